@@ -1,0 +1,53 @@
+// Every deployment setting lives here: server bases, keys and ids of outside services, switches.
+// Values come from the build environment (VITE_*), with harmless local stand-in defaults.
+const env = import.meta.env as Record<string, string | undefined>;
+
+function read(name: string, fallback: string): string {
+  const v = env[name];
+  return v === undefined || v === '' ? fallback : v;
+}
+
+function readBool(name: string, fallback: boolean): boolean {
+  const v = env[name];
+  if (v === undefined || v === '') return fallback;
+  return v === 'true' || v === '1';
+}
+
+const standinBase = read('VITE_STANDIN_BASE', 'http://127.0.0.1:8787');
+
+export const config = {
+  /** Application server base, without the trailing slash. */
+  serverBase: read('VITE_SERVER_BASE', standinBase),
+  /** Image server (uploads). */
+  imageServerBase: read('VITE_IMAGE_SERVER_BASE', standinBase),
+  /** Share web site whose pages open in the web view or are shared as links. */
+  shareSiteBase: read('VITE_SHARE_SITE_BASE', `${standinBase}/share`),
+  /** Outside fuel service. */
+  fuelDomain: read('VITE_FUEL_DOMAIN', `${standinBase}/fuel`),
+  fuelAppKey: read('VITE_FUEL_APP_KEY', 'standin-fuel-app-key'),
+  fuelSignKey: read('VITE_FUEL_SIGN_KEY', 'standin-fuel-sign-key'),
+  /** Debug switch: request log, float button, debug panel; page statistics are not sent while on. */
+  isDebug: readBool('VITE_IS_DEBUG', false),
+  /** Push service. */
+  jpushAppKey: read('VITE_JPUSH_APP_KEY', 'standin-jpush-key'),
+  jpushChannel: read('VITE_JPUSH_CHANNEL', 'developer-default'),
+  /** Chat service. */
+  jmessageAppKey: read('VITE_JMESSAGE_APP_KEY', 'standin-jmessage-key'),
+  jmessageDebug: readBool('VITE_JMESSAGE_DEBUG', false),
+  jmessageProduction: readBool('VITE_JMESSAGE_PRODUCTION', true),
+  /** Location service. */
+  amapAndroidKey: read('VITE_AMAP_ANDROID_KEY', 'standin-amap-android'),
+  amapIosKey: read('VITE_AMAP_IOS_KEY', 'standin-amap-ios'),
+  /** WeChat and QQ. */
+  wechatAppId: read('VITE_WECHAT_APP_ID', 'wxstandin000000'),
+  wechatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK', 'https://korvel.example/app/'),
+  qqAppId: read('VITE_QQ_APP_ID', '100000000'),
+  qqUniversalLink: read('VITE_QQ_UNIVERSAL_LINK', 'https://korvel.example/qq/'),
+  /** Page statistics. */
+  statisticsAppId: read('VITE_STATISTICS_APP_ID', 'standin-statistics'),
+  statisticsChannel: read('VITE_STATISTICS_CHANNEL', 'korvel'),
+  /** Map key for static map pictures. */
+  mapWebKey: read('VITE_MAP_WEB_KEY', 'standin-map-key'),
+};
+
+export type Config = typeof config;

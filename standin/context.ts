@@ -1,0 +1,20 @@
+import type { Hono } from 'hono';
+import type { StandinDb } from './db';
+
+export interface StandinContext {
+  db: StandinDb;
+  /** Folder where uploads are kept and served back from. */
+  dataDir: string;
+  /** Public base of the stand-in itself, for the addresses of served pictures. */
+  publicBase: string;
+  /** One line to the stand-in's own console (captcha answers, SMS codes). */
+  say: (line: string) => void;
+}
+
+/** One family of server routes: its tables, its seed rows and its handlers. */
+export interface RouteFamily {
+  name: string;
+  schema?: string;
+  seed?: (ctx: StandinContext) => void;
+  register: (app: Hono, ctx: StandinContext) => void;
+}

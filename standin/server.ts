@@ -1,0 +1,75 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { StandinDb } from './db';
+import type { StandinContext } from './context';
+import { families } from './routes';
+import { envelope } from './envelope';
+
+export interface StandinOptions {
+  /** Origins allowed to call (the app's). */
+  appOrigins: string[];
+  dataDir: string;
+  publicBase: string;
+  say?: (line: string) => void;
+}
+
+export interface Standin {
+  app: Hono;
+  ctx: StandinContext;
+  reset: () => void;
+}
+
+const APP_HEADERS = ['token', 'os', 'app-version', 'city-id', 'device-name', 'device-os-version', 'im-ei'];
+
+function applySchemaAndSeed(ctx: StandinContext) {
+  for (const f of families) if (f.schema) ctx.db.exec(f.schema);
+  for (const f of families) f.seed?.(ctx);
+}
+
+export async function createStandin(opts: StandinOptions): Promise<Standin> {
+  const ctx: StandinContext = {
+    db: await StandinDb.open(),
+    dataDir: opts.dataDir,
+    publicBase: opts.publicBase,
+    say: opts.say ?? ((line) => console.log(line)),
+  };
+  applySchemaAndSeed(ctx);
+
+  const reset = () => {
+    const old = ctx.db;
+    const tables = old.all<{ name: string }>(
+      "select name from sqlite_master where type = 'table' and name not like 'sqlite_%'",
+    );
+    for (const t of tables) old.exec(`drop table if exists "${t.name.replace(/"/g, '""')}"`);
+    applySchemaAndSeed(ctx);
+  };
+
+  const app = new Hono();
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (opts.appOrigins.includes(origin) ? origin : null),
+      allowHeaders: ['content-type', ...APP_HEADERS],
+      allowMethods: ['GET', 'POST', 'OPTIONS'],
+      exposeHeaders: ['token', 'user-id'],
+      maxAge: 600,
+    }),
+  );
+
+  // Journeys reset the state between tests.
+  app.post('/__standin/reset', (c) => {
+    reset();
+    return c.json({ ok: true });
+  });
+  app.get('/__standin/health', (c) => c.json({ ok: true }));
+
+  for (const f of families) f.register(app, ctx);
+
+  app.notFound((c) => c.json(envelope(404, null, { msg: '接口不存在' }), 404));
+  app.onError((err, c) => {
+    console.error('standin error', err);
+    return c.json(envelope(500, null, { msg: '服务器开小差了' }), 500);
+  });
+
+  return { app, ctx, reset };
+}

@@ -1,0 +1,24 @@
+import '@testing-library/jest-dom/vitest';
+import { afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+
+process.env.TZ = 'Asia/Shanghai';
+
+// antd-mobile's imperative APIs (Toast, Dialog) render nothing under React 19 without this.
+unstableSetRender((node, container) => {
+  const c = container as Element & { _reactRoot?: Root };
+  c._reactRoot ??= createRoot(c);
+  const root = c._reactRoot;
+  root.render(node);
+  return async () => {
+    await new Promise((r) => setTimeout(r, 0));
+    root.unmount();
+  };
+});
+
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+});
