@@ -11,6 +11,8 @@ const iphone = devices['iPhone 14'];
 
 export default defineConfig({
   testDir: 'e2e',
+  // Each slot keeps its own output folder: Playwright empties it at every run.
+  outputDir: `test-results/e2e-${E2E_APP_PORT}`,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: false,
@@ -47,12 +49,12 @@ export default defineConfig({
       env: {
         KORVEL_STANDIN_PORT: String(E2E_STANDIN_PORT),
         KORVEL_APP_PORT: String(E2E_APP_PORT),
-        KORVEL_STANDIN_DATA: `test-results/standin-data-${E2E_STANDIN_PORT}`,
+        KORVEL_STANDIN_DATA: `.standin-data/e2e-${E2E_STANDIN_PORT}`,
       },
       stdout: 'pipe',
     },
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${E2E_APP_PORT} --strictPort --outDir ${E2E_DIST}`,
+      command: `npx vite preview --host 127.0.0.1 --port ${E2E_APP_PORT} --strictPort --bypass-lock --outDir ${E2E_DIST}`,
       url: `http://127.0.0.1:${E2E_APP_PORT}/`,
       reuseExistingServer: false,
     },

@@ -15,7 +15,7 @@ const env = {
   E2E_APP_PORT: String(14173 + slot * 10),
   E2E_DIST: slot === 0 ? 'dist' : `dist-e2e-${slot}`,
 };
-const build = spawnSync('npx', ['vite', 'build', '--outDir', env.E2E_DIST, '--emptyOutDir'], {
+const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', env.E2E_DIST, '--emptyOutDir'], {
   stdio: 'inherit',
   env: { ...env, VITE_STANDIN_BASE: `http://127.0.0.1:${env.E2E_STANDIN_PORT}` },
 });

@@ -8,7 +8,7 @@ const standinPort = 18977;
 const appPort = 14977;
 const outDir = 'dist-perf';
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir'], {
   stdio: 'inherit',
   env: { ...process.env, VITE_STANDIN_BASE: `http://127.0.0.1:${standinPort}` },
 });
@@ -16,12 +16,23 @@ if (build.status !== 0) process.exit(1);
 
 const env = { ...process.env, KORVEL_STANDIN_PORT: String(standinPort), KORVEL_APP_PORT: String(appPort) };
 const servers = [
-  spawn('npx', ['tsx', 'standin/main.ts'], { env, stdio: 'ignore' }),
-  spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', outDir], {
-    env,
-    stdio: 'ignore',
-  }),
+  spawn('npx', ['tsx', 'standin/main.ts'], { env, stdio: 'ignore', detached: true }),
+  spawn(
+    'npx',
+    ['vite', 'preview', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', outDir],
+    { env, stdio: 'ignore', detached: true },
+  ),
 ];
+// npx starts the servers as grandchildren: stop the whole process group.
+const stopServers = () => {
+  for (const s of servers) {
+    try {
+      process.kill(-s.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+};
 
 async function waitFor(url) {
   for (let i = 0; i < 100; i++) {
@@ -64,6 +75,6 @@ try {
   code = 1;
 } finally {
   await chrome?.kill();
-  for (const s of servers) s.kill('SIGTERM');
+  stopServers();
 }
 process.exit(code);
