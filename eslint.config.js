@@ -7,6 +7,8 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-*',
+      '.test-summary',
       'node_modules',
       'coverage',
       'test-results',

@@ -25,6 +25,11 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
     manifest: true,
+    rolldownOptions: {
+      // A module shared with a lazy chunk must not be folded into that chunk: the page that imports
+      // the module statically would then load (and run) the whole lazy chunk at start.
+      experimental: { chunkOptimization: { mergeCommonChunks: false } },
+    },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   test: {

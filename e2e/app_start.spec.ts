@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens at phone size', async ({ page }) => {
+test('the app opens at phone size on the first-run page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Korvel')).toBeVisible();
+  await expect(page.locator('[data-route-name="/LoadingPage"]')).toBeVisible();
+  await expect(page.getByRole('alertdialog', { name: '个人信息保护指引' })).toBeVisible();
+  const width = await page.evaluate(() => document.documentElement.clientWidth);
+  expect(width).toBeLessThanOrEqual(480);
 });

@@ -11,14 +11,19 @@ if (i >= 0) {
 }
 const env = {
   ...process.env,
+  VITE_DEMO_ENTRIES: 'true',
   E2E_STANDIN_PORT: String(18787 + slot * 10),
   E2E_APP_PORT: String(14173 + slot * 10),
   E2E_DIST: slot === 0 ? 'dist' : `dist-e2e-${slot}`,
 };
-const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', env.E2E_DIST, '--emptyOutDir'], {
-  stdio: 'inherit',
-  env: { ...env, VITE_STANDIN_BASE: `http://127.0.0.1:${env.E2E_STANDIN_PORT}` },
-});
+const build = spawnSync(
+  'npx',
+  ['vite', 'build', '--bypass-lock', '--outDir', env.E2E_DIST, '--emptyOutDir'],
+  {
+    stdio: 'inherit',
+    env: { ...env, VITE_STANDIN_BASE: `http://127.0.0.1:${env.E2E_STANDIN_PORT}` },
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 const r = spawnSync('npx', ['playwright', 'test', ...args], { stdio: 'inherit', env });
 process.exit(r.status ?? 1);

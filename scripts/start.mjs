@@ -8,6 +8,7 @@ const env = {
   KORVEL_STANDIN_PORT: standinPort,
   KORVEL_APP_PORT: appPort,
   VITE_STANDIN_BASE: process.env.VITE_STANDIN_BASE ?? `http://127.0.0.1:${standinPort}`,
+  VITE_DEMO_ENTRIES: process.env.VITE_DEMO_ENTRIES ?? 'true',
 };
 
 const children = [

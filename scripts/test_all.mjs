@@ -47,16 +47,21 @@ try {
 
 const built = run('production build', 'npx', ['vite', 'build'], {
   VITE_STANDIN_BASE: `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 18787}`,
+  // Journeys start some pages whose openers come later from `?demo=…`.
+  VITE_DEMO_ENTRIES: 'true',
 });
 if (built) {
   step('first-load size', 'node', ['scripts/check_size.mjs']);
-  run('browser journeys', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+  const journeysOk = run('browser journeys', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json`,
+    VITE_DEMO_ENTRIES: 'true',
   });
   try {
     const p = JSON.parse(readFileSync(`${out}/playwright.json`, 'utf8'));
     passed += p.stats.expected + (p.stats.flaky ?? 0);
     failed += p.stats.unexpected;
+    // A run that failed without a failed test (servers did not start) still counts as a failure.
+    if (!journeysOk && p.stats.unexpected === 0) failed += 1;
   } catch {
     failed += 1;
   }

@@ -24,10 +24,16 @@ export const config = {
   shareSiteBase: read('VITE_SHARE_SITE_BASE', `${standinBase}/share`),
   /** Outside fuel service. */
   fuelDomain: read('VITE_FUEL_DOMAIN', `${standinBase}/fuel`),
+  /** Web host of the fuel service's page. */
+  fuelWebBase: read('VITE_FUEL_WEB_BASE', `${standinBase}/fuel`),
+  /** The client's platform identifier at the fuel service. */
+  fuelPlatformId: read('VITE_FUEL_PLATFORM_ID', '10000000'),
   fuelAppKey: read('VITE_FUEL_APP_KEY', 'standin-fuel-app-key'),
   fuelSignKey: read('VITE_FUEL_SIGN_KEY', 'standin-fuel-sign-key'),
   /** Debug switch: request log, float button, debug panel; page statistics are not sent while on. */
   isDebug: readBool('VITE_IS_DEBUG', false),
+  /** Lets `?demo=…` start on a demo page (for journeys and demonstrations); off in a release build. */
+  demoEntries: readBool('VITE_DEMO_ENTRIES', false),
   /** Push service. */
   jpushAppKey: read('VITE_JPUSH_APP_KEY', 'standin-jpush-key'),
   jpushChannel: read('VITE_JPUSH_CHANNEL', 'developer-default'),
@@ -46,6 +52,15 @@ export const config = {
   /** Page statistics. */
   statisticsAppId: read('VITE_STATISTICS_APP_ID', 'standin-statistics'),
   statisticsChannel: read('VITE_STATISTICS_CHANNEL', 'korvel'),
+  /** Pictures that stand for a missing picture and a missing avatar (default: on the image server). */
+  defaultImageUrl: read('VITE_DEFAULT_IMAGE_URL', ''),
+  defaultAvatarUrl: read('VITE_DEFAULT_AVATAR_URL', ''),
+  /** Where iOS users get the new version. */
+  appStoreUrl: read('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/id0000000000'),
+  /** Complaint numbers shown under recruitment pages. */
+  complaintPlatformNumber: read('VITE_COMPLAINT_PLATFORM_NUMBER', '0631-0000000'),
+  complaintAuthorityTitle: read('VITE_COMPLAINT_AUTHORITY_TITLE', '威海市人力资源和社会保障局投诉举报电话'),
+  complaintAuthorityNumbers: read('VITE_COMPLAINT_AUTHORITY_NUMBERS', '0631-1111111,0631-2222222'),
   /** Map key for static map pictures. */
   mapWebKey: read('VITE_MAP_WEB_KEY', 'standin-map-key'),
 };

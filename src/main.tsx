@@ -1,7 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { main } from './app_main';
 
-function Boot() {
-  return <div style={{ padding: 24 }}>Korvel</div>;
-}
-
-createRoot(document.getElementById('root')!).render(<Boot />);
+void main(document.getElementById('root')!);

@@ -21,6 +21,15 @@ export interface Standin {
 
 const APP_HEADERS = ['token', 'os', 'app-version', 'city-id', 'device-name', 'device-os-version', 'im-ei'];
 
+// A recorded token shows only whether one was sent.
+function recordedHeaders(h: Headers): Record<string, string> {
+  const out: Record<string, string> = {};
+  h.forEach((v, k) => {
+    out[k] = k === 'token' && v !== '' ? '***' : v;
+  });
+  return out;
+}
+
 function applySchemaAndSeed(ctx: StandinContext) {
   for (const f of families) if (f.schema) ctx.db.exec(f.schema);
   for (const f of families) f.seed?.(ctx);
@@ -49,16 +58,31 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     '*',
     cors({
       origin: (origin) => (opts.appOrigins.includes(origin) ? origin : null),
-      allowHeaders: ['content-type', ...APP_HEADERS],
+      // "user-id": the account switch's token test names the account it tests.
+      allowHeaders: ['content-type', 'user-id', ...APP_HEADERS],
       allowMethods: ['GET', 'POST', 'OPTIONS'],
       exposeHeaders: ['token', 'user-id'],
       maxAge: 600,
     }),
   );
 
+  // Test-only: the headers of the last request per path, so journeys can check what the app sent.
+  const lastHeaders = new Map<string, Record<string, string>>();
+  app.use('*', async (c, next) => {
+    if (c.req.method !== 'OPTIONS' && !c.req.path.startsWith('/__standin/')) {
+      lastHeaders.set(c.req.path, recordedHeaders(c.req.raw.headers));
+    }
+    await next();
+  });
+  app.get('/__standin/last-request', (c) => {
+    const headers = lastHeaders.get(c.req.query('path') ?? '');
+    return headers ? c.json({ headers }) : c.json({ headers: null }, 404);
+  });
+
   // Journeys reset the state between tests.
   app.post('/__standin/reset', (c) => {
     reset();
+    lastHeaders.clear();
     return c.json({ ok: true });
   });
   app.get('/__standin/health', (c) => c.json({ ok: true }));

@@ -1,39 +1,69 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type EventClass<T> = abstract new (...args: any[]) => T;
+/** An event class: any constructor of T, whatever its parameters. */
+export type EventClass<T> = abstract new (...args: never[]) => T;
 type Handler<T> = (event: T) => void;
 
-/** The one broadcast bus: typed event classes, delivered asynchronously to current subscribers. */
-export class GlobalEventBus {
-  private static readonly handlers = new Map<EventClass<unknown>, Set<Handler<unknown>>>();
+// One record per subscription, so the same function subscribed twice is two subscriptions.
+interface Subscription {
+  readonly handler: Handler<unknown>;
+  active: boolean;
+}
 
+const bySubscribedClass = new Map<EventClass<unknown>, Set<Subscription>>();
+
+function deliver(sub: Subscription, event: object): void {
+  if (!sub.active) return;
+  try {
+    sub.handler(event);
+  } catch (e) {
+    // One failing listener must not keep the event from the others.
+    console.error('event handler failed', e);
+  }
+}
+
+/**
+ * The one broadcast bus of the app. Events are plain class instances; `fire` delivers them
+ * asynchronously, in firing order, to the subscribers present when the event was fired.
+ * An event nobody listens to is dropped.
+ */
+export class GlobalEventBus {
   static fire(event: object): void {
-    const cls = event.constructor as EventClass<unknown>;
-    const set = GlobalEventBus.handlers.get(cls);
-    if (!set || set.size === 0) return;
-    const targets = [...set];
+    // Subscribers of the event's class and of any class it extends (a listener by type sees subtypes).
+    const targets: Subscription[] = [];
+    for (
+      let p: object | null = Object.getPrototypeOf(event);
+      p && p !== Object.prototype;
+      p = Object.getPrototypeOf(p)
+    ) {
+      const cls = (p as { constructor: EventClass<unknown> }).constructor;
+      const set = bySubscribedClass.get(cls);
+      if (set) targets.push(...set);
+    }
+    if (targets.length === 0) return;
     queueMicrotask(() => {
-      for (const h of targets) {
-        if (!set.has(h)) continue;
-        try {
-          h(event);
-        } catch (e) {
-          console.error('event handler failed', e);
-        }
-      }
+      for (const sub of targets) deliver(sub, event);
     });
   }
 
-  /** Subscribes; the returned function cancels the subscription. */
+  /** Subscribes to the events of one class; the returned function cancels the subscription. */
   static on<T>(cls: EventClass<T>, handler: Handler<T>): () => void {
-    let set = GlobalEventBus.handlers.get(cls);
+    let set = bySubscribedClass.get(cls);
     if (!set) {
       set = new Set();
-      GlobalEventBus.handlers.set(cls, set);
+      bySubscribedClass.set(cls, set);
     }
-    const h = handler as Handler<unknown>;
-    set.add(h);
+    const sub: Subscription = { handler: handler as Handler<unknown>, active: true };
+    set.add(sub);
+    const owner = set;
     return () => {
-      set.delete(h);
+      // An event already fired but not yet delivered is not delivered to a cancelled listener.
+      sub.active = false;
+      owner.delete(sub);
+      if (owner.size === 0 && bySubscribedClass.get(cls) === owner) bySubscribedClass.delete(cls);
     };
+  }
+
+  /** Number of live subscriptions of a class (leak checks in tests and the debug panel). */
+  static listenerCount(cls: EventClass<unknown>): number {
+    return bySubscribedClass.get(cls)?.size ?? 0;
   }
 }

@@ -20,6 +20,16 @@ export const staticFamily: RouteFamily = {
       const svg = demoPicture(c.req.param('name'));
       return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
     });
+    // The image server's stand-in pictures for a missing picture or avatar.
+    app.get('/images/:name', (c) => {
+      const name = c.req.param('name');
+      if (!/^default_[a-z_]+\.png$/.test(name)) return c.text('not found', 404);
+      const label = name.includes('avatar') ? '头像' : '图片';
+      return c.body(demoPicture(`${label}_200x200`), 200, {
+        'content-type': 'image/svg+xml',
+        'cache-control': 'public, max-age=3600',
+      });
+    });
     app.get('/uploads/:file', async (c) => {
       const name = c.req.param('file');
       if (!/^[A-Za-z0-9_-]+\.[A-Za-z0-9]+$/.test(name)) return c.text('not found', 404);

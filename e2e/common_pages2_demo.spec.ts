@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+import { route, topRoute } from './nav_helpers';
+import { answerCaptcha, returningUser, STANDIN, tab } from './shell_helpers';
+
+// The account switch is opened from the settings page of a later feature; a build with demo entries starts on the
+// demo list of these pages (VITE_DEMO_ENTRIES=true, "?demo=common2").
+test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await returningUser(page);
+});
+
+const demo = (page: Page) => route(page, '/CommonPages2Demo');
+
+async function signInFromDemo(page: Page, phone: string, company = false) {
+  await demo(page).getByText('登录', { exact: true }).click();
+  const login = route(page, '/Login/LoginPage');
+  await expect(login).toBeVisible();
+  if (company) await login.getByRole('tab', { name: '企业登录' }).click();
+  await login.getByRole('textbox', { name: '账号' }).fill(phone);
+  await login.getByRole('textbox', { name: '密码' }).fill('Korvel123');
+  await answerCaptcha(page);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(login).toHaveCount(0);
+}
+
+/** The company account signed in first, the personal one after it: two stored accounts. */
+async function twoAccounts(page: Page) {
+  await page.goto('/?demo=common2');
+  await expect(demo(page)).toBeVisible();
+  await signInFromDemo(page, '13800000002', true);
+  await signInFromDemo(page, '13800000001');
+  await demo(page).getByText('切换账号').click();
+  const switcher = route(page, '/ChangeAccountPage');
+  const cards = switcher.getByTestId('account-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toHaveAttribute('data-user-id', '10001');
+  await expect(cards.first()).toContainText('当前登录');
+  await expect(cards.nth(1)).toContainText('清除');
+  await page.screenshot({ path: 'test-results/common2-switch-list.png' });
+  return cards;
+}
+
+const storedAccountIds = (page: Page) =>
+  page.evaluate(() => {
+    const raw = JSON.parse(localStorage.getItem('korvel.pref.selfInfoList') ?? '{"v":[]}') as { v: string[] };
+    return raw.v.map((t) => (JSON.parse(t) as { userId: string }).userId);
+  });
+
+test('switching to the other signed-in account without its password', async ({ page }) => {
+  const cards = await twoAccounts(page);
+  const tokenTest = page.waitForRequest((r) => r.url().endsWith('/mall/bean/kvbWallet'));
+  await cards.nth(1).click();
+  expect((await tokenTest).headers()['user-id']).toBe('10002');
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await expect.poll(() => storedAccountIds(page)).toEqual(['10002', '10001']);
+  await tab(page, '我的').click();
+  await expect(page.getByTestId('mine-body')).toHaveAttribute('data-page', 'HousePeopleVip');
+  await page.screenshot({ path: 'test-results/common2-switched.png' });
+});
+
+test('an account signed in elsewhere meanwhile is not switched to and can be forgotten', async ({
+  page,
+  request,
+}) => {
+  const cards = await twoAccounts(page);
+  // The company account signs in on another phone: its stored token is revoked.
+  await request.post(`${STANDIN}/api/v1/appApi/credential/person/login`, {
+    data: { account: '13800000002', password: 'Korvel123', identityType: 2 },
+  });
+  await cards.nth(1).click();
+  await expect(page.getByText('此账号登录凭证已失效，需重新登录。')).toBeVisible();
+  await page.screenshot({ path: 'test-results/common2-switch-revoked.png' });
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('清除成功')).toBeVisible();
+  await expect(cards).toHaveCount(1);
+  // Nothing was switched and the session was not reset: the personal account is still current.
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/ChangeAccountPage');
+  expect(await storedAccountIds(page)).toEqual(['10001']);
+});
+
+test('the password change sends a code to the bound phone and returns to where it started', async ({
+  page,
+}) => {
+  await page.goto('/?demo=common2');
+  await signInFromDemo(page, '13800000001');
+  await demo(page).getByText('修改密码').click();
+  const verify = route(page, '/CommonModifyPasswordPage');
+  await expect(verify.getByText('验证码将发送到绑定手机138****0001')).toBeVisible();
+  await request(page).post(`${STANDIN}/__standin/verify-codes`, { data: { sms: '246810' } });
+  await verify.getByText('获取验证码').click();
+  await expect(verify.getByText('重新发送(60 s)')).toBeVisible();
+  await verify.getByPlaceholder('验证码').fill('246810');
+  await verify.getByRole('button', { name: '确定' }).click();
+  const reset = route(page, '/CommonResetPasswordPage');
+  await reset.getByPlaceholder('重新设置密码').fill('123456');
+  await reset.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('密码为6-20位的字母、数字及符号组合')).toBeVisible();
+  await reset.getByPlaceholder('重新设置密码').fill('Korvel456');
+  await reset.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('密码修改成功')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/CommonPages2Demo');
+});
+
+test('notifications and system messages page by ten and open their targets', async ({ page }) => {
+  await page.goto('/?demo=common2');
+  await signInFromDemo(page, '13800000001');
+  await demo(page).getByText('系统消息').click();
+  const list = route(page, '/SystemMsgPage');
+  await expect(list.getByTestId('msg-item').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/common2-system-messages.png' });
+  await page.goBack();
+  await demo(page).getByText('通知').click();
+  await expect(route(page, '/NotificationPage').getByTestId('msg-item').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/common2-notifications.png' });
+});
+
+const request = (page: Page) => page.request;

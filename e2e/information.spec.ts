@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+import { route } from './nav_helpers';
+import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+
+// The demo reader's own region is the one the journeys' phone locates.
+const READER = '13800000001';
+
+/** From the need-login dialog: the login page with the demo password, back where it was opened. */
+async function signIn(page: Page, phone = READER) {
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  const login = route(page, '/Login/LoginPage');
+  await expect(login).toBeVisible();
+  await login.getByRole('textbox', { name: '账号' }).filter({ visible: true }).fill(phone);
+  await login.locator('input[type="password"]').filter({ visible: true }).fill('Korvel123');
+  const img = login.getByRole('img', { name: '图形验证码' }).filter({ visible: true });
+  await expect(img).toBeVisible();
+  const src = (await img.getAttribute('src'))!;
+  const svg = Buffer.from(src.slice(src.indexOf(',') + 1), 'base64').toString('utf8');
+  const answer = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join('');
+  await login.getByRole('textbox', { name: '图形验证码' }).filter({ visible: true }).fill(answer);
+  await login.getByRole('button', { name: '登录', exact: true }).filter({ visible: true }).click();
+  await expect(login).toHaveCount(0);
+}
+
+async function openNewsTab(page: Page) {
+  await page.goto('/');
+  await tab(page, 'Lumo').click();
+  await expect(page.getByTestId('top-post').first()).toBeVisible();
+}
+
+const details = (page: Page) => route(page, '/InformationDetailsPage');
+const badge = (page: Page) => details(page).getByTestId('reward-badge');
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await returningUser(page);
+  await permissive(page);
+});
+
+test('the news tab lists top posts, adverts and pages of posts; a listed post opens without a reward', async ({
+  page,
+}) => {
+  await openNewsTab(page);
+  await expect(page.getByTestId('top-post')).toHaveCount(4);
+  await expect(page.getByTestId('top-post').first()).toContainText('赚');
+  await expect(page.getByTestId('top-post').nth(3)).toContainText('置顶');
+  await expect(page.getByTestId('media-post').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/information-news-tab.png' });
+
+  // Scrolling to the end loads the second page.
+  const list = page.getByTestId('information-list');
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByTestId('media-post')).toHaveCount(22);
+
+  await page.getByTestId('media-post').first().click();
+  await expect(details(page).getByRole('heading')).toContainText('韩乐坊夜市');
+  await expect(badge(page)).toHaveCSS('opacity', '0');
+  await expect(details(page).getByTestId('share-bar')).toContainText('分享');
+});
+
+test('a local reader waits out the reading countdown of a top post, gets the beans and replies to comments', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openNewsTab(page);
+  await page.getByTestId('top-post').first().click();
+  await expect(details(page).getByRole('heading')).toContainText('海水浴场');
+  // The article body is sanitised HTML with its picture and link.
+  await expect(details(page).locator('.korvel-information-body img')).toHaveCount(1);
+  await expect(details(page).locator('.korvel-information-body a', { hasText: '活动官网' })).toBeVisible();
+  await expect(badge(page)).toContainText('登录浏览');
+
+  await badge(page).click();
+  await signIn(page);
+  await expect(badge(page)).toContainText('浏览10秒');
+  await page.clock.runFor(4000);
+  await expect(badge(page)).toContainText('浏览6秒');
+  await page.screenshot({ path: 'test-results/information-countdown.png' });
+  await page.clock.runFor(8000);
+  await expect(badge(page)).toContainText('已获得');
+  await expect(badge(page)).toContainText('5豆');
+
+  // Reply to a seeded comment.
+  const first = details(page).getByTestId('comment-item').first();
+  await first.getByText('今年开放得比往年早').click();
+  const editor = page.getByTestId('comment-editor');
+  await expect(editor.getByRole('textbox', { name: '回复内容' })).toHaveAttribute(
+    'placeholder',
+    '回复海边的王阿姨：',
+  );
+  await editor.getByRole('textbox', { name: '回复内容' }).fill('我也打算去');
+  await editor.getByRole('button', { name: '发送' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(first.getByTestId('reply-row').first()).toContainText('我也打算去');
+
+  // Reply to a reply.
+  await first.getByTestId('reply-row').filter({ hasText: '东门停车场车位很多' }).click();
+  await expect(editor.getByRole('textbox', { name: '回复内容' })).toHaveAttribute(
+    'placeholder',
+    '回复海边的王阿姨：',
+  );
+  await editor.getByRole('textbox', { name: '回复内容' }).fill('谢谢提醒');
+  await editor.getByRole('button', { name: '发送' }).click();
+  await expect(first.getByTestId('reply-row').first()).toContainText('回复海边的王阿姨：谢谢提醒');
+
+  // More replies of the reader's own comment, ten at a time.
+  const own = details(page).getByTestId('comment-item').nth(1);
+  await own.getByText('查看10条回复').click();
+  await expect(own.getByTestId('reply-row')).toHaveCount(10);
+  await expect(own.getByText('查看2条回复')).toBeVisible();
+  await page.screenshot({ path: 'test-results/information-comments.png' });
+});
+
+test('an advert article counts down, pays its beans and takes the contact form; the post can be reported', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openNewsTab(page);
+  await page.getByTestId('top-post').first().click();
+  await details(page).getByRole('banner').getByRole('button', { name: '举报' }).click();
+  await signIn(page);
+
+  await details(page).getByTestId('information-ad').click();
+  const ad = route(page, '/InformationAdDetailsPage');
+  await expect(ad.getByTestId('ad-reward-row')).toContainText('10秒倒计时');
+  await page.clock.runFor(12000);
+  await expect(ad.getByTestId('ad-reward-row')).toContainText('已获得3豆');
+  await ad.getByRole('textbox', { name: '联系电话' }).fill('138abc0000');
+  await expect(ad.getByRole('textbox', { name: '联系电话' })).toHaveValue('1380000');
+  await ad.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请填写姓名')).toBeVisible();
+  await ad.getByRole('textbox', { name: '姓名' }).fill('张先生');
+  await page.screenshot({ path: 'test-results/information-advert.png' });
+  await ad.getByRole('button', { name: '提交' }).click();
+  await expect(ad).toHaveCount(0);
+
+  await details(page).getByRole('banner').getByRole('button', { name: '举报' }).click();
+  const report = route(page, '/InformationReportPage');
+  await report.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请选择举报原因')).toBeVisible();
+  await report.getByRole('radio', { name: '标题夸张' }).click();
+  await report.getByRole('textbox', { name: '描述' }).fill('标题与内容不符');
+  await expect(report.getByText('7 /200字')).toBeVisible();
+  await page.screenshot({ path: 'test-results/information-report.png' });
+  const sent = page.waitForRequest((r) => r.url().endsWith('/information/contentReport'));
+  await report.getByRole('button', { name: '提交' }).click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    informationId: 'I1001',
+    reportType: '1',
+    reason: '标题夸张',
+    content: '标题与内容不符',
+    images: '',
+    commentId: null,
+  });
+  await expect(report).toHaveCount(0);
+});
+
+test('sharing a commission post asks for the commission as soon as a target is picked', async ({ page }) => {
+  await openNewsTab(page);
+  await page.getByTestId('top-post').first().click();
+  await details(page).getByTestId('share-bar').click();
+  await signIn(page);
+  await details(page).getByTestId('share-bar').click();
+  await expect(page.getByText('5人浏览可赚1.5元，请24点前完成')).toBeVisible();
+  await page.screenshot({ path: 'test-results/information-share.png' });
+  const claim = page.waitForRequest((r) => r.url().endsWith('/information/addShareCommission'));
+  await page.getByText('到微信', { exact: true }).click();
+  expect((await claim).postDataJSON()).toMatchObject({ informationId: 'I1001', adId: 'AD2001' });
+});

@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+export interface EnterAnimation {
+  name: string;
+  duration: string;
+  curve: string;
+}
+
+export const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+/** The entry that takes input. */
+export const topRoute = (page: Page) => page.locator('.korvel-route:not([inert])');
+
+declare global {
+  var watchEntering: (name: string) => Promise<EnterAnimation>;
+}
+
+/** Reads the animation of the entry of that name the moment it is mounted. */
+export async function installEnterWatch(page: Page) {
+  await page.addInitScript(() => {
+    window.watchEntering = (name: string) =>
+      new Promise<EnterAnimation>((resolve) => {
+        const mo = new MutationObserver(() => {
+          const el = document.querySelector(`[data-route-name="${name}"]`);
+          if (!el) return;
+          mo.disconnect();
+          const s = getComputedStyle(el);
+          resolve({ name: s.animationName, duration: s.animationDuration, curve: s.animationTimingFunction });
+        });
+        mo.observe(document.body, { subtree: true, childList: true });
+      });
+  });
+}
+
+/** Skips the first-run page, as after an earlier consent (and its first start-up, which asked for location). */
+export async function consentGiven(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('korvel.pref.isFirstLogin', JSON.stringify({ t: 'bool', v: false }));
+    localStorage.setItem(
+      'korvel.pref.firstLocationPermissionDialogStatus',
+      JSON.stringify({ t: 'bool', v: false }),
+    );
+  });
+}

@@ -1,0 +1,35 @@
+import { expect, test, type Page } from '@playwright/test';
+import { permissive, returningUser, STANDIN } from './shell_helpers';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+});
+
+async function openDemo(page: Page, wxInstalled: boolean) {
+  await permissive(page);
+  await returningUser(page);
+  await page.addInitScript((installed) => {
+    window.__KORVEL_TX_SETTINGS__ = { wxInstalled: installed };
+  }, wxInstalled);
+  await page.goto('/?os=ios&demo=chat');
+}
+
+test('on an iPhone without WeChat the share sheets offer only "取消"', async ({ page }) => {
+  await openDemo(page, false);
+  await page.getByText('分享帖子').click();
+  const sheet = page.getByTestId('share-sheet');
+  await expect(sheet.getByText('取消')).toBeVisible();
+  await expect(sheet.getByText('到微信')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/share-ios-no-wechat.png' });
+  await sheet.getByText('取消').click();
+  await expect(sheet).toHaveCount(0);
+  await page.getByText('分享资讯').click();
+  await expect(sheet.getByText('取消')).toBeVisible();
+  await expect(sheet.getByText('到朋友圈')).toHaveCount(0);
+});
+
+test('on an iPhone with WeChat the tiles show', async ({ page }) => {
+  await openDemo(page, true);
+  await page.getByText('分享帖子').click();
+  await expect(page.getByTestId('share-sheet').getByText('到朋友圈')).toBeVisible();
+});

@@ -1,0 +1,64 @@
+import { expect, type Page } from '@playwright/test';
+
+export const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 18787}`;
+
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Types the answer of the stand-in's captcha picture (its characters are the SVG's text). */
+export async function answerCaptcha(
+  page: Page,
+  within = page.locator('[data-route-name="/Login/LoginPage"]'),
+) {
+  const img = within.getByRole('img', { name: '图形验证码' }).locator('visible=true');
+  await expect(img).toBeVisible();
+  const src = (await img.getAttribute('src'))!;
+  const svg = Buffer.from(src.slice(src.indexOf(',') + 1), 'base64').toString('utf8');
+  const answer = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join('');
+  await within.getByRole('textbox', { name: '图形验证码' }).locator('visible=true').fill(answer);
+}
+
+/**
+ * From the need-login dialog: the login page, the demo account's password, back on the main frame.
+ * The company demo account (13800000002) signs in on the company tab.
+ */
+export async function signInFromNeedLogin(
+  page: Page,
+  phone = '13800000001',
+  password = 'Korvel123',
+  { company = phone === '13800000002' }: { company?: boolean } = {},
+) {
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  const login = page.locator('[data-route-name="/Login/LoginPage"]');
+  await expect(login).toBeVisible();
+  if (company) await login.getByRole('tab', { name: '企业登录' }).click();
+  const form = login.locator(`[role="tabpanel"][data-identity-type="${company ? 2 : 1}"]`);
+  await form.getByRole('textbox', { name: '账号' }).fill(phone);
+  await form.getByLabel('密码', { exact: true }).fill(password);
+  await answerCaptcha(page, form);
+  await form.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(login).toHaveCount(0);
+}
+
+/**
+ * A phone that allows location and notifications, so no system prompt or reminder stands in the way.
+ * Run before the first `goto`.
+ */
+export async function permissive(page: Page) {
+  await page.addInitScript(() => {
+    window.__KORVEL_PERMISSIONS__ = { status: { locationWhenInUse: 'granted', notification: 'granted' } };
+    window.__KORVEL_SHELL_SETTINGS__ = { notificationsEnabled: true, locationServiceOn: true };
+  });
+}
+
+/** Skips the first-run dialog and the first start-up's location question, as after an earlier run. */
+export async function returningUser(page: Page) {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('korvel.pref.isFirstLogin')) {
+      localStorage.setItem('korvel.pref.isFirstLogin', JSON.stringify({ t: 'bool', v: false }));
+      localStorage.setItem(
+        'korvel.pref.firstLocationPermissionDialogStatus',
+        JSON.stringify({ t: 'bool', v: false }),
+      );
+    }
+  });
+}

@@ -1,0 +1,92 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import { App } from './constant/app';
+import { DarkModeScope } from './dark_mode/dark_mode_scope';
+import { MyApp } from './my_app';
+
+export const START_DELAY_MS = 100;
+export const START_FAILED_TEXT = '应用启动失败，请刷新重试';
+
+let renderWired = false;
+
+/** antd-mobile's imperative views (Toast, Dialog) need a React 19 root of their own; wired once. */
+export function wireKitRender(): void {
+  if (renderWired) return;
+  renderWired = true;
+  unstableSetRender((node, container) => {
+    const c = container as Element & { _korvelRoot?: Root };
+    c._korvelRoot ??= createRoot(c);
+    const root = c._korvelRoot;
+    root.render(node);
+    return async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      root.unmount();
+      delete c._korvelRoot;
+    };
+  });
+}
+
+function StartFailed() {
+  return (
+    <div
+      role="alert"
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        fontSize: 16,
+        color: '#333',
+        background: '#fff',
+      }}
+    >
+      {START_FAILED_TEXT}
+    </div>
+  );
+}
+
+export interface StartOptions {
+  /** Opens the application store (tests give their own). */
+  initApp?: () => Promise<unknown>;
+}
+
+/**
+ * The process entry: after a short delay, wires the kit, opens the store and runs the root.
+ * A failure anywhere is written to the console and leaves a plain failure screen, never a blank page.
+ */
+export async function main(
+  container: HTMLElement,
+  { initApp = () => App.init() }: StartOptions = {},
+): Promise<Root | null> {
+  await new Promise((r) => setTimeout(r, START_DELAY_MS));
+  let root: Root | null = null;
+  let failed = false;
+  const fail = (e: unknown) => {
+    console.error('error : ', e);
+    if (failed) return;
+    failed = true;
+    try {
+      root ??= createRoot(container);
+      root.render(<StartFailed />);
+    } catch {
+      container.textContent = START_FAILED_TEXT;
+    }
+  };
+  try {
+    wireKitRender();
+    await initApp();
+    root = createRoot(container, { onUncaughtError: fail });
+    root.render(
+      <StrictMode>
+        <DarkModeScope>
+          <MyApp />
+        </DarkModeScope>
+      </StrictMode>,
+    );
+  } catch (e) {
+    fail(e);
+  }
+  return root;
+}

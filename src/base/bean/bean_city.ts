@@ -1,0 +1,38 @@
+// The region tree: provinces, cities, county entries and towns, as the built-in tree holds them.
+import { defineRecord, F } from './json_record';
+
+export class VillageBOS extends defineRecord({
+  villageId: F.str,
+  villageName: F.str,
+  level: F.str,
+}) {}
+
+export class CountyBOS extends defineRecord({
+  countyId: F.str,
+  countyName: F.str,
+  fullName: F.str,
+  pinYin: F.str,
+  domainAlias: F.str,
+  level: F.str,
+  status: F.str,
+  villageBOS: F.list(() => VillageBOS),
+}) {}
+
+export class CityBos extends defineRecord({
+  cityId: F.str,
+  cityName: F.str,
+  countyBOS: F.list(() => CountyBOS),
+}) {}
+
+/** One province of the tree. */
+export class Data extends defineRecord({
+  provinceId: F.str,
+  provinceName: F.str,
+  cityBos: F.list(() => CityBos),
+}) {}
+
+export class BeanCity extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.list(() => Data),
+}) {}

@@ -1,0 +1,45 @@
+import { defineRecord, F } from './json_record';
+
+/** One picture stored by a multi-picture upload. */
+export class PhotoInfo extends defineRecord({
+  id: F.str,
+  type: F.str,
+  couponId: F.str,
+  path: F.str,
+  createTime: F.str,
+  width: F.str,
+  length: F.str,
+  size: F.str,
+  duration: F.str,
+  hashcode: F.str,
+}) {}
+
+/** The whole reply of a multi-picture upload. */
+export class MultiPhotosBean extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.list(() => PhotoInfo),
+  ad: F.nullOnly,
+  time: F.int,
+}) {}
+
+/** A picture upload the server refused; `message` is the reply's text for the toast. */
+export class UploadFailedError extends Error {
+  override readonly name = 'UploadFailedError';
+  constructor(
+    readonly status: number | null,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * The picture ids of an upload reply, in upload order. A refusal is a failure (the caller shows the
+ * message and stops) rather than an empty id list; status 200 without pictures gives no ids.
+ */
+export function photoIdsOfReply(reply: unknown): string[] {
+  const bean = MultiPhotosBean.fromJson(reply);
+  if (bean.status !== 200) throw new UploadFailedError(bean.status, bean.msg ?? '');
+  return (bean.data ?? []).map((p) => p?.id ?? '').filter((id) => id !== '');
+}

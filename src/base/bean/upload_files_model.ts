@@ -1,0 +1,69 @@
+import { defineRecord, F, readRecordList } from './json_record';
+
+/** Client-side role of a picture entry. */
+export enum FilesTypeEnum {
+  assetType = 'assetType',
+  enterType = 'enterType',
+  mediaType = 'mediaType',
+  netType = 'netType',
+  uploadedType = 'uploadedType',
+}
+
+/** One picture of a picture field or of a server file list. */
+export class UploadFilesModel extends defineRecord({
+  id: F.str,
+  type: F.str,
+  path: F.str,
+  createTime: F.str,
+  width: F.str,
+  length: F.str,
+  size: F.str,
+  duration: F.str,
+  hashcode: F.str,
+  // Role of the entry; null for every record read from the server.
+  modelType: F.client<FilesTypeEnum>(),
+  mediaType: F.int,
+  mediaName: F.str,
+  fromType: F.int,
+  uniqueTag: F.str,
+  opath: F.str,
+  imageBytesList: F.intList,
+  cameraPath: F.str,
+}) {
+  /** Local file of a picked picture, or the asset of a built-in default; never serialised. */
+  localPath: string | null = null;
+}
+
+export function getUploadFilesModelList(json: unknown): UploadFilesModel[] {
+  return readRecordList(json, (m) => UploadFilesModel.fromJson(m));
+}
+
+let tagCounter = 0;
+
+/** A tag unique within the run, even for pictures picked in the same millisecond. */
+export function nextUniqueTag(now: number = Date.now()): string {
+  tagCounter += 1;
+  return `${now}${tagCounter}`;
+}
+
+/** Copies the image server's fields of a single upload into the picked entry with the same tag. */
+export function applySingleUploadReply(
+  entries: readonly UploadFilesModel[],
+  reply: UploadFilesModel,
+  withOpath = false,
+): UploadFilesModel | null {
+  if (!reply.uniqueTag) return null;
+  const entry = entries.find((e) => e.uniqueTag === reply.uniqueTag);
+  if (!entry) return null;
+  entry.modelType = FilesTypeEnum.uploadedType;
+  entry.id = reply.id;
+  entry.type = reply.type;
+  entry.path = reply.path;
+  entry.createTime = reply.createTime;
+  entry.width = reply.width;
+  entry.length = reply.length;
+  entry.size = reply.size;
+  entry.duration = reply.duration;
+  if (withOpath) entry.opath = reply.opath;
+  return entry;
+}

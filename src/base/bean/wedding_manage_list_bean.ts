@@ -1,0 +1,105 @@
+import { defineRecord, F } from './json_record';
+import { regionChainFields } from './location_models';
+
+/** Region chain of a managed post. */
+export class CityInfoVO extends defineRecord(regionChainFields) {}
+
+/** One post of the company's management list. */
+export class Records extends defineRecord({
+  id: F.str,
+  userId: F.str,
+  coverId: F.str,
+  coverImageUrl: F.str,
+  cityId: F.str,
+  city: F.str,
+  title: F.str,
+  refreshAt: F.str,
+  postType: F.int,
+  address: F.str,
+  phone: F.str,
+  identityType: F.int,
+  publishStatus: F.int,
+  auditStatus: F.int,
+  auditReason: F.str,
+  cityInfoVO: F.rec(() => CityInfoVO),
+  cityInfo: F.rec(() => CityInfoVO),
+  categoryTwoId: F.str,
+  refreshStatus: F.int,
+}) {}
+
+export class Data extends defineRecord({
+  records: F.list(() => Records),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+/** The whole reply of the post management list. */
+export class WeddingManageListBean extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => Data),
+  ad: F.nullOnly,
+  time: F.int,
+}) {}
+
+export type PostAction = 'delete' | 'modify' | 'takeDown' | 'publish' | 'viewReason';
+
+/** Status label and the actions offered, in order. */
+export function postState(r: Pick<Records, 'auditStatus' | 'publishStatus'>): {
+  label: string;
+  actions: PostAction[];
+} {
+  if (r.auditStatus === 1) {
+    if (r.publishStatus === 1) return { label: '已发布', actions: ['modify', 'takeDown'] };
+    if (r.publishStatus === 2) return { label: '已下架', actions: ['delete', 'modify', 'publish'] };
+    return { label: '审核中', actions: ['delete'] };
+  }
+  if (r.auditStatus === 2) return { label: '审核未通过', actions: ['delete', 'modify', 'viewReason'] };
+  if (r.auditStatus === 4) return { label: '已下架', actions: ['delete', 'modify'] };
+  return { label: '审核中', actions: ['delete'] };
+}
+
+export type Placement = 'none' | 'top' | 'boutique' | 'refresh';
+
+export interface PlacementButtons {
+  placement: Placement;
+  top: { text: string; enabled: boolean };
+  refresh: { text: string; enabled: boolean };
+}
+
+/** Current paid placement and the top and refresh buttons of the promotion pages. */
+export function placementOf(r: Pick<Records, 'postType' | 'refreshStatus'>): PlacementButtons {
+  const idle = { text: '置顶', enabled: true };
+  const refresh = { text: '刷新', enabled: true };
+  if (r.postType === null || r.refreshStatus === null) return { placement: 'none', top: idle, refresh };
+  if (r.refreshStatus === 1 && r.postType === 0) {
+    return {
+      placement: 'refresh',
+      top: { text: '置顶', enabled: false },
+      refresh: { text: '取消刷新', enabled: true },
+    };
+  }
+  if (r.refreshStatus === 0 && r.postType === 1) {
+    return {
+      placement: 'top',
+      top: { text: '取消置顶', enabled: true },
+      refresh: { text: '刷新', enabled: false },
+    };
+  }
+  if (r.refreshStatus === 0 && r.postType === 2) {
+    return {
+      placement: 'boutique',
+      top: { text: '置顶', enabled: false },
+      refresh: { text: '刷新', enabled: false },
+    };
+  }
+  return { placement: 'none', top: idle, refresh };
+}
+
+/** The question before taking a post down; a promoted post is named so. */
+export function takeDownQuestion(r: Pick<Records, 'postType' | 'refreshStatus'>): string {
+  const promoted = r.postType === 1 || r.postType === 2 || r.refreshStatus === 1;
+  return promoted ? '正在推广中，确定要下架吗？' : '确定要下架吗？';
+}

@@ -1,0 +1,130 @@
+import { PickerView } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { BeanCity } from '../bean/bean_city';
+import { loadCityData } from '../bean/city_data/city_data';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { WidgetColors, du } from '../widget/widget_theme';
+import {
+  areaColumns,
+  areaResult,
+  clampAreaIndexes,
+  onAreaWheel,
+  type AreaIndexes,
+  type AreaSelectionResult,
+} from './area_picker_rules';
+
+/** Where the picker reads the built-in region tree. */
+export type RegionTreeSource = () => Promise<unknown>;
+
+export interface AreaSelectionProps {
+  onSelected: (result: AreaSelectionResult) => void;
+  provinceIndex?: number | null;
+  cityIndex?: number | null;
+  countyIndex?: number | null;
+  source?: RegionTreeSource;
+}
+
+/** Province, city and county wheels over the built-in region tree; works offline. */
+export function AreaSelection({
+  onSelected,
+  provinceIndex,
+  cityIndex,
+  countyIndex,
+  source = loadCityData,
+}: AreaSelectionProps) {
+  const [tree, setTree] = useState<BeanCity | null>(null);
+  const [ix, setIx] = useState<AreaIndexes | null>(null);
+  useEffect(() => {
+    let live = true;
+    void source().then((json) => {
+      if (!live) return;
+      const t = BeanCity.fromJson(json);
+      setTree(t);
+      setIx(
+        clampAreaIndexes(t, {
+          provinceIndex: provinceIndex ?? 0,
+          cityIndex: cityIndex ?? 0,
+          countyIndex: countyIndex ?? 0,
+        }),
+      );
+    });
+    return () => {
+      live = false;
+    };
+    // The starting rows are read once, when the picker opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source]);
+
+  const cols = tree && ix ? areaColumns(tree, ix) : null;
+  const value = cols && ix ? [String(ix.provinceIndex), String(ix.cityIndex), String(ix.countyIndex)] : [];
+  const columns = cols
+    ? [
+        cols.provinces.map((p, i) => ({ label: p.provinceName ?? '', value: String(i) })),
+        cols.cities.map((c, i) => ({ label: c.cityName ?? '', value: String(i) })),
+        cols.counties.map((k, i) => ({ label: k.countyName ?? '', value: String(i) })),
+      ]
+    : [[], [], []];
+
+  return (
+    <div
+      style={{ height: 300, background: WidgetColors.canvas, display: 'flex', flexDirection: 'column' }}
+      data-testid="area-selection"
+    >
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          padding: `0 ${du(30)}`,
+          height: 44,
+          alignItems: 'center',
+          fontSize: 15,
+        }}
+      >
+        <span role="button" style={{ color: WidgetColors.text }} onClick={() => NavigatorRoute.pop()}>
+          取消
+        </span>
+        <span
+          role="button"
+          style={{ color: '#F44336' }}
+          onClick={() => {
+            if (!tree || !ix) return;
+            const result = areaResult(tree, ix);
+            NavigatorRoute.pop();
+            onSelected(result);
+          }}
+        >
+          确认
+        </span>
+      </div>
+      <div style={{ flex: 1, fontSize: du(28) }}>
+        <PickerView
+          columns={columns}
+          value={value}
+          style={{ '--height': '256px', '--item-font-size': du(28) } as React.CSSProperties}
+          onChange={(v) => {
+            if (!ix) return;
+            const [p, c, k] = v.map((x) => Number(x ?? 0));
+            if (p !== ix.provinceIndex) setIx(onAreaWheel(ix, 'province', p));
+            else if (c !== ix.cityIndex) setIx(onAreaWheel(ix, 'city', c));
+            else if (k !== ix.countyIndex) setIx(onAreaWheel(ix, 'county', k));
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Shows the picker in a bottom sheet; the caller keeps the result to reopen it at the same place. */
+export function showAreaSelection(
+  onSelected: (r: AreaSelectionResult) => void,
+  previous?: Partial<AreaSelectionResult> | null,
+): Promise<unknown> {
+  return NavigatorRoute.showModalBottomSheet(
+    <AreaSelection
+      onSelected={onSelected}
+      provinceIndex={previous?.proviceIndex}
+      cityIndex={previous?.cityIndex}
+      countyIndex={previous?.countyIndex}
+    />,
+  );
+}

@@ -1,0 +1,213 @@
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { AssetImage } from '../widget/asset_image';
+import { WidgetColors, du } from '../widget/widget_theme';
+
+/** Which panel of the filter bar, and whether it is open; header and menu both follow it. */
+export class GZXDropdownMenuController {
+  panelTop: number | null = null;
+  selectedIndex = 0;
+  isShown = false;
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  show(index: number): void {
+    this.isShown = true;
+    this.selectedIndex = index;
+    this.notify();
+  }
+
+  hide(): void {
+    this.isShown = false;
+    this.notify();
+  }
+
+  addListener(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  getVersion = (): number => this.version;
+
+  private notify(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export class GZXDropDownHeaderItem {
+  constructor(public title: string | null) {}
+
+  setTitleAndCode(title: string | null, _code?: string | null): void {
+    this.title = title;
+  }
+}
+
+export class GZXDropdownMenuBuilder {
+  constructor(
+    readonly content: ReactNode,
+    readonly panelHeight: number,
+  ) {}
+}
+
+function useControllerVersion(c: GZXDropdownMenuController): number {
+  return useSyncExternalStore((l) => c.addListener(l), c.getVersion, c.getVersion);
+}
+
+export const DROPDOWN_HEADER_HEIGHT = 49;
+
+/** The row of titles; a tap opens that title's panel, or closes the open one. */
+export function GZXDropDownHeader({
+  items,
+  controller,
+  stackKey,
+  borderColor,
+  borderWidth = 1,
+  onItemTap,
+}: {
+  items: GZXDropDownHeaderItem[];
+  controller: GZXDropdownMenuController;
+  stackKey: RefObject<HTMLElement | null>;
+  borderColor: string;
+  borderWidth?: number;
+  onItemTap?: (index: number) => void;
+}) {
+  useControllerVersion(controller);
+  const [, rebuild] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
+  const tap = (i: number) => {
+    // Measured at every tap, so a header that scrolled opens its panel right under itself.
+    const stack = stackKey.current?.getBoundingClientRect();
+    const header = box.current?.getBoundingClientRect();
+    if (stack && header) controller.panelTop = header.height + (header.top - stack.top);
+    if (controller.isShown) controller.hide();
+    else controller.show(i);
+    onItemTap?.(i);
+    rebuild((k) => k + 1);
+  };
+  return (
+    <div
+      ref={box}
+      style={{
+        height: DROPDOWN_HEADER_HEIGHT,
+        boxSizing: 'border-box',
+        border: `${borderWidth}px solid ${borderColor}`,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${items.length}, 1fr)`,
+      }}
+    >
+      {items.map((item, i) => {
+        const open = controller.isShown && controller.selectedIndex === i;
+        return (
+          <div
+            key={i}
+            role="button"
+            aria-expanded={open}
+            onClick={() => tap(i)}
+            style={{
+              background: WidgetColors.canvas,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              minWidth: 0,
+              fontSize: 11.5,
+              color: WidgetColors.text,
+            }}
+          >
+            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {item.title ?? ''}
+            </span>
+            <AssetImage
+              path={open ? 'images/base/top_arrow.png' : 'images/base/down_arrow.png'}
+              alt={open ? '收起' : '展开'}
+              style={{ marginLeft: du(5), width: 8, height: 5 }}
+              fallback={
+                <span
+                  aria-hidden
+                  style={{
+                    marginLeft: du(5),
+                    borderLeft: '4px solid transparent',
+                    borderRight: '4px solid transparent',
+                    [open ? 'borderBottom' : 'borderTop']:
+                      `5px solid ${open ? '#3CB71D' : WidgetColors.text}`,
+                  }}
+                />
+              }
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export interface DropdownMenuState {
+  panelVisible: boolean;
+  maskVisible: boolean;
+}
+
+/**
+ * The menu's answer to a controller notification: it toggles panel and mask without reading
+ * `isShown`, so callers only hide an open panel. An index without a panel is ignored.
+ */
+export function dropdownMenuOnNotify(
+  s: DropdownMenuState,
+  selectedIndex: number,
+  panelCount: number,
+): DropdownMenuState {
+  if (selectedIndex >= panelCount) return s;
+  return { panelVisible: !s.panelVisible, maskVisible: !s.maskVisible };
+}
+
+/** The open panel under the header and the light mask over the rest of the page. */
+export function GZXDropDownMenu({
+  controller,
+  panels,
+  animationDurationMs = 0,
+}: {
+  controller: GZXDropdownMenuController;
+  panels: GZXDropdownMenuBuilder[];
+  animationDurationMs?: number;
+}) {
+  useControllerVersion(controller);
+  const [state, setState] = useState<DropdownMenuState>({ panelVisible: false, maskVisible: false });
+  const count = useRef(panels.length);
+  count.current = panels.length;
+  useLayoutEffect(
+    () =>
+      controller.addListener(() =>
+        setState((s) => dropdownMenuOnNotify(s, controller.selectedIndex, count.current)),
+      ),
+    [controller],
+  );
+  if (controller.selectedIndex >= panels.length) return null;
+  const panel = panels[controller.selectedIndex];
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, top: controller.panelTop ?? 0, zIndex: 10 }}>
+      <div
+        data-testid="dropdown-panel"
+        style={{
+          background: WidgetColors.canvas,
+          height: state.panelVisible ? panel.panelHeight : 0,
+          overflow: 'hidden',
+          transition: animationDurationMs > 0 ? `height ${animationDurationMs}ms` : 'none',
+        }}
+      >
+        {state.panelVisible ? panel.content : null}
+      </div>
+      {state.maskVisible ? (
+        <div
+          data-testid="dropdown-mask"
+          onClick={() => controller.hide()}
+          style={{ width: '100%', height: '100vh', background: 'rgba(0,0,0,0.098)' }}
+        />
+      ) : null}
+    </div>
+  );
+}

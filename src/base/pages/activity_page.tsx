@@ -1,0 +1,400 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { App } from '../../constant/app';
+import { useBusEvent } from '../../event/use_bus_event';
+import { RefreshActivityListEvent } from '../../event/mall_events';
+import { useRouteAware } from '../../route/route_hooks';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { CommonUtils } from '../../utils/common_utils';
+import { HtmlUtils } from '../../utils/html_utils';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { ImageUtils } from '../../utils/utils_image';
+import { UtilsWidget } from '../../utils/utils_widget';
+import { refreshFooter, refreshHeader } from '../../utils/utils_widget_views';
+import { SafeHtml } from '../components/safe_html';
+import { ActivityCouponEntity, type ActivityRecords } from '../bean/activity_coupon_entity';
+import { BasePresenter } from '../presenter/base_presenter';
+import { AssetImage } from '../widget/asset_image';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+import { CustomCouponWidget } from '../widget/small_widgets';
+import { WidgetColors, du } from '../widget/widget_theme';
+import { EatPresenter } from './activity_presenters';
+import { COUPON_LOOKS, couponButton, couponCheckOutcome, couponTexts } from './activity_rules';
+import { showHelpShareWidget, showStartHelpSuccessDialog } from './activity_boost_share';
+import { openFeaturePage } from './open_feature_page';
+
+const ROUTE = '/ActivityPage';
+const HTTP = /^https?:\/\//i;
+
+/** Signed in with a personal account; otherwise the matching dialog was shown. */
+function personalAccountReady(): boolean {
+  if (!App.getLoginState()) {
+    void UtilsWidget.showNeedLoginDialog();
+    return false;
+  }
+  if (App.getSelfInfo()?.identityType === 2) {
+    void UtilsWidget.showLogoutCompanyAccountDialogs();
+    return false;
+  }
+  return true;
+}
+
+/** One platform campaign of merchants' discount coupons, with boosts and purchases. */
+export default function ActivityPage({ activityId }: { activityId: string }) {
+  const [title, setTitle] = useState('');
+  const [detail, setDetail] = useState('');
+  const [exists, setExists] = useState(true);
+  const [coupons, setCoupons] = useState<ActivityRecords[]>([]);
+  // Off until the first page arrived, so loading more never runs ahead of it.
+  const [hasMore, setHasMore] = useState(false);
+  const pageNum = useRef(1);
+  // Replies of a superseded coupon load are dropped.
+  const generation = useRef(0);
+  const mounted = useRef(true);
+
+  const loadActivity = useCallback(async () => {
+    try {
+      const r = await BasePresenter.getActivityInfo(activityId);
+      if (!mounted.current) return;
+      if (r.status === 200) {
+        const d = (r.contentData ?? {}) as Record<string, unknown>;
+        setTitle(typeof d.title === 'string' ? d.title : '');
+        setDetail(typeof d.detail === 'string' ? d.detail : '');
+      } else if (r.status === 1000) {
+        setExists(false);
+      } else if (r.msg) {
+        void ToastUtils.show(r.msg);
+      }
+    } catch (e) {
+      LogUtils.d('activityInfo', String(e));
+    }
+  }, [activityId]);
+
+  /** Loads a coupon page; "stale" when a newer load superseded it. */
+  const loadCoupons = useCallback(
+    async (page: number): Promise<'ok' | 'failed' | 'stale'> => {
+      const gen = page === 1 ? ++generation.current : generation.current;
+      let entity: ActivityCouponEntity;
+      try {
+        const r = await BasePresenter.postPageActivityCoupon(activityId, page);
+        if (r.status !== 200) return 'failed';
+        entity = ActivityCouponEntity.fromJson(r.contentData ?? {});
+      } catch (e) {
+        LogUtils.d('pageActivityCoupon', String(e));
+        return 'failed';
+      }
+      if (gen !== generation.current || !mounted.current) return 'stale';
+      const records = (entity.records ?? []).filter((c): c is ActivityRecords => c !== null);
+      pageNum.current = entity.current ?? 1;
+      if (page === 1) {
+        setCoupons(records);
+        setHasMore(true);
+      } else {
+        if (records.length === 0) setHasMore(false);
+        setCoupons((old) => [...old, ...records]);
+      }
+      return 'ok';
+    },
+    [activityId],
+  );
+
+  const reload = useCallback(() => {
+    void loadActivity();
+    void loadCoupons(1);
+  }, [loadActivity, loadCoupons]);
+
+  useEffect(() => {
+    mounted.current = true;
+    reload();
+    return () => {
+      mounted.current = false;
+    };
+  }, [reload]);
+  useBusEvent(RefreshActivityListEvent, reload);
+  useRouteAware({ didPopNext: reload });
+
+  const onRefresh = async () => {
+    setCoupons([]);
+    await Promise.all([loadActivity(), loadCoupons(1)]);
+  };
+
+  const onLoadMore = async () => {
+    // The page number moves only when the next page arrived.
+    if ((await loadCoupons(pageNum.current + 1)) === 'failed') throw new Error('load more failed');
+  };
+
+  const openCoupon = (c: ActivityRecords) =>
+    void openFeaturePage('PlatformJuanInfoPage', '/PlatformJuanInfoPage', {
+      couponId: c.couponId,
+      activityId,
+    });
+
+  const startBoost = async (c: ActivityRecords) => {
+    if (!personalAccountReady()) return;
+    const boostId = await showHelpShareWidget(activityId, c.couponId, c.couponLogoUrl ?? '');
+    if (boostId === null || !mounted.current) return;
+    void loadCoupons(1);
+    if (boostId !== '') showStartHelpSuccessDialog(boostId);
+  };
+
+  const buy = async (c: ActivityRecords) => {
+    try {
+      const r = await EatPresenter.postEatDrinkTickInfo(c.couponId);
+      if (r.status !== 200) {
+        if (r.msg) void ToastUtils.show(r.msg);
+        return;
+      }
+      const d = (r.contentData ?? {}) as Record<string, unknown>;
+      const outcome = couponCheckOutcome(d.boostStatus);
+      if (outcome === null) return;
+      if (outcome !== 'order') {
+        void ToastUtils.show(outcome.toast);
+        return;
+      }
+      const str = (v: unknown) => (typeof v === 'string' ? v : '');
+      const num = (v: unknown) => (typeof v === 'number' ? v : 0);
+      void openFeaturePage('EatConfirmOrder', '/EatConfirmOrder', {
+        couponType: 'discount',
+        couponId: str(d.couponId),
+        businessName: str(d.businessName),
+        couponName: str(d.couponName),
+        discountPrice: num(d.discountPrice),
+        remainNumber: num(d.remainNumber),
+        count: 1,
+        returnRouteName: ROUTE,
+      });
+    } catch (e) {
+      LogUtils.d('couponInfo', String(e));
+    }
+  };
+
+  const onButton = (c: ActivityRecords) => {
+    switch (couponButton(c.boostStatus)?.action) {
+      case 'details':
+        openCoupon(c);
+        return;
+      case 'startBoost':
+        void startBoost(c);
+        return;
+      case 'boostProgress':
+        if (c.boostId)
+          void openFeaturePage('EatDrinkPlatformHelpInfo', '/EatDrinkPlatformHelpInfo', {
+            boostId: c.boostId,
+          });
+        return;
+      case 'buy':
+        void buy(c);
+        return;
+      case 'payOrder':
+        void ToastUtils.show('您已下单，请尽快完成支付！');
+        void openFeaturePage('HighLifeMyTicketListPage', '/HighLifeMyTicketListPage', { index: 1 });
+        return;
+      default:
+        return;
+    }
+  };
+
+  const myBoosts = () => {
+    if (personalAccountReady()) void openFeaturePage('EatDrinkPlatformJuan', '/EatDrinkPlatformJuan');
+  };
+
+  // Links open outside through the URL policy; a picture opens the viewer on the detail's pictures.
+  const onDetailClick = (e: React.MouseEvent<HTMLDivElement>) => {
+    const target = e.target as HTMLElement;
+    const link = target.closest('a');
+    if (link) {
+      e.preventDefault();
+      const href = link.getAttribute('href') ?? '';
+      CommonUtils.launchURL(href).catch((err: unknown) => LogUtils.d('launchURL', String(err)));
+      return;
+    }
+    if (target instanceof HTMLImageElement) {
+      const sources = Array.from(e.currentTarget.querySelectorAll('img'))
+        .map((img) => img.getAttribute('src') ?? '')
+        .filter((s) => HTTP.test(s));
+      if (sources.length > 0) ImageUtils.lookBigPhoto(sources, { index: 0 });
+    }
+  };
+
+  const header = refreshHeader();
+  const footer = refreshFooter();
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title={title}
+          actions={
+            exists
+              ? [
+                  <span
+                    key="mine"
+                    role="button"
+                    style={{ color: '#3CB71D', padding: `0 ${du(30)}`, fontSize: du(28) }}
+                    onClick={myBoosts}
+                  >
+                    我的助力
+                  </span>,
+                ]
+              : []
+          }
+        />
+      }
+      backgroundColor={WidgetColors.canvas}
+    >
+      {exists ? (
+        <div style={{ height: '100%', overflowY: 'auto' }} data-testid="activity-scroll">
+          <PullToRefresh
+            onRefresh={onRefresh}
+            pullingText={header.pulling}
+            canReleaseText={header.canRelease}
+            refreshingText={header.refreshing}
+            completeText={header.complete}
+          >
+            <div onClick={onDetailClick} style={{ padding: du(30) }} data-testid="activity-detail">
+              <SafeHtml html={HtmlUtils.transformVideoTag(detail)} />
+            </div>
+            <div style={{ background: '#F6F6F6', padding: `${du(20)} ${du(30)}`, fontSize: du(28) }}>
+              商家优惠邀您参与
+            </div>
+            <div style={{ background: '#F6F6F6', paddingBottom: du(30) }}>
+              {coupons.map((c, i) => (
+                <CouponCard
+                  key={`${c.couponId ?? ''}-${i}`}
+                  c={c}
+                  onCard={() => openCoupon(c)}
+                  onButton={() => onButton(c)}
+                />
+              ))}
+              <InfiniteScroll loadMore={onLoadMore} hasMore={hasMore}>
+                {(more, failed, retry) =>
+                  failed ? (
+                    <span role="button" onClick={() => void retry()}>
+                      {footer.failed}
+                    </span>
+                  ) : more ? (
+                    footer.refreshing
+                  ) : (
+                    footer.noMore
+                  )
+                }
+              </InfiniteScroll>
+            </div>
+          </PullToRefresh>
+        </div>
+      ) : (
+        <div style={{ textAlign: 'center', paddingTop: du(200), background: '#fff', height: '100%' }}>
+          <AssetImage path="images/base/warring_green.png" style={{ width: du(200) }} />
+          <div style={{ marginTop: du(30), color: WidgetColors.gray666 }}>活动不存在</div>
+        </div>
+      )}
+    </PlatformScaffold>
+  );
+}
+
+function CouponCard({
+  c,
+  onCard,
+  onButton,
+}: {
+  c: ActivityRecords;
+  onCard: () => void;
+  onButton: () => void;
+}) {
+  const width = AdaptUtils.screenW() - AdaptUtils.pxW(60);
+  const height = AdaptUtils.pxW(240);
+  const button = couponButton(c.boostStatus);
+  const t = couponTexts(c);
+  const look = button ? COUPON_LOOKS[button.look] : null;
+  return (
+    <div
+      role="button"
+      data-testid="coupon-card"
+      onClick={onCard}
+      style={{ position: 'relative', width, height, margin: `${du(20)} auto 0` }}
+    >
+      <CustomCouponWidget width={width} height={height} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          padding: `${du(24)} ${du(30)}`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div
+          style={{ display: 'flex', alignItems: 'flex-start', height: height / 1.73 - AdaptUtils.pxW(24) }}
+        >
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontWeight: 700, fontSize: du(30) }}>{c.businessName ?? ''}</div>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: du(12),
+                fontSize: du(24),
+                color: WidgetColors.gray666,
+                marginTop: du(10),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+              }}
+            >
+              <span>折扣券</span>
+              <span style={{ width: 1, height: du(20), background: '#ddd' }} />
+              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.couponName ?? ''}</span>
+            </div>
+          </div>
+          {button && look && (
+            <span
+              role="button"
+              data-testid="coupon-button"
+              onClick={(e) => {
+                e.stopPropagation();
+                onButton();
+              }}
+              style={{
+                background: look.background,
+                opacity: look.opacity,
+                color: `rgba(255,255,255,${look.textOpacity})`,
+                borderRadius: du(30),
+                padding: `${du(10)} ${du(24)}`,
+                fontSize: du(24),
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {button.text}
+            </span>
+          )}
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'baseline',
+            gap: du(14),
+            marginTop: 'auto',
+            fontSize: du(24),
+          }}
+        >
+          <span style={{ color: '#E8541E' }}>
+            ￥<span style={{ fontSize: du(40), fontWeight: 700 }}>{t.discountPrice}</span>
+          </span>
+          <span style={{ color: WidgetColors.gray999, textDecoration: 'line-through' }}>原价{t.price}</span>
+          <span
+            style={{
+              color: '#E8541E',
+              border: '1px solid #E8541E',
+              borderRadius: du(6),
+              padding: `0 ${du(6)}`,
+            }}
+          >
+            {t.discount}折
+          </span>
+          <span style={{ flex: 1 }} />
+          <span style={{ color: WidgetColors.gray999 }}>剩{t.remaining}张</span>
+        </div>
+      </div>
+    </div>
+  );
+}

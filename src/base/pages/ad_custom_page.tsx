@@ -1,0 +1,110 @@
+import { useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { CommonUtils } from '../../utils/common_utils';
+import { HtmlUtils } from '../../utils/html_utils';
+import { LogUtils } from '../../utils/log_utils';
+import { TalkDataUtils } from '../../utils/statistics_utils';
+import { AdCustomDetailsModel } from '../bean/ad';
+import { SafeHtml } from '../components/safe_html';
+import { BasePresenter } from '../presenter/base_presenter';
+import { AppBarWidget } from '../widget/app_bar_widget';
+import { AssetImage } from '../widget/asset_image';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+
+const PAGE_NAME = '广告跳转自定义页面';
+
+/** Opens a tapped link of the rich text through the URL policy; refused links do nothing. */
+export function onRichTextClick(e: MouseEvent<HTMLElement>): void {
+  const a = (e.target as HTMLElement).closest('a');
+  if (!a) return;
+  e.preventDefault();
+  const href = a.getAttribute('href');
+  if (!href) return;
+  CommonUtils.launchURL(href).catch((err: unknown) => LogUtils.d('AdCustomPage', String(err)));
+}
+
+/** The landing page of an advert or a push message: a title and a rich text from the server. */
+export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: string | null }) {
+  const pageId = adId ?? id ?? null;
+  const [model, setModel] = useState<AdCustomDetailsModel | null>(null);
+  const [notFound, setNotFound] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    TalkDataUtils.tdStartPage(PAGE_NAME);
+    void (async () => {
+      let found: AdCustomDetailsModel | null = null;
+      try {
+        const r = await BasePresenter.getAdCustomPageDetails(pageId);
+        if (r.status === 200 && r.contentData != null) found = AdCustomDetailsModel.fromJson(r.contentData);
+      } catch {
+        found = null;
+      }
+      if (!alive) return;
+      // No page behind a 200 without data either.
+      setModel(found);
+      setNotFound(found === null);
+    })();
+    return () => {
+      alive = false;
+      TalkDataUtils.tdPageEnd(PAGE_NAME);
+    };
+  }, [pageId]);
+
+  const html = useMemo(() => HtmlUtils.transformVideoTag(model?.content ?? '') ?? '', [model]);
+
+  const bar = (
+    <AppBarWidget height={44} elevation={0}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => NavigatorRoute.pop()}
+          style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0 }}
+        >
+          <AssetImage
+            path="images/base/black_left_back_icon.png"
+            style={{ width: 20, height: 20 }}
+            fallback={<span style={{ fontSize: 22, color: DarkModeProvider.textColor() }}>‹</span>}
+          />
+        </button>
+        <div
+          data-testid="ad-custom-title"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            ...DarkModeProvider.appBarTitleStyle(),
+          }}
+        >
+          {model?.title ?? ''}
+        </div>
+        <div style={{ width: 44 }} />
+      </div>
+    </AppBarWidget>
+  );
+
+  return (
+    <PlatformScaffold appBar={bar} backgroundColor={DarkModeProvider.canvasColor()}>
+      {notFound ? (
+        <div
+          data-testid="ad-custom-not-found"
+          style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}
+        >
+          <AssetImage path="images/base/content_not_exist.png" style={{ width: 200, height: 160 }} />
+        </div>
+      ) : (
+        <div
+          style={{ height: '100%', overflowY: 'scroll', padding: 12, color: DarkModeProvider.textColor() }}
+          onClick={onRichTextClick}
+        >
+          <SafeHtml html={html} />
+        </div>
+      )}
+    </PlatformScaffold>
+  );
+}

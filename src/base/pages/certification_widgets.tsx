@@ -1,0 +1,262 @@
+import type { ReactNode } from 'react';
+import { AppURL } from '../../http/app_url';
+import type { ResultData } from '../../http/result_data';
+import { GlobalEventBus } from '../../event/global_event_bus';
+import { UpDataUserInfo } from '../../event/app_events';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { LoadingUtils } from '../../utils/loading_utils';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { ImageUtils } from '../../utils/utils_image';
+import { PickerUtils } from '../../utils/util_picker';
+import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_model';
+import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
+import { AssetImage } from '../widget/asset_image';
+import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
+import { CustomFileImage } from '../widget/custom_file_image';
+import { imageOrDefault } from '../widget/image_defaults';
+import { MediaModel } from '../widget/single_picture_widgets';
+import { WidgetColors, du } from '../widget/widget_theme';
+import { ProtocolWebViewPage } from './routes';
+import { assignUploadedIds, UPLOAD_FAILED, uploadedIdsOf } from './certification_rules';
+
+/** Width:height of identity cards and filing certificates. */
+export const CARD_CROP_RATIO = 1.58;
+
+/** A picture slot: the placeholder asset until a picture is chosen or loaded. */
+export function placeholderSlot(asset: string): MediaModel {
+  return new MediaModel(asset, false, null);
+}
+
+/** A slot filled from a loaded record's picture. */
+export function loadedSlot(path: string | null, id: string | null): MediaModel {
+  return new MediaModel(path, true, id, true);
+}
+
+/** A slot with a newly chosen local picture; it uploads at the next submission. */
+export function pickedSlot(path: string): MediaModel {
+  return new MediaModel(path, true, null, false);
+}
+
+export function SlotPicture({ slot, width, height }: { slot: MediaModel; width: number; height: number }) {
+  if (!slot.isPicked) {
+    return <AssetImage path={slot.path ?? ''} style={{ width, height, objectFit: 'cover' }} />;
+  }
+  if (slot.isStored) {
+    return <CachedResizeNetworkImage address={imageOrDefault(slot.path)} width={width} height={height} />;
+  }
+  return <CustomFileImage path={slot.path ?? ''} width={width} height={height} fit="cover" />;
+}
+
+function SourceSheet({ ratio }: { ratio: number }) {
+  const item: React.CSSProperties = {
+    padding: '14px 0',
+    textAlign: 'center',
+    fontSize: 16,
+    borderBottom: `1px solid ${WidgetColors.divide}`,
+  };
+  // Nothing picked (refused, cancelled, unsupported) keeps the sheet open.
+  const camera = async () => {
+    const path = await ImageUtils.selectImgFromCamera({ isCrop: true, cropRatio: ratio });
+    if (path) NavigatorRoute.pop(path);
+  };
+  const album = async () => {
+    const paths = await ImageUtils.selectImgFromAlbum(1);
+    if (!paths || paths.length === 0) return;
+    NavigatorRoute.pop(await ImageUtils.checkAndCropImage(paths[0], ratio, 1, 1));
+  };
+  return (
+    <div style={{ background: WidgetColors.canvas, color: WidgetColors.text, borderRadius: '12px 12px 0 0' }}>
+      <div role="button" style={item} onClick={() => void camera()}>
+        拍摄
+      </div>
+      <div role="button" style={item} onClick={() => void album()}>
+        从相册上传
+      </div>
+      <div style={{ height: 8, background: WidgetColors.divide }} />
+      <div
+        role="button"
+        style={{ ...item, borderBottom: 'none', fontWeight: 600 }}
+        onClick={() => NavigatorRoute.pop()}
+      >
+        取消
+      </div>
+    </div>
+  );
+}
+
+/** The "拍摄" / "从相册上传" / "取消" sheet; the cropped picture's path, or null. */
+export async function pickCardPicture(ratio = CARD_CROP_RATIO): Promise<string | null> {
+  PickerUtils.removeFocus();
+  const path = await NavigatorRoute.showModalBottomSheet<string>(<SourceSheet ratio={ratio} />);
+  return typeof path === 'string' && path !== '' ? path : null;
+}
+
+/**
+ * The picture ids of the slots, uploading every slot that has none in one request (overlay shown).
+ * Null after a failed upload, which has told the user.
+ */
+export async function slotPictureIds(slots: readonly MediaModel[]): Promise<string[] | null> {
+  const ids = slots.map((s) => s.id);
+  const uploaded: number[] = [];
+  const entries: UploadFilesModel[] = [];
+  slots.forEach((s, i) => {
+    if (s.id !== null && s.id !== '') return;
+    const m = UploadFilesModel.fromJson({});
+    m.path = s.path;
+    m.localPath = s.path;
+    m.modelType = FilesTypeEnum.enterType;
+    m.mediaType = 2;
+    uploaded.push(i);
+    entries.push(m);
+  });
+  if (entries.length === 0) return ids.map((id) => id ?? '');
+  let returned: string[] = [];
+  LoadingUtils.show({});
+  try {
+    const r = await FileUploadsPresenter.multiPictureUploadsPresenter(entries);
+    if (r.status === 200) returned = uploadedIdsOf(r.contentData);
+  } catch (e) {
+    LogUtils.d('multiPictureUploads', String(e));
+  } finally {
+    LoadingUtils.hide({});
+  }
+  const out = assignUploadedIds(ids, uploaded, returned);
+  if (!out) void ToastUtils.show(UPLOAD_FAILED);
+  return out;
+}
+
+/** Sends a submission and handles its reply; true when the page was closed. */
+export async function sendCertification(
+  request: () => Promise<ResultData>,
+  first: boolean,
+  isMounted: () => boolean,
+): Promise<boolean> {
+  let r: ResultData;
+  try {
+    r = await request();
+  } catch (e) {
+    // The network layer has shown what it shows; the form stays filled.
+    LogUtils.d('certification', String(e));
+    return false;
+  }
+  if (!isMounted()) return false;
+  if (r.status === 200) {
+    void ToastUtils.show(first ? '提交成功' : '修改成功');
+    GlobalEventBus.fire(new UpDataUserInfo());
+    NavigatorRoute.pop();
+    return true;
+  }
+  if (r.msg) void ToastUtils.show(r.msg);
+  return false;
+}
+
+export function openCertificationProtocol(): void {
+  void NavigatorRoute.push(
+    <ProtocolWebViewPage title="Korvel认证服务协议" url={AppURL.certificationServiceProtocol} />,
+    '/WebView/ProtocolWebViewPage',
+  );
+}
+
+/** The review banner: grey while under review, green once passed, orange with the reason when refused. */
+export function CertBanner({
+  banner,
+  kindName,
+  passedIcon,
+  reason,
+}: {
+  banner: 'review' | 'passed' | 'refused' | null;
+  kindName: string;
+  passedIcon: string;
+  reason: string;
+}) {
+  if (banner === null) return null;
+  const box: React.CSSProperties = { padding: `${du(20)} ${du(30)}`, fontSize: du(28) };
+  if (banner === 'review') {
+    return (
+      <div style={{ ...box, color: '#C2C2C2' }} data-testid="cert-banner">
+        {kindName}审核中...
+      </div>
+    );
+  }
+  if (banner === 'passed') {
+    return (
+      <div
+        style={{ ...box, color: '#3CB71D', display: 'flex', alignItems: 'center', gap: du(10) }}
+        data-testid="cert-banner"
+      >
+        <AssetImage path={passedIcon} style={{ width: du(36), height: du(36) }} />
+        已通过{kindName}
+      </div>
+    );
+  }
+  return (
+    <div style={{ ...box, color: '#F96A0E', background: '#FEFCEB' }} data-testid="cert-banner">
+      <div>审核未通过原因：</div>
+      <div>{reason}</div>
+    </div>
+  );
+}
+
+/** "我已阅读《Korvel认证服务协议》"; the link always opens, the row toggles only while editable. */
+export function ConsentRow({
+  consent,
+  editable,
+  onToggle,
+}: {
+  consent: boolean;
+  editable: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <div
+      role="checkbox"
+      aria-checked={consent}
+      onClick={() => editable && onToggle()}
+      style={{ display: 'flex', alignItems: 'center', padding: `${du(30)}`, fontSize: du(26), gap: du(10) }}
+    >
+      <AssetImage
+        path={consent ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
+        style={{ width: du(32), height: du(32) }}
+      />
+      <span>我已阅读</span>
+      <span
+        role="link"
+        style={{ color: '#108EE9' }}
+        onClick={(e) => {
+          e.stopPropagation();
+          openCertificationProtocol();
+        }}
+      >
+        《Korvel认证服务协议》
+      </span>
+    </div>
+  );
+}
+
+/** The grey requirements text under the form. */
+export function Requirements({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        whiteSpace: 'pre-line',
+        color: WidgetColors.gray666,
+        fontSize: du(24),
+        lineHeight: 1.6,
+        padding: `${du(20)} ${du(30)}`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** "提交" in the title bar; hidden while the record is under review or passed. */
+export function SubmitAction({ show, onTap }: { show: boolean; onTap: () => void }) {
+  if (!show) return null;
+  return (
+    <span role="button" style={{ padding: `0 ${du(30)}`, fontSize: du(30) }} onClick={onTap}>
+      提交
+    </span>
+  );
+}

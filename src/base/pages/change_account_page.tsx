@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { config } from '../../config';
+import { App } from '../../constant/app';
+import { showCustomDialog } from '../../dialog/custom_dialog';
+import type { UserAccountInfoEntity } from '../../modules/register/bean/entity_login_register';
+import { LoginPage } from '../../modules/register/routes';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { useRouteAware } from '../../route/route_hooks';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { AppUtils } from '../../utils/util_app';
+import { AssetImage } from '../widget/asset_image';
+import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
+import { defaultAvatarUrl } from '../widget/image_defaults';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+import { VipLevelImageWidget } from '../widget/small_widgets';
+import { WidgetColors, du } from '../widget/widget_theme';
+import { testAccountToken, type TokenTestOutcome } from './account_token_test';
+
+/** The badge in an avatar's corner by identity type. */
+export function identityBadge(identityType: number | null | undefined): {
+  text: string;
+  color: string | null;
+} {
+  if (identityType === 1) return { text: '个人', color: '#3CB71D' };
+  if (identityType === 2) return { text: '商家', color: '#FF6500' };
+  return { text: '', color: null };
+}
+
+/** What a tap on a stored account leads to before any request. */
+export function accountTapAction(index: number, account: UserAccountInfoEntity): 'none' | 'noToken' | 'test' {
+  if (index === 0) return 'none';
+  return account.token === null || account.token === '' ? 'noToken' : 'test';
+}
+
+function typeNameOf(account: UserAccountInfoEntity): string {
+  const info = account.companyInfo as unknown as { typeName?: unknown } | null;
+  return typeof info?.typeName === 'string' ? info.typeName : '';
+}
+
+/** Lists the accounts signed in on this device; a tap switches to one without its password. */
+export default function ChangeAccountPage() {
+  const [accounts, setAccounts] = useState<UserAccountInfoEntity[]>([]);
+  const mounted = useRef(true);
+  // One token test at a time; a second tap while one runs is ignored.
+  const testing = useRef(false);
+
+  const getLocalAccountList = useCallback(() => {
+    if (mounted.current) setAccounts(App.getLocalAccountList());
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    getLocalAccountList();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getLocalAccountList]);
+  // A sign-in with a further account comes back here when the login page closes.
+  useRouteAware({ didPopNext: getLocalAccountList });
+
+  const clearAccount = async (account: UserAccountInfoEntity) => {
+    await App.clearOneAccount(account);
+    getLocalAccountList();
+    void ToastUtils.show('清除成功');
+  };
+
+  const showNoTokenDialog = (account: UserAccountInfoEntity) =>
+    void showCustomDialog({
+      content: '此账号登录凭证已失效，需重新登录。',
+      showCancel: false,
+      confirmText: '确定',
+      onConfirm: () => void clearAccount(account),
+    });
+
+  const showConfirmClearDialog = (account: UserAccountInfoEntity) =>
+    void showCustomDialog({
+      content: '确定要清除账号登录记录吗？',
+      confirmText: '确定清除',
+      cancelText: '取消',
+      confirmFirst: true,
+      onConfirm: () => void clearAccount(account),
+    });
+
+  const testAccountStatusRequest = async (target: UserAccountInfoEntity) => {
+    if (testing.current) return;
+    testing.current = true;
+    let outcome: TokenTestOutcome;
+    try {
+      outcome = await testAccountToken(target.token ?? '', target.userId ?? '');
+    } finally {
+      testing.current = false;
+    }
+    // Nothing of the current session changed during the test, so an outcome after the page was
+    // closed has nothing to undo; the switch itself happens only while the page is still shown.
+    if (!mounted.current) return;
+    if (outcome.kind === 'ok') {
+      void App.processAccountChange({}, target);
+      return;
+    }
+    if (outcome.kind === 'refused' && outcome.msg) void ToastUtils.show(outcome.msg);
+    if (outcome.kind === 'revoked') showNoTokenDialog(target);
+  };
+
+  const onTapAccount = (index: number, account: UserAccountInfoEntity) => {
+    const action = accountTapAction(index, account);
+    if (action === 'noToken') showNoTokenDialog(account);
+    else if (action === 'test') void testAccountStatusRequest(account);
+  };
+
+  const loginOtherAccount = () => {
+    void NavigatorRoute.push(<LoginPage type={1} />, '/Login/LoginPage');
+  };
+
+  const card: React.CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    background: WidgetColors.canvas,
+    margin: `${du(20)} ${du(30)} 0`,
+    padding: du(30),
+    borderRadius: du(16),
+  };
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="切换账号" />} backgroundColor={WidgetColors.scaffold}>
+      <div style={{ height: '100%', overflowY: 'auto', paddingBottom: du(40) }}>
+        <div style={{ textAlign: 'center', padding: `${du(30)} 0 ${du(10)}`, color: WidgetColors.gray666 }}>
+          点击头像切换账号
+        </div>
+        {accounts.map((a, i) => (
+          <AccountItem
+            key={a.userId ?? i}
+            account={a}
+            index={i}
+            style={card}
+            onTap={() => onTapAccount(i, a)}
+            onClear={() => showConfirmClearDialog(a)}
+          />
+        ))}
+        <div role="button" style={card} onClick={loginOtherAccount} data-testid="login-other-account">
+          <AssetImage
+            path="images/base/add_account_icon.png"
+            style={{ width: AdaptUtils.pxW(120), height: AdaptUtils.pxW(120), marginRight: du(24) }}
+          />
+          <span style={{ fontSize: du(30) }}>登录其他账号</span>
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+function AccountItem({
+  account,
+  index,
+  style,
+  onTap,
+  onClear,
+}: {
+  account: UserAccountInfoEntity;
+  index: number;
+  style: React.CSSProperties;
+  onTap: () => void;
+  onClear: () => void;
+}) {
+  const side = AdaptUtils.pxW(120);
+  const badge = identityBadge(account.identityType);
+  const company = account.identityType === 2 ? account.companyInfo : null;
+  const avatar = AppUtils.processImageUrl(account.avatarUrl);
+  return (
+    <div
+      role="button"
+      style={style}
+      onClick={onTap}
+      data-testid="account-card"
+      data-user-id={account.userId ?? ''}
+    >
+      <div style={{ position: 'relative', width: side, height: side, marginRight: du(24), flexShrink: 0 }}>
+        <div style={{ width: side, height: side, borderRadius: du(12), overflow: 'hidden' }}>
+          <CachedResizeNetworkImage address={avatar || defaultAvatarUrl} width={side} height={side} />
+        </div>
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            fontSize: du(18),
+            color: '#fff',
+            padding: badge.text ? `0 ${du(6)}` : 0,
+            background: badge.color ?? 'transparent',
+            borderRadius: `${du(12)} 0 ${du(12)} 0`,
+          }}
+        >
+          {badge.text}
+        </span>
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: du(30), fontWeight: 500 }}>
+          {AppUtils.getPhoneOrNickNameOrUserName(account.nickName, account.phone, account.username)}
+        </div>
+        {config.isDebug && (
+          <div style={{ fontSize: du(24), color: WidgetColors.gray999 }} data-testid="account-debug">
+            <div style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
+              {account.username ?? ''}
+              {company && (company.vipStatus ?? '0') === '1' && (
+                <VipLevelImageWidget vipType={company.vipType} vipStatus={company.vipStatus} />
+              )}
+            </div>
+            {company && <div>[{typeNameOf(account)}]</div>}
+            {company && <div>{company.name ?? ''}</div>}
+          </div>
+        )}
+      </div>
+      {index === 0 ? (
+        <span
+          style={{ color: '#2480EF', background: '#E3EFFF', fontSize: du(22), padding: `${du(6)} ${du(12)}` }}
+        >
+          当前登录
+        </span>
+      ) : (
+        <span
+          role="button"
+          style={{
+            color: '#fff',
+            background: '#F53F3F',
+            fontSize: du(22),
+            padding: `${du(6)} ${du(16)}`,
+            borderRadius: du(6),
+          }}
+          onClick={(e) => {
+            e.stopPropagation();
+            onClear();
+          }}
+        >
+          清除
+        </span>
+      )}
+    </div>
+  );
+}

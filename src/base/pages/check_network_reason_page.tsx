@@ -1,0 +1,49 @@
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+import { WidgetColors, du } from '../widget/widget_theme';
+
+// Runs of the help text; the bold ones are names of settings, not links.
+const RUNS: [string, boolean][] = [
+  ['如需要连接到互联网，可以参照以下方法：\n在设备的 “', false],
+  ['设置', true],
+  ['” - “', false],
+  ['Wi-Fi网络', true],
+  ['” 设置面板中选择一个可用的Wi-Fi热点接入。\n在设备的 “', false],
+  ['设置', true],
+  ['” - “', false],
+  ['通用', true],
+  ['” - “', false],
+  ['网络', true],
+  ['” 设置面板中启用', false],
+  ['蜂窝数据', true],
+  [
+    ' (启用后运营商可能会收取数据通信费用)。\n\n如果您已接入Wi-Fi网络：\n请检查您所连接的Wi-Fi热点是否已接入互联网，或该热点是否已允许您的设备访问互联网。',
+    false,
+  ],
+];
+
+/** How to get the device online; static text, no requests. */
+export default function CheckNetworkReasonPage() {
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="未能连接到互联网" centerTitle />}>
+      <div
+        style={{ height: '100%', overflowY: 'auto', padding: `${du(40)} ${du(30)}`, boxSizing: 'border-box' }}
+      >
+        <div style={{ fontWeight: 700, fontSize: du(32), marginBottom: du(30), color: WidgetColors.text }}>
+          您的设备未启用移动网络或Wi-Fi网络
+        </div>
+        <p
+          style={{
+            whiteSpace: 'pre-wrap',
+            fontSize: du(28),
+            lineHeight: 1.7,
+            color: WidgetColors.text,
+            margin: 0,
+          }}
+        >
+          {RUNS.map(([text, bold], i) => (bold ? <b key={i}>{text}</b> : <span key={i}>{text}</span>))}
+        </p>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
+import { App } from '../../constant/app';
+import { RegisterLoginPresent } from '../../modules/register/presenter/register_login_present';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { CustomTextField, TextEditingController, useControllerText } from '../widget/custom_text_field';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+import { WidgetColors, du } from '../widget/widget_theme';
+import { isNewPasswordValid, PASSWORD_REFUSAL } from './password_change_rules';
+import { GreenGradientButton } from './password_change_widgets';
+
+/** Second step of a password change: the new password, sent with the code for the server to check. */
+export default function CommonResetPasswordPage({ code, routeName }: { code: string; routeName: string }) {
+  const [controller] = useState(() => new TextEditingController());
+  const password = useControllerText(controller);
+  const [obscured, setObscured] = useState(true);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (busy.current) return;
+    const text = controller.text;
+    if (!isNewPasswordValid(text)) {
+      void ToastUtils.show(PASSWORD_REFUSAL);
+      return;
+    }
+    const self = App.getSelfInfo();
+    busy.current = true;
+    try {
+      const r = await RegisterLoginPresent.postForgetPassword(
+        self?.userId ?? null,
+        0,
+        self?.identityType ?? null,
+        code,
+        text,
+      );
+      if (!mounted.current) return;
+      if (r.status !== 200) {
+        if (r.msg) void ToastUtils.show(r.msg);
+        return;
+      }
+      void ToastUtils.show('密码修改成功');
+      // Back to the page that started the change, once the toast has been seen.
+      setTimeout(() => NavigatorRoute.popUntilWithName(routeName), 1000);
+    } catch (e) {
+      LogUtils.d('forgetPassword', String(e));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="修改密码" />}>
+      <div style={{ padding: `${du(60)} ${du(50)}` }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            borderBottom: `1px solid ${WidgetColors.divide}`,
+            padding: `${du(20)} 0`,
+            fontSize: du(30),
+          }}
+        >
+          <CustomTextField
+            controller={controller}
+            obscureText={obscured}
+            keyboardType="text"
+            decoration={{ hintText: '重新设置密码' }}
+          />
+          <span
+            role="button"
+            aria-label={obscured ? '显示密码' : '隐藏密码'}
+            style={{ fontSize: du(40), color: WidgetColors.gray999 }}
+            onClick={() => setObscured((o) => !o)}
+          >
+            {obscured ? <EyeInvisibleOutline /> : <EyeOutline />}
+          </span>
+        </div>
+        <div style={{ marginTop: du(80) }}>
+          <GreenGradientButton text="确定" enabled={password.length > 0} onTap={() => void submit()} />
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

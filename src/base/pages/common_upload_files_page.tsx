@@ -1,0 +1,260 @@
+import { useRef, useState } from 'react';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { CustomDialog } from '../../dialog/custom_dialog';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { usePopScope } from '../../route/route_hooks';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { ImageUtils } from '../../utils/utils_image';
+import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_model';
+import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
+import { AssetImage } from '../widget/asset_image';
+import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
+import { CustomFileImage } from '../widget/custom_file_image';
+import { imageOrDefault } from '../widget/image_defaults';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+import { pictureSourceSheet } from '../widget/single_picture_widgets';
+import { pickedRecord, uploadTag, UploadTiles } from './upload_tiles';
+
+export interface CommonUploadFilesPageProps {
+  list?: readonly (UploadFilesModel | null)[] | null;
+  maxSelectCount: number;
+  isCrop: boolean;
+  cropRatio: number;
+}
+
+/** Full-screen editor of a multi-picture field: picks, uploads at once, deletes, returns the list. */
+export default function CommonUploadFilesPage({
+  list,
+  maxSelectCount,
+  isCrop,
+  cropRatio,
+}: CommonUploadFilesPageProps) {
+  const [tiles] = useState(() => new UploadTiles(list, maxSelectCount));
+  const [, setVersion] = useState(0);
+  const mounted = useRef(true);
+  const rebuild = () => {
+    if (mounted.current) setVersion((v) => v + 1);
+  };
+  // The back key and gesture are ignored; only the arrow's dialog leaves.
+  usePopScope(() => false);
+
+  const singleUploadPicture = async (record: UploadFilesModel) => {
+    if (record.modelType !== FilesTypeEnum.mediaType) return;
+    tiles.startUpload(record);
+    try {
+      const r = await FileUploadsPresenter.singlePictureUpload(record);
+      if (r.status !== 200) {
+        void ToastUtils.show(r.msg);
+        return;
+      }
+      tiles.applyReply(UploadFilesModel.fromJson(r.contentData));
+      rebuild();
+    } catch (e) {
+      LogUtils.d('singleUploadPicture', String(e));
+    }
+  };
+
+  const add = (path: string, tag: string, fromType: 0 | 1, isLast: boolean) => {
+    const record = pickedRecord(path, tag, fromType);
+    tiles.place(record, isLast);
+    rebuild();
+    void singleUploadPicture(record);
+  };
+
+  const selectPicturePressed = async () => {
+    const paths = await ImageUtils.selectImgFromAlbum(tiles.albumRoom());
+    if (!paths || paths.length === 0) return;
+    try {
+      for (let i = 0; i < paths.length; i++) {
+        const tag = uploadTag('album');
+        const file = isCrop
+          ? await ImageUtils.checkAndCropImage(paths[i], cropRatio, i + 1, paths.length)
+          : paths[i];
+        add(file, tag, 1, i === paths.length - 1);
+      }
+    } catch (e) {
+      LogUtils.d('selectPicturePressed', String(e));
+    }
+  };
+
+  const takeImage = async () => {
+    try {
+      const path = await ImageUtils.selectImgFromCamera({ isCrop, cropRatio });
+      if (!path) return;
+      add(path, uploadTag('camera'), 0, true);
+    } catch (e) {
+      LogUtils.d('takeImage', String(e));
+    }
+  };
+
+  const openSelectPhotoBottomSheet = async () => {
+    const choice = await pictureSourceSheet();
+    if (!choice) return;
+    if (tiles.isFull()) {
+      void ToastUtils.show('图片选择已经达到最大值~');
+      return;
+    }
+    if (choice === 'album') await selectPicturePressed();
+    else await takeImage();
+  };
+
+  const done = () => {
+    if (tiles.isUploadingPicture()) {
+      void ToastUtils.show('正在上传,请稍候~');
+      return;
+    }
+    mounted.current = false;
+    NavigatorRoute.pop([...tiles.results]);
+  };
+
+  const leave = () =>
+    void NavigatorRoute.showDialog(
+      <CustomDialog
+        title="提示"
+        content={
+          <div style={{ whiteSpace: 'pre-line', textAlign: 'center' }}>
+            {'退出后本次操作将无法保存,\n是否确定退出？'}
+          </div>
+        }
+        confirmText="确定"
+        cancelText="取消"
+        onConfirm={() => {
+          mounted.current = false;
+          NavigatorRoute.pop([]);
+        }}
+      />,
+      { barrierDismissible: false },
+    );
+
+  const text = DarkModeProvider.textColor();
+  const cell: React.CSSProperties = {
+    position: 'relative',
+    aspectRatio: '1 / 1',
+    borderRadius: 4,
+    overflow: 'hidden',
+  };
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="上传图片"
+          leading={
+            <button
+              type="button"
+              aria-label="返回"
+              onClick={leave}
+              style={{ border: 'none', background: 'none' }}
+            >
+              <AssetImage
+                path="images/base/black_left_back_icon.png"
+                style={{ width: 20, height: 20 }}
+                fallback={<span style={{ fontSize: 22, color: text }}>‹</span>}
+              />
+            </button>
+          }
+          actions={[
+            <button
+              key="done"
+              type="button"
+              onClick={done}
+              style={{ border: 'none', background: 'none', fontSize: 15, color: text, padding: '0 16px' }}
+            >
+              完成
+            </button>,
+          ]}
+        />
+      }
+      backgroundColor={DarkModeProvider.canvasColor()}
+    >
+      <div
+        data-testid="upload-grid"
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8, padding: 12 }}
+      >
+        {tiles.tiles.map((m, i) => {
+          if (m.modelType === FilesTypeEnum.enterType) {
+            return (
+              <div
+                key={`add-${i}`}
+                role="button"
+                data-tile="add"
+                onClick={() => void openSelectPhotoBottomSheet()}
+                style={{
+                  ...cell,
+                  border: '1px dashed #CCCCCC',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 4,
+                }}
+              >
+                <AssetImage path="images/base/upload_image_icon.png" style={{ width: 24, height: 24 }} />
+                <span style={{ fontSize: 12, color: '#999999' }}>上传图片</span>
+              </div>
+            );
+          }
+          const local = m.modelType === FilesTypeEnum.mediaType || m.modelType === FilesTypeEnum.uploadedType;
+          return (
+            <div key={m.uniqueTag ?? m.id ?? `n-${i}`} data-tile={m.modelType ?? 'network'} style={cell}>
+              {local && m.localPath ? (
+                <CustomFileImage path={m.localPath} width={200} height={200} fit="cover" />
+              ) : (
+                <CachedResizeNetworkImage
+                  address={imageOrDefault(m.path)}
+                  width="unbounded"
+                  height="unbounded"
+                  fit="cover"
+                  style={{ width: '100%', height: '100%' }}
+                />
+              )}
+              {m.modelType === FilesTypeEnum.mediaType && (
+                <div
+                  data-testid="upload-veil"
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    background: 'rgba(0,0,0,0.4)',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    color: '#fff',
+                  }}
+                >
+                  …
+                </div>
+              )}
+              <button
+                type="button"
+                aria-label="删除"
+                onClick={() => {
+                  tiles.remove(m);
+                  rebuild();
+                }}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  right: 0,
+                  width: 20,
+                  height: 20,
+                  border: 'none',
+                  padding: 0,
+                  background: 'rgba(0,0,0,0.5)',
+                  color: '#fff',
+                  fontSize: 12,
+                }}
+              >
+                <AssetImage
+                  path="images/base/upload_close_icon.png"
+                  style={{ width: 20, height: 20 }}
+                  fallback={<span>×</span>}
+                />
+              </button>
+            </div>
+          );
+        })}
+      </div>
+    </PlatformScaffold>
+  );
+}

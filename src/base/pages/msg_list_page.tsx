@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { LogUtils } from '../../utils/log_utils';
+import { usePageStatistics } from '../../utils/statistics_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { AppUtils } from '../../utils/util_app';
+import { PushUtil } from '../../utils/util_push';
+import { TimeUtils } from '../../utils/util_time';
+import { refreshFooter, refreshHeader } from '../../utils/utils_widget_views';
+import { SystemMsgEntity, SYSTEM_MSG_PAGE_SIZE, type SystemMsgResultEntity } from '../bean/system_msg_entity';
+import { CommonPresenter } from '../presenter/common_presenter';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
+import { EmptyOrNetworkFailedWidget } from '../widget/empty_widgets';
+import { defaultImageUrl } from '../widget/image_defaults';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+import { WidgetColors, du } from '../widget/widget_theme';
+import type { MsgTarget } from './msg_list_rules';
+
+export interface MsgListKind {
+  title: string;
+  /** The request's "type": "2" notifications, "3" system messages. */
+  type: string;
+  statisticsName: string;
+  withCover: boolean;
+  target: (m: SystemMsgResultEntity) => MsgTarget;
+  detailsText: React.ReactNode;
+}
+
+/** One page of messages, or null when the request failed (the server's message shown). */
+async function requestPage(type: string, pageNum: number): Promise<SystemMsgResultEntity[] | null> {
+  try {
+    const r = await CommonPresenter.postQueryMsgNotification(type, pageNum, SYSTEM_MSG_PAGE_SIZE);
+    if (r.status !== 200) {
+      if (r.msg) void ToastUtils.show(r.msg);
+      return null;
+    }
+    const records = SystemMsgEntity.fromJson(r.contentData ?? {}).records ?? [];
+    return records.filter((m): m is SystemMsgResultEntity => m !== null);
+  } catch (e) {
+    LogUtils.d('getMyMassage', String(e));
+    return null;
+  }
+}
+
+/** The paged message list shared by the notification and system message pages. */
+export function MsgListPage({ kind }: { kind: MsgListKind }) {
+  const [messages, setMessages] = useState<SystemMsgResultEntity[]>([]);
+  const [hasMore, setHasMore] = useState(false);
+  const pageNum = useRef(1);
+  // A reply for a superseded load (a refresh started meanwhile) is dropped.
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  usePageStatistics(kind.statisticsName);
+
+  const onRefreshData = useCallback(async () => {
+    const gen = ++generation.current;
+    const records = await requestPage(kind.type, 1);
+    if (records === null || gen !== generation.current || !mounted.current) return;
+    pageNum.current = 1;
+    setMessages(records);
+    setHasMore(true);
+  }, [kind.type]);
+
+  const onLoadData = async () => {
+    const gen = generation.current;
+    const next = pageNum.current + 1;
+    const records = await requestPage(kind.type, next);
+    if (gen !== generation.current || !mounted.current) return;
+    // A failed page ends the indicator and leaves the page number where it was.
+    if (records === null) throw new Error('load more failed');
+    pageNum.current = next;
+    if (records.length === 0) {
+      setHasMore(false);
+      return;
+    }
+    setMessages((old) => [...old, ...records]);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void onRefreshData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [onRefreshData]);
+
+  const header = refreshHeader();
+  const footer = refreshFooter();
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title={kind.title} />} backgroundColor={WidgetColors.scaffold}>
+      <div style={{ height: '100%', overflowY: 'auto' }} data-testid="msg-list">
+        <PullToRefresh
+          onRefresh={onRefreshData}
+          pullingText={header.pulling}
+          canReleaseText={header.canRelease}
+          refreshingText={header.refreshing}
+          completeText={header.complete}
+        >
+          {messages.length === 0 ? (
+            <EmptyOrNetworkFailedWidget onRefresh={() => void onRefreshData()} />
+          ) : (
+            messages.map((m, i) => <MsgItem key={`${m.id ?? ''}-${i}`} m={m} kind={kind} />)
+          )}
+          {messages.length > 0 && (
+            <InfiniteScroll loadMore={onLoadData} hasMore={hasMore}>
+              {(more, failed, retry) =>
+                failed ? (
+                  <span role="button" onClick={() => void retry()}>
+                    {footer.failed}
+                  </span>
+                ) : more ? (
+                  footer.refreshing
+                ) : (
+                  footer.noMore
+                )
+              }
+            </InfiniteScroll>
+          )}
+        </PullToRefresh>
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+function MsgItem({ m, kind }: { m: SystemMsgResultEntity; kind: MsgListKind }) {
+  const target = kind.target(m);
+  const title = m.title ?? '';
+  return (
+    <div
+      role="button"
+      data-testid="msg-item"
+      style={{ padding: `0 ${du(30)}` }}
+      onClick={() => PushUtil.pushDetails(target.code, target.id, m.url ?? '', title)}
+    >
+      <div
+        style={{
+          textAlign: 'center',
+          color: WidgetColors.gray999,
+          fontSize: du(24),
+          padding: `${du(30)} 0 ${du(16)}`,
+        }}
+      >
+        {TimeUtils.msgDateProcess(m.createTime)}
+      </div>
+      <div style={{ background: WidgetColors.canvas, borderRadius: du(16), padding: du(30) }}>
+        <div style={{ fontSize: du(30), fontWeight: 600, marginBottom: du(16) }}>{title}</div>
+        {kind.withCover && (
+          <div style={{ borderRadius: du(8), overflow: 'hidden', marginBottom: du(16) }}>
+            <CachedResizeNetworkImage
+              address={AppUtils.processImageUrl(m.coverUrl) || defaultImageUrl}
+              width={AdaptUtils.screenW() - AdaptUtils.pxW(120)}
+              height={AdaptUtils.pxW(260)}
+            />
+          </div>
+        )}
+        <div style={{ fontSize: du(26), color: WidgetColors.gray666 }}>{m.content ?? ''}</div>
+        {target.code !== 0 && (
+          <div
+            style={{
+              borderTop: `1px solid ${WidgetColors.divide}`,
+              marginTop: du(20),
+              paddingTop: du(20),
+              display: 'flex',
+              alignItems: 'center',
+              fontSize: du(26),
+            }}
+            data-testid="msg-details"
+          >
+            <span style={{ color: '#0081EC', display: 'flex', alignItems: 'center' }}>
+              {kind.detailsText}
+            </span>
+            <span style={{ flex: 1 }} />
+            {kind.withCover && target.commissionTip && (
+              <span style={{ color: '#F91010' }}>我的佣金→佣金明细</span>
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The notification page's details line: text and arrow. */
+export const notificationDetails = (
+  <>
+    查看详情 <RightOutline />
+  </>
+);

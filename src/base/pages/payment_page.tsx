@@ -1,0 +1,273 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CheckCircleFill } from 'antd-mobile-icons';
+import { PayParams } from '../bean/pay_params';
+import { PayPresent } from '../presenter/pay_present';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+import { AssetImage } from '../widget/asset_image';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { BuySuccessEvent, TabBarTapRefreshEvent, UpDataUserInfo } from '../../event/app_events';
+import { GlobalEventBus } from '../../event/global_event_bus';
+import { Alipay, ALIPAY_PAID } from '../../platform/payment/alipay';
+import {
+  WeChatPay,
+  type WeChatPayParams,
+  type WeChatPaymentResponse,
+} from '../../platform/payment/wechat_pay';
+import { useAppLifecycle } from '../../platform/app_lifecycle';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { useRouteAware } from '../../route/route_hooks';
+import { ToastUtils } from '../../utils/toast_utils';
+import { jumpPageComponent, PlaceholderPage } from '../../utils/jump/jump_pages';
+import type { ResultData } from '../../http/result_data';
+import { DEFAULT_PAY_CHANNEL, payAmount, payChannelsFor, PageType, successRouteOf } from './payment_rules';
+
+export { PageType } from './payment_rules';
+
+const GREEN = '#3CB71D';
+// WeChat's answer may come a moment after the app is back in front.
+const WX_RESULT_GRACE_MS = 1500;
+
+/** A page of another feature, or the stand-in page under its route name until that feature lands. */
+function featurePage(
+  component: string,
+  route: string,
+  title: string,
+  args?: Record<string, unknown>,
+): ReactNode {
+  const Page = jumpPageComponent(component);
+  if (Page) return <Page {...args} />;
+  return <PlaceholderPage routeName={route} title={title} args={args} />;
+}
+
+function dataMap(r: ResultData): Record<string, unknown> {
+  const d = r.contentData;
+  return typeof d === 'object' && d !== null && !Array.isArray(d) ? (d as Record<string, unknown>) : {};
+}
+
+function textOf(v: unknown): string | null {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return String(v);
+  return null;
+}
+
+function wxParamsOf(d: Record<string, unknown>): WeChatPayParams {
+  return {
+    appid: textOf(d.appid),
+    partnerid: textOf(d.partnerid),
+    prepayid: textOf(d.prepayid),
+    noncestr: textOf(d.noncestr),
+    timestamp: textOf(d.timestamp),
+    package: textOf(d.package),
+    sign: textOf(d.sign),
+  };
+}
+
+/** Posts the refresh events and moves on to the success page of the purchase. */
+function paySucceeded(pageType: PageType): void {
+  GlobalEventBus.fire(new TabBarTapRefreshEvent(4));
+  GlobalEventBus.fire(new UpDataUserInfo());
+  const next = successRouteOf(pageType);
+  if (next.buyEvent) GlobalEventBus.fire(new BuySuccessEvent());
+  switch (pageType) {
+    case PageType.buyVip:
+      void NavigatorRoute.push(featurePage('BuyVipSuccess', next.route, '支付成功'), next.route);
+      break;
+    case PageType.buyService:
+      void NavigatorRoute.push(featurePage('BuyServiceSuccess', next.route, '购买成功'), next.route);
+      break;
+    case PageType.buyBusinessTransfer:
+      void NavigatorRoute.pushReplacement(
+        featurePage('BuyBusinessTransferSuccess', next.route, '支付成功'),
+        next.route,
+      );
+      break;
+  }
+}
+
+export interface PaymentPageProps {
+  outTradeNo: string;
+  totalPayableAmount: string;
+  pageType: PageType;
+}
+
+/** Pays an order made by a purchasing page: Alipay, WeChat Pay or bank remittance. */
+export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }: PaymentPageProps) {
+  const [channel, setChannel] = useState(DEFAULT_PAY_CHANNEL);
+  const [busy, setBusy] = useState(false);
+  // Refs, so that a second tap in the same frame already sees the payment under way.
+  const inFlight = useRef(false);
+  const wxPending = useRef(false);
+  const graceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  const amount = payAmount(totalPayableAmount);
+  const rows = payChannelsFor(pageType);
+
+  const finish = () => {
+    inFlight.current = false;
+    if (mounted.current) setBusy(false);
+  };
+
+  const clearGrace = () => {
+    if (graceTimer.current) clearTimeout(graceTimer.current);
+    graceTimer.current = null;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const cancel = WeChatPay.onResponse((r: WeChatPaymentResponse) => {
+      // Only this page's own payment counts.
+      if (!wxPending.current) return;
+      wxPending.current = false;
+      clearGrace();
+      finish();
+      if (r.errCode === 0) {
+        void ToastUtils.show('订单支付成功');
+        paySucceeded(pageType);
+      } else {
+        void ToastUtils.show('订单支付失败');
+      }
+    });
+    return () => {
+      mounted.current = false;
+      wxPending.current = false;
+      clearGrace();
+      cancel();
+    };
+  }, [pageType]);
+
+  // Back on the page without an answer: the payment was abandoned, the button works again.
+  const backWithoutResult = () => {
+    if (!wxPending.current || graceTimer.current) return;
+    graceTimer.current = setTimeout(() => {
+      graceTimer.current = null;
+      if (!wxPending.current) return;
+      wxPending.current = false;
+      finish();
+    }, WX_RESULT_GRACE_MS);
+  };
+  useAppLifecycle({ resumed: backWithoutResult });
+  useRouteAware({ didPopNext: backWithoutResult });
+
+  const pay = async () => {
+    if (inFlight.current || !amount.payable) return;
+    inFlight.current = true;
+    setBusy(true);
+    const selected = channel;
+    let r: ResultData;
+    try {
+      r = await PayPresent.postToPay(new PayParams({ payChannelType: selected.payChannelType, outTradeNo }));
+    } catch {
+      finish();
+      return;
+    }
+    if (r.status !== 200) {
+      void ToastUtils.show(r.msg);
+      finish();
+      return;
+    }
+    const d = dataMap(r);
+    if (selected.code === '9') {
+      finish();
+      const route = '/personal/bankRemittance';
+      const args = {
+        outTradeNo: textOf(d.outTradeNo),
+        remittanceId: textOf(d.remittanceId),
+        phone: textOf(d.phone),
+      };
+      void NavigatorRoute.push(featurePage('BankRemittance', route, '银行汇款', args), route);
+      return;
+    }
+    if (selected.code === '2') {
+      const result = await Alipay.pay(textOf(d.body));
+      finish();
+      if (result.resultStatus === ALIPAY_PAID) {
+        void ToastUtils.show('订单支付成功');
+        paySucceeded(pageType);
+      } else {
+        void ToastUtils.show('订单支付失败');
+      }
+      return;
+    }
+    let registered = false;
+    try {
+      registered = await WeChatPay.register();
+    } catch {
+      registered = false;
+    }
+    if (!registered) {
+      void ToastUtils.show('没有安装微信!');
+      finish();
+      return;
+    }
+    wxPending.current = true;
+    await WeChatPay.pay(wxParamsOf(d));
+  };
+
+  const text = DarkModeProvider.textColor();
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="选择支付方式" />}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, overflow: 'auto' }}>
+          <div style={{ textAlign: 'center', padding: '32px 0 24px' }}>
+            <div data-testid="pay-amount" style={{ fontSize: 32, fontWeight: 600, color: text }}>
+              {amount.text}
+            </div>
+            <div style={{ marginTop: 8, color: DarkModeProvider.gray666666TextColor() }}>支付金额</div>
+          </div>
+          <div style={{ background: DarkModeProvider.canvasColor() }}>
+            {rows.map((row) => {
+              const on = row.code === channel.code;
+              return (
+                <div
+                  key={row.code}
+                  role="radio"
+                  aria-checked={on}
+                  data-testid={`pay-channel-${row.code}`}
+                  onClick={() => setChannel(row)}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    padding: '14px 16px',
+                    gap: 12,
+                    cursor: 'pointer',
+                  }}
+                >
+                  <AssetImage path={row.icon} style={{ width: 28, height: 28 }} />
+                  <span style={{ flex: 1, fontSize: 16, color: text }}>{row.label}</span>
+                  <AssetImage
+                    path={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
+                    style={{ width: 20, height: 20 }}
+                    fallback={
+                      <CheckCircleFill style={{ fontSize: 20, color: on ? GREEN : '#DEDEDE' }} aria-hidden />
+                    }
+                  />
+                </div>
+              );
+            })}
+          </div>
+        </div>
+        <div style={{ padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+          <button
+            type="button"
+            disabled={!amount.payable}
+            aria-busy={busy}
+            onClick={() => void pay()}
+            style={{
+              width: '100%',
+              height: 46,
+              border: 'none',
+              borderRadius: 6,
+              color: '#fff',
+              fontSize: 17,
+              background: GREEN,
+              opacity: amount.payable ? 1 : 0.4,
+            }}
+          >
+            {`立即支付 ${amount.payable ? amount.text : ''}`.trimEnd()}
+          </button>
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,58 @@
+// Decisions of the payment page that need no screen.
+
+/** What the payment is for; decides the success page. */
+export enum PageType {
+  buyVip = 'buyVip',
+  buyService = 'buyService',
+  buyBusinessTransfer = 'buyBusinessTransfer',
+}
+
+export interface PayChannelRow {
+  label: string;
+  icon: string;
+  /** The page's own code of the channel. */
+  code: string;
+  /** "payChannelType" of the server. */
+  payChannelType: number;
+}
+
+const CHANNELS: readonly PayChannelRow[] = [
+  { label: '支付宝', icon: 'images/base/alipay_icon.png', code: '2', payChannelType: 6 },
+  { label: '微信支付', icon: 'images/base/wechat_icon.png', code: '1', payChannelType: 5 },
+  { label: '银行汇款', icon: 'images/base/bank_icon.png', code: '9', payChannelType: 9 },
+];
+
+/** The channel rows offered; a business-transfer post cannot be paid by remittance. */
+export function payChannelsFor(pageType: PageType): readonly PayChannelRow[] {
+  return pageType === PageType.buyBusinessTransfer ? CHANNELS.filter((c) => c.code !== '9') : CHANNELS;
+}
+
+export const DEFAULT_PAY_CHANNEL = CHANNELS[0];
+
+/**
+ * The amount as shown: "￥" and two decimals for a decimal text; any other text is shown as it
+ * came and cannot be paid.
+ */
+export function payAmount(total: string | null | undefined): { text: string; payable: boolean } {
+  const raw = total ?? '';
+  const trimmed = raw.trim();
+  const n = trimmed === '' ? Number.NaN : Number(trimmed);
+  if (!Number.isFinite(n) || !/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return { text: raw, payable: false };
+  return { text: `￥${n.toFixed(2)}`, payable: true };
+}
+
+/** The success page of a purchase kind, and whether the payment page gives way to it. */
+export function successRouteOf(pageType: PageType): { route: string; replace: boolean; buyEvent: boolean } {
+  switch (pageType) {
+    case PageType.buyVip:
+      return { route: '/Pay/BuyVipSuccess', replace: false, buyEvent: true };
+    case PageType.buyService:
+      return { route: '/personal/BuyServiceSuccess', replace: false, buyEvent: true };
+    case PageType.buyBusinessTransfer:
+      return {
+        route: '/buyBusinessTransfer/buyBusinessTransferSuccessPageName',
+        replace: true,
+        buyEvent: false,
+      };
+  }
+}

@@ -1,0 +1,51 @@
+// The province, city, county (and town) chain: where it returns and what it announces.
+import { ProvinceCityAreaSelectEvent, ProvinceCityAreaSelectEventEnum } from '../../event/location_events';
+import { GlobalEventBus } from '../../event/global_event_bus';
+import { NavigatorRoute } from '../../route/navigator_route';
+import {
+  indexLetterOf,
+  type CityBos,
+  type CountyBOS,
+  type ProvinceCityModel,
+} from '../bean/province_city_model';
+import type { VillageModel } from '../bean/village_models';
+
+export { ProvinceCityAreaSelectEventEnum } from '../../event/location_events';
+
+export const PROVINCE_CHAIN_TITLE = '选择地区';
+
+/** The route each opener is on, where the chain returns to. */
+export function returnRouteOf(opener: ProvinceCityAreaSelectEventEnum): string {
+  switch (opener) {
+    case ProvinceCityAreaSelectEventEnum.findResume:
+      return '/company_vip/recruit/page_recruit_find_resume';
+    case ProvinceCityAreaSelectEventEnum.interviewInvitePage:
+      return '/company_vip/recruit/page_interview_invite_send';
+  }
+}
+
+/** Closes the whole chain and, one second later, tells the opener what was chosen. */
+export function finishChain(
+  province: ProvinceCityModel,
+  city: CityBos,
+  county: CountyBOS,
+  village: VillageModel | null,
+  opener: ProvinceCityAreaSelectEventEnum,
+): void {
+  setTimeout(() => {
+    GlobalEventBus.fire(new ProvinceCityAreaSelectEvent(province, city, county, village, opener));
+  }, 1000);
+  NavigatorRoute.popUntilWithName(returnRouteOf(opener));
+}
+
+/** Fills pinyin and index letter of every province and sorts by the letter, "#" last. */
+export async function handleProvinceList(list: ProvinceCityModel[]): Promise<ProvinceCityModel[]> {
+  const { pinyin } = await import('pinyin-pro');
+  for (const p of list) {
+    p.namePinyin = pinyin(p.provinceName ?? '', { toneType: 'none', separator: '', nonZh: 'consecutive' });
+    p.tagIndex = indexLetterOf(p.namePinyin);
+  }
+  const key = (p: ProvinceCityModel) => (p.tagIndex === '#' ? '\uffff' : (p.tagIndex ?? '\uffff'));
+  // A stable sort keeps the server's order within a letter.
+  return [...list].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+}

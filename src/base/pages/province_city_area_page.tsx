@@ -1,0 +1,37 @@
+import { NavigatorRoute } from '../../route/navigator_route';
+import type { CityBos, CountyBOS, ProvinceCityModel } from '../bean/province_city_model';
+import { finishChain, PROVINCE_CHAIN_TITLE, type ProvinceCityAreaSelectEventEnum } from './province_chain';
+import ProvinceCityAreaVillagePage from './province_city_area_village_page';
+import { RegionPickerFrame, RegionRows } from './region_list';
+
+export interface ProvinceCityAreaPageProps {
+  province: ProvinceCityModel;
+  city: CityBos;
+  opener: ProvinceCityAreaSelectEventEnum;
+  isVillage: boolean;
+}
+
+/** Third step of the region chain: the counties of the chosen city. */
+export default function ProvinceCityAreaPage({
+  province,
+  city,
+  opener,
+  isVillage,
+}: ProvinceCityAreaPageProps) {
+  const counties = (city.countyBOS ?? []).filter((c): c is CountyBOS => c !== null);
+  const backToRouteName = (county: CountyBOS) => {
+    if (isVillage) {
+      void NavigatorRoute.push(
+        <ProvinceCityAreaVillagePage province={province} city={city} county={county} opener={opener} />,
+        '/ProvinceCityAreaVillagePage',
+      );
+      return;
+    }
+    finishChain(province, city, county, null, opener);
+  };
+  return (
+    <RegionPickerFrame title={PROVINCE_CHAIN_TITLE}>
+      <RegionRows items={counties} name={(c) => c.countyName} onTap={backToRouteName} />
+    </RegionPickerFrame>
+  );
+}

@@ -1,0 +1,31 @@
+import { NavigatorRoute } from '../../route/navigator_route';
+import type { CityBos, ProvinceCityModel } from '../bean/province_city_model';
+import { PROVINCE_CHAIN_TITLE, type ProvinceCityAreaSelectEventEnum } from './province_chain';
+import ProvinceCityAreaPage from './province_city_area_page';
+import { RegionPickerFrame, RegionRows } from './region_list';
+
+export interface ProvinceCityPageProps {
+  cityBos: readonly (CityBos | null)[];
+  province: ProvinceCityModel;
+  opener: ProvinceCityAreaSelectEventEnum;
+  isVillage: boolean;
+}
+
+/** Second step of the region chain: the cities of the chosen province. */
+export default function ProvinceCityPage({ cityBos, province, opener, isVillage }: ProvinceCityPageProps) {
+  const cities = cityBos.filter((c): c is CityBos => c !== null);
+  return (
+    <RegionPickerFrame title={PROVINCE_CHAIN_TITLE}>
+      <RegionRows
+        items={cities}
+        name={(c) => c.cityName}
+        onTap={(city) =>
+          void NavigatorRoute.push(
+            <ProvinceCityAreaPage province={province} city={city} opener={opener} isVillage={isVillage} />,
+            '/ProvinceCityAreaPage',
+          )
+        }
+      />
+    </RegionPickerFrame>
+  );
+}

@@ -1,0 +1,140 @@
+import { IndexBar, type IndexBarRef } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { LoadingUtils } from '../../utils/loading_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { getProvinceCityModelList, type ProvinceCityModel } from '../bean/province_city_model';
+import { BasePresenter } from '../presenter/base_presenter';
+import {
+  handleProvinceList,
+  PROVINCE_CHAIN_TITLE,
+  type ProvinceCityAreaSelectEventEnum,
+} from './province_chain';
+import ProvinceCityPage from './province_city_page';
+import { RegionPickerFrame } from './region_list';
+
+export interface ProvincePageProps {
+  opener: ProvinceCityAreaSelectEventEnum;
+  isVillage: boolean;
+}
+
+/** The letters of the side bar, whether or not a province starts with them. */
+export const INDEX_LETTERS = ['★', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
+
+/** Groups the sorted provinces by their index letter, in order. */
+function groups(list: ProvinceCityModel[]): [string, ProvinceCityModel[]][] {
+  const out: [string, ProvinceCityModel[]][] = [];
+  for (const p of list) {
+    const tag = p.tagIndex ?? '#';
+    const last = out.at(-1);
+    if (last && last[0] === tag) last[1].push(p);
+    else out.push([tag, [p]]);
+  }
+  return out;
+}
+
+/** First step of the region chain: the provinces of the server's tree, A to Z. */
+export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
+  const [list, setList] = useState<ProvinceCityModel[]>([]);
+  const indexBar = useRef<IndexBarRef>(null);
+
+  useEffect(() => {
+    let alive = true;
+    LoadingUtils.show();
+    void (async () => {
+      try {
+        const r = await BasePresenter.postGetCity();
+        LoadingUtils.hide();
+        if (r.status !== 200) {
+          void ToastUtils.show(r.msg);
+          return;
+        }
+        const sorted = await handleProvinceList(getProvinceCityModelList(r.contentData));
+        if (alive) setList(sorted);
+      } catch {
+        // No reply or an unreadable tree: the list stays empty, only the back arrow leads away.
+        LoadingUtils.hide();
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const open = (p: ProvinceCityModel) =>
+    void NavigatorRoute.push(
+      <ProvinceCityPage cityBos={p.cityBos ?? []} province={p} opener={opener} isVillage={isVillage} />,
+      '/ProvinceCityPage',
+    );
+
+  const color = DarkModeProvider.textColor();
+  const grouped = groups(list);
+  const present = new Set(grouped.map(([tag]) => tag));
+  return (
+    <RegionPickerFrame title={PROVINCE_CHAIN_TITLE}>
+      <div style={{ position: 'relative', height: '100%' }} data-testid="province-index-list">
+        <style>{'[data-testid="province-index-list"] .adm-index-bar-sidebar { display: none; }'}</style>
+        <IndexBar ref={indexBar} sticky>
+          {grouped.map(([tag, items]) => (
+            <IndexBar.Panel key={tag} index={tag} title={tag}>
+              {items.map((p, i) => (
+                <div
+                  key={`${p.provinceId ?? ''}-${i}`}
+                  role="button"
+                  data-testid="region-row"
+                  onClick={() => open(p)}
+                  style={{
+                    padding: '12px 16px',
+                    fontSize: 15,
+                    color,
+                    borderBottom: `0.5px solid ${DarkModeProvider.divideLine()}`,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {p.provinceName ?? ''}
+                </div>
+              ))}
+            </IndexBar.Panel>
+          ))}
+        </IndexBar>
+        <div
+          role="navigation"
+          aria-label="字母索引"
+          style={{
+            position: 'absolute',
+            right: 2,
+            top: '50%',
+            transform: 'translateY(-50%)',
+            display: 'flex',
+            flexDirection: 'column',
+            zIndex: 2,
+          }}
+        >
+          {INDEX_LETTERS.map((letter) => (
+            <button
+              key={letter}
+              type="button"
+              data-index-letter={letter}
+              onClick={() => {
+                if (present.has(letter)) indexBar.current?.scrollTo(letter);
+              }}
+              style={{
+                border: 'none',
+                background: 'none',
+                padding: '1px 6px',
+                fontSize: 11,
+                color: DarkModeProvider.gray666666TextColor(),
+              }}
+            >
+              {letter}
+            </button>
+          ))}
+        </div>
+      </div>
+    </RegionPickerFrame>
+  );
+}

@@ -1,0 +1,191 @@
+import { useEffect, useState } from 'react';
+import { App } from '../../constant/app';
+import { AppURL } from '../../http/app_url';
+import { HttpsRequest } from '../../http/https_request';
+import type { ResultData } from '../../http/result_data';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { PlatformPageRoute } from '../../route/routes';
+import { ToastUtils } from '../../utils/toast_utils';
+import { UtilsWidget } from '../../utils/utils_widget';
+import { PublicNum, publishAllowance } from '../bean/public_num';
+import { CommonPresenter } from '../presenter/common_presenter';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+import { AssetImage } from '../widget/asset_image';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import type { UserAccountInfoEntity } from '../../modules/register/bean/entity_login_register';
+import {
+  initCompany,
+  initPersonal,
+  lawyerPublicPage,
+  publishBodyOf,
+  type PublishEntry,
+} from './publish_entries';
+
+/** The entries of the signed-in account, and whether its company record lacks a type. */
+export function publishEntriesOf(
+  self: Pick<UserAccountInfoEntity, 'identityType' | 'companyInfo'> | null,
+  showPaid: boolean,
+): { entries: PublishEntry[]; incomplete: boolean } {
+  const identity = self?.identityType ?? 0;
+  if (identity === 1) return { entries: initPersonal(showPaid), incomplete: false };
+  if (identity === 2) {
+    const type = self?.companyInfo?.type;
+    if (type == null) return { entries: [], incomplete: true };
+    return { entries: initCompany(type), incomplete: false };
+  }
+  return { entries: [], incomplete: false };
+}
+
+/** The company's first lawyer profile post: "id" and "auditStatus", missing values as empty texts. */
+export function firstLawyerPost(reply: unknown): { id: string; auditStatus: string } | null {
+  const data = (reply as { data?: { records?: unknown } } | null)?.data;
+  const records = Array.isArray(data?.records) ? data.records : [];
+  const first = records[0] as Record<string, unknown> | undefined;
+  if (!first || typeof first !== 'object') return null;
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  return { id: text(first.id), auditStatus: text(first.auditStatus) };
+}
+
+function push(entry: { pushWidget: React.ReactNode; pageRouteName: string | null }) {
+  if (entry.pageRouteName === null)
+    void NavigatorRoute.pushRoute(new PlatformPageRoute(entry.pushWidget, null));
+  else void NavigatorRoute.push(entry.pushWidget, entry.pageRouteName);
+}
+
+async function lawyerFlow(): Promise<void> {
+  let r: ResultData;
+  try {
+    r = await HttpsRequest.get(AppURL.getLawyerGeneralize, '律师推广信息');
+  } catch {
+    return;
+  }
+  if (r.status !== 200) {
+    void ToastUtils.show(r.msg);
+    return;
+  }
+  const post = firstLawyerPost(r.responseData);
+  if (!post) {
+    push({ pushWidget: lawyerPublicPage(null), pageRouteName: '/LawyerPublic' });
+    return;
+  }
+  if (Number.parseInt(post.auditStatus, 10) === 0) {
+    void ToastUtils.show('信息正在审核中，请稍后~');
+    return;
+  }
+  push({ pushWidget: lawyerPublicPage(post.id), pageRouteName: '/LawyerPublic' });
+}
+
+async function tapEntry(entry: PublishEntry): Promise<void> {
+  if (entry.name === '律师') return lawyerFlow();
+  let r: ResultData;
+  try {
+    r = await CommonPresenter.getPostBalancePublishNum();
+  } catch {
+    return;
+  }
+  let allowance;
+  try {
+    allowance = publishAllowance(PublicNum.fromJson(r.responseData));
+  } catch {
+    void ToastUtils.show(r.msg);
+    return;
+  }
+  if (allowance.kind === 'refused') {
+    void ToastUtils.show(allowance.msg);
+    return;
+  }
+  if (allowance.kind === 'limit') {
+    void UtilsWidget.showPublicNumDialogs(allowance.totalCount, allowance.count);
+    return;
+  }
+  if (entry.name === '求职' && (App.getSelfInfo()?.authStatus ?? '0') !== '1') {
+    void UtilsWidget.showIdentificationDialogs();
+    return;
+  }
+  push(entry);
+}
+
+/** The sheet of publishing entries the signed-in account may use. */
+export default function PublishPage() {
+  const [state] = useState(() => publishEntriesOf(App.getSelfInfo(), App.isShowIOS()));
+  useEffect(() => {
+    if (state.incomplete) void ToastUtils.show('企业信息不完善!');
+  }, [state.incomplete]);
+  const body = publishBodyOf(App.getSelfInfo()?.companyInfo?.type);
+  const text = DarkModeProvider.textColor();
+
+  let content;
+  if (body.kind === 'newBuilding' || body.kind === 'noPermission') {
+    const notice =
+      body.kind === 'newBuilding' ? '请您登陆PC端发布新楼盘信息' : `您没有发布${body.label}信息的权限`;
+    const image = body.kind === 'newBuilding' ? 'images/base/new_building_publish_icon.png' : body.image;
+    const label = body.kind === 'newBuilding' ? '新楼盘' : body.label;
+    content = (
+      <div data-testid="publish-notice" style={{ textAlign: 'center', padding: '48px 16px', color: text }}>
+        <div style={{ fontSize: 15, marginBottom: 24 }}>{notice}</div>
+        <AssetImage path={image} style={{ width: 50, height: 50 }} />
+        <div style={{ fontSize: 13, marginTop: 8 }}>{label}</div>
+      </div>
+    );
+  } else {
+    content = (
+      <div
+        data-testid="publish-grid"
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', rowGap: 20, padding: '24px 8px' }}
+      >
+        {state.entries.map((entry) => (
+          <div
+            key={`${entry.name}-${entry.pageRouteName ?? ''}`}
+            role="button"
+            data-testid="publish-entry"
+            onClick={() => void tapEntry(entry)}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 6,
+              cursor: 'pointer',
+            }}
+          >
+            <AssetImage path={entry.image} style={{ width: 44, height: 44 }} />
+            <span style={{ fontSize: 13, color: text }}>{entry.name}</span>
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <PlatformScaffold
+      appBar={<PlatformAppBar title="选择发布内容" automaticallyImplyLeading={false} />}
+      backgroundColor={DarkModeProvider.canvasColor()}
+    >
+      <div style={{ position: 'relative', height: '100%' }}>
+        {content}
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => NavigatorRoute.pop()}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
+            transform: 'translateX(-50%)',
+            width: 45,
+            height: 45,
+            border: 'none',
+            padding: 0,
+            background: 'none',
+          }}
+        >
+          <AssetImage
+            path="images/base/publish_close.png"
+            style={{ width: 45, height: 45 }}
+            fallback={<span style={{ fontSize: 28, color: text }}>×</span>}
+          />
+        </button>
+      </div>
+    </PlatformScaffold>
+  );
+}

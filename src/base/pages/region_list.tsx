@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { AssetImage } from '../widget/asset_image';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+
+/** The frame of the region pickers: the black back arrow, which closes this one page. */
+export function RegionPickerFrame({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title={title}
+          leading={
+            <button
+              type="button"
+              aria-label="返回"
+              onClick={() => NavigatorRoute.pop()}
+              style={{ border: 'none', background: 'none', padding: 8 }}
+            >
+              <AssetImage
+                path="images/base/black_left_back_icon.png"
+                style={{ width: 20, height: 20 }}
+                fallback={<span style={{ fontSize: 22, color: DarkModeProvider.textColor() }}>‹</span>}
+              />
+            </button>
+          }
+        />
+      }
+      backgroundColor={DarkModeProvider.canvasColor()}
+    >
+      {children}
+    </PlatformScaffold>
+  );
+}
+
+/** One tappable name per row, with a divider; a missing name shows an empty row. */
+export function RegionRows<T>({
+  items,
+  name,
+  onTap,
+  rowHeight,
+}: {
+  items: readonly T[];
+  name: (item: T) => string | null | undefined;
+  onTap: (item: T) => void;
+  rowHeight?: number;
+}) {
+  const color = DarkModeProvider.textColor();
+  return (
+    <div style={{ height: '100%', overflow: 'auto' }} data-testid="region-rows">
+      {items.map((item, i) => (
+        <div
+          key={i}
+          role="button"
+          data-testid="region-row"
+          onClick={() => onTap(item)}
+          style={{
+            padding: '0 16px',
+            minHeight: rowHeight ?? 48,
+            display: 'flex',
+            alignItems: 'center',
+            fontSize: 15,
+            color,
+            borderBottom: `0.5px solid ${DarkModeProvider.divideLine()}`,
+          }}
+        >
+          {name(item) ?? ''}
+        </div>
+      ))}
+    </div>
+  );
+}

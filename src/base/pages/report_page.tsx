@@ -1,0 +1,169 @@
+import { useRef, useState } from 'react';
+import { App } from '../../constant/app';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import type { UserAccountInfoEntity } from '../../modules/register/bean/entity_login_register';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { ToastUtils } from '../../utils/toast_utils';
+import { REPORT_REASONS, ReportParams } from '../bean/post_action_params';
+import { CommonPresenter } from '../presenter/common_presenter';
+import { AssetImage } from '../widget/asset_image';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+
+export interface ReportPageProps {
+  categoryOne?: string | null;
+  categoryOneName?: string | null;
+  categoryTwo?: string | null;
+  categoryTwoName?: string | null;
+  categoryThree?: string | null;
+  categoryThreeName?: string | null;
+  /** The user id of the post's owner. */
+  otherId?: string | null;
+  /** The post id. */
+  reportId?: string | null;
+  titleName?: string | null;
+  type: number;
+}
+
+const MAX = 200;
+const GREEN = '#3CB71D';
+
+/** The reporting account: a company reports as its company. */
+export function reporterId(
+  self: Pick<UserAccountInfoEntity, 'identityType' | 'userId' | 'companyInfo'> | null,
+) {
+  if (!self) return null;
+  return self.identityType === 2 ? (self.companyInfo?.id ?? null) : (self.userId ?? null);
+}
+
+export function reportParams(p: ReportPageProps, reason: string, description: string, userId: string | null) {
+  return new ReportParams({
+    categoryOne: p.categoryOne ?? null,
+    categoryOneName: p.categoryOneName ?? null,
+    categoryTwo: p.categoryTwo ?? null,
+    categoryTwoName: p.categoryTwoName ?? null,
+    categoryThree: p.categoryThree ?? null,
+    categoryThreeName: p.categoryThreeName ?? null,
+    otherId: p.otherId ?? null,
+    reportId: p.reportId ?? null,
+    titleName: p.titleName ?? null,
+    type: String(p.type),
+    description,
+    reportReason: reason,
+    userId,
+  });
+}
+
+/** Reports a post: one of three reasons and a description. */
+export default function ReportPage(props: ReportPageProps) {
+  const [selected, setSelected] = useState(0);
+  const [description, setDescription] = useState('');
+  const sending = useRef(false);
+  const text = DarkModeProvider.textColor();
+
+  const submit = async () => {
+    if (description === '') {
+      void ToastUtils.show('请简单描述您的问题...');
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const r = await CommonPresenter.postReportCreate(
+        reportParams(props, REPORT_REASONS[selected], description, reporterId(App.getSelfInfo())),
+      );
+      if (r.status !== 200) {
+        void ToastUtils.show(r.msg);
+        return;
+      }
+      void ToastUtils.show('举报成功');
+      NavigatorRoute.pop();
+    } catch {
+      // No reply: the input stays for another try.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          leading={
+            <button
+              type="button"
+              aria-label="返回"
+              onClick={() => NavigatorRoute.pop()}
+              style={{ border: 'none', background: 'none' }}
+            >
+              <AssetImage
+                path="images/base/left_back.png"
+                style={{ width: 20, height: 20 }}
+                fallback={<span>‹</span>}
+              />
+            </button>
+          }
+          title="举报"
+          actions={[
+            <button
+              key="submit"
+              type="button"
+              onClick={() => void submit()}
+              style={{ border: 'none', background: 'none', fontSize: 15, color: text, padding: '0 16px' }}
+            >
+              提交
+            </button>,
+          ]}
+        />
+      }
+      backgroundColor={DarkModeProvider.canvasColor()}
+    >
+      <div style={{ padding: 16, color: text }}>
+        <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 12 }}>举报原因</div>
+        <div role="radiogroup" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
+          {REPORT_REASONS.map((reason, i) => (
+            <div
+              key={reason}
+              role="radio"
+              aria-checked={i === selected}
+              onClick={() => setSelected(i)}
+              style={{
+                textAlign: 'center',
+                padding: '8px 0',
+                borderRadius: 4,
+                fontSize: 14,
+                border: `1px solid ${i === selected ? GREEN : '#DEDEDE'}`,
+                color: i === selected ? GREEN : text,
+              }}
+            >
+              {reason}
+            </div>
+          ))}
+        </div>
+        <div style={{ fontSize: 16, fontWeight: 600, margin: '24px 0 12px' }}>描述</div>
+        <div style={{ border: '1px solid #DEDEDE', borderRadius: 4, padding: 8 }}>
+          <textarea
+            aria-label="描述"
+            value={description}
+            maxLength={MAX}
+            rows={9}
+            placeholder="请简单描述您的问题..."
+            onChange={(e) => setDescription(e.target.value.slice(0, MAX))}
+            style={{
+              width: '100%',
+              border: 'none',
+              outline: 'none',
+              resize: 'none',
+              background: 'transparent',
+              color: text,
+              fontSize: 14,
+            }}
+          />
+          <div style={{ textAlign: 'right', fontSize: 12, color: DarkModeProvider.gray666666TextColor() }}>
+            {`${description.length} /${MAX}字`}
+          </div>
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

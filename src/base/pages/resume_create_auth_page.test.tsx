@@ -1,0 +1,32 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { mountNavigator } from '../../dialog/test_navigator';
+import ResumeCreateAuthPage from './resume_create_auth_page';
+
+it.each([
+  [0, null],
+  [5, '已获得平台赠送的Korvel豆5个。'],
+])('a bean count of %i shows %j', (count, line) => {
+  mountNavigator(<ResumeCreateAuthPage count={count} resumeId="R1" />);
+  if (line === null) expect(screen.queryByTestId('bean-line')).toBeNull();
+  else expect(screen.getByTestId('bean-line')).toHaveTextContent(line);
+});
+
+it('both buttons push on top of the page, 完善简历 with the resume id', async () => {
+  const nav = mountNavigator(<ResumeCreateAuthPage count={0} resumeId="R1" />);
+  await act(async () => {
+    fireEvent.click(screen.getByText('完善简历'));
+  });
+  expect(nav.names()).toEqual(['/', '/personal/MineResumePage']);
+  await waitFor(() =>
+    expect(document.querySelector('[data-placeholder-route="/personal/MineResumePage"]')).toHaveAttribute(
+      'data-args',
+      JSON.stringify({ resumeId: 'R1' }),
+    ),
+  );
+  nav.back();
+  await act(async () => {
+    fireEvent.click(screen.getAllByText('我的简历').at(-1)!);
+  });
+  expect(nav.names().at(-1)).toBe('/MineResumeListPage');
+});

@@ -1,0 +1,52 @@
+import { CheckCircleFill } from 'antd-mobile-icons';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+import { WidgetColors, du } from '../widget/widget_theme';
+import { openFeaturePage } from './open_feature_page';
+
+/** Shown after a resume was created and published: the beans it earned and the ways on. */
+export default function ResumeCreateAuthPage({ count, resumeId }: { count: number; resumeId: string }) {
+  const leftClick = () => void openFeaturePage('MineResumeListPage', '/MineResumeListPage');
+  const rightClick = () => void openFeaturePage('MineResumePage', '/personal/MineResumePage', { resumeId });
+  const button: React.CSSProperties = {
+    flex: 1,
+    maxWidth: du(260),
+    height: du(72),
+    border: '1px solid #0081EC',
+    color: '#0081EC',
+    background: 'transparent',
+    borderRadius: du(36),
+    fontSize: du(28),
+  };
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar />}>
+      <div style={{ padding: `${du(80)} ${du(50)} 0` }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', gap: du(16), fontSize: du(36), fontWeight: 600 }}
+        >
+          <CheckCircleFill style={{ color: '#3CB71D' }} />
+          简历创建并发布成功！
+        </div>
+        {count !== 0 && (
+          <div
+            style={{ color: WidgetColors.gray999, fontSize: du(26), marginTop: du(30) }}
+            data-testid="bean-line"
+          >
+            已获得平台赠送的Korvel豆{count}个。
+          </div>
+        )}
+        <div style={{ color: WidgetColors.gray999, fontSize: du(26), marginTop: du(20) }}>
+          您的简历还需继续完善，完善后可提升求职效果，是否完善简历？
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center', gap: du(40), marginTop: du(80) }}>
+          <button type="button" style={button} onClick={leftClick}>
+            我的简历
+          </button>
+          <button type="button" style={button} onClick={rightClick}>
+            完善简历
+          </button>
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,27 @@
+import { lazy } from 'react';
+import './common_upload_files_entry';
+
+export const ProtocolWebViewPage = lazy(() => import('./protocol_web_view_page'));
+export const PublishPage = lazy(() => import('./publish_page'));
+export const PaymentPage = lazy(() => import('./payment_page'));
+export const SearchPage = lazy(() => import('./search_page'));
+export const ReportPage = lazy(() => import('./report_page'));
+export const SelectCityPage = lazy(() => import('./select_city_page'));
+export const ProvincePage = lazy(() => import('./province_page'));
+export const SelectAraJustToCityPage = lazy(() => import('./select_ara_just_to_city_page'));
+export const TourInfoManagerSelectAreaPage = lazy(() => import('./tour_info_manager_select_area_page'));
+export const CommonUploadFilesPage = lazy(() => import('./common_upload_files_page'));
+export const ShowPictureTwoPage = lazy(() => import('./show_picture_two_page'));
+export const WebViewUrlPage = lazy(() => import('./web_view_url_page'));
+export const AdCustomPage = lazy(() => import('./ad_custom_page'));
+export const IndividualCertificationPage = lazy(() => import('./individual_certification_page'));
+export const EnterpriseCertificationPage = lazy(() => import('./enterprise_certification_page'));
+export const PoliceRecordPage = lazy(() => import('./police_record_page'));
+export const ActivityPage = lazy(() => import('./activity_page'));
+export const ChangeAccountPage = lazy(() => import('./change_account_page'));
+export const NotificationPage = lazy(() => import('./notification_page'));
+export const SystemMsgPage = lazy(() => import('./system_msg_page'));
+export const CommonModifyPasswordPage = lazy(() => import('./common_modify_password_page'));
+export const CommonResetPasswordPage = lazy(() => import('./common_reset_password_page'));
+export const CheckNetworkReasonPage = lazy(() => import('./check_network_reason_page'));
+export const ResumeCreateAuthPage = lazy(() => import('./resume_create_auth_page'));

@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import { SearchCategory, SearchCategoryData, searchCategoryLabel } from '../bean/search_category';
+import { CommonPresenter } from '../presenter/common_presenter';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+import { AppBarWidget } from '../widget/app_bar_widget';
+import { AssetImage } from '../widget/asset_image';
+import { EmptySearchResult } from '../widget/empty_widgets';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { isDarkTheme } from '../widget/theme_state';
+import { SearchDetailsPage } from '../../modules/search/routes';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { ToastUtils } from '../../utils/toast_utils';
+import { addSearchHistory, clearSearchHistory, storedSearchHistory } from './search_history';
+
+export interface SearchPageProps {
+  keyword?: string | null;
+  categoryId?: string | null;
+  categoryTwoId?: string | null;
+}
+
+/** The keyword search: categories with hits while typing, the history while the box is empty. */
+export default function SearchPage({ keyword, categoryId, categoryTwoId }: SearchPageProps) {
+  const initial = keyword ?? '';
+  const [history, setHistory] = useState<string[]>(() => (initial === '' ? storedSearchHistory() : []));
+  const [hideClear, setHideClear] = useState(() => history.length === 0);
+  const [text, setText] = useState(initial);
+  const [results, setResults] = useState<SearchCategoryData[]>([]);
+  const [showResults, setShowResults] = useState(false);
+  // The text the results must belong to; replies for older texts are dropped.
+  const current = useRef(initial);
+
+  const search = async (word: string) => {
+    let reply: SearchCategory;
+    try {
+      const r = await CommonPresenter.postSearchCategory(word, categoryId, categoryTwoId);
+      if (current.current !== word) return;
+      try {
+        reply = SearchCategory.fromJson(r.responseData);
+      } catch {
+        void ToastUtils.show(r.msg);
+        return;
+      }
+    } catch {
+      return;
+    }
+    if (current.current !== word) return;
+    if (reply.status !== 200) {
+      void ToastUtils.show(reply.msg);
+      return;
+    }
+    setResults((reply.data ?? []).filter((d): d is SearchCategoryData => d !== null));
+    setShowResults(true);
+  };
+
+  useEffect(() => {
+    if (initial !== '') void search(initial);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChange = (value: string) => {
+    setText(value);
+    current.current = value;
+    if (value === '') setShowResults(false);
+    else void search(value);
+  };
+
+  const openResult = (item: SearchCategoryData) => {
+    if (!history.includes(text)) setHistory([...history, text]);
+    addSearchHistory(text);
+    void NavigatorRoute.push(<SearchDetailsPage keyword={text} categoryData={item} />, '/SearchDetailsPage');
+  };
+
+  const openHistory = (word: string) => {
+    void NavigatorRoute.push(
+      <SearchPage keyword={word} categoryId={categoryId} categoryTwoId={categoryTwoId} />,
+      '/SearchPage',
+    );
+  };
+
+  const clear = () => {
+    setHistory([]);
+    setHideClear(true);
+    clearSearchHistory();
+  };
+
+  const dark = isDarkTheme();
+  const textColor = DarkModeProvider.textColor();
+  const bar = (
+    <AppBarWidget height={44} backgroundColor={DarkModeProvider.canvasColor()}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 0 0 12px', gap: 8 }}>
+        <label
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            height: 32,
+            padding: '0 10px',
+            borderRadius: 16,
+            background: dark ? '#3A3A3C' : '#F3F4F5',
+          }}
+        >
+          <AssetImage path="images/base/search.png" style={{ width: 16, height: 16 }} />
+          <input
+            aria-label="搜索"
+            value={text}
+            placeholder="请输入类型或关键字"
+            onChange={(e) => onChange(e.target.value)}
+            style={{
+              flex: 1,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              fontSize: 14,
+              color: textColor,
+            }}
+          />
+        </label>
+        <button
+          type="button"
+          onClick={() => NavigatorRoute.pop()}
+          style={{ border: 'none', background: 'none', padding: '0 12px', fontSize: 15, color: textColor }}
+        >
+          取消
+        </button>
+      </div>
+    </AppBarWidget>
+  );
+
+  const row = {
+    padding: '12px 16px',
+    fontSize: 15,
+    color: textColor,
+    borderBottom: `0.5px solid ${DarkModeProvider.divideLine()}`,
+  };
+  return (
+    <PlatformScaffold appBar={bar} backgroundColor={DarkModeProvider.canvasColor()}>
+      {showResults ? (
+        results.length === 0 ? (
+          <EmptySearchResult />
+        ) : (
+          <div data-testid="search-category-list" style={{ height: '100%', overflow: 'auto' }}>
+            {results.map((item, i) => (
+              <div key={i} role="button" style={row} onClick={() => openResult(item)}>
+                {searchCategoryLabel(item)}
+              </div>
+            ))}
+          </div>
+        )
+      ) : (
+        <div data-testid="search-history" style={{ height: '100%', overflow: 'auto' }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 16px' }}>
+            <span style={{ fontSize: 15, fontWeight: 600, color: textColor }}>历史搜索</span>
+            {!hideClear && (
+              <button
+                type="button"
+                onClick={clear}
+                style={{ border: 'none', background: 'none', color: DarkModeProvider.gray666666TextColor() }}
+              >
+                清除
+              </button>
+            )}
+          </div>
+          {history.map((word, i) => (
+            <div
+              key={`${i}-${word}`}
+              role="button"
+              data-testid="search-history-row"
+              style={row}
+              onClick={() => openHistory(word)}
+            >
+              {word}
+            </div>
+          ))}
+        </div>
+      )}
+    </PlatformScaffold>
+  );
+}

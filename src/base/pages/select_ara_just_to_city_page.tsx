@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { BeanCity, type CityBos, type Data } from '../bean/bean_city';
+import { loadCityData } from '../bean/city_data/city_data';
+import { NativePlaceCityInfo } from './native_place_city_info';
+import { RegionPickerFrame, RegionRows } from './region_list';
+
+/** A progress tab: its prompt and the name chosen for its level. */
+export interface Area {
+  hint: string;
+  name: string;
+}
+
+/** The tabs shown: every tab up to and including the first without a choice. */
+export function visibleAreas(areas: readonly Area[]): Area[] {
+  const open = areas.findIndex((a) => a.name === '');
+  return open < 0 ? [...areas] : areas.slice(0, open + 1);
+}
+
+const RED = '#F14441';
+
+/** Picks a native place down to the city from the built-in region tree. */
+export default function SelectAraJustToCityPage({ title }: { title: string }) {
+  const [provinces, setProvinces] = useState<Data[]>([]);
+  const [province, setProvince] = useState<Data | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void loadCityData()
+      .then((tree) => {
+        const list = (BeanCity.fromJson(tree).data ?? []).filter((p): p is Data => p !== null);
+        if (alive) setProvinces(list);
+      })
+      .catch(() => {});
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const areas: Area[] = [
+    { hint: '请选择省', name: province?.provinceName ?? '' },
+    { hint: '请选择市', name: '' },
+  ];
+  const cities = (province?.cityBos ?? []).filter((c): c is CityBos => c !== null);
+  const text = DarkModeProvider.textColor();
+
+  return (
+    <RegionPickerFrame title={title}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ display: 'flex', gap: 24, padding: '12px 16px 0' }} data-testid="native-place-tabs">
+          {visibleAreas(areas).map((a) => {
+            const chosen = a.name !== '';
+            return (
+              <div
+                key={a.hint}
+                data-chosen={chosen}
+                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+              >
+                <span style={{ fontSize: 15, color: chosen ? text : RED, paddingBottom: 8 }}>
+                  {chosen ? a.name : a.hint}
+                </span>
+                <span style={{ width: 56, height: 2, background: chosen ? '#F6F6F6' : RED }} />
+              </div>
+            );
+          })}
+        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          {province === null ? (
+            <RegionRows items={provinces} name={(p) => p.provinceName} onTap={setProvince} />
+          ) : (
+            <RegionRows
+              items={cities}
+              name={(c) => c.cityName}
+              onTap={(city) =>
+                NavigatorRoute.pop(
+                  new NativePlaceCityInfo({
+                    provinceCode: province.provinceId,
+                    provinceName: province.provinceName,
+                    cityCode: city.cityId,
+                    cityName: city.cityName,
+                  }),
+                )
+              }
+            />
+          )}
+        </div>
+      </div>
+    </RegionPickerFrame>
+  );
+}

@@ -1,0 +1,27 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { mountNavigator } from '../../dialog/test_navigator';
+import { UploadFilesModel } from '../bean/upload_files_model';
+import ShowPictureTwoPage from './show_picture_two_page';
+
+describe('ShowPictureTwoPage', () => {
+  it('shows every picture and starts at the given one', () => {
+    const list = ['a', 'b', 'c'].map((id) => UploadFilesModel.fromJson({ id, path: `http://img/${id}.jpg` }));
+    const nav = mountNavigator();
+    act(() => {
+      void nav.controller.push({
+        element: <ShowPictureTwoPage list={[...list, null]} index={2} />,
+        name: '/ShowPicturePage',
+        kind: 'page',
+        transition: 'android',
+      });
+    });
+    expect(screen.getAllByTestId('viewer-picture').map((i) => i.getAttribute('src'))).toEqual([
+      'http://img/a.jpg',
+      'http://img/b.jpg',
+      'http://img/c.jpg',
+      null,
+    ]);
+    expect(screen.getByTestId('viewer-pager').dataset.start).toBe('2');
+  });
+});

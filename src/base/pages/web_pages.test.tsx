@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mountNavigator } from '../../dialog/test_navigator';
+import { ResultData } from '../../http/result_data';
+import { CommonUtils } from '../../utils/common_utils';
+import { BasePresenter } from '../presenter/base_presenter';
+import AdCustomPage from './ad_custom_page';
+import ProtocolWebViewPage from './protocol_web_view_page';
+import { FrameHistory } from './web_view_frame';
+import WebViewUrlPage from './web_view_url_page';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+async function flush() {
+  for (let i = 0; i < 5; i++) await act(async () => {});
+}
+
+function open(element: React.ReactNode, name: string) {
+  const nav = mountNavigator();
+  act(() => {
+    void nav.controller.push({ element, name, kind: 'page', transition: 'android' });
+  });
+  return nav;
+}
+
+describe('FrameHistory', () => {
+  it('goes back once per later load, then lets the page close', () => {
+    const h = new FrameHistory();
+    h.onLoad();
+    expect(h.goBack()).toBe(false);
+    h.onLoad();
+    h.onLoad();
+    expect(h.goBack()).toBe(true);
+    // Until the frame has gone back, a second tap is not another back.
+    expect(h.goBack()).toBe(false);
+    h.onLoad();
+    expect(h.goBack()).toBe(true);
+    h.onLoad();
+    expect(h.goBack()).toBe(false);
+  });
+});
+
+describe('web view pages', () => {
+  it('shows the caller title over a sandboxed frame; the cover goes 400 ms after the first load', () => {
+    vi.useFakeTimers();
+    open(
+      <ProtocolWebViewPage title="隐私政策" url="https://share.test/pages/Agreement/kvl_Privacy" />,
+      '/WebView/ProtocolWebViewPage',
+    );
+    const frame = document.querySelector('iframe')!;
+    expect(screen.getByText('隐私政策')).toBeInTheDocument();
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.getAttribute('src')).toBe('https://share.test/pages/Agreement/kvl_Privacy');
+    expect(screen.getByTestId('web-view-loading')).toBeInTheDocument();
+    fireEvent.load(frame);
+    act(() => void vi.advanceTimersByTime(399));
+    expect(screen.getByTestId('web-view-loading')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+  });
+
+  it('the back arrow goes back inside the frame after later loads, then closes the page', () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const nav = open(<WebViewUrlPage title="活动" url="https://ad.test/a" />, '/WebViewUrlPage');
+    const frame = document.querySelector('iframe')!;
+    fireEvent.load(frame);
+    fireEvent.load(frame);
+    fireEvent.click(screen.getByLabelText('返回'));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(nav.names().at(-1)).toBe('/WebViewUrlPage');
+    fireEvent.load(frame);
+    fireEvent.click(screen.getByLabelText('返回'));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(nav.names()).toEqual(['/']);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd'])(
+    'never loads %s',
+    (url) => {
+      open(<WebViewUrlPage title="" url={url} />, '/WebViewUrlPage');
+      expect(document.querySelector('iframe')).toBeNull();
+      expect(screen.getByTestId('web-view-refused')).toBeInTheDocument();
+    },
+  );
+});
+
+describe('AdCustomPage', () => {
+  const reply = (data: unknown, status = 200) =>
+    ResultData.fromJson({ status, msg: 'x', data, ad: null, time: 0 });
+
+  it('shows the title and the sanitised content, frames turned into players', async () => {
+    vi.spyOn(BasePresenter, 'getAdCustomPageDetails').mockResolvedValue(
+      reply({
+        id: 'a1',
+        title: '海鲜节',
+        content:
+          '<p>欢迎</p><iframe src="https://v.test/1.mp4"></iframe><script>window.bad=1</script>' +
+          '<a href="javascript:alert(1)">坏</a><a href="https://shop.test/x">店</a>',
+      }),
+    );
+    const launch = vi.spyOn(CommonUtils, 'launchURL').mockResolvedValue();
+    open(<AdCustomPage adId="a1" />, '/AdCustomPage');
+    await flush();
+    expect(BasePresenter.getAdCustomPageDetails).toHaveBeenCalledWith('a1');
+    expect(screen.getByTestId('ad-custom-title').textContent).toBe('海鲜节');
+    expect(document.querySelector('video source')?.getAttribute('src')).toBe('https://v.test/1.mp4');
+    expect(document.querySelector('iframe, script')).toBeNull();
+    expect(screen.getByText('坏').getAttribute('href')).toBeNull();
+    fireEvent.click(screen.getByText('店'));
+    expect(launch).toHaveBeenCalledWith('https://shop.test/x');
+  });
+
+  it.each([
+    ['a 500', () => Promise.resolve(reply(null, 500))],
+    ['a 200 without data', () => Promise.resolve(reply(null))],
+    ['no reply', () => Promise.reject(new Error('offline'))],
+  ])('%s shows the not-found picture', async (_, answer) => {
+    vi.spyOn(BasePresenter, 'getAdCustomPageDetails').mockImplementation(answer);
+    open(<AdCustomPage adId="zz" />, '/AdCustomPage');
+    await flush();
+    expect(screen.getByTestId('ad-custom-not-found')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { LogUtils } from '../../utils/log_utils';
+import { AppBarWidget } from '../widget/app_bar_widget';
+import { AssetImage } from '../widget/asset_image';
+import { LoadingDataWidget } from '../widget/empty_widgets';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+import { loadableWebAddress, readWebViewMessage, WEB_VIEW_BRIDGE } from '../widget/web_view_url_widget';
+
+/**
+ * What the back arrow does, from the frame's loads: a cross-origin frame shows nothing of its
+ * history, so the page counts the loads that followed the first one and the backs it asked for.
+ */
+export class FrameHistory {
+  private loads = 0;
+  private depth = 0;
+  private backPending = false;
+
+  onLoad(): void {
+    this.loads += 1;
+    if (this.backPending) {
+      this.backPending = false;
+      this.depth = Math.max(0, this.depth - 1);
+    } else if (this.loads > 1) {
+      this.depth += 1;
+    }
+  }
+
+  /** True when the back arrow should go back inside the frame (and marks that back as asked). */
+  goBack(): boolean {
+    if (this.depth === 0 || this.backPending) return false;
+    this.backPending = true;
+    return true;
+  }
+}
+
+export interface WebViewFrameProps {
+  title: string;
+  url: string;
+  /** Wait after the first finished page before the loading cover goes. */
+  revealDelayMs: number;
+  titleStyle: React.CSSProperties;
+  /** Bridge messages of the page's scripts are heard (and only logged). */
+  bridge: boolean;
+}
+
+const BACK_WIDTH = 44;
+
+/** A web page in a sandboxed frame under a 44-high bar with the caller's title. */
+export function WebViewFrame({ title, url, revealDelayMs, titleStyle, bridge }: WebViewFrameProps) {
+  const [address] = useState(() => loadableWebAddress(url));
+  const [loaded, setLoaded] = useState(false);
+  const [created, setCreated] = useState(false);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const history = useRef(new FrameHistory());
+  const revealTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    if (address) LogUtils.d('拦截到的url: ', decodeURIComponent(address));
+    if (frame.current) setCreated(true);
+    return () => {
+      if (revealTimer.current) clearTimeout(revealTimer.current);
+    };
+  }, [address]);
+
+  useEffect(() => {
+    if (!bridge) return;
+    const onMessage = (e: MessageEvent) => {
+      // A sandboxed frame's origin is "null"; its window is what identifies it.
+      if (!frame.current || e.source !== frame.current.contentWindow) return;
+      const m = readWebViewMessage(e.data);
+      if (m && 'bridge' in m) LogUtils.d(WEB_VIEW_BRIDGE, `传递的信息：${m.bridge}`);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [bridge]);
+
+  const onLoad = () => {
+    history.current.onLoad();
+    if (loaded || revealTimer.current) return;
+    revealTimer.current = setTimeout(() => setLoaded(true), revealDelayMs);
+  };
+
+  const back = () => {
+    // A refused address never gets a frame; the arrow then simply closes.
+    if (!address) {
+      NavigatorRoute.pop();
+      return;
+    }
+    if (!created) return;
+    if (history.current.goBack()) window.history.back();
+    else NavigatorRoute.pop();
+  };
+
+  const bar: ReactNode = (
+    <AppBarWidget height={44} elevation={0}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={back}
+          style={{ width: BACK_WIDTH, height: 44, border: 'none', background: 'none', padding: 0 }}
+        >
+          <AssetImage
+            path="images/base/black_left_back_icon.png"
+            style={{ width: 20, height: 20 }}
+            fallback={<span style={{ fontSize: 22, color: DarkModeProvider.textColor() }}>‹</span>}
+          />
+        </button>
+        <div
+          style={{
+            flex: 1,
+            textAlign: 'center',
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            textOverflow: 'ellipsis',
+            ...titleStyle,
+          }}
+        >
+          {title}
+        </div>
+        <div style={{ width: BACK_WIDTH }} />
+      </div>
+    </AppBarWidget>
+  );
+
+  return (
+    <PlatformScaffold appBar={bar}>
+      <div style={{ position: 'relative', height: '100%' }}>
+        {address ? (
+          <iframe
+            ref={frame}
+            title={title || 'web-view'}
+            src={address}
+            sandbox="allow-scripts"
+            referrerPolicy="no-referrer"
+            onLoad={onLoad}
+            style={{ display: 'block', width: '100%', height: '100%', border: 'none' }}
+          />
+        ) : (
+          <div data-testid="web-view-refused" />
+        )}
+        {address && !loaded && (
+          <div
+            data-testid="web-view-loading"
+            style={{ position: 'absolute', inset: 0, background: DarkModeProvider.canvasColor() }}
+          >
+            <LoadingDataWidget />
+          </div>
+        )}
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import { demoRequested } from '../../utils/demo_start';
+
+export const WIDGET_DEMO_ROUTE = '/WidgetDemoPage';
+
+/** The debug page of the shared widgets. */
+export const WidgetDemoPage = lazy(() => import('./widget_demo_page'));
+
+/** Start-up opens the demo only in a build with demo entries whose address asks for it (?demo=widgets). */
+export function widgetDemoRequested(
+  search: string = typeof window === 'undefined' ? '' : window.location.search,
+): boolean {
+  return demoRequested('widgets', search);
+}

@@ -1,0 +1,564 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Ad } from '../bean/ad';
+import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_model';
+import { RegisterLoginParams } from '../bean/register_login_params';
+import { config } from '../../config';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+import { CommonAdWidget } from '../widget/common_ad_widget';
+import { CachedResizeNetworkImage, avatarWidget } from '../widget/cached_network_resize_image';
+import { PlaceholderDefaultWidget } from '../widget/placeholder_default_widget';
+import { DashedDecoration, CustomInnerShadow } from '../widget/dashed_decoration';
+import {
+  EmptyOrNetworkFailedWidget,
+  EmptyTextWidget,
+  EmptyWidget,
+  LoadingDataWidget,
+} from '../widget/empty_widgets';
+import {
+  BorderClickWidget,
+  CommonButtonBlackColorWidget,
+  CommonShareLogoWidget,
+  CustomCouponWidget,
+  VipLevelImageWidget,
+} from '../widget/small_widgets';
+import { CommonBottomInfoWidget } from '../widget/common_bottom_info_widget';
+import { TextEditingController } from '../widget/custom_text_field';
+import {
+  LeftMarginDivider,
+  TitleClickWidget,
+  TitleInputWidget,
+  TitleSelectIntervalTimeWidget,
+} from '../widget/form_rows';
+import { SeparatorWidget } from '../widget/separator_widget';
+import { HideText, SlideItemWidget, useSingleOpenSlideRows } from '../widget/slide_item_widget';
+import {
+  NestedScrollViewRefreshIndicator,
+  CommonScrollToTopWidget,
+} from '../widget/nested_scroll_view_refresh_indicator';
+import { EditPictureWidget } from '../widget/edit_picture_widget';
+import { AvatarPictureWidget, PictureControl } from '../widget/single_picture_widgets';
+import { CommonSubmitResultWidget } from '../widget/common_submit_result_widget';
+import { BottomExtensionWidget, PublishTimesTipWidget } from '../widget/generalize/promotion_block';
+import {
+  buildAreaMenuSets,
+  selectGeneralizeType,
+  selectPublishTime,
+} from '../widget/generalize/promotion_rules';
+import { ProductBuyList } from '../bean/generalize_info';
+import {
+  MallProductCoverLocalWidget,
+  MallProductCoverWidget,
+} from '../widget/mall/mall_product_cover_widget';
+import { MallDescCoverWidget } from '../widget/mall/mall_desc_cover_widget';
+import { WebViewUrlWidget } from '../widget/web_view_url_widget';
+import { CompanyChangeAccountWidget } from '../widget/account_switch_widgets';
+import {
+  GZXDropDownHeader,
+  GZXDropDownHeaderItem,
+  GZXDropDownMenu,
+  GZXDropdownMenuBuilder,
+  GZXDropdownMenuController,
+} from '../components/gzx_dropdown_header';
+import { showAreaSelection } from '../components/area_picker';
+import type { AreaSelectionResult } from '../components/area_picker_rules';
+import { CustomDialog, InfoCustomDialog, InfoDialog, showCustomDialog } from '../../dialog/custom_dialog';
+import {
+  DouNotEnoughDialog,
+  JuanCodeVerificationData,
+  JuanCodeVerificationDialog,
+  LuckBoyDialog,
+  RegisterSuccessMoneyAndDouDialog,
+} from '../../dialog/reward_dialogs';
+import { VerificationDialog, showCaptchaDialog } from '../../dialog/captcha_dialogs';
+import { AppUpdateWidget } from '../../dialog/app_update_widget';
+import { formatYmdHms } from '../../utils/date_time_parse';
+import { WidgetColors, du } from '../widget/widget_theme';
+import { CommonAlphaAppbarWidget } from '../widget/common_alpha_appbar_widget';
+import { AdaptUtils } from '../../utils/adapt_utils';
+
+const pic = (n: number) => `${config.imageServerBase}/demo/${encodeURIComponent(`演示图${n}`)}_690x250.svg`;
+
+function Section({ title, children, id }: { title: string; children: ReactNode; id: string }) {
+  return (
+    <section
+      data-demo={id}
+      style={{ margin: `${du(20)} 0`, background: WidgetColors.canvas, padding: `${du(20)} 0` }}
+    >
+      <h3 style={{ margin: `0 ${du(30)} ${du(16)}`, fontSize: 15, color: WidgetColors.text }}>{title}</h3>
+      {children}
+    </section>
+  );
+}
+
+const demoAds = [
+  Ad.fromJson({
+    position: 'top',
+    adInfos: [
+      { imageUrl: pic(1), title: '广告一' },
+      { imageUrl: pic(2), title: '广告二' },
+    ],
+  }),
+  Ad.fromJson({ position: 'top', adInfos: [{ imageUrl: pic(3), title: '广告三' }] }),
+];
+
+const demoProducts = [
+  ProductBuyList.fromJson({
+    city: '371002000000',
+    cityName: '环翠区',
+    products: [
+      { extensionType: 1, extensionName: '精品', balanceCount: 5 },
+      { extensionType: 2, extensionName: '置顶', balanceCount: 2 },
+    ],
+  }),
+  ProductBuyList.fromJson({
+    city: '371082000000',
+    cityName: '荣成市',
+    products: [{ extensionType: 3, extensionName: '刷新', balanceCount: 30 }],
+  }),
+];
+
+function netPicture(n: number) {
+  const m = UploadFilesModel.fromJson({ id: `demo${n}`, path: pic(n) });
+  m.modelType = FilesTypeEnum.netType;
+  return m;
+}
+
+/** A detail page that opens on a full-width picture, under the fading title bar. */
+function AlphaBarDemoPage() {
+  const body = useRef<HTMLDivElement>(null);
+  const [collected, setCollected] = useState(false);
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div
+        ref={body}
+        data-testid="alpha-body"
+        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.canvas }}
+      >
+        <CachedResizeNetworkImage
+          address={pic(9)}
+          width={AdaptUtils.screenW()}
+          height={AdaptUtils.screenW() * 0.75}
+        />
+        {Array.from({ length: 30 }, (_, i) => (
+          <p key={i} style={{ padding: `0 ${du(30)}`, color: WidgetColors.text }}>{`详情内容第${i + 1}行`}</p>
+        ))}
+      </div>
+      <CommonAlphaAppbarWidget
+        collected={collected}
+        onCollect={() => setCollected((c) => !c)}
+        onReport={() => undefined}
+        onShare={() => undefined}
+        onMessage={() => undefined}
+        scrollTarget={body}
+      />
+    </div>
+  );
+}
+
+/** Every shared widget on one debug page, so a person can look at them. */
+export default function WidgetDemoPage() {
+  const scroller = useRef<HTMLDivElement>(null);
+  const stack = useRef<HTMLDivElement>(null);
+  const [dropdown] = useState(() => new GZXDropdownMenuController());
+  const [titles] = useState(() => [
+    new GZXDropDownHeaderItem('区域'),
+    new GZXDropDownHeaderItem('价格'),
+    new GZXDropDownHeaderItem(null),
+  ]);
+  const [pictures] = useState(() => [netPicture(1), netPicture(2), netPicture(3)]);
+  const [avatar] = useState(() => new PictureControl());
+  const [controllers] = useState(() => ({
+    name: new TextEditingController(),
+    sex: new TextEditingController(),
+    start: new TextEditingController(),
+    end: new TextEditingController(),
+  }));
+  const [sets, setSets] = useState(() => buildAreaMenuSets(demoProducts));
+  const [area, setArea] = useState<AreaSelectionResult | null>(null);
+  const [refreshed, setRefreshed] = useState(0);
+  const rows = useSingleOpenSlideRows();
+  const serverTime = useState(() => formatYmdHms(new Date()))[0];
+  const later = (s: number) => formatYmdHms(new Date(Date.now() + s * 1000));
+
+  const dialogs: [string, () => void][] = [
+    [
+      '确认对话框',
+      () =>
+        void showCustomDialog({ title: '提示', content: '确定删除这条信息吗？', onConfirm: () => undefined }),
+    ],
+    [
+      '单按钮对话框',
+      () =>
+        void NavigatorRoute.showDialog(
+          <CustomDialog
+            content="您不是招聘企业，无操作权限！"
+            showCancel={false}
+            confirmText="关闭"
+            height={150}
+          />,
+          { barrierDismissible: false },
+        ),
+    ],
+    [
+      '审核未通过原因',
+      () =>
+        void NavigatorRoute.showDialog(
+          <InfoDialog type={1} reason="图片中含有联系方式，请修改后重新提交。" />,
+        ),
+    ],
+    [
+      '举报原因',
+      () =>
+        void NavigatorRoute.showDialog(
+          <InfoCustomDialog title="举报原因" firstText="举报类型：虚假信息" secondText="描述：电话打不通" />,
+        ),
+    ],
+    [
+      '免费抢结果',
+      () =>
+        void NavigatorRoute.showDialog(
+          <LuckBoyDialog paidBeans={100} remainingBeans={250} onConfirm={() => undefined} />,
+          { barrierDismissible: false },
+        ),
+    ],
+    [
+      '优惠券码',
+      () =>
+        void NavigatorRoute.showDialog(
+          <JuanCodeVerificationDialog
+            codes={['8801 2345 6789', '8801 2345 6790'].map((c) => new JuanCodeVerificationData(c))}
+          />,
+          { barrierDismissible: false },
+        ),
+    ],
+    [
+      '注册奖励',
+      () =>
+        void NavigatorRoute.showDialog(<RegisterSuccessMoneyAndDouDialog type="money" amount={8.88} />, {
+          barrierDismissible: false,
+        }),
+    ],
+    [
+      '豆不足',
+      () =>
+        void NavigatorRoute.showDialog(
+          <DouNotEnoughDialog
+            tips={['每日签到', '邀请新用户扫描我的码\n  下载并注册', '发布简历']}
+            values={['领豆', '100豆', '20豆']}
+          />,
+          { barrierDismissible: false },
+        ),
+    ],
+    [
+      '图片验证码',
+      () =>
+        void showCaptchaDialog((uuid, image) => (
+          <VerificationDialog
+            params={RegisterLoginParams.fromJson({ identityType: 1, account: '13800000000' })}
+            uuid={uuid}
+            imageBase64={image}
+          />
+        )),
+    ],
+    [
+      '发布扣除确认',
+      () =>
+        void NavigatorRoute.showDialog(
+          <PublishTimesTipWidget
+            selectList={[
+              { areaName: '本地', generalizeName: '精品', count: 3 },
+              { areaName: '荣成市', generalizeName: '刷新', count: 7 },
+              { areaName: '文登区', generalizeName: '置顶', count: 1 },
+            ]}
+            onConfirm={() => undefined}
+          />,
+          { barrierDismissible: false },
+        ),
+    ],
+    [
+      '切换账号提示',
+      () => void NavigatorRoute.showDialog(<CompanyChangeAccountWidget />, { barrierDismissible: false }),
+    ],
+    [
+      '版本更新',
+      () =>
+        void NavigatorRoute.showDialog(
+          <AppUpdateWidget
+            mustUpdate={false}
+            version="3.2.1"
+            downloadUrl={`${config.serverBase}/downloads/korvel_3.2.1.apk`}
+          />,
+          { barrierDismissible: false },
+        ),
+    ],
+    ['地区选择', () => void showAreaSelection(setArea, area)],
+    ['详情标题栏', () => void NavigatorRoute.push(<AlphaBarDemoPage />, '/WidgetDemo/AlphaBar')],
+  ];
+
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="组件演示" />}>
+      <div ref={stack} style={{ position: 'relative', height: '100%' }}>
+        <NestedScrollViewRefreshIndicator
+          ref={scroller}
+          onRefresh={async () => setRefreshed((n) => n + 1)}
+          style={{ height: '100%' }}
+        >
+          <div style={{ background: WidgetColors.scaffold, paddingBottom: 40 }}>
+            <Section title={`下拉刷新（已刷新${refreshed}次）与广告轮播`} id="carousel">
+              <CommonAdWidget ads={demoAds} position="top" />
+            </Section>
+            <Section title="下拉筛选" id="dropdown">
+              <div style={{ position: 'relative' }}>
+                <GZXDropDownHeader
+                  items={titles}
+                  controller={dropdown}
+                  stackKey={stack}
+                  borderColor="#eeeeee"
+                />
+                <div style={{ height: 60, padding: 12, color: WidgetColors.gray999 }}>列表内容</div>
+              </div>
+            </Section>
+            <Section title="对话框" id="dialogs">
+              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: `0 ${du(30)}` }}>
+                {dialogs.map(([label, run]) => (
+                  <button
+                    key={label}
+                    type="button"
+                    onClick={run}
+                    style={{
+                      padding: '6px 10px',
+                      border: '1px solid #3cb71d',
+                      color: '#3cb71d',
+                      background: 'transparent',
+                      borderRadius: 4,
+                    }}
+                  >
+                    {label}
+                  </button>
+                ))}
+              </div>
+              {area ? (
+                <div style={{ padding: `${du(16)} ${du(30)}` }} data-testid="area-result">
+                  {area.address}
+                </div>
+              ) : null}
+            </Section>
+            <Section title="发布图片" id="pictures">
+              <div style={{ padding: `0 ${du(30)}` }}>
+                <EditPictureWidget list={pictures} isShowText />
+              </div>
+              <div style={{ display: 'flex', gap: 16, padding: `${du(20)} ${du(30)}`, alignItems: 'center' }}>
+                <AvatarPictureWidget control={avatar} />
+                {avatarWidget(pic(4), 40, 40)}
+                <CachedResizeNetworkImage address={pic(5)} width={120} height={80} />
+                <PlaceholderDefaultWidget width={120} height={80} />
+              </div>
+            </Section>
+            <Section title="推广选择" id="promotion">
+              <BottomExtensionWidget
+                sets={sets}
+                onSelectType={(a, t) => setSets((s) => selectGeneralizeType(s, a, t))}
+                onSelectDay={(a, d) => setSets((s) => selectPublishTime(s, a, d))}
+                onPurchase={() => undefined}
+              />
+            </Section>
+            <Section title="商城倒计时" id="mall">
+              <div style={{ display: 'flex', gap: 12, padding: `0 ${du(30)}` }}>
+                <MallProductCoverWidget
+                  imageUrl={pic(6)}
+                  state={2}
+                  soldOut={false}
+                  index={0}
+                  activityId="demo-a"
+                  startTime={later(3600)}
+                  endTime={later(7200)}
+                  serverTime={serverTime}
+                />
+                <MallProductCoverWidget
+                  imageUrl={pic(7)}
+                  state={1}
+                  soldOut={false}
+                  index={1}
+                  activityId="demo-b"
+                  startTime={serverTime}
+                  endTime={later(90000)}
+                  serverTime={serverTime}
+                />
+                <MallProductCoverLocalWidget
+                  imageUrl={pic(8)}
+                  state={5}
+                  index={2}
+                  startTime={serverTime}
+                  endTime={later(600)}
+                  serverTime={serverTime}
+                />
+              </div>
+              <div style={{ marginTop: 12 }}>
+                <MallDescCoverWidget
+                  id="demo-c"
+                  pictures={[{ path: pic(1) }, { path: pic(2) }]}
+                  viewText="浏览128次"
+                  state={1}
+                  soldOut={false}
+                  startTime={serverTime}
+                  endTime={later(5000)}
+                  serverTime={serverTime}
+                />
+              </div>
+            </Section>
+            <Section title="表单行" id="forms">
+              <TitleInputWidget controller={controllers.name} hint="请输入姓名" title="姓名" />
+              <LeftMarginDivider />
+              <TitleClickWidget
+                title="性别"
+                controller={controllers.sex}
+                hint="请选择"
+                onTap={() => (controllers.sex.text = controllers.sex.text === '男' ? '女' : '男')}
+              />
+              <LeftMarginDivider />
+              <TitleSelectIntervalTimeWidget
+                title="在职时间"
+                startController={controllers.start}
+                endController={controllers.end}
+                startHint="入职时间"
+                endHint="离职时间"
+                onStartTap={() => (controllers.start.text = '2020-03')}
+                onEndTap={() => (controllers.end.text = '2023-08')}
+              />
+              <div style={{ padding: `${du(20)} ${du(30)}` }}>
+                <SeparatorWidget height={1} color="#cccccc" />
+              </div>
+            </Section>
+            <Section title="滑动操作与折叠文字" id="slide">
+              {['收藏一', '收藏二'].map((t) => (
+                <SlideItemWidget
+                  key={t}
+                  ref={rows.register(t)}
+                  itemKey={t}
+                  onOpen={rows.onOpen}
+                  onClose={rows.onClose}
+                  actions={[
+                    <div
+                      key="a"
+                      style={{
+                        width: 80,
+                        background: '#3CB71D',
+                        color: '#fff',
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                        whiteSpace: 'pre',
+                        textAlign: 'center',
+                      }}
+                    >
+                      {'取消\n收藏'}
+                    </div>,
+                  ]}
+                >
+                  <div
+                    style={{
+                      padding: 16,
+                      background: WidgetColors.canvas,
+                      borderBottom: `1px solid ${WidgetColors.divide}`,
+                    }}
+                  >
+                    {t}（向左滑动）
+                  </div>
+                </SlideItemWidget>
+              ))}
+              <div style={{ padding: `${du(20)} ${du(30)}` }}>
+                <HideText
+                  text={'威海本地生活信息服务有限公司成立于2015年，专注于本地招聘、房产、二手车、商城等生活服务信息的发布与撮合。公司秉承诚信经营的理念，为本地用户和商家提供真实、及时、便捷的信息服务。'.repeat(
+                    2,
+                  )}
+                  style={{ fontSize: 14, lineHeight: '22px', color: WidgetColors.text }}
+                  expandStyle={{ color: '#3CB71D', fontSize: du(30) }}
+                />
+              </div>
+            </Section>
+            <Section title="提交结果" id="submit">
+              <CommonSubmitResultWidget
+                managerButtonName="工商服务管理"
+                publishAgainAction={() => undefined}
+                manageAction={() => undefined}
+                isModify={false}
+                detailsAction={() => undefined}
+              />
+            </Section>
+            <Section title="装饰与小组件" id="small">
+              <div
+                style={{
+                  display: 'flex',
+                  flexWrap: 'wrap',
+                  gap: 12,
+                  padding: `0 ${du(30)}`,
+                  alignItems: 'center',
+                }}
+              >
+                <DashedDecoration dashColor="#CCCCCC" dashLength={3} borderRadius={4} width={100} height={60}>
+                  <div style={{ padding: 8, fontSize: 12 }}>虚线框</div>
+                </DashedDecoration>
+                <CustomInnerShadow
+                  shadows={[{ color: 'rgba(0,0,0,0.4)', offsetX: 0, offsetY: 1, blurRadius: 3 }]}
+                  borderRadius={8}
+                >
+                  <div style={{ width: 120, height: 16, background: '#FFB74D', borderRadius: 8 }} />
+                </CustomInnerShadow>
+                <CommonShareLogoWidget />
+                <VipLevelImageWidget vipType="3" vipStatus="1" />
+                <BorderClickWidget text="处理" />
+                <div style={{ background: '#888', padding: 6 }}>
+                  <CommonButtonBlackColorWidget alpha={128} />
+                </div>
+                <div style={{ background: '#F6F6F6', padding: 8 }}>
+                  <CustomCouponWidget width={260} height={110} />
+                </div>
+              </div>
+            </Section>
+            <Section title="空状态" id="empty">
+              <EmptyTextWidget text="您还没有收藏任何内容~~" />
+              <EmptyWidget text="您还没有发布服务信息" buttonText="发布服务信息" />
+              <div style={{ height: 200, overflow: 'hidden' }}>
+                <EmptyOrNetworkFailedWidget networkAvailable={false} />
+              </div>
+              <div style={{ height: 60, overflow: 'hidden' }}>
+                <LoadingDataWidget />
+              </div>
+            </Section>
+            <Section title="网页" id="webview">
+              <WebViewUrlWidget url={`${config.serverBase}/share/series-config`} />
+            </Section>
+            <CommonBottomInfoWidget />
+          </div>
+        </NestedScrollViewRefreshIndicator>
+        <GZXDropDownMenu
+          controller={dropdown}
+          panels={[0, 1, 2].map(
+            (i) =>
+              new GZXDropdownMenuBuilder(
+                <div style={{ padding: 12 }}>
+                  {['不限', '环翠区', '文登区', '荣成市'].map((o) => (
+                    <div
+                      key={o}
+                      role="button"
+                      style={{ padding: '8px 0', color: WidgetColors.text }}
+                      onClick={() => {
+                        titles[i].setTitleAndCode(o);
+                        dropdown.hide();
+                      }}
+                    >
+                      {o}
+                    </div>
+                  ))}
+                </div>,
+                200,
+              ),
+          )}
+        />
+        <CommonScrollToTopWidget onTap={() => scroller.current?.scrollTo({ top: 0 })} />
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,154 @@
+import { md5 } from 'js-md5';
+import { config } from '../../config';
+import { AppURL, appendPath } from '../../http/app_url';
+import { HttpsRequest } from '../../http/https_request';
+import type { ResultData } from '../../http/result_data';
+import { LogUtils } from '../../utils/log_utils';
+import { currentCityId, currentUserId } from './current_account';
+
+/** Settings of the outside fuel service's signed request. */
+export interface FuelSigning {
+  appKey: string;
+  platformId: string;
+  signKey: string;
+}
+
+function fuelSettings(): FuelSigning {
+  return { appKey: config.fuelAppKey, platformId: config.fuelPlatformId, signKey: config.fuelSignKey };
+}
+
+/**
+ * The signed body of the fuel service's authorisation-code request. The signing key goes only into
+ * the digest, never into the body.
+ */
+export function signedSecretCodeBody(phone: string, timestamp: string, s: FuelSigning = fuelSettings()) {
+  const text = `${s.signKey}app_key${s.appKey}phone${phone}platformId${s.platformId}timestamp${timestamp}${s.signKey}`;
+  const platformId = Number(s.platformId);
+  return {
+    app_key: s.appKey,
+    phone,
+    platformId: Number.isFinite(platformId) ? platformId : s.platformId,
+    timestamp,
+    sign: md5(text),
+  };
+}
+
+/** The fuel page address for an authorisation code (the code is percent-encoded). */
+export function oilPageUrl(authCode: string, platformId: string = config.fuelPlatformId): string {
+  return `${AppURL.postOilDomain}?platformType=${encodeURIComponent(platformId)}&authCode=${encodeURIComponent(authCode)}`;
+}
+
+/** Requests shared by several features. */
+export class BasePresenter {
+  static getHomeAdList(): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postHomeAdData, '首页广告');
+  }
+
+  /** `kind`: "6" second-hand property, "7" rent. */
+  static getHouseChannelAdList(kind: string): Promise<ResultData> {
+    return HttpsRequest.post(appendPath(AppURL.postHouseChannelAd, kind), '房产-二手房租房列表广告');
+  }
+
+  static getCommonChannelAdList(categoryId: string): Promise<ResultData> {
+    return HttpsRequest.post(appendPath(AppURL.postCommonChannelAd, categoryId), '通用频道广告 - 一级ID');
+  }
+
+  static getAreaImageInfo(): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getAreaImageInfo, currentCityId()), '首页-本地商城图片');
+  }
+
+  static getAdCustomPageDetails(id: string | null | undefined): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getAdCustomPage, id), '获取广告跳转的自定义页面的内容');
+  }
+
+  static postGetCity(): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postGetCity, '区域信息获取');
+  }
+
+  static postGetLocationCountyIdAndNameRequest(id: string): Promise<ResultData> {
+    LogUtils.d('定位countyId', id);
+    return HttpsRequest.post(
+      AppURL.postGetLocationCountyIdAndName,
+      '自动定位的高德返回的id，来获取项目所需的countryId和Name',
+      { params: { id } },
+    );
+  }
+
+  static postGetVillageList(countyId: string | null): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postVillageList, '获取乡镇信息', { params: { countyId } });
+  }
+
+  static postGetCityInfo(params: { city: string | null }): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postGetCityInfo, '省市县区域信息获取', { params });
+  }
+
+  static getActivityInfo(activityId: string): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getActivityInfo, activityId), '根据活动ID获取活动详情');
+  }
+
+  static postPageActivityCoupon(activityId: string | null, pageNum: number): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postPageActivityCoupon, '根据活动ID获取优惠券列表', {
+      params: { activityId, pageNum, pageSize: 30 },
+    });
+  }
+
+  static postAddActivityBoost(activityId: string | null, couponId: string | null, context?: unknown) {
+    return HttpsRequest.post(AppURL.postAddActivityBoost, '发起助力', {
+      context,
+      params: { activityId, couponId },
+    });
+  }
+
+  static postCompanyDetailsPresenter(userId: string | null): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postUserAndCompanyInfo, '获取公司详情', {
+      params: { userId, fansId: currentUserId() },
+    });
+  }
+
+  static postUpdateCompanyInfo(id: string | null, qrId: string | null): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postModifyCompanyInfo, '修改企业信息', { params: { id, qrId } });
+  }
+
+  static getUserInfoAndGeneralizeInfo(params: Record<string, unknown>): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.getUserInfoAndGeneralizeInfo, '发布获取用户信息和推广信息', { params });
+  }
+
+  static categoryThreePresenter(categoryId: string | number): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postCategoryThreeList, '获取三级分类列表', {
+      params: { categoryId: Number(categoryId), categoryLevel: null },
+    });
+  }
+
+  /** `extensionType`: 1 boutique, 2 top, 3 refresh. */
+  static postCancelGeneralize(postId: string | null, extensionType: number): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postCancelGeneralize, '取消推广信息', {
+      params: { postId, extensionType },
+    });
+  }
+
+  static deleteAccountRequest(): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.deleteAccountApi, '注销账号');
+  }
+
+  static judgeIfShowInviteCodeRequest(): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.judgeIfShowInviteCodeApi, '判断邀请码是否显示');
+  }
+
+  static getUserOrderInfo(orderNo?: string | null): Promise<ResultData> {
+    const url = appendPath(AppURL.getGetUserOrderInfo, currentUserId(), orderNo || '1');
+    return HttpsRequest.get(url, '获取最新订单信息');
+  }
+
+  static getApkNewVersionName(appVersion: string, appType: 'Android' | 'IOS'): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.getApkNewVersion, '获取app版本信息', { params: { appVersion, appType } });
+  }
+
+  /** The fuel service's authorisation code; its own reply is in `responseData`. */
+  static postSecretCode(phone: string, now: number = Date.now()): Promise<ResultData> {
+    return HttpsRequest.postWithoutHeaders(
+      AppURL.oilSecretCodeUrl,
+      '获取团油授权码',
+      signedSecretCodeBody(phone, String(now)),
+    );
+  }
+}

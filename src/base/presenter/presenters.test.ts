@@ -1,0 +1,274 @@
+import { md5 } from 'js-md5';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../../constant/app';
+import { AppURL } from '../../http/app_url';
+import { HttpsRequest, type PostOptions } from '../../http/https_request';
+import { ResultData } from '../../http/result_data';
+import { PayParams } from '../bean/pay_params';
+import { UploadFilesModel } from '../bean/upload_files_model';
+import { BasePresenter, oilPageUrl, signedSecretCodeBody } from './base_presenter';
+import { CommonPresenter } from './common_presenter';
+import { FileUploadsPresenter, memoryPictureName } from './file_uploads_presenter';
+import { HomePresenter } from './home_presenter';
+import { MallPresent } from './mall_present';
+import { PayPresent } from './pay_present';
+
+const CITY = '371000000000';
+const ok = (json: Record<string, unknown> = { status: 200, msg: 'ok', data: null, ad: null, time: 1 }) =>
+  ResultData.fromJson(json);
+
+let posts: { path: string; name: string; opts: PostOptions }[];
+let gets: { path: string; name: string }[];
+
+beforeEach(() => {
+  posts = [];
+  gets = [];
+  vi.spyOn(HttpsRequest, 'post').mockImplementation((path, name, opts = {}) => {
+    posts.push({ path, name, opts });
+    return Promise.resolve(ok());
+  });
+  vi.spyOn(HttpsRequest, 'get').mockImplementation((path, name) => {
+    gets.push({ path, name });
+    return Promise.resolve(ok());
+  });
+  vi.spyOn(App, 'getCityId').mockReturnValue(CITY);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  if (addedSelfInfo) delete (App as unknown as { getSelfInfo?: unknown }).getSelfInfo;
+  addedSelfInfo = false;
+  FileUploadsPresenter.setLocalFileReader(null);
+});
+
+const lastBody = () => JSON.stringify(posts.at(-1)!.opts.params ?? null);
+
+let addedSelfInfo = false;
+function signIn(userId: string | null) {
+  vi.spyOn(App, 'isInitialized', 'get').mockReturnValue(true);
+  const app = App as unknown as { getSelfInfo?: () => unknown };
+  const account = userId ? { userId } : null;
+  if (typeof app.getSelfInfo === 'function') {
+    vi.spyOn(app as { getSelfInfo: () => unknown }, 'getSelfInfo').mockReturnValue(account);
+  } else {
+    app.getSelfInfo = () => account;
+    addedSelfInfo = true;
+  }
+}
+
+describe('fixed request bodies', () => {
+  it.each([
+    [
+      'the category search',
+      () => CommonPresenter.postSearchCategory('海鲜', '8', null),
+      `{"keyword":"海鲜","city":"${CITY}","pageSize":"300","pageNum":"1","categoryId":"8","categoryTwoId":null,"categoryThreeId":null}`,
+    ],
+    [
+      'the search list',
+      () => CommonPresenter.postSearchList('海鲜', '16', '31', null, '2'),
+      `{"keyword":"海鲜","categoryId":"16","categoryTwoId":"31","categoryThreeId":null,"serviceType":"2","city":"${CITY}","pageSize":"300","pageNum":"1"}`,
+    ],
+    [
+      'the messages',
+      () => CommonPresenter.postQueryMsgNotification('3', 1, 10),
+      '{"type":"3","pageSize":10,"pageNum":1}',
+    ],
+    [
+      'the eat-and-drink list',
+      () => HomePresenter.postHomeEatDrink(CITY, '', 37.5, 122.1, 2, '1'),
+      `{"type":"1","areaCode":"${CITY}","lat":37.5,"lon":122.1,"pageNum":2,"standardTime":null,"pageSize":20,"keyword":"","ascs":["distance"]}`,
+    ],
+    [
+      'the third-level categories',
+      () => BasePresenter.categoryThreePresenter('4'),
+      '{"categoryId":4,"categoryLevel":null}',
+    ],
+    [
+      'the activity coupons',
+      () => BasePresenter.postPageActivityCoupon('act1', 2),
+      '{"activityId":"act1","pageNum":2,"pageSize":30}',
+    ],
+    [
+      'the free grabs',
+      () => MallPresent.postMallFreeGrab(),
+      `{"city":"${CITY}","pageNum":1,"pageSize":1000}`,
+    ],
+    ['the bean rules', () => MallPresent.postMallMoneyConfigList(), '{}'],
+    ['the fuel prices', () => HomePresenter.getAddOilDataRequest(), `{"areaCode":"${CITY}"}`],
+    [
+      'the scan check',
+      () => HomePresenter.postScanCodeLogin('qr-1', '0'),
+      '{"qrCode":"qr-1","scanCodeType":"0"}',
+    ],
+    [
+      'a payment',
+      () => PayPresent.postToPay(new PayParams({ payChannelType: 6, outTradeNo: 'N1' })),
+      '{"payChannelType":6,"payOrigin":null,"payTerminalModel":null,"payTerminalVersion":null,"subject":null,"hlPayChannelType":null,"outTradeNo":"N1"}',
+    ],
+  ])('%s', async (_what, call, body) => {
+    await call();
+    expect(lastBody()).toBe(body);
+  });
+
+  it('posts the home adverts and the recommendations to their paths unchanged', async () => {
+    await BasePresenter.getHomeAdList();
+    await HomePresenter.getHomeRecommend({ areaCode: CITY, type: '1', lat: null, lon: null });
+    expect(posts.map((p) => [p.path, p.name])).toEqual([
+      [AppURL.postHomeAdData, '首页广告'],
+      [AppURL.getHomeRecommend, '首页推荐位'],
+    ]);
+    expect(posts[1].path.endsWith('getNewRecommendBusinessInfo/')).toBe(true);
+  });
+});
+
+describe('paths with values', () => {
+  it('appends ids segment by segment, encoded', async () => {
+    signIn('u 1');
+    await BasePresenter.getUserOrderInfo();
+    await BasePresenter.getUserOrderInfo('SN/9');
+    await BasePresenter.getAdCustomPageDetails(null);
+    await BasePresenter.getHouseChannelAdList('7');
+    await MallPresent.postMallHomePage();
+    expect(gets.map((g) => g.path)).toEqual([
+      `${AppURL.getGetUserOrderInfo}u%201/1`,
+      `${AppURL.getGetUserOrderInfo}u%201/SN%2F9`,
+      AppURL.getAdCustomPage,
+    ]);
+    expect(posts.map((p) => p.path)).toEqual([
+      `${AppURL.postHouseChannelAd}7`,
+      `${AppURL.postMallHomePage}${CITY}`,
+    ]);
+  });
+
+  it('company details send the viewer as "fansId", null when nobody is signed in', async () => {
+    await BasePresenter.postCompanyDetailsPresenter('c9');
+    expect(lastBody()).toBe('{"userId":"c9","fansId":null}');
+    signIn('me');
+    await BasePresenter.postCompanyDetailsPresenter('c9');
+    expect(lastBody()).toBe('{"userId":"c9","fansId":"me"}');
+  });
+
+  it('the publish-allowance query sends no parameters', async () => {
+    await CommonPresenter.getPostBalancePublishNum();
+    expect(gets).toEqual([{ path: AppURL.postBalancePublishNum, name: '是否可以发布，不需要任何参数' }]);
+  });
+});
+
+describe('the fuel service request', () => {
+  const s = { appKey: 'appkey123456789', platformId: '12345678', signKey: 'f'.repeat(32) };
+
+  it('signs the fields with the key on both sides and keeps the key out of the body', () => {
+    const body = signedSecretCodeBody('13800000000', '1700000000000', s);
+    expect(Object.keys(body)).toEqual(['app_key', 'phone', 'platformId', 'timestamp', 'sign']);
+    expect(body.platformId).toBe(12345678);
+    expect(body.sign).toBe(
+      md5(
+        `${s.signKey}app_key${s.appKey}phone13800000000platformId12345678timestamp1700000000000${s.signKey}`,
+      ),
+    );
+    expect(JSON.stringify(body)).not.toContain(s.signKey);
+  });
+
+  it.each([
+    ['the phone', () => signedSecretCodeBody('13800000001', '1700000000000', s)],
+    ['the time by 1 ms', () => signedSecretCodeBody('13800000000', '1700000000001', s)],
+    ['the app key', () => signedSecretCodeBody('13800000000', '1700000000000', { ...s, appKey: 'x' })],
+    [
+      'the key',
+      () => signedSecretCodeBody('13800000000', '1700000000000', { ...s, signKey: 'e'.repeat(32) }),
+    ],
+  ])('a change of %s changes the signature', (_w, other) => {
+    const base = signedSecretCodeBody('13800000000', '1700000000000', s);
+    expect(other().sign).not.toBe(base.sign);
+    expect(signedSecretCodeBody('13800000000', '1700000000000', s).sign).toBe(base.sign);
+  });
+
+  it('goes without the default headers and percent-encodes the code in the page address', async () => {
+    const bare = vi
+      .spyOn(HttpsRequest, 'postWithoutHeaders')
+      .mockResolvedValue(new ResultData({ code: 200, result: 'a&b' }, null, null, null, null, null));
+    const r = await BasePresenter.postSecretCode('13800000000', 1700000000000);
+    expect(bare).toHaveBeenCalledWith(
+      AppURL.oilSecretCodeUrl,
+      '获取团油授权码',
+      expect.objectContaining({ phone: '13800000000', timestamp: '1700000000000' }),
+    );
+    expect(posts).toHaveLength(0);
+    expect(oilPageUrl(String(r.responseData.result), '12345678')).toBe(
+      `${AppURL.postOilDomain}?platformType=12345678&authCode=a%26b`,
+    );
+  });
+});
+
+describe('picture uploads', () => {
+  const files = new Map<string, Blob>();
+  beforeEach(() => {
+    files.clear();
+    FileUploadsPresenter.setLocalFileReader((p) => {
+      const f = files.get(p);
+      return f ? Promise.resolve(f) : Promise.reject(new Error('missing'));
+    });
+  });
+
+  const form = () => posts.at(-1)!.opts.formData!;
+
+  it('names the single part and tags it', async () => {
+    files.set('blob:app/pics/a.jpg', new Blob(['x']));
+    const m = new UploadFilesModel({ uniqueTag: '17000000000001' });
+    m.localPath = 'blob:app/pics/a.jpg';
+    await FileUploadsPresenter.singlePictureUpload(m, { context: 'page' });
+    expect((form().get('file') as File).name).toBe('a.jpg');
+    expect(form().get('uniqueTag')).toBe('17000000000001');
+    expect(posts[0].opts.context).toBe('page');
+    files.set('plain', new Blob(['y']));
+    m.localPath = 'plain';
+    await FileUploadsPresenter.singlePictureUpload(m);
+    expect((form().get('file') as File).name).toBe('plain');
+  });
+
+  it('sends three "files" parts in list order, bytes under a generated name', async () => {
+    files.set('/p/1.png', new Blob(['1']));
+    files.set('/p/2.png', new Blob(['2']));
+    await FileUploadsPresenter.multiPictureUploadsPresenter([
+      new UploadFilesModel({ path: '/p/1.png', mediaName: 'front.png' }),
+      new UploadFilesModel({ path: '/p/2.png' }),
+      new UploadFilesModel({ imageBytesList: [1, 2, 3] }),
+    ]);
+    const parts = form().getAll('files') as File[];
+    expect(parts.map((p) => p.name.replace(/^idcard_.*\.png$/, 'idcard'))).toEqual([
+      'front.png',
+      '2.png',
+      'idcard',
+    ]);
+    expect(parts[2].size).toBe(3);
+    expect(memoryPictureName(new Date(2025, 0, 2, 3, 4, 5, 6))).toBe('idcard_2025-01-02T03:04:05.006.png');
+  });
+
+  it('fails before any request when a picture has neither a path nor bytes', async () => {
+    await expect(
+      FileUploadsPresenter.multiPictureUploadsPresenter([
+        new UploadFilesModel({ path: '/p/1.png' }),
+        new UploadFilesModel(),
+      ]),
+    ).rejects.toThrow();
+    await expect(FileUploadsPresenter.singlePictureUpload(new UploadFilesModel())).rejects.toThrow();
+    expect(posts).toHaveLength(0);
+  });
+
+  it('gives the ids, none without pictures, and fails on a refusal', async () => {
+    expect(await FileUploadsPresenter.uploadPictureIds([])).toEqual([]);
+    expect(posts).toHaveLength(0);
+    files.set('/p/1.png', new Blob(['1']));
+    vi.mocked(HttpsRequest.post).mockResolvedValueOnce(
+      ok({ status: 200, msg: 'ok', data: [{ id: 'i1' }], ad: null, time: 1 }),
+    );
+    expect(await FileUploadsPresenter.uploadPictureIds([new UploadFilesModel({ path: '/p/1.png' })])).toEqual(
+      ['i1'],
+    );
+    vi.mocked(HttpsRequest.post).mockResolvedValueOnce(
+      ok({ status: 1000, msg: '上传失败', data: null, ad: null, time: 1 }),
+    );
+    await expect(
+      FileUploadsPresenter.uploadPictureIds([new UploadFilesModel({ path: '/p/1.png' })]),
+    ).rejects.toThrow('上传失败');
+  });
+});

@@ -1,0 +1,124 @@
+import { lazy } from 'react';
+import { App } from '../../constant/app';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { WidgetColors, du } from './widget_theme';
+import { AssetImage } from './asset_image';
+
+const ChangeAccountPage = lazy(() => import('../pages/change_account_page'));
+
+/** Pages of other areas the prompts open; the account features put theirs here. */
+export const accountSwitchPages = {
+  changeAccount: (): React.ReactNode => <ChangeAccountPage />,
+};
+
+/** Signs the account out and opens the login page; the account feature provides it. */
+export function logoutToLogin(): void {
+  const app = App as unknown as { logout?: (context: unknown, opts: { isPushLogin: boolean }) => void };
+  app.logout?.(null, { isPushLogin: true });
+}
+
+function SwitchPrompt({ picture, message }: { picture: string; message: string }) {
+  const button: React.CSSProperties = {
+    flex: 1,
+    border: 'none',
+    background: 'transparent',
+    color: '#2983FE',
+    fontSize: du(36),
+    fontWeight: 500,
+    padding: `${du(30)} 0`,
+  };
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      role="dialog"
+    >
+      <div
+        style={{
+          width: du(630),
+          height: du(690),
+          borderRadius: du(20),
+          overflow: 'hidden',
+          background: WidgetColors.canvas,
+          color: WidgetColors.text,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <AssetImage
+          path={picture}
+          alt=""
+          style={{
+            width: du(630),
+            height: du(360),
+            objectFit: 'fill',
+            display: 'block',
+            background: '#eef4ff',
+          }}
+        />
+        <div
+          style={{
+            marginTop: du(55),
+            textAlign: 'center',
+            fontSize: du(38),
+            fontWeight: 500,
+            lineHeight: du(58),
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {message}
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ height: 1, background: WidgetColors.divide }} />
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <button
+            type="button"
+            style={button}
+            onClick={() => {
+              NavigatorRoute.pop();
+              void NavigatorRoute.push(accountSwitchPages.changeAccount(), '/ChangeAccountPage');
+            }}
+          >
+            切换账号
+          </button>
+          <div style={{ width: 1, height: du(110), background: WidgetColors.divide }} />
+          {/* The prompt stays beneath the login page. */}
+          <button type="button" style={button} onClick={logoutToLogin}>
+            退出账号
+          </button>
+        </div>
+      </div>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={() => NavigatorRoute.pop()}
+        style={{ padding: du(60), border: 'none', background: 'none' }}
+      >
+        <AssetImage path={'images/property/property_dialog_close_icon.png'} alt="" />
+      </button>
+    </div>
+  );
+}
+
+/** A company account tried a feature for personal accounts. */
+export function CompanyChangeAccountWidget() {
+  return (
+    <SwitchPrompt
+      picture="images/base/change_account_bg.png"
+      message={'您当前为企业账号\n请用个人账号登录'}
+    />
+  );
+}
+
+/** A company that is not a second-hand car dealer tried to publish a vehicle. */
+export function CarNoPermissionChangeAccountWidget() {
+  return (
+    <SwitchPrompt picture="images/car/car_no_permission.png" message={'您没有发布权限\n请切换账号后再发布'} />
+  );
+}

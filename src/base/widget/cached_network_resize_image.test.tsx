@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { R } from '../../constant/resource';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import {
+  CachedResizeNetworkImage,
+  cacheImagePath,
+  decodeSizes,
+  isMissingPicture,
+} from './cached_network_resize_image';
+import { defaultImageUrl } from './image_defaults';
+import { placeholderLogoBox } from './placeholder_default_widget';
+
+describe('which addresses count as no picture', () => {
+  it.each([
+    [null, true],
+    ['', true],
+    [defaultImageUrl, true],
+    ['http://i/x/_thumbnails.png', true],
+    ['http://i/x/_thumbnails.jpg', true],
+    ['http://i/x/a_thumbnails.png', false],
+    ['http://i/x/a.png', false],
+  ])('%s → %s', (a, missing) => {
+    expect(isMissingPicture(a)).toBe(missing);
+  });
+});
+
+describe('decode sizes', () => {
+  it('decodes at four times the logical size, an unbounded width as the screen less the margins', () => {
+    AdaptUtils.init({ width: 375, height: 667 });
+    expect(decodeSizes(100.7, 80)).toEqual({ cacheWidth: 402, placeholderWidth: 402 });
+    expect(decodeSizes('unbounded', 200)).toEqual({
+      cacheWidth: Math.trunc(4 * (375 - 2 * R.size_30)),
+      placeholderWidth: Math.trunc(4 * (375 - 2 * R.size_30)),
+    });
+    expect(decodeSizes(null, 50)).toEqual({ cacheHeight: 200, placeholderWidth: 200 });
+    expect(decodeSizes(null, null)).toBeNull();
+  });
+});
+
+describe('picture cache path', () => {
+  it('keeps a query string in the extension and uses a dot-less last part whole', () => {
+    const p = cacheImagePath('http://i/a/b.jpg?x=1', '/tmp');
+    expect(p).toMatch(/^\/tmp\/CacheImage\/[0-9a-f]{32}\.jpg\?x=1$/);
+    expect(cacheImagePath('http://i/a/picture', '/tmp')).toMatch(/\.picture$/);
+  });
+});
+
+describe('placeholder logo box', () => {
+  it('is two thirds of the width at 169:42, or 338 x 56 without a width', () => {
+    expect(placeholderLogoBox(300)).toEqual({ w: 200, h: (200 * 42) / 169 });
+    expect(placeholderLogoBox(undefined)).toEqual({ w: 338, h: 56 });
+  });
+});
+
+describe('CachedResizeNetworkImage', () => {
+  it('shows only the placeholder for a missing picture', () => {
+    render(<CachedResizeNetworkImage address="" width={100} height={100} />);
+    expect(screen.getByTestId('placeholder-default')).toBeInTheDocument();
+    expect(screen.queryByTestId('network-image')).toBeNull();
+  });
+
+  it('falls back to the placeholder when the picture fails, and fades in a loaded one', () => {
+    const { container, rerender } = render(
+      <CachedResizeNetworkImage address="http://i/bad.png" width={100} height={100} />,
+    );
+    const img = container.querySelector('img[data-phase]') as HTMLImageElement;
+    expect(img.dataset.phase).toBe('loading');
+    fireEvent.error(img);
+    expect(container.querySelector('img[data-phase]')).toBeNull();
+    expect(screen.getByTestId('placeholder-default')).toBeInTheDocument();
+    rerender(<CachedResizeNetworkImage address="http://i/good.png" width={100} height={100} />);
+    const good = container.querySelector('img[data-phase]') as HTMLImageElement;
+    fireEvent.load(good);
+    expect(good.dataset.phase).toBe('fading');
+  });
+});

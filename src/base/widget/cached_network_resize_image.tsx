@@ -1,0 +1,282 @@
+import { md5 } from 'js-md5';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { R } from '../../constant/resource';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { defaultImageUrl, imageOrDefault } from './image_defaults';
+import { PlaceholderDefaultWidget, type ImageSize } from './placeholder_default_widget';
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+/** Whether an address counts as no picture: the placeholder alone is shown. */
+export function isMissingPicture(address: string | null | undefined): boolean {
+  if (address == null || address === '') return true;
+  if (address === defaultImageUrl) return true;
+  return address.endsWith('/_thumbnails.jpg') || address.endsWith('/_thumbnails.png');
+}
+
+export interface DecodeSizes {
+  /** Decode width of the picture, in device pixels. */
+  cacheWidth?: number;
+  cacheHeight?: number;
+  /** Decode width of the placeholder picture. */
+  placeholderWidth?: number;
+}
+
+/**
+ * Pictures are decoded at four times their logical size; an unbounded side counts as the screen
+ * width less the page margins. Null when neither side is given (only the placeholder shows).
+ */
+export function decodeSizes(
+  width: ImageSize,
+  height: ImageSize,
+  screenWidth = AdaptUtils.screenW(),
+): DecodeSizes | null {
+  const unbounded = screenWidth - 2 * R.size_30;
+  const side = (v: ImageSize) => (v === 'unbounded' ? unbounded : (v as number));
+  if (width != null && height != null) {
+    const w = Math.trunc(4 * side(width));
+    return { cacheWidth: w, placeholderWidth: w };
+  }
+  if (width != null) {
+    const w = Math.trunc(4 * side(width));
+    return { cacheWidth: w, placeholderWidth: w };
+  }
+  if (height != null) {
+    const h = Math.trunc(4 * side(height));
+    return { cacheHeight: h, placeholderWidth: h };
+  }
+  return null;
+}
+
+/** File of a picture in the picture cache folder: MD5 of the address, the last part's extension. */
+export function cacheImagePath(address: string, tempDir: string): string {
+  const last = address.split('/').pop() ?? '';
+  const dot = last.lastIndexOf('.');
+  const ext = dot >= 0 ? last.slice(dot + 1) : last;
+  return `${tempDir}/CacheImage/${md5(address)}.${ext}`;
+}
+
+// Addresses the browser has already decoded in this run: shown at once, without fading.
+const decoded = new Set<string>();
+// Failed addresses are not remembered, so the next build of a view fetches again.
+
+export type FadePhase = 'loading' | 'fading' | 'shown' | 'failed';
+
+/** The fade-in picture: the placeholder picture fades out in 100 ms, then the picture in over 200 ms. */
+export function CustomFadeInImage({
+  src,
+  fit,
+  width,
+  height,
+  onError,
+}: {
+  src: string;
+  fit: BoxFit;
+  width?: number | string;
+  height?: number | string;
+  onError: () => void;
+}) {
+  const [phase, setPhase] = useState<FadePhase>(() => (decoded.has(src) ? 'shown' : 'loading'));
+  const img = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    // A picture the browser already holds is complete at once: no fade.
+    const el = img.current;
+    const ready = decoded.has(src) || (el !== null && el.complete && el.naturalWidth > 0);
+    if (ready) decoded.add(src);
+    setPhase(ready ? 'shown' : 'loading');
+  }, [src]);
+  useEffect(() => {
+    if (phase !== 'fading') return;
+    const t = setTimeout(() => setPhase('shown'), 300);
+    return () => clearTimeout(t);
+  }, [phase]);
+  const style: CSSProperties = {
+    width: width ?? '100%',
+    height: height ?? 'auto',
+    objectFit: fit,
+    objectPosition: 'center',
+    display: 'block',
+    opacity: phase === 'shown' ? 1 : phase === 'fading' ? 1 : 0,
+    transition: phase === 'fading' ? 'opacity 200ms ease-in 100ms' : 'none',
+  };
+  return (
+    <img
+      ref={img}
+      src={src}
+      alt=""
+      draggable={false}
+      style={style}
+      data-phase={phase}
+      onLoad={() => {
+        const wasKnown = decoded.has(src);
+        decoded.add(src);
+        setPhase(wasKnown ? 'shown' : 'fading');
+      }}
+      onError={() => {
+        decoded.delete(src);
+        setPhase('failed');
+        onError();
+      }}
+    />
+  );
+}
+
+export interface CachedResizeNetworkImageProps {
+  address?: string | null;
+  width?: ImageSize;
+  height?: ImageSize;
+  fit?: BoxFit;
+  /** The placeholder's grey background. */
+  background?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Every picture of the image server goes through this view: placeholder under, fading picture over. */
+export function CachedResizeNetworkImage({
+  address,
+  width,
+  height,
+  fit = 'cover',
+  background = true,
+  className,
+  style,
+}: CachedResizeNetworkImageProps) {
+  const [failedFor, setFailedFor] = useState<string | null>(null);
+  const placeholder = (
+    <PlaceholderDefaultWidget
+      width={width}
+      height={typeof height === 'number' ? height : null}
+      background={background}
+    />
+  );
+  if (isMissingPicture(address)) return placeholder;
+  const src = imageOrDefault(address);
+  const sizes = decodeSizes(width, height);
+  const cssW = width === 'unbounded' ? '100%' : width;
+  const cssH = height === 'unbounded' ? '100%' : height;
+  return (
+    <div
+      className={className}
+      style={{
+        position: 'relative',
+        width: cssW ?? undefined,
+        height: cssH ?? undefined,
+        overflow: 'hidden',
+        ...style,
+      }}
+      data-testid="network-image"
+    >
+      <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>
+      {sizes && failedFor !== src ? (
+        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <CustomFadeInImage
+            key={src}
+            src={src}
+            fit={fit}
+            width={cssW ?? undefined}
+            height={cssH ?? undefined}
+            onError={() => setFailedFor(src)}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The picture with rounded corners; always cover. */
+export function CachedNetworkImageR({
+  address,
+  radius,
+  width,
+  height,
+}: {
+  address?: string | null;
+  radius?: number;
+  width?: ImageSize;
+  height?: ImageSize;
+}) {
+  return (
+    <div style={{ borderRadius: radius ?? 0, overflow: 'hidden', display: 'inline-block' }}>
+      <CachedResizeNetworkImage address={address} width={width} height={height} fit="cover" />
+    </div>
+  );
+}
+
+/** The picture in an oval. */
+export function CachedNetworkImageO({
+  address,
+  width,
+  height,
+  fit = 'cover',
+}: {
+  address?: string | null;
+  width?: ImageSize;
+  height?: ImageSize;
+  fit?: BoxFit;
+}) {
+  return (
+    <div style={{ borderRadius: '50%', overflow: 'hidden', display: 'inline-block' }}>
+      <CachedResizeNetworkImage address={address} width={width} height={height} fit={fit} />
+    </div>
+  );
+}
+
+/** A rounded avatar; a square one comes out circular. */
+export function avatarWidget(address: string | null | undefined, height: number, width: number) {
+  return (
+    <div style={{ width, height, borderRadius: width, overflow: 'hidden' }}>
+      <CachedResizeNetworkImage address={imageOrDefault(address)} width={width} height={height} fit="cover" />
+    </div>
+  );
+}
+
+/** A chat avatar file; one that cannot be read shows the built-in avatar. */
+export function ChatAvatarCustomWidget({
+  path,
+  width,
+  height,
+}: {
+  path: string;
+  width: number;
+  height: number;
+}) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      src={failed ? `${import.meta.env?.BASE_URL ?? '/'}images/base/msg_avatar.png` : path}
+      alt=""
+      style={{ width, height, objectFit: 'cover' }}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+export interface DecodedPicture {
+  width: number;
+  height: number;
+  src: string;
+}
+
+/** A picture file decoded first; the builder gets its decoded size (chat picture messages). */
+export function AsperctRaioImage({
+  src,
+  builder,
+}: {
+  src: string;
+  builder: (picture: DecodedPicture) => React.ReactNode;
+}) {
+  const [decoded, setDecoded] = useState<DecodedPicture | null>(null);
+  useEffect(() => {
+    let live = true;
+    const img = new Image();
+    img.onload = () => live && setDecoded({ width: img.naturalWidth, height: img.naturalHeight, src });
+    // A picture that cannot be decoded leaves the view empty.
+    img.onerror = () => live && setDecoded(null);
+    img.src = src;
+    return () => {
+      live = false;
+    };
+  }, [src]);
+  return decoded ? <>{builder(decoded)}</> : <span />;
+}

@@ -1,0 +1,185 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { adInfosAt, type Ad, type AdInfos } from '../../base/bean/ad';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { CachedResizeNetworkImage } from './cached_network_resize_image';
+import {
+  CAROUSEL_CURVE,
+  CAROUSEL_INTERVAL_MS,
+  CAROUSEL_SLIDE_MS,
+  carouselAutoplays,
+  carouselIndex,
+  carouselReducer,
+  carouselSize,
+  initialCarousel,
+} from './carousel_rules';
+import { WidgetColors, du } from './widget_theme';
+
+export interface CommonAdWidgetProps {
+  ads: readonly Ad[] | null | undefined;
+  position: string;
+  designWidth?: number;
+  designHeight?: number;
+  marginTop?: number;
+  marginBottom?: number;
+  /** Opens the advert's target (the advert jump table). */
+  onTapAd?: (info: AdInfos, index: number) => void;
+}
+
+/** The advert jump table, loaded with the first tap. */
+function openAd(info: AdInfos): void {
+  void import('../../utils/utils_widget_views').then((m) => m.jumpOnClick(info));
+}
+
+/** The adverts of one position of a page as a carousel with page dots. */
+export function CommonAdWidget({
+  ads,
+  position,
+  designWidth = 690,
+  designHeight = 250,
+  marginTop = 0,
+  marginBottom = 0,
+  onTapAd,
+}: CommonAdWidgetProps) {
+  const pictures = ads && ads.length > 0 ? adInfosAt(ads, position) : [];
+  if (pictures.length === 0) return null;
+  const { w, h } = carouselSize(AdaptUtils.screenW(), AdaptUtils.pxW(30), designWidth, designHeight);
+  return (
+    <div style={{ marginTop, marginBottom, display: 'flex', justifyContent: 'center' }}>
+      <AdCarousel pictures={pictures} width={w} height={h} onTap={onTapAd ?? openAd} />
+    </div>
+  );
+}
+
+function AdCarousel({
+  pictures,
+  width,
+  height,
+  onTap,
+}: {
+  pictures: AdInfos[];
+  width: number;
+  height: number;
+  onTap?: (info: AdInfos, index: number) => void;
+}) {
+  const n = pictures.length;
+  const [state, dispatch] = useReducer(carouselReducer, n, initialCarousel);
+  const [touching, setTouching] = useState(false);
+  const [dragDx, setDragDx] = useState(0);
+  // Restarts the autoplay clock after a manual swipe, so the next turn waits a full interval.
+  const [swipes, setSwipes] = useState(0);
+  const start = useRef<{ x: number; y: number; t: number; moved: boolean } | null>(null);
+
+  useEffect(() => {
+    dispatch({ type: 'reset', count: n });
+  }, [n]);
+
+  useEffect(() => {
+    if (!carouselAutoplays(n, touching)) return;
+    const t = setInterval(() => dispatch({ type: 'next' }), CAROUSEL_INTERVAL_MS);
+    return () => clearInterval(t);
+  }, [n, touching, swipes]);
+
+  // Ends a slide onto a clone even when no transition event comes (a hidden tab).
+  useEffect(() => {
+    if (!state.animate) return;
+    const t = setTimeout(() => dispatch({ type: 'settle' }), CAROUSEL_SLIDE_MS + 50);
+    return () => clearTimeout(t);
+  }, [state.animate, state.pos]);
+
+  const current = carouselIndex(state);
+  const track = [pictures[n - 1], ...pictures, pictures[0]];
+  const offset = -state.pos * width + dragDx;
+
+  const onPointerDown = (e: React.PointerEvent) => {
+    start.current = { x: e.clientX, y: e.clientY, t: e.timeStamp, moved: false };
+    setTouching(true);
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    const s = start.current;
+    if (!s) return;
+    const dx = e.clientX - s.x;
+    if (!s.moved && Math.abs(dx) > 6 && Math.abs(dx) > Math.abs(e.clientY - s.y)) s.moved = true;
+    if (s.moved) setDragDx(dx);
+  };
+  const onPointerUp = (e: React.PointerEvent) => {
+    const s = start.current;
+    start.current = null;
+    setTouching(false);
+    setDragDx(0);
+    if (!s || !s.moved) return;
+    const dx = e.clientX - s.x;
+    const fast = Math.abs(dx) / Math.max(1, e.timeStamp - s.t) > 0.5;
+    if (Math.abs(dx) > width / 4 || (fast && Math.abs(dx) > 20)) {
+      dispatch({ type: dx < 0 ? 'next' : 'prev' });
+      setSwipes((k) => k + 1);
+    }
+  };
+
+  return (
+    <div
+      style={{ position: 'relative', width, height, overflow: 'hidden', touchAction: 'pan-y' }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      onPointerLeave={(e) => start.current && onPointerUp(e)}
+      data-testid="ad-carousel"
+      data-index={current}
+    >
+      <div
+        style={{
+          display: 'flex',
+          width: width * track.length,
+          height,
+          transform: `translateX(${offset}px)`,
+          transition:
+            state.animate && dragDx === 0 ? `transform ${CAROUSEL_SLIDE_MS}ms ${CAROUSEL_CURVE}` : 'none',
+        }}
+        onTransitionEnd={() => dispatch({ type: 'settle' })}
+      >
+        {track.map((info, i) => {
+          const index = i === 0 ? n - 1 : i === track.length - 1 ? 0 : i - 1;
+          return (
+            <div
+              key={i}
+              style={{ width, height, borderRadius: du(12), overflow: 'hidden', flexShrink: 0 }}
+              onClick={() => {
+                if (!start.current?.moved) onTap?.(info, index);
+              }}
+              data-testid={i === state.pos ? 'ad-current' : undefined}
+            >
+              <CachedResizeNetworkImage address={info.imageUrl} width={width} height={height} fit="cover" />
+            </div>
+          );
+        })}
+      </div>
+      {n >= 2 ? (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          {pictures.map((_, i) => (
+            <span
+              key={i}
+              data-testid="ad-dot"
+              data-active={i === current}
+              style={{
+                width: du(12),
+                height: du(12),
+                borderRadius: '50%',
+                margin: `${du(16)} ${du(6)}`,
+                background: i === current ? WidgetColors.accent : WidgetColors.inactiveDot,
+              }}
+            />
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}

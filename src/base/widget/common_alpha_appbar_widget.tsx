@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { isDarkTheme } from './theme_state';
+import { alphaBarOnScroll, initialAlphaBar, type AlphaBarState } from './alpha_appbar_rules';
+import { CustomAppBarWidget } from './app_bar_widget';
+import { du } from './widget_theme';
+import { CommonUtils } from '../../utils/common_utils';
+import {
+  commonAlphaNavBackButton,
+  commonAlphaNavCollectButton,
+  commonAlphaNavMessageButton,
+  commonAlphaNavReportButton,
+  commonAlphaNavShareButton,
+} from '../../utils/utils_widget_views';
+
+export interface CommonAlphaAppbarWidgetProps {
+  collected: boolean;
+  onCollect: () => void;
+  onReport: () => void;
+  onShare: () => void;
+  /** Opens the messages (or asks for login). */
+  onMessage?: () => void;
+  onBack?: () => void;
+  /** The page's scrolling body. */
+  scrollTarget: RefObject<HTMLElement | null>;
+}
+
+function statusBarInset(): number {
+  if (typeof document === 'undefined') return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:absolute;visibility:hidden;height:env(safe-area-inset-top,0px)';
+  document.body.appendChild(probe);
+  const h = probe.getBoundingClientRect().height;
+  probe.remove();
+  return h;
+}
+
+/** Title bar of detail pages that open on a full-width picture: fades in as the page scrolls. */
+export function CommonAlphaAppbarWidget({
+  collected,
+  onCollect,
+  onReport,
+  onShare,
+  onMessage,
+  onBack,
+  scrollTarget,
+}: CommonAlphaAppbarWidgetProps) {
+  const [a, setA] = useState<AlphaBarState>(initialAlphaBar);
+  const live = useRef(a);
+  useEffect(() => {
+    const el = scrollTarget.current;
+    if (!el) return;
+    // Measured once, after the first frame.
+    const fadeExtent = AdaptUtils.screenW() - 3 * statusBarInset();
+    const onScroll = () => {
+      const next = alphaBarOnScroll(live.current, el.scrollTop, fadeExtent, isDarkTheme());
+      live.current = next;
+      setA(next);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [scrollTarget]);
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 20 }} data-bg-alpha={a.bgAlpha}>
+      <CustomAppBarWidget
+        backgroundColor={`color-mix(in srgb, var(--korvel-canvas, #fff) ${(a.bgAlpha / 255) * 100}%, transparent)`}
+        systemUiOverlayStyle={a.statusBarStyle}
+        height={44}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', height: du(88), width: '100%' }}>
+          <div
+            onClickCapture={
+              onBack
+                ? (e) => {
+                    e.stopPropagation();
+                    onBack();
+                  }
+                : undefined
+            }
+          >
+            {commonAlphaNavBackButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha)}
+          </div>
+          <div style={{ flex: 1 }} />
+          {commonAlphaNavCollectButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, collected, onCollect)}
+          {commonAlphaNavReportButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, onReport)}
+          {commonAlphaNavShareButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, onShare)}
+          {commonAlphaNavMessageButton(
+            a.discAlpha,
+            a.darkIconAlpha,
+            a.whiteIconAlpha,
+            onMessage ?? (() => CommonUtils.gotoMessagePage()),
+          )}
+          <div style={{ width: du(30) }} />
+        </div>
+      </CustomAppBarWidget>
+    </div>
+  );
+}

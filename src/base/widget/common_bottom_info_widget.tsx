@@ -1,0 +1,119 @@
+import { lazy } from 'react';
+import { AppURL } from '../../http/app_url';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { WidgetColors, du } from './widget_theme';
+import { AssetImage } from './asset_image';
+import { config } from '../../config';
+
+/** Complaint lines of the deployment (settings of the build, demo values by default). */
+export const complaintLines = {
+  platformNumber: config.complaintPlatformNumber,
+  authorityTitle: config.complaintAuthorityTitle,
+  authorityNumbers: config.complaintAuthorityNumbers.split(','),
+};
+
+const PlaceholderPage = lazy(() => import('../pages/placeholder_page'));
+
+/** The agreement and licence page; the common pages put theirs here. */
+export const bottomInfoPages = {
+  protocolWebView: (title: string, url: string): React.ReactNode => (
+    <PlaceholderPage routeName="/WebView/ProtocolWebViewPage" title={`${title} ${url}`} />
+  ),
+};
+
+function ComplaintDialog() {
+  const line: React.CSSProperties = { fontSize: du(30), lineHeight: du(42), textAlign: 'left' };
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        role="dialog"
+        aria-label="举报监督电话"
+        style={{
+          position: 'relative',
+          width: du(610),
+          height: du(353),
+          borderRadius: du(16),
+          background: WidgetColors.canvas,
+          color: WidgetColors.text,
+          padding: du(40),
+          boxSizing: 'border-box',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => NavigatorRoute.pop()}
+          style={{
+            position: 'absolute',
+            top: du(16),
+            right: du(16),
+            border: 'none',
+            background: 'none',
+            padding: 0,
+          }}
+        >
+          <AssetImage
+            path={'images/base/black_close_button.png'}
+            alt=""
+            style={{ width: du(32), height: du(32) }}
+          />
+        </button>
+        <div style={{ ...line, fontWeight: 500 }}>平台投诉举报电话</div>
+        <div style={line}>{complaintLines.platformNumber}</div>
+        <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
+        <div style={{ ...line, fontWeight: 500 }}>{complaintLines.authorityTitle}</div>
+        {complaintLines.authorityNumbers.map((n) => (
+          <div key={n} style={line}>
+            {n}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Licence footer of the login, registration and "mine" pages. */
+export function CommonBottomInfoWidget() {
+  const link: React.CSSProperties = {
+    color: '#999999',
+    fontSize: du(24),
+    lineHeight: du(33),
+    whiteSpace: 'pre',
+  };
+  const open = (title: string, url: string) =>
+    void NavigatorRoute.push(bottomInfoPages.protocolWebView(title, url), '/WebView/ProtocolWebViewPage');
+  return (
+    <div
+      style={{
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'center',
+        marginBottom: `calc(${du(58)} + env(safe-area-inset-bottom, 0px))`,
+      }}
+    >
+      <span
+        role="button"
+        style={link}
+        onClick={() => void NavigatorRoute.showDialog(<ComplaintDialog />, { barrierDismissible: true })}
+      >
+        {'  举报监督电话  '}
+      </span>
+      <span style={link}>|</span>
+      <span role="button" style={link} onClick={() => open('人力资源许可证', AppURL.manpowerResourceUrl)}>
+        {'  人力资源许可证  '}
+      </span>
+      <span style={link}>|</span>
+      <span role="button" style={link} onClick={() => open('营业执照', AppURL.businessLicenseUrl)}>
+        {'  营业执照  '}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { lazy, useState } from 'react';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { readSelfAccount, type SelfAccountView } from './self_account';
+import { WidgetColors, du } from './widget_theme';
+import { AssetImage } from './asset_image';
+
+type Action =
+  'details' | 'publishAgain' | 'enterpriseCert' | 'individualCert' | 'manage' | 'minePublic' | null;
+
+export interface SubmitResultTexts {
+  title: string;
+  hint: string | null;
+  firstText: string;
+  firstAction: Action;
+  secondText: string;
+  secondAction: Action;
+}
+
+/** Identity type and certification state as the result body reads them once. */
+export function submitResultAccount(account: SelfAccountView | null): {
+  identityType: number;
+  authStatus: string;
+} {
+  const identityType = account?.identityType ?? 1;
+  let authStatus = '';
+  if (identityType === 1) authStatus = account?.authStatus ?? '0';
+  else if (identityType === 2) authStatus = account?.companyInfo?.authStatus ?? '0';
+  return { identityType, authStatus };
+}
+
+export function submitResultTexts(
+  identityType: number,
+  authStatus: string,
+  isModify: boolean,
+  managerButtonName: string,
+): SubmitResultTexts {
+  const certified = authStatus === '1';
+  const first =
+    identityType === 2
+      ? { firstText: managerButtonName, firstAction: 'manage' as Action }
+      : identityType === 1
+        ? { firstText: '我的发布', firstAction: 'minePublic' as Action }
+        : { firstText: '', firstAction: null };
+  if (certified) {
+    return {
+      title: '提交成功，请等待审核！',
+      hint: null,
+      ...first,
+      secondText: isModify ? '查看信息' : '再发一条',
+      secondAction: isModify ? 'details' : 'publishAgain',
+    };
+  }
+  if (identityType === 2) {
+    return {
+      title: '提交成功！',
+      hint: '您需要进行企业认证，信息才能成功发布。',
+      ...first,
+      secondText: '企业认证',
+      secondAction: 'enterpriseCert',
+    };
+  }
+  if (identityType === 1) {
+    return {
+      title: '提交成功！',
+      hint: '您需要进行个人认证，信息才能成功发布。',
+      ...first,
+      secondText: '个人认证',
+      secondAction: 'individualCert',
+    };
+  }
+  return { title: '提交成功！', hint: '', ...first, secondText: '', secondAction: null };
+}
+
+const PlaceholderPage = lazy(() => import('../pages/placeholder_page'));
+
+export interface CommonSubmitResultWidgetProps {
+  managerButtonName: string;
+  publishAgainAction: () => void;
+  manageAction: () => void;
+  isModify: boolean;
+  detailsAction: () => void;
+  /** Pages of other areas, until their features land. */
+  pages?: Partial<Record<'enterpriseCert' | 'individualCert' | 'minePublic', React.ReactNode>>;
+}
+
+/** Body of the result page a publish form opens after the server accepted a post. */
+export function CommonSubmitResultWidget({
+  managerButtonName,
+  publishAgainAction,
+  manageAction,
+  isModify,
+  detailsAction,
+  pages,
+}: CommonSubmitResultWidgetProps) {
+  const [account] = useState(() => submitResultAccount(readSelfAccount()));
+  const t = submitResultTexts(account.identityType, account.authStatus, isModify, managerButtonName);
+  const page = (key: 'enterpriseCert' | 'individualCert' | 'minePublic', route: string, title: string) =>
+    pages?.[key] ?? <PlaceholderPage routeName={route} title={title} />;
+  const run = (a: Action) => {
+    switch (a) {
+      case 'details':
+        return detailsAction();
+      case 'publishAgain':
+        return publishAgainAction();
+      case 'manage':
+        return manageAction();
+      case 'enterpriseCert':
+        return void NavigatorRoute.push(
+          page('enterpriseCert', '/EnterpriseCertificationPage', '企业认证'),
+          '/EnterpriseCertificationPage',
+        );
+      case 'individualCert':
+        return void NavigatorRoute.push(
+          page('individualCert', '/IndividualCertificationPage', '个人认证'),
+          '/IndividualCertificationPage',
+        );
+      case 'minePublic':
+        return void NavigatorRoute.push(page('minePublic', '/MinePublicPage', '我的发布'), '/MinePublicPage');
+    }
+  };
+  const button = (text: string, a: Action) => (
+    <button
+      type="button"
+      onClick={() => run(a)}
+      style={{
+        width: 110,
+        height: 27,
+        borderRadius: 3,
+        border: '1px solid #0081EC',
+        color: '#0081EC',
+        background: WidgetColors.canvas,
+        fontSize: du(28),
+        padding: 0,
+      }}
+    >
+      {text}
+    </button>
+  );
+  return (
+    <div style={{ overflowY: 'auto', padding: `${du(60)} ${du(30)}`, color: WidgetColors.text }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16) }}>
+        <AssetImage
+          path={'images/base/submit_success_green.png'}
+          alt=""
+          style={{ width: du(48), height: du(48) }}
+        />
+        <span style={{ fontWeight: 700, fontSize: du(32) }}>{t.title}</span>
+      </div>
+      {t.hint !== null ? (
+        <div
+          style={{ marginTop: du(20), textAlign: 'center', color: WidgetColors.gray666, fontSize: du(26) }}
+        >
+          {t.hint}
+        </div>
+      ) : null}
+      <div style={{ marginTop: du(60), display: 'flex', justifyContent: 'center', gap: 63 }}>
+        {button(t.firstText, t.firstAction)}
+        {button(t.secondText, t.secondAction)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import { useSyncExternalStore, type CSSProperties, type KeyboardEvent, type Ref } from 'react';
+
+/** Holds the text of a field; pickers and forms write into it, the field follows. */
+export class TextEditingController {
+  private _text: string;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this._text = text;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(value: string) {
+    if (value === this._text) return;
+    this._text = value;
+    for (const l of [...this.listeners]) l();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+}
+
+export function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    controller.subscribe,
+    () => controller.text,
+    () => controller.text,
+  );
+}
+
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'decimal' | 'email' | 'url';
+
+/** A typed text that does not fit the field's input rules is refused (null) or rewritten. */
+export type InputFormatter = (next: string, previous: string) => string | null;
+
+export interface InputDecoration {
+  hintText?: string;
+  hintStyle?: CSSProperties;
+  contentPadding?: string;
+  border?: string;
+}
+
+export interface CustomTextFieldProps {
+  controller: TextEditingController;
+  decoration?: InputDecoration;
+  autofocus?: boolean;
+  enabled?: boolean;
+  inputFormatters?: InputFormatter[];
+  keyboardType?: KeyboardType;
+  maxLength?: number;
+  maxLines?: number;
+  obscureText?: boolean;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  onTap?: () => void;
+  style?: CSSProperties;
+  textAlign?: CSSProperties['textAlign'];
+  inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+  className?: string;
+  'aria-label'?: string;
+}
+
+/** The keyboard a field opens when none is given: plain text for one line, multi-line otherwise. */
+export function resolveKeyboardType(keyboardType: KeyboardType | undefined, maxLines: number): KeyboardType {
+  return keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
+}
+
+const inputMode: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['inputMode']> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  decimal: 'decimal',
+  email: 'email',
+  url: 'url',
+};
+
+/** The text field of every form and dialog of the app. */
+export function CustomTextField({
+  controller,
+  decoration,
+  autofocus = false,
+  enabled = true,
+  inputFormatters,
+  keyboardType,
+  maxLength,
+  maxLines = 1,
+  obscureText = false,
+  onChanged,
+  onSubmitted,
+  onTap,
+  style,
+  textAlign = 'start',
+  inputRef,
+  className,
+  'aria-label': ariaLabel,
+}: CustomTextFieldProps) {
+  const text = useControllerText(controller);
+  const kb = resolveKeyboardType(keyboardType, maxLines);
+  const change = (raw: string) => {
+    let next: string | null = maxLength !== undefined ? raw.slice(0, maxLength) : raw;
+    for (const f of inputFormatters ?? []) {
+      if (next === null) break;
+      next = f(next, controller.text);
+    }
+    if (next === null) return;
+    controller.text = next;
+    onChanged?.(next);
+  };
+  const common = {
+    value: text,
+    placeholder: decoration?.hintText,
+    disabled: !enabled,
+    autoFocus: autofocus,
+    onClick: () => onTap?.(),
+    // An obscured field offers no copy or cut.
+    onCopy: obscureText ? (e: React.ClipboardEvent) => e.preventDefault() : undefined,
+    onCut: obscureText ? (e: React.ClipboardEvent) => e.preventDefault() : undefined,
+    inputMode: inputMode[kb],
+    'aria-label': ariaLabel ?? decoration?.hintText,
+    className,
+    style: {
+      border: decoration?.border ?? 'none',
+      outline: 'none',
+      background: 'transparent',
+      padding: decoration?.contentPadding ?? 0,
+      width: '100%',
+      font: 'inherit',
+      color: 'inherit',
+      textAlign,
+      boxSizing: 'border-box' as const,
+      ...style,
+    },
+  };
+  if (kb === 'multiline') {
+    return (
+      <textarea
+        {...common}
+        ref={inputRef}
+        rows={maxLines}
+        data-keyboard={kb}
+        onChange={(e) => change(e.target.value)}
+        style={{ ...common.style, resize: 'none' }}
+      />
+    );
+  }
+  return (
+    <input
+      {...common}
+      ref={inputRef}
+      type={obscureText ? 'password' : 'text'}
+      data-keyboard={kb}
+      onChange={(e) => change(e.target.value)}
+      onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
+        if (e.key === 'Enter') onSubmitted?.(controller.text);
+      }}
+    />
+  );
+}

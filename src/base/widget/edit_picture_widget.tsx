@@ -1,0 +1,174 @@
+import { lazy, useReducer, useRef, useState, type ReactNode } from 'react';
+import type { UploadFilesModel } from '../bean/upload_files_model';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { CachedResizeNetworkImage } from './cached_network_resize_image';
+import { CustomFileImage } from './custom_file_image';
+import {
+  applyUploadPageResult,
+  deletePicture,
+  ensureAddEntry,
+  makeAddEntry,
+  tileKind,
+  uploadedCount,
+} from './edit_picture_rules';
+import { imageOrDefault } from './image_defaults';
+import { AssetImage } from './asset_image';
+import { WidgetColors, assetUrl } from './widget_theme';
+import styles from './edit_picture_widget.module.css';
+
+export interface CommonUploadFilesPageArgs {
+  list: (UploadFilesModel | null)[];
+  maxSelectCount: number;
+  isCrop: boolean;
+  cropRatio: number;
+}
+
+const PlaceholderPage = lazy(() => import('../pages/placeholder_page'));
+
+let uploadPageBuilder: (args: CommonUploadFilesPageArgs) => ReactNode = () => (
+  <PlaceholderPage routeName="/CommonUploadFiles" title="上传图片" />
+);
+
+/** The common pages put the picture upload page here when they land. */
+export function setCommonUploadFilesPage(builder: (args: CommonUploadFilesPageArgs) => ReactNode): void {
+  uploadPageBuilder = builder;
+}
+
+export interface EditPictureWidgetProps {
+  /** The form's own list; the field edits it in place. */
+  list: (UploadFilesModel | null)[];
+  maxSelectCount?: number;
+  isCrop?: boolean;
+  cropRatio?: number;
+  title?: string;
+  titleFontSize?: number;
+  titleFontWeight?: number;
+  isShowText?: boolean;
+  isShowTitleAndHalvingLine?: boolean;
+  isShowTip?: boolean;
+}
+
+/** The picture block of publish forms: shows the form's pictures and opens the upload page. */
+export function EditPictureWidget({
+  list,
+  maxSelectCount = 16,
+  isCrop = true,
+  cropRatio = 4 / 3,
+  title = '图片',
+  titleFontSize,
+  titleFontWeight,
+  isShowText = false,
+  isShowTitleAndHalvingLine = true,
+  isShowTip = true,
+}: EditPictureWidgetProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [addEntry] = useState(makeAddEntry);
+  const setUp = useRef(false);
+  if (!setUp.current) {
+    setUp.current = true;
+    ensureAddEntry(list, addEntry, Number.POSITIVE_INFINITY);
+  }
+  const tileSide = (AdaptUtils.screenW() - AdaptUtils.pxW(22 + 30 + 7 * 8)) / 4;
+
+  const openUploadPage = async () => {
+    const result = await NavigatorRoute.push<UploadFilesModel[]>(
+      uploadPageBuilder({ list, maxSelectCount, isCrop, cropRatio }),
+      '/CommonUploadFiles',
+    );
+    applyUploadPageResult(list, result, addEntry, maxSelectCount);
+    rebuild();
+  };
+  const remove = (entry: UploadFilesModel) => {
+    deletePicture(list, entry, addEntry, maxSelectCount);
+    rebuild();
+  };
+
+  const shown = list.slice(0, 4);
+  return (
+    <div
+      className={styles.card}
+      style={{ background: WidgetColors.canvas, color: WidgetColors.text }}
+      data-testid="edit-picture"
+    >
+      {isShowTitleAndHalvingLine ? (
+        <>
+          <div className={styles.header}>
+            <span
+              style={{ fontSize: titleFontSize ?? AdaptUtils.pxF(32), fontWeight: titleFontWeight ?? 400 }}
+            >
+              {title}
+            </span>
+            {isShowText ? <span className={styles.required}>必填</span> : null}
+            <span
+              className={styles.count}
+              style={{ color: WidgetColors.gray999 }}
+            >{`已上传${uploadedCount(list)}张图片`}</span>
+          </div>
+          <div className={styles.divider} style={{ background: WidgetColors.divide }} />
+        </>
+      ) : null}
+      <div className={styles.grid}>
+        {shown.map((m, i) => {
+          const kind = tileKind(m);
+          return (
+            <div
+              key={i}
+              className={styles.tile}
+              style={{ width: tileSide, height: tileSide }}
+              onClick={() => void openUploadPage()}
+              data-tile={kind}
+            >
+              {kind === 'upload' ? (
+                <div
+                  className={styles.uploadTile}
+                  style={{
+                    width: tileSide,
+                    height: tileSide,
+                    backgroundImage: `url(${assetUrl('images/base/upload_image_dot_line_bg.png')})`,
+                  }}
+                >
+                  <AssetImage
+                    path="images/base/upload_image_icon.png"
+                    fallback={<span className={styles.plus}>+</span>}
+                  />
+                  <span className={styles.uploadText}>上传图片</span>
+                </div>
+              ) : kind === 'local' ? (
+                <CustomFileImage path={m?.localPath ?? ''} width={tileSide} height={tileSide} fit="cover" />
+              ) : (
+                <CachedResizeNetworkImage
+                  address={imageOrDefault(m?.path)}
+                  width={tileSide}
+                  height={tileSide}
+                  fit="cover"
+                />
+              )}
+              {kind !== 'upload' && m ? (
+                <div
+                  className={styles.delete}
+                  role="button"
+                  aria-label="删除图片"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    remove(m);
+                  }}
+                >
+                  <AssetImage
+                    path="images/base/upload_close_icon.png"
+                    fallback={<span className={styles.deleteFallback}>×</span>}
+                  />
+                </div>
+              ) : null}
+            </div>
+          );
+        })}
+      </div>
+      {isShowTip ? (
+        <div className={styles.tip} style={{ color: WidgetColors.gray999 }}>
+          为了您的信息能快速审核发布，请不要在上传的图片上添加文字、联系方式、网址、名片等。
+        </div>
+      ) : null}
+    </div>
+  );
+}

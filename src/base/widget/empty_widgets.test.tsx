@@ -1,0 +1,21 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { App } from '../../constant/app';
+import { EmptyOrNetworkFailedWidget } from './empty_widgets';
+
+afterEach(() => {
+  delete (App as unknown as { networkAvailable?: boolean }).networkAvailable;
+});
+
+it('without network the empty state offers the network help; with it a tap does nothing', () => {
+  const help = vi.fn();
+  (App as unknown as { networkAvailable: boolean }).networkAvailable = false;
+  const { unmount } = render(<EmptyOrNetworkFailedWidget onOpenNetworkHelp={help} />);
+  fireEvent.click(screen.getByText('当前网络不可用，请检查你的网络设置'));
+  expect(help).toHaveBeenCalledTimes(1);
+  unmount();
+  (App as unknown as { networkAvailable: boolean }).networkAvailable = true;
+  render(<EmptyOrNetworkFailedWidget onOpenNetworkHelp={help} />);
+  fireEvent.click(screen.getByTestId('empty-nodata'));
+  expect(help).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,157 @@
+import { lazy, useSyncExternalStore } from 'react';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { App } from '../../constant/app';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { isDarkTheme } from './theme_state';
+import { WidgetColors } from './widget_theme';
+import styles from './empty_widgets.module.css';
+import { AssetImage } from './asset_image';
+
+/** The no-data picture of the current theme. */
+export function getEmptyNoDataImage(): string {
+  return isDarkTheme() ? 'images/base/empty_nodata_dark.png' : 'images/base/empty_nodata.png';
+}
+
+function subscribeOnline(cb: () => void): () => void {
+  window.addEventListener('online', cb);
+  window.addEventListener('offline', cb);
+  return () => {
+    window.removeEventListener('online', cb);
+    window.removeEventListener('offline', cb);
+  };
+}
+
+/**
+ * The app-wide network flag that the start page keeps on the application store; before its
+ * first report the browser's own flag stands in. Re-read on every online/offline change.
+ */
+export function useNetworkAvailable(): boolean {
+  const online = useSyncExternalStore(
+    subscribeOnline,
+    () => navigator.onLine,
+    () => true,
+  );
+  const flag = App.networkAvailable;
+  return typeof flag === 'boolean' ? flag : online;
+}
+
+export interface EmptyOrNetworkFailedWidgetProps {
+  /** The page's reload; kept for the callers, the view itself does not call it. */
+  onRefresh?: () => void;
+  /** Opens the network-help page; the app wires the route. */
+  onOpenNetworkHelp?: () => void;
+  /** Overrides the app-wide flag (tests, demo). */
+  networkAvailable?: boolean;
+}
+
+const CheckNetworkReasonPage = lazy(() => import('../pages/check_network_reason_page'));
+
+/** The network-help page; the common pages put theirs here. */
+export const emptyStatePages = {
+  checkNetworkReason: (): React.ReactNode => <CheckNetworkReasonPage />,
+};
+
+function openNetworkHelp(): void {
+  void NavigatorRoute.push(emptyStatePages.checkNetworkReason(), 'page_check_network_reason');
+}
+
+/** Full-page empty state of paged lists, with the no-network variant. */
+export function EmptyOrNetworkFailedWidget({
+  onOpenNetworkHelp,
+  networkAvailable,
+}: EmptyOrNetworkFailedWidgetProps) {
+  const appFlag = useNetworkAvailable();
+  const available = networkAvailable ?? appFlag;
+  const size = { width: AdaptUtils.screenW(), height: AdaptUtils.screenH() };
+  if (available) {
+    return (
+      <div
+        className={styles.fullScreen}
+        style={{ ...size, background: WidgetColors.canvas }}
+        data-testid="empty-nodata"
+      >
+        <AssetImage path={getEmptyNoDataImage()} alt="" draggable={false} />
+      </div>
+    );
+  }
+  return (
+    <div
+      className={styles.fullScreen}
+      style={size}
+      onClick={() => (onOpenNetworkHelp ?? openNetworkHelp)()}
+      data-testid="empty-network"
+    >
+      <AssetImage path={'images/base/not_network.png'} alt="" draggable={false} />
+      <span className={styles.networkText} style={{ color: WidgetColors.gray666 }}>
+        当前网络不可用，请检查你的网络设置
+      </span>
+    </div>
+  );
+}
+
+/** Empty search result; a surrounding pull-to-refresh list can still be pulled over it. */
+export function EmptySearchResult() {
+  return (
+    <div style={{ overscrollBehavior: 'none', overflowY: 'auto' }}>
+      <div
+        className={styles.fullScreen}
+        style={{ width: AdaptUtils.screenW(), height: AdaptUtils.screenH() }}
+      >
+        <AssetImage path={'images/base/empty_search_result.png'} alt="" draggable={false} />
+        <span className={styles.searchText} style={{ color: WidgetColors.gray999 }}>
+          未找到相关信息,换个条件试试吧~
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export function LoadingDataWidget() {
+  return (
+    <div
+      className={styles.loading}
+      style={{ width: AdaptUtils.screenW(), height: AdaptUtils.screenH(), background: WidgetColors.canvas }}
+    >
+      <span className={styles.spinner} role="progressbar" />
+      <span>正在加载中...</span>
+    </div>
+  );
+}
+
+export function EmptyWidget({
+  text,
+  buttonText,
+  onTap,
+}: {
+  text: string;
+  buttonText: string;
+  onTap?: () => void;
+}) {
+  return (
+    <div className={styles.emptyBlock}>
+      <span>{text}</span>
+      <button type="button" className={styles.emptyButton} onClick={() => onTap?.()}>
+        {buttonText}
+      </button>
+    </div>
+  );
+}
+
+export function EmptyDataWithListWidget() {
+  return (
+    <div
+      className={styles.fullScreen}
+      style={{ width: AdaptUtils.screenW(), height: AdaptUtils.screenH() / 2 }}
+    >
+      <AssetImage path={getEmptyNoDataImage()} alt="" draggable={false} />
+    </div>
+  );
+}
+
+export function EmptyTextWidget({ text }: { text: string }) {
+  return (
+    <div className={styles.emptyText} style={{ color: WidgetColors.gray666 }}>
+      {text}
+    </div>
+  );
+}

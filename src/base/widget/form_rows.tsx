@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import {
+  CustomTextField,
+  type InputFormatter,
+  type KeyboardType,
+  type TextEditingController,
+} from './custom_text_field';
+import { isDarkTheme } from './theme_state';
+import { WidgetColors, assetUrl, du } from './widget_theme';
+import styles from './form_rows.module.css';
+
+export function TitleInputWidget({
+  controller,
+  hint,
+  title,
+  inputFormatters,
+  keyboardType,
+  trailingWidget,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  title: string;
+  inputFormatters?: InputFormatter[];
+  keyboardType?: KeyboardType;
+  trailingWidget?: ReactNode;
+}) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.title}>{title}</span>
+      <div className={styles.middle}>
+        <CustomTextField
+          controller={controller}
+          decoration={{ hintText: hint }}
+          inputFormatters={inputFormatters}
+          keyboardType={keyboardType ?? 'text'}
+        />
+      </div>
+      {trailingWidget ?? null}
+    </div>
+  );
+}
+
+/** A title and a read-only value; a tap anywhere on the row opens the caller's picker. */
+export function TitleClickWidget({
+  title,
+  controller,
+  onTap,
+  hint,
+}: {
+  title: string;
+  controller: TextEditingController;
+  onTap: () => void;
+  hint?: string;
+}) {
+  return (
+    <div className={styles.row} role="button" onClick={onTap}>
+      <span className={styles.title}>{title}</span>
+      <div className={styles.middle} style={{ pointerEvents: 'none' }}>
+        <CustomTextField controller={controller} decoration={{ hintText: hint }} enabled={false} />
+      </div>
+      <img className={styles.arrow} src={assetUrl('images/base/white_right_back_icon.png')} alt="" />
+    </div>
+  );
+}
+
+export function TitleSelectIntervalTimeWidget({
+  title,
+  startController,
+  endController,
+  onStartTap,
+  onEndTap,
+  startHint,
+  endHint,
+}: {
+  title: string;
+  startController: TextEditingController;
+  endController: TextEditingController;
+  onStartTap: () => void;
+  onEndTap: () => void;
+  startHint?: string;
+  endHint?: string;
+}) {
+  const fill = isDarkTheme() ? '#575761' : '#f5f5f5';
+  const box = (c: TextEditingController, tap: () => void, hint?: string) => (
+    <div className={styles.intervalBox} style={{ background: fill }} role="button" onClick={tap}>
+      <div style={{ pointerEvents: 'none', width: '100%' }}>
+        <CustomTextField
+          controller={c}
+          enabled={false}
+          decoration={{ hintText: hint }}
+          style={{ fontSize: du(28), color: WidgetColors.text }}
+        />
+      </div>
+    </div>
+  );
+  return (
+    <div className={styles.row}>
+      <span className={styles.title}>{title}</span>
+      {box(startController, onStartTap, startHint)}
+      <span className={styles.dash}>-</span>
+      {box(endController, onEndTap, endHint)}
+    </div>
+  );
+}
+
+export function LeftMarginDivider() {
+  return <div style={{ height: du(1), marginLeft: du(30), background: WidgetColors.divide }} />;
+}

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../../../constant/app';
+import { BuySuccessEvent } from '../../../event/app_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { ResultData } from '../../../http/result_data';
+import { serviceReturnRouteName } from '../../../route/service_return_route';
+import { BasePresenter } from '../../presenter/base_presenter';
+import { mountNavigator } from '../../../dialog/test_navigator';
+import { usePromotionBlock } from './promotion_block';
+
+const account = vi.hoisted(() => ({
+  value: { identityType: 2, companyInfo: { areaCode: '371002000000' } } as Record<string, unknown> | null,
+}));
+vi.mock('../self_account', () => ({ readSelfAccount: () => account.value }));
+
+const data = {
+  userInfo: { userId: 'u1' },
+  productBuyList: [
+    {
+      city: '371002000000',
+      cityName: '环翠区',
+      products: [{ extensionType: 1, extensionName: '精品', balanceCount: 2 }],
+    },
+    {
+      city: '371082000000',
+      cityName: '荣成市',
+      products: [{ extensionType: 2, extensionName: '置顶', balanceCount: 10 }],
+    },
+  ],
+};
+const reply = () => ResultData.fromJson({ status: 200, msg: '', data, ad: null, time: 0 });
+
+function Form({ onPublish }: { onPublish: (json: unknown) => void }) {
+  const p = usePromotionBlock({
+    params: { categoryId: '9' },
+    routeName: '/BSPublishPage',
+    isModify: false,
+    wireForm: 'textWithCityName',
+  });
+  return (
+    <div>
+      {p.block}
+      <button type="button" onClick={() => p.submit(onPublish)}>
+        发布
+      </button>
+    </div>
+  );
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  account.value = { identityType: 2, companyInfo: { areaCode: '371002000000' } };
+  vi.spyOn(App, 'isShowIOS').mockReturnValue(true);
+  vi.spyOn(BasePresenter, 'getUserInfoAndGeneralizeInfo').mockResolvedValue(reply());
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function show(onPublish = vi.fn()) {
+  const nav = mountNavigator(<Form onPublish={onPublish} />);
+  await act(async () => {});
+  return { nav, onPublish };
+}
+
+describe('promotion block of a publish form', () => {
+  it("confirms the deduction before it publishes, in the form's wire form", async () => {
+    const { onPublish } = await show();
+    const rows = screen.getByTestId('promotion-block');
+    fireEvent.click(within(rows).getAllByRole('button', { name: /置顶/ })[0]);
+    fireEvent.click(screen.getByText('发布'));
+    expect(onPublish).not.toHaveBeenCalled();
+    expect(screen.getByText('本次发布将扣除')).toBeInTheDocument();
+    expect(screen.getByTestId('publish-tip-tile')).toHaveTextContent('荣成市置顶1次');
+    fireEvent.click(screen.getByText('确定'));
+    expect(JSON.stringify(onPublish.mock.calls[0][0])).toBe(
+      '[{"city":"371002000000","extensionType":null,"number":null,"cityName":null},{"city":"371082000000","extensionType":"2","number":"1","cityName":null}]',
+    );
+  });
+
+  it('refuses a shortage and offers the purchase, which returns to the form', async () => {
+    const { nav, onPublish } = await show();
+    const rows = screen.getByTestId('promotion-block');
+    fireEvent.click(within(rows).getAllByRole('button', { name: /精品/ })[0]);
+    fireEvent.click(within(rows).getAllByRole('button', { name: '7天' })[0]);
+    fireEvent.click(screen.getByText('发布'));
+    expect(screen.getByText('数量不足，请先购买服务。')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('购买并设置'));
+    expect(onPublish).not.toHaveBeenCalled();
+    expect(nav.names()).toEqual(['/', '/ProductBuyService']);
+    expect(serviceReturnRouteName).toBe('/BSPublishPage');
+  });
+
+  it('publishes a bare local entry at once when nothing is chosen', async () => {
+    const { onPublish } = await show();
+    fireEvent.click(screen.getByText('发布'));
+    expect(onPublish).toHaveBeenCalledWith([
+      { city: '371002000000', extensionType: null, number: null, cityName: null },
+    ]);
+  });
+
+  it('shows no block to a personal account, which still sends the local entry', async () => {
+    account.value = { identityType: 1 };
+    const { onPublish } = await show();
+    expect(screen.queryByTestId('promotion-block')).toBeNull();
+    fireEvent.click(screen.getByText('发布'));
+    expect(onPublish).toHaveBeenCalledWith([
+      { city: '371002000000', extensionType: null, number: null, cityName: null },
+    ]);
+  });
+
+  it('reloads on a purchase', async () => {
+    await show();
+    await act(async () => {
+      GlobalEventBus.fire(new BuySuccessEvent());
+    });
+    expect(BasePresenter.getUserInfoAndGeneralizeInfo).toHaveBeenCalledTimes(2);
+  });
+});

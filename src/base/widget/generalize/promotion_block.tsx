@@ -1,0 +1,322 @@
+import { lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { App } from '../../../constant/app';
+import { BuySuccessEvent } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { LogUtils } from '../../../utils/log_utils';
+import { setServiceReturnRouteName } from '../../../route/service_return_route';
+import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../bean/generalize_info';
+import { BasePresenter } from '../../presenter/base_presenter';
+import { CustomDialog, showCustomDialog } from '../../../dialog/custom_dialog';
+import { readSelfAccount } from '../self_account';
+import { WidgetColors, du } from '../widget_theme';
+import {
+  buildAreaMenuSets,
+  checkPromotionBalances,
+  getGeneralizeData,
+  promotionEntriesToJson,
+  publishTipTileAreaHeight,
+  selectGeneralizeType,
+  selectPublishTime,
+  type AreaMenuSet,
+  type PromotionEntry,
+  type PromotionWireForm,
+  type PublishGeneralizeSelectModel,
+} from './promotion_rules';
+import { AssetImage } from '../asset_image';
+
+const GREEN = '#3CB71D';
+
+/** "本次发布将扣除": what the publish will spend; confirm closes the dialog, then publishes. */
+export function PublishTimesTipWidget({
+  selectList,
+  onConfirm,
+}: {
+  selectList: PublishGeneralizeSelectModel[];
+  onConfirm: () => void;
+}) {
+  const [list] = useState(selectList);
+  const area = publishTipTileAreaHeight(list.length);
+  const tile = (m: PublishGeneralizeSelectModel, i: number) => (
+    <div
+      key={i}
+      data-testid="publish-tip-tile"
+      style={{
+        width: 110,
+        height: 48,
+        boxSizing: 'border-box',
+        background: '#fff',
+        border: `${du(1)} solid ${WidgetColors.divide}`,
+        fontSize: 12,
+        color: '#333',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+        {m.areaName}
+      </div>
+      <div>
+        {m.generalizeName}
+        <span style={{ color: '#DB5F41' }}>{m.count}</span>次
+      </div>
+    </div>
+  );
+  return (
+    <CustomDialog
+      height={120 + area}
+      confirmFirst={false}
+      onConfirm={onConfirm}
+      confirmSkipsDismiss
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 14 }}>
+          <div style={{ marginBottom: 8 }}>本次发布将扣除</div>
+          {list.length === 1 ? (
+            tile(list[0], 0)
+          ) : (
+            <div
+              style={{
+                width: 247,
+                height: area,
+                display: 'grid',
+                gridTemplateColumns: '1fr 1fr',
+                rowGap: 8,
+                columnGap: 9,
+                overflowY: list.length >= 7 ? 'auto' : 'hidden',
+                justifyItems: 'center',
+              }}
+            >
+              {list.map(tile)}
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+const ProductBuyServicePage = lazy(() => import('../../pages/placeholder_page'));
+
+export interface PromotionBlockOptions {
+  /** "categoryId" and, where the feature has one, "categoryTwoId". */
+  params: Record<string, unknown>;
+  /** The form's own route name: the purchase pops back to it. */
+  routeName: string;
+  /** A form that changes an existing post never loads or shows the block. */
+  isModify: boolean;
+  wireForm: PromotionWireForm;
+  /** Receives "userInfo" for the form's contact fields. */
+  onUserInfo?: (model: UserInfoAndGeneralizeInfoModel) => void;
+  /** The purchase page, until the company services feature lands. */
+  purchasePage?: (cityName: string, city: string) => React.ReactNode;
+}
+
+/** The shared promotion block of company publish forms, with its load, choice and submit steps. */
+export function usePromotionBlock(o: PromotionBlockOptions) {
+  const [sets, setSets] = useState<AreaMenuSet[]>([]);
+  const [productBuyList, setProductBuyList] = useState<ProductBuyList[]>([]);
+  const opts = useRef(o);
+  opts.current = o;
+  const live = useRef({ sets, productBuyList });
+  live.current = { sets, productBuyList };
+
+  const load = useCallback(async () => {
+    if (opts.current.isModify) return;
+    const r = await BasePresenter.getUserInfoAndGeneralizeInfo(opts.current.params);
+    if (!r || r.status !== 200 || r.contentData == null) return;
+    let model: UserInfoAndGeneralizeInfoModel;
+    try {
+      model = UserInfoAndGeneralizeInfoModel.fromJson(r.contentData);
+    } catch (e) {
+      LogUtils.e('推广信息', String(e));
+      return;
+    }
+    opts.current.onUserInfo?.(model);
+    const list = (model.productBuyList ?? []).filter((p): p is ProductBuyList => p !== null);
+    setProductBuyList(list);
+    // An empty or absent list keeps the previous areas.
+    if (list.length > 0) setSets(buildAreaMenuSets(list));
+  }, []);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+  useBusEvent(BuySuccessEvent, () => void load());
+
+  const account = readSelfAccount();
+  const visible =
+    (account?.identityType ?? 1) !== 1 && productBuyList.length > 0 && !o.isModify && App.isShowIOS();
+
+  const purchaseService = useCallback(() => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    setServiceReturnRouteName(opts.current.routeName);
+    const first = live.current.productBuyList[0];
+    const cityName = first?.cityName ?? '';
+    const city = first?.city ?? '';
+    const page = opts.current.purchasePage?.(cityName, city) ?? (
+      <ProductBuyServicePage routeName="/ProductBuyService" title="购买服务" />
+    );
+    void NavigatorRoute.push(page, '/ProductBuyService');
+  }, []);
+
+  /** The request entries in the form's wire form (debug-logged). */
+  const buildEntries = useCallback((): { entries: PromotionEntry[]; json: Record<string, unknown>[] } => {
+    const { sets: s, productBuyList: p } = live.current;
+    const entries = getGeneralizeData(s, p, () => {
+      const acc = readSelfAccount();
+      if (acc?.identityType === 2) return acc.companyInfo?.areaCode ?? null;
+      return App.getCityId();
+    });
+    const json = promotionEntriesToJson(entries, opts.current.wireForm);
+    LogUtils.d('cityPromotionDTOList', JSON.stringify(json));
+    return { entries, json };
+  }, []);
+
+  /** Runs the submit road: publish at once, refuse a shortage, or confirm the deduction first. */
+  const submit = useCallback(
+    (finalPublish: (cityPromotionDTOList: Record<string, unknown>[]) => void) => {
+      const { entries, json } = buildEntries();
+      const check = checkPromotionBalances(entries, live.current.sets, live.current.productBuyList);
+      if (check === null) return finalPublish(json);
+      if (!check.ok) {
+        void showCustomDialog({
+          content: '数量不足，请先购买服务。',
+          confirmText: '购买并设置',
+          cancelText: '取消',
+          height: 150,
+          onConfirm: purchaseService,
+          confirmSkipsDismiss: true,
+        });
+        return;
+      }
+      void NavigatorRoute.showDialog(
+        <PublishTimesTipWidget selectList={check.selectList} onConfirm={() => finalPublish(json)} />,
+        { barrierDismissible: false },
+      );
+    },
+    [buildEntries, purchaseService],
+  );
+
+  const block = visible ? (
+    <BottomExtensionWidget
+      sets={sets}
+      onSelectType={(a, t) => setSets((s) => selectGeneralizeType(s, a, t))}
+      onSelectDay={(a, d) => setSets((s) => selectPublishTime(s, a, d))}
+      onPurchase={purchaseService}
+    />
+  ) : null;
+  return { sets, productBuyList, visible, block, load, submit, buildEntries, purchaseService };
+}
+
+/** The block itself: one row per area, its type tiles and its day tiles. */
+export function BottomExtensionWidget({
+  sets,
+  onSelectType,
+  onSelectDay,
+  onPurchase,
+}: {
+  sets: AreaMenuSet[];
+  onSelectType: (area: number, type: number) => void;
+  onSelectDay: (area: number, day: number) => void;
+  onPurchase: () => void;
+}) {
+  const option = (selected: boolean, dayLabel: boolean): React.CSSProperties => ({
+    border: `1px solid ${selected ? GREEN : '#E5E5E5'}`,
+    color: selected ? GREEN : dayLabel ? '#E5E5E5' : WidgetColors.text,
+    borderRadius: 4,
+    fontSize: du(24),
+    textAlign: 'center',
+    padding: `${du(8)} 0`,
+    background: 'transparent',
+  });
+  return (
+    <div
+      style={{ background: WidgetColors.canvas, padding: `0 ${du(30)}`, color: WidgetColors.text }}
+      data-testid="promotion-block"
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: du(96), fontSize: du(30) }}>
+        <span>推广</span>
+        <span style={{ marginLeft: du(20), color: '#CCCCCC', fontSize: du(26), flex: 1 }}>
+          请选择信息推广方式
+        </span>
+        <span role="button" onClick={onPurchase} style={{ color: GREEN, fontSize: du(26) }}>
+          购买服务
+        </span>
+        <AssetImage path={'images/base/right_arrow.png'} alt="" style={{ width: du(24), height: du(24) }} />
+      </div>
+      {sets.map((s, a) => (
+        <div
+          key={a}
+          style={{ display: 'flex', borderTop: `1px solid ${WidgetColors.divide}`, padding: `${du(20)} 0` }}
+        >
+          <div
+            style={{
+              width: du(140),
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              fontSize: du(26),
+            }}
+          >
+            <span
+              style={{
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {s.area[0]?.name}
+            </span>
+            {a === 0 ? (
+              <span
+                style={{
+                  color: GREEN,
+                  background: '#EBF7E8',
+                  fontSize: du(20),
+                  alignSelf: 'flex-start',
+                  padding: `0 ${du(6)}`,
+                }}
+              >
+                本地
+              </span>
+            ) : null}
+          </div>
+          <div style={{ width: 1, background: WidgetColors.divide, margin: `0 ${du(20)}` }} />
+          <div style={{ flex: 1 }}>
+            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: du(16) }}>
+              {s.generalizeList.map((g, t) => (
+                <div
+                  key={t}
+                  role="button"
+                  aria-pressed={g.isSelected}
+                  onClick={() => onSelectType(a, t)}
+                  style={option(g.isSelected, false)}
+                >
+                  <div>{g.name}</div>
+                  <div style={{ fontSize: du(20) }}>{`剩余${g.count ?? 0}天`}</div>
+                </div>
+              ))}
+            </div>
+            <div style={{ height: du(16) }} />
+            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: du(8) }}>
+              {s.publicTimeList.map((d, k) => (
+                <div
+                  key={k}
+                  role="button"
+                  aria-pressed={d.isSelected}
+                  onClick={() => onSelectDay(a, k)}
+                  style={option(d.isSelected, true)}
+                >
+                  {d.name}
+                </div>
+              ))}
+            </div>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}

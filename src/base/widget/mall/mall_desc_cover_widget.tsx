@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState } from 'react';
+import { ChangeMallFreeDescEvent, LocalMallFreeBuyDescStatusChangedEvent } from '../../../event/mall_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { LogUtils } from '../../../utils/log_utils';
+import { TimeUtils } from '../../../utils/util_time';
+import { CachedResizeNetworkImage } from '../cached_network_resize_image';
+import { imageOrDefault } from '../image_defaults';
+import { WidgetColors, assetUrl, du } from '../widget_theme';
+import { ServerCountdown, type MonotonicClock } from './server_countdown';
+
+export interface TimeOrEndWidgetProps {
+  id: string;
+  state: number;
+  startTime?: string | null;
+  endTime?: string | null;
+  serverTime: string;
+  clock?: MonotonicClock;
+}
+
+const pad = (n: string) => n.padStart(2, '0');
+
+/** The details countdown: boxes of days, hours, minutes and seconds, or "已结束". */
+export function TimeOrEndWidget(p: TimeOrEndWidgetProps) {
+  const [state, setState] = useState(p.state);
+  const [text, setText] = useState('0,0,0,0');
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const countdown = useRef<ServerCountdown>(null);
+  countdown.current ??= new ServerCountdown(
+    ServerCountdown.span(p.state === 2 ? p.startTime : p.endTime, p.serverTime),
+    p.clock,
+  );
+  const props = useRef(p);
+  props.current = p;
+
+  useEffect(() => {
+    if (p.state === 3) return;
+    const timer = setInterval(() => {
+      const s = stateRef.current;
+      LogUtils.d('TimeOrEndWidget', s);
+      if (s === 2 || s === 1) {
+        const t = TimeUtils.timeMillisecondsDifferenceDescProcess(countdown.current!.shownMs());
+        if (t === null) {
+          GlobalEventBus.fire(new ChangeMallFreeDescEvent(props.current.id, s === 2 ? 1 : 3, 1));
+          setText('0,0,0,0');
+        } else {
+          setText(t);
+        }
+      } else {
+        setText('0,0,0,0');
+        clearInterval(timer);
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+    // The timer is started once; later states are read through the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBusEvent(LocalMallFreeBuyDescStatusChangedEvent, (e) => {
+    setState(e.state);
+    stateRef.current = e.state;
+    if (e.state === e.fromType && e.id === props.current.id) {
+      countdown.current!.reset(
+        ServerCountdown.span(e.state === 2 ? props.current.startTime : props.current.endTime, e.currentTime),
+      );
+    }
+  });
+
+  if (state !== 2 && state !== 1) {
+    return (
+      <span style={{ position: 'absolute', left: du(163), fontSize: du(32) }} data-testid="desc-countdown">
+        已结束
+      </span>
+    );
+  }
+  const [d, h, m, s] = text.split(',');
+  const box = (v: string) => (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: du(32),
+        height: du(32),
+        borderRadius: 4,
+        background: '#000',
+        color: '#fff',
+        fontSize: du(23),
+        fontWeight: 500,
+      }}
+    >
+      {v}
+    </span>
+  );
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: du(143),
+        display: 'flex',
+        alignItems: 'center',
+        fontSize: du(28),
+        color: '#333',
+      }}
+      data-testid="desc-countdown"
+    >
+      <span>{state === 2 ? '距开始还剩 ' : '距结束还剩 '}</span>
+      {box(d)}
+      <span style={{ color: '#000' }}> 天 </span>
+      {box(pad(h))}
+      <span style={{ color: '#000' }}>小时</span>
+      {box(pad(m))}
+      <span style={{ color: '#000' }}> 分 </span>
+      {box(pad(s))}
+      <span style={{ color: '#000' }}> 秒 </span>
+    </div>
+  );
+}
+
+export interface MallDescCoverWidgetProps {
+  id: string;
+  pictures: { path?: string | null }[];
+  viewText: string;
+  state: number;
+  startTime?: string | null;
+  endTime?: string | null;
+  soldOut: boolean;
+  serverTime: string;
+  onOpenGallery?: (urls: string[], index: number) => void;
+  clock?: MonotonicClock;
+}
+
+/** Picture carousel of the free-grab details page with its countdown strip. */
+export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
+  const [state, setState] = useState(p.state);
+  const [number, setNumber] = useState(1);
+  useBusEvent(ChangeMallFreeDescEvent, (e) => {
+    if (e.id === p.id) setState(e.state);
+  });
+  const width = AdaptUtils.screenW();
+  const urls = p.pictures.map((x) => imageOrDefault(x.path));
+  const strip =
+    state === 1 && !p.soldOut
+      ? 'images/local_mall/local_mall_desc_top_bg_start.png'
+      : 'images/local_mall/local_mall_desc_top_bg_wait.png';
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width,
+        height: width,
+        background: WidgetColors.scaffold,
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        onScroll={(e) => setNumber(Math.round(e.currentTarget.scrollLeft / width) + 1)}
+      >
+        {urls.map((u, i) => (
+          <div
+            key={i}
+            style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}
+            onClick={() => p.onOpenGallery?.(urls, i)}
+          >
+            <CachedResizeNetworkImage address={u} width={width} height={AdaptUtils.pxW(600)} />
+          </div>
+        ))}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          right: du(30),
+          bottom: du(117),
+          width: du(66),
+          height: du(36),
+          borderRadius: du(18),
+          background: 'rgba(0,0,0,0.4)',
+          color: '#fff',
+          fontSize: du(20),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {`${number}/${urls.length}`}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: du(96),
+          backgroundImage: `url(${assetUrl(strip)})`,
+          backgroundSize: '100% 100%',
+          backgroundColor: state === 1 && !p.soldOut ? '#ff5e00' : '#999',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+        data-state={state}
+      >
+        <span
+          style={{ position: 'absolute', left: du(30), color: '#fff', fontSize: du(32), fontWeight: 500 }}
+        >
+          免费抢
+        </span>
+        <TimeOrEndWidget
+          id={p.id}
+          state={state}
+          startTime={p.startTime}
+          endTime={p.endTime}
+          serverTime={p.serverTime}
+          clock={p.clock}
+        />
+        <span style={{ position: 'absolute', right: du(30), color: '#333', fontSize: du(28) }}>
+          {p.viewText}
+        </span>
+      </div>
+    </div>
+  );
+}

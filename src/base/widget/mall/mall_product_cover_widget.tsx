@@ -1,0 +1,198 @@
+import { useEffect, useRef, useState } from 'react';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { CachedResizeNetworkImage } from '../cached_network_resize_image';
+import { imageOrDefault } from '../image_defaults';
+import { du } from '../widget_theme';
+import { FreeBuyTimeStatusChanged, ShareBuyStatusChangedEvent, UnDataTimeEvent } from './mall_cover_events';
+import { COUNTDOWN_ZERO, ServerCountdown, listCountdownText, type MonotonicClock } from './server_countdown';
+
+export interface FreeGrabCoverProps {
+  imageUrl?: string | null;
+  startTime?: string | null;
+  endTime?: string | null;
+  /** 2 not started, 1 running, 3 ended. */
+  state: number;
+  soldOut: boolean;
+  index: number;
+  activityId?: string | null;
+  goodsSn?: string | null;
+  /** Server time of the reply that carried the goods. */
+  serverTime: string;
+  clock?: MonotonicClock;
+}
+
+function freeGrabSpan(
+  state: number,
+  start: string | null | undefined,
+  end: string | null | undefined,
+  serverTime: string,
+): number {
+  if (state === 2) return ServerCountdown.span(start, serverTime);
+  if (state === 1) return ServerCountdown.span(end, serverTime);
+  return 0;
+}
+
+/** Strip of a free-grab cover by state: nothing for an ended (or unknown) activity. */
+export function freeGrabStrip(
+  state: number,
+  soldOut: boolean,
+): { from: string; to: string; label: string } | null {
+  if (state === 2) return { from: '#999999', to: soldOut ? '#666666' : '#999999', label: '距离开始还剩\n' };
+  if (state === 1)
+    return soldOut
+      ? { from: '#666666', to: '#666666', label: '距离结束还剩\n' }
+      : { from: '#FF5E00', to: '#FF1A1A', label: '距离结束还剩\n' };
+  return null;
+}
+
+function Strip({ from, to, text }: { from: string; to: string; text: string }) {
+  return (
+    <div
+      data-testid="cover-strip"
+      style={{
+        width: du(220),
+        height: du(64),
+        background: `linear-gradient(to right, ${from}, ${to})`,
+        color: '#fff',
+        fontSize: du(22),
+        fontWeight: 500,
+        whiteSpace: 'pre-line',
+        textAlign: 'center',
+        lineHeight: du(32),
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** Cover of a free-grab card with the countdown to the start or the end. */
+export function MallProductCoverWidget(p: FreeGrabCoverProps) {
+  const [state, setState] = useState(p.state);
+  const [text, setText] = useState('');
+  const countdown = useRef<ServerCountdown>(null);
+  countdown.current ??= new ServerCountdown(
+    freeGrabSpan(p.state, p.startTime, p.endTime, p.serverTime),
+    p.clock,
+  );
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const props = useRef(p);
+  props.current = p;
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const s = stateRef.current;
+      if (s !== 2 && s !== 1) return;
+      const t = listCountdownText(countdown.current!.shownMs());
+      setText(t);
+      if (t === COUNTDOWN_ZERO) {
+        const { index, activityId, goodsSn } = props.current;
+        GlobalEventBus.fire(
+          new UnDataTimeEvent(1, index, s === 2 ? 1 : 3, activityId ?? null, goodsSn ?? null),
+        );
+        if (s === 1) clearInterval(timer);
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  useBusEvent(FreeBuyTimeStatusChanged, (e) => {
+    if (e.activityId !== props.current.activityId) return;
+    setState(e.mallProductState);
+    if (e.mallProductState === 1)
+      countdown.current!.reset(ServerCountdown.span(props.current.endTime, e.currentTime));
+    else if (e.mallProductState === 3) countdown.current!.reset(0);
+  });
+
+  const strip = freeGrabStrip(state, p.soldOut);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: du(220),
+        height: du(284),
+        boxSizing: 'border-box',
+        border: `${du(2)} solid #F2F2F2`,
+      }}
+    >
+      <CachedResizeNetworkImage
+        address={imageOrDefault(p.imageUrl)}
+        width={AdaptUtils.pxW(220)}
+        height={AdaptUtils.pxW(220)}
+      />
+      {strip ? (
+        <div style={{ position: 'absolute', left: 0, top: du(156) }}>
+          <Strip from={strip.from} to={strip.to} text={strip.label + text} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export interface ShareBuyCoverProps {
+  imageUrl?: string | null;
+  startTime?: string | null;
+  endTime?: string | null;
+  /** 1 not started; any other value counts as running. */
+  state: number;
+  index: number;
+  activityId?: string | null;
+  goodsSn?: string | null;
+  serverTime: string;
+  clock?: MonotonicClock;
+}
+
+/** Cover of a share-buy card; it posts on every tick after zero until the page replaces it. */
+export function MallProductCoverLocalWidget(p: ShareBuyCoverProps) {
+  const [text, setText] = useState('');
+  const countdown = useRef<ServerCountdown>(null);
+  countdown.current ??= new ServerCountdown(
+    ServerCountdown.span(p.state === 1 ? p.startTime : p.endTime, p.serverTime),
+    p.clock,
+  );
+  const props = useRef(p);
+  props.current = p;
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const t = listCountdownText(countdown.current!.shownMs());
+      setText(t);
+      if (t === COUNTDOWN_ZERO) {
+        const { index, state, activityId, goodsSn } = props.current;
+        GlobalEventBus.fire(
+          new UnDataTimeEvent(4, index, state === 1 ? 2 : 6, activityId ?? null, goodsSn ?? null),
+        );
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+  useBusEvent(ShareBuyStatusChangedEvent, (e) => {
+    if (e.index === props.current.index)
+      countdown.current!.reset(ServerCountdown.span(props.current.endTime, e.currentTime));
+  });
+  const notStarted = p.state === 1;
+  return (
+    <div
+      style={{
+        width: du(220),
+        boxSizing: 'border-box',
+        border: `${du(1)} solid #F2F2F2`,
+        borderRadius: du(2),
+        overflow: 'hidden',
+      }}
+    >
+      <CachedResizeNetworkImage
+        address={imageOrDefault(p.imageUrl)}
+        width={AdaptUtils.pxW(220)}
+        height={AdaptUtils.pxW(220)}
+      />
+      <Strip
+        from={notStarted ? '#999999' : '#FF1A1A'}
+        to={notStarted ? '#999999' : '#FF5E00'}
+        text={(notStarted ? '距离开始还剩\n' : '距离结束还剩\n') + text}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,236 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import {
+  ARMED_POSITION,
+  DISMISS_MS,
+  SNAP_MS,
+  initialRefreshIndicator,
+  onScrollNotification,
+  type RefreshIndicatorState,
+  type ScrollNotification,
+} from './refresh_indicator_rules';
+import { AssetImage } from './asset_image';
+import { du } from './widget_theme';
+
+export interface NestedScrollViewRefreshIndicatorProps {
+  children: ReactNode;
+  onRefresh: () => Promise<unknown>;
+  displacement?: number;
+  color?: string;
+  className?: string;
+  style?: React.CSSProperties;
+}
+
+/**
+ * Pull-to-refresh around a scrolling body (collapsing header and list in one scroller): the pull
+ * counts only from the top, half the overscroll adds to it, and a horizontal scroller inside the
+ * content cancels it.
+ */
+export const NestedScrollViewRefreshIndicator = forwardRef<
+  HTMLDivElement,
+  NestedScrollViewRefreshIndicatorProps
+>(function NestedScrollViewRefreshIndicator(
+  { children, onRefresh, displacement = 40, color = '#3cb71d', className, style },
+  ref,
+) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useImperativeHandle(ref, () => scroller.current as HTMLDivElement);
+  const [state, setState] = useState<RefreshIndicatorState>(initialRefreshIndicator);
+  const [scale, setScale] = useState(1);
+  const [animMs, setAnimMs] = useState(0);
+  const live = useRef(state);
+  const mounted = useRef(true);
+  const touch = useRef<{ y: number } | null>(null);
+  const refreshRef = useRef(onRefresh);
+  refreshRef.current = onRefresh;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const commit = useCallback((s: RefreshIndicatorState) => {
+    live.current = s;
+    setState(s);
+  }, []);
+
+  const dismiss = useCallback(
+    async (mode: 'done' | 'canceled') => {
+      await Promise.resolve();
+      if (!mounted.current) return;
+      setAnimMs(DISMISS_MS);
+      if (mode === 'done') {
+        commit({ ...live.current, mode });
+        setScale(0);
+      } else {
+        commit({ ...live.current, mode, position: 0 });
+      }
+      await new Promise((r) => setTimeout(r, DISMISS_MS));
+      if (!mounted.current || live.current.mode !== mode) return;
+      setAnimMs(0);
+      setScale(1);
+      commit({ ...live.current, dragOffset: 0, indicatorAtTop: false, mode: null, position: 0 });
+    },
+    [commit],
+  );
+
+  const show = useCallback(async () => {
+    setAnimMs(SNAP_MS);
+    commit({ ...live.current, mode: 'snap', position: ARMED_POSITION });
+    await new Promise((r) => setTimeout(r, SNAP_MS));
+    if (!mounted.current || live.current.mode !== 'snap') return;
+    commit({ ...live.current, mode: 'refresh' });
+    try {
+      await refreshRef.current();
+    } finally {
+      if (mounted.current && (live.current.mode as string) === 'refresh') void dismiss('done');
+    }
+  }, [commit, dismiss]);
+
+  const notify = useCallback(
+    (n: ScrollNotification) => {
+      const { state: next, effect } = onScrollNotification(live.current, n);
+      setAnimMs(0);
+      commit(next);
+      if (effect === 'show') void show();
+      else if (effect === 'cancel') void dismiss('canceled');
+    },
+    [commit, dismiss, show],
+  );
+
+  const metrics = () => {
+    const el = scroller.current;
+    return { viewportExtent: el?.clientHeight ?? 0, extentBefore: el?.scrollTop ?? 0 };
+  };
+
+  return (
+    <div className={className} style={{ position: 'relative', overflow: 'hidden', ...style }}>
+      <div
+        ref={scroller}
+        data-testid="refresh-scroller"
+        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        onTouchStart={(e) => {
+          touch.current = { y: e.touches[0].clientY };
+          notify({ kind: 'start', direction: 'down', ...metrics() });
+        }}
+        onTouchMove={(e) => {
+          const t = touch.current;
+          if (!t) return;
+          const y = e.touches[0].clientY;
+          const dy = y - t.y;
+          t.y = y;
+          const m = metrics();
+          if (m.extentBefore <= 0 && dy > 0)
+            notify({ kind: 'overscroll', direction: 'down', overscroll: -dy, ...m });
+          else notify({ kind: 'update', direction: 'down', delta: -dy, dragging: true, ...m });
+        }}
+        onTouchEnd={() => {
+          touch.current = null;
+          notify({ kind: 'end', direction: 'down', ...metrics() });
+        }}
+        onScrollCapture={(e) => {
+          // A horizontal scroller of the content (a carousel turning) cancels a pull.
+          const target = e.target as HTMLElement;
+          if (target !== scroller.current && target.scrollWidth > target.clientWidth && live.current.mode) {
+            notify({ kind: 'update', direction: 'right', delta: 0, dragging: true, ...metrics() });
+          }
+        }}
+      >
+        {children}
+      </div>
+      {state.mode !== null ? (
+        <div
+          data-testid="refresh-indicator"
+          data-mode={state.mode}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            transform: `translateY(${state.position * 1.5 * displacement}px) scale(${scale})`,
+            transition: animMs > 0 ? `transform ${animMs}ms` : 'none',
+          }}
+        >
+          <span
+            role="progressbar"
+            aria-label="刷新"
+            style={{
+              width: 28,
+              height: 28,
+              boxSizing: 'border-box',
+              borderRadius: '50%',
+              border: `3px solid ${color}`,
+              borderRightColor: 'transparent',
+              background: '#fff',
+              boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+              opacity: Math.min(1, state.position / ARMED_POSITION),
+              transform:
+                state.mode === 'refresh' || state.mode === 'done'
+                  ? undefined
+                  : `rotate(${state.position * 270}deg)`,
+              animation:
+                state.mode === 'refresh' || state.mode === 'done'
+                  ? 'korvel-spin 0.8s linear infinite'
+                  : 'none',
+            }}
+          />
+          <style>{'@keyframes korvel-spin{to{transform:rotate(360deg)}}'}</style>
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+/** Back-to-top button laid over a list page. */
+export function CommonScrollToTopWidget({ onTap }: { onTap?: () => void }) {
+  return (
+    <div
+      role="button"
+      aria-label="回到顶部"
+      onClick={() => onTap?.()}
+      style={{
+        position: 'absolute',
+        right: du(20),
+        bottom: `calc(${AdaptUtils.pxW(148)}px + env(safe-area-inset-bottom, 0px))`,
+        zIndex: 5,
+      }}
+    >
+      <AssetImage
+        path="images/car/car_main_scroll_top.png"
+        fallback={
+          <span
+            style={{
+              display: 'flex',
+              width: du(80),
+              height: du(80),
+              borderRadius: '50%',
+              background: 'rgba(0,0,0,0.5)',
+              color: '#fff',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: du(40),
+            }}
+          >
+            ↑
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
+/** Lists wrapped in it show no overscroll glow (the browser's bounce and chaining are off). */
+export const overScrollBehaviorStyle: React.CSSProperties = { overscrollBehavior: 'none' };

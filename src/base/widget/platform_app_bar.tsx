@@ -1,0 +1,114 @@
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { LeftOutline } from 'antd-mobile-icons';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { useRouteEntry } from '../../route/route_context';
+import {
+  APP_BAR_HEIGHT,
+  AppBarWidget,
+  CustomAppBarWidget,
+  elevationShadow,
+  useStatusBarStyle,
+  type StatusBarStyle,
+} from './app_bar_widget';
+import './platform_widgets.css';
+
+export interface IconTheme {
+  color?: string;
+  size?: number;
+}
+
+export interface PlatformAppBarProps {
+  leading?: ReactNode;
+  automaticallyImplyLeading?: boolean;
+  title?: ReactNode;
+  actions?: ReactNode[];
+  elevation?: number;
+  backgroundColor?: string;
+  systemUiOverlayStyle?: StatusBarStyle;
+  iconTheme?: IconTheme;
+  /** Centred unless false. */
+  centerTitle?: boolean;
+  /** A bar of the page's own that replaces this one (the frame still gives it a 44-high slot). */
+  preferredSizeWidget?: ReactNode;
+}
+
+const TITLE_SPACING = 16;
+const LEADING_WIDTH = 56;
+
+/** The title bar of every page, in the Material style on both platforms. */
+export function PlatformAppBar({
+  leading,
+  automaticallyImplyLeading = true,
+  title,
+  actions,
+  elevation,
+  backgroundColor,
+  systemUiOverlayStyle,
+  iconTheme,
+  centerTitle,
+  preferredSizeWidget,
+}: PlatformAppBarProps) {
+  const style = useStatusBarStyle(systemUiOverlayStyle);
+  const route = useRouteEntry();
+  if (preferredSizeWidget !== undefined) return <>{preferredSizeWidget}</>;
+
+  const theme = DarkModeProvider.currentTheme();
+  const centred = centerTitle ?? true;
+  const icon: CSSProperties = { color: iconTheme?.color, fontSize: iconTheme?.size ?? 24 };
+  let lead = leading;
+  if (lead === undefined && automaticallyImplyLeading && route?.canPop) {
+    lead = (
+      <button
+        type="button"
+        className="korvel-app-bar-back"
+        aria-label="返回"
+        onClick={() => void route.controller.maybePop()}
+      >
+        <LeftOutline />
+      </button>
+    );
+  }
+  const bar: CSSProperties = {
+    height: APP_BAR_HEIGHT,
+    background: backgroundColor ?? theme.appBar.backgroundColor,
+    boxShadow: elevationShadow(elevation ?? theme.appBar.elevation),
+  };
+  const titleStyle: CSSProperties = {
+    ...DarkModeProvider.appBarTitleStyle(),
+    padding: `0 ${centred ? LEADING_WIDTH : TITLE_SPACING}px`,
+    ...(lead !== undefined && !centred ? { paddingLeft: TITLE_SPACING } : {}),
+  };
+  return (
+    <header
+      className={`korvel-app-bar${centred ? ' korvel-app-bar-centered' : ''}`}
+      data-key="appbar"
+      data-status-bar-style={style}
+      style={bar}
+    >
+      {lead !== undefined && (
+        <div className="korvel-app-bar-leading" style={{ ...icon, width: LEADING_WIDTH }}>
+          {lead}
+        </div>
+      )}
+      <div className="korvel-app-bar-title" style={titleStyle}>
+        {title}
+      </div>
+      {actions && actions.length > 0 && (
+        <div className="korvel-app-bar-actions" style={icon}>
+          {actions.map((a, i) => (
+            <Fragment key={i}>{a}</Fragment>
+          ))}
+        </div>
+      )}
+    </header>
+  );
+}
+
+/** The bar slot height the frame gives a bar element: 44 for every `PlatformAppBar`. */
+export function preferredBarHeight(bar: unknown): number | undefined {
+  if (typeof bar !== 'object' || bar === null || !('type' in bar)) return undefined;
+  const el = bar as { type: unknown; props: { height?: number } };
+  if (el.type === PlatformAppBar) return APP_BAR_HEIGHT;
+  if (el.type === AppBarWidget || el.type === CustomAppBarWidget) return el.props.height ?? APP_BAR_HEIGHT;
+  return undefined;
+}

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { FilesTypeEnum } from '../bean/upload_files_model';
+import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
+import { ResultData } from '../../http/result_data';
+import { ToastUtils } from '../../utils/toast_utils';
+import { ImageUtils } from '../../utils/utils_image';
+import { mountNavigator } from '../../dialog/test_navigator';
+import {
+  AvatarPictureWidget,
+  CustomWidthHeightPictureWidget,
+  PictureControl,
+} from './single_picture_widgets';
+
+const reply = (status: number, data: unknown, msg = '') =>
+  ResultData.fromJson({ status, msg, data, ad: null, time: 0 });
+
+beforeEach(() => {
+  vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+  vi.spyOn(ImageUtils, 'checkAndCropImage').mockImplementation(async (p) => p);
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function pickFromAlbum() {
+  await act(async () => {
+    fireEvent.click(screen.getByLabelText('选择头像'));
+  });
+  await act(async () => {
+    fireEvent.click(screen.getAllByText('从相册上传').at(-1)!);
+  });
+}
+
+it('a fresh control shows the 上传图片 placeholder', () => {
+  mountNavigator(<AvatarPictureWidget control={new PictureControl()} />);
+  expect(screen.getByText('上传图片')).toBeInTheDocument();
+});
+
+it('a second pick before the first upload answered: only the second reaches the control', async () => {
+  const control = new PictureControl();
+  const answers: ((r: ResultData) => void)[] = [];
+  const sent: string[] = [];
+  vi.spyOn(FileUploadsPresenter, 'singlePictureUpload').mockImplementation((m) => {
+    sent.push(m.uniqueTag!);
+    return new Promise((r) => answers.push(r));
+  });
+  vi.spyOn(ImageUtils, 'selectImgFromAlbum')
+    .mockResolvedValueOnce(['/tmp/a.jpg'])
+    .mockResolvedValueOnce(['/tmp/b.jpg']);
+  const nowSpy = vi.spyOn(Date, 'now').mockReturnValueOnce(1000).mockReturnValueOnce(2000);
+  mountNavigator(<AvatarPictureWidget control={control} />);
+  await pickFromAlbum();
+  await pickFromAlbum();
+  nowSpy.mockRestore();
+  await act(async () => answers[1](reply(200, { id: 'B', path: 'http://i/b.jpg', uniqueTag: sent[1] })));
+  await act(async () => answers[0](reply(200, { id: 'A', path: 'http://i/a.jpg', uniqueTag: sent[0] })));
+  expect(control.uploadFilesModel.id).toBe('B');
+  expect(control.uploadFilesModel.modelType).toBe(FilesTypeEnum.uploadedType);
+});
+
+it('a refused upload shows its message and leaves the control as it was', async () => {
+  const control = new PictureControl();
+  const before = control.uploadFilesModel;
+  vi.spyOn(FileUploadsPresenter, 'singlePictureUpload').mockResolvedValue(reply(500, null, '上传失败'));
+  vi.spyOn(ImageUtils, 'selectImgFromAlbum').mockResolvedValue(['/tmp/a.jpg']);
+  mountNavigator(<AvatarPictureWidget control={control} />);
+  await pickFromAlbum();
+  expect(ToastUtils.show).toHaveBeenCalledWith('上传失败');
+  expect(control.uploadFilesModel).toBe(before);
+});
+
+it('after setUploadFlag the rectangular field no longer reacts to taps', async () => {
+  const control = new PictureControl();
+  const nav = mountNavigator(
+    <CustomWidthHeightPictureWidget
+      control={control}
+      width={100}
+      height={140}
+      cropRatio={0.7071428571428572}
+    />,
+  );
+  act(() => control.setUploadFlag());
+  await act(async () => {
+    fireEvent.click(screen.getByLabelText('选择图片'));
+  });
+  expect(nav.kinds()).toEqual(['page']);
+});

@@ -1,0 +1,358 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_model';
+import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { ImageUtils } from '../../utils/utils_image';
+import { AppUtils } from '../../utils/util_app';
+import { LogUtils } from '../../utils/log_utils';
+import { CachedResizeNetworkImage } from './cached_network_resize_image';
+import { CustomFileImage } from './custom_file_image';
+import { makeAddEntry } from './edit_picture_rules';
+import { defaultAvatarUrl, imageOrDefault } from './image_defaults';
+import { WidgetColors, du } from './widget_theme';
+import { AssetImage } from './asset_image';
+
+/** The picture a page shares with one upload-at-once field. */
+export class PictureControl {
+  uploadFilesModel: UploadFilesModel = makeAddEntry();
+  uploadFlag = true;
+  private readonly listeners = new Set<() => void>();
+
+  setUploadFilesModel(m: UploadFilesModel): void {
+    this.uploadFilesModel = m;
+    this.notify();
+  }
+
+  setUploadFlag(): void {
+    this.uploadFlag = false;
+    this.notify();
+  }
+
+  addListener(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** The picture record of `SinglePictureSelectWidget`. */
+export class MediaModel {
+  constructor(
+    public path: string | null,
+    public isPicked = false,
+    public id: string | null = null,
+    public isStored = false,
+  ) {}
+}
+
+export class SinglePictureController {
+  private _selection: MediaModel | null = null;
+  onSelectionChanged: (() => void) | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  get selection(): MediaModel | null {
+    return this._selection;
+  }
+
+  /** Stores the picture and runs `onSelectionChanged`; listeners are not told. */
+  set selection(m: MediaModel | null) {
+    this._selection = m;
+    if (m) this.onSelectionChanged?.();
+  }
+
+  addListener(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  notifyListeners(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** The bottom sheet "拍摄" / "从相册上传" / "取消". */
+export function pictureSourceSheet(): Promise<'camera' | 'album' | undefined> {
+  const item: React.CSSProperties = {
+    padding: '14px 0',
+    textAlign: 'center',
+    fontSize: 16,
+    borderBottom: `1px solid ${WidgetColors.divide}`,
+  };
+  return NavigatorRoute.showModalBottomSheet<'camera' | 'album'>(
+    <div
+      style={{
+        background: WidgetColors.canvas,
+        color: WidgetColors.text,
+        height: 300,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
+      <div role="button" style={item} onClick={() => NavigatorRoute.pop('camera')}>
+        拍摄
+      </div>
+      <div role="button" style={item} onClick={() => NavigatorRoute.pop('album')}>
+        从相册上传
+      </div>
+      <div style={{ height: 8, background: WidgetColors.divide }} />
+      <div role="button" style={{ ...item, borderBottom: 'none' }} onClick={() => NavigatorRoute.pop()}>
+        取消
+      </div>
+    </div>,
+  );
+}
+
+function pickedEntry(path: string, fromCamera: boolean): UploadFilesModel {
+  const m = UploadFilesModel.fromJson({});
+  m.modelType = FilesTypeEnum.mediaType;
+  m.mediaType = 2;
+  m.localPath = path;
+  // Milliseconds for an album pick, microseconds for a camera shot.
+  m.uniqueTag = fromCamera
+    ? String(Date.now() * 1000 + Math.floor((performance.now() % 1) * 1000))
+    : String(Date.now());
+  m.fromType = fromCamera ? 0 : 1;
+  return m;
+}
+
+/** Copies the stored picture into the entry when the reply belongs to it; false for a late reply. */
+export function acceptUploadReply(entry: UploadFilesModel, contentData: unknown): boolean {
+  let reply: UploadFilesModel;
+  try {
+    reply = UploadFilesModel.fromJson(contentData);
+  } catch {
+    return false;
+  }
+  if (reply.uniqueTag !== entry.uniqueTag) return false;
+  entry.id = reply.id;
+  entry.type = reply.type;
+  entry.path = reply.path;
+  entry.createTime = reply.createTime;
+  entry.width = reply.width;
+  entry.length = reply.length;
+  entry.size = reply.size;
+  entry.duration = reply.duration;
+  entry.modelType = FilesTypeEnum.uploadedType;
+  return true;
+}
+
+function useUploadAtOnce(control: PictureControl, cropRatio: number, withOverlay: boolean) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The field keeps the entry it found at set-up; later picks replace it.
+  const current = useRef(control.uploadFilesModel);
+  useEffect(() => control.addListener(rebuild), [control]);
+
+  const upload = async (entry: UploadFilesModel) => {
+    if (entry.modelType !== FilesTypeEnum.mediaType) return;
+    try {
+      const r = await FileUploadsPresenter.singlePictureUpload(entry, {
+        context: withOverlay ? {} : undefined,
+      });
+      if (r.status !== 200) void ToastUtils.show(r.msg);
+      else if (current.current === entry && acceptUploadReply(entry, r.contentData))
+        control.setUploadFilesModel(entry);
+    } catch (e) {
+      LogUtils.d('singlePictureUpload', String(e));
+    }
+    rebuild();
+  };
+
+  const choose = async () => {
+    const source = await pictureSourceSheet();
+    let entry: UploadFilesModel | null = null;
+    try {
+      if (source === 'album') {
+        const paths = await ImageUtils.selectImgFromAlbum(1);
+        if (!paths || paths.length === 0) return;
+        const cropped = await ImageUtils.checkAndCropImage(paths[0], cropRatio, 1, 1);
+        entry = pickedEntry(cropped, false);
+      } else if (source === 'camera') {
+        const path = await ImageUtils.selectImgFromCamera({ isCrop: true, cropRatio });
+        if (!path) return;
+        entry = pickedEntry(path, true);
+      }
+    } catch (e) {
+      LogUtils.d('pickPicture', String(e));
+      return;
+    }
+    if (!entry) return;
+    current.current = entry;
+    rebuild();
+    await upload(entry);
+  };
+  return { current: current.current, choose };
+}
+
+function EntryView({
+  m,
+  width,
+  height,
+  round,
+  defaultUrl,
+}: {
+  m: UploadFilesModel;
+  width: number;
+  height: number;
+  round: boolean;
+  defaultUrl: string;
+}) {
+  const radius = round ? '50%' : 0;
+  switch (m.modelType) {
+    case FilesTypeEnum.netType:
+      return (
+        <div style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>
+          <CachedResizeNetworkImage
+            address={imageOrDefault(m.path, defaultUrl)}
+            width={width}
+            height={height}
+          />
+        </div>
+      );
+    case FilesTypeEnum.mediaType:
+    case FilesTypeEnum.uploadedType:
+      return (
+        <div style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>
+          <CustomFileImage path={m.localPath ?? ''} width={width} height={height} fit="cover" />
+        </div>
+      );
+    case FilesTypeEnum.assetType:
+      return (
+        <AssetImage
+          path={m.localPath ?? ''}
+          alt=""
+          style={{ width, height, borderRadius: radius, objectFit: 'cover' }}
+        />
+      );
+    case FilesTypeEnum.enterType:
+      return (
+        <div
+          style={{
+            width,
+            height,
+            boxSizing: 'border-box',
+            borderRadius: radius,
+            border: '1px solid #979797',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: du(22),
+            color: WidgetColors.gray666,
+          }}
+        >
+          上传图片
+        </div>
+      );
+    default:
+      return <div style={{ width, height }} />;
+  }
+}
+
+/** A circular avatar or logo, uploaded as soon as it is chosen. */
+export function AvatarPictureWidget({ control }: { control: PictureControl }) {
+  const { current, choose } = useUploadAtOnce(control, 1, true);
+  const side = AdaptUtils.pxW(120);
+  return (
+    <div
+      role="button"
+      aria-label="选择头像"
+      onClick={() => void choose()}
+      style={{ width: side, height: side }}
+    >
+      <EntryView m={current} width={side} height={side} round defaultUrl={defaultAvatarUrl} />
+    </div>
+  );
+}
+
+/** A rectangle of a given size (the business licence), tappable while the control allows it. */
+export function CustomWidthHeightPictureWidget({
+  control,
+  width,
+  height,
+  cropRatio,
+}: {
+  control: PictureControl;
+  width: number;
+  height: number;
+  cropRatio: number;
+}) {
+  const { current, choose } = useUploadAtOnce(control, cropRatio, false);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div
+        role="button"
+        aria-label="选择图片"
+        onClick={() => control.uploadFlag && void choose()}
+        style={{ width, height }}
+      >
+        <EntryView
+          m={current}
+          width={width}
+          height={height}
+          round={false}
+          defaultUrl={imageOrDefault(null)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Keeps the chosen file until the page submits (no crop, no upload). */
+export function SinglePictureSelectWidget({
+  placeholder,
+  controller,
+  width,
+  height,
+}: {
+  placeholder: MediaModel;
+  controller: SinglePictureController;
+  width: number;
+  height: number;
+}) {
+  const [shown, setShown] = useState<MediaModel>(() => {
+    placeholder.isPicked = false;
+    return controller.selection ?? placeholder;
+  });
+  useEffect(
+    () => controller.addListener(() => setShown(controller.selection ?? placeholder)),
+    [controller, placeholder],
+  );
+  const choose = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const source = await pictureSourceSheet();
+    let path: string | null = null;
+    if (source === 'album') {
+      if (!(await AppUtils.requestPhotosOrStoragePermissions())) return;
+      const paths = await ImageUtils.selectImgFromAlbum(1);
+      path = paths?.[0] ?? null;
+    } else if (source === 'camera') {
+      path = await ImageUtils.selectImgFromCamera({ isCrop: false });
+    }
+    if (!path) return;
+    const m = new MediaModel(path, true, null, false);
+    setShown(m);
+    controller.selection = m;
+  };
+  const view = !shown.isPicked ? (
+    <AssetImage path={shown.path ?? ''} alt="" style={{ width, height, objectFit: 'cover' }} />
+  ) : shown.id ? (
+    <CachedResizeNetworkImage address={imageOrDefault(shown.path)} width={width} height={height} />
+  ) : shown.path ? (
+    <CustomFileImage path={shown.path} width={width} height={height} fit="cover" />
+  ) : null;
+  return (
+    <div
+      role="button"
+      aria-label="选择图片"
+      onClick={() => void choose()}
+      style={{ width, height, margin: `${du(20)} 0 ${du(20)} ${du(30)}` }}
+    >
+      {view}
+    </div>
+  );
+}

@@ -1,0 +1,192 @@
+import { App } from '../../constant/app';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { WidgetColors, assetUrl, du } from './widget_theme';
+import { AssetImage } from './asset_image';
+
+/** The VIP picture of a company whose membership is active; nothing otherwise. */
+export function vipLevelImage(
+  vipType: string | null | undefined,
+  vipStatus: string | null | undefined,
+): string | null {
+  if (vipStatus == null || vipStatus === '' || vipStatus === '0') return null;
+  if (!['1', '2', '3', '4', '5'].includes(vipType ?? '')) return null;
+  return `images/base/vip${vipType}.png`;
+}
+
+export function VipLevelImageWidget({
+  vipType,
+  vipStatus,
+}: {
+  vipType?: string | null;
+  vipStatus?: string | null;
+}) {
+  const src = vipLevelImage(vipType, vipStatus);
+  if (!src) return <span data-testid="vip-none" />;
+  return <AssetImage path={src} alt="" style={{ width: du(30), height: du(30), objectFit: 'fill' }} />;
+}
+
+export function CompanyNoDescriptionWidget() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${du(80)} 0` }}>
+      <AssetImage path={'images/base/no_description.png'} alt="" />
+    </div>
+  );
+}
+
+export function BorderClickWidget({ text, onTap }: { text: string; onTap?: () => void }) {
+  return (
+    <div
+      role="button"
+      onClick={() => onTap?.()}
+      style={{
+        width: du(120),
+        height: 24,
+        marginLeft: 8,
+        boxSizing: 'border-box',
+        border: `${du(1)} solid ${WidgetColors.divide}`,
+        borderRadius: 3,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: WidgetColors.gray666,
+        fontSize: du(24),
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** Logo tile of share posters, with the selected region's name. */
+export function CommonShareLogoWidget() {
+  let cityName = '';
+  try {
+    cityName = App.getCityName();
+  } catch {
+    // The store is not open (a poster built before start-up); no name.
+  }
+  return (
+    <div
+      style={{
+        width: du(120),
+        height: du(120),
+        background: '#3cb71d',
+        borderRadius: 4,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AssetImage
+        path={'images/base/share_edit_logo.png'}
+        alt=""
+        style={{ width: du(100), height: du(34) }}
+      />
+      <span
+        style={{
+          marginTop: du(12),
+          color: '#fff',
+          fontSize: du(26),
+          lineHeight: du(30),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          maxWidth: '100%',
+        }}
+      >
+        {cityName}
+      </span>
+    </div>
+  );
+}
+
+/** Black disc behind the icons of fading app bars. */
+export function CommonButtonBlackColorWidget({
+  alpha,
+  children,
+}: {
+  alpha: number;
+  children?: React.ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        width: du(54),
+        height: du(54),
+        borderRadius: du(27),
+        background: `rgba(0,0,0,${Math.max(0, Math.min(255, alpha)) / 255})`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        position: 'relative',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** x positions of the coupon's dashes: every 8 from 20 while x < W − 20. */
+export function couponDashes(width: number): number[] {
+  const out: number[] = [];
+  for (let x = 20; x < width - 20; x += 8) out.push(x);
+  return out;
+}
+
+/** Coupon-shaped background: white body, two notches and a dashed line at H / 1.73. */
+export function CustomCouponWidget({ width, height }: { width: number; height: number }) {
+  const y = height / 1.73;
+  const r = AdaptUtils.pxW(10);
+  return (
+    <svg width={width} height={height} style={{ display: 'block' }} data-testid="coupon">
+      <rect x={0} y={0} width={width} height={height} rx={8} ry={8} fill="#fff" />
+      <path d={`M0 ${y - r} A ${r} ${r} 0 0 1 0 ${y + r} Z`} fill="#f6f6f6" />
+      <path d={`M${width} ${y - r} A ${r} ${r} 0 0 0 ${width} ${y + r} Z`} fill="#f6f6f6" />
+      {couponDashes(width).map((x) => (
+        <line
+          key={x}
+          x1={x}
+          y1={y}
+          x2={x + 3}
+          y2={y}
+          stroke="#dddddd"
+          strokeWidth={1}
+          data-testid="coupon-dash"
+        />
+      ))}
+    </svg>
+  );
+}
+
+/** Back arrow in the theme's text colour; without a callback it closes the current page. */
+export function BackBlackWidget({ onTap }: { onTap?: () => void }) {
+  return (
+    <div
+      role="button"
+      aria-label="返回"
+      onClick={() => (onTap ? onTap() : NavigatorRoute.pop())}
+      style={{
+        width: du(128),
+        height: du(88),
+        display: 'flex',
+        alignItems: 'center',
+        paddingLeft: du(30),
+        boxSizing: 'border-box',
+      }}
+    >
+      <span
+        style={{
+          width: du(40),
+          height: du(40),
+          background: WidgetColors.text,
+          WebkitMaskImage: `url(${assetUrl('images/base/black_left_back_icon.png')})`,
+          maskImage: `url(${assetUrl('images/base/black_left_back_icon.png')})`,
+          maskSize: 'contain',
+          WebkitMaskSize: 'contain',
+          maskRepeat: 'no-repeat',
+        }}
+      />
+    </div>
+  );
+}

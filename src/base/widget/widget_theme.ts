@@ -1,0 +1,23 @@
+// Colours of the shared widgets as CSS variables, so a theme switch repaints without a rebuild.
+// The fallbacks are the light theme.
+export const WidgetColors = {
+  canvas: 'var(--korvel-canvas, #ffffff)',
+  scaffold: 'var(--korvel-scaffold-bg, #f6f6f6)',
+  text: 'var(--korvel-text, #333333)',
+  gray666: 'var(--korvel-text-title-small, #666666)',
+  gray999: 'var(--korvel-text-body-small, #999999)',
+  divide: 'var(--korvel-divider, #eeeeee)',
+  accent: '#3cb71d',
+  inactiveDot: '#cccccc',
+} as const;
+
+/** Address of a picture shipped with the app. */
+export function assetUrl(path: string): string {
+  const base = import.meta.env?.BASE_URL ?? '/';
+  return `${base}${path}`;
+}
+
+/** N design pixels of the 750-wide design as a CSS length (1rem is 75 design pixels). */
+export function du(n: number): string {
+  return `${n / 75}rem`;
+}

@@ -1,0 +1,109 @@
+// Builds with demo entries only: "?demo=chat" starts on entries that stand where the details and
+// mall pages will open the chat and the share sheets, until those pages are built.
+import { Button, List } from 'antd-mobile';
+import { useEffect } from 'react';
+import { PlatformAppBar } from '../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../base/widget/platform_scaffold';
+import { config } from '../config';
+import { App } from '../constant/app';
+import { AccountStateEvent } from '../event/app_events';
+import { useBusEvent } from '../event/use_bus_event';
+import { LoginPage } from '../modules/register/routes';
+import { NavigatorRoute } from '../route/navigator_route';
+import { ShareActionType } from '../share/share_action_type';
+import { ShowShareUtils } from '../share/utils_show_share';
+import { ToastUtils } from '../utils/toast_utils';
+import { ChatManager } from './data/chat_manager';
+import { ChatPage } from './routes';
+import { demoRequested } from '../utils/demo_start';
+
+export const CHAT_SHARE_DEMO_ROUTE = '/ChatShareDemo';
+
+/** The seller of the demo goods: the demo company account's chat user. */
+const DEMO_SELLER = 'korvel_10002';
+
+export function chatShareDemoRequested(
+  search: string = typeof window === 'undefined' ? '' : window.location.search,
+): boolean {
+  return demoRequested('chat', search);
+}
+
+function signInChat(): void {
+  if (!App.getLoginState()) return;
+  ChatManager.getInstance();
+  void App.loginAurora();
+}
+
+// What the caller of a campaign sheet does with its result: close it, then tell the user.
+const closeThenTell = (text: string) => () => {
+  NavigatorRoute.pop();
+  setTimeout(() => void ToastUtils.show(text), 1000);
+};
+
+export function ChatShareDemoPage() {
+  useEffect(signInChat, []);
+  useBusEvent(AccountStateEvent, signInChat);
+  const openGoodsChat = () => {
+    if (!App.getLoginState()) return void ToastUtils.show('请先登录');
+    void NavigatorRoute.push(
+      <ChatPage
+        targetUserName={DEMO_SELLER}
+        flag
+        isFrom={1}
+        tellPhone="您好，欢迎咨询威海刺参礼盒，店铺电话 0631-5201314"
+        activityType={0}
+        activityId="A100"
+        goodsSn="G20231"
+        goodsName="威海刺参礼盒 500g"
+        goodsCoverUrl={`${config.imageServerBase}/demo/${encodeURIComponent('海参')}_400x400.svg`}
+        goodsRetailPrice={199}
+        goodsKvbCount={30}
+        goodsExchangeMoney={3}
+      />,
+      '/Chat/ChatPage',
+    );
+  };
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="聊天与分享演示" />}>
+      <List>
+        <List.Item onClick={() => void NavigatorRoute.push(<LoginPage />, '/Login/LoginPage')}>
+          登录
+        </List.Item>
+        <List.Item onClick={openGoodsChat} description="威海刺参礼盒 500g · ￥199">
+          商品详情 · 联系卖家
+        </List.Item>
+        <List.Item
+          onClick={() =>
+            ShowShareUtils.showShareWidget(null, '12', ShareActionType.post, {
+              title: '周末去看海：威海环海路骑行攻略',
+              subTitle: '一条路看遍威海的海',
+            })
+          }
+        >
+          分享帖子
+        </List.Item>
+        <List.Item
+          onClick={() =>
+            ShowShareUtils.showInformationDetailsNoCommissionShareWidget(
+              null,
+              () => undefined,
+              '88',
+              null,
+              closeThenTell('分享失败'),
+              closeThenTell('分享成功'),
+              '威海本地资讯',
+              '威海市新增三条公交线路',
+            )
+          }
+        >
+          分享资讯
+        </List.Item>
+      </List>
+      <div style={{ padding: 16 }}>
+        <Button block onClick={() => void ToastUtils.show(App.getLoginState() ? '已登录' : '未登录')}>
+          登录状态
+        </Button>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,221 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshChatDb } from '../../db/__fixtures__/chat_db_setup';
+import { DBManager } from '../../db/db_manager';
+import { ChatContentTable } from '../../db/provider/chat_content_table';
+import { MarriageChatContentTable } from '../../db/provider/marriage_chat_content_table';
+import { MsgType } from '../../db/msg_type';
+import { ResetEvent } from '../../event/app_events';
+import { RefreshDataEvent } from '../../event/chat_events';
+import { GlobalEventBus } from '../../event/global_event_bus';
+import { ChatSession, JMessageStandIn, MemoryChatRelay } from '../../platform/chat/jmessage_client';
+import { getFileService } from '../../platform/files';
+import { ChatPickMarks } from '../../utils/chat_pick_marks';
+import { ToastUtils } from '../../utils/toast_utils';
+import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_entity';
+import { chatAppLinks } from './chat_app_links';
+import { ChatManager } from './chat_manager';
+
+let relay: MemoryChatRelay;
+let mine: JMessageStandIn;
+let peer: JMessageStandIn;
+let events: number[];
+let cancel: () => void;
+
+async function rows(table = 'ChatContentTable') {
+  await new ChatContentTable().queryDataByName('');
+  await new MarriageChatContentTable().getDataBase();
+  const db = await DBManager.instance.getCurrentDb();
+  return db.query(`select * from ${table} order by _id`);
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) {
+    await mine.pump();
+    await new Promise((r) => setTimeout(r, 5));
+  }
+};
+
+beforeEach(async () => {
+  await freshChatDb('me');
+  relay = new MemoryChatRelay();
+  relay.addUser('me', '我');
+  relay.addUser('peer', '对方', null, null);
+  mine = new JMessageStandIn(relay);
+  peer = new JMessageStandIn(relay);
+  ChatManager.resetForTest();
+  ChatSession.setClientForTest(mine);
+  ChatManager.getInstance();
+  chatAppLinks.ownJgUsername = () => 'me';
+  chatAppLinks.loginState = () => true;
+  await mine.login('me', 'pw');
+  await peer.login('peer', 'pw');
+  events = [];
+  cancel = GlobalEventBus.on(RefreshDataEvent, (e) => events.push(e.type));
+  ChatPickMarks.lastPickTime = 0;
+  ChatPickMarks.pictureSent = true;
+});
+
+afterEach(() => {
+  cancel();
+  vi.restoreAllMocks();
+});
+
+async function storedPicture(): Promise<string> {
+  const path = '/tmp/picked/a.jpg';
+  await getFileService().writeBytes(path, new Uint8Array([0xff, 0xd8, 1]));
+  return path;
+}
+
+const single = (username: string) => ({ type: 'single' as const, username, appKey: 'k' });
+
+describe('receiving', () => {
+  it.each([
+    ['a\n\n\n\nb', 'a\n\nb'],
+    ['a\n\n\n\n\n\nb', 'a\n\nb'],
+    ['a\n\nb', 'a\n\nb'],
+  ])('collapses line breaks of %j', async (text, stored) => {
+    await peer.sendTextMessage({ target: single('me'), text, extras: { fromType: '0' } });
+    await settle();
+    expect((await rows())[0]).toMatchObject({
+      content: stored,
+      userName: 'peer',
+      userNick: '对方',
+      avatar: 'images/base/msg_avatar.png',
+      isSend: 0,
+      isRead: 0,
+      msgState: 4,
+      jgUsername: 'me',
+    });
+  });
+
+  it('stores a received card as a JSON string that reads back like the sent one', async () => {
+    const card = new ChatGoodsOrderMessageEntity({
+      messageType: 2,
+      orderSn: 'o1',
+      orderPrice: 12,
+    }).toString();
+    await peer.sendCustomMessage({
+      target: single('me'),
+      customObject: { customContent: card },
+      extras: { fromType: '0' },
+    });
+    await settle();
+    const stored = (await rows())[0].content as string;
+    expect(stored).toBe(JSON.stringify(card));
+    expect(ChatGoodsOrderMessageEntity.fromStoredContent(stored)).toEqual(
+      ChatGoodsOrderMessageEntity.fromStoredContent(card),
+    );
+  });
+
+  it('routes by "fromType": marriage messages apart, unmarked ones ordinary on both paths', async () => {
+    await peer.sendTextMessage({ target: single('me'), text: '普通', extras: {} });
+    await peer.sendTextMessage({ target: single('me'), text: '婚恋', extras: { fromType: '1' } });
+    await peer.sendCustomMessage({
+      target: single('me'),
+      customObject: { customContent: '{}' },
+      extras: { fromType: '1' },
+    });
+    await settle();
+    // While signed out, messages wait for the offline sync.
+    await mine.logout();
+    await peer.sendTextMessage({ target: single('me'), text: '离线', extras: {} });
+    await mine.login('me', 'pw');
+    await settle();
+    expect((await rows()).map((r) => r.content)).toEqual(['普通', '离线']);
+    expect((await rows('MarriageChatContentTable')).map((r) => r.content)).toEqual(['婚恋']);
+    expect(events.sort()).toEqual([0, 0, 1]);
+  });
+
+  it('keeps one row per server id but announces each arrival; location messages are not kept', async () => {
+    const dup = relay.inject({ from: 'peer', to: 'me', kind: 'text', text: '一次', extras: {} });
+    relay.deliver(dup);
+    relay.inject({ from: 'peer', to: 'me', kind: 'location', extras: {} });
+    await settle();
+    expect((await rows()).map((r) => r.content)).toEqual(['一次']);
+    expect(events).toEqual([0, 0]);
+  });
+
+  it('keeps a received picture in the file store under its message id, with what the full-size download needs', async () => {
+    await peer.sendImageMessage({
+      target: single('me'),
+      path: await storedPicture(),
+      extras: { fromType: '0' },
+    });
+    await settle();
+    const r = (await rows())[0];
+    expect(r.msgType).toBe(1);
+    expect(r.content).toMatch(/\/jmessage\/thumb\/msg_\d+\.jpg$/);
+    expect(await getFileService().readBytes(r.content as string)).toEqual(new Uint8Array([0xff, 0xd8, 1]));
+    expect(r.messageId).toMatch(/^msg_/);
+    expect(JSON.parse(r.target as string)).toMatchObject({ username: 'peer' });
+    const full = await mine.downloadOriginalImage({
+      target: single('peer'),
+      messageId: r.messageId as string,
+    });
+    expect(await getFileService().readBytes(full.filePath)).toEqual(new Uint8Array([0xff, 0xd8, 1]));
+  });
+
+  it('signs out on user_logout only while signed in to the app', async () => {
+    const resets: unknown[] = [];
+    const off = GlobalEventBus.on(ResetEvent, (e) => resets.push(e));
+    relay.kick('me', 'user_disabled');
+    await settle();
+    await mine.login('me', 'pw');
+    relay.kick('me');
+    chatAppLinks.loginState = () => false;
+    await settle();
+    await mine.login('me', 'pw');
+    relay.kick('me');
+    chatAppLinks.loginState = () => true;
+    await settle();
+    off();
+    expect(resets).toHaveLength(1);
+  });
+});
+
+describe('sending', () => {
+  it('stores what it sent with the card text unchanged', async () => {
+    const m = ChatManager.getInstance();
+    await m.sendJGMsg('peer', '你好', MsgType.text, { fromType: '0' });
+    await m.sendJGMsg('peer', '{"a":1}', MsgType.custom, { fromType: '0' });
+    const r = await rows();
+    expect(r.map((x) => [x.content, x.msgType, x.isSend, x.isRead, x.msgState])).toEqual([
+      ['你好', 0, 1, 1, 1],
+      ['{"a":1}', 5, 1, 1, 1],
+    ]);
+    expect(r[0].avatar).toBeNull();
+    await peer.pump();
+  });
+
+  it('tells about an empty target and sends nothing; a refused send stores nothing', async () => {
+    const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(undefined as never);
+    const send = vi.spyOn(mine, 'sendTextMessage');
+    ChatManager.getInstance().sendMsg('', 'x', MsgType.text);
+    expect(toast).toHaveBeenCalledWith('目标用户不存在');
+    expect(send).not.toHaveBeenCalled();
+    await ChatManager.getInstance().sendJGMsg('nobody', 'x', MsgType.text, { fromType: '0' });
+    expect(await rows()).toEqual([]);
+  });
+});
+
+describe('picture throttle and orientations', () => {
+  it('allows the first check, refuses within 10 s of an unsent pick, allows after sending', () => {
+    vi.spyOn(ToastUtils, 'show').mockResolvedValue(undefined as never);
+    const m = ChatManager.getInstance();
+    expect(m.checkChatCanSendImage(1000)).toBe(true);
+    ChatPickMarks.markPicked(50_000);
+    expect(m.checkChatCanSendImage(59_999)).toBe(false);
+    expect(m.checkChatCanSendImage(60_000)).toBe(true);
+    ChatPickMarks.markPicked(70_000);
+    ChatPickMarks.pictureSent = true;
+    expect(m.checkChatCanSendImage(70_001)).toBe(true);
+  });
+
+  it('keeps the first orientation of a key; an empty id keys by the path', () => {
+    const m = ChatManager.getInstance();
+    m.setImageVH('', '/p/a.jpg', 'h');
+    m.setImageVH(null, '/p/a.jpg', 'v');
+    expect(m.checkImageVH(null, '/p/a.jpg')).toBe('h');
+    expect(m.checkImageVH('', '/p/b.jpg')).toBeNull();
+  });
+});

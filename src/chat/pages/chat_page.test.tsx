@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BasePresenter } from '../../base/presenter/base_presenter';
+import { freshChatDb } from '../../db/__fixtures__/chat_db_setup';
+import { chatDbLinks } from '../../db/chat_db_links';
+import { ChatContentTable, type ChatContentFields } from '../../db/provider/chat_content_table';
+import { mountNavigator } from '../../dialog/test_navigator';
+import { ResultData } from '../../http/result_data';
+import { ChatSession, JMessageStandIn, MemoryChatRelay } from '../../platform/chat/jmessage_client';
+import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_entity';
+import { chatAppLinks } from '../data/chat_app_links';
+import { ChatManager } from '../data/chat_manager';
+import { ChatPage, type ChatPageProps } from './chat_page';
+
+let relay: MemoryChatRelay;
+let peer: JMessageStandIn;
+let identityType = 1;
+
+async function row(f: ChatContentFields) {
+  await new ChatContentTable({
+    userName: 'peer',
+    jgUsername: 'me',
+    sessionType: 0,
+    isRead: 0,
+    ...f,
+  }).insert();
+}
+
+function card(f: Partial<ChatGoodsOrderMessageEntity>) {
+  return new ChatGoodsOrderMessageEntity(f);
+}
+
+async function open(props: ChatPageProps = {}) {
+  const nav = mountNavigator(<ChatPage targetUserName="peer" title="对方" {...props} />);
+  await screen.findByTestId('chat-list');
+  return nav;
+}
+
+beforeEach(async () => {
+  await freshChatDb('me');
+  relay = new MemoryChatRelay();
+  relay.addUser('me', '我');
+  relay.addUser('peer', '对方');
+  const mine = new JMessageStandIn(relay);
+  peer = new JMessageStandIn(relay);
+  ChatManager.resetForTest();
+  ChatSession.setClientForTest(mine);
+  await mine.login('me', 'pw');
+  await peer.login('peer', 'pw');
+  identityType = 1;
+  chatAppLinks.loginState = () => true;
+  chatAppLinks.ownJgUsername = () => 'me';
+  chatAppLinks.self = () => ({ identityType, avatarUrl: null });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('ChatPage', () => {
+  it('draws each row by its kind and sender, texts as plain text', async () => {
+    await row({ serverMessageId: '1', msgType: 0, isSend: 0, content: '<b>粗</b>&nbsp;体<br>换行' });
+    await row({
+      serverMessageId: '2',
+      msgType: 5,
+      isSend: 0,
+      content: JSON.stringify(
+        card({ messageType: 1, goodsSn: 'G1', activityType: 0, orderPrice: 12 }).toCompactText(),
+      ),
+    });
+    await row({
+      serverMessageId: '3',
+      msgType: 5,
+      isSend: 0,
+      content: JSON.stringify(card({ messageType: 2, orderSn: 'O1', nub: 2, orderPrice: 12 }).toString()),
+    });
+    await row({
+      serverMessageId: '4',
+      msgType: 5,
+      isSend: 1,
+      content: card({ messageType: 2, orderSn: 'O2', activityType: 1, nub: 3 }).toString(),
+    });
+    await row({ serverMessageId: '5', msgType: 2, isSend: 0, content: '/voice.amr' });
+    await row({
+      serverMessageId: '6',
+      msgType: 5,
+      isSend: 0,
+      content: JSON.stringify(card({ messageType: 3 }).toCompactText()),
+    });
+    const nav = await open();
+    await screen.findByTestId('chat-text');
+    const received = screen.getAllByTestId('chat-item-received');
+    expect(received).toHaveLength(3);
+    expect(within(received[0]).getByTestId('chat-text').textContent).toBe('<b>粗</b> 体\n换行');
+    expect(received[0].querySelector('b')).toBeNull();
+    expect(within(received[0]).getByTestId('peer-avatar')).toBeInTheDocument();
+    expect(within(received[1]).getByTestId('chat-goods-card')).toHaveTextContent('￥12');
+    expect(within(received[2]).getByTestId('chat-order-card')).toHaveTextContent('共2件 合计：￥12.0');
+    const sent = screen.getByTestId('chat-item-sent');
+    expect(sent).toHaveTextContent('共3件 合计：3豆');
+
+    fireEvent.click(within(received[2]).getByTestId('chat-order-card'));
+    fireEvent.click(within(received[1]).getByTestId('chat-goods-card'));
+    fireEvent.click(within(sent).getByTestId('chat-order-card'));
+    expect(nav.names().slice(1)).toEqual(['/MallCommonProductDetailsPage', '/LocalMallOrderDetailsPage']);
+  });
+
+  it('sends exactly what was typed, spaces included, and shows the more button only while empty', async () => {
+    await open();
+    const input = screen.getByRole('textbox', { name: '聊天输入' });
+    expect(screen.getByRole('button', { name: '更多' })).toBeInTheDocument();
+    fireEvent.change(input, { target: { value: '   ' } });
+    expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    expect(input).toHaveValue('');
+    await waitFor(async () =>
+      expect((await relay.poll(await sessionOf(peer))).messages.map((m) => m.text)).toEqual(['   ']),
+    );
+    // The sent message comes into the list once it is stored.
+    expect(await screen.findByTestId('chat-item-sent')).toBeInTheDocument();
+    fireEvent.change(input, { target: { value: '草稿' } });
+    fireEvent.change(input, { target: { value: '' } });
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    expect(screen.getByText('照片')).toBeInTheDocument();
+  });
+
+  it('offers the latest order to a personal account only, and sends it as the indented card', async () => {
+    const order = vi.spyOn(BasePresenter, 'getUserOrderInfo').mockResolvedValue(
+      ResultData.fromJson({
+        status: 200,
+        msg: '',
+        data: { orderSn: 'O9', nub: 2, orderPrice: 12, goodsName: '海参' },
+        time: 1,
+      }),
+    );
+    identityType = 2;
+    const first = await open({ flag: true, isFrom: 2, orderSn: 'O9', tellPhone: '客服电话 0631-1234567' });
+    expect(await screen.findByText('客服电话 0631-1234567')).toBeInTheDocument();
+    expect(screen.queryByTestId('chat-order-offer')).toBeNull();
+    first.view.unmount();
+    identityType = 1;
+    await open({ flag: true, isFrom: 2, orderSn: 'O9' });
+    const offer = await screen.findByTestId('chat-order-offer');
+    expect(offer).toHaveTextContent('共2件 合计: 12.0元');
+    fireEvent.click(within(offer).getByRole('button', { name: '发送订单' }));
+    expect(screen.queryByTestId('chat-order-offer')).toBeNull();
+    await waitFor(async () => {
+      const got = (await relay.poll(await sessionOf(peer))).messages;
+      expect(got[0]?.customObject?.customContent).toBe(
+        new ChatGoodsOrderMessageEntity({
+          orderSn: 'O9',
+          nub: 2,
+          orderPrice: 12,
+          goodsName: '海参',
+          messageType: 2,
+        }).toString(),
+      );
+    });
+    expect(order).toHaveBeenCalledWith('O9');
+  });
+
+  it('marks the conversation read when it closes', async () => {
+    await row({ serverMessageId: '1', msgType: 0, isSend: 0, content: '未读' });
+    const unread = vi.fn();
+    chatDbLinks.unreadChanged = unread;
+    const nav = await open();
+    await screen.findByTestId('chat-text');
+    act(() => nav.view.unmount());
+    await waitFor(() => expect(unread).toHaveBeenCalled());
+    expect(await new ChatContentTable().queryUnreadByAll()).toBe(0);
+  });
+});
+
+// The relay's session of a client, for reading what reached it.
+async function sessionOf(c: JMessageStandIn): Promise<string> {
+  return (c as unknown as { session: string }).session;
+}

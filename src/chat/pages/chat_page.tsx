@@ -1,0 +1,631 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  CameraOutline,
+  ExclamationCircleOutline,
+  PictureOutline,
+  SmileOutline,
+  AddCircleOutline,
+} from 'antd-mobile-icons';
+import { CachedNetworkImageR, CachedResizeNetworkImage } from '../../base/widget/cached_network_resize_image';
+import { PlatformAppBar } from '../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../base/widget/platform_scaffold';
+import { StringExtension } from '../../base/widget/string_extension';
+import { defaultImageUrl } from '../../base/widget/image_defaults';
+import { BasePresenter } from '../../base/presenter/base_presenter';
+import { App } from '../../constant/app';
+import { DarkMode } from '../../dark_mode/dark_mode';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { ChatContentTable } from '../../db/provider/chat_content_table';
+import { MsgType } from '../../db/msg_type';
+import { RefreshDataEvent } from '../../event/chat_events';
+import { useBusEvent } from '../../event/use_bus_event';
+import { ChatSession, type JMSingle } from '../../platform/chat/jmessage_client';
+import { localPictureUrl } from '../../platform/picture/local_picture';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { pushPage } from '../../utils/jump/jump_action';
+import { runJumpAction } from '../../utils/jump/run_jump_action';
+import { LoadingUtils } from '../../utils/loading_utils';
+import { LogUtils } from '../../utils/log_utils';
+import { TalkDataUtils } from '../../utils/statistics_utils';
+import { ImageUtils } from '../../utils/utils_image';
+import { AppUtils } from '../../utils/util_app';
+import { UtilsWidgetDialogs } from '../../utils/utils_widget_dialogs';
+import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_entity';
+import { chatAppLinks } from '../data/chat_app_links';
+import { ChatManager, DEFAULT_CHAT_AVATAR } from '../data/chat_manager';
+import { ChatGoodsMsgWidget } from '../widget/chat_goods_msg_widget';
+import { ChatSendGoodsTipWidget } from '../widget/chat_send_goods_tip_widget';
+import {
+  appendEmoji,
+  EMOJI_PALETTE,
+  goodsCardOpens,
+  goodsCardText,
+  orderCardAmount,
+  orderOfferAmount,
+  orderOfferFrom,
+  orientationOf,
+  pictureBox,
+} from './chat_page_rules';
+import s from './chat_page.module.css';
+
+const TAG = 'ChatPage';
+
+export interface ChatPageProps {
+  /** The peer's chat user name. */
+  targetUserName?: string | null;
+  /** The same, as the jump tables pass it. */
+  userName?: string | null;
+  title?: string | null;
+  /** Customer-service chat. */
+  flag?: boolean;
+  tellPhone?: string | null;
+  /** 1 from a goods page, 2 from an order page or a service entry. */
+  isFrom?: number | null;
+  orderSn?: string | null;
+  activityType?: number | null;
+  activityId?: string | null;
+  goodsSn?: string | null;
+  goodsCoverUrl?: string | null;
+  goodsName?: string | null;
+  goodsRetailPrice?: number | null;
+  goodsKvbCount?: number | null;
+  goodsExchangeMoney?: number | null;
+}
+
+const jumpHandlers = {
+  showNeedLoginDialog: () => void UtilsWidgetDialogs.showNeedLoginDialog(),
+  openFuelService: () => undefined,
+};
+
+function asset(path: string): string {
+  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
+}
+
+/** A local file as an address an <img> can show; null until it is read or when it cannot be. */
+function useLocalUrl(path: string | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    if (!path) return;
+    localPictureUrl(path)
+      .then((u) => live && setUrl(u))
+      .catch(() => live && setUrl(null));
+    return () => {
+      live = false;
+    };
+  }, [path]);
+  return path ? url : null;
+}
+
+function OwnAvatar() {
+  const address = chatAppLinks.self()?.avatarUrl;
+  const [failed, setFailed] = useState(false);
+  return (
+    <div className={s.avatar} data-testid="own-avatar">
+      {address ? (
+        failed ? null : (
+          <img src={AppUtils.processImageUrl(address)} alt="" onError={() => setFailed(true)} />
+        )
+      ) : (
+        <img src={asset(DEFAULT_CHAT_AVATAR)} alt="" />
+      )}
+    </div>
+  );
+}
+
+function LocalAvatar({ path }: { path: string }) {
+  const url = useLocalUrl(path);
+  return (
+    <img
+      src={url ?? asset(DEFAULT_CHAT_AVATAR)}
+      alt=""
+      onError={(e) => (e.currentTarget.src = asset(DEFAULT_CHAT_AVATAR))}
+    />
+  );
+}
+
+/** The peer's avatar: an asset, a network picture or the downloaded file. */
+function PeerAvatar({ reference }: { reference: string }) {
+  let content: ReactNode;
+  if (!reference || reference.startsWith('images')) content = <img src={asset(DEFAULT_CHAT_AVATAR)} alt="" />;
+  else if (reference.startsWith('http')) {
+    const side = AdaptUtils.pxW(80);
+    content = <CachedResizeNetworkImage address={reference} width={side} height={side} fit="cover" />;
+  } else content = <LocalAvatar path={App.processJgLocalAvatarImagePath(reference)} />;
+  return (
+    <div className={s.avatar} data-testid="peer-avatar">
+      {content}
+    </div>
+  );
+}
+
+function ChatPicture({ row, onOpen }: { row: ChatContentTable; onOpen: (path: string) => void }) {
+  const manager = ChatManager.getInstance();
+  const path = App.processLocalImagePath(row.content);
+  const url = useLocalUrl(path);
+  const [measured, setMeasured] = useState<string | null>(() =>
+    manager.checkImageVH(row.messageId, row.content),
+  );
+  useEffect(() => {
+    if (measured || !url) return;
+    const img = new Image();
+    img.onload = () => {
+      const vh = orientationOf(img.naturalWidth, img.naturalHeight);
+      manager.setImageVH(row.messageId, row.content, vh);
+      setMeasured(vh);
+    };
+    img.src = url;
+  }, [measured, url, manager, row.messageId, row.content]);
+  const box = pictureBox(measured);
+  if (!box || !url) return <span />;
+  return (
+    <div
+      className={s.picture}
+      style={{ width: AdaptUtils.pxW(box.width), height: AdaptUtils.pxW(box.height) }}
+      onClick={() => onOpen(path)}
+      data-testid="chat-picture"
+      data-vh={measured ?? ''}
+    >
+      <img src={url} alt="" />
+    </div>
+  );
+}
+
+function OrderCard({ card, openable }: { card: ChatGoodsOrderMessageEntity; openable: boolean }) {
+  const open = () => {
+    if (!openable) return;
+    runJumpAction(
+      pushPage('LocalMallOrderDetailsPage', '/LocalMallOrderDetailsPage', { orderSn: card.orderSn }),
+      jumpHandlers,
+    );
+  };
+  return (
+    <div className={s.orderCard} onClick={open} data-testid="chat-order-card">
+      <div className={s.orderTitle}>您正在咨询的订单</div>
+      <div className={s.orderRow}>
+        <CachedNetworkImageR
+          address={card.imageUrl}
+          width={AdaptUtils.pxW(120)}
+          height={AdaptUtils.pxW(120)}
+          radius={6}
+        />
+        <div className={s.orderGoods}>
+          <div className={s.orderGoodsName}>{card.goodsName ?? ''}</div>
+          <div className={s.grey28}>{`共${card.nub ?? ''}件 合计：${orderCardAmount(card)}`}</div>
+        </div>
+      </div>
+      <div className={s.grey28}>{`订单编号：${card.orderSn ?? ''}`}</div>
+      <div className={s.grey28}>{`下单时间：${card.addTime ?? ''}`}</div>
+    </div>
+  );
+}
+
+function openGoods(card: ChatGoodsOrderMessageEntity): void {
+  if (!goodsCardOpens(card.activityType)) return;
+  runJumpAction(
+    pushPage('MallCommonProductDetailsPage', '/MallCommonProductDetailsPage', { goodsSn: card.goodsSn }),
+    jumpHandlers,
+  );
+}
+
+function themeVars(): CSSProperties {
+  const dark = DarkMode.isDark();
+  return {
+    '--chat-canvas': DarkModeProvider.canvasColor(),
+    '--chat-grey666': DarkModeProvider.gray666666TextColor(),
+    '--chat-divider': DarkModeProvider.divideLine(),
+    '--chat-light-grey': dark ? '#1C1C1E' : '#F9F9F9',
+    '--chat-input-border': dark ? '#1C1C1E' : '#EEEEEE',
+    color: DarkModeProvider.textColor(),
+  } as CSSProperties;
+}
+
+type Panel = 'none' | 'emoji' | 'more';
+
+/** The one-to-one conversation with a peer of the chat service. */
+export function ChatPage(props: ChatPageProps) {
+  const target = props.targetUserName ?? props.userName ?? '';
+  const flag = props.flag ?? false;
+  const pageName = flag ? '客服聊天窗口页' : '普通聊天窗口页';
+  const manager = ChatManager.getInstance();
+  const [title, setTitle] = useState(props.title ?? '');
+  const [peerAvatar, setPeerAvatar] = useState(DEFAULT_CHAT_AVATAR);
+  const [rows, setRows] = useState<ChatContentTable[]>([]);
+  const [panel, setPanel] = useState<Panel>('none');
+  const [text, setText] = useState('');
+  const [orderRecord, setOrderRecord] = useState<ChatGoodsOrderMessageEntity | null>(null);
+  const [orderOfferHidden, setOrderOfferHidden] = useState(true);
+  const [goodsOfferShown, setGoodsOfferShown] = useState(false);
+  const listRef = useRef<HTMLDivElement>(null);
+  const inputRef = useRef<HTMLTextAreaElement>(null);
+  const mounted = useRef(true);
+
+  const scrollToBottom = useCallback((delay = 0) => {
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        const el = listRef.current;
+        if (!el) return;
+        el.scrollTop = el.scrollHeight;
+        // Items laid out meanwhile (pictures) are reached by a second pass.
+        setTimeout(() => {
+          if (listRef.current) listRef.current.scrollTop = listRef.current.scrollHeight;
+        }, 100);
+      }, delay);
+    });
+  }, []);
+
+  const refreshData = useCallback(
+    async (isFirstIn = false) => {
+      if (!chatAppLinks.loginState()) return;
+      try {
+        const list = await new ChatContentTable().queryDataByName(target);
+        if (!mounted.current) return;
+        setRows(list);
+        scrollToBottom(isFirstIn ? 100 : 0);
+      } catch (e) {
+        LogUtils.d(TAG, e);
+      }
+    },
+    [target, scrollToBottom],
+  );
+
+  useBusEvent(RefreshDataEvent, () => void refreshData(false));
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!props.title) {
+      manager.updateLocalUserInfo(target);
+      void manager.queryUserInfo(target).then((row) => {
+        if (!row || !mounted.current) return;
+        setTitle(row.userNick || row.userName || '');
+        setPeerAvatar(row.avatar || DEFAULT_CHAT_AVATAR);
+      });
+    }
+    void refreshData(true);
+    if (flag) {
+      // The agent's greeting is shown until the next reload.
+      void manager.queryUserInfo(target).then((row) => {
+        if (!row || !mounted.current) return;
+        const greeting = new ChatContentTable({
+          isSend: 0,
+          isRead: 0,
+          msgType: MsgType.text,
+          content: props.tellPhone ?? null,
+          timestamp: Date.now(),
+        });
+        setRows((r) => [...r, greeting]);
+      });
+      if (props.isFrom === 2 && chatAppLinks.self()?.identityType === 1) {
+        void BasePresenter.getUserOrderInfo(props.orderSn)
+          .then((r) => {
+            if (r.status !== 200 || !mounted.current) return;
+            const card = orderOfferFrom(r.contentData);
+            if (!card) return;
+            setOrderRecord(card);
+            setOrderOfferHidden(false);
+          })
+          .catch((e: unknown) => LogUtils.d(TAG, e));
+      } else if (props.isFrom === 1) setGoodsOfferShown(true);
+    }
+    TalkDataUtils.tdStartPage(pageName);
+    return () => {
+      mounted.current = false;
+      void new ChatContentTable().updateReadState(target).catch((e: unknown) => LogUtils.d(TAG, e));
+      TalkDataUtils.tdPageEnd(pageName);
+      manager.setImageVHToLocal();
+    };
+    // Opening steps run once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sendMsg = (content: string, msgType: MsgType.text | MsgType.image | MsgType.custom = MsgType.text) =>
+    manager.sendMsg(target, content, msgType);
+
+  const sendAction = () => {
+    if (text === '') return;
+    sendMsg(text, MsgType.text);
+    setText('');
+    if (inputRef.current) inputRef.current.style.height = '';
+    scrollToBottom(0);
+  };
+
+  const onTextChange = (next: string) => {
+    setText(next);
+    if (next === '') scrollToBottom(200);
+  };
+
+  const closeAll = () => {
+    inputRef.current?.blur();
+    setPanel('none');
+  };
+
+  const openPanel = (p: Panel) => {
+    inputRef.current?.blur();
+    setPanel(p);
+    if (p === 'more') setText('');
+    scrollToBottom(0);
+  };
+
+  const sendPictures = async (paths: string[] | null) => {
+    if (!paths) return;
+    for (const p of paths) {
+      const out = await ImageUtils.compressChatSendImage(p).catch(() => p);
+      sendMsg(out ?? '', MsgType.image);
+    }
+  };
+
+  const selectPhotoAlbum = async () => {
+    if (!manager.checkChatCanSendImage()) return;
+    await sendPictures(await ImageUtils.selectImgFromAlbum(1));
+  };
+
+  const selectCamera = async () => {
+    if (!manager.checkChatCanSendImage()) return;
+    const p = await ImageUtils.selectImgFromCamera();
+    await sendPictures(p ? [p] : null);
+  };
+
+  const openPicture = (row: ChatContentTable, path: string) => {
+    if (row.isSend === 1) {
+      ImageUtils.lookBigPhoto([path], { index: 0, isLocalPath: true });
+      return;
+    }
+    let sender: JMSingle;
+    try {
+      const u = JSON.parse(row.target ?? '') as { username?: unknown; appKey?: unknown };
+      if (typeof u.username !== 'string') return;
+      sender = { type: 'single', username: u.username, appKey: typeof u.appKey === 'string' ? u.appKey : '' };
+    } catch {
+      return;
+    }
+    LoadingUtils.show();
+    ChatSession.client()
+      .downloadOriginalImage({ target: sender, messageId: row.messageId ?? '' })
+      .then((r) => {
+        LoadingUtils.hide();
+        ImageUtils.lookBigPhoto([r.filePath], { index: 0, isLocalPath: true });
+      })
+      .catch((e: unknown) => {
+        LoadingUtils.hide();
+        LogUtils.d(TAG, e);
+      });
+  };
+
+  const cardItem = (row: ChatContentTable): ReactNode => {
+    const card = ChatGoodsOrderMessageEntity.fromStoredContent(row.content);
+    if (card?.messageType === 1) {
+      return (
+        <ChatGoodsMsgWidget
+          activityType={card.activityType}
+          imageUrl={card.imageUrl ?? defaultImageUrl}
+          goodsName={card.goodsName ?? ''}
+          goodsPrice={card.orderPrice ?? 0}
+          goodsKvbCount={card.goodsKvbCount ?? 0}
+          goodsExchangeMoney={card.goodsExchangeMoney ?? 0}
+          onTap={() => openGoods(card)}
+        />
+      );
+    }
+    if (card?.messageType === 2) return <OrderCard card={card} openable={row.isSend === 1} />;
+    return null;
+  };
+
+  const buildItemWidget = (row: ChatContentTable, index: number) => {
+    let content: ReactNode = null;
+    if (row.msgType === MsgType.text) {
+      content =
+        row.content == null ? null : (
+          <div className={s.bubble} data-testid="chat-text">
+            {StringExtension.removeBlankAndBr(row.content)}
+          </div>
+        );
+    } else if (row.msgType === MsgType.image) {
+      content = <ChatPicture row={row} onOpen={(p) => openPicture(row, p)} />;
+    } else if (row.msgType === MsgType.custom) {
+      content = cardItem(row);
+      if (content === null) return <div key={row.id ?? `r${index}`} className={s.empty} />;
+    } else return <div key={row.id ?? `r${index}`} className={s.empty} />;
+    const sent = row.isSend === 1;
+    return (
+      <div
+        key={row.id ?? `r${index}`}
+        className={`${s.item} ${sent ? s.sent : ''}`}
+        data-testid={sent ? 'chat-item-sent' : 'chat-item-received'}
+      >
+        {sent ? null : <PeerAvatar reference={peerAvatar} />}
+        {content}
+        {sent ? <OwnAvatar /> : null}
+      </div>
+    );
+  };
+
+  const report = () => {
+    if (chatAppLinks.self()?.identityType === 1) {
+      runJumpAction(
+        pushPage('InformationReportPage', '/InformationReportPage', { id: target, type: 'chat' }),
+        jumpHandlers,
+      );
+    } else void UtilsWidgetDialogs.showLogoutCompanyAccountDialogs();
+  };
+
+  const action = flag ? (
+    <button
+      key="eval"
+      type="button"
+      className={s.titleAction}
+      onClick={() =>
+        runJumpAction(
+          pushPage('CustomerServiceEvaluate', '/CustomerServiceEvaluate', {
+            title: props.title ?? '客服',
+            targetUserName: target,
+          }),
+          jumpHandlers,
+        )
+      }
+    >
+      客服评价
+    </button>
+  ) : (
+    <button key="report" type="button" className={s.titleAction} aria-label="举报" onClick={report}>
+      <ExclamationCircleOutline fontSize={AdaptUtils.pxW(46)} />
+    </button>
+  );
+
+  const goodsArgs = {
+    activityType: props.activityType ?? 0,
+    imageUrl: props.goodsCoverUrl ?? defaultImageUrl,
+    goodsName: props.goodsName ?? '',
+    goodsPrice: props.goodsRetailPrice ?? 0,
+    goodsKvbCount: props.goodsKvbCount ?? 0,
+    goodsExchangeMoney: props.goodsExchangeMoney ?? 0,
+  };
+
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          title={<span style={{ fontSize: AdaptUtils.pxF(36) }}>{title}</span>}
+          backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+          elevation={0}
+          actions={[action]}
+        />
+      }
+    >
+      <div className={s.page} style={themeVars()}>
+        <div className={s.list} ref={listRef} onClick={closeAll} data-testid="chat-list">
+          {rows.map(buildItemWidget)}
+        </div>
+        {!orderOfferHidden && orderRecord ? (
+          <div className={s.offer} data-testid="chat-order-offer">
+            <CachedNetworkImageR
+              address={orderRecord.imageUrl ?? defaultImageUrl}
+              width={AdaptUtils.pxW(128)}
+              height={AdaptUtils.pxW(128)}
+              radius={6}
+            />
+            <div className={s.offerMiddle}>
+              <div className={s.offerTitle}>您可能想咨询该订单</div>
+              <div className={s.offerName}>{orderRecord.goodsName ?? ''}</div>
+              <div
+                className={s.offerCount}
+              >{`共${orderRecord.nub ?? ''}件 合计: ${orderOfferAmount(orderRecord)}`}</div>
+            </div>
+            <div className={s.offerRight}>
+              <button
+                type="button"
+                className={s.offerClose}
+                aria-label="关闭"
+                onClick={() => setOrderOfferHidden(true)}
+              >
+                ×
+              </button>
+              <button
+                type="button"
+                className={s.offerSend}
+                onClick={() => {
+                  setOrderOfferHidden(true);
+                  sendMsg(orderRecord.toString(), MsgType.custom);
+                }}
+              >
+                发送订单
+              </button>
+            </div>
+          </div>
+        ) : null}
+        {goodsOfferShown ? (
+          <ChatSendGoodsTipWidget
+            {...goodsArgs}
+            onClose={() => setGoodsOfferShown(false)}
+            onSend={() => {
+              setGoodsOfferShown(false);
+              sendMsg(goodsCardText(props), MsgType.custom);
+            }}
+          />
+        ) : null}
+        <div className={s.inputBar}>
+          <textarea
+            ref={inputRef}
+            className={s.input}
+            rows={1}
+            value={text}
+            placeholder="跟TA说点什么呢？"
+            enterKeyHint="send"
+            aria-label="聊天输入"
+            onFocus={() => setPanel('none')}
+            onChange={(e) => {
+              onTextChange(e.target.value);
+              const el = e.target;
+              el.style.height = 'auto';
+              el.style.height = `${Math.min(el.scrollHeight, AdaptUtils.pxW(40) * 4 + 24)}px`;
+            }}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' && !e.shiftKey && !e.nativeEvent.isComposing) {
+                e.preventDefault();
+                sendAction();
+              }
+            }}
+          />
+          <button type="button" className={s.iconButton} aria-label="表情" onClick={() => openPanel('emoji')}>
+            <SmileOutline />
+          </button>
+          {text !== '' ? (
+            <button type="button" className={s.sendButton} onClick={sendAction}>
+              发送
+            </button>
+          ) : (
+            <button
+              type="button"
+              className={s.iconButton}
+              aria-label="更多"
+              onClick={() => openPanel('more')}
+            >
+              <AddCircleOutline />
+            </button>
+          )}
+        </div>
+        {panel !== 'none' ? (
+          <div className={s.panel} data-testid="chat-panel">
+            {panel === 'emoji' ? (
+              <div className={s.emojiGrid}>
+                {EMOJI_PALETTE.map((e, i) => (
+                  <button
+                    key={i}
+                    type="button"
+                    className={s.emoji}
+                    onClick={() => {
+                      const next = appendEmoji(text, e);
+                      setText(next.text);
+                      requestAnimationFrame(() =>
+                        inputRef.current?.setSelectionRange(next.cursor, next.cursor),
+                      );
+                    }}
+                  >
+                    {e}
+                  </button>
+                ))}
+              </div>
+            ) : (
+              <div className={s.moreGrid}>
+                <button type="button" className={s.moreItem} onClick={() => void selectPhotoAlbum()}>
+                  <span className={s.moreIcon}>
+                    <PictureOutline />
+                  </span>
+                  <span className={s.moreName}>照片</span>
+                </button>
+                <button type="button" className={s.moreItem} onClick={() => void selectCamera()}>
+                  <span className={s.moreIcon}>
+                    <CameraOutline />
+                  </span>
+                  <span className={s.moreName}>拍摄</span>
+                </button>
+              </div>
+            )}
+          </div>
+        ) : null}
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+export default ChatPage;

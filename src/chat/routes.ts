@@ -1,0 +1,3 @@
+import { lazy } from 'react';
+
+export const ChatPage = lazy(() => import('./pages/chat_page'));

@@ -1,0 +1,944 @@
+import { createElement } from 'react';
+import { config } from '../config';
+import { AccountStateEvent, ClickPushJumpEvent, RefreshRestaurantListEvent } from '../event/app_events';
+import { GlobalEventBus } from '../event/global_event_bus';
+import { UserAccountInfoEntity } from '../modules/register/bean/entity_login_register';
+import { ChatSession } from '../platform/chat/jmessage_client';
+import { getJPushClient, type JPushClient, type PushMessage } from '../platform/push/jpush_client';
+import { AdaptUtils } from '../utils/adapt_utils';
+import { LoadingUtils } from '../utils/loading_utils';
+import { ToastUtils } from '../utils/toast_utils';
+import { LogUtils } from '../utils/log_utils';
+import { Platform } from '../platform/platform';
+import { decodeExtra, notificationParts, pushTargetTypeOf } from './push_extra';
+import { openPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
+import { MemorySecureStore, openSecureStore, type SecureStore } from '../platform/secure_store';
+import { DEFAULT_CITY_ID, DEFAULT_CITY_NAME, DEFAULT_LEVEL, PreferenceKeys as K } from './preference_keys';
+
+/** The place last found by location; replaced as a whole, never persisted. */
+export interface CurrentLocationInfo {
+  countyId: string | null;
+  countyName: string | null;
+  longitude: number | null;
+  latitude: number | null;
+  level: string | null;
+}
+
+/**
+ * The request layer registers itself here so the store can re-set headers without importing it
+ * (the request layer reads the store for its headers, so a direct import would be a cycle).
+ */
+export interface RequestHeaderSink {
+  setHeaderCityId(cityId: string): void;
+  setHeaderImEi(devicesId: string): void;
+  setHeaderToken?(): void;
+}
+
+interface StoreOpeners {
+  preferences: () => Promise<PreferencesStore>;
+  secure: () => Promise<SecureStore>;
+}
+
+const defaultOpeners: StoreOpeners = {
+  preferences: openPreferencesStore,
+  secure: openSecureStore,
+};
+
+const TAG = 'App';
+/** The account switch shows the loading indicator this long before it acts. */
+export const ACCOUNT_SWITCH_DELAY_MS = 700;
+/** A refused chat sign-in is tried this often, waiting a growing delay between attempts. */
+export const CHAT_LOGIN_ATTEMPTS = 3;
+const CHAT_RETRY_MS = 2000;
+const PAGE_NOTICE = 100;
+const COUPON_NOTICE = 604;
+
+/** The user id of a stored account text, without decoding the rest. */
+function accountIdOf(text: string): string | null {
+  try {
+    const id = (JSON.parse(text) as { userId?: unknown } | null)?.userId;
+    return typeof id === 'string' ? id : null;
+  } catch {
+    return null;
+  }
+}
+
+function readAccountSecrets(text: string | null): { token: string | null; jgPassword: string | null } | null {
+  if (text === null) return null;
+  try {
+    const v = JSON.parse(text) as { token?: unknown; jgPassword?: unknown };
+    return {
+      token: typeof v.token === 'string' ? v.token : null,
+      jgPassword: typeof v.jgPassword === 'string' ? v.jgPassword : null,
+    };
+  } catch {
+    return null;
+  }
+}
+
+function emptyLocation(): CurrentLocationInfo {
+  return { countyId: null, countyName: null, longitude: null, latitude: null, level: null };
+}
+
+/** The application store: the one owner of the preferences, the secrets and the run-time region state. */
+export class App {
+  private static instance: App | null = null;
+  private static _lock: Promise<App> | null = null;
+  private static openers: StoreOpeners = defaultOpeners;
+  private static headerSink: RequestHeaderSink | null = null;
+
+  /** Why locating was last started: 10, 20, 30, 40 or 50; 0 before the first start. */
+  /** Connectivity as the start page last saw it: true at start, then wifi or mobile. */
+  static networkAvailable: boolean | null = true;
+  static locationState = 0;
+  /** The app documents folder cut before "/Documents" (iOS only); set at initialisation. */
+  static iosSandboxRoot = '';
+  /** The place last found by location. */
+  static currentLocation: CurrentLocationInfo = emptyLocation();
+  /** The home page offers the found region once per run. */
+  static locationDialogShown = false;
+  /** Location retries after failures in this run; never reset. */
+  static locationRetryCount = 0;
+  /** The current token in memory; null until read or saved. */
+  static token: string | null = null;
+  /** The current account; null until read, or while signed out. */
+  static selfInfo: UserAccountInfoEntity | null = null;
+  /** Set by the registration pages; the home page asks for the rewards once. */
+  static newRegistration = false;
+
+  private static imageWidth: number | null = null;
+  private devicesId: string | null | undefined = undefined;
+  private loginState: boolean | null = null;
+
+  private constructor(
+    private readonly preferences: PreferencesStore,
+    /** Decrypted secrets, so reads stay synchronous. */
+    private readonly secrets: Map<string, string>,
+    private readonly secureStore: SecureStore,
+  ) {}
+
+  // ---- creation ---------------------------------------------------------------------------
+
+  /** Creates the store once; overlapping calls share one creation and see it only when open. */
+  static init(): Promise<App> {
+    if (App.instance) return Promise.resolve(App.instance);
+    App._lock ??= App.create();
+    return App._lock;
+  }
+
+  private static async create(): Promise<App> {
+    try {
+      if (App.instance) return App.instance;
+      const preferences = await App.openers.preferences();
+      let secureStore = await App.openers.secure();
+      let secrets: Map<string, string>;
+      try {
+        secrets = await secureStore.readAll();
+      } catch (e) {
+        // Without a usable key store the secrets live for this run only; never in the clear.
+        LogUtils.e('App', `secure store unavailable: ${String(e)}`);
+        secureStore = new MemorySecureStore();
+        secrets = new Map();
+      }
+      App.instance = new App(preferences, secrets, secureStore);
+      return App.instance;
+    } finally {
+      App._lock = null;
+    }
+  }
+
+  /** The singleton; only after `App.init` has completed. */
+  static getInstance(): App {
+    if (!App.instance) throw new Error('App.init has not completed');
+    return App.instance;
+  }
+
+  static get isInitialized(): boolean {
+    return App.instance !== null;
+  }
+
+  private static get prefs(): PreferencesStore {
+    return App.getInstance().preferences;
+  }
+
+  /** Called once by the request layer when it loads. */
+  static registerRequestHeaders(sink: RequestHeaderSink | null): void {
+    App.headerSink = sink;
+  }
+
+  // ---- test support -----------------------------------------------------------------------
+
+  /** Tests give their own stores (memory fakes) before `App.init`. */
+  static setStoresForTest(openers: Partial<StoreOpeners> | null): void {
+    App.openers = openers ? { ...defaultOpeners, ...openers } : defaultOpeners;
+  }
+
+  /** Forgets the singleton and every in-memory value, as a new run would start. */
+  static resetForTest(): void {
+    App.instance = null;
+    App._lock = null;
+    App.locationState = 0;
+    App.iosSandboxRoot = '';
+    App.currentLocation = emptyLocation();
+    App.locationDialogShown = false;
+    App.locationRetryCount = 0;
+    App.token = null;
+    App.imageWidth = null;
+    App.selfInfo = null;
+    App.newRegistration = false;
+    App.chatQueue = Promise.resolve();
+    App.sessionGeneration += 1;
+    App.jPush = null;
+    App.pushMessage = {};
+  }
+
+  // ---- small helpers ----------------------------------------------------------------------
+
+  private static bool(key: string, fallback: boolean): boolean {
+    return App.prefs.getBool(key) ?? fallback;
+  }
+
+  private static startWrite(write: Promise<boolean>, key: string): void {
+    write
+      .then((ok) => {
+        if (!ok) LogUtils.e('App', `preference "${key}" was not written`);
+      })
+      .catch((e: unknown) => LogUtils.e('App', `preference "${key}": ${String(e)}`));
+  }
+
+  private static setFalse(key: string): void {
+    App.startWrite(App.prefs.setBool(key, false), key);
+  }
+
+  // ---- first-run flags ----------------------------------------------------------------------
+
+  static getIsFirstLogin(): boolean {
+    return App.bool(K.isFirstLogin, true);
+  }
+  static setIsFirstLogin(): void {
+    App.setFalse(K.isFirstLogin);
+  }
+
+  static getFirstInstall(): boolean {
+    return App.bool(K.firstInstall, true);
+  }
+  static setFirstInstall(): void {
+    App.setFalse(K.firstInstall);
+  }
+
+  static getAndroidFirstInstallApp(): boolean {
+    return App.bool(K.firstInstallApp, true);
+  }
+  static setAndroidFirstInstallApp(): void {
+    App.setFalse(K.firstInstallApp);
+  }
+
+  static getFirstInstallIOSBackToFrontStatus(): boolean {
+    return App.bool(K.firstInstallIOSBackToFrontStatus, true);
+  }
+  static setFirstInstallIOSBackToFrontStatus(): void {
+    App.setFalse(K.firstInstallIOSBackToFrontStatus);
+  }
+
+  /** Nothing ever writes this flag. */
+  static getFirstEnterHome(): boolean {
+    return App.bool(K.firstEnterHome, true);
+  }
+
+  static getFirstLocationPermissionDialogStatus(): boolean {
+    return App.bool(K.firstLocationPermissionDialogStatus, true);
+  }
+  static setFirstLocationPermissionDialogStatus(): void {
+    App.setFalse(K.firstLocationPermissionDialogStatus);
+  }
+
+  static getFirstNotificationPermissionDialogStatus(): boolean {
+    return App.bool(K.firstNotificationPermissionDialogStatus, true);
+  }
+  static setFirstNotificationPermissionDialogStatus(): void {
+    App.setFalse(K.firstNotificationPermissionDialogStatus);
+  }
+
+  static getAndroidShowSystemLocationPermissionAlertStatus(): boolean {
+    return App.bool(K.androidShowSystemLocationPermissionAlertStatus, true);
+  }
+  static setAndroidShowSystemLocationPermissionAlertStatus(): void {
+    App.setFalse(K.androidShowSystemLocationPermissionAlertStatus);
+  }
+
+  static getAndroidIOSPhotosOrStoragePermissionStatus(): boolean {
+    return App.bool(K.androidIOSPhotosOrStoragePermissionStatus, true);
+  }
+  static setAndroidIOSPhotosOrStoragePermissionStatus(): void {
+    App.setFalse(K.androidIOSPhotosOrStoragePermissionStatus);
+  }
+
+  static getAndroidIOSCameraOrStoragePermissionStatus(): boolean {
+    return App.bool(K.androidIOSCameraOrStoragePermissionStatus, true);
+  }
+  static setAndroidIOSCameraOrStoragePermissionStatus(): void {
+    App.setFalse(K.androidIOSCameraOrStoragePermissionStatus);
+  }
+
+  // ---- device id and region ---------------------------------------------------------------
+
+  /** Read from the store once, then from memory. */
+  static getDevicesId(): string | null {
+    const app = App.getInstance();
+    if (app.devicesId === undefined) app.devicesId = app.preferences.getString(K.devicesId);
+    return app.devicesId;
+  }
+
+  /** Memory at once; the "im-ei" header once the write has finished. */
+  static saveDevicesId(devicesId: string): Promise<void> {
+    const app = App.getInstance();
+    app.devicesId = devicesId;
+    return app.preferences
+      .setString(K.devicesId, devicesId)
+      .then((ok) => {
+        if (!ok) LogUtils.e('App', 'devicesId was not written');
+        App.headerSink?.setHeaderImEi(devicesId);
+      })
+      .catch((e: unknown) => LogUtils.e('App', `devicesId: ${String(e)}`));
+  }
+
+  static getCityId(): string {
+    return App.prefs.getString(K.cityId) ?? DEFAULT_CITY_ID;
+  }
+  static setCityId(cityId: string): void {
+    App.startWrite(App.prefs.setString(K.cityId, cityId), K.cityId);
+    App.headerSink?.setHeaderCityId(cityId);
+  }
+
+  static getCityName(): string {
+    return App.prefs.getString(K.cityName) ?? DEFAULT_CITY_NAME;
+  }
+  static setCityName(cityName: string): void {
+    App.startWrite(App.prefs.setString(K.cityName, cityName), K.cityName);
+  }
+
+  static getLevel(): string {
+    const v = App.prefs.getString(K.level);
+    return v === null || v === '' ? DEFAULT_LEVEL : v;
+  }
+  static setLevel(level: string): void {
+    App.startWrite(App.prefs.setString(K.level, level), K.level);
+  }
+
+  static saveCurrentLocationInfo(info: CurrentLocationInfo): void {
+    App.currentLocation = info;
+  }
+
+  // ---- lists and caches -------------------------------------------------------------------
+
+  /** Recently chosen regions. */
+  static getStringList(): string[] | null {
+    return App.prefs.getStringList(K.locationHistory);
+  }
+  static setStringList(list: readonly string[]): void {
+    App.startWrite(App.prefs.setStringList(K.locationHistory, list), K.locationHistory);
+  }
+
+  /** Search history. */
+  static getKeyCode(): string[] | null {
+    return App.prefs.getStringList(K.searchKey);
+  }
+  static setKeyCode(list: readonly string[]): void {
+    App.startWrite(App.prefs.setStringList(K.searchKey, list), K.searchKey);
+  }
+
+  /** The "ad" list of the cached home advert reply; an unreadable cache counts as none. */
+  static getHomeAdList(): unknown[] {
+    let decoded: unknown;
+    try {
+      const text = App.prefs.getString(K.adListJson);
+      if (text === null || text === '') return [];
+      decoded = JSON.parse(text);
+    } catch (e) {
+      LogUtils.e(TAG, `advert cache unreadable: ${e instanceof Error ? e.message : String(e)}`);
+      return [];
+    }
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return [];
+    const ad = (decoded as Record<string, unknown>).ad;
+    return Array.isArray(ad) ? [...(ad as unknown[])] : [];
+  }
+
+  static async saveHomeAdList(reply: Record<string, unknown>): Promise<void> {
+    if (!App.instance) return;
+    const ok = await App.prefs.setString(K.adListJson, JSON.stringify(reply));
+    if (!ok) LogUtils.e('App', 'adListJson was not written');
+  }
+
+  /** Purchase entries show everywhere but on iOS, where the debug panel can switch them on. */
+  static isShowIOS(): boolean {
+    if (!Platform.isIOS) return true;
+    if (!App.instance) return false;
+    return App.instance.preferences.getBool(K.showIOSBuyService) ?? false;
+  }
+  static setIOSShow(show: boolean): void {
+    App.startWrite(App.prefs.setBool(K.showIOSBuyService, show), K.showIOSBuyService);
+  }
+
+  static getHomeShowActivityShowStatus(activityId: string | null | undefined): boolean | null {
+    return App.prefs.getBool(K.homeShowActivityPrefix + (activityId ?? ''));
+  }
+  static setHomeShowActivityShowStatus(activityId: string | null | undefined): void {
+    const key = K.homeShowActivityPrefix + (activityId ?? '');
+    App.startWrite(App.prefs.setBool(key, true), key);
+  }
+
+  // ---- per-user settings ------------------------------------------------------------------
+
+  static getMessageSoundSwitch(): boolean {
+    return App.bool(App.currentUserId() + K.messageSoundSwitchSuffix, false);
+  }
+  static setMessageSoundSwitch(on: boolean): void {
+    const key = App.currentUserId() + K.messageSoundSwitchSuffix;
+    App.startWrite(App.prefs.setBool(key, on), key);
+  }
+
+  static getMessageShockSwitch(): boolean {
+    return App.bool(App.currentUserId() + K.messageShockSwitchSuffix, false);
+  }
+  static setMessageShockSwitch(on: boolean): void {
+    const key = App.currentUserId() + K.messageShockSwitchSuffix;
+    App.startWrite(App.prefs.setBool(key, on), key);
+  }
+
+  static getChatImageVHMap(): string | null {
+    return App.prefs.getString(K.chatImageVHPrefix + App.currentUserId());
+  }
+  static setChatImageVHMap(json: string): void {
+    const key = K.chatImageVHPrefix + App.currentUserId();
+    App.startWrite(App.prefs.setString(key, json), key);
+  }
+
+  // ---- integers ---------------------------------------------------------------------------
+
+  static getInt(key: string): number | null {
+    return App.prefs.getInt(key);
+  }
+  static setInt(key: string, value: number): void {
+    App.startWrite(App.prefs.setInt(key, value), key);
+  }
+
+  // ---- secrets and the signed-in user -----------------------------------------------------
+
+  /** A secret from the protected store (decrypted at start-up). */
+  static getSecret(key: string): string | null {
+    return App.getInstance().secrets.get(key) ?? null;
+  }
+
+  /** Memory at once; the encrypted write resolves when stored. */
+  static setSecret(key: string, value: string): Promise<void> {
+    const app = App.getInstance();
+    app.secrets.set(key, value);
+    // Memory keeps the value for this run even when the protected store refuses it.
+    return app.secureStore
+      .write(key, value)
+      .catch((e: unknown) => LogUtils.e('App', `secret "${key}" was not stored: ${String(e)}`));
+  }
+
+  static deleteSecret(key: string): Promise<void> {
+    const app = App.getInstance();
+    app.secrets.delete(key);
+    return app.secureStore
+      .delete(key)
+      .catch((e: unknown) => LogUtils.e('App', `secret "${key}" was not deleted: ${String(e)}`));
+  }
+
+  // ---- accounts, tokens and the sign-in state ----------------------------------------------
+
+  private static get ready(): boolean {
+    return App.instance !== null;
+  }
+
+  /** The login state; missing counts as false (and false before the store is open). */
+  static getLoginState(): boolean {
+    const app = App.instance;
+    if (!app) return false;
+    if (app.loginState === null) {
+      try {
+        app.loginState = app.preferences.getBool(K.loginState) ?? false;
+      } catch (e) {
+        LogUtils.e(TAG, e);
+        app.loginState = false;
+      }
+    }
+    return app.loginState;
+  }
+
+  /** Memory at once; on true with a token the chat sign-in starts. */
+  static setLoginState(value: boolean): Promise<void> {
+    const app = App.getInstance();
+    app.loginState = value;
+    App.startWrite(app.preferences.setBool(K.loginState, value), K.loginState);
+    if (!value) {
+      // Pending chat retries of the old session stop.
+      App.sessionGeneration += 1;
+    } else {
+      const token = App.getToken();
+      if (token !== null && token !== '') {
+        LogUtils.d(TAG, 'first login jg account');
+        App.startChatLogout();
+        void App.loginAurora();
+      }
+    }
+    return Promise.resolve();
+  }
+
+  /** The current account: the first stored entry while signed in. */
+  static getSelfInfo(): UserAccountInfoEntity | null {
+    if (!App.ready) return null;
+    if (!App.getLoginState()) {
+      App.selfInfo = null;
+      return null;
+    }
+    if (App.selfInfo === null) {
+      const first = App.readAccountTexts()[0];
+      // An unreadable first entry means nobody is current; a later entry is never promoted.
+      if (first !== undefined) App.selfInfo = App.decodeAccount(first);
+    }
+    return App.selfInfo;
+  }
+
+  /** Every stored account in stored order; unreadable entries are skipped. */
+  static getLocalAccountList(): UserAccountInfoEntity[] {
+    if (!App.ready) return [];
+    const out: UserAccountInfoEntity[] = [];
+    for (const text of App.readAccountTexts()) {
+      const account = App.decodeAccount(text);
+      if (account) out.push(account);
+    }
+    return out;
+  }
+
+  /** Makes the record current and first; its token becomes the one the store holds now. */
+  static async saveSelfInfo(record: UserAccountInfoEntity | null | undefined): Promise<void> {
+    if (!App.ready || !record) return;
+    const others = App.readAccountTexts().filter((t) => accountIdOf(t) !== record.userId);
+    record.token = App.getToken();
+    App.selfInfo = record;
+    await App.writeAccountList([record, ...others]);
+  }
+
+  /** The current token: the one in memory, else the stored token of the current account. */
+  static getToken(): string | null {
+    if (App.token !== null) return App.token;
+    if (!App.ready) return null;
+    const userId = App.getSelfInfo()?.userId ?? '';
+    if (userId === '') return null;
+    const stored = App.storedToken(userId);
+    App.token = stored === null || stored === '' ? null : stored;
+    return App.token;
+  }
+
+  /** Stores the token of a user, makes it current and re-sets the "token" header. */
+  static async saveToken(
+    token: string | null | undefined,
+    userId: string | null | undefined,
+    isRefreshHome = true,
+  ): Promise<void> {
+    // Only texts are stored; a missing token leaves everything as it was.
+    if (typeof token !== 'string') return;
+    App.token = token;
+    await App.storeToken(token, userId ?? '');
+    App.headerSink?.setHeaderToken?.();
+    LogUtils.d(TAG, 'saveToken---');
+    if (isRefreshHome) GlobalEventBus.fire(new RefreshRestaurantListEvent());
+  }
+
+  /** Stores a user's token without touching the session (a renewal for another account). */
+  static storeToken(token: string, userId: string): Promise<void> {
+    const key = K.tokenValuePrefix + userId;
+    const prefs = App.prefs;
+    // An older version's plain copy goes once the protected one is written.
+    const legacy = prefs.containsKey(key) ? prefs.remove(key).then(() => undefined) : Promise.resolve();
+    return Promise.all([App.setSecret(key, token), legacy]).then(() => undefined);
+  }
+
+  /** Empties a user's stored token. */
+  static clearOtherAccountLocalToken(userId: string | null | undefined): Promise<void> {
+    return App.storeToken('', userId ?? '');
+  }
+
+  /** Forgets a stored account and its credentials; the current account and the login state stay. */
+  static async clearOneAccount(record: UserAccountInfoEntity): Promise<boolean> {
+    const texts = App.readAccountTexts();
+    void App.clearOtherAccountLocalToken(record.userId);
+    if (record.userId) void App.deleteSecret(record.userId);
+    const kept = texts.filter((t) => accountIdOf(t) !== record.userId);
+    return App.writeAccountTexts(kept);
+  }
+
+  /** Switches to a stored account whose token the account-switch page has tested. */
+  static processAccountChange(context: unknown, record: UserAccountInfoEntity): Promise<void> {
+    LoadingUtils.show(context);
+    setTimeout(() => {
+      LoadingUtils.hide(context);
+      App.startChatLogout();
+      void (async () => {
+        App.selfInfo = record;
+        await App.saveToken(record.token ?? '', record.userId ?? '', true);
+        const others = App.readAccountTexts().filter((t) => accountIdOf(t) !== record.userId);
+        await App.writeAccountList([record, ...others]);
+        void App.loginAurora();
+        App.popToRootPage(context);
+      })().catch((e: unknown) => LogUtils.e(TAG, e));
+    }, ACCOUNT_SWITCH_DELAY_MS);
+    return Promise.resolve();
+  }
+
+  /** A new main frame as the only route, named "/". */
+  static popToRootPage(_context?: unknown): void {
+    void Promise.all([import('../route/navigator_route'), import('../page_navigation')])
+      .then(([{ NavigatorRoute }, { NavigationPage }]) => {
+        NavigatorRoute.pushAndRemoveAllRoute(createElement(NavigationPage));
+      })
+      .catch((e: unknown) => LogUtils.e(TAG, e));
+  }
+
+  /** Local sign-out without navigation. */
+  static async removeAccountData(): Promise<void> {
+    const current = App.getSelfInfo();
+    let clearRecord: Promise<void> = Promise.resolve();
+    if (current) {
+      void App.saveToken('', current.userId ?? '', true);
+      // The switch must offer this account as expired, not sign it in again without a password.
+      clearRecord = App.clearStoredRecordToken(current.userId);
+    }
+    App.setAllRequestHeaders();
+    await App.setLoginState(false);
+    App.removeSelfInfo();
+    App.selfInfo = null;
+    App.startChatLogout();
+    await clearRecord;
+  }
+
+  static removeSelfInfo(): false {
+    const app = App.getInstance();
+    app.loginState = false;
+    App.startWrite(app.preferences.setBool(K.loginState, false), K.loginState);
+    return false;
+  }
+
+  /** Signs the current user out, then shows the login page or a fresh main frame. */
+  static async logout(
+    context?: unknown,
+    { isPushLogin = false }: { isPushLogin?: boolean } = {},
+  ): Promise<void> {
+    await App.removeAccountData();
+    try {
+      void ToastUtils.show('退出成功');
+      if (isPushLogin) {
+        const [{ runJumpAction }, { pushPage }] = await Promise.all([
+          import('../utils/jump/run_jump_action'),
+          import('../utils/jump/jump_action'),
+        ]);
+        runJumpAction(pushPage('LoginPage', '/Login/LoginPage', { type: 1 }), {
+          showNeedLoginDialog: () => undefined,
+          openFuelService: () => undefined,
+        });
+      } else {
+        App.popToRootPage(context);
+      }
+    } catch (e) {
+      LogUtils.e(TAG, e);
+    } finally {
+      GlobalEventBus.fire(new AccountStateEvent(AccountStateEvent.loggedOut));
+    }
+  }
+
+  /** Signs the current account in to the chat service, then registers for push. */
+  static async loginAurora(): Promise<void> {
+    const generation = App.sessionGeneration;
+    for (let attempt = 1; attempt <= CHAT_LOGIN_ATTEMPTS; attempt++) {
+      if (!App.getLoginState() || generation !== App.sessionGeneration) break;
+      const done = await App.chatQueued(() => App.chatLoginAttempt(generation));
+      if (done) break;
+      LogUtils.d(TAG, '极光IM restart login');
+      if (attempt < CHAT_LOGIN_ATTEMPTS)
+        await new Promise<void>((r) => setTimeout(r, CHAT_RETRY_MS * attempt));
+    }
+    void App.jPushRegistration().catch((e: unknown) => LogUtils.e(TAG, e));
+  }
+
+  /** Whether the current user is personally certified. */
+  static getPrivateAuthenticate(): boolean {
+    return (App.getSelfInfo()?.authStatus ?? '0') === '1';
+  }
+
+  /** The user id of the current account, or the empty text when nobody is signed in. */
+  static currentUserId(): string {
+    return App.getSelfInfo()?.userId ?? '';
+  }
+
+  // ---- account internals ----
+
+  private static chatQueue: Promise<unknown> = Promise.resolve();
+  private static sessionGeneration = 0;
+
+  /** Chat calls run one after the other, so a sign-out always lands before the next sign-in. */
+  private static chatQueued<T>(op: () => Promise<T>): Promise<T> {
+    const run = App.chatQueue.then(op, op);
+    App.chatQueue = run.catch(() => undefined);
+    return run;
+  }
+
+  private static startChatLogout(): void {
+    void App.chatQueued(() => ChatSession.logout()).catch((e: unknown) => LogUtils.d(TAG, e));
+  }
+
+  /** One sign-in attempt; true when the chat user is the current account's. */
+  private static async chatLoginAttempt(generation: number): Promise<boolean> {
+    const account = App.getSelfInfo();
+    const username = account?.jgUsername ?? '';
+    let user = await ChatSession.getCurrentUserInfo().catch(() => null);
+    if (user && user.username !== username) {
+      // Still signed in as another account's chat user.
+      await ChatSession.logout().catch(() => undefined);
+      user = null;
+    }
+    if (!user) {
+      try {
+        await ChatSession.loginUserAction(username, account?.jgPassword ?? '');
+      } catch (e) {
+        LogUtils.d(TAG, e);
+      }
+    }
+    if (generation !== App.sessionGeneration || !App.getLoginState()) {
+      // Signed out while the login was on its way.
+      await ChatSession.logout().catch(() => undefined);
+      return true;
+    }
+    user = await ChatSession.getCurrentUserInfo().catch(() => null);
+    if (!user || user.username === '' || user.username !== username) return false;
+    LogUtils.d(TAG, `极光IM login ${user.username}`);
+    return true;
+  }
+
+  private static setAllRequestHeaders(): void {
+    const sink = App.headerSink;
+    if (!sink) return;
+    sink.setHeaderToken?.();
+    sink.setHeaderCityId(App.getCityId());
+    sink.setHeaderImEi(App.getDevicesId() ?? '');
+  }
+
+  private static storedToken(userId: string): string | null {
+    const key = K.tokenValuePrefix + userId;
+    const secret = App.getSecret(key);
+    if (secret !== null) return secret;
+    // Older versions kept the token in the plain preferences; it is still honoured.
+    try {
+      return App.prefs.getString(key);
+    } catch {
+      return null;
+    }
+  }
+
+  private static readAccountTexts(): string[] {
+    try {
+      return App.prefs.getStringList(K.selfInfoList) ?? [];
+    } catch (e) {
+      LogUtils.e(TAG, e);
+      return [];
+    }
+  }
+
+  /** One stored text joined with its credentials; null (logged) when it is not an account. */
+  private static decodeAccount(text: string): UserAccountInfoEntity | null {
+    let record: UserAccountInfoEntity;
+    try {
+      record = UserAccountInfoEntity.fromJson(JSON.parse(text));
+    } catch (e) {
+      LogUtils.e(TAG, `stored account skipped: ${e instanceof Error ? e.message : String(e)}`);
+      return null;
+    }
+    const secrets = record.userId ? readAccountSecrets(App.getSecret(record.userId)) : null;
+    if (secrets) {
+      record.token = secrets.token;
+      record.jgPassword = secrets.jgPassword;
+    }
+    return record;
+  }
+
+  /** The text without credentials; they go to the protected store under the user id. */
+  private static encodeAccount(record: UserAccountInfoEntity): { text: string; secret: Promise<void> } {
+    const json = record.toJson();
+    json.token = null;
+    json.jgPassword = null;
+    const secret = record.userId
+      ? App.setSecret(record.userId, JSON.stringify({ token: record.token, jgPassword: record.jgPassword }))
+      : Promise.resolve();
+    return { text: JSON.stringify(json), secret };
+  }
+
+  /** Writes the accounts; stored texts of older versions are re-encoded, unreadable ones kept as they are. */
+  private static async writeAccountList(list: (UserAccountInfoEntity | string)[]): Promise<boolean> {
+    const secrets: Promise<void>[] = [];
+    const texts = list.map((entry) => {
+      const record = typeof entry === 'string' ? App.decodeAccount(entry) : entry;
+      if (!record) return entry as string;
+      const { text, secret } = App.encodeAccount(record);
+      secrets.push(secret);
+      return text;
+    });
+    await Promise.all(secrets);
+    return App.writeAccountTexts(texts);
+  }
+
+  private static async writeAccountTexts(texts: string[]): Promise<boolean> {
+    try {
+      const ok = await App.prefs.setStringList(K.selfInfoList, texts);
+      if (!ok) LogUtils.e(TAG, 'selfInfoList was not written');
+      return ok;
+    } catch (e) {
+      LogUtils.e(TAG, e);
+      return false;
+    }
+  }
+
+  private static async clearStoredRecordToken(userId: string | null): Promise<void> {
+    if (!userId) return;
+    const texts = App.readAccountTexts();
+    const list = texts.map((t) => {
+      if (accountIdOf(t) !== userId) return t;
+      const record = App.decodeAccount(t);
+      if (!record) return t;
+      record.token = null;
+      return record;
+    });
+    await App.writeAccountList(list);
+  }
+
+  // ---- push --------------------------------------------------------------------------------
+
+  /** The push client, once set up. */
+  static jPush: JPushClient | null = null;
+  /** Every custom message of this run, merged. */
+  static pushMessage: Record<string, unknown> = {};
+
+  /** Sets the push client up (again), replaces its callbacks and uploads the registration id. */
+  static async jPushRegistration(): Promise<void> {
+    LogUtils.d(TAG, 'jPushRegistration---start');
+    const push = getJPushClient();
+    App.jPush = push;
+    push.setup({ appKey: config.jpushAppKey, channel: config.jpushChannel, production: false, debug: true });
+    push.setBadge(0);
+    push.addEventHandler({
+      onReceiveNotification: (m) => App.settingFunctionPlatForm(m),
+      onOpenNotification: (m) => {
+        if (Platform.isIOS) App.iOSNotificationJump(m);
+        else LogUtils.d(TAG, 'onOpenNotification');
+      },
+      onReceiveMessage: (m) => {
+        Object.assign(App.pushMessage, m);
+        LogUtils.d(TAG, 'onReceiveMessage');
+        LogUtils.d(TAG, App.pushMessage);
+      },
+      onReceiveNotificationAuthorization: () => LogUtils.d(TAG, 'onReceiveNotificationAuthorization'),
+    });
+    const registrationId = await push.getRegistrationID();
+    LogUtils.d(TAG, `registrationId: ${registrationId}`);
+    if (registrationId === '') return;
+    try {
+      const { RegisterLoginPresent } = await import('../modules/register/presenter/register_login_present');
+      const r = await RegisterLoginPresent.postRegistrationId(registrationId);
+      LogUtils.d(TAG, r.status === 200 ? 'upload registration id success' : 'upload registration id failed');
+    } catch (e) {
+      LogUtils.d(TAG, 'upload registration id failed');
+      LogUtils.d(TAG, e);
+    }
+  }
+
+  /** A notification arrived while the app runs: a coupon notice shows as a toast. */
+  static settingFunctionPlatForm(message: PushMessage): void {
+    const android = Platform.isAndroid;
+    const { extraText, text } = notificationParts(message, android);
+    if (!android) LogUtils.d(TAG, `iOSSource: ${extraText ?? ''}`);
+    if (extraText === null) return;
+    const extra = decodeExtra(extraText, android);
+    if ((extra?.targetType ?? 0) !== COUPON_NOTICE) return;
+    if (android) LogUtils.d(TAG, `优惠券核销--------${text ?? ''}`);
+    void ToastUtils.show(text, { gravity: 'bottom' });
+  }
+
+  /** iOS: a notification was tapped while the app ran. */
+  static iOSNotificationJump(message: PushMessage): void {
+    LogUtils.d(TAG, '开始推送跳转 - 0000');
+    App.jumpFromExtraText(notificationParts(message, false).extraText);
+  }
+
+  /** iOS: the notification whose tap started the app, as the native shell reports it. */
+  static async getClickOpenAppNotification(): Promise<Record<string, unknown>> {
+    const { NativeChannels } = await import('../platform/native_channels');
+    const answer: unknown = await NativeChannels.getNotification.invokeMethod('getNotification');
+    const map: Record<string, unknown> =
+      typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? { ...answer } : {};
+    LogUtils.d(TAG, `获取点击推送冷启动APP时的推送消息: ${JSON.stringify(map)}`);
+    return map;
+  }
+
+  /** iOS: the cold-start tap; the extra text is at the top level. */
+  static iOSNotificationOpenAppJump(map: Record<string, unknown>): void {
+    LogUtils.d(TAG, '开始推送跳转');
+    const extra = map.extra;
+    App.jumpFromExtraText(typeof extra === 'string' ? extra : null);
+  }
+
+  /** Posts the tap as a jump of the push table. */
+  static pushJumpProcess(urlType: number | null | undefined, url: string | null | undefined): void {
+    // An unknown url type carries no code (NaN), which the jump table ignores.
+    const code = pushTargetTypeOf(urlType) ?? Number.NaN;
+    GlobalEventBus.fire(new ClickPushJumpEvent(code, url ?? ''));
+  }
+
+  private static jumpFromExtraText(extraText: string | null): void {
+    LogUtils.d(TAG, `iOSSource: ${extraText ?? ''}`);
+    if (extraText === null) return;
+    const extra = decodeExtra(extraText, false);
+    if ((extra?.targetType ?? 0) !== PAGE_NOTICE) return;
+    LogUtils.d(TAG, `开始推送跳转 - extra?.urlType: ${String(extra?.urlType)}`);
+    LogUtils.d(TAG, `开始推送跳转 - extra?.urlType: ${String(extra?.url)}`);
+    App.pushJumpProcess(extra?.urlType, extra?.url);
+  }
+
+  // ---- screen-derived sizes ---------------------------------------------------------------
+
+  /** Width of a details page's top picture: the app width in CSS pixels. */
+  static get detailsTopImageWidth(): number {
+    if (App.imageWidth === null) {
+      App.imageWidth = AdaptUtils.screenW();
+    }
+    return App.imageWidth;
+  }
+
+  static get detailsTopImageHeight(): number {
+    return (App.detailsTopImageWidth * 285) / 375;
+  }
+
+  // ---- local paths on iOS -----------------------------------------------------------------
+
+  /** Rebases a stored absolute path onto the current app folder on iOS. */
+  static processLocalImagePath(path: string | null | undefined): string {
+    if (path == null || path === '') return '';
+    if (!Platform.isIOS) return path;
+    if (path.includes('/tmp/')) {
+      return `${App.iosSandboxRoot}/tmp${path.slice(path.lastIndexOf('/tmp') + '/tmp'.length)}`;
+    }
+    if (path.includes('/Documents/')) {
+      return `${App.iosSandboxRoot}/Documents${path.slice(path.lastIndexOf('/Documents') + '/Documents'.length)}`;
+    }
+    return path;
+  }
+
+  static processJgLocalAvatarImagePath(path: string | null | undefined): string {
+    if (path == null || path === '') return '';
+    if (!Platform.isIOS) return path;
+    if (path.includes('/Documents/') && path.includes('/avatar/')) {
+      return `${App.iosSandboxRoot}/Documents${path.slice(path.lastIndexOf('/Documents') + '/Documents'.length)}`;
+    }
+    return path;
+  }
+}

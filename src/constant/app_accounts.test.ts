@@ -1,0 +1,272 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccountStateEvent, RefreshRestaurantListEvent } from '../event/app_events';
+import { GlobalEventBus } from '../event/global_event_bus';
+import { UserAccountInfoEntity } from '../modules/register/bean/entity_login_register';
+import { ChatSession, JMessageStandIn } from '../platform/chat/jmessage_client';
+import { MemoryBackend, TypedPreferencesStore } from '../platform/preferences_store';
+import { MemorySecureStore } from '../platform/secure_store';
+import { JPushStandIn, setJPushClientForTest } from '../platform/push/jpush_client';
+import { LoadingUtils } from '../utils/loading_utils';
+import { ToastUtils } from '../utils/toast_utils';
+import { ACCOUNT_SWITCH_DELAY_MS, App, CHAT_LOGIN_ATTEMPTS } from './app';
+
+let prefs: TypedPreferencesStore;
+let secure: MemorySecureStore;
+let chat: JMessageStandIn;
+let headerResets: number;
+
+const account = (userId: string, extra: Record<string, unknown> = {}) =>
+  UserAccountInfoEntity.fromJson({
+    userId,
+    jgUsername: `jg_${userId}`,
+    jgPassword: `pw_${userId}`,
+    ...extra,
+  });
+
+/** A fresh run over the same stores, as after a restart. */
+async function run() {
+  App.resetForTest();
+  App.setStoresForTest({ preferences: async () => prefs, secure: async () => secure });
+  await App.init();
+  App.registerRequestHeaders({
+    setHeaderCityId: () => {},
+    setHeaderImEi: () => {},
+    setHeaderToken: () => void (headerResets += 1),
+  });
+}
+
+/** What the login page does after a reply whose header carried `token`. */
+async function login(record: UserAccountInfoEntity, token: string) {
+  await App.saveToken(token, record.userId);
+  await App.saveSelfInfo(record);
+  await App.setLoginState(true);
+}
+
+const storedTexts = () => prefs.getStringList('selfInfoList') ?? [];
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(async () => {
+  prefs = new TypedPreferencesStore(new MemoryBackend());
+  secure = new MemorySecureStore();
+  chat = new JMessageStandIn();
+  ChatSession.setClientForTest(chat);
+  setJPushClientForTest(new JPushStandIn('reg-1'));
+  headerResets = 0;
+  vi.spyOn(App, 'popToRootPage').mockImplementation(() => {});
+  vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+  // The push upload is a request; these tests look at the store only.
+  vi.spyOn(App, 'jPushRegistration').mockResolvedValue();
+  await run();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  App.setStoresForTest(null);
+  App.registerRequestHeaders(null);
+  ChatSession.setClientForTest(null);
+  setJPushClientForTest(null);
+  LoadingUtils.resetForTest();
+});
+
+describe('storing accounts', () => {
+  it('keeps one entry per user, current first, with the header token and no secret in the preferences', async () => {
+    await login(account('u1'), 'tok-1');
+    await login(account('u2', { token: 'body-token' }), 'tok-2');
+    await login(account('u1', { nickName: '新昵称' }), 'tok-1b');
+
+    expect(App.getLocalAccountList().map((a) => [a.userId, a.token, a.nickName])).toEqual([
+      ['u1', 'tok-1b', '新昵称'],
+      ['u2', 'tok-2', null],
+    ]);
+    const texts = storedTexts().join('\n');
+    for (const secret of ['tok-1b', 'tok-2', 'body-token', 'pw_u1', 'pw_u2'])
+      expect(texts).not.toContain(secret);
+    expect(await secure.read('tokenValue_u1')).toBe('tok-1b');
+
+    // A restart reads everything back from the protected store.
+    await run();
+    expect(App.getSelfInfo()).toMatchObject({ userId: 'u1', token: 'tok-1b', jgPassword: 'pw_u1' });
+    expect(App.getToken()).toBe('tok-1b');
+  });
+
+  it('still reads an older plain account text and moves its secrets on the next write', async () => {
+    await prefs.setBool('isLogin_WithChangeAccount', true);
+    await prefs.setStringList('selfInfoList', [
+      JSON.stringify({ userId: 'u1', token: 'old-tok', jgPassword: 'old-pw' }),
+      JSON.stringify({ userId: 'u2', token: 'tok-2', jgPassword: 'pw-2' }),
+    ]);
+    await prefs.setString('tokenValue_u1', 'old-tok');
+    await run();
+    expect(App.getSelfInfo()).toMatchObject({ token: 'old-tok', jgPassword: 'old-pw' });
+    expect(App.getToken()).toBe('old-tok');
+
+    await App.saveToken('new-tok', 'u1');
+    await App.saveSelfInfo(App.getSelfInfo());
+    expect(storedTexts().join()).not.toMatch(/old-pw|pw-2|tok-2|new-tok/);
+    expect(prefs.containsKey('tokenValue_u1')).toBe(false);
+    await run();
+    expect(App.getLocalAccountList().map((a) => [a.token, a.jgPassword])).toEqual([
+      ['new-tok', 'old-pw'],
+      ['tok-2', 'pw-2'],
+    ]);
+  });
+
+  it.each([
+    [
+      'a broken first entry: nobody is current, no later entry promoted',
+      ['{oops', '{"userId":"u2"}'],
+      null,
+      ['u2'],
+    ],
+    [
+      'a broken later entry is skipped',
+      ['{"userId":"u1"}', '{"userId":5}', '{"userId":"u3"}'],
+      'u1',
+      ['u1', 'u3'],
+    ],
+  ])('%s', async (_name, texts, current, listed) => {
+    await prefs.setBool('isLogin_WithChangeAccount', true);
+    await prefs.setStringList('selfInfoList', texts);
+    await run();
+    expect(App.getSelfInfo()?.userId ?? null).toBe(current);
+    expect(App.getLocalAccountList().map((a) => a.userId)).toEqual(listed);
+  });
+
+  it('gives no current account while signed out, though accounts are stored', async () => {
+    await login(account('u1'), 'tok-1');
+    App.removeSelfInfo();
+    expect(App.getSelfInfo()).toBeNull();
+    expect(App.getLocalAccountList()).toHaveLength(1);
+  });
+});
+
+describe('tokens', () => {
+  it('saving re-sets the token header and asks the home tab to reload only when told', async () => {
+    const reloads = vi.fn();
+    const off = GlobalEventBus.on(RefreshRestaurantListEvent, reloads);
+    await App.saveToken('t1', 'u1');
+    await App.saveToken('t2', 'u1', false);
+    await App.saveToken(null, 'u1');
+    await settle();
+    off();
+    expect(headerResets).toBe(2);
+    expect(reloads).toHaveBeenCalledTimes(1);
+    expect([App.getToken(), await secure.read('tokenValue_u1')]).toEqual(['t2', 't2']);
+  });
+
+  it('storing a token for another user leaves the session token alone', async () => {
+    await login(account('u1'), 'tok-1');
+    await App.storeToken('tok-2', 'u2');
+    expect(App.getToken()).toBe('tok-1');
+    expect(await secure.read('tokenValue_u2')).toBe('tok-2');
+  });
+});
+
+describe('signing out', () => {
+  it('empties the token, keeps the account without its token, signs out of chat and posts state 2', async () => {
+    await login(account('u1'), 'tok-1');
+    await settle();
+    const events: number[] = [];
+    const off = GlobalEventBus.on(AccountStateEvent, (e) => events.push(e.state));
+    await App.logout(null);
+    await settle();
+    off();
+
+    expect([App.getLoginState(), App.getSelfInfo(), App.getToken()]).toEqual([false, null, '']);
+    expect(await secure.read('tokenValue_u1')).toBe('');
+    // The switch page must see it as expired.
+    expect(App.getLocalAccountList()).toMatchObject([{ userId: 'u1', token: null, jgPassword: 'pw_u1' }]);
+    expect(await chat.getMyInfo()).toBeNull();
+    expect(events).toEqual([2]);
+    expect(ToastUtils.show).toHaveBeenCalledWith('退出成功');
+    expect(App.popToRootPage).toHaveBeenCalled();
+  });
+
+  it('signs out locally with no current account', async () => {
+    await App.removeAccountData();
+    expect(App.getLoginState()).toBe(false);
+  });
+
+  it('forgetting another account leaves the current one and the login state', async () => {
+    await login(account('u2'), 'tok-2');
+    await login(account('u1'), 'tok-1');
+    expect(await App.clearOneAccount(account('u2'))).toBe(true);
+    await settle();
+    expect(App.getLocalAccountList().map((a) => a.userId)).toEqual(['u1']);
+    expect([App.getSelfInfo()?.userId, App.getLoginState(), App.getToken()]).toEqual(['u1', true, 'tok-1']);
+    expect(await secure.read('tokenValue_u2')).toBe('');
+    expect(await secure.read('u2')).toBeNull();
+  });
+});
+
+describe('switching accounts', () => {
+  it('waits with the indicator, then moves the account first and keeps the others and the login state', async () => {
+    await login(account('u2'), 'tok-2');
+    await login(account('u1'), 'tok-1');
+    await settle();
+    const target = App.getLocalAccountList()[1];
+    vi.useFakeTimers();
+    await App.processAccountChange(null, target);
+    expect(LoadingUtils.isShown).toBe(true);
+    expect(App.getSelfInfo()?.userId).toBe('u1');
+    await vi.advanceTimersByTimeAsync(ACCOUNT_SWITCH_DELAY_MS);
+    vi.useRealTimers();
+    await settle();
+
+    expect(LoadingUtils.isShown).toBe(false);
+    expect(App.getLocalAccountList().map((a) => [a.userId, a.token])).toEqual([
+      ['u2', 'tok-2'],
+      ['u1', 'tok-1'],
+    ]);
+    expect([App.getLoginState(), App.getToken()]).toEqual([true, 'tok-2']);
+    expect(App.popToRootPage).toHaveBeenCalled();
+    await vi.waitFor(async () => expect((await chat.getMyInfo())?.username).toBe('jg_u2'));
+  });
+});
+
+describe('chat sign-in', () => {
+  it('logs the chat user out before signing the new account in', async () => {
+    await login(account('u1'), 'tok-1');
+    await vi.waitFor(async () => expect((await chat.getMyInfo())?.username).toBe('jg_u1'));
+    await login(account('u2'), 'tok-2');
+    await vi.waitFor(async () => expect((await chat.getMyInfo())?.username).toBe('jg_u2'));
+  });
+
+  it('re-signs in when the chat service is still on another account', async () => {
+    await chat.login('jg_someone', 'x');
+    await login(account('u1'), 'tok-1');
+    await App.loginAurora();
+    expect((await chat.getMyInfo())?.username).toBe('jg_u1');
+  });
+
+  it('gives up after a bounded number of refused attempts, and stops at sign-out', async () => {
+    chat.refuseLogins = true;
+    await App.saveToken('tok-1', 'u1');
+    await App.saveSelfInfo(account('u1'));
+    vi.useFakeTimers();
+    void App.setLoginState(true);
+    await vi.runAllTimersAsync();
+    // The attempt started by setLoginState, each one try.
+    expect(chat.logins.length).toBe(CHAT_LOGIN_ATTEMPTS);
+    expect(App.jPushRegistration).toHaveBeenCalledTimes(1);
+
+    chat.logins.length = 0;
+    void App.loginAurora();
+    await vi.advanceTimersByTimeAsync(0);
+    await App.removeAccountData();
+    await vi.runAllTimersAsync();
+    expect(chat.logins.length).toBe(1);
+  });
+});
+
+describe('certification', () => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    [null, false],
+  ])('authStatus %s gives %s', async (authStatus, want) => {
+    await login(account('u1', { authStatus }), 't');
+    expect(App.getPrivateAuthenticate()).toBe(want);
+  });
+});

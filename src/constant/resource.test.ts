@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AdaptUtils } from '../utils/adapt_utils';
+import { R, resourceFontNames, resourceSizeNames } from './resource';
+
+afterEach(() => AdaptUtils.resetForTest());
+
+describe('R', () => {
+  it('has exactly the named sizes and fonts', () => {
+    expect(resourceSizeNames).toHaveLength(112);
+    expect(resourceFontNames).toHaveLength(19);
+    const members = Object.keys(R);
+    for (const name of [...resourceSizeNames, ...resourceFontNames]) expect(members).toContain(name);
+    expect(members).not.toContain('size_57');
+    expect(members).not.toContain('font_31');
+  });
+
+  it('scales from a 375-wide screen', () => {
+    AdaptUtils.init({ width: 375, height: 812, textScaleFactor: 1 });
+    expect(R.size_1).toBe(0.5);
+    expect([R.size_30, R.marginLeft, R.marginRight]).toEqual([15, 15, 15]);
+    expect(R.font_28).toBe(14);
+    expect(R.font_28).toBe(R.size_28);
+    expect([R.screenW, R.screenH]).toEqual([375, 812]);
+    expect(R.size_640).toBe(320);
+  });
+
+  it('keeps plain sizes but shrinks fonts against a larger system text scale', () => {
+    AdaptUtils.init({ width: 375, height: 812, textScaleFactor: 1.25 });
+    expect(R.font_28).toBeCloseTo(11.2, 10);
+    expect(R.size_28).toBe(14);
+  });
+
+  it('follows a new measurement instead of keeping the first values', () => {
+    AdaptUtils.init({ width: 375, height: 812 });
+    expect(R.size_100).toBe(50);
+    AdaptUtils.init({ width: 480, height: 900 });
+    expect(R.size_100).toBe(64);
+    expect(R.screenW).toBe(480);
+  });
+});

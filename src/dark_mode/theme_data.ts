@@ -1,0 +1,130 @@
+import type { CSSProperties } from 'react';
+import { AdaptUtils } from '../utils/adapt_utils';
+
+export type Brightness = 'light' | 'dark';
+
+/** A text style of the theme; sizes are design pixels, turned into CSS pixels when read. */
+export interface ThemeTextStyle {
+  readonly color: string;
+  readonly fontSizeDesign?: number;
+  readonly fontWeight?: number;
+}
+
+/** The app's theme: the colours of the common surfaces and texts. */
+export interface ThemeData {
+  readonly brightness: Brightness;
+  /** The standard blue swatch. */
+  readonly primaryColor: string;
+  /** Page background. */
+  readonly scaffoldBackgroundColor: string;
+  readonly backgroundColor: string;
+  readonly canvasColor: string;
+  readonly indicatorColor: string;
+  readonly appBar: {
+    readonly backgroundColor: string;
+    readonly elevation: number;
+    /** Status-bar preset: `light` gives light icons, `dark` dark ones. */
+    readonly systemOverlayStyle: Brightness;
+    readonly toolbarTextStyle: ThemeTextStyle;
+    readonly titleTextStyle: ThemeTextStyle;
+  };
+  readonly textTheme: {
+    readonly titleLarge: ThemeTextStyle;
+    readonly titleMedium: ThemeTextStyle;
+    readonly titleSmall: ThemeTextStyle;
+    readonly bodyMedium: ThemeTextStyle;
+    readonly bodySmall: ThemeTextStyle;
+  };
+  readonly dividerTheme: { readonly color: string; readonly space: number; readonly thickness: number };
+  readonly dividerColor: string;
+}
+
+const BLUE = '#2196F3';
+const INDICATOR = '#3CB71D';
+
+export const lightTheme: ThemeData = Object.freeze<ThemeData>({
+  brightness: 'light',
+  primaryColor: BLUE,
+  scaffoldBackgroundColor: '#F6F6F6',
+  backgroundColor: '#FFFFFF',
+  canvasColor: '#FFFFFF',
+  indicatorColor: INDICATOR,
+  appBar: {
+    backgroundColor: '#FFFFFF',
+    elevation: 0,
+    systemOverlayStyle: 'light',
+    toolbarTextStyle: { color: '#333333', fontSizeDesign: 28 },
+    titleTextStyle: { color: '#333333', fontSizeDesign: 36, fontWeight: 600 },
+  },
+  textTheme: {
+    // The large title keeps the kit's default for a light theme: black at 87 %.
+    titleLarge: { color: 'rgba(0, 0, 0, 0.87)' },
+    titleMedium: { color: '#333333' },
+    titleSmall: { color: '#666666' },
+    bodyMedium: { color: '#333333' },
+    bodySmall: { color: '#999999' },
+  },
+  dividerTheme: { color: '#EEEEEE', space: 0.6, thickness: 0.6 },
+  dividerColor: '#EEEEEE',
+});
+
+export const darkTheme: ThemeData = Object.freeze<ThemeData>({
+  brightness: 'dark',
+  primaryColor: BLUE,
+  scaffoldBackgroundColor: '#000000',
+  backgroundColor: '#000000',
+  canvasColor: '#1C1C1E',
+  indicatorColor: INDICATOR,
+  appBar: {
+    backgroundColor: '#121312',
+    elevation: 0,
+    systemOverlayStyle: 'dark',
+    toolbarTextStyle: { color: '#FFFFFF', fontSizeDesign: 28 },
+    titleTextStyle: { color: '#FFFFFF', fontSizeDesign: 36, fontWeight: 600 },
+  },
+  textTheme: {
+    titleLarge: { color: '#FFFFFF' },
+    titleMedium: { color: '#FFFFFF' },
+    titleSmall: { color: '#8E8E93' },
+    bodyMedium: { color: '#FFFFFF' },
+    bodySmall: { color: '#8E8E93' },
+  },
+  dividerTheme: { color: '#3E3E41', space: 0.6, thickness: 0.6 },
+  dividerColor: '#3E3E41',
+});
+
+/** A theme text style as React style, sizes in CSS pixels that cancel the text scale. */
+export function textStyleToCss(style: ThemeTextStyle): CSSProperties {
+  const out: CSSProperties = { color: style.color };
+  if (style.fontSizeDesign !== undefined) out.fontSize = AdaptUtils.pxF(style.fontSizeDesign);
+  if (style.fontWeight !== undefined) out.fontWeight = style.fontWeight;
+  return out;
+}
+
+/**
+ * CSS variables of a theme for the document root. Style sheets read `--korvel-*`; the kit's own
+ * `--adm-*` colours are aligned so its components sit on the same surfaces.
+ */
+export function themeCssVariables(t: ThemeData): Record<string, string> {
+  return {
+    '--korvel-primary': t.primaryColor,
+    '--korvel-scaffold-bg': t.scaffoldBackgroundColor,
+    '--korvel-bg': t.backgroundColor,
+    '--korvel-canvas': t.canvasColor,
+    '--korvel-indicator': t.indicatorColor,
+    '--korvel-app-bar-bg': t.appBar.backgroundColor,
+    '--korvel-app-bar-text': t.appBar.toolbarTextStyle.color,
+    '--korvel-app-bar-title': t.appBar.titleTextStyle.color,
+    '--korvel-text': t.textTheme.titleLarge.color,
+    '--korvel-text-title-medium': t.textTheme.titleMedium.color,
+    '--korvel-text-title-small': t.textTheme.titleSmall.color,
+    '--korvel-text-body-medium': t.textTheme.bodyMedium.color,
+    '--korvel-text-body-small': t.textTheme.bodySmall.color,
+    '--korvel-divider': t.dividerColor,
+    '--adm-color-background': t.canvasColor,
+    '--adm-color-text': t.textTheme.bodyMedium.color,
+    '--adm-color-text-secondary': t.textTheme.titleSmall.color,
+    '--adm-color-weak': t.textTheme.bodySmall.color,
+    '--adm-color-border': t.dividerColor,
+  };
+}

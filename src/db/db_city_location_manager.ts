@@ -1,0 +1,124 @@
+// The region database: installed once from the app's asset, then read only, by province, city and
+// county. Its rows are in the order the pickers show them.
+import { dbLog } from './db_log';
+import { CityTable } from './provider/table_city';
+import { CountyTable } from './provider/table_county';
+import { ProvinceTable } from './provider/table_province';
+import { getSqlEngine } from './sql_engine';
+import type { SqlDatabase } from './sql_database';
+import { LogUtils } from '../utils/log_utils';
+
+export const REGION_DB_NAME = 'city_location.db';
+/** The engine's folder for the app's own documents. */
+export const DOCUMENTS_FOLDER = '/documents';
+export const REGION_DB_PATH = `${DOCUMENTS_FOLDER}/${REGION_DB_NAME}`;
+
+/** Pulls the asset's bytes chunk by chunk (undefined ends). */
+export type RegionAssetSource = () => Promise<() => Promise<Uint8Array | undefined>>;
+
+function assetUrl(): string {
+  const base = (import.meta.env?.BASE_URL as string | undefined) ?? '/';
+  return `${base.endsWith('/') ? base : `${base}/`}db/${REGION_DB_NAME}`;
+}
+
+/** The asset shipped in public/db, fetched as a stream. */
+export const fetchRegionAsset: RegionAssetSource = async () => {
+  const res = await fetch(assetUrl());
+  if (!res.ok || !res.body) throw new Error(`region database asset: HTTP ${res.status}`);
+  const reader = res.body.getReader();
+  return async () => {
+    const { done, value } = await reader.read();
+    return done ? undefined : value;
+  };
+};
+
+export class DBCityManager {
+  private static _instance: DBCityManager | null = null;
+  private static handle: Promise<SqlDatabase> | null = null;
+  private static copying: Promise<void> | null = null;
+
+  /** Where `copyDbFile` takes the asset from (tests put their own). */
+  static assetSource: RegionAssetSource = fetchRegionAsset;
+
+  static get instance(): DBCityManager {
+    return DBCityManager._getInstance();
+  }
+
+  private static _getInstance(): DBCityManager {
+    DBCityManager._instance ??= new DBCityManager();
+    return DBCityManager._instance;
+  }
+
+  /** Forgets the open handle and the copy (tests: a fresh process). */
+  static resetForTest(): void {
+    DBCityManager.handle = null;
+    DBCityManager.copying = null;
+    DBCityManager.assetSource = fetchRegionAsset;
+  }
+
+  /** Opens the installed file read-only: a missing file fails rather than being created empty. */
+  initDb(): Promise<SqlDatabase> {
+    if (!DBCityManager.handle) {
+      const opening = getSqlEngine().then((engine) => engine.open(REGION_DB_PATH, { readOnly: true }));
+      DBCityManager.handle = opening;
+      opening.catch(() => {
+        if (DBCityManager.handle === opening) DBCityManager.handle = null;
+      });
+    }
+    return DBCityManager.handle;
+  }
+
+  async queryProvince(): Promise<ProvinceTable[]> {
+    const db = await this.initDb();
+    const rows = await db.query('select * from province order by rowid');
+    return rows.map((r) => ProvinceTable.fromMap(r));
+  }
+
+  async queryCity(provinceId: string): Promise<CityTable[]> {
+    const db = await this.initDb();
+    const rows = await db.query('select * from city where province_id = ? order by rowid', [provinceId]);
+    return rows.map((r) => CityTable.fromMap(r));
+  }
+
+  async queryCounty(cityId: string): Promise<CountyTable[]> {
+    const db = await this.initDb();
+    const rows = await db.query('select * from county where city_id = ? order by rowid', [cityId]);
+    return rows.map((r) => CountyTable.fromMap(r));
+  }
+
+  /**
+   * Installs the region database from the asset when nothing is at its path; an existing file is
+   * never replaced. A failed copy leaves nothing behind, so the next start copies again.
+   */
+  copyDbFile(): Promise<void> {
+    if (!DBCityManager.copying) {
+      const copy = (async () => {
+        const engine = await getSqlEngine();
+        if (await engine.exists(REGION_DB_PATH)) return;
+        dbLog(`city database not exits  ${REGION_DB_PATH}`);
+        const source = await DBCityManager.assetSource();
+        await engine.importDatabase(REGION_DB_PATH, source);
+      })();
+      DBCityManager.copying = copy;
+      copy.catch(() => {
+        if (DBCityManager.copying === copy) DBCityManager.copying = null;
+      });
+    }
+    return DBCityManager.copying;
+  }
+}
+
+/**
+ * The start-up step: installs the region database, and on failure logs it and lets start-up go on
+ * (the region pickers then show empty lists). Gives whether the file is in place.
+ */
+export async function copyRegionDatabaseIfMissing(): Promise<boolean> {
+  try {
+    await DBCityManager.instance.copyDbFile();
+    return true;
+  } catch (e) {
+    LogUtils.e('copyDbFile', e);
+    console.warn('region database copy failed', e);
+    return false;
+  }
+}

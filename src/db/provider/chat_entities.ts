@@ -1,0 +1,21 @@
+// Rows of the message tab's two lists.
+
+/** Unread messages of one peer. */
+export class UnreadMsgEntity {
+  constructor(
+    public userName: string | null = null,
+    public unreadNum: number | null = null,
+  ) {}
+}
+
+/** One conversation of the message list: the peer's newest message. */
+export class MsgListEntity {
+  _id: number | null = null;
+  userName: string | null = null;
+  userNick: string | null = null;
+  avatar: string | null = null;
+  content: string | null = null;
+  isSend: number | null = null;
+  msgType: number | null = null;
+  timestamp: number | null = null;
+}

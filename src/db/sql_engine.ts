@@ -1,0 +1,41 @@
+// Which engine the app's databases use: the worker with the persistent pool in the browser, memory
+// files under Node. When the pool or the worker is not to be had, the data lives in memory only.
+import type { SqlEngine } from './sql_database';
+
+let current: Promise<SqlEngine> | null = null;
+
+export function getSqlEngine(): Promise<SqlEngine> {
+  if (!current) {
+    current = pickEngine();
+    current.catch(() => {
+      current = null;
+    });
+  }
+  return current;
+}
+
+/** Puts an engine in place (tests); null picks again on the next use. */
+export function setSqlEngine(engine: SqlEngine | null): void {
+  current = engine ? Promise.resolve(engine) : null;
+}
+
+async function pickEngine(): Promise<SqlEngine> {
+  if (typeof window !== 'undefined' && typeof Worker !== 'undefined') {
+    try {
+      const { startWorkerSqlEngine } = await import('./worker_sql_engine');
+      const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
+      const { engine, persistent, note } = await startWorkerSqlEngine(worker);
+      if (!persistent) {
+        console.warn(
+          `Local databases are kept in memory only (${note || 'storage unavailable'}); ` +
+            'another tab of the app may hold them. Chat history of this tab is not kept.',
+        );
+      }
+      return engine;
+    } catch (e) {
+      console.warn('Database worker unavailable, local databases are kept in memory only:', e);
+    }
+  }
+  const { createMemorySqlEngine } = await import('./memory_sql_engine');
+  return createMemorySqlEngine();
+}

@@ -1,0 +1,73 @@
+/// <reference lib="webworker" />
+// The database worker: sqlite-wasm on the opfs-sahpool pool. The pool admits one holder per origin,
+// so a second tab of the app gets memory files instead and the app says so.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { SqlRunResult } from './sql_database';
+import { SqliteCore } from './sqlite_core';
+import type { WorkerReply, WorkerRequest } from './sqlite_worker_protocol';
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+function post(reply: WorkerReply): void {
+  scope.postMessage(reply);
+}
+
+async function start(): Promise<SqliteCore> {
+  const sqlite3 = await sqlite3InitModule();
+  let note = '';
+  let pool = null;
+  try {
+    pool = await sqlite3.installOpfsSAHPoolVfs({
+      name: 'korvel-sahpool',
+      directory: '/korvel-sahpool',
+      // Two databases, their journals and temporary files.
+      initialCapacity: 8,
+      preserveOnInitFailure: true,
+    });
+    await pool.reserveMinimumCapacity(8);
+  } catch (e) {
+    note = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+  }
+  const core = new SqliteCore(sqlite3, pool);
+  post({ type: 'ready', persistent: core.persistent, note });
+  return core;
+}
+
+const ready = start();
+ready.catch((e: unknown) => post({ type: 'failed', message: e instanceof Error ? e.message : String(e) }));
+
+async function handle(
+  core: SqliteCore,
+  req: WorkerRequest,
+): Promise<boolean | number | SqlRunResult[] | null> {
+  switch (req.op) {
+    case 'exists':
+      return core.exists(req.path);
+    case 'open':
+      return core.open(req.path, req.readOnly);
+    case 'run':
+      return core.run(req.handle, req.statements, req.mode);
+    case 'close':
+      core.close(req.handle);
+      return null;
+    case 'import': {
+      let given = false;
+      return core.importDatabase(req.path, async () => {
+        if (given) return undefined;
+        given = true;
+        return req.bytes;
+      });
+    }
+  }
+}
+
+scope.onmessage = (ev: MessageEvent<WorkerRequest>) => {
+  const req = ev.data;
+  ready
+    .then((core) => handle(core, req))
+    .then(
+      (value) => post({ type: 'reply', id: req.id, ok: true, value }),
+      (e: unknown) =>
+        post({ type: 'reply', id: req.id, ok: false, message: e instanceof Error ? e.message : String(e) }),
+    );
+};

@@ -1,0 +1,16 @@
+// Messages between the app and the database worker.
+import type { SqlRunResult, SqlStatement } from './sql_database';
+import type { RunMode } from './sqlite_core';
+
+export type WorkerRequest =
+  | { id: number; op: 'exists'; path: string }
+  | { id: number; op: 'open'; path: string; readOnly: boolean }
+  | { id: number; op: 'run'; handle: number; statements: readonly SqlStatement[]; mode: RunMode }
+  | { id: number; op: 'close'; handle: number }
+  | { id: number; op: 'import'; path: string; bytes: Uint8Array };
+
+export type WorkerReply =
+  | { type: 'ready'; persistent: boolean; note: string }
+  | { type: 'failed'; message: string }
+  | { type: 'reply'; id: number; ok: true; value: boolean | number | SqlRunResult[] | null }
+  | { type: 'reply'; id: number; ok: false; message: string };

@@ -1,0 +1,197 @@
+import { useRef, useState } from 'react';
+import { HttpsRequest } from '../http/https_request';
+import { getFileService } from '../platform/files';
+import { Platform } from '../platform/platform';
+import { NavigatorRoute } from '../route/navigator_route';
+import { usePopScope } from '../route/route_hooks';
+import { LogUtils } from '../utils/log_utils';
+import { ToastUtils } from '../utils/toast_utils';
+import { UrlLauncher } from '../utils/url_launcher';
+import { WidgetColors, assetUrl, du } from '../base/widget/widget_theme';
+import { config } from '../config';
+
+/** The app's page in the App Store (a setting of the build). */
+export const appStoreUrl = config.appStoreUrl;
+
+/** File name of the package: the version keeps only letters, digits, dots, "-" and "_". */
+export function apkFileName(version: string | null | undefined): string {
+  const clean = (version ?? '').replace(/[^0-9A-Za-z._-]/g, '').replace(/^\.+/, '');
+  return `korvel_${clean === '' ? 'unknown' : clean}.apk`;
+}
+
+/** Progress of a download: null while the total is unknown. */
+export function downloadProgress(received: number, total: number): number | null {
+  if (!(total > 0)) return null;
+  return Math.min(1, Math.max(0, received / total));
+}
+
+export interface AppUpdateWidgetProps {
+  mustUpdate: boolean;
+  version: string;
+  downloadUrl: string;
+}
+
+/** The new-version dialog: downloads the package on Android, opens the App Store on iOS. */
+export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateWidgetProps) {
+  // The back key never closes it.
+  usePopScope(() => false);
+  const [progress, setProgress] = useState<number | null>(0);
+  const [enabled, setEnabledState] = useState(true);
+  // Read by the tap handler, so a second tap before the rebuild is ignored too.
+  const enabledRef = useRef(true);
+  const setEnabled = (v: boolean) => {
+    enabledRef.current = v;
+    setEnabledState(v);
+  };
+  const abort = useRef<AbortController | null>(null);
+
+  const downloadApk = async () => {
+    const files = getFileService();
+    const path = `${await files.getApplicationDocumentsDirectory()}/${apkFileName(version)}`;
+    // A new cancel handle for every try.
+    const controller = new AbortController();
+    abort.current = controller;
+    setProgress(0);
+    try {
+      await HttpsRequest.downloadFile(downloadUrl, path, controller.signal, (received, total) =>
+        setProgress(downloadProgress(received, total)),
+      );
+    } catch (e) {
+      if (controller.signal.aborted) return;
+      LogUtils.e('downloadApk', String(e));
+      setEnabled(true);
+      void ToastUtils.show('下载失败，请重试');
+      return;
+    }
+    if (controller.signal.aborted) return;
+    setProgress(1);
+    // The platform's open-file service: the browser offers the file, it never runs it.
+    await files.openFile(path);
+  };
+
+  const installApk = async () => {
+    if (Platform.isIOS) {
+      if (await UrlLauncher.canLaunch(appStoreUrl))
+        await UrlLauncher.launch(appStoreUrl, 'externalApplication');
+      return;
+    }
+    if (Platform.isAndroid) await downloadApk();
+  };
+
+  const update = () => {
+    if (!enabledRef.current) return;
+    setEnabled(false);
+    void installApk();
+  };
+  const refuse = () => {
+    abort.current?.abort();
+    NavigatorRoute.pop();
+  };
+
+  const updateButton = (
+    <button
+      type="button"
+      onClick={update}
+      style={{
+        flex: 1,
+        border: 'none',
+        background: 'none',
+        fontSize: du(36),
+        fontWeight: 600,
+        color: enabled ? '#FF7818' : 'rgba(255,120,24,0.5)',
+      }}
+    >
+      立即更新
+    </button>
+  );
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      role="dialog"
+      aria-label="发现新版本"
+    >
+      <div
+        style={{
+          position: 'relative',
+          width: du(630),
+          height: du(727),
+          backgroundImage: `url(${assetUrl('images/base/app_update_version.png')})`,
+          backgroundSize: 'contain',
+          backgroundRepeat: 'no-repeat',
+          backgroundPosition: 'center top',
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: du(310),
+            background: '#fff',
+            color: '#333',
+            borderRadius: `0 0 ${du(15)} ${du(15)}`,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div style={{ textAlign: 'center', fontSize: du(38), fontWeight: 500, marginTop: du(30) }}>
+            发现新版本
+          </div>
+          <div
+            style={{ textAlign: 'center', fontSize: du(28), marginTop: du(35), whiteSpace: 'pre' }}
+          >{`发现新版本V${version},是否现在更新? `}</div>
+          <div style={{ flex: 1, minHeight: du(20) }} />
+          <div
+            role="progressbar"
+            aria-valuenow={progress === null ? undefined : Math.round(progress * 100)}
+            style={{ height: du(2), background: '#E5E5E5', overflow: 'hidden' }}
+          >
+            <div
+              style={{
+                height: '100%',
+                width: progress === null ? '30%' : `${progress * 100}%`,
+                background: '#3CB71D',
+                animation: progress === null ? 'korvel-indeterminate 1.2s linear infinite' : 'none',
+              }}
+            />
+            <style>
+              {
+                '@keyframes korvel-indeterminate{from{transform:translateX(-100%)}to{transform:translateX(330%)}}'
+              }
+            </style>
+          </div>
+          <div style={{ display: 'flex', height: du(98) }}>
+            {mustUpdate ? (
+              updateButton
+            ) : (
+              <>
+                <button
+                  type="button"
+                  onClick={refuse}
+                  style={{
+                    flex: 1,
+                    border: 'none',
+                    background: 'none',
+                    fontSize: du(36),
+                    color: WidgetColors.gray999,
+                  }}
+                >
+                  残忍拒绝
+                </button>
+                <div style={{ width: du(2), background: '#E5E5E5' }} />
+                {updateButton}
+              </>
+            )}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

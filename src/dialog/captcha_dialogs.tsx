@@ -1,0 +1,258 @@
+import { lazy, useRef, useState, type ReactNode } from 'react';
+import { NavigatorRoute } from '../route/navigator_route';
+import { ToastUtils } from '../utils/toast_utils';
+import { AdaptUtils } from '../utils/adapt_utils';
+import type { RegisterLoginParams, ThreeLoginParams } from '../base/bean/register_login_params';
+import { CustomTextField, TextEditingController } from '../base/widget/custom_text_field';
+import { WidgetColors } from '../base/widget/widget_theme';
+import { CaptchaRequests, readCaptchaReply, replyResult } from './captcha_requests';
+import styles from './captcha_dialogs.module.css';
+import { AssetImage } from '../base/widget/asset_image';
+import { captchaImageSrc } from '../utils/captcha_image';
+
+const PlaceholderPage = lazy(() => import('../base/pages/placeholder_page'));
+const placeholder = (route: string, title: string) => <PlaceholderPage routeName={route} title={title} />;
+
+/** Pages the captcha flows go on to; the login feature puts its own here when it lands. */
+export const captchaNextPages = {
+  verificationLogin: (_params: RegisterLoginParams): ReactNode =>
+    placeholder('/Register/VerificationLoginPage', '验证码登录'),
+  verification: (_params: RegisterLoginParams): ReactNode =>
+    placeholder('/Register/VerificationPage', '设置密码'),
+  retrievePasswordCategory: (_identityType: number, _entity: unknown): ReactNode =>
+    placeholder('/Register/RetrievePasswordCategoryPage', '找回密码'),
+  shortCodeVerify: (_params: ThreeLoginParams, _isNewUser: boolean): ReactNode =>
+    placeholder('/Login/ShortCodeVerifyPage', '手机号验证'),
+};
+
+type Variant = 'verification' | 'modify' | 'three';
+
+interface CaptchaState {
+  uuid: string;
+  imageBase64: string;
+  controller: TextEditingController;
+  /** Fetches and shows a new picture; `showFailure` for the password-retrieval dialog. */
+  refresh: (showFailure: boolean) => Promise<void>;
+  /** Runs an answer once; taps while it is in flight are ignored. */
+  confirm: (answer: () => Promise<void>) => void;
+  restart: () => Promise<void>;
+}
+
+function useCaptchaState(uuid0: string, image0: string, showRefreshFailure: boolean): CaptchaState {
+  const [pic, setPic] = useState({ uuid: uuid0, imageBase64: image0 });
+  const [controller] = useState(() => new TextEditingController());
+  const inFlight = useRef(false);
+  const refresh = async (showFailure: boolean) => {
+    let r;
+    try {
+      r = await CaptchaRequests.getImageVerify();
+    } catch {
+      return;
+    }
+    const next = readCaptchaReply(r);
+    if (next) setPic(next);
+    else if (showFailure) void ToastUtils.show(r?.msg);
+  };
+  return {
+    ...pic,
+    controller,
+    refresh,
+    confirm: (answer) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      void answer().finally(() => {
+        inFlight.current = false;
+      });
+    },
+    // A wrong picture code: a new picture and an empty input.
+    restart: async () => {
+      controller.clear();
+      await refresh(showRefreshFailure);
+    },
+  };
+}
+
+function CaptchaView({
+  s,
+  variant,
+  onConfirm,
+}: {
+  s: CaptchaState;
+  variant: Variant;
+  onConfirm: () => void;
+}) {
+  const modify = variant === 'modify';
+  const line = modify ? '#EEEEEE' : WidgetColors.divide;
+  return (
+    <div
+      className={styles.card}
+      role="dialog"
+      aria-label="安全验证"
+      style={{
+        width: AdaptUtils.screenW() / 1.25,
+        background: WidgetColors.canvas,
+        color: WidgetColors.text,
+      }}
+    >
+      <div className={styles.header}>
+        安全验证
+        <button
+          type="button"
+          className={styles.refresh}
+          aria-label="换一张"
+          onClick={() => void s.refresh(modify)}
+        >
+          <AssetImage path={'images/base/verify_refresh.png'} alt="" />
+        </button>
+      </div>
+      <img
+        className={styles.picture}
+        src={captchaImageSrc(s.imageBase64) ?? undefined}
+        alt="图片验证码"
+        data-uuid={s.uuid}
+      />
+      <div className={styles.input} style={{ border: `1px solid ${WidgetColors.divide}` }}>
+        <CustomTextField
+          controller={s.controller}
+          decoration={{ hintText: '请输入图片验证码', contentPadding: '0 6px' }}
+          style={modify ? { color: WidgetColors.text } : undefined}
+        />
+      </div>
+      <div style={{ height: 0.5, background: line }} />
+      <div className={styles.buttons}>
+        <button
+          type="button"
+          className={styles.button}
+          style={{ color: WidgetColors.gray999 }}
+          onClick={() => NavigatorRoute.pop()}
+        >
+          取消
+        </button>
+        <div style={{ width: 0.5, background: modify ? '#EEEEEE' : WidgetColors.divide }} />
+        <button type="button" className={styles.button} style={{ color: '#3CB71D' }} onClick={onConfirm}>
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Picture captcha of SMS-code login and registration. */
+export function VerificationDialog({
+  params,
+  uuid,
+  imageBase64,
+}: {
+  params: RegisterLoginParams;
+  uuid: string;
+  imageBase64: string;
+}) {
+  const s = useCaptchaState(uuid, imageBase64, false);
+  const getMsgCodeAndVerityImageCode = () =>
+    s.confirm(async () => {
+      params.userInputCaptcha = s.controller.text;
+      params.uuid = s.uuid;
+      const r = await CaptchaRequests.getMsgCodeVerify(params.toJson()).catch(() => null);
+      if (!r || r.status !== 200) {
+        void ToastUtils.show(r?.msg);
+        if (r?.status === 1000) await s.restart();
+        return;
+      }
+      if (params.identityType === 1 && replyResult(r)) {
+        params.type = 0;
+        void NavigatorRoute.pushReplacement(
+          captchaNextPages.verificationLogin(params),
+          '/Register/VerificationLoginPage',
+        );
+      } else if (params.identityType === 1 || params.identityType === 2) {
+        params.type = 2;
+        params.userAction = 0;
+        void NavigatorRoute.pushReplacement(
+          captchaNextPages.verification(params),
+          '/Register/VerificationPage',
+        );
+      }
+    });
+  return <CaptchaView s={s} variant="verification" onConfirm={getMsgCodeAndVerityImageCode} />;
+}
+
+/** Picture captcha of password retrieval: the answer is only checked. */
+export function VerifyCodeModifyDialog({
+  uuid,
+  imageBase64,
+  identityType,
+  forgetPasswordEntity,
+}: {
+  uuid: string;
+  imageBase64: string;
+  identityType: number;
+  forgetPasswordEntity: unknown;
+}) {
+  const s = useCaptchaState(uuid, imageBase64, true);
+  const verityImageCodeListener = () =>
+    s.confirm(async () => {
+      const r = await CaptchaRequests.postCheckVerifyImage({
+        uuid: s.uuid,
+        userInputCaptcha: s.controller.text,
+        identityType,
+      }).catch(() => null);
+      if (!r || r.status !== 200) {
+        void ToastUtils.show(r?.msg);
+        if (r?.status === 1000) await s.restart();
+        return;
+      }
+      if (replyResult(r)) {
+        void NavigatorRoute.pushReplacement(
+          captchaNextPages.retrievePasswordCategory(identityType, forgetPasswordEntity),
+          '/Register/RetrievePasswordCategoryPage',
+        );
+      } else {
+        void ToastUtils.show('图片验证码输入错误');
+        await s.restart();
+      }
+    });
+  return <CaptchaView s={s} variant="modify" onConfirm={verityImageCodeListener} />;
+}
+
+/** Picture captcha of binding a phone after a WeChat or QQ login. */
+export function ThreeLoginVerifyDialog({
+  params,
+  uuid,
+  imageBase64,
+}: {
+  params: ThreeLoginParams;
+  uuid: string;
+  imageBase64: string;
+}) {
+  const s = useCaptchaState(uuid, imageBase64, false);
+  const getMsgCodeAndVerityImageCode = () =>
+    s.confirm(async () => {
+      const r = await CaptchaRequests.getMsgCodeVerifyForThree({
+        identityType: '1',
+        uuid: s.uuid,
+        userInputCaptcha: s.controller.text,
+        account: params.phone,
+      }).catch(() => null);
+      if (!r || r.status !== 200) {
+        void ToastUtils.show(r?.msg);
+        if (r?.status === 1000) await s.restart();
+        return;
+      }
+      void NavigatorRoute.pushReplacement(
+        captchaNextPages.shortCodeVerify(params, !replyResult(r)),
+        '/Login/ShortCodeVerifyPage',
+      );
+    });
+  return <CaptchaView s={s} variant="three" onConfirm={getMsgCodeAndVerityImageCode} />;
+}
+
+/** How the callers open a captcha dialog: fetch a picture first; a failed fetch opens nothing. */
+export async function showCaptchaDialog(
+  build: (uuid: string, imageBase64: string) => ReactNode,
+): Promise<boolean> {
+  const r = await CaptchaRequests.getImageVerify().catch(() => null);
+  const pic = readCaptchaReply(r);
+  if (!pic) return false;
+  void NavigatorRoute.showDialog(build(pic.uuid, pic.imageBase64), { barrierDismissible: true });
+  return true;
+}

@@ -1,0 +1,193 @@
+import type { ReactNode } from 'react';
+import { NavigatorRoute } from '../route/navigator_route';
+import { usePopScope } from '../route/route_hooks';
+import { R } from '../constant/resource';
+import { AdaptUtils } from '../utils/adapt_utils';
+import { isDarkTheme } from '../base/widget/theme_state';
+import { WidgetColors, du } from '../base/widget/widget_theme';
+import styles from './custom_dialog.module.css';
+import { AssetImage } from '../base/widget/asset_image';
+
+export interface CustomDialogProps {
+  title?: string;
+  titleFontSize?: number;
+  confirmText?: string;
+  confirmColor?: string;
+  showCancel?: boolean;
+  cancelText?: string;
+  /** An empty value draws the cancel text in 87 % black. */
+  cancelColor?: string;
+  backKeyCloses?: boolean;
+  onConfirm?: () => void;
+  onDismiss?: () => void;
+  content: ReactNode;
+  /** Card height in logical pixels. */
+  height?: number;
+  confirmSkipsDismiss?: boolean;
+  showClose?: boolean;
+  confirmFirst?: boolean;
+}
+
+const BLUE = '#2196F3';
+
+/** The common confirm dialog. Callbacks run after the dialog has been popped. */
+export function CustomDialog({
+  title,
+  titleFontSize,
+  confirmText = '确定',
+  confirmColor = BLUE,
+  showCancel = true,
+  cancelText = '取消',
+  cancelColor = BLUE,
+  backKeyCloses = false,
+  onConfirm,
+  onDismiss,
+  content,
+  height = 150,
+  confirmSkipsDismiss = false,
+  showClose = false,
+  confirmFirst = false,
+}: CustomDialogProps) {
+  usePopScope(() => backKeyCloses);
+  const line = isDarkTheme() ? '#3E3E41' : '#DBDBDBDB';
+  const dismissDialog = () => {
+    NavigatorRoute.pop();
+    onDismiss?.();
+  };
+  const confirmDialog = () => {
+    if (confirmSkipsDismiss) NavigatorRoute.pop();
+    else dismissDialog();
+    onConfirm?.();
+  };
+  const confirmCell = (
+    <button
+      type="button"
+      className={styles.button}
+      style={{ color: confirmColor, fontSize: R.font_32 }}
+      onClick={confirmDialog}
+    >
+      {confirmText}
+    </button>
+  );
+  const cancelCell = showCancel ? (
+    <button
+      type="button"
+      className={styles.button}
+      style={{ color: cancelColor === '' ? 'rgba(0,0,0,0.87)' : cancelColor, fontSize: R.font_32 }}
+      onClick={dismissDialog}
+    >
+      {cancelText}
+    </button>
+  ) : null;
+  const separator = <div style={{ width: showCancel ? R.size_1 : 0, background: line }} />;
+  return (
+    <div className={styles.layer} onClick={(e) => e.stopPropagation()} role="dialog" aria-label={title}>
+      <div
+        className={styles.card}
+        style={{ width: AdaptUtils.screenW() - 100, height, background: WidgetColors.canvas }}
+      >
+        <div style={{ height: title ? 16 : 0, flexShrink: 0 }} />
+        <div
+          className={styles.title}
+          style={{ fontSize: titleFontSize ?? R.size_32, color: WidgetColors.text }}
+        >
+          {title ?? ''}
+        </div>
+        <div className={styles.content} style={{ color: WidgetColors.text }}>
+          {content}
+        </div>
+        <div style={{ height: R.size_1, background: line, flexShrink: 0 }} />
+        <div className={styles.buttons} style={{ background: WidgetColors.canvas }}>
+          {confirmFirst ? confirmCell : cancelCell}
+          {separator}
+          {confirmFirst ? cancelCell : confirmCell}
+        </div>
+      </div>
+      {showClose ? (
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => NavigatorRoute.pop()}>
+          <AssetImage path={'images/base/dialog_close.png'} alt="" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** Shows the confirm dialog the way nearly every caller does: only its own controls close it. */
+export function showCustomDialog(props: CustomDialogProps): Promise<unknown> {
+  return NavigatorRoute.showDialog(<CustomDialog {...props} />, { barrierDismissible: false });
+}
+
+function InfoFrame({
+  height,
+  title,
+  centreTitle,
+  children,
+}: {
+  height: number;
+  title: string;
+  centreTitle?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.layer}>
+      <div
+        className={styles.infoCard}
+        role="dialog"
+        aria-label={title}
+        onClick={() => NavigatorRoute.pop()}
+        style={{
+          width: AdaptUtils.screenW() - 100,
+          height: du(height),
+          background: WidgetColors.canvas,
+          color: WidgetColors.text,
+        }}
+      >
+        <div className={styles.infoTitle} style={centreTitle ? { textAlign: 'center' } : undefined}>
+          {title}
+        </div>
+        {children}
+        <div className={styles.infoClose} role="button">
+          关闭
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Why a post failed review (type 1) or was taken down. A tap anywhere on the card closes it. */
+export function InfoDialog({
+  reason,
+  type,
+  title,
+}: {
+  reason?: string | null;
+  type: number;
+  title?: string | null;
+}) {
+  const shown = title ?? (type === 1 ? '审核未通过原因' : '下架原因');
+  return (
+    <InfoFrame height={360} title={shown}>
+      <div className={styles.infoBody}>{reason ?? ''}</div>
+    </InfoFrame>
+  );
+}
+
+export function InfoCustomDialog({
+  title,
+  firstText,
+  secondText,
+}: {
+  title: string;
+  firstText?: string | null;
+  secondText?: string | null;
+}) {
+  return (
+    <InfoFrame height={362} title={title} centreTitle>
+      <div className={styles.infoBody}>
+        <div>{firstText ?? ''}</div>
+        <div style={{ height: R.size_20 }} />
+        <div>{secondText ?? ''}</div>
+      </div>
+    </InfoFrame>
+  );
+}

@@ -1,0 +1,24 @@
+// A live navigator for component tests of dialogs and the views that push pages.
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { Instances } from '../route/instances';
+import { NavigatorController } from '../route/navigator_controller';
+import { NavigatorView } from '../route/navigator_view';
+import { PlatformPageRoute } from '../route/routes';
+
+export function mountNavigator(home: ReactNode = <p>首页</p>) {
+  const controller = new NavigatorController();
+  controller.setInitial(new PlatformPageRoute(home, '/'));
+  Instances.navigatorKey.currentState = controller;
+  const view = render(<NavigatorView controller={controller} />);
+  return {
+    controller,
+    view,
+    names: () => controller.entries.map((e) => e.name),
+    kinds: () => controller.entries.map((e) => e.kind),
+    back: () => act(() => controller.handleBackKey(() => false)),
+    /** Lets leaving entries finish their transition (fake timers). */
+    settle: () => act(() => void vi.advanceTimersByTime(1000)),
+  };
+}

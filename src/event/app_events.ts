@@ -1,0 +1,67 @@
+// App-wide events of the shell: sign-in state, the main frame's tabs, the root and the debug button.
+
+/** The sign-in state changed. */
+export class AccountStateEvent {
+  static readonly loggedIn = 1;
+  static readonly loggedOut = 2;
+  /** 1 logged in or registered, 2 logged out. */
+  constructor(readonly state: number) {}
+}
+
+/** The signed-in user must be signed out (403 outside an account switch, or forced out by chat). */
+export class ResetEvent {}
+
+/** A 403 reply arrived while the account switch was testing a stored token. */
+export class TestResponse403StatusEvent {}
+
+/** The root rebuilds its themes (the platform brightness changed). */
+export class MainAppSetStateEvent {}
+
+/** Select a tab of the main frame (1 news, 4 mine). */
+export class ChangeTabBarEvent {
+  constructor(readonly index: number) {}
+}
+
+/** A tab was tapped again or must refresh (0 home, 4 mine). */
+export class TabBarTapRefreshEvent {
+  constructor(readonly index: number) {}
+}
+
+/** The floating debug button was tapped. */
+export class ClickGlobalFloatButtonEvent {}
+
+/** A tapped notification is to open its page. */
+export class ClickPushJumpEvent {
+  constructor(
+    readonly targetType: number,
+    readonly id: string,
+  ) {}
+}
+
+/** Messages were marked read; count the unread ones again. */
+export class UnreadMsgEvent {
+  constructor(readonly type: number = 0) {}
+}
+
+/** A login token was stored; the home tab's nearby-shop lists reload. */
+export class RefreshRestaurantListEvent {}
+
+/** The enterprise registration was submitted; the "mine" page rebuilds. */
+export class RegisterSuccessRefreshMinePageEvent {}
+
+/** The account record changed (profile, certification, binding, payment). */
+export class UpDataUserInfo {}
+
+/** A membership or service package was bought. */
+export class BuySuccessEvent {}
+
+/** The embedded web page knows its content height. */
+export class WebViewHeightChangeEvent {}
+
+/** What connectivity events carry; other platform results arrive as `none`. */
+export type NetworkConnectivityResult = 'wifi' | 'mobile' | 'none';
+
+/** Connectivity at start, on resume and on every change. */
+export class NetworkConnectivityEvent {
+  constructor(readonly result: NetworkConnectivityResult) {}
+}

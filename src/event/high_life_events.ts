@@ -1,0 +1,20 @@
+// Events of the home tab and of eat-and-drink shops and coupons.
+
+/** The bought-coupon order list of tab `index` reloads. */
+export class HighLifeRefreshMyTicketListEvent {
+  constructor(readonly index: number) {}
+}
+
+/** The shop details video must pause. */
+export class HighLifeShopDetailsVideoPauseEvent {}
+
+/** The home sub-list `pageId` ("1" or "2") stores `value` (the search text) and reloads. */
+export class HomeFetchDataEvent {
+  constructor(
+    readonly pageId: string,
+    readonly value: string,
+  ) {}
+}
+
+/** The home page came back into view. */
+export class HomeRecommendEvent {}

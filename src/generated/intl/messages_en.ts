@@ -1,0 +1,2 @@
+/** Messages of the language "en". */
+export const messagesEn: Readonly<Record<string, string>> = { appName: 'Korvel' };

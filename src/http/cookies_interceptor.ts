@@ -1,0 +1,59 @@
+import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import { App } from '../constant/app';
+import { LoadingUtils } from '../utils/loading_utils';
+import { LogUtils } from '../utils/log_utils';
+import { AppURL } from './app_url';
+import type { HttpInterceptor } from './http_interceptor';
+
+/** The calls whose reply signs a user in: their "token" header becomes the session's token. */
+export function isSignInAddress(url: string | undefined): boolean {
+  if (!url) return false;
+  const path = url.split('?')[0];
+  return (
+    path === AppURL.customLogin ||
+    path === AppURL.registerAndLogin ||
+    path === AppURL.postVerifyQQCode ||
+    path === AppURL.postBindPhone ||
+    path === `${AppURL.postVerifyCode}wechat`
+  );
+}
+
+function firstValue(v: unknown): string | null {
+  if (Array.isArray(v)) return firstValue(v[0]);
+  if (typeof v !== 'string' || v === '') return null;
+  return v.split(',')[0].trim();
+}
+
+function header(response: AxiosResponse, name: string): string | null {
+  const h = response.headers as { get?: (n: string) => unknown } & Record<string, unknown>;
+  return firstValue(typeof h.get === 'function' ? h.get(name) : h[name]);
+}
+
+/** Second stage: renews the token from reply headers and hides the loading overlay on failures. */
+export class CookiesInterceptor implements HttpInterceptor {
+  onResponse(response: AxiosResponse): void {
+    if (response.status !== 200 || !App.isInitialized) return;
+    const token = header(response, 'token');
+    if (token === null) return;
+    const userId = header(response, 'user-id');
+    if (userId === null) return;
+    LogUtils.d('Cookies', `Cookies拦截器---onResponse---userId-${userId}`);
+    // A late reply for another account is only stored; it must not take over the session.
+    const current = App.getSelfInfo()?.userId ?? null;
+    if (current === userId || isSignInAddress(response.config.url)) {
+      void App.saveToken(token, userId).catch((e: unknown) => LogUtils.e('Cookies', e));
+    } else {
+      void App.storeToken(token, userId).catch((e: unknown) => LogUtils.e('Cookies', e));
+    }
+  }
+
+  onError(error: AxiosError | Error): void {
+    LoadingUtils.hideLoadingWithoutContext();
+    const config = isAxiosError(error) ? error.config : undefined;
+    LogUtils.d('Log', '*** Cookies拦截器   onError Start ***');
+    LogUtils.d('Log', `URL: ${config?.url ?? ''}`);
+    LogUtils.d('Log', `type: ${isAxiosError(error) ? (error.code ?? '') : ''}`);
+    LogUtils.d('Log', `error: ${String(error)}`);
+    LogUtils.d('Log', `message: ${error.message}`);
+  }
+}

@@ -1,0 +1,224 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../constant/app';
+import { FileService, MemoryFileBackend, setFileServiceForTest } from '../platform/files';
+import { Platform } from '../platform/platform';
+import { createMemoryPreferencesStore } from '../platform/preferences_store';
+import { MemorySecureStore } from '../platform/secure_store';
+import { LoadingUtils } from '../utils/loading_utils';
+import { LogStorage } from '../utils/log_storage';
+import { LogUtils } from '../utils/log_utils';
+import { HttpsRequest } from './https_request';
+import { ResultDataError } from './result_data';
+
+const BASE = 'http://server.test';
+const ENVELOPE = { status: 200, msg: '操作成功', data: null, ad: null, time: 1718000000000 };
+
+interface Seen {
+  headers: Record<string, string>;
+  body: unknown;
+  contentType: string | null;
+  query: Record<string, string>;
+}
+let seen: Seen[] = [];
+let reply: () => Response = () => HttpResponse.json(ENVELOPE);
+
+const server = setupServer(
+  http.all(`${BASE}/*`, async ({ request }) => {
+    const url = new URL(request.url);
+    const contentType = request.headers.get('content-type');
+    let body: unknown = null;
+    if (contentType?.startsWith('multipart/form-data'))
+      body = Object.fromEntries((await request.formData()).entries());
+    else if (request.method === 'POST') body = await request.json();
+    seen.push({
+      headers: Object.fromEntries(request.headers.entries()),
+      body,
+      contentType,
+      query: Object.fromEntries(url.searchParams),
+    });
+    return reply();
+  }),
+);
+
+async function freshApp() {
+  App.resetForTest();
+  App.setStoresForTest({
+    preferences: () => Promise.resolve(createMemoryPreferencesStore()),
+    secure: () => Promise.resolve(new MemorySecureStore()),
+  });
+  await App.init();
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  seen = [];
+  reply = () => HttpResponse.json(ENVELOPE);
+  await freshApp();
+  HttpsRequest.resetForTest();
+  LoadingUtils.resetForTest();
+});
+afterEach(() => {
+  server.resetHandlers();
+  Platform.setForTest(null);
+});
+
+describe('default headers', () => {
+  it.each([
+    ['android', 'Android'],
+    ['ios', 'IOS'],
+  ] as const)('on %s sends os %s, the default region and no token or device id', async (os, want) => {
+    Platform.setForTest(os);
+    HttpsRequest.getInstance();
+    await flush();
+    await HttpsRequest.post(`${BASE}/a`, '测试');
+    const h = seen[0].headers;
+    expect(h.os).toBe(want);
+    expect(h['city-id']).toBe('371000000000');
+    expect(h['app-version']).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(h['device-name']).toBeTruthy();
+    expect(h['device-os-version']).toBeTruthy();
+    expect(h).not.toHaveProperty('token');
+    expect(h).not.toHaveProperty('im-ei');
+  });
+
+  it('follows the store: a new region and an issued device id reach the next request', async () => {
+    await HttpsRequest.post(`${BASE}/a`, '测试');
+    App.setCityId('371002000000');
+    await App.saveDevicesId('dev-42');
+    await HttpsRequest.get(`${BASE}/b`, '测试');
+    expect(seen[1].headers['city-id']).toBe('371002000000');
+    expect(seen[1].headers['im-ei']).toBe('dev-42');
+  });
+
+  it('leaves our headers off the outside fuel service', async () => {
+    App.setCityId('371002000000');
+    reply = () => HttpResponse.json({ code: 200, result: 'abc' });
+    const r = await HttpsRequest.postWithoutHeaders(`${BASE}/fuel`, '加油', { phone: '1' });
+    expect(r.responseData).toEqual({ code: 200, result: 'abc' });
+    expect(r.status).toBeNull();
+    for (const k of ['os', 'city-id', 'token', 'im-ei', 'app-version', 'device-name']) {
+      expect(seen[0].headers).not.toHaveProperty(k);
+    }
+  });
+});
+
+describe('bodies', () => {
+  const form = () => {
+    const f = new FormData();
+    f.append('uniqueTag', 't1');
+    return f;
+  };
+  it.each([
+    ['nothing', {}, {}],
+    ['params', { params: { a: 1 } }, { a: 1 }],
+    ['params and a list: the list', { params: { a: 1 }, paramsList: [{ b: 2 }] }, [{ b: 2 }]],
+    ['params and a form: the form', { params: { a: 1 }, formData: form() }, { uniqueTag: 't1' }],
+  ])('post with %s sends %j', async (_label, opts, want) => {
+    await HttpsRequest.post(`${BASE}/a`, '测试', opts);
+    expect(seen[0].body).toEqual(want);
+  });
+
+  it('get sends its params as the query', async () => {
+    await HttpsRequest.get(`${BASE}/a`, '测试', { params: { id: '7', q: '威海' } });
+    expect(seen[0].query).toEqual({ id: '7', q: '威海' });
+  });
+});
+
+describe('replies and the loading overlay', () => {
+  it('shows the overlay only with a context, for the duration of the call', async () => {
+    let shownDuring = false;
+    reply = () => {
+      shownDuring = LoadingUtils.isShown;
+      return HttpResponse.json(ENVELOPE);
+    };
+    await HttpsRequest.post(`${BASE}/a`, '测试');
+    expect(shownDuring).toBe(false);
+    await HttpsRequest.post(`${BASE}/a`, '测试', { context: {} });
+    expect(shownDuring).toBe(true);
+    expect(LoadingUtils.isShown).toBe(false);
+  });
+
+  it('hides an overlay another page showed when a request fails', async () => {
+    LoadingUtils.show();
+    reply = () => HttpResponse.json(ENVELOPE, { status: 502 });
+    await expect(HttpsRequest.get(`${BASE}/a`, '测试')).rejects.toThrow();
+    expect(LoadingUtils.isShown).toBe(false);
+  });
+
+  it('delivers a refusal envelope as a result', async () => {
+    reply = () => HttpResponse.json({ status: 500, msg: '服务器繁忙' });
+    const r = await HttpsRequest.post(`${BASE}/a`, '测试');
+    expect(r).toMatchObject({ status: 500, msg: '服务器繁忙', contentData: null, ad: null, time: null });
+  });
+
+  it.each([
+    ['an HTTP error', () => HttpResponse.json(ENVELOPE, { status: 500 }), Error],
+    [
+      'a body that is not JSON',
+      () => new HttpResponse('<html>busy</html>', { status: 200 }),
+      ResultDataError,
+    ],
+    ['status as text', () => HttpResponse.json({ ...ENVELOPE, status: '200' }), ResultDataError],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), ResultDataError],
+  ])('fails the call on %s and hides the overlay', async (_label, r, kind) => {
+    reply = r;
+    await expect(HttpsRequest.post(`${BASE}/a`, '测试', { context: {} })).rejects.toBeInstanceOf(kind);
+    expect(LoadingUtils.isShown).toBe(false);
+  });
+});
+
+describe('request log', () => {
+  it('writes only with the debug switch on and never a token or password', async () => {
+    const writeLog = vi.spyOn(LogStorage, 'writeLog').mockResolvedValue(undefined);
+    try {
+      App.token = 'tok-SECRET-1';
+      HttpsRequest.setHeaderToken();
+      reply = () => HttpResponse.json({ ...ENVELOPE, data: { jgPassword: 'chat-SECRET-2' } });
+      LogUtils.debugOverride = false;
+      await HttpsRequest.post(`${BASE}/a`, '登录', { params: { account: 'x', password: 'pw-SECRET-3' } });
+      expect(writeLog).not.toHaveBeenCalled();
+      LogUtils.debugOverride = true;
+      await HttpsRequest.post(`${BASE}/a`, '登录', { params: { account: 'x', password: 'pw-SECRET-3' } });
+      const logged = writeLog.mock.calls.flat().join('\n');
+      expect(logged).toContain('✅✅ 请求接口 [登录] ✅✅');
+      expect(logged).not.toMatch(/SECRET/);
+      expect(seen[1].headers.token).toBe('tok-SECRET-1');
+    } finally {
+      LogUtils.debugOverride = null;
+      writeLog.mockRestore();
+    }
+  });
+});
+
+describe('downloadFile', () => {
+  it('writes the file and reports progress; a cancelled download leaves no file', async () => {
+    const files = new FileService(new MemoryFileBackend());
+    setFileServiceForTest(files);
+    try {
+      reply = () => new HttpResponse(new Uint8Array([1, 2, 3, 4]), { headers: { 'content-length': '4' } });
+      const progress: number[] = [];
+      await HttpsRequest.downloadFile(`${BASE}/app.apk`, '/d/app.apk', undefined, (got) =>
+        progress.push(got),
+      );
+      expect(await files.readBytes('/d/app.apk')).toEqual(new Uint8Array([1, 2, 3, 4]));
+      expect(progress.at(-1)).toBe(4);
+      // The address comes from the server: none of our headers may travel with it.
+      expect(Object.keys(seen[0].headers)).not.toEqual(expect.arrayContaining(['os'] as string[]));
+      expect(seen[0].headers['city-id']).toBeUndefined();
+
+      const abort = new AbortController();
+      abort.abort();
+      await expect(
+        HttpsRequest.downloadFile(`${BASE}/app.apk`, '/d/other.apk', abort.signal),
+      ).rejects.toThrow();
+      expect(await files.exists('/d/other.apk')).toBe(false);
+    } finally {
+      setFileServiceForTest(null);
+    }
+  });
+});

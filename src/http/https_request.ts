@@ -1,0 +1,257 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type CancelToken,
+  type GenericAbortSignal,
+} from 'axios';
+import { App } from '../constant/app';
+import { getFileService } from '../platform/files';
+import { Platform } from '../platform/platform';
+import { LoadingUtils } from '../utils/loading_utils';
+import { LogUtils } from '../utils/log_utils';
+import { CookiesInterceptor } from './cookies_interceptor';
+import { CUSTOM_REQUEST_API_NAME, type HttpInterceptor } from './http_interceptor';
+import { RequestLogInterceptor } from './request_log_interceptor';
+import { ResultData, type JsonObject } from './result_data';
+import { readAppVersion, readDeviceHeaders } from './device_headers';
+
+/** Ten minutes, for connecting and for receiving. */
+export const HTTP_TIMEOUT_MS = 600000;
+
+export interface PostOptions {
+  /** The calling page; when given the loading overlay shows for the call. */
+  context?: unknown;
+  /** Multipart form; wins over the other bodies. */
+  formData?: FormData;
+  /** JSON object body. */
+  params?: JsonObject;
+  /** JSON array body; wins over `params`. */
+  paramsList?: JsonObject[];
+}
+
+export interface GetOptions {
+  /** Query parameters. */
+  params?: JsonObject;
+}
+
+export type DownloadProgress = (received: number, total: number) => void;
+
+function install(client: AxiosInstance, interceptors: HttpInterceptor[]): void {
+  // Hooks observe only; a failing hook must not change the fate of an exchange.
+  const safely = (fn: () => void) => {
+    try {
+      fn();
+    } catch (e) {
+      LogUtils.e('HttpsRequest', e);
+    }
+  };
+  for (const i of interceptors) {
+    client.interceptors.request.use((config) => {
+      safely(() => i.onRequest?.(config));
+      return config;
+    });
+  }
+  // Reply and error hooks run in the order of installation.
+  for (const i of interceptors) {
+    client.interceptors.response.use(
+      (response) => {
+        safely(() => i.onResponse?.(response));
+        return response;
+      },
+      (error: unknown) => {
+        safely(() => i.onError?.(error as Error));
+        return Promise.reject(error);
+      },
+    );
+  }
+}
+
+function hasContext(context: unknown): boolean {
+  return context !== undefined && context !== null && context !== false;
+}
+
+/** The one door to the application server and the image server. */
+export class HttpsRequest {
+  private static instance: HttpsRequest | null = null;
+
+  private readonly client: AxiosInstance;
+  // Outside services (the fuel service) must not see our headers.
+  private readonly bareClient: AxiosInstance;
+
+  private constructor() {
+    this.client = axios.create({ timeout: HTTP_TIMEOUT_MS, responseType: 'json' });
+    this.bareClient = axios.create({ timeout: HTTP_TIMEOUT_MS, responseType: 'json' });
+    this.setRequestHeader();
+    install(this.client, [new RequestLogInterceptor(), new CookiesInterceptor()]);
+  }
+
+  static getInstance(): HttpsRequest {
+    HttpsRequest.instance ??= new HttpsRequest();
+    return HttpsRequest.instance;
+  }
+
+  /** Tests only: forget the singleton so the next call builds a fresh client. */
+  static resetForTest(): void {
+    HttpsRequest.instance = null;
+  }
+
+  private writeHeader(key: string, value: string | null | undefined): void {
+    const common = this.client.defaults.headers.common as Record<string, unknown>;
+    if (value === null || value === undefined) delete common[key];
+    else common[key] = value;
+  }
+
+  private setRequestHeader(): void {
+    this.setHeaderOs();
+    this.setHeaderToken();
+    this.setHeaderAppVersion();
+    this.setHeaderCityId();
+    this.setHeaderDeviceInfo();
+    this.setHeaderImEi();
+  }
+
+  private setHeaderOs(): void {
+    this.writeHeader('os', Platform.isAndroid ? 'Android' : 'IOS');
+  }
+
+  private setHeaderToken(): void {
+    LogUtils.d('请求头-Token', '请求头-Token');
+    this.writeHeader('token', App.isInitialized ? App.getToken() : null);
+  }
+
+  private setHeaderAppVersion(): void {
+    void readAppVersion().then(
+      (v) => this.writeHeader('app-version', v),
+      (e: unknown) => LogUtils.e('请求头-app-version', e),
+    );
+  }
+
+  private setHeaderCityId(): void {
+    this.writeHeader('city-id', App.isInitialized ? App.getCityId() : null);
+  }
+
+  private setHeaderDeviceInfo(): void {
+    void readDeviceHeaders().then(
+      (d) => {
+        this.writeHeader('device-name', d.deviceName);
+        this.writeHeader('device-os-version', d.deviceOsVersion);
+      },
+      (e: unknown) => LogUtils.e('请求头-device', e),
+    );
+  }
+
+  private setHeaderImEi(): void {
+    this.writeHeader('im-ei', App.isInitialized ? App.getDevicesId() : null);
+  }
+
+  /** Every default header, in the fixed order. */
+  static setRequestHeader(): void {
+    HttpsRequest.getInstance().setRequestHeader();
+  }
+  static setHeaderOs(): void {
+    HttpsRequest.getInstance().setHeaderOs();
+  }
+  static setHeaderToken(): void {
+    HttpsRequest.getInstance().setHeaderToken();
+  }
+  static setHeaderAppVersion(): void {
+    HttpsRequest.getInstance().setHeaderAppVersion();
+  }
+  static setHeaderCityId(): void {
+    HttpsRequest.getInstance().setHeaderCityId();
+  }
+  static setHeaderDeviceInfo(): void {
+    HttpsRequest.getInstance().setHeaderDeviceInfo();
+  }
+  static setHeaderImEi(): void {
+    HttpsRequest.getInstance().setHeaderImEi();
+  }
+
+  private static options(name: string): AxiosRequestConfig {
+    return { extra: { [CUSTOM_REQUEST_API_NAME]: name } };
+  }
+
+  /**
+   * POST to a full address. Body: the form, else the list, else the map, else `{}`.
+   * Fails on a transport error or a reply that is not the envelope; a status other
+   * than 200 is an ordinary result.
+   */
+  static async post(path: string, name: string, opts: PostOptions = {}): Promise<ResultData> {
+    const self = HttpsRequest.getInstance();
+    const overlay = hasContext(opts.context);
+    if (overlay) LoadingUtils.show();
+    try {
+      const body = opts.formData ?? opts.paramsList ?? opts.params ?? {};
+      const reply = await self.client.post<unknown>(path, body, HttpsRequest.options(name));
+      return ResultData.fromJson(reply.data);
+    } finally {
+      if (overlay) LoadingUtils.hide();
+    }
+  }
+
+  /** GET with query parameters; no overlay. */
+  static async get(path: string, name: string, opts: GetOptions = {}): Promise<ResultData> {
+    const self = HttpsRequest.getInstance();
+    const reply = await self.client.get<unknown>(path, {
+      ...HttpsRequest.options(name),
+      params: opts.params ?? {},
+    });
+    return ResultData.fromJson(reply.data);
+  }
+
+  /**
+   * POST to an outside service without our default headers or interceptors. Its reply
+   * is not our envelope: only `responseData` is filled.
+   */
+  static async postWithoutHeaders(path: string, name: string, params: JsonObject): Promise<ResultData> {
+    const self = HttpsRequest.getInstance();
+    const reply = await self.bareClient.post<unknown>(path, params, HttpsRequest.options(name));
+    const data = reply.data;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      throw new Error(`${name}: reply is not a JSON object`);
+    }
+    return new ResultData(data as JsonObject, null, null, null, null, null);
+  }
+
+  /**
+   * Downloads an address through the client (headers and interceptors apply) into the local
+   * file `file`, reporting received and total bytes; the token or signal cancels it.
+   */
+  static async downloadFile(
+    url: string,
+    file: string,
+    cancelToken?: CancelToken | GenericAbortSignal,
+    onProgress?: DownloadProgress,
+  ): Promise<Blob> {
+    const self = HttpsRequest.getInstance();
+    const signal = cancelToken && 'aborted' in cancelToken ? cancelToken : undefined;
+    const token = cancelToken && !('aborted' in cancelToken) ? cancelToken : undefined;
+    const files = getFileService();
+    try {
+      // A server-given address: it gets none of our default headers (the token among them).
+      const reply = await self.bareClient.get<Blob | ArrayBuffer>(url, {
+        responseType: typeof Blob === 'undefined' ? 'arraybuffer' : 'blob',
+        signal,
+        cancelToken: token,
+        onDownloadProgress: (e: AxiosProgressEvent) => onProgress?.(e.loaded, e.total ?? -1),
+      });
+      const data = reply.data instanceof Blob ? reply.data : new Blob([reply.data]);
+      await files.writeBytes(file, new Uint8Array(await data.arrayBuffer()));
+      LogUtils.d('downloadFile', `${file} ${data.size}`);
+      return data;
+    } catch (e) {
+      LogUtils.d('downloadFile', e);
+      // No partial file stays behind.
+      await files.delete(file).catch(() => false);
+      throw e;
+    }
+  }
+}
+
+// The store re-sets headers when the region, device id or token change; each re-reads its source.
+App.registerRequestHeaders({
+  setHeaderCityId: () => HttpsRequest.setHeaderCityId(),
+  setHeaderImEi: () => HttpsRequest.setHeaderImEi(),
+  setHeaderToken: () => HttpsRequest.setHeaderToken(),
+});

@@ -1,0 +1,56 @@
+// Text forms of what the request log shows; every value passes the redaction first.
+import { redactSecrets } from '../utils/redact';
+
+/** The map-style text form: {key: value, …}, [a, b], strings bare, null as "null". */
+export function dartText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(dartText).join(', ')}]`;
+  if (typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>);
+    return `{${entries.map(([k, v]) => `${k}: ${dartText(v)}`).join(', ')}}`;
+  }
+  return String(value);
+}
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The request body as the log shows it: a map as JSON text, anything else in its text form. */
+export function parametersText(data: unknown): string {
+  if (data === undefined || data === null || data === '') return '没有参数';
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    const fields: Record<string, unknown> = {};
+    data.forEach((v, k) => (fields[k] = typeof v === 'string' ? v : '[file]'));
+    return dartText(redactSecrets(fields));
+  }
+  let value: unknown = data;
+  if (typeof data === 'string') {
+    // The client has already turned the body into JSON text.
+    try {
+      value = JSON.parse(data);
+    } catch {
+      return redactSecrets(data);
+    }
+  }
+  const clean = redactSecrets(value);
+  return isMap(clean) ? JSON.stringify(clean) : dartText(clean);
+}
+
+/** Request headers without the token's value, secrets masked. */
+export function requestHeadersText(headers: unknown): string {
+  const raw = isMap(headers)
+    ? typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? ((headers as { toJSON(): unknown }).toJSON() as Record<string, unknown>)
+      : headers
+    : {};
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(raw)) if (k.toLowerCase() !== 'token') out[k] = v;
+  return dartText(redactSecrets(out));
+}
+
+/** Reply headers (null when there was no reply), secrets masked. */
+export function responseHeadersText(headers: unknown): string {
+  if (headers === undefined || headers === null) return 'null';
+  return requestHeadersText(headers);
+}

@@ -1,0 +1,34 @@
+import { Ad } from '../../../base/bean/ad';
+import { defineRecord, F } from '../../../base/bean/json_record';
+
+/** One short information post. */
+class Records extends defineRecord({
+  id: F.str,
+  title: F.str,
+  mediaUrls: F.strList,
+  mediaType: F.int,
+  addTime: F.str,
+  browseCount: F.int,
+  hasAmazing: F.int,
+}) {}
+
+/** One page of short information posts; its time stamp is never kept. */
+class Data extends defineRecord({
+  records: F.list(() => Records, { nulls: 'keep' }),
+  total: F.int,
+  current: F.int,
+  standardTime: F.ignored,
+  size: F.int,
+}) {}
+
+/** The whole reply of the short information list. */
+export class ShortInformationModel extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => Data),
+  ad: F.list(() => Ad),
+  time: F.int,
+}) {
+  static readonly Data = Data;
+  static readonly Records = Records;
+}

@@ -1,0 +1,109 @@
+// The home page's own dialogs: the registration reward, the region's campaigns and a succeeded boost.
+import { RegisterRewardsModel } from '../../base/bean/register_rewards_model';
+import { HomePresenter } from '../../base/presenter/home_presenter';
+import { App } from '../../constant/app';
+import { RegisterSuccessMoneyAndDouDialog, type RegisterSuccessType } from '../../dialog/reward_dialogs';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import {
+  getHomeCurrentActivityModelList,
+  type HomeCurrentActivityModel,
+} from './bean/home_current_activity_model';
+import { campaignsToOffer } from './home_rules';
+import { HomeActivitySuccessDialogWidget } from './widget/home_activity_success_dialog_widget';
+import { HomeCurrentActivityListDialogWidget } from './widget/home_current_activity_list_dialog_widget';
+
+const TAG = 'HomeCampaigns';
+
+export class HomeCampaigns {
+  currentActivityList: HomeCurrentActivityModel[] | null = null;
+  isStartHelpRequest = true;
+
+  constructor(private readonly isMounted: () => boolean) {}
+
+  /** Once after a registration: how much money or how many beans it earned. */
+  async getRegisterRewardRequest(): Promise<void> {
+    if (App.newRegistration !== true) return;
+    App.newRegistration = false;
+    try {
+      const r = await HomePresenter.getRegisterRewardRequest();
+      if (r.status !== 200) return;
+      const model = RegisterRewardsModel.fromJson(r.responseData);
+      const d = model.data;
+      if (!d) return;
+      const money = d.registerReward ?? 0;
+      if (money !== 0) this.showLoginDialog(money, 'money');
+      else if (d.registerDou != null && d.registerDou !== 0) this.showLoginDialog(d.registerDou, 'dou');
+    } catch (e) {
+      LogUtils.d(TAG, String(e));
+    }
+  }
+
+  showLoginDialog(amount: number, type: RegisterSuccessType): void {
+    void NavigatorRoute.showDialog(<RegisterSuccessMoneyAndDouDialog type={type} amount={amount} />, {
+      barrierDismissible: false,
+    });
+  }
+
+  /** The region's campaigns not offered yet; the boost check follows when none is shown. */
+  async getHomeCurrentActivity(): Promise<void> {
+    let list: HomeCurrentActivityModel[];
+    try {
+      const r = await HomePresenter.getHomeCurrentActivityRequest();
+      if (r.status !== 200) {
+        void ToastUtils.show(r.msg);
+        void this.getHomeHaveNoProcessActivity();
+        return;
+      }
+      list = getHomeCurrentActivityModelList(r.contentData);
+    } catch (e) {
+      LogUtils.d(TAG, String(e));
+      void this.getHomeHaveNoProcessActivity();
+      return;
+    }
+    if (!this.isMounted()) return;
+    this.currentActivityList = list;
+    const offer = campaignsToOffer(list, (id) => App.getHomeShowActivityShowStatus(id) === true);
+    if (offer.length === 0) {
+      void this.getHomeHaveNoProcessActivity();
+      return;
+    }
+    this.isStartHelpRequest = false;
+    this.showHomeCurrentActivityListDialog(offer);
+  }
+
+  showHomeCurrentActivityListDialog(list: HomeCurrentActivityModel[]): void {
+    // Counted as shown before the dialog opens, even if the app is closed at once.
+    for (const a of list) App.setHomeShowActivityShowStatus(a.activityId);
+    void NavigatorRoute.showDialog(
+      <HomeCurrentActivityListDialogWidget
+        list={list}
+        onDone={() => {
+          this.isStartHelpRequest = true;
+          void this.getHomeHaveNoProcessActivity();
+        }}
+      />,
+      { barrierDismissible: false },
+    );
+  }
+
+  /** Whether a boost the user started has succeeded and is not handled yet. */
+  async getHomeHaveNoProcessActivity(): Promise<void> {
+    if (!this.isStartHelpRequest) return;
+    try {
+      const r = await HomePresenter.getHomeHaveNoProcessActivityRequest();
+      if (r.status !== 200) {
+        void ToastUtils.show(r.msg);
+        return;
+      }
+      if (r.contentData === true) this.showActivitySuccessDialog();
+    } catch (e) {
+      LogUtils.d(TAG, String(e));
+    }
+  }
+
+  showActivitySuccessDialog(): void {
+    void NavigatorRoute.showDialog(<HomeActivitySuccessDialogWidget />, { barrierDismissible: false });
+  }
+}

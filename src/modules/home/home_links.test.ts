@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import {
+  activityLinkAction,
+  emptyLinkValues,
+  parseLinkQuery,
+  pushTargetFromMessage,
+  quickActionJump,
+  type LinkValues,
+} from './home_links';
+
+const v = (over: Partial<LinkValues>): LinkValues => ({ ...emptyLinkValues(), ...over });
+
+describe('parseLinkQuery', () => {
+  it.each([
+    ['type=1&couponId=8&activityId=3', { type: '1', couponId: '8', activityId: '3' }],
+    ["type=3'&id=12'", { type: '3', id: '12' }],
+    ["type='3'", { type: "'3" }],
+    ['posType=3', { posType: '3' }],
+    ['posType=video', { id: 'video' }],
+    ['id=7&title=x', { id: '7' }],
+    ['https://h5.test/page?type=14&id=99', { type: '14', id: '99' }],
+    ['id=1&id=2', { id: '2' }],
+    ['type=5=extra&noequals', { type: '5' }],
+    ['activityId=9', { activityId: '9' }],
+  ])('%s', (text, expected) => {
+    expect(parseLinkQuery(text)).toEqual(v(expected));
+  });
+});
+
+describe('activityLinkAction', () => {
+  it.each([
+    [
+      { type: '1', couponId: '8', activityId: '3' },
+      'PlatformJuanInfoPage',
+      '/PlatformJuanInfoPage',
+      { couponId: '8', activityId: '3' },
+    ],
+    [
+      { type: '2', userId: 'u1' },
+      'EatDrinkPlatformHelpInfo',
+      '/EatDrinkPlatformHelpInfo',
+      { boostId: '', userId: 'u1', activityId: null },
+    ],
+    [{ type: '3', id: '12' }, 'HighLifeShopDetailsPage', '/HighLifeShopDetailsPage', { id: '12' }],
+    [{ type: '501', id: 'c' }, 'EatDrinkCouponInfoPage', '/JuanInfoPage', { id: 'c', couponType: 'agent' }],
+    [
+      { type: '1002', id: 'p' },
+      'CommonPositionDetailsPage',
+      '/CommonPositionDetailsPage',
+      { posType: null, id: 'p' },
+    ],
+    [{ type: '36', id: 'b' }, 'BSDetailsPage', '/BSDetailsPage', { id: 'b', isOwnView: false }],
+    [{ type: '37', id: 'b' }, 'BSDetailsPage', '/BSDetailsPage', { id: 'b', isOwnView: false }],
+    [
+      { type: '24', id: 'co' },
+      'PropertyCompanyDetailsPage',
+      '/PropertyCompanyDetailsPage',
+      { businessId: 'co' },
+    ],
+    [{ type: '45' }, 'DomesticServiceNavigationPage', '/DomesticServiceNavigationPage', { index: 0 }],
+  ])('%o opens %s', (values, page, routeName, args) => {
+    expect(activityLinkAction(v(values))).toEqual({ kind: 'push', page, routeName, args });
+  });
+
+  it.each([['7'], ['8'], ['17'], [' 3'], ['03'], ['constructor'], [null]])(
+    'type %s opens nothing',
+    (type) => {
+      expect(activityLinkAction(v({ type, id: '1' }))).toBeNull();
+    },
+  );
+
+  it('refuses ids that are not plain tokens, but ignores values the row does not pass', () => {
+    expect(activityLinkAction(v({ type: '3', id: '../admin' }))).toBeNull();
+    expect(activityLinkAction(v({ type: '3', id: 'a'.repeat(65) }))).toBeNull();
+    expect(activityLinkAction(v({ type: '1', couponId: '8', activityId: '3 or 1' }))).toBeNull();
+    expect(activityLinkAction(v({ type: '3', id: '12', couponId: '<x>' }))).not.toBeNull();
+  });
+});
+
+describe('pushTargetFromMessage', () => {
+  const msg = (extra: string) => ({ extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ extra }) } });
+  it('reads the target through both JSON texts', () => {
+    expect(pushTargetFromMessage(msg(JSON.stringify({ urlType: 2, url: 'G1' })))).toEqual({
+      urlType: 2,
+      url: 'G1',
+    });
+  });
+  it('gives null for missing parts and throws on broken JSON', () => {
+    expect(pushTargetFromMessage({})).toBeNull();
+    expect(pushTargetFromMessage(msg(JSON.stringify({ url: 'G1' })))).toBeNull();
+    expect(() => pushTargetFromMessage(msg('{oops'))).toThrow();
+  });
+});
+
+describe('quickActionJump', () => {
+  it.each([
+    [false, 1, { kind: 'needLogin' }],
+    [true, 2, { kind: 'companyAccount' }],
+    [
+      true,
+      1,
+      { kind: 'push', page: 'HighLifeMyTicketListPage', routeName: '/HighLifeMyTicketListPage', args: {} },
+    ],
+  ])('logged in %s, identity %s', (loggedIn, identity, expected) => {
+    expect(quickActionJump('my_coupon', loggedIn, identity)).toEqual(expected);
+  });
+  it('an unknown shortcut opens nothing', () => {
+    expect(quickActionJump('other', true, 1)).toBeNull();
+  });
+});

@@ -1,0 +1,72 @@
+import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../../../constant/app';
+import { AppURL } from '../../../http/app_url';
+import { HttpsRequest } from '../../../http/https_request';
+import { createMemoryPreferencesStore } from '../../../platform/preferences_store';
+import { MemorySecureStore } from '../../../platform/secure_store';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { adInfosAt } from '../../../base/bean/ad';
+import { loadHomeAdverts } from './home_page';
+
+const item = (id: string, title: string) => ({
+  id,
+  title,
+  imageUrl: `http://pic.test/${id}.svg`,
+  adTargetType: 0,
+});
+const GOOD = {
+  status: 200,
+  msg: '操作成功',
+  data: null,
+  ad: [
+    { id: 'g1', position: 'top', adInfos: [item('a1', '海鲜节')] },
+    { id: 'g2', position: 'bottom', adInfos: [item('b1', '底部')] },
+    { id: 'g3', position: 'top', adInfos: [item('a2', '刘公岛')] },
+  ],
+  time: 1718000000000,
+};
+let reply: () => Response = () => HttpResponse.json(GOOD);
+const server = setupServer(http.post(AppURL.postHomeAdData, () => reply()));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  reply = () => HttpResponse.json(GOOD);
+  App.resetForTest();
+  App.setStoresForTest({
+    preferences: () => Promise.resolve(createMemoryPreferencesStore()),
+    secure: () => Promise.resolve(new MemorySecureStore()),
+  });
+  await App.init();
+  HttpsRequest.resetForTest();
+});
+
+const topTitles = async () => adInfosAt(await loadHomeAdverts(), 'top').map((i) => i.title);
+
+describe('HomePage adverts', () => {
+  it('shows the top items of every top group in order and caches the reply', async () => {
+    expect(await topTitles()).toEqual(['海鲜节', '刘公岛']);
+    await waitFor(() => expect(App.getHomeAdList()).toHaveLength(3));
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ status: 500, msg: '服务器繁忙' })],
+    ['a transport failure', () => HttpResponse.error()],
+  ])('falls back to the last good reply on %s', async (_label, failing) => {
+    await App.saveHomeAdList(GOOD);
+    reply = failing;
+    expect(await topTitles()).toEqual(['海鲜节', '刘公岛']);
+  });
+
+  it('shows nothing without a cache when the request fails', async () => {
+    reply = () => HttpResponse.json({ status: 500, msg: '服务器繁忙' });
+    // No real toast: the kit would be loaded and drawn after the test has ended.
+    const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+    expect(await topTitles()).toEqual([]);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('服务器繁忙'));
+    toast.mockRestore();
+  });
+});

@@ -1,0 +1,525 @@
+import { EnvironmentOutline, RedoOutline, ScanningOutline, SearchOutline } from 'antd-mobile-icons';
+import { createElement, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { HomeAddOilModel } from '../../../base/bean/home_add_oil_model';
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { HomePresenter } from '../../../base/presenter/home_presenter';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
+import { NestedScrollViewRefreshIndicator } from '../../../base/widget/nested_scroll_view_refresh_indicator';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { App } from '../../../constant/app';
+import { AppURL } from '../../../http/app_url';
+import { HttpsRequest } from '../../../http/https_request';
+import { ChangeTabBarEvent, TabBarTapRefreshEvent } from '../../../event/app_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { HomeFetchDataEvent, HomeRecommendEvent } from '../../../event/high_life_events';
+import { FirstNoLocationPermissionNoShowFailDialogEvent } from '../../../event/location_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useAppLifecycle } from '../../../platform/app_lifecycle';
+import { NativeChannels, NativeMethods } from '../../../platform/native_channels';
+import { Platform } from '../../../platform/platform';
+import { useRouteAware } from '../../../route/route_hooks';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { pushPage } from '../../../utils/jump/jump_action';
+import { runJumpAction } from '../../../utils/jump/run_jump_action';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { GuideCloseToHomeRequestEvent, HomeTabBarChangeEvent } from '../event/home_event';
+import { HomeCampaigns } from '../home_campaigns';
+import { HomeLocationController } from '../home_location_controller';
+import { attachHomeLocationHandler } from '../home_location_inbox';
+import {
+  initQuickAction,
+  iOSClickNotificationOpenAppJump,
+  IOS_COLD_START_DELAY_MS,
+  processShare,
+} from '../home_outside_requests';
+import { fuelPageFromReply, fuelTexts, nextSearchBarAlpha } from '../home_rules';
+import { QrScanner } from '../qr_scanner';
+import { ScanLoginPage } from '../routes';
+import { CustomSliverAppBarDelegate } from '../widget/custom_sliver_app_bar_delegate';
+import { HomeTopFunctionWidget } from '../widget/home_top_function_widget';
+import { HomeRingPage } from './home_ring_page';
+import styles from './home_page.module.css';
+
+// The dialogs' module stays out of the home page's first load.
+const showNeedLoginDialog = async () =>
+  (await import('../../../utils/utils_widget')).UtilsWidget.showNeedLoginDialog();
+
+const TAG = 'HomePage';
+
+function cachedAds(): Ad[] {
+  try {
+    return getBeanAdList(App.getHomeAdList());
+  } catch (e) {
+    LogUtils.e(TAG, e);
+    return [];
+  }
+}
+
+/**
+ * The home adverts: a good reply replaces the cache; anything else shows its message and falls
+ * back to the adverts of the last good reply.
+ */
+export async function loadHomeAdverts(): Promise<Ad[]> {
+  let failure: string | null = null;
+  try {
+    const r = await HttpsRequest.post(AppURL.postHomeAdData, '首页广告');
+    if (r.status === 200) {
+      const ads = getBeanAdList(r.ad);
+      void App.saveHomeAdList(r.responseData);
+      return ads;
+    }
+    failure = r.msg;
+  } catch (e) {
+    LogUtils.e(TAG, e);
+  }
+  void ToastUtils.show(failure);
+  return cachedAds();
+}
+
+const TABS = [
+  { id: '1', name: '餐饮美食', hint: '找菜系' },
+  { id: '2', name: '休闲玩乐', hint: '找玩乐' },
+] as const;
+
+const jumpHandlers = {
+  showNeedLoginDialog: () => void showNeedLoginDialog(),
+  openFuelService: () => undefined,
+};
+
+/** Opens the outside fuel service's page for the signed-in user. */
+export async function openFuelPage(): Promise<void> {
+  if (App.getLoginState() !== true) {
+    void showNeedLoginDialog();
+    return;
+  }
+  try {
+    const r = await BasePresenter.postSecretCode(App.getSelfInfo()?.phone ?? '');
+    const url = fuelPageFromReply(r.responseData);
+    if (url) {
+      NativeChannels.tuanYou
+        .invokeMethod(NativeMethods.tuanYou, { url })
+        .catch((e: unknown) => LogUtils.d(TAG, String(e)));
+    }
+  } catch (e) {
+    LogUtils.d(TAG, String(e));
+  }
+}
+
+/** Scanned code, first step: the server checks it before the confirmation page opens. */
+export async function scanCodeLogin(qrCode: string): Promise<void> {
+  let msg: string | null = null;
+  try {
+    const r = await HomePresenter.postScanCodeLogin(qrCode, '0');
+    if (r.status === 200) {
+      void NavigatorRoute.push(createElement(ScanLoginPage, { qrCode }), '/ScanLoginPage');
+      return;
+    }
+    msg = r.msg;
+  } catch (e) {
+    LogUtils.d(TAG, String(e));
+  }
+  void ToastUtils.show(msg || '不支持该二维码');
+}
+
+/** The region's customer service chat; asks for login first. */
+export async function jumpToChat(): Promise<void> {
+  if (App.getLoginState() !== true) {
+    void showNeedLoginDialog();
+    return;
+  }
+  try {
+    const r = await HttpsRequest.post(AppURL.customerByAgentAreaRequest, '帮助中心-联系客服', {
+      params: { cityId: App.getCityId() },
+    });
+    if (r.status !== 200) return;
+    const data = (r.contentData ?? {}) as Record<string, unknown>;
+    const peer = typeof data.jgUsername === 'string' ? data.jgUsername : null;
+    if (peer === null) {
+      void ToastUtils.show('平台暂未开通客服');
+      return;
+    }
+    runJumpAction(
+      pushPage('ChatPage', '/Chat/ChatPage', {
+        userName: peer,
+        flag: true,
+        isFrom: 2,
+        title: typeof data.nickname === 'string' ? data.nickname : null,
+        tellPhone: typeof data.tellPhone === 'string' ? data.tellPhone : null,
+      }),
+      jumpHandlers,
+    );
+  } catch (e) {
+    LogUtils.d(TAG, String(e));
+  }
+}
+
+/** The home tab: title bar, channel grid, adverts, fuel prices, local mall and the nearby shops. */
+export function HomePage() {
+  const [cityName, setCityName] = useState(() => App.getCityName());
+  const [searchBarAlpha, setSearchBarAlpha] = useState(255);
+  const [currentTabIndex, setCurrentTabIndex] = useState(0);
+  const [visitedTabs, setVisitedTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [adList, setAdList] = useState<Ad[]>([]);
+  const [areaImageUrl, setAreaImageUrl] = useState<string | null>(null);
+  const [addOilModel, setAddOilModel] = useState<HomeAddOilModel | null>(null);
+  const [isSearching, setIsSearching] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const searchKeyword = useRef<string | null>(null);
+  const tabIndex = useRef(0);
+  const quickActionType = useRef('no action set');
+  const mounted = useRef(false);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const input = useRef<HTMLInputElement | null>(null);
+  const isMounted = useCallback(() => mounted.current, []);
+
+  const getAreaImageInfo = useCallback(async () => {
+    try {
+      const r = await BasePresenter.getAreaImageInfo();
+      if (r.status === 200) {
+        const image = (r.contentData as Record<string, unknown> | null)?.image;
+        if (mounted.current) setAreaImageUrl(typeof image === 'string' ? image : null);
+      } else void ToastUtils.show(r.msg);
+    } catch (e) {
+      LogUtils.d(TAG, String(e));
+    }
+  }, []);
+
+  const getHomeAdListData = useCallback(async () => {
+    const list = await loadHomeAdverts();
+    if (mounted.current) setAdList(list);
+  }, []);
+
+  const requestAddOilData = useCallback(async () => {
+    try {
+      const r = await HomePresenter.getAddOilDataRequest();
+      if (r.status === 200) {
+        const model = HomeAddOilModel.fromJson(r.responseData);
+        if (mounted.current) setAddOilModel(model);
+      } else void ToastUtils.show(r.msg);
+    } catch (e) {
+      LogUtils.d(TAG, String(e));
+    }
+  }, []);
+
+  const fetchDataHandler = useCallback(() => {
+    const pageId = tabIndex.current === 0 ? '1' : '2';
+    GlobalEventBus.fire(new HomeFetchDataEvent(pageId, searchKeyword.current ?? ''));
+  }, []);
+
+  const onRefreshData = useCallback(() => {
+    setCityName(App.getCityName());
+    HttpsRequest.setRequestHeader();
+    void getAreaImageInfo();
+    void getHomeAdListData();
+    fetchDataHandler();
+    void requestAddOilData();
+  }, [getAreaImageInfo, getHomeAdListData, fetchDataHandler, requestAddOilData]);
+
+  const campaigns = useRef<HomeCampaigns | null>(null);
+  campaigns.current ??= new HomeCampaigns(isMounted);
+  const reloadRef = useRef(onRefreshData);
+  reloadRef.current = onRefreshData;
+  const cityNameRef = useRef(cityName);
+  cityNameRef.current = cityName;
+  const location = useRef<HomeLocationController | null>(null);
+  location.current ??= new HomeLocationController({
+    isMounted,
+    reload: () => reloadRef.current(),
+    getHomeCurrentActivity: () => void campaigns.current!.getHomeCurrentActivity(),
+    cityName: () => cityNameRef.current,
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const cancelLaunchStream = processShare({ isMounted });
+    void requestAddOilData();
+    void getAreaImageInfo();
+    void getHomeAdListData();
+    const c = campaigns.current!;
+    void (async () => {
+      try {
+        await (
+          await import('../../register/presenter/register_login_present')
+        ).RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
+      } catch (e) {
+        LogUtils.d(TAG, String(e));
+        return;
+      }
+      if (mounted.current) void c.getRegisterRewardRequest();
+    })();
+    initQuickAction((type) => {
+      quickActionType.current = type;
+    });
+    const coldStart = Platform.isIOS
+      ? setTimeout(() => void iOSClickNotificationOpenAppJump(), IOS_COLD_START_DELAY_MS)
+      : null;
+    return () => {
+      mounted.current = false;
+      cancelLaunchStream();
+      if (coldStart) clearTimeout(coldStart);
+    };
+  }, [isMounted, requestAddOilData, getAreaImageInfo, getHomeAdListData]);
+
+  useBusEvent(GuideCloseToHomeRequestEvent, () => void campaigns.current!.getHomeCurrentActivity());
+  useEffect(() => attachHomeLocationHandler((state) => location.current!.onLocationResult(state)), []);
+  useBusEvent(FirstNoLocationPermissionNoShowFailDialogEvent, () => {
+    location.current!.isShowNoPermissionDialog = false;
+  });
+  useBusEvent(TabBarTapRefreshEvent, () => undefined);
+  useRouteAware({ didPopNext: () => GlobalEventBus.fire(new HomeRecommendEvent()) });
+  useAppLifecycle({
+    resumed: () => {
+      if (Platform.isIOS && App.getFirstInstallIOSBackToFrontStatus()) {
+        App.setFirstInstallIOSBackToFrontStatus();
+        return;
+      }
+      location.current!.isShowRefreshSuccessToast = false;
+      App.locationState = 30;
+      void location.current!.refreshLocation();
+    },
+  });
+
+  // The title-bar search box fades out as the header blocks scroll away.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => setSearchBarAlpha(nextSearchBarAlpha(el.scrollTop, Platform.isIOS));
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, []);
+
+  const takeFocus = () => input.current?.blur();
+
+  const selectTab = (i: number) => {
+    if (i === tabIndex.current) return;
+    tabIndex.current = i;
+    setCurrentTabIndex(i);
+    setVisitedTabs((v) => (v.has(i) ? v : new Set(v).add(i)));
+    setIsSearching(false);
+    takeFocus();
+    setSearchText('');
+    searchKeyword.current = '';
+    GlobalEventBus.fire(new HomeTabBarChangeEvent(i === 1 ? '2' : '1'));
+  };
+
+  const onPullRefresh = async () => {
+    App.locationState = 30;
+    location.current!.isShowRefreshSuccessToast = false;
+    void location.current!.refreshLocation();
+  };
+
+  const refreshLocationButton = () => {
+    const l = location.current!;
+    l.isShowRefreshSuccessToast = true;
+    l.isShowNoPermissionDialog = true;
+    App.locationState = 30;
+    void l.refreshLocation({ isShowLocationFailToast: true });
+  };
+
+  const backToAll = () => {
+    setIsSearching(false);
+    takeFocus();
+    setSearchText('');
+    searchKeyword.current = '';
+    fetchDataHandler();
+  };
+
+  const search = (text: string, fromKeyboard: boolean) => {
+    searchKeyword.current = text;
+    if (!fromKeyboard && text === '') return;
+    takeFocus();
+    setIsSearching(true);
+    fetchDataHandler();
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === 'Enter') search(searchText, true);
+  };
+
+  const openRegionPage = () => {
+    location.current!.isShowNoPermissionDialog = false;
+    runJumpAction(pushPage('LocationSelectPage', '/LocationSelectPage'), jumpHandlers);
+  };
+
+  const scan = () =>
+    void import('../../../utils/util_app').then(({ AppUtils }) =>
+      AppUtils.checkAndRequestPermission(['camera'], () => {
+        void QrScanner.scan().then(scanCodeLogin);
+      }),
+    );
+
+  const fuel = fuelTexts(addOilModel);
+  const mallWidth = AdaptUtils.screenW() - AdaptUtils.pxW(60);
+
+  const pinned = (
+    <div className={styles.pinned}>
+      <div className={styles.tabBar}>
+        <div className={styles.tabs} role="tablist">
+          {TABS.map((t, i) => (
+            <button
+              key={t.id}
+              type="button"
+              role="tab"
+              aria-selected={currentTabIndex === i}
+              className={currentTabIndex === i ? styles.tabOn : styles.tab}
+              onClick={() => selectTab(i)}
+            >
+              {`  ${t.name}  `}
+            </button>
+          ))}
+        </div>
+        <div className={styles.tabTip}>
+          <AssetImage path="images/home/home_eat_drink_tip.png" className={styles.tabTipPic} />
+        </div>
+      </div>
+      <div className={styles.filter}>
+        <div className={styles.searchBox}>
+          <SearchOutline className={styles.searchIcon} aria-hidden />
+          <input
+            ref={input}
+            className={styles.searchInput}
+            value={searchText}
+            placeholder={TABS[currentTabIndex].hint}
+            enterKeyHint="search"
+            onChange={(e) => setSearchText(e.target.value)}
+            onKeyDown={onKeyDown}
+          />
+          <span className={styles.vline} />
+          <button type="button" className={styles.searchButton} onClick={() => search(searchText, false)}>
+            搜索
+          </button>
+        </div>
+        {isSearching ? (
+          <button type="button" className={styles.backAll} onClick={backToAll}>
+            返回全部
+          </button>
+        ) : (
+          <button type="button" className={styles.refreshLocation} onClick={refreshLocationButton}>
+            <RedoOutline aria-hidden /> 刷新位置
+          </button>
+        )}
+      </div>
+      <div className={styles.pinnedDivider} />
+    </div>
+  );
+
+  return (
+    <PlatformScaffold
+      extendBody
+      appBar={
+        <div className={styles.nav} data-testid="home-nav">
+          <button type="button" className={styles.city} onClick={openRegionPage} data-testid="home-city">
+            <EnvironmentOutline aria-hidden />
+            <span className={styles.cityName}>{cityName}</span>
+            <span className={styles.cityDot} aria-hidden />
+          </button>
+          <div className={styles.searchEntry} style={{ opacity: searchBarAlpha / 255 }}>
+            <button
+              type="button"
+              className={styles.searchEntryText}
+              onClick={() => runJumpAction(pushPage('SearchPage', '/SearchPage'), jumpHandlers)}
+            >
+              <SearchOutline aria-hidden /> 买房子、找工作
+            </button>
+            <button type="button" aria-label="扫一扫" className={styles.scan} onClick={scan}>
+              <ScanningOutline />
+            </button>
+          </div>
+          <button
+            type="button"
+            aria-label="Korvel豆"
+            className={styles.navIcon}
+            onClick={() => GlobalEventBus.fire(new ChangeTabBarEvent(1))}
+          >
+            豆
+          </button>
+          <button
+            type="button"
+            aria-label="客服"
+            className={styles.navIcon}
+            onClick={() => void jumpToChat()}
+          >
+            服
+          </button>
+        </div>
+      }
+    >
+      <NestedScrollViewRefreshIndicator ref={scroller} onRefresh={onPullRefresh} className={styles.scroller}>
+        <div data-testid="home-page">
+          <HomeTopFunctionWidget />
+          <CommonAdWidget
+            ads={adList}
+            position="top"
+            designWidth={690}
+            designHeight={173}
+            marginTop={AdaptUtils.pxW(30)}
+          />
+          <div
+            className={styles.oil}
+            role="button"
+            data-testid="home-fuel"
+            onClick={() => void openFuelPage()}
+          >
+            <div className={styles.oilLeft}>
+              <div className={styles.oilTitle}>
+                加油省钱<span className={styles.oilBadge}>今日油价</span>
+              </div>
+              <div className={styles.oilSub}>线上加油 更优惠</div>
+            </div>
+            <div className={styles.oilRight}>
+              <div className={styles.oilCol}>
+                <div>{fuel.nameOne}</div>
+                <div className={styles.oilPrice}>
+                  <small>￥</small>
+                  {fuel.priceOne}
+                </div>
+              </div>
+              <span className={styles.oilDivider} />
+              <div className={styles.oilCol}>
+                <div>{fuel.nameTwo}</div>
+                <div className={styles.oilPrice}>
+                  <small>￥</small>
+                  {fuel.priceTwo}
+                </div>
+              </div>
+            </div>
+          </div>
+          {areaImageUrl ? (
+            <div
+              className={styles.mall}
+              role="button"
+              data-testid="home-local-mall"
+              onClick={() => runJumpAction(pushPage('MallLocalPage', '/MallLocalPage'), jumpHandlers)}
+            >
+              <CachedResizeNetworkImage
+                address={areaImageUrl}
+                width={mallWidth}
+                height={(mallWidth * 378) / 690}
+              />
+            </div>
+          ) : null}
+          <CustomSliverAppBarDelegate
+            minHeight={AdaptUtils.pxW(186)}
+            maxHeight={AdaptUtils.pxW(186)}
+            child={pinned}
+          />
+          {TABS.map((t, i) =>
+            visitedTabs.has(i) ? (
+              <div key={t.id} style={{ display: currentTabIndex === i ? 'block' : 'none' }}>
+                <HomeRingPage id={t.id} />
+              </div>
+            ) : null,
+          )}
+        </div>
+      </NestedScrollViewRefreshIndicator>
+    </PlatformScaffold>
+  );
+}
+
+export const HomeNewPage = HomePage;
+export default HomePage;

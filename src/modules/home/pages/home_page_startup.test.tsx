@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../../../constant/app';
+import { HttpsRequest } from '../../../http/https_request';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { HomeFetchDataEvent } from '../../../event/high_life_events';
+import { Platform } from '../../../platform/platform';
+import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
+import { HomeTabBarChangeEvent } from '../event/home_event';
+import { HomePage } from './home_page';
+
+const paths: string[] = [];
+const server = setupServer(
+  http.all('*', ({ request }) => {
+    paths.push(new URL(request.url).pathname);
+    return HttpResponse.json({ status: 200, msg: '', data: null, ad: [], time: 1 });
+  }),
+);
+
+const fetched: HomeFetchDataEvent[] = [];
+const switched: HomeTabBarChangeEvent[] = [];
+const cancels: (() => void)[] = [];
+beforeAll(() => server.listen());
+afterAll(() => server.close());
+beforeEach(async () => {
+  await startTestApp();
+  HttpsRequest.resetForTest();
+  paths.length = 0;
+  fetched.length = 0;
+  switched.length = 0;
+  cancels.push(GlobalEventBus.on(HomeFetchDataEvent, (e) => fetched.push(e)));
+  cancels.push(GlobalEventBus.on(HomeTabBarChangeEvent, (e) => switched.push(e)));
+});
+afterEach(() => {
+  cancels.splice(0).forEach((c) => c());
+  Platform.setForTest(null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  stopTestApp();
+});
+
+describe('HomePage start-up', () => {
+  it('asks for fuel prices, the mall picture and the adverts, in this order', async () => {
+    render(<HomePage />);
+    // The tab body's own shop requests aside.
+    const own = () => paths.filter((p) => !p.includes('/businessInfo/'));
+    await waitFor(() => expect(own().length).toBeGreaterThanOrEqual(3));
+    expect(
+      own()
+        .slice(0, 3)
+        .map((p) => p.split('/').slice(-2).join('/')),
+    ).toEqual(['gaso/selectList', expect.stringMatching(/^getAreaImageInfo\//), 'ad/homePage']);
+  });
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)(
+    'on %s the cold-start notification is asked for %s time(s), 3 s after start',
+    async (os, times) => {
+      Platform.setForTest(os);
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const asked = vi.spyOn(App, 'getClickOpenAppNotification').mockResolvedValue({});
+      render(<HomePage />);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(2900);
+      });
+      expect(asked).not.toHaveBeenCalled();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(200);
+      });
+      expect(asked).toHaveBeenCalledTimes(times);
+    },
+  );
+});
+
+describe('HomePage keyword search and tabs', () => {
+  it('搜索 with an empty box does nothing; the keyboard search reloads without a keyword and shows 返回全部', async () => {
+    render(<HomePage />);
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(fetched).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: '返回全部' })).toBeNull();
+    fireEvent.keyDown(screen.getByPlaceholderText('找菜系'), { key: 'Enter' });
+    await waitFor(() => expect(fetched).toEqual([new HomeFetchDataEvent('1', '')]));
+    expect(screen.getByRole('button', { name: '返回全部' })).toBeInTheDocument();
+  });
+
+  it('switching tabs clears the keyword and tells only the new tab', async () => {
+    render(<HomePage />);
+    fireEvent.change(screen.getByPlaceholderText('找菜系'), { target: { value: '海鲜' } });
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(fetched).toEqual([new HomeFetchDataEvent('1', '海鲜')]));
+    fireEvent.click(screen.getByRole('tab', { name: '休闲玩乐' }));
+    await waitFor(() => expect(switched).toEqual([new HomeTabBarChangeEvent('2')]));
+    expect(screen.getByPlaceholderText('找玩乐')).toHaveValue('');
+    expect(screen.queryByRole('button', { name: '返回全部' })).toBeNull();
+    expect(fetched).toHaveLength(1);
+  });
+});

@@ -1,0 +1,258 @@
+import { SpinLoading } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RecommendEntity, recommendOffer } from '../../../base/bean/recommend_entity';
+import { HomePresenter } from '../../../base/presenter/home_presenter';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { EmptyDataWithListWidget } from '../../../base/widget/empty_widgets';
+import { StringExtension } from '../../../base/widget/string_extension';
+import { App } from '../../../constant/app';
+import { AccountStateEvent, RefreshRestaurantListEvent } from '../../../event/app_events';
+import { HomeFetchDataEvent } from '../../../event/high_life_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { LogUtils } from '../../../utils/log_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
+import { EatDrinkEntity, type EatDrinkRecordsEntity } from '../bean/eat_drink_entity';
+import { HomeTabBarChangeEvent } from '../event/home_event';
+import { EatDrinkItemWidget, openShop } from '../widget/eat_drink_item_widget';
+import styles from './home_page.module.css';
+
+export type RefreshState = 'prepare' | 'loading' | 'finish' | 'failed' | 'noMore';
+
+const PAGE_SIZE = 20;
+
+/** The location line of a recommended business. */
+export function recommendLocationText(r: RecommendEntity): string {
+  const cat = r.storeCategoryName ?? '';
+  const street = r.streetName ?? '';
+  const metres = Number(r.distance ?? '0');
+  return (
+    cat +
+    (cat !== '' ? ' | ' : '') +
+    street +
+    (street !== '' ? ' | ' : '') +
+    UtilsWidgetTexts.distanceStr(Number.isFinite(metres) ? metres : 0)
+  );
+}
+
+const priceText = (n: number | null | undefined) => (n == null ? '0' : StringExtension.removeZero(String(n)));
+
+function RecommendPanel({ r, first }: { r: RecommendEntity; first: boolean }) {
+  const offer = recommendOffer(r);
+  const w = AdaptUtils.screenW() - AdaptUtils.pxW(60);
+  return (
+    <div className={styles.recommend} role="button" onClick={() => openShop(r.businessId)}>
+      {!first && <div className={styles.divider} />}
+      <div className={styles.recommendName}>{r.name ?? ''}</div>
+      <CachedResizeNetworkImage address={r.image} width={w} height={(w * 360) / 690} />
+      {offer?.kind === 'discount' && (
+        <div className={styles.offer}>
+          <span className={styles.offerTag}>折扣券</span>
+          <span className={styles.offerNow}>￥{priceText(offer.vo.discountPrice)}</span>
+          <span className={styles.offerOld}>￥{priceText(offer.vo.price)}</span>
+          <span className={styles.offerBadge}>
+            {StringExtension.removeZero((offer.vo.discount ?? 0).toFixed(1))}折
+          </span>
+        </div>
+      )}
+      {offer?.kind === 'share' && (
+        <div className={styles.offer}>
+          <span className={styles.offerTag}>分享·赚折扣</span>
+          <span className={styles.offerShare}>
+            分享给好友浏览 最低{offer.vo.shareSet?.at(-1)?.discount ?? ''}折
+          </span>
+        </div>
+      )}
+      <span className={styles.location}>{recommendLocationText(r)}</span>
+    </div>
+  );
+}
+
+/** One eat-and-drink tab of the home page: recommended businesses, then nearby shops, nearest first. */
+export function HomeRingPage({ id }: { id: string }) {
+  usePageStatistics(id === '1' ? '餐饮美食' : '休闲玩乐');
+  const [eatDrinkList, setEatDrinkList] = useState<EatDrinkRecordsEntity[]>([]);
+  const [recommendList, setRecommendList] = useState<RecommendEntity[]>([]);
+  const [refreshState, setRefreshStateView] = useState<RefreshState>('prepare');
+  const [keyword, setKeywordView] = useState<string | null>(null);
+  const state = useRef({
+    pageNum: 0,
+    refreshState: 'prepare' as RefreshState,
+    keyword: null as string | null,
+    generation: 0,
+    count: 0,
+    footerInView: false,
+  });
+  const mounted = useRef(true);
+  const listRef = useRef<EatDrinkRecordsEntity[]>([]);
+
+  const setRefreshState = (s: RefreshState) => {
+    state.current.refreshState = s;
+    if (mounted.current) setRefreshStateView(s);
+  };
+
+  const requestRecommendData = useCallback(async () => {
+    const loc = App.currentLocation;
+    try {
+      const r = await HomePresenter.getHomeRecommend({
+        areaCode: App.getCityId(),
+        type: id,
+        lat: loc.latitude,
+        lon: loc.longitude,
+      });
+      if (r.status !== 200 || !Array.isArray(r.contentData)) return;
+      const list = r.contentData.map((e) => RecommendEntity.fromJson(e));
+      if (mounted.current) setRecommendList(list);
+    } catch (e) {
+      LogUtils.d('HomeRingPage', String(e));
+    }
+  }, [id]);
+
+  // Asks for page `page`; the page number moves on only when that page arrived.
+  const requestData = useCallback(
+    async (page: number) => {
+      const s = state.current;
+      if (s.refreshState === 'loading' || s.refreshState === 'noMore') return;
+      const generation = s.generation;
+      setRefreshState('loading');
+      const loc = App.currentLocation;
+      let failure: string | null = null;
+      let records: EatDrinkRecordsEntity[] | null = null;
+      try {
+        const r = await HomePresenter.postHomeEatDrink(
+          App.getCityId(),
+          s.keyword,
+          loc.latitude,
+          loc.longitude,
+          page,
+          id,
+        );
+        if (r.status === 200) {
+          records = (EatDrinkEntity.fromJson(r.contentData).records ?? []).filter(
+            (x): x is EatDrinkRecordsEntity => x !== null,
+          );
+        } else failure = r.msg ?? '';
+      } catch (e) {
+        LogUtils.d('HomeRingPage', String(e));
+        failure = '';
+      }
+      // A reload started meanwhile owns the list and its load state.
+      if (generation !== s.generation) return;
+      if (records === null) {
+        setRefreshState('failed');
+        void ToastUtils.show(failure);
+        return;
+      }
+      s.pageNum = page;
+      const next = page === 1 ? records : [...listRef.current, ...records];
+      listRef.current = next;
+      s.count = next.length;
+      if (mounted.current) setEatDrinkList(next);
+      setRefreshState(records.length === 0 || next.length < PAGE_SIZE ? 'noMore' : 'finish');
+      // The footer may still be in view: go on with the next page.
+      if (s.refreshState === 'finish' && s.footerInView) void requestData(page + 1);
+    },
+    [id],
+  );
+
+  const onRefreshData = useCallback(() => {
+    const s = state.current;
+    s.generation += 1;
+    s.pageNum = 0;
+    setRefreshState('prepare');
+    void requestRecommendData();
+    void requestData(1);
+  }, [requestData, requestRecommendData]);
+
+  const onLoadData = useCallback(() => {
+    const s = state.current;
+    if (s.refreshState === 'loading' || s.refreshState === 'noMore' || s.refreshState === 'prepare') return;
+    void requestData(s.pageNum + 1);
+  }, [requestData]);
+
+  const setKeyword = (k: string | null) => {
+    state.current.keyword = k;
+    setKeywordView(k);
+  };
+
+  useBusEvent(HomeFetchDataEvent, (e) => {
+    if (e.pageId !== id) return;
+    setKeyword(e.value);
+    onRefreshData();
+  });
+  useBusEvent(AccountStateEvent, (e) => {
+    if (e.state !== 1) return;
+    setTimeout(() => {
+      if (mounted.current) void requestRecommendData();
+    }, 2000);
+  });
+  useBusEvent(RefreshRestaurantListEvent, () => onRefreshData());
+  useBusEvent(HomeTabBarChangeEvent, (e) => {
+    if (e.pageId !== id) return;
+    setKeyword(null);
+    onRefreshData();
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    onRefreshData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [onRefreshData]);
+
+  // The next page is asked for when the footer comes into view, not while drawing.
+  const footer = useRef<HTMLDivElement | null>(null);
+  const hasFooter = eatDrinkList.length > 0;
+  useEffect(() => {
+    const el = footer.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => {
+      const inView = entries.some((e) => e.isIntersecting);
+      state.current.footerInView = inView;
+      if (inView) onLoadData();
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  }, [hasFooter, onLoadData]);
+
+  const ended = refreshState === 'noMore' || eatDrinkList.length < PAGE_SIZE;
+  const showRecommend = keyword == null || keyword === '';
+  return (
+    <div data-testid={`home-ring-${id}`} className={styles.ring}>
+      {showRecommend && recommendList.length > 0 && (
+        <div className={styles.recommendBlock} data-testid="home-recommend">
+          {recommendList.map((r, i) => (
+            <RecommendPanel key={r.businessId ?? i} r={r} first={i === 0} />
+          ))}
+        </div>
+      )}
+      {eatDrinkList.length === 0 ? (
+        refreshState === 'noMore' || refreshState === 'failed' ? (
+          <EmptyDataWithListWidget />
+        ) : null
+      ) : (
+        <>
+          {eatDrinkList.map((r, i) => (
+            <EatDrinkItemWidget key={r.id ?? i} record={r} />
+          ))}
+          <div ref={footer} className={styles.footer} data-testid="home-ring-footer" onClick={onLoadData}>
+            {ended ? (
+              '没有更多内容了~'
+            ) : refreshState === 'loading' || refreshState === 'prepare' ? (
+              <>
+                <SpinLoading style={{ '--size': '16px' }} /> 正在努力加载...
+              </>
+            ) : refreshState === 'failed' ? (
+              '加载失败，点击重试'
+            ) : null}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+export default HomeRingPage;

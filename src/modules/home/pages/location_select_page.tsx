@@ -1,0 +1,314 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { App } from '../../../constant/app';
+import { CityTable } from '../../../db/provider/table_city';
+import { CountyTable } from '../../../db/provider/table_county';
+import { ProvinceTable } from '../../../db/provider/table_province';
+import { DBCityManager } from '../../../db/db_city_location_manager';
+import { NetworkConnectivityEvent } from '../../../event/app_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { LocationResultEvent } from '../../../event/location_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { AppURL } from '../../../http/app_url';
+import { Platform } from '../../../platform/platform';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { usePopScope } from '../../../route/route_hooks';
+import { AMapLocationManager, PermissionManager } from '../../../utils/amap_location_manager';
+import { historyEntries, regionLevelOf, savedHistory } from '../home_rules';
+import { networkConnected } from '../home_location_controller';
+import { SliverAppBarDelegate } from '../widget/custom_sliver_app_bar_delegate';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import styles from './location_select_page.module.css';
+
+const LOCATING = '定位中...';
+const NOT_FOUND = '未获取到您的位置，您可以在下方手动选择。';
+
+export const HOT_CITIES: readonly CountyTable[] = [
+  new CountyTable('371000000000', '威海'),
+  new CountyTable('371081000000', '文登'),
+  new CountyTable('371082000000', '荣成'),
+  new CountyTable('371083000000', '乳山'),
+  new CountyTable('370322000000', '高青'),
+];
+
+/** Stores the chosen region, closes the page with 1 and tells the home page. */
+export function goToHomePage(region: CountyTable): void {
+  const id = region.countyId ?? '';
+  App.setCityId(id);
+  App.setCityName(region.countyName ?? '');
+  const level = regionLevelOf(id);
+  if (level) App.setLevel(level);
+  App.locationState = 40;
+  NavigatorRoute.pop(1);
+  GlobalEventBus.fire(new LocationResultEvent(LocationResultEvent.located));
+}
+
+/** Adds the region to the recent regions. */
+export function saveToHistoryList(region: CountyTable): void {
+  App.setStringList(savedHistory(App.getStringList(), `${region.countyId ?? ''}:${region.countyName ?? ''}`));
+}
+
+type Row = { id: string | null; name: string | null };
+
+/** Where the user chooses the region being browsed. With `pageType` 1 a region must be chosen. */
+export function LocationSelectPage({ pageType, type }: { pageType?: number; type?: number }) {
+  const mustChoose = (pageType ?? type) === 1;
+  const [isShowLocation, setIsShowLocation] = useState(false);
+  const [locationText, setLocationText] = useState('');
+  const [historyList] = useState(() => historyEntries(App.getStringList()));
+  const [selectLevel, setSelectLevel] = useState(0);
+  const [tabTitleList, setTabTitleList] = useState(['省份', '城市', '区县']);
+  const [provinceList, setProvinceList] = useState<ProvinceTable[]>([]);
+  const [cityList, setCityList] = useState<CityTable[]>([]);
+  const [countyList, setCountyList] = useState<CountyTable[]>([]);
+  const [selectedProvince, setSelectedProvince] = useState<ProvinceTable | null>(null);
+  const [selectedCity, setSelectedCity] = useState<CityTable | null>(null);
+  const [selectedCounty, setSelectedCounty] = useState<CountyTable | null>(null);
+  const [, setLocatedVersion] = useState(0);
+  const mounted = useRef(true);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // Answers for a province or city the user has left are dropped.
+  const asked = useRef({ province: '', city: '' });
+
+  usePopScope(() => !mustChoose);
+
+  const checkLocationPermission = useCallback(async () => {
+    const permission = await PermissionManager.instance.isHaveLocationPermission();
+    const service = (await AMapLocationManager.instance.checkLocationServiceState()) === true;
+    const network = networkConnected();
+    if (!mounted.current) return;
+    if (!network || !service) {
+      setLocationText(NOT_FOUND);
+      setIsShowLocation(true);
+    } else if (permission) {
+      setLocationText(LOCATING);
+      setIsShowLocation(true);
+    } else setIsShowLocation(false);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void checkLocationPermission();
+    void DBCityManager.instance
+      .queryProvince()
+      .then((list) => mounted.current && setProvinceList(list))
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, [checkLocationPermission]);
+
+  useBusEvent(LocationResultEvent, (e) => {
+    if (e.state !== 1) return;
+    setIsShowLocation(true);
+    setLocatedVersion((v) => v + 1);
+  });
+  useBusEvent(NetworkConnectivityEvent, (e) => {
+    if (e.result !== 'wifi' && e.result !== 'mobile') return;
+    if (App.currentLocation.countyName) return;
+    void (async () => {
+      const permission = await PermissionManager.instance.isHaveLocationPermission();
+      const service = (await AMapLocationManager.instance.checkLocationServiceState()) === true;
+      if (permission && service) AMapLocationManager.instance.startLocation();
+    })();
+  });
+
+  const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+
+  const choose = (region: CountyTable, save: boolean) => {
+    setSelectedCounty(region);
+    if (save) saveToHistoryList(region);
+    goToHomePage(region);
+  };
+
+  const selectProvinceData = (p: ProvinceTable) => {
+    setSelectedProvince(p);
+    setSelectLevel(1);
+    setTabTitleList((t) => [p.provinceName ?? '', t[1], t[2]]);
+    setSelectedCity(null);
+    setSelectedCounty(null);
+    scrollToTop();
+    const id = p.provinceId ?? '';
+    asked.current.province = id;
+    void DBCityManager.instance
+      .queryCity(id)
+      .then((list) => mounted.current && asked.current.province === id && setCityList(list))
+      .catch(() => setCityList([]));
+  };
+
+  const selectCityData = (c: CityTable) => {
+    setSelectedCity(c);
+    setSelectLevel(2);
+    setTabTitleList((t) => [t[0], c.cityName ?? '', t[2]]);
+    scrollToTop();
+    setSelectedCounty(null);
+    const id = c.cityId ?? '';
+    asked.current.city = id;
+    void DBCityManager.instance
+      .queryCounty(id)
+      .then((list) => mounted.current && asked.current.city === id && setCountyList(list))
+      .catch(() => setCountyList([]));
+  };
+
+  const selectDistrictData = (c: CountyTable) => {
+    setTabTitleList((t) => [t[0], t[1], c.countyName ?? '']);
+    scrollToTop();
+    choose(c, true);
+  };
+
+  const selectLevelTab = (i: number) => {
+    if (i >= selectLevel) return;
+    setSelectLevel(i);
+    if (i === 0) setTabTitleList((t) => [t[0], '城市', '区县']);
+    else setTabTitleList((t) => [t[0], t[1], '区县']);
+  };
+
+  const located = App.currentLocation;
+  const chipText = located.countyName || locationText;
+  const chipTappable = chipText !== '' && chipText !== LOCATING && chipText !== NOT_FOUND;
+  const selectCurrentLocation = () => {
+    if (located.countyName && located.countyId)
+      choose(new CountyTable(located.countyId, located.countyName), false);
+    else NavigatorRoute.pop(1);
+  };
+
+  const rows: Row[] =
+    selectLevel === 0
+      ? provinceList.map((p) => ({ id: p.provinceId, name: p.provinceName }))
+      : selectLevel === 1
+        ? cityList.map((c) => ({ id: c.cityId, name: c.cityName }))
+        : countyList.map((c) => ({ id: c.countyId, name: c.countyName }));
+  const selectedId =
+    selectLevel === 0
+      ? selectedProvince?.provinceId
+      : selectLevel === 1
+        ? selectedCity?.cityId
+        : selectedCounty?.countyId;
+  const tapRow = (i: number) => {
+    if (selectLevel === 0) selectProvinceData(provinceList[i]);
+    else if (selectLevel === 1) selectCityData(cityList[i]);
+    else selectDistrictData(countyList[i]);
+  };
+
+  const tabs = (
+    <div className={styles.levelTabs}>
+      {tabTitleList.map((t, i) => (
+        <button
+          key={i}
+          type="button"
+          className={i === selectLevel ? styles.levelOn : styles.level}
+          onClick={() => selectLevelTab(i)}
+        >
+          {t}
+        </button>
+      ))}
+    </div>
+  );
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="地区选择"
+          automaticallyImplyLeading={false}
+          leading={
+            mustChoose ? (
+              <span />
+            ) : (
+              <button
+                type="button"
+                aria-label="返回"
+                className={styles.back}
+                onClick={() => NavigatorRoute.pop(1)}
+              >
+                ‹
+              </button>
+            )
+          }
+        />
+      }
+    >
+      <div ref={scroller} className={styles.scroller} data-testid="location-select">
+        <div className={styles.header}>
+          <div className={styles.heading}>当前定位</div>
+          {isShowLocation ? (
+            <div className={styles.chips}>
+              <button
+                type="button"
+                className={styles.chip}
+                data-testid="located-chip"
+                disabled={!chipTappable}
+                onClick={selectCurrentLocation}
+              >
+                {chipText}
+              </button>
+            </div>
+          ) : (
+            <div className={styles.permission}>
+              <span>请在&quot;设置&quot;中开启定位权限</span>
+              <button
+                type="button"
+                className={styles.openLocation}
+                onClick={() => {
+                  if (Platform.isIOS) App.locationState = 30;
+                  void AMapLocationManager.instance.applyLocationPermissionOrGotoSetting();
+                }}
+              >
+                开启定位
+              </button>
+            </div>
+          )}
+          <div className={styles.heading}>最近访问</div>
+          <div className={styles.chips} data-testid="location-history">
+            {historyList.map((h, i) => (
+              <button
+                key={`${h.districtId}-${i}`}
+                type="button"
+                className={styles.chip}
+                style={{ maxWidth: AdaptUtils.screenW() - 50 }}
+                onClick={() => choose(new CountyTable(h.districtId, h.districtName), false)}
+              >
+                {h.districtName}
+              </button>
+            ))}
+          </div>
+          {AppURL.getInstance().isDebug && (
+            <>
+              <div className={styles.heading}>热门城市</div>
+              <div className={styles.chips}>
+                {HOT_CITIES.map((c) => (
+                  <button
+                    key={c.countyId}
+                    type="button"
+                    className={styles.chip}
+                    onClick={() => choose(c, true)}
+                  >
+                    {c.countyName}
+                  </button>
+                ))}
+              </div>
+            </>
+          )}
+        </div>
+        <div className={styles.selectHeading}>选择地区</div>
+        <SliverAppBarDelegate minHeight={AdaptUtils.pxW(100)} maxHeight={AdaptUtils.pxW(100)} child={tabs} />
+        <div className={styles.list}>
+          {rows.map((r, i) => (
+            <button
+              key={r.id ?? i}
+              type="button"
+              data-testid="region-row"
+              className={r.id !== null && r.id === selectedId ? styles.rowOn : styles.row}
+              onClick={() => tapRow(i)}
+            >
+              {r.name ?? ''}
+            </button>
+          ))}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+export default LocationSelectPage;

@@ -1,0 +1,76 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../../../constant/app';
+import { AppURL } from '../../../http/app_url';
+import { HttpsRequest } from '../../../http/https_request';
+import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
+import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { centerManage, MinePage } from './mine_page';
+
+const account = (json: Record<string, unknown>) => UserAccountInfoEntity.fromJson({ userId: 'u1', ...json });
+
+describe('centerManage', () => {
+  it.each([
+    [{ identityType: 1 }, { kind: 'page', page: 'MinePersonal' }],
+    [
+      { identityType: 2, companyInfo: { type: '3' } },
+      { kind: 'page', page: 'HousePeopleVip' },
+    ],
+    [
+      { identityType: 2, companyInfo: { type: '26' } },
+      { kind: 'page', page: 'UnlockVipPage' },
+    ],
+    [
+      { identityType: 2, companyInfo: { type: '8' } },
+      { kind: 'page', page: 'MinePersonal' },
+    ],
+    [
+      { identityType: 2, companyInfo: { type: '03' } },
+      { kind: 'page', page: 'MinePersonal' },
+    ],
+    [
+      { identityType: 2, companyInfo: { type: 'toString' } },
+      { kind: 'page', page: 'MinePersonal' },
+    ],
+    [{ identityType: 2 }, { kind: 'empty', scaffold: false }],
+  ])('%o', (json, body) => {
+    expect(centerManage(account(json))).toEqual(body);
+  });
+  it('no account shows the placeholder in a page frame', () => {
+    expect(centerManage(null)).toEqual({ kind: 'empty', scaffold: true });
+  });
+});
+
+let reply: () => Response = () => HttpResponse.json({ status: 500, msg: 'x' });
+const server = setupServer(http.post(AppURL.postUserAndCompanyInfo, () => reply()));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  await startTestApp();
+  HttpsRequest.resetForTest();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopTestApp();
+});
+
+it('a company account without company information reloads on a tap until it gets one', async () => {
+  vi.spyOn(App, 'getSelfInfo').mockReturnValue(account({ identityType: 2 }));
+  const saved = vi.spyOn(App, 'saveSelfInfo').mockImplementation(async (r) => {
+    vi.spyOn(App, 'getSelfInfo').mockReturnValue(r ?? null);
+  });
+  render(<MinePage />);
+  fireEvent.click(screen.getByTestId('company-empty'));
+  await new Promise((r) => setTimeout(r, 30));
+  expect(saved).not.toHaveBeenCalled();
+  reply = () =>
+    HttpResponse.json({
+      status: 200,
+      msg: '',
+      data: { userId: 'u1', identityType: 2, companyInfo: { type: '3' } },
+    });
+  fireEvent.click(screen.getByTestId('company-empty'));
+  await waitFor(() => expect(screen.getByTestId('mine-body')).toHaveAttribute('data-page', 'HousePeopleVip'));
+});

@@ -1,0 +1,87 @@
+import { createElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { App } from '../../../constant/app';
+import { AccountStateEvent, RegisterSuccessRefreshMinePageEvent } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { jumpPageComponent, PlaceholderPage } from '../../../utils/jump/jump_pages';
+import { LogUtils } from '../../../utils/log_utils';
+import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { CompanyEmptyWidget } from '../widget/page_company_empty_widget';
+
+/** The company home by company type; any other type sees the personal centre. */
+const COMPANY_PAGES: Readonly<Record<string, string>> = {
+  '1': 'RecruitDirectCompanyVip',
+  '2': 'RecruitHrCompanyVip',
+  '3': 'HousePeopleVip',
+  '4': 'HouseCompanyVip',
+  '5': 'SecondCarCompanyVip',
+  '6': 'NewCarCompanyVip',
+  '7': 'CarServiceCompanyVip',
+  '11': 'BSBusinessVipPage',
+  '12': 'LawyerVip',
+  '17': 'EducationTrainCompanyVip',
+  '21': 'PeopleRepairCompanyVipPage',
+  '22': 'PeopleEscortCompanyVipPage',
+  '23': 'BSRentalVipPage',
+  '24': 'RecoveryVipPage',
+  '25': 'HomeMovingVipPage',
+  '26': 'UnlockVipPage',
+};
+
+export type MineBody = { kind: 'empty'; scaffold: boolean } | { kind: 'page'; page: string };
+
+/** Which body the tab shows for an account. */
+export function centerManage(self: UserAccountInfoEntity | null): MineBody {
+  if (!self) return { kind: 'empty', scaffold: true };
+  if (self.identityType !== 2) return { kind: 'page', page: 'MinePersonal' };
+  if (!self.companyInfo) return { kind: 'empty', scaffold: false };
+  const type = self.companyInfo.type;
+  const page =
+    type != null && Object.prototype.hasOwnProperty.call(COMPANY_PAGES, type) ? COMPANY_PAGES[type] : null;
+  return { kind: 'page', page: page ?? 'MinePersonal' };
+}
+
+/** The mine tab: the personal centre or the home of the account's company kind. */
+export function MinePage() {
+  const [, setVersion] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const rebuild = () => mounted.current && setVersion((v) => v + 1);
+  useBusEvent(RegisterSuccessRefreshMinePageEvent, rebuild);
+  useBusEvent(AccountStateEvent, rebuild);
+
+  const getUserInfoRequest = useCallback(async () => {
+    try {
+      const { RegisterLoginPresent } = await import('../../register/presenter/register_login_present');
+      const r = await RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
+      if (r.status !== 200) return;
+      await App.saveSelfInfo(UserAccountInfoEntity.fromJson(r.contentData));
+      if (mounted.current) setVersion((v) => v + 1);
+    } catch (e) {
+      LogUtils.d('MinePage', String(e));
+    }
+  }, []);
+
+  const body = centerManage(App.getSelfInfo());
+  if (body.kind === 'empty') {
+    const empty = <CompanyEmptyWidget onTap={() => void getUserInfoRequest()} />;
+    return body.scaffold ? <PlatformScaffold>{empty}</PlatformScaffold> : empty;
+  }
+  const page = jumpPageComponent(body.page);
+  return (
+    <Suspense fallback={null}>
+      <div data-testid="mine-body" data-page={body.page} style={{ height: '100%' }}>
+        {page
+          ? createElement(page)
+          : createElement(PlaceholderPage, { routeName: `/${body.page}`, title: '我的' })}
+      </div>
+    </Suspense>
+  );
+}
+
+export default MinePage;

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../../../constant/app';
+import { ChatContentTable } from '../../../db/provider/chat_content_table';
+import { MsgListEntity, UnreadMsgEntity } from '../../../db/provider/chat_entities';
+import { UnreadMsgEvent } from '../../../event/app_events';
+import { RefreshDataEvent } from '../../../event/chat_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
+import {
+  conversationName,
+  getHistoryContent,
+  NavigatorMessagePage,
+  resetMessageListsForTest,
+} from './navigator_message_page';
+
+vi.mock('../../../chat/data/chat_manager', () => ({
+  ChatManager: { getInstance: () => ({ queryUserInfo: async () => null }) },
+}));
+
+describe('getHistoryContent', () => {
+  it.each([
+    [0, 'a&nbsp;b<br>c', 'a b\nc'],
+    [0, null, '[其它]'],
+    [1, 'x', '[图片]'],
+    [5, '{"messageType":1}', '[商品信息]'],
+    [5, JSON.stringify('{"messageType":2}'), '[订单信息]'],
+    [null, '{"messageType":3}', '[其它]'],
+    [5, 'not json', '[其它]'],
+  ])('type %s content %s', (msgType, content, text) => {
+    expect(getHistoryContent({ msgType, content })).toBe(text);
+  });
+  it('names a row by nick, then user name, then a stand-in', () => {
+    expect(conversationName({ userNick: '', userName: 'u' })).toBe('u');
+    expect(conversationName({ userNick: null, userName: null })).toBe('用户昵称');
+  });
+});
+
+const row = (userName: string, content: string, timestamp: number) =>
+  Object.assign(new MsgListEntity(), {
+    userName,
+    userNick: userName.toUpperCase(),
+    content,
+    msgType: 0,
+    timestamp,
+  });
+
+let rows: MsgListEntity[] = [];
+let unread: UnreadMsgEntity[] = [];
+beforeEach(async () => {
+  await startTestApp();
+  resetMessageListsForTest();
+  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+  rows = [row('a', '旧消息', 1000), row('b', '新消息', 2000)];
+  unread = [new UnreadMsgEntity('a', 3)];
+  vi.spyOn(ChatContentTable.prototype, 'queryUserDataGroupByName').mockImplementation(async () =>
+    rows.map((r) => Object.assign(new MsgListEntity(), r)),
+  );
+  vi.spyOn(ChatContentTable.prototype, 'queryUnreadByAllGroupByName').mockImplementation(async () => unread);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopTestApp();
+});
+
+describe('NavigatorMessagePage', () => {
+  it('lists conversations newest first with their unread badges; a read-state change clears them', async () => {
+    render(<NavigatorMessagePage isTab />);
+    await waitFor(() => expect(screen.getAllByTestId('conversation')).toHaveLength(2));
+    expect(screen.getAllByTestId('conversation').map((r) => r.textContent)).toEqual([
+      expect.stringContaining('B'),
+      expect.stringContaining('A'),
+    ]);
+    expect(screen.getByText('3')).toBeInTheDocument();
+    unread = [];
+    act(() => GlobalEventBus.fire(new UnreadMsgEvent(0)));
+    await waitFor(() => expect(screen.queryByText('3')).toBeNull());
+  });
+
+  it('a marriage message does not reload the list; an ordinary one does', async () => {
+    render(<NavigatorMessagePage isTab />);
+    await waitFor(() => expect(screen.getAllByTestId('conversation')).toHaveLength(2));
+    rows = [...rows, row('c', '第三位', 3000)];
+    act(() => GlobalEventBus.fire(new RefreshDataEvent(1)));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(screen.getAllByTestId('conversation')).toHaveLength(2);
+    act(() => GlobalEventBus.fire(new RefreshDataEvent(0)));
+    await waitFor(() => expect(screen.getAllByTestId('conversation')).toHaveLength(3));
+  });
+
+  it('deleting removes the row by peer, awaits the deletion, then asks for a recount', async () => {
+    const order: string[] = [];
+    vi.spyOn(ChatContentTable.prototype, 'removeUserRecord').mockImplementation(async (name) => {
+      await new Promise((r) => setTimeout(r, 10));
+      order.push(`removed ${name}`);
+    });
+    const cancel = GlobalEventBus.on(UnreadMsgEvent, () => order.push('recount'));
+    render(<NavigatorMessagePage isTab />);
+    await waitFor(() => expect(screen.getAllByTestId('conversation')).toHaveLength(2));
+    fireEvent.click(screen.getAllByText('删除')[1]);
+    await waitFor(() => expect(order).toEqual(['removed a', 'recount']));
+    expect(screen.getAllByTestId('conversation').map((r) => r.textContent)).toEqual([
+      expect.stringContaining('B'),
+    ]);
+    cancel();
+  });
+});

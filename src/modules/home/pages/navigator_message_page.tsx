@@ -1,0 +1,243 @@
+import { Badge, SwipeAction } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { ChatAvatarCustomWidget } from '../../../base/widget/cached_network_resize_image';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { StringExtension } from '../../../base/widget/string_extension';
+import { App } from '../../../constant/app';
+import { ChatContentTable } from '../../../db/provider/chat_content_table';
+import type { MsgListEntity, UnreadMsgEntity } from '../../../db/provider/chat_entities';
+import { AccountStateEvent, UnreadMsgEvent } from '../../../event/app_events';
+import { RefreshDataEvent } from '../../../event/chat_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { CommonUtils } from '../../../utils/common_utils';
+import { pushPage } from '../../../utils/jump/jump_action';
+import { runJumpAction } from '../../../utils/jump/run_jump_action';
+import { LogUtils } from '../../../utils/log_utils';
+import { TimeUtils } from '../../../utils/util_time';
+import { NotificationEvent } from '../event/home_event';
+import '../message_demo';
+import styles from './navigator_message_page.module.css';
+
+const DEFAULT_AVATAR = 'images/base/msg_avatar.png';
+
+/** The preview text of a conversation's newest message. */
+export function getHistoryContent(row: Pick<MsgListEntity, 'msgType' | 'content'>): string {
+  if (row.msgType === 0)
+    return row.content == null ? '[其它]' : StringExtension.removeBlankAndBr(row.content);
+  if (row.msgType === 1) return '[图片]';
+  try {
+    let v: unknown = JSON.parse(row.content ?? '');
+    if (typeof v === 'string') v = JSON.parse(v);
+    const type = typeof v === 'object' && v !== null ? (v as Record<string, unknown>).messageType : null;
+    if (type === 1) return '[商品信息]';
+    if (type === 2) return '[订单信息]';
+  } catch {
+    // Not a card of ours.
+  }
+  return '[其它]';
+}
+
+/** The row's name: nick, else user name, else a stand-in. */
+export function conversationName(row: Pick<MsgListEntity, 'userNick' | 'userName'>): string {
+  return row.userNick || row.userName || '用户昵称';
+}
+
+/** Unread count of a peer; 0 when it has none. */
+export function queryUnreadMsgByUserName(list: readonly UnreadMsgEntity[], userName: string | null): number {
+  return list.find((u) => u.userName === userName)?.unreadNum ?? 0;
+}
+
+// Shared by the tab and a pushed message page, so both show the same rows.
+const shared: { itemContentList: MsgListEntity[]; unreadMsgList: UnreadMsgEntity[] } = {
+  itemContentList: [],
+  unreadMsgList: [],
+};
+const listeners = new Set<() => void>();
+const changed = () => listeners.forEach((l) => l());
+
+async function lookUpPeer(name: string): Promise<{ avatar: string | null } | null> {
+  try {
+    const { ChatManager } = await import('../../../chat/data/chat_manager');
+    return await ChatManager.getInstance().queryUserInfo(name);
+  } catch (e) {
+    LogUtils.d('NavigatorMessagePage', String(e));
+    return null;
+  }
+}
+
+export async function queryUnreadMsg(): Promise<void> {
+  const list = await new ChatContentTable().queryUnreadByAllGroupByName();
+  shared.unreadMsgList = list;
+  changed();
+}
+
+export async function queryData(): Promise<void> {
+  const rows = await new ChatContentTable().queryUserDataGroupByName();
+  for (const row of rows) {
+    const peer = await lookUpPeer(row.userName ?? '');
+    if (peer) row.avatar = peer.avatar || DEFAULT_AVATAR;
+  }
+  shared.itemContentList = [...rows].sort((a, b) => (b.timestamp ?? 0) - (a.timestamp ?? 0));
+  void queryUnreadMsg().catch((e: unknown) => LogUtils.d('NavigatorMessagePage', String(e)));
+  changed();
+}
+
+export function resetMessageListsForTest(): void {
+  shared.itemContentList = [];
+  shared.unreadMsgList = [];
+}
+
+function Avatar({ path, unread }: { path: string | null; unread: number }) {
+  const p = path || DEFAULT_AVATAR;
+  const pic = p.startsWith('images') ? (
+    <AssetImage path={p} className={styles.avatar} fallback={<span className={styles.avatarFallback} />} />
+  ) : (
+    <ChatAvatarCustomWidget path={App.processJgLocalAvatarImagePath(p)} width={44} height={44} />
+  );
+  return unread >= 1 ? (
+    <Badge content={String(unread)} data-testid="unread-badge">
+      {pic}
+    </Badge>
+  ) : (
+    pic
+  );
+}
+
+/** The message page: system messages, notifications and the one-to-one conversations. */
+export function NavigatorMessagePage({
+  isTab = false,
+  isBottomTab,
+}: {
+  isTab?: boolean;
+  isBottomTab?: boolean;
+}) {
+  const tab = isBottomTab ?? isTab;
+  const [, setVersion] = useState(0);
+  const mounted = useRef(true);
+
+  const reload = useCallback(() => {
+    queryData().catch((e: unknown) => LogUtils.d('NavigatorMessagePage', String(e)));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const l = () => mounted.current && setVersion((v) => v + 1);
+    listeners.add(l);
+    if (App.getLoginState()) reload();
+    return () => {
+      mounted.current = false;
+      listeners.delete(l);
+    };
+  }, [reload]);
+
+  useBusEvent(AccountStateEvent, reload);
+  useBusEvent(NotificationEvent, () =>
+    runJumpAction(pushPage('NotificationPage', '/NotificationPage'), handlers),
+  );
+  useBusEvent(RefreshDataEvent, (e) => {
+    if (e.type === 0) reload();
+  });
+  useBusEvent(UnreadMsgEvent, () => {
+    queryUnreadMsg().catch((e: unknown) => LogUtils.d('NavigatorMessagePage', String(e)));
+  });
+
+  // Found by the peer's name: the list may have been reloaded since the row was drawn.
+  const remove = async (userName: string | null) => {
+    shared.itemContentList = shared.itemContentList.filter((r) => r.userName !== userName);
+    changed();
+    try {
+      await new ChatContentTable().removeUserRecord(userName ?? '');
+    } catch (e) {
+      LogUtils.d('NavigatorMessagePage', String(e));
+    }
+    GlobalEventBus.fire(new UnreadMsgEvent(0));
+  };
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="消息"
+          automaticallyImplyLeading={false}
+          leading={
+            tab ? undefined : (
+              <button
+                type="button"
+                aria-label="返回"
+                className={styles.back}
+                onClick={() => NavigatorRoute.pop()}
+              >
+                ‹
+              </button>
+            )
+          }
+        />
+      }
+    >
+      <div className={styles.page} data-testid="message-page">
+        <button
+          type="button"
+          className={styles.entry}
+          onClick={() => runJumpAction(pushPage('SystemMsgPage', '/SystemMsgPage'), handlers)}
+        >
+          <AssetImage
+            path="images/base/system_msg.png"
+            className={styles.entryIcon}
+            fallback={<span className={styles.entryFallback}>系</span>}
+          />
+          系统消息
+        </button>
+        <button
+          type="button"
+          className={styles.entry}
+          onClick={() => runJumpAction(pushPage('NotificationPage', '/NotificationPage'), handlers)}
+        >
+          <AssetImage
+            path="images/base/notify_msg.png"
+            className={styles.entryIcon}
+            fallback={<span className={styles.entryFallback}>通</span>}
+          />
+          通知
+        </button>
+        <div className={styles.list}>
+          {shared.itemContentList.map((row) => (
+            <SwipeAction
+              key={row.userName ?? row._id ?? ''}
+              closeOnTouchOutside
+              rightActions={[
+                { key: 'delete', text: '删除', color: 'danger', onClick: () => void remove(row.userName) },
+              ]}
+            >
+              <div
+                className={styles.row}
+                role="button"
+                data-testid="conversation"
+                onClick={() => CommonUtils.gotoChatPage(row.userName ?? '')}
+              >
+                <Avatar
+                  path={row.avatar}
+                  unread={queryUnreadMsgByUserName(shared.unreadMsgList, row.userName)}
+                />
+                <div className={styles.rowText}>
+                  <div className={styles.rowTop}>
+                    <span className={styles.name}>{conversationName(row)}</span>
+                    <span className={styles.time}>{TimeUtils.timestampConvertDate(row.timestamp)}</span>
+                  </div>
+                  <div className={styles.preview}>{getHistoryContent(row)}</div>
+                </div>
+              </div>
+            </SwipeAction>
+          ))}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+const handlers = { showNeedLoginDialog: () => undefined, openFuelService: () => undefined };
+
+export default NavigatorMessagePage;

@@ -1,0 +1,105 @@
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { StringExtension } from '../../../base/widget/string_extension';
+import { pushPage } from '../../../utils/jump/jump_action';
+import { runJumpAction } from '../../../utils/jump/run_jump_action';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { UtilsNum } from '../../../utils/utils_num';
+import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
+import type { EatDrinkRecordsEntity } from '../bean/eat_drink_entity';
+import styles from './home_widgets.module.css';
+
+const money = (n: number | null | undefined) => StringExtension.removeZero((n ?? 0).toFixed(2));
+
+/** What a shop row shows, derived from its record. */
+export function eatDrinkRowTexts(r: EatDrinkRecordsEntity) {
+  const coupon = r.lowerDiscountCoupon;
+  const hasFree = r.hasFree === true;
+  const hasDiscount = coupon !== null;
+  return {
+    picture: imageOrDefault(r.fullLogoUrl),
+    perCost: `￥${Math.trunc(r.perCost ?? 0)}/人`,
+    score: r.score == null ? '0分' : `${r.score.toFixed(1)}分`,
+    stars: Math.max(0, Math.min(5, Math.round(r.score ?? 0))),
+    distance: UtilsWidgetTexts.distanceStr(r.distance ?? 0),
+    orders: `下单 ${UtilsNum.formatOrderOrBrowseCount(r.putOrderCount ?? 0)}`,
+    views: `浏览 ${UtilsNum.formatOrderOrBrowseCount(r.browseCount ?? 0)}`,
+    price: money(coupon?.price),
+    discountPrice: money(coupon?.discountPrice),
+    discount: `${StringExtension.removeZero((coupon?.discount ?? 0).toFixed(1))}折`,
+    hasFree,
+    showDiscount: hasDiscount && !hasFree,
+    noActivity: !hasFree && !hasDiscount,
+    hasVideo: !!r.fullVideoUrl,
+    onTop: r.promotionType === 5,
+  };
+}
+
+const handlers = { showNeedLoginDialog: () => undefined, openFuelService: () => undefined };
+
+export function openShop(id: string | null): void {
+  runJumpAction(pushPage('HighLifeShopDetailsPage', '/HighLifeShopDetailsPage', { id }), handlers);
+}
+
+/** One nearby shop: picture, name, rating, cost, place, counts and its coupon line. */
+export function EatDrinkItemWidget({ record }: { record: EatDrinkRecordsEntity }) {
+  const t = eatDrinkRowTexts(record);
+  return (
+    <div
+      className={styles.shop}
+      data-testid="eat-drink-item"
+      role="button"
+      onClick={() => openShop(record.id)}
+    >
+      <div className={styles.shopPic}>
+        <CachedResizeNetworkImage
+          address={t.picture}
+          width={AdaptUtils.pxW(230)}
+          height={AdaptUtils.pxW(250)}
+        />
+        {t.hasVideo && <div className={styles.videoStrip}>▶</div>}
+        {t.onTop && <div className={styles.topBadge}>置顶</div>}
+      </div>
+      <div className={styles.shopInfo}>
+        <div className={styles.shopName}>{record.name ?? ''}</div>
+        <div className={styles.line}>
+          <span className={styles.stars} aria-hidden>
+            {'★'.repeat(t.stars) + '☆'.repeat(5 - t.stars)}
+          </span>
+          <span className={styles.score}>{t.score}</span>
+          <span className={styles.grow} />
+          <span>{t.perCost}</span>
+        </div>
+        <div className={styles.line}>
+          <span className={styles.ellipsis} style={{ maxWidth: '1.92rem' }}>
+            {record.storeCategoryName ?? ''}
+          </span>
+          <span className={styles.sep} />
+          <span className={styles.ellipsis} style={{ maxWidth: 'calc(100% - 4.2rem)' }}>
+            {record.streetName ?? ''}
+          </span>
+          <span className={styles.sep} />
+          <span className={styles.ellipsis} style={{ maxWidth: '1.6rem' }}>
+            {t.distance}
+          </span>
+        </div>
+        <div className={styles.line}>
+          <span className={styles.count}>{t.orders}</span>
+          <span className={styles.count}>{t.views}</span>
+        </div>
+        <div className={styles.line}>
+          {t.hasFree && <span className={styles.tagFree}>免费券</span>}
+          {t.noActivity && <span className={styles.tagNone}>这个商家目前没活动～</span>}
+          {t.showDiscount && (
+            <>
+              <span className={styles.tagDiscount}>折扣券</span>
+              <span className={styles.priceNow}>￥{t.discountPrice}</span>
+              <span className={styles.priceOld}>￥{t.price}</span>
+              <span className={t.onTop ? styles.discountPic : styles.discountTag}>{t.discount}</span>
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

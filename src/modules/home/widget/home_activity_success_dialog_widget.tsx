@@ -1,0 +1,30 @@
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { pushPage } from '../../../utils/jump/jump_action';
+import { runJumpAction } from '../../../utils/jump/run_jump_action';
+import styles from './home_dialogs.module.css';
+
+const handlers = { showNeedLoginDialog: () => undefined, openFuelService: () => undefined };
+
+/** A friends' boost the user started has succeeded. */
+export function HomeActivitySuccessDialogWidget() {
+  const gotoMyActivity = () => {
+    NavigatorRoute.pop();
+    runJumpAction(pushPage('EatDrinkPlatformMyHelpList', '/EatDrinkPlatformJuan'), handlers);
+  };
+  return (
+    <div className={styles.layer}>
+      <div className={styles.card} style={{ paddingTop: 0 }}>
+        <div className={styles.successHead}>您发起的助力已成功</div>
+        <div className={styles.text}>
+          已获得超级折扣<span className={styles.accent}>购买权限</span>
+        </div>
+        <button type="button" className={styles.go} onClick={gotoMyActivity}>
+          立即抢购
+        </button>
+        <button type="button" className={styles.link} onClick={() => NavigatorRoute.pop()}>
+          取消
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { defineRecord, F } from '../../../base/bean/json_record';
+
+/** A user shown with a comment or a reply. */
+export class CommentUser extends defineRecord({
+  userId: F.str,
+  avatarUrl: F.str,
+  nickname: F.str,
+}) {}
+
+/** One reply to a comment. */
+export class Reply extends defineRecord({
+  rootId: F.int,
+  parentId: F.int,
+  id: F.int,
+  comment: F.str,
+  likeCount: F.int,
+  addTime: F.str,
+  likeAlready: F.int,
+  commentUser: F.rec(() => CommentUser),
+  replyUser: F.rec(() => CommentUser),
+}) {}
+
+/** One page of replies to a comment. */
+export class InformationCommentReplyListModel extends defineRecord({
+  records: F.list(() => Reply, { nulls: 'keep' }),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+/** One top-level comment of a post, as the details reply carries it under "commentList". */
+export class Records extends defineRecord({
+  id: F.int,
+  comment: F.str,
+  likeCount: F.int,
+  addTime: F.str,
+  likeAlready: F.int,
+  commentUser: F.rec(() => CommentUser),
+  replyCount: F.int,
+  replyList: F.list(() => Reply),
+  replyPageNum: F.int,
+}) {}
+
+/** The key of the details reply's data that carries the post's comments. */
+export const COMMENT_LIST_KEY = 'commentList';

@@ -1,0 +1,26 @@
+import { App } from '../../constant/app';
+import { AppUtils } from '../../utils/util_app';
+
+export interface InformationAccount {
+  loggedIn: boolean;
+  userId: string | null;
+  /** identityType of the signed-in account; null without one. */
+  identityType: number | null;
+  /** The account's own region code. */
+  areaCode: string | null;
+  /** The region being browsed. */
+  cityId: string;
+}
+
+/** What the feed's reward, report and comment checks need to know of the reader. */
+export function informationAccount(): InformationAccount {
+  const loggedIn = App.getLoginState();
+  const self = loggedIn ? App.getSelfInfo() : null;
+  return {
+    loggedIn,
+    userId: self?.userId ?? null,
+    identityType: self?.identityType ?? null,
+    areaCode: self ? AppUtils.getInformationCheckAreaCode() : null,
+    cityId: App.getCityId(),
+  };
+}

@@ -1,0 +1,102 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { App } from '../../../constant/app';
+import { mountNavigator } from '../../../dialog/test_navigator';
+import { ResultData } from '../../../http/result_data';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { AppUtils } from '../../../utils/util_app';
+import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { InformationPresenter } from '../presenter/information_presenter';
+import InformationAdDetailsPage, { adRewardDecision } from './information_ad_details_page';
+
+const CITY = '371000000000';
+const reply = (status: number, data: unknown, msg = '') =>
+  ResultData.fromJson({ status, msg, data, ad: null, time: 0 });
+const advert = {
+  id: 'AD1',
+  title: '海景公寓',
+  adIntro: '<p>正文</p>',
+  rewardFlag: 1,
+  kvbCount: 3,
+  haveXXXcount: 0,
+};
+
+let toast: MockInstance<typeof ToastUtils.show>;
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance', 'Date'],
+  });
+  toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+  vi.spyOn(App, 'getCityId').mockReturnValue(CITY);
+  vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+    UserAccountInfoEntity.fromJson({ userId: '1', identityType: 1 }),
+  );
+  vi.spyOn(AppUtils, 'getInformationCheckAreaCode').mockReturnValue(CITY);
+  vi.spyOn(InformationPresenter, 'postInformationAdDetailsRequest').mockResolvedValue(reply(200, advert));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const seconds = (n: number) => act(async () => void (await vi.advanceTimersByTimeAsync(n * 1000)));
+
+async function open(browseCount: number | null) {
+  await act(async () => {
+    mountNavigator(<p>详情</p>);
+    void NavigatorRoute.push(
+      <InformationAdDetailsPage id="AD1" browseCount={browseCount} />,
+      '/InformationAdDetailsPage',
+    );
+  });
+  await seconds(0);
+}
+
+describe('advert reading reward', () => {
+  it.each([
+    ['a local personal reader', {}, true, null],
+    ['a company account', { identityType: 2 }, false, '您是企业用户没有奖励'],
+    ['a reader of another region', { areaCode: '370600000000' }, false, '您不是本地用户没有奖励'],
+    ['an advert without a reward', { rewardFlag: 0, areaCode: '370600000000' }, false, null],
+    ['no readings left today', { browseCount: 0 }, false, null],
+    ['an unknown number of readings left', { browseCount: null }, true, null],
+  ])('%s', (_, change, possible, toastText) => {
+    const base = {
+      rewardFlag: 1,
+      haveXXXcount: 0,
+      identityType: 1,
+      areaCode: CITY,
+      cityId: CITY,
+      browseCount: 3,
+    };
+    expect(adRewardDecision({ ...base, ...change })).toEqual({ possible, toast: toastText });
+  });
+
+  it('says the rewards are used up on status 1000, once the countdown ran out', async () => {
+    const reward = vi
+      .spyOn(InformationPresenter, 'postGetBrowseAdDouRequest')
+      .mockResolvedValue(reply(1000, null, '奖励已被领完'));
+    await open(null);
+    expect(screen.getByTestId('ad-reward-row')).toHaveTextContent('10秒倒计时');
+    await seconds(10);
+    expect(reward).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('奖励已被领完');
+    expect(screen.getByTestId('ad-reward-row')).toHaveTextContent('哎呀~奖励被抢完啦！');
+  });
+
+  it('sends no reward request when the page is closed during the countdown', async () => {
+    const reward = vi.spyOn(InformationPresenter, 'postGetBrowseAdDouRequest');
+    await open(2);
+    await seconds(4);
+    await act(async () => NavigatorRoute.pop());
+    await seconds(10);
+    expect(reward).not.toHaveBeenCalled();
+  });
+
+  it('shows no countdown with exactly no readings left', async () => {
+    await open(0);
+    expect(screen.queryByTestId('ad-reward-row')).toBeNull();
+  });
+});

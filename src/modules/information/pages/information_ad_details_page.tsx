@@ -1,0 +1,410 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SafeHtml } from '../../../base/components/safe_html';
+import { AppBarWidget } from '../../../base/widget/app_bar_widget';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { defaultImageUrl } from '../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import type { ResultData } from '../../../http/result_data';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { CommonUtils } from '../../../utils/common_utils';
+import { HtmlUtils } from '../../../utils/html_utils';
+import { LogUtils } from '../../../utils/log_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { AppUtils } from '../../../utils/util_app';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { InformationAdDetailsModel } from '../bean/information_ad_details_model';
+import { InformationReportType } from '../bean/information_report';
+import { informationAccount } from '../information_account';
+import { InformationPresenter } from '../presenter/information_presenter';
+import { InformationReportPage } from '../routes';
+import { backButton, BeanMark, ContentNotExist, reportIcon } from '../widget/information_bar_parts';
+import { COMPANY_TEXT, NOT_LOCAL_TEXT, READING_SECONDS } from './information_details_rules';
+
+const PAGE_NAME = '资讯广告详情';
+const FRAMES = 57;
+const FRAME_MS = 40;
+
+export interface AdRewardInputs {
+  rewardFlag: number | null;
+  haveXXXcount: number | null;
+  identityType: number | null;
+  areaCode: string | null;
+  cityId: string;
+  /** Rewarded readings left today; exactly 0 turns the reward off, null does not. */
+  browseCount: number | null;
+}
+
+/** Whether this visit counts down to the advert's reading reward, and the toast that says why not. */
+export function adRewardDecision(p: AdRewardInputs): { possible: boolean; toast: string | null } {
+  const possible =
+    p.rewardFlag === 1 && p.identityType === 1 && p.haveXXXcount !== 1 && p.areaCode === p.cityId;
+  let toast: string | null = null;
+  if (!possible && p.rewardFlag === 1) {
+    if (p.identityType === 2) toast = COMPANY_TEXT;
+    else if (p.areaCode !== p.cityId) toast = NOT_LOCAL_TEXT;
+  }
+  return { possible: possible && p.browseCount !== 0, toast };
+}
+
+/** Plays the bean frames once at 25 frames a second; stays on the last frame. */
+function BeanAnimation({ playing }: { playing: boolean }) {
+  const [frame, setFrame] = useState(0);
+  useEffect(() => {
+    if (!playing) return;
+    setFrame(0);
+    const t = setInterval(() => {
+      setFrame((f) => {
+        if (f >= FRAMES - 1) {
+          clearInterval(t);
+          return f;
+        }
+        return f + 1;
+      });
+    }, FRAME_MS);
+    return () => clearInterval(t);
+  }, [playing]);
+  return (
+    <AssetImage
+      key="offline"
+      path={`images/gif/ad_reward_dou_${String(frame).padStart(5, '0')}.png`}
+      style={{ width: du(47), height: du(79) }}
+      fallback={<BeanMark size={40} />}
+    />
+  );
+}
+
+async function request(call: () => Promise<ResultData>): Promise<ResultData | null> {
+  try {
+    return await call();
+  } catch (e) {
+    LogUtils.d(PAGE_NAME, String(e));
+    return null;
+  }
+}
+
+/** An advert article with its reading reward and contact form. */
+export default function InformationAdDetailsPage({
+  id,
+  browseCount = null,
+}: {
+  id: string;
+  browseCount?: number | null;
+}) {
+  usePageStatistics(PAGE_NAME);
+  const [model, setModel] = useState<InformationAdDetailsModel | null>(null);
+  const [hasContent, setHasContent] = useState(true);
+  const [rewardPossible, setRewardPossible] = useState(false);
+  const [showForm, setShowForm] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState(READING_SECONDS);
+  const [rewardReceived, setRewardReceived] = useState(false);
+  const [beans, setBeans] = useState(0);
+  const [usedUp, setUsedUp] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const mounted = useRef(true);
+
+  const postGetBrowseAdDouRequest = useCallback(
+    async (record: InformationAdDetailsModel) => {
+      const r = await request(() => InformationPresenter.postGetBrowseAdDouRequest(id));
+      if (r?.status !== 200) {
+        ToastUtils.show(r?.msg);
+        if (mounted.current) setUsedUp(r?.status === 1000);
+        return;
+      }
+      setTimeout(() => {
+        if (!mounted.current) return;
+        setRewardReceived(true);
+        setBeans(record.kvbCount ?? 0);
+        setPlaying(true);
+      }, 1000);
+    },
+    [id],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const r = await request(() => InformationPresenter.postInformationAdDetailsRequest(id));
+      if (!mounted.current) return;
+      if (r?.status !== 200) {
+        ToastUtils.show(r?.msg);
+        setHasContent(false);
+        return;
+      }
+      let record: InformationAdDetailsModel;
+      try {
+        record = InformationAdDetailsModel.fromJson(r.contentData);
+      } catch (e) {
+        LogUtils.d(PAGE_NAME, String(e));
+        setHasContent(false);
+        return;
+      }
+      setModel(record);
+      setHasContent(!!record.id);
+      if (record.checkInUserFlag === 1) setShowForm(true);
+      const account = informationAccount();
+      const decision = adRewardDecision({
+        rewardFlag: record.rewardFlag,
+        haveXXXcount: record.haveXXXcount,
+        identityType: account.identityType,
+        areaCode: account.areaCode,
+        cityId: account.cityId,
+        browseCount,
+      });
+      if (decision.toast) ToastUtils.show(decision.toast);
+      setRewardPossible(decision.possible);
+      if (record.haveXXXcount === 1) {
+        setRewardReceived(true);
+        setBeans(record.kvbCount ?? 0);
+      }
+      if (decision.possible) {
+        const started = performance.now();
+        timer.current = setInterval(() => {
+          const left = Math.max(0, READING_SECONDS - Math.floor((performance.now() - started + 50) / 1000));
+          if (mounted.current) setSecondsLeft(left);
+          if (left === 0) {
+            if (timer.current) clearInterval(timer.current);
+            timer.current = null;
+            void postGetBrowseAdDouRequest(record);
+          }
+        }, 1000);
+      }
+    })();
+    return () => {
+      mounted.current = false;
+      // No reward request follows a page closed during the countdown.
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+    };
+  }, [id, browseCount, postGetBrowseAdDouRequest]);
+
+  const onReport = () => {
+    const account = informationAccount();
+    if (!account.loggedIn) void UtilsWidget.showNeedLoginDialog();
+    else if (account.identityType === 1) {
+      void NavigatorRoute.push(
+        <InformationReportPage id={id} type={InformationReportType.ad} />,
+        '/InformationReportPage',
+      );
+    } else void UtilsWidget.showLogoutCompanyAccountDialogs();
+  };
+
+  const submit = async () => {
+    if (submitting) return;
+    if (name === '') {
+      ToastUtils.show('请填写姓名');
+      return;
+    }
+    if (phone === '') {
+      ToastUtils.show('请填写联系电话');
+      return;
+    }
+    setSubmitting(true);
+    const r = await request(() => InformationPresenter.postInformationAdContactRequest(id, name, phone));
+    if (!mounted.current) return;
+    setSubmitting(false);
+    if (r?.status === 200) {
+      ToastUtils.show('提交成功');
+      NavigatorRoute.pop();
+    } else {
+      ToastUtils.show(r?.msg);
+    }
+  };
+
+  const onBodyClick = (e: React.MouseEvent<HTMLElement>) => {
+    const a = (e.target as HTMLElement).closest('a');
+    if (!a) return;
+    e.preventDefault();
+    const href = a.getAttribute('href');
+    if (!href) return;
+    LogUtils.d('点击的url:', href);
+    CommonUtils.launchURL(href).catch((err: unknown) => LogUtils.d(PAGE_NAME, String(err)));
+  };
+
+  const strip = <div style={{ height: du(15), background: DarkModeProvider.scaffoldBackgroundColor() }} />;
+  const showRewardRow = rewardPossible || model?.haveXXXcount === 1;
+  const grey = DarkModeProvider.gray999999TextColor();
+  const label = { width: du(150), color: grey, flexShrink: 0 } as const;
+  const input = {
+    flex: 1,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    fontSize: du(30),
+    color: DarkModeProvider.textColor(),
+  } as const;
+
+  const appBar = (
+    <PlatformAppBar
+      preferredSizeWidget={
+        <AppBarWidget height={44} elevation={0}>
+          <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
+            {backButton()}
+            <div
+              style={{
+                flex: 1,
+                minWidth: 0,
+                textAlign: 'center',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                ...DarkModeProvider.appBarTitleStyle(),
+              }}
+            >
+              {model?.title ?? ''}
+            </div>
+            {reportIcon(onReport)}
+          </div>
+        </AppBarWidget>
+      }
+    />
+  );
+
+  return (
+    <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
+      {!hasContent ? (
+        <ContentNotExist />
+      ) : (
+        <div
+          style={{ height: '100%', overflowY: 'scroll' }}
+          onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+        >
+          <CachedResizeNetworkImage
+            address={AppUtils.processImageUrl(model?.adImageUrl) || defaultImageUrl}
+            width={AdaptUtils.screenW()}
+            height={AdaptUtils.pxW(350)}
+            fit="cover"
+          />
+          {showRewardRow && (
+            <>
+              {strip}
+              <div
+                data-testid="ad-reward-row"
+                style={{
+                  height: du(105),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontSize: du(30),
+                }}
+              >
+                {usedUp ? (
+                  <span style={{ color: '#F91D1D' }}>哎呀~奖励被抢完啦！</span>
+                ) : !rewardReceived ? (
+                  <span style={{ color: '#F91D1D', display: 'flex', alignItems: 'center' }}>
+                    <AssetImage
+                      path="images/base/infomation_ad_time.png"
+                      style={{ width: du(36), height: du(36), marginRight: du(8) }}
+                      fallback={<span>⏱</span>}
+                    />
+                    {secondsLeft}秒倒计时
+                  </span>
+                ) : (
+                  <span
+                    style={{ display: 'flex', alignItems: 'center', color: DarkModeProvider.textColor() }}
+                  >
+                    已获得{beans}豆
+                    <BeanAnimation playing={playing} />
+                  </span>
+                )}
+              </div>
+              {strip}
+            </>
+          )}
+          <div
+            onClick={onBodyClick}
+            style={{
+              padding: du(30),
+              fontSize: du(30),
+              lineHeight: 1.6,
+              color: DarkModeProvider.textColor(),
+              overflowWrap: 'anywhere',
+            }}
+          >
+            <style>{'.korvel-ad-body img,.korvel-ad-body video{max-width:100%;height:auto}'}</style>
+            <SafeHtml
+              className="korvel-ad-body"
+              html={HtmlUtils.transformVideoTag(model?.adIntro ?? '') ?? ''}
+            />
+          </div>
+          {showForm && (
+            <div
+              data-testid="ad-contact-form"
+              style={{
+                padding: `0 ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))`,
+                fontSize: du(30),
+              }}
+            >
+              {model?.checkInUserMessage ? (
+                <div style={{ fontWeight: 500, marginBottom: du(20), color: DarkModeProvider.textColor() }}>
+                  {model.checkInUserMessage}
+                </div>
+              ) : null}
+              <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${du(20)} 0` }}>
+                <span style={{ ...label, whiteSpace: 'pre' }}>姓 名</span>
+                <textarea
+                  aria-label="姓名"
+                  placeholder="请填写姓名"
+                  rows={1}
+                  maxLength={60}
+                  value={name}
+                  onChange={(e) => setName(e.target.value)}
+                  style={
+                    {
+                      ...input,
+                      resize: 'none',
+                      fieldSizing: 'content',
+                      maxHeight: '7.5em',
+                    } as React.CSSProperties
+                  }
+                />
+              </div>
+              <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+              <div style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} 0` }}>
+                <span style={label}>联系电话</span>
+                <input
+                  aria-label="联系电话"
+                  placeholder="请填写联系电话"
+                  type="tel"
+                  inputMode="numeric"
+                  maxLength={11}
+                  value={phone}
+                  onChange={(e) => setPhone(e.target.value.replace(/[^0-9]/g, '').slice(0, 11))}
+                  style={input}
+                />
+              </div>
+              <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+              <div style={{ color: '#FC2420', fontSize: du(26), margin: `${du(20)} 0` }}>
+                您的联系方式已加密，请放心填写。
+              </div>
+              <button
+                type="button"
+                onClick={() => void submit()}
+                disabled={submitting}
+                style={{
+                  width: '100%',
+                  height: du(88),
+                  background: '#3CB71D',
+                  color: '#fff',
+                  border: 'none',
+                  fontSize: du(32),
+                }}
+              >
+                提交
+              </button>
+            </div>
+          )}
+        </div>
+      )}
+    </PlatformScaffold>
+  );
+}

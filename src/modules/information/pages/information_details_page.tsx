@@ -1,0 +1,681 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { asMap, readList } from '../../../base/bean/json_readers';
+import { SafeHtml } from '../../../base/components/safe_html';
+import { AppBarWidget } from '../../../base/widget/app_bar_widget';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { defaultImageUrl } from '../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { AccountStateEvent } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import type { ResultData } from '../../../http/result_data';
+import { useRouteAware } from '../../../route/route_hooks';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { CommonUtils } from '../../../utils/common_utils';
+import { CustomDateFormat } from '../../../utils/custom_date_format';
+import { HtmlUtils } from '../../../utils/html_utils';
+import { LogUtils } from '../../../utils/log_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { AppUtils } from '../../../utils/util_app';
+import { ImageUtils } from '../../../utils/utils_image';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { refreshHeader } from '../../../utils/utils_widget_views';
+import {
+  COMMENT_LIST_KEY,
+  InformationCommentReplyListModel,
+  Records,
+} from '../bean/information_comment_models';
+import { InformationDetailsModel } from '../bean/information_details_model';
+import {
+  GetMoreInformationCommentReplyListEvent,
+  InformationCommentAndReplyCreateEvent,
+  InformationCommentPraiseCountUpdateEvent,
+  InformationDeleteCommentAndReplyUpdateEvent,
+  InformationDetailsTaskStatusChangeEvent,
+} from '../bean/information_events';
+import { InformationReportType } from '../bean/information_report';
+import { informationAccount } from '../information_account';
+import { InformationPresenter } from '../presenter/information_presenter';
+import { InformationAdDetailsPage, InformationReportPage } from '../routes';
+import { backButton, BeanMark, ContentNotExist, reportIcon } from '../widget/information_bar_parts';
+import { InformationDetailsBottomBar } from '../widget/information_details_bottom_bar';
+import { InformationDetailsCommentItemWidget } from '../widget/information_details_comment_item_widget';
+import {
+  applyCreated,
+  applyDelete,
+  applyPraise,
+  applyReplyPage,
+  badgeText,
+  claimsCommission,
+  commissionText,
+  READING_SECONDS,
+  readingRewardDecision,
+  shareDescription,
+  shareFlagsOf,
+  videoSize,
+  type ShareFlags,
+} from './information_details_rules';
+
+const PAGE_NAME = '资讯详情';
+const HTTP = /^https?:\/\//i;
+
+export interface InformationDetailsPageProps {
+  id: string;
+  /** True only when opened from a top post of the news tab. */
+  isReward?: boolean;
+  /** The same flag under the name the home jumps use. */
+  isReadReward?: boolean;
+}
+
+interface ArticleView {
+  title: string;
+  originTitle: string | null;
+  videoUrl: string | null;
+  videoWidth: number;
+  videoHeight: number;
+  cover: string | null;
+  html: string;
+  lines: [string, string | null][];
+  time: string;
+  ad: {
+    id: string | null;
+    browseCount: number | null;
+    title: string;
+    picture: string;
+    rules: string;
+    reward: boolean;
+    readsLeft: number;
+  } | null;
+}
+
+const EMPTY_VIEW: ArticleView = {
+  title: '',
+  originTitle: null,
+  videoUrl: null,
+  videoWidth: 0,
+  videoHeight: 0,
+  cover: null,
+  html: '',
+  lines: [],
+  time: '',
+  ad: null,
+};
+
+async function request(call: () => Promise<ResultData>): Promise<ResultData | null> {
+  try {
+    return await call();
+  } catch (e) {
+    LogUtils.d(PAGE_NAME, String(e));
+    return null;
+  }
+}
+
+/** Taps inside the article body: links through the URL policy, pictures into the viewer. */
+function onBodyClick(e: MouseEvent<HTMLElement>): void {
+  const target = e.target as HTMLElement;
+  const img = target.closest('img');
+  if (img) {
+    const src = img.getAttribute('src');
+    if (src) ImageUtils.lookBigPhoto([src]);
+    return;
+  }
+  const a = target.closest('a');
+  if (!a) return;
+  e.preventDefault();
+  const href = a.getAttribute('href');
+  if (href) CommonUtils.launchURL(href).catch((err: unknown) => LogUtils.d(PAGE_NAME, String(err)));
+}
+
+/** One information post: article, advert block, comments, reading reward and the share bar. */
+export default function InformationDetailsPage({ id, isReward, isReadReward }: InformationDetailsPageProps) {
+  const rewardEnabled = isReward ?? isReadReward ?? false;
+  usePageStatistics(PAGE_NAME);
+  const [record, setRecord] = useState<InformationDetailsModel | null>(null);
+  const [comments, setComments] = useState<(Records | null)[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [view, setView] = useState<ArticleView>(EMPTY_VIEW);
+  const [rulesOpen, setRulesOpen] = useState(false);
+  const [commissionBar, setCommissionBar] = useState(false);
+  const [shareStatus, setShareStatus] = useState(0);
+  const [badgeOpacity, setBadgeOpacity] = useState(0);
+  const [countdown, setCountdown] = useState(READING_SECONDS);
+  const [loggedIn, setLoggedIn] = useState(() => informationAccount().loggedIn);
+  const [highlight, setHighlight] = useState<number | null>(null);
+  const countdownRef = useRef(READING_SECONDS);
+  const timer = useRef<{ handle: ReturnType<typeof setInterval> | null } | null>(null);
+  // One reward request per visit; a failed one is not sent again.
+  const rewardSent = useRef(false);
+  const mounted = useRef(true);
+  const sharing = useRef(false);
+  const shareLogo = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const pendingScroll = useRef<{ index: number; highlight: boolean } | null>(null);
+  const highlightTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const setCount = (n: number) => {
+    countdownRef.current = n;
+    if (mounted.current) setCountdown(n);
+  };
+
+  const stopTimer = () => {
+    if (timer.current?.handle) clearInterval(timer.current.handle);
+  };
+
+  const getInformationDetailsRef = useRef<(isHideToast?: boolean) => Promise<void>>(async () => {});
+
+  const browseInformationGetKvbRequest = useCallback(async () => {
+    rewardSent.current = true;
+    const r = await request(() => InformationPresenter.browseInformationGetKvbRequest(id));
+    if (!mounted.current) return;
+    if (r?.status === 200) void getInformationDetailsRef.current(true);
+    else ToastUtils.show(r?.msg);
+  }, [id]);
+
+  const startReadingTimer = useCallback(() => {
+    const started = performance.now();
+    const entry: { handle: ReturnType<typeof setInterval> | null } = { handle: null };
+    entry.handle = setInterval(() => {
+      // Elapsed time, not counted ticks: a throttled tab still waits the full ten seconds.
+      const ticks = Math.floor((performance.now() - started + 50) / 1000);
+      if (ticks > READING_SECONDS) {
+        if (entry.handle) clearInterval(entry.handle);
+        entry.handle = null;
+        void browseInformationGetKvbRequest();
+      }
+      setCount(Math.max(0, READING_SECONDS - ticks));
+    }, 1000);
+    timer.current = entry;
+  }, [browseInformationGetKvbRequest]);
+
+  const getInformationDetails = useCallback(
+    async (isHideToast = false) => {
+      const r = await request(() => InformationPresenter.postInformationDetailsRequest(id));
+      if (!mounted.current) return;
+      if (!r || r.status !== 200) {
+        setLoaded(false);
+        setLoadFailed(true);
+        return;
+      }
+      let model: InformationDetailsModel;
+      let commentList: (Records | null)[];
+      try {
+        model = InformationDetailsModel.fromJson(r.contentData);
+        commentList =
+          readList(asMap(r.contentData), COMMENT_LIST_KEY, (m) => Records.fromJson(m), 'skip') ?? [];
+      } catch (e) {
+        LogUtils.d(PAGE_NAME, String(e));
+        return;
+      }
+      setRecord(model);
+      setComments(commentList);
+      setShareStatus(model.shareStatus ?? 0);
+      setLoaded(true);
+      setLoadFailed(false);
+      setView((old) => {
+        const next: ArticleView = { ...old, title: model.title ?? '', originTitle: model.originTitle };
+        if (model.videoUrl && model.mediaType === 2) {
+          const fallbackW = AdaptUtils.screenW() - AdaptUtils.pxW(60);
+          const size = videoSize(model.vwidth, model.vheight, fallbackW, AdaptUtils.pxW(350));
+          next.videoUrl = model.videoUrl;
+          next.videoWidth = size.width;
+          next.videoHeight = size.height;
+        }
+        if (model.mediaUrls && model.mediaUrls.length > 0) next.cover = model.mediaUrls[0];
+        next.html = HtmlUtils.transformVideoTag(model.intro ?? '') ?? '';
+        next.lines = [
+          ['来源：', model.originPlace],
+          ['图片来源：', model.imageOrigin],
+          ['视频来源：', model.videoOrigin],
+          ['原作者：', model.author],
+        ];
+        next.time = CustomDateFormat.formatDateStrToYMDHM2(model.addTime);
+        const ad = model.adInfo;
+        next.ad = ad
+          ? {
+              id: ad.id,
+              browseCount: ad.browseCount,
+              title: ad.title ?? '',
+              picture: ad.adImageUrl ?? '',
+              rules: ad.rules ?? '',
+              reward: ad.rewardFlag === 1,
+              readsLeft: ad.browseCount ?? 0,
+            }
+          : null;
+        return next;
+      });
+      setCommissionBar(model.commissionFlag === 1);
+      const account = informationAccount();
+      setLoggedIn(account.loggedIn);
+      const decision = readingRewardDecision({
+        isReward: rewardEnabled,
+        loggedIn: account.loggedIn,
+        identityType: account.identityType,
+        areaCode: account.areaCode,
+        cityId: account.cityId,
+        kvbCount: model.kvbCount,
+        isHideToast,
+      });
+      if (decision.toast) ToastUtils.show(decision.toast);
+      setBadgeOpacity(decision.opacity);
+      if (
+        decision.eligible &&
+        (model.hasGetKvb ?? 0) === 0 &&
+        timer.current === null &&
+        countdownRef.current > 0 &&
+        !rewardSent.current
+      ) {
+        startReadingTimer();
+      }
+    },
+    [id, rewardEnabled, startReadingTimer],
+  );
+  getInformationDetailsRef.current = getInformationDetails;
+
+  useEffect(() => {
+    mounted.current = true;
+    void getInformationDetailsRef.current(false);
+    return () => {
+      mounted.current = false;
+      stopTimer();
+      timer.current = null;
+      if (highlightTimer.current) clearTimeout(highlightTimer.current);
+    };
+  }, []);
+
+  const getNewSubListData = async (commentId: number | null, pageNum: number) => {
+    const r = await request(() =>
+      InformationPresenter.postInformationCommentSubListRequest(commentId, pageNum),
+    );
+    if (r?.status !== 200) {
+      ToastUtils.show(r?.msg);
+      return;
+    }
+    let page: InformationCommentReplyListModel;
+    try {
+      page = InformationCommentReplyListModel.fromJson(r.contentData);
+    } catch (e) {
+      LogUtils.d(PAGE_NAME, String(e));
+      return;
+    }
+    if (mounted.current)
+      setComments((old) => applyReplyPage(old, commentId, pageNum, page.records, page.total));
+  };
+
+  useBusEvent(
+    GetMoreInformationCommentReplyListEvent,
+    (e) => void getNewSubListData(e.commentId, e.pageNum ?? 1),
+  );
+  useBusEvent(InformationCommentAndReplyCreateEvent, (e) => {
+    setComments((old) => {
+      const { list: next, target, highlight: mark } = applyCreated(old, e);
+      pendingScroll.current = { index: target, highlight: mark };
+      return next;
+    });
+  });
+  useBusEvent(InformationCommentPraiseCountUpdateEvent, (e) => setComments((old) => applyPraise(old, e)));
+  useBusEvent(InformationDeleteCommentAndReplyUpdateEvent, (e) => setComments((old) => applyDelete(old, e)));
+  useBusEvent(AccountStateEvent, (e) => {
+    if (e.state === AccountStateEvent.loggedIn) void getInformationDetails(false);
+  });
+  useBusEvent(InformationDetailsTaskStatusChangeEvent, () => void getInformationDetails(false));
+  useRouteAware({ didPopNext: () => void getInformationDetails(true) });
+
+  useLayoutEffect(() => {
+    const want = pendingScroll.current;
+    if (!want) return;
+    pendingScroll.current = null;
+    const el = list.current?.querySelector<HTMLElement>(`[data-list-index="${want.index}"]`);
+    el?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+    if (want.highlight) {
+      setHighlight(want.index);
+      if (highlightTimer.current) clearTimeout(highlightTimer.current);
+      highlightTimer.current = setTimeout(() => setHighlight(null), 1000);
+    }
+  }, [comments]);
+
+  /** Stops the reading countdown before another page opens over this one; it starts again from 10. */
+  const beforePushToOtherPageProcess = () => {
+    if (timer.current === null) return;
+    stopTimer();
+    timer.current = null;
+    setBadgeOpacity(0);
+    // A reward already asked for is not counted again on this visit.
+    if (!rewardSent.current) setCount(READING_SECONDS);
+  };
+
+  const onReport = () => {
+    const account = informationAccount();
+    if (!account.loggedIn) {
+      void UtilsWidget.showNeedLoginDialog();
+    } else if (account.identityType === 1) {
+      beforePushToOtherPageProcess();
+      void NavigatorRoute.push(
+        <InformationReportPage id={id} type={InformationReportType.information} />,
+        '/InformationReportPage',
+      );
+    } else {
+      void UtilsWidget.showLogoutCompanyAccountDialogs();
+    }
+  };
+
+  const clickAd = async () => {
+    if (!informationAccount().loggedIn) {
+      void UtilsWidget.showNeedLoginDialog();
+      return;
+    }
+    beforePushToOtherPageProcess();
+    await NavigatorRoute.push(
+      <InformationAdDetailsPage id={view.ad?.id ?? ''} browseCount={view.ad?.browseCount ?? null} />,
+      '/InformationAdDetailsPage',
+    );
+    void getInformationDetails(true);
+  };
+
+  const shareContainAdReward = async (
+    flags: ShareFlags,
+    commissionFlag: boolean,
+    shot: InformationDetailsModel | null,
+  ) => {
+    if (!claimsCommission(flags, commissionFlag)) {
+      void getInformationDetails(true);
+      return;
+    }
+    const r = await request(() =>
+      InformationPresenter.postShareAdInformationGetRewardRequest(
+        id,
+        shot?.adInfo?.id ?? null,
+        shot?.shareEndTime ?? null,
+      ),
+    );
+    if (r?.status === 200) void getInformationDetails(true);
+    else ToastUtils.show(r?.msg);
+  };
+
+  const shareInformationAction = async () => {
+    const account = informationAccount();
+    if (!account.loggedIn) {
+      void UtilsWidget.showNeedLoginDialog();
+      return;
+    }
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      const shot = record;
+      const flags = shareFlagsOf(shot, account.areaCode, account.cityId, account.identityType);
+      const description = shareDescription(shot);
+      const image = await ImageUtils.getImageFromWidget(shareLogo.current);
+      if (!image) {
+        LogUtils.d('图片数据', '没有图片数据');
+        return;
+      }
+      LogUtils.d('图片数据', '有图片数据');
+      const commissionFlag = shot?.commissionFlag === 1;
+      const onStart = () => void shareContainAdReward(flags, commissionFlag, shot);
+      const onSuccess = () => {
+        NavigatorRoute.pop();
+        setTimeout(() => ToastUtils.show('分享成功'), 1000);
+      };
+      const onFailure = () => {
+        setTimeout(() => ToastUtils.show('分享失败'), 1000);
+      };
+      const title = shot?.title ?? '';
+      if (commissionFlag) {
+        const terms = commissionText(flags, shareStatus, shot);
+        ShowShareUtils.showInformationDetailsCommissionShareWidget(
+          null,
+          onStart,
+          id,
+          image,
+          terms.showBrowseNote,
+          onFailure,
+          onSuccess,
+          description,
+          terms.text,
+          title,
+        );
+      } else {
+        ShowShareUtils.showInformationDetailsNoCommissionShareWidget(
+          null,
+          onStart,
+          id,
+          image,
+          onFailure,
+          onSuccess,
+          description,
+          title,
+        );
+      }
+    } finally {
+      sharing.current = false;
+    }
+  };
+
+  const displayWidth = AdaptUtils.screenW() - AdaptUtils.pxW(60);
+  const grey6 = DarkModeProvider.gray666666TextColor();
+  const divider = (
+    <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `${du(24)} 0` }} />
+  );
+
+  const adWidget = () => {
+    const ad = view.ad;
+    if (!ad) return null;
+    return (
+      <div role="button" data-testid="information-ad" onClick={() => void clickAd()}>
+        <div style={{ fontSize: du(32), color: DarkModeProvider.textColor(), marginBottom: du(16) }}>
+          {ad.title}
+        </div>
+        <div style={{ borderRadius: du(12), overflow: 'hidden' }}>
+          <CachedResizeNetworkImage
+            address={AppUtils.processImageUrl(ad.picture) || defaultImageUrl}
+            width={displayWidth}
+            height={AdaptUtils.pxW(350)}
+            fit="cover"
+          />
+        </div>
+        {ad.reward && (
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16), fontSize: du(26) }}>
+            <span style={{ color: '#FC2420' }}>看广告赚豆 豆抵钱花</span>
+            <span style={{ flex: 1, marginLeft: du(16), color: grey6 }}>今日阅读剩{ad.readsLeft}次</span>
+            <span
+              role="button"
+              onClick={(e) => {
+                e.stopPropagation();
+                setRulesOpen((o) => !o);
+              }}
+              style={{
+                border: `1px solid ${grey6}`,
+                borderRadius: du(8),
+                padding: `${du(4)} ${du(12)}`,
+                color: grey6,
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
+              规则
+              <AssetImage
+                path={`images/base/information_arrow_${rulesOpen ? 'up' : 'down'}.png`}
+                style={{ width: du(20), height: du(12), marginLeft: du(6) }}
+                fallback={<span>{rulesOpen ? '▴' : '▾'}</span>}
+              />
+            </span>
+          </div>
+        )}
+        {rulesOpen && (
+          <>
+            {divider}
+            <div style={{ fontSize: du(26), color: grey6, whiteSpace: 'pre-wrap' }}>{ad.rules}</div>
+          </>
+        )}
+      </div>
+    );
+  };
+
+  const contentWidget = () => (
+    <div
+      data-list-index={0}
+      style={{ padding: `${du(30)} ${du(30)} ${du(20)}`, color: DarkModeProvider.textColor() }}
+    >
+      <h1 style={{ fontSize: du(40), margin: 0 }}>{view.title}</h1>
+      {divider}
+      {view.originTitle ? (
+        <div style={{ color: grey6, fontSize: du(28), marginBottom: du(20) }}>原标题：{view.originTitle}</div>
+      ) : null}
+      {view.videoUrl && HTTP.test(view.videoUrl) && (
+        <video
+          data-testid="information-video"
+          controls
+          src={view.videoUrl}
+          poster={AppUtils.processImageUrl(view.cover) || defaultImageUrl}
+          style={{
+            width: displayWidth,
+            height: view.videoWidth > 0 ? (displayWidth * view.videoHeight) / view.videoWidth : undefined,
+            borderRadius: du(12),
+            background: '#000',
+          }}
+        />
+      )}
+      <div
+        className="korvel-information-body"
+        onClick={onBodyClick}
+        style={{ fontSize: du(32), lineHeight: 1.6, overflowWrap: 'anywhere' }}
+      >
+        <style>
+          {'.korvel-information-body img,.korvel-information-body video{max-width:100%;height:auto}'}
+        </style>
+        <SafeHtml html={view.html} />
+      </div>
+      {view.lines.map(([label, value]) =>
+        value ? (
+          <div key={label} style={{ fontSize: du(26), color: grey6 }}>
+            {label + value}
+          </div>
+        ) : null,
+      )}
+      <div style={{ fontSize: du(26), color: grey6, marginTop: du(12) }}>{view.time}</div>
+      {divider}
+      {adWidget()}
+    </div>
+  );
+
+  const header = refreshHeader();
+  const appBar = (
+    <PlatformAppBar
+      preferredSizeWidget={
+        <AppBarWidget height={44} elevation={0}>
+          <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
+            {backButton()}
+            <div style={{ flex: 1 }} />
+            {loaded ? reportIcon(onReport) : <div style={{ width: 44 }} />}
+          </div>
+        </AppBarWidget>
+      }
+    />
+  );
+
+  return (
+    <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        {/* Off screen, not hidden: it is captured as the share thumbnail. */}
+        <div
+          aria-hidden
+          style={{ position: 'absolute', left: -10000, top: 0, width: du(120), height: du(120) }}
+          ref={shareLogo}
+        >
+          <CommonShareLogoWidget />
+        </div>
+        {loadFailed && !loaded ? (
+          <ContentNotExist />
+        ) : loaded ? (
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <div
+              ref={list}
+              data-testid="information-details-list"
+              style={{ flex: 1, overflowY: 'auto' }}
+              onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+            >
+              <PullToRefresh
+                onRefresh={async () => void getInformationDetails(true)}
+                pullingText={header.pulling}
+                canReleaseText={header.canRelease}
+                refreshingText={header.refreshing}
+                completeText={header.complete}
+              >
+                {contentWidget()}
+                {comments.map((c, i) =>
+                  c ? (
+                    <div
+                      key={c.id ?? `c${i}`}
+                      data-list-index={i + 1}
+                      style={{
+                        transition: 'background 0.3s',
+                        background:
+                          highlight === i + 1 ? DarkModeProvider.scaffoldBackgroundColor() : undefined,
+                      }}
+                    >
+                      <InformationDetailsCommentItemWidget informationId={id} commentRecord={c} />
+                    </div>
+                  ) : null,
+                )}
+              </PullToRefresh>
+            </div>
+            <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+              <InformationDetailsBottomBar
+                commissionBar={commissionBar}
+                shareStatus={shareStatus}
+                record={record}
+                onTap={() => void shareInformationAction()}
+              />
+            </div>
+          </div>
+        ) : null}
+        <div
+          role="button"
+          data-testid="reward-badge"
+          aria-hidden={badgeOpacity === 0}
+          onClick={() => {
+            if (!informationAccount().loggedIn) void UtilsWidget.showNeedLoginDialog();
+          }}
+          style={{
+            position: 'absolute',
+            top: du(212),
+            right: du(12),
+            opacity: badgeOpacity,
+            pointerEvents: badgeOpacity === 0 ? 'none' : undefined,
+            transition: 'opacity 400ms',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <AssetImage
+            path="images/base/information_get_dou.png"
+            style={{ width: du(80), height: du(80) }}
+            fallback={<BeanMark size={48} />}
+          />
+          <div
+            style={{
+              background: 'rgba(0,0,0,0.6)',
+              color: '#fff',
+              fontSize: du(22),
+              borderRadius: du(8),
+              padding: `${du(6)} ${du(10)}`,
+              whiteSpace: 'pre',
+              textAlign: 'center',
+            }}
+          >
+            {badgeText(loggedIn, record, countdown)}
+          </div>
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

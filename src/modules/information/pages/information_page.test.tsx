@@ -1,0 +1,75 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
+import { App } from '../../../constant/app';
+import { mountNavigator } from '../../../dialog/test_navigator';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { MallLocationEvent } from '../../../event/location_events';
+import { ResultData } from '../../../http/result_data';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { InformationPresenter } from '../presenter/information_presenter';
+import { PersonalPresenter } from '../presenter/information_task_presenter';
+import InformationPage from './information_page';
+
+const envelope = (status: number, data: unknown, extra: Record<string, unknown> = {}) =>
+  ResultData.fromJson({ status, msg: status === 200 ? '' : '加载失败', data, ad: null, time: 0, ...extra });
+const posts = (ids: string[]) =>
+  envelope(200, {
+    records: ids.map((id) => ({ id, title: `资讯${id}`, mediaType: 1, mediaUrls: [] })),
+    total: 40,
+    current: 1,
+    size: 20,
+  });
+const ads = [{ position: 'top', adInfos: [{ id: 'a1', imageUrl: 'https://img.test/a.png', title: '广告' }] }];
+
+let top: MockInstance<typeof InformationPresenter.getTopInformationRequest>;
+let list: MockInstance<typeof InformationPresenter.shortInformationRequest>;
+beforeEach(() => {
+  vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+  vi.spyOn(App, 'getLoginState').mockReturnValue(false);
+  vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
+  top = vi.spyOn(InformationPresenter, 'getTopInformationRequest').mockResolvedValue(envelope(200, []));
+  list = vi.spyOn(InformationPresenter, 'shortInformationRequest').mockResolvedValue(posts([]));
+  vi.spyOn(InformationPresenter, 'getAdInformationRequest').mockResolvedValue(
+    envelope(200, null, { ad: ads }),
+  );
+  for (const k of ['getInformationRedRequest', 'getLifeTaskRequest', 'getShareBuyTaskRequest'] as const) {
+    vi.spyOn(PersonalPresenter, k).mockResolvedValue(envelope(200, { count: 0, result: 0 }));
+  }
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function mount() {
+  await act(async () => {
+    mountNavigator(<InformationPage />);
+  });
+}
+
+it('shows the empty state and no carousel while there are adverts but no posts', async () => {
+  await mount();
+  expect(screen.queryByTestId('top-post')).toBeNull();
+  expect(screen.queryByTestId('ad-carousel')).toBeNull();
+  expect(screen.queryByTestId('empty-nodata') ?? screen.queryByTestId('empty-network')).not.toBeNull();
+  expect(list).toHaveBeenCalledWith({ pageNum: 1, pageSize: 20 });
+});
+
+it('keeps the top posts after a failed reload and starts the list again at page 1 on a region change', async () => {
+  top.mockResolvedValue(envelope(200, [{ id: 'T1', title: '置顶资讯', hasKvb: 1 }]));
+  list.mockResolvedValue(posts(['P1', 'P2']));
+  await mount();
+  expect(screen.getAllByTestId('top-post')).toHaveLength(1);
+  expect(screen.getAllByTestId('media-post')).toHaveLength(2);
+  expect(screen.getByTestId('ad-carousel')).toBeInTheDocument();
+
+  top.mockResolvedValue(envelope(1000, null));
+  list.mockResolvedValue(posts(['P9']));
+  await act(async () => {
+    GlobalEventBus.fire(new MallLocationEvent());
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(screen.getByTestId('top-post')).toHaveTextContent('置顶资讯');
+  expect(list).toHaveBeenLastCalledWith({ pageNum: 1, pageSize: 20 });
+  expect(screen.getAllByTestId('media-post').map((e) => e.textContent)).toEqual([
+    expect.stringContaining('资讯P9'),
+  ]);
+  expect(ToastUtils.show).toHaveBeenCalledWith('加载失败');
+});

@@ -1,0 +1,232 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { isJsonMap } from '../../../base/bean/json_readers';
+import { CustomAppBarWidget } from '../../../base/widget/app_bar_widget';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
+import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { MallLocationEvent } from '../../../event/location_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import type { ResultData } from '../../../http/result_data';
+import { pushPage } from '../../../utils/jump/jump_action';
+import { runJumpAction } from '../../../utils/jump/run_jump_action';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { refreshFooter, refreshHeader } from '../../../utils/utils_widget_views';
+import { ShortInformationModel } from '../../home/bean/home_short_information_model';
+import { TopInformationModel, type Data } from '../bean/top_information_model';
+import { informationAccount } from '../information_account';
+import { InformationPresenter } from '../presenter/information_presenter';
+import { PersonalPresenter } from '../presenter/information_task_presenter';
+import { MediaInformationWidget, ShortInformationWidget } from '../widget/information_list_items';
+import { InformationNavDemoEntry } from '../widget/information_nav_demo_entry';
+import { NewsListPager } from './information_page_rules';
+
+type Records = InstanceType<typeof ShortInformationModel.Records>;
+
+/** Runs a request; a transport error or an undecodable reply ends it quietly. */
+async function attempt<T>(call: () => Promise<ResultData>, apply: (r: ResultData) => T): Promise<void> {
+  let reply: ResultData;
+  try {
+    reply = await call();
+  } catch (e) {
+    LogUtils.d('InformationPage', String(e));
+    return;
+  }
+  if (reply.status !== 200) {
+    ToastUtils.show(reply.msg);
+    return;
+  }
+  try {
+    apply(reply);
+  } catch (e) {
+    LogUtils.d('InformationPage', String(e));
+  }
+}
+
+function dataMember(r: ResultData, key: string): unknown {
+  return isJsonMap(r.contentData) ? r.contentData[key] : undefined;
+}
+
+/** Task centre and bean sign-in: login first, personal accounts only. */
+function openTaskEntry(page: 'TaskCenterListPage' | 'DouSignIn'): void {
+  const account = informationAccount();
+  if (!account.loggedIn) {
+    void UtilsWidget.showNeedLoginDialog();
+    return;
+  }
+  if (account.identityType !== 1) {
+    void UtilsWidget.showLogoutCompanyAccountDialogs();
+    return;
+  }
+  const route = page === 'TaskCenterListPage' ? '/TaskCenterListPage' : '/local_mall/page_dou_sign_in';
+  runJumpAction(pushPage(page, route), {
+    showNeedLoginDialog: () => void UtilsWidget.showNeedLoginDialog(),
+    openFuelService: () => undefined,
+  });
+}
+
+/** The "Lumo" tab: task bar, top posts, adverts and the paged news list. */
+export default function InformationPage() {
+  const [topInformationList, setTop] = useState<Data[]>([]);
+  const [shortInformationList, setShort] = useState<Records[]>([]);
+  const [adList, setAds] = useState<Ad[]>([]);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const pager = useRef(new NewsListPager());
+  // Set without a rebuild: the point shows at the next rebuild of the page.
+  const isShowRedPoint = useRef(false);
+  const mounted = useRef(true);
+
+  const shortInformationRequest = useCallback(async (more: boolean) => {
+    const ticket = more ? pager.current.loadMore() : pager.current.reload();
+    if (!ticket) return;
+    if (more) setLoadingMore(true);
+    await attempt(
+      () => InformationPresenter.shortInformationRequest({ pageNum: ticket.pageNum, pageSize: 20 }),
+      (r) => {
+        const model = ShortInformationModel.fromJson(r.responseData);
+        const records = model.data?.records;
+        if (!records) return;
+        const how = pager.current.accept(ticket);
+        if (how === 'drop' || !mounted.current) return;
+        const got = records.filter((x): x is Records => x != null);
+        setShort((old) => (how === 'replace' ? got : [...old, ...got]));
+      },
+    );
+    pager.current.finish(ticket);
+    if (more && mounted.current) setLoadingMore(false);
+  }, []);
+
+  const onRefreshData = useCallback(() => {
+    void attempt(InformationPresenter.getTopInformationRequest, (r) => {
+      const model = TopInformationModel.fromJson(r.responseData);
+      if (model.data && mounted.current) setTop(model.data.filter((x): x is Data => x != null));
+    });
+    void shortInformationRequest(false);
+    void attempt(InformationPresenter.getAdInformationRequest, (r) => {
+      const ads = getBeanAdList(r.ad);
+      if (mounted.current) setAds(ads);
+    });
+    isShowRedPoint.current = false;
+    const mark = () => {
+      isShowRedPoint.current = true;
+    };
+    void attempt(PersonalPresenter.getInformationRedRequest, (r) => dataMember(r, 'count') === 1 && mark());
+    void attempt(
+      PersonalPresenter.getLifeTaskRequest,
+      (r) => Number(dataMember(r, 'result') ?? 0) > 0 && mark(),
+    );
+    void attempt(
+      PersonalPresenter.getShareBuyTaskRequest,
+      (r) => Number(dataMember(r, 'count') ?? 0) > 0 && mark(),
+    );
+  }, [shortInformationRequest]);
+
+  useBusEvent(MallLocationEvent, onRefreshData);
+  useEffect(() => {
+    mounted.current = true;
+    onRefreshData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [onRefreshData]);
+
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollHeight - el.scrollTop - el.clientHeight < 40) void shortInformationRequest(true);
+  };
+
+  const header = refreshHeader();
+  const footer = refreshFooter();
+  const empty = topInformationList.length === 0 && shortInformationList.length === 0;
+  const weight = { fontSize: du(30), fontWeight: 600, color: DarkModeProvider.textColor() };
+
+  const bar = (
+    <CustomAppBarWidget backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}>
+      <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: `0 ${du(30)}` }}>
+        <AssetImage
+          path="images/base/information_title_icon.png"
+          style={{ width: du(165), height: du(68), objectFit: 'fill' }}
+          fallback={<span style={{ ...weight, fontSize: du(40), color: '#3CB71D' }}>Lumo</span>}
+        />
+        <div style={{ flex: 1 }} />
+        {isShowRedPoint.current && (
+          <span
+            data-testid="task-red-point"
+            style={{
+              width: du(14),
+              height: du(14),
+              borderRadius: '50%',
+              background: '#F91010',
+              alignSelf: 'flex-start',
+              marginTop: 8,
+            }}
+          />
+        )}
+        <span role="button" style={weight} onClick={() => openTaskEntry('TaskCenterListPage')}>
+          任务中心
+        </span>
+        <span
+          role="button"
+          style={{ ...weight, display: 'flex', alignItems: 'center', marginLeft: du(20) }}
+          onClick={() => openTaskEntry('DouSignIn')}
+        >
+          <AssetImage path="images/base/ling_dou_icon.png" style={{ width: du(71), height: du(71) }} />
+          领豆
+        </span>
+      </div>
+    </CustomAppBarWidget>
+  );
+
+  return (
+    <PlatformScaffold appBar={bar} backgroundColor={DarkModeProvider.canvasColor()}>
+      <div style={{ height: '100%', overflowY: 'scroll' }} onScroll={onScroll} data-testid="information-list">
+        <PullToRefresh
+          onRefresh={async () => onRefreshData()}
+          pullingText={header.pulling}
+          canReleaseText={header.canRelease}
+          refreshingText={header.refreshing}
+          completeText={header.complete}
+        >
+          <div style={{ minHeight: 'calc(100% + 1px)' }}>
+            {empty ? (
+              <EmptyOrNetworkFailedWidget onRefresh={onRefreshData} />
+            ) : (
+              <>
+                {topInformationList.map((d, i) => (
+                  <ShortInformationWidget key={`${d.id ?? ''}-${i}`} data={d} />
+                ))}
+                <CommonAdWidget
+                  ads={adList}
+                  position="top"
+                  designWidth={690}
+                  designHeight={173}
+                  marginTop={30}
+                />
+                {shortInformationList.map((r, i) => (
+                  <MediaInformationWidget key={`${r.id ?? ''}-${i}`} records={r} />
+                ))}
+                <div
+                  style={{
+                    textAlign: 'center',
+                    padding: du(24),
+                    fontSize: du(26),
+                    color: DarkModeProvider.gray999999TextColor(),
+                  }}
+                >
+                  {loadingMore ? footer.refreshing : footer.pulling}
+                </div>
+              </>
+            )}
+            <InformationNavDemoEntry />
+          </div>
+        </PullToRefresh>
+      </div>
+    </PlatformScaffold>
+  );
+}

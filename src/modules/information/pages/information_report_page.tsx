@@ -1,0 +1,239 @@
+import { useEffect, useRef, useState } from 'react';
+import type { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { CustomAppBarWidget } from '../../../base/widget/app_bar_widget';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { EditPictureWidget } from '../../../base/widget/edit_picture_widget';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import type { ResultData } from '../../../http/result_data';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { LogUtils } from '../../../utils/log_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UploadPictureUtils } from '../../../utils/upload_picture_utils';
+import {
+  InformationReportModel,
+  REPORT_REASON_CODE,
+  REPORT_TYPE_CODE,
+  reportTypeOf,
+  type InformationReportType,
+} from '../bean/information_report';
+import { InformationPresenter } from '../presenter/information_presenter';
+
+const PAGE_NAME = '资讯详情举报';
+const MAX_LENGTH = 200;
+
+async function request(call: () => Promise<ResultData>): Promise<ResultData | null> {
+  try {
+    return await call();
+  } catch (e) {
+    LogUtils.d(PAGE_NAME, String(e));
+    return null;
+  }
+}
+
+/** The report form of a post, an advert article or a chat partner. */
+export default function InformationReportPage({
+  id,
+  type,
+}: {
+  id: string;
+  type: InformationReportType | string;
+}) {
+  const kind = reportTypeOf(type);
+  const [reasons, setReasons] = useState<InformationReportModel[]>([]);
+  const [content, setContent] = useState('');
+  const [sending, setSending] = useState(false);
+  // The picture field edits this list in place.
+  const pictures = useRef<(UploadFilesModel | null)[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const r = await request(() =>
+        InformationPresenter.getInformationReportReasonRequest(REPORT_REASON_CODE),
+      );
+      if (!mounted.current) return;
+      if (r?.status !== 200) {
+        ToastUtils.show(r?.msg);
+        return;
+      }
+      const data = Array.isArray(r.contentData) ? r.contentData : [];
+      const list = data.map((x) => new InformationReportModel(x == null ? null : String(x), false));
+      setReasons(list);
+      LogUtils.d('reasonList', list.length);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  usePageStatistics(PAGE_NAME);
+
+  const choose = (index: number) =>
+    setReasons((old) => old.map((r, i) => new InformationReportModel(r.reason, i === index)));
+
+  const submit = async () => {
+    if (sending) return;
+    const text = content.trim();
+    const code = REPORT_TYPE_CODE[kind];
+    const reason = reasons
+      .filter((r) => r.isSelect)
+      .map((r) => r.reason ?? '')
+      .join('');
+    if (reason === '') {
+      ToastUtils.show('请选择举报原因');
+      return;
+    }
+    const images = UploadPictureUtils.getPictureStringIds(pictures.current);
+    setSending(true);
+    const r = await request(() =>
+      InformationPresenter.postReportInformationRequest(text, id, reason, code, { images }),
+    );
+    if (!mounted.current) return;
+    setSending(false);
+    if (r?.status === 200) {
+      ToastUtils.show('举报成功');
+      NavigatorRoute.pop();
+    } else {
+      ToastUtils.show(r?.msg);
+    }
+  };
+
+  const textColor = DarkModeProvider.textColor();
+  const heading = { fontSize: du(36), fontWeight: 500, color: textColor, margin: `${du(30)} 0` } as const;
+  const appBar = (
+    <PlatformAppBar
+      preferredSizeWidget={
+        <CustomAppBarWidget backgroundColor={DarkModeProvider.canvasColor()}>
+          <div style={{ display: 'flex', alignItems: 'center', height: 44, position: 'relative' }}>
+            <button
+              type="button"
+              aria-label="返回"
+              onClick={() => NavigatorRoute.pop()}
+              style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0 }}
+            >
+              <AssetImage
+                path="images/base/left_back.png"
+                style={{ width: 20, height: 20 }}
+                fallback={<span style={{ fontSize: 22, color: textColor }}>‹</span>}
+              />
+            </button>
+            <div
+              style={{
+                position: 'absolute',
+                left: '50%',
+                transform: 'translateX(-50%)',
+                fontSize: du(36),
+                fontWeight: 500,
+                color: textColor,
+              }}
+            >
+              举报
+            </div>
+            <div style={{ flex: 1 }} />
+            <button
+              type="button"
+              onClick={() => void submit()}
+              style={{
+                border: 'none',
+                background: 'none',
+                fontSize: du(30),
+                color: textColor,
+                padding: `0 ${du(30)}`,
+              }}
+            >
+              提交
+            </button>
+          </div>
+        </CustomAppBarWidget>
+      }
+    />
+  );
+
+  return (
+    <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
+      <div style={{ height: '100%', overflowY: 'auto' }}>
+        <div style={{ padding: `0 ${du(30)}` }}>
+          <div style={heading}>举报原因</div>
+          <div
+            style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: du(20) }}
+            data-testid="report-reasons"
+          >
+            {reasons.map((r, i) => (
+              <div
+                key={i}
+                role="radio"
+                aria-checked={r.isSelect}
+                onClick={() => choose(i)}
+                style={{
+                  aspectRatio: '108 / 31',
+                  borderRadius: du(6),
+                  border: `${du(2)} solid ${r.isSelect ? '#3CB71D' : '#DEDEDE'}`,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontSize: du(30),
+                  color: r.isSelect ? '#3CB71D' : textColor,
+                }}
+              >
+                {r.reason ?? ''}
+              </div>
+            ))}
+          </div>
+          <div style={heading}>描述</div>
+          <div
+            style={{
+              borderRadius: du(24),
+              border: `1px solid ${DarkModeProvider.divideLine()}`,
+              padding: du(20),
+            }}
+          >
+            <textarea
+              aria-label="描述"
+              placeholder="请简单描述您的问题..."
+              rows={9}
+              maxLength={MAX_LENGTH}
+              value={content}
+              onChange={(e) => setContent(e.target.value.slice(0, MAX_LENGTH))}
+              style={{
+                width: '100%',
+                border: 'none',
+                outline: 'none',
+                resize: 'none',
+                background: 'transparent',
+                fontSize: du(28),
+                color: textColor,
+              }}
+            />
+            <div
+              style={{
+                textAlign: 'right',
+                fontSize: du(26),
+                fontWeight: 500,
+                color: DarkModeProvider.gray999999TextColor(),
+              }}
+            >
+              {`${content.length} /${MAX_LENGTH}字`}
+            </div>
+          </div>
+          <div style={heading}>证明图片</div>
+        </div>
+        <EditPictureWidget
+          list={pictures.current}
+          maxSelectCount={6}
+          title="图片"
+          isCrop={false}
+          isShowText={false}
+          isShowTip={false}
+          isShowTitleAndHalvingLine={false}
+        />
+        <div style={{ padding: du(30), fontSize: du(28), color: DarkModeProvider.gray999999TextColor() }}>
+          可具体指出文章问题所在，图片大小不超过10MB。
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,76 @@
+import { AssetImage } from '../../../base/widget/asset_image';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { NavigatorRoute } from '../../../route/navigator_route';
+
+// Title-bar buttons and the not-found body shared by the post and advert pages.
+
+export function backButton() {
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={() => NavigatorRoute.pop()}
+      style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0 }}
+    >
+      <AssetImage
+        path="images/base/black_left_back_icon.png"
+        style={{ width: 20, height: 20 }}
+        fallback={<span style={{ fontSize: 22, color: DarkModeProvider.textColor() }}>‹</span>}
+      />
+    </button>
+  );
+}
+
+export function reportIcon(onClick: () => void) {
+  return (
+    <button
+      type="button"
+      aria-label="举报"
+      onClick={onClick}
+      style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0 }}
+    >
+      <AssetImage
+        path="images/base/report_information.png"
+        style={{ width: 22, height: 22 }}
+        fallback={<span style={{ fontSize: 13, color: DarkModeProvider.textColor() }}>举报</span>}
+      />
+    </button>
+  );
+}
+
+export function ContentNotExist() {
+  return (
+    <div
+      data-testid="content-not-exist"
+      style={{ display: 'flex', justifyContent: 'center', paddingTop: du(287) }}
+    >
+      <AssetImage
+        path="images/base/content_not_exist.png"
+        style={{ width: du(400), height: du(300) }}
+        fallback={<span style={{ color: DarkModeProvider.gray999999TextColor() }}>内容不存在</span>}
+      />
+    </div>
+  );
+}
+
+/** Stand-in for the bean picture while its artwork is missing. */
+export function BeanMark({ size }: { size: number }) {
+  return (
+    <span
+      style={{
+        width: du(size),
+        height: du(size),
+        borderRadius: '50%',
+        background: '#FFB800',
+        color: '#fff',
+        fontSize: du(size * 0.55),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      豆
+    </span>
+  );
+}

@@ -1,0 +1,208 @@
+import { useEffect, useRef, useState } from 'react';
+import { EMOJI_PALETTE } from '../../../chat/pages/chat_page_rules';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { isAndroid } from '../../../platform/platform';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { Reply } from '../bean/information_comment_models';
+import { InformationCommentAndReplyCreateEvent } from '../bean/information_events';
+import { InformationPresenter } from '../presenter/information_presenter';
+
+export interface InformationCommentDialogWidgetProps {
+  informationId: string;
+  commentId: number | null;
+  replyUserId: string | null;
+  replyNickname: string | null;
+  replyCommentId: number | null;
+  onReplySuccess: () => void;
+}
+
+/** The hint of the reply editor. */
+export function replyHint(nickname: string | null | undefined): string {
+  return nickname ? `回复${nickname}：` : '优质评论将会被优先展示哦~';
+}
+
+/** The reply editor: a text field with an emoji panel over the page. */
+export function InformationCommentDialogWidget(p: InformationCommentDialogWidgetProps) {
+  const [text, setText] = useState('');
+  const [showKeyboard, setShowKeyboard] = useState(true);
+  const [sending, setSending] = useState(false);
+  const field = useRef<HTMLTextAreaElement>(null);
+  const android = isAndroid();
+
+  useEffect(() => {
+    field.current?.focus();
+  }, []);
+
+  const close = () => NavigatorRoute.pop();
+
+  const commitCommentReply = async (value: string) => {
+    setSending(true);
+    let reply: Reply | null = null;
+    let msg: string | null = null;
+    try {
+      const r = await InformationPresenter.postReplyCommentRequest(
+        p.informationId,
+        p.commentId,
+        value,
+        p.replyUserId,
+        p.replyCommentId,
+      );
+      if (r.status === 200) reply = Reply.fromJson(r.contentData);
+      else msg = r.msg;
+    } catch (e) {
+      LogUtils.d('对评论进行回复', String(e));
+    }
+    setSending(false);
+    if (!reply) {
+      // The editor stays open with its text, so nothing typed is lost.
+      ToastUtils.show(msg);
+      return;
+    }
+    GlobalEventBus.fire(new InformationCommentAndReplyCreateEvent(null, reply));
+    setText('');
+    close();
+    ToastUtils.show('回复成功');
+    p.onReplySuccess();
+  };
+
+  const send = () => {
+    if (sending) return;
+    LogUtils.d('提交评论', text);
+    if (text.trim() === '') {
+      ToastUtils.show('评论不能为空');
+      close();
+      return;
+    }
+    void commitCommentReply(text);
+  };
+
+  const toggle = () => {
+    if (showKeyboard) {
+      field.current?.blur();
+      setShowKeyboard(false);
+    } else {
+      setShowKeyboard(true);
+      field.current?.focus();
+    }
+  };
+
+  const sendButton = (
+    <button
+      type="button"
+      onClick={send}
+      disabled={sending}
+      style={{
+        background: '#3CB71D',
+        color: '#fff',
+        border: 'none',
+        borderRadius: du(8),
+        padding: `${du(12)} ${du(24)}`,
+        fontSize: du(28),
+      }}
+    >
+      发送
+    </button>
+  );
+  const cells = android ? 160 : 167;
+
+  return (
+    <div
+      data-testid="comment-editor"
+      style={{
+        height: '100vh',
+        maxHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'transparent',
+      }}
+    >
+      <div style={{ flex: 1 }} onClick={close} data-testid="comment-editor-outside" />
+      <div
+        style={{
+          background: DarkModeProvider.canvasColor(),
+          padding: du(20),
+          display: 'flex',
+          alignItems: 'flex-end',
+          gap: du(16),
+        }}
+      >
+        <div style={{ flex: 1, background: '#F4F5F5', borderRadius: du(12), padding: du(12) }}>
+          <textarea
+            ref={field}
+            aria-label="回复内容"
+            value={text}
+            placeholder={replyHint(p.replyNickname)}
+            rows={2}
+            enterKeyHint="send"
+            onChange={(e) => setText(e.target.value)}
+            onFocus={() => setShowKeyboard(true)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' && !e.shiftKey) {
+                e.preventDefault();
+                send();
+              }
+            }}
+            style={{
+              width: '100%',
+              border: 'none',
+              background: 'transparent',
+              resize: 'none',
+              fontSize: du(28),
+              maxHeight: '4.5em',
+              outline: 'none',
+            }}
+          />
+        </div>
+        <span role="button" aria-label={showKeyboard ? '表情' : '键盘'} onClick={toggle}>
+          <AssetImage
+            path={showKeyboard ? 'images/base/face.png' : 'images/base/keyboard_icon.png'}
+            style={{ width: du(42), height: du(42) }}
+            fallback={<span style={{ fontSize: du(40) }}>{showKeyboard ? '☺' : '⌨'}</span>}
+          />
+        </span>
+        {android && sendButton}
+      </div>
+      {!showKeyboard && (
+        <div
+          style={{ height: du(556), background: '#fff', position: 'relative', overflowY: 'auto' }}
+          data-testid="emoji-panel"
+        >
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+            {Array.from({ length: cells }, (_, i) => {
+              const emoji = i < EMOJI_PALETTE.length ? EMOJI_PALETTE[i] : '';
+              return (
+                <span
+                  key={i}
+                  role="button"
+                  style={{
+                    aspectRatio: '1',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    fontSize: du(45),
+                  }}
+                  onClick={() => {
+                    if (!emoji) return;
+                    setText((t) => t + emoji);
+                  }}
+                >
+                  {emoji}
+                </span>
+              );
+            })}
+          </div>
+          {!android && (
+            <div style={{ position: 'sticky', bottom: du(20), textAlign: 'right', paddingRight: du(20) }}>
+              {sendButton}
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { du } from '../../../base/widget/widget_theme';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { LogUtils } from '../../../utils/log_utils';
+import { TimeUtils } from '../../../utils/util_time';
+import type { InformationDetailsModel } from '../bean/information_details_model';
+import { InformationDetailsTaskStatusChangeEvent } from '../bean/information_events';
+import { shareStatusView } from '../pages/information_details_rules';
+
+/** The countdown to the start of a commission task; posts the status event once when it is reached. */
+export function InformationDetailsTimeWidget({ time }: { time: string | null }) {
+  const [text, setText] = useState('');
+  const latest = useRef(time);
+  latest.current = time;
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const t = TimeUtils.informationDetailsTimeDifferenceProcess(latest.current);
+      LogUtils.d('资讯详情底部倒计时', t);
+      setText(t);
+      if (t === '') {
+        clearInterval(timer);
+        GlobalEventBus.fire(new InformationDetailsTaskStatusChangeEvent());
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+  if (text === '') return null;
+  return <span style={{ color: '#fff' }}>{text}</span>;
+}
+
+const SHARE_ICON = (
+  <AssetImage
+    path="images/base/information_bottom_share_icon.png"
+    style={{ width: du(36), height: du(36), marginRight: du(8) }}
+    fallback={<span style={{ marginRight: du(8) }}>↗</span>}
+  />
+);
+
+/** The bottom bar of a post: a share button, or the commission offer with the task's state. */
+export function InformationDetailsBottomBar({
+  commissionBar,
+  shareStatus,
+  record,
+  onTap,
+}: {
+  commissionBar: boolean;
+  shareStatus: number;
+  record: InformationDetailsModel | null;
+  onTap: () => void;
+}) {
+  if (!commissionBar) {
+    return (
+      <div style={{ padding: `${du(16)} ${du(30)}` }}>
+        <div
+          role="button"
+          data-testid="share-bar"
+          onClick={onTap}
+          style={{
+            background: 'linear-gradient(#70DB40, #3CB71D)',
+            borderRadius: du(44),
+            height: du(88),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#fff',
+            fontSize: du(32),
+          }}
+        >
+          {SHARE_ICON}分享
+        </div>
+      </div>
+    );
+  }
+  const view = shareStatusView(shareStatus, record);
+  const rightWidth = ((AdaptUtils.screenW() - AdaptUtils.pxW(64)) * 296) / 686;
+  return (
+    <div
+      role="button"
+      data-testid="share-bar"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        height: du(120),
+        margin: `${du(12)} ${du(32)}`,
+        borderRadius: du(12),
+        overflow: 'hidden',
+        color: '#fff',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          background: view.gradient || undefined,
+          padding: `${du(14)} ${du(20)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            fontSize: du(30),
+          }}
+        >
+          {SHARE_ICON}分享赚￥<span style={{ margin: `0 ${du(8)}` }}>|</span> 剩余{record?.forwardCount ?? 0}
+          次
+        </div>
+        <div style={{ fontSize: du(24), marginTop: du(6) }}>分享本条资讯还能赚佣金</div>
+      </div>
+      <div
+        style={{
+          width: rightWidth,
+          background: view.panel || undefined,
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          fontSize: du(26),
+        }}
+      >
+        <div>{view.first}</div>
+        {view.second === 'countdown' ? (
+          <InformationDetailsTimeWidget time={record?.shareStartTime ?? null} />
+        ) : view.second !== '' ? (
+          <div>{view.second}</div>
+        ) : null}
+        {view.tag && (
+          <span
+            data-testid="share-tag"
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              background: view.tagColor,
+              borderRadius: `0 0 0 ${du(12)}`,
+              padding: `${du(2)} ${du(10)}`,
+              fontSize: du(20),
+            }}
+          >
+            {view.tag}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}

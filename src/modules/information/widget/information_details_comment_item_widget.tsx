@@ -1,0 +1,390 @@
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { defaultImageUrl } from '../../../base/widget/image_defaults';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import type { ResultData } from '../../../http/result_data';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { CustomDateFormat } from '../../../utils/custom_date_format';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { AppUtils } from '../../../utils/util_app';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import type { Records, Reply } from '../bean/information_comment_models';
+import {
+  GetMoreInformationCommentReplyListEvent,
+  InformationCommentPraiseCountUpdateEvent,
+  InformationDeleteCommentAndReplyUpdateEvent,
+} from '../bean/information_events';
+import { COMMENT_REPORT_CODE, REPLY_REPORT_CODE } from '../bean/information_report';
+import { informationAccount } from '../information_account';
+import { InformationPresenter } from '../presenter/information_presenter';
+import { InformationCommentDialogWidget } from './information_comment_dialog_widget';
+
+/** Replies the server holds that the item does not show yet; never below 0. */
+export function getNotShowReplyCount(record: Records): number {
+  return Math.max(0, (record.replyCount ?? 0) - (record.replyList?.length ?? 0));
+}
+
+async function request(call: () => Promise<ResultData>): Promise<ResultData | null> {
+  try {
+    return await call();
+  } catch (e) {
+    LogUtils.d('InformationComment', String(e));
+    return null;
+  }
+}
+
+function avatar(url: string | null | undefined, size: number) {
+  const address = AppUtils.processImageUrl(url) || defaultImageUrl;
+  return (
+    <div
+      style={{ width: du(size), height: du(size), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
+    >
+      <CachedResizeNetworkImage address={address} width="unbounded" height="unbounded" fit="cover" />
+    </div>
+  );
+}
+
+const NICK = {
+  color: '#0081EC',
+  fontWeight: 500,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+function stop(e: MouseEvent) {
+  e.stopPropagation();
+}
+
+function ReasonDialog({ reasons, onPick }: { reasons: string[]; onPick: (reason: string) => void }) {
+  return (
+    <div
+      data-testid="report-reason-dialog"
+      style={{
+        width: du(630),
+        height: du(859),
+        borderRadius: du(36),
+        background: DarkModeProvider.canvasColor(),
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          fontSize: du(36),
+          fontWeight: 500,
+          textAlign: 'center',
+          padding: du(30),
+          color: DarkModeProvider.textColor(),
+        }}
+      >
+        请选择举报理由
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {reasons.map((r, i) => (
+          <div
+            key={i}
+            role="button"
+            onClick={() => onPick(r)}
+            style={{
+              borderTop: '1px solid #E0E0E0',
+              padding: du(28),
+              fontSize: du(32),
+              color: DarkModeProvider.textColor(),
+            }}
+          >
+            {r}
+          </div>
+        ))}
+      </div>
+      <div
+        role="button"
+        onClick={() => NavigatorRoute.pop()}
+        style={{ background: '#EEEEEE', textAlign: 'center', padding: du(28), fontSize: du(32) }}
+      >
+        取消
+      </div>
+    </div>
+  );
+}
+
+/** One comment of a post with its replies; its actions announce their results on the bus. */
+export function InformationDetailsCommentItemWidget({
+  informationId,
+  commentRecord,
+}: {
+  informationId: string;
+  commentRecord: Records;
+}) {
+  const [highlight, setHighlight] = useState<number | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const liking = useRef(false);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const r = commentRecord;
+  const selfId = informationAccount().userId;
+
+  const highlightRow = (index: number) => {
+    setHighlight(index);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setHighlight(null), 1000);
+  };
+
+  const showCommentDialog = (
+    commentId: number | null,
+    replyUserId: string | null,
+    replyNickname: string | null,
+    replyCommentId: number | null,
+  ) => {
+    if (!informationAccount().loggedIn) {
+      void UtilsWidget.showNeedLoginDialog();
+      return;
+    }
+    void NavigatorRoute.showModalBottomSheet(
+      <InformationCommentDialogWidget
+        informationId={informationId}
+        commentId={commentId}
+        replyUserId={replyUserId}
+        replyNickname={replyNickname}
+        replyCommentId={replyCommentId}
+        onReplySuccess={() => highlightRow(0)}
+      />,
+    );
+  };
+
+  const praiseCommentAction = async () => {
+    if (!informationAccount().loggedIn) {
+      void UtilsWidget.showNeedLoginDialog();
+      return;
+    }
+    if (liking.current) return;
+    liking.current = true;
+    const { likeCount, likeAlready } = r;
+    const reply = await request(() =>
+      likeAlready === 1
+        ? InformationPresenter.postCancelPraiseCommentRequest(r.id)
+        : InformationPresenter.postPraiseCommentRequest(r.id),
+    );
+    if (reply?.status === 200) {
+      setTimeout(() => {
+        liking.current = false;
+        GlobalEventBus.fire(new InformationCommentPraiseCountUpdateEvent(r.id, likeCount, likeAlready));
+      }, 50);
+    } else {
+      liking.current = false;
+      ToastUtils.show(reply?.msg);
+    }
+  };
+
+  const deleteCommentAndReply = (commentId: number | null, replyId: number | null = null) => {
+    void showCustomDialog({
+      content: '确定删除此评论吗？',
+      onConfirm: () => void confirmDeleteCommentAndReply(commentId, replyId),
+    });
+  };
+
+  const confirmDeleteCommentAndReply = async (commentId: number | null, replyId: number | null) => {
+    const reply = await request(() =>
+      InformationPresenter.postDeleteCommentAndReplyRequest(replyId ?? commentId),
+    );
+    if (reply?.status === 200) {
+      ToastUtils.show('删除成功');
+      GlobalEventBus.fire(new InformationDeleteCommentAndReplyUpdateEvent(commentId, replyId));
+    } else {
+      ToastUtils.show(reply?.msg);
+    }
+  };
+
+  const reportCommentAndReply = async (commentId: number | null, reportType: string) => {
+    const account = informationAccount();
+    if (!account.loggedIn) {
+      void UtilsWidget.showNeedLoginDialog();
+      return;
+    }
+    if (account.identityType !== 1) {
+      void UtilsWidget.showLogoutCompanyAccountDialogs();
+      return;
+    }
+    const reply = await request(() => InformationPresenter.getInformationReportReasonRequest(reportType));
+    if (reply?.status !== 200) {
+      ToastUtils.show(reply?.msg);
+      return;
+    }
+    const data = reply.contentData;
+    const reasons = Array.isArray(data) ? data.map((x) => String(x)) : [];
+    LogUtils.d('reasonList', reasons.length);
+    void NavigatorRoute.showDialog(
+      <ReasonDialog
+        reasons={reasons}
+        onPick={(reason) => {
+          NavigatorRoute.pop();
+          void confirmReportCommentAndReply(commentId, reportType, reason);
+        }}
+      />,
+      { barrierDismissible: false },
+    );
+  };
+
+  const confirmReportCommentAndReply = async (
+    commentId: number | null,
+    reportType: string,
+    reason: string,
+  ) => {
+    const reply = await request(() =>
+      InformationPresenter.postReportInformationRequest(null, informationId, reason, reportType, {
+        commentId,
+      }),
+    );
+    ToastUtils.show(reply?.status === 200 ? '举报成功，等待处理！' : reply?.msg);
+  };
+
+  const timeLine = (addTime: string | null, own: boolean, onDelete: () => void, onReport: () => void) => (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: du(12), fontSize: du(24) }}>
+      <span style={{ flex: 1, color: DarkModeProvider.gray666666TextColor() }}>
+        {CustomDateFormat.formatDateStrToMDHM(addTime)}
+      </span>
+      {own ? (
+        <span role="button" style={{ color: '#ADADAD' }} onClick={(e) => (stop(e), onDelete())}>
+          删除
+        </span>
+      ) : (
+        <span role="button" aria-label="举报" onClick={(e) => (stop(e), onReport())}>
+          <AssetImage
+            path="images/base/delete_comment_reply.png"
+            style={{ width: du(25), height: du(25) }}
+            fallback={<span style={{ color: '#ADADAD' }}>⋯</span>}
+          />
+        </span>
+      )}
+    </div>
+  );
+
+  const subCommentItemWidget = (reply: Reply, index: number) => (
+    <div
+      key={reply.id ?? `i${index}`}
+      data-testid="reply-row"
+      data-index={index}
+      role="button"
+      onClick={(e) => {
+        stop(e);
+        showCommentDialog(
+          r.id,
+          reply.commentUser?.userId ?? null,
+          reply.commentUser?.nickname ?? null,
+          reply.id,
+        );
+      }}
+      style={{
+        display: 'flex',
+        gap: du(16),
+        padding: `${du(14)} 0`,
+        transition: 'background 0.3s',
+        background: highlight === index ? DarkModeProvider.scaffoldBackgroundColor() : 'transparent',
+      }}
+    >
+      {avatar(reply.commentUser?.avatarUrl, 58)}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={NICK}>{reply.commentUser?.nickname ?? ''}</div>
+        <div
+          style={{
+            color: DarkModeProvider.textColor(),
+            marginTop: du(8),
+            wordBreak: 'break-all',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          回复<span style={{ color: '#0081EC' }}>{reply.replyUser?.nickname ?? ''}</span>：
+          {reply.comment ?? ''}
+        </div>
+        {timeLine(
+          reply.addTime,
+          reply.commentUser?.userId != null && reply.commentUser.userId === selfId,
+          () => deleteCommentAndReply(r.id, reply.id),
+          () => void reportCommentAndReply(r.id, REPLY_REPORT_CODE),
+        )}
+      </div>
+    </div>
+  );
+
+  const held = r.replyList?.length ?? 0;
+  return (
+    <div
+      data-testid="comment-item"
+      role="article"
+      onClick={() =>
+        showCommentDialog(r.id, r.commentUser?.userId ?? null, r.commentUser?.nickname ?? null, r.id)
+      }
+      style={{ padding: `${du(24)} ${du(30)} 0`, fontSize: du(28) }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
+        {avatar(r.commentUser?.avatarUrl, 68)}
+        <div style={{ ...NICK, flex: 1, minWidth: 0 }}>{r.commentUser?.nickname ?? ''}</div>
+        <span
+          role="button"
+          aria-label="点赞"
+          data-testid="like-count"
+          onClick={(e) => (stop(e), void praiseCommentAction())}
+          style={{ color: r.likeAlready === 1 ? '#FF5013' : '#333333' }}
+        >
+          {AppUtils.numberConvertUnit2(r.likeCount ?? 0)}
+        </span>
+      </div>
+      <div style={{ paddingLeft: du(84) }}>
+        <div
+          style={{
+            color: DarkModeProvider.textColor(),
+            marginTop: du(8),
+            wordBreak: 'break-all',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {r.comment ?? ''}
+        </div>
+        {timeLine(
+          r.addTime,
+          r.commentUser?.userId != null && r.commentUser.userId === selfId,
+          () => deleteCommentAndReply(r.id),
+          () => void reportCommentAndReply(r.id, COMMENT_REPORT_CODE),
+        )}
+        <div>{(r.replyList ?? []).map((x, i) => (x ? subCommentItemWidget(x, i) : null))}</div>
+        {held < (r.replyCount ?? 0) && (
+          <div
+            role="button"
+            onClick={(e) => {
+              stop(e);
+              GlobalEventBus.fire(new GetMoreInformationCommentReplyListEvent(r.id, r.replyPageNum));
+              LogUtils.d(`当前页数：id-${r.id} - `, r.replyPageNum);
+            }}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              background: '#F4F5F5',
+              borderRadius: du(24),
+              padding: `${du(8)} ${du(20)}`,
+              margin: `${du(12)} 0`,
+              color: '#333',
+            }}
+          >
+            查看{getNotShowReplyCount(r)}条回复
+            <AssetImage
+              path="images/base/information_arrow_down.png"
+              style={{ width: du(20), height: du(12), marginLeft: du(8) }}
+              fallback={<span>▾</span>}
+            />
+          </div>
+        )}
+      </div>
+      <div style={{ height: 1, background: DarkModeProvider.divideLine(), marginTop: du(20) }} />
+    </div>
+  );
+}

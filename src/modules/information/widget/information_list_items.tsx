@@ -1,0 +1,200 @@
+import { CachedNetworkImageR } from '../../../base/widget/cached_network_resize_image';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import type { ShortInformationModel } from '../../home/bean/home_short_information_model';
+import type { Data } from '../bean/top_information_model';
+import { InformationDetailsPage } from '../routes';
+import { gridLayout, mediaKind, topPostMark } from '../pages/information_page_rules';
+
+type Records = InstanceType<typeof ShortInformationModel.Records>;
+
+function goInformationDetails(id: string | null, isReward: boolean): void {
+  void NavigatorRoute.push(
+    <InformationDetailsPage id={id ?? ''} isReward={isReward} />,
+    '/InformationDetailsPage',
+  );
+}
+
+function timeText(addTime: string | null): string {
+  if (!addTime) return '';
+  try {
+    return UtilsWidget.formatDateStrYearMonthDay3(addTime);
+  } catch {
+    return '';
+  }
+}
+
+/** One top post: its mark and its title on one line. */
+export function ShortInformationWidget({ data }: { data: Data }) {
+  const mark = topPostMark(data.hasCommission, data.hasKvb);
+  return (
+    <div
+      role="button"
+      data-testid="top-post"
+      onClick={() => goInformationDetails(data.id, true)}
+      style={{ display: 'flex', alignItems: 'center', padding: `${du(14)} ${du(30)}`, fontSize: du(32) }}
+    >
+      {mark === 0 ? (
+        <span style={{ color: '#4BC12D', flexShrink: 0 }}>置顶</span>
+      ) : (
+        <span
+          style={{
+            color: mark === 1 ? '#FF0500' : '#FF8E54',
+            display: 'flex',
+            alignItems: 'center',
+            flexShrink: 0,
+          }}
+        >
+          赚
+          <AssetImage
+            path={mark === 1 ? 'images/base/make_money_icon.png' : 'images/base/make_dou_icon.png'}
+            style={mark === 1 ? { width: du(36), height: du(45) } : { width: du(28), height: du(30) }}
+          />
+        </span>
+      )}
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: du(12),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          color: DarkModeProvider.textColor(),
+        }}
+      >
+        {data.title ?? ''}
+      </span>
+    </div>
+  );
+}
+
+function SinglePicture({ address }: { address: string | null | undefined }) {
+  return (
+    <div style={{ marginTop: du(20) }}>
+      <CachedNetworkImageR
+        address={address ?? ''}
+        radius={4}
+        width={AdaptUtils.pxW(690)}
+        height={AdaptUtils.pxW(350)}
+      />
+    </div>
+  );
+}
+
+function PictureGrid({ list }: { list: readonly string[] }) {
+  const { gap, cellWidth, cellHeight } = gridLayout(list.length);
+  return (
+    <div style={{ marginTop: du(20), display: 'flex', gap: du(gap) }} data-testid="picture-grid">
+      {list.map((url, i) => (
+        <div
+          key={i}
+          style={{ width: du(cellWidth), height: du(cellHeight), borderRadius: 4, overflow: 'hidden' }}
+        >
+          <CachedNetworkImageR
+            address={url}
+            radius={4}
+            width={AdaptUtils.pxW(cellWidth)}
+            height={AdaptUtils.pxW(cellHeight)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function VideoCover({ address }: { address: string | null | undefined }) {
+  return (
+    <div style={{ position: 'relative', width: du(690), height: du(350) }} data-testid="video-cover">
+      <div style={{ marginTop: du(20) }}>
+        <CachedNetworkImageR
+          address={address ?? ''}
+          radius={4}
+          width={AdaptUtils.pxW(690)}
+          height={AdaptUtils.pxW(330)}
+        />
+      </div>
+      <AssetImage
+        path="images/base/information_video_icon.png"
+        fallback={
+          <span
+            style={{
+              position: 'absolute',
+              left: '50%',
+              top: '50%',
+              width: du(86),
+              height: du(86),
+              transform: 'translate(-50%, -40%)',
+              borderRadius: '50%',
+              background: 'rgba(0,0,0,0.45)',
+              color: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: du(40),
+            }}
+          >
+            ▶
+          </span>
+        }
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: du(86),
+          height: du(86),
+          transform: 'translate(-50%, -40%)',
+        }}
+      />
+    </div>
+  );
+}
+
+/** One post of the paged list: title, pictures or video cover, time and the outstanding-comment mark. */
+export function MediaInformationWidget({ records }: { records: Records }) {
+  const list = records.mediaUrls ?? [];
+  const kind = mediaKind(records.mediaType, list.length);
+  return (
+    <div
+      role="button"
+      data-testid="media-post"
+      onClick={() => goInformationDetails(records.id, false)}
+      style={{ padding: `${du(30)} ${du(30)} 0` }}
+    >
+      <div
+        style={{
+          fontSize: du(36),
+          color: DarkModeProvider.textColor(),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {records.title ?? ''}
+      </div>
+      {kind === 'single' ? (
+        <SinglePicture address={list[0]} />
+      ) : kind === 'grid' ? (
+        <PictureGrid list={list} />
+      ) : (
+        <VideoCover address={list[0]} />
+      )}
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: du(20), fontSize: du(26) }}>
+        <span style={{ color: DarkModeProvider.gray666666TextColor() }}>{timeText(records.addTime)}</span>
+        {records.hasAmazing === 1 && (
+          <span style={{ display: 'flex', alignItems: 'center', marginLeft: du(20), color: '#FF5013' }}>
+            <AssetImage path="images/base/god_comment_icon.png" style={{ width: du(28), height: du(26) }} />
+            神评
+          </span>
+        )}
+      </div>
+      <div style={{ height: du(30) }} />
+      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+    </div>
+  );
+}

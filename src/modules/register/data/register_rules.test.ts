@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { captchaImageSrc, passwordAccepted, RepeatTapGuard } from './register_rules';
+
+describe('the password rule', () => {
+  it.each([
+    ['abc123', true],
+    ['abc!@#', true],
+    ['123!@#', true],
+    ['a1'.repeat(10), true],
+    ['a1'.repeat(10) + 'x', false],
+    ['123456', false],
+    ['abcdef', false],
+    ['!@#$%^', false],
+    ['ab1!', false],
+    ['密码密码12', true],
+  ])('%s → %s', (password, ok) => {
+    expect(passwordAccepted(password)).toBe(ok);
+  });
+});
+
+describe('RepeatTapGuard', () => {
+  it('refuses taps within 2 s, inclusive, and every tap renews the time', () => {
+    let now = 0;
+    const guard = new RepeatTapGuard(() => now);
+    const taps = [0, 2000, 3500, 5600].map((t) => {
+      now = t;
+      return guard.tap();
+    });
+    // 2000 is exactly 2 s after the first; 3500 is 1.5 s after a refused tap.
+    expect(taps).toEqual([true, false, false, true]);
+  });
+});
+
+describe('the captcha picture', () => {
+  const svg = btoa('<svg xmlns="http://www.w3.org/2000/svg"><text>AB12</text></svg>');
+  it.each([
+    ['an SVG picture', svg, `data:image/svg+xml;base64,${svg}`],
+    ['a PNG picture', 'iVBORw0KGgoAAAANSUhEUg==', 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg=='],
+    ['line breaks inside the Base64', 'iVBORw0K\nGgoAAAAN', 'data:image/png;base64,iVBORw0KGgoAAAAN'],
+    ['markup instead of Base64', '<img src=x onerror=alert(1)>', null],
+    ['a text that breaks out of the address', 'AAAA" onerror="x', null],
+    ['nothing', '', null],
+  ])('%s', (_name, base64, src) => {
+    expect(captchaImageSrc(base64)).toBe(src);
+  });
+});

@@ -1,0 +1,45 @@
+import { useRef, useState } from 'react';
+import type { ThreeLoginParams } from '../../../base/bean/register_login_params';
+import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { showCaptchaDialog, ThreeLoginVerifyDialog } from '../../../dialog/captcha_dialogs';
+import '../captcha_next_pages';
+import { digitsOnly } from '../data/register_rules';
+import { BackTitleBar, FormBody, GradientButton, UnderlineField } from '../widget/register_widgets';
+
+/** After a WeChat or QQ login without a bound phone: the phone to bind. */
+export default function BindPhonePage({ params }: { params: ThreeLoginParams }) {
+  const [phoneController] = useState(() => new TextEditingController());
+  const phone = useControllerText(phoneController);
+  const inFlight = useRef(false);
+  const nextStep = phone.length > 0;
+
+  const skipMsgVerification = async () => {
+    if (!nextStep || inFlight.current) return;
+    inFlight.current = true;
+    params.phone = phoneController.text;
+    try {
+      await showCaptchaDialog((uuid, imageBase64) => (
+        <ThreeLoginVerifyDialog params={params} uuid={uuid} imageBase64={imageBase64} />
+      ));
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return (
+    <PlatformScaffold appBar={<BackTitleBar title="绑定手机号" />}>
+      <FormBody>
+        <UnderlineField
+          controller={phoneController}
+          label="手机号"
+          decoration={{ hintText: '手机号' }}
+          keyboardType="phone"
+          inputFormatters={[(next) => digitsOnly(next).slice(0, 11)]}
+        />
+        <div style={{ height: 20 }} />
+        <GradientButton label="下一步" enabled={nextStep} onTap={() => void skipMsgVerification()} />
+      </FormBody>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,360 @@
+import { lazy, useEffect, useRef, useState, type ReactNode } from 'react';
+import { CompanyInfoParams } from '../../../base/bean/register_login_params';
+import { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { UploadPictureUtils } from '../../../utils/upload_picture_utils';
+import {
+  CustomTextField,
+  TextEditingController,
+  useControllerText,
+} from '../../../base/widget/custom_text_field';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import {
+  MediaModel,
+  SinglePictureController,
+  SinglePictureSelectWidget,
+} from '../../../base/widget/single_picture_widgets';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { RegisterSuccessRefreshMinePageEvent } from '../../../event/app_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { isAndroid } from '../../../platform/platform';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { LoadingUtils } from '../../../utils/loading_utils';
+import { LogUtils } from '../../../utils/log_utils';
+import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { PickerUtils } from '../../../utils/util_picker';
+import { UserAccountInfoEntity } from '../bean/entity_login_register';
+import { digitsOnly } from '../data/register_rules';
+import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { BackTitleBar, GradientButton } from '../widget/register_widgets';
+
+const PlaceholderPage = lazy(() => import('../../../base/pages/placeholder_page'));
+
+const TAG = 'EnterpriseVipInfoPage';
+const INTRO_MAX = 2000;
+
+export interface AreaInfo {
+  villageId: string | null;
+  villageName: string | null;
+  level: string | null;
+}
+
+/** The streets and towns of a street-list reply; null when the reply holds no list. */
+export function readAreaList(data: unknown): AreaInfo[] | null {
+  if (!Array.isArray(data)) return null;
+  const text = (v: unknown) => (typeof v === 'string' ? v : null);
+  return data
+    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
+    .map((e) => ({ villageId: text(e.villageId), villageName: text(e.villageName), level: text(e.level) }));
+}
+
+/** Types that must show a WeChat QR picture: property developers and new-car dealers. */
+export const needsQrPicture = (companyType: string) => companyType === '4' || companyType === '6';
+
+export interface CompanyForm {
+  name: string;
+  telephone: string;
+  address: string;
+  intro: string;
+  contactsName: string;
+  contactsPhone: string;
+  gentleman: boolean;
+}
+
+export function companyParams(
+  f: CompanyForm,
+  companyType: string,
+  areaCode: string,
+  streetId: string | null,
+  qrId: string,
+): CompanyInfoParams {
+  return new CompanyInfoParams({
+    name: f.name,
+    type: companyType,
+    telephoneNumber: f.telephone,
+    areaCode,
+    streetId,
+    address: f.address,
+    intro: f.intro,
+    contactsName: f.contactsName,
+    contactsPhone: f.contactsPhone,
+    contactsGender: f.gentleman ? '1' : '2',
+    qrId,
+  });
+}
+
+/** Where a saved company goes: the membership purchase, or (moving, locksmith, iOS) a new main frame. */
+export function pageAfterSave(companyType: string | null | undefined, android: boolean): 'purchase' | 'main' {
+  return android && companyType !== '25' && companyType !== '26' ? 'purchase' : 'main';
+}
+
+function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
+  return (
+    <div
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: du(20),
+        padding: `${du(24)} 0`,
+        borderBottom: `0.5px solid ${WidgetColors.divide}`,
+        fontSize: du(28),
+      }}
+    >
+      <span style={{ width: du(150), flexShrink: 0, whiteSpace: 'pre' }}>{label}</span>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: du(12) }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+const cardStyle = {
+  margin: `${du(20)} ${du(24)} 0`,
+  padding: `${du(20)} ${du(24)}`,
+  borderRadius: du(16),
+  background: WidgetColors.canvas,
+} as const;
+
+/** The company information wizard of a new company account. */
+export default function EnterpriseVipInfoPage({ companyType }: { companyType: string }) {
+  const [c] = useState(() => ({
+    name: new TextEditingController(),
+    telephone: new TextEditingController(),
+    area: new TextEditingController(),
+    address: new TextEditingController(),
+    intro: new TextEditingController(),
+    contactsName: new TextEditingController(),
+    contactsPhone: new TextEditingController(),
+  }));
+  const texts = {
+    name: useControllerText(c.name),
+    telephone: useControllerText(c.telephone),
+    area: useControllerText(c.area),
+    address: useControllerText(c.address),
+    intro: useControllerText(c.intro),
+    contactsName: useControllerText(c.contactsName),
+    contactsPhone: useControllerText(c.contactsPhone),
+  };
+  const [gentleman, setGentleman] = useState(true);
+  const [cityInfoList, setCityInfoList] = useState<AreaInfo[]>([]);
+  const [cityId] = useState(() => App.getCityId());
+  const [streetId, setStreetId] = useState<string | null>(null);
+  const [qrShown] = useState(() => needsQrPicture(companyType));
+  const qrId = useRef('');
+  const [qrController] = useState(() => new SinglePictureController());
+  const [qrPicked, setQrPicked] = useState(false);
+  const [qrPlaceholder] = useState(() => new MediaModel('images/base/register_wxqr.png'));
+  const inFlight = useRef(false);
+
+  const complete = Object.values(texts).every((t) => t.length > 0) && (!qrShown || qrPicked);
+
+  useEffect(() => {
+    qrController.onSelectionChanged = () => setQrPicked(qrController.selection?.path != null);
+    let live = true;
+    void RegisterLoginPresent.postSelectCityInfo(cityId)
+      .then((r) => {
+        const list = r.status === 200 ? readAreaList(r.contentData) : null;
+        if (live && list) setCityInfoList(list);
+      })
+      .catch((e: unknown) => LogUtils.d(TAG, String(e)));
+    return () => {
+      live = false;
+      qrController.onSelectionChanged = null;
+    };
+  }, [cityId, qrController]);
+
+  const chooseArea = () => {
+    if (cityInfoList.length === 0) {
+      void ToastUtils.show('暂无可选区域');
+      return;
+    }
+    PickerUtils.showAreaPicker(
+      (i, name) => {
+        const entry = cityInfoList[i];
+        if (!entry) return;
+        setStreetId(entry.villageId);
+        c.area.text = name;
+      },
+      cityInfoList,
+      [0],
+    );
+  };
+
+  const submit = async () => {
+    if (!complete) {
+      void ToastUtils.show('请补充完全信息!');
+      return;
+    }
+    if (inFlight.current) return;
+    inFlight.current = true;
+    LoadingUtils.show(TAG);
+    try {
+      const picked = qrController.selection;
+      if (qrShown && picked?.path) {
+        let ids: string[] = [];
+        try {
+          ids = await UploadPictureUtils.requestPicture([new UploadFilesModel({ path: picked.path })]);
+        } catch (e) {
+          LogUtils.d(TAG, String(e));
+        }
+        // A required picture without an id would save the company without it.
+        if (ids.length === 0 || !ids[0]) {
+          void ToastUtils.show('上传图片失败，请重新尝试');
+          return;
+        }
+        qrId.current = ids[0];
+      }
+      if (texts.telephone.length > 12) {
+        void ToastUtils.show('请填写正确的公司电话');
+        return;
+      }
+      if (texts.contactsPhone.length !== 11) {
+        void ToastUtils.show('请填写正确的联系电话');
+        return;
+      }
+      const params = companyParams(
+        {
+          name: c.name.text,
+          telephone: c.telephone.text,
+          address: c.address.text,
+          intro: c.intro.text,
+          contactsName: c.contactsName.text,
+          contactsPhone: c.contactsPhone.text,
+          gentleman,
+        },
+        companyType,
+        cityId,
+        streetId,
+        qrId.current,
+      );
+      const saved = await RegisterLoginPresent.postSaveCompanyInfo(params);
+      if (saved.status !== 200) {
+        void ToastUtils.show(saved.msg);
+        return;
+      }
+      const r = await RegisterLoginPresent.postQueryUserAndCompanyInfo();
+      if (r.status !== 200) {
+        void ToastUtils.show(r.msg);
+        return;
+      }
+      const account = UserAccountInfoEntity.fromJson(r.contentData);
+      LoadingUtils.hide(TAG);
+      await App.saveSelfInfo(account);
+      if (pageAfterSave(account.companyInfo?.type, isAndroid()) === 'purchase') {
+        PurchaseReturnRoute.set('/Register/EnterpriseVipInfoPage');
+        GlobalEventBus.fire(new RegisterSuccessRefreshMinePageEvent());
+        NavigatorRoute.pushAndRemoveOtherRoot(
+          <PlaceholderPage routeName="/Product/OpenServer" title="开通服务" args={{ isRegister: true }} />,
+          '/Product/OpenServer',
+        );
+      } else {
+        App.popToRootPage();
+      }
+    } catch (e) {
+      LogUtils.d(TAG, String(e));
+    } finally {
+      LoadingUtils.hide(TAG);
+      inFlight.current = false;
+    }
+  };
+
+  const field = (
+    controller: TextEditingController,
+    label: string,
+    hint: string,
+    extra: Partial<Parameters<typeof CustomTextField>[0]> = {},
+  ) => (
+    <CustomTextField controller={controller} aria-label={label} decoration={{ hintText: hint }} {...extra} />
+  );
+
+  return (
+    <PlatformScaffold appBar={<BackTitleBar title="完善企业信息" />}>
+      <div
+        onClick={(e) => {
+          if (!(e.target as HTMLElement).closest('input,textarea,button,[role=button]'))
+            (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+        style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', color: WidgetColors.text }}
+      >
+        <div style={{ flex: 1, paddingBottom: du(40) }}>
+          <div style={cardStyle}>
+            <div style={{ fontWeight: 'bold', fontSize: du(32) }}>企业信息</div>
+            <Row label="公司名称">{field(c.name, '公司名称', '请填写公司名称', { maxLines: 2 })}</Row>
+            <Row label="公司电话">
+              {field(c.telephone, '公司电话', '请填写公司电话', {
+                keyboardType: 'phone',
+                inputFormatters: [(n) => digitsOnly(n).slice(0, 12)],
+              })}
+            </Row>
+            <Row label="所在区域" onTap={chooseArea}>
+              <span
+                role="button"
+                aria-label="所在区域"
+                style={{ flex: 1, color: texts.area ? undefined : WidgetColors.gray999 }}
+              >
+                {texts.area || '请选择公司所在区域'}
+              </span>
+              <span aria-hidden style={{ color: WidgetColors.gray999 }}>
+                ›
+              </span>
+            </Row>
+            <Row label="详细地址">{field(c.address, '详细地址', '请填写详细地址', { maxLines: 2 })}</Row>
+            <div style={{ padding: `${du(24)} 0`, fontSize: du(28) }}>
+              <div style={{ marginBottom: du(16) }}>公司介绍</div>
+              <div
+                style={{ border: `1px solid ${WidgetColors.divide}`, padding: du(12), position: 'relative' }}
+              >
+                {field(c.intro, '公司介绍', '', { maxLines: 10, maxLength: INTRO_MAX })}
+                <div style={{ textAlign: 'right', fontSize: du(24), color: WidgetColors.gray999 }}>
+                  {`${texts.intro.length} /${INTRO_MAX}字`}
+                </div>
+              </div>
+            </div>
+          </div>
+          <div style={cardStyle}>
+            <div style={{ fontWeight: 'bold', fontSize: du(32) }}>联系人信息</div>
+            <Row label="联系人    ">
+              {field(c.contactsName, '联系人', '请填写联系人姓名', { maxLength: 10 })}
+              {(['先生', '女士'] as const).map((g) => (
+                <label
+                  key={g}
+                  style={{ display: 'flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' }}
+                >
+                  <input
+                    type="radio"
+                    name="contactsGender"
+                    checked={gentleman === (g === '先生')}
+                    onChange={() => setGentleman(g === '先生')}
+                    style={{ accentColor: '#3CB71D' }}
+                  />
+                  {g}
+                </label>
+              ))}
+            </Row>
+            <Row label="联系电话">
+              {field(c.contactsPhone, '联系电话', '请填写联系人电话', {
+                keyboardType: 'phone',
+                inputFormatters: [(n) => digitsOnly(n).slice(0, 11)],
+              })}
+            </Row>
+            {qrShown && (
+              <Row label="微信">
+                <SinglePictureSelectWidget
+                  placeholder={qrPlaceholder}
+                  controller={qrController}
+                  width={50}
+                  height={50}
+                />
+              </Row>
+            )}
+          </div>
+        </div>
+        <div style={{ padding: du(30) }}>
+          <GradientButton label="提交" enabled={complete} tapWhenDim onTap={() => void submit()} />
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

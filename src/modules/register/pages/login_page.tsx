@@ -1,0 +1,56 @@
+import { lazy, useState } from 'react';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { LoginWidget } from '../widget/login_widget';
+import { BackTitleBar, TitleTabs } from '../widget/register_widgets';
+
+const RegisterPage = lazy(() => import('./register_page'));
+
+export const LOGIN_ROUTE = '/Login/LoginPage';
+
+/**
+ * The login page: personal and company tabs. `type` is the return mode of a password login:
+ * 1 back to a fresh main frame, 2 (any other) back to the page that asked for a login.
+ */
+export default function LoginPage({ type = 2 }: { type?: number }) {
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState([true, false]);
+  const choose = (i: number) => {
+    setIndex(i);
+    setVisited((v) => v.map((x, j) => x || j === i));
+  };
+  return (
+    <PlatformScaffold
+      appBar={
+        <BackTitleBar
+          title={<TitleTabs labels={['个人登录', '企业登录']} index={index} onChange={choose} />}
+          actions={[
+            <button
+              key="register"
+              type="button"
+              onClick={() => void NavigatorRoute.push(<RegisterPage />, '/Register/RegisterPage')}
+              style={{ border: 'none', background: 'none', color: WidgetColors.text, fontSize: du(30) }}
+            >
+              注册
+            </button>,
+          ]}
+        />
+      }
+    >
+      {[1, 2].map((identityType, i) =>
+        visited[i] ? (
+          <div
+            key={identityType}
+            role="tabpanel"
+            hidden={index !== i}
+            data-identity-type={identityType}
+            style={{ height: '100%' }}
+          >
+            <LoginWidget identityType={identityType} returnMode={type} />
+          </div>
+        ) : null,
+      )}
+    </PlatformScaffold>
+  );
+}

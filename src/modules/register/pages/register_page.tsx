@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { RegisterWidget } from '../widget/register_widget';
+import { BackTitleBar, TitleTabs } from '../widget/register_widgets';
+
+/** Registration: a personal and a company tab, each asking for a user name and a phone. */
+export default function RegisterPage() {
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState([true, false]);
+  return (
+    <PlatformScaffold
+      appBar={
+        <BackTitleBar
+          title={
+            <TitleTabs
+              labels={['个人注册', '企业注册']}
+              index={index}
+              onChange={(i) => {
+                setIndex(i);
+                setVisited((v) => v.map((x, j) => x || j === i));
+              }}
+            />
+          }
+        />
+      }
+    >
+      {[1, 2].map((identityType, i) =>
+        visited[i] ? (
+          <div key={identityType} role="tabpanel" hidden={index !== i} style={{ height: '100%' }}>
+            <RegisterWidget identityType={identityType} />
+          </div>
+        ) : null,
+      )}
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,64 @@
+import { lazy } from 'react';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import type { ForgetPasswordEntity } from '../bean/forget_password_entity';
+import { BackTitleBar } from '../widget/register_widgets';
+
+const RetrievePasswordDetailsPage = lazy(() => import('./retrieve_password_details_page'));
+
+/** The recovery methods an account has, by method number. */
+export function retrieveMethods(entity: ForgetPasswordEntity): { method: number; label: string }[] {
+  const rows = [
+    { method: 0, label: '通过手机找回', shown: entity.hasPhone === true },
+    { method: 1, label: '通过邮箱找回', shown: entity.hasEmail === true },
+    // Questions are offered only when the reply carries them.
+    { method: 2, label: '通过密保问题找回', shown: entity.hasQuestion === true && entity.question != null },
+  ];
+  return rows.filter((r) => r.shown).map(({ method, label }) => ({ method, label }));
+}
+
+/** Password retrieval: the choice of method. */
+export default function RetrievePasswordCategoryPage({
+  identityType,
+  entity,
+}: {
+  identityType: number;
+  entity: ForgetPasswordEntity;
+}) {
+  return (
+    <PlatformScaffold appBar={<BackTitleBar title="找回密码" />}>
+      <div style={{ background: WidgetColors.canvas, color: WidgetColors.text }}>
+        {retrieveMethods(entity).map((m) => (
+          <button
+            key={m.method}
+            type="button"
+            onClick={() =>
+              void NavigatorRoute.push(
+                <RetrievePasswordDetailsPage method={m.method} entity={entity} identityType={identityType} />,
+                '/RetrievePasswordDetailsPage',
+              )
+            }
+            style={{
+              display: 'flex',
+              width: '100%',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              padding: `${du(30)} ${du(30)}`,
+              border: 'none',
+              borderBottom: `0.5px solid ${WidgetColors.divide}`,
+              background: 'none',
+              color: 'inherit',
+              fontSize: du(30),
+            }}
+          >
+            {m.label}
+            <span aria-hidden style={{ color: WidgetColors.gray999 }}>
+              ›
+            </span>
+          </button>
+        ))}
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,157 @@
+import { lazy, useRef, useState } from 'react';
+import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import type { ForgetPasswordEntity } from '../bean/forget_password_entity';
+import { RepeatTapGuard, useResendCountdown } from '../data/register_rules';
+import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { resultText } from '../widget/login_widget';
+import { CodePageHeader } from '../widget/code_page_header';
+import {
+  BackTitleBar,
+  FormBody,
+  GradientButton,
+  ResendButton,
+  UnderlineField,
+} from '../widget/register_widgets';
+
+const ResetPasswordPage = lazy(() => import('./reset_password_page'));
+
+const TAG = 'RetrievePasswordDetailsPage';
+
+/** The code field keeps the leading run of letters and digits. */
+export const codeFilter = (next: string) => /^[a-zA-Z0-9]*/.exec(next)![0];
+
+/** Password retrieval: a code to the phone (0) or e-mail (1), or the security questions (2). */
+export default function RetrievePasswordDetailsPage({
+  method,
+  entity,
+  identityType,
+}: {
+  method: number;
+  entity: ForgetPasswordEntity;
+  identityType: number;
+}) {
+  const [c] = useState(() => ({
+    code: new TextEditingController(),
+    a1: new TextEditingController(),
+    a2: new TextEditingController(),
+    a3: new TextEditingController(),
+  }));
+  const code = useControllerText(c.code);
+  const answers = [useControllerText(c.a1), useControllerText(c.a2), useControllerText(c.a3)];
+  const countdown = useResendCountdown(' ', false);
+  const [guard] = useState(() => new RepeatTapGuard());
+  const sending = useRef(false);
+  const checking = useRef(false);
+  const byQuestions = method === 2;
+  const confirmEnabled = byQuestions ? answers.every((a) => a.length > 0) : code.length > 0;
+
+  const openReset = (verifyCode: string) =>
+    void NavigatorRoute.push(
+      <ResetPasswordPage
+        userId={entity.userId ?? ''}
+        sendMethod={method}
+        identityType={identityType}
+        verifyCode={verifyCode}
+      />,
+      '/personal/ResetPasswordPage',
+    );
+
+  const send = async () => {
+    if (!guard.tap()) {
+      void ToastUtils.show('请勿重复点击');
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const r = await RegisterLoginPresent.postSendUserMsg(entity.userId, method, identityType);
+      if (r.status !== 200) void ToastUtils.show(r.msg);
+      else countdown.start();
+    } catch (e) {
+      LogUtils.d(TAG, String(e));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const confirm = async () => {
+    if (!confirmEnabled) return;
+    if (!byQuestions) {
+      openReset(c.code.text);
+      return;
+    }
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      const r = await RegisterLoginPresent.postCheckSecretSecurity(
+        entity.userId,
+        c.a1.text,
+        c.a2.text,
+        c.a3.text,
+      );
+      if (r.status !== 200) {
+        void ToastUtils.show(r.msg);
+        return;
+      }
+      openReset(resultText(r) ?? '');
+    } catch (e) {
+      LogUtils.d(TAG, String(e));
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const q = entity.question;
+  const questions = [q?.questionOne, q?.questionTow, q?.questionThree];
+
+  return (
+    <PlatformScaffold appBar={<BackTitleBar title="找回密码" />}>
+      <FormBody>
+        {byQuestions ? (
+          questions.map((text, i) => (
+            <div key={i} style={{ display: 'flex', flexDirection: 'column', gap: du(12) }}>
+              <div style={{ fontSize: du(28), color: WidgetColors.text }}>{text}</div>
+              <UnderlineField
+                controller={[c.a1, c.a2, c.a3][i]}
+                label={`密保问题${i + 1}答案`}
+                decoration={{ hintText: '请输入密保问题答案' }}
+              />
+            </div>
+          ))
+        ) : (
+          <>
+            <CodePageHeader
+              line={
+                method === 1
+                  ? `验证码将发送到绑定邮箱${entity.email ?? ''}`
+                  : `验证码将发送到绑定手机${entity.phone ?? ''}`
+              }
+            />
+            <UnderlineField
+              controller={c.code}
+              label="验证码"
+              decoration={{ hintText: '验证码' }}
+              maxLength={6}
+              clearable={false}
+              inputFormatters={[codeFilter]}
+              trailing={
+                <ResendButton
+                  enabled={countdown.resendEnabled}
+                  label={countdown.label}
+                  onTap={() => void send()}
+                />
+              }
+            />
+          </>
+        )}
+        <div style={{ height: 20 }} />
+        <GradientButton label="确定" enabled={confirmEnabled} onTap={() => void confirm()} />
+      </FormBody>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,129 @@
+import { lazy, useState } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { usePopScope } from '../../../route/route_hooks';
+import { enterpriseTypeTable } from '../data/enterprise_types';
+import { GREEN } from '../widget/register_widgets';
+
+const EnterpriseVipInfoPage = lazy(() => import('./enterprise_vip_info_page'));
+
+const card = {
+  margin: `${du(20)} ${du(24)} 0`,
+  padding: du(24),
+  borderRadius: du(16),
+  background: WidgetColors.canvas,
+} as const;
+
+/** A new company account picks its business type, then its company type; back is refused. */
+export default function SelectTypeEnterprise() {
+  const [dataList] = useState(enterpriseTypeTable);
+  const [business, setBusiness] = useState<number | null>(null);
+  const [company, setCompany] = useState<number | null>(null);
+  usePopScope(() => Promise.resolve(false));
+  const selected = business !== null && company !== null ? dataList[business].companyTypes[company] : null;
+
+  const next = () => {
+    if (!selected) return;
+    void NavigatorRoute.push(
+      <EnterpriseVipInfoPage companyType={selected.companyType} />,
+      '/Register/EnterpriseVipInfoPage',
+    );
+  };
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          automaticallyImplyLeading={false}
+          leading={null}
+          title={<span style={{ fontWeight: 500 }}>选择业务类型</span>}
+        />
+      }
+    >
+      <div style={{ paddingBottom: du(40), color: WidgetColors.text }}>
+        <div style={card}>
+          <div style={{ fontWeight: 500, marginBottom: du(20) }}>选择业务类型</div>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', rowGap: du(24) }}>
+            {dataList.map((b, i) => (
+              <button
+                key={b.categoryName}
+                type="button"
+                aria-pressed={business === i}
+                onClick={() => {
+                  setBusiness(i);
+                  setCompany(0);
+                }}
+                style={{
+                  border: 'none',
+                  background: 'none',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  gap: du(8),
+                  padding: 0,
+                }}
+              >
+                <AssetImage path={b.image} alt="" style={{ width: du(66), height: du(66) }} />
+                <span
+                  style={{
+                    whiteSpace: 'pre-line',
+                    textAlign: 'center',
+                    fontSize: du(24),
+                    color: business === i ? GREEN : WidgetColors.text,
+                  }}
+                >
+                  {b.categoryName}
+                </span>
+              </button>
+            ))}
+          </div>
+        </div>
+        {business !== null && (
+          <div style={card}>
+            <div style={{ fontWeight: 500, marginBottom: du(20) }}>选择企业类型</div>
+            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: du(20) }}>
+              {dataList[business].companyTypes.map((t, i) => (
+                <button
+                  key={t.companyType}
+                  type="button"
+                  aria-pressed={company === i}
+                  onClick={() => setCompany(i)}
+                  style={{
+                    aspectRatio: '3 / 1',
+                    background: 'none',
+                    border: `1px solid ${company === i ? GREEN : '#EEEEEE'}`,
+                    color: company === i ? GREEN : WidgetColors.text,
+                    fontSize: du(24),
+                  }}
+                >
+                  {t.companyTypeName}
+                </button>
+              ))}
+            </div>
+          </div>
+        )}
+        <button
+          type="button"
+          aria-disabled={!selected}
+          onClick={next}
+          style={{
+            display: 'block',
+            width: `calc(100% - ${du(48)})`,
+            height: 44,
+            margin: `30px ${du(24)} 0`,
+            border: 'none',
+            background: GREEN,
+            color: '#fff',
+            opacity: selected ? 1 : 0.2,
+            fontSize: 16,
+          }}
+        >
+          下一步
+        </button>
+      </div>
+    </PlatformScaffold>
+  );
+}

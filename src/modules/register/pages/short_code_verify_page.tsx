@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ThreeLoginParams } from '../../../base/bean/register_login_params';
+import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { App } from '../../../constant/app';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UserAccountInfoEntity } from '../bean/entity_login_register';
+import { inviteCodeShown } from '../data/invite_code';
+import { useResendCountdown } from '../data/register_rules';
+import { finishSignIn } from '../presenter/login_flow';
+import { RegisterLoginPresent } from '../presenter/register_login_present';
+import {
+  AgreementRow,
+  BackTitleBar,
+  FormBody,
+  GradientButton,
+  ResendButton,
+  UnderlineField,
+} from '../widget/register_widgets';
+
+const TAG = 'ShortCodeVerifyPage';
+
+/**
+ * The binding reply's account "token" member is the new-account answer ("1" new, "0" existing),
+ * not a token: it only moves the pending registration reward.
+ */
+export function applyNewAccountFlag(account: UserAccountInfoEntity): void {
+  if (account.token === '1') App.newRegistration = true;
+  else if (account.token === '0') App.newRegistration = false;
+}
+
+/** After a WeChat or QQ login: the SMS code binds the phone and signs in. */
+export default function ShortCodeVerifyPage({
+  params,
+  isNewUser,
+}: {
+  params: ThreeLoginParams;
+  isNewUser: boolean;
+}) {
+  const [c] = useState(() => ({ code: new TextEditingController(), invite: new TextEditingController() }));
+  const code = useControllerText(c.code);
+  const [agreed, setAgreed] = useState(false);
+  const [invite, setInvite] = useState(false);
+  const countdown = useResendCountdown('', true);
+  const sending = useRef(false);
+  const inFlight = useRef(false);
+  const submitEnabled = code.length > 0 && (!isNewUser || agreed);
+
+  useEffect(() => {
+    if (!isNewUser) return;
+    let live = true;
+    void inviteCodeShown().then((shown) => live && setInvite(shown));
+    return () => {
+      live = false;
+    };
+  }, [isNewUser]);
+
+  const getMsgCode = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const r = await RegisterLoginPresent.postVerificationMsg(params.phone, 0, 1);
+      if (r.status === 200) {
+        void ToastUtils.show('验证码已发送');
+        countdown.start();
+      } else {
+        void ToastUtils.show(r.msg);
+      }
+    } catch (e) {
+      LogUtils.d(TAG, String(e));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const skipMsgVerification = async () => {
+    if (!submitEnabled || inFlight.current) return;
+    inFlight.current = true;
+    params.inviteCode = invite ? c.invite.text : '';
+    params.verifyCode = c.code.text;
+    try {
+      const r = await RegisterLoginPresent.postBindPhone(params, TAG);
+      if (r.status !== 200) {
+        void ToastUtils.show(r.msg);
+        return;
+      }
+      let account: UserAccountInfoEntity;
+      try {
+        account = UserAccountInfoEntity.fromJson(r.contentData);
+      } catch {
+        return;
+      }
+      applyNewAccountFlag(account);
+      await finishSignIn(r, () => App.popToRootPage(), {
+        fromData: true,
+        toast: isNewUser ? '注册成功' : '登录成功',
+      });
+    } catch (e) {
+      LogUtils.d(TAG, String(e));
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return (
+    <PlatformScaffold appBar={<BackTitleBar title="手机号验证" />}>
+      <FormBody>
+        <UnderlineField
+          controller={c.code}
+          label="验证码"
+          decoration={{ hintText: '验证码' }}
+          keyboardType="number"
+          maxLength={6}
+          trailing={
+            <ResendButton
+              enabled={countdown.resendEnabled}
+              label={countdown.label}
+              onTap={() => void getMsgCode()}
+            />
+          }
+        />
+        {invite && (
+          <UnderlineField
+            controller={c.invite}
+            label="邀请码"
+            decoration={{ hintText: '邀请码（非必填）' }}
+            maxLength={20}
+          />
+        )}
+        {isNewUser && <AgreementRow checked={agreed} onChange={setAgreed} />}
+        <div style={{ height: 20 }} />
+        <GradientButton label="确定" enabled={submitEnabled} onTap={() => void skipMsgVerification()} />
+      </FormBody>
+    </PlatformScaffold>
+  );
+}

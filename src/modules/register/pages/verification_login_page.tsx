@@ -1,0 +1,85 @@
+import { useRef, useState } from 'react';
+import type { RegisterLoginParams } from '../../../base/bean/register_login_params';
+import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { App } from '../../../constant/app';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { RepeatTapGuard, useResendCountdown } from '../data/register_rules';
+import { finishSignIn } from '../presenter/login_flow';
+import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { CodePageHeader } from '../widget/code_page_header';
+import {
+  BackTitleBar,
+  FormBody,
+  GradientButton,
+  ResendButton,
+  UnderlineField,
+} from '../widget/register_widgets';
+
+/** A registered personal phone signs in with the SMS code the captcha dialog had sent. */
+export default function VerificationLoginPage({ params }: { params: RegisterLoginParams }) {
+  const [codeController] = useState(() => new TextEditingController());
+  const code = useControllerText(codeController);
+  const countdown = useResendCountdown('', true);
+  const [guard] = useState(() => new RepeatTapGuard());
+  const inFlight = useRef(false);
+  const loginEnabled = code.length > 0;
+
+  const getMsgCode = async () => {
+    countdown.start();
+    try {
+      const r = await RegisterLoginPresent.postVerificationMsg(params.account, 0, 1);
+      void ToastUtils.show(r.status === 200 ? '验证码已发送' : r.msg);
+    } catch (e) {
+      LogUtils.d('VerificationLoginPage', String(e));
+    }
+  };
+
+  const login = async () => {
+    if (!loginEnabled) return;
+    if (!guard.tap()) {
+      void ToastUtils.show('请勿重复点击');
+      return;
+    }
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      // The code goes as typed.
+      params.verifyCode = codeController.text;
+      const r = await RegisterLoginPresent.login(params);
+      if (r.status !== 200) {
+        void ToastUtils.show(r.msg);
+        return;
+      }
+      await finishSignIn(r, () => App.popToRootPage());
+    } catch (e) {
+      LogUtils.d('VerificationLoginPage', String(e));
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return (
+    <PlatformScaffold appBar={<BackTitleBar title="手机号验证" />}>
+      <FormBody>
+        <CodePageHeader line="我们将以短信的形式将验证码发送给您，请注意查收" />
+        <UnderlineField
+          controller={codeController}
+          label="验证码"
+          decoration={{ hintText: '验证码' }}
+          maxLength={6}
+          trailing={
+            <ResendButton
+              enabled={countdown.resendEnabled}
+              label={countdown.label}
+              onTap={() => void getMsgCode()}
+            />
+          }
+        />
+        <div style={{ height: 20 }} />
+        <GradientButton label="登录" enabled={loginEnabled} onTap={() => void login()} />
+      </FormBody>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,169 @@
+import { lazy, useEffect, useRef, useState } from 'react';
+import type { RegisterLoginParams } from '../../../base/bean/register_login_params';
+import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { App } from '../../../constant/app';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { inviteCodeShown } from '../data/invite_code';
+import {
+  PASSWORD_RULE_TEXT,
+  passwordAccepted,
+  RepeatTapGuard,
+  useResendCountdown,
+} from '../data/register_rules';
+import { LoginRegisterEntity } from '../bean/entity_login_register';
+import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { CodePageHeader } from '../widget/code_page_header';
+import {
+  AgreementRow,
+  BackTitleBar,
+  EyeButton,
+  FormBody,
+  GradientButton,
+  ResendButton,
+  UnderlineField,
+} from '../widget/register_widgets';
+
+const SelectTypeEnterprise = lazy(() => import('./select_type_enterprise'));
+
+const TAG = 'VerificationPage';
+
+/** Stores a new account and sets the login state; false for a reply without one. */
+export async function saveRegisteredAccount(reply: { responseData: unknown }): Promise<boolean> {
+  let account;
+  try {
+    account = LoginRegisterEntity.fromJson(reply.responseData).data;
+  } catch {
+    return false;
+  }
+  if (!account?.userId) return false;
+  await App.saveSelfInfo(account);
+  await App.setLoginState(true);
+  return true;
+}
+
+/** The last step of registering by phone: SMS code, password, optional invite code, agreement. */
+export default function VerificationPage({ params }: { params: RegisterLoginParams }) {
+  const [c] = useState(() => ({
+    code: new TextEditingController(),
+    password: new TextEditingController(),
+    invite: new TextEditingController(),
+  }));
+  const code = useControllerText(c.code);
+  const password = useControllerText(c.password);
+  const [agreed, setAgreed] = useState(false);
+  const [obscured, setObscured] = useState(true);
+  const [invite, setInvite] = useState(false);
+  const countdown = useResendCountdown(' ', true);
+  const [guard] = useState(() => new RepeatTapGuard());
+  const inFlight = useRef(false);
+  const personal = params.identityType === 1;
+  const submitEnabled = code.length > 0 && agreed && password.length > 0;
+
+  useEffect(() => {
+    if (!personal) return;
+    let live = true;
+    void inviteCodeShown().then((shown) => live && setInvite(shown));
+    return () => {
+      live = false;
+    };
+  }, [personal]);
+
+  const getMsgCode = async () => {
+    countdown.start();
+    try {
+      const r = await RegisterLoginPresent.postVerificationMsg(params.phone, 2, params.identityType);
+      void ToastUtils.show(r.status === 200 ? '验证码已发送' : r.msg);
+    } catch (e) {
+      LogUtils.d(TAG, String(e));
+    }
+  };
+
+  const register = async () => {
+    if (!submitEnabled) return;
+    if (!guard.tap()) {
+      void ToastUtils.show('请勿重复点击');
+      return;
+    }
+    if (inFlight.current) return;
+    params.password = c.password.text;
+    params.verifyCode = c.code.text;
+    if (invite) params.inviteCode = c.invite.text;
+    params.city = App.getCityId();
+    if (!passwordAccepted(c.password.text)) {
+      void ToastUtils.show(PASSWORD_RULE_TEXT);
+      return;
+    }
+    inFlight.current = true;
+    try {
+      const r = await RegisterLoginPresent.registerAndLogin(params, TAG);
+      if (r.status !== 200) {
+        void ToastUtils.show(r.msg);
+        return;
+      }
+      // The account is stored and signed in before any page that makes signed-in requests opens.
+      if (!(await saveRegisteredAccount(r))) return;
+      if (personal) {
+        void ToastUtils.show('注册成功');
+        App.newRegistration = true;
+        App.popToRootPage();
+      } else {
+        void NavigatorRoute.push(<SelectTypeEnterprise />, '/Register/SelectTypeEnterprise');
+      }
+    } catch (e) {
+      LogUtils.d(TAG, String(e));
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return (
+    <PlatformScaffold appBar={<BackTitleBar title="手机号验证" />}>
+      <FormBody>
+        <CodePageHeader line="我们将以短信的形式将验证码发送给您,请注意查收" />
+        <UnderlineField
+          controller={c.code}
+          label="验证码"
+          decoration={{ hintText: '验证码' }}
+          maxLength={6}
+          trailing={
+            <ResendButton
+              enabled={countdown.resendEnabled}
+              label={countdown.label}
+              onTap={() => void getMsgCode()}
+            />
+          }
+        />
+        <UnderlineField
+          controller={c.password}
+          label="请设置密码"
+          decoration={{ hintText: '请设置密码' }}
+          maxLength={20}
+          obscureText={obscured}
+          clearable={false}
+          trailing={
+            password.length > 0 ? (
+              <EyeButton obscured={obscured} onTap={() => setObscured((o) => !o)} />
+            ) : null
+          }
+        />
+        {invite && (
+          <UnderlineField
+            controller={c.invite}
+            label="邀请码"
+            decoration={{ hintText: '邀请码（非必填）' }}
+            maxLength={20}
+          />
+        )}
+        <AgreementRow checked={agreed} onChange={setAgreed} />
+        <GradientButton
+          label={personal ? '注册' : '下一步'}
+          enabled={submitEnabled}
+          onTap={() => void register()}
+        />
+      </FormBody>
+    </PlatformScaffold>
+  );
+}

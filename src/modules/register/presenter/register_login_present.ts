@@ -1,0 +1,171 @@
+import type {
+  CompanyInfoParams,
+  RegisterLoginParams,
+  ThreeLoginParams,
+} from '../../../base/bean/register_login_params';
+import { currentUserId } from '../../../base/presenter/current_account';
+import { AppURL, appendPath } from '../../../http/app_url';
+import { HttpsRequest } from '../../../http/https_request';
+import type { ResultData } from '../../../http/result_data';
+
+/** 1 personal account, 2 company account. */
+export type IdentityType = number | string | null;
+
+/** Account creation, login, recovery and the device-level registrations; replies go back unread. */
+export class RegisterLoginPresent {
+  // ---- device and push registration ----
+
+  static postGetDeviceId(): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postGetDeviceId, '获取设备编码', { params: {} });
+  }
+
+  static postRegistrationId(registrationId: string): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postRegistrationId, '上传推送ID', {
+      params: { registrationId, userId: currentUserId() },
+    });
+  }
+
+  // ---- picture captcha and verification codes ----
+
+  static getImageVerify(): Promise<ResultData> {
+    return HttpsRequest.get(AppURL.getImageVerifyCode, '获取图片验证码');
+  }
+
+  static getMsgCodeVerify(params: RegisterLoginParams): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.getVerifyCode, '检验图验码并获取短信验证码', { params: params.toMap() });
+  }
+
+  static getMsgCodeVerifyForThree(params: Record<string, string | null>): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.getVerifyCode, '获取短信验证码---三方专用', { params });
+  }
+
+  static postCheckVerifyImage(params: Record<string, string | number | null>): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postCheckVerifyImage, '校验图片验证码', { params });
+  }
+
+  /** `type` 0 SMS login and phone binding, 2 registration. */
+  static postVerificationMsg(
+    account: string | null,
+    type: number,
+    identityType: IdentityType,
+  ): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postVerificationMsg, '获取短验码', {
+      params: { account, type, identityType },
+    });
+  }
+
+  /** `sendMethod` 0 the account's phone, 1 its e-mail. */
+  static postSendUserMsg(
+    userId: string | null,
+    sendMethod: number,
+    identityType: IdentityType,
+  ): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postSendUserMsg, '获取验证码', {
+      params: { type: 1, userId, sendMethod, identityType },
+    });
+  }
+
+  // ---- login and registration ----
+
+  static login(params: RegisterLoginParams): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.customLogin, '登录个人/企业账号', { params: params.toMap() });
+  }
+
+  static registerAndLogin(params: RegisterLoginParams, context: unknown): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.registerAndLogin, '注册个人/企业账号', {
+      params: params.toMap(),
+      context,
+    });
+  }
+
+  static postCheckUserNameAndPhone(params: RegisterLoginParams): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postCheckUserNameAndPhone, '校验用户名和手机号是否存在', {
+      params: params.toMap(),
+    });
+  }
+
+  // ---- WeChat and QQ ----
+
+  /** `kind` "qq" or "wechat". */
+  static getSecurityCode(kind: string): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getSecurityCode, kind), `三方登录获取安全码参数值${kind}`);
+  }
+
+  static postVerifyAuthLogin(code: string | null, state: string | null): Promise<ResultData> {
+    return HttpsRequest.post(`${AppURL.postVerifyCode}wechat`, '三方登录---验证三方授权码qq/wechat', {
+      params: { code, state, auth_code: '', authorization_code: '' },
+    });
+  }
+
+  static postVerifyQQCode(
+    openId: string | null,
+    state: string | null,
+    unionId: string | null,
+  ): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postVerifyQQCode, '三方登录---验证三方授权码qq', {
+      params: { uuid: openId, state, unionid: unionId },
+    });
+  }
+
+  static postBindPhone(params: ThreeLoginParams, context: unknown): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postBindPhone, '三方登录时,绑定手机号', {
+      params: params.toJson(),
+      context,
+    });
+  }
+
+  // ---- password recovery ----
+
+  static getForgetPasswordMethod(identityType: IdentityType, account: string | null): Promise<ResultData> {
+    return HttpsRequest.get(
+      appendPath(AppURL.getForgetPasswordMethod, identityType, account),
+      '获取支持找回密码的方式',
+    );
+  }
+
+  static postCheckSecretSecurity(
+    userId: string | null,
+    answerOne: string | null,
+    answerTwo: string | null,
+    answerThree: string | null,
+  ): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postCheckSecretSecurity, '校验密保问题', {
+      // "answerTow" is the server's own spelling.
+      params: { userId, answerOne, answerTow: answerTwo, answerThree },
+    });
+  }
+
+  static postForgetPassword(
+    userId: string | null,
+    sendMethod: number,
+    identityType: IdentityType,
+    verifyCode: string | null,
+    password: string | null,
+  ): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postForgetPassword, '重置密码', {
+      params: { userId, sendMethod, identityType, verifyCode, password },
+    });
+  }
+
+  // ---- account and company records ----
+
+  static postUserAndCompanyInfo(userId: string | null): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postUserAndCompanyInfo, '获取个人用户和企业的信息', {
+      params: { userId },
+    });
+  }
+
+  static postQueryUserAndCompanyInfo(): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postUserAndCompanyInfo, '查询用户自己的信息', {
+      params: { userId: currentUserId() },
+    });
+  }
+
+  static postSaveCompanyInfo(params: CompanyInfoParams): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postSaveCompanyInfo, '提交企业信息资料', { params: params.toMap() });
+  }
+
+  static postSelectCityInfo(countyId: string | null): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postSelectCityInfo, '根据城市ID,获取地区列表', { params: { countyId } });
+  }
+}

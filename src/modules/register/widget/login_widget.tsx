@@ -1,0 +1,441 @@
+import { lazy, useEffect, useRef, useState } from 'react';
+import { RegisterLoginParams, ThreeLoginParams } from '../../../base/bean/register_login_params';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
+import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { config } from '../../../config';
+import { App } from '../../../constant/app';
+import { showCaptchaDialog, VerificationDialog } from '../../../dialog/captcha_dialogs';
+import { readCaptchaReply } from '../../../dialog/captcha_requests';
+import type { ResultData } from '../../../http/result_data';
+import { isAndroid } from '../../../platform/platform';
+import {
+  QQSDKParamMap,
+  qqResponseFromAuth,
+  qqResponseFromGetUnionid,
+  TxPlugin,
+  WXSdkParamsMap,
+  wxResponseFromAuth,
+} from '../../../platform/tx_plugin';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { AppUtils } from '../../../utils/util_app';
+import '../captcha_next_pages';
+import { captchaImageSrc } from '../data/register_rules';
+import { finishSignIn } from '../presenter/login_flow';
+import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { ThirdAuthGuard, type ThirdIdentity } from '../presenter/third_login_flow';
+import { EyeButton, FormBody, GradientButton, UnderlineField } from './register_widgets';
+
+const RetrievePasswordPage = lazy(() => import('../pages/retrieve_password_page'));
+const BindPhonePage = lazy(() => import('../pages/bind_phone_page'));
+
+const TAG = 'LoginWidget';
+
+/** `data.result` of a reply as text, or null. */
+export function resultText(r: ResultData): string | null {
+  const d = r.contentData;
+  if (typeof d !== 'object' || d === null) return null;
+  const v = (d as Record<string, unknown>).result;
+  return typeof v === 'string' ? v : null;
+}
+
+/** What the password-login reply asks the form to do. */
+export function loginOutcome(status: number | null): 'signedIn' | 'newCaptcha' | 'failed' {
+  if (status === 200) return 'signedIn';
+  if (status === 1000 || status === 1002) return 'newCaptcha';
+  return 'failed';
+}
+
+/** Signs in with the identity WeChat or QQ answered; 505 leads to binding a phone. */
+export async function thirdLogin(identity: ThirdIdentity): Promise<void> {
+  const state = await RegisterLoginPresent.getSecurityCode(identity.kind);
+  if (state.status !== 200) {
+    // A failed WeChat state request ends silently; QQ shows the server's message.
+    if (identity.kind === 'qq') void ToastUtils.show(state.msg);
+    return;
+  }
+  const r =
+    identity.kind === 'wechat'
+      ? await RegisterLoginPresent.postVerifyAuthLogin(identity.code, resultText(state))
+      : await RegisterLoginPresent.postVerifyQQCode(identity.openId, resultText(state), identity.unionId);
+  if (r.status === 200) {
+    await finishSignIn(r, () => App.popToRootPage(), { fromData: true });
+  } else if (r.status === 505) {
+    let params: ThreeLoginParams;
+    try {
+      params = ThreeLoginParams.fromJson(r.contentData);
+    } catch {
+      return;
+    }
+    void NavigatorRoute.push(<BindPhonePage params={params} />, '/Register/BindPhonePage');
+  }
+}
+
+/** One login form of the login page: account and password, or (personal) phone and WeChat/QQ. */
+export function LoginWidget({ identityType, returnMode }: { identityType: number; returnMode: number }) {
+  const [c] = useState(() => ({
+    account: new TextEditingController(),
+    password: new TextEditingController(),
+    captcha: new TextEditingController(),
+    phone: new TextEditingController(),
+  }));
+  const account = useControllerText(c.account);
+  const password = useControllerText(c.password);
+  const captchaText = useControllerText(c.captcha);
+  const phone = useControllerText(c.phone);
+  const [logoHidden, setLogoHidden] = useState(false);
+  const [obscured, setObscured] = useState(true);
+  const [phoneMode, setPhoneMode] = useState(false);
+  const [wxInstalled, setWxInstalled] = useState(false);
+  const [qqInstalled, setQqInstalled] = useState(false);
+  const [captcha, setCaptcha] = useState<{ uuid: string; src: string | null } | null>(null);
+  const [narrow, setNarrow] = useState(false);
+  const mounted = useRef(true);
+  const loginInFlight = useRef(false);
+  const nextInFlight = useRef(false);
+  const [guard] = useState(() => new ThirdAuthGuard(() => isAndroid()));
+  const personal = identityType === 1;
+
+  // Untrimmed lengths: a field of blanks counts as filled.
+  const loginEnabled = account.length > 0 && password.length > 0 && captchaText.length > 0;
+  const showWx = wxInstalled || isAndroid();
+  const showQq = qqInstalled || isAndroid();
+
+  const getImageBase64 = async () => {
+    try {
+      const pic = readCaptchaReply(await RegisterLoginPresent.getImageVerify());
+      if (pic && mounted.current) setCaptcha({ uuid: pic.uuid, src: captchaImageSrc(pic.imageBase64) });
+    } catch (e) {
+      LogUtils.d(TAG, String(e));
+    }
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void getImageBase64();
+    void TxPlugin.isInstalledWx(new WXSdkParamsMap({}))
+      .then((v) => mounted.current && setWxInstalled(v === true))
+      .catch(() => undefined);
+    void TxPlugin.isInstalledByQQ()
+      .then((v) => mounted.current && setQqInstalled(v === true))
+      .catch(() => undefined);
+    const run = (identity: ThirdIdentity | null) => {
+      if (identity) void thirdLogin(identity).catch((e: unknown) => LogUtils.d(TAG, String(e)));
+    };
+    const subs = [
+      wxResponseFromAuth().listen((r) => run(guard.onWeChat(r))),
+      qqResponseFromAuth().listen((r) => {
+        const next = guard.onQQAuth(r);
+        if (next === 'unionid') void TxPlugin.getUnionidByQQ().catch(() => undefined);
+        else run(next);
+      }),
+      qqResponseFromGetUnionid().listen((u) => run(guard.onQQUnionid(u))),
+    ];
+    return () => {
+      mounted.current = false;
+      guard.end();
+      for (const s of subs) s.cancel();
+    };
+    // The form starts once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeLogo = () => {
+    if (logoHidden) return;
+    setTimeout(() => mounted.current && setLogoHidden(true), 100);
+  };
+
+  const personAccountPwdLogin = async () => {
+    if (!loginEnabled || loginInFlight.current) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    loginInFlight.current = true;
+    setNarrow(true);
+    setTimeout(() => mounted.current && setNarrow(false), 1750);
+    try {
+      const params = new RegisterLoginParams({
+        account: c.account.text.trim(),
+        password: c.password.text.trim(),
+        identityType,
+        userInputCaptcha: c.captcha.text.trim(),
+        uuid: captcha?.uuid ?? null,
+      });
+      const r = await RegisterLoginPresent.login(params);
+      const outcome = loginOutcome(r.status);
+      if (outcome === 'signedIn') {
+        await finishSignIn(r, () => (returnMode === 1 ? App.popToRootPage() : NavigatorRoute.pop()));
+        return;
+      }
+      void ToastUtils.show(r.msg);
+      if (outcome === 'newCaptcha') {
+        setCaptcha(null);
+        void getImageBase64();
+        c.captcha.clear();
+      }
+    } catch (e) {
+      LogUtils.d(TAG, String(e));
+    } finally {
+      loginInFlight.current = false;
+    }
+  };
+
+  const skipMsgVerification = async () => {
+    if (phone.length === 0 || nextInFlight.current) return;
+    if (!AppUtils.phoneVerify(c.phone.text)) {
+      void ToastUtils.show('请输入正确的手机号~');
+      return;
+    }
+    const params = new RegisterLoginParams({
+      phone: c.phone.text,
+      account: c.phone.text,
+      userName: c.account.text,
+      identityType,
+      type: 0,
+      userAction: 1,
+    });
+    nextInFlight.current = true;
+    try {
+      await showCaptchaDialog((uuid, imageBase64) => (
+        <VerificationDialog params={params} uuid={uuid} imageBase64={imageBase64} />
+      ));
+    } finally {
+      nextInFlight.current = false;
+    }
+  };
+
+  const wxLoginListener = async () => {
+    guard.askedWeChat();
+    const registered = await TxPlugin.registerToWx({
+      appid: config.wechatAppId,
+      iOSUniversalLinks: config.wechatUniversalLink,
+    }).catch(() => null);
+    LogUtils.d(TAG, `registerToWx ${String(registered)}`);
+    const asked = await TxPlugin.authorizationByWx(new WXSdkParamsMap({ scope: 'snsapi_userinfo' })).catch(
+      () => null,
+    );
+    LogUtils.d(TAG, `authorizationByWx ${String(asked)}`);
+  };
+
+  const qqLoginListener = async () => {
+    guard.askedQQ();
+    const asked = await TxPlugin.authorizationByQQ(
+      new QQSDKParamMap({ appId: config.qqAppId, scope: 'get_simple_userinfo' }),
+    ).catch(() => null);
+    LogUtils.d(TAG, `authorizationByQQ ${String(asked)}`);
+  };
+
+  const icon = (path: string, label: string, onTap: () => void) => (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ flex: 1, border: 'none', background: 'none', display: 'flex', justifyContent: 'center' }}
+    >
+      <AssetImage
+        path={path}
+        alt=""
+        style={{ width: du(80), height: du(80) }}
+        fallback={
+          <span
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: du(80),
+              height: du(80),
+              borderRadius: '50%',
+              border: `1px solid ${WidgetColors.divide}`,
+              fontSize: du(22),
+              color: WidgetColors.gray666,
+            }}
+          >
+            {label.slice(0, 2)}
+          </span>
+        }
+      />
+    </button>
+  );
+
+  const accountForm = (
+    <>
+      <UnderlineField
+        controller={c.account}
+        label="账号"
+        decoration={{ hintText: '用户名/邮箱/手机号' }}
+        maxLength={32}
+        onTap={changeLogo}
+      />
+      <UnderlineField
+        controller={c.password}
+        label="密码"
+        decoration={{ hintText: '密码' }}
+        maxLength={20}
+        obscureText={obscured}
+        onTap={changeLogo}
+        trailing={
+          <>
+            <EyeButton obscured={obscured} onTap={() => setObscured((o) => !o)} />
+            <button
+              type="button"
+              onClick={() =>
+                void NavigatorRoute.push(
+                  <RetrievePasswordPage identityType={identityType} />,
+                  '/RetrievePasswordPage',
+                )
+              }
+              style={{
+                border: 'none',
+                background: 'none',
+                whiteSpace: 'nowrap',
+                color: WidgetColors.gray666,
+                fontSize: du(26),
+              }}
+            >
+              忘记密码
+            </button>
+          </>
+        }
+      />
+      <UnderlineField
+        controller={c.captcha}
+        label="图形验证码"
+        decoration={{ hintText: '图片验证码' }}
+        keyboardType="number"
+        maxLength={10}
+        clearable={false}
+        trailing={
+          <>
+            {captcha?.src ? (
+              <img
+                src={captcha.src}
+                alt="图形验证码"
+                onClick={() => void getImageBase64()}
+                style={{ width: du(220), height: du(60), objectFit: 'fill' }}
+              />
+            ) : (
+              <span
+                role="button"
+                aria-label="获取图形验证码"
+                onClick={() => void getImageBase64()}
+                style={{ display: 'inline-block', width: du(220), height: du(60) }}
+              />
+            )}
+            <button
+              type="button"
+              aria-label="换一张"
+              onClick={() => void getImageBase64()}
+              style={{ border: 'none', background: 'none', padding: 0, color: WidgetColors.gray999 }}
+            >
+              <AssetImage
+                path="images/base/verify_refresh.png"
+                alt=""
+                style={{ width: du(36), height: du(36) }}
+                fallback="↻"
+              />
+            </button>
+          </>
+        }
+      />
+      <div style={{ height: du(40) }} />
+      <GradientButton
+        label="登录"
+        enabled={loginEnabled}
+        width={narrow ? 150 : 560}
+        onTap={() => void personAccountPwdLogin()}
+      />
+      {personal && showWx && (
+        <GradientButton
+          label="微信快捷登录"
+          enabled
+          width={560}
+          onTap={() => void wxLoginListener()}
+          icon={
+            <AssetImage
+              path="images/base/wechat_details_icon.png"
+              alt=""
+              style={{ width: du(40), height: du(40) }}
+            />
+          }
+        />
+      )}
+    </>
+  );
+
+  const phoneForm = (
+    <>
+      <UnderlineField
+        controller={c.phone}
+        label="手机号"
+        decoration={{ hintText: '手机号' }}
+        keyboardType="phone"
+        maxLength={11}
+        onTap={changeLogo}
+      />
+      <div style={{ height: du(40) }} />
+      <GradientButton
+        label="下一步"
+        enabled={phone.length > 0}
+        width={560}
+        onTap={() => void skipMsgVerification()}
+      />
+    </>
+  );
+
+  return (
+    <FormBody style={{ padding: 0, gap: 0, height: '100%' }}>
+      <div
+        onFocus={(e) => {
+          // The account (or phone) and password fields hide the logo; the captcha field does not.
+          if (e.target.getAttribute('aria-label') !== '图形验证码') changeLogo();
+        }}
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: `${du(40)} ${du(60)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: du(24),
+        }}
+      >
+        {!logoHidden && (
+          <div style={{ display: 'flex', justifyContent: 'center', height: du(150) }}>
+            <AssetImage path="images/base/logo.png" alt="Korvel" style={{ height: du(150) }} />
+          </div>
+        )}
+        {phoneMode && personal ? phoneForm : accountForm}
+      </div>
+      <div style={{ flexShrink: 0 }}>
+        {personal && (
+          <>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: du(20),
+                padding: `0 ${du(60)}`,
+                color: WidgetColors.gray999,
+                fontSize: du(24),
+              }}
+            >
+              <div style={{ flex: 1, height: 0.5, background: WidgetColors.divide }} />
+              其它方式登录
+              <div style={{ flex: 1, height: 0.5, background: WidgetColors.divide }} />
+            </div>
+            <div style={{ display: 'flex', padding: `${du(24)} 0` }}>
+              {icon(
+                phoneMode ? 'images/base/login_account.png' : 'images/base/login_phone.png',
+                phoneMode ? '账号密码登录' : '手机号登录',
+                () => setPhoneMode((m) => !m),
+              )}
+              {showWx && icon('images/base/login_wechat.png', '微信登录', () => void wxLoginListener())}
+              {showQq && icon('images/base/login_qq.png', 'QQ登录', () => void qqLoginListener())}
+            </div>
+          </>
+        )}
+        <CommonBottomInfoWidget />
+      </div>
+    </FormBody>
+  );
+}

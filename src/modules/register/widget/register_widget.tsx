@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { RegisterLoginParams } from '../../../base/bean/register_login_params';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
+import { TextEditingController } from '../../../base/widget/custom_text_field';
+import { du } from '../../../base/widget/widget_theme';
+import { showCaptchaDialog, VerificationDialog } from '../../../dialog/captcha_dialogs';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { AppUtils } from '../../../utils/util_app';
+import '../captcha_next_pages';
+import { digitsOnly } from '../data/register_rules';
+import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { FormBody, GradientButton, UnderlineField } from './register_widgets';
+
+/** Letters and digits: the leading run of them, as the user-name field keeps it. */
+const lettersAndDigits = (next: string) => /^[a-zA-Z0-9]*/.exec(next)![0];
+
+/** One tab of the register page: user name and phone, then the captcha dialog. */
+export function RegisterWidget({ identityType }: { identityType: number }) {
+  const [c] = useState(() => ({ userName: new TextEditingController(), phone: new TextEditingController() }));
+  const [logoHidden, setLogoHidden] = useState(false);
+  const [nextEnabled, setNextEnabled] = useState(false);
+  const inFlight = useRef(false);
+
+  // Any change of either field asks for both; a typed edit of the phone then decides alone.
+  useEffect(() => {
+    const both = () => setNextEnabled(c.userName.text !== '' && c.phone.text !== '');
+    const offs = [c.userName.subscribe(both), c.phone.subscribe(both)];
+    return () => offs.forEach((off) => off());
+  }, [c]);
+
+  const changeLogo = () => {
+    if (!logoHidden) setTimeout(() => setLogoHidden(true), 100);
+  };
+
+  const nextStep = async () => {
+    if (!nextEnabled || inFlight.current) return;
+    if (!AppUtils.phoneVerify(c.phone.text)) {
+      void ToastUtils.show('请输入正确的手机号');
+      return;
+    }
+    const params = new RegisterLoginParams({
+      userName: c.userName.text,
+      account: c.phone.text,
+      phone: c.phone.text,
+      identityType,
+      type: 2,
+      userAction: 0,
+    });
+    inFlight.current = true;
+    try {
+      const r = await RegisterLoginPresent.postCheckUserNameAndPhone(params);
+      const d = r.contentData;
+      if (typeof d === 'object' && d !== null && (d as Record<string, unknown>).result === true) {
+        void ToastUtils.show('用户名或者手机号已经存在');
+        return;
+      }
+      await showCaptchaDialog((uuid, imageBase64) => (
+        <VerificationDialog params={params} uuid={uuid} imageBase64={imageBase64} />
+      ));
+    } catch (e) {
+      LogUtils.d('RegisterWidget', String(e));
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return (
+    <FormBody style={{ padding: 0, gap: 0, height: '100%' }}>
+      <div
+        onFocus={changeLogo}
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: `${du(40)} ${du(60)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: du(24),
+        }}
+      >
+        {!logoHidden && (
+          <div style={{ display: 'flex', justifyContent: 'center', height: du(231) }}>
+            <AssetImage path="images/base/logo.png" alt="Korvel" style={{ height: du(231) }} />
+          </div>
+        )}
+        <UnderlineField
+          controller={c.userName}
+          label="用户名"
+          decoration={{ hintText: '用户名(仅字母和数字)' }}
+          inputFormatters={[(next) => lettersAndDigits(next).slice(0, 20)]}
+        />
+        <UnderlineField
+          controller={c.phone}
+          label="手机号"
+          decoration={{ hintText: '手机号' }}
+          keyboardType="phone"
+          inputFormatters={[(next) => digitsOnly(next).slice(0, 11)]}
+          onChanged={(text) => setNextEnabled(text !== '')}
+        />
+        <div style={{ height: du(40) }} />
+        <GradientButton label="下一步" enabled={nextEnabled} onTap={() => void nextStep()} />
+      </div>
+      <CommonBottomInfoWidget />
+    </FormBody>
+  );
+}

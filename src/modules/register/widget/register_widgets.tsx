@@ -1,0 +1,314 @@
+import { lazy, type CSSProperties, type ReactNode } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
+import {
+  CustomTextField,
+  type CustomTextFieldProps,
+  type TextEditingController,
+  useControllerText,
+} from '../../../base/widget/custom_text_field';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { AppURL } from '../../../http/app_url';
+import { NavigatorRoute } from '../../../route/navigator_route';
+
+const ProtocolWebViewPage = lazy(() => import('../../../base/pages/protocol_web_view_page'));
+
+export const GREEN = '#3CB71D';
+const GRADIENT = 'linear-gradient(to right, #73DA43, #1CA308)';
+const GRADIENT_DIM = 'linear-gradient(to right, rgba(115,218,67,0.2), rgba(28,163,8,0.2))';
+
+/** Removes the focus from the fields (closes the keyboard). */
+export function unfocus(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** The green main button; dim and inert while it cannot act (unless `tapWhenDim`). */
+export function GradientButton({
+  label,
+  enabled,
+  onTap,
+  width,
+  height = 90,
+  tapWhenDim = false,
+  icon,
+  style,
+}: {
+  label: string;
+  enabled: boolean;
+  onTap: () => void;
+  width?: number | string;
+  height?: number;
+  tapWhenDim?: boolean;
+  icon?: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      aria-disabled={!enabled && !tapWhenDim}
+      data-enabled={enabled}
+      onClick={() => {
+        if (enabled || tapWhenDim) onTap();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: du(12),
+        width: typeof width === 'number' ? du(width) : (width ?? '100%'),
+        height: du(height),
+        margin: '0 auto',
+        border: 'none',
+        borderRadius: du(height / 2),
+        background: enabled ? GRADIENT : GRADIENT_DIM,
+        color: '#fff',
+        fontSize: du(32),
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        transition: 'width 250ms linear',
+        ...style,
+      }}
+    >
+      {icon}
+      {label}
+    </button>
+  );
+}
+
+/** A field with a green underline, an optional clear icon and whatever sits at its end. */
+export function UnderlineField({
+  controller,
+  clearable = true,
+  trailing,
+  label,
+  ...field
+}: Omit<CustomTextFieldProps, 'controller'> & {
+  controller: TextEditingController;
+  clearable?: boolean;
+  trailing?: ReactNode;
+  label: string;
+}) {
+  const text = useControllerText(controller);
+  return (
+    <div
+      className="korvel-register-field"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: du(16),
+        minHeight: du(96),
+        borderBottom: `1px solid ${GREEN}`,
+        background: WidgetColors.canvas,
+        color: WidgetColors.text,
+        fontSize: du(30),
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CustomTextField controller={controller} aria-label={label} {...field} />
+      </div>
+      {clearable && text !== '' && (
+        <button
+          type="button"
+          aria-label="清除"
+          onClick={() => controller.clear()}
+          style={{ border: 'none', background: 'none', padding: 0, color: WidgetColors.gray999 }}
+        >
+          <AssetImage
+            path="images/base/clear.png"
+            alt=""
+            style={{ width: du(32), height: du(32) }}
+            fallback="✕"
+          />
+        </button>
+      )}
+      {trailing}
+    </div>
+  );
+}
+
+/** Title bar with the back arrow and a centred title. */
+export function BackTitleBar({ title, actions }: { title: ReactNode; actions?: ReactNode[] }) {
+  return (
+    <PlatformAppBar
+      elevation={0}
+      leading={
+        <button
+          type="button"
+          className="korvel-app-bar-back"
+          aria-label="返回"
+          onClick={() => NavigatorRoute.pop()}
+          style={{ border: 'none', background: 'none', color: WidgetColors.text, fontSize: 22 }}
+        >
+          <AssetImage
+            path="images/base/left_back.png"
+            alt=""
+            style={{ width: 22, height: 22 }}
+            fallback="‹"
+          />
+        </button>
+      }
+      title={title}
+      actions={actions}
+    />
+  );
+}
+
+/** The resend button of the code fields. */
+export function ResendButton({
+  enabled,
+  label,
+  onTap,
+}: {
+  enabled: boolean;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-disabled={!enabled}
+      onClick={() => {
+        if (enabled) onTap();
+      }}
+      style={{
+        border: 'none',
+        background: 'none',
+        whiteSpace: 'nowrap',
+        fontSize: du(28),
+        color: enabled ? GREEN : '#999999',
+      }}
+    >
+      {enabled ? '获取验证码' : label}
+    </button>
+  );
+}
+
+export function openProtocol(title: string, url: string): void {
+  void NavigatorRoute.push(<ProtocolWebViewPage title={title} url={url} />, '/WebView/ProtocolWebViewPage');
+}
+
+/** "已阅读《Korvel用户使用协议》和《隐私条款》" with its checkbox. */
+export function AgreementRow({ checked, onChange }: { checked: boolean; onChange: (v: boolean) => void }) {
+  const link: CSSProperties = {
+    color: GREEN,
+    border: 'none',
+    background: 'none',
+    padding: 0,
+    font: 'inherit',
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        fontSize: du(24),
+        color: WidgetColors.gray666,
+      }}
+    >
+      <label style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
+        <input
+          type="checkbox"
+          aria-label="同意协议"
+          checked={checked}
+          onChange={(e) => onChange(e.target.checked)}
+          style={{ accentColor: GREEN }}
+        />
+        已阅读
+      </label>
+      <button
+        type="button"
+        style={link}
+        onClick={() => openProtocol('Korvel用户使用协议', AppURL.userAgreementProtocol)}
+      >
+        《Korvel用户使用协议》
+      </button>
+      和
+      <button
+        type="button"
+        style={link}
+        onClick={() => openProtocol('隐私条款', AppURL.privacyPolicyProtocol)}
+      >
+        《隐私条款》
+      </button>
+    </div>
+  );
+}
+
+/** The page body: a tap outside the fields closes the keyboard. */
+export function FormBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      onClick={(e) => {
+        const t = e.target as HTMLElement;
+        if (!t.closest('input,textarea,button,label')) unfocus();
+      }}
+      style={{
+        minHeight: '100%',
+        padding: `${du(40)} ${du(60)}`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: du(32),
+        background: WidgetColors.canvas,
+        color: WidgetColors.text,
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function EyeButton({ obscured, onTap }: { obscured: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={obscured ? '显示密码' : '隐藏密码'}
+      onClick={onTap}
+      style={{ border: 'none', background: 'none', padding: 0, color: WidgetColors.gray999 }}
+    >
+      <AssetImage
+        path={obscured ? 'images/base/login_eye_disable.png' : 'images/base/login_eye_enable.png'}
+        alt=""
+        style={{ width: du(40), height: du(40) }}
+        fallback={obscured ? '◡' : '◉'}
+      />
+    </button>
+  );
+}
+
+/** The tabs in the title bar of the login and register pages. */
+export function TitleTabs({
+  labels,
+  index,
+  onChange,
+}: {
+  labels: readonly string[];
+  index: number;
+  onChange: (i: number) => void;
+}) {
+  return (
+    <div role="tablist" style={{ display: 'flex', gap: du(40), justifyContent: 'center' }}>
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          onClick={() => onChange(i)}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: `${du(10)} 0`,
+            fontSize: du(32),
+            color: i === index ? '#47AB43' : '#959595',
+            borderBottom: `2px solid ${i === index ? '#47AB43' : 'transparent'}`,
+          }}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+// Builds with demo entries only: "?demo=search&keyword=…&category=…&categoryTwo=…&categoryThree=…" starts on the
+// results page, until the search page that opens it is built.
+import { SearchCategoryData } from '../../base/bean/search_category';
+import { SearchDetailsPage } from './routes';
+import { demoRequested } from '../../utils/demo_start';
+
+export const SEARCH_DEMO_ROUTE = '/SearchDetailsPage';
+
+const here = () => (typeof window === 'undefined' ? '' : window.location.search);
+
+/** Whether start-up should open the results page. */
+export function searchDemoRequested(search: string = here()): boolean {
+  return demoRequested('search', search);
+}
+
+/** Category ids from the address: digits only, anything else counts as none. */
+function idParam(q: URLSearchParams, key: string): string | null {
+  const v = q.get(key);
+  return v !== null && /^\d{1,6}$/.test(v) ? v : null;
+}
+
+/** What the address asks the results page for. */
+export function searchDemoArgs(search: string = here()): {
+  keyword: string;
+  categoryData: SearchCategoryData;
+} {
+  const q = new URLSearchParams(search);
+  return {
+    keyword: (q.get('keyword') ?? '').slice(0, 50),
+    categoryData: new SearchCategoryData({
+      category: idParam(q, 'category'),
+      categoryTwo: idParam(q, 'categoryTwo'),
+      categoryThree: idParam(q, 'categoryThree'),
+    }),
+  };
+}
+
+/** The results page as the first route of a demo start. */
+export function SearchDemoPage() {
+  const { keyword, categoryData } = searchDemoArgs();
+  return <SearchDetailsPage keyword={keyword} categoryData={categoryData} />;
+}

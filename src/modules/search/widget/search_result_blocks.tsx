@@ -1,0 +1,174 @@
+// The building blocks that the result cards share; each is a pure function of its arguments.
+import type { ReactNode } from 'react';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { defaultImageUrl } from '../../../base/widget/image_defaults';
+import { assetUrl } from '../../../base/widget/widget_theme';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import s from './search_items.module.css';
+
+function Asset({ path, className }: { path: string; className: string }) {
+  return (
+    <img
+      className={className}
+      src={assetUrl(path)}
+      alt=""
+      draggable={false}
+      // A level the app has no picture for shows nothing rather than a broken picture.
+      onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+    />
+  );
+}
+
+/** The VIP picture of the level; hidden for "0". Only digits select a picture. */
+export function companyVipWidget(vip: string): ReactNode {
+  if (vip === '0' || !/^\d+$/.test(vip)) return null;
+  return <Asset path={`images/base/vip${vip}.png`} className={s.vip} />;
+}
+
+const LEVEL_PICTURES: Record<string, string> = {
+  '1': 'images/base/top_icon.png',
+  '2': 'images/base/boutique_icon.png',
+};
+
+/** The top or boutique badge; an empty box for an unknown level; hidden for "0". */
+export function postLevelWidget(level: string, className = s.levelBadge): ReactNode {
+  if (level === '0') return null;
+  const path = Object.hasOwn(LEVEL_PICTURES, level) ? LEVEL_PICTURES[level] : null;
+  if (path === null) return <span className={className} data-level={level} />;
+  return <Asset path={path} className={className} />;
+}
+
+function timeSpan(time: string): ReactNode {
+  return <span className={s.time}>{time}</span>;
+}
+
+export function levelOrTimeWidget(level: string, time: string): ReactNode {
+  return level !== '0' ? postLevelWidget(level, s.levelInline) : timeSpan(time);
+}
+
+/** The time text, shown only for an ordinary post. */
+export function refreshAtWidget(level: string, time: string): ReactNode {
+  return level === '0' ? timeSpan(time) : null;
+}
+
+/** Null takes the default picture; an empty address goes straight to the placeholder. */
+function coverAddress(url: string | null): string {
+  return url ?? defaultImageUrl;
+}
+
+export function coverWidget(url: string | null, level: string): ReactNode {
+  return (
+    <div className={s.cover}>
+      <CachedResizeNetworkImage
+        address={coverAddress(url)}
+        width={AdaptUtils.pxW(220)}
+        height={AdaptUtils.pxW(166)}
+        fit="cover"
+      />
+      {postLevelWidget(level)}
+    </div>
+  );
+}
+
+export function newPropertyCoverWidget(url: string | null, level: string): ReactNode {
+  return (
+    <div className={s.newCover}>
+      <CachedResizeNetworkImage
+        address={coverAddress(url)}
+        width="unbounded"
+        height={AdaptUtils.pxW(300)}
+        fit="cover"
+      />
+      {postLevelWidget(level)}
+    </div>
+  );
+}
+
+function identityTag(identity: string, square = false): ReactNode {
+  const personal = identity === '1';
+  return (
+    <span className={`${square ? s.identityTagSquare : s.identityTag} ${personal ? s.personal : s.merchant}`}>
+      {personal ? '个人' : '商家'}
+    </span>
+  );
+}
+
+export function postByUserInfo(
+  identity: string,
+  name: string,
+  vip: string,
+  time: string,
+  level: string,
+): ReactNode {
+  return (
+    <div className={`${s.row} ${s.publisher}`} data-block="postByUserInfo">
+      {identityTag(identity)}
+      {identity !== '1' && <span className={`${s.publisherName} ${s.ellipsis}`}>{name}</span>}
+      {companyVipWidget(vip)}
+      <span className={s.flex} />
+      {refreshAtWidget(level, time)}
+    </div>
+  );
+}
+
+export function postByCompanyInfo(name: string, vip: string, time: string, level: string): ReactNode {
+  return (
+    <div className={`${s.row} ${s.companyRow}`} data-block="postByCompanyInfo">
+      <span className={`${s.companyName} ${s.ellipsis}`}>{name}</span>
+      {companyVipWidget(vip)}
+      <span className={s.flex} />
+      {refreshAtWidget(level, time)}
+    </div>
+  );
+}
+
+/** Here the time shows only for promoted posts, the reverse of the other rows. */
+export function addressTimeWidget(level: string, text: string, time: string): ReactNode {
+  return (
+    <div className={s.spread} data-block="addressTimeWidget">
+      <span className={`${s.addressText} ${s.ellipsis}`}>{text}</span>
+      <span className={s.addressTime}>{level !== '0' && timeSpan(time)}</span>
+    </div>
+  );
+}
+
+export function priceTimeWidget(level: string, price: string, time: string): ReactNode {
+  return (
+    <div className={s.spread} data-block="priceTimeWidget">
+      <span className={`${s.priceBox} ${s.ellipsis}`}>{price}</span>
+      {refreshAtWidget(level, time)}
+    </div>
+  );
+}
+
+export function companyPersonTitle(identity: string, title: string): ReactNode {
+  return (
+    <div className={s.row}>
+      {identityTag(identity, true)}
+      <span className={`${s.flex} ${s.personTitle} ${s.ellipsis}`}>{title}</span>
+    </div>
+  );
+}
+
+export function positionHead(title: string, level: string, time: string): ReactNode {
+  return (
+    <div className={s.spread}>
+      <span className={`${s.positionTitle} ${s.ellipsis}`}>{title}</span>
+      <span className={s.stack}>
+        {postLevelWidget(level)}
+        {refreshAtWidget(level, time)}
+      </span>
+    </div>
+  );
+}
+
+/** A null district hides its box; an empty one keeps the box. */
+export function positionFoot(company: string, vip: string, district: string | null): ReactNode {
+  return (
+    <div className={s.spread}>
+      <span className={`${s.positionCompany} ${s.ellipsis}`}>{company}</span>
+      {companyVipWidget(vip)}
+      {district !== null && <span className={`${s.district} ${s.ellipsis}`}>{district}</span>}
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+// Result cards of vehicle posts: second-hand vehicles, new cars and car services.
+import type { SearchResultEntity } from '../bean/entity_search_result';
+import { coverWidget, postByUserInfo, refreshAtWidget } from './search_result_blocks';
+import { SearchCard, type ItemBuilder, type ItemEnv } from './search_card';
+import { code, timeText, txt, vehicleAttributes, vehiclePrice } from './search_item_texts';
+import type { SearchItemKind } from './search_item_kinds';
+import { defaultImageUrl } from '../../../base/widget/image_defaults';
+import s from './search_items.module.css';
+import v from './vehicle_items.module.css';
+
+type SecondHandKind =
+  'secondCarWidget' | 'secondBusWidget' | 'secondTruckWidget' | 'secondEngineerVehicleWidget';
+
+function secondHandCard(kind: SecondHandKind): ItemBuilder {
+  return (r: SearchResultEntity, env: ItemEnv) => {
+    const level = code(r.postType);
+    // Only the car's line is held to one line; the others wrap.
+    const lineClass = kind === 'secondCarWidget' ? s.ellipsis : s.wrap;
+    return (
+      <SearchCard kind={kind} record={r} env={env} className={v.secondCard}>
+        <div className={s.rowTop}>
+          {coverWidget(r.coverUrl ?? defaultImageUrl, level)}
+          <div className={s.column}>
+            <span className={`${s.title} ${s.ellipsis}`}>{txt(r.title)}</span>
+            <span className={`${s.detail} ${lineClass}`}>{vehicleAttributes(kind, r)}</span>
+            <span className={s.price}>{vehiclePrice(r)}</span>
+            <div className={s.divider} />
+            {postByUserInfo(
+              code(r.identityType),
+              txt(r.companyName),
+              code(r.companyVipStatus),
+              timeText(r.refreshAt),
+              level,
+            )}
+          </div>
+        </div>
+      </SearchCard>
+    );
+  };
+}
+
+const carServerWidget: ItemBuilder = (r, env) => {
+  const level = code(r.postType);
+  return (
+    <SearchCard kind="carServerWidget" record={r} env={env} className={v.serviceCard}>
+      <div className={s.rowTop}>
+        {/* A missing cover goes to the placeholder directly. */}
+        {coverWidget(r.coverUrl ?? '', level)}
+        <div className={`${s.column} ${v.serviceColumn}`}>
+          <span className={`${s.title} ${s.lines2}`}>{txt(r.title)}</span>
+          <span className={`${s.detail} ${s.ellipsis}`}>{txt(r.address)}</span>
+          <span className={s.flex} />
+          <div className={`${s.row} ${v.serviceFoot}`}>
+            <span className={`${s.publisherName} ${s.ellipsis}`}>{txt(r.companyName)}</span>
+            <span className={s.flex} />
+            {refreshAtWidget(level, timeText(r.refreshAt))}
+          </div>
+        </div>
+      </div>
+    </SearchCard>
+  );
+};
+
+const newCarWidget: ItemBuilder = (r, env) => {
+  const level = code(r.postType);
+  return (
+    <SearchCard kind="newCarWidget" record={r} env={env} className={v.newCarCard} contentOnly>
+      <span className={`${s.title} ${s.lines2}`}>{txt(r.title)}</span>
+      <span className={v.newCarAttrs}>{` |  | ${txt(r.gearType)}`}</span>
+      <div className={s.spread}>
+        <span>
+          <span className={v.newCarPrice}>{`${txt(r.price)}万`}</span>
+          <span className={v.struck}>0万</span>
+        </span>
+        <span className={s.row}>
+          <span className={`${v.badge} ${v.down}`}>首付0万</span>
+          <span className={`${v.badge} ${v.off}`}>优惠0万</span>
+        </span>
+      </div>
+      <div className={s.divider} />
+      <div className={`${s.row} ${v.newCarFoot}`}>
+        <span className={`${v.newCarCompany} ${s.ellipsis}`}>{txt(r.companyName)}</span>
+        {/* Here the time shows only for promoted posts. */}
+        {level !== '0' && <span className={s.time}>{timeText(r.refreshAt)}</span>}
+      </div>
+    </SearchCard>
+  );
+};
+
+export const VEHICLE_ITEM_BUILDERS: Partial<Record<SearchItemKind, ItemBuilder>> = {
+  secondCarWidget: secondHandCard('secondCarWidget'),
+  secondBusWidget: secondHandCard('secondBusWidget'),
+  secondTruckWidget: secondHandCard('secondTruckWidget'),
+  secondEngineerVehicleWidget: secondHandCard('secondEngineerVehicleWidget'),
+  carServerWidget,
+  newCarWidget,
+};

@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import { PlatformScaffold } from './base/widget/platform_scaffold';
+import { DarkMode } from './dark_mode/dark_mode';
+import { MainAppSetStateEvent } from './event/app_events';
+import { GlobalEventBus } from './event/global_event_bus';
+import { NavigationPage } from './page_navigation';
+import { initAppConfig, onPaused, onResumed, type InitAppSubscriptions } from './page_init_app_state';
+import { useAppLifecycle } from './platform/app_lifecycle';
+import { firstScreenShown } from './route/first_screen';
+import { confirmAllPrivacy } from './privacy_consent';
+import { LogUtils } from './utils/log_utils';
+// The browser's stand-in of the native shell answers from start-up on (push taps, web links).
+import './platform/native_channels';
+
+export interface InitAppPageProps {
+  /** True when opened right after the first-run privacy consent. */
+  fromLoadingPage: boolean;
+}
+
+/** The base page of the whole run: the start-up configuration behind the main frame. */
+export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
+  const started = useRef(false);
+  const mounted = useRef(false);
+  const subs = useRef<InitAppSubscriptions>({ connectivity: null, h5WxLaunchApp: null });
+
+  useAppLifecycle({
+    resumed: onResumed,
+    paused: () => void onPaused().catch((e: unknown) => LogUtils.d('InitAppPage', e)),
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      // The first-run dialog has just given them.
+      if (!fromLoadingPage) confirmAllPrivacy();
+      void initAppConfig(
+        subs.current,
+        () => mounted.current,
+        () => firstScreenShown(),
+      ).catch((e: unknown) => LogUtils.e('InitAppPage', e));
+    }
+    const offBrightness = DarkMode.onPlatformBrightnessChange(() =>
+      GlobalEventBus.fire(new MainAppSetStateEvent()),
+    );
+    const current = subs.current;
+    return () => {
+      mounted.current = false;
+      offBrightness();
+      current.h5WxLaunchApp?.();
+      current.connectivity?.();
+      current.h5WxLaunchApp = null;
+      current.connectivity = null;
+    };
+  }, [fromLoadingPage]);
+
+  return (
+    <PlatformScaffold backgroundColor="var(--korvel-canvas, #fff)">
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <NavigationPage />
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,244 @@
+// What the start page does behind the main frame: the start-up configuration, connectivity,
+// the lifecycle handlers and the location re-check on resume.
+import { createElement } from 'react';
+import { config } from './config';
+import { App } from './constant/app';
+import { copyRegionDatabaseIfMissing } from './db/db_city_location_manager';
+import { FirstNoLocationPermissionNoShowFailDialogEvent } from './event/location_events';
+import { NetworkConnectivityEvent, type NetworkConnectivityResult } from './event/app_events';
+import { GlobalEventBus } from './event/global_event_bus';
+import { AppURL } from './http/app_url';
+import { getConnectivity, type ConnectivityResult } from './platform/connectivity';
+import { getFileService } from './platform/files';
+import { NativeChannels, NativeMethods, PlatformException } from './platform/native_channels';
+import { Platform } from './platform/platform';
+import { getStatisticsBackend } from './platform/statistics';
+import { TxPlugin } from './platform/tx_plugin';
+import { NavigatorRoute } from './route/navigator_route';
+import { AMapLocationManager } from './utils/amap_location_manager';
+import { LogSegmentedUtils, LogUtils } from './utils/log_utils';
+import { NotificationUtils } from './utils/notification_utils';
+import { PermissionHandler } from './utils/permission_handler';
+import { ApplyLocationPermissionDialog } from './modules/home/widget/apply_location_permission_dialog';
+import { LocationSelectPage } from './modules/home/routes';
+
+const TAG = 'InitAppPage';
+
+let networkAvailable = true;
+
+/** Whether the last connectivity result was wifi or mobile; true until the first result. */
+export function isNetworkAvailable(): boolean {
+  return networkAvailable;
+}
+
+function setNetworkAvailable(value: boolean): void {
+  networkAvailable = value;
+  // The location manager reads the flag from the application store.
+  App.networkAvailable = value;
+}
+
+/** The app-icon badge: the browser's badge API where there is one. */
+export interface AppBadge {
+  isSupported(): Promise<boolean>;
+  set(count: number): Promise<void>;
+}
+
+const browserBadge: AppBadge = {
+  isSupported: () => Promise.resolve(typeof navigator !== 'undefined' && 'setAppBadge' in navigator),
+  set: async (count) => {
+    await (navigator as Navigator & { setAppBadge(n: number): Promise<void> }).setAppBadge(count);
+  },
+};
+
+let badge: AppBadge = browserBadge;
+let unreadCounter: () => Promise<number> = async () => {
+  const { ChatContentTable } = await import('./db/provider/chat_content_table');
+  return new ChatContentTable().queryUnreadByAll();
+};
+
+export function setInitAppDepsForTest(
+  deps: { badge?: AppBadge; unreadCount?: () => Promise<number>; networkAvailable?: boolean } | null,
+): void {
+  badge = deps?.badge ?? browserBadge;
+  if (deps?.unreadCount) unreadCounter = deps.unreadCount;
+  setNetworkAvailable(deps?.networkAvailable ?? true);
+}
+
+/** Wifi and mobile are a network; every other result (ethernet included) counts as none. */
+export function connectivityEventResult(result: ConnectivityResult): NetworkConnectivityResult {
+  return result === 'wifi' || result === 'mobile' ? result : 'none';
+}
+
+export function updateConnectionStatus(result: ConnectivityResult): void {
+  const r = connectivityEventResult(result);
+  setNetworkAvailable(r !== 'none');
+  GlobalEventBus.fire(new NetworkConnectivityEvent(r));
+}
+
+export async function initConnectivity(): Promise<void> {
+  let result: ConnectivityResult;
+  try {
+    result = await getConnectivity().checkConnectivity();
+  } catch (e) {
+    if (e instanceof PlatformException) {
+      console.warn('connectivity', e);
+      return;
+    }
+    throw e;
+  }
+  updateConnectionStatus(result);
+}
+
+/** The location request at start, then the notification reminder. */
+export function requestMustPermission(): void {
+  void AMapLocationManager.instance
+    .requestAMapLocationPermission(true)
+    .catch((e: unknown) => LogUtils.d(TAG, e));
+  void NotificationUtils.openNotificationPermission().catch((e: unknown) => LogUtils.d(TAG, e));
+}
+
+function openLocationSelect(): Promise<unknown> {
+  return NavigatorRoute.push(createElement(LocationSelectPage, { type: 1 }), '/LocationSelectPage');
+}
+
+/** The app's own location dialog of the first start, which also offers choosing a region by hand. */
+export function firstShowApplyLocationPermissionDialog(): void {
+  void NavigatorRoute.showDialog(
+    createElement(ApplyLocationPermissionDialog, {
+      authorize: () => {
+        if (Platform.isIOS) App.locationState = 30;
+        requestMustPermission();
+      },
+      chooseRegion: () => {
+        GlobalEventBus.fire(new FirstNoLocationPermissionNoShowFailDialogEvent());
+        void openLocationSelect().then(() => NotificationUtils.openNotificationPermission());
+      },
+      close: () => void NotificationUtils.openNotificationPermission(),
+    }),
+    { barrierDismissible: false },
+  );
+}
+
+async function anyLocationPermission(): Promise<boolean> {
+  // Plain location and while-in-use are one permission here.
+  for (const p of ['locationWhenInUse', 'locationAlways'] as const) {
+    if ((await PermissionHandler.status(p)) === 'granted') return true;
+  }
+  return false;
+}
+
+async function askLocationAtStart(): Promise<void> {
+  const first = App.getFirstLocationPermissionDialogStatus();
+  if (first) App.setFirstLocationPermissionDialogStatus();
+  if (await anyLocationPermission()) requestMustPermission();
+  else if (first) firstShowApplyLocationPermissionDialog();
+}
+
+async function initTalkingData(): Promise<void> {
+  let name = '';
+  try {
+    name = (await NativeChannels.getDeviceName.invokeMethod<string>(NativeMethods.getDeviceName)) ?? '';
+  } catch (e) {
+    LogUtils.d(TAG, e);
+  }
+  getStatisticsBackend().init({
+    appId: config.statisticsAppId,
+    channelId: name,
+    custom: Platform.isIOS ? 'iOS' : 'Android',
+  });
+}
+
+function lockPortrait(): void {
+  const o =
+    typeof screen === 'undefined'
+      ? undefined
+      : (screen.orientation as ScreenOrientation & {
+          lock?: (o: string) => Promise<void>;
+        });
+  // Browsers refuse outside full screen; the layout is portrait anyway.
+  void o?.lock?.('portrait')?.catch(() => undefined);
+}
+
+/** The documents path cut before "/Documents" (iOS keeps absolute sandbox paths in records). */
+export function sandboxRootOf(documentsPath: string): string {
+  const i = documentsPath.indexOf('/Documents');
+  return i < 0 ? documentsPath : documentsPath.slice(0, i);
+}
+
+/** Subscriptions made by the configuration; cancelled when the start page goes. */
+export interface InitAppSubscriptions {
+  connectivity: (() => void) | null;
+  h5WxLaunchApp: (() => void) | null;
+}
+
+/** The start-up configuration, in its order; only the marked steps are awaited. */
+export async function initAppConfig(
+  subs: InitAppSubscriptions,
+  isMounted: () => boolean = () => true,
+  /** Resolves when the region database may be opened; its engine is not needed for the first screen. */
+  beforeRegionDatabase: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
+  await askLocationAtStart();
+  void TxPlugin.registerToWx({ appid: config.wechatAppId, iOSUniversalLinks: config.wechatUniversalLink })
+    .then((ok) => LogUtils.d(TAG, `registerToWx: ${ok}`))
+    .catch((e: unknown) => LogUtils.d(TAG, e));
+  if (Platform.isIOS) {
+    void TxPlugin.registerToQQ({
+      appId: config.qqAppId,
+      iOSUniversalLinks: `${config.wechatUniversalLink}/qq_conn/${config.qqAppId}`,
+    })
+      .then((ok) => console.log('测试=QQInstalled:', ok))
+      .catch((e: unknown) => LogUtils.d(TAG, e));
+  }
+  LogSegmentedUtils.init();
+  lockPortrait();
+  await App.init();
+  if (Platform.isIOS) {
+    App.iosSandboxRoot = sandboxRootOf(await getFileService().getApplicationDocumentsDirectory());
+  }
+  await beforeRegionDatabase();
+  await copyRegionDatabaseIfMissing();
+  AppURL.getInstance();
+  if (!isMounted()) return;
+  void initConnectivity().catch((e: unknown) => LogUtils.e(TAG, e));
+  subs.connectivity = getConnectivity().onConnectivityChanged(updateConnectionStatus);
+  subs.h5WxLaunchApp = TxPlugin.h5WxLaunchApp((value) => LogUtils.d(TAG, `h5WxLaunchApp: ${value}`));
+  void initTalkingData();
+}
+
+/** On resume: once per installation, locate (or send to the region choice) when allowed now. */
+export async function checkLocationPermissionOpen(): Promise<void> {
+  const status = await PermissionHandler.status('locationWhenInUse');
+  const serviceOn = (await AMapLocationManager.instance.checkLocationServiceState()) === true;
+  if (!App.getFirstInstall() || status === 'denied') return;
+  App.setFirstInstall();
+  App.locationState = 10;
+  const ready = status === 'granted' && networkAvailable && serviceOn;
+  if (App.getCityId() === '') {
+    if (!ready) {
+      GlobalEventBus.fire(new FirstNoLocationPermissionNoShowFailDialogEvent());
+      void openLocationSelect();
+      return;
+    }
+    AMapLocationManager.instance.startLocation();
+  } else if (ready) {
+    App.locationState = 50;
+    AMapLocationManager.instance.startLocation();
+  }
+}
+
+/** On pause: the icon badge shows the unread chat count, when notifications are allowed. */
+export async function onPaused(): Promise<void> {
+  if ((await PermissionHandler.status('notification')) !== 'granted') {
+    LogUtils.d(TAG, 'paused without notification permission');
+    return;
+  }
+  if (!(await badge.isSupported())) return;
+  const count = await unreadCounter();
+  if (count !== 0) await badge.set(count);
+}
+
+export function onResumed(): void {
+  void checkLocationPermissionOpen().catch((e: unknown) => LogUtils.d(TAG, e));
+  void initConnectivity().catch((e: unknown) => LogUtils.e(TAG, e));
+}

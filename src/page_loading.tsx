@@ -1,0 +1,128 @@
+import { lazy, useEffect, useRef } from 'react';
+import { PlatformScaffold } from './base/widget/platform_scaffold';
+import { assetUrl } from './base/widget/widget_theme';
+import { App } from './constant/app';
+import { AppURL } from './http/app_url';
+import { AppExit } from './platform/app_exit';
+import { confirmAllPrivacy } from './privacy_consent';
+import { NavigatorRoute } from './route/navigator_route';
+import { usePopScope } from './route/route_hooks';
+import type { RouteSpec } from './route/routes';
+import styles from './page_loading.module.css';
+
+const ProtocolWebViewPage = lazy(() => import('./base/pages/protocol_web_view_page'));
+const InitAppPage = lazy(() => import('./page_init_app').then((m) => ({ default: m.InitAppPage })));
+
+const OPEN_START_PAGE_DELAY_MS = 300;
+
+export const PRIVACY_TITLE = '个人信息保护指引';
+
+/** The dialog's first paragraph: its lines, an empty one after the second, then a line feed and two spaces. */
+export const PRIVACY_FIRST_PARAGRAPH =
+  [
+    '最新更新日期：2022年09月28日',
+    '生效日期：2022年10月13日',
+    '',
+    '尊敬的用户，首先感谢您选择并使用KorvelApp，Korvel致力于打造人人依赖的生活服务平台。为了更好的保护您的个人信息安全，请您充分了解在注册使用Korvel的过程中我们可能收集、使用或共享您个人信息的情景。',
+    '我们会根据您使用服务的具体功能需要收集您的个人信息。',
+    '1、为您提供本地生活信息服务功能，需要获得您的地理位置信息。',
+    '2、为您提供信息发布服务功能，需要获取您的存储权限(图片相册等)、相机权限、手机设备信息等。',
+    '3、为您提供的信息资讯服务功能，当您拔打电话时，需要获取您的电话权限（使用呼叫转移和拔打电话）。',
+  ].join('\n') + '\n  ';
+
+export const PRIVACY_SECOND_PARAGRAPH =
+  '我们将在您具体使用到上述功能时逐一以弹窗的形式提前向您提示，您可以根据您的需要进行选择。您可以查看完整版的\n  ';
+
+/**
+ * The start page after the consent: pushed under "/" so that later pops back to the main frame
+ * find it instead of the launch picture below.
+ */
+export function startPageRoute(): RouteSpec {
+  return { element: <InitAppPage fromLoadingPage />, name: '/', kind: 'page', transition: 'fadeIn' };
+}
+
+function openAgreement(title: string, url: string): void {
+  void NavigatorRoute.push(<ProtocolWebViewPage title={title} url={url} />, '/WebView/ProtocolWebViewPage');
+}
+
+function PrivacyDialog({ onAgree }: { onAgree: () => void }) {
+  // Only an answer closes it.
+  usePopScope(() => false);
+  return (
+    <div className={styles.dialog} role="alertdialog" aria-label={PRIVACY_TITLE}>
+      <div className={styles.title}>{PRIVACY_TITLE}</div>
+      <div className={styles.body}>
+        <div className={styles.gap} />
+        <p className={styles.text}>
+          {PRIVACY_FIRST_PARAGRAPH}
+          {PRIVACY_SECOND_PARAGRAPH}
+          <a
+            role="link"
+            className={styles.link}
+            onClick={() => openAgreement('Korvel用户使用协议', AppURL.userAgreementProtocol)}
+          >
+            《Korvel用户使用协议》
+          </a>
+          和
+          <a
+            role="link"
+            className={styles.link}
+            onClick={() => openAgreement('隐私政策', AppURL.privacyPolicyProtocol)}
+          >
+            《隐私政策》
+          </a>
+          <span className={styles.last}>以及我们对信息的保护措施。</span>
+        </p>
+      </div>
+      <div className={styles.actions}>
+        <button type="button" className={styles.refuse} onClick={() => AppExit.exit(0)}>
+          不同意
+        </button>
+        <button type="button" className={styles.agree} onClick={onAgree}>
+          同意并继续
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The first run: the launch picture under the privacy dialog that must be answered. */
+export function LoadingPage() {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shown = useRef(false);
+  const agreed = useRef(false);
+
+  usePopScope(() => false);
+
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    const agree = () => {
+      if (agreed.current) return;
+      agreed.current = true;
+      confirmAllPrivacy();
+      NavigatorRoute.pop();
+      App.setIsFirstLogin();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        void NavigatorRoute.pushRoute(startPageRoute());
+      }, OPEN_START_PAGE_DELAY_MS);
+    };
+    void NavigatorRoute.showDialog(<PrivacyDialog onAgree={agree} />, { barrierDismissible: false });
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  return (
+    <PlatformScaffold backgroundColor="var(--korvel-canvas, #fff)">
+      <div className={styles.launch}>
+        <img src={assetUrl('images/base/launch_image.png')} alt="" draggable={false} />
+      </div>
+    </PlatformScaffold>
+  );
+}

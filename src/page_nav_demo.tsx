@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Button, Space } from 'antd-mobile';
+import { PlatformAppBar } from './base/widget/platform_app_bar';
+import { PlatformScaffold } from './base/widget/platform_scaffold';
+import { NavigatorRoute } from './route/navigator_route';
+import { useRouteAware } from './route/route_hooks';
+
+function DemoDialog() {
+  return (
+    <div style={{ background: '#fff', borderRadius: 8, padding: 24, minWidth: 240, textAlign: 'center' }}>
+      <div style={{ marginBottom: 16 }}>演示对话框</div>
+      <Space>
+        <Button onClick={() => NavigatorRoute.pop('取消')}>取消</Button>
+        <Button color="primary" onClick={() => NavigatorRoute.pop('确定')}>
+          确定
+        </Button>
+      </Space>
+    </div>
+  );
+}
+
+/** A page for trying the navigator by hand: push, pop back to names, dialogs and results. */
+export function NavDemoPage({ level }: { level: number }) {
+  const [count, setCount] = useState(0);
+  const [returns, setReturns] = useState(0);
+  const [dialogResult, setDialogResult] = useState<string | null>(null);
+  useRouteAware({ didPopNext: () => setReturns((n) => n + 1) });
+  const openDialog = async () => {
+    const r = await NavigatorRoute.showDialog<string>(<DemoDialog />);
+    setDialogResult(r ?? '关闭');
+  };
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title={`演示页${level}`} />}>
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div>
+          计数：{count}
+          {'　'}回到本页：{returns}次
+        </div>
+        <Button onClick={() => setCount((n) => n + 1)}>加一</Button>
+        <Button
+          color="primary"
+          onClick={() => void NavigatorRoute.push(<NavDemoPage level={level + 1} />, `/NavDemo/${level + 1}`)}
+        >
+          下一页
+        </Button>
+        <Button onClick={() => NavigatorRoute.popUntilWithName('/NavDemo/1')}>回到演示页1</Button>
+        <Button onClick={() => NavigatorRoute.popUntilWithName('/')}>回到主页</Button>
+        <Button onClick={() => NavigatorRoute.pop(`来自演示页${level}`)}>带结果返回</Button>
+        <Button onClick={() => void openDialog()}>打开对话框</Button>
+        {dialogResult !== null && <div>对话框结果：{dialogResult}</div>}
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,384 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App } from './constant/app';
+import { Instances } from './route/instances';
+import { NavigatorController } from './route/navigator_controller';
+import { NavigatorView } from './route/navigator_view';
+import { routeObserver } from './route/route_observer';
+import {
+  ChangeTabBarEvent,
+  ClickGlobalFloatButtonEvent,
+  ResetEvent,
+  TabBarTapRefreshEvent,
+  UnreadMsgEvent,
+} from './event/app_events';
+import { RefreshDataEvent } from './event/chat_events';
+import { GlobalEventBus } from './event/global_event_bus';
+import { ResultData } from './http/result_data';
+import { RegisterLoginPresent } from './modules/register/presenter/register_login_present';
+import { AppExit } from './platform/app_exit';
+import { MemoryBackend, TypedPreferencesStore } from './platform/preferences_store';
+import { MemorySecureStore } from './platform/secure_store';
+import { PlatformPageRoute } from './route/routes';
+import { Platform } from './platform/platform';
+import { AppUpdateUtils } from './utils/app_update_utils';
+import { NotificationUtils } from './utils/notification_utils';
+import { ToastUtils } from './utils/toast_utils';
+import { DarkModeScope } from './dark_mode/dark_mode_scope';
+import { NavigationPage, setUnreadCounterForTest } from './page_navigation';
+
+vi.mock('./modules/home/routes', () => ({
+  HomeNewPage: () => <p>首页内容</p>,
+  PlaceholderPage: () => null,
+  NavigatorMessagePage: () => <p>消息内容</p>,
+  MinePage: () => <p>我的内容</p>,
+  LocationSelectPage: () => <p>地区选择</p>,
+}));
+vi.mock('./modules/information/routes', () => ({ InformationPage: () => <p>资讯内容</p> }));
+vi.mock('./modules/register/routes', () => ({
+  SelectTypeEnterprise: () => <p>选择业务类型</p>,
+  LoginPage: () => <p>登录页</p>,
+}));
+
+let prefs: TypedPreferencesStore;
+let unread = 0;
+
+const reply = (status: number, data: unknown) =>
+  ResultData.fromJson({ status, msg: status === 200 ? 'ok' : '失败', data, ad: null, time: 0 });
+
+async function startApp(
+  account?: Record<string, unknown>,
+  extra: (p: TypedPreferencesStore) => Promise<unknown> = async () => {},
+) {
+  prefs = new TypedPreferencesStore(new MemoryBackend());
+  await prefs.setBool('firstNotificationPermissionDialogStatus', true);
+  if (account) {
+    await prefs.setBool('isLogin_WithChangeAccount', true);
+    await prefs.setStringList('selfInfoList', [JSON.stringify(account)]);
+  }
+  await extra(prefs);
+  App.setStoresForTest({ preferences: async () => prefs, secure: async () => new MemorySecureStore() });
+  await App.init();
+}
+
+// The app's own route observer is wired, so the main frame hears pages above it go.
+function mountNavigator(home: React.ReactNode) {
+  const controller = new NavigatorController([routeObserver]);
+  controller.setInitial(new PlatformPageRoute(home, '/'));
+  Instances.navigatorKey.currentState = controller;
+  render(<NavigatorView controller={controller} />);
+  return {
+    controller,
+    names: () => controller.entries.map((e) => e.name),
+    back: () => act(() => controller.handleBackKey(() => false)),
+  };
+}
+
+async function mount() {
+  const nav = mountNavigator(
+    <DarkModeScope>
+      <NavigationPage />
+    </DarkModeScope>,
+  );
+  // The hidden tabs and the unread count follow once the visible tab shows.
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(100);
+  });
+  return nav;
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const selected = () =>
+  screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+
+function collect<T>(cls: abstract new (...a: never[]) => T): T[] {
+  const seen: T[] = [];
+  GlobalEventBus.on(cls, (e) => seen.push(e));
+  return seen;
+}
+
+const tick = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+
+// Lets leaving entries finish their transition.
+const settle = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(400);
+  });
+
+let deviceId: ReturnType<typeof vi.spyOn>;
+let userInfo: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  App.resetForTest();
+  AppExit.resetForTest();
+  unread = 0;
+  setUnreadCounterForTest(async () => unread);
+  vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+  vi.spyOn(AppUpdateUtils, 'checkApkUpdateVersion').mockResolvedValue();
+  vi.spyOn(NotificationUtils, 'openNotificationPermission').mockResolvedValue();
+  vi.spyOn(App, 'loginAurora').mockResolvedValue();
+  deviceId = vi.spyOn(RegisterLoginPresent, 'postGetDeviceId').mockResolvedValue(reply(200, 'dev-1'));
+  userInfo = vi
+    .spyOn(RegisterLoginPresent, 'postQueryUserAndCompanyInfo')
+    .mockResolvedValue(reply(200, null));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  setUnreadCounterForTest(null);
+  App.setStoresForTest(null);
+});
+
+describe('the tab bar', () => {
+  it('home refreshes only when tapped from another tab; login-bound tabs ask for login and stay', async () => {
+    await startApp();
+    await mount();
+    const refreshes = collect(TabBarTapRefreshEvent);
+    fireEvent.click(tab('首页'));
+    fireEvent.click(tab('Lumo'));
+    await tick();
+    expect(refreshes).toHaveLength(0);
+    expect(selected()).toBe('Lumo');
+
+    for (const name of ['发布', '消息', '我的']) {
+      fireEvent.click(tab(name));
+      expect(await screen.findByText('您还没有登录，请先进行登录。')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: '取消' }));
+      await settle();
+      expect(selected()).toBe('Lumo');
+    }
+
+    fireEvent.click(tab('首页'));
+    await tick();
+    expect(refreshes.map((e) => e.index)).toEqual([0]);
+    expect(selected()).toBe('首页');
+  });
+
+  it('an event selects the mine tab even while signed out', async () => {
+    await startApp();
+    await mount();
+    GlobalEventBus.fire(new ChangeTabBarEvent(4));
+    await tick();
+    expect(selected()).toBe('我的');
+  });
+
+  it('signed in, publish opens its page and messages select their tab', async () => {
+    await startApp({ userId: 'u1', identityType: 1 });
+    const nav = await mount();
+    fireEvent.click(tab('消息'));
+    expect(selected()).toBe('消息');
+    fireEvent.click(tab('发布'));
+    expect(nav.names()).toEqual(['/', '/Home/PublishPage']);
+    expect(selected()).toBe('消息');
+  });
+});
+
+describe('the first screen', () => {
+  it('builds the visible tab first, then every other tab and the unread count once it shows', async () => {
+    unread = 2;
+    await startApp();
+    mountNavigator(
+      <DarkModeScope>
+        <NavigationPage />
+      </DarkModeScope>,
+    );
+    expect(screen.getByText('首页内容')).toBeInTheDocument();
+    expect(screen.queryByText('资讯内容')).toBeNull();
+    expect(within(tab('消息')).queryByTestId('unread-badge')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    for (const text of ['资讯内容', '消息内容', '我的内容'])
+      expect(screen.getByText(text)).toBeInTheDocument();
+    expect(within(tab('消息')).getByTestId('unread-badge')).toHaveTextContent('2');
+  });
+
+  it('a tab chosen before the others are built shows at once', async () => {
+    await startApp();
+    mountNavigator(
+      <DarkModeScope>
+        <NavigationPage />
+      </DarkModeScope>,
+    );
+    GlobalEventBus.fire(new ChangeTabBarEvent(1));
+    await tick();
+    expect(screen.getByText('资讯内容')).toBeInTheDocument();
+    expect(screen.queryByText('我的内容')).toBeNull();
+  });
+});
+
+describe('the back key', () => {
+  it('says so first, leaves on a second press within 2 s (the bound included), and restarts the window after', async () => {
+    await startApp();
+    const nav = await mount();
+    await nav.back();
+    expect(ToastUtils.show).toHaveBeenLastCalledWith('再按一次退出');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2500);
+    });
+    await nav.back();
+    expect(AppExit.exitCode).toBeNull();
+    expect(ToastUtils.show).toHaveBeenCalledTimes(2);
+    vi.setSystemTime(Date.now() + 2000);
+    await nav.back();
+    expect(AppExit.exitCode).toBe(0);
+    expect(nav.names()).toEqual(['/']);
+  });
+});
+
+describe('the unread badge', () => {
+  it.each([
+    [0, null],
+    [1, '1'],
+    [120, '120'],
+  ])('%i unread messages: badge %s', async (count, text) => {
+    unread = count;
+    await startApp();
+    await mount();
+    const badge = within(tab('消息')).queryByTestId('unread-badge');
+    expect(badge?.textContent ?? null).toBe(text);
+  });
+
+  it('recounts on every unread event and on ordinary chat messages only', async () => {
+    await startApp();
+    await mount();
+    unread = 4;
+    GlobalEventBus.fire(new RefreshDataEvent(1));
+    await tick();
+    expect(within(tab('消息')).queryByTestId('unread-badge')).toBeNull();
+    GlobalEventBus.fire(new RefreshDataEvent(0));
+    await tick();
+    expect(within(tab('消息')).getByTestId('unread-badge')).toHaveTextContent('4');
+    unread = 5;
+    GlobalEventBus.fire(new UnreadMsgEvent());
+    await tick();
+    expect(within(tab('消息')).getByTestId('unread-badge')).toHaveTextContent('5');
+  });
+});
+
+describe('start tasks', () => {
+  it('asks for a device id only while none is stored, and stores a good answer', async () => {
+    await startApp();
+    await mount();
+    expect(deviceId).toHaveBeenCalledTimes(1);
+    expect(App.getDevicesId()).toBe('dev-1');
+    deviceId.mockClear();
+    App.resetForTest();
+    App.setStoresForTest({ preferences: async () => prefs, secure: async () => new MemorySecureStore() });
+    await App.init();
+    await mount();
+    expect(deviceId).not.toHaveBeenCalled();
+  });
+
+  it('a failed device id request stores nothing', async () => {
+    deviceId.mockResolvedValue(reply(500, null));
+    await startApp();
+    await mount();
+    expect(App.getDevicesId()).toBeNull();
+  });
+
+  it('a personal account sends no company request, and nothing is pushed on return', async () => {
+    await startApp({ userId: 'u1', identityType: 1 });
+    const nav = await mount();
+    expect(userInfo).not.toHaveBeenCalled();
+    act(() => void nav.controller.push(new PlatformPageRoute(<p>上面</p>, '/Other')));
+    act(() => nav.controller.pop());
+    await tick();
+    expect(nav.names()).toEqual(['/']);
+  });
+
+  it('a company with an empty id whose server record has one is stored, and nothing is pushed', async () => {
+    userInfo.mockResolvedValue(reply(200, { userId: 'c1', identityType: 2, companyInfo: { id: 'co-7' } }));
+    await startApp({ userId: 'c1', identityType: 2, companyInfo: { id: '' } });
+    const nav = await mount();
+    expect(userInfo).toHaveBeenCalledTimes(1);
+    expect(App.getSelfInfo()?.companyInfo?.id).toBe('co-7');
+    expect(nav.names()).toEqual(['/']);
+  });
+
+  it.each([
+    ['has none', () => reply(200, { userId: 'c1', identityType: 2, companyInfo: null })],
+    ['fails', () => reply(500, null)],
+  ])(
+    'a company without company information whose server %s goes to the type choice, and again on each return',
+    async (_n, answer) => {
+      userInfo.mockResolvedValue(answer());
+      await startApp({ userId: 'c1', identityType: 2, companyInfo: null });
+      const nav = await mount();
+      await tick();
+      expect(userInfo).toHaveBeenCalledTimes(1);
+      expect(nav.names()).toEqual(['/', '/Register/SelectTypeEnterprise']);
+      act(() => nav.controller.pop());
+      await tick();
+      expect(nav.names()).toEqual(['/', '/Register/SelectTypeEnterprise']);
+    },
+  );
+});
+
+describe('signed in elsewhere', () => {
+  it('goes to the home tab, signs out, makes a new main frame the only route and says why', async () => {
+    await startApp({ userId: 'u1', identityType: 1 });
+    await mount();
+    fireEvent.click(tab('我的'));
+    const order: string[] = [];
+    vi.spyOn(App, 'removeAccountData').mockImplementation(async () => {
+      order.push('signOut');
+    });
+    vi.spyOn(App, 'popToRootPage').mockImplementation(() => void order.push('root'));
+    GlobalEventBus.fire(new ResetEvent());
+    GlobalEventBus.fire(new ResetEvent());
+    await tick();
+    expect(order).toEqual(['signOut', 'root']);
+    expect(selected()).toBe('首页');
+    expect(ToastUtils.show).toHaveBeenCalledWith('您的账号在其它设备上登录~');
+  });
+});
+
+describe('the debug panel', () => {
+  it('opens on the float button event; entry 3 only closes it; the theme buttons store the setting', async () => {
+    await startApp();
+    const nav = await mount();
+    GlobalEventBus.fire(new ClickGlobalFloatButtonEvent());
+    await settle();
+    // The panel is a chunk of its own.
+    expect(await screen.findByText('测试功能块', {}, { timeout: 5000 })).toBeInTheDocument();
+    // Off iOS the purchases always show.
+    expect(screen.getByTestId('ios-pay-status').textContent).toBe('当前状态：\n显示iOS支付');
+    fireEvent.click(screen.getByRole('button', { name: '测试入口3' }));
+    await settle();
+    expect(nav.names()).toEqual(['/']);
+
+    GlobalEventBus.fire(new ClickGlobalFloatButtonEvent());
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: /切换到\s*深色模式/ }));
+    await settle();
+    expect(prefs.getInt('dark_mode')).toBe(1);
+    expect(nav.names()).toEqual(['/']);
+
+    GlobalEventBus.fire(new ClickGlobalFloatButtonEvent());
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '测试入口1' }));
+    await settle();
+    expect(nav.names()).toEqual(['/', '/ShareGiftPage']);
+  });
+
+  it('on iOS the status follows the stored switch', async () => {
+    Platform.setForTest('ios');
+    await startApp();
+    await mount();
+    GlobalEventBus.fire(new ClickGlobalFloatButtonEvent());
+    await settle();
+    expect(screen.getByTestId('ios-pay-status').textContent).toContain('隐藏iOS');
+    fireEvent.click(screen.getByRole('button', { name: /显示\s*iOS支付/ }));
+    await settle();
+    GlobalEventBus.fire(new ClickGlobalFloatButtonEvent());
+    await settle();
+    expect(screen.getByTestId('ios-pay-status').textContent).toContain('显示iOS');
+    Platform.setForTest(null);
+  });
+});

@@ -1,0 +1,405 @@
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { PlatformScaffold } from './base/widget/platform_scaffold';
+import { assetUrl } from './base/widget/widget_theme';
+import { App } from './constant/app';
+import { DarkMode } from './dark_mode/dark_mode';
+import { useDarkMode } from './dark_mode/dark_mode_scope';
+import {
+  ChangeTabBarEvent,
+  ClickGlobalFloatButtonEvent,
+  ClickPushJumpEvent,
+  ResetEvent,
+  TabBarTapRefreshEvent,
+  UnreadMsgEvent,
+} from './event/app_events';
+import { RefreshDataEvent } from './event/chat_events';
+import { GlobalEventBus } from './event/global_event_bus';
+import { useBusEvent } from './event/use_bus_event';
+import { HomeTabIndexControl } from './home_tab_index_control';
+import { HomeNewPage, MinePage, NavigatorMessagePage, PlaceholderPage } from './modules/home/routes';
+import { InformationPage } from './modules/information/routes';
+import { UserAccountInfoEntity } from './modules/register/bean/entity_login_register';
+import { RegisterLoginPresent } from './modules/register/presenter/register_login_present';
+import { SelectTypeEnterprise } from './modules/register/routes';
+import {
+  backPressLeaves,
+  companyNeedsLookup,
+  companyNeedsTypeChoice,
+  companyRecordOf,
+  HOME_TAB,
+  TAB_LABELS,
+  tabTap,
+} from './page_navigation_rules';
+import { AppExit } from './platform/app_exit';
+import { ChatSession } from './platform/chat/jmessage_client';
+import { markFirstScreenShown } from './route/first_screen';
+import { NavigatorRoute } from './route/navigator_route';
+import { usePopScope, useRouteAware } from './route/route_hooks';
+import { LogUtils } from './utils/log_utils';
+import { NotificationUtils } from './utils/notification_utils';
+import { TalkDataUtils } from './utils/statistics_utils';
+import { ToastUtils } from './utils/toast_utils';
+import styles from './page_navigation.module.css';
+
+const PublishPage = lazy(() => import('./base/pages/publish_page'));
+const DebugPanel = lazy(() =>
+  import('./page_navigation_debug_panel').then((m) => ({ default: m.DebugPanel })),
+);
+
+// Kept out of the first load: they are needed only on some paths.
+const showNeedLoginDialog = async () =>
+  (await import('./utils/utils_widget_dialogs')).UtilsWidgetDialogs.showNeedLoginDialog();
+const checkApkUpdateVersion = async () =>
+  (await import('./utils/app_update_utils')).AppUpdateUtils.checkApkUpdateVersion();
+
+const TAG = 'NavigationPage';
+const PAGE_NAME = '主页';
+const SELECT_TYPE_ROUTE = '/Register/SelectTypeEnterprise';
+
+const ICONS: readonly (readonly [string, string] | null)[] = [
+  ['images/base/home_normal.png', 'images/base/home_selected.png'],
+  ['images/base/find_normal.png', 'images/base/find_selected.png'],
+  null,
+  ['images/base/message_normal.png', 'images/base/message_selected.png'],
+  ['images/base/mine_normal.png', 'images/base/mine_selected.png'],
+];
+
+let unreadCounter: () => Promise<number> = async () => {
+  const { ChatContentTable } = await import('./db/provider/chat_content_table');
+  return new ChatContentTable().queryUnreadByAll();
+};
+
+/** Tests count unread messages without the chat database. */
+export function setUnreadCounterForTest(count: (() => Promise<number>) | null): void {
+  unreadCounter =
+    count ??
+    (async () => {
+      const { ChatContentTable } = await import('./db/provider/chat_content_table');
+      return new ChatContentTable().queryUnreadByAll();
+    });
+}
+
+function pushSelectTypeEnterprise(): void {
+  void NavigatorRoute.push(<SelectTypeEnterprise />, SELECT_TYPE_ROUTE);
+}
+
+/** Start: a company account without a company id is looked up; without one on the server, the type choice. */
+async function isSelectType(): Promise<void> {
+  const account = App.getSelfInfo();
+  if (!companyNeedsLookup(account)) return;
+  try {
+    const r = await RegisterLoginPresent.postQueryUserAndCompanyInfo();
+    let record: UserAccountInfoEntity | null = null;
+    if (r.status === 200) {
+      try {
+        record = UserAccountInfoEntity.fromJson(r.contentData);
+      } catch (e) {
+        LogUtils.e(TAG, e);
+      }
+    }
+    const found = companyRecordOf(r.status, record);
+    if (found) {
+      await App.saveSelfInfo(found);
+      return;
+    }
+  } catch (e) {
+    LogUtils.e(TAG, e);
+  }
+  pushSelectTypeEnterprise();
+}
+
+async function getDevicesId(): Promise<void> {
+  if (App.getDevicesId() != null) return;
+  try {
+    const r = await RegisterLoginPresent.postGetDeviceId();
+    if (r.status === 200 && typeof r.contentData === 'string') await App.saveDevicesId(r.contentData);
+  } catch (e) {
+    LogUtils.d(TAG, e);
+  }
+}
+
+async function initSomething(): Promise<void> {
+  // Creating the chat client initialises the chat service.
+  ChatSession.client();
+  const token = App.getToken();
+  if (token != null && token !== '') await App.loginAurora();
+}
+
+interface TabItemProps {
+  index: number;
+  selected: boolean;
+  dark: boolean;
+  unread: number;
+  onTap: (index: number) => void;
+}
+
+function TabItem({ index, selected, dark, unread, onTap }: TabItemProps) {
+  const [normal, chosen] = ICONS[index]!;
+  const path = selected ? chosen : normal;
+  // In the dark theme the icons of unselected tabs are drawn in one grey.
+  const tinted = dark && !selected;
+  const icon = tinted ? (
+    <span
+      className={styles.icon}
+      style={{ WebkitMaskImage: `url(${assetUrl(path)})`, maskImage: `url(${assetUrl(path)})` }}
+      data-tinted="true"
+    />
+  ) : (
+    <img className={styles.icon} src={assetUrl(path)} alt="" draggable={false} />
+  );
+  return (
+    <div
+      role="tab"
+      aria-selected={selected}
+      aria-label={TAB_LABELS[index]}
+      className={styles.item}
+      onClick={() => onTap(index)}
+      data-tab-index={index}
+    >
+      <span className={styles.iconBox}>
+        {icon}
+        {index === 3 && unread > 0 && (
+          <span className={styles.badge} data-testid="unread-badge" aria-hidden>
+            {unread}
+          </span>
+        )}
+      </span>
+      <span className={selected ? styles.labelSelected : styles.label} data-dark={dark || undefined}>
+        {TAB_LABELS[index]}
+      </span>
+    </div>
+  );
+}
+
+function PublishItem({ dark, onTap }: { dark: boolean; onTap: () => void }) {
+  return (
+    <div
+      className={styles.publishSlot}
+      role="tab"
+      aria-selected={false}
+      aria-label={TAB_LABELS[2]}
+      data-tab-index={2}
+      onClick={onTap}
+    >
+      <div className={styles.publishOverflow}>
+        <div className={styles.publishColumn}>
+          <span className={styles.publishCircle}>
+            <img src={assetUrl('images/base/publish_selected.png')} alt="" draggable={false} />
+          </span>
+          <span className={styles.label} data-dark={dark || undefined}>
+            {TAB_LABELS[2]}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Calls `onShown` once its Suspense boundary has committed, i.e. once the tab's page is on screen. */
+function Shown({ onShown }: { onShown?: () => void }) {
+  useEffect(() => onShown?.(), [onShown]);
+  return null;
+}
+
+function TabBody({ children, onShown }: { children: ReactNode; onShown?: () => void }) {
+  return (
+    <Suspense fallback={null}>
+      {children}
+      <Shown onShown={onShown} />
+    </Suspense>
+  );
+}
+
+/** How long the hidden tabs wait for the visible one before they are built anyway. */
+const HIDDEN_TABS_FALLBACK_MS = 3000;
+
+/** After the visible tab is on screen, when the browser is idle (soon at the latest). */
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(run, { timeout: 1000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 50);
+  return () => clearTimeout(id);
+}
+
+/** The main frame: five tabs, their bar, the signed-in user's start tasks and the app-wide jumps. */
+export function NavigationPage() {
+  const [control] = useState(() => new HomeTabIndexControl());
+  const index = useSyncExternalStore(
+    useCallback((l: () => void) => control.addListener(l), [control]),
+    () => control.currentIndex,
+  );
+  const [unread, setUnread] = useState(0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const lastBackPress = useRef<number | null>(null);
+  const mounted = useRef(false);
+  const started = useRef(false);
+  const resetting = useRef(false);
+  const darkMode = useDarkMode();
+  const dark = DarkMode.isDark();
+  // The visible tab is built first; the others, and the chat database's unread count, once it shows.
+  const [firstTabShown, setFirstTabShown] = useState(false);
+  const [hiddenTabsReady, setHiddenTabsReady] = useState(false);
+  const everShown = useRef(new Set<number>());
+  everShown.current.add(index);
+  const onFirstTabShown = useCallback(() => {
+    setFirstTabShown(true);
+    markFirstScreenShown();
+  }, []);
+
+  const queryUnreadMsg = useCallback(async () => {
+    try {
+      const n = await unreadCounter();
+      if (mounted.current) setUnread(n);
+    } catch (e) {
+      LogUtils.d(TAG, e);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    TalkDataUtils.tdStartPage(PAGE_NAME);
+    if (!started.current) {
+      started.current = true;
+      void getDevicesId();
+      void initSomething().catch((e: unknown) => LogUtils.e(TAG, e));
+      // After the first frame.
+      void checkApkUpdateVersion().catch((e: unknown) => LogUtils.d(TAG, e));
+      void isSelectType();
+      if (App.getFirstNotificationPermissionDialogStatus()) App.setFirstNotificationPermissionDialogStatus();
+      else void NotificationUtils.openNotificationPermission().catch((e: unknown) => LogUtils.d(TAG, e));
+    }
+    return () => {
+      mounted.current = false;
+      TalkDataUtils.tdPageEnd(PAGE_NAME);
+    };
+  }, [queryUnreadMsg]);
+
+  useEffect(() => {
+    if (hiddenTabsReady) return;
+    if (firstTabShown) return whenIdle(() => setHiddenTabsReady(true));
+    const t = setTimeout(() => setHiddenTabsReady(true), HIDDEN_TABS_FALLBACK_MS);
+    return () => clearTimeout(t);
+  }, [firstTabShown, hiddenTabsReady]);
+
+  useEffect(() => {
+    if (hiddenTabsReady) void queryUnreadMsg();
+  }, [hiddenTabsReady, queryUnreadMsg]);
+
+  useBusEvent(ChangeTabBarEvent, (e) => control.setCurrentIndex(e.index));
+  useBusEvent(ClickPushJumpEvent, (e) => {
+    void import('./utils/util_push')
+      .then(({ PushUtil }) => PushUtil.pushDetails(e.targetType, e.id, '', ''))
+      .catch((err: unknown) => LogUtils.e(TAG, err));
+  });
+  useBusEvent(UnreadMsgEvent, () => void queryUnreadMsg());
+  useBusEvent(RefreshDataEvent, (e) => {
+    if (e.type === 0) void queryUnreadMsg();
+  });
+  useBusEvent(ClickGlobalFloatButtonEvent, () => {
+    void NavigatorRoute.showModalBottomSheet(
+      <DebugPanel darkMode={darkMode} rebuild={() => mounted.current && rebuild()} />,
+    );
+  });
+  useBusEvent(ResetEvent, () => {
+    // Several refused requests may each ask; one sign-out answers them all.
+    if (resetting.current) return;
+    resetting.current = true;
+    control.setCurrentIndex(HOME_TAB);
+    void App.removeAccountData()
+      .then(() => {
+        App.popToRootPage();
+        void ToastUtils.show('您的账号在其它设备上登录~');
+      })
+      .catch((e: unknown) => {
+        resetting.current = false;
+        LogUtils.e(TAG, e);
+      });
+  });
+
+  useRouteAware({
+    didPopNext: () => {
+      if (companyNeedsTypeChoice(App.getSelfInfo())) setTimeout(pushSelectTypeEnterprise, 0);
+    },
+  });
+
+  usePopScope(() => {
+    const now = Date.now();
+    const leaves = backPressLeaves(lastBackPress.current, now);
+    lastBackPress.current = now;
+    if (leaves) {
+      AppExit.exit(0);
+      // The closed-app screen is the exit; the stack stays as it is.
+      return false;
+    }
+    void ToastUtils.show('再按一次退出');
+    return false;
+  });
+
+  const onTap = (i: number) => {
+    const action = tabTap(i, control.currentIndex, App.getLoginState());
+    if (action.kind === 'needLogin') {
+      void showNeedLoginDialog();
+      return;
+    }
+    if (action.kind === 'publish') {
+      void NavigatorRoute.push(<PublishPage />, '/Home/PublishPage');
+      return;
+    }
+    if (action.refreshHome) GlobalEventBus.fire(new TabBarTapRefreshEvent(HOME_TAB));
+    control.setCurrentIndex(action.index);
+  };
+
+  const pages: ReactNode[] = [
+    <HomeNewPage key="0" />,
+    <InformationPage key="1" />,
+    <PlaceholderPage key="2" />,
+    <NavigatorMessagePage key="3" isBottomTab />,
+    <MinePage key="4" />,
+  ];
+
+  const bar = (
+    <div className={styles.safe}>
+      <div className={styles.bar} role="tablist">
+        {[0, 1].map((i) => (
+          <TabItem key={i} index={i} selected={index === i} dark={dark} unread={unread} onTap={onTap} />
+        ))}
+        <PublishItem dark={dark} onTap={() => onTap(2)} />
+        {[3, 4].map((i) => (
+          <TabItem key={i} index={i} selected={index === i} dark={dark} unread={unread} onTap={onTap} />
+        ))}
+      </div>
+    </div>
+  );
+
+  return (
+    <PlatformScaffold backgroundColor="var(--korvel-canvas, #fff)" bottomNavigationBar={bar}>
+      <div className={styles.stack}>
+        {pages.map((p, i) => (
+          <div
+            key={i}
+            className={styles.tabPage}
+            style={{ display: i === index ? undefined : 'none' }}
+            data-tab-page={i}
+            aria-hidden={i !== index || undefined}
+          >
+            {(hiddenTabsReady || everShown.current.has(i)) && (
+              <TabBody onShown={i === index && !firstTabShown ? onFirstTabShown : undefined}>{p}</TabBody>
+            )}
+          </div>
+        ))}
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,171 @@
+import { lazy, type ReactNode } from 'react';
+import { App } from './constant/app';
+import { PreferenceKeys } from './constant/preference_keys';
+import { DarkModeStatus, darkModeValue } from './dark_mode/dark_mode';
+import type { DarkModeProvider } from './dark_mode/dark_mode_provider';
+import { getFileService } from './platform/files';
+import { NavigatorRoute } from './route/navigator_route';
+import { LogStorage } from './utils/log_storage';
+import { LogUtils } from './utils/log_utils';
+import { ToastUtils } from './utils/toast_utils';
+import styles from './page_navigation_debug_panel.module.css';
+
+const PlaceholderPage = lazy(() => import('./base/pages/placeholder_page'));
+const LogListPage = lazy(() => import('./modules/debug/request_log_list_page'));
+
+export const TEST_SHARE_GIFT_ID = '63521fcb2cdc3b5c3a9f2171';
+
+/** Pages the panel opens; features put their own page here when they land. */
+export const debugPanelPages = {
+  shareGift: (id: string): ReactNode => (
+    <PlaceholderPage routeName="/ShareGiftPage" title="分享有礼" args={{ id }} />
+  ),
+  peopleEscortList: (): ReactNode => <PlaceholderPage routeName="/PeopleEscortListPage" title="陪护" />,
+  darkModeSetting: (): ReactNode => (
+    <PlaceholderPage routeName="/personal/DarkModeSettingPage" title="深色模式" />
+  ),
+  logList: (): ReactNode => <LogListPage />,
+};
+
+export function deleteFile(path: string): Promise<boolean> {
+  return getFileService().delete(path);
+}
+
+/** Opens the newest log file, keeping the newest six; false when there is none. */
+export async function openLatestLog(): Promise<boolean> {
+  const paths = await LogStorage.listLogPaths();
+  await LogStorage.pruneLogs(paths);
+  if (paths.length === 0) {
+    void ToastUtils.show('没有日志哦~');
+    return false;
+  }
+  await getFileService().openFile(paths[0]);
+  return true;
+}
+
+/** Deletes every log file; one that cannot be deleted stays and the rest still go. */
+export async function clearAllLocalLog(): Promise<void> {
+  for (const p of await LogStorage.listLogPaths()) {
+    try {
+      await deleteFile(p);
+    } catch (e) {
+      LogUtils.d('clearAllLocalLog', e);
+    }
+  }
+  void ToastUtils.show('日志已清理~');
+}
+
+/** Stores the theme setting and switches the whole app to it. */
+export function setDarkModeAction(provider: DarkModeProvider, status: DarkModeStatus): void {
+  provider.setTheme(status);
+  App.setInt(PreferenceKeys.darkMode, darkModeValue[status]);
+}
+
+/** The status cell: computed when the panel opens. */
+export function iosPayStatusText(): string {
+  return `当前状态：\n${App.isShowIOS() ? '显示iOS' : '隐藏iOS'}支付`;
+}
+
+interface DebugPanelProps {
+  darkMode: DarkModeProvider;
+  /** Rebuilds the main frame if it is still there. */
+  rebuild: () => void;
+}
+
+/** The developer shortcuts of the floating debug button. */
+export function DebugPanel({ darkMode, rebuild }: DebugPanelProps) {
+  const status = iosPayStatusText();
+  const close = () => NavigatorRoute.pop();
+  const closeThen = (action: () => void) => () => {
+    close();
+    action();
+  };
+  const button = (label: string, onClick: () => void) => (
+    <button type="button" key={label} className={styles.button} onClick={onClick}>
+      {label}
+    </button>
+  );
+  const setIOS = (show: boolean) => () => {
+    App.setIOSShow(show);
+    close();
+    rebuild();
+  };
+  return (
+    <div className={styles.sheet} role="dialog" aria-label="测试功能块">
+      <div className={styles.group}>
+        <div className={styles.title}>测试功能块</div>
+        <div className={styles.rows}>
+          <div className={styles.row}>
+            {button(
+              '测试入口1',
+              closeThen(
+                () =>
+                  void NavigatorRoute.push(debugPanelPages.shareGift(TEST_SHARE_GIFT_ID), '/ShareGiftPage'),
+              ),
+            )}
+            {button(
+              '测试入口2',
+              closeThen(
+                () => void NavigatorRoute.push(debugPanelPages.peopleEscortList(), '/PeopleEscortListPage'),
+              ),
+            )}
+            {button('测试入口3', close)}
+          </div>
+          <div className={styles.row}>
+            {button(
+              '深色模式\n设置入口',
+              closeThen(
+                () =>
+                  void NavigatorRoute.push(
+                    debugPanelPages.darkModeSetting(),
+                    '/personal/DarkModeSettingPage',
+                  ),
+              ),
+            )}
+            {button(
+              '切换到\n深色模式',
+              closeThen(() => {
+                setDarkModeAction(darkMode, DarkModeStatus.dark);
+                rebuild();
+              }),
+            )}
+            {button(
+              '切换到\n普通模式',
+              closeThen(() => {
+                setDarkModeAction(darkMode, DarkModeStatus.light);
+                rebuild();
+              }),
+            )}
+          </div>
+          <div className={styles.row}>
+            {button(
+              '查看\n日志列表',
+              closeThen(() => void NavigatorRoute.push(debugPanelPages.logList(), '/LogListPage')),
+            )}
+            {button(
+              '打开\n最新日志',
+              closeThen(() => {
+                rebuild();
+                void openLatestLog();
+              }),
+            )}
+            {button(
+              '清空\n所有日志',
+              closeThen(() => void clearAllLocalLog()),
+            )}
+          </div>
+          <div className={styles.row}>
+            <div className={styles.status} data-testid="ios-pay-status">
+              {status}
+            </div>
+            {button('显示\niOS支付', setIOS(true))}
+            {button('隐藏\niOS支付', setIOS(false))}
+          </div>
+        </div>
+      </div>
+      <button type="button" className={styles.cancel} onClick={close}>
+        取消
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,417 @@
+// The chat service's client as the app uses it. The browser build talks to the stand-in's relay
+// over HTTP; tests use an in-memory relay. Pictures and avatars are kept in the app's file store
+// under stable names, so stored paths stay valid after a reload.
+import { config } from '../../config';
+import { getFileService } from '../files';
+import {
+  ChatServiceError,
+  HttpChatRelay,
+  MemoryChatRelay,
+  type ChatRelay,
+  type OutgoingMessage,
+  type WireMessage,
+  type WireUser,
+} from './chat_relay';
+
+export { ChatServiceError, MemoryChatRelay, HttpChatRelay };
+
+/** The chat service's signed-in user. */
+export interface ChatUserInfo {
+  username: string;
+  nickname: string | null;
+  avatarThumbPath?: string | null;
+}
+
+/** A user record as the chat client gives it. */
+export interface JMUserInfo {
+  type: 'user';
+  username: string;
+  appKey: string;
+  nickname: string;
+  avatarThumbPath: string;
+  gender?: string;
+  extras?: Record<string, string>;
+}
+
+/** A message as the chat client gives it (its JSON map). */
+export interface JMMessage {
+  id: string;
+  serverMessageId: string;
+  isSend: boolean;
+  from: JMUserInfo;
+  target: JMUserInfo;
+  createTime: number;
+  extras: Record<string, string>;
+  type: 'text' | 'image' | 'custom' | 'voice' | 'file' | 'location' | 'event';
+  text?: string;
+  thumbPath?: string;
+  path?: string;
+  fileName?: string;
+  customObject?: Record<string, unknown>;
+}
+
+export interface JMSingle {
+  type: 'single';
+  username: string;
+  appKey: string;
+}
+
+export interface JMConversation {
+  conversationType: 'single' | 'group' | 'chatRoom';
+  title: string;
+  target: JMUserInfo;
+}
+
+export type LoginStateReason =
+  'user_password_change' | 'user_logout' | 'user_deleted' | 'user_disabled' | 'user_login_status_unexpected';
+
+export interface JMessageLoginClient {
+  /** The signed-in chat user, or null. */
+  getMyInfo(): Promise<ChatUserInfo | null>;
+  /** Fails when the service refuses the user name or password. */
+  login(username: string, password: string): Promise<void>;
+  logout(): Promise<void>;
+}
+
+type Listener<T extends unknown[]> = (...args: T) => void;
+
+/** The chat client over a relay. */
+export class JMessageClient implements JMessageLoginClient {
+  private session: string | null = null;
+  private loginInFlight: Promise<void> | null = null;
+  private me: WireUser | null = null;
+  private appKey = '';
+  private debug = false;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly receive = new Set<Listener<[JMMessage]>>();
+  private readonly offline = new Set<Listener<[JMConversation, JMMessage[]]>>();
+  private readonly loginState = new Set<Listener<[LoginStateReason]>>();
+  // Received pictures by client message id, for the full-size download.
+  private readonly pictureUrls = new Map<string, string>();
+  readonly logins: string[] = [];
+  logouts = 0;
+
+  constructor(
+    readonly relay: ChatRelay,
+    /** Milliseconds between fetches of new messages; 0 leaves fetching to `pump`. */
+    private readonly pollMs = 0,
+  ) {}
+
+  setDebugMode(opts: { enable: boolean }): void {
+    this.debug = opts.enable;
+  }
+
+  init(opts: {
+    appkey: string;
+    isOpenMessageRoaming: boolean;
+    isProduction: boolean;
+    channel?: string | null;
+  }): void {
+    this.appKey = opts.appkey;
+  }
+
+  get isDebug(): boolean {
+    return this.debug;
+  }
+
+  async login(username: string, password: string): Promise<void> {
+    this.logins.push(username);
+    const run = (async () => {
+      if (this.session) await this.logout();
+      const r = await this.relay.login(username, password);
+      this.session = r.session;
+      this.me = r.user;
+      this.startPolling();
+      if (r.offline.length > 0) void this.deliverOffline(r.offline);
+    })();
+    this.loginInFlight = run;
+    try {
+      await run;
+    } finally {
+      if (this.loginInFlight === run) this.loginInFlight = null;
+    }
+  }
+
+  async logout(): Promise<void> {
+    this.logouts += 1;
+    const s = this.session;
+    this.endSession();
+    if (s) await this.relay.logout(s).catch(() => undefined);
+  }
+
+  getMyInfo(): Promise<ChatUserInfo | null> {
+    const me = this.me;
+    return Promise.resolve(
+      me ? { username: me.username, nickname: me.nickname, avatarThumbPath: me.avatarUrl } : null,
+    );
+  }
+
+  async getUserInfo(opts: { username: string; appKey?: string }): Promise<JMUserInfo> {
+    return this.userRecord(await this.relay.userInfo(await this.requireSession(), opts.username));
+  }
+
+  /** The user's full-size avatar as a local file; `filePath` is null without an avatar. */
+  async downloadOriginalUserAvatar(opts: {
+    username: string;
+    appKey?: string;
+  }): Promise<{ username: string; appKey: string; filePath: string | null }> {
+    const u = await this.relay.userInfo(await this.requireSession(), opts.username);
+    let filePath: string | null = null;
+    if (u.avatarUrl) {
+      filePath = await this.storeFile(
+        `avatar/${safe(u.username)}.jpg`,
+        await this.relay.fetchFile(u.avatarUrl),
+      );
+    }
+    return { username: u.username, appKey: this.appKey, filePath };
+  }
+
+  sendTextMessage(opts: {
+    target: JMSingle;
+    text: string;
+    extras?: Record<string, string>;
+  }): Promise<JMMessage> {
+    return this.send({
+      kind: 'text',
+      target: opts.target.username,
+      text: opts.text,
+      extras: opts.extras ?? {},
+    });
+  }
+
+  async sendImageMessage(opts: {
+    target: JMSingle;
+    path: string;
+    extras?: Record<string, string>;
+  }): Promise<JMMessage> {
+    const bytes = await getFileService().readBytes(opts.path);
+    if (!bytes) throw new ChatServiceError(871310, 'file not found');
+    return this.send(
+      { kind: 'image', target: opts.target.username, picture: bytes, extras: opts.extras ?? {} },
+      bytes,
+    );
+  }
+
+  sendCustomMessage(opts: {
+    target: JMSingle;
+    customObject: Record<string, unknown>;
+    extras?: Record<string, string>;
+  }): Promise<JMMessage> {
+    return this.send({
+      kind: 'custom',
+      target: opts.target.username,
+      customObject: opts.customObject,
+      extras: opts.extras ?? {},
+    });
+  }
+
+  /** The full-size picture of a received image message, as a local file. */
+  async downloadOriginalImage(opts: {
+    target: JMSingle;
+    messageId: string;
+  }): Promise<{ messageId: string; filePath: string }> {
+    const name = `image/${safe(opts.messageId)}.jpg`;
+    const url = this.pictureUrls.get(opts.messageId);
+    if (url)
+      return {
+        messageId: opts.messageId,
+        filePath: await this.storeFile(name, await this.relay.fetchFile(url)),
+      };
+    // After a restart the thumbnail is the picture the stand-in service sent.
+    const thumb = `${await this.folder()}/thumb/${safe(opts.messageId)}.jpg`;
+    if (await getFileService().exists(thumb)) return { messageId: opts.messageId, filePath: thumb };
+    throw new ChatServiceError(871311, 'download failed');
+  }
+
+  addReceiveMessageListener(l: Listener<[JMMessage]>): void {
+    this.receive.add(l);
+  }
+  addSyncOfflineMessageListener(l: Listener<[JMConversation, JMMessage[]]>): void {
+    this.offline.add(l);
+  }
+  addLoginStateChangedListener(l: Listener<[LoginStateReason]>): void {
+    this.loginState.add(l);
+  }
+
+  /** Fetches and hands out what the service has for this session. */
+  async pump(): Promise<void> {
+    const s = this.session;
+    if (!s) return;
+    let r;
+    try {
+      r = await this.relay.poll(s);
+    } catch (e) {
+      if (e instanceof ChatServiceError && e.code === 800012 && this.session === s) this.endSession();
+      return;
+    }
+    if (r.loginState) {
+      this.endSession();
+      for (const l of [...this.loginState]) l(r.loginState as LoginStateReason);
+      return;
+    }
+    for (const w of r.messages) {
+      const m = await this.toMessage(w).catch(() => null);
+      if (!m || this.session !== s) continue;
+      for (const l of [...this.receive]) l(m);
+    }
+  }
+
+  private async deliverOffline(list: WireMessage[]): Promise<void> {
+    const byPeer = new Map<string, WireMessage[]>();
+    for (const w of list) {
+      const peer = w.from.username === this.me?.username ? w.target.username : w.from.username;
+      byPeer.set(peer, [...(byPeer.get(peer) ?? []), w]);
+    }
+    for (const ws of byPeer.values()) {
+      const messages: JMMessage[] = [];
+      for (const w of ws) {
+        const m = await this.toMessage(w).catch(() => null);
+        if (m) messages.push(m);
+      }
+      if (messages.length === 0) continue;
+      const first = messages[0];
+      const peer = first.isSend ? first.target : first.from;
+      const conversation: JMConversation = { conversationType: 'single', title: peer.nickname, target: peer };
+      for (const l of [...this.offline]) l(conversation, messages);
+    }
+  }
+
+  private async send(m: OutgoingMessage, picture?: Uint8Array): Promise<JMMessage> {
+    const w = await this.relay.send(await this.requireSession(), m);
+    return this.toMessage(w, picture);
+  }
+
+  // Calls made while the sign-in is on its way wait for it, as the service's client does.
+  private async requireSession(): Promise<string> {
+    if (!this.session && this.loginInFlight) await this.loginInFlight.catch(() => undefined);
+    if (!this.session) throw new ChatServiceError(800012, 'not logged in');
+    return this.session;
+  }
+
+  private endSession(): void {
+    this.session = null;
+    this.me = null;
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private startPolling(): void {
+    if (this.pollMs <= 0 || this.timer) return;
+    this.timer = setInterval(() => void this.pump(), this.pollMs);
+  }
+
+  private userRecord(u: WireUser): JMUserInfo {
+    return {
+      type: 'user',
+      username: u.username,
+      appKey: this.appKey,
+      nickname: u.nickname,
+      avatarThumbPath: u.avatarUrl ?? '',
+    };
+  }
+
+  private async folder(): Promise<string> {
+    return `${await getFileService().getApplicationDocumentsDirectory()}/jmessage`;
+  }
+
+  private async storeFile(name: string, bytes: Uint8Array): Promise<string> {
+    const path = `${await this.folder()}/${name}`;
+    await getFileService().writeBytes(path, bytes);
+    return path;
+  }
+
+  private async toMessage(w: WireMessage, picture?: Uint8Array): Promise<JMMessage> {
+    const id = `msg_${w.serverMessageId}`;
+    const m: JMMessage = {
+      id,
+      serverMessageId: w.serverMessageId,
+      isSend: w.from.username === this.me?.username,
+      from: this.userRecord(w.from),
+      target: this.userRecord(w.target),
+      createTime: w.createTime,
+      extras: { ...(w.extras ?? {}) },
+      type: w.kind,
+    };
+    if (w.kind === 'text') m.text = w.text ?? '';
+    else if (w.kind === 'custom') m.customObject = w.customObject ?? {};
+    else if (w.kind === 'image') {
+      if (w.imageUrl) this.pictureUrls.set(id, w.imageUrl);
+      const bytes = picture ?? (w.imageUrl ? await this.relay.fetchFile(w.imageUrl) : null);
+      if (bytes) m.thumbPath = m.path = await this.storeFile(`thumb/${safe(id)}.jpg`, bytes);
+    } else if (w.kind === 'file') m.fileName = w.text ?? '';
+    return m;
+  }
+}
+
+function safe(name: string): string {
+  return name.replace(/[^\w.-]/g, '_');
+}
+
+/**
+ * The in-memory chat service of tests: any non-empty user name and password sign in, and
+ * tests can make it refuse logins to see the retry path.
+ */
+export class JMessageStandIn extends JMessageClient {
+  refuseLogins = false;
+
+  constructor(relay: MemoryChatRelay = new MemoryChatRelay()) {
+    super(relay, 0);
+  }
+
+  override login(username: string, password: string): Promise<void> {
+    if (this.refuseLogins) {
+      this.logins.push(username);
+      return Promise.reject(new Error('chat login refused'));
+    }
+    return super.login(username, password);
+  }
+}
+
+let client: JMessageClient | null = null;
+const created = new Set<(c: JMessageClient) => void>();
+
+function defaultClient(): JMessageClient {
+  if (typeof window === 'undefined') return new JMessageStandIn();
+  return new JMessageClient(new HttpChatRelay(`${config.serverBase}/jmessage/v1`), 1500);
+}
+
+/** The chat sign-in calls of the account store, and the one client of the process. */
+export class ChatSession {
+  static client(): JMessageClient {
+    if (!client) {
+      client = defaultClient();
+      for (const f of [...created]) f(client);
+      // The main frame creates the client at start; the manager's listeners come with it.
+      if (typeof window !== 'undefined') {
+        void import('../../chat/data/chat_manager').then((m) => m.ChatManager.getInstance());
+      }
+    }
+    return client;
+  }
+
+  /** The chat manager sets itself up on the client once it exists. */
+  static onClientCreated(f: (c: JMessageClient) => void): void {
+    created.add(f);
+    if (client) f(client);
+  }
+
+  static getCurrentUserInfo(): Promise<ChatUserInfo | null> {
+    return ChatSession.client().getMyInfo();
+  }
+
+  static loginUserAction(username: string, password: string): Promise<ChatUserInfo | null> {
+    return ChatSession.client()
+      .login(username, password)
+      .then(() => ChatSession.getCurrentUserInfo());
+  }
+
+  static logout(): Promise<void> {
+    return ChatSession.client().logout();
+  }
+
+  /** Tests give their own client; null goes back to the default. */
+  static setClientForTest(c: JMessageLoginClient | null): void {
+    client = c as JMessageClient | null;
+    if (client) for (const f of [...created]) f(client);
+  }
+}

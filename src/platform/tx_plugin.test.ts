@@ -1,0 +1,12 @@
+import { describe, expect, it } from 'vitest';
+import { redactBridgeLine } from './tx_plugin';
+
+describe('redactBridgeLine', () => {
+  it('masks payment signatures, login codes and access tokens', () => {
+    const line = redactBridgeLine(
+      '{sign: abc123, prepayid: wx99, noncestr: n1, code: 061xYZ, accessToken: t0k, appid: wx1}',
+    );
+    for (const secret of ['abc123', 'wx99', 'n1', '061xYZ', 't0k']) expect(line).not.toContain(secret);
+    expect(line).toContain('appid: wx1');
+  });
+});

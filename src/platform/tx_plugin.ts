@@ -1,0 +1,68 @@
+// The app's door to the WeChat/QQ bridge plug-in: wires its log to the debug log (secrets masked)
+// and, in the browser, its native half to the stand-in.
+import {
+  h5WxLaunchApp as h5WxLaunchAppStream,
+  QQSDKParamMap,
+  setTxPluginLogger,
+  TX_PLUGIN_CHANNEL,
+  TxPlugin as BridgeTxPlugin,
+  WXSdkParamsMap,
+  type QQSDKParamFields,
+  type WXSdkParamsFields,
+} from '../../packages/tx_plugin/src/index';
+import {
+  installTxPluginNativeStandIn,
+  type TxNativeState,
+} from '../../packages/tx_plugin/standin/native_tx_plugin';
+import { LogUtils } from '../utils/log_utils';
+import { redactSecrets } from '../utils/redact';
+import { nativeChannelHub } from './native_channels';
+
+export * from '../../packages/tx_plugin/src/index';
+
+export const TENCENT_CHANNEL = TX_PLUGIN_CHANNEL;
+
+// Payment signatures and one-time values besides what the shared redaction already masks.
+const PAY_SECRET = /\b(sign|paySign|prepayid|prepayId|noncestr)(\s*[:=]\s*)("[^"]*"|[^\s,}]+)/g;
+
+/** A bridge line as it may reach the debug log. */
+export function redactBridgeLine(line: string): string {
+  return redactSecrets(line.replace(PAY_SECRET, '$1$2***'));
+}
+
+setTxPluginLogger((message, detail) =>
+  LogUtils.d('TxPlugin', redactBridgeLine(detail ? `${message} ${JSON.stringify(detail)}` : message)),
+);
+
+export let txPluginState: TxNativeState = installTxPluginNativeStandIn(nativeChannelHub);
+
+/** Puts the stand-in's answers on the hub again (after a test reset of the hub). */
+export function installTxPluginStandIn(): TxNativeState {
+  txPluginState = installTxPluginNativeStandIn(nativeChannelHub);
+  BridgeTxPlugin.resetChannelForTest();
+  return txPluginState;
+}
+
+function wx(params: WXSdkParamsFields): WXSdkParamsMap {
+  return params instanceof WXSdkParamsMap ? params : new WXSdkParamsMap(params);
+}
+
+function qq(params: QQSDKParamFields): QQSDKParamMap {
+  return params instanceof QQSDKParamMap ? params : new QQSDKParamMap(params);
+}
+
+export class TxPlugin extends BridgeTxPlugin {
+  static override registerToWx(params: WXSdkParamsFields): Promise<boolean | null> {
+    return BridgeTxPlugin.registerToWx(wx(params));
+  }
+
+  static override registerToQQ(params: QQSDKParamFields): Promise<boolean | null> {
+    return BridgeTxPlugin.registerToQQ(qq(params));
+  }
+
+  /** Listens to the texts with which WeChat web pages opened the app; gives the cancel function. */
+  static h5WxLaunchApp(listener: (value: string | null) => void): () => void {
+    const sub = h5WxLaunchAppStream().listen(listener);
+    return () => sub.cancel();
+  }
+}

@@ -1,0 +1,264 @@
+import { lazy, useState, type ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformApp } from '../base/widget/platform_app';
+import { Platform } from '../platform/platform';
+import { LoadingUtils } from '../utils/loading_utils';
+import { LoadingOverlayHost } from '../utils/gif_loading';
+import { Instances } from './instances';
+import { NavigatorRoute } from './navigator_route';
+import { routeObserver } from './route_observer';
+import { usePopScope, useRouteAware } from './route_hooks';
+import { CustomAnimationRoute } from './routes';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label} {n}
+    </button>
+  );
+}
+
+function mount(home: ReactNode = <Counter label="home" />, bindBrowserBack = false) {
+  return render(
+    <PlatformApp
+      navigatorKey={Instances.navigatorKey}
+      routes={{ '/': () => home }}
+      initialRoute="/"
+      navigatorObservers={[routeObserver]}
+      builder={(nav) => <LoadingOverlayHost>{nav}</LoadingOverlayHost>}
+      bindBrowserBack={bindBrowserBack}
+    />,
+  );
+}
+
+const layer = (name: string) => document.querySelector(`[data-route-name="${name}"]`) as HTMLElement | null;
+const controller = () => Instances.navigatorKey.currentState!;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Platform.setForTest('android');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  Platform.setForTest(null);
+  LoadingUtils.resetForTest();
+});
+
+async function settle(ms = 1000) {
+  await act(async () => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+describe('pushing and popping', () => {
+  it('keeps covered pages mounted with their state, hidden and inert, and gives the pop result to the pusher', async () => {
+    mount();
+    fireEvent.click(screen.getByText('home 0'));
+    let result: unknown = 'pending';
+    act(() => {
+      void NavigatorRoute.push<string>(<Counter label="a" />, '/A').then((r) => (result = r));
+    });
+    // While A slides in the page below is still painted.
+    expect(layer('/A')).toHaveClass('korvel-t-android', 'korvel-phase-enter');
+    expect(layer('/A')!.style.animationDuration).toBe('200ms');
+    expect(layer('/')).toHaveAttribute('data-hidden', 'false');
+    await settle(200);
+    expect(layer('/A')).toHaveClass('korvel-phase-idle');
+    expect(layer('/')).toHaveAttribute('data-hidden', 'true');
+    expect(layer('/')).toHaveAttribute('inert');
+    expect(layer('/A')).not.toHaveAttribute('inert');
+
+    act(() => NavigatorRoute.pop('done'));
+    await act(async () => {});
+    expect(result).toBe('done');
+    // The popped page leaves with its transition, then is unmounted.
+    expect(layer('/A')).toHaveClass('korvel-phase-exit');
+    await settle(200);
+    expect(layer('/A')).toBeNull();
+    expect(screen.getByText('home 1')).toBeInTheDocument();
+    expect(layer('/')).not.toHaveAttribute('inert');
+  });
+
+  it('completes the promises of every entry taken off, with undefined for those not on top', async () => {
+    mount();
+    const results: unknown[] = [];
+    act(() => {
+      void NavigatorRoute.push(<div />, '/A').then((r) => results.push(['A', r]));
+      void NavigatorRoute.push(<div />, '/B').then((r) => results.push(['B', r]));
+      void NavigatorRoute.pushReplacement(<div />, '/C', 'replaced').then((r) => results.push(['C', r]));
+    });
+    await act(async () => {});
+    expect(results).toEqual([['B', 'replaced']]);
+    act(() => NavigatorRoute.popUntilWithName('/'));
+    await act(async () => {});
+    expect(results).toEqual([
+      ['B', 'replaced'],
+      ['C', undefined],
+      ['A', undefined],
+    ]);
+    expect(NavigatorRoute.routeNames()).toEqual(['/']);
+    expect(NavigatorRoute.canPop()).toBe(false);
+  });
+
+  it('renders a lazy page inside its own suspense, leaving the page below as it is', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const Slow = lazy(async () => {
+      await gate;
+      return { default: () => <div>slow page</div> };
+    });
+    mount();
+    act(() => void NavigatorRoute.push(<Slow />, '/Slow'));
+    expect(screen.getByText('home 0')).toBeInTheDocument();
+    expect(screen.queryByText('slow page')).toBeNull();
+    await act(async () => release());
+    expect(screen.getByText('slow page')).toBeInTheDocument();
+  });
+
+  it('keeps the page below painted under the fade route and under dialogs', async () => {
+    mount();
+    act(() => void NavigatorRoute.pushRoute(new CustomAnimationRoute(<div>photos</div>, '/Photos')));
+    expect(layer('/Photos')!.style.animationDuration).toBe('500ms');
+    await settle();
+    expect(layer('/')).toHaveAttribute('data-hidden', 'false');
+    act(() => void NavigatorRoute.showDialog(<div>dialog</div>, { name: 'dlg' }));
+    await settle();
+    expect(layer('/Photos')).toHaveAttribute('data-hidden', 'false');
+    expect(layer('/Photos')).toHaveAttribute('inert');
+  });
+
+  it('uses the iOS route on iOS and moves the covered page aside', async () => {
+    Platform.setForTest('ios');
+    mount();
+    act(() => void NavigatorRoute.push(<div />, '/A'));
+    expect(layer('/A')).toHaveClass('korvel-t-ios');
+    expect(layer('/')).toHaveClass('korvel-ios-covered');
+    await settle();
+    act(() => NavigatorRoute.pop());
+    expect(layer('/')).not.toHaveClass('korvel-ios-covered');
+  });
+});
+
+describe('dialogs and sheets', () => {
+  it('closes on a barrier tap only when dismissible, and gives undefined then', async () => {
+    mount();
+    let a: unknown = 'pending';
+    act(() => {
+      void NavigatorRoute.showDialog(<div>fixed</div>, { barrierDismissible: false });
+    });
+    await settle();
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(screen.getByText('fixed')).toBeInTheDocument();
+    act(() => NavigatorRoute.pop());
+    await settle();
+
+    act(() => {
+      void NavigatorRoute.showModalBottomSheet(<div>sheet</div>).then((r) => (a = r));
+    });
+    await settle();
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await settle();
+    expect(a).toBeUndefined();
+    expect(screen.queryByText('sheet')).toBeNull();
+  });
+});
+
+describe('the back key', () => {
+  function Guarded({ allow }: { allow: () => boolean }) {
+    usePopScope(async () => allow());
+    return <div>guarded</div>;
+  }
+
+  it('asks the top entry’s pop scope, pops when it agrees, and leaves the bottom entry to the system', async () => {
+    mount();
+    let allow = false;
+    act(() => void NavigatorRoute.push(<Guarded allow={() => allow} />, '/G'));
+    await settle();
+    let r = await act(() => controller().handleBackKey(() => false));
+    expect(r).toBe('blocked');
+    expect(NavigatorRoute.routeNames()).toEqual(['/', '/G']);
+    allow = true;
+    r = await act(() => controller().handleBackKey(() => false));
+    expect(r).toBe('popped');
+    r = await act(() => controller().handleBackKey(() => false));
+    expect(r).toBe('bubble');
+    expect(NavigatorRoute.routeNames()).toEqual(['/']);
+  });
+
+  it('closes only the loading overlay while it shows, and the overlay counts as closed', async () => {
+    mount();
+    act(() => void NavigatorRoute.push(<div>page</div>, '/A'));
+    await settle();
+    act(() => LoadingUtils.show());
+    expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+    const r = await act(() => controller().handleBackKey(() => LoadingUtils.handleBackKey()));
+    expect(r).toBe('overlay');
+    expect(LoadingUtils.isShown).toBe(false);
+    expect(NavigatorRoute.routeNames()).toEqual(['/', '/A']);
+    await settle(300);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    // Hiding it again pops nothing.
+    act(() => LoadingUtils.hide());
+    expect(NavigatorRoute.routeNames()).toEqual(['/', '/A']);
+  });
+
+  it('is the browser back button, re-arming its history entry on every press', async () => {
+    vi.useRealTimers();
+    mount(<Counter label="home" />, true);
+    const depth = window.history.length;
+    act(() => {
+      void NavigatorRoute.push(<div>one</div>, '/1');
+      void NavigatorRoute.push(<div>two</div>, '/2');
+    });
+    window.history.back();
+    await waitFor(() => expect(NavigatorRoute.routeNames()).toEqual(['/', '/1']));
+    window.history.back();
+    await waitFor(() => expect(NavigatorRoute.routeNames()).toEqual(['/']));
+    expect(window.history.length).toBe(depth);
+  });
+});
+
+describe('route awareness', () => {
+  function Aware({ log, label }: { log: string[]; label: string }) {
+    useRouteAware({
+      didPush: () => log.push(`${label} didPush`),
+      didPushNext: () => log.push(`${label} didPushNext`),
+      didPopNext: () => log.push(`${label} didPopNext`),
+      didPop: () => log.push(`${label} didPop`),
+    });
+    return null;
+  }
+
+  it('tells a page when a page above it is pushed and popped, but not for dialogs', async () => {
+    const log: string[] = [];
+    mount(<Aware log={log} label="home" />);
+    expect(log).toEqual(['home didPush']);
+    act(() => void NavigatorRoute.showDialog(<div />));
+    await settle();
+    act(() => NavigatorRoute.pop());
+    expect(log).toEqual(['home didPush']);
+
+    act(() => void NavigatorRoute.push(<Aware log={log} label="a" />, '/A'));
+    await settle();
+    act(() => NavigatorRoute.pop());
+    expect(log).toEqual(['home didPush', 'home didPushNext', 'a didPush', 'a didPop', 'home didPopNext']);
+  });
+});
+
+describe('a failing page', () => {
+  it('fails alone: the pages below stay and it can be left', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = lazy(() => Promise.reject(new Error('chunk missing')));
+    mount();
+    act(() => void NavigatorRoute.push(<Broken />, '/Broken'));
+    await act(async () => {});
+    expect(screen.getByRole('alert')).toHaveTextContent('页面加载失败');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(NavigatorRoute.routeNames()).toEqual(['/']);
+    expect(screen.getByText('home 0')).toBeInTheDocument();
+    vi.restoreAllMocks();
+  });
+});

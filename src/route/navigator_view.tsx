@@ -1,0 +1,172 @@
+import {
+  Component,
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import { Button, DotLoading } from 'antd-mobile';
+import { RouteEntryContext, type RouteEntryInfo } from './route_context';
+import { visibleLayerKeys, type Layer, type NavigatorController } from './navigator_controller';
+import { TRANSITION_MS } from './routes';
+import './navigator.css';
+
+interface LayerViewProps {
+  layer: Layer;
+  index: number;
+  hidden: boolean;
+  current: boolean;
+  canPop: boolean;
+  coveredByIos: boolean;
+  controller: NavigatorController;
+}
+
+const RouteLoading = () => (
+  <div className="korvel-route-loading">
+    <DotLoading color="primary" />
+  </div>
+);
+
+/**
+ * A page that fails (a chunk that cannot be loaded, a render error) fails alone: the stack and
+ * the pages below stay, and the user can go back.
+ */
+class RouteErrorBoundary extends Component<{ onBack: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="korvel-route-loading" role="alert" style={{ flexDirection: 'column', gap: 16 }}>
+        <div>页面加载失败</div>
+        <Button size="small" onClick={this.props.onBack}>
+          返回
+        </Button>
+      </div>
+    );
+  }
+}
+
+const LayerView = memo(function LayerView({
+  layer,
+  index,
+  hidden,
+  current,
+  canPop,
+  coveredByIos,
+  controller,
+}: LayerViewProps) {
+  const { entry, phase } = layer;
+  const info = useMemo<RouteEntryInfo>(
+    () => ({ key: entry.key, name: entry.name, canPop, isCurrent: current, controller }),
+    [entry.key, entry.name, canPop, current, controller],
+  );
+  const className = [
+    'korvel-route',
+    `korvel-route-${entry.kind}`,
+    `korvel-t-${entry.transition}`,
+    `korvel-phase-${phase}`,
+    coveredByIos ? 'korvel-ios-covered' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const body = (
+    <RouteEntryContext.Provider value={info}>
+      <RouteErrorBoundary onBack={() => controller.popEntryByKey(entry.key)}>
+        <Suspense fallback={<RouteLoading />}>{entry.element}</Suspense>
+      </RouteErrorBoundary>
+    </RouteEntryContext.Provider>
+  );
+  const onBarrier = (e: MouseEvent) => {
+    if (e.target === e.currentTarget && entry.barrierDismissible) controller.popEntryByKey(entry.key);
+  };
+  return (
+    <div
+      className={className}
+      data-route-name={entry.name ?? ''}
+      data-route-kind={entry.kind}
+      data-phase={phase}
+      data-hidden={hidden ? 'true' : 'false'}
+      aria-hidden={hidden || undefined}
+      inert={!current}
+      style={{ zIndex: index + 1, animationDuration: `${TRANSITION_MS[entry.transition]}ms` }}
+    >
+      {entry.kind === 'page' ? (
+        body
+      ) : (
+        <>
+          <div className="korvel-barrier" data-testid="route-barrier" onClick={onBarrier} />
+          <div className="korvel-modal-box">{body}</div>
+        </>
+      )}
+    </div>
+  );
+});
+
+/** Renders the stack: lower entries stay mounted (hidden, inert); only the top one takes input. */
+export function NavigatorView({ controller }: { controller: NavigatorController }) {
+  const { stack, layers } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const visible = visibleLayerKeys(layers);
+  const topKey = stack[stack.length - 1]?.key;
+  const stackIndex = new Map(stack.map((e, i) => [e.key, i]));
+  return (
+    <div className="korvel-navigator">
+      {layers.map((layer, i) => {
+        const above = layers.slice(i + 1).find((l) => l.phase === 'enter' || l.phase === 'idle');
+        const coveredByIos =
+          layer.entry.kind === 'page' &&
+          above !== undefined &&
+          above.entry.kind === 'page' &&
+          above.entry.transition === 'ios' &&
+          layers[i + 1] === above;
+        return (
+          <LayerView
+            key={layer.entry.key}
+            layer={layer}
+            index={i}
+            hidden={!visible.has(layer.entry.key)}
+            current={layer.entry.key === topKey && layer.phase !== 'exit'}
+            canPop={(stackIndex.get(layer.entry.key) ?? 0) > 0}
+            coveredByIos={coveredByIos}
+            controller={controller}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+const TRAP = { korvelBackTrap: true };
+
+function isTrap(state: unknown): boolean {
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>).korvelBackTrap === true
+  );
+}
+
+/**
+ * Makes the browser's back button the phone's back key. One trap entry sits on top of the
+ * app's history entry; each back press lands below it, re-arms it and hands the key to
+ * `onBack`. When nothing is left to pop, the press goes on to whatever was before the app.
+ */
+export function useBrowserBackKey(onBack: () => Promise<'bubble' | string>, enabled = true): void {
+  useEffect(() => {
+    if (!enabled) return;
+    if (!isTrap(window.history.state)) window.history.pushState(TRAP, '');
+    const onPopState = () => {
+      window.history.pushState(TRAP, '');
+      void onBack().then((r) => {
+        if (r === 'bubble') window.history.go(-2);
+      });
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [onBack, enabled]);
+}

@@ -1,0 +1,46 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useRouteEntry } from './route_context';
+import type { WillPop } from './navigator_controller';
+import { routeObserver, type RouteAware } from './route_observer';
+
+/**
+ * Lets the page hear about its place on the stack (`didPopNext` when the page above it is
+ * popped). The latest callbacks of the latest render are called.
+ */
+export function useRouteAware(callbacks: RouteAware): void {
+  const entry = useRouteEntry();
+  const latest = useRef(callbacks);
+  useLayoutEffect(() => {
+    latest.current = callbacks;
+  });
+  const key = entry?.key;
+  useEffect(() => {
+    if (!key) return;
+    const aware: RouteAware = {
+      didPush: () => latest.current.didPush?.(),
+      didPop: () => latest.current.didPop?.(),
+      didPushNext: () => latest.current.didPushNext?.(),
+      didPopNext: () => latest.current.didPopNext?.(),
+    };
+    routeObserver.subscribe(aware, key);
+    return () => routeObserver.unsubscribe(aware);
+  }, [key]);
+}
+
+/**
+ * Asks the page before the back key (or `maybePop`) pops it: resolve false to keep the page.
+ * The latest handler of the latest render is asked.
+ */
+export function usePopScope(onWillPop: WillPop): void {
+  const entry = useRouteEntry();
+  const latest = useRef(onWillPop);
+  useLayoutEffect(() => {
+    latest.current = onWillPop;
+  });
+  const key = entry?.key;
+  const controller = entry?.controller;
+  useEffect(() => {
+    if (!key || !controller) return;
+    return controller.addPopScope(key, () => latest.current());
+  }, [key, controller]);
+}

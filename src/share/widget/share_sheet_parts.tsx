@@ -1,0 +1,165 @@
+// Pieces every share sheet is made of: the WeChat presence flag, the share-result subscription,
+// the target tiles and the cancel bar.
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { AppURL } from '../../http/app_url';
+import { Platform } from '../../platform/platform';
+import {
+  TxPlugin,
+  WXSdkParamsMap,
+  wxResponseFromShare,
+  type WeChatShareResponse,
+} from '../../platform/tx_plugin';
+import { useRouteEntry } from '../../route/route_context';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { LogUtils } from '../../utils/log_utils';
+import { WxFriendIcon, WxTimeLineIcon } from './share_icons';
+
+/** True once WeChat answered that it is installed, or at once while the debug switch is on. */
+export function useWxInstalled(): boolean {
+  const [installed, setInstalled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    TxPlugin.isInstalledWx(new WXSdkParamsMap())
+      .then((ok) => live && setInstalled(AppURL.getInstance().isDebug || ok === true))
+      .catch((e: unknown) => {
+        LogUtils.d('share', e);
+        if (live && AppURL.getInstance().isDebug) setInstalled(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return installed;
+}
+
+/** Every WeChat share result of the process while the sheet is open. */
+export function useShareResults(onResult: (r: WeChatShareResponse) => void): void {
+  const handler = useRef(onResult);
+  useEffect(() => {
+    handler.current = onResult;
+  });
+  useEffect(() => {
+    const sub = wxResponseFromShare().listen((r) => handler.current(r));
+    return () => sub.cancel();
+  }, []);
+}
+
+/** Closes the sheet this hook was called in, when it is still the top entry. */
+export function useCloseSheet(): () => void {
+  const entry = useRouteEntry();
+  const ref = useRef(entry);
+  useEffect(() => {
+    ref.current = entry;
+  });
+  return () => {
+    if (!ref.current || ref.current.isCurrent) NavigatorRoute.pop();
+  };
+}
+
+export function tilesVisible(installed: boolean): boolean {
+  return installed || Platform.isAndroid;
+}
+
+export interface TileSpec {
+  label: string;
+  target: 'friend' | 'timeline';
+  onTap: () => void;
+}
+
+export function ShareTiles({ tiles, show, top }: { tiles: TileSpec[]; show: boolean; top: number }) {
+  const size = AdaptUtils.pxW(130);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingTop: AdaptUtils.pxW(top) }}>
+      {tiles.map((t) =>
+        show ? (
+          <button
+            key={t.label}
+            type="button"
+            onClick={t.onTap}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: AdaptUtils.pxW(22),
+              border: 'none',
+              background: 'none',
+              color: 'inherit',
+              fontSize: AdaptUtils.pxF(36),
+              padding: 0,
+              cursor: 'pointer',
+            }}
+          >
+            {t.target === 'friend' ? <WxFriendIcon size={size} /> : <WxTimeLineIcon size={size} />}
+            <span>{t.label}</span>
+          </button>
+        ) : (
+          <span key={t.label} style={{ width: size, height: size }} />
+        ),
+      )}
+    </div>
+  );
+}
+
+export function CancelBar({
+  height,
+  onCancel,
+  stripColor,
+}: {
+  height: number;
+  onCancel: () => void;
+  stripColor?: string;
+}) {
+  return (
+    <>
+      <div
+        style={{
+          height: AdaptUtils.pxW(14),
+          background: stripColor ?? DarkModeProvider.scaffoldBackgroundColor(),
+        }}
+      />
+      <button
+        type="button"
+        onClick={onCancel}
+        style={{
+          height,
+          width: '100%',
+          border: 'none',
+          background: DarkModeProvider.canvasColor(),
+          color: 'inherit',
+          fontSize: AdaptUtils.pxF(32),
+          fontWeight: 500,
+          cursor: 'pointer',
+        }}
+      >
+        取消
+      </button>
+    </>
+  );
+}
+
+export function SheetBox({
+  height,
+  background,
+  children,
+}: {
+  height: number;
+  background: string;
+  children: ReactNode;
+}) {
+  const style: CSSProperties = {
+    height: `calc(${AdaptUtils.pxW(height)}px + env(safe-area-inset-bottom, 0px))`,
+    background,
+    display: 'flex',
+    flexDirection: 'column',
+    color: DarkModeProvider.textColor(),
+    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+    boxSizing: 'border-box',
+  };
+  return (
+    <div style={style} data-testid="share-sheet">
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { App } from '../constant/app';
+import { isAllowedUrl, type UrlPolicyOptions } from './url_policy';
+import { UrlLauncher, type LaunchMode } from './url_launcher';
+import { pushPage } from './jump/jump_action';
+import { runJumpAction } from './jump/run_jump_action';
+import { UtilsWidgetDialogs } from './utils_widget_dialogs';
+
+const handlers = {
+  showNeedLoginDialog: () => void UtilsWidgetDialogs.showNeedLoginDialog(),
+  openFuelService: () => undefined,
+};
+
+/** Opening links, the chat page and the messages page. */
+export class CommonUtils {
+  /**
+   * Opens a web address (and a tel:/mailto: one where the caller dials or mails); anything else,
+   * or an address the platform cannot open, fails with "Could not launch " and the address.
+   */
+  static async launchURL(
+    address: string,
+    opts: { mode?: LaunchMode } & UrlPolicyOptions = {},
+  ): Promise<void> {
+    if (!isAllowedUrl(address, opts) || !(await UrlLauncher.canLaunch(address))) {
+      throw new Error(`Could not launch ${address}`);
+    }
+    await UrlLauncher.launch(address.trim(), opts.mode ?? 'platformDefault');
+  }
+
+  static gotoChatPage(userName: string): void {
+    if (!App.getLoginState()) {
+      void UtilsWidgetDialogs.showNeedLoginDialog();
+      return;
+    }
+    runJumpAction(pushPage('ChatPage', '/Chat/ChatPage', { userName }), handlers);
+  }
+
+  static gotoMessagePage(): void {
+    if (!App.getLoginState()) {
+      void UtilsWidgetDialogs.showNeedLoginDialog();
+      return;
+    }
+    runJumpAction(pushPage('NavigatorMessagePage', '/Home/MessagePage', { isTab: false }), handlers);
+  }
+}

@@ -1,0 +1,23 @@
+import { BasePresenter, oilPageUrl } from '../base/presenter/base_presenter';
+import { NativeChannels, NativeMethods } from '../platform/native_channels';
+import { LogUtils } from './log_utils';
+import { currentSelfInfo } from './self_info';
+
+/** Opens the outside fuel service's page with a fresh authorisation code. */
+export const FuelService = {
+  async open(): Promise<void> {
+    try {
+      const reply = await BasePresenter.postSecretCode(currentSelfInfo()?.phone ?? '');
+      const data = reply.responseData;
+      const code = data.code;
+      const authCode = data.result;
+      if ((code !== 200 && code !== '200') || typeof authCode !== 'string' || authCode === '') {
+        LogUtils.d('jumpGroupOilPage', `code ${String(code)}`);
+        return;
+      }
+      await NativeChannels.tuanYou.invokeMethod(NativeMethods.tuanYou, { url: oilPageUrl(authCode) });
+    } catch (e) {
+      LogUtils.d('jumpGroupOilPage', String(e));
+    }
+  },
+};

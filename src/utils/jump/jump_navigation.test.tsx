@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { PlatformApp } from '../../base/widget/platform_app';
+import { Instances } from '../../route/instances';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { App } from '../../constant/app';
+import { PushUtil } from '../util_push';
+import { ADPushUtil } from '../utils_ad_push';
+import { startTestApp, stopTestApp } from '../__fixtures__/test_app';
+
+// The real navigator: the targets open as lazy pages on the one stack.
+beforeEach(async () => {
+  await startTestApp();
+  render(
+    <PlatformApp
+      navigatorKey={Instances.navigatorKey}
+      routes={{ '/': () => <div>首页</div> }}
+      initialRoute="/"
+      navigatorObservers={[]}
+    />,
+  );
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopTestApp();
+});
+
+const layer = (name: string) => document.querySelector(`[data-route-name="${name}"]`);
+
+describe('jump targets on the navigator', () => {
+  it('a push target opens the stand-in page under its route name with its arguments', async () => {
+    // A training post: its feature is not built yet.
+    PushUtil.pushDetails(43, '7', '', '');
+    await waitFor(() => expect(layer('/TrainDetailsPage')?.textContent).toContain('功能建设中'));
+    const page = layer('/TrainDetailsPage')!.querySelector('[data-args]')!;
+    expect(JSON.parse(page.getAttribute('data-args')!)).toEqual({ id: '7', isMyPublish: false });
+    PushUtil.pushDetails(8888, '', '', '');
+    await waitFor(() => expect(NavigatorRoute.routeNames()).toEqual(['/']));
+  });
+
+  it('a logged-out fuel advert shows the need-login dialog on the stack; 取消 closes it', async () => {
+    vi.spyOn(App, 'getLoginState').mockReturnValue(false);
+    ADPushUtil.pushDetailsAndCompany(66, '', '', '', '', '');
+    await waitFor(() => expect(screen.getByText('您还没有登录，请先进行登录。')).toBeInTheDocument());
+    expect(NavigatorRoute.routeNames()).toHaveLength(2);
+    fireEvent.click(screen.getByText('取消'));
+    await waitFor(() => expect(NavigatorRoute.routeNames()).toEqual(['/']));
+  });
+});

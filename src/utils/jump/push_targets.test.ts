@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { pushTargetAction } from './push_targets';
+
+const ID = 'id-1';
+const owner = { isMyPublish: false };
+
+// [codes, page, route name, arguments]
+const PAGE_ROWS: [number[], string, string, Record<string, unknown>][] = [
+  [[3], 'CommonPositionDetailsPage', '/CommonPositionDetailsPage', { listType: '1', id: ID }],
+  [[4], 'CommonPositionDetailsPage', '/CommonPositionDetailsPage', { listType: '2', id: ID }],
+  [[5], 'CommonPositionDetailsPage', '/CommonPositionDetailsPage', { listType: '3', id: ID }],
+  [[6], 'CommonPositionDetailsPage', '/CommonPositionDetailsPage', { listType: '4', id: ID }],
+  [
+    [8, 9, 10, 11],
+    'PropertySecondHandDetailsPage',
+    '/PropertySecondHandDetailsPage',
+    { id: ID, categoryThree: null, ...owner },
+  ],
+  [
+    [12, 13, 14, 15],
+    'PropertyRentDetailsPage',
+    '/PropertyRentDetailsPage',
+    { id: ID, categoryThree: null, ...owner },
+  ],
+  [[17], 'PropertyNewBuildingDetailsPage', '/PropertyNewBuildingDetailsPage', { id: ID, ...owner }],
+  [[21], 'SecondCarQiInfoPage', '/SecondCarQiInfoPage', { id: ID }],
+  [[22], 'SecondCarKeInfoPage', '/SecondCarKeInfoPage', { id: ID }],
+  [[23], 'SecondCarHuoInfoPage', '/SecondCarHuoInfoPage', { id: ID }],
+  [[24], 'SecondCarGongChengInfoPage', '/SecondCarGongChengInfoPage', { id: ID }],
+  [[26], 'NewCarDetailsPage', '/new_car/page_new_car_details', { id: ID }],
+  [[27], 'CarServiceInfoPage', '/CarServiceInfoPage', { id: ID }],
+  [[33], 'BSDetailsPage', '/BSDetailsPage', { id: ID, ...owner }],
+  [[41], 'TransferDetailsPage', '/TransferDetailsPage', { id: ID }],
+  [[43], 'TrainDetailsPage', '/TrainDetailsPage', { id: ID, ...owner }],
+  [[62], 'HighLifeShopDetailsPage', '/HighLifeShopDetailsPage', { shopId: ID }],
+  [[64], 'MallCommonProductDetailsPage', '/MallCommonProductDetailsPage', { goodsId: ID }],
+  [[74, 75, 102], 'ShareGiftPage', '/ShareGiftPage', { activityId: ID }],
+  [[90], 'BSLawyerDetailsPage', '/BSLawyerDetailsPage', { id: ID, ...owner }],
+  [[301], 'IndividualCertificationPage', '/IndividualCertificationPage', {}],
+  [[302], 'PersonalAccountManage', '/PersonalAccountManage', {}],
+  [[304, 404], 'ReportManage', '/ReportManage', {}],
+  [[305], 'DouDetail', '/local_mall/page_dou_detail', {}],
+  [[306], 'InviteFriends', '/local_mall/page_invite_friends', {}],
+  [
+    [307],
+    'LocalMallRefundOrderDetailsPage',
+    '/local_mall/page_local_mall_refund_order_details',
+    { type: 1, returnNo: ID },
+  ],
+  [
+    [308],
+    'LocalMallRefundOrderDetailsPage',
+    '/local_mall/page_local_mall_refund_order_details',
+    { type: 2, returnNo: ID },
+  ],
+  [[309], 'MineResumeListPage', '/MineResumeListPage', {}],
+  [[401], 'CompanyAccountManage', '/CompanyAccountManage', {}],
+  [[402], 'OpenRecord', '/OpenRecord', {}],
+  [[403], 'ViewAllService', 'view_all_service', {}],
+  [[501, 502], 'RecruitJobManager', '/company_vip/recruit/page_recruit_job_manager', { isHr: false }],
+  [[503], 'SellHouseManage', '/SellHouseManage', {}],
+  [[504], 'RentHouseManage', '/RentHouseManage', {}],
+  [[505], 'SecondCarInfoManagerPage', '/company_vip/second_car/page_second_car_info_manager', {}],
+  [[506], 'NewCarInfoManagerPage', '/company_vip/new_car/page_new_car_info_manager', {}],
+  [[507], 'CarServiceInfoManagerPage', '/company_vip/car_service/page_car_service_info_manager', {}],
+  [[515], 'TrainInfoManagerPage', '/company_vip/education_train/page_education_train_info_manager', {}],
+  [[606], 'PlatformJuanInfoPage', '/PlatformJuanInfoPage', { couponId: ID }],
+  [[717], 'EatDrinkCouponInfoPage', '/JuanInfoPage', { couponId: ID, couponType: 'agent' }],
+  [[801], 'HighLifeMyTicketDetailsPage', '/HighLifeMyTicketDetailsPage', { orderId: ID }],
+  [[802], 'HighLifeRefundMoneyDetailsPage', '/HighLifeRefundMoneyDetailsPage', { refundId: ID }],
+  [[818], 'DomesticServiceNavigationPage', '/DomesticServiceNavigationPage', { initialIndex: 2 }],
+  [[819, 903], 'DomesticServiceOrderDetailsPage', '/DomesticServiceOrderDetailsPage', { orderId: ID }],
+  [[901], 'CommissionDetailsPage', '/CommissionDetails', {}],
+  [[902], 'DomesticServiceCouponListPage', '/DomesticServiceCouponListPage', {}],
+  [
+    [919],
+    'ServiceReservationHomeMovingDetailsPage',
+    '/ServiceReservationHomeMovingDetailsPage',
+    { reservationId: ID },
+  ],
+  [
+    [920],
+    'ServiceReservationUnlockDetailsPage',
+    '/ServiceReservationUnlockDetailsPage',
+    { reservationId: ID },
+  ],
+  [[1000], 'AdCustomPage', '/AdCustomPage', { adId: ID }],
+  [[1003], 'InformationDetailsPage', '/InformationDetailsPage', { id: ID, isReward: false }],
+];
+
+const NOTHING = [35, 89, 508, 509, 511, 512, 513, 516, 517, 519, 520, 0, 1, 2, 7, 16, 56, 66, 603, 9999, -1];
+
+describe('PushUtil table', () => {
+  const pageRows = PAGE_ROWS.flatMap(([codes, page, routeName, args]) =>
+    codes.map((c) => [c, page, routeName, args] as const),
+  );
+
+  it.each(pageRows)('code %i opens %s under %s', (code, page, routeName, args) => {
+    for (const loggedIn of [true, false]) {
+      expect(pushTargetAction(code, ID, 'https://ignored.example', 'ignored', loggedIn)).toEqual({
+        kind: 'push',
+        page,
+        routeName,
+        args,
+      });
+    }
+  });
+
+  it('code 303 sets the purchase return route to its own page', () => {
+    expect(pushTargetAction(303, ID, '', '', false)).toEqual({
+      kind: 'push',
+      page: 'MinePublicPage',
+      routeName: '/MinePublicPage',
+      args: {},
+      purchaseReturnRoute: '/MinePublicPage',
+    });
+  });
+
+  it('code 100 opens the agreement page from url and title, web addresses only', () => {
+    expect(pushTargetAction(100, ID, 'https://share.example/a', '协议', false)).toEqual({
+      kind: 'push',
+      page: 'ProtocolWebViewPage',
+      routeName: '/WebView/ProtocolWebViewPage',
+      args: { title: '协议', url: 'https://share.example/a' },
+    });
+    for (const url of ['', 'javascript:alert(1)', 'file:///etc/passwd', 'share.example/a']) {
+      expect(pushTargetAction(100, ID, url, '协议', false)).toBeNull();
+    }
+  });
+
+  it('tab and stack codes', () => {
+    expect(pushTargetAction(510, ID, '', '', true)).toEqual({ kind: 'changeTabThenPop', tabIndex: 4 });
+    expect(pushTargetAction(510, ID, '', '', false)).toEqual({ kind: 'needLogin' });
+    expect(pushTargetAction(1001, ID, '', '', false)).toEqual({ kind: 'popThenChangeTab', tabIndex: 4 });
+    expect(pushTargetAction(8888, ID, '', '', false)).toEqual({ kind: 'popToRoot' });
+  });
+
+  it.each(NOTHING)('code %i does nothing', (code) => {
+    expect(pushTargetAction(code, ID, 'https://x.example', 't', true)).toBeNull();
+  });
+
+  it('covers exactly the 66 listed codes', () => {
+    const codes = [...pageRows.map((r) => r[0]), 303, 100, 510, 1001, 8888];
+    expect(new Set(codes).size).toBe(66);
+    let acting = 0;
+    for (let c = -1; c <= 10000; c++) if (pushTargetAction(c, ID, 'https://x.example', '', true)) acting++;
+    expect(acting).toBe(66);
+  });
+});

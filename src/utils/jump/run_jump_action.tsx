@@ -1,0 +1,54 @@
+import { createElement } from 'react';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { GlobalEventBus } from '../../event/global_event_bus';
+import { ChangeTabBarEvent } from '../../event/app_events';
+import { setServiceReturnRouteName } from '../../route/service_return_route';
+import { jumpPageComponent, PlaceholderPage } from './jump_pages';
+import type { JumpAction } from './jump_action';
+
+export interface JumpHandlers {
+  showNeedLoginDialog(): void;
+  openFuelService(): void;
+}
+
+/** Back to the main frame with every other page removed. */
+export function popToRootPage(): void {
+  NavigatorRoute.popUntil((e) => e.name === '/');
+}
+
+/** Performs a jump table action at once. */
+export function runJumpAction(action: JumpAction | null, handlers: JumpHandlers): void {
+  if (action == null) return;
+  switch (action.kind) {
+    case 'push': {
+      if (action.purchaseReturnRoute) setServiceReturnRouteName(action.purchaseReturnRoute);
+      const page = jumpPageComponent(action.page);
+      const element = page
+        ? createElement(page, action.args)
+        : createElement(PlaceholderPage, { routeName: action.routeName, args: action.args });
+      void NavigatorRoute.push(element, action.routeName);
+      return;
+    }
+    case 'changeTabThenPop':
+      GlobalEventBus.fire(new ChangeTabBarEvent(action.tabIndex));
+      NavigatorRoute.pop();
+      return;
+    case 'popThenChangeTab':
+      NavigatorRoute.pop();
+      GlobalEventBus.fire(new ChangeTabBarEvent(action.tabIndex));
+      return;
+    case 'popToRoot':
+      popToRootPage();
+      return;
+    case 'popToRootThenChangeTab':
+      popToRootPage();
+      setTimeout(() => GlobalEventBus.fire(new ChangeTabBarEvent(action.tabIndex)), action.delayMs);
+      return;
+    case 'needLogin':
+      handlers.showNeedLoginDialog();
+      return;
+    case 'fuel':
+      handlers.openFuelService();
+      return;
+  }
+}

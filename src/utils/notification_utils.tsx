@@ -1,0 +1,80 @@
+import { App } from '../constant/app';
+import { Platform } from '../platform/platform';
+import { NativeChannels, NativeMethods } from '../platform/native_channels';
+import { NavigatorRoute } from '../route/navigator_route';
+import { PermissionHandler } from './permission_handler';
+import { LogUtils } from './log_utils';
+import styles from './dialogs/notification_dialog.module.css';
+
+export const LAST_NOTIFICATION_TIME_KEY = 'lastNotificationTime';
+const DAY_MS = 86400000;
+
+function NotificationDialog({ onGo }: { onGo: () => void }) {
+  return (
+    <div className={styles.layer}>
+      <div className={styles.card}>
+        <div className={styles.title}>开启消息通知</div>
+        <div className={styles.text}>
+          本地商城活动/本地大事件
+          <br />
+          我也要知道
+        </div>
+        <button
+          type="button"
+          className={styles.go}
+          onClick={() => {
+            NavigatorRoute.pop();
+            onGo();
+          }}
+        >
+          去开启
+        </button>
+      </div>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={() => NavigatorRoute.pop()} />
+    </div>
+  );
+}
+
+/** Reminds the user, at most once every 7 days, to allow notifications. */
+export class NotificationUtils {
+  static async openNotificationPermission(): Promise<void> {
+    App.setFirstNotificationPermissionDialogStatus();
+    const last = App.getInt(LAST_NOTIFICATION_TIME_KEY);
+    if (last != null && last > 0 && Math.trunc((Date.now() - last) / DAY_MS) < 7) return;
+    await NotificationUtils.notificationProcess();
+  }
+
+  static async notificationProcess(): Promise<void> {
+    if (Platform.isIOS) {
+      const status = await PermissionHandler.status('notification');
+      if (status !== 'granted' && status !== 'provisional') NotificationUtils.showDialogOpenNotification();
+      return;
+    }
+    let enabled: unknown = null;
+    try {
+      enabled = await NativeChannels.channelNotification.invokeMethod(NativeMethods.areNotificationsEnabled);
+    } catch (e) {
+      LogUtils.d('areNotificationsEnabled', String(e));
+    }
+    if (enabled !== true) NotificationUtils.showDialogOpenNotification();
+  }
+
+  static showDialogOpenNotification(): void {
+    // The 7 days count from the showing, whatever the user then does.
+    App.setInt(LAST_NOTIFICATION_TIME_KEY, Date.now());
+    void NavigatorRoute.showDialog(<NotificationDialog onGo={() => void NotificationUtils.goOpen()} />, {
+      barrierDismissible: false,
+    });
+  }
+
+  private static async goOpen(): Promise<void> {
+    if (Platform.isIOS) {
+      const status = await PermissionHandler.status('notification');
+      if (status !== 'limited' && status !== 'restricted' && status !== 'permanentlyDenied') {
+        await PermissionHandler.request('notification');
+        return;
+      }
+    }
+    await PermissionHandler.openAppSettings();
+  }
+}

@@ -1,0 +1,108 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { CascadePickerView, PickerView } from 'antd-mobile';
+import type { PickerValue } from 'antd-mobile/es/components/picker-view';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import type { CascadeOption, WheelItem } from './picker_rules';
+import styles from './picker_sheet.module.css';
+
+interface SheetFrameProps {
+  title: string;
+  /** Only the text picker colours its title with the theme's text colour. */
+  themedTitle?: boolean;
+  onConfirm: () => void;
+  children: ReactNode;
+}
+
+function SheetFrame({ title, themedTitle, onConfirm, children }: SheetFrameProps) {
+  const text = DarkModeProvider.textColor();
+  return (
+    <div
+      className={styles.sheet}
+      style={{ background: DarkModeProvider.canvasColor(), color: text }}
+      role="dialog"
+    >
+      <div className={styles.header}>
+        <button
+          type="button"
+          style={{ color: DarkModeProvider.gray999999TextColor() }}
+          onClick={() => NavigatorRoute.pop()}
+        >
+          取消
+        </button>
+        <div className={styles.title} style={themedTitle ? { color: text } : { color: 'inherit' }}>
+          {title}
+        </div>
+        <button
+          type="button"
+          className={styles.confirm}
+          onClick={() => {
+            NavigatorRoute.pop();
+            onConfirm();
+          }}
+        >
+          确定
+        </button>
+      </div>
+      {children}
+    </div>
+  );
+}
+
+const wheelStyle = {
+  '--height': '300px',
+  '--item-height': '28px',
+  '--item-font-size': '15px',
+} as CSSProperties;
+
+export interface WheelSheetProps {
+  title: string;
+  themedTitle?: boolean;
+  columns: (values: string[]) => WheelItem[][];
+  initial: string[];
+  /** Recomputes the shown values after a move (the date picker holds its range this way). */
+  normalize?: (values: string[]) => string[];
+  onConfirm: (values: string[]) => void;
+}
+
+/** A sheet of independent wheels. */
+export function WheelSheet({ title, themedTitle, columns, initial, normalize, onConfirm }: WheelSheetProps) {
+  const [values, setValues] = useState<string[]>(initial);
+  return (
+    <SheetFrame title={title} themedTitle={themedTitle} onConfirm={() => onConfirm(values)}>
+      <PickerView
+        style={wheelStyle}
+        columns={columns(values)}
+        value={values}
+        onChange={(v: PickerValue[]) => {
+          const next = v.map((x) => (x == null ? '' : String(x)));
+          setValues(normalize ? normalize(next) : next);
+        }}
+      />
+    </SheetFrame>
+  );
+}
+
+export interface CascadeSheetProps {
+  title: string;
+  options: CascadeOption[];
+  initial: string[];
+  onConfirm: (values: string[]) => void;
+}
+
+/** Linked wheels: moving one puts every later wheel on its first row. */
+export function CascadeSheet({ title, options, initial, onConfirm }: CascadeSheetProps) {
+  const [values, setValues] = useState<string[]>(initial);
+  return (
+    <SheetFrame title={title} themedTitle onConfirm={() => onConfirm(values)}>
+      <CascadePickerView
+        style={wheelStyle}
+        options={options}
+        value={values}
+        onChange={(v: PickerValue[]) =>
+          setValues(v.filter((x): x is string | number => x != null).map(String))
+        }
+      />
+    </SheetFrame>
+  );
+}

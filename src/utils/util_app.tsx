@@ -1,0 +1,248 @@
+import { md5 } from 'js-md5';
+import { Platform } from '../platform/platform';
+import { App } from '../constant/app';
+import { NavigatorRoute } from '../route/navigator_route';
+import { getFileService } from '../platform/files';
+import { convertHeicFile } from '../platform/picture/heic_converter';
+import { downloadPictureBytes } from '../platform/picture/http_download';
+import { PhotoAlbum } from '../platform/picture/album_saver';
+import { uniqueFileStem } from '../platform/picture/unique_name';
+import { StringExtension } from '../base/widget/string_extension';
+import { LogUtils } from './log_utils';
+import { ToastUtils } from './toast_utils';
+import { UrlLauncher } from './url_launcher';
+import { dartNumToString } from './num_text';
+import { PermissionHandler, type Permission } from './permission_handler';
+import { PERMISSION_ROWS, permissionRow, type PermissionModel } from './permission_model';
+import { PermissionDenyDialog } from './dialogs/permission_deny_dialog';
+import { DouNotEnoughDialog } from '../dialog/reward_dialogs';
+import { MallPresent } from '../base/presenter/mall_present';
+import {
+  beanRuleRows,
+  moneyProcess,
+  MoneyConfigListEntity,
+  type MoneyConfigList,
+} from '../base/bean/money_config_entity';
+import { currentSelfInfo } from './self_info';
+
+const PHONE_RE = /^1+[3456789]+\d{9}/;
+
+/** Device access, permission requests and a few shared texts. */
+export class AppUtils {
+  // ---- permissions ----------------------------------------------------------------------
+
+  /** Asks for all the permissions; runs `onGranted` when every one is granted, else explains the missing ones. */
+  static async checkAndRequestPermission(
+    permissions: readonly Permission[],
+    onGranted: () => void,
+  ): Promise<void> {
+    const statuses = await PermissionHandler.requestAll(permissions);
+    if (permissions.every((p) => statuses.get(p) === 'granted')) {
+      onGranted();
+      return;
+    }
+    const rows = PERMISSION_ROWS.filter(
+      (r) => permissions.includes(r.permission) && statuses.get(r.permission) !== 'granted',
+    ).map((r) => r.model);
+    AppUtils.showPermissionNotAllowedAndGotoSettingOpen(rows);
+  }
+
+  /** The photos permission on iOS, storage on Android. */
+  static requestPhotosOrStoragePermissions(opts: { grantedCallBack?: () => void } = {}): Promise<boolean> {
+    return AppUtils.requestWithExplanation(Platform.isIOS ? 'photos' : 'storage', '相册权限', {
+      read: () => App.getAndroidIOSPhotosOrStoragePermissionStatus(),
+      clear: () => App.setAndroidIOSPhotosOrStoragePermissionStatus(),
+      grantedCallBack: opts.grantedCallBack,
+    });
+  }
+
+  static requestCameraOrStoragePermissions(opts: { grantedCallBack?: () => void } = {}): Promise<boolean> {
+    return AppUtils.requestWithExplanation('camera', '相机权限', {
+      read: () => App.getAndroidIOSCameraOrStoragePermissionStatus(),
+      clear: () => App.setAndroidIOSCameraOrStoragePermissionStatus(),
+      grantedCallBack: opts.grantedCallBack,
+    });
+  }
+
+  private static async requestWithExplanation(
+    permission: Permission,
+    logTag: string,
+    pref: { read: () => boolean; clear: () => void; grantedCallBack?: () => void },
+  ): Promise<boolean> {
+    if ((await PermissionHandler.status(permission)) !== 'granted') {
+      if (!pref.read()) {
+        // The system prompt was used before; only the settings can help now.
+        LogUtils.d('tag', '系统弹窗出现过了');
+        AppUtils.showPermissionNotAllowedAndGotoSettingOpen([permissionRow(permission)]);
+        return false;
+      }
+      LogUtils.d('tag', '没有出现过，申请');
+      pref.clear();
+      if ((await PermissionHandler.request(permission)) !== 'granted') return false;
+    } else {
+      LogUtils.d(logTag, '有权限');
+    }
+    pref.grantedCallBack?.();
+    return true;
+  }
+
+  /** The explanation dialog, 500 ms later; a tap outside does not close it. */
+  static showPermissionNotAllowedAndGotoSettingOpen(rows: readonly PermissionModel[]): void {
+    setTimeout(() => {
+      void NavigatorRoute.showDialog(<PermissionDenyDialog permissions={rows} />, {
+        barrierDismissible: false,
+      });
+    }, 500);
+  }
+
+  // ---- device actions -------------------------------------------------------------------
+
+  /** Opens the dialler with the number; only its dialable characters are passed on. */
+  static async callPhoneNum(phone: string | number | null | undefined): Promise<void> {
+    const digits = String(phone ?? '').replace(/[^0-9+*#]/g, '');
+    if (digits === '') return;
+    try {
+      await UrlLauncher.launch(`tel:${digits}`);
+    } catch (e) {
+      LogUtils.d('callPhoneNum', String(e));
+    }
+  }
+
+  /** Saves the picture at the address to the photo album. */
+  static async savePic(address: string | null | undefined): Promise<void> {
+    if (address == null || address === '') {
+      void ToastUtils.show('二维码保存失败');
+      return;
+    }
+    let bytes: Uint8Array;
+    try {
+      bytes = await downloadPictureBytes(address);
+    } catch (e) {
+      LogUtils.d('Log', `picture save error ${String(e)}`);
+      void ToastUtils.show('保存失败');
+      return;
+    }
+    let save: Promise<void> | null = null;
+    await AppUtils.requestPhotosOrStoragePermissions({
+      grantedCallBack: () => {
+        save = (async () => {
+          try {
+            const result = await PhotoAlbum.saveImage(bytes, { quality: 100 });
+            void ToastUtils.show(result.isSuccess ? '保存成功' : '保存失败');
+          } catch (e) {
+            LogUtils.d('Log', `picture save error ${String(e)}`);
+            void ToastUtils.show('保存失败');
+          }
+        })();
+      },
+    });
+    if (save) await save;
+  }
+
+  /** Converts a HEIC picture into a JPEG of its own name in the temporary folder "/heicToJpg/". */
+  static async convertHeicToJpg(path: string): Promise<string | null> {
+    const fileName = path.slice(path.lastIndexOf('/') + 1);
+    const name = fileName.split('.')[0];
+    const folder = `${await getFileService().getTemporaryDirectory()}/heicToJpg/`;
+    const target = `${folder}${uniqueFileStem(name || 'picture')}.jpg`;
+    LogUtils.d('HEIC图片', path);
+    LogUtils.d('filePathFileName', name);
+    LogUtils.d('传递的jpgPath', target);
+    return convertHeicFile(path, target);
+  }
+
+  // ---- texts and values -----------------------------------------------------------------
+
+  static generateMd5(text: string): string {
+    return md5(text);
+  }
+
+  static numberConvertUnit(n: number): string {
+    return n < 10000 ? String(n) : `${dartNumToString(n / 10000)}万`;
+  }
+
+  static numberConvertUnit2(n: number): string {
+    return n < 10000 ? String(n) : `${Math.trunc(n / 10000)}万+`;
+  }
+
+  static numberConvertUnit3(n: number): string {
+    return n < 10000 ? String(n) : `${(n / 10000).toFixed(1)}万`;
+  }
+
+  static getPhoneOrNickNameOrUserName(
+    nickName: string | null | undefined,
+    phone: string | null | undefined,
+    userName: string | null | undefined,
+  ): string {
+    if (phone != null && phone.length === 11) return `${phone.slice(0, 4)}****${phone.slice(7)}`;
+    return AppUtils.getSecretNickNameOrUserName(nickName == null || nickName === '' ? userName : nickName);
+  }
+
+  static getSecretNickNameOrUserName(name: string | null | undefined): string {
+    if (name == null || name === '') return '';
+    const chars = Array.from(name);
+    if (chars.length <= 2) return `${chars[0]}***`;
+    return `${chars[0]}***${chars[chars.length - 1]}`;
+  }
+
+  static getPriceText(
+    priceType: number | null | undefined,
+    price: number | null | undefined,
+    lowPrice: number | null | undefined,
+    highPrice: number | null | undefined,
+  ): string {
+    const t = (n: number | null | undefined) => StringExtension.removeZero(dartNumToString(n ?? 0));
+    return (priceType ?? 0) !== 0 ? `${t(lowPrice)}-${t(highPrice)}元` : `${t(price)}元`;
+  }
+
+  static phoneVerify(text: string | null | undefined): boolean {
+    return text != null && PHONE_RE.test(text);
+  }
+
+  static processImageUrl<T extends string | null | undefined>(address: T): T {
+    return address;
+  }
+
+  /** The account's own region code (its company's for a company account), else where it registered. */
+  static getInformationCheckAreaCode(): string | null {
+    const info = currentSelfInfo();
+    if (!info) return null;
+    const code = String(info.identityType ?? '') === '2' ? info.companyInfo?.areaCode : info.areaCode;
+    LogUtils.d('所在区域 ---- ：', code);
+    LogUtils.d('注册地 ---- ：', info.registerAreaCode);
+    return code == null || code === '' ? (info.registerAreaCode ?? null) : code;
+  }
+
+  /** The beans-earning dialog with the server's rules. */
+  static async queryMoneyConfigList(): Promise<void> {
+    let reply;
+    try {
+      reply = await MallPresent.postMallMoneyConfigList();
+    } catch (e) {
+      LogUtils.d('queryMoneyConfigList', String(e));
+      return;
+    }
+    if (reply?.status !== 200) {
+      void ToastUtils.show(reply?.msg);
+      return;
+    }
+    let rows;
+    try {
+      rows = beanRuleRows(MoneyConfigListEntity.fromJson(reply.contentData ?? {}));
+    } catch (e) {
+      LogUtils.d('queryMoneyConfigList', String(e));
+      return;
+    }
+    const { actions: tips, amounts: values } = rows;
+    void NavigatorRoute.showDialog(<DouNotEnoughDialog tips={tips} values={values} />, {
+      barrierDismissible: false,
+    });
+  }
+
+  static moneyProcess(
+    rules: readonly (MoneyConfigList | null)[] | null | undefined,
+    id: string,
+  ): string | null {
+    return moneyProcess(rules ?? [], id);
+  }
+}

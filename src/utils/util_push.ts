@@ -1,0 +1,16 @@
+import { App } from '../constant/app';
+import { pushTargetAction } from './jump/push_targets';
+import { runJumpAction } from './jump/run_jump_action';
+import { UtilsWidgetDialogs } from './utils_widget_dialogs';
+
+/** Opens what a push notification or a message is about. */
+export class PushUtil {
+  static pushDetails(targetType: number | null | undefined, id: string, url: string, title: string): void {
+    if (targetType == null || !Number.isInteger(targetType)) return;
+    const action = pushTargetAction(targetType, id, url, title, App.getLoginState());
+    runJumpAction(action, {
+      showNeedLoginDialog: () => void UtilsWidgetDialogs.showNeedLoginDialog(),
+      openFuelService: () => undefined,
+    });
+  }
+}

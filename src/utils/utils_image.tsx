@@ -1,0 +1,232 @@
+import { lazy } from 'react';
+import { getFileService } from '../platform/files';
+import { MediaPicker } from '../platform/picture/media_picker';
+import { ImageCompress } from '../platform/picture/image_compressor';
+import { convertHeicFile } from '../platform/picture/heic_converter';
+import { downloadPictureBytes } from '../platform/picture/http_download';
+import { PhotoAlbum } from '../platform/picture/album_saver';
+import { readLocalPicture } from '../platform/picture/local_picture';
+import { safeFileName, uniqueFileStem } from '../platform/picture/unique_name';
+import { FileUploadsPresenter } from '../base/presenter/file_uploads_presenter';
+import { NavigatorRoute } from '../route/navigator_route';
+import { CustomAnimationRoute } from '../route/routes';
+import { AppUtils } from './util_app';
+import { ChatPickMarks } from './chat_pick_marks';
+import { ImageUploadType, extensionOf } from './image_upload_type';
+import { LogUtils } from './log_utils';
+import { ToastUtils } from './toast_utils';
+import { CropOutput } from './picture/crop_output';
+import { PictureViewerPage } from './picture/picture_viewer_page';
+
+// Uploads read picked pictures from the app's own file system.
+FileUploadsPresenter.setLocalFileReader(readLocalPicture);
+
+const CHAT_EXTENSIONS = ['jpg', 'jpeg', 'JPG', 'JPEG'];
+
+// The cropper loads with the first crop.
+const ImageCropPage = lazy(() =>
+  import('./picture/image_crop_page').then((m) => ({ default: m.ImageCropPage })),
+);
+
+async function tempDir(): Promise<string> {
+  return getFileService().getTemporaryDirectory();
+}
+
+/** Getting pictures onto the device, preparing them, saving and viewing them. */
+export class ImageUtils {
+  /** Album pick: paths of the accepted pictures (HEIC turned into JPEG); null when refused or failed. */
+  static async selectImgFromAlbum(maxCount: number): Promise<string[] | null> {
+    if (!(await AppUtils.requestPhotosOrStoragePermissions())) return null;
+    let picked: string[];
+    try {
+      picked = (await MediaPicker.pickImages(maxCount)).slice(0, Math.max(0, maxCount));
+    } catch (e) {
+      LogUtils.d('selectImgFromAlbum', String(e));
+      return null;
+    }
+    if (picked.length > 0) ChatPickMarks.markPicked();
+    const paths: string[] = [];
+    let filtered = 0;
+    try {
+      for (const path of picked) {
+        const ext = extensionOf(path);
+        if (!path || !ImageUploadType.checkImageTypeCanUpload(ext)) {
+          filtered++;
+          continue;
+        }
+        if (ImageUploadType.checkImageTypeHeic(ext)) {
+          const jpg = await AppUtils.convertHeicToJpg(path);
+          if (jpg) paths.push(jpg);
+          continue;
+        }
+        paths.push(path);
+      }
+    } catch (e) {
+      LogUtils.d('selectImgFromAlbum', String(e));
+      return null;
+    }
+    if (filtered > 0) void ToastUtils.show(`已过滤${filtered}张格式不支持的图片`);
+    return paths;
+  }
+
+  /** Camera shot, optionally cropped; null when refused, backed out, unsupported or the crop was cancelled. */
+  static async selectImgFromCamera(
+    opts: { isCrop?: boolean; cropRatio?: number } = {},
+  ): Promise<string | null> {
+    if (!(await AppUtils.requestCameraOrStoragePermissions())) return null;
+    try {
+      let path = await MediaPicker.takePhoto();
+      if (!path) return null;
+      ChatPickMarks.markPicked();
+      const ext = extensionOf(path);
+      if (!ImageUploadType.checkImageTypeCanUpload(ext)) {
+        void ToastUtils.show('不支持的图片格式');
+        return null;
+      }
+      if (ImageUploadType.checkImageTypeHeic(ext)) {
+        const stem = path.slice(path.lastIndexOf('/') + 1).split('.')[0] || 'camera';
+        path = await convertHeicFile(path, `${await tempDir()}/camera/${uniqueFileStem(stem)}.jpg`);
+        if (!path) return null;
+      }
+      if (opts.isCrop) return await ImageUtils.cropImage(path, opts.cropRatio ?? 1.0, 1, 1);
+      return path;
+    } catch (e) {
+      LogUtils.d('selectImgFromCamera', String(e));
+      return null;
+    }
+  }
+
+  /** Opens the crop screen at ratio : 1; the new JPEG's path, or null when cancelled. */
+  static async cropImage(
+    path: string,
+    ratio: number,
+    position: number,
+    total: number,
+  ): Promise<string | null> {
+    const onDone = async (area: { x: number; y: number; width: number; height: number }) => {
+      const bytes = await CropOutput.render(await readLocalPicture(path), area);
+      const stem = path.slice(path.lastIndexOf('/') + 1).split('.')[0] || 'crop';
+      const target = `${await tempDir()}/image_cropper/${uniqueFileStem(stem)}.jpg`;
+      await getFileService().writeBytes(target, bytes);
+      return target;
+    };
+    const result = await NavigatorRoute.push<string | null>(
+      <ImageCropPage path={path} ratio={ratio} position={position} total={total} onDone={onDone} />,
+      '/ImageCropPage',
+    );
+    return result ?? null;
+  }
+
+  /** The cropped file's path, or the given path when the crop was cancelled. */
+  static async checkAndCropImage(
+    path: string,
+    ratio: number,
+    position: number,
+    total: number,
+  ): Promise<string> {
+    return (await ImageUtils.cropImage(path, ratio, position, total)) ?? path;
+  }
+
+  static async modifyImageExifOrientation(path: string): Promise<string> {
+    return path;
+  }
+
+  /** Compresses a JPEG before a chat message into "/compressChatImage/" under a name of its own. */
+  static async compressChatSendImage(path: string | null | undefined): Promise<string | null | undefined> {
+    if (path == null || path === '') return path;
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    const stem = name.split('.')[0];
+    const ext = name.slice(name.lastIndexOf('.') + 1);
+    if (!CHAT_EXTENSIONS.includes(ext)) return path;
+    const files = getFileService();
+    const source = await files.readBytes(path);
+    if (!source) throw new Error(`picture not found: ${path}`);
+    const target = `${await tempDir()}/compressChatImage/${uniqueFileStem(stem || 'chat')}.${ext}`;
+    const out = await ImageCompress.compress(source, {
+      quality: 100,
+      minWidth: 1920,
+      minHeight: 1080,
+      keepExif: true,
+    });
+    if (!out) return path;
+    await files.writeBytes(target, out);
+    return target;
+  }
+
+  /** A small JPEG of a web picture for a share thumbnail; failures reach the caller. */
+  static async compressImageUrlToUInt8List(address: string): Promise<Uint8Array> {
+    const bytes = await downloadPictureBytes(AppUtils.processImageUrl(address));
+    const out = await ImageCompress.compress(bytes, {
+      quality: 80,
+      minWidth: 100,
+      minHeight: 100,
+      keepExif: false,
+    });
+    if (!out) throw new Error('compression gave no picture');
+    return out;
+  }
+
+  /** A PNG snapshot of the element at pixel ratio 2; null when the encoding fails. */
+  static async getImageFromWidget(element: HTMLElement | null): Promise<Uint8Array | null> {
+    if (!element) return null;
+    const { toBlob } = await import('html-to-image');
+    try {
+      const blob = await toBlob(element, { pixelRatio: 2 });
+      return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+    } catch (e) {
+      console.log(`picture selected error ${String(e)}`);
+      return null;
+    }
+  }
+
+  /** Standard Base64 (RFC 4648) of the whole text. */
+  static dataFromBase64String(text: string): Uint8Array {
+    const bin = atob(text);
+    const out = new Uint8Array(bin.length);
+    for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+    return out;
+  }
+
+  /** Saves a web picture to the photo album; every outcome is a toast. */
+  static async saveUrlImageToLocal(address: string | null | undefined): Promise<void> {
+    if (address == null || address === '') {
+      void ToastUtils.show('图片保存失败');
+      return;
+    }
+    let saving: Promise<void> | null = null;
+    await AppUtils.requestPhotosOrStoragePermissions({
+      grantedCallBack: () => {
+        saving = (async () => {
+          try {
+            const segment = address.slice(address.lastIndexOf('/') + 1).split('.')[0];
+            const name = safeFileName(decodeURIComponentSafe(segment.split(/[?#]/)[0]));
+            const bytes = await downloadPictureBytes(address);
+            const result = await PhotoAlbum.saveImage(bytes, { quality: 100, name });
+            void ToastUtils.show(result.isSuccess ? '图片保存成功' : '图片保存失败');
+          } catch (e) {
+            LogUtils.d('saveUrlImageToLocal', String(e));
+            void ToastUtils.show('图片保存失败');
+          }
+        })();
+      },
+    });
+    if (saving) await saving;
+  }
+
+  /** Opens the full-screen picture viewer. */
+  static lookBigPhoto(urls: readonly string[], opts: { index?: number; isLocalPath?: boolean } = {}): void {
+    void NavigatorRoute.pushRoute(
+      new CustomAnimationRoute(
+        <PictureViewerPage urls={urls} index={opts.index ?? 0} isLocalPath={opts.isLocalPath ?? false} />,
+      ),
+    );
+  }
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

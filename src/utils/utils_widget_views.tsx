@@ -1,0 +1,412 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Swiper } from 'antd-mobile';
+import { adInfosAt, type Ad, type AdInfos } from '../base/bean/ad';
+import type { UploadFilesModel } from '../base/bean/upload_files_model';
+import { CachedResizeNetworkImage } from '../base/widget/cached_network_resize_image';
+import { CommonButtonBlackColorWidget } from '../base/widget/small_widgets';
+import { defaultImageUrl } from '../base/widget/image_defaults';
+import { WidgetColors, assetUrl, du } from '../base/widget/widget_theme';
+import { DarkMode } from '../dark_mode/dark_mode';
+import { NavigatorRoute } from '../route/navigator_route';
+import { AdaptUtils } from './adapt_utils';
+import { AppUtils } from './util_app';
+import { ADPushUtil } from './utils_ad_push';
+import { ImageUtils } from './utils_image';
+
+/** The tap on any advert picture. */
+export function jumpOnClick(item: AdInfos | null | undefined): void {
+  ADPushUtil.pushDetailsAndCompany(
+    item?.adTargetType,
+    item?.businessId ?? '',
+    item?.categoryThree ?? '',
+    item?.categoryTwo ?? '',
+    item?.linkUrl ?? '',
+    item?.title ?? '',
+  );
+}
+
+export interface RefreshTexts {
+  pulling: string;
+  canRelease: string;
+  refreshing: string;
+  complete: string;
+  failed: string;
+  noMore: string;
+  info: string;
+  textColor: string;
+  infoColor: string;
+}
+
+function refreshColours() {
+  return { textColor: DarkMode.isDark() ? '#FFFFFF' : '#333333', infoColor: '#3CB71D', info: '上次刷新 %T' };
+}
+
+export function refreshHeader(): RefreshTexts {
+  return {
+    pulling: '下拉刷新',
+    canRelease: '松开刷新',
+    refreshing: '刷新中...',
+    complete: '刷新完成',
+    failed: '刷新失败',
+    noMore: '没有更多数据了',
+    ...refreshColours(),
+  };
+}
+
+export function refreshFooter(): RefreshTexts {
+  return {
+    pulling: '上拉加载数据',
+    canRelease: '松开加载',
+    refreshing: '加载中...',
+    complete: '加载完成',
+    failed: '加载失败',
+    noMore: '没有更多数据了',
+    ...refreshColours(),
+  };
+}
+
+function pictureOf(address: string | null | undefined): string {
+  const a = AppUtils.processImageUrl(address);
+  return a == null || a === '' ? defaultImageUrl : a;
+}
+
+/** Three "bottom" adverts in a row with their titles. */
+export function RowAd({ ads }: { ads: readonly Ad[] | null | undefined }) {
+  if (!ads || ads.length === 0) return <div />;
+  const items = adInfosAt(ads, 'bottom').slice(0, 3);
+  const w = (AdaptUtils.screenW() - 45) / 3;
+  return (
+    <div
+      style={{
+        padding: 15,
+        borderBottom: `${du(1)} solid ${WidgetColors.divide}`,
+        display: 'flex',
+        gap: 7.5,
+      }}
+    >
+      {items.map((item, i) => (
+        <div key={item.id ?? i} style={{ width: w, cursor: 'pointer' }} onClick={() => jumpOnClick(item)}>
+          <div style={{ borderRadius: 3, overflow: 'hidden' }}>
+            <CachedResizeNetworkImage address={pictureOf(item.imageUrl)} width={w} height={84} fit="cover" />
+          </div>
+          <div
+            style={{
+              marginTop: 7,
+              marginBottom: 16,
+              fontSize: AdaptUtils.pxF(26),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {item.title ?? ''}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const dotStyle = (active: boolean): CSSProperties => ({
+  width: 7.5,
+  height: 7.5,
+  borderRadius: '50%',
+  background: active ? WidgetColors.accent : WidgetColors.inactiveDot,
+});
+
+/** The top advert banner: one picture, or a looping carousel turning every 5000 ms. */
+export function SwipeAd({ ads }: { ads: readonly Ad[] | null | undefined }) {
+  const items = ads && ads.length > 0 ? adInfosAt(ads, 'top') : [];
+  if (items.length === 0) return <div />;
+  const width = AdaptUtils.screenW();
+  const height = AdaptUtils.pxW(200);
+  const box: CSSProperties = { width, height, background: WidgetColors.scaffold, position: 'relative' };
+  if (items.length === 1) {
+    return (
+      <div style={box} onClick={() => jumpOnClick(items[0])} data-testid="swipe-ad">
+        <CachedResizeNetworkImage
+          address={pictureOf(items[0].imageUrl)}
+          width={width}
+          height={height}
+          fit="cover"
+        />
+      </div>
+    );
+  }
+  return (
+    <div style={box} data-testid="swipe-ad">
+      <Swiper
+        loop
+        autoplay
+        autoplayInterval={5000}
+        style={{ '--height': `${height}px` } as CSSProperties}
+        indicator={(total, current) => (
+          <div
+            style={{
+              position: 'absolute',
+              bottom: 8,
+              width: '100%',
+              display: 'flex',
+              justifyContent: 'center',
+              gap: 3,
+            }}
+          >
+            {Array.from({ length: total }, (_, i) => (
+              <span
+                key={i}
+                style={dotStyle(i === current)}
+                data-dot={i === current ? 'active' : 'inactive'}
+              />
+            ))}
+          </div>
+        )}
+      >
+        {items.map((item, i) => (
+          <Swiper.Item key={item.id ?? i} onClick={() => jumpOnClick(item)}>
+            <CachedResizeNetworkImage
+              address={pictureOf(item.imageUrl)}
+              width={width}
+              height={height}
+              fit="cover"
+            />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+/** The picture carousel at the top of details pages; a tap opens the viewer at that picture. */
+export function DetailsTopSwiper({
+  width,
+  height,
+  pictures,
+  onIndexChange,
+}: {
+  width: number;
+  height: number;
+  pictures: readonly (UploadFilesModel | null)[] | null | undefined;
+  onIndexChange?: (index: number) => void;
+}) {
+  if (!pictures || pictures.length === 0) {
+    return (
+      <CachedResizeNetworkImage
+        address={defaultImageUrl}
+        width={AdaptUtils.screenW()}
+        height={height}
+        fit="cover"
+      />
+    );
+  }
+  const urls = pictures.map((p) => p?.path ?? '');
+  return (
+    <Swiper
+      loop={pictures.length > 1}
+      indicator={() => null}
+      onIndexChange={onIndexChange}
+      style={{ '--height': `${height}px` } as CSSProperties}
+    >
+      {pictures.map((p, i) => (
+        <Swiper.Item key={i} onClick={() => ImageUtils.lookBigPhoto(urls, { index: i })}>
+          <CachedResizeNetworkImage address={pictureOf(p?.path)} width={width} height={height} fit="cover" />
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
+
+interface AlphaButtonProps {
+  backgroundAlpha: number;
+  darkAlpha: number;
+  whiteAlpha: number;
+  white: string;
+  dark: string;
+  darkTint?: string;
+  iconBottom?: number;
+  onTap?: () => void;
+  style?: CSSProperties;
+  label: string;
+}
+
+function tinted(src: string, colour: string, alpha: number, bottom: number): ReactNode {
+  // The icon's shape tints with a colour through a mask.
+  return (
+    <span
+      style={{
+        position: 'absolute',
+        width: du(36),
+        height: du(36),
+        marginBottom: du(bottom),
+        background: colour,
+        opacity: alpha / 255,
+        WebkitMask: `url(${assetUrl(src)}) center / contain no-repeat`,
+        mask: `url(${assetUrl(src)}) center / contain no-repeat`,
+      }}
+    />
+  );
+}
+
+function AlphaButton({
+  backgroundAlpha,
+  darkAlpha,
+  whiteAlpha,
+  white,
+  dark,
+  darkTint,
+  iconBottom = 0,
+  onTap,
+  style,
+  label,
+}: AlphaButtonProps) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        border: 0,
+        background: 'transparent',
+        padding: 0,
+        cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        ...style,
+      }}
+    >
+      <CommonButtonBlackColorWidget alpha={backgroundAlpha}>
+        {tinted(white, '#FFFFFF', whiteAlpha, iconBottom)}
+        {tinted(dark, darkTint ?? WidgetColors.text, darkAlpha, iconBottom)}
+      </CommonButtonBlackColorWidget>
+    </button>
+  );
+}
+
+export function commonAlphaNavBackButton(bg: number, dark: number, white: number): ReactNode {
+  return (
+    <AlphaButton
+      label="返回"
+      backgroundAlpha={bg}
+      darkAlpha={dark}
+      whiteAlpha={white}
+      white="images/base/nav_back_white2.png"
+      dark="images/base/nav_back_white.png"
+      onTap={() => NavigatorRoute.pop()}
+      style={{ width: du(128), height: du(88), paddingLeft: du(30), justifyContent: 'flex-start' }}
+    />
+  );
+}
+
+export function commonAlphaNavShareButton(
+  bg: number,
+  dark: number,
+  white: number,
+  onTap: () => void,
+): ReactNode {
+  return (
+    <AlphaButton
+      label="分享"
+      {...{ backgroundAlpha: bg, darkAlpha: dark, whiteAlpha: white, onTap }}
+      white="images/property/property_share_icon2.png"
+      dark="images/recruit/position_top_share.png"
+      style={{ margin: `0 ${du(24)}` }}
+    />
+  );
+}
+
+export function commonAlphaNavMessageButton(
+  bg: number,
+  dark: number,
+  white: number,
+  onTap: () => void,
+): ReactNode {
+  return (
+    <AlphaButton
+      label="消息"
+      {...{ backgroundAlpha: bg, darkAlpha: dark, whiteAlpha: white, onTap }}
+      white="images/property/property_message_icon2.png"
+      dark="images/property/property_message_icon.png"
+      style={{ marginLeft: du(24) }}
+    />
+  );
+}
+
+export function commonAlphaNavReportButton(
+  bg: number,
+  dark: number,
+  white: number,
+  onTap: () => void,
+): ReactNode {
+  return (
+    <AlphaButton
+      label="举报"
+      {...{ backgroundAlpha: bg, darkAlpha: dark, whiteAlpha: white, onTap }}
+      white="images/property/property_report_icon2.png"
+      dark="images/property/property_report_icon.png"
+      iconBottom={2}
+      style={{ margin: `0 ${du(24)}` }}
+    />
+  );
+}
+
+export function commonAlphaNavCollectButton(
+  bg: number,
+  dark: number,
+  white: number,
+  collected: boolean,
+  onTap: () => void,
+): ReactNode {
+  return (
+    <AlphaButton
+      label={collected ? '已收藏' : '收藏'}
+      {...{ backgroundAlpha: bg, darkAlpha: dark, whiteAlpha: white, onTap }}
+      white={
+        collected
+          ? 'images/property/property_nav_collect_yes.png'
+          : 'images/property/property_collect_icon2.png'
+      }
+      dark={collected ? 'images/base/collectioned_icon.png' : 'images/property/property_collect_icon.png'}
+      darkTint={collected ? '#3CB71D' : undefined}
+      style={{ margin: `0 ${du(24)}` }}
+    />
+  );
+}
+
+/** The empty-list placeholder of the company homes, with an optional button. */
+export function EmptyLayout({
+  message,
+  buttonStr = '',
+  jumpFunction,
+}: {
+  message: string;
+  buttonStr?: string;
+  jumpFunction?: () => void;
+}) {
+  const text: CSSProperties = {
+    color: WidgetColors.gray999,
+    fontSize: AdaptUtils.pxF(28),
+    textAlign: 'center',
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(72) }}>
+      <div style={text}>{message}</div>
+      <div style={text}>&nbsp;</div>
+      <div style={{ height: du(30) }} />
+      {buttonStr !== '' && (
+        <button
+          type="button"
+          onClick={jumpFunction}
+          style={{
+            color: '#0081EC',
+            fontSize: AdaptUtils.pxF(28),
+            border: `${du(1)} solid #0081EC`,
+            background: WidgetColors.canvas,
+            padding: du(7),
+            cursor: 'pointer',
+          }}
+        >
+          {buttonStr}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,188 @@
+import type { RouteFamily } from '../context';
+import { body, fail, ok } from '../envelope';
+
+const BASE = '/api/v1/appApi/basicData';
+
+interface County {
+  countyId: string;
+  countyName: string;
+  fullName: string;
+  pinYin: string;
+  level: string;
+}
+interface City {
+  cityId: string;
+  cityName: string;
+  counties: County[];
+}
+interface Province {
+  provinceId: string;
+  provinceName: string;
+  cities: City[];
+}
+
+const county = (id6: string, name: string, fullName: string, pinYin: string, level = '3'): County => ({
+  countyId: `${id6}000000`,
+  countyName: name,
+  fullName,
+  pinYin,
+  level,
+});
+
+// A small slice of the region tree: enough for choosing, locating and publishing around 威海.
+const PROVINCES: Province[] = [
+  {
+    provinceId: '370000000000',
+    provinceName: '山东省',
+    cities: [
+      {
+        cityId: '371000000000',
+        cityName: '威海',
+        counties: [
+          { ...county('371000', '威海', '威海市', 'weihai', '2'), countyId: '371000000000' },
+          county('371002', '环翠区', '威海市环翠区', 'huancuiqu'),
+          county('371003', '文登区', '威海市文登区', 'wendengqu'),
+          county('371082', '荣成市', '荣成市', 'rongchengshi'),
+          county('371083', '乳山市', '乳山市', 'rushanshi'),
+        ],
+      },
+      {
+        cityId: '370600000000',
+        cityName: '烟台',
+        counties: [
+          { ...county('370600', '烟台', '烟台市', 'yantai', '2'), countyId: '370600000000' },
+          county('370602', '芝罘区', '烟台市芝罘区', 'zhifuqu'),
+          county('370613', '莱山区', '烟台市莱山区', 'laishanqu'),
+        ],
+      },
+      {
+        cityId: '370200000000',
+        cityName: '青岛',
+        counties: [
+          { ...county('370200', '青岛', '青岛市', 'qingdao', '2'), countyId: '370200000000' },
+          county('370202', '市南区', '青岛市市南区', 'shinanqu'),
+          county('370212', '崂山区', '青岛市崂山区', 'laoshanqu'),
+        ],
+      },
+    ],
+  },
+  {
+    provinceId: '110000000000',
+    provinceName: '北京市',
+    cities: [
+      {
+        cityId: '110100000000',
+        cityName: '北京',
+        counties: [
+          { ...county('110100', '北京', '北京市', 'beijing', '2'), countyId: '110100000000' },
+          county('110101', '东城区', '北京市东城区', 'dongchengqu'),
+          county('110105', '朝阳区', '北京市朝阳区', 'chaoyangqu'),
+        ],
+      },
+    ],
+  },
+];
+
+const TOWNS: Record<string, [string, string][]> = {
+  '371000000000': [
+    ['371002001000', '环翠楼街道'],
+    ['371002002000', '鲸园街道'],
+    ['371002003000', '竹岛街道'],
+    ['371003001000', '龙山街道'],
+  ],
+  '371002000000': [
+    ['371002001000', '环翠楼街道'],
+    ['371002002000', '鲸园街道'],
+    ['371002003000', '竹岛街道'],
+    ['371002100000', '张村镇'],
+  ],
+  '371003000000': [
+    ['371003001000', '龙山街道'],
+    ['371003002000', '天福街道'],
+  ],
+  '371082000000': [
+    ['371082001000', '宁津街道'],
+    ['371082002000', '港湾街道'],
+  ],
+  '371083000000': [['371083001000', '城区街道']],
+};
+
+function countyEntry(c: County) {
+  return { ...c, domainAlias: `开发-${c.countyName}`, status: 'Y' };
+}
+
+/** Province, city and county of a region id, or null. */
+function lookup(id: string) {
+  for (const p of PROVINCES) {
+    if (p.provinceId === id) return { p, c: null, k: null };
+    for (const c of p.cities) {
+      if (c.cityId === id) return { p, c, k: null };
+      const k = c.counties.find((x) => x.countyId === id);
+      if (k) return { p, c, k };
+    }
+  }
+  return null;
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+/** Regions: the tree for the chooser, located counties, towns and region names. */
+export const basicDataFamily: RouteFamily = {
+  name: 'basicData',
+  register(app) {
+    app.post(`${BASE}/getCity`, (c) =>
+      ok(
+        c,
+        PROVINCES.map((p) => ({
+          provinceId: p.provinceId,
+          provinceName: p.provinceName,
+          cityBos: p.cities.map((city) => ({
+            cityId: city.cityId,
+            cityName: city.cityName,
+            countyBOS: city.counties.map(countyEntry),
+          })),
+        })),
+      ),
+    );
+
+    app.post(`${BASE}/getCityById`, async (c) => {
+      const id = text((await body(c)).id);
+      const found = lookup(id);
+      if (!found?.c) return fail(c, 500, '未找到该地区');
+      const k = found.k ?? found.c.counties[0];
+      return ok(c, {
+        countyId: k.countyId,
+        countyName: k.countyName,
+        fullName: k.fullName,
+        pinYin: k.pinYin,
+        domainAlias: `开发-${k.countyName}`,
+        level: k.level,
+      });
+    });
+
+    app.post(`${BASE}/getVillage`, async (c) => {
+      const id = text((await body(c)).countyId);
+      const towns = TOWNS[id] ?? [];
+      return ok(
+        c,
+        towns.map(([villageId, villageName]) => ({ villageId, villageName, level: '4' })),
+      );
+    });
+
+    app.post(`${BASE}/getCityInfo`, async (c) => {
+      const found = lookup(text((await body(c)).city));
+      if (!found) return fail(c, 500, '未找到该地区');
+      const k = found.k && found.k.level === '3' ? found.k : null;
+      return ok(c, {
+        provinceName: found.p.provinceName,
+        provinceCode: found.p.provinceId,
+        cityName: found.c ? `${found.c.cityName}市` : '',
+        cityCode: found.c?.cityId ?? '',
+        countyName: k?.countyName ?? '',
+        countyCode: k?.countyId ?? '',
+      });
+    });
+  },
+};

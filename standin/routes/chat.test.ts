@@ -1,0 +1,133 @@
+// The chat relay hands messages from one signed-in user to another and keeps chat passwords to itself.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createStandin, type Standin } from '../server';
+
+let standin: Standin;
+
+async function post(path: string, body: unknown) {
+  const res = await standin.app.request(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+}
+
+function chatAccount(userId: string): { username: string; password: string } {
+  const row = standin.ctx.db.get<{ info_json: string }>('select info_json from users where user_id = ?', [
+    userId,
+  ])!;
+  const info = JSON.parse(row.info_json) as { jgUsername: string; jgPassword: string };
+  return { username: info.jgUsername, password: info.jgPassword };
+}
+
+async function login(userId: string) {
+  const a = chatAccount(userId);
+  const r = await post('/jmessage/v1/login', a);
+  expect(r.status).toBe(200);
+  return { ...a, session: r.json.session as string, offline: r.json.offline as Record<string, unknown>[] };
+}
+
+beforeEach(async () => {
+  standin = await createStandin({
+    appOrigins: [],
+    dataDir: mkdtempSync(join(tmpdir(), 'standin-chat-')),
+    publicBase: 'http://standin.test',
+    say: () => {},
+  });
+});
+
+describe('chat relay', () => {
+  it('relays a message to the peer once, sent as the session user whatever the body says', async () => {
+    const a = await login('10001');
+    const b = await login('10002');
+    const sent = await post('/jmessage/v1/messages', {
+      session: a.session,
+      from: b.username,
+      target: b.username,
+      kind: 'text',
+      text: '你好',
+      extras: { fromType: '0' },
+    });
+    expect(sent.json).toMatchObject({ from: { username: a.username }, text: '你好' });
+    const first = await post('/jmessage/v1/poll', { session: b.session });
+    expect((first.json.messages as unknown[]).length).toBe(1);
+    expect((await post('/jmessage/v1/poll', { session: b.session })).json.messages).toEqual([]);
+    // The sender's own session does not get its message back.
+    expect((await post('/jmessage/v1/poll', { session: a.session })).json.messages).toEqual([]);
+  });
+
+  it('keeps messages for a user without a session and hands them over at login', async () => {
+    const a = await login('10001');
+    await post('/jmessage/v1/messages', {
+      session: a.session,
+      target: chatAccount('10002').username,
+      kind: 'text',
+      text: '离线',
+      extras: {},
+    });
+    const b = await login('10002');
+    expect(b.offline.map((m) => m.text)).toEqual(['离线']);
+    expect((await login('10002')).offline).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong password', { username: 'korvel_10001', password: 'nope' }],
+    ['an agent without password', { username: 'kf_mall_01', password: '' }],
+  ])('refuses a login with %s', async (_n, body) => {
+    expect((await post('/jmessage/v1/login', body)).status).toBe(401);
+  });
+
+  it('refuses unknown targets and bad extras, and never shows a chat password', async () => {
+    const a = await login('10001');
+    const r1 = await post('/jmessage/v1/messages', {
+      session: a.session,
+      target: 'nobody',
+      kind: 'text',
+      text: 'x',
+      extras: {},
+    });
+    expect(r1.status).toBe(404);
+    const r2 = await post('/jmessage/v1/messages', {
+      session: a.session,
+      target: 'kf_mall_01',
+      kind: 'text',
+      text: 'x',
+      extras: { fromType: 0 },
+    });
+    expect(r2.status).toBe(400);
+    const info = await post('/jmessage/v1/users/info', {
+      session: a.session,
+      username: chatAccount('10002').username,
+    });
+    expect(JSON.stringify(info.json)).not.toContain(chatAccount('10002').password);
+    expect(info.json).toMatchObject({ nickname: expect.any(String) });
+  });
+
+  it('ends a kicked session with its reason on the next poll', async () => {
+    const a = await login('10001');
+    await post('/__standin/chat/kick', { username: a.username });
+    expect((await post('/jmessage/v1/poll', { session: a.session })).json.loginState).toBe('user_logout');
+    expect((await post('/jmessage/v1/poll', { session: a.session })).status).toBe(401);
+  });
+});
+
+describe('share site pages of posts', () => {
+  it('decodes the query and writes it as text', async () => {
+    const res = await standin.app.request(
+      `/share/pages/recruit/qiuzhi?id=${encodeURIComponent('12&x=<b>')}&cityName=${encodeURIComponent('威海 市')}`,
+    );
+    const html = await res.text();
+    expect(res.status).toBe(200);
+    expect(html).toContain('威海 市');
+    expect(html).toContain('12&#38;x=&#60;b&#62;');
+    expect(html).not.toContain('<b>');
+  });
+
+  it('leaves the agreement pages to the share site', async () => {
+    expect((await standin.app.request('/share/pages/Agreement/kvl_Privacy')).status).toBe(200);
+  });
+});

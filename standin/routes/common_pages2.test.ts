@@ -1,0 +1,99 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { issueToken } from '../auth';
+import { createStandin, type Standin } from '../server';
+import { REVOKED_DEMO_TOKEN } from './common_pages2_mall';
+
+let standin: Standin;
+let dataDir: string;
+const AUTH = '/api/v1/appApi/authentication';
+
+beforeEach(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'standin-'));
+  mkdirSync(join(dataDir, 'uploads'), { recursive: true });
+  standin = await createStandin({
+    appOrigins: ['http://127.0.0.1:5173'],
+    dataDir,
+    publicBase: 'http://standin.test',
+    say: () => {},
+  });
+});
+
+async function call(path: string, token: string, body: unknown = {}) {
+  const r = await standin.app.request(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: JSON.stringify(body),
+  });
+  return { http: r.status, json: (await r.json()) as { status: number; msg: string; data: unknown } };
+}
+
+function upload(id: string) {
+  writeFileSync(join(dataDir, 'uploads', `${id}.png`), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  return id;
+}
+
+describe('certification', () => {
+  it('a person applies once; the record is theirs whatever userId the body names', async () => {
+    const token = issueToken(standin.ctx.db, '10001');
+    const ids = [upload('a'.repeat(24)), upload('b'.repeat(24))];
+    const form = { id: null, idCard: '11010519491231002X', imageIds: ids, name: '林小海', userId: '10002' };
+    expect((await call(`${AUTH}/personAuth`, token, form)).json.status).toBe(200);
+    expect((await call(`${AUTH}/personAuth`, token, form)).json.status).toBe(500);
+    const mine = (await call(`${AUTH}/myAuthInfoList`, token)).json.data as Record<string, unknown>[];
+    expect(mine).toHaveLength(1);
+    expect(mine[0]).toMatchObject({ type: '0', authStatus: '0', personName: '林小海', userId: '10001' });
+    expect((mine[0].images as { id: string }[]).map((i) => i.id)).toEqual(ids);
+    const other = issueToken(standin.ctx.db, '10002');
+    expect((await call(`${AUTH}/myAuthInfoList`, other)).json.data).not.toContainEqual(
+      expect.objectContaining({ type: '0' }),
+    );
+  });
+
+  it('only the owner may resubmit a refused record, and only with uploaded pictures', async () => {
+    const company = issueToken(standin.ctx.db, '10002');
+    const [seeded] = (await call(`${AUTH}/myAuthInfoList`, company)).json.data as {
+      id: number;
+      authStatus: string;
+    }[];
+    expect(seeded.authStatus).toBe('2');
+    const form = {
+      id: String(seeded.id),
+      companyName: '威海安居',
+      creditCode: '9137',
+      legalPersons: '王',
+      businessTermEnd: '长期有效',
+      businessTermStart: 'xxxx-xx-xx',
+      imageIds: ['not-an-upload'],
+    };
+    expect((await call(`${AUTH}/companyAudit`, company, form)).json.msg).toBe('图片不存在，请重新上传');
+    const person = issueToken(standin.ctx.db, '10001');
+    const lic = upload('c'.repeat(24));
+    expect((await call(`${AUTH}/companyAudit`, person, { ...form, imageIds: [lic] })).json.msg).toBe(
+      '认证记录不存在',
+    );
+    expect((await call(`${AUTH}/companyAudit`, company, { ...form, imageIds: [lic] })).json.status).toBe(200);
+    // Under review now: no further change.
+    expect((await call(`${AUTH}/companyAudit`, company, { ...form, imageIds: [lic] })).json.status).toBe(500);
+  });
+});
+
+it('the wallet answers a live token and refuses the revoked demo token with HTTP 403', async () => {
+  const live = issueToken(standin.ctx.db, '10002');
+  expect((await call('/api/v1/appApi/mall/bean/kvbWallet', live)).json.status).toBe(200);
+  expect((await call('/api/v1/appApi/mall/bean/kvbWallet', REVOKED_DEMO_TOKEN)).http).toBe(403);
+});
+
+it('the token test may name its account in a "user-id" header', async () => {
+  const r = await standin.app.request('/api/v1/appApi/mall/bean/kvbWallet', {
+    method: 'OPTIONS',
+    headers: {
+      origin: 'http://127.0.0.1:5173',
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'token,user-id',
+    },
+  });
+  expect(r.headers.get('access-control-allow-headers')).toContain('user-id');
+});

@@ -1,0 +1,276 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createStandin, type Standin } from '../server';
+
+const API = '/api/v1/appApi';
+let standin: Standin;
+let said: string[];
+
+beforeAll(async () => {
+  standin = await createStandin({
+    appOrigins: [],
+    dataDir: '/tmp/korvel-credential-test',
+    publicBase: 'http://standin.test',
+    say: (l) => said.push(l),
+  });
+});
+beforeEach(() => {
+  standin.reset();
+  said = [];
+});
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const res = await standin.app.request(`${API}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = (await res.json()) as { status: number; msg: string; data: Record<string, unknown> | null };
+  return { ...json, token: res.headers.get('token'), userId: res.headers.get('user-id') };
+}
+const post = (path: string, body: unknown = {}, token?: string) => call('POST', path, body, token);
+
+/** The last code the stand-in "sent", read from its console. */
+const lastCode = (kind: 'captcha' | 'sms') =>
+  said
+    .filter((l) => l.startsWith(kind))
+    .at(-1)!
+    .split(' ')
+    .at(-1)!;
+
+async function captcha() {
+  const r = await call('GET', '/verify/verifyImage');
+  const data = r.data as { uuid: string; base64Code: string };
+  return { uuid: data.uuid, answer: lastCode('captcha'), picture: data.base64Code };
+}
+
+async function smsFor(phone: string) {
+  const c = await captcha();
+  const r = await post('/verify/getVerifyCode', {
+    account: phone,
+    uuid: c.uuid,
+    userInputCaptcha: c.answer.toLowerCase(),
+  });
+  expect(r.status).toBe(200);
+  return lastCode('sms');
+}
+
+describe('captcha and SMS codes', () => {
+  it('draws a legible picture whose answer only the console shows, and each captcha answers once', async () => {
+    const c = await captcha();
+    expect(c.picture).toMatch(/^data:image\/svg\+xml;base64,/);
+    expect(Buffer.from(c.picture.split(',')[1], 'base64').toString()).toContain('<svg');
+    // The reply carries the picture and its id only, never the answer.
+    expect(Object.keys((await call('GET', '/verify/verifyImage')).data!)).toEqual(['uuid', 'base64Code']);
+    const wrong = await post('/verify/CheckVerifyImage', { uuid: c.uuid, userInputCaptcha: 'ZZZZ' });
+    const again = await post('/verify/CheckVerifyImage', { uuid: c.uuid, userInputCaptcha: c.answer });
+    expect([wrong.status, again.status]).toEqual([1002, 1000]);
+    expect(said.at(-1)).toMatch(/^captcha [A-Z0-9]{4}$/);
+  });
+
+  it('sends an SMS code only after the captcha, and the test switch fixes both answers', async () => {
+    const bad = await post('/verify/getVerifyCode', {
+      account: '13900000009',
+      uuid: 'nope',
+      userInputCaptcha: 'x',
+    });
+    expect(bad.status).toBe(1000);
+    expect(said.some((l) => l.startsWith('sms'))).toBe(false);
+
+    await standin.app.request('/__standin/verify-codes', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ captcha: 'abcd', sms: '123456' }),
+    });
+    const c = await captcha();
+    expect(c.answer).toBe('ABCD');
+    expect(await smsFor('13900000009')).toBe('123456');
+    expect(said.at(-1)).toBe('sms 13900000009 123456');
+    standin.reset();
+    expect((await captcha()).answer).not.toBe('ABCD');
+  });
+});
+
+describe('login and registration', () => {
+  it('password login checks a presented captcha and answers with the token headers', async () => {
+    const c = await captcha();
+    const wrong = await post('/credential/person/login', {
+      account: '13800000001',
+      password: 'Korvel123',
+      uuid: c.uuid,
+      userInputCaptcha: 'QQQQ',
+    });
+    expect([wrong.status, wrong.token]).toEqual([1002, null]);
+    const c2 = await captcha();
+    const r = await post('/credential/person/login', {
+      account: '13800000001',
+      password: 'Korvel123',
+      identityType: 1,
+      uuid: c2.uuid,
+      userInputCaptcha: c2.answer,
+    });
+    expect([r.status, r.userId]).toEqual([200, '10001']);
+    expect(r.token).toMatch(/^[0-9a-f]{48}$/);
+    const asCompany = await post('/credential/person/login', {
+      account: '13800000002',
+      password: 'Korvel123',
+      identityType: 1,
+    });
+    expect(asCompany.msg).toBe('该账号为企业账号，请切换到企业登录');
+  });
+
+  it('registers with an SMS code, marks the new registration and refuses a taken phone', async () => {
+    const code = await smsFor('13900000001');
+    const reg = { userName: 'new_user', password: 'secret1', phone: '13900000001', identityType: 1 };
+    expect((await post('/credential/person/registerAndLogin', { ...reg, verifyCode: '000000' })).status).toBe(
+      500,
+    );
+    const r = await post('/credential/person/registerAndLogin', { ...reg, verifyCode: code });
+    expect([r.status, r.data?.token, r.data?.phone]).toEqual([200, '1', '13900000001']);
+    expect(r.token).toBeTruthy();
+    const taken = await post('/credential/person/checkUserNameAndPhone', {
+      userName: 'x',
+      phone: '13900000001',
+    });
+    expect(taken.data).toEqual({ result: true });
+    // From the phone login the registration may come without a user name, never with a bad one.
+    const bare = {
+      password: 'secret1',
+      phone: '13900000003',
+      identityType: 1,
+      verifyCode: await smsFor('13900000003'),
+    };
+    expect((await post('/credential/person/registerAndLogin', { ...bare, userName: 'a b' })).status).toBe(
+      500,
+    );
+    const named = await post('/credential/person/registerAndLogin', { ...bare, userName: '' });
+    expect([named.status, named.data?.username]).toEqual([200, expect.stringMatching(/^user_\d+$/)]);
+  });
+
+  it('SMS-code login signs an existing phone in ("0") and a new phone up ("1")', async () => {
+    const known = await post('/credential/person/login', {
+      account: '13800000001',
+      verifyCode: await smsFor('13800000001'),
+    });
+    const fresh = await post('/credential/person/login', {
+      account: '13900000002',
+      verifyCode: await smsFor('13900000002'),
+    });
+    expect([known.userId, known.data?.token]).toEqual(['10001', '0']);
+    expect([fresh.status, fresh.data?.token]).toEqual([200, '1']);
+    // A code answers once.
+    expect(
+      (await post('/credential/person/login', { account: '13800000001', verifyCode: lastCode('sms') }))
+        .status,
+    ).toBe(500);
+    // Five wrong guesses use a code up.
+    const code = await smsFor('13800000001');
+    for (let i = 0; i < 5; i++)
+      await post('/credential/person/login', { account: '13800000001', verifyCode: 'x' });
+    expect(
+      (await post('/credential/person/login', { account: '13800000001', verifyCode: code })).status,
+    ).toBe(500);
+  });
+
+  it('resets a password with a code sent to the account’s own phone', async () => {
+    const ways = await call('GET', '/user/getForgetPasswordMethod/1/weihai_lin');
+    expect(ways.data).toMatchObject({ userId: '10001', hasPhone: true, phone: '138****0001' });
+    await post('/verify/sendUserMsg', { type: 1, userId: '10001', sendMethod: 0, identityType: 1 });
+    expect(said.at(-1)).toMatch(/^sms 13800000001 \d{6}$/);
+    const reset = await post('/credential/person/forgetPassword', {
+      userId: '10001',
+      sendMethod: 0,
+      identityType: 1,
+      verifyCode: lastCode('sms'),
+      password: 'NewPass9',
+    });
+    expect(reset.status).toBe(200);
+    expect(
+      (await post('/credential/person/login', { account: '13800000001', password: 'NewPass9' })).status,
+    ).toBe(200);
+  });
+});
+
+describe('WeChat and QQ', () => {
+  it('an unbound WeChat login gets 505, binds with the phone’s code and signs in directly next time', async () => {
+    const state = async (kind: string) =>
+      (await call('GET', `/credential/person/getState/${kind}`)).data!.result;
+    const first = await post('/oauth/appOAuthShareLogin/wechat', {
+      code: 'abc',
+      state: await state('wechat'),
+      auth_code: '',
+      authorization_code: '',
+    });
+    expect(first.status).toBe(505);
+    expect(first.data).toMatchObject({ uuid: 'wx_abc', source: 'wechat' });
+    // A replayed state is refused.
+    expect(
+      (await post('/oauth/QQOAuthShareLogin', { uuid: 'o', state: 'made-up', unionid: 'u' })).status,
+    ).toBe(500);
+
+    const bind = await post('/oauth/oAuthRegister', {
+      ...first.data,
+      phone: '13800000001',
+      verifyCode: await smsFor('13800000001'),
+    });
+    expect([bind.status, bind.userId, bind.data?.token]).toEqual([200, '10001', '0']);
+    const again = await post('/oauth/appOAuthShareLogin/wechat', {
+      code: 'abc',
+      state: await state('wechat'),
+    });
+    expect([again.status, again.userId]).toEqual([200, '10001']);
+  });
+
+  it('refuses to bind a login that was never verified', async () => {
+    const r = await post('/oauth/oAuthRegister', {
+      uuid: 'wx_victim',
+      phone: '13800000001',
+      verifyCode: await smsFor('13800000001'),
+    });
+    expect(r.status).toBe(500);
+  });
+});
+
+describe('push registration', () => {
+  it('records the registration id for the token’s user, never for a user named in the body', async () => {
+    const login = await post('/credential/person/login', { account: '13800000002', password: 'Korvel123' });
+    await post(
+      '/user/updateUserJGRegistrationId',
+      { registrationId: 'reg-a', userId: '10001' },
+      login.token!,
+    );
+    const res = await standin.app.request('/__standin/push-registration');
+    expect(await res.json()).toEqual({ registration: { registration_id: 'reg-a', user_id: '10002' } });
+    expect((await post('/user/updateUserJGRegistrationId', { registrationId: 'reg-b' })).status).toBe(200);
+  });
+});
+
+describe('company information', () => {
+  it('a new company account fills in its company; a personal account may not', async () => {
+    const code = await smsFor('13900000005');
+    const reg = await post('/credential/person/registerAndLogin', {
+      userName: 'weihai_repair',
+      password: 'secret1',
+      phone: '13900000005',
+      identityType: 2,
+      verifyCode: code,
+    });
+    expect(reg.data?.companyInfo ?? null).toBeNull();
+    const saved = await post(
+      '/org/saveCompanyInfo',
+      { name: '威海快修', type: '21', areaCode: '371002000000' },
+      reg.token!,
+    );
+    expect(saved.status).toBe(200);
+    const own = await post('/user/userAndCompanyInfo', { userId: reg.userId }, reg.token!);
+    expect(own.data?.companyInfo).toMatchObject({ name: '威海快修', type: '21', typeName: '维修服务企业' });
+    expect((own.data?.companyInfo as { id: string }).id).not.toBe('');
+
+    const personal = await post('/credential/person/login', {
+      account: '13800000001',
+      password: 'Korvel123',
+    });
+    expect((await post('/org/saveCompanyInfo', { name: 'x', type: '21' }, personal.token!)).status).toBe(
+      1000,
+    );
+  });
+});

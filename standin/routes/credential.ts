@@ -1,0 +1,252 @@
+import { randomBytes } from 'node:crypto';
+import type { Context } from 'hono';
+import type { RouteFamily, StandinContext } from '../context';
+import { AUTH_SCHEMA, issueToken, verifyPassword } from '../auth';
+import { body, fail, ok } from '../envelope';
+import { createUser, findUserById, nextUserId, setPassword } from './user';
+import { captchaRefusal, checkCaptcha, checkSmsCode } from './verify';
+import { recoveryTarget, takeSecurityProof } from './register_recovery';
+
+const BASE = '/api/v1/appApi/credential';
+const OAUTH = '/api/v1/appApi/oauth';
+const PHONE = /^1\d{10}$/;
+/** 6 to 20 characters of at least two kinds (digits, letters, others). */
+const PASSWORD_RULE = /^(?![\d]+$)(?![a-zA-Z]+$)(?![^\da-zA-Z]+$).{6,20}$/;
+
+const OAUTH_SCHEMA = `
+create table if not exists oauth_states (state text primary key, kind text not null, created_at integer not null);
+create table if not exists oauth_pending (open_id text primary key, source text not null, created_at integer not null);
+create table if not exists oauth_binds (open_id text primary key, source text not null, user_id text not null);
+`;
+
+function str(v: unknown): string {
+  return typeof v === 'string' ? v.trim() : '';
+}
+
+/** Signs the user in: the token travels in the "token" and "user-id" reply headers. */
+function signIn(c: Context, ctx: StandinContext, userId: string, tokenMember: string | null, msg: string) {
+  const token = issueToken(ctx.db, userId);
+  const info = findUserById(ctx.db, userId)!;
+  c.header('token', token);
+  c.header('user-id', userId);
+  return ok(c, { ...info, token: tokenMember ?? token }, { msg });
+}
+
+function identityMismatch(c: Context, identityType: number) {
+  return fail(
+    c,
+    500,
+    identityType === 2 ? '该账号为企业账号，请切换到企业登录' : '该账号为个人账号，请切换到个人登录',
+  );
+}
+
+function newAccount(
+  ctx: StandinContext,
+  a: { phone: string; username?: string; password?: string; identityType: number; nickName?: string },
+): string {
+  const userId = nextUserId(ctx.db);
+  createUser(ctx.db, {
+    userId,
+    username: a.username || `user_${userId}`,
+    phone: a.phone,
+    identityType: a.identityType,
+    // Accounts made without a password get a random one; they sign in by SMS code.
+    password: a.password || randomBytes(12).toString('hex'),
+    info: { nickName: a.nickName ?? `用户${a.phone.slice(-4)}`, sex: null, avatarUrl: null, kvbCount: 0 },
+  });
+  return userId;
+}
+
+function userIdByPhone(
+  ctx: StandinContext,
+  phone: string,
+): { user_id: string; identity_type: number } | undefined {
+  return ctx.db.get<{ user_id: string; identity_type: number }>(
+    'select user_id, identity_type from users where phone = ?',
+    [phone],
+  );
+}
+
+function takeState(ctx: StandinContext, state: unknown, kind: string): boolean {
+  const s = str(state);
+  const row = ctx.db.get<{ kind: string }>('select kind from oauth_states where state = ?', [s]);
+  ctx.db.run('delete from oauth_states where state = ?', [s]);
+  return row?.kind === kind;
+}
+
+/** A verified WeChat or QQ login: the bound account signs in, an unbound one gets 505 and binding data. */
+function oauthLogin(c: Context, ctx: StandinContext, source: 'wechat' | 'qq', openId: string) {
+  const bound = ctx.db.get<{ user_id: string }>('select user_id from oauth_binds where open_id = ?', [
+    openId,
+  ]);
+  if (bound) return signIn(c, ctx, bound.user_id, null, '登录成功');
+  ctx.db.run('insert or replace into oauth_pending (open_id, source, created_at) values (?, ?, ?)', [
+    openId,
+    source,
+    Date.now(),
+  ]);
+  return fail(c, 505, '请绑定手机号', {
+    uuid: openId,
+    username: null,
+    nickname: source === 'wechat' ? '微信用户' : 'QQ用户',
+    avatar: null,
+    blog: null,
+    location: null,
+    email: null,
+    remark: null,
+    source,
+    identityType: 1,
+    phone: null,
+    loginName: null,
+    verifyCode: null,
+    inviteCode: null,
+  });
+}
+
+/** Login, registration, password recovery and the WeChat/QQ sign-in. */
+export const credentialFamily: RouteFamily = {
+  name: 'credential',
+  schema: AUTH_SCHEMA + OAUTH_SCHEMA,
+  register(app, ctx) {
+    // Password login (the captcha is checked whenever the form presents one) or SMS-code login.
+    app.post(`${BASE}/person/login`, async (c) => {
+      const b = await body(c);
+      const account = str(b.account);
+      const identityType = b.identityType == null ? null : Number(b.identityType);
+      if (str(b.verifyCode) !== '') {
+        if (!PHONE.test(account)) return fail(c, 500, '请输入正确的手机号');
+        if (!checkSmsCode(ctx.db, account, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
+        const row = userIdByPhone(ctx, account);
+        if (row) {
+          if (identityType !== null && identityType !== row.identity_type)
+            return identityMismatch(c, row.identity_type);
+          return signIn(c, ctx, row.user_id, '0', '登录成功');
+        }
+        // An unknown phone becomes a new personal account.
+        return signIn(c, ctx, newAccount(ctx, { phone: account, identityType: 1 }), '1', '登录成功');
+      }
+      const password = typeof b.password === 'string' ? b.password : '';
+      if (!account || !password) return fail(c, 500, '请输入账号和密码');
+      if (b.uuid != null) {
+        const result = checkCaptcha(ctx.db, b.uuid, b.userInputCaptcha);
+        if (result !== 'ok') {
+          const r = captchaRefusal(result);
+          return fail(c, r.status, r.msg);
+        }
+      }
+      const row = ctx.db.get<{ user_id: string; identity_type: number; password_hash: string }>(
+        'select user_id, identity_type, password_hash from users where username = ? or phone = ? or email = ?',
+        [account, account, account],
+      );
+      // One answer for an unknown account and a wrong password.
+      if (!row || !verifyPassword(password, row.password_hash)) return fail(c, 500, '账号或密码错误');
+      if (identityType !== null && identityType !== row.identity_type)
+        return identityMismatch(c, row.identity_type);
+      return signIn(c, ctx, row.user_id, null, '登录成功');
+    });
+
+    app.post(`${BASE}/person/checkUserNameAndPhone`, async (c) => {
+      const b = await body(c);
+      const taken = ctx.db.get('select 1 as x from users where username = ? or phone = ?', [
+        str(b.userName),
+        str(b.phone),
+      ]);
+      return ok(c, { result: !!taken });
+    });
+
+    app.post(`${BASE}/person/registerAndLogin`, async (c) => {
+      const b = await body(c);
+      const phone = str(b.phone) || str(b.account);
+      const username = str(b.userName);
+      const password = typeof b.password === 'string' ? b.password : '';
+      const identityType = Number(b.identityType) === 2 ? 2 : 1;
+      if (!PHONE.test(phone)) return fail(c, 500, '请输入正确的手机号');
+      // The phone login's road to registration may come without a user name; one is made up then.
+      if (username !== '' && !/^[A-Za-z0-9_]{4,20}$/.test(username))
+        return fail(c, 500, '用户名为4-20位字母、数字或下划线');
+      if (!PASSWORD_RULE.test(password)) return fail(c, 500, '密码为6-20位的字母、数字及符号组合');
+      if (!checkSmsCode(ctx.db, phone, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
+      if (ctx.db.get('select 1 as x from users where username = ? or phone = ?', [username || null, phone])) {
+        return fail(c, 500, '用户名或者手机号已经存在');
+      }
+      const userId = newAccount(ctx, {
+        phone,
+        username,
+        password,
+        identityType,
+        nickName: username || undefined,
+      });
+      return signIn(c, ctx, userId, '1', '注册成功');
+    });
+
+    app.post(`${BASE}/person/forgetPassword`, async (c) => {
+      const b = await body(c);
+      const info = typeof b.userId === 'string' ? findUserById(ctx.db, b.userId) : null;
+      if (!info) return fail(c, 500, '用户不存在');
+      const password = typeof b.password === 'string' ? b.password : '';
+      if (!PASSWORD_RULE.test(password)) return fail(c, 500, '密码为6-20位的字母、数字及符号组合');
+      const userId = String(info.userId);
+      // Method 2 brings the proof of the answered security questions in place of a code.
+      const proven =
+        Number(b.sendMethod) === 2
+          ? takeSecurityProof(ctx.db, userId, b.verifyCode)
+          : checkSmsCode(ctx.db, recoveryTarget(ctx.db, info, b.sendMethod), b.verifyCode);
+      if (!proven) return fail(c, 500, '验证码错误或已失效');
+      setPassword(ctx.db, String(info.userId), password);
+      return ok(c, null, { msg: '密码已重置' });
+    });
+
+    app.get(`${BASE}/person/getState/:kind`, (c) => {
+      const kind = c.req.param('kind');
+      if (kind !== 'qq' && kind !== 'wechat') return fail(c, 500, '不支持的登录方式');
+      const state = randomBytes(12).toString('hex');
+      ctx.db.run('insert into oauth_states (state, kind, created_at) values (?, ?, ?)', [
+        state,
+        kind,
+        Date.now(),
+      ]);
+      return ok(c, { result: state });
+    });
+
+    // The stand-in's WeChat: the authorisation code names the WeChat user.
+    app.post(`${OAUTH}/appOAuthShareLogin/wechat`, async (c) => {
+      const b = await body(c);
+      if (!takeState(ctx, b.state, 'wechat')) return fail(c, 500, '授权已失效，请重试');
+      const code = str(b.code);
+      if (!code) return fail(c, 500, '授权失败');
+      return oauthLogin(c, ctx, 'wechat', `wx_${code}`);
+    });
+
+    app.post(`${OAUTH}/QQOAuthShareLogin`, async (c) => {
+      const b = await body(c);
+      if (!takeState(ctx, b.state, 'qq')) return fail(c, 500, '授权已失效，请重试');
+      const openId = str(b.uuid);
+      if (!openId) return fail(c, 500, '授权失败');
+      return oauthLogin(c, ctx, 'qq', `qq_${openId}`);
+    });
+
+    // Binding needs a login that was verified just before and the phone's SMS code.
+    app.post(`${OAUTH}/oAuthRegister`, async (c) => {
+      const b = await body(c);
+      const openId = str(b.uuid);
+      const phone = str(b.phone);
+      const pending = ctx.db.get<{ source: string }>('select source from oauth_pending where open_id = ?', [
+        openId,
+      ]);
+      if (!pending) return fail(c, 500, '授权已失效，请重新登录');
+      if (!PHONE.test(phone)) return fail(c, 500, '请输入正确的手机号');
+      if (!checkSmsCode(ctx.db, phone, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
+      const existing = userIdByPhone(ctx, phone);
+      const userId = existing?.user_id ?? newAccount(ctx, { phone, identityType: 1 });
+      ctx.db.transaction(() => {
+        ctx.db.run('delete from oauth_pending where open_id = ?', [openId]);
+        ctx.db.run('insert or replace into oauth_binds (open_id, source, user_id) values (?, ?, ?)', [
+          openId,
+          pending.source,
+          userId,
+        ]);
+      });
+      return signIn(c, ctx, userId, existing ? '0' : '1', existing ? '登录成功' : '注册成功');
+    });
+  },
+};

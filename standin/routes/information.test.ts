@@ -1,0 +1,100 @@
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createStandin, type Standin } from '../server';
+
+const ORIGIN = 'http://127.0.0.1:5173';
+const INFO = '/api/v1/appApi/information';
+const WEIHAI = '371000000000';
+let standin: Standin;
+
+beforeEach(async () => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'standin-info-'));
+  mkdirSync(join(dataDir, 'uploads'));
+  standin = await createStandin({
+    appOrigins: [ORIGIN],
+    dataDir,
+    publicBase: 'http://standin.test',
+    say: () => {},
+  });
+});
+
+type Reply = { status: number; msg: string; data: Record<string, unknown> & unknown[] };
+
+async function call(method: 'GET' | 'POST', path: string, body: unknown, token?: string): Promise<Reply> {
+  const headers: Record<string, string> = {
+    'content-type': 'application/json',
+    origin: ORIGIN,
+    'city-id': WEIHAI,
+  };
+  if (token) headers.token = token;
+  const res = await standin.app.request(path, {
+    method,
+    headers,
+    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+  });
+  return (await res.json()) as Reply;
+}
+
+async function login(account: string, identityType = 1): Promise<string> {
+  const res = await standin.app.request('/api/v1/appApi/credential/person/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', origin: ORIGIN },
+    body: JSON.stringify({ account, password: 'Korvel123', identityType }),
+  });
+  return res.headers.get('token')!;
+}
+
+describe('information stand-in', () => {
+  it('pays the reading reward once, only to a local personal reader', async () => {
+    const local = await login('13800000008');
+    const first = await call('GET', `${INFO}/addInformationReadKvb/I1001`, null, local);
+    expect(first.status).toBe(200);
+    expect((await call('GET', `${INFO}/addInformationReadKvb/I1001`, null, local)).status).not.toBe(200);
+    const details = await call('POST', `${INFO}/information`, { informationId: 'I1001' }, local);
+    expect(details.data.hasGetKvb).toBe(1);
+
+    // The other demo reader registered in a district, not in the browsed city.
+    const other = await login('13800000001');
+    const refused = await call('GET', `${INFO}/addInformationReadKvb/I1001`, null, other);
+    expect(refused).toMatchObject({ status: 1001, msg: '您不是本地用户没有奖励' });
+  });
+
+  it('lets only the author delete a comment, and replies name the answered author from the server', async () => {
+    const lin = await login('13800000001');
+    const reader = await login('13800000008');
+    expect((await call('POST', `${INFO}/deleteComment`, { commentId: 5 }, lin)).msg).toBe(
+      '只能删除自己的评论',
+    );
+
+    const reply = await call(
+      'POST',
+      `${INFO}/replyInformationComment`,
+      { informationId: 'I1001', commentId: 1, comment: ' 好的 ', replyUserId: 'forged', replyCommentId: 2 },
+      lin,
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.data).toMatchObject({
+      rootId: 1,
+      parentId: 2,
+      comment: ' 好的 ',
+      replyUser: { userId: '10002' },
+    });
+
+    expect((await call('POST', `${INFO}/deleteComment`, { commentId: 5 }, reader)).status).toBe(200);
+    const after = await call('POST', `${INFO}/information`, { informationId: 'I1001' }, reader);
+    const ids = (after.data.commentList as { id: number }[]).map((c) => c.id);
+    expect(ids).toEqual([1]);
+  });
+
+  it('pages replies ten at a time and answers used-up advert rewards with 1000', async () => {
+    const reader = await login('13800000008');
+    const p1 = await call('POST', `${INFO}/pageReply`, { commentId: 5, pageNum: 2, pageSize: 10 }, reader);
+    expect((p1.data as unknown as { records: unknown[]; total: number }).records).toHaveLength(2);
+    expect((await call('GET', `${INFO}/addAdReadKvb/AD2002`, null, reader)).status).toBe(1000);
+    expect((await call('GET', `${INFO}/addAdReadKvb/AD2001`, null, reader)).status).toBe(200);
+    const ad = await call('GET', `${INFO}/getInformationADById/AD2001`, null, reader);
+    expect(ad.data.haveXXXcount).toBe(1);
+  });
+});

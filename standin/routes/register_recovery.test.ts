@@ -1,0 +1,130 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createStandin, type Standin } from '../server';
+
+const API = '/api/v1/appApi';
+let standin: Standin;
+let said: string[];
+
+beforeAll(async () => {
+  standin = await createStandin({
+    appOrigins: [],
+    dataDir: '/tmp/korvel-register-recovery-test',
+    publicBase: 'http://standin.test',
+    say: (l) => said.push(l),
+  });
+});
+beforeEach(() => {
+  standin.reset();
+  said = [];
+});
+
+async function call(method: string, path: string, body?: unknown) {
+  const res = await standin.app.request(`${API}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as { status: number; msg: string; data: Record<string, unknown> | null };
+}
+const post = (path: string, body: unknown = {}) => call('POST', path, body);
+const lastSms = () =>
+  said
+    .filter((l) => l.startsWith('sms'))
+    .at(-1)!
+    .split(' ');
+
+async function captcha() {
+  const r = await call('GET', '/verify/verifyImage');
+  return { uuid: (r.data as { uuid: string }).uuid, answer: said.at(-1)!.split(' ')[1] };
+}
+
+describe('password recovery', () => {
+  it('tells the methods without login: phone and e-mail masked, questions without answers', async () => {
+    const r = await call('GET', '/user/getForgetPasswordMethod/1/weihai_lin');
+    expect(r.status).toBe(200);
+    expect(r.data).toEqual({
+      userId: '10001',
+      hasPhone: true,
+      phone: '138****0001',
+      hasEmail: true,
+      email: 'li***@korvel.example',
+      hasQuestion: true,
+      question: {
+        questionOne: '您的出生地是？',
+        questionTow: '您母亲的名字是？',
+        questionThree: '您小学的校名是？',
+      },
+    });
+    expect(JSON.stringify(r.data)).not.toMatch(/威海|王芳|古寨/);
+    // The e-mail finds the account too; the wrong kind of account does not.
+    expect((await call('GET', '/user/getForgetPasswordMethod/1/linxiaohai%40korvel.example')).status).toBe(
+      200,
+    );
+    expect((await call('GET', '/user/getForgetPasswordMethod/2/weihai_lin')).msg).toBe('账号不存在');
+  });
+
+  it('right answers give a one-time proof that resets the password; wrong ones none', async () => {
+    expect(
+      (
+        await post('/verify/checkSecretSecurity', {
+          userId: '10001',
+          answerOne: '威海',
+          answerTow: '李娜',
+          answerThree: '古寨小学',
+        })
+      ).status,
+    ).toBe(500);
+    const ok = await post('/verify/checkSecretSecurity', {
+      userId: '10001',
+      answerOne: ' 威海 ',
+      answerTow: '王芳',
+      answerThree: '古寨小学',
+    });
+    const proof = (ok.data as { result: string }).result;
+    const reset = (password: string, verifyCode: string) =>
+      post('/credential/person/forgetPassword', {
+        userId: '10001',
+        sendMethod: 2,
+        identityType: 1,
+        verifyCode,
+        password,
+      });
+    expect((await reset('123456', proof)).msg).toBe('密码为6-20位的字母、数字及符号组合');
+    expect((await reset('Lin#2027', proof)).status).toBe(200);
+    expect((await reset('Lin#2028', proof)).status).toBe(500);
+  });
+
+  it('sends the e-mail code to the stored address, once a minute', async () => {
+    expect((await post('/verify/sendUserMsg', { userId: '10001', sendMethod: 1, type: 1 })).status).toBe(200);
+    expect(lastSms()[1]).toBe('linxiaohai@korvel.example');
+    const again = await post('/verify/sendUserMsg', { userId: '10001', sendMethod: 1, type: 1 });
+    expect(again.msg).toBe('验证码发送过于频繁，请稍后再试');
+    const r = await post('/credential/person/forgetPassword', {
+      userId: '10001',
+      sendMethod: 1,
+      identityType: 1,
+      verifyCode: lastSms()[2],
+      password: 'Lin#2027',
+    });
+    expect(r.status).toBe(200);
+  });
+});
+
+describe('the SMS code after the captcha', () => {
+  it.each([
+    ['13800000001', 1, true],
+    ['13800000002', 1, false],
+    ['13800000002', 2, true],
+    ['13912345678', 1, false],
+  ])('%s as identity type %s: registered %s', async (phone, identityType, registered) => {
+    const c = await captcha();
+    const r = await post('/verify/getVerifyCode', {
+      account: phone,
+      identityType,
+      uuid: c.uuid,
+      userInputCaptcha: c.answer,
+    });
+    expect(r.status).toBe(200);
+    expect(r.data).toEqual({ result: registered });
+  });
+});

@@ -1,0 +1,81 @@
+import { randomBytes } from 'node:crypto';
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { RouteFamily, StandinContext } from '../context';
+import { authRefusal, currentUser } from '../auth';
+import { fail, ok } from '../envelope';
+
+const BASE = '/api/v1/resource';
+const MAX_BYTES = 10 * 1024 * 1024;
+
+// Pictures are recognised by their first bytes, never by the name the client sent.
+function pictureKind(b: Uint8Array): string | null {
+  if (b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47) return 'png';
+  if (b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return 'jpg';
+  if (b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46) return 'gif';
+  if (b[0] === 0x52 && b[1] === 0x49 && b[2] === 0x46 && b[3] === 0x46 && b[8] === 0x57 && b[9] === 0x45)
+    return 'webp';
+  return null;
+}
+
+function now(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+async function store(ctx: StandinContext, file: File): Promise<Record<string, string | null> | string> {
+  if (file.size > MAX_BYTES) return '图片不能超过10M';
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const kind = pictureKind(bytes);
+  if (!kind) return '只能上传图片';
+  const id = randomBytes(12).toString('hex');
+  const name = `${id}.${kind}`;
+  await writeFile(join(ctx.dataDir, 'uploads', name), bytes);
+  const path = `${ctx.publicBase}/uploads/${name}`;
+  return {
+    id,
+    type: kind,
+    path,
+    createTime: now(),
+    width: null,
+    length: null,
+    size: String(bytes.length),
+    duration: null,
+    hashcode: null,
+    opath: path,
+  };
+}
+
+/** The image server: picture uploads, served back under /uploads. */
+export const resourceFamily: RouteFamily = {
+  name: 'resource',
+  register(app, ctx) {
+    app.post(`${BASE}/uploadHaveFlag`, async (c) => {
+      const who = currentUser(c, ctx.db);
+      if ('error' in who) return authRefusal(c, who);
+      const form = await c.req.formData().catch(() => null);
+      const file = form?.get('file');
+      if (!(file instanceof File)) return fail(c, 500, '请选择图片');
+      const saved = await store(ctx, file);
+      if (typeof saved === 'string') return fail(c, 500, saved);
+      const tag = form?.get('uniqueTag');
+      return ok(c, { ...saved, uniqueTag: typeof tag === 'string' ? tag : null });
+    });
+    app.post(`${BASE}/uploads`, async (c) => {
+      const who = currentUser(c, ctx.db);
+      if ('error' in who) return authRefusal(c, who);
+      const form = await c.req.formData().catch(() => null);
+      const files = (form?.getAll('files') ?? []).filter((f): f is File => f instanceof File);
+      const out = [];
+      for (const f of files) {
+        const saved = await store(ctx, f);
+        if (typeof saved === 'string') return fail(c, 500, saved);
+        const { opath: _opath, ...info } = saved;
+        void _opath;
+        out.push({ ...info, couponId: null });
+      }
+      return ok(c, out);
+    });
+  },
+};

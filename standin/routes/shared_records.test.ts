@@ -1,0 +1,284 @@
+// The shared records of the client read the stand-in's replies strictly.
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ActivityCouponEntity } from '../../src/base/bean/activity_coupon_entity';
+import { AdCustomDetailsModel, getBeanAdList } from '../../src/base/bean/ad';
+import { getCategoryThreeModelList } from '../../src/base/bean/category_models';
+import { freeGrabState } from '../../src/base/bean/free_grab_state';
+import {
+  FreeGrabAvatarEntity,
+  FreesListRootEntity,
+  ProductFreeDescEntity,
+} from '../../src/base/bean/frees_entity';
+import { UserInfoAndGeneralizeInfoModel } from '../../src/base/bean/generalize_info';
+import { HomeAddOilModel } from '../../src/base/bean/home_add_oil_model';
+import { LocationCountyModel } from '../../src/base/bean/location_models';
+import { MultiPhotosBean, photoIdsOfReply } from '../../src/base/bean/multi_photos_bean';
+import { beanRuleRows, MoneyConfigListEntity } from '../../src/base/bean/money_config_entity';
+import { getProvinceCityModelList } from '../../src/base/bean/province_city_model';
+import { PublicNum, publishAllowance } from '../../src/base/bean/public_num';
+import { RecommendEntity } from '../../src/base/bean/recommend_entity';
+import { RegisterRewardsModel } from '../../src/base/bean/register_rewards_model';
+import { SearchCategory } from '../../src/base/bean/search_category';
+import { SystemMsgEntity } from '../../src/base/bean/system_msg_entity';
+import { UploadFilesModel } from '../../src/base/bean/upload_files_model';
+import { UserAndCompanyModel } from '../../src/base/bean/user_and_company_model';
+import { getVillageModelList, SelectCityBean } from '../../src/base/bean/village_models';
+import { createStandin, type Standin } from '../server';
+import { isFollowing } from './common';
+
+const ORIGIN = 'http://127.0.0.1:5173';
+const API = '/api/v1/appApi';
+const CITY = '371000000000';
+let standin: Standin;
+
+beforeEach(async () => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'standin-records-'));
+  mkdirSync(join(dataDir, 'uploads'));
+  standin = await createStandin({
+    appOrigins: [ORIGIN],
+    dataDir,
+    publicBase: 'http://standin.test',
+    say: () => {},
+  });
+});
+
+async function call(method: 'GET' | 'POST', path: string, body?: unknown, token?: string) {
+  const res = await standin.app.request(path, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      origin: ORIGIN,
+      'city-id': CITY,
+      ...(token ? { token } : {}),
+    },
+    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+const post = (path: string, body?: unknown, token?: string) => call('POST', path, body, token);
+const get = (path: string, token?: string) => call('GET', path, undefined, token);
+
+async function login(account = 'anju_fangchan', identityType = 2) {
+  const res = await standin.app.request(`${API}/credential/person/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', origin: ORIGIN },
+    body: JSON.stringify({ account, password: 'Korvel123', identityType }),
+  });
+  const token = res.headers.get('token');
+  expect(token).toBeTruthy();
+  return token!;
+}
+
+describe('region replies', () => {
+  it('the region tree, a located county and the towns of 威海', async () => {
+    const tree = getProvinceCityModelList((await post(`${API}/basicData/getCity`)).data);
+    const weihai = tree[0].cityBos?.find((c) => c?.cityId === CITY);
+    expect(weihai?.countyBOS?.[0]).toMatchObject({ countyId: CITY, level: '2' });
+    const county = LocationCountyModel.fromJson(
+      (await post(`${API}/basicData/getCityById`, { id: '371002000000' })).data,
+    );
+    expect(county).toMatchObject({ countyName: '环翠区', level: '3' });
+    const reply = await post(`${API}/basicData/getVillage`, { countyId: '371002000000' });
+    expect(SelectCityBean.fromJson(reply).data?.length).toBeGreaterThan(0);
+    expect(
+      getVillageModelList((await post(`${API}/basicData/getVillage`, { countyId: '110101000000' })).data),
+    ).toEqual([]);
+    const info = (await post(`${API}/basicData/getCityInfo`, { city: '371002000000' })).data;
+    expect(info).toMatchObject({ provinceCode: '370000000000', cityCode: CITY, countyCode: '371002000000' });
+  });
+});
+
+describe('home replies', () => {
+  it('fuel prices, recommendations with both offers, rewards', async () => {
+    const oil = HomeAddOilModel.fromJson(await post(`${API}/group/gaso/selectList`, { areaCode: CITY }));
+    expect(oil.data?.[0]).toMatchObject({ nameOne: '92#', areaCode: CITY });
+    const recs = (
+      await post(`${API}/mall/businessInfo/new/getNewRecommendBusinessInfo/`, {
+        areaCode: CITY,
+        type: '1',
+        lat: 37.5,
+        lon: 122.1,
+      })
+    ).data as unknown[];
+    const read = recs.map((r) => RecommendEntity.fromJson(r));
+    expect(read.map((r) => r.couponType)).toEqual(expect.arrayContaining([2, 3]));
+    expect(read.every((r) => r.image?.startsWith('http://standin.test/demo/'))).toBe(true);
+    const rewards = RegisterRewardsModel.fromJson(await get(`${API}/commissionReward/registerRewardQuery`));
+    expect(rewards.data?.registerDou).toBe(50);
+  });
+});
+
+describe('mall replies', () => {
+  it('lists free grabs in every state and reads their details and grabbers', async () => {
+    const list = FreesListRootEntity.fromJson(
+      (await post(`${API}/mall/mall/freesPage`, { city: CITY, pageNum: 1, pageSize: 1000 })).data,
+    );
+    const states = list.records!.map((r) => freeGrabState(r!.freeType));
+    expect(new Set(states)).toEqual(new Set(['running', 'notStarted', 'ended']));
+    const details = ProductFreeDescEntity.fromJson(
+      (await post(`${API}/mall/free/info`, { activityId: '60001' })).data,
+    );
+    expect(details.goodImages?.length).toBe(3);
+    expect(details.detail).toContain('<p>');
+    const grabbers = FreeGrabAvatarEntity.fromJson(
+      (await post(`${API}/mall/free/confirmUserList`, { activityId: '60001' })).data,
+    );
+    expect(grabbers.records?.length).toBeGreaterThan(6);
+  });
+
+  it('bean rules, the mall banner and activity coupons', async () => {
+    const rules = MoneyConfigListEntity.fromJson((await post('/api/v1/webApi/mall/bean/confList', {})).data);
+    expect(beanRuleRows(rules).actions).toContain('创建简历');
+    expect(beanRuleRows(rules).actions).not.toContain('发布征婚');
+    const ads = getBeanAdList((await post(`${API}/mall/mall/homePage/${CITY}`)).ad);
+    expect(ads[0].adInfos?.[0]?.imageUrl).toMatch(/^http:\/\/standin\.test\/demo\//);
+    const coupons = ActivityCouponEntity.fromJson(
+      (
+        await post(`${API}/mall/platformActivity/pageActivityCoupon`, {
+          activityId: '40001',
+          pageNum: 1,
+          pageSize: 30,
+        })
+      ).data,
+    );
+    expect(coupons.records?.length).toBe(5);
+  });
+
+  it('a boost started by the user turns its coupon into a running boost', async () => {
+    const token = await login();
+    const started = await post(
+      `${API}/mall/activityBoost/addActivityBoost`,
+      { activityId: '40001', couponId: 'C70001' },
+      token,
+    );
+    const boostId = (started.data as { result: string }).result;
+    const coupons = ActivityCouponEntity.fromJson(
+      (
+        await post(
+          `${API}/mall/platformActivity/pageActivityCoupon`,
+          { activityId: '40001', pageNum: 1 },
+          token,
+        )
+      ).data,
+    );
+    expect(coupons.records?.find((r) => r?.couponId === 'C70001')).toMatchObject({ boostStatus: 3, boostId });
+  });
+});
+
+describe('common replies', () => {
+  it('messages page by the asked size; allowance, categories and promotion balances', async () => {
+    const token = await login();
+    const msgs = SystemMsgEntity.fromJson(
+      (await post(`${API}/message/getMyMassage`, { type: '3', pageSize: 10, pageNum: 1 }, token)).data,
+    );
+    expect(msgs.records).toHaveLength(10);
+    expect(
+      publishAllowance(PublicNum.fromJson(await get(`${API}/extension/getMyPostBalanceNum`, token))),
+    ).toEqual({ kind: 'open' });
+    const cats = SearchCategory.fromJson(
+      await post(`${API}/search/getCategoryList`, { keyword: '记账', city: CITY }),
+    );
+    expect(cats.data?.map((d) => d?.categoryThreeName)).toEqual(['代理记账']);
+    expect(
+      getCategoryThreeModelList(
+        (await post(`${API}/category/categoryThree`, { categoryId: 4, categoryLevel: null })).data,
+      ),
+    ).toHaveLength(3);
+    const promo = UserInfoAndGeneralizeInfoModel.fromJson(
+      (await post(`${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`, { categoryId: '8' }, token))
+        .data,
+    );
+    expect(promo.productBuyList?.[0]?.products?.map((p) => p?.extensionType)).toEqual([1, 2, 3]);
+    expect(
+      AdCustomDetailsModel.fromJson((await get(`${API}/adCustomizePage/customizePage/a1`)).data).title,
+    ).toBeTruthy();
+  });
+
+  it('requires a sign-in for personal data and takes the reporter from the token', async () => {
+    expect((await post(`${API}/message/getMyMassage`, { type: '3', pageSize: 10, pageNum: 1 })).status).toBe(
+      401,
+    );
+    const token = await login();
+    const r = await post(
+      `${API}/report/create`,
+      { reportId: 'p1', description: '虚假信息', userId: 'someone-else' },
+      token,
+    );
+    expect(r.status).toBe(200);
+    expect((await post(`${API}/report/create`, { reportId: 'p1', description: ' ' }, token)).msg).toBe(
+      '请简单描述您的问题...',
+    );
+  });
+});
+
+describe('follow and collect', () => {
+  it('keeps the follow state per signed-in user', async () => {
+    const token = await login('weihai_lin', 1);
+    expect((await post(`${API}/fans/create`, { type: '1', userId: '10002' }, token)).status).toBe(200);
+    expect(isFollowing(standin.ctx.db, '10001', '10002')).toBe(true);
+    expect(isFollowing(standin.ctx.db, null, '10002')).toBe(false);
+    await post(`${API}/fans/del`, { userId: '10002' }, token);
+    expect(isFollowing(standin.ctx.db, '10001', '10002')).toBe(false);
+    expect((await post(`${API}/collection/collection`, { postId: 'p1', type: 23 }, token)).status).toBe(200);
+    expect((await post(`${API}/collection/del`, { postId: 'p1' }, token)).status).toBe(200);
+    expect((await post(`${API}/collection/del`, { postId: 'p1' }, token)).status).toBe(500);
+  });
+});
+
+describe('orders', () => {
+  it('pays only the buyer’s own order', async () => {
+    const token = await login();
+    const created = await post(
+      `${API}/order/createOrder`,
+      { orderDetails: [{ productId: 'p', productType: 1 }] },
+      token,
+    );
+    const no = (created.data as { outTradeNo: string }).outTradeNo;
+    expect((await post(`${API}/pay/toPay`, { payChannelType: 6, outTradeNo: no }, token)).status).toBe(200);
+    const other = await login('weihai_lin', 1);
+    expect((await post(`${API}/pay/toPay`, { payChannelType: 6, outTradeNo: no }, other)).status).toBe(500);
+  });
+});
+
+describe('pictures and publishers', () => {
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+
+  it('stores a list upload and a tagged single upload, and serves them back', async () => {
+    const token = await login();
+    const form = new FormData();
+    form.append('files', new Blob([PNG]), 'a.png');
+    form.append('files', new Blob([PNG]), 'b.png');
+    const res = await standin.app.request('/api/v1/resource/uploads', {
+      method: 'POST',
+      headers: { origin: ORIGIN, token },
+      body: form,
+    });
+    const reply = (await res.json()) as Record<string, unknown>;
+    const bean = MultiPhotosBean.fromJson(reply);
+    expect(photoIdsOfReply(reply)).toHaveLength(2);
+    const served = await standin.app.request(new URL(bean.data![0]!.path!).pathname);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
+
+    const single = new FormData();
+    single.append('file', new Blob([PNG]), 'c.png');
+    single.append('uniqueTag', '17000000000001');
+    const one = await standin.app.request('/api/v1/resource/uploadHaveFlag', {
+      method: 'POST',
+      headers: { origin: ORIGIN, token },
+      body: single,
+    });
+    const data = ((await one.json()) as Record<string, unknown>).data;
+    expect(UploadFilesModel.fromJson(data).uniqueTag).toBe('17000000000001');
+  });
+
+  it('a publisher seen by another user carries no chat password or identity number', async () => {
+    const token = await login('weihai_lin', 1);
+    const reply = await post(`${API}/user/userAndCompanyInfo`, { userId: '10002', fansId: '10001' }, token);
+    expect(JSON.stringify(reply)).not.toMatch(/jgPassword|idCard"/);
+    const model = UserAndCompanyModel.fromJson(reply.data);
+    expect(model.companyInfo?.name).toBe('威海安居房产经纪有限公司');
+  });
+});

@@ -1,0 +1,209 @@
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import type { StandinDb } from '../db';
+import type { RouteFamily, StandinContext } from '../context';
+import { body, fail, ok } from '../envelope';
+import { findUserById } from './user';
+import { checkSecurityAnswers, recoveryTarget } from './register_recovery';
+
+const BASE = '/api/v1/appApi/verify';
+/** Captchas and SMS codes expire after five minutes. */
+const CODE_TTL_MS = 5 * 60 * 1000;
+const SMS_MAX_MISSES = 5;
+/** A phone or mail address gets one code a minute. */
+export const SMS_RESEND_MS = 60 * 1000;
+// No 0/O or 1/I/L, so a person reading the picture does not guess.
+const CAPTCHA_CHARS = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
+
+export const VERIFY_SCHEMA = `
+create table if not exists devices (device_id text primary key, created_at integer not null);
+create table if not exists captchas (uuid text primary key, answer text not null, created_at integer not null);
+create table if not exists sms_codes (target text primary key, code text not null, created_at integer not null, misses integer not null default 0);
+create table if not exists verify_settings (name text primary key, value text not null);
+`;
+
+function setting(db: StandinDb, name: string): string | null {
+  const row = db.get<{ value: string }>('select value from verify_settings where name = ?', [name]);
+  return row?.value ?? null;
+}
+
+/** The captcha as a small legible SVG: the characters, slightly turned, over a few lines. */
+export function captchaSvg(answer: string): string {
+  const chars = [...answer]
+    .map((ch, i) => {
+      const x = 14 + i * 22;
+      const rot = (i % 2 === 0 ? -1 : 1) * (6 + i * 2);
+      return `<text x="${x}" y="29" transform="rotate(${rot} ${x + 6} 20)">${ch}</text>`;
+    })
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="110" height="40" viewBox="0 0 110 40">` +
+    `<rect width="110" height="40" fill="#eef3fb"/>` +
+    `<path d="M4 30 C30 6 60 38 106 12" stroke="#9db3d6" fill="none"/>` +
+    `<path d="M4 12 C40 34 70 4 106 28" stroke="#c9b1d9" fill="none"/>` +
+    `<g font-family="monospace" font-size="24" font-weight="bold" fill="#2a4a7f">${chars}</g></svg>`
+  );
+}
+
+function newCaptchaAnswer(db: StandinDb): string {
+  const fixed = setting(db, 'captcha');
+  if (fixed !== null) return fixed;
+  let s = '';
+  for (let i = 0; i < 4; i++) s += CAPTCHA_CHARS[randomInt(CAPTCHA_CHARS.length)];
+  return s;
+}
+
+/** Checks a typed captcha (case-insensitive); each captcha answers once, right or wrong. */
+export function checkCaptcha(db: StandinDb, uuid: unknown, typed: unknown): 'ok' | 'missing' | 'wrong' {
+  if (typeof uuid !== 'string' || uuid === '') return 'missing';
+  const row = db.get<{ answer: string; created_at: number }>(
+    'select answer, created_at from captchas where uuid = ?',
+    [uuid],
+  );
+  db.run('delete from captchas where uuid = ?', [uuid]);
+  if (!row || Date.now() - row.created_at > CODE_TTL_MS) return 'missing';
+  return typeof typed === 'string' && typed.trim().toUpperCase() === row.answer ? 'ok' : 'wrong';
+}
+
+/** The reply for a captcha that did not pass: 1000 expired or missing, 1002 wrong. */
+export function captchaRefusal(result: 'missing' | 'wrong'): { status: number; msg: string } {
+  return result === 'missing'
+    ? { status: 1000, msg: '图形验证码已失效，请重新获取' }
+    : { status: 1002, msg: '图形验证码错误' };
+}
+
+/** Sends an SMS code (to the stand-in's console) for a phone or a mail address; false within a minute of the last. */
+export function issueSmsCode(ctx: StandinContext, target: string): boolean {
+  const last = ctx.db.get<{ created_at: number }>('select created_at from sms_codes where target = ?', [
+    target,
+  ]);
+  if (last && Date.now() - last.created_at < SMS_RESEND_MS) return false;
+  const code = setting(ctx.db, 'sms') ?? String(randomInt(0, 1000000)).padStart(6, '0');
+  ctx.db.run('insert or replace into sms_codes (target, code, created_at, misses) values (?, ?, ?, 0)', [
+    target,
+    code,
+    Date.now(),
+  ]);
+  ctx.say(`sms ${target} ${code}`);
+  return true;
+}
+
+const TOO_OFTEN = '验证码发送过于频繁，请稍后再试';
+
+/** A sent code answers once. */
+export function checkSmsCode(db: StandinDb, target: unknown, code: unknown): boolean {
+  if (typeof target !== 'string' || target === '' || typeof code !== 'string' || code === '') return false;
+  const row = db.get<{ code: string; created_at: number }>(
+    'select code, created_at from sms_codes where target = ?',
+    [target],
+  );
+  if (!row || Date.now() - row.created_at > CODE_TTL_MS) return false;
+  if (row.code !== code.trim()) {
+    // A code dies after a few wrong guesses, so six digits cannot be walked through.
+    db.run('update sms_codes set misses = misses + 1 where target = ?', [target]);
+    db.run('delete from sms_codes where target = ? and misses >= ?', [target, SMS_MAX_MISSES]);
+    return false;
+  }
+  db.run('delete from sms_codes where target = ?', [target]);
+  return true;
+}
+
+const PHONE = /^1\d{10}$/;
+
+/** Device ids, picture captchas and verification codes. */
+export const verifyFamily: RouteFamily = {
+  name: 'verify',
+  schema: VERIFY_SCHEMA,
+  register(app, ctx) {
+    app.post(`${BASE}/getDeviceId`, (c) => {
+      const id = randomBytes(16).toString('hex');
+      ctx.db.run('insert into devices (device_id, created_at) values (?, ?)', [id, Date.now()]);
+      return ok(c, id);
+    });
+
+    app.get(`${BASE}/verifyImage`, (c) => {
+      const uuid = randomUUID();
+      const answer = newCaptchaAnswer(ctx.db);
+      ctx.db.run('insert into captchas (uuid, answer, created_at) values (?, ?, ?)', [
+        uuid,
+        answer,
+        Date.now(),
+      ]);
+      ctx.say(`captcha ${answer}`);
+      const base64Code = `data:image/svg+xml;base64,${Buffer.from(captchaSvg(answer)).toString('base64')}`;
+      return ok(c, { uuid, base64Code });
+    });
+
+    app.post(`${BASE}/CheckVerifyImage`, async (c) => {
+      const b = await body(c);
+      const result = checkCaptcha(ctx.db, b.uuid, b.userInputCaptcha);
+      if (result !== 'ok') {
+        const r = captchaRefusal(result);
+        return fail(c, r.status, r.msg);
+      }
+      return ok(c, { result: true });
+    });
+
+    // Captcha first, then an SMS code to the phone of the form.
+    app.post(`${BASE}/getVerifyCode`, async (c) => {
+      const b = await body(c);
+      const phone = typeof b.phone === 'string' && b.phone !== '' ? b.phone : b.account;
+      if (typeof phone !== 'string' || !PHONE.test(phone)) return fail(c, 500, '请输入正确的手机号');
+      const result = checkCaptcha(ctx.db, b.uuid, b.userInputCaptcha);
+      if (result !== 'ok') {
+        const r = captchaRefusal(result);
+        return fail(c, r.status, r.msg);
+      }
+      if (!issueSmsCode(ctx, phone)) return fail(c, 500, TOO_OFTEN);
+      // "result": the phone already has an account of the asked kind (personal unless said).
+      const identityType = Number(b.identityType) === 2 ? 2 : 1;
+      const registered = !!ctx.db.get('select 1 as x from users where phone = ? and identity_type = ?', [
+        phone,
+        identityType,
+      ]);
+      return ok(c, { result: registered }, { msg: '验证码已发送' });
+    });
+
+    app.post(`${BASE}/getVerifyCodeNoImage`, async (c) => {
+      const b = await body(c);
+      if (typeof b.account !== 'string' || !PHONE.test(b.account)) return fail(c, 500, '请输入正确的手机号');
+      if (!issueSmsCode(ctx, b.account)) return fail(c, 500, TOO_OFTEN);
+      return ok(c, null, { msg: '验证码已发送' });
+    });
+
+    // To the account's own phone (0) or mail (1); the address never leaves the server.
+    app.post(`${BASE}/sendUserMsg`, async (c) => {
+      const b = await body(c);
+      const info = typeof b.userId === 'string' ? findUserById(ctx.db, b.userId) : null;
+      if (!info) return fail(c, 500, '用户不存在');
+      const target = recoveryTarget(ctx.db, info, b.sendMethod);
+      if (target === null) return fail(c, 500, '该账号未绑定此方式');
+      if (!issueSmsCode(ctx, target)) return fail(c, 500, TOO_OFTEN);
+      return ok(c, null, { msg: '验证码已发送' });
+    });
+
+    // Right answers give a one-time proof that stands in for the code of the reset.
+    app.post(`${BASE}/checkSecretSecurity`, async (c) => {
+      const b = await body(c);
+      const proof = checkSecurityAnswers(ctx.db, b.userId, [b.answerOne, b.answerTow, b.answerThree]);
+      if (proof === null) return fail(c, 500, '密保问题回答错误');
+      return ok(c, { result: proof });
+    });
+
+    // Test-only: fixed answers so journeys can type them; off until set, cleared by a reset.
+    app.post('/__standin/verify-codes', async (c) => {
+      const b = await body(c);
+      for (const name of ['captcha', 'sms'] as const) {
+        const v = b[name];
+        if (typeof v === 'string' && v !== '') {
+          ctx.db.run('insert or replace into verify_settings (name, value) values (?, ?)', [
+            name,
+            name === 'captcha' ? v.toUpperCase() : v,
+          ]);
+        } else if (v === null) {
+          ctx.db.run('delete from verify_settings where name = ?', [name]);
+        }
+      }
+      return c.json({ ok: true });
+    });
+  },
+};
