@@ -65,6 +65,9 @@ try {
   });
   const lhr = result.lhr;
   const a = lhr.audits;
+  if (lhr.runtimeError) console.log(`runtime error: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  for (const k of ['largest-contentful-paint'])
+    if (a[k].errorMessage) console.log(`${k}: ${a[k].errorMessage}`);
   console.log(`performance score: ${Math.round(lhr.categories.performance.score * 100)}`);
   console.log(`LCP: ${(a['largest-contentful-paint'].numericValue / 1000).toFixed(2)} s`);
   console.log(`TBT: ${Math.round(a['total-blocking-time'].numericValue)} ms`);
