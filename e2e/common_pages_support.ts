@@ -1,9 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-export const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 18787}`;
+import { STANDIN } from './shell_helpers';
+export { STANDIN };
 
-export const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
-export const topRoute = (page: Page) => page.locator('.korvel-route:not([inert])');
+export { route, topRoute } from './nav_helpers';
+import { route } from './nav_helpers';
 
 /** Fills the login page that is on top, reading the captcha as a person reads the picture. */
 export async function fillLogin(page: Page, account: string, company = false) {

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-export const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 18787}`;
+import { STANDIN } from './shell_helpers';
+export { STANDIN };
 export const HOME_ADS = '/api/v1/appApi/ad/homePage';
 
 /** The headers the stand-in recorded for the last request to `path`. */

@@ -1,6 +1,6 @@
+import { STANDIN } from './shell_helpers';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 18787}`;
 const HOME_ADS = '/api/v1/appApi/ad/homePage';
 
 async function osHeader(page: Page, request: APIRequestContext, path: string): Promise<string> {

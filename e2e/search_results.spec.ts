@@ -1,10 +1,9 @@
+import { STANDIN } from './shell_helpers';
 import { expect, test, type Page } from '@playwright/test';
 
 // The results page is opened by the search page; until that is built, a debug build starts on it
 // from the address (VITE_DEMO_ENTRIES=true).
 test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the results demo needs a build with demo entries');
-
-const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 18787}`;
 
 interface Query {
   keyword: string;

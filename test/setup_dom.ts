@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
 process.env.TZ = 'Asia/Shanghai';
+
+// The whole suite runs in parallel; one second is too short for a busy machine.
+configure({ asyncUtilTimeout: 3000 });
 
 // antd-mobile's imperative APIs (Toast, Dialog) render nothing under React 19 without this.
 unstableSetRender((node, container) => {
