@@ -134,6 +134,8 @@ test('a personal account certifies with both sides of the identity card and then
 
   // Opened again, the application is under review and can no longer be changed.
   await page.goBack();
+  // The sheet must be gone, not just leaving, before it is opened again.
+  await expect(route(page, '/Home/PublishPage')).toHaveCount(0);
   cert = await openCertification();
   await expect(cert.getByText('个人认证审核中...')).toBeVisible();
   await expect(cert.getByText('提交')).toHaveCount(0);

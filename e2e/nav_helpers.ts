@@ -6,9 +6,7 @@ export interface EnterAnimation {
   curve: string;
 }
 
-/** The entry of that name, leaving out one that is animating away (it takes no input any more). */
-export const route = (page: Page, name: string) =>
-  page.locator(`[data-route-name="${name}"]:not([data-phase="exit"])`);
+export const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 /** The entry that takes input. */
 export const topRoute = (page: Page) => page.locator('.korvel-route:not([inert])');
 
