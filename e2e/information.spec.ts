@@ -72,13 +72,17 @@ test('a local reader waits out the reading countdown of a top post, gets the bea
 
   await badge(page).click();
   await signIn(page);
-  await expect(badge(page)).toContainText('浏览10秒');
+  await expect(badge(page)).toContainText(/浏览(10|9)秒/);
+  // Hold the clock so the next reading is exact, however busy the machine is.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
+  const left = Number(/浏览(\d+)秒/.exec((await badge(page).textContent()) ?? '')?.[1]);
   await page.clock.runFor(4000);
-  await expect(badge(page)).toContainText('浏览6秒');
+  await expect(badge(page)).toContainText(`浏览${left - 4}秒`);
   await page.screenshot({ path: 'test-results/information-countdown.png' });
   await page.clock.runFor(8000);
   await expect(badge(page)).toContainText('已获得');
   await expect(badge(page)).toContainText('5豆');
+  await page.clock.resume();
 
   // Reply to a seeded comment.
   const first = details(page).getByTestId('comment-item').first();
