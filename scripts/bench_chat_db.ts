@@ -1,6 +1,7 @@
 // Chat database benchmark: 10,000 messages inserted in one batch, then the unread count of one
-// account and the conversation list, on the app's engine (sqlite-wasm, in memory). With
-// BETTER_SQLITE3=<module path> the same SQL also runs on a native binding, for the ratio.
+// account and the conversation list, on the app's engine (sqlite-wasm, in memory). The same SQL
+// also runs on the native binding (the optional better-sqlite3 package, or BETTER_SQLITE3=<module
+// path>), for the ratio.
 // Run: npx tsx scripts/bench_chat_db.ts
 import { createRequire } from 'node:module';
 import { createMemorySqlEngine } from '../src/db/memory_sql_engine';
@@ -118,9 +119,18 @@ console.log(`  insert ${MESSAGES} in one batch ${fmt(w.insert)}`);
 console.log(`  unread count of one account  ${fmt(w.unread)}`);
 console.log(`  conversation list            ${fmt(w.list)}`);
 
-const nativePath = process.env.BETTER_SQLITE3;
-if (nativePath) {
-  const Database = createRequire(import.meta.url)(nativePath) as new (path: string) => NativeDb;
+// Optional: its native build may have failed on this machine.
+function loadNative(): (new (path: string) => NativeDb) | null {
+  try {
+    return createRequire(import.meta.url)(process.env.BETTER_SQLITE3 ?? 'better-sqlite3') as new (
+      path: string,
+    ) => NativeDb;
+  } catch {
+    return null;
+  }
+}
+const Database = loadNative();
+if (Database) {
   const native: Array<Times & { check: string }> = [];
   for (let i = 0; i < RUNS; i++) native.push(nativeRun(Database, rows));
   const n = summarise(native.slice(1));
@@ -129,5 +139,7 @@ if (nativePath) {
     console.log(`  ${k.padEnd(7)} ${fmt(n[k])}   wasm/native ${(w[k] / n[k]).toFixed(2)}x`);
   }
 } else {
-  console.log('native comparison skipped: set BETTER_SQLITE3 to a better-sqlite3 12.x module path');
+  console.log(
+    'native comparison skipped: better-sqlite3 12.x is not installed (or set BETTER_SQLITE3 to its path)',
+  );
 }
