@@ -124,10 +124,29 @@ describe('region database queries', () => {
   });
 
   it('fails without a file, creates none, and opens once the file is in place', async () => {
+    DBCityManager.assetSource = async () => {
+      throw new Error('region database asset: HTTP 404');
+    };
     await expect(DBCityManager.instance.queryProvince()).rejects.toThrow(/unable to open/);
     expect(await engine.exists(REGION_DB_PATH)).toBe(false);
+    DBCityManager.assetSource = chunked(ASSET);
     await DBCityManager.instance.copyDbFile();
     expect(await DBCityManager.instance.queryProvince()).toHaveLength(31);
+  });
+
+  it('a query before the start-up copy waits for it, or installs the file itself', async () => {
+    const source = vi.fn(chunked(ASSET));
+    DBCityManager.assetSource = source;
+    const copy = DBCityManager.instance.copyDbFile();
+    expect(await DBCityManager.instance.queryProvince()).toHaveLength(31);
+    await copy;
+    expect(source).toHaveBeenCalledTimes(1);
+
+    // A fresh installation whose start-up has not reached the copy yet.
+    setSqlEngine(await createMemorySqlEngine());
+    DBCityManager.resetForTest();
+    DBCityManager.assetSource = chunked(ASSET);
+    expect(await DBCityManager.instance.queryCity('370000000000')).toHaveLength(17);
   });
 
   it('reads texts or nulls only, keeps the stored order, and survives a missing table', async () => {

@@ -56,10 +56,17 @@ export class DBCityManager {
     DBCityManager.assetSource = fetchRegionAsset;
   }
 
-  /** Opens the installed file read-only: a missing file fails rather than being created empty. */
+  /**
+   * Opens the installed file read-only: a missing file fails rather than being created empty.
+   * Start-up installs the file after the first screen, so a page that asks earlier waits for that
+   * install (or starts it) instead of failing.
+   */
   initDb(): Promise<SqlDatabase> {
     if (!DBCityManager.handle) {
-      const opening = getSqlEngine().then((engine) => engine.open(REGION_DB_PATH, { readOnly: true }));
+      const opening = this.copyDbFile()
+        .catch(() => undefined)
+        .then(() => getSqlEngine())
+        .then((engine) => engine.open(REGION_DB_PATH, { readOnly: true }));
       DBCityManager.handle = opening;
       opening.catch(() => {
         if (DBCityManager.handle === opening) DBCityManager.handle = null;
