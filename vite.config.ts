@@ -1,8 +1,58 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
+import { fileURLToPath } from 'node:url';
 
 const appPort = Number(process.env.KORVEL_APP_PORT ?? 5173);
+
+const src = (p: string) => fileURLToPath(new URL(`./src/${p}`, import.meta.url));
+const ENTRY = [src('main.tsx')];
+// The main frame, the first route of every start but the first run (whose page comes with the
+// entry). The home tab keeps its own chunk: the kit's parts only it uses are chunked with it, and
+// a group holding the page would import them back from that chunk (a cycle between the two).
+const MAIN_FRAME_ROOTS = [src('page_init_app.tsx')];
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+// The kit is imported through its barrel, which names every component: its modules are left to the
+// bundler, which sees which of them are really used.
+const isPackage = (id: string) => /[\\/]node_modules[\\/]/.test(id);
+const REACT_PACKAGES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
+/** Every module of the app that the roots import statically, the roots included. */
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const todo = [...roots];
+  while (todo.length > 0) {
+    const id = todo.pop()!;
+    if (seen.has(id) || isPackage(id)) continue;
+    seen.add(id);
+    todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+type StartChunk = 'boot' | 'main-frame';
+
+const startChunks = new WeakMap<ModuleGraph, Map<string, StartChunk>>();
+
+/**
+ * The start chunk of an app module. A start would otherwise fetch some forty small shared chunks,
+ * and on a phone's connection each costs a round trip: what the entry needs comes in one chunk,
+ * and what the main frame needs beyond it in another.
+ */
+function startChunkOf(id: string, graph: ModuleGraph): StartChunk | null {
+  let chunks = startChunks.get(graph);
+  if (!chunks) {
+    chunks = new Map();
+    for (const m of staticClosure(graph, MAIN_FRAME_ROOTS)) chunks.set(m, 'main-frame');
+    for (const m of staticClosure(graph, ENTRY)) chunks.set(m, 'boot');
+    startChunks.set(graph, chunks);
+  }
+  return chunks.get(id) ?? null;
+}
 
 export default defineConfig({
   plugins: [react()],
@@ -29,6 +79,20 @@ export default defineConfig({
       // A module shared with a lazy chunk must not be folded into that chunk: the page that imports
       // the module statically would then load (and run) the whole lazy chunk at start.
       experimental: { chunkOptimization: { mergeCommonChunks: false } },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: REACT_PACKAGES, priority: 2 },
+            {
+              name: (id: string, ctx: ModuleGraph) => startChunkOf(id, ctx),
+              debugName: 'start',
+              // The kit's modules stay with the bundler (see isPackage).
+              includeDependenciesRecursively: false,
+              priority: 1,
+            },
+          ],
+        },
+      },
     },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

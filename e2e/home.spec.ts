@@ -235,9 +235,20 @@ test('the message tab lists a conversation with its unread badge; a swipe delete
   const y = box.y + box.height / 2;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', box.x + box.width - 20);
-  for (let x = box.x + box.width - 40; x > box.x + 40; x -= 30) await touch('touchMove', x);
-  await touch('touchEnd', box.x + 40);
+  const swipe = async () => {
+    await touch('touchStart', box.x + box.width - 20);
+    for (let x = box.x + box.width - 40; x > box.x + 40; x -= 30) await touch('touchMove', x);
+    await touch('touchEnd', box.x + 40);
+  };
+  const track = rows.nth(1).locator('xpath=ancestor::*[contains(@class,"adm-swipe-action-track")][1]');
+  const shift = () => track.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+  // Scrolling the list closes an uncovered action again.
+  await swipe();
+  await expect.poll(shift).toBeLessThan(-10);
+  await page.getByTestId('message-page').dispatchEvent('scroll');
+  await expect.poll(shift).toBe(0);
+  await swipe();
+  await expect.poll(shift).toBeLessThan(-10);
   await page.getByRole('button', { name: '删除' }).nth(1).click();
   await expect(rows).toHaveCount(1);
 });

@@ -32,12 +32,4 @@ export async function installEnterWatch(page: Page) {
 }
 
 /** Skips the first-run page, as after an earlier consent (and its first start-up, which asked for location). */
-export async function consentGiven(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('korvel.pref.isFirstLogin', JSON.stringify({ t: 'bool', v: false }));
-    localStorage.setItem(
-      'korvel.pref.firstLocationPermissionDialogStatus',
-      JSON.stringify({ t: 'bool', v: false }),
-    );
-  });
-}
+export { returningUser as consentGiven } from './shell_helpers';

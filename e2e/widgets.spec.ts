@@ -109,3 +109,22 @@ test('the title bar of a detail page fades in as the page scrolls', async ({ pag
   await expect(bar).toHaveAttribute('data-bg-alpha', '255');
   await shot(page, '12-alpha-scrolled');
 });
+
+test('in the dark look the widgets and dialogs stay readable', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('korvel.pref.dark_mode', JSON.stringify({ t: 'int', v: 1 }));
+  });
+  await openDemo(page);
+  await shot(page, '20-dark-top');
+  for (const id of ['pictures', 'promotion', 'forms', 'small', 'empty']) {
+    await page.locator(`[data-demo="${id}"]`).scrollIntoViewIfNeeded();
+    await shot(page, `21-dark-${id}`);
+  }
+  await page.getByRole('button', { name: '确认对话框' }).click();
+  await expect(page.getByText('确定删除这条信息吗？')).toBeVisible();
+  await shot(page, '22-dark-confirm');
+  await page.getByRole('button', { name: '取消', exact: true }).click();
+  await page.getByRole('button', { name: '图片验证码' }).click();
+  await expect(page.getByText('安全验证')).toBeVisible();
+  await shot(page, '23-dark-captcha');
+});

@@ -10,6 +10,7 @@ import { MemorySecureStore } from './platform/secure_store';
 import { Instances } from './route/instances';
 import { serviceReturnRouteName, setServiceReturnRouteName } from './my_app';
 import { NavigatorRoute } from './route/navigator_route';
+import { setUnreadCounterForTest } from './page_navigation';
 // Loaded up front so the lazy first-run page resolves without real waiting.
 import './page_loading';
 // Warms the main frame's chunk, so its lazy load inside a test is quick.
@@ -39,6 +40,8 @@ async function start(options?: Parameters<typeof main>[1]) {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // The chat database is not this test's; a late lazy load of it would outlive the test.
+  setUnreadCounterForTest(async () => 0);
   prefs = new MemoryBackend();
   container = document.createElement('div');
   document.body.appendChild(container);
@@ -52,6 +55,7 @@ afterEach(() => {
   App.setStoresForTest(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
+  setUnreadCounterForTest(null);
 });
 
 describe('start-up', () => {

@@ -1,9 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
+// The kit's index is loaded on demand; the start takes only its render hook and its global styles.
+import 'antd-mobile/es/global';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { App } from './constant/app';
 import { DarkModeScope } from './dark_mode/dark_mode_scope';
-import { MyApp } from './my_app';
+import { MyApp, preloadFirstRoute } from './my_app';
 
 export const START_DELAY_MS = 100;
 export const START_FAILED_TEXT = '应用启动失败，请刷新重试';
@@ -77,6 +79,8 @@ export async function main(
   try {
     wireKitRender();
     await initApp();
+    // So the first screen is painted at once, not after a loading fallback.
+    await preloadFirstRoute();
     root = createRoot(container, { onUncaughtError: fail });
     root.render(
       <StrictMode>

@@ -1,20 +1,43 @@
-import { lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { lazy, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { PlatformApp } from './base/widget/platform_app';
 import { GlobalAppFloatWidget } from './base/widget/global_app_float_widget';
 import { App } from './constant/app';
 import { useDarkMode } from './dark_mode/dark_mode_scope';
 import { Instances } from './route/instances';
 import { routeObserver } from './route/route_observer';
+import { addOverlay, removeOverlay } from './route/root_overlay';
 import { AdaptUtils } from './utils/adapt_utils';
 import { LoadingOverlayHost } from './utils/gif_loading';
 import { IntlUtils } from './utils/intl_utils';
 import { WIDGET_DEMO_ROUTE, WidgetDemoPage, widgetDemoRequested } from './base/pages/widget_demo_entry';
 import { demoRequested } from './utils/demo_start';
+// The first run's page is light and comes with the start itself: a chunk of its own would cost
+// the first screen one more round trip.
+import { LoadingPage } from './page_loading';
 
 export { serviceReturnRouteName, setServiceReturnRouteName } from './route/service_return_route';
 
-const LoadingPage = lazy(() => import('./page_loading').then((m) => ({ default: m.LoadingPage })));
-const InitAppPage = lazy(() => import('./page_init_app').then((m) => ({ default: m.InitAppPage })));
+/**
+ * A first route's page, loaded lazily, that can be loaded before the root renders. A lazy page
+ * first shows its loading fallback, and React then holds the page back until the fallback has
+ * shown for 300 ms: a preloaded page is painted on the root's first frame instead.
+ */
+function preloadablePage<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loaded: ComponentType<P> | null = null;
+  const Lazy = lazy(() => load().then((c) => ({ default: c })));
+  function Page(props: P) {
+    // Chosen once: a later preload must not swap (and so remount) a page already shown.
+    const [C] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    return <C {...props} />;
+  }
+  const preload = async () => {
+    loaded ??= await load();
+  };
+  return { Page, preload };
+}
+
+const initAppPage = preloadablePage(() => import('./page_init_app').then((m) => m.InitAppPage));
+const InitAppPage = initAppPage.Page;
 
 /**
  * Demo first routes (`?demo=name`, builds with demo entries only): each page stays out of the
@@ -57,6 +80,18 @@ const routes: Readonly<Record<string, () => ReactNode>> = {
 
 const observers = [routeObserver];
 
+/**
+ * Loads the page of the start's first route, once the store is open. Never fails: a page that
+ * cannot be loaded here is loaded (and its failure shown) by the route itself.
+ */
+export async function preloadFirstRoute(): Promise<void> {
+  try {
+    if (firstRoute() === '/') await initAppPage.preload();
+  } catch {
+    // the route reports it
+  }
+}
+
 function firstRoute(): string {
   if (widgetDemoRequested()) return WIDGET_DEMO_ROUTE;
   const demo = DEMO_FIRST_ROUTES.find((d) => demoRequested(d.name));
@@ -77,6 +112,8 @@ export function MyApp() {
   useState(() => AdaptUtils.init());
   useEffect(() => {
     darkMode.syncTheme();
+    addOverlay();
+    return removeOverlay;
   }, [darkMode]);
   const title = useCallback(() => IntlUtils.instance.appName, []);
   return (

@@ -23,6 +23,7 @@ import {
   initAppConfig,
   isNetworkAvailable,
   onPaused,
+  qqUniversalLink,
   sandboxRootOf,
   setInitAppDepsForTest,
   updateConnectionStatus,
@@ -151,6 +152,13 @@ describe('the start-up configuration', () => {
     expect(copyRegionDatabaseIfMissing).toHaveBeenCalledTimes(1);
     expect(subs.connectivity).not.toBeNull();
     subs.connectivity!();
+  });
+
+  it.each([
+    ['https://korvel.example/app/', 'https://korvel.example/app/qq_conn/101'],
+    ['https://korvel.example/app', 'https://korvel.example/app/qq_conn/101'],
+  ])('builds the QQ universal link from %s with one slash', (base, want) => {
+    expect(qqUniversalLink(base, '101')).toBe(want);
   });
 
   it('cuts the iOS documents path before "/Documents"', () => {

@@ -98,22 +98,22 @@ export function requestMustPermission(): void {
 }
 
 function openLocationSelect(): Promise<unknown> {
-  return NavigatorRoute.push(createElement(LocationSelectPage, { type: 1 }), '/LocationSelectPage');
+  return NavigatorRoute.push(createElement(LocationSelectPage, { pageType: 1 }), '/LocationSelectPage');
 }
 
 /** The app's own location dialog of the first start, which also offers choosing a region by hand. */
 export function firstShowApplyLocationPermissionDialog(): void {
   void NavigatorRoute.showDialog(
     createElement(ApplyLocationPermissionDialog, {
-      authorize: () => {
+      onApply: () => {
         if (Platform.isIOS) App.locationState = 30;
         requestMustPermission();
       },
-      chooseRegion: () => {
+      onSelectLocation: () => {
         GlobalEventBus.fire(new FirstNoLocationPermissionNoShowFailDialogEvent());
         void openLocationSelect().then(() => NotificationUtils.openNotificationPermission());
       },
-      close: () => void NotificationUtils.openNotificationPermission(),
+      onClose: () => void NotificationUtils.openNotificationPermission(),
     }),
     { barrierDismissible: false },
   );
@@ -165,6 +165,11 @@ export function sandboxRootOf(documentsPath: string): string {
   return i < 0 ? documentsPath : documentsPath.slice(0, i);
 }
 
+/** QQ's universal link: the share site's link base, "/qq_conn/" and the QQ app id (one slash however the base ends). */
+export function qqUniversalLink(base: string, qqAppId: string): string {
+  return `${base.replace(/\/+$/, '')}/qq_conn/${qqAppId}`;
+}
+
 /** Subscriptions made by the configuration; cancelled when the start page goes. */
 export interface InitAppSubscriptions {
   connectivity: (() => void) | null;
@@ -185,7 +190,7 @@ export async function initAppConfig(
   if (Platform.isIOS) {
     void TxPlugin.registerToQQ({
       appId: config.qqAppId,
-      iOSUniversalLinks: `${config.wechatUniversalLink}/qq_conn/${config.qqAppId}`,
+      iOSUniversalLinks: qqUniversalLink(config.wechatUniversalLink, config.qqAppId),
     })
       .then((ok) => console.log('测试=QQInstalled:', ok))
       .catch((e: unknown) => LogUtils.d(TAG, e));

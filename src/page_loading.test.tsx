@@ -10,7 +10,12 @@ import { nativeShellState } from './platform/native_channels';
 import { txPluginState } from './platform/tx_plugin';
 import { AMapLocationManager } from './utils/amap_location_manager';
 import { AMapLocationClient } from './platform/location/amap_location_client';
-import { LoadingPage, PRIVACY_FIRST_PARAGRAPH } from './page_loading';
+import {
+  loadPrivacyAnswers,
+  LoadingPage,
+  PRIVACY_FIRST_PARAGRAPH,
+  resetPrivacyAnswersForTest,
+} from './page_loading';
 
 // The start page is what the consent opens; its own start-up is tested apart.
 vi.mock('./page_init_app', () => ({ InitAppPage: () => <p>主框架</p> }));
@@ -42,6 +47,8 @@ async function open() {
   const nav = mountNavigator(<LoadingPage />);
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);
+    // What the answers need comes after the first paint.
+    await loadPrivacyAnswers();
   });
   return nav;
 }
@@ -95,6 +102,24 @@ describe('the first-run page', () => {
       expect(nav.controller.top?.transition).toBe('fadeIn');
     },
   );
+
+  it('an answer given before its modules have arrived is carried out once they are there', async () => {
+    resetPrivacyAnswersForTest();
+    const nav = mountNavigator(<LoadingPage />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    fireEvent.click(screen.getByRole('button', { name: '同意并继续' }));
+    fireEvent.click(screen.getByRole('button', { name: '同意并继续' }));
+    await act(async () => {
+      await loadPrivacyAnswers();
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(client.privacyAgreed).toBe(true);
+    expect(App.getIsFirstLogin()).toBe(false);
+    // Tapped twice, agreed once: one start page above the first-run page.
+    expect(nav.names()).toEqual(['/', '/']);
+  });
 
   it('refusing quits and stores nothing', async () => {
     await open();

@@ -2,9 +2,8 @@ import { lazy, useEffect, useRef } from 'react';
 import { PlatformScaffold } from './base/widget/platform_scaffold';
 import { assetUrl } from './base/widget/widget_theme';
 import { App } from './constant/app';
-import { AppURL } from './http/app_url';
 import { AppExit } from './platform/app_exit';
-import { confirmAllPrivacy } from './privacy_consent';
+import { LogUtils } from './utils/log_utils';
 import { NavigatorRoute } from './route/navigator_route';
 import { usePopScope } from './route/route_hooks';
 import type { RouteSpec } from './route/routes';
@@ -41,8 +40,64 @@ export function startPageRoute(): RouteSpec {
   return { element: <InitAppPage fromLoadingPage />, name: '/', kind: 'page', transition: 'fadeIn' };
 }
 
-function openAgreement(title: string, url: string): void {
-  void NavigatorRoute.push(<ProtocolWebViewPage title={title} url={url} />, '/WebView/ProtocolWebViewPage');
+const loadAnswerModules = () =>
+  Promise.all([import('./privacy_consent'), import('./http/app_url')]).then(([consent, urls]) => ({
+    confirmAllPrivacy: consent.confirmAllPrivacy,
+    AppURL: urls.AppURL,
+  }));
+type AnswerModules = Awaited<ReturnType<typeof loadAnswerModules>>;
+
+let answerModules: AnswerModules | null = null;
+let answerLoad: Promise<AnswerModules> | null = null;
+
+/**
+ * Loads what the dialog's answers need: the consents and the agreements' addresses. They are not
+ * part of the first screen's load; the page starts loading them once it is painted.
+ */
+export function loadPrivacyAnswers(): Promise<AnswerModules> {
+  answerLoad ??= loadAnswerModules().then(
+    (m) => (answerModules = m),
+    (e: unknown) => {
+      // The next answer tries again.
+      answerLoad = null;
+      throw e;
+    },
+  );
+  return answerLoad;
+}
+
+/** Tests only: as before the first load. */
+export function resetPrivacyAnswersForTest(): void {
+  answerModules = null;
+  answerLoad = null;
+}
+
+/** Runs an answer at once when its modules are there (the usual case), else once they are. */
+function withAnswerModules(answer: (m: AnswerModules) => void, failed?: () => void): void {
+  if (answerModules) return answer(answerModules);
+  loadPrivacyAnswers().then(answer, (e: unknown) => {
+    LogUtils.e('LoadingPage', e);
+    failed?.();
+  });
+}
+
+/** Once the next frame is on screen (a frame later) and the browser is idle, or soon at the latest. */
+function afterFirstPaint(run: () => void): void {
+  const idle = () => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 1000 });
+    else run();
+  };
+  if (typeof requestAnimationFrame !== 'function') return void setTimeout(idle, 0);
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(idle, 0)));
+}
+
+function openAgreement(title: string, url: (m: AnswerModules['AppURL']) => string): void {
+  withAnswerModules(({ AppURL }) => {
+    void NavigatorRoute.push(
+      <ProtocolWebViewPage title={title} url={url(AppURL)} />,
+      '/WebView/ProtocolWebViewPage',
+    );
+  });
 }
 
 function PrivacyDialog({ onAgree }: { onAgree: () => void }) {
@@ -59,7 +114,7 @@ function PrivacyDialog({ onAgree }: { onAgree: () => void }) {
           <a
             role="link"
             className={styles.link}
-            onClick={() => openAgreement('Korvel用户使用协议', AppURL.userAgreementProtocol)}
+            onClick={() => openAgreement('Korvel用户使用协议', (u) => u.userAgreementProtocol)}
           >
             《Korvel用户使用协议》
           </a>
@@ -67,7 +122,7 @@ function PrivacyDialog({ onAgree }: { onAgree: () => void }) {
           <a
             role="link"
             className={styles.link}
-            onClick={() => openAgreement('隐私政策', AppURL.privacyPolicyProtocol)}
+            onClick={() => openAgreement('隐私政策', (u) => u.privacyPolicyProtocol)}
           >
             《隐私政策》
           </a>
@@ -100,15 +155,24 @@ export function LoadingPage() {
     const agree = () => {
       if (agreed.current) return;
       agreed.current = true;
-      confirmAllPrivacy();
-      NavigatorRoute.pop();
-      App.setIsFirstLogin();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        void NavigatorRoute.pushRoute(startPageRoute());
-      }, OPEN_START_PAGE_DELAY_MS);
+      withAnswerModules(
+        ({ confirmAllPrivacy }) => {
+          confirmAllPrivacy();
+          NavigatorRoute.pop();
+          App.setIsFirstLogin();
+          timer.current = setTimeout(() => {
+            timer.current = null;
+            void NavigatorRoute.pushRoute(startPageRoute());
+          }, OPEN_START_PAGE_DELAY_MS);
+        },
+        () => {
+          agreed.current = false;
+        },
+      );
     };
     void NavigatorRoute.showDialog(<PrivacyDialog onAgree={agree} />, { barrierDismissible: false });
+    // Once the dialog is on screen: the load must not compete with its first paint.
+    afterFirstPaint(() => void loadPrivacyAnswers().catch((e: unknown) => LogUtils.d('LoadingPage', e)));
   }, []);
 
   useEffect(

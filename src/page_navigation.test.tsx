@@ -213,7 +213,8 @@ describe('the first screen', () => {
 });
 
 describe('the back key', () => {
-  it('says so first, leaves on a second press within 2 s (the bound included), and restarts the window after', async () => {
+  // The exact 2 s bound is a table case of the rules; here real time also runs, so stay inside it.
+  it('says so first, leaves on a second press within 2 s, and restarts the window after', async () => {
     await startApp();
     const nav = await mount();
     await nav.back();
@@ -224,7 +225,7 @@ describe('the back key', () => {
     await nav.back();
     expect(AppExit.exitCode).toBeNull();
     expect(ToastUtils.show).toHaveBeenCalledTimes(2);
-    vi.setSystemTime(Date.now() + 2000);
+    vi.setSystemTime(Date.now() + 1500);
     await nav.back();
     expect(AppExit.exitCode).toBe(0);
     expect(nav.names()).toEqual(['/']);

@@ -41,8 +41,7 @@ import {
   tabTap,
 } from './page_navigation_rules';
 import { AppExit } from './platform/app_exit';
-import { ChatSession } from './platform/chat/jmessage_client';
-import { markFirstScreenShown } from './route/first_screen';
+import { firstScreenShown, markFirstScreenShown } from './route/first_screen';
 import { NavigatorRoute } from './route/navigator_route';
 import { usePopScope, useRouteAware } from './route/route_hooks';
 import { LogUtils } from './utils/log_utils';
@@ -129,6 +128,9 @@ async function getDevicesId(): Promise<void> {
 }
 
 async function initSomething(): Promise<void> {
+  // The chat service is not part of the first screen: its client (and its load) wait for it.
+  await firstScreenShown();
+  const { ChatSession } = await import('./platform/chat/jmessage_client');
   // Creating the chat client initialises the chat service.
   ChatSession.client();
   const token = App.getToken();

@@ -3,10 +3,9 @@ import { config } from '../config';
 import { AccountStateEvent, ClickPushJumpEvent, RefreshRestaurantListEvent } from '../event/app_events';
 import { GlobalEventBus } from '../event/global_event_bus';
 import { UserAccountInfoEntity } from '../modules/register/bean/entity_login_register';
-import { ChatSession } from '../platform/chat/jmessage_client';
 import { getJPushClient, type JPushClient, type PushMessage } from '../platform/push/jpush_client';
 import { AdaptUtils } from '../utils/adapt_utils';
-import { LoadingUtils } from '../utils/loading_utils';
+import { KitLoading } from '../utils/kit_loading';
 import { ToastUtils } from '../utils/toast_utils';
 import { LogUtils } from '../utils/log_utils';
 import { Platform } from '../platform/platform';
@@ -45,6 +44,10 @@ const defaultOpeners: StoreOpeners = {
 };
 
 const TAG = 'App';
+
+// The chat service's client is loaded with the first chat call, not with the store at start.
+const chatSession = () => import('../platform/chat/jmessage_client').then((m) => m.ChatSession);
+
 /** The account switch shows the loading indicator this long before it acts. */
 export const ACCOUNT_SWITCH_DELAY_MS = 700;
 /** A refused chat sign-in is tried this often, waiting a growing delay between attempts. */
@@ -573,9 +576,9 @@ export class App {
 
   /** Switches to a stored account whose token the account-switch page has tested. */
   static processAccountChange(context: unknown, record: UserAccountInfoEntity): Promise<void> {
-    LoadingUtils.show(context);
+    KitLoading.show();
     setTimeout(() => {
-      LoadingUtils.hide(context);
+      KitLoading.dismiss();
       App.startChatLogout();
       void (async () => {
         App.selfInfo = record;
@@ -686,11 +689,12 @@ export class App {
   }
 
   private static startChatLogout(): void {
-    void App.chatQueued(() => ChatSession.logout()).catch((e: unknown) => LogUtils.d(TAG, e));
+    void App.chatQueued(async () => (await chatSession()).logout()).catch((e: unknown) => LogUtils.d(TAG, e));
   }
 
   /** One sign-in attempt; true when the chat user is the current account's. */
   private static async chatLoginAttempt(generation: number): Promise<boolean> {
+    const ChatSession = await chatSession();
     const account = App.getSelfInfo();
     const username = account?.jgUsername ?? '';
     let user = await ChatSession.getCurrentUserInfo().catch(() => null);

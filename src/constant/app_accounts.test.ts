@@ -6,6 +6,7 @@ import { ChatSession, JMessageStandIn } from '../platform/chat/jmessage_client';
 import { MemoryBackend, TypedPreferencesStore } from '../platform/preferences_store';
 import { MemorySecureStore } from '../platform/secure_store';
 import { JPushStandIn, setJPushClientForTest } from '../platform/push/jpush_client';
+import { KitLoading } from '../utils/kit_loading';
 import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { ACCOUNT_SWITCH_DELAY_MS, App, CHAT_LOGIN_ATTEMPTS } from './app';
@@ -208,13 +209,14 @@ describe('switching accounts', () => {
     const target = App.getLocalAccountList()[1];
     vi.useFakeTimers();
     await App.processAccountChange(null, target);
-    expect(LoadingUtils.isShown).toBe(true);
+    // The kit's indicator, not the request overlay that blocks the page.
+    expect([KitLoading.isShown, LoadingUtils.isShown]).toEqual([true, false]);
     expect(App.getSelfInfo()?.userId).toBe('u1');
     await vi.advanceTimersByTimeAsync(ACCOUNT_SWITCH_DELAY_MS);
     vi.useRealTimers();
     await settle();
 
-    expect(LoadingUtils.isShown).toBe(false);
+    expect(KitLoading.isShown).toBe(false);
     expect(App.getLocalAccountList().map((a) => [a.userId, a.token])).toEqual([
       ['u2', 'tok-2'],
       ['u1', 'tok-1'],

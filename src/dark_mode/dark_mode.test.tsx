@@ -167,6 +167,8 @@ describe('DarkModeScope', () => {
     expect(root.getAttribute('data-prefers-color-scheme')).toBe('dark');
     expect(root.style.getPropertyValue('--korvel-canvas')).toBe('#1C1C1E');
     expect(root.style.getPropertyValue('--adm-color-background')).toBe('#1C1C1E');
+    // Style sheets of the dialogs and pickers draw their lines with it.
+    expect(root.style.getPropertyValue('--korvel-divide-line')).toBe('#3E3E41');
 
     act(() => screen.getByText('浅色').click());
     expect(look()).toBe('light');

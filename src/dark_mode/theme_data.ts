@@ -121,6 +121,8 @@ export function themeCssVariables(t: ThemeData): Record<string, string> {
     '--korvel-text-body-medium': t.textTheme.bodyMedium.color,
     '--korvel-text-body-small': t.textTheme.bodySmall.color,
     '--korvel-divider': t.dividerColor,
+    // `DarkModeProvider.divideLine`: the same two colours as the divider.
+    '--korvel-divide-line': t.dividerColor,
     '--adm-color-background': t.canvasColor,
     '--adm-color-text': t.textTheme.bodyMedium.color,
     '--adm-color-text-secondary': t.textTheme.titleSmall.color,

@@ -7,7 +7,7 @@ import { usePopScope } from '../route/route_hooks';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { UrlLauncher } from '../utils/url_launcher';
-import { WidgetColors, assetUrl, du } from '../base/widget/widget_theme';
+import { WidgetColors, assetUrl, centredDialogLayer, du } from '../base/widget/widget_theme';
 import { config } from '../config';
 
 /** The app's page in the App Store (a setting of the build). */
@@ -104,18 +104,32 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
       立即更新
     </button>
   );
+  /** The button row: one button when the update is forced, else refuse and update. */
+  const isMustUpdate = () =>
+    mustUpdate ? (
+      updateButton
+    ) : (
+      <>
+        <button
+          type="button"
+          onClick={refuse}
+          style={{
+            flex: 1,
+            border: 'none',
+            background: 'none',
+            fontSize: du(36),
+            color: WidgetColors.gray999,
+          }}
+        >
+          残忍拒绝
+        </button>
+        <div style={{ width: du(2), background: '#E5E5E5' }} />
+        {updateButton}
+      </>
+    );
+
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      role="dialog"
-      aria-label="发现新版本"
-    >
+    <div style={centredDialogLayer} role="dialog" aria-label="发现新版本">
       <div
         style={{
           position: 'relative',
@@ -167,29 +181,7 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
               }
             </style>
           </div>
-          <div style={{ display: 'flex', height: du(98) }}>
-            {mustUpdate ? (
-              updateButton
-            ) : (
-              <>
-                <button
-                  type="button"
-                  onClick={refuse}
-                  style={{
-                    flex: 1,
-                    border: 'none',
-                    background: 'none',
-                    fontSize: du(36),
-                    color: WidgetColors.gray999,
-                  }}
-                >
-                  残忍拒绝
-                </button>
-                <div style={{ width: du(2), background: '#E5E5E5' }} />
-                {updateButton}
-              </>
-            )}
-          </div>
+          <div style={{ display: 'flex', height: du(98) }}>{isMustUpdate()}</div>
         </div>
       </div>
     </div>

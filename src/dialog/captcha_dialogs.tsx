@@ -102,7 +102,11 @@ function CaptchaView({
           aria-label="换一张"
           onClick={() => void s.refresh(modify)}
         >
-          <AssetImage path={'images/base/verify_refresh.png'} alt="" />
+          <AssetImage
+            path={'images/base/verify_refresh.png'}
+            alt=""
+            fallback={<span className={styles.refreshFallback}>↻</span>}
+          />
         </button>
       </div>
       <img

@@ -4,16 +4,10 @@ import { GlobalEventBus } from '../event/global_event_bus';
 import { R } from '../constant/resource';
 import { NavigatorRoute } from '../route/navigator_route';
 import { StringExtension } from '../base/widget/string_extension';
-import { WidgetColors, assetUrl, du } from '../base/widget/widget_theme';
+import { WidgetColors, assetUrl, centredDialogLayer, du } from '../base/widget/widget_theme';
 import { AssetImage } from '../base/widget/asset_image';
 
-const layer: React.CSSProperties = {
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const layer = centredDialogLayer;
 
 /** Result of a free-grab order paid with beans. */
 export function LuckBoyDialog({

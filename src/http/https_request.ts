@@ -1,18 +1,16 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type CancelToken,
-  type GenericAbortSignal,
+import type {
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosRequestConfig,
+  CancelToken,
+  GenericAbortSignal,
 } from 'axios';
 import { App } from '../constant/app';
 import { getFileService } from '../platform/files';
 import { Platform } from '../platform/platform';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogUtils } from '../utils/log_utils';
-import { CookiesInterceptor } from './cookies_interceptor';
 import { CUSTOM_REQUEST_API_NAME, type HttpInterceptor } from './http_interceptor';
-import { RequestLogInterceptor } from './request_log_interceptor';
 import { ResultData, type JsonObject } from './result_data';
 import { readAppVersion, readDeviceHeaders } from './device_headers';
 
@@ -67,6 +65,29 @@ function install(client: AxiosInstance, interceptors: HttpInterceptor[]): void {
   }
 }
 
+interface Clients {
+  client: AxiosInstance;
+  bareClient: AxiosInstance;
+}
+
+/**
+ * The HTTP library and the interceptors (which use it) are loaded with the first request, not
+ * with the start: no first screen waits for a request.
+ */
+async function createClients(headers: Readonly<Record<string, string>>): Promise<Clients> {
+  const [{ default: axios }, { CookiesInterceptor }, { RequestLogInterceptor }] = await Promise.all([
+    import('axios'),
+    import('./cookies_interceptor'),
+    import('./request_log_interceptor'),
+  ]);
+  const client = axios.create({ timeout: HTTP_TIMEOUT_MS, responseType: 'json' });
+  // Outside services (the fuel service) must not see our headers.
+  const bareClient = axios.create({ timeout: HTTP_TIMEOUT_MS, responseType: 'json' });
+  Object.assign(client.defaults.headers.common, headers);
+  install(client, [new RequestLogInterceptor(), new CookiesInterceptor()]);
+  return { client, bareClient };
+}
+
 function hasContext(context: unknown): boolean {
   return context !== undefined && context !== null && context !== false;
 }
@@ -75,15 +96,26 @@ function hasContext(context: unknown): boolean {
 export class HttpsRequest {
   private static instance: HttpsRequest | null = null;
 
-  private readonly client: AxiosInstance;
-  // Outside services (the fuel service) must not see our headers.
-  private readonly bareClient: AxiosInstance;
+  // The default headers, kept here until the client exists and written through to it after.
+  private readonly headers: Record<string, string> = {};
+  private clients: Clients | null = null;
+  private clientsLoad: Promise<Clients> | null = null;
 
   private constructor() {
-    this.client = axios.create({ timeout: HTTP_TIMEOUT_MS, responseType: 'json' });
-    this.bareClient = axios.create({ timeout: HTTP_TIMEOUT_MS, responseType: 'json' });
     this.setRequestHeader();
-    install(this.client, [new RequestLogInterceptor(), new CookiesInterceptor()]);
+  }
+
+  private getClients(): Promise<Clients> {
+    if (this.clients) return Promise.resolve(this.clients);
+    this.clientsLoad ??= createClients(this.headers).then(
+      (c) => (this.clients = c),
+      (e: unknown) => {
+        // A library that could not be loaded is tried again with the next request.
+        this.clientsLoad = null;
+        throw e;
+      },
+    );
+    return this.clientsLoad;
   }
 
   static getInstance(): HttpsRequest {
@@ -97,9 +129,12 @@ export class HttpsRequest {
   }
 
   private writeHeader(key: string, value: string | null | undefined): void {
-    const common = this.client.defaults.headers.common as Record<string, unknown>;
-    if (value === null || value === undefined) delete common[key];
-    else common[key] = value;
+    const targets: Record<string, unknown>[] = [this.headers];
+    if (this.clients) targets.push(this.clients.client.defaults.headers.common);
+    for (const common of targets) {
+      if (value === null || value === undefined) delete common[key];
+      else common[key] = value;
+    }
   }
 
   private setRequestHeader(): void {
@@ -183,7 +218,8 @@ export class HttpsRequest {
     if (overlay) LoadingUtils.show();
     try {
       const body = opts.formData ?? opts.paramsList ?? opts.params ?? {};
-      const reply = await self.client.post<unknown>(path, body, HttpsRequest.options(name));
+      const { client } = await self.getClients();
+      const reply = await client.post<unknown>(path, body, HttpsRequest.options(name));
       return ResultData.fromJson(reply.data);
     } finally {
       if (overlay) LoadingUtils.hide();
@@ -192,8 +228,8 @@ export class HttpsRequest {
 
   /** GET with query parameters; no overlay. */
   static async get(path: string, name: string, opts: GetOptions = {}): Promise<ResultData> {
-    const self = HttpsRequest.getInstance();
-    const reply = await self.client.get<unknown>(path, {
+    const { client } = await HttpsRequest.getInstance().getClients();
+    const reply = await client.get<unknown>(path, {
       ...HttpsRequest.options(name),
       params: opts.params ?? {},
     });
@@ -205,8 +241,8 @@ export class HttpsRequest {
    * is not our envelope: only `responseData` is filled.
    */
   static async postWithoutHeaders(path: string, name: string, params: JsonObject): Promise<ResultData> {
-    const self = HttpsRequest.getInstance();
-    const reply = await self.bareClient.post<unknown>(path, params, HttpsRequest.options(name));
+    const { bareClient } = await HttpsRequest.getInstance().getClients();
+    const reply = await bareClient.post<unknown>(path, params, HttpsRequest.options(name));
     const data = reply.data;
     if (typeof data !== 'object' || data === null || Array.isArray(data)) {
       throw new Error(`${name}: reply is not a JSON object`);
@@ -230,7 +266,8 @@ export class HttpsRequest {
     const files = getFileService();
     try {
       // A server-given address: it gets none of our default headers (the token among them).
-      const reply = await self.bareClient.get<Blob | ArrayBuffer>(url, {
+      const { bareClient } = await self.getClients();
+      const reply = await bareClient.get<Blob | ArrayBuffer>(url, {
         responseType: typeof Blob === 'undefined' ? 'arraybuffer' : 'blob',
         signal,
         cancelToken: token,

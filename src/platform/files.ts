@@ -1,3 +1,4 @@
+import { idbRequest, openSingleStoreDb } from './browser_storage';
 import { Platform } from './platform';
 
 /** A small virtual file system for the app's own folders (debug logs, downloads). */
@@ -42,46 +43,32 @@ export class MemoryFileBackend implements FileBackend {
 const FILE_DB = 'korvel_files';
 const FILE_STORE = 'files';
 
-function req<T>(r: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
 export class IndexedDbFileBackend implements FileBackend {
   private dbPromise: Promise<IDBDatabase> | null = null;
   constructor(private readonly factory: IDBFactory = indexedDB) {}
 
   private async store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
-    this.dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const open = this.factory.open(FILE_DB, 1);
-      open.onupgradeneeded = () => {
-        if (!open.result.objectStoreNames.contains(FILE_STORE)) open.result.createObjectStore(FILE_STORE);
-      };
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error ?? new Error('IndexedDB open failed'));
-    });
+    this.dbPromise ??= openSingleStoreDb(this.factory, FILE_DB, FILE_STORE);
     const db = await this.dbPromise;
     return db.transaction(FILE_STORE, mode).objectStore(FILE_STORE);
   }
 
   async get(path: string) {
-    const v = (await req((await this.store('readonly')).get(path))) as
+    const v = (await idbRequest((await this.store('readonly')).get(path))) as
       { data: Uint8Array; modified: number } | undefined;
     return v ?? null;
   }
   async put(path: string, data: Uint8Array, modified: number): Promise<void> {
-    await req((await this.store('readwrite')).put({ data, modified }, path));
+    await idbRequest((await this.store('readwrite')).put({ data, modified }, path));
   }
   async delete(path: string): Promise<boolean> {
     const s = await this.store('readwrite');
-    const had = (await req(s.count(path))) > 0;
-    await req(s.delete(path));
+    const had = (await idbRequest(s.count(path))) > 0;
+    await idbRequest(s.delete(path));
     return had;
   }
   async paths(): Promise<string[]> {
-    return ((await req((await this.store('readonly')).getAllKeys())) as IDBValidKey[]).map(String);
+    return ((await idbRequest((await this.store('readonly')).getAllKeys())) as IDBValidKey[]).map(String);
   }
 }
 

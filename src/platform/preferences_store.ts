@@ -1,3 +1,5 @@
+import { NamespacedLocalStorage } from './browser_storage';
+
 /** Typed key-value preferences: opened once asynchronously, then read synchronously. */
 export type PreferenceType = 'bool' | 'int' | 'double' | 'string' | 'stringList';
 
@@ -144,26 +146,21 @@ export class TypedPreferencesStore implements PreferencesStore {
 
 /** One namespaced localStorage key per preference, so the store never sees other data of the origin. */
 export class LocalStorageBackend implements PreferencesBackend {
-  constructor(
-    private readonly storage: Storage,
-    private readonly prefix = 'korvel.pref.',
-  ) {}
+  private readonly keysOf: NamespacedLocalStorage;
+  constructor(storage: Storage, prefix = 'korvel.pref.') {
+    this.keysOf = new NamespacedLocalStorage(storage, prefix);
+  }
   getItem(key: string): string | null {
-    return this.storage.getItem(this.prefix + key);
+    return this.keysOf.get(key);
   }
   setItem(key: string, value: string): void {
-    this.storage.setItem(this.prefix + key, value);
+    this.keysOf.set(key, value);
   }
   removeItem(key: string): void {
-    this.storage.removeItem(this.prefix + key);
+    this.keysOf.remove(key);
   }
   keys(): string[] {
-    const out: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const k = this.storage.key(i);
-      if (k !== null && k.startsWith(this.prefix)) out.push(k.slice(this.prefix.length));
-    }
-    return out;
+    return this.keysOf.names();
   }
 }
 

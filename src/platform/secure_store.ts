@@ -1,4 +1,5 @@
 import { LogUtils } from '../utils/log_utils';
+import { idbRequest, NamespacedLocalStorage, openSingleStoreDb } from './browser_storage';
 
 /** Storage for secrets (login tokens, the chat password), kept apart from the preferences. */
 export interface SecureStore {
@@ -51,40 +52,15 @@ export class MemoryCipherRecordStorage implements CipherRecordStorage {
   }
 }
 
-export class LocalStorageCipherRecordStorage implements CipherRecordStorage {
-  constructor(
-    private readonly storage: Storage,
-    private readonly prefix = 'korvel.secure.',
-  ) {}
-  get(name: string): string | null {
-    return this.storage.getItem(this.prefix + name);
-  }
-  set(name: string, record: string): void {
-    this.storage.setItem(this.prefix + name, record);
-  }
-  remove(name: string): void {
-    this.storage.removeItem(this.prefix + name);
-  }
-  names(): string[] {
-    const out: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const k = this.storage.key(i);
-      if (k !== null && k.startsWith(this.prefix)) out.push(k.slice(this.prefix.length));
-    }
-    return out;
+export class LocalStorageCipherRecordStorage extends NamespacedLocalStorage implements CipherRecordStorage {
+  constructor(storage: Storage, prefix = 'korvel.secure.') {
+    super(storage, prefix);
   }
 }
 
 const DB_NAME = 'korvel_secure';
 const DB_STORE = 'keys';
 const KEY_ID = 'secure_store_key_v1';
-
-function requestToPromise<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
 
 /** Keeps the CryptoKey object itself in IndexedDB; being non-extractable, its bytes never leave WebCrypto. */
 export class IndexedDbCryptoKeyStorage implements CryptoKeyStorage {
@@ -93,21 +69,14 @@ export class IndexedDbCryptoKeyStorage implements CryptoKeyStorage {
   constructor(private readonly factory: IDBFactory = indexedDB) {}
 
   private db(): Promise<IDBDatabase> {
-    this.dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = this.factory.open(DB_NAME, 1);
-      req.onupgradeneeded = () => {
-        if (!req.result.objectStoreNames.contains(DB_STORE)) req.result.createObjectStore(DB_STORE);
-      };
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
-    });
+    this.dbPromise ??= openSingleStoreDb(this.factory, DB_NAME, DB_STORE);
     return this.dbPromise;
   }
 
   async load(): Promise<CryptoKey | null> {
     const db = await this.db();
     const tx = db.transaction(DB_STORE, 'readonly');
-    const v = await requestToPromise(tx.objectStore(DB_STORE).get(KEY_ID));
+    const v = await idbRequest(tx.objectStore(DB_STORE).get(KEY_ID));
     return (v as CryptoKey | undefined) ?? null;
   }
 
@@ -115,7 +84,7 @@ export class IndexedDbCryptoKeyStorage implements CryptoKeyStorage {
     const db = await this.db();
     try {
       const tx = db.transaction(DB_STORE, 'readwrite');
-      await requestToPromise(tx.objectStore(DB_STORE).add(key, KEY_ID));
+      await idbRequest(tx.objectStore(DB_STORE).add(key, KEY_ID));
       return key;
     } catch {
       const existing = await this.load();

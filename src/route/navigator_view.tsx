@@ -8,7 +8,10 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { Button, DotLoading } from 'antd-mobile';
+// From the components' own modules: the kit's index is loaded on demand (toasts, the spinner), and a
+// static import of it here would bring all of that into the start.
+import Button from 'antd-mobile/es/components/button';
+import DotLoading from 'antd-mobile/es/components/dot-loading';
 import { RouteEntryContext, type RouteEntryInfo } from './route_context';
 import { visibleLayerKeys, type Layer, type NavigatorController } from './navigator_controller';
 import { TRANSITION_MS } from './routes';

@@ -12,7 +12,8 @@ import { ToastUtils } from '../utils/toast_utils';
 import { ShareActionType } from './share_action_type';
 import { startShareTest } from './share_test_setup';
 import { TapGuard } from './widget/campaign_share_sheet';
-import { ShareHelpWidget } from './widget/campaign_share_widgets';
+import { AgentDiscountCouponSharingWidget, ShareHelpWidget } from './widget/campaign_share_widgets';
+import { ShareRequests } from './share_requests';
 import { ShowShareUtils } from './utils_show_share';
 
 let native: TxNativeState;
@@ -116,5 +117,57 @@ describe('campaign sheets', () => {
     await flush();
     expect(boost).toHaveBeenCalledTimes(1);
     expect(new URL(String(native.calls.at(-1)?.args?.webPageUrl)).searchParams.get('boostId')).toBe('B1');
+  });
+
+  it('shares an agent coupon for its discount: the group share, one share from the stock, then the shop page', async () => {
+    const ok = (data: unknown) => ResultData.fromJson({ status: 200, msg: '', data, time: 1 });
+    const group = vi.spyOn(ShareRequests, 'postGroupShareActionRequest').mockResolvedValue(ok(null));
+    const stock = vi.spyOn(ShareRequests, 'getAgentDiscountCouponShareRequest').mockResolvedValue(ok('S9'));
+    const onSuccess = vi.fn();
+    mountNavigator(
+      <AgentDiscountCouponSharingWidget
+        groupShareStatus={1}
+        businessId="B7"
+        couponId="C3"
+        tierBrowseCount={5}
+        groupPushType={1}
+        groupUserId="U1"
+        imageData={new Uint8Array([1])}
+        pushUserId="U1"
+        onFailure={() => {}}
+        onSuccess={onSuccess}
+        ticketType={1}
+        progressText="5人浏览可8折购买，请活动结束前下单"
+        title="海鲜券"
+      />,
+    );
+    await flush();
+    expect(screen.getByText('·同一Wifi 或 IP只计算一次有效浏览')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('到微信'));
+    await flush();
+    expect(group).toHaveBeenCalledWith('B7', 'U1', 1, 'U1');
+    expect(stock).toHaveBeenCalledWith('C3', 5);
+    const args = native.calls.at(-1)?.args as Record<string, unknown>;
+    expect(args.webPageDescription).toBe('本地生活信息平台-Korvel');
+    const q = new URL(String(args.webPageUrl)).searchParams;
+    expect([...q.keys()].slice(0, 8)).toEqual([
+      'id',
+      'couponId',
+      'type',
+      'shareId',
+      'ticketType',
+      'groupId',
+      'userType',
+      'pusherUserId',
+    ]);
+    expect([q.get('id'), q.get('couponId'), q.get('type'), q.get('shareId')]).toEqual([
+      'B7',
+      'C3',
+      '2',
+      'S9',
+    ]);
+    await respond(0);
+    await flush();
+    expect(onSuccess).toHaveBeenCalledWith('');
   });
 });

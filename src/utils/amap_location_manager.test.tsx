@@ -275,3 +275,19 @@ describe('requestAMapLocationPermission', () => {
     expect(perms.settingsOpened).toBe(2);
   });
 });
+
+describe('iOS accuracy authorisation', () => {
+  it.each([
+    ['fullAccuracy', '精确定位类型'],
+    ['reducedAccuracy', '模糊定位类型'],
+    ['invalid', '未知定位类型'],
+  ] as const)('%s is printed as %s after the decision', async (accuracy, printed) => {
+    Platform.setForTest('ios');
+    client.accuracyAuthorization = accuracy;
+    const { LogUtils } = await import('./log_utils');
+    const lines: string[] = [];
+    vi.spyOn(LogUtils, 'd').mockImplementation((_tag: unknown, m: unknown) => void lines.push(String(m)));
+    await manager.requestAMapLocationPermission(false);
+    expect(lines).toContain(printed);
+  });
+});

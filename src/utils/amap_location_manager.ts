@@ -16,8 +16,7 @@ import {
 import { LogUtils } from './log_utils';
 import { ToastUtils } from './toast_utils';
 import { PermissionHandler, type PermissionStatus } from './permission_handler';
-import { pushPage } from './jump/jump_action';
-import { runJumpAction } from './jump/run_jump_action';
+import { pushNamedPage } from './jump/run_jump_action';
 
 /** Whether the location permission is granted. */
 export class PermissionManager {
@@ -146,7 +145,15 @@ export class AMapLocationManager {
         if (App.locationState !== 30) App.locationState = 20;
         this.startLocation();
       } else this.noLocation(isRegionPage);
-      LogUtils.d('accuracy', '模糊定位类型');
+      const accuracy = await this.client.getLocationAccuracyAuthorization();
+      LogUtils.d(
+        'accuracy',
+        accuracy === 'fullAccuracy'
+          ? '精确定位类型'
+          : accuracy === 'reducedAccuracy'
+            ? '模糊定位类型'
+            : '未知定位类型',
+      );
       return;
     }
     status = await PermissionHandler.status('locationWhenInUse');
@@ -178,10 +185,7 @@ export class AMapLocationManager {
   private noLocation(isRegionPage: boolean): void {
     GlobalEventBus.fire(new FirstNoLocationPermissionNoShowFailDialogEvent());
     if (isRegionPage) {
-      runJumpAction(pushPage('LocationSelectPage', '/LocationSelectPage', { type: 1 }), {
-        showNeedLoginDialog: () => undefined,
-        openFuelService: () => undefined,
-      });
+      pushNamedPage('LocationSelectPage', '/LocationSelectPage', { pageType: 1 });
     }
   }
 

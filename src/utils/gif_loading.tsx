@@ -1,11 +1,36 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { assetUrl } from '../base/widget/widget_theme';
+import { RootOverlayHost } from '../route/root_overlay';
 import { LoadingUtils } from './loading_utils';
 import './gif_loading.css';
 
-/** The overlay's content: the spinning loading circle in the centre. */
+export const LOADING_PICTURE = 'images/gif/loading_circle.gif';
+
+// The kit's spinner brings its animation library: loaded only when the picture fails, so the
+// overlay host (part of every start) stays light.
+const SpinLoading = lazy(() => import('antd-mobile').then((m) => ({ default: m.SpinLoading })));
+
+/** The overlay's content: the animated loading circle in the centre (the kit's spinner if the picture fails). */
 export function GifLoading() {
-  return <SpinLoading style={{ '--size': '48px', '--color': '#3CB71D' }} aria-label="加载中" />;
+  const [failed, setFailed] = useState(false);
+  if (failed)
+    return (
+      <Suspense
+        fallback={<span aria-label="加载中" style={{ display: 'inline-block', width: 48, height: 48 }} />}
+      >
+        <SpinLoading style={{ '--size': '48px', '--color': '#3CB71D' }} aria-label="加载中" />
+      </Suspense>
+    );
+  return (
+    <img
+      src={assetUrl(LOADING_PICTURE)}
+      alt="加载中"
+      width={48}
+      height={48}
+      draggable={false}
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 const FADE_MS = 300;
@@ -27,6 +52,7 @@ export function LoadingOverlayHost({ children }: { children: ReactNode }) {
   return (
     <div className="korvel-loading-host">
       {children}
+      <RootOverlayHost />
       {(shown || leaving) && (
         <div
           className="korvel-loading-overlay"

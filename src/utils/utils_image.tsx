@@ -16,7 +16,7 @@ import { ImageUploadType, extensionOf } from './image_upload_type';
 import { LogUtils } from './log_utils';
 import { ToastUtils } from './toast_utils';
 import { CropOutput } from './picture/crop_output';
-import { PictureViewerPage } from './picture/picture_viewer_page';
+import { GalleryPhotoViewWrapper } from './picture/picture_viewer_page';
 
 // Uploads read picked pictures from the app's own file system.
 FileUploadsPresenter.setLocalFileReader(readLocalPicture);
@@ -217,7 +217,12 @@ export class ImageUtils {
   static lookBigPhoto(urls: readonly string[], opts: { index?: number; isLocalPath?: boolean } = {}): void {
     void NavigatorRoute.pushRoute(
       new CustomAnimationRoute(
-        <PictureViewerPage urls={urls} index={opts.index ?? 0} isLocalPath={opts.isLocalPath ?? false} />,
+        <GalleryPhotoViewWrapper
+          urls={urls}
+          index={opts.index ?? 0}
+          isLocalPath={opts.isLocalPath ?? false}
+          onSave={(address) => void ImageUtils.saveUrlImageToLocal(address)}
+        />,
       ),
     );
   }

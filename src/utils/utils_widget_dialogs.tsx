@@ -4,17 +4,11 @@ import { InfoCustomDialog } from '../dialog/custom_dialog';
 import { JuanCodeVerificationDialog, type JuanCodeVerificationData } from '../dialog/reward_dialogs';
 import { CompanyChangeAccountWidget } from '../base/widget/account_switch_widgets';
 import { showStandardConfirmDialog } from './dialogs/standard_confirm_dialog';
-import { pushPage } from './jump/jump_action';
-import { runJumpAction } from './jump/run_jump_action';
+import { pushNamedPage } from './jump/run_jump_action';
 
 export type { JuanCodeVerificationData } from '../dialog/reward_dialogs';
 
-function openPage(page: string, routeName: string, args: Record<string, unknown> = {}): void {
-  runJumpAction(pushPage(page, routeName, args), {
-    showNeedLoginDialog: () => void UtilsWidgetDialogs.showNeedLoginDialog(),
-    openFuelService: () => undefined,
-  });
-}
+const openPage = pushNamedPage;
 
 /** The ready-made dialogs every feature shows at the same moments. */
 export class UtilsWidgetDialogs {

@@ -3,8 +3,8 @@ import { pad2, parseDateTime } from './date_time_parse';
 
 type Text = string | null | undefined;
 
-/** A year option of the property forms. */
-export interface YearSelectMenu {
+/** An option of the property pickers: the text shown, an id and a selected flag. */
+export interface HouseSelectMenu {
   name: string;
   id: string;
   isSelect: boolean;
@@ -145,8 +145,8 @@ export class UtilsWidgetTexts {
   }
 
   /** Years from this year down to 1950, newest first. */
-  static getHouseSelectAllYear(): YearSelectMenu[] {
-    const list: YearSelectMenu[] = [];
+  static getHouseSelectAllYear(): HouseSelectMenu[] {
+    const list: HouseSelectMenu[] = [];
     for (let y = new Date().getFullYear(); y >= 1950; y--)
       list.push({ name: `${y}年`, id: String(y), isSelect: false });
     return list;

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { RouteFamily } from '../context';
 import { body, fail, ok } from '../envelope';
 
@@ -9,6 +10,7 @@ interface County {
   fullName: string;
   pinYin: string;
   level: string;
+  status?: string;
 }
 interface City {
   cityId: string;
@@ -29,8 +31,9 @@ const county = (id6: string, name: string, fullName: string, pinYin: string, lev
   level,
 });
 
-// A small slice of the region tree: enough for choosing, locating and publishing around 威海.
-const PROVINCES: Province[] = [
+// The districts of 威海, its neighbours and 北京 as they stand today; the rest of the country comes from
+// the app's own region tree.
+const DEMO_PROVINCES: Province[] = [
   {
     provinceId: '370000000000',
     provinceName: '山东省',
@@ -83,6 +86,37 @@ const PROVINCES: Province[] = [
   },
 ];
 
+type TreeRow = [string, string, string, string, string?];
+const TREE_FILE = new URL('../../src/base/bean/city_data/city_data.json', import.meta.url);
+
+/** All 31 provinces: the built-in tree, with the demo cities in place of theirs. */
+function allProvinces(): Province[] {
+  const tree = JSON.parse(readFileSync(TREE_FILE, 'utf8')) as {
+    provinces: [string, string, TreeRow[][]][];
+  };
+  const demo = new Map<string, City>();
+  for (const p of DEMO_PROVINCES) for (const c of p.cities) demo.set(c.cityId, c);
+  return tree.provinces.map(([code, provinceName, cities]) => ({
+    provinceId: `${code}000000`,
+    provinceName,
+    cities: cities.map((rows) => {
+      const cityId = `${rows[0][0]}000000`;
+      return (
+        demo.get(cityId) ?? {
+          cityId,
+          cityName: rows[0][1],
+          counties: rows.map(([id6, name, fullName, pinYin, status], i) => ({
+            ...county(id6, name, fullName, pinYin, i === 0 ? '2' : '3'),
+            status,
+          })),
+        }
+      );
+    }),
+  }));
+}
+
+const PROVINCES = allProvinces();
+
 const TOWNS: Record<string, [string, string][]> = {
   '371000000000': [
     ['371002001000', '环翠楼街道'],
@@ -108,7 +142,8 @@ const TOWNS: Record<string, [string, string][]> = {
 };
 
 function countyEntry(c: County) {
-  return { ...c, domainAlias: `开发-${c.countyName}`, status: 'Y' };
+  const { status, ...rest } = c;
+  return { ...rest, domainAlias: `开发-${c.countyName}`, status: status ?? 'Y' };
 }
 
 /** Province, city and county of a region id, or null. */
@@ -122,6 +157,12 @@ function lookup(id: string) {
     }
   }
   return null;
+}
+
+/** The name of a city or county id for replies that name the region; 威海 when unknown. */
+export function regionName(id: string): string {
+  const found = lookup(id);
+  return found?.k?.countyName ?? found?.c?.cityName ?? '威海';
 }
 
 function text(v: unknown): string {

@@ -3,6 +3,7 @@ import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { cityOf } from './ad';
+import { regionName } from './basic_data';
 import { cnTime, DAY, HOUR } from './demo_time';
 import { findUserById } from './user';
 
@@ -266,7 +267,7 @@ export const commonFamily: RouteFamily = {
         productBuyList: [
           {
             city: cityOf(c),
-            cityName: '威海',
+            cityName: regionName(cityOf(c)),
             majorCity: '1',
             products: [
               { id: 'b1', userId: who.userId, extensionType: 1, extensionName: '精品', balanceCount: 10 },

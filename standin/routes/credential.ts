@@ -4,7 +4,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { AUTH_SCHEMA, issueToken, verifyPassword } from '../auth';
 import { body, fail, ok } from '../envelope';
 import { createUser, findUserById, nextUserId, setPassword } from './user';
-import { captchaRefusal, checkCaptcha, checkSmsCode } from './verify';
+import { checkSmsCode, refuseCaptcha } from './verify';
 import { recoveryTarget, takeSecurityProof } from './register_recovery';
 
 const BASE = '/api/v1/appApi/credential';
@@ -128,11 +128,8 @@ export const credentialFamily: RouteFamily = {
       const password = typeof b.password === 'string' ? b.password : '';
       if (!account || !password) return fail(c, 500, '请输入账号和密码');
       if (b.uuid != null) {
-        const result = checkCaptcha(ctx.db, b.uuid, b.userInputCaptcha);
-        if (result !== 'ok') {
-          const r = captchaRefusal(result);
-          return fail(c, r.status, r.msg);
-        }
+        const refused = refuseCaptcha(c, ctx.db, b.uuid, b.userInputCaptcha);
+        if (refused) return refused;
       }
       const row = ctx.db.get<{ user_id: string; identity_type: number; password_hash: string }>(
         'select user_id, identity_type, password_hash from users where username = ? or phone = ? or email = ?',

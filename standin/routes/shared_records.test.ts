@@ -75,8 +75,12 @@ async function login(account = 'anju_fangchan', identityType = 2) {
 describe('region replies', () => {
   it('the region tree, a located county and the towns of 威海', async () => {
     const tree = getProvinceCityModelList((await post(`${API}/basicData/getCity`)).data);
-    const weihai = tree[0].cityBos?.find((c) => c?.cityId === CITY);
+    expect(tree).toHaveLength(31);
+    const shandong = tree.find((p) => p.provinceId === '370000000000');
+    expect(shandong?.cityBos).toHaveLength(17);
+    const weihai = shandong?.cityBos?.find((c) => c?.cityId === CITY);
     expect(weihai?.countyBOS?.[0]).toMatchObject({ countyId: CITY, level: '2' });
+    expect(weihai?.countyBOS?.map((k) => k?.countyName)).toContain('环翠区');
     const county = LocationCountyModel.fromJson(
       (await post(`${API}/basicData/getCityById`, { id: '371002000000' })).data,
     );

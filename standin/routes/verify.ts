@@ -1,4 +1,5 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import type { Context } from 'hono';
 import type { StandinDb } from '../db';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
@@ -71,6 +72,14 @@ export function captchaRefusal(result: 'missing' | 'wrong'): { status: number; m
     : { status: 1002, msg: '图形验证码错误' };
 }
 
+/** The refusal reply when the typed captcha does not pass, else null. */
+export function refuseCaptcha(c: Context, db: StandinDb, uuid: unknown, typed: unknown): Response | null {
+  const result = checkCaptcha(db, uuid, typed);
+  if (result === 'ok') return null;
+  const r = captchaRefusal(result);
+  return fail(c, r.status, r.msg);
+}
+
 /** Sends an SMS code (to the stand-in's console) for a phone or a mail address; false within a minute of the last. */
 export function issueSmsCode(ctx: StandinContext, target: string): boolean {
   const last = ctx.db.get<{ created_at: number }>('select created_at from sms_codes where target = ?', [
@@ -135,11 +144,8 @@ export const verifyFamily: RouteFamily = {
 
     app.post(`${BASE}/CheckVerifyImage`, async (c) => {
       const b = await body(c);
-      const result = checkCaptcha(ctx.db, b.uuid, b.userInputCaptcha);
-      if (result !== 'ok') {
-        const r = captchaRefusal(result);
-        return fail(c, r.status, r.msg);
-      }
+      const refused = refuseCaptcha(c, ctx.db, b.uuid, b.userInputCaptcha);
+      if (refused) return refused;
       return ok(c, { result: true });
     });
 
@@ -148,11 +154,8 @@ export const verifyFamily: RouteFamily = {
       const b = await body(c);
       const phone = typeof b.phone === 'string' && b.phone !== '' ? b.phone : b.account;
       if (typeof phone !== 'string' || !PHONE.test(phone)) return fail(c, 500, '请输入正确的手机号');
-      const result = checkCaptcha(ctx.db, b.uuid, b.userInputCaptcha);
-      if (result !== 'ok') {
-        const r = captchaRefusal(result);
-        return fail(c, r.status, r.msg);
-      }
+      const refused = refuseCaptcha(c, ctx.db, b.uuid, b.userInputCaptcha);
+      if (refused) return refused;
       if (!issueSmsCode(ctx, phone)) return fail(c, 500, TOO_OFTEN);
       // "result": the phone already has an account of the asked kind (personal unless said).
       const identityType = Number(b.identityType) === 2 ? 2 : 1;

@@ -1,4 +1,4 @@
-import { asWireMap, readInt, readText } from './wire_values';
+import { readRecord } from './wire_values';
 
 /** The outcome of a QQ login; on iOS it carries the union id too. */
 export class QQAuthResponse {
@@ -8,13 +8,12 @@ export class QQAuthResponse {
   errCode?: number;
 
   static fromMap(value: unknown): QQAuthResponse {
-    const m = asWireMap(value, 'QQAuthResponse');
-    const r = new QQAuthResponse();
-    r.accessToken = readText(m, 'accessToken');
-    r.openID = readText(m, 'openID');
-    r.unionid = readText(m, 'unionid');
-    r.errCode = readInt(m, 'errCode');
-    return r;
+    return readRecord(value, 'QQAuthResponse', new QQAuthResponse(), {
+      accessToken: 'text',
+      openID: 'text',
+      unionid: 'text',
+      errCode: 'int',
+    });
   }
 }
 
@@ -25,13 +24,12 @@ export class QQShareResponse {
   description?: string;
 
   static fromMap(value: unknown): QQShareResponse {
-    const m = asWireMap(value, 'QQShareResponse');
-    const r = new QQShareResponse();
-    r.errStr = readText(m, 'errStr');
-    r.type = readInt(m, 'type');
-    r.errCode = readInt(m, 'errCode');
-    r.description = readText(m, 'description');
-    return r;
+    return readRecord(value, 'QQShareResponse', new QQShareResponse(), {
+      errStr: 'text',
+      type: 'int',
+      errCode: 'int',
+      description: 'text',
+    });
   }
 }
 
@@ -46,16 +44,15 @@ export class QQGetUserInfoResponse {
   year?: number;
 
   static fromMap(value: unknown): QQGetUserInfoResponse {
-    const m = asWireMap(value, 'QQGetUserInfoResponse');
-    const r = new QQGetUserInfoResponse();
-    r.avatarUrl = readText(m, 'avatarUrl');
-    r.province = readText(m, 'province');
-    r.errCode = readInt(m, 'errCode');
-    r.city = readText(m, 'city');
-    r.nickname = readText(m, 'nickname');
-    r.gender = readText(m, 'gender');
-    r.genderType = readInt(m, 'genderType');
-    r.year = readInt(m, 'year');
-    return r;
+    return readRecord(value, 'QQGetUserInfoResponse', new QQGetUserInfoResponse(), {
+      avatarUrl: 'text',
+      province: 'text',
+      errCode: 'int',
+      city: 'text',
+      nickname: 'text',
+      gender: 'text',
+      genderType: 'int',
+      year: 'int',
+    });
   }
 }

@@ -126,6 +126,81 @@ describe('outgoing calls', () => {
   });
 });
 
+describe('the lines of each call', () => {
+  const wx = () => new WXSdkParamsMap({ appid: 'wx1' });
+  const qq = () => new QQSDKParamMap({ appId: '1001' });
+  it.each([
+    [
+      'registerToWx',
+      'register_wx',
+      () => TxPlugin.registerToWx(wx()),
+      [
+        '调用插件中的方法---registerToWx',
+        '调用的参数: {appid: wx1}',
+        'get result regiseterToWX is state true',
+      ],
+    ],
+    [
+      'registerToQQ',
+      'register_qq',
+      () => TxPlugin.registerToQQ(qq()),
+      ['调用插件中的方法---registerToQQ', 'registerToQQ---state:true'],
+    ],
+    [
+      'authorizationByWx',
+      'authorization_wx',
+      () => TxPlugin.authorizationByWx(wx()),
+      ['调用插件中的方法---authorizationByWx'],
+    ],
+    [
+      'authorizationByQQ',
+      'authorization_QQ',
+      () => TxPlugin.authorizationByQQ(qq()),
+      ['调用插件中的方法---authorizationByQQ', 'authorizationByQQ---state:true'],
+    ],
+    [
+      'getUnionidByQQ',
+      'unionid_QQ',
+      () => TxPlugin.getUnionidByQQ(),
+      ['调用插件中的方法---UNIONID_QQ', 'getUnionidByQQ---state:true'],
+    ],
+    ['payByWX', 'pay_wx', () => TxPlugin.payByWX(wx()), ['调用插件中的方法---payByWX']],
+    [
+      'shareWebPageToWX',
+      'share_web_page_wx',
+      () => TxPlugin.shareWebPageToWX(wx()),
+      ['分享微信的参数: {appid: wx1}', '调用插件中的方法---shareWebPageToWX'],
+    ],
+    [
+      'shareImageToWX',
+      'share_image_wx',
+      () => TxPlugin.shareImageToWX(wx()),
+      ['调用插件中的方法---shareImageToWX'],
+    ],
+    [
+      'isInstalledWx',
+      'is_installed_wx',
+      () => TxPlugin.isInstalledWx(wx()),
+      ['调用插件中的方法---isInstalledWx', 'isSuccess: true'],
+    ],
+    [
+      'qqIsAuthGetDeviceInfo',
+      'qq_is_auth_get_device_info',
+      () => TxPlugin.qqIsAuthGetDeviceInfo(),
+      ['调用插件中的方法---qqIsAuthGetDeviceInfo', 'qqIsAuthGetDeviceInfo---state:true'],
+    ],
+  ] as const)('%s calls "%s"', async (_op, method, run, expected) => {
+    const { setTxPluginLogger } = await import('./tx_plugin');
+    answer(method, true);
+    const lines: string[] = [];
+    setTxPluginLogger((m) => lines.push(m));
+    await run();
+    setTxPluginLogger(null);
+    expect(calls.map((c) => c.method)).toEqual([method]);
+    expect(lines).toEqual(expected);
+  });
+});
+
 describe('callbacks from the native side', () => {
   beforeEach(async () => {
     // The handler is installed with the channel, on the first call.

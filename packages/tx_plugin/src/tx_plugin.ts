@@ -184,42 +184,55 @@ export class TxPlugin {
     TxPlugin.channelInstance = null;
   }
 
-  static async registerToWx(params: WXSdkParamsMap): Promise<boolean | null> {
+  /** One method call on the channel, with the bridge's lines around it. */
+  private static async invoke(
+    op: string,
+    method: string,
+    args?: unknown,
+    lines: { before?: string; after?: string; answer?: string } = {},
+  ): Promise<unknown> {
     const channel = TxPlugin._channel;
-    log('调用插件中的方法---registerToWx');
-    log('调用的参数: ' + describeRecord(params.toMap()));
-    const r = answer(await channel.invokeMethod('register_wx', params.toMap()));
-    log('get result regiseterToWX is state ' + String(r));
+    if (lines.before) log(lines.before);
+    log('调用插件中的方法---' + op);
+    if (lines.after) log(lines.after);
+    const r = await channel.invokeMethod(method, args);
+    if (lines.answer !== undefined) log(lines.answer + String(answer(r)));
     return r;
+  }
+
+  static async registerToWx(params: WXSdkParamsMap): Promise<boolean | null> {
+    const map = params.toMap();
+    return answer(
+      await TxPlugin.invoke('registerToWx', 'register_wx', map, {
+        after: '调用的参数: ' + describeRecord(map),
+        answer: 'get result regiseterToWX is state ',
+      }),
+    );
   }
 
   static async registerToQQ(params: QQSDKParamMap): Promise<boolean | null> {
-    const channel = TxPlugin._channel;
-    log('调用插件中的方法---registerToQQ');
-    const r = answer(await channel.invokeMethod('register_qq', params.toMap()));
-    log('registerToQQ---state:' + String(r));
-    return r;
+    return answer(
+      await TxPlugin.invoke('registerToQQ', 'register_qq', params.toMap(), {
+        answer: 'registerToQQ---state:',
+      }),
+    );
   }
 
   static async authorizationByWx(params: WXSdkParamsMap): Promise<boolean | null> {
-    const channel = TxPlugin._channel;
-    log('调用插件中的方法---authorizationByWx');
-    return answer(await channel.invokeMethod('authorization_wx', params.toMap()));
+    return answer(await TxPlugin.invoke('authorizationByWx', 'authorization_wx', params.toMap()));
   }
 
   static async authorizationByQQ(params: QQSDKParamMap): Promise<boolean | null> {
-    const channel = TxPlugin._channel;
-    log('调用插件中的方法---authorizationByQQ');
-    const r = answer(await channel.invokeMethod('authorization_QQ', params.toMap()));
-    log('authorizationByQQ---state:' + String(r));
-    return r;
+    return answer(
+      await TxPlugin.invoke('authorizationByQQ', 'authorization_QQ', params.toMap(), {
+        answer: 'authorizationByQQ---state:',
+      }),
+    );
   }
 
   /** The union id itself arrives on `qqResponseFromGetUnionid`. */
   static async getUnionidByQQ(): Promise<boolean> {
-    const channel = TxPlugin._channel;
-    log('调用插件中的方法---UNIONID_QQ');
-    const r = await channel.invokeMethod('unionid_QQ');
+    const r = await TxPlugin.invoke('UNIONID_QQ', 'unionid_QQ');
     if (typeof r !== 'boolean') throw new TxPluginFormatError('unionid_QQ', 'a boolean answer', r);
     log('getUnionidByQQ---state:' + String(r));
     return r;
@@ -227,47 +240,41 @@ export class TxPlugin {
 
   /** The outcome arrives on `wxResponseFromPayment`. */
   static async payByWX(params: WXSdkParamsMap): Promise<void> {
-    const channel = TxPlugin._channel;
-    log('调用插件中的方法---payByWX');
-    await channel.invokeMethod('pay_wx', params.toMap());
+    await TxPlugin.invoke('payByWX', 'pay_wx', params.toMap());
   }
 
   /** The outcome arrives on `wxResponseFromShare`. */
   static async shareWebPageToWX(params: WXSdkParamsMap): Promise<void> {
-    const channel = TxPlugin._channel;
-    log('分享微信的参数: ' + describeRecord(params.toMap()));
-    log('调用插件中的方法---shareWebPageToWX');
-    await channel.invokeMethod('share_web_page_wx', params.toMap());
+    const map = params.toMap();
+    await TxPlugin.invoke('shareWebPageToWX', 'share_web_page_wx', map, {
+      before: '分享微信的参数: ' + describeRecord(map),
+    });
   }
 
   /** The outcome arrives on `wxResponseFromShare`. */
   static async shareImageToWX(params: WXSdkParamsMap): Promise<void> {
-    const channel = TxPlugin._channel;
-    log('调用插件中的方法---shareImageToWX');
-    await channel.invokeMethod('share_image_wx', params.toMap());
+    await TxPlugin.invoke('shareImageToWX', 'share_image_wx', params.toMap());
   }
 
   static async isInstalledWx(params: WXSdkParamsMap): Promise<boolean | null> {
-    const channel = TxPlugin._channel;
-    log('调用插件中的方法---isInstalledWx');
-    const r = answer(await channel.invokeMethod('is_installed_wx', params.toMap()));
-    log('isSuccess: ' + String(r));
-    return r;
+    return answer(
+      await TxPlugin.invoke('isInstalledWx', 'is_installed_wx', params.toMap(), { answer: 'isSuccess: ' }),
+    );
   }
 
   static async isInstalledByQQ(): Promise<boolean | null> {
-    const channel = TxPlugin._channel;
-    log('调用插件中的方法---isInstalledByQQ');
-    const r = answer(await channel.invokeMethod('is_installed_qq'));
-    log('isInstalledByQQ---state:' + String(r));
-    return r;
+    return answer(
+      await TxPlugin.invoke('isInstalledByQQ', 'is_installed_qq', undefined, {
+        answer: 'isInstalledByQQ---state:',
+      }),
+    );
   }
 
   static async qqIsAuthGetDeviceInfo(): Promise<boolean | null> {
-    const channel = TxPlugin._channel;
-    log('调用插件中的方法---qqIsAuthGetDeviceInfo');
-    const r = answer(await channel.invokeMethod('qq_is_auth_get_device_info'));
-    log('qqIsAuthGetDeviceInfo---state:' + String(r));
-    return r;
+    return answer(
+      await TxPlugin.invoke('qqIsAuthGetDeviceInfo', 'qq_is_auth_get_device_info', undefined, {
+        answer: 'qqIsAuthGetDeviceInfo---state:',
+      }),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { asWireMap, readInt, readText } from './wire_values';
+import { readRecord } from './wire_values';
 
 /** The outcome of a WeChat login; the app reads `code`. */
 export class WeChatAuthResponse {
@@ -15,20 +15,19 @@ export class WeChatAuthResponse {
   transaction?: string;
 
   static fromMap(value: unknown): WeChatAuthResponse {
-    const m = asWireMap(value, 'WeChatAuthResponse');
-    const r = new WeChatAuthResponse();
-    r.errStr = readText(m, 'errStr');
-    r.type = readInt(m, 'type');
-    r.errCode = readInt(m, 'errCode');
-    r.openId = readText(m, 'openId');
-    r.description = readText(m, 'description');
-    r.country = readText(m, 'country');
-    r.lang = readText(m, 'lang');
-    r.code = readText(m, 'code');
-    r.url = readText(m, 'url');
-    r.state = readText(m, 'state');
-    r.transaction = readText(m, 'transaction');
-    return r;
+    return readRecord(value, 'WeChatAuthResponse', new WeChatAuthResponse(), {
+      errStr: 'text',
+      type: 'int',
+      errCode: 'int',
+      openId: 'text',
+      description: 'text',
+      country: 'text',
+      lang: 'text',
+      code: 'text',
+      url: 'text',
+      state: 'text',
+      transaction: 'text',
+    });
   }
 }
 
@@ -44,17 +43,16 @@ export class WeChatShareResponse {
   lang?: string;
 
   static fromMap(value: unknown): WeChatShareResponse {
-    const m = asWireMap(value, 'WeChatShareResponse');
-    const r = new WeChatShareResponse();
-    r.errStr = readText(m, 'errStr');
-    r.transaction = readText(m, 'transaction');
-    r.type = readInt(m, 'type');
-    r.errCode = readInt(m, 'errCode');
-    r.openId = readText(m, 'openId');
-    r.description = readText(m, 'description');
-    r.country = readText(m, 'country');
-    r.lang = readText(m, 'lang');
-    return r;
+    return readRecord(value, 'WeChatShareResponse', new WeChatShareResponse(), {
+      errStr: 'text',
+      transaction: 'text',
+      type: 'int',
+      errCode: 'int',
+      openId: 'text',
+      description: 'text',
+      country: 'text',
+      lang: 'text',
+    });
   }
 }
 
@@ -71,18 +69,17 @@ export class WeChatPaymentResponse {
   platform?: string;
 
   static fromMap(value: unknown): WeChatPaymentResponse {
-    const m = asWireMap(value, 'WeChatPaymentResponse');
-    const r = new WeChatPaymentResponse();
-    r.errStr = readText(m, 'errStr');
-    r.type = readInt(m, 'type');
-    r.errCode = readInt(m, 'errCode');
-    r.openId = readText(m, 'openId');
-    r.description = readText(m, 'description');
-    r.prepayId = readText(m, 'prepayId');
-    r.extData = readText(m, 'extData');
-    r.transaction = readText(m, 'transaction');
-    r.platform = readText(m, 'platform');
-    return r;
+    return readRecord(value, 'WeChatPaymentResponse', new WeChatPaymentResponse(), {
+      errStr: 'text',
+      type: 'int',
+      errCode: 'int',
+      openId: 'text',
+      description: 'text',
+      prepayId: 'text',
+      extData: 'text',
+      transaction: 'text',
+      platform: 'text',
+    });
   }
 }
 
@@ -96,15 +93,14 @@ export class WeChatLaunchMiniProgramResponse {
   extMsg?: string;
 
   static fromMap(value: unknown): WeChatLaunchMiniProgramResponse {
-    const m = asWireMap(value, 'WeChatLaunchMiniProgramResponse');
-    const r = new WeChatLaunchMiniProgramResponse();
-    r.errStr = readText(m, 'errStr');
-    r.type = readInt(m, 'type');
-    r.errCode = readInt(m, 'errCode');
-    r.openId = readText(m, 'openId');
-    r.description = readText(m, 'description');
-    r.transaction = readText(m, 'transaction');
-    r.extMsg = readText(m, 'extMsg');
-    return r;
+    return readRecord(value, 'WeChatLaunchMiniProgramResponse', new WeChatLaunchMiniProgramResponse(), {
+      errStr: 'text',
+      type: 'int',
+      errCode: 'int',
+      openId: 'text',
+      description: 'text',
+      transaction: 'text',
+      extMsg: 'text',
+    });
   }
 }

@@ -52,3 +52,23 @@ export function describeRecord(map: WireMap): string {
   }
   return `{${parts.join(', ')}}`;
 }
+
+export type WireKind = 'text' | 'int';
+
+/**
+ * Fills a response record from a callback's map, key by key in the given reading order; absent
+ * keys stay unset, a value of another kind fails the conversion.
+ */
+export function readRecord<T extends object>(
+  value: unknown,
+  what: string,
+  target: T,
+  fields: { readonly [K in keyof T]?: WireKind },
+): T {
+  const m = asWireMap(value, what);
+  for (const [key, kind] of Object.entries(fields) as [string, WireKind][]) {
+    const v = kind === 'text' ? readText(m, key) : readInt(m, key);
+    if (v !== undefined) (target as Record<string, unknown>)[key] = v;
+  }
+  return target;
+}

@@ -88,9 +88,8 @@ export function AreaSelection({
           style={{ color: '#F44336' }}
           onClick={() => {
             if (!tree || !ix) return;
-            const result = areaResult(tree, ix);
+            onSelected(areaResult(tree, ix));
             NavigatorRoute.pop();
-            onSelected(result);
           }}
         >
           确认

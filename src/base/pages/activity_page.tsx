@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
+import { LoadMoreFooter } from './load_more_footer';
 import { App } from '../../constant/app';
 import { useBusEvent } from '../../event/use_bus_event';
 import { RefreshActivityListEvent } from '../../event/mall_events';
@@ -11,8 +12,9 @@ import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ImageUtils } from '../../utils/utils_image';
 import { UtilsWidget } from '../../utils/utils_widget';
-import { refreshFooter, refreshHeader } from '../../utils/utils_widget_views';
+import { refreshHeader } from '../../utils/utils_widget_views';
 import { SafeHtml } from '../components/safe_html';
+import richText from './rich_text.module.css';
 import { ActivityCouponEntity, type ActivityRecords } from '../bean/activity_coupon_entity';
 import { BasePresenter } from '../presenter/base_presenter';
 import { AssetImage } from '../widget/asset_image';
@@ -219,7 +221,6 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
   };
 
   const header = refreshHeader();
-  const footer = refreshFooter();
   return (
     <PlatformScaffold
       appBar={
@@ -253,12 +254,19 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
             completeText={header.complete}
           >
             <div onClick={onDetailClick} style={{ padding: du(30) }} data-testid="activity-detail">
-              <SafeHtml html={HtmlUtils.transformVideoTag(detail)} />
+              <SafeHtml html={HtmlUtils.transformVideoTag(detail)} className={richText.richText} />
             </div>
-            <div style={{ background: '#F6F6F6', padding: `${du(20)} ${du(30)}`, fontSize: du(28) }}>
+            <div
+              style={{
+                background: WidgetColors.scaffold,
+                color: WidgetColors.text,
+                padding: `${du(20)} ${du(30)}`,
+                fontSize: du(28),
+              }}
+            >
               商家优惠邀您参与
             </div>
-            <div style={{ background: '#F6F6F6', paddingBottom: du(30) }}>
+            <div style={{ background: WidgetColors.scaffold, paddingBottom: du(30) }}>
               {coupons.map((c, i) => (
                 <CouponCard
                   key={`${c.couponId ?? ''}-${i}`}
@@ -267,19 +275,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
                   onButton={() => onButton(c)}
                 />
               ))}
-              <InfiniteScroll loadMore={onLoadMore} hasMore={hasMore}>
-                {(more, failed, retry) =>
-                  failed ? (
-                    <span role="button" onClick={() => void retry()}>
-                      {footer.failed}
-                    </span>
-                  ) : more ? (
-                    footer.refreshing
-                  ) : (
-                    footer.noMore
-                  )
-                }
-              </InfiniteScroll>
+              <LoadMoreFooter loadMore={onLoadMore} hasMore={hasMore} />
             </div>
           </PullToRefresh>
         </div>
@@ -328,7 +324,7 @@ function CouponCard({
           style={{ display: 'flex', alignItems: 'flex-start', height: height / 1.73 - AdaptUtils.pxW(24) }}
         >
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontWeight: 700, fontSize: du(30) }}>{c.businessName ?? ''}</div>
+            <div style={{ fontWeight: 700, fontSize: du(30), color: '#333333' }}>{c.businessName ?? ''}</div>
             <div
               style={{
                 display: 'flex',

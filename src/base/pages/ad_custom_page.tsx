@@ -7,10 +7,12 @@ import { LogUtils } from '../../utils/log_utils';
 import { TalkDataUtils } from '../../utils/statistics_utils';
 import { AdCustomDetailsModel } from '../bean/ad';
 import { SafeHtml } from '../components/safe_html';
+import richText from './rich_text.module.css';
 import { BasePresenter } from '../presenter/base_presenter';
 import { AppBarWidget } from '../widget/app_bar_widget';
 import { AssetImage } from '../widget/asset_image';
 import { PlatformScaffold } from '../widget/platform_scaffold';
+import { TintedAssetIcon } from './tinted_icon';
 
 const PAGE_NAME = '广告跳转自定义页面';
 
@@ -61,13 +63,16 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
           type="button"
           aria-label="返回"
           onClick={() => NavigatorRoute.pop()}
-          style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0 }}
+          style={{
+            color: DarkModeProvider.textColor(),
+            width: 44,
+            height: 44,
+            border: 'none',
+            background: 'none',
+            padding: 0,
+          }}
         >
-          <AssetImage
-            path="images/base/black_left_back_icon.png"
-            style={{ width: 20, height: 20 }}
-            fallback={<span style={{ fontSize: 22, color: DarkModeProvider.textColor() }}>‹</span>}
-          />
+          <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />
         </button>
         <div
           data-testid="ad-custom-title"
@@ -102,7 +107,7 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
           style={{ height: '100%', overflowY: 'scroll', padding: 12, color: DarkModeProvider.textColor() }}
           onClick={onRichTextClick}
         >
-          <SafeHtml html={html} />
+          <SafeHtml html={html} className={richText.richText} />
         </div>
       )}
     </PlatformScaffold>

@@ -10,30 +10,30 @@ type Params = Record<string, unknown>;
  */
 export class CompanyAndPersonalVipPresenter {
   static postUserAuthInfoData(): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postUserAuthInfoData, '获取认证信息列表');
+    return HttpsRequest.post(AppURL.postUserAuthInfoData, '获取个人认证信息');
   }
 
   static postSendUserAuthInfoData(params: Params, context: unknown): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postSendUserAuthInfoData, '个人认证', { params, context });
+    return HttpsRequest.post(AppURL.postSendUserAuthInfoData, '首次提交用户认证信息', { params, context });
   }
 
   static postModifyUserAuthInfoData(params: Params, context: unknown): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postModifyUserAuthInfoData, '修改个人认证', { params, context });
+    return HttpsRequest.post(AppURL.postModifyUserAuthInfoData, '修改用户认证信息', { params, context });
   }
 
   static postCompanyAuthInfo(params: Params, context: unknown): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postCompanyAuthInfoData, '企业认证', { params, context });
+    return HttpsRequest.post(AppURL.postCompanyAuthInfoData, '首次提交企业认证信息', { params, context });
   }
 
   static postModifyCompanyAuthInfo(params: Params, context: unknown): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postModifyCompanyAuthInfoData, '修改企业认证', { params, context });
+    return HttpsRequest.post(AppURL.postModifyCompanyAuthInfoData, '修改企业认证信息', { params, context });
   }
 
   static postPoliceAuthInfo(params: Params, context: unknown): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.policeFilling, '公安备案认证', { params, context });
+    return HttpsRequest.post(AppURL.policeFilling, '首次提交公安备案信息', { params, context });
   }
 
   static postModifyPoliceAuthInfo(params: Params, context: unknown): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.updatePoliceFilling, '修改公安备案认证', { params, context });
+    return HttpsRequest.post(AppURL.updatePoliceFilling, '修改公安备案信息', { params, context });
   }
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppURL } from '../../http/app_url';
 import type { ResultData } from '../../http/result_data';
 import { GlobalEventBus } from '../../event/global_event_bus';
@@ -16,9 +16,34 @@ import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image'
 import { CustomFileImage } from '../widget/custom_file_image';
 import { imageOrDefault } from '../widget/image_defaults';
 import { MediaModel } from '../widget/single_picture_widgets';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { PlatformScaffold } from '../widget/platform_scaffold';
 import { WidgetColors, du } from '../widget/widget_theme';
 import { ProtocolWebViewPage } from './routes';
-import { assignUploadedIds, UPLOAD_FAILED, uploadedIdsOf } from './certification_rules';
+import type { Data } from '../bean/personal_auth_info_bean';
+import { PersonalAuthInfoBean } from '../bean/personal_auth_info_bean';
+import { CompanyAndPersonalVipPresenter } from './certification_presenter';
+import {
+  assignUploadedIds,
+  certStatusView,
+  isFirstSubmission,
+  loadedAuth,
+  NO_RECORD,
+  pickAuthRecord,
+  UPLOAD_FAILED,
+  uploadedIdsOf,
+  type CertStatusView,
+  type LoadedAuth,
+} from './certification_rules';
+
+/** A labelled row of a certification form. */
+export const CERT_ROW: React.CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  padding: `${du(28)} ${du(30)}`,
+  borderBottom: `1px solid ${WidgetColors.divide}`,
+  fontSize: du(28),
+};
 
 /** Width:height of identity cards and filing certificates. */
 export const CARD_CROP_RATIO = 1.58;
@@ -124,6 +149,97 @@ export async function slotPictureIds(slots: readonly MediaModel[]): Promise<stri
   const out = assignUploadedIds(ids, uploaded, returned);
   if (!out) void ToastUtils.show(UPLOAD_FAILED);
   return out;
+}
+
+/**
+ * The state every certification page shares: the record of its kind from the account's list (loaded
+ * once, `fill` takes the page's own fields from it), the review state, the consent and a guard that
+ * runs one submission at a time.
+ */
+export function useCertificationRecord(kind: string, fill: (d: Data, loaded: LoadedAuth) => void) {
+  const [status, setStatus] = useState(NO_RECORD);
+  const [recordId, setRecordId] = useState<string | null>(null);
+  const [reason, setReason] = useState('');
+  const [consent, setConsent] = useState(true);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  const fillRef = useRef(fill);
+  fillRef.current = fill;
+
+  useEffect(() => {
+    mounted.current = true;
+    const getUserAuthInfoRequest = async () => {
+      let bean: PersonalAuthInfoBean;
+      try {
+        bean = PersonalAuthInfoBean.fromJson(
+          (await CompanyAndPersonalVipPresenter.postUserAuthInfoData()).responseData,
+        );
+      } catch (e) {
+        LogUtils.d('myAuthInfoList', String(e));
+        return;
+      }
+      const d = pickAuthRecord(bean, kind);
+      if (!d || !mounted.current) return;
+      const l = loadedAuth(d);
+      setRecordId(l.recordId);
+      setStatus(l.status);
+      setReason(l.reason);
+      setConsent(true);
+      fillRef.current(d, l);
+    };
+    void getUserAuthInfoRequest();
+    return () => {
+      mounted.current = false;
+    };
+  }, [kind]);
+
+  const view: CertStatusView = certStatusView(status);
+  const first = isFirstSubmission(status);
+  const isMounted = () => mounted.current;
+  /** Runs a submission unless one is under way. */
+  const once = async (run: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await run();
+    } finally {
+      busy.current = false;
+    }
+  };
+  return {
+    status,
+    recordId: first ? null : recordId,
+    reason,
+    consent,
+    toggleConsent: () => setConsent((c) => !c),
+    view,
+    first,
+    isMounted,
+    once,
+  };
+}
+
+/**
+ * Uploads the slots without a picture id, keeps the new ids on them (so a retry does not upload
+ * again) and sends the submission with the ids; nothing is sent after a failed upload.
+ */
+export async function submitWithSlots(
+  slots: readonly MediaModel[],
+  setSlots: (next: MediaModel[]) => void,
+  cert: { first: boolean; isMounted: () => boolean },
+  request: (imageIds: string[]) => Promise<ResultData>,
+): Promise<void> {
+  const ids = await slotPictureIds(slots);
+  if (!ids || !cert.isMounted()) return;
+  setSlots(slots.map((s, i) => (s.id === null || s.id === '' ? uploadedSlot(s, ids[i]) : s)));
+  await sendCertification(() => request(ids), cert.first, cert.isMounted);
+}
+
+/** A picked slot after its upload: still shown from its local file, now with its id. */
+function uploadedSlot(s: MediaModel, id: string): MediaModel {
+  const m = pickedSlot(s.path ?? '');
+  m.id = id;
+  return m;
 }
 
 /** Sends a submission and handles its reply; true when the page was closed. */
@@ -258,5 +374,44 @@ export function SubmitAction({ show, onTap }: { show: boolean; onTap: () => void
     <span role="button" style={{ padding: `0 ${du(30)}`, fontSize: du(30) }} onClick={onTap}>
       提交
     </span>
+  );
+}
+
+/**
+ * The frame of a certification page: the title (also the name in the banner) with "提交", the
+ * banner, the page's own form, the requirements text and the consent row.
+ */
+export function CertificationFrame({
+  title,
+  passedIcon,
+  cert,
+  onSubmit,
+  requirements,
+  children,
+}: {
+  title: string;
+  passedIcon: string;
+  cert: Pick<ReturnType<typeof useCertificationRecord>, 'view' | 'reason' | 'consent' | 'toggleConsent'>;
+  onSubmit: () => void;
+  requirements: string;
+  children: ReactNode;
+}) {
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title={title}
+          actions={[<SubmitAction key="submit" show={cert.view.showSubmit} onTap={onSubmit} />]}
+        />
+      }
+      backgroundColor={WidgetColors.scaffold}
+    >
+      <div style={{ height: '100%', overflowY: 'auto' }}>
+        <CertBanner banner={cert.view.banner} kindName={title} passedIcon={passedIcon} reason={cert.reason} />
+        {children}
+        <Requirements>{requirements}</Requirements>
+        <ConsentRow consent={cert.consent} editable={cert.view.editable} onToggle={cert.toggleConsent} />
+      </div>
+    </PlatformScaffold>
   );
 }

@@ -11,50 +11,29 @@ import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { WidgetColors, du } from '../widget/widget_theme';
 import { CommonResetPasswordPage } from './routes';
-import { maskBoundPhone, resendState, tapAllowed, verifyCodeInput } from './password_change_rules';
-import { GreenGradientButton } from './password_change_widgets';
+import { RepeatTapGuard, useResendCountdown } from '../../modules/register/data/register_rules';
+import { ResendButton } from '../../modules/register/widget/register_widgets';
+import { maskBoundPhone, verifyCodeInput } from './password_change_rules';
+import { FIELD_ROW, GreenGradientButton } from './password_change_widgets';
 
 /** First step of a password change: a code to the account's bound phone. */
 export default function CommonModifyPasswordPage({ routeName }: { routeName: string }) {
   const [phone] = useState(() => App.getSelfInfo()?.phone ?? '');
   const [controller] = useState(() => new TextEditingController());
   const code = useControllerText(controller);
-  const [sendEnabled, setSendEnabled] = useState(true);
-  const [label, setLabel] = useState(() => resendState(0).label);
-  const lastTap = useRef<number | null>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countdown = useResendCountdown(' ', false);
+  const [guard] = useState(() => new RepeatTapGuard());
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (timer.current !== null) clearInterval(timer.current);
     };
   }, []);
 
-  const startCountdown = () => {
-    if (timer.current !== null) clearInterval(timer.current);
-    const start = performance.now();
-    setLabel(resendState(0).label);
-    timer.current = setInterval(() => {
-      // Whole seconds since the send, so throttled timers do not slow the count.
-      const ticks = Math.floor((performance.now() - start + 100) / 1000);
-      const s = resendState(ticks);
-      setLabel(s.label);
-      if (s.sendEnabled) {
-        if (timer.current !== null) clearInterval(timer.current);
-        timer.current = null;
-        setSendEnabled(true);
-      }
-    }, 1000);
-  };
-
   const sendCode = async () => {
-    const now = performance.now();
-    const allowed = tapAllowed(lastTap.current, now);
-    lastTap.current = now;
-    if (!allowed) {
+    if (!guard.tap()) {
       void ToastUtils.show('请勿重复点击');
       return;
     }
@@ -66,9 +45,8 @@ export default function CommonModifyPasswordPage({ routeName }: { routeName: str
         if (r.msg) void ToastUtils.show(r.msg);
         return;
       }
-      setSendEnabled(false);
       void ToastUtils.show('验证码已发送');
-      startCountdown();
+      countdown.start();
     } catch (e) {
       LogUtils.d('sendUserMsg', String(e));
     }
@@ -100,34 +78,18 @@ export default function CommonModifyPasswordPage({ routeName }: { routeName: str
         >
           验证码将发送到绑定手机{maskBoundPhone(phone)}
         </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            borderBottom: `1px solid ${WidgetColors.divide}`,
-            padding: `${du(20)} 0`,
-            fontSize: du(30),
-          }}
-        >
+        <div style={FIELD_ROW}>
           <CustomTextField
             controller={controller}
             maxLength={6}
             decoration={{ hintText: '验证码' }}
             inputFormatters={[(next) => verifyCodeInput(next)]}
           />
-          {sendEnabled ? (
-            <span
-              role="button"
-              style={{ color: '#3BB71D', whiteSpace: 'nowrap', fontSize: du(28) }}
-              onClick={() => void sendCode()}
-            >
-              获取验证码
-            </span>
-          ) : (
-            <span style={{ color: WidgetColors.gray999, whiteSpace: 'nowrap', fontSize: du(28) }}>
-              {label}
-            </span>
-          )}
+          <ResendButton
+            enabled={countdown.resendEnabled}
+            label={countdown.label}
+            onTap={() => void sendCode()}
+          />
         </div>
         <div style={{ marginTop: du(80) }}>
           <GreenGradientButton text="确定" enabled={code.length > 0} onTap={confirm} />

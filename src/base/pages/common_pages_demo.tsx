@@ -7,6 +7,7 @@ import { ProvinceCityAreaSelectEvent, ProvinceCityAreaSelectEventEnum } from '..
 import { useBusEvent } from '../../event/use_bus_event';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { ToastUtils } from '../../utils/toast_utils';
+import { config } from '../../config';
 import { AppURL } from '../../http/app_url';
 import { CityResultEntity } from '../bean/location_models';
 import { ProductBuyList } from '../bean/generalize_info';
@@ -97,7 +98,10 @@ async function payDemo(pageType: PageType): Promise<void> {
 
 const demoPictures = () =>
   ['1', '2', '3'].map((i) =>
-    UploadFilesModel.fromJson({ id: `demo${i}`, path: `${AppURL.shareSiteUrl}images/demo${i}.jpg` }),
+    UploadFilesModel.fromJson({
+      id: `demo${i}`,
+      path: `${config.imageServerBase}/demo/${encodeURIComponent(`演示图${i}`)}_750x1000.svg`,
+    }),
   );
 
 /** The demo entries of the common pages. */

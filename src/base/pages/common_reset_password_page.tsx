@@ -9,8 +9,8 @@ import { CustomTextField, TextEditingController, useControllerText } from '../wi
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { WidgetColors, du } from '../widget/widget_theme';
-import { isNewPasswordValid, PASSWORD_REFUSAL } from './password_change_rules';
-import { GreenGradientButton } from './password_change_widgets';
+import { PASSWORD_RULE_TEXT, passwordAccepted } from '../../modules/register/data/register_rules';
+import { FIELD_ROW, GreenGradientButton } from './password_change_widgets';
 
 /** Second step of a password change: the new password, sent with the code for the server to check. */
 export default function CommonResetPasswordPage({ code, routeName }: { code: string; routeName: string }) {
@@ -30,8 +30,8 @@ export default function CommonResetPasswordPage({ code, routeName }: { code: str
   const submit = async () => {
     if (busy.current) return;
     const text = controller.text;
-    if (!isNewPasswordValid(text)) {
-      void ToastUtils.show(PASSWORD_REFUSAL);
+    if (!passwordAccepted(text)) {
+      void ToastUtils.show(PASSWORD_RULE_TEXT);
       return;
     }
     const self = App.getSelfInfo();
@@ -62,15 +62,7 @@ export default function CommonResetPasswordPage({ code, routeName }: { code: str
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="修改密码" />}>
       <div style={{ padding: `${du(60)} ${du(50)}` }}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            borderBottom: `1px solid ${WidgetColors.divide}`,
-            padding: `${du(20)} 0`,
-            fontSize: du(30),
-          }}
-        >
+        <div style={FIELD_ROW}>
           <CustomTextField
             controller={controller}
             obscureText={obscured}

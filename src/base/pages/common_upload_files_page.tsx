@@ -16,6 +16,7 @@ import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { pictureSourceSheet } from '../widget/single_picture_widgets';
 import { pickedRecord, uploadTag, UploadTiles } from './upload_tiles';
+import { TintedAssetIcon } from './tinted_icon';
 
 export interface CommonUploadFilesPageProps {
   list?: readonly (UploadFilesModel | null)[] | null;
@@ -145,13 +146,9 @@ export default function CommonUploadFilesPage({
               type="button"
               aria-label="返回"
               onClick={leave}
-              style={{ border: 'none', background: 'none' }}
+              style={{ color: DarkModeProvider.textColor(), border: 'none', background: 'none' }}
             >
-              <AssetImage
-                path="images/base/black_left_back_icon.png"
-                style={{ width: 20, height: 20 }}
-                fallback={<span style={{ fontSize: 22, color: text }}>‹</span>}
-              />
+              <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />
             </button>
           }
           actions={[

@@ -1,34 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { App } from '../../constant/app';
 import { AdaptUtils } from '../../utils/adapt_utils';
-import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { PickerUtils } from '../../utils/util_picker';
-import { PersonalAuthInfoBean } from '../bean/personal_auth_info_bean';
 import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_model';
 import { AssetImage } from '../widget/asset_image';
 import { CustomTextField, TextEditingController } from '../widget/custom_text_field';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
 import { CustomWidthHeightPictureWidget, PictureControl } from '../widget/single_picture_widgets';
 import { WidgetColors, du } from '../widget/widget_theme';
 import { CompanyAndPersonalVipPresenter } from './certification_presenter';
+import { businessTermOf, certStatusView, enterpriseRefusal, LONG_TERM } from './certification_rules';
 import {
-  businessTermOf,
-  certStatusView,
-  enterpriseRefusal,
-  isFirstSubmission,
-  loadedAuth,
-  LONG_TERM,
-  NO_RECORD,
-  pickAuthRecord,
-} from './certification_rules';
-import {
-  CertBanner,
-  ConsentRow,
-  Requirements,
+  CERT_ROW,
+  CertificationFrame,
   sendCertification,
-  SubmitAction,
+  useCertificationRecord,
 } from './certification_widgets';
 
 type TermChoice = 'none' | 'date' | 'long';
@@ -49,10 +35,6 @@ export function termChoiceOf(term: string): TermChoice {
 
 /** Enterprise certification of a company account: company data and the business licence. */
 export default function EnterpriseCertificationPage() {
-  const [status, setStatus] = useState(NO_RECORD);
-  const [recordId, setRecordId] = useState<string | null>(null);
-  const [reason, setReason] = useState('');
-  const [consent, setConsent] = useState(true);
   const [term, setTerm] = useState('');
   const [choice, setChoice] = useState<TermChoice>('none');
   const [fields] = useState(() => ({
@@ -66,108 +48,70 @@ export default function EnterpriseCertificationPage() {
     return c;
   });
   const [licence, setLicence] = useState<UploadFilesModel>(control.uploadFilesModel);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  const view = certStatusView(status);
+  const cert = useCertificationRecord('1', (d, l) => {
+    if (!certStatusView(l.status).editable) control.setUploadFlag();
+    fields.companyName.text = d.companyName ?? '';
+    fields.creditCode.text = d.creditCode ?? '';
+    fields.legalPersons.text = d.legalPersons ?? '';
+    const t = d.businessTermEnd ?? '';
+    setTerm(t);
+    setChoice(t === '' ? 'none' : termChoiceOf(t));
+    const picture = d.images?.[0];
+    if (picture) {
+      // The field shows the entry it was given at the start, so that entry becomes the network picture.
+      const entry = control.uploadFilesModel;
+      entry.id = picture.id;
+      entry.path = picture.path;
+      entry.modelType = FilesTypeEnum.netType;
+      control.setUploadFilesModel(entry);
+    }
+  });
+  const { view, consent } = cert;
 
   useEffect(() => control.addListener(() => setLicence(control.uploadFilesModel)), [control]);
 
-  useEffect(() => {
-    mounted.current = true;
-    const getUserAuthInfoRequest = async () => {
-      let bean: PersonalAuthInfoBean;
-      try {
-        bean = PersonalAuthInfoBean.fromJson(
-          (await CompanyAndPersonalVipPresenter.postUserAuthInfoData()).responseData,
-        );
-      } catch (e) {
-        LogUtils.d('myAuthInfoList', String(e));
+  const showOpeningDatePicker = () => {
+    PickerUtils.showDatePicker('选择日期', (d) => cert.isMounted() && setTerm(businessTermOf(d)), 7);
+  };
+
+  const postData = () =>
+    cert.once(async () => {
+      const form = {
+        consent,
+        companyName: fields.companyName.text,
+        creditCode: fields.creditCode.text,
+        legalPersons: fields.legalPersons.text,
+        businessTerm: term,
+        licenceId: licence.id,
+      };
+      const refusal = enterpriseRefusal(form);
+      if (refusal) {
+        void ToastUtils.show(refusal);
         return;
       }
-      const d = pickAuthRecord(bean, '1');
-      if (!d || !mounted.current) return;
-      const l = loadedAuth(d);
-      setRecordId(l.recordId);
-      setStatus(l.status);
-      setReason(l.reason);
-      setConsent(true);
-      if (!certStatusView(l.status).editable) control.setUploadFlag();
-      fields.companyName.text = d.companyName ?? '';
-      fields.creditCode.text = d.creditCode ?? '';
-      fields.legalPersons.text = d.legalPersons ?? '';
-      const t = d.businessTermEnd ?? '';
-      setTerm(t);
-      setChoice(t === '' ? 'none' : termChoiceOf(t));
-      const picture = d.images?.[0];
-      if (picture) {
-        // The field shows the entry it was given at the start, so that entry becomes the network picture.
-        const entry = control.uploadFilesModel;
-        entry.id = picture.id;
-        entry.path = picture.path;
-        entry.modelType = FilesTypeEnum.netType;
-        control.setUploadFilesModel(entry);
-      }
-    };
-    void getUserAuthInfoRequest();
-    return () => {
-      mounted.current = false;
-    };
-  }, [control, fields]);
-
-  const showOpeningDatePicker = () => {
-    PickerUtils.showDatePicker('选择日期', (d) => mounted.current && setTerm(businessTermOf(d)), 7);
-  };
-
-  const postData = async () => {
-    if (busy.current) return;
-    const form = {
-      consent,
-      companyName: fields.companyName.text,
-      creditCode: fields.creditCode.text,
-      legalPersons: fields.legalPersons.text,
-      businessTerm: term,
-      licenceId: licence.id,
-    };
-    const refusal = enterpriseRefusal(form);
-    if (refusal) {
-      void ToastUtils.show(refusal);
-      return;
-    }
-    const first = isFirstSubmission(status);
-    const self = App.getSelfInfo();
-    const params = {
-      businessTermEnd: term,
-      businessTermStart: 'xxxx-xx-xx',
-      companyName: form.companyName,
-      creditCode: form.creditCode,
-      id: first ? null : recordId,
-      companyId: self?.companyInfo?.id ?? null,
-      imageIds: [licence.id],
-      legalPersons: form.legalPersons,
-      userId: self?.userId ?? null,
-    };
-    busy.current = true;
-    try {
+      const self = App.getSelfInfo();
+      const params = {
+        businessTermEnd: term,
+        businessTermStart: 'xxxx-xx-xx',
+        companyName: form.companyName,
+        creditCode: form.creditCode,
+        id: cert.recordId,
+        companyId: self?.companyInfo?.id ?? null,
+        imageIds: [licence.id],
+        legalPersons: form.legalPersons,
+        userId: self?.userId ?? null,
+      };
       await sendCertification(
         () =>
-          first
+          cert.first
             ? CompanyAndPersonalVipPresenter.postCompanyAuthInfo(params, {})
             : CompanyAndPersonalVipPresenter.postModifyCompanyAuthInfo(params, {}),
-        first,
-        () => mounted.current,
+        cert.first,
+        cert.isMounted,
       );
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
-  const row: React.CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${du(28)} ${du(30)}`,
-    borderBottom: `1px solid ${WidgetColors.divide}`,
-    fontSize: du(28),
-  };
+  const row = CERT_ROW;
   const label: React.CSSProperties = { width: du(170), flexShrink: 0 };
   const termButton = (mine: TermChoice, text: string, onTap: () => void) => {
     const marked = choice === mine;
@@ -203,59 +147,45 @@ export default function EnterpriseCertificationPage() {
     </div>
   );
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="企业认证"
-          actions={[<SubmitAction key="submit" show={view.showSubmit} onTap={() => void postData()} />]}
-        />
+    <CertificationFrame
+      title="企业认证"
+      passedIcon="images/base/account_company_authstatused_icon.png"
+      cert={cert}
+      onSubmit={() => void postData()}
+      requirements={
+        '营业执照上传要求：\n请提供清晰、完整、无水印的新版统一社会信用代码的执照原件数码照，复印件需加公司红章。'
       }
-      backgroundColor={WidgetColors.scaffold}
     >
-      <div style={{ height: '100%', overflowY: 'auto' }}>
-        <CertBanner
-          banner={view.banner}
-          kindName="企业认证"
-          passedIcon="images/base/account_company_authstatused_icon.png"
-          reason={reason}
-        />
-        <div style={{ background: WidgetColors.canvas }}>
-          {textRow('企业名称', fields.companyName, '请输入企业名称')}
-          {textRow('信用代码', fields.creditCode, '请输入营业执照的社会统一信用代码')}
-          {textRow('法人代表', fields.legalPersons, '请输入法人代表')}
-          <div style={row}>
-            <span style={label}>营业期限</span>
-            <span data-testid="business-term">{term}</span>
-          </div>
-          <div style={{ ...row, gap: du(30) }}>
-            {termButton('date', '选择营业期限', () => {
-              setChoice('date');
-              showOpeningDatePicker();
-            })}
-            {termButton('long', LONG_TERM, () => {
-              setChoice('long');
-              setTerm(LONG_TERM);
-            })}
-          </div>
-          <div style={{ ...row, borderBottom: 'none' }}>
-            <span style={label}>营业执照</span>
-          </div>
-          <div style={{ paddingBottom: du(30) }} aria-disabled={!view.editable}>
-            <CustomWidthHeightPictureWidget
-              control={control}
-              width={AdaptUtils.pxW(148.5)}
-              height={AdaptUtils.pxW(210)}
-              cropRatio={LICENCE_RATIO}
-            />
-          </div>
+      <div style={{ background: WidgetColors.canvas }}>
+        {textRow('企业名称', fields.companyName, '请输入企业名称')}
+        {textRow('信用代码', fields.creditCode, '请输入营业执照的社会统一信用代码')}
+        {textRow('法人代表', fields.legalPersons, '请输入法人代表')}
+        <div style={row}>
+          <span style={label}>营业期限</span>
+          <span data-testid="business-term">{term}</span>
         </div>
-        <Requirements>
-          {
-            '营业执照上传要求：\n请提供清晰、完整、无水印的新版统一社会信用代码的执照原件数码照，复印件需加公司红章。'
-          }
-        </Requirements>
-        <ConsentRow consent={consent} editable={view.editable} onToggle={() => setConsent((c) => !c)} />
+        <div style={{ ...row, gap: du(30) }}>
+          {termButton('date', '选择营业期限', () => {
+            setChoice('date');
+            showOpeningDatePicker();
+          })}
+          {termButton('long', LONG_TERM, () => {
+            setChoice('long');
+            setTerm(LONG_TERM);
+          })}
+        </div>
+        <div style={{ ...row, borderBottom: 'none' }}>
+          <span style={label}>营业执照</span>
+        </div>
+        <div style={{ paddingBottom: du(30) }} aria-disabled={!view.editable}>
+          <CustomWidthHeightPictureWidget
+            control={control}
+            width={AdaptUtils.pxW(148.5)}
+            height={AdaptUtils.pxW(210)}
+            cropRatio={LICENCE_RATIO}
+          />
+        </div>
       </div>
-    </PlatformScaffold>
+    </CertificationFrame>
   );
 }

@@ -122,6 +122,8 @@ it('no record: the consent toast comes first, then a first submission with id nu
     reply(200, [{ id: 'a' }, { id: 'b' }]),
   );
   await open([{ type: '1', id: 5, authStatus: '0' }]);
+  // The label's two characters stand eight blanks apart.
+  expect(screen.getByText('姓        名', { normalizer: (t) => t })).toBeInTheDocument();
   fireEvent.click(screen.getByRole('checkbox'));
   await submit();
   expect(toast).toHaveBeenLastCalledWith('请勾选《Korvel认证服务协议》');

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
+import { LoadMoreFooter } from './load_more_footer';
 import { RightOutline } from 'antd-mobile-icons';
 import { LogUtils } from '../../utils/log_utils';
 import { usePageStatistics } from '../../utils/statistics_utils';
@@ -7,7 +8,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { AppUtils } from '../../utils/util_app';
 import { PushUtil } from '../../utils/util_push';
 import { TimeUtils } from '../../utils/util_time';
-import { refreshFooter, refreshHeader } from '../../utils/utils_widget_views';
+import { refreshHeader } from '../../utils/utils_widget_views';
 import { SystemMsgEntity, SYSTEM_MSG_PAGE_SIZE, type SystemMsgResultEntity } from '../bean/system_msg_entity';
 import { CommonPresenter } from '../presenter/common_presenter';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -88,7 +89,6 @@ export function MsgListPage({ kind }: { kind: MsgListKind }) {
   }, [onRefreshData]);
 
   const header = refreshHeader();
-  const footer = refreshFooter();
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={kind.title} />} backgroundColor={WidgetColors.scaffold}>
       <div style={{ height: '100%', overflowY: 'auto' }} data-testid="msg-list">
@@ -104,21 +104,7 @@ export function MsgListPage({ kind }: { kind: MsgListKind }) {
           ) : (
             messages.map((m, i) => <MsgItem key={`${m.id ?? ''}-${i}`} m={m} kind={kind} />)
           )}
-          {messages.length > 0 && (
-            <InfiniteScroll loadMore={onLoadData} hasMore={hasMore}>
-              {(more, failed, retry) =>
-                failed ? (
-                  <span role="button" onClick={() => void retry()}>
-                    {footer.failed}
-                  </span>
-                ) : more ? (
-                  footer.refreshing
-                ) : (
-                  footer.noMore
-                )
-              }
-            </InfiniteScroll>
-          )}
+          {messages.length > 0 && <LoadMoreFooter loadMore={onLoadData} hasMore={hasMore} />}
         </PullToRefresh>
       </div>
     </PlatformScaffold>

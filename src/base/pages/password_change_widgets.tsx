@@ -1,4 +1,4 @@
-import { du } from '../widget/widget_theme';
+import { WidgetColors, du } from '../widget/widget_theme';
 
 /** The green main button; at 20 % opacity and inert while it cannot act. */
 export function GreenGradientButton({
@@ -30,3 +30,12 @@ export function GreenGradientButton({
     </button>
   );
 }
+
+/** The underlined row of the code and password fields. */
+export const FIELD_ROW: React.CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  borderBottom: `1px solid ${WidgetColors.divide}`,
+  padding: `${du(20)} 0`,
+  fontSize: du(30),
+};

@@ -111,7 +111,8 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
             transform: 'translateY(-50%)',
             display: 'flex',
             flexDirection: 'column',
-            zIndex: 2,
+            // Above the sticky section headers of the list.
+            zIndex: 10,
           }}
         >
           {INDEX_LETTERS.map((letter) => (

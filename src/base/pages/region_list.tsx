@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { AssetImage } from '../widget/asset_image';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
+import { TintedAssetIcon } from './tinted_icon';
 
 /** The frame of the region pickers: the black back arrow, which closes this one page. */
 export function RegionPickerFrame({ title, children }: { title: string; children: ReactNode }) {
@@ -17,13 +17,9 @@ export function RegionPickerFrame({ title, children }: { title: string; children
               type="button"
               aria-label="返回"
               onClick={() => NavigatorRoute.pop()}
-              style={{ border: 'none', background: 'none', padding: 8 }}
+              style={{ color: DarkModeProvider.textColor(), border: 'none', background: 'none', padding: 8 }}
             >
-              <AssetImage
-                path="images/base/black_left_back_icon.png"
-                style={{ width: 20, height: 20 }}
-                fallback={<span style={{ fontSize: 22, color: DarkModeProvider.textColor() }}>‹</span>}
-              />
+              <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />
             </button>
           }
         />

@@ -6,7 +6,7 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { ToastUtils } from '../../utils/toast_utils';
 import { REPORT_REASONS, ReportParams } from '../bean/post_action_params';
 import { CommonPresenter } from '../presenter/common_presenter';
-import { AssetImage } from '../widget/asset_image';
+import { TintedAssetIcon } from './tinted_icon';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 
@@ -94,13 +94,9 @@ export default function ReportPage(props: ReportPageProps) {
               type="button"
               aria-label="返回"
               onClick={() => NavigatorRoute.pop()}
-              style={{ border: 'none', background: 'none' }}
+              style={{ border: 'none', background: 'none', color: text }}
             >
-              <AssetImage
-                path="images/base/left_back.png"
-                style={{ width: 20, height: 20 }}
-                fallback={<span>‹</span>}
-              />
+              <TintedAssetIcon path="images/base/left_back.png" size={20} />
             </button>
           }
           title="举报"

@@ -3,10 +3,10 @@ import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { LogUtils } from '../../utils/log_utils';
 import { AppBarWidget } from '../widget/app_bar_widget';
-import { AssetImage } from '../widget/asset_image';
 import { LoadingDataWidget } from '../widget/empty_widgets';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { loadableWebAddress, readWebViewMessage, WEB_VIEW_BRIDGE } from '../widget/web_view_url_widget';
+import { TintedAssetIcon } from './tinted_icon';
 
 /**
  * What the back arrow does, from the frame's loads: a cross-origin frame shows nothing of its
@@ -100,13 +100,16 @@ export function WebViewFrame({ title, url, revealDelayMs, titleStyle, bridge }: 
           type="button"
           aria-label="返回"
           onClick={back}
-          style={{ width: BACK_WIDTH, height: 44, border: 'none', background: 'none', padding: 0 }}
+          style={{
+            color: DarkModeProvider.textColor(),
+            width: BACK_WIDTH,
+            height: 44,
+            border: 'none',
+            background: 'none',
+            padding: 0,
+          }}
         >
-          <AssetImage
-            path="images/base/black_left_back_icon.png"
-            style={{ width: 20, height: 20 }}
-            fallback={<span style={{ fontSize: 22, color: DarkModeProvider.textColor() }}>‹</span>}
-          />
+          <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />
         </button>
         <div
           style={{

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { App } from '../../constant/app';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { WidgetColors, du } from './widget_theme';
+import { WidgetColors, centredDialogLayer, du } from './widget_theme';
 import { AssetImage } from './asset_image';
 
 const ChangeAccountPage = lazy(() => import('../pages/change_account_page'));
@@ -11,10 +11,9 @@ export const accountSwitchPages = {
   changeAccount: (): React.ReactNode => <ChangeAccountPage />,
 };
 
-/** Signs the account out and opens the login page; the account feature provides it. */
+/** Signs the account out and opens the login page over the prompt. */
 export function logoutToLogin(): void {
-  const app = App as unknown as { logout?: (context: unknown, opts: { isPushLogin: boolean }) => void };
-  app.logout?.(null, { isPushLogin: true });
+  void App.logout(null, { isPushLogin: true });
 }
 
 function SwitchPrompt({ picture, message }: { picture: string; message: string }) {
@@ -28,17 +27,7 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
     padding: `${du(30)} 0`,
   };
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      role="dialog"
-    >
+    <div style={{ ...centredDialogLayer, flexDirection: 'column' }} role="dialog">
       <div
         style={{
           width: du(630),

@@ -258,12 +258,18 @@ export interface DecodedPicture {
   src: string;
 }
 
+/** Where the picture of an `AsperctRaioImage` comes from; chat messages use files. */
+export enum AsperctRaioImageType {
+  FILE = 'FILE',
+}
+
 /** A picture file decoded first; the builder gets its decoded size (chat picture messages). */
 export function AsperctRaioImage({
   src,
   builder,
 }: {
   src: string;
+  type?: AsperctRaioImageType;
   builder: (picture: DecodedPicture) => React.ReactNode;
 }) {
   const [decoded, setDecoded] = useState<DecodedPicture | null>(null);

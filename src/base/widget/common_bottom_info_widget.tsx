@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { pageElement } from '../../utils/jump/run_jump_action';
 import { AppURL } from '../../http/app_url';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { WidgetColors, du } from './widget_theme';
+import { WidgetColors, centredDialogLayer, du } from './widget_theme';
 import { AssetImage } from './asset_image';
 import { config } from '../../config';
 
@@ -12,27 +12,16 @@ export const complaintLines = {
   authorityNumbers: config.complaintAuthorityNumbers.split(','),
 };
 
-const PlaceholderPage = lazy(() => import('../pages/placeholder_page'));
-
-/** The agreement and licence page; the common pages put theirs here. */
+/** The agreement and licence page. */
 export const bottomInfoPages = {
-  protocolWebView: (title: string, url: string): React.ReactNode => (
-    <PlaceholderPage routeName="/WebView/ProtocolWebViewPage" title={`${title} ${url}`} />
-  ),
+  protocolWebView: (title: string, url: string): React.ReactNode =>
+    pageElement('ProtocolWebViewPage', '/WebView/ProtocolWebViewPage', { title, url }),
 };
 
 function ComplaintDialog() {
   const line: React.CSSProperties = { fontSize: du(30), lineHeight: du(42), textAlign: 'left' };
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={centredDialogLayer}>
       <div
         role="dialog"
         aria-label="举报监督电话"

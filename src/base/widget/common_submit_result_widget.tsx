@@ -1,5 +1,6 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
+import { pageElement } from '../../utils/jump/run_jump_action';
 import { readSelfAccount, type SelfAccountView } from './self_account';
 import { WidgetColors, du } from './widget_theme';
 import { AssetImage } from './asset_image';
@@ -71,8 +72,6 @@ export function submitResultTexts(
   return { title: '提交成功！', hint: '', ...first, secondText: '', secondAction: null };
 }
 
-const PlaceholderPage = lazy(() => import('../pages/placeholder_page'));
-
 export interface CommonSubmitResultWidgetProps {
   managerButtonName: string;
   publishAgainAction: () => void;
@@ -94,8 +93,8 @@ export function CommonSubmitResultWidget({
 }: CommonSubmitResultWidgetProps) {
   const [account] = useState(() => submitResultAccount(readSelfAccount()));
   const t = submitResultTexts(account.identityType, account.authStatus, isModify, managerButtonName);
-  const page = (key: 'enterpriseCert' | 'individualCert' | 'minePublic', route: string, title: string) =>
-    pages?.[key] ?? <PlaceholderPage routeName={route} title={title} />;
+  const page = (key: 'enterpriseCert' | 'individualCert' | 'minePublic', name: string, route: string) =>
+    pages?.[key] ?? pageElement(name, route);
   const run = (a: Action) => {
     switch (a) {
       case 'details':
@@ -106,16 +105,19 @@ export function CommonSubmitResultWidget({
         return manageAction();
       case 'enterpriseCert':
         return void NavigatorRoute.push(
-          page('enterpriseCert', '/EnterpriseCertificationPage', '企业认证'),
+          page('enterpriseCert', 'EnterpriseCertificationPage', '/EnterpriseCertificationPage'),
           '/EnterpriseCertificationPage',
         );
       case 'individualCert':
         return void NavigatorRoute.push(
-          page('individualCert', '/IndividualCertificationPage', '个人认证'),
+          page('individualCert', 'IndividualCertificationPage', '/IndividualCertificationPage'),
           '/IndividualCertificationPage',
         );
       case 'minePublic':
-        return void NavigatorRoute.push(page('minePublic', '/MinePublicPage', '我的发布'), '/MinePublicPage');
+        return void NavigatorRoute.push(
+          page('minePublic', 'MinePublicPage', '/MinePublicPage'),
+          '/MinePublicPage',
+        );
     }
   };
   const button = (text: string, a: Action) => (

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties, type KeyboardEvent, type Ref } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type Ref } from 'react';
 
 /** Holds the text of a field; pickers and forms write into it, the field follows. */
 export class TextEditingController {
@@ -37,6 +37,30 @@ export function useControllerText(controller: TextEditingController): string {
   );
 }
 
+/** Lets a page move the input focus to a field, or take it away (which closes the keyboard). */
+export class FocusNode {
+  element: HTMLElement | null = null;
+
+  get hasFocus(): boolean {
+    return (
+      this.element !== null && typeof document !== 'undefined' && document.activeElement === this.element
+    );
+  }
+
+  requestFocus(): void {
+    this.element?.focus();
+  }
+
+  unfocus(): void {
+    this.element?.blur();
+  }
+}
+
+type EnterKeyHint = React.InputHTMLAttributes<HTMLInputElement>['enterKeyHint'];
+
+/** The action key of the soft keyboard. */
+export type TextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'newline';
+
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'decimal' | 'email' | 'url';
 
 /** A typed text that does not fit the field's input rules is refused (null) or rewritten. */
@@ -53,17 +77,27 @@ export interface CustomTextFieldProps {
   controller: TextEditingController;
   decoration?: InputDecoration;
   autofocus?: boolean;
+  /** Shown under the field, e.g. a length counter; nothing when absent. */
+  buildCounter?: (
+    currentLength: number,
+    maxLength: number | undefined,
+    isFocused: boolean,
+  ) => React.ReactNode;
   enabled?: boolean;
+  focusNode?: FocusNode;
   inputFormatters?: InputFormatter[];
   keyboardType?: KeyboardType;
   maxLength?: number;
   maxLines?: number;
+  /** Rows shown of a multi-line field; `maxLines` when absent. */
+  minLines?: number;
   obscureText?: boolean;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   onTap?: () => void;
   style?: CSSProperties;
   textAlign?: CSSProperties['textAlign'];
+  textInputAction?: TextInputAction;
   inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
   className?: string;
   'aria-label'?: string;
@@ -89,17 +123,21 @@ export function CustomTextField({
   controller,
   decoration,
   autofocus = false,
+  buildCounter,
   enabled = true,
+  focusNode,
   inputFormatters,
   keyboardType,
   maxLength,
   maxLines = 1,
+  minLines,
   obscureText = false,
   onChanged,
   onSubmitted,
   onTap,
   style,
   textAlign = 'start',
+  textInputAction,
   inputRef,
   className,
   'aria-label': ariaLabel,
@@ -116,7 +154,15 @@ export function CustomTextField({
     controller.text = next;
     onChanged?.(next);
   };
+  const [focused, setFocused] = useState(false);
+  const attach = (el: (HTMLInputElement & HTMLTextAreaElement) | null) => {
+    if (focusNode) focusNode.element = el;
+    if (typeof inputRef === 'function') inputRef(el);
+    else if (inputRef) (inputRef as { current: typeof el }).current = el;
+  };
   const common = {
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
     value: text,
     placeholder: decoration?.hintText,
     disabled: !enabled,
@@ -126,6 +172,7 @@ export function CustomTextField({
     onCopy: obscureText ? (e: React.ClipboardEvent) => e.preventDefault() : undefined,
     onCut: obscureText ? (e: React.ClipboardEvent) => e.preventDefault() : undefined,
     inputMode: inputMode[kb],
+    enterKeyHint: (textInputAction === 'newline' ? 'enter' : textInputAction) as EnterKeyHint,
     'aria-label': ariaLabel ?? decoration?.hintText,
     className,
     style: {
@@ -141,28 +188,38 @@ export function CustomTextField({
       ...style,
     },
   };
+  const counter = buildCounter?.(text.length, maxLength, focused) ?? null;
+  const withCounter = (field: React.ReactElement) =>
+    counter === null ? (
+      field
+    ) : (
+      <>
+        {field}
+        {counter}
+      </>
+    );
   if (kb === 'multiline') {
-    return (
+    return withCounter(
       <textarea
         {...common}
-        ref={inputRef}
-        rows={maxLines}
+        ref={attach}
+        rows={minLines ?? maxLines}
         data-keyboard={kb}
         onChange={(e) => change(e.target.value)}
         style={{ ...common.style, resize: 'none' }}
-      />
+      />,
     );
   }
-  return (
+  return withCounter(
     <input
       {...common}
-      ref={inputRef}
+      ref={attach}
       type={obscureText ? 'password' : 'text'}
       data-keyboard={kb}
       onChange={(e) => change(e.target.value)}
       onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
         if (e.key === 'Enter') onSubmitted?.(controller.text);
       }}
-    />
+    />,
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, useReducer, useRef, useState, type ReactNode } from 'react';
+import { lazy, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { UploadFilesModel } from '../bean/upload_files_model';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -24,13 +24,14 @@ export interface CommonUploadFilesPageArgs {
   cropRatio: number;
 }
 
-const PlaceholderPage = lazy(() => import('../pages/placeholder_page'));
+// The upload page in its own chunk; a form needs it only once a tile is tapped.
+const CommonUploadFilesPage = lazy(() => import('../pages/common_upload_files_page'));
 
-let uploadPageBuilder: (args: CommonUploadFilesPageArgs) => ReactNode = () => (
-  <PlaceholderPage routeName="/CommonUploadFiles" title="上传图片" />
+let uploadPageBuilder: (args: CommonUploadFilesPageArgs) => ReactNode = (args) => (
+  <CommonUploadFilesPage {...args} />
 );
 
-/** The common pages put the picture upload page here when they land. */
+/** Replaces the picture upload page (tests, demos). */
 export function setCommonUploadFilesPage(builder: (args: CommonUploadFilesPageArgs) => ReactNode): void {
   uploadPageBuilder = builder;
 }
@@ -69,7 +70,18 @@ export function EditPictureWidget({
     setUp.current = true;
     ensureAddEntry(list, addEntry, Number.POSITIVE_INFINITY);
   }
-  const tileSide = (AdaptUtils.screenW() - AdaptUtils.pxW(22 + 30 + 7 * 8)) / 4;
+  const gridRef = useRef<HTMLDivElement>(null);
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = gridRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => setGridWidth(el.clientWidth || null));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  // The design side, but never wider than a grid cell less its 15 margin (narrower cards, rounding).
+  const designSide = (AdaptUtils.screenW() - AdaptUtils.pxW(22 + 30 + 7 * 8)) / 4;
+  const tileSide = gridWidth === null ? designSide : Math.min(designSide, gridWidth / 4 - AdaptUtils.pxW(15));
 
   const openUploadPage = async () => {
     const result = await NavigatorRoute.push<UploadFilesModel[]>(
@@ -108,7 +120,7 @@ export function EditPictureWidget({
           <div className={styles.divider} style={{ background: WidgetColors.divide }} />
         </>
       ) : null}
-      <div className={styles.grid}>
+      <div className={styles.grid} ref={gridRef}>
         {shown.map((m, i) => {
           const kind = tileKind(m);
           return (
@@ -130,6 +142,7 @@ export function EditPictureWidget({
                 >
                   <AssetImage
                     path="images/base/upload_image_icon.png"
+                    style={{ width: AdaptUtils.pxW(48), height: AdaptUtils.pxW(48) }}
                     fallback={<span className={styles.plus}>+</span>}
                   />
                   <span className={styles.uploadText}>上传图片</span>

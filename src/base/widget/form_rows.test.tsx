@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomTextField, TextEditingController } from './custom_text_field';
+import { CustomTextField, FocusNode, TextEditingController } from './custom_text_field';
 import { TitleClickWidget } from './form_rows';
 
 describe('CustomTextField', () => {
@@ -26,6 +26,32 @@ describe('CustomTextField', () => {
     expect(c.text).toBe('');
     fireEvent.change(input, { target: { value: '12345' } });
     expect(c.text).toBe('123');
+  });
+
+  it('a focus node moves the focus; the counter, minLines and the action key follow their settings', () => {
+    const node = new FocusNode();
+    const c = new TextEditingController('ab');
+    render(
+      <CustomTextField
+        controller={c}
+        focusNode={node}
+        maxLines={5}
+        minLines={2}
+        maxLength={10}
+        textInputAction="send"
+        buildCounter={(n, max, focused) => <span>{`${n}/${max}${focused ? '*' : ''}`}</span>}
+        aria-label="m"
+      />,
+    );
+    const field = screen.getByLabelText('m');
+    expect(field.getAttribute('rows')).toBe('2');
+    expect(field.getAttribute('enterkeyhint')).toBe('send');
+    expect(screen.getByText('2/10')).toBeInTheDocument();
+    act(() => node.requestFocus());
+    expect(node.hasFocus).toBe(true);
+    expect(screen.getByText('2/10*')).toBeInTheDocument();
+    act(() => node.unfocus());
+    expect(node.hasFocus).toBe(false);
   });
 });
 

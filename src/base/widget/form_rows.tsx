@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   CustomTextField,
+  type FocusNode,
   type InputFormatter,
   type KeyboardType,
   type TextEditingController,
@@ -13,6 +14,7 @@ export function TitleInputWidget({
   controller,
   hint,
   title,
+  focusNode,
   inputFormatters,
   keyboardType,
   trailingWidget,
@@ -20,6 +22,7 @@ export function TitleInputWidget({
   controller: TextEditingController;
   hint: string;
   title: string;
+  focusNode?: FocusNode;
   inputFormatters?: InputFormatter[];
   keyboardType?: KeyboardType;
   trailingWidget?: ReactNode;
@@ -31,6 +34,7 @@ export function TitleInputWidget({
         <CustomTextField
           controller={controller}
           decoration={{ hintText: hint }}
+          focusNode={focusNode}
           inputFormatters={inputFormatters}
           keyboardType={keyboardType ?? 'text'}
         />
@@ -45,18 +49,25 @@ export function TitleClickWidget({
   title,
   controller,
   onTap,
+  focusNode,
   hint,
 }: {
   title: string;
   controller: TextEditingController;
   onTap: () => void;
+  focusNode?: FocusNode;
   hint?: string;
 }) {
   return (
     <div className={styles.row} role="button" onClick={onTap}>
       <span className={styles.title}>{title}</span>
       <div className={styles.middle} style={{ pointerEvents: 'none' }}>
-        <CustomTextField controller={controller} decoration={{ hintText: hint }} enabled={false} />
+        <CustomTextField
+          controller={controller}
+          decoration={{ hintText: hint }}
+          enabled={false}
+          focusNode={focusNode}
+        />
       </div>
       <img className={styles.arrow} src={assetUrl('images/base/white_right_back_icon.png')} alt="" />
     </div>

@@ -210,6 +210,7 @@ export function CommonScrollToTopWidget({ onTap }: { onTap?: () => void }) {
     >
       <AssetImage
         path="images/car/car_main_scroll_top.png"
+        style={{ display: 'block', width: du(80), height: du(80) }}
         fallback={
           <span
             style={{

@@ -59,4 +59,9 @@ describe('WebViewUrlWidget', () => {
     render(<WebViewUrlWidget url="javascript:alert(1)" />);
     expect(screen.queryByTitle('web-view')).toBeNull();
   });
+
+  it('an address with a stray percent sign still loads (it is logged as it is)', () => {
+    render(<WebViewUrlWidget url="https://share.example/pages/a?q=100%" />);
+    expect(screen.getByTitle('web-view').getAttribute('src')).toBe('https://share.example/pages/a?q=100%');
+  });
 });

@@ -28,6 +28,14 @@ export function loadableWebAddress(url: string | null | undefined): string | nul
   }
 }
 
+function safeDecode(s: string): string {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+}
+
 /** Reads a message of the frame: its height, a bridge text, or nothing we know. */
 export function readWebViewMessage(data: unknown): { height: number } | { bridge: string } | null {
   if (typeof data !== 'object' || data === null) return null;
@@ -53,7 +61,11 @@ export function WebViewUrlWidget({ url }: { url: string }) {
   // Listening starts before the frame can have loaded.
   useLayoutEffect(() => {
     LogUtils.d('Log', '开始加载网页');
-    if (address) LogUtils.d('拦截到的url: ', decodeURIComponent(address));
+    if (address) {
+      // The app sees the first address only; later navigations stay inside the frame.
+      LogUtils.d('拦截到的url: ', safeDecode(address));
+      LogUtils.d('允许路由替换: allow navigation to ', address);
+    }
     const onMessage = (e: MessageEvent) => {
       // A sandboxed frame's origin is "null"; its window is what identifies it.
       if (!frame.current || e.source !== frame.current.contentWindow) return;

@@ -11,6 +11,15 @@ export const WidgetColors = {
   inactiveDot: '#cccccc',
 } as const;
 
+/** The transparent full-size layer of a dialog route, its card centred. */
+export const centredDialogLayer = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** Address of a picture shipped with the app. */
 export function assetUrl(path: string): string {
   const base = import.meta.env?.BASE_URL ?? '/';

@@ -1,2 +1,2 @@
-// The message tab's records are filled by the chat table's queries.
-export { MsgListEntity, UnreadMsgEntity } from '../../db/provider/chat_entities';
+// One conversation of the message list, filled by the chat table's query.
+export { MsgListEntity } from '../../db/provider/chat_entities';

@@ -112,6 +112,16 @@ export class ChatManager {
   private static instance: ChatManager | null = null;
 
   imageVHMap: Record<string, string> = {};
+
+  /** When a picture was last picked (by any picker of the app); null before the first. */
+  get lastImagePickTime(): number | null {
+    return ChatPickMarks.lastPickTime === 0 ? null : ChatPickMarks.lastPickTime;
+  }
+
+  /** False from a picture pick until a picture message has been sent. */
+  get imageSendDone(): boolean {
+    return ChatPickMarks.pictureSent;
+  }
   private attached = new WeakSet<object>();
   private audio: HTMLAudioElement | null = null;
 
@@ -323,11 +333,11 @@ export class ChatManager {
 
   /** False (with a toast) while the last picked picture is unsent and less than 10 s old. */
   checkChatCanSendImage(now: number = Date.now()): boolean {
-    if (ChatPickMarks.lastPickTime === 0) {
+    if (this.lastImagePickTime === null) {
       ChatPickMarks.lastPickTime = now;
       return true;
     }
-    if (!ChatPickMarks.pictureSent && now - ChatPickMarks.lastPickTime < PICTURE_THROTTLE_MS) {
+    if (!this.imageSendDone && now - ChatPickMarks.lastPickTime < PICTURE_THROTTLE_MS) {
       void ToastUtils.show('消息发送太频繁了，稍等一下哦~');
       return false;
     }

@@ -6,6 +6,7 @@ import {
   SmileOutline,
   AddCircleOutline,
 } from 'antd-mobile-icons';
+import { AssetImage } from '../../base/widget/asset_image';
 import { CachedNetworkImageR, CachedResizeNetworkImage } from '../../base/widget/cached_network_resize_image';
 import { PlatformAppBar } from '../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../base/widget/platform_scaffold';
@@ -269,6 +270,39 @@ export function ChatPage(props: ChatPageProps) {
     [target, scrollToBottom],
   );
 
+  /** The agent's greeting, shown until the next reload. */
+  const customerData = async () => {
+    const row = await manager.queryUserInfo(target);
+    if (!row || !mounted.current) return;
+    const greeting = new ChatContentTable({
+      isSend: 0,
+      isRead: 0,
+      msgType: MsgType.text,
+      content: props.tellPhone ?? null,
+      timestamp: Date.now(),
+    });
+    setRows((r) => [...r, greeting]);
+  };
+
+  /** The latest order, offered as an order card when it has a number. */
+  const getOrderInfoData = async () => {
+    try {
+      const r = await BasePresenter.getUserOrderInfo(props.orderSn);
+      if (r.status !== 200 || !mounted.current) return;
+      const card = orderOfferFrom(r.contentData);
+      if (!card) return;
+      setOrderRecord(card);
+      setOrderOfferHidden(false);
+    } catch (e) {
+      LogUtils.d(TAG, e);
+    }
+  };
+
+  /** Marks the conversation read; the unread counts follow through the table's notice. */
+  const updateReadState = () => {
+    void new ChatContentTable().updateReadState(target).catch((e: unknown) => LogUtils.d(TAG, e));
+  };
+
   useBusEvent(RefreshDataEvent, () => void refreshData(false));
 
   useEffect(() => {
@@ -283,34 +317,14 @@ export function ChatPage(props: ChatPageProps) {
     }
     void refreshData(true);
     if (flag) {
-      // The agent's greeting is shown until the next reload.
-      void manager.queryUserInfo(target).then((row) => {
-        if (!row || !mounted.current) return;
-        const greeting = new ChatContentTable({
-          isSend: 0,
-          isRead: 0,
-          msgType: MsgType.text,
-          content: props.tellPhone ?? null,
-          timestamp: Date.now(),
-        });
-        setRows((r) => [...r, greeting]);
-      });
-      if (props.isFrom === 2 && chatAppLinks.self()?.identityType === 1) {
-        void BasePresenter.getUserOrderInfo(props.orderSn)
-          .then((r) => {
-            if (r.status !== 200 || !mounted.current) return;
-            const card = orderOfferFrom(r.contentData);
-            if (!card) return;
-            setOrderRecord(card);
-            setOrderOfferHidden(false);
-          })
-          .catch((e: unknown) => LogUtils.d(TAG, e));
-      } else if (props.isFrom === 1) setGoodsOfferShown(true);
+      void customerData();
+      if (props.isFrom === 2 && chatAppLinks.self()?.identityType === 1) void getOrderInfoData();
+      else if (props.isFrom === 1) setGoodsOfferShown(true);
     }
     TalkDataUtils.tdStartPage(pageName);
     return () => {
       mounted.current = false;
-      void new ChatContentTable().updateReadState(target).catch((e: unknown) => LogUtils.d(TAG, e));
+      updateReadState();
       TalkDataUtils.tdPageEnd(pageName);
       manager.setImageVHToLocal();
     };
@@ -391,7 +405,7 @@ export function ChatPage(props: ChatPageProps) {
       });
   };
 
-  const cardItem = (row: ChatContentTable): ReactNode => {
+  const itemGoodsOrderWidget = (row: ChatContentTable): ReactNode => {
     const card = ChatGoodsOrderMessageEntity.fromStoredContent(row.content);
     if (card?.messageType === 1) {
       return (
@@ -422,7 +436,7 @@ export function ChatPage(props: ChatPageProps) {
     } else if (row.msgType === MsgType.image) {
       content = <ChatPicture row={row} onOpen={(p) => openPicture(row, p)} />;
     } else if (row.msgType === MsgType.custom) {
-      content = cardItem(row);
+      content = itemGoodsOrderWidget(row);
       if (content === null) return <div key={row.id ?? `r${index}`} className={s.empty} />;
     } else return <div key={row.id ?? `r${index}`} className={s.empty} />;
     const sent = row.isSend === 1;
@@ -467,7 +481,12 @@ export function ChatPage(props: ChatPageProps) {
     </button>
   ) : (
     <button key="report" type="button" className={s.titleAction} aria-label="举报" onClick={report}>
-      <ExclamationCircleOutline fontSize={AdaptUtils.pxW(46)} />
+      <AssetImage
+        path="images/base/report_information.png"
+        className={s.barIcon}
+        style={{ width: AdaptUtils.pxW(46), height: AdaptUtils.pxW(46) }}
+        fallback={<ExclamationCircleOutline fontSize={AdaptUtils.pxW(46)} />}
+      />
     </button>
   );
 
@@ -567,7 +586,7 @@ export function ChatPage(props: ChatPageProps) {
             }}
           />
           <button type="button" className={s.iconButton} aria-label="表情" onClick={() => openPanel('emoji')}>
-            <SmileOutline />
+            <AssetImage path="images/base/face.png" className={s.barIcon} fallback={<SmileOutline />} />
           </button>
           {text !== '' ? (
             <button type="button" className={s.sendButton} onClick={sendAction}>
@@ -580,7 +599,7 @@ export function ChatPage(props: ChatPageProps) {
               aria-label="更多"
               onClick={() => openPanel('more')}
             >
-              <AddCircleOutline />
+              <AssetImage path="images/base/more.png" className={s.barIcon} fallback={<AddCircleOutline />} />
             </button>
           )}
         </div>
@@ -609,13 +628,21 @@ export function ChatPage(props: ChatPageProps) {
               <div className={s.moreGrid}>
                 <button type="button" className={s.moreItem} onClick={() => void selectPhotoAlbum()}>
                   <span className={s.moreIcon}>
-                    <PictureOutline />
+                    <AssetImage
+                      path="images/base/pic.png"
+                      className={s.moreImage}
+                      fallback={<PictureOutline />}
+                    />
                   </span>
                   <span className={s.moreName}>照片</span>
                 </button>
                 <button type="button" className={s.moreItem} onClick={() => void selectCamera()}>
                   <span className={s.moreIcon}>
-                    <CameraOutline />
+                    <AssetImage
+                      path="images/base/camera.png"
+                      className={s.moreImage}
+                      fallback={<CameraOutline />}
+                    />
                   </span>
                   <span className={s.moreName}>拍摄</span>
                 </button>

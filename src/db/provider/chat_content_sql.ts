@@ -1,5 +1,5 @@
 // The statements of ChatContentTable, apart from the app so the benchmark can run them as they are.
-import { createTableSql } from './table_sql';
+import { createTableSql, insertOrIgnoreSql } from './table_sql';
 
 export const CHAT_CONTENT_TABLE = 'ChatContentTable';
 
@@ -21,7 +21,7 @@ const DECLARATIONS = [
   'target TEXT',
 ];
 
-const INSERT_COLUMNS = [
+export const CHAT_INSERT_COLUMNS = [
   'serverMessageId',
   'userName',
   'userNick',
@@ -38,9 +38,7 @@ const INSERT_COLUMNS = [
   'target',
 ] as const;
 
-export const CHAT_INSERT_SQL =
-  `insert or ignore into ${CHAT_CONTENT_TABLE} (${INSERT_COLUMNS.join(',\n')}) ` +
-  `values(${INSERT_COLUMNS.map(() => '?').join(',')})`;
+export const CHAT_INSERT_SQL = insertOrIgnoreSql(CHAT_CONTENT_TABLE, CHAT_INSERT_COLUMNS);
 export const UNREAD_COUNT_SQL = `select count(*) as unread from ${CHAT_CONTENT_TABLE} where isRead = 0 and jgUsername = ?`;
 // With a single max() aggregate SQLite takes the bare columns from the row that holds the maximum:
 // the peer's newest message, the greatest _id among messages of the same instant.

@@ -4,6 +4,7 @@ import { GlobalEventBus } from '../../event/global_event_bus';
 import { freshChatDb } from '../__fixtures__/chat_db_setup';
 import { chatDbLinks } from '../chat_db_links';
 import { DBManager } from '../db_manager';
+import { CHAT_INSERT_SQL } from './chat_content_sql';
 import { ChatContentTable, type ChatContentFields } from './chat_content_table';
 import { MarriageChatContentTable, marriageMessagesDecrypted } from './marriage_chat_content_table';
 import { UserInfoTable } from './user_info_table';
@@ -182,6 +183,50 @@ describe('MarriageChatContentTable', () => {
     expect(await db.query('select content, encryptionState from MarriageChatContentTable')).toEqual([
       { content: 'a', encryptionState: 1 },
     ]);
+  });
+});
+
+describe('chat message inserts', () => {
+  const fields = {
+    serverMessageId: 's',
+    userName: 'peer',
+    userNick: '小王',
+    avatar: '/a.png',
+    content: '你好',
+    isSend: 1,
+    isRead: 1,
+    sessionType: 0,
+    msgType: 3,
+    timestamp: 1700000000000,
+    msgState: 2,
+    jgUsername: 'me',
+  };
+
+  it.each([
+    ['ChatContentTable', () => new ChatContentTable(fields), {}],
+    [
+      'MarriageChatContentTable',
+      () => new MarriageChatContentTable({ ...fields, encryptionState: 1 }),
+      { encryptionState: 1 },
+    ],
+  ] as const)('%s stores every field in its own column', async (table, make, extra) => {
+    await freshChatDb();
+    const row = make();
+    row.messageId = 'm1';
+    row.target = '{"type":"user"}';
+    await row.insert();
+    const db = await DBManager.instance.getCurrentDb();
+    const [stored] = await db.query(`select * from ${table}`);
+    expect(stored).toEqual({ _id: 1, ...fields, ...extra, messageId: 'm1', target: '{"type":"user"}' });
+  });
+
+  it('names each column on a line of its own, every value bound', () => {
+    const sql = (cols: string) => `insert or ignore into ${cols}`;
+    expect(CHAT_INSERT_SQL).toBe(
+      sql(
+        'ChatContentTable (serverMessageId,\nuserName,\nuserNick,\navatar,\ncontent,\nisSend,\nisRead,\nsessionType,\nmsgType,\ntimestamp,\njgUsername,\nmsgState,\nmessageId,\ntarget) values(?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
+      ),
+    );
   });
 });
 

@@ -2,11 +2,12 @@
 // signed-in account's rows (`jgUsername`); all values are bound parameters.
 import { chatDbLinks, ownChatUserName } from '../chat_db_links';
 import { dbLog } from '../db_log';
-import type { SqlRow, SqlValue } from '../sql_database';
-import { BaseProvider } from './base_provider';
+import type { SqlRow } from '../sql_database';
+import { ChatMessageRow, type ChatContentFields } from './chat_message_row';
 import {
   CHAT_CONTENT_CREATE_SQL,
   CHAT_CONTENT_TABLE,
+  CHAT_INSERT_COLUMNS,
   CHAT_INSERT_SQL,
   CONVERSATIONS_SQL,
   UNREAD_COUNT_SQL,
@@ -16,79 +17,9 @@ import { readInt, readText } from './row_readers';
 
 export { CHAT_CONTENT_TABLE };
 
-export interface ChatContentFields {
-  serverMessageId?: string | null;
-  userName?: string | null;
-  userNick?: string | null;
-  avatar?: string | null;
-  content?: string | null;
-  isSend?: number | null;
-  isRead?: number | null;
-  sessionType?: number | null;
-  msgType?: number | null;
-  timestamp?: number | null;
-  msgState?: number | null;
-  jgUsername?: string | null;
-}
+export type { ChatContentFields };
 
-export class ChatContentTable extends BaseProvider {
-  readonly columnId = '_id';
-  readonly columnUserName = 'userName';
-  readonly columnUserNick = 'userNick';
-  readonly columnAvatar = 'avatar';
-  readonly columnContent = 'content';
-  readonly columnIsSend = 'isSend';
-  readonly columnIsRead = 'isRead';
-  readonly columnSessionType = 'sessionType';
-  readonly columnMsgType = 'msgType';
-  readonly columnTimestamp = 'timestamp';
-  readonly columnJgUsername = 'jgUsername';
-  readonly columnServerMessageId = 'serverMessageId';
-  readonly columnMsgState = 'msgState';
-  readonly columnMessageId = 'messageId';
-  readonly columnTarget = 'target';
-
-  id: number | null = null;
-  serverMessageId: string | null;
-  userName: string | null;
-  userNick: string | null;
-  avatar: string | null;
-  content: string | null;
-  isSend: number | null;
-  sessionType: number | null;
-  msgType: number | null;
-  timestamp: number | null;
-  msgState: number | null;
-  isRead: number | null;
-  jgUsername: string | null;
-  messageId: string | null = null;
-  private _target: string | null = null;
-
-  constructor(f: ChatContentFields = {}) {
-    super();
-    this.tableExists = false;
-    this.serverMessageId = f.serverMessageId ?? null;
-    this.userName = f.userName ?? null;
-    this.userNick = f.userNick ?? null;
-    this.avatar = f.avatar ?? null;
-    this.content = f.content ?? null;
-    this.isSend = f.isSend ?? null;
-    this.isRead = f.isRead ?? null;
-    this.sessionType = f.sessionType ?? null;
-    this.msgType = f.msgType ?? null;
-    this.timestamp = f.timestamp ?? null;
-    this.msgState = f.msgState ?? null;
-    this.jgUsername = f.jgUsername ?? null;
-  }
-
-  get target(): string | null {
-    return this._target;
-  }
-
-  set target(value: string | null) {
-    this._target = value;
-  }
-
+export class ChatContentTable extends ChatMessageRow {
   override getTableName(): string {
     return CHAT_CONTENT_TABLE;
   }
@@ -119,26 +50,8 @@ export class ChatContentTable extends BaseProvider {
   }
 
   /** Stores the row; a message whose server id is already stored is skipped. */
-  async insert(): Promise<void> {
-    const db = await this.getDataBase();
-    const values: SqlValue[] = [
-      this.serverMessageId,
-      this.userName,
-      this.userNick,
-      this.avatar,
-      this.content,
-      this.isSend,
-      this.isRead,
-      this.sessionType,
-      this.msgType,
-      this.timestamp,
-      this.jgUsername,
-      this.msgState,
-      this.messageId,
-      this.target,
-    ];
-    dbLog('聊天内容表---插入消息数据 ');
-    await db.execute(CHAT_INSERT_SQL, values);
+  insert(): Promise<void> {
+    return this.insertRow(CHAT_INSERT_SQL, CHAT_INSERT_COLUMNS, '聊天内容表---插入消息数据 ');
   }
 
   /** Unread messages of the current account. */

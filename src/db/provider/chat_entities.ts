@@ -16,6 +16,23 @@ export class MsgListEntity {
   avatar: string | null = null;
   content: string | null = null;
   isSend: number | null = null;
+  isRead: number | null = null;
+  sessionType: number | null = null;
   msgType: number | null = null;
   timestamp: number | null = null;
+  msgState: number | null = null;
+  jgUsername: string | null = null;
+
+  static readonly columnId = '_id';
+  static readonly columnUserName = 'userName';
+  static readonly columnUserNick = 'userNick';
+  static readonly columnAvatar = 'avatar';
+  static readonly columnContent = 'content';
+  static readonly columnIsSend = 'isSend';
+  static readonly columnIsRead = 'isRead';
+  static readonly columnSessionType = 'sessionType';
+  static readonly columnMsgType = 'msgType';
+  static readonly columnTimestamp = 'timestamp';
+  static readonly columnJgUsername = 'jgUsername';
+  static readonly columnMsgState = 'msgState';
 }

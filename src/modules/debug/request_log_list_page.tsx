@@ -76,6 +76,8 @@ export function LogListPage() {
 
   return (
     <PlatformScaffold
+      // The rows sit on the canvas colour; so does the space below a short list.
+      backgroundColor="var(--korvel-canvas, #fff)"
       appBar={
         <PlatformAppBar
           elevation={0}

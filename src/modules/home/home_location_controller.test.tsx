@@ -6,6 +6,15 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { startTestApp, stopTestApp } from '../../utils/__fixtures__/test_app';
 import { HomeLocationController } from './home_location_controller';
 
+/** A county the location service has just found. */
+const locatedCounty = (countyId: string, countyName: string) => ({
+  countyId,
+  countyName,
+  latitude: 1,
+  longitude: 2,
+  level: '3',
+});
+
 const host = () => ({
   isMounted: () => true,
   reload: vi.fn(),
@@ -93,13 +102,7 @@ describe('location results', () => {
     const h = host();
     const c = new HomeLocationController(h);
     App.locationState = 20;
-    App.currentLocation = {
-      countyId: '371002000000',
-      countyName: '环翠区',
-      latitude: 1,
-      longitude: 2,
-      level: '3',
-    };
+    App.currentLocation = locatedCounty('371002000000', '环翠区');
     c.onLocationResult(1);
     c.onLocationResult(1);
     expect(dialog).toHaveBeenCalledTimes(1);
@@ -114,13 +117,7 @@ describe('location results', () => {
     const h = host();
     const c = new HomeLocationController(h);
     App.locationState = 10;
-    App.currentLocation = {
-      countyId: '371082000000',
-      countyName: '荣成',
-      latitude: 1,
-      longitude: 2,
-      level: '3',
-    };
+    App.currentLocation = locatedCounty('371082000000', '荣成');
     vi.spyOn(App, 'getFirstEnterHome').mockReturnValue(false);
     c.onLocationResult(1);
     expect([App.getCityId(), App.getCityName(), App.getLevel()]).toEqual(['371082000000', '荣成', '3']);

@@ -1,5 +1,6 @@
 import { App } from '../../constant/app';
 import { AppUtils } from '../../utils/util_app';
+import { UtilsWidget } from '../../utils/utils_widget';
 
 export interface InformationAccount {
   loggedIn: boolean;
@@ -23,4 +24,21 @@ export function informationAccount(): InformationAccount {
     areaCode: self ? AppUtils.getInformationCheckAreaCode() : null,
     cityId: App.getCityId(),
   };
+}
+
+/**
+ * True for a signed-in personal account. Otherwise shows the need-login dialog, or the
+ * company-account dialog, and gives false.
+ */
+export function personalAccountOrDialog(): boolean {
+  const account = informationAccount();
+  if (!account.loggedIn) {
+    void UtilsWidget.showNeedLoginDialog();
+    return false;
+  }
+  if (account.identityType !== 1) {
+    void UtilsWidget.showLogoutCompanyAccountDialogs();
+    return false;
+  }
+  return true;
 }

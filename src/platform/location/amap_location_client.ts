@@ -55,6 +55,8 @@ export class AMapLocationClient {
   started = false;
   startCount = 0;
   script: LocationScript;
+  /** The system's accuracy authorisation (iOS); the options ask for reduced accuracy. */
+  accuracyAuthorization: 'fullAccuracy' | 'reducedAccuracy' | 'invalid' = 'reducedAccuracy';
   private readonly listeners = new Set<LocationListener>();
   private timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -69,6 +71,10 @@ export class AMapLocationClient {
 
   updatePrivacyAgree(agree: boolean): void {
     this.privacyAgreed = agree;
+  }
+
+  async getLocationAccuracyAuthorization(): Promise<'fullAccuracy' | 'reducedAccuracy' | 'invalid'> {
+    return this.accuracyAuthorization;
   }
 
   setApiKey(key: string): void {

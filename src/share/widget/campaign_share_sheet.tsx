@@ -67,7 +67,7 @@ export function CampaignShareSheet(p: CampaignSheetProps) {
   const background = p.light ? '#F9F9F9' : DarkMode.isDark() ? '#1C1C1E' : '#F9F9F9';
   const lines = p.lines ?? [];
   return (
-    <SheetBox height={p.height} background={background}>
+    <SheetBox height={p.height} background={background} color={p.light ? '#333333' : undefined}>
       <ShareTiles
         top={p.tilesTop}
         show={tilesVisible(installed)}
@@ -85,7 +85,7 @@ export function CampaignShareSheet(p: CampaignSheetProps) {
           justifyContent: 'center',
           alignItems: 'center',
           fontSize: AdaptUtils.pxF(26),
-          color: DarkModeProvider.gray666666TextColor(),
+          color: p.light ? '#666666' : DarkModeProvider.gray666666TextColor(),
           gap: AdaptUtils.pxW(10),
           whiteSpace: 'pre-wrap',
           textAlign: 'center',

@@ -10,7 +10,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { ShareActionType } from '../share_action_type';
 import { taskSharePictureUrl } from '../share_config';
 import { ShareRequests } from '../share_requests';
-import { ShareUrl } from '../share_url';
+import { ShareUrl, type ShareUrlParams } from '../share_url';
 import { ShareType, UtilsShare } from '../utils_share';
 import { BROWSE_NOTE, CampaignShareSheet, replyOk } from './campaign_share_sheet';
 
@@ -294,6 +294,21 @@ async function groupShareIfOn(p: AgentCouponProps): Promise<boolean> {
   return replyOk(r);
 }
 
+/** The shop page of an agent coupon, shared with the platform's line and the poster. */
+function shareAgentCoupon(p: AgentCouponProps, target: ShareType, extra: ShareUrlParams): Promise<boolean> {
+  const link = ShareUrl.getDetailsUrl(ShareActionType.eatShopDetails, {
+    id: p.businessId,
+    couponType: 2,
+    userId: userId(),
+    ticketType: p.ticketType,
+    groupPushType: p.groupPushType,
+    pushUserId: p.pushUserId,
+    groupUserId: p.groupUserId,
+    ...extra,
+  });
+  return UtilsShare.shareLink(target, p.title, link, { subTitle: PLATFORM_SUBTITLE, imageData: p.imageData });
+}
+
 export function AgentDiscountCouponShareWidget(p: AgentCouponProps) {
   return (
     <CampaignShareSheet
@@ -302,21 +317,7 @@ export function AgentDiscountCouponShareWidget(p: AgentCouponProps) {
       tiles={MOMENTS_FIRST}
       share={async (target) => {
         if (!(await groupShareIfOn(p))) return;
-        const link = ShareUrl.getDetailsUrl(ShareActionType.eatShopDetails, {
-          id: p.businessId,
-          shopType: '',
-          couponType: 2,
-          shareId: '',
-          userId: userId(),
-          ticketType: p.ticketType,
-          groupPushType: p.groupPushType,
-          pushUserId: p.pushUserId,
-          groupUserId: p.groupUserId,
-        });
-        await UtilsShare.shareLink(target, p.title, link, {
-          subTitle: PLATFORM_SUBTITLE,
-          imageData: p.imageData,
-        });
+        await shareAgentCoupon(p, target, { shopType: '', shareId: '' });
       }}
       onResult={plainResult(p.onSuccess, p.onFailure)}
     />
@@ -340,21 +341,10 @@ export function AgentDiscountCouponSharingWidget(p: AgentCouponSharingProps) {
         if (!(await groupShareIfOn(p))) return;
         const r = await call(ShareRequests.getAgentDiscountCouponShareRequest(p.couponId, p.tierBrowseCount));
         if (!replyOk(r)) return;
-        const link = ShareUrl.getDetailsUrl(ShareActionType.eatShopDetails, {
-          id: p.businessId,
+        await shareAgentCoupon(p, target, {
           couponId: p.couponId,
           shopType: '2',
-          couponType: 2,
           shareId: typeof r.contentData === 'string' ? r.contentData : null,
-          userId: userId(),
-          ticketType: p.ticketType,
-          groupPushType: p.groupPushType,
-          pushUserId: p.pushUserId,
-          groupUserId: p.groupUserId,
-        });
-        await UtilsShare.shareLink(target, p.title, link, {
-          subTitle: PLATFORM_SUBTITLE,
-          imageData: p.imageData,
         });
       }}
       onResult={plainResult(p.onSuccess, p.onFailure)}

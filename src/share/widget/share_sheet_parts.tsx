@@ -127,7 +127,8 @@ export function CancelBar({
           width: '100%',
           border: 'none',
           background: DarkModeProvider.canvasColor(),
-          color: 'inherit',
+          // Readable on the canvas colour also inside the always-light sheets.
+          color: DarkModeProvider.textColor(),
           fontSize: AdaptUtils.pxF(32),
           fontWeight: 500,
           cursor: 'pointer',
@@ -142,10 +143,13 @@ export function CancelBar({
 export function SheetBox({
   height,
   background,
+  color,
   children,
 }: {
   height: number;
   background: string;
+  /** Text colour; the theme's by default. */
+  color?: string;
   children: ReactNode;
 }) {
   const style: CSSProperties = {
@@ -153,7 +157,7 @@ export function SheetBox({
     background,
     display: 'flex',
     flexDirection: 'column',
-    color: DarkModeProvider.textColor(),
+    color: color ?? DarkModeProvider.textColor(),
     paddingBottom: 'env(safe-area-inset-bottom, 0px)',
     boxSizing: 'border-box',
   };

@@ -14,6 +14,7 @@ export function PermissionDenyDialog({ permissions }: { permissions: readonly (P
       style={{
         height: `calc(${(250 + 155 * rows) / 75} * 1rem)`,
         background: DarkModeProvider.canvasColor(),
+        color: DarkModeProvider.textColor(),
       }}
     >
       <div className={styles.title}>授权提示</div>

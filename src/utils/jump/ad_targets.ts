@@ -1,5 +1,5 @@
 import { isWebUrl } from '../url_policy';
-import { pushPage, type JumpAction } from './jump_action';
+import { positionDetails, pushPage, type JumpAction } from './jump_action';
 
 /** The tab index of the news tab in the main frame. */
 export const NEWS_TAB_INDEX = 1;
@@ -18,10 +18,6 @@ function webPage(linkUrl: string, title: string | null | undefined): JumpAction 
   return isWebUrl(linkUrl)
     ? pushPage('WebViewUrlPage', '/WebViewUrlPage', { title: title ?? '', url: linkUrl, flag: false })
     : null;
-}
-
-function positionDetails(listType: string, id: string): JumpAction {
-  return pushPage('CommonPositionDetailsPage', '/CommonPositionDetailsPage', { listType, id });
 }
 
 /** The action of an advert target code, or null when the code does nothing. */

@@ -23,3 +23,8 @@ export type JumpAction =
 export function pushPage(page: string, routeName: string, args: Record<string, unknown> = {}): JumpAction {
   return { kind: 'push', page, routeName, args };
 }
+
+/** The position details page of both tables: list type "1" to "4" for the codes 3 to 6. */
+export function positionDetails(listType: string, id: string): JumpAction {
+  return pushPage('CommonPositionDetailsPage', '/CommonPositionDetailsPage', { listType, id });
+}

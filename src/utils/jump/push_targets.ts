@@ -1,12 +1,8 @@
 import { isWebUrl } from '../url_policy';
-import { pushPage, type JumpAction } from './jump_action';
+import { positionDetails, pushPage, type JumpAction } from './jump_action';
 
 /** The tab index of "我的" in the main frame. */
 export const MINE_TAB_INDEX = 4;
-
-function positionDetails(listType: string, id: string): JumpAction {
-  return pushPage('CommonPositionDetailsPage', '/CommonPositionDetailsPage', { listType, id });
-}
 
 /**
  * The action of a push or message target code, or null when the code does nothing.

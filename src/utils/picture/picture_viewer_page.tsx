@@ -1,24 +1,50 @@
 import { useEffect, useState } from 'react';
-import { Swiper, DotLoading } from 'antd-mobile';
+import { Swiper, SpinLoading } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { localPictureUrl } from '../../platform/picture/local_picture';
+import { MyLocalCacheNetworkImage } from '../../base/widget/my_local_cache_network_image';
 
-function ViewerImage({ src, isLocalPath }: { src: string; isLocalPath: boolean }) {
-  const [url, setUrl] = useState<string | null>(isLocalPath ? null : src);
+function ViewerImage({
+  src,
+  isLocalPath,
+  loading,
+}: {
+  src: string;
+  isLocalPath: boolean;
+  loading?: ReactNode;
+}) {
+  const [url, setUrl] = useState<string | null>(null);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    if (!isLocalPath) return;
     let live = true;
-    void localPictureUrl(src).then((u) => live && setUrl(u));
+    let objectUrl: string | null = null;
+    if (isLocalPath) {
+      // A file that is gone shows nothing rather than failing the viewer.
+      localPictureUrl(src).then(
+        (u) => live && setUrl(u),
+        () => undefined,
+      );
+    } else {
+      // The picture cache folder first; a picture the loader cannot fetch is left to the img itself.
+      new MyLocalCacheNetworkImage(src).objectUrl().then(
+        (u) => {
+          if (live) setUrl((objectUrl = u));
+          else URL.revokeObjectURL(u);
+        },
+        () => live && setUrl(src),
+      );
+    }
     return () => {
       live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [src, isLocalPath]);
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {!loaded && (
         <div style={{ position: 'absolute', width: 25, height: 25 }} aria-label="加载中">
-          <DotLoading color="#3CB71D" />
+          {loading ?? <SpinLoading color="#3CB71D" style={{ '--size': '25px' } as React.CSSProperties} />}
         </div>
       )}
       {url && (
@@ -33,23 +59,71 @@ function ViewerImage({ src, isLocalPath }: { src: string; isLocalPath: boolean }
   );
 }
 
-/** Full-screen pictures; a tap closes the viewer. */
-export function PictureViewerPage({
+/** The address a save takes: the full picture, not its thumbnail. */
+export function fullPictureAddress(address: string): string {
+  return address.replaceAll('_thumbnails', '');
+}
+
+const cornerButton: React.CSSProperties = {
+  position: 'absolute',
+  top: 'calc(12px + env(safe-area-inset-top, 0px))',
+  zIndex: 1,
+  border: 'none',
+  borderRadius: 16,
+  padding: '6px 14px',
+  background: 'rgba(255,255,255,0.15)',
+  color: '#fff',
+  fontSize: 14,
+};
+
+/**
+ * Full-screen pictures from a start index, with a counter, a close button and, for web
+ * addresses, a save button. A tap on the picture also closes the viewer.
+ */
+export function GalleryPhotoViewWrapper({
   urls,
   index,
   isLocalPath,
+  loading,
+  onSave,
 }: {
   urls: readonly string[];
   index: number;
   isLocalPath: boolean;
+  /** Shown while a picture loads. */
+  loading?: ReactNode;
+  onSave?: (address: string) => void;
 }) {
   const [current, setCurrent] = useState(index);
+  const shown = urls[current] ?? '';
   return (
     <div
       style={{ position: 'absolute', inset: 0, background: '#000', color: '#fff' }}
       onClick={() => NavigatorRoute.pop()}
       data-testid="picture-viewer"
     >
+      <button
+        type="button"
+        style={{ ...cornerButton, left: 12 }}
+        onClick={(e) => {
+          e.stopPropagation();
+          NavigatorRoute.pop();
+        }}
+      >
+        关闭
+      </button>
+      {onSave && shown.startsWith('http') ? (
+        <button
+          type="button"
+          style={{ ...cornerButton, right: 12 }}
+          onClick={(e) => {
+            e.stopPropagation();
+            onSave(fullPictureAddress(shown));
+          }}
+        >
+          保存
+        </button>
+      ) : null}
       <Swiper
         defaultIndex={index}
         indicator={() => null}
@@ -58,7 +132,7 @@ export function PictureViewerPage({
       >
         {urls.map((u, i) => (
           <Swiper.Item key={i} style={{ height: '100vh' }}>
-            <ViewerImage src={u} isLocalPath={isLocalPath} />
+            <ViewerImage src={u} isLocalPath={isLocalPath} loading={loading} />
           </Swiper.Item>
         ))}
       </Swiper>
@@ -68,3 +142,5 @@ export function PictureViewerPage({
     </div>
   );
 }
+
+export const PictureViewerPage = GalleryPhotoViewWrapper;

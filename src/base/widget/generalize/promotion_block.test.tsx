@@ -31,12 +31,15 @@ const data = {
 };
 const reply = () => ResultData.fromJson({ status: 200, msg: '', data, ad: null, time: 0 });
 
+const scrolls = vi.hoisted(() => ({ count: 0 }));
+
 function Form({ onPublish }: { onPublish: (json: unknown) => void }) {
   const p = usePromotionBlock({
     params: { categoryId: '9' },
     routeName: '/BSPublishPage',
     isModify: false,
     wireForm: 'textWithCityName',
+    scrollToTop: () => void scrolls.count++,
   });
   return (
     <div>
@@ -117,5 +120,19 @@ describe('promotion block of a publish form', () => {
       GlobalEventBus.fire(new BuySuccessEvent());
     });
     expect(BasePresenter.getUserInfoAndGeneralizeInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('brings the form back to its top 50 ms after the first load only', async () => {
+    scrolls.count = 0;
+    await show();
+    await act(async () => void vi.advanceTimersByTime(49));
+    expect(scrolls.count).toBe(0);
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(scrolls.count).toBe(1);
+    await act(async () => {
+      GlobalEventBus.fire(new BuySuccessEvent());
+    });
+    await act(async () => void vi.advanceTimersByTime(100));
+    expect(scrolls.count).toBe(1);
   });
 });

@@ -1,8 +1,9 @@
-import { lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { App } from '../../../constant/app';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { NavigatorRoute } from '../../../route/navigator_route';
+import { pageElement } from '../../../utils/jump/run_jump_action';
 import { LogUtils } from '../../../utils/log_utils';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../bean/generalize_info';
@@ -97,8 +98,6 @@ export function PublishTimesTipWidget({
   );
 }
 
-const ProductBuyServicePage = lazy(() => import('../../pages/placeholder_page'));
-
 export interface PromotionBlockOptions {
   /** "categoryId" and, where the feature has one, "categoryTwoId". */
   params: Record<string, unknown>;
@@ -109,6 +108,8 @@ export interface PromotionBlockOptions {
   wireForm: PromotionWireForm;
   /** Receives "userInfo" for the form's contact fields. */
   onUserInfo?: (model: UserInfoAndGeneralizeInfoModel) => void;
+  /** Brings the form back to its top; run 50 ms after the first load has been shown. */
+  scrollToTop?: () => void;
   /** The purchase page, until the company services feature lands. */
   purchasePage?: (cityName: string, city: string) => React.ReactNode;
 }
@@ -120,6 +121,7 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
   const opts = useRef(o);
   opts.current = o;
   const live = useRef({ sets, productBuyList });
+  const firstLoad = useRef(true);
   live.current = { sets, productBuyList };
 
   const load = useCallback(async () => {
@@ -138,6 +140,10 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
     setProductBuyList(list);
     // An empty or absent list keeps the previous areas.
     if (list.length > 0) setSets(buildAreaMenuSets(list));
+    if (firstLoad.current) {
+      firstLoad.current = false;
+      setTimeout(() => opts.current.scrollToTop?.(), 50);
+    }
   }, []);
 
   useEffect(() => {
@@ -155,9 +161,9 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
     const first = live.current.productBuyList[0];
     const cityName = first?.cityName ?? '';
     const city = first?.city ?? '';
-    const page = opts.current.purchasePage?.(cityName, city) ?? (
-      <ProductBuyServicePage routeName="/ProductBuyService" title="购买服务" />
-    );
+    const page =
+      opts.current.purchasePage?.(cityName, city) ??
+      pageElement('ProductBuyService', '/ProductBuyService', { cityName, city });
     void NavigatorRoute.push(page, '/ProductBuyService');
   }, []);
 
@@ -244,7 +250,12 @@ export function BottomExtensionWidget({
         <span role="button" onClick={onPurchase} style={{ color: GREEN, fontSize: du(26) }}>
           购买服务
         </span>
-        <AssetImage path={'images/base/right_arrow.png'} alt="" style={{ width: du(24), height: du(24) }} />
+        <AssetImage
+          path={'images/base/right_arrow.png'}
+          alt=""
+          style={{ width: du(24), height: du(24) }}
+          fallback={<span style={{ color: '#CCCCCC', fontSize: du(30), marginLeft: du(6) }}>›</span>}
+        />
       </div>
       {sets.map((s, a) => (
         <div

@@ -9,7 +9,8 @@ import { createMemoryPreferencesStore } from '../../../platform/preferences_stor
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { adInfosAt } from '../../../base/bean/ad';
-import { loadHomeAdverts } from './home_page';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { customerService, jumpToChat, loadHomeAdverts } from './home_page';
 
 const item = (id: string, title: string) => ({
   id,
@@ -29,7 +30,11 @@ const GOOD = {
   time: 1718000000000,
 };
 let reply: () => Response = () => HttpResponse.json(GOOD);
-const server = setupServer(http.post(AppURL.postHomeAdData, () => reply()));
+let service: () => Response = () => HttpResponse.json({ status: 200, data: {} });
+const server = setupServer(
+  http.post(AppURL.postHomeAdData, () => reply()),
+  http.post(AppURL.customerByAgentAreaRequest, () => service()),
+);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -68,5 +73,31 @@ describe('HomePage adverts', () => {
     expect(await topTitles()).toEqual([]);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('服务器繁忙'));
     toast.mockRestore();
+  });
+});
+
+describe('jumpToChat', () => {
+  it("opens the chat with the region's customer service; without one it says so", async () => {
+    vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+    const push = vi.spyOn(NavigatorRoute, 'push').mockResolvedValue(undefined);
+    const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+    service = () =>
+      HttpResponse.json({
+        status: 200,
+        data: { jgUsername: 'kf_wh', nickname: '威海客服', tellPhone: '0631-1' },
+      });
+    await jumpToChat();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0][1]).toBe('/Chat/ChatPage');
+    expect(customerService).toEqual({
+      customerServiceJgUsername: 'kf_wh',
+      customerServiceName: '威海客服',
+      customerServiceTellPhone: '0631-1',
+    });
+    service = () => HttpResponse.json({ status: 200, data: { nickname: '无' } });
+    await jumpToChat();
+    expect(toast).toHaveBeenCalledWith('平台暂未开通客服');
+    expect(push).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
   });
 });

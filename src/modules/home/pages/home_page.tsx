@@ -27,6 +27,7 @@ import { pushPage } from '../../../utils/jump/jump_action';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { CustomerByAgentAreaBean } from '../bean/customer_by_agent_area_bean';
 import { GuideCloseToHomeRequestEvent, HomeTabBarChangeEvent } from '../event/home_event';
 import { HomeCampaigns } from '../home_campaigns';
 import { HomeLocationController } from '../home_location_controller';
@@ -126,6 +127,13 @@ export async function scanCodeLogin(qrCode: string): Promise<void> {
   void ToastUtils.show(msg || '不支持该二维码');
 }
 
+/** The region's customer service as last fetched. */
+export const customerService: {
+  customerServiceJgUsername: string | null;
+  customerServiceName: string | null;
+  customerServiceTellPhone: string | null;
+} = { customerServiceJgUsername: null, customerServiceName: null, customerServiceTellPhone: null };
+
 /** The region's customer service chat; asks for login first. */
 export async function jumpToChat(): Promise<void> {
   if (App.getLoginState() !== true) {
@@ -137,8 +145,11 @@ export async function jumpToChat(): Promise<void> {
       params: { cityId: App.getCityId() },
     });
     if (r.status !== 200) return;
-    const data = (r.contentData ?? {}) as Record<string, unknown>;
-    const peer = typeof data.jgUsername === 'string' ? data.jgUsername : null;
+    const data = CustomerByAgentAreaBean.fromJson(r.responseData).data;
+    customerService.customerServiceJgUsername = data?.jgUsername ?? null;
+    customerService.customerServiceName = data?.nickname ?? null;
+    customerService.customerServiceTellPhone = data?.tellPhone ?? null;
+    const peer = customerService.customerServiceJgUsername;
     if (peer === null) {
       void ToastUtils.show('平台暂未开通客服');
       return;
@@ -148,8 +159,8 @@ export async function jumpToChat(): Promise<void> {
         userName: peer,
         flag: true,
         isFrom: 2,
-        title: typeof data.nickname === 'string' ? data.nickname : null,
-        tellPhone: typeof data.tellPhone === 'string' ? data.tellPhone : null,
+        title: customerService.customerServiceName,
+        tellPhone: customerService.customerServiceTellPhone,
       }),
       jumpHandlers,
     );
@@ -379,7 +390,11 @@ export function HomePage() {
       </div>
       <div className={styles.filter}>
         <div className={styles.searchBox}>
-          <SearchOutline className={styles.searchIcon} aria-hidden />
+          <AssetImage
+            path="images/base/search_one.png"
+            className={styles.searchIconPic}
+            fallback={<SearchOutline className={styles.searchIcon} aria-hidden />}
+          />
           <input
             ref={input}
             className={styles.searchInput}
@@ -400,7 +415,12 @@ export function HomePage() {
           </button>
         ) : (
           <button type="button" className={styles.refreshLocation} onClick={refreshLocationButton}>
-            <RedoOutline aria-hidden /> 刷新位置
+            <AssetImage
+              path="images/base/refresh_location.png"
+              className={styles.refreshPic}
+              fallback={<RedoOutline aria-hidden />}
+            />{' '}
+            刷新位置
           </button>
         )}
       </div>
@@ -414,9 +434,17 @@ export function HomePage() {
       appBar={
         <div className={styles.nav} data-testid="home-nav">
           <button type="button" className={styles.city} onClick={openRegionPage} data-testid="home-city">
-            <EnvironmentOutline aria-hidden />
+            <AssetImage
+              path="images/home/home_top_location_icon.png"
+              className={styles.navPic}
+              fallback={<EnvironmentOutline aria-hidden />}
+            />
             <span className={styles.cityName}>{cityName}</span>
-            <span className={styles.cityDot} aria-hidden />
+            <AssetImage
+              path="images/home/home_location_dot.png"
+              className={styles.cityDotPic}
+              fallback={<span className={styles.cityDot} aria-hidden />}
+            />
           </button>
           <div className={styles.searchEntry} style={{ opacity: searchBarAlpha / 255 }}>
             <button
@@ -424,10 +452,19 @@ export function HomePage() {
               className={styles.searchEntryText}
               onClick={() => runJumpAction(pushPage('SearchPage', '/SearchPage'), jumpHandlers)}
             >
-              <SearchOutline aria-hidden /> 买房子、找工作
+              <AssetImage
+                path="images/home/home_top_search_icon.png"
+                className={styles.navPicSmall}
+                fallback={<SearchOutline aria-hidden />}
+              />{' '}
+              买房子、找工作
             </button>
             <button type="button" aria-label="扫一扫" className={styles.scan} onClick={scan}>
-              <ScanningOutline />
+              <AssetImage
+                path="images/home/home_top_scan_icon.png"
+                className={styles.navPic}
+                fallback={<ScanningOutline />}
+              />
             </button>
           </div>
           <button
@@ -436,7 +473,11 @@ export function HomePage() {
             className={styles.navIcon}
             onClick={() => GlobalEventBus.fire(new ChangeTabBarEvent(1))}
           >
-            豆
+            <AssetImage
+              path="images/home/home_top_dou_icon.png"
+              className={styles.navIconPic}
+              fallback={<span>豆</span>}
+            />
           </button>
           <button
             type="button"
@@ -444,7 +485,11 @@ export function HomePage() {
             className={styles.navIcon}
             onClick={() => void jumpToChat()}
           >
-            服
+            <AssetImage
+              path="images/home/home_top_kefu_icon.png"
+              className={styles.navIconPic}
+              fallback={<span>服</span>}
+            />
           </button>
         </div>
       }

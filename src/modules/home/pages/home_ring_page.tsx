@@ -17,6 +17,7 @@ import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { EatDrinkEntity, type EatDrinkRecordsEntity } from '../bean/eat_drink_entity';
 import { HomeTabBarChangeEvent } from '../event/home_event';
 import { EatDrinkItemWidget, openShop } from '../widget/eat_drink_item_widget';
+import rowStyles from '../widget/home_widgets.module.css';
 import styles from './home_page.module.css';
 
 export type RefreshState = 'prepare' | 'loading' | 'finish' | 'failed' | 'noMore';
@@ -45,7 +46,7 @@ function RecommendPanel({ r, first }: { r: RecommendEntity; first: boolean }) {
   return (
     <div className={styles.recommend} role="button" onClick={() => openShop(r.businessId)}>
       {!first && <div className={styles.divider} />}
-      <div className={styles.recommendName}>{r.name ?? ''}</div>
+      <div className={`${rowStyles.shopName} ${styles.recommendName}`}>{r.name ?? ''}</div>
       <CachedResizeNetworkImage address={r.image} width={w} height={(w * 360) / 690} />
       {offer?.kind === 'discount' && (
         <div className={styles.offer}>

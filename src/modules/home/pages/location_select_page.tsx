@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { App } from '../../../constant/app';
 import { CityTable } from '../../../db/provider/table_city';
 import { CountyTable } from '../../../db/provider/table_county';
@@ -19,6 +20,7 @@ import { historyEntries, regionLevelOf, savedHistory } from '../home_rules';
 import { networkConnected } from '../home_location_controller';
 import { SliverAppBarDelegate } from '../widget/custom_sliver_app_bar_delegate';
 import { AdaptUtils } from '../../../utils/adapt_utils';
+import { LogUtils } from '../../../utils/log_utils';
 import styles from './location_select_page.module.css';
 
 const LOCATING = '定位中...';
@@ -52,8 +54,8 @@ export function saveToHistoryList(region: CountyTable): void {
 type Row = { id: string | null; name: string | null };
 
 /** Where the user chooses the region being browsed. With `pageType` 1 a region must be chosen. */
-export function LocationSelectPage({ pageType, type }: { pageType?: number; type?: number }) {
-  const mustChoose = (pageType ?? type) === 1;
+export function LocationSelectPage({ pageType }: { pageType?: number }) {
+  const mustChoose = pageType === 1;
   const [isShowLocation, setIsShowLocation] = useState(false);
   const [locationText, setLocationText] = useState('');
   const [historyList] = useState(() => historyEntries(App.getStringList()));
@@ -93,7 +95,7 @@ export function LocationSelectPage({ pageType, type }: { pageType?: number; type
     void DBCityManager.instance
       .queryProvince()
       .then((list) => mounted.current && setProvinceList(list))
-      .catch(() => undefined);
+      .catch((e: unknown) => LogUtils.e('LocationSelectPage', `provinces not read: ${String(e)}`));
     return () => {
       mounted.current = false;
     };
@@ -114,7 +116,8 @@ export function LocationSelectPage({ pageType, type }: { pageType?: number; type
     })();
   });
 
-  const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  // The animation lasts a tenth of a millisecond: in effect a jump back to the header.
+  const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'instant' });
 
   const choose = (region: CountyTable, save: boolean) => {
     setSelectedCounty(region);
@@ -212,20 +215,7 @@ export function LocationSelectPage({ pageType, type }: { pageType?: number; type
         <PlatformAppBar
           title="地区选择"
           automaticallyImplyLeading={false}
-          leading={
-            mustChoose ? (
-              <span />
-            ) : (
-              <button
-                type="button"
-                aria-label="返回"
-                className={styles.back}
-                onClick={() => NavigatorRoute.pop(1)}
-              >
-                ‹
-              </button>
-            )
-          }
+          leading={mustChoose ? <span /> : <BackBlackWidget onTap={() => NavigatorRoute.pop(1)} />}
         />
       }
     >

@@ -77,6 +77,19 @@ describe('NavigatorMessagePage', () => {
     await waitFor(() => expect(screen.queryByText('3')).toBeNull());
   });
 
+  it('the badges are gone while the counts are being read again', async () => {
+    render(<NavigatorMessagePage isTab />);
+    await waitFor(() => expect(screen.getByText('3')).toBeInTheDocument());
+    let answer!: (list: UnreadMsgEntity[]) => void;
+    vi.spyOn(ChatContentTable.prototype, 'queryUnreadByAllGroupByName').mockImplementation(
+      () => new Promise((r) => (answer = r)),
+    );
+    act(() => GlobalEventBus.fire(new UnreadMsgEvent(0)));
+    await waitFor(() => expect(screen.queryByText('3')).toBeNull());
+    await act(async () => answer([new UnreadMsgEntity('a', 4)]));
+    expect(screen.getByText('4')).toBeInTheDocument();
+  });
+
   it('a marriage message does not reload the list; an ordinary one does', async () => {
     render(<NavigatorMessagePage isTab />);
     await waitFor(() => expect(screen.getAllByTestId('conversation')).toHaveLength(2));

@@ -1,9 +1,10 @@
-import { Badge, SwipeAction } from 'antd-mobile';
+import { Badge, SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { ChatAvatarCustomWidget } from '../../../base/widget/cached_network_resize_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { App } from '../../../constant/app';
 import { ChatContentTable } from '../../../db/provider/chat_content_table';
@@ -12,7 +13,6 @@ import { AccountStateEvent, UnreadMsgEvent } from '../../../event/app_events';
 import { RefreshDataEvent } from '../../../event/chat_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { NavigatorRoute } from '../../../route/navigator_route';
 import { CommonUtils } from '../../../utils/common_utils';
 import { pushPage } from '../../../utils/jump/jump_action';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
@@ -23,6 +23,11 @@ import '../message_demo';
 import styles from './navigator_message_page.module.css';
 
 const DEFAULT_AVATAR = 'images/base/msg_avatar.png';
+
+const MESSAGE_ENTRIES = [
+  { title: '系统消息', icon: 'images/base/system_msg.png', page: 'SystemMsgPage' },
+  { title: '通知', icon: 'images/base/notify_msg.png', page: 'NotificationPage' },
+] as const;
 
 /** The preview text of a conversation's newest message. */
 export function getHistoryContent(row: Pick<MsgListEntity, 'msgType' | 'content'>): string {
@@ -70,6 +75,9 @@ async function lookUpPeer(name: string): Promise<{ avatar: string | null } | nul
 }
 
 export async function queryUnreadMsg(): Promise<void> {
+  // The badges are missing until the counts are back.
+  shared.unreadMsgList = [];
+  changed();
   const list = await new ChatContentTable().queryUnreadByAllGroupByName();
   shared.unreadMsgList = list;
   changed();
@@ -118,6 +126,9 @@ export function NavigatorMessagePage({
   const tab = isBottomTab ?? isTab;
   const [, setVersion] = useState(0);
   const mounted = useRef(true);
+  // An uncovered delete action closes again when the list scrolls.
+  const swipes = useRef(new Map<string, SwipeActionRef>());
+  const closeSwipes = () => swipes.current.forEach((r) => r.close());
 
   const reload = useCallback(() => {
     queryData().catch((e: unknown) => LogUtils.d('NavigatorMessagePage', String(e)));
@@ -163,50 +174,35 @@ export function NavigatorMessagePage({
         <PlatformAppBar
           title="消息"
           automaticallyImplyLeading={false}
-          leading={
-            tab ? undefined : (
-              <button
-                type="button"
-                aria-label="返回"
-                className={styles.back}
-                onClick={() => NavigatorRoute.pop()}
-              >
-                ‹
-              </button>
-            )
-          }
+          leading={tab ? undefined : <BackBlackWidget />}
         />
       }
     >
-      <div className={styles.page} data-testid="message-page">
-        <button
-          type="button"
-          className={styles.entry}
-          onClick={() => runJumpAction(pushPage('SystemMsgPage', '/SystemMsgPage'), handlers)}
-        >
-          <AssetImage
-            path="images/base/system_msg.png"
-            className={styles.entryIcon}
-            fallback={<span className={styles.entryFallback}>系</span>}
-          />
-          系统消息
-        </button>
-        <button
-          type="button"
-          className={styles.entry}
-          onClick={() => runJumpAction(pushPage('NotificationPage', '/NotificationPage'), handlers)}
-        >
-          <AssetImage
-            path="images/base/notify_msg.png"
-            className={styles.entryIcon}
-            fallback={<span className={styles.entryFallback}>通</span>}
-          />
-          通知
-        </button>
+      <div className={styles.page} data-testid="message-page" onScroll={closeSwipes}>
+        {MESSAGE_ENTRIES.map((e) => (
+          <button
+            key={e.page}
+            type="button"
+            className={styles.entry}
+            onClick={() => runJumpAction(pushPage(e.page, `/${e.page}`), handlers)}
+          >
+            <AssetImage
+              path={e.icon}
+              className={styles.entryIcon}
+              fallback={<span className={styles.entryFallback}>{e.title.slice(0, 1)}</span>}
+            />
+            {e.title}
+          </button>
+        ))}
         <div className={styles.list}>
           {shared.itemContentList.map((row) => (
             <SwipeAction
               key={row.userName ?? row._id ?? ''}
+              ref={(r) => {
+                const k = row.userName ?? String(row._id ?? '');
+                if (r) swipes.current.set(k, r);
+                else swipes.current.delete(k);
+              }}
               closeOnTouchOutside
               rightActions={[
                 { key: 'delete', text: '删除', color: 'danger', onClick: () => void remove(row.userName) },

@@ -3,6 +3,7 @@ import { HomePresenter } from '../../../base/presenter/home_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -39,6 +40,7 @@ export function ScanLoginPage({ qrCode }: { qrCode: string }) {
       appBar={
         <PlatformAppBar
           title={<span className={styles.title}>账号登录</span>}
+          leading={<BackBlackWidget />}
           backgroundColor="var(--korvel-scaffold-bg, #f6f6f6)"
         />
       }
@@ -48,7 +50,7 @@ export function ScanLoginPage({ qrCode }: { qrCode: string }) {
         <AssetImage
           path="images/local_mall/pc_logo_icon.png"
           className={styles.pc}
-          fallback={<div className={styles.pcFallback}>🖥</div>}
+          fallback={<div className={styles.pcFallback} aria-hidden />}
         />
         <div className={styles.text}>Korvel电脑端登录确认</div>
         <button type="button" className={styles.confirm} onClick={() => void confirm()}>

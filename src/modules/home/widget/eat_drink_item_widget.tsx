@@ -1,6 +1,8 @@
+import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { StringExtension } from '../../../base/widget/string_extension';
+import { assetUrl } from '../../../base/widget/widget_theme';
 import { pushPage } from '../../../utils/jump/jump_action';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -8,6 +10,13 @@ import { UtilsNum } from '../../../utils/utils_num';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import type { EatDrinkRecordsEntity } from '../bean/eat_drink_entity';
 import styles from './home_widgets.module.css';
+
+const DISCOUNT_BG = 'images/eat_drink/eat_drink_discount_icon_bg.png';
+
+// The gradient stays under the picture, so the white text reads while the picture loads.
+const discountPicStyle = {
+  background: `url(${assetUrl(DISCOUNT_BG)}) center / 100% 100% no-repeat, linear-gradient(90deg, #ff6a2a, #ff9a1f)`,
+};
 
 const money = (n: number | null | undefined) => StringExtension.removeZero((n ?? 0).toFixed(2));
 
@@ -57,7 +66,15 @@ export function EatDrinkItemWidget({ record }: { record: EatDrinkRecordsEntity }
           width={AdaptUtils.pxW(230)}
           height={AdaptUtils.pxW(250)}
         />
-        {t.hasVideo && <div className={styles.videoStrip}>▶</div>}
+        {t.hasVideo && (
+          <div className={styles.videoStrip} data-testid="video-sign">
+            <AssetImage
+              path="images/base/home_video_pic.png"
+              className={styles.videoPic}
+              fallback={<span>▶</span>}
+            />
+          </div>
+        )}
         {t.onTop && <div className={styles.topBadge}>置顶</div>}
       </div>
       <div className={styles.shopInfo}>
@@ -95,7 +112,12 @@ export function EatDrinkItemWidget({ record }: { record: EatDrinkRecordsEntity }
               <span className={styles.tagDiscount}>折扣券</span>
               <span className={styles.priceNow}>￥{t.discountPrice}</span>
               <span className={styles.priceOld}>￥{t.price}</span>
-              <span className={t.onTop ? styles.discountPic : styles.discountTag}>{t.discount}</span>
+              <span
+                className={t.onTop ? styles.discountPic : styles.discountTag}
+                style={t.onTop ? discountPicStyle : undefined}
+              >
+                {t.discount}
+              </span>
             </>
           )}
         </div>

@@ -1,3 +1,4 @@
+import { AssetImage } from '../../../base/widget/asset_image';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { pushPage } from '../../../utils/jump/jump_action';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
@@ -14,7 +15,10 @@ export function HomeActivitySuccessDialogWidget() {
   return (
     <div className={styles.layer}>
       <div className={styles.card} style={{ paddingTop: 0 }}>
-        <div className={styles.successHead}>您发起的助力已成功</div>
+        <div className={styles.successHead}>
+          <AssetImage path="images/base/start_help_success_bg.png" className={styles.successBg} />
+          <span className={styles.successTitle}>您发起的助力已成功</span>
+        </div>
         <div className={styles.text}>
           已获得超级折扣<span className={styles.accent}>购买权限</span>
         </div>

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { pushPage } from '../../../utils/jump/jump_action';
@@ -51,7 +52,11 @@ export function HomeCurrentActivityListDialogWidget({
                 onClick={() => gotoCurrentActivity(i)}
               />
               <button type="button" className={styles.close} aria-label="关闭" onClick={() => closeCard(i)}>
-                ×
+                <AssetImage
+                  path="images/base/dialog_close_icon.png"
+                  className={styles.closePic}
+                  fallback={<span>×</span>}
+                />
               </button>
             </div>
           ),

@@ -13,6 +13,10 @@ export enum InformationReportType {
   chat = 'chat',
 }
 
+export function informationReportTypeToString(kind: InformationReportType): string {
+  return `InformationReportType.${kind}`;
+}
+
 /** The "reportType" codes sent for each kind. */
 export const REPORT_TYPE_CODE: Readonly<Record<InformationReportType, string>> = {
   [InformationReportType.information]: '1',
@@ -28,7 +32,7 @@ export const REPLY_REPORT_CODE = '3';
 /** Accepts the kind by member name or by its code (openers of other features pass either). */
 export function reportTypeOf(value: unknown): InformationReportType {
   for (const kind of Object.values(InformationReportType)) {
-    if (value === kind || value === REPORT_TYPE_CODE[kind] || value === `InformationReportType.${kind}`)
+    if (value === kind || value === REPORT_TYPE_CODE[kind] || value === informationReportTypeToString(kind))
       return kind;
   }
   return InformationReportType.information;

@@ -100,3 +100,18 @@ describe('advert reading reward', () => {
     expect(screen.queryByTestId('ad-reward-row')).toBeNull();
   });
 });
+
+describe('advert contact form', () => {
+  it('labels the name row as designed and checks the name before the phone', async () => {
+    vi.mocked(InformationPresenter.postInformationAdDetailsRequest).mockResolvedValue(
+      reply(200, { ...advert, rewardFlag: 0, checkInUserFlag: 1 }),
+    );
+    const contact = vi.spyOn(InformationPresenter, 'postInformationAdContactRequest');
+    await open(null);
+    const form = screen.getByTestId('ad-contact-form');
+    expect(form.textContent).toContain('姓        名');
+    await act(async () => screen.getByRole('button', { name: '提交' }).click());
+    expect(toast).toHaveBeenLastCalledWith('请填写姓名');
+    expect(contact).not.toHaveBeenCalled();
+  });
+});

@@ -6,7 +6,7 @@ import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_re
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du } from '../../../base/widget/widget_theme';
+import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import type { ResultData } from '../../../http/result_data';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -17,10 +17,10 @@ import { LogUtils } from '../../../utils/log_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
-import { UtilsWidget } from '../../../utils/utils_widget';
 import { InformationAdDetailsModel } from '../bean/information_ad_details_model';
 import { InformationReportType } from '../bean/information_report';
-import { informationAccount } from '../information_account';
+import { replyOrNull } from '../information_request';
+import { informationAccount, personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationReportPage } from '../routes';
 import { backButton, BeanMark, ContentNotExist, reportIcon } from '../widget/information_bar_parts';
@@ -52,9 +52,19 @@ export function adRewardDecision(p: AdRewardInputs): { possible: boolean; toast:
   return { possible: possible && p.browseCount !== 0, toast };
 }
 
+const frameUrl = (i: number) => `images/gif/ad_reward_dou_${String(i).padStart(5, '0')}.png`;
+
 /** Plays the bean frames once at 25 frames a second; stays on the last frame. */
 function BeanAnimation({ playing }: { playing: boolean }) {
   const [frame, setFrame] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    // Loaded up front, so no frame flashes empty while it plays.
+    for (let i = 0; i < FRAMES; i++) {
+      const img = new Image();
+      img.src = assetUrl(frameUrl(i));
+    }
+  }, []);
   useEffect(() => {
     if (!playing) return;
     setFrame(0);
@@ -69,24 +79,20 @@ function BeanAnimation({ playing }: { playing: boolean }) {
     }, FRAME_MS);
     return () => clearInterval(t);
   }, [playing]);
+  if (failed) return <BeanMark size={40} />;
   return (
-    <AssetImage
+    <img
       key="offline"
-      path={`images/gif/ad_reward_dou_${String(frame).padStart(5, '0')}.png`}
+      alt=""
+      draggable={false}
+      src={assetUrl(frameUrl(frame))}
       style={{ width: du(47), height: du(79) }}
-      fallback={<BeanMark size={40} />}
+      onError={() => setFailed(true)}
     />
   );
 }
 
-async function request(call: () => Promise<ResultData>): Promise<ResultData | null> {
-  try {
-    return await call();
-  } catch (e) {
-    LogUtils.d(PAGE_NAME, String(e));
-    return null;
-  }
-}
+const request = (call: () => Promise<ResultData>) => replyOrNull(PAGE_NAME, call);
 
 /** An advert article with its reading reward and contact form. */
 export default function InformationAdDetailsPage({
@@ -188,14 +194,11 @@ export default function InformationAdDetailsPage({
   }, [id, browseCount, postGetBrowseAdDouRequest]);
 
   const onReport = () => {
-    const account = informationAccount();
-    if (!account.loggedIn) void UtilsWidget.showNeedLoginDialog();
-    else if (account.identityType === 1) {
-      void NavigatorRoute.push(
-        <InformationReportPage id={id} type={InformationReportType.ad} />,
-        '/InformationReportPage',
-      );
-    } else void UtilsWidget.showLogoutCompanyAccountDialogs();
+    if (!personalAccountOrDialog()) return;
+    void NavigatorRoute.push(
+      <InformationReportPage id={id} type={InformationReportType.ad} />,
+      '/InformationReportPage',
+    );
   };
 
   const submit = async () => {
@@ -350,7 +353,7 @@ export default function InformationAdDetailsPage({
                 </div>
               ) : null}
               <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${du(20)} 0` }}>
-                <span style={{ ...label, whiteSpace: 'pre' }}>姓 名</span>
+                <span style={{ ...label, whiteSpace: 'pre' }}>{'姓        名'}</span>
                 <textarea
                   aria-label="姓名"
                   placeholder="请填写姓名"

@@ -42,7 +42,8 @@ import {
   InformationDetailsTaskStatusChangeEvent,
 } from '../bean/information_events';
 import { InformationReportType } from '../bean/information_report';
-import { informationAccount } from '../information_account';
+import { replyOrNull } from '../information_request';
+import { informationAccount, personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationAdDetailsPage, InformationReportPage } from '../routes';
 import { backButton, BeanMark, ContentNotExist, reportIcon } from '../widget/information_bar_parts';
@@ -53,7 +54,7 @@ import {
   applyDelete,
   applyPraise,
   applyReplyPage,
-  badgeText,
+  getTimerWidgetText,
   claimsCommission,
   commissionText,
   READING_SECONDS,
@@ -109,14 +110,7 @@ const EMPTY_VIEW: ArticleView = {
   ad: null,
 };
 
-async function request(call: () => Promise<ResultData>): Promise<ResultData | null> {
-  try {
-    return await call();
-  } catch (e) {
-    LogUtils.d(PAGE_NAME, String(e));
-    return null;
-  }
-}
+const request = (call: () => Promise<ResultData>) => replyOrNull(PAGE_NAME, call);
 
 /** Taps inside the article body: links through the URL policy, pictures into the viewer. */
 function onBodyClick(e: MouseEvent<HTMLElement>): void {
@@ -196,6 +190,11 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
     timer.current = entry;
   }, [browseInformationGetKvbRequest]);
 
+  /** The bottom bar follows the commission flag of the last load. */
+  const setShareButtonStatus = (commissionFlag: boolean) => {
+    if (mounted.current) setCommissionBar(commissionFlag);
+  };
+
   const getInformationDetails = useCallback(
     async (isHideToast = false) => {
       const r = await request(() => InformationPresenter.postInformationDetailsRequest(id));
@@ -252,7 +251,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
           : null;
         return next;
       });
-      setCommissionBar(model.commissionFlag === 1);
+      setShareButtonStatus(model.commissionFlag === 1);
       const account = informationAccount();
       setLoggedIn(account.loggedIn);
       const decision = readingRewardDecision({
@@ -353,18 +352,12 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
   };
 
   const onReport = () => {
-    const account = informationAccount();
-    if (!account.loggedIn) {
-      void UtilsWidget.showNeedLoginDialog();
-    } else if (account.identityType === 1) {
-      beforePushToOtherPageProcess();
-      void NavigatorRoute.push(
-        <InformationReportPage id={id} type={InformationReportType.information} />,
-        '/InformationReportPage',
-      );
-    } else {
-      void UtilsWidget.showLogoutCompanyAccountDialogs();
-    }
+    if (!personalAccountOrDialog()) return;
+    beforePushToOtherPageProcess();
+    void NavigatorRoute.push(
+      <InformationReportPage id={id} type={InformationReportType.information} />,
+      '/InformationReportPage',
+    );
   };
 
   const clickAd = async () => {
@@ -672,7 +665,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
               textAlign: 'center',
             }}
           >
-            {badgeText(loggedIn, record, countdown)}
+            {getTimerWidgetText(loggedIn, record, countdown)}
           </div>
         </div>
       </div>

@@ -11,7 +11,7 @@ import {
   applyDelete,
   applyPraise,
   applyReplyPage,
-  badgeText,
+  getTimerWidgetText,
   claimsCommission,
   commissionText,
   readingRewardDecision,
@@ -59,10 +59,10 @@ describe('reading reward', () => {
 
   it('writes the badge for each state', () => {
     const post = (hasGetKvb: number) => new InformationDetailsModel({ kvbCount: 5, hasGetKvb });
-    expect(badgeText(false, post(0), 10)).toBe('登录浏览\n得5豆');
-    expect(badgeText(true, post(0), 0)).toBe('浏览0秒\n得5豆');
-    expect(badgeText(true, post(1), 3)).toBe('已获得\n5豆');
-    expect(badgeText(true, null, 10)).toBe('浏览10秒\n得0豆');
+    expect(getTimerWidgetText(false, post(0), 10)).toBe('登录浏览\n得5豆');
+    expect(getTimerWidgetText(true, post(0), 0)).toBe('浏览0秒\n得5豆');
+    expect(getTimerWidgetText(true, post(1), 3)).toBe('已获得\n5豆');
+    expect(getTimerWidgetText(true, null, 10)).toBe('浏览10秒\n得0豆');
   });
 
   it('falls back to the display size for a video without a width or height', () => {

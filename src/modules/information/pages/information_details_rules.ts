@@ -49,7 +49,7 @@ export function readingRewardDecision(p: RewardInputs): RewardDecision {
 }
 
 /** The reward badge's two lines. */
-export function badgeText(
+export function getTimerWidgetText(
   loggedIn: boolean,
   record: InformationDetailsModel | null,
   countdown: number,

@@ -20,7 +20,7 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import { refreshFooter, refreshHeader } from '../../../utils/utils_widget_views';
 import { ShortInformationModel } from '../../home/bean/home_short_information_model';
 import { TopInformationModel, type Data } from '../bean/top_information_model';
-import { informationAccount } from '../information_account';
+import { personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { PersonalPresenter } from '../presenter/information_task_presenter';
 import { MediaInformationWidget, ShortInformationWidget } from '../widget/information_list_items';
@@ -55,15 +55,7 @@ function dataMember(r: ResultData, key: string): unknown {
 
 /** Task centre and bean sign-in: login first, personal accounts only. */
 function openTaskEntry(page: 'TaskCenterListPage' | 'DouSignIn'): void {
-  const account = informationAccount();
-  if (!account.loggedIn) {
-    void UtilsWidget.showNeedLoginDialog();
-    return;
-  }
-  if (account.identityType !== 1) {
-    void UtilsWidget.showLogoutCompanyAccountDialogs();
-    return;
-  }
+  if (!personalAccountOrDialog()) return;
   const route = page === 'TaskCenterListPage' ? '/TaskCenterListPage' : '/local_mall/page_dou_sign_in';
   runJumpAction(pushPage(page, route), {
     showNeedLoginDialog: () => void UtilsWidget.showNeedLoginDialog(),
@@ -102,16 +94,26 @@ export default function InformationPage() {
     if (more && mounted.current) setLoadingMore(false);
   }, []);
 
-  const onRefreshData = useCallback(() => {
-    void attempt(InformationPresenter.getTopInformationRequest, (r) => {
-      const model = TopInformationModel.fromJson(r.responseData);
-      if (model.data && mounted.current) setTop(model.data.filter((x): x is Data => x != null));
-    });
-    void shortInformationRequest(false);
-    void attempt(InformationPresenter.getAdInformationRequest, (r) => {
-      const ads = getBeanAdList(r.ad);
-      if (mounted.current) setAds(ads);
-    });
+  const topInformationRequest = useCallback(
+    () =>
+      attempt(InformationPresenter.getTopInformationRequest, (r) => {
+        const model = TopInformationModel.fromJson(r.responseData);
+        if (model.data && mounted.current) setTop(model.data.filter((x): x is Data => x != null));
+      }),
+    [],
+  );
+
+  const adInformationRequest = useCallback(
+    () =>
+      attempt(InformationPresenter.getAdInformationRequest, (r) => {
+        const ads = getBeanAdList(r.ad);
+        if (mounted.current) setAds(ads);
+      }),
+    [],
+  );
+
+  /** Sets the task point in memory only; it shows at the page's next rebuild. */
+  const redPoint = useCallback(() => {
     isShowRedPoint.current = false;
     const mark = () => {
       isShowRedPoint.current = true;
@@ -125,7 +127,14 @@ export default function InformationPage() {
       PersonalPresenter.getShareBuyTaskRequest,
       (r) => Number(dataMember(r, 'count') ?? 0) > 0 && mark(),
     );
-  }, [shortInformationRequest]);
+  }, []);
+
+  const onRefreshData = useCallback(() => {
+    void topInformationRequest();
+    void shortInformationRequest(false);
+    void adInformationRequest();
+    redPoint();
+  }, [topInformationRequest, shortInformationRequest, adInformationRequest, redPoint]);
 
   useBusEvent(MallLocationEvent, onRefreshData);
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { UploadFilesModel } from '../../../base/bean/upload_files_model';
 import { CustomAppBarWidget } from '../../../base/widget/app_bar_widget';
-import { AssetImage } from '../../../base/widget/asset_image';
 import { EditPictureWidget } from '../../../base/widget/edit_picture_widget';
+import { backButton } from '../widget/information_bar_parts';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
@@ -20,19 +20,13 @@ import {
   reportTypeOf,
   type InformationReportType,
 } from '../bean/information_report';
+import { replyOrNull } from '../information_request';
 import { InformationPresenter } from '../presenter/information_presenter';
 
 const PAGE_NAME = '资讯详情举报';
 const MAX_LENGTH = 200;
 
-async function request(call: () => Promise<ResultData>): Promise<ResultData | null> {
-  try {
-    return await call();
-  } catch (e) {
-    LogUtils.d(PAGE_NAME, String(e));
-    return null;
-  }
-}
+const request = (call: () => Promise<ResultData>) => replyOrNull(PAGE_NAME, call);
 
 /** The report form of a post, an advert article or a chat partner. */
 export default function InformationReportPage({
@@ -109,18 +103,7 @@ export default function InformationReportPage({
       preferredSizeWidget={
         <CustomAppBarWidget backgroundColor={DarkModeProvider.canvasColor()}>
           <div style={{ display: 'flex', alignItems: 'center', height: 44, position: 'relative' }}>
-            <button
-              type="button"
-              aria-label="返回"
-              onClick={() => NavigatorRoute.pop()}
-              style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0 }}
-            >
-              <AssetImage
-                path="images/base/left_back.png"
-                style={{ width: 20, height: 20 }}
-                fallback={<span style={{ fontSize: 22, color: textColor }}>‹</span>}
-              />
-            </button>
+            {backButton('images/base/left_back.png')}
             <div
               style={{
                 position: 'absolute',

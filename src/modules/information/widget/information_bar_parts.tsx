@@ -1,11 +1,18 @@
+import type { CSSProperties } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
+import { DarkMode } from '../../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../../route/navigator_route';
 
 // Title-bar buttons and the not-found body shared by the post and advert pages.
 
-export function backButton() {
+/** Black glyph pictures take the theme's text colour. */
+function tint(): CSSProperties {
+  return DarkMode.isDark() ? { filter: 'invert(1)' } : {};
+}
+
+export function backButton(path = 'images/base/black_left_back_icon.png') {
   return (
     <button
       type="button"
@@ -14,8 +21,8 @@ export function backButton() {
       style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0 }}
     >
       <AssetImage
-        path="images/base/black_left_back_icon.png"
-        style={{ width: 20, height: 20 }}
+        path={path}
+        style={{ width: 20, height: 20, ...tint() }}
         fallback={<span style={{ fontSize: 22, color: DarkModeProvider.textColor() }}>‹</span>}
       />
     </button>
@@ -32,7 +39,7 @@ export function reportIcon(onClick: () => void) {
     >
       <AssetImage
         path="images/base/report_information.png"
-        style={{ width: 22, height: 22 }}
+        style={{ width: 22, height: 22, ...tint() }}
         fallback={<span style={{ fontSize: 13, color: DarkModeProvider.textColor() }}>举报</span>}
       />
     </button>

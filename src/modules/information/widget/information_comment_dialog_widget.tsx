@@ -155,6 +155,8 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
               fontSize: du(28),
               maxHeight: '4.5em',
               outline: 'none',
+              // The box stays light grey in the dark theme too.
+              color: '#333333',
             }}
           />
         </div>
@@ -169,7 +171,13 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
       </div>
       {!showKeyboard && (
         <div
-          style={{ height: du(556), background: '#fff', position: 'relative', overflowY: 'auto' }}
+          style={{
+            height: du(556),
+            background: '#fff',
+            color: '#333333',
+            position: 'relative',
+            overflowY: 'auto',
+          }}
           data-testid="emoji-panel"
         >
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>

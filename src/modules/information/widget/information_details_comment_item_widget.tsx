@@ -3,6 +3,7 @@ import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_re
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
+import { DarkMode } from '../../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -20,7 +21,8 @@ import {
   InformationDeleteCommentAndReplyUpdateEvent,
 } from '../bean/information_events';
 import { COMMENT_REPORT_CODE, REPLY_REPORT_CODE } from '../bean/information_report';
-import { informationAccount } from '../information_account';
+import { replyOrNull } from '../information_request';
+import { informationAccount, personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationCommentDialogWidget } from './information_comment_dialog_widget';
 
@@ -29,14 +31,7 @@ export function getNotShowReplyCount(record: Records): number {
   return Math.max(0, (record.replyCount ?? 0) - (record.replyList?.length ?? 0));
 }
 
-async function request(call: () => Promise<ResultData>): Promise<ResultData | null> {
-  try {
-    return await call();
-  } catch (e) {
-    LogUtils.d('InformationComment', String(e));
-    return null;
-  }
-}
+const request = (call: () => Promise<ResultData>) => replyOrNull('InformationComment', call);
 
 function avatar(url: string | null | undefined, size: number) {
   const address = AppUtils.processImageUrl(url) || defaultImageUrl;
@@ -206,15 +201,7 @@ export function InformationDetailsCommentItemWidget({
   };
 
   const reportCommentAndReply = async (commentId: number | null, reportType: string) => {
-    const account = informationAccount();
-    if (!account.loggedIn) {
-      void UtilsWidget.showNeedLoginDialog();
-      return;
-    }
-    if (account.identityType !== 1) {
-      void UtilsWidget.showLogoutCompanyAccountDialogs();
-      return;
-    }
+    if (!personalAccountOrDialog()) return;
     const reply = await request(() => InformationPresenter.getInformationReportReasonRequest(reportType));
     if (reply?.status !== 200) {
       ToastUtils.show(reply?.msg);
@@ -334,7 +321,10 @@ export function InformationDetailsCommentItemWidget({
           aria-label="点赞"
           data-testid="like-count"
           onClick={(e) => (stop(e), void praiseCommentAction())}
-          style={{ color: r.likeAlready === 1 ? '#FF5013' : '#333333' }}
+          style={{
+            color:
+              r.likeAlready === 1 ? '#FF5013' : DarkMode.isDark() ? DarkModeProvider.textColor() : '#333333',
+          }}
         >
           {AppUtils.numberConvertUnit2(r.likeCount ?? 0)}
         </span>

@@ -73,14 +73,14 @@ export function ShortInformationWidget({ data }: { data: Data }) {
   );
 }
 
-function SinglePicture({ address }: { address: string | null | undefined }) {
+function SinglePicture({ address, height = 350 }: { address: string | null | undefined; height?: number }) {
   return (
     <div style={{ marginTop: du(20) }}>
       <CachedNetworkImageR
         address={address ?? ''}
         radius={4}
         width={AdaptUtils.pxW(690)}
-        height={AdaptUtils.pxW(350)}
+        height={AdaptUtils.pxW(height)}
       />
     </div>
   );
@@ -110,14 +110,8 @@ function PictureGrid({ list }: { list: readonly string[] }) {
 function VideoCover({ address }: { address: string | null | undefined }) {
   return (
     <div style={{ position: 'relative', width: du(690), height: du(350) }} data-testid="video-cover">
-      <div style={{ marginTop: du(20) }}>
-        <CachedNetworkImageR
-          address={address ?? ''}
-          radius={4}
-          width={AdaptUtils.pxW(690)}
-          height={AdaptUtils.pxW(330)}
-        />
-      </div>
+      {/* The gap above the cover is taken out of the box's height. */}
+      <SinglePicture address={address} height={330} />
       <AssetImage
         path="images/base/information_video_icon.png"
         fallback={

@@ -1,3 +1,4 @@
+import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
 
 /** The signed-in account's company. "orgImages" is kept exactly as received. */
@@ -101,6 +102,21 @@ export class LoginRegisterEntity extends defineRecord({
   status: F.int,
   msg: F.str,
   data: F.rec(() => UserAccountInfoEntity),
-  ad: F.ignored,
+  ad: F.list(() => Ad),
+  time: F.int,
+}) {}
+
+/** The picture captcha: its identity on the server and the picture, a prefix, a comma, then Base64. */
+export class VerifyCodeDataEntity extends defineRecord({
+  uuid: F.str,
+  base64Code: F.str,
+}) {}
+
+/** The whole reply of the picture-captcha request. */
+export class GetVerifyCodeEntity extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => VerifyCodeDataEntity),
+  ad: F.list(() => Ad),
   time: F.int,
 }) {}

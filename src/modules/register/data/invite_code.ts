@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { ToastUtils } from '../../../utils/toast_utils';
 
@@ -14,4 +15,18 @@ export async function inviteCodeShown(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Whether the page shows the invite-code field; asked once, only when `ask` is set. */
+export function useInviteCodeShown(ask: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!ask) return;
+    let live = true;
+    void inviteCodeShown().then((v) => live && setShown(v));
+    return () => {
+      live = false;
+    };
+  }, [ask]);
+  return shown;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { captchaImageSrc, passwordAccepted, RepeatTapGuard } from './register_rules';
+import { ResultData } from '../../../http/result_data';
+import { captchaImageSrc, captchaPicture, passwordAccepted, RepeatTapGuard } from './register_rules';
 
 describe('the password rule', () => {
   it.each([
@@ -42,5 +43,27 @@ describe('the captcha picture', () => {
     ['nothing', '', null],
   ])('%s', (_name, base64, src) => {
     expect(captchaImageSrc(base64)).toBe(src);
+  });
+});
+
+describe('captchaPicture', () => {
+  const r = (status: number, data: unknown) =>
+    ResultData.fromJson({ status, msg: '', data, ad: null, time: 0 });
+  it.each([
+    [
+      'a data-URL header',
+      r(200, { uuid: 'u1', base64Code: 'data:image/png;base64,QUFB' }),
+      { uuid: 'u1', imageBase64: 'QUFB' },
+    ],
+    [
+      'no comma: the whole text',
+      r(200, { uuid: 'u2', base64Code: 'QUFB' }),
+      { uuid: 'u2', imageBase64: 'QUFB' },
+    ],
+    ['a refusal', r(500, { uuid: 'u3', base64Code: 'a,QUFB' }), null],
+    ['no picture', r(200, { uuid: 'u4' }), null],
+    ['a picture of another type', r(200, { uuid: 'u5', base64Code: 5 }), null],
+  ])('%s', (_name, reply, picture) => {
+    expect(captchaPicture(reply)).toEqual(picture);
   });
 });

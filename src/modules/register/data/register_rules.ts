@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { captchaImageBase64 } from '../../../dialog/captcha_requests';
+import type { ResultData } from '../../../http/result_data';
+import { GetVerifyCodeEntity } from '../bean/entity_login_register';
 
 /** 6 to 20 characters, not only digits, not only letters, not only other characters. */
 const PASSWORD_RULE = /^(?![\d]+$)(?![a-zA-Z]+$)(?![^\da-zA-Z]+$).{6,20}$/;
@@ -71,6 +74,24 @@ export function useResendCountdown(gap: '' | ' ', startRunning: boolean) {
 }
 
 export { captchaImageSrc } from '../../../utils/captcha_image';
+
+/**
+ * The captcha of a picture-captcha reply read as `GetVerifyCodeEntity`: its uuid and the Base64
+ * picture after the first comma. Null for a refusal or a reply without a usable picture.
+ */
+export function captchaPicture(r: ResultData): { uuid: string; imageBase64: string } | null {
+  if (r.status !== 200) return null;
+  let entity: GetVerifyCodeEntity;
+  try {
+    entity = GetVerifyCodeEntity.fromJson(r.responseData);
+  } catch {
+    return null;
+  }
+  const uuid = entity.data?.uuid;
+  const base64Code = entity.data?.base64Code;
+  if (uuid == null || base64Code == null) return null;
+  return { uuid, imageBase64: captchaImageBase64(base64Code) };
+}
 
 /** Digits only, as phone fields take them. */
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');

@@ -1,6 +1,7 @@
 import { lazy, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CompanyInfoParams } from '../../../base/bean/register_login_params';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { UploadPictureUtils } from '../../../utils/upload_picture_utils';
 import {
   CustomTextField,
@@ -296,9 +297,15 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
               >
                 {texts.area || '请选择公司所在区域'}
               </span>
-              <span aria-hidden style={{ color: WidgetColors.gray999 }}>
-                ›
-              </span>
+              <AssetImage
+                path="images/base/right_back_img.png"
+                style={{ width: du(28), height: du(28) }}
+                fallback={
+                  <span aria-hidden style={{ color: WidgetColors.gray999 }}>
+                    ›
+                  </span>
+                }
+              />
             </Row>
             <Row label="详细地址">{field(c.address, '详细地址', '请填写详细地址', { maxLines: 2 })}</Row>
             <div style={{ padding: `${du(24)} 0`, fontSize: du(28) }}>

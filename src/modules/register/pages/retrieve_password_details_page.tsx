@@ -14,8 +14,8 @@ import {
   BackTitleBar,
   FormBody,
   GradientButton,
-  ResendButton,
   UnderlineField,
+  SmsCodeField,
 } from '../widget/register_widgets';
 
 const ResetPasswordPage = lazy(() => import('./reset_password_page'));
@@ -132,20 +132,12 @@ export default function RetrievePasswordDetailsPage({
                   : `验证码将发送到绑定手机${entity.phone ?? ''}`
               }
             />
-            <UnderlineField
+            <SmsCodeField
               controller={c.code}
-              label="验证码"
-              decoration={{ hintText: '验证码' }}
-              maxLength={6}
               clearable={false}
               inputFormatters={[codeFilter]}
-              trailing={
-                <ResendButton
-                  enabled={countdown.resendEnabled}
-                  label={countdown.label}
-                  onTap={() => void send()}
-                />
-              }
+              countdown={countdown}
+              onResend={() => void send()}
             />
           </>
         )}

@@ -3,7 +3,7 @@ import { TextEditingController, useControllerText } from '../../../base/widget/c
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { VerifyCodeModifyDialog } from '../../../dialog/captcha_dialogs';
-import { CaptchaRequests, readCaptchaReply } from '../../../dialog/captcha_requests';
+import { captchaPicture } from '../data/register_rules';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -36,8 +36,8 @@ export default function RetrievePasswordPage({ identityType }: { identityType: n
       } catch {
         return;
       }
-      const captcha = await CaptchaRequests.getImageVerify();
-      const pic = readCaptchaReply(captcha);
+      const captcha = await RegisterLoginPresent.getImageVerify();
+      const pic = captchaPicture(captcha);
       if (!pic) {
         void ToastUtils.show(captcha.msg);
         return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ThreeLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -6,7 +6,7 @@ import { App } from '../../../constant/app';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UserAccountInfoEntity } from '../bean/entity_login_register';
-import { inviteCodeShown } from '../data/invite_code';
+import { useInviteCodeShown } from '../data/invite_code';
 import { useResendCountdown } from '../data/register_rules';
 import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
@@ -15,8 +15,8 @@ import {
   BackTitleBar,
   FormBody,
   GradientButton,
-  ResendButton,
   UnderlineField,
+  SmsCodeField,
 } from '../widget/register_widgets';
 
 const TAG = 'ShortCodeVerifyPage';
@@ -41,20 +41,11 @@ export default function ShortCodeVerifyPage({
   const [c] = useState(() => ({ code: new TextEditingController(), invite: new TextEditingController() }));
   const code = useControllerText(c.code);
   const [agreed, setAgreed] = useState(false);
-  const [invite, setInvite] = useState(false);
   const countdown = useResendCountdown('', true);
   const sending = useRef(false);
   const inFlight = useRef(false);
+  const invite = useInviteCodeShown(isNewUser);
   const submitEnabled = code.length > 0 && (!isNewUser || agreed);
-
-  useEffect(() => {
-    if (!isNewUser) return;
-    let live = true;
-    void inviteCodeShown().then((shown) => live && setInvite(shown));
-    return () => {
-      live = false;
-    };
-  }, [isNewUser]);
 
   const getMsgCode = async () => {
     if (sending.current) return;
@@ -106,19 +97,11 @@ export default function ShortCodeVerifyPage({
   return (
     <PlatformScaffold appBar={<BackTitleBar title="手机号验证" />}>
       <FormBody>
-        <UnderlineField
+        <SmsCodeField
           controller={c.code}
-          label="验证码"
-          decoration={{ hintText: '验证码' }}
           keyboardType="number"
-          maxLength={6}
-          trailing={
-            <ResendButton
-              enabled={countdown.resendEnabled}
-              label={countdown.label}
-              onTap={() => void getMsgCode()}
-            />
-          }
+          countdown={countdown}
+          onResend={() => void getMsgCode()}
         />
         {invite && (
           <UnderlineField

@@ -9,13 +9,7 @@ import { RepeatTapGuard, useResendCountdown } from '../data/register_rules';
 import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { CodePageHeader } from '../widget/code_page_header';
-import {
-  BackTitleBar,
-  FormBody,
-  GradientButton,
-  ResendButton,
-  UnderlineField,
-} from '../widget/register_widgets';
+import { BackTitleBar, FormBody, GradientButton, SmsCodeField } from '../widget/register_widgets';
 
 /** A registered personal phone signs in with the SMS code the captcha dialog had sent. */
 export default function VerificationLoginPage({ params }: { params: RegisterLoginParams }) {
@@ -64,19 +58,7 @@ export default function VerificationLoginPage({ params }: { params: RegisterLogi
     <PlatformScaffold appBar={<BackTitleBar title="手机号验证" />}>
       <FormBody>
         <CodePageHeader line="我们将以短信的形式将验证码发送给您，请注意查收" />
-        <UnderlineField
-          controller={codeController}
-          label="验证码"
-          decoration={{ hintText: '验证码' }}
-          maxLength={6}
-          trailing={
-            <ResendButton
-              enabled={countdown.resendEnabled}
-              label={countdown.label}
-              onTap={() => void getMsgCode()}
-            />
-          }
-        />
+        <SmsCodeField controller={codeController} countdown={countdown} onResend={() => void getMsgCode()} />
         <div style={{ height: 20 }} />
         <GradientButton label="登录" enabled={loginEnabled} onTap={() => void login()} />
       </FormBody>

@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef, useState } from 'react';
+import { lazy, useRef, useState } from 'react';
 import type { RegisterLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -6,7 +6,7 @@ import { App } from '../../../constant/app';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { inviteCodeShown } from '../data/invite_code';
+import { useInviteCodeShown } from '../data/invite_code';
 import {
   PASSWORD_RULE_TEXT,
   passwordAccepted,
@@ -22,8 +22,8 @@ import {
   EyeButton,
   FormBody,
   GradientButton,
-  ResendButton,
   UnderlineField,
+  SmsCodeField,
 } from '../widget/register_widgets';
 
 const SelectTypeEnterprise = lazy(() => import('./select_type_enterprise'));
@@ -55,21 +55,12 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
   const password = useControllerText(c.password);
   const [agreed, setAgreed] = useState(false);
   const [obscured, setObscured] = useState(true);
-  const [invite, setInvite] = useState(false);
   const countdown = useResendCountdown(' ', true);
   const [guard] = useState(() => new RepeatTapGuard());
   const inFlight = useRef(false);
   const personal = params.identityType === 1;
+  const invite = useInviteCodeShown(personal);
   const submitEnabled = code.length > 0 && agreed && password.length > 0;
-
-  useEffect(() => {
-    if (!personal) return;
-    let live = true;
-    void inviteCodeShown().then((shown) => live && setInvite(shown));
-    return () => {
-      live = false;
-    };
-  }, [personal]);
 
   const getMsgCode = async () => {
     countdown.start();
@@ -123,19 +114,7 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
     <PlatformScaffold appBar={<BackTitleBar title="手机号验证" />}>
       <FormBody>
         <CodePageHeader line="我们将以短信的形式将验证码发送给您,请注意查收" />
-        <UnderlineField
-          controller={c.code}
-          label="验证码"
-          decoration={{ hintText: '验证码' }}
-          maxLength={6}
-          trailing={
-            <ResendButton
-              enabled={countdown.resendEnabled}
-              label={countdown.label}
-              onTap={() => void getMsgCode()}
-            />
-          }
-        />
+        <SmsCodeField controller={c.code} countdown={countdown} onResend={() => void getMsgCode()} />
         <UnderlineField
           controller={c.password}
           label="请设置密码"

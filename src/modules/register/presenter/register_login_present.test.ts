@@ -118,6 +118,15 @@ describe('request shapes', () => {
     if (method === 'POST') expect(calls[0].opts?.params).toEqual(params);
   });
 
+  it('names the state request the same for both kinds', async () => {
+    await P.getSecurityCode('wechat');
+    await P.getSecurityCode('qq');
+    expect(calls.map((c) => c.name)).toEqual([
+      '三方登录获取安全码参数值qq/wechat',
+      '三方登录获取安全码参数值qq/wechat',
+    ]);
+  });
+
   it('sends the signed-in user id where the body names the current user', async () => {
     await App.saveToken('t', '10001');
     await App.saveSelfInfo(UserAccountInfoEntity.fromJson({ userId: '10001' }));

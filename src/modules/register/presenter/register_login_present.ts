@@ -88,7 +88,7 @@ export class RegisterLoginPresent {
 
   /** `kind` "qq" or "wechat". */
   static getSecurityCode(kind: string): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getSecurityCode, kind), `三方登录获取安全码参数值${kind}`);
+    return HttpsRequest.get(appendPath(AppURL.getSecurityCode, kind), '三方登录获取安全码参数值qq/wechat');
   }
 
   static postVerifyAuthLogin(code: string | null, state: string | null): Promise<ResultData> {

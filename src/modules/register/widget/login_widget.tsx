@@ -7,7 +7,6 @@ import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { config } from '../../../config';
 import { App } from '../../../constant/app';
 import { showCaptchaDialog, VerificationDialog } from '../../../dialog/captcha_dialogs';
-import { readCaptchaReply } from '../../../dialog/captcha_requests';
 import type { ResultData } from '../../../http/result_data';
 import { isAndroid } from '../../../platform/platform';
 import {
@@ -23,7 +22,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
 import '../captcha_next_pages';
-import { captchaImageSrc } from '../data/register_rules';
+import { captchaImageSrc, captchaPicture } from '../data/register_rules';
 import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { ThirdAuthGuard, type ThirdIdentity } from '../presenter/third_login_flow';
@@ -106,7 +105,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
 
   const getImageBase64 = async () => {
     try {
-      const pic = readCaptchaReply(await RegisterLoginPresent.getImageVerify());
+      const pic = captchaPicture(await RegisterLoginPresent.getImageVerify());
       if (pic && mounted.current) setCaptcha({ uuid: pic.uuid, src: captchaImageSrc(pic.imageBase64) });
     } catch (e) {
       LogUtils.d(TAG, String(e));

@@ -65,4 +65,19 @@ describe('the register form', () => {
     });
     expect(nav.kinds().at(-1)).toBe('dialog');
   });
+
+  it.each([
+    ['no data member', reply(500, null, '系统繁忙'), false],
+    ['a refusal without "result"', reply(500, {}, '系统繁忙'), true],
+  ])('a check reply with %s', async (_name, answer, opensCaptcha) => {
+    vi.spyOn(P, 'postCheckUserNameAndPhone').mockResolvedValue(answer);
+    const captcha = vi
+      .spyOn(CaptchaRequests, 'getImageVerify')
+      .mockResolvedValue(reply(200, { uuid: 'u1', base64Code: 'a,QUFB' }));
+    await open();
+    type('手机号', '13912345678');
+    await act(async () => void fireEvent.click(next()));
+    expect(captcha).toHaveBeenCalledTimes(opensCaptcha ? 1 : 0);
+    expect(ToastUtils.show).not.toHaveBeenCalled();
+  });
 });

@@ -52,7 +52,9 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
     try {
       const r = await RegisterLoginPresent.postCheckUserNameAndPhone(params);
       const d = r.contentData;
-      if (typeof d === 'object' && d !== null && (d as Record<string, unknown>).result === true) {
+      // A reply without its data member says nothing about the name and phone: stop quietly.
+      if (typeof d !== 'object' || d === null) return;
+      if ((d as Record<string, unknown>).result === true) {
         void ToastUtils.show('用户名或者手机号已经存在');
         return;
       }

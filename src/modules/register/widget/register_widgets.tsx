@@ -1,4 +1,5 @@
 import { lazy, type CSSProperties, type ReactNode } from 'react';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AssetImage } from '../../../base/widget/asset_image';
 import {
   CustomTextField,
@@ -14,6 +15,8 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 const ProtocolWebViewPage = lazy(() => import('../../../base/pages/protocol_web_view_page'));
 
 export const GREEN = '#3CB71D';
+// The send button's green is a shade of its own.
+const RESEND_GREEN = '#3BB71D';
 const GRADIENT = 'linear-gradient(to right, #73DA43, #1CA308)';
 const GRADIENT_DIM = 'linear-gradient(to right, rgba(115,218,67,0.2), rgba(28,163,8,0.2))';
 
@@ -139,16 +142,31 @@ export function BackTitleBar({ title, actions }: { title: ReactNode; actions?: R
           onClick={() => NavigatorRoute.pop()}
           style={{ border: 'none', background: 'none', color: WidgetColors.text, fontSize: 22 }}
         >
-          <AssetImage
-            path="images/base/left_back.png"
-            alt=""
-            style={{ width: 22, height: 22 }}
-            fallback="‹"
-          />
+          <TintedAssetIcon path="images/base/left_back.png" size={22} />
         </button>
       }
       title={title}
       actions={actions}
+    />
+  );
+}
+
+/** The six-character SMS code field with its resend button. */
+export function SmsCodeField({
+  countdown,
+  onResend,
+  ...field
+}: Omit<Parameters<typeof UnderlineField>[0], 'label' | 'trailing' | 'maxLength'> & {
+  countdown: { resendEnabled: boolean; label: string };
+  onResend: () => void;
+}) {
+  return (
+    <UnderlineField
+      label="验证码"
+      decoration={{ hintText: '验证码' }}
+      maxLength={6}
+      trailing={<ResendButton enabled={countdown.resendEnabled} label={countdown.label} onTap={onResend} />}
+      {...field}
     />
   );
 }
@@ -175,7 +193,7 @@ export function ResendButton({
         background: 'none',
         whiteSpace: 'nowrap',
         fontSize: du(28),
-        color: enabled ? GREEN : '#999999',
+        color: enabled ? RESEND_GREEN : '#999999',
       }}
     >
       {enabled ? '获取验证码' : label}

@@ -166,3 +166,28 @@ describe('SearchDetailsPage', () => {
     expect(screen.queryByText('单车299')).toBeNull();
   });
 });
+
+describe('openSearchTarget', () => {
+  it('opens a landed feature page with the ids; others open the stand-in under their route', async () => {
+    const { jumpPages } = await import('../../../utils/jump/jump_pages');
+    const { openSearchTarget } = await import('../routes');
+    const Landed = (p: { id: string }) => <div>{p.id}</div>;
+    jumpPages.SecondCarQiInfoPage = Landed;
+    try {
+      openSearchTarget({
+        page: 'SecondCarQiInfoPage',
+        routeName: '/SecondCarQiInfoPage',
+        args: { id: 'p9' },
+      });
+      openSearchTarget({ page: 'TrainDetailsPage', routeName: '/TrainDetailsPage', args: { id: 't1' } });
+    } finally {
+      delete jumpPages.SecondCarQiInfoPage;
+    }
+    const [landed, standIn] = push.mock.calls as [React.ReactElement<Record<string, unknown>>, string][];
+    expect(landed[0].type).toBe(Landed);
+    expect(landed[0].props).toEqual({ id: 'p9' });
+    expect(landed[1]).toBe('/SecondCarQiInfoPage');
+    expect(standIn[0].props['data-page']).toBe('TrainDetailsPage');
+    expect(standIn[1]).toBe('/TrainDetailsPage');
+  });
+});

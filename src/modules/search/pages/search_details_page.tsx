@@ -6,6 +6,7 @@ import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { config } from '../../../config';
 import type { ResultData } from '../../../http/result_data';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -110,7 +111,9 @@ export function SearchDetailsPage({ keyword, categoryData }: SearchDetailsPagePr
   });
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="搜索结果" elevation={0} />}>
+    <PlatformScaffold
+      appBar={<PlatformAppBar title="搜索结果" elevation={0} leading={<BackBlackWidget />} />}
+    >
       {resultList.length === 0 ? (
         <EmptyOrNetworkFailedWidget onRefresh={() => {}} />
       ) : (

@@ -29,32 +29,20 @@ export function timeText(refreshAt: string | null | undefined): string {
 
 // ---- property ----
 
-type PropertyKind = Extract<
-  SearchItemKind,
-  | 'sellHouseWidget'
-  | 'sellShopWidget'
-  | 'sellOfficeBuildWidget'
-  | 'sellPlantWidget'
-  | 'rentAllHouseWidget'
-  | 'rentPartHouseWidget'
-  | 'rentShopWidget'
-  | 'rentOfficeBuildWidget'
-  | 'rentPlantListWidget'
->;
-
-export const SALE_KINDS: readonly PropertyKind[] = [
+export const SALE_KINDS = [
   'sellHouseWidget',
   'sellShopWidget',
   'sellOfficeBuildWidget',
   'sellPlantWidget',
-];
-export const RENT_KINDS: readonly PropertyKind[] = [
+] as const satisfies readonly SearchItemKind[];
+export const RENT_KINDS = [
   'rentAllHouseWidget',
   'rentPartHouseWidget',
   'rentShopWidget',
   'rentOfficeBuildWidget',
   'rentPlantListWidget',
-];
+] as const satisfies readonly SearchItemKind[];
+type PropertyKind = (typeof SALE_KINDS)[number] | (typeof RENT_KINDS)[number];
 export const PROPERTY_KINDS: readonly PropertyKind[] = [...SALE_KINDS, ...RENT_KINDS];
 
 export function isPropertyKind(k: SearchItemKind): k is PropertyKind {

@@ -27,7 +27,7 @@ function publisher(r: R, name: string | null, vip: Vip, time: string): ReactNode
   return postByUserInfo(code(r.identityType), txt(name), code(r[vip]), time, code(r.postType));
 }
 
-interface Spec {
+interface CardParts {
   cover: (r: R) => string | null;
   /** The text column above the divider. */
   body: (r: R) => ReactNode;
@@ -38,18 +38,18 @@ interface Spec {
   log?: boolean;
 }
 
-function card(kind: SearchItemKind, spec: Spec): ItemBuilder {
+function card(kind: SearchItemKind, parts: CardParts): ItemBuilder {
   return (r: R, env: ItemEnv) => {
     const time = timeText(r.refreshAt);
-    if (spec.log) LogUtils.d(`refreshAt---${time}`);
+    if (parts.log) LogUtils.d(`refreshAt---${time}`);
     return (
-      <SearchCard kind={kind} record={r} env={env} className={spec.className}>
+      <SearchCard kind={kind} record={r} env={env} className={parts.className}>
         <div className={s.rowTop}>
-          {coverWidget(spec.cover(r), code(r.postType))}
+          {coverWidget(parts.cover(r), code(r.postType))}
           <div className={`${s.column} ${v.column}`}>
-            {spec.body(r)}
-            {spec.divider !== false && <div className={s.divider} />}
-            {spec.foot(r, time)}
+            {parts.body(r)}
+            {parts.divider !== false && <div className={s.divider} />}
+            {parts.foot(r, time)}
           </div>
         </div>
       </SearchCard>
@@ -70,14 +70,9 @@ const titleAddress = (r: R) => (
   </>
 );
 
-export const SERVICE_ITEM_BUILDERS: Partial<Record<SearchItemKind, ItemBuilder>> = {
-  convenienceServerWidget: card('convenienceServerWidget', {
-    // Repair posts carry their picture in another field.
-    cover: (r) => ((r.categoryTwoId ?? '0') === '17' ? r.mainImageUrl : r.coverImageUrl),
-    body: titleAddress,
-    foot: (r, t) => publisher(r, r.companyName, 'companyVipStatus', t),
-  }),
-  secondHandWidget: card('secondHandWidget', {
+// Second-hand goods and business transfers draw the same card.
+const priceGoodsCard = (kind: SearchItemKind) =>
+  card(kind, {
     cover: (r) => r.coverUrl,
     body: (r) => (
       <>
@@ -88,7 +83,16 @@ export const SERVICE_ITEM_BUILDERS: Partial<Record<SearchItemKind, ItemBuilder>>
     ),
     foot: (r, t) => publisher(r, r.userInfo?.companyName ?? null, 'companyVipStatus', t),
     log: true,
+  });
+
+export const SERVICE_ITEM_BUILDERS: Partial<Record<SearchItemKind, ItemBuilder>> = {
+  convenienceServerWidget: card('convenienceServerWidget', {
+    // Repair posts carry their picture in another field.
+    cover: (r) => ((r.categoryTwoId ?? '0') === '17' ? r.mainImageUrl : r.coverImageUrl),
+    body: titleAddress,
+    foot: (r, t) => publisher(r, r.companyName, 'companyVipStatus', t),
   }),
+  secondHandWidget: priceGoodsCard('secondHandWidget'),
   merchantsJoinWidget: card('merchantsJoinWidget', {
     cover: (r) => r.coverUrl,
     body: (r) => (
@@ -105,18 +109,7 @@ export const SERVICE_ITEM_BUILDERS: Partial<Record<SearchItemKind, ItemBuilder>>
     ),
     foot: (r, t) => addressTimeWidget(code(r.postType), regionAddress(r), t),
   }),
-  businessTransferWidget: card('businessTransferWidget', {
-    cover: (r) => r.coverUrl,
-    body: (r) => (
-      <>
-        {title1(r, true)}
-        {address(r)}
-        {price(servicePrice(r, '元'))}
-      </>
-    ),
-    foot: (r, t) => publisher(r, r.userInfo?.companyName ?? null, 'companyVipStatus', t),
-    log: true,
-  }),
+  businessTransferWidget: priceGoodsCard('businessTransferWidget'),
   educationWidget: card('educationWidget', {
     cover: (r) => r.coverImageUrl,
     body: (r) => (

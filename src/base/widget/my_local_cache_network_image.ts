@@ -1,0 +1,115 @@
+import { getFileService } from '../../platform/files';
+import { cacheImagePath } from './cached_network_resize_image';
+
+/** A picture request that the server answered with another status than 200. */
+export class NetworkImageLoadException extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly uri: string,
+  ) {
+    super(`HTTP request failed, statusCode: ${statusCode}, ${uri}`);
+    this.name = 'NetworkImageLoadException';
+  }
+}
+
+/** Bytes received so far and the expected total (null when the server does not say). */
+export type ImageChunkListener = (cumulativeBytesLoaded: number, expectedTotalBytes: number | null) => void;
+
+// Pictures of this run by source; a failed one is dropped in a later task, so a later build fetches again.
+const memoryCache = new Map<string, Promise<Uint8Array>>();
+
+/**
+ * A network picture that looks in the cache folder of the temporary directory before it
+ * downloads. Downloads are not written back to the folder; the settings page empties it.
+ */
+export class MyLocalCacheNetworkImage {
+  constructor(
+    readonly url: string,
+    readonly scale = 1,
+  ) {}
+
+  /** The source is its own key. */
+  obtainKey(): Promise<MyLocalCacheNetworkImage> {
+    return Promise.resolve(this);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof MyLocalCacheNetworkImage && other.url === this.url && other.scale === this.scale;
+  }
+
+  get hashCode(): string {
+    return `${this.url}\u0000${this.scale}`;
+  }
+
+  toString(): string {
+    return `MyLocalCacheNetworkImage("${this.url}", scale: ${this.scale.toFixed(1)})`;
+  }
+
+  /** The picture's bytes, from the in-memory cache, the cache folder or the network. */
+  loadBuffer(onChunk?: ImageChunkListener): Promise<Uint8Array> {
+    const key = this.hashCode;
+    const known = memoryCache.get(key);
+    if (known) return known;
+    const loading = this.load(onChunk);
+    memoryCache.set(key, loading);
+    loading.catch(() => {
+      setTimeout(() => {
+        if (memoryCache.get(key) === loading) memoryCache.delete(key);
+      }, 0);
+    });
+    return loading;
+  }
+
+  /** An object address for an img element; the caller revokes it. */
+  async objectUrl(onChunk?: ImageChunkListener): Promise<string> {
+    const bytes = await this.loadBuffer(onChunk);
+    return URL.createObjectURL(new Blob([bytes.slice()]));
+  }
+
+  private async load(onChunk?: ImageChunkListener): Promise<Uint8Array> {
+    const files = getFileService();
+    const path = cacheImagePath(this.url, await files.getTemporaryDirectory());
+    const stored = await files.readBytes(path);
+    // An empty file in the folder is ignored.
+    if (stored && stored.length > 0) return stored;
+
+    const base = typeof location !== 'undefined' ? location.href : undefined;
+    const res = await fetch(new URL(this.url, base).href, { method: 'GET' });
+    if (res.status !== 200) {
+      await res.arrayBuffer().catch(() => undefined);
+      throw new NetworkImageLoadException(res.status, this.url);
+    }
+    const header = res.headers.get('content-length');
+    const total = header !== null && Number(header) > 0 ? Number(header) : null;
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    const reader = res.body?.getReader();
+    if (reader) {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value);
+        received += value.length;
+        onChunk?.(received, total);
+      }
+    } else {
+      const all = new Uint8Array(await res.arrayBuffer());
+      chunks.push(all);
+      received = all.length;
+      onChunk?.(received, total);
+    }
+    if (received === 0) throw new Error(`NetworkImage is an empty file: ${this.url}`);
+    const bytes = new Uint8Array(received);
+    let at = 0;
+    for (const c of chunks) {
+      bytes.set(c, at);
+      at += c.length;
+    }
+    return bytes;
+  }
+
+  /** Tests and the cache clearing of the settings page. */
+  static clearMemoryCache(): void {
+    memoryCache.clear();
+  }
+}

@@ -1,0 +1,37 @@
+import { createElement } from 'react';
+
+let shown = false;
+let close: (() => void) | null = null;
+
+/**
+ * The UI kit's own loading indicator, not the app's loading overlay: three bouncing dots on a
+ * dark box. The page beneath stays usable and a tap does not dismiss it.
+ */
+export class KitLoading {
+  static get isShown(): boolean {
+    return shown;
+  }
+
+  static show(): void {
+    if (shown) return;
+    shown = true;
+    // Loaded on use, like the toasts, so the store stays loadable without a DOM.
+    void import('antd-mobile')
+      .then(({ Toast, DotLoading }) => {
+        if (!shown) return;
+        const handler = Toast.show({
+          content: createElement(DotLoading, { color: 'white' }),
+          duration: 0,
+          maskClickable: true,
+        });
+        close = () => handler.close();
+      })
+      .catch(() => undefined);
+  }
+
+  static dismiss(): void {
+    shown = false;
+    close?.();
+    close = null;
+  }
+}

@@ -1,0 +1,58 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileService, MemoryFileBackend, setFileServiceForTest } from '../../platform/files';
+import { cacheImagePath } from '../../base/widget/cached_network_resize_image';
+import { MyLocalCacheNetworkImage } from '../../base/widget/my_local_cache_network_image';
+import { GalleryPhotoViewWrapper as PictureViewerPage } from './picture_viewer_page';
+
+const A = 'http://127.0.0.1:8787/upload/a.png';
+let files: FileService;
+
+beforeEach(() => {
+  files = new FileService(new MemoryFileBackend());
+  setFileServiceForTest(files);
+  MyLocalCacheNetworkImage.clearMemoryCache();
+  vi.stubGlobal(
+    'URL',
+    Object.assign(URL, { createObjectURL: () => 'blob:cached', revokeObjectURL: () => {} }),
+  );
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setFileServiceForTest(null);
+});
+
+const shown = () => document.querySelector('[data-testid="picture-viewer"] img')?.getAttribute('src');
+
+describe('PictureViewerPage', () => {
+  it('shows a picture of the cache folder without downloading it', async () => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    await files.writeBytes(cacheImagePath(A, await files.getTemporaryDirectory()), new Uint8Array([1]));
+    render(<PictureViewerPage urls={[A]} index={0} isLocalPath={false} />);
+    await waitFor(() => expect(shown()).toBe('blob:cached'));
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the address when the loader cannot fetch it', async () => {
+    vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('cors')));
+    render(<PictureViewerPage urls={[A]} index={0} isLocalPath={false} />);
+    await waitFor(() => expect(shown()).toBe(A));
+    expect(screen.getByText('1/1')).toBeTruthy();
+  });
+
+  it('saves the full picture of a web address; local files offer no save', async () => {
+    vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('offline')));
+    const onSave = vi.fn();
+    const thumb = 'http://127.0.0.1:8787/upload/a_thumbnails.png';
+    const { unmount } = render(
+      <PictureViewerPage urls={[thumb]} index={0} isLocalPath={false} onSave={onSave} />,
+    );
+    fireEvent.click(screen.getByText('保存'));
+    expect(onSave).toHaveBeenCalledWith('http://127.0.0.1:8787/upload/a.png');
+    expect(screen.getByText('关闭')).toBeInTheDocument();
+    unmount();
+    render(<PictureViewerPage urls={['/tmp/a.jpg']} index={0} isLocalPath onSave={onSave} />);
+    expect(screen.queryByText('保存')).toBeNull();
+  });
+});
