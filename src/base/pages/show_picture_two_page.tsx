@@ -63,7 +63,7 @@ export default function ShowPictureTwoPage({
             }}
           >
             <img
-              src={m?.path ?? ''}
+              src={m?.path || undefined}
               alt=""
               data-testid="viewer-picture"
               data-hero={m?.id ?? undefined}
