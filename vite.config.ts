@@ -16,8 +16,8 @@ interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
-// The kit is imported through its barrel, which names every component: its modules are left to the
-// bundler, which sees which of them are really used.
+// The kit is mostly imported through its barrel, which names every component: what is reached
+// only through it is left to the bundler, which sees which of its modules are really used.
 const isPackage = (id: string) => /[\\/]node_modules[\\/]/.test(id);
 const REACT_PACKAGES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
@@ -28,6 +28,25 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
   while (todo.length > 0) {
     const id = todo.pop()!;
     if (seen.has(id) || isPackage(id)) continue;
+    seen.add(id);
+    todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+const isBarrel = (id: string) => /[\\/]node_modules[\\/]antd-mobile(-icons)?[\\/]es[\\/]index\.js$/.test(id);
+
+/**
+ * The package modules that the given app modules reach statically, not through a barrel. They come
+ * with the start chunk instead of in a small chunk each (the kit's button, an icon): on a phone,
+ * each file costs a round trip. Hence the start imports icons from their own modules.
+ */
+function packageClosure(graph: ModuleGraph, appModules: ReadonlySet<string>): Set<string> {
+  const seen = new Set<string>();
+  const todo = [...appModules].flatMap((id) => graph.getModuleInfo(id)?.importedIds ?? []);
+  while (todo.length > 0) {
+    const id = todo.pop()!;
+    if (seen.has(id) || !isPackage(id) || REACT_PACKAGES.test(id) || isBarrel(id)) continue;
     seen.add(id);
     todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
   }
@@ -48,7 +67,9 @@ function startChunkOf(id: string, graph: ModuleGraph): StartChunk | null {
   if (!chunks) {
     chunks = new Map();
     for (const m of staticClosure(graph, MAIN_FRAME_ROOTS)) chunks.set(m, 'main-frame');
-    for (const m of staticClosure(graph, ENTRY)) chunks.set(m, 'boot');
+    const boot = staticClosure(graph, ENTRY);
+    for (const m of boot) chunks.set(m, 'boot');
+    for (const m of packageClosure(graph, boot)) chunks.set(m, 'boot');
     startChunks.set(graph, chunks);
   }
   return chunks.get(id) ?? null;
@@ -86,7 +107,7 @@ export default defineConfig({
             {
               name: (id: string, ctx: ModuleGraph) => startChunkOf(id, ctx),
               debugName: 'start',
-              // The kit's modules stay with the bundler (see isPackage).
+              // Package modules only as packageClosure chooses them.
               includeDependenciesRecursively: false,
               priority: 1,
             },

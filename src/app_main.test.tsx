@@ -12,7 +12,7 @@ import { serviceReturnRouteName, setServiceReturnRouteName } from './my_app';
 import { NavigatorRoute } from './route/navigator_route';
 import { setUnreadCounterForTest } from './page_navigation';
 // Loaded up front so the lazy first-run page resolves without real waiting.
-import './page_loading';
+import { loadPrivacyAnswers } from './page_loading';
 // Warms the main frame's chunk, so its lazy load inside a test is quick.
 import './page_init_app';
 
@@ -102,6 +102,11 @@ describe('start-up', () => {
     // The first-run page, with its privacy dialog as an entry above it.
     expect(NavigatorRoute.routeNames()).toEqual(['/LoadingPage', null]);
     const agree = await act(() => vi.waitFor(() => screen.getByRole('button', { name: '同意并继续' })));
+    // What the answers need comes once the dialog is in.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+      await loadPrivacyAnswers();
+    });
     fireEvent.click(agree);
     expect(App.getIsFirstLogin()).toBe(false);
     await act(async () => {

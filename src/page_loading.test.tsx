@@ -121,6 +121,18 @@ describe('the first-run page', () => {
     expect(nav.names()).toEqual(['/', '/']);
   });
 
+  it('loads what the answers need by itself once the dialog is in', async () => {
+    resetPrivacyAnswersForTest();
+    mountNavigator(<LoadingPage />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1500);
+      await vi.dynamicImportSettled();
+    });
+    // Loaded already: an answer is carried out at once.
+    fireEvent.click(screen.getByRole('button', { name: '同意并继续' }));
+    expect(App.getIsFirstLogin()).toBe(false);
+  });
+
   it('refusing quits and stores nothing', async () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: '不同意' }));

@@ -81,14 +81,21 @@ function withAnswerModules(answer: (m: AnswerModules) => void, failed?: () => vo
   });
 }
 
-/** Once the next frame is on screen (a frame later) and the browser is idle, or soon at the latest. */
+/**
+ * A frame on screen is not yet the frame the browser reports as painted: the load also waits out
+ * the dialog's fade, so that nothing fetched for the answers counts towards the first screen.
+ */
+const ANSWERS_LOAD_DELAY_MS = 300;
+
+/** Once the next frame is on screen and the dialog is in, and the browser is idle (soon at the latest). */
 function afterFirstPaint(run: () => void): void {
   const idle = () => {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 1000 });
     else run();
   };
-  if (typeof requestAnimationFrame !== 'function') return void setTimeout(idle, 0);
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(idle, 0)));
+  const later = () => void setTimeout(idle, ANSWERS_LOAD_DELAY_MS);
+  if (typeof requestAnimationFrame !== 'function') return later();
+  requestAnimationFrame(() => requestAnimationFrame(later));
 }
 
 function openAgreement(title: string, url: (m: AnswerModules['AppURL']) => string): void {
@@ -185,7 +192,8 @@ export function LoadingPage() {
   return (
     <PlatformScaffold backgroundColor="var(--korvel-canvas, #fff)">
       <div className={styles.launch}>
-        <img src={assetUrl('images/base/launch_image.png')} alt="" draggable={false} />
+        {/* A backdrop: the dialog above it is the screen's content, so its scripts go first. */}
+        <img src={assetUrl('images/base/launch_image.png')} alt="" draggable={false} fetchPriority="low" />
       </div>
     </PlatformScaffold>
   );

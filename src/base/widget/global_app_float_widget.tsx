@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { AddCircleOutline } from 'antd-mobile-icons';
+// From its own module, not the icons' index: so it comes with the start's chunk.
+import AddCircleOutline from 'antd-mobile-icons/es/AddCircleOutline';
 import { config } from '../../config';
 import { R } from '../../constant/resource';
 import { ClickGlobalFloatButtonEvent } from '../../event/app_events';

@@ -1,5 +1,6 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { LeftOutline } from 'antd-mobile-icons';
+// From its own module, not the icons' index: so it comes with the start's chunk.
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { useRouteEntry } from '../../route/route_context';
 import {
