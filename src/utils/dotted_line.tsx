@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useMeasuredWidth } from './use_measured_width';
 
 export interface DottedLineProps {
   height: number;
@@ -14,18 +14,7 @@ export function dashCount(width: number, dashWidth: number): number {
 
 /** A dashed horizontal line. */
 export function DottedLine({ height, color, dashWidth }: DottedLineProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setWidth(el.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
+  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
   const n = dashCount(width, dashWidth);
   return (
     <div ref={ref} style={{ display: 'flex', justifyContent: 'space-between', width: '100%', height }}>

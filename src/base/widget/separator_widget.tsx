@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useMeasuredWidth } from '../../utils/use_measured_width';
 
 /** Left edges of the 6-wide dashes spread over `width`, first and last at the ends. */
 export function separatorDashes(width: number, dashWidth = 6): number[] {
@@ -11,18 +11,7 @@ export function separatorDashes(width: number, dashWidth = 6): number[] {
 
 /** A dashed line across the width it is given. */
 export function SeparatorWidget({ height, color }: { height: number; color: string }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setWidth(el.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
+  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
   return (
     <div ref={ref} style={{ position: 'relative', width: '100%', height }}>
       {separatorDashes(width).map((x, i) => (

@@ -41,6 +41,7 @@ import {
   EMOJI_PALETTE,
   goodsCardOpens,
   goodsCardText,
+  type GoodsArgs,
   orderCardAmount,
   orderOfferAmount,
   orderOfferFrom,
@@ -51,7 +52,7 @@ import s from './chat_page.module.css';
 
 const TAG = 'ChatPage';
 
-export interface ChatPageProps {
+export interface ChatPageProps extends GoodsArgs {
   /** The peer's chat user name. */
   targetUserName?: string | null;
   /** The same, as the jump tables pass it. */
@@ -63,14 +64,6 @@ export interface ChatPageProps {
   /** 1 from a goods page, 2 from an order page or a service entry. */
   isFrom?: number | null;
   orderSn?: string | null;
-  activityType?: number | null;
-  activityId?: string | null;
-  goodsSn?: string | null;
-  goodsCoverUrl?: string | null;
-  goodsName?: string | null;
-  goodsRetailPrice?: number | null;
-  goodsKvbCount?: number | null;
-  goodsExchangeMoney?: number | null;
 }
 
 const jumpHandlers = {
