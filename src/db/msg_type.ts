@@ -13,6 +13,9 @@ export enum MsgSessionType {
   single = 0,
 }
 
+/** `msgState` of own messages beside 1 (sent), 2 (delivered back) and 4 (received). */
 export enum MsgState {
   sending = 0,
+  /** Refused by the service or never reached it; the text is kept for a resend. */
+  failed = 3,
 }

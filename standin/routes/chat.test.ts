@@ -2,8 +2,9 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from '../server';
+import { REDELIVER_MS } from './chat';
 
 let standin: Standin;
 
@@ -60,18 +61,87 @@ describe('chat relay', () => {
     expect((await post('/jmessage/v1/poll', { session: a.session })).json.messages).toEqual([]);
   });
 
-  it('keeps messages for a user without a session and hands them over at login', async () => {
+  it('hands waiting messages over at every login until the receiver acknowledges them', async () => {
     const a = await login('10001');
-    await post('/jmessage/v1/messages', {
-      session: a.session,
-      target: chatAccount('10002').username,
-      kind: 'text',
-      text: '离线',
-      extras: {},
-    });
+    const send = (text: string) =>
+      post('/jmessage/v1/messages', {
+        session: a.session,
+        target: chatAccount('10002').username,
+        kind: 'text',
+        text,
+        extras: {},
+      });
+    const first = (await send('离线一')).json.serverMessageId as string;
+    await send('离线二');
     const b = await login('10002');
-    expect(b.offline.map((m) => m.text)).toEqual(['离线']);
-    expect((await login('10002')).offline).toEqual([]);
+    expect(b.offline.map((m) => m.text)).toEqual(['离线一', '离线二']);
+    // Signed in again before storing them (a reload): nothing is lost.
+    const again = await login('10002');
+    expect(again.offline.map((m) => m.text)).toEqual(['离线一', '离线二']);
+    const ack = await post('/jmessage/v1/messages/ack', { session: again.session, ids: [first] });
+    expect(ack.json).toEqual({ acked: 1 });
+    // Idempotent: the same id again, an unknown one, or the sender acknowledging its own message.
+    expect(
+      (await post('/jmessage/v1/messages/ack', { session: again.session, ids: [first, '1'] })).json,
+    ).toEqual({
+      acked: 0,
+    });
+    expect(
+      (await post('/jmessage/v1/messages/ack', { session: a.session, ids: [b.offline[1].serverMessageId] }))
+        .json,
+    ).toEqual({
+      acked: 0,
+    });
+    expect((await login('10002')).offline.map((m) => m.text)).toEqual(['离线二']);
+  });
+
+  describe('on a poll', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('hands a message out again once its lease has run out without an acknowledgement', async () => {
+      const a = await login('10001');
+      const b = await login('10002');
+      let now = Date.now();
+      vi.spyOn(Date, 'now').mockImplementation(() => now);
+      const sent = await post('/jmessage/v1/messages', {
+        session: a.session,
+        target: b.username,
+        kind: 'text',
+        text: '等回执',
+        extras: {},
+      });
+      const poll = async () =>
+        ((await post('/jmessage/v1/poll', { session: b.session })).json.messages as { text: string }[]).map(
+          (m) => m.text,
+        );
+      expect(await poll()).toEqual(['等回执']);
+      expect(await poll()).toEqual([]);
+      now += REDELIVER_MS + 1;
+      expect(await poll()).toEqual(['等回执']);
+      await post('/jmessage/v1/messages/ack', { session: b.session, ids: [sent.json.serverMessageId] });
+      now += REDELIVER_MS + 1;
+      expect(await poll()).toEqual([]);
+    });
+
+    it.each([
+      ['no list', { ids: 'x' }],
+      ['a number among the ids', { ids: ['1', 2] }],
+      ['too many ids', { ids: Array.from({ length: 201 }, (_, i) => String(i)) }],
+    ])('refuses an acknowledgement with %s', async (_n, extra) => {
+      const a = await login('10001');
+      expect((await post('/jmessage/v1/messages/ack', { session: a.session, ...extra })).status).toBe(400);
+    });
+  });
+
+  it('knows the customer service the home page opens', async () => {
+    const a = await login('10001');
+    const service = await post('/api/v1/appApi/mall/customer/getCustomerByAgentArea', {
+      cityId: '371000000000',
+    });
+    const jgUsername = (service.json.data as { jgUsername: string }).jgUsername;
+    const info = await post('/jmessage/v1/users/info', { session: a.session, username: jgUsername });
+    expect(info.status).toBe(200);
+    expect(info.json).toMatchObject({ username: jgUsername, nickname: 'Korvel威海客服' });
   });
 
   it.each([

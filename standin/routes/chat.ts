@@ -7,9 +7,13 @@ import type { StandinDb } from '../db';
 import { body } from '../envelope';
 
 // The chat service's relay: sessions of chat users, one-to-one messages kept until the receiver
-// has had them, offline messages handed over at login. The sender is always the session's user.
+// has acknowledged them (after storing them), unacknowledged ones handed over again at login and
+// after a while on a poll. The sender is always the session's user.
 const BASE = '/jmessage/v1';
 const MAX_PICTURE = 5 * 1024 * 1024;
+/** A delivered message not acknowledged within this time goes out again on the next poll. */
+export const REDELIVER_MS = 10_000;
+const MAX_ACK_IDS = 200;
 const KINDS = ['text', 'image', 'custom', 'voice', 'file', 'location', 'event'];
 
 export const CHAT_SCHEMA = `
@@ -31,8 +35,10 @@ create table if not exists chat_messages (
   custom_json text,
   extras_json text not null,
   create_time integer not null,
-  delivered integer not null default 0
+  acked integer not null default 0,
+  leased_until integer not null default 0
 );
+create index if not exists chat_messages_waiting on chat_messages (to_user, acked);
 create table if not exists chat_agents (
   username text primary key,
   nickname text not null,
@@ -180,15 +186,32 @@ async function storePicture(ctx: StandinContext, base64: unknown): Promise<strin
   return `${ctx.publicBase}/uploads/${name}`;
 }
 
+/** Service agents: the mall's, and the regional customer service the home page opens. */
+export const CHAT_AGENTS: readonly (readonly [string, string])[] = [
+  ['kf_mall_01', 'Korvel商城客服'],
+  ['korvel_service_weihai', 'Korvel威海客服'],
+];
+
+// Marks messages handed to a user's session: they come again only once the lease has run out.
+function lease(db: StandinDb, username: string, rows: MessageRow[]): void {
+  const until = Date.now() + REDELIVER_MS;
+  for (const m of rows) {
+    if (m.to_user === username)
+      db.run('update chat_messages set leased_until = ? where seq = ?', [until, m.seq]);
+  }
+}
+
 export const chatFamily: RouteFamily = {
   name: 'chat',
   schema: CHAT_SCHEMA,
   seed({ db }) {
-    db.run('insert or ignore into chat_agents (username, nickname, avatar_url) values (?, ?, ?)', [
-      'kf_mall_01',
-      'Korvel商城客服',
-      null,
-    ]);
+    for (const [username, nickname] of CHAT_AGENTS) {
+      db.run('insert or ignore into chat_agents (username, nickname, avatar_url) values (?, ?, ?)', [
+        username,
+        nickname,
+        null,
+      ]);
+    }
   },
   register(app, ctx) {
     const { db } = ctx;
@@ -203,8 +226,9 @@ export const chatFamily: RouteFamily = {
       }
       const session = randomBytes(18).toString('hex');
       const max = db.get<{ m: number | null }>('select max(seq) as m from chat_messages')?.m ?? 0;
+      // Everything not yet acknowledged, leased or not: a new session has had none of it.
       const offline = db.all<MessageRow>(
-        'select * from chat_messages where to_user = ? and delivered = 0 order by seq',
+        'select * from chat_messages where to_user = ? and acked = 0 order by seq',
         [username],
       );
       db.transaction(() => {
@@ -213,7 +237,7 @@ export const chatFamily: RouteFamily = {
           username,
           max,
         ]);
-        db.run('update chat_messages set delivered = 1 where to_user = ? and seq <= ?', [username, max]);
+        lease(db, username, offline);
       });
       return c.json({ session, user: publicUser(user, username), offline: offline.map((m) => wire(db, m)) });
     });
@@ -260,7 +284,8 @@ export const chatFamily: RouteFamily = {
       return c.json(wire(db, row));
     });
 
-    // New messages of the session's user since its last poll; own messages from other sessions too.
+    // New messages of the session's user since its last poll, own messages from other sessions too,
+    // and the user's unacknowledged messages whose lease has run out.
     app.post(`${BASE}/poll`, async (c) => {
       const b = await body(c);
       const me = sessionUser(db, b.session);
@@ -273,20 +298,43 @@ export const chatFamily: RouteFamily = {
         me.session,
       ])!.cursor;
       const rows = db.all<MessageRow>(
-        'select * from chat_messages where seq > ? and (to_user = ? or (from_user = ? and (origin is null or origin <> ?))) order by seq',
-        [cursor, me.username, me.username, me.session],
+        'select * from chat_messages where (seq > ? and (to_user = ? or (from_user = ? and (origin is null or origin <> ?)))) ' +
+          'or (seq <= ? and to_user = ? and acked = 0 and leased_until < ?) order by seq',
+        [cursor, me.username, me.username, me.session, cursor, me.username, Date.now()],
       );
       if (rows.length > 0) {
-        const last = rows[rows.length - 1].seq;
+        const last = Math.max(cursor, rows[rows.length - 1].seq);
         db.transaction(() => {
           db.run('update chat_sessions set cursor = ? where session = ?', [last, me.session]);
-          db.run('update chat_messages set delivered = 1 where to_user = ? and seq <= ?', [
-            me.username,
-            last,
-          ]);
+          lease(db, me.username, rows);
         });
       }
       return c.json({ messages: rows.map((m) => wire(db, m)), loginState: null });
+    });
+
+    // The receiver has stored these messages: they are not handed out again. Acknowledging an id
+    // twice, an unknown id or another user's message changes nothing.
+    app.post(`${BASE}/messages/ack`, async (c) => {
+      const b = await body(c);
+      const me = sessionUser(db, b.session);
+      if (!me || me.kicked) return refuse(c, 800012, 'not logged in', 401);
+      const ids = b.ids;
+      if (
+        !Array.isArray(ids) ||
+        ids.length > MAX_ACK_IDS ||
+        !ids.every((x): x is string => typeof x === 'string' && x !== '')
+      )
+        return refuse(c, 899003, 'bad ids');
+      let acked = 0;
+      db.transaction(() => {
+        for (const id of ids) {
+          acked += db.run(
+            'update chat_messages set acked = 1 where server_id = ? and to_user = ? and acked = 0',
+            [id, me.username],
+          ).changes;
+        }
+      });
+      return c.json({ acked });
     });
 
     // Test drivers: a message from anyone, and a forced sign-out.

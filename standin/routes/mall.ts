@@ -354,12 +354,19 @@ export const mallFamily: RouteFamily = {
       if ('error' in u) return authRefusal(c, u);
       // Only one's own orders, whatever the path names.
       if (c.req.param('userId') !== u.userId) return fail(c, 500, '无权查看该订单');
+      // The keys of the chat's order card, which reads this reply as it stands.
       return ok(c, {
         orderSn: c.req.param('orderNo') === '1' ? 'M202612210001' : c.req.param('orderNo'),
-        goodsName: '威海无花果礼盒 新鲜采摘',
-        goodsImageUrl: pic(ctx, '无花果礼盒', 200, 200),
+        addTime: cnTime(Date.now() - HOUR),
+        nub: 2,
         orderPrice: 6,
-        createTime: cnTime(Date.now() - HOUR),
+        goodsName: '威海无花果礼盒 新鲜采摘',
+        goodsSn: null,
+        activityId: null,
+        imageUrl: pic(ctx, '无花果礼盒', 200, 200),
+        activityType: 0,
+        goodsKvbCount: 0,
+        goodsExchangeMoney: 0,
       });
     });
   },

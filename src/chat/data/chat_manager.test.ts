@@ -187,14 +187,81 @@ describe('sending', () => {
     await peer.pump();
   });
 
-  it('tells about an empty target and sends nothing; a refused send stores nothing', async () => {
+  it('tells about an empty target and sends nothing', async () => {
     const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(undefined as never);
     const send = vi.spyOn(mine, 'sendTextMessage');
-    ChatManager.getInstance().sendMsg('', 'x', MsgType.text);
+    expect(await ChatManager.getInstance().sendMsg('', 'x', MsgType.text)).toBe('lost');
     expect(toast).toHaveBeenCalledWith('目标用户不存在');
     expect(send).not.toHaveBeenCalled();
-    await ChatManager.getInstance().sendJGMsg('nobody', 'x', MsgType.text, { fromType: '0' });
     expect(await rows()).toEqual([]);
+  });
+
+  it('keeps a refused message in the conversation, marked failed, and sends it once on a resend', async () => {
+    const m = ChatManager.getInstance();
+    expect(await m.sendJGMsg('later', '别丢了', MsgType.text, { fromType: '0' })).toBe('failed');
+    const [failed] = await new ChatContentTable().queryDataByName('later');
+    expect(failed).toMatchObject({ content: '别丢了', isSend: 1, msgState: 3, serverMessageId: null });
+    expect(m.isFailed(failed)).toBe(true);
+    expect(events).toContain(0);
+
+    relay.addUser('later', '后来');
+    const other = new JMessageStandIn(relay);
+    await other.login('later', 'pw');
+    // Two taps in one task: one message.
+    const [a, b] = await Promise.all([m.resend(failed), m.resend(failed)]);
+    expect([a, b].sort()).toEqual(['failed', 'sent']);
+    const [row] = await new ChatContentTable().queryDataByName('later');
+    expect(row).toMatchObject({ id: failed.id, content: '别丢了', msgState: 1, userNick: '后来' });
+    expect(row.serverMessageId).not.toBeNull();
+    expect(m.isFailed(row)).toBe(false);
+    expect(
+      (await relay.poll((other as unknown as { session: string }).session)).messages.map((x) => x.text),
+    ).toEqual(['别丢了']);
+  });
+
+  it('counts a message left on its way by an earlier run as failed, one on its way now as not', async () => {
+    const m = ChatManager.getInstance();
+    const slow = vi.spyOn(mine, 'sendTextMessage').mockReturnValue(new Promise(() => {}));
+    void m.sendMsg('peer', '路上', MsgType.text);
+    await vi.waitFor(async () => expect(await rows()).toHaveLength(1));
+    const [onItsWay] = await new ChatContentTable().queryDataByName('peer');
+    expect(onItsWay.msgState).toBe(0);
+    expect(m.isFailed(onItsWay)).toBe(false);
+    slow.mockRestore();
+    ChatManager.resetForTest();
+    expect(ChatManager.getInstance().isFailed(onItsWay)).toBe(true);
+  });
+});
+
+describe('acknowledging', () => {
+  it('acknowledges a message only once it is stored; an unstored one comes again at the next sign-in', async () => {
+    const insert = vi
+      .spyOn(ChatContentTable.prototype, 'insert')
+      .mockRejectedValueOnce(new Error('disk full'));
+    await peer.sendTextMessage({ target: single('me'), text: '第一次没存上', extras: {} });
+    await peer.sendTextMessage({ target: single('me'), text: '存上了', extras: {} });
+    await settle();
+    expect((await rows()).map((r) => r.content)).toEqual(['存上了']);
+    expect(relay.waitingFor('me').map((w) => w.text)).toEqual(['第一次没存上']);
+    insert.mockRestore();
+    await mine.logout();
+    await mine.login('me', 'pw');
+    await settle();
+    expect((await rows()).map((r) => r.content)).toEqual(['存上了', '第一次没存上']);
+    expect(relay.waitingFor('me')).toEqual([]);
+  });
+
+  it('holds what arrives at sign-in until the manager listens', async () => {
+    relay.addUser('me2', '新');
+    await peer.sendTextMessage({ target: single('me2'), text: '等你登录', extras: {} });
+    const fresh = new JMessageStandIn(relay);
+    await fresh.login('me2', 'pw');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(relay.waitingFor('me2')).toHaveLength(1);
+    chatAppLinks.ownJgUsername = () => 'me2';
+    ChatSession.setClientForTest(fresh);
+    await vi.waitFor(() => expect(relay.waitingFor('me2')).toEqual([]));
+    expect((await rows()).map((r) => [r.content, r.jgUsername])).toEqual([['等你登录', 'me2']]);
   });
 });
 

@@ -1,9 +1,9 @@
 // The one door to the chat service: sign-in for the account store, sending, and storing every
 // message this device sends or receives in the chat database.
-import { ChatContentTable } from '../../db/provider/chat_content_table';
+import { ChatContentTable, type ChatContentFields } from '../../db/provider/chat_content_table';
 import { MarriageChatContentTable } from '../../db/provider/marriage_chat_content_table';
 import { UserInfoTable } from '../../db/provider/user_info_table';
-import { MsgType } from '../../db/msg_type';
+import { MsgState, MsgType } from '../../db/msg_type';
 import { ResetEvent } from '../../event/app_events';
 import { RefreshDataEvent } from '../../event/chat_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
@@ -14,6 +14,7 @@ import {
   type JMConversation,
   type JMessageClient,
   type JMMessage,
+  type JMUserInfo,
   type JMSingle,
   type LoginStateReason,
 } from '../../platform/chat/jmessage_client';
@@ -22,6 +23,7 @@ import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { MsgReceiveEntity } from '../bean/msg_receive_entity';
 import { chatAppLinks } from './chat_app_links';
+import { OutgoingMessages } from './outgoing_messages';
 
 export { RefreshDataEvent };
 
@@ -32,6 +34,16 @@ const FROM_TYPE_ORDINARY = '0';
 const FROM_TYPE_MARRIAGE = '1';
 
 export type ChatMsgType = MsgType.text | MsgType.image | MsgType.custom;
+
+/** How a send ended: sent, kept as failed for a resend, or not kept at all (the database refused). */
+export type SendOutcome = 'sent' | 'failed' | 'lost';
+
+/** The parts of a stored row that tell whether it is an own message that did not go out. */
+export interface OutgoingRow {
+  id: number | null;
+  isSend: number | null;
+  msgState: number | null;
+}
 
 /** A stable decimal key for a picture path (FNV-1a, 32 bits). */
 export function pathKey(path: string): string {
@@ -106,6 +118,18 @@ function receivedRow(m: JMMessage, marriage: boolean): RowValues | null {
     messageId: image ? m.id : null,
     target: image ? JSON.stringify(m.from) : null,
   };
+}
+
+// A row of a message sent from this device, stamped now.
+function ownRow(f: ChatContentFields): ChatContentTable {
+  return new ChatContentTable({
+    ...f,
+    isSend: 1,
+    isRead: 1,
+    sessionType: 0,
+    timestamp: Date.now(),
+    jgUsername: chatAppLinks.ownJgUsername(),
+  });
 }
 
 export class ChatManager {
@@ -186,20 +210,33 @@ export class ChatManager {
 
   // ---- listeners ----
 
-  private onReceive(m: JMMessage): void {
-    if (m.extras?.fromType === FROM_TYPE_MARRIAGE) void this.receiveMarriageMsg(m);
-    else void this.receiveCustomMsg(m);
+  // The storing starts before the reminder; the client hears when it is done, to acknowledge.
+  private onReceive(m: JMMessage): Promise<void> {
+    const stored = this.store(m);
     if (chatAppLinks.shockOn()) navigator.vibrate?.(500);
     if (chatAppLinks.soundOn()) this.playReminder();
+    return stored;
   }
 
   // Only an explicit "0" is ordinary; a message without the mark is ordinary too, as on the live path.
-  private onOfflineSync(conv: JMConversation, list: JMMessage[]): void {
+  private async onOfflineSync(conv: JMConversation, list: JMMessage[]): Promise<void> {
     if (conv.conversationType !== 'single') return;
-    for (const m of list) {
-      if (m.extras?.fromType === FROM_TYPE_MARRIAGE) void this.receiveMarriageMsg(m);
-      else void this.receiveCustomMsg(m);
-    }
+    const results = await Promise.all(
+      list.map((m) =>
+        this.store(m).then(
+          () => true,
+          () => false,
+        ),
+      ),
+    );
+    if (results.includes(false)) throw new Error('offline messages not stored');
+  }
+
+  // Fails when the row could not be written, so the message is not acknowledged.
+  private async store(m: JMMessage): Promise<void> {
+    const marriage = m.extras?.fromType === FROM_TYPE_MARRIAGE;
+    const ok = marriage ? await this.storeMarriage(m) : await this.storeOrdinary(m);
+    if (!ok) throw new Error(`message ${m.serverMessageId} not stored`);
   }
 
   private onLoginState(reason: LoginStateReason): void {
@@ -223,17 +260,26 @@ export class ChatManager {
   // ---- storing ----
 
   async receiveCustomMsg(m: JMMessage): Promise<void> {
-    const v = receivedRow(m, false);
-    if (!v) return;
-    const row = new ChatContentTable({ ...v, sessionType: 0, jgUsername: chatAppLinks.ownJgUsername() });
-    row.messageId = v.messageId;
-    row.target = v.target;
-    await this.insertAndAnnounce(() => row.insert(), 0);
+    await this.storeOrdinary(m);
   }
 
   async receiveMarriageMsg(m: JMMessage): Promise<void> {
+    await this.storeMarriage(m);
+  }
+
+  // True when the message is kept or is of a kind that is not kept.
+  private async storeOrdinary(m: JMMessage): Promise<boolean> {
+    const v = receivedRow(m, false);
+    if (!v) return true;
+    const row = new ChatContentTable({ ...v, sessionType: 0, jgUsername: chatAppLinks.ownJgUsername() });
+    row.messageId = v.messageId;
+    row.target = v.target;
+    return this.insertAndAnnounce(() => row.insert(), 0);
+  }
+
+  private async storeMarriage(m: JMMessage): Promise<boolean> {
     const v = receivedRow(m, true);
-    if (!v) return;
+    if (!v) return true;
     const row = new MarriageChatContentTable({
       ...v,
       sessionType: 0,
@@ -242,17 +288,18 @@ export class ChatManager {
     });
     row.messageId = v.messageId;
     row.target = v.target;
-    await this.insertAndAnnounce(() => row.insert(), 1);
+    return this.insertAndAnnounce(() => row.insert(), 1);
   }
 
-  private async insertAndAnnounce(insert: () => Promise<void>, type: number): Promise<void> {
+  private async insertAndAnnounce(insert: () => Promise<void>, type: number): Promise<boolean> {
     try {
       await insert();
     } catch (e) {
       LogUtils.d(TAG, `insert failed ${String(e)}`);
-      return;
+      return false;
     }
     GlobalEventBus.fire(new RefreshDataEvent(type));
+    return true;
   }
 
   static transferredMessage(text: string): string {
@@ -261,13 +308,23 @@ export class ChatManager {
 
   // ---- sending ----
 
-  /** Starts sending; returns before the service has answered. */
-  sendMsg(targetUserName: string | null | undefined, content: string, msgType: ChatMsgType): void {
+  // Row ids of own messages whose sending runs in this process.
+  private readonly inFlight = new Set<number>();
+
+  /**
+   * Starts sending; returns before the service has answered. The message is stored first and
+   * stays in the conversation, marked failed, when the service does not take it.
+   */
+  sendMsg(
+    targetUserName: string | null | undefined,
+    content: string,
+    msgType: ChatMsgType,
+  ): Promise<SendOutcome> {
     if (!targetUserName) {
       void ToastUtils.show('目标用户不存在');
-      return;
+      return Promise.resolve('lost');
     }
-    void this.sendJGMsg(targetUserName, content, msgType, { fromType: FROM_TYPE_ORDINARY });
+    return this.sendJGMsg(targetUserName, content, msgType, { fromType: FROM_TYPE_ORDINARY });
   }
 
   async sendJGMsg(
@@ -275,10 +332,52 @@ export class ChatManager {
     content: string,
     msgType: ChatMsgType,
     extras: Record<string, string>,
-  ): Promise<void> {
-    const target: JMSingle = { type: 'single', username: targetUserName, appKey: config.jmessageAppKey };
+  ): Promise<SendOutcome> {
+    const row = ownRow({ userName: targetUserName, content, msgType });
+    let id: number | null = null;
     try {
-      let sent: JMMessage;
+      id = await OutgoingMessages.add(row);
+      this.inFlight.add(id);
+      GlobalEventBus.fire(new RefreshDataEvent(0));
+    } catch (e) {
+      LogUtils.d(TAG, `pending row not stored ${String(e)}`);
+    }
+    return this.deliverOutgoing(id, targetUserName, content, msgType, extras);
+  }
+
+  /** True for an own message that did not go out: failed, or left on its way by an earlier run. */
+  isFailed(row: OutgoingRow): boolean {
+    if (row.isSend !== 1) return false;
+    if (row.msgState === MsgState.failed) return true;
+    return row.msgState === MsgState.sending && (row.id === null || !this.inFlight.has(row.id));
+  }
+
+  /** Sends a failed message again from its stored row; a row already on its way is left alone. */
+  async resend(row: ChatContentTable): Promise<SendOutcome> {
+    const id = row.id;
+    if (id === null || this.inFlight.has(id) || !row.userName || row.content === null) return 'failed';
+    const kind = row.msgType;
+    if (kind !== MsgType.text && kind !== MsgType.image && kind !== MsgType.custom) return 'failed';
+    this.inFlight.add(id);
+    try {
+      await OutgoingMessages.setState(id, MsgState.sending);
+    } catch (e) {
+      LogUtils.d(TAG, e);
+    }
+    GlobalEventBus.fire(new RefreshDataEvent(0));
+    return this.deliverOutgoing(id, row.userName, row.content, kind, { fromType: FROM_TYPE_ORDINARY });
+  }
+
+  private async deliverOutgoing(
+    id: number | null,
+    targetUserName: string,
+    content: string,
+    msgType: ChatMsgType,
+    extras: Record<string, string>,
+  ): Promise<SendOutcome> {
+    const target: JMSingle = { type: 'single', username: targetUserName, appKey: config.jmessageAppKey };
+    let sent: JMMessage;
+    try {
       if (msgType === MsgType.text)
         sent = await this.client.sendTextMessage({ target, text: content, extras });
       else if (msgType === MsgType.image)
@@ -289,11 +388,33 @@ export class ChatManager {
           customObject: { customContent: content },
           extras,
         });
-      if (msgType === MsgType.image) ChatPickMarks.pictureSent = true;
-      await this.saveCommonMsg(sent as unknown as Record<string, unknown>);
     } catch (e) {
       LogUtils.d(TAG, `sendJGMsg exception -${String(e)}---jgUserName-${targetUserName}`);
+      if (id === null) return 'lost';
+      await OutgoingMessages.setState(id, MsgState.failed).catch((x: unknown) => LogUtils.d(TAG, x));
+      this.inFlight.delete(id);
+      GlobalEventBus.fire(new RefreshDataEvent(0));
+      return 'failed';
     }
+    if (msgType === MsgType.image) ChatPickMarks.pictureSent = true;
+    try {
+      if (id === null) await this.saveCommonMsg(sent as unknown as Record<string, unknown>);
+      else {
+        await OutgoingMessages.sent(id, {
+          serverMessageId: sent.serverMessageId,
+          userNick: sent.target.nickname,
+          avatar: sent.target.avatarThumbPath || null,
+          content: msgType === MsgType.image ? (sent.thumbPath ?? content) : content,
+          timestamp: Date.now(),
+        });
+        GlobalEventBus.fire(new RefreshDataEvent(0));
+      }
+    } catch (e) {
+      LogUtils.d(TAG, `sent message not stored ${String(e)}`);
+    } finally {
+      if (id !== null) this.inFlight.delete(id);
+    }
+    return 'sent';
   }
 
   async saveCommonMsg(map: Record<string, unknown>): Promise<void> {
@@ -312,19 +433,14 @@ export class ChatManager {
       content = typeof card === 'string' ? card : null;
       msgType = MsgType.custom;
     } else return;
-    const row = new ChatContentTable({
+    const row = ownRow({
       serverMessageId: m.serverMessageId,
       userName: m.target?.username ?? null,
       userNick: m.target?.nickname ?? null,
       avatar: m.target?.avatarThumbPath || null,
       content,
-      isSend: 1,
-      isRead: 1,
-      sessionType: 0,
       msgType,
-      timestamp: Date.now(),
       msgState: 1,
-      jgUsername: chatAppLinks.ownJgUsername(),
     });
     await this.insertAndAnnounce(() => row.insert(), 0);
   }
@@ -389,24 +505,43 @@ export class ChatManager {
     }
   }
 
+  // One lookup of a peer at a time, shared by the page's opening steps (and their second run).
+  private readonly lookups = new Map<string, Promise<{ user: JMUserInfo; avatar: string | null }>>();
+
+  // The peer's record and downloaded avatar (null when the download failed).
+  private lookUpPeer(name: string): Promise<{ user: JMUserInfo; avatar: string | null }> {
+    let p = this.lookups.get(name);
+    if (!p) {
+      p = (async () => {
+        const user = await this.client.getUserInfo({ username: name, appKey: config.jmessageAppKey });
+        let avatar: string | null;
+        try {
+          const r = await this.client.downloadOriginalUserAvatar({
+            username: name,
+            appKey: config.jmessageAppKey,
+          });
+          avatar = r.filePath || DEFAULT_CHAT_AVATAR;
+        } catch (e) {
+          LogUtils.d(TAG, e);
+          avatar = null;
+        }
+        return { user, avatar };
+      })();
+      this.lookups.set(name, p);
+      const forget = () => void this.lookups.delete(name);
+      p.then(forget, forget);
+    }
+    return p;
+  }
+
   async updateUserInfo(name: string): Promise<UserInfoTable | null> {
     try {
-      const user = await this.client.getUserInfo({ username: name, appKey: config.jmessageAppKey });
+      const { user, avatar } = await this.lookUpPeer(name);
       const local = await new UserInfoTable().queryByUserName(name);
-      let avatar = DEFAULT_CHAT_AVATAR;
-      try {
-        const r = await this.client.downloadOriginalUserAvatar({
-          username: name,
-          appKey: config.jmessageAppKey,
-        });
-        avatar = r.filePath || DEFAULT_CHAT_AVATAR;
-      } catch {
-        avatar = DEFAULT_CHAT_AVATAR;
-      }
       const row = local ?? new UserInfoTable();
       row.userName = user.username;
       row.userNick = user.nickname;
-      row.avatar = avatar;
+      row.avatar = avatar ?? DEFAULT_CHAT_AVATAR;
       if (local) void row.update().catch((e: unknown) => LogUtils.d(TAG, e));
       else void row.insert();
       return row;
@@ -418,16 +553,13 @@ export class ChatManager {
 
   updateLocalUserInfo(name: string): void {
     void (async () => {
-      const user = await this.client.getUserInfo({ username: name, appKey: config.jmessageAppKey });
+      const { user, avatar } = await this.lookUpPeer(name);
+      if (avatar === null) return;
       const local = await new UserInfoTable().queryByUserName(name);
-      const r = await this.client.downloadOriginalUserAvatar({
-        username: name,
-        appKey: config.jmessageAppKey,
-      });
       const row = local ?? new UserInfoTable();
       row.userName = user.username ?? '';
       row.userNick = user.nickname ?? '';
-      row.avatar = r.filePath || DEFAULT_CHAT_AVATAR;
+      row.avatar = avatar;
       if (local) await row.update();
       else await row.insert();
     })().catch((e: unknown) => LogUtils.d(TAG, e));

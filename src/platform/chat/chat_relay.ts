@@ -30,7 +30,22 @@ export interface RelayPoll {
   messages: WireMessage[];
   /** Set when the service ended this session (signed in elsewhere, disabled …). */
   loginState: string | null;
+  /** Server ids of messages in the reply that could not be read. */
+  unreadable?: string[];
 }
+
+export interface RelayLogin {
+  session: string;
+  user: WireUser;
+  /** Every message that waits for the user, unacknowledged ones included. */
+  offline: WireMessage[];
+  unreadable?: string[];
+}
+
+/** The service's errors the client acts on. */
+export const NOT_LOGGED_IN = 800012;
+/** A reply that is not what the service sends. */
+export const MALFORMED_REPLY = 871399;
 
 /** The service refused a call; `code` is the service's error number. */
 export class ChatServiceError extends Error {
@@ -44,16 +59,107 @@ export class ChatServiceError extends Error {
 }
 
 export interface ChatRelay {
-  login(
-    username: string,
-    password: string,
-  ): Promise<{ session: string; user: WireUser; offline: WireMessage[] }>;
+  login(username: string, password: string): Promise<RelayLogin>;
   logout(session: string): Promise<void>;
   userInfo(session: string, username: string): Promise<WireUser>;
   send(session: string, message: OutgoingMessage): Promise<WireMessage>;
   poll(session: string): Promise<RelayPoll>;
+  /** The receiver has stored these messages; the service stops handing them out. */
+  ack(session: string, serverMessageIds: readonly string[]): Promise<void>;
   /** Bytes of a picture or avatar the service serves. */
   fetchFile(url: string): Promise<Uint8Array>;
+}
+
+// ---- strict readers of the service's replies ----
+
+const KINDS: readonly WireKind[] = ['text', 'image', 'custom', 'voice', 'file', 'location', 'event'];
+
+function malformed(what: string): ChatServiceError {
+  return new ChatServiceError(MALFORMED_REPLY, `malformed reply: ${what}`);
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function optionalText(v: unknown): v is string | null | undefined {
+  return v === undefined || v === null || typeof v === 'string';
+}
+
+function readWireUser(v: unknown): WireUser | null {
+  if (!isObject(v) || typeof v.username !== 'string' || v.username === '') return null;
+  if (!optionalText(v.nickname) || !optionalText(v.avatarUrl)) return null;
+  return { username: v.username, nickname: v.nickname ?? '', avatarUrl: v.avatarUrl ?? null };
+}
+
+function readTextMap(v: unknown): Record<string, string> | null | undefined {
+  if (v === undefined || v === null) return v;
+  if (!isObject(v)) return undefined;
+  const out: Record<string, string> = {};
+  for (const [k, x] of Object.entries(v)) {
+    if (typeof x !== 'string') return undefined;
+    out[k] = x;
+  }
+  return out;
+}
+
+/** One message of a reply, or null when it is not a message of the service. */
+export function readWireMessage(v: unknown): WireMessage | null {
+  if (!isObject(v) || typeof v.serverMessageId !== 'string' || v.serverMessageId === '') return null;
+  const from = readWireUser(v.from);
+  const target = readWireUser(v.target);
+  const kind = KINDS.find((k) => k === v.kind);
+  if (!from || !target || !kind || typeof v.createTime !== 'number' || !Number.isFinite(v.createTime))
+    return null;
+  if (!optionalText(v.text) || !optionalText(v.imageUrl)) return null;
+  if (v.customObject !== undefined && v.customObject !== null && !isObject(v.customObject)) return null;
+  const extras = readTextMap(v.extras);
+  if (extras === undefined && v.extras !== undefined) return null;
+  return {
+    serverMessageId: v.serverMessageId,
+    from,
+    target,
+    createTime: v.createTime,
+    kind,
+    text: v.text ?? null,
+    imageUrl: v.imageUrl ?? null,
+    customObject: (v.customObject as Record<string, unknown> | null | undefined) ?? null,
+    extras: extras ?? null,
+  };
+}
+
+// A list of messages: unreadable entries are set apart by id (those without one are dropped).
+function readMessageList(v: unknown, what: string): { messages: WireMessage[]; unreadable: string[] } {
+  if (!Array.isArray(v)) throw malformed(`${what} is not a list`);
+  const messages: WireMessage[] = [];
+  const unreadable: string[] = [];
+  for (const x of v) {
+    const m = readWireMessage(x);
+    if (m) messages.push(m);
+    else if (isObject(x) && typeof x.serverMessageId === 'string' && x.serverMessageId !== '')
+      unreadable.push(x.serverMessageId);
+  }
+  return { messages, unreadable };
+}
+
+export function readRelayPoll(v: unknown): RelayPoll {
+  if (!isObject(v)) throw malformed('poll');
+  if (!optionalText(v.loginState)) throw malformed('loginState');
+  return { ...readMessageList(v.messages, 'messages'), loginState: v.loginState || null };
+}
+
+export function readRelayLogin(v: unknown): RelayLogin {
+  if (!isObject(v) || typeof v.session !== 'string' || v.session === '') throw malformed('login');
+  const user = readWireUser(v.user);
+  if (!user) throw malformed('user');
+  const { messages, unreadable } = readMessageList(v.offline ?? [], 'offline');
+  return { session: v.session, user, offline: messages, unreadable };
+}
+
+function readUser(v: unknown): WireUser {
+  const u = readWireUser(v);
+  if (!u) throw malformed('user');
+  return u;
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -65,39 +171,47 @@ function toBase64(bytes: Uint8Array): string {
 export class HttpChatRelay implements ChatRelay {
   constructor(private readonly base: string) {}
 
-  private async call<T>(path: string, payload: Record<string, unknown>): Promise<T> {
+  private async call(path: string, payload: Record<string, unknown>): Promise<unknown> {
     const r = await fetch(`${this.base}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(payload),
     });
-    const json = (await r.json().catch(() => null)) as { error?: { code: number; message: string } } | null;
-    if (!r.ok || !json)
-      throw new ChatServiceError(json?.error?.code ?? r.status, json?.error?.message ?? 'chat service error');
-    return json as T;
+    const json: unknown = await r.json().catch(() => null);
+    if (!r.ok) {
+      const error = isObject(json) && isObject(json.error) ? json.error : {};
+      throw new ChatServiceError(
+        typeof error.code === 'number' ? error.code : r.status,
+        typeof error.message === 'string' ? error.message : 'chat service error',
+      );
+    }
+    if (json === null) throw malformed(path);
+    return json;
   }
 
-  login(username: string, password: string) {
-    return this.call<{ session: string; user: WireUser; offline: WireMessage[] }>('/login', {
-      username,
-      password,
-    });
+  async login(username: string, password: string) {
+    return readRelayLogin(await this.call('/login', { username, password }));
   }
   async logout(session: string) {
     await this.call('/logout', { session });
   }
-  userInfo(session: string, username: string) {
-    return this.call<WireUser>('/users/info', { session, username });
+  async userInfo(session: string, username: string) {
+    return readUser(await this.call('/users/info', { session, username }));
   }
-  send(session: string, m: OutgoingMessage) {
+  async send(session: string, m: OutgoingMessage) {
     const payload: Record<string, unknown> = { session, target: m.target, kind: m.kind, extras: m.extras };
     if (m.kind === 'text') payload.text = m.text;
     else if (m.kind === 'image') payload.imageBase64 = toBase64(m.picture);
     else payload.customObject = m.customObject;
-    return this.call<WireMessage>('/messages', payload);
+    const sent = readWireMessage(await this.call('/messages', payload));
+    if (!sent) throw malformed('sent message');
+    return sent;
   }
-  poll(session: string) {
-    return this.call<RelayPoll>('/poll', { session });
+  async poll(session: string) {
+    return readRelayPoll(await this.call('/poll', { session }));
+  }
+  async ack(session: string, serverMessageIds: readonly string[]) {
+    if (serverMessageIds.length > 0) await this.call('/messages/ack', { session, ids: serverMessageIds });
   }
   async fetchFile(url: string): Promise<Uint8Array> {
     const r = await fetch(url);
@@ -116,8 +230,8 @@ interface MemorySession {
 export class MemoryChatRelay implements ChatRelay {
   readonly users = new Map<string, WireUser & { password: string | null }>();
   private readonly sessions = new Map<string, MemorySession>();
-  /** Messages for users without a session, handed over at their next login. */
-  private readonly offline = new Map<string, WireMessage[]>();
+  /** Messages each user has not acknowledged yet, handed over again at every login. */
+  private readonly waiting = new Map<string, WireMessage[]>();
   readonly files = new Map<string, Uint8Array>();
   private serial = 0;
   /** Any password signs in a user not listed (the account tests need no set-up). */
@@ -145,9 +259,21 @@ export class MemoryChatRelay implements ChatRelay {
     if (!u) this.addUser(username);
     const session = `s${++this.serial}`;
     this.sessions.set(session, { username, inbox: [], kicked: null });
-    const offline = this.offline.get(username) ?? [];
-    this.offline.delete(username);
+    const offline = [...(this.waiting.get(username) ?? [])];
     return Promise.resolve({ session, user: this.user(username), offline });
+  }
+
+  /** What a user has not acknowledged (tests). */
+  waitingFor(username: string): WireMessage[] {
+    return [...(this.waiting.get(username) ?? [])];
+  }
+
+  ack(session: string, ids: readonly string[]) {
+    const s = this.sessions.get(session);
+    if (!s || s.kicked) return Promise.reject(new ChatServiceError(NOT_LOGGED_IN, 'not logged in'));
+    const left = (this.waiting.get(s.username) ?? []).filter((m) => !ids.includes(m.serverMessageId));
+    this.waiting.set(s.username, left);
+    return Promise.resolve();
   }
 
   logout(session: string) {
@@ -156,18 +282,19 @@ export class MemoryChatRelay implements ChatRelay {
   }
 
   userInfo(session: string, username: string) {
-    if (!this.sessions.has(session)) return Promise.reject(new ChatServiceError(800012, 'not logged in'));
+    if (!this.sessions.has(session))
+      return Promise.reject(new ChatServiceError(NOT_LOGGED_IN, 'not logged in'));
     if (!this.users.has(username)) return Promise.reject(new ChatServiceError(898002, 'user not exist'));
     return Promise.resolve(this.user(username));
   }
 
-  /** Delivers a message as the service would: to the target's sessions, or kept for later. */
+  /** Delivers a message as the service would: to the target's sessions, and kept until acknowledged. */
   deliver(m: WireMessage, exceptSession?: string): void {
-    const targets = [...this.sessions.entries()].filter(([, s]) => s.username === m.target.username);
-    if (targets.length === 0) {
-      this.offline.set(m.target.username, [...(this.offline.get(m.target.username) ?? []), m]);
-    }
-    for (const [id, s] of targets) if (id !== exceptSession) s.inbox.push(m);
+    const waiting = this.waiting.get(m.target.username) ?? [];
+    if (!waiting.some((w) => w.serverMessageId === m.serverMessageId))
+      this.waiting.set(m.target.username, [...waiting, m]);
+    for (const [id, s] of this.sessions.entries())
+      if (s.username === m.target.username && id !== exceptSession) s.inbox.push(m);
   }
 
   /** A message from anyone (tests). */
@@ -191,7 +318,7 @@ export class MemoryChatRelay implements ChatRelay {
 
   send(session: string, m: OutgoingMessage) {
     const s = this.sessions.get(session);
-    if (!s || s.kicked) return Promise.reject(new ChatServiceError(800012, 'not logged in'));
+    if (!s || s.kicked) return Promise.reject(new ChatServiceError(NOT_LOGGED_IN, 'not logged in'));
     if (!this.users.has(m.target)) return Promise.reject(new ChatServiceError(898002, 'user not exist'));
     const msg: WireMessage = {
       serverMessageId: String(10_000_000 + ++this.serial),
@@ -218,7 +345,7 @@ export class MemoryChatRelay implements ChatRelay {
 
   poll(session: string): Promise<RelayPoll> {
     const s = this.sessions.get(session);
-    if (!s) return Promise.reject(new ChatServiceError(800012, 'not logged in'));
+    if (!s) return Promise.reject(new ChatServiceError(NOT_LOGGED_IN, 'not logged in'));
     if (s.kicked) {
       this.sessions.delete(session);
       return Promise.resolve({ messages: [], loginState: s.kicked });

@@ -2,11 +2,14 @@
 // over HTTP; tests use an in-memory relay. Pictures and avatars are kept in the app's file store
 // under stable names, so stored paths stay valid after a reload.
 import { config } from '../../config';
+import { LogUtils } from '../../utils/log_utils';
 import { getFileService } from '../files';
 import {
   ChatServiceError,
   HttpChatRelay,
+  MALFORMED_REPLY,
   MemoryChatRelay,
+  NOT_LOGGED_IN,
   type ChatRelay,
   type OutgoingMessage,
   type WireMessage,
@@ -14,6 +17,8 @@ import {
 } from './chat_relay';
 
 export { ChatServiceError, MemoryChatRelay, HttpChatRelay };
+
+const TAG = 'JMessageClient';
 
 /** The chat service's signed-in user. */
 export interface ChatUserInfo {
@@ -73,7 +78,18 @@ export interface JMessageLoginClient {
   logout(): Promise<void>;
 }
 
-type Listener<T extends unknown[]> = (...args: T) => void;
+/**
+ * A listener of received messages may return the promise of their storing: the service is told
+ * that the messages arrived only once it has settled without failing. A listener that fails leaves
+ * them unacknowledged, and the service hands them out again.
+ */
+type Listener<T extends unknown[]> = (...args: T) => void | Promise<unknown>;
+
+interface Held {
+  live: boolean;
+  conversation: JMConversation | null;
+  messages: JMMessage[];
+}
 
 /** The chat client over a relay. */
 export class JMessageClient implements JMessageLoginClient {
@@ -83,9 +99,15 @@ export class JMessageClient implements JMessageLoginClient {
   private appKey = '';
   private debug = false;
   private timer: ReturnType<typeof setInterval> | null = null;
+  private pumping = false;
+  private badReplies = 0;
   private readonly receive = new Set<Listener<[JMMessage]>>();
   private readonly offline = new Set<Listener<[JMConversation, JMMessage[]]>>();
   private readonly loginState = new Set<Listener<[LoginStateReason]>>();
+  // Messages that came while nobody listened yet; they are neither handed out nor acknowledged.
+  private held: Held[] = [];
+  // Server ids stored by the listeners whose acknowledgement has not reached the service yet.
+  private acks: string[] = [];
   // Received pictures by client message id, for the full-size download.
   private readonly pictureUrls = new Map<string, string>();
   readonly logins: string[] = [];
@@ -121,8 +143,10 @@ export class JMessageClient implements JMessageLoginClient {
       const r = await this.relay.login(username, password);
       this.session = r.session;
       this.me = r.user;
+      this.badReplies = 0;
       this.startPolling();
-      if (r.offline.length > 0) void this.deliverOffline(r.offline);
+      this.dropUnreadable(r.unreadable);
+      if (r.offline.length > 0) void this.deliverOffline(r.offline, r.session);
     })();
     this.loginInFlight = run;
     try {
@@ -225,9 +249,11 @@ export class JMessageClient implements JMessageLoginClient {
 
   addReceiveMessageListener(l: Listener<[JMMessage]>): void {
     this.receive.add(l);
+    this.releaseHeld();
   }
   addSyncOfflineMessageListener(l: Listener<[JMConversation, JMMessage[]]>): void {
     this.offline.add(l);
+    this.releaseHeld();
   }
   addLoginStateChangedListener(l: Listener<[LoginStateReason]>): void {
     this.loginState.add(l);
@@ -236,27 +262,50 @@ export class JMessageClient implements JMessageLoginClient {
   /** Fetches and hands out what the service has for this session. */
   async pump(): Promise<void> {
     const s = this.session;
-    if (!s) return;
+    if (!s || this.pumping) return;
+    this.pumping = true;
+    try {
+      await this.pumpOnce(s);
+    } finally {
+      this.pumping = false;
+    }
+  }
+
+  private async pumpOnce(s: string): Promise<void> {
     let r;
     try {
       r = await this.relay.poll(s);
     } catch (e) {
-      if (e instanceof ChatServiceError && e.code === 800012 && this.session === s) this.endSession();
+      if (e instanceof ChatServiceError && e.code === NOT_LOGGED_IN && this.session === s) this.endSession();
+      // A bad reply is skipped; a run of them is written once.
+      else if (e instanceof ChatServiceError && e.code === MALFORMED_REPLY && this.badReplies++ === 0)
+        LogUtils.e(TAG, e.message);
       return;
     }
+    this.badReplies = 0;
     if (r.loginState) {
       this.endSession();
       for (const l of [...this.loginState]) l(r.loginState as LoginStateReason);
       return;
     }
+    this.dropUnreadable(r.unreadable);
     for (const w of r.messages) {
+      // A picture that cannot be fetched now stays unacknowledged and comes again.
       const m = await this.toMessage(w).catch(() => null);
-      if (!m || this.session !== s) continue;
-      for (const l of [...this.receive]) l(m);
+      if (this.session !== s) return;
+      if (m) await this.handOut({ live: true, conversation: null, messages: [m] });
     }
+    await this.flushAcks(s);
   }
 
-  private async deliverOffline(list: WireMessage[]): Promise<void> {
+  // Messages no client could read are acknowledged, so the service stops sending them.
+  private dropUnreadable(ids: string[] | undefined): void {
+    if (!ids || ids.length === 0) return;
+    LogUtils.e(TAG, `skipped ${ids.length} unreadable message(s)`);
+    this.acks.push(...ids);
+  }
+
+  private async deliverOffline(list: WireMessage[], s: string): Promise<void> {
     const byPeer = new Map<string, WireMessage[]>();
     for (const w of list) {
       const peer = w.from.username === this.me?.username ? w.target.username : w.from.username;
@@ -268,11 +317,55 @@ export class JMessageClient implements JMessageLoginClient {
         const m = await this.toMessage(w).catch(() => null);
         if (m) messages.push(m);
       }
+      if (this.session !== s) return;
       if (messages.length === 0) continue;
       const first = messages[0];
       const peer = first.isSend ? first.target : first.from;
       const conversation: JMConversation = { conversationType: 'single', title: peer.nickname, target: peer };
-      for (const l of [...this.offline]) l(conversation, messages);
+      await this.handOut({ live: false, conversation, messages });
+    }
+    await this.flushAcks(s);
+  }
+
+  // Hands messages to the listeners of their path, or holds them until one is added.
+  private async handOut(h: Held): Promise<void> {
+    const listeners = h.live ? [...this.receive] : [...this.offline];
+    if (listeners.length === 0) {
+      this.held.push(h);
+      return;
+    }
+    const results = await Promise.allSettled(
+      listeners.map(async (l) => {
+        if (h.live) await (l as Listener<[JMMessage]>)(h.messages[0]);
+        else await (l as Listener<[JMConversation, JMMessage[]]>)(h.conversation!, h.messages);
+      }),
+    );
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) LogUtils.d(TAG, `not stored, left for the service to resend: ${String(failed.reason)}`);
+    else this.acks.push(...h.messages.map((m) => m.serverMessageId));
+  }
+
+  private releaseHeld(): void {
+    const s = this.session;
+    if (!s || this.held.length === 0) return;
+    const held = this.held;
+    this.held = [];
+    void (async () => {
+      for (const h of held) if (this.session === s) await this.handOut(h);
+      await this.flushAcks(s);
+    })();
+  }
+
+  private async flushAcks(s: string): Promise<void> {
+    if (this.acks.length === 0 || this.session !== s) return;
+    const ids = this.acks;
+    this.acks = [];
+    try {
+      await this.relay.ack(s, ids);
+    } catch (e) {
+      // Tried again with the next ones; at worst the service sends them again and they are ignored.
+      if (this.session === s) this.acks.unshift(...ids);
+      LogUtils.d(TAG, e);
     }
   }
 
@@ -284,13 +377,16 @@ export class JMessageClient implements JMessageLoginClient {
   // Calls made while the sign-in is on its way wait for it, as the service's client does.
   private async requireSession(): Promise<string> {
     if (!this.session && this.loginInFlight) await this.loginInFlight.catch(() => undefined);
-    if (!this.session) throw new ChatServiceError(800012, 'not logged in');
+    if (!this.session) throw new ChatServiceError(NOT_LOGGED_IN, 'not logged in');
     return this.session;
   }
 
   private endSession(): void {
     this.session = null;
     this.me = null;
+    // Unacknowledged messages wait at the service for the next sign-in.
+    this.held = [];
+    this.acks = [];
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
   }
@@ -369,6 +465,19 @@ export class JMessageStandIn extends JMessageClient {
 
 let client: JMessageClient | null = null;
 const created = new Set<(c: JMessageClient) => void>();
+let managerLoad: Promise<void> | null = null;
+
+// The chat manager puts its listeners on the client; a failed load is tried again at the next call.
+function loadManager(): Promise<void> {
+  if (typeof window === 'undefined') return Promise.resolve();
+  managerLoad ??= import('../../chat/data/chat_manager')
+    .then((m) => void m.ChatManager.getInstance())
+    .catch((e: unknown) => {
+      managerLoad = null;
+      LogUtils.e(TAG, e);
+    });
+  return managerLoad;
+}
 
 function defaultClient(): JMessageClient {
   if (typeof window === 'undefined') return new JMessageStandIn();
@@ -382,9 +491,7 @@ export class ChatSession {
       client = defaultClient();
       for (const f of [...created]) f(client);
       // The main frame creates the client at start; the manager's listeners come with it.
-      if (typeof window !== 'undefined') {
-        void import('../../chat/data/chat_manager').then((m) => m.ChatManager.getInstance());
-      }
+      void loadManager();
     }
     return client;
   }
@@ -399,10 +506,12 @@ export class ChatSession {
     return ChatSession.client().getMyInfo();
   }
 
-  static loginUserAction(username: string, password: string): Promise<ChatUserInfo | null> {
-    return ChatSession.client()
-      .login(username, password)
-      .then(() => ChatSession.getCurrentUserInfo());
+  /** Signs in once the manager listens, so nothing the service hands over at sign-in goes unheard. */
+  static async loginUserAction(username: string, password: string): Promise<ChatUserInfo | null> {
+    const c = ChatSession.client();
+    await loadManager();
+    await c.login(username, password);
+    return ChatSession.getCurrentUserInfo();
   }
 
   static logout(): Promise<void> {
