@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePresenter } from '../../base/presenter/base_presenter';
 import { freshChatDb } from '../../db/__fixtures__/chat_db_setup';
@@ -166,6 +167,66 @@ describe('ChatPage', () => {
     act(() => nav.view.unmount());
     await waitFor(() => expect(unread).toHaveBeenCalled());
     expect(await new ChatContentTable().queryUnreadByAll()).toBe(0);
+  });
+});
+
+describe('ChatPage start-up and sending', () => {
+  it('greets once under StrictMode, with one lookup of the agent, until the first message', async () => {
+    const lookups = vi.spyOn(relay, 'userInfo');
+    render(
+      <StrictMode>
+        <ChatPage
+          targetUserName="peer"
+          title="客服"
+          flag
+          isFrom={1}
+          goodsName="海参"
+          tellPhone="欢迎光临本店"
+        />
+      </StrictMode>,
+    );
+    expect(await screen.findByText('欢迎光临本店')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getAllByText('欢迎光临本店')).toHaveLength(1);
+    // The record, then the avatar's record: once each.
+    expect(lookups).toHaveBeenCalledTimes(2);
+    fireEvent.change(screen.getByRole('textbox', { name: '聊天输入' }), { target: { value: '在吗' } });
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    await screen.findByTestId('chat-item-sent');
+    await waitFor(() => expect(screen.queryByText('欢迎光临本店')).toBeNull());
+  });
+
+  it('sends once for two taps in one task', async () => {
+    await open({ flag: true, isFrom: 1, goodsName: '海参', goodsRetailPrice: 12 });
+    fireEvent.change(screen.getByRole('textbox', { name: '聊天输入' }), { target: { value: '一次' } });
+    const send = screen.getByRole('button', { name: '发送' });
+    const goods = await screen.findByRole('button', { name: '发送商品' });
+    act(() => {
+      send.click();
+      send.click();
+      goods.click();
+      goods.click();
+    });
+    await waitFor(() => expect(screen.getAllByTestId('chat-item-sent')).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    const got = (await relay.poll(await sessionOf(peer))).messages;
+    expect(got.map((m) => m.text ?? 'card')).toEqual(['一次', 'card']);
+  });
+
+  it('keeps a message the service refused, marked failed with its text, and sends it on a tap of the mark', async () => {
+    await open({ targetUserName: 'away' });
+    fireEvent.change(screen.getByRole('textbox', { name: '聊天输入' }), { target: { value: '别丢' } });
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    const item = await screen.findByTestId('chat-item-sent');
+    await waitFor(() => expect(item).toHaveAttribute('data-state', 'failed'));
+    expect(item).toHaveTextContent('别丢');
+    relay.addUser('away', '离开');
+    const away = new JMessageStandIn(relay);
+    await away.login('away', 'pw');
+    fireEvent.click(within(item).getByRole('button', { name: '重发' }));
+    await waitFor(() => expect(screen.getByTestId('chat-item-sent')).toHaveAttribute('data-state', 'sent'));
+    expect(screen.queryByTestId('chat-failed')).toBeNull();
+    expect((await relay.poll(await sessionOf(away))).messages.map((m) => m.text)).toEqual(['别丢']);
   });
 });
 

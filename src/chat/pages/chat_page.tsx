@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   CameraOutline,
+  ExclamationCircleFill,
   ExclamationCircleOutline,
   PictureOutline,
   SmileOutline,
@@ -17,7 +18,7 @@ import { App } from '../../constant/app';
 import { DarkMode } from '../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { ChatContentTable } from '../../db/provider/chat_content_table';
-import { MsgType } from '../../db/msg_type';
+import { MsgState, MsgType } from '../../db/msg_type';
 import { RefreshDataEvent } from '../../event/chat_events';
 import { useBusEvent } from '../../event/use_bus_event';
 import { ChatSession, type JMSingle } from '../../platform/chat/jmessage_client';
@@ -28,12 +29,13 @@ import { runJumpAction } from '../../utils/jump/run_jump_action';
 import { LoadingUtils } from '../../utils/loading_utils';
 import { LogUtils } from '../../utils/log_utils';
 import { TalkDataUtils } from '../../utils/statistics_utils';
+import { ToastUtils } from '../../utils/toast_utils';
 import { ImageUtils } from '../../utils/utils_image';
 import { AppUtils } from '../../utils/util_app';
 import { UtilsWidgetDialogs } from '../../utils/utils_widget_dialogs';
 import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_entity';
 import { chatAppLinks } from '../data/chat_app_links';
-import { ChatManager, DEFAULT_CHAT_AVATAR } from '../data/chat_manager';
+import { ChatManager, DEFAULT_CHAT_AVATAR, type SendOutcome } from '../data/chat_manager';
 import { ChatGoodsMsgWidget } from '../widget/chat_goods_msg_widget';
 import { ChatSendGoodsTipWidget } from '../widget/chat_send_goods_tip_widget';
 import {
@@ -216,6 +218,15 @@ function themeVars(): CSSProperties {
 
 type Panel = 'none' | 'emoji' | 'more';
 
+/** The mark beside an own message that did not go out; a tap sends it again. */
+function FailedMark({ onResend }: { onResend: () => void }) {
+  return (
+    <button type="button" className={s.failed} aria-label="重发" data-testid="chat-failed" onClick={onResend}>
+      <ExclamationCircleFill />
+    </button>
+  );
+}
+
 /** The one-to-one conversation with a peer of the chat service. */
 export function ChatPage(props: ChatPageProps) {
   const target = props.targetUserName ?? props.userName ?? '';
@@ -225,6 +236,9 @@ export function ChatPage(props: ChatPageProps) {
   const [title, setTitle] = useState(props.title ?? '');
   const [peerAvatar, setPeerAvatar] = useState(DEFAULT_CHAT_AVATAR);
   const [rows, setRows] = useState<ChatContentTable[]>([]);
+  // The agent's greeting, kept apart from the stored rows so a second start-up never adds it twice.
+  const [greeting, setGreeting] = useState<ChatContentTable | null>(null);
+  const greetingOver = useRef(false);
   const [panel, setPanel] = useState<Panel>('none');
   const [text, setText] = useState('');
   const [orderRecord, setOrderRecord] = useState<ChatGoodsOrderMessageEntity | null>(null);
@@ -232,6 +246,10 @@ export function ChatPage(props: ChatPageProps) {
   const [goodsOfferShown, setGoodsOfferShown] = useState(false);
   const listRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLTextAreaElement>(null);
+  // What the input holds right now: two taps in one task see the same React state, not this.
+  const typed = useRef('');
+  const offerSent = useRef({ order: false, goods: false });
+  const started = useRef(false);
   const mounted = useRef(true);
 
   const scrollToBottom = useCallback((delay = 0) => {
@@ -255,6 +273,11 @@ export function ChatPage(props: ChatPageProps) {
         const list = await new ChatContentTable().queryDataByName(target);
         if (!mounted.current) return;
         setRows(list);
+        // The greeting lasts until the first reload after the opening one.
+        if (!isFirstIn) {
+          greetingOver.current = true;
+          setGreeting(null);
+        }
         scrollToBottom(isFirstIn ? 100 : 0);
       } catch (e) {
         LogUtils.d(TAG, e);
@@ -266,15 +289,18 @@ export function ChatPage(props: ChatPageProps) {
   /** The agent's greeting, shown until the next reload. */
   const customerData = async () => {
     const row = await manager.queryUserInfo(target);
-    if (!row || !mounted.current) return;
-    const greeting = new ChatContentTable({
-      isSend: 0,
-      isRead: 0,
-      msgType: MsgType.text,
-      content: props.tellPhone ?? null,
-      timestamp: Date.now(),
-    });
-    setRows((r) => [...r, greeting]);
+    if (!row || !mounted.current || greetingOver.current) return;
+    setGreeting(
+      (g) =>
+        g ??
+        new ChatContentTable({
+          isSend: 0,
+          isRead: 0,
+          msgType: MsgType.text,
+          content: props.tellPhone ?? null,
+          timestamp: Date.now(),
+        }),
+    );
   };
 
   /** The latest order, offered as an order card when it has a number. */
@@ -300,19 +326,23 @@ export function ChatPage(props: ChatPageProps) {
 
   useEffect(() => {
     mounted.current = true;
-    if (!props.title) {
-      manager.updateLocalUserInfo(target);
-      void manager.queryUserInfo(target).then((row) => {
-        if (!row || !mounted.current) return;
-        setTitle(row.userNick || row.userName || '');
-        setPeerAvatar(row.avatar || DEFAULT_CHAT_AVATAR);
-      });
-    }
-    void refreshData(true);
-    if (flag) {
-      void customerData();
-      if (props.isFrom === 2 && chatAppLinks.self()?.identityType === 1) void getOrderInfoData();
-      else if (props.isFrom === 1) setGoodsOfferShown(true);
+    // The lookups and the greeting run once per page, also when the effect runs twice (StrictMode).
+    if (!started.current) {
+      started.current = true;
+      if (!props.title) {
+        manager.updateLocalUserInfo(target);
+        void manager.queryUserInfo(target).then((row) => {
+          if (!row || !mounted.current) return;
+          setTitle(row.userNick || row.userName || '');
+          setPeerAvatar(row.avatar || DEFAULT_CHAT_AVATAR);
+        });
+      }
+      void refreshData(true);
+      if (flag) {
+        void customerData();
+        if (props.isFrom === 2 && chatAppLinks.self()?.identityType === 1) void getOrderInfoData();
+        else if (props.isFrom === 1) setGoodsOfferShown(true);
+      }
     }
     TalkDataUtils.tdStartPage(pageName);
     return () => {
@@ -325,21 +355,36 @@ export function ChatPage(props: ChatPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const sendMsg = (content: string, msgType: MsgType.text | MsgType.image | MsgType.custom = MsgType.text) =>
-    manager.sendMsg(target, content, msgType);
+  const sendMsg = (
+    content: string,
+    msgType: MsgType.text | MsgType.image | MsgType.custom = MsgType.text,
+  ): Promise<SendOutcome> => manager.sendMsg(target, content, msgType);
+
+  const putText = (next: string) => {
+    typed.current = next;
+    setText(next);
+  };
 
   const sendAction = () => {
-    if (text === '') return;
-    sendMsg(text, MsgType.text);
-    setText('');
+    const content = typed.current;
+    if (content === '') return;
+    putText('');
+    // Stored before it is sent; only a database that refuses even that gives the text back.
+    void sendMsg(content, MsgType.text).then((outcome) => {
+      if (outcome !== 'lost' || !mounted.current || !target || typed.current !== '') return;
+      putText(content);
+      void ToastUtils.show('发送失败，请重试');
+    });
     if (inputRef.current) inputRef.current.style.height = '';
     scrollToBottom(0);
   };
 
   const onTextChange = (next: string) => {
-    setText(next);
+    putText(next);
     if (next === '') scrollToBottom(200);
   };
+
+  const resend = (row: ChatContentTable) => void manager.resend(row);
 
   const closeAll = () => {
     inputRef.current?.blur();
@@ -349,7 +394,7 @@ export function ChatPage(props: ChatPageProps) {
   const openPanel = (p: Panel) => {
     inputRef.current?.blur();
     setPanel(p);
-    if (p === 'more') setText('');
+    if (p === 'more') putText('');
     scrollToBottom(0);
   };
 
@@ -357,7 +402,7 @@ export function ChatPage(props: ChatPageProps) {
     if (!paths) return;
     for (const p of paths) {
       const out = await ImageUtils.compressChatSendImage(p).catch(() => p);
-      sendMsg(out ?? '', MsgType.image);
+      void sendMsg(out ?? '', MsgType.image);
     }
   };
 
@@ -433,13 +478,18 @@ export function ChatPage(props: ChatPageProps) {
       if (content === null) return <div key={row.id ?? `r${index}`} className={s.empty} />;
     } else return <div key={row.id ?? `r${index}`} className={s.empty} />;
     const sent = row.isSend === 1;
+    const failed = sent && manager.isFailed(row);
     return (
       <div
         key={row.id ?? `r${index}`}
         className={`${s.item} ${sent ? s.sent : ''}`}
         data-testid={sent ? 'chat-item-sent' : 'chat-item-received'}
+        data-state={
+          sent ? (failed ? 'failed' : row.msgState === MsgState.sending ? 'sending' : 'sent') : undefined
+        }
       >
         {sent ? null : <PeerAvatar reference={peerAvatar} />}
+        {failed ? <FailedMark onResend={() => resend(row)} /> : null}
         {content}
         {sent ? <OwnAvatar /> : null}
       </div>
@@ -506,7 +556,7 @@ export function ChatPage(props: ChatPageProps) {
     >
       <div className={s.page} style={themeVars()}>
         <div className={s.list} ref={listRef} onClick={closeAll} data-testid="chat-list">
-          {rows.map(buildItemWidget)}
+          {(greeting ? [...rows, greeting] : rows).map(buildItemWidget)}
         </div>
         {!orderOfferHidden && orderRecord ? (
           <div className={s.offer} data-testid="chat-order-offer">
@@ -537,7 +587,9 @@ export function ChatPage(props: ChatPageProps) {
                 className={s.offerSend}
                 onClick={() => {
                   setOrderOfferHidden(true);
-                  sendMsg(orderRecord.toString(), MsgType.custom);
+                  if (offerSent.current.order) return;
+                  offerSent.current.order = true;
+                  void sendMsg(orderRecord.toString(), MsgType.custom);
                 }}
               >
                 发送订单
@@ -551,7 +603,9 @@ export function ChatPage(props: ChatPageProps) {
             onClose={() => setGoodsOfferShown(false)}
             onSend={() => {
               setGoodsOfferShown(false);
-              sendMsg(goodsCardText(props), MsgType.custom);
+              if (offerSent.current.goods) return;
+              offerSent.current.goods = true;
+              void sendMsg(goodsCardText(props), MsgType.custom);
             }}
           />
         ) : null}
@@ -606,8 +660,8 @@ export function ChatPage(props: ChatPageProps) {
                     type="button"
                     className={s.emoji}
                     onClick={() => {
-                      const next = appendEmoji(text, e);
-                      setText(next.text);
+                      const next = appendEmoji(typed.current, e);
+                      putText(next.text);
                       requestAnimationFrame(() =>
                         inputRef.current?.setSelectionRange(next.cursor, next.cursor),
                       );
