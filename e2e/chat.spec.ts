@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { fillLogin } from './common_pages_support';
 import { route } from './nav_helpers';
-import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -129,4 +129,130 @@ test('a picture message reaches the peer and survives a reload', async ({ page, 
   await again.click();
   await other.screenshot({ path: 'test-results/chat-picture-viewer.png' });
   await other.context().close();
+});
+
+const BUYER = 'korvel_10001';
+const SELLER = 'korvel_10002';
+
+test('messages sent to a signed-out user are all there after a sign-in and a reload right after it', async ({
+  page,
+  request,
+}) => {
+  const waiting = ['第一条：您好', '第二条：货已发出', '第三条：请注意查收'];
+  for (const text of waiting) {
+    const r = await request.post(`${STANDIN}/__standin/chat/inject`, {
+      data: { from: SELLER, to: BUYER, kind: 'text', text, extras: { fromType: '0' } },
+    });
+    expect(r.ok()).toBe(true);
+  }
+  await permissive(page);
+  await returningUser(page);
+  await page.goto('/');
+  await tab(page, '消息').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  const chatLogin = page.waitForResponse((r) => r.url().endsWith('/jmessage/v1/login') && r.ok());
+  await fillLogin(page, '13800000001');
+  // The relay has handed the messages over; the page goes before they may have been stored.
+  await chatLogin;
+  await page.reload();
+  await tab(page, '消息').click();
+  const row = page.getByTestId('conversation').first();
+  await expect(row.getByTestId('unread-badge')).toHaveText('3');
+  await row.click();
+  const chat = route(page, '/Chat/ChatPage');
+  await expect(chat.getByTestId('chat-item-received').getByTestId('chat-text')).toHaveText(waiting);
+  await page.screenshot({ path: 'test-results/chat-waiting-messages.png' });
+});
+
+test('a message the relay does not take stays marked failed, survives leaving, and goes out on a tap of the mark', async ({
+  page,
+  request,
+}) => {
+  await buyer(page);
+  await page.getByText('商品详情 · 联系卖家').click();
+  let chat = route(page, '/Chat/ChatPage');
+  await page.route('**/jmessage/v1/messages', (r) => r.abort('internetdisconnected'));
+  await chat.getByRole('textbox', { name: '聊天输入' }).fill('断网时打的字');
+  await chat.getByRole('button', { name: '发送', exact: true }).click();
+  const sent = chat.getByTestId('chat-item-sent');
+  await expect(sent).toHaveAttribute('data-state', 'failed');
+  await expect(sent.getByTestId('chat-text')).toHaveText('断网时打的字');
+  await page.screenshot({ path: 'test-results/chat-send-failed.png' });
+  await page.unroute('**/jmessage/v1/messages');
+
+  await page.reload();
+  await page.getByText('商品详情 · 联系卖家').click();
+  chat = route(page, '/Chat/ChatPage');
+  await expect(chat.getByTestId('chat-item-sent')).toHaveAttribute('data-state', 'failed');
+  await chat.getByRole('button', { name: '重发' }).click();
+  await expect(chat.getByTestId('chat-item-sent')).toHaveAttribute('data-state', 'sent');
+  await expect(chat.getByTestId('chat-failed')).toHaveCount(0);
+  const relayed = (await (await request.get(`${STANDIN}/__standin/chat/messages`)).json()) as {
+    text: string;
+  }[];
+  expect(relayed.filter((m) => m.text === '断网时打的字')).toHaveLength(1);
+});
+
+test('malformed poll replies are skipped without errors, and the next good one is heard', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await buyer(page);
+  await page.getByText('商品详情 · 联系卖家').click();
+  const chat = route(page, '/Chat/ChatPage');
+  let bad = 0;
+  await page.route('**/jmessage/v1/poll', (r) => {
+    bad += 1;
+    return r.fulfill({ contentType: 'application/json', body: bad % 2 ? '{"messages":null}' : '{"messa' });
+  });
+  await expect.poll(() => bad, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+  await page.unroute('**/jmessage/v1/poll');
+  await request.post(`${STANDIN}/__standin/chat/inject`, {
+    data: { from: SELLER, to: BUYER, kind: 'text', text: '坏回复之后', extras: { fromType: '0' } },
+  });
+  await expect(chat.getByTestId('chat-item-received').getByTestId('chat-text')).toHaveText('坏回复之后');
+  expect(errors).toEqual([]);
+});
+
+test('the customer service of 威海 greets, knows its agent and offers the latest order with its count', async ({
+  page,
+}) => {
+  const lookups: number[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('/jmessage/v1/users/info')) lookups.push(r.status());
+  });
+  await permissive(page);
+  await returningUser(page);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('region-set')) return;
+    sessionStorage.setItem('region-set', '1');
+    const pref = (key: string, t: string, v: unknown) =>
+      localStorage.setItem(`korvel.pref.${key}`, JSON.stringify({ t, v }));
+    pref('firstInstall', 'bool', false);
+    pref('user_select_location_city_id_key', 'string', '371000000000');
+    pref('user_select_location_city_name_key', 'string', '威海');
+  });
+  await page.goto('/');
+  // The located county differs from the stored city: keep browsing 威海.
+  await page.getByRole('button', { name: '暂不切换' }).click();
+  await expect(page.getByTestId('home-city')).toHaveText(/威海/);
+  await page.getByRole('button', { name: '客服' }).click();
+  const chatLogin = page.waitForResponse((r) => r.url().endsWith('/jmessage/v1/login') && r.ok());
+  await signInFromNeedLogin(page);
+  await chatLogin;
+  await page.getByRole('button', { name: '客服' }).click();
+  const chat = route(page, '/Chat/ChatPage');
+  await expect(chat.getByText('Korvel威海客服')).toBeVisible();
+  await expect(chat.getByTestId('chat-text')).toHaveText('0631-5201234');
+  const offer = chat.getByTestId('chat-order-offer');
+  await expect(offer).toContainText('共2件 合计: 6.0元');
+  await page.screenshot({ path: 'test-results/chat-customer-service.png' });
+  await offer.getByRole('button', { name: '发送订单' }).click();
+  await expect(chat.getByTestId('chat-item-sent').getByTestId('chat-order-card')).toContainText(
+    '共2件 合计：￥6.0',
+  );
+  expect(lookups.length).toBeGreaterThan(0);
+  expect(lookups.every((s) => s === 200)).toBe(true);
 });
