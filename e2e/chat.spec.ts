@@ -150,10 +150,21 @@ test('messages sent to a signed-out user are all there after a sign-in and a rel
   await page.goto('/');
   await tab(page, '消息').click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  const chatLogin = page.waitForResponse((r) => r.url().endsWith('/jmessage/v1/login') && r.ok());
+  // The relay hands the waiting messages over at the first chat sign-in, and the page goes away
+  // before it could store them.
+  let handedOver!: () => void;
+  const gone = new Promise<void>((r) => (handedOver = r));
+  let first = true;
+  await page.route('**/jmessage/v1/login', async (r) => {
+    if (!first) return r.continue();
+    first = false;
+    const reply = await r.fetch();
+    expect(await reply.text()).toContain('第三条');
+    await r.abort();
+    handedOver();
+  });
   await fillLogin(page, '13800000001');
-  // The relay has handed the messages over; the page goes before they may have been stored.
-  await chatLogin;
+  await gone;
   await page.reload();
   await tab(page, '消息').click();
   const row = page.getByTestId('conversation').first();
