@@ -182,10 +182,19 @@ test('a message the relay does not take stays marked failed, survives leaving, a
   await buyer(page);
   await page.getByText('商品详情 · 联系卖家').click();
   let chat = route(page, '/Chat/ChatPage');
-  await page.route('**/jmessage/v1/messages', (r) => r.abort('internetdisconnected'));
+  // A slow network that then gives up.
+  await page.route('**/jmessage/v1/messages', async (r) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await r.abort('internetdisconnected');
+  });
   await chat.getByRole('textbox', { name: '聊天输入' }).fill('断网时打的字');
   await chat.getByRole('button', { name: '发送', exact: true }).click();
   const sent = chat.getByTestId('chat-item-sent');
+  await expect(sent).toHaveAttribute('data-state', 'sending');
+  await expect(chat.getByRole('textbox', { name: '聊天输入' })).toHaveValue('');
+  // On a slow answer a spinner shows beside it.
+  await expect(sent.locator('.adm-spin-loading')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/chat-sending.png' });
   await expect(sent).toHaveAttribute('data-state', 'failed');
   await expect(sent.getByTestId('chat-text')).toHaveText('断网时打的字');
   await page.screenshot({ path: 'test-results/chat-send-failed.png' });

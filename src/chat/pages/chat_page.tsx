@@ -1,3 +1,4 @@
+import { SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   CameraOutline,
@@ -479,6 +480,7 @@ export function ChatPage(props: ChatPageProps) {
     } else return <div key={row.id ?? `r${index}`} className={s.empty} />;
     const sent = row.isSend === 1;
     const failed = sent && manager.isFailed(row);
+    const sending = sent && !failed && row.msgState === MsgState.sending;
     return (
       <div
         key={row.id ?? `r${index}`}
@@ -490,6 +492,7 @@ export function ChatPage(props: ChatPageProps) {
       >
         {sent ? null : <PeerAvatar reference={peerAvatar} />}
         {failed ? <FailedMark onResend={() => resend(row)} /> : null}
+        {sending ? <SpinLoading className={s.sending} style={{ '--size': '16px' } as CSSProperties} /> : null}
         {content}
         {sent ? <OwnAvatar /> : null}
       </div>
