@@ -11,6 +11,8 @@ import { ChatSession, JMessageStandIn, MemoryChatRelay } from '../../platform/ch
 import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_entity';
 import { chatAppLinks } from '../data/chat_app_links';
 import { ChatManager } from '../data/chat_manager';
+import { OutgoingMessages } from '../data/outgoing_messages';
+import { ToastUtils } from '../../utils/toast_utils';
 import { ChatPage, type ChatPageProps } from './chat_page';
 
 let relay: MemoryChatRelay;
@@ -227,6 +229,22 @@ describe('ChatPage start-up and sending', () => {
     await waitFor(() => expect(screen.getByTestId('chat-item-sent')).toHaveAttribute('data-state', 'sent'));
     expect(screen.queryByTestId('chat-failed')).toBeNull();
     expect((await relay.poll(await sessionOf(away))).messages.map((m) => m.text)).toEqual(['别丢']);
+  });
+});
+
+describe('ChatPage with a text kept nowhere', () => {
+  it.each([
+    ['no peer', '', '目标用户不存在'],
+    ['a database that refuses it and a service that refuses it', 'away', '发送失败，请重试'],
+  ])('puts the text back into the input with %s', async (_n, targetUserName, told) => {
+    const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(undefined as never);
+    vi.spyOn(OutgoingMessages, 'add').mockRejectedValue(new Error('disk full'));
+    await open({ targetUserName });
+    const input = screen.getByRole('textbox', { name: '聊天输入' });
+    fireEvent.change(input, { target: { value: '还在' } });
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    await waitFor(() => expect(input).toHaveValue('还在'));
+    expect(toast).toHaveBeenCalledWith(told);
   });
 });
 

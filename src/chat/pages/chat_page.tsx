@@ -370,11 +370,12 @@ export function ChatPage(props: ChatPageProps) {
     const content = typed.current;
     if (content === '') return;
     putText('');
-    // Stored before it is sent; only a database that refuses even that gives the text back.
+    // Stored before it is sent; a text kept nowhere (no peer, or the database refused it and the
+    // service too) comes back into the empty input.
     void sendMsg(content, MsgType.text).then((outcome) => {
-      if (outcome !== 'lost' || !mounted.current || !target || typed.current !== '') return;
+      if (outcome !== 'lost' || !mounted.current || typed.current !== '') return;
       putText(content);
-      void ToastUtils.show('发送失败，请重试');
+      if (target) void ToastUtils.show('发送失败，请重试');
     });
     if (inputRef.current) inputRef.current.style.height = '';
     scrollToBottom(0);
