@@ -2,7 +2,8 @@ import { mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createStandin, type Standin } from './server';
+import { Hono } from 'hono';
+import { createStandin, guardedRoutes, type Standin } from './server';
 import { fuelSign } from './routes/fuel';
 
 const ORIGIN = 'http://127.0.0.1:5173';
@@ -224,5 +225,46 @@ describe('share site and fuel service', () => {
       await post('/fuel/services/v3/begin/getSecretCode', { ...good, phone: '13800000002' })
     ).json();
     expect(bad.code).not.toBe(200);
+  });
+});
+
+describe('route registration', () => {
+  it('refuses a path that a second family registers, naming both', () => {
+    const routes = guardedRoutes(new Hono(), false) as Hono & { forFamily: (n: string) => Hono };
+    routes.forFamily('first').post('/api/v1/appApi/pay/toPay', (c) => c.text('one'));
+    // Another method on the same path is another route.
+    routes.forFamily('second').get('/api/v1/appApi/pay/toPay', (c) => c.text('two'));
+    expect(() => routes.forFamily('second').post('/api/v1/appApi/pay/toPay', (c) => c.text('dead'))).toThrow(
+      'POST /api/v1/appApi/pay/toPay is registered by first and again by second',
+    );
+  });
+
+  it('has the test hooks only when started for tests; the health check always', async () => {
+    const started = (testHooks: boolean) =>
+      createStandin({
+        appOrigins: [ORIGIN],
+        dataDir,
+        publicBase: 'http://standin.test',
+        say: () => {},
+        testHooks,
+      });
+    const plain = await started(false);
+    for (const [method, path] of [
+      ['POST', '/__standin/reset'],
+      ['POST', '/__standin/verify-codes'],
+      ['GET', '/__standin/chat/messages'],
+      ['POST', '/__standin/chat/inject'],
+      ['GET', '/__standin/last-request?path=/'],
+    ] as const) {
+      const res = await plain.app.request(path, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: method === 'POST' ? '{}' : undefined,
+      });
+      expect(res.status, path).toBe(404);
+    }
+    expect((await plain.app.request('/__standin/health')).status).toBe(200);
+    const forTests = await started(true);
+    expect((await forTests.app.request('/__standin/reset', { method: 'POST' })).status).toBe(200);
   });
 });

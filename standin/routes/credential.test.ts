@@ -1,21 +1,17 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandin, type Standin } from '../server';
+import type { Standin } from '../server';
+import { startTestStandin } from '../test_standin';
 
 const API = '/api/v1/appApi';
 let standin: Standin;
 let said: string[];
 
 beforeAll(async () => {
-  standin = await createStandin({
-    appOrigins: [],
-    dataDir: '/tmp/korvel-credential-test',
-    publicBase: 'http://standin.test',
-    say: (l) => said.push(l),
-  });
+  ({ standin, said } = await startTestStandin());
 });
 beforeEach(() => {
   standin.reset();
-  said = [];
+  said.length = 0;
 });
 
 async function call(method: string, path: string, body?: unknown, token?: string) {

@@ -4,7 +4,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { cityOf } from './ad';
-import { cnTime, DAY, HOUR } from './demo_time';
+import { cnTime, DAY, HOUR } from '../seed';
 import { createUser, findUserById } from './user';
 
 // The information feed: top posts, the paged post list, post details with their comments,
@@ -182,7 +182,7 @@ interface Reader {
   areaCode: string | null;
 }
 
-function readerOf(c: Context, db: StandinDb): Reader | null {
+export function readerOf(c: Context, db: StandinDb): Reader | null {
   const who = currentUser(c, db);
   if ('error' in who) return null;
   const info = findUserById(db, who.userId);
@@ -492,12 +492,6 @@ export const informationFamily: RouteFamily = {
       if (r.changes === 0) return fail(c, 1002, '您已参与过本资讯的赚佣金活动');
       return ok(c);
     });
-
-    app.post(`${API}/taskCenter/information/taskCenterVaildate`, (c) =>
-      ok(c, { count: readerOf(c, db)?.identityType === 1 ? 1 : 0 }),
-    );
-    app.get(`${API}/AggregationCenter/task/existLifeTask`, (c) => ok(c, { result: 0 }));
-    app.get(`${API}/mall/goodsHome/taskCenterShareGoodsCount`, (c) => ok(c, { count: 0 }));
 
     app.get(`${INFO}/getInformationADById/:id`, (c) => {
       const ad = ADS[c.req.param('id')];

@@ -27,7 +27,7 @@ import { UploadFilesModel } from '../../src/base/bean/upload_files_model';
 import { UserAndCompanyModel } from '../../src/base/bean/user_and_company_model';
 import { getVillageModelList, SelectCityBean } from '../../src/base/bean/village_models';
 import { createStandin, type Standin } from '../server';
-import { isFollowing } from './common';
+import { isFollowing } from './fans';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 const API = '/api/v1/appApi';

@@ -1,0 +1,64 @@
+// Test set-up of the stand-in: a fresh server in a temporary data folder and request helpers.
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { issueToken } from './auth';
+import { createStandin, type Standin } from './server';
+
+export const TEST_ORIGIN = 'http://127.0.0.1:5173';
+export const API = '/api/v1/appApi';
+export const WEIHAI = '371000000000';
+
+export interface Reply<T = unknown> {
+  http: number;
+  status: number;
+  msg: string;
+  data: T;
+  headers: Headers;
+}
+
+export interface TestStandin {
+  standin: Standin;
+  dataDir: string;
+  /** Lines the stand-in "sent" (captcha answers, SMS codes). */
+  said: string[];
+  /** A JSON request as the app sends it; `token` signs it in. */
+  call: <T = unknown>(
+    method: 'GET' | 'POST',
+    path: string,
+    body?: unknown,
+    opts?: { token?: string; headers?: Record<string, string> },
+  ) => Promise<Reply<T>>;
+  /** A fresh token of a seeded user. */
+  tokenOf: (userId: string) => string;
+}
+
+/** A new stand-in with the test hooks on. */
+export async function startTestStandin(): Promise<TestStandin> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'standin-'));
+  mkdirSync(join(dataDir, 'uploads'), { recursive: true });
+  const said: string[] = [];
+  const standin = await createStandin({
+    appOrigins: [TEST_ORIGIN],
+    dataDir,
+    publicBase: 'http://standin.test',
+    say: (line) => said.push(line),
+    testHooks: true,
+  });
+  const call: TestStandin['call'] = async (method, path, body, opts = {}) => {
+    const res = await standin.app.request(path, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        origin: TEST_ORIGIN,
+        'city-id': WEIHAI,
+        ...(opts.token ? { token: opts.token } : {}),
+        ...opts.headers,
+      },
+      body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+    });
+    const json = (await res.json()) as { status: number; msg: string; data: never };
+    return { http: res.status, status: json.status, msg: json.msg, data: json.data, headers: res.headers };
+  };
+  return { standin, dataDir, said, call, tokenOf: (userId) => issueToken(standin.ctx.db, userId) };
+}
