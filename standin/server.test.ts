@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Hono } from 'hono';
 import { createStandin, guardedRoutes, type Standin } from './server';
 import { fuelSign } from './routes/fuel';
+import { captchaOf } from './test_standin';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 const API = '/api/v1/appApi';
@@ -32,7 +33,12 @@ function post(path: string, body: unknown = {}, headers: Record<string, string> 
 }
 
 async function login(account: string, password = 'Korvel123', identityType = 1) {
-  const res = await post(`${API}/credential/person/login`, { account, password, identityType });
+  const res = await post(`${API}/credential/person/login`, {
+    account,
+    password,
+    identityType,
+    ...(await captchaOf(standin)),
+  });
   return { res, json: await res.json(), token: res.headers.get('token'), userId: res.headers.get('user-id') };
 }
 

@@ -5,6 +5,14 @@ import { join } from 'node:path';
 import { issueToken } from './auth';
 import { createStandin, type Standin } from './server';
 
+/** A fresh picture captcha with its answer, read as a person reads the picture. */
+export async function captchaOf(standin: Standin): Promise<{ uuid: string; userInputCaptcha: string }> {
+  const res = await standin.app.request(`${API}/verify/verifyImage`);
+  const uuid = ((await res.json()) as { data: { uuid: string } }).data.uuid;
+  const row = standin.ctx.db.get<{ answer: string }>('select answer from captchas where uuid = ?', [uuid]);
+  return { uuid, userInputCaptcha: row!.answer };
+}
+
 export const TEST_ORIGIN = 'http://127.0.0.1:5173';
 export const API = '/api/v1/appApi';
 export const WEIHAI = '371000000000';

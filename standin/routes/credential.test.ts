@@ -1,6 +1,7 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../server';
-import { startTestStandin } from '../test_standin';
+import { captchaOf, startTestStandin } from '../test_standin';
+import { LOCK_MS, MAX_MISSES } from './credential';
 
 const API = '/api/v1/appApi';
 let standin: Standin;
@@ -87,7 +88,44 @@ describe('captcha and SMS codes', () => {
 });
 
 describe('login and registration', () => {
-  it('password login checks a presented captcha and answers with the token headers', async () => {
+  it('wrong passwords in a row lock the password login for a while, the right one included', async () => {
+    const attempt = async (password: string) =>
+      post('/credential/person/login', { account: 'weihai_lin', password, ...(await captchaOf(standin)) });
+    // A success clears the count.
+    for (let i = 1; i < MAX_MISSES; i++) expect((await attempt('Wrong123')).msg).toBe('账号或密码错误');
+    expect((await attempt('Korvel123')).status).toBe(200);
+    for (let i = 1; i < MAX_MISSES; i++) await attempt('Wrong123');
+    expect((await attempt('Wrong123')).status).toBe(500);
+    const locked = await attempt('Korvel123');
+    expect([locked.status, locked.msg, locked.token]).toEqual([
+      429,
+      '密码错误次数过多，账号已锁定，请15分钟后再试',
+      null,
+    ]);
+    // The lock runs out.
+    const later = Date.now() + LOCK_MS + 1000;
+    vi.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      expect((await attempt('Korvel123')).status).toBe(200);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('password login requires the captcha and answers with the token headers', async () => {
+    // Left out, the captcha is refused like an expired one.
+    for (const skipped of [
+      {},
+      { uuid: null, userInputCaptcha: null },
+      { uuid: '', userInputCaptcha: 'ABCD' },
+    ]) {
+      const r = await post('/credential/person/login', {
+        account: '13800000001',
+        password: 'Korvel123',
+        ...skipped,
+      });
+      expect([r.status, r.token]).toEqual([1000, null]);
+    }
     const c = await captcha();
     const wrong = await post('/credential/person/login', {
       account: '13800000001',
@@ -110,6 +148,7 @@ describe('login and registration', () => {
       account: '13800000002',
       password: 'Korvel123',
       identityType: 1,
+      ...(await captchaOf(standin)),
     });
     expect(asCompany.msg).toBe('该账号为企业账号，请切换到企业登录');
   });
@@ -181,7 +220,13 @@ describe('login and registration', () => {
     });
     expect(reset.status).toBe(200);
     expect(
-      (await post('/credential/person/login', { account: '13800000001', password: 'NewPass9' })).status,
+      (
+        await post('/credential/person/login', {
+          account: '13800000001',
+          password: 'NewPass9',
+          ...(await captchaOf(standin)),
+        })
+      ).status,
     ).toBe(200);
   });
 });
@@ -228,7 +273,11 @@ describe('WeChat and QQ', () => {
 
 describe('push registration', () => {
   it('records the registration id for the token’s user, never for a user named in the body', async () => {
-    const login = await post('/credential/person/login', { account: '13800000002', password: 'Korvel123' });
+    const login = await post('/credential/person/login', {
+      account: '13800000002',
+      password: 'Korvel123',
+      ...(await captchaOf(standin)),
+    });
     await post(
       '/user/updateUserJGRegistrationId',
       { registrationId: 'reg-a', userId: '10001' },
@@ -264,6 +313,7 @@ describe('company information', () => {
     const personal = await post('/credential/person/login', {
       account: '13800000001',
       password: 'Korvel123',
+      ...(await captchaOf(standin)),
     });
     expect((await post('/org/saveCompanyInfo', { name: 'x', type: '21' }, personal.token!)).status).toBe(
       1000,

@@ -12,6 +12,39 @@ export const PHONE = /^1\d{10}$/;
 /** 6 to 20 characters of at least two kinds (digits, letters, others). */
 const PASSWORD_RULE = /^(?![\d]+$)(?![a-zA-Z]+$)(?![^\da-zA-Z]+$).{6,20}$/;
 
+// Wrong passwords in a row lock the password login of the account for a while.
+export const MAX_MISSES = 5;
+export const LOCK_MS = 15 * 60 * 1000;
+const LOCKED_STATUS = 429;
+const LOCKED_MSG = '密码错误次数过多，账号已锁定，请15分钟后再试';
+
+const MISSES_SCHEMA = `
+create table if not exists login_misses (
+  user_id text primary key,
+  misses integer not null,
+  locked_until integer not null default 0
+);
+`;
+
+function lockedUntil(ctx: StandinContext, userId: string): number {
+  const row = ctx.db.get<{ locked_until: number }>(
+    'select locked_until from login_misses where user_id = ?',
+    [userId],
+  );
+  return row?.locked_until ?? 0;
+}
+
+function countMiss(ctx: StandinContext, userId: string): void {
+  const row = ctx.db.get<{ misses: number }>('select misses from login_misses where user_id = ?', [userId]);
+  const misses = (row?.misses ?? 0) + 1;
+  const until = misses >= MAX_MISSES ? Date.now() + LOCK_MS : 0;
+  ctx.db.run('insert or replace into login_misses (user_id, misses, locked_until) values (?, ?, ?)', [
+    userId,
+    until ? 0 : misses,
+    until,
+  ]);
+}
+
 export function str(v: unknown): string {
   return typeof v === 'string' ? v.trim() : '';
 }
@@ -72,7 +105,7 @@ export const REVOKED_DEMO_TOKEN = 'revoked0demo0token0of0account0one';
 /** Login, registration, password recovery, account removal and the PC login by QR code. */
 export const credentialFamily: RouteFamily = {
   name: 'credential',
-  schema: AUTH_SCHEMA,
+  schema: AUTH_SCHEMA + MISSES_SCHEMA,
   seed({ db }) {
     db.run('insert or replace into tokens (token, user_id, created_at, replaced) values (?, ?, ?, 1)', [
       REVOKED_DEMO_TOKEN,
@@ -81,7 +114,7 @@ export const credentialFamily: RouteFamily = {
     ]);
   },
   register(app, ctx) {
-    // Password login (the captcha is checked whenever the form presents one) or SMS-code login.
+    // Password login (always with the picture captcha) or SMS-code login.
     app.post(`${BASE}/person/login`, async (c) => {
       const b = await body(c);
       const account = str(b.account);
@@ -100,16 +133,20 @@ export const credentialFamily: RouteFamily = {
       }
       const password = typeof b.password === 'string' ? b.password : '';
       if (!account || !password) return fail(c, 500, '请输入账号和密码');
-      if (b.uuid != null) {
-        const refused = refuseCaptcha(c, ctx.db, b.uuid, b.userInputCaptcha);
-        if (refused) return refused;
-      }
+      // Every password attempt costs a picture captcha; none given is refused like an expired one.
+      const refused = refuseCaptcha(c, ctx.db, b.uuid, b.userInputCaptcha);
+      if (refused) return refused;
       const row = ctx.db.get<{ user_id: string; identity_type: number; password_hash: string }>(
         'select user_id, identity_type, password_hash from users where username = ? or phone = ? or email = ?',
         [account, account, account],
       );
+      if (row && lockedUntil(ctx, row.user_id) > Date.now()) return fail(c, LOCKED_STATUS, LOCKED_MSG);
       // One answer for an unknown account and a wrong password.
-      if (!row || !verifyPassword(password, row.password_hash)) return fail(c, 500, '账号或密码错误');
+      if (!row || !verifyPassword(password, row.password_hash)) {
+        if (row) countMiss(ctx, row.user_id);
+        return fail(c, 500, '账号或密码错误');
+      }
+      ctx.db.run('delete from login_misses where user_id = ?', [row.user_id]);
       if (identityType !== null && identityType !== row.identity_type)
         return identityMismatch(c, row.identity_type);
       return signIn(c, ctx, row.user_id, null, '登录成功');

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../server';
+import { captchaOf } from '../test_standin';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 const INFO = '/api/v1/appApi/information';
@@ -41,7 +42,7 @@ async function login(account: string, identityType = 1): Promise<string> {
   const res = await standin.app.request('/api/v1/appApi/credential/person/login', {
     method: 'POST',
     headers: { 'content-type': 'application/json', origin: ORIGIN },
-    body: JSON.stringify({ account, password: 'Korvel123', identityType }),
+    body: JSON.stringify({ account, password: 'Korvel123', identityType, ...(await captchaOf(standin)) }),
   });
   return res.headers.get('token')!;
 }

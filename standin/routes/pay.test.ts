@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { alipayOrderNumber } from '../../src/platform/payment/alipay';
 import type { Standin } from '../server';
-import { startTestStandin } from '../test_standin';
+import { captchaOf, startTestStandin } from '../test_standin';
 import { DEMO_ORDERS } from './order';
 
 const ORIGIN = 'http://127.0.0.1:5173';
@@ -23,7 +23,7 @@ beforeAll(async () => {
   ({ standin } = await startTestStandin());
   const { res } = await post(
     '/credential/person/login',
-    { account: '13800000001', password: 'Korvel123', identityType: 1 },
+    { account: '13800000001', password: 'Korvel123', identityType: 1, ...(await captchaOf(standin)) },
     '',
   );
   token = res.headers.get('token') ?? '';

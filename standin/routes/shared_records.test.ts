@@ -28,6 +28,7 @@ import { UserAndCompanyModel } from '../../src/base/bean/user_and_company_model'
 import { getVillageModelList, SelectCityBean } from '../../src/base/bean/village_models';
 import { createStandin, type Standin } from '../server';
 import { isFollowing } from './fans';
+import { captchaOf } from '../test_standin';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 const API = '/api/v1/appApi';
@@ -65,7 +66,7 @@ async function login(account = 'anju_fangchan', identityType = 2) {
   const res = await standin.app.request(`${API}/credential/person/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', origin: ORIGIN },
-    body: JSON.stringify({ account, password: 'Korvel123', identityType }),
+    body: JSON.stringify({ account, password: 'Korvel123', identityType, ...(await captchaOf(standin)) }),
   });
   const token = res.headers.get('token');
   expect(token).toBeTruthy();
