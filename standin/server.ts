@@ -4,6 +4,7 @@ import { StandinDb } from './db';
 import type { StandinContext } from './context';
 import { families } from './routes';
 import { envelope } from './envelope';
+import { bodyLimits } from './limits';
 
 export interface StandinOptions {
   /** Origins allowed to call (the app's). */
@@ -105,6 +106,8 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     }),
   );
 
+  app.use('*', bodyLimits);
+
   // Readiness of the stand-in: tells nothing else, so it is there outside test runs too.
   app.get('/__standin/health', (c) => c.json({ ok: true }));
 
@@ -136,6 +139,8 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
 
   app.notFound((c) => c.json(envelope(404, null, { msg: '接口不存在' }), 404));
   app.onError((err, c) => {
+    // A path or query that is not valid percent-encoding is the caller's fault.
+    if (err instanceof URIError) return c.json(envelope(400, null, { msg: '参数错误' }), 400);
     console.error('standin error', err);
     return c.json(envelope(500, null, { msg: '服务器开小差了' }), 500);
   });

@@ -22,7 +22,7 @@ export const categoryFamily: RouteFamily = {
   register(app) {
     app.post(`${API}/category/categoryThree`, async (c) => {
       const id = (await body(c)).categoryId;
-      const list = typeof id === 'number' ? (THIRD_LEVEL[id] ?? []) : [];
+      const list = typeof id === 'number' && Object.hasOwn(THIRD_LEVEL, id) ? THIRD_LEVEL[id] : [];
       return ok(
         c,
         list.map(([categoryId, categoryName]) => ({

@@ -157,6 +157,12 @@ function who(c: Context, ctx: StandinContext) {
 const YANTAI = '370600000000';
 const WEIHAI = DEFAULT_CITY;
 
+/** A count as a positive whole number (a number or its digits), else null. */
+function wholeCount(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : NaN;
+  return Number.isSafeInteger(n) && n >= 1 ? n : null;
+}
+
 /** One coupon of the demo campaign by id. */
 function couponOf(id: string) {
   return COUPONS.find(([couponId]) => couponId === id);
@@ -629,8 +635,11 @@ export const mallFamily: RouteFamily = {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
       const b = await body(c);
-      const count = Number(b.count) || 0;
-      if (count < 1 || typeof b.couponId !== 'string') return fail(c, 500, '参数错误');
+      const count = wholeCount(b.count);
+      if (count === null || typeof b.couponId !== 'string') return fail(c, 500, '参数错误');
+      const coupon = couponOf(b.couponId);
+      if (!coupon) return fail(c, 500, '优惠券不存在');
+      if (count > coupon[4]) return fail(c, 500, '优惠券库存不足');
       const price = 49.9 * count;
       return ok(c, {
         orderPrice: Math.round(price * 100) / 100,

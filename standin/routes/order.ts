@@ -1,6 +1,6 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { signedIn } from '../request';
+import { own, signedIn, text } from '../request';
 
 const API = '/api/v1/appApi';
 
@@ -39,7 +39,8 @@ export function createOrder(ctx: StandinContext, userId: string, kind: string, a
   return no;
 }
 
-const PRICE: Record<string, number> = { '1': 98, '2': 198, '3': 30 };
+/** Prices of the service products by product type; no other type can be bought. */
+const PRICE: Readonly<Record<string, number>> = { '1': 98, '2': 198, '3': 30 };
 
 /** Orders of service packages and business transfers; the mall's orders are kept here too. */
 export const orderFamily: RouteFamily = {
@@ -59,10 +60,13 @@ export const orderFamily: RouteFamily = {
       if (who instanceof Response) return who;
       const details = (await body(c)).orderDetails;
       if (!Array.isArray(details) || details.length === 0) return fail(c, 500, '请选择购买的产品');
-      const amount = details.reduce<number>((sum, d) => {
-        const type = String((d as Record<string, unknown>)?.productType ?? '');
-        return sum + (PRICE[type] ?? 50);
-      }, 0);
+      let amount = 0;
+      for (const d of details) {
+        const type = d && typeof d === 'object' ? text((d as Record<string, unknown>).productType) : '';
+        const price = own(PRICE, type);
+        if (price === undefined) return fail(c, 500, '产品不存在');
+        amount += price;
+      }
       return ok(c, { outTradeNo: createOrder(ctx, who.userId, 'S', amount), totalPayableAmount: amount });
     });
 
