@@ -1,5 +1,6 @@
 // Test set-up of the stand-in: a fresh server in a temporary data folder and request helpers.
 import { mkdirSync, mkdtempSync } from 'node:fs';
+import { beforeAll, beforeEach } from 'vitest';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { issueToken } from './auth';
@@ -69,4 +70,17 @@ export async function startTestStandin(): Promise<TestStandin> {
     return { http: res.status, status: json.status, msg: json.msg, data: json.data, headers: res.headers };
   };
   return { standin, dataDir, said, call, tokenOf: (userId) => issueToken(standin.ctx.db, userId) };
+}
+
+/** One stand-in for a whole file, its state and its console re-seeded before each test. */
+export function sharedTestStandin(use: (t: TestStandin) => void): void {
+  let t: TestStandin;
+  beforeAll(async () => {
+    t = await startTestStandin();
+    use(t);
+  });
+  beforeEach(() => {
+    t.standin.reset();
+    t.said.length = 0;
+  });
 }

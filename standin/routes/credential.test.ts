@@ -1,19 +1,13 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../server';
-import { captchaOf, startTestStandin } from '../test_standin';
+import { captchaOf, sharedTestStandin } from '../test_standin';
 import { LOCK_MS, MAX_MISSES } from './credential';
 
 const API = '/api/v1/appApi';
 let standin: Standin;
 let said: string[];
 
-beforeAll(async () => {
-  ({ standin, said } = await startTestStandin());
-});
-beforeEach(() => {
-  standin.reset();
-  said.length = 0;
-});
+sharedTestStandin((t) => ({ standin, said } = t));
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
   const res = await standin.app.request(`${API}${path}`, {

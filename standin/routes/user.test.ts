@@ -1,18 +1,12 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Standin } from '../server';
-import { startTestStandin } from '../test_standin';
+import { sharedTestStandin } from '../test_standin';
 
 const API = '/api/v1/appApi';
 let standin: Standin;
 let said: string[];
 
-beforeAll(async () => {
-  ({ standin, said } = await startTestStandin());
-});
-beforeEach(() => {
-  standin.reset();
-  said.length = 0;
-});
+sharedTestStandin((t) => ({ standin, said } = t));
 
 async function call(method: string, path: string, body?: unknown) {
   const res = await standin.app.request(`${API}${path}`, {
