@@ -1,14 +1,11 @@
 // The stand-in is as strict as the real servers: body kinds and sizes, ids that are prototype
 // names, counts, superseded tokens and what other users may see.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { REVOKED_DEMO_TOKEN } from './routes/credential';
 import { MAX_COMMENT_CHARS } from './routes/information';
-import { API, startTestStandin, TEST_ORIGIN, type TestStandin } from './test_standin';
+import { API, freshTestStandin, TEST_ORIGIN } from './test_standin';
 
-let t: TestStandin;
-beforeEach(async () => {
-  t = await startTestStandin();
-});
+const t = freshTestStandin();
 
 const raw = (path: string, init: RequestInit) => t.standin.app.request(path, init);
 

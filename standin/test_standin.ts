@@ -40,6 +40,14 @@ export interface TestStandin {
   ) => Promise<Reply<T>>;
   /** A fresh token of a seeded user. */
   tokenOf: (userId: string) => string;
+  /** A JSON POST from the app's origin, the raw reply. */
+  post: (path: string, body?: unknown, headers?: Record<string, string>) => Promise<Response>;
+  /** The password login of the login form, captcha answered. */
+  login: (
+    account: string,
+    password?: string,
+    identityType?: number,
+  ) => Promise<{ res: Response; json: Record<string, never>; token: string | null; userId: string | null }>;
 }
 
 /** A new stand-in with the test hooks on. */
@@ -69,7 +77,60 @@ export async function startTestStandin(): Promise<TestStandin> {
     const json = (await res.json()) as { status: number; msg: string; data: never };
     return { http: res.status, status: json.status, msg: json.msg, data: json.data, headers: res.headers };
   };
-  return { standin, dataDir, said, call, tokenOf: (userId) => issueToken(standin.ctx.db, userId) };
+  const post: TestStandin['post'] = (path, body = {}, headers = {}) =>
+    Promise.resolve(
+      standin.app.request(path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', origin: TEST_ORIGIN, ...headers },
+        body: JSON.stringify(body),
+      }),
+    );
+  const login: TestStandin['login'] = async (account, password = 'Korvel123', identityType = 1) => {
+    const res = await post(`${API}/credential/person/login`, {
+      account,
+      password,
+      identityType,
+      ...(await captchaOf(standin)),
+    });
+    return {
+      res,
+      json: (await res.json()) as never,
+      token: res.headers.get('token'),
+      userId: res.headers.get('user-id'),
+    };
+  };
+  return {
+    standin,
+    dataDir,
+    said,
+    call,
+    tokenOf: (userId) => issueToken(standin.ctx.db, userId),
+    post,
+    login,
+  };
+}
+
+/** A new stand-in before each test of the file; the returned object always speaks to the current one. */
+export function freshTestStandin(): TestStandin {
+  let cur: TestStandin;
+  beforeEach(async () => {
+    cur = await startTestStandin();
+  });
+  return {
+    get standin() {
+      return cur.standin;
+    },
+    get dataDir() {
+      return cur.dataDir;
+    },
+    get said() {
+      return cur.said;
+    },
+    call: (...a) => cur.call(...a),
+    tokenOf: (userId) => cur.tokenOf(userId),
+    post: (...a) => cur.post(...a),
+    login: (...a) => cur.login(...a),
+  };
 }
 
 /** One stand-in for a whole file, its state and its console re-seeded before each test. */

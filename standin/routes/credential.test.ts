@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../server';
-import { captchaOf, sharedTestStandin } from '../test_standin';
+import { captchaOf, freshTestStandin, sharedTestStandin } from '../test_standin';
 import { LOCK_MS, MAX_MISSES } from './credential';
 
 const API = '/api/v1/appApi';
@@ -312,5 +312,58 @@ describe('company information', () => {
     expect((await post('/org/saveCompanyInfo', { name: 'x', type: '21' }, personal.token!)).status).toBe(
       1000,
     );
+  });
+});
+
+describe('login and the acting user', () => {
+  const t = freshTestStandin();
+
+  it('signs in by phone and hands the token in the reply headers', async () => {
+    const { json, token, userId } = await t.login('13800000001');
+    expect(json.status).toBe(200);
+    expect(json.data).toMatchObject({ userId: '10001', identityType: 1, phone: '13800000001' });
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect(userId).toBe('10001');
+    const me = await (await t.post(`${API}/user/userAndCompanyInfo`, {}, { token: token! })).json();
+    expect(me.data.userId).toBe('10001');
+  });
+
+  it('signs in the company account as a property agent', async () => {
+    const { json } = await t.login('13800000002', 'Korvel123', 2);
+    expect(json.data).toMatchObject({ identityType: 2, companyInfo: { type: '3' } });
+  });
+
+  it.each([
+    ['a wrong password', '13800000001', 'korvel123', 1],
+    ['an unknown account', '13900000000', 'Korvel123', 1],
+    ['the wrong account kind', '13800000001', 'Korvel123', 2],
+  ])('refuses %s without a token', async (_l, account, password, kind) => {
+    const { json, token } = await t.login(account, password, kind);
+    expect(json.status).not.toBe(200);
+    expect(token).toBeNull();
+  });
+
+  it('stores passwords hashed', () => {
+    const rows = t.standin.ctx.db.all<{ password_hash: string }>('select password_hash from users');
+    expect(rows.length).toBeGreaterThanOrEqual(2);
+    for (const r of rows) expect(r.password_hash).toMatch(/^scrypt\$/);
+    expect(JSON.stringify(rows)).not.toContain('Korvel123');
+  });
+
+  it('answers 403 to a token signed in elsewhere and 401 without one', async () => {
+    const first = await t.login('13800000001');
+    const second = await t.login('13800000001');
+    expect((await t.post(`${API}/user/userAndCompanyInfo`, {}, { token: first.token! })).status).toBe(403);
+    expect((await t.post(`${API}/user/userAndCompanyInfo`, {}, { token: second.token! })).status).toBe(200);
+    expect((await t.post(`${API}/user/userAndCompanyInfo`, {})).status).toBe(401);
+  });
+
+  it('takes the acting user from the token, never from the body, and hides private fields', async () => {
+    const { token } = await t.login('13800000001');
+    const other = await (
+      await t.post(`${API}/user/userAndCompanyInfo`, { userId: '10002' }, { token: token! })
+    ).json();
+    expect(other.data.userId).toBe('10002');
+    for (const k of ['phone', 'jgPassword', 'token']) expect(other.data).not.toHaveProperty(k);
   });
 });
