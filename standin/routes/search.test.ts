@@ -1,25 +1,18 @@
 // The search: its categories and results come from one data set, filter by every request field,
 // and read strictly in the client.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SearchCategory, searchCategoryLabel, searchServiceType } from '../../src/base/bean/search_category';
 import { SearchEntity } from '../../src/modules/search/bean/entity_search_result';
 import { searchRowKind } from '../../src/modules/search/widget/search_item_kinds';
-import { createStandin, type Standin } from '../server';
+import type { Standin } from '../server';
+import { startTestStandin } from '../test_standin';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 const PATH = '/api/v1/appApi/search/getInformationFlowPage';
 let standin: Standin;
 
 beforeAll(async () => {
-  standin = await createStandin({
-    appOrigins: [ORIGIN],
-    dataDir: mkdtempSync(join(tmpdir(), 'standin-search-')),
-    publicBase: 'http://standin.test',
-    say: () => {},
-  });
+  ({ standin } = await startTestStandin());
 });
 
 interface Req {
