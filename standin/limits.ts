@@ -4,6 +4,8 @@ import { envelope } from './envelope';
 
 /** Largest JSON body. */
 export const JSON_LIMIT = 1024 * 1024;
+/** Largest JSON body of the chat relay, whose picture messages carry the picture (5 MB at most) as base64. */
+export const CHAT_JSON_LIMIT = 8 * 1024 * 1024;
 /** Largest multi-upload: the pictures together, plus the form's own parts. */
 export const UPLOAD_TOTAL_LIMIT = 20 * 1024 * 1024;
 const FORM_OVERHEAD = 64 * 1024;
@@ -27,7 +29,11 @@ export const bodyLimits: MiddlewareHandler = async (c, next) => {
   if (c.req.method !== 'POST') return next();
   const type = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
   const multipart = MULTIPART_PATHS.has(c.req.path);
-  const limit = multipart ? UPLOAD_TOTAL_LIMIT + FORM_OVERHEAD : JSON_LIMIT;
+  const limit = multipart
+    ? UPLOAD_TOTAL_LIMIT + FORM_OVERHEAD
+    : c.req.path.startsWith('/jmessage/')
+      ? CHAT_JSON_LIMIT
+      : JSON_LIMIT;
   const tooLarge = multipart ? '图片总大小不能超过20M' : '请求内容过大';
   if (Number(c.req.header('content-length') ?? 0) > limit) return refusal(c, 413, tooLarge);
   if (multipart) {

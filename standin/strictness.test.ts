@@ -35,6 +35,13 @@ describe('request bodies', () => {
       body: JSON.stringify({ reportId: '1', description: 'x'.repeat(1024 * 1024) }),
     });
     expect([big.status, ((await big.json()) as { msg: string }).msg]).toEqual([413, '请求内容过大']);
+    // The chat relay takes a picture message of a few MB.
+    const picture = await raw('/jmessage/v1/messages', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ session: 'none', imageBase64: 'A'.repeat(3 * 1024 * 1024) }),
+    });
+    expect(picture.status).not.toBe(413);
   });
 
   it('a multi-upload is refused past 20 MB in all, though each picture is under 10 MB', async () => {
