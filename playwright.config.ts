@@ -50,6 +50,8 @@ export default defineConfig({
         KORVEL_STANDIN_PORT: String(E2E_STANDIN_PORT),
         KORVEL_APP_PORT: String(E2E_APP_PORT),
         KORVEL_STANDIN_DATA: `.standin-data/e2e-${E2E_STANDIN_PORT}`,
+        // The journeys plant codes, read chats and reset the state through the test hooks.
+        KORVEL_STANDIN_TEST_HOOKS: '1',
       },
       stdout: 'pipe',
     },

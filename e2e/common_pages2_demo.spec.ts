@@ -66,8 +66,13 @@ test('an account signed in elsewhere meanwhile is not switched to and can be for
 }) => {
   const cards = await twoAccounts(page);
   // The company account signs in on another phone: its stored token is revoked.
+  const image = await request.get(`${STANDIN}/api/v1/appApi/verify/verifyImage`);
+  const { uuid } = ((await image.json()) as { data: { uuid: string } }).data;
+  const { answer } = (await (await request.get(`${STANDIN}/__standin/common_pages/last-captcha`)).json()) as {
+    answer: string;
+  };
   await request.post(`${STANDIN}/api/v1/appApi/credential/person/login`, {
-    data: { account: '13800000002', password: 'Korvel123', identityType: 2 },
+    data: { account: '13800000002', password: 'Korvel123', identityType: 2, uuid, userInputCaptcha: answer },
   });
   await cards.nth(1).click();
   await expect(page.getByText('此账号登录凭证已失效，需重新登录。')).toBeVisible();

@@ -1,9 +1,16 @@
 import { STANDIN } from './shell_helpers';
+import { consentGiven, route } from './nav_helpers';
 import { expect, test, type Page } from '@playwright/test';
 
-// The results page is opened by the search page; until that is built, a debug build starts on it
-// from the address (VITE_DEMO_ENTRIES=true).
-test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the results demo needs a build with demo entries');
+/** Opens the results as a user does: home → the search box → a word → one of the offered categories. */
+async function searchFromHome(page: Page, keyword: string, category: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: /买房子、找工作/ }).click();
+  const search = route(page, '/SearchPage');
+  await search.getByLabel('搜索').fill(keyword);
+  await search.getByTestId('search-category-list').getByText(category, { exact: true }).click();
+  await expect(page.getByText('搜索结果', { exact: true })).toBeVisible();
+}
 
 interface Query {
   keyword: string;
@@ -12,22 +19,44 @@ interface Query {
   categoryThree?: string;
 }
 
-async function openResults(page: Page, q: Query) {
+// A search over all categories at once, or a category no word leads to, has no opener in the app:
+// a debug build starts on the results from the address (VITE_DEMO_ENTRIES=true).
+async function openResultsDemo(page: Page, q: Query) {
+  test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'this start needs a build with demo entries');
   const params = new URLSearchParams({ demo: 'search', ...q });
   await page.goto(`/?${params.toString()}`);
   await expect(page.getByText('搜索结果', { exact: true })).toBeVisible();
 }
 
 const cards = (page: Page) => page.getByTestId('search-card');
-const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
+  await consentGiven(page);
+});
+
+test.describe('a word and a category offered for it find posts', () => {
+  for (const [keyword, category] of [
+    ['出租', '房产-租房'],
+    ['海景', '房产-二手房'],
+    ['轿车', '汽车-二手车'],
+    ['回收', '回收服务-家电回收'],
+  ]) {
+    test(`${keyword} → ${category}`, async ({ page }) => {
+      const searched = page.waitForRequest((r) => r.url().endsWith('/search/getInformationFlowPage'));
+      await searchFromHome(page, keyword, category);
+      await expect(cards(page).first()).toBeVisible();
+      const body = (await searched).postDataJSON() as Record<string, unknown>;
+      expect(body.keyword).toBe(keyword);
+      await expect(page.getByTestId('empty-nodata')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/search-results-${keyword}.png` });
+    });
+  }
 });
 
 test('a keyword across every category shows one card per kind', async ({ page }) => {
   const searched = page.waitForRequest((r) => r.url().endsWith('/search/getInformationFlowPage'));
-  await openResults(page, { keyword: '海景' });
+  await openResultsDemo(page, { keyword: '海景' });
   const body = (await searched).postDataJSON() as Record<string, unknown>;
   expect(body).toEqual({
     keyword: '海景',
@@ -61,46 +90,46 @@ test('a keyword across every category shows one card per kind', async ({ page })
 });
 
 test.describe('one card of each family with a page opens it', () => {
-  const cases: [string, Query, string, string, Record<string, unknown>][] = [
+  const cases: [string, [string, string], string, string, Record<string, unknown>][] = [
     [
       'property',
-      { keyword: '海景', category: '2', categoryTwo: '6', categoryThree: '106' },
+      ['海景房', '房产-二手房'],
       '环翠区海景房 三室两厅 南北通透',
       '/PropertySecondHandDetailsPage',
       { id: '610601', categoryThree: '106', isBackstage: false },
     ],
     [
       'vehicles',
-      { keyword: '朗逸', category: '3', categoryTwo: '9', categoryThree: '121' },
+      ['朗逸', '汽车-二手车'],
       '大众朗逸 2019款 自动舒适版',
       '/SecondCarQiInfoPage',
       { postId: 'PSecondCarQi1' },
     ],
     [
       'recruitment',
-      { keyword: '海景', category: '1', categoryTwo: '1' },
+      ['海景', '招聘-全职'],
       '海景酒店前台接待',
       '/CommonPositionDetailsPage',
       { listType: '1', postId: '10001' },
     ],
     [
       'services',
-      { keyword: '海景', category: '8', categoryTwo: '31' },
+      ['海景', '商务服务-律师'],
       '张律师',
       '/BSLawyerDetailsPage',
       { id: '80031', isBackstage: false },
     ],
     [
       'recovery',
-      { keyword: '回收', category: '16' },
+      ['回收', '回收服务-废品回收'],
       '海景废品回收 上门收购',
       '/RecoveryDetailsPage',
       { id: '160080', isBackstage: false },
     ],
   ];
-  for (const [family, query, title, routeName, args] of cases) {
+  for (const [family, [keyword, category], title, routeName, args] of cases) {
     test(family, async ({ page }) => {
-      await openResults(page, query);
+      await searchFromHome(page, keyword, category);
       await expect(cards(page)).toHaveCount(1);
       await page.screenshot({ path: `test-results/search-results-${family}.png` });
       await page.getByText(title, { exact: true }).click();
@@ -117,14 +146,19 @@ test.describe('one card of each family with a page opens it', () => {
 });
 
 test('cards without a details page stay put when tapped', async ({ page }) => {
-  await openResults(page, { keyword: '海景', category: '6' });
+  await searchFromHome(page, '海景', '二手物品-自行车');
+  const open = await page.locator('[data-route-name]').count();
   await page.getByText('九成新海景自行车').click();
   await page.waitForTimeout(300);
-  await expect(page.locator('[data-route-name]')).toHaveCount(1);
+  await expect(page.locator('[data-route-name]')).toHaveCount(open);
+  await expect(page.locator('[data-route-name]').last()).toHaveAttribute(
+    'data-route-name',
+    '/SearchDetailsPage',
+  );
 });
 
 test('a long list stops at 300 and draws only the rows in view', async ({ page }) => {
-  await openResults(page, { keyword: '单车', category: '6' });
+  await searchFromHome(page, '单车', '二手物品-自行车');
   await expect(page.getByText('闲置单车 第1辆', { exact: true })).toBeVisible();
   const list = page.getByTestId('search-result-list');
   let most = 0;
@@ -142,7 +176,7 @@ test('a long list stops at 300 and draws only the rows in view', async ({ page }
 });
 
 test('a category that returns no records shows the empty state', async ({ page }) => {
-  await openResults(page, { keyword: '不存在的东西', category: '6' });
+  await openResultsDemo(page, { keyword: '不存在的东西', category: '6' });
   await expect(page.getByTestId('empty-nodata')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/search-results-empty.png' });

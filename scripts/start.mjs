@@ -1,5 +1,5 @@
-// npm start: the stand-in servers and the app together; Ctrl-C stops both.
-import { spawn } from 'node:child_process';
+// npm start: the stand-in servers and the app together; Ctrl-C (or SIGTERM, SIGHUP) stops both.
+import { runTogether } from './together.mjs';
 
 const standinPort = process.env.KORVEL_STANDIN_PORT ?? '8787';
 const appPort = process.env.KORVEL_APP_PORT ?? '5173';
@@ -10,23 +10,19 @@ const env = {
   VITE_STANDIN_BASE: process.env.VITE_STANDIN_BASE ?? `http://127.0.0.1:${standinPort}`,
   VITE_DEMO_ENTRIES: process.env.VITE_DEMO_ENTRIES ?? 'true',
 };
+// The test hooks of the stand-in never run under npm start.
+delete env.KORVEL_STANDIN_TEST_HOOKS;
 
-const children = [
-  spawn('npx', ['tsx', 'standin/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
-    stdio: ['inherit', 'ignore', 'inherit'],
-    env,
-  }),
-];
+runTogether(
+  [
+    // Detached groups must not read the terminal: a background read would stop them.
+    { command: 'npx', args: ['tsx', 'standin/main.ts'], stdio: ['ignore', 'inherit', 'inherit'] },
+    {
+      command: 'npx',
+      args: ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'],
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  ],
+  env,
+);
 console.log(`Korvel: open http://127.0.0.1:${appPort}/ (phone size) — stand-in on port ${standinPort}`);
-
-let stopping = false;
-function stop(code = 0) {
-  if (stopping) return;
-  stopping = true;
-  for (const c of children) c.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 300);
-}
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
-for (const c of children) c.on('exit', (code) => stop(code ?? 1));

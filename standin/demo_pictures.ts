@@ -11,11 +11,19 @@ function escapeXml(s: string): string {
   return s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
-/** Name form: "<label>.svg" or "<label>_<w>x<h>.svg"; the label is shown on the picture. */
-export function demoPicture(rawName: string): string {
+/**
+ * Name form: "<label>.svg" or "<label>_<w>x<h>.svg"; the label is shown on the picture.
+ * Null for a label that is not valid percent-encoding.
+ */
+export function demoPicture(rawName: string): string | null {
   const name = rawName.replace(/\.svg$/, '');
   const m = /^(.*?)(?:_(\d{2,4})x(\d{2,4}))?$/.exec(name)!;
-  const label = decodeURIComponent(m[1] || 'Korvel').slice(0, 24);
+  let label: string;
+  try {
+    label = decodeURIComponent(m[1] || 'Korvel').slice(0, 24);
+  } catch {
+    return null;
+  }
   const w = Math.min(2000, Number(m[2] ?? 750));
   const h = Math.min(2000, Number(m[3] ?? 300));
   const c1 = PALETTE[hash(label) % PALETTE.length];

@@ -14,7 +14,9 @@ const appOrigins = (
 ).split(',');
 const publicBase = process.env.KORVEL_STANDIN_PUBLIC ?? `http://${host}:${port}`;
 
-const standin = await createStandin({ appOrigins, dataDir, publicBase });
+// Test runs (the journeys) turn on the test hooks; npm start never does.
+const testHooks = process.env.KORVEL_STANDIN_TEST_HOOKS === '1';
+const standin = await createStandin({ appOrigins, dataDir, publicBase, testHooks });
 serve({ fetch: standin.app.fetch, hostname: host, port }, () => {
-  console.log(`standin listening on http://${host}:${port}`);
+  console.log(`standin listening on http://${host}:${port}${testHooks ? ' (test hooks on)' : ''}`);
 });

@@ -4,6 +4,7 @@ import { StandinDb } from './db';
 import type { StandinContext } from './context';
 import { families } from './routes';
 import { envelope } from './envelope';
+import { bodyLimits } from './limits';
 
 export interface StandinOptions {
   /** Origins allowed to call (the app's). */
@@ -11,6 +12,11 @@ export interface StandinOptions {
   dataDir: string;
   publicBase: string;
   say?: (line: string) => void;
+  /**
+   * The test hooks under "/__standin/" (plant codes, read chats, reset): only for test runs.
+   * Unset, the setting KORVEL_STANDIN_TEST_HOOKS=1 of the test commands decides.
+   */
+  testHooks?: boolean;
 }
 
 export interface Standin {
@@ -28,6 +34,40 @@ function recordedHeaders(h: Headers): Record<string, string> {
     out[k] = k === 'token' && v !== '' ? '***' : v;
   });
   return out;
+}
+
+const TEST_HOOKS = '/__standin/';
+const METHODS = new Set(['get', 'post', 'put', 'delete', 'patch', 'all']);
+
+/**
+ * The app as the families see it: a path registered twice (the later handler would never run)
+ * stops the start, and test hooks are left out unless asked for.
+ */
+export function guardedRoutes(app: Hono, testHooks: boolean): Hono {
+  const owners = new Map<string, string>();
+  let family = '';
+  const guarded: Hono = new Proxy(app, {
+    get(target, prop, receiver) {
+      if (typeof prop !== 'string' || !METHODS.has(prop)) return Reflect.get(target, prop, receiver);
+      return (path: unknown, ...handlers: unknown[]) => {
+        if (typeof path !== 'string') throw new Error(`${family}: a route without a path`);
+        if (path.startsWith(TEST_HOOKS) && !testHooks) return guarded;
+        const key = `${prop.toUpperCase()} ${path}`;
+        const owner = owners.get(key);
+        if (owner !== undefined) throw new Error(`${key} is registered by ${owner} and again by ${family}`);
+        owners.set(key, family);
+        (target[prop as 'get'] as (p: string, ...h: unknown[]) => unknown).call(target, path, ...handlers);
+        return guarded;
+      };
+    },
+  });
+  return Object.assign(guarded, {
+    /** Names the family whose routes follow, for the start-up error. */
+    forFamily(name: string) {
+      family = name;
+      return guarded;
+    },
+  }) as Hono & { forFamily: (name: string) => Hono };
 }
 
 function applySchemaAndSeed(ctx: StandinContext) {
@@ -66,31 +106,41 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     }),
   );
 
-  // Test-only: the headers of the last request per path, so journeys can check what the app sent.
-  const lastHeaders = new Map<string, Record<string, string>>();
-  app.use('*', async (c, next) => {
-    if (c.req.method !== 'OPTIONS' && !c.req.path.startsWith('/__standin/')) {
-      lastHeaders.set(c.req.path, recordedHeaders(c.req.raw.headers));
-    }
-    await next();
-  });
-  app.get('/__standin/last-request', (c) => {
-    const headers = lastHeaders.get(c.req.query('path') ?? '');
-    return headers ? c.json({ headers }) : c.json({ headers: null }, 404);
-  });
+  app.use('*', bodyLimits);
 
-  // Journeys reset the state between tests.
-  app.post('/__standin/reset', (c) => {
-    reset();
-    lastHeaders.clear();
-    return c.json({ ok: true });
-  });
+  // Readiness of the stand-in: tells nothing else, so it is there outside test runs too.
   app.get('/__standin/health', (c) => c.json({ ok: true }));
 
-  for (const f of families) f.register(app, ctx);
+  const testHooks = opts.testHooks ?? process.env.KORVEL_STANDIN_TEST_HOOKS === '1';
+  const routes = guardedRoutes(app, testHooks) as Hono & { forFamily: (name: string) => Hono };
+  if (testHooks) {
+    // The headers of the last request per path, so journeys can check what the app sent.
+    const lastHeaders = new Map<string, Record<string, string>>();
+    app.use('*', async (c, next) => {
+      if (c.req.method !== 'OPTIONS' && !c.req.path.startsWith(TEST_HOOKS)) {
+        lastHeaders.set(c.req.path, recordedHeaders(c.req.raw.headers));
+      }
+      await next();
+    });
+    routes.forFamily('server');
+    routes.get('/__standin/last-request', (c) => {
+      const headers = lastHeaders.get(c.req.query('path') ?? '');
+      return headers ? c.json({ headers }) : c.json({ headers: null }, 404);
+    });
+    // Journeys reset the state between tests.
+    routes.post('/__standin/reset', (c) => {
+      reset();
+      lastHeaders.clear();
+      return c.json({ ok: true });
+    });
+  }
+
+  for (const f of families) f.register(routes.forFamily(f.name), ctx);
 
   app.notFound((c) => c.json(envelope(404, null, { msg: '接口不存在' }), 404));
   app.onError((err, c) => {
+    // A path or query that is not valid percent-encoding is the caller's fault.
+    if (err instanceof URIError) return c.json(envelope(400, null, { msg: '参数错误' }), 400);
     console.error('standin error', err);
     return c.json(envelope(500, null, { msg: '服务器开小差了' }), 500);
   });

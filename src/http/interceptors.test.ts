@@ -2,6 +2,7 @@ import { http, HttpResponse, passthrough } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from '../../standin/server';
+import { captchaOf } from '../../standin/test_standin';
 import { RegisterLoginParams } from '../base/bean/register_login_params';
 import { config } from '../config';
 import { App } from '../constant/app';
@@ -71,7 +72,7 @@ async function signInElsewhere(phone: string) {
   await standin.app.request(`${AppURL.customLogin.slice(BASE.length)}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ account: phone, password: 'Korvel123' }),
+    body: JSON.stringify({ account: phone, password: 'Korvel123', ...(await captchaOf(standin)) }),
   });
 }
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { RouteFamily } from '../context';
 import { body, fail, ok } from '../envelope';
+import { own } from '../request';
 
 const BASE = '/api/v1/appApi/basicData';
 
@@ -205,7 +206,7 @@ export const basicDataFamily: RouteFamily = {
 
     app.post(`${BASE}/getVillage`, async (c) => {
       const id = text((await body(c)).countyId);
-      const towns = TOWNS[id] ?? [];
+      const towns = own(TOWNS, id) ?? [];
       return ok(
         c,
         towns.map(([villageId, villageName]) => ({ villageId, villageName, level: '4' })),

@@ -1,22 +1,13 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandin, type Standin } from '../server';
+import { describe, expect, it, vi } from 'vitest';
+import type { Standin } from '../server';
+import { captchaOf, freshTestStandin, sharedTestStandin } from '../test_standin';
+import { LOCK_MS, MAX_MISSES } from './credential';
 
 const API = '/api/v1/appApi';
 let standin: Standin;
 let said: string[];
 
-beforeAll(async () => {
-  standin = await createStandin({
-    appOrigins: [],
-    dataDir: '/tmp/korvel-credential-test',
-    publicBase: 'http://standin.test',
-    say: (l) => said.push(l),
-  });
-});
-beforeEach(() => {
-  standin.reset();
-  said = [];
-});
+sharedTestStandin((t) => ({ standin, said } = t));
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
   const res = await standin.app.request(`${API}${path}`, {
@@ -91,7 +82,44 @@ describe('captcha and SMS codes', () => {
 });
 
 describe('login and registration', () => {
-  it('password login checks a presented captcha and answers with the token headers', async () => {
+  it('wrong passwords in a row lock the password login for a while, the right one included', async () => {
+    const attempt = async (password: string) =>
+      post('/credential/person/login', { account: 'weihai_lin', password, ...(await captchaOf(standin)) });
+    // A success clears the count.
+    for (let i = 1; i < MAX_MISSES; i++) expect((await attempt('Wrong123')).msg).toBe('账号或密码错误');
+    expect((await attempt('Korvel123')).status).toBe(200);
+    for (let i = 1; i < MAX_MISSES; i++) await attempt('Wrong123');
+    expect((await attempt('Wrong123')).status).toBe(500);
+    const locked = await attempt('Korvel123');
+    expect([locked.status, locked.msg, locked.token]).toEqual([
+      429,
+      '密码错误次数过多，账号已锁定，请15分钟后再试',
+      null,
+    ]);
+    // The lock runs out.
+    const later = Date.now() + LOCK_MS + 1000;
+    vi.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      expect((await attempt('Korvel123')).status).toBe(200);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('password login requires the captcha and answers with the token headers', async () => {
+    // Left out, the captcha is refused like an expired one.
+    for (const skipped of [
+      {},
+      { uuid: null, userInputCaptcha: null },
+      { uuid: '', userInputCaptcha: 'ABCD' },
+    ]) {
+      const r = await post('/credential/person/login', {
+        account: '13800000001',
+        password: 'Korvel123',
+        ...skipped,
+      });
+      expect([r.status, r.token]).toEqual([1000, null]);
+    }
     const c = await captcha();
     const wrong = await post('/credential/person/login', {
       account: '13800000001',
@@ -114,6 +142,7 @@ describe('login and registration', () => {
       account: '13800000002',
       password: 'Korvel123',
       identityType: 1,
+      ...(await captchaOf(standin)),
     });
     expect(asCompany.msg).toBe('该账号为企业账号，请切换到企业登录');
   });
@@ -185,7 +214,13 @@ describe('login and registration', () => {
     });
     expect(reset.status).toBe(200);
     expect(
-      (await post('/credential/person/login', { account: '13800000001', password: 'NewPass9' })).status,
+      (
+        await post('/credential/person/login', {
+          account: '13800000001',
+          password: 'NewPass9',
+          ...(await captchaOf(standin)),
+        })
+      ).status,
     ).toBe(200);
   });
 });
@@ -232,7 +267,11 @@ describe('WeChat and QQ', () => {
 
 describe('push registration', () => {
   it('records the registration id for the token’s user, never for a user named in the body', async () => {
-    const login = await post('/credential/person/login', { account: '13800000002', password: 'Korvel123' });
+    const login = await post('/credential/person/login', {
+      account: '13800000002',
+      password: 'Korvel123',
+      ...(await captchaOf(standin)),
+    });
     await post(
       '/user/updateUserJGRegistrationId',
       { registrationId: 'reg-a', userId: '10001' },
@@ -268,9 +307,63 @@ describe('company information', () => {
     const personal = await post('/credential/person/login', {
       account: '13800000001',
       password: 'Korvel123',
+      ...(await captchaOf(standin)),
     });
     expect((await post('/org/saveCompanyInfo', { name: 'x', type: '21' }, personal.token!)).status).toBe(
       1000,
     );
+  });
+});
+
+describe('login and the acting user', () => {
+  const t = freshTestStandin();
+
+  it('signs in by phone and hands the token in the reply headers', async () => {
+    const { json, token, userId } = await t.login('13800000001');
+    expect(json.status).toBe(200);
+    expect(json.data).toMatchObject({ userId: '10001', identityType: 1, phone: '13800000001' });
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect(userId).toBe('10001');
+    const me = await (await t.post(`${API}/user/userAndCompanyInfo`, {}, { token: token! })).json();
+    expect(me.data.userId).toBe('10001');
+  });
+
+  it('signs in the company account as a property agent', async () => {
+    const { json } = await t.login('13800000002', 'Korvel123', 2);
+    expect(json.data).toMatchObject({ identityType: 2, companyInfo: { type: '3' } });
+  });
+
+  it.each([
+    ['a wrong password', '13800000001', 'korvel123', 1],
+    ['an unknown account', '13900000000', 'Korvel123', 1],
+    ['the wrong account kind', '13800000001', 'Korvel123', 2],
+  ])('refuses %s without a token', async (_l, account, password, kind) => {
+    const { json, token } = await t.login(account, password, kind);
+    expect(json.status).not.toBe(200);
+    expect(token).toBeNull();
+  });
+
+  it('stores passwords hashed', () => {
+    const rows = t.standin.ctx.db.all<{ password_hash: string }>('select password_hash from users');
+    expect(rows.length).toBeGreaterThanOrEqual(2);
+    for (const r of rows) expect(r.password_hash).toMatch(/^scrypt\$/);
+    expect(JSON.stringify(rows)).not.toContain('Korvel123');
+  });
+
+  it('answers 403 to a token signed in elsewhere and 401 without one', async () => {
+    const first = await t.login('13800000001');
+    const second = await t.login('13800000001');
+    expect((await t.post(`${API}/user/userAndCompanyInfo`, {}, { token: first.token! })).status).toBe(403);
+    expect((await t.post(`${API}/user/userAndCompanyInfo`, {}, { token: second.token! })).status).toBe(200);
+    expect((await t.post(`${API}/user/userAndCompanyInfo`, {})).status).toBe(401);
+  });
+
+  it('takes the acting user from the token, never from the body, and hides private fields', async () => {
+    const { token } = await t.login('13800000001');
+    const other = await (
+      await t.post(`${API}/user/userAndCompanyInfo`, { userId: '10002' }, { token: token! })
+    ).json();
+    expect(other.data.userId).toBe('10002');
+    for (const k of ['phone', 'jgPassword', 'token']) expect(other.data).not.toHaveProperty(k);
   });
 });

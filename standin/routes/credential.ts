@@ -3,28 +3,60 @@ import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { AUTH_SCHEMA, issueToken, verifyPassword } from '../auth';
 import { body, fail, ok } from '../envelope';
-import { createUser, findUserById, nextUserId, setPassword } from './user';
+import { signedIn } from '../request';
+import { createUser, findUserById, nextUserId, recoveryTarget, setPassword, takeSecurityProof } from './user';
 import { checkSmsCode, refuseCaptcha } from './verify';
-import { recoveryTarget, takeSecurityProof } from './register_recovery';
 
 const BASE = '/api/v1/appApi/credential';
-const OAUTH = '/api/v1/appApi/oauth';
-const PHONE = /^1\d{10}$/;
+export const PHONE = /^1\d{10}$/;
 /** 6 to 20 characters of at least two kinds (digits, letters, others). */
 const PASSWORD_RULE = /^(?![\d]+$)(?![a-zA-Z]+$)(?![^\da-zA-Z]+$).{6,20}$/;
 
-const OAUTH_SCHEMA = `
-create table if not exists oauth_states (state text primary key, kind text not null, created_at integer not null);
-create table if not exists oauth_pending (open_id text primary key, source text not null, created_at integer not null);
-create table if not exists oauth_binds (open_id text primary key, source text not null, user_id text not null);
+// Wrong passwords in a row lock the password login of the account for a while.
+export const MAX_MISSES = 5;
+export const LOCK_MS = 15 * 60 * 1000;
+const LOCKED_STATUS = 429;
+const LOCKED_MSG = '密码错误次数过多，账号已锁定，请15分钟后再试';
+
+const MISSES_SCHEMA = `
+create table if not exists login_misses (
+  user_id text primary key,
+  misses integer not null,
+  locked_until integer not null default 0
+);
 `;
 
-function str(v: unknown): string {
+function lockedUntil(ctx: StandinContext, userId: string): number {
+  const row = ctx.db.get<{ locked_until: number }>(
+    'select locked_until from login_misses where user_id = ?',
+    [userId],
+  );
+  return row?.locked_until ?? 0;
+}
+
+function countMiss(ctx: StandinContext, userId: string): void {
+  const row = ctx.db.get<{ misses: number }>('select misses from login_misses where user_id = ?', [userId]);
+  const misses = (row?.misses ?? 0) + 1;
+  const until = misses >= MAX_MISSES ? Date.now() + LOCK_MS : 0;
+  ctx.db.run('insert or replace into login_misses (user_id, misses, locked_until) values (?, ?, ?)', [
+    userId,
+    until ? 0 : misses,
+    until,
+  ]);
+}
+
+export function str(v: unknown): string {
   return typeof v === 'string' ? v.trim() : '';
 }
 
 /** Signs the user in: the token travels in the "token" and "user-id" reply headers. */
-function signIn(c: Context, ctx: StandinContext, userId: string, tokenMember: string | null, msg: string) {
+export function signIn(
+  c: Context,
+  ctx: StandinContext,
+  userId: string,
+  tokenMember: string | null,
+  msg: string,
+) {
   const token = issueToken(ctx.db, userId);
   const info = findUserById(ctx.db, userId)!;
   c.header('token', token);
@@ -40,7 +72,7 @@ function identityMismatch(c: Context, identityType: number) {
   );
 }
 
-function newAccount(
+export function newAccount(
   ctx: StandinContext,
   a: { phone: string; username?: string; password?: string; identityType: number; nickName?: string },
 ): string {
@@ -57,7 +89,7 @@ function newAccount(
   return userId;
 }
 
-function userIdByPhone(
+export function userIdByPhone(
   ctx: StandinContext,
   phone: string,
 ): { user_id: string; identity_type: number } | undefined {
@@ -67,48 +99,22 @@ function userIdByPhone(
   );
 }
 
-function takeState(ctx: StandinContext, state: unknown, kind: string): boolean {
-  const s = str(state);
-  const row = ctx.db.get<{ kind: string }>('select kind from oauth_states where state = ?', [s]);
-  ctx.db.run('delete from oauth_states where state = ?', [s]);
-  return row?.kind === kind;
-}
+/** A token of the personal demo account that was signed in elsewhere since: the server answers 403. */
+export const REVOKED_DEMO_TOKEN = 'revoked0demo0token0of0account0one';
 
-/** A verified WeChat or QQ login: the bound account signs in, an unbound one gets 505 and binding data. */
-function oauthLogin(c: Context, ctx: StandinContext, source: 'wechat' | 'qq', openId: string) {
-  const bound = ctx.db.get<{ user_id: string }>('select user_id from oauth_binds where open_id = ?', [
-    openId,
-  ]);
-  if (bound) return signIn(c, ctx, bound.user_id, null, '登录成功');
-  ctx.db.run('insert or replace into oauth_pending (open_id, source, created_at) values (?, ?, ?)', [
-    openId,
-    source,
-    Date.now(),
-  ]);
-  return fail(c, 505, '请绑定手机号', {
-    uuid: openId,
-    username: null,
-    nickname: source === 'wechat' ? '微信用户' : 'QQ用户',
-    avatar: null,
-    blog: null,
-    location: null,
-    email: null,
-    remark: null,
-    source,
-    identityType: 1,
-    phone: null,
-    loginName: null,
-    verifyCode: null,
-    inviteCode: null,
-  });
-}
-
-/** Login, registration, password recovery and the WeChat/QQ sign-in. */
+/** Login, registration, password recovery, account removal and the PC login by QR code. */
 export const credentialFamily: RouteFamily = {
   name: 'credential',
-  schema: AUTH_SCHEMA + OAUTH_SCHEMA,
+  schema: AUTH_SCHEMA + MISSES_SCHEMA,
+  seed({ db }) {
+    db.run('insert or replace into tokens (token, user_id, created_at, replaced) values (?, ?, ?, 1)', [
+      REVOKED_DEMO_TOKEN,
+      '10001',
+      Date.now(),
+    ]);
+  },
   register(app, ctx) {
-    // Password login (the captcha is checked whenever the form presents one) or SMS-code login.
+    // Password login (always with the picture captcha) or SMS-code login.
     app.post(`${BASE}/person/login`, async (c) => {
       const b = await body(c);
       const account = str(b.account);
@@ -127,16 +133,20 @@ export const credentialFamily: RouteFamily = {
       }
       const password = typeof b.password === 'string' ? b.password : '';
       if (!account || !password) return fail(c, 500, '请输入账号和密码');
-      if (b.uuid != null) {
-        const refused = refuseCaptcha(c, ctx.db, b.uuid, b.userInputCaptcha);
-        if (refused) return refused;
-      }
+      // Every password attempt costs a picture captcha; none given is refused like an expired one.
+      const refused = refuseCaptcha(c, ctx.db, b.uuid, b.userInputCaptcha);
+      if (refused) return refused;
       const row = ctx.db.get<{ user_id: string; identity_type: number; password_hash: string }>(
         'select user_id, identity_type, password_hash from users where username = ? or phone = ? or email = ?',
         [account, account, account],
       );
+      if (row && lockedUntil(ctx, row.user_id) > Date.now()) return fail(c, LOCKED_STATUS, LOCKED_MSG);
       // One answer for an unknown account and a wrong password.
-      if (!row || !verifyPassword(password, row.password_hash)) return fail(c, 500, '账号或密码错误');
+      if (!row || !verifyPassword(password, row.password_hash)) {
+        if (row) countMiss(ctx, row.user_id);
+        return fail(c, 500, '账号或密码错误');
+      }
+      ctx.db.run('delete from login_misses where user_id = ?', [row.user_id]);
       if (identityType !== null && identityType !== row.identity_type)
         return identityMismatch(c, row.identity_type);
       return signIn(c, ctx, row.user_id, null, '登录成功');
@@ -205,45 +215,20 @@ export const credentialFamily: RouteFamily = {
       return ok(c, { result: state });
     });
 
-    // The stand-in's WeChat: the authorisation code names the WeChat user.
-    app.post(`${OAUTH}/appOAuthShareLogin/wechat`, async (c) => {
-      const b = await body(c);
-      if (!takeState(ctx, b.state, 'wechat')) return fail(c, 500, '授权已失效，请重试');
-      const code = str(b.code);
-      if (!code) return fail(c, 500, '授权失败');
-      return oauthLogin(c, ctx, 'wechat', `wx_${code}`);
+    app.post(`${BASE}/person/logoutAccount`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      return ok(c, { result: true });
     });
 
-    app.post(`${OAUTH}/QQOAuthShareLogin`, async (c) => {
+    // The PC login by QR code: the phone's signed-in user confirms it.
+    app.post(`${BASE}/person/scanQrCode`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
       const b = await body(c);
-      if (!takeState(ctx, b.state, 'qq')) return fail(c, 500, '授权已失效，请重试');
-      const openId = str(b.uuid);
-      if (!openId) return fail(c, 500, '授权失败');
-      return oauthLogin(c, ctx, 'qq', `qq_${openId}`);
-    });
-
-    // Binding needs a login that was verified just before and the phone's SMS code.
-    app.post(`${OAUTH}/oAuthRegister`, async (c) => {
-      const b = await body(c);
-      const openId = str(b.uuid);
-      const phone = str(b.phone);
-      const pending = ctx.db.get<{ source: string }>('select source from oauth_pending where open_id = ?', [
-        openId,
-      ]);
-      if (!pending) return fail(c, 500, '授权已失效，请重新登录');
-      if (!PHONE.test(phone)) return fail(c, 500, '请输入正确的手机号');
-      if (!checkSmsCode(ctx.db, phone, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
-      const existing = userIdByPhone(ctx, phone);
-      const userId = existing?.user_id ?? newAccount(ctx, { phone, identityType: 1 });
-      ctx.db.transaction(() => {
-        ctx.db.run('delete from oauth_pending where open_id = ?', [openId]);
-        ctx.db.run('insert or replace into oauth_binds (open_id, source, user_id) values (?, ?, ?)', [
-          openId,
-          pending.source,
-          userId,
-        ]);
-      });
-      return signIn(c, ctx, userId, existing ? '0' : '1', existing ? '登录成功' : '注册成功');
+      const code = typeof b.qrCode === 'string' ? b.qrCode : '';
+      if (!code.startsWith('korvel-pc-login:')) return fail(c, 500, '不支持该二维码');
+      return ok(c, null);
     });
   },
 };

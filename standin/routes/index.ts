@@ -1,62 +1,85 @@
 import type { RouteFamily } from '../context';
 import { adFamily } from './ad';
+import { adCustomizePageFamily } from './ad_customize_page';
+import { aggregationCenterFamily } from './aggregation_center';
+import { authenticationFamily } from './authentication';
 import { basicDataFamily } from './basic_data';
+import { bizServiceFamily } from './biz_service';
+import { categoryFamily } from './category';
 import { chatFamily } from './chat';
-import { commonFamily } from './common';
-import { commonPagesPayFamily } from './common_pages_pay';
-import { commonPagesPublishFamily } from './common_pages_publish';
-import { commonPages2AuthFamily } from './common_pages2_auth';
-import { commonPages2MallFamily } from './common_pages2_mall';
+import { collectionFamily } from './collection';
+import { commissionRewardFamily } from './commission_reward';
 import { credentialFamily } from './credential';
+import { demoFamily } from './demo';
+import { downloadsFamily } from './downloads';
+import { extensionFamily } from './extension';
+import { fansFamily } from './fans';
 import { fuelFamily } from './fuel';
-import { homeFamily } from './home';
-import { homeTabFamily } from './home_tab';
+import { groupFamily } from './group';
+import { imagesFamily } from './images';
 import { informationFamily } from './information';
 import { mallFamily } from './mall';
+import { messageFamily } from './message';
+import { oauthFamily } from './oauth';
+import { orderFamily } from './order';
+import { orgFamily } from './org';
 import { payFamily } from './pay';
-import { pushFamily } from './push';
-import { registerRecoveryFamily } from './register_recovery';
+import { reportFamily } from './report';
 import { resourceFamily } from './resource';
 import { searchFamily } from './search';
-import { sharePostsFamily } from './share_posts';
-import { shareSiteFamily } from './share_site';
-import { staticFamily } from './static';
-import { updateFamily } from './update';
+import { shareFamily } from './share';
+import { shareActivityFamily } from './share_activity';
+import { taskCenterFamily } from './task_center';
+import { uploadsFamily } from './uploads';
 import { userFamily } from './user';
+import { userInfoAndGeneralizeInfoFamily } from './user_info_and_generalize_info';
 import { verifyFamily } from './verify';
-import { widgetDemoFamily } from './widget_demo';
+import { versionFamily } from './version';
+import { webApiFamily } from './web_api';
 
-/** Every route family of the stand-in; each feature adds its own file here. */
+/**
+ * Every route family of the stand-in, one per server path family: the segment after
+ * "/api/v1/appApi/", or another server. A path belongs to one family only (the server refuses to
+ * start when two register it), so the order here does not matter.
+ */
 export const families: RouteFamily[] = [
-  staticFamily,
-  // before user: its recovery-method route answers with e-mail and security questions
-  registerRecoveryFamily,
-  userFamily,
-  credentialFamily,
+  // /api/v1/appApi/…
   adFamily,
-  resourceFamily,
-  // before the share site: its pages of shared posts, the rest falls through
-  sharePostsFamily,
-  shareSiteFamily,
-  fuelFamily,
-  verifyFamily,
-  pushFamily,
-  updateFamily,
+  adCustomizePageFamily,
+  aggregationCenterFamily,
+  authenticationFamily,
   basicDataFamily,
-  // before home: its shop list, campaigns and mall pictures are the home tab's own
-  homeTabFamily,
-  homeFamily,
-  mallFamily,
-  // before common: its simple results route is replaced by the full one
-  searchFamily,
-  commonFamily,
-  // before pay: the pay step answers in the payment page's own shape
-  commonPagesPayFamily,
-  commonPagesPublishFamily,
-  payFamily,
-  widgetDemoFamily,
-  commonPages2AuthFamily,
-  commonPages2MallFamily,
-  chatFamily,
+  bizServiceFamily,
+  categoryFamily,
+  collectionFamily,
+  commissionRewardFamily,
+  credentialFamily,
+  extensionFamily,
+  fansFamily,
+  groupFamily,
   informationFamily,
+  mallFamily,
+  messageFamily,
+  oauthFamily,
+  orderFamily,
+  orgFamily,
+  payFamily,
+  reportFamily,
+  searchFamily,
+  shareActivityFamily,
+  taskCenterFamily,
+  userFamily,
+  userInfoAndGeneralizeInfoFamily,
+  verifyFamily,
+  versionFamily,
+  // other servers
+  resourceFamily,
+  webApiFamily,
+  chatFamily,
+  fuelFamily,
+  shareFamily,
+  imagesFamily,
+  demoFamily,
+  uploadsFamily,
+  downloadsFamily,
 ];

@@ -1,8 +1,6 @@
-import { mkdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createStandin, type Standin } from '../server';
+import type { Standin } from '../server';
+import { captchaOf, startTestStandin } from '../test_standin';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 const INFO = '/api/v1/appApi/information';
@@ -10,14 +8,7 @@ const WEIHAI = '371000000000';
 let standin: Standin;
 
 beforeEach(async () => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'standin-info-'));
-  mkdirSync(join(dataDir, 'uploads'));
-  standin = await createStandin({
-    appOrigins: [ORIGIN],
-    dataDir,
-    publicBase: 'http://standin.test',
-    say: () => {},
-  });
+  ({ standin } = await startTestStandin());
 });
 
 type Reply = { status: number; msg: string; data: Record<string, unknown> & unknown[] };
@@ -41,7 +32,7 @@ async function login(account: string, identityType = 1): Promise<string> {
   const res = await standin.app.request('/api/v1/appApi/credential/person/login', {
     method: 'POST',
     headers: { 'content-type': 'application/json', origin: ORIGIN },
-    body: JSON.stringify({ account, password: 'Korvel123', identityType }),
+    body: JSON.stringify({ account, password: 'Korvel123', identityType, ...(await captchaOf(standin)) }),
   });
   return res.headers.get('token')!;
 }

@@ -3,8 +3,9 @@ import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
+import { own } from '../request';
 import { cityOf } from './ad';
-import { cnTime, DAY, HOUR } from './demo_time';
+import { cnTime, DAY, HOUR } from '../seed';
 import { createUser, findUserById } from './user';
 
 // The information feed: top posts, the paged post list, post details with their comments,
@@ -16,6 +17,8 @@ const WEIHAI = '371000000000';
 
 /** The details reply carries the post's comments under this key of its data. */
 export const COMMENT_LIST_KEY = 'commentList';
+/** The longest reply text a reader may send; the editor itself sets no limit, so this reply's msg tells. */
+export const MAX_COMMENT_CHARS = 500;
 
 export const SCHEMA = `
 create table if not exists information_kvb (user_id text not null, information_id text not null, primary key (user_id, information_id));
@@ -182,18 +185,25 @@ interface Reader {
   areaCode: string | null;
 }
 
-function readerOf(c: Context, db: StandinDb): Reader | null {
+export function readerOf(c: Context, db: StandinDb): Reader | null {
   const who = currentUser(c, db);
   if ('error' in who) return null;
   const info = findUserById(db, who.userId);
   if (!info) return null;
   const company = info.companyInfo as { areaCode?: string } | undefined;
-  const own = info.identityType === 2 ? company?.areaCode : (info.areaCode as string | undefined);
+  const home = info.identityType === 2 ? company?.areaCode : (info.areaCode as string | undefined);
   return {
     userId: who.userId,
     identityType: Number(info.identityType),
-    areaCode: own || (info.registerAreaCode as string | undefined) || null,
+    areaCode: home || (info.registerAreaCode as string | undefined) || null,
   };
+}
+
+/** The signed-in reader, or the refusal: 401 without a valid token, 403 for one signed in elsewhere since. */
+function signedReader(c: Context, db: StandinDb): Reader | Response {
+  const who = currentUser(c, db);
+  if ('error' in who) return authRefusal(c, who);
+  return readerOf(c, db) ?? authRefusal(c, { error: 401 });
 }
 
 /** Rewards go only to a personal account of the region being browsed. */
@@ -401,7 +411,7 @@ export const informationFamily: RouteFamily = {
         'select count(*) as n from information_commission where information_id = ?',
         [p.id],
       )!.n;
-      const ad = p.adId ? ADS[p.adId] : undefined;
+      const ad = p.adId ? own(ADS, p.adId) : undefined;
       const adLeft =
         ad && uid
           ? Math.max(
@@ -462,8 +472,8 @@ export const informationFamily: RouteFamily = {
     });
 
     app.get(`${INFO}/addInformationReadKvb/:id`, (c) => {
-      const reader = readerOf(c, db);
-      if (!reader) return authRefusal(c, { error: 401 });
+      const reader = signedReader(c, db);
+      if (reader instanceof Response) return reader;
       const p = post(c.req.param('id'));
       if (!p || !p.kvbCount) return fail(c, 1000, '该资讯没有阅读奖励');
       const refused = rewardRefusal(c, reader);
@@ -477,8 +487,8 @@ export const informationFamily: RouteFamily = {
     });
 
     app.post(`${INFO}/addShareCommission`, async (c) => {
-      const reader = readerOf(c, db);
-      if (!reader) return authRefusal(c, { error: 401 });
+      const reader = signedReader(c, db);
+      if (reader instanceof Response) return reader;
       const b = await body(c);
       const p = post(String(b.informationId ?? ''));
       if (!p || !p.commission) return fail(c, 1000, '该资讯没有分享佣金');
@@ -493,14 +503,8 @@ export const informationFamily: RouteFamily = {
       return ok(c);
     });
 
-    app.post(`${API}/taskCenter/information/taskCenterVaildate`, (c) =>
-      ok(c, { count: readerOf(c, db)?.identityType === 1 ? 1 : 0 }),
-    );
-    app.get(`${API}/AggregationCenter/task/existLifeTask`, (c) => ok(c, { result: 0 }));
-    app.get(`${API}/mall/goodsHome/taskCenterShareGoodsCount`, (c) => ok(c, { count: 0 }));
-
     app.get(`${INFO}/getInformationADById/:id`, (c) => {
-      const ad = ADS[c.req.param('id')];
+      const ad = own(ADS, c.req.param('id'));
       // An unknown advert is an empty record: the page shows that it does not exist.
       if (!ad) return ok(c, {});
       const reader = readerOf(c, db);
@@ -526,9 +530,9 @@ export const informationFamily: RouteFamily = {
     });
 
     app.get(`${INFO}/addAdReadKvb/:id`, (c) => {
-      const reader = readerOf(c, db);
-      if (!reader) return authRefusal(c, { error: 401 });
-      const ad = ADS[c.req.param('id')];
+      const reader = signedReader(c, db);
+      if (reader instanceof Response) return reader;
+      const ad = own(ADS, c.req.param('id'));
       if (!ad || ad.rewardFlag !== 1) return fail(c, 1001, '该广告没有阅读奖励');
       const refused = rewardRefusal(c, reader);
       if (refused) return refused;
@@ -542,10 +546,10 @@ export const informationFamily: RouteFamily = {
     });
 
     app.post(`${INFO}/addADContact`, async (c) => {
-      const reader = readerOf(c, db);
-      if (!reader) return authRefusal(c, { error: 401 });
+      const reader = signedReader(c, db);
+      if (reader instanceof Response) return reader;
       const b = await body(c);
-      const ad = ADS[String(b.adContentId ?? '')];
+      const ad = own(ADS, String(b.adContentId ?? ''));
       const name = typeof b.contactName === 'string' ? b.contactName : '';
       const tel = typeof b.contactTel === 'string' ? b.contactTel : '';
       if (!ad || ad.checkInUserFlag !== 1) return fail(c, 1000, '该广告不接受联系');
@@ -561,19 +565,22 @@ export const informationFamily: RouteFamily = {
     });
 
     app.get(`${INFO}/reportReason/:code`, (c) => {
-      const list = REASONS[c.req.param('code')];
+      const list = own(REASONS, c.req.param('code'));
       return list ? ok(c, list) : fail(c, 1000, '举报类型不存在');
     });
 
     app.post(`${INFO}/contentReport`, async (c) => {
-      const reader = readerOf(c, db);
-      if (!reader) return authRefusal(c, { error: 401 });
+      const reader = signedReader(c, db);
+      if (reader instanceof Response) return reader;
       if (reader.identityType !== 1) return fail(c, 1000, '请使用个人账号举报');
       const b = await body(c);
       const type = String(b.reportType ?? '');
       const reason = typeof b.reason === 'string' ? b.reason : '';
       if (!['1', '2', '3', '4', '5'].includes(type)) return fail(c, 1000, '举报类型不存在');
       if (!reason) return fail(c, 1000, '请选择举报原因');
+      // The report page takes at most 200 characters.
+      if (typeof b.content === 'string' && [...b.content].length > 200)
+        return fail(c, 1000, '问题描述不能超过200字');
       const commentId = typeof b.commentId === 'number' ? b.commentId : null;
       db.run(
         'insert into information_reports (user_id, report_type, information_id, comment_id, reason, content, images) values (?, ?, ?, ?, ?, ?, ?)',
@@ -591,11 +598,12 @@ export const informationFamily: RouteFamily = {
     });
 
     app.post(`${INFO}/replyInformationComment`, async (c) => {
-      const reader = readerOf(c, db);
-      if (!reader) return authRefusal(c, { error: 401 });
+      const reader = signedReader(c, db);
+      if (reader instanceof Response) return reader;
       const b = await body(c);
       const text = typeof b.comment === 'string' ? b.comment : '';
       if (text.trim() === '') return fail(c, 1000, '评论不能为空');
+      if ([...text].length > MAX_COMMENT_CHARS) return fail(c, 1000, `评论不能超过${MAX_COMMENT_CHARS}字`);
       const root = db.get<CommentRow>('select * from information_comments where id = ? and root_id is null', [
         Number(b.commentId),
       ]);
@@ -634,8 +642,8 @@ export const informationFamily: RouteFamily = {
     });
 
     app.post(`${INFO}/deleteComment`, async (c) => {
-      const reader = readerOf(c, db);
-      if (!reader) return authRefusal(c, { error: 401 });
+      const reader = signedReader(c, db);
+      if (reader instanceof Response) return reader;
       const b = await body(c);
       const row = db.get<CommentRow>('select * from information_comments where id = ?', [
         Number(b.commentId),
@@ -650,8 +658,8 @@ export const informationFamily: RouteFamily = {
     });
 
     app.post(`${INFO}/commentLike`, async (c) => {
-      const reader = readerOf(c, db);
-      if (!reader) return authRefusal(c, { error: 401 });
+      const reader = signedReader(c, db);
+      if (reader instanceof Response) return reader;
       const b = await body(c);
       if (!db.get('select 1 as x from information_comments where id = ?', [Number(b.commentId)]))
         return fail(c, 1000, '评论不存在');
@@ -663,8 +671,8 @@ export const informationFamily: RouteFamily = {
     });
 
     app.post(`${INFO}/cancelCommentLike`, async (c) => {
-      const reader = readerOf(c, db);
-      if (!reader) return authRefusal(c, { error: 401 });
+      const reader = signedReader(c, db);
+      if (reader instanceof Response) return reader;
       const b = await body(c);
       db.run('delete from information_comment_likes where user_id = ? and comment_id = ?', [
         reader.userId,

@@ -3,7 +3,10 @@ import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { cityOf, DEFAULT_CITY } from './ad';
-import { cnTime, DAY, HOUR } from './demo_time';
+import { own, signedIn } from '../request';
+import { cnTime, DAY, demoPic, HOUR } from '../seed';
+import { createOrder } from './order';
+import { findUserById } from './user';
 
 const MALL = '/api/v1/appApi/mall';
 
@@ -23,10 +26,6 @@ create table if not exists activity_boosts (
   coupon_id text not null
 );
 `;
-
-function pic(ctx: StandinContext, label: string, w = 750, h = 750) {
-  return `${ctx.publicBase}/demo/${encodeURIComponent(label)}_${w}x${h}.svg`;
-}
 
 interface Grab {
   activityId: string;
@@ -139,17 +138,9 @@ function grabJson(ctx: StandinContext, row: GrabRow, now: number) {
       freeType: freeType(row, now),
       city: row.city,
     },
-    cover: pic(ctx, g.goodsName.slice(0, 6)),
+    cover: demoPic(ctx, g.goodsName.slice(0, 6), 750, 750),
   };
 }
-
-const RULES = [
-  ['1', '每日签到', '1', '5'],
-  ['2', '创建简历', '1', '20'],
-  ['3', '发布征婚', '0', '30'],
-  ['5', '吃喝玩乐下单核销', '1', '10'],
-  ['4', '邀请新用户', '1', '50'],
-];
 
 const COUPONS = [
   ['C70001', '刘公岛渔家海鲜馆', '海鲜双人餐', 2, 12000],
@@ -163,7 +154,238 @@ function who(c: Context, ctx: StandinContext) {
   return currentUser(c, ctx.db);
 }
 
-/** The local mall's home, free grabs, bean rules, platform activities and the latest order. */
+const YANTAI = '370600000000';
+const WEIHAI = DEFAULT_CITY;
+
+/** A count as a positive whole number (a number or its digits), else null. */
+function wholeCount(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : NaN;
+  return Number.isSafeInteger(n) && n >= 1 ? n : null;
+}
+
+/** One coupon of the demo campaign by id. */
+function couponOf(id: string) {
+  return COUPONS.find(([couponId]) => couponId === id);
+}
+
+// The home tab's recommended shops.
+interface RecommendedShop {
+  businessId: string;
+  name: string;
+  type: '1' | '2';
+  category: string;
+  street: string;
+  distance: string;
+}
+
+const RECOMMENDED: RecommendedShop[] = [
+  {
+    businessId: '30001',
+    name: '刘公岛渔家海鲜馆',
+    type: '1',
+    category: '海鲜',
+    street: '海滨北路',
+    distance: '860.4',
+  },
+  { businessId: '30002', name: '威海老街烧烤', type: '1', category: '烧烤', street: '', distance: '1520' },
+  {
+    businessId: '30003',
+    name: '鲸园小馆',
+    type: '1',
+    category: '鲁菜',
+    street: '鲸园街道',
+    distance: '2310.7',
+  },
+  {
+    businessId: '30011',
+    name: '那香海海滨浴场',
+    type: '2',
+    category: '景点',
+    street: '荣成大道',
+    distance: '4200',
+  },
+  {
+    businessId: '30012',
+    name: '华夏城夜游',
+    type: '2',
+    category: '演出',
+    street: '环山路',
+    distance: '999.6',
+  },
+];
+
+function recommend(ctx: StandinContext, s: RecommendedShop, i: number, city: string) {
+  const now = Date.now();
+  const base = {
+    businessId: s.businessId,
+    position: i + 1,
+    logoUrl: demoPic(ctx, `${s.name}logo`, 120, 120),
+    fullLogoUrl: demoPic(ctx, `${s.name}logo`, 240, 240),
+    areaCode: city,
+    name: s.name,
+    couponId: null as string | null,
+    couponType: null as number | null,
+    discount: null as number | null,
+    videoUrl: null,
+    fullVideoUrl: null,
+    videoWidth: null,
+    videoHigh: null,
+    image: demoPic(ctx, s.name, 690, 360),
+    discountCoupVO: null as unknown,
+    businessDynamicVO: null as unknown,
+    storeCategoryName: s.category,
+    streetName: s.street,
+    distance: s.distance,
+  };
+  if (i % 3 === 0) {
+    return {
+      ...base,
+      couponId: `C${s.businessId}`,
+      couponType: 2,
+      discount: 8.5,
+      businessDynamicVO: {
+        couponId: `C${s.businessId}`,
+        discount: 8.5,
+        hasFree: false,
+        soldCount: 128,
+        price: 100,
+        discountPrice: 85,
+      },
+    };
+  }
+  if (i % 3 === 1) {
+    return {
+      ...base,
+      couponId: `S${s.businessId}`,
+      couponType: 3,
+      discountCoupVO: {
+        businessName: s.name,
+        businessId: s.businessId,
+        coupName: '双人套餐',
+        coupCount: '50',
+        price: '168',
+        discountPrice: '128',
+        discountStatus: 1,
+        discount: 7.6,
+        discountLast: '7.6',
+        shareBrown: 6,
+        shareStatus: 2,
+        shareSet: [
+          { level: 1, sharePrice: '148.00', browsePerson: 5, discount: '8.8' },
+          { level: 2, sharePrice: '128.00', browsePerson: 10, discount: '7.6' },
+        ],
+        ratio: null,
+        startTime: cnTime(now - DAY),
+        endTime: cnTime(now + 5 * DAY, 'T'),
+        cutOffTime: cnTime(now + 30 * DAY),
+        image: demoPic(ctx, '双人套餐', 690, 360),
+        tDetail: [
+          { name: '海鲜拼盘', nub: 1, unit: '份', price: 98 },
+          { name: '扎啤', nub: 2, unit: '杯', price: 35 },
+        ],
+        ruleContent: '到店出示券码使用，不与其他优惠同享',
+      },
+    };
+  }
+  return base;
+}
+
+// The home tab's nearby shops, campaigns, local-mall pictures and customer service, per region.
+interface ShopSeed {
+  name: string;
+  category: string;
+  street: string;
+}
+
+const FOOD: ShopSeed[] = [
+  { name: '刘公岛渔家海鲜馆', category: '海鲜', street: '海滨北路' },
+  { name: '威海老街烧烤', category: '烧烤', street: '' },
+  { name: '鲸园小馆', category: '鲁菜', street: '鲸园街道' },
+  { name: '韩乐坊韩式料理', category: '韩餐', street: '世昌大道' },
+  { name: '环翠楼面馆', category: '面食', street: '环翠路' },
+  { name: '海源公园咖啡', category: '咖啡', street: '海源路' },
+  { name: '渔人码头火锅', category: '火锅', street: '统一路' },
+];
+const FUN: ShopSeed[] = [
+  { name: '那香海海滨浴场', category: '景点', street: '荣成大道' },
+  { name: '华夏城夜游', category: '演出', street: '环山路' },
+  { name: '威海KTV量贩', category: 'KTV', street: '新威路' },
+];
+const YANTAI_FOOD: ShopSeed[] = [
+  { name: '烟台山海鲜大排档', category: '海鲜', street: '朝阳街' },
+  { name: '蓬莱小面', category: '面食', street: '南大街' },
+];
+
+function listedShop(ctx: StandinContext, seed: ShopSeed, i: number, type: string, city: string) {
+  const n = i + 1;
+  const discount = n % 3 === 1;
+  return {
+    id: `${type === '1' ? 'F' : 'P'}${city.slice(0, 4)}${String(n).padStart(3, '0')}`,
+    logoUrl: `/shop/${type}/${n}.svg`,
+    fullLogoUrl: n % 5 === 0 ? null : demoPic(ctx, seed.name, 460, 500),
+    videoUrl: n % 4 === 0 ? `/shop/${n}.mp4` : null,
+    fullVideoUrl: n % 4 === 0 ? `${ctx.publicBase}/demo/video_${n}.mp4` : '',
+    score: [4.6, 4.2, 3.8, 5, 4.55][n % 5],
+    endTime: '22:00',
+    perCost: [58.9, 35, 120.5, 18, 76][n % 5],
+    hasFree: n % 6 === 0,
+    soldCount: n * 13,
+    areaCode: city,
+    areaName: city === YANTAI ? '烟台' : '威海',
+    streetId: `S${n}`,
+    streetName: seed.street,
+    address: `${seed.street}${n}号`,
+    couponId: discount ? `C${n}` : null,
+    discount: discount ? 8.5 : null,
+    lon: 122.12 + n / 1000,
+    lat: 37.5 + n / 1000,
+    distance: 300 + n * 417.3,
+    name: seed.name,
+    storeCategory: `K${n % 4}`,
+    storeCategoryName: seed.category,
+    type,
+    typeName: type === '1' ? '餐饮美食' : '休闲玩乐',
+    browseCount: [12345, 320, 1000001, 8, 9999][n % 5],
+    lowerDiscountCoupon: discount ? { id: `C${n}`, discount: 8.0, price: 20.0, discountPrice: 16.5 } : null,
+    promotionType: n === 1 ? 5 : 0,
+    putOrderCount: [42, 12345, 0, 7, 101][n % 5],
+  };
+}
+
+/** Seeds of a region and tab; the food tab of 威海 spans two pages. */
+function shopsOf(ctx: StandinContext, city: string, type: string) {
+  if (city === YANTAI)
+    return type === '1' ? YANTAI_FOOD.map((s, i) => listedShop(ctx, s, i, type, city)) : [];
+  if (type === '2') return FUN.map((s, i) => listedShop(ctx, s, i, type, city));
+  const list = [];
+  for (let i = 0; i < 23; i++) {
+    const seed = FOOD[i % FOOD.length];
+    list.push(
+      listedShop(
+        ctx,
+        { ...seed, name: i < FOOD.length ? seed.name : `${seed.name}${Math.floor(i / FOOD.length) + 1}店` },
+        i,
+        type,
+        city,
+      ),
+    );
+  }
+  return list;
+}
+
+const CAMPAIGNS: Record<string, { activityId: string | null; title: string }[]> = {
+  [WEIHAI]: [
+    { activityId: '40001', title: '新用户注册送Korvel豆' },
+    { activityId: '40002', title: '好友助力领海鲜券' },
+  ],
+  [YANTAI]: [{ activityId: '40101', title: '烟台美食节' }],
+};
+
+const SERVICE: Record<string, { jgUsername: string; nickname: string; tellPhone: string }> = {
+  [WEIHAI]: { jgUsername: 'korvel_service_weihai', nickname: 'Korvel威海客服', tellPhone: '0631-5201234' },
+};
+
+/** The local mall: its home, free grabs, platform activities, shops of the home tab, coupons, goods and bean orders. */
 export const mallFamily: RouteFamily = {
   name: 'mall',
   schema: SCHEMA,
@@ -191,7 +413,7 @@ export const mallFamily: RouteFamily = {
             city,
             linkUrl: null,
             imageId: `mall-ad-${i + 1}`,
-            imageUrl: pic(ctx, title, 750, 300),
+            imageUrl: demoPic(ctx, title, 750, 300),
             title,
             description: null,
             category: null,
@@ -216,7 +438,7 @@ export const mallFamily: RouteFamily = {
         return {
           ...common,
           type: '1',
-          browseAvatarUrls: [pic(ctx, '游客A', 80, 80), pic(ctx, '游客B', 80, 80)],
+          browseAvatarUrls: [demoPic(ctx, '游客A', 80, 80), demoPic(ctx, '游客B', 80, 80)],
           goodsImageUrl: cover,
           freesName: `${g.sponsorName}免费抢`,
         };
@@ -248,7 +470,7 @@ export const mallFamily: RouteFamily = {
         goodImages: [1, 2, 3].map((n) => ({
           id: `${g.activityId}-${n}`,
           type: '1',
-          path: pic(ctx, `${g.goodsName.slice(0, 4)}${n}`),
+          path: demoPic(ctx, `${g.goodsName.slice(0, 4)}${n}`, 750, 750),
           createTime: cnTime(row.start_ms),
           width: '750',
           length: '750',
@@ -268,31 +490,10 @@ export const mallFamily: RouteFamily = {
       const g = JSON.parse(row.info_json) as Grab;
       const users = Array.from({ length: Math.min(9, g.number - g.remainNumber) }, (_, i) => ({
         userId: `9${i}001`,
-        avatarUrl: pic(ctx, `用户${i + 1}`, 80, 80),
+        avatarUrl: demoPic(ctx, `用户${i + 1}`, 80, 80),
       }));
       return ok(c, page(users, 1, 100));
     });
-
-    app.post('/api/v1/webApi/mall/bean/confList', (c) =>
-      ok(
-        c,
-        page(
-          RULES.map(([id, name, status, count]) => ({
-            id,
-            name,
-            type: '1',
-            rangeType: '1',
-            num: '1',
-            count,
-            status,
-            updateTime: cnTime(Date.now() - DAY),
-            updateUserId: '1',
-          })),
-          1,
-          100,
-        ),
-      ),
-    );
 
     app.get(`${MALL}/platformActivity/activityInfo/:id`, (c) => {
       if (c.req.param('id') !== '40001') return fail(c, 1000, '活动不存在');
@@ -325,7 +526,7 @@ export const mallFamily: RouteFamily = {
           discount: 5,
           boostStatus: boost ? 3 : status,
           boostStatusName: null,
-          couponLogoUrl: pic(ctx, couponName, 200, 200),
+          couponLogoUrl: demoPic(ctx, couponName, 200, 200),
           boostId: boost?.id ?? null,
         };
       });
@@ -363,11 +564,129 @@ export const mallFamily: RouteFamily = {
         goodsName: '威海无花果礼盒 新鲜采摘',
         goodsSn: null,
         activityId: null,
-        imageUrl: pic(ctx, '无花果礼盒', 200, 200),
+        imageUrl: demoPic(ctx, '无花果礼盒', 200, 200),
         activityType: 0,
         goodsKvbCount: 0,
         goodsExchangeMoney: 0,
       });
     });
+
+    // Recommendations of the home tab; 烟台 has its own.
+    app.post(`${MALL}/businessInfo/new/getNewRecommendBusinessInfo/`, async (c) => {
+      const b = await body(c);
+      if (b.areaCode === YANTAI) {
+        return ok(
+          c,
+          b.type === '2'
+            ? []
+            : [
+                {
+                  businessId: 'F3706001',
+                  position: 1,
+                  name: '烟台山海鲜大排档',
+                  image: demoPic(ctx, '烟台山海鲜大排档', 690, 360),
+                  couponType: 1,
+                  storeCategoryName: '海鲜',
+                  streetName: '朝阳街',
+                  distance: '1200',
+                },
+              ],
+        );
+      }
+      const type = b.type === '2' ? '2' : '1';
+      const city = typeof b.areaCode === 'string' ? b.areaCode : cityOf(c);
+      return ok(
+        c,
+        RECOMMENDED.filter((s) => s.type === type).map((s, i) => recommend(ctx, s, i, city)),
+      );
+    });
+
+    app.post(`${MALL}/activityBoost/userActivityCoupon`, (c) => {
+      const who = signedIn(c, ctx);
+      return who instanceof Response ? who : ok(c, false);
+    });
+
+    app.post(`${MALL}/businessInfo/new/pageAppBusinessInfo`, async (c) => {
+      const b = await body(c);
+      const type = b.type === '2' ? '2' : '1';
+      const city = typeof b.areaCode === 'string' && b.areaCode !== '' ? b.areaCode : cityOf(c);
+      const keyword = typeof b.keyword === 'string' ? b.keyword : '';
+      const all = shopsOf(ctx, city, type).filter(
+        (s) => keyword === '' || s.name.includes(keyword) || s.storeCategoryName.includes(keyword),
+      );
+      const { records, total, current, size } = page(all, Number(b.pageNum) || 1, Number(b.pageSize) || 20);
+      return ok(c, { records, total, current, standardTime: cnTime(Date.now()), size });
+    });
+
+    app.get(`${MALL}/platformActivity/listCurrentActivity/:city?`, (c) => {
+      const city = c.req.param('city') ?? cityOf(c);
+      return ok(
+        c,
+        (own(CAMPAIGNS, city) ?? []).map((a) => ({ ...a, fullLogo: demoPic(ctx, a.title, 600, 800) })),
+      );
+    });
+
+    app.get(`${MALL}/new/image/getAreaImageInfo/:city?`, (c) => {
+      const city = c.req.param('city') ?? cityOf(c);
+      return ok(c, city.startsWith('3710') ? { image: demoPic(ctx, '本地商城', 690, 378) } : { image: null });
+    });
+
+    app.post(`${MALL}/customer/getCustomerByAgentArea`, async (c) => {
+      const b = await body(c);
+      const city = typeof b.cityId === 'string' ? b.cityId : cityOf(c);
+      const s = own(SERVICE, city);
+      return ok(c, s ?? { jgUsername: null, nickname: null, tellPhone: null });
+    });
+
+    app.post(`${MALL}/couponOrder/discountCouponsPlaceOrder`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const count = wholeCount(b.count);
+      if (count === null || typeof b.couponId !== 'string') return fail(c, 500, '参数错误');
+      const coupon = couponOf(b.couponId);
+      if (!coupon) return fail(c, 500, '优惠券不存在');
+      if (count > coupon[4]) return fail(c, 500, '优惠券库存不足');
+      const price = 49.9 * count;
+      return ok(c, {
+        orderPrice: Math.round(price * 100) / 100,
+        orderSn: createOrder(ctx, who.userId, 'C', price),
+      });
+    });
+
+    app.post(`${MALL}/order/goodsPlaceOrder`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      for (const k of ['goodsSn', 'consigneeName', 'consigneeTel', 'consigneeAddress']) {
+        if (typeof b[k] !== 'string' || b[k] === '') return fail(c, 500, '请填写完整的收货信息');
+      }
+      return ok(c, { orderSn: createOrder(ctx, who.userId, 'M', 6) });
+    });
+
+    app.post(`${MALL}/bean/kvbWallet`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const info = findUserById(ctx.db, who.userId);
+      return ok(c, { totalDou: typeof info?.kvbCount === 'number' ? info.kvbCount : 0 });
+    });
+
+    // The coupon check before a purchase: the state a coupon of the demo campaign is in right now.
+    app.get(`${MALL}/new/coupon/info/:id`, (c) => {
+      const coupon = couponOf(c.req.param('id'));
+      if (!coupon) return fail(c, 500, '优惠券不存在');
+      const [couponId, businessName, couponName, boostStatus, remainNumber] = coupon;
+      return ok(c, {
+        couponId,
+        businessName,
+        couponName,
+        discountPrice: 49.9,
+        price: 99,
+        remainNumber,
+        boostStatus,
+      });
+    });
+
+    app.get(`${MALL}/goodsHome/taskCenterShareGoodsCount`, (c) => ok(c, { count: 0 }));
   },
 };

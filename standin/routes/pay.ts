@@ -1,123 +1,87 @@
-import type { Context } from 'hono';
-import { authRefusal, currentUser } from '../auth';
-import type { RouteFamily, StandinContext } from '../context';
+import { createHmac } from 'node:crypto';
+import type { RouteFamily } from '../context';
 import { body, fail, ok } from '../envelope';
+import { signedIn } from '../request';
+import { maskPhone } from './user';
 
 const API = '/api/v1/appApi';
 
+// The stand-in merchant's key for signing Alipay order texts; a harmless local value.
+const ALIPAY_SIGN_KEY = process.env.STANDIN_ALIPAY_SIGN_KEY ?? 'standin-alipay-sign-key';
+
 const SCHEMA = `
-create table if not exists orders (
+create table if not exists remittances (
   out_trade_no text primary key,
-  user_id text not null,
-  kind text not null,
-  amount real not null,
-  created_at integer not null
+  remittance_id text not null
 );
 `;
 
-function signedIn(c: Context, ctx: StandinContext): { userId: string } | Response {
-  const who = currentUser(c, ctx.db);
-  return 'error' in who ? authRefusal(c, who) : who;
+/** The order text the app hands to Alipay, signed by the merchant side. */
+export function alipayOrderString(outTradeNo: string, amount: number, now = Date.now()): string {
+  const params = new URLSearchParams({
+    app_id: 'standin-alipay-app',
+    method: 'alipay.trade.app.pay',
+    charset: 'utf-8',
+    timestamp: new Date(now).toISOString(),
+    biz_content: JSON.stringify({
+      out_trade_no: outTradeNo,
+      total_amount: amount.toFixed(2),
+      subject: 'Korvel订单',
+    }),
+  });
+  const sign = createHmac('sha256', ALIPAY_SIGN_KEY).update(params.toString()).digest('base64');
+  params.set('sign', sign);
+  return params.toString();
 }
 
-let serial = 0;
-function tradeNo(prefix: string): string {
-  serial += 1;
-  return `${prefix}${Date.now()}${String(serial).padStart(4, '0')}`;
-}
-
-function create(ctx: StandinContext, userId: string, kind: string, amount: number): string {
-  const no = tradeNo(kind);
-  ctx.db.run('insert into orders (out_trade_no, user_id, kind, amount, created_at) values (?, ?, ?, ?, ?)', [
-    no,
-    userId,
-    kind,
-    amount,
-    Date.now(),
-  ]);
-  return no;
-}
-
-const PRICE: Record<string, number> = { '1': 98, '2': 198, '3': 30 };
-
-/** Orders of service packages, business transfers, coupons and mall goods, and the pay step. */
+/** The pay step of the payment page: prepared data per channel, for the order's own buyer only. */
 export const payFamily: RouteFamily = {
   name: 'pay',
   schema: SCHEMA,
   register(app, ctx) {
-    app.post(`${API}/order/createOrder`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const details = (await body(c)).orderDetails;
-      if (!Array.isArray(details) || details.length === 0) return fail(c, 500, '请选择购买的产品');
-      const amount = details.reduce<number>((sum, d) => {
-        const type = String((d as Record<string, unknown>)?.productType ?? '');
-        return sum + (PRICE[type] ?? 50);
-      }, 0);
-      return ok(c, { outTradeNo: create(ctx, who.userId, 'S', amount), totalPayableAmount: amount });
-    });
-
-    app.post(`${API}/order/createOfBusinessTransfer`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      return ok(c, { outTradeNo: create(ctx, who.userId, 'T', 30), totalPayableAmount: 30 });
-    });
-
-    app.post(`${API}/mall/couponOrder/discountCouponsPlaceOrder`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const count = Number(b.count) || 0;
-      if (count < 1 || typeof b.couponId !== 'string') return fail(c, 500, '参数错误');
-      const price = 49.9 * count;
-      return ok(c, {
-        orderPrice: Math.round(price * 100) / 100,
-        orderSn: create(ctx, who.userId, 'C', price),
-      });
-    });
-
-    app.post(`${API}/mall/order/goodsPlaceOrder`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      for (const k of ['goodsSn', 'consigneeName', 'consigneeTel', 'consigneeAddress']) {
-        if (typeof b[k] !== 'string' || b[k] === '') return fail(c, 500, '请填写完整的收货信息');
-      }
-      return ok(c, { orderSn: create(ctx, who.userId, 'M', 6) });
-    });
-
     app.post(`${API}/pay/toPay`, async (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
       const b = await body(c);
       const no = typeof b.outTradeNo === 'string' ? b.outTradeNo : '';
-      const order = ctx.db.get<{ user_id: string; amount: number }>(
-        'select user_id, amount from orders where out_trade_no = ?',
+      const order = ctx.db.get<{ user_id: string; amount: number; kind: string }>(
+        'select user_id, amount, kind from orders where out_trade_no = ?',
         [no],
       );
-      // Only the order's own buyer gets its payment data.
+      // Another user's order is answered like a missing one.
       if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
       const channel = b.payChannelType;
-      if (channel === 9)
+      if (channel === 6) return ok(c, { body: alipayOrderString(no, order.amount) });
+      if (channel === 5)
         return ok(c, {
-          remittance: { account: '6222 0000 0000 0000', bank: '威海市商业银行', amount: order.amount },
+          appid: 'wxstandin000000',
+          partnerid: '1900000109',
+          prepayid: `wx${no}`,
+          noncestr: Math.random().toString(36).slice(2, 12),
+          timestamp: String(Math.floor(Date.now() / 1000)),
+          package: 'Sign=WXPay',
+          sign: createHmac('sha256', ALIPAY_SIGN_KEY)
+            .update(`wx${no}`)
+            .digest('hex')
+            .slice(0, 32)
+            .toUpperCase(),
         });
-      if (channel !== 5 && channel !== 6) return fail(c, 500, '不支持的支付方式');
-      return ok(c, {
-        payChannelType: channel,
-        outTradeNo: no,
-        amount: order.amount,
-        payInfo:
-          channel === 6
-            ? `standin-alipay:${no}`
-            : {
-                partnerid: 'standin',
-                prepayid: `wx${no}`,
-                noncestr: 'n',
-                timestamp: String(Math.floor(Date.now() / 1000)),
-                sign: 'standin',
-              },
-      });
+      if (channel === 9) {
+        if (order.kind === 'T') return fail(c, 500, '该订单不支持银行汇款');
+        const existing = ctx.db.get<{ remittance_id: string }>(
+          'select remittance_id from remittances where out_trade_no = ?',
+          [no],
+        );
+        const remittanceId = existing?.remittance_id ?? String(100000 + Math.floor(Math.random() * 900000));
+        if (!existing)
+          ctx.db.run('insert into remittances (out_trade_no, remittance_id) values (?, ?)', [
+            no,
+            remittanceId,
+          ]);
+        const user = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [who.userId]);
+        return ok(c, { outTradeNo: no, remittanceId, phone: maskPhone(user?.phone ?? '') });
+      }
+      return fail(c, 500, '不支持的支付方式');
     });
   },
 };

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { RouteFamily, StandinContext } from '../context';
 import { authRefusal, currentUser } from '../auth';
 import { fail, ok } from '../envelope';
+import { UPLOAD_TOTAL_LIMIT } from '../limits';
 
 const BASE = '/api/v1/resource';
 const MAX_BYTES = 10 * 1024 * 1024;
@@ -67,6 +68,8 @@ export const resourceFamily: RouteFamily = {
       if ('error' in who) return authRefusal(c, who);
       const form = await c.req.formData().catch(() => null);
       const files = (form?.getAll('files') ?? []).filter((f): f is File => f instanceof File);
+      if (files.reduce((sum, f) => sum + f.size, 0) > UPLOAD_TOTAL_LIMIT)
+        return fail(c, 500, '图片总大小不能超过20M');
       const out = [];
       for (const f of files) {
         const saved = await store(ctx, f);

@@ -1,7 +1,9 @@
 import type { RouteFamily, StandinContext } from '../context';
+import type { Row } from '../db';
 import { body, ok, page } from '../envelope';
+import { own } from '../request';
 import { DEFAULT_CITY } from './ad';
-import { cnTime, DAY, HOUR } from './demo_time';
+import { ago, DAY, demoPic, HOUR } from '../seed';
 
 const API = '/api/v1/appApi';
 
@@ -32,12 +34,6 @@ interface Seed {
 const HUANCUI = '371002000000';
 const WENDENG = '371082000000';
 
-const ago = (ms: number) => cnTime(Date.now() - ms);
-
-function pic(ctx: StandinContext, label: string, w = 440, h = 332) {
-  return `${ctx.publicBase}/demo/${encodeURIComponent(label)}_${w}x${h}.svg`;
-}
-
 const WEIHAI = { provinceName: '山东省', cityName: '威海市' };
 const district = (countyName: string, villageName: string) => ({
   provinceCode: '370000000000',
@@ -52,7 +48,7 @@ const district = (countyName: string, villageName: string) => ({
 
 /** Found posts of every kind for 威海; ids are numeric texts as the real server gives them. */
 function seeds(ctx: StandinContext): Seed[] {
-  const p = (label: string) => pic(ctx, label);
+  const p = (label: string) => demoPic(ctx, label, 440, 332);
   const list: Seed[] = [
     // property
     {
@@ -249,7 +245,7 @@ function seeds(ctx: StandinContext): Seed[] {
         title: '海景新楼盘开盘',
         categoryTwoId: '8',
         loupanMing: '威海·海岸壹号',
-        coverUrl: pic(ctx, '新楼盘', 690, 300),
+        coverUrl: demoPic(ctx, '新楼盘', 690, 300),
         postType: '1',
         price: '12800',
         huxingShis: ['2', '3'],
@@ -303,14 +299,14 @@ function seeds(ctx: StandinContext): Seed[] {
         title: '北欧家居 海景店',
         categoryTwoId: '29',
         postType: '0',
-        brandLogoUrl: pic(ctx, '家居品牌', 90, 90),
+        brandLogoUrl: demoPic(ctx, '家居品牌', 90, 90),
         brandName: '北欧家居',
         companyName: '威海北欧家居有限公司',
         companyVipType: '1',
         companyFurnitureBrandDetListVOList: [
-          { id: '1', title: '布艺沙发', mainImageUrl: pic(ctx, '沙发', 200, 200) },
-          { id: '2', title: '实木餐桌', mainImageUrl: pic(ctx, '餐桌', 200, 200) },
-          { id: '3', title: '双人床', mainImageUrl: pic(ctx, '双人床', 200, 200) },
+          { id: '1', title: '布艺沙发', mainImageUrl: demoPic(ctx, '沙发', 200, 200) },
+          { id: '2', title: '实木餐桌', mainImageUrl: demoPic(ctx, '餐桌', 200, 200) },
+          { id: '3', title: '双人床', mainImageUrl: demoPic(ctx, '双人床', 200, 200) },
           { id: '4', title: '书柜', mainImageUrl: null },
         ],
         refreshAt: ago(30 * 60000),
@@ -487,7 +483,7 @@ function seeds(ctx: StandinContext): Seed[] {
         workTime: '5',
         positionName: '酒店管理',
         expectDistrict: '环翠区',
-        coverUrl: pic(ctx, '求职者', 100, 100),
+        coverUrl: demoPic(ctx, '求职者', 100, 100),
         refreshAt: ago(3 * HOUR),
         authStatus: '2',
       },
@@ -575,6 +571,7 @@ function seeds(ctx: StandinContext): Seed[] {
     {
       cat: '8',
       two: '30',
+      three: '301',
       json: {
         id: '80030',
         title: '海景财务代理记账 工商注册',
@@ -760,6 +757,55 @@ function seeds(ctx: StandinContext): Seed[] {
         refreshAt: ago(HOUR),
       },
     },
+    {
+      cat: '3',
+      two: '9',
+      three: '121',
+      json: {
+        id: '9121002',
+        postId: 'PSecondCarQi5',
+        title: '2019款轿车 一手车况好',
+        categoryTwoId: '9',
+        categoryThreeId: '121',
+        coverUrl: p('轿车'),
+        identityType: '1',
+        postType: '0',
+        produceYear: '2019',
+        mileage: '6.2',
+        price: '5.6',
+        refreshAt: ago(5 * HOUR),
+      },
+    },
+    {
+      cat: '3',
+      two: '10',
+      json: {
+        id: '100002',
+        postId: 'PNEW2',
+        title: '大众帕萨特 2024款 中型轿车',
+        categoryTwoId: '10',
+        price: '18.59',
+        gearType: '自动',
+        companyName: '威海大众4S店',
+        postType: '0',
+        refreshAt: ago(6 * HOUR),
+      },
+    },
+    {
+      cat: '16',
+      two: '81',
+      serviceType: '2',
+      json: {
+        id: '160081',
+        title: '上门回收旧家电 价格公道',
+        categoryTwoId: '81',
+        coverImageUrl: p('家电回收'),
+        address: '环翠区全区',
+        identityType: '1',
+        postType: '0',
+        refreshAt: ago(2 * HOUR),
+      },
+    },
     // A post in another city must not be found from 威海.
     {
       city: '370200000000',
@@ -791,10 +837,71 @@ function seeds(ctx: StandinContext): Seed[] {
   return list;
 }
 
-function text(v: unknown): string | null {
-  if (typeof v === 'string') return v;
+/** A filter value: a text or number; null, "" or anything else means no filter. */
+function filterValue(v: unknown): string | null {
   if (typeof v === 'number') return String(v);
-  return null;
+  return typeof v === 'string' && v !== '' ? v : null;
+}
+
+/** Names of the categories posts are found in; a third level is named only where it is a listing of its own. */
+const CATEGORY_NAMES: Readonly<Record<string, string>> = {
+  '1': '招聘',
+  '1/1': '全职',
+  '1/2': '兼职',
+  '1/3': '外地招聘',
+  '1/4': '国际招聘',
+  '1/5': '简历',
+  '2': '房产',
+  '2/6': '二手房',
+  '2/7': '租房',
+  '2/8': '新房',
+  '3': '汽车',
+  '3/9': '二手车',
+  '3/10': '新车',
+  '3/11': '汽车服务',
+  '4': '便民服务',
+  '4/12': '陪诊陪护',
+  '4/17': '家电维修',
+  '5': '装修',
+  '5/27': '装修公司',
+  '5/28': '设计师',
+  '5/29': '家居',
+  '6': '二手物品',
+  '6/20': '自行车',
+  '8': '商务服务',
+  '8/30': '工商服务',
+  '8/30/301': '代理记账',
+  '8/31': '律师',
+  '9': '招商加盟',
+  '9/40': '餐饮加盟',
+  '10': '生意转让',
+  '10/45': '店铺转让',
+  '11': '教育培训',
+  '11/50': '少儿培训',
+  '12': '婚纱摄影',
+  '12/55': '婚纱旅拍',
+  '13': '周边游',
+  '13/61': '农家乐',
+  '13/62': '旅游线路',
+  '14': '美容美发',
+  '14/65': '美发造型',
+  '15': '宠物',
+  '15/70': '宠物市场',
+  '15/71': '宠物服务',
+  '16': '回收服务',
+  '16/80': '废品回收',
+  '16/81': '家电回收',
+};
+
+export function categoryName(...levels: string[]): string | undefined {
+  return own(CATEGORY_NAMES, levels.join('/'));
+}
+
+interface Found extends Row {
+  category_id: string;
+  category_two_id: string;
+  category_three_id: string | null;
+  json: string;
 }
 
 /** Digits of a region id that its posts share: province 2, city 4, county 6. */
@@ -805,6 +912,7 @@ function regionPrefix(city: string): string {
   return city.slice(0, 6);
 }
 
+/** The keyword search: one data set serves the categories with hits and the posts found in them. */
 export const searchFamily: RouteFamily = {
   name: 'search',
   schema: SCHEMA,
@@ -840,37 +948,68 @@ export const searchFamily: RouteFamily = {
     });
   },
   register(app, ctx) {
-    // The posts of one category that hold the keyword, in the requested region; one page.
-    app.post(`${API}/search/getInformationFlowPage`, async (c) => {
-      const b = await body(c);
-      const keyword = (text(b.keyword) ?? '').trim();
-      const city = text(b.city) ?? DEFAULT_CITY;
-      const size = Math.min(300, Math.max(1, Number(text(b.pageSize)) || 10));
-      const current = Math.max(1, Number(text(b.pageNum)) || 1);
-      if (keyword === '') return ok(c, page([], current, size));
+    /** The posts holding the keyword in the region and the asked categories, in seed order. */
+    const found = (b: Record<string, unknown>, withServiceType: boolean): Found[] => {
+      const keyword = typeof b.keyword === 'string' ? b.keyword.trim() : '';
+      if (keyword === '') return [];
+      const prefix = regionPrefix(filterValue(b.city) ?? DEFAULT_CITY);
       const where = ['instr(words, ?) > 0', 'substr(city, 1, ?) = ?'];
-      const prefix = regionPrefix(city);
-      const bind: (string | number | null)[] = [keyword, prefix.length, prefix];
+      const bind: (string | number)[] = [keyword, prefix.length, prefix];
       for (const [column, value] of [
-        ['category_id', text(b.categoryId)],
-        ['category_two_id', text(b.categoryTwoId)],
-        ['category_three_id', text(b.categoryThreeId)],
+        ['category_id', filterValue(b.categoryId)],
+        ['category_two_id', filterValue(b.categoryTwoId)],
+        ['category_three_id', filterValue(b.categoryThreeId)],
       ] as const) {
         if (value === null) continue;
         where.push(`${column} = ?`);
         bind.push(value);
       }
-      // Recovery posts live among the business services: only found with their service type.
-      const serviceType = text(b.serviceType);
-      if (serviceType === null) where.push('service_type is null');
-      else {
-        where.push('service_type = ?');
-        bind.push(serviceType);
+      if (withServiceType) {
+        // Recovery posts live among the business services: only found with their service type.
+        const serviceType = filterValue(b.serviceType);
+        if (serviceType === null) where.push('service_type is null');
+        else {
+          where.push('service_type = ?');
+          bind.push(serviceType);
+        }
       }
-      const rows = ctx.db.all<{ json: string }>(
-        `select json from search_posts where ${where.join(' and ')} order by seq`,
+      return ctx.db.all<Found>(
+        `select category_id, category_two_id, category_three_id, json from search_posts where ${where.join(' and ')} order by seq`,
         bind,
       );
+    };
+
+    // The categories in which the keyword has hits, each with its number of posts.
+    app.post(`${API}/search/getCategoryList`, async (c) => {
+      const groups = new Map<string, Record<string, string | number>>();
+      for (const r of found(await body(c), false)) {
+        const cat = r.category_id;
+        const two = r.category_two_id;
+        const threeName = r.category_three_id ? categoryName(cat, two, r.category_three_id) : undefined;
+        const three = threeName ? r.category_three_id! : '';
+        const key = `${cat}/${two}/${three}`;
+        const g = groups.get(key);
+        if (g) g.count = Number(g.count) + 1;
+        else
+          groups.set(key, {
+            category: cat,
+            categoryName: categoryName(cat) ?? '',
+            categoryTwo: two,
+            categoryTwoName: categoryName(cat, two) ?? '',
+            categoryThree: three,
+            categoryThreeName: threeName ?? '',
+            count: 1,
+          });
+      }
+      return ok(c, [...groups.values()]);
+    });
+
+    // The posts of one category that hold the keyword, in the requested region; one page.
+    app.post(`${API}/search/getInformationFlowPage`, async (c) => {
+      const b = await body(c);
+      const size = Math.min(300, Math.max(1, Number(filterValue(b.pageSize)) || 10));
+      const current = Math.max(1, Number(filterValue(b.pageNum)) || 1);
+      const rows = found(b, true);
       return ok(
         c,
         page(

@@ -1,7 +1,4 @@
 // The shared records of the client read the stand-in's replies strictly.
-import { mkdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ActivityCouponEntity } from '../../src/base/bean/activity_coupon_entity';
 import { AdCustomDetailsModel, getBeanAdList } from '../../src/base/bean/ad';
@@ -26,8 +23,9 @@ import { SystemMsgEntity } from '../../src/base/bean/system_msg_entity';
 import { UploadFilesModel } from '../../src/base/bean/upload_files_model';
 import { UserAndCompanyModel } from '../../src/base/bean/user_and_company_model';
 import { getVillageModelList, SelectCityBean } from '../../src/base/bean/village_models';
-import { createStandin, type Standin } from '../server';
-import { isFollowing } from './common';
+import type { Standin } from '../server';
+import { isFollowing } from './fans';
+import { captchaOf, startTestStandin } from '../test_standin';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 const API = '/api/v1/appApi';
@@ -35,14 +33,7 @@ const CITY = '371000000000';
 let standin: Standin;
 
 beforeEach(async () => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'standin-records-'));
-  mkdirSync(join(dataDir, 'uploads'));
-  standin = await createStandin({
-    appOrigins: [ORIGIN],
-    dataDir,
-    publicBase: 'http://standin.test',
-    say: () => {},
-  });
+  ({ standin } = await startTestStandin());
 });
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown, token?: string) {
@@ -65,7 +56,7 @@ async function login(account = 'anju_fangchan', identityType = 2) {
   const res = await standin.app.request(`${API}/credential/person/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', origin: ORIGIN },
-    body: JSON.stringify({ account, password: 'Korvel123', identityType }),
+    body: JSON.stringify({ account, password: 'Korvel123', identityType, ...(await captchaOf(standin)) }),
   });
   const token = res.headers.get('token');
   expect(token).toBeTruthy();

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { StandinDb } from '../db';
 import type { RouteFamily } from '../context';
-import { authRefusal, currentUser, hashPassword } from '../auth';
+import { authRefusal, currentUser, hashPassword, verifyPassword } from '../auth';
 import { body, fail, ok } from '../envelope';
 
 const BASE = '/api/v1/appApi/user';
@@ -20,6 +20,7 @@ create table if not exists users (
 
 // Only the owner sees these.
 const PRIVATE_KEYS = [
+  'username',
   'token',
   'phone',
   'email',
@@ -100,34 +101,93 @@ export function maskPhone(phone: string): string {
   return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : '****';
 }
 
-/** Company type codes and their names, as the company registration offers them. */
-export const COMPANY_TYPES: Readonly<Record<string, string>> = {
-  '1': '直招企业',
-  '2': '人力资源公司',
-  '3': '房产经纪人',
-  '4': '房地产开发商',
-  '5': '二手车商',
-  '6': '4S店',
-  '7': '汽车服务商',
-  '11': '工商服务企业',
-  '12': '律师',
-  '17': '教育培训企业',
-  '21': '维修服务企业',
-  '22': '陪护服务企业',
-  '23': '租赁服务企业',
-  '24': '回收服务企业',
-  '25': '搬家拉货',
-  '26': '开锁',
-};
+/** Proofs of answered security questions live ten minutes and answer once. */
+const PROOF_TTL_MS = 10 * 60 * 1000;
 
-function text(v: unknown): string | null {
-  return typeof v === 'string' && v.trim() !== '' ? v.trim() : null;
+export const RECOVERY_SCHEMA = `
+create table if not exists account_recovery (
+  user_id text primary key,
+  email text,
+  question_one text, question_two text, question_three text,
+  answer_one text, answer_two text, answer_three text
+);
+create table if not exists security_proofs (proof text primary key, user_id text not null, created_at integer not null);
+`;
+
+/** "li***@korvel.example". */
+export function maskEmail(email: string): string {
+  const at = email.indexOf('@');
+  if (at < 1) return '***';
+  return `${email.slice(0, Math.min(2, at))}***${email.slice(at)}`;
 }
 
-/** The user family: accounts and what the signed-in user may read of them. */
+// Answers are compared without surrounding blanks, as people type them.
+const norm = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+interface RecoveryRow {
+  [k: string]: string | null;
+  user_id: string;
+  email: string | null;
+  question_one: string | null;
+  question_two: string | null;
+  question_three: string | null;
+  answer_one: string | null;
+  answer_two: string | null;
+  answer_three: string | null;
+}
+
+function recoveryOf(db: StandinDb, userId: string): RecoveryRow | undefined {
+  return db.get<RecoveryRow>('select * from account_recovery where user_id = ?', [userId]);
+}
+
+/** Where a code of the send method (0 phone, 1 e-mail) goes, or null when the account has none. */
+export function recoveryTarget(db: StandinDb, info: UserInfo, sendMethod: unknown): string | null {
+  const method = Number(sendMethod);
+  if (method === 0) return typeof info.phone === 'string' && info.phone !== '' ? info.phone : null;
+  if (method === 1) return recoveryOf(db, String(info.userId))?.email ?? null;
+  return null;
+}
+
+/** A one-time proof for three right answers, or null. */
+export function checkSecurityAnswers(db: StandinDb, userId: unknown, answers: unknown[]): string | null {
+  if (typeof userId !== 'string') return null;
+  const row = recoveryOf(db, userId);
+  if (!row || !row.answer_one || !row.answer_two || !row.answer_three) return null;
+  const stored = [row.answer_one, row.answer_two, row.answer_three];
+  if (!stored.every((hash, i) => norm(answers[i]) !== '' && verifyPassword(norm(answers[i]), hash)))
+    return null;
+  const proof = randomBytes(16).toString('hex');
+  db.run('insert into security_proofs (proof, user_id, created_at) values (?, ?, ?)', [
+    proof,
+    userId,
+    Date.now(),
+  ]);
+  return proof;
+}
+
+/** Takes a proof of `checkSecurityAnswers` for the user. */
+export function takeSecurityProof(db: StandinDb, userId: string, proof: unknown): boolean {
+  if (typeof proof !== 'string' || proof === '') return false;
+  const row = db.get<{ user_id: string; created_at: number }>(
+    'select user_id, created_at from security_proofs where proof = ?',
+    [proof],
+  );
+  db.run('delete from security_proofs where proof = ?', [proof]);
+  return !!row && row.user_id === userId && Date.now() - row.created_at <= PROOF_TTL_MS;
+}
+
+const PUSH_SCHEMA = `
+create table if not exists push_registrations (
+  registration_id text primary key,
+  user_id text,
+  updated_at integer not null
+);
+`;
+
+/** Accounts, what others may read of them, password recovery and push registration. */
 export const userFamily: RouteFamily = {
   name: 'user',
-  schema: USER_SCHEMA,
+  schema: USER_SCHEMA + RECOVERY_SCHEMA + PUSH_SCHEMA,
   seed({ db }) {
     createUser(db, {
       userId: '10001',
@@ -164,6 +224,20 @@ export const userFamily: RouteFamily = {
         },
       },
     });
+    db.run(
+      `insert into account_recovery (user_id, email, question_one, question_two, question_three, answer_one, answer_two, answer_three)
+       values (?, ?, ?, ?, ?, ?, ?, ?)`,
+      [
+        '10001',
+        'linxiaohai@korvel.example',
+        '您的出生地是？',
+        '您母亲的名字是？',
+        '您小学的校名是？',
+        hashPassword('威海'),
+        hashPassword('王芳'),
+        hashPassword('古寨小学'),
+      ],
+    );
   },
   register(app, ctx) {
     app.post(`${BASE}/userAndCompanyInfo`, async (c) => {
@@ -176,60 +250,53 @@ export const userFamily: RouteFamily = {
       return ok(c, asked === who.userId ? info : publicView(info));
     });
 
-    // The company form of a company account; the company belongs to the token's user.
-    app.post('/api/v1/appApi/org/saveCompanyInfo', async (c) => {
-      const who = currentUser(c, ctx.db);
-      if ('error' in who) return authRefusal(c, who);
-      const info = findUserById(ctx.db, who.userId)!;
-      if (info.identityType !== 2) return fail(c, 1000, '个人账号不能提交企业信息');
-      const b = await body(c);
-      const name = text(b.name);
-      const type = text(b.type);
-      if (!name) return fail(c, 1000, '请输入企业名称');
-      if (!type || !COMPANY_TYPES[type]) return fail(c, 1000, '请选择企业类型');
-      const old = (info.companyInfo ?? {}) as Record<string, unknown>;
-      const id =
-        typeof old.id === 'string' && old.id !== '' ? old.id : String(20000 + (Number(who.userId) % 10000));
-      const company = {
-        ...old,
-        id,
-        name,
-        type,
-        typeName: COMPANY_TYPES[type],
-        authStatus: old.authStatus ?? '0',
-        vipStatus: old.vipStatus ?? '0',
-        address: text(b.address),
-        areaCode: text(b.areaCode),
-        villageId: text(b.streetId),
-        contactsName: text(b.contactsName),
-        contactsGender: text(b.contactsGender),
-        contactsPhone: text(b.contactsPhone),
-        intro: text(b.intro),
-        orgImages: Array.isArray(old.orgImages) ? old.orgImages : [],
-      };
-      const next = { ...info, companyId: id, companyInfo: company };
-      ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(next), who.userId]);
-      return ok(c, null, { msg: '提交成功' });
-    });
-
-    // Which ways an account can recover its password; the phone only masked.
+    // Needs no login; the phone and e-mail only masked, the answers never sent.
     app.get(`${BASE}/getForgetPasswordMethod/:identityType/:account`, (c) => {
       const account = c.req.param('account');
-      const row = ctx.db.get<{ user_id: string; phone: string; email: string | null; identity_type: number }>(
-        'select user_id, phone, email, identity_type from users where username = ? or phone = ?',
-        [account, account],
+      const byMail = ctx.db.get<{ user_id: string }>('select user_id from account_recovery where email = ?', [
+        account,
+      ]);
+      const found = ctx.db.get<{ user_id: string; phone: string; identity_type: number }>(
+        'select user_id, phone, identity_type from users where username = ? or phone = ? or user_id = ?',
+        [account, account, byMail?.user_id ?? ''],
       );
-      if (!row || String(row.identity_type) !== c.req.param('identityType'))
+      if (!found || String(found.identity_type) !== c.req.param('identityType'))
         return fail(c, 500, '账号不存在');
+      const r = recoveryOf(ctx.db, found.user_id);
+      const hasQuestion = !!(r?.question_one && r.question_two && r.question_three);
       return ok(c, {
-        userId: row.user_id,
+        userId: found.user_id,
         hasPhone: true,
-        phone: maskPhone(row.phone),
-        hasEmail: !!row.email,
-        email: row.email ? '***' : null,
-        hasQuestion: false,
-        question: null,
+        phone: maskPhone(found.phone),
+        hasEmail: !!r?.email,
+        email: r?.email ? maskEmail(r.email) : null,
+        hasQuestion,
+        question: hasQuestion
+          ? { questionOne: r!.question_one, questionTow: r!.question_two, questionThree: r!.question_three }
+          : null,
       });
+    });
+
+    // Which device (push registration id) reaches which user; the user comes from the token.
+    app.post(`${BASE}/updateUserJGRegistrationId`, async (c) => {
+      const b = await body(c);
+      const registrationId = typeof b.registrationId === 'string' ? b.registrationId.trim() : '';
+      if (!/^[\w-]{1,64}$/.test(registrationId)) return fail(c, 500, '推送ID无效');
+      const who = currentUser(c, ctx.db);
+      const userId = 'error' in who ? null : who.userId;
+      ctx.db.run(
+        'insert or replace into push_registrations (registration_id, user_id, updated_at) values (?, ?, ?)',
+        [registrationId, userId, Date.now()],
+      );
+      return ok(c, null);
+    });
+
+    // Test-only: where a registration id was last reported.
+    app.get('/__standin/push-registration', (c) => {
+      const row = ctx.db.get(
+        'select registration_id, user_id from push_registrations order by updated_at desc',
+      );
+      return c.json({ registration: row ?? null });
     });
   },
 };

@@ -4,7 +4,7 @@ import type { StandinDb } from '../db';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { findUserById } from './user';
-import { checkSecurityAnswers, recoveryTarget } from './register_recovery';
+import { checkSecurityAnswers, recoveryTarget } from './user';
 
 const BASE = '/api/v1/appApi/verify';
 /** Captchas and SMS codes expire after five minutes. */
@@ -207,6 +207,14 @@ export const verifyFamily: RouteFamily = {
         }
       }
       return c.json({ ok: true });
+    });
+
+    // Journeys read the answer of the newest picture captcha, as a person reads the picture.
+    app.get('/__standin/common_pages/last-captcha', (c) => {
+      const row = ctx.db.get<{ answer: string }>(
+        'select answer from captchas order by created_at desc, rowid desc limit 1',
+      );
+      return row ? c.json({ answer: row.answer }) : c.json({ answer: null }, 404);
     });
   },
 };

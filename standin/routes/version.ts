@@ -1,6 +1,8 @@
 import type { RouteFamily } from '../context';
 import { body, fail, ok } from '../envelope';
 
+const API = '/api/v1/appApi';
+
 const SCHEMA = `
 create table if not exists app_versions (
   app_type text primary key,
@@ -24,8 +26,8 @@ export function compareVersions(a: string, b: string): number {
 const VERSION_RE = /^\d{1,4}(\.\d{1,4}){0,3}$/;
 
 /** The update check: the server decides whether there is a newer version and whether it is forced. */
-export const updateFamily: RouteFamily = {
-  name: 'update',
+export const versionFamily: RouteFamily = {
+  name: 'version',
   schema: SCHEMA,
   seed(ctx) {
     // The demo build is the newest; journeys raise the version to see the dialog.
@@ -37,7 +39,7 @@ export const updateFamily: RouteFamily = {
     }
   },
   register(app, ctx) {
-    app.post('/api/v1/appApi/version/checkVersion', async (c) => {
+    app.post(`${API}/version/checkVersion`, async (c) => {
       const b = await body(c);
       const appVersion = b.appVersion;
       const appType = b.appType;
@@ -60,16 +62,6 @@ export const updateFamily: RouteFamily = {
         version: row.version,
         mustUpdate: forced,
         downloadUrl: appType === 'Android' ? `${ctx.publicBase}/downloads/korvel_${row.version}.apk` : '',
-      });
-    });
-
-    // A stand-in package, so the download can run end to end.
-    app.get('/downloads/:file', (c) => {
-      const file = c.req.param('file');
-      if (!/^korvel_[\d.]+\.apk$/.test(file)) return c.body('not found', 404);
-      return c.body(new Uint8Array(64 * 1024), 200, {
-        'content-type': 'application/vnd.android.package-archive',
-        'content-disposition': `attachment; filename="${file}"`,
       });
     });
 

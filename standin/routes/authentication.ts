@@ -1,10 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Context } from 'hono';
-import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { cnTime, DAY } from './demo_time';
+import { signedIn, text } from '../request';
+import { cnTime, DAY } from '../seed';
 import { findUserById } from './user';
 
 const BASE = '/api/v1/appApi/authentication';
@@ -26,8 +25,6 @@ type Json = Record<string, unknown>;
 
 const PICTURE_KINDS = ['png', 'jpg', 'gif', 'webp'];
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** The served address of an uploaded picture, or null when the id names no upload. */
 function uploadedPath(ctx: StandinContext, id: string): string | null {
   if (!/^[0-9a-f]{24}$/.test(id)) return null;
@@ -42,11 +39,6 @@ function picturePath(ctx: StandinContext, id: string): string | null {
   // Seeded records point at the stand-in's demo pictures.
   if (id.startsWith('demo-')) return `${ctx.publicBase}/demo/${encodeURIComponent(id.slice(5))}_420x594.svg`;
   return uploadedPath(ctx, id);
-}
-
-function signedIn(c: Context, ctx: StandinContext): { userId: string } | Response {
-  const who = currentUser(c, ctx.db);
-  return 'error' in who ? authRefusal(c, who) : who;
 }
 
 type Row = {
@@ -177,8 +169,8 @@ function registerKind(
 }
 
 /** Certification of persons, companies and police record filings; demo records for the company account. */
-export const commonPages2AuthFamily: RouteFamily = {
-  name: 'common_pages2_auth',
+export const authenticationFamily: RouteFamily = {
+  name: 'authentication',
   schema: SCHEMA,
   seed({ db }) {
     const time = cnTime(Date.now() - 3 * DAY);

@@ -1,24 +1,17 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { issueToken } from '../auth';
-import { createStandin, type Standin } from '../server';
-import { REVOKED_DEMO_TOKEN } from './common_pages2_mall';
+import type { Standin } from '../server';
+import { startTestStandin } from '../test_standin';
+import { REVOKED_DEMO_TOKEN } from './credential';
 
 let standin: Standin;
 let dataDir: string;
 const AUTH = '/api/v1/appApi/authentication';
 
 beforeEach(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'standin-'));
-  mkdirSync(join(dataDir, 'uploads'), { recursive: true });
-  standin = await createStandin({
-    appOrigins: ['http://127.0.0.1:5173'],
-    dataDir,
-    publicBase: 'http://standin.test',
-    say: () => {},
-  });
+  ({ standin, dataDir } = await startTestStandin());
 });
 
 async function call(path: string, token: string, body: unknown = {}) {

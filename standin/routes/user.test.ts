@@ -1,22 +1,12 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandin, type Standin } from '../server';
+import { describe, expect, it } from 'vitest';
+import type { Standin } from '../server';
+import { sharedTestStandin } from '../test_standin';
 
 const API = '/api/v1/appApi';
 let standin: Standin;
 let said: string[];
 
-beforeAll(async () => {
-  standin = await createStandin({
-    appOrigins: [],
-    dataDir: '/tmp/korvel-register-recovery-test',
-    publicBase: 'http://standin.test',
-    say: (l) => said.push(l),
-  });
-});
-beforeEach(() => {
-  standin.reset();
-  said = [];
-});
+sharedTestStandin((t) => ({ standin, said } = t));
 
 async function call(method: string, path: string, body?: unknown) {
   const res = await standin.app.request(`${API}${path}`, {

@@ -1,11 +1,9 @@
 // The pay step answers each channel in the shape the payment page reads, and only for the buyer.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { alipayOrderNumber } from '../../src/platform/payment/alipay';
-import { createStandin, type Standin } from '../server';
-import { DEMO_ORDERS } from './common_pages_pay';
+import type { Standin } from '../server';
+import { captchaOf, startTestStandin } from '../test_standin';
+import { DEMO_ORDERS } from './order';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 const API = '/api/v1/appApi';
@@ -22,15 +20,10 @@ async function post(path: string, body: unknown, tk = token) {
 }
 
 beforeAll(async () => {
-  standin = await createStandin({
-    appOrigins: [ORIGIN],
-    dataDir: mkdtempSync(join(tmpdir(), 'standin-pay-')),
-    publicBase: 'http://standin.test',
-    say: () => {},
-  });
+  ({ standin } = await startTestStandin());
   const { res } = await post(
     '/credential/person/login',
-    { account: '13800000001', password: 'Korvel123', identityType: 1 },
+    { account: '13800000001', password: 'Korvel123', identityType: 1, ...(await captchaOf(standin)) },
     '',
   );
   token = res.headers.get('token') ?? '';

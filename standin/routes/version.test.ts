@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../server';
-import { compareVersions } from './update';
+import { compareVersions } from './version';
 
 let standin: Standin;
 

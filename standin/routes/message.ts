@@ -1,0 +1,60 @@
+import type { RouteFamily } from '../context';
+import { body, ok, page } from '../envelope';
+import { signedIn, text } from '../request';
+import { cnTime, HOUR } from '../seed';
+
+const API = '/api/v1/appApi';
+
+function messages(type: string, now: number) {
+  const system = [
+    ['欢迎来到Korvel', '您已成功注册Korvel账号，快去发布第一条信息吧。', 0],
+    ['Korvel豆到账提醒', '您的每日签到奖励5个Korvel豆已到账。', 0],
+    ['您的信息已审核通过', '您发布的“环翠区两室一厅出租”已审核通过。', 64],
+    ['海鲜节活动开始啦', '威海夏日海鲜节火热进行中，点击查看详情。', 1000],
+  ] as const;
+  const notice = [
+    ['平台公告', 'Korvel 3.2.0 版本已上线，新增免费抢活动。', 0],
+    ['安全提醒', '请勿向陌生人透露验证码，谨防诈骗。', 0],
+  ] as const;
+  const list = type === '2' ? notice : system;
+  const rows = [];
+  for (let i = 0; i < 24; i++) {
+    const [title, content, target] = list[i % list.length];
+    rows.push({
+      id: `${type}${String(i + 1).padStart(4, '0')}`,
+      msgId: `m${type}${i + 1}`,
+      type,
+      title,
+      content,
+      imageIds: null,
+      coverId: null,
+      imagesInfo: [],
+      coverUrl: null,
+      url: null,
+      urlType: 0,
+      readStatus: i < 2 ? '0' : '1',
+      targetType: target,
+      createTime: cnTime(now - i * 7 * HOUR, i % 2 ? 'T' : ' '),
+      isShowCommissionTip: 0,
+    });
+  }
+  return rows;
+}
+
+/** System messages and notices of the signed-in user. */
+export const messageFamily: RouteFamily = {
+  name: 'message',
+  register(app, ctx) {
+    app.post(`${API}/message/getMyMassage`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const type = text(b.type) === '2' ? '2' : '3';
+      const now = Date.now();
+      return ok(c, {
+        ...page(messages(type, now), Number(b.pageNum) || 1, Number(b.pageSize) || 10),
+        standardTime: cnTime(now),
+      });
+    });
+  },
+};

@@ -1,0 +1,97 @@
+import type { Context } from 'hono';
+import type { RouteFamily, StandinContext } from '../context';
+import { body, fail } from '../envelope';
+import { checkSmsCode } from './verify';
+import { newAccount, PHONE, signIn, str, userIdByPhone } from './credential';
+
+const OAUTH = '/api/v1/appApi/oauth';
+
+const OAUTH_SCHEMA = `
+create table if not exists oauth_states (state text primary key, kind text not null, created_at integer not null);
+create table if not exists oauth_pending (open_id text primary key, source text not null, created_at integer not null);
+create table if not exists oauth_binds (open_id text primary key, source text not null, user_id text not null);
+`;
+
+function takeState(ctx: StandinContext, state: unknown, kind: string): boolean {
+  const s = str(state);
+  const row = ctx.db.get<{ kind: string }>('select kind from oauth_states where state = ?', [s]);
+  ctx.db.run('delete from oauth_states where state = ?', [s]);
+  return row?.kind === kind;
+}
+
+/** A verified WeChat or QQ login: the bound account signs in, an unbound one gets 505 and binding data. */
+function oauthLogin(c: Context, ctx: StandinContext, source: 'wechat' | 'qq', openId: string) {
+  const bound = ctx.db.get<{ user_id: string }>('select user_id from oauth_binds where open_id = ?', [
+    openId,
+  ]);
+  if (bound) return signIn(c, ctx, bound.user_id, null, '登录成功');
+  ctx.db.run('insert or replace into oauth_pending (open_id, source, created_at) values (?, ?, ?)', [
+    openId,
+    source,
+    Date.now(),
+  ]);
+  return fail(c, 505, '请绑定手机号', {
+    uuid: openId,
+    username: null,
+    nickname: source === 'wechat' ? '微信用户' : 'QQ用户',
+    avatar: null,
+    blog: null,
+    location: null,
+    email: null,
+    remark: null,
+    source,
+    identityType: 1,
+    phone: null,
+    loginName: null,
+    verifyCode: null,
+    inviteCode: null,
+  });
+}
+
+/** The WeChat and QQ sign-in and the binding of a new WeChat or QQ user to a phone. */
+export const oauthFamily: RouteFamily = {
+  name: 'oauth',
+  schema: OAUTH_SCHEMA,
+  register(app, ctx) {
+    // The stand-in's WeChat: the authorisation code names the WeChat user.
+    app.post(`${OAUTH}/appOAuthShareLogin/wechat`, async (c) => {
+      const b = await body(c);
+      if (!takeState(ctx, b.state, 'wechat')) return fail(c, 500, '授权已失效，请重试');
+      const code = str(b.code);
+      if (!code) return fail(c, 500, '授权失败');
+      return oauthLogin(c, ctx, 'wechat', `wx_${code}`);
+    });
+
+    app.post(`${OAUTH}/QQOAuthShareLogin`, async (c) => {
+      const b = await body(c);
+      if (!takeState(ctx, b.state, 'qq')) return fail(c, 500, '授权已失效，请重试');
+      const openId = str(b.uuid);
+      if (!openId) return fail(c, 500, '授权失败');
+      return oauthLogin(c, ctx, 'qq', `qq_${openId}`);
+    });
+
+    // Binding needs a login that was verified just before and the phone's SMS code.
+    app.post(`${OAUTH}/oAuthRegister`, async (c) => {
+      const b = await body(c);
+      const openId = str(b.uuid);
+      const phone = str(b.phone);
+      const pending = ctx.db.get<{ source: string }>('select source from oauth_pending where open_id = ?', [
+        openId,
+      ]);
+      if (!pending) return fail(c, 500, '授权已失效，请重新登录');
+      if (!PHONE.test(phone)) return fail(c, 500, '请输入正确的手机号');
+      if (!checkSmsCode(ctx.db, phone, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
+      const existing = userIdByPhone(ctx, phone);
+      const userId = existing?.user_id ?? newAccount(ctx, { phone, identityType: 1 });
+      ctx.db.transaction(() => {
+        ctx.db.run('delete from oauth_pending where open_id = ?', [openId]);
+        ctx.db.run('insert or replace into oauth_binds (open_id, source, user_id) values (?, ?, ?)', [
+          openId,
+          pending.source,
+          userId,
+        ]);
+      });
+      return signIn(c, ctx, userId, existing ? '0' : '1', existing ? '登录成功' : '注册成功');
+    });
+  },
+};

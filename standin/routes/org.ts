@@ -1,0 +1,85 @@
+import type { RouteFamily } from '../context';
+import { body, fail, ok } from '../envelope';
+import { hasOwn, signedIn, text } from '../request';
+import { findUserById } from './user';
+
+const API = '/api/v1/appApi';
+
+type Json = Record<string, unknown>;
+
+/** Company type codes and their names, as the company registration offers them. */
+export const COMPANY_TYPES: Readonly<Record<string, string>> = {
+  '1': '直招企业',
+  '2': '人力资源公司',
+  '3': '房产经纪人',
+  '4': '房地产开发商',
+  '5': '二手车商',
+  '6': '4S店',
+  '7': '汽车服务商',
+  '11': '工商服务企业',
+  '12': '律师',
+  '17': '教育培训企业',
+  '21': '维修服务企业',
+  '22': '陪护服务企业',
+  '23': '租赁服务企业',
+  '24': '回收服务企业',
+  '25': '搬家拉货',
+  '26': '开锁',
+};
+
+function trimmed(v: unknown): string | null {
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : null;
+}
+
+/** The company form of a company account; the company always belongs to the token's user. */
+export const orgFamily: RouteFamily = {
+  name: 'org',
+  register(app, ctx) {
+    // The company form of a company account; the company belongs to the token's user.
+    app.post(`${API}/org/saveCompanyInfo`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const info = findUserById(ctx.db, who.userId)!;
+      if (info.identityType !== 2) return fail(c, 1000, '个人账号不能提交企业信息');
+      const b = await body(c);
+      const name = trimmed(b.name);
+      const type = trimmed(b.type);
+      if (!name) return fail(c, 1000, '请输入企业名称');
+      if (!type || !hasOwn(COMPANY_TYPES, type)) return fail(c, 1000, '请选择企业类型');
+      const old = (info.companyInfo ?? {}) as Record<string, unknown>;
+      const id =
+        typeof old.id === 'string' && old.id !== '' ? old.id : String(20000 + (Number(who.userId) % 10000));
+      const company = {
+        ...old,
+        id,
+        name,
+        type,
+        typeName: COMPANY_TYPES[type],
+        authStatus: old.authStatus ?? '0',
+        vipStatus: old.vipStatus ?? '0',
+        address: trimmed(b.address),
+        areaCode: trimmed(b.areaCode),
+        villageId: trimmed(b.streetId),
+        contactsName: trimmed(b.contactsName),
+        contactsGender: trimmed(b.contactsGender),
+        contactsPhone: trimmed(b.contactsPhone),
+        intro: trimmed(b.intro),
+        orgImages: Array.isArray(old.orgImages) ? old.orgImages : [],
+      };
+      const next = { ...info, companyId: id, companyInfo: company };
+      ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(next), who.userId]);
+      return ok(c, null, { msg: '提交成功' });
+    });
+
+    app.post(`${API}/org/updateCompanyInfo`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const info = findUserById(ctx.db, who.userId);
+      const company = (info?.companyInfo ?? null) as Json | null;
+      // Only the company's own account may change it.
+      if (!company || company.id !== text(b.id)) return fail(c, 500, '无权修改该企业');
+      return ok(c, { result: true });
+    });
+  },
+};

@@ -1,0 +1,197 @@
+import { createHash } from 'node:crypto';
+import type { Context } from 'hono';
+import type { RouteFamily } from '../context';
+import { own } from '../request';
+
+// The share site's pages: fixed demo texts, nothing taken from the request is written into them.
+const TEXT_PAGES: Readonly<Record<string, { title: string; body: string[] }>> = {
+  'Agreement/korvel_userUse': {
+    title: 'Korvel用户使用协议',
+    body: [
+      '欢迎使用Korvel本地生活服务平台。本协议是您与平台运营方之间关于使用本平台服务所订立的协议。',
+      '一、您在注册时应提供真实、准确的信息，并妥善保管账号和密码。',
+      '二、您发布的信息应当真实合法，不得含有违法违规内容。',
+      '三、平台有权对违反本协议的账号采取限制或停止服务等措施。',
+    ],
+  },
+  'Agreement/kvl_Privacy': {
+    title: '隐私政策',
+    body: [
+      '我们非常重视您的个人信息和隐私保护。本政策说明我们如何收集、使用、存储和保护您的个人信息。',
+      '一、为向您提供本地生活服务，我们会在您同意后获取位置信息，用于推荐附近的商家和信息。',
+      '二、我们不会向第三方出售您的个人信息。',
+      '三、您可以在设置中查询、更正或删除您的个人信息，也可以注销账号。',
+    ],
+  },
+  'Agreement/korvel_WebServices': {
+    title: '《网络服务通用条款》',
+    body: [
+      '本条款适用于平台提供的各项网络服务。',
+      '您在使用各项网络服务时，应遵守国家法律法规及本条款的约定。',
+    ],
+  },
+  'Agreement/korvel_authentication': {
+    title: 'Korvel认证服务协议',
+    body: ['认证服务用于核实个人或企业身份。', '您提交的认证资料仅用于身份核验，我们将依法妥善保管。'],
+  },
+  'Agreement/privacy': {
+    title: '个人信息保护声明',
+    body: ['您提交的试驾信息仅用于经销商与您联系安排试驾，不会用于其他用途。'],
+  },
+  'businessLicense/businessLicense': {
+    title: '营业执照',
+    body: ['威海市本地生活信息服务有限公司', '统一社会信用代码：演示数据'],
+  },
+  'businessLicense/manpowerResource': { title: '人力资源许可证', body: ['人力资源服务许可证（演示）'] },
+  'helpCenter/commonProblem/illegalWord': {
+    title: '违规词汇',
+    body: ['发布信息时请勿使用夸大、虚假或违法的词汇。'],
+  },
+  'helpCenter/commonProblem/queryInfo': {
+    title: '快速找信息',
+    body: ['在首页搜索框输入关键词即可快速查找信息。'],
+  },
+  'helpCenter/fangpian/index': { title: '防骗知识', body: ['请勿向陌生人转账，交易前请核实对方身份。'] },
+  'helpCenter/pay/index': { title: '支付问题', body: ['支付成功后订单状态可能有短暂延迟，请稍后刷新。'] },
+  'helpCenter/release/index': { title: '发布问题', body: ['发布信息需先登录并完成实名认证。'] },
+  'helpCenter/zhanghaoProblem/index': {
+    title: '账号问题',
+    body: ['忘记密码可通过手机号、邮箱或密保问题找回。'],
+  },
+  'helpCenter/noviceGuide/index': { title: '新手指南', body: ['注册账号后即可浏览、发布和收藏本地信息。'] },
+  'helpCenter/registration/index': {
+    title: '注册认证',
+    body: ['个人认证需上传身份证照片，企业认证需上传营业执照。'],
+  },
+  'user/verifyLogin': { title: '邀请好友', body: ['您的好友邀请您加入Korvel，下载App注册即可领取奖励。'] },
+  'activity/seafood': { title: '威海夏日海鲜节', body: ['海鲜节期间，本地多家餐厅推出特价套餐，欢迎品尝。'] },
+};
+
+// The share site's pages of shared posts. Their query values come percent-encoded; they are
+// decoded here with URLSearchParams and written into the page as escaped text only.
+const POST_PAGES: Readonly<Record<string, string>> = {
+  'recruit/quanzhi': '全职职位',
+  'recruit/qiuzhi': '求职简历',
+  'recruit/company': '招聘企业',
+  'house/maifang': '二手房',
+  'house/zufang': '租房',
+  'house/newProperties': '新楼盘',
+  'house/apartment': '户型',
+  'house/brokerHome': '经纪人主页',
+  'car/detail': '二手车',
+  'car/newDetail': '新车',
+  'car/sysDetail': '车系',
+  'car/sysDetailPeizhi': '车系配置',
+  'car/service': '汽车服务',
+  'car/information': '汽车资讯',
+  'car/carHome': '车商主页',
+  'detail/secondhand': '二手物品',
+  'detail/businessServices': '商务服务',
+  'detail/Lawyer': '律师',
+  'detail/ConvenientService': '便民服务',
+  'detail/InvestmentPromotion': '招商加盟',
+  'detail/businessTransfer': '生意转让',
+  'detail/education': '教育培训',
+  'detail/travel': '旅游',
+  'detail/beauty': '美容',
+  'detail/wedding': '婚纱摄影',
+  'detail/pets': '宠物',
+  'detail/recycle': '回收',
+  'detail/company/convenientCompany/convenientCompany': '便民服务企业',
+  'detail/company/commercialCompany/commercialCompany': '商务服务企业',
+  'detail/company/educationCompany/educationCompany': '培训机构',
+  'detail/company/recycleCompany/recycleCompany': '回收企业',
+  'jiancai/designerIndex': '设计师',
+  'jiancai/alIndex': '装修案例',
+  'jiancai/jiaJuIndex': '家居',
+  'user/circleDetail': '帖子',
+  'user/myHomePage': '我的主页',
+  'user/taHomePage': 'TA的主页',
+  'ShoppingMall/free': '免费抢',
+  'ShoppingMall/groupPurchase': '团购',
+  'cateringmanager/business': '商家',
+  'cateringmanager/free': '免费券',
+  'cateringmanager/discount': '折扣券',
+  'ShopActivity/prowerActive': '好友助力',
+  'TaskActivity/list': '任务',
+  'TaskActivity/merchant': '任务商家',
+  'information/detail': '资讯',
+  'housekeeping/index': '家政代金券',
+  'sharePurchase/detail': '分享购',
+};
+
+function escapeHtml(s: string): string {
+  return s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+const HTML_HEADERS = {
+  'content-type': 'text/html; charset=utf-8',
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+  'x-content-type-options': 'nosniff',
+};
+
+/** A fixed text page of the share site. */
+function sharePage(c: Context, key: string) {
+  const page = own(TEXT_PAGES, key);
+  if (!page) return c.text('页面不存在', 404);
+  const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(page.title)}</title>
+<style>body{font-family:sans-serif;margin:16px;line-height:1.7;color:#333}h1{font-size:20px}</style></head>
+<body><h1>${escapeHtml(page.title)}</h1>${page.body.map((p) => `<p>${escapeHtml(p)}</p>`).join('')}</body></html>`;
+  return c.body(html, 200, HTML_HEADERS);
+}
+
+/** The page of a shared post: its query values decoded by URLSearchParams, written as escaped text only. */
+function postPage(c: Context, label: string) {
+  const query = new URLSearchParams(new URL(c.req.url).search);
+  const rows = [...query.entries()]
+    .map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td>${escapeHtml(v)}</td></tr>`)
+    .join('');
+  const city = query.get('cityName');
+  const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>Korvel · ${escapeHtml(label)}</title>
+<style>body{font-family:sans-serif;margin:16px;line-height:1.7;color:#333}h1{font-size:20px}th{text-align:left;padding-right:12px;color:#666}</style></head>
+<body><h1>Korvel · ${escapeHtml(label)}</h1>${city ? `<p>${escapeHtml(city)}本地生活信息</p>` : ''}
+<p>下载Korvel App查看完整内容。</p><table>${rows}</table></body></html>`;
+  return c.body(html, 200, HTML_HEADERS);
+}
+
+// A share-site page that tells its embedding app its height when the app asks after each load,
+// in the shape the app's web view listens for: {source: "korvel-share-site", type: "pageHeight", height}.
+const HEIGHT_SCRIPT =
+  "addEventListener('message',function(e){var d=e.data;if(e.source===parent&&d&&d.source==='korvel-app'" +
+  "&&d.type==='requestPageHeight')parent.postMessage({source:'korvel-share-site',type:'pageHeight'," +
+  "height:document.body.scrollHeight},'*')});";
+const SCRIPT_HASH = createHash('sha256').update(HEIGHT_SCRIPT).digest('base64');
+
+const ROWS = [
+  '发动机：1.5T 涡轮增压',
+  '变速箱：7挡双离合',
+  '驱动方式：前置前驱',
+  '综合油耗：6.2L/100km',
+  '车身结构：5门5座SUV',
+];
+
+/** The share web site: agreements, licences, help centre, invitation, shared posts and the widgets' demo pages. */
+export const shareFamily: RouteFamily = {
+  name: 'share',
+  register(app) {
+    app.get('/share/pages/*', (c) => {
+      const key = c.req.path.slice('/share/pages/'.length).replace(/\/+$/, '');
+      const label = own(POST_PAGES, key);
+      return label ? postPage(c, label) : sharePage(c, key);
+    });
+
+    app.get('/share/series-config', (c) => {
+      const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>车型配置</title>
+<style>body{font-family:sans-serif;margin:0;padding:12px;color:#333}p{margin:0;padding:12px 0;border-bottom:1px solid #eee}</style></head>
+<body><h3>车型配置</h3>${ROWS.map((r) => `<p>${r}</p>`).join('')}<script>${HEIGHT_SCRIPT}</script></body></html>`;
+      return c.body(html, 200, {
+        'content-type': 'text/html; charset=utf-8',
+        'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; script-src 'sha256-${SCRIPT_HASH}'`,
+        'x-content-type-options': 'nosniff',
+      });
+    });
+  },
+};

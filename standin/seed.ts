@@ -1,0 +1,29 @@
+// Helpers the families share to build their seed rows: times and demo pictures.
+import type { StandinContext } from './context';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A Beijing-time date-time text ("yyyy-MM-dd HH:mm:ss", or with "T" between date and time). */
+export function cnTime(ms: number, sep: ' ' | 'T' = ' '): string {
+  const d = new Date(ms + 8 * 3600000);
+  return (
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}${sep}` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+  );
+}
+
+export const HOUR = 3600000;
+export const DAY = 24 * HOUR;
+
+/** The Beijing-time text of `ms` ago. */
+export const ago = (ms: number) => cnTime(Date.now() - ms);
+
+/** The address of a demo picture drawn by the stand-in, with its label and size. */
+export function demoPic(
+  ctx: Pick<StandinContext, 'publicBase'>,
+  label: string,
+  w: number,
+  h: number,
+): string {
+  return `${ctx.publicBase}/demo/${encodeURIComponent(label)}_${w}x${h}.svg`;
+}
