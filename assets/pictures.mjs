@@ -60,9 +60,13 @@ export const PICTURES = [
   icon('images/property/property_nav_collect_yes.png', 54),
   icon('images/base/collectioned_icon.png', 54),
   icon('images/home/home_top_location_icon.png', 54),
+  icon('images/home/home_top_location_icon_dark.png', 54),
   icon('images/home/home_location_dot.png', 18),
+  icon('images/home/home_location_dot_dark.png', 18),
   icon('images/home/home_top_scan_icon.png', 54),
+  icon('images/home/home_top_scan_icon_dark.png', 54),
   icon('images/home/home_top_kefu_icon.png', 72),
+  icon('images/home/home_top_kefu_icon_dark.png', 72),
   icon('images/home/home_top_dou_icon.png', 72),
   // badges and marks
   icon('images/base/top_icon.png', 84, 48),
@@ -164,6 +168,7 @@ export const PICTURES = [
   // dialog art
   icon('images/base/app_update_version.png', 945, 1090),
   icon('images/base/dialog_notification.png', 810, 873),
+  icon('images/base/dialog_notification_dark.png', 810, 873),
   icon('images/base/start_help_success_bg.png', 840, 390),
   icon('images/home/apply_location_permission_top_bg.png', 900, 270),
   icon('images/home/home_eat_drink_tip.png', 300, 132),

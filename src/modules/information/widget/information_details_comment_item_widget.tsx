@@ -358,11 +358,11 @@ export function InformationDetailsCommentItemWidget({
             style={{
               display: 'inline-flex',
               alignItems: 'center',
-              background: '#F4F5F5',
+              background: DarkMode.isDark() ? '#2C2C2E' : '#F4F5F5',
               borderRadius: du(24),
               padding: `${du(8)} ${du(20)}`,
               margin: `${du(12)} 0`,
-              color: '#333',
+              color: DarkMode.isDark() ? DarkModeProvider.textColor() : '#333',
             }}
           >
             查看{getNotShowReplyCount(r)}条回复
