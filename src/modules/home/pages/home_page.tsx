@@ -258,9 +258,11 @@ export function HomePage() {
     const c = campaigns.current!;
     void (async () => {
       try {
-        await (
-          await import('../../register/presenter/register_login_present')
-        ).RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
+        // Signed out there is no account to fetch, and the server would refuse the call.
+        if (App.getLoginState())
+          await (
+            await import('../../register/presenter/register_login_present')
+          ).RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
       } catch (e) {
         LogUtils.d(TAG, String(e));
         return;
