@@ -84,6 +84,11 @@ test('a local reader waits out the reading countdown of a top post, gets the bea
   await page.clock.runFor(4000);
   await expect(badge(page)).toContainText(`浏览${left - 4}秒`);
   await page.screenshot({ path: 'test-results/information-countdown.png' });
+  // The badge floats beside the text, not over it.
+  const text = (await details(page).locator('.korvel-information-body').boundingBox())!;
+  const over = (await badge(page).boundingBox())!;
+  expect(text.x + text.width).toBeLessThanOrEqual(over.x);
+  await expect(details(page).getByTestId('share-bar')).toContainText('分享赚￥1.5|');
   await page.clock.runFor(8000);
   await expect(badge(page)).toContainText('已获得');
   await expect(badge(page)).toContainText('5豆');
