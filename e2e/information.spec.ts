@@ -96,6 +96,11 @@ test('a local reader waits out the reading countdown of a top post, gets the bea
 
   // Reply to a seeded comment.
   const first = details(page).getByTestId('comment-item').first();
+  // Its author has no picture: the default avatar, not the wide placeholder.
+  await expect(first.getByTestId('comment-avatar').first().locator('img')).toHaveAttribute(
+    'src',
+    /images\/base\/msg_avatar\.png$/,
+  );
   await first.getByText('今年开放得比往年早').click();
   const editor = page.getByTestId('comment-editor');
   await expect(editor.getByRole('textbox', { name: '回复内容' })).toHaveAttribute(
