@@ -104,7 +104,9 @@ describe('pictures named in the code', () => {
     const unlisted: string[] = [];
     for (const file of sourceFiles(join(root, 'src'))) {
       const where = relative(root, file);
-      for (const path of picturePathsIn(file, readFileSync(file, 'utf8'))) {
+      const text = readFileSync(file, 'utf8');
+      if (!text.includes('images/')) continue;
+      for (const path of picturePathsIn(file, text)) {
         const files = filesOf(path);
         if (files === null) unlisted.push(`${where}: ${path}`);
         else for (const f of files) if (!existsSync(join(root, 'public', f))) missing.push(`${where}: ${f}`);
