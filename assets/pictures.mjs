@@ -11,6 +11,7 @@ const icon = (out, w, h = w, src) => [
 export const PICTURES = [
   // navigation glyphs
   icon('images/base/left_back.png', 66),
+  icon('images/base/black_left_back_icon.png', 66),
   icon('images/base/white_left_back_icon.png', 60),
   icon('images/base/white_right_back_icon.png', 48),
   icon('images/base/right_arrow.png', 36),

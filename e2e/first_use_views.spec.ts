@@ -43,6 +43,12 @@ test('home, search and messages of a new user: joined shop places, sharp picture
   await page.goBack();
   await expect(search).toHaveCount(0);
 
+  await tab(page, 'Lumo').click();
+  await page.getByTestId('top-post').first().click();
+  await expect(route(page, '/InformationDetailsPage').getByTestId('comment-item').first()).toBeVisible();
+  expect(await softPictures(page)).toEqual([]);
+  await page.goBack();
+
   await tab(page, '消息').click();
   await signInFromNeedLogin(page);
   await tab(page, '消息').click();
