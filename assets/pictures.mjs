@@ -7,12 +7,11 @@ const icon = (out, w, h = w, src) => [
   h,
 ];
 
-// Pictures shown at their natural size (no CSS size where they are used) are drawn at 1x so the
-// layout stays right: empty states, the dialog closes, the video mark, the back-to-top button and the upload
-// tile's picture mark.
+// Every use gives its picture a CSS size, so the set is sharp on a 3x screen.
 export const PICTURES = [
   // navigation glyphs
   icon('images/base/left_back.png', 66),
+  icon('images/base/black_left_back_icon.png', 66),
   icon('images/base/white_left_back_icon.png', 60),
   icon('images/base/white_right_back_icon.png', 48),
   icon('images/base/right_arrow.png', 36),
@@ -28,11 +27,11 @@ export const PICTURES = [
   // closes
   icon('images/base/black_close_button.png', 48),
   icon('images/base/clear.png', 48),
-  icon('images/base/dialog_close.png', 32),
+  icon('images/base/dialog_close.png', 96),
   icon('images/base/dialog_close_icon.png', 96),
   icon('images/home/permission_close_button.png', 96),
   icon('images/base/register_money_dou_del.png', 84),
-  icon('images/property/property_dialog_close_icon.png', 32),
+  icon('images/property/property_dialog_close_icon.png', 96),
   icon('images/base/publish_close.png', 135),
   icon('images/base/upload_close_icon.png', 60),
   icon('images/base/delete_comment_reply.png', 39),
@@ -60,9 +59,13 @@ export const PICTURES = [
   icon('images/property/property_nav_collect_yes.png', 54),
   icon('images/base/collectioned_icon.png', 54),
   icon('images/home/home_top_location_icon.png', 54),
+  icon('images/home/home_top_location_icon_dark.png', 54),
   icon('images/home/home_location_dot.png', 18),
+  icon('images/home/home_location_dot_dark.png', 18),
   icon('images/home/home_top_scan_icon.png', 54),
+  icon('images/home/home_top_scan_icon_dark.png', 54),
   icon('images/home/home_top_kefu_icon.png', 72),
+  icon('images/home/home_top_kefu_icon_dark.png', 72),
   icon('images/home/home_top_dou_icon.png', 72),
   // badges and marks
   icon('images/base/top_icon.png', 84, 48),
@@ -86,10 +89,10 @@ export const PICTURES = [
   icon('images/base/ling_dou_icon.png', 108),
   // media and upload
   icon('images/base/home_video_pic.png', 54),
-  icon('images/base/information_video_icon.png', 48),
-  icon('images/base/upload_image_icon.png', 26),
+  icon('images/base/information_video_icon.png', 144),
+  icon('images/base/upload_image_icon.png', 78),
   icon('images/base/upload_image_dot_line_bg.png', 60),
-  icon('images/car/car_main_scroll_top.png', 44),
+  icon('images/car/car_main_scroll_top.png', 132),
   // chat input bar and its more panel
   icon('images/base/more.png', 68, 66),
   icon('images/base/pic.png', 150),
@@ -124,23 +127,37 @@ export const PICTURES = [
   icon('images/base/publish_education_training.png', 144),
   icon('images/base/home_publish_icon_home_moving_unlock.png', 144),
   icon('images/base/new_building_publish_icon.png', 168),
+  ...[
+    'publish_renting',
+    'home_publish_icon_repair',
+    'home_publish_icon_escort',
+    'home_publish_icon_es',
+    'home_publish_icon_rental',
+    'publish_business_transfer',
+    'publish_recruit',
+    'publish_lawyer',
+    'mid_publish_new_car',
+    'mine_info_car_service_icon',
+  ].map((n) => icon(`images/base/${n}.png`, 144)),
+  icon('images/base/home_publish_home_moving_icon.png', 168),
+  icon('images/base/home_publish_unlock_icon.png', 168),
   // brand
   icon('images/base/logo.png', 348),
   icon('images/base/information_title_icon.png', 248, 102),
   icon('images/base/share_edit_logo.png', 150, 51),
-  icon('images/base/placeholder_1.png', 338, 84),
+  icon('images/base/placeholder_1.png', 1014, 252),
   icon('images/default_share_logo.png', 200),
   icon('images/default_task_share.png', 300),
   icon('images/default_avatar.png', 200),
   icon('images/default_image.png', 200),
   // empty states and illustrations
-  icon('images/base/empty_nodata.png', 200, 150),
-  icon('images/base/empty_nodata_dark.png', 200, 150),
-  icon('images/base/empty_search_result.png', 200, 150),
-  icon('images/base/not_network.png', 200, 150),
+  icon('images/base/empty_nodata.png', 600, 450),
+  icon('images/base/empty_nodata_dark.png', 600, 450),
+  icon('images/base/empty_search_result.png', 600, 450),
+  icon('images/base/not_network.png', 600, 450),
   icon('images/base/empty_list_placeholder.png', 480, 360),
   icon('images/base/content_not_exist.png', 600, 450),
-  icon('images/base/no_description.png', 200, 150),
+  icon('images/base/no_description.png', 600, 450),
   icon('images/base/location_failed.png', 300, 270),
   icon('images/base/change_account_bg.png', 945, 540),
   icon('images/car/car_no_permission.png', 945, 540),
@@ -150,6 +167,7 @@ export const PICTURES = [
   // dialog art
   icon('images/base/app_update_version.png', 945, 1090),
   icon('images/base/dialog_notification.png', 810, 873),
+  icon('images/base/dialog_notification_dark.png', 810, 873),
   icon('images/base/start_help_success_bg.png', 840, 390),
   icon('images/home/apply_location_permission_top_bg.png', 900, 270),
   icon('images/home/home_eat_drink_tip.png', 300, 132),

@@ -121,6 +121,25 @@ if (gifOut.includes(filter)) {
     count++;
   }
 }
+// The browser asks for /favicon.ico on every load: the logo at the sizes a tab and a bookmark use.
+if ('favicon.ico'.includes(filter)) {
+  const magick = imageMagick();
+  if (!magick) {
+    console.error('ImageMagick missing: favicon.ico not drawn (apt-get install imagemagick)');
+  } else {
+    const dir = mkdtempSync(join(tmpdir(), 'favicon-'));
+    const logo = readFileSync(join(root, 'assets/icons/base/logo.svg'), 'utf8');
+    const sizes = [];
+    for (const size of [16, 32, 48]) {
+      const f = join(dir, `${size}.png`);
+      writeFileSync(f, await renderSvg(logo, size, size));
+      sizes.push(f);
+    }
+    execFileSync(magick, [...sizes, join(root, 'public/favicon.ico')]);
+    rmSync(dir, { recursive: true, force: true });
+    count++;
+  }
+}
 await browser.close();
 console.log(`${count} pictures drawn${pngquant ? '' : ' (pngquant missing: files left unsqueezed)'}`);
 if (missing.length) {

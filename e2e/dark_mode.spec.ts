@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { route } from './nav_helpers';
+import { STANDIN, tab } from './shell_helpers';
 
 // Preferences live in localStorage as typed entries under "korvel.pref.<key>".
 async function storePreferences(page: Page, prefs: Record<string, number | boolean>) {
@@ -61,5 +63,48 @@ test.describe('dark mode', () => {
     await expectLook(page, 'dark');
     await page.emulateMedia({ colorScheme: 'light' });
     await expectLook(page, 'light');
+  });
+});
+
+test.describe('dark mode pictures and panels', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await request.post(`${STANDIN}/__standin/reset`);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await storePreferences(page, {
+      isFirstLogin: false,
+      firstLocationPermissionDialogStatus: false,
+      dark_mode: 1,
+    });
+  });
+
+  test('the notification reminder, the home bar icons and the more-replies pill are drawn for the dark look', async ({
+    page,
+  }) => {
+    // Notifications off: the start shows the reminder.
+    await page.addInitScript(() => {
+      window.__KORVEL_PERMISSIONS__ = { status: { locationWhenInUse: 'granted' } };
+      window.__KORVEL_SHELL_SETTINGS__ = { notificationsEnabled: false, locationServiceOn: true };
+    });
+    await page.goto('/');
+    const reminder = page.getByText('开启消息通知');
+    await expect(reminder).toBeVisible();
+    await expect(reminder.locator('..')).toHaveCSS('background-color', 'rgb(28, 28, 30)');
+    await expect(reminder).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await page.screenshot({ path: 'test-results/dark-notification-dialog.png' });
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(reminder).toHaveCount(0);
+
+    const nav = page.getByTestId('home-nav');
+    await expect(nav.locator('img[src*="_dark.png"]')).toHaveCount(4);
+    await page.screenshot({ path: 'test-results/dark-home.png' });
+
+    await tab(page, 'Lumo').click();
+    await page.getByTestId('top-post').first().click();
+    const details = route(page, '/InformationDetailsPage');
+    const more = details.getByRole('button', { name: /^查看\d+条回复$/ }).first();
+    await more.scrollIntoViewIfNeeded();
+    await expect(more).toHaveCSS('background-color', 'rgb(44, 44, 46)');
+    await expect(more).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await page.screenshot({ path: 'test-results/dark-comments.png' });
   });
 });

@@ -51,6 +51,11 @@ test('the news tab lists top posts, adverts and pages of posts; a listed post op
   const list = page.getByTestId('information-list');
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByTestId('media-post')).toHaveCount(22);
+  // The page after the last one is empty: the list ends there.
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list.getByText('没有更多数据了')).toBeVisible();
+  await expect(list.getByText('上拉加载数据')).toHaveCount(0);
+  await expect(page.getByTestId('media-post')).toHaveCount(22);
 
   await page.getByTestId('media-post').first().click();
   await expect(details(page).getByRole('heading')).toContainText('韩乐坊夜市');
@@ -79,6 +84,11 @@ test('a local reader waits out the reading countdown of a top post, gets the bea
   await page.clock.runFor(4000);
   await expect(badge(page)).toContainText(`浏览${left - 4}秒`);
   await page.screenshot({ path: 'test-results/information-countdown.png' });
+  // The badge floats beside the text, not over it.
+  const text = (await details(page).locator('.korvel-information-body').boundingBox())!;
+  const over = (await badge(page).boundingBox())!;
+  expect(text.x + text.width).toBeLessThanOrEqual(over.x);
+  await expect(details(page).getByTestId('share-bar')).toContainText('分享赚￥1.5|');
   await page.clock.runFor(8000);
   await expect(badge(page)).toContainText('已获得');
   await expect(badge(page)).toContainText('5豆');
@@ -86,6 +96,11 @@ test('a local reader waits out the reading countdown of a top post, gets the bea
 
   // Reply to a seeded comment.
   const first = details(page).getByTestId('comment-item').first();
+  // Its author has no picture: the default avatar, not the wide placeholder.
+  await expect(first.getByTestId('comment-avatar').first().locator('img')).toHaveAttribute(
+    'src',
+    /images\/base\/msg_avatar\.png$/,
+  );
   await first.getByText('今年开放得比往年早').click();
   const editor = page.getByTestId('comment-editor');
   await expect(editor.getByRole('textbox', { name: '回复内容' })).toHaveAttribute(

@@ -105,7 +105,7 @@ export function CustomDialog({
       </div>
       {showClose ? (
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => NavigatorRoute.pop()}>
-          <AssetImage path={'images/base/dialog_close.png'} alt="" />
+          <AssetImage path={'images/base/dialog_close.png'} alt="" style={{ width: 32, height: 32 }} />
         </button>
       ) : null}
     </div>

@@ -1,3 +1,5 @@
+import { NamespacedLocalStorage } from '../platform/browser_storage';
+
 /** Runtime permissions of the device, as the app asks for them. */
 export type Permission =
   'camera' | 'storage' | 'photos' | 'notification' | 'locationWhenInUse' | 'locationAlways';
@@ -22,9 +24,15 @@ declare global {
   }
 }
 
+/** Where the stand-in keeps the system's answers between starts, as a phone keeps them. */
+export type PermissionMemory = Pick<NamespacedLocalStorage, 'get' | 'set'>;
+
+const MEMORY_KEY = 'statuses';
+
 /**
  * Browser stand-in of the system permissions: nothing is granted until asked; the system prompt
- * grants unless a preset answer says otherwise, and a refusal twice becomes permanent.
+ * grants unless a preset answer says otherwise, and a refusal twice becomes permanent. With a
+ * memory, the answers hold for later starts too; a journey's preset still decides.
  */
 export class ScriptedPermissionBackend implements PermissionBackend {
   readonly statuses = new Map<Permission, PermissionStatus>();
@@ -35,9 +43,20 @@ export class ScriptedPermissionBackend implements PermissionBackend {
   constructor(
     initial: Partial<Record<Permission, PermissionStatus>> = {},
     answer: PermissionStatus = 'granted',
+    private readonly memory: PermissionMemory | null = null,
   ) {
-    for (const [k, v] of Object.entries(initial)) this.statuses.set(k as Permission, v);
+    for (const [k, v] of Object.entries({ ...this.remembered(), ...initial }))
+      this.statuses.set(k as Permission, v);
     this.answer = answer;
+  }
+
+  private remembered(): Partial<Record<Permission, PermissionStatus>> {
+    try {
+      const kept: unknown = JSON.parse(this.memory?.get(MEMORY_KEY) ?? '{}');
+      return kept !== null && typeof kept === 'object' ? kept : {};
+    } catch {
+      return {};
+    }
   }
 
   async status(p: Permission): Promise<PermissionStatus> {
@@ -52,6 +71,7 @@ export class ScriptedPermissionBackend implements PermissionBackend {
     const wasRefused = this.requested.filter((r) => r === p).length > 1;
     const next = this.answer === 'denied' && wasRefused ? 'permanentlyDenied' : this.answer;
     this.statuses.set(p, next);
+    this.memory?.set(MEMORY_KEY, JSON.stringify({ ...this.remembered(), [p]: next }));
     return next;
   }
 
@@ -63,7 +83,11 @@ export class ScriptedPermissionBackend implements PermissionBackend {
 
 function defaultBackend(): PermissionBackend {
   const preset = typeof window === 'undefined' ? undefined : window.__KORVEL_PERMISSIONS__;
-  return new ScriptedPermissionBackend(preset?.status ?? {}, preset?.answer ?? 'granted');
+  const memory =
+    typeof localStorage === 'undefined'
+      ? null
+      : new NamespacedLocalStorage(localStorage, 'korvel.permission.');
+  return new ScriptedPermissionBackend(preset?.status ?? {}, preset?.answer ?? 'granted', memory);
 }
 
 let backend: PermissionBackend | null = null;

@@ -172,6 +172,18 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
               {word}
             </div>
           ))}
+          {history.length === 0 && (
+            <div
+              style={{
+                padding: '48px 0',
+                textAlign: 'center',
+                fontSize: 14,
+                color: DarkModeProvider.gray999999TextColor(),
+              }}
+            >
+              暂无搜索记录
+            </div>
+          )}
         </div>
       )}
     </PlatformScaffold>

@@ -89,7 +89,11 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
         onClick={() => NavigatorRoute.pop()}
         style={{ padding: du(60), border: 'none', background: 'none' }}
       >
-        <AssetImage path={'images/property/property_dialog_close_icon.png'} alt="" />
+        <AssetImage
+          path={'images/property/property_dialog_close_icon.png'}
+          alt=""
+          style={{ width: 32, height: 32 }}
+        />
       </button>
     </div>
   );

@@ -3,7 +3,7 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { App } from '../../constant/app';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { isDarkTheme } from './theme_state';
-import { WidgetColors } from './widget_theme';
+import { EMPTY_PICTURE, WidgetColors } from './widget_theme';
 import styles from './empty_widgets.module.css';
 import { AssetImage } from './asset_image';
 
@@ -70,7 +70,7 @@ export function EmptyOrNetworkFailedWidget({
         style={{ ...size, background: WidgetColors.canvas }}
         data-testid="empty-nodata"
       >
-        <AssetImage path={getEmptyNoDataImage()} alt="" draggable={false} />
+        <AssetImage path={getEmptyNoDataImage()} alt="" draggable={false} style={EMPTY_PICTURE} />
       </div>
     );
   }
@@ -81,7 +81,7 @@ export function EmptyOrNetworkFailedWidget({
       onClick={() => (onOpenNetworkHelp ?? openNetworkHelp)()}
       data-testid="empty-network"
     >
-      <AssetImage path={'images/base/not_network.png'} alt="" draggable={false} />
+      <AssetImage path={'images/base/not_network.png'} alt="" draggable={false} style={EMPTY_PICTURE} />
       <span className={styles.networkText} style={{ color: WidgetColors.gray666 }}>
         当前网络不可用，请检查你的网络设置
       </span>
@@ -97,7 +97,12 @@ export function EmptySearchResult() {
         className={styles.fullScreen}
         style={{ width: AdaptUtils.screenW(), height: AdaptUtils.screenH() }}
       >
-        <AssetImage path={'images/base/empty_search_result.png'} alt="" draggable={false} />
+        <AssetImage
+          path={'images/base/empty_search_result.png'}
+          alt=""
+          draggable={false}
+          style={EMPTY_PICTURE}
+        />
         <span className={styles.searchText} style={{ color: WidgetColors.gray999 }}>
           未找到相关信息,换个条件试试吧~
         </span>

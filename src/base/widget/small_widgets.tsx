@@ -1,7 +1,7 @@
 import { App } from '../../constant/app';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
-import { WidgetColors, assetUrl, du } from './widget_theme';
+import { EMPTY_PICTURE, WidgetColors, assetUrl, du } from './widget_theme';
 import { AssetImage } from './asset_image';
 
 /** The VIP picture of a company whose membership is active; nothing otherwise. */
@@ -29,7 +29,7 @@ export function VipLevelImageWidget({
 export function CompanyNoDescriptionWidget() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${du(80)} 0` }}>
-      <AssetImage path={'images/base/no_description.png'} alt="" />
+      <AssetImage path={'images/base/no_description.png'} alt="" style={EMPTY_PICTURE} />
     </div>
   );
 }

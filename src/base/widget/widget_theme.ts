@@ -30,3 +30,6 @@ export function assetUrl(path: string): string {
 export function du(n: number): string {
   return `${n / 75}rem`;
 }
+
+/** The empty-state pictures' size in CSS pixels; the files are drawn at 3x. */
+export const EMPTY_PICTURE = { width: 200, height: 150 } as const;

@@ -4,6 +4,7 @@ import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { HomeAddOilModel } from '../../../base/bean/home_add_oil_model';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
+import { isDarkTheme } from '../../../base/widget/theme_state';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
@@ -45,6 +46,9 @@ import { CustomSliverAppBarDelegate } from '../widget/custom_sliver_app_bar_dele
 import { HomeTopFunctionWidget } from '../widget/home_top_function_widget';
 import { HomeRingPage } from './home_ring_page';
 import styles from './home_page.module.css';
+
+/** The title bar's glyphs, drawn light on the dark look. */
+const navPicture = (light: string, dark: string) => (isDarkTheme() ? dark : light);
 
 // The dialogs' module stays out of the home page's first load.
 const showNeedLoginDialog = async () =>
@@ -254,9 +258,11 @@ export function HomePage() {
     const c = campaigns.current!;
     void (async () => {
       try {
-        await (
-          await import('../../register/presenter/register_login_present')
-        ).RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
+        // Signed out there is no account to fetch, and the server would refuse the call.
+        if (App.getLoginState())
+          await (
+            await import('../../register/presenter/register_login_present')
+          ).RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
       } catch (e) {
         LogUtils.d(TAG, String(e));
         return;
@@ -435,13 +441,16 @@ export function HomePage() {
         <div className={styles.nav} data-testid="home-nav">
           <button type="button" className={styles.city} onClick={openRegionPage} data-testid="home-city">
             <AssetImage
-              path="images/home/home_top_location_icon.png"
+              path={navPicture(
+                'images/home/home_top_location_icon.png',
+                'images/home/home_top_location_icon_dark.png',
+              )}
               className={styles.navPic}
               fallback={<EnvironmentOutline aria-hidden />}
             />
             <span className={styles.cityName}>{cityName}</span>
             <AssetImage
-              path="images/home/home_location_dot.png"
+              path={navPicture('images/home/home_location_dot.png', 'images/home/home_location_dot_dark.png')}
               className={styles.cityDotPic}
               fallback={<span className={styles.cityDot} aria-hidden />}
             />
@@ -461,7 +470,10 @@ export function HomePage() {
             </button>
             <button type="button" aria-label="扫一扫" className={styles.scan} onClick={scan}>
               <AssetImage
-                path="images/home/home_top_scan_icon.png"
+                path={navPicture(
+                  'images/home/home_top_scan_icon.png',
+                  'images/home/home_top_scan_icon_dark.png',
+                )}
                 className={styles.navPic}
                 fallback={<ScanningOutline />}
               />
@@ -486,7 +498,10 @@ export function HomePage() {
             onClick={() => void jumpToChat()}
           >
             <AssetImage
-              path="images/home/home_top_kefu_icon.png"
+              path={navPicture(
+                'images/home/home_top_kefu_icon.png',
+                'images/home/home_top_kefu_icon_dark.png',
+              )}
               className={styles.navIconPic}
               fallback={<span>服</span>}
             />

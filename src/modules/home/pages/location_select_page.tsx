@@ -69,6 +69,8 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
   const [selectedCounty, setSelectedCounty] = useState<CountyTable | null>(null);
   const [, setLocatedVersion] = useState(0);
   const mounted = useRef(true);
+  // A fix that arrives while the permission is being checked outranks that check's answer.
+  const locatedSeen = useRef(false);
   const scroller = useRef<HTMLDivElement | null>(null);
   // Answers for a province or city the user has left are dropped.
   const asked = useRef({ province: '', city: '' });
@@ -79,7 +81,7 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
     const permission = await PermissionManager.instance.isHaveLocationPermission();
     const service = (await AMapLocationManager.instance.checkLocationServiceState()) === true;
     const network = networkConnected();
-    if (!mounted.current) return;
+    if (!mounted.current || locatedSeen.current) return;
     if (!network || !service) {
       setLocationText(NOT_FOUND);
       setIsShowLocation(true);
@@ -103,6 +105,7 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
 
   useBusEvent(LocationResultEvent, (e) => {
     if (e.state !== 1) return;
+    locatedSeen.current = true;
     setIsShowLocation(true);
     setLocatedVersion((v) => v + 1);
   });

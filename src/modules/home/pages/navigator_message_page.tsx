@@ -228,6 +228,7 @@ export function NavigatorMessagePage({
               </div>
             </SwipeAction>
           ))}
+          {shared.itemContentList.length === 0 && <div className={styles.none}>暂无消息</div>}
         </div>
       </div>
     </PlatformScaffold>

@@ -50,6 +50,14 @@ describe('eatDrinkRowTexts', () => {
     expect(texts(json)[key as 'orders']).toBe(text);
   });
 
+  it.each([
+    [{ storeCategoryName: '烧烤', streetName: '', distance: 1100 }, ['烧烤', '1.1km']],
+    [{ storeCategoryName: '烧烤', streetName: '海滨路', distance: 80 }, ['烧烤', '海滨路', '80m']],
+    [{ streetName: '海滨路' }, ['海滨路', '0m']],
+  ])('places %o as %o', (json, parts) => {
+    expect(texts(json).place.map(([, text]) => text)).toEqual(parts);
+  });
+
   it('marks video and promotion only when present', () => {
     expect(texts({ fullVideoUrl: '', promotionType: 3 })).toMatchObject({ hasVideo: false, onTop: false });
     expect(texts({ fullVideoUrl: 'http://v.test/1.mp4', promotionType: 5 })).toMatchObject({

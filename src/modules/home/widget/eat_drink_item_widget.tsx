@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
@@ -25,12 +26,21 @@ export function eatDrinkRowTexts(r: EatDrinkRecordsEntity) {
   const coupon = r.lowerDiscountCoupon;
   const hasFree = r.hasFree === true;
   const hasDiscount = coupon !== null;
+  const distance = UtilsWidgetTexts.distanceStr(r.distance ?? 0);
   return {
     picture: imageOrDefault(r.fullLogoUrl),
     perCost: `￥${Math.trunc(r.perCost ?? 0)}/人`,
     score: r.score == null ? '0分' : `${r.score.toFixed(1)}分`,
     stars: Math.max(0, Math.min(5, Math.round(r.score ?? 0))),
-    distance: UtilsWidgetTexts.distanceStr(r.distance ?? 0),
+    distance,
+    // Category, street and distance; a part the shop lacks leaves no empty slot between bars.
+    place: (
+      [
+        ['category', r.storeCategoryName ?? ''],
+        ['street', r.streetName ?? ''],
+        ['distance', distance],
+      ] as const
+    ).filter(([, text]) => text !== ''),
     orders: `下单 ${UtilsNum.formatOrderOrBrowseCount(r.putOrderCount ?? 0)}`,
     views: `浏览 ${UtilsNum.formatOrderOrBrowseCount(r.browseCount ?? 0)}`,
     price: money(coupon?.price),
@@ -43,6 +53,8 @@ export function eatDrinkRowTexts(r: EatDrinkRecordsEntity) {
     onTop: r.promotionType === 5,
   };
 }
+
+const PLACE_WIDTH = { category: '1.92rem', street: 'calc(100% - 4.2rem)', distance: '1.6rem' };
 
 const handlers = { showNeedLoginDialog: () => undefined, openFuelService: () => undefined };
 
@@ -87,18 +99,15 @@ export function EatDrinkItemWidget({ record }: { record: EatDrinkRecordsEntity }
           <span className={styles.grow} />
           <span>{t.perCost}</span>
         </div>
-        <div className={styles.line}>
-          <span className={styles.ellipsis} style={{ maxWidth: '1.92rem' }}>
-            {record.storeCategoryName ?? ''}
-          </span>
-          <span className={styles.sep} />
-          <span className={styles.ellipsis} style={{ maxWidth: 'calc(100% - 4.2rem)' }}>
-            {record.streetName ?? ''}
-          </span>
-          <span className={styles.sep} />
-          <span className={styles.ellipsis} style={{ maxWidth: '1.6rem' }}>
-            {t.distance}
-          </span>
+        <div className={styles.line} data-testid="shop-place">
+          {t.place.map(([part, text], i) => (
+            <Fragment key={part}>
+              {i > 0 && <span className={styles.sep} />}
+              <span className={styles.ellipsis} style={{ maxWidth: PLACE_WIDTH[part] }}>
+                {text}
+              </span>
+            </Fragment>
+          ))}
         </div>
         <div className={styles.line}>
           <span className={styles.count}>{t.orders}</span>

@@ -65,6 +65,10 @@ import {
   type ShareFlags,
 } from './information_details_rules';
 
+/** The reading badge's box, in design pixels: it floats this far from the right edge. */
+const BADGE_WIDTH = 128;
+const BADGE_RIGHT = 12;
+
 const PAGE_NAME = '资讯详情';
 const HTTP = /^https?:\/\//i;
 
@@ -592,7 +596,12 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
             <div
               ref={list}
               data-testid="information-details-list"
-              style={{ flex: 1, overflowY: 'auto' }}
+              // While the reading badge shows, the text keeps clear of it (the rows bring their own 30).
+              style={{
+                flex: 1,
+                overflowY: 'auto',
+                paddingRight: badgeOpacity === 0 ? undefined : du(BADGE_RIGHT + BADGE_WIDTH - 30 + 8),
+              }}
               onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
             >
               <PullToRefresh
@@ -640,7 +649,8 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
           style={{
             position: 'absolute',
             top: du(212),
-            right: du(12),
+            right: du(BADGE_RIGHT),
+            width: du(BADGE_WIDTH),
             opacity: badgeOpacity,
             pointerEvents: badgeOpacity === 0 ? 'none' : undefined,
             transition: 'opacity 400ms',
@@ -660,7 +670,8 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
               color: '#fff',
               fontSize: du(22),
               borderRadius: du(8),
-              padding: `${du(6)} ${du(10)}`,
+              padding: `${du(6)} 0`,
+              alignSelf: 'stretch',
               whiteSpace: 'pre',
               textAlign: 'center',
             }}

@@ -12,6 +12,7 @@ import {
   applyPraise,
   applyReplyPage,
   getTimerWidgetText,
+  shareEarnTitle,
   claimsCommission,
   commissionText,
   readingRewardDecision,
@@ -163,6 +164,15 @@ describe('share for commission', () => {
   ])('gives %s its commission text and claim', (_, f, status, text, claim) => {
     expect(commissionText(f, status, post).text).toBe(text);
     expect(claimsCommission(f, true)).toBe(claim);
+  });
+
+  it.each([
+    [1.5, '分享赚￥1.5'],
+    [3, '分享赚￥3'],
+    [0, '分享赚￥0'],
+    [null, '分享赚'],
+  ])('offers a commission of %s in the share bar as "%s"', (amount, title) => {
+    expect(shareEarnTitle(amount)).toBe(title);
   });
 
   it('shows an unknown task state without colours or texts', () => {

@@ -179,6 +179,11 @@ export function commissionAmount(value: number | null): string {
   return StringExtension.removeZero((value ?? 0).toFixed(2));
 }
 
+/** The share bar's offer: the amount only when the post names one. */
+export function shareEarnTitle(commission: number | null): string {
+  return commission == null ? '分享赚' : `分享赚￥${commissionAmount(commission)}`;
+}
+
 /** The commission text of the share sheet and whether it carries the note on counted readings. */
 export function commissionText(
   flags: ShareFlags,

@@ -69,6 +69,7 @@ export default function InformationPage() {
   const [shortInformationList, setShort] = useState<Records[]>([]);
   const [adList, setAds] = useState<Ad[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [noMore, setNoMore] = useState(false);
   const pager = useRef(new NewsListPager());
   // Set without a rebuild: the point shows at the next rebuild of the page.
   const isShowRedPoint = useRef(false);
@@ -84,9 +85,10 @@ export default function InformationPage() {
         const model = ShortInformationModel.fromJson(r.responseData);
         const records = model.data?.records;
         if (!records) return;
-        const how = pager.current.accept(ticket);
-        if (how === 'drop' || !mounted.current) return;
         const got = records.filter((x): x is Records => x != null);
+        const how = pager.current.accept(ticket, got.length);
+        if (how === 'drop' || !mounted.current) return;
+        setNoMore(pager.current.noMore);
         setShort((old) => (how === 'replace' ? got : [...old, ...got]));
       },
     );
@@ -228,7 +230,7 @@ export default function InformationPage() {
                     color: DarkModeProvider.gray999999TextColor(),
                   }}
                 >
-                  {loadingMore ? footer.refreshing : footer.pulling}
+                  {loadingMore ? footer.refreshing : noMore ? footer.noMore : footer.pulling}
                 </div>
               </>
             )}

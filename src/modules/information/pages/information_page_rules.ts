@@ -7,22 +7,25 @@ export interface PageTicket {
 
 /**
  * Page bookkeeping of the news list. A reload supersedes every earlier request; one load-more runs
- * at a time; a reply applies only to the page the list expects next, so nothing lands twice.
+ * at a time; a reply applies only to the page the list expects next, so nothing lands twice. A
+ * later page with no records ends the list until the next reload.
  */
 export class NewsListPager {
   pageNum = 1;
+  noMore = false;
   private generation = 0;
   private moreInFlight = false;
 
   reload(): PageTicket {
     this.generation += 1;
     this.pageNum = 1;
+    this.noMore = false;
     return { generation: this.generation, pageNum: 1, more: false };
   }
 
-  /** Null while another load-more is under way. */
+  /** Null while another load-more is under way, or once the list has ended. */
   loadMore(): PageTicket | null {
-    if (this.moreInFlight) return null;
+    if (this.moreInFlight || this.noMore) return null;
     this.moreInFlight = true;
     return { generation: this.generation, pageNum: this.pageNum, more: true };
   }
@@ -33,9 +36,10 @@ export class NewsListPager {
   }
 
   /** 'replace' or 'append' for a reply with records (the page number then rises), 'drop' otherwise. */
-  accept(ticket: PageTicket): 'replace' | 'append' | 'drop' {
+  accept(ticket: PageTicket, records: number): 'replace' | 'append' | 'drop' {
     if (ticket.generation !== this.generation || ticket.pageNum !== this.pageNum) return 'drop';
     const how = this.pageNum === 1 ? 'replace' : 'append';
+    if (how === 'append' && records === 0) this.noMore = true;
     this.pageNum += 1;
     return how;
   }

@@ -7,7 +7,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { TimeUtils } from '../../../utils/util_time';
 import type { InformationDetailsModel } from '../bean/information_details_model';
 import { InformationDetailsTaskStatusChangeEvent } from '../bean/information_events';
-import { shareStatusView } from '../pages/information_details_rules';
+import { shareEarnTitle, shareStatusView } from '../pages/information_details_rules';
 
 /** The countdown to the start of a commission task; posts the status event once when it is reached. */
 export function InformationDetailsTimeWidget({ time }: { time: string | null }) {
@@ -110,8 +110,9 @@ export function InformationDetailsBottomBar({
             fontSize: du(30),
           }}
         >
-          {SHARE_ICON}分享赚￥<span style={{ margin: `0 ${du(8)}` }}>|</span> 剩余{record?.forwardCount ?? 0}
-          次
+          {SHARE_ICON}
+          {shareEarnTitle(record?.forwardCommission ?? null)}
+          <span style={{ margin: `0 ${du(8)}` }}>|</span> 剩余{record?.forwardCount ?? 0}次
         </div>
         <div style={{ fontSize: du(24), marginTop: du(6) }}>分享本条资讯还能赚佣金</div>
       </div>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkMode } from '../../../dark_mode/dark_mode';
@@ -33,13 +32,22 @@ export function getNotShowReplyCount(record: Records): number {
 
 const request = (call: () => Promise<ResultData>) => replyOrNull('InformationComment', call);
 
+/** An author without a picture gets the app's default avatar, not the wide placeholder in a circle. */
 function avatar(url: string | null | undefined, size: number) {
-  const address = AppUtils.processImageUrl(url) || defaultImageUrl;
+  const address = AppUtils.processImageUrl(url);
   return (
     <div
+      data-testid="comment-avatar"
       style={{ width: du(size), height: du(size), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
     >
-      <CachedResizeNetworkImage address={address} width="unbounded" height="unbounded" fit="cover" />
+      {address ? (
+        <CachedResizeNetworkImage address={address} width="unbounded" height="unbounded" fit="cover" />
+      ) : (
+        <AssetImage
+          path="images/base/msg_avatar.png"
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      )}
     </div>
   );
 }
@@ -358,11 +366,11 @@ export function InformationDetailsCommentItemWidget({
             style={{
               display: 'inline-flex',
               alignItems: 'center',
-              background: '#F4F5F5',
+              background: DarkMode.isDark() ? '#2C2C2E' : '#F4F5F5',
               borderRadius: du(24),
               padding: `${du(8)} ${du(20)}`,
               margin: `${du(12)} 0`,
-              color: '#333',
+              color: DarkMode.isDark() ? DarkModeProvider.textColor() : '#333',
             }}
           >
             查看{getNotShowReplyCount(r)}条回复

@@ -1,0 +1,118 @@
+// Every picture the app names must be a file under public/: the dev server answers a missing one
+// with the HTML page (status 200), so a wrong name shows only as a blank tile.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+import { HOME_FUNCTIONS } from './modules/home/widget/home_top_function_widget';
+
+const root = join(import.meta.dirname, '..');
+const PICTURE = /^\/?(images\/.+\.(?:png|jpe?g|gif|svg|webp))$/;
+
+/**
+ * Paths put together at run time, by their shape (each run-time part is "*"), with the parts the
+ * code can put there.
+ */
+const RUN_TIME_PARTS: Record<string, readonly string[]> = {
+  'images/base/vip*.png': ['1', '2', '3', '4', '5'],
+  'images/base/information_arrow_*.png': ['up', 'down'],
+  'images/gif/ad_reward_dou_*.png': Array.from({ length: 57 }, (_, i) => String(i).padStart(5, '0')),
+  'images/home/home_icon_*.png': HOME_FUNCTIONS.map((f) => f.image.replace(/^.*home_icon_|\.png$/g, '')),
+};
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
+    const path = join(dir, d.name);
+    if (d.isDirectory()) return d.name === '__fixtures__' ? [] : sourceFiles(path);
+    return /\.(tsx?|css)$/.test(d.name) && !/\.test\.tsx?$/.test(d.name) ? [path] : [];
+  });
+}
+
+/** The picture paths one file names, "*" standing for each part known only at run time. */
+function picturePathsIn(fileName: string, text: string): string[] {
+  if (fileName.endsWith('.css')) {
+    return [...text.matchAll(/url\(\s*['"]?([^'")]+)['"]?\s*\)/g)].map((m) => m[1]);
+  }
+  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
+  const constants = new Map<string, string>();
+  const found: string[] = [];
+  const textOf = (node: ts.Node): string | null => {
+    if (ts.isStringLiteralLike(node)) return node.text;
+    if (ts.isIdentifier(node)) return constants.get(node.text) ?? null;
+    if (ts.isTemplateExpression(node)) {
+      return (
+        node.head.text +
+        node.templateSpans.map((s) => (textOf(s.expression) ?? '*') + s.literal.text).join('')
+      );
+    }
+    return null;
+  };
+  const visit = (node: ts.Node): void => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      ts.isStringLiteralLike(node.initializer)
+    ) {
+      constants.set(node.name.text, node.initializer.text);
+    }
+    if (ts.isStringLiteralLike(node) || ts.isTemplateExpression(node)) {
+      const value = textOf(node);
+      if (value !== null) found.push(value);
+      if (ts.isTemplateExpression(node)) node.templateSpans.forEach((s) => visit(s.expression));
+      return;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+/** Picture files a named path stands for; null for a run-time shape with no listed parts. */
+function filesOf(path: string): string[] | null {
+  const m = PICTURE.exec(path);
+  if (!m) return [];
+  const shape = m[1];
+  if (!shape.includes('*')) return [shape];
+  const parts = RUN_TIME_PARTS[shape];
+  return parts ? parts.map((p) => shape.replace('*', p)) : null;
+}
+
+describe('pictures named in the code', () => {
+  it('reads plain, joined and run-time paths out of code and style sheets', () => {
+    const code = [
+      "const I = 'images/base/';",
+      'const a = `${I}publish_renting.png`;',
+      "const b = { image: 'images/home/home_icon_kaisuo.png' };",
+      "const c = `/images/base/information_arrow_${open ? 'up' : 'down'}.png`;",
+      "const d = 'not a picture';",
+    ].join('\n');
+    expect(picturePathsIn('x.tsx', code).flatMap((p) => filesOf(p) ?? [`unlisted ${p}`])).toEqual([
+      'images/base/publish_renting.png',
+      'images/home/home_icon_kaisuo.png',
+      'images/base/information_arrow_up.png',
+      'images/base/information_arrow_down.png',
+    ]);
+    expect(filesOf('images/base/level_*_*.png')).toBeNull();
+    expect(picturePathsIn('x.css', ".a { background: url('/images/base/x.png') }")).toEqual([
+      '/images/base/x.png',
+    ]);
+  });
+
+  it('all exist under public/', () => {
+    const missing: string[] = [];
+    const unlisted: string[] = [];
+    for (const file of sourceFiles(join(root, 'src'))) {
+      const where = relative(root, file);
+      const text = readFileSync(file, 'utf8');
+      if (!text.includes('images/')) continue;
+      for (const path of picturePathsIn(file, text)) {
+        const files = filesOf(path);
+        if (files === null) unlisted.push(`${where}: ${path}`);
+        else for (const f of files) if (!existsSync(join(root, 'public', f))) missing.push(`${where}: ${f}`);
+      }
+    }
+    expect(unlisted, 'paths built at run time: list their parts in RUN_TIME_PARTS').toEqual([]);
+    expect(missing).toEqual([]);
+  });
+});
