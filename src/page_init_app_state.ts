@@ -21,6 +21,7 @@ import { NotificationUtils } from './utils/notification_utils';
 import { PermissionHandler } from './utils/permission_handler';
 import { ApplyLocationPermissionDialog } from './modules/home/widget/apply_location_permission_dialog';
 import { LocationSelectPage } from './modules/home/routes';
+import { openPage } from './route/page_catalog';
 
 const TAG = 'InitAppPage';
 
@@ -98,7 +99,7 @@ export function requestMustPermission(): void {
 }
 
 function openLocationSelect(): Promise<unknown> {
-  return NavigatorRoute.push(createElement(LocationSelectPage, { pageType: 1 }), '/LocationSelectPage');
+  return openPage(LocationSelectPage, { pageType: 1 });
 }
 
 /** The app's own location dialog of the first start, which also offers choosing a region by hand. */

@@ -1,3 +1,4 @@
+import { ProtocolWebViewPage } from './base/pages/start_routes';
 import { lazy, useEffect, useRef } from 'react';
 import { PlatformScaffold } from './base/widget/platform_scaffold';
 import { assetUrl } from './base/widget/widget_theme';
@@ -8,8 +9,8 @@ import { NavigatorRoute } from './route/navigator_route';
 import { usePopScope } from './route/route_hooks';
 import type { RouteSpec } from './route/routes';
 import styles from './page_loading.module.css';
+import { openPage } from './route/page_catalog';
 
-const ProtocolWebViewPage = lazy(() => import('./base/pages/protocol_web_view_page'));
 const InitAppPage = lazy(() => import('./page_init_app').then((m) => ({ default: m.InitAppPage })));
 
 const OPEN_START_PAGE_DELAY_MS = 300;
@@ -100,10 +101,7 @@ function afterFirstPaint(run: () => void): void {
 
 function openAgreement(title: string, url: (m: AnswerModules['AppURL']) => string): void {
   withAnswerModules(({ AppURL }) => {
-    void NavigatorRoute.push(
-      <ProtocolWebViewPage title={title} url={url(AppURL)} />,
-      '/WebView/ProtocolWebViewPage',
-    );
+    void openPage(ProtocolWebViewPage, { title, url: url(AppURL) });
   });
 }
 

@@ -13,6 +13,7 @@ import { decodeExtra, notificationParts, pushTargetTypeOf } from './push_extra';
 import { openPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
 import { MemorySecureStore, openSecureStore, type SecureStore } from '../platform/secure_store';
 import { DEFAULT_CITY_ID, DEFAULT_CITY_NAME, DEFAULT_LEVEL, PreferenceKeys as K } from './preference_keys';
+import { LoginPage } from '../modules/register/routes';
 
 /** The place last found by location; replaced as a whole, never persisted. */
 export interface CurrentLocationInfo {
@@ -638,7 +639,7 @@ export class App {
           import('../utils/jump/run_jump_action'),
           import('../utils/jump/jump_action'),
         ]);
-        runJumpAction(pushPage('LoginPage', '/Login/LoginPage', { type: 1 }), {
+        runJumpAction(pushPage(LoginPage, { type: 1 }), {
           showNeedLoginDialog: () => undefined,
           openFuelService: () => undefined,
         });

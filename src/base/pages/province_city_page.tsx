@@ -1,8 +1,8 @@
-import { NavigatorRoute } from '../../route/navigator_route';
 import type { CityBos, ProvinceCityModel } from '../bean/province_city_model';
 import { PROVINCE_CHAIN_TITLE, type ProvinceCityAreaSelectEventEnum } from './province_chain';
-import ProvinceCityAreaPage from './province_city_area_page';
+import { ProvinceCityAreaPage } from './routes';
 import { RegionPickerFrame, RegionRows } from './region_list';
+import { openPage } from '../../route/page_catalog';
 
 export interface ProvinceCityPageProps {
   cityBos: readonly (CityBos | null)[];
@@ -19,12 +19,7 @@ export default function ProvinceCityPage({ cityBos, province, opener, isVillage 
       <RegionRows
         items={cities}
         name={(c) => c.cityName}
-        onTap={(city) =>
-          void NavigatorRoute.push(
-            <ProvinceCityAreaPage province={province} city={city} opener={opener} isVillage={isVillage} />,
-            '/ProvinceCityAreaPage',
-          )
-        }
+        onTap={(city) => void openPage(ProvinceCityAreaPage, { province, city, opener, isVillage })}
       />
     </RegionPickerFrame>
   );

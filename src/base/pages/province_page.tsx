@@ -1,7 +1,6 @@
 import { IndexBar, type IndexBarRef } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
-import { NavigatorRoute } from '../../route/navigator_route';
 import { LoadingUtils } from '../../utils/loading_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { getProvinceCityModelList, type ProvinceCityModel } from '../bean/province_city_model';
@@ -11,8 +10,9 @@ import {
   PROVINCE_CHAIN_TITLE,
   type ProvinceCityAreaSelectEventEnum,
 } from './province_chain';
-import ProvinceCityPage from './province_city_page';
+import { ProvinceCityPage } from './routes';
 import { RegionPickerFrame } from './region_list';
+import { openPage } from '../../route/page_catalog';
 
 export interface ProvincePageProps {
   opener: ProvinceCityAreaSelectEventEnum;
@@ -63,10 +63,7 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
   }, []);
 
   const open = (p: ProvinceCityModel) =>
-    void NavigatorRoute.push(
-      <ProvinceCityPage cityBos={p.cityBos ?? []} province={p} opener={opener} isVillage={isVillage} />,
-      '/ProvinceCityPage',
-    );
+    void openPage(ProvinceCityPage, { cityBos: p.cityBos ?? [], province: p, opener, isVillage });
 
   const color = DarkModeProvider.textColor();
   const grouped = groups(list);

@@ -21,12 +21,13 @@ import { TimeUtils } from '../../../utils/util_time';
 import { NotificationEvent } from '../event/home_event';
 import '../message_demo';
 import styles from './navigator_message_page.module.css';
+import { NotificationPage, SystemMsgPage } from '../../../base/pages/routes';
 
 const DEFAULT_AVATAR = 'images/base/msg_avatar.png';
 
 const MESSAGE_ENTRIES = [
-  { title: '系统消息', icon: 'images/base/system_msg.png', page: 'SystemMsgPage' },
-  { title: '通知', icon: 'images/base/notify_msg.png', page: 'NotificationPage' },
+  { title: '系统消息', icon: 'images/base/system_msg.png', page: SystemMsgPage },
+  { title: '通知', icon: 'images/base/notify_msg.png', page: NotificationPage },
 ] as const;
 
 /** The preview text of a conversation's newest message. */
@@ -146,9 +147,7 @@ export function NavigatorMessagePage({
   }, [reload]);
 
   useBusEvent(AccountStateEvent, reload);
-  useBusEvent(NotificationEvent, () =>
-    runJumpAction(pushPage('NotificationPage', '/NotificationPage'), handlers),
-  );
+  useBusEvent(NotificationEvent, () => runJumpAction(pushPage(NotificationPage), handlers));
   useBusEvent(RefreshDataEvent, (e) => {
     if (e.type === 0) reload();
   });
@@ -181,10 +180,10 @@ export function NavigatorMessagePage({
       <div className={styles.page} data-testid="message-page" onScroll={closeSwipes}>
         {MESSAGE_ENTRIES.map((e) => (
           <button
-            key={e.page}
+            key={e.title}
             type="button"
             className={styles.entry}
-            onClick={() => runJumpAction(pushPage(e.page, `/${e.page}`), handlers)}
+            onClick={() => runJumpAction(pushPage(e.page), handlers)}
           >
             <AssetImage
               path={e.icon}

@@ -26,6 +26,7 @@ import { PersonalPresenter } from '../presenter/information_task_presenter';
 import { MediaInformationWidget, ShortInformationWidget } from '../widget/information_list_items';
 import { InformationNavDemoEntry } from '../widget/information_nav_demo_entry';
 import { NewsListPager } from './information_page_rules';
+import { DouSignIn, TaskCenterListPage } from '../../local_mall/routes';
 
 type Records = InstanceType<typeof ShortInformationModel.Records>;
 
@@ -56,8 +57,7 @@ function dataMember(r: ResultData, key: string): unknown {
 /** Task centre and bean sign-in: login first, personal accounts only. */
 function openTaskEntry(page: 'TaskCenterListPage' | 'DouSignIn'): void {
   if (!personalAccountOrDialog()) return;
-  const route = page === 'TaskCenterListPage' ? '/TaskCenterListPage' : '/local_mall/page_dou_sign_in';
-  runJumpAction(pushPage(page, route), {
+  runJumpAction(pushPage(page === 'TaskCenterListPage' ? TaskCenterListPage : DouSignIn), {
     showNeedLoginDialog: () => void UtilsWidget.showNeedLoginDialog(),
     openFuelService: () => undefined,
   });
