@@ -1,8 +1,9 @@
 import type { CityBos, ProvinceCityModel } from '../bean/province_city_model';
 import { PROVINCE_CHAIN_TITLE, type ProvinceCityAreaSelectEventEnum } from './province_chain';
+import ProvinceCityAreaPageView from './province_city_area_page';
 import { ProvinceCityAreaPage } from './routes';
+import { NavigatorRoute } from '../../route/navigator_route';
 import { RegionPickerFrame, RegionRows } from './region_list';
-import { openPage } from '../../route/page_catalog';
 
 export interface ProvinceCityPageProps {
   cityBos: readonly (CityBos | null)[];
@@ -19,7 +20,17 @@ export default function ProvinceCityPage({ cityBos, province, opener, isVillage 
       <RegionRows
         items={cities}
         name={(c) => c.cityName}
-        onTap={(city) => void openPage(ProvinceCityAreaPage, { province, city, opener, isVillage })}
+        onTap={(city) =>
+          void NavigatorRoute.push(
+            <ProvinceCityAreaPageView
+              province={province}
+              city={city}
+              opener={opener}
+              isVillage={isVillage}
+            />,
+            ProvinceCityAreaPage.route,
+          )
+        }
       />
     </RegionPickerFrame>
   );

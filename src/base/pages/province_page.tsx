@@ -10,9 +10,10 @@ import {
   PROVINCE_CHAIN_TITLE,
   type ProvinceCityAreaSelectEventEnum,
 } from './province_chain';
+import ProvinceCityPageView from './province_city_page';
 import { ProvinceCityPage } from './routes';
+import { NavigatorRoute } from '../../route/navigator_route';
 import { RegionPickerFrame } from './region_list';
-import { openPage } from '../../route/page_catalog';
 
 export interface ProvincePageProps {
   opener: ProvinceCityAreaSelectEventEnum;
@@ -63,7 +64,11 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
   }, []);
 
   const open = (p: ProvinceCityModel) =>
-    void openPage(ProvinceCityPage, { cityBos: p.cityBos ?? [], province: p, opener, isVillage });
+    // The chain's pages come in one chunk: each step opens at once, under its catalog name.
+    void NavigatorRoute.push(
+      <ProvinceCityPageView cityBos={p.cityBos ?? []} province={p} opener={opener} isVillage={isVillage} />,
+      ProvinceCityPage.route,
+    );
 
   const color = DarkModeProvider.textColor();
   const grouped = groups(list);

@@ -10,6 +10,11 @@ export const ProductBuyService = page<{ areaName?: string; areaCode?: string }>(
   areaName: 'opt',
   areaCode: 'opt',
 });
+export const OpenServer = page<{ isRegister: boolean }>()(
+  '/Product/OpenServer',
+  { isRegister: 'req' },
+  { title: '开通服务' },
+);
 export const BuyServiceSuccess = page()('/personal/BuyServiceSuccess', {}, { title: '购买成功' });
 export const LawyerPublic = page<{ isPublic: boolean; id?: string | null }>()('/LawyerPublic', {
   isPublic: 'req',
