@@ -16,6 +16,7 @@ import DotLoading from 'antd-mobile/es/components/dot-loading';
 import { RouteEntryContext, type RouteEntryInfo } from './route_context';
 import { visibleLayerKeys, type Layer, type NavigatorController } from './navigator_controller';
 import { TRANSITION_MS } from './routes';
+import { forgetFailedLoads } from './page_catalog';
 import './navigator.css';
 
 interface LayerViewProps {
@@ -49,7 +50,10 @@ class RouteErrorBoundary extends Component<
     return { failed: true };
   }
 
-  private readonly retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  private readonly retry = () => {
+    forgetFailedLoads();
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
 
   override render() {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;

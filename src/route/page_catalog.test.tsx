@@ -28,7 +28,7 @@ describe('openPage', () => {
     const Unbuilt = page<{ id: string }>()('/UnbuiltPage', { id: 'req' }, { title: '详情' });
     const nav = mountNavigator();
     act(() => void openPage(Unbuilt, { id: '7' }));
-    await settle();
+    await screen.findByText('功能建设中');
     expect(nav.names()).toEqual(['/', '/UnbuiltPage']);
     const body = document.querySelector('[data-placeholder-route="/UnbuiltPage"]')!;
     expect(body.textContent).toBe('功能建设中');
@@ -58,8 +58,7 @@ describe('a page whose code fails to load', () => {
     const nav = mountNavigator();
 
     act(() => void openPage(DetailsPage, { id: 'a' }));
-    await settle();
-    expect(screen.getByRole('alert')).toHaveTextContent('页面加载失败');
+    expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败');
     // Still offline: the retry fails again instead of repeating the old failure unasked.
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await settle();

@@ -63,10 +63,13 @@ const PLACEHOLDER = page<{ routeName: string; title: string; args: Readonly<Reco
   { load: () => import('../base/pages/placeholder_page') },
 );
 
-// One lazy component per page. A load that fails is forgotten, so the next open (or the error
-// page's retry) fetches the code again instead of repeating the old failure.
+// One lazy component per page. A load that failed is kept until the page is opened again or the
+// error page's "重试" asks for it: only then is the code fetched anew. (Forgetting it at once would
+// make React's own re-render after the error fetch again, and again.)
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const components = new Map<CatalogPage<any>, ComponentType<any>>();
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const failed = new Set<CatalogPage<any>>();
 
 function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   let component = components.get(p) as ComponentType<A> | undefined;
@@ -74,7 +77,7 @@ function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
     const load = p.load!;
     component = lazy(() =>
       load().catch((e: unknown) => {
-        components.delete(p);
+        failed.add(p);
         throw e;
       }),
     );
@@ -83,12 +86,18 @@ function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   return component;
 }
 
+/** Lets the pages whose code failed to load fetch it again when next rendered. */
+export function forgetFailedLoads(): void {
+  for (const p of failed) components.delete(p);
+  failed.clear();
+}
+
 /** Renders a catalog page in place; it picks the component at render time, so a retry reloads it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 function CatalogPageView({
   page: p,
   args,
 }: {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   page: CatalogPage<any>;
   args: Readonly<Record<string, unknown>>;
 }) {
@@ -112,6 +121,7 @@ function routeNameOf(open: PageOpen, options: OpenOptions): string | null {
 }
 
 function pushOpen<T>(open: PageOpen, options: OpenOptions = {}): Promise<T | undefined> {
+  forgetFailedLoads();
   const name = routeNameOf(open, options);
   const element = pageElement(open);
   return name === null
@@ -138,12 +148,14 @@ export function replacePage<A extends object, T = unknown>(
   ...[args]: ArgsParam<A>
 ): Promise<T | undefined> {
   const open = pageOpen(page, ...([args] as ArgsParam<A>));
+  forgetFailedLoads();
   return NavigatorRoute.pushReplacement<T>(pageElement(open), open.page.route);
 }
 
 /** Opens a page and removes every other page above the main frame. */
 export function openPageOverRoot<A extends object>(page: CatalogPage<A>, ...[args]: ArgsParam<A>): void {
   const open = pageOpen(page, ...([args] as ArgsParam<A>));
+  forgetFailedLoads();
   NavigatorRoute.pushAndRemoveOtherRoot(pageElement(open), open.page.route);
 }
 
@@ -154,6 +166,7 @@ export function openPageAndRemoveUntil<A extends object>(
   ...[args]: ArgsParam<A>
 ): void {
   const open = pageOpen(page, ...([args] as ArgsParam<A>));
+  forgetFailedLoads();
   NavigatorRoute.pushAndRemoveUntil(pageElement(open), open.page.route, (e) => e.name === untilRouteName);
 }
 
