@@ -22,6 +22,8 @@ import { PermissionHandler } from './utils/permission_handler';
 import { ApplyLocationPermissionDialog } from './modules/home/widget/apply_location_permission_dialog';
 import { LocationSelectPage } from './modules/home/routes';
 import { openPage } from './route/page_catalog';
+// The shell's web addresses open in the app's web page.
+import './base/pages/web_page_opener';
 
 const TAG = 'InitAppPage';
 

@@ -1,4 +1,3 @@
-import { ProtocolWebViewPage } from './base/pages/start_routes';
 import { lazy, useEffect, useRef } from 'react';
 import { PlatformScaffold } from './base/widget/platform_scaffold';
 import { assetUrl } from './base/widget/widget_theme';
@@ -9,7 +8,6 @@ import { NavigatorRoute } from './route/navigator_route';
 import { usePopScope } from './route/route_hooks';
 import type { RouteSpec } from './route/routes';
 import styles from './page_loading.module.css';
-import { openPage } from './route/page_catalog';
 
 const InitAppPage = lazy(() => import('./page_init_app').then((m) => ({ default: m.InitAppPage })));
 
@@ -42,9 +40,16 @@ export function startPageRoute(): RouteSpec {
 }
 
 const loadAnswerModules = () =>
-  Promise.all([import('./privacy_consent'), import('./http/app_url')]).then(([consent, urls]) => ({
+  Promise.all([
+    import('./privacy_consent'),
+    import('./http/app_url'),
+    import('./route/page_catalog'),
+    import('./base/pages/start_routes'),
+  ]).then(([consent, urls, catalog, pages]) => ({
     confirmAllPrivacy: consent.confirmAllPrivacy,
     AppURL: urls.AppURL,
+    openAgreementPage: (title: string, url: string) =>
+      void catalog.openPage(pages.ProtocolWebViewPage, { title, url }),
   }));
 type AnswerModules = Awaited<ReturnType<typeof loadAnswerModules>>;
 
@@ -100,9 +105,7 @@ function afterFirstPaint(run: () => void): void {
 }
 
 function openAgreement(title: string, url: (m: AnswerModules['AppURL']) => string): void {
-  withAnswerModules(({ AppURL }) => {
-    void openPage(ProtocolWebViewPage, { title, url: url(AppURL) });
-  });
+  withAnswerModules(({ AppURL, openAgreementPage }) => openAgreementPage(title, url(AppURL)));
 }
 
 function PrivacyDialog({ onAgree }: { onAgree: () => void }) {

@@ -13,7 +13,6 @@ import { decodeExtra, notificationParts, pushTargetTypeOf } from './push_extra';
 import { openPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
 import { MemorySecureStore, openSecureStore, type SecureStore } from '../platform/secure_store';
 import { DEFAULT_CITY_ID, DEFAULT_CITY_NAME, DEFAULT_LEVEL, PreferenceKeys as K } from './preference_keys';
-import { LoginPage } from '../modules/register/routes';
 
 /** The place last found by location; replaced as a whole, never persisted. */
 export interface CurrentLocationInfo {
@@ -635,14 +634,11 @@ export class App {
     try {
       void ToastUtils.show('退出成功');
       if (isPushLogin) {
-        const [{ runJumpAction }, { pushPage }] = await Promise.all([
-          import('../utils/jump/run_jump_action'),
-          import('../utils/jump/jump_action'),
+        const [{ openPage }, { LoginPage }] = await Promise.all([
+          import('../route/page_catalog'),
+          import('../modules/register/routes'),
         ]);
-        runJumpAction(pushPage(LoginPage, { type: 1 }), {
-          showNeedLoginDialog: () => undefined,
-          openFuelService: () => undefined,
-        });
+        void openPage(LoginPage, { type: 1 });
       } else {
         App.popToRootPage(context);
       }

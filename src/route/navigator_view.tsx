@@ -16,7 +16,7 @@ import DotLoading from 'antd-mobile/es/components/dot-loading';
 import { RouteEntryContext, type RouteEntryInfo } from './route_context';
 import { visibleLayerKeys, type Layer, type NavigatorController } from './navigator_controller';
 import { TRANSITION_MS } from './routes';
-import { forgetFailedLoads } from './page_catalog';
+import { forgetFailedLoads } from './failed_loads';
 import './navigator.css';
 
 interface LayerViewProps {

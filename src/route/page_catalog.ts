@@ -5,6 +5,9 @@
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import { NavigatorRoute } from './navigator_route';
 import { PlatformPageRoute } from './routes';
+import { addFailedLoad, forgetFailedLoads } from './failed_loads';
+
+export { forgetFailedLoads } from './failed_loads';
 
 /** Whether openers must pass an argument ('req', its value may still be null) or may leave it out. */
 export type ArgMark = 'req' | 'opt';
@@ -68,8 +71,6 @@ const PLACEHOLDER = page<{ routeName: string; title: string; args: Readonly<Reco
 // make React's own re-render after the error fetch again, and again.)
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const components = new Map<CatalogPage<any>, ComponentType<any>>();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const failed = new Set<CatalogPage<any>>();
 
 function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   let component = components.get(p) as ComponentType<A> | undefined;
@@ -77,19 +78,13 @@ function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
     const load = p.load!;
     component = lazy(() =>
       load().catch((e: unknown) => {
-        failed.add(p);
+        addFailedLoad(() => components.delete(p));
         throw e;
       }),
     );
     components.set(p, component);
   }
   return component;
-}
-
-/** Lets the pages whose code failed to load fetch it again when next rendered. */
-export function forgetFailedLoads(): void {
-  for (const p of failed) components.delete(p);
-  failed.clear();
 }
 
 /** Renders a catalog page in place; it picks the component at render time, so a retry reloads it. */

@@ -1,7 +1,6 @@
 // The common pages that the start itself opens, kept apart so the start does not carry the rest
 // of the catalog.
-import { openPage, page } from '../../route/page_catalog';
-import { setWebPageOpener } from '../../platform/native_shell_standin';
+import { page } from '../../route/page_catalog';
 
 export const ProtocolWebViewPage = page<{ title: string; url: string }>()(
   '/WebView/ProtocolWebViewPage',
@@ -14,5 +13,3 @@ export const WebViewUrlPage = page<{ title?: string | null; url: string; flag?: 
   { title: 'opt', url: 'req', flag: 'opt' },
   { load: () => import('./web_view_url_page') },
 );
-
-setWebPageOpener((url) => void openPage(WebViewUrlPage, { title: '', url }));
