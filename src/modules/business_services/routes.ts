@@ -2,8 +2,16 @@
 // placeholder until each entry gets its loader.
 import { page } from '../../route/page_catalog';
 
-export const BSListPage = page<{ category: string }>()('/BSListPage', { category: 'req' });
-export const BSLawyerListPage = page<{ category: string }>()('/BSLawyerListPage', { category: 'req' });
+export const BSListPage = page<{ category: string }>()(
+  '/BSListPage',
+  { category: 'req' },
+  { title: '商务服务' },
+);
+export const BSLawyerListPage = page<{ category: string }>()(
+  '/BSLawyerListPage',
+  { category: 'req' },
+  { title: '律师' },
+);
 export const BSDetailsPage = page<{ id: string | null; isMyPost: boolean }>()(
   '/BSDetailsPage',
   { id: 'req', isMyPost: 'req' },

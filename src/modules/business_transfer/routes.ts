@@ -2,7 +2,7 @@
 // placeholder until each entry gets its loader.
 import { page } from '../../route/page_catalog';
 
-export const TransferListPage = page()('/TransferListPage', {});
+export const TransferListPage = page()('/TransferListPage', {}, { title: '生意转让' });
 export const TransferDetailsPage = page<{ id: string | null }>()(
   '/TransferDetailsPage',
   { id: 'req' },

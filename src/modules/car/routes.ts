@@ -2,7 +2,7 @@
 // placeholder until each entry gets its loader.
 import { page } from '../../route/page_catalog';
 
-export const CarMainPage = page()('/CarMainPage', {});
+export const CarMainPage = page()('/CarMainPage', {}, { title: '汽车' });
 export const SecondCarSelectTypePage = page()('/second_car/page_second_car_select_type', {});
 export const NewCarPublishPage = page()('/new_car/page_new_car_publish', {});
 export const CarServiceSelectTypePage = page()('/car_service/page_car_service_select_type', {});

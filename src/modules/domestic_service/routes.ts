@@ -3,9 +3,13 @@
 import { page } from '../../route/page_catalog';
 
 export const DomesticServicePage = page()('/DomesticServicePage', {});
-export const DomesticServiceNavigationPage = page<{ index: number }>()('/DomesticServiceNavigationPage', {
-  index: 'req',
-});
+export const DomesticServiceNavigationPage = page<{ index: number }>()(
+  '/DomesticServiceNavigationPage',
+  {
+    index: 'req',
+  },
+  { title: '保洁清洗' },
+);
 export const DomesticServiceInfo = page<{ serviceId: string | null; serviceName: string | null }>()(
   '/DomesticServiceInfo',
   { serviceId: 'req', serviceName: 'req' },
@@ -18,8 +22,8 @@ export const DomesticServiceOrderDetailsPage = page<{ orderId: string | null }>(
 );
 export const DomesticServiceCouponListPage = page()('/DomesticServiceCouponListPage', {});
 export const CommissionDetailsPage = page()('/CommissionDetails', {});
-export const HomeMovingPage = page()('/HomeMovingPage', {});
-export const UnlockPage = page()('/UnlockPage', {});
+export const HomeMovingPage = page()('/HomeMovingPage', {}, { title: '搬家拉货' });
+export const UnlockPage = page()('/UnlockPage', {}, { title: '开锁' });
 export const ServiceReservationHomeMovingDetailsPage = page<{ reservationId: string | null }>()(
   '/ServiceReservationHomeMovingDetailsPage',
   { reservationId: 'req' },

@@ -2,7 +2,7 @@
 // placeholder until each entry gets its loader.
 import { page } from '../../route/page_catalog';
 
-export const TrainListPage = page()('/TrainListPage', {});
+export const TrainListPage = page()('/TrainListPage', {}, { title: '培训' });
 export const EducationTrainSelectTypePage = page()('/education_train/page_education_train_select_type', {});
 export const TrainDetailsPage = page<{ id: string | null; isMyPost: boolean }>()(
   '/TrainDetailsPage',

@@ -3,7 +3,7 @@
 import { page } from '../../route/page_catalog';
 
 export const PeopleEscortListPage = page()('/PeopleEscortListPage', {}, { title: '陪护' });
-export const PeopleRepairListPage = page()('/PeopleRepairListPage', {});
+export const PeopleRepairListPage = page()('/PeopleRepairListPage', {}, { title: '维修' });
 export const PeopleRepairDetailsPage = page<{ id: string | null }>()(
   '/PeopleRepairDetailsPage',
   { id: 'req' },

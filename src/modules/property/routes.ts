@@ -2,7 +2,7 @@
 // placeholder until each entry gets its loader.
 import { page } from '../../route/page_catalog';
 
-export const PropertyMainPage = page()('/PropertyMainPage', {});
+export const PropertyMainPage = page()('/PropertyMainPage', {}, { title: '房产' });
 export const SelectSellPublicType = page()('/SelectSellPublicType', {});
 export const SelectRentPublicType = page()('/SelectRentPublicType', {});
 export const PropertySecondHandDetailsPage = page<{

@@ -2,7 +2,7 @@
 // placeholder until each entry gets its loader.
 import { page } from '../../route/page_catalog';
 
-export const RecoveryListPage = page()('/RecoveryListPage', {});
+export const RecoveryListPage = page()('/RecoveryListPage', {}, { title: '回收' });
 export const RecoveryPublishPage = page()('/RecoveryPublishPage', {});
 export const RecoveryDetailsPage = page<{ id: string | null; isMyPost: boolean }>()(
   '/RecoveryDetailsPage',

@@ -2,9 +2,9 @@
 // placeholder until each entry gets its loader.
 import { page } from '../../route/page_catalog';
 
-export const RecruitMainPage = page()('/RecruitMainPage', {});
+export const RecruitMainPage = page()('/RecruitMainPage', {}, { title: '招聘' });
 export const PositionTypePage = page()('/recruit/page_position_type', {});
-export const OverseasLaborServicePage = page()('/OverseasLaborServicePage', {});
+export const OverseasLaborServicePage = page()('/OverseasLaborServicePage', {}, { title: '出国劳务' });
 export const CommonPositionDetailsPage = page<{ listType: string | null; id: string | null }>()(
   '/CommonPositionDetailsPage',
   { listType: 'req', id: 'req' },
