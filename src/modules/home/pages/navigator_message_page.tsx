@@ -1,5 +1,6 @@
 import { Badge, SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { config } from '../../../config';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { ChatAvatarCustomWidget } from '../../../base/widget/cached_network_resize_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -19,9 +20,11 @@ import { runJumpAction } from '../../../utils/jump/run_jump_action';
 import { LogUtils } from '../../../utils/log_utils';
 import { TimeUtils } from '../../../utils/util_time';
 import { NotificationEvent } from '../event/home_event';
-import '../message_demo';
 import styles from './navigator_message_page.module.css';
 import { NotificationPage, SystemMsgPage } from '../../../base/pages/routes';
+
+// Demo builds only: lets journeys put conversations into the chat database.
+if (config.demoEntries) void import('../../../demo/message_demo');
 
 const DEFAULT_AVATAR = 'images/base/msg_avatar.png';
 

@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { config } from '../../../config';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { isJsonMap } from '../../../base/bean/json_readers';
 import { CustomAppBarWidget } from '../../../base/widget/app_bar_widget';
@@ -24,9 +25,17 @@ import { personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { PersonalPresenter } from '../presenter/information_task_presenter';
 import { MediaInformationWidget, ShortInformationWidget } from '../widget/information_list_items';
-import { InformationNavDemoEntry } from '../widget/information_nav_demo_entry';
 import { NewsListPager } from './information_page_rules';
 import { DouSignIn, TaskCenterListPage } from '../../local_mall/routes';
+
+// Demo builds only: the navigation demo's button, loaded only there.
+const InformationNavDemoEntry = config.demoEntries
+  ? lazy(() =>
+      import('../../../demo/information_nav_demo_entry').then((m) => ({
+        default: m.InformationNavDemoEntry,
+      })),
+    )
+  : null;
 
 type Records = InstanceType<typeof ShortInformationModel.Records>;
 
@@ -232,7 +241,11 @@ export default function InformationPage() {
                 </div>
               </>
             )}
-            <InformationNavDemoEntry />
+            {InformationNavDemoEntry && (
+              <Suspense fallback={null}>
+                <InformationNavDemoEntry />
+              </Suspense>
+            )}
           </div>
         </PullToRefresh>
       </div>

@@ -13,9 +13,9 @@ import { NavigatorRoute } from '../route/navigator_route';
 import { ShareActionType } from '../share/share_action_type';
 import { ShowShareUtils } from '../share/utils_show_share';
 import { ToastUtils } from '../utils/toast_utils';
-import { ChatManager } from './data/chat_manager';
-import { ChatPage } from './routes';
-import { demoRequested } from '../utils/demo_start';
+import { ChatManager } from '../chat/data/chat_manager';
+import { ChatPage } from '../chat/routes';
+import { demoRequested } from './demo_start';
 import { openPage } from '../route/page_catalog';
 
 export const CHAT_SHARE_DEMO_ROUTE = '/ChatShareDemo';

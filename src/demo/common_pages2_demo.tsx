@@ -1,9 +1,9 @@
 // Debug builds only: "?demo=common2" starts on a list of the certification, campaign, message,
 // account and password pages, whose openers (settings, account pages, resumes) come with later features.
 import { List } from 'antd-mobile';
-import { LoginPage } from '../../modules/register/routes';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
+import { LoginPage } from '../modules/register/routes';
+import { PlatformAppBar } from '../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../base/widget/platform_scaffold';
 import {
   ActivityPage,
   ChangeAccountPage,
@@ -15,9 +15,9 @@ import {
   PoliceRecordPage,
   ResumeCreateAuthPage,
   SystemMsgPage,
-} from './routes';
-import { demoRequested } from '../../utils/demo_start';
-import { openPage } from '../../route/page_catalog';
+} from '../base/pages/routes';
+import { demoRequested } from './demo_start';
+import { openPage } from '../route/page_catalog';
 
 export const COMMON_PAGES2_DEMO_ROUTE = '/CommonPages2Demo';
 

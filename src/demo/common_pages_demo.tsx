@@ -2,20 +2,20 @@
 // features not built yet (purchases, the mall's address form, the recruitment account).
 import { Button, List } from 'antd-mobile';
 import { useState } from 'react';
-import { copyRegionDatabaseIfMissing } from '../../db/db_city_location_manager';
-import { ProvinceCityAreaSelectEvent, ProvinceCityAreaSelectEventEnum } from '../../event/location_events';
-import { useBusEvent } from '../../event/use_bus_event';
-import { NavigatorRoute } from '../../route/navigator_route';
-import { ToastUtils } from '../../utils/toast_utils';
-import { config } from '../../config';
-import { AppURL } from '../../http/app_url';
-import { CityResultEntity } from '../bean/location_models';
-import { ProductBuyList } from '../bean/generalize_info';
-import { OrderDetails, PayParams } from '../bean/pay_params';
-import { UploadFilesModel } from '../bean/upload_files_model';
-import { PayPresent } from '../presenter/pay_present';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
+import { copyRegionDatabaseIfMissing } from '../db/db_city_location_manager';
+import { ProvinceCityAreaSelectEvent, ProvinceCityAreaSelectEventEnum } from '../event/location_events';
+import { useBusEvent } from '../event/use_bus_event';
+import { NavigatorRoute } from '../route/navigator_route';
+import { ToastUtils } from '../utils/toast_utils';
+import { config } from '../config';
+import { AppURL } from '../http/app_url';
+import { CityResultEntity } from '../base/bean/location_models';
+import { ProductBuyList } from '../base/bean/generalize_info';
+import { OrderDetails, PayParams } from '../base/bean/pay_params';
+import { UploadFilesModel } from '../base/bean/upload_files_model';
+import { PayPresent } from '../base/presenter/pay_present';
+import { PlatformAppBar } from '../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../base/widget/platform_scaffold';
 import {
   AdCustomPage,
   CommonUploadFilesPage,
@@ -27,12 +27,12 @@ import {
   ShowPictureTwoPage,
   TourInfoManagerSelectAreaPage,
   WebViewUrlPage,
-} from './routes';
-import { LoginPage } from '../../modules/register/routes';
-import { PageType } from './payment_rules';
-import { returnRouteOf } from './province_chain';
-import { demoRequested } from '../../utils/demo_start';
-import { openPage, openPageOf, pageOpen } from '../../route/page_catalog';
+} from '../base/pages/routes';
+import { LoginPage } from '../modules/register/routes';
+import { PageType } from '../base/pages/payment_rules';
+import { returnRouteOf } from '../base/pages/province_chain';
+import { demoRequested } from './demo_start';
+import { openPage, openPageOf, pageOpen } from '../route/page_catalog';
 
 export const COMMON_PAGES_DEMO_ROUTE = '/CommonPagesDemo';
 

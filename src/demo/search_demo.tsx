@@ -1,9 +1,9 @@
 // Builds with demo entries only: "?demo=search&keyword=…&category=…&categoryTwo=…&categoryThree=…" starts on the
 // results page, until the search page that opens it is built.
-import { SearchCategoryData } from '../../base/bean/search_category';
-import { SearchDetailsPage } from './routes';
-import { demoRequested } from '../../utils/demo_start';
-import { pageElement, pageOpen } from '../../route/page_catalog';
+import { SearchCategoryData } from '../base/bean/search_category';
+import { SearchDetailsPage } from '../modules/search/routes';
+import { demoRequested } from './demo_start';
+import { pageElement, pageOpen } from '../route/page_catalog';
 
 export const SEARCH_DEMO_ROUTE = '/SearchDetailsPage';
 
