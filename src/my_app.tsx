@@ -60,7 +60,7 @@ export async function preloadFirstRoute(): Promise<void> {
 }
 
 function firstRoute(): string {
-  return (demoFirstRoute() ?? App.getIsFirstLogin()) ? '/LoadingPage' : '/';
+  return demoFirstRoute() ?? (App.getIsFirstLogin() ? '/LoadingPage' : '/');
 }
 
 const wrapStack = (navigator: ReactNode) => (
