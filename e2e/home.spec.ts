@@ -165,7 +165,7 @@ test('a web link with a type and id opens its page; a tapped push opens its post
   const shop = route(page, '/HighLifeShopDetailsPage');
   await expect(shop).toBeVisible();
   expect(JSON.parse((await shop.locator('[data-args]').getAttribute('data-args'))!)).toEqual({
-    id: 'F3710001',
+    businessId: 'F3710001',
   });
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');

@@ -23,7 +23,7 @@ test('a tapped notification opens its page; one without a page target does nothi
   await tap(page, { targetType: 100, urlType: 2, url: '88' });
   const product = route(page, '/MallCommonProductDetailsPage');
   await expect(product).toBeVisible();
-  await expect(product.locator('[data-args]')).toHaveAttribute('data-args', /"goodsId":"88"/);
+  await expect(product.locator('[data-args]')).toHaveAttribute('data-args', /"goodsSn":"88"/);
   await page.screenshot({ path: test.info().outputPath('push_tap_product.png') });
 
   // Url type 0 returns to the main frame.

@@ -9,8 +9,7 @@ import { addOverlay, removeOverlay } from './route/root_overlay';
 import { AdaptUtils } from './utils/adapt_utils';
 import { LoadingOverlayHost } from './utils/gif_loading';
 import { IntlUtils } from './utils/intl_utils';
-import { WIDGET_DEMO_ROUTE, WidgetDemoPage, widgetDemoRequested } from './base/pages/widget_demo_entry';
-import { demoRequested } from './utils/demo_start';
+import { DEMO_ROUTES, demoFirstRoute } from './demo/demo_routes';
 // The first run's page is light and comes with the start itself: a chunk of its own would cost
 // the first screen one more round trip.
 import { LoadingPage } from './page_loading';
@@ -39,43 +38,11 @@ function preloadablePage<P extends object>(load: () => Promise<ComponentType<P>>
 const initAppPage = preloadablePage(() => import('./page_init_app').then((m) => m.InitAppPage));
 const InitAppPage = initAppPage.Page;
 
-/**
- * Demo first routes (`?demo=name`, builds with demo entries only): each page stays out of the
- * first load of a normal start.
- */
-export const DEMO_FIRST_ROUTES = [
-  {
-    name: 'search',
-    route: '/SearchDetailsPage',
-    Page: lazy(() => import('./modules/search/search_demo').then((m) => ({ default: m.SearchDemoPage }))),
-  },
-  {
-    name: 'common',
-    route: '/CommonPagesDemo',
-    Page: lazy(() =>
-      import('./base/pages/common_pages_demo').then((m) => ({ default: m.CommonPagesDemoPage })),
-    ),
-  },
-  {
-    name: 'common2',
-    route: '/CommonPages2Demo',
-    Page: lazy(() =>
-      import('./base/pages/common_pages2_demo').then((m) => ({ default: m.CommonPages2DemoPage })),
-    ),
-  },
-  {
-    name: 'chat',
-    route: '/ChatShareDemo',
-    Page: lazy(() => import('./chat/chat_share_demo').then((m) => ({ default: m.ChatShareDemoPage }))),
-  },
-] as const;
-
 // The table serves the first route only; every later page is pushed with its own name.
 const routes: Readonly<Record<string, () => ReactNode>> = {
   '/LoadingPage': () => <LoadingPage />,
   '/': () => <InitAppPage fromLoadingPage={false} />,
-  [WIDGET_DEMO_ROUTE]: () => <WidgetDemoPage />,
-  ...Object.fromEntries(DEMO_FIRST_ROUTES.map(({ route, Page }) => [route, () => <Page />])),
+  ...DEMO_ROUTES,
 };
 
 const observers = [routeObserver];
@@ -93,10 +60,7 @@ export async function preloadFirstRoute(): Promise<void> {
 }
 
 function firstRoute(): string {
-  if (widgetDemoRequested()) return WIDGET_DEMO_ROUTE;
-  const demo = DEMO_FIRST_ROUTES.find((d) => demoRequested(d.name));
-  if (demo) return demo.route;
-  return App.getIsFirstLogin() ? '/LoadingPage' : '/';
+  return demoFirstRoute() ?? (App.getIsFirstLogin() ? '/LoadingPage' : '/');
 }
 
 const wrapStack = (navigator: ReactNode) => (

@@ -21,6 +21,9 @@ import { NotificationUtils } from './utils/notification_utils';
 import { PermissionHandler } from './utils/permission_handler';
 import { ApplyLocationPermissionDialog } from './modules/home/widget/apply_location_permission_dialog';
 import { LocationSelectPage } from './modules/home/routes';
+import { openPage } from './route/page_catalog';
+// The shell's web addresses open in the app's web page.
+import './base/pages/web_page_opener';
 
 const TAG = 'InitAppPage';
 
@@ -98,7 +101,7 @@ export function requestMustPermission(): void {
 }
 
 function openLocationSelect(): Promise<unknown> {
-  return NavigatorRoute.push(createElement(LocationSelectPage, { pageType: 1 }), '/LocationSelectPage');
+  return openPage(LocationSelectPage, { pageType: 1 });
 }
 
 /** The app's own location dialog of the first start, which also offers choosing a region by hand. */

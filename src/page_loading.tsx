@@ -9,7 +9,6 @@ import { usePopScope } from './route/route_hooks';
 import type { RouteSpec } from './route/routes';
 import styles from './page_loading.module.css';
 
-const ProtocolWebViewPage = lazy(() => import('./base/pages/protocol_web_view_page'));
 const InitAppPage = lazy(() => import('./page_init_app').then((m) => ({ default: m.InitAppPage })));
 
 const OPEN_START_PAGE_DELAY_MS = 300;
@@ -41,9 +40,16 @@ export function startPageRoute(): RouteSpec {
 }
 
 const loadAnswerModules = () =>
-  Promise.all([import('./privacy_consent'), import('./http/app_url')]).then(([consent, urls]) => ({
+  Promise.all([
+    import('./privacy_consent'),
+    import('./http/app_url'),
+    import('./route/page_catalog'),
+    import('./base/pages/start_routes'),
+  ]).then(([consent, urls, catalog, pages]) => ({
     confirmAllPrivacy: consent.confirmAllPrivacy,
     AppURL: urls.AppURL,
+    openAgreementPage: (title: string, url: string) =>
+      void catalog.openPage(pages.ProtocolWebViewPage, { title, url }),
   }));
 type AnswerModules = Awaited<ReturnType<typeof loadAnswerModules>>;
 
@@ -99,12 +105,7 @@ function afterFirstPaint(run: () => void): void {
 }
 
 function openAgreement(title: string, url: (m: AnswerModules['AppURL']) => string): void {
-  withAnswerModules(({ AppURL }) => {
-    void NavigatorRoute.push(
-      <ProtocolWebViewPage title={title} url={url(AppURL)} />,
-      '/WebView/ProtocolWebViewPage',
-    );
-  });
+  withAnswerModules(({ AppURL, openAgreementPage }) => openAgreementPage(title, url(AppURL)));
 }
 
 function PrivacyDialog({ onAgree }: { onAgree: () => void }) {

@@ -27,17 +27,24 @@ import { ToastUtils } from './utils/toast_utils';
 import { DarkModeScope } from './dark_mode/dark_mode_scope';
 import { NavigationPage, setUnreadCounterForTest } from './page_navigation';
 
-vi.mock('./modules/home/routes', () => ({
-  HomeNewPage: () => <p>首页内容</p>,
+// The tabs and pages as catalog entries whose pages are plain texts.
+const fakePage = vi.hoisted(() => async (route: string, text: string) => {
+  const { page } = await import('./route/page_catalog');
+  return page()(route, {}, { load: () => Promise.resolve({ default: () => <p>{text}</p> }) });
+});
+vi.mock('./modules/home/routes', async () => ({
+  HomeNewPage: await fakePage('/HomeNewPage', '首页内容'),
   PlaceholderPage: () => null,
-  NavigatorMessagePage: () => <p>消息内容</p>,
-  MinePage: () => <p>我的内容</p>,
-  LocationSelectPage: () => <p>地区选择</p>,
+  NavigatorMessagePage: await fakePage('/Home/MessagePage', '消息内容'),
+  MinePage: await fakePage('/MinePage', '我的内容'),
+  LocationSelectPage: await fakePage('/LocationSelectPage', '地区选择'),
 }));
-vi.mock('./modules/information/routes', () => ({ InformationPage: () => <p>资讯内容</p> }));
-vi.mock('./modules/register/routes', () => ({
-  SelectTypeEnterprise: () => <p>选择业务类型</p>,
-  LoginPage: () => <p>登录页</p>,
+vi.mock('./modules/information/routes', async () => ({
+  InformationPage: await fakePage('/InformationPage', '资讯内容'),
+}));
+vi.mock('./modules/register/routes', async () => ({
+  SelectTypeEnterprise: await fakePage('/Register/SelectTypeEnterprise', '选择业务类型'),
+  LoginPage: await fakePage('/Login/LoginPage', '登录页'),
 }));
 
 let prefs: TypedPreferencesStore;

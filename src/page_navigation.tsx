@@ -1,4 +1,5 @@
 import {
+  Fragment,
   lazy,
   Suspense,
   useCallback,
@@ -49,8 +50,9 @@ import { NotificationUtils } from './utils/notification_utils';
 import { TalkDataUtils } from './utils/statistics_utils';
 import { ToastUtils } from './utils/toast_utils';
 import styles from './page_navigation.module.css';
+import { openPage, pageElement, pageOpen } from './route/page_catalog';
+import { PublishPage } from './base/pages/start_routes';
 
-const PublishPage = lazy(() => import('./base/pages/publish_page'));
 const DebugPanel = lazy(() =>
   import('./page_navigation_debug_panel').then((m) => ({ default: m.DebugPanel })),
 );
@@ -63,7 +65,6 @@ const checkApkUpdateVersion = async () =>
 
 const TAG = 'NavigationPage';
 const PAGE_NAME = '主页';
-const SELECT_TYPE_ROUTE = '/Register/SelectTypeEnterprise';
 
 const ICONS: readonly (readonly [string, string] | null)[] = [
   ['images/base/home_normal.png', 'images/base/home_selected.png'],
@@ -89,7 +90,7 @@ export function setUnreadCounterForTest(count: (() => Promise<number>) | null): 
 }
 
 function pushSelectTypeEnterprise(): void {
-  void NavigatorRoute.push(<SelectTypeEnterprise />, SELECT_TYPE_ROUTE);
+  void openPage(SelectTypeEnterprise);
 }
 
 /** Start: a company account without a company id is looked up; without one on the server, the type choice. */
@@ -356,7 +357,7 @@ export function NavigationPage() {
       return;
     }
     if (action.kind === 'publish') {
-      void NavigatorRoute.push(<PublishPage />, '/Home/PublishPage');
+      void openPage(PublishPage);
       return;
     }
     if (action.refreshHome) GlobalEventBus.fire(new TabBarTapRefreshEvent(HOME_TAB));
@@ -364,11 +365,11 @@ export function NavigationPage() {
   };
 
   const pages: ReactNode[] = [
-    <HomeNewPage key="0" />,
-    <InformationPage key="1" />,
+    <Fragment key="0">{pageElement(pageOpen(HomeNewPage))}</Fragment>,
+    <Fragment key="1">{pageElement(pageOpen(InformationPage))}</Fragment>,
     <PlaceholderPage key="2" />,
-    <NavigatorMessagePage key="3" isBottomTab />,
-    <MinePage key="4" />,
+    <Fragment key="3">{pageElement(pageOpen(NavigatorMessagePage, { isBottomTab: true }))}</Fragment>,
+    <Fragment key="4">{pageElement(pageOpen(MinePage))}</Fragment>,
   ];
 
   const bar = (

@@ -1,4 +1,3 @@
-import { lazy, type ReactNode } from 'react';
 import { App } from './constant/app';
 import { PreferenceKeys } from './constant/preference_keys';
 import { DarkModeStatus, darkModeValue } from './dark_mode/dark_mode';
@@ -8,24 +7,14 @@ import { NavigatorRoute } from './route/navigator_route';
 import { LogStorage } from './utils/log_storage';
 import { LogUtils } from './utils/log_utils';
 import { ToastUtils } from './utils/toast_utils';
+import { openPage } from './route/page_catalog';
+import { ShareGiftPage } from './modules/share_gift/routes';
+import { PeopleEscortListPage } from './modules/people/routes';
+import { DarkModeSettingPage } from './modules/personal/routes';
+import { LogListPage } from './modules/debug/routes';
 import styles from './page_navigation_debug_panel.module.css';
 
-const PlaceholderPage = lazy(() => import('./base/pages/placeholder_page'));
-const LogListPage = lazy(() => import('./modules/debug/request_log_list_page'));
-
 export const TEST_SHARE_GIFT_ID = '63521fcb2cdc3b5c3a9f2171';
-
-/** Pages the panel opens; features put their own page here when they land. */
-export const debugPanelPages = {
-  shareGift: (id: string): ReactNode => (
-    <PlaceholderPage routeName="/ShareGiftPage" title="分享有礼" args={{ id }} />
-  ),
-  peopleEscortList: (): ReactNode => <PlaceholderPage routeName="/PeopleEscortListPage" title="陪护" />,
-  darkModeSetting: (): ReactNode => (
-    <PlaceholderPage routeName="/personal/DarkModeSettingPage" title="深色模式" />
-  ),
-  logList: (): ReactNode => <LogListPage />,
-};
 
 export function deleteFile(path: string): Promise<boolean> {
   return getFileService().delete(path);
@@ -98,29 +87,18 @@ export function DebugPanel({ darkMode, rebuild }: DebugPanelProps) {
           <div className={styles.row}>
             {button(
               '测试入口1',
-              closeThen(
-                () =>
-                  void NavigatorRoute.push(debugPanelPages.shareGift(TEST_SHARE_GIFT_ID), '/ShareGiftPage'),
-              ),
+              closeThen(() => void openPage(ShareGiftPage, { id: TEST_SHARE_GIFT_ID })),
             )}
             {button(
               '测试入口2',
-              closeThen(
-                () => void NavigatorRoute.push(debugPanelPages.peopleEscortList(), '/PeopleEscortListPage'),
-              ),
+              closeThen(() => void openPage(PeopleEscortListPage)),
             )}
             {button('测试入口3', close)}
           </div>
           <div className={styles.row}>
             {button(
               '深色模式\n设置入口',
-              closeThen(
-                () =>
-                  void NavigatorRoute.push(
-                    debugPanelPages.darkModeSetting(),
-                    '/personal/DarkModeSettingPage',
-                  ),
-              ),
+              closeThen(() => void openPage(DarkModeSettingPage)),
             )}
             {button(
               '切换到\n深色模式',
@@ -140,7 +118,7 @@ export function DebugPanel({ darkMode, rebuild }: DebugPanelProps) {
           <div className={styles.row}>
             {button(
               '查看\n日志列表',
-              closeThen(() => void NavigatorRoute.push(debugPanelPages.logList(), '/LogListPage')),
+              closeThen(() => void openPage(LogListPage)),
             )}
             {button(
               '打开\n最新日志',

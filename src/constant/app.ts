@@ -634,14 +634,11 @@ export class App {
     try {
       void ToastUtils.show('退出成功');
       if (isPushLogin) {
-        const [{ runJumpAction }, { pushPage }] = await Promise.all([
-          import('../utils/jump/run_jump_action'),
-          import('../utils/jump/jump_action'),
+        const [{ openPage }, { LoginPage }] = await Promise.all([
+          import('../route/page_catalog'),
+          import('../modules/register/routes'),
         ]);
-        runJumpAction(pushPage('LoginPage', '/Login/LoginPage', { type: 1 }), {
-          showNeedLoginDialog: () => undefined,
-          openFuelService: () => undefined,
-        });
+        void openPage(LoginPage, { type: 1 });
       } else {
         App.popToRootPage(context);
       }

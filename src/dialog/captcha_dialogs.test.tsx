@@ -5,12 +5,7 @@ import { ResultData } from '../http/result_data';
 import { NavigatorRoute } from '../route/navigator_route';
 import { redactSecrets } from '../utils/redact';
 import { ToastUtils } from '../utils/toast_utils';
-import {
-  ThreeLoginVerifyDialog,
-  VerificationDialog,
-  VerifyCodeModifyDialog,
-  captchaNextPages,
-} from './captcha_dialogs';
+import { ThreeLoginVerifyDialog, VerificationDialog, VerifyCodeModifyDialog } from './captcha_dialogs';
 import { CaptchaRequests, captchaImageBase64 } from './captcha_requests';
 import { mountNavigator } from './test_navigator';
 
@@ -69,12 +64,11 @@ describe('VerificationDialog', () => {
 
   it('a registered personal phone replaces the dialog with the SMS-login page; leaving it returns to the opener', async () => {
     vi.spyOn(CaptchaRequests, 'getMsgCodeVerify').mockResolvedValue(reply(200, { result: true }));
-    const next = vi.spyOn(captchaNextPages, 'verificationLogin').mockReturnValue(<p>短信登录</p>);
     const params = RegisterLoginParams.fromJson({ identityType: 1, type: 5 });
     const nav = open(<VerificationDialog params={params} uuid="u1" imageBase64="QUFB" />);
     await confirm();
-    expect(next.mock.calls[0][0].type).toBe(0);
     expect(nav.names()).toEqual(['/', '/Register/VerificationLoginPage']);
+    expect(nav.opened(1).args).toMatchObject({ params: { type: 0 } });
     act(() => void NavigatorRoute.pop());
     expect(nav.names()).toEqual(['/']);
   });
@@ -129,9 +123,8 @@ it('password retrieval: a wrong answer shows the fixed message and a new picture
 
 it('phone binding sends the phone as account and opens the check page as registration for a new phone', async () => {
   vi.spyOn(CaptchaRequests, 'getMsgCodeVerifyForThree').mockResolvedValue(reply(200, { result: false }));
-  const next = vi.spyOn(captchaNextPages, 'shortCodeVerify');
   const params = ThreeLoginParams.fromJson({ phone: '13900000000' });
-  open(<ThreeLoginVerifyDialog params={params} uuid="u1" imageBase64="QUFB" />);
+  const nav = open(<ThreeLoginVerifyDialog params={params} uuid="u1" imageBase64="QUFB" />);
   type('1234');
   await confirm();
   expect(CaptchaRequests.getMsgCodeVerifyForThree).toHaveBeenCalledWith({
@@ -140,7 +133,7 @@ it('phone binding sends the phone as account and opens the check page as registr
     userInputCaptcha: '1234',
     account: '13900000000',
   });
-  expect(next.mock.calls[0][1]).toBe(true);
+  expect(nav.opened(1).args).toMatchObject({ isNewUser: true });
 });
 
 it('the request log hides the typed captcha, the password and the SMS code', () => {

@@ -1,4 +1,4 @@
-import { lazy, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { NavigatorRoute } from '../route/navigator_route';
 import { ToastUtils } from '../utils/toast_utils';
 import { AdaptUtils } from '../utils/adapt_utils';
@@ -7,23 +7,16 @@ import { CustomTextField, TextEditingController } from '../base/widget/custom_te
 import { WidgetColors } from '../base/widget/widget_theme';
 import { CaptchaRequests, readCaptchaReply, replyResult } from './captcha_requests';
 import styles from './captcha_dialogs.module.css';
+import { replacePage } from '../route/page_catalog';
+import type { ForgetPasswordEntity } from '../modules/register/bean/forget_password_entity';
+import {
+  RetrievePasswordCategoryPage,
+  ShortCodeVerifyPage,
+  VerificationLoginPage,
+  VerificationPage,
+} from '../modules/register/routes';
 import { AssetImage } from '../base/widget/asset_image';
 import { captchaImageSrc } from '../utils/captcha_image';
-
-const PlaceholderPage = lazy(() => import('../base/pages/placeholder_page'));
-const placeholder = (route: string, title: string) => <PlaceholderPage routeName={route} title={title} />;
-
-/** Pages the captcha flows go on to; the login feature puts its own here when it lands. */
-export const captchaNextPages = {
-  verificationLogin: (_params: RegisterLoginParams): ReactNode =>
-    placeholder('/Register/VerificationLoginPage', '验证码登录'),
-  verification: (_params: RegisterLoginParams): ReactNode =>
-    placeholder('/Register/VerificationPage', '设置密码'),
-  retrievePasswordCategory: (_identityType: number, _entity: unknown): ReactNode =>
-    placeholder('/Register/RetrievePasswordCategoryPage', '找回密码'),
-  shortCodeVerify: (_params: ThreeLoginParams, _isNewUser: boolean): ReactNode =>
-    placeholder('/Login/ShortCodeVerifyPage', '手机号验证'),
-};
 
 type Variant = 'verification' | 'modify' | 'three';
 
@@ -164,17 +157,11 @@ export function VerificationDialog({
       }
       if (params.identityType === 1 && replyResult(r)) {
         params.type = 0;
-        void NavigatorRoute.pushReplacement(
-          captchaNextPages.verificationLogin(params),
-          '/Register/VerificationLoginPage',
-        );
+        void replacePage(VerificationLoginPage, { params });
       } else if (params.identityType === 1 || params.identityType === 2) {
         params.type = 2;
         params.userAction = 0;
-        void NavigatorRoute.pushReplacement(
-          captchaNextPages.verification(params),
-          '/Register/VerificationPage',
-        );
+        void replacePage(VerificationPage, { params });
       }
     });
   return <CaptchaView s={s} variant="verification" onConfirm={getMsgCodeAndVerityImageCode} />;
@@ -206,10 +193,10 @@ export function VerifyCodeModifyDialog({
         return;
       }
       if (replyResult(r)) {
-        void NavigatorRoute.pushReplacement(
-          captchaNextPages.retrievePasswordCategory(identityType, forgetPasswordEntity),
-          '/Register/RetrievePasswordCategoryPage',
-        );
+        void replacePage(RetrievePasswordCategoryPage, {
+          identityType,
+          entity: forgetPasswordEntity as ForgetPasswordEntity,
+        });
       } else {
         void ToastUtils.show('图片验证码输入错误');
         await s.restart();
@@ -242,10 +229,7 @@ export function ThreeLoginVerifyDialog({
         if (r?.status === 1000) await s.restart();
         return;
       }
-      void NavigatorRoute.pushReplacement(
-        captchaNextPages.shortCodeVerify(params, !replyResult(r)),
-        '/Login/ShortCodeVerifyPage',
-      );
+      void replacePage(ShortCodeVerifyPage, { params, isNewUser: !replyResult(r) });
     });
   return <CaptchaView s={s} variant="three" onConfirm={getMsgCodeAndVerityImageCode} />;
 }

@@ -1,6 +1,7 @@
 // A live navigator for component tests of dialogs and the views that push pages.
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import type { CatalogPage } from '../route/page_catalog';
 import { vi } from 'vitest';
 import { Instances } from '../route/instances';
 import { NavigatorController } from '../route/navigator_controller';
@@ -17,6 +18,10 @@ export function mountNavigator(home: ReactNode = <p>首页</p>) {
     view,
     names: () => controller.entries.map((e) => e.name),
     kinds: () => controller.entries.map((e) => e.kind),
+    /** The catalog page and arguments an entry was opened with. */
+    opened: (i: number) =>
+      (controller.entries[i].element as ReactElement<{ page: CatalogPage; args: Record<string, unknown> }>)
+        .props,
     back: () => act(() => controller.handleBackKey(() => false)),
     /** Lets leaving entries finish their transition (fake timers). */
     settle: () => act(() => void vi.advanceTimersByTime(1000)),

@@ -7,10 +7,7 @@ import {
   resetNativeChannelsForTest,
 } from './native_channels';
 import { Platform } from './platform';
-
-const pushed = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve(undefined)));
-vi.mock('../route/navigator_route', () => ({ NavigatorRoute: { push: pushed } }));
-vi.mock('../base/pages/routes', () => ({ WebViewUrlPage: () => null }));
+import { setWebPageOpener } from './native_shell_standin';
 
 afterEach(() => {
   resetNativeChannelsForTest();
@@ -103,15 +100,14 @@ describe('the browser stand-in of the shell', () => {
     [42, false],
   ])('opens the fuel page %j only when it is a web address', async (url, opens) => {
     vi.stubGlobal('window', {});
-    pushed.mockClear();
+    const pushed = vi.fn();
+    setWebPageOpener(pushed);
     const state = resetNativeChannelsForTest();
     const call = NativeChannels.tuanYou.invokeMethod('tuanYou', { url });
     if (opens) {
       await call;
-      // The page opens in the app's own sandboxed web page.
-      await vi.waitFor(() => expect(pushed).toHaveBeenCalledTimes(1));
-      expect(pushed.mock.calls[0][1]).toBe('/WebViewUrlPage');
-      expect((pushed.mock.calls[0][0] as { props: unknown }).props).toEqual({ title: '', url });
+      // The page opens in the app's own sandboxed web page, through what the pages registered.
+      expect(pushed).toHaveBeenCalledExactlyOnceWith(url);
       expect(state.opened).toEqual([url]);
     } else {
       await expect(call).rejects.toBeInstanceOf(PlatformException);

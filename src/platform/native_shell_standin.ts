@@ -79,7 +79,7 @@ export function installNativeShellStandIn(
     if (!isHttpUrl(url)) throw new PlatformException('invalid_url', 'not an http(s) address');
     state.opened.push(url);
     // The shell shows the page in the app's own sandboxed web page.
-    if (typeof window !== 'undefined') void openInWebPage(url);
+    if (typeof window !== 'undefined') openInWebPage(url);
     return null;
   });
 
@@ -98,11 +98,14 @@ export function installNativeShellStandIn(
   return state;
 }
 
-async function openInWebPage(url: string): Promise<void> {
-  const [{ createElement }, { NavigatorRoute }, { WebViewUrlPage }] = await Promise.all([
-    import('react'),
-    import('../route/navigator_route'),
-    import('../base/pages/routes'),
-  ]);
-  await NavigatorRoute.push(createElement(WebViewUrlPage, { title: '', url }), '/WebViewUrlPage');
+// The app's pages register how a web address is shown; the platform layer knows no page.
+let webPageOpener: ((url: string) => void) | null = null;
+
+/** Sets how the shell shows a web address in the app (the web view page). */
+export function setWebPageOpener(open: (url: string) => void): void {
+  webPageOpener = open;
+}
+
+function openInWebPage(url: string): void {
+  webPageOpener?.(url);
 }

@@ -1,5 +1,6 @@
 import {
   Component,
+  Fragment,
   memo,
   Suspense,
   useEffect,
@@ -15,6 +16,7 @@ import DotLoading from 'antd-mobile/es/components/dot-loading';
 import { RouteEntryContext, type RouteEntryInfo } from './route_context';
 import { visibleLayerKeys, type Layer, type NavigatorController } from './navigator_controller';
 import { TRANSITION_MS } from './routes';
+import { forgetFailedLoads } from './failed_loads';
 import './navigator.css';
 
 interface LayerViewProps {
@@ -35,23 +37,37 @@ const RouteLoading = () => (
 
 /**
  * A page that fails (a chunk that cannot be loaded, a render error) fails alone: the stack and
- * the pages below stay, and the user can go back.
+ * the pages below stay, and the user can go back, or try again in place (a failed chunk is
+ * fetched anew: the catalog forgets a failed load).
  */
-class RouteErrorBoundary extends Component<{ onBack: () => void; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+class RouteErrorBoundary extends Component<
+  { onBack: () => void; children: ReactNode },
+  { failed: boolean; attempt: number }
+> {
+  override state = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
+  private readonly retry = () => {
+    forgetFailedLoads();
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
+
   override render() {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     return (
       <div className="korvel-route-loading" role="alert" style={{ flexDirection: 'column', gap: 16 }}>
         <div>页面加载失败</div>
-        <Button size="small" onClick={this.props.onBack}>
-          返回
-        </Button>
+        <div style={{ display: 'flex', gap: 12 }}>
+          <Button size="small" onClick={this.props.onBack}>
+            返回
+          </Button>
+          <Button size="small" color="primary" onClick={this.retry}>
+            重试
+          </Button>
+        </div>
       </div>
     );
   }

@@ -16,7 +16,8 @@ import {
 import { LogUtils } from './log_utils';
 import { ToastUtils } from './toast_utils';
 import { PermissionHandler, type PermissionStatus } from './permission_handler';
-import { pushNamedPage } from './jump/run_jump_action';
+import { openPage } from '../route/page_catalog';
+import { LocationSelectPage } from '../modules/home/routes';
 
 /** Whether the location permission is granted. */
 export class PermissionManager {
@@ -185,7 +186,7 @@ export class AMapLocationManager {
   private noLocation(isRegionPage: boolean): void {
     GlobalEventBus.fire(new FirstNoLocationPermissionNoShowFailDialogEvent());
     if (isRegionPage) {
-      pushNamedPage('LocationSelectPage', '/LocationSelectPage', { pageType: 1 });
+      void openPage(LocationSelectPage, { pageType: 1 });
     }
   }
 

@@ -4,6 +4,8 @@ import { UrlLauncher, type LaunchMode } from './url_launcher';
 import { pushPage } from './jump/jump_action';
 import { runJumpAction } from './jump/run_jump_action';
 import { UtilsWidgetDialogs } from './utils_widget_dialogs';
+import { ChatPage } from '../chat/routes';
+import { NavigatorMessagePage } from '../modules/home/routes';
 
 const handlers = {
   showNeedLoginDialog: () => void UtilsWidgetDialogs.showNeedLoginDialog(),
@@ -31,7 +33,7 @@ export class CommonUtils {
       void UtilsWidgetDialogs.showNeedLoginDialog();
       return;
     }
-    runJumpAction(pushPage('ChatPage', '/Chat/ChatPage', { userName }), handlers);
+    runJumpAction(pushPage(ChatPage, { userName }), handlers);
   }
 
   static gotoMessagePage(): void {
@@ -39,6 +41,6 @@ export class CommonUtils {
       void UtilsWidgetDialogs.showNeedLoginDialog();
       return;
     }
-    runJumpAction(pushPage('NavigatorMessagePage', '/Home/MessagePage', { isTab: false }), handlers);
+    runJumpAction(pushPage(NavigatorMessagePage, { isTab: false }), handlers);
   }
 }

@@ -12,7 +12,7 @@ import { CommonUtil } from './common_util';
 import { PushUtil } from './util_push';
 import { ADPushUtil } from './utils_ad_push';
 import * as serviceReturn from '../route/service_return_route';
-import { jumpPages } from './jump/jump_pages';
+import { CommonPositionDetailsPage } from '../modules/recruit/routes';
 import { nav } from './__fixtures__/navigator_mock';
 import { startTestApp, stopTestApp } from './__fixtures__/test_app';
 
@@ -126,24 +126,13 @@ describe('PushUtil.pushDetails', () => {
   const routeOf = (i: number) => nav.pushed[i].routeName;
   const propsOf = (i: number) => (nav.pushed[i].element as ReactElement<Record<string, unknown>>).props;
 
-  it('opens a placeholder under the route name until the page is registered', () => {
+  it('opens the catalog page under its route name with the arguments of the code', () => {
     login(false);
     PushUtil.pushDetails(3, '42', '', '');
-    expect(routeOf(0)).toBe('/CommonPositionDetailsPage');
-    expect(propsOf(0)).toEqual({
-      routeName: '/CommonPositionDetailsPage',
-      args: { listType: '1', id: '42' },
-    });
-
-    const Page = (p: { listType: string; id: string }) => <div>{p.id}</div>;
-    jumpPages.CommonPositionDetailsPage = Page;
-    try {
-      PushUtil.pushDetails(4, '43', '', '');
-      expect(nav.pushed[1].element.type).toBe(Page);
-      expect(propsOf(1)).toEqual({ listType: '2', id: '43' });
-    } finally {
-      delete jumpPages.CommonPositionDetailsPage;
-    }
+    PushUtil.pushDetails(4, '43', '', '');
+    expect([routeOf(0), routeOf(1)]).toEqual(['/CommonPositionDetailsPage', '/CommonPositionDetailsPage']);
+    expect(propsOf(0)).toEqual({ page: CommonPositionDetailsPage, args: { listType: '1', id: '42' } });
+    expect(propsOf(1)).toEqual({ page: CommonPositionDetailsPage, args: { listType: '2', id: '43' } });
   });
 
   it('code 303 sets the purchase return route first', () => {

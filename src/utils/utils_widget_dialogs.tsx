@@ -4,11 +4,12 @@ import { InfoCustomDialog } from '../dialog/custom_dialog';
 import { JuanCodeVerificationDialog, type JuanCodeVerificationData } from '../dialog/reward_dialogs';
 import { CompanyChangeAccountWidget } from '../base/widget/account_switch_widgets';
 import { showStandardConfirmDialog } from './dialogs/standard_confirm_dialog';
-import { pushNamedPage } from './jump/run_jump_action';
+import { openPage } from '../route/page_catalog';
+import { LoginPage } from '../modules/register/routes';
+import { IndividualCertificationPage } from '../base/pages/routes';
+import { ProductBuyService } from '../modules/company_vip/routes';
 
 export type { JuanCodeVerificationData } from '../dialog/reward_dialogs';
-
-const openPage = pushNamedPage;
 
 /** The ready-made dialogs every feature shows at the same moments. */
 export class UtilsWidgetDialogs {
@@ -21,7 +22,7 @@ export class UtilsWidgetDialogs {
       onDismiss: opts.dismissCallBack,
       confirmSkipsDismiss: opts.isConfirmNotCallDismiss ?? false,
       // After a successful login only the login page closes.
-      onConfirm: () => openPage('LoginPage', '/Login/LoginPage', { type: 2 }),
+      onConfirm: () => void openPage(LoginPage, { type: 2 }),
     });
   }
 
@@ -42,7 +43,7 @@ export class UtilsWidgetDialogs {
     return showStandardConfirmDialog({
       content: '请先进行个人认证后，再发布简历！',
       confirmText: '个人认证',
-      onConfirm: () => openPage('IndividualCertificationPage', '/IndividualCertificationPage'),
+      onConfirm: () => void openPage(IndividualCertificationPage),
     });
   }
 
@@ -56,9 +57,7 @@ export class UtilsWidgetDialogs {
   }
 
   static showNumNotEnoughDialogs(): Promise<void> {
-    return UtilsWidgetDialogs.serviceNumNotEnoughDialog(() =>
-      openPage('ProductBuyService', '/ProductBuyService'),
-    );
+    return UtilsWidgetDialogs.serviceNumNotEnoughDialog(() => void openPage(ProductBuyService));
   }
 
   static serviceNumNotEnoughDialog(buy: () => void): Promise<void> {

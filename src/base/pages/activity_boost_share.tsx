@@ -4,7 +4,8 @@ import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { BasePresenter } from '../presenter/base_presenter';
 import { WidgetColors } from '../widget/widget_theme';
-import { openFeaturePage } from './open_feature_page';
+import { openPage } from '../../route/page_catalog';
+import { EatDrinkPlatformHelpInfo } from '../../modules/eat_drink/routes';
 
 /** The boost id the server gave, or the empty text. */
 async function createBoost(activityId: string, couponId: string | null): Promise<string> {
@@ -64,7 +65,6 @@ export function showStartHelpSuccessDialog(boostId: string): void {
     content: '助力发起成功',
     cancelText: '取消',
     confirmText: '查看进度',
-    onConfirm: () =>
-      void openFeaturePage('EatDrinkPlatformHelpInfo', '/EatDrinkPlatformHelpInfo', { boostId }),
+    onConfirm: () => void openPage(EatDrinkPlatformHelpInfo, { boostId }),
   });
 }

@@ -25,7 +25,14 @@ import { WidgetColors, du } from '../widget/widget_theme';
 import { EatPresenter } from './activity_presenters';
 import { COUPON_LOOKS, couponButton, couponCheckOutcome, couponTexts } from './activity_rules';
 import { showHelpShareWidget, showStartHelpSuccessDialog } from './activity_boost_share';
-import { openFeaturePage } from './open_feature_page';
+import { openPage } from '../../route/page_catalog';
+import {
+  EatConfirmOrder,
+  EatDrinkPlatformHelpInfo,
+  EatDrinkPlatformJuan,
+  HighLifeMyTicketListPage,
+  PlatformJuanInfoPage,
+} from '../../modules/eat_drink/routes';
 
 const ROUTE = '/ActivityPage';
 const HTTP = /^https?:\/\//i;
@@ -128,7 +135,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
   };
 
   const openCoupon = (c: ActivityRecords) =>
-    void openFeaturePage('PlatformJuanInfoPage', '/PlatformJuanInfoPage', {
+    void openPage(PlatformJuanInfoPage, {
       couponId: c.couponId,
       activityId,
     });
@@ -157,7 +164,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
       }
       const str = (v: unknown) => (typeof v === 'string' ? v : '');
       const num = (v: unknown) => (typeof v === 'number' ? v : 0);
-      void openFeaturePage('EatConfirmOrder', '/EatConfirmOrder', {
+      void openPage(EatConfirmOrder, {
         couponType: 'discount',
         couponId: str(d.couponId),
         businessName: str(d.businessName),
@@ -182,7 +189,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
         return;
       case 'boostProgress':
         if (c.boostId)
-          void openFeaturePage('EatDrinkPlatformHelpInfo', '/EatDrinkPlatformHelpInfo', {
+          void openPage(EatDrinkPlatformHelpInfo, {
             boostId: c.boostId,
           });
         return;
@@ -191,7 +198,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
         return;
       case 'payOrder':
         void ToastUtils.show('您已下单，请尽快完成支付！');
-        void openFeaturePage('HighLifeMyTicketListPage', '/HighLifeMyTicketListPage', { index: 1 });
+        void openPage(HighLifeMyTicketListPage, { index: 1 });
         return;
       default:
         return;
@@ -199,7 +206,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
   };
 
   const myBoosts = () => {
-    if (personalAccountReady()) void openFeaturePage('EatDrinkPlatformJuan', '/EatDrinkPlatformJuan');
+    if (personalAccountReady()) void openPage(EatDrinkPlatformJuan);
   };
 
   // Links open outside through the URL policy; a picture opens the viewer on the detail's pictures.

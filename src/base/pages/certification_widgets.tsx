@@ -1,3 +1,4 @@
+import { ProtocolWebViewPage } from './start_routes';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppURL } from '../../http/app_url';
 import type { ResultData } from '../../http/result_data';
@@ -19,7 +20,6 @@ import { MediaModel } from '../widget/single_picture_widgets';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { WidgetColors, du } from '../widget/widget_theme';
-import { ProtocolWebViewPage } from './routes';
 import type { Data } from '../bean/personal_auth_info_bean';
 import { PersonalAuthInfoBean } from '../bean/personal_auth_info_bean';
 import { CompanyAndPersonalVipPresenter } from './certification_presenter';
@@ -35,6 +35,7 @@ import {
   type CertStatusView,
   type LoadedAuth,
 } from './certification_rules';
+import { openPage } from '../../route/page_catalog';
 
 /** A labelled row of a certification form. */
 export const CERT_ROW: React.CSSProperties = {
@@ -268,10 +269,10 @@ export async function sendCertification(
 }
 
 export function openCertificationProtocol(): void {
-  void NavigatorRoute.push(
-    <ProtocolWebViewPage title="Korvel认证服务协议" url={AppURL.certificationServiceProtocol} />,
-    '/WebView/ProtocolWebViewPage',
-  );
+  void openPage(ProtocolWebViewPage, {
+    title: 'Korvel认证服务协议',
+    url: AppURL.certificationServiceProtocol,
+  });
 }
 
 /** The review banner: grey while under review, green once passed, orange with the reason when refused. */

@@ -4,7 +4,6 @@ import { App } from '../../constant/app';
 import { showCustomDialog } from '../../dialog/custom_dialog';
 import type { UserAccountInfoEntity } from '../../modules/register/bean/entity_login_register';
 import { LoginPage } from '../../modules/register/routes';
-import { NavigatorRoute } from '../../route/navigator_route';
 import { useRouteAware } from '../../route/route_hooks';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -17,6 +16,7 @@ import { PlatformScaffold } from '../widget/platform_scaffold';
 import { VipLevelImageWidget } from '../widget/small_widgets';
 import { WidgetColors, du } from '../widget/widget_theme';
 import { testAccountToken, type TokenTestOutcome } from './account_token_test';
+import { openPage } from '../../route/page_catalog';
 
 /** The badge in an avatar's corner by identity type. */
 export function identityBadge(identityType: number | null | undefined): {
@@ -110,7 +110,7 @@ export default function ChangeAccountPage() {
   };
 
   const loginOtherAccount = () => {
-    void NavigatorRoute.push(<LoginPage type={1} />, '/Login/LoginPage');
+    void openPage(LoginPage, { type: 1 });
   };
 
   const card: React.CSSProperties = {

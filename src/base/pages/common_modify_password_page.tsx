@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { MessageOutline } from 'antd-mobile-icons';
 import { App } from '../../constant/app';
 import { RegisterLoginPresent } from '../../modules/register/presenter/register_login_present';
-import { NavigatorRoute } from '../../route/navigator_route';
 import { LogUtils } from '../../utils/log_utils';
 import { PickerUtils } from '../../utils/util_picker';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -15,6 +14,7 @@ import { RepeatTapGuard, useResendCountdown } from '../../modules/register/data/
 import { ResendButton } from '../../modules/register/widget/register_widgets';
 import { maskBoundPhone, verifyCodeInput } from './password_change_rules';
 import { FIELD_ROW, GreenGradientButton } from './password_change_widgets';
+import { openPage } from '../../route/page_catalog';
 
 /** First step of a password change: a code to the account's bound phone. */
 export default function CommonModifyPasswordPage({ routeName }: { routeName: string }) {
@@ -53,10 +53,7 @@ export default function CommonModifyPasswordPage({ routeName }: { routeName: str
   };
 
   const confirm = () => {
-    void NavigatorRoute.push(
-      <CommonResetPasswordPage code={controller.text} routeName={routeName} />,
-      '/CommonResetPasswordPage',
-    );
+    void openPage(CommonResetPasswordPage, { code: controller.text, routeName });
   };
 
   return (

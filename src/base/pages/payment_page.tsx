@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { PayParams } from '../bean/pay_params';
 import { PayPresent } from '../presenter/pay_present';
@@ -15,10 +15,12 @@ import {
   type WeChatPaymentResponse,
 } from '../../platform/payment/wechat_pay';
 import { useAppLifecycle } from '../../platform/app_lifecycle';
-import { NavigatorRoute } from '../../route/navigator_route';
 import { useRouteAware } from '../../route/route_hooks';
 import { ToastUtils } from '../../utils/toast_utils';
-import { jumpPageComponent, PlaceholderPage } from '../../utils/jump/jump_pages';
+import { openPage, replacePage } from '../../route/page_catalog';
+import { BankRemittance, BuyVipSuccess } from '../../modules/personal/routes';
+import { BuyServiceSuccess } from '../../modules/company_vip/routes';
+import { BuyBusinessTransferSuccess } from '../../modules/business_transfer/routes';
 import type { ResultData } from '../../http/result_data';
 import { DEFAULT_PAY_CHANNEL, payAmount, payChannelsFor, PageType, successRouteOf } from './payment_rules';
 
@@ -27,18 +29,6 @@ export { PageType } from './payment_rules';
 const GREEN = '#3CB71D';
 // WeChat's answer may come a moment after the app is back in front.
 const WX_RESULT_GRACE_MS = 1500;
-
-/** A page of another feature, or the stand-in page under its route name until that feature lands. */
-function featurePage(
-  component: string,
-  route: string,
-  title: string,
-  args?: Record<string, unknown>,
-): ReactNode {
-  const Page = jumpPageComponent(component);
-  if (Page) return <Page {...args} />;
-  return <PlaceholderPage routeName={route} title={title} args={args} />;
-}
 
 function dataMap(r: ResultData): Record<string, unknown> {
   const d = r.contentData;
@@ -71,16 +61,13 @@ function paySucceeded(pageType: PageType): void {
   if (next.buyEvent) GlobalEventBus.fire(new BuySuccessEvent());
   switch (pageType) {
     case PageType.buyVip:
-      void NavigatorRoute.push(featurePage('BuyVipSuccess', next.route, '支付成功'), next.route);
+      void openPage(BuyVipSuccess);
       break;
     case PageType.buyService:
-      void NavigatorRoute.push(featurePage('BuyServiceSuccess', next.route, '购买成功'), next.route);
+      void openPage(BuyServiceSuccess);
       break;
     case PageType.buyBusinessTransfer:
-      void NavigatorRoute.pushReplacement(
-        featurePage('BuyBusinessTransferSuccess', next.route, '支付成功'),
-        next.route,
-      );
+      void replacePage(BuyBusinessTransferSuccess);
       break;
   }
 }
@@ -169,13 +156,11 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
     const d = dataMap(r);
     if (selected.code === '9') {
       finish();
-      const route = '/personal/bankRemittance';
-      const args = {
+      void openPage(BankRemittance, {
         outTradeNo: textOf(d.outTradeNo),
         remittanceId: textOf(d.remittanceId),
         phone: textOf(d.phone),
-      };
-      void NavigatorRoute.push(featurePage('BankRemittance', route, '银行汇款', args), route);
+      });
       return;
     }
     if (selected.code === '2') {

@@ -1,26 +1,34 @@
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 
-/** Stands in for a page whose feature is not built yet; shows the route it was opened under. */
+/**
+ * Stands in for a catalog page whose feature is not built yet. The route and the arguments it was
+ * opened with stay on the page as attributes, for checks; the user sees only the notice.
+ */
 export default function PlaceholderPage({
   routeName,
   title,
   args,
 }: {
   routeName: string;
-  title?: string;
-  /** What the page was opened with, kept on the page for checks. */
-  args?: Record<string, unknown>;
+  title: string;
+  args: Readonly<Record<string, unknown>>;
 }) {
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title={title ?? ''} />}>
+    <PlatformScaffold appBar={<PlatformAppBar title={title} />}>
       <div
-        style={{ padding: '48px 16px', textAlign: 'center', color: '#999' }}
+        style={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: 'var(--korvel-text-body-small, #999)',
+          fontSize: 16,
+        }}
         data-placeholder-route={routeName}
-        data-args={args ? JSON.stringify(args) : undefined}
+        data-args={JSON.stringify(args)}
       >
-        <div style={{ fontSize: 16, marginBottom: 8 }}>功能建设中</div>
-        <div style={{ fontSize: 12 }}>{routeName}</div>
+        功能建设中
       </div>
     </PlatformScaffold>
   );

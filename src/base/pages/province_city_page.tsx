@@ -1,7 +1,8 @@
-import { NavigatorRoute } from '../../route/navigator_route';
 import type { CityBos, ProvinceCityModel } from '../bean/province_city_model';
 import { PROVINCE_CHAIN_TITLE, type ProvinceCityAreaSelectEventEnum } from './province_chain';
-import ProvinceCityAreaPage from './province_city_area_page';
+import ProvinceCityAreaPageView from './province_city_area_page';
+import { ProvinceCityAreaPage } from './routes';
+import { NavigatorRoute } from '../../route/navigator_route';
 import { RegionPickerFrame, RegionRows } from './region_list';
 
 export interface ProvinceCityPageProps {
@@ -21,8 +22,13 @@ export default function ProvinceCityPage({ cityBos, province, opener, isVillage 
         name={(c) => c.cityName}
         onTap={(city) =>
           void NavigatorRoute.push(
-            <ProvinceCityAreaPage province={province} city={city} opener={opener} isVillage={isVillage} />,
-            '/ProvinceCityAreaPage',
+            <ProvinceCityAreaPageView
+              province={province}
+              city={city}
+              opener={opener}
+              isVillage={isVillage}
+            />,
+            ProvinceCityAreaPage.route,
           )
         }
       />

@@ -1,7 +1,6 @@
 import { IndexBar, type IndexBarRef } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
-import { NavigatorRoute } from '../../route/navigator_route';
 import { LoadingUtils } from '../../utils/loading_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { getProvinceCityModelList, type ProvinceCityModel } from '../bean/province_city_model';
@@ -11,7 +10,9 @@ import {
   PROVINCE_CHAIN_TITLE,
   type ProvinceCityAreaSelectEventEnum,
 } from './province_chain';
-import ProvinceCityPage from './province_city_page';
+import ProvinceCityPageView from './province_city_page';
+import { ProvinceCityPage } from './routes';
+import { NavigatorRoute } from '../../route/navigator_route';
 import { RegionPickerFrame } from './region_list';
 
 export interface ProvincePageProps {
@@ -63,9 +64,10 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
   }, []);
 
   const open = (p: ProvinceCityModel) =>
+    // The chain's pages come in one chunk: each step opens at once, under its catalog name.
     void NavigatorRoute.push(
-      <ProvinceCityPage cityBos={p.cityBos ?? []} province={p} opener={opener} isVillage={isVillage} />,
-      '/ProvinceCityPage',
+      <ProvinceCityPageView cityBos={p.cityBos ?? []} province={p} opener={opener} isVillage={isVillage} />,
+      ProvinceCityPage.route,
     );
 
   const color = DarkModeProvider.textColor();

@@ -113,9 +113,9 @@ describe('PublishPage', () => {
   });
 
   it.each([
-    [[], '/LawyerPublic', { mode: 'new' }],
+    [[], '/LawyerPublic', { isPublic: true }],
     [[{ id: 'L1', auditStatus: '0' }], null, null],
-    [[{ id: 'L1', auditStatus: '2', publishStatus: '0' }], '/LawyerPublic', { mode: 'edit', id: 'L1' }],
+    [[{ id: 'L1', auditStatus: '2', publishStatus: '0' }], '/LawyerPublic', { isPublic: false, id: 'L1' }],
   ])('the lawyer flow with posts %j', async (records, route, args) => {
     const count = vi.spyOn(CommonPresenter, 'getPostBalancePublishNum');
     vi.spyOn(HttpsRequest, 'get').mockResolvedValue(reply({ records, total: records.length }));

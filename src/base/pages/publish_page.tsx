@@ -4,7 +4,6 @@ import { AppURL } from '../../http/app_url';
 import { HttpsRequest } from '../../http/https_request';
 import type { ResultData } from '../../http/result_data';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { PlatformPageRoute } from '../../route/routes';
 import { ToastUtils } from '../../utils/toast_utils';
 import { UtilsWidget } from '../../utils/utils_widget';
 import { PublicNum, publishAllowance } from '../bean/public_num';
@@ -21,6 +20,8 @@ import {
   publishBodyOf,
   type PublishEntry,
 } from './publish_entries';
+import { openPageOf, type PageOpen } from '../../route/page_catalog';
+import { LawyerPublic } from '../../modules/company_vip/routes';
 
 /** The entries of the signed-in account, and whether its company record lacks a type. */
 export function publishEntriesOf(
@@ -47,10 +48,8 @@ export function firstLawyerPost(reply: unknown): { id: string; auditStatus: stri
   return { id: text(first.id), auditStatus: text(first.auditStatus) };
 }
 
-function push(entry: { pushWidget: React.ReactNode; pageRouteName: string | null }) {
-  if (entry.pageRouteName === null)
-    void NavigatorRoute.pushRoute(new PlatformPageRoute(entry.pushWidget, null));
-  else void NavigatorRoute.push(entry.pushWidget, entry.pageRouteName);
+function push(entry: { open: PageOpen; pageRouteName: string | null }) {
+  void openPageOf(entry.open, { routeName: entry.pageRouteName });
 }
 
 async function lawyerFlow(): Promise<void> {
@@ -66,14 +65,14 @@ async function lawyerFlow(): Promise<void> {
   }
   const post = firstLawyerPost(r.responseData);
   if (!post) {
-    push({ pushWidget: lawyerPublicPage(null), pageRouteName: '/LawyerPublic' });
+    push({ open: lawyerPublicPage(null), pageRouteName: LawyerPublic.route });
     return;
   }
   if (Number.parseInt(post.auditStatus, 10) === 0) {
     void ToastUtils.show('信息正在审核中，请稍后~');
     return;
   }
-  push({ pushWidget: lawyerPublicPage(post.id), pageRouteName: '/LawyerPublic' });
+  push({ open: lawyerPublicPage(post.id), pageRouteName: LawyerPublic.route });
 }
 
 async function tapEntry(entry: PublishEntry): Promise<void> {

@@ -21,7 +21,7 @@ it('both buttons push on top of the page, 完善简历 with the resume id', asyn
   await waitFor(() =>
     expect(document.querySelector('[data-placeholder-route="/personal/MineResumePage"]')).toHaveAttribute(
       'data-args',
-      JSON.stringify({ resumeId: 'R1' }),
+      JSON.stringify({ id: 'R1' }),
     ),
   );
   nav.back();

@@ -2,12 +2,13 @@ import { CheckCircleFill } from 'antd-mobile-icons';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { WidgetColors, du } from '../widget/widget_theme';
-import { openFeaturePage } from './open_feature_page';
+import { openPage } from '../../route/page_catalog';
+import { MineResumeListPage, MineResumePage } from '../../modules/personal/routes';
 
 /** Shown after a resume was created and published: the beans it earned and the ways on. */
 export default function ResumeCreateAuthPage({ count, resumeId }: { count: number; resumeId: string }) {
-  const leftClick = () => void openFeaturePage('MineResumeListPage', '/MineResumeListPage');
-  const rightClick = () => void openFeaturePage('MineResumePage', '/personal/MineResumePage', { resumeId });
+  const leftClick = () => void openPage(MineResumeListPage);
+  const rightClick = () => void openPage(MineResumePage, { id: resumeId });
   const button: React.CSSProperties = {
     flex: 1,
     maxWidth: du(260),

@@ -1,27 +1,135 @@
-import { lazy } from 'react';
-import './common_upload_files_entry';
+// The common pages in the page catalog.
+import { page } from '../../route/page_catalog';
+import type { PaymentPageProps } from './payment_page';
+import type { SearchPageProps } from './search_page';
+import type { ReportPageProps } from './report_page';
+import type { CityResultEntity } from '../bean/location_models';
+import type { ProvincePageProps } from './province_page';
+import type { ProvinceCityPageProps } from './province_city_page';
+import type { ProvinceCityAreaPageProps } from './province_city_area_page';
+import type { ProductBuyList } from '../bean/generalize_info';
+import type { CommonUploadFilesPageProps } from './common_upload_files_page';
+import type { UploadFilesModel } from '../bean/upload_files_model';
 
-export const ProtocolWebViewPage = lazy(() => import('./protocol_web_view_page'));
-export const PublishPage = lazy(() => import('./publish_page'));
-export const PaymentPage = lazy(() => import('./payment_page'));
-export const SearchPage = lazy(() => import('./search_page'));
-export const ReportPage = lazy(() => import('./report_page'));
-export const SelectCityPage = lazy(() => import('./select_city_page'));
-export const ProvincePage = lazy(() => import('./province_page'));
-export const SelectAraJustToCityPage = lazy(() => import('./select_ara_just_to_city_page'));
-export const TourInfoManagerSelectAreaPage = lazy(() => import('./tour_info_manager_select_area_page'));
-export const CommonUploadFilesPage = lazy(() => import('./common_upload_files_page'));
-export const ShowPictureTwoPage = lazy(() => import('./show_picture_two_page'));
-export const WebViewUrlPage = lazy(() => import('./web_view_url_page'));
-export const AdCustomPage = lazy(() => import('./ad_custom_page'));
-export const IndividualCertificationPage = lazy(() => import('./individual_certification_page'));
-export const EnterpriseCertificationPage = lazy(() => import('./enterprise_certification_page'));
-export const PoliceRecordPage = lazy(() => import('./police_record_page'));
-export const ActivityPage = lazy(() => import('./activity_page'));
-export const ChangeAccountPage = lazy(() => import('./change_account_page'));
-export const NotificationPage = lazy(() => import('./notification_page'));
-export const SystemMsgPage = lazy(() => import('./system_msg_page'));
-export const CommonModifyPasswordPage = lazy(() => import('./common_modify_password_page'));
-export const CommonResetPasswordPage = lazy(() => import('./common_reset_password_page'));
-export const CheckNetworkReasonPage = lazy(() => import('./check_network_reason_page'));
-export const ResumeCreateAuthPage = lazy(() => import('./resume_create_auth_page'));
+export { ProtocolWebViewPage, PublishPage, WebViewUrlPage } from './start_routes';
+export const PaymentPage = page<PaymentPageProps>()(
+  '/Pay/PaymentPage',
+  { outTradeNo: 'req', totalPayableAmount: 'req', pageType: 'req' },
+  { load: () => import('./payment_page') },
+);
+export const SearchPage = page<SearchPageProps>()(
+  '/SearchPage',
+  { keyword: 'opt', categoryId: 'opt', categoryTwoId: 'opt' },
+  { load: () => import('./search_page') },
+);
+export const ReportPage = page<ReportPageProps>()(
+  '/ReportPage',
+  {
+    categoryOne: 'opt',
+    categoryOneName: 'opt',
+    categoryTwo: 'opt',
+    categoryTwoName: 'opt',
+    categoryThree: 'opt',
+    categoryThreeName: 'opt',
+    otherId: 'opt',
+    reportId: 'opt',
+    titleName: 'opt',
+    type: 'req',
+  },
+  { load: () => import('./report_page') },
+);
+export const SelectCityPage = page<{ cityResult?: CityResultEntity | null }>()(
+  '/SelectCityPage',
+  { cityResult: 'opt' },
+  { load: () => import('./select_city_page') },
+);
+export const ProvincePage = page<ProvincePageProps>()(
+  '/ProvincePage',
+  { opener: 'req', isVillage: 'req' },
+  { load: () => import('./province_page') },
+);
+export const ProvinceCityPage = page<ProvinceCityPageProps>()(
+  '/ProvinceCityPage',
+  { cityBos: 'req', province: 'req', opener: 'req', isVillage: 'req' },
+  { load: () => import('./province_city_page') },
+);
+export const ProvinceCityAreaPage = page<ProvinceCityAreaPageProps>()(
+  '/ProvinceCityAreaPage',
+  { province: 'req', city: 'req', opener: 'req', isVillage: 'req' },
+  { load: () => import('./province_city_area_page') },
+);
+export const SelectAraJustToCityPage = page<{ title: string }>()(
+  '/SelectAraJustToCityPage',
+  { title: 'req' },
+  { load: () => import('./select_ara_just_to_city_page') },
+);
+export const TourInfoManagerSelectAreaPage = page<{ list?: readonly (ProductBuyList | null)[] | null }>()(
+  '/company_vip/tour/page_tour_info_manager_select_area',
+  { list: 'opt' },
+  { load: () => import('./tour_info_manager_select_area_page') },
+);
+export const CommonUploadFilesPage = page<CommonUploadFilesPageProps>()(
+  '/CommonUploadFiles',
+  { list: 'opt', maxSelectCount: 'req', isCrop: 'req', cropRatio: 'req' },
+  { load: () => import('./common_upload_files_page') },
+);
+export const ShowPictureTwoPage = page<{
+  list?: readonly (UploadFilesModel | null)[] | null;
+  index?: number;
+}>()('/ShowPicturePage', { list: 'opt', index: 'opt' }, { load: () => import('./show_picture_two_page') });
+export const AdCustomPage = page<{ adId?: string | null; id?: string | null }>()(
+  '/AdCustomPage',
+  { adId: 'opt', id: 'opt' },
+  { load: () => import('./ad_custom_page') },
+);
+export const IndividualCertificationPage = page()(
+  '/IndividualCertificationPage',
+  {},
+  { load: () => import('./individual_certification_page') },
+);
+export const EnterpriseCertificationPage = page()(
+  '/EnterpriseCertificationPage',
+  {},
+  { load: () => import('./enterprise_certification_page') },
+);
+export const PoliceRecordPage = page()(
+  '/PoliceRecordPage',
+  {},
+  { load: () => import('./police_record_page') },
+);
+export const ActivityPage = page<{ activityId: string }>()(
+  '/ActivityPage',
+  { activityId: 'req' },
+  { load: () => import('./activity_page') },
+);
+export const ChangeAccountPage = page()(
+  '/ChangeAccountPage',
+  {},
+  { load: () => import('./change_account_page') },
+);
+export const NotificationPage = page()(
+  '/NotificationPage',
+  {},
+  { load: () => import('./notification_page') },
+);
+export const SystemMsgPage = page()('/SystemMsgPage', {}, { load: () => import('./system_msg_page') });
+export const CommonModifyPasswordPage = page<{ routeName: string }>()(
+  '/CommonModifyPasswordPage',
+  { routeName: 'req' },
+  { load: () => import('./common_modify_password_page') },
+);
+export const CommonResetPasswordPage = page<{ code: string; routeName: string }>()(
+  '/CommonResetPasswordPage',
+  { code: 'req', routeName: 'req' },
+  { load: () => import('./common_reset_password_page') },
+);
+export const CheckNetworkReasonPage = page()(
+  'page_check_network_reason',
+  {},
+  { load: () => import('./check_network_reason_page') },
+);
+export const ResumeCreateAuthPage = page<{ count: number; resumeId: string }>()(
+  '/personal/ResumeCreateAuthPage',
+  { count: 'req', resumeId: 'req' },
+  { load: () => import('./resume_create_auth_page') },
+);

@@ -11,6 +11,8 @@ import { SearchDetailsPage } from '../../modules/search/routes';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { ToastUtils } from '../../utils/toast_utils';
 import { addSearchHistory, clearSearchHistory, storedSearchHistory } from './search_history';
+import { SearchPage as SearchPageEntry } from './routes';
+import { openPage } from '../../route/page_catalog';
 
 export interface SearchPageProps {
   keyword?: string | null;
@@ -67,14 +69,11 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
   const openResult = (item: SearchCategoryData) => {
     if (!history.includes(text)) setHistory([...history, text]);
     addSearchHistory(text);
-    void NavigatorRoute.push(<SearchDetailsPage keyword={text} categoryData={item} />, '/SearchDetailsPage');
+    void openPage(SearchDetailsPage, { keyword: text, categoryData: item });
   };
 
   const openHistory = (word: string) => {
-    void NavigatorRoute.push(
-      <SearchPage keyword={word} categoryId={categoryId} categoryTwoId={categoryTwoId} />,
-      '/SearchPage',
-    );
+    void openPage(SearchPageEntry, { keyword: word, categoryId, categoryTwoId });
   };
 
   const clear = () => {

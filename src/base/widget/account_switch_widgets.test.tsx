@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { mountNavigator } from '../../dialog/test_navigator';
-import { CompanyChangeAccountWidget, accountSwitchPages } from './account_switch_widgets';
+import { CompanyChangeAccountWidget } from './account_switch_widgets';
 import { BackBlackWidget } from './small_widgets';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 it('"切换账号" leaves no prompt behind: the account list replaces it over the page that raised it', () => {
-  vi.spyOn(accountSwitchPages, 'changeAccount').mockReturnValue(<p>账号列表</p>);
   const nav = mountNavigator(<p>发布页</p>);
   act(() => void NavigatorRoute.showDialog(<CompanyChangeAccountWidget />, { barrierDismissible: false }));
   expect(screen.getByText(/您当前为企业账号/)).toBeInTheDocument();

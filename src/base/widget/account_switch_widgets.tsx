@@ -1,15 +1,9 @@
-import { lazy } from 'react';
+import { openPage } from '../../route/page_catalog';
+import { ChangeAccountPage } from '../pages/routes';
 import { App } from '../../constant/app';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { WidgetColors, centredDialogLayer, du } from './widget_theme';
 import { AssetImage } from './asset_image';
-
-const ChangeAccountPage = lazy(() => import('../pages/change_account_page'));
-
-/** Pages of other areas the prompts open; the account features put theirs here. */
-export const accountSwitchPages = {
-  changeAccount: (): React.ReactNode => <ChangeAccountPage />,
-};
 
 /** Signs the account out and opens the login page over the prompt. */
 export function logoutToLogin(): void {
@@ -71,7 +65,7 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
             style={button}
             onClick={() => {
               NavigatorRoute.pop();
-              void NavigatorRoute.push(accountSwitchPages.changeAccount(), '/ChangeAccountPage');
+              void openPage(ChangeAccountPage);
             }}
           >
             切换账号

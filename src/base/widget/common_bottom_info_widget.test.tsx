@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../dialog/test_navigator';
 import { AppURL } from '../../http/app_url';
-import { jumpPages } from '../../utils/jump/jump_pages';
+import { ProtocolWebViewPage } from '../pages/start_routes';
 import { CommonBottomInfoWidget } from './common_bottom_info_widget';
 
 beforeEach(() => vi.useFakeTimers());
@@ -17,8 +17,8 @@ it.each([
   fireEvent.click(screen.getByText(title, { exact: false }));
   expect(nav.names()).toEqual(['/', '/WebView/ProtocolWebViewPage']);
   const element = (
-    nav.controller.entries[1] as unknown as { element: ReactElement<{ title: string; url: string }> }
+    nav.controller.entries[1] as unknown as { element: ReactElement<{ page: unknown; args: unknown }> }
   ).element;
-  expect(element.type).toBe(jumpPages.ProtocolWebViewPage);
-  expect(element.props).toEqual({ title, url });
+  expect(element.props.page).toBe(ProtocolWebViewPage);
+  expect(element.props.args).toEqual({ title, url });
 });

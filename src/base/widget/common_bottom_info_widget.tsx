@@ -1,4 +1,5 @@
-import { pageElement } from '../../utils/jump/run_jump_action';
+import { pageElement, pageOpen } from '../../route/page_catalog';
+import { ProtocolWebViewPage } from '../pages/start_routes';
 import { AppURL } from '../../http/app_url';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { WidgetColors, centredDialogLayer, du } from './widget_theme';
@@ -15,7 +16,7 @@ export const complaintLines = {
 /** The agreement and licence page. */
 export const bottomInfoPages = {
   protocolWebView: (title: string, url: string): React.ReactNode =>
-    pageElement('ProtocolWebViewPage', '/WebView/ProtocolWebViewPage', { title, url }),
+    pageElement(pageOpen(ProtocolWebViewPage, { title, url })),
 };
 
 function ComplaintDialog() {
@@ -78,7 +79,7 @@ export function CommonBottomInfoWidget() {
     whiteSpace: 'pre',
   };
   const open = (title: string, url: string) =>
-    void NavigatorRoute.push(bottomInfoPages.protocolWebView(title, url), '/WebView/ProtocolWebViewPage');
+    void NavigatorRoute.push(bottomInfoPages.protocolWebView(title, url), ProtocolWebViewPage.route);
   return (
     <div
       style={{

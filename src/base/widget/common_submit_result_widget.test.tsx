@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../dialog/test_navigator';
-import type { ReactElement } from 'react';
-import { jumpPages } from '../../utils/jump/jump_pages';
+import { IndividualCertificationPage } from '../pages/routes';
 import { CommonSubmitResultWidget } from './common_submit_result_widget';
 
 const account = vi.hoisted(() => ({ value: null as Record<string, unknown> | null }));
@@ -26,8 +25,7 @@ it('an uncertified personal user is sent to personal certification', () => {
   fireEvent.click(screen.getByText('个人认证'));
   expect(nav.names()).toEqual(['/', '/IndividualCertificationPage']);
   // The certification page itself, not a stand-in.
-  const pushed = nav.controller.entries[1] as unknown as { element?: ReactElement };
-  expect(pushed.element?.type).toBe(jumpPages.IndividualCertificationPage);
+  expect(nav.opened(1).page).toBe(IndividualCertificationPage);
 });
 
 it('a certified company that changed a post sees its manager and the details', () => {

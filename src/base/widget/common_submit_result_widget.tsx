@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { pageElement } from '../../utils/jump/run_jump_action';
+import { openPage, type CatalogPage } from '../../route/page_catalog';
+import { EnterpriseCertificationPage, IndividualCertificationPage } from '../pages/routes';
+import { MinePublicPage } from '../../modules/personal/routes';
 import { readSelfAccount, type SelfAccountView } from './self_account';
 import { WidgetColors, du } from './widget_theme';
 import { AssetImage } from './asset_image';
@@ -93,8 +95,11 @@ export function CommonSubmitResultWidget({
 }: CommonSubmitResultWidgetProps) {
   const [account] = useState(() => submitResultAccount(readSelfAccount()));
   const t = submitResultTexts(account.identityType, account.authStatus, isModify, managerButtonName);
-  const page = (key: 'enterpriseCert' | 'individualCert' | 'minePublic', name: string, route: string) =>
-    pages?.[key] ?? pageElement(name, route);
+  const open = (key: 'enterpriseCert' | 'individualCert' | 'minePublic', target: CatalogPage) => {
+    const custom = pages?.[key];
+    if (custom) void NavigatorRoute.push(custom, target.route);
+    else void openPage(target);
+  };
   const run = (a: Action) => {
     switch (a) {
       case 'details':
@@ -104,20 +109,11 @@ export function CommonSubmitResultWidget({
       case 'manage':
         return manageAction();
       case 'enterpriseCert':
-        return void NavigatorRoute.push(
-          page('enterpriseCert', 'EnterpriseCertificationPage', '/EnterpriseCertificationPage'),
-          '/EnterpriseCertificationPage',
-        );
+        return open('enterpriseCert', EnterpriseCertificationPage);
       case 'individualCert':
-        return void NavigatorRoute.push(
-          page('individualCert', 'IndividualCertificationPage', '/IndividualCertificationPage'),
-          '/IndividualCertificationPage',
-        );
+        return open('individualCert', IndividualCertificationPage);
       case 'minePublic':
-        return void NavigatorRoute.push(
-          page('minePublic', 'MinePublicPage', '/MinePublicPage'),
-          '/MinePublicPage',
-        );
+        return open('minePublic', MinePublicPage);
     }
   };
   const button = (text: string, a: Action) => (

@@ -1,4 +1,4 @@
-import { lazy, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { UploadFilesModel } from '../bean/upload_files_model';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -16,6 +16,8 @@ import { imageOrDefault } from './image_defaults';
 import { AssetImage } from './asset_image';
 import { WidgetColors, assetUrl } from './widget_theme';
 import styles from './edit_picture_widget.module.css';
+import { openPageOf, pageOpen } from '../../route/page_catalog';
+import { CommonUploadFilesPage } from '../pages/routes';
 
 export interface CommonUploadFilesPageArgs {
   list: (UploadFilesModel | null)[];
@@ -24,14 +26,9 @@ export interface CommonUploadFilesPageArgs {
   cropRatio: number;
 }
 
-// The upload page in its own chunk; a form needs it only once a tile is tapped.
-const CommonUploadFilesPage = lazy(() => import('../pages/common_upload_files_page'));
+let uploadPageBuilder: ((args: CommonUploadFilesPageArgs) => ReactNode) | null = null;
 
-let uploadPageBuilder: (args: CommonUploadFilesPageArgs) => ReactNode = (args) => (
-  <CommonUploadFilesPage {...args} />
-);
-
-/** Replaces the picture upload page (tests, demos). */
+/** Replaces the picture upload page (tests). */
 export function setCommonUploadFilesPage(builder: (args: CommonUploadFilesPageArgs) => ReactNode): void {
   uploadPageBuilder = builder;
 }
@@ -84,10 +81,10 @@ export function EditPictureWidget({
   const tileSide = gridWidth === null ? designSide : Math.min(designSide, gridWidth / 4 - AdaptUtils.pxW(15));
 
   const openUploadPage = async () => {
-    const result = await NavigatorRoute.push<UploadFilesModel[]>(
-      uploadPageBuilder({ list, maxSelectCount, isCrop, cropRatio }),
-      '/CommonUploadFiles',
-    );
+    const args = { list, maxSelectCount, isCrop, cropRatio };
+    const result = uploadPageBuilder
+      ? await NavigatorRoute.push<UploadFilesModel[]>(uploadPageBuilder(args), CommonUploadFilesPage.route)
+      : await openPageOf<UploadFilesModel[]>(pageOpen(CommonUploadFilesPage, args));
     applyUploadPageResult(list, result, addEntry, maxSelectCount);
     rebuild();
   };

@@ -1,11 +1,12 @@
-import { lazy, useSyncExternalStore } from 'react';
-import { NavigatorRoute } from '../../route/navigator_route';
+import { useSyncExternalStore } from 'react';
 import { App } from '../../constant/app';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { isDarkTheme } from './theme_state';
 import { EMPTY_PICTURE, WidgetColors } from './widget_theme';
 import styles from './empty_widgets.module.css';
 import { AssetImage } from './asset_image';
+import { openPage } from '../../route/page_catalog';
+import { CheckNetworkReasonPage } from '../pages/routes';
 
 /** The no-data picture of the current theme. */
 export function getEmptyNoDataImage(): string {
@@ -44,15 +45,8 @@ export interface EmptyOrNetworkFailedWidgetProps {
   networkAvailable?: boolean;
 }
 
-const CheckNetworkReasonPage = lazy(() => import('../pages/check_network_reason_page'));
-
-/** The network-help page; the common pages put theirs here. */
-export const emptyStatePages = {
-  checkNetworkReason: (): React.ReactNode => <CheckNetworkReasonPage />,
-};
-
 function openNetworkHelp(): void {
-  void NavigatorRoute.push(emptyStatePages.checkNetworkReason(), 'page_check_network_reason');
+  void openPage(CheckNetworkReasonPage);
 }
 
 /** Full-page empty state of paged lists, with the no-network variant. */

@@ -52,6 +52,9 @@ import {
   pictureBox,
 } from './chat_page_rules';
 import s from './chat_page.module.css';
+import { CustomerServiceEvaluate } from '../routes';
+import { InformationReportPage } from '../../modules/information/routes';
+import { LocalMallOrderDetailsPage, MallCommonProductDetailsPage } from '../../modules/local_mall/routes';
 
 const TAG = 'ChatPage';
 
@@ -171,10 +174,7 @@ function ChatPicture({ row, onOpen }: { row: ChatContentTable; onOpen: (path: st
 function OrderCard({ card, openable }: { card: ChatGoodsOrderMessageEntity; openable: boolean }) {
   const open = () => {
     if (!openable) return;
-    runJumpAction(
-      pushPage('LocalMallOrderDetailsPage', '/LocalMallOrderDetailsPage', { orderSn: card.orderSn }),
-      jumpHandlers,
-    );
+    runJumpAction(pushPage(LocalMallOrderDetailsPage, { orderSn: card.orderSn }), jumpHandlers);
   };
   return (
     <div className={s.orderCard} onClick={open} data-testid="chat-order-card">
@@ -199,10 +199,7 @@ function OrderCard({ card, openable }: { card: ChatGoodsOrderMessageEntity; open
 
 function openGoods(card: ChatGoodsOrderMessageEntity): void {
   if (!goodsCardOpens(card.activityType)) return;
-  runJumpAction(
-    pushPage('MallCommonProductDetailsPage', '/MallCommonProductDetailsPage', { goodsSn: card.goodsSn }),
-    jumpHandlers,
-  );
+  runJumpAction(pushPage(MallCommonProductDetailsPage, { goodsSn: card.goodsSn }), jumpHandlers);
 }
 
 function themeVars(): CSSProperties {
@@ -502,10 +499,7 @@ export function ChatPage(props: ChatPageProps) {
 
   const report = () => {
     if (chatAppLinks.self()?.identityType === 1) {
-      runJumpAction(
-        pushPage('InformationReportPage', '/InformationReportPage', { id: target, type: 'chat' }),
-        jumpHandlers,
-      );
+      runJumpAction(pushPage(InformationReportPage, { id: target, type: 'chat' }), jumpHandlers);
     } else void UtilsWidgetDialogs.showLogoutCompanyAccountDialogs();
   };
 
@@ -516,7 +510,7 @@ export function ChatPage(props: ChatPageProps) {
       className={s.titleAction}
       onClick={() =>
         runJumpAction(
-          pushPage('CustomerServiceEvaluate', '/CustomerServiceEvaluate', {
+          pushPage(CustomerServiceEvaluate, {
             title: props.title ?? '客服',
             targetUserName: target,
           }),

@@ -7,6 +7,7 @@ import {
   quickActionJump,
   type LinkValues,
 } from './home_links';
+import { flatAction } from '../../route/__fixtures__/catalog_index';
 
 const v = (over: Partial<LinkValues>): LinkValues => ({ ...emptyLinkValues(), ...over });
 
@@ -41,16 +42,21 @@ describe('activityLinkAction', () => {
       '/EatDrinkPlatformHelpInfo',
       { boostId: '', userId: 'u1', activityId: null },
     ],
-    [{ type: '3', id: '12' }, 'HighLifeShopDetailsPage', '/HighLifeShopDetailsPage', { id: '12' }],
-    [{ type: '501', id: 'c' }, 'EatDrinkCouponInfoPage', '/JuanInfoPage', { id: 'c', couponType: 'agent' }],
+    [{ type: '3', id: '12' }, 'HighLifeShopDetailsPage', '/HighLifeShopDetailsPage', { businessId: '12' }],
+    [
+      { type: '501', id: 'c' },
+      'EatDrinkCouponInfoPage',
+      '/JuanInfoPage',
+      { couponId: 'c', couponType: 'agent' },
+    ],
     [
       { type: '1002', id: 'p' },
       'CommonPositionDetailsPage',
       '/CommonPositionDetailsPage',
-      { posType: null, id: 'p' },
+      { listType: null, id: 'p' },
     ],
-    [{ type: '36', id: 'b' }, 'BSDetailsPage', '/BSDetailsPage', { id: 'b', isOwnView: false }],
-    [{ type: '37', id: 'b' }, 'BSDetailsPage', '/BSDetailsPage', { id: 'b', isOwnView: false }],
+    [{ type: '36', id: 'b' }, 'BSDetailsPage', '/BSDetailsPage', { id: 'b', isMyPost: false }],
+    [{ type: '37', id: 'b' }, 'BSDetailsPage', '/BSDetailsPage', { id: 'b', isMyPost: false }],
     [
       { type: '24', id: 'co' },
       'PropertyCompanyDetailsPage',
@@ -59,7 +65,7 @@ describe('activityLinkAction', () => {
     ],
     [{ type: '45' }, 'DomesticServiceNavigationPage', '/DomesticServiceNavigationPage', { index: 0 }],
   ])('%o opens %s', (values, page, routeName, args) => {
-    expect(activityLinkAction(v(values))).toEqual({ kind: 'push', page, routeName, args });
+    expect(flatAction(activityLinkAction(v(values)))).toEqual({ kind: 'push', page, routeName, args });
   });
 
   it.each([['7'], ['8'], ['17'], [' 3'], ['03'], ['constructor'], [null]])(
@@ -102,7 +108,8 @@ describe('quickActionJump', () => {
       { kind: 'push', page: 'HighLifeMyTicketListPage', routeName: '/HighLifeMyTicketListPage', args: {} },
     ],
   ])('logged in %s, identity %s', (loggedIn, identity, expected) => {
-    expect(quickActionJump('my_coupon', loggedIn, identity)).toEqual(expected);
+    const action = quickActionJump('my_coupon', loggedIn, identity);
+    expect(action?.kind === 'push' ? flatAction(action) : action).toEqual(expected);
   });
   it('an unknown shortcut opens nothing', () => {
     expect(quickActionJump('other', true, 1)).toBeNull();

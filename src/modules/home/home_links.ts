@@ -1,5 +1,50 @@
 // Links handed over by web pages, push taps and home-screen shortcuts: parsing and the page each opens.
 import { pushPage, type JumpAction } from '../../utils/jump/jump_action';
+import { BSCompanyDetailsPage, BSDetailsPage, BSLawyerDetailsPage } from '../business_services/routes';
+import {
+  CarMainPage,
+  CarServiceCompanyInfoPage,
+  CarServiceInfoPage,
+  SecondCarCompanyInfoPage,
+  SecondCarGongChengInfoPage,
+  SecondCarHuoInfoPage,
+  SecondCarKeInfoPage,
+  SecondCarQiInfoPage,
+} from '../car/routes';
+import {
+  CommonPositionDetailsPage,
+  CommonResumeDetailsPage,
+  RecruitCompanyDetailsPage,
+  RecruitMainPage,
+} from '../recruit/routes';
+import { DomesticServiceNavigationPage, DomesticServicePage } from '../domestic_service/routes';
+import {
+  EatDrinkCouponInfoPage,
+  EatDrinkPlatformHelpInfo,
+  HighLifeMyTicketDetailsPage,
+  HighLifeMyTicketListPage,
+  HighLifeShopDetailsPage,
+  PlatformJuanInfoPage,
+} from '../eat_drink/routes';
+import { InformationDetailsPage } from '../information/routes';
+import { LocalMallMyOrderPage, MallCommonProductDetailsPage, TaskCenterListPage } from '../local_mall/routes';
+import { MinePublicPage } from '../personal/routes';
+import {
+  PeopleCompanyDetailsPage,
+  PeopleEscortDetailsCompanyPage,
+  PeopleEscortDetailsPersonalPage,
+  PeopleRepairDetailsPage,
+} from '../people/routes';
+import {
+  PropertyCompanyDetailsPage,
+  PropertyMainPage,
+  PropertyNewBuildingDetailsPage,
+  PropertyRentDetailsPage,
+  PropertySecondHandDetailsPage,
+} from '../property/routes';
+import { RecoveryCompanyDetailsPage, RecoveryDetailsPage } from '../recovery/routes';
+import { TrainCompanyDetailsPage, TrainDetailsPage } from '../education_train/routes';
+import { TransferDetailsPage } from '../business_transfer/routes';
 
 /** The nine values a link may carry; each may be missing. */
 export interface LinkValues {
@@ -81,110 +126,93 @@ export function isPlainToken(value: string | null): boolean {
 }
 
 interface LinkRow {
-  page: string;
-  route: string;
   /** The link values the page receives; each present one must be a plain token. */
   uses: readonly LinkKey[];
-  args: (v: LinkValues) => Record<string, unknown>;
+  open: (v: LinkValues) => JumpAction;
 }
 
-const byId = (page: string, route: string, extra: Record<string, unknown> = {}): LinkRow => ({
-  page,
-  route,
+const byId = (open: (id: string | null) => JumpAction): LinkRow => ({
   uses: ['id'],
-  args: (v) => ({ id: v.id, ...extra }),
+  open: (v) => open(v.id),
 });
-const byBusinessId = (page: string, route: string): LinkRow => ({
-  page,
-  route,
-  uses: ['id'],
-  args: (v) => ({ businessId: v.id }),
-});
-const channel = (page: string, route: string, args: Record<string, unknown> = {}): LinkRow => ({
-  page,
-  route,
-  uses: [],
-  args: () => args,
-});
+const channel = (open: JumpAction): LinkRow => ({ uses: [], open: () => open });
 
 const LINK_ROWS: Readonly<Record<string, LinkRow>> = {
   '1': {
-    page: 'PlatformJuanInfoPage',
-    route: '/PlatformJuanInfoPage',
     uses: ['couponId', 'activityId'],
-    args: (v) => ({ couponId: v.couponId, activityId: v.activityId }),
+    open: (v) => pushPage(PlatformJuanInfoPage, { couponId: v.couponId, activityId: v.activityId }),
   },
   '2': {
-    page: 'EatDrinkPlatformHelpInfo',
-    route: '/EatDrinkPlatformHelpInfo',
     uses: ['boostId', 'userId', 'activityId'],
-    args: (v) => ({ boostId: v.boostId ?? '', userId: v.userId, activityId: v.activityId }),
+    open: (v) =>
+      pushPage(EatDrinkPlatformHelpInfo, {
+        boostId: v.boostId ?? '',
+        userId: v.userId,
+        activityId: v.activityId,
+      }),
   },
-  '3': byId('HighLifeShopDetailsPage', '/HighLifeShopDetailsPage'),
-  '4': byId('EatDrinkCouponInfoPage', '/JuanInfoPage', { couponType: 'free' }),
-  '5': byId('EatDrinkCouponInfoPage', '/JuanInfoPage', { couponType: 'discount' }),
-  '6': byId('MallCommonProductDetailsPage', '/MallCommonProductDetailsPage'),
+  '3': byId((businessId) => pushPage(HighLifeShopDetailsPage, { businessId })),
+  '4': byId((couponId) => pushPage(EatDrinkCouponInfoPage, { couponId, couponType: 'free' })),
+  '5': byId((couponId) => pushPage(EatDrinkCouponInfoPage, { couponId, couponType: 'discount' })),
+  '6': byId((goodsSn) => pushPage(MallCommonProductDetailsPage, { goodsSn })),
   '9': {
-    page: 'HighLifeMyTicketDetailsPage',
-    route: '/HighLifeMyTicketDetailsPage',
     uses: ['id', 'userId'],
-    args: (v) => ({ id: v.id, userId: v.userId }),
+    open: (v) => pushPage(HighLifeMyTicketDetailsPage, { orderId: v.id, userId: v.userId }),
   },
-  '11': channel('RecruitMainPage', '/RecruitMainPage'),
-  '12': channel('PropertyMainPage', '/PropertyMainPage'),
-  '13': channel('CarMainPage', '/CarMainPage'),
-  '14': byId('InformationDetailsPage', '/InformationDetailsPage', { isReadReward: false }),
-  '15': byId('MallCommonProductDetailsPage', '/MallCommonProductDetailsPage'),
-  '16': channel('DomesticServicePage', '/DomesticServicePage'),
-  '501': byId('EatDrinkCouponInfoPage', '/JuanInfoPage', { couponType: 'agent' }),
+  '11': channel(pushPage(RecruitMainPage)),
+  '12': channel(pushPage(PropertyMainPage)),
+  '13': channel(pushPage(CarMainPage)),
+  '14': byId((id) => pushPage(InformationDetailsPage, { id: id ?? '', isReadReward: false })),
+  '15': byId((goodsSn) => pushPage(MallCommonProductDetailsPage, { goodsSn })),
+  '16': channel(pushPage(DomesticServicePage)),
+  '501': byId((couponId) => pushPage(EatDrinkCouponInfoPage, { couponId, couponType: 'agent' })),
   '1002': {
-    page: 'CommonPositionDetailsPage',
-    route: '/CommonPositionDetailsPage',
     uses: ['posType', 'id'],
-    args: (v) => ({ posType: v.posType, id: v.id }),
+    open: (v) => pushPage(CommonPositionDetailsPage, { listType: v.posType, id: v.id }),
   },
   '1003': {
-    page: 'RecruitCompanyDetailsPage',
-    route: '/RecruitCompanyDetailsPage',
     uses: ['id', 'clientCompanyId'],
-    args: (v) => ({ businessId: v.id, clientCompanyId: v.clientCompanyId }),
+    open: (v) =>
+      pushPage(RecruitCompanyDetailsPage, { businessId: v.id, clientCompanyId: v.clientCompanyId }),
   },
-  '1004': byId('CommonResumeDetailsPage', '/CommonResumeDetailsPage', { isPreview: false }),
+  '1004': byId((id) => pushPage(CommonResumeDetailsPage, { id, isPreview: false })),
   '21': {
-    page: 'PropertySecondHandDetailsPage',
-    route: '/PropertySecondHandDetailsPage',
     uses: ['id', 'categoryThree'],
-    args: (v) => ({ id: v.id, categoryThree: v.categoryThree, isOwnView: false }),
+    open: (v) =>
+      pushPage(PropertySecondHandDetailsPage, {
+        id: v.id,
+        categoryThree: v.categoryThree,
+        isBackInfo: false,
+      }),
   },
   '22': {
-    page: 'PropertyRentDetailsPage',
-    route: '/PropertyRentDetailsPage',
     uses: ['categoryThree', 'id'],
-    args: (v) => ({ categoryThree: v.categoryThree, id: v.id, isOwnView: false }),
+    open: (v) =>
+      pushPage(PropertyRentDetailsPage, { categoryThree: v.categoryThree, id: v.id, isBackInfo: false }),
   },
-  '23': byId('PropertyNewBuildingDetailsPage', '/PropertyNewBuildingDetailsPage', { isOwnView: false }),
-  '24': byBusinessId('PropertyCompanyDetailsPage', '/PropertyCompanyDetailsPage'),
-  '25': byId('SecondCarQiInfoPage', '/SecondCarQiInfoPage'),
-  '29': byId('SecondCarKeInfoPage', '/SecondCarKeInfoPage'),
-  '30': byId('SecondCarHuoInfoPage', '/SecondCarHuoInfoPage'),
-  '31': byId('SecondCarGongChengInfoPage', '/SecondCarGongChengInfoPage'),
-  '26': byId('CarServiceInfoPage', '/CarServiceInfoPage'),
-  '27': byBusinessId('SecondCarCompanyInfoPage', '/SecondCarCompanyInfoPage'),
-  '28': byBusinessId('CarServiceCompanyInfoPage', '/CarServiceCompanyInfoPage'),
-  '32': byId('PeopleRepairDetailsPage', '/PeopleRepairDetailsPage'),
-  '33': byId('PeopleEscortDetailsPersonalPage', '/PeopleEscortDetailsPersonalPage'),
-  '34': byId('PeopleEscortDetailsCompanyPage', '/PeopleEscortDetailsCompanyPage'),
-  '35': byBusinessId('PeopleCompanyDetailsPage', '/PeopleCompanyDetailsPage'),
-  '36': byId('BSDetailsPage', '/BSDetailsPage', { isOwnView: false }),
-  '37': byId('BSDetailsPage', '/BSDetailsPage', { isOwnView: false }),
-  '38': byId('BSLawyerDetailsPage', '/BSLawyerDetailsPage', { isOwnView: false }),
-  '39': byBusinessId('BSCompanyDetailsPage', '/BSCompanyDetailsPage'),
-  '40': byId('TransferDetailsPage', '/TransferDetailsPage'),
-  '41': byId('TrainDetailsPage', '/TrainDetailsPage', { isOwnView: false }),
-  '42': byBusinessId('TrainCompanyDetailsPage', '/TrainCompanyDetailsPage'),
-  '43': byId('RecoveryDetailsPage', '/RecoveryDetailsPage', { isOwnView: false }),
-  '44': byBusinessId('RecoveryCompanyDetailsPage', '/RecoveryCompanyDetailsPage'),
-  '45': channel('DomesticServiceNavigationPage', '/DomesticServiceNavigationPage', { index: 0 }),
+  '23': byId((id) => pushPage(PropertyNewBuildingDetailsPage, { id, isBackInfo: false })),
+  '24': byId((businessId) => pushPage(PropertyCompanyDetailsPage, { businessId })),
+  '25': byId((id) => pushPage(SecondCarQiInfoPage, { id })),
+  '29': byId((id) => pushPage(SecondCarKeInfoPage, { id })),
+  '30': byId((id) => pushPage(SecondCarHuoInfoPage, { id })),
+  '31': byId((id) => pushPage(SecondCarGongChengInfoPage, { id })),
+  '26': byId((id) => pushPage(CarServiceInfoPage, { id })),
+  '27': byId((businessId) => pushPage(SecondCarCompanyInfoPage, { businessId })),
+  '28': byId((businessId) => pushPage(CarServiceCompanyInfoPage, { businessId })),
+  '32': byId((id) => pushPage(PeopleRepairDetailsPage, { id })),
+  '33': byId((id) => pushPage(PeopleEscortDetailsPersonalPage, { id })),
+  '34': byId((id) => pushPage(PeopleEscortDetailsCompanyPage, { id })),
+  '35': byId((businessId) => pushPage(PeopleCompanyDetailsPage, { businessId })),
+  '36': byId((id) => pushPage(BSDetailsPage, { id, isMyPost: false })),
+  '37': byId((id) => pushPage(BSDetailsPage, { id, isMyPost: false })),
+  '38': byId((id) => pushPage(BSLawyerDetailsPage, { id, isMyPost: false })),
+  '39': byId((businessId) => pushPage(BSCompanyDetailsPage, { businessId })),
+  '40': byId((id) => pushPage(TransferDetailsPage, { id })),
+  '41': byId((id) => pushPage(TrainDetailsPage, { id, isMyPost: false })),
+  '42': byId((businessId) => pushPage(TrainCompanyDetailsPage, { businessId })),
+  '43': byId((id) => pushPage(RecoveryDetailsPage, { id, isMyPost: false })),
+  '44': byId((businessId) => pushPage(RecoveryCompanyDetailsPage, { businessId })),
+  '45': channel(pushPage(DomesticServiceNavigationPage, { index: 0 })),
 };
 
 /**
@@ -199,7 +227,7 @@ export function activityLinkAction(v: LinkValues): JumpAction | null {
     const value = v[key];
     if (value !== null && !isPlainToken(value)) return null;
   }
-  return pushPage(row.page, row.route, row.args(v));
+  return row.open(v);
 }
 
 /** Push `urlType` to the target type of the push table; null for other values. */
@@ -250,34 +278,10 @@ export function pushTargetFromMessage(
 
 /** The home-screen shortcuts, in registration order. */
 export const QUICK_ACTIONS = [
-  {
-    type: 'my_order',
-    title: '我的订单',
-    icon: 'my_order',
-    page: 'LocalMallMyOrderPage',
-    route: '/local_mall/page_local_mall_my_order',
-  },
-  {
-    type: 'my_publish',
-    title: '我的发布',
-    icon: 'my_publish',
-    page: 'MinePublicPage',
-    route: '/MinePublicPage',
-  },
-  {
-    type: 'my_help',
-    title: '我的任务',
-    icon: 'my_help',
-    page: 'TaskCenterListPage',
-    route: '/TaskCenterListPage',
-  },
-  {
-    type: 'my_coupon',
-    title: '我的券',
-    icon: 'my_coupon',
-    page: 'HighLifeMyTicketListPage',
-    route: '/HighLifeMyTicketListPage',
-  },
+  { type: 'my_order', title: '我的订单', icon: 'my_order', page: LocalMallMyOrderPage },
+  { type: 'my_publish', title: '我的发布', icon: 'my_publish', page: MinePublicPage },
+  { type: 'my_help', title: '我的任务', icon: 'my_help', page: TaskCenterListPage },
+  { type: 'my_coupon', title: '我的券', icon: 'my_coupon', page: HighLifeMyTicketListPage },
 ] as const;
 
 /** What a shortcut tap does: login first, personal accounts only, then its page. */
@@ -289,5 +293,5 @@ export function quickActionJump(
   if (!loggedIn) return { kind: 'needLogin' };
   if (identityType === 2) return { kind: 'companyAccount' };
   const row = QUICK_ACTIONS.find((q) => q.type === type);
-  return row ? pushPage(row.page, row.route) : null;
+  return row ? pushPage(row.page) : null;
 }

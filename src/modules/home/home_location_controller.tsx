@@ -1,6 +1,5 @@
 // The home page's side of locating: manual re-location, the handler of location results and the
 // two dialogs around them.
-import { createElement } from 'react';
 import { App } from '../../constant/app';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { MallLocationEvent } from '../../event/location_events';
@@ -16,6 +15,7 @@ import {
 } from './home_location';
 import { LocationSelectPage } from './routes';
 import { LocationFailedWidget } from './widget/location_failed_widget';
+import { openPage } from '../../route/page_catalog';
 
 /** The app-wide network flag of the start page; before its first write the browser's own. */
 export function networkConnected(): boolean {
@@ -103,7 +103,7 @@ export class HomeLocationController {
           break;
         case 'openRegionPage':
           this.isShowNoPermissionDialog = false;
-          void NavigatorRoute.push(createElement(LocationSelectPage, { pageType: 1 }), '/LocationSelectPage');
+          void openPage(LocationSelectPage, { pageType: 1 });
           break;
         case 'clearAndroidFirstInstall':
           App.setAndroidFirstInstallApp();

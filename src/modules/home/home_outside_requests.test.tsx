@@ -5,6 +5,7 @@ import { GlobalEventBus } from '../../event/global_event_bus';
 import { deliverFromNativeShell, resetNativeChannelsForTest } from '../../platform/native_channels';
 import * as run from '../../utils/jump/run_jump_action';
 import { processShare } from './home_outside_requests';
+import { flatAction } from '../../route/__fixtures__/catalog_index';
 
 let mounted = true;
 const pushes: ClickPushJumpEvent[] = [];
@@ -38,7 +39,10 @@ describe('links from web pages', () => {
     await flush(49);
     expect(jump).not.toHaveBeenCalled();
     await flush(1);
-    expect(jump.mock.calls[0][0]).toMatchObject({ page: 'HighLifeShopDetailsPage', args: { id: '12' } });
+    expect(flatAction(jump.mock.calls[0][0])).toMatchObject({
+      page: 'HighLifeShopDetailsPage',
+      args: { businessId: '12' },
+    });
     mounted = false;
     await deliverFromNativeShell('channelShare', 'openTheActivity', { type: '3', id: '5' });
     await flush(60);
@@ -53,7 +57,7 @@ describe('links from web pages', () => {
       activityId: '3',
     });
     await flush(50);
-    expect(jump.mock.calls[0][0]).toMatchObject({
+    expect(flatAction(jump.mock.calls[0][0])).toMatchObject({
       page: 'PlatformJuanInfoPage',
       args: { couponId: '8', activityId: '3' },
     });

@@ -1,10 +1,28 @@
-import { lazy } from 'react';
+// The home feature's pages in the page catalog; the main frame imports this.
+import { page } from '../../route/page_catalog';
 // Subscribes at once, so location results that arrive before the home page are not lost.
 import './home_location_inbox';
 
-export const HomeNewPage = lazy(() => import('./pages/home_page').then((m) => ({ default: m.HomePage })));
 export { PlaceholderPage } from './pages/publish_slot_placeholder';
-export const NavigatorMessagePage = lazy(() => import('./pages/navigator_message_page'));
-export const MinePage = lazy(() => import('./pages/mine_page'));
-export const LocationSelectPage = lazy(() => import('./pages/location_select_page'));
-export const ScanLoginPage = lazy(() => import('./pages/scan_login_page'));
+
+export const HomeNewPage = page()(
+  '/HomeNewPage',
+  {},
+  { load: () => import('./pages/home_page').then((m) => ({ default: m.HomePage })) },
+);
+export const NavigatorMessagePage = page<{ isTab?: boolean; isBottomTab?: boolean }>()(
+  '/Home/MessagePage',
+  { isTab: 'opt', isBottomTab: 'opt' },
+  { load: () => import('./pages/navigator_message_page') },
+);
+export const MinePage = page()('/MinePage', {}, { load: () => import('./pages/mine_page') });
+export const LocationSelectPage = page<{ pageType?: number }>()(
+  '/LocationSelectPage',
+  { pageType: 'opt' },
+  { load: () => import('./pages/location_select_page') },
+);
+export const ScanLoginPage = page<{ qrCode: string }>()(
+  '/ScanLoginPage',
+  { qrCode: 'req' },
+  { load: () => import('./pages/scan_login_page') },
+);

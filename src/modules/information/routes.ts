@@ -1,6 +1,25 @@
-import { lazy } from 'react';
+// The news pages in the page catalog.
+import { page } from '../../route/page_catalog';
+import type { InformationDetailsPageProps } from './pages/information_details_page';
+import type { InformationReportType } from './bean/information_report';
 
-export const InformationPage = lazy(() => import('./pages/information_page'));
-export const InformationDetailsPage = lazy(() => import('./pages/information_details_page'));
-export const InformationAdDetailsPage = lazy(() => import('./pages/information_ad_details_page'));
-export const InformationReportPage = lazy(() => import('./pages/information_report_page'));
+export const InformationPage = page()(
+  '/InformationPage',
+  {},
+  { load: () => import('./pages/information_page') },
+);
+export const InformationDetailsPage = page<InformationDetailsPageProps>()(
+  '/InformationDetailsPage',
+  { id: 'req', isReward: 'opt', isReadReward: 'opt' },
+  { load: () => import('./pages/information_details_page') },
+);
+export const InformationAdDetailsPage = page<{ id: string; browseCount?: number | null }>()(
+  '/InformationAdDetailsPage',
+  { id: 'req', browseCount: 'opt' },
+  { load: () => import('./pages/information_ad_details_page') },
+);
+export const InformationReportPage = page<{ id: string; type: InformationReportType | string }>()(
+  '/InformationReportPage',
+  { id: 'req', type: 'req' },
+  { load: () => import('./pages/information_report_page') },
+);

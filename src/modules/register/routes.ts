@@ -1,7 +1,74 @@
-import { lazy } from 'react';
+// The sign-in and registration pages in the page catalog.
+import { page } from '../../route/page_catalog';
+import type { RegisterLoginParams, ThreeLoginParams } from '../../base/bean/register_login_params';
+import type { ForgetPasswordEntity } from './bean/forget_password_entity';
 
-export const LoginPage = lazy(() => import('./pages/login_page'));
-export const RegisterPage = lazy(() => import('./pages/register_page'));
-export const SelectTypeEnterprise = lazy(() => import('./pages/select_type_enterprise'));
-export const EnterpriseVipInfoPage = lazy(() => import('./pages/enterprise_vip_info_page'));
-export const RetrievePasswordPage = lazy(() => import('./pages/retrieve_password_page'));
+export const LoginPage = page<{ type?: number }>()(
+  '/Login/LoginPage',
+  { type: 'opt' },
+  { load: () => import('./pages/login_page') },
+);
+export const RegisterPage = page()(
+  '/Register/RegisterPage',
+  {},
+  { load: () => import('./pages/register_page') },
+);
+export const SelectTypeEnterprise = page()(
+  '/Register/SelectTypeEnterprise',
+  {},
+  { load: () => import('./pages/select_type_enterprise') },
+);
+export const EnterpriseVipInfoPage = page<{ companyType: string }>()(
+  '/Register/EnterpriseVipInfoPage',
+  { companyType: 'req' },
+  { load: () => import('./pages/enterprise_vip_info_page') },
+);
+export const RetrievePasswordPage = page<{ identityType: number }>()(
+  '/RetrievePasswordPage',
+  { identityType: 'req' },
+  { load: () => import('./pages/retrieve_password_page') },
+);
+export const RetrievePasswordCategoryPage = page<{ identityType: number; entity: ForgetPasswordEntity }>()(
+  '/Register/RetrievePasswordCategoryPage',
+  { identityType: 'req', entity: 'req' },
+  { load: () => import('./pages/retrieve_password_category_page') },
+);
+export const RetrievePasswordDetailsPage = page<{
+  method: number;
+  entity: ForgetPasswordEntity;
+  identityType: number;
+}>()(
+  '/RetrievePasswordDetailsPage',
+  { method: 'req', entity: 'req', identityType: 'req' },
+  { load: () => import('./pages/retrieve_password_details_page') },
+);
+export const ResetPasswordPage = page<{
+  userId: string;
+  sendMethod: number;
+  identityType: number;
+  verifyCode: string;
+}>()(
+  '/personal/ResetPasswordPage',
+  { userId: 'req', sendMethod: 'req', identityType: 'req', verifyCode: 'req' },
+  { load: () => import('./pages/reset_password_page') },
+);
+export const BindPhonePage = page<{ params: ThreeLoginParams }>()(
+  '/Register/BindPhonePage',
+  { params: 'req' },
+  { load: () => import('./pages/bind_phone_page') },
+);
+export const VerificationLoginPage = page<{ params: RegisterLoginParams }>()(
+  '/Register/VerificationLoginPage',
+  { params: 'req' },
+  { load: () => import('./pages/verification_login_page') },
+);
+export const VerificationPage = page<{ params: RegisterLoginParams }>()(
+  '/Register/VerificationPage',
+  { params: 'req' },
+  { load: () => import('./pages/verification_page') },
+);
+export const ShortCodeVerifyPage = page<{ params: ThreeLoginParams; isNewUser: boolean }>()(
+  '/Login/ShortCodeVerifyPage',
+  { params: 'req', isNewUser: 'req' },
+  { load: () => import('./pages/short_code_verify_page') },
+);

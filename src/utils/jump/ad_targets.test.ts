@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { flatAction } from '../../route/__fixtures__/catalog_index';
 import { adTargetAction, type AdTarget } from './ad_targets';
 
 const ID = 'b-1';
-const owner = { isMyPublish: false };
+const owner = { isBackInfo: false };
+const ownPost = { isMyPost: false };
 const ad = (code: number | null, over: Partial<AdTarget> = {}): AdTarget => ({
   adTargetType: code,
   businessId: ID,
@@ -14,7 +16,7 @@ const ad = (code: number | null, over: Partial<AdTarget> = {}): AdTarget => ({
 });
 
 const PAGE_ROWS: [number[], string, string, Record<string, unknown>][] = [
-  [[1, 2], 'RecruitCompanyDetailsPage', '/RecruitCompanyDetailsPage', { companyUserId: ID }],
+  [[1, 2], 'RecruitCompanyDetailsPage', '/RecruitCompanyDetailsPage', { businessId: ID }],
   [[3], 'CommonPositionDetailsPage', '/CommonPositionDetailsPage', { listType: '1', id: ID }],
   [[4], 'CommonPositionDetailsPage', '/CommonPositionDetailsPage', { listType: '2', id: ID }],
   [[5], 'CommonPositionDetailsPage', '/CommonPositionDetailsPage', { listType: '3', id: ID }],
@@ -34,9 +36,9 @@ const PAGE_ROWS: [number[], string, string, Record<string, unknown>][] = [
   ],
   [[16], 'PropertyRentDetailsPage', '/PropertyRentDetailsPage', { id: ID, categoryThree: '114', ...owner }],
   [[17], 'PropertyNewBuildingDetailsPage', '/PropertyNewBuildingDetailsPage', { id: ID, ...owner }],
-  [[18], 'SecondCarCompanyInfoPage', '/SecondCarCompanyInfoPage', { id: ID }],
-  [[19], 'NewCarCompanyPage', '/new_car/page_new_car_company', { id: ID }],
-  [[20], 'CarServiceCompanyInfoPage', '/CarServiceCompanyInfoPage', { id: ID }],
+  [[18], 'SecondCarCompanyInfoPage', '/SecondCarCompanyInfoPage', { businessId: ID }],
+  [[19], 'NewCarCompanyPage', '/new_car/page_new_car_company', { businessId: ID }],
+  [[20], 'CarServiceCompanyInfoPage', '/CarServiceCompanyInfoPage', { businessId: ID }],
   [[21], 'SecondCarQiInfoPage', '/SecondCarQiInfoPage', { id: ID }],
   [[22], 'SecondCarKeInfoPage', '/SecondCarKeInfoPage', { id: ID }],
   [[23], 'SecondCarHuoInfoPage', '/SecondCarHuoInfoPage', { id: ID }],
@@ -45,29 +47,29 @@ const PAGE_ROWS: [number[], string, string, Record<string, unknown>][] = [
   [[26], 'NewCarDetailsPage', '/new_car/page_new_car_details', { id: ID }],
   [[27], 'CarServiceInfoPage', '/CarServiceInfoPage', { id: ID }],
   [[28], 'NewCarInfoDetailsPage', '/new_car/page_new_car_info_details', { id: ID }],
-  [[31, 75, 77], 'BSCompanyDetailsPage', '/BSCompanyDetailsPage', { id: ID }],
-  [[32, 90], 'BSLawyerDetailsPage', '/BSLawyerDetailsPage', { id: ID, ...owner }],
-  [[33, 76, 78], 'BSDetailsPage', '/BSDetailsPage', { id: ID, ...owner }],
-  [[34, 69, 71], 'PeopleCompanyDetailsPage', '/PeopleCompanyDetailsPage', { id: ID }],
+  [[31, 75, 77], 'BSCompanyDetailsPage', '/BSCompanyDetailsPage', { businessId: ID }],
+  [[32, 90], 'BSLawyerDetailsPage', '/BSLawyerDetailsPage', { id: ID, ...ownPost }],
+  [[33, 76, 78], 'BSDetailsPage', '/BSDetailsPage', { id: ID, ...ownPost }],
+  [[34, 69, 71], 'PeopleCompanyDetailsPage', '/PeopleCompanyDetailsPage', { businessId: ID }],
   [[41], 'TransferDetailsPage', '/TransferDetailsPage', { id: ID }],
-  [[42], 'TrainCompanyDetailsPage', '/TrainCompanyDetailsPage', { id: ID }],
-  [[43], 'TrainDetailsPage', '/TrainDetailsPage', { id: ID, ...owner }],
+  [[42], 'TrainCompanyDetailsPage', '/TrainCompanyDetailsPage', { businessId: ID }],
+  [[43], 'TrainDetailsPage', '/TrainDetailsPage', { id: ID, ...ownPost }],
   [
     [56, 100],
     'WebViewUrlPage',
     '/WebViewUrlPage',
     { title: '广告', url: 'https://ad.example/p', flag: false },
   ],
-  [[60, 63, 64, 67, 604], 'MallCommonProductDetailsPage', '/MallCommonProductDetailsPage', { goodsId: ID }],
-  [[62], 'HighLifeShopDetailsPage', '/HighLifeShopDetailsPage', { shopId: ID }],
+  [[60, 63, 64, 67, 604], 'MallCommonProductDetailsPage', '/MallCommonProductDetailsPage', { goodsSn: ID }],
+  [[62], 'HighLifeShopDetailsPage', '/HighLifeShopDetailsPage', { businessId: ID }],
   [[65], 'DomesticServiceInfo', '/DomesticServiceInfo', { serviceId: ID, serviceName: null }],
   [[68], 'InformationDetailsPage', '/InformationDetailsPage', { id: ID, isReward: false }],
   [[70], 'PeopleRepairDetailsPage', '/PeopleRepairDetailsPage', { id: ID }],
   [[72], 'PeopleEscortDetailsCompanyPage', '/PeopleEscortDetailsCompanyPage', { id: ID }],
-  [[73], 'RecoveryCompanyDetailsPage', '/RecoveryCompanyDetailsPage', { id: ID }],
-  [[74], 'RecoveryDetailsPage', '/RecoveryDetailsPage', { id: ID, ...owner }],
+  [[73], 'RecoveryCompanyDetailsPage', '/RecoveryCompanyDetailsPage', { businessId: ID }],
+  [[74], 'RecoveryDetailsPage', '/RecoveryDetailsPage', { id: ID, ...ownPost }],
   [[101], 'ActivityPage', '/ActivityPage', { activityId: ID }],
-  [[102], 'ShareGiftPage', '/ShareGiftPage', { activityId: ID }],
+  [[102], 'ShareGiftPage', '/ShareGiftPage', { id: ID }],
   [[1000], 'AdCustomPage', '/AdCustomPage', { adId: ID }],
 ];
 
@@ -77,7 +79,7 @@ describe('ADPushUtil table', () => {
   );
 
   it.each(rows)('code %i opens %s under %s', (code, page, routeName, args) => {
-    expect(adTargetAction(ad(code))).toEqual({ kind: 'push', page, routeName, args });
+    expect(flatAction(adTargetAction(ad(code)))).toEqual({ kind: 'push', page, routeName, args });
   });
 
   it.each([
@@ -90,11 +92,11 @@ describe('ADPushUtil table', () => {
   ])('code %i with categoryTwo %s', (code, categoryTwo, page) => {
     const action = adTargetAction(ad(code, { categoryTwo }));
     if (page === null) expect(action).toBeNull();
-    else expect(action).toEqual({ kind: 'push', page, routeName: `/${page}`, args: { id: ID } });
+    else expect(flatAction(action)).toEqual({ kind: 'push', page, routeName: `/${page}`, args: { id: ID } });
   });
 
   it('code 0 opens only a web address, with an empty title when missing', () => {
-    expect(adTargetAction(ad(0, { title: undefined as unknown as string }))).toEqual({
+    expect(flatAction(adTargetAction(ad(0, { title: undefined as unknown as string })))).toEqual({
       kind: 'push',
       page: 'WebViewUrlPage',
       routeName: '/WebViewUrlPage',
@@ -108,8 +110,12 @@ describe('ADPushUtil table', () => {
   });
 
   it('stack, tab and fuel codes', () => {
-    expect(adTargetAction(ad(603))).toEqual({ kind: 'popToRootThenChangeTab', tabIndex: 1, delayMs: 100 });
-    expect(adTargetAction(ad(66))).toEqual({ kind: 'fuel' });
+    expect(flatAction(adTargetAction(ad(603)))).toEqual({
+      kind: 'popToRootThenChangeTab',
+      tabIndex: 1,
+      delayMs: 100,
+    });
+    expect(flatAction(adTargetAction(ad(66)))).toEqual({ kind: 'fuel' });
   });
 
   it.each([29, 57, 61, 80, 81, 605, 301, 510, 8888, 9999])('code %i does nothing', (code) => {

@@ -1,11 +1,11 @@
+import { pageOpen, type CatalogPage, type PageOpen } from '../../route/page_catalog';
+
 /** What a push or advert target code opens; executed by `runJumpAction`. */
 export type JumpAction =
   | {
       kind: 'push';
-      /** The page component, as the owning feature's routes.ts exports it. */
-      page: string;
-      routeName: string;
-      args: Record<string, unknown>;
+      /** A catalog page with its arguments. */
+      open: PageOpen;
       /** Set as the purchase return route before the page opens. */
       purchaseReturnRoute?: string;
     }
@@ -20,11 +20,10 @@ export type JumpAction =
   /** The outside fuel service. */
   | { kind: 'fuel' };
 
-export function pushPage(page: string, routeName: string, args: Record<string, unknown> = {}): JumpAction {
-  return { kind: 'push', page, routeName, args };
-}
-
-/** The position details page of both tables: list type "1" to "4" for the codes 3 to 6. */
-export function positionDetails(listType: string, id: string): JumpAction {
-  return pushPage('CommonPositionDetailsPage', '/CommonPositionDetailsPage', { listType, id });
+/** Opens a catalog page; its arguments are checked against the page. */
+export function pushPage<A extends object>(
+  page: CatalogPage<A>,
+  ...args: object extends A ? [args?: A] : [args: A]
+): JumpAction {
+  return { kind: 'push', open: pageOpen(page, ...args) };
 }

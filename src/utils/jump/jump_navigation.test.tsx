@@ -34,7 +34,7 @@ describe('jump targets on the navigator', () => {
     PushUtil.pushDetails(43, '7', '', '');
     await waitFor(() => expect(layer('/TrainDetailsPage')?.textContent).toContain('功能建设中'));
     const page = layer('/TrainDetailsPage')!.querySelector('[data-args]')!;
-    expect(JSON.parse(page.getAttribute('data-args')!)).toEqual({ id: '7', isMyPublish: false });
+    expect(JSON.parse(page.getAttribute('data-args')!)).toEqual({ id: '7', isMyPost: false });
     PushUtil.pushDetails(8888, '', '', '');
     await waitFor(() => expect(NavigatorRoute.routeNames()).toEqual(['/']));
   });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { flatAction } from '../../route/__fixtures__/catalog_index';
 import { pushTargetAction } from './push_targets';
 
 const ID = 'id-1';
-const owner = { isMyPublish: false };
+const owner = { isBackInfo: false };
+const ownPost = { isMyPost: false };
 
 // [codes, page, route name, arguments]
 const PAGE_ROWS: [number[], string, string, Record<string, unknown>][] = [
@@ -29,13 +31,13 @@ const PAGE_ROWS: [number[], string, string, Record<string, unknown>][] = [
   [[24], 'SecondCarGongChengInfoPage', '/SecondCarGongChengInfoPage', { id: ID }],
   [[26], 'NewCarDetailsPage', '/new_car/page_new_car_details', { id: ID }],
   [[27], 'CarServiceInfoPage', '/CarServiceInfoPage', { id: ID }],
-  [[33], 'BSDetailsPage', '/BSDetailsPage', { id: ID, ...owner }],
+  [[33], 'BSDetailsPage', '/BSDetailsPage', { id: ID, ...ownPost }],
   [[41], 'TransferDetailsPage', '/TransferDetailsPage', { id: ID }],
-  [[43], 'TrainDetailsPage', '/TrainDetailsPage', { id: ID, ...owner }],
-  [[62], 'HighLifeShopDetailsPage', '/HighLifeShopDetailsPage', { shopId: ID }],
-  [[64], 'MallCommonProductDetailsPage', '/MallCommonProductDetailsPage', { goodsId: ID }],
-  [[74, 75, 102], 'ShareGiftPage', '/ShareGiftPage', { activityId: ID }],
-  [[90], 'BSLawyerDetailsPage', '/BSLawyerDetailsPage', { id: ID, ...owner }],
+  [[43], 'TrainDetailsPage', '/TrainDetailsPage', { id: ID, ...ownPost }],
+  [[62], 'HighLifeShopDetailsPage', '/HighLifeShopDetailsPage', { businessId: ID }],
+  [[64], 'MallCommonProductDetailsPage', '/MallCommonProductDetailsPage', { goodsSn: ID }],
+  [[74, 75, 102], 'ShareGiftPage', '/ShareGiftPage', { id: ID }],
+  [[90], 'BSLawyerDetailsPage', '/BSLawyerDetailsPage', { id: ID, ...ownPost }],
   [[301], 'IndividualCertificationPage', '/IndividualCertificationPage', {}],
   [[302], 'PersonalAccountManage', '/PersonalAccountManage', {}],
   [[304, 404], 'ReportManage', '/ReportManage', {}],
@@ -68,7 +70,7 @@ const PAGE_ROWS: [number[], string, string, Record<string, unknown>][] = [
   [[717], 'EatDrinkCouponInfoPage', '/JuanInfoPage', { couponId: ID, couponType: 'agent' }],
   [[801], 'HighLifeMyTicketDetailsPage', '/HighLifeMyTicketDetailsPage', { orderId: ID }],
   [[802], 'HighLifeRefundMoneyDetailsPage', '/HighLifeRefundMoneyDetailsPage', { refundId: ID }],
-  [[818], 'DomesticServiceNavigationPage', '/DomesticServiceNavigationPage', { initialIndex: 2 }],
+  [[818], 'DomesticServiceNavigationPage', '/DomesticServiceNavigationPage', { index: 2 }],
   [[819, 903], 'DomesticServiceOrderDetailsPage', '/DomesticServiceOrderDetailsPage', { orderId: ID }],
   [[901], 'CommissionDetailsPage', '/CommissionDetails', {}],
   [[902], 'DomesticServiceCouponListPage', '/DomesticServiceCouponListPage', {}],
@@ -97,7 +99,7 @@ describe('PushUtil table', () => {
 
   it.each(pageRows)('code %i opens %s under %s', (code, page, routeName, args) => {
     for (const loggedIn of [true, false]) {
-      expect(pushTargetAction(code, ID, 'https://ignored.example', 'ignored', loggedIn)).toEqual({
+      expect(flatAction(pushTargetAction(code, ID, 'https://ignored.example', 'ignored', loggedIn))).toEqual({
         kind: 'push',
         page,
         routeName,
@@ -107,7 +109,7 @@ describe('PushUtil table', () => {
   });
 
   it('code 303 sets the purchase return route to its own page', () => {
-    expect(pushTargetAction(303, ID, '', '', false)).toEqual({
+    expect(flatAction(pushTargetAction(303, ID, '', '', false))).toEqual({
       kind: 'push',
       page: 'MinePublicPage',
       routeName: '/MinePublicPage',
@@ -117,7 +119,7 @@ describe('PushUtil table', () => {
   });
 
   it('code 100 opens the agreement page from url and title, web addresses only', () => {
-    expect(pushTargetAction(100, ID, 'https://share.example/a', '协议', false)).toEqual({
+    expect(flatAction(pushTargetAction(100, ID, 'https://share.example/a', '协议', false))).toEqual({
       kind: 'push',
       page: 'ProtocolWebViewPage',
       routeName: '/WebView/ProtocolWebViewPage',
@@ -129,10 +131,16 @@ describe('PushUtil table', () => {
   });
 
   it('tab and stack codes', () => {
-    expect(pushTargetAction(510, ID, '', '', true)).toEqual({ kind: 'changeTabThenPop', tabIndex: 4 });
-    expect(pushTargetAction(510, ID, '', '', false)).toEqual({ kind: 'needLogin' });
-    expect(pushTargetAction(1001, ID, '', '', false)).toEqual({ kind: 'popThenChangeTab', tabIndex: 4 });
-    expect(pushTargetAction(8888, ID, '', '', false)).toEqual({ kind: 'popToRoot' });
+    expect(flatAction(pushTargetAction(510, ID, '', '', true))).toEqual({
+      kind: 'changeTabThenPop',
+      tabIndex: 4,
+    });
+    expect(flatAction(pushTargetAction(510, ID, '', '', false))).toEqual({ kind: 'needLogin' });
+    expect(flatAction(pushTargetAction(1001, ID, '', '', false))).toEqual({
+      kind: 'popThenChangeTab',
+      tabIndex: 4,
+    });
+    expect(flatAction(pushTargetAction(8888, ID, '', '', false))).toEqual({ kind: 'popToRoot' });
   });
 
   it.each(NOTHING)('code %i does nothing', (code) => {

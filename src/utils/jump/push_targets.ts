@@ -1,5 +1,66 @@
 import { isWebUrl } from '../url_policy';
-import { positionDetails, pushPage, type JumpAction } from './jump_action';
+import { pushPage, type JumpAction } from './jump_action';
+import { ProtocolWebViewPage } from '../../base/pages/start_routes';
+import { AdCustomPage, IndividualCertificationPage } from '../../base/pages/routes';
+import { BSDetailsPage, BSLawyerDetailsPage } from '../../modules/business_services/routes';
+import {
+  CarServiceInfoManagerPage,
+  CompanyAccountManage,
+  NewCarInfoManagerPage,
+  OpenRecord,
+  RecruitJobManager,
+  RentHouseManage,
+  ReportManage,
+  SecondCarInfoManagerPage,
+  SellHouseManage,
+  TrainInfoManagerPage,
+  ViewAllService,
+} from '../../modules/company_vip/routes';
+import {
+  CarServiceInfoPage,
+  NewCarDetailsPage,
+  SecondCarGongChengInfoPage,
+  SecondCarHuoInfoPage,
+  SecondCarKeInfoPage,
+  SecondCarQiInfoPage,
+} from '../../modules/car/routes';
+import {
+  CommissionDetailsPage,
+  DomesticServiceCouponListPage,
+  DomesticServiceNavigationPage,
+  DomesticServiceOrderDetailsPage,
+  ServiceReservationHomeMovingDetailsPage,
+  ServiceReservationUnlockDetailsPage,
+} from '../../modules/domestic_service/routes';
+import {
+  DouDetail,
+  InviteFriends,
+  LocalMallRefundOrderDetailsPage,
+  MallCommonProductDetailsPage,
+} from '../../modules/local_mall/routes';
+import {
+  EatDrinkCouponInfoPage,
+  HighLifeMyTicketDetailsPage,
+  HighLifeRefundMoneyDetailsPage,
+  HighLifeShopDetailsPage,
+  PlatformJuanInfoPage,
+} from '../../modules/eat_drink/routes';
+import { InformationDetailsPage } from '../../modules/information/routes';
+import { MinePublicPage, MineResumeListPage, PersonalAccountManage } from '../../modules/personal/routes';
+import {
+  PropertyNewBuildingDetailsPage,
+  PropertyRentDetailsPage,
+  PropertySecondHandDetailsPage,
+} from '../../modules/property/routes';
+import { ShareGiftPage } from '../../modules/share_gift/routes';
+import { TrainDetailsPage } from '../../modules/education_train/routes';
+import { TransferDetailsPage } from '../../modules/business_transfer/routes';
+import { CommonPositionDetailsPage } from '../../modules/recruit/routes';
+
+/** The position details page of both tables: list type "1" to "4" for the codes 3 to 6. */
+export function positionDetails(listType: string, id: string): JumpAction {
+  return pushPage(CommonPositionDetailsPage, { listType, id });
+}
 
 /** The tab index of "我的" in the main frame. */
 export const MINE_TAB_INDEX = 4;
@@ -28,139 +89,134 @@ export function pushTargetAction(
     case 9:
     case 10:
     case 11:
-      return pushPage('PropertySecondHandDetailsPage', '/PropertySecondHandDetailsPage', {
+      return pushPage(PropertySecondHandDetailsPage, {
         id,
         categoryThree: null,
-        isMyPublish: false,
+        isBackInfo: false,
       });
     case 12:
     case 13:
     case 14:
     case 15:
-      return pushPage('PropertyRentDetailsPage', '/PropertyRentDetailsPage', {
+      return pushPage(PropertyRentDetailsPage, {
         categoryThree: null,
         id,
-        isMyPublish: false,
+        isBackInfo: false,
       });
     case 17:
-      return pushPage('PropertyNewBuildingDetailsPage', '/PropertyNewBuildingDetailsPage', {
+      return pushPage(PropertyNewBuildingDetailsPage, {
         id,
-        isMyPublish: false,
+        isBackInfo: false,
       });
     case 21:
-      return pushPage('SecondCarQiInfoPage', '/SecondCarQiInfoPage', { id });
+      return pushPage(SecondCarQiInfoPage, { id });
     case 22:
-      return pushPage('SecondCarKeInfoPage', '/SecondCarKeInfoPage', { id });
+      return pushPage(SecondCarKeInfoPage, { id });
     case 23:
-      return pushPage('SecondCarHuoInfoPage', '/SecondCarHuoInfoPage', { id });
+      return pushPage(SecondCarHuoInfoPage, { id });
     case 24:
-      return pushPage('SecondCarGongChengInfoPage', '/SecondCarGongChengInfoPage', { id });
+      return pushPage(SecondCarGongChengInfoPage, { id });
     case 26:
-      return pushPage('NewCarDetailsPage', '/new_car/page_new_car_details', { id });
+      return pushPage(NewCarDetailsPage, { id });
     case 27:
-      return pushPage('CarServiceInfoPage', '/CarServiceInfoPage', { id });
+      return pushPage(CarServiceInfoPage, { id });
     case 33:
-      return pushPage('BSDetailsPage', '/BSDetailsPage', { id, isMyPublish: false });
+      return pushPage(BSDetailsPage, { id, isMyPost: false });
     case 41:
-      return pushPage('TransferDetailsPage', '/TransferDetailsPage', { id });
+      return pushPage(TransferDetailsPage, { id });
     case 43:
-      return pushPage('TrainDetailsPage', '/TrainDetailsPage', { id, isMyPublish: false });
+      return pushPage(TrainDetailsPage, { id, isMyPost: false });
     case 62:
-      return pushPage('HighLifeShopDetailsPage', '/HighLifeShopDetailsPage', { shopId: id });
+      return pushPage(HighLifeShopDetailsPage, { businessId: id });
     case 64:
-      return pushPage('MallCommonProductDetailsPage', '/MallCommonProductDetailsPage', { goodsId: id });
+      return pushPage(MallCommonProductDetailsPage, { goodsSn: id });
     case 74:
     case 75:
     case 102:
-      return pushPage('ShareGiftPage', '/ShareGiftPage', { activityId: id });
+      return pushPage(ShareGiftPage, { id });
     case 90:
-      return pushPage('BSLawyerDetailsPage', '/BSLawyerDetailsPage', { id, isMyPublish: false });
+      return pushPage(BSLawyerDetailsPage, { id, isMyPost: false });
     case 100:
       // Only web addresses open in the web view.
-      return isWebUrl(url)
-        ? pushPage('ProtocolWebViewPage', '/WebView/ProtocolWebViewPage', { title, url })
-        : null;
+      return isWebUrl(url) ? pushPage(ProtocolWebViewPage, { title, url }) : null;
     case 301:
-      return pushPage('IndividualCertificationPage', '/IndividualCertificationPage');
+      return pushPage(IndividualCertificationPage);
     case 302:
-      return pushPage('PersonalAccountManage', '/PersonalAccountManage');
+      return pushPage(PersonalAccountManage);
     case 303:
       return {
-        ...pushPage('MinePublicPage', '/MinePublicPage'),
+        ...pushPage(MinePublicPage),
         purchaseReturnRoute: '/MinePublicPage',
       } as JumpAction;
     case 304:
     case 404:
-      return pushPage('ReportManage', '/ReportManage');
+      return pushPage(ReportManage);
     case 305:
-      return pushPage('DouDetail', '/local_mall/page_dou_detail');
+      return pushPage(DouDetail);
     case 306:
-      return pushPage('InviteFriends', '/local_mall/page_invite_friends');
+      return pushPage(InviteFriends);
     case 307:
     case 308:
-      return pushPage('LocalMallRefundOrderDetailsPage', '/local_mall/page_local_mall_refund_order_details', {
+      return pushPage(LocalMallRefundOrderDetailsPage, {
         type: code === 307 ? 1 : 2,
         returnNo: id,
       });
     case 309:
-      return pushPage('MineResumeListPage', '/MineResumeListPage');
+      return pushPage(MineResumeListPage);
     case 401:
-      return pushPage('CompanyAccountManage', '/CompanyAccountManage');
+      return pushPage(CompanyAccountManage);
     case 402:
-      return pushPage('OpenRecord', '/OpenRecord');
+      return pushPage(OpenRecord);
     case 403:
-      return pushPage('ViewAllService', 'view_all_service');
+      return pushPage(ViewAllService);
     case 501:
     case 502:
-      return pushPage('RecruitJobManager', '/company_vip/recruit/page_recruit_job_manager', { isHr: false });
+      return pushPage(RecruitJobManager, { isHr: false });
     case 503:
-      return pushPage('SellHouseManage', '/SellHouseManage');
+      return pushPage(SellHouseManage);
     case 504:
-      return pushPage('RentHouseManage', '/RentHouseManage');
+      return pushPage(RentHouseManage);
     case 505:
-      return pushPage('SecondCarInfoManagerPage', '/company_vip/second_car/page_second_car_info_manager');
+      return pushPage(SecondCarInfoManagerPage);
     case 506:
-      return pushPage('NewCarInfoManagerPage', '/company_vip/new_car/page_new_car_info_manager');
+      return pushPage(NewCarInfoManagerPage);
     case 507:
-      return pushPage('CarServiceInfoManagerPage', '/company_vip/car_service/page_car_service_info_manager');
+      return pushPage(CarServiceInfoManagerPage);
     case 510:
       return loggedIn ? { kind: 'changeTabThenPop', tabIndex: MINE_TAB_INDEX } : { kind: 'needLogin' };
     case 515:
-      return pushPage(
-        'TrainInfoManagerPage',
-        '/company_vip/education_train/page_education_train_info_manager',
-      );
+      return pushPage(TrainInfoManagerPage);
     case 606:
-      return pushPage('PlatformJuanInfoPage', '/PlatformJuanInfoPage', { couponId: id });
+      return pushPage(PlatformJuanInfoPage, { couponId: id });
     case 717:
-      return pushPage('EatDrinkCouponInfoPage', '/JuanInfoPage', { couponId: id, couponType: 'agent' });
+      return pushPage(EatDrinkCouponInfoPage, { couponId: id, couponType: 'agent' });
     case 801:
-      return pushPage('HighLifeMyTicketDetailsPage', '/HighLifeMyTicketDetailsPage', { orderId: id });
+      return pushPage(HighLifeMyTicketDetailsPage, { orderId: id });
     case 802:
-      return pushPage('HighLifeRefundMoneyDetailsPage', '/HighLifeRefundMoneyDetailsPage', { refundId: id });
+      return pushPage(HighLifeRefundMoneyDetailsPage, { refundId: id });
     case 818:
-      return pushPage('DomesticServiceNavigationPage', '/DomesticServiceNavigationPage', { initialIndex: 2 });
+      return pushPage(DomesticServiceNavigationPage, { index: 2 });
     case 819:
     case 903:
-      return pushPage('DomesticServiceOrderDetailsPage', '/DomesticServiceOrderDetailsPage', { orderId: id });
+      return pushPage(DomesticServiceOrderDetailsPage, { orderId: id });
     case 901:
-      return pushPage('CommissionDetailsPage', '/CommissionDetails');
+      return pushPage(CommissionDetailsPage);
     case 902:
-      return pushPage('DomesticServiceCouponListPage', '/DomesticServiceCouponListPage');
+      return pushPage(DomesticServiceCouponListPage);
     case 919:
-      return pushPage('ServiceReservationHomeMovingDetailsPage', '/ServiceReservationHomeMovingDetailsPage', {
+      return pushPage(ServiceReservationHomeMovingDetailsPage, {
         reservationId: id,
       });
     case 920:
-      return pushPage('ServiceReservationUnlockDetailsPage', '/ServiceReservationUnlockDetailsPage', {
+      return pushPage(ServiceReservationUnlockDetailsPage, {
         reservationId: id,
       });
     case 1000:
-      return pushPage('AdCustomPage', '/AdCustomPage', { adId: id });
+      return pushPage(AdCustomPage, { adId: id });
     case 1001:
       return { kind: 'popThenChangeTab', tabIndex: MINE_TAB_INDEX };
     case 1003:
-      return pushPage('InformationDetailsPage', '/InformationDetailsPage', { id, isReward: false });
+      return pushPage(InformationDetailsPage, { id, isReward: false });
     case 8888:
       return { kind: 'popToRoot' };
     default:

@@ -3,7 +3,8 @@ import { App } from '../../../constant/app';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { pageElement } from '../../../utils/jump/run_jump_action';
+import { openPage } from '../../../route/page_catalog';
+import { ProductBuyService } from '../../../modules/company_vip/routes';
 import { LogUtils } from '../../../utils/log_utils';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../bean/generalize_info';
@@ -159,12 +160,12 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
     (document.activeElement as HTMLElement | null)?.blur?.();
     setServiceReturnRouteName(opts.current.routeName);
     const first = live.current.productBuyList[0];
-    const cityName = first?.cityName ?? '';
-    const city = first?.city ?? '';
-    const page =
-      opts.current.purchasePage?.(cityName, city) ??
-      pageElement('ProductBuyService', '/ProductBuyService', { cityName, city });
-    void NavigatorRoute.push(page, '/ProductBuyService');
+    // The purchase page buys for the area it is given: the first entry's name and code.
+    const areaName = first?.cityName ?? '';
+    const areaCode = first?.city ?? '';
+    const custom = opts.current.purchasePage?.(areaName, areaCode);
+    if (custom) void NavigatorRoute.push(custom, ProductBuyService.route);
+    else void openPage(ProductBuyService, { areaName, areaCode });
   }, []);
 
   /** The request entries in the form's wire form (debug-logged). */

@@ -1,5 +1,5 @@
 import { EnvironmentOutline, RedoOutline, ScanningOutline, SearchOutline } from 'antd-mobile-icons';
-import { createElement, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { HomeAddOilModel } from '../../../base/bean/home_add_oil_model';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
@@ -22,7 +22,6 @@ import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { NativeChannels, NativeMethods } from '../../../platform/native_channels';
 import { Platform } from '../../../platform/platform';
 import { useRouteAware } from '../../../route/route_hooks';
-import { NavigatorRoute } from '../../../route/navigator_route';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { pushPage } from '../../../utils/jump/jump_action';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
@@ -46,6 +45,11 @@ import { CustomSliverAppBarDelegate } from '../widget/custom_sliver_app_bar_dele
 import { HomeTopFunctionWidget } from '../widget/home_top_function_widget';
 import { HomeRingPage } from './home_ring_page';
 import styles from './home_page.module.css';
+import { ChatPage } from '../../../chat/routes';
+import { LocationSelectPage } from '../routes';
+import { MallLocalPage } from '../../local_mall/routes';
+import { SearchPage } from '../../../base/pages/routes';
+import { openPage } from '../../../route/page_catalog';
 
 /** The title bar's glyphs, drawn light on the dark look. */
 const navPicture = (light: string, dark: string) => (isDarkTheme() ? dark : light);
@@ -121,7 +125,7 @@ export async function scanCodeLogin(qrCode: string): Promise<void> {
   try {
     const r = await HomePresenter.postScanCodeLogin(qrCode, '0');
     if (r.status === 200) {
-      void NavigatorRoute.push(createElement(ScanLoginPage, { qrCode }), '/ScanLoginPage');
+      void openPage(ScanLoginPage, { qrCode });
       return;
     }
     msg = r.msg;
@@ -159,7 +163,7 @@ export async function jumpToChat(): Promise<void> {
       return;
     }
     runJumpAction(
-      pushPage('ChatPage', '/Chat/ChatPage', {
+      pushPage(ChatPage, {
         userName: peer,
         flag: true,
         isFrom: 2,
@@ -360,7 +364,7 @@ export function HomePage() {
 
   const openRegionPage = () => {
     location.current!.isShowNoPermissionDialog = false;
-    runJumpAction(pushPage('LocationSelectPage', '/LocationSelectPage'), jumpHandlers);
+    runJumpAction(pushPage(LocationSelectPage), jumpHandlers);
   };
 
   const scan = () =>
@@ -459,7 +463,7 @@ export function HomePage() {
             <button
               type="button"
               className={styles.searchEntryText}
-              onClick={() => runJumpAction(pushPage('SearchPage', '/SearchPage'), jumpHandlers)}
+              onClick={() => runJumpAction(pushPage(SearchPage), jumpHandlers)}
             >
               <AssetImage
                 path="images/home/home_top_search_icon.png"
@@ -554,7 +558,7 @@ export function HomePage() {
               className={styles.mall}
               role="button"
               data-testid="home-local-mall"
-              onClick={() => runJumpAction(pushPage('MallLocalPage', '/MallLocalPage'), jumpHandlers)}
+              onClick={() => runJumpAction(pushPage(MallLocalPage), jumpHandlers)}
             >
               <CachedResizeNetworkImage
                 address={areaImageUrl}

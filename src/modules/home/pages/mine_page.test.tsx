@@ -8,6 +8,7 @@ import { HttpsRequest } from '../../../http/https_request';
 import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
 import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
 import { centerManage, MinePage } from './mine_page';
+import { catalogNames } from '../../../route/__fixtures__/catalog_index';
 
 const account = (json: Record<string, unknown>) => UserAccountInfoEntity.fromJson({ userId: 'u1', ...json });
 
@@ -36,7 +37,8 @@ describe('centerManage', () => {
     ],
     [{ identityType: 2 }, { kind: 'empty', scaffold: false }],
   ])('%o', (json, body) => {
-    expect(centerManage(account(json))).toEqual(body);
+    const b = centerManage(account(json));
+    expect(b.kind === 'page' ? { kind: 'page', page: catalogNames.get(b.page) } : b).toEqual(body);
   });
   it('no account shows the placeholder in a page frame', () => {
     expect(centerManage(null)).toEqual({ kind: 'empty', scaffold: true });

@@ -1,5 +1,6 @@
 import { Badge, SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { config } from '../../../config';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { ChatAvatarCustomWidget } from '../../../base/widget/cached_network_resize_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -19,14 +20,17 @@ import { runJumpAction } from '../../../utils/jump/run_jump_action';
 import { LogUtils } from '../../../utils/log_utils';
 import { TimeUtils } from '../../../utils/util_time';
 import { NotificationEvent } from '../event/home_event';
-import '../message_demo';
 import styles from './navigator_message_page.module.css';
+import { NotificationPage, SystemMsgPage } from '../../../base/pages/routes';
+
+// Demo builds only: lets journeys put conversations into the chat database.
+if (config.demoEntries) void import('../../../demo/message_demo');
 
 const DEFAULT_AVATAR = 'images/base/msg_avatar.png';
 
 const MESSAGE_ENTRIES = [
-  { title: '系统消息', icon: 'images/base/system_msg.png', page: 'SystemMsgPage' },
-  { title: '通知', icon: 'images/base/notify_msg.png', page: 'NotificationPage' },
+  { title: '系统消息', icon: 'images/base/system_msg.png', page: SystemMsgPage },
+  { title: '通知', icon: 'images/base/notify_msg.png', page: NotificationPage },
 ] as const;
 
 /** The preview text of a conversation's newest message. */
@@ -146,9 +150,7 @@ export function NavigatorMessagePage({
   }, [reload]);
 
   useBusEvent(AccountStateEvent, reload);
-  useBusEvent(NotificationEvent, () =>
-    runJumpAction(pushPage('NotificationPage', '/NotificationPage'), handlers),
-  );
+  useBusEvent(NotificationEvent, () => runJumpAction(pushPage(NotificationPage), handlers));
   useBusEvent(RefreshDataEvent, (e) => {
     if (e.type === 0) reload();
   });
@@ -181,10 +183,10 @@ export function NavigatorMessagePage({
       <div className={styles.page} data-testid="message-page" onScroll={closeSwipes}>
         {MESSAGE_ENTRIES.map((e) => (
           <button
-            key={e.page}
+            key={e.title}
             type="button"
             className={styles.entry}
-            onClick={() => runJumpAction(pushPage(e.page, `/${e.page}`), handlers)}
+            onClick={() => runJumpAction(pushPage(e.page), handlers)}
           >
             <AssetImage
               path={e.icon}

@@ -11,6 +11,7 @@ import { UtilsNum } from '../../../utils/utils_num';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import type { EatDrinkRecordsEntity } from '../bean/eat_drink_entity';
 import styles from './home_widgets.module.css';
+import { HighLifeShopDetailsPage } from '../../eat_drink/routes';
 
 const DISCOUNT_BG = 'images/eat_drink/eat_drink_discount_icon_bg.png';
 
@@ -59,7 +60,7 @@ const PLACE_WIDTH = { category: '1.92rem', street: 'calc(100% - 4.2rem)', distan
 const handlers = { showNeedLoginDialog: () => undefined, openFuelService: () => undefined };
 
 export function openShop(id: string | null): void {
-  runJumpAction(pushPage('HighLifeShopDetailsPage', '/HighLifeShopDetailsPage', { id }), handlers);
+  runJumpAction(pushPage(HighLifeShopDetailsPage, { businessId: id }), handlers);
 }
 
 /** One nearby shop: picture, name, rating, cost, place, counts and its coupon line. */

@@ -3,6 +3,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { pushPage } from '../../../utils/jump/jump_action';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
 import styles from './home_dialogs.module.css';
+import { EatDrinkPlatformMyHelpList } from '../../eat_drink/routes';
 
 const handlers = { showNeedLoginDialog: () => undefined, openFuelService: () => undefined };
 
@@ -10,7 +11,7 @@ const handlers = { showNeedLoginDialog: () => undefined, openFuelService: () => 
 export function HomeActivitySuccessDialogWidget() {
   const gotoMyActivity = () => {
     NavigatorRoute.pop();
-    runJumpAction(pushPage('EatDrinkPlatformMyHelpList', '/EatDrinkPlatformJuan'), handlers);
+    runJumpAction(pushPage(EatDrinkPlatformMyHelpList), handlers);
   };
   return (
     <div className={styles.layer}>

@@ -4,6 +4,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import * as run from '../../../utils/jump/run_jump_action';
 import { HomeCurrentActivityModel } from '../bean/home_current_activity_model';
 import { HomeCurrentActivityListDialogWidget } from './home_current_activity_list_dialog_widget';
+import { flatAction } from '../../../route/__fixtures__/catalog_index';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -27,6 +28,9 @@ describe('HomeCurrentActivityListDialogWidget', () => {
     fireEvent.click(screen.getByAltText('A'));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(jump.mock.calls[0][0]).toMatchObject({ page: 'ActivityPage', args: { activityId: 'A' } });
+    expect(flatAction(jump.mock.calls[0][0])).toMatchObject({
+      page: 'ActivityPage',
+      args: { activityId: 'A' },
+    });
   });
 });

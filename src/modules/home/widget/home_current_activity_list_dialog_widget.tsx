@@ -6,6 +6,7 @@ import { pushPage } from '../../../utils/jump/jump_action';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
 import type { HomeCurrentActivityModel } from '../bean/home_current_activity_model';
 import styles from './home_dialogs.module.css';
+import { ActivityPage } from '../../../base/pages/routes';
 
 const handlers = { showNeedLoginDialog: () => undefined, openFuelService: () => undefined };
 
@@ -36,7 +37,7 @@ export function HomeCurrentActivityListDialogWidget({
   const gotoCurrentActivity = (i: number) => {
     closeCard(i);
     const id = list[i].activityId;
-    if (id) runJumpAction(pushPage('ActivityPage', '/ActivityPage', { activityId: id }), handlers);
+    if (id) runJumpAction(pushPage(ActivityPage, { activityId: id }), handlers);
   };
 
   return (

@@ -25,6 +25,7 @@ import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationReportPage } from '../routes';
 import { backButton, BeanMark, ContentNotExist, reportIcon } from '../widget/information_bar_parts';
 import { COMPANY_TEXT, NOT_LOCAL_TEXT, READING_SECONDS } from './information_details_rules';
+import { openPage } from '../../../route/page_catalog';
 
 const PAGE_NAME = '资讯广告详情';
 const FRAMES = 57;
@@ -195,10 +196,7 @@ export default function InformationAdDetailsPage({
 
   const onReport = () => {
     if (!personalAccountOrDialog()) return;
-    void NavigatorRoute.push(
-      <InformationReportPage id={id} type={InformationReportType.ad} />,
-      '/InformationReportPage',
-    );
+    void openPage(InformationReportPage, { id, type: InformationReportType.ad });
   };
 
   const submit = async () => {

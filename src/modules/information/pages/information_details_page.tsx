@@ -64,6 +64,7 @@ import {
   videoSize,
   type ShareFlags,
 } from './information_details_rules';
+import { openPage } from '../../../route/page_catalog';
 
 /** The reading badge's box, in design pixels: it floats this far from the right edge. */
 const BADGE_WIDTH = 128;
@@ -358,10 +359,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
   const onReport = () => {
     if (!personalAccountOrDialog()) return;
     beforePushToOtherPageProcess();
-    void NavigatorRoute.push(
-      <InformationReportPage id={id} type={InformationReportType.information} />,
-      '/InformationReportPage',
-    );
+    void openPage(InformationReportPage, { id, type: InformationReportType.information });
   };
 
   const clickAd = async () => {
@@ -370,10 +368,10 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
       return;
     }
     beforePushToOtherPageProcess();
-    await NavigatorRoute.push(
-      <InformationAdDetailsPage id={view.ad?.id ?? ''} browseCount={view.ad?.browseCount ?? null} />,
-      '/InformationAdDetailsPage',
-    );
+    await openPage(InformationAdDetailsPage, {
+      id: view.ad?.id ?? '',
+      browseCount: view.ad?.browseCount ?? null,
+    });
     void getInformationDetails(true);
   };
 

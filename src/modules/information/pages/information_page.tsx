@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { config } from '../../../config';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { isJsonMap } from '../../../base/bean/json_readers';
 import { CustomAppBarWidget } from '../../../base/widget/app_bar_widget';
@@ -24,8 +25,17 @@ import { personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { PersonalPresenter } from '../presenter/information_task_presenter';
 import { MediaInformationWidget, ShortInformationWidget } from '../widget/information_list_items';
-import { InformationNavDemoEntry } from '../widget/information_nav_demo_entry';
 import { NewsListPager } from './information_page_rules';
+import { DouSignIn, TaskCenterListPage } from '../../local_mall/routes';
+
+// Demo builds only: the navigation demo's button, loaded only there.
+const InformationNavDemoEntry = config.demoEntries
+  ? lazy(() =>
+      import('../../../demo/information_nav_demo_entry').then((m) => ({
+        default: m.InformationNavDemoEntry,
+      })),
+    )
+  : null;
 
 type Records = InstanceType<typeof ShortInformationModel.Records>;
 
@@ -56,8 +66,7 @@ function dataMember(r: ResultData, key: string): unknown {
 /** Task centre and bean sign-in: login first, personal accounts only. */
 function openTaskEntry(page: 'TaskCenterListPage' | 'DouSignIn'): void {
   if (!personalAccountOrDialog()) return;
-  const route = page === 'TaskCenterListPage' ? '/TaskCenterListPage' : '/local_mall/page_dou_sign_in';
-  runJumpAction(pushPage(page, route), {
+  runJumpAction(pushPage(page === 'TaskCenterListPage' ? TaskCenterListPage : DouSignIn), {
     showNeedLoginDialog: () => void UtilsWidget.showNeedLoginDialog(),
     openFuelService: () => undefined,
   });
@@ -234,7 +243,11 @@ export default function InformationPage() {
                 </div>
               </>
             )}
-            <InformationNavDemoEntry />
+            {InformationNavDemoEntry && (
+              <Suspense fallback={null}>
+                <InformationNavDemoEntry />
+              </Suspense>
+            )}
           </div>
         </PullToRefresh>
       </div>

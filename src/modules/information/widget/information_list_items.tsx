@@ -2,21 +2,18 @@ import { CachedNetworkImageR } from '../../../base/widget/cached_network_resize_
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { NavigatorRoute } from '../../../route/navigator_route';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import type { ShortInformationModel } from '../../home/bean/home_short_information_model';
 import type { Data } from '../bean/top_information_model';
 import { InformationDetailsPage } from '../routes';
 import { gridLayout, mediaKind, topPostMark } from '../pages/information_page_rules';
+import { openPage } from '../../../route/page_catalog';
 
 type Records = InstanceType<typeof ShortInformationModel.Records>;
 
 function goInformationDetails(id: string | null, isReward: boolean): void {
-  void NavigatorRoute.push(
-    <InformationDetailsPage id={id ?? ''} isReward={isReward} />,
-    '/InformationDetailsPage',
-  );
+  void openPage(InformationDetailsPage, { id: id ?? '', isReward });
 }
 
 function timeText(addTime: string | null): string {

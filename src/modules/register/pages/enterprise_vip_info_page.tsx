@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CompanyInfoParams } from '../../../base/bean/register_login_params';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -19,7 +19,6 @@ import { App } from '../../../constant/app';
 import { RegisterSuccessRefreshMinePageEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { isAndroid } from '../../../platform/platform';
-import { NavigatorRoute } from '../../../route/navigator_route';
 import { LoadingUtils } from '../../../utils/loading_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
@@ -29,8 +28,8 @@ import { UserAccountInfoEntity } from '../bean/entity_login_register';
 import { digitsOnly } from '../data/register_rules';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { BackTitleBar, GradientButton } from '../widget/register_widgets';
-
-const PlaceholderPage = lazy(() => import('../../../base/pages/placeholder_page'));
+import { openPageOverRoot } from '../../../route/page_catalog';
+import { OpenServer } from '../../company_vip/routes';
 
 const TAG = 'EnterpriseVipInfoPage';
 const INTRO_MAX = 2000;
@@ -246,10 +245,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
       if (pageAfterSave(account.companyInfo?.type, isAndroid()) === 'purchase') {
         PurchaseReturnRoute.set('/Register/EnterpriseVipInfoPage');
         GlobalEventBus.fire(new RegisterSuccessRefreshMinePageEvent());
-        NavigatorRoute.pushAndRemoveOtherRoot(
-          <PlaceholderPage routeName="/Product/OpenServer" title="开通服务" args={{ isRegister: true }} />,
-          '/Product/OpenServer',
-        );
+        openPageOverRoot(OpenServer, { isRegister: true });
       } else {
         App.popToRootPage();
       }

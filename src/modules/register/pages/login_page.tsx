@@ -1,11 +1,10 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
-import { NavigatorRoute } from '../../../route/navigator_route';
 import { LoginWidget } from '../widget/login_widget';
 import { BackTitleBar, TitleTabs } from '../widget/register_widgets';
-
-const RegisterPage = lazy(() => import('./register_page'));
+import { RegisterPage } from '../routes';
+import { openPage } from '../../../route/page_catalog';
 
 export const LOGIN_ROUTE = '/Login/LoginPage';
 
@@ -29,7 +28,7 @@ export default function LoginPage({ type = 2 }: { type?: number }) {
             <button
               key="register"
               type="button"
-              onClick={() => void NavigatorRoute.push(<RegisterPage />, '/Register/RegisterPage')}
+              onClick={() => void openPage(RegisterPage)}
               style={{ border: 'none', background: 'none', color: WidgetColors.text, fontSize: du(30) }}
             >
               注册

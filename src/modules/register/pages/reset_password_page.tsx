@@ -1,4 +1,4 @@
-import { lazy, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -14,8 +14,8 @@ import {
   GradientButton,
   UnderlineField,
 } from '../widget/register_widgets';
-
-const LoginPage = lazy(() => import('./login_page'));
+import { LoginPage } from '../routes';
+import { openPageOverRoot } from '../../../route/page_catalog';
 
 /** Password retrieval, last step: the new password. */
 export default function ResetPasswordPage({
@@ -57,7 +57,7 @@ export default function ResetPasswordPage({
       void ToastUtils.show('密码重置成功');
       setTimeout(() => {
         if (RetrievePasswordMarker.value === 1) {
-          NavigatorRoute.pushAndRemoveOtherRoot(<LoginPage type={1} />, '/Login/LoginPage');
+          openPageOverRoot(LoginPage, { type: 1 });
         } else {
           NavigatorRoute.popUntilWithName('/Login/LoginPage');
         }

@@ -1,11 +1,9 @@
-import { lazy } from 'react';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
-import { NavigatorRoute } from '../../../route/navigator_route';
 import type { ForgetPasswordEntity } from '../bean/forget_password_entity';
 import { BackTitleBar } from '../widget/register_widgets';
-
-const RetrievePasswordDetailsPage = lazy(() => import('./retrieve_password_details_page'));
+import { RetrievePasswordDetailsPage } from '../routes';
+import { openPage } from '../../../route/page_catalog';
 
 /** The recovery methods an account has, by method number. */
 export function retrieveMethods(entity: ForgetPasswordEntity): { method: number; label: string }[] {
@@ -34,10 +32,7 @@ export default function RetrievePasswordCategoryPage({
             key={m.method}
             type="button"
             onClick={() =>
-              void NavigatorRoute.push(
-                <RetrievePasswordDetailsPage method={m.method} entity={entity} identityType={identityType} />,
-                '/RetrievePasswordDetailsPage',
-              )
+              void openPage(RetrievePasswordDetailsPage, { method: m.method, entity, identityType })
             }
             style={{
               display: 'flex',

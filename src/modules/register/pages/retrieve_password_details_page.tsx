@@ -1,8 +1,7 @@
-import { lazy, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
-import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import type { ForgetPasswordEntity } from '../bean/forget_password_entity';
@@ -17,8 +16,8 @@ import {
   UnderlineField,
   SmsCodeField,
 } from '../widget/register_widgets';
-
-const ResetPasswordPage = lazy(() => import('./reset_password_page'));
+import { ResetPasswordPage } from '../routes';
+import { openPage } from '../../../route/page_catalog';
 
 const TAG = 'RetrievePasswordDetailsPage';
 
@@ -51,15 +50,12 @@ export default function RetrievePasswordDetailsPage({
   const confirmEnabled = byQuestions ? answers.every((a) => a.length > 0) : code.length > 0;
 
   const openReset = (verifyCode: string) =>
-    void NavigatorRoute.push(
-      <ResetPasswordPage
-        userId={entity.userId ?? ''}
-        sendMethod={method}
-        identityType={identityType}
-        verifyCode={verifyCode}
-      />,
-      '/personal/ResetPasswordPage',
-    );
+    void openPage(ResetPasswordPage, {
+      userId: entity.userId ?? '',
+      sendMethod: method,
+      identityType,
+      verifyCode,
+    });
 
   const send = async () => {
     if (!guard.tap()) {

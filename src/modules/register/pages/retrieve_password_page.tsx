@@ -8,7 +8,6 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ForgetPasswordEntity } from '../bean/forget_password_entity';
-import '../captcha_next_pages';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { BackTitleBar, FormBody, GradientButton, UnderlineField } from '../widget/register_widgets';
 

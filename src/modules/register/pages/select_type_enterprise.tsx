@@ -1,14 +1,13 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
-import { NavigatorRoute } from '../../../route/navigator_route';
 import { usePopScope } from '../../../route/route_hooks';
 import { enterpriseTypeTable } from '../data/enterprise_types';
 import { GREEN } from '../widget/register_widgets';
-
-const EnterpriseVipInfoPage = lazy(() => import('./enterprise_vip_info_page'));
+import { EnterpriseVipInfoPage } from '../routes';
+import { openPage } from '../../../route/page_catalog';
 
 const card = {
   margin: `${du(20)} ${du(24)} 0`,
@@ -27,10 +26,7 @@ export default function SelectTypeEnterprise() {
 
   const next = () => {
     if (!selected) return;
-    void NavigatorRoute.push(
-      <EnterpriseVipInfoPage companyType={selected.companyType} />,
-      '/Register/EnterpriseVipInfoPage',
-    );
+    void openPage(EnterpriseVipInfoPage, { companyType: selected.companyType });
   };
 
   return (

@@ -1,9 +1,8 @@
-import { lazy, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { RegisterLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
-import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { useInviteCodeShown } from '../data/invite_code';
@@ -25,8 +24,8 @@ import {
   UnderlineField,
   SmsCodeField,
 } from '../widget/register_widgets';
-
-const SelectTypeEnterprise = lazy(() => import('./select_type_enterprise'));
+import { SelectTypeEnterprise } from '../routes';
+import { openPage } from '../../../route/page_catalog';
 
 const TAG = 'VerificationPage';
 
@@ -101,7 +100,7 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
         App.newRegistration = true;
         App.popToRootPage();
       } else {
-        void NavigatorRoute.push(<SelectTypeEnterprise />, '/Register/SelectTypeEnterprise');
+        void openPage(SelectTypeEnterprise);
       }
     } catch (e) {
       LogUtils.d(TAG, String(e));

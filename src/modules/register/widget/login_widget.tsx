@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RegisterLoginParams, ThreeLoginParams } from '../../../base/bean/register_login_params';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
@@ -21,15 +21,13 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
-import '../captcha_next_pages';
 import { captchaImageSrc, captchaPicture } from '../data/register_rules';
 import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { ThirdAuthGuard, type ThirdIdentity } from '../presenter/third_login_flow';
 import { EyeButton, FormBody, GradientButton, UnderlineField } from './register_widgets';
-
-const RetrievePasswordPage = lazy(() => import('../pages/retrieve_password_page'));
-const BindPhonePage = lazy(() => import('../pages/bind_phone_page'));
+import { BindPhonePage, RetrievePasswordPage } from '../routes';
+import { openPage } from '../../../route/page_catalog';
 
 const TAG = 'LoginWidget';
 
@@ -69,7 +67,7 @@ export async function thirdLogin(identity: ThirdIdentity): Promise<void> {
     } catch {
       return;
     }
-    void NavigatorRoute.push(<BindPhonePage params={params} />, '/Register/BindPhonePage');
+    void openPage(BindPhonePage, { params });
   }
 }
 
@@ -278,12 +276,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
             <EyeButton obscured={obscured} onTap={() => setObscured((o) => !o)} />
             <button
               type="button"
-              onClick={() =>
-                void NavigatorRoute.push(
-                  <RetrievePasswordPage identityType={identityType} />,
-                  '/RetrievePasswordPage',
-                )
-              }
+              onClick={() => void openPage(RetrievePasswordPage, { identityType })}
               style={{
                 border: 'none',
                 background: 'none',

@@ -8,7 +8,6 @@ import { showCaptchaDialog, VerificationDialog } from '../../../dialog/captcha_d
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
-import '../captcha_next_pages';
 import { digitsOnly } from '../data/register_rules';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { FormBody, GradientButton, UnderlineField } from './register_widgets';

@@ -1,4 +1,5 @@
-import { lazy, type CSSProperties, type ReactNode } from 'react';
+import { ProtocolWebViewPage } from '../../../base/pages/start_routes';
+import { type CSSProperties, type ReactNode } from 'react';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AssetImage } from '../../../base/widget/asset_image';
 import {
@@ -11,8 +12,7 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { AppURL } from '../../../http/app_url';
 import { NavigatorRoute } from '../../../route/navigator_route';
-
-const ProtocolWebViewPage = lazy(() => import('../../../base/pages/protocol_web_view_page'));
+import { openPage } from '../../../route/page_catalog';
 
 export const GREEN = '#3CB71D';
 // The send button's green is a shade of its own.
@@ -202,7 +202,7 @@ export function ResendButton({
 }
 
 export function openProtocol(title: string, url: string): void {
-  void NavigatorRoute.push(<ProtocolWebViewPage title={title} url={url} />, '/WebView/ProtocolWebViewPage');
+  void openPage(ProtocolWebViewPage, { title, url });
 }
 
 /** "已阅读《Korvel用户使用协议》和《隐私条款》" with its checkbox. */

@@ -168,26 +168,12 @@ describe('SearchDetailsPage', () => {
 });
 
 describe('openSearchTarget', () => {
-  it('opens a landed feature page with the ids; others open the stand-in under their route', async () => {
-    const { jumpPages } = await import('../../../utils/jump/jump_pages');
-    const { openSearchTarget } = await import('../routes');
-    const Landed = (p: { id: string }) => <div>{p.id}</div>;
-    jumpPages.SecondCarQiInfoPage = Landed;
-    try {
-      openSearchTarget({
-        page: 'SecondCarQiInfoPage',
-        routeName: '/SecondCarQiInfoPage',
-        args: { id: 'p9' },
-      });
-      openSearchTarget({ page: 'TrainDetailsPage', routeName: '/TrainDetailsPage', args: { id: 't1' } });
-    } finally {
-      delete jumpPages.SecondCarQiInfoPage;
-    }
-    const [landed, standIn] = push.mock.calls as [React.ReactElement<Record<string, unknown>>, string][];
-    expect(landed[0].type).toBe(Landed);
-    expect(landed[0].props).toEqual({ id: 'p9' });
-    expect(landed[1]).toBe('/SecondCarQiInfoPage');
-    expect(standIn[0].props['data-page']).toBe('TrainDetailsPage');
-    expect(standIn[1]).toBe('/TrainDetailsPage');
+  it("opens the card's catalog page under its route name with the card's arguments", async () => {
+    const { openSearchTarget } = await import('../widget/search_item_targets');
+    const { TrainDetailsPage } = await import('../../education_train/routes');
+    openSearchTarget({ page: TrainDetailsPage, args: { id: 't1', isMyPost: false } });
+    const [[element, route]] = push.mock.calls as [React.ReactElement<Record<string, unknown>>, string][];
+    expect(element.props).toEqual({ page: TrainDetailsPage, args: { id: 't1', isMyPost: false } });
+    expect(route).toBe('/TrainDetailsPage');
   });
 });

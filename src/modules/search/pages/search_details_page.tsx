@@ -13,7 +13,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { SearchEntity, type SearchResultEntity } from '../bean/entity_search_result';
-import { openSearchTarget } from '../routes';
+import { openSearchTarget } from '../widget/search_item_targets';
 import { PROPERTY_ITEM_BUILDERS } from '../widget/property_items';
 import { RECRUIT_ITEM_BUILDERS } from '../widget/recruit_items';
 import type { ItemBuilder, ItemEnv } from '../widget/search_card';

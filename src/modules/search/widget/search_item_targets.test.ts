@@ -12,38 +12,38 @@ describe('searchItemTarget', () => {
       'sellHouseWidget',
       rec,
       '/PropertySecondHandDetailsPage',
-      { id: 'ID', categoryThree: '110', isBackstage: false },
+      { id: 'ID', categoryThree: '110', isBackInfo: false },
     ],
     [
       'sellPlantWidget',
       bare,
       '/PropertySecondHandDetailsPage',
-      { id: '', categoryThree: '', isBackstage: false },
+      { id: '', categoryThree: '', isBackInfo: false },
     ],
     [
       'rentShopWidget',
       rec,
       '/PropertyRentDetailsPage',
-      { categoryThree: '110', id: 'ID', isBackstage: false },
+      { categoryThree: '110', id: 'ID', isBackInfo: false },
     ],
-    ['newHouseWidget', rec, '/PropertyNewBuildingDetailsPage', { id: 'ID', isBackstage: false }],
+    ['newHouseWidget', rec, '/PropertyNewBuildingDetailsPage', { id: 'ID', isBackInfo: false }],
     // vehicles open with the post id, never the record id
-    ['secondCarWidget', rec, '/SecondCarQiInfoPage', { postId: 'POST' }],
-    ['secondBusWidget', rec, '/SecondCarKeInfoPage', { postId: 'POST' }],
-    ['secondTruckWidget', rec, '/SecondCarHuoInfoPage', { postId: 'POST' }],
-    ['secondEngineerVehicleWidget', bare, '/SecondCarGongChengInfoPage', { postId: '' }],
-    ['newCarWidget', rec, '/new_car/page_new_car_details', { postId: 'POST' }],
-    ['carServerWidget', rec, '/CarServiceInfoPage', { postId: 'POST' }],
-    ['fullTimeWidget', rec, '/CommonPositionDetailsPage', { listType: '1', postId: 'ID' }],
-    ['partTimeWidget', rec, '/CommonPositionDetailsPage', { listType: '2', postId: 'ID' }],
-    ['outsideWidget', rec, '/CommonPositionDetailsPage', { listType: '3', postId: 'ID' }],
-    ['internationalWidget', bare, '/CommonPositionDetailsPage', { listType: '4', postId: '' }],
-    ['resumeWidget', rec, '/CommonResumeDetailsPage', { resumeId: 'ID', isPreview: false }],
+    ['secondCarWidget', rec, '/SecondCarQiInfoPage', { id: 'POST' }],
+    ['secondBusWidget', rec, '/SecondCarKeInfoPage', { id: 'POST' }],
+    ['secondTruckWidget', rec, '/SecondCarHuoInfoPage', { id: 'POST' }],
+    ['secondEngineerVehicleWidget', bare, '/SecondCarGongChengInfoPage', { id: '' }],
+    ['newCarWidget', rec, '/new_car/page_new_car_details', { id: 'POST' }],
+    ['carServerWidget', rec, '/CarServiceInfoPage', { id: 'POST' }],
+    ['fullTimeWidget', rec, '/CommonPositionDetailsPage', { listType: '1', id: 'ID' }],
+    ['partTimeWidget', rec, '/CommonPositionDetailsPage', { listType: '2', id: 'ID' }],
+    ['outsideWidget', rec, '/CommonPositionDetailsPage', { listType: '3', id: 'ID' }],
+    ['internationalWidget', bare, '/CommonPositionDetailsPage', { listType: '4', id: '' }],
+    ['resumeWidget', rec, '/CommonResumeDetailsPage', { id: 'ID', isPreview: false }],
     ['businessTransferWidget', rec, '/TransferDetailsPage', { id: 'ID' }],
-    ['educationWidget', rec, '/TrainDetailsPage', { id: 'ID', isBackstage: false }],
-    ['lawyerWidget', rec, '/BSLawyerDetailsPage', { id: 'ID', isBackstage: false }],
-    ['businessServerWidget', rec, '/BSDetailsPage', { id: 'ID', isBackstage: false }],
-    ['recoveryWidget', rec, '/RecoveryDetailsPage', { id: 'ID', isBackstage: false }],
+    ['educationWidget', rec, '/TrainDetailsPage', { id: 'ID', isMyPost: false }],
+    ['lawyerWidget', rec, '/BSLawyerDetailsPage', { id: 'ID', isMyPost: false }],
+    ['businessServerWidget', rec, '/BSDetailsPage', { id: 'ID', isMyPost: false }],
+    ['recoveryWidget', rec, '/RecoveryDetailsPage', { id: 'ID', isMyPost: false }],
     [
       'convenienceServerWidget',
       new SearchResultEntity({ id: 'ID', categoryTwoId: '17' }),
@@ -92,7 +92,7 @@ describe('searchItemTarget', () => {
       expect(target).toBeNull();
       return;
     }
-    expect(target?.routeName).toBe(routeName);
+    expect(target?.page.route).toBe(routeName);
     expect(target?.args).toEqual(args);
   });
 });

@@ -21,6 +21,8 @@ import {
 } from './search_result_blocks';
 import { SERVICE_ITEM_BUILDERS } from './service_items';
 import { VEHICLE_ITEM_BUILDERS } from './vehicle_items';
+import { PeopleRepairDetailsPage } from '../../people/routes';
+import { NewCarDetailsPage } from '../../car/routes';
 
 const BUILDERS = {
   ...SERVICE_ITEM_BUILDERS,
@@ -149,9 +151,7 @@ describe('cards', () => {
     expect(pictures(root)).toContain('http://img/main.png');
     expect(pictures(root)).not.toContain('http://img/cover.png');
     fireEvent.click(root.querySelector('[data-kind]')!);
-    expect(open).toHaveBeenCalledWith(
-      expect.objectContaining({ routeName: '/PeopleRepairDetailsPage', args: { id: '7' } }),
-    );
+    expect(open).toHaveBeenCalledWith({ page: PeopleRepairDetailsPage, args: { id: '7' } });
   });
 
   it('a new car opens from its content only, not from the margin inside its edge', () => {
@@ -162,7 +162,7 @@ describe('cards', () => {
     fireEvent.click(root.querySelector('[data-kind]')!);
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('新车'));
-    expect(open).toHaveBeenCalledWith(expect.objectContaining({ args: { postId: 'P1' } }));
+    expect(open).toHaveBeenCalledWith({ page: NewCarDetailsPage, args: { id: 'P1' } });
   });
 
   it('a brand lays out one cell per product, an absent product as a placeholder, and ignores taps', () => {

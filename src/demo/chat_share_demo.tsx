@@ -13,9 +13,10 @@ import { NavigatorRoute } from '../route/navigator_route';
 import { ShareActionType } from '../share/share_action_type';
 import { ShowShareUtils } from '../share/utils_show_share';
 import { ToastUtils } from '../utils/toast_utils';
-import { ChatManager } from './data/chat_manager';
-import { ChatPage } from './routes';
-import { demoRequested } from '../utils/demo_start';
+import { ChatManager } from '../chat/data/chat_manager';
+import { ChatPage } from '../chat/routes';
+import { demoRequested } from './demo_start';
+import { openPage } from '../route/page_catalog';
 
 export const CHAT_SHARE_DEMO_ROUTE = '/ChatShareDemo';
 
@@ -45,30 +46,25 @@ export function ChatShareDemoPage() {
   useBusEvent(AccountStateEvent, signInChat);
   const openGoodsChat = () => {
     if (!App.getLoginState()) return void ToastUtils.show('请先登录');
-    void NavigatorRoute.push(
-      <ChatPage
-        targetUserName={DEMO_SELLER}
-        flag
-        isFrom={1}
-        tellPhone="您好，欢迎咨询威海刺参礼盒，店铺电话 0631-5201314"
-        activityType={0}
-        activityId="A100"
-        goodsSn="G20231"
-        goodsName="威海刺参礼盒 500g"
-        goodsCoverUrl={`${config.imageServerBase}/demo/${encodeURIComponent('海参')}_400x400.svg`}
-        goodsRetailPrice={199}
-        goodsKvbCount={30}
-        goodsExchangeMoney={3}
-      />,
-      '/Chat/ChatPage',
-    );
+    void openPage(ChatPage, {
+      targetUserName: DEMO_SELLER,
+      flag: true,
+      isFrom: 1,
+      tellPhone: '您好，欢迎咨询威海刺参礼盒，店铺电话 0631-5201314',
+      activityType: 0,
+      activityId: 'A100',
+      goodsSn: 'G20231',
+      goodsName: '威海刺参礼盒 500g',
+      goodsCoverUrl: `${config.imageServerBase}/demo/${encodeURIComponent('海参')}_400x400.svg`,
+      goodsRetailPrice: 199,
+      goodsKvbCount: 30,
+      goodsExchangeMoney: 3,
+    });
   };
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="聊天与分享演示" />}>
       <List>
-        <List.Item onClick={() => void NavigatorRoute.push(<LoginPage />, '/Login/LoginPage')}>
-          登录
-        </List.Item>
+        <List.Item onClick={() => void openPage(LoginPage)}>登录</List.Item>
         <List.Item onClick={openGoodsChat} description="威海刺参礼盒 500g · ￥199">
           商品详情 · 联系卖家
         </List.Item>

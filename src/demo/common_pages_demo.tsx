@@ -2,20 +2,20 @@
 // features not built yet (purchases, the mall's address form, the recruitment account).
 import { Button, List } from 'antd-mobile';
 import { useState } from 'react';
-import { copyRegionDatabaseIfMissing } from '../../db/db_city_location_manager';
-import { ProvinceCityAreaSelectEvent, ProvinceCityAreaSelectEventEnum } from '../../event/location_events';
-import { useBusEvent } from '../../event/use_bus_event';
-import { NavigatorRoute } from '../../route/navigator_route';
-import { ToastUtils } from '../../utils/toast_utils';
-import { config } from '../../config';
-import { AppURL } from '../../http/app_url';
-import { CityResultEntity } from '../bean/location_models';
-import { ProductBuyList } from '../bean/generalize_info';
-import { OrderDetails, PayParams } from '../bean/pay_params';
-import { UploadFilesModel } from '../bean/upload_files_model';
-import { PayPresent } from '../presenter/pay_present';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
+import { copyRegionDatabaseIfMissing } from '../db/db_city_location_manager';
+import { ProvinceCityAreaSelectEvent, ProvinceCityAreaSelectEventEnum } from '../event/location_events';
+import { useBusEvent } from '../event/use_bus_event';
+import { NavigatorRoute } from '../route/navigator_route';
+import { ToastUtils } from '../utils/toast_utils';
+import { config } from '../config';
+import { AppURL } from '../http/app_url';
+import { CityResultEntity } from '../base/bean/location_models';
+import { ProductBuyList } from '../base/bean/generalize_info';
+import { OrderDetails, PayParams } from '../base/bean/pay_params';
+import { UploadFilesModel } from '../base/bean/upload_files_model';
+import { PayPresent } from '../base/presenter/pay_present';
+import { PlatformAppBar } from '../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../base/widget/platform_scaffold';
 import {
   AdCustomPage,
   CommonUploadFilesPage,
@@ -27,11 +27,12 @@ import {
   ShowPictureTwoPage,
   TourInfoManagerSelectAreaPage,
   WebViewUrlPage,
-} from './routes';
-import { LoginPage } from '../../modules/register/routes';
-import { PageType } from './payment_rules';
-import { returnRouteOf } from './province_chain';
-import { demoRequested } from '../../utils/demo_start';
+} from '../base/pages/routes';
+import { LoginPage } from '../modules/register/routes';
+import { PageType } from '../base/pages/payment_rules';
+import { returnRouteOf } from '../base/pages/province_chain';
+import { demoRequested } from './demo_start';
+import { openPage, openPageOf, pageOpen } from '../route/page_catalog';
 
 export const COMMON_PAGES_DEMO_ROUTE = '/CommonPagesDemo';
 
@@ -61,13 +62,7 @@ function RegionOpenerDemoPage({
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="地区选择演示" />}>
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <Button
-          onClick={() =>
-            void NavigatorRoute.push(<ProvincePage opener={opener} isVillage={isVillage} />, '/ProvincePage')
-          }
-        >
-          选择地区
-        </Button>
+        <Button onClick={() => void openPage(ProvincePage, { opener, isVillage })}>选择地区</Button>
         <div data-testid="region-demo-picked">{picked}</div>
       </div>
     </PlatformScaffold>
@@ -86,13 +81,14 @@ async function payDemo(pageType: PageType): Promise<void> {
     void ToastUtils.show(r.msg);
     return;
   }
-  void NavigatorRoute.push(
-    <PaymentPage
-      outTradeNo={d.outTradeNo}
-      totalPayableAmount={String(d.totalPayableAmount)}
-      pageType={pageType}
-    />,
-    pageType === PageType.buyBusinessTransfer ? '/PaymentPage' : '/Pay/PaymentPage',
+  void openPageOf(
+    pageOpen(PaymentPage, {
+      outTradeNo: d.outTradeNo,
+      totalPayableAmount: String(d.totalPayableAmount),
+      pageType,
+    }),
+    // The transfer purchase opens the payment page under its own name.
+    { routeName: pageType === PageType.buyBusinessTransfer ? '/PaymentPage' : PaymentPage.route },
   );
 }
 
@@ -114,7 +110,7 @@ export function CommonPagesDemoPage() {
       returnRouteOf(opener),
     );
   const entries: [string, () => void][] = [
-    ['登录', () => void NavigatorRoute.push(<LoginPage type={2} />, '/Login/LoginPage')],
+    ['登录', () => void openPage(LoginPage, { type: 2 })],
     ['支付企业会员订单', () => void payDemo(PageType.buyVip)],
     ['支付生意转让订单', () => void payDemo(PageType.buyBusinessTransfer)],
     [
@@ -122,10 +118,7 @@ export function CommonPagesDemoPage() {
       // A demo start skips the start-up that installs the region database.
       () =>
         void copyRegionDatabaseIfMissing().then(() =>
-          NavigatorRoute.push(
-            <SelectCityPage cityResult={new CityResultEntity('370000000000', '山东省')} />,
-            '/SelectCityPage',
-          ).then(show),
+          openPage(SelectCityPage, { cityResult: new CityResultEntity('370000000000', '山东省') }).then(show),
         ),
     ],
     ['选择地区（找简历）', () => regionOpener(ProvinceCityAreaSelectEventEnum.findResume, false)],
@@ -133,66 +126,44 @@ export function CommonPagesDemoPage() {
       '选择地区（面试邀请，含乡镇）',
       () => regionOpener(ProvinceCityAreaSelectEventEnum.interviewInvitePage, true),
     ],
-    [
-      '选择籍贯',
-      () =>
-        void NavigatorRoute.push(
-          <SelectAraJustToCityPage title="选择籍贯" />,
-          '/SelectAraJustToCityPage',
-        ).then(show),
-    ],
+    ['选择籍贯', () => void openPage(SelectAraJustToCityPage, { title: '选择籍贯' }).then(show)],
     [
       '切换地区',
       () =>
-        void NavigatorRoute.push(
-          <TourInfoManagerSelectAreaPage
-            list={[
-              new ProductBuyList({ city: '371000000000', cityName: '威海市' }),
-              new ProductBuyList({ city: '370200000000', cityName: '青岛市' }),
-            ]}
-          />,
-          '/company_vip/tour/page_tour_info_manager_select_area',
-        ).then(show),
+        void openPage(TourInfoManagerSelectAreaPage, {
+          list: [
+            new ProductBuyList({ city: '371000000000', cityName: '威海市' }),
+            new ProductBuyList({ city: '370200000000', cityName: '青岛市' }),
+          ],
+        }).then(show),
     ],
     [
       '上传图片',
       () =>
-        void NavigatorRoute.push(
-          <CommonUploadFilesPage list={[]} maxSelectCount={9} isCrop={false} cropRatio={1} />,
-          '/CommonUploadFiles',
-        ).then((r) => show((r as UploadFilesModel[] | undefined)?.map((m) => m.id))),
+        void openPage(CommonUploadFilesPage, {
+          list: [],
+          maxSelectCount: 9,
+          isCrop: false,
+          cropRatio: 1,
+        }).then((r) => show((r as UploadFilesModel[] | undefined)?.map((m) => m.id))),
     ],
-    [
-      '查看图片',
-      () =>
-        void NavigatorRoute.push(<ShowPictureTwoPage list={demoPictures()} index={1} />, '/ShowPicturePage'),
-    ],
+    ['查看图片', () => void openPage(ShowPictureTwoPage, { list: demoPictures(), index: 1 })],
     [
       '举报',
       () =>
-        void NavigatorRoute.push(
-          <ReportPage
-            categoryOne="2"
-            categoryOneName="房产"
-            categoryTwo="6"
-            categoryTwoName="二手房"
-            otherId="10002"
-            reportId="610601"
-            titleName="环翠区海景房"
-            type={6}
-          />,
-          '/ReportPage',
-        ),
+        void openPage(ReportPage, {
+          categoryOne: '2',
+          categoryOneName: '房产',
+          categoryTwo: '6',
+          categoryTwoName: '二手房',
+          otherId: '10002',
+          reportId: '610601',
+          titleName: '环翠区海景房',
+          type: 6,
+        }),
     ],
-    ['广告自定义页面', () => void NavigatorRoute.push(<AdCustomPage adId="a1" />, '/AdCustomPage')],
-    [
-      '网页',
-      () =>
-        void NavigatorRoute.push(
-          <WebViewUrlPage title="帮助中心" url={AppURL.noviceGuide} />,
-          '/WebViewUrlPage',
-        ),
-    ],
+    ['广告自定义页面', () => void openPage(AdCustomPage, { adId: 'a1' })],
+    ['网页', () => void openPage(WebViewUrlPage, { title: '帮助中心', url: AppURL.noviceGuide })],
   ];
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="公共页面演示" />}>

@@ -1,9 +1,9 @@
 import { lazy, useState } from 'react';
-import { du } from '../../../base/widget/widget_theme';
-import { config } from '../../../config';
-import { NavigatorRoute } from '../../../route/navigator_route';
+import { du } from '../base/widget/widget_theme';
+import { config } from '../config';
+import { NavigatorRoute } from '../route/navigator_route';
 
-const NavDemoPage = lazy(() => import('../../../page_nav_demo').then((m) => ({ default: m.NavDemoPage })));
+const NavDemoPage = lazy(() => import('./nav_demo_page').then((m) => ({ default: m.NavDemoPage })));
 
 /** Demo builds only: the navigation demo that used to live on this tab, with the result it returned. */
 export function InformationNavDemoEntry() {

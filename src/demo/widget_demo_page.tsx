@@ -1,82 +1,82 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Ad } from '../bean/ad';
-import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_model';
-import { RegisterLoginParams } from '../bean/register_login_params';
-import { config } from '../../config';
-import { NavigatorRoute } from '../../route/navigator_route';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
-import { CommonAdWidget } from '../widget/common_ad_widget';
-import { CachedResizeNetworkImage, avatarWidget } from '../widget/cached_network_resize_image';
-import { PlaceholderDefaultWidget } from '../widget/placeholder_default_widget';
-import { DashedDecoration, CustomInnerShadow } from '../widget/dashed_decoration';
+import { Ad } from '../base/bean/ad';
+import { FilesTypeEnum, UploadFilesModel } from '../base/bean/upload_files_model';
+import { RegisterLoginParams } from '../base/bean/register_login_params';
+import { config } from '../config';
+import { NavigatorRoute } from '../route/navigator_route';
+import { PlatformAppBar } from '../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../base/widget/platform_scaffold';
+import { CommonAdWidget } from '../base/widget/common_ad_widget';
+import { CachedResizeNetworkImage, avatarWidget } from '../base/widget/cached_network_resize_image';
+import { PlaceholderDefaultWidget } from '../base/widget/placeholder_default_widget';
+import { DashedDecoration, CustomInnerShadow } from '../base/widget/dashed_decoration';
 import {
   EmptyOrNetworkFailedWidget,
   EmptyTextWidget,
   EmptyWidget,
   LoadingDataWidget,
-} from '../widget/empty_widgets';
+} from '../base/widget/empty_widgets';
 import {
   BorderClickWidget,
   CommonButtonBlackColorWidget,
   CommonShareLogoWidget,
   CustomCouponWidget,
   VipLevelImageWidget,
-} from '../widget/small_widgets';
-import { CommonBottomInfoWidget } from '../widget/common_bottom_info_widget';
-import { TextEditingController } from '../widget/custom_text_field';
+} from '../base/widget/small_widgets';
+import { CommonBottomInfoWidget } from '../base/widget/common_bottom_info_widget';
+import { TextEditingController } from '../base/widget/custom_text_field';
 import {
   LeftMarginDivider,
   TitleClickWidget,
   TitleInputWidget,
   TitleSelectIntervalTimeWidget,
-} from '../widget/form_rows';
-import { SeparatorWidget } from '../widget/separator_widget';
-import { HideText, SlideItemWidget, useSingleOpenSlideRows } from '../widget/slide_item_widget';
+} from '../base/widget/form_rows';
+import { SeparatorWidget } from '../base/widget/separator_widget';
+import { HideText, SlideItemWidget, useSingleOpenSlideRows } from '../base/widget/slide_item_widget';
 import {
   NestedScrollViewRefreshIndicator,
   CommonScrollToTopWidget,
-} from '../widget/nested_scroll_view_refresh_indicator';
-import { EditPictureWidget } from '../widget/edit_picture_widget';
-import { AvatarPictureWidget, PictureControl } from '../widget/single_picture_widgets';
-import { CommonSubmitResultWidget } from '../widget/common_submit_result_widget';
-import { BottomExtensionWidget, PublishTimesTipWidget } from '../widget/generalize/promotion_block';
+} from '../base/widget/nested_scroll_view_refresh_indicator';
+import { EditPictureWidget } from '../base/widget/edit_picture_widget';
+import { AvatarPictureWidget, PictureControl } from '../base/widget/single_picture_widgets';
+import { CommonSubmitResultWidget } from '../base/widget/common_submit_result_widget';
+import { BottomExtensionWidget, PublishTimesTipWidget } from '../base/widget/generalize/promotion_block';
 import {
   buildAreaMenuSets,
   selectGeneralizeType,
   selectPublishTime,
-} from '../widget/generalize/promotion_rules';
-import { ProductBuyList } from '../bean/generalize_info';
+} from '../base/widget/generalize/promotion_rules';
+import { ProductBuyList } from '../base/bean/generalize_info';
 import {
   MallProductCoverLocalWidget,
   MallProductCoverWidget,
-} from '../widget/mall/mall_product_cover_widget';
-import { MallDescCoverWidget } from '../widget/mall/mall_desc_cover_widget';
-import { WebViewUrlWidget } from '../widget/web_view_url_widget';
-import { CompanyChangeAccountWidget } from '../widget/account_switch_widgets';
+} from '../base/widget/mall/mall_product_cover_widget';
+import { MallDescCoverWidget } from '../base/widget/mall/mall_desc_cover_widget';
+import { WebViewUrlWidget } from '../base/widget/web_view_url_widget';
+import { CompanyChangeAccountWidget } from '../base/widget/account_switch_widgets';
 import {
   GZXDropDownHeader,
   GZXDropDownHeaderItem,
   GZXDropDownMenu,
   GZXDropdownMenuBuilder,
   GZXDropdownMenuController,
-} from '../components/gzx_dropdown_header';
-import { showAreaSelection } from '../components/area_picker';
-import type { AreaSelectionResult } from '../components/area_picker_rules';
-import { CustomDialog, InfoCustomDialog, InfoDialog, showCustomDialog } from '../../dialog/custom_dialog';
+} from '../base/components/gzx_dropdown_header';
+import { showAreaSelection } from '../base/components/area_picker';
+import type { AreaSelectionResult } from '../base/components/area_picker_rules';
+import { CustomDialog, InfoCustomDialog, InfoDialog, showCustomDialog } from '../dialog/custom_dialog';
 import {
   DouNotEnoughDialog,
   JuanCodeVerificationData,
   JuanCodeVerificationDialog,
   LuckBoyDialog,
   RegisterSuccessMoneyAndDouDialog,
-} from '../../dialog/reward_dialogs';
-import { VerificationDialog, showCaptchaDialog } from '../../dialog/captcha_dialogs';
-import { AppUpdateWidget } from '../../dialog/app_update_widget';
-import { formatYmdHms } from '../../utils/date_time_parse';
-import { WidgetColors, du } from '../widget/widget_theme';
-import { CommonAlphaAppbarWidget } from '../widget/common_alpha_appbar_widget';
-import { AdaptUtils } from '../../utils/adapt_utils';
+} from '../dialog/reward_dialogs';
+import { VerificationDialog, showCaptchaDialog } from '../dialog/captcha_dialogs';
+import { AppUpdateWidget } from '../dialog/app_update_widget';
+import { formatYmdHms } from '../utils/date_time_parse';
+import { WidgetColors, du } from '../base/widget/widget_theme';
+import { CommonAlphaAppbarWidget } from '../base/widget/common_alpha_appbar_widget';
+import { AdaptUtils } from '../utils/adapt_utils';
 
 const pic = (n: number) => `${config.imageServerBase}/demo/${encodeURIComponent(`演示图${n}`)}_690x250.svg`;
 

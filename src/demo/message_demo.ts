@@ -1,10 +1,9 @@
 // Demo builds (journeys, demonstrations) may put conversations into the chat database, as the chat
 // service would after receiving messages. Absent from ordinary builds.
-import { config } from '../../config';
-import { App } from '../../constant/app';
-import { ChatContentTable } from '../../db/provider/chat_content_table';
-import { RefreshDataEvent } from '../../event/chat_events';
-import { GlobalEventBus } from '../../event/global_event_bus';
+import { App } from '../constant/app';
+import { ChatContentTable } from '../db/provider/chat_content_table';
+import { RefreshDataEvent } from '../event/chat_events';
+import { GlobalEventBus } from '../event/global_event_bus';
 
 export interface DemoMessage {
   userName: string;
@@ -42,6 +41,6 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined' && config.demoEntries) {
+if (typeof window !== 'undefined') {
   window.__korvelMessageDemo = { seed };
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Button, Space } from 'antd-mobile';
-import { PlatformAppBar } from './base/widget/platform_app_bar';
-import { PlatformScaffold } from './base/widget/platform_scaffold';
-import { NavigatorRoute } from './route/navigator_route';
-import { useRouteAware } from './route/route_hooks';
+import { PlatformAppBar } from '../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../base/widget/platform_scaffold';
+import { NavigatorRoute } from '../route/navigator_route';
+import { useRouteAware } from '../route/route_hooks';
 
 function DemoDialog() {
   return (

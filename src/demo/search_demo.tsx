@@ -1,8 +1,9 @@
 // Builds with demo entries only: "?demo=search&keyword=…&category=…&categoryTwo=…&categoryThree=…" starts on the
 // results page, until the search page that opens it is built.
-import { SearchCategoryData } from '../../base/bean/search_category';
-import { SearchDetailsPage } from './routes';
-import { demoRequested } from '../../utils/demo_start';
+import { SearchCategoryData } from '../base/bean/search_category';
+import { SearchDetailsPage } from '../modules/search/routes';
+import { demoRequested } from './demo_start';
+import { pageElement, pageOpen } from '../route/page_catalog';
 
 export const SEARCH_DEMO_ROUTE = '/SearchDetailsPage';
 
@@ -38,5 +39,5 @@ export function searchDemoArgs(search: string = here()): {
 /** The results page as the first route of a demo start. */
 export function SearchDemoPage() {
   const { keyword, categoryData } = searchDemoArgs();
-  return <SearchDetailsPage keyword={keyword} categoryData={categoryData} />;
+  return pageElement(pageOpen(SearchDetailsPage, { keyword, categoryData }));
 }

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { demoRequested } from '../../utils/demo_start';
+import { demoRequested } from './demo_start';
 
 export const WIDGET_DEMO_ROUTE = '/WidgetDemoPage';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../config', async (load) => {
-  const real = await load<typeof import('../../config')>();
+vi.mock('../config', async (load) => {
+  const real = await load<typeof import('../config')>();
   return { config: { ...real.config, demoEntries: true } };
 });
 

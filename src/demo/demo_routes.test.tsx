@@ -1,29 +1,29 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('./config', async (importOriginal) => {
-  const m = await importOriginal<typeof import('./config')>();
+vi.mock('../config', async (importOriginal) => {
+  const m = await importOriginal<typeof import('../config')>();
   return { ...m, config: { ...m.config, demoEntries: true } };
 });
 
-const { DEMO_FIRST_ROUTES } = await import('./my_app');
+const { DEMO_FIRST_ROUTES } = await import('./demo_routes');
 
 // The start table names each lazily loaded demo page by hand; it must agree with the page's own module.
 describe('demo first routes', () => {
   const owners = {
     search: async () => {
-      const m = await import('./modules/search/search_demo');
+      const m = await import('./search_demo');
       return [m.SEARCH_DEMO_ROUTE, m.searchDemoRequested] as const;
     },
     common: async () => {
-      const m = await import('./base/pages/common_pages_demo');
+      const m = await import('./common_pages_demo');
       return [m.COMMON_PAGES_DEMO_ROUTE, m.commonPagesDemoRequested] as const;
     },
     common2: async () => {
-      const m = await import('./base/pages/common_pages2_demo');
+      const m = await import('./common_pages2_demo');
       return [m.COMMON_PAGES2_DEMO_ROUTE, m.commonPages2DemoRequested] as const;
     },
     chat: async () => {
-      const m = await import('./chat/chat_share_demo');
+      const m = await import('./chat_share_demo');
       return [m.CHAT_SHARE_DEMO_ROUTE, m.chatShareDemoRequested] as const;
     },
   };

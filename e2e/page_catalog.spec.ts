@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+import { consentGiven, route, topRoute } from './nav_helpers';
+
+test.beforeEach(async ({ page }) => {
+  await consentGiven(page);
+});
+
+test('a channel whose feature is not built opens the notice under its own route name, and back returns', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('招聘', { exact: true }).first().click();
+  const placeholder = route(page, '/RecruitMainPage');
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/RecruitMainPage');
+  await expect(placeholder.getByText('功能建设中')).toBeVisible();
+  // Only the notice: no route keys on the screen.
+  await expect(placeholder.getByText('/RecruitMainPage')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/catalog-placeholder.png' });
+  await placeholder.getByRole('button', { name: '返回' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+});
+
+test('a page whose code could not be fetched offers 重试, which loads it in place', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /买房子、找工作/ })).toBeVisible();
+  // The search page's code is unreachable once, as when the phone is offline.
+  let blocked = 0;
+  await page.route('**/assets/search_page-*.js', async (r) => {
+    blocked++;
+    await r.abort('internetdisconnected');
+  });
+  await page.getByRole('button', { name: /买房子、找工作/ }).click();
+  const search = route(page, '/SearchPage');
+  await expect(search.getByRole('alert')).toContainText('页面加载失败');
+  await expect(search.getByRole('button', { name: '返回' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/catalog-load-failed.png' });
+  expect(blocked).toBe(1);
+
+  await page.unroute('**/assets/search_page-*.js');
+  await search.getByRole('button', { name: '重试' }).click();
+  await expect(search.getByText('历史搜索')).toBeVisible();
+  await expect(search.getByRole('alert')).toHaveCount(0);
+});

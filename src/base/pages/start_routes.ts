@@ -1,0 +1,15 @@
+// The common pages that the start itself opens, kept apart so the start does not carry the rest
+// of the catalog.
+import { page } from '../../route/page_catalog';
+
+export const ProtocolWebViewPage = page<{ title: string; url: string }>()(
+  '/WebView/ProtocolWebViewPage',
+  { title: 'req', url: 'req' },
+  { load: () => import('./protocol_web_view_page') },
+);
+export const PublishPage = page()('/Home/PublishPage', {}, { load: () => import('./publish_page') });
+export const WebViewUrlPage = page<{ title?: string | null; url: string; flag?: boolean }>()(
+  '/WebViewUrlPage',
+  { title: 'opt', url: 'req', flag: 'opt' },
+  { load: () => import('./web_view_url_page') },
+);

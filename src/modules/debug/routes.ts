@@ -1,0 +1,4 @@
+// The debug panel's pages in the page catalog.
+import { page } from '../../route/page_catalog';
+
+export const LogListPage = page()('/LogListPage', {}, { load: () => import('./request_log_list_page') });

@@ -1,0 +1,41 @@
+// The escort and repair pages in the page catalog. The feature is not built yet: its pages open the
+// placeholder until each entry gets its loader.
+import { page } from '../../route/page_catalog';
+
+export const PeopleEscortListPage = page()('/PeopleEscortListPage', {}, { title: '陪护' });
+export const PeopleRepairListPage = page()('/PeopleRepairListPage', {}, { title: '维修' });
+export const PeopleRepairDetailsPage = page<{ id: string | null }>()(
+  '/PeopleRepairDetailsPage',
+  { id: 'req' },
+  { title: '详情' },
+);
+export const PeopleEscortDetailsCompanyPage = page<{ id: string | null }>()(
+  '/PeopleEscortDetailsCompanyPage',
+  { id: 'req' },
+  { title: '详情' },
+);
+export const PeopleEscortDetailsPersonalPage = page<{ id: string | null }>()(
+  '/PeopleEscortDetailsPersonalPage',
+  { id: 'req' },
+  { title: '详情' },
+);
+export const PeopleCompanyDetailsPage = page<{ businessId: string | null }>()(
+  '/PeopleCompanyDetailsPage',
+  { businessId: 'req' },
+  { title: '详情' },
+);
+export const PeopleRepairPublishPage = page<{
+  categoryTwoId: number;
+  isModify: boolean;
+  postId?: string | null;
+}>()('/PeopleRepairPublishPage', { categoryTwoId: 'req', isModify: 'req', postId: 'opt' });
+export const PeopleEscortPersonalPublishPage = page<{
+  categoryTwoId: number;
+  isModify: boolean;
+  postId?: string | null;
+}>()('/PeopleEscortPersonalPublishPage', { categoryTwoId: 'req', isModify: 'req', postId: 'opt' });
+export const PeopleEscortCompanyPublishPage = page<{
+  categoryTwoId: number;
+  isModify: boolean;
+  postId?: string | null;
+}>()('/PeopleEscortCompanyPublishPage', { categoryTwoId: 'req', isModify: 'req', postId: 'opt' });

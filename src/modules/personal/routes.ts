@@ -1,0 +1,21 @@
+// The personal centre pages in the page catalog. The feature is not built yet: its pages open the
+// placeholder until each entry gets its loader.
+import { page } from '../../route/page_catalog';
+
+export const MinePersonal = page()('/MinePersonal', {}, { title: '我的' });
+export const MinePublicPage = page()('/MinePublicPage', {});
+export const MineResumeListPage = page()('/MineResumeListPage', {});
+export const MineResumePage = page<{ id: string | null }>()('/personal/MineResumePage', { id: 'req' });
+export const ResumeCreateSelectTypePage = page()('/personal/resume_create_select_type', {});
+export const PersonalAccountManage = page()('/PersonalAccountManage', {});
+export const BankRemittance = page<{
+  outTradeNo: string | null;
+  remittanceId: string | null;
+  phone: string | null;
+}>()(
+  '/personal/bankRemittance',
+  { outTradeNo: 'req', remittanceId: 'req', phone: 'req' },
+  { title: '银行汇款' },
+);
+export const DarkModeSettingPage = page()('/personal/DarkModeSettingPage', {}, { title: '深色模式' });
+export const BuyVipSuccess = page()('/Pay/BuyVipSuccess', {}, { title: '支付成功' });

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountNavigator } from '../dialog/test_navigator';
+import { openPage, page, replacePage } from './page_catalog';
+
+const Details = ({ id }: { id: string }) => <p>详情 {id}</p>;
+
+beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+const settle = () => act(async () => {});
+
+describe('openPage', () => {
+  it('opens a built page under its route with its arguments, loading its code once', async () => {
+    const load = vi.fn(() => Promise.resolve({ default: Details }));
+    const DetailsPage = page<{ id: string }>()('/DetailsPage', { id: 'req' }, { load });
+    const nav = mountNavigator();
+    act(() => void openPage(DetailsPage, { id: 'a' }));
+    await settle();
+    act(() => void openPage(DetailsPage, { id: 'b' }));
+    await settle();
+    expect(nav.names()).toEqual(['/', '/DetailsPage', '/DetailsPage']);
+    expect(screen.getByText('详情 b')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the placeholder under the route of a page not built, with the title bar and the notice only', async () => {
+    const Unbuilt = page<{ id: string }>()('/UnbuiltPage', { id: 'req' }, { title: '详情' });
+    const nav = mountNavigator();
+    act(() => void openPage(Unbuilt, { id: '7' }));
+    await screen.findByText('功能建设中');
+    expect(nav.names()).toEqual(['/', '/UnbuiltPage']);
+    const body = document.querySelector('[data-placeholder-route="/UnbuiltPage"]')!;
+    expect(body.textContent).toBe('功能建设中');
+    expect(JSON.parse(body.getAttribute('data-args')!)).toEqual({ id: '7' });
+    expect(screen.getByText('详情')).toBeInTheDocument();
+    expect(screen.getByLabelText('返回')).toBeInTheDocument();
+  });
+
+  it('replaces the top page', async () => {
+    const A = page()('/A', {});
+    const B = page()('/B', {});
+    const nav = mountNavigator();
+    act(() => void openPage(A));
+    act(() => void replacePage(B));
+    await settle();
+    expect(nav.names()).toEqual(['/', '/B']);
+  });
+});
+
+describe('a page whose code fails to load', () => {
+  it('is fetched again at the next open, and "重试" reloads it in place', async () => {
+    let online = false;
+    const load = vi.fn(() =>
+      online ? Promise.resolve({ default: Details }) : Promise.reject(new Error('offline')),
+    );
+    const DetailsPage = page<{ id: string }>()('/DetailsPage', { id: 'req' }, { load });
+    const nav = mountNavigator();
+
+    act(() => void openPage(DetailsPage, { id: 'a' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败');
+    // Still offline: the retry fails again instead of repeating the old failure unasked.
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+
+    online = true;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await settle();
+    expect(screen.getByText('详情 a')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(nav.names()).toEqual(['/', '/DetailsPage']);
+
+    act(() => void openPage(DetailsPage, { id: 'b' }));
+    await settle();
+    expect(screen.getByText('详情 b')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('is fetched again when opened anew after leaving the error page', async () => {
+    let online = false;
+    const load = vi.fn(() =>
+      online ? Promise.resolve({ default: Details }) : Promise.reject(new Error('offline')),
+    );
+    const DetailsPage = page<{ id: string }>()('/DetailsPage', { id: 'req' }, { load });
+    const nav = mountNavigator();
+    act(() => void openPage(DetailsPage, { id: 'a' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(nav.names()).toEqual(['/']);
+    online = true;
+    act(() => void openPage(DetailsPage, { id: 'c' }));
+    await settle();
+    expect(screen.getByText('详情 c')).toBeInTheDocument();
+  });
+});

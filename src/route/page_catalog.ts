@@ -1,0 +1,171 @@
+// The page catalog: every page that is opened by name is declared once, in its feature's routes.ts,
+// with its route name, the names and types of its arguments and a loader for its code. An entry
+// without a loader is a page whose feature is not built yet: it opens the placeholder page under
+// its own route name. An entry never pulls its page's code: the loader is a dynamic import.
+import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { NavigatorRoute } from './navigator_route';
+import { PlatformPageRoute } from './routes';
+import { addFailedLoad, forgetFailedLoads } from './failed_loads';
+
+export { forgetFailedLoads } from './failed_loads';
+
+/** Whether openers must pass an argument ('req', its value may still be null) or may leave it out. */
+export type ArgMark = 'req' | 'opt';
+
+/** One mark per argument of `A`, so the runtime names cannot drift from the type. */
+export type ArgMarks<A> = { readonly [K in keyof A]-?: object extends Pick<A, K> ? 'opt' : 'req' };
+
+export type PageLoader<A> = () => Promise<{ default: ComponentType<A> }>;
+
+/** A page of the catalog; `A` is the argument object its openers pass. */
+export interface CatalogPage<A extends object = object> {
+  readonly route: string;
+  /** The argument names, for the checks of the jump tables. */
+  readonly args: Readonly<Record<string, ArgMark>>;
+  /** Null while the page's feature is not built: the placeholder opens instead. */
+  readonly load: PageLoader<A> | null;
+  /** The placeholder's title. */
+  readonly title: string;
+}
+
+/**
+ * Declares a catalog page with the arguments `A`:
+ * `page<{ id: string }>()('/XPage', { id: 'req' }, { load: () => import('./pages/x_page') })`.
+ */
+export function page<A extends object = Record<never, never>>() {
+  return (
+    route: string,
+    args: ArgMarks<A>,
+    options: { load?: PageLoader<A>; title?: string } = {},
+  ): CatalogPage<A> => ({ route, args, load: options.load ?? null, title: options.title ?? '' });
+}
+
+/** The arguments of a catalog page. */
+export type PageArgs<P> = P extends CatalogPage<infer A> ? A : never;
+
+/**
+ * A page to open with its arguments, as the jump tables hold it. Built with `pageOpen`, which
+ * checks the arguments against the page.
+ */
+export interface PageOpen {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly page: CatalogPage<any>;
+  readonly args: Readonly<Record<string, unknown>>;
+}
+
+/** `args` may be left out only for a page whose arguments are all optional. */
+type ArgsParam<A> = object extends A ? [args?: A] : [args: A];
+
+export function pageOpen<A extends object>(page: CatalogPage<A>, ...[args]: ArgsParam<A>): PageOpen {
+  return { page, args: (args ?? {}) as Readonly<Record<string, unknown>> };
+}
+
+const PLACEHOLDER = page<{ routeName: string; title: string; args: Readonly<Record<string, unknown>> }>()(
+  '',
+  { routeName: 'req', title: 'req', args: 'req' },
+  { load: () => import('../base/pages/placeholder_page') },
+);
+
+// One lazy component per page. A load that failed is kept until the page is opened again or the
+// error page's "重试" asks for it: only then is the code fetched anew. (Forgetting it at once would
+// make React's own re-render after the error fetch again, and again.)
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const components = new Map<CatalogPage<any>, ComponentType<any>>();
+
+function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
+  let component = components.get(p) as ComponentType<A> | undefined;
+  if (!component) {
+    const load = p.load!;
+    component = lazy(() =>
+      load().catch((e: unknown) => {
+        addFailedLoad(() => components.delete(p));
+        throw e;
+      }),
+    );
+    components.set(p, component);
+  }
+  return component;
+}
+
+/** Renders a catalog page in place; it picks the component at render time, so a retry reloads it. */
+function CatalogPageView({
+  page: p,
+  args,
+}: {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  page: CatalogPage<any>;
+  args: Readonly<Record<string, unknown>>;
+}) {
+  if (p.load) return createElement(componentOf(p), args);
+  return createElement(componentOf(PLACEHOLDER), { routeName: p.route, title: p.title, args });
+}
+
+/** The element of a page with its arguments (the page's code loads when it is rendered). */
+export function pageElement(open: PageOpen): ReactNode {
+  return createElement(CatalogPageView, { page: open.page, args: open.args });
+}
+
+/** Options of `openPage`. */
+export interface OpenOptions {
+  /** The stack entry's name; null pushes the page without one. The page's route by default. */
+  readonly routeName?: string | null;
+}
+
+function routeNameOf(open: PageOpen, options: OpenOptions): string | null {
+  return options.routeName === undefined ? open.page.route : options.routeName;
+}
+
+function pushOpen<T>(open: PageOpen, options: OpenOptions = {}): Promise<T | undefined> {
+  forgetFailedLoads();
+  const name = routeNameOf(open, options);
+  const element = pageElement(open);
+  return name === null
+    ? NavigatorRoute.pushRoute<T>(new PlatformPageRoute(element, null))
+    : NavigatorRoute.push<T>(element, name);
+}
+
+/** Opens a page by name: the one way to do so. The promise gives the page's pop result. */
+export function openPage<A extends object, T = unknown>(
+  page: CatalogPage<A>,
+  ...[args]: ArgsParam<A>
+): Promise<T | undefined> {
+  return pushOpen<T>(pageOpen(page, ...([args] as ArgsParam<A>)));
+}
+
+/** Opens a page held by a jump table. */
+export function openPageOf<T = unknown>(open: PageOpen, options: OpenOptions = {}): Promise<T | undefined> {
+  return pushOpen<T>(open, options);
+}
+
+/** Opens a page in place of the top page. */
+export function replacePage<A extends object, T = unknown>(
+  page: CatalogPage<A>,
+  ...[args]: ArgsParam<A>
+): Promise<T | undefined> {
+  const open = pageOpen(page, ...([args] as ArgsParam<A>));
+  forgetFailedLoads();
+  return NavigatorRoute.pushReplacement<T>(pageElement(open), open.page.route);
+}
+
+/** Opens a page and removes every other page above the main frame. */
+export function openPageOverRoot<A extends object>(page: CatalogPage<A>, ...[args]: ArgsParam<A>): void {
+  const open = pageOpen(page, ...([args] as ArgsParam<A>));
+  forgetFailedLoads();
+  NavigatorRoute.pushAndRemoveOtherRoot(pageElement(open), open.page.route);
+}
+
+/** Opens a page and removes the pages above the named one. */
+export function openPageAndRemoveUntil<A extends object>(
+  untilRouteName: string,
+  page: CatalogPage<A>,
+  ...[args]: ArgsParam<A>
+): void {
+  const open = pageOpen(page, ...([args] as ArgsParam<A>));
+  forgetFailedLoads();
+  NavigatorRoute.pushAndRemoveUntil(pageElement(open), open.page.route, (e) => e.name === untilRouteName);
+}
+
+/** Loads a page's code ahead of its first open (a failure is left to the open). */
+export function preloadPage(p: CatalogPage): void {
+  p.load?.().catch(() => undefined);
+}
