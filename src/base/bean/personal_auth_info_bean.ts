@@ -1,5 +1,7 @@
 // The certification reply is read leniently: values are converted, broken entries are skipped.
-import { convertValueByType, isJsonMap, tryCatch, type JsonMap } from './json_readers';
+import { convertValueByType, isJsonMap, lenientList, type JsonMap } from './json_readers';
+
+export { lenientList };
 
 function str(m: JsonMap, key: string): string | null {
   return convertValueByType(m[key], 'string');
@@ -9,17 +11,6 @@ function mapOrEmpty(json: unknown): JsonMap {
   if (json === null || json === undefined) return {};
   if (!isJsonMap(json)) throw new TypeError('certification element is not an object');
   return json;
-}
-
-function lenientList<T>(value: unknown, read: (json: unknown) => T): T[] | null {
-  if (!Array.isArray(value)) return null;
-  const out: T[] = [];
-  for (const e of value) {
-    if (e === null || e === undefined) continue;
-    const r = tryCatch(() => read(e));
-    if (r !== null) out.push(r);
-  }
-  return out;
 }
 
 /** One uploaded certification picture. */
