@@ -49,6 +49,9 @@ export const L = {
   },
 };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Instance<C> = C extends abstract new (...args: any[]) => infer I ? I : never;
+
 type Value<S> = S extends { t: 'string' | 'strictStr' }
   ? string
   : S extends { t: 'int' | 'double' }
@@ -59,10 +62,10 @@ type Value<S> = S extends { t: 'string' | 'strictStr' }
         ? never
         : S extends { t: 'rawList' }
           ? unknown[]
-          : S extends { t: 'list'; c: () => Reader<infer I> }
-            ? I[]
-            : S extends { t: 'rec'; c: () => Reader<infer I> }
-              ? I
+          : S extends { t: 'list'; c: () => infer C }
+            ? Instance<C>[]
+            : S extends { t: 'rec'; c: () => infer C }
+              ? Instance<C>
               : never;
 
 export type LenientFields<S extends Schema> = { -readonly [K in keyof S]: Value<S[K]> | null };

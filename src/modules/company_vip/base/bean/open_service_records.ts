@@ -16,7 +16,7 @@ export class OpenServiceCommodities extends defineLenientRecord({
   unit: L.str,
 }) {}
 
-/** A package of the company's own area; `isSelect` is the page's tick, read from the reply. */
+/** A package of the company's own area; `isSelect` is the page's tick, also read from the reply. */
 export class LocalSuits extends defineLenientRecord({
   id: L.str,
   productType: L.int,
