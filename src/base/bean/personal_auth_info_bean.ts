@@ -1,16 +1,10 @@
 // The certification reply is read leniently: values are converted, broken entries are skipped.
-import { convertValueByType, isJsonMap, lenientList, type JsonMap } from './json_readers';
+import { convertValueByType, isJsonMap, lenientList, lenientMap, type JsonMap } from './json_readers';
 
 export { lenientList };
 
 function str(m: JsonMap, key: string): string | null {
   return convertValueByType(m[key], 'string');
-}
-
-function mapOrEmpty(json: unknown): JsonMap {
-  if (json === null || json === undefined) return {};
-  if (!isJsonMap(json)) throw new TypeError('certification element is not an object');
-  return json;
 }
 
 /** One uploaded certification picture. */
@@ -26,7 +20,7 @@ export class Images {
   hashcode: string | null = null;
 
   static fromJson(json?: unknown): Images {
-    const m = mapOrEmpty(json);
+    const m = lenientMap(json, 'certification element');
     const r = new Images();
     r.id = str(m, 'id');
     r.type = str(m, 'type');
@@ -66,7 +60,7 @@ export class Data {
   images: Images[] | null = null;
 
   static fromJson(json?: unknown): Data {
-    const m = mapOrEmpty(json);
+    const m = lenientMap(json, 'certification element');
     const r = new Data();
     r.images = lenientList(m.images, (e) => Images.fromJson(e));
     r.id = convertValueByType(m.id, 'int');
