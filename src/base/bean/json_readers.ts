@@ -131,31 +131,106 @@ export function readNullOnly(obj: JsonMap, key: string): null {
   return null;
 }
 
-export type ValueType = 'string' | 'int';
+/** Wanted type of a lenient read; 'any' is an untyped member, which always reads as null. */
+export type ValueType = 'string' | 'int' | 'double' | 'bool' | 'any';
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function textOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  try {
+    return JSON.stringify(value) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function parseInteger(text: string): number | null {
+  const t = text.trim();
+  if (!INTEGER_TEXT.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+function hasWantedType(value: unknown, type: ValueType): boolean {
+  switch (type) {
+    case 'string':
+      return typeof value === 'string';
+    case 'int':
+      return typeof value === 'number' && Number.isInteger(value);
+    case 'double':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'any':
+      return false;
+  }
+}
+
+function kindName(value: unknown): string {
+  if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'double';
+  if (typeof value === 'string') return 'String';
+  if (typeof value === 'boolean') return 'bool';
+  return Array.isArray(value) ? 'List' : 'Map';
+}
+
+const TYPE_NAME: Record<ValueType, string> = {
+  string: 'String',
+  int: 'int',
+  double: 'double',
+  bool: 'bool',
+  any: 'Object',
+};
 
 /**
- * Lenient conversion: null becomes "" or 0; a value of the wanted type passes; anything else goes
- * through its text (a number to its digits; an integer text to the integer, otherwise null).
+ * Lenient conversion: null becomes "", 0, 0.0 or false (null for 'any'); a value of the wanted
+ * type passes; anything else goes through its text: a number's digits for a text; for a number
+ * field the parsed text, or null when it is no number; for a bool, an integer text is true only
+ * for 1, any other text only for "true" in any letter case. With a `tag`, every null or converted
+ * value writes a debug line ("tag : value is null", "tag : int is not double type").
  */
-export function convertValueByType(value: unknown, type: 'string'): string | null;
-export function convertValueByType(value: unknown, type: 'int'): number | null;
-export function convertValueByType(value: unknown, type: ValueType): string | number | null {
-  if (value === null || value === undefined) return type === 'string' ? '' : 0;
-  if (type === 'string') {
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number') return String(value);
-    if (typeof value === 'boolean') return String(value);
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return null;
-    }
+export function convertValueByType(value: unknown, type: 'string', tag?: string): string | null;
+export function convertValueByType(value: unknown, type: 'int' | 'double', tag?: string): number | null;
+export function convertValueByType(value: unknown, type: 'bool', tag?: string): boolean | null;
+export function convertValueByType(value: unknown, type: 'any', tag?: string): null;
+export function convertValueByType(
+  value: unknown,
+  type: ValueType,
+  tag?: string,
+): string | number | boolean | null {
+  if (value === null || value === undefined) {
+    if (tag !== undefined) LogUtils.d(`${tag} : value is null`);
+    return { string: '', int: 0, double: 0, bool: false, any: null }[type];
   }
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  const text = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : null;
-  if (text === null || !/^[+-]?\d+$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : null;
+  if (hasWantedType(value, type)) {
+    // The wire cannot tell 100 from 100.0; a whole number read as a real is logged as converted.
+    if (tag !== undefined && type === 'double' && Number.isInteger(value)) {
+      LogUtils.d(`${tag} : int is not double type`);
+    }
+    return value as string | number | boolean;
+  }
+  if (tag !== undefined) LogUtils.d(`${tag} : ${kindName(value)} is not ${TYPE_NAME[type]} type`);
+  const text = textOf(value);
+  if (text === null) return null;
+  switch (type) {
+    case 'string':
+      return text;
+    case 'int':
+      return parseInteger(text);
+    case 'double': {
+      const t = text.trim();
+      return DECIMAL_TEXT.test(t) ? Number(t) : null;
+    }
+    case 'bool': {
+      const lower = text.toLowerCase();
+      const n = parseInteger(lower);
+      return n === null ? lower === 'true' : n === 1;
+    }
+    case 'any':
+      return null;
+  }
 }
 
 /** Runs `fn`; an error is printed to the debug log and gives `fallback`. */
@@ -166,4 +241,26 @@ export function tryCatch<T>(fn: () => T, fallback: T | null = null): T | null {
     LogUtils.e(`tryCatch: ${e instanceof Error ? e.message : String(e)}`);
     return fallback;
   }
+}
+
+/**
+ * A lenient list: only a JSON list is read (anything else gives null); null elements are skipped,
+ * an element whose reading throws is logged and left out, the others keep their order.
+ */
+export function lenientList<T>(value: unknown, read: (json: unknown) => T): T[] | null {
+  if (!Array.isArray(value)) return null;
+  const out: T[] = [];
+  for (const e of value) {
+    if (e === null || e === undefined) continue;
+    const r = tryCatch(() => read(e));
+    if (r !== null) out.push(r);
+  }
+  return out;
+}
+
+/** The map of a lenient record: null reads as empty; any other value that is no object throws. */
+export function lenientMap(json: unknown, what = 'record'): JsonMap {
+  if (json === null || json === undefined) return {};
+  if (!isJsonMap(json)) throw new JsonTypeError(what, 'object', json);
+  return json;
 }

@@ -1,25 +1,10 @@
 // The certification reply is read leniently: values are converted, broken entries are skipped.
-import { convertValueByType, isJsonMap, tryCatch, type JsonMap } from './json_readers';
+import { convertValueByType, isJsonMap, lenientList, lenientMap, type JsonMap } from './json_readers';
+
+export { lenientList };
 
 function str(m: JsonMap, key: string): string | null {
   return convertValueByType(m[key], 'string');
-}
-
-function mapOrEmpty(json: unknown): JsonMap {
-  if (json === null || json === undefined) return {};
-  if (!isJsonMap(json)) throw new TypeError('certification element is not an object');
-  return json;
-}
-
-function lenientList<T>(value: unknown, read: (json: unknown) => T): T[] | null {
-  if (!Array.isArray(value)) return null;
-  const out: T[] = [];
-  for (const e of value) {
-    if (e === null || e === undefined) continue;
-    const r = tryCatch(() => read(e));
-    if (r !== null) out.push(r);
-  }
-  return out;
 }
 
 /** One uploaded certification picture. */
@@ -35,7 +20,7 @@ export class Images {
   hashcode: string | null = null;
 
   static fromJson(json?: unknown): Images {
-    const m = mapOrEmpty(json);
+    const m = lenientMap(json, 'certification element');
     const r = new Images();
     r.id = str(m, 'id');
     r.type = str(m, 'type');
@@ -75,7 +60,7 @@ export class Data {
   images: Images[] | null = null;
 
   static fromJson(json?: unknown): Data {
-    const m = mapOrEmpty(json);
+    const m = lenientMap(json, 'certification element');
     const r = new Data();
     r.images = lenientList(m.images, (e) => Images.fromJson(e));
     r.id = convertValueByType(m.id, 'int');

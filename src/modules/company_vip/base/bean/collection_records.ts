@@ -1,0 +1,84 @@
+// The personal centre's collections and follows: one paging envelope, three entry records; strict.
+import { defineRecord, F } from '../../../../base/bean/json_record';
+
+/** One collected post. */
+export class CollectionRecords extends defineRecord({
+  postId: F.str,
+  type: F.int,
+  titleName: F.str,
+  createTime: F.str,
+  categoryOne: F.str,
+  categoryOneName: F.str,
+  categoryTwo: F.str,
+  categoryTwoName: F.str,
+  categoryThree: F.str,
+  categoryThreeName: F.str,
+  coverUrl: F.str,
+}) {
+  /** The edit mode's tick; never read or written. */
+  isSelect: boolean | null = null;
+}
+
+/** One followed user or company. */
+export class FocusRecords extends defineRecord({
+  userId: F.str,
+  nickname: F.str,
+  avatarId: F.str,
+  avatarUrl: F.str,
+  birthday: F.str,
+  identityType: F.int,
+  companyType: F.str,
+  cityName: F.str,
+  companyName: F.str,
+  companyId: F.str,
+  companyLogoUrl: F.str,
+  createTime: F.str,
+  type: F.int,
+}) {
+  isSelect: boolean | null = null;
+}
+
+/** One followed merchant. */
+export class FocusBusinessRecords extends defineRecord({
+  businessId: F.str,
+  score: F.dbl,
+  name: F.str,
+  type: F.str,
+  typeName: F.str,
+  storeCategory: F.str,
+  storeCategoryName: F.str,
+  logoUrl: F.str,
+  fullLogoUrl: F.str,
+  addTime: F.str,
+}) {
+  isSelect: boolean | null = null;
+}
+
+const paging = {
+  total: F.int,
+  size: F.int,
+  current: F.int,
+  searchCount: F.bool,
+  pages: F.int,
+};
+
+export class MyCollectionBean extends defineRecord({
+  records: F.list(() => CollectionRecords, { nulls: 'keep' }),
+  ...paging,
+}) {
+  static readonly Records = CollectionRecords;
+}
+
+export class MyFocusBean extends defineRecord({
+  records: F.list(() => FocusRecords, { nulls: 'keep' }),
+  ...paging,
+}) {
+  static readonly Records = FocusRecords;
+}
+
+export class MyFocusBusinessBean extends defineRecord({
+  records: F.list(() => FocusBusinessRecords, { nulls: 'keep' }),
+  ...paging,
+}) {
+  static readonly Records = FocusBusinessRecords;
+}

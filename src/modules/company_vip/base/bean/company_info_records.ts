@@ -1,0 +1,154 @@
+// Replies of the company information, security questions, customer service and opened cities;
+// all strict: a value of another JSON type fails the whole reading.
+import { defineRecord, F } from '../../../../base/bean/json_record';
+import { lenientMap, readInt, readString } from '../../../../base/bean/json_readers';
+import { UploadFilesModel } from '../../../../base/bean/upload_files_model';
+
+export { CustomerByAgentAreaBean } from '../../../home/bean/customer_by_agent_area_bean';
+
+/** The stored company the information wizard starts from. */
+export class CompanyInfoData extends defineRecord({
+  id: F.str,
+  name: F.str,
+  type: F.str,
+  logoId: F.str,
+  logoUrl: F.str,
+  authStatus: F.str,
+  businessLicense: F.str,
+  businessLicenseUrl: F.str,
+  telephoneNumber: F.str,
+  email: F.str,
+  address: F.str,
+  intro: F.str,
+  personCount: F.str,
+  isMarket: F.str,
+  registeredCapital: F.str,
+  businessScope: F.str,
+  status: F.str,
+  vipStatus: F.str,
+  vipType: F.str,
+  vipEndTime: F.str,
+  businessAttribute: F.str,
+  businessIndustry: F.str,
+  registerTime: F.str,
+  businessScale: F.str,
+  createTime: F.str,
+  updateTime: F.str,
+  createUserId: F.str,
+  updateUserId: F.str,
+  createUserName: F.str,
+  updateUserName: F.str,
+  qrId: F.str,
+  qrUrl: F.str,
+  website: F.str,
+  orgImages: F.list(() => UploadFilesModel),
+  userAuthStatus: F.str,
+  contactsName: F.str,
+  contactsGender: F.str,
+  contactsPhone: F.str,
+  areaCode: F.str,
+  areaName: F.str,
+  userId: F.str,
+  identityType: F.str,
+  jgUsername: F.str,
+  nickname: F.str,
+  villageId: F.str,
+  villageName: F.str,
+}) {}
+
+/** Reply of the company information; a null "data" means none was stored yet. */
+export class CompanyInfoDataBean extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => CompanyInfoData),
+  time: F.int,
+}) {
+  static readonly Data = CompanyInfoData;
+}
+
+/** The three security questions. The answers stay in the record so it keeps the reply's shape. */
+export class EncryptedData extends defineRecord({
+  userId: F.str,
+  questionOne: F.str,
+  answerOne: F.str,
+  questionTow: F.str,
+  answerTow: F.str,
+  questionThree: F.str,
+  answerThree: F.str,
+  status: F.int,
+  createTime: F.str,
+  updateTime: F.str,
+  appType: F.int,
+}) {}
+
+export class EncryptedBean extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => EncryptedData),
+  time: F.int,
+}) {
+  static readonly Data = EncryptedData;
+}
+
+/** One city with an opened membership service; "remainingDays" may be negative. */
+export class CompanyOpenCityMode extends defineRecord({
+  userId: F.str,
+  cityName: F.str,
+  receiveTime: F.str,
+  expirationTime: F.str,
+  remainingDays: F.int,
+  validity: F.int,
+  unit: F.str,
+  local: F.int,
+  status: F.int,
+  statusDesc: F.str,
+}) {}
+
+function present(e: unknown): boolean {
+  return e !== null && e !== undefined;
+}
+
+/** One page of opened cities. */
+export class CompanyOpenCityData {
+  records: CompanyOpenCityMode[] | null = null;
+  total: number | null = null;
+  current: number | null = null;
+  /** Kept as received; nothing reads it. */
+  standardTime: unknown = null;
+  size: number | null = null;
+
+  static fromJson(json?: unknown): CompanyOpenCityData {
+    const m = lenientMap(json, 'data');
+    const r = new CompanyOpenCityData();
+    r.records = Array.isArray(m.records)
+      ? m.records.filter(present).map((e) => CompanyOpenCityMode.fromJson(e))
+      : null;
+    r.total = readInt(m, 'total');
+    r.current = readInt(m, 'current');
+    r.standardTime = m.standardTime ?? null;
+    r.size = readInt(m, 'size');
+    return r;
+  }
+}
+
+/** Reply of the opened cities; a missing reply reads as an empty page. */
+export class CompanyOpenCityBean {
+  status: number | null = null;
+  msg: string | null = null;
+  data = new CompanyOpenCityData();
+  ad: unknown[] | null = null;
+  time: number | null = null;
+
+  static readonly Data = CompanyOpenCityData;
+
+  static fromJson(json?: unknown): CompanyOpenCityBean {
+    const m = lenientMap(json, 'reply');
+    const r = new CompanyOpenCityBean();
+    r.ad = Array.isArray(m.ad) ? m.ad.filter(present) : null;
+    r.status = readInt(m, 'status');
+    r.msg = readString(m, 'msg');
+    r.data = CompanyOpenCityData.fromJson(m.data);
+    r.time = readInt(m, 'time');
+    return r;
+  }
+}

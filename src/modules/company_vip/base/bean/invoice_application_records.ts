@@ -1,0 +1,73 @@
+// What the server echoes of a stored invoice and the stored invoice titles; read strictly.
+import { defineRecord, F } from '../../../../base/bean/json_record';
+
+/** A stored invoice; its codes come as integers. */
+export class InvoiceInfo extends defineRecord({
+  id: F.str,
+  userId: F.str,
+  title: F.str,
+  taxNo: F.str,
+  bankAccount: F.str,
+  openBankName: F.str,
+  phone: F.str,
+  address: F.str,
+  email: F.str,
+  nature: F.int,
+  project: F.int,
+  projectName: F.str,
+  type: F.int,
+  typeName: F.str,
+  status: F.int,
+  invoicePrice: F.dbl,
+  createTime: F.str,
+  updateTime: F.str,
+  courierNumber: F.str,
+  courierCompany: F.str,
+  auditStatus: F.int,
+  auditReason: F.str,
+  businessLicenseUrl: F.str,
+  businessLicenseId: F.str,
+  taxpayerCertificateUrl: F.str,
+  taxpayerCertificateId: F.str,
+}) {}
+
+/** The stored recipient of a posted invoice (the application sends a record of its own). */
+export class EchoExpressAddress extends defineRecord({
+  id: F.str,
+  name: F.str,
+  districtId: F.str,
+  districtName: F.str,
+  address: F.str,
+  tel: F.str,
+  postalCode: F.int,
+}) {}
+
+export class InvoiceInfoEchoModel extends defineRecord({
+  invoiceInfo: F.rec(() => InvoiceInfo, 'always'),
+  expressAddress: F.rec(() => EchoExpressAddress, 'always'),
+}) {
+  static readonly ExpressAddress = EchoExpressAddress;
+}
+
+/** One stored invoice title. */
+export class InvoiceTitleRecords extends defineRecord({
+  id: F.str,
+  userId: F.str,
+  title: F.str,
+  taxNo: F.str,
+  bankAccount: F.str,
+  openBankName: F.str,
+  phone: F.str,
+  address: F.str,
+  email: F.str,
+}) {}
+
+export class InvoiceTitleListModel extends defineRecord({
+  records: F.list(() => InvoiceTitleRecords, { write: 'always', nulls: 'keep' }),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {
+  static readonly Records = InvoiceTitleRecords;
+}

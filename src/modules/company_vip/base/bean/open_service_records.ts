@@ -1,0 +1,82 @@
+// The membership packages a company can still buy, in its own area and in others; read leniently.
+import { defineLenientRecord, L } from './lenient_record';
+
+/** One service inside a membership package. */
+export class OpenServiceCommodities extends defineLenientRecord({
+  id: L.str,
+  productType: L.int,
+  status: L.int,
+  city: L.str,
+  cityName: L.str,
+  name: L.str,
+  type: L.int,
+  price: L.dbl,
+  validity: L.int,
+  times: L.int,
+  unit: L.str,
+}) {}
+
+/** A package of the company's own area; `isSelect` is the page's tick, also read from the reply. */
+export class LocalSuits extends defineLenientRecord({
+  id: L.str,
+  productType: L.int,
+  suitName: L.str,
+  suitPrice: L.dbl,
+  suitPriceUnit: L.str,
+  specialPrice: L.dbl,
+  status: L.int,
+  city: L.str,
+  cityName: L.str,
+  commodities: L.list(() => OpenServiceCommodities),
+  isSelect: L.bool,
+}) {}
+
+/** A package of another area. */
+export class RemoteSuits extends defineLenientRecord({
+  id: L.str,
+  productType: L.int,
+  suitName: L.str,
+  suitPrice: L.dbl,
+  suitPriceUnit: L.str,
+  specialPrice: L.dbl,
+  status: L.int,
+  city: L.str,
+  cityName: L.str,
+  commodities: L.list(() => OpenServiceCommodities),
+}) {}
+
+export class OpenServiceData extends defineLenientRecord({
+  localSuits: L.list(() => LocalSuits),
+  remoteSuits: L.list(() => RemoteSuits),
+  count: L.int,
+}) {}
+
+/** Reply of the open-service offers; "data" is always present after reading. */
+export class OpenServiceInfoBean extends defineLenientRecord({
+  status: L.int,
+  msg: L.str,
+  data: L.rec(() => OpenServiceData),
+  time: L.int,
+}) {
+  static readonly Data = OpenServiceData;
+  static readonly Commodities = OpenServiceCommodities;
+}
+
+/** One service line of another area's row. */
+export interface PresentService {
+  name: string;
+  times: string;
+  unit: string;
+}
+
+/** One row of another area on the open-service page. */
+export interface OtherArea {
+  isSelect: boolean;
+  cityName: string;
+  /** The package's special price in the shortest decimal form ("980.0"); "" when absent. */
+  price: string;
+  priceUnit: string;
+  id: string;
+  productType: number | null;
+  presentServices: PresentService[];
+}

@@ -1,0 +1,58 @@
+// The reports the user made and the reports against the user's posts; read strictly.
+import { defineRecord, F } from '../../../../base/bean/json_record';
+
+const reportItem = {
+  titleName: F.str,
+  type: F.str,
+  categoryOne: F.str,
+  categoryOneName: F.str,
+  categoryTwo: F.str,
+  categoryTwoName: F.str,
+  categoryThree: F.str,
+  categoryThreeName: F.str,
+  createTime: F.str,
+  status: F.str,
+  reason: F.str,
+  description: F.str,
+  id: F.str,
+  auditReason: F.str,
+  reportId: F.str,
+};
+
+const paging = { total: F.int, size: F.int, current: F.int, searchCount: F.bool, pages: F.int };
+
+/** A report the user made; "status" "0" pending, "1" processed, "2" rejected. */
+export class ReportMyRecords extends defineRecord(reportItem) {}
+
+export class ReportMyData extends defineRecord({
+  records: F.list(() => ReportMyRecords, { nulls: 'keep' }),
+  ...paging,
+}) {}
+
+export class ReportManagerMyBean extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => ReportMyData),
+  time: F.int,
+}) {
+  static readonly Data = ReportMyData;
+  static readonly Records = ReportMyRecords;
+}
+
+/** A report against one of the user's posts. */
+export class ReportMyBeRecords extends defineRecord(reportItem) {}
+
+export class ReportMyBeData extends defineRecord({
+  records: F.list(() => ReportMyBeRecords, { nulls: 'keep' }),
+  ...paging,
+}) {}
+
+export class ReportManagerMyBeBean extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => ReportMyBeData),
+  time: F.int,
+}) {
+  static readonly Data = ReportMyBeData;
+  static readonly Records = ReportMyBeRecords;
+}

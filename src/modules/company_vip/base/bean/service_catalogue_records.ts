@@ -1,0 +1,93 @@
+// What the server offers a company for one area, and the areas of a city; read leniently.
+import { defineLenientRecord, L } from './lenient_record';
+
+/** One single service: a line of a package's contents or a cell of a group. */
+export class CatalogueCommodities extends defineLenientRecord({
+  id: L.str,
+  productType: L.int,
+  status: L.int,
+  city: L.str,
+  cityName: L.str,
+  name: L.str,
+  type: L.int,
+  price: L.dbl,
+  validity: L.int,
+  times: L.int,
+  unit: L.str,
+  discount: L.dbl,
+  specialPrice: L.dbl,
+}) {}
+
+/** One service package; its "specialPrice" is what is shown and paid. */
+export class Suits extends defineLenientRecord({
+  id: L.str,
+  productType: L.int,
+  suitName: L.str,
+  suitPrice: L.dbl,
+  suitPriceUnit: L.str,
+  status: L.int,
+  city: L.str,
+  cityName: L.str,
+  discount: L.dbl,
+  specialPrice: L.dbl,
+  commodities: L.list(() => CatalogueCommodities),
+}) {
+  static readonly Commodities = CatalogueCommodities;
+}
+
+/** One group of single services. */
+export class CommodityVoList extends defineLenientRecord({
+  typeName: L.str,
+  type: L.int,
+  commodities: L.list(() => CatalogueCommodities),
+}) {}
+
+export class ProductServiceData extends defineLenientRecord({
+  commodityVoList: L.list(() => CommodityVoList),
+  suits: L.list(() => Suits),
+  count: L.any,
+}) {}
+
+/** Reply of the offers of one area; "data" is always present after reading. */
+export class ProductServiceBean extends defineLenientRecord({
+  status: L.int,
+  msg: L.str,
+  data: L.rec(() => ProductServiceData),
+  time: L.int,
+}) {
+  static readonly Data = ProductServiceData;
+}
+
+/** One area of a city. */
+export class LocalCityArea extends defineLenientRecord({
+  countyId: L.str,
+  countyName: L.str,
+}) {}
+
+/** Reply of the areas of a city. */
+export class LocalCityAreaBean extends defineLenientRecord({
+  status: L.int,
+  msg: L.str,
+  data: L.list(() => LocalCityArea),
+  ad: L.any,
+  time: L.int,
+}) {
+  static readonly Data = LocalCityArea;
+}
+
+/** One cell of single services on the purchase page. */
+export interface Product {
+  /** The service's special price in the shortest decimal form, at least one decimal ("98.0"). */
+  price: string;
+  times: string;
+  unit: string;
+  productType: string | null;
+  id: string;
+  isSelect: boolean;
+}
+
+/** One group of cells on the purchase page. */
+export interface ProductServiceModel {
+  typeName: string;
+  productList: Product[];
+}
