@@ -16,6 +16,7 @@ import {
 import { LogUtils } from './log_utils';
 import { ToastUtils } from './toast_utils';
 import { PermissionHandler, type PermissionStatus } from './permission_handler';
+import { isOnlineNow } from '../platform/connectivity';
 import { pushNamedPage } from './jump/run_jump_action';
 
 /** Whether the location permission is granted. */
@@ -35,7 +36,7 @@ export class PermissionManager {
 /** The app-wide network flag kept by the start page; null or false counts as no network. */
 function networkAvailable(): boolean {
   const flag = App.networkAvailable;
-  if (flag === undefined) return typeof navigator === 'undefined' || navigator.onLine !== false;
+  if (flag === undefined) return isOnlineNow();
   return flag === true;
 }
 
