@@ -32,6 +32,8 @@ export interface CallOptions {
   failure?: 'silent' | 'toast' | (string & {});
   /** Statuses that count as success besides 200. */
   okStatuses?: readonly number[];
+  /** A failure still shows its toast when the page has left meanwhile (the reply itself is dropped). */
+  toastWhenGone?: boolean;
 }
 
 /** Reads one record from the reply's "data" member (the reply is there for "ad" and the like). */
@@ -159,7 +161,11 @@ export function useServerCalls(): ServerCalls {
       gens.set(key, gen);
       const startEpoch = epoch.current;
       const result = await settle(call, read, opts);
-      if (startEpoch !== epoch.current || !mounted.current || gens.get(key) !== gen) return null;
+      if (!mounted.current) {
+        if (opts.toastWhenGone) report(result, opts);
+        return null;
+      }
+      if (startEpoch !== epoch.current || gens.get(key) !== gen) return null;
       report(result, opts);
       return result;
     },
