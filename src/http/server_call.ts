@@ -124,6 +124,8 @@ export interface ServerCalls {
   ): Promise<CallResult<T> | null>;
   /** Whether a submit of `key` is in flight. */
   busy(key: string): boolean;
+  /** Drops the reply of the call of `key` in flight, if any (a refresh drops a pending load-more). */
+  drop(key: string): void;
 }
 
 /**
@@ -192,5 +194,9 @@ export function useServerCalls(): ServerCalls {
   );
 
   const busy = useCallback((key: string) => inFlight.current.has(key), []);
-  return useMemo(() => ({ run, submit, busy }), [run, submit, busy]);
+  const drop = useCallback((key: string) => {
+    const gens = generation.current;
+    gens.set(key, (gens.get(key) ?? 0) + 1);
+  }, []);
+  return useMemo(() => ({ run, submit, busy, drop }), [run, submit, busy, drop]);
 }
