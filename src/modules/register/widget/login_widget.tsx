@@ -23,6 +23,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
 import '../captcha_next_pages';
 import { captchaImageSrc, captchaPicture } from '../data/register_rules';
+import { useServerCalls } from '../../../http/server_call';
 import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { ThirdAuthGuard, type ThirdIdentity } from '../presenter/third_login_flow';
@@ -93,7 +94,8 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   const [captcha, setCaptcha] = useState<{ uuid: string; src: string | null } | null>(null);
   const [narrow, setNarrow] = useState(false);
   const mounted = useRef(true);
-  const loginInFlight = useRef(false);
+  const calls = useServerCalls();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const nextInFlight = useRef(false);
   const [guard] = useState(() => new ThirdAuthGuard(() => isAndroid()));
   const personal = identityType === 1;
@@ -103,13 +105,29 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   const showWx = wxInstalled || isAndroid();
   const showQq = qqInstalled || isAndroid();
 
+  /** Runs `fn` after `ms` unless the form has closed by then. */
+  const later = (fn: () => void, ms: number) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      fn();
+    }, ms);
+    timers.current.add(t);
+  };
+
+  // Only the newest picture is shown, with its own uuid: a picture asked for twice (StrictMode's
+  // second mount, a refused login) never pairs one answer's image with the other's uuid.
   const getImageBase64 = async () => {
-    try {
-      const pic = captchaPicture(await RegisterLoginPresent.getImageVerify());
-      if (pic && mounted.current) setCaptcha({ uuid: pic.uuid, src: captchaImageSrc(pic.imageBase64) });
-    } catch (e) {
-      LogUtils.d(TAG, String(e));
-    }
+    const r = await calls.run(
+      'captcha',
+      RegisterLoginPresent.getImageVerify,
+      (_d, reply) => captchaPicture(reply),
+      {
+        tag: TAG,
+        status: 'silent',
+      },
+    );
+    const pic = r?.data;
+    if (pic) setCaptcha({ uuid: pic.uuid, src: captchaImageSrc(pic.imageBase64) });
   };
 
   useEffect(() => {
@@ -133,8 +151,11 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
       }),
       qqResponseFromGetUnionid().listen((u) => run(guard.onQQUnionid(u))),
     ];
+    const pending = timers.current;
     return () => {
       mounted.current = false;
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
       guard.end();
       for (const s of subs) s.cancel();
     };
@@ -144,39 +165,43 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
 
   const changeLogo = () => {
     if (logoHidden) return;
-    setTimeout(() => mounted.current && setLogoHidden(true), 100);
+    later(() => setLogoHidden(true), 100);
   };
 
   const personAccountPwdLogin = async () => {
-    if (!loginEnabled || loginInFlight.current) return;
+    if (!loginEnabled || calls.busy('login')) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    loginInFlight.current = true;
     setNarrow(true);
-    setTimeout(() => mounted.current && setNarrow(false), 1750);
-    try {
-      const params = new RegisterLoginParams({
-        account: c.account.text.trim(),
-        password: c.password.text.trim(),
-        identityType,
-        userInputCaptcha: c.captcha.text.trim(),
-        uuid: captcha?.uuid ?? null,
-      });
-      const r = await RegisterLoginPresent.login(params);
-      const outcome = loginOutcome(r.status);
-      if (outcome === 'signedIn') {
-        await finishSignIn(r, () => (returnMode === 1 ? App.popToRootPage() : NavigatorRoute.pop()));
-        return;
+    later(() => setNarrow(false), 1750);
+    const params = new RegisterLoginParams({
+      account: c.account.text.trim(),
+      password: c.password.text.trim(),
+      identityType,
+      userInputCaptcha: c.captcha.text.trim(),
+      uuid: captcha?.uuid ?? null,
+    });
+    const r = await calls.submit(
+      'login',
+      () => RegisterLoginPresent.login(params),
+      (_d, reply) => reply,
+      {
+        tag: TAG,
+        failure: 'toast',
+      },
+    );
+    if (!r) return;
+    if (r.data) {
+      try {
+        await finishSignIn(r.data, () => (returnMode === 1 ? App.popToRootPage() : NavigatorRoute.pop()));
+      } catch (e) {
+        LogUtils.d(TAG, String(e));
       }
-      void ToastUtils.show(r.msg);
-      if (outcome === 'newCaptcha') {
-        setCaptcha(null);
-        void getImageBase64();
-        c.captcha.clear();
-      }
-    } catch (e) {
-      LogUtils.d(TAG, String(e));
-    } finally {
-      loginInFlight.current = false;
+      return;
+    }
+    if (r.error.kind === 'status' && loginOutcome(r.error.status) === 'newCaptcha') {
+      setCaptcha(null);
+      void getImageBase64();
+      c.captcha.clear();
     }
   };
 
