@@ -25,6 +25,7 @@ import {
   type PublishGeneralizeSelectModel,
 } from './promotion_rules';
 import { AssetImage } from '../asset_image';
+import { useTimeouts } from '../../../utils/use_timeouts';
 
 const GREEN = '#3CB71D';
 
@@ -122,6 +123,7 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
   opts.current = o;
   const live = useRef({ sets, productBuyList });
   const firstLoad = useRef(true);
+  const later = useTimeouts();
   live.current = { sets, productBuyList };
 
   const load = useCallback(async () => {
@@ -142,9 +144,9 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
     if (list.length > 0) setSets(buildAreaMenuSets(list));
     if (firstLoad.current) {
       firstLoad.current = false;
-      setTimeout(() => opts.current.scrollToTop?.(), 50);
+      later(() => opts.current.scrollToTop?.(), 50);
     }
-  }, []);
+  }, [later]);
 
   useEffect(() => {
     void load();

@@ -24,6 +24,7 @@ import { AppUtils } from '../../../utils/util_app';
 import '../captcha_next_pages';
 import { captchaImageSrc, captchaPicture } from '../data/register_rules';
 import { useServerCalls } from '../../../http/server_call';
+import { useTimeouts } from '../../../utils/use_timeouts';
 import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { ThirdAuthGuard, type ThirdIdentity } from '../presenter/third_login_flow';
@@ -95,7 +96,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   const [narrow, setNarrow] = useState(false);
   const mounted = useRef(true);
   const calls = useServerCalls();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimeouts();
   const nextInFlight = useRef(false);
   const [guard] = useState(() => new ThirdAuthGuard(() => isAndroid()));
   const personal = identityType === 1;
@@ -104,15 +105,6 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   const loginEnabled = account.length > 0 && password.length > 0 && captchaText.length > 0;
   const showWx = wxInstalled || isAndroid();
   const showQq = qqInstalled || isAndroid();
-
-  /** Runs `fn` after `ms` unless the form has closed by then. */
-  const later = (fn: () => void, ms: number) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      fn();
-    }, ms);
-    timers.current.add(t);
-  };
 
   // Only the newest picture is shown, with its own uuid: a picture asked for twice (StrictMode's
   // second mount, a refused login) never pairs one answer's image with the other's uuid.
@@ -151,11 +143,8 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
       }),
       qqResponseFromGetUnionid().listen((u) => run(guard.onQQUnionid(u))),
     ];
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
       guard.end();
       for (const s of subs) s.cancel();
     };

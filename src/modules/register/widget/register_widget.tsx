@@ -12,6 +12,7 @@ import '../captcha_next_pages';
 import { digitsOnly } from '../data/register_rules';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { FormBody, GradientButton, UnderlineField } from './register_widgets';
+import { useTimeouts } from '../../../utils/use_timeouts';
 
 /** Letters and digits: the leading run of them, as the user-name field keeps it. */
 const lettersAndDigits = (next: string) => /^[a-zA-Z0-9]*/.exec(next)![0];
@@ -30,8 +31,9 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
     return () => offs.forEach((off) => off());
   }, [c]);
 
+  const later = useTimeouts();
   const changeLogo = () => {
-    if (!logoHidden) setTimeout(() => setLogoHidden(true), 100);
+    if (!logoHidden) later(() => setLogoHidden(true), 100);
   };
 
   const nextStep = async () => {
