@@ -112,7 +112,11 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
     const r = await calls.run(
       'captcha',
       RegisterLoginPresent.getImageVerify,
-      (_d, reply) => captchaPicture(reply),
+      (_d, reply) => {
+        const pic = captchaPicture(reply);
+        if (!pic) throw new Error('captcha reply unreadable');
+        return pic;
+      },
       {
         tag: TAG,
         status: 'silent',
