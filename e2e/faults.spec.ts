@@ -44,6 +44,12 @@ const searchPage = async (page: Page) => {
   await expect(routeOf(page, '/SearchPage')).toBeVisible();
 };
 
+/** The results, or the empty view of a search without hits. */
+const searchOutcome = (page: Page) =>
+  routeOf(page, '/SearchDetailsPage').locator(
+    '[data-testid="search-result-list"], [data-testid="empty-nodata"]',
+  );
+
 const PAGES: PageCase[] = [
   {
     name: 'the news tab',
@@ -165,11 +171,7 @@ test.describe('a slow server', () => {
       (page) => routeOf(page, '/InformationDetailsPage'),
       (page) => routeOf(page, '/InformationDetailsPage').getByRole('heading'),
     ],
-    [
-      PAGES[3],
-      (page) => routeOf(page, '/SearchDetailsPage'),
-      (page) => routeOf(page, '/SearchDetailsPage').getByTestId('search-result-list'),
-    ],
+    [PAGES[3], (page) => routeOf(page, '/SearchDetailsPage'), searchOutcome],
     [
       PAGES[5],
       (page) => routeOf(page, '/SystemMsgPage'),
@@ -196,7 +198,11 @@ test.describe('offline after opening', () => {
     const details = routeOf(page, '/InformationDetailsPage');
     const title = await details.getByRole('heading').textContent();
     await context.setOffline(true);
+    const refreshed = page.waitForEvent('requestfailed', (r) =>
+      api('information/information')(new URL(r.url())),
+    );
     await pullDown(page, details.getByTestId('information-details-list'));
+    await refreshed;
     await expect(page.getByText(NETWORK_TEXT)).toBeVisible();
     await expect(details.getByRole('heading')).toHaveText(title!);
     await expect(details.getByTestId('content-not-exist')).toHaveCount(0);
@@ -206,14 +212,19 @@ test.describe('offline after opening', () => {
 
   test('the search results recover by their retry once the network is back', async ({ page, context }) => {
     await PAGES[3].prepare(page);
-    await context.setOffline(true);
+    // Once online first, so the page's code is in; then the request alone meets the dead network.
     await PAGES[3].open(page);
     const results = routeOf(page, '/SearchDetailsPage');
+    await expect(results.getByTestId('loading-data')).toHaveCount(0);
+    await page.goBack();
+    await expect(results).toHaveCount(0);
+    await context.setOffline(true);
+    await PAGES[3].open(page);
     await expect(retry(results)).toBeVisible();
     await expect(results.getByText(NETWORK_TEXT)).toBeVisible();
     await page.screenshot({ path: 'test-results/faults-search-results-offline.png' });
     await context.setOffline(false);
     await retry(results).click();
-    await expect(results.getByTestId('search-result-list')).toBeVisible();
+    await expect(searchOutcome(page)).toBeVisible();
   });
 });

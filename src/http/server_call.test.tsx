@@ -5,7 +5,9 @@ import { ToastUtils } from '../utils/toast_utils';
 import { ResultData } from './result_data';
 import { NETWORK_FAILED_TEXT, serverCall, useServerCalls, type CallOptions } from './server_call';
 
-vi.mock('../utils/toast_utils', () => ({ ToastUtils: { show: vi.fn(() => Promise.resolve(true)) } }));
+vi.mock('../utils/toast_utils', () => ({
+  ToastUtils: { show: vi.fn(() => Promise.resolve(true)), preload: vi.fn() },
+}));
 const toast = vi.mocked(ToastUtils.show);
 
 const reply = (json: unknown) => () => Promise.resolve(ResultData.fromJson(json));

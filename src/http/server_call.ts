@@ -72,6 +72,7 @@ async function settle<T>(
   read: RecordReader<T>,
   opts: CallOptions,
 ): Promise<CallResult<T>> {
+  ToastUtils.preload();
   let reply: ResultData;
   try {
     reply = await call();

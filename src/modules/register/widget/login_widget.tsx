@@ -120,6 +120,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
       {
         tag: TAG,
         status: 'silent',
+        failure: 'toast',
       },
     );
     const pic = r?.data;
