@@ -32,6 +32,8 @@ export interface CallOptions {
   failure?: 'silent' | 'toast' | (string & {});
   /** Statuses that count as success besides 200. */
   okStatuses?: readonly number[];
+  /** The data is read whatever the status (calls whose rules look only at the data). */
+  anyStatus?: boolean;
   /** A failure still shows its toast when the page has left meanwhile (the reply itself is dropped). */
   toastWhenGone?: boolean;
 }
@@ -80,7 +82,9 @@ async function settle<T>(
     return { error: { kind: cause instanceof ResultDataError ? 'unreadable' : 'transport', cause } };
   }
   const ok =
-    reply.status === 200 || (reply.status !== null && (opts.okStatuses ?? []).includes(reply.status));
+    opts.anyStatus === true ||
+    reply.status === 200 ||
+    (reply.status !== null && (opts.okStatuses ?? []).includes(reply.status));
   if (!ok) return { error: { kind: 'status', status: reply.status, msg: reply.msg, reply } };
   try {
     return { data: read(reply.contentData, reply), reply };
@@ -123,7 +127,12 @@ export interface ServerCalls {
     read: RecordReader<T>,
     opts?: CallOptions,
   ): Promise<CallResult<T> | null>;
-  /** Whether a submit of `key` is in flight. */
+  /**
+   * Runs a multi-step action (calls, then a dialog or the sign-in) under the in-flight guard of
+   * `key`: a tap while it runs resolves null at once and does nothing.
+   */
+  exclusive<T>(key: string, action: () => Promise<T>): Promise<T | null>;
+  /** Whether a submit or exclusive action of `key` is in flight. */
   busy(key: string): boolean;
   /** Drops the reply of the call of `key` in flight, if any (a refresh drops a pending load-more). */
   drop(key: string): void;
@@ -175,23 +184,26 @@ export function useServerCalls(): ServerCalls {
     [],
   );
 
+  const exclusive = useCallback(async <T>(key: string, action: () => Promise<T>): Promise<T | null> => {
+    const busy = inFlight.current;
+    if (busy.has(key)) return null;
+    busy.add(key);
+    try {
+      return await action();
+    } finally {
+      busy.delete(key);
+    }
+  }, []);
+
   const submit = useCallback(
-    async <T>(
+    <T>(
       key: string,
       call: () => Promise<ResultData>,
       read: RecordReader<T>,
       opts?: CallOptions,
-    ): Promise<CallResult<T> | null> => {
-      const busy = inFlight.current;
-      if (busy.has(key)) return null;
-      busy.add(key);
-      try {
-        return await run(key, call, read, opts);
-      } finally {
-        busy.delete(key);
-      }
-    },
-    [run],
+    ): Promise<CallResult<T> | null> =>
+      exclusive(key, () => run(key, call, read, opts)).then((r) => r ?? null),
+    [exclusive, run],
   );
 
   const busy = useCallback((key: string) => inFlight.current.has(key), []);
@@ -199,5 +211,5 @@ export function useServerCalls(): ServerCalls {
     const gens = generation.current;
     gens.set(key, (gens.get(key) ?? 0) + 1);
   }, []);
-  return useMemo(() => ({ run, submit, busy, drop }), [run, submit, busy, drop]);
+  return useMemo(() => ({ run, submit, exclusive, busy, drop }), [run, submit, exclusive, busy, drop]);
 }
