@@ -22,7 +22,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
 import '../captcha_next_pages';
-import { captchaImageSrc, captchaPicture } from '../data/register_rules';
+import { captchaImageSrc, readCaptchaReply } from '../data/register_rules';
 import { useServerCalls } from '../../../http/server_call';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { finishSignIn } from '../presenter/login_flow';
@@ -109,20 +109,11 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   // Only the newest picture is shown, with its own uuid: a picture asked for twice (StrictMode's
   // second mount, a refused login) never pairs one answer's image with the other's uuid.
   const getImageBase64 = async () => {
-    const r = await calls.run(
-      'captcha',
-      RegisterLoginPresent.getImageVerify,
-      (_d, reply) => {
-        const pic = captchaPicture(reply);
-        if (!pic) throw new Error('captcha reply unreadable');
-        return pic;
-      },
-      {
-        tag: TAG,
-        status: 'silent',
-        failure: 'toast',
-      },
-    );
+    const r = await calls.run('captcha', RegisterLoginPresent.getImageVerify, readCaptchaReply, {
+      tag: TAG,
+      status: 'silent',
+      failure: 'toast',
+    });
     const pic = r?.data;
     if (pic) setCaptcha({ uuid: pic.uuid, src: captchaImageSrc(pic.imageBase64) });
   };
