@@ -1,17 +1,11 @@
 // What the chat tables need of the rest of the app: the signed-in account's chat user name, and the
 // notice that a conversation was marked read. Tests put their own.
-import { App } from '../constant/app';
+import { currentAccount } from '../constant/current_account';
 import { UnreadMsgEvent } from '../event/app_events';
 import { GlobalEventBus } from '../event/global_event_bus';
 
-interface SelfInfoSource {
-  getSelfInfo?: () => { jgUsername?: string | null } | null | undefined;
-}
-
 function appJgUsername(): string | null {
-  const app = App as unknown as SelfInfoSource;
-  if (!App.isInitialized || typeof app.getSelfInfo !== 'function') return null;
-  return app.getSelfInfo()?.jgUsername ?? null;
+  return currentAccount()?.jgUsername ?? null;
 }
 
 export const chatDbLinks = {

@@ -6,7 +6,7 @@ import { NavigatorRoute } from '../route/navigator_route';
 import { usePopScope } from '../route/route_hooks';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
-import { UrlLauncher } from '../utils/url_launcher';
+import { CommonUtils } from '../utils/common_utils';
 import { WidgetColors, assetUrl, centredDialogLayer, du } from '../base/widget/widget_theme';
 import { config } from '../config';
 
@@ -71,8 +71,10 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
 
   const installApk = async () => {
     if (Platform.isIOS) {
-      if (await UrlLauncher.canLaunch(appStoreUrl))
-        await UrlLauncher.launch(appStoreUrl, 'externalApplication');
+      // An address the policy or the device refuses opens nothing.
+      await CommonUtils.launchURL(appStoreUrl, { mode: 'externalApplication' }).catch((e: unknown) =>
+        LogUtils.d('installApk', String(e)),
+      );
       return;
     }
     if (Platform.isAndroid) await downloadApk();

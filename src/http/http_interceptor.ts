@@ -7,6 +7,9 @@ declare module 'axios' {
   }
 }
 
+/** Extra key of a request that carries another account's token (its 403 is not the session's). */
+export const OTHER_ACCOUNT = 'otherAccount';
+
 /** Key of the Chinese call name in a request's extras. */
 export const CUSTOM_REQUEST_API_NAME = 'CustomRequestApiName';
 

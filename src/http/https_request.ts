@@ -10,7 +10,7 @@ import { getFileService } from '../platform/files';
 import { Platform } from '../platform/platform';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogUtils } from '../utils/log_utils';
-import { CUSTOM_REQUEST_API_NAME, type HttpInterceptor } from './http_interceptor';
+import { CUSTOM_REQUEST_API_NAME, OTHER_ACCOUNT, type HttpInterceptor } from './http_interceptor';
 import { ResultData, type JsonObject } from './result_data';
 import { readAppVersion, readDeviceHeaders } from './device_headers';
 
@@ -26,6 +26,17 @@ export interface PostOptions {
   params?: JsonObject;
   /** JSON array body; wins over `params`. */
   paramsList?: JsonObject[];
+  /**
+   * Headers of this request only, over the defaults: another account's token and user id. Its 403
+   * then speaks for that account, not the session's.
+   */
+  otherAccountHeaders?: Readonly<{ token: string; 'user-id': string }>;
+}
+
+/** The HTTP status of a failed exchange that got a reply, else null (no reply at all). */
+export function httpStatusOf(error: unknown): number | null {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : null;
 }
 
 export interface GetOptions {
@@ -219,7 +230,13 @@ export class HttpsRequest {
     try {
       const body = opts.formData ?? opts.paramsList ?? opts.params ?? {};
       const { client } = await self.getClients();
-      const reply = await client.post<unknown>(path, body, HttpsRequest.options(name));
+      const other = opts.otherAccountHeaders;
+      const config = HttpsRequest.options(name);
+      if (other) {
+        config.headers = { ...other };
+        config.extra = { ...config.extra, [OTHER_ACCOUNT]: true };
+      }
+      const reply = await client.post<unknown>(path, body, config);
       return ResultData.fromJson(reply.data);
     } finally {
       if (overlay) LoadingUtils.hide();

@@ -25,6 +25,7 @@ import { LogUtils } from '../utils/log_utils';
 import { AppURL } from './app_url';
 import { HttpsRequest } from './https_request';
 import { Handle403 } from './request_log_interceptor';
+import { testAccountToken } from '../base/pages/account_token_test';
 
 const BASE = config.serverBase;
 let standin: Standin;
@@ -238,6 +239,21 @@ describe('401 and 403', () => {
     await expect(RegisterLoginPresent.postQueryUserAndCompanyInfo()).rejects.toThrow();
     await settle();
     expect([resets.length, tests.length]).toEqual([0, 1]);
+  });
+
+  it('a token test of another account speaks for that account: its 403 leaves the session alone', async () => {
+    await signIn('13800000001');
+    const sent: (string | null)[][] = [];
+    override = (request) => {
+      if (!request.url.endsWith('/mall/bean/kvbWallet')) return undefined;
+      sent.push([request.headers.get('token'), request.headers.get('user-id')]);
+      return new Response('', { status: 403 });
+    };
+    const resets = collect(ResetEvent);
+    expect(await testAccountToken('tok-B', '10002')).toEqual({ kind: 'revoked' });
+    await settle();
+    expect(sent).toEqual([['tok-B', '10002']]);
+    expect(resets).toHaveLength(0);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { ResetEvent, TestResponse403StatusEvent } from '../event/app_events';
 import { LogUtils } from '../utils/log_utils';
 import { redactSecrets } from '../utils/redact';
 import { StringUtils } from '../utils/string_utils';
-import { requestApiName, type HttpInterceptor } from './http_interceptor';
+import { OTHER_ACCOUNT, requestApiName, type HttpInterceptor } from './http_interceptor';
 import { dartText, parametersText, requestHeadersText, responseHeadersText } from './request_log_text';
 
 /** Whether a 403 while signed in means "signed in elsewhere"; the account switch clears it while testing a token. */
@@ -82,7 +82,8 @@ export class RequestLogInterceptor implements HttpInterceptor {
     }
     if (status !== 403) return;
     LogUtils.d('403', '收到403状态码');
-    if (Handle403.isHandle403) {
+    // A request sent with another account's token (the switch's token test) speaks for that account.
+    if (Handle403.isHandle403 && !config?.extra?.[OTHER_ACCOUNT]) {
       LogUtils.d('403', '你被其它手机给踢下线了');
       if (loginState()) GlobalEventBus.fire(new ResetEvent());
     } else {

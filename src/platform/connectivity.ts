@@ -2,6 +2,8 @@ export type ConnectivityResult = 'wifi' | 'mobile' | 'ethernet' | 'none';
 
 export interface Connectivity {
   checkConnectivity(): Promise<ConnectivityResult>;
+  /** The last known result, read synchronously. */
+  currentResult(): ConnectivityResult;
   /** Subscribes to changes; the returned function cancels. */
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void;
 }
@@ -10,13 +12,13 @@ export interface Connectivity {
 export class BrowserConnectivity implements Connectivity {
   constructor(private readonly target: Window | null = typeof window === 'undefined' ? null : window) {}
 
-  private current(): ConnectivityResult {
+  currentResult(): ConnectivityResult {
     if (typeof navigator === 'undefined') return 'wifi';
     return navigator.onLine === false ? 'none' : 'wifi';
   }
 
   checkConnectivity(): Promise<ConnectivityResult> {
-    return Promise.resolve(this.current());
+    return Promise.resolve(this.currentResult());
   }
 
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
@@ -42,6 +44,10 @@ export class FakeConnectivity implements Connectivity {
     return Promise.resolve(this.result);
   }
 
+  currentResult(): ConnectivityResult {
+    return this.result;
+  }
+
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
     this.listeners.add(listener);
     return () => {
@@ -61,6 +67,11 @@ let instance: Connectivity | null = null;
 export function getConnectivity(): Connectivity {
   instance ??= new BrowserConnectivity();
   return instance;
+}
+
+/** Whether the device has a connection now, for code that cannot wait for `checkConnectivity`. */
+export function isOnlineNow(): boolean {
+  return getConnectivity().currentResult() !== 'none';
 }
 
 export function setConnectivityForTest(c: Connectivity | null): void {

@@ -18,6 +18,7 @@ import { ToastUtils } from './toast_utils';
 import { PermissionHandler, type PermissionStatus } from './permission_handler';
 import { openPage } from '../route/page_catalog';
 import { LocationSelectPage } from '../modules/home/routes';
+import { isOnlineNow } from '../platform/connectivity';
 
 /** Whether the location permission is granted. */
 export class PermissionManager {
@@ -36,7 +37,7 @@ export class PermissionManager {
 /** The app-wide network flag kept by the start page; null or false counts as no network. */
 function networkAvailable(): boolean {
   const flag = App.networkAvailable;
-  if (flag === undefined) return typeof navigator === 'undefined' || navigator.onLine !== false;
+  if (flag === undefined) return isOnlineNow();
   return flag === true;
 }
 

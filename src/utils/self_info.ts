@@ -1,4 +1,4 @@
-import { App } from '../constant/app';
+import { currentAccount } from '../constant/current_account';
 
 /** The fields of the signed-in account that the helpers read. */
 export interface SelfInfoLike {
@@ -12,8 +12,5 @@ export interface SelfInfoLike {
 
 /** The current account, or null when nobody is signed in. */
 export function currentSelfInfo(): SelfInfoLike | null {
-  // The account store exposes the account once accounts are in place.
-  const app = App as unknown as { getSelfInfo?: () => SelfInfoLike | null | undefined };
-  if (!App.isInitialized || typeof app.getSelfInfo !== 'function') return null;
-  return app.getSelfInfo() ?? null;
+  return currentAccount();
 }

@@ -5,8 +5,31 @@ export type ToastGravity = 'center' | 'bottom';
 /** Short toasts last this long (ms). */
 const SHORT_TOAST_MS = 2000;
 
+type ToastModule = typeof import('antd-mobile');
+let toastModule: Promise<ToastModule> | null = null;
+
+// Loaded on use, so modules that only import ToastUtils stay loadable without a DOM (node tests).
+function loadToast(): Promise<ToastModule> {
+  toastModule ??= import('antd-mobile').catch((e: unknown) => {
+    // Offline the code may not come; the next toast tries again.
+    toastModule = null;
+    throw e;
+  });
+  return toastModule;
+}
+
 /** The one short message of the app. */
 export class ToastUtils {
+  /**
+   * Fetches the toast's code while the network is there, once the page is idle, so that a later
+   * "the network failed" toast can show offline.
+   */
+  static preload(): void {
+    if (toastModule || typeof window === 'undefined') return;
+    const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 2000));
+    idle(() => void loadToast().catch(() => undefined));
+  }
+
   /**
    * Shows a short toast (white on 60 % black) at the given place; an empty or missing
    * message shows nothing and gives false.
@@ -16,8 +39,7 @@ export class ToastUtils {
     { gravity = 'center' }: { gravity?: ToastGravity } = {},
   ): Promise<boolean | null> {
     if (message == null || message === '') return false;
-    // Loaded on use, so modules that only import ToastUtils stay loadable without a DOM (node tests).
-    const { Toast } = await import('antd-mobile');
+    const { Toast } = await loadToast();
     Toast.show({
       content: message,
       position: gravity === 'bottom' ? 'bottom' : 'center',

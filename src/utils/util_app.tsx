@@ -10,7 +10,7 @@ import { uniqueFileStem } from '../platform/picture/unique_name';
 import { StringExtension } from '../base/widget/string_extension';
 import { LogUtils } from './log_utils';
 import { ToastUtils } from './toast_utils';
-import { UrlLauncher } from './url_launcher';
+import { CommonUtils } from './common_utils';
 import { dartNumToString } from './num_text';
 import { PermissionHandler, type Permission } from './permission_handler';
 import { PERMISSION_ROWS, permissionRow, type PermissionModel } from './permission_model';
@@ -102,7 +102,7 @@ export class AppUtils {
     const digits = String(phone ?? '').replace(/[^0-9+*#]/g, '');
     if (digits === '') return;
     try {
-      await UrlLauncher.launch(`tel:${digits}`);
+      await CommonUtils.launchURL(`tel:${digits}`, { allowTel: true });
     } catch (e) {
       LogUtils.d('callPhoneNum', String(e));
     }

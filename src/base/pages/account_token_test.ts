@@ -1,9 +1,5 @@
-import axios from 'axios';
-import { App } from '../../constant/app';
 import { AppURL } from '../../http/app_url';
-import { HTTP_TIMEOUT_MS } from '../../http/https_request';
-import { ResultData } from '../../http/result_data';
-import { Platform } from '../../platform/platform';
+import { HttpsRequest, httpStatusOf } from '../../http/https_request';
 import { LogUtils } from '../../utils/log_utils';
 
 /** What a test of a stored account's token came to. */
@@ -18,34 +14,18 @@ export type TokenTestOutcome =
 
 /**
  * Tests a stored account's token with one harmless request (the bean wallet). The request carries
- * that account's token and user id as its own headers and goes past the shared client, so that
- * nothing of the current session changes and its 403 is not taken as the current user's.
+ * that account's token and user id as its own headers, so nothing of the current session changes;
+ * its outcome is only returned, so its 403 is not taken as the current user's.
  */
-export async function testAccountToken(
-  token: string,
-  userId: string,
-  post: typeof axios.post = axios.post,
-): Promise<TokenTestOutcome> {
+export async function testAccountToken(token: string, userId: string): Promise<TokenTestOutcome> {
   try {
-    const reply = await post(
-      AppURL.totalDouRequest,
-      {},
-      {
-        timeout: HTTP_TIMEOUT_MS,
-        responseType: 'json',
-        headers: {
-          token,
-          'user-id': userId,
-          os: Platform.isAndroid ? 'Android' : 'IOS',
-          'city-id': App.isInitialized ? App.getCityId() : '',
-        },
-      },
-    );
-    const r = ResultData.fromJson(reply.data);
+    const r = await HttpsRequest.post(AppURL.totalDouRequest, '账号切换-令牌检查', {
+      otherAccountHeaders: { token, 'user-id': userId },
+    });
     if (r.status === 200) return { kind: 'ok' };
     return { kind: 'refused', msg: r.msg ?? '' };
   } catch (e) {
-    if (axios.isAxiosError(e) && e.response?.status === 403) return { kind: 'revoked' };
+    if (httpStatusOf(e) === 403) return { kind: 'revoked' };
     LogUtils.d('账号切换', `token test failed: ${e instanceof Error ? e.message : String(e)}`);
     return { kind: 'failed' };
   }

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { MessageOutline } from 'antd-mobile-icons';
 import { App } from '../../constant/app';
 import { RegisterLoginPresent } from '../../modules/register/presenter/register_login_present';
-import { LogUtils } from '../../utils/log_utils';
+import { anyData, useServerCalls } from '../../http/server_call';
 import { PickerUtils } from '../../utils/util_picker';
 import { ToastUtils } from '../../utils/toast_utils';
 import { CustomTextField, TextEditingController, useControllerText } from '../widget/custom_text_field';
@@ -23,14 +23,7 @@ export default function CommonModifyPasswordPage({ routeName }: { routeName: str
   const code = useControllerText(controller);
   const countdown = useResendCountdown(' ', false);
   const [guard] = useState(() => new RepeatTapGuard());
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const calls = useServerCalls();
 
   const sendCode = async () => {
     if (!guard.tap()) {
@@ -38,18 +31,15 @@ export default function CommonModifyPasswordPage({ routeName }: { routeName: str
       return;
     }
     const self = App.getSelfInfo();
-    try {
-      const r = await RegisterLoginPresent.postSendUserMsg(self?.userId ?? '', 0, self?.identityType ?? null);
-      if (!mounted.current) return;
-      if (r.status !== 200) {
-        if (r.msg) void ToastUtils.show(r.msg);
-        return;
-      }
-      void ToastUtils.show('验证码已发送');
-      countdown.start();
-    } catch (e) {
-      LogUtils.d('sendUserMsg', String(e));
-    }
+    const r = await calls.run(
+      'sendCode',
+      () => RegisterLoginPresent.postSendUserMsg(self?.userId ?? '', 0, self?.identityType ?? null),
+      anyData,
+      { tag: 'sendUserMsg', failure: 'toast' },
+    );
+    if (!r?.reply) return;
+    void ToastUtils.show('验证码已发送');
+    countdown.start();
   };
 
   const confirm = () => {

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { App } from '../../constant/app';
 import { RegisterLoginPresent } from '../../modules/register/presenter/register_login_present';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { CustomTextField, TextEditingController, useControllerText } from '../widget/custom_text_field';
 import { PlatformAppBar } from '../widget/platform_app_bar';
@@ -11,52 +10,42 @@ import { PlatformScaffold } from '../widget/platform_scaffold';
 import { WidgetColors, du } from '../widget/widget_theme';
 import { PASSWORD_RULE_TEXT, passwordAccepted } from '../../modules/register/data/register_rules';
 import { FIELD_ROW, GreenGradientButton } from './password_change_widgets';
+import { useTimeouts } from '../../utils/use_timeouts';
+import { anyData, useServerCalls } from '../../http/server_call';
 
 /** Second step of a password change: the new password, sent with the code for the server to check. */
 export default function CommonResetPasswordPage({ code, routeName }: { code: string; routeName: string }) {
   const [controller] = useState(() => new TextEditingController());
   const password = useControllerText(controller);
   const [obscured, setObscured] = useState(true);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const calls = useServerCalls();
+  const later = useTimeouts();
 
   const submit = async () => {
-    if (busy.current) return;
+    if (calls.busy('submit')) return;
     const text = controller.text;
     if (!passwordAccepted(text)) {
       void ToastUtils.show(PASSWORD_RULE_TEXT);
       return;
     }
     const self = App.getSelfInfo();
-    busy.current = true;
-    try {
-      const r = await RegisterLoginPresent.postForgetPassword(
-        self?.userId ?? null,
-        0,
-        self?.identityType ?? null,
-        code,
-        text,
-      );
-      if (!mounted.current) return;
-      if (r.status !== 200) {
-        if (r.msg) void ToastUtils.show(r.msg);
-        return;
-      }
-      void ToastUtils.show('密码修改成功');
-      // Back to the page that started the change, once the toast has been seen.
-      setTimeout(() => NavigatorRoute.popUntilWithName(routeName), 1000);
-    } catch (e) {
-      LogUtils.d('forgetPassword', String(e));
-    } finally {
-      busy.current = false;
-    }
+    const r = await calls.submit(
+      'submit',
+      () =>
+        RegisterLoginPresent.postForgetPassword(
+          self?.userId ?? null,
+          0,
+          self?.identityType ?? null,
+          code,
+          text,
+        ),
+      anyData,
+      { tag: 'forgetPassword', failure: 'toast' },
+    );
+    if (!r?.reply) return;
+    void ToastUtils.show('密码修改成功');
+    // Back to the page that started the change, once the toast has been seen, if it is still shown.
+    later(() => NavigatorRoute.popUntilWithName(routeName), 1000);
   };
 
   return (

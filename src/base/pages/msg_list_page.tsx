@@ -2,9 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { LoadMoreFooter } from './load_more_footer';
 import { RightOutline } from 'antd-mobile-icons';
-import { LogUtils } from '../../utils/log_utils';
 import { usePageStatistics } from '../../utils/statistics_utils';
-import { ToastUtils } from '../../utils/toast_utils';
 import { AppUtils } from '../../utils/util_app';
 import { PushUtil } from '../../utils/util_push';
 import { TimeUtils } from '../../utils/util_time';
@@ -13,7 +11,8 @@ import { SystemMsgEntity, SYSTEM_MSG_PAGE_SIZE, type SystemMsgResultEntity } fro
 import { CommonPresenter } from '../presenter/common_presenter';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
-import { EmptyOrNetworkFailedWidget } from '../widget/empty_widgets';
+import { LoadPhaseWidget } from '../widget/empty_widgets';
+import { useServerCalls, type LoadPhase } from '../../http/server_call';
 import { defaultImageUrl } from '../widget/image_defaults';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
@@ -30,20 +29,9 @@ export interface MsgListKind {
   detailsText: React.ReactNode;
 }
 
-/** One page of messages, or null when the request failed (the server's message shown). */
-async function requestPage(type: string, pageNum: number): Promise<SystemMsgResultEntity[] | null> {
-  try {
-    const r = await CommonPresenter.postQueryMsgNotification(type, pageNum, SYSTEM_MSG_PAGE_SIZE);
-    if (r.status !== 200) {
-      if (r.msg) void ToastUtils.show(r.msg);
-      return null;
-    }
-    const records = SystemMsgEntity.fromJson(r.contentData ?? {}).records ?? [];
-    return records.filter((m): m is SystemMsgResultEntity => m !== null);
-  } catch (e) {
-    LogUtils.d('getMyMassage', String(e));
-    return null;
-  }
+function readMessages(data: unknown): SystemMsgResultEntity[] {
+  const records = SystemMsgEntity.fromJson(data ?? {}).records ?? [];
+  return records.filter((m): m is SystemMsgResultEntity => m !== null);
 }
 
 /** The paged message list shared by the notification and system message pages. */
@@ -51,41 +39,52 @@ export function MsgListPage({ kind }: { kind: MsgListKind }) {
   const [messages, setMessages] = useState<SystemMsgResultEntity[]>([]);
   const [hasMore, setHasMore] = useState(false);
   const pageNum = useRef(1);
-  // A reply for a superseded load (a refresh started meanwhile) is dropped.
-  const generation = useRef(0);
-  const mounted = useRef(true);
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const calls = useServerCalls();
   usePageStatistics(kind.statisticsName);
 
+  /** One page of messages; a refresh drops the reply of an older refresh or load-more. */
+  const requestPage = useCallback(
+    (pageNum: number) =>
+      calls.run(
+        pageNum === 1 ? 'refresh' : 'more',
+        () => CommonPresenter.postQueryMsgNotification(kind.type, pageNum, SYSTEM_MSG_PAGE_SIZE),
+        readMessages,
+        { tag: 'getMyMassage' },
+      ),
+    [calls, kind.type],
+  );
+
   const onRefreshData = useCallback(async () => {
-    const gen = ++generation.current;
-    const records = await requestPage(kind.type, 1);
-    if (records === null || gen !== generation.current || !mounted.current) return;
+    calls.drop('more');
+    const r = await requestPage(1);
+    if (!r) return;
+    if (r.error) {
+      setPhase((p) => (p === 'loaded' ? p : 'failed'));
+      return;
+    }
     pageNum.current = 1;
-    setMessages(records);
+    setPhase('loaded');
+    setMessages(r.data);
     setHasMore(true);
-  }, [kind.type]);
+  }, [calls, requestPage]);
 
   const onLoadData = async () => {
-    const gen = generation.current;
     const next = pageNum.current + 1;
-    const records = await requestPage(kind.type, next);
-    if (gen !== generation.current || !mounted.current) return;
+    const r = await requestPage(next);
+    if (!r) return;
     // A failed page ends the indicator and leaves the page number where it was.
-    if (records === null) throw new Error('load more failed');
+    if (r.error) throw new Error('load more failed');
     pageNum.current = next;
-    if (records.length === 0) {
+    if (r.data.length === 0) {
       setHasMore(false);
       return;
     }
-    setMessages((old) => [...old, ...records]);
+    setMessages((old) => [...old, ...r.data]);
   };
 
   useEffect(() => {
-    mounted.current = true;
     void onRefreshData();
-    return () => {
-      mounted.current = false;
-    };
   }, [onRefreshData]);
 
   const header = refreshHeader();
@@ -100,7 +99,13 @@ export function MsgListPage({ kind }: { kind: MsgListKind }) {
           completeText={header.complete}
         >
           {messages.length === 0 ? (
-            <EmptyOrNetworkFailedWidget onRefresh={() => void onRefreshData()} />
+            <LoadPhaseWidget
+              phase={phase}
+              onRefresh={() => {
+                setPhase('loading');
+                void onRefreshData();
+              }}
+            />
           ) : (
             messages.map((m, i) => <MsgItem key={`${m.id ?? ''}-${i}`} m={m} kind={kind} />)
           )}

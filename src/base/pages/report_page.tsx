@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { anyData, useServerCalls } from '../../http/server_call';
 import { App } from '../../constant/app';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import type { UserAccountInfoEntity } from '../../modules/register/bean/entity_login_register';
@@ -58,7 +59,7 @@ export function reportParams(p: ReportPageProps, reason: string, description: st
 export default function ReportPage(props: ReportPageProps) {
   const [selected, setSelected] = useState(0);
   const [description, setDescription] = useState('');
-  const sending = useRef(false);
+  const calls = useServerCalls();
   const text = DarkModeProvider.textColor();
 
   const submit = async () => {
@@ -66,23 +67,15 @@ export default function ReportPage(props: ReportPageProps) {
       void ToastUtils.show('请简单描述您的问题...');
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const r = await CommonPresenter.postReportCreate(
-        reportParams(props, REPORT_REASONS[selected], description, reporterId(App.getSelfInfo())),
-      );
-      if (r.status !== 200) {
-        void ToastUtils.show(r.msg);
-        return;
-      }
-      void ToastUtils.show('举报成功');
-      NavigatorRoute.pop();
-    } catch {
-      // No reply: the input stays for another try.
-    } finally {
-      sending.current = false;
-    }
+    const params = reportParams(props, REPORT_REASONS[selected], description, reporterId(App.getSelfInfo()));
+    const r = await calls.submit('report', () => CommonPresenter.postReportCreate(params), anyData, {
+      tag: 'ReportPage',
+      failure: 'toast',
+    });
+    // A failure keeps the input for another try.
+    if (!r?.reply) return;
+    void ToastUtils.show('举报成功');
+    NavigatorRoute.pop();
   };
 
   return (

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { SearchCategory, SearchCategoryData, searchCategoryLabel } from '../bean/search_category';
+import { SearchCategoryData, searchCategoryLabel } from '../bean/search_category';
+import { readRecordList } from '../bean/json_record';
+import { useServerCalls } from '../../http/server_call';
 import { CommonPresenter } from '../presenter/common_presenter';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { AppBarWidget } from '../widget/app_bar_widget';
@@ -9,7 +11,6 @@ import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { isDarkTheme } from '../widget/theme_state';
 import { SearchDetailsPage } from '../../modules/search/routes';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { ToastUtils } from '../../utils/toast_utils';
 import { addSearchHistory, clearSearchHistory, storedSearchHistory } from './search_history';
 import { SearchPage as SearchPageEntry } from './routes';
 import { openPage } from '../../route/page_catalog';
@@ -18,6 +19,13 @@ export interface SearchPageProps {
   keyword?: string | null;
   categoryId?: string | null;
   categoryTwoId?: string | null;
+}
+
+/** The categories with hits; null entries are left out. */
+function readCategories(data: unknown): SearchCategoryData[] {
+  if (data === null) return [];
+  const list = Array.isArray(data) ? data.filter((d) => d !== null) : data;
+  return readRecordList(list, (m) => SearchCategoryData.fromJson(m), 'data');
 }
 
 /** The keyword search: categories with hits while typing, the history while the box is empty. */
@@ -31,26 +39,18 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
   // The text the results must belong to; replies for older texts are dropped.
   const current = useRef(initial);
 
+  const calls = useServerCalls();
+
   const search = async (word: string) => {
-    let reply: SearchCategory;
-    try {
-      const r = await CommonPresenter.postSearchCategory(word, categoryId, categoryTwoId);
-      if (current.current !== word) return;
-      try {
-        reply = SearchCategory.fromJson(r.responseData);
-      } catch {
-        void ToastUtils.show(r.msg);
-        return;
-      }
-    } catch {
-      return;
-    }
-    if (current.current !== word) return;
-    if (reply.status !== 200) {
-      void ToastUtils.show(reply.msg);
-      return;
-    }
-    setResults((reply.data ?? []).filter((d): d is SearchCategoryData => d !== null));
+    // One key: the reply of an older text is dropped.
+    const r = await calls.run(
+      'category',
+      () => CommonPresenter.postSearchCategory(word, categoryId, categoryTwoId),
+      readCategories,
+      { tag: 'SearchPage', failure: 'toast' },
+    );
+    if (!r?.data || current.current !== word) return;
+    setResults(r.data);
     setShowResults(true);
   };
 

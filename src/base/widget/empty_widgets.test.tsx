@@ -19,3 +19,30 @@ it('without network the empty state offers the network help; with it a tap does 
   fireEvent.click(screen.getByTestId('empty-nodata'));
   expect(help).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['online', true],
+  ['offline', false],
+])('a failed load offers "重试", which runs the page reload (%s)', (_label, online) => {
+  const reload = vi.fn();
+  const help = vi.fn();
+  render(
+    <EmptyOrNetworkFailedWidget
+      onRefresh={reload}
+      failed
+      networkAvailable={online}
+      onOpenNetworkHelp={help}
+    />,
+  );
+  fireEvent.click(screen.getByRole('button', { name: '重试' }));
+  expect(reload).toHaveBeenCalledTimes(1);
+  expect(help).not.toHaveBeenCalled();
+});
+
+it('a tap on the online empty view reloads; the plain empty view has no retry button', () => {
+  const reload = vi.fn();
+  render(<EmptyOrNetworkFailedWidget onRefresh={reload} networkAvailable />);
+  expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+  fireEvent.click(screen.getByTestId('empty-nodata'));
+  expect(reload).toHaveBeenCalledTimes(1);
+});

@@ -7,6 +7,8 @@ import styles from './empty_widgets.module.css';
 import { AssetImage } from './asset_image';
 import { openPage } from '../../route/page_catalog';
 import { CheckNetworkReasonPage } from '../pages/routes';
+import { getConnectivity, isOnlineNow } from '../../platform/connectivity';
+import type { LoadPhase } from '../../http/server_call';
 
 /** The no-data picture of the current theme. */
 export function getEmptyNoDataImage(): string {
@@ -14,12 +16,7 @@ export function getEmptyNoDataImage(): string {
 }
 
 function subscribeOnline(cb: () => void): () => void {
-  window.addEventListener('online', cb);
-  window.addEventListener('offline', cb);
-  return () => {
-    window.removeEventListener('online', cb);
-    window.removeEventListener('offline', cb);
-  };
+  return getConnectivity().onConnectivityChanged(cb);
 }
 
 /**
@@ -27,18 +24,16 @@ function subscribeOnline(cb: () => void): () => void {
  * first report the browser's own flag stands in. Re-read on every online/offline change.
  */
 export function useNetworkAvailable(): boolean {
-  const online = useSyncExternalStore(
-    subscribeOnline,
-    () => navigator.onLine,
-    () => true,
-  );
+  const online = useSyncExternalStore(subscribeOnline, isOnlineNow, () => true);
   const flag = App.networkAvailable;
   return typeof flag === 'boolean' ? flag : online;
 }
 
 export interface EmptyOrNetworkFailedWidgetProps {
-  /** The page's reload; kept for the callers, the view itself does not call it. */
+  /** The page's reload: a tap on the no-data view, or the "重试" of the failed view. */
   onRefresh?: () => void;
+  /** The page's request failed: the view says so and offers "重试". */
+  failed?: boolean;
   /** Opens the network-help page; the app wires the route. */
   onOpenNetworkHelp?: () => void;
   /** Overrides the app-wide flag (tests, demo). */
@@ -51,20 +46,42 @@ function openNetworkHelp(): void {
 
 /** Full-page empty state of paged lists, with the no-network variant. */
 export function EmptyOrNetworkFailedWidget({
+  onRefresh,
+  failed = false,
   onOpenNetworkHelp,
   networkAvailable,
 }: EmptyOrNetworkFailedWidgetProps) {
   const appFlag = useNetworkAvailable();
   const available = networkAvailable ?? appFlag;
   const size = { width: AdaptUtils.screenW(), height: AdaptUtils.screenH() };
+  const retry = failed && (
+    <button
+      type="button"
+      className={styles.emptyButton}
+      data-testid="empty-retry"
+      onClick={(e) => {
+        e.stopPropagation();
+        onRefresh?.();
+      }}
+    >
+      重试
+    </button>
+  );
   if (available) {
     return (
       <div
         className={styles.fullScreen}
         style={{ ...size, background: WidgetColors.canvas }}
-        data-testid="empty-nodata"
+        onClick={() => onRefresh?.()}
+        data-testid={failed ? 'empty-failed' : 'empty-nodata'}
       >
         <AssetImage path={getEmptyNoDataImage()} alt="" draggable={false} style={EMPTY_PICTURE} />
+        {failed && (
+          <span className={styles.networkText} style={{ color: WidgetColors.gray666 }}>
+            加载失败
+          </span>
+        )}
+        {retry}
       </div>
     );
   }
@@ -79,8 +96,15 @@ export function EmptyOrNetworkFailedWidget({
       <span className={styles.networkText} style={{ color: WidgetColors.gray666 }}>
         当前网络不可用，请检查你的网络设置
       </span>
+      {retry}
     </div>
   );
+}
+
+/** A page's first request: the loading line while it runs, the failed view with "重试" after. */
+export function LoadPhaseWidget({ phase, onRefresh }: { phase: LoadPhase; onRefresh: () => void }) {
+  if (phase === 'loading') return <LoadingDataWidget />;
+  return <EmptyOrNetworkFailedWidget onRefresh={onRefresh} failed={phase === 'failed'} />;
 }
 
 /** Empty search result; a surrounding pull-to-refresh list can still be pulled over it. */
@@ -109,6 +133,7 @@ export function LoadingDataWidget() {
   return (
     <div
       className={styles.loading}
+      data-testid="loading-data"
       style={{ width: AdaptUtils.screenW(), height: AdaptUtils.screenH(), background: WidgetColors.canvas }}
     >
       <span className={styles.spinner} role="progressbar" />

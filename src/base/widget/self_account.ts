@@ -1,4 +1,4 @@
-import { App } from '../../constant/app';
+import { currentAccount } from '../../constant/current_account';
 
 /** The fields of the signed-in account that the shared widgets read. */
 export interface SelfAccountView {
@@ -10,10 +10,5 @@ export interface SelfAccountView {
 
 /** The current account, or null when nobody is signed in (or the store is not open). */
 export function readSelfAccount(): SelfAccountView | null {
-  const app = App as unknown as { getSelfInfo?: () => SelfAccountView | null };
-  try {
-    return app.getSelfInfo?.() ?? null;
-  } catch {
-    return null;
-  }
+  return currentAccount();
 }

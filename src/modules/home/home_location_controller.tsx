@@ -1,5 +1,6 @@
 // The home page's side of locating: manual re-location, the handler of location results and the
 // two dialogs around them.
+import { isOnlineNow } from '../../platform/connectivity';
 import { App } from '../../constant/app';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { MallLocationEvent } from '../../event/location_events';
@@ -20,7 +21,7 @@ import { openPage } from '../../route/page_catalog';
 /** The app-wide network flag of the start page; before its first write the browser's own. */
 export function networkConnected(): boolean {
   const flag = (App as unknown as { networkAvailable?: boolean | null }).networkAvailable;
-  if (flag === undefined) return typeof navigator === 'undefined' || navigator.onLine !== false;
+  if (flag === undefined) return isOnlineNow();
   return flag === true;
 }
 

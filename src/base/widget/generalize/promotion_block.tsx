@@ -26,6 +26,7 @@ import {
   type PublishGeneralizeSelectModel,
 } from './promotion_rules';
 import { AssetImage } from '../asset_image';
+import { useTimeouts } from '../../../utils/use_timeouts';
 
 const GREEN = '#3CB71D';
 
@@ -123,6 +124,7 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
   opts.current = o;
   const live = useRef({ sets, productBuyList });
   const firstLoad = useRef(true);
+  const later = useTimeouts();
   live.current = { sets, productBuyList };
 
   const load = useCallback(async () => {
@@ -143,9 +145,9 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
     if (list.length > 0) setSets(buildAreaMenuSets(list));
     if (firstLoad.current) {
       firstLoad.current = false;
-      setTimeout(() => opts.current.scrollToTop?.(), 50);
+      later(() => opts.current.scrollToTop?.(), 50);
     }
-  }, []);
+  }, [later]);
 
   useEffect(() => {
     void load();

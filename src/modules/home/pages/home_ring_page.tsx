@@ -19,6 +19,7 @@ import { HomeTabBarChangeEvent } from '../event/home_event';
 import { EatDrinkItemWidget, openShop } from '../widget/eat_drink_item_widget';
 import rowStyles from '../widget/home_widgets.module.css';
 import styles from './home_page.module.css';
+import { useTimeouts } from '../../../utils/use_timeouts';
 
 export type RefreshState = 'prepare' | 'loading' | 'finish' | 'failed' | 'noMore';
 
@@ -178,6 +179,7 @@ export function HomeRingPage({ id }: { id: string }) {
     setKeywordView(k);
   };
 
+  const later = useTimeouts();
   useBusEvent(HomeFetchDataEvent, (e) => {
     if (e.pageId !== id) return;
     setKeyword(e.value);
@@ -185,9 +187,7 @@ export function HomeRingPage({ id }: { id: string }) {
   });
   useBusEvent(AccountStateEvent, (e) => {
     if (e.state !== 1) return;
-    setTimeout(() => {
-      if (mounted.current) void requestRecommendData();
-    }, 2000);
+    later(() => void requestRecommendData(), 2000);
   });
   useBusEvent(RefreshRestaurantListEvent, () => onRefreshData());
   useBusEvent(HomeTabBarChangeEvent, (e) => {

@@ -1,4 +1,5 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
+import { useServerCalls } from '../../../http/server_call';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { AccountStateEvent, RegisterSuccessRefreshMinePageEvent } from '../../../event/app_events';
@@ -63,28 +64,25 @@ export function centerManage(self: UserAccountInfoEntity | null): MineBody {
 /** The mine tab: the personal centre or the home of the account's company kind. */
 export function MinePage() {
   const [, setVersion] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const rebuild = () => mounted.current && setVersion((v) => v + 1);
+  const calls = useServerCalls();
+  const rebuild = () => setVersion((v) => v + 1);
   useBusEvent(RegisterSuccessRefreshMinePageEvent, rebuild);
   useBusEvent(AccountStateEvent, rebuild);
 
   const getUserInfoRequest = useCallback(async () => {
-    try {
-      const { RegisterLoginPresent } = await import('../../register/presenter/register_login_present');
-      const r = await RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
-      if (r.status !== 200) return;
-      await App.saveSelfInfo(UserAccountInfoEntity.fromJson(r.contentData));
-      if (mounted.current) setVersion((v) => v + 1);
-    } catch (e) {
-      LogUtils.d('MinePage', String(e));
-    }
-  }, []);
+    const r = await calls.run(
+      'userInfo',
+      async () => {
+        const { RegisterLoginPresent } = await import('../../register/presenter/register_login_present');
+        return RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
+      },
+      (d) => UserAccountInfoEntity.fromJson(d),
+      { tag: 'MinePage', status: 'silent', failure: 'toast' },
+    );
+    if (!r?.data) return;
+    await App.saveSelfInfo(r.data).catch((e: unknown) => LogUtils.d('MinePage', String(e)));
+    setVersion((v) => v + 1);
+  }, [calls]);
 
   const body = centerManage(App.getSelfInfo());
   if (body.kind === 'empty') {

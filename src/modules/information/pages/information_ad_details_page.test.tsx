@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { App } from '../../../constant/app';
 import { mountNavigator } from '../../../dialog/test_navigator';
@@ -113,5 +113,40 @@ describe('advert contact form', () => {
     await act(async () => screen.getByRole('button', { name: '提交' }).click());
     expect(toast).toHaveBeenLastCalledWith('请填写姓名');
     expect(contact).not.toHaveBeenCalled();
+  });
+
+  it('sends one contact request for two taps in one task', async () => {
+    vi.mocked(InformationPresenter.postInformationAdDetailsRequest).mockResolvedValue(
+      reply(200, { ...advert, rewardFlag: 0, checkInUserFlag: 1 }),
+    );
+    let answer!: (r: ResultData) => void;
+    const contact = vi
+      .spyOn(InformationPresenter, 'postInformationAdContactRequest')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open(null);
+    const [name, phone] = screen.getAllByRole('textbox');
+    fireEvent.change(name, { target: { value: '李雷' } });
+    fireEvent.change(phone, { target: { value: '13800000000' } });
+    const button = screen.getByRole('button', { name: '提交' });
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    expect(contact).toHaveBeenCalledTimes(1);
+    await act(async () => answer(reply(200, null)));
+    expect(toast).toHaveBeenCalledWith('提交成功');
+  });
+});
+
+describe('failed loads', () => {
+  it('a lost reply ends in the failed view; its retry shows the advert', async () => {
+    const load = vi.mocked(InformationPresenter.postInformationAdDetailsRequest);
+    load.mockRejectedValueOnce(new Error('Network Error'));
+    await open(null);
+    expect(screen.queryByTestId('content-not-exist')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
+    await seconds(0);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
   });
 });

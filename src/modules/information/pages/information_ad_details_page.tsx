@@ -8,7 +8,8 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import type { ResultData } from '../../../http/result_data';
+import { anyData, useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { CommonUtils } from '../../../utils/common_utils';
@@ -19,7 +20,6 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { InformationAdDetailsModel } from '../bean/information_ad_details_model';
 import { InformationReportType } from '../bean/information_report';
-import { replyOrNull } from '../information_request';
 import { informationAccount, personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationReportPage } from '../routes';
@@ -93,8 +93,6 @@ function BeanAnimation({ playing }: { playing: boolean }) {
   );
 }
 
-const request = (call: () => Promise<ResultData>) => replyOrNull(PAGE_NAME, call);
-
 /** An advert article with its reading reward and contact form. */
 export default function InformationAdDetailsPage({
   id,
@@ -115,46 +113,48 @@ export default function InformationAdDetailsPage({
   const [playing, setPlaying] = useState(false);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [attempt, setAttempt] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const mounted = useRef(true);
+  const rewardShown = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const calls = useServerCalls();
 
   const postGetBrowseAdDouRequest = useCallback(
     async (record: InformationAdDetailsModel) => {
-      const r = await request(() => InformationPresenter.postGetBrowseAdDouRequest(id));
-      if (r?.status !== 200) {
-        ToastUtils.show(r?.msg);
-        if (mounted.current) setUsedUp(r?.status === 1000);
+      const r = await calls.run('reward', () => InformationPresenter.postGetBrowseAdDouRequest(id), anyData, {
+        tag: PAGE_NAME,
+      });
+      if (!r) return;
+      if (r.error) {
+        setUsedUp(r.error.kind === 'status' && r.error.status === 1000);
         return;
       }
-      setTimeout(() => {
-        if (!mounted.current) return;
+      rewardShown.current = setTimeout(() => {
         setRewardReceived(true);
         setBeans(record.kvbCount ?? 0);
         setPlaying(true);
       }, 1000);
     },
-    [id],
+    [calls, id],
   );
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
-      const r = await request(() => InformationPresenter.postInformationAdDetailsRequest(id));
-      if (!mounted.current) return;
-      if (r?.status !== 200) {
-        ToastUtils.show(r?.msg);
-        setHasContent(false);
+      const r = await calls.run(
+        'details',
+        () => InformationPresenter.postInformationAdDetailsRequest(id),
+        (data) => InformationAdDetailsModel.fromJson(data),
+        { tag: PAGE_NAME },
+      );
+      if (!r) return;
+      if (r.error) {
+        // The server said why; a lost or unreadable reply gets the failed view and its retry.
+        if (r.error.kind === 'status') setHasContent(false);
+        else setPhase('failed');
         return;
       }
-      let record: InformationAdDetailsModel;
-      try {
-        record = InformationAdDetailsModel.fromJson(r.contentData);
-      } catch (e) {
-        LogUtils.d(PAGE_NAME, String(e));
-        setHasContent(false);
-        return;
-      }
+      const record = r.data;
+      setPhase('loaded');
       setModel(record);
       setHasContent(!!record.id);
       if (record.checkInUserFlag === 1) setShowForm(true);
@@ -177,7 +177,7 @@ export default function InformationAdDetailsPage({
         const started = performance.now();
         timer.current = setInterval(() => {
           const left = Math.max(0, READING_SECONDS - Math.floor((performance.now() - started + 50) / 1000));
-          if (mounted.current) setSecondsLeft(left);
+          setSecondsLeft(left);
           if (left === 0) {
             if (timer.current) clearInterval(timer.current);
             timer.current = null;
@@ -187,12 +187,13 @@ export default function InformationAdDetailsPage({
       }
     })();
     return () => {
-      mounted.current = false;
       // No reward request follows a page closed during the countdown.
       if (timer.current) clearInterval(timer.current);
       timer.current = null;
+      if (rewardShown.current) clearTimeout(rewardShown.current);
+      rewardShown.current = null;
     };
-  }, [id, browseCount, postGetBrowseAdDouRequest]);
+  }, [calls, id, browseCount, postGetBrowseAdDouRequest, attempt]);
 
   const onReport = () => {
     if (!personalAccountOrDialog()) return;
@@ -200,7 +201,6 @@ export default function InformationAdDetailsPage({
   };
 
   const submit = async () => {
-    if (submitting) return;
     if (name === '') {
       ToastUtils.show('请填写姓名');
       return;
@@ -209,15 +209,15 @@ export default function InformationAdDetailsPage({
       ToastUtils.show('请填写联系电话');
       return;
     }
-    setSubmitting(true);
-    const r = await request(() => InformationPresenter.postInformationAdContactRequest(id, name, phone));
-    if (!mounted.current) return;
-    setSubmitting(false);
-    if (r?.status === 200) {
+    const r = await calls.submit(
+      'contact',
+      () => InformationPresenter.postInformationAdContactRequest(id, name, phone),
+      anyData,
+      { tag: PAGE_NAME, failure: 'toast' },
+    );
+    if (r?.reply) {
       ToastUtils.show('提交成功');
       NavigatorRoute.pop();
-    } else {
-      ToastUtils.show(r?.msg);
     }
   };
 
@@ -274,6 +274,14 @@ export default function InformationAdDetailsPage({
     <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
       {!hasContent ? (
         <ContentNotExist />
+      ) : phase !== 'loaded' ? (
+        <LoadPhaseWidget
+          phase={phase}
+          onRefresh={() => {
+            setPhase('loading');
+            setAttempt((n) => n + 1);
+          }}
+        />
       ) : (
         <div
           style={{ height: '100%', overflowY: 'scroll' }}
@@ -390,7 +398,6 @@ export default function InformationAdDetailsPage({
               <button
                 type="button"
                 onClick={() => void submit()}
-                disabled={submitting}
                 style={{
                   width: '100%',
                   height: du(88),

@@ -152,6 +152,44 @@ describe('reading reward', () => {
   });
 });
 
+describe('failed loads', () => {
+  const offline = () => Promise.reject(new Error('Network Error'));
+  const article = () => screen.queryByText('海水浴场开放');
+
+  it('shows the loading view, then the failed view whose retry loads the article', async () => {
+    let answer!: (r: ResultData) => void;
+    details.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await open();
+    expect(screen.getByTestId('loading-data')).toBeInTheDocument();
+    await act(async () => answer(reply(200, 'x')));
+    expect(screen.queryByTestId('content-not-exist')).toBeNull();
+    details.mockResolvedValueOnce(reply(200, post()));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
+    expect(article()).not.toBeNull();
+  });
+
+  it.each<[string, () => Promise<ResultData>, boolean, string | null]>([
+    ['offline keeps the article and says so', offline, true, '当前网络不可用，请检查你的网络设置'],
+    [
+      'an unreadable reply keeps the article',
+      async () => reply(200, 'x'),
+      true,
+      '当前网络不可用，请检查你的网络设置',
+    ],
+    ['a status failure shows 内容不存在', async () => reply(500, null, '资讯已删除'), false, null],
+  ])('a refresh: %s', async (_label, answer, kept, toasted) => {
+    await open();
+    expect(article()).not.toBeNull();
+    details.mockImplementationOnce(answer);
+    await act(async () => GlobalEventBus.fire(new AccountStateEvent(AccountStateEvent.loggedIn)));
+    await seconds(0);
+    expect(article() !== null).toBe(kept);
+    expect(screen.queryByTestId('content-not-exist') !== null).toBe(!kept);
+    if (toasted) expect(toast).toHaveBeenCalledWith(toasted);
+    else expect(toast).not.toHaveBeenCalledWith('资讯已删除');
+  });
+});
+
 describe('share for commission', () => {
   it('claims the commission when a target is picked, with the advert id and the end time', async () => {
     vi.spyOn(ImageUtils, 'getImageFromWidget').mockResolvedValue(new Uint8Array([1]));

@@ -4,6 +4,7 @@ import { asMap, readList } from '../../../base/bean/json_readers';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { AppBarWidget } from '../../../base/widget/app_bar_widget';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -13,7 +14,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import type { ResultData } from '../../../http/result_data';
+import { anyData, useServerCalls } from '../../../http/server_call';
 import { useRouteAware } from '../../../route/route_hooks';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ShowShareUtils } from '../../../share/utils_show_share';
@@ -42,7 +43,6 @@ import {
   InformationDetailsTaskStatusChangeEvent,
 } from '../bean/information_events';
 import { InformationReportType } from '../bean/information_report';
-import { replyOrNull } from '../information_request';
 import { informationAccount, personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationAdDetailsPage, InformationReportPage } from '../routes';
@@ -115,8 +115,6 @@ const EMPTY_VIEW: ArticleView = {
   ad: null,
 };
 
-const request = (call: () => Promise<ResultData>) => replyOrNull(PAGE_NAME, call);
-
 /** Taps inside the article body: links through the URL policy, pictures into the viewer. */
 function onBodyClick(e: MouseEvent<HTMLElement>): void {
   const target = e.target as HTMLElement;
@@ -141,6 +139,9 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
   const [comments, setComments] = useState<(Records | null)[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
+  // The first load got no usable reply: the failed view with its retry, not "内容不存在".
+  const [unreachable, setUnreachable] = useState(false);
+  const calls = useServerCalls();
   const [view, setView] = useState<ArticleView>(EMPTY_VIEW);
   const [rulesOpen, setRulesOpen] = useState(false);
   const [commissionBar, setCommissionBar] = useState(false);
@@ -153,7 +154,6 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
   const timer = useRef<{ handle: ReturnType<typeof setInterval> | null } | null>(null);
   // One reward request per visit; a failed one is not sent again.
   const rewardSent = useRef(false);
-  const mounted = useRef(true);
   const sharing = useRef(false);
   const shareLogo = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
@@ -162,22 +162,26 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
 
   const setCount = (n: number) => {
     countdownRef.current = n;
-    if (mounted.current) setCountdown(n);
+    setCountdown(n);
   };
 
   const stopTimer = () => {
     if (timer.current?.handle) clearInterval(timer.current.handle);
   };
 
+  const loadedRef = useRef(false);
   const getInformationDetailsRef = useRef<(isHideToast?: boolean) => Promise<void>>(async () => {});
 
   const browseInformationGetKvbRequest = useCallback(async () => {
     rewardSent.current = true;
-    const r = await request(() => InformationPresenter.browseInformationGetKvbRequest(id));
-    if (!mounted.current) return;
-    if (r?.status === 200) void getInformationDetailsRef.current(true);
-    else ToastUtils.show(r?.msg);
-  }, [id]);
+    const r = await calls.run(
+      'reward',
+      () => InformationPresenter.browseInformationGetKvbRequest(id),
+      anyData,
+      { tag: PAGE_NAME },
+    );
+    if (r?.reply) void getInformationDetailsRef.current(true);
+  }, [calls, id]);
 
   const startReadingTimer = useCallback(() => {
     const started = performance.now();
@@ -197,28 +201,35 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
 
   /** The bottom bar follows the commission flag of the last load. */
   const setShareButtonStatus = (commissionFlag: boolean) => {
-    if (mounted.current) setCommissionBar(commissionFlag);
+    setCommissionBar(commissionFlag);
   };
 
   const getInformationDetails = useCallback(
     async (isHideToast = false) => {
-      const r = await request(() => InformationPresenter.postInformationDetailsRequest(id));
-      if (!mounted.current) return;
-      if (!r || r.status !== 200) {
+      const r = await calls.run(
+        'details',
+        () => InformationPresenter.postInformationDetailsRequest(id),
+        (data) => ({
+          model: InformationDetailsModel.fromJson(data),
+          commentList: readList(asMap(data), COMMENT_LIST_KEY, (m) => Records.fromJson(m), 'skip') ?? [],
+        }),
+        // "内容不存在" says why a status failure shows nothing; a lost reply keeps what is shown.
+        { tag: PAGE_NAME, status: 'silent', failure: loadedRef.current ? 'toast' : 'silent' },
+      );
+      if (!r) return;
+      if (r.error?.kind === 'status') {
+        loadedRef.current = false;
         setLoaded(false);
         setLoadFailed(true);
         return;
       }
-      let model: InformationDetailsModel;
-      let commentList: (Records | null)[];
-      try {
-        model = InformationDetailsModel.fromJson(r.contentData);
-        commentList =
-          readList(asMap(r.contentData), COMMENT_LIST_KEY, (m) => Records.fromJson(m), 'skip') ?? [];
-      } catch (e) {
-        LogUtils.d(PAGE_NAME, String(e));
+      if (r.error) {
+        if (!loadedRef.current) setUnreachable(true);
         return;
       }
+      const { model, commentList } = r.data;
+      setUnreachable(false);
+      loadedRef.current = true;
       setRecord(model);
       setComments(commentList);
       setShareStatus(model.shareStatus ?? 0);
@@ -280,15 +291,13 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
         startReadingTimer();
       }
     },
-    [id, rewardEnabled, startReadingTimer],
+    [calls, id, rewardEnabled, startReadingTimer],
   );
   getInformationDetailsRef.current = getInformationDetails;
 
   useEffect(() => {
-    mounted.current = true;
     void getInformationDetailsRef.current(false);
     return () => {
-      mounted.current = false;
       stopTimer();
       timer.current = null;
       if (highlightTimer.current) clearTimeout(highlightTimer.current);
@@ -296,22 +305,14 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
   }, []);
 
   const getNewSubListData = async (commentId: number | null, pageNum: number) => {
-    const r = await request(() =>
-      InformationPresenter.postInformationCommentSubListRequest(commentId, pageNum),
+    const r = await calls.run(
+      `replies:${String(commentId)}`,
+      () => InformationPresenter.postInformationCommentSubListRequest(commentId, pageNum),
+      (data) => InformationCommentReplyListModel.fromJson(data),
+      { tag: PAGE_NAME, failure: 'toast' },
     );
-    if (r?.status !== 200) {
-      ToastUtils.show(r?.msg);
-      return;
-    }
-    let page: InformationCommentReplyListModel;
-    try {
-      page = InformationCommentReplyListModel.fromJson(r.contentData);
-    } catch (e) {
-      LogUtils.d(PAGE_NAME, String(e));
-      return;
-    }
-    if (mounted.current)
-      setComments((old) => applyReplyPage(old, commentId, pageNum, page.records, page.total));
+    const page = r?.data;
+    if (page) setComments((old) => applyReplyPage(old, commentId, pageNum, page.records, page.total));
   };
 
   useBusEvent(
@@ -384,15 +385,18 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
       void getInformationDetails(true);
       return;
     }
-    const r = await request(() =>
-      InformationPresenter.postShareAdInformationGetRewardRequest(
-        id,
-        shot?.adInfo?.id ?? null,
-        shot?.shareEndTime ?? null,
-      ),
+    const r = await calls.run(
+      'shareReward',
+      () =>
+        InformationPresenter.postShareAdInformationGetRewardRequest(
+          id,
+          shot?.adInfo?.id ?? null,
+          shot?.shareEndTime ?? null,
+        ),
+      anyData,
+      { tag: PAGE_NAME },
     );
-    if (r?.status === 200) void getInformationDetails(true);
-    else ToastUtils.show(r?.msg);
+    if (r?.reply) void getInformationDetails(true);
   };
 
   const shareInformationAction = async () => {
@@ -589,7 +593,15 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
         </div>
         {loadFailed && !loaded ? (
           <ContentNotExist />
-        ) : loaded ? (
+        ) : !loaded ? (
+          <LoadPhaseWidget
+            phase={unreachable ? 'failed' : 'loading'}
+            onRefresh={() => {
+              setUnreachable(false);
+              void getInformationDetails(false);
+            }}
+          />
+        ) : (
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <div
               ref={list}
@@ -636,7 +648,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
               />
             </div>
           </div>
-        ) : null}
+        )}
         <div
           role="button"
           data-testid="reward-badge"

@@ -6,21 +6,20 @@ import { isJsonMap } from '../../../base/bean/json_readers';
 import { CustomAppBarWidget } from '../../../base/widget/app_bar_widget';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
-import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { readRecordList } from '../../../base/bean/json_record';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { MallLocationEvent } from '../../../event/location_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import type { ResultData } from '../../../http/result_data';
+import { serverCall, useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { pushPage } from '../../../utils/jump/jump_action';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
-import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { refreshFooter, refreshHeader } from '../../../utils/utils_widget_views';
 import { ShortInformationModel } from '../../home/bean/home_short_information_model';
-import { TopInformationModel, type Data } from '../bean/top_information_model';
+import { Data } from '../bean/top_information_model';
 import { personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { PersonalPresenter } from '../presenter/information_task_presenter';
@@ -39,29 +38,11 @@ const InformationNavDemoEntry = config.demoEntries
 
 type Records = InstanceType<typeof ShortInformationModel.Records>;
 
-/** Runs a request; a transport error or an undecodable reply ends it quietly. */
-async function attempt<T>(call: () => Promise<ResultData>, apply: (r: ResultData) => T): Promise<void> {
-  let reply: ResultData;
-  try {
-    reply = await call();
-  } catch (e) {
-    LogUtils.d('InformationPage', String(e));
-    return;
-  }
-  if (reply.status !== 200) {
-    ToastUtils.show(reply.msg);
-    return;
-  }
-  try {
-    apply(reply);
-  } catch (e) {
-    LogUtils.d('InformationPage', String(e));
-  }
+function dataMember(data: unknown, key: string): unknown {
+  return isJsonMap(data) ? data[key] : undefined;
 }
 
-function dataMember(r: ResultData, key: string): unknown {
-  return isJsonMap(r.contentData) ? r.contentData[key] : undefined;
-}
+const TAG = 'InformationPage';
 
 /** Task centre and bean sign-in: login first, personal accounts only. */
 function openTaskEntry(page: 'TaskCenterListPage' | 'DouSignIn'): void {
@@ -82,62 +63,83 @@ export default function InformationPage() {
   const pager = useRef(new NewsListPager());
   // Set without a rebuild: the point shows at the next rebuild of the page.
   const isShowRedPoint = useRef(false);
-  const mounted = useRef(true);
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const calls = useServerCalls();
 
-  const shortInformationRequest = useCallback(async (more: boolean) => {
-    const ticket = more ? pager.current.loadMore() : pager.current.reload();
-    if (!ticket) return;
-    if (more) setLoadingMore(true);
-    await attempt(
-      () => InformationPresenter.shortInformationRequest({ pageNum: ticket.pageNum, pageSize: 20 }),
-      (r) => {
-        const model = ShortInformationModel.fromJson(r.responseData);
-        const records = model.data?.records;
-        if (!records) return;
-        const got = records.filter((x): x is Records => x != null);
-        const how = pager.current.accept(ticket, got.length);
-        if (how === 'drop' || !mounted.current) return;
-        setNoMore(pager.current.noMore);
-        setShort((old) => (how === 'replace' ? got : [...old, ...got]));
+  const shortInformationRequest = useCallback(
+    async (more: boolean) => {
+      const ticket = more ? pager.current.loadMore() : pager.current.reload();
+      if (!ticket) return;
+      if (more) setLoadingMore(true);
+      const r = await calls.run(
+        `short:${ticket.generation}:${ticket.pageNum}`,
+        () => InformationPresenter.shortInformationRequest({ pageNum: ticket.pageNum, pageSize: 20 }),
+        (data) => (data === null ? null : ShortInformationModel.Data.fromJson(data).records),
+        { tag: TAG },
+      );
+      pager.current.finish(ticket);
+      if (!r) return;
+      if (more) setLoadingMore(false);
+      if (r.error) {
+        if (!more) setPhase((p) => (p === 'loaded' ? p : 'failed'));
+        return;
+      }
+      setPhase('loaded');
+      const records = r.data;
+      if (!records) return;
+      const got = records.filter((x): x is Records => x != null);
+      const how = pager.current.accept(ticket, got.length);
+      if (how === 'drop') return;
+      setNoMore(pager.current.noMore);
+      setShort((old) => (how === 'replace' ? got : [...old, ...got]));
+    },
+    [calls],
+  );
+
+  const topInformationRequest = useCallback(async () => {
+    const r = await calls.run(
+      'top',
+      InformationPresenter.getTopInformationRequest,
+      (data) => (data === null ? null : readRecordList(data, (m) => Data.fromJson(m), 'data')),
+      { tag: TAG },
+    );
+    if (r?.data) setTop(r.data);
+  }, [calls]);
+
+  const adInformationRequest = useCallback(async () => {
+    const r = await calls.run(
+      'ad',
+      InformationPresenter.getAdInformationRequest,
+      (_d, reply) => getBeanAdList(reply.ad),
+      {
+        tag: TAG,
       },
     );
-    pager.current.finish(ticket);
-    if (more && mounted.current) setLoadingMore(false);
-  }, []);
-
-  const topInformationRequest = useCallback(
-    () =>
-      attempt(InformationPresenter.getTopInformationRequest, (r) => {
-        const model = TopInformationModel.fromJson(r.responseData);
-        if (model.data && mounted.current) setTop(model.data.filter((x): x is Data => x != null));
-      }),
-    [],
-  );
-
-  const adInformationRequest = useCallback(
-    () =>
-      attempt(InformationPresenter.getAdInformationRequest, (r) => {
-        const ads = getBeanAdList(r.ad);
-        if (mounted.current) setAds(ads);
-      }),
-    [],
-  );
+    if (r?.data) setAds(r.data);
+  }, [calls]);
 
   /** Sets the task point in memory only; it shows at the page's next rebuild. */
   const redPoint = useCallback(() => {
     isShowRedPoint.current = false;
-    const mark = () => {
-      isShowRedPoint.current = true;
+    const mark = (on: boolean) => {
+      if (on) isShowRedPoint.current = true;
     };
-    void attempt(PersonalPresenter.getInformationRedRequest, (r) => dataMember(r, 'count') === 1 && mark());
-    void attempt(
+    const opts = { tag: TAG };
+    void serverCall(
+      PersonalPresenter.getInformationRedRequest,
+      (d) => dataMember(d, 'count') === 1,
+      opts,
+    ).then((r) => mark(r.data === true));
+    void serverCall(
       PersonalPresenter.getLifeTaskRequest,
-      (r) => Number(dataMember(r, 'result') ?? 0) > 0 && mark(),
-    );
-    void attempt(
+      (d) => Number(dataMember(d, 'result') ?? 0) > 0,
+      opts,
+    ).then((r) => mark(r.data === true));
+    void serverCall(
       PersonalPresenter.getShareBuyTaskRequest,
-      (r) => Number(dataMember(r, 'count') ?? 0) > 0 && mark(),
-    );
+      (d) => Number(dataMember(d, 'count') ?? 0) > 0,
+      opts,
+    ).then((r) => mark(r.data === true));
   }, []);
 
   const onRefreshData = useCallback(() => {
@@ -147,13 +149,14 @@ export default function InformationPage() {
     redPoint();
   }, [topInformationRequest, shortInformationRequest, adInformationRequest, redPoint]);
 
+  const retry = useCallback(() => {
+    setPhase('loading');
+    onRefreshData();
+  }, [onRefreshData]);
+
   useBusEvent(MallLocationEvent, onRefreshData);
   useEffect(() => {
-    mounted.current = true;
     onRefreshData();
-    return () => {
-      mounted.current = false;
-    };
   }, [onRefreshData]);
 
   const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
@@ -215,7 +218,7 @@ export default function InformationPage() {
         >
           <div style={{ minHeight: 'calc(100% + 1px)' }}>
             {empty ? (
-              <EmptyOrNetworkFailedWidget onRefresh={onRefreshData} />
+              <LoadPhaseWidget phase={phase} onRefresh={retry} />
             ) : (
               <>
                 {topInformationList.map((d, i) => (

@@ -74,3 +74,18 @@ it('stays open with its choice after a refused report', async () => {
   expect(nav.names()).toEqual(['/', '/InformationReportPage']);
   expect(screen.getByRole('radio', { name: '内容不实' })).toHaveAttribute('aria-checked', 'true');
 });
+
+it('sends one report for two taps in one task', async () => {
+  let answer!: (r: ResultData) => void;
+  report.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await open('I1', InformationReportType.information);
+  fireEvent.click(screen.getByRole('radio', { name: '内容不实' }));
+  const button = screen.getByRole('button', { name: '提交' });
+  await act(async () => {
+    fireEvent.click(button);
+    fireEvent.click(button);
+  });
+  expect(report).toHaveBeenCalledTimes(1);
+  await act(async () => answer(reply(200, null)));
+  expect(toast).toHaveBeenCalledWith('举报成功');
+});

@@ -7,7 +7,7 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import type { ResultData } from '../../../http/result_data';
+import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
@@ -20,13 +20,10 @@ import {
   reportTypeOf,
   type InformationReportType,
 } from '../bean/information_report';
-import { replyOrNull } from '../information_request';
 import { InformationPresenter } from '../presenter/information_presenter';
 
 const PAGE_NAME = '资讯详情举报';
 const MAX_LENGTH = 200;
-
-const request = (call: () => Promise<ResultData>) => replyOrNull(PAGE_NAME, call);
 
 /** The report form of a post, an advert article or a chat partner. */
 export default function InformationReportPage({
@@ -39,38 +36,30 @@ export default function InformationReportPage({
   const kind = reportTypeOf(type);
   const [reasons, setReasons] = useState<InformationReportModel[]>([]);
   const [content, setContent] = useState('');
-  const [sending, setSending] = useState(false);
   // The picture field edits this list in place.
   const pictures = useRef<(UploadFilesModel | null)[]>([]);
-  const mounted = useRef(true);
+  const calls = useServerCalls();
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
-      const r = await request(() =>
-        InformationPresenter.getInformationReportReasonRequest(REPORT_REASON_CODE),
+      const r = await calls.run(
+        'reasons',
+        () => InformationPresenter.getInformationReportReasonRequest(REPORT_REASON_CODE),
+        (data) => (Array.isArray(data) ? data : []),
+        { tag: PAGE_NAME, failure: 'toast' },
       );
-      if (!mounted.current) return;
-      if (r?.status !== 200) {
-        ToastUtils.show(r?.msg);
-        return;
-      }
-      const data = Array.isArray(r.contentData) ? r.contentData : [];
-      const list = data.map((x) => new InformationReportModel(x == null ? null : String(x), false));
+      if (!r?.data) return;
+      const list = r.data.map((x) => new InformationReportModel(x == null ? null : String(x), false));
       setReasons(list);
       LogUtils.d('reasonList', list.length);
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [calls]);
   usePageStatistics(PAGE_NAME);
 
   const choose = (index: number) =>
     setReasons((old) => old.map((r, i) => new InformationReportModel(r.reason, i === index)));
 
   const submit = async () => {
-    if (sending) return;
     const text = content.trim();
     const code = REPORT_TYPE_CODE[kind];
     const reason = reasons
@@ -82,17 +71,15 @@ export default function InformationReportPage({
       return;
     }
     const images = UploadPictureUtils.getPictureStringIds(pictures.current);
-    setSending(true);
-    const r = await request(() =>
-      InformationPresenter.postReportInformationRequest(text, id, reason, code, { images }),
+    const r = await calls.submit(
+      'report',
+      () => InformationPresenter.postReportInformationRequest(text, id, reason, code, { images }),
+      anyData,
+      { tag: PAGE_NAME, failure: 'toast' },
     );
-    if (!mounted.current) return;
-    setSending(false);
-    if (r?.status === 200) {
+    if (r?.reply) {
       ToastUtils.show('举报成功');
       NavigatorRoute.pop();
-    } else {
-      ToastUtils.show(r?.msg);
     }
   };
 

@@ -11,6 +11,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { Reply } from '../bean/information_comment_models';
 import { InformationCommentAndReplyCreateEvent } from '../bean/information_events';
 import { InformationPresenter } from '../presenter/information_presenter';
+import { useServerCalls } from '../../../http/server_call';
 
 export interface InformationCommentDialogWidgetProps {
   informationId: string;
@@ -30,7 +31,7 @@ export function replyHint(nickname: string | null | undefined): string {
 export function InformationCommentDialogWidget(p: InformationCommentDialogWidgetProps) {
   const [text, setText] = useState('');
   const [showKeyboard, setShowKeyboard] = useState(true);
-  const [sending, setSending] = useState(false);
+  const calls = useServerCalls();
   const field = useRef<HTMLTextAreaElement>(null);
   const android = isAndroid();
 
@@ -41,28 +42,22 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
   const close = () => NavigatorRoute.pop();
 
   const commitCommentReply = async (value: string) => {
-    setSending(true);
-    let reply: Reply | null = null;
-    let msg: string | null = null;
-    try {
-      const r = await InformationPresenter.postReplyCommentRequest(
-        p.informationId,
-        p.commentId,
-        value,
-        p.replyUserId,
-        p.replyCommentId,
-      );
-      if (r.status === 200) reply = Reply.fromJson(r.contentData);
-      else msg = r.msg;
-    } catch (e) {
-      LogUtils.d('对评论进行回复', String(e));
-    }
-    setSending(false);
-    if (!reply) {
-      // The editor stays open with its text, so nothing typed is lost.
-      ToastUtils.show(msg);
-      return;
-    }
+    const r = await calls.submit(
+      'reply',
+      () =>
+        InformationPresenter.postReplyCommentRequest(
+          p.informationId,
+          p.commentId,
+          value,
+          p.replyUserId,
+          p.replyCommentId,
+        ),
+      (data) => Reply.fromJson(data),
+      { tag: '对评论进行回复', failure: 'toast' },
+    );
+    // A failure leaves the editor open with its text, so nothing typed is lost.
+    const reply = r?.data;
+    if (!reply) return;
     GlobalEventBus.fire(new InformationCommentAndReplyCreateEvent(null, reply));
     setText('');
     close();
@@ -71,7 +66,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
   };
 
   const send = () => {
-    if (sending) return;
+    if (calls.busy('reply')) return;
     LogUtils.d('提交评论', text);
     if (text.trim() === '') {
       ToastUtils.show('评论不能为空');
@@ -95,7 +90,6 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
     <button
       type="button"
       onClick={send}
-      disabled={sending}
       style={{
         background: '#3CB71D',
         color: '#fff',

@@ -6,7 +6,7 @@ import { DarkMode } from '../../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
-import type { ResultData } from '../../../http/result_data';
+import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { LogUtils } from '../../../utils/log_utils';
@@ -20,7 +20,6 @@ import {
   InformationDeleteCommentAndReplyUpdateEvent,
 } from '../bean/information_events';
 import { COMMENT_REPORT_CODE, REPLY_REPORT_CODE } from '../bean/information_report';
-import { replyOrNull } from '../information_request';
 import { informationAccount, personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationCommentDialogWidget } from './information_comment_dialog_widget';
@@ -30,7 +29,7 @@ export function getNotShowReplyCount(record: Records): number {
   return Math.max(0, (record.replyCount ?? 0) - (record.replyList?.length ?? 0));
 }
 
-const request = (call: () => Promise<ResultData>) => replyOrNull('InformationComment', call);
+const TAG = 'InformationComment';
 
 /** An author without a picture gets the app's default avatar, not the wide placeholder in a circle. */
 function avatar(url: string | null | undefined, size: number) {
@@ -127,10 +126,12 @@ export function InformationDetailsCommentItemWidget({
 }) {
   const [highlight, setHighlight] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const liking = useRef(false);
+  const praised = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const calls = useServerCalls();
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      if (praised.current) clearTimeout(praised.current);
     },
     [],
   );
@@ -170,23 +171,23 @@ export function InformationDetailsCommentItemWidget({
       void UtilsWidget.showNeedLoginDialog();
       return;
     }
-    if (liking.current) return;
-    liking.current = true;
+    if (praised.current) return;
     const { likeCount, likeAlready } = r;
-    const reply = await request(() =>
-      likeAlready === 1
-        ? InformationPresenter.postCancelPraiseCommentRequest(r.id)
-        : InformationPresenter.postPraiseCommentRequest(r.id),
+    const reply = await calls.submit(
+      'praise',
+      () =>
+        likeAlready === 1
+          ? InformationPresenter.postCancelPraiseCommentRequest(r.id)
+          : InformationPresenter.postPraiseCommentRequest(r.id),
+      anyData,
+      { tag: TAG, failure: 'toast' },
     );
-    if (reply?.status === 200) {
-      setTimeout(() => {
-        liking.current = false;
-        GlobalEventBus.fire(new InformationCommentPraiseCountUpdateEvent(r.id, likeCount, likeAlready));
-      }, 50);
-    } else {
-      liking.current = false;
-      ToastUtils.show(reply?.msg);
-    }
+    if (!reply?.reply) return;
+    // Taps stay ignored until the count is announced.
+    praised.current = setTimeout(() => {
+      praised.current = null;
+      GlobalEventBus.fire(new InformationCommentPraiseCountUpdateEvent(r.id, likeCount, likeAlready));
+    }, 50);
   };
 
   const deleteCommentAndReply = (commentId: number | null, replyId: number | null = null) => {
@@ -197,26 +198,27 @@ export function InformationDetailsCommentItemWidget({
   };
 
   const confirmDeleteCommentAndReply = async (commentId: number | null, replyId: number | null) => {
-    const reply = await request(() =>
-      InformationPresenter.postDeleteCommentAndReplyRequest(replyId ?? commentId),
+    const reply = await calls.submit(
+      'delete',
+      () => InformationPresenter.postDeleteCommentAndReplyRequest(replyId ?? commentId),
+      anyData,
+      { tag: TAG, failure: 'toast' },
     );
-    if (reply?.status === 200) {
-      ToastUtils.show('删除成功');
-      GlobalEventBus.fire(new InformationDeleteCommentAndReplyUpdateEvent(commentId, replyId));
-    } else {
-      ToastUtils.show(reply?.msg);
-    }
+    if (!reply?.reply) return;
+    ToastUtils.show('删除成功');
+    GlobalEventBus.fire(new InformationDeleteCommentAndReplyUpdateEvent(commentId, replyId));
   };
 
   const reportCommentAndReply = async (commentId: number | null, reportType: string) => {
     if (!personalAccountOrDialog()) return;
-    const reply = await request(() => InformationPresenter.getInformationReportReasonRequest(reportType));
-    if (reply?.status !== 200) {
-      ToastUtils.show(reply?.msg);
-      return;
-    }
-    const data = reply.contentData;
-    const reasons = Array.isArray(data) ? data.map((x) => String(x)) : [];
+    const reply = await calls.run(
+      'reasons',
+      () => InformationPresenter.getInformationReportReasonRequest(reportType),
+      (data) => (Array.isArray(data) ? data.map((x) => String(x)) : []),
+      { tag: TAG, failure: 'toast' },
+    );
+    const reasons = reply?.data;
+    if (!reasons) return;
     LogUtils.d('reasonList', reasons.length);
     void NavigatorRoute.showDialog(
       <ReasonDialog
@@ -235,12 +237,16 @@ export function InformationDetailsCommentItemWidget({
     reportType: string,
     reason: string,
   ) => {
-    const reply = await request(() =>
-      InformationPresenter.postReportInformationRequest(null, informationId, reason, reportType, {
-        commentId,
-      }),
+    const reply = await calls.submit(
+      'report',
+      () =>
+        InformationPresenter.postReportInformationRequest(null, informationId, reason, reportType, {
+          commentId,
+        }),
+      anyData,
+      { tag: TAG, failure: 'toast' },
     );
-    ToastUtils.show(reply?.status === 200 ? '举报成功，等待处理！' : reply?.msg);
+    if (reply?.reply) ToastUtils.show('举报成功，等待处理！');
   };
 
   const timeLine = (addTime: string | null, own: boolean, onDelete: () => void, onReport: () => void) => (

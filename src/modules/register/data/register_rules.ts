@@ -93,5 +93,12 @@ export function captchaPicture(r: ResultData): { uuid: string; imageBase64: stri
   return { uuid, imageBase64: captchaImageBase64(base64Code) };
 }
 
+/** The server-call reader of a captcha reply: a reply without its picture does not read. */
+export function readCaptchaReply(_data: unknown, reply: ResultData): { uuid: string; imageBase64: string } {
+  const pic = captchaPicture(reply);
+  if (!pic) throw new Error('captcha reply unreadable');
+  return pic;
+}
+
 /** Digits only, as phone fields take them. */
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useServerCalls } from '../../../http/server_call';
 import type { ThreeLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -10,20 +11,17 @@ import { BackTitleBar, FormBody, GradientButton, UnderlineField } from '../widge
 export default function BindPhonePage({ params }: { params: ThreeLoginParams }) {
   const [phoneController] = useState(() => new TextEditingController());
   const phone = useControllerText(phoneController);
-  const inFlight = useRef(false);
+  const calls = useServerCalls();
   const nextStep = phone.length > 0;
 
   const skipMsgVerification = async () => {
-    if (!nextStep || inFlight.current) return;
-    inFlight.current = true;
-    params.phone = phoneController.text;
-    try {
+    if (!nextStep) return;
+    await calls.exclusive('next', async () => {
+      params.phone = phoneController.text;
       await showCaptchaDialog((uuid, imageBase64) => (
         <ThreeLoginVerifyDialog params={params} uuid={uuid} imageBase64={imageBase64} />
       ));
-    } finally {
-      inFlight.current = false;
-    }
+    });
   };
 
   return (

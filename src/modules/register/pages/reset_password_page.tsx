@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { RetrievePasswordMarker } from '../data/retrieve_password_marker';
 import { PASSWORD_RULE_TEXT, passwordAccepted } from '../data/register_rules';
@@ -16,6 +15,8 @@ import {
 } from '../widget/register_widgets';
 import { LoginPage } from '../routes';
 import { openPageOverRoot } from '../../../route/page_catalog';
+import { useTimeouts } from '../../../utils/use_timeouts';
+import { anyData, useServerCalls } from '../../../http/server_call';
 
 /** Password retrieval, last step: the new password. */
 export default function ResetPasswordPage({
@@ -32,41 +33,39 @@ export default function ResetPasswordPage({
   const [controller] = useState(() => new TextEditingController());
   const password = useControllerText(controller);
   const [obscured, setObscured] = useState(true);
-  const inFlight = useRef(false);
+  const calls = useServerCalls();
+  const later = useTimeouts();
   const confirmEnabled = password.length > 0;
 
   const confirm = async () => {
-    if (!confirmEnabled || inFlight.current) return;
+    if (!confirmEnabled || calls.busy('confirm')) return;
     if (!passwordAccepted(controller.text)) {
       void ToastUtils.show(PASSWORD_RULE_TEXT);
       return;
     }
-    inFlight.current = true;
-    try {
-      const r = await RegisterLoginPresent.postForgetPassword(
-        userId,
-        sendMethod,
-        identityType,
-        verifyCode,
-        controller.text,
-      );
-      if (r.status !== 200) {
-        void ToastUtils.show(r.msg);
-        return;
+    const r = await calls.submit(
+      'confirm',
+      () =>
+        RegisterLoginPresent.postForgetPassword(
+          userId,
+          sendMethod,
+          identityType,
+          verifyCode,
+          controller.text,
+        ),
+      anyData,
+      { tag: 'ResetPasswordPage', failure: 'toast' },
+    );
+    if (!r?.reply) return;
+    void ToastUtils.show('密码重置成功');
+    // Only while this page is still shown: a user who went back meanwhile stays where they are.
+    later(() => {
+      if (RetrievePasswordMarker.value === 1) {
+        openPageOverRoot(LoginPage, { type: 1 });
+      } else {
+        NavigatorRoute.popUntilWithName('/Login/LoginPage');
       }
-      void ToastUtils.show('密码重置成功');
-      setTimeout(() => {
-        if (RetrievePasswordMarker.value === 1) {
-          openPageOverRoot(LoginPage, { type: 1 });
-        } else {
-          NavigatorRoute.popUntilWithName('/Login/LoginPage');
-        }
-      }, 1000);
-    } catch (e) {
-      LogUtils.d('ResetPasswordPage', String(e));
-    } finally {
-      inFlight.current = false;
-    }
+    }, 1000);
   };
 
   return (

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
-import { LogUtils } from '../../../utils/log_utils';
+import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import type { ForgetPasswordEntity } from '../bean/forget_password_entity';
 import { RepeatTapGuard, useResendCountdown } from '../data/register_rules';
@@ -44,8 +44,7 @@ export default function RetrievePasswordDetailsPage({
   const answers = [useControllerText(c.a1), useControllerText(c.a2), useControllerText(c.a3)];
   const countdown = useResendCountdown(' ', false);
   const [guard] = useState(() => new RepeatTapGuard());
-  const sending = useRef(false);
-  const checking = useRef(false);
+  const calls = useServerCalls();
   const byQuestions = method === 2;
   const confirmEnabled = byQuestions ? answers.every((a) => a.length > 0) : code.length > 0;
 
@@ -62,17 +61,13 @@ export default function RetrievePasswordDetailsPage({
       void ToastUtils.show('请勿重复点击');
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const r = await RegisterLoginPresent.postSendUserMsg(entity.userId, method, identityType);
-      if (r.status !== 200) void ToastUtils.show(r.msg);
-      else countdown.start();
-    } catch (e) {
-      LogUtils.d(TAG, String(e));
-    } finally {
-      sending.current = false;
-    }
+    const r = await calls.submit(
+      'send',
+      () => RegisterLoginPresent.postSendUserMsg(entity.userId, method, identityType),
+      anyData,
+      { tag: TAG, failure: 'toast' },
+    );
+    if (r?.reply) countdown.start();
   };
 
   const confirm = async () => {
@@ -81,25 +76,13 @@ export default function RetrievePasswordDetailsPage({
       openReset(c.code.text);
       return;
     }
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      const r = await RegisterLoginPresent.postCheckSecretSecurity(
-        entity.userId,
-        c.a1.text,
-        c.a2.text,
-        c.a3.text,
-      );
-      if (r.status !== 200) {
-        void ToastUtils.show(r.msg);
-        return;
-      }
-      openReset(resultText(r) ?? '');
-    } catch (e) {
-      LogUtils.d(TAG, String(e));
-    } finally {
-      checking.current = false;
-    }
+    const r = await calls.submit(
+      'check',
+      () => RegisterLoginPresent.postCheckSecretSecurity(entity.userId, c.a1.text, c.a2.text, c.a3.text),
+      (_d, reply) => resultText(reply) ?? '',
+      { tag: TAG, failure: 'toast' },
+    );
+    if (r && !r.error) openReset(r.data);
   };
 
   const q = entity.question;

@@ -1,12 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { VerifyCodeModifyDialog } from '../../../dialog/captcha_dialogs';
-import { captchaPicture } from '../data/register_rules';
+import { readCaptchaReply } from '../data/register_rules';
+import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
 import { ForgetPasswordEntity } from '../bean/forget_password_entity';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { BackTitleBar, FormBody, GradientButton, UnderlineField } from '../widget/register_widgets';
@@ -15,32 +14,26 @@ import { BackTitleBar, FormBody, GradientButton, UnderlineField } from '../widge
 export default function RetrievePasswordPage({ identityType }: { identityType: number }) {
   const [accountController] = useState(() => new TextEditingController());
   const account = useControllerText(accountController);
-  const inFlight = useRef(false);
+  const calls = useServerCalls();
   const nextEnabled = account.length > 0;
 
   const next = async () => {
-    if (!nextEnabled || inFlight.current) return;
-    inFlight.current = true;
-    try {
+    if (!nextEnabled) return;
+    await calls.exclusive('next', async () => {
       const text = accountController.text;
+      const opts = { tag: 'RetrievePasswordPage', failure: 'toast' } as const;
       // The account is one path segment, percent-encoded by the presenter.
-      const r = await RegisterLoginPresent.getForgetPasswordMethod(identityType, text);
-      if (r.status !== 200) {
-        void ToastUtils.show(r.msg);
-        return;
-      }
-      let entity: ForgetPasswordEntity;
-      try {
-        entity = ForgetPasswordEntity.fromJson(r.contentData);
-      } catch {
-        return;
-      }
-      const captcha = await RegisterLoginPresent.getImageVerify();
-      const pic = captchaPicture(captcha);
-      if (!pic) {
-        void ToastUtils.show(captcha.msg);
-        return;
-      }
+      const r = await calls.run(
+        'method',
+        () => RegisterLoginPresent.getForgetPasswordMethod(identityType, text),
+        (d) => ForgetPasswordEntity.fromJson(d),
+        opts,
+      );
+      const entity = r?.data;
+      if (!entity) return;
+      const captcha = await calls.run('captcha', RegisterLoginPresent.getImageVerify, readCaptchaReply, opts);
+      const pic = captcha?.data;
+      if (!pic) return;
       void NavigatorRoute.showDialog(
         <VerifyCodeModifyDialog
           uuid={pic.uuid}
@@ -50,11 +43,7 @@ export default function RetrievePasswordPage({ identityType }: { identityType: n
         />,
         { barrierDismissible: true },
       );
-    } catch (e) {
-      LogUtils.d('RetrievePasswordPage', String(e));
-    } finally {
-      inFlight.current = false;
-    }
+    });
   };
 
   return (

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ThreeLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
+import { anyData, useServerCalls } from '../../../http/server_call';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UserAccountInfoEntity } from '../bean/entity_login_register';
@@ -42,56 +43,40 @@ export default function ShortCodeVerifyPage({
   const code = useControllerText(c.code);
   const [agreed, setAgreed] = useState(false);
   const countdown = useResendCountdown('', true);
-  const sending = useRef(false);
-  const inFlight = useRef(false);
+  const calls = useServerCalls();
   const invite = useInviteCodeShown(isNewUser);
   const submitEnabled = code.length > 0 && (!isNewUser || agreed);
 
   const getMsgCode = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const r = await RegisterLoginPresent.postVerificationMsg(params.phone, 0, 1);
-      if (r.status === 200) {
-        void ToastUtils.show('验证码已发送');
-        countdown.start();
-      } else {
-        void ToastUtils.show(r.msg);
-      }
-    } catch (e) {
-      LogUtils.d(TAG, String(e));
-    } finally {
-      sending.current = false;
-    }
+    const r = await calls.submit(
+      'sendCode',
+      () => RegisterLoginPresent.postVerificationMsg(params.phone, 0, 1),
+      anyData,
+      { tag: TAG, failure: 'toast' },
+    );
+    if (!r?.reply) return;
+    void ToastUtils.show('验证码已发送');
+    countdown.start();
   };
 
   const skipMsgVerification = async () => {
-    if (!submitEnabled || inFlight.current) return;
-    inFlight.current = true;
-    params.inviteCode = invite ? c.invite.text : '';
-    params.verifyCode = c.code.text;
-    try {
-      const r = await RegisterLoginPresent.postBindPhone(params, TAG);
-      if (r.status !== 200) {
-        void ToastUtils.show(r.msg);
-        return;
-      }
-      let account: UserAccountInfoEntity;
-      try {
-        account = UserAccountInfoEntity.fromJson(r.contentData);
-      } catch {
-        return;
-      }
-      applyNewAccountFlag(account);
-      await finishSignIn(r, () => App.popToRootPage(), {
+    if (!submitEnabled) return;
+    await calls.exclusive('bind', async () => {
+      params.inviteCode = invite ? c.invite.text : '';
+      params.verifyCode = c.code.text;
+      const r = await calls.run(
+        'bind',
+        () => RegisterLoginPresent.postBindPhone(params, TAG),
+        (d) => UserAccountInfoEntity.fromJson(d),
+        { tag: TAG, failure: 'toast' },
+      );
+      if (!r?.data) return;
+      applyNewAccountFlag(r.data);
+      await finishSignIn(r.reply, () => App.popToRootPage(), {
         fromData: true,
         toast: isNewUser ? '注册成功' : '登录成功',
-      });
-    } catch (e) {
-      LogUtils.d(TAG, String(e));
-    } finally {
-      inFlight.current = false;
-    }
+      }).catch((e: unknown) => LogUtils.d(TAG, String(e)));
+    });
   };
 
   return (

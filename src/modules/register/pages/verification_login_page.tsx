@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { anyData, useServerCalls } from '../../../http/server_call';
 import type { RegisterLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -12,22 +13,25 @@ import { CodePageHeader } from '../widget/code_page_header';
 import { BackTitleBar, FormBody, GradientButton, SmsCodeField } from '../widget/register_widgets';
 
 /** A registered personal phone signs in with the SMS code the captcha dialog had sent. */
+const TAG = 'VerificationLoginPage';
+
 export default function VerificationLoginPage({ params }: { params: RegisterLoginParams }) {
   const [codeController] = useState(() => new TextEditingController());
   const code = useControllerText(codeController);
   const countdown = useResendCountdown('', true);
   const [guard] = useState(() => new RepeatTapGuard());
-  const inFlight = useRef(false);
+  const calls = useServerCalls();
   const loginEnabled = code.length > 0;
 
   const getMsgCode = async () => {
     countdown.start();
-    try {
-      const r = await RegisterLoginPresent.postVerificationMsg(params.account, 0, 1);
-      void ToastUtils.show(r.status === 200 ? '验证码已发送' : r.msg);
-    } catch (e) {
-      LogUtils.d('VerificationLoginPage', String(e));
-    }
+    const r = await calls.run(
+      'sendCode',
+      () => RegisterLoginPresent.postVerificationMsg(params.account, 0, 1),
+      anyData,
+      { tag: TAG, failure: 'toast' },
+    );
+    if (r?.reply) void ToastUtils.show('验证码已发送');
   };
 
   const login = async () => {
@@ -36,22 +40,18 @@ export default function VerificationLoginPage({ params }: { params: RegisterLogi
       void ToastUtils.show('请勿重复点击');
       return;
     }
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
+    await calls.exclusive('login', async () => {
       // The code goes as typed.
       params.verifyCode = codeController.text;
-      const r = await RegisterLoginPresent.login(params);
-      if (r.status !== 200) {
-        void ToastUtils.show(r.msg);
-        return;
-      }
-      await finishSignIn(r, () => App.popToRootPage());
-    } catch (e) {
-      LogUtils.d('VerificationLoginPage', String(e));
-    } finally {
-      inFlight.current = false;
-    }
+      const r = await calls.run('login', () => RegisterLoginPresent.login(params), anyData, {
+        tag: TAG,
+        failure: 'toast',
+      });
+      if (!r?.reply) return;
+      await finishSignIn(r.reply, () => App.popToRootPage()).catch((e: unknown) =>
+        LogUtils.d(TAG, String(e)),
+      );
+    });
   };
 
   return (

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { RegisterLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
-import { LogUtils } from '../../../utils/log_utils';
+import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { useInviteCodeShown } from '../data/invite_code';
 import {
@@ -56,19 +56,20 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
   const [obscured, setObscured] = useState(true);
   const countdown = useResendCountdown(' ', true);
   const [guard] = useState(() => new RepeatTapGuard());
-  const inFlight = useRef(false);
+  const calls = useServerCalls();
   const personal = params.identityType === 1;
   const invite = useInviteCodeShown(personal);
   const submitEnabled = code.length > 0 && agreed && password.length > 0;
 
   const getMsgCode = async () => {
     countdown.start();
-    try {
-      const r = await RegisterLoginPresent.postVerificationMsg(params.phone, 2, params.identityType);
-      void ToastUtils.show(r.status === 200 ? '验证码已发送' : r.msg);
-    } catch (e) {
-      LogUtils.d(TAG, String(e));
-    }
+    const r = await calls.run(
+      'sendCode',
+      () => RegisterLoginPresent.postVerificationMsg(params.phone, 2, params.identityType),
+      anyData,
+      { tag: TAG, failure: 'toast' },
+    );
+    if (r?.reply) void ToastUtils.show('验证码已发送');
   };
 
   const register = async () => {
@@ -77,7 +78,7 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
       void ToastUtils.show('请勿重复点击');
       return;
     }
-    if (inFlight.current) return;
+    if (calls.busy('register')) return;
     params.password = c.password.text;
     params.verifyCode = c.code.text;
     if (invite) params.inviteCode = c.invite.text;
@@ -86,15 +87,19 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
       void ToastUtils.show(PASSWORD_RULE_TEXT);
       return;
     }
-    inFlight.current = true;
-    try {
-      const r = await RegisterLoginPresent.registerAndLogin(params, TAG);
-      if (r.status !== 200) {
-        void ToastUtils.show(r.msg);
-        return;
-      }
+    await calls.exclusive('register', async () => {
+      const r = await calls.run(
+        'register',
+        () => RegisterLoginPresent.registerAndLogin(params, TAG),
+        anyData,
+        {
+          tag: TAG,
+          failure: 'toast',
+        },
+      );
+      if (!r?.reply) return;
       // The account is stored and signed in before any page that makes signed-in requests opens.
-      if (!(await saveRegisteredAccount(r))) return;
+      if (!(await saveRegisteredAccount(r.reply).catch(() => false))) return;
       if (personal) {
         void ToastUtils.show('注册成功');
         App.newRegistration = true;
@@ -102,11 +107,7 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
       } else {
         void openPage(SelectTypeEnterprise);
       }
-    } catch (e) {
-      LogUtils.d(TAG, String(e));
-    } finally {
-      inFlight.current = false;
-    }
+    });
   };
 
   return (

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../../dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
@@ -106,6 +107,36 @@ describe('password login', () => {
     nav.settle();
     expect(nav.names()).toEqual(stack);
     expect(ToastUtils.show).toHaveBeenCalledWith('登录成功');
+  });
+});
+
+describe('the captcha under StrictMode', () => {
+  it('shows the second picture with its own uuid, whichever answer comes first', async () => {
+    const answers: ((r: ResultData) => void)[] = [];
+    vi.mocked(P.getImageVerify).mockImplementation(
+      () => new Promise<ResultData>((resolve) => answers.push(resolve)),
+    );
+    const login = vi.spyOn(P, 'login').mockResolvedValue(reply(500, null, 'x'));
+    await act(async () => {
+      render(
+        <StrictMode>
+          <LoginWidget identityType={1} returnMode={2} />
+        </StrictMode>,
+      );
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(answers).toHaveLength(2);
+    await act(async () => {
+      answers[1](reply(200, { uuid: 'second', base64Code: 'R0lGODlhAQABAAAAACw=' }));
+      answers[0](reply(200, { uuid: 'first', base64Code: `data:image/png;base64,${PNG}` }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByRole('img', { name: '图形验证码' }).getAttribute('src')).toContain(
+      'R0lGODlhAQABAAAAACw=',
+    );
+    await fill('lin', 'pw', 'ab12');
+    await act(async () => void fireEvent.click(loginButton()));
+    expect(login.mock.calls[0][0].toJson()).toMatchObject({ uuid: 'second' });
   });
 });
 

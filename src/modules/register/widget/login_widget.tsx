@@ -21,7 +21,9 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
-import { captchaImageSrc, captchaPicture } from '../data/register_rules';
+import { captchaImageSrc, readCaptchaReply } from '../data/register_rules';
+import { useServerCalls } from '../../../http/server_call';
+import { useTimeouts } from '../../../utils/use_timeouts';
 import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { ThirdAuthGuard, type ThirdIdentity } from '../presenter/third_login_flow';
@@ -91,7 +93,8 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   const [captcha, setCaptcha] = useState<{ uuid: string; src: string | null } | null>(null);
   const [narrow, setNarrow] = useState(false);
   const mounted = useRef(true);
-  const loginInFlight = useRef(false);
+  const calls = useServerCalls();
+  const later = useTimeouts();
   const nextInFlight = useRef(false);
   const [guard] = useState(() => new ThirdAuthGuard(() => isAndroid()));
   const personal = identityType === 1;
@@ -101,13 +104,16 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   const showWx = wxInstalled || isAndroid();
   const showQq = qqInstalled || isAndroid();
 
+  // Only the newest picture is shown, with its own uuid: a picture asked for twice (StrictMode's
+  // second mount, a refused login) never pairs one answer's image with the other's uuid.
   const getImageBase64 = async () => {
-    try {
-      const pic = captchaPicture(await RegisterLoginPresent.getImageVerify());
-      if (pic && mounted.current) setCaptcha({ uuid: pic.uuid, src: captchaImageSrc(pic.imageBase64) });
-    } catch (e) {
-      LogUtils.d(TAG, String(e));
-    }
+    const r = await calls.run('captcha', RegisterLoginPresent.getImageVerify, readCaptchaReply, {
+      tag: TAG,
+      status: 'silent',
+      failure: 'toast',
+    });
+    const pic = r?.data;
+    if (pic) setCaptcha({ uuid: pic.uuid, src: captchaImageSrc(pic.imageBase64) });
   };
 
   useEffect(() => {
@@ -142,39 +148,43 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
 
   const changeLogo = () => {
     if (logoHidden) return;
-    setTimeout(() => mounted.current && setLogoHidden(true), 100);
+    later(() => setLogoHidden(true), 100);
   };
 
   const personAccountPwdLogin = async () => {
-    if (!loginEnabled || loginInFlight.current) return;
+    if (!loginEnabled || calls.busy('login')) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    loginInFlight.current = true;
     setNarrow(true);
-    setTimeout(() => mounted.current && setNarrow(false), 1750);
-    try {
-      const params = new RegisterLoginParams({
-        account: c.account.text.trim(),
-        password: c.password.text.trim(),
-        identityType,
-        userInputCaptcha: c.captcha.text.trim(),
-        uuid: captcha?.uuid ?? null,
-      });
-      const r = await RegisterLoginPresent.login(params);
-      const outcome = loginOutcome(r.status);
-      if (outcome === 'signedIn') {
-        await finishSignIn(r, () => (returnMode === 1 ? App.popToRootPage() : NavigatorRoute.pop()));
-        return;
+    later(() => setNarrow(false), 1750);
+    const params = new RegisterLoginParams({
+      account: c.account.text.trim(),
+      password: c.password.text.trim(),
+      identityType,
+      userInputCaptcha: c.captcha.text.trim(),
+      uuid: captcha?.uuid ?? null,
+    });
+    const r = await calls.submit(
+      'login',
+      () => RegisterLoginPresent.login(params),
+      (_d, reply) => reply,
+      {
+        tag: TAG,
+        failure: 'toast',
+      },
+    );
+    if (!r) return;
+    if (r.data) {
+      try {
+        await finishSignIn(r.data, () => (returnMode === 1 ? App.popToRootPage() : NavigatorRoute.pop()));
+      } catch (e) {
+        LogUtils.d(TAG, String(e));
       }
-      void ToastUtils.show(r.msg);
-      if (outcome === 'newCaptcha') {
-        setCaptcha(null);
-        void getImageBase64();
-        c.captcha.clear();
-      }
-    } catch (e) {
-      LogUtils.d(TAG, String(e));
-    } finally {
-      loginInFlight.current = false;
+      return;
+    }
+    if (r.error.kind === 'status' && loginOutcome(r.error.status) === 'newCaptcha') {
+      setCaptcha(null);
+      void getImageBase64();
+      c.captcha.clear();
     }
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RegisterLoginParams } from '../../../base/bean/register_login_params';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
@@ -11,6 +11,8 @@ import { AppUtils } from '../../../utils/util_app';
 import { digitsOnly } from '../data/register_rules';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { FormBody, GradientButton, UnderlineField } from './register_widgets';
+import { useTimeouts } from '../../../utils/use_timeouts';
+import { useServerCalls } from '../../../http/server_call';
 
 /** Letters and digits: the leading run of them, as the user-name field keeps it. */
 const lettersAndDigits = (next: string) => /^[a-zA-Z0-9]*/.exec(next)![0];
@@ -20,7 +22,7 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
   const [c] = useState(() => ({ userName: new TextEditingController(), phone: new TextEditingController() }));
   const [logoHidden, setLogoHidden] = useState(false);
   const [nextEnabled, setNextEnabled] = useState(false);
-  const inFlight = useRef(false);
+  const calls = useServerCalls();
 
   // Any change of either field asks for both; a typed edit of the phone then decides alone.
   useEffect(() => {
@@ -29,12 +31,13 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
     return () => offs.forEach((off) => off());
   }, [c]);
 
+  const later = useTimeouts();
   const changeLogo = () => {
-    if (!logoHidden) setTimeout(() => setLogoHidden(true), 100);
+    if (!logoHidden) later(() => setLogoHidden(true), 100);
   };
 
   const nextStep = async () => {
-    if (!nextEnabled || inFlight.current) return;
+    if (!nextEnabled || calls.busy('next')) return;
     if (!AppUtils.phoneVerify(c.phone.text)) {
       void ToastUtils.show('请输入正确的手机号');
       return;
@@ -47,24 +50,23 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
       type: 2,
       userAction: 0,
     });
-    inFlight.current = true;
-    try {
-      const r = await RegisterLoginPresent.postCheckUserNameAndPhone(params);
-      const d = r.contentData;
-      // A reply without its data member says nothing about the name and phone: stop quietly.
-      if (typeof d !== 'object' || d === null) return;
-      if ((d as Record<string, unknown>).result === true) {
+    await calls.exclusive('next', async () => {
+      const r = await calls.run(
+        'check',
+        () => RegisterLoginPresent.postCheckUserNameAndPhone(params),
+        // A reply without its data member says nothing about the name and phone: stop quietly.
+        (d) => (typeof d === 'object' && d !== null ? (d as Record<string, unknown>).result === true : null),
+        { tag: 'RegisterWidget', anyStatus: true, failure: 'toast' },
+      );
+      if (!r?.reply || r.data === null) return;
+      if (r.data) {
         void ToastUtils.show('用户名或者手机号已经存在');
         return;
       }
       await showCaptchaDialog((uuid, imageBase64) => (
         <VerificationDialog params={params} uuid={uuid} imageBase64={imageBase64} />
-      ));
-    } catch (e) {
-      LogUtils.d('RegisterWidget', String(e));
-    } finally {
-      inFlight.current = false;
-    }
+      )).catch((e: unknown) => LogUtils.d('RegisterWidget', String(e)));
+    });
   };
 
   return (

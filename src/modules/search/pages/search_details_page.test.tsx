@@ -115,12 +115,6 @@ describe('SearchDetailsPage', () => {
     ['an empty record list', async () => reply(200, { records: [] })],
     ['no record list', async () => reply(200, { total: 0 })],
     ['no data', async () => reply(200, null)],
-    ['data that is not an object', async () => reply(200, [1])],
-    [
-      'one record of the wrong shape',
-      async () => reply(200, { records: [{ id: 'ok', title: '有' }, { id: 2 }] }),
-    ],
-    ['a transport failure', async () => Promise.reject(new Error('network'))],
   ])('%s leaves the empty state', async (_, answer) => {
     postSearchList.mockImplementation(answer);
     render(<SearchDetailsPage keyword="海" categoryData={category('6')} />);
@@ -129,6 +123,27 @@ describe('SearchDetailsPage', () => {
     expect(screen.getByTestId(navigator.onLine ? 'empty-nodata' : 'empty-network')).toBeInTheDocument();
     expect(screen.queryByTestId('search-card')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<ResultData>]>([
+    ['data that is not an object', async () => reply(200, [1])],
+    [
+      'one record of the wrong shape',
+      async () => reply(200, { records: [{ id: 'ok', title: '有' }, { id: 2 }] }),
+    ],
+    ['a transport failure', async () => Promise.reject(new Error('network'))],
+  ])('%s ends in the failed view, whose retry loads again', async (_, answer) => {
+    postSearchList.mockImplementationOnce(answer);
+    render(<SearchDetailsPage keyword="海" categoryData={category('6')} />);
+    expect(screen.getByTestId('loading-data')).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(toast).not.toHaveBeenCalled();
+    postSearchList.mockResolvedValueOnce(
+      reply(200, { records: [{ id: '1', categoryId: '6', title: '第二次' }] }),
+    );
+    fireEvent.click(retry);
+    expect(await screen.findByText('第二次')).toBeInTheDocument();
+    expect(postSearchList).toHaveBeenCalledTimes(2);
   });
 
   it('a failed reply shows its message and keeps the empty state, even after the page closed', async () => {

@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { SearchCategoryData } from '../../../base/bean/search_category';
 import { searchServiceType } from '../../../base/bean/search_category';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
-import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
+import { EmptyOrNetworkFailedWidget, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { config } from '../../../config';
-import type { ResultData } from '../../../http/result_data';
+import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { refreshHeader } from '../../../utils/utils_widget_views';
 import { SearchEntity, type SearchResultEntity } from '../bean/entity_search_result';
 import { openSearchTarget } from '../widget/search_item_targets';
 import { PROPERTY_ITEM_BUILDERS } from '../widget/property_items';
@@ -49,54 +50,67 @@ export function searchItemBuilder(record: SearchResultEntity, index: number, env
   return ITEM_BUILDERS[kind](record, env);
 }
 
-/** The search reply's records; null when the call failed (a toast tells why, when the server said). */
-export async function fetchSearchResults(
-  keyword: string,
-  categoryData: SearchCategoryData,
-): Promise<SearchResultEntity[] | null> {
-  let reply: ResultData | null;
-  try {
-    reply = await CommonPresenter.postSearchList(
-      keyword,
-      categoryData.category,
-      categoryData.categoryTwo,
-      categoryData.categoryThree,
-      searchServiceType(categoryData),
-    );
-  } catch (e) {
-    LogUtils.e(`search failed: ${e instanceof Error ? e.message : String(e)}`);
-    return null;
-  }
-  if (!reply) return null;
-  if (reply.status !== 200) {
-    void ToastUtils.show(reply.msg);
-    return null;
-  }
-  try {
-    return SearchEntity.fromJson(reply.contentData).records ?? [];
-  } catch (e) {
-    // A reply of the wrong shape leaves the page empty.
-    LogUtils.e(`search reply unreadable: ${e instanceof Error ? e.message : String(e)}`);
-    return [];
-  }
+/** The search reply's records; no data is no hit, anything else must read as the result page. */
+export function readSearchRecords(data: unknown): SearchResultEntity[] {
+  if (data === null) return [];
+  return SearchEntity.fromJson(data).records ?? [];
+}
+
+/** Pull-down reloads, with the shared header texts. */
+function Refreshable({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
+  const header = refreshHeader();
+  return (
+    <PullToRefresh
+      onRefresh={onRefresh}
+      pullingText={header.pulling}
+      canReleaseText={header.canRelease}
+      refreshingText={header.refreshing}
+      completeText={header.complete}
+    >
+      {children}
+    </PullToRefresh>
+  );
 }
 
 /** The posts found for one keyword in one category of the selected region. */
 export function SearchDetailsPage({ keyword, categoryData }: SearchDetailsPageProps) {
   const [resultList, setResultList] = useState<SearchResultEntity[]>([]);
+  const [phase, setPhase] = useState<LoadPhase>('loading');
   const [gridCellWidth] = useState(() => (AdaptUtils.screenW() - AdaptUtils.pxW(100)) / 3);
   const scroller = useRef<HTMLDivElement>(null);
+  const calls = useServerCalls();
+
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'search',
+      () =>
+        CommonPresenter.postSearchList(
+          keyword,
+          categoryData.category,
+          categoryData.categoryTwo,
+          categoryData.categoryThree,
+          searchServiceType(categoryData),
+        ),
+      readSearchRecords,
+      { tag: 'search', toastWhenGone: true },
+    );
+    if (!r) return;
+    if (r.error) {
+      // A refresh that failed keeps what the page already shows.
+      setPhase((p) => (p === 'loaded' ? p : 'failed'));
+      return;
+    }
+    setResultList(r.data);
+    setPhase('loaded');
+  }, [calls, keyword, categoryData]);
+
+  const retry = useCallback(() => {
+    setPhase('loading');
+    void load();
+  }, [load]);
 
   useEffect(() => {
-    let open = true;
-    void fetchSearchResults(keyword, categoryData).then((records) => {
-      // A reply for a closed page is dropped; a failure has already shown its toast.
-      if (!open || records === null) return;
-      setResultList(records);
-    });
-    return () => {
-      open = false;
-    };
+    void load();
     // Loaded once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -114,23 +128,29 @@ export function SearchDetailsPage({ keyword, categoryData }: SearchDetailsPagePr
     <PlatformScaffold
       appBar={<PlatformAppBar title="搜索结果" elevation={0} leading={<BackBlackWidget />} />}
     >
-      {resultList.length === 0 ? (
-        <EmptyOrNetworkFailedWidget onRefresh={() => {}} />
+      {resultList.length === 0 && phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={phase} onRefresh={retry} />
+      ) : resultList.length === 0 ? (
+        <Refreshable onRefresh={load}>
+          <EmptyOrNetworkFailedWidget onRefresh={() => {}} />
+        </Refreshable>
       ) : (
         <div ref={scroller} className={styles.list} data-testid="search-result-list">
-          <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-            {virtualizer.getVirtualItems().map((item) => (
-              <div
-                key={item.key}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
-                className={styles.row}
-                style={{ transform: `translateY(${item.start}px)` }}
-              >
-                {searchItemBuilder(resultList[item.index], item.index, env)}
-              </div>
-            ))}
-          </div>
+          <Refreshable onRefresh={load}>
+            <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+              {virtualizer.getVirtualItems().map((item) => (
+                <div
+                  key={item.key}
+                  data-index={item.index}
+                  ref={virtualizer.measureElement}
+                  className={styles.row}
+                  style={{ transform: `translateY(${item.start}px)` }}
+                >
+                  {searchItemBuilder(resultList[item.index], item.index, env)}
+                </div>
+              ))}
+            </div>
+          </Refreshable>
         </div>
       )}
     </PlatformScaffold>

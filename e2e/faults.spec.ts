@@ -1,0 +1,230 @@
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { pullDown } from './http_support';
+import { route as routeOf, topRoute } from './nav_helpers';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+
+const NETWORK_TEXT = '当前网络不可用，请检查你的网络设置';
+
+/** What a bad network or a broken server answers instead of the envelope. */
+const FAULTS: [string, (r: Route) => Promise<void>][] = [
+  ['HTTP 500', (r) => r.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500}' })],
+  ['data of the wrong shape', (r) => r.fulfill({ json: { status: 200, data: 'x' } })],
+  [
+    'truncated JSON',
+    (r) => r.fulfill({ contentType: 'application/json', body: '{"status":200,"data":{"rec' }),
+  ],
+  ['an HTML page', (r) => r.fulfill({ contentType: 'text/html', body: '<html><body>维护中</body></html>' })],
+  ['no network', (r) => r.abort('internetdisconnected')],
+  ['the stand-in stopped', (r) => r.abort('connectionrefused')],
+];
+
+const api = (path: string) => (url: URL) => url.pathname.endsWith(`/api/v1/appApi/${path}`);
+const retry = (within: Locator) => within.getByRole('button', { name: '重试' });
+
+interface PageCase {
+  name: string;
+  /** The request that is made to fail. */
+  request: (url: URL) => boolean;
+  /** Up to the moment before the request goes out. */
+  prepare: (page: Page) => Promise<void>;
+  /** Starts the request. */
+  open: (page: Page) => Promise<void>;
+  /** What the user sees once it failed. */
+  failed: (page: Page) => Promise<void>;
+}
+
+const newsTab = async (page: Page) => {
+  await page.goto('/');
+  await expect(tab(page, 'Lumo')).toBeVisible();
+};
+
+const searchPage = async (page: Page) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /买房子、找工作/ }).click();
+  await expect(routeOf(page, '/SearchPage')).toBeVisible();
+};
+
+/** The results, or the empty view of a search without hits. */
+const searchOutcome = (page: Page) =>
+  routeOf(page, '/SearchDetailsPage').locator(
+    '[data-testid="search-result-list"], [data-testid="empty-nodata"]',
+  );
+
+const PAGES: PageCase[] = [
+  {
+    name: 'the news tab',
+    request: (url) => url.pathname.includes('/api/v1/appApi/information/'),
+    prepare: newsTab,
+    open: (page) => tab(page, 'Lumo').click(),
+    failed: async (page) => {
+      await expect(retry(page.getByTestId('information-list'))).toBeVisible();
+    },
+  },
+  {
+    name: 'an article',
+    request: api('information/information'),
+    prepare: async (page) => {
+      await newsTab(page);
+      await tab(page, 'Lumo').click();
+      await expect(page.getByTestId('top-post').first()).toBeVisible();
+    },
+    open: (page) => page.getByTestId('top-post').first().click(),
+    failed: async (page) => {
+      await expect(retry(routeOf(page, '/InformationDetailsPage'))).toBeVisible();
+    },
+  },
+  {
+    name: 'the search page',
+    request: api('search/getCategoryList'),
+    prepare: searchPage,
+    open: (page) => routeOf(page, '/SearchPage').getByLabel('搜索').fill('出租'),
+    failed: async (page) => {
+      await expect(page.getByText(NETWORK_TEXT)).toBeVisible();
+      await expect(routeOf(page, '/SearchPage').getByLabel('搜索')).toHaveValue('出租');
+    },
+  },
+  {
+    name: 'the search results',
+    request: api('search/getInformationFlowPage'),
+    prepare: async (page) => {
+      await searchPage(page);
+      await routeOf(page, '/SearchPage').getByLabel('搜索').fill('出租');
+      await expect(page.getByTestId('search-category-list').getByRole('button').first()).toBeVisible();
+    },
+    open: (page) => page.getByTestId('search-category-list').getByRole('button').first().click(),
+    failed: async (page) => {
+      await expect(retry(routeOf(page, '/SearchDetailsPage'))).toBeVisible();
+    },
+  },
+  {
+    name: 'the login page',
+    request: api('verify/verifyImage'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await tab(page, '消息').click();
+    },
+    open: (page) => page.getByRole('button', { name: '登录', exact: true }).click(),
+    failed: async (page) => {
+      await expect(page.getByText(NETWORK_TEXT).first()).toBeVisible();
+      await expect(
+        routeOf(page, '/Login/LoginPage').getByRole('textbox', { name: '账号' }).first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'the system messages',
+    request: api('message/getMyMassage'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await tab(page, '消息').click();
+      await signInFromNeedLogin(page);
+      await tab(page, '消息').click();
+      await expect(page.getByText('系统消息', { exact: true })).toBeVisible();
+    },
+    open: (page) => page.getByText('系统消息', { exact: true }).click(),
+    failed: async (page) => {
+      await expect(retry(routeOf(page, '/SystemMsgPage'))).toBeVisible();
+    },
+  },
+];
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await returningUser(page);
+  await permissive(page);
+});
+
+for (const p of PAGES) {
+  test.describe(p.name, () => {
+    for (const [fault, answer] of FAULTS) {
+      test(`${fault}: a message or a retry, never a white page`, async ({ page }) => {
+        await p.prepare(page);
+        await page.route(p.request, answer);
+        await p.open(page);
+        await p.failed(page);
+        await expect(topRoute(page)).not.toBeEmpty();
+      });
+    }
+  });
+}
+
+/** Holds the replies of one request until released, then lets them through. */
+async function holdReplies(page: Page, request: (url: URL) => boolean) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(request, async (r) => {
+    await released;
+    await r.fallback();
+  });
+  return release;
+}
+
+test.describe('a slow server', () => {
+  const slow: [PageCase, (page: Page) => Locator, (page: Page) => Locator][] = [
+    [
+      PAGES[0],
+      (page) => page.getByTestId('information-list'),
+      (page) => page.getByTestId('top-post').first(),
+    ],
+    [
+      PAGES[1],
+      (page) => routeOf(page, '/InformationDetailsPage'),
+      (page) => routeOf(page, '/InformationDetailsPage').getByRole('heading'),
+    ],
+    [PAGES[3], (page) => routeOf(page, '/SearchDetailsPage'), searchOutcome],
+    [
+      PAGES[5],
+      (page) => routeOf(page, '/SystemMsgPage'),
+      (page) => routeOf(page, '/SystemMsgPage').getByTestId('msg-item').first(),
+    ],
+  ];
+  for (const [p, within, content] of slow) {
+    test(`${p.name} shows its loading view while the reply is on its way`, async ({ page }) => {
+      await p.prepare(page);
+      const release = await holdReplies(page, p.request);
+      await p.open(page);
+      await expect(within(page).getByTestId('loading-data')).toBeVisible();
+      release();
+      await expect(content(page)).toBeVisible();
+      await expect(within(page).getByTestId('loading-data')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('offline after opening', () => {
+  test('refreshing a loaded article keeps it and says the network failed', async ({ page, context }) => {
+    await PAGES[1].prepare(page);
+    await PAGES[1].open(page);
+    const details = routeOf(page, '/InformationDetailsPage');
+    const title = await details.getByRole('heading').textContent();
+    await context.setOffline(true);
+    const refreshed = page.waitForEvent('requestfailed', (r) =>
+      api('information/information')(new URL(r.url())),
+    );
+    await pullDown(page, details.getByTestId('information-details-list'));
+    await refreshed;
+    await expect(page.getByText(NETWORK_TEXT)).toBeVisible();
+    await expect(details.getByRole('heading')).toHaveText(title!);
+    await expect(details.getByTestId('content-not-exist')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/faults-article-offline.png' });
+    await context.setOffline(false);
+  });
+
+  test('the search results recover by their retry once the network is back', async ({ page, context }) => {
+    await PAGES[3].prepare(page);
+    // Once online first, so the page's code is in; then the request alone meets the dead network.
+    await PAGES[3].open(page);
+    const results = routeOf(page, '/SearchDetailsPage');
+    await expect(results.getByTestId('loading-data')).toHaveCount(0);
+    await page.goBack();
+    await expect(results).toHaveCount(0);
+    await context.setOffline(true);
+    await PAGES[3].open(page);
+    await expect(retry(results)).toBeVisible();
+    await expect(results.getByText(NETWORK_TEXT)).toBeVisible();
+    await page.screenshot({ path: 'test-results/faults-search-results-offline.png' });
+    await context.setOffline(false);
+    await retry(results).click();
+    await expect(searchOutcome(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,8 @@
+import { App } from './app';
+import type { UserAccountInfoEntity } from '../modules/register/bean/entity_login_register';
+
+/** The signed-in account; null when nobody is signed in or the store is not open yet. */
+export function currentAccount(): UserAccountInfoEntity | null {
+  if (!App.isInitialized) return null;
+  return App.getSelfInfo();
+}

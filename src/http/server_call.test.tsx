@@ -1,0 +1,165 @@
+import { act, render, renderHook } from '@testing-library/react';
+import { StrictMode, useEffect, useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtils } from '../utils/toast_utils';
+import { ResultData } from './result_data';
+import { NETWORK_FAILED_TEXT, serverCall, useServerCalls, type CallOptions } from './server_call';
+
+vi.mock('../utils/toast_utils', () => ({
+  ToastUtils: { show: vi.fn(() => Promise.resolve(true)), preload: vi.fn() },
+}));
+const toast = vi.mocked(ToastUtils.show);
+
+const reply = (json: unknown) => () => Promise.resolve(ResultData.fromJson(json));
+const readName = (data: unknown) => {
+  const name = (data as { name?: unknown } | null)?.name;
+  if (typeof name !== 'string') throw new Error('name is not a text');
+  return name;
+};
+
+/** A call whose reply the test hands over when it likes. */
+function deferred() {
+  let answer!: (json: unknown) => void;
+  const promise = new Promise<ResultData>((resolve) => {
+    answer = (json) => resolve(ResultData.fromJson(json));
+  });
+  return { call: () => promise, answer };
+}
+
+beforeEach(() => toast.mockClear());
+
+describe('serverCall', () => {
+  it.each<[string, () => Promise<ResultData>, CallOptions, unknown, string | null]>([
+    ['data', reply({ status: 200, data: { name: '李' } }), {}, { data: '李' }, null],
+    [
+      'a status failure shows the reply msg',
+      reply({ status: 500, msg: '请先登录' }),
+      {},
+      { kind: 'status', status: 500, msg: '请先登录' },
+      '请先登录',
+    ],
+    [
+      'a status failure with the page’s own text',
+      reply({ status: 1002, msg: 'x' }),
+      { status: '图形验证码错误' },
+      { kind: 'status' },
+      '图形验证码错误',
+    ],
+    [
+      'a silent status failure',
+      reply({ status: 500, msg: 'x' }),
+      { status: 'silent' },
+      { kind: 'status' },
+      null,
+    ],
+    [
+      'no reply is silent by default',
+      () => Promise.reject(new Error('Network Error')),
+      {},
+      { kind: 'transport' },
+      null,
+    ],
+    [
+      'no reply on a tap shows the network text',
+      () => Promise.reject(new Error('Network Error')),
+      { failure: 'toast' },
+      { kind: 'transport' },
+      NETWORK_FAILED_TEXT,
+    ],
+    [
+      'an HTML reply is unreadable',
+      reply('<html>'),
+      { failure: 'toast' },
+      { kind: 'unreadable' },
+      NETWORK_FAILED_TEXT,
+    ],
+    [
+      'data of the wrong shape is unreadable',
+      reply({ status: 200, data: 'x' }),
+      {},
+      { kind: 'unreadable' },
+      null,
+    ],
+    [
+      'an extra success status',
+      reply({ status: 1000, data: { name: 'a' } }),
+      { okStatuses: [1000] },
+      { data: 'a' },
+      null,
+    ],
+  ])('%s', async (_label, call, opts, want, toasted) => {
+    const r = await serverCall(call, readName, opts);
+    if ('data' in (want as object)) expect(r.data).toBe((want as { data: string }).data);
+    else expect(r.error).toMatchObject(want as object);
+    if (toasted) expect(toast).toHaveBeenCalledWith(toasted);
+    else expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('useServerCalls', () => {
+  it('drops the reply of a superseded call of the same key', async () => {
+    const { result } = renderHook(() => useServerCalls());
+    const first = deferred();
+    const second = deferred();
+    const a = result.current.run('list', first.call, readName);
+    const b = result.current.run('list', second.call, readName);
+    second.answer({ status: 200, data: { name: 'new' } });
+    first.answer({ status: 500, msg: '旧的失败' });
+    expect((await b)?.data).toBe('new');
+    expect(await a).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('drops the reply, toast included, of a page that has left', async () => {
+    const { result, unmount } = renderHook(() => useServerCalls());
+    const d = deferred();
+    const pending = result.current.run('x', d.call, readName);
+    unmount();
+    d.answer({ status: 500, msg: '失败' });
+    expect(await pending).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('sends one submit however often it is tapped while in flight', async () => {
+    const { result } = renderHook(() => useServerCalls());
+    const d = deferred();
+    const call = vi.fn(d.call);
+    const taps = [1, 2, 3].map(() => result.current.submit('send', call, readName));
+    expect(result.current.busy('send')).toBe(true);
+    d.answer({ status: 200, data: { name: 'ok' } });
+    const results = await Promise.all(taps);
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(results.map((r) => r?.data ?? null)).toEqual(['ok', null, null]);
+    expect(result.current.busy('send')).toBe(false);
+    // Free again once answered.
+    await result.current.submit('send', reply({ status: 200, data: { name: 'b' } }), readName);
+  });
+
+  it('under StrictMode a mount request shows only the second reply', async () => {
+    const answers: ReturnType<typeof deferred>[] = [];
+    function Captcha() {
+      const calls = useServerCalls();
+      const [shown, setShown] = useState<string[]>([]);
+      useEffect(() => {
+        const d = deferred();
+        answers.push(d);
+        void calls.run('captcha', d.call, readName).then((r) => {
+          if (r?.data) setShown((s) => [...s, r.data]);
+        });
+      }, [calls]);
+      return <span data-testid="shown">{shown.join(',')}</span>;
+    }
+    const view = render(
+      <StrictMode>
+        <Captcha />
+      </StrictMode>,
+    );
+    expect(answers).toHaveLength(2);
+    await act(async () => {
+      answers[0].answer({ status: 200, data: { name: 'first' } });
+      answers[1].answer({ status: 200, data: { name: 'second' } });
+      await Promise.resolve();
+    });
+    expect(view.getByTestId('shown').textContent).toBe('second');
+  });
+});

@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { LogUtils } from '../utils/log_utils';
+import { ToastUtils } from '../utils/toast_utils';
+import { ResultDataError, type ResultData } from './result_data';
+
+/** Shown for a tap whose request got no usable reply and whose page names no text of its own. */
+export const NETWORK_FAILED_TEXT = '当前网络不可用，请检查你的网络设置';
+
+/** Why a call gave no data. */
+export type CallError =
+  /** No reply: offline, timed out, refused, or an HTTP error status. */
+  | { kind: 'transport'; cause: unknown }
+  /** The envelope came back with a status other than success; `msg` is the server's reason. */
+  | { kind: 'status'; status: number | null; msg: string | null; reply: ResultData }
+  /** A reply arrived but is not the envelope, or its data does not read as the record. */
+  | { kind: 'unreadable'; cause: unknown };
+
+export type CallResult<T> =
+  | { data: T; reply: ResultData; error?: undefined }
+  | { data?: undefined; reply?: undefined; error: CallError };
+
+/**
+ * What the user is told about a failure, in one place:
+ * - `status`: a status failure shows the reply's `msg` ('msg', the default), a given text, or nothing.
+ * - `failure`: no usable reply shows nothing (the default: a page shows its failed state instead),
+ *   `NETWORK_FAILED_TEXT` ('toast', for taps), or a given text.
+ */
+export interface CallOptions {
+  /** Tag of the one log line a failure writes. */
+  tag?: string;
+  status?: 'msg' | 'silent' | (string & {});
+  failure?: 'silent' | 'toast' | (string & {});
+  /** Statuses that count as success besides 200. */
+  okStatuses?: readonly number[];
+  /** The data is read whatever the status (calls whose rules look only at the data). */
+  anyStatus?: boolean;
+  /** A failure still shows its toast when the page has left meanwhile (the reply itself is dropped). */
+  toastWhenGone?: boolean;
+}
+
+/** Reads one record from the reply's "data" member (the reply is there for "ad" and the like). */
+export type RecordReader<T> = (data: unknown, reply: ResultData) => T;
+
+function toastFor(error: CallError, opts: CallOptions): string | null {
+  if (error.kind === 'status') {
+    const rule = opts.status ?? 'msg';
+    if (rule === 'silent') return null;
+    return rule === 'msg' ? error.msg : rule;
+  }
+  const rule = opts.failure ?? 'silent';
+  if (rule === 'silent') return null;
+  return rule === 'toast' ? NETWORK_FAILED_TEXT : rule;
+}
+
+function describe(error: CallError): string {
+  if (error.kind === 'status') return `status ${String(error.status)} ${error.msg ?? ''}`;
+  const c = error.cause;
+  return `${error.kind}: ${c instanceof Error ? c.message : String(c)}`;
+}
+
+/** Calls the server once and reads the reply; never throws. */
+export async function serverCall<T>(
+  call: () => Promise<ResultData>,
+  read: RecordReader<T>,
+  opts: CallOptions = {},
+): Promise<CallResult<T>> {
+  const result = await settle(call, read, opts);
+  report(result, opts);
+  return result;
+}
+
+async function settle<T>(
+  call: () => Promise<ResultData>,
+  read: RecordReader<T>,
+  opts: CallOptions,
+): Promise<CallResult<T>> {
+  ToastUtils.preload();
+  let reply: ResultData;
+  try {
+    reply = await call();
+  } catch (cause) {
+    return { error: { kind: cause instanceof ResultDataError ? 'unreadable' : 'transport', cause } };
+  }
+  const ok =
+    opts.anyStatus === true ||
+    reply.status === 200 ||
+    (reply.status !== null && (opts.okStatuses ?? []).includes(reply.status));
+  if (!ok) return { error: { kind: 'status', status: reply.status, msg: reply.msg, reply } };
+  try {
+    return { data: read(reply.contentData, reply), reply };
+  } catch (cause) {
+    return { error: { kind: 'unreadable', cause } };
+  }
+}
+
+function report<T>(result: CallResult<T>, opts: CallOptions): void {
+  if (!result.error) return;
+  LogUtils.d(opts.tag ?? 'serverCall', describe(result.error));
+  const text = toastFor(result.error, opts);
+  if (text) void ToastUtils.show(text);
+}
+
+/** Where a page's first request stands: its loading view, its content, or its failed view with a retry. */
+export type LoadPhase = 'loading' | 'loaded' | 'failed';
+
+/** Passes the reply's data on unread, for calls whose data the page does not use. */
+export const anyData: RecordReader<unknown> = (data) => data;
+
+export interface ServerCalls {
+  /**
+   * Runs a call under `key`. Resolves null, with no toast, when a newer call of the same key
+   * started meanwhile or the page left: the caller then does nothing.
+   */
+  run<T>(
+    key: string,
+    call: () => Promise<ResultData>,
+    read: RecordReader<T>,
+    opts?: CallOptions,
+  ): Promise<CallResult<T> | null>;
+  /**
+   * Like `run`, for a submit: while a call of `key` is in flight a further tap resolves null at
+   * once and sends nothing.
+   */
+  submit<T>(
+    key: string,
+    call: () => Promise<ResultData>,
+    read: RecordReader<T>,
+    opts?: CallOptions,
+  ): Promise<CallResult<T> | null>;
+  /**
+   * Runs a multi-step action (calls, then a dialog or the sign-in) under the in-flight guard of
+   * `key`: a tap while it runs resolves null at once and does nothing.
+   */
+  exclusive<T>(key: string, action: () => Promise<T>): Promise<T | null>;
+  /** Whether a submit or exclusive action of `key` is in flight. */
+  busy(key: string): boolean;
+  /** Drops the reply of the call of `key` in flight, if any (a refresh drops a pending load-more). */
+  drop(key: string): void;
+}
+
+/**
+ * The page's server calls. Replies of superseded calls and of a page that has left (or, under
+ * StrictMode, whose mount effects were torn down) are dropped before they reach the page.
+ */
+export function useServerCalls(): ServerCalls {
+  const generation = useRef(new Map<string, number>());
+  const inFlight = useRef(new Set<string>());
+  const epoch = useRef(0);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const gens = generation.current;
+    const busy = inFlight.current;
+    return () => {
+      mounted.current = false;
+      // Whatever was started before the tear-down answers into nothing.
+      epoch.current += 1;
+      gens.clear();
+      busy.clear();
+    };
+  }, []);
+
+  const run = useCallback(
+    async <T>(
+      key: string,
+      call: () => Promise<ResultData>,
+      read: RecordReader<T>,
+      opts: CallOptions = {},
+    ): Promise<CallResult<T> | null> => {
+      const gens = generation.current;
+      const gen = (gens.get(key) ?? 0) + 1;
+      gens.set(key, gen);
+      const startEpoch = epoch.current;
+      const result = await settle(call, read, opts);
+      if (!mounted.current) {
+        if (opts.toastWhenGone) report(result, opts);
+        return null;
+      }
+      if (startEpoch !== epoch.current || gens.get(key) !== gen) return null;
+      report(result, opts);
+      return result;
+    },
+    [],
+  );
+
+  const exclusive = useCallback(async <T>(key: string, action: () => Promise<T>): Promise<T | null> => {
+    const busy = inFlight.current;
+    if (busy.has(key)) return null;
+    busy.add(key);
+    try {
+      return await action();
+    } finally {
+      busy.delete(key);
+    }
+  }, []);
+
+  const submit = useCallback(
+    <T>(
+      key: string,
+      call: () => Promise<ResultData>,
+      read: RecordReader<T>,
+      opts?: CallOptions,
+    ): Promise<CallResult<T> | null> =>
+      exclusive(key, () => run(key, call, read, opts)).then((r) => r ?? null),
+    [exclusive, run],
+  );
+
+  const busy = useCallback((key: string) => inFlight.current.has(key), []);
+  const drop = useCallback((key: string) => {
+    const gens = generation.current;
+    gens.set(key, (gens.get(key) ?? 0) + 1);
+  }, []);
+  return useMemo(() => ({ run, submit, exclusive, busy, drop }), [run, submit, exclusive, busy, drop]);
+}
