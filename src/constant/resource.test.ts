@@ -9,7 +9,13 @@ describe('R', () => {
     expect(resourceSizeNames).toHaveLength(112);
     expect(resourceFontNames).toHaveLength(19);
     const members = Object.keys(R);
-    for (const name of [...resourceSizeNames, ...resourceFontNames]) expect(members).toContain(name);
+    AdaptUtils.init({ width: 750, height: 1334, textScaleFactor: 1 });
+    const table = R as unknown as Record<string, number>;
+    for (const name of [...resourceSizeNames, ...resourceFontNames]) {
+      expect(members).toContain(name);
+      // On a 750-wide screen every design size is its own number of pixels.
+      expect(table[name], name).toBe(Number(name.split('_')[1]));
+    }
     expect(members).not.toContain('size_57');
     expect(members).not.toContain('font_31');
   });

@@ -12,7 +12,12 @@ beforeEach(async () => {
 
 describe('ShareUrl.getDetailsUrl', () => {
   it('has a page for each of the 58 kinds', () => {
-    expect(Object.keys(ShareActionType)).toHaveLength(58);
+    const kinds = Object.values(ShareActionType);
+    expect(kinds).toHaveLength(58);
+    // Only the invitation opens the site's own front page; every other kind has a page of its own.
+    const bare = kinds.filter((kind) => ShareUrl.getDetailsUrl(kind, { id: '1' }) === base);
+    expect(bare).toEqual([ShareActionType.localMallInviteFriends]);
+    for (const kind of kinds) expect(ShareUrl.getDetailsUrl(kind).startsWith(base), kind).toBe(true);
   });
 
   it.each([
