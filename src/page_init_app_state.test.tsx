@@ -97,7 +97,7 @@ describe('the start-up configuration', () => {
     expect(App.getFirstLocationPermissionDialogStatus()).toBe(false);
     expect(remind).not.toHaveBeenCalled();
 
-    act(() => nav.controller.pop());
+    void act(() => nav.controller.pop());
     await act(() => initAppConfig({ connectivity: null, h5WxLaunchApp: null }));
     expect(nav.kinds()).toEqual(['page']);
     expect(remind).not.toHaveBeenCalled();

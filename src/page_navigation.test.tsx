@@ -295,7 +295,7 @@ describe('start tasks', () => {
     const nav = await mount();
     expect(userInfo).not.toHaveBeenCalled();
     act(() => void nav.controller.push(new PlatformPageRoute(<p>上面</p>, '/Other')));
-    act(() => nav.controller.pop());
+    void act(() => nav.controller.pop());
     await tick();
     expect(nav.names()).toEqual(['/']);
   });
@@ -321,7 +321,7 @@ describe('start tasks', () => {
       await tick();
       expect(userInfo).toHaveBeenCalledTimes(1);
       expect(nav.names()).toEqual(['/', '/Register/SelectTypeEnterprise']);
-      act(() => nav.controller.pop());
+      void act(() => nav.controller.pop());
       await tick();
       expect(nav.names()).toEqual(['/', '/Register/SelectTypeEnterprise']);
     },

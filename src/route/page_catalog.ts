@@ -162,7 +162,11 @@ export function openPageAndRemoveUntil<A extends object>(
 ): void {
   const open = pageOpen(page, ...([args] as ArgsParam<A>));
   forgetFailedLoads();
-  NavigatorRoute.pushAndRemoveUntil(pageElement(open), open.page.route, (e) => e.name === untilRouteName);
+  void NavigatorRoute.pushAndRemoveUntil(
+    pageElement(open),
+    open.page.route,
+    (e) => e.name === untilRouteName,
+  );
 }
 
 /** Loads a page's code ahead of its first open (a failure is left to the open). */

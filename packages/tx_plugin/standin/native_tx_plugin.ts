@@ -100,7 +100,7 @@ export function installTxPluginNativeStandIn(
     if (outcome === 'none') return;
     if (outcome === 'ask') {
       if (!hasDom) return done(true);
-      showTxDemoSheet(request).then((ok) => done(ok ? true : null));
+      void showTxDemoSheet(request).then((ok) => done(ok ? true : null));
       return;
     }
     done(outcome === 'success' ? true : outcome === 'cancel' ? null : false);

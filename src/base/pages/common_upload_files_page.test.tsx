@@ -91,7 +91,7 @@ describe('CommonUploadFilesPage', () => {
 
   it('leaving through the arrow and "确定" returns an empty list; the back key does nothing', async () => {
     const { nav, result } = open([net('n1'), net('n2')]);
-    nav.back();
+    void nav.back();
     await flush();
     expect(nav.names().at(-1)).toBe('/CommonUploadFiles');
     fireEvent.click(screen.getByLabelText('返回'));

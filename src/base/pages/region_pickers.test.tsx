@@ -109,7 +109,7 @@ describe('province chain', () => {
     await flush();
     expect(await screen.findByText('区域不存在')).toBeInTheDocument();
     // The back arrow closes one page and posts nothing.
-    act(() => nav.controller.pop());
+    void act(() => nav.controller.pop());
     fireEvent.click(screen.getAllByText('环翠区').at(-1)!);
     await flush();
     expect(towns).toHaveBeenCalledWith('371002000000');

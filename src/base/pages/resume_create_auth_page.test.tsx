@@ -24,7 +24,7 @@ it('both buttons push on top of the page, 完善简历 with the resume id', asyn
       JSON.stringify({ id: 'R1' }),
     ),
   );
-  nav.back();
+  void nav.back();
   await act(async () => {
     fireEvent.click(screen.getAllByText('我的简历').at(-1)!);
   });

@@ -65,12 +65,12 @@ describe('SearchPage', () => {
     fireEvent.click(screen.getByText('汽车-二手车'));
     expect(nav.names().at(-1)).toBe('/SearchDetailsPage');
     expect(App.getKeyCode()).toEqual(['海景']);
-    act(() => nav.controller.pop());
+    void act(() => nav.controller.pop());
     await flush();
     fireEvent.click(screen.getByText('房产-整租'));
     expect(App.getKeyCode()).toEqual(['海景']);
     // Back to the box empty: the history, unchanged by typing.
-    act(() => nav.controller.pop());
+    void act(() => nav.controller.pop());
     await flush();
     type('');
     expect(historyRows()).toEqual(['海景']);
@@ -110,8 +110,8 @@ describe('SearchPage', () => {
     await flush();
     expect(search).toHaveBeenCalledWith('宝马', '3', '10');
     fireEvent.click(screen.getByText('汽车-新车'));
-    act(() => nav.controller.pop());
-    act(() => nav.controller.pop());
+    void act(() => nav.controller.pop());
+    void act(() => nav.controller.pop());
     expect(App.getKeyCode()).toEqual(['旧词', '宝马']);
   });
 
@@ -124,7 +124,7 @@ describe('SearchPage', () => {
     await flush();
     expect(nav.names()).toEqual(['/', '/SearchPage', '/SearchPage']);
     expect(CommonPresenter.postSearchCategory).toHaveBeenCalledWith('车', '3', '10');
-    act(() => nav.controller.pop());
+    void act(() => nav.controller.pop());
     await flush();
     fireEvent.click(screen.getByText('清除'));
     expect(App.getKeyCode()).toEqual([]);

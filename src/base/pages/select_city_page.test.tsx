@@ -89,7 +89,7 @@ describe('SelectCityPage', () => {
   it('the back button closes without a result', async () => {
     const { nav, result } = open();
     await flush();
-    act(() => nav.controller.pop());
+    void act(() => nav.controller.pop());
     await flush();
     expect(result()).toBeUndefined();
   });

@@ -41,9 +41,9 @@ describe('CommonAdWidget', () => {
       <CommonAdWidget ads={[ad('top', 'http://i/a.png', 'http://i/b.png')]} position="top" />,
     );
     const carousel = screen.getByTestId('ad-carousel');
-    act(() => vi.advanceTimersByTime(4999));
+    void act(() => vi.advanceTimersByTime(4999));
     expect(carousel.dataset.index).toBe('0');
-    act(() => vi.advanceTimersByTime(1));
+    void act(() => vi.advanceTimersByTime(1));
     expect(carousel.dataset.index).toBe('1');
     rerender(<CommonAdWidget ads={[ad('top', 'http://i/a.png')]} position="top" />);
     expect(screen.queryAllByTestId('ad-dot')).toHaveLength(0);

@@ -10,6 +10,6 @@ vi.mock('../pages/common_upload_files_page', () => ({
 // No registration by the common pages: a form that never loaded them still opens the real page.
 it('opens the picture upload page itself, not a stand-in', async () => {
   mountNavigator(<EditPictureWidget list={[]} maxSelectCount={6} />);
-  act(() => fireEvent.click(document.querySelector('[data-tile]')!));
+  void act(() => fireEvent.click(document.querySelector('[data-tile]')!));
   expect(await screen.findByText('上传页 6')).toBeInTheDocument();
 });

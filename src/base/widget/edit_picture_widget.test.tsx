@@ -52,7 +52,7 @@ describe('EditPictureWidget', () => {
     expect(list).toHaveLength(7);
     expect(tiles()).toEqual(['network', 'network', 'network', 'network']);
     expect(screen.getByText('已上传6张图片')).toBeInTheDocument();
-    act(() => fireEvent.click(document.querySelector('[data-tile]')!));
+    void act(() => fireEvent.click(document.querySelector('[data-tile]')!));
     expect(opened?.list).toHaveLength(7);
     expect(opened).toMatchObject({ maxSelectCount: 16, isCrop: true, cropRatio: 4 / 3 });
     expect(NavigatorRoute.routeNames()).toEqual(['/', '/CommonUploadFiles']);
@@ -61,7 +61,7 @@ describe('EditPictureWidget', () => {
   it('deleting one of sixteen appends the add entry; the form sees it in its own list', async () => {
     const list: UploadFilesModel[] = [];
     show(list);
-    act(() => fireEvent.click(document.querySelector('[data-tile]')!));
+    void act(() => fireEvent.click(document.querySelector('[data-tile]')!));
     await act(async () => {
       NavigatorRoute.pop(Array.from({ length: 16 }, (_, i) => net(`p${i}`)));
     });
@@ -84,7 +84,7 @@ describe('EditPictureWidget', () => {
   ])('the page returning %s pictures leaves %s entries', async (n, total, add) => {
     const list: UploadFilesModel[] = [net('old')];
     show(list);
-    act(() => fireEvent.click(document.querySelector('[data-tile]')!));
+    void act(() => fireEvent.click(document.querySelector('[data-tile]')!));
     await act(async () => {
       NavigatorRoute.pop(Array.from({ length: n }, (_, i) => net(`n${i}`)));
     });
@@ -96,7 +96,7 @@ describe('EditPictureWidget', () => {
     const old = net('old');
     const list: UploadFilesModel[] = [old];
     show(list);
-    act(() => fireEvent.click(document.querySelector('[data-tile]')!));
+    void act(() => fireEvent.click(document.querySelector('[data-tile]')!));
     await act(async () => {
       NavigatorRoute.pop([]);
     });

@@ -285,7 +285,7 @@ export class JMessageClient implements JMessageLoginClient {
     this.badReplies = 0;
     if (r.loginState) {
       this.endSession();
-      for (const l of [...this.loginState]) l(r.loginState as LoginStateReason);
+      for (const l of [...this.loginState]) void l(r.loginState as LoginStateReason);
       return;
     }
     this.dropUnreadable(r.unreadable);

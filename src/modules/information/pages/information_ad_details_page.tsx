@@ -167,7 +167,7 @@ export default function InformationAdDetailsPage({
         cityId: account.cityId,
         browseCount,
       });
-      if (decision.toast) ToastUtils.show(decision.toast);
+      if (decision.toast) void ToastUtils.show(decision.toast);
       setRewardPossible(decision.possible);
       if (record.haveXXXcount === 1) {
         setRewardReceived(true);
@@ -202,11 +202,11 @@ export default function InformationAdDetailsPage({
 
   const submit = async () => {
     if (name === '') {
-      ToastUtils.show('请填写姓名');
+      void ToastUtils.show('请填写姓名');
       return;
     }
     if (phone === '') {
-      ToastUtils.show('请填写联系电话');
+      void ToastUtils.show('请填写联系电话');
       return;
     }
     const r = await calls.submit(
@@ -216,7 +216,7 @@ export default function InformationAdDetailsPage({
       { tag: PAGE_NAME, failure: 'toast' },
     );
     if (r?.reply) {
-      ToastUtils.show('提交成功');
+      void ToastUtils.show('提交成功');
       NavigatorRoute.pop();
     }
   };

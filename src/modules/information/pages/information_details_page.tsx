@@ -279,7 +279,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
         kvbCount: model.kvbCount,
         isHideToast,
       });
-      if (decision.toast) ToastUtils.show(decision.toast);
+      if (decision.toast) void ToastUtils.show(decision.toast);
       setBadgeOpacity(decision.opacity);
       if (
         decision.eligible &&
@@ -421,10 +421,10 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
       const onStart = () => void shareContainAdReward(flags, commissionFlag, shot);
       const onSuccess = () => {
         NavigatorRoute.pop();
-        setTimeout(() => ToastUtils.show('分享成功'), 1000);
+        setTimeout(() => void ToastUtils.show('分享成功'), 1000);
       };
       const onFailure = () => {
-        setTimeout(() => ToastUtils.show('分享失败'), 1000);
+        setTimeout(() => void ToastUtils.show('分享失败'), 1000);
       };
       const title = shot?.title ?? '';
       if (commissionFlag) {

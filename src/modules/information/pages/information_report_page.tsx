@@ -67,7 +67,7 @@ export default function InformationReportPage({
       .map((r) => r.reason ?? '')
       .join('');
     if (reason === '') {
-      ToastUtils.show('请选择举报原因');
+      void ToastUtils.show('请选择举报原因');
       return;
     }
     const images = UploadPictureUtils.getPictureStringIds(pictures.current);
@@ -78,7 +78,7 @@ export default function InformationReportPage({
       { tag: PAGE_NAME, failure: 'toast' },
     );
     if (r?.reply) {
-      ToastUtils.show('举报成功');
+      void ToastUtils.show('举报成功');
       NavigatorRoute.pop();
     }
   };

@@ -61,7 +61,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
     GlobalEventBus.fire(new InformationCommentAndReplyCreateEvent(null, reply));
     setText('');
     close();
-    ToastUtils.show('回复成功');
+    void ToastUtils.show('回复成功');
     p.onReplySuccess();
   };
 
@@ -69,7 +69,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
     if (calls.busy('reply')) return;
     LogUtils.d('提交评论', text);
     if (text.trim() === '') {
-      ToastUtils.show('评论不能为空');
+      void ToastUtils.show('评论不能为空');
       close();
       return;
     }

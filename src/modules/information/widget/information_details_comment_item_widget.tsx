@@ -205,7 +205,7 @@ export function InformationDetailsCommentItemWidget({
       { tag: TAG, failure: 'toast' },
     );
     if (!reply?.reply) return;
-    ToastUtils.show('删除成功');
+    void ToastUtils.show('删除成功');
     GlobalEventBus.fire(new InformationDeleteCommentAndReplyUpdateEvent(commentId, replyId));
   };
 
@@ -246,7 +246,7 @@ export function InformationDetailsCommentItemWidget({
       anyData,
       { tag: TAG, failure: 'toast' },
     );
-    if (reply?.reply) ToastUtils.show('举报成功，等待处理！');
+    if (reply?.reply) void ToastUtils.show('举报成功，等待处理！');
   };
 
   const timeLine = (addTime: string | null, own: boolean, onDelete: () => void, onReport: () => void) => (
