@@ -11,9 +11,6 @@ import { LoadingOverlayHost } from './utils/gif_loading';
 import { IntlUtils } from './utils/intl_utils';
 import { WIDGET_DEMO_ROUTE, WidgetDemoPage, widgetDemoRequested } from './base/pages/widget_demo_entry';
 import { demoRequested } from './utils/demo_start';
-// The first run's page is light and comes with the start itself: a chunk of its own would cost
-// the first screen one more round trip.
-import { LoadingPage } from './page_loading';
 
 export { serviceReturnRouteName, setServiceReturnRouteName } from './route/service_return_route';
 
@@ -38,6 +35,10 @@ function preloadablePage<P extends object>(load: () => Promise<ComponentType<P>>
 
 const initAppPage = preloadablePage(() => import('./page_init_app').then((m) => m.InitAppPage));
 const InitAppPage = initAppPage.Page;
+// The first run's page: `index.html` preloads its chunk on a first start only (see vite.config.ts),
+// so it costs that screen no round trip and a returning start does not fetch it.
+const loadingPage = preloadablePage(() => import('./page_loading').then((m) => m.LoadingPage));
+const LoadingPage = loadingPage.Page;
 
 /**
  * Demo first routes (`?demo=name`, builds with demo entries only): each page stays out of the
@@ -86,7 +87,9 @@ const observers = [routeObserver];
  */
 export async function preloadFirstRoute(): Promise<void> {
   try {
-    if (firstRoute() === '/') await initAppPage.preload();
+    const first = firstRoute();
+    if (first === '/') await initAppPage.preload();
+    else if (first === '/LoadingPage') await loadingPage.preload();
   } catch {
     // the route reports it
   }

@@ -41,7 +41,8 @@ import {
   tabTap,
 } from './page_navigation_rules';
 import { AppExit } from './platform/app_exit';
-import { firstScreenShown, markFirstScreenShown } from './route/first_screen';
+import { afterFirstScreenIdle, whenIdle } from './first_screen_idle';
+import { markFirstScreenShown } from './route/first_screen';
 import { NavigatorRoute } from './route/navigator_route';
 import { usePopScope, useRouteAware } from './route/route_hooks';
 import { LogUtils } from './utils/log_utils';
@@ -129,7 +130,7 @@ async function getDevicesId(): Promise<void> {
 
 async function initSomething(): Promise<void> {
   // The chat service is not part of the first screen: its client (and its load) wait for it.
-  await firstScreenShown();
+  await afterFirstScreenIdle();
   const { ChatSession } = await import('./platform/chat/jmessage_client');
   // Creating the chat client initialises the chat service.
   ChatSession.client();
@@ -222,18 +223,8 @@ function TabBody({ children, onShown }: { children: ReactNode; onShown?: () => v
   );
 }
 
-/** How long the hidden tabs wait for the visible one before they are built anyway. */
-const HIDDEN_TABS_FALLBACK_MS = 3000;
-
-/** After the visible tab is on screen, when the browser is idle (soon at the latest). */
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout: 1000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 50);
-  return () => clearTimeout(id);
-}
+/** How long the start-up work behind the first screen waits for it at the most. */
+const AFTER_FIRST_SCREEN_FALLBACK_MS = 3000;
 
 /** The main frame: five tabs, their bar, the signed-in user's start tasks and the app-wide jumps. */
 export function NavigationPage() {
@@ -250,9 +241,11 @@ export function NavigationPage() {
   const resetting = useRef(false);
   const darkMode = useDarkMode();
   const dark = DarkMode.isDark();
-  // The visible tab is built first; the others, and the chat database's unread count, once it shows.
+  // Only the visible tab is built at start, each other tab when it is first opened; the chat
+  // database's unread count and the update check wait until the visible tab shows and the main
+  // thread is idle.
   const [firstTabShown, setFirstTabShown] = useState(false);
-  const [hiddenTabsReady, setHiddenTabsReady] = useState(false);
+  const [afterFirstScreen, setAfterFirstScreen] = useState(false);
   const everShown = useRef(new Set<number>());
   everShown.current.add(index);
   const onFirstTabShown = useCallback(() => {
@@ -274,11 +267,12 @@ export function NavigationPage() {
     TalkDataUtils.tdStartPage(PAGE_NAME);
     if (!started.current) {
       started.current = true;
-      void getDevicesId();
+      // The account's start requests leave the link to the visible tab's own first.
+      void afterFirstScreenIdle().then(() => {
+        void getDevicesId();
+        void isSelectType();
+      });
       void initSomething().catch((e: unknown) => LogUtils.e(TAG, e));
-      // After the first frame.
-      void checkApkUpdateVersion().catch((e: unknown) => LogUtils.d(TAG, e));
-      void isSelectType();
       if (App.getFirstNotificationPermissionDialogStatus()) App.setFirstNotificationPermissionDialogStatus();
       else void NotificationUtils.openNotificationPermission().catch((e: unknown) => LogUtils.d(TAG, e));
     }
@@ -289,15 +283,20 @@ export function NavigationPage() {
   }, [queryUnreadMsg]);
 
   useEffect(() => {
-    if (hiddenTabsReady) return;
-    if (firstTabShown) return whenIdle(() => setHiddenTabsReady(true));
-    const t = setTimeout(() => setHiddenTabsReady(true), HIDDEN_TABS_FALLBACK_MS);
+    if (afterFirstScreen) return;
+    if (firstTabShown) return whenIdle(() => setAfterFirstScreen(true));
+    const t = setTimeout(() => setAfterFirstScreen(true), AFTER_FIRST_SCREEN_FALLBACK_MS);
     return () => clearTimeout(t);
-  }, [firstTabShown, hiddenTabsReady]);
+  }, [firstTabShown, afterFirstScreen]);
 
+  const updateChecked = useRef(false);
   useEffect(() => {
-    if (hiddenTabsReady) void queryUnreadMsg();
-  }, [hiddenTabsReady, queryUnreadMsg]);
+    if (!afterFirstScreen) return;
+    void queryUnreadMsg();
+    if (updateChecked.current) return;
+    updateChecked.current = true;
+    void checkApkUpdateVersion().catch((e: unknown) => LogUtils.d(TAG, e));
+  }, [afterFirstScreen, queryUnreadMsg]);
 
   useBusEvent(ChangeTabBarEvent, (e) => control.setCurrentIndex(e.index));
   useBusEvent(ClickPushJumpEvent, (e) => {
@@ -396,7 +395,7 @@ export function NavigationPage() {
             data-tab-page={i}
             aria-hidden={i !== index || undefined}
           >
-            {(hiddenTabsReady || everShown.current.has(i)) && (
+            {everShown.current.has(i) && (
               <TabBody onShown={i === index && !firstTabShown ? onFirstTabShown : undefined}>{p}</TabBody>
             )}
           </div>

@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5 } from '../../utils/md5';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { R } from '../../constant/resource';
 import { AdaptUtils } from '../../utils/adapt_utils';

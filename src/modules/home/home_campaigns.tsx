@@ -2,7 +2,7 @@
 import { RegisterRewardsModel } from '../../base/bean/register_rewards_model';
 import { HomePresenter } from '../../base/presenter/home_presenter';
 import { App } from '../../constant/app';
-import { RegisterSuccessMoneyAndDouDialog, type RegisterSuccessType } from '../../dialog/reward_dialogs';
+import type { RegisterSuccessType } from '../../dialog/reward_dialogs';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -33,14 +33,16 @@ export class HomeCampaigns {
       const d = model.data;
       if (!d) return;
       const money = d.registerReward ?? 0;
-      if (money !== 0) this.showLoginDialog(money, 'money');
-      else if (d.registerDou != null && d.registerDou !== 0) this.showLoginDialog(d.registerDou, 'dou');
+      if (money !== 0) await this.showLoginDialog(money, 'money');
+      else if (d.registerDou != null && d.registerDou !== 0) await this.showLoginDialog(d.registerDou, 'dou');
     } catch (e) {
       LogUtils.d(TAG, String(e));
     }
   }
 
-  showLoginDialog(amount: number, type: RegisterSuccessType): void {
+  /** Resolves once the dialog is open (its module is not part of the home tab's first load). */
+  async showLoginDialog(amount: number, type: RegisterSuccessType): Promise<void> {
+    const { RegisterSuccessMoneyAndDouDialog } = await import('../../dialog/reward_dialogs');
     void NavigatorRoute.showDialog(<RegisterSuccessMoneyAndDouDialog type={type} amount={amount} />, {
       barrierDismissible: false,
     });

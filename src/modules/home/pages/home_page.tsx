@@ -1,4 +1,8 @@
-import { EnvironmentOutline, RedoOutline, ScanningOutline, SearchOutline } from 'antd-mobile-icons';
+// Each icon from its own module, so it comes in the main frame's chunk (see vite.config.ts).
+import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
+import RedoOutline from 'antd-mobile-icons/es/RedoOutline';
+import ScanningOutline from 'antd-mobile-icons/es/ScanningOutline';
+import SearchOutline from 'antd-mobile-icons/es/SearchOutline';
 import { createElement, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { HomeAddOilModel } from '../../../base/bean/home_add_oil_model';

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { LightSpinLoading } from '../../../base/widget/light_spin_loading';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RecommendEntity, recommendOffer } from '../../../base/bean/recommend_entity';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
@@ -244,7 +244,7 @@ export function HomeRingPage({ id }: { id: string }) {
               '没有更多内容了~'
             ) : refreshState === 'loading' || refreshState === 'prepare' ? (
               <>
-                <SpinLoading style={{ '--size': '16px' }} /> 正在努力加载...
+                <LightSpinLoading style={{ '--size': '16px' }} /> 正在努力加载...
               </>
             ) : refreshState === 'failed' ? (
               '加载失败，点击重试'
