@@ -87,12 +87,24 @@ function startChunkOf(id: string, graph: ModuleGraph): StartChunk | null {
   return chunks.get(id) ?? null;
 }
 
+// What a returning start imports dynamically before its home tab shows.
+const START_DYNAMIC_IMPORTS = [
+  '/src/page_init_app.tsx',
+  '/src/modules/home/pages/home_page.tsx',
+  '/node_modules/axios/index.js',
+  '/src/http/cookies_interceptor.ts',
+  '/src/http/request_log_interceptor.ts',
+  '/src/modules/register/presenter/register_login_present.ts',
+  '/src/base/presenter/base_presenter.ts',
+];
+
 interface BuiltChunk {
   type: 'chunk';
   fileName: string;
   name: string;
   isEntry: boolean;
   imports: string[];
+  code: string;
   facadeModuleId: string | null;
   viteMetadata?: { importedCss: Set<string> };
 }
@@ -132,20 +144,30 @@ function returningStartPreload(): Plugin {
         };
         const all = [...chunks.values()];
         const entry = closure(all.filter((c) => c.isEntry));
+        const mainFrame = all.filter((c) => c.name === 'main-frame' || c.name === 'http-client');
+        const firstRun = all.filter((c) => c.facadeModuleId?.endsWith('/src/page_loading.tsx'));
+        // Another page built with these settings (the yardstick page of scripts/perf.mjs).
+        if (mainFrame.length === 0 && firstRun.length === 0) return html;
         const linksOf = (roots: BuiltChunk[], what: string) => {
           if (roots.length === 0) throw new Error(`start preload: no chunk for ${what}`);
-          const js = [...closure(roots)].filter((f) => !entry.has(f));
+          // The largest first: the browser starts them in this order.
+          const js = [...closure(roots)]
+            .filter((f) => !entry.has(f))
+            .sort((a, b) => (chunks.get(b)?.code.length ?? 0) - (chunks.get(a)?.code.length ?? 0));
           const css = js.flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])]);
           return [...js.map((f) => ['modulepreload', base + f]), ...css.map((f) => ['preload', base + f])];
         };
-        const returning = linksOf(
-          all.filter((c) => c.name === 'main-frame' || c.name === 'http-client'),
-          'the main frame and the HTTP client',
+        // A module that a start imports dynamically from a preloaded chunk is reached through a
+        // small chunk of its own that re-exports it: preloaded too, or each costs a round trip.
+        const preloaded = closure(mainFrame);
+        const facades = all.filter(
+          (c) =>
+            !!c.facadeModuleId &&
+            START_DYNAMIC_IMPORTS.some((m) => c.facadeModuleId!.endsWith(m)) &&
+            c.imports.every((f) => preloaded.has(f) || entry.has(f)),
         );
-        const first = linksOf(
-          all.filter((c) => c.facadeModuleId?.endsWith('/src/page_loading.tsx')),
-          'the first-run page',
-        );
+        const returning = linksOf([...mainFrame, ...facades], 'the main frame and the HTTP client');
+        const first = linksOf(firstRun, 'the first-run page');
         // The store keeps the preference as {"t":"bool","v":false}; without it the start is a first one.
         const script =
           `<script>try{const returning=JSON.parse(localStorage.getItem('korvel.pref.isFirstLogin')||'null')?.v===false;` +

@@ -33,7 +33,13 @@ function preloadablePage<P extends object>(load: () => Promise<ComponentType<P>>
   return { Page, preload };
 }
 
-const initAppPage = preloadablePage(() => import('./page_init_app').then((m) => m.InitAppPage));
+// With its home tab, the main frame's first screen.
+const initAppPage = preloadablePage(() =>
+  import('./page_init_app').then(async (m) => {
+    await m.preloadHomeTab();
+    return m.InitAppPage;
+  }),
+);
 const InitAppPage = initAppPage.Page;
 // The first run's page: `index.html` preloads its chunk on a first start only (see vite.config.ts),
 // so it costs that screen no round trip and a returning start does not fetch it.

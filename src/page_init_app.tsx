@@ -12,6 +12,8 @@ import { LogUtils } from './utils/log_utils';
 // The browser's stand-in of the native shell answers from start-up on (push taps, web links).
 import './platform/native_channels';
 
+export { preloadHomeTab } from './page_navigation';
+
 export interface InitAppPageProps {
   /** True when opened right after the first-run privacy consent. */
   fromLoadingPage: boolean;

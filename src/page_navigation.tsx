@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import { PlatformScaffold } from './base/widget/platform_scaffold';
@@ -41,8 +42,7 @@ import {
   tabTap,
 } from './page_navigation_rules';
 import { AppExit } from './platform/app_exit';
-import { afterFirstScreenIdle, whenIdle } from './first_screen_idle';
-import { markFirstScreenShown } from './route/first_screen';
+import { afterFirstScreenIdle, visibleTabShown } from './first_screen_idle';
 import { NavigatorRoute } from './route/navigator_route';
 import { usePopScope, useRouteAware } from './route/route_hooks';
 import { LogUtils } from './utils/log_utils';
@@ -50,6 +50,16 @@ import { NotificationUtils } from './utils/notification_utils';
 import { TalkDataUtils } from './utils/statistics_utils';
 import { ToastUtils } from './utils/toast_utils';
 import styles from './page_navigation.module.css';
+
+let HomeTab: ComponentType = HomeNewPage;
+
+/**
+ * Loads the home tab's page before the main frame first renders (it comes in the main frame's
+ * chunk): a lazy page would suspend, and React reveals a suspended tab only 300 ms after.
+ */
+export async function preloadHomeTab(): Promise<void> {
+  HomeTab = (await import('./modules/home/pages/home_page')).HomePage;
+}
 
 const PublishPage = lazy(() => import('./base/pages/publish_page'));
 const DebugPanel = lazy(() =>
@@ -223,9 +233,6 @@ function TabBody({ children, onShown }: { children: ReactNode; onShown?: () => v
   );
 }
 
-/** How long the start-up work behind the first screen waits for it at the most. */
-const AFTER_FIRST_SCREEN_FALLBACK_MS = 3000;
-
 /** The main frame: five tabs, their bar, the signed-in user's start tasks and the app-wide jumps. */
 export function NavigationPage() {
   const [control] = useState(() => new HomeTabIndexControl());
@@ -250,7 +257,7 @@ export function NavigationPage() {
   everShown.current.add(index);
   const onFirstTabShown = useCallback(() => {
     setFirstTabShown(true);
-    markFirstScreenShown();
+    visibleTabShown();
   }, []);
 
   const queryUnreadMsg = useCallback(async () => {
@@ -283,11 +290,12 @@ export function NavigationPage() {
   }, [queryUnreadMsg]);
 
   useEffect(() => {
-    if (afterFirstScreen) return;
-    if (firstTabShown) return whenIdle(() => setAfterFirstScreen(true));
-    const t = setTimeout(() => setAfterFirstScreen(true), AFTER_FIRST_SCREEN_FALLBACK_MS);
-    return () => clearTimeout(t);
-  }, [firstTabShown, afterFirstScreen]);
+    let live = true;
+    void afterFirstScreenIdle().then(() => live && setAfterFirstScreen(true));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const updateChecked = useRef(false);
   useEffect(() => {
@@ -363,7 +371,7 @@ export function NavigationPage() {
   };
 
   const pages: ReactNode[] = [
-    <HomeNewPage key="0" />,
+    <HomeTab key="0" />,
     <InformationPage key="1" />,
     <PlaceholderPage key="2" />,
     <NavigatorMessagePage key="3" isBottomTab />,

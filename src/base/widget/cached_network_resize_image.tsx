@@ -69,12 +69,16 @@ export function CustomFadeInImage({
   width,
   height,
   onError,
+  loading,
+  fetchPriority,
 }: {
   src: string;
   fit: BoxFit;
   width?: number | string;
   height?: number | string;
   onError: () => void;
+  loading?: 'lazy' | 'eager';
+  fetchPriority?: 'high' | 'low' | 'auto';
 }) {
   const [phase, setPhase] = useState<FadePhase>(() => (decoded.has(src) ? 'shown' : 'loading'));
   const img = useRef<HTMLImageElement>(null);
@@ -106,6 +110,8 @@ export function CustomFadeInImage({
       alt=""
       draggable={false}
       style={style}
+      loading={loading}
+      fetchPriority={fetchPriority}
       data-phase={phase}
       onLoad={() => {
         const wasKnown = decoded.has(src);
@@ -130,6 +136,10 @@ export interface CachedResizeNetworkImageProps {
   background?: boolean;
   className?: string;
   style?: CSSProperties;
+  /** "lazy" for pictures below the first screen. */
+  loading?: 'lazy' | 'eager';
+  /** "high" for the largest picture of the first screen. */
+  fetchPriority?: 'high' | 'low' | 'auto';
 }
 
 /** Every picture of the image server goes through this view: placeholder under, fading picture over. */
@@ -141,6 +151,8 @@ export function CachedResizeNetworkImage({
   background = true,
   className,
   style,
+  loading,
+  fetchPriority,
 }: CachedResizeNetworkImageProps) {
   const [failedFor, setFailedFor] = useState<string | null>(null);
   const placeholder = (
@@ -177,6 +189,8 @@ export function CachedResizeNetworkImage({
             width={cssW ?? undefined}
             height={cssH ?? undefined}
             onError={() => setFailedFor(src)}
+            loading={loading}
+            fetchPriority={fetchPriority}
           />
         </div>
       ) : null}

@@ -3,7 +3,7 @@ import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
 import RedoOutline from 'antd-mobile-icons/es/RedoOutline';
 import ScanningOutline from 'antd-mobile-icons/es/ScanningOutline';
 import SearchOutline from 'antd-mobile-icons/es/SearchOutline';
-import { createElement, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { createElement, memo, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { HomeAddOilModel } from '../../../base/bean/home_add_oil_model';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
@@ -45,6 +45,7 @@ import {
 import { fuelPageFromReply, fuelTexts, nextSearchBarAlpha } from '../home_rules';
 import { QrScanner } from '../qr_scanner';
 import { ScanLoginPage } from '../routes';
+import { holdFirstScreen, picturesSettled } from '../../../first_screen_idle';
 import { CustomSliverAppBarDelegate } from '../widget/custom_sliver_app_bar_delegate';
 import { HomeTopFunctionWidget } from '../widget/home_top_function_widget';
 import { HomeRingPage } from './home_ring_page';
@@ -55,6 +56,12 @@ const showNeedLoginDialog = async () =>
   (await import('../../../utils/utils_widget')).UtilsWidget.showNeedLoginDialog();
 
 const TAG = 'HomePage';
+
+// Each of the home page's replies sets its state: the grid and the shop lists, which take the
+// longest to render, are not rendered again for the others.
+const FunctionGrid = memo(HomeTopFunctionWidget);
+const ShopList = memo(HomeRingPage);
+const AdBanner = memo(CommonAdWidget);
 
 function cachedAds(): Ad[] {
   try {
@@ -181,6 +188,9 @@ export function HomePage() {
   const [visitedTabs, setVisitedTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [adList, setAdList] = useState<Ad[]>([]);
   const [areaImageUrl, setAreaImageUrl] = useState<string | null>(null);
+  // The advert banner and the local-mall picture keep their space until their replies are in.
+  const [adsPending, setAdsPending] = useState(true);
+  const [areaImagePending, setAreaImagePending] = useState(true);
   const [addOilModel, setAddOilModel] = useState<HomeAddOilModel | null>(null);
   const [isSearching, setIsSearching] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -191,6 +201,19 @@ export function HomePage() {
   const scroller = useRef<HTMLDivElement | null>(null);
   const input = useRef<HTMLInputElement | null>(null);
   const isMounted = useCallback(() => mounted.current, []);
+  // The start's later work (the chat client, the databases) waits until the banner and the
+  // local-mall picture are in: on a slow link they would compete for it.
+  const pageRoot = useRef<HTMLDivElement | null>(null);
+  const releaseFirstScreen = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    const release = holdFirstScreen();
+    releaseFirstScreen.current = release;
+    return release;
+  }, []);
+  useEffect(() => {
+    if (adsPending || areaImagePending || !pageRoot.current) return;
+    void picturesSettled(pageRoot.current).then(() => releaseFirstScreen.current());
+  }, [adsPending, areaImagePending]);
 
   const getAreaImageInfo = useCallback(async () => {
     try {
@@ -202,11 +225,14 @@ export function HomePage() {
     } catch (e) {
       LogUtils.d(TAG, String(e));
     }
+    if (mounted.current) setAreaImagePending(false);
   }, []);
 
   const getHomeAdListData = useCallback(async () => {
     const list = await loadHomeAdverts();
-    if (mounted.current) setAdList(list);
+    if (!mounted.current) return;
+    setAdList(list);
+    setAdsPending(false);
   }, []);
 
   const requestAddOilData = useCallback(async () => {
@@ -499,14 +525,15 @@ export function HomePage() {
       }
     >
       <NestedScrollViewRefreshIndicator ref={scroller} onRefresh={onPullRefresh} className={styles.scroller}>
-        <div data-testid="home-page">
-          <HomeTopFunctionWidget />
-          <CommonAdWidget
+        <div data-testid="home-page" ref={pageRoot}>
+          <FunctionGrid />
+          <AdBanner
             ads={adList}
             position="top"
             designWidth={690}
             designHeight={173}
             marginTop={AdaptUtils.pxW(30)}
+            reserveSpace={adsPending}
           />
           <div
             className={styles.oil}
@@ -549,8 +576,11 @@ export function HomePage() {
                 address={areaImageUrl}
                 width={mallWidth}
                 height={(mallWidth * 378) / 690}
+                fetchPriority="high"
               />
             </div>
+          ) : areaImagePending ? (
+            <div className={styles.mall} style={{ height: (mallWidth * 378) / 690 }} aria-hidden />
           ) : null}
           <CustomSliverAppBarDelegate
             minHeight={AdaptUtils.pxW(186)}
@@ -560,7 +590,7 @@ export function HomePage() {
           {TABS.map((t, i) =>
             visitedTabs.has(i) ? (
               <div key={t.id} style={{ display: currentTabIndex === i ? 'block' : 'none' }}>
-                <HomeRingPage id={t.id} />
+                <ShopList id={t.id} />
               </div>
             ) : null,
           )}
