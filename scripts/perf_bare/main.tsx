@@ -53,4 +53,6 @@ function BarePage() {
   );
 }
 
+// The page's ground as the app's own (index.html).
+Object.assign(document.body.style, { margin: '0', background: '#f5f5f5' });
 createRoot(document.getElementById('root')!).render(<BarePage />);
