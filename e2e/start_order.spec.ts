@@ -31,14 +31,17 @@ test('a returning start shows the home tab with its grid before any request of a
   await expect(page.getByTestId('home-function-grid').getByText('招聘')).toBeVisible();
   await expect(page.getByTestId('home-fuel')).toContainText('92#');
 
-  // The news tab is built when it is first opened: what it asks for was not asked before.
-  const beforeOpening = sent.length;
+  // The start's work behind the first screen has run (its last step is the update check) ...
+  await expect.poll(() => sent.some((s) => s.path.endsWith('/version/checkVersion'))).toBe(true);
+  // ... yet the news tab, built when it is first opened, has asked for nothing.
+  const isNewsCall = (path: string) => /\/appApi\/(information\/|ad\/InformationListHomePage)/.test(path);
+  expect(sent.filter((s) => isNewsCall(s.path))).toEqual([]);
+  const opened = Date.now();
   await tab(page, 'Lumo').click();
   await expect(page.getByTestId('top-post').first()).toBeVisible();
-  const newsPaths = new Set(sent.slice(beforeOpening).map((s) => s.path));
-  expect(newsPaths.size).toBeGreaterThan(0);
-  expect(sent.slice(0, beforeOpening).filter((s) => newsPaths.has(s.path))).toEqual([]);
-  expect(sent.slice(beforeOpening).every((s) => s.at > gridShownAt)).toBe(true);
-  // The messages tab's unread badge still comes at start, without its page being built.
+  const news = sent.filter((s) => isNewsCall(s.path));
+  expect(news.length).toBeGreaterThan(0);
+  expect(news.every((s) => s.at >= opened && s.at > gridShownAt)).toBe(true);
+  // Nor is the messages tab built before it is opened.
   await expect(page.locator('[data-tab-page="3"]')).toBeEmpty();
 });

@@ -11,8 +11,6 @@ import {
   type HomeCurrentActivityModel,
 } from './bean/home_current_activity_model';
 import { campaignsToOffer } from './home_rules';
-import { HomeActivitySuccessDialogWidget } from './widget/home_activity_success_dialog_widget';
-import { HomeCurrentActivityListDialogWidget } from './widget/home_current_activity_list_dialog_widget';
 
 const TAG = 'HomeCampaigns';
 
@@ -72,12 +70,15 @@ export class HomeCampaigns {
       return;
     }
     this.isStartHelpRequest = false;
-    this.showHomeCurrentActivityListDialog(offer);
+    await this.showHomeCurrentActivityListDialog(offer);
   }
 
-  showHomeCurrentActivityListDialog(list: HomeCurrentActivityModel[]): void {
+  /** Resolves once the dialog is open (the home page's dialogs are not part of its first load). */
+  async showHomeCurrentActivityListDialog(list: HomeCurrentActivityModel[]): Promise<void> {
     // Counted as shown before the dialog opens, even if the app is closed at once.
     for (const a of list) App.setHomeShowActivityShowStatus(a.activityId);
+    const { HomeCurrentActivityListDialogWidget } =
+      await import('./widget/home_current_activity_list_dialog_widget');
     void NavigatorRoute.showDialog(
       <HomeCurrentActivityListDialogWidget
         list={list}
@@ -99,13 +100,14 @@ export class HomeCampaigns {
         void ToastUtils.show(r.msg);
         return;
       }
-      if (r.contentData === true) this.showActivitySuccessDialog();
+      if (r.contentData === true) await this.showActivitySuccessDialog();
     } catch (e) {
       LogUtils.d(TAG, String(e));
     }
   }
 
-  showActivitySuccessDialog(): void {
+  async showActivitySuccessDialog(): Promise<void> {
+    const { HomeActivitySuccessDialogWidget } = await import('./widget/home_activity_success_dialog_widget');
     void NavigatorRoute.showDialog(<HomeActivitySuccessDialogWidget />, { barrierDismissible: false });
   }
 }

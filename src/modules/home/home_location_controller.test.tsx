@@ -98,15 +98,14 @@ describe('location results', () => {
     expect(h.getHomeCurrentActivity).not.toHaveBeenCalled();
   });
 
-  it('another located county is offered once per run; the same county just reloads', async () => {
+  it('another located county is offered once per run; the same county just reloads', () => {
     const h = host();
     const c = new HomeLocationController(h);
     App.locationState = 20;
     App.currentLocation = locatedCounty('371002000000', '环翠区');
     c.onLocationResult(1);
     c.onLocationResult(1);
-    // The dialog opens once its module is in.
-    await vi.waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+    expect(dialog).toHaveBeenCalledTimes(1);
     expect(h.reload).toHaveBeenCalledTimes(2);
     App.locationDialogShown = false;
     App.currentLocation = { ...App.currentLocation, countyId: '371000000000' };

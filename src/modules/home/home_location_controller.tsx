@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { App } from '../../constant/app';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { MallLocationEvent } from '../../event/location_events';
+import { showCustomDialog } from '../../dialog/custom_dialog';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AMapLocationManager, PermissionManager } from '../../utils/amap_location_manager';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -122,30 +123,27 @@ export class HomeLocationController {
       return;
     }
     App.locationDialogShown = true;
-    // The dialog's module is not part of the home tab's first load.
-    void import('../../dialog/custom_dialog').then(({ showCustomDialog }) =>
-      showCustomDialog({
-        title: '提示',
-        backKeyCloses: false,
-        cancelText: '暂不切换',
-        cancelColor: '#2196F3',
-        confirmText: '立即切换',
-        confirmColor: 'var(--korvel-text, #333333)',
-        content: (
-          <span style={{ color: '#555555' }} data-testid="location-mismatch">
-            您正在浏览的地区是{this.host.cityName()}
-            <br />
-            当前定位地区是<span style={{ color: '#F91010' }}>{located.countyName ?? ''}</span>，是否切换？
-          </span>
-        ),
-        onConfirm: () => {
-          adoptLocatedCounty();
-          this.host.reload();
-          if (!App.getFirstEnterHome()) this.host.getHomeCurrentActivity();
-          GlobalEventBus.fire(new MallLocationEvent());
-        },
-      }),
-    );
+    void showCustomDialog({
+      title: '提示',
+      backKeyCloses: false,
+      cancelText: '暂不切换',
+      cancelColor: '#2196F3',
+      confirmText: '立即切换',
+      confirmColor: 'var(--korvel-text, #333333)',
+      content: (
+        <span style={{ color: '#555555' }} data-testid="location-mismatch">
+          您正在浏览的地区是{this.host.cityName()}
+          <br />
+          当前定位地区是<span style={{ color: '#F91010' }}>{located.countyName ?? ''}</span>，是否切换？
+        </span>
+      ),
+      onConfirm: () => {
+        adoptLocatedCounty();
+        this.host.reload();
+        if (!App.getFirstEnterHome()) this.host.getHomeCurrentActivity();
+        GlobalEventBus.fire(new MallLocationEvent());
+      },
+    });
     this.host.reload();
   }
 
