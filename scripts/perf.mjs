@@ -64,6 +64,12 @@ const stopServers = () => {
   }
 };
 
+for (const sig of ['SIGINT', 'SIGTERM'])
+  process.on(sig, () => {
+    stopServers();
+    process.exit(130);
+  });
+
 async function waitFor(url) {
   for (let i = 0; i < 100; i++) {
     try {
@@ -95,8 +101,7 @@ const figures = {
 
 const pref = (key, t, v) => [`korvel.pref.${key}`, JSON.stringify({ t, v })];
 // A user who consented earlier and answered the first location question, browsing 威海 (the
-// stand-in's region). Lighthouse clears the origin's storage and the HTTP cache before each run;
-// these are written again as each document starts, before the app's scripts.
+// stand-in's region), written as each document starts, before the app's scripts.
 const RETURNING_PREFS = [
   pref('isFirstLogin', 'bool', false),
   pref('firstLocationPermissionDialogStatus', 'bool', false),
@@ -117,6 +122,11 @@ const pages = [
 async function runOnce(browser, chrome, target) {
   const page = await browser.newPage();
   try {
+    // Lighthouse clears the HTTP cache but keeps the origin's local storage and databases: each
+    // run starts from a device that never ran the app (and a returning start from its preferences).
+    const cdp = await page.createCDPSession();
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(target.url).origin, storageTypes: 'all' });
+    await cdp.detach();
     if (target.prefs.length > 0)
       await page.evaluateOnNewDocument((prefs) => {
         for (const [k, v] of prefs) localStorage.setItem(k, v);

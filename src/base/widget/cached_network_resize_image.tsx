@@ -100,7 +100,9 @@ export function CustomFadeInImage({
     objectFit: fit,
     objectPosition: 'center',
     display: 'block',
-    opacity: phase === 'shown' ? 1 : phase === 'fading' ? 1 : 0,
+    // Hidden at 1 %, not 0: a picture first painted fully transparent never counts as the screen's
+    // largest paint, which would then wait for the fade.
+    opacity: phase === 'shown' ? 1 : phase === 'fading' ? 1 : 0.01,
     transition: phase === 'fading' ? 'opacity 200ms ease-in 100ms' : 'none',
   };
   return (

@@ -10,6 +10,7 @@ import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { NestedScrollViewRefreshIndicator } from '../../../base/widget/nested_scroll_view_refresh_indicator';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -56,6 +57,13 @@ const showNeedLoginDialog = async () =>
   (await import('../../../utils/utils_widget')).UtilsWidget.showNeedLoginDialog();
 
 const TAG = 'HomePage';
+
+function prefetchPicture(src: string): void {
+  if (typeof Image === 'undefined') return;
+  const img = new Image();
+  img.fetchPriority = 'high';
+  img.src = src;
+}
 
 // Each of the home page's replies sets its state: the grid and the shop lists, which take the
 // longest to render, are not rendered again for the others.
@@ -220,6 +228,9 @@ export function HomePage() {
       const r = await BasePresenter.getAreaImageInfo();
       if (r.status === 200) {
         const image = (r.contentData as Record<string, unknown> | null)?.image;
+        // The first screen's largest picture: fetched the moment its address is known, not after
+        // the page has rendered every reply that came with it.
+        if (typeof image === 'string' && image !== '') prefetchPicture(imageOrDefault(image));
         if (mounted.current) setAreaImageUrl(typeof image === 'string' ? image : null);
       } else void ToastUtils.show(r.msg);
     } catch (e) {
