@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { fileURLToPath } from 'node:url';
@@ -8,9 +9,15 @@ const appPort = Number(process.env.KORVEL_APP_PORT ?? 5173);
 const src = (p: string) => fileURLToPath(new URL(`./src/${p}`, import.meta.url));
 const ENTRY = [src('main.tsx')];
 // The main frame, the first route of every start but the first run (whose page comes with the
-// entry). The home tab keeps its own chunk: the kit's parts only it uses are chunked with it, and
-// a group holding the page would import them back from that chunk (a cycle between the two).
-const MAIN_FRAME_ROOTS = [src('page_init_app.tsx')];
+// entry), and the home tab, the tab it shows first: one chunk, so a returning start does not fetch
+// the home page and then the two dozen small modules it shares with other pages.
+// The first run's page, preloaded on a first start only: what it shares with the main frame comes
+// with the entry, so a first start never fetches the main frame before its dialog shows.
+const FIRST_RUN_PAGE = src('page_loading.tsx');
+const MAIN_FRAME_ROOTS = [src('page_init_app.tsx'), src('modules/home/pages/home_page.tsx')];
+// The HTTP library and its interceptors: one chunk, preloaded with the main frame.
+const HTTP_CLIENT =
+  /[\\/]node_modules[\\/]axios[\\/]|[\\/]src[\\/]http[\\/](cookies_interceptor|request_log_interceptor|request_log_text)\.ts$|^\0unused-package-module:1$/;
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
@@ -18,7 +25,8 @@ interface ModuleGraph {
 
 // The kit is mostly imported through its barrel, which names every component: what is reached
 // only through it is left to the bundler, which sees which of its modules are really used.
-const isPackage = (id: string) => /[\\/]node_modules[\\/]/.test(id);
+const UNUSED_PREFIX = '\0unused-package-module:';
+const isPackage = (id: string) => /[\\/]node_modules[\\/]/.test(id) || id.startsWith(UNUSED_PREFIX);
 const REACT_PACKAGES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
 /** Every module of the app that the roots import statically, the roots included. */
@@ -66,8 +74,12 @@ function startChunkOf(id: string, graph: ModuleGraph): StartChunk | null {
   let chunks = startChunks.get(graph);
   if (!chunks) {
     chunks = new Map();
-    for (const m of staticClosure(graph, MAIN_FRAME_ROOTS)) chunks.set(m, 'main-frame');
+    const mainFrame = staticClosure(graph, MAIN_FRAME_ROOTS);
+    for (const m of mainFrame) chunks.set(m, 'main-frame');
+    for (const m of packageClosure(graph, mainFrame)) chunks.set(m, 'main-frame');
+    const firstRun = staticClosure(graph, [FIRST_RUN_PAGE]);
     const boot = staticClosure(graph, ENTRY);
+    for (const m of firstRun) if (mainFrame.has(m) && m !== FIRST_RUN_PAGE) boot.add(m);
     for (const m of boot) chunks.set(m, 'boot');
     for (const m of packageClosure(graph, boot)) chunks.set(m, 'boot');
     startChunks.set(graph, chunks);
@@ -75,8 +87,137 @@ function startChunkOf(id: string, graph: ModuleGraph): StartChunk | null {
   return chunks.get(id) ?? null;
 }
 
+// What a returning start imports dynamically before its home tab shows.
+const START_DYNAMIC_IMPORTS = [
+  '/src/page_init_app.tsx',
+  '/src/modules/home/pages/home_page.tsx',
+  '/node_modules/axios/index.js',
+  '/src/http/cookies_interceptor.ts',
+  '/src/http/request_log_interceptor.ts',
+  '/src/modules/register/presenter/register_login_present.ts',
+  '/src/base/presenter/base_presenter.ts',
+];
+
+interface BuiltChunk {
+  type: 'chunk';
+  fileName: string;
+  name: string;
+  isEntry: boolean;
+  imports: string[];
+  code: string;
+  facadeModuleId: string | null;
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/**
+ * Each start's first screen is fetched in one wave with the entry, from `index.html`: a returning
+ * start (the first-run consent answered earlier) preloads the main frame with its home tab and the
+ * HTTP client, so they and the home page's first requests start together; a first start preloads
+ * only the first-run page instead.
+ */
+function returningStartPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'korvel-returning-start-preload',
+    apply: 'build',
+    configResolved(c) {
+      base = c.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const chunks = new Map<string, BuiltChunk>();
+        for (const o of Object.values(ctx.bundle)) {
+          if (o.type === 'chunk') chunks.set(o.fileName, o as unknown as BuiltChunk);
+        }
+        const closure = (roots: BuiltChunk[]) => {
+          const seen = new Set<string>();
+          const todo = roots.map((c) => c.fileName);
+          while (todo.length > 0) {
+            const f = todo.pop()!;
+            if (seen.has(f)) continue;
+            seen.add(f);
+            todo.push(...(chunks.get(f)?.imports ?? []));
+          }
+          return seen;
+        };
+        const all = [...chunks.values()];
+        const entry = closure(all.filter((c) => c.isEntry));
+        const mainFrame = all.filter((c) => c.name === 'main-frame' || c.name === 'http-client');
+        const firstRun = all.filter((c) => c.facadeModuleId?.endsWith('/src/page_loading.tsx'));
+        // Another page built with these settings (the yardstick page of scripts/perf.mjs).
+        if (mainFrame.length === 0 && firstRun.length === 0) return html;
+        const linksOf = (roots: BuiltChunk[], what: string) => {
+          if (roots.length === 0) throw new Error(`start preload: no chunk for ${what}`);
+          // The largest first: the browser starts them in this order.
+          const js = [...closure(roots)]
+            .filter((f) => !entry.has(f))
+            .sort((a, b) => (chunks.get(b)?.code.length ?? 0) - (chunks.get(a)?.code.length ?? 0));
+          const css = js.flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])]);
+          return [...js.map((f) => ['modulepreload', base + f]), ...css.map((f) => ['preload', base + f])];
+        };
+        // A module that a start imports dynamically from a preloaded chunk is reached through a
+        // small chunk of its own that re-exports it: preloaded too, or each costs a round trip.
+        const preloaded = closure(mainFrame);
+        const facades = all.filter(
+          (c) =>
+            !!c.facadeModuleId &&
+            START_DYNAMIC_IMPORTS.some((m) => c.facadeModuleId!.endsWith(m)) &&
+            c.imports.every((f) => preloaded.has(f) || entry.has(f)),
+        );
+        const returning = linksOf([...mainFrame, ...facades], 'the main frame and the HTTP client');
+        const first = linksOf(firstRun, 'the first-run page');
+        // The store keeps the preference as {"t":"bool","v":false}; without it the start is a first one.
+        const script =
+          `<script>try{const returning=JSON.parse(localStorage.getItem('korvel.pref.isFirstLogin')||'null')?.v===false;` +
+          `for(const[r,h]of returning?${JSON.stringify(returning)}:${JSON.stringify(first)})` +
+          `{const l=document.createElement('link');l.rel=r;l.href=h;l.crossOrigin='';` +
+          `if(r==='preload')l.as='style';document.head.appendChild(l)}}catch{}</script>`;
+        return html.replace('</title>', `</title>\n    ${script}`);
+      },
+    },
+  };
+}
+
+// Package code the app never runs, left out of the build: the kit's legacy render (the app sets its
+// own through `unstableSetRender` before any imperative view) and the HTTP library's fetch adapter
+// (a browser always gets its XMLHttpRequest adapter, the first of its default list).
+const UNUSED_PACKAGE_MODULES: { importer: RegExp; id: string; stub: string }[] = [
+  {
+    importer: /[\\/]antd-mobile[\\/]es[\\/]utils[\\/]unstable-render\.js$/,
+    id: './render',
+    stub:
+      "const unused = () => { throw new Error('the kit renders through unstableSetRender'); };\n" +
+      'export const render = unused;\nexport const unmount = unused;\n',
+  },
+  {
+    importer: /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
+    id: './fetch.js',
+    stub: 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n',
+  },
+];
+
+function leaveOutUnusedPackageCode(): Plugin {
+  const PREFIX = UNUSED_PREFIX;
+  return {
+    name: 'korvel-leave-out-unused-package-code',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(id, importer) {
+      const i = UNUSED_PACKAGE_MODULES.findIndex(
+        (u) => u.id === id && !!importer && u.importer.test(importer),
+      );
+      return i < 0 ? null : `${PREFIX}${i}`;
+    },
+    load(id) {
+      return id.startsWith(PREFIX) ? UNUSED_PACKAGE_MODULES[Number(id.slice(PREFIX.length))]!.stub : null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), returningStartPreload(), leaveOutUnusedPackageCode()],
   css: {
     postcss: {
       plugins: [
@@ -103,7 +244,9 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            { name: 'react', test: REACT_PACKAGES, priority: 2 },
+            { name: 'react', test: REACT_PACKAGES, priority: 3 },
+            // Its own modules only: what the interceptors import stays in the start chunks.
+            { name: 'http-client', test: HTTP_CLIENT, priority: 2, includeDependenciesRecursively: false },
             {
               name: (id: string, ctx: ModuleGraph) => startChunkOf(id, ctx),
               debugName: 'start',

@@ -10,12 +10,9 @@ import { chromiumPath } from './chromium_path.mjs';
 
 /* global window, document -- the start descriptions below run in the page */
 
-// The first load of a fresh install (first start) must stay within the budget. A returning start
-// also fetches the main frame and the home tab; it is held to a ceiling (its measured size, 217 KB,
-// and room for a busy machine, where one more file can start before the screen shows) so it
-// cannot grow unnoticed while the work to bring it under the same budget goes on.
+// Both starts must stay within the budget: the first load of a fresh install (first start), and a
+// returning start, which also fetches the main frame, the home tab and the HTTP client.
 const LIMIT = 170 * 1024;
-const RETURNING_CEILING = 232 * 1024;
 // An other build folder may be given (npx vite build --outDir x; node scripts/check_size.mjs x).
 const dist = process.argv[2] ?? 'dist';
 const port = 14993;
@@ -77,7 +74,7 @@ const starts = [
   },
   {
     name: 'returning start',
-    limit: RETURNING_CEILING,
+    limit: LIMIT,
     // As e2e/shell_helpers.ts `returningUser` and `permissive`.
     init: () => {
       window.__KORVEL_PERMISSIONS__ = {
@@ -115,7 +112,9 @@ async function measure(browser, start) {
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   const requests = [];
-  page.on('request', (req) => requests.push(req));
+  // The moment each request is seen; Playwright's own timing of a request whose answer has not
+  // come in when the page closes is empty.
+  page.on('request', (req) => requests.push({ req, at: Date.now() }));
   let shownAt;
   try {
     await page.goto(`${origin}/`);
@@ -131,11 +130,11 @@ async function measure(browser, start) {
     await context.close();
   }
   const files = new Set();
-  for (const req of requests) {
+  for (const { req, at } of requests) {
     const url = new URL(req.url());
-    const startedAt = req.timing().startTime;
     if (url.origin !== origin || !url.pathname.endsWith('.js')) continue;
-    if (startedAt > 0 && startedAt > shownAt) continue;
+    const startedAt = req.timing().startTime;
+    if ((startedAt > 0 ? startedAt : at) > shownAt) continue;
     files.add(url.pathname.slice(1));
   }
   const rows = [...files].map((file) => ({ file, size: gzipSize(file) })).sort((a, b) => b.size - a.size);

@@ -1,16 +1,23 @@
-// npm run perf: a Lighthouse mobile run (simulated throttling) against the built app and the stand-in.
+// npm run perf: Lighthouse mobile runs (simulated throttling) of the built app against the
+// stand-in, for a first start and a returning start, beside a bare page of the UI kit alone
+// (scripts/perf_bare/, built with the same Vite settings) measured the same way in the same run.
 import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
+// Lighthouse's own browser driver: a page of it can be given scripts that run before the app.
+import puppeteer from 'puppeteer-core';
 import { chromiumPath } from './chromium_path.mjs';
 
 const standinPort = 18977;
 const appPort = 14977;
+const barePort = 14978;
 
-// Lighthouse scores are noisy: `npm run perf -- --runs 5` runs it five times and prints the median.
-// `--json <file>` keeps the last run's full report; `--dist <dir>` measures a build made before
-// (with VITE_STANDIN_BASE=http://127.0.0.1:18977), so two builds can be compared turn by turn.
+// Lighthouse scores are noisy: `--runs 5` runs each page five times (turn by turn) and prints the
+// medians. `--start first|returning` measures one start only (default both). `--json <prefix>`
+// keeps each page's last report as <prefix>-<page>.json; `--dist <dir>` measures a build made
+// before (with VITE_STANDIN_BASE=http://127.0.0.1:18977), so two builds can be compared.
 const arg = (name) => {
   const i = process.argv.indexOf(name);
   return i > 0 ? process.argv[i + 1] : undefined;
@@ -18,23 +25,33 @@ const arg = (name) => {
 const runs = Math.max(1, Number(arg('--runs') ?? 1));
 const jsonOut = arg('--json');
 const outDir = arg('--dist') ?? 'dist-perf';
-
-if (!arg('--dist')) {
-  const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_STANDIN_BASE: `http://127.0.0.1:${standinPort}` },
-  });
-  if (build.status !== 0) process.exit(1);
+const bareDir = resolve('dist-perf-bare');
+const startArg = arg('--start') ?? 'both';
+if (!['first', 'returning', 'both'].includes(startArg)) {
+  console.error('--start is first, returning or both');
+  process.exit(2);
 }
 
+const viteBuild = (args, env = process.env) =>
+  spawnSync('npx', ['vite', 'build', ...args, '--bypass-lock', '--emptyOutDir'], { stdio: 'inherit', env });
+if (!arg('--dist')) {
+  const env = { ...process.env, VITE_STANDIN_BASE: `http://127.0.0.1:${standinPort}` };
+  if (viteBuild(['--outDir', outDir], env).status !== 0) process.exit(1);
+}
+if (viteBuild(['scripts/perf_bare', '--config', 'vite.config.ts', '--outDir', bareDir]).status !== 0)
+  process.exit(1);
+
 const env = { ...process.env, KORVEL_STANDIN_PORT: String(standinPort), KORVEL_APP_PORT: String(appPort) };
+const preview = (args, port) =>
+  spawn('npx', ['vite', 'preview', ...args, '--port', String(port), '--strictPort', '--bypass-lock'], {
+    env,
+    stdio: 'ignore',
+    detached: true,
+  });
 const servers = [
   spawn('npx', ['tsx', 'standin/main.ts'], { env, stdio: 'ignore', detached: true }),
-  spawn(
-    'npx',
-    ['vite', 'preview', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', outDir],
-    { env, stdio: 'ignore', detached: true },
-  ),
+  preview(['--outDir', outDir], appPort),
+  preview(['scripts/perf_bare', '--config', 'vite.config.ts', '--outDir', bareDir], barePort),
 ];
 // npx starts the servers as grandchildren: stop the whole process group.
 const stopServers = () => {
@@ -46,6 +63,12 @@ const stopServers = () => {
     }
   }
 };
+
+for (const sig of ['SIGINT', 'SIGTERM'])
+  process.on(sig, () => {
+    stopServers();
+    process.exit(130);
+  });
 
 async function waitFor(url) {
   for (let i = 0; i < 100; i++) {
@@ -68,65 +91,115 @@ const median = (xs) => {
 };
 
 const figures = {
-  score: { fmt: (v) => String(Math.round(v * 100)), label: 'performance score' },
+  score: { fmt: (v) => String(Math.round(v * 100)), label: 'score' },
   lcp: { fmt: (v) => `${(v / 1000).toFixed(2)} s`, label: 'LCP' },
   tbt: { fmt: (v) => `${Math.round(v)} ms`, label: 'TBT' },
   cls: { fmt: (v) => v.toFixed(3), label: 'CLS' },
   fcp: { fmt: (v) => `${(v / 1000).toFixed(2)} s`, label: 'FCP' },
+  js: { fmt: (v) => `${Math.round(v / 1024)} KB`, label: 'JS transferred' },
 };
 
-async function runOnce(chrome) {
-  const result = await lighthouse(`http://127.0.0.1:${appPort}/`, {
-    port: chrome.port,
-    output: 'json',
-    onlyCategories: ['performance'],
-    logLevel: 'error',
-    formFactor: 'mobile',
-    throttlingMethod: 'simulate',
-  });
-  const lhr = result.lhr;
-  const a = lhr.audits;
-  if (lhr.runtimeError) console.log(`runtime error: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
-  for (const k of ['largest-contentful-paint'])
-    if (a[k].errorMessage) console.log(`${k}: ${a[k].errorMessage}`);
-  if (jsonOut) writeFileSync(jsonOut, result.report);
-  return {
-    score: lhr.categories.performance.score ?? NaN,
-    lcp: a['largest-contentful-paint'].numericValue ?? NaN,
-    tbt: a['total-blocking-time'].numericValue ?? NaN,
-    cls: a['cumulative-layout-shift'].numericValue ?? NaN,
-    fcp: a['first-contentful-paint'].numericValue ?? NaN,
-  };
+const pref = (key, t, v) => [`korvel.pref.${key}`, JSON.stringify({ t, v })];
+// A user who consented earlier and answered the first location question, browsing 威海 (the
+// stand-in's region), written as each document starts, before the app's scripts.
+const RETURNING_PREFS = [
+  pref('isFirstLogin', 'bool', false),
+  pref('firstLocationPermissionDialogStatus', 'bool', false),
+  pref('user_select_location_city_id_key', 'string', '371000000000'),
+  pref('user_select_location_city_name_key', 'string', '威海'),
+];
+
+const pages = [
+  ...(startArg !== 'returning'
+    ? [{ name: 'first start', url: `http://127.0.0.1:${appPort}/`, prefs: [] }]
+    : []),
+  ...(startArg !== 'first'
+    ? [{ name: 'returning start', url: `http://127.0.0.1:${appPort}/`, prefs: RETURNING_PREFS }]
+    : []),
+  { name: 'bare page', url: `http://127.0.0.1:${barePort}/`, prefs: [] },
+];
+
+async function runOnce(browser, chrome, target) {
+  const page = await browser.newPage();
+  try {
+    // Lighthouse clears the HTTP cache but keeps the origin's local storage and databases: each
+    // run starts from a device that never ran the app (and a returning start from its preferences).
+    const cdp = await page.createCDPSession();
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(target.url).origin, storageTypes: 'all' });
+    await cdp.detach();
+    if (target.prefs.length > 0)
+      await page.evaluateOnNewDocument((prefs) => {
+        for (const [k, v] of prefs) localStorage.setItem(k, v);
+      }, target.prefs);
+    const result = await lighthouse(
+      target.url,
+      {
+        port: chrome.port,
+        output: 'json',
+        onlyCategories: ['performance'],
+        logLevel: 'error',
+        formFactor: 'mobile',
+        throttlingMethod: 'simulate',
+      },
+      undefined,
+      page,
+    );
+    const lhr = result.lhr;
+    const a = lhr.audits;
+    if (lhr.runtimeError) console.log(`runtime error: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    if (a['largest-contentful-paint'].errorMessage)
+      console.log(`${target.name}: LCP ${a['largest-contentful-paint'].errorMessage}`);
+    if (jsonOut) writeFileSync(`${jsonOut}-${target.name.replace(/ /g, '-')}.json`, result.report);
+    const scripts = a['resource-summary']?.details?.items?.find((i) => i.resourceType === 'script');
+    return {
+      score: lhr.categories.performance.score ?? NaN,
+      lcp: a['largest-contentful-paint'].numericValue ?? NaN,
+      tbt: a['total-blocking-time'].numericValue ?? NaN,
+      cls: a['cumulative-layout-shift'].numericValue ?? NaN,
+      fcp: a['first-contentful-paint'].numericValue ?? NaN,
+      js: scripts?.transferSize ?? NaN,
+    };
+  } finally {
+    await page.close();
+  }
 }
 
+const row = (name, r) =>
+  `${name.padEnd(16)} ${Object.entries(figures)
+    .map(([k, f]) => `${f.label} ${Number.isFinite(r[k]) ? f.fmt(r[k]) : 'n/a'}`)
+    .join(', ')}`;
+
 let chrome;
+let browser;
 let code = 0;
 try {
   await waitFor(`http://127.0.0.1:${standinPort}/__standin/health`);
   await waitFor(`http://127.0.0.1:${appPort}/`);
+  await waitFor(`http://127.0.0.1:${barePort}/`);
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
-  const results = [];
+  browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+  const results = new Map(pages.map((p) => [p.name, []]));
+  // Turn by turn, so a busy spell of the machine weighs on every page alike.
   for (let i = 0; i < runs; i++) {
-    const r = await runOnce(chrome);
-    results.push(r);
-    if (runs > 1)
-      console.log(
-        `run ${i + 1}: ${Object.entries(figures)
-          .map(([k, f]) => `${f.label} ${Number.isFinite(r[k]) ? f.fmt(r[k]) : 'n/a'}`)
-          .join(', ')}`,
-      );
+    for (const p of pages) {
+      const r = await runOnce(browser, chrome, p);
+      results.get(p.name).push(r);
+      if (runs > 1) console.log(`run ${i + 1}, ${row(p.name, r)}`);
+    }
   }
-  const prefix = runs > 1 ? `median of ${runs} runs, ` : '';
-  for (const [k, f] of Object.entries(figures)) {
-    const v = median(results.map((r) => r[k]));
-    console.log(`${prefix}${f.label}: ${Number.isFinite(v) ? f.fmt(v) : 'n/a'}`);
+  console.log(runs > 1 ? `\nmedian of ${runs} runs:` : '');
+  for (const p of pages) {
+    const rs = results.get(p.name);
+    const m = Object.fromEntries(Object.keys(figures).map((k) => [k, median(rs.map((r) => r[k]))]));
+    console.log(row(p.name, m));
   }
 } catch (e) {
   console.error(e);
   code = 1;
 } finally {
+  await browser?.disconnect();
   await chrome?.kill();
   stopServers();
 }

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 // The kit's index is loaded on demand; the start takes only its render hook and its global styles.
 import 'antd-mobile/es/global';
@@ -82,12 +82,17 @@ export async function main(
     // So the first screen is painted at once, not after a loading fallback.
     await preloadFirstRoute();
     root = createRoot(container, { onUncaughtError: fail });
-    root.render(
-      <StrictMode>
-        <DarkModeScope>
-          <MyApp />
-        </DarkModeScope>
-      </StrictMode>,
+    const app = root;
+    // Rendered as a transition, React yields to the browser every few milliseconds: a slow phone
+    // stays responsive while the first screen is built, instead of blocking in one long task.
+    startTransition(() =>
+      app.render(
+        <StrictMode>
+          <DarkModeScope>
+            <MyApp />
+          </DarkModeScope>
+        </StrictMode>,
+      ),
     );
   } catch (e) {
     fail(e);

@@ -10,9 +10,6 @@ import { AdaptUtils } from './utils/adapt_utils';
 import { LoadingOverlayHost } from './utils/gif_loading';
 import { IntlUtils } from './utils/intl_utils';
 import { DEMO_ROUTES, demoFirstRoute } from './demo/demo_routes';
-// The first run's page is light and comes with the start itself: a chunk of its own would cost
-// the first screen one more round trip.
-import { LoadingPage } from './page_loading';
 
 export { serviceReturnRouteName, setServiceReturnRouteName } from './route/service_return_route';
 
@@ -35,8 +32,18 @@ function preloadablePage<P extends object>(load: () => Promise<ComponentType<P>>
   return { Page, preload };
 }
 
-const initAppPage = preloadablePage(() => import('./page_init_app').then((m) => m.InitAppPage));
+// With its home tab, the main frame's first screen.
+const initAppPage = preloadablePage(() =>
+  import('./page_init_app').then(async (m) => {
+    await m.preloadHomeTab();
+    return m.InitAppPage;
+  }),
+);
 const InitAppPage = initAppPage.Page;
+// The first run's page: `index.html` preloads its chunk on a first start only (see vite.config.ts),
+// so it costs that screen no round trip and a returning start does not fetch it.
+const loadingPage = preloadablePage(() => import('./page_loading').then((m) => m.LoadingPage));
+const LoadingPage = loadingPage.Page;
 
 // The table serves the first route only; every later page is pushed with its own name.
 const routes: Readonly<Record<string, () => ReactNode>> = {
@@ -53,7 +60,9 @@ const observers = [routeObserver];
  */
 export async function preloadFirstRoute(): Promise<void> {
   try {
-    if (firstRoute() === '/') await initAppPage.preload();
+    const first = firstRoute();
+    if (first === '/') await initAppPage.preload();
+    else if (first === '/LoadingPage') await loadingPage.preload();
   } catch {
     // the route reports it
   }

@@ -3,14 +3,16 @@ import { PlatformScaffold } from './base/widget/platform_scaffold';
 import { DarkMode } from './dark_mode/dark_mode';
 import { MainAppSetStateEvent } from './event/app_events';
 import { GlobalEventBus } from './event/global_event_bus';
+import { afterFirstScreenIdle } from './first_screen_idle';
 import { NavigationPage } from './page_navigation';
 import { initAppConfig, onPaused, onResumed, type InitAppSubscriptions } from './page_init_app_state';
 import { useAppLifecycle } from './platform/app_lifecycle';
-import { firstScreenShown } from './route/first_screen';
 import { confirmAllPrivacy } from './privacy_consent';
 import { LogUtils } from './utils/log_utils';
 // The browser's stand-in of the native shell answers from start-up on (push taps, web links).
 import './platform/native_channels';
+
+export { preloadHomeTab } from './page_navigation';
 
 export interface InitAppPageProps {
   /** True when opened right after the first-run privacy consent. */
@@ -34,11 +36,9 @@ export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
       started.current = true;
       // The first-run dialog has just given them.
       if (!fromLoadingPage) confirmAllPrivacy();
-      void initAppConfig(
-        subs.current,
-        () => mounted.current,
-        () => firstScreenShown(),
-      ).catch((e: unknown) => LogUtils.e('InitAppPage', e));
+      void initAppConfig(subs.current, () => mounted.current, afterFirstScreenIdle).catch((e: unknown) =>
+        LogUtils.e('InitAppPage', e),
+      );
     }
     const offBrightness = DarkMode.onPlatformBrightnessChange(() =>
       GlobalEventBus.fire(new MainAppSetStateEvent()),

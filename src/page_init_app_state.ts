@@ -3,7 +3,6 @@
 import { createElement } from 'react';
 import { config } from './config';
 import { App } from './constant/app';
-import { copyRegionDatabaseIfMissing } from './db/db_city_location_manager';
 import { FirstNoLocationPermissionNoShowFailDialogEvent } from './event/location_events';
 import { NetworkConnectivityEvent, type NetworkConnectivityResult } from './event/app_events';
 import { GlobalEventBus } from './event/global_event_bus';
@@ -205,7 +204,7 @@ export async function initAppConfig(
     App.iosSandboxRoot = sandboxRootOf(await getFileService().getApplicationDocumentsDirectory());
   }
   await beforeRegionDatabase();
-  await copyRegionDatabaseIfMissing();
+  await (await import('./db/db_city_location_manager')).copyRegionDatabaseIfMissing();
   AppURL.getInstance();
   if (!isMounted()) return;
   void initConnectivity().catch((e: unknown) => LogUtils.e(TAG, e));

@@ -186,7 +186,7 @@ describe('the tab bar', () => {
 });
 
 describe('the first screen', () => {
-  it('builds the visible tab first, then every other tab and the unread count once it shows', async () => {
+  it('builds the visible tab alone; the start work follows once it shows, each other tab when opened', async () => {
     unread = 2;
     await startApp();
     mountNavigator(
@@ -195,14 +195,19 @@ describe('the first screen', () => {
       </DarkModeScope>,
     );
     expect(screen.getByText('首页内容')).toBeInTheDocument();
-    expect(screen.queryByText('资讯内容')).toBeNull();
     expect(within(tab('消息')).queryByTestId('unread-badge')).toBeNull();
+    expect(deviceId).not.toHaveBeenCalled();
+    expect(AppUpdateUtils.checkApkUpdateVersion).not.toHaveBeenCalled();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(100);
     });
-    for (const text of ['资讯内容', '消息内容', '我的内容'])
-      expect(screen.getByText(text)).toBeInTheDocument();
     expect(within(tab('消息')).getByTestId('unread-badge')).toHaveTextContent('2');
+    expect(deviceId).toHaveBeenCalledTimes(1);
+    expect(AppUpdateUtils.checkApkUpdateVersion).toHaveBeenCalledTimes(1);
+    for (const text of ['资讯内容', '消息内容', '我的内容']) expect(screen.queryByText(text)).toBeNull();
+    fireEvent.click(tab('Lumo'));
+    expect(screen.getByText('资讯内容')).toBeInTheDocument();
+    expect(screen.queryByText('我的内容')).toBeNull();
   });
 
   it('a tab chosen before the others are built shows at once', async () => {

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import { PlatformScaffold } from './base/widget/platform_scaffold';
@@ -42,7 +43,7 @@ import {
   tabTap,
 } from './page_navigation_rules';
 import { AppExit } from './platform/app_exit';
-import { firstScreenShown, markFirstScreenShown } from './route/first_screen';
+import { afterFirstScreenIdle, visibleTabShown } from './first_screen_idle';
 import { NavigatorRoute } from './route/navigator_route';
 import { usePopScope, useRouteAware } from './route/route_hooks';
 import { LogUtils } from './utils/log_utils';
@@ -53,6 +54,16 @@ import styles from './page_navigation.module.css';
 import { openPage, pageElement, pageOpen } from './route/page_catalog';
 import { PublishPage } from './base/pages/start_routes';
 
+// The home tab's page once preloaded; the catalog's lazy entry until then.
+let HomeTab: ComponentType | null = null;
+
+/**
+ * Loads the home tab's page before the main frame first renders (it comes in the main frame's
+ * chunk): a lazy page would suspend, and React reveals a suspended tab only 300 ms after.
+ */
+export async function preloadHomeTab(): Promise<void> {
+  HomeTab = (await import('./modules/home/pages/home_page')).default;
+}
 const DebugPanel = lazy(() =>
   import('./page_navigation_debug_panel').then((m) => ({ default: m.DebugPanel })),
 );
@@ -130,7 +141,7 @@ async function getDevicesId(): Promise<void> {
 
 async function initSomething(): Promise<void> {
   // The chat service is not part of the first screen: its client (and its load) wait for it.
-  await firstScreenShown();
+  await afterFirstScreenIdle();
   const { ChatSession } = await import('./platform/chat/jmessage_client');
   // Creating the chat client initialises the chat service.
   ChatSession.client();
@@ -223,19 +234,6 @@ function TabBody({ children, onShown }: { children: ReactNode; onShown?: () => v
   );
 }
 
-/** How long the hidden tabs wait for the visible one before they are built anyway. */
-const HIDDEN_TABS_FALLBACK_MS = 3000;
-
-/** After the visible tab is on screen, when the browser is idle (soon at the latest). */
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout: 1000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 50);
-  return () => clearTimeout(id);
-}
-
 /** The main frame: five tabs, their bar, the signed-in user's start tasks and the app-wide jumps. */
 export function NavigationPage() {
   const [control] = useState(() => new HomeTabIndexControl());
@@ -251,14 +249,16 @@ export function NavigationPage() {
   const resetting = useRef(false);
   const darkMode = useDarkMode();
   const dark = DarkMode.isDark();
-  // The visible tab is built first; the others, and the chat database's unread count, once it shows.
+  // Only the visible tab is built at start, each other tab when it is first opened; the chat
+  // database's unread count and the update check wait until the visible tab shows and the main
+  // thread is idle.
   const [firstTabShown, setFirstTabShown] = useState(false);
-  const [hiddenTabsReady, setHiddenTabsReady] = useState(false);
+  const [afterFirstScreen, setAfterFirstScreen] = useState(false);
   const everShown = useRef(new Set<number>());
   everShown.current.add(index);
   const onFirstTabShown = useCallback(() => {
     setFirstTabShown(true);
-    markFirstScreenShown();
+    visibleTabShown();
   }, []);
 
   const queryUnreadMsg = useCallback(async () => {
@@ -275,11 +275,12 @@ export function NavigationPage() {
     TalkDataUtils.tdStartPage(PAGE_NAME);
     if (!started.current) {
       started.current = true;
-      void getDevicesId();
+      // The account's start requests leave the link to the visible tab's own first.
+      void afterFirstScreenIdle().then(() => {
+        void getDevicesId();
+        void isSelectType();
+      });
       void initSomething().catch((e: unknown) => LogUtils.e(TAG, e));
-      // After the first frame.
-      void checkApkUpdateVersion().catch((e: unknown) => LogUtils.d(TAG, e));
-      void isSelectType();
       if (App.getFirstNotificationPermissionDialogStatus()) App.setFirstNotificationPermissionDialogStatus();
       else void NotificationUtils.openNotificationPermission().catch((e: unknown) => LogUtils.d(TAG, e));
     }
@@ -290,15 +291,21 @@ export function NavigationPage() {
   }, [queryUnreadMsg]);
 
   useEffect(() => {
-    if (hiddenTabsReady) return;
-    if (firstTabShown) return whenIdle(() => setHiddenTabsReady(true));
-    const t = setTimeout(() => setHiddenTabsReady(true), HIDDEN_TABS_FALLBACK_MS);
-    return () => clearTimeout(t);
-  }, [firstTabShown, hiddenTabsReady]);
+    let live = true;
+    void afterFirstScreenIdle().then(() => live && setAfterFirstScreen(true));
+    return () => {
+      live = false;
+    };
+  }, []);
 
+  const updateChecked = useRef(false);
   useEffect(() => {
-    if (hiddenTabsReady) void queryUnreadMsg();
-  }, [hiddenTabsReady, queryUnreadMsg]);
+    if (!afterFirstScreen) return;
+    void queryUnreadMsg();
+    if (updateChecked.current) return;
+    updateChecked.current = true;
+    void checkApkUpdateVersion().catch((e: unknown) => LogUtils.d(TAG, e));
+  }, [afterFirstScreen, queryUnreadMsg]);
 
   useBusEvent(ChangeTabBarEvent, (e) => control.setCurrentIndex(e.index));
   useBusEvent(ClickPushJumpEvent, (e) => {
@@ -365,7 +372,7 @@ export function NavigationPage() {
   };
 
   const pages: ReactNode[] = [
-    <Fragment key="0">{pageElement(pageOpen(HomeNewPage))}</Fragment>,
+    HomeTab ? <HomeTab key="0" /> : <Fragment key="0">{pageElement(pageOpen(HomeNewPage))}</Fragment>,
     <Fragment key="1">{pageElement(pageOpen(InformationPage))}</Fragment>,
     <PlaceholderPage key="2" />,
     <Fragment key="3">{pageElement(pageOpen(NavigatorMessagePage, { isBottomTab: true }))}</Fragment>,
@@ -397,7 +404,7 @@ export function NavigationPage() {
             data-tab-page={i}
             aria-hidden={i !== index || undefined}
           >
-            {(hiddenTabsReady || everShown.current.has(i)) && (
+            {everShown.current.has(i) && (
               <TabBody onShown={i === index && !firstTabShown ? onFirstTabShown : undefined}>{p}</TabBody>
             )}
           </div>

@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5 } from './md5';
 import { Platform } from '../platform/platform';
 import { App } from '../constant/app';
 import { NavigatorRoute } from '../route/navigator_route';

@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5 } from '../../utils/md5';
 import { config } from '../../config';
 import { AppURL, appendPath } from '../../http/app_url';
 import { HttpsRequest } from '../../http/https_request';

@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5 } from '../../utils/md5';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { R } from '../../constant/resource';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -69,12 +69,16 @@ export function CustomFadeInImage({
   width,
   height,
   onError,
+  loading,
+  fetchPriority,
 }: {
   src: string;
   fit: BoxFit;
   width?: number | string;
   height?: number | string;
   onError: () => void;
+  loading?: 'lazy' | 'eager';
+  fetchPriority?: 'high' | 'low' | 'auto';
 }) {
   const [phase, setPhase] = useState<FadePhase>(() => (decoded.has(src) ? 'shown' : 'loading'));
   const img = useRef<HTMLImageElement>(null);
@@ -96,7 +100,9 @@ export function CustomFadeInImage({
     objectFit: fit,
     objectPosition: 'center',
     display: 'block',
-    opacity: phase === 'shown' ? 1 : phase === 'fading' ? 1 : 0,
+    // Hidden at 1 %, not 0: a picture first painted fully transparent never counts as the screen's
+    // largest paint, which would then wait for the fade.
+    opacity: phase === 'shown' ? 1 : phase === 'fading' ? 1 : 0.01,
     transition: phase === 'fading' ? 'opacity 200ms ease-in 100ms' : 'none',
   };
   return (
@@ -106,6 +112,8 @@ export function CustomFadeInImage({
       alt=""
       draggable={false}
       style={style}
+      loading={loading}
+      fetchPriority={fetchPriority}
       data-phase={phase}
       onLoad={() => {
         const wasKnown = decoded.has(src);
@@ -130,6 +138,10 @@ export interface CachedResizeNetworkImageProps {
   background?: boolean;
   className?: string;
   style?: CSSProperties;
+  /** "lazy" for pictures below the first screen. */
+  loading?: 'lazy' | 'eager';
+  /** "high" for the largest picture of the first screen. */
+  fetchPriority?: 'high' | 'low' | 'auto';
 }
 
 /** Every picture of the image server goes through this view: placeholder under, fading picture over. */
@@ -141,6 +153,8 @@ export function CachedResizeNetworkImage({
   background = true,
   className,
   style,
+  loading,
+  fetchPriority,
 }: CachedResizeNetworkImageProps) {
   const [failedFor, setFailedFor] = useState<string | null>(null);
   const placeholder = (
@@ -177,6 +191,8 @@ export function CachedResizeNetworkImage({
             width={cssW ?? undefined}
             height={cssH ?? undefined}
             onError={() => setFailedFor(src)}
+            loading={loading}
+            fetchPriority={fetchPriority}
           />
         </div>
       ) : null}

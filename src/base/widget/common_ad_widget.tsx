@@ -23,6 +23,8 @@ export interface CommonAdWidgetProps {
   marginBottom?: number;
   /** Opens the advert's target (the advert jump table). */
   onTapAd?: (info: AdInfos, index: number) => void;
+  /** While the adverts are still on their way: keeps their space, so nothing below moves when they come. */
+  reserveSpace?: boolean;
 }
 
 /** The advert jump table, loaded with the first tap. */
@@ -39,10 +41,12 @@ export function CommonAdWidget({
   marginTop = 0,
   marginBottom = 0,
   onTapAd,
+  reserveSpace = false,
 }: CommonAdWidgetProps) {
   const pictures = ads && ads.length > 0 ? adInfosAt(ads, position) : [];
-  if (pictures.length === 0) return null;
   const { w, h } = carouselSize(AdaptUtils.screenW(), AdaptUtils.pxW(30), designWidth, designHeight);
+  if (pictures.length === 0)
+    return reserveSpace ? <div style={{ marginTop, marginBottom, height: h }} aria-hidden /> : null;
   return (
     <div style={{ marginTop, marginBottom, display: 'flex', justifyContent: 'center' }}>
       <AdCarousel pictures={pictures} width={w} height={h} onTap={onTapAd ?? openAd} />

@@ -2,7 +2,7 @@
 import { RegisterRewardsModel } from '../../base/bean/register_rewards_model';
 import { HomePresenter } from '../../base/presenter/home_presenter';
 import { App } from '../../constant/app';
-import { RegisterSuccessMoneyAndDouDialog, type RegisterSuccessType } from '../../dialog/reward_dialogs';
+import type { RegisterSuccessType } from '../../dialog/reward_dialogs';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -11,8 +11,6 @@ import {
   type HomeCurrentActivityModel,
 } from './bean/home_current_activity_model';
 import { campaignsToOffer } from './home_rules';
-import { HomeActivitySuccessDialogWidget } from './widget/home_activity_success_dialog_widget';
-import { HomeCurrentActivityListDialogWidget } from './widget/home_current_activity_list_dialog_widget';
 
 const TAG = 'HomeCampaigns';
 
@@ -33,14 +31,16 @@ export class HomeCampaigns {
       const d = model.data;
       if (!d) return;
       const money = d.registerReward ?? 0;
-      if (money !== 0) this.showLoginDialog(money, 'money');
-      else if (d.registerDou != null && d.registerDou !== 0) this.showLoginDialog(d.registerDou, 'dou');
+      if (money !== 0) await this.showLoginDialog(money, 'money');
+      else if (d.registerDou != null && d.registerDou !== 0) await this.showLoginDialog(d.registerDou, 'dou');
     } catch (e) {
       LogUtils.d(TAG, String(e));
     }
   }
 
-  showLoginDialog(amount: number, type: RegisterSuccessType): void {
+  /** Resolves once the dialog is open (its module is not part of the home tab's first load). */
+  async showLoginDialog(amount: number, type: RegisterSuccessType): Promise<void> {
+    const { RegisterSuccessMoneyAndDouDialog } = await import('../../dialog/reward_dialogs');
     void NavigatorRoute.showDialog(<RegisterSuccessMoneyAndDouDialog type={type} amount={amount} />, {
       barrierDismissible: false,
     });
@@ -70,12 +70,15 @@ export class HomeCampaigns {
       return;
     }
     this.isStartHelpRequest = false;
-    this.showHomeCurrentActivityListDialog(offer);
+    await this.showHomeCurrentActivityListDialog(offer);
   }
 
-  showHomeCurrentActivityListDialog(list: HomeCurrentActivityModel[]): void {
+  /** Resolves once the dialog is open (the home page's dialogs are not part of its first load). */
+  async showHomeCurrentActivityListDialog(list: HomeCurrentActivityModel[]): Promise<void> {
     // Counted as shown before the dialog opens, even if the app is closed at once.
     for (const a of list) App.setHomeShowActivityShowStatus(a.activityId);
+    const { HomeCurrentActivityListDialogWidget } =
+      await import('./widget/home_current_activity_list_dialog_widget');
     void NavigatorRoute.showDialog(
       <HomeCurrentActivityListDialogWidget
         list={list}
@@ -97,13 +100,14 @@ export class HomeCampaigns {
         void ToastUtils.show(r.msg);
         return;
       }
-      if (r.contentData === true) this.showActivitySuccessDialog();
+      if (r.contentData === true) await this.showActivitySuccessDialog();
     } catch (e) {
       LogUtils.d(TAG, String(e));
     }
   }
 
-  showActivitySuccessDialog(): void {
+  async showActivitySuccessDialog(): Promise<void> {
+    const { HomeActivitySuccessDialogWidget } = await import('./widget/home_activity_success_dialog_widget');
     void NavigatorRoute.showDialog(<HomeActivitySuccessDialogWidget />, { barrierDismissible: false });
   }
 }

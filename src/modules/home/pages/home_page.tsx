@@ -1,5 +1,9 @@
-import { EnvironmentOutline, RedoOutline, ScanningOutline, SearchOutline } from 'antd-mobile-icons';
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+// Each icon from its own module, so it comes in the main frame's chunk (see vite.config.ts).
+import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
+import RedoOutline from 'antd-mobile-icons/es/RedoOutline';
+import ScanningOutline from 'antd-mobile-icons/es/ScanningOutline';
+import SearchOutline from 'antd-mobile-icons/es/SearchOutline';
+import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { HomeAddOilModel } from '../../../base/bean/home_add_oil_model';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
@@ -7,6 +11,7 @@ import { HomePresenter } from '../../../base/presenter/home_presenter';
 import { isDarkTheme } from '../../../base/widget/theme_state';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { NestedScrollViewRefreshIndicator } from '../../../base/widget/nested_scroll_view_refresh_indicator';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -41,6 +46,7 @@ import {
 import { fuelPageFromReply, fuelTexts, nextSearchBarAlpha } from '../home_rules';
 import { QrScanner } from '../qr_scanner';
 import { ScanLoginPage } from '../routes';
+import { holdFirstScreen, picturesSettled } from '../../../first_screen_idle';
 import { CustomSliverAppBarDelegate } from '../widget/custom_sliver_app_bar_delegate';
 import { HomeTopFunctionWidget } from '../widget/home_top_function_widget';
 import { HomeRingPage } from './home_ring_page';
@@ -59,6 +65,19 @@ const showNeedLoginDialog = async () =>
   (await import('../../../utils/utils_widget')).UtilsWidget.showNeedLoginDialog();
 
 const TAG = 'HomePage';
+
+function prefetchPicture(src: string): void {
+  if (typeof Image === 'undefined') return;
+  const img = new Image();
+  img.fetchPriority = 'high';
+  img.src = src;
+}
+
+// Each of the home page's replies sets its state: the grid and the shop lists, which take the
+// longest to render, are not rendered again for the others.
+const FunctionGrid = memo(HomeTopFunctionWidget);
+const ShopList = memo(HomeRingPage);
+const AdBanner = memo(CommonAdWidget);
 
 function cachedAds(): Ad[] {
   try {
@@ -185,6 +204,9 @@ export function HomePage() {
   const [visitedTabs, setVisitedTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [adList, setAdList] = useState<Ad[]>([]);
   const [areaImageUrl, setAreaImageUrl] = useState<string | null>(null);
+  // The advert banner and the local-mall picture keep their space until their replies are in.
+  const [adsPending, setAdsPending] = useState(true);
+  const [areaImagePending, setAreaImagePending] = useState(true);
   const [addOilModel, setAddOilModel] = useState<HomeAddOilModel | null>(null);
   const [isSearching, setIsSearching] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -195,22 +217,41 @@ export function HomePage() {
   const scroller = useRef<HTMLDivElement | null>(null);
   const input = useRef<HTMLInputElement | null>(null);
   const isMounted = useCallback(() => mounted.current, []);
+  // The start's later work (the chat client, the databases) waits until the banner and the
+  // local-mall picture are in: on a slow link they would compete for it.
+  const pageRoot = useRef<HTMLDivElement | null>(null);
+  const releaseFirstScreen = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    const release = holdFirstScreen();
+    releaseFirstScreen.current = release;
+    return release;
+  }, []);
+  useEffect(() => {
+    if (adsPending || areaImagePending || !pageRoot.current) return;
+    void picturesSettled(pageRoot.current).then(() => releaseFirstScreen.current());
+  }, [adsPending, areaImagePending]);
 
   const getAreaImageInfo = useCallback(async () => {
     try {
       const r = await BasePresenter.getAreaImageInfo();
       if (r.status === 200) {
         const image = (r.contentData as Record<string, unknown> | null)?.image;
+        // The first screen's largest picture: fetched the moment its address is known, not after
+        // the page has rendered every reply that came with it.
+        if (typeof image === 'string' && image !== '') prefetchPicture(imageOrDefault(image));
         if (mounted.current) setAreaImageUrl(typeof image === 'string' ? image : null);
       } else void ToastUtils.show(r.msg);
     } catch (e) {
       LogUtils.d(TAG, String(e));
     }
+    if (mounted.current) setAreaImagePending(false);
   }, []);
 
   const getHomeAdListData = useCallback(async () => {
     const list = await loadHomeAdverts();
-    if (mounted.current) setAdList(list);
+    if (!mounted.current) return;
+    setAdList(list);
+    setAdsPending(false);
   }, []);
 
   const requestAddOilData = useCallback(async () => {
@@ -514,14 +555,15 @@ export function HomePage() {
       }
     >
       <NestedScrollViewRefreshIndicator ref={scroller} onRefresh={onPullRefresh} className={styles.scroller}>
-        <div data-testid="home-page">
-          <HomeTopFunctionWidget />
-          <CommonAdWidget
+        <div data-testid="home-page" ref={pageRoot}>
+          <FunctionGrid />
+          <AdBanner
             ads={adList}
             position="top"
             designWidth={690}
             designHeight={173}
             marginTop={AdaptUtils.pxW(30)}
+            reserveSpace={adsPending}
           />
           <div
             className={styles.oil}
@@ -564,8 +606,11 @@ export function HomePage() {
                 address={areaImageUrl}
                 width={mallWidth}
                 height={(mallWidth * 378) / 690}
+                fetchPriority="high"
               />
             </div>
+          ) : areaImagePending ? (
+            <div className={styles.mall} style={{ height: (mallWidth * 378) / 690 }} aria-hidden />
           ) : null}
           <CustomSliverAppBarDelegate
             minHeight={AdaptUtils.pxW(186)}
@@ -575,7 +620,7 @@ export function HomePage() {
           {TABS.map((t, i) =>
             visitedTabs.has(i) ? (
               <div key={t.id} style={{ display: currentTabIndex === i ? 'block' : 'none' }}>
-                <HomeRingPage id={t.id} />
+                <ShopList id={t.id} />
               </div>
             ) : null,
           )}

@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { LightSpinLoading } from '../../../base/widget/light_spin_loading';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { RecommendEntity, recommendOffer } from '../../../base/bean/recommend_entity';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
@@ -48,7 +48,7 @@ function RecommendPanel({ r, first }: { r: RecommendEntity; first: boolean }) {
     <div className={styles.recommend} role="button" onClick={() => openShop(r.businessId)}>
       {!first && <div className={styles.divider} />}
       <div className={`${rowStyles.shopName} ${styles.recommendName}`}>{r.name ?? ''}</div>
-      <CachedResizeNetworkImage address={r.image} width={w} height={(w * 360) / 690} />
+      <CachedResizeNetworkImage address={r.image} width={w} height={(w * 360) / 690} loading="lazy" />
       {offer?.kind === 'discount' && (
         <div className={styles.offer}>
           <span className={styles.offerTag}>折扣券</span>
@@ -106,7 +106,7 @@ export function HomeRingPage({ id }: { id: string }) {
       });
       if (r.status !== 200 || !Array.isArray(r.contentData)) return;
       const list = r.contentData.map((e) => RecommendEntity.fromJson(e));
-      if (mounted.current) setRecommendList(list);
+      if (mounted.current) startTransition(() => setRecommendList(list));
     } catch (e) {
       LogUtils.d('HomeRingPage', String(e));
     }
@@ -151,7 +151,8 @@ export function HomeRingPage({ id }: { id: string }) {
       const next = page === 1 ? records : [...listRef.current, ...records];
       listRef.current = next;
       s.count = next.length;
-      if (mounted.current) setEatDrinkList(next);
+      // Twenty shops with their pictures: rendered in slices, so a slow phone stays responsive.
+      if (mounted.current) startTransition(() => setEatDrinkList(next));
       setRefreshState(records.length === 0 || next.length < PAGE_SIZE ? 'noMore' : 'finish');
       // The footer may still be in view: go on with the next page.
       if (s.refreshState === 'finish' && s.footerInView) void requestData(page + 1);
@@ -244,7 +245,7 @@ export function HomeRingPage({ id }: { id: string }) {
               '没有更多内容了~'
             ) : refreshState === 'loading' || refreshState === 'prepare' ? (
               <>
-                <SpinLoading style={{ '--size': '16px' }} /> 正在努力加载...
+                <LightSpinLoading style={{ '--size': '16px' }} /> 正在努力加载...
               </>
             ) : refreshState === 'failed' ? (
               '加载失败，点击重试'

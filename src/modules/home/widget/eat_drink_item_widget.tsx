@@ -78,6 +78,7 @@ export function EatDrinkItemWidget({ record }: { record: EatDrinkRecordsEntity }
           address={t.picture}
           width={AdaptUtils.pxW(230)}
           height={AdaptUtils.pxW(250)}
+          loading="lazy"
         />
         {t.hasVideo && (
           <div className={styles.videoStrip} data-testid="video-sign">

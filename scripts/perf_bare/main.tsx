@@ -1,0 +1,58 @@
+// A home-like page of React and the UI kit alone (NavBar, Swiper, a 15-cell Grid, Tabs, a 20-row
+// List, TabBar): what `npm run perf` sets the home tab's figures beside.
+import { createRoot } from 'react-dom/client';
+import { Grid, List, NavBar, Swiper, TabBar, Tabs } from 'antd-mobile';
+
+const COLORS = ['#ace0ff', '#bcffbd', '#e4fabd', '#ffcfac'];
+const CELLS = Array.from({ length: 15 }, (_, i) => `功能${i + 1}`);
+const ROWS = Array.from({ length: 20 }, (_, i) => `附近的店铺 ${i + 1}`);
+const TABS = ['首页', '发现', '发布', '消息', '我的'];
+
+function BarePage() {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <NavBar back={null}>首页</NavBar>
+      <div style={{ flex: 1, overflow: 'auto' }}>
+        <Swiper autoplay loop>
+          {COLORS.map((c, i) => (
+            <Swiper.Item key={c}>
+              <div
+                style={{ height: 150, background: c, display: 'grid', placeItems: 'center', fontSize: 24 }}
+              >
+                广告 {i + 1}
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+        <Grid columns={5} gap={8} style={{ padding: 12, background: '#fff' }}>
+          {CELLS.map((c) => (
+            <Grid.Item key={c}>
+              <div style={{ height: 48, display: 'grid', placeItems: 'center', fontSize: 13 }}>{c}</div>
+            </Grid.Item>
+          ))}
+        </Grid>
+        <Tabs>
+          <Tabs.Tab title="吃喝玩乐" key="a" />
+          <Tabs.Tab title="本地商城" key="b" />
+          <Tabs.Tab title="优惠券" key="c" />
+        </Tabs>
+        <List>
+          {ROWS.map((r) => (
+            <List.Item key={r} description="距您 1.2 km">
+              {r}
+            </List.Item>
+          ))}
+        </List>
+      </div>
+      <TabBar>
+        {TABS.map((t) => (
+          <TabBar.Item key={t} title={t} />
+        ))}
+      </TabBar>
+    </div>
+  );
+}
+
+// The page's ground as the app's own (index.html).
+Object.assign(document.body.style, { margin: '0', background: '#f5f5f5' });
+createRoot(document.getElementById('root')!).render(<BarePage />);
