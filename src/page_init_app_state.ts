@@ -16,7 +16,6 @@ import { TxPlugin } from './platform/tx_plugin';
 import { NavigatorRoute } from './route/navigator_route';
 import { AMapLocationManager } from './utils/amap_location_manager';
 import { LogSegmentedUtils, LogUtils } from './utils/log_utils';
-import { NotificationUtils } from './utils/notification_utils';
 import { PermissionHandler } from './utils/permission_handler';
 import { ApplyLocationPermissionDialog } from './modules/home/widget/apply_location_permission_dialog';
 import { LocationSelectPage } from './modules/home/routes';
@@ -91,12 +90,17 @@ export async function initConnectivity(): Promise<void> {
   updateConnectionStatus(result);
 }
 
+/** The notification reminder; its dialogs load when it runs, after the first screen. */
+export function openNotificationReminder(): Promise<void> {
+  return import('./utils/notification_utils').then((m) => m.NotificationUtils.openNotificationPermission());
+}
+
 /** The location request at start, then the notification reminder. */
 export function requestMustPermission(): void {
   void AMapLocationManager.instance
     .requestAMapLocationPermission(true)
     .catch((e: unknown) => LogUtils.d(TAG, e));
-  void NotificationUtils.openNotificationPermission().catch((e: unknown) => LogUtils.d(TAG, e));
+  void openNotificationReminder().catch((e: unknown) => LogUtils.d(TAG, e));
 }
 
 function openLocationSelect(): Promise<unknown> {
@@ -113,9 +117,9 @@ export function firstShowApplyLocationPermissionDialog(): void {
       },
       onSelectLocation: () => {
         GlobalEventBus.fire(new FirstNoLocationPermissionNoShowFailDialogEvent());
-        void openLocationSelect().then(() => NotificationUtils.openNotificationPermission());
+        void openLocationSelect().then(() => openNotificationReminder());
       },
-      onClose: () => void NotificationUtils.openNotificationPermission(),
+      onClose: () => void openNotificationReminder(),
     }),
     { barrierDismissible: false },
   );

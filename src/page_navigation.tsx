@@ -47,12 +47,12 @@ import { afterFirstScreenIdle, visibleTabShown } from './first_screen_idle';
 import { NavigatorRoute } from './route/navigator_route';
 import { usePopScope, useRouteAware } from './route/route_hooks';
 import { LogUtils } from './utils/log_utils';
-import { NotificationUtils } from './utils/notification_utils';
 import { TalkDataUtils } from './utils/statistics_utils';
 import { ToastUtils } from './utils/toast_utils';
 import styles from './page_navigation.module.css';
 import { openPage, pageElement, pageOpen } from './route/page_catalog';
 import { PublishPage } from './base/pages/start_routes';
+import { openNotificationReminder } from './page_init_app_state';
 
 // The home tab's page once preloaded; the catalog's lazy entry until then.
 let HomeTab: ComponentType | null = null;
@@ -282,7 +282,7 @@ export function NavigationPage() {
       });
       void initSomething().catch((e: unknown) => LogUtils.e(TAG, e));
       if (App.getFirstNotificationPermissionDialogStatus()) App.setFirstNotificationPermissionDialogStatus();
-      else void NotificationUtils.openNotificationPermission().catch((e: unknown) => LogUtils.d(TAG, e));
+      else void openNotificationReminder().catch((e: unknown) => LogUtils.d(TAG, e));
     }
     return () => {
       mounted.current = false;

@@ -4,7 +4,8 @@
 import type { NativeChannelHub } from '../../../src/platform/native_channel_hub';
 import { TX_PLUGIN_CHANNEL } from '../src/tx_plugin';
 import { isBytes } from '../src/wire_values';
-import { showTxDemoSheet, type TxDemoRequest } from './tx_demo_sheet';
+// The demo sheet is drawn only when a request asks, so it loads then.
+import type { TxDemoRequest } from './tx_demo_sheet';
 
 /** How the stand-in ends a request: ask on the demo sheet, or answer at once. */
 export type TxOutcome = 'ask' | 'success' | 'cancel' | 'fail' | 'none';
@@ -100,7 +101,12 @@ export function installTxPluginNativeStandIn(
     if (outcome === 'none') return;
     if (outcome === 'ask') {
       if (!hasDom) return done(true);
-      void showTxDemoSheet(request).then((ok) => done(ok ? true : null));
+      void import('./tx_demo_sheet')
+        .then((m) => m.showTxDemoSheet(request))
+        .then(
+          (ok) => done(ok ? true : null),
+          () => done(false),
+        );
       return;
     }
     done(outcome === 'success' ? true : outcome === 'cancel' ? null : false);

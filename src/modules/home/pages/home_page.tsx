@@ -3,7 +3,7 @@ import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
 import RedoOutline from 'antd-mobile-icons/es/RedoOutline';
 import ScanningOutline from 'antd-mobile-icons/es/ScanningOutline';
 import SearchOutline from 'antd-mobile-icons/es/SearchOutline';
-import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { HomeAddOilModel } from '../../../base/bean/home_add_oil_model';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
@@ -44,12 +44,10 @@ import {
   processShare,
 } from '../home_outside_requests';
 import { fuelPageFromReply, fuelTexts, nextSearchBarAlpha } from '../home_rules';
-import { QrScanner } from '../qr_scanner';
 import { ScanLoginPage } from '../routes';
 import { holdFirstScreen, picturesSettled } from '../../../first_screen_idle';
 import { CustomSliverAppBarDelegate } from '../widget/custom_sliver_app_bar_delegate';
 import { HomeTopFunctionWidget } from '../widget/home_top_function_widget';
-import { HomeRingPage } from './home_ring_page';
 import styles from './home_page.module.css';
 import { ChatPage } from '../../../chat/routes';
 import { LocationSelectPage } from '../routes';
@@ -76,7 +74,8 @@ function prefetchPicture(src: string): void {
 // Each of the home page's replies sets its state: the grid and the shop lists, which take the
 // longest to render, are not rendered again for the others.
 const FunctionGrid = memo(HomeTopFunctionWidget);
-const ShopList = memo(HomeRingPage);
+// The shop lists sit below the first screen: their code follows it.
+const ShopList = lazy(() => import('./home_ring_page').then((m) => ({ default: memo(m.HomeRingPage) })));
 const AdBanner = memo(CommonAdWidget);
 
 function cachedAds(): Ad[] {
@@ -411,7 +410,7 @@ export function HomePage() {
   const scan = () =>
     void import('../../../utils/util_app').then(({ AppUtils }) =>
       AppUtils.checkAndRequestPermission(['camera'], () => {
-        void QrScanner.scan().then(scanCodeLogin);
+        void import('../qr_scanner').then((m) => m.QrScanner.scan()).then(scanCodeLogin);
       }),
     );
 
@@ -620,7 +619,9 @@ export function HomePage() {
           {TABS.map((t, i) =>
             visitedTabs.has(i) ? (
               <div key={t.id} style={{ display: currentTabIndex === i ? 'block' : 'none' }}>
-                <ShopList id={t.id} />
+                <Suspense fallback={null}>
+                  <ShopList id={t.id} />
+                </Suspense>
               </div>
             ) : null,
           )}
