@@ -43,9 +43,11 @@ import {
   IOS_COLD_START_DELAY_MS,
   processShare,
 } from '../home_outside_requests';
+import { QrScanner } from '../qr_scanner';
 import { fuelPageFromReply, fuelTexts, nextSearchBarAlpha } from '../home_rules';
 import { ScanLoginPage } from '../routes';
 import { holdFirstScreen, picturesSettled } from '../../../first_screen_idle';
+import { FIRST_SCREEN_WAIT_MS } from '../../../route/first_screen';
 import { CustomSliverAppBarDelegate } from '../widget/custom_sliver_app_bar_delegate';
 import { HomeTopFunctionWidget } from '../widget/home_top_function_widget';
 import styles from './home_page.module.css';
@@ -225,9 +227,18 @@ export function HomePage() {
     releaseFirstScreen.current = release;
     return release;
   }, []);
+  // The shop lists below come once the first screen is in (or after the longest wait for it).
+  const [shopsReady, setShopsReady] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setShopsReady(true), FIRST_SCREEN_WAIT_MS);
+    return () => clearTimeout(t);
+  }, []);
   useEffect(() => {
     if (adsPending || areaImagePending || !pageRoot.current) return;
-    void picturesSettled(pageRoot.current).then(() => releaseFirstScreen.current());
+    void picturesSettled(pageRoot.current).then(() => {
+      releaseFirstScreen.current();
+      if (mounted.current) setShopsReady(true);
+    });
   }, [adsPending, areaImagePending]);
 
   const getAreaImageInfo = useCallback(async () => {
@@ -410,7 +421,7 @@ export function HomePage() {
   const scan = () =>
     void import('../../../utils/util_app').then(({ AppUtils }) =>
       AppUtils.checkAndRequestPermission(['camera'], () => {
-        void import('../qr_scanner').then((m) => m.QrScanner.scan()).then(scanCodeLogin);
+        void QrScanner.scan().then(scanCodeLogin);
       }),
     );
 
@@ -617,7 +628,7 @@ export function HomePage() {
             child={pinned}
           />
           {TABS.map((t, i) =>
-            visitedTabs.has(i) ? (
+            shopsReady && visitedTabs.has(i) ? (
               <div key={t.id} style={{ display: currentTabIndex === i ? 'block' : 'none' }}>
                 <Suspense fallback={null}>
                   <ShopList id={t.id} />
