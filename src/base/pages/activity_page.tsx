@@ -70,6 +70,8 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
       'activity',
       () => BasePresenter.getActivityInfo(activityId),
       (data) => {
+        if (data !== null && (typeof data !== 'object' || Array.isArray(data)))
+          throw new TypeError('campaign is not a record');
         const d = (data ?? {}) as Record<string, unknown>;
         return {
           title: typeof d.title === 'string' ? d.title : '',
