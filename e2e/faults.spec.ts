@@ -126,6 +126,28 @@ const PAGES: PageCase[] = [
       await expect(retry(routeOf(page, '/SystemMsgPage'))).toBeVisible();
     },
   },
+  {
+    name: 'the campaign page',
+    request: (url) => url.pathname.includes('/api/v1/appApi/mall/platformActivity/activityInfo/'),
+    prepare: async (page) => {
+      // A region with campaigns, past the first-start dialogs.
+      await page.addInitScript(() => {
+        const set = (key: string, t: string, v: unknown) =>
+          localStorage.setItem(`korvel.pref.${key}`, JSON.stringify({ t, v }));
+        set('firstEnterHome', 'bool', false);
+        set('firstInstall', 'bool', false);
+        set('user_select_location_city_id_key', 'string', '371000000000');
+        set('user_select_location_city_name_key', 'string', '威海');
+      });
+      await page.goto('/');
+      await page.getByTestId('home-campaigns').getByRole('button', { name: '关闭' }).last().click();
+    },
+    open: (page) =>
+      page.getByTestId('home-campaigns').getByRole('img', { name: '新用户注册送Korvel豆' }).click(),
+    failed: async (page) => {
+      await expect(retry(routeOf(page, '/ActivityPage'))).toBeVisible();
+    },
+  },
 ];
 
 test.beforeEach(async ({ page, request }) => {

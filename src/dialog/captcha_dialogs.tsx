@@ -1,4 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { serverCall, useServerCalls } from '../http/server_call';
+import type { ResultData } from '../http/result_data';
 import { NavigatorRoute } from '../route/navigator_route';
 import { ToastUtils } from '../utils/toast_utils';
 import { AdaptUtils } from '../utils/adapt_utils';
@@ -29,38 +31,52 @@ interface CaptchaState {
   /** Runs an answer once; taps while it is in flight are ignored. */
   confirm: (answer: () => Promise<void>) => void;
   restart: () => Promise<void>;
+  /** Sends an answer; a refused one shows the reply's msg, and a 1000 starts over with a new picture. */
+  answer: (call: () => Promise<ResultData>) => Promise<boolean | null>;
 }
+
+const TAG = 'CaptchaDialog';
+
+/** The picture of a captcha reply; a reply without one does not read. */
+const readPicture = (_: unknown, reply: ResultData) => {
+  const pic = readCaptchaReply(reply);
+  if (!pic) throw new Error('captcha reply without its picture');
+  return pic;
+};
 
 function useCaptchaState(uuid0: string, image0: string, showRefreshFailure: boolean): CaptchaState {
   const [pic, setPic] = useState({ uuid: uuid0, imageBase64: image0 });
   const [controller] = useState(() => new TextEditingController());
-  const inFlight = useRef(false);
+  const calls = useServerCalls();
   const refresh = async (showFailure: boolean) => {
-    let r;
-    try {
-      r = await CaptchaRequests.getImageVerify();
-    } catch {
-      return;
-    }
-    const next = readCaptchaReply(r);
-    if (next) setPic(next);
-    else if (showFailure) void ToastUtils.show(r?.msg);
+    const r = await calls.run('picture', () => CaptchaRequests.getImageVerify(), readPicture, {
+      tag: TAG,
+      status: showFailure ? 'msg' : 'silent',
+    });
+    if (r?.data) setPic(r.data);
+  };
+  // A wrong picture code: a new picture and an empty input.
+  const restart = async () => {
+    controller.clear();
+    await refresh(showRefreshFailure);
   };
   return {
     ...pic,
     controller,
     refresh,
-    confirm: (answer) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      void answer().finally(() => {
-        inFlight.current = false;
+    confirm: (answer) => void calls.exclusive('answer', answer),
+    restart,
+    answer: async (call) => {
+      const r = await calls.run('answer', call, (_, reply) => replyResult(reply), {
+        tag: TAG,
+        failure: 'toast',
       });
-    },
-    // A wrong picture code: a new picture and an empty input.
-    restart: async () => {
-      controller.clear();
-      await refresh(showRefreshFailure);
+      if (!r) return null;
+      if (r.error) {
+        if (r.error.kind === 'status' && r.error.status === 1000) await restart();
+        return null;
+      }
+      return r.data;
     },
   };
 }
@@ -149,13 +165,9 @@ export function VerificationDialog({
     s.confirm(async () => {
       params.userInputCaptcha = s.controller.text;
       params.uuid = s.uuid;
-      const r = await CaptchaRequests.getMsgCodeVerify(params.toJson()).catch(() => null);
-      if (!r || r.status !== 200) {
-        void ToastUtils.show(r?.msg);
-        if (r?.status === 1000) await s.restart();
-        return;
-      }
-      if (params.identityType === 1 && replyResult(r)) {
+      const result = await s.answer(() => CaptchaRequests.getMsgCodeVerify(params.toJson()));
+      if (result === null) return;
+      if (params.identityType === 1 && result) {
         params.type = 0;
         void replacePage(VerificationLoginPage, { params });
       } else if (params.identityType === 1 || params.identityType === 2) {
@@ -182,17 +194,15 @@ export function VerifyCodeModifyDialog({
   const s = useCaptchaState(uuid, imageBase64, true);
   const verityImageCodeListener = () =>
     s.confirm(async () => {
-      const r = await CaptchaRequests.postCheckVerifyImage({
-        uuid: s.uuid,
-        userInputCaptcha: s.controller.text,
-        identityType,
-      }).catch(() => null);
-      if (!r || r.status !== 200) {
-        void ToastUtils.show(r?.msg);
-        if (r?.status === 1000) await s.restart();
-        return;
-      }
-      if (replyResult(r)) {
+      const result = await s.answer(() =>
+        CaptchaRequests.postCheckVerifyImage({
+          uuid: s.uuid,
+          userInputCaptcha: s.controller.text,
+          identityType,
+        }),
+      );
+      if (result === null) return;
+      if (result) {
         void replacePage(RetrievePasswordCategoryPage, {
           identityType,
           entity: forgetPasswordEntity as ForgetPasswordEntity,
@@ -218,18 +228,16 @@ export function ThreeLoginVerifyDialog({
   const s = useCaptchaState(uuid, imageBase64, false);
   const getMsgCodeAndVerityImageCode = () =>
     s.confirm(async () => {
-      const r = await CaptchaRequests.getMsgCodeVerifyForThree({
-        identityType: '1',
-        uuid: s.uuid,
-        userInputCaptcha: s.controller.text,
-        account: params.phone,
-      }).catch(() => null);
-      if (!r || r.status !== 200) {
-        void ToastUtils.show(r?.msg);
-        if (r?.status === 1000) await s.restart();
-        return;
-      }
-      void replacePage(ShortCodeVerifyPage, { params, isNewUser: !replyResult(r) });
+      const result = await s.answer(() =>
+        CaptchaRequests.getMsgCodeVerifyForThree({
+          identityType: '1',
+          uuid: s.uuid,
+          userInputCaptcha: s.controller.text,
+          account: params.phone,
+        }),
+      );
+      if (result === null) return;
+      void replacePage(ShortCodeVerifyPage, { params, isNewUser: !result });
     });
   return <CaptchaView s={s} variant="three" onConfirm={getMsgCodeAndVerityImageCode} />;
 }
@@ -238,8 +246,13 @@ export function ThreeLoginVerifyDialog({
 export async function showCaptchaDialog(
   build: (uuid: string, imageBase64: string) => ReactNode,
 ): Promise<boolean> {
-  const r = await CaptchaRequests.getImageVerify().catch(() => null);
-  const pic = readCaptchaReply(r);
+  // Refused, the dialog stays shut without a word; without a reply the tap says the network failed.
+  const r = await serverCall(() => CaptchaRequests.getImageVerify(), readPicture, {
+    tag: TAG,
+    status: 'silent',
+    failure: 'toast',
+  });
+  const pic = r.data;
   if (!pic) return false;
   void NavigatorRoute.showDialog(build(pic.uuid, pic.imageBase64), { barrierDismissible: true });
   return true;

@@ -1,29 +1,26 @@
 import { showCustomDialog } from '../../dialog/custom_dialog';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { useServerCalls } from '../../http/server_call';
 import { BasePresenter } from '../presenter/base_presenter';
 import { WidgetColors } from '../widget/widget_theme';
 import { openPage } from '../../route/page_catalog';
 import { EatDrinkPlatformHelpInfo } from '../../modules/eat_drink/routes';
 
-/** The boost id the server gave, or the empty text. */
-async function createBoost(activityId: string, couponId: string | null): Promise<string> {
-  try {
-    const r = await BasePresenter.postAddActivityBoost(activityId, couponId, {});
-    if (r.status !== 200) {
-      if (r.msg) void ToastUtils.show(r.msg);
-      return '';
-    }
-    const data = r.contentData as { result?: unknown } | null;
-    return typeof data?.result === 'string' ? data.result : '';
-  } catch (e) {
-    LogUtils.d('addActivityBoost', String(e));
-    return '';
-  }
-}
-
 function HelpShareSheet({ activityId, couponId }: { activityId: string; couponId: string | null }) {
+  const calls = useServerCalls();
+  /** The boost id the server gave, or the empty text; null for a second tap while the first runs. */
+  const createBoost = async (): Promise<string | null> => {
+    const r = await calls.submit(
+      'boost',
+      () => BasePresenter.postAddActivityBoost(activityId, couponId, {}),
+      (d) => {
+        const result = (d as { result?: unknown } | null)?.result;
+        return typeof result === 'string' ? result : '';
+      },
+      { tag: 'addActivityBoost', failure: 'toast', toastWhenGone: true },
+    );
+    return r === null ? null : (r.data ?? '');
+  };
   const item: React.CSSProperties = { padding: '14px 0', textAlign: 'center', fontSize: 16 };
   return (
     <div style={{ background: WidgetColors.canvas, color: WidgetColors.text, borderRadius: '12px 12px 0 0' }}>
@@ -31,7 +28,11 @@ function HelpShareSheet({ activityId, couponId }: { activityId: string; couponId
       <div
         role="button"
         style={{ ...item, borderTop: `1px solid ${WidgetColors.divide}` }}
-        onClick={() => void createBoost(activityId, couponId).then((id) => NavigatorRoute.pop(id))}
+        onClick={() =>
+          void createBoost().then((id) => {
+            if (id !== null) NavigatorRoute.pop(id);
+          })
+        }
       >
         微信朋友圈
       </div>

@@ -150,3 +150,23 @@ it('a failed next coupon page keeps the page number; an empty one ends loading',
     Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
   }
 });
+
+it('a campaign that got no reply shows the failed view; 重试 loads it', async () => {
+  const info = vi
+    .spyOn(BasePresenter, 'getActivityInfo')
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(reply(200, { title: '助力季', detail: '' }));
+  vi.spyOn(BasePresenter, 'postPageActivityCoupon').mockResolvedValue(
+    reply(200, { records: [coupon('C1', 2)], current: 1 }),
+  );
+  await act(async () => {
+    mountNavigator(<ActivityPage activityId="40001" />);
+  });
+  expect(screen.queryByTestId('coupon-card')).toBeNull();
+  await act(async () => {
+    fireEvent.click(screen.getByText('重试'));
+  });
+  expect(await screen.findByText('助力季')).toBeInTheDocument();
+  expect(card('C1')).toHaveTextContent('发起助力');
+  expect(info).toHaveBeenCalledTimes(2);
+});

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useServerCalls, type LoadPhase } from '../../http/server_call';
+import { LoadPhaseWidget } from '../widget/empty_widgets';
 import { PullToRefresh } from 'antd-mobile';
 import { LoadMoreFooter } from './load_more_footer';
 import { App } from '../../constant/app';
@@ -59,42 +61,53 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
   // Off until the first page arrived, so loading more never runs ahead of it.
   const [hasMore, setHasMore] = useState(false);
   const pageNum = useRef(1);
+  const [phase, setPhase] = useState<LoadPhase>('loading');
   // Replies of a superseded coupon load are dropped.
-  const generation = useRef(0);
-  const mounted = useRef(true);
+  const calls = useServerCalls();
 
   const loadActivity = useCallback(async () => {
-    try {
-      const r = await BasePresenter.getActivityInfo(activityId);
-      if (!mounted.current) return;
-      if (r.status === 200) {
-        const d = (r.contentData ?? {}) as Record<string, unknown>;
-        setTitle(typeof d.title === 'string' ? d.title : '');
-        setDetail(typeof d.detail === 'string' ? d.detail : '');
-      } else if (r.status === 1000) {
-        setExists(false);
-      } else if (r.msg) {
-        void ToastUtils.show(r.msg);
-      }
-    } catch (e) {
-      LogUtils.d('activityInfo', String(e));
+    const r = await calls.run(
+      'activity',
+      () => BasePresenter.getActivityInfo(activityId),
+      (data) => {
+        if (data !== null && (typeof data !== 'object' || Array.isArray(data)))
+          throw new TypeError('campaign is not a record');
+        const d = (data ?? {}) as Record<string, unknown>;
+        return {
+          title: typeof d.title === 'string' ? d.title : '',
+          detail: typeof d.detail === 'string' ? d.detail : '',
+        };
+      },
+      { tag: 'activityInfo', status: 'silent' },
+    );
+    if (!r) return;
+    if (r.error?.kind === 'status') {
+      if (r.error.status === 1000) setExists(false);
+      else if (r.error.msg) void ToastUtils.show(r.error.msg);
+    } else if (r.error) {
+      // Without a reply the page stays as it is; a page never shown offers a retry.
+      setPhase((p) => (p === 'loaded' ? p : 'failed'));
+      return;
+    } else {
+      setTitle(r.data.title);
+      setDetail(r.data.detail);
     }
-  }, [activityId]);
+    setPhase('loaded');
+  }, [activityId, calls]);
 
   /** Loads a coupon page; "stale" when a newer load superseded it. */
   const loadCoupons = useCallback(
     async (page: number): Promise<'ok' | 'failed' | 'stale'> => {
-      const gen = page === 1 ? ++generation.current : generation.current;
-      let entity: ActivityCouponEntity;
-      try {
-        const r = await BasePresenter.postPageActivityCoupon(activityId, page);
-        if (r.status !== 200) return 'failed';
-        entity = ActivityCouponEntity.fromJson(r.contentData ?? {});
-      } catch (e) {
-        LogUtils.d('pageActivityCoupon', String(e));
-        return 'failed';
-      }
-      if (gen !== generation.current || !mounted.current) return 'stale';
+      // A first page supersedes a pending one; a further page runs only after the first arrived.
+      const r = await calls.run(
+        'coupons',
+        () => BasePresenter.postPageActivityCoupon(activityId, page),
+        (d) => ActivityCouponEntity.fromJson(d ?? {}),
+        { tag: 'pageActivityCoupon', status: 'silent' },
+      );
+      if (!r) return 'stale';
+      if (r.error) return 'failed';
+      const entity = r.data;
       const records = (entity.records ?? []).filter((c): c is ActivityRecords => c !== null);
       pageNum.current = entity.current ?? 1;
       if (page === 1) {
@@ -106,7 +119,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
       }
       return 'ok';
     },
-    [activityId],
+    [activityId, calls],
   );
 
   const reload = useCallback(() => {
@@ -115,12 +128,13 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
   }, [loadActivity, loadCoupons]);
 
   useEffect(() => {
-    mounted.current = true;
     reload();
-    return () => {
-      mounted.current = false;
-    };
   }, [reload]);
+
+  const retry = () => {
+    setPhase('loading');
+    reload();
+  };
   useBusEvent(RefreshActivityListEvent, reload);
   useRouteAware({ didPopNext: reload });
 
@@ -143,40 +157,38 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
   const startBoost = async (c: ActivityRecords) => {
     if (!personalAccountReady()) return;
     const boostId = await showHelpShareWidget(activityId, c.couponId, c.couponLogoUrl ?? '');
-    if (boostId === null || !mounted.current) return;
+    if (boostId === null) return;
     void loadCoupons(1);
     if (boostId !== '') showStartHelpSuccessDialog(boostId);
   };
 
   const buy = async (c: ActivityRecords) => {
-    try {
-      const r = await EatPresenter.postEatDrinkTickInfo(c.couponId);
-      if (r.status !== 200) {
-        if (r.msg) void ToastUtils.show(r.msg);
-        return;
-      }
-      const d = (r.contentData ?? {}) as Record<string, unknown>;
-      const outcome = couponCheckOutcome(d.boostStatus);
-      if (outcome === null) return;
-      if (outcome !== 'order') {
-        void ToastUtils.show(outcome.toast);
-        return;
-      }
-      const str = (v: unknown) => (typeof v === 'string' ? v : '');
-      const num = (v: unknown) => (typeof v === 'number' ? v : 0);
-      void openPage(EatConfirmOrder, {
-        couponType: 'discount',
-        couponId: str(d.couponId),
-        businessName: str(d.businessName),
-        couponName: str(d.couponName),
-        discountPrice: num(d.discountPrice),
-        remainNumber: num(d.remainNumber),
-        count: 1,
-        returnRouteName: ROUTE,
-      });
-    } catch (e) {
-      LogUtils.d('couponInfo', String(e));
+    const r = await calls.submit(
+      'buy',
+      () => EatPresenter.postEatDrinkTickInfo(c.couponId),
+      (data) => (data ?? {}) as Record<string, unknown>,
+      { tag: 'couponInfo', failure: 'toast' },
+    );
+    if (!r || r.error) return;
+    const d = r.data;
+    const outcome = couponCheckOutcome(d.boostStatus);
+    if (outcome === null) return;
+    if (outcome !== 'order') {
+      void ToastUtils.show(outcome.toast);
+      return;
     }
+    const str = (v: unknown) => (typeof v === 'string' ? v : '');
+    const num = (v: unknown) => (typeof v === 'number' ? v : 0);
+    void openPage(EatConfirmOrder, {
+      couponType: 'discount',
+      couponId: str(d.couponId),
+      businessName: str(d.businessName),
+      couponName: str(d.couponName),
+      discountPrice: num(d.discountPrice),
+      remainNumber: num(d.remainNumber),
+      count: 1,
+      returnRouteName: ROUTE,
+    });
   };
 
   const onButton = (c: ActivityRecords) => {
@@ -251,7 +263,9 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
       }
       backgroundColor={WidgetColors.canvas}
     >
-      {exists ? (
+      {exists && phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={phase} onRefresh={retry} />
+      ) : exists ? (
         <div style={{ height: '100%', overflowY: 'auto' }} data-testid="activity-scroll">
           <PullToRefresh
             onRefresh={onRefresh}

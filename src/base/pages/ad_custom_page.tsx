@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { useServerCalls, type LoadPhase } from '../../http/server_call';
+import { LoadPhaseWidget } from '../widget/empty_widgets';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { CommonUtils } from '../../utils/common_utils';
@@ -31,28 +33,36 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
   const pageId = adId ?? id ?? null;
   const [model, setModel] = useState<AdCustomDetailsModel | null>(null);
   const [notFound, setNotFound] = useState(false);
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const calls = useServerCalls();
+
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'details',
+      () => BasePresenter.getAdCustomPageDetails(pageId),
+      (d) => (d == null ? null : AdCustomDetailsModel.fromJson(d)),
+      { tag: PAGE_NAME, status: 'silent' },
+    );
+    if (!r) return;
+    // No reply at all may be the network: that one can be tried again.
+    if (r.error && r.error.kind !== 'status') return setPhase('failed');
+    // A refused page, and a 200 without data, have no page behind them.
+    const found = r.data ?? null;
+    setModel(found);
+    setNotFound(found === null);
+    setPhase('loaded');
+  }, [calls, pageId]);
 
   useEffect(() => {
-    let alive = true;
     TalkDataUtils.tdStartPage(PAGE_NAME);
-    void (async () => {
-      let found: AdCustomDetailsModel | null = null;
-      try {
-        const r = await BasePresenter.getAdCustomPageDetails(pageId);
-        if (r.status === 200 && r.contentData != null) found = AdCustomDetailsModel.fromJson(r.contentData);
-      } catch {
-        found = null;
-      }
-      if (!alive) return;
-      // No page behind a 200 without data either.
-      setModel(found);
-      setNotFound(found === null);
-    })();
-    return () => {
-      alive = false;
-      TalkDataUtils.tdPageEnd(PAGE_NAME);
-    };
-  }, [pageId]);
+    void load();
+    return () => TalkDataUtils.tdPageEnd(PAGE_NAME);
+  }, [load]);
+
+  const retry = () => {
+    setPhase('loading');
+    void load();
+  };
 
   const html = useMemo(() => HtmlUtils.transformVideoTag(model?.content ?? '') ?? '', [model]);
 
@@ -95,7 +105,9 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
 
   return (
     <PlatformScaffold appBar={bar} backgroundColor={DarkModeProvider.canvasColor()}>
-      {notFound ? (
+      {phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={phase} onRefresh={retry} />
+      ) : notFound ? (
         <div
           data-testid="ad-custom-not-found"
           style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}

@@ -6,7 +6,7 @@ import { GlobalEventBus } from '../../event/global_event_bus';
 import { UpDataUserInfo } from '../../event/app_events';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { LoadingUtils } from '../../utils/loading_utils';
-import { LogUtils } from '../../utils/log_utils';
+import { anyData, serverCall, useServerCalls, type ServerCalls } from '../../http/server_call';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ImageUtils } from '../../utils/utils_image';
 import { PickerUtils } from '../../utils/util_picker';
@@ -137,16 +137,13 @@ export async function slotPictureIds(slots: readonly MediaModel[]): Promise<stri
     entries.push(m);
   });
   if (entries.length === 0) return ids.map((id) => id ?? '');
-  let returned: string[] = [];
   LoadingUtils.show({});
-  try {
-    const r = await FileUploadsPresenter.multiPictureUploadsPresenter(entries);
-    if (r.status === 200) returned = uploadedIdsOf(r.contentData);
-  } catch (e) {
-    LogUtils.d('multiPictureUploads', String(e));
-  } finally {
-    LoadingUtils.hide({});
-  }
+  const r = await serverCall(
+    () => FileUploadsPresenter.multiPictureUploadsPresenter(entries),
+    (d) => uploadedIdsOf(d),
+    { tag: 'multiPictureUploads', status: 'silent' },
+  ).finally(() => LoadingUtils.hide({}));
+  const returned = r.data ?? [];
   const out = assignUploadedIds(ids, uploaded, returned);
   if (!out) void ToastUtils.show(UPLOAD_FAILED);
   return out;
@@ -163,24 +160,23 @@ export function useCertificationRecord(kind: string, fill: (d: Data, loaded: Loa
   const [reason, setReason] = useState('');
   const [consent, setConsent] = useState(true);
   const mounted = useRef(true);
-  const busy = useRef(false);
+  const calls = useServerCalls();
   const fillRef = useRef(fill);
   fillRef.current = fill;
 
   useEffect(() => {
     mounted.current = true;
     const getUserAuthInfoRequest = async () => {
-      let bean: PersonalAuthInfoBean;
-      try {
-        bean = PersonalAuthInfoBean.fromJson(
-          (await CompanyAndPersonalVipPresenter.postUserAuthInfoData()).responseData,
-        );
-      } catch (e) {
-        LogUtils.d('myAuthInfoList', String(e));
-        return;
-      }
-      const d = pickAuthRecord(bean, kind);
-      if (!d || !mounted.current) return;
+      // The records are read from the whole reply whatever its status.
+      const r = await calls.run(
+        'authInfo',
+        () => CompanyAndPersonalVipPresenter.postUserAuthInfoData(),
+        (_, reply) => PersonalAuthInfoBean.fromJson(reply.responseData),
+        { tag: 'myAuthInfoList', anyStatus: true, failure: 'toast' },
+      );
+      if (!r?.data) return;
+      const d = pickAuthRecord(r.data, kind);
+      if (!d) return;
       const l = loadedAuth(d);
       setRecordId(l.recordId);
       setStatus(l.status);
@@ -192,20 +188,14 @@ export function useCertificationRecord(kind: string, fill: (d: Data, loaded: Loa
     return () => {
       mounted.current = false;
     };
-  }, [kind]);
+  }, [kind, calls]);
 
   const view: CertStatusView = certStatusView(status);
   const first = isFirstSubmission(status);
   const isMounted = () => mounted.current;
   /** Runs a submission unless one is under way. */
   const once = async (run: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-    }
+    await calls.exclusive('submit', run);
   };
   return {
     status,
@@ -216,6 +206,7 @@ export function useCertificationRecord(kind: string, fill: (d: Data, loaded: Loa
     view,
     first,
     isMounted,
+    calls,
     once,
   };
 }
@@ -227,13 +218,13 @@ export function useCertificationRecord(kind: string, fill: (d: Data, loaded: Loa
 export async function submitWithSlots(
   slots: readonly MediaModel[],
   setSlots: (next: MediaModel[]) => void,
-  cert: { first: boolean; isMounted: () => boolean },
+  cert: { first: boolean; isMounted: () => boolean; calls: ServerCalls },
   request: (imageIds: string[]) => Promise<ResultData>,
 ): Promise<void> {
   const ids = await slotPictureIds(slots);
   if (!ids || !cert.isMounted()) return;
   setSlots(slots.map((s, i) => (s.id === null || s.id === '' ? uploadedSlot(s, ids[i]) : s)));
-  await sendCertification(() => request(ids), cert.first, cert.isMounted);
+  await sendCertification(() => request(ids), cert.first, cert.calls);
 }
 
 /** A picked slot after its upload: still shown from its local file, now with its id. */
@@ -247,25 +238,15 @@ function uploadedSlot(s: MediaModel, id: string): MediaModel {
 export async function sendCertification(
   request: () => Promise<ResultData>,
   first: boolean,
-  isMounted: () => boolean,
+  calls: ServerCalls,
 ): Promise<boolean> {
-  let r: ResultData;
-  try {
-    r = await request();
-  } catch (e) {
-    // The network layer has shown what it shows; the form stays filled.
-    LogUtils.d('certification', String(e));
-    return false;
-  }
-  if (!isMounted()) return false;
-  if (r.status === 200) {
-    void ToastUtils.show(first ? '提交成功' : '修改成功');
-    GlobalEventBus.fire(new UpDataUserInfo());
-    NavigatorRoute.pop();
-    return true;
-  }
-  if (r.msg) void ToastUtils.show(r.msg);
-  return false;
+  // A refusal shows its message; without a reply the form stays filled and says so.
+  const r = await calls.run('send', request, anyData, { tag: 'certification', failure: 'toast' });
+  if (!r || r.error) return false;
+  void ToastUtils.show(first ? '提交成功' : '修改成功');
+  GlobalEventBus.fire(new UpDataUserInfo());
+  NavigatorRoute.pop();
+  return true;
 }
 
 export function openCertificationProtocol(): void {

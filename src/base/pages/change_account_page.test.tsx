@@ -93,7 +93,12 @@ it.each([
     false,
     '账号已冻结',
   ],
-  ['a failed request shows nothing', { kind: 'failed' } as const, false, null],
+  [
+    'a failed request says the network failed',
+    { kind: 'failed' } as const,
+    false,
+    '当前网络不可用，请检查你的网络设置',
+  ],
 ])('%s', async (_name, outcome, switched, message) => {
   vi.mocked(testAccountToken).mockResolvedValue(outcome);
   const cards = await open();

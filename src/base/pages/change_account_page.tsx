@@ -7,6 +7,7 @@ import { LoginPage } from '../../modules/register/routes';
 import { useRouteAware } from '../../route/route_hooks';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
+import { NETWORK_FAILED_TEXT, useServerCalls } from '../../http/server_call';
 import { AppUtils } from '../../utils/util_app';
 import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
@@ -15,7 +16,7 @@ import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { VipLevelImageWidget } from '../widget/small_widgets';
 import { WidgetColors, du } from '../widget/widget_theme';
-import { testAccountToken, type TokenTestOutcome } from './account_token_test';
+import { testAccountToken } from './account_token_test';
 import { openPage } from '../../route/page_catalog';
 
 /** The badge in an avatar's corner by identity type. */
@@ -44,7 +45,7 @@ export default function ChangeAccountPage() {
   const [accounts, setAccounts] = useState<UserAccountInfoEntity[]>([]);
   const mounted = useRef(true);
   // One token test at a time; a second tap while one runs is ignored.
-  const testing = useRef(false);
+  const calls = useServerCalls();
 
   const getLocalAccountList = useCallback(() => {
     if (mounted.current) setAccounts(App.getLocalAccountList());
@@ -84,14 +85,10 @@ export default function ChangeAccountPage() {
     });
 
   const testAccountStatusRequest = async (target: UserAccountInfoEntity) => {
-    if (testing.current) return;
-    testing.current = true;
-    let outcome: TokenTestOutcome;
-    try {
-      outcome = await testAccountToken(target.token ?? '', target.userId ?? '');
-    } finally {
-      testing.current = false;
-    }
+    const outcome = await calls.exclusive('tokenTest', () =>
+      testAccountToken(target.token ?? '', target.userId ?? ''),
+    );
+    if (outcome === null) return;
     // Nothing of the current session changed during the test, so an outcome after the page was
     // closed has nothing to undo; the switch itself happens only while the page is still shown.
     if (!mounted.current) return;
@@ -101,6 +98,7 @@ export default function ChangeAccountPage() {
     }
     if (outcome.kind === 'refused' && outcome.msg) void ToastUtils.show(outcome.msg);
     if (outcome.kind === 'revoked') showNoTokenDialog(target);
+    if (outcome.kind === 'failed') void ToastUtils.show(NETWORK_FAILED_TEXT);
   };
 
   const onTapAccount = (index: number, account: UserAccountInfoEntity) => {

@@ -4,6 +4,7 @@ import { CustomDialog } from '../../dialog/custom_dialog';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { usePopScope } from '../../route/route_hooks';
 import { LogUtils } from '../../utils/log_utils';
+import { useServerCalls } from '../../http/server_call';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ImageUtils } from '../../utils/utils_image';
 import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_model';
@@ -35,6 +36,7 @@ export default function CommonUploadFilesPage({
   const [tiles] = useState(() => new UploadTiles(list, maxSelectCount));
   const [, setVersion] = useState(0);
   const mounted = useRef(true);
+  const calls = useServerCalls();
   const rebuild = () => {
     if (mounted.current) setVersion((v) => v + 1);
   };
@@ -44,17 +46,16 @@ export default function CommonUploadFilesPage({
   const singleUploadPicture = async (record: UploadFilesModel) => {
     if (record.modelType !== FilesTypeEnum.mediaType) return;
     tiles.startUpload(record);
-    try {
-      const r = await FileUploadsPresenter.singlePictureUpload(record);
-      if (r.status !== 200) {
-        void ToastUtils.show(r.msg);
-        return;
-      }
-      tiles.applyReply(UploadFilesModel.fromJson(r.contentData));
-      rebuild();
-    } catch (e) {
-      LogUtils.d('singleUploadPicture', String(e));
-    }
+    // Each picture's upload is its own call: a later one supersedes nothing.
+    const r = await calls.run(
+      `upload:${record.uniqueTag ?? ''}`,
+      () => FileUploadsPresenter.singlePictureUpload(record),
+      (d) => UploadFilesModel.fromJson(d),
+      { tag: 'singleUploadPicture', failure: 'toast' },
+    );
+    if (!r?.data) return;
+    tiles.applyReply(r.data);
+    rebuild();
   };
 
   const add = (path: string, tag: string, fromType: 0 | 1, isLast: boolean) => {

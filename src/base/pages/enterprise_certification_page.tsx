@@ -107,7 +107,7 @@ export default function EnterpriseCertificationPage() {
             ? CompanyAndPersonalVipPresenter.postCompanyAuthInfo(params, {})
             : CompanyAndPersonalVipPresenter.postModifyCompanyAuthInfo(params, {}),
         cert.first,
-        cert.isMounted,
+        cert.calls,
       );
     });
 

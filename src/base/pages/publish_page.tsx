@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { App } from '../../constant/app';
 import { AppURL } from '../../http/app_url';
 import { HttpsRequest } from '../../http/https_request';
-import type { ResultData } from '../../http/result_data';
+import { serverCall, useServerCalls } from '../../http/server_call';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { ToastUtils } from '../../utils/toast_utils';
 import { UtilsWidget } from '../../utils/utils_widget';
@@ -52,18 +52,16 @@ function push(entry: { open: PageOpen; pageRouteName: string | null }) {
   void openPageOf(entry.open, { routeName: entry.pageRouteName });
 }
 
+const TAG = 'PublishPage';
+
 async function lawyerFlow(): Promise<void> {
-  let r: ResultData;
-  try {
-    r = await HttpsRequest.get(AppURL.getLawyerGeneralize, '律师推广信息');
-  } catch {
-    return;
-  }
-  if (r.status !== 200) {
-    void ToastUtils.show(r.msg);
-    return;
-  }
-  const post = firstLawyerPost(r.responseData);
+  const r = await serverCall(
+    () => HttpsRequest.get(AppURL.getLawyerGeneralize, '律师推广信息'),
+    (_, reply) => firstLawyerPost(reply.responseData),
+    { tag: TAG, failure: 'toast' },
+  );
+  if (r.error) return;
+  const post = r.data;
   if (!post) {
     push({ open: lawyerPublicPage(null), pageRouteName: LawyerPublic.route });
     return;
@@ -77,19 +75,14 @@ async function lawyerFlow(): Promise<void> {
 
 async function tapEntry(entry: PublishEntry): Promise<void> {
   if (entry.name === '律师') return lawyerFlow();
-  let r: ResultData;
-  try {
-    r = await CommonPresenter.getPostBalancePublishNum();
-  } catch {
-    return;
-  }
-  let allowance;
-  try {
-    allowance = publishAllowance(PublicNum.fromJson(r.responseData));
-  } catch {
-    void ToastUtils.show(r.msg);
-    return;
-  }
+  // The allowance reads the reply's own status and message.
+  const r = await serverCall(
+    () => CommonPresenter.getPostBalancePublishNum(),
+    (_, reply) => publishAllowance(PublicNum.fromJson(reply.responseData)),
+    { tag: TAG, anyStatus: true, failure: 'toast' },
+  );
+  if (r.error) return;
+  const allowance = r.data;
   if (allowance.kind === 'refused') {
     void ToastUtils.show(allowance.msg);
     return;
@@ -108,6 +101,7 @@ async function tapEntry(entry: PublishEntry): Promise<void> {
 /** The sheet of publishing entries the signed-in account may use. */
 export default function PublishPage() {
   const [state] = useState(() => publishEntriesOf(App.getSelfInfo(), App.isShowIOS()));
+  const calls = useServerCalls();
   useEffect(() => {
     if (state.incomplete) void ToastUtils.show('企业信息不完善!');
   }, [state.incomplete]);
@@ -138,7 +132,7 @@ export default function PublishPage() {
             key={`${entry.name}-${entry.pageRouteName ?? ''}`}
             role="button"
             data-testid="publish-entry"
-            onClick={() => void tapEntry(entry)}
+            onClick={() => void calls.exclusive('entry', () => tapEntry(entry))}
             style={{
               display: 'flex',
               flexDirection: 'column',

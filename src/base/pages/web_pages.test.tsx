@@ -116,11 +116,24 @@ describe('AdCustomPage', () => {
   it.each([
     ['a 500', () => Promise.resolve(reply(null, 500))],
     ['a 200 without data', () => Promise.resolve(reply(null))],
-    ['no reply', () => Promise.reject(new Error('offline'))],
   ])('%s shows the not-found picture', async (_, answer) => {
     vi.spyOn(BasePresenter, 'getAdCustomPageDetails').mockImplementation(answer);
     open(<AdCustomPage adId="zz" />, '/AdCustomPage');
     await flush();
     expect(screen.getByTestId('ad-custom-not-found')).toBeInTheDocument();
+  });
+
+  it('no reply shows the failed view; 重试 loads the page', async () => {
+    const details = vi
+      .spyOn(BasePresenter, 'getAdCustomPageDetails')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(reply({ id: 'a1', title: '海鲜节', content: '<p>欢迎</p>' }));
+    open(<AdCustomPage adId="a1" />, '/AdCustomPage');
+    await flush();
+    expect(screen.queryByTestId('ad-custom-not-found')).toBeNull();
+    fireEvent.click(screen.getByText('重试'));
+    await flush();
+    expect(screen.getByTestId('ad-custom-title').textContent).toBe('海鲜节');
+    expect(details).toHaveBeenCalledTimes(2);
   });
 });

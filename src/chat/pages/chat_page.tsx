@@ -15,6 +15,7 @@ import { PlatformScaffold } from '../../base/widget/platform_scaffold';
 import { StringExtension } from '../../base/widget/string_extension';
 import { defaultImageUrl } from '../../base/widget/image_defaults';
 import { BasePresenter } from '../../base/presenter/base_presenter';
+import { useServerCalls } from '../../http/server_call';
 import { App } from '../../constant/app';
 import { DarkMode } from '../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
@@ -249,6 +250,7 @@ export function ChatPage(props: ChatPageProps) {
   const offerSent = useRef({ order: false, goods: false });
   const started = useRef(false);
   const mounted = useRef(true);
+  const calls = useServerCalls();
 
   const scrollToBottom = useCallback((delay = 0) => {
     requestAnimationFrame(() => {
@@ -303,16 +305,16 @@ export function ChatPage(props: ChatPageProps) {
 
   /** The latest order, offered as an order card when it has a number. */
   const getOrderInfoData = async () => {
-    try {
-      const r = await BasePresenter.getUserOrderInfo(props.orderSn);
-      if (r.status !== 200 || !mounted.current) return;
-      const card = orderOfferFrom(r.contentData);
-      if (!card) return;
-      setOrderRecord(card);
-      setOrderOfferHidden(false);
-    } catch (e) {
-      LogUtils.d(TAG, e);
-    }
+    const r = await calls.run(
+      'order',
+      () => BasePresenter.getUserOrderInfo(props.orderSn),
+      (d) => orderOfferFrom(d),
+      { tag: TAG, status: 'silent' },
+    );
+    const card = r?.data;
+    if (!card) return;
+    setOrderRecord(card);
+    setOrderOfferHidden(false);
   };
 
   /** Marks the conversation read; the unread counts follow through the table's notice. */

@@ -4,8 +4,7 @@ import { HomePresenter } from '../../base/presenter/home_presenter';
 import { App } from '../../constant/app';
 import type { RegisterSuccessType } from '../../dialog/reward_dialogs';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { anyData, serverCall } from '../../http/server_call';
 import {
   getHomeCurrentActivityModelList,
   type HomeCurrentActivityModel,
@@ -24,18 +23,16 @@ export class HomeCampaigns {
   async getRegisterRewardRequest(): Promise<void> {
     if (App.newRegistration !== true) return;
     App.newRegistration = false;
-    try {
-      const r = await HomePresenter.getRegisterRewardRequest();
-      if (r.status !== 200) return;
-      const model = RegisterRewardsModel.fromJson(r.responseData);
-      const d = model.data;
-      if (!d) return;
-      const money = d.registerReward ?? 0;
-      if (money !== 0) await this.showLoginDialog(money, 'money');
-      else if (d.registerDou != null && d.registerDou !== 0) await this.showLoginDialog(d.registerDou, 'dou');
-    } catch (e) {
-      LogUtils.d(TAG, String(e));
-    }
+    const r = await serverCall(
+      () => HomePresenter.getRegisterRewardRequest(),
+      (_, reply) => RegisterRewardsModel.fromJson(reply.responseData).data,
+      { tag: TAG, status: 'silent' },
+    );
+    const d = r.data;
+    if (!d) return;
+    const money = d.registerReward ?? 0;
+    if (money !== 0) await this.showLoginDialog(money, 'money');
+    else if (d.registerDou != null && d.registerDou !== 0) await this.showLoginDialog(d.registerDou, 'dou');
   }
 
   /** Resolves once the dialog is open (its module is not part of the home tab's first load). */
@@ -48,20 +45,16 @@ export class HomeCampaigns {
 
   /** The region's campaigns not offered yet; the boost check follows when none is shown. */
   async getHomeCurrentActivity(): Promise<void> {
-    let list: HomeCurrentActivityModel[];
-    try {
-      const r = await HomePresenter.getHomeCurrentActivityRequest();
-      if (r.status !== 200) {
-        void ToastUtils.show(r.msg);
-        void this.getHomeHaveNoProcessActivity();
-        return;
-      }
-      list = getHomeCurrentActivityModelList(r.contentData);
-    } catch (e) {
-      LogUtils.d(TAG, String(e));
+    const r = await serverCall(
+      () => HomePresenter.getHomeCurrentActivityRequest(),
+      (d) => getHomeCurrentActivityModelList(d),
+      { tag: TAG },
+    );
+    if (r.error) {
       void this.getHomeHaveNoProcessActivity();
       return;
     }
+    const list = r.data;
     if (!this.isMounted()) return;
     this.currentActivityList = list;
     const offer = campaignsToOffer(list, (id) => App.getHomeShowActivityShowStatus(id) === true);
@@ -94,16 +87,10 @@ export class HomeCampaigns {
   /** Whether a boost the user started has succeeded and is not handled yet. */
   async getHomeHaveNoProcessActivity(): Promise<void> {
     if (!this.isStartHelpRequest) return;
-    try {
-      const r = await HomePresenter.getHomeHaveNoProcessActivityRequest();
-      if (r.status !== 200) {
-        void ToastUtils.show(r.msg);
-        return;
-      }
-      if (r.contentData === true) await this.showActivitySuccessDialog();
-    } catch (e) {
-      LogUtils.d(TAG, String(e));
-    }
+    const r = await serverCall(() => HomePresenter.getHomeHaveNoProcessActivityRequest(), anyData, {
+      tag: TAG,
+    });
+    if (r.data === true) await this.showActivitySuccessDialog();
   }
 
   async showActivitySuccessDialog(): Promise<void> {

@@ -18,6 +18,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
+import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
 import { ChangeTabBarEvent, TabBarTapRefreshEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { HomeFetchDataEvent, HomeRecommendEvent } from '../../../event/high_life_events';
@@ -94,20 +95,14 @@ function cachedAds(): Ad[] {
  * back to the adverts of the last good reply.
  */
 export async function loadHomeAdverts(): Promise<Ad[]> {
-  let failure: string | null = null;
-  try {
-    const r = await HttpsRequest.post(AppURL.postHomeAdData, '首页广告');
-    if (r.status === 200) {
-      const ads = getBeanAdList(r.ad);
-      void App.saveHomeAdList(r.responseData);
-      return ads;
-    }
-    failure = r.msg;
-  } catch (e) {
-    LogUtils.e(TAG, e);
-  }
-  void ToastUtils.show(failure);
-  return cachedAds();
+  const r = await serverCall(
+    () => HttpsRequest.post(AppURL.postHomeAdData, '首页广告'),
+    (_, reply) => getBeanAdList(reply.ad),
+    { tag: TAG },
+  );
+  if (r.error) return cachedAds();
+  void App.saveHomeAdList(r.reply.responseData);
+  return r.data;
 }
 
 const TABS = [
@@ -126,33 +121,31 @@ export async function openFuelPage(): Promise<void> {
     void showNeedLoginDialog();
     return;
   }
-  try {
-    const r = await BasePresenter.postSecretCode(App.getSelfInfo()?.phone ?? '');
-    const url = fuelPageFromReply(r.responseData);
-    if (url) {
-      NativeChannels.tuanYou
-        .invokeMethod(NativeMethods.tuanYou, { url })
-        .catch((e: unknown) => LogUtils.d(TAG, String(e)));
-    }
-  } catch (e) {
-    LogUtils.d(TAG, String(e));
+  // The page address is read from the reply whatever its status.
+  const r = await serverCall(
+    () => BasePresenter.postSecretCode(App.getSelfInfo()?.phone ?? ''),
+    (_, reply) => fuelPageFromReply(reply.responseData),
+    { tag: TAG, anyStatus: true, failure: 'toast' },
+  );
+  const url = r.data;
+  if (url) {
+    NativeChannels.tuanYou
+      .invokeMethod(NativeMethods.tuanYou, { url })
+      .catch((e: unknown) => LogUtils.d(TAG, String(e)));
   }
 }
 
 /** Scanned code, first step: the server checks it before the confirmation page opens. */
 export async function scanCodeLogin(qrCode: string): Promise<void> {
-  let msg: string | null = null;
-  try {
-    const r = await HomePresenter.postScanCodeLogin(qrCode, '0');
-    if (r.status === 200) {
-      void openPage(ScanLoginPage, { qrCode });
-      return;
-    }
-    msg = r.msg;
-  } catch (e) {
-    LogUtils.d(TAG, String(e));
+  const r = await serverCall(() => HomePresenter.postScanCodeLogin(qrCode, '0'), anyData, {
+    tag: TAG,
+    status: 'silent',
+  });
+  if (!r.error) {
+    void openPage(ScanLoginPage, { qrCode });
+    return;
   }
-  void ToastUtils.show(msg || '不支持该二维码');
+  void ToastUtils.show((r.error.kind === 'status' && r.error.msg) || '不支持该二维码');
 }
 
 /** The region's customer service as last fetched. */
@@ -168,33 +161,34 @@ export async function jumpToChat(): Promise<void> {
     void showNeedLoginDialog();
     return;
   }
-  try {
-    const r = await HttpsRequest.post(AppURL.customerByAgentAreaRequest, '帮助中心-联系客服', {
-      params: { cityId: App.getCityId() },
-    });
-    if (r.status !== 200) return;
-    const data = CustomerByAgentAreaBean.fromJson(r.responseData).data;
-    customerService.customerServiceJgUsername = data?.jgUsername ?? null;
-    customerService.customerServiceName = data?.nickname ?? null;
-    customerService.customerServiceTellPhone = data?.tellPhone ?? null;
-    const peer = customerService.customerServiceJgUsername;
-    if (peer === null) {
-      void ToastUtils.show('平台暂未开通客服');
-      return;
-    }
-    runJumpAction(
-      pushPage(ChatPage, {
-        userName: peer,
-        flag: true,
-        isFrom: 2,
-        title: customerService.customerServiceName,
-        tellPhone: customerService.customerServiceTellPhone,
+  const r = await serverCall(
+    () =>
+      HttpsRequest.post(AppURL.customerByAgentAreaRequest, '帮助中心-联系客服', {
+        params: { cityId: App.getCityId() },
       }),
-      jumpHandlers,
-    );
-  } catch (e) {
-    LogUtils.d(TAG, String(e));
+    (_, reply) => CustomerByAgentAreaBean.fromJson(reply.responseData).data,
+    { tag: TAG, failure: 'toast' },
+  );
+  if (r.error) return;
+  const data = r.data;
+  customerService.customerServiceJgUsername = data?.jgUsername ?? null;
+  customerService.customerServiceName = data?.nickname ?? null;
+  customerService.customerServiceTellPhone = data?.tellPhone ?? null;
+  const peer = customerService.customerServiceJgUsername;
+  if (peer === null) {
+    void ToastUtils.show('平台暂未开通客服');
+    return;
   }
+  runJumpAction(
+    pushPage(ChatPage, {
+      userName: peer,
+      flag: true,
+      isFrom: 2,
+      title: customerService.customerServiceName,
+      tellPhone: customerService.customerServiceTellPhone,
+    }),
+    jumpHandlers,
+  );
 }
 
 /** The home tab: title bar, channel grid, adverts, fuel prices, local mall and the nearby shops. */
@@ -241,21 +235,27 @@ export function HomePage() {
     });
   }, [adsPending, areaImagePending]);
 
+  const calls = useServerCalls();
+
   const getAreaImageInfo = useCallback(async () => {
-    try {
-      const r = await BasePresenter.getAreaImageInfo();
-      if (r.status === 200) {
-        const image = (r.contentData as Record<string, unknown> | null)?.image;
-        // The first screen's largest picture: fetched the moment its address is known, not after
-        // the page has rendered every reply that came with it.
-        if (typeof image === 'string' && image !== '') prefetchPicture(imageOrDefault(image));
-        if (mounted.current) setAreaImageUrl(typeof image === 'string' ? image : null);
-      } else void ToastUtils.show(r.msg);
-    } catch (e) {
-      LogUtils.d(TAG, String(e));
+    const r = await calls.run(
+      'areaImage',
+      () => BasePresenter.getAreaImageInfo(),
+      (d) => {
+        const image = (d as Record<string, unknown> | null)?.image;
+        return typeof image === 'string' ? image : null;
+      },
+      { tag: TAG },
+    );
+    if (!r) return;
+    if (!r.error) {
+      // The first screen's largest picture: fetched the moment its address is known, not after
+      // the page has rendered every reply that came with it.
+      if (r.data) prefetchPicture(imageOrDefault(r.data));
+      setAreaImageUrl(r.data);
     }
-    if (mounted.current) setAreaImagePending(false);
-  }, []);
+    setAreaImagePending(false);
+  }, [calls]);
 
   const getHomeAdListData = useCallback(async () => {
     const list = await loadHomeAdverts();
@@ -265,16 +265,14 @@ export function HomePage() {
   }, []);
 
   const requestAddOilData = useCallback(async () => {
-    try {
-      const r = await HomePresenter.getAddOilDataRequest();
-      if (r.status === 200) {
-        const model = HomeAddOilModel.fromJson(r.responseData);
-        if (mounted.current) setAddOilModel(model);
-      } else void ToastUtils.show(r.msg);
-    } catch (e) {
-      LogUtils.d(TAG, String(e));
-    }
-  }, []);
+    const r = await calls.run(
+      'addOil',
+      () => HomePresenter.getAddOilDataRequest(),
+      (_, reply) => HomeAddOilModel.fromJson(reply.responseData),
+      { tag: TAG },
+    );
+    if (r && !r.error) setAddOilModel(r.data);
+  }, [calls]);
 
   const fetchDataHandler = useCallback(() => {
     const pageId = tabIndex.current === 0 ? '1' : '2';
@@ -312,15 +310,18 @@ export function HomePage() {
     void getHomeAdListData();
     const c = campaigns.current!;
     void (async () => {
-      try {
-        // Signed out there is no account to fetch, and the server would refuse the call.
-        if (App.getLoginState())
-          await (
-            await import('../../register/presenter/register_login_present')
-          ).RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
-      } catch (e) {
-        LogUtils.d(TAG, String(e));
-        return;
+      // Signed out there is no account to fetch, and the server would refuse the call.
+      if (App.getLoginState()) {
+        const r = await calls.run(
+          'userInfo',
+          async () =>
+            (
+              await import('../../register/presenter/register_login_present')
+            ).RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
+          anyData,
+          { tag: TAG, anyStatus: true },
+        );
+        if (!r || r.error) return;
       }
       if (mounted.current) void c.getRegisterRewardRequest();
     })();
@@ -335,7 +336,7 @@ export function HomePage() {
       cancelLaunchStream();
       if (coldStart) clearTimeout(coldStart);
     };
-  }, [isMounted, requestAddOilData, getAreaImageInfo, getHomeAdListData]);
+  }, [isMounted, calls, requestAddOilData, getAreaImageInfo, getHomeAdListData]);
 
   useBusEvent(GuideCloseToHomeRequestEvent, () => void campaigns.current!.getHomeCurrentActivity());
   useEffect(() => attachHomeLocationHandler((state) => location.current!.onLocationResult(state)), []);

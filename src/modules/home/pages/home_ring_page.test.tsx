@@ -112,6 +112,14 @@ describe('HomeRingPage', () => {
     expect(screen.getAllByTestId('eat-drink-item')).toHaveLength(20);
   });
 
+  it('a failed first page shows the failed view, whose 重试 loads it again', async () => {
+    pages = { 1: [() => HttpResponse.text('<html>'), ok(shops(0, 3))] };
+    render(<HomeRingPage id="1" />);
+    fireEvent.click(await screen.findByText('重试'));
+    await waitFor(() => expect(screen.getAllByTestId('eat-drink-item')).toHaveLength(3));
+    expect(pageNums()).toEqual([1, 1]);
+  });
+
   it('drops the reply of a superseded load and keeps the newer list', async () => {
     let release: () => void = () => undefined;
     const slow = () =>

@@ -3,16 +3,15 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { RecommendEntity, recommendOffer } from '../../../base/bean/recommend_entity';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { EmptyDataWithListWidget } from '../../../base/widget/empty_widgets';
+import { EmptyDataWithListWidget, EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { App } from '../../../constant/app';
 import { AccountStateEvent, RefreshRestaurantListEvent } from '../../../event/app_events';
 import { HomeFetchDataEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { LogUtils } from '../../../utils/log_utils';
+import { useServerCalls } from '../../../http/server_call';
 import { usePageStatistics } from '../../../utils/statistics_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { EatDrinkEntity, type EatDrinkRecordsEntity } from '../bean/eat_drink_entity';
 import { HomeTabBarChangeEvent } from '../event/home_event';
@@ -24,6 +23,7 @@ import { useTimeouts } from '../../../utils/use_timeouts';
 export type RefreshState = 'prepare' | 'loading' | 'finish' | 'failed' | 'noMore';
 
 const PAGE_SIZE = 20;
+const TAG = 'HomeRingPage';
 
 /** The location line of a recommended business. */
 export function recommendLocationText(r: RecommendEntity): string {
@@ -83,86 +83,75 @@ export function HomeRingPage({ id }: { id: string }) {
     pageNum: 0,
     refreshState: 'prepare' as RefreshState,
     keyword: null as string | null,
-    generation: 0,
     count: 0,
     footerInView: false,
   });
-  const mounted = useRef(true);
+  const calls = useServerCalls();
   const listRef = useRef<EatDrinkRecordsEntity[]>([]);
 
   const setRefreshState = (s: RefreshState) => {
     state.current.refreshState = s;
-    if (mounted.current) setRefreshStateView(s);
+    setRefreshStateView(s);
   };
 
   const requestRecommendData = useCallback(async () => {
     const loc = App.currentLocation;
-    try {
-      const r = await HomePresenter.getHomeRecommend({
-        areaCode: App.getCityId(),
-        type: id,
-        lat: loc.latitude,
-        lon: loc.longitude,
-      });
-      if (r.status !== 200 || !Array.isArray(r.contentData)) return;
-      const list = r.contentData.map((e) => RecommendEntity.fromJson(e));
-      if (mounted.current) startTransition(() => setRecommendList(list));
-    } catch (e) {
-      LogUtils.d('HomeRingPage', String(e));
-    }
-  }, [id]);
+    const r = await calls.run(
+      'recommend',
+      () =>
+        HomePresenter.getHomeRecommend({
+          areaCode: App.getCityId(),
+          type: id,
+          lat: loc.latitude,
+          lon: loc.longitude,
+        }),
+      (d) => {
+        if (!Array.isArray(d)) throw new TypeError('recommendations are not a list');
+        return d.map((e) => RecommendEntity.fromJson(e));
+      },
+      { tag: TAG, status: 'silent' },
+    );
+    const list = r?.data;
+    if (list) startTransition(() => setRecommendList(list));
+  }, [id, calls]);
 
   // Asks for page `page`; the page number moves on only when that page arrived.
   const requestData = useCallback(
     async (page: number) => {
       const s = state.current;
       if (s.refreshState === 'loading' || s.refreshState === 'noMore') return;
-      const generation = s.generation;
       setRefreshState('loading');
       const loc = App.currentLocation;
-      let failure: string | null = null;
-      let records: EatDrinkRecordsEntity[] | null = null;
-      try {
-        const r = await HomePresenter.postHomeEatDrink(
-          App.getCityId(),
-          s.keyword,
-          loc.latitude,
-          loc.longitude,
-          page,
-          id,
-        );
-        if (r.status === 200) {
-          records = (EatDrinkEntity.fromJson(r.contentData).records ?? []).filter(
-            (x): x is EatDrinkRecordsEntity => x !== null,
-          );
-        } else failure = r.msg ?? '';
-      } catch (e) {
-        LogUtils.d('HomeRingPage', String(e));
-        failure = '';
-      }
-      // A reload started meanwhile owns the list and its load state.
-      if (generation !== s.generation) return;
-      if (records === null) {
+      // A reload started meanwhile owns the list and its load state: this reply is then dropped.
+      const r = await calls.run(
+        'list',
+        () =>
+          HomePresenter.postHomeEatDrink(App.getCityId(), s.keyword, loc.latitude, loc.longitude, page, id),
+        (d) =>
+          (EatDrinkEntity.fromJson(d).records ?? []).filter((x): x is EatDrinkRecordsEntity => x !== null),
+        { tag: TAG },
+      );
+      if (!r) return;
+      if (r.error) {
         setRefreshState('failed');
-        void ToastUtils.show(failure);
         return;
       }
+      const records = r.data;
       s.pageNum = page;
       const next = page === 1 ? records : [...listRef.current, ...records];
       listRef.current = next;
       s.count = next.length;
       // Twenty shops with their pictures: rendered in slices, so a slow phone stays responsive.
-      if (mounted.current) startTransition(() => setEatDrinkList(next));
+      startTransition(() => setEatDrinkList(next));
       setRefreshState(records.length === 0 || next.length < PAGE_SIZE ? 'noMore' : 'finish');
       // The footer may still be in view: go on with the next page.
       if (s.refreshState === 'finish' && s.footerInView) void requestData(page + 1);
     },
-    [id],
+    [id, calls],
   );
 
   const onRefreshData = useCallback(() => {
     const s = state.current;
-    s.generation += 1;
     s.pageNum = 0;
     setRefreshState('prepare');
     void requestRecommendData();
@@ -198,11 +187,7 @@ export function HomeRingPage({ id }: { id: string }) {
   });
 
   useEffect(() => {
-    mounted.current = true;
     onRefreshData();
-    return () => {
-      mounted.current = false;
-    };
   }, [onRefreshData]);
 
   // The next page is asked for when the footer comes into view, not while drawing.
@@ -232,7 +217,9 @@ export function HomeRingPage({ id }: { id: string }) {
         </div>
       )}
       {eatDrinkList.length === 0 ? (
-        refreshState === 'noMore' || refreshState === 'failed' ? (
+        refreshState === 'failed' ? (
+          <EmptyOrNetworkFailedWidget failed onRefresh={onRefreshData} />
+        ) : refreshState === 'noMore' ? (
           <EmptyDataWithListWidget />
         ) : null
       ) : (

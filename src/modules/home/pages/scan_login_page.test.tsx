@@ -51,16 +51,15 @@ describe('ScanLoginPage', () => {
     expect(sent).toEqual([{ qrCode: 'korvel-pc-login:abc', scanCodeType: '1' }]);
   });
 
-  it('a transport failure keeps the page open and the button works again', async () => {
+  it('a transport failure says the network failed, keeps the page open and the button works again', async () => {
     const pop = vi.spyOn(NavigatorRoute, 'pop').mockImplementation(() => undefined);
     const toast = vi.spyOn(ToastUtils, 'show');
     replies = [() => HttpResponse.error(), () => HttpResponse.json({ status: 200, msg: '' })];
     render(<ScanLoginPage qrCode="q" />);
     fireEvent.click(screen.getByText('确认登录'));
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('当前网络不可用，请检查你的网络设置'));
+    expect(sent).toHaveLength(1);
     expect(pop).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('确认登录'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('授权登录成功'));
     expect(pop).toHaveBeenCalledTimes(1);

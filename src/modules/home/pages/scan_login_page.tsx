@@ -5,13 +5,13 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { LogUtils } from '../../../utils/log_utils';
+import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import styles from './scan_login_page.module.css';
 
 /** Confirms the login of the computer version whose QR code was scanned. */
 export function ScanLoginPage({ qrCode }: { qrCode: string }) {
-  const pending = useRef(false);
+  const calls = useServerCalls();
   const closed = useRef(false);
 
   const close = () => {
@@ -21,18 +21,17 @@ export function ScanLoginPage({ qrCode }: { qrCode: string }) {
   };
 
   const confirm = async () => {
-    if (pending.current || closed.current) return;
-    pending.current = true;
-    try {
-      const r = await HomePresenter.postScanCodeLogin(qrCode, '1');
-      void ToastUtils.show(r.status === 200 ? '授权登录成功' : '授权登录失败');
-      close();
-    } catch (e) {
-      // A transport failure keeps the page: the user may try again or leave.
-      LogUtils.d('ScanLoginPage', String(e));
-    } finally {
-      pending.current = false;
-    }
+    if (closed.current) return;
+    const r = await calls.submit('confirm', () => HomePresenter.postScanCodeLogin(qrCode, '1'), anyData, {
+      tag: 'ScanLoginPage',
+      status: '授权登录失败',
+      failure: 'toast',
+    });
+    if (!r) return;
+    // Without a reply the page stays: the user may try again or leave.
+    if (r.error && r.error.kind !== 'status') return;
+    if (!r.error) void ToastUtils.show('授权登录成功');
+    close();
   };
 
   return (

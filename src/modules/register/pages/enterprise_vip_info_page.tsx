@@ -23,6 +23,7 @@ import { LoadingUtils } from '../../../utils/loading_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { anyData, useServerCalls } from '../../../http/server_call';
 import { PickerUtils } from '../../../utils/util_picker';
 import { UserAccountInfoEntity } from '../bean/entity_login_register';
 import { digitsOnly } from '../data/register_rules';
@@ -146,24 +147,24 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
   const [qrController] = useState(() => new SinglePictureController());
   const [qrPicked, setQrPicked] = useState(false);
   const [qrPlaceholder] = useState(() => new MediaModel('images/base/register_wxqr.png'));
-  const inFlight = useRef(false);
+  const calls = useServerCalls();
 
   const complete = Object.values(texts).every((t) => t.length > 0) && (!qrShown || qrPicked);
 
   useEffect(() => {
     qrController.onSelectionChanged = () => setQrPicked(qrController.selection?.path != null);
-    let live = true;
-    void RegisterLoginPresent.postSelectCityInfo(cityId)
-      .then((r) => {
-        const list = r.status === 200 ? readAreaList(r.contentData) : null;
-        if (live && list) setCityInfoList(list);
+    void calls
+      .run('areas', () => RegisterLoginPresent.postSelectCityInfo(cityId), readAreaList, {
+        tag: TAG,
+        status: 'silent',
       })
-      .catch((e: unknown) => LogUtils.d(TAG, String(e)));
+      .then((r) => {
+        if (r?.data) setCityInfoList(r.data);
+      });
     return () => {
-      live = false;
       qrController.onSelectionChanged = null;
     };
-  }, [cityId, qrController]);
+  }, [cityId, qrController, calls]);
 
   const chooseArea = () => {
     if (cityInfoList.length === 0) {
@@ -187,8 +188,10 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
       void ToastUtils.show('请补充完全信息!');
       return;
     }
-    if (inFlight.current) return;
-    inFlight.current = true;
+    await calls.exclusive('submit', save);
+  };
+
+  const save = async () => {
     LoadingUtils.show(TAG);
     try {
       const picked = qrController.selection;
@@ -229,17 +232,19 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
         streetId,
         qrId.current,
       );
-      const saved = await RegisterLoginPresent.postSaveCompanyInfo(params);
-      if (saved.status !== 200) {
-        void ToastUtils.show(saved.msg);
-        return;
-      }
-      const r = await RegisterLoginPresent.postQueryUserAndCompanyInfo();
-      if (r.status !== 200) {
-        void ToastUtils.show(r.msg);
-        return;
-      }
-      const account = UserAccountInfoEntity.fromJson(r.contentData);
+      const saved = await calls.run('save', () => RegisterLoginPresent.postSaveCompanyInfo(params), anyData, {
+        tag: TAG,
+        failure: 'toast',
+      });
+      if (!saved || saved.error) return;
+      const r = await calls.run(
+        'account',
+        () => RegisterLoginPresent.postQueryUserAndCompanyInfo(),
+        (d) => UserAccountInfoEntity.fromJson(d),
+        { tag: TAG, failure: 'toast' },
+      );
+      if (!r || r.error) return;
+      const account = r.data;
       LoadingUtils.hide(TAG);
       await App.saveSelfInfo(account);
       if (pageAfterSave(account.companyInfo?.type, isAndroid()) === 'purchase') {
@@ -253,7 +258,6 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
       LogUtils.d(TAG, String(e));
     } finally {
       LoadingUtils.hide(TAG);
-      inFlight.current = false;
     }
   };
 
