@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileService, MemoryFileBackend } from './platform/files';
 import { setFileServiceForTest } from './platform/files';
 import { Platform } from './platform/platform';
-import { ANDROID_APP_FILES_DIR, LogStorage } from './utils/log_storage';
+import { ANDROID_LOG_DIR, LogStorage } from './utils/log_storage';
 import { ToastUtils } from './utils/toast_utils';
 import { clearAllLocalLog, openLatestLog } from './page_navigation_debug_panel';
 
-const DIR = ANDROID_APP_FILES_DIR;
+const DIR = ANDROID_LOG_DIR;
 let files: FileService;
 let backend: MemoryFileBackend;
 

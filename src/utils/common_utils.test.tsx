@@ -38,6 +38,22 @@ afterEach(() => {
   delete (App as unknown as { getSelfInfo?: unknown }).getSelfInfo;
 });
 
+describe('CommonUtils.launchRichTextLink', () => {
+  it('dials and mails from rich text, and opens nothing else but web pages', async () => {
+    for (const href of [
+      'tel:10086',
+      'mailto:kf@korvel.example',
+      'https://korvel.example/b',
+      'javascript:x()',
+      null,
+    ]) {
+      CommonUtils.launchRichTextLink(href, 'test');
+    }
+    await vi.waitFor(() => expect(launched).toHaveLength(3));
+    expect(launched).toEqual(['tel:10086', 'mailto:kf@korvel.example', 'https://korvel.example/b']);
+  });
+});
+
 describe('CommonUtils.launchURL', () => {
   it('opens web addresses and refuses every other scheme', async () => {
     await CommonUtils.launchURL('https://korvel.example/a');

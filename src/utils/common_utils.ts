@@ -1,4 +1,5 @@
 import { App } from '../constant/app';
+import { LogUtils } from './log_utils';
 import { isAllowedUrl, type UrlPolicyOptions } from './url_policy';
 import { UrlLauncher, type LaunchMode } from './url_launcher';
 import { pushPage } from './jump/jump_action';
@@ -26,6 +27,17 @@ export class CommonUtils {
       throw new Error(`Could not launch ${address}`);
     }
     await UrlLauncher.launch(address.trim(), opts.mode ?? 'platformDefault');
+  }
+
+  /**
+   * A link tapped in server rich text: web pages, and the phone numbers and mail addresses that
+   * articles carry (dialled or mailed, as the author meant). A refused link is logged only.
+   */
+  static launchRichTextLink(href: string | null | undefined, tag: string): void {
+    if (!href) return;
+    CommonUtils.launchURL(href, { allowTel: true, allowMailto: true }).catch((err: unknown) =>
+      LogUtils.d(tag, String(err)),
+    );
   }
 
   static gotoChatPage(userName: string): void {

@@ -1,8 +1,12 @@
 import { Platform } from '../platform/platform';
 import { getFileService, type FileService } from '../platform/files';
 
-/** The app's private files folder (Android); other platforms keep logs in the documents folder. Logs never go to shared storage. */
+/** The app's private files folder (Android); other platforms use the documents folder. Logs never go to shared storage. */
 export const ANDROID_APP_FILES_DIR = '/data/user/0/com.korvel.app/files';
+/** Logs live in a folder of their own, so listing and pruning them can never touch another file. */
+export const LOG_FOLDER = 'logs';
+export const ANDROID_LOG_DIR = `${ANDROID_APP_FILES_DIR}/${LOG_FOLDER}`;
+const LOG_FILE = /\/Log \d{4}-\d{2}-\d{2} \d{2}:\d{2}\.txt$/;
 /** How many log files the list page and the debug panel keep. */
 export const KEPT_LOG_FILES = 6;
 
@@ -29,8 +33,8 @@ let queue: Promise<void> = Promise.resolve();
 /** The debug log files on the device. Only `LogUtils` writes, and only with the debug switch on. */
 export class LogStorage {
   static async logDirectory(): Promise<string> {
-    if (Platform.isAndroid) return ANDROID_APP_FILES_DIR;
-    return fileService().getApplicationDocumentsDirectory();
+    if (Platform.isAndroid) return ANDROID_LOG_DIR;
+    return `${await fileService().getApplicationDocumentsDirectory()}/${LOG_FOLDER}`;
   }
 
   /** Appends one entry to the file of the current slot; failures are printed and swallowed. */
@@ -46,13 +50,13 @@ export class LogStorage {
     return queue;
   }
 
-  /** Paths of the log files (".txt" only), newest first. */
+  /** Paths of the log files (by their name), newest first. */
   static async listLogPaths(): Promise<string[]> {
     const dir = await LogStorage.logDirectory();
     const entries = await fileService().list(dir);
     return entries
       .map((e) => e.path)
-      .filter((p) => p.endsWith('.txt'))
+      .filter((p) => LOG_FILE.test(p))
       .sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
   }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileService, MemoryFileBackend } from '../platform/files';
 import { NativeChannels } from '../platform/native_channels';
 import { Platform } from '../platform/platform';
-import { ANDROID_APP_FILES_DIR, LogStorage, logEntry, logFileName } from './log_storage';
+import { ANDROID_LOG_DIR, LogStorage, logEntry, logFileName } from './log_storage';
 import { LogSegmentedUtils, LogUtils } from './log_utils';
 
 let backend: MemoryFileBackend;
@@ -49,7 +49,7 @@ describe('log files', () => {
     clock = new Date(2024, 2, 7, 10, 5, 0);
     writes.push(LogStorage.writeLog('c'));
     await Promise.all(writes);
-    const dir = ANDROID_APP_FILES_DIR;
+    const dir = ANDROID_LOG_DIR;
     const first = (await files.readText(`${dir}/Log 2024-03-07 10:00.txt`)) ?? '';
     expect([first.includes('\na\n'), first.includes('\nb\n'), first.includes('\nc\n')]).toEqual([
       true,
@@ -59,8 +59,26 @@ describe('log files', () => {
     expect(await files.readText(`${dir}/Log 2024-03-07 10:05.txt`)).toContain('\nc\n');
   });
 
+  it('on iOS keeps logs in a folder of their own: other documents are never listed or pruned', async () => {
+    Platform.setForTest('ios');
+    const docs = await files.getApplicationDocumentsDirectory();
+    await files.writeText(`${docs}/合同.txt`, 'keep');
+    await files.writeText(`${docs}/Log 2024-03-07 08:00.txt`, 'a file of the user, not ours');
+    for (let m = 0; m < 40; m += 5) {
+      clock = new Date(2024, 2, 7, 10, m, 0);
+      await LogStorage.writeLog('x');
+    }
+    const paths = await LogStorage.listLogPaths();
+    expect(paths).toHaveLength(8);
+    expect(paths.every((p) => p.startsWith(`${docs}/logs/`))).toBe(true);
+    await LogStorage.pruneLogs(paths);
+    expect(await LogStorage.listLogPaths()).toHaveLength(6);
+    expect(await files.readText(`${docs}/合同.txt`)).toBe('keep');
+    expect(await files.exists(`${docs}/Log 2024-03-07 08:00.txt`)).toBe(true);
+  });
+
   it('lists .txt files newest first and prunes all but the newest six', async () => {
-    const dir = ANDROID_APP_FILES_DIR;
+    const dir = ANDROID_LOG_DIR;
     for (let m = 0; m < 40; m += 5)
       await files.writeText(`${dir}/Log 2024-03-07 10:${String(m).padStart(2, '0')}.txt`, 'x');
     await files.writeText(`${dir}/notes.md`, 'x');
@@ -100,7 +118,7 @@ describe('LogUtils', () => {
     LogUtils.d('Url', 'https://h/x?token=abc');
     LogUtils.d('Empty');
     await settle();
-    const text = await files.readText(`${ANDROID_APP_FILES_DIR}/Log 2024-03-07 09:35.txt`);
+    const text = await files.readText(`${ANDROID_LOG_DIR}/Log 2024-03-07 09:35.txt`);
     expect(text).toContain('[Login]: {"account":"138","password":"***","jgPassword":"***"}\n');
     expect(text).toContain('[Url]: https://h/x?token=***\n');
     expect(text).toContain('[Empty]: \n');

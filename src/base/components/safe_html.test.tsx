@@ -23,6 +23,32 @@ describe('SafeHtml', () => {
     expect(sanitizeHtml(html)).toBe(html.replace('<video controls>', '<video controls="">'));
   });
 
+  it.each([
+    [
+      'a fixed layer over the app',
+      '<div style="position:fixed;inset:0;z-index:9999">x</div>',
+      '<div>x</div>',
+    ],
+    [
+      'positioning beside kept colours',
+      '<p style="color:rgb(255, 0, 0);position:absolute;top:0;font-size:16px">x</p>',
+      '<p style="color:rgb(255, 0, 0);font-size:16px">x</p>',
+    ],
+    ['a transform', '<span style="transform:translate(0,-500px)">x</span>', '<span>x</span>'],
+    ['a negative margin', '<p style="margin-top:-900px;padding:4px">x</p>', '<p style="padding:4px">x</p>'],
+    ['a variable value', '<p style="color:var(--x)">x</p>', '<p>x</p>'],
+    ['an escaped value', '<p style="color:\\72 ed">x</p>', '<p>x</p>'],
+    ['a picture size on a paragraph', '<p style="width:100vw;height:100vh">x</p>', '<p>x</p>'],
+    [
+      'a picture keeps its size',
+      '<img src="https://x/a.png" style="width:100%;height:auto;position:fixed">',
+      '<img src="https://x/a.png" style="width:100%;height:auto">',
+    ],
+    ['a class of the app or the kit', '<div class="adm-mask">x</div>', '<div>x</div>'],
+  ])('keeps only the style rich text needs: %s', (_w, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+
   it('renders nothing harmful into the page', () => {
     const { container } = render(<SafeHtml html={'<div onclick="x()">内容</div><script>bad()</script>'} />);
     expect(container.innerHTML).toBe('<div><div>内容</div></div>');

@@ -228,7 +228,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
     if (link) {
       e.preventDefault();
       const href = link.getAttribute('href') ?? '';
-      CommonUtils.launchURL(href).catch((err: unknown) => LogUtils.d('launchURL', String(err)));
+      CommonUtils.launchRichTextLink(href, 'launchURL');
       return;
     }
     if (target instanceof HTMLImageElement) {

@@ -5,7 +5,6 @@ import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { CommonUtils } from '../../utils/common_utils';
 import { HtmlUtils } from '../../utils/html_utils';
-import { LogUtils } from '../../utils/log_utils';
 import { TalkDataUtils } from '../../utils/statistics_utils';
 import { AdCustomDetailsModel } from '../bean/ad';
 import { SafeHtml } from '../components/safe_html';
@@ -24,8 +23,7 @@ export function onRichTextClick(e: MouseEvent<HTMLElement>): void {
   if (!a) return;
   e.preventDefault();
   const href = a.getAttribute('href');
-  if (!href) return;
-  CommonUtils.launchURL(href).catch((err: unknown) => LogUtils.d('AdCustomPage', String(err)));
+  CommonUtils.launchRichTextLink(href, 'AdCustomPage');
 }
 
 /** The landing page of an advert or a push message: a title and a rich text from the server. */

@@ -228,7 +228,7 @@ export default function InformationAdDetailsPage({
     const href = a.getAttribute('href');
     if (!href) return;
     LogUtils.d('点击的url:', href);
-    CommonUtils.launchURL(href).catch((err: unknown) => LogUtils.d(PAGE_NAME, String(err)));
+    CommonUtils.launchRichTextLink(href, PAGE_NAME);
   };
 
   const strip = <div style={{ height: du(15), background: DarkModeProvider.scaffoldBackgroundColor() }} />;

@@ -128,7 +128,7 @@ function onBodyClick(e: MouseEvent<HTMLElement>): void {
   if (!a) return;
   e.preventDefault();
   const href = a.getAttribute('href');
-  if (href) CommonUtils.launchURL(href).catch((err: unknown) => LogUtils.d(PAGE_NAME, String(err)));
+  CommonUtils.launchRichTextLink(href, PAGE_NAME);
 }
 
 /** One information post: article, advert block, comments, reading reward and the share bar. */
