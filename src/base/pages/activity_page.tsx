@@ -10,7 +10,6 @@ import { useRouteAware } from '../../route/route_hooks';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { CommonUtils } from '../../utils/common_utils';
 import { HtmlUtils } from '../../utils/html_utils';
-import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ImageUtils } from '../../utils/utils_image';
 import { UtilsWidget } from '../../utils/utils_widget';
