@@ -34,7 +34,9 @@ test('a page whose code could not be fetched offers 重试, which loads it in pl
   await expect(search.getByRole('alert')).toContainText('页面加载失败');
   await expect(search.getByRole('button', { name: '返回' })).toBeVisible();
   await page.screenshot({ path: 'test-results/catalog-load-failed.png' });
-  expect(blocked).toBe(1);
+  // One failed load, no loop of retries (the bundler's own preload of the chunk may ask once more).
+  expect(blocked).toBeGreaterThanOrEqual(1);
+  expect(blocked).toBeLessThanOrEqual(2);
 
   await page.unroute('**/assets/search_page-*.js');
   await search.getByRole('button', { name: '重试' }).click();
