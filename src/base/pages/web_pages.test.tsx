@@ -110,7 +110,7 @@ describe('AdCustomPage', () => {
     expect(document.querySelector('iframe, script')).toBeNull();
     expect(screen.getByText('坏').getAttribute('href')).toBeNull();
     fireEvent.click(screen.getByText('店'));
-    expect(launch).toHaveBeenCalledWith('https://shop.test/x');
+    expect(launch).toHaveBeenCalledWith('https://shop.test/x', { allowTel: true, allowMailto: true });
   });
 
   it.each([
