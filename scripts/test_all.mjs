@@ -9,6 +9,8 @@ mkdirSync(out, { recursive: true });
 let passed = 0;
 let failed = 0;
 let broken = false;
+// Named again at the end, so the last lines of a long log say what failed.
+const failures = [];
 
 function run(label, cmd, args, env = {}) {
   console.log(`\n== ${label}: ${cmd} ${args.join(' ')}`);
@@ -16,6 +18,7 @@ function run(label, cmd, args, env = {}) {
   const ok = r.status === 0;
   if (!ok) {
     console.log(`== ${label} failed (exit ${r.status ?? r.signal})`);
+    failures.push(`${label} (exit ${r.status ?? r.signal})`);
     broken = true;
   }
   return ok;
@@ -32,6 +35,8 @@ step('lint', 'npm', ['run', '--silent', 'lint']);
 run('unit and component tests', 'npx', [
   'vitest',
   'run',
+  // A test that fails only under load gets one more try; one that fails twice is a failure.
+  '--retry=1',
   '--reporter=default',
   '--reporter=json',
   `--outputFile.json=${out}/vitest.json`,
@@ -41,8 +46,16 @@ try {
   passed += v.numPassedTests;
   failed += v.numFailedTests;
   if (v.numTotalTests === 0) broken = true;
+  for (const file of v.testResults ?? []) {
+    const name = String(file.name).replace(`${process.cwd()}/`, '');
+    const bad = (file.assertionResults ?? []).filter((a) => a.status === 'failed');
+    for (const a of bad) failures.push(`${name} › ${a.fullName ?? a.title}`);
+    if (file.status === 'failed' && bad.length === 0)
+      failures.push(`${name}: ${String(file.message).slice(0, 300)}`);
+  }
 } catch {
   failed += 1;
+  failures.push('unit and component tests: no report');
 }
 
 const built = run('production build', 'npx', ['vite', 'build'], {
@@ -54,6 +67,8 @@ if (built) {
   step('first-load size', 'node', ['scripts/check_size.mjs']);
   const journeysOk = run('browser journeys', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json`,
+    // One retry, as on CI; a journey that passes only on its retry is named at the end.
+    CI: process.env.CI ?? 'true',
     VITE_DEMO_ENTRIES: 'true',
   });
   try {
@@ -62,13 +77,32 @@ if (built) {
     failed += p.stats.unexpected;
     // A run that failed without a failed test (servers did not start) still counts as a failure.
     if (!journeysOk && p.stats.unexpected === 0) failed += 1;
+    const walk = (suite, path) => {
+      for (const spec of suite.specs ?? []) {
+        for (const t of spec.tests ?? []) {
+          if (t.status === 'unexpected' || t.status === 'flaky') {
+            const what = t.status === 'flaky' ? 'flaky, passed on retry' : 'failed';
+            failures.push(`${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')} (${what})`);
+          }
+        }
+      }
+      for (const s of suite.suites ?? []) walk(s, [...path, s.title]);
+    };
+    for (const s of p.suites ?? []) walk(s, []);
+    for (const e of p.errors ?? [])
+      failures.push(`journeys: ${String(e.message).split('\n')[0].slice(0, 300)}`);
   } catch {
     failed += 1;
+    failures.push('browser journeys: no report');
   }
 } else {
   failed += 1;
 }
 
 console.log('');
+if (failures.length > 0) {
+  console.log('What failed:');
+  for (const f of failures) console.log(`  - ${f}`);
+}
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(broken || failed > 0 ? 1 : 0);

@@ -7,12 +7,19 @@ import { describe, expect, it } from 'vitest';
 
 const RUNNER = resolve(__dirname, 'together.mjs');
 
+// A killed process whose parent is gone can stay a zombie where the machine's first process
+// doesn't reap orphans; it is stopped all the same.
 function alive(pid: number): boolean {
   try {
     process.kill(pid, 0);
-    return true;
   } catch {
     return false;
+  }
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return stat.slice(stat.lastIndexOf(')') + 2, stat.lastIndexOf(')') + 3) !== 'Z';
+  } catch {
+    return true;
   }
 }
 
