@@ -1,4 +1,6 @@
+import { BALANCE_SCHEMA } from '../balances';
 import type { RouteFamily } from '../context';
+import { POST_OWNER_SCHEMA } from '../post_owners';
 import { body, fail, ok } from '../envelope';
 import { signedIn, text } from '../request';
 import { findUserById } from './user';
@@ -16,7 +18,7 @@ create table if not exists cancelled_promotions (
 /** Promotion of posts: the publishing allowance and cancelled promotion items. */
 export const extensionFamily: RouteFamily = {
   name: 'extension',
-  schema: SCHEMA,
+  schema: SCHEMA + BALANCE_SCHEMA + POST_OWNER_SCHEMA,
   register(app, ctx) {
     app.get(`${API}/extension/getMyPostBalanceNum`, (c) => {
       const who = signedIn(c, ctx);
