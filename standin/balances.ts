@@ -73,6 +73,15 @@ export interface AreaBalances {
   counts: { extensionType: ExtensionType; extensionName: string; balanceCount: number }[];
 }
 
+/** Every kind at 0, in code order. */
+export function noBalances(): AreaBalances['counts'] {
+  return EXTENSION_TYPES.map((t) => ({
+    extensionType: t,
+    extensionName: EXTENSION_NAMES[t],
+    balanceCount: 0,
+  }));
+}
+
 /**
  * The areas in which the account ever held promotion units, `firstArea` first when it is one
  * of them, the others in code order.
