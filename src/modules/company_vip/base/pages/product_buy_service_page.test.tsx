@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PayPresent } from '../../../../base/presenter/pay_present';
 import type { ResultData } from '../../../../http/result_data';
-import { flush, openPageForTest, reply } from './__fixtures__/page_test';
+import { confirmSheet, flush, openPageForTest, pickWheel, reply } from './__fixtures__/page_test';
 import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
 import ProductBuyService from './product_buy_service_page';
 
@@ -56,12 +56,8 @@ const amount = () => screen.getByTestId('buy-amount').textContent;
 
 async function pickArea(name: string) {
   fireEvent.click(screen.getByTestId('buy-area'));
-  await flush();
-  const items = [...document.querySelectorAll('.adm-picker-view-column-item')];
-  fireEvent.click(items.find((i) => i.textContent === name)!);
-  await flush();
-  fireEvent.click(screen.getByRole('button', { name: '确定' }));
-  await flush();
+  await pickWheel(name);
+  await confirmSheet();
 }
 
 describe('ProductBuyService', () => {

@@ -1,5 +1,6 @@
 // Shared steps of this folder's page tests.
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { expect, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { mountNavigator } from '../../../../../dialog/test_navigator';
 import { ResultData } from '../../../../../http/result_data';
@@ -19,4 +20,24 @@ export function openPageForTest(element: ReactElement, name: string) {
     void nav.controller.push({ element, name, kind: 'page', transition: 'android' });
   });
   return nav;
+}
+
+/** Moves wheel `column` of the sheet on top to `label` and waits until the wheel holds it. */
+export async function pickWheel(label: string, column = 0) {
+  await flush();
+  const sheet = [...document.querySelectorAll('.adm-picker-view')].at(-1)!;
+  const wheel = sheet.querySelectorAll('.adm-picker-view-column')[column]!;
+  const item = [...wheel.querySelectorAll('.adm-picker-view-column-item')].find(
+    (i) => i.textContent === label,
+  )!;
+  fireEvent.click(item);
+  await vi.waitFor(() => expect(item.getAttribute('data-selected')).toBe('true'));
+  // The sheet hears of the wheel's new value a moment later.
+  await flush();
+}
+
+/** Taps "确定" of the sheet on top. */
+export async function confirmSheet() {
+  fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
+  await flush();
 }

@@ -1,14 +1,11 @@
 // A refresh count that no longer fits a changed window is dropped, and a bad interval posts nothing.
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../../../../dialog/test_navigator';
 import { GlobalEventBus } from '../../../../../event/global_event_bus';
+import { confirmSheet, flush, pickWheel } from '../__fixtures__/page_test';
 import { PROMOTION_KINDS, CompanyVipRefreshEvent } from './promotion_kinds';
 import { MultiRefreshWidget } from './refresh_choice_widgets';
-
-async function flush() {
-  for (let i = 0; i < 6; i++) await act(async () => {});
-}
 
 const events: CompanyVipRefreshEvent[] = [];
 const cancel = GlobalEventBus.on(CompanyVipRefreshEvent, (e) => events.push(e));
@@ -18,18 +15,8 @@ afterEach(() => {
 afterAll(() => cancel());
 
 async function pick(labels: string[]) {
-  await flush();
-  const sheet = [...document.querySelectorAll('.adm-picker-view')].at(-1)!;
-  const columns = [...sheet.querySelectorAll('.adm-picker-view-column')];
-  labels.forEach((label, c) => {
-    const item = [...columns[c]!.querySelectorAll('.adm-picker-view-column-item')].find(
-      (i) => i.textContent === label,
-    )!;
-    fireEvent.click(item);
-  });
-  await flush();
-  fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
-  await flush();
+  for (const [c, label] of labels.entries()) await pickWheel(label, c);
+  await confirmSheet();
 }
 
 describe('MultiRefreshWidget', () => {
@@ -48,11 +35,13 @@ describe('MultiRefreshWidget', () => {
     const wheel = [...sheet.querySelectorAll('.adm-picker-view-column-item')].map((i) => i.textContent);
     expect(wheel).toEqual(['1', '2', '3', '4', '5', '6']);
     await pick(['6']);
-    expect(events.at(-1)).toMatchObject({ refreshTimes: 6, intervalTime: 10, everyday: false });
+    await vi.waitFor(() =>
+      expect(events.at(-1)).toMatchObject({ refreshTimes: 6, intervalTime: 10, everyday: false }),
+    );
 
     fireEvent.click(screen.getByRole('button', { name: '10:00' }));
     await pick(['09', '30']);
-    expect(events.at(-1)).toMatchObject({ refreshTimes: 0, intervalTime: 10 });
+    await vi.waitFor(() => expect(events.at(-1)).toMatchObject({ refreshTimes: 0, intervalTime: 10 }));
     expect(screen.getByText('请选择刷新次数')).toBeInTheDocument();
   });
 
