@@ -38,6 +38,23 @@ export async function loadPropertyPromotionAreas(categoryTwoId: string | null) {
   return r.data.data.productBuyList ?? [];
 }
 
+/** How the property forms' block differs from the common one. */
+export function propertyPromotionVariant(
+  o: Pick<PropertyPromotionOptions, 'categoryTwo' | 'isPublic' | 'identityType' | 'hint'>,
+): PromotionVariant {
+  return {
+    load: () => loadPropertyPromotionAreas(o.categoryTwo),
+    loadAtStart: o.isPublic && o.identityType === 2,
+    reloadWhenModify: true,
+    showWithoutAreas: true,
+    keepDayOnTypeChange: true,
+    localBadge: 'majorCity',
+    dayLabel: (days) => days,
+    hint: o.hint,
+    purchaseOwnArea: true,
+  };
+}
+
 export interface PropertyPromotionOptions {
   /** "7" for the rent forms, "6" for the sale forms. */
   categoryTwo: string | null;
@@ -56,19 +73,8 @@ export interface PropertyPromotionOptions {
  */
 export function usePropertyPromotionBlock(o: PropertyPromotionOptions) {
   const { categoryTwo, isPublic, identityType, hint } = o;
-  const variant = useMemo<PromotionVariant>(
-    () => ({
-      load: () => loadPropertyPromotionAreas(categoryTwo),
-      loadAtStart: isPublic && identityType === 2,
-      reloadWhenModify: true,
-      showWithoutAreas: true,
-      keepDayOnTypeChange: true,
-      localBadge: 'majorCity',
-      dayLabel: (days) => days,
-      hint,
-      arrowPath: 'images/base/white_right_back_icon.png',
-      purchaseOwnArea: true,
-    }),
+  const variant = useMemo(
+    () => propertyPromotionVariant({ categoryTwo, isPublic, identityType, hint }),
     [categoryTwo, isPublic, identityType, hint],
   );
   const promotion = usePromotionBlock({
