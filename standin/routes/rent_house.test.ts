@@ -111,6 +111,24 @@ describe('read-back and edit', () => {
       categoryThree: '113',
     });
     expect(bean.data?.districtInfo?.countyCode).toBe('371002000000');
+    expect([bean.data?.zhuangxiuName, bean.data?.payTypeName, bean.data?.chaoxiangName]).toEqual([
+      '简装',
+      '押一付半年',
+      '南',
+    ]);
+    const flat = await t.call(
+      'GET',
+      `${API}/rentHouse/getRentBackInfoById/${PROPERTY_DEMO.otherUsersPost}`,
+      undefined,
+      {
+        token: t.tokenOf(PROPERTY_DEMO.certified.userId),
+      },
+    );
+    expect(SellHouseInfoBean.fromJson({ data: flat.data }).data?.peizhis?.map((p) => p?.name)).toEqual([
+      '宽带',
+      '空调',
+      '冰箱',
+    ]);
     const other = await t.call('GET', path, undefined, { token: t.tokenOf(PROPERTY_DEMO.certified.userId) });
     expect([other.http, other.status === 200]).toEqual([200, false]);
     const edit = {
