@@ -113,7 +113,7 @@ describe('read-back and edit', () => {
     expect(bean.data?.districtInfo?.countyCode).toBe('371002000000');
     expect([bean.data?.zhuangxiuName, bean.data?.payTypeName, bean.data?.chaoxiangName]).toEqual([
       '简装',
-      '押一付半年',
+      '押一付一年',
       '南',
     ]);
     const flat = await t.call(
