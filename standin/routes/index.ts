@@ -20,7 +20,6 @@ import { imagesFamily } from './images';
 import { informationFamily } from './information';
 import { mallFamily } from './mall';
 import { messageFamily } from './message';
-import { newHouseFamily } from './new_house';
 import { oauthFamily } from './oauth';
 import { orderFamily } from './order';
 import { orgFamily } from './org';
@@ -64,7 +63,6 @@ export const families: RouteFamily[] = [
   informationFamily,
   mallFamily,
   messageFamily,
-  newHouseFamily,
   oauthFamily,
   orderFamily,
   orgFamily,
