@@ -308,6 +308,34 @@ export function housePostJson(ctx: StandinContext, row: HousePostRow) {
   };
 }
 
+/**
+ * The posts of a family that passed review, newest first, as list entries: what a list of that
+ * kind adds to its own seed so that a published post shows up.
+ */
+export function listedHousePosts(ctx: StandinContext, family: HouseFamily, categoryThree: string) {
+  const rows = ctx.db.all<HousePostRow>(
+    'select * from house_posts where family = ? and category_three = ? and audit_status = 1 order by refresh_at desc',
+    [family, categoryThree],
+  );
+  return rows.map((row) => {
+    const d = housePostJson(ctx, row);
+    const info = findUserById(ctx.db, row.user_id);
+    const company = (info?.companyInfo ?? null) as Record<string, unknown> | null;
+    // A list entry carries no contact and no picture list.
+    const { imageIds: _ids, imageUrls, peizhis: _peizhis, person: _person, phone: _phone, ...listed } = d;
+    return {
+      ...listed,
+      postType: 0,
+      coverUrl: imageUrls[0]?.path ?? null,
+      userInfo: {
+        userId: row.user_id,
+        companyName: company?.name ?? null,
+        identityType: listed.identityType,
+      },
+    };
+  });
+}
+
 function bodyFault(family: HouseFamily, b: Record<string, unknown>): string | null {
   const kind = HOUSE_KINDS[family];
   if (text(b.categoryTwo) !== kind.categoryTwo) return '参数错误';

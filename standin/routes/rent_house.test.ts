@@ -2,6 +2,7 @@
 // read-back and edit, and the balances the publish forms are offered.
 import { describe, expect, it } from 'vitest';
 import { balanceOf } from '../balances';
+import { listedHousePosts } from '../house_posts';
 import { GeneralizeInfoBean } from '../../src/modules/property/bean/bean_generalize_info';
 import { SellHouseInfoBean } from '../../src/modules/property/bean/bean_sell_house_info';
 import { API, sharedTestStandin, type TestStandin } from '../test_standin';
@@ -95,6 +96,18 @@ describe('publishing', () => {
       { token },
     );
     expect(r.msg).toBe('您最多可发布5条信息，已发布了5条');
+  });
+});
+
+describe('review', () => {
+  it('lists a published post of its kind only once the reviewer passed it', async () => {
+    const token = t.tokenOf(AGENT);
+    const r = await t.call<string>('POST', `${API}/sellHouse/publish`, shop([]), { token });
+    const listed = () => listedHousePosts(t.standin.ctx, 'sellHouse', '107').map((p) => p.id);
+    expect(listed()).not.toContain(r.data);
+    await t.call('POST', '/__standin/house-review/sellHouse', { id: r.data });
+    expect(listed()).toContain(r.data);
+    expect(listedHousePosts(t.standin.ctx, 'sellHouse', '107')[0]).not.toHaveProperty('phone');
   });
 });
 
