@@ -156,9 +156,9 @@ describe('PaymentPage', () => {
     fireEvent.click(payButton());
     await flush();
     expect(nav.names().at(-1)).toBe('/personal/bankRemittance');
-    expect(document.querySelector('[data-args]')?.getAttribute('data-args')).toBe(
-      JSON.stringify({ outTradeNo: 'S1', remittanceId: '123456', phone: '138****0001' }),
-    );
+    expect(await screen.findByTestId('remittance-order')).toHaveTextContent('S1');
+    expect(screen.getByTestId('remittance-code')).toHaveTextContent('123456');
+    expect(screen.getByText(/汇款识别码已发送到您138\*\*\*\*0001的手机/)).toBeInTheDocument();
     expect(events).toEqual([]);
   });
 });
