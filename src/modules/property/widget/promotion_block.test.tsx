@@ -5,6 +5,7 @@ import { BuySuccessEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { mountNavigator } from '../../../dialog/test_navigator';
+import { serviceReturnRouteName } from '../../../route/service_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { HousePresent } from '../presenter/house_present';
 import type { CityInfo } from '../presenter/params/house_sell_public_params';
@@ -97,6 +98,9 @@ describe('property promotion block', () => {
     fireEvent.click(screen.getByText('提交'));
     expect(await screen.findByText('数量不足,请先购买服务。')).toBeInTheDocument();
     expect(onSend).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('购买并设置'));
+    // The purchase comes back to the filled form.
+    expect(serviceReturnRouteName).toBe('/SellPublicShop');
   });
 
   it('lets only the latest load apply and shows a refused reply', async () => {
