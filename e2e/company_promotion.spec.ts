@@ -13,11 +13,11 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
 });
 
-async function openDemo(page: Page) {
+async function openDemo(page: Page, account = HENGXIN) {
   await page.goto('/?demo=company');
   await expect(page.getByText('企业账户演示')).toBeVisible();
   await page.getByText('登录', { exact: true }).click();
-  await fillLogin(page, HENGXIN, true);
+  await fillLogin(page, account, true);
 }
 
 /** Moves wheel `column` of the open picker to `label`, then confirms. */
@@ -145,4 +145,34 @@ test('an order paid by bank remittance ends on the remittance page', async ({ pa
   await expect(remit.getByTestId('remittance-order')).toHaveText(/^S\d+/);
   await expect(remit.getByText(/汇款识别码已发送到您138\*\*\*\*0031的手机/)).toBeVisible();
   await page.screenshot({ path: 'test-results/company-bank-remittance.png' });
+});
+
+test('another company’s post cannot be promoted', async ({ page }) => {
+  await openDemo(page);
+  await page.getByText('置顶：他人帖子').click();
+  const top = route(page, TOP);
+  await expect(balance(top)).toHaveText('剩余置顶天数10次');
+  await top.getByRole('button', { name: '置顶天数' }).click();
+  await pick(page, [[0, '1天']]);
+  await top.getByRole('button', { name: '立即置顶' }).click();
+  await expect(page.getByText('只能推广自己发布的信息')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', TOP);
+});
+
+test('a company of type 5 buys single services for another area of its city', async ({ page }) => {
+  await openDemo(page, '13800000032');
+  await page.getByText('购买服务（本公司地区）').click();
+  const buy = route(page, '/ProductBuyService');
+  await expect(buy.getByRole('radio', { name: '威海城市推广套餐' })).toBeVisible();
+  await buy.getByTestId('buy-area').click();
+  await pick(page, [[0, '荣成市']]);
+  await expect(buy.getByTestId('buy-area')).toContainText('荣成市');
+  await expect(buy.getByRole('radio')).toHaveCount(0);
+  await expect(buy.getByTestId('buy-amount')).toHaveText('￥0');
+  await buy.getByRole('button', { name: '30.0元10天' }).click();
+  await buy.getByRole('button', { name: '10.0元20次' }).click();
+  await expect(buy.getByTestId('buy-amount')).toHaveText('￥40.00');
+  await page.screenshot({ path: 'test-results/company-buy-other-area.png' });
+  await buy.getByRole('button', { name: '支付' }).click();
+  await expect(route(page, '/Pay/PaymentPage').getByTestId('pay-amount')).toHaveText('￥40.00');
 });

@@ -184,14 +184,13 @@ describe('PaymentPage with WeChat Pay', () => {
     const nav = open(PageType.buyService);
     fireEvent.click(screen.getByText('微信支付'));
     fireEvent.click(payButton());
+    // The server hears of the payment before the pages reload.
+    await vi.waitFor(() => expect(events).toEqual(['notice', 'tab', 'user', 'buy']));
     await flush();
-    await wait();
     expect(txPluginState.calls.find((c) => c.method === 'pay_wx')?.args).toMatchObject({
       prepayid: 'wx1',
       sign: 's',
     });
-    // The server hears of the payment before the pages reload.
-    expect(events).toEqual(['notice', 'tab', 'user', 'buy']);
     expect(notices).toEqual([{ channel: 'wechat', prepayid: 'wx1', sign: 's' }]);
     expect(nav.names().at(-1)).toBe('/personal/BuyServiceSuccess');
     events = [];
@@ -206,6 +205,8 @@ describe('PaymentPage with WeChat Pay', () => {
         sign: 's',
       }),
     );
+    // The other payment is reported to the server, and nothing reaches this page.
+    await vi.waitFor(() => expect(events).toEqual(['notice']));
     await wait();
     expect(events).toEqual(['notice']);
   });

@@ -4,7 +4,6 @@ import { PayParams } from '../../../../base/bean/pay_params';
 import { PaymentPage, ProtocolWebViewPage } from '../../../../base/pages/routes';
 import { PageType } from '../../../../base/pages/payment_rules';
 import { PayPresent } from '../../../../base/presenter/pay_present';
-import { AssetImage } from '../../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { currentAccount } from '../../../../constant/current_account';
@@ -33,6 +32,7 @@ import {
   suitsOf,
   toggleCell,
 } from './product_buy_service_rules';
+import { SquareCheck } from './purchase_result_frame';
 
 export interface ProductBuyServiceProps {
   areaName?: string;
@@ -210,7 +210,18 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
                 }}
               >
                 选择会员套餐
-                <AssetImage path="images/base/company_vip_icon.png" style={{ height: 16 }} />
+                <span
+                  style={{
+                    padding: '0 5px',
+                    borderRadius: 3,
+                    background: '#F5C26B',
+                    color: '#6B3A00',
+                    fontSize: 11,
+                    lineHeight: '16px',
+                  }}
+                >
+                  VIP
+                </span>
               </div>
               {suits.map((s, i) => (
                 <SuitRow
@@ -274,13 +285,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
               aria-label="已阅读并同意"
               onClick={() => setIsAgree((a) => !a)}
             >
-              <AssetImage
-                path={isAgree ? 'images/base/squer_selected_icon.png' : 'images/base/squer_select_icon.png'}
-                style={{ width: 16, height: 16, verticalAlign: 'middle' }}
-                fallback={
-                  <span style={{ fontSize: 16, color: isAgree ? GREEN : '#999' }}>{isAgree ? '☑' : '☐'}</span>
-                }
-              />
+              <SquareCheck checked={isAgree} />
             </span>
             <span onClick={() => setIsAgree((a) => !a)}>已阅读并同意</span>
             <span
@@ -358,11 +363,7 @@ function SuitRow({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <AssetImage
-          path={selected ? 'images/base/squer_selected_icon.png' : 'images/base/squer_select_icon.png'}
-          style={{ width: 16, height: 16 }}
-          fallback={<span style={{ color: selected ? GREEN : '#999' }}>{selected ? '☑' : '☐'}</span>}
-        />
+        <SquareCheck checked={selected} />
         <span style={{ flex: 1, fontSize: 15, color: text }}>{suit.suitName ?? ''}</span>
         <span style={{ color: ORANGE, fontWeight: 600 }}>
           {suit.specialPrice === null ? '' : suitPriceText(suit.specialPrice)}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { CheckCircleFill, LeftOutline } from 'antd-mobile-icons';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { AssetImage } from '../../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 
@@ -19,11 +18,7 @@ export function SuccessHeadline({ text }: { text: string }) {
         padding: '40px 16px 24px',
       }}
     >
-      <AssetImage
-        path="images/base/pay_success_nobg_icon.png"
-        style={{ width: 36, height: 36 }}
-        fallback={<CheckCircleFill style={{ fontSize: 36, color: GREEN }} aria-hidden />}
-      />
+      <CheckCircleFill style={{ fontSize: 36, color: GREEN }} aria-hidden />
       <span style={{ fontSize: 20, fontWeight: 600, color: DarkModeProvider.textColor() }}>{text}</span>
     </div>
   );
@@ -65,5 +60,31 @@ export function ResultFrame({ onBack, children }: { onBack?: () => void; childre
         {children}
       </div>
     </PlatformScaffold>
+  );
+}
+
+/** A square check box, ticked in green. */
+export function SquareCheck({ checked }: { checked: boolean }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 16,
+        height: 16,
+        boxSizing: 'border-box',
+        border: `1px solid ${checked ? GREEN : '#BBBBBB'}`,
+        borderRadius: 2,
+        background: checked ? GREEN : 'transparent',
+        color: '#fff',
+        fontSize: 12,
+        lineHeight: 1,
+        flexShrink: 0,
+      }}
+    >
+      {checked ? '✓' : ''}
+    </span>
   );
 }

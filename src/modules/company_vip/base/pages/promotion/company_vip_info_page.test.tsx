@@ -2,6 +2,7 @@
 // the balance, the setting ignores taps while it runs, and each tab submits only its own choice.
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Platform } from '../../../../../platform/platform';
 import { BuySuccessEvent } from '../../../../../event/app_events';
 import { GlobalEventBus } from '../../../../../event/global_event_bus';
 import type { ResultData } from '../../../../../http/result_data';
@@ -120,5 +121,25 @@ describe('CompanyVipInfoTop', () => {
     expect(nav.names().at(-1)).toBe('/ProductBuyService');
     expect(serviceReturnRouteName).toBe('/company_vip/company_vip_info_top');
     expect(nav.opened(nav.names().length - 1).args).toEqual({ areaName: '环翠区', areaCode: '371002000000' });
+  });
+
+  it('on iOS without purchases the shortage dialog only closes', async () => {
+    Platform.setForTest('ios');
+    try {
+      vi.spyOn(CompanyAndPersonalVipPresenter, 'postGetSingleGeneralizeTimesPresenter').mockResolvedValue(
+        balanceOf(0),
+      );
+      const nav = open();
+      await flush();
+      await choose(1);
+      fireEvent.click(screen.getByRole('button', { name: '立即置顶' }));
+      await flush();
+      expect(await screen.findByText('数量不足，暂不能设置。')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      await flush();
+      expect(nav.names()).toEqual(['/', '/company_vip/company_vip_info_top']);
+    } finally {
+      Platform.setForTest(null);
+    }
   });
 });
