@@ -1,0 +1,137 @@
+// The property forms' variant of the shared promotion block: balances per city from the property
+// balance request, the local badge by "majorCity", and the "cityInfo" entries of the submit record.
+import { useCallback, useMemo } from 'react';
+import { App } from '../../../constant/app';
+import { readSelfAccount } from '../../../base/widget/self_account';
+import {
+  PublishTimesTipWidget,
+  usePromotionBlock,
+  type PromotionVariant,
+} from '../../../base/widget/generalize/promotion_block';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage } from '../../../route/page_catalog';
+import { setServiceReturnRouteName } from '../../../route/service_return_route';
+import { ProductBuyService } from '../../company_vip/routes';
+import { serverCall } from '../../../http/server_call';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { GeneralizeInfoBean } from '../bean/bean_generalize_info';
+import { HousePresent } from '../presenter/house_present';
+import type { CityInfo } from '../presenter/params/house_sell_public_params';
+import { promotionStep } from './promotion_rules';
+
+/** The header hints of the two form families, as each names its block. */
+export const PROPERTY_PROMOTION_HINT = {
+  rent: '请选择信息推广方式',
+  sale: '请选择招聘信息的推广方式',
+} as const;
+
+/** Loads the balances of `categoryTwoId` ("7" rent, "6" sale); a refused reply shows its "msg". */
+export async function loadPropertyPromotionAreas(categoryTwoId: string | null) {
+  const r = await serverCall(
+    () => HousePresent.generalizeInfoPresent({ categoryTwoId, categoryId: '2' }),
+    (_data, reply) => GeneralizeInfoBean.fromJson(reply.responseData),
+    { anyStatus: true, tag: '推广' },
+  );
+  if (r.error) return null;
+  if (r.data.status !== 200) {
+    void ToastUtils.show(r.data.msg ?? '');
+    return null;
+  }
+  return r.data.data.productBuyList ?? [];
+}
+
+/** How the property forms' block differs from the common one. */
+export function propertyPromotionVariant(
+  o: Pick<PropertyPromotionOptions, 'categoryTwo' | 'isPublic' | 'identityType' | 'hint'>,
+): PromotionVariant {
+  return {
+    load: () => loadPropertyPromotionAreas(o.categoryTwo),
+    loadAtStart: o.isPublic && o.identityType === 2,
+    reloadWhenModify: true,
+    showWithoutAreas: true,
+    keepDayOnTypeChange: true,
+    localBadge: 'majorCity',
+    dayLabel: (days) => days,
+    hint: o.hint,
+    purchaseOwnArea: true,
+  };
+}
+
+/**
+ * The shortage dialog of a property form. Its purchase also marks the form as the page to come
+ * back to, so a purchase made from here returns to the filled form instead of the home page.
+ */
+export function showPromotionShortage(routeName: string): Promise<void> {
+  return UtilsWidget.serviceNumNotEnoughDialog(() => {
+    setServiceReturnRouteName(routeName);
+    void openPage(ProductBuyService, {});
+  });
+}
+
+export interface PropertyPromotionOptions {
+  /** "7" for the rent forms, "6" for the sale forms. */
+  categoryTwo: string | null;
+  /** The form's route: a purchase from the header comes back to it. */
+  routeName: string;
+  /** True for a new post; an edit shows no block and sends no promotion. */
+  isPublic: boolean;
+  /** The account kind the form read at its start. */
+  identityType: number | null;
+  hint: string;
+}
+
+/**
+ * The block and the promotion step of a property form. `submit` ends in the shortage dialog, or
+ * hands the entries to `send` (after the charge's confirmation when a promotion was chosen).
+ */
+export function usePropertyPromotionBlock(o: PropertyPromotionOptions) {
+  const { categoryTwo, isPublic, identityType, hint, routeName } = o;
+  const variant = useMemo(
+    () => propertyPromotionVariant({ categoryTwo, isPublic, identityType, hint }),
+    [categoryTwo, isPublic, identityType, hint],
+  );
+  const promotion = usePromotionBlock({
+    params: {},
+    routeName,
+    isModify: !isPublic,
+    wireForm: 'text',
+    variant,
+  });
+  const { sets } = promotion;
+
+  const step = useCallback(
+    () =>
+      promotionStep({
+        isPublic,
+        identityType,
+        locations: sets,
+        fallbackCity: () => {
+          const account = readSelfAccount();
+          return account?.identityType === 1 ? App.getCityId() : (account?.companyInfo?.areaCode ?? null);
+        },
+      }),
+    [isPublic, identityType, sets],
+  );
+
+  const submit = useCallback(
+    (send: (cityInfo: CityInfo[]) => void) => {
+      const s = step();
+      if (s.kind === 'short') {
+        void showPromotionShortage(routeName);
+        return;
+      }
+      if (s.confirm === null) {
+        send(s.cityInfo);
+        return;
+      }
+      void NavigatorRoute.showDialog(
+        <PublishTimesTipWidget selectList={s.confirm} onConfirm={() => send(s.cityInfo)} />,
+        { barrierDismissible: false },
+      );
+    },
+    [step, routeName],
+  );
+
+  return { block: promotion.block, locations: sets, step, submit, reload: promotion.load };
+}
