@@ -20,6 +20,19 @@ export function hashPassword(password: string): string {
   return `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
 }
 
+const seedHashes = new Map<string, string>();
+
+/** Seeded demo secrets share one hash per text within a run: scrypt is slow on purpose, and every
+ * stand-in start seeds the same accounts. Users' own passwords always go through `hashPassword`. */
+export function seedPasswordHash(password: string): string {
+  let hash = seedHashes.get(password);
+  if (hash === undefined) {
+    hash = hashPassword(password);
+    seedHashes.set(password, hash);
+  }
+  return hash;
+}
+
 export function verifyPassword(password: string, stored: string): boolean {
   const [kind, salt, hash] = stored.split('$');
   if (kind !== 'scrypt' || !salt || !hash) return false;

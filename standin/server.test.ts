@@ -80,32 +80,37 @@ describe('route registration', () => {
     );
   });
 
-  it('has the test hooks only when started for tests; the health check always', async () => {
-    const started = (testHooks: boolean) =>
-      createStandin({
-        appOrigins: [ORIGIN],
-        dataDir,
-        publicBase: 'http://standin.test',
-        say: () => {},
-        testHooks,
-      });
-    const plain = await started(false);
-    for (const [method, path] of [
-      ['POST', '/__standin/reset'],
-      ['POST', '/__standin/verify-codes'],
-      ['GET', '/__standin/chat/messages'],
-      ['POST', '/__standin/chat/inject'],
-      ['GET', '/__standin/last-request?path=/'],
-    ] as const) {
-      const res = await plain.app.request(path, {
-        method,
-        headers: { 'content-type': 'application/json' },
-        body: method === 'POST' ? '{}' : undefined,
-      });
-      expect(res.status, path).toBe(404);
-    }
-    expect((await plain.app.request('/__standin/health')).status).toBe(200);
-    const forTests = await started(true);
-    expect((await forTests.app.request('/__standin/reset', { method: 'POST' })).status).toBe(200);
-  });
+  // Starts two whole stand-ins, each seeding every family.
+  it(
+    'has the test hooks only when started for tests; the health check always',
+    { timeout: 20_000 },
+    async () => {
+      const started = (testHooks: boolean) =>
+        createStandin({
+          appOrigins: [ORIGIN],
+          dataDir,
+          publicBase: 'http://standin.test',
+          say: () => {},
+          testHooks,
+        });
+      const plain = await started(false);
+      for (const [method, path] of [
+        ['POST', '/__standin/reset'],
+        ['POST', '/__standin/verify-codes'],
+        ['GET', '/__standin/chat/messages'],
+        ['POST', '/__standin/chat/inject'],
+        ['GET', '/__standin/last-request?path=/'],
+      ] as const) {
+        const res = await plain.app.request(path, {
+          method,
+          headers: { 'content-type': 'application/json' },
+          body: method === 'POST' ? '{}' : undefined,
+        });
+        expect(res.status, path).toBe(404);
+      }
+      expect((await plain.app.request('/__standin/health')).status).toBe(200);
+      const forTests = await started(true);
+      expect((await forTests.app.request('/__standin/reset', { method: 'POST' })).status).toBe(200);
+    },
+  );
 });

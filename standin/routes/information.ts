@@ -305,6 +305,7 @@ export const informationFamily: RouteFamily = {
         phone: '13800000008',
         identityType: 1,
         password: 'Korvel123',
+        seeded: true,
         info: {
           nickName: '威海读者',
           sex: '2',

@@ -210,6 +210,7 @@ function seedCompany(
     phone: who.phone,
     identityType: 2,
     password: 'Korvel123',
+    seeded: true,
     info: {
       nickName,
       sex: '2',

@@ -52,6 +52,7 @@ function seedDemo(ctx: StandinContext): void {
       phone: PROPERTY_DEMO.certified.phone,
       identityType: 1,
       password: 'Korvel123',
+      seeded: true,
       info: { nickName: '周海燕', sex: '2', authStatus: '1', idCardName: '周海燕' },
     });
     createUser(db, {
@@ -60,6 +61,7 @@ function seedDemo(ctx: StandinContext): void {
       phone: PROPERTY_DEMO.full.phone,
       identityType: 1,
       password: 'Korvel123',
+      seeded: true,
       info: { nickName: '孙立', sex: '1', authStatus: '1', idCardName: '孙立' },
     });
   }

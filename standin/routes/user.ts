@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { StandinDb } from '../db';
 import type { RouteFamily } from '../context';
-import { authRefusal, currentUser, hashPassword, verifyPassword } from '../auth';
+import { authRefusal, currentUser, hashPassword, seedPasswordHash, verifyPassword } from '../auth';
 import { body, fail, ok } from '../envelope';
 
 const BASE = '/api/v1/appApi/user';
@@ -61,6 +61,8 @@ export interface NewUser {
   identityType: number;
   password: string;
   info: UserInfo;
+  /** A demo account of the seed. */
+  seeded?: boolean;
 }
 
 /** The next free numeric user id. */
@@ -87,7 +89,15 @@ export function createUser(db: StandinDb, u: NewUser): UserInfo {
   };
   db.run(
     'insert into users (user_id, username, phone, email, identity_type, password_hash, info_json) values (?, ?, ?, ?, ?, ?, ?)',
-    [u.userId, u.username, u.phone, null, u.identityType, hashPassword(u.password), JSON.stringify(info)],
+    [
+      u.userId,
+      u.username,
+      u.phone,
+      null,
+      u.identityType,
+      u.seeded ? seedPasswordHash(u.password) : hashPassword(u.password),
+      JSON.stringify(info),
+    ],
   );
   return info;
 }
@@ -195,6 +205,7 @@ export const userFamily: RouteFamily = {
       phone: '13800000001',
       identityType: 1,
       password: 'Korvel123',
+      seeded: true,
       info: { nickName: '林小海', sex: '1', avatarUrl: null, kvbCount: 120 },
     });
     createUser(db, {
@@ -203,6 +214,7 @@ export const userFamily: RouteFamily = {
       phone: '13800000002',
       identityType: 2,
       password: 'Korvel123',
+      seeded: true,
       info: {
         nickName: '安居房产',
         sex: '2',
@@ -233,9 +245,9 @@ export const userFamily: RouteFamily = {
         '您的出生地是？',
         '您母亲的名字是？',
         '您小学的校名是？',
-        hashPassword('威海'),
-        hashPassword('王芳'),
-        hashPassword('古寨小学'),
+        seedPasswordHash('威海'),
+        seedPasswordHash('王芳'),
+        seedPasswordHash('古寨小学'),
       ],
     );
   },
