@@ -37,11 +37,10 @@ export interface PublicTypeGroup {
   tiles: PublicTypeTile[];
 }
 
-const H = 'images/house/';
 const tile = (text: string, description: string, icon: string, open: PageOpen): PublicTypeTile => ({
   text,
   description,
-  icon: `${H}${icon}.png`,
+  icon,
   open,
 });
 
@@ -49,18 +48,18 @@ export const RENT_TYPE_GROUPS: PublicTypeGroup[] = [
   {
     heading: '出租住宅',
     tiles: [
-      tile('整租', '整套房子出租', 'push_sell_residence_icon', pageOpen(RentPublicHouse, { isPublic: true })),
-      tile('合租', '单个房间出租', 'push_rent_join_house_icon', pageOpen(RentPublicJoinHouse, { isPublic: true })),
+      tile('整租', '整套房子出租', 'images/house/push_sell_residence_icon.png', pageOpen(RentPublicHouse, { isPublic: true })),
+      tile('合租', '单个房间出租', 'images/house/push_rent_join_house_icon.png', pageOpen(RentPublicJoinHouse, { isPublic: true })),
     ],
   },
   {
     heading: '出租商业用房',
     tiles: [
-      tile('商铺', '包括底商、摊位、柜台、卖场等', 'push_sell_shop_icon', pageOpen(RentPublicShop, { isPublic: true })),
+      tile('商铺', '包括底商、摊位、柜台、卖场等', 'images/house/push_sell_shop_icon.png', pageOpen(RentPublicShop, { isPublic: true })),
       tile(
         '写字楼',
         '包括写字楼、商务中心、商住公寓等',
-        'push_sell_office_icon',
+        'images/house/push_sell_office_icon.png',
         pageOpen(RentPublicOfficeBuild, {
           isPublic: true,
           categoryTwo: '7',
@@ -72,7 +71,7 @@ export const RENT_TYPE_GROUPS: PublicTypeGroup[] = [
       tile(
         '厂房仓库',
         '包括厂房、仓库等',
-        'push_sell_build_icon',
+        'images/house/push_sell_build_icon.png',
         pageOpen(RentPublicFactoryWareHouse, { isPublic: true }),
       ),
     ],
@@ -83,18 +82,18 @@ export const SELL_TYPE_GROUPS: PublicTypeGroup[] = [
   {
     heading: null,
     tiles: [
-      tile('住宅', '可用于出售二手房', 'push_sell_residence_icon', pageOpen(SellPublicResidence, { isPublic: true })),
-      tile('商铺', '包括底商  摊位  柜台  卖场等', 'push_sell_shop_icon', pageOpen(SellPublicShop, { isPublic: true })),
+      tile('住宅', '可用于出售二手房', 'images/house/push_sell_residence_icon.png', pageOpen(SellPublicResidence, { isPublic: true })),
+      tile('商铺', '包括底商  摊位  柜台  卖场等', 'images/house/push_sell_shop_icon.png', pageOpen(SellPublicShop, { isPublic: true })),
       tile(
         '写字楼',
         '包括写字楼  商务中心  商住公寓等',
-        'push_sell_office_icon',
+        'images/house/push_sell_office_icon.png',
         pageOpen(SellPublicOfficeBuild, { isPublic: true }),
       ),
       tile(
         '厂房仓库',
         '包括厂房  仓库等',
-        'push_sell_build_icon',
+        'images/house/push_sell_build_icon.png',
         pageOpen(SellPublicShopFactoryWarehouse, { isPublic: true }),
       ),
     ],
