@@ -1,20 +1,19 @@
-// The promotion step of a new property post, as the form uses it.
-import { currentAccount } from '../../../../constant/current_account';
-import { App } from '../../../../constant/app';
-import { CityInfo } from '../../presenter/params/house_sell_public_params';
+// The promotion block and step of a property form, from the shared block's property variant.
+import { PROPERTY_PROMOTION_HINT, usePropertyPromotionBlock } from '../../widget/promotion_block';
 import type { HouseFormConfig } from './house_form_rules';
 import type { FormPromotion } from './house_public_form';
 
-/** The publishing region alone: the chosen region of a personal account, else the company's area. */
-export function bareCityInfo(): CityInfo {
-  const a = currentAccount();
-  return new CityInfo({ city: a?.identityType === 1 ? App.getCityId() : (a?.companyInfo?.areaCode ?? null) });
-}
-
-export function usePropertyPromotion(_o: {
+export function usePropertyPromotion(o: {
   config: HouseFormConfig;
   isPublic: boolean;
   kind: number | null;
 }): FormPromotion {
-  return { block: null, pass: () => ({ kind: 'ok', cityInfo: [bareCityInfo()], confirm: null }) };
+  const p = usePropertyPromotionBlock({
+    categoryTwo: o.config.categoryTwo,
+    routeName: o.config.route,
+    isPublic: o.isPublic,
+    identityType: o.kind,
+    hint: PROPERTY_PROMOTION_HINT[o.config.side],
+  });
+  return { block: p.block, pass: p.step };
 }

@@ -333,10 +333,3 @@ export function buildSubmitFields(
   Object.assign(out, config.extraWire?.(v) ?? {});
   return out;
 }
-
-/** "1" is 精品; every other code is named by its kind's own name, "2" being 置顶. */
-export function promotionKindName(extensionType: string | null, extensionName: string | null): string {
-  if (extensionType === '1') return '精品';
-  if (extensionType === '2') return '置顶';
-  return extensionName ?? '';
-}

@@ -47,6 +47,7 @@ import {
   type Row,
 } from './house_form_rules';
 import type { PublishGeneralizeSelectModel } from '../../../../base/widget/generalize/promotion_rules';
+import type { PromotionStep } from '../../widget/promotion_rules';
 
 /** The requests of one side (rent or sale). */
 export interface HouseFormIo {
@@ -60,15 +61,11 @@ export interface HouseFormIo {
   modify(fields: Record<string, unknown>): Promise<ResultData>;
 }
 
-/** What a submit of a new post does with the promotion choice. */
-export type PromotionPass =
-  | { kind: 'short' }
-  | { kind: 'ok'; cityInfo: unknown[]; confirm: PublishGeneralizeSelectModel[] | null };
-
 export interface FormPromotion {
   /** The block, already hidden where it must not show. */
   block: ReactNode;
-  pass(): PromotionPass;
+  /** The promotion step of a submit: the shortage, or the entries and what to confirm. */
+  pass(): PromotionStep;
 }
 
 export interface HousePublicFormProps {
