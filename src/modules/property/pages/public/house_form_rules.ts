@@ -96,8 +96,6 @@ export interface HouseFormConfig {
   townsWhenEmpty: boolean;
   /** A tap on the body outside the fields closes the keyboard. */
   tapDropsFocus: boolean;
-  /** The factory sale form opens the purchase page on the first promotion city. */
-  purchaseOnFirstCity?: boolean;
 }
 
 /** Everything the user entered, as texts. */
