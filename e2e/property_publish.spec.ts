@@ -69,11 +69,11 @@ async function fillWholeFlat(page: Page, form: Locator) {
   await pickFirst(page, form, '付款方式');
   await form.getByLabel('房屋面积').fill('85.5');
   for (const [box, v] of [
-    ['huxingShi', '2'],
-    ['huxingTing', '1'],
-    ['huxingWei', '1'],
-    ['ceng', '5'],
-    ['cengTotal', '18'],
+    ['室', '2'],
+    ['厅', '1'],
+    ['卫', '1'],
+    ['所在楼层', '5'],
+    ['总楼层', '18'],
   ])
     await form.getByLabel(box, { exact: true }).fill(v);
   await pickFirst(page, form, '朝向');
@@ -135,7 +135,7 @@ test('the agent promotes a negotiable shop in two cities, then runs short of a b
   await form.getByLabel('标题').fill('鲸园街道临街商铺出售');
   await form.getByLabel('面积').fill('75');
   await form.getByRole('checkbox', { name: '面议' }).click();
-  await form.getByLabel('cengTotal', { exact: true }).fill('2');
+  await form.getByLabel('总楼层', { exact: true }).fill('2');
   for (const row of ['朝向', '装修', '年份', '产权']) await pickFirst(page, form, row);
   // A company's contact name is locked.
   await expect(form.getByLabel('联系人')).toBeDisabled();
@@ -162,7 +162,7 @@ test('the agent promotes a negotiable shop in two cities, then runs short of a b
   await form.getByLabel('面积').fill('600');
   await form.getByLabel('总价').fill('300');
   await expect(form.getByLabel('单价')).toHaveValue('5000');
-  await form.getByLabel('cengTotal', { exact: true }).fill('1');
+  await form.getByLabel('总楼层', { exact: true }).fill('1');
   const weihai = form.getByTestId('promotion-block').locator(':scope > div').filter({ hasText: /威海/ });
   await weihai.getByRole('button', { name: /置顶/ }).click();
   await weihai.getByRole('button', { name: '30', exact: true }).click();

@@ -7,7 +7,11 @@ import type { PublishGeneralizeSelectModel } from '../../../base/widget/generali
 export const HouseDialog = {
   houseDialog(onConfirm: () => void): Promise<void> {
     return showStandardConfirmDialog({
-      content: '您确定离开此页面么？\n 离开后已填写的信息将无法保存。',
+      content: (
+        <div style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>
+          {'您确定离开此页面么？\n 离开后已填写的信息将无法保存。'}
+        </div>
+      ),
       confirmText: '确定',
       confirmSkipsDismiss: true,
       onConfirm,

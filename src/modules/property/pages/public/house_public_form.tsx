@@ -106,6 +106,15 @@ class FormModel {
   }
 }
 
+/** What each number box asks for, for those who cannot see the words around it. */
+const BOX_LABELS: Record<string, string> = {
+  huxingShi: '室',
+  huxingTing: '厅',
+  huxingWei: '卫',
+  ceng: '所在楼层',
+  cengTotal: '总楼层',
+};
+
 /** Start-up of a new post: the contact from the account or company, the company's town. */
 function presetNewPost(m: FormModel): void {
   const a = m.account;
@@ -347,7 +356,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
                   hint={p.hint}
                   width={p.wide ? 'flex' : 96}
                   height={p.wide ? 50 : 38}
-                  label={p.box}
+                  label={BOX_LABELS[p.box] ?? p.box}
                 />
               ),
             )}
