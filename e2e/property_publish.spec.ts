@@ -117,6 +117,7 @@ test('a certified account waits for review and publishes another from a new choo
   await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
   await result.getByRole('button', { name: '再发一条' }).click();
   await expect(topRoute(page).getByText('选择发布类型')).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-rent-chooser.png' });
 });
 
 test('a full account is told its limit', async ({ page }) => {
