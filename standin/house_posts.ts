@@ -8,7 +8,7 @@ import type { StandinContext } from './context';
 import type { StandinDb } from './db';
 import { body, fail, ok } from './envelope';
 import { registerPost } from './post_owners';
-import { signedIn, text } from './request';
+import { own, signedIn, text } from './request';
 import { cnTime } from './seed';
 import { findUserById } from './routes/user';
 
@@ -49,6 +49,26 @@ export const HOUSE_KINDS: Readonly<Record<HouseFamily, Kind>> = {
     idPrefix: 'SH-',
   },
 };
+
+const names = (list: string): Readonly<Record<string, string>> =>
+  Object.fromEntries(list.split(' ').map((e) => e.split(':') as [string, string]));
+
+// The option names of the publish forms by code; the codes of the kinds do not overlap.
+const OPTION_NAMES = {
+  fangXing: names(
+    '112:普通住宅 113:公寓 114:别墅 115:其他 130:普通住宅 131:公寓 132:别墅 133:其他 154:门面房 155:商铺 13:普通住宅 14:公寓 15:别墅 16:其他 42:门面房 43:商铺',
+  ),
+  zhuangxiu: names(
+    '116:毛坯 117:简装 118:精装 134:毛坯 135:简装 136:精装 137:豪华装 163:毛坯 164:简装 165:精装 178:毛坯 179:简装 180:精装 30:毛坯 31:简装 32:精装 33:豪华装 51:毛坯 52:简装 53:精装 68:毛坯 69:简装 70:精装',
+  ),
+  chaoxiang: names('0:东 1:南 2:西 3:北 4:南北 5:东西 6:东南 7:西南 8:东北 9:西北'),
+  payType: names('0:押一付一 1:押一付三 2:押一付半年 3:押一付一年'),
+  supports: names(
+    '192:宽带 193:床 194:衣柜 195:沙发 196:桌椅 197:电视 198:空调 199:洗衣机 200:冰箱 201:暖气 202:热水器 203:灶具',
+  ),
+};
+const nameOf = (table: keyof typeof OPTION_NAMES, code: string | undefined) =>
+  (code !== undefined && own(OPTION_NAMES[table], code)) || null;
 
 /** A personal account may hold 5 posts, a company 50. */
 export function allowance(db: StandinDb, userId: string): { totalCount: number; count: number } {
@@ -237,6 +257,7 @@ export function housePostJson(ctx: StandinContext, row: HousePostRow) {
     districtId: r.districtId ?? null,
     districtName: r.districtName ?? null,
     chaoxiang: int(r.chaoxiang),
+    chaoxiangName: nameOf('chaoxiang', r.chaoxiang),
     huxingShi: int(r.huxingShi),
     huxingTing: int(r.huxingTing),
     huxingWei: int(r.huxingWei),
@@ -245,7 +266,9 @@ export function housePostJson(ctx: StandinContext, row: HousePostRow) {
     cengTotal: int(r.cengTotal),
     price: real(r.price),
     fangXing: int(r.fangXing),
+    fangXingName: nameOf('fangXing', r.fangXing),
     zhuangxiu: int(r.zhuangxiu),
+    zhuangxiuName: nameOf('zhuangxiu', r.zhuangxiu),
     description: r.description ?? null,
     userId: row.user_id,
     identityType: Number(info?.identityType ?? 1),
@@ -265,8 +288,9 @@ export function housePostJson(ctx: StandinContext, row: HousePostRow) {
     registerCompanyStatus: int(r.registerCompanyStatus),
     propertyCosts: real(r.propertyCosts),
     payType: int(r.payType),
+    payTypeName: nameOf('payType', r.payType),
     minTenancy: int(r.minTenancy),
-    peizhis: (r.supports ?? []).map((code) => ({ code, name: null, url: null })),
+    peizhis: (r.supports ?? []).map((code) => ({ code, name: nameOf('supports', code), url: null })),
     isCollect: 0,
     districtInfo: {
       provinceCode: countyCode.slice(0, 2).padEnd(12, '0'),
@@ -282,6 +306,34 @@ export function housePostJson(ctx: StandinContext, row: HousePostRow) {
     roomType: int(r.roomType),
     houseStatus: company?.authStatus === '1' ? 1 : 0,
   };
+}
+
+/**
+ * The posts of a family that passed review, newest first, as list entries: what a list of that
+ * kind adds to its own seed so that a published post shows up.
+ */
+export function listedHousePosts(ctx: StandinContext, family: HouseFamily, categoryThree: string) {
+  const rows = ctx.db.all<HousePostRow>(
+    'select * from house_posts where family = ? and category_three = ? and audit_status = 1 order by refresh_at desc',
+    [family, categoryThree],
+  );
+  return rows.map((row) => {
+    const d = housePostJson(ctx, row);
+    const info = findUserById(ctx.db, row.user_id);
+    const company = (info?.companyInfo ?? null) as Record<string, unknown> | null;
+    // A list entry carries no contact and no picture list.
+    const { imageIds: _ids, imageUrls, peizhis: _peizhis, person: _person, phone: _phone, ...listed } = d;
+    return {
+      ...listed,
+      postType: 0,
+      coverUrl: imageUrls[0]?.path ?? null,
+      userInfo: {
+        userId: row.user_id,
+        companyName: company?.name ?? null,
+        identityType: listed.identityType,
+      },
+    };
+  });
 }
 
 function bodyFault(family: HouseFamily, b: Record<string, unknown>): string | null {

@@ -2,6 +2,7 @@
 // read-back and edit, and the balances the publish forms are offered.
 import { describe, expect, it } from 'vitest';
 import { balanceOf } from '../balances';
+import { listedHousePosts } from '../house_posts';
 import { GeneralizeInfoBean } from '../../src/modules/property/bean/bean_generalize_info';
 import { SellHouseInfoBean } from '../../src/modules/property/bean/bean_sell_house_info';
 import { API, sharedTestStandin, type TestStandin } from '../test_standin';
@@ -98,6 +99,18 @@ describe('publishing', () => {
   });
 });
 
+describe('review', () => {
+  it('lists a published post of its kind only once the reviewer passed it', async () => {
+    const token = t.tokenOf(AGENT);
+    const r = await t.call<string>('POST', `${API}/sellHouse/publish`, shop([]), { token });
+    const listed = () => listedHousePosts(t.standin.ctx, 'sellHouse', '107').map((p) => p.id);
+    expect(listed()).not.toContain(r.data);
+    await t.call('POST', '/__standin/house-review/sellHouse', { id: r.data });
+    expect(listed()).toContain(r.data);
+    expect(listedHousePosts(t.standin.ctx, 'sellHouse', '107')[0]).not.toHaveProperty('phone');
+  });
+});
+
 describe('read-back and edit', () => {
   it('serves the owner its post as the details record reads it; others are refused in the envelope', async () => {
     const path = `${API}/rentHouse/getRentBackInfoById/${PROPERTY_DEMO.agentOfficePost}`;
@@ -111,6 +124,24 @@ describe('read-back and edit', () => {
       categoryThree: '113',
     });
     expect(bean.data?.districtInfo?.countyCode).toBe('371002000000');
+    expect([bean.data?.zhuangxiuName, bean.data?.payTypeName, bean.data?.chaoxiangName]).toEqual([
+      '简装',
+      '押一付一年',
+      '南',
+    ]);
+    const flat = await t.call(
+      'GET',
+      `${API}/rentHouse/getRentBackInfoById/${PROPERTY_DEMO.otherUsersPost}`,
+      undefined,
+      {
+        token: t.tokenOf(PROPERTY_DEMO.certified.userId),
+      },
+    );
+    expect(SellHouseInfoBean.fromJson({ data: flat.data }).data?.peizhis?.map((p) => p?.name)).toEqual([
+      '宽带',
+      '空调',
+      '冰箱',
+    ]);
     const other = await t.call('GET', path, undefined, { token: t.tokenOf(PROPERTY_DEMO.certified.userId) });
     expect([other.http, other.status === 200]).toEqual([200, false]);
     const edit = {

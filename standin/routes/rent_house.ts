@@ -22,7 +22,7 @@ export const PROPERTY_DEMO = {
 
 const flat = (title: string, xiaoqu: string, price: string) => ({
   title,
-  fangXing: '1',
+  fangXing: '112',
   districtId: '371002002000',
   districtName: '鲸园街道',
   xiaoqu,
@@ -35,12 +35,12 @@ const flat = (title: string, xiaoqu: string, price: string) => ({
   ceng: '5',
   cengTotal: '18',
   chaoxiang: '1',
-  zhuangxiu: '2',
+  zhuangxiu: '117',
   description: '南北通透，拎包入住，近公交站。',
   person: '林先生',
   phone: '13800000021',
   gender: '1',
-  supports: ['1', '2'],
+  supports: ['192', '198', '200'],
 });
 
 function seedDemo(ctx: StandinContext): void {
@@ -90,7 +90,7 @@ function seedDemo(ctx: StandinContext): void {
       ceng: '12',
       cengTotal: '28',
       chaoxiang: '1',
-      zhuangxiu: '69',
+      zhuangxiu: '179',
       registerCompanyStatus: '1',
       minTenancy: '1',
       description: '可注册公司，带家具，电梯直达。',
