@@ -182,7 +182,7 @@ it('asks before charging a promotion, and sends nothing on 取消', async () => 
 
 it('a shortage shows the purchase dialog and sends nothing', async () => {
   step = { kind: 'short' };
-  const short = vi.spyOn(UtilsWidget, 'showNumNotEnoughDialogs').mockResolvedValue();
+  const short = vi.spyOn(UtilsWidget, 'serviceNumNotEnoughDialog').mockResolvedValue();
   const io = fakeIo();
   await open(io);
   type('标题', '写字楼出租');

@@ -20,6 +20,7 @@ import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import type { HouseSelectMenu } from '../../../../utils/utils_widget_texts';
 import { HouseDialog, PublicGeneralizeDialog } from '../../widget/house_dialog';
+import { showPromotionShortage } from '../../widget/promotion_block';
 import { ListTitles } from '../../widget/list_titles';
 import {
   BackArrow,
@@ -229,7 +230,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
       if (isPublic) {
         const pass = promotion.pass();
         if (pass.kind === 'short') {
-          void UtilsWidget.showNumNotEnoughDialogs();
+          void showPromotionShortage(config.route);
           return;
         }
         cityInfo = pass.cityInfo;
