@@ -182,11 +182,8 @@ test('the agent edits its office post and looks at it', async ({ page }) => {
   await expect(form.getByLabel('总价')).toHaveValue('2500');
   await expect(form.getByTestId('promotion-block')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/property-edit-office.png', fullPage: true });
-  // The stored post names no direction or decoration: they are asked for again.
-  await submit(page);
-  await expect(toast(page, '请选择朝向')).toBeVisible();
-  await pickFirst(page, form, '朝向');
-  await pickFirst(page, form, '装修');
+  await expect(form.getByRole('button', { name: '付款方式' })).toContainText('押一付一年');
+  await expect(form.getByRole('button', { name: '起租期' })).toContainText('1年');
   await submit(page);
   const result = route(page, '/HouseModifyPublicSuccess');
   await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
