@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { WidgetColors, assetUrl } from '../../../base/widget/widget_theme';
+import { isDarkTheme } from '../../../base/widget/theme_state';
+import { WidgetColors, assetUrl, du } from '../../../base/widget/widget_theme';
 import styles from './list_titles.module.css';
 
 /** A row whose value still holds its prompt (which always contains "请") is drawn grey. */
@@ -31,6 +32,29 @@ export class ListTitles {
         <span className={styles.label}>{label}</span>
         <div className={styles.body}>{input}</div>
         {units ? <span className={styles.unit}>{units}</span> : null}
+      </div>
+    );
+  }
+
+  /** A small date box of the resume editors; grey while it still shows its "时间" prompt. */
+  static listTileResumeTimeType(onTap: () => void, text: string): ReactNode {
+    return (
+      <div
+        role="button"
+        onClick={onTap}
+        style={{
+          width: du(172),
+          height: du(45),
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: du(30),
+          background: isDarkTheme() ? '#575761' : '#F5F5F5',
+          color: text.includes('时间') ? '#CCCCCC' : WidgetColors.text,
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {text}
       </div>
     );
   }
