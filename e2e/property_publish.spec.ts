@@ -107,6 +107,21 @@ test('a personal account publishes a whole flat with a picture and is asked to c
   await expect(page.locator('[data-placeholder-route="/MinePublicPage"]')).toBeVisible();
 });
 
+test('a publish that gets no reply says so and keeps the form for another try', async ({ page }) => {
+  await signIn(page, '13800000021');
+  const form = await openForm(page, '租房', '整租');
+  await fillWholeFlat(page, form);
+  await form.getByLabel('联系电话').fill('13800000021');
+  await page.route('**/api/v1/appApi/rentHouse/publish', (r) => r.abort('internetdisconnected'), {
+    times: 1,
+  });
+  await submit(page);
+  await expect(toast(page, '当前网络不可用，请检查你的网络设置')).toBeVisible();
+  await expect(form.getByLabel('标题')).toHaveValue('海景两居整租');
+  await submit(page);
+  await expect(route(page, '/HouseRentPublicSuccess')).toBeVisible();
+});
+
 test('a certified account waits for review and publishes another from a new chooser', async ({ page }) => {
   await signIn(page, '13800000021');
   const form = await openForm(page, '租房', '整租');

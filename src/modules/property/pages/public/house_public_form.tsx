@@ -203,6 +203,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
   const send = async (kind: 'publish' | 'modify', fields: Record<string, unknown>) => {
     const r = await calls.run(kind, () => (kind === 'publish' ? io.publish(fields) : io.modify(fields)), anyData, {
       tag: kind,
+      failure: 'toast',
     });
     if (!r || r.error) return;
     if (kind === 'modify') {

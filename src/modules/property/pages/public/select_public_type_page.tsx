@@ -111,7 +111,7 @@ function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
         'allowance',
         () => CommonPresenter.getPostBalancePublishNum(),
         (_, reply) => publishAllowance(PublicNum.fromJson(reply.responseData)),
-        { tag: 'publishAllowance', anyStatus: true },
+        { tag: 'publishAllowance', anyStatus: true, failure: 'toast' },
       );
       if (!r || r.error) return;
       const a = r.data;
