@@ -608,6 +608,7 @@ export const SELL_OFFICE = sale('108', '写字楼', '/SellPublicOfficeBuild', '�
 export const SELL_FACTORY = sale('109', '厂房仓库', '/SellPublicShopFactoryWarehouse', '出售厂房仓库', {
   sendsJgUsername: false,
   tapDropsFocus: true,
+  purchaseOnFirstCity: true,
   cards: [
     {
       head: '基本信息',

@@ -96,6 +96,8 @@ export interface HouseFormConfig {
   townsWhenEmpty: boolean;
   /** A tap on the body outside the fields closes the keyboard. */
   tapDropsFocus: boolean;
+  /** The factory sale form's purchase link opens on the first promotion city. */
+  purchaseOnFirstCity?: boolean;
 }
 
 /** Everything the user entered, as texts. */
