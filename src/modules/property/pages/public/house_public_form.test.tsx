@@ -204,3 +204,12 @@ it('an edit loads the post, asks for the towns of its county and sends the chang
   expect(nav.names()).toEqual(['/HouseModifyPublicSuccess']);
   expect(nav.opened(0).args).toEqual({ id: 'RH-1001', kindLabel: '租房', categoryThree: '112' });
 });
+
+it('confirming the town wheel before any town arrived leaves the row as it was', async () => {
+  const io = fakeIo();
+  io.towns.mockResolvedValue(ResultData.fromJson({ status: 200, msg: '', data: [] }));
+  await open(io);
+  fireEvent.click(screen.getByRole('button', { name: '所在区域' }));
+  await act(async () => void fireEvent.click(screen.getByRole('button', { name: '确定' })));
+  expect(screen.getByRole('button', { name: '所在区域' })).toHaveTextContent('鲸园街道');
+});
