@@ -177,4 +177,11 @@ export const PICTURES = [
   icon('images/local_mall/local_mall_desc_top_bg_start.png', 1125, 144),
   icon('images/local_mall/local_mall_desc_top_bg_wait.png', 1125, 144),
   icon('images/eat_drink/eat_drink_discount_icon_bg.png', 240, 60),
+  // property publishing: the type choosers' tiles and the result pages' mark
+  icon('images/house/push_sell_residence_icon.png', 60),
+  icon('images/house/push_rent_join_house_icon.png', 60),
+  icon('images/house/push_sell_shop_icon.png', 60),
+  icon('images/house/push_sell_office_icon.png', 60),
+  icon('images/house/push_sell_build_icon.png', 60),
+  icon('images/base/apply_success_icon.png', 66),
 ];

@@ -38,7 +38,7 @@ test('a property company sees only its two entries', async ({ page }) => {
   await expect(sheet.getByTestId('publish-entry')).toHaveText(['二手房', '租房']);
   await page.screenshot({ path: 'test-results/common-publish-company.png' });
   await sheet.getByText('租房', { exact: true }).click();
-  await expect(page.locator('[data-placeholder-route="/SelectRentPublicType"]')).toBeVisible();
+  await expect(page.getByText('选择发布类型')).toBeVisible();
 });
 
 test('two searches leave both words in the history, also for the next search page', async ({ page }) => {

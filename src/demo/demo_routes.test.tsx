@@ -30,6 +30,10 @@ describe('demo first routes', () => {
       const m = await import('./chat_share_demo');
       return [m.CHAT_SHARE_DEMO_ROUTE, m.chatShareDemoRequested] as const;
     },
+    'property-edit': async () => {
+      const m = await import('./property_edit_demo');
+      return [m.PROPERTY_EDIT_DEMO_ROUTE, m.propertyEditDemoRequested] as const;
+    },
   };
 
   it.each(DEMO_FIRST_ROUTES.map((d) => [d.name, d.route] as const))(

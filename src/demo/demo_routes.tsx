@@ -34,6 +34,11 @@ export const DEMO_FIRST_ROUTES = [
     route: '/ChatShareDemo',
     Page: lazy(() => import('./chat_share_demo').then((m) => ({ default: m.ChatShareDemoPage }))),
   },
+  {
+    name: 'property-edit',
+    route: '/PropertyEditDemo',
+    Page: lazy(() => import('./property_edit_demo').then((m) => ({ default: m.PropertyEditDemoPage }))),
+  },
 ] as const;
 
 /** The first-route table's demo rows. */

@@ -1,24 +1,127 @@
-// The property pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
+// The property pages in the page catalog. Pages not built yet open the placeholder until their
+// entry gets its loader.
 import { page } from '../../route/page_catalog';
 
 export const PropertyMainPage = page()('/PropertyMainPage', {}, { title: '房产' });
-export const SelectSellPublicType = page()('/SelectSellPublicType', {});
-export const SelectRentPublicType = page()('/SelectRentPublicType', {});
+
+const choosers = () => import('./pages/public/select_public_type_page');
+export const SelectSellPublicType = page()(
+  '/SelectSellPublicType',
+  {},
+  {
+    load: () => choosers().then((m) => ({ default: m.SelectSellPublicType })),
+  },
+);
+export const SelectRentPublicType = page()(
+  '/SelectRentPublicType',
+  {},
+  {
+    load: () => choosers().then((m) => ({ default: m.SelectRentPublicType })),
+  },
+);
+
+/** The arguments of every property publish form: a new post, or the post to change. */
+export interface HouseFormArgs {
+  isPublic: boolean;
+  id?: string | null;
+}
+const FORM_ARGS = { isPublic: 'req', id: 'opt' } as const;
+const forms = () => import('./pages/public/house_form_pages');
+
+export const RentPublicHouse = page<HouseFormArgs>()('/RentPublicHouse', FORM_ARGS, {
+  load: () => forms().then((m) => ({ default: m.RentPublicHouse })),
+});
+export const RentPublicJoinHouse = page<HouseFormArgs>()('/RentPublicJoinHouse', FORM_ARGS, {
+  load: () => forms().then((m) => ({ default: m.RentPublicJoinHouse })),
+});
+export const RentPublicShop = page<HouseFormArgs>()('/RentPublicShop', FORM_ARGS, {
+  load: () => forms().then((m) => ({ default: m.RentPublicShop })),
+});
+/** The office form also takes the category of its posts, each where given. */
+export interface RentPublicOfficeBuildArgs extends HouseFormArgs {
+  categoryTwo?: string | null;
+  categoryThree?: string | null;
+  categoryTwoName?: string | null;
+  categoryThreeName?: string | null;
+}
+export const RentPublicOfficeBuild = page<RentPublicOfficeBuildArgs>()(
+  '/RentPublicOfficeBuild',
+  {
+    ...FORM_ARGS,
+    categoryTwo: 'opt',
+    categoryThree: 'opt',
+    categoryTwoName: 'opt',
+    categoryThreeName: 'opt',
+  },
+  { load: () => forms().then((m) => ({ default: m.RentPublicOfficeBuild })) },
+);
+export const RentPublicFactoryWareHouse = page<HouseFormArgs>()('/RentPublicFactoryWareHouse', FORM_ARGS, {
+  load: () => forms().then((m) => ({ default: m.RentPublicFactoryWareHouse })),
+});
+export const SellPublicResidence = page<HouseFormArgs>()('/SellPublicResidence', FORM_ARGS, {
+  load: () => forms().then((m) => ({ default: m.SellPublicResidence })),
+});
+export const SellPublicShop = page<HouseFormArgs>()('/SellPublicShop', FORM_ARGS, {
+  load: () => forms().then((m) => ({ default: m.SellPublicShop })),
+});
+export const SellPublicOfficeBuild = page<HouseFormArgs>()('/SellPublicOfficeBuild', FORM_ARGS, {
+  load: () => forms().then((m) => ({ default: m.SellPublicOfficeBuild })),
+});
+export const SellPublicShopFactoryWarehouse = page<HouseFormArgs>()(
+  '/SellPublicShopFactoryWarehouse',
+  FORM_ARGS,
+  {
+    load: () => forms().then((m) => ({ default: m.SellPublicShopFactoryWarehouse })),
+  },
+);
+
+const results = () => import('./pages/public/house_public_success_pages');
+export const HouseRentPublicSuccess = page()(
+  '/HouseRentPublicSuccess',
+  {},
+  {
+    load: () => results().then((m) => ({ default: m.HouseRentPublicSuccess })),
+  },
+);
+export const HouseSellPublicSuccess = page()(
+  '/HouseSellPublicSuccess',
+  {},
+  {
+    load: () => results().then((m) => ({ default: m.HouseSellPublicSuccess })),
+  },
+);
+/** After an edit: the post, its side ("租房" or "二手房") and its kind, handed on to its details. */
+export interface HouseModifyPublicSuccessArgs {
+  id: string;
+  kindLabel: '租房' | '二手房';
+  categoryThree?: string | null;
+}
+export const HouseModifyPublicSuccess = page<HouseModifyPublicSuccessArgs>()(
+  '/HouseModifyPublicSuccess',
+  { id: 'req', kindLabel: 'req', categoryThree: 'opt' },
+  { load: () => results().then((m) => ({ default: m.HouseModifyPublicSuccess })) },
+);
+
 export const PropertySecondHandDetailsPage = page<{
   id: string | null;
   categoryThree?: string | null;
   isBackInfo: boolean;
+  isMyPublish?: boolean;
 }>()(
   '/PropertySecondHandDetailsPage',
-  { id: 'req', categoryThree: 'opt', isBackInfo: 'req' },
+  { id: 'req', categoryThree: 'opt', isBackInfo: 'req', isMyPublish: 'opt' },
   { title: '详情' },
 );
 export const PropertyRentDetailsPage = page<{
   categoryThree?: string | null;
   id: string | null;
   isBackInfo: boolean;
-}>()('/PropertyRentDetailsPage', { categoryThree: 'opt', id: 'req', isBackInfo: 'req' }, { title: '详情' });
+  isMyPublish?: boolean;
+}>()(
+  '/PropertyRentDetailsPage',
+  { categoryThree: 'opt', id: 'req', isBackInfo: 'req', isMyPublish: 'opt' },
+  { title: '详情' },
+);
 export const PropertyNewBuildingDetailsPage = page<{ id: string | null; isBackInfo: boolean }>()(
   '/PropertyNewBuildingDetailsPage',
   { id: 'req', isBackInfo: 'req' },

@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { showCustomDialog } from '../../dialog/custom_dialog';
 
 export interface StandardConfirmDialogProps {
-  content: string;
+  content: ReactNode;
   confirmText: string;
   onConfirm?: () => void;
   onDismiss?: () => void;

@@ -43,7 +43,10 @@ export async function loadPropertyPromotionAreas(categoryTwoId: string | null) {
 
 /** How the property forms' block differs from the common one. */
 export function propertyPromotionVariant(
-  o: Pick<PropertyPromotionOptions, 'categoryTwo' | 'isPublic' | 'identityType' | 'hint'>,
+  o: Pick<
+    PropertyPromotionOptions,
+    'categoryTwo' | 'isPublic' | 'identityType' | 'hint' | 'purchaseOnFirstCity'
+  >,
 ): PromotionVariant {
   return {
     load: () => loadPropertyPromotionAreas(o.categoryTwo),
@@ -54,7 +57,7 @@ export function propertyPromotionVariant(
     localBadge: 'majorCity',
     dayLabel: (days) => days,
     hint: o.hint,
-    purchaseOwnArea: true,
+    purchaseOwnArea: !o.purchaseOnFirstCity,
   };
 }
 
@@ -79,6 +82,8 @@ export interface PropertyPromotionOptions {
   /** The account kind the form read at its start. */
   identityType: number | null;
   hint: string;
+  /** The purchase opens on the first listed city instead of the company's own area. */
+  purchaseOnFirstCity?: boolean;
 }
 
 /**
@@ -86,10 +91,10 @@ export interface PropertyPromotionOptions {
  * hands the entries to `send` (after the charge's confirmation when a promotion was chosen).
  */
 export function usePropertyPromotionBlock(o: PropertyPromotionOptions) {
-  const { categoryTwo, isPublic, identityType, hint, routeName } = o;
+  const { categoryTwo, isPublic, identityType, hint, routeName, purchaseOnFirstCity } = o;
   const variant = useMemo(
-    () => propertyPromotionVariant({ categoryTwo, isPublic, identityType, hint }),
-    [categoryTwo, isPublic, identityType, hint],
+    () => propertyPromotionVariant({ categoryTwo, isPublic, identityType, hint, purchaseOnFirstCity }),
+    [categoryTwo, isPublic, identityType, hint, purchaseOnFirstCity],
   );
   const promotion = usePromotionBlock({
     params: {},

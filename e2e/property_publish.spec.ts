@@ -1,0 +1,225 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
+import { consentGiven } from './nav_helpers';
+
+const PICTURE = 'public/images/house/push_sell_shop_icon.png';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await consentGiven(page);
+  await page.addInitScript(() => {
+    window.__KORVEL_PERMISSIONS__ = { status: { photos: 'granted', camera: 'granted', storage: 'granted' } };
+    // The region chosen in the app: 环翠区, whose towns the personal forms offer.
+    if (!localStorage.getItem('korvel.pref.user_select_location_city_id_key'))
+      localStorage.setItem(
+        'korvel.pref.user_select_location_city_id_key',
+        JSON.stringify({ t: 'string', v: '371002000000' }),
+      );
+  });
+});
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+
+async function signIn(page: Page, account: string, company = false) {
+  await page.goto('/');
+  await page.getByText('发布', { exact: true }).click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await fillLogin(page, account, company);
+}
+
+/** The publish sheet's entry, then a tile of the chooser; gives the form on top. */
+async function openForm(page: Page, entry: '租房' | '二手房', tile: string) {
+  await page.getByText('发布', { exact: true }).click();
+  await route(page, '/Home/PublishPage').getByText(entry, { exact: true }).click();
+  await expect(page.getByText('选择发布类型')).toBeVisible();
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  const form = topRoute(page).getByTestId('house-form');
+  await expect(form).toBeVisible();
+  return form;
+}
+
+/** Confirms the row's wheel on its first option. */
+async function pickFirst(page: Page, form: Locator, row: string) {
+  await form.getByRole('button', { name: row, exact: true }).click();
+  const wheel = page.getByRole('dialog');
+  await wheel.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(wheel).toHaveCount(0);
+}
+
+async function fillContactAndPicture(page: Page, form: Locator) {
+  await form.getByLabel('详情描述').fill('南北通透，拎包入住。');
+  await form.locator('[data-tile="upload"]').click();
+  const upload = route(page, '/CommonUploadFiles');
+  await expect(upload).toBeVisible();
+  await topRoute(page).getByRole('button', { name: '上传图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册上传').last().click();
+  await (await chooser).setFiles(PICTURE);
+  const crop = route(page, '/ImageCropPage');
+  await crop.getByRole('button', { name: '完成' }).click();
+  await expect(upload.locator('[data-tile="uploadedType"], [data-tile="network"]').first()).toBeVisible();
+  await upload.getByText('完成', { exact: true }).click();
+  await expect(form.getByText('已上传1张图片')).toBeVisible();
+}
+
+async function fillWholeFlat(page: Page, form: Locator) {
+  await pickFirst(page, form, '住宅类型');
+  await form.getByLabel('标题').fill('海景两居整租');
+  await form.getByLabel('价格').fill('2500');
+  await pickFirst(page, form, '付款方式');
+  await form.getByLabel('房屋面积').fill('85.5');
+  for (const [box, v] of [
+    ['室', '2'],
+    ['厅', '1'],
+    ['卫', '1'],
+    ['所在楼层', '5'],
+    ['总楼层', '18'],
+  ])
+    await form.getByLabel(box, { exact: true }).fill(v);
+  await pickFirst(page, form, '朝向');
+  await pickFirst(page, form, '装修');
+  await pickFirst(page, form, '所在区域');
+  await form.getByLabel('小区名称').fill('海滨小区');
+  await form.getByRole('checkbox', { name: '宽带' }).click();
+}
+
+const submit = (page: Page) => topRoute(page).getByText('提交', { exact: true }).click();
+
+test('a personal account publishes a whole flat with a picture and is asked to certify', async ({ page }) => {
+  await signIn(page, '13800000001');
+  const form = await openForm(page, '租房', '整租');
+  await page.screenshot({ path: 'test-results/property-rent-house-empty.png' });
+  await submit(page);
+  await expect(toast(page, '请选择住宅类型')).toBeVisible();
+  await fillWholeFlat(page, form);
+  await fillContactAndPicture(page, form);
+  // The contact comes from the account and stays editable for a personal account.
+  await expect(form.getByLabel('联系电话')).toHaveValue('13800000001');
+  await form.getByLabel('联系人').fill('林先生');
+  await page.screenshot({ path: 'test-results/property-rent-house-filled.png', fullPage: true });
+  await submit(page);
+  await expect(toast(page, '发布成功')).toBeVisible();
+  const result = route(page, '/HouseRentPublicSuccess');
+  await expect(result.getByText('提交成功！')).toBeVisible();
+  await expect(result.getByText('需要进行个人认证,信息才能发布成功。')).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-rent-success.png' });
+  await result.getByRole('button', { name: '我的发布' }).click();
+  await expect(page.locator('[data-placeholder-route="/MinePublicPage"]')).toBeVisible();
+});
+
+test('a publish that gets no reply says so and keeps the form for another try', async ({ page }) => {
+  await signIn(page, '13800000021');
+  const form = await openForm(page, '租房', '整租');
+  await fillWholeFlat(page, form);
+  await form.getByLabel('联系电话').fill('13800000021');
+  await page.route('**/api/v1/appApi/rentHouse/publish', (r) => r.abort('internetdisconnected'), {
+    times: 1,
+  });
+  await submit(page);
+  await expect(toast(page, '当前网络不可用，请检查你的网络设置')).toBeVisible();
+  await expect(form.getByLabel('标题')).toHaveValue('海景两居整租');
+  await submit(page);
+  await expect(route(page, '/HouseRentPublicSuccess')).toBeVisible();
+});
+
+test('a certified account waits for review and publishes another from a new chooser', async ({ page }) => {
+  await signIn(page, '13800000021');
+  const form = await openForm(page, '租房', '整租');
+  await fillWholeFlat(page, form);
+  await form.getByLabel('联系电话').fill('13800000021');
+  await submit(page);
+  const result = route(page, '/HouseRentPublicSuccess');
+  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
+  await result.getByRole('button', { name: '再发一条' }).click();
+  await expect(topRoute(page).getByText('选择发布类型')).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-rent-chooser.png' });
+});
+
+test('a full account is told its limit', async ({ page }) => {
+  await signIn(page, '13800000022');
+  await page.getByText('发布', { exact: true }).click();
+  await route(page, '/Home/PublishPage').getByText('租房', { exact: true }).click();
+  await expect(page.getByText('您最多可发布5条信息，已发布了5条')).toBeVisible();
+});
+
+test('the agent promotes a negotiable shop in two cities, then runs short of a balance', async ({ page }) => {
+  await signIn(page, '13800000002', true);
+  let form = await openForm(page, '二手房', '商铺');
+  const block = form.getByTestId('promotion-block');
+  await expect(block.getByText(/威海/).first()).toBeVisible();
+  await pickFirst(page, form, '商铺类型');
+  await form.getByLabel('标题').fill('鲸园街道临街商铺出售');
+  await form.getByLabel('面积').fill('75');
+  await form.getByRole('checkbox', { name: '面议' }).click();
+  await form.getByLabel('总楼层', { exact: true }).fill('2');
+  for (const row of ['朝向', '装修', '年份', '产权']) await pickFirst(page, form, row);
+  // A company's contact name is locked.
+  await expect(form.getByLabel('联系人')).toBeDisabled();
+  await pickFirst(page, form, '所在区域');
+  await form.getByLabel('商铺名称').fill('鲸园商铺');
+  await fillContactAndPicture(page, form);
+  const rows = block.locator(':scope > div');
+  for (const city of [/威海/, /烟台/])
+    await rows.filter({ hasText: city }).getByRole('button', { name: /置顶/ }).click();
+  await page.screenshot({ path: 'test-results/property-sell-shop-promotion.png', fullPage: true });
+  await submit(page);
+  await expect(page.getByText('本次发布将扣除')).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-sell-confirm.png' });
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+  const result = route(page, '/HouseSellPublicSuccess');
+  await expect(result.getByRole('button', { name: '二手房管理' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-sell-success.png' });
+
+  // The local city's top balance was 3 days, now spent: 30 days are too many.
+  await result.getByRole('button', { name: '再发一条' }).click();
+  await page.getByRole('button', { name: '厂房仓库', exact: true }).click();
+  form = topRoute(page).getByTestId('house-form');
+  await form.getByLabel('标题').fill('临港仓库出售');
+  await form.getByLabel('面积').fill('600');
+  await form.getByLabel('总价').fill('300');
+  await expect(form.getByLabel('单价')).toHaveValue('5000');
+  await form.getByLabel('总楼层', { exact: true }).fill('1');
+  const weihai = form.getByTestId('promotion-block').locator(':scope > div').filter({ hasText: /威海/ });
+  await weihai.getByRole('button', { name: /置顶/ }).click();
+  await weihai.getByRole('button', { name: '30', exact: true }).click();
+  await submit(page);
+  await expect(page.getByText('数量不足,请先购买服务。')).toBeVisible();
+  await page.getByRole('button', { name: '购买并设置' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/ProductBuyService');
+});
+
+test('the agent edits its office post and looks at it', async ({ page }) => {
+  await signIn(page, '13800000002', true);
+  await page.goto('/?demo=property-edit');
+  await page.getByRole('button', { name: '修改' }).click();
+  const form = topRoute(page).getByTestId('house-form');
+  await expect(form.getByLabel('标题')).toHaveValue('威高广场写字楼整层出租');
+  await expect(form.getByLabel('总价')).toHaveValue('2500');
+  await expect(form.getByTestId('promotion-block')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/property-edit-office.png', fullPage: true });
+  await expect(form.getByRole('button', { name: '付款方式' })).toContainText('押一付一年');
+  await expect(form.getByRole('button', { name: '起租期' })).toContainText('1年');
+  await submit(page);
+  const result = route(page, '/HouseModifyPublicSuccess');
+  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
+  await expect(result.getByRole('button', { name: '租房管理' })).toBeVisible();
+  await result.getByRole('button', { name: '查看信息' }).click();
+  const details = page.locator('[data-placeholder-route="/PropertyRentDetailsPage"]');
+  await expect(details).toBeVisible();
+  const args = JSON.parse((await details.getAttribute('data-args')) ?? '{}') as Record<string, unknown>;
+  expect(args).toMatchObject({ id: 'RH-1001', categoryThree: '113', isMyPublish: true });
+});
+
+test('the back arrow asks before leaving, and 取消 keeps what was typed', async ({ page }) => {
+  await signIn(page, '13800000001');
+  const form = await openForm(page, '租房', '写字楼');
+  await form.getByLabel('标题').fill('写字楼出租');
+  await topRoute(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('您确定离开此页面么？')).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-leave.png' });
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(form.getByLabel('标题')).toHaveValue('写字楼出租');
+  await topRoute(page).getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+  await expect(topRoute(page).getByText('选择发布类型')).toBeVisible();
+});

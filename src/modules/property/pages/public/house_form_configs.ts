@@ -1,0 +1,650 @@
+// The five rent and four sale forms: their rows, option tables, checks in order and the keys
+// they send beyond their rows.
+import type { HouseSelectMenu } from '../../../../utils/utils_widget_texts';
+import {
+  defaultPickerFill,
+  fillByOption,
+  postText,
+  type BoxPart,
+  type Check,
+  type CheckTest,
+  type HouseFormConfig,
+  type PickerFill,
+  type PriceRule,
+  type Row,
+} from './house_form_rules';
+
+const opts = (...pairs: [string, string][]): HouseSelectMenu[] =>
+  pairs.map(([name, id]) => ({ name, id, isSelect: false }));
+
+export const PAYMENTS = opts(['押一付一', '0'], ['押一付三', '1'], ['押一付半年', '2'], ['押一付一年', '3']);
+export const DIRECTIONS = opts(
+  ['东', '0'],
+  ['南', '1'],
+  ['西', '2'],
+  ['北', '3'],
+  ['南北', '4'],
+  ['东西', '5'],
+  ['东南', '6'],
+  ['西南', '7'],
+  ['东北', '8'],
+  ['西北', '9'],
+);
+export const FACILITIES = opts(
+  ['宽带', '192'],
+  ['床', '193'],
+  ['衣柜', '194'],
+  ['沙发', '195'],
+  ['桌椅', '196'],
+  ['电视', '197'],
+  ['空调', '198'],
+  ['洗衣机', '199'],
+  ['冰箱', '200'],
+  ['暖气', '201'],
+  ['热水器', '202'],
+  ['灶具', '203'],
+);
+const MIN_TENANCY = opts(
+  ['1年以下', '0'],
+  ...Array.from({ length: 9 }, (_, i): [string, string] => [`${i + 1}年`, String(i + 1)]),
+  ['10年及以上', '10'],
+);
+const REGISTER = opts(['是', '1'], ['否', '0']);
+const PROPERTY_RIGHTS = opts(['50年', '50'], ['70年', '70']);
+const ROOM_TYPES = opts(['主卧', '1'], ['次卧', '2']);
+const SEX_LIMITS = opts(['不限', '0'], ['仅限女士', '144'], ['仅限男士', '145']);
+
+// ---- Rows ----
+
+const picker = (
+  key: string,
+  label: string,
+  title: string,
+  prompt: string,
+  options: Extract<Row, { kind: 'picker' }>['options'],
+  more: { fill?: PickerFill; idAsName?: boolean } = {},
+): Row => ({ kind: 'picker', key, label, title, prompt, options, ...more });
+
+const text = (
+  key: string,
+  label: string,
+  hint: string,
+  more: { unit?: string; width?: number; decimal?: boolean } = {},
+): Row => ({
+  kind: 'text',
+  key,
+  label,
+  hint,
+  keyboard: more.decimal ? 'decimal' : 'text',
+  unit: more.unit,
+  width: more.width,
+});
+
+const boxes = (label: string, ...parts: BoxPart[]): Row => ({ kind: 'boxes', label, parts });
+
+const districtFill: PickerFill = (post, prompt) => ({
+  name: postText(post.districtName) ?? prompt,
+  id: postText(post.districtId) ?? '',
+});
+
+const TITLE = text('title', '标        题', '请输入信息标题', { width: 500 });
+const PAY = picker('payType', '付款方式', '支付方式', '请选择付款方式', PAYMENTS, {
+  // A post without the payment's name shows an empty label, which counts as chosen.
+  fill: (post) => ({ name: postText(post.payTypeName) ?? '', id: postText(post.payType) ?? '' }),
+});
+const DIRECTION = picker('chaoxiang', '朝        向', '朝向类型', '请选择朝向', DIRECTIONS);
+const decoration = (options: HouseSelectMenu[]) =>
+  picker('zhuangxiu', '装        修', '装修类型', '请选择装修情况', options);
+const DISTRICT = picker('district', '所在区域', '选择地区', '请选择房源所在区域', 'towns', { fill: districtFill });
+const LAYOUT = boxes(
+  '户        型',
+  { box: 'huxingShi' },
+  { word: '室' },
+  { box: 'huxingTing' },
+  { word: '厅' },
+  { box: 'huxingWei' },
+  { word: '卫' },
+);
+const FLOORS = boxes(
+  '楼        层',
+  { word: '第' },
+  { box: 'ceng' },
+  { word: '层' },
+  'bar',
+  { word: '共' },
+  { box: 'cengTotal' },
+  { word: '层' },
+);
+const totalFloors = (hint: string) =>
+  boxes('楼        层', { word: '共' }, { box: 'cengTotal', hint, wide: true }, { word: '层' });
+const minTenancy = (prompt: string) =>
+  picker('minTenancy', '起  租  期', '起租期', prompt, MIN_TENANCY, {
+    fill: fillByOption('minTenancy', MIN_TENANCY, (id) =>
+      id === null ? { name: '1年以下', id: '0' } : { name: `${id}年`, id },
+    ),
+  });
+const register = (idWhenNotZero: (id: string | null) => string | null) =>
+  picker('registerCompanyStatus', '注册公司', '注册公司', '请选择是否可以注册公司', REGISTER, {
+    fill: (post) => {
+      const id = postText(post.registerCompanyStatus);
+      return id === '0' ? { name: '否', id: '0' } : { name: '是', id: idWhenNotZero(id) };
+    },
+  });
+const YEAR = picker('niandai', '年        份', '年份', '请选择建筑年份', 'years', {
+  idAsName: true,
+  fill: (post) => {
+    const y = postText(post.niandai) ?? '';
+    return { name: y, id: y };
+  },
+});
+const RIGHTS = picker('chanquan', '产        权', '产权类型', '请选择产权', PROPERTY_RIGHTS, {
+  // The stored term shows as the bare number ("70").
+  fill: (post, prompt) => {
+    const t = postText(post.chanquan);
+    return t === null ? { name: prompt, id: '' } : { name: t, id: t };
+  },
+});
+const fangXing = (label: string, prompt: string, options: HouseSelectMenu[]) =>
+  picker('fangXing', label, label, prompt, options, { fill: defaultPickerFill('fangXing') });
+
+// ---- Checks ----
+
+const c = (test: CheckTest, keys: string | string[], msg: string, priced = false): Check => ({
+  test,
+  keys: typeof keys === 'string' ? [keys] : keys,
+  msg,
+  priced: priced || undefined,
+});
+const LAYOUT_KEYS = ['huxingShi', 'huxingTing', 'huxingWei'];
+const FLOOR_CHECKS = [
+  c('empty', ['ceng', 'cengTotal'], '请输入楼层'),
+  c('zero', 'ceng', '楼层不能为0'),
+  c('zero', 'cengTotal', '总楼层不能为0'),
+];
+const TITLE_CHECK = c('emptyOrPlease', 'title', '请输入标题');
+const PERSON_CHECK = c('empty', 'person', '请填写联系人姓名');
+const PHONE_ONE = c('notEleven', 'phone', '请填写联系电话');
+const PHONE_TWO = [c('empty', 'phone', '请填写联系电话'), c('notEleven', 'phone', '请填写正确手机号')];
+const AREA_CHECKS = [c('empty', 'area', '请输入总面积'), c('zero', 'area', '总面积不能为0')];
+const PAIR_CHECKS = [
+  c('empty', ['price', 'unitPrice'], '请输入价格'),
+  c('zero', 'price', '总价不能为0'),
+  c('zero', 'unitPrice', '单价不能为0'),
+];
+const SALE_PAIR_CHECKS = [
+  c('empty', 'price', '请输入总价', true),
+  c('empty', 'unitPrice', '请输入单价', true),
+  c('zero', 'price', '总价不能为0', true),
+  c('zero', 'unitPrice', '单价不能为0', true),
+];
+
+// ---- Rent ----
+
+const RENT_PAIR: PriceRule = {
+  totalUnit: '元/月',
+  unitUnit: '元/㎡/天',
+  hints: null,
+  basis: 'rent',
+  trim: false,
+  negotiable: false,
+  editUnit: 'derive',
+};
+const rent = (
+  c3: string,
+  name: string,
+  route: string,
+  title: string,
+  more: Omit<
+    HouseFormConfig,
+    'route' | 'title' | 'side' | 'categoryTwo' | 'categoryTwoName' | 'categoryThree' | 'categoryThreeName'
+  >,
+): HouseFormConfig => ({
+  route,
+  title,
+  side: 'rent',
+  categoryTwo: '7',
+  categoryTwoName: '租房',
+  categoryThree: c3,
+  categoryThreeName: name,
+  ...more,
+});
+const RENT_BASE = {
+  sendsJgUsername: true,
+  kindFallback: 1 as const,
+  townsWhenEmpty: false,
+  tapDropsFocus: true,
+};
+
+export const RENT_HOUSE = rent('110', '整租', '/RentPublicHouse', '住宅整租', {
+  ...RENT_BASE,
+  cards: [
+    {
+      head: '基本信息',
+      rows: [
+        fangXing(
+          '住宅类型',
+          '请选择住宅类型',
+          opts(['普通住宅', '112'], ['公寓', '113'], ['别墅', '114'], ['其他', '115']),
+        ),
+        TITLE,
+        text('price', '价        格', '请输入出租价格', { unit: '元/月', width: 220, decimal: true }),
+        PAY,
+        text('area', '房屋面积', '请输入总面积', { unit: '㎡', width: 440, decimal: true }),
+        LAYOUT,
+        FLOORS,
+        DIRECTION,
+        decoration(opts(['毛坯', '116'], ['简装', '117'], ['精装', '118'])),
+        DISTRICT,
+        text('xiaoqu', '小区名称', '请输入小区名字', { width: 500 }),
+      ],
+    },
+  ],
+  facilities: FACILITIES,
+  initialTexts: { title: '请输入信息标题' },
+  checks: [
+    c('unset', 'fangXing', '请选择住宅类型'),
+    TITLE_CHECK,
+    c('empty', 'price', '请输入价格'),
+    c('zero', 'price', '价格不能为0'),
+    c('unset', 'payType', '请选择支付方式'),
+    ...AREA_CHECKS,
+    c('empty', LAYOUT_KEYS, '请输入户型'),
+    ...FLOOR_CHECKS,
+    c('unset', 'chaoxiang', '请选择朝向'),
+    c('unset', 'zhuangxiu', '请选择装修情况'),
+    c('unset', 'district', '请选择房源所在地'),
+    c('empty', 'xiaoqu', '请输入小区名称'),
+    PERSON_CHECK,
+    PHONE_ONE,
+  ],
+});
+
+export const RENT_JOIN_HOUSE = rent('111', '合租', '/RentPublicJoinHouse', '住宅合租', {
+  ...RENT_BASE,
+  kindFallback: null,
+  townsWhenEmpty: true,
+  cards: [
+    {
+      head: '基本信息',
+      rows: [
+        fangXing(
+          '住宅类型',
+          '请选择住宅类型',
+          opts(['普通住宅', '130'], ['公寓', '131'], ['别墅', '132'], ['其他', '133']),
+        ),
+        TITLE,
+        text('price', '价        格', '请输入出租价格', { unit: '元/月', width: 220, decimal: true }),
+        PAY,
+        LAYOUT,
+        FLOORS,
+        picker('roomType', '房间类型', '房间类型', '请选择房间类型', ROOM_TYPES, {
+          fill: fillByOption('roomType', ROOM_TYPES, (id, prompt) => ({ name: prompt, id: id ?? '' })),
+        }),
+        text('area', '房间面积', '请输入出租房间面积', { unit: '㎡', width: 440, decimal: true }),
+        DIRECTION,
+        decoration(opts(['毛坯', '134'], ['简装', '135'], ['精装', '136'], ['豪华装', '137'])),
+        picker('limitSex', '性别限制', '性别限制', '请选择限制的性别', SEX_LIMITS, {
+          fill: fillByOption('limitSex', SEX_LIMITS, () => ({ name: '不限', id: '0' })),
+        }),
+        DISTRICT,
+        text('xiaoqu', '小区名称', '请输入小区名字', { width: 500 }),
+      ],
+    },
+  ],
+  facilities: FACILITIES,
+  initialTexts: { title: '请输入信息标题' },
+  checks: [
+    c('unset', 'fangXing', '请选择住宅类型'),
+    TITLE_CHECK,
+    c('empty', 'price', '请输入价格'),
+    c('zero', 'price', '价格不能为0'),
+    c('unset', 'payType', '请选择支付方式'),
+    c('empty', LAYOUT_KEYS, '请输入户型'),
+    ...FLOOR_CHECKS,
+    c('unset', 'roomType', '请选择房间类型'),
+    c('empty', 'area', '请输入出租房间面积'),
+    c('zero', 'area', '出租房间面积不能为0'),
+    c('unset', 'chaoxiang', '请选择朝向'),
+    c('unset', 'zhuangxiu', '请选择装修情况'),
+    c('unset', 'limitSex', '请选择性别限制'),
+    c('unset', 'district', '请选择房源所在地'),
+    c('empty', 'xiaoqu', '请输入小区名称'),
+    PERSON_CHECK,
+    PHONE_ONE,
+  ],
+});
+
+export const RENT_SHOP = rent('112', '商铺', '/RentPublicShop', '商铺出租', {
+  ...RENT_BASE,
+  tapDropsFocus: false,
+  cards: [
+    {
+      head: '基本信息',
+      rows: [
+        fangXing('商铺类型', '请选择商铺类型', opts(['门面房', '154'], ['商铺', '155'])),
+        TITLE,
+        text('area', '面        积', '请输入总面积', { unit: '㎡', width: 220, decimal: true }),
+        { kind: 'price', label: '价        格' },
+        PAY,
+        totalFloors('请输入商铺共几层'),
+        DIRECTION,
+        decoration(opts(['毛坯', '163'], ['简装', '164'], ['精装', '165'])),
+        DISTRICT,
+        text('xiaoqu', '商铺名称', '请输入商铺名称', { width: 500 }),
+      ],
+    },
+  ],
+  price: RENT_PAIR,
+  initialTexts: { title: '请输入信息标题', xiaoqu: '请输入小区名字' },
+  checks: [
+    c('unset', 'fangXing', '请选择商铺类型'),
+    TITLE_CHECK,
+    ...AREA_CHECKS,
+    ...PAIR_CHECKS,
+    c('unset', 'payType', '请选择支付方式'),
+    c('empty', 'cengTotal', '请输入楼层'),
+    c('zero', 'cengTotal', '楼层不能为0'),
+    c('unset', 'chaoxiang', '请选择朝向'),
+    c('unset', 'zhuangxiu', '请选择装修情况'),
+    c('unset', 'district', '请选择房源所在地'),
+    c('emptyOrPlease', 'xiaoqu', '请输入商铺名称'),
+    PERSON_CHECK,
+    PHONE_ONE,
+  ],
+});
+
+export const RENT_OFFICE = rent('113', '写字楼', '/RentPublicOfficeBuild', '写字楼出租', {
+  ...RENT_BASE,
+  kindFallback: null,
+  cards: [
+    {
+      head: '基本信息',
+      rows: [
+        TITLE,
+        text('area', '面        积', '请输入总面积', { unit: '㎡', width: 400, decimal: true }),
+        { kind: 'price', label: '价        格' },
+        PAY,
+        FLOORS,
+        DIRECTION,
+        decoration(opts(['毛坯', '178'], ['简装', '179'], ['精装', '180'])),
+        register(() => '1'),
+        minTenancy('请选择写字楼的起租期'),
+        DISTRICT,
+        text('xiaoqu', '写字楼名称', '请输入写字楼名字', { width: 500 }),
+      ],
+    },
+  ],
+  price: { ...RENT_PAIR, hints: ['请输入总价', '请输入单价'], editUnit: 'stored' },
+  initialTexts: { title: '请输入信息标题', xiaoqu: '请输入小区名字' },
+  // The office has no layout row but sends the three keys as empty texts.
+  extraWire: () => ({ huxingShi: '', huxingTing: '', huxingWei: '' }),
+  checks: [
+    TITLE_CHECK,
+    ...AREA_CHECKS,
+    c('empty', 'price', '请输入价格'),
+    c('zero', 'price', '价格不能为0'),
+    c('unset', 'payType', '请选择支付方式'),
+    ...FLOOR_CHECKS,
+    c('unset', 'chaoxiang', '请选择朝向'),
+    c('unset', 'zhuangxiu', '请选择装修情况'),
+    c('unset', 'registerCompanyStatus', '请选择是否可以注册公司'),
+    c('unset', 'minTenancy', '请选择写字楼起租期'),
+    c('unset', 'district', '请选择房源所在地'),
+    c('emptyOrPlease', 'xiaoqu', '请输入写字楼名称'),
+    PERSON_CHECK,
+    ...PHONE_TWO,
+  ],
+});
+
+export const RENT_FACTORY = rent('114', '厂房仓库', '/RentPublicFactoryWareHouse', '厂房仓库出租', {
+  ...RENT_BASE,
+  tapDropsFocus: false,
+  cards: [
+    {
+      head: '基本信息',
+      rows: [
+        TITLE,
+        text('area', '面        积', '请输入总面积', { unit: '㎡', width: 400, decimal: true }),
+        { kind: 'price', label: '价        格' },
+        PAY,
+        totalFloors('请输入厂房仓库共几层'),
+        minTenancy('请选择厂房仓库的起租期'),
+        DISTRICT,
+      ],
+    },
+  ],
+  price: { ...RENT_PAIR, hints: ['请输入总价', '请输入单价'] },
+  initialTexts: { title: '请输入信息标题' },
+  // No direction or decoration rows; the keys go out as "-1".
+  extraWire: () => ({ chaoxiang: '-1', zhuangxiu: '-1' }),
+  checks: [
+    TITLE_CHECK,
+    c('emptyOrPlease', 'area', '请输入总面积'),
+    c('zero', 'area', '总面积不能为0'),
+    ...PAIR_CHECKS,
+    c('unset', 'payType', '请选择支付方式'),
+    c('empty', 'cengTotal', '请输入楼层'),
+    c('zero', 'cengTotal', '总楼层不能为0'),
+    c('unset', 'minTenancy', '请选择厂房仓库起租期'),
+    c('unset', 'district', '请选择房源所在地'),
+    PERSON_CHECK,
+    ...PHONE_TWO,
+  ],
+});
+
+// ---- Sale ----
+
+const SALE_PAIR: PriceRule = {
+  totalUnit: '万',
+  unitUnit: '元/㎡',
+  hints: null,
+  basis: 'sale',
+  trim: true,
+  negotiable: true,
+  editUnit: 'derive',
+};
+const sale = (
+  c3: string,
+  name: string,
+  route: string,
+  title: string,
+  more: Omit<
+    HouseFormConfig,
+    | 'route'
+    | 'title'
+    | 'side'
+    | 'categoryTwo'
+    | 'categoryTwoName'
+    | 'categoryThree'
+    | 'categoryThreeName'
+    | 'kindFallback'
+    | 'townsWhenEmpty'
+  >,
+): HouseFormConfig => ({
+  route,
+  title,
+  side: 'sale',
+  categoryTwo: '6',
+  categoryTwoName: '二手房',
+  categoryThree: c3,
+  categoryThreeName: name,
+  kindFallback: 1,
+  townsWhenEmpty: false,
+  ...more,
+});
+const SALE_TAIL_CHECKS = [
+  c('unset', 'chaoxiang', '请选择朝向'),
+  c('unset', 'zhuangxiu', '请选择装修情况'),
+  c('unset', 'niandai', '请选择建筑年份'),
+  c('unset', 'chanquan', '请选择产权'),
+];
+
+export const SELL_RESIDENCE = sale('106', '住宅', '/SellPublicResidence', '出售住宅', {
+  sendsJgUsername: true,
+  tapDropsFocus: true,
+  cards: [
+    {
+      head: '基本信息',
+      rows: [
+        fangXing(
+          '住宅类型',
+          '请选择住宅类型',
+          opts(['普通住宅', '13'], ['公寓', '14'], ['别墅', '15'], ['其他', '16']),
+        ),
+        TITLE,
+      ],
+    },
+    {
+      rows: [
+        text('price', '价        格', '请输入总价', { unit: '万', width: 400, decimal: true }),
+        text('area', '面        积', '请输入总面积', { unit: '㎡', width: 400, decimal: true }),
+        LAYOUT,
+        FLOORS,
+        DIRECTION,
+        decoration(opts(['毛坯', '30'], ['简装', '31'], ['精装', '32'], ['豪华装', '33'])),
+        YEAR,
+        RIGHTS,
+      ],
+    },
+    { rows: [DISTRICT, text('xiaoqu', '小区名称', '请输入小区名字', { width: 500 })] },
+  ],
+  initialTexts: {},
+  // The residence type goes out under both keys.
+  extraWire: (v) => ({ roomType: v.choices.fangXing?.id ?? null }),
+  checks: [
+    c('unset', 'fangXing', '请选择住宅类型'),
+    TITLE_CHECK,
+    c('empty', 'price', '请输入总价'),
+    c('zero', 'price', '总价不能为0'),
+    ...AREA_CHECKS,
+    c('empty', LAYOUT_KEYS, '请输入户型'),
+    ...FLOOR_CHECKS,
+    ...SALE_TAIL_CHECKS,
+    c('unset', 'district', '请选择房源所在地'),
+    c('empty', 'xiaoqu', '请输入小区名称'),
+    PERSON_CHECK,
+    ...PHONE_TWO,
+  ],
+});
+
+export const SELL_SHOP = sale('107', '商铺', '/SellPublicShop', '出售商铺', {
+  sendsJgUsername: true,
+  tapDropsFocus: false,
+  cards: [
+    {
+      head: '基本信息',
+      rows: [
+        fangXing('商铺类型', '请选择商铺类型', opts(['门面房', '42'], ['商铺', '43'])),
+        TITLE,
+        text('area', '面        积', '请输入总面积', { unit: '㎡', width: 400, decimal: true }),
+        { kind: 'price', label: '价        格' },
+        totalFloors('请输入商铺共几层'),
+        DIRECTION,
+        decoration(opts(['毛坯', '51'], ['简装', '52'], ['精装', '53'])),
+        YEAR,
+        RIGHTS,
+        DISTRICT,
+        text('xiaoqu', '商铺名称', '请输入商铺名称', { width: 500 }),
+      ],
+    },
+  ],
+  price: SALE_PAIR,
+  initialTexts: { title: '请输入信息标题', xiaoqu: '请输入商铺名字' },
+  checks: [
+    c('unset', 'fangXing', '请选择商铺类型'),
+    TITLE_CHECK,
+    ...AREA_CHECKS,
+    ...SALE_PAIR_CHECKS,
+    c('empty', 'cengTotal', '请输入楼层'),
+    c('zero', 'cengTotal', '楼层不能为0'),
+    ...SALE_TAIL_CHECKS,
+    c('unset', 'district', '请选择房源所在地'),
+    c('please', 'xiaoqu', '请输入商铺名称'),
+    PERSON_CHECK,
+    PHONE_ONE,
+  ],
+});
+
+export const SELL_OFFICE = sale('108', '写字楼', '/SellPublicOfficeBuild', '出售写字楼', {
+  sendsJgUsername: false,
+  tapDropsFocus: true,
+  cards: [
+    {
+      head: '基本信息',
+      rows: [
+        TITLE,
+        text('area', '面        积', '请输入总面积', { unit: '㎡', width: 400, decimal: true }),
+        { kind: 'price', label: '价        格' },
+        FLOORS,
+        DIRECTION,
+        decoration(opts(['毛坯', '68'], ['简装', '69'], ['精装', '70'])),
+        YEAR,
+        RIGHTS,
+        register((id) => id),
+        text('propertyCosts', '物  业  费', '请输入物业费', { unit: '元/㎡/月', width: 300, decimal: true }),
+        DISTRICT,
+        text('xiaoqu', '写字楼名称', '请输入写字楼名称', { width: 500 }),
+      ],
+    },
+  ],
+  price: { ...SALE_PAIR, hints: ['请输入总价', '请输入单价'], trim: false },
+  initialTexts: {},
+  checks: [
+    TITLE_CHECK,
+    ...AREA_CHECKS,
+    ...SALE_PAIR_CHECKS,
+    ...FLOOR_CHECKS,
+    ...SALE_TAIL_CHECKS,
+    c('unset', 'registerCompanyStatus', '请选择是否可以注册公司'),
+    c('empty', 'propertyCosts', '请输入物业费'),
+    c('zero', 'propertyCosts', '物业费不能为0'),
+    c('unset', 'district', '请选择房源所在地'),
+    c('empty', 'xiaoqu', '请输入写字楼名称'),
+    PERSON_CHECK,
+    PHONE_ONE,
+  ],
+});
+
+export const SELL_FACTORY = sale('109', '厂房仓库', '/SellPublicShopFactoryWarehouse', '出售厂房仓库', {
+  sendsJgUsername: false,
+  tapDropsFocus: true,
+  purchaseOnFirstCity: true,
+  cards: [
+    {
+      head: '基本信息',
+      rows: [
+        TITLE,
+        text('area', '面        积', '请输入总面积', { unit: '㎡', width: 400, decimal: true }),
+        { kind: 'price', label: '价        格' },
+        totalFloors('请输入厂房/仓库共几层'),
+        DISTRICT,
+      ],
+    },
+  ],
+  price: SALE_PAIR,
+  initialTexts: { title: '请输入信息标题' },
+  checks: [
+    TITLE_CHECK,
+    ...AREA_CHECKS,
+    c('empty', ['price', 'unitPrice'], '请输入总价或单价', true),
+    c('zero', 'price', '总价不能为0', true),
+    c('zero', 'unitPrice', '单价不能为0', true),
+    c('empty', 'cengTotal', '请输入楼层'),
+    c('zero', 'cengTotal', '总楼层不能为0'),
+    c('unset', 'district', '请选择房源所在地'),
+    PERSON_CHECK,
+    PHONE_ONE,
+  ],
+});
+
+export const HOUSE_FORMS = {
+  RENT_HOUSE,
+  RENT_JOIN_HOUSE,
+  RENT_SHOP,
+  RENT_OFFICE,
+  RENT_FACTORY,
+  SELL_RESIDENCE,
+  SELL_SHOP,
+  SELL_OFFICE,
+  SELL_FACTORY,
+} as const;

@@ -1,0 +1,490 @@
+// The one property publish form: a configuration of house_form_configs.ts drawn as the page,
+// with its towns, its edit-mode load, its checks and its publish and modify requests.
+import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { App } from '../../../../constant/app';
+import { currentAccount } from '../../../../constant/current_account';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import type { ResultData } from '../../../../http/result_data';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { replacePage } from '../../../../route/page_catalog';
+import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
+import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import type { UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import { textInputDecimal, textInputDigitsOnly } from '../../../../utils/input_formatters';
+import { PickerUtils } from '../../../../utils/util_picker';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';
+import { UtilsWidget } from '../../../../utils/utils_widget';
+import type { HouseSelectMenu } from '../../../../utils/utils_widget_texts';
+import { HouseDialog, PublicGeneralizeDialog } from '../../widget/house_dialog';
+import { showPromotionShortage } from '../../widget/promotion_block';
+import { ListTitles } from '../../widget/list_titles';
+import {
+  BackArrow,
+  BoxBar,
+  BoxWord,
+  CardHead,
+  FacilityGrid,
+  FormCard,
+  GenderChoice,
+  NumberBox,
+  RowDivider,
+  asFormatters,
+} from '../../widget/house_form_widgets';
+import { HouseModifyPublicSuccess, HouseRentPublicSuccess, HouseSellPublicSuccess } from '../../routes';
+import {
+  buildSubmitFields,
+  fillFromPost,
+  firstFailedCheck,
+  initialValues,
+  priceEdit,
+  textKeys,
+  type FormValues,
+  type HouseFormConfig,
+  type LoadedPost,
+  type Row,
+} from './house_form_rules';
+import type { PublishGeneralizeSelectModel } from '../../../../base/widget/generalize/promotion_rules';
+import type { PromotionStep } from '../../widget/promotion_rules';
+
+/** The requests of one side (rent or sale). */
+export interface HouseFormIo {
+  towns(countyId: string): Promise<ResultData>;
+  /** Reads the towns of the reply's whole map; none when it has no list. */
+  readTowns(reply: ResultData): HouseSelectMenu[] | null;
+  load(id: string): Promise<ResultData>;
+  /** The loaded post of the reply's whole map; null when it has none. */
+  readPost(reply: ResultData): LoadedPost | null;
+  publish(fields: Record<string, unknown>): Promise<ResultData>;
+  modify(fields: Record<string, unknown>): Promise<ResultData>;
+}
+
+export interface FormPromotion {
+  /** The block, already hidden where it must not show. */
+  block: ReactNode;
+  /** The promotion step of a submit: the shortage, or the entries and what to confirm. */
+  pass(): PromotionStep;
+}
+
+export interface HousePublicFormProps {
+  config: HouseFormConfig;
+  isPublic: boolean;
+  id?: string | null;
+  io: HouseFormIo;
+  usePromotion: (o: { config: HouseFormConfig; isPublic: boolean; kind: number | null }) => FormPromotion;
+}
+
+type Account = ReturnType<typeof currentAccount>;
+
+/** What the form holds besides the values: the text boxes, the pictures and the towns. */
+class FormModel {
+  values: FormValues;
+  readonly controllers = new Map<string, TextEditingController>();
+  readonly pictures: (UploadFilesModel | null)[] = [];
+  towns: HouseSelectMenu[] = [];
+  region = '';
+  contactEditable = true;
+
+  constructor(
+    readonly config: HouseFormConfig,
+    readonly account: Account,
+    readonly kind: number | null,
+  ) {
+    this.values = initialValues(config);
+    for (const k of textKeys(config)) this.controllers.set(k, new TextEditingController());
+  }
+
+  box(key: string): TextEditingController {
+    return this.controllers.get(key)!;
+  }
+
+  setText(key: string, text: string, alsoBox = false): void {
+    this.values.texts[key] = text;
+    if (alsoBox) this.box(key).text = text;
+  }
+}
+
+/** What each number box asks for, for those who cannot see the words around it. */
+const BOX_LABELS: Record<string, string> = {
+  huxingShi: '室',
+  huxingTing: '厅',
+  huxingWei: '卫',
+  ceng: '所在楼层',
+  cengTotal: '总楼层',
+};
+
+/** Start-up of a new post: the contact from the account or company, the company's town. */
+function presetNewPost(m: FormModel): void {
+  const a = m.account;
+  const company = a?.companyInfo ?? null;
+  if (m.kind === 2) m.values.choices.district = { name: company?.villageName ?? '', id: company?.villageId ?? '' };
+  const personal = m.kind === 1;
+  m.region = personal ? App.getCityId() : (company?.areaCode ?? '');
+  m.setText('person', (personal ? a?.idCardName : company?.contactsName) ?? '', true);
+  m.setText('phone', (personal ? a?.phone : company?.contactsPhone) ?? '', true);
+  // What the radios show is what goes out: "先生" unless the account says "2".
+  const code = (personal ? a?.sex : company?.contactsGender) ?? '';
+  m.values.genderCode = code === '' ? '1' : code;
+}
+
+export function HousePublicForm({ config, isPublic, id = null, io, usePromotion }: HousePublicFormProps) {
+  const calls = useServerCalls();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [model] = useState(() => {
+    const account = currentAccount();
+    const kind = account?.identityType ?? config.kindFallback;
+    const m = new FormModel(config, account, kind);
+    if (isPublic) presetNewPost(m);
+    if (kind === 2) m.contactEditable = false;
+    return m;
+  });
+  const promotion = usePromotion({ config, isPublic, kind: model.kind });
+  const v = model.values;
+
+  const loadTowns = useCallback(async () => {
+    if (model.region === '' && !config.townsWhenEmpty) return;
+    const r = await calls.run('towns', () => io.towns(model.region), (_, reply) => io.readTowns(reply), {
+      tag: 'towns',
+      anyStatus: true,
+      status: 'silent',
+    });
+    if (!r || r.error || !r.data) return;
+    model.towns = [...model.towns, ...r.data];
+    rebuild();
+  }, [calls, config.townsWhenEmpty, io, model]);
+
+  useEffect(() => {
+    if (isPublic) {
+      void loadTowns();
+      return;
+    }
+    if (id === null) return;
+    void (async () => {
+      const r = await calls.run('post', () => io.load(id), (_, reply) => io.readPost(reply), {
+        tag: 'post',
+        anyStatus: true,
+        status: 'silent',
+      });
+      if (!r || r.error || !r.data) return;
+      const fill = fillFromPost(config, r.data);
+      model.values = fill.values;
+      for (const [k, c] of model.controllers) c.text = fill.values.texts[k] ?? '';
+      model.pictures.push(...(fill.pictures as UploadFilesModel[]));
+      model.region = fill.countyCode;
+      rebuild();
+      void loadTowns();
+    })();
+  }, [calls, config, id, io, isPublic, loadTowns, model]);
+
+  const openPicker = (row: Extract<Row, { kind: 'picker' }>) => {
+    const options =
+      row.options === 'towns'
+        ? model.towns
+        : row.options === 'years'
+          ? UtilsWidget.getHouseSelectAllYear()
+          : row.options;
+    PickerUtils.showItemPicker(
+      row.title,
+      (indexes) => {
+        const o = options[indexes[0] ?? -1];
+        if (!o) return;
+        model.values.choices[row.key] = row.idAsName ? { name: o.id, id: o.id } : { name: o.name, id: o.id };
+        rebuild();
+        PickerUtils.removeFocus();
+      },
+      [options],
+      [0],
+    );
+  };
+
+  const send = async (kind: 'publish' | 'modify', fields: Record<string, unknown>) => {
+    const r = await calls.run(kind, () => (kind === 'publish' ? io.publish(fields) : io.modify(fields)), anyData, {
+      tag: kind,
+      failure: 'toast',
+    });
+    if (!r || r.error) return;
+    if (kind === 'modify') {
+      void replacePage(HouseModifyPublicSuccess, {
+        id: id ?? '',
+        kindLabel: config.side === 'rent' ? '租房' : '二手房',
+        categoryThree: config.categoryThree,
+      });
+      return;
+    }
+    void ToastUtils.show('发布成功');
+    void replacePage(config.side === 'rent' ? HouseRentPublicSuccess : HouseSellPublicSuccess);
+  };
+
+  // Checking, the confirmation and the request form one guarded step: taps meanwhile do nothing.
+  const getData = () =>
+    void calls.exclusive('submit', async () => {
+      const failed = firstFailedCheck(config, v);
+      if (failed) {
+        void ToastUtils.show(failed);
+        return;
+      }
+      let cityInfo: unknown[] = [];
+      let confirm: PublishGeneralizeSelectModel[] | null = null;
+      if (isPublic) {
+        const pass = promotion.pass();
+        if (pass.kind === 'short') {
+          void showPromotionShortage(config.route);
+          return;
+        }
+        cityInfo = pass.cityInfo;
+        confirm = pass.confirm;
+      }
+      const fields = buildSubmitFields(config, v, {
+        id,
+        jgUsername: model.account?.jgUsername ?? null,
+        imageIds: UploadPictureUtils.getPictureIds(model.pictures),
+        cityInfo,
+      });
+      if (!isPublic) return send('modify', fields);
+      if (confirm) {
+        const go = await new Promise<boolean>((resolve) => {
+          void PublicGeneralizeDialog.publicDialog(() => resolve(true), confirm).then(() => resolve(false));
+        });
+        if (!go) return;
+      }
+      await send('publish', fields);
+    });
+
+  const text = (key: string) => (t: string) => model.setText(key, t);
+  const decimal = asFormatters(textInputDecimal());
+  const digits = asFormatters(textInputDigitsOnly());
+
+  const priceRow = () => {
+    const rule = config.price!;
+    const edit = (edited: 'price' | 'unitPrice') => (t: string) => {
+      const next = priceEdit(rule, edited, t, v.texts.area);
+      for (const [k, val] of Object.entries(next)) model.setText(k, val, k !== edited);
+    };
+    const toggle = (
+      <span
+        role="checkbox"
+        aria-checked={v.negotiable}
+        onClick={() => {
+          v.negotiable = !v.negotiable;
+          rebuild();
+        }}
+        style={{ display: 'inline-flex', alignItems: 'center', marginLeft: du(12), fontSize: du(26), flexShrink: 0 }}
+      >
+        <span
+          style={{
+            width: du(28),
+            height: du(28),
+            borderRadius: '50%',
+            boxSizing: 'border-box',
+            border: `${du(2)} solid ${v.negotiable ? WidgetColors.accent : '#CCCCCC'}`,
+            background: v.negotiable ? `radial-gradient(${WidgetColors.accent} 45%, transparent 50%)` : undefined,
+            marginRight: du(6),
+          }}
+        />
+        面议
+      </span>
+    );
+    const boxes = v.negotiable ? (
+      <span style={{ flex: 1 }}>面议</span>
+    ) : (
+      <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+        <NumberBox
+          controller={model.box('price')}
+          onChanged={edit('price')}
+          formatters={decimal}
+          keyboardType="decimal"
+          hint={rule.hints?.[0]}
+          width="flex"
+          label="总价"
+        />
+        <BoxWord text={rule.totalUnit} />
+        <NumberBox
+          controller={model.box('unitPrice')}
+          onChanged={edit('unitPrice')}
+          formatters={decimal}
+          keyboardType="decimal"
+          hint={rule.hints?.[1]}
+          width="flex"
+          label="单价"
+        />
+        <BoxWord text={rule.unitUnit} />
+      </span>
+    );
+    return ListTitles.listTileWidgetType(
+      '价        格',
+      <>
+        {boxes}
+        {rule.negotiable ? toggle : null}
+      </>,
+    );
+  };
+
+  const rowOf = (row: Row): ReactNode => {
+    switch (row.kind) {
+      case 'picker':
+        return ListTitles.listTileAllType(() => openPicker(row), row.label, v.choices[row.key]?.name);
+      case 'text':
+        return ListTitles.listTileWidgetType(
+          row.label,
+          <CustomTextField
+            controller={model.box(row.key)}
+            onChanged={text(row.key)}
+            keyboardType={row.keyboard}
+            inputFormatters={row.keyboard === 'decimal' ? decimal : undefined}
+            decoration={{ hintText: row.hint }}
+            style={{ fontSize: du(30) }}
+            aria-label={row.label.replace(/ +/g, '')}
+          />,
+          row.unit,
+        );
+      case 'boxes':
+        return ListTitles.listTileWidgetType(
+          row.label,
+          <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+            {row.parts.map((p, i) =>
+              p === 'bar' ? (
+                <BoxBar key={i} />
+              ) : 'word' in p ? (
+                <BoxWord key={i} text={p.word} />
+              ) : (
+                <NumberBox
+                  key={i}
+                  controller={model.box(p.box)}
+                  onChanged={text(p.box)}
+                  formatters={digits}
+                  hint={p.hint}
+                  width={p.wide ? 'flex' : 96}
+                  height={p.wide ? 50 : 38}
+                  label={BOX_LABELS[p.box] ?? p.box}
+                />
+              ),
+            )}
+          </span>,
+        );
+      case 'price':
+        return priceRow();
+    }
+  };
+
+  const card = (rows: readonly Row[], head?: string, key?: number) => (
+    <FormCard key={key}>
+      {head ? <CardHead title={head} required /> : null}
+      {rows.map((r, i) => (
+        <div key={i}>
+          {i > 0 || head ? <RowDivider /> : null}
+          {rowOf(r)}
+        </div>
+      ))}
+    </FormCard>
+  );
+
+  const genderLabel = v.genderCode === '2' ? '女士' : '先生';
+  const leave = () => void HouseDialog.houseDialog(() => NavigatorRoute.pop());
+
+  return (
+    <PlatformScaffold
+      backgroundColor={WidgetColors.scaffold}
+      appBar={
+        <PlatformAppBar
+          backgroundColor={WidgetColors.scaffold}
+          elevation={0}
+          leading={<BackArrow onTap={leave} />}
+          title={config.title}
+          actions={[
+            <span
+              key="submit"
+              role="button"
+              onClick={getData}
+              style={{ padding: '0 16px', fontSize: 15, color: WidgetColors.text }}
+            >
+              提交
+            </span>,
+          ]}
+        />
+      }
+    >
+      <div
+        data-testid="house-form"
+        onClick={(e) => {
+          if (config.tapDropsFocus && !(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
+            PickerUtils.removeFocus();
+        }}
+        style={{ padding: `${du(20)} 0`, color: WidgetColors.text }}
+      >
+        {config.cards.map((c, i) => card(c.rows, c.head, i))}
+        {config.facilities ? (
+          <FormCard>
+            <CardHead title="配套配置" />
+            <FacilityGrid
+              options={config.facilities}
+              selected={v.facilities}
+              onToggle={(i) => {
+                v.facilities[i] = !v.facilities[i];
+                rebuild();
+              }}
+            />
+          </FormCard>
+        ) : null}
+        <FormCard>
+          <CardHead title="详情描述" />
+          <div style={{ margin: `0 ${du(30)} ${du(30)}`, border: `1px solid ${WidgetColors.divide}`, padding: du(16) }}>
+            <CustomTextField
+              controller={model.box('description')}
+              onChanged={text('description')}
+              maxLines={10}
+              maxLength={2000}
+              aria-label="详情描述"
+              style={{ fontSize: du(28) }}
+            />
+          </div>
+        </FormCard>
+        <FormCard>
+          <EditPictureWidget list={model.pictures} maxSelectCount={16} isCrop cropRatio={1} />
+        </FormCard>
+        <FormCard>
+          <CardHead title="联系信息" required />
+          <RowDivider />
+          {ListTitles.listTileWidgetType(
+            '联  系  人',
+            <>
+              <CustomTextField
+                controller={model.box('person')}
+                onChanged={text('person')}
+                enabled={model.contactEditable}
+                decoration={{ hintText: '请填写联系人姓名' }}
+                style={{ fontSize: du(30) }}
+                aria-label="联系人"
+              />
+              <GenderChoice
+                label={genderLabel}
+                enabled={model.contactEditable}
+                onChange={(l) => {
+                  v.genderCode = l === '女士' ? '2' : '1';
+                  rebuild();
+                }}
+              />
+            </>,
+          )}
+          <RowDivider />
+          {ListTitles.listTileWidgetType(
+            '联系电话',
+            <CustomTextField
+              controller={model.box('phone')}
+              onChanged={text('phone')}
+              keyboardType="number"
+              inputFormatters={digits}
+              maxLength={11}
+              decoration={{ hintText: '请填写联系人电话' }}
+              style={{ fontSize: du(30) }}
+              aria-label="联系电话"
+            />,
+          )}
+        </FormCard>
+        {promotion.block}
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,205 @@
+// The choosers of what kind of rent or sale post to publish: each tile asks for the publish
+// allowance first and opens its form only while the account may still publish.
+import { Fragment } from 'react';
+import { PublicNum, publishAllowance } from '../../../../base/bean/public_num';
+import { CommonPresenter } from '../../../../base/presenter/common_presenter';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPageOf, pageOpen, type PageOpen } from '../../../../route/page_catalog';
+import { setServiceReturnRouteName } from '../../../../route/service_return_route';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { BackArrow } from '../../widget/house_form_widgets';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { WidgetColors, assetUrl, du } from '../../../../base/widget/widget_theme';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { UtilsWidget } from '../../../../utils/utils_widget';
+import {
+  RentPublicFactoryWareHouse,
+  RentPublicHouse,
+  RentPublicJoinHouse,
+  RentPublicOfficeBuild,
+  RentPublicShop,
+  SellPublicOfficeBuild,
+  SellPublicResidence,
+  SellPublicShop,
+  SellPublicShopFactoryWarehouse,
+} from '../../routes';
+
+export interface PublicTypeTile {
+  text: string;
+  description: string;
+  icon: string;
+  open: PageOpen;
+}
+
+export interface PublicTypeGroup {
+  heading: string | null;
+  tiles: PublicTypeTile[];
+}
+
+const tile = (text: string, description: string, icon: string, open: PageOpen): PublicTypeTile => ({
+  text,
+  description,
+  icon,
+  open,
+});
+
+export const RENT_TYPE_GROUPS: PublicTypeGroup[] = [
+  {
+    heading: '出租住宅',
+    tiles: [
+      tile('整租', '整套房子出租', 'images/house/push_sell_residence_icon.png', pageOpen(RentPublicHouse, { isPublic: true })),
+      tile('合租', '单个房间出租', 'images/house/push_rent_join_house_icon.png', pageOpen(RentPublicJoinHouse, { isPublic: true })),
+    ],
+  },
+  {
+    heading: '出租商业用房',
+    tiles: [
+      tile('商铺', '包括底商、摊位、柜台、卖场等', 'images/house/push_sell_shop_icon.png', pageOpen(RentPublicShop, { isPublic: true })),
+      tile(
+        '写字楼',
+        '包括写字楼、商务中心、商住公寓等',
+        'images/house/push_sell_office_icon.png',
+        pageOpen(RentPublicOfficeBuild, {
+          isPublic: true,
+          categoryTwo: '7',
+          categoryThree: '113',
+          categoryTwoName: '租房',
+          categoryThreeName: '写字楼',
+        }),
+      ),
+      tile(
+        '厂房仓库',
+        '包括厂房、仓库等',
+        'images/house/push_sell_build_icon.png',
+        pageOpen(RentPublicFactoryWareHouse, { isPublic: true }),
+      ),
+    ],
+  },
+];
+
+export const SELL_TYPE_GROUPS: PublicTypeGroup[] = [
+  {
+    heading: null,
+    tiles: [
+      tile('住宅', '可用于出售二手房', 'images/house/push_sell_residence_icon.png', pageOpen(SellPublicResidence, { isPublic: true })),
+      tile('商铺', '包括底商  摊位  柜台  卖场等', 'images/house/push_sell_shop_icon.png', pageOpen(SellPublicShop, { isPublic: true })),
+      tile(
+        '写字楼',
+        '包括写字楼  商务中心  商住公寓等',
+        'images/house/push_sell_office_icon.png',
+        pageOpen(SellPublicOfficeBuild, { isPublic: true }),
+      ),
+      tile(
+        '厂房仓库',
+        '包括厂房  仓库等',
+        'images/house/push_sell_build_icon.png',
+        pageOpen(SellPublicShopFactoryWarehouse, { isPublic: true }),
+      ),
+    ],
+  },
+];
+
+const divider = <div style={{ height: 1, margin: `0 ${du(30)}`, background: WidgetColors.divide }} />;
+
+function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
+  const calls = useServerCalls();
+  // One check at a time: a tap while one runs opens nothing more.
+  const tap = (t: PublicTypeTile) =>
+    void calls.exclusive('allowance', async () => {
+      const r = await calls.run(
+        'allowance',
+        () => CommonPresenter.getPostBalancePublishNum(),
+        (_, reply) => publishAllowance(PublicNum.fromJson(reply.responseData)),
+        { tag: 'publishAllowance', anyStatus: true, failure: 'toast' },
+      );
+      if (!r || r.error) return;
+      const a = r.data;
+      if (a.kind === 'refused') return void ToastUtils.show(a.msg);
+      if (a.kind === 'limit') return void UtilsWidget.showPublicNumDialogs(a.totalCount, a.count);
+      setServiceReturnRouteName(t.open.page.route);
+      void openPageOf(t.open);
+    });
+  return (
+    <PlatformScaffold
+      backgroundColor={WidgetColors.scaffold}
+      appBar={
+        <PlatformAppBar
+          backgroundColor={WidgetColors.canvas}
+          elevation={0}
+          leading={<BackArrow />}
+          title={<span style={{ fontSize: du(34), fontWeight: 500 }}>选择发布类型</span>}
+        />
+      }
+    >
+      <div style={{ color: WidgetColors.text }}>
+        {groups.map((g, gi) => (
+          <div
+            key={gi}
+            style={{ background: WidgetColors.canvas, borderRadius: du(24), marginTop: du(20), overflow: 'hidden' }}
+          >
+            {g.heading ? (
+              <div
+                style={{
+                  height: du(62),
+                  display: 'flex',
+                  alignItems: 'center',
+                  padding: `0 ${du(30)}`,
+                  fontSize: du(24),
+                  color: WidgetColors.gray666,
+                }}
+              >
+                {g.heading}
+              </div>
+            ) : null}
+            {g.tiles.map((t, i) => (
+              <Fragment key={t.text}>
+                {i > 0 || g.heading ? divider : null}
+                <div
+                  role="button"
+                  aria-label={t.text}
+                  onClick={() => tap(t)}
+                  style={{
+                    height: du(88),
+                    display: 'flex',
+                    alignItems: 'center',
+                    padding: `0 ${du(30)}`,
+                    background: 'transparent',
+                  }}
+                >
+                  <AssetImage path={t.icon} style={{ width: du(40), height: du(40) }} />
+                  <span style={{ marginLeft: du(19), fontSize: du(28), fontWeight: 500 }}>{t.text}</span>
+                  <span
+                    style={{
+                      marginLeft: du(20),
+                      fontSize: du(22),
+                      fontWeight: 500,
+                      color: WidgetColors.gray999,
+                      flex: 1,
+                      whiteSpace: 'pre',
+                    }}
+                  >
+                    {t.description}
+                  </span>
+                  <img
+                    src={assetUrl('images/base/white_right_back_icon.png')}
+                    alt=""
+                    style={{ width: du(13), height: du(22) }}
+                  />
+                </div>
+              </Fragment>
+            ))}
+          </div>
+        ))}
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+export function SelectRentPublicType() {
+  return <SelectPublicTypePage groups={RENT_TYPE_GROUPS} />;
+}
+
+export function SelectSellPublicType() {
+  return <SelectPublicTypePage groups={SELL_TYPE_GROUPS} />;
+}

@@ -1,0 +1,25 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+import { ListTitles } from './list_titles';
+
+it.each([
+  ['请选择朝向', 'rgb(204, 204, 204)'],
+  ['南北', 'var(--korvel-text, #333333)'],
+])('a picker row shows %s in its colour, and a tap anywhere opens it', (value, colour) => {
+  const tap = vi.fn();
+  render(<>{ListTitles.listTileAllType(tap, '朝        向', value)}</>);
+  expect(screen.getByTestId('row-value').style.color).toBe(colour);
+  fireEvent.click(screen.getByText('朝        向', { normalizer: (t) => t }));
+  expect(tap).toHaveBeenCalledTimes(1);
+});
+
+it('a date box is grey while it shows its prompt', () => {
+  render(
+    <>
+      {ListTitles.listTileResumeTimeType(() => undefined, '开始时间')}
+      {ListTitles.listTileResumeTimeType(() => undefined, '2020-09')}
+    </>,
+  );
+  expect(screen.getByText('开始时间').style.color).toBe('rgb(204, 204, 204)');
+  expect(screen.getByText('2020-09').style.color).not.toBe('rgb(204, 204, 204)');
+});
