@@ -6,13 +6,14 @@ export type ToastGravity = 'center' | 'bottom';
 /** Short toasts last this long (ms). */
 const SHORT_TOAST_MS = 2000;
 
-type ToastModule = typeof import('antd-mobile');
+// The toast's own module: the kit's barrel would bring the whole kit with it.
+type ToastModule = typeof import('antd-mobile/es/components/toast');
 let toastModule: Promise<ToastModule> | null = null;
 let preloading = false;
 
 // Loaded on use, so modules that only import ToastUtils stay loadable without a DOM (node tests).
 function loadToast(): Promise<ToastModule> {
-  toastModule ??= import('antd-mobile').catch((e: unknown) => {
+  toastModule ??= import('antd-mobile/es/components/toast').catch((e: unknown) => {
     // Offline the code may not come; the next toast tries again.
     toastModule = null;
     throw e;
@@ -51,7 +52,7 @@ export class ToastUtils {
     { gravity = 'center' }: { gravity?: ToastGravity } = {},
   ): Promise<boolean | null> {
     if (message == null || message === '') return false;
-    const { Toast } = await loadToast();
+    const { default: Toast } = await loadToast();
     Toast.show({
       content: message,
       position: gravity === 'bottom' ? 'bottom' : 'center',
