@@ -269,6 +269,10 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   test: {
+    // Under Node the kit's index is its CommonJS copy: the app's imports of single kit modules
+    // (the toast, the spinners) take the same copy, so tests share one kit, set up once, and load
+    // those modules as fast as the index.
+    alias: [{ find: /^antd-mobile\/es\/(.*)$/, replacement: 'antd-mobile/cjs/$1' }],
     projects: [
       {
         extends: true,

@@ -2,9 +2,6 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { unstableSetRender } from 'antd-mobile';
-// The app loads some of the kit's views (the toast, the spinners) from their own ES modules,
-// which under Node are another copy of the kit than its CommonJS index: both get the hook.
-import { unstableSetRender as unstableSetEsRender } from 'antd-mobile/es/utils/unstable-render';
 import { createRoot, type Root } from 'react-dom/client';
 
 process.env.TZ = 'Asia/Shanghai';
@@ -15,7 +12,7 @@ configure({ asyncUtilTimeout: 3000 });
 const kitRoots = new Set<Root>();
 
 // antd-mobile's imperative APIs (Toast, Dialog) render nothing under React 19 without this.
-const kitRender: Parameters<typeof unstableSetRender>[0] = (node, container) => {
+unstableSetRender((node, container) => {
   const c = container as Element & { _reactRoot?: Root };
   c._reactRoot ??= createRoot(c);
   const root = c._reactRoot;
@@ -26,9 +23,7 @@ const kitRender: Parameters<typeof unstableSetRender>[0] = (node, container) => 
     kitRoots.delete(root);
     root.unmount();
   };
-};
-unstableSetRender(kitRender);
-unstableSetEsRender(kitRender);
+});
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import Toast from 'antd-mobile/es/components/toast';
+import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ToastUtils } from './toast_utils';
 
