@@ -117,11 +117,16 @@ interface BuiltChunk {
  */
 function returningStartPreload(): Plugin {
   let base = '/';
+  let serverOrigin: string | null = null;
   return {
     name: 'korvel-returning-start-preload',
     apply: 'build',
     configResolved(c) {
       base = c.base;
+      // The application server (as src/config.ts reads it): its connection is opened while the
+      // scripts load, so the first screen's requests do not wait for it.
+      const server = c.env.VITE_SERVER_BASE || c.env.VITE_STANDIN_BASE;
+      serverOrigin = typeof server === 'string' && URL.canParse(server) ? new URL(server).origin : null;
     },
     transformIndexHtml: {
       order: 'post',
@@ -174,7 +179,10 @@ function returningStartPreload(): Plugin {
           `for(const[r,h]of returning?${JSON.stringify(returning)}:${JSON.stringify(first)})` +
           `{const l=document.createElement('link');l.rel=r;l.href=h;l.crossOrigin='';` +
           `if(r==='preload')l.as='style';document.head.appendChild(l)}}catch{}</script>`;
-        return html.replace('</title>', `</title>\n    ${script}`);
+        const preconnect = serverOrigin
+          ? `<link rel="preconnect" href="${serverOrigin}" crossorigin>\n    `
+          : '';
+        return html.replace('</title>', `</title>\n    ${preconnect}${script}`);
       },
     },
   };
@@ -261,6 +269,10 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   test: {
+    // Under Node the kit's index is its CommonJS copy: the app's imports of single kit modules
+    // (the toast, the spinners) take the same copy, so tests share one kit, set up once, and load
+    // those modules as fast as the index.
+    alias: [{ find: /^antd-mobile\/es\/(.*)$/, replacement: 'antd-mobile/cjs/$1' }],
     projects: [
       {
         extends: true,

@@ -33,6 +33,33 @@ test('a returning start shows the home tab with its grid before any request of a
 
   // The start's work behind the first screen has run (its last step is the update check) ...
   await expect.poll(() => sent.some((s) => s.path.endsWith('/version/checkVersion'))).toBe(true);
+  // The home tab's first requests leave first, before the main frame is built, and the page takes
+  // their replies: none is asked again until the location moves the region and the page reloads.
+  const firstRequests = [
+    '/ad/homePage',
+    '/group/gaso/selectList',
+    '/mall/new/image/getAreaImageInfo/371000000000',
+  ];
+  const calls = sent.map((s) => s.path.replace('/api/v1/appApi', '')).filter((p) => !p.startsWith('/demo/'));
+  expect(calls.slice(0, 3).sort()).toEqual(firstRequests);
+  const reload = calls.indexOf('/basicData/getCityById');
+  const beforeReload = reload < 0 ? calls : calls.slice(0, reload);
+  for (const path of firstRequests) {
+    expect(
+      beforeReload.filter((c) => c === path),
+      path,
+    ).toHaveLength(1);
+    const startedAt = await page.evaluate(
+      (p) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes(p))
+          .map((e) => performance.timeOrigin + e.startTime)[0],
+      path,
+    );
+    expect(startedAt, path).toBeLessThan(gridShownAt);
+  }
+  await expect(page.getByTestId('home-local-mall').locator('img').last()).toBeVisible();
   // ... yet the news tab, built when it is first opened, has asked for nothing.
   const isNewsCall = (path: string) => /\/appApi\/(information\/|ad\/InformationListHomePage)/.test(path);
   expect(sent.filter((s) => isNewsCall(s.path))).toEqual([]);

@@ -41,6 +41,7 @@ export function holdFirstScreen(): () => void {
 export function resetFirstScreenHoldsForTest(): void {
   holds = 0;
   tabShown = false;
+  idleTurns = Promise.resolve();
 }
 
 /** A picture's fade-in starts this long after it has loaded (see CustomFadeInImage). */
@@ -71,5 +72,11 @@ export async function picturesSettled(root: Element): Promise<void> {
  */
 export async function afterFirstScreenIdle(): Promise<void> {
   await firstScreenShown();
-  await new Promise<void>((resolve) => whenIdle(resolve));
+  // One waiter per idle period, in turn: woken by one callback, their work would run as one long
+  // task, which a slow phone feels as a stutter.
+  const turn = idleTurns.then(() => new Promise<void>((resolve) => whenIdle(resolve)));
+  idleTurns = turn;
+  await turn;
 }
+
+let idleTurns: Promise<void> = Promise.resolve();

@@ -9,6 +9,7 @@ import { FakeConnectivity, setConnectivityForTest } from './platform/connectivit
 import { MemoryBackend, TypedPreferencesStore } from './platform/preferences_store';
 import { MemorySecureStore } from './platform/secure_store';
 import { Platform } from './platform/platform';
+import { TxPlugin } from './platform/tx_plugin';
 import { AMapLocationClient } from './platform/location/amap_location_client';
 import { AMapLocationManager } from './utils/amap_location_manager';
 import { NotificationUtils } from './utils/notification_utils';
@@ -132,13 +133,14 @@ describe('the start-up configuration', () => {
     expect(isNetworkAvailable()).toBe(false);
   });
 
-  it('opens the region database only once the first screen allows it, then goes on', async () => {
+  it('registers with the bridge and opens the region database only once the first screen is in, then goes on', async () => {
     await startApp({ firstLocationPermissionDialogStatus: false });
     permissions({});
     setConnectivityForTest(new FakeConnectivity('wifi'));
     mountNavigator();
     const { copyRegionDatabaseIfMissing } = await import('./db/db_city_location_manager');
     vi.mocked(copyRegionDatabaseIfMissing).mockClear();
+    const register = vi.spyOn(TxPlugin, 'registerToWx');
     let allow!: () => void;
     const subs = { connectivity: null as (() => void) | null, h5WxLaunchApp: null as (() => void) | null };
     const run = initAppConfig(subs, undefined, () => new Promise<void>((r) => (allow = r)));
@@ -146,9 +148,11 @@ describe('the start-up configuration', () => {
       await new Promise((r) => setTimeout(r, 20));
     });
     expect(copyRegionDatabaseIfMissing).not.toHaveBeenCalled();
+    expect(register).not.toHaveBeenCalled();
     expect(subs.connectivity).toBeNull();
     allow();
     await act(() => run);
+    expect(register).toHaveBeenCalledTimes(1);
     expect(copyRegionDatabaseIfMissing).toHaveBeenCalledTimes(1);
     expect(subs.connectivity).not.toBeNull();
     subs.connectivity!();

@@ -186,10 +186,14 @@ export interface InitAppSubscriptions {
 export async function initAppConfig(
   subs: InitAppSubscriptions,
   isMounted: () => boolean = () => true,
-  /** Resolves when the region database may be opened; its engine is not needed for the first screen. */
-  beforeRegionDatabase: () => Promise<void> = () => Promise.resolve(),
+  /**
+   * Resolves once the first screen is in: what follows (the bridge registrations, the region
+   * database with its engine) is not needed for it, and on a slow phone would hold it back.
+   */
+  afterFirstScreen: () => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
   await askLocationAtStart();
+  await afterFirstScreen();
   void TxPlugin.registerToWx({ appid: config.wechatAppId, iOSUniversalLinks: config.wechatUniversalLink })
     .then((ok) => LogUtils.d(TAG, `registerToWx: ${ok}`))
     .catch((e: unknown) => LogUtils.d(TAG, e));
@@ -207,7 +211,6 @@ export async function initAppConfig(
   if (Platform.isIOS) {
     App.iosSandboxRoot = sandboxRootOf(await getFileService().getApplicationDocumentsDirectory());
   }
-  await beforeRegionDatabase();
   await (await import('./db/db_city_location_manager')).copyRegionDatabaseIfMissing();
   AppURL.getInstance();
   if (!isMounted()) return;

@@ -26,6 +26,7 @@ import { NotificationUtils } from './utils/notification_utils';
 import { ToastUtils } from './utils/toast_utils';
 import { DarkModeScope } from './dark_mode/dark_mode_scope';
 import { NavigationPage, setUnreadCounterForTest } from './page_navigation';
+import { resetFirstScreenHoldsForTest } from './first_screen_idle';
 
 // The tabs and pages as catalog entries whose pages are plain texts.
 const fakePage = vi.hoisted(() => async (route: string, text: string) => {
@@ -81,6 +82,10 @@ function mountNavigator(home: React.ReactNode) {
   };
 }
 
+// The start work comes in turns, one per idle period (50 ms apart where the browser has no idle
+// callback, as here).
+const START_WORK_MS = 200;
+
 async function mount() {
   const nav = mountNavigator(
     <DarkModeScope>
@@ -89,7 +94,7 @@ async function mount() {
   );
   // The hidden tabs and the unread count follow once the visible tab shows.
   await act(async () => {
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(START_WORK_MS);
   });
   return nav;
 }
@@ -120,6 +125,8 @@ let userInfo: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
+  // Idle turns a past test's timers never gave must not hold this test's start work back.
+  resetFirstScreenHoldsForTest();
   App.resetForTest();
   AppExit.resetForTest();
   unread = 0;
@@ -199,7 +206,7 @@ describe('the first screen', () => {
     expect(deviceId).not.toHaveBeenCalled();
     expect(AppUpdateUtils.checkApkUpdateVersion).not.toHaveBeenCalled();
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(100);
+      await vi.advanceTimersByTimeAsync(START_WORK_MS);
     });
     expect(within(tab('消息')).getByTestId('unread-badge')).toHaveTextContent('2');
     expect(deviceId).toHaveBeenCalledTimes(1);

@@ -62,7 +62,10 @@ let HomeTab: ComponentType | null = null;
  * chunk): a lazy page would suspend, and React reveals a suspended tab only 300 ms after.
  */
 export async function preloadHomeTab(): Promise<void> {
-  HomeTab = (await import('./modules/home/pages/home_page')).default;
+  const home = await import('./modules/home/pages/home_page');
+  // Its first requests leave now, while the main frame is built and laid out.
+  home.startHomeFirstRequests();
+  HomeTab = home.default;
 }
 const DebugPanel = lazy(() =>
   import('./page_navigation_debug_panel').then((m) => ({ default: m.DebugPanel })),

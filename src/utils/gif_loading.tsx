@@ -8,7 +8,7 @@ export const LOADING_PICTURE = 'images/gif/loading_circle.gif';
 
 // The kit's spinner brings its animation library: loaded only when the picture fails, so the
 // overlay host (part of every start) stays light.
-const SpinLoading = lazy(() => import('antd-mobile').then((m) => ({ default: m.SpinLoading })));
+const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
 
 /** The overlay's content: the animated loading circle in the centre (the kit's spinner if the picture fails). */
 export function GifLoading() {

@@ -15,9 +15,12 @@ export class KitLoading {
   static show(): void {
     if (shown) return;
     shown = true;
-    // Loaded on use, like the toasts, so the store stays loadable without a DOM.
-    void import('antd-mobile')
-      .then(({ Toast, DotLoading }) => {
+    // Loaded on use (their own modules, not the kit's barrel), like the toasts, so the store stays loadable without a DOM.
+    void Promise.all([
+      import('antd-mobile/es/components/toast'),
+      import('antd-mobile/es/components/dot-loading'),
+    ])
+      .then(([{ default: Toast }, { default: DotLoading }]) => {
         if (!shown) return;
         const handler = Toast.show({
           content: createElement(DotLoading, { color: 'white' }),

@@ -1,16 +1,19 @@
 import './toast_utils.css';
+import { firstScreenShown } from '../route/first_screen';
 
 export type ToastGravity = 'center' | 'bottom';
 
 /** Short toasts last this long (ms). */
 const SHORT_TOAST_MS = 2000;
 
-type ToastModule = typeof import('antd-mobile');
+// The toast's own module: the kit's barrel would bring the whole kit with it.
+type ToastModule = typeof import('antd-mobile/es/components/toast');
 let toastModule: Promise<ToastModule> | null = null;
+let preloading = false;
 
 // Loaded on use, so modules that only import ToastUtils stay loadable without a DOM (node tests).
 function loadToast(): Promise<ToastModule> {
-  toastModule ??= import('antd-mobile').catch((e: unknown) => {
+  toastModule ??= import('antd-mobile/es/components/toast').catch((e: unknown) => {
     // Offline the code may not come; the next toast tries again.
     toastModule = null;
     throw e;
@@ -21,13 +24,23 @@ function loadToast(): Promise<ToastModule> {
 /** The one short message of the app. */
 export class ToastUtils {
   /**
-   * Fetches the toast's code while the network is there, once the page is idle, so that a later
-   * "the network failed" toast can show offline.
+   * Fetches the toast's code while the network is there, once the first screen is in and the page
+   * is idle, so that a later "the network failed" toast can show offline. Before the first screen,
+   * the kit's code would compete with that screen's requests and pictures.
    */
   static preload(): void {
-    if (toastModule || typeof window === 'undefined') return;
+    if (toastModule || preloading || typeof window === 'undefined') return;
+    preloading = true;
     const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 2000));
-    idle(() => void loadToast().catch(() => undefined));
+    void firstScreenShown().then(() =>
+      idle(
+        () =>
+          void loadToast().then(
+            () => undefined,
+            () => (preloading = false),
+          ),
+      ),
+    );
   }
 
   /**
@@ -39,7 +52,7 @@ export class ToastUtils {
     { gravity = 'center' }: { gravity?: ToastGravity } = {},
   ): Promise<boolean | null> {
     if (message == null || message === '') return false;
-    const { Toast } = await loadToast();
+    const { default: Toast } = await loadToast();
     Toast.show({
       content: message,
       position: gravity === 'bottom' ? 'bottom' : 'center',

@@ -19,6 +19,7 @@ import { App } from '../../../constant/app';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
+import type { ResultData } from '../../../http/result_data';
 import { ChangeTabBarEvent, TabBarTapRefreshEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { HomeFetchDataEvent, HomeRecommendEvent } from '../../../event/high_life_events';
@@ -67,8 +68,11 @@ const showNeedLoginDialog = async () =>
 
 const TAG = 'HomePage';
 
+const prefetched = new Set<string>();
+
 function prefetchPicture(src: string): void {
-  if (typeof Image === 'undefined') return;
+  if (typeof Image === 'undefined' || prefetched.has(src)) return;
+  prefetched.add(src);
   const img = new Image();
   img.fetchPriority = 'high';
   img.src = src;
@@ -80,6 +84,54 @@ const FunctionGrid = memo(HomeTopFunctionWidget);
 // The shop lists sit below the first screen: their code follows it.
 const ShopList = lazy(() => import('./home_ring_page').then((m) => ({ default: memo(m.HomeRingPage) })));
 const AdBanner = memo(CommonAdWidget);
+
+const postHomeAdverts = () => HttpsRequest.post(AppURL.postHomeAdData, '首页广告');
+
+// The home tab's first three requests, sent before the main frame first renders (see
+// `startHomeFirstRequests`) and taken by the home page's first load.
+const firstRequests = {
+  addOil: () => HomePresenter.getAddOilDataRequest(),
+  areaImage: () => BasePresenter.getAreaImageInfo(),
+  adverts: postHomeAdverts,
+};
+type FirstRequest = keyof typeof firstRequests;
+let sentEarly: Partial<Record<FirstRequest, Promise<ResultData>>> = {};
+
+/**
+ * Sends the home tab's first requests at once. On a slow phone, building and laying out the
+ * first screen takes about as long as their round trips: started after it, they would wait for it.
+ */
+export function startHomeFirstRequests(): void {
+  sentEarly = {};
+  for (const key of Object.keys(firstRequests) as FirstRequest[]) {
+    const reply = firstRequests[key]();
+    // Taken (and its failure handled) by the page's first load.
+    reply.catch(() => undefined);
+    sentEarly[key] = reply;
+  }
+  // The first screen's largest picture: fetched as soon as its address is in, while the page
+  // may still be busy building the screen.
+  void sentEarly.areaImage?.then(
+    (reply) => {
+      const image = reply.status === 200 ? areaImageOf(reply.contentData) : null;
+      if (image) prefetchPicture(imageOrDefault(image));
+    },
+    () => undefined,
+  );
+}
+
+/** The local-mall picture's address in the reply of `getAreaImageInfo`. */
+function areaImageOf(data: unknown): string | null {
+  const image = (data as Record<string, unknown> | null)?.image;
+  return typeof image === 'string' ? image : null;
+}
+
+/** The request sent early for `key`, once; afterwards a new one. */
+function firstRequest(key: FirstRequest): () => Promise<ResultData> {
+  const reply = sentEarly[key];
+  delete sentEarly[key];
+  return reply ? () => reply : firstRequests[key];
+}
 
 function cachedAds(): Ad[] {
   try {
@@ -94,12 +146,8 @@ function cachedAds(): Ad[] {
  * The home adverts: a good reply replaces the cache; anything else shows its message and falls
  * back to the adverts of the last good reply.
  */
-export async function loadHomeAdverts(): Promise<Ad[]> {
-  const r = await serverCall(
-    () => HttpsRequest.post(AppURL.postHomeAdData, '首页广告'),
-    (_, reply) => getBeanAdList(reply.ad),
-    { tag: TAG },
-  );
+export async function loadHomeAdverts(call: () => Promise<ResultData> = postHomeAdverts): Promise<Ad[]> {
+  const r = await serverCall(call, (_, reply) => getBeanAdList(reply.ad), { tag: TAG });
   if (r.error) return cachedAds();
   void App.saveHomeAdList(r.reply.responseData);
   return r.data;
@@ -237,42 +285,37 @@ export function HomePage() {
 
   const calls = useServerCalls();
 
-  const getAreaImageInfo = useCallback(async () => {
-    const r = await calls.run(
-      'areaImage',
-      () => BasePresenter.getAreaImageInfo(),
-      (d) => {
-        const image = (d as Record<string, unknown> | null)?.image;
-        return typeof image === 'string' ? image : null;
-      },
-      { tag: TAG },
-    );
-    if (!r) return;
-    if (!r.error) {
-      // The first screen's largest picture: fetched the moment its address is known, not after
-      // the page has rendered every reply that came with it.
-      if (r.data) prefetchPicture(imageOrDefault(r.data));
-      setAreaImageUrl(r.data);
-    }
-    setAreaImagePending(false);
-  }, [calls]);
+  const getAreaImageInfo = useCallback(
+    async (call = firstRequests.areaImage) => {
+      const r = await calls.run('areaImage', call, areaImageOf, { tag: TAG });
+      if (!r) return;
+      if (!r.error) {
+        // The first screen's largest picture: fetched the moment its address is known, not after
+        // the page has rendered every reply that came with it.
+        if (r.data) prefetchPicture(imageOrDefault(r.data));
+        setAreaImageUrl(r.data);
+      }
+      setAreaImagePending(false);
+    },
+    [calls],
+  );
 
-  const getHomeAdListData = useCallback(async () => {
-    const list = await loadHomeAdverts();
+  const getHomeAdListData = useCallback(async (call = firstRequests.adverts) => {
+    const list = await loadHomeAdverts(call);
     if (!mounted.current) return;
     setAdList(list);
     setAdsPending(false);
   }, []);
 
-  const requestAddOilData = useCallback(async () => {
-    const r = await calls.run(
-      'addOil',
-      () => HomePresenter.getAddOilDataRequest(),
-      (_, reply) => HomeAddOilModel.fromJson(reply.responseData),
-      { tag: TAG },
-    );
-    if (r && !r.error) setAddOilModel(r.data);
-  }, [calls]);
+  const requestAddOilData = useCallback(
+    async (call = firstRequests.addOil) => {
+      const r = await calls.run('addOil', call, (_, reply) => HomeAddOilModel.fromJson(reply.responseData), {
+        tag: TAG,
+      });
+      if (r && !r.error) setAddOilModel(r.data);
+    },
+    [calls],
+  );
 
   const fetchDataHandler = useCallback(() => {
     const pageId = tabIndex.current === 0 ? '1' : '2';
@@ -305,9 +348,9 @@ export function HomePage() {
   useEffect(() => {
     mounted.current = true;
     const cancelLaunchStream = processShare({ isMounted });
-    void requestAddOilData();
-    void getAreaImageInfo();
-    void getHomeAdListData();
+    void requestAddOilData(firstRequest('addOil'));
+    void getAreaImageInfo(firstRequest('areaImage'));
+    void getHomeAdListData(firstRequest('adverts'));
     const c = campaigns.current!;
     void (async () => {
       // Signed out there is no account to fetch, and the server would refuse the call.
