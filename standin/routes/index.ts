@@ -5,6 +5,7 @@ import { aggregationCenterFamily } from './aggregation_center';
 import { authenticationFamily } from './authentication';
 import { basicDataFamily } from './basic_data';
 import { bizServiceFamily } from './biz_service';
+import { carCatalogueFamily } from './car_catalogue';
 import { categoryFamily } from './category';
 import { chatFamily } from './chat';
 import { collectionFamily } from './collection';
@@ -27,6 +28,7 @@ import { payFamily } from './pay';
 import { reportFamily } from './report';
 import { resourceFamily } from './resource';
 import { searchFamily } from './search';
+import { secondHandCarFamily } from './second_hand_car';
 import { shareFamily } from './share';
 import { shareActivityFamily } from './share_activity';
 import { taskCenterFamily } from './task_center';
@@ -50,6 +52,7 @@ export const families: RouteFamily[] = [
   authenticationFamily,
   basicDataFamily,
   bizServiceFamily,
+  carCatalogueFamily,
   categoryFamily,
   collectionFamily,
   commissionRewardFamily,
@@ -66,6 +69,7 @@ export const families: RouteFamily[] = [
   payFamily,
   reportFamily,
   searchFamily,
+  secondHandCarFamily,
   shareActivityFamily,
   taskCenterFamily,
   userFamily,
