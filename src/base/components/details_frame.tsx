@@ -91,27 +91,19 @@ export function DetailsAppBar({ isCollect, onCollect, onReport, onShare, onMessa
           tint={isCollect === 1 ? undefined : text}
           onTap={loginGate(onCollect)}
         />,
-        <BarIcon
-          key="report"
-          label="举报"
-          path="images/recruit/position_top_report.png"
-          tint={text}
-          onTap={loginGate(onReport)}
-        />,
-        <BarIcon
-          key="share"
-          label="分享"
-          path="images/recruit/position_top_share.png"
-          tint={text}
-          onTap={loginGate(onShare)}
-        />,
-        <BarIcon
-          key="message"
-          label="消息"
-          path="images/recruit/position_top_message.png"
-          tint={text}
-          onTap={onMessage ?? (() => CommonUtils.gotoMessagePage())}
-        />,
+        ...(
+          [
+            ['举报', 'images/recruit/position_top_report.png', loginGate(onReport)],
+            ['分享', 'images/recruit/position_top_share.png', loginGate(onShare)],
+            [
+              '消息',
+              'images/recruit/position_top_message.png',
+              onMessage ?? (() => CommonUtils.gotoMessagePage()),
+            ],
+          ] as const
+        ).map(([label, path, onTap]) => (
+          <BarIcon key={label} label={label} path={path} tint={text} onTap={onTap} />
+        )),
       ]}
     />
   );
