@@ -75,7 +75,7 @@ describe('collect toggle', () => {
     const t = {
       isCollect: 0,
       postId: 'P1',
-      params: () => CollectionParams.fromJson({ postId: 'P1' }),
+      params: () => new CollectionParams({ postId: 'P1' }),
       onChange,
     };
     const first = toggleCollect(result.current, t);
@@ -94,7 +94,7 @@ describe('collect toggle', () => {
     const un = vi.spyOn(CommonPresenter, 'postUnCollection').mockResolvedValue(ok());
     const { result } = renderHook(() => useServerCalls());
     const onChange = vi.fn();
-    const base = { postId: 'P1', params: () => CollectionParams.fromJson({}), onChange };
+    const base = { postId: 'P1', params: () => new CollectionParams({}), onChange };
     await act(() => toggleCollect(result.current, { ...base, isCollect: null }));
     expect(un).not.toHaveBeenCalled();
     await act(() => toggleCollect(result.current, { ...base, isCollect: 1 }));
