@@ -141,6 +141,15 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
   );
 }
 
+const barButton = {
+  width: du(128),
+  height: du(88),
+  border: 0,
+  background: 'transparent',
+  display: 'flex',
+  alignItems: 'center',
+} as const;
+
 export interface CompanyTab {
   title: string;
   body: ReactNode;
@@ -202,15 +211,7 @@ export function CompanyPageFrame({
           type="button"
           aria-label="返回"
           onClick={() => void NavigatorRoute.maybePop()}
-          style={{
-            width: du(128),
-            height: du(88),
-            border: 0,
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            paddingLeft: du(30),
-          }}
+          style={{ ...barButton, paddingLeft: du(30) }}
         >
           <AssetImage path="images/base/nav_back_white.png" style={{ width: du(36), height: du(36) }} />
         </button>
@@ -234,15 +235,7 @@ export function CompanyPageFrame({
           type="button"
           aria-label="分享"
           onClick={onShare}
-          style={{
-            width: du(128),
-            height: du(88),
-            border: 0,
-            background: 'transparent',
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-          }}
+          style={{ ...barButton, justifyContent: 'center' }}
         >
           <AssetImage
             path="images/property/property_share_icon.png"
