@@ -25,6 +25,7 @@ import { oauthFamily } from './oauth';
 import { orderFamily } from './order';
 import { orgFamily } from './org';
 import { payFamily } from './pay';
+import { productFamily } from './product';
 import { reportFamily } from './report';
 import { resourceFamily } from './resource';
 import { searchFamily } from './search';
@@ -67,6 +68,7 @@ export const families: RouteFamily[] = [
   orderFamily,
   orgFamily,
   payFamily,
+  productFamily,
   reportFamily,
   searchFamily,
   secondHandCarFamily,
