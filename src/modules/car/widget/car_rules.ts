@@ -20,7 +20,11 @@ export function channelTitle(isScrolled: boolean, tab: number): string {
   return tab === 0 ? '二手车' : tab === 1 ? '本地新车' : '汽车服务';
 }
 
-type Account = Pick<UserAccountInfoEntity, 'identityType' | 'companyInfo'> | null;
+/** What the rules read of the signed-in account. */
+type Account = {
+  identityType: UserAccountInfoEntity['identityType'];
+  companyInfo: { type: string | null } | null;
+} | null;
 
 export const companyTypeOf = (self: Account) => self?.companyInfo?.type ?? '0';
 
@@ -75,7 +79,10 @@ export function yearDotMonth(date: string | null | undefined): string {
 }
 
 /** "2024.5" of a year and a month with one leading zero; null when either is empty. */
-export function yearMonthText(year: string | null | undefined, month: string | null | undefined): string | null {
+export function yearMonthText(
+  year: string | null | undefined,
+  month: string | null | undefined,
+): string | null {
   if (!year || !month) return null;
   return `${year}.${month.startsWith('0') ? month.slice(1) : month}`;
 }
