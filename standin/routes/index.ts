@@ -16,6 +16,7 @@ import { extensionFamily } from './extension';
 import { fansFamily } from './fans';
 import { fuelFamily } from './fuel';
 import { groupFamily } from './group';
+import { houseBrowseFamily } from './house_browse';
 import { imagesFamily } from './images';
 import { informationFamily } from './information';
 import { mallFamily } from './mall';
@@ -58,6 +59,7 @@ export const families: RouteFamily[] = [
   extensionFamily,
   fansFamily,
   groupFamily,
+  houseBrowseFamily,
   informationFamily,
   mallFamily,
   messageFamily,
