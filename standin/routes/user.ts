@@ -244,10 +244,12 @@ export const userFamily: RouteFamily = {
     // A company page is public: signed out it answers too; the phone goes to signed-in viewers only.
     app.post(`${BASE}/userAndCompanyInfo`, async (c) => {
       const who = currentUser(c, ctx.db);
-      if ('error' in who && who.error === 403) return authRefusal(c, who);
-      const viewer = 'error' in who ? null : who.userId;
       const b = await body(c);
-      const asked = typeof b.userId === 'string' && b.userId !== '' ? b.userId : viewer;
+      const named = typeof b.userId === 'string' && b.userId !== '' ? b.userId : null;
+      // One's own record needs the login; a token signed in elsewhere is refused either way.
+      if ('error' in who && (who.error === 403 || !named)) return authRefusal(c, who);
+      const viewer = 'error' in who ? null : who.userId;
+      const asked = named ?? viewer;
       const info = asked ? findUserById(ctx.db, asked) : null;
       if (!asked || !info) return fail(c, 500, '用户不存在');
       if (asked === viewer) return ok(c, info);
