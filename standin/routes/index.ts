@@ -17,6 +17,7 @@ import { extensionFamily } from './extension';
 import { fansFamily } from './fans';
 import { fuelFamily } from './fuel';
 import { groupFamily } from './group';
+import { houseBrowseFamily } from './house_browse';
 import { imagesFamily } from './images';
 import { informationFamily } from './information';
 import { mallFamily } from './mall';
@@ -61,6 +62,7 @@ export const families: RouteFamily[] = [
   extensionFamily,
   fansFamily,
   groupFamily,
+  houseBrowseFamily,
   informationFamily,
   mallFamily,
   messageFamily,
