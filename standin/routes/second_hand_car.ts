@@ -39,6 +39,9 @@ function viewer(c: Context, ctx: StandinContext): string | null {
   return 'error' in who ? null : who.userId;
 }
 
+// A region and its districts share the city's first four digits (3710 is 威海).
+const cityPrefix = (city: string) => city.slice(0, 4);
+
 const num = (v: unknown) => (v === null || v === undefined || v === '' ? null : Number(text(v)));
 const pageArgs = (b: Record<string, unknown>) => ({
   current: typeof b.pageNum === 'number' ? b.pageNum : 1,
@@ -206,7 +209,7 @@ export const secondHandCarFamily: RouteFamily = {
       const b = await body(c);
       const city = cityOf(c);
       const identity = text(b.identityType);
-      const rows = cars(ctx, 'kind = ? and city = ? and publish_status = ?', [kind, city, '1'])
+      const rows = cars(ctx, 'kind = ? and substr(city, 1, 4) = ? and publish_status = ?', [kind, cityPrefix(city), '1'])
         .filter((r) => matches(r.car, b))
         .filter((r) => !identity || identityOf(ctx, r.car.seller) === identity)
         .map((r) => listRecord(ctx, r.car, r.sort));
@@ -221,7 +224,7 @@ export const secondHandCarFamily: RouteFamily = {
     app.post(`${API}/carAlllist`, async (c) => {
       const b = await body(c);
       const city = cityOf(c);
-      const rows = cars(ctx, 'city = ? and publish_status = ?', [city, '1'])
+      const rows = cars(ctx, 'substr(city, 1, 4) = ? and publish_status = ?', [cityPrefix(city), '1'])
         .filter((r) => matches(r.car, { keyword: b.keyword }))
         .map((r) => {
           const l = listRecord(ctx, r.car, r.sort);
