@@ -67,3 +67,98 @@ test('from SUV the car list filters by price, source and brand and pages down', 
   await list.getByTestId('second-car-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(list.getByTestId('paged-list-footer')).toHaveText(/没有更多|已经到底|加载/);
 });
+
+test('a car’s details: configuration sections, collect after signing in, call, and the dealer’s page', async ({
+  page,
+}) => {
+  await openChannel(page);
+  await channel(page).getByTestId('second-car-card').filter({ hasText: '朗逸 2019款' }).click();
+  const info = route(page, '/SecondCarQiInfoPage');
+  await expect(info.getByText('大众朗逸 2019款 1.5L 自动舒适版')).toBeVisible();
+  await expect(info.getByText('定速巡航')).toBeVisible();
+  await expect(info.getByTestId('carousel-counter')).toHaveText('1/3');
+  await shot(page, 'car-details');
+
+  await info.getByText('查看参数配置').click();
+  const config = route(page, '/SecondCarInfoParameterSetPage');
+  await expect(config.getByText('基本参数').first()).toBeVisible();
+  await expect(config.locator('[data-mark="标配"]').first()).toBeVisible();
+  await config.getByTestId('pinned-section').click();
+  await config.getByTestId('section-chooser').getByRole('button', { name: '舒适配置' }).click();
+  await expect(config.getByTestId('pinned-section')).toHaveText('舒适配置');
+  await shot(page, 'car-config');
+  await page.goBack();
+
+  // Signed out, collecting asks for a login first.
+  await info.getByRole('button', { name: '收藏' }).click();
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  await signInFromNeedLogin(page);
+  await info.getByRole('button', { name: '收藏' }).click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await info.getByTestId('details-contact-bar').getByRole('button', { name: '电话' }).click();
+  await expect(page.getByText('13800000051')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+
+  await info.getByTestId('seller-card').click();
+  const dealer = route(page, '/SecondCarCompanyInfoPage');
+  await expect(dealer.getByText('威海鑫诚二手车').first()).toBeVisible();
+  await dealer.getByRole('button', { name: /关注/ }).first().click();
+  await expect(page.getByText('关注成功')).toBeVisible();
+  await dealer.getByRole('tab', { name: '在售汽车' }).click();
+  await expect(dealer.getByTestId('second-car-card').first()).toBeVisible();
+  await shot(page, 'dealer');
+});
+
+test('trucks by type and year, bus and truck details, and a search card', async ({ page }) => {
+  await openChannel(page);
+  await channel(page).getByText('货车', { exact: true }).click();
+  const trucks = route(page, '/SecondCarHuoListPage');
+  const bar = trucks.getByTestId('car-filter-bar');
+  await bar.getByRole('button', { name: '类型' }).click();
+  await page.getByTestId('popup-list-filter').getByText('自卸车', { exact: true }).click();
+  await bar.getByRole('button', { name: '年限' }).click();
+  await page.getByTestId('popup-list-filter').getByText('2015年', { exact: true }).click();
+  await expect(trucks.getByTestId('second-car-item')).toHaveCount(1);
+  await shot(page, 'truck-list');
+  await bar.getByRole('button', { name: '自卸车' }).click();
+  await page.getByTestId('popup-list-filter').getByText('类型不限', { exact: true }).click();
+  await bar.getByRole('button', { name: '2015年' }).click();
+  await page.getByTestId('popup-list-filter').getByText('年限不限', { exact: true }).click();
+  await trucks.getByTestId('second-car-item').filter({ hasText: '解放J6' }).click();
+  const truck = route(page, '/SecondCarHuoInfoPage');
+  await expect(truck.getByText('载重')).toBeVisible();
+  await expect(truck.getByText('460匹')).toBeVisible();
+  await shot(page, 'truck-details');
+  await page.goBack();
+  await page.goBack();
+
+  await channel(page).getByText('客车', { exact: true }).click();
+  const buses = route(page, '/SecondCarKeListPage');
+  await expect(buses.getByTestId('car-filter-bar')).toHaveCount(0);
+  await buses.getByTestId('second-car-item').filter({ hasText: '宇通' }).click();
+  const bus = route(page, '/SecondCarKeInfoPage');
+  await expect(bus.getByText('35人')).toBeVisible();
+  await expect(bus.getByText('查看参数配置')).toHaveCount(0);
+  await shot(page, 'bus-details');
+});
+
+test('the construction list takes the type picked for it', async ({ page }) => {
+  await openChannel(page);
+  await channel(page).getByText('工程车', { exact: true }).click();
+  const list = route(page, '/SecondCarGongChengListPage');
+  await list.getByTestId('car-filter-bar').getByRole('button', { name: '类型' }).click();
+  await route(page, '/second_car/page_second_car_gong_cheng_type_select')
+    .getByText('挖掘机', { exact: true })
+    .click();
+  await expect(list.getByTestId('car-filter-bar').getByRole('button', { name: '挖掘机' })).toBeVisible();
+  await expect(list.getByTestId('second-car-item')).toHaveCount(2);
+  await shot(page, 'construction-list');
+});
+
+test('a type-6 company may not sell a car', async ({ page }) => {
+  await openChannel(page);
+  await signInHere(page, '13800000061', true);
+  await channel(page).getByRole('button', { name: '卖车' }).click();
+  await expect(page.getByText(/您没有发布权限/)).toBeVisible();
+  await shot(page, 'no-permission');
+});

@@ -26,6 +26,7 @@ export function seedCarSellers(db: StandinContext['db']) {
       companyInfo: {
         id: DEALER_COMPANY,
         name: '威海鑫诚二手车',
+        registerTime: '2012-03-18 09:00:00',
         type: '5',
         typeName: '二手车商',
         authStatus: '1',

@@ -9,6 +9,8 @@ import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
+import { AccountStateEvent } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { CommonUtils } from '../../../utils/common_utils';
@@ -34,6 +36,8 @@ export default function SecondCarCompanyInfoPage({ businessId }: { businessId: s
     if (r && !r.error) setM(r.data);
   }, [calls, businessId]);
   useEffect(() => void load(), [load]);
+  // Signing in brings the contact details and the viewer's own collect and follow state.
+  useBusEvent(AccountStateEvent, load);
 
   const c = m?.companyInfo ?? null;
   const address = UtilsWidget.joinDetailsAddress({ villageName: c?.villageName, address: c?.address });

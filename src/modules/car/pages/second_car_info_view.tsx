@@ -15,6 +15,8 @@ import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
+import { AccountStateEvent } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
@@ -87,6 +89,8 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
     if (r && !r.error) setD(r.data);
   }, [calls, id]);
   useEffect(() => void load(), [load]);
+  // Signing in brings the contact details and the viewer's own collect and follow state.
+  useBusEvent(AccountStateEvent, load);
 
   const isCollect = d == null ? null : Number.parseInt(d.collectionStatus ?? '0', 10);
   // Collect, report, share and chat wait for the record.
