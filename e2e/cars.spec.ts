@@ -162,3 +162,25 @@ test('a type-6 company may not sell a car', async ({ page }) => {
   await expect(page.getByText(/您没有发布权限/)).toBeVisible();
   await shot(page, 'no-permission');
 });
+
+test('a vehicle search card opens the details of its kind', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /买房子、找工作/ }).click();
+  const search = route(page, '/SearchPage');
+  await search.getByLabel('搜索').fill('轿车');
+  await search.getByTestId('search-category-list').getByText('汽车-二手车', { exact: true }).click();
+  await page.getByTestId('search-card').filter({ hasText: '轿车' }).first().click();
+  const info = route(page, '/SecondCarQiInfoPage');
+  await expect(info.getByText('丰田卡罗拉 2019款 1.2T 精英版')).toBeVisible();
+  await shot(page, 'search-card-details');
+});
+
+test('the channel grid pages down past its first 20 vehicles', async ({ page }) => {
+  await openChannel(page);
+  const grid = channel(page).getByTestId('second-car-main');
+  await expect(channel(page).getByTestId('second-car-card')).toHaveCount(20);
+  await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(channel(page).getByTestId('second-car-card')).toHaveCount(26);
+  await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(channel(page).getByTestId('paged-list-footer')).toHaveText('没有更多数据了');
+});

@@ -209,7 +209,11 @@ export const secondHandCarFamily: RouteFamily = {
       const b = await body(c);
       const city = cityOf(c);
       const identity = text(b.identityType);
-      const rows = cars(ctx, 'kind = ? and substr(city, 1, 4) = ? and publish_status = ?', [kind, cityPrefix(city), '1'])
+      const rows = cars(ctx, 'kind = ? and substr(city, 1, 4) = ? and publish_status = ?', [
+        kind,
+        cityPrefix(city),
+        '1',
+      ])
         .filter((r) => matches(r.car, b))
         .filter((r) => !identity || identityOf(ctx, r.car.seller) === identity)
         .map((r) => listRecord(ctx, r.car, r.sort));

@@ -37,7 +37,7 @@ export default function SecondCarCompanyInfoPage({ businessId }: { businessId: s
   }, [calls, businessId]);
   useEffect(() => void load(), [load]);
   // Signing in brings the contact details and the viewer's own collect and follow state.
-  useBusEvent(AccountStateEvent, load);
+  useBusEvent(AccountStateEvent, () => void load());
 
   const c = m?.companyInfo ?? null;
   const address = UtilsWidget.joinDetailsAddress({ villageName: c?.villageName, address: c?.address });

@@ -90,7 +90,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
   }, [calls, id]);
   useEffect(() => void load(), [load]);
   // Signing in brings the contact details and the viewer's own collect and follow state.
-  useBusEvent(AccountStateEvent, load);
+  useBusEvent(AccountStateEvent, () => void load());
 
   const isCollect = d == null ? null : Number.parseInt(d.collectionStatus ?? '0', 10);
   // Collect, report, share and chat wait for the record.
