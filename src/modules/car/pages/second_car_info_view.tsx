@@ -12,7 +12,7 @@ import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
-import { du } from '../../../base/widget/widget_theme';
+import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
@@ -40,6 +40,9 @@ import {
   type SecondCarKind,
 } from '../widget/car_rules';
 import { detailsCells, type DetailsCell } from './second_car_info_rules';
+
+// The bottom bar's phone glyph, tinted green for the contact row.
+const PHONE_ICON = 'images/recruit/resume_details_bottom_contact.png';
 
 export interface SecondCarInfoConfig {
   kind: SecondCarKind;
@@ -223,10 +226,22 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
             borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
           }}
         >
-          <AssetImage
-            path="images/recruit/position_contact_header.png"
-            style={{ width: du(60), height: du(60) }}
-          />
+          <span
+            aria-hidden
+            style={{
+              width: du(60),
+              height: du(60),
+              borderRadius: '50%',
+              background: '#E8F6E4',
+              color: '#3CB71D',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: du(28),
+            }}
+          >
+            {(d?.person ?? '').slice(0, 1)}
+          </span>
           <span style={{ flex: 1, color: text, fontSize: du(30) }}>{contactText(d?.person, d?.gender)}</span>
           <button
             type="button"
@@ -240,9 +255,15 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
               gap: du(8),
             }}
           >
-            <AssetImage
-              path="images/recruit/position_contact_phone.png"
-              style={{ width: du(32), height: du(32) }}
+            <span
+              aria-hidden
+              style={{
+                width: du(32),
+                height: du(32),
+                background: '#3CB71D',
+                WebkitMask: `url(${assetUrl(PHONE_ICON)}) center / contain no-repeat`,
+                mask: `url(${assetUrl(PHONE_ICON)}) center / contain no-repeat`,
+              }}
             />
             电话咨询
           </button>
