@@ -39,6 +39,14 @@ test('the channel titles itself on scrolling and searches its grid', async ({ pa
   await expect(c.getByTestId('second-car-card')).toHaveCount(2);
   await expect(c.getByTestId('second-car-card').first()).toContainText('朗逸');
   await shot(page, 'channel-search');
+
+  // The new-car tab previews its three lists; the title stays until that tab's own list scrolls.
+  await c.getByRole('button', { name: '本地新车' }).first().click();
+  const newCars = c.getByTestId('new-car-tab');
+  await expect(newCars.getByText('威海德润汽车销售服务有限公司')).toBeVisible();
+  await expect(newCars.getByText('朗逸 2024款 舒适版')).toBeVisible();
+  await expect(newCars.getByText(/威海车展/)).toBeVisible();
+  await shot(page, 'new-car-tab');
 });
 
 test('from SUV the car list filters by price, source and brand and pages down', async ({ page }) => {

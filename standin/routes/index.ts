@@ -22,6 +22,7 @@ import { imagesFamily } from './images';
 import { informationFamily } from './information';
 import { mallFamily } from './mall';
 import { messageFamily } from './message';
+import { newCarFamily } from './new_car';
 import { oauthFamily } from './oauth';
 import { orderFamily } from './order';
 import { orgFamily } from './org';
@@ -66,6 +67,7 @@ export const families: RouteFamily[] = [
   informationFamily,
   mallFamily,
   messageFamily,
+  newCarFamily,
   oauthFamily,
   orderFamily,
   orgFamily,

@@ -99,6 +99,13 @@ export const CarGongChengTypeSelectPage = page<{ isPublish: boolean; opener: str
   { isPublish: 'req', opener: 'req' },
   { load: () => import('./pages/car_gong_cheng_type_select_page'), title: '选择类型' },
 );
+export const NewCarLocalPage = page()('/new_car/page_new_car_local', {}, { title: '本地新车' });
+export const NewCarPromotionPage = page<{ isFromPromotion?: boolean }>()(
+  '/new_car/page_new_car_promotion',
+  { isFromPromotion: 'opt' },
+  { title: '促销新车' },
+);
+export const CarInfoListPage = page()('/new_car/page_new_car_info_list', {}, { title: '汽车资讯' });
 export const NewCarLocalDealerPage = page<{ brandId: string | null }>()(
   '/new_car/page_new_car_local_dealer',
   { brandId: 'req' },
