@@ -204,13 +204,16 @@ export const carCatalogueFamily: RouteFamily = {
       const b = await body(c);
       const config = own(CONFIGS, text(b.modelId));
       if (!config) return fail(c, 500, '暂无该车型的配置信息');
+      const brandId = text(b.brandId);
+      const seriesId = text(b.seriesId);
+      const modelId = text(b.modelId);
       return ok(c, {
-        brandId: text(b.brandId) || null,
-        brandName: null,
-        seriesId: text(b.seriesId) || null,
-        seriesName: null,
-        modelId: text(b.modelId),
-        modelName: null,
+        brandId: brandId || null,
+        brandName: BRANDS.find((x) => x[0] === brandId)?.[1] ?? null,
+        seriesId: seriesId || null,
+        seriesName: (own(SERIES, brandId) ?? []).find((x) => String(x[0]) === seriesId)?.[1] ?? null,
+        modelId,
+        modelName: (own(MODELS, seriesId) ?? []).find((x) => x[0] === modelId)?.[1] ?? null,
         config: JSON.stringify(config),
       });
     });
