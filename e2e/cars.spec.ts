@@ -67,8 +67,14 @@ test('from SUV the car list filters by price, source and brand and pages down', 
   await expect(list.getByText('个人', { exact: true })).toHaveCount(0);
   await bar.getByRole('button', { name: '品牌' }).click();
   const brands = route(page, '/car/page_car_brand_select');
+  await expect(brands.getByText('热门品牌')).toBeVisible();
+  await expect(brands.getByText('不限', { exact: true })).toBeVisible();
+  await shot(page, 'brand-picker');
   await brands.getByText('大众', { exact: true }).first().click();
-  await route(page, '/car/page_car_brand_series_select').getByText('朗逸', { exact: true }).click();
+  const series = route(page, '/car/page_car_brand_series_select');
+  await expect(series.getByText('朗逸', { exact: true })).toBeVisible();
+  await shot(page, 'series-picker');
+  await series.getByText('朗逸', { exact: true }).click();
   await expect(bar.getByRole('button', { name: '大众朗逸' })).toBeVisible();
   await expect(list.getByTestId('second-car-item').first()).toContainText('朗逸');
   await shot(page, 'car-list');

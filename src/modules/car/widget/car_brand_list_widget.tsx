@@ -64,7 +64,8 @@ export function CarBrandListWidget({
       <IndexBar sticky>
         <IndexBar.Panel
           index="hot"
-          title=""
+          // The header block has an empty sticky strip.
+          title={'\u00a0'}
           brief={<AssetImage path="images/base/ic_favorite.png" style={{ width: du(24), height: du(24) }} />}
         >
           <div style={{ padding: `${du(20)} ${du(60)} ${du(20)} ${du(30)}` }}>
