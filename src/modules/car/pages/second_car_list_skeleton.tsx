@@ -70,6 +70,7 @@ export function SecondCarListSkeleton({
   const [tabs, setTabs] = useState<SecondCarFilterEntity[]>(setup?.tabs ?? []);
   const query = useRef<FilterQuery>(config.initialQuery ?? {});
   const keyword = useRef('');
+  const opened = useRef(false);
   const scroller = useRef<HTMLDivElement | null>(null);
   const [, rebuild] = useState(0);
   useEffect(() => setTabs(setup?.tabs ?? []), [setup]);
@@ -84,8 +85,10 @@ export function SecondCarListSkeleton({
         pageSize,
         keyword: keyword.current || null,
       });
-      // The first page of an opening list loads without the overlay.
-      return CarPresenter.secondCarListPresenter(p, config.kind, pageNum > 1 ? 'page' : null);
+      // The list's opening load goes without the overlay; every later one shows it.
+      const context = opened.current ? 'page' : null;
+      opened.current = true;
+      return CarPresenter.secondCarListPresenter(p, config.kind, context);
     },
     read: (data, reply) => {
       const page = SecondCarListModel.fromJson(data);

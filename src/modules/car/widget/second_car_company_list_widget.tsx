@@ -26,7 +26,7 @@ export const SecondCarCompanyListWidget = forwardRef<
     request: (pageNum) =>
       CarPresenter.secondCarCompanyListPresenter(
         new SecondCarCompanyListParams({ companyId, userId, pageNum, pageSize: 20, isFlag: 1 }),
-        pageNum > 1 ? 'page' : null,
+        'page',
       ),
     read: (data) => SecondCarCompanyListModel.fromJson(data).records ?? [],
     autoLoad: false,
