@@ -19,6 +19,8 @@ import { ChatPage } from '../../../chat/routes';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import type { ResultData } from '../../../http/result_data';
 import { useServerCalls } from '../../../http/server_call';
+import { AccountStateEvent } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
 import { ReportPage } from '../../../base/pages/routes';
 import { ShowShareUtils } from '../../../share/utils_show_share';
@@ -107,6 +109,8 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
   useEffect(() => {
     void load();
   }, [load]);
+  // The contact phone and the collect and follow states are per viewer: a sign-in reads them anew.
+  useBusEvent(AccountStateEvent, () => void load());
 
   const pictures = r?.imageUrls ?? [];
   const u = r?.userInfo ?? null;

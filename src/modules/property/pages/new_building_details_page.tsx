@@ -18,6 +18,8 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { useServerCalls } from '../../../http/server_call';
+import { AccountStateEvent } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
@@ -105,6 +107,8 @@ export default function PropertyNewBuildingDetailsPage({
   useEffect(() => {
     void load();
   }, [load]);
+  // The contact phone and the collect and follow states are per viewer: a sign-in reads them anew.
+  useBusEvent(AccountStateEvent, () => void load());
 
   const pictures = r?.imageUrls ?? [];
   const qr = r?.userInfo?.qrUrl ?? '';

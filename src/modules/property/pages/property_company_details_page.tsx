@@ -9,6 +9,8 @@ import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { ChatPage } from '../../../chat/routes';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
+import { AccountStateEvent } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
@@ -80,6 +82,8 @@ export default function PropertyCompanyDetailsPage({ businessId }: { businessId:
   useEffect(() => {
     void load();
   }, [load]);
+  // The contact phone and the collect and follow states are per viewer: a sign-in reads them anew.
+  useBusEvent(AccountStateEvent, () => void load());
 
   const info = m?.companyInfo ?? null;
   const fans = m?.fansStatus ?? 0;
