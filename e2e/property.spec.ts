@@ -122,3 +122,42 @@ test('a shop: collect, share, chat and call; the agent page follows and lists', 
   await expect(agent.getByText('海滨路商铺出租 适合餐饮')).toBeVisible();
   await page.screenshot({ path: 'test-results/property-agent.png' });
 });
+
+test('new buildings: a search, a project with special-price houses, the WeChat QR saved', async ({
+  page,
+}) => {
+  await openChannel(page, '新楼盘');
+  const body = main(page).getByTestId('new-building-tab-body');
+  const searched = page.waitForRequest(
+    (r) => r.url().endsWith('/newHouse/list') && r.postDataJSON().keyword === '海岸',
+  );
+  await body.getByRole('searchbox').fill('海岸');
+  await body.getByRole('searchbox').press('Enter');
+  await searched;
+  await body.getByTestId('new-building-item').filter({ hasText: '威海·海岸壹号' }).click();
+  const details = route(page, '/PropertyNewBuildingDetailsPage');
+  await expect(details.getByText('特价房', { exact: true })).toBeVisible();
+  await expect(details.getByTestId('low-price-house')).toHaveCount(3);
+  await expect(details.getByText('省19.2万')).toBeVisible();
+  // The introduction is rich text: its picture and link are shown, nothing runs.
+  await expect(details.getByRole('link', { name: '项目官网' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-new-building.png' });
+
+  await details.getByRole('button', { name: '微信咨询' }).click();
+  await page.getByRole('button', { name: '保存二维码' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+});
+
+test('a search result card opens a sale post', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /买房子、找工作/ }).click();
+  const search = route(page, '/SearchPage');
+  await search.getByLabel('搜索').fill('海景');
+  await search.getByTestId('search-category-list').getByText('房产-二手房', { exact: true }).click();
+  await page.getByTestId('search-card').filter({ hasText: '环翠区海景房' }).first().click();
+  const details = route(page, '/PropertySecondHandDetailsPage');
+  await expect(details.getByText('环翠区海景房 三室两厅 南北通透').first()).toBeVisible();
+  await expect(details.getByText('168万')).toBeVisible();
+  await expect(details.getByText('附近房源')).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-sale-details.png' });
+});

@@ -183,7 +183,8 @@ function post(ctx: StandinContext, s: Shape): HousePost {
       cengType: 2,
       cengTypeName: '中层',
       cengTotal: 18,
-      ceng: '9',
+      // The sale record reads the floor as a number, the rent record as text.
+      ceng: two === 6 ? 9 : '9',
       chanquan: 70,
       niandai: 2015,
       payType: 1,
