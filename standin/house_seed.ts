@@ -422,7 +422,7 @@ export function seedHousePosts(ctx: StandinContext): HousePost[] {
 /** A post as list items show it. */
 export function listView(p: HousePost): Record<string, unknown> {
   const { imageUrls: _i, houseLikes: _h, description: _d, phone: _p, peizhis: _z, ...rest } = p.json;
-  return rest;
+  return p.userId === AGENT ? { ...rest, userInfo: { userId: AGENT, companyName: '威海安居房产经纪有限公司' } } : rest;
 }
 
 /** The developer's project and its special-price houses. */

@@ -7,7 +7,7 @@ import { PropertyPageScrollChangeTitleEvent } from '../data/property_event';
 import { PropertyFilterTabBody } from '../widget/property_filter_tab_body';
 import { RENT_TABLE, SALE_TABLE } from '../widget/property_filter_tables';
 import { PropertyNewBuildingTabBody } from '../widget/property_new_building_tab_body';
-import { CHANNEL_TITLES } from '../widget/property_top_tab_widget';
+import { CHANNEL_TITLES } from '../widget/property_item_rules';
 
 /** The property channel: second-hand, rent and new-building bodies, all kept alive, one shown. */
 export default function PropertyMainPage() {

@@ -26,22 +26,13 @@ import {
 } from '../data/property_event';
 import { HousePresent } from '../presenter/house_present';
 import { HouseSellResidenceListParams } from '../presenter/params/house_sell_residence_list_params';
-import { optionListsOf, queryOf, type ChannelTable, type FilterKind } from './property_filter_tables';
+import { optionListsOf, tabBodyQuery, type ChannelTable, type FilterKind } from './property_filter_tables';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from './property_list_items';
 import { PropertyMorePopup } from './property_more_popup';
-import { PropertyTopTabWidget, titleFlagAt } from './property_top_tab_widget';
+import { titleFlagAt } from './property_item_rules';
+import { PropertyTopTabWidget } from './property_top_tab_widget';
 
 type Query = Record<string, string | null>;
-
-/** The list query a tab body posts: the kind's choices, the area and the search text. */
-export function tabBodyQuery(
-  k: FilterKind,
-  lists: readonly ModelCondition[][],
-  districtId: string | null,
-  keyword: string,
-): Query {
-  return { ...queryOf(k, lists), districtId, keyword: keyword.trim() === '' ? null : keyword.trim() };
-}
 
 /** The paged list of one kind: it reloads only for a request event carrying its own kind position. */
 function PropertyKindList({

@@ -199,3 +199,28 @@ export function queryOf(
   });
   return out;
 }
+
+/** The list query a tab body posts: the kind's choices, the area and the search text. */
+export function tabBodyQuery(
+  k: FilterKind,
+  lists: readonly ModelCondition[][],
+  districtId: string | null,
+  keyword: string,
+): Record<string, string | null> {
+  return { ...queryOf(k, lists), districtId, keyword: keyword.trim() === '' ? null : keyword.trim() };
+}
+
+export interface MoreGroup {
+  title: string;
+  options: ModelCondition[];
+}
+
+/** "重置": every option labelled "不限" becomes the choice (none where a group has no such option). */
+export function resetToUnlimited(groups: readonly MoreGroup[]): void {
+  for (const g of groups) for (const o of g.options) o.isSelected = o.name === '不限';
+}
+
+/** Chooses one option of its group, by identity. */
+export function chooseOption(group: MoreGroup, option: ModelCondition): void {
+  for (const o of group.options) o.isSelected = o === option;
+}

@@ -1,25 +1,10 @@
 import { useReducer } from 'react';
-import type { ModelCondition } from '../../../base/bean/model_condition';
 import { du } from '../../../base/widget/widget_theme';
 import { isDarkTheme } from '../../../base/widget/theme_state';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-
-export interface MoreGroup {
-  title: string;
-  options: ModelCondition[];
-}
-
-/** "重置": every option labelled "不限" becomes the choice (none where a group has no such option). */
-export function resetToUnlimited(groups: readonly MoreGroup[]): void {
-  for (const g of groups) for (const o of g.options) o.isSelected = o.name === '不限';
-}
-
-/** Chooses one option of its group, by identity. */
-export function chooseOption(group: MoreGroup, option: ModelCondition): void {
-  for (const o of group.options) o.isSelected = o === option;
-}
+import { chooseOption, resetToUnlimited, type MoreGroup } from './property_filter_tables';
 
 /**
  * The "更多筛选" popup of one kind over the tab body's own option lists, changed in place at each

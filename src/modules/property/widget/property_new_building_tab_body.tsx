@@ -13,7 +13,8 @@ import { PropertyPageScrollChangeTitleEvent } from '../data/property_event';
 import { HousePresent } from '../presenter/house_present';
 import { NewHouseListParams } from '../presenter/params/house_new_house_list_params';
 import { PropertyNewBuildingItemWidget } from './property_list_items';
-import { PropertyTopTabWidget, titleFlagAt } from './property_top_tab_widget';
+import { titleFlagAt } from './property_item_rules';
+import { PropertyTopTabWidget } from './property_top_tab_widget';
 
 /** The new-building tab body: banner, search and the paged project list. */
 export function PropertyNewBuildingTabBody({

@@ -46,13 +46,3 @@ export function PropertyTopTabWidget({
     </div>
   );
 }
-
-/** The channel's name for the page title once its body has scrolled 60 px. */
-export const CHANNEL_TITLES = ['二手房', '租房', '新楼盘'] as const;
-
-/** Posts only at a crossing of 60: the new flag, or null when nothing changes. */
-export function titleFlagAt(offset: number, shown: boolean): boolean | null {
-  if (offset < 60 && shown) return false;
-  if (offset >= 60 && !shown) return true;
-  return null;
-}
