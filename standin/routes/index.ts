@@ -26,9 +26,11 @@ import { orderFamily } from './order';
 import { orgFamily } from './org';
 import { payFamily } from './pay';
 import { productFamily } from './product';
+import { rentHouseFamily } from './rent_house';
 import { reportFamily } from './report';
 import { resourceFamily } from './resource';
 import { searchFamily } from './search';
+import { sellHouseFamily } from './sell_house';
 import { shareFamily } from './share';
 import { shareActivityFamily } from './share_activity';
 import { taskCenterFamily } from './task_center';
@@ -68,8 +70,10 @@ export const families: RouteFamily[] = [
   orgFamily,
   payFamily,
   productFamily,
+  rentHouseFamily,
   reportFamily,
   searchFamily,
+  sellHouseFamily,
   shareActivityFamily,
   taskCenterFamily,
   userFamily,
