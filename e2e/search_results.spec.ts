@@ -135,7 +135,10 @@ test.describe('one card of each family with a page opens it', () => {
       await page.getByText(title, { exact: true }).click();
       const opened = route(page, routeName);
       await expect(opened).toBeVisible();
-      if (family === 'vehicles') {
+      if (routeName.startsWith('/Property')) {
+        // A built page: it loads the post the card named.
+        await expect(opened.getByText(title).first()).toBeVisible();
+      } else if (family === 'vehicles') {
         // The vehicle details are built: the page shows the post the card named.
         await expect(opened.getByText('大众朗逸 2019款 1.5L 自动舒适版')).toBeVisible();
       } else {

@@ -73,7 +73,7 @@ test('the area wheels give back the place chosen', async ({ page }) => {
 
 test('choosing a promotion selects one day; a row slides open to its action', async ({ page }) => {
   await openDemo(page);
-  const block = page.getByTestId('promotion-block');
+  const block = page.locator('[data-demo="promotion"]').getByTestId('promotion-block');
   await block.scrollIntoViewIfNeeded();
   await block.getByRole('button', { name: /精品/ }).click();
   await expect(block.getByRole('button', { name: '1天' }).first()).toHaveAttribute('aria-pressed', 'true');
@@ -88,6 +88,25 @@ test('choosing a promotion selects one day; a row slides open to its action', as
   await page.mouse.up();
   await expect(row).toHaveAttribute('style', /translateX\(-80px\)/);
   await shot(page, '09-slide');
+});
+
+test('the property block badges the local city and keeps the day when the kind changes', async ({ page }) => {
+  await openDemo(page);
+  const block = page.locator('[data-demo="property-promotion"]').getByTestId('promotion-block');
+  await block.scrollIntoViewIfNeeded();
+  await expect(block.getByText('本地')).toHaveCount(1);
+  const weihai = block.locator('> div').nth(2);
+  await expect(weihai).toContainText('威海');
+  await expect(weihai).toContainText('本地');
+  await weihai.getByRole('button', { name: /精品/ }).click();
+  await weihai.getByRole('button', { name: '7', exact: true }).click();
+  await weihai.getByRole('button', { name: /置顶/ }).click();
+  await expect(weihai.getByRole('button', { name: '7', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(weihai.getByRole('button', { name: /精品/ })).toHaveAttribute('aria-pressed', 'false');
+  await shot(page, '11-property-promotion');
 });
 
 test('the embedded page reports its height through its own frame', async ({ page }) => {

@@ -61,6 +61,11 @@ export const config = {
   complaintPlatformNumber: read('VITE_COMPLAINT_PLATFORM_NUMBER', '0631-0000000'),
   complaintAuthorityTitle: read('VITE_COMPLAINT_AUTHORITY_TITLE', '威海市人力资源和社会保障局投诉举报电话'),
   complaintAuthorityNumbers: read('VITE_COMPLAINT_AUTHORITY_NUMBERS', '0631-1111111,0631-2222222'),
+  /** The operator's account that bank remittances go to, shown on the remittance page. */
+  remittanceAccountNo: read('VITE_REMITTANCE_ACCOUNT_NO', '6217 0000 0000 0000 631'),
+  remittanceAccountName: read('VITE_REMITTANCE_ACCOUNT_NAME', '威海科维网络科技有限公司'),
+  remittanceBankBranch: read('VITE_REMITTANCE_BANK_BRANCH', '中国建设银行威海环翠支行'),
+  remittanceBankLogo: read('VITE_REMITTANCE_BANK_LOGO', 'images/base/bank_icon.png'),
   /** Map key for static map pictures. */
   mapWebKey: read('VITE_MAP_WEB_KEY', 'standin-map-key'),
 };

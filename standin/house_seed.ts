@@ -183,7 +183,8 @@ function post(ctx: StandinContext, s: Shape): HousePost {
       cengType: 2,
       cengTypeName: '中层',
       cengTotal: 18,
-      ceng: '9',
+      // The sale record reads the floor as a number, the rent record as text.
+      ceng: two === 6 ? 9 : '9',
       chanquan: 70,
       niandai: 2015,
       payType: 1,
@@ -210,7 +211,7 @@ function post(ctx: StandinContext, s: Shape): HousePost {
 
 const WHOLE_ESTATES = ['海景花园', '威海卫小区', '翠竹苑', '九龙城', '金海岸', '龙山新城'];
 
-/** Every demo post: 25 whole flats and the other kinds, personal and company, top, boutique and plain. */
+/** Every demo post: 19 whole flats and the other kinds, personal and company, top, boutique and plain. */
 export function seedHousePosts(ctx: StandinContext): HousePost[] {
   const out: HousePost[] = [];
   out.push(
@@ -226,7 +227,8 @@ export function seedHousePosts(ctx: StandinContext): HousePost[] {
       xiaoqu: '海景花园',
     }),
   );
-  for (let i = 2; i <= 25; i++) {
+  // With the six published whole flats of the publishing demo, 25 in all.
+  for (let i = 2; i <= 19; i++) {
     const shi = (i % 4) + 1;
     out.push(
       post(ctx, {
@@ -421,7 +423,9 @@ export function seedHousePosts(ctx: StandinContext): HousePost[] {
 /** A post as list items show it. */
 export function listView(p: HousePost): Record<string, unknown> {
   const { imageUrls: _i, houseLikes: _h, description: _d, phone: _p, peizhis: _z, ...rest } = p.json;
-  return rest;
+  return p.userId === AGENT
+    ? { ...rest, userInfo: { userId: AGENT, companyName: '威海安居房产经纪有限公司' } }
+    : rest;
 }
 
 /** The developer's project and its special-price houses. */

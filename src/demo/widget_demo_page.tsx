@@ -42,6 +42,10 @@ import { AvatarPictureWidget, PictureControl } from '../base/widget/single_pictu
 import { CommonSubmitResultWidget } from '../base/widget/common_submit_result_widget';
 import { BottomExtensionWidget, PublishTimesTipWidget } from '../base/widget/generalize/promotion_block';
 import {
+  PROPERTY_PROMOTION_HINT,
+  propertyPromotionVariant,
+} from '../modules/property/widget/promotion_block';
+import {
   buildAreaMenuSets,
   selectGeneralizeType,
   selectPublishTime,
@@ -119,6 +123,31 @@ const demoProducts = [
   }),
 ];
 
+// The property forms' variant: 威海 is the local city although 烟台 comes first.
+const propertyDemoProducts = [
+  ProductBuyList.fromJson({
+    city: '370600000000',
+    cityName: '烟台',
+    majorCity: '0',
+    products: [{ extensionType: 2, extensionName: '置顶', balanceCount: 10 }],
+  }),
+  ProductBuyList.fromJson({
+    city: '371000000000',
+    cityName: '威海',
+    majorCity: '1',
+    products: [
+      { extensionType: 1, extensionName: '精品', balanceCount: 5 },
+      { extensionType: 2, extensionName: '置顶', balanceCount: 3 },
+    ],
+  }),
+];
+const PROPERTY_DEMO_VARIANT = propertyPromotionVariant({
+  categoryTwo: '7',
+  isPublic: true,
+  identityType: 2,
+  hint: PROPERTY_PROMOTION_HINT.rent,
+});
+
 function netPicture(n: number) {
   const m = UploadFilesModel.fromJson({ id: `demo${n}`, path: pic(n) });
   m.modelType = FilesTypeEnum.netType;
@@ -176,6 +205,7 @@ export default function WidgetDemoPage() {
     end: new TextEditingController(),
   }));
   const [sets, setSets] = useState(() => buildAreaMenuSets(demoProducts));
+  const [propertySets, setPropertySets] = useState(() => buildAreaMenuSets(propertyDemoProducts));
   const [area, setArea] = useState<AreaSelectionResult | null>(null);
   const [refreshed, setRefreshed] = useState(0);
   const rows = useSingleOpenSlideRows();
@@ -361,6 +391,15 @@ export default function WidgetDemoPage() {
                 sets={sets}
                 onSelectType={(a, t) => setSets((s) => selectGeneralizeType(s, a, t))}
                 onSelectDay={(a, d) => setSets((s) => selectPublishTime(s, a, d))}
+                onPurchase={() => undefined}
+              />
+            </Section>
+            <Section title="房产推广选择" id="property-promotion">
+              <BottomExtensionWidget
+                sets={propertySets}
+                variant={PROPERTY_DEMO_VARIANT}
+                onSelectType={(a, t) => setPropertySets((s) => selectGeneralizeType(s, a, t, true))}
+                onSelectDay={(a, d) => setPropertySets((s) => selectPublishTime(s, a, d))}
                 onPurchase={() => undefined}
               />
             </Section>

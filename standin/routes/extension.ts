@@ -8,6 +8,7 @@ import {
 } from '../balances';
 import type { RouteFamily } from '../context';
 import { body, fail, ok } from '../envelope';
+import { allowance } from '../house_posts';
 import { POST_OWNER_SCHEMA, ownsPost } from '../post_owners';
 import { signedIn, text } from '../request';
 import { findUserById } from './user';
@@ -83,11 +84,9 @@ export const extensionFamily: RouteFamily = {
     app.get(`${API}/extension/getMyPostBalanceNum`, (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
-      const info = findUserById(ctx.db, who.userId);
-      const company = info?.identityType === 2;
-      const totalCount = company ? 50 : 5;
-      const count = company ? 12 : 2;
-      return ok(c, { balanceCount: totalCount - count, count, totalCount });
+      // Counted from the posts the account holds.
+      const { totalCount, count } = allowance(ctx.db, who.userId);
+      return ok(c, { balanceCount: Math.max(0, totalCount - count), count, totalCount });
     });
 
     // The account comes from the token; the body's "userId" is not trusted.

@@ -81,3 +81,19 @@ describe('property details', () => {
     expect(types.data.records.length).toBeGreaterThan(0);
   });
 });
+
+describe('details replies read as the app reads them', () => {
+  it('every sale post reads strictly, every rent post leniently', async () => {
+    const { SellHouseInfoBean } = await import('../../src/modules/property/bean/bean_sell_house_info');
+    for (const [id, three] of [
+      ['610601', '106'],
+      ['610602', '106'],
+      ['610701', '107'],
+      ['610801', '108'],
+      ['610901', '109'],
+    ]) {
+      const r = await t.call('POST', `${API}/sellHouse/info/${three}`, { id }, { token: t.tokenOf('10001') });
+      expect(SellHouseInfoBean.fromJson({ ...r, ad: null, time: 1 }).data?.id).toBe(id);
+    }
+  });
+});

@@ -6,13 +6,14 @@ import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { BANDS, CONDITIONS, listView, seedHousePosts, seedNewHouse, type HousePost } from '../house_seed';
+import { housePost, housePostJson, listedHousePosts } from '../house_posts';
 import { hasOwn, text } from '../request';
 import { findUserById } from './user';
 
 const API = '/api/v1/appApi';
 
 const SCHEMA = `
-create table if not exists house_posts (
+create table if not exists house_listings (
   id text primary key,
   two integer not null,
   three text not null,
@@ -36,7 +37,7 @@ function viewerOf(c: Context, ctx: StandinContext): string | null | Response {
 function posts(ctx: StandinContext, where: string, args: (string | number)[]): HousePost[] {
   return ctx.db
     .all<{ id: string; two: number; three: string; user_id: string; json: string }>(
-      `select id, two, three, user_id, json from house_posts where ${where}`,
+      `select id, two, three, user_id, json from house_listings where ${where}`,
       args,
     )
     .map((r) => ({
@@ -133,13 +134,10 @@ export const houseBrowseFamily: RouteFamily = {
   schema: SCHEMA,
   seed(ctx) {
     const insert = (p: HousePost) =>
-      ctx.db.run('insert or ignore into house_posts (id, two, three, user_id, json) values (?, ?, ?, ?, ?)', [
-        p.id,
-        p.two,
-        p.three,
-        p.userId,
-        JSON.stringify(p.json),
-      ]);
+      ctx.db.run(
+        'insert or ignore into house_listings (id, two, three, user_id, json) values (?, ?, ?, ?, ?)',
+        [p.id, p.two, p.three, p.userId, JSON.stringify(p.json)],
+      );
     seedHousePosts(ctx).forEach(insert);
     const { project, houses } = seedNewHouse(ctx);
     insert({ id: project.id, two: 8, three: project.categoryThree, userId: project.userId, json: project });
@@ -151,10 +149,23 @@ export const houseBrowseFamily: RouteFamily = {
       ]);
   },
   register(app, ctx) {
+    const family = (two: 6 | 7) => (two === 7 ? 'rentHouse' : 'sellHouse');
     const kindList = (two: 6 | 7) => async (c: Context) => {
       const three = c.req.param('three') ?? '';
       const q = await body(c);
-      return listReply(c, filtered(posts(ctx, 'two = ? and three = ?', [two, three]), q), q);
+      // Posts published through the app and passed by the review join the demo posts.
+      const published: HousePost[] = listedHousePosts(ctx, family(two), three).map((json) => ({
+        id: String(json.id),
+        two,
+        three,
+        userId: String(json.userId ?? ''),
+        json: json as Record<string, unknown>,
+      }));
+      return listReply(
+        c,
+        filtered([...published, ...posts(ctx, 'two = ? and three = ?', [two, three])], q),
+        q,
+      );
     };
     app.post(`${API}/rentHouse/page/:three`, kindList(7));
     app.post(`${API}/sellHouse/list/:three`, kindList(6));
@@ -186,8 +197,17 @@ export const houseBrowseFamily: RouteFamily = {
       if (viewer instanceof Response) return viewer;
       const id = text((await body(c)).id);
       const [p] = posts(ctx, 'two = ? and three = ? and id = ?', [two, c.req.param('three') ?? '', id]);
-      if (!p) return fail(c, 500, '信息不存在或已下架');
-      return ok(c, details(ctx, p, viewer));
+      if (p) return ok(c, details(ctx, p, viewer));
+      const row = housePost(ctx.db, id);
+      if (
+        !row ||
+        row.family !== family(two) ||
+        row.audit_status !== 1 ||
+        row.category_three !== c.req.param('three')
+      )
+        return fail(c, 500, '信息不存在或已下架');
+      const json = housePostJson(ctx, row) as Record<string, unknown>;
+      return ok(c, details(ctx, { id, two, three: row.category_three, userId: row.user_id, json }, viewer));
     };
     app.post(`${API}/rentHouse/info/:three`, info(7));
     app.post(`${API}/sellHouse/info/:three`, info(6));

@@ -28,10 +28,12 @@ import { orderFamily } from './order';
 import { orgFamily } from './org';
 import { payFamily } from './pay';
 import { productFamily } from './product';
+import { rentHouseFamily } from './rent_house';
 import { reportFamily } from './report';
 import { resourceFamily } from './resource';
 import { searchFamily } from './search';
 import { secondHandCarFamily } from './second_hand_car';
+import { sellHouseFamily } from './sell_house';
 import { shareFamily } from './share';
 import { shareActivityFamily } from './share_activity';
 import { taskCenterFamily } from './task_center';
@@ -73,9 +75,11 @@ export const families: RouteFamily[] = [
   orgFamily,
   payFamily,
   productFamily,
+  rentHouseFamily,
   reportFamily,
   searchFamily,
   secondHandCarFamily,
+  sellHouseFamily,
   shareActivityFamily,
   taskCenterFamily,
   userFamily,

@@ -1,8 +1,8 @@
 import { balanceAreas, noBalances } from '../balances';
 import type { RouteFamily } from '../context';
 import type { StandinDb } from '../db';
-import { ok } from '../envelope';
-import { signedIn } from '../request';
+import { body, ok } from '../envelope';
+import { own as own_, signedIn, text } from '../request';
 import { cityOf } from './ad';
 import { regionName } from './basic_data';
 import { findUserById } from './user';
@@ -11,21 +11,38 @@ const API = '/api/v1/appApi';
 
 type Json = Record<string, unknown>;
 
+/** The kinds that can be booked with a new post of a property category: 精品 and 置顶. */
+const PUBLISH_KINDS: Readonly<Record<string, readonly number[]>> = { '6': [1, 2], '7': [1, 2] };
+
 /**
  * The account's promotion units per area from the shared balance table. A company's own area
- * comes first, even when it holds nothing there; then every other area it holds units in.
+ * (or the city it lies in) comes first, even when it holds nothing there, marked as its local
+ * city; then every other area it holds units in.
  */
-function productBuyList(db: StandinDb, userId: string, info: Json, regionCity: string) {
+function productBuyList(
+  db: StandinDb,
+  userId: string,
+  info: Json,
+  regionCity: string,
+  categoryTwoId: string,
+) {
   const company = (info.companyInfo ?? null) as Json | null;
   const isCompany = info.identityType === 2;
   const own = String(company?.areaCode ?? info.areaCode ?? regionCity);
+  const ownCity = `${own.slice(0, 4)}00000000`;
+  const local = (area: string) => area === own || area === ownCity;
   const areas = balanceAreas(db, userId, own);
-  if (isCompany && areas[0]?.areaCode !== own) areas.unshift({ areaCode: own, counts: noBalances() });
+  const cityAt = areas.findIndex((a) => a.areaCode === ownCity);
+  if (areas[0]?.areaCode !== own && cityAt > 0) areas.unshift(...areas.splice(cityAt, 1));
+  if (isCompany && !local(areas[0]?.areaCode ?? '')) areas.unshift({ areaCode: own, counts: noBalances() });
+  const kinds = own_(PUBLISH_KINDS, categoryTwoId);
   return areas.map((a) => ({
     city: a.areaCode,
     cityName: regionName(a.areaCode),
-    majorCity: a.areaCode === own ? '1' : '0',
-    products: a.counts.map((k) => ({ id: `${userId}-${a.areaCode}-${k.extensionType}`, userId, ...k })),
+    majorCity: local(a.areaCode) ? '1' : '0',
+    products: a.counts
+      .filter((k) => !kinds || kinds.includes(k.extensionType))
+      .map((k) => ({ id: `${userId}-${a.areaCode}-${k.extensionType}`, userId, ...k })),
   }));
 }
 
@@ -33,7 +50,7 @@ function productBuyList(db: StandinDb, userId: string, info: Json, regionCity: s
 export const userInfoAndGeneralizeInfoFamily: RouteFamily = {
   name: 'userInfoAndGeneralizeInfo',
   register(app, ctx) {
-    app.post(`${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`, (c) => {
+    app.post(`${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`, async (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
       const info = findUserById(ctx.db, who.userId) ?? {};
@@ -63,7 +80,13 @@ export const userInfoAndGeneralizeInfoFamily: RouteFamily = {
               }
             : null,
         },
-        productBuyList: productBuyList(ctx.db, who.userId, info, cityOf(c)),
+        productBuyList: productBuyList(
+          ctx.db,
+          who.userId,
+          info,
+          cityOf(c),
+          text((await body(c)).categoryTwoId),
+        ),
       });
     });
   },

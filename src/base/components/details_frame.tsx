@@ -110,7 +110,8 @@ export function DetailsAppBar({ isCollect, onCollect, onReport, onShare, onMessa
 }
 
 export interface DetailsCarouselProps {
-  pictures: readonly (UploadFilesModel | null)[] | null | undefined;
+  /** Any picture records with a `path` (the carousel reads nothing else). */
+  pictures: readonly ({ path?: string | null } | null)[] | null | undefined;
   /** Design px. */
   width: number;
   height: number;
@@ -131,8 +132,11 @@ export function DetailsCarousel({ pictures, width, height, radius = 0 }: Details
         overflow: 'hidden',
       }}
     >
-      {UtilsWidget.detailsTopSwiperWidget(AdaptUtils.pxW(width), AdaptUtils.pxW(height), pictures, (i) =>
-        setCurrent(i + 1),
+      {UtilsWidget.detailsTopSwiperWidget(
+        AdaptUtils.pxW(width),
+        AdaptUtils.pxW(height),
+        pictures as readonly (UploadFilesModel | null)[],
+        (i) => setCurrent(i + 1),
       )}
       {counter && (
         <span

@@ -156,9 +156,9 @@ describe('PaymentPage', () => {
     fireEvent.click(payButton());
     await flush();
     expect(nav.names().at(-1)).toBe('/personal/bankRemittance');
-    expect(document.querySelector('[data-args]')?.getAttribute('data-args')).toBe(
-      JSON.stringify({ outTradeNo: 'S1', remittanceId: '123456', phone: '138****0001' }),
-    );
+    expect(await screen.findByTestId('remittance-order')).toHaveTextContent('S1');
+    expect(screen.getByTestId('remittance-code')).toHaveTextContent('123456');
+    expect(screen.getByText(/汇款识别码已发送到您138\*\*\*\*0001的手机/)).toBeInTheDocument();
     expect(events).toEqual([]);
   });
 });
@@ -184,14 +184,13 @@ describe('PaymentPage with WeChat Pay', () => {
     const nav = open(PageType.buyService);
     fireEvent.click(screen.getByText('微信支付'));
     fireEvent.click(payButton());
+    // The server hears of the payment before the pages reload.
+    await vi.waitFor(() => expect(events).toEqual(['notice', 'tab', 'user', 'buy']));
     await flush();
-    await wait();
     expect(txPluginState.calls.find((c) => c.method === 'pay_wx')?.args).toMatchObject({
       prepayid: 'wx1',
       sign: 's',
     });
-    // The server hears of the payment before the pages reload.
-    expect(events).toEqual(['notice', 'tab', 'user', 'buy']);
     expect(notices).toEqual([{ channel: 'wechat', prepayid: 'wx1', sign: 's' }]);
     expect(nav.names().at(-1)).toBe('/personal/BuyServiceSuccess');
     events = [];
@@ -206,6 +205,8 @@ describe('PaymentPage with WeChat Pay', () => {
         sign: 's',
       }),
     );
+    // The other payment is reported to the server, and nothing reaches this page.
+    await vi.waitFor(() => expect(events).toEqual(['notice']));
     await wait();
     expect(events).toEqual(['notice']);
   });

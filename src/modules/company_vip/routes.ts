@@ -1,21 +1,56 @@
-// The company account pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
+// The company account pages in the page catalog. Pages of the feature not built yet open the
+// placeholder until their entry gets its loader.
 import { page } from '../../route/page_catalog';
+import type { CompanyVipInfoProps } from './base/pages/promotion/company_vip_info_page';
+
+const promotionArgs = {
+  id: 'req',
+  city: 'req',
+  cityName: 'opt',
+  title: 'opt',
+  category: 'req',
+  categoryTwo: 'opt',
+  categoryThree: 'opt',
+} as const;
+const promotionPages = () => import('./base/pages/promotion/company_vip_info_page');
 
 export const CompanyAccountManage = page()('/CompanyAccountManage', {});
 export const OpenRecord = page()('/OpenRecord', {});
 export const ViewAllService = page()('view_all_service', {});
 export const ReportManage = page()('/ReportManage', {});
-export const ProductBuyService = page<{ areaName?: string; areaCode?: string }>()('/ProductBuyService', {
-  areaName: 'opt',
-  areaCode: 'opt',
-});
+export const ProductBuyService = page<{ areaName?: string; areaCode?: string }>()(
+  '/ProductBuyService',
+  { areaName: 'opt', areaCode: 'opt' },
+  { load: () => import('./base/pages/product_buy_service_page'), title: '购买服务' },
+);
 export const OpenServer = page<{ isRegister: boolean }>()(
   '/Product/OpenServer',
   { isRegister: 'req' },
   { title: '开通服务' },
 );
-export const BuyServiceSuccess = page()('/personal/BuyServiceSuccess', {}, { title: '购买成功' });
+export const BuyServiceSuccess = page()(
+  '/personal/BuyServiceSuccess',
+  {},
+  { load: () => import('./base/pages/buy_service_success_page'), title: '购买成功' },
+);
+export const CompanyVipInfoTop = page<CompanyVipInfoProps>()(
+  '/company_vip/company_vip_info_top',
+  promotionArgs,
+  {
+    load: () => promotionPages().then((m) => ({ default: m.CompanyVipInfoTop })),
+    title: '置顶',
+  },
+);
+export const CompanyVipInfoBoutique = page<CompanyVipInfoProps>()(
+  '/company_vip/company_vip_info_boutique',
+  promotionArgs,
+  { load: () => promotionPages().then((m) => ({ default: m.CompanyVipInfoBoutique })), title: '精品' },
+);
+export const CompanyVipInfoRefresh = page<CompanyVipInfoProps>()(
+  '/company_vip/company_vip_info_refresh',
+  promotionArgs,
+  { load: () => promotionPages().then((m) => ({ default: m.CompanyVipInfoRefresh })), title: '刷新' },
+);
 export const LawyerPublic = page<{ isPublic: boolean; id?: string | null }>()('/LawyerPublic', {
   isPublic: 'req',
   id: 'opt',

@@ -15,7 +15,11 @@ export const BankRemittance = page<{
 }>()(
   '/personal/bankRemittance',
   { outTradeNo: 'req', remittanceId: 'req', phone: 'req' },
-  { title: '银行汇款' },
+  { load: () => import('../company_vip/base/pages/bank_remittance_page'), title: '银行汇款' },
 );
 export const DarkModeSettingPage = page()('/personal/DarkModeSettingPage', {}, { title: '深色模式' });
-export const BuyVipSuccess = page()('/Pay/BuyVipSuccess', {}, { title: '支付成功' });
+export const BuyVipSuccess = page()(
+  '/Pay/BuyVipSuccess',
+  {},
+  { load: () => import('../company_vip/base/pages/buy_vip_success_page'), title: '支付成功' },
+);

@@ -93,6 +93,9 @@ describe('promotion block of a publish form', () => {
     fireEvent.click(screen.getByText('购买并设置'));
     expect(onPublish).not.toHaveBeenCalled();
     expect(nav.names()).toEqual(['/', '/ProductBuyService']);
+    // The purchase is for the form's first area, under the page's own argument names.
+    expect(Object.keys(nav.opened(1).args)).toEqual(['areaName', 'areaCode']);
+    expect(nav.opened(1).args.areaCode).toBe('371002000000');
     expect(serviceReturnRouteName).toBe('/BSPublishPage');
   });
 

@@ -116,7 +116,6 @@ export interface PromotionVariant {
   localBadge: 'first' | 'majorCity';
   dayLabel: (days: string) => string;
   hint: string;
-  arrowPath: string;
   /** The purchase opens on the company's own area, not on the first listed one. */
   purchaseOwnArea: boolean;
 }
@@ -303,7 +302,7 @@ export function BottomExtensionWidget({
           购买服务
         </span>
         <AssetImage
-          path={variant?.arrowPath ?? 'images/base/right_arrow.png'}
+          path={'images/base/right_arrow.png'}
           alt=""
           style={{ width: du(24), height: du(24) }}
           fallback={<span style={{ color: '#CCCCCC', fontSize: du(30), marginLeft: du(6) }}>›</span>}

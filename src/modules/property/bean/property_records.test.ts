@@ -4,7 +4,13 @@ import { SellPublicParams, CityInfo } from '../presenter/params/house_sell_publi
 import { NewHouseListParams } from '../presenter/params/house_new_house_list_params';
 import { GeneralizeInfoBean } from './bean_generalize_info';
 import { HouseInfo, NewHouseListBean } from './bean_new_house_list';
-import { SellHouseInfoBean, SellHouseInfoData, SellHouseInfoParams } from './bean_sell_house_info';
+import {
+  SellHouseCompanyInfo,
+  SellHouseInfoBean,
+  SellHouseInfoData,
+  SellHouseInfoParams,
+  SellHouseUserInfo,
+} from './bean_sell_house_info';
 
 describe('HouseInfo (lenient listing)', () => {
   it('converts drifting member types and fills missing nested records with defaults', () => {
@@ -62,6 +68,21 @@ describe('SellHouseInfoBean (strict details and read-back)', () => {
     ['a number title', { title: 3 }],
   ])('fails the whole reply on %s', (_, data) => {
     expect(() => SellHouseInfoBean.fromJson({ status: 200, data })).toThrow();
+  });
+
+  it.each<[string, { toJson(): object }, number, string[]]>([
+    ['a reply without data or ad', SellHouseInfoBean.fromJson({ status: 200 }), 3, ['data', 'ad']],
+    [
+      'a publisher without pictures or company',
+      SellHouseUserInfo.fromJson({ userId: '1' }),
+      19,
+      ['orgImages', 'companyInfo'],
+    ],
+    ['a company without pictures', SellHouseCompanyInfo.fromJson({ id: '1' }), 36, ['orgImages']],
+  ])('writes %s without the unset nested members', (_, record, keys, absent) => {
+    const json = record.toJson();
+    expect(Object.keys(json)).toHaveLength(keys);
+    for (const k of absent) expect(json).not.toHaveProperty(k);
   });
 
   it('writes a post without its six optional nested members, every other key present', () => {

@@ -9,6 +9,9 @@ import {
   type PromotionVariant,
 } from '../../../base/widget/generalize/promotion_block';
 import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage } from '../../../route/page_catalog';
+import { setServiceReturnRouteName } from '../../../route/service_return_route';
+import { ProductBuyService } from '../../company_vip/routes';
 import { serverCall } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
@@ -38,6 +41,34 @@ export async function loadPropertyPromotionAreas(categoryTwoId: string | null) {
   return r.data.data.productBuyList ?? [];
 }
 
+/** How the property forms' block differs from the common one. */
+export function propertyPromotionVariant(
+  o: Pick<PropertyPromotionOptions, 'categoryTwo' | 'isPublic' | 'identityType' | 'hint'>,
+): PromotionVariant {
+  return {
+    load: () => loadPropertyPromotionAreas(o.categoryTwo),
+    loadAtStart: o.isPublic && o.identityType === 2,
+    reloadWhenModify: true,
+    showWithoutAreas: true,
+    keepDayOnTypeChange: true,
+    localBadge: 'majorCity',
+    dayLabel: (days) => days,
+    hint: o.hint,
+    purchaseOwnArea: true,
+  };
+}
+
+/**
+ * The shortage dialog of a property form. Its purchase also marks the form as the page to come
+ * back to, so a purchase made from here returns to the filled form instead of the home page.
+ */
+export function showPromotionShortage(routeName: string): Promise<void> {
+  return UtilsWidget.serviceNumNotEnoughDialog(() => {
+    setServiceReturnRouteName(routeName);
+    void openPage(ProductBuyService, {});
+  });
+}
+
 export interface PropertyPromotionOptions {
   /** "7" for the rent forms, "6" for the sale forms. */
   categoryTwo: string | null;
@@ -55,25 +86,14 @@ export interface PropertyPromotionOptions {
  * hands the entries to `send` (after the charge's confirmation when a promotion was chosen).
  */
 export function usePropertyPromotionBlock(o: PropertyPromotionOptions) {
-  const { categoryTwo, isPublic, identityType, hint } = o;
-  const variant = useMemo<PromotionVariant>(
-    () => ({
-      load: () => loadPropertyPromotionAreas(categoryTwo),
-      loadAtStart: isPublic && identityType === 2,
-      reloadWhenModify: true,
-      showWithoutAreas: true,
-      keepDayOnTypeChange: true,
-      localBadge: 'majorCity',
-      dayLabel: (days) => days,
-      hint,
-      arrowPath: 'images/base/white_right_back_icon.png',
-      purchaseOwnArea: true,
-    }),
+  const { categoryTwo, isPublic, identityType, hint, routeName } = o;
+  const variant = useMemo(
+    () => propertyPromotionVariant({ categoryTwo, isPublic, identityType, hint }),
     [categoryTwo, isPublic, identityType, hint],
   );
   const promotion = usePromotionBlock({
     params: {},
-    routeName: o.routeName,
+    routeName,
     isModify: !isPublic,
     wireForm: 'text',
     variant,
@@ -98,7 +118,7 @@ export function usePropertyPromotionBlock(o: PropertyPromotionOptions) {
     (send: (cityInfo: CityInfo[]) => void) => {
       const s = step();
       if (s.kind === 'short') {
-        void UtilsWidget.showNumNotEnoughDialogs();
+        void showPromotionShortage(routeName);
         return;
       }
       if (s.confirm === null) {
@@ -110,7 +130,7 @@ export function usePropertyPromotionBlock(o: PropertyPromotionOptions) {
         { barrierDismissible: false },
       );
     },
-    [step],
+    [step, routeName],
   );
 
   return { block: promotion.block, locations: sets, step, submit, reload: promotion.load };

@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { App } from '../../../../constant/app';
+import { EnterpriseCertificationPage } from '../../../../base/pages/routes';
+import { openPage } from '../../../../route/page_catalog';
+import { readSelfAccount } from '../../../../base/widget/self_account';
+import { OpenRecord } from '../../routes';
+import { BorderedButton, ResultFrame, SuccessHeadline } from './purchase_result_frame';
+
+/** What a button of the page does, by its label. */
+export function jumpPage(label: string): void {
+  if (label === '开通记录') void openPage(OpenRecord);
+  else if (label === '企业认证') void openPage(EnterpriseCertificationPage);
+  else App.popToRootPage();
+}
+
+/** The end of a paid company membership. */
+export default function BuyVipSuccess() {
+  // Read once: a certification made while the page is open does not change the button.
+  const [isAuth] = useState(() => (readSelfAccount()?.companyInfo?.authStatus ?? '-1') === '1');
+  const second = isAuth ? '返回' : '企业认证';
+  return (
+    <ResultFrame onBack={() => App.popToRootPage()}>
+      <SuccessHeadline text="支付成功，企业会员已开通！" />
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
+        <BorderedButton label="开通记录" onClick={() => jumpPage('开通记录')} />
+        <BorderedButton label={second} onClick={() => jumpPage(second)} />
+      </div>
+    </ResultFrame>
+  );
+}

@@ -1,0 +1,392 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
+import { PayParams } from '../../../../base/bean/pay_params';
+import { PaymentPage, ProtocolWebViewPage } from '../../../../base/pages/routes';
+import { PageType } from '../../../../base/pages/payment_rules';
+import { PayPresent } from '../../../../base/presenter/pay_present';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { currentAccount } from '../../../../constant/current_account';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { AppURL } from '../../../../http/app_url';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { PickerUtils } from '../../../../utils/util_picker';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import {
+  LocalCityAreaBean,
+  ProductServiceBean,
+  type ProductServiceModel,
+  type Suits,
+} from '../bean/service_catalogue_records';
+import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
+import {
+  canChangeArea,
+  cellsAmount,
+  clearCells,
+  orderLinesOf,
+  readCreatedOrder,
+  serviceModelsOf,
+  suitContentLines,
+  suitPriceText,
+  suitsOf,
+  toggleCell,
+} from './product_buy_service_rules';
+import { SquareCheck } from './purchase_result_frame';
+
+export interface ProductBuyServiceProps {
+  areaName?: string;
+  areaCode?: string;
+}
+
+interface Area {
+  name: string;
+  id: string;
+}
+
+const GREEN = '#3CB71D';
+const ORANGE = '#FF7A00';
+const LINE = '#EEEEEE';
+
+function startArea(areaName?: string, areaCode?: string): Area {
+  if (areaName !== undefined && areaCode !== undefined) return { name: areaName, id: areaCode };
+  const company = currentAccount()?.companyInfo;
+  return { name: company?.areaName ?? '', id: company?.areaCode ?? '' };
+}
+
+/** Buys one service package, or single services, for one area of the company's city. */
+export default function ProductBuyService({ areaName, areaCode }: ProductBuyServiceProps) {
+  const calls = useServerCalls();
+  const companyType = currentAccount()?.companyInfo?.type ?? null;
+  const changer = canChangeArea(companyType);
+  const [currentArea, setCurrentArea] = useState<Area>(() => startArea(areaName, areaCode));
+  const [bean, setBean] = useState<ProductServiceBean | null>(null);
+  const [areaList, setAreaList] = useState<Area[]>([]);
+  const [models, setModels] = useState<ProductServiceModel[]>([]);
+  const [isAgree, setIsAgree] = useState(true);
+  const [suit, setSuit] = useState<{ id: string | null; productType: string | null }>({
+    id: null,
+    productType: null,
+  });
+  const [payAmount, setPayAmount] = useState('0');
+  const firstArea = useRef(currentArea);
+
+  const loadOffers = useCallback(
+    async (area: Area) => {
+      // A newer area's load drops the reply of an earlier one still on its way.
+      const r = await calls.run(
+        'offers',
+        () => CompanyAndPersonalVipPresenter.getProductInfoData(area.id),
+        (_data, reply) => ProductServiceBean.fromJson(reply.responseData),
+        { anyStatus: true, tag: 'productInfo' },
+      );
+      if (!r || r.error) return;
+      const read = r.data;
+      setBean(read);
+      if (read.status !== 200) return;
+      setModels(serviceModelsOf(read, companyType));
+      const first = suitsOf(read)[0];
+      if (first) {
+        setSuit({ id: first.id, productType: first.productType === null ? null : String(first.productType) });
+        setPayAmount(suitPriceText(first.specialPrice));
+      }
+    },
+    [calls, companyType],
+  );
+
+  useEffect(() => {
+    const area = firstArea.current;
+    void (async () => {
+      const r = await calls.run(
+        'areas',
+        () => CompanyAndPersonalVipPresenter.getLocalCityAreaData({ city: area.id }),
+        (_data, reply) => LocalCityAreaBean.fromJson(reply.responseData),
+        { status: 'silent', tag: 'localArea' },
+      );
+      if (!r || r.error) return;
+      const list = (r.data.data ?? []).filter((a) => a !== null);
+      if (list.length > 0)
+        setAreaList(list.map((a) => ({ name: a!.countyName ?? '', id: a!.countyId ?? '' })));
+    })();
+    void loadOffers(area);
+  }, [calls, loadOffers]);
+
+  const openAreaPicker = () => {
+    if (!changer || areaList.length === 0) return;
+    PickerUtils.showItemPicker(
+      '选择地区',
+      ([i]) => {
+        const next = areaList[i ?? 0];
+        if (!next) return;
+        setCurrentArea(next);
+        // What was chosen for the earlier area is not payable for this one.
+        setBean(null);
+        setModels([]);
+        setSuit({ id: null, productType: null });
+        setPayAmount('0');
+        void loadOffers(next);
+      },
+      [areaList],
+      [0],
+    );
+  };
+
+  const tapSuit = (s: Suits) => {
+    if (suit.id !== null && suit.id === s.id) {
+      setSuit({ id: null, productType: null });
+      setPayAmount('0');
+      return;
+    }
+    setSuit({ id: s.id, productType: s.productType === null ? null : String(s.productType) });
+    setModels((m) => clearCells(m));
+    setPayAmount(suitPriceText(s.specialPrice));
+  };
+
+  const tapCell = (group: number, index: number) => {
+    setSuit({ id: null, productType: null });
+    const next = toggleCell(models, group, index);
+    setModels(next);
+    setPayAmount(cellsAmount(next));
+  };
+
+  const createOrder = async () => {
+    if (!isAgree) {
+      void ToastUtils.show('请阅读并同意《网络服务通用条款》');
+      return;
+    }
+    const lines = orderLinesOf(suit, models);
+    if (lines.length === 0) {
+      void ToastUtils.show('请选择购买的产品');
+      return;
+    }
+    const r = await calls.submit(
+      'order',
+      () => PayPresent.postCreateOrder(new PayParams({ orderDetails: lines })),
+      readCreatedOrder,
+      { failure: 'toast', tag: 'createOrder' },
+    );
+    if (!r || r.error) return;
+    void openPage(PaymentPage, {
+      outTradeNo: r.data.outTradeNo,
+      totalPayableAmount: r.data.totalPayableAmount,
+      pageType: PageType.buyService,
+    });
+  };
+
+  const text = DarkModeProvider.textColor();
+  const suits = suitsOf(bean);
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="购买服务" />}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: DarkModeProvider.canvasColor(),
+        }}
+      >
+        <div style={{ flex: 1, overflow: 'auto' }}>
+          <div
+            role="button"
+            data-testid="buy-area"
+            onClick={openAreaPicker}
+            style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', fontSize: 15, color: text }}
+          >
+            <span>购买地区</span>
+            <span style={{ flex: 1, textAlign: 'right', marginRight: 4 }}>{currentArea.name}</span>
+            {changer ? <RightOutline aria-label="切换地区" style={{ color: '#999' }} /> : null}
+          </div>
+          {suits.length === 0 ? <div style={{ height: 8, background: LINE }} /> : null}
+          {suits.length > 0 ? (
+            <section>
+              <div
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 6,
+                  padding: '12px 16px',
+                  fontWeight: 600,
+                  color: text,
+                }}
+              >
+                选择会员套餐
+                <span
+                  style={{
+                    padding: '0 5px',
+                    borderRadius: 3,
+                    background: '#F5C26B',
+                    color: '#6B3A00',
+                    fontSize: 11,
+                    lineHeight: '16px',
+                  }}
+                >
+                  VIP
+                </span>
+              </div>
+              {suits.map((s, i) => (
+                <SuitRow
+                  key={s.id ?? i}
+                  suit={s}
+                  lines={suitContentLines(s, companyType)}
+                  selected={suit.id !== null && suit.id === s.id}
+                  divider={i !== 2}
+                  onTap={() => tapSuit(s)}
+                />
+              ))}
+            </section>
+          ) : null}
+          {models.length > 0 ? (
+            <section style={{ padding: '0 16px' }}>
+              <div style={{ padding: '12px 0', fontWeight: 600, color: text }}>
+                选择服务 <span style={{ fontWeight: 400, fontSize: 12, color: '#999' }}>服务有效期为1年</span>
+              </div>
+              {models.map((m, g) => (
+                <div key={g} style={{ borderTop: `1px solid ${LINE}`, padding: '10px 0' }}>
+                  <div style={{ fontSize: 14, color: text, marginBottom: 8 }}>{m.typeName}</div>
+                  <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
+                    {m.productList.map((p, i) => (
+                      <button
+                        type="button"
+                        key={p.id || i}
+                        aria-pressed={p.isSelect}
+                        onClick={() => tapCell(g, i)}
+                        style={{
+                          height: 40,
+                          borderRadius: 4,
+                          border: `1px solid ${p.isSelect ? GREEN : '#DDDDDD'}`,
+                          color: p.isSelect ? GREEN : text,
+                          background: 'transparent',
+                          fontSize: 13,
+                        }}
+                      >
+                        {`${p.price}元${p.times}${p.unit}`}
+                      </button>
+                    ))}
+                  </div>
+                </div>
+              ))}
+            </section>
+          ) : (
+            <div style={{ height: 24 }} />
+          )}
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
+              padding: '16px',
+              fontSize: 13,
+              color: text,
+            }}
+          >
+            <span
+              role="checkbox"
+              aria-checked={isAgree}
+              aria-label="已阅读并同意"
+              onClick={() => setIsAgree((a) => !a)}
+            >
+              <SquareCheck checked={isAgree} />
+            </span>
+            <span onClick={() => setIsAgree((a) => !a)}>已阅读并同意</span>
+            <span
+              role="link"
+              style={{ color: '#2196F3' }}
+              onClick={() =>
+                void openPage(ProtocolWebViewPage, {
+                  title: '《网络服务通用条款》',
+                  url: AppURL.networkServiceProtocol,
+                })
+              }
+            >
+              《网络服务通用条款》
+            </span>
+          </div>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: '10px 16px calc(10px + env(safe-area-inset-bottom, 0px))',
+            borderTop: `1px solid ${LINE}`,
+          }}
+        >
+          <span style={{ color: text }}>应付金额：</span>
+          <span data-testid="buy-amount" style={{ flex: 1, color: ORANGE, fontSize: 18, fontWeight: 600 }}>
+            ￥{payAmount}
+          </span>
+          <button
+            type="button"
+            onClick={() => void createOrder()}
+            aria-busy={calls.busy('order')}
+            style={{
+              width: 110,
+              height: 40,
+              border: 'none',
+              borderRadius: 20,
+              background: GREEN,
+              color: '#fff',
+              fontSize: 16,
+            }}
+          >
+            支付
+          </button>
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+function SuitRow({
+  suit,
+  lines,
+  selected,
+  divider,
+  onTap,
+}: {
+  suit: Suits;
+  lines: string[];
+  selected: boolean;
+  divider: boolean;
+  onTap: () => void;
+}) {
+  const text = DarkModeProvider.textColor();
+  return (
+    <div
+      role="radio"
+      aria-checked={selected}
+      aria-label={suit.suitName ?? ''}
+      onClick={onTap}
+      style={{
+        padding: '10px 16px',
+        borderBottom: divider ? `1px solid ${LINE}` : undefined,
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <SquareCheck checked={selected} />
+        <span style={{ flex: 1, fontSize: 15, color: text }}>{suit.suitName ?? ''}</span>
+        <span style={{ color: ORANGE, fontWeight: 600 }}>
+          {suit.specialPrice === null ? '' : suitPriceText(suit.specialPrice)}
+          {suit.suitPriceUnit ?? ''}
+        </span>
+      </div>
+      <div
+        style={{
+          marginTop: 8,
+          padding: '8px 10px',
+          borderRadius: 4,
+          background: '#FFF6EC',
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: 4,
+          fontSize: 12,
+          color: '#8A5A2B',
+        }}
+      >
+        {lines.map((l) => (
+          <span key={l}>{l}</span>
+        ))}
+      </div>
+    </div>
+  );
+}

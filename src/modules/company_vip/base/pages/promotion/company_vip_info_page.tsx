@@ -1,0 +1,234 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Tabs } from 'antd-mobile';
+import { SingleGeneralizeInfoTimesParams } from '../../../../../base/bean/generalize_info';
+import { PlatformAppBar } from '../../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../../base/widget/platform_scaffold';
+import { App } from '../../../../../constant/app';
+import { currentAccount } from '../../../../../constant/current_account';
+import { DarkModeProvider } from '../../../../../dark_mode/dark_mode_provider';
+import { showCustomDialog } from '../../../../../dialog/custom_dialog';
+import { BuySuccessEvent } from '../../../../../event/app_events';
+import { useBusEvent } from '../../../../../event/use_bus_event';
+import { anyData, useServerCalls } from '../../../../../http/server_call';
+import { NavigatorRoute } from '../../../../../route/navigator_route';
+import { openPage } from '../../../../../route/page_catalog';
+import { PurchaseReturnRoute } from '../../../../../utils/purchase_return_route';
+import { ToastUtils } from '../../../../../utils/toast_utils';
+import { ExtensionBalanceModel } from '../../bean/service_balance_records';
+import { CompanyAndPersonalVipPresenter } from '../../presenter/company_and_personal_vip_presenter';
+import { ProductBuyService } from '../../../routes';
+import { DateRangeWidget, DayCountWidget } from './day_choice_widgets';
+import {
+  CompanyVipBoutiqueTopRecommendEvent,
+  CompanyVipRefreshEvent,
+  DAY_KIND_TEXTS,
+  PROMOTION_KINDS,
+  SHORTAGE_NO_PURCHASE,
+  type PromotionKey,
+  type PromotionKind,
+} from './promotion_kinds';
+import {
+  NO_DAY_CHOICE,
+  NO_REFRESH_CHOICE,
+  dayAction,
+  refreshAction,
+  settingParams,
+  type DayChoice,
+  type PostArgs,
+  type RefreshChoice,
+} from './promotion_rules';
+import { MultiRefreshWidget, SingleRefreshWidget } from './refresh_choice_widgets';
+
+export interface CompanyVipInfoProps extends PostArgs {
+  cityName?: string | null;
+  title?: string | null;
+}
+
+const GREEN = '#3CB71D';
+
+/** The balance reply's data; anything but an object leaves the balance as it was. */
+function readBalance(data: unknown): { balanceCount: number; extensionType: number } {
+  if (typeof data !== 'object' || data === null || Array.isArray(data))
+    throw new Error('balance is no object');
+  const m = ExtensionBalanceModel.fromJson(data);
+  return { balanceCount: m.balanceCount ?? 0, extensionType: m.extensionType ?? 0 };
+}
+
+/** Spends the balance of one kind in the post's area on the post: top, boutique or refresh. */
+function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: PromotionKind }) {
+  const { id, city, cityName, title } = props;
+  const calls = useServerCalls();
+  const [tab, setTab] = useState<0 | 1>(0);
+  const tabNow = useRef<0 | 1>(0);
+  const [balance, setBalance] = useState({ balanceCount: 0, extensionType: 0 });
+  // Each tab keeps its own choice; the submit reads only the showing tab's.
+  const dayChoices = useRef<[DayChoice, DayChoice]>([NO_DAY_CHOICE, NO_DAY_CHOICE]);
+  const refreshChoice = useRef<RefreshChoice>(NO_REFRESH_CHOICE);
+
+  const loadBalance = useCallback(async () => {
+    const query = new SingleGeneralizeInfoTimesParams({
+      id,
+      userId: currentAccount()?.userId ?? null,
+      productType: kind.productType,
+      city,
+    });
+    // Only the latest query's reply counts.
+    const r = await calls.run(
+      'balance',
+      () => CompanyAndPersonalVipPresenter.postGetSingleGeneralizeTimesPresenter(query),
+      readBalance,
+      { tag: 'extensionBalance' },
+    );
+    if (r && !r.error) setBalance(r.data);
+  }, [calls, id, city, kind.productType]);
+
+  useEffect(() => {
+    void loadBalance();
+  }, [loadBalance]);
+  useBusEvent(BuySuccessEvent, () => void loadBalance());
+  useBusEvent(CompanyVipBoutiqueTopRecommendEvent, (e) => {
+    if (kind.key === 'refresh') return;
+    const t = tabNow.current;
+    dayChoices.current[t] =
+      t === 0
+        ? { days: e.days, start: null, end: null }
+        : { days: e.days, start: e.startDateTime, end: e.endDateTime };
+  });
+  useBusEvent(CompanyVipRefreshEvent, (e) => {
+    if (kind.key !== 'refresh' || tabNow.current !== 1) return;
+    refreshChoice.current = {
+      start: e.startDateTime,
+      end: e.endDateTime,
+      refreshTimes: e.refreshTimes,
+      intervalTime: e.intervalTime,
+      everyday: e.everyday,
+    };
+  });
+
+  const showCountNotEnoughDialog = () => {
+    const canBuy = App.isShowIOS();
+    void showCustomDialog({
+      content: <div style={{ textAlign: 'center' }}>{canBuy ? kind.shortageText : SHORTAGE_NO_PURCHASE}</div>,
+      confirmText: canBuy ? '购买并设置' : '确定',
+      height: 150,
+      onConfirm: () => {
+        if (!canBuy) return;
+        PurchaseReturnRoute.set(kind.route);
+        void openPage(ProductBuyService, { areaName: cityName ?? undefined, areaCode: city });
+      },
+    });
+  };
+
+  const send = async (t: 0 | 1, count: number, choice: DayChoice | RefreshChoice) => {
+    const params = settingParams(
+      kind,
+      props,
+      { extensionType: balance.extensionType, userId: currentAccount()?.userId ?? null },
+      t,
+      count,
+      choice,
+    );
+    // Taps while the setting is on its way send nothing more.
+    const r = await calls.submit(
+      'setting',
+      () => CompanyAndPersonalVipPresenter.postSetGeneralizeInfoPresenter(params, { context: true }),
+      anyData,
+      { tag: 'setExtensionInfo' },
+    );
+    if (!r || r.error) return;
+    void ToastUtils.show(kind.successToast);
+    NavigatorRoute.pop(true);
+  };
+
+  const action = () => {
+    const t = tabNow.current;
+    const choice = kind.key === 'refresh' ? refreshChoice.current : dayChoices.current[t];
+    const outcome =
+      kind.key === 'refresh'
+        ? refreshAction(t, refreshChoice.current, balance.balanceCount)
+        : dayAction(t, dayChoices.current[t], balance.balanceCount, DAY_KIND_TEXTS[kind.key]);
+    if (outcome.kind === 'toast') void ToastUtils.show(outcome.text);
+    else if (outcome.kind === 'shortage') showCountNotEnoughDialog();
+    else void send(t, outcome.count, choice);
+  };
+
+  const widgetProps = { kind, balanceCount: balance.balanceCount, cityName, title };
+  const bodies =
+    kind.key === 'refresh'
+      ? [<SingleRefreshWidget key="0" {...widgetProps} />, <MultiRefreshWidget key="1" {...widgetProps} />]
+      : [
+          <DayCountWidget key="0" {...widgetProps} texts={DAY_KIND_TEXTS[kind.key]} />,
+          <DateRangeWidget key="1" {...widgetProps} texts={DAY_KIND_TEXTS[kind.key]} />,
+        ];
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title={kind.title}
+          actions={[
+            <button
+              key="action"
+              type="button"
+              onClick={action}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                color: GREEN,
+                fontSize: 15,
+                padding: '0 16px',
+              }}
+            >
+              {tab === 0 ? kind.firstAction : '提交'}
+            </button>,
+          ]}
+        />
+      }
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: DarkModeProvider.scaffoldBackgroundColor(),
+        }}
+      >
+        <Tabs
+          activeKey={String(tab)}
+          onChange={(k) => {
+            const t = k === '1' ? 1 : 0;
+            tabNow.current = t;
+            setTab(t);
+          }}
+          style={
+            {
+              '--active-title-color': GREEN,
+              '--active-line-color': GREEN,
+              background: DarkModeProvider.canvasColor(),
+            } as CSSProperties
+          }
+        >
+          <Tabs.Tab key="0" title={kind.tabs[0]} />
+          <Tabs.Tab key="1" title={kind.tabs[1]} />
+        </Tabs>
+        <div style={{ flex: 1, overflow: 'auto' }}>
+          {/* Both bodies stay mounted so each keeps its choice while the other shows. */}
+          {bodies.map((b, i) => (
+            <div key={i} hidden={i !== tab} data-testid={`promotion-tab-${i}`}>
+              {b}
+            </div>
+          ))}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+const pageOf = (key: PromotionKey) => {
+  const Page = (p: CompanyVipInfoProps) => <CompanyVipInfoPage kind={PROMOTION_KINDS[key]} {...p} />;
+  Page.displayName = `CompanyVipInfo_${key}`;
+  return Page;
+};
+
+export const CompanyVipInfoTop = pageOf('top');
+export const CompanyVipInfoBoutique = pageOf('boutique');
+export const CompanyVipInfoRefresh = pageOf('refresh');

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { CheckCircleFill, LeftOutline } from 'antd-mobile-icons';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+
+export const GREEN = '#3CB71D';
+
+/** The success icon beside the headline. */
+export function SuccessHeadline({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 10,
+        padding: '40px 16px 24px',
+      }}
+    >
+      <CheckCircleFill style={{ fontSize: 36, color: GREEN }} aria-hidden />
+      <span style={{ fontSize: 20, fontWeight: 600, color: DarkModeProvider.textColor() }}>{text}</span>
+    </div>
+  );
+}
+
+/** A bordered button of the result pages. */
+export function BorderedButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        minWidth: 120,
+        height: 40,
+        padding: '0 20px',
+        border: `1px solid ${GREEN}`,
+        borderRadius: 20,
+        background: 'transparent',
+        color: GREEN,
+        fontSize: 15,
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** A result page: a bar with only its back icon, then the page's column. */
+export function ResultFrame({ onBack, children }: { onBack?: () => void; children: ReactNode }) {
+  const leading =
+    onBack === undefined ? undefined : (
+      <button type="button" className="korvel-app-bar-back" aria-label="返回" onClick={onBack}>
+        <LeftOutline />
+      </button>
+    );
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="" leading={leading} />}>
+      <div style={{ height: '100%', overflow: 'auto', background: DarkModeProvider.canvasColor() }}>
+        {children}
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+/** A square check box, ticked in green. */
+export function SquareCheck({ checked }: { checked: boolean }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 16,
+        height: 16,
+        boxSizing: 'border-box',
+        border: `1px solid ${checked ? GREEN : '#BBBBBB'}`,
+        borderRadius: 2,
+        background: checked ? GREEN : 'transparent',
+        color: '#fff',
+        fontSize: 12,
+        lineHeight: 1,
+        flexShrink: 0,
+      }}
+    >
+      {checked ? '✓' : ''}
+    </span>
+  );
+}

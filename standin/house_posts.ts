@@ -1,0 +1,434 @@
+// Rent and sale posts of the property families: publishing with the allowance and the promotions
+// charged in one transaction, the owner's read-back and edit, and the review that a test passes.
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Hono } from 'hono';
+import { balanceOf, isExtensionType, spendBalance, type ExtensionType } from './balances';
+import type { StandinContext } from './context';
+import type { StandinDb } from './db';
+import { body, fail, ok } from './envelope';
+import { registerPost } from './post_owners';
+import { own, signedIn, text } from './request';
+import { cnTime } from './seed';
+import { findUserById } from './routes/user';
+
+export const HOUSE_POST_SCHEMA = `
+create table if not exists house_posts (
+  id text primary key,
+  family text not null,
+  user_id text not null,
+  category_three text not null,
+  audit_status integer not null,
+  area_code text not null,
+  created_at integer not null,
+  refresh_at integer not null,
+  record_json text not null
+);
+`;
+
+export type HouseFamily = 'rentHouse' | 'sellHouse';
+
+interface Kind {
+  categoryTwo: string;
+  categoryTwoName: string;
+  names: Readonly<Record<string, string>>;
+  idPrefix: string;
+}
+
+export const HOUSE_KINDS: Readonly<Record<HouseFamily, Kind>> = {
+  rentHouse: {
+    categoryTwo: '7',
+    categoryTwoName: '租房',
+    names: { '110': '整租', '111': '合租', '112': '商铺', '113': '写字楼', '114': '厂房仓库' },
+    idPrefix: 'RH-',
+  },
+  sellHouse: {
+    categoryTwo: '6',
+    categoryTwoName: '二手房',
+    names: { '106': '住宅', '107': '商铺', '108': '写字楼', '109': '厂房仓库' },
+    idPrefix: 'SH-',
+  },
+};
+
+const names = (list: string): Readonly<Record<string, string>> =>
+  Object.fromEntries(list.split(' ').map((e) => e.split(':') as [string, string]));
+
+// The option names of the publish forms by code; the codes of the kinds do not overlap.
+const OPTION_NAMES = {
+  fangXing: names(
+    '112:普通住宅 113:公寓 114:别墅 115:其他 130:普通住宅 131:公寓 132:别墅 133:其他 154:门面房 155:商铺 13:普通住宅 14:公寓 15:别墅 16:其他 42:门面房 43:商铺',
+  ),
+  zhuangxiu: names(
+    '116:毛坯 117:简装 118:精装 134:毛坯 135:简装 136:精装 137:豪华装 163:毛坯 164:简装 165:精装 178:毛坯 179:简装 180:精装 30:毛坯 31:简装 32:精装 33:豪华装 51:毛坯 52:简装 53:精装 68:毛坯 69:简装 70:精装',
+  ),
+  chaoxiang: names('0:东 1:南 2:西 3:北 4:南北 5:东西 6:东南 7:西南 8:东北 9:西北'),
+  payType: names('0:押一付一 1:押一付三 2:押一付半年 3:押一付一年'),
+  supports: names(
+    '192:宽带 193:床 194:衣柜 195:沙发 196:桌椅 197:电视 198:空调 199:洗衣机 200:冰箱 201:暖气 202:热水器 203:灶具',
+  ),
+};
+const nameOf = (table: keyof typeof OPTION_NAMES, code: string | undefined) =>
+  (code !== undefined && own(OPTION_NAMES[table], code)) || null;
+
+/** A personal account may hold 5 posts, a company 50. */
+export function allowance(db: StandinDb, userId: string): { totalCount: number; count: number } {
+  const info = findUserById(db, userId);
+  const totalCount = info?.identityType === 2 ? 50 : 5;
+  const row = db.get<{ n: number }>('select count(*) as n from post_owners where user_id = ?', [userId]);
+  return { totalCount, count: Number(row?.n ?? 0) };
+}
+
+// The text members of the submit record that are kept; anything else the body holds is dropped.
+const TEXT_KEYS = [
+  'title',
+  'jgUsername',
+  'fangXing',
+  'districtId',
+  'districtName',
+  'xiaoqu',
+  'area',
+  'price',
+  'niandai',
+  'huxingShi',
+  'huxingTing',
+  'huxingWei',
+  'chanquan',
+  'payType',
+  'limitSex',
+  'roomType',
+  'ceng',
+  'cengTotal',
+  'chaoxiang',
+  'zhuangxiu',
+  'description',
+  'person',
+  'phone',
+  'gender',
+  'registerCompanyStatus',
+  'propertyCosts',
+  'minTenancy',
+] as const;
+
+type Stored = Partial<Record<(typeof TEXT_KEYS)[number], string>> & {
+  imageIds?: string[];
+  supports?: string[];
+};
+
+const textList = (v: unknown): string[] | undefined =>
+  Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string').slice(0, 30) : undefined;
+
+function storedOf(b: Record<string, unknown>): Stored {
+  const out: Stored = {};
+  for (const k of TEXT_KEYS) {
+    const v = text(b[k]);
+    if (v !== '') out[k] = v.slice(0, 2000);
+  }
+  out.imageIds = textList(b.imageIds);
+  out.supports = textList(b.supports);
+  return out;
+}
+
+interface Charge {
+  city: string;
+  type: ExtensionType;
+  days: number;
+}
+
+/** The promotions of "cityInfo" (entries with a kind), or a reason to refuse the body. */
+function chargesOf(cityInfo: unknown): Charge[] | string {
+  if (!Array.isArray(cityInfo)) return '参数错误';
+  const out: Charge[] = [];
+  for (const e of cityInfo) {
+    if (!e || typeof e !== 'object') return '参数错误';
+    const m = e as Record<string, unknown>;
+    const kind = text(m.extensionType);
+    if (kind === '') continue;
+    const type = Number(kind);
+    const days = Number(text(m.number));
+    if (!isExtensionType(type) || type === 3 || !Number.isInteger(days) || days < 1) return '参数错误';
+    out.push({ city: text(m.city), type, days });
+  }
+  return out;
+}
+
+/** The post's own city: the first bare or promoted entry of "cityInfo", else the account's area. */
+function areaOf(cityInfo: unknown, fallback: string): string {
+  const first = Array.isArray(cityInfo) ? (cityInfo[0] as Record<string, unknown> | undefined) : undefined;
+  return text(first?.city) || fallback;
+}
+
+export type HousePostRow = {
+  id: string;
+  family: string;
+  user_id: string;
+  category_three: string;
+  audit_status: number;
+  area_code: string;
+  created_at: number;
+  refresh_at: number;
+  record_json: string;
+};
+
+export function housePost(db: StandinDb, id: string): HousePostRow | null {
+  return db.get<HousePostRow>('select * from house_posts where id = ?', [id]) ?? null;
+}
+
+function nextId(db: StandinDb, family: HouseFamily): string {
+  const prefix = HOUSE_KINDS[family].idPrefix;
+  const row = db.get<{ n: number | null }>(
+    'select max(cast(substr(id, ?) as integer)) as n from house_posts where family = ?',
+    [prefix.length + 1, family],
+  );
+  return `${prefix}${Math.max(Number(row?.n ?? 0), 1000) + 1}`;
+}
+
+/** Stores a post (seed or publish) and registers its owner. */
+export function insertHousePost(
+  db: StandinDb,
+  p: {
+    id?: string;
+    family: HouseFamily;
+    userId: string;
+    categoryThree: string;
+    areaCode: string;
+    record: Stored;
+    audited: boolean;
+  },
+): string {
+  const id = p.id ?? nextId(db, p.family);
+  const now = Date.now();
+  db.run(
+    'insert into house_posts (id, family, user_id, category_three, audit_status, area_code, created_at, refresh_at, record_json) values (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    [
+      id,
+      p.family,
+      p.userId,
+      p.categoryThree,
+      p.audited ? 1 : 0,
+      p.areaCode,
+      now,
+      now,
+      JSON.stringify(p.record),
+    ],
+  );
+  registerPost(db, { postId: id, userId: p.userId, family: p.family, areaCode: p.areaCode });
+  return id;
+}
+
+const int = (v: string | undefined): number | null => {
+  if (v === undefined || !/^-?\d+$/.test(v)) return null;
+  return Number(v);
+};
+const real = (v: string | undefined): number | null => {
+  if (v === undefined || !/^-?\d+(\.\d+)?$/.test(v)) return null;
+  return Number(v);
+};
+
+function pictureOf(ctx: StandinContext, id: string) {
+  if (!/^[0-9a-f]{24}$/.test(id)) return null;
+  const dir = join(ctx.dataDir, 'uploads');
+  const file = existsSync(dir) ? readdirSync(dir).find((f) => f.startsWith(`${id}.`)) : undefined;
+  if (!file) return null;
+  const path = `${ctx.publicBase}/uploads/${file}`;
+  return {
+    id,
+    type: file.slice(id.length + 1),
+    path,
+    createTime: null,
+    width: null,
+    length: null,
+    size: null,
+    duration: null,
+    hashcode: null,
+  };
+}
+
+/** The post as the owner's read-back gives it, typed as the details record reads it. */
+export function housePostJson(ctx: StandinContext, row: HousePostRow) {
+  const r = JSON.parse(row.record_json) as Stored;
+  const kind = HOUSE_KINDS[row.family as HouseFamily];
+  const info = findUserById(ctx.db, row.user_id);
+  const company = (info?.companyInfo ?? null) as Record<string, unknown> | null;
+  const countyCode = (r.districtId ?? '').slice(0, 6).padEnd(12, '0');
+  const imageIds = r.imageIds ?? [];
+  return {
+    id: row.id,
+    title: r.title ?? null,
+    districtId: r.districtId ?? null,
+    districtName: r.districtName ?? null,
+    chaoxiang: int(r.chaoxiang),
+    chaoxiangName: nameOf('chaoxiang', r.chaoxiang),
+    huxingShi: int(r.huxingShi),
+    huxingTing: int(r.huxingTing),
+    huxingWei: int(r.huxingWei),
+    area: real(r.area),
+    ceng: int(r.ceng),
+    cengTotal: int(r.cengTotal),
+    price: real(r.price),
+    fangXing: int(r.fangXing),
+    fangXingName: nameOf('fangXing', r.fangXing),
+    zhuangxiu: int(r.zhuangxiu),
+    zhuangxiuName: nameOf('zhuangxiu', r.zhuangxiu),
+    description: r.description ?? null,
+    userId: row.user_id,
+    identityType: Number(info?.identityType ?? 1),
+    refreshAt: cnTime(row.refresh_at),
+    chanquan: int(r.chanquan),
+    niandai: int(r.niandai),
+    categoryTwo: Number(kind.categoryTwo),
+    categoryTwoName: kind.categoryTwoName,
+    categoryThree: row.category_three,
+    categoryThreeName: kind.names[row.category_three] ?? null,
+    imageIds,
+    imageUrls: imageIds.map((id) => pictureOf(ctx, id)).filter((p) => p !== null),
+    person: r.person ?? null,
+    phone: r.phone ?? null,
+    xiaoqu: r.xiaoqu ?? null,
+    gender: int(r.gender),
+    registerCompanyStatus: int(r.registerCompanyStatus),
+    propertyCosts: real(r.propertyCosts),
+    payType: int(r.payType),
+    payTypeName: nameOf('payType', r.payType),
+    minTenancy: int(r.minTenancy),
+    peizhis: (r.supports ?? []).map((code) => ({ code, name: nameOf('supports', code), url: null })),
+    isCollect: 0,
+    districtInfo: {
+      provinceCode: countyCode.slice(0, 2).padEnd(12, '0'),
+      provinceName: null,
+      cityCode: countyCode.slice(0, 4).padEnd(12, '0'),
+      cityName: null,
+      countyCode,
+      countyName: null,
+      villageCode: r.districtId ?? null,
+      villageName: r.districtName ?? null,
+    },
+    limitSex: int(r.limitSex),
+    roomType: int(r.roomType),
+    houseStatus: company?.authStatus === '1' ? 1 : 0,
+  };
+}
+
+/**
+ * The posts of a family that passed review, newest first, as list entries: what a list of that
+ * kind adds to its own seed so that a published post shows up.
+ */
+export function listedHousePosts(ctx: StandinContext, family: HouseFamily, categoryThree: string) {
+  const rows = ctx.db.all<HousePostRow>(
+    'select * from house_posts where family = ? and category_three = ? and audit_status = 1 order by refresh_at desc',
+    [family, categoryThree],
+  );
+  return rows.map((row) => {
+    const d = housePostJson(ctx, row);
+    const info = findUserById(ctx.db, row.user_id);
+    const company = (info?.companyInfo ?? null) as Record<string, unknown> | null;
+    // A list entry carries no contact and no picture list.
+    const { imageIds: _ids, imageUrls, peizhis: _peizhis, person: _person, phone: _phone, ...listed } = d;
+    return {
+      ...listed,
+      postType: 0,
+      coverUrl: imageUrls[0]?.path ?? null,
+      userInfo: {
+        userId: row.user_id,
+        companyName: company?.name ?? null,
+        identityType: listed.identityType,
+      },
+    };
+  });
+}
+
+function bodyFault(family: HouseFamily, b: Record<string, unknown>): string | null {
+  const kind = HOUSE_KINDS[family];
+  if (text(b.categoryTwo) !== kind.categoryTwo) return '参数错误';
+  if (!Object.hasOwn(kind.names, text(b.categoryThree))) return '参数错误';
+  if (text(b.title).trim() === '') return '请输入标题';
+  return null;
+}
+
+/**
+ * Registers publish, read-back and update of one family. The acting user comes from the token;
+ * only the owner reads back or changes a post, and a refusal comes in the envelope.
+ */
+export function registerHousePosts(
+  app: Hono,
+  ctx: StandinContext,
+  family: HouseFamily,
+  paths: { publish: string; backInfo: string; update: string },
+): void {
+  const { db } = ctx;
+  app.post(paths.publish, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const fault = bodyFault(family, b);
+    if (fault) return fail(c, 500, fault);
+    const { totalCount, count } = allowance(db, who.userId);
+    if (count >= totalCount) return fail(c, 500, `您最多可发布${totalCount}条信息，已发布了${count}条`);
+    const charges = chargesOf(b.cityInfo);
+    if (typeof charges === 'string') return fail(c, 500, charges);
+    const info = findUserById(db, who.userId);
+    const company = (info?.companyInfo ?? null) as Record<string, unknown> | null;
+    const own = text(company?.areaCode) || text(info?.areaCode);
+    // Every balance must cover its charge before anything is spent or stored.
+    for (const ch of charges) {
+      if (balanceOf(db, who.userId, ch.city, ch.type) < ch.days)
+        return fail(c, 500, '推广余额不足，请先购买服务');
+    }
+    const id = db.transaction(() => {
+      for (const ch of charges) {
+        if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
+      }
+      return insertHousePost(db, {
+        family,
+        userId: who.userId,
+        categoryThree: text(b.categoryThree),
+        areaCode: areaOf(b.cityInfo, own),
+        record: storedOf(b),
+        audited: false,
+      });
+    });
+    return ok(c, id);
+  });
+
+  const mine = (userId: string, id: string) => {
+    const row = housePost(db, id);
+    return row && row.family === family && row.user_id === userId ? row : null;
+  };
+
+  app.get(`${paths.backInfo}:id`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const row = mine(who.userId, c.req.param('id') ?? '');
+    if (!row) return fail(c, 500, '信息不存在或无权查看');
+    return ok(c, housePostJson(ctx, row));
+  });
+
+  app.post(paths.update, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const row = mine(who.userId, text(b.id));
+    if (!row) return fail(c, 500, '信息不存在或无权修改');
+    const fault = bodyFault(family, b);
+    if (fault) return fail(c, 500, fault);
+    if (text(b.categoryThree) !== row.category_three) return fail(c, 500, '参数错误');
+    // An edit charges nothing and goes through review again.
+    db.run('update house_posts set record_json = ?, audit_status = 0, refresh_at = ? where id = ?', [
+      JSON.stringify(storedOf(b)),
+      Date.now(),
+      row.id,
+    ]);
+    return ok(c, row.id);
+  });
+
+  // Test-only: the reviewer passes (1) or holds (0) a post.
+  app.post(`/__standin/house-review/${family}`, async (c) => {
+    const b = await body(c);
+    const status = b.auditStatus === 0 ? 0 : 1;
+    const r = db.run('update house_posts set audit_status = ? where id = ? and family = ?', [
+      status,
+      text(b.id),
+      family,
+    ]);
+    return c.json({ ok: r.changes === 1 });
+  });
+}

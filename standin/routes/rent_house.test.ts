@@ -1,0 +1,186 @@
+// Property publishing on the stand-in: allowance, promotions charged with the post, owner-only
+// read-back and edit, and the balances the publish forms are offered.
+import { describe, expect, it } from 'vitest';
+import { balanceOf } from '../balances';
+import { listedHousePosts } from '../house_posts';
+import { GeneralizeInfoBean } from '../../src/modules/property/bean/bean_generalize_info';
+import { SellHouseInfoBean } from '../../src/modules/property/bean/bean_sell_house_info';
+import { API, sharedTestStandin, type TestStandin } from '../test_standin';
+import { PROPERTY_DEMO } from './rent_house';
+
+let t: TestStandin;
+sharedTestStandin((s) => (t = s));
+
+const AGENT = '10002';
+const WEIHAI = '371000000000';
+const YANTAI = '370600000000';
+
+const shop = (cityInfo: unknown[], over: Record<string, unknown> = {}) => ({
+  id: null,
+  title: '世昌大道临街商铺出售',
+  categoryTwo: '6',
+  categoryThree: '107',
+  categoryTwoName: '二手房',
+  categoryThreeName: '商铺',
+  districtId: '371002002000',
+  districtName: '鲸园街道',
+  area: '30',
+  price: null,
+  cityInfo,
+  ...over,
+});
+const promo = (city: string, extensionType: string, number: string) => ({
+  city,
+  extensionType,
+  number,
+  cityName: null,
+});
+
+describe('publishing', () => {
+  it('charges every promotion with the post, and refuses the whole post when one balance is short', async () => {
+    const token = t.tokenOf(AGENT);
+    const db = t.standin.ctx.db;
+    const short = await t.call(
+      'POST',
+      `${API}/sellHouse/publish`,
+      shop([promo(YANTAI, '2', '3'), promo(WEIHAI, '2', '30')]),
+      { token },
+    );
+    expect(short.status).not.toBe(200);
+    expect([balanceOf(db, AGENT, WEIHAI, 2), balanceOf(db, AGENT, YANTAI, 2)]).toEqual([3, 10]);
+
+    const okReply = await t.call<string>(
+      'POST',
+      `${API}/sellHouse/publish`,
+      shop([promo(WEIHAI, '2', '3'), promo(YANTAI, '2', '1')]),
+      { token },
+    );
+    expect(okReply.status).toBe(200);
+    expect([balanceOf(db, AGENT, WEIHAI, 2), balanceOf(db, AGENT, YANTAI, 2)]).toEqual([0, 9]);
+
+    const back = await t.call('GET', `${API}/sellHouse/getSecondBackInfoById/${okReply.data}`, undefined, {
+      token,
+    });
+    const bean = SellHouseInfoBean.fromJson({ status: back.status, msg: back.msg, data: back.data, time: 1 });
+    expect(bean.data).toMatchObject({
+      title: '世昌大道临街商铺出售',
+      area: 30,
+      price: null,
+      categoryThree: '107',
+    });
+  });
+
+  it.each([
+    ['a rent kind on the sale path', { categoryThree: '110' }],
+    ['the rent category', { categoryTwo: '7' }],
+    ['a refresh booked with the post', { cityInfo: [promo(WEIHAI, '3', '1')] }],
+    ['no title', { title: '  ' }],
+  ])('refuses %s', async (_, over) => {
+    const r = await t.call('POST', `${API}/sellHouse/publish`, shop([], over), { token: t.tokenOf(AGENT) });
+    expect(r.status).not.toBe(200);
+  });
+
+  it('counts the allowance from the account posts and refuses the sixth', async () => {
+    const token = t.tokenOf(PROPERTY_DEMO.full.userId);
+    const n = await t.call<{ balanceCount: number; count: number; totalCount: number }>(
+      'GET',
+      `${API}/extension/getMyPostBalanceNum`,
+      undefined,
+      { token },
+    );
+    expect(n.data).toEqual({ balanceCount: 0, count: 5, totalCount: 5 });
+    const r = await t.call(
+      'POST',
+      `${API}/rentHouse/publish`,
+      { ...shop([]), categoryTwo: '7', categoryThree: '110' },
+      { token },
+    );
+    expect(r.msg).toBe('您最多可发布5条信息，已发布了5条');
+  });
+});
+
+describe('review', () => {
+  it('lists a published post of its kind only once the reviewer passed it', async () => {
+    const token = t.tokenOf(AGENT);
+    const r = await t.call<string>('POST', `${API}/sellHouse/publish`, shop([]), { token });
+    const listed = () => listedHousePosts(t.standin.ctx, 'sellHouse', '107').map((p) => p.id);
+    expect(listed()).not.toContain(r.data);
+    await t.call('POST', '/__standin/house-review/sellHouse', { id: r.data });
+    expect(listed()).toContain(r.data);
+    expect(listedHousePosts(t.standin.ctx, 'sellHouse', '107')[0]).not.toHaveProperty('phone');
+  });
+});
+
+describe('read-back and edit', () => {
+  it('serves the owner its post as the details record reads it; others are refused in the envelope', async () => {
+    const path = `${API}/rentHouse/getRentBackInfoById/${PROPERTY_DEMO.agentOfficePost}`;
+    const own = await t.call('GET', path, undefined, { token: t.tokenOf(AGENT) });
+    const bean = SellHouseInfoBean.fromJson({ status: own.status, data: own.data });
+    expect(bean.data).toMatchObject({
+      price: 2500,
+      area: 120,
+      payType: 3,
+      minTenancy: 1,
+      categoryThree: '113',
+    });
+    expect(bean.data?.districtInfo?.countyCode).toBe('371002000000');
+    expect([bean.data?.zhuangxiuName, bean.data?.payTypeName, bean.data?.chaoxiangName]).toEqual([
+      '简装',
+      '押一付一年',
+      '南',
+    ]);
+    const flat = await t.call(
+      'GET',
+      `${API}/rentHouse/getRentBackInfoById/${PROPERTY_DEMO.otherUsersPost}`,
+      undefined,
+      {
+        token: t.tokenOf(PROPERTY_DEMO.certified.userId),
+      },
+    );
+    expect(SellHouseInfoBean.fromJson({ data: flat.data }).data?.peizhis?.map((p) => p?.name)).toEqual([
+      '宽带',
+      '空调',
+      '冰箱',
+    ]);
+    const other = await t.call('GET', path, undefined, { token: t.tokenOf(PROPERTY_DEMO.certified.userId) });
+    expect([other.http, other.status === 200]).toEqual([200, false]);
+    const edit = {
+      ...shop([]),
+      id: PROPERTY_DEMO.agentOfficePost,
+      categoryTwo: '7',
+      categoryThree: '113',
+      title: '改',
+    };
+    const refused = await t.call('POST', `${API}/rentHouse/rentHouseUpdate`, edit, {
+      token: t.tokenOf(PROPERTY_DEMO.certified.userId),
+    });
+    expect(refused.status).not.toBe(200);
+    const done = await t.call('POST', `${API}/rentHouse/rentHouseUpdate`, edit, { token: t.tokenOf(AGENT) });
+    expect(done.status).toBe(200);
+    expect(
+      (await t.call<{ title: string }>('GET', path, undefined, { token: t.tokenOf(AGENT) })).data.title,
+    ).toBe('改');
+  });
+});
+
+describe('promotion balances of the property forms', () => {
+  it('lists 精品 and 置顶 per city, the local city first and marked', async () => {
+    const r = await t.call(
+      'POST',
+      `${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`,
+      { categoryTwoId: '6', categoryId: '2' },
+      { token: t.tokenOf(AGENT) },
+    );
+    const bean = GeneralizeInfoBean.fromJson({ status: r.status, data: r.data });
+    const list = bean.data.productBuyList ?? [];
+    expect(list.map((p) => [p.city, p.majorCity, p.cityName])).toEqual([
+      [WEIHAI, '1', '威海'],
+      [YANTAI, '0', '烟台'],
+    ]);
+    expect(list[0].products?.map((p) => [p?.extensionName, p?.balanceCount])).toEqual([
+      ['精品', 5],
+      ['置顶', 3],
+    ]);
+    expect(JSON.stringify(r.data)).not.toMatch(/jgPassword|"token"/);
+  });
+});
