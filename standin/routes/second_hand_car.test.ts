@@ -135,3 +135,21 @@ describe('catalogue', () => {
     ).toBe('不限');
   });
 });
+
+describe('new-car tab previews', () => {
+  it('answer the three previews with records the client reads', async () => {
+    const { LocalNewCarListModel, NewCarInfoListModel, PromotionNewCarListModel } =
+      await import('../../src/modules/car/model/new_car_models');
+    const body = { pageNum: 1, pageSize: 5 };
+    const local = LocalNewCarListModel.fromJson((await t.call('POST', `${API}/newCar/list`, body)).data);
+    expect(local.records![0]!.carSeriesList!.length).toBeGreaterThan(0);
+    const sale = PromotionNewCarListModel.fromJson(
+      (await t.call('POST', `${API}/newCar/saleList`, body)).data,
+    );
+    expect(sale.records!.length).toBe(3);
+    const news = NewCarInfoListModel.fromJson(
+      (await t.call('POST', `${API}/infomation/list`, { ...body, city: '371000000000' })).data,
+    );
+    expect(news.records![0]!.title).toMatch(/威海车展/);
+  });
+});
