@@ -135,8 +135,16 @@ test.describe('one card of each family with a page opens it', () => {
       await page.getByText(title, { exact: true }).click();
       const opened = route(page, routeName);
       await expect(opened).toBeVisible();
-      const held = await opened.locator('[data-args]').getAttribute('data-args');
-      expect(JSON.parse(held ?? 'null')).toEqual(args);
+      if (routeName.startsWith('/Property')) {
+        // A built page: it loads the post the card named.
+        await expect(opened.getByText(title).first()).toBeVisible();
+      } else if (family === 'vehicles') {
+        // The vehicle details are built: the page shows the post the card named.
+        await expect(opened.getByText('大众朗逸 2019款 1.5L 自动舒适版')).toBeVisible();
+      } else {
+        const held = await opened.locator('[data-args]').getAttribute('data-args');
+        expect(JSON.parse(held ?? 'null')).toEqual(args);
+      }
       // Back on the results, the list is as it was.
       await page.goBack();
       await expect(opened).toHaveCount(0);

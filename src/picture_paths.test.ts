@@ -5,6 +5,8 @@ import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { HOME_FUNCTIONS } from './modules/home/widget/home_top_function_widget';
+import { secondCarMainQiTypeData } from './modules/car/data/second_car_filter_data';
+import { LIGHT_SETS } from './modules/car/widget/car_rules';
 
 const root = join(import.meta.dirname, '..');
 const PICTURE = /^\/?(images\/.+\.(?:png|jpe?g|gif|svg|webp))$/;
@@ -18,6 +20,10 @@ const RUN_TIME_PARTS: Record<string, readonly string[]> = {
   'images/base/information_arrow_*.png': ['up', 'down'],
   'images/gif/ad_reward_dou_*.png': Array.from({ length: 57 }, (_, i) => String(i).padStart(5, '0')),
   'images/home/home_icon_*.png': HOME_FUNCTIONS.map((f) => f.image.replace(/^.*home_icon_|\.png$/g, '')),
+  'images/car/second_car_param_*_icon.png': ['up', 'down'],
+  'images/car/car_list_*_icon.png': ['company', 'personal'],
+  'images/car/car_main_*.png': secondCarMainQiTypeData.map((t) => t.typeIcon),
+  'images/car/car_set_icon_*.png': LIGHT_SETS.map((l) => l.icon.replace(/^.*car_set_icon_|\.png$/g, '')),
 };
 
 function sourceFiles(dir: string): string[] {

@@ -5,6 +5,7 @@ import { aggregationCenterFamily } from './aggregation_center';
 import { authenticationFamily } from './authentication';
 import { basicDataFamily } from './basic_data';
 import { bizServiceFamily } from './biz_service';
+import { carCatalogueFamily } from './car_catalogue';
 import { categoryFamily } from './category';
 import { chatFamily } from './chat';
 import { collectionFamily } from './collection';
@@ -16,10 +17,12 @@ import { extensionFamily } from './extension';
 import { fansFamily } from './fans';
 import { fuelFamily } from './fuel';
 import { groupFamily } from './group';
+import { houseBrowseFamily } from './house_browse';
 import { imagesFamily } from './images';
 import { informationFamily } from './information';
 import { mallFamily } from './mall';
 import { messageFamily } from './message';
+import { newCarFamily } from './new_car';
 import { oauthFamily } from './oauth';
 import { orderFamily } from './order';
 import { orgFamily } from './org';
@@ -29,6 +32,7 @@ import { rentHouseFamily } from './rent_house';
 import { reportFamily } from './report';
 import { resourceFamily } from './resource';
 import { searchFamily } from './search';
+import { secondHandCarFamily } from './second_hand_car';
 import { sellHouseFamily } from './sell_house';
 import { shareFamily } from './share';
 import { shareActivityFamily } from './share_activity';
@@ -53,6 +57,7 @@ export const families: RouteFamily[] = [
   authenticationFamily,
   basicDataFamily,
   bizServiceFamily,
+  carCatalogueFamily,
   categoryFamily,
   collectionFamily,
   commissionRewardFamily,
@@ -60,9 +65,11 @@ export const families: RouteFamily[] = [
   extensionFamily,
   fansFamily,
   groupFamily,
+  houseBrowseFamily,
   informationFamily,
   mallFamily,
   messageFamily,
+  newCarFamily,
   oauthFamily,
   orderFamily,
   orgFamily,
@@ -71,6 +78,7 @@ export const families: RouteFamily[] = [
   rentHouseFamily,
   reportFamily,
   searchFamily,
+  secondHandCarFamily,
   sellHouseFamily,
   shareActivityFamily,
   taskCenterFamily,

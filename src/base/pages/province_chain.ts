@@ -38,14 +38,22 @@ export function finishChain(
   NavigatorRoute.popUntilWithName(returnRouteOf(opener));
 }
 
-/** Fills pinyin and index letter of every province and sorts by the letter, "#" last. */
-export async function handleProvinceList(list: ProvinceCityModel[]): Promise<ProvinceCityModel[]> {
+/** Fills pinyin and index letter of every entry from its name and sorts by the letter, "#" last. */
+export async function handleAzList<T extends { namePinyin: string | null; tagIndex: string | null }>(
+  list: readonly T[],
+  nameOf: (entry: T) => string | null | undefined,
+): Promise<T[]> {
   const { pinyin } = await import('pinyin-pro');
   for (const p of list) {
-    p.namePinyin = pinyin(p.provinceName ?? '', { toneType: 'none', separator: '', nonZh: 'consecutive' });
+    p.namePinyin = pinyin(nameOf(p) ?? '', { toneType: 'none', separator: '', nonZh: 'consecutive' });
     p.tagIndex = indexLetterOf(p.namePinyin);
   }
-  const key = (p: ProvinceCityModel) => (p.tagIndex === '#' ? '\uffff' : (p.tagIndex ?? '\uffff'));
+  const key = (p: T) => (p.tagIndex === '#' ? '\uffff' : (p.tagIndex ?? '\uffff'));
   // A stable sort keeps the server's order within a letter.
   return [...list].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+}
+
+/** Fills pinyin and index letter of every province and sorts by the letter, "#" last. */
+export function handleProvinceList(list: ProvinceCityModel[]): Promise<ProvinceCityModel[]> {
+  return handleAzList(list, (p) => p.provinceName);
 }

@@ -1,31 +1,117 @@
-// The car pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
+// The car pages in the page catalog. Pages of the publishing, new-car and car-service features
+// are not built yet: they open the placeholder until their entries get a loader.
 import { page } from '../../route/page_catalog';
+import type { CarBrandModel, CarSeriesModel } from './model/car_brand_models';
+import type { CarBrandSelectEventEnum } from './car_events';
 
-export const CarMainPage = page()('/CarMainPage', {}, { title: '汽车' });
+export const CarMainPage = page()(
+  '/CarMainPage',
+  {},
+  { load: () => import('./pages/car_main_page'), title: '汽车' },
+);
 export const SecondCarSelectTypePage = page()('/second_car/page_second_car_select_type', {});
+export const SecondCarKePublishPage = page()('/second_car/page_second_car_ke_publish', {});
 export const NewCarPublishPage = page()('/new_car/page_new_car_publish', {});
 export const CarServiceSelectTypePage = page()('/car_service/page_car_service_select_type', {});
+
+export const SecondCarQiListPage = page<{ presetType?: number | null }>()(
+  '/SecondCarQiListPage',
+  { presetType: 'opt' },
+  { load: () => import('./pages/second_car_qi_list_page'), title: '二手汽车' },
+);
+export const SecondCarKeListPage = page()(
+  '/SecondCarKeListPage',
+  {},
+  { load: () => import('./pages/second_car_ke_list_page'), title: '二手客车' },
+);
+export const SecondCarHuoListPage = page()(
+  '/SecondCarHuoListPage',
+  {},
+  { load: () => import('./pages/second_car_huo_list_page'), title: '二手货车' },
+);
+export const SecondCarGongChengListPage = page()(
+  '/SecondCarGongChengListPage',
+  {},
+  { load: () => import('./pages/second_car_gong_cheng_list_page'), title: '二手工程车' },
+);
+
 export const SecondCarQiInfoPage = page<{ id: string | null }>()(
   '/SecondCarQiInfoPage',
   { id: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/second_car_qi_info_page'), title: '详情' },
 );
 export const SecondCarKeInfoPage = page<{ id: string | null }>()(
   '/SecondCarKeInfoPage',
   { id: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/second_car_ke_info_page'), title: '详情' },
 );
 export const SecondCarHuoInfoPage = page<{ id: string | null }>()(
   '/SecondCarHuoInfoPage',
   { id: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/second_car_huo_info_page'), title: '详情' },
 );
 export const SecondCarGongChengInfoPage = page<{ id: string | null }>()(
   '/SecondCarGongChengInfoPage',
   { id: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/second_car_gong_cheng_info_page'), title: '详情' },
 );
+export const SecondCarInfoParameterSetPage = page<{
+  brandId: string | null;
+  seriesId: string | null;
+  modelId: string | null;
+}>()(
+  '/SecondCarInfoParameterSetPage',
+  { brandId: 'req', seriesId: 'req', modelId: 'req' },
+  { load: () => import('./pages/second_car_info_parameter_set_page'), title: '参数配置' },
+);
+
+export const CarBrandSelectPage = page<{
+  caller?: CarBrandSelectEventEnum | null;
+  isOnlySeries: boolean;
+  isToLocalDealer: boolean;
+  isShowUnlimited: boolean;
+}>()(
+  '/car/page_car_brand_select',
+  { caller: 'opt', isOnlySeries: 'req', isToLocalDealer: 'req', isShowUnlimited: 'req' },
+  { load: () => import('./pages/car_brand_select_page'), title: '找品牌' },
+);
+export const CarBrandSeriesSelectPage = page<{
+  brand: CarBrandModel;
+  caller?: CarBrandSelectEventEnum | null;
+  isOnlySeries: boolean;
+  isShowUnlimited: boolean;
+}>()(
+  '/car/page_car_brand_series_select',
+  { brand: 'req', caller: 'opt', isOnlySeries: 'req', isShowUnlimited: 'req' },
+  { load: () => import('./pages/car_brand_series_select_page'), title: '选择车系' },
+);
+export const CarBrandTypeSelectPage = page<{
+  brand: CarBrandModel;
+  series: CarSeriesModel;
+  caller?: CarBrandSelectEventEnum | null;
+}>()(
+  '/car/page_car_brand_type_select',
+  { brand: 'req', series: 'req', caller: 'opt' },
+  { load: () => import('./pages/car_brand_type_select_page'), title: '选择车型' },
+);
+export const CarGongChengTypeSelectPage = page<{ isPublish: boolean; opener: string }>()(
+  '/second_car/page_second_car_gong_cheng_type_select',
+  { isPublish: 'req', opener: 'req' },
+  { load: () => import('./pages/car_gong_cheng_type_select_page'), title: '选择类型' },
+);
+export const NewCarLocalPage = page()('/new_car/page_new_car_local', {}, { title: '本地新车' });
+export const NewCarPromotionPage = page<{ isFromPromotion?: boolean }>()(
+  '/new_car/page_new_car_promotion',
+  { isFromPromotion: 'opt' },
+  { title: '促销新车' },
+);
+export const CarInfoListPage = page()('/new_car/page_new_car_info_list', {}, { title: '汽车资讯' });
+export const NewCarLocalDealerPage = page<{ brandId: string | null }>()(
+  '/new_car/page_new_car_local_dealer',
+  { brandId: 'req' },
+  { title: '本地经销商' },
+);
+
 export const NewCarDetailsPage = page<{ id: string | null }>()(
   '/new_car/page_new_car_details',
   { id: 'req' },
@@ -49,7 +135,7 @@ export const CarServiceInfoPage = page<{ id: string | null }>()(
 export const SecondCarCompanyInfoPage = page<{ businessId: string | null }>()(
   '/SecondCarCompanyInfoPage',
   { businessId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/second_car_company_info_page'), title: '详情' },
 );
 export const NewCarCompanyPage = page<{ businessId: string | null }>()(
   '/new_car/page_new_car_company',

@@ -2,7 +2,11 @@
 // entry gets its loader.
 import { page } from '../../route/page_catalog';
 
-export const PropertyMainPage = page()('/PropertyMainPage', {}, { title: '房产' });
+export const PropertyMainPage = page()(
+  '/PropertyMainPage',
+  {},
+  { load: () => import('./pages/property_main_page'), title: '房产' },
+);
 
 const choosers = () => import('./pages/public/select_public_type_page');
 export const SelectSellPublicType = page()(
@@ -110,7 +114,7 @@ export const PropertySecondHandDetailsPage = page<{
 }>()(
   '/PropertySecondHandDetailsPage',
   { id: 'req', categoryThree: 'opt', isBackInfo: 'req', isMyPublish: 'opt' },
-  { title: '详情' },
+  { load: () => import('./pages/second_hand_details_page'), title: '详情' },
 );
 export const PropertyRentDetailsPage = page<{
   categoryThree?: string | null;
@@ -120,15 +124,15 @@ export const PropertyRentDetailsPage = page<{
 }>()(
   '/PropertyRentDetailsPage',
   { categoryThree: 'opt', id: 'req', isBackInfo: 'req', isMyPublish: 'opt' },
-  { title: '详情' },
+  { load: () => import('./pages/rent_details_page'), title: '详情' },
 );
 export const PropertyNewBuildingDetailsPage = page<{ id: string | null; isBackInfo: boolean }>()(
   '/PropertyNewBuildingDetailsPage',
   { id: 'req', isBackInfo: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/new_building_details_page'), title: '详情' },
 );
 export const PropertyCompanyDetailsPage = page<{ businessId: string | null }>()(
   '/PropertyCompanyDetailsPage',
   { businessId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/property_company_details_page'), title: '详情' },
 );

@@ -12,18 +12,33 @@ const PAGE_ROWS: [number[], string, string, Record<string, unknown>][] = [
   [[4], 'CommonPositionDetailsPage', '/CommonPositionDetailsPage', { listType: '2', id: ID }],
   [[5], 'CommonPositionDetailsPage', '/CommonPositionDetailsPage', { listType: '3', id: ID }],
   [[6], 'CommonPositionDetailsPage', '/CommonPositionDetailsPage', { listType: '4', id: ID }],
-  [
-    [8, 9, 10, 11],
+  // A property push carries no kind: the code gives it, the inverse of the collect codes.
+  ...(
+    [
+      [8, '106'],
+      [9, '107'],
+      [10, '108'],
+      [11, '109'],
+    ] as const
+  ).map(([code, three]): [number[], string, string, Record<string, unknown>] => [
+    [code],
     'PropertySecondHandDetailsPage',
     '/PropertySecondHandDetailsPage',
-    { id: ID, categoryThree: null, ...owner },
-  ],
-  [
-    [12, 13, 14, 15],
+    { id: ID, categoryThree: three, ...owner },
+  ]),
+  ...(
+    [
+      [12, '111'],
+      [13, '110'],
+      [14, '112'],
+      [15, '113'],
+    ] as const
+  ).map(([code, three]): [number[], string, string, Record<string, unknown>] => [
+    [code],
     'PropertyRentDetailsPage',
     '/PropertyRentDetailsPage',
-    { id: ID, categoryThree: null, ...owner },
-  ],
+    { id: ID, categoryThree: three, ...owner },
+  ]),
   [[17], 'PropertyNewBuildingDetailsPage', '/PropertyNewBuildingDetailsPage', { id: ID, ...owner }],
   [[21], 'SecondCarQiInfoPage', '/SecondCarQiInfoPage', { id: ID }],
   [[22], 'SecondCarKeInfoPage', '/SecondCarKeInfoPage', { id: ID }],

@@ -85,13 +85,14 @@ export function pushTargetAction(
       return positionDetails('3', id);
     case 6:
       return positionDetails('4', id);
+    // The kind code is the inverse of the collect codes, so the public details load.
     case 8:
     case 9:
     case 10:
     case 11:
       return pushPage(PropertySecondHandDetailsPage, {
         id,
-        categoryThree: null,
+        categoryThree: String(98 + code),
         isBackInfo: false,
       });
     case 12:
@@ -99,7 +100,7 @@ export function pushTargetAction(
     case 14:
     case 15:
       return pushPage(PropertyRentDetailsPage, {
-        categoryThree: null,
+        categoryThree: ({ 12: '111', 13: '110', 14: '112', 15: '113' } as const)[code],
         id,
         isBackInfo: false,
       });

@@ -3,7 +3,9 @@ import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
 import type { SellHouseInfoParams } from '../bean/bean_sell_house_info';
+import type { HouseRentResidenceListParams } from '../bean/bean_house_list';
 import type { NewHouseListParams } from './params/house_new_house_list_params';
+import type { HouseSellResidenceListParams } from './params/house_sell_residence_list_params';
 import type { SellPublicParams } from './params/house_sell_public_params';
 
 /** Promotion balances of one post category: {"categoryTwoId": "7" rent, "6" sale, "8" new building}. */
@@ -70,5 +72,58 @@ export class HousePresent {
 
   static newHouseListPresent(params: NewHouseListParams, context?: unknown): Promise<ResultData> {
     return postRecord(AppURL.postNewHouseList, '新楼盘列表', params, context);
+  }
+
+  // Browsing: the channel lists, an agent's lists, filter conditions and the details requests.
+
+  static rentHouseResidenceListPresent(
+    params: HouseRentResidenceListParams,
+    categoryThree: string,
+    context?: unknown,
+  ): Promise<ResultData> {
+    return postRecord(appendPath(AppURL.postRentHouseList, categoryThree), '租房住宅列表', params, context);
+  }
+
+  static sellHouseResidenceListPresent(
+    params: HouseSellResidenceListParams,
+    categoryThree: string,
+    context?: unknown,
+  ): Promise<ResultData> {
+    return postRecord(appendPath(AppURL.postSellHouseList, categoryThree), '二手房住宅列表', params, context);
+  }
+
+  /** {"userId": text, "pageNum", "pageSize"}; no loading overlay. */
+  static companyRentHouseListPresent(params: JsonObject): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postCompanyRentHouseList, '房产经纪人-出租房源列表', { params });
+  }
+
+  static companySecondHouseListPresent(params: JsonObject): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postCompanySecondHouseList, '房产经纪人-二手房源列表', { params });
+  }
+
+  /** {"category": "2", "categoryTwo": "7" or "6", "categoryThree": kind code}; read as `HouseFilterBean`. */
+  static houseFilterInfoPresent(params: JsonObject): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postHouseFilterInfo, '房产筛选条件', { params });
+  }
+
+  static rentHouseInfoPresent(params: SellHouseInfoParams, categoryThree: string): Promise<ResultData> {
+    return postRecord(appendPath(AppURL.postRentHouseInfo, categoryThree), '租房详情页', params);
+  }
+
+  static rentHouseBackInfoPresent(id: string): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getRentHouseBackInfo, id), '租房回显详情页');
+  }
+
+  static newHouseInfoPresent(id: string): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.postNewHouseInfo, id), '新楼盘详情页');
+  }
+
+  static newHouseBackInfoPresent(id: string): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.postNewHouseBackInfo, id), '新楼盘回显详情页');
+  }
+
+  /** {"loupanId", "pageNum", "pageSize"}; read as `NewHouseTypeListBean`. */
+  static newHouseTypeListPresent(params: JsonObject): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postNewHouseTypeList, '新楼盘户型页', { params });
   }
 }

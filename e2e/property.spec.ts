@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+import { route } from './nav_helpers';
+import { STANDIN, returningUser, signInFromNeedLogin } from './shell_helpers';
+
+const main = (page: Page) => route(page, '/PropertyMainPage');
+
+/** Home grid "房产", then a channel tab. */
+async function openChannel(page: Page, channel: '二手房' | '租房' | '新楼盘') {
+  await page.goto('/');
+  await page.getByText('房产', { exact: true }).first().click();
+  await expect(main(page)).toBeVisible();
+  if (channel !== '二手房')
+    await main(page)
+      .getByRole('tab', { name: new RegExp(channel) })
+      .first()
+      .click();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await returningUser(page);
+});
+
+test('rent shops: price, more and area filters, a search, the title and page two', async ({ page }) => {
+  await openChannel(page, '租房');
+  const body = main(page).getByTestId('rent-tab-body');
+  await expect(body.getByTestId('house-item').first()).toBeVisible();
+
+  // Scrolling the whole flats far enough names the channel in the title; page two arrives below.
+  const second = page.waitForRequest(
+    (r) => r.url().endsWith('/rentHouse/page/110') && r.postDataJSON().pageNum === 2,
+  );
+  for (let i = 0; i < 30; i++) {
+    await body.evaluate((el) => el.scrollBy(0, 2000));
+    if ((await body.getByTestId('house-item').count()) > 20) break;
+    await page.waitForTimeout(100);
+  }
+  await second;
+  await expect(main(page).getByTestId('property-title')).toHaveText('租房');
+  await expect(body.getByTestId('house-item')).toHaveCount(25);
+  await body.evaluate((el) => el.scrollTo(0, 0));
+
+  await body.getByRole('tab', { name: '商铺' }).click();
+  await expect(body.getByText('海滨路商铺出租 适合餐饮')).toBeVisible();
+  await body.getByTestId('filter-column-1').click();
+  const priced = page.waitForRequest(
+    (r) => r.url().endsWith('/rentHouse/page/112') && r.postDataJSON().priceType === '13',
+  );
+  await page.getByTestId('popup-list-filter').getByText('10000元以上').click();
+  await priced;
+  await expect(body.getByTestId('filter-column-1')).toHaveText(/10000元以上/);
+  await expect(body.getByTestId('house-item')).toHaveCount(1);
+  await expect(body.getByTestId('house-price').first()).toHaveText('1.5万/月');
+
+  await body.getByTestId('filter-column-3').click();
+  const more = page.getByTestId('more-popup');
+  await more
+    .getByRole('button', { name: '商家' })
+    .or(more.getByRole('button', { name: '企业' }))
+    .first()
+    .click();
+  await more.getByRole('button', { name: '重置' }).click();
+  const confirmed = page.waitForRequest((r) => r.url().endsWith('/rentHouse/page/112'));
+  await more.getByRole('button', { name: '确定' }).click();
+  expect((await confirmed).postDataJSON().identityType).toBe('0');
+
+  await body.getByTestId('filter-column-0').click();
+  const street = page.waitForRequest(
+    (r) => r.url().endsWith('/rentHouse/page/112') && r.postDataJSON().districtId === '371002002000',
+  );
+  await page.getByTestId('popup-area').getByText('鲸园街道').click();
+  await street;
+  await expect(body.getByTestId('filter-column-0')).toHaveText(/鲸园街道/);
+
+  const searched = page.waitForRequest(
+    (r) => r.url().endsWith('/rentHouse/page/112') && r.postDataJSON().keyword === '海滨',
+  );
+  await body.getByRole('searchbox').fill('海滨');
+  await body.getByRole('searchbox').press('Enter');
+  await searched;
+  await page.screenshot({ path: 'test-results/property-rent-shops.png' });
+});
+
+test('a shop: collect, share, chat and call; the agent page follows and lists', async ({ page }) => {
+  await openChannel(page, '租房');
+  const body = main(page).getByTestId('rent-tab-body');
+  await body.getByRole('tab', { name: '商铺' }).click();
+  await body.getByText('海滨路商铺出租 适合餐饮').click();
+  const details = route(page, '/PropertyRentDetailsPage');
+  await expect(details.getByTestId('details-price')).toHaveText(/1\.5万\/月/);
+
+  // Signed out, collecting asks for the login first.
+  await details.getByLabel('收藏').click();
+  await expect(page.getByText('您还没有登录，请先进行登录。')).toBeVisible();
+  await signInFromNeedLogin(page);
+  await details.getByLabel('收藏').click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-rent-details.png' });
+
+  await details.getByLabel('分享').click();
+  await expect(page.getByText('到微信')).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-rent-share.png' });
+  await page.getByText('取消', { exact: true }).last().click();
+  await expect(page.getByText('到微信')).toHaveCount(0);
+
+  await details.getByRole('button', { name: '电话' }).click();
+  await expect(page.getByText('13800000002')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+
+  await details.getByRole('button', { name: '私信' }).click();
+  await expect(route(page, '/Chat/ChatPage')).toBeVisible();
+  await page.goBack();
+
+  await details.getByTestId('publisher-card').getByText('查看详情').click();
+  const agent = route(page, '/PropertyCompanyDetailsPage');
+  await expect(agent.getByTestId('company-contacts-name')).toHaveText('王女士');
+  await agent.getByTestId('company-follow').click();
+  await expect(page.getByText('关注成功')).toBeVisible();
+  await expect(agent.getByTestId('company-follow')).toHaveText('已关注');
+  await expect(agent.getByTestId('house-item').first()).toBeVisible();
+  await agent.getByRole('tab', { name: '出租房源' }).click();
+  await expect(agent.getByText('海滨路商铺出租 适合餐饮')).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-agent.png' });
+});
+
+test('new buildings: a search, a project with special-price houses, the WeChat QR saved', async ({
+  page,
+}) => {
+  await openChannel(page, '新楼盘');
+  const body = main(page).getByTestId('new-building-tab-body');
+  const searched = page.waitForRequest(
+    (r) => r.url().endsWith('/newHouse/list') && r.postDataJSON().keyword === '海岸',
+  );
+  await body.getByRole('searchbox').fill('海岸');
+  await body.getByRole('searchbox').press('Enter');
+  await searched;
+  await body.getByTestId('new-building-item').filter({ hasText: '威海·海岸壹号' }).click();
+  const details = route(page, '/PropertyNewBuildingDetailsPage');
+  await expect(details.getByText('特价房', { exact: true })).toBeVisible();
+  await expect(details.getByTestId('low-price-house')).toHaveCount(3);
+  await expect(details.getByText('省19.2万')).toBeVisible();
+  // The introduction is rich text: its picture and link are shown, nothing runs.
+  await expect(details.getByRole('link', { name: '项目官网' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-new-building.png' });
+
+  await details.getByRole('button', { name: '微信咨询' }).click();
+  await page.getByRole('button', { name: '保存二维码' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+});
+
+test('a search result card opens a sale post', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /买房子、找工作/ }).click();
+  const search = route(page, '/SearchPage');
+  await search.getByLabel('搜索').fill('海景');
+  await search.getByTestId('search-category-list').getByText('房产-二手房', { exact: true }).click();
+  await page.getByTestId('search-card').filter({ hasText: '环翠区海景房' }).first().click();
+  const details = route(page, '/PropertySecondHandDetailsPage');
+  await expect(details.getByText('环翠区海景房 三室两厅 南北通透').first()).toBeVisible();
+  await expect(details.getByText('168万')).toBeVisible();
+  await expect(details.getByText('附近房源')).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-sale-details.png' });
+});

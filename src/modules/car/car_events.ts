@@ -1,0 +1,98 @@
+// The car pickers hand their choice back on the bus; the channel title follows the scrolling.
+import type { SecondCarConditionParams } from '../../base/bean/recruit_params';
+
+/** The page that opened the car brand picker: where the picker returns to and who applies the choice. */
+export enum CarBrandSelectEventEnum {
+  secondCarQiPublish = 'secondCarQiPublish',
+  secondCarHuoPublish = 'secondCarHuoPublish',
+  secondCarHome = 'secondCarHome',
+  newCarPublish = 'newCarPublish',
+  newCarPromotion = 'newCarPromotion',
+  secondCarQiHome = 'secondCarQiHome',
+}
+
+/** Route the picker pops back to for each caller. */
+export const CAR_BRAND_CALLER_ROUTES: Readonly<Record<CarBrandSelectEventEnum, string>> = {
+  secondCarQiPublish: '/second_car/page_second_car_qi_publish',
+  secondCarHuoPublish: '/second_car/page_second_car_huo_publish',
+  secondCarHome: '/second_car/page_second_car',
+  newCarPublish: '/new_car/page_new_car_publish',
+  newCarPromotion: '/new_car/page_new_car_promotion',
+  secondCarQiHome: '/SecondCarQiListPage',
+};
+
+/** Text form of a caller, as the log and the route arguments show it. */
+export const callerText = (c: CarBrandSelectEventEnum) => `CarBrandSelectEventEnum.${c}`;
+
+/** A car brand, series and model chosen in the car brand pickers. */
+export class CarBrandSelectEvent {
+  constructor(
+    readonly caller: CarBrandSelectEventEnum,
+    readonly fields: {
+      brandId?: string | null;
+      brandName?: string | null;
+      seriesId?: string | null;
+      seriesName?: string | null;
+      modelId?: string | null;
+      modelName?: string | null;
+      price?: string | null;
+    },
+  ) {}
+  get brandId() {
+    return this.fields.brandId ?? null;
+  }
+  get brandName() {
+    return this.fields.brandName ?? null;
+  }
+  get seriesId() {
+    return this.fields.seriesId ?? null;
+  }
+  get seriesName() {
+    return this.fields.seriesName ?? null;
+  }
+  get modelId() {
+    return this.fields.modelId ?? null;
+  }
+  get modelName() {
+    return this.fields.modelName ?? null;
+  }
+  get price() {
+    return this.fields.price ?? null;
+  }
+}
+
+/** A truck brand, with the hand-typed series and model of the custom-brand form. */
+export class CarHuoTypeSelectEvent {
+  constructor(
+    readonly brandName: string | null,
+    readonly brandId: string | null,
+    readonly seriesName: string | null = null,
+    readonly modelName: string | null = null,
+    readonly isCustom = false,
+  ) {}
+}
+
+/**
+ * A construction-vehicle type. It names the page that opened the picker, so a type chosen for a
+ * publish form never re-filters a list lying underneath.
+ */
+export class CarGongChengTypeSelectEvent {
+  constructor(
+    readonly opener: string,
+    readonly typeName: string | null,
+    readonly typeId: string | null,
+  ) {}
+}
+
+/** The promotion page's own filter object, shared with its list. */
+export class NewCarConditionRefreshEvent {
+  constructor(readonly params: SecondCarConditionParams) {}
+}
+
+/** A channel tab's list crossed the 60 px title threshold. */
+export class CarPageScrollChangeTitleEvent {
+  constructor(readonly isScrolled: boolean) {}
+}
+
+/** Picker results are posted this long after the pop, once the receiver is on top again. */
+export const PICKER_POST_DELAY_MS = 1000;

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { useServerCalls } from '../../../http/server_call';
+import { dartNumToString } from '../../../utils/num_text';
+import { CAR_BRAND_CALLER_ROUTES, CarBrandSelectEvent, type CarBrandSelectEventEnum } from '../car_events';
+import {
+  getCarTypeModelList,
+  type CarBrandModel,
+  type CarSeriesModel,
+  type CarTypeModel,
+} from '../model/car_brand_models';
+import { CarPresenter } from '../presenter/car_presenter';
+import { popAndPost } from '../widget/car_actions';
+import { CarPickRow } from '../widget/car_pick_row';
+import { CarPickerFrame } from './car_picker_frame';
+
+/** The models of a series; a model ends the pick with all eight fields. */
+export default function CarBrandTypeSelectPage({
+  brand,
+  series,
+  caller,
+}: {
+  brand: CarBrandModel;
+  series: CarSeriesModel;
+  caller?: CarBrandSelectEventEnum | null;
+}) {
+  const calls = useServerCalls();
+  const [models, setModels] = useState<CarTypeModel[]>([]);
+  useEffect(() => {
+    const id = Number.parseInt(brand.brandId ?? '0', 10) || 0;
+    void calls
+      .run(
+        'models',
+        () => CarPresenter.carTypeListBySeriesIdPresenter(id, series.seriesId, 'page'),
+        getCarTypeModelList,
+      )
+      .then((r) => {
+        if (r && !r.error) setModels(r.data);
+      });
+  }, [calls, brand, series]);
+  const pick = (m: CarTypeModel) => {
+    if (!caller) return;
+    popAndPost(
+      new CarBrandSelectEvent(caller, {
+        brandId: brand.brandId,
+        brandName: brand.brandName,
+        seriesId: String(series.seriesId),
+        seriesName: series.seriesName,
+        modelId: m.modelId,
+        modelName: m.modelName,
+        price: m.price == null ? 'null' : dartNumToString(m.price),
+      }),
+      CAR_BRAND_CALLER_ROUTES[caller],
+    );
+  };
+  return (
+    <CarPickerFrame title={series.seriesName ?? '选择车型'}>
+      {models.map((m, i) => (
+        <CarPickRow
+          key={`${m.modelId ?? ''}-${i}`}
+          label={m.modelName ?? ''}
+          sub={m.price == null ? null : `指导价${dartNumToString(m.price)}万`}
+          onTap={() => pick(m)}
+        />
+      ))}
+    </CarPickerFrame>
+  );
+}

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { App } from '../../../constant/app';
+import { AccountStateEvent } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { du } from '../../../base/widget/widget_theme';
+import { CommonUtils } from '../../../utils/common_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { CarPageScrollChangeTitleEvent } from '../car_events';
+import { CarServiceSelectTypePage, NewCarPublishPage } from '../routes';
+import { checkPublishBalance, gotoSecondCarPublishSelectType } from '../widget/car_actions';
+import { channelPublishShown, channelTitle, companyTypeOf } from '../widget/car_rules';
+import { SecondCarMainWidget } from '../widget/second_car_main_widget';
+import { CarServiceMainWidget, NewCarContentPage } from '../widget/new_car_content_page';
+
+/** The car channel: second-hand, new-car and car-service tabs in one stack, each keeping its state. */
+export default function CarMainPage() {
+  usePageStatistics('汽车频道页');
+  const calls = useServerCalls();
+  const [tab, setTab] = useState(0);
+  const [title, setTitle] = useState('汽车');
+  const [, rebuild] = useState(0);
+  useBusEvent(CarPageScrollChangeTitleEvent, (e) => setTitle(channelTitle(e.isScrolled, tab)));
+  useBusEvent(AccountStateEvent, (e) => {
+    if (e.state === 1) rebuild((n) => n + 1);
+  });
+
+  const clickPublish = () => {
+    if (!App.getLoginState()) {
+      void UtilsWidget.showNeedLoginDialog();
+      return;
+    }
+    const self = App.getSelfInfo();
+    const type = companyTypeOf(self);
+    const company = self?.identityType === 2;
+    if (tab === 0 && ((company && type === '5') || self?.identityType === 1))
+      void checkPublishBalance(calls, gotoSecondCarPublishSelectType);
+    else if (tab === 1 && company && type === '6')
+      void checkPublishBalance(calls, () => void openPage(NewCarPublishPage));
+    else if (tab === 2 && company && type === '7')
+      void checkPublishBalance(calls, () => void openPage(CarServiceSelectTypePage));
+  };
+  const shown = channelPublishShown(App.getLoginState(), App.getSelfInfo(), tab);
+  const bodies = [SecondCarMainWidget, NewCarContentPage, CarServiceMainWidget];
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.canvasColor()}
+      appBar={
+        <PlatformAppBar
+          title={title}
+          elevation={0}
+          backgroundColor={DarkModeProvider.canvasColor()}
+          actions={[
+            ...(shown
+              ? [
+                  <button
+                    key="publish"
+                    type="button"
+                    onClick={clickPublish}
+                    style={{
+                      border: 0,
+                      background: 'transparent',
+                      fontSize: du(30),
+                      color: DarkModeProvider.textColor(),
+                    }}
+                  >
+                    发布
+                  </button>,
+                ]
+              : []),
+            <button
+              key="message"
+              type="button"
+              aria-label="消息"
+              onClick={() => CommonUtils.gotoMessagePage()}
+              style={{ border: 0, background: 'transparent', padding: `0 ${du(24)}`, display: 'flex' }}
+            >
+              <AssetImage
+                path="images/recruit/position_top_message.png"
+                style={{ width: du(40), height: du(41) }}
+              />
+            </button>,
+          ]}
+        />
+      }
+    >
+      {bodies.map((Body, i) => (
+        <div key={i} style={{ height: '100%', display: i === tab ? 'block' : 'none' }}>
+          <Body onTab={setTab} currentIndex={tab} />
+        </div>
+      ))}
+    </PlatformScaffold>
+  );
+}

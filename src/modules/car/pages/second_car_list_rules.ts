@@ -1,0 +1,59 @@
+// The filter state of the second-hand list pages: tabs, option lists and the query they write.
+import { ModelCondition } from '../../../base/bean/model_condition';
+import { SecondCarFilterEntity } from '../model/second_car_filter_entity';
+import { filterValue, type SecondCarKind } from '../widget/car_rules';
+
+/** The query keys the filters write, as texts ("null" for a no-limit row). */
+export type FilterQuery = Partial<
+  Record<'type' | 'brandId' | 'seriesId' | 'minPrice' | 'maxPrice' | 'identityType' | 'produceYear', string>
+>;
+
+const text = (v: unknown) => (v === null || v === undefined ? 'null' : String(v));
+
+/** Writes the chosen option of a tab into the query; kind codes 2 and 5 are both price. */
+export function applyOption(query: FilterQuery, tabIndex: number, o: ModelCondition): FilterQuery {
+  switch (tabIndex) {
+    case 0:
+      return { ...query, type: text(o.value) };
+    case 2:
+    case 5:
+      return { ...query, minPrice: text(o.minPrice), maxPrice: text(o.maxPrice) };
+    case 3:
+      return { ...query, identityType: text(o.value) };
+    case 4:
+      return { ...query, produceYear: text(o.value) };
+    default:
+      return query;
+  }
+}
+
+/** The filter part of the request: "null" and empty values go as absent (and a construction type "0"). */
+export function wireFilters(kind: SecondCarKind, q: FilterQuery): Record<string, string | null> {
+  const typeNone = kind === '124' ? ['0'] : [];
+  return {
+    type: filterValue(q.type, typeNone),
+    brandId: filterValue(q.brandId),
+    seriesId: filterValue(q.seriesId),
+    minPrice: filterValue(q.minPrice),
+    maxPrice: filterValue(q.maxPrice),
+    identityType: filterValue(q.identityType),
+    produceYear: filterValue(q.produceYear),
+  };
+}
+
+/** Options with the first one selected, or `presetValue`'s when given (null when none matches). */
+export function optionsOf(rows: ModelCondition[], presetValue?: number | null): ModelCondition[] {
+  if (presetValue == null) rows.forEach((o, i) => (o.isSelected = i === 0));
+  else {
+    const hit = rows.find((o) => o.value === presetValue);
+    rows.forEach((o) => (o.isSelected = o === hit));
+  }
+  return rows;
+}
+
+export const tabsOf = (spec: readonly [number, string][]) =>
+  spec.map(([i, t]) => new SecondCarFilterEntity(i, t));
+
+/** The brand tab's title after a brand pick: brand and series joined, each absent as empty. */
+export const brandTabTitle = (brandName: string | null, seriesName: string | null) =>
+  `${brandName ?? ''}${seriesName ?? ''}`;

@@ -1,0 +1,273 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import type { ModelCondition } from '../../../base/bean/model_condition';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
+import { CommonScrollToTopWidget } from '../../../base/widget/nested_scroll_view_refresh_indicator';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { isDarkTheme } from '../../../base/widget/theme_state';
+import { du } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../http/server_call';
+import { CommonUtils } from '../../../utils/common_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { showPopupListFilter } from '../../recruit/pages/popup_list_filter_page';
+import { firstSelected } from '../../recruit/pages/popup_filter_rules';
+import type { SecondCarFilterEntity } from '../model/second_car_filter_entity';
+import { SecondCarListModel, type Records } from '../model/second_car_list_model';
+import { SecondCarListParams } from '../presenter/params/car_list_params';
+import { CarPresenter } from '../presenter/car_presenter';
+import { clickSellCar, openSecondCarDetails } from '../widget/car_actions';
+import { listPublishShown, type SecondCarKind } from '../widget/car_rules';
+import { CarSearchBar } from '../widget/car_search_bar';
+import { SecondCarListItem } from '../widget/second_car_list_item';
+import { applyOption, wireFilters, type FilterQuery } from './second_car_list_rules';
+
+/** A tab that opens a page of its own instead of an option panel (brand, construction type). */
+export type TabOpener = (tab: SecondCarFilterEntity) => void;
+
+export interface FilterSetup {
+  tabs: SecondCarFilterEntity[];
+  /** Options of the panels by tab index, with the panel's title. */
+  panels: Map<number, { title: string; options: ModelCondition[] }>;
+  /** Tabs that open a picker page. */
+  openers?: Map<number, TabOpener>;
+}
+
+export interface SecondCarListConfig {
+  kind: SecondCarKind;
+  title: string;
+  statistics: string;
+  /** The bus list has no filters. */
+  filters: boolean;
+  /** The query the page starts with (a preset body type). */
+  initialQuery?: FilterQuery;
+  /** What "发布" opens after its checks. */
+  publish?: () => void;
+}
+
+export interface SecondCarListHandle {
+  /** A picker's choice: new tab title and query, then page 1 again at the top. */
+  applyPick: (tabIndex: number, title: string, query: (q: FilterQuery) => FilterQuery) => void;
+}
+
+/** The list page shared by the four second-hand kinds: adverts, filter bar, search, paged rows. */
+export function SecondCarListSkeleton({
+  config,
+  setup,
+  handleRef,
+}: {
+  config: SecondCarListConfig;
+  setup: FilterSetup | null;
+  handleRef?: (h: SecondCarListHandle) => void;
+}) {
+  usePageStatistics(config.statistics);
+  const calls = useServerCalls();
+  const [ads, setAds] = useState<Ad[]>([]);
+  const [tabs, setTabs] = useState<SecondCarFilterEntity[]>(setup?.tabs ?? []);
+  const query = useRef<FilterQuery>(config.initialQuery ?? {});
+  const keyword = useRef('');
+  const opened = useRef(false);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [, rebuild] = useState(0);
+  useEffect(() => setTabs(setup?.tabs ?? []), [setup]);
+
+  const list = usePagedList<Records>({
+    request: (pageNum, pageSize) => {
+      const filters = config.filters ? wireFilters(config.kind, query.current) : {};
+      const p = new SecondCarListParams({
+        ...filters,
+        categoryThree: config.kind,
+        pageNum,
+        pageSize,
+        keyword: keyword.current || null,
+      });
+      // The list's opening load goes without the overlay; every later one shows it.
+      const context = opened.current ? 'page' : null;
+      opened.current = true;
+      return CarPresenter.secondCarListPresenter(p, config.kind, context);
+    },
+    read: (data, reply) => {
+      const page = SecondCarListModel.fromJson(data);
+      setAds(getBeanAdList(reply.ad));
+      return page.records ?? [];
+    },
+    tag: 'SecondCarList',
+  });
+
+  const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  const reloadTop = useCallback(() => {
+    void list.reload();
+    scroller.current?.scrollTo({ top: 0 });
+  }, [list]);
+
+  const markTab = (index: number, title: string) =>
+    setTabs((old) => old.map((t) => (t.index === index ? { ...t, title, selected: true } : t)));
+
+  useEffect(() => {
+    handleRef?.({
+      applyPick: (index, title, update) => {
+        markTab(index, title);
+        query.current = update(query.current);
+        reloadTop();
+      },
+    });
+  });
+
+  const tapTab = async (tab: SecondCarFilterEntity) => {
+    const opener = setup?.openers?.get(tab.index);
+    if (opener) return opener(tab);
+    const panel = setup?.panels.get(tab.index);
+    if (!panel) return;
+    await showPopupListFilter(panel.title, panel.options);
+    // Whatever closed the panel, the marked option applies and page 1 loads again.
+    const o = firstSelected(panel.options);
+    if (o) {
+      markTab(tab.index, o.name ?? '');
+      query.current = applyOption(query.current, tab.index, o);
+    }
+    reloadTop();
+  };
+
+  const loggedIn = App.getLoginState();
+  const header = (
+    <>
+      {ads.length ? (
+        <CommonAdWidget ads={ads} position="top" marginTop={13} marginBottom={13} />
+      ) : (
+        <div style={{ height: du(26) }} />
+      )}
+      <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
+        {config.filters ? (
+          <div
+            data-testid="car-filter-bar"
+            style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: du(76) }}
+          >
+            {tabs.map((t) => (
+              <FilterTab key={t.index} tab={t} count={tabs.length} onTap={() => void tapTab(t)} />
+            ))}
+          </div>
+        ) : null}
+        <CarSearchBar
+          hint="搜索品牌"
+          onSearch={(text) => {
+            keyword.current = text;
+            reloadTop();
+          }}
+        />
+      </div>
+    </>
+  );
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.canvasColor()}
+      appBar={
+        <PlatformAppBar
+          title={config.title}
+          elevation={0}
+          backgroundColor={DarkModeProvider.canvasColor()}
+          actions={[
+            ...(listPublishShown(loggedIn, App.getSelfInfo())
+              ? [
+                  <button
+                    key="publish"
+                    type="button"
+                    onClick={() => {
+                      clickSellCar(calls, config.publish);
+                      rebuild((n) => n + 1);
+                    }}
+                    style={{
+                      border: 0,
+                      background: 'transparent',
+                      fontSize: du(30),
+                      color: DarkModeProvider.textColor(),
+                    }}
+                  >
+                    发布
+                  </button>,
+                ]
+              : []),
+            <button
+              key="message"
+              type="button"
+              aria-label="消息"
+              onClick={() => CommonUtils.gotoMessagePage()}
+              style={{ border: 0, background: 'transparent', padding: `0 ${du(24)}`, display: 'flex' }}
+            >
+              <AssetImage
+                path="images/recruit/position_top_message.png"
+                style={{ width: du(40), height: du(41) }}
+              />
+            </button>,
+          ]}
+        />
+      }
+    >
+      <div
+        style={{ position: 'relative', height: '100%' }}
+        ref={(el) => {
+          scroller.current = el?.querySelector<HTMLDivElement>('[data-testid="second-car-list"]') ?? null;
+        }}
+      >
+        <PagedListFrame
+          list={list}
+          testId="second-car-list"
+          header={header}
+          style={{
+            background: `linear-gradient(${DarkModeProvider.canvasColor()}, ${isDarkTheme() ? '#000000' : '#EFEFEF'})`,
+          }}
+          itemKey={(r, i) => r.postId ?? String(i)}
+          renderItem={(r) => (
+            <SecondCarListItem record={r} onTap={() => openSecondCarDetails(config.kind, r.postId)} />
+          )}
+        />
+        <CommonScrollToTopWidget onTap={scrollToTop} />
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+function FilterTab({
+  tab,
+  count,
+  onTap,
+}: {
+  tab: SecondCarFilterEntity;
+  count: number;
+  onTap: () => void;
+}): ReactNode {
+  const color = tab.selected ? '#3CB71D' : DarkModeProvider.textColor();
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-pressed={tab.selected}
+      style={{ border: 0, background: 'transparent', display: 'flex', alignItems: 'center', gap: du(12) }}
+    >
+      <span
+        style={{
+          color,
+          fontWeight: 700,
+          fontSize: du(28),
+          maxWidth: `calc((100vw - ${du(150)}) / ${count})`,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {tab.title}
+      </span>
+      <span
+        style={{
+          width: du(16),
+          height: du(10),
+          background: color,
+          clipPath: 'polygon(0 0, 100% 0, 50% 100%)',
+        }}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import { ModelCondition } from '../../../base/bean/model_condition';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { openPage } from '../../../route/page_catalog';
+import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../car_events';
+import {
+  secondCarQiPriceData,
+  secondCarQiTypeData,
+  secondCarSourceData,
+} from '../data/second_car_filter_data';
+import {
+  getSecondCarPriceModelList,
+  getSecondCarSourceModelList,
+  getSecondCarTypeModelList,
+} from '../model/second_car_filter_models';
+import { CarBrandSelectPage } from '../routes';
+import {
+  SecondCarListSkeleton,
+  type FilterSetup,
+  type SecondCarListHandle,
+} from './second_car_list_skeleton';
+import { brandTabTitle, optionsOf, tabsOf, type FilterQuery } from './second_car_list_rules';
+
+export function priceOptions(rows: unknown): ModelCondition[] {
+  return optionsOf(
+    getSecondCarPriceModelList(rows).map(
+      (p) => new ModelCondition({ name: p.name, minPrice: p.minPrice, maxPrice: p.maxPrice }),
+    ),
+  );
+}
+
+export function sourceOptions(): ModelCondition[] {
+  return optionsOf(
+    getSecondCarSourceModelList(secondCarSourceData).map(
+      (s) => new ModelCondition({ name: s.name, value: s.id }),
+    ),
+  );
+}
+
+/** The car list's filters; a preset body type starts chosen on the type tab. */
+function carSetup(presetType: number | null | undefined): { setup: FilterSetup; query: FilterQuery } {
+  const types = optionsOf(
+    getSecondCarTypeModelList(secondCarQiTypeData).map(
+      (t) => new ModelCondition({ name: t.typeName, value: t.typeId }),
+    ),
+    presetType,
+  );
+  const tabs = tabsOf([
+    [0, '类型'],
+    [1, '品牌'],
+    [2, '价格'],
+    [3, '来源'],
+  ]);
+  const query: FilterQuery = {};
+  const preset = presetType == null ? null : types.find((o) => o.isSelected);
+  if (preset) {
+    tabs[0].title = preset.name ?? '';
+    tabs[0].selected = true;
+    query.type = String(presetType);
+  }
+  const panels = new Map([
+    [0, { title: '类型筛选', options: types }],
+    [2, { title: '价格筛选', options: priceOptions(secondCarQiPriceData) }],
+    [3, { title: '来源筛选', options: sourceOptions() }],
+  ]);
+  const openers = new Map([
+    [
+      1,
+      () =>
+        void openPage(CarBrandSelectPage, {
+          caller: CarBrandSelectEventEnum.secondCarQiHome,
+          isOnlySeries: true,
+          isToLocalDealer: false,
+          isShowUnlimited: true,
+        }),
+    ],
+  ]);
+  return { setup: { tabs, panels, openers }, query };
+}
+
+/** Second-hand cars, optionally opened with a body type preset. */
+export default function SecondCarQiListPage({ presetType }: { presetType?: number | null }) {
+  const [{ setup, query }] = useState(() => carSetup(presetType));
+  const handle = useRef<SecondCarListHandle | null>(null);
+  useBusEvent(CarBrandSelectEvent, (e) => {
+    if (e.caller !== CarBrandSelectEventEnum.secondCarQiHome) return;
+    handle.current?.applyPick(1, brandTabTitle(e.brandName, e.seriesName), (q) => ({
+      ...q,
+      brandId: e.brandId ?? 'null',
+      seriesId: e.seriesId ?? 'null',
+    }));
+  });
+  return (
+    <SecondCarListSkeleton
+      config={{
+        kind: '121',
+        title: '二手汽车',
+        statistics: '二手汽车列表页',
+        filters: true,
+        initialQuery: query,
+      }}
+      setup={setup}
+      handleRef={(h) => (handle.current = h)}
+    />
+  );
+}

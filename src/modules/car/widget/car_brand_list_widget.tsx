@@ -1,0 +1,141 @@
+import { IndexBar } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { AppUtils } from '../../../utils/util_app';
+import { CAR_BRAND_CALLER_ROUTES, CarBrandSelectEvent, type CarBrandSelectEventEnum } from '../car_events';
+import { getCarBrandModelList, type CarBrandModel } from '../model/car_brand_models';
+import { CarPresenter } from '../presenter/car_presenter';
+import { CarBrandSeriesSelectPage, NewCarLocalDealerPage } from '../routes';
+import { popAndPost } from './car_actions';
+import { azGroups, prepareAzList } from './car_brand_rules';
+import { CarPickRow } from './car_pick_row';
+
+export interface CarBrandListProps {
+  caller?: CarBrandSelectEventEnum | null;
+  isOnlySeries: boolean;
+  isToLocalDealer: boolean;
+  isShowUnlimited: boolean;
+}
+
+/** Hot brands and every car brand A to Z; a brand goes on to its series or its local dealers. */
+export function CarBrandListWidget({
+  caller,
+  isOnlySeries,
+  isToLocalDealer,
+  isShowUnlimited,
+}: CarBrandListProps) {
+  const calls = useServerCalls();
+  const [brands, setBrands] = useState<CarBrandModel[]>([]);
+  const [hot, setHot] = useState<CarBrandModel[]>([]);
+  useEffect(() => {
+    void calls
+      .run('brands', () => CarPresenter.carBrandListPresenter('page'), getCarBrandModelList)
+      .then(async (r) => {
+        if (r && !r.error) setBrands(await prepareAzList(r.data, (b) => b.brandName));
+      });
+    void calls
+      .run('hot', () => CarPresenter.carHotBrandListPresenter(), getCarBrandModelList)
+      .then((r) => {
+        if (r && !r.error) setHot(r.data);
+      });
+  }, [calls]);
+
+  const goOn = (brand: CarBrandModel) => {
+    if (isToLocalDealer) void openPage(NewCarLocalDealerPage, { brandId: brand.brandId });
+    else void openPage(CarBrandSeriesSelectPage, { brand, caller, isOnlySeries, isShowUnlimited });
+  };
+  const anyBrand = () => {
+    // Only the list and the promotion page offer "不限", and both name themselves.
+    if (!caller) return;
+    popAndPost(new CarBrandSelectEvent(caller, { brandName: '不限品牌' }), CAR_BRAND_CALLER_ROUTES[caller]);
+  };
+
+  // A failed brand list shows nothing, the hot brands included: they head the brand list.
+  if (brands.length === 0) return <div data-testid="car-brand-list" />;
+  const text = DarkModeProvider.textColor();
+  return (
+    <div data-testid="car-brand-list" style={{ height: '100%' }}>
+      <IndexBar sticky>
+        <IndexBar.Panel
+          index="hot"
+          // The header block has an empty sticky strip.
+          title={'\u00a0'}
+          brief={<AssetImage path="images/base/ic_favorite.png" style={{ width: du(24), height: du(24) }} />}
+        >
+          <div style={{ padding: `${du(20)} ${du(60)} ${du(20)} ${du(30)}` }}>
+            <div style={{ fontWeight: 700, fontSize: du(30), color: text }}>热门品牌</div>
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: 'repeat(5, 1fr)',
+                rowGap: du(24),
+                marginTop: du(20),
+              }}
+            >
+              {hot.map((b, i) => (
+                <div
+                  key={`${b.brandId ?? ''}-${i}`}
+                  role="button"
+                  onClick={() => goOn(b)}
+                  style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}
+                >
+                  <CachedResizeNetworkImage
+                    address={AppUtils.processImageUrl(b.brandImage)}
+                    width={AdaptUtils.pxW(80)}
+                    height={AdaptUtils.pxW(80)}
+                    fit="contain"
+                    background={false}
+                  />
+                  <span
+                    style={{
+                      fontSize: du(24),
+                      color: text,
+                      maxWidth: '100%',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
+                    {b.brandName ?? ''}
+                  </span>
+                </div>
+              ))}
+            </div>
+          </div>
+          {isShowUnlimited ? (
+            <>
+              <div
+                style={{
+                  padding: `${du(10)} ${du(30)}`,
+                  background: DarkModeProvider.divideLine(),
+                  fontSize: du(26),
+                }}
+              >
+                全部
+              </div>
+              <CarPickRow label="不限" onTap={anyBrand} />
+            </>
+          ) : null}
+        </IndexBar.Panel>
+        {azGroups(brands).map(([tag, items]) => (
+          <IndexBar.Panel key={tag} index={tag} title={tag}>
+            {items.map((b, i) => (
+              <CarPickRow
+                key={`${b.brandId ?? ''}-${i}`}
+                label={b.brandName ?? ''}
+                logo={b.brandImage}
+                onTap={() => goOn(b)}
+              />
+            ))}
+          </IndexBar.Panel>
+        ))}
+      </IndexBar>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { AppUtils } from '../../../utils/util_app';
+
+/** The sticky letter strip of the car pickers. */
+export function getSusItem(tag: string): ReactNode {
+  return (
+    <div
+      style={{
+        padding: `${du(10)} ${du(30)}`,
+        background: DarkModeProvider.divideLine(),
+        color: DarkModeProvider.gray999999TextColor(),
+        fontSize: du(26),
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {tag}
+    </div>
+  );
+}
+
+/** One tappable row of a picker, with an optional logo. */
+export function CarPickRow({
+  label,
+  logo,
+  onTap,
+  sub,
+}: {
+  label: string;
+  logo?: string | null | false;
+  onTap: () => void;
+  sub?: string | null;
+}) {
+  return (
+    <div
+      role="button"
+      data-testid="car-pick-row"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: du(20),
+        padding: `${du(20)} ${du(30)}`,
+        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+        color: DarkModeProvider.textColor(),
+        fontSize: du(30),
+      }}
+    >
+      {logo !== false && logo !== undefined ? (
+        <CachedResizeNetworkImage
+          address={AppUtils.processImageUrl(logo)}
+          width={AdaptUtils.pxW(64)}
+          height={AdaptUtils.pxW(64)}
+          fit="contain"
+          background={false}
+        />
+      ) : null}
+      <span style={{ flex: 1, minWidth: 0 }}>{label}</span>
+      {sub ? <span style={{ color: '#FF3B30', fontSize: du(26) }}>{sub}</span> : null}
+    </div>
+  );
+}

@@ -1,0 +1,248 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { SearchPage } from '../../../base/pages/routes';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
+import { CommonScrollToTopWidget } from '../../../base/widget/nested_scroll_view_refresh_indicator';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { App } from '../../../constant/app';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import {
+  LocalNewCarListModel,
+  NewCarInfoListModel,
+  PromotionNewCarListModel,
+  type InfoRecords,
+  type LocalRecords,
+  type PromotionRecords,
+} from '../model/new_car_models';
+import { NewCarListParams } from '../presenter/params/car_list_params';
+import { CarPresenter } from '../presenter/car_presenter';
+import {
+  CarBrandSelectPage,
+  CarInfoListPage,
+  NewCarCompanyPage,
+  NewCarDetailsPage,
+  NewCarInfoDetailsPage,
+  NewCarLocalPage,
+  NewCarPromotionPage,
+} from '../routes';
+import { useTitleScroll } from './second_car_main_widget';
+import { CarTopTabWidget } from './car_top_tab_widget';
+
+const ENTRIES = [
+  {
+    icon: 'images/car/new_car_icon_low_price.png',
+    title: '本地新车',
+    open: () => void openPage(NewCarLocalPage),
+  },
+  {
+    icon: 'images/car/new_car_icon_promotion.png',
+    title: '促销新车',
+    open: () => void openPage(NewCarPromotionPage, { isFromPromotion: false }),
+  },
+  { icon: 'images/car/new_car_icon_news.png', title: '汽车资讯', open: () => void openPage(CarInfoListPage) },
+];
+
+const preview = (pageSize: number) => new NewCarListParams({ pageNum: 1, pageSize });
+
+/** One preview row: the record's title until the new-car items come. */
+function PreviewRow({ title, onTap }: { title: string | null; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      data-testid="new-car-preview-row"
+      onClick={onTap}
+      style={{
+        padding: `${du(24)} 0`,
+        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+        color: DarkModeProvider.textColor(),
+        fontSize: du(30),
+      }}
+    >
+      {title ?? ''}
+    </div>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div style={{ padding: `${du(20)} ${du(30)}` }}>
+      <div style={{ fontWeight: 700, fontSize: du(34), color: DarkModeProvider.textColor() }}>{title}</div>
+      {children}
+    </div>
+  );
+}
+
+/** The new-car tab: search, adverts, three entries and the first five of each new-car list. */
+export function NewCarContentPage({
+  onTab,
+  currentIndex,
+}: {
+  onTab: (i: number) => void;
+  currentIndex: number;
+}) {
+  usePageStatistics('汽车-新车-列表页-全');
+  const calls = useServerCalls();
+  const onScroll = useTitleScroll();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [ads, setAds] = useState<Ad[]>([]);
+  const [locals, setLocals] = useState<readonly (LocalRecords | null)[]>([]);
+  const [promotions, setPromotions] = useState<readonly (PromotionRecords | null)[]>([]);
+  const [news, setNews] = useState<readonly (InfoRecords | null)[]>([]);
+  useEffect(() => {
+    void calls
+      .run(
+        'local',
+        () => CarPresenter.localNewCarListPresenter(preview(5), 'page'),
+        (data, reply) => ({ page: LocalNewCarListModel.fromJson(data), ads: getBeanAdList(reply.ad) }),
+      )
+      .then((r) => {
+        if (!r || r.error) return;
+        if (r.data.page.records) setLocals(r.data.page.records);
+        setAds(r.data.ads);
+      });
+    void calls
+      .run(
+        'promotion',
+        () => CarPresenter.promotionNewCarListPresenter(preview(5), { context: 'page' }),
+        (data) => PromotionNewCarListModel.fromJson(data),
+      )
+      .then((r) => {
+        if (r && !r.error && r.data.records) setPromotions(r.data.records);
+      });
+    void calls
+      .run(
+        'news',
+        () =>
+          CarPresenter.newCarInfoListPresenter({ pageNum: 1, pageSize: 5, city: App.getCityId() }, 'page'),
+        (data) => NewCarInfoListModel.fromJson(data),
+      )
+      .then((r) => {
+        if (r && !r.error && r.data.records) setNews(r.data.records);
+      });
+  }, [calls]);
+
+  const text = DarkModeProvider.textColor();
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div
+        ref={scroller}
+        style={{ height: '100%', overflowY: 'auto' }}
+        onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
+        data-testid="new-car-tab"
+      >
+        <CarTopTabWidget onTab={onTab} currentIndex={currentIndex} />
+        <div style={{ display: 'flex', gap: du(20), padding: `${du(16)} ${du(30)}` }}>
+          <div
+            role="button"
+            onClick={() => void openPage(SearchPage, { categoryId: '3', categoryTwoId: '10' })}
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              gap: du(12),
+              height: du(63),
+              padding: `0 ${du(24)}`,
+              borderRadius: du(32),
+              background: DarkModeProvider.scaffoldBackgroundColor(),
+              color: DarkModeProvider.gray999999TextColor(),
+              fontSize: du(26),
+            }}
+          >
+            <AssetImage path="images/base/search_one.png" style={{ width: du(28), height: du(28) }} />
+            搜车
+          </div>
+          <button
+            type="button"
+            onClick={() =>
+              void openPage(CarBrandSelectPage, {
+                isOnlySeries: false,
+                isToLocalDealer: true,
+                isShowUnlimited: false,
+              })
+            }
+            style={{
+              border: 0,
+              borderRadius: du(32),
+              background: '#3CB71D',
+              color: '#FFFFFF',
+              padding: `0 ${du(24)}`,
+            }}
+          >
+            找品牌
+          </button>
+        </div>
+        <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={200} />
+        <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${du(24)} 0` }}>
+          {ENTRIES.map((e) => (
+            <div
+              key={e.title}
+              role="button"
+              onClick={e.open}
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: du(10),
+                color: text,
+              }}
+            >
+              <AssetImage path={e.icon} style={{ width: du(88), height: du(88) }} />
+              <span style={{ fontSize: du(26) }}>{e.title}</span>
+            </div>
+          ))}
+        </div>
+        <Section title="本地新车">
+          {locals.map((r, i) => (
+            <PreviewRow
+              key={`${r?.companyId ?? ''}-${i}`}
+              title={r?.companyName ?? null}
+              onTap={() => void openPage(NewCarCompanyPage, { businessId: r?.userId ?? null })}
+            />
+          ))}
+        </Section>
+        <CommonAdWidget ads={ads} position="middle" designWidth={690} designHeight={200} />
+        <Section title="促销新车">
+          {promotions.map((r, i) => (
+            <PreviewRow
+              key={`${r?.postId ?? ''}-${i}`}
+              title={r?.title ?? null}
+              onTap={() => void openPage(NewCarDetailsPage, { id: r?.postId ?? null })}
+            />
+          ))}
+        </Section>
+        <Section title="最新资讯">
+          {news.map((r, i) => (
+            <PreviewRow
+              key={`${r?.postId ?? ''}-${i}`}
+              title={r?.title ?? null}
+              onTap={() => void openPage(NewCarInfoDetailsPage, { id: r?.postId ?? null })}
+            />
+          ))}
+        </Section>
+      </div>
+      <CommonScrollToTopWidget onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })} />
+    </div>
+  );
+}
+
+/** The car-service tab keeps only the channel's tab bar until the car-service pages are built. */
+export function CarServiceMainWidget({
+  onTab,
+  currentIndex,
+}: {
+  onTab: (i: number) => void;
+  currentIndex: number;
+}) {
+  return (
+    <div style={{ height: '100%' }} data-testid="car-service-tab">
+      <CarTopTabWidget onTab={onTab} currentIndex={currentIndex} />
+      <div style={{ textAlign: 'center', padding: du(120), color: DarkModeProvider.gray999999TextColor() }}>
+        功能建设中
+      </div>
+    </div>
+  );
+}

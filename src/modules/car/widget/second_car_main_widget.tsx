@@ -1,0 +1,151 @@
+import { useCallback, useRef, useState } from 'react';
+import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
+import { CommonScrollToTopWidget } from '../../../base/widget/nested_scroll_view_refresh_indicator';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { isDarkTheme } from '../../../base/widget/theme_state';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { openPage } from '../../../route/page_catalog';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { CarPageScrollChangeTitleEvent } from '../car_events';
+import { secondCarMainQiTypeData } from '../data/second_car_filter_data';
+import { getSecondCarTypeModelList } from '../model/second_car_filter_models';
+import { SecondCarMainListModel, type Records } from '../model/second_car_main_list_model';
+import { CarPresenter } from '../presenter/car_presenter';
+import {
+  SecondCarGongChengListPage,
+  SecondCarHuoListPage,
+  SecondCarKeListPage,
+  SecondCarQiListPage,
+} from '../routes';
+import { openSecondCarDetails } from './car_actions';
+import { CarSearchBar } from './car_search_bar';
+import { cardYearMileage, crossTitleThreshold } from './car_rules';
+import { CarTopTabWidget } from './car_top_tab_widget';
+import { SecondCarCard } from './second_car_card';
+import grid from './car_grid.module.css';
+
+/** The grid cell at 1-based `position`: bus, truck and construction lists by place, else the car list by type. */
+export function clickTopType(position: number, typeId: number | null): void {
+  if (position === 8) void openPage(SecondCarKeListPage);
+  else if (position === 9) void openPage(SecondCarHuoListPage);
+  else if (position === 10) void openPage(SecondCarGongChengListPage);
+  else if (position >= 1 && position <= 7) void openPage(SecondCarQiListPage, { presetType: typeId });
+}
+
+/** Posts the title event when a tab's scroller crosses 60 px; the flag lives in the tab. */
+export function useTitleScroll(): (offset: number) => void {
+  const flag = useRef(false);
+  return useCallback((offset: number) => {
+    const next = crossTitleThreshold(flag.current, offset);
+    if (next === null) return;
+    flag.current = next;
+    GlobalEventBus.fire(new CarPageScrollChangeTitleEvent(next));
+  }, []);
+}
+
+/** The channel's second-hand tab: tabs, type grid, adverts, pinned search and the grid of every vehicle. */
+export function SecondCarMainWidget({
+  onTab,
+  currentIndex,
+}: {
+  onTab: (i: number) => void;
+  currentIndex: number;
+}) {
+  usePageStatistics('二手汽车频道页');
+  const [types] = useState(() => getSecondCarTypeModelList(secondCarMainQiTypeData));
+  const [ads, setAds] = useState<Ad[]>([]);
+  const keyword = useRef<string | null>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const onScroll = useTitleScroll();
+  const list = usePagedList<Records>({
+    request: (pageNum) => CarPresenter.secondCarMainListPresenter(pageNum, keyword.current || null),
+    read: (data, reply) => {
+      const page = SecondCarMainListModel.fromJson(data);
+      setAds(getBeanAdList(reply.ad));
+      return page.records ?? [];
+    },
+    tag: 'SecondCarMainWidget',
+  });
+  const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  const header = (
+    <div className={grid.full}>
+      <CarTopTabWidget onTab={onTab} currentIndex={currentIndex} />
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(5, 1fr)',
+          rowGap: du(24),
+          padding: `${du(20)} 0`,
+        }}
+      >
+        {types.map((t, i) => (
+          <div
+            key={t.typeName}
+            role="button"
+            onClick={() => clickTopType(i + 1, t.typeId)}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: du(8),
+              fontSize: du(24),
+            }}
+          >
+            <AssetImage
+              path={`images/car/car_main_${t.typeIcon}.png`}
+              style={{ width: du(88), height: du(88) }}
+            />
+            <span style={{ color: DarkModeProvider.textColor() }}>{t.typeName}</span>
+          </div>
+        ))}
+      </div>
+      <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginBottom={10} />
+      <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
+        <CarSearchBar
+          hint="品牌/车系/车型"
+          onSearch={(text) => {
+            keyword.current = text;
+            void list.reload();
+            scrollToTop();
+          }}
+        />
+      </div>
+    </div>
+  );
+  return (
+    <div
+      ref={(el) => {
+        scroller.current = el?.querySelector<HTMLDivElement>('[data-testid="second-car-main"]') ?? null;
+      }}
+      className={list.items.length ? grid.grid : undefined}
+      onScrollCapture={(e) => {
+        if (e.target === scroller.current) onScroll((e.target as HTMLElement).scrollTop);
+      }}
+      style={{ position: 'relative', height: '100%' }}
+    >
+      <PagedListFrame
+        list={list}
+        testId="second-car-main"
+        header={header}
+        style={{
+          background: `linear-gradient(${DarkModeProvider.canvasColor()}, ${isDarkTheme() ? '#000000' : '#EFEFEF'})`,
+        }}
+        itemKey={(r, i) => r.postId ?? String(i)}
+        renderItem={(r) => (
+          <SecondCarCard
+            title={r.title}
+            coverUrl={r.coverUrl}
+            yearMileage={cardYearMileage(r.firstRegisterTime, r.mileage)}
+            price={r.price}
+            onTap={() => openSecondCarDetails(r.categoryThreeId, r.postId)}
+          />
+        )}
+      />
+      <CommonScrollToTopWidget onTap={scrollToTop} />
+    </div>
+  );
+}

@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import { ModelCondition } from '../../../base/bean/model_condition';
+import { HouseFilterBean } from '../bean/bean_house_list';
+import { rentDetailsPrice } from '../pages/house_details_rules';
+import { PropertyRentType } from '../data/property_event';
+import {
+  chooseOption,
+  optionListsOf,
+  queryOf,
+  RENT_TABLE,
+  resetToUnlimited,
+  SALE_TABLE,
+  tabBodyQuery,
+} from './property_filter_tables';
+import { collectCode, rentPriceText, salePriceText, titleFlagAt, topText } from './property_item_rules';
+
+const text = (p: { value: string; unit: string }) => p.value + p.unit;
+
+describe('price texts', () => {
+  it.each([
+    ['112', 10000, 0, '1万/月'],
+    ['112', 15000, 0, '1.5万/月'],
+    ['112', 9999.5, 0, '9999.5元/月'],
+    ['110', 2500, 0, '2500元/月'],
+    ['113', 0, 3.5, '面议'],
+    ['113', 9000, null, '0元/㎡/天'],
+    ['114', 12000, 0.27, '0.27元/㎡/天'],
+  ])('rent item %s at %s (unit %s) reads %s', (three, price, unit, want) => {
+    expect(text(rentPriceText(three, price, unit))).toBe(want);
+  });
+
+  it.each([
+    [120, '120万'],
+    [85.5, '85.5万'],
+    [0, '面议'],
+    [null, '面议'],
+  ])('sale price %s reads %s', (price, want) => expect(text(salePriceText(price))).toBe(want));
+
+  it('puts an office rent per ㎡ and day first and its monthly rent beside it', () => {
+    expect(rentDetailsPrice(PropertyRentType.officeBuilding, 12000, 1.5)).toEqual({
+      main: '1.5',
+      unit: '元/㎡/天',
+      extra: '1.2万/月',
+    });
+    expect(rentDetailsPrice(PropertyRentType.factory, 8000, 0.4)).toEqual({
+      main: '8000',
+      unit: '元/月',
+      extra: '0.4元/㎡/天',
+    });
+  });
+});
+
+describe('kind and tag codes', () => {
+  it.each([
+    ['106', 8],
+    ['109', 11],
+    ['110', 13],
+    ['111', 12],
+    ['112', 14],
+    ['113', 15],
+    ['114', 16],
+    [null, 8],
+    ['constructor', 8],
+  ])('collect code of %s is %s', (three, code) => expect(collectCode(three)).toBe(code));
+
+  it('tags top and boutique posts, never in the simple form', () => {
+    expect([topText(1, false), topText(2, false), topText(3, false), topText(1, true)]).toEqual([
+      '置顶',
+      '精品',
+      '',
+      '',
+    ]);
+  });
+});
+
+describe('filter tables', () => {
+  it('reads every kind\'s groups by position and its "more" groups are the ones the bar leaves out', () => {
+    const counts = [...SALE_TABLE.kinds, ...RENT_TABLE.kinds].map((k) => [k.categoryThree, k.groups.length]);
+    expect(Object.fromEntries(counts)).toEqual({
+      106: 9,
+      107: 5,
+      108: 5,
+      109: 3,
+      110: 6,
+      111: 7,
+      112: 5,
+      113: 4,
+      114: 2,
+    });
+    expect(SALE_TABLE.kinds[0].more.map((g) => g.title)).toEqual([
+      '类型',
+      '面积',
+      '朝向',
+      '楼层',
+      '房龄',
+      '装修',
+      '来源',
+    ]);
+    expect(RENT_TABLE.kinds[1].more.map((g) => g.title)).toEqual([
+      '类型',
+      '朝向',
+      '装修',
+      '性别限制',
+      '来源',
+    ]);
+    expect(RENT_TABLE.kinds[4].more).toEqual([]);
+  });
+
+  it('builds option lists with the first chosen and "商家" as "企业" in the source group only', () => {
+    const bean = HouseFilterBean.fromJson({
+      data: [
+        {
+          conditions: [
+            { code: 0, name: '不限' },
+            { code: 31, name: '商家' },
+          ],
+        },
+        {
+          conditions: [
+            { code: 0, name: '不限' },
+            { code: 2, name: '商家' },
+          ],
+        },
+      ],
+    });
+    const lists = optionListsOf(RENT_TABLE.kinds[4], bean);
+    expect(lists.map((l) => l.map((o) => o.name))).toEqual([
+      ['不限', '商家'],
+      ['不限', '企业'],
+    ]);
+    expect(queryOf(RENT_TABLE.kinds[4], lists)).toEqual({ areaType: '0', identityType: '0' });
+  });
+
+  it('sends null for an option without a value and for an empty search', () => {
+    const k = RENT_TABLE.kinds[4];
+    const lists = [[new ModelCondition({ name: '不限', isSelected: true })], []];
+    expect(tabBodyQuery(k, lists, null, '  ')).toEqual({
+      areaType: null,
+      identityType: null,
+      districtId: null,
+      keyword: null,
+    });
+  });
+
+  it('resets a "more" popup to every "不限" and chooses by identity', () => {
+    const a = new ModelCondition({ name: '不限' });
+    const b = new ModelCondition({ name: '精装', isSelected: true });
+    const twin = new ModelCondition({ name: '精装' });
+    const group = { title: '装修', options: [a, b, twin] };
+    chooseOption(group, twin);
+    expect(group.options.map((o) => o.isSelected)).toEqual([false, false, true]);
+    resetToUnlimited([
+      group,
+      { title: '来源', options: [new ModelCondition({ name: '个人', isSelected: true })] },
+    ]);
+    expect(group.options.map((o) => o.isSelected)).toEqual([true, false, false]);
+  });
+
+  it('posts the title flag only when the scroll crosses 60', () => {
+    expect([
+      titleFlagAt(59, false),
+      titleFlagAt(60, false),
+      titleFlagAt(80, true),
+      titleFlagAt(10, true),
+    ]).toEqual([null, true, null, false]);
+  });
+});

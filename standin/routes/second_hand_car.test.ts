@@ -1,0 +1,155 @@
+// The car stand-in: lists filter by every field, details hide contacts from signed-out viewers,
+// owners alone change their posts, and every reply reads with the client's strict records.
+import { describe, expect, it } from 'vitest';
+import { SecondCarListModel } from '../../src/modules/car/model/second_car_list_model';
+import { SecondCarMainListModel } from '../../src/modules/car/model/second_car_main_list_model';
+import { SecondCarDetailsModel } from '../../src/modules/car/model/second_car_details_model';
+import { SecondCarCompanyListModel } from '../../src/modules/car/model/second_car_company_list_model';
+import { CarConfigModel, configSections } from '../../src/modules/car/model/car_config_model';
+import {
+  getCarBrandModelList,
+  getCarSeriesModelList,
+  getCarTypeModelList,
+  getConstructionCarTypeModelList,
+  getTruckTypeModelList,
+} from '../../src/modules/car/model/car_brand_models';
+import { API, freshTestStandin } from '../test_standin';
+
+const t = freshTestStandin();
+const CAR = `${API}/secondHandCar`;
+
+describe('second-hand lists', () => {
+  it.each([
+    [
+      'price bucket',
+      { minPrice: '5', maxPrice: '10' },
+      (r: { price: string | null }) => +r.price! >= 5 && +r.price! <= 10,
+    ],
+    ['body type SUV', { type: '2' }, (r: { levelName: string | null }) => r.levelName === 'SUV'],
+    ['dealer only', { identityType: '2' }, (r: { identityType: string | null }) => r.identityType === '2'],
+    [
+      'brand and series',
+      { brandId: '25', seriesId: '311' },
+      (r: { title: string | null }) => r.title!.includes('朗逸'),
+    ],
+  ])('filters the car list by %s', async (_, filter, check) => {
+    const r = await t.call('POST', `${CAR}/list/121`, {
+      pageNum: 1,
+      pageSize: 20,
+      categoryThree: '121',
+      ...filter,
+    });
+    const list = SecondCarListModel.fromJson(r.data);
+    expect(list.records!.length).toBeGreaterThan(0);
+    expect(list.records!.every((x) => check(x as never))).toBe(true);
+  });
+
+  it('lists trucks by type and year, and the channel list by keyword', async () => {
+    const trucks = SecondCarListModel.fromJson(
+      (await t.call('POST', `${CAR}/list/123`, { type: '3', produceYear: '2015' })).data,
+    );
+    expect(trucks.records!.map((x) => x!.title)).toEqual(['福田欧马可 自卸车 2015年']);
+    const main = SecondCarMainListModel.fromJson(
+      (await t.call('POST', `${CAR}/carAlllist`, { pageNum: 1, pageSize: 20, keyword: '朗逸' })).data,
+    );
+    expect(main.records!.map((x) => x!.categoryThreeId)).toEqual(['121', '121']);
+    expect((await t.call('POST', `${CAR}/list/999`, {})).status).toBe(500);
+  });
+});
+
+describe('details and owners', () => {
+  it('answers the search ids, and sends phone and chat name only to signed-in viewers', async () => {
+    const anon = SecondCarDetailsModel.fromJson(
+      (await t.call('POST', `${CAR}/info`, { postId: 'PSecondCarQi1' })).data,
+    );
+    expect(anon).toMatchObject({ phone: null, jgUsername: null, identityType: '2', collectionStatus: '0' });
+    expect(anon.recommendSecondCars!.length).toBeGreaterThan(0);
+    const signed = SecondCarDetailsModel.fromJson(
+      (await t.call('POST', `${CAR}/info`, { postId: 'PSecondCarHuo3' }, { token: t.tokenOf('10001') })).data,
+    );
+    expect(signed.phone).toBe('13800000052');
+  });
+
+  it('refuses another user’s status change and delete in the envelope, and needs a named seller', async () => {
+    const other = { token: t.tokenOf('10001') };
+    const status = await t.call(
+      'POST',
+      `${CAR}/auditStatus`,
+      { postId: 'PSecondCarQi1', status: 2, userId: '10051' },
+      other,
+    );
+    expect([status.http, status.status]).toEqual([200, 500]);
+    const del = await t.call(
+      'POST',
+      `${CAR}/del`,
+      { postId: 'PSecondCarQi1', status: '3', userId: '10051' },
+      other,
+    );
+    expect(del.status).toBe(500);
+    const owner = { token: t.tokenOf('10051') };
+    expect(
+      (await t.call('POST', `${CAR}/auditStatus`, { postId: 'PSecondCarQi1', status: 2 }, owner)).status,
+    ).toBe(200);
+    const seller = SecondCarCompanyListModel.fromJson(
+      (
+        await t.call('POST', `${CAR}/companySecondCarList`, {
+          companyId: '20051',
+          userId: '10051',
+          isFlag: 1,
+          pageNum: 1,
+        })
+      ).data,
+    );
+    expect(seller.records!.some((x) => x!.postId === 'PSecondCarQi1')).toBe(false);
+    expect((await t.call('POST', `${CAR}/companySecondCarList`, { pageNum: 1 })).status).toBe(500);
+  });
+});
+
+describe('catalogue', () => {
+  it('reads with the catalogue records and configures 朗逸', async () => {
+    const info = `${API}/information`;
+    expect(getCarBrandModelList((await t.call('POST', `${info}/brandList`, {})).data).length).toBeGreaterThan(
+      10,
+    );
+    const series = getCarSeriesModelList(
+      (await t.call('POST', `${info}/seriesList`, { brandId: '25' })).data,
+    );
+    expect(series.map((s) => s.seriesName)).toContain('朗逸');
+    const models = getCarTypeModelList(
+      (await t.call('POST', `${info}/modelList`, { brandId: '25', seriesId: '311' })).data,
+    );
+    const config = CarConfigModel.fromJson(
+      (
+        await t.call('POST', `${info}/getCarConfig`, {
+          brandId: '25',
+          seriesId: '311',
+          modelId: models[0].modelId,
+        })
+      ).data,
+    );
+    expect(configSections(config.config).map((s) => s.typeName)[0]).toBe('基本参数');
+    expect(getTruckTypeModelList((await t.call('POST', `${info}/truckType`, {})).data)).toHaveLength(4);
+    expect(
+      getConstructionCarTypeModelList((await t.call('POST', `${info}/constructionCarType`, {})).data)[0]
+        .levelName,
+    ).toBe('不限');
+  });
+});
+
+describe('new-car tab previews', () => {
+  it('answer the three previews with records the client reads', async () => {
+    const { LocalNewCarListModel, NewCarInfoListModel, PromotionNewCarListModel } =
+      await import('../../src/modules/car/model/new_car_models');
+    const body = { pageNum: 1, pageSize: 5 };
+    const local = LocalNewCarListModel.fromJson((await t.call('POST', `${API}/newCar/list`, body)).data);
+    expect(local.records![0]!.carSeriesList!.length).toBeGreaterThan(0);
+    const sale = PromotionNewCarListModel.fromJson(
+      (await t.call('POST', `${API}/newCar/saleList`, body)).data,
+    );
+    expect(sale.records!.length).toBe(3);
+    const news = NewCarInfoListModel.fromJson(
+      (await t.call('POST', `${API}/infomation/list`, { ...body, city: '371000000000' })).data,
+    );
+    expect(news.records![0]!.title).toMatch(/威海车展/);
+  });
+});

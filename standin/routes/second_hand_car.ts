@@ -1,0 +1,340 @@
+import type { Context } from 'hono';
+import type { RouteFamily, StandinContext } from '../context';
+import { currentUser } from '../auth';
+import { body, fail, ok, page } from '../envelope';
+import { demoPic } from '../seed';
+import { own, signedIn, text } from '../request';
+import { cityOf } from './ad';
+import { findUserById } from './user';
+import { CAR_CITY, DEMO_CARS, KIND_NAMES, listRecord, seedCarSellers, type DemoCar } from './car_demo';
+
+const API = '/api/v1/appApi/secondHandCar';
+
+const SCHEMA = `
+create table if not exists second_cars (
+  post_id text primary key,
+  sort integer not null,
+  kind text not null,
+  seller text not null,
+  city text not null,
+  publish_status text not null,
+  json text not null
+);
+`;
+
+type Row = { post_id: string; sort: number; publish_status: string; seller: string; json: string };
+
+function cars(ctx: StandinContext, where = '1 = 1', args: (string | number)[] = []) {
+  return ctx.db
+    .all<Row>(
+      `select post_id, sort, publish_status, seller, json from second_cars where ${where} order by sort`,
+      args,
+    )
+    .map((r) => ({ car: JSON.parse(r.json) as DemoCar, sort: r.sort, publishStatus: r.publish_status }));
+}
+
+/** The viewer, or null when signed out (a list or details needs no sign-in). */
+function viewer(c: Context, ctx: StandinContext): string | null {
+  const who = currentUser(c, ctx.db);
+  return 'error' in who ? null : who.userId;
+}
+
+// A region and its districts share the city's first four digits (3710 is 威海).
+const cityPrefix = (city: string) => city.slice(0, 4);
+
+const num = (v: unknown) => (v === null || v === undefined || v === '' ? null : Number(text(v)));
+const pageArgs = (b: Record<string, unknown>) => ({
+  current: typeof b.pageNum === 'number' ? b.pageNum : 1,
+  size: typeof b.pageSize === 'number' ? b.pageSize : 20,
+});
+
+/** The "top" adverts of the car channel and its lists. */
+function topAds(ctx: StandinContext, city: string) {
+  const items = [
+    ['鑫诚二手车 年末特惠', '10051', 27],
+    ['二手车免费检测 预约即送保养', null, 0],
+  ] as const;
+  return [
+    {
+      id: `car-${city}-top`,
+      description: null,
+      title: 'car-top',
+      position: 'top',
+      adType: 1,
+      adInfos: items.map(([title, businessId, target], i) => ({
+        id: `car-${city}-top-${i + 1}`,
+        city,
+        linkUrl: null,
+        imageId: `img-car-top-${i + 1}`,
+        imageUrl: demoPic(ctx, title, 690, 250),
+        title,
+        description: null,
+        category: '3',
+        categoryTwo: '9',
+        categoryThree: null,
+        businessId,
+        adType: 1,
+        adTargetType: target,
+      })),
+    },
+  ];
+}
+
+function matches(car: DemoCar, b: Record<string, unknown>): boolean {
+  const f = car.fields;
+  const price = Number(f.price ?? 'NaN');
+  const min = num(b.minPrice);
+  const max = num(b.maxPrice);
+  if (min !== null && !(price >= min)) return false;
+  if (max !== null && !(price <= max)) return false;
+  const type = text(b.type);
+  if (type && type !== '0' && car.type !== type) return false;
+  if (text(b.brandId) && car.brandId !== text(b.brandId)) return false;
+  if (text(b.seriesId) && car.seriesId !== text(b.seriesId)) return false;
+  if (text(b.produceYear) && f.produceYear !== text(b.produceYear)) return false;
+  const keyword = text(b.keyword).trim();
+  if (keyword && ![f.title, f.brandName, f.seriesName, f.modelName].some((t) => t?.includes(keyword)))
+    return false;
+  return true;
+}
+
+function identityOf(ctx: StandinContext, seller: string): string {
+  return String(findUserById(ctx.db, seller)?.identityType ?? '1');
+}
+
+function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | null) {
+  const seller = findUserById(ctx.db, car.seller) ?? {};
+  const company = (seller.companyInfo ?? null) as Record<string, unknown> | null;
+  const base = listRecord(ctx, car, sort);
+  const collected =
+    who &&
+    ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [who, car.postId]);
+  const recommend = cars(ctx, 'kind = ? and post_id != ? and publish_status = ?', [car.kind, car.postId, '1'])
+    .slice(0, 6)
+    .map((r) => listRecord(ctx, r.car, r.sort));
+  const f = car.fields;
+  const pick = (k: string) => f[k] ?? null;
+  const offered = cars(ctx, 'seller = ? and publish_status = ?', [car.seller, '1']).length;
+  return {
+    brandId: car.brandId ?? null,
+    brandName: pick('brandName'),
+    seriesId: car.seriesId ?? null,
+    seriesName: pick('seriesName'),
+    modelId: car.modelId ?? null,
+    modelName: pick('modelName'),
+    postId: car.postId,
+    title: f.title,
+    price: pick('price'),
+    browseCount: String(120 + sort * 7),
+    refreshAt: base.refreshAt,
+    ...Object.fromEntries(
+      [
+        'firstRegisterTime',
+        'mileage',
+        'displacement',
+        'gearType',
+        'drivingMode',
+        'oilConsumption',
+        'emissionStandard',
+        'levelName',
+        'color',
+        'depreciation',
+        'transferCount',
+        'auditYear',
+        'auditMonth',
+        'insuranceYear',
+        'insuranceMonth',
+        'accident',
+        'advantage',
+        'description',
+      ].map((k) => [k, pick(k)]),
+    ),
+    companyId: company ? (company.id as string) : null,
+    companyName: company ? (company.name as string) : null,
+    companyLogoUrl: company ? ((company.logoUrl as string) ?? null) : null,
+    userId: car.seller,
+    userAuthStatus: (seller.authStatus as string) ?? '0',
+    companyAuthStatus: company ? ((company.authStatus as string) ?? '0') : null,
+    secondCarCount: String(offered),
+    person: company ? ((company.contactsName as string) ?? null) : ((seller.nickName as string) ?? null),
+    // Contact details only for signed-in viewers.
+    phone: who ? ((seller.phone as string) ?? null) : null,
+    streetId: car.street[0],
+    streetName: car.street[1],
+    address: company ? ((company.address as string) ?? null) : `威海市${car.street[1]}`,
+    jgUsername: who ? ((seller.jgUsername as string) ?? null) : null,
+    imageIds: `img-${car.postId}-1,img-${car.postId}-2,img-${car.postId}-3`,
+    identityType: identityOf(ctx, car.seller),
+    collectionStatus: collected ? '1' : '0',
+    city: CAR_CITY,
+    gender: (seller.sex as string) ?? '1',
+    vipType: base.vipType,
+    vipStatus: base.vipStatus,
+    capacity: pick('capacity'),
+    natureUsage: pick('natureUsage'),
+    scrappedYear: pick('scrappedYear'),
+    categoryThree: car.kind,
+    categoryThreeName: KIND_NAMES[car.kind],
+    categoryTwo: '9',
+    categoryTwoName: '二手车',
+    horsepower: pick('horsepower'),
+    recommendSecondCars: recommend,
+    imageList: [1, 2, 3].map((n) => ({
+      id: `img-${car.postId}-${n}`,
+      path: demoPic(ctx, `${f.title.slice(0, 6)} ${n}`, 750, 560),
+    })),
+    avatarUrl: (seller.avatarUrl as string) ?? null,
+    userName: (seller.nickName as string) ?? null,
+    seriesGroupId: null,
+  };
+}
+
+/** Second-hand vehicles: per-kind lists, the channel list, details, seller lists, status and delete. */
+export const secondHandCarFamily: RouteFamily = {
+  name: 'secondHandCar',
+  schema: SCHEMA,
+  seed(ctx) {
+    seedCarSellers(ctx.db);
+    DEMO_CARS.forEach((car, i) =>
+      ctx.db.run(
+        'insert into second_cars (post_id, sort, kind, seller, city, publish_status, json) values (?, ?, ?, ?, ?, ?, ?)',
+        [car.postId, i, car.kind, car.seller, CAR_CITY, '1', JSON.stringify(car)],
+      ),
+    );
+  },
+  register(app, ctx) {
+    app.post(`${API}/list/:kind`, async (c) => {
+      const kind = c.req.param('kind');
+      if (!own(KIND_NAMES, kind)) return fail(c, 500, '车辆类型错误');
+      const b = await body(c);
+      const city = cityOf(c);
+      const identity = text(b.identityType);
+      const rows = cars(ctx, 'kind = ? and substr(city, 1, 4) = ? and publish_status = ?', [
+        kind,
+        cityPrefix(city),
+        '1',
+      ])
+        .filter((r) => matches(r.car, b))
+        .filter((r) => !identity || identityOf(ctx, r.car.seller) === identity)
+        .map((r) => listRecord(ctx, r.car, r.sort));
+      const { current, size } = pageArgs(b);
+      return ok(
+        c,
+        { ...page(rows, current, size), orders: [], searchCount: true },
+        { ad: topAds(ctx, city) },
+      );
+    });
+
+    app.post(`${API}/carAlllist`, async (c) => {
+      const b = await body(c);
+      const city = cityOf(c);
+      const rows = cars(ctx, 'substr(city, 1, 4) = ? and publish_status = ?', [cityPrefix(city), '1'])
+        .filter((r) => matches(r.car, { keyword: b.keyword }))
+        .map((r) => {
+          const l = listRecord(ctx, r.car, r.sort);
+          return {
+            id: r.car.postId,
+            title: l.title,
+            firstRegisterTime: l.firstRegisterTime,
+            mileage: l.mileage,
+            price: l.price,
+            coverUrl: l.coverUrl,
+            categoryThreeId: r.car.kind,
+            postId: r.car.postId,
+          };
+        });
+      const { current, size } = pageArgs(b);
+      const p = page(rows, current, size);
+      return ok(
+        c,
+        { records: p.records, total: p.total, current: p.current, standardTime: null, size: p.size },
+        { ad: topAds(ctx, city) },
+      );
+    });
+
+    app.post(`${API}/info`, async (c) => {
+      const postId = text((await body(c)).postId);
+      const found = cars(ctx, 'post_id = ?', [postId])[0];
+      if (!found) return fail(c, 500, '该信息不存在或已删除');
+      return ok(c, details(ctx, found.car, found.sort, viewer(c, ctx)));
+    });
+
+    // A seller's vehicles; the seller must be named.
+    app.post(`${API}/companySecondCarList`, async (c) => {
+      const b = await body(c);
+      const userId = text(b.userId);
+      const companyId = text(b.companyId);
+      if (!userId && !companyId) return fail(c, 500, '缺少商家信息');
+      const sellers = userId
+        ? [userId]
+        : ctx.db
+            .all<{ user_id: string }>('select user_id from users')
+            .map((u) => u.user_id)
+            .filter((id) => (findUserById(ctx.db, id)?.companyId ?? null) === companyId);
+      const published = b.isFlag === 1;
+      const rows = cars(ctx)
+        .filter((r) => sellers.includes(r.car.seller) && (!published || r.publishStatus === '1'))
+        .map((r) => {
+          const l = listRecord(ctx, r.car, r.sort);
+          return {
+            postId: l.postId,
+            title: l.title,
+            levelName: l.levelName,
+            displacement: l.displacement,
+            gearType: l.gearType,
+            price: l.price,
+            coverId: l.coverId,
+            coverUrl: l.coverUrl,
+            categoryThree: l.categoryThree,
+            auditReason: null,
+            produceYear: l.produceYear,
+            mileage: l.mileage,
+            color: l.color,
+            refreshAt: l.refreshAt,
+            publishStatus: r.publishStatus,
+            auditStatus: '1',
+            postType: l.postType,
+            refreshStatus: 0,
+            city: CAR_CITY,
+            cityName: '威海市',
+            firstRegisterTime: l.firstRegisterTime,
+            auditTime: l.refreshAt,
+          };
+        });
+      const { current } = pageArgs(b);
+      const p = page(rows, current, 20);
+      return ok(c, { records: p.records, total: p.total, current: p.current, size: p.size });
+    });
+
+    // Owners only; the acting user comes from the token, never from the body.
+    const ownPost = async (c: Context) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const found = cars(ctx, 'post_id = ?', [text(b.postId)])[0];
+      if (!found) return fail(c, 500, '该信息不存在或已删除');
+      if (found.car.seller !== who.userId) return fail(c, 500, '无权操作该信息');
+      return { b, postId: found.car.postId };
+    };
+
+    app.post(`${API}/auditStatus`, async (c) => {
+      const r = await ownPost(c);
+      if (r instanceof Response) return r;
+      const status = r.b.status;
+      if (status !== 2 && status !== 11) return fail(c, 500, '状态错误');
+      ctx.db.run('update second_cars set publish_status = ? where post_id = ?', [
+        status === 2 ? '2' : '1',
+        r.postId,
+      ]);
+      return ok(c, null, { msg: status === 2 ? '下架成功' : '发布成功' });
+    });
+
+    app.post(`${API}/del`, async (c) => {
+      const r = await ownPost(c);
+      if (r instanceof Response) return r;
+      if (r.b.status !== '3') return fail(c, 500, '状态错误');
+      ctx.db.run('delete from second_cars where post_id = ?', [r.postId]);
+      return ok(c, null, { msg: '删除成功' });
+    });
+  },
+};
