@@ -255,7 +255,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
           <div style={{ background: WidgetColors.canvas, marginTop: du(20) }}>
             <div style={{ display: 'flex', gap: du(20), padding: du(30) }}>
               <CachedResizeNetworkImage
-                address={p.goodsImageUrl || 'images/base/default_750_570.png'}
+                address={p.goodsImageUrl || null}
                 width={AdaptUtils.pxW(180)}
                 height={AdaptUtils.pxW(180)}
                 fit="cover"

@@ -21,55 +21,55 @@ const sub = (...pairs: [string, string][]): MallSubType[] => pairs.map(([name, v
 export const MALL_CATEGORIES: readonly MallCategory[] = [
   {
     name: '护肤品',
-    picture: 'hufupin',
+    picture: 'images/local_mall/local_mall_top_hufupin.png',
     type: 9,
     subTypes: sub(['水乳', '24'], ['精华', '25'], ['面霜', '26'], ['套盒', '27']),
   },
   {
     name: '面膜',
-    picture: 'mianmo',
+    picture: 'images/local_mall/local_mall_top_mianmo.png',
     type: 10,
     subTypes: sub(['面膜', '5'], ['眼膜', '28'], ['手膜脚膜', '29']),
   },
   {
     name: '美妆',
-    picture: 'meizhuang',
+    picture: 'images/local_mall/local_mall_top_meizhuang.png',
     type: 11,
     subTypes: sub(['彩妆', '30'], ['口红', '6'], ['香水', '31'], ['化妆工具', '32']),
   },
   {
     name: '个人清洁',
-    picture: 'gerenqingjie',
+    picture: 'images/local_mall/local_mall_top_gerenqingjie.png',
     type: 3,
     subTypes: sub(['口腔清洁', '33'], ['洁面卸妆', '3'], ['手部清洁', '7'], ['沐浴露', '8']),
   },
   {
     name: '洗发护发',
-    picture: 'xifahufa',
+    picture: 'images/local_mall/local_mall_top_xifahufa.png',
     type: 4,
     subTypes: sub(['洗发水', '11'], ['护发素', '12'], ['美发造型', '13']),
   },
   {
     name: '洗涤用品',
-    picture: 'xidiyongpin',
+    picture: 'images/local_mall/local_mall_top_xidiyongpin.png',
     type: 5,
     subTypes: sub(['洗衣粉', '15'], ['洗衣液', '14'], ['洗衣皂', '16'], ['厨卫清洁', '34']),
   },
   {
     name: '纸品湿巾',
-    picture: 'zhipinshijin',
+    picture: 'images/local_mall/local_mall_top_zhipinshijin.png',
     type: 6,
     subTypes: sub(['抽纸', '17'], ['卷纸', '18'], ['湿巾', '19'], ['卫生巾', '35']),
   },
   {
     name: '调味食材',
-    picture: 'tiaoweishicai',
+    picture: 'images/local_mall/local_mall_top_tiaoweishicai.png',
     type: 12,
     subTypes: sub(['调味品', '36'], ['米面杂粮', '37'], ['特产礼盒', '38']),
   },
 ];
 
-export const categoryPicture = (c: MallCategory) => `images/local_mall/local_mall_top_${c.picture}.png`;
+export const categoryPicture = (c: MallCategory) => c.picture;
 
 /** What a cover's run-out asks of the home: which list reloads, and the state it then applies. */
 export type CountdownReload = { list: 'share'; state: 2 | 5 } | { list: 'free'; state: 1 | 3 } | null;

@@ -167,7 +167,11 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
         </div>
         {users.length > SHOWN_USERS ? (
           <AssetImage
-            path={`images/local_mall/free_details_user_arrow_${expanded ? 'up' : 'down'}.png`}
+            path={
+              expanded
+                ? 'images/local_mall/free_details_user_arrow_up.png'
+                : 'images/local_mall/free_details_user_arrow_down.png'
+            }
             role="button"
             onClick={() => setExpanded((x) => !x)}
             style={{ display: 'block', margin: `${du(20)} auto 0`, width: du(40), height: du(24) }}

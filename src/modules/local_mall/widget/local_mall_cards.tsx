@@ -354,7 +354,7 @@ export function LocalMallMainShareBuyItemWidget({ goods, index, shareLogo, serve
       onTap={() => openGoods(goods.goodsSn)}
       cover={
         <MallProductCoverLocalWidget
-          imageUrl={goods.imageUrl ?? 'images/base/default_750_570.png'}
+          imageUrl={goods.imageUrl}
           startTime={goods.activityStartTime}
           endTime={goods.activityEndTime}
           state={goods.activityStatus ?? 0}
@@ -408,7 +408,7 @@ export function MallGoodsCell({
     >
       <div style={{ border: `1px solid ${WidgetColors.divide}`, flex: 'none' }}>
         <CachedResizeNetworkImage
-          address={t.picture || 'images/base/default_750_570.png'}
+          address={t.picture || null}
           width={AdaptUtils.pxW(pictureSize)}
           height={AdaptUtils.pxW(pictureSize)}
           fit="cover"
