@@ -56,6 +56,29 @@ const readFreeList = (d: unknown) => present(FreesListRootEntity.fromJson(d).rec
 const readGoodsPage = (d: unknown) => present(MallProductRootModel.fromJson(d).records);
 const serverTimeOf = (time: number | null) => CustomDateFormat.timeStampToTimeString(time);
 
+/** A section's banner picture with its title over it. */
+function SectionHeader({ picture, title }: { picture: string; title: string }) {
+  return (
+    <div style={{ position: 'relative', width: du(690), height: du(88), margin: `${du(20)} auto 0` }}>
+      <AssetImage path={picture} style={{ display: 'block', width: du(690), height: du(88) }} />
+      <span
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+          fontSize: du(34),
+          fontWeight: 700,
+        }}
+      >
+        {title}
+      </span>
+    </div>
+  );
+}
+
 function CategoryGrid() {
   return (
     <div
@@ -251,10 +274,7 @@ export default function MallLocalPage() {
                   <div aria-hidden ref={shareLogo} style={{ position: 'absolute', left: -10000, top: 0 }}>
                     <CommonShareLogoWidget />
                   </div>
-                  <AssetImage
-                    path="images/local_mall/share_buy_top_header.png"
-                    style={{ display: 'block', width: du(690), height: du(88), margin: `${du(20)} auto 0` }}
-                  />
+                  <SectionHeader picture="images/local_mall/share_buy_top_header.png" title="分享购" />
                   {shareList.map((g, i) => (
                     <LocalMallMainShareBuyItemWidget
                       key={`${build.n}-${i}`}
@@ -268,10 +288,7 @@ export default function MallLocalPage() {
               ) : null}
               {freeList.length > 0 ? (
                 <div>
-                  <AssetImage
-                    path="images/local_mall/free_get_top_header.png"
-                    style={{ display: 'block', width: du(690), height: du(88), margin: `${du(20)} auto 0` }}
-                  />
+                  <SectionHeader picture="images/local_mall/free_get_top_header.png" title="免费抢" />
                   <div
                     style={{
                       textAlign: 'center',
