@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { imageOrDefault, defaultAvatarUrl } from '../../../base/widget/image_defaults';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { WidgetColors, assetUrl, du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { QrImage } from '../../../dialog/reward_dialogs';
@@ -10,7 +9,6 @@ import { PhotoAlbum } from '../../../platform/picture/album_saver';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { ShareType, UtilsShare } from '../../../share/utils_share';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { ImageUtils } from '../../../utils/utils_image';
 import { LogUtils } from '../../../utils/log_utils';
@@ -40,6 +38,37 @@ async function captureScreenAndSaveImageToPhoto(poster: HTMLElement | null, shar
   } catch (e) {
     LogUtils.d(TAG, e);
   }
+}
+
+/**
+ * The avatar in the code's centre, read into the page first: a picture the capture cannot read
+ * again would spoil the whole poster, so one that cannot be read is left out.
+ */
+function PosterAvatar({ address }: { address: string }) {
+  const [src, setSrc] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    fetch(address, { mode: 'cors' })
+      .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(String(r.status)))))
+      .then(
+        (blob) =>
+          new Promise<string>((resolve, reject) => {
+            const reader = new FileReader();
+            reader.onload = () => resolve(String(reader.result));
+            reader.onerror = () => reject(new Error('read'));
+            reader.readAsDataURL(blob);
+          }),
+      )
+      .then((url) => live && setSrc(url))
+      .catch((e: unknown) => LogUtils.d(TAG, e));
+    return () => {
+      live = false;
+    };
+  }, [address]);
+  if (!src) return null;
+  return (
+    <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+  );
 }
 
 function SharePoster({ goodsName }: { goodsName: string }) {
@@ -129,12 +158,7 @@ function SharePoster({ goodsName }: { goodsName: string }) {
               overflow: 'hidden',
             }}
           >
-            <CachedResizeNetworkImage
-              address={imageOrDefault(avatar)}
-              width={AdaptUtils.pxW(39)}
-              height={AdaptUtils.pxW(39)}
-              fit="cover"
-            />
+            <PosterAvatar address={imageOrDefault(avatar)} />
           </div>
         </div>
       </div>
