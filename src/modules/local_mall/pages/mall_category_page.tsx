@@ -1,11 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { LoadMoreFooter } from '../../../base/pages/load_more_footer';
+import { useState } from 'react';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
-import { useServerCalls } from '../../../http/server_call';
-import { refreshHeader } from '../../../utils/utils_widget_views';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { MallCategoryListModel, type MallCategoryRecords } from '../bean/goods_records';
 import { MallLocalPresenter } from '../presenter/mall_local_presenter';
@@ -25,47 +22,22 @@ export interface MallCategoryPageProps {
 /** The goods of one mall category, narrowed by a sub-type chip. */
 export default function MallCategoryPage({ name, type, subTypes }: MallCategoryPageProps) {
   usePageStatistics(PAGE_NAME);
-  const calls = useServerCalls();
-  const [goods, setGoods] = useState<MallCategoryRecords[]>([]);
   const [selected, setSelected] = useState(-1);
-  const pageNum = useRef(1);
-  const subType = useRef<number | null>(null);
-
-  /** The page named by the counter; the counter moves on only when its page arrived. */
-  const mallCategoryListRequest = useCallback(async () => {
-    const asked = pageNum.current;
-    const r = await calls.run(
-      'list',
-      () => MallLocalPresenter.postPageGoods(asked, { goodsType: type, goodsTwoType: subType.current }),
-      // The whole reply is the record here.
-      (_, reply) => MallCategoryListModel.fromJson(reply.responseData),
-      { status: 'msg' },
-    );
-    if (!r?.data) return;
-    const records = r.data.data?.records;
-    if (!records) return;
-    const rows = records.filter((x): x is MallCategoryRecords => x !== null);
-    setGoods((g) => (asked === 1 ? rows : [...g, ...rows]));
-    pageNum.current = asked + 1;
-  }, [calls, type]);
-
-  const refreshData = useCallback(async () => {
-    pageNum.current = 1;
-    await mallCategoryListRequest();
-  }, [mallCategoryListRequest]);
-
-  useEffect(() => {
-    void refreshData();
-  }, [refreshData]);
+  const subType = selected < 0 ? null : Number(subTypes[selected].value);
+  // A chip tap reloads from page 1; the reply of the earlier chip is dropped.
+  const list = usePagedList<MallCategoryRecords>({
+    request: (pageNum) =>
+      MallLocalPresenter.postPageGoods(pageNum, { goodsType: type, goodsTwoType: subType }),
+    // The whole reply is the record here.
+    read: (_, reply) => MallCategoryListModel.fromJson(reply.responseData).data?.records ?? null,
+    tag: 'MallCategoryPage',
+    reloadKey: subType,
+  });
 
   const selectCategoryItem = (i: number) => {
-    if (i === selected) return;
-    setSelected(i);
-    subType.current = Number(subTypes[i].value);
-    void refreshData();
+    if (i !== selected) setSelected(i);
   };
 
-  const header = refreshHeader();
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={name} />}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -101,25 +73,14 @@ export default function MallCategoryPage({ name, type, subTypes }: MallCategoryP
             ))}
           </div>
         ) : null}
-        <div style={{ flex: 1, overflow: 'auto' }}>
-          <PullToRefresh
-            onRefresh={refreshData}
-            pullingText={header.pulling}
-            canReleaseText={header.canRelease}
-            refreshingText={header.refreshing}
-            completeText={header.complete}
-          >
-            {goods.length === 0 ? (
-              <MallEmptyView onRefresh={() => void refreshData()} />
-            ) : (
-              <div style={{ minHeight: 'calc(100% + 1px)' }}>
-                {goods.map((g, i) => (
-                  <MallCategoryItem key={`${g.goodsSn ?? ''}-${i}`} record={g} />
-                ))}
-                <LoadMoreFooter hasMore loadMore={mallCategoryListRequest} />
-              </div>
-            )}
-          </PullToRefresh>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <PagedListFrame
+            list={list}
+            testId="mall-category-list"
+            itemKey={(g, i) => `${g.goodsSn ?? ''}-${i}`}
+            renderItem={(g) => <MallCategoryItem record={g} />}
+            empty={<MallEmptyView onRefresh={() => void list.reload()} />}
+          />
         </div>
       </div>
     </PlatformScaffold>

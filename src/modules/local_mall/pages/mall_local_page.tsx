@@ -1,9 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { FreesListRootEntity, type FreesListEntity } from '../../../base/bean/frees_entity';
 import { readRecordList } from '../../../base/bean/json_record';
-import { LoadMoreFooter } from '../../../base/pages/load_more_footer';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { MallPresent } from '../../../base/presenter/mall_present';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
@@ -21,13 +20,11 @@ import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
-import { NewsListPager, type PageTicket } from '../../information/pages/information_page_rules';
 import { LocalMallShareProductListRefreshEvent } from '../../home/event/local_mall_event';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { openPage } from '../../../route/page_catalog';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { LogUtils } from '../../../utils/log_utils';
-import { refreshHeader } from '../../../utils/utils_widget_views';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { useFreshKey } from '../widget/fresh_key';
 import { MallProductModel, MallProductRootModel } from '../bean/goods_records';
@@ -53,7 +50,7 @@ const RESUME_DELAY_MS = 500;
 const readShareList = (d: unknown) => readRecordList(d, (m) => MallProductModel.fromJson(m), 'data');
 const present = <T,>(l: (T | null)[] | null): T[] => (l ?? []).filter((x): x is T => x !== null);
 const readFreeList = (d: unknown) => present(FreesListRootEntity.fromJson(d).records);
-const readGoodsPage = (d: unknown) => present(MallProductRootModel.fromJson(d).records);
+const readGoodsPage = (d: unknown) => MallProductRootModel.fromJson(d).records;
 const serverTimeOf = (time: number | null) => CustomDateFormat.timeStampToTimeString(time);
 
 /** A section's banner picture with its title over it. */
@@ -111,14 +108,10 @@ function CategoryGrid() {
 export default function MallLocalPage() {
   usePageStatistics(PAGE_NAME);
   const calls = useServerCalls();
-  const [goods, setGoods] = useState<MallProductModel[]>([]);
   const [shareList, setShareList] = useState<MallProductModel[]>([]);
   const [freeList, setFreeList] = useState<FreesListEntity[]>([]);
   const [ads, setAds] = useState<Ad[]>([]);
   const [serverTime, setServerTime] = useState('');
-  const [noMore, setNoMore] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const pager = useRef(new NewsListPager());
   const shareLogo = useRef<HTMLDivElement>(null);
 
   const getAdData = useCallback(async () => {
@@ -129,28 +122,6 @@ export default function MallLocalPage() {
     );
     if (r?.data) setAds(r.data);
   }, [calls]);
-
-  const loadGoods = useCallback(
-    async (ticket: PageTicket) => {
-      const r = await calls.run(
-        ticket.more ? 'more' : 'goods',
-        () => MallLocalPresenter.postPageGoods(ticket.pageNum),
-        readGoodsPage,
-      );
-      pager.current.finish(ticket);
-      if (!r) return;
-      if (r.error) {
-        if (ticket.more) throw new Error('page failed');
-        return;
-      }
-      const how = pager.current.accept(ticket, r.data.length);
-      if (how === 'replace') setGoods(r.data);
-      else if (how === 'append') setGoods((g) => [...g, ...r.data]);
-      setNoMore(pager.current.noMore);
-      setLoaded(true);
-    },
-    [calls],
-  );
 
   /** Reloads the share-buy list; after a cover's run-out the entry of that goods follows it. */
   const postListShareGoods = useCallback(
@@ -166,7 +137,6 @@ export default function MallLocalPage() {
         list = applyShareRunOut(list, runOut.goodsSn, runOut.state);
       }
       setShareList(list);
-      setLoaded(true);
     },
     [calls],
   );
@@ -183,24 +153,25 @@ export default function MallLocalPage() {
         list = applyFreeRunOut(list, runOut.activityId, runOut.state);
       }
       setFreeList(list);
-      setLoaded(true);
     },
     [calls],
   );
 
-  const onRefreshData = useCallback(async () => {
-    calls.drop('more');
-    await Promise.all([
-      getAdData(),
-      postListShareGoods(),
-      getFreeGoodsListDataRequest(),
-      loadGoods(pager.current.reload()),
-    ]);
-  }, [calls, getAdData, postListShareGoods, getFreeGoodsListDataRequest, loadGoods]);
-
-  useEffect(() => {
-    void onRefreshData();
-  }, [onRefreshData]);
+  // The goods pages on the shared pager; its page 1 is the full refresh, which reloads the
+  // adverts and both activity lists beside it.
+  const goods = usePagedList<MallProductModel>({
+    request: (pageNum) => {
+      if (pageNum === 1) {
+        void getAdData();
+        void postListShareGoods();
+        void getFreeGoodsListDataRequest();
+      }
+      return MallLocalPresenter.postPageGoods(pageNum);
+    },
+    read: readGoodsPage,
+    tag: 'MallLocalPage',
+  });
+  const onRefreshData = goods.reload;
 
   // A cover posts on every tick after its run-out; events that come while the reload runs are dropped.
   const pending = useRef<UnDataTimeEvent | null>(null);
@@ -243,30 +214,22 @@ export default function MallLocalPage() {
 
   // Cards start afresh (state and timers) whenever their lists or the server time change.
   const build = { n: useFreshKey([shareList, freeList, serverTime]) };
-  const header = refreshHeader();
-  const empty = loaded && goods.length === 0 && shareList.length === 0 && freeList.length === 0;
   const adWidget = (
     <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginTop={20} />
   );
+  const activities = shareList.length > 0 || freeList.length > 0;
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="本地商城" elevation={0} />}>
-      <div style={{ position: 'relative', height: '100%', overflow: 'auto' }} data-testid="mall-home">
-        <PullToRefresh
-          onRefresh={onRefreshData}
-          pullingText={header.pulling}
-          canReleaseText={header.canRelease}
-          refreshingText={header.refreshing}
-          completeText={header.complete}
-        >
-          {empty ? (
-            <div>
-              <CategoryGrid />
-              {adWidget}
-              <MallEmptyView onRefresh={() => void onRefreshData()} />
-            </div>
-          ) : (
-            <div style={{ minHeight: 'calc(100% + 1px)' }}>
+      <div style={{ position: 'relative', height: '100%' }} data-testid="mall-home">
+        <PagedListFrame
+          list={goods}
+          testId="mall-home-list"
+          itemKey={(g, i) => `${g.goodsSn ?? ''}-${i}`}
+          renderItem={(g) => <MallGoodsCell record={g} />}
+          empty={activities ? <></> : <MallEmptyView onRefresh={() => void onRefreshData()} />}
+          header={
+            <>
               <CategoryGrid />
               {adWidget}
               {shareList.length > 0 ? (
@@ -309,21 +272,9 @@ export default function MallLocalPage() {
                   ))}
                 </div>
               ) : null}
-              {goods.map((g, i) => (
-                <MallGoodsCell key={`${g.goodsSn ?? ''}-${i}`} record={g} />
-              ))}
-              {loaded ? (
-                <LoadMoreFooter
-                  hasMore={!noMore}
-                  loadMore={async () => {
-                    const t = pager.current.loadMore();
-                    if (t) await loadGoods(t);
-                  }}
-                />
-              ) : null}
-            </div>
-          )}
-        </PullToRefresh>
+            </>
+          }
+        />
       </div>
     </PlatformScaffold>
   );
