@@ -2,7 +2,7 @@
 // prices by the server, and payment data only for the token's own open order.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startTestStandin, WEIHAI, type TestStandin } from '../test_standin';
-import { mallOrderPaid, MALL_DEMO_USERS } from './mall_goods';
+import { MALL_DEMO_USERS } from './mall_goods';
 
 const M = '/api/v1/appApi/mall';
 const YANTAI = '370600000000';
@@ -79,8 +79,29 @@ describe('share-buy states per user', () => {
       as(weihai),
     );
     expect(again.status).not.toBe(200);
-    expect(mallOrderPaid(t.standin.ctx, placed.data.orderSn)).toBe(true);
+    // Only the payment channel's notice, with the signature of the order's pay data, makes it paid.
+    const wx = await t.call<{ prepayid: string; sign: string }>(
+      'POST',
+      `${M}/pay/toPay`,
+      { payChannelType: 5, outTradeNo: placed.data.orderSn },
+      as(weihai),
+    );
+    const notify = (sign: string) =>
+      t.call('POST', '/api/v1/appApi/pay/notify', { channel: 'wechat', prepayid: wx.data.prepayid, sign });
+    expect((await notify('forged')).status).not.toBe(200);
+    expect(await stateOf(weihai, 'S2003')).toBe(7);
+    expect((await notify(wx.data.sign)).status).toBe(200);
     expect(await stateOf(weihai, 'S2003')).toBe(4);
+    expect(
+      (
+        await t.call(
+          'POST',
+          `${M}/pay/toPay`,
+          { payChannelType: 6, outTradeNo: placed.data.orderSn },
+          as(weihai),
+        )
+      ).status,
+    ).not.toBe(200);
   });
 
   it('refuses a share-buy purchase before the friends have looked', async () => {

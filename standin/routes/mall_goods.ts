@@ -1,6 +1,6 @@
 // The local mall's goods, share-buy activities, free-grab orders, goods orders and their payment
 // data. Part of the mall family (`mall.ts` registers it); the acting user always comes from the token.
-import { randomBytes, createHmac } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { currentUser } from '../auth';
 import type { StandinContext } from '../context';
@@ -8,7 +8,7 @@ import { body, fail, ok, page } from '../envelope';
 import { signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf, DEFAULT_CITY } from './ad';
-import { alipayOrderString } from './pay';
+import { alipayOrderString, isPaid, wechatSign } from './pay';
 import { createOrder } from './order';
 import { createUser, findUserById } from './user';
 
@@ -242,9 +242,14 @@ export function addBeans(ctx: StandinContext, userId: string, delta: number): vo
   ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(info), userId]);
 }
 
-/** The state of an order now: an unpaid one lapses at its deadline. */
-function orderState(o: OrderRow, now: number): number {
-  return o.state === TO_PAY && now >= o.expires_ms ? CLOSED : o.state;
+/**
+ * The state of an order now: one the payment notice settled is paid; an unpaid one lapses at its
+ * deadline.
+ */
+function orderState(ctx: StandinContext, o: OrderRow, now: number): number {
+  if (o.state !== TO_PAY) return o.state;
+  if (isPaid(ctx, o.order_sn)) return PAID;
+  return now >= o.expires_ms ? CLOSED : TO_PAY;
 }
 
 /** Midnight after `ms`, Beijing time. */
@@ -273,7 +278,7 @@ function viewsOf(ctx: StandinContext, userId: string | null, goodsSn: string): n
 function userOrders(ctx: StandinContext, userId: string, goodsSn: string, now: number) {
   return ctx.db
     .all<OrderRow>('select * from mall_orders where user_id = ? and goods_sn = ?', [userId, goodsSn])
-    .map((o) => orderState(o, now));
+    .map((o) => orderState(ctx, o, now));
 }
 
 /**
@@ -361,7 +366,7 @@ function isPersonal(ctx: StandinContext, userId: string): boolean {
   return findUserById(ctx.db, userId)?.identityType === 1;
 }
 
-/** The WeChat Pay fields of an order, as the merchant side prepares them. */
+/** The WeChat Pay fields of an order, signed as the payment notice checks them. */
 function wechatFields(orderSn: string) {
   const prepayid = `wx${orderSn}`;
   return {
@@ -371,23 +376,8 @@ function wechatFields(orderSn: string) {
     noncestr: randomBytes(5).toString('hex'),
     timestamp: String(Math.floor(Date.now() / 1000)),
     package: 'Sign=WXPay',
-    sign: createHmac('sha256', 'standin-wechat-sign-key')
-      .update(prepayid)
-      .digest('hex')
-      .slice(0, 32)
-      .toUpperCase(),
+    sign: wechatSign(prepayid),
   };
-}
-
-/**
- * A verified payment notice for `orderSn` arrived: the mall order of that number, if it still
- * waits for payment, is paid. Called by the payment notice; returns whether an order changed.
- */
-export function mallOrderPaid(ctx: StandinContext, orderSn: string, now = Date.now()): boolean {
-  const o = ctx.db.get<OrderRow>('select * from mall_orders where order_sn = ?', [orderSn]);
-  if (!o || orderState(o, now) !== TO_PAY) return false;
-  ctx.db.run('update mall_orders set state = ? where order_sn = ?', [PAID, orderSn]);
-  return true;
 }
 
 export function seedMallGoods(ctx: StandinContext): void {
@@ -676,7 +666,7 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
         who.userId,
         activityId,
       ])
-      .filter((o) => orderState(o, now) !== CLOSED).length;
+      .filter((o) => orderState(ctx, o, now) !== CLOSED).length;
     if (mine >= g.limitNumber) return refuse(5, '您已达到抢购上限');
     if (beansOf(ctx, who.userId) < g.kvbCount) return refuse(4, 'Korvel豆不足');
     addBeans(ctx, who.userId, -g.kvbCount);
@@ -726,7 +716,7 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
   /** The token's own order that still waits for payment, or null. */
   const ownOpenOrder = (userId: string, orderSn: string): OrderRow | null => {
     const o = ctx.db.get<OrderRow>('select * from mall_orders where order_sn = ?', [orderSn]);
-    return o && o.user_id === userId && orderState(o, Date.now()) === TO_PAY ? o : null;
+    return o && o.user_id === userId && orderState(ctx, o, Date.now()) === TO_PAY ? o : null;
   };
 
   app.post(`${MALL}/order/completePlaceOrderInfo`, async (c) => {
