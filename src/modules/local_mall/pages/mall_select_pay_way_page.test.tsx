@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../../dialog/test_navigator';
 import { App } from '../../../constant/app';
@@ -87,9 +87,8 @@ describe('MallSelectPayWayPage', () => {
     await wait();
     expect(nav.names().at(-1)).toBe('/MallSelectPayWayPage');
     await act(() => WeChatPay.pay(wx('wxM1')));
-    await wait();
+    await waitFor(() => expect(nav.names().at(-1)).toBe('/MallPaySuccessPage'));
     expect(refreshed).toEqual([0, 1, 2]);
-    expect(nav.names().at(-1)).toBe('/MallPaySuccessPage');
   });
 
   it('a free-grab order goes to its own result page', async () => {
@@ -98,9 +97,7 @@ describe('MallSelectPayWayPage', () => {
     const nav = open('6.00', 1);
     fireEvent.click(screen.getByTestId('pay-way-1'));
     fireEvent.click(payButton());
-    await flush();
-    await wait();
-    expect(nav.names().at(-1)).toBe('/local_mall/page_local_mall_pay_success');
+    await waitFor(() => expect(nav.names().at(-1)).toBe('/local_mall/page_local_mall_pay_success'));
   });
 
   it('an amount that is no decimal disables paying', () => {
