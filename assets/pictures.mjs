@@ -191,6 +191,11 @@ export const PICTURES = [
   icon('images/local_mall/local_mall_desc_top_bg_start.png', 1125, 144),
   icon('images/local_mall/local_mall_desc_top_bg_wait.png', 1125, 144),
   // the local mall's pages
+  icon('images/local_mall/sign_will.png', 114, 114),
+  icon('images/local_mall/sign_ed.png', 114, 114),
+  icon('images/local_mall/sign_ing.png', 114, 114),
+  icon('images/local_mall/level_red.png', 180, 84),
+  icon('images/local_mall/level_blue.png', 180, 84),
   icon('images/local_mall/local_mall_top_hufupin.png', 165, 165),
   icon('images/local_mall/local_mall_top_mianmo.png', 165, 165),
   icon('images/local_mall/local_mall_top_meizhuang.png', 165, 165),
