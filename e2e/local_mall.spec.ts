@@ -15,6 +15,7 @@ async function openMall(page: Page) {
   await page.getByTestId('home-local-mall').click();
   const mall = route(page, '/MallLocalPage');
   await expect(mall.getByText('护肤品')).toBeVisible();
+  await expect(mall.getByText('抢到扣豆  支付运费6元')).toBeVisible();
   return mall;
 }
 
@@ -30,10 +31,12 @@ async function fillConsignee(page: Page) {
 
 test('a category goods is bought twice with the bean deduction and paid with Alipay', async ({ page }) => {
   const mall = await openMall(page);
+  await page.screenshot({ path: test.info().outputPath('mall_home.png') });
   await mall.getByText('护肤品').click();
   const category = route(page, '/MallCategoryPage');
   await category.getByRole('button', { name: '精华' }).click();
   await expect(category.getByRole('button', { name: '精华' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: test.info().outputPath('mall_category.png') });
   await category.getByText('玻尿酸修护精华液 30ml').click();
 
   const details = route(page, '/MallCommonProductDetailsPage');
