@@ -12,12 +12,13 @@ test('on iOS a tapped push opens its page over the main frame', async ({ page })
   await tab(page, '我的').click();
   await signInFromNeedLogin(page);
   await expect.poll(() => page.evaluate(() => window.__KORVEL_PUSH__?.isSetUp() ?? false)).toBe(true);
+  const asked = page.waitForRequest((r) => r.url().endsWith('/mall/goodsHome/goodsActivityStatusInfo/88'));
   await page.evaluate(() =>
     window.__KORVEL_PUSH__!.tapIOS({ targetType: 100, urlType: 2, url: '88' }, '新品上架'),
   );
   const details = route(page, '/MallCommonProductDetailsPage');
   await expect(details).toBeVisible();
-  await expect(details.locator('[data-args]')).toHaveAttribute('data-args', /"88"/);
+  await asked;
   await page.goBack();
   await expect(details).toHaveCount(0);
   await expect(tab(page, '首页')).toBeVisible();

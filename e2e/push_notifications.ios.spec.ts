@@ -20,10 +20,12 @@ test('a tapped notification opens its page; one without a page target does nothi
   await page.waitForTimeout(500);
   await expect(route(page, '/MallCommonProductDetailsPage')).toHaveCount(0);
 
+  const asked = page.waitForRequest((r) => r.url().endsWith('/mall/goodsHome/goodsActivityStatusInfo/88'));
   await tap(page, { targetType: 100, urlType: 2, url: '88' });
   const product = route(page, '/MallCommonProductDetailsPage');
   await expect(product).toBeVisible();
-  await expect(product.locator('[data-args]')).toHaveAttribute('data-args', /"goodsSn":"88"/);
+  // The goods router asks which details the goods "88" has.
+  await asked;
   await page.screenshot({ path: test.info().outputPath('push_tap_product.png') });
 
   // Url type 0 returns to the main frame.

@@ -6,6 +6,7 @@ import { GlobalEventBus } from './event/global_event_bus';
 import { afterFirstScreenIdle } from './first_screen_idle';
 import { NavigationPage } from './page_navigation';
 import { initAppConfig, onPaused, onResumed, type InitAppSubscriptions } from './page_init_app_state';
+import { App } from './constant/app';
 import { useAppLifecycle } from './platform/app_lifecycle';
 import { confirmAllPrivacy } from './privacy_consent';
 import { LogUtils } from './utils/log_utils';
@@ -26,7 +27,10 @@ export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
   const subs = useRef<InitAppSubscriptions>({ connectivity: null, h5WxLaunchApp: null });
 
   useAppLifecycle({
-    resumed: onResumed,
+    // A payment app's return is not a return from the background.
+    resumed: () => {
+      if (App.handleBackgroundToForeground) onResumed();
+    },
     paused: () => void onPaused().catch((e: unknown) => LogUtils.d('InitAppPage', e)),
   });
 

@@ -102,6 +102,8 @@ export class App {
   static locationDialogShown = false;
   /** Location retries after failures in this run; never reset. */
   static locationRetryCount = 0;
+  /** Whether the return from the background is handled ("是否处理后台到前台"); off while a payment app has the screen. */
+  static handleBackgroundToForeground = true;
   /** The current token in memory; null until read or saved. */
   static token: string | null = null;
   /** The current account; null until read, or while signed out. */
@@ -185,6 +187,7 @@ export class App {
     App.currentLocation = emptyLocation();
     App.locationDialogShown = false;
     App.locationRetryCount = 0;
+    App.handleBackgroundToForeground = true;
     App.token = null;
     App.imageWidth = null;
     App.selfInfo = null;

@@ -109,7 +109,7 @@ export function getVerificationImage(index: number, count: number, side: 'left' 
   );
 }
 
-function QrImage({ text, size }: { text: string; size: string }) {
+export function QrImage({ text, size }: { text: string; size: string }) {
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;

@@ -26,13 +26,6 @@ export class ShareRequests {
     );
   }
 
-  /** The share id of a share-buy goods ("result" of `contentData`). */
-  static localMallShareActivityGoodsRequest(activityId: string | null): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.localMallShareActivityGoods, '本地商城 - 分享购 - 分享商品', {
-      params: { activityId },
-    });
-  }
-
   static getDomesticServiceGetCouponShareRequest(couponId: string | null): Promise<ResultData> {
     return HttpsRequest.get(AppURL.domesticServiceGetCouponShare, '家政服务 - 领券分享', {
       params: { couponId, userId: App.getSelfInfo()?.userId ?? null },

@@ -7,6 +7,7 @@ import { own, signedIn } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createOrder } from './order';
 import { findUserById } from './user';
+import { MALL_GOODS_SCHEMA, registerMallGoods, seedMallGoods } from './mall_goods';
 
 const MALL = '/api/v1/appApi/mall';
 
@@ -388,9 +389,10 @@ const SERVICE: Record<string, { jgUsername: string; nickname: string; tellPhone:
 /** The local mall: its home, free grabs, platform activities, shops of the home tab, coupons, goods and bean orders. */
 export const mallFamily: RouteFamily = {
   name: 'mall',
-  schema: SCHEMA,
+  schema: SCHEMA + MALL_GOODS_SCHEMA,
   seed(ctx) {
     const now = Date.now();
+    seedMallGoods(ctx);
     GRABS.forEach((g, i) =>
       ctx.db.run(
         'insert into free_grabs (activity_id, sort, city, start_ms, end_ms, info_json) values (?, ?, ?, ?, ?, ?)',
@@ -399,6 +401,7 @@ export const mallFamily: RouteFamily = {
     );
   },
   register(app, ctx) {
+    registerMallGoods(app, ctx);
     app.post(`${MALL}/mall/homePage/:city?`, (c) => {
       const city = c.req.param('city') ?? cityOf(c);
       const ad = [
@@ -654,21 +657,11 @@ export const mallFamily: RouteFamily = {
       });
     });
 
-    app.post(`${MALL}/order/goodsPlaceOrder`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      for (const k of ['goodsSn', 'consigneeName', 'consigneeTel', 'consigneeAddress']) {
-        if (typeof b[k] !== 'string' || b[k] === '') return fail(c, 500, '请填写完整的收货信息');
-      }
-      return ok(c, { orderSn: createOrder(ctx, who.userId, 'M', 6) });
-    });
-
     app.post(`${MALL}/bean/kvbWallet`, (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
       const info = findUserById(ctx.db, who.userId);
-      return ok(c, { totalDou: typeof info?.kvbCount === 'number' ? info.kvbCount : 0 });
+      return ok(c, { number: typeof info?.kvbCount === 'number' ? info.kvbCount : 0 });
     });
 
     // The coupon check before a purchase: the state a coupon of the demo campaign is in right now.

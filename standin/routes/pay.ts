@@ -44,7 +44,7 @@ export function alipayOrderString(outTradeNo: string, amount: number, now = Date
 const alipaySign = (unsigned: string) =>
   createHmac('sha256', ALIPAY_SIGN_KEY).update(unsigned).digest('base64');
 
-const wechatSign = (prepayId: string) =>
+export const wechatSign = (prepayId: string) =>
   createHmac('sha256', ALIPAY_SIGN_KEY).update(prepayId).digest('hex').slice(0, 32).toUpperCase();
 
 function sameText(a: string, b: string): boolean {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { PayParams } from '../bean/pay_params';
 import { PayPresent } from '../presenter/pay_present';
@@ -14,21 +14,18 @@ import {
   type WeChatPayParams,
   type WeChatPaymentResponse,
 } from '../../platform/payment/wechat_pay';
-import { useAppLifecycle } from '../../platform/app_lifecycle';
-import { useRouteAware } from '../../route/route_hooks';
 import { ToastUtils } from '../../utils/toast_utils';
 import { openPage, replacePage } from '../../route/page_catalog';
 import { BankRemittance, BuyVipSuccess } from '../../modules/personal/routes';
 import { BuyServiceSuccess } from '../../modules/company_vip/routes';
 import { BuyBusinessTransferSuccess } from '../../modules/business_transfer/routes';
 import type { ResultData } from '../../http/result_data';
+import { usePendingPayment } from './pending_payment';
 import { DEFAULT_PAY_CHANNEL, payAmount, payChannelsFor, PageType, successRouteOf } from './payment_rules';
 
 export { PageType } from './payment_rules';
 
 const GREEN = '#3CB71D';
-// WeChat's answer may come a moment after the app is back in front.
-const WX_RESULT_GRACE_MS = 1500;
 
 function dataMap(r: ResultData): Record<string, unknown> {
   const d = r.contentData;
@@ -81,65 +78,20 @@ export interface PaymentPageProps {
 /** Pays an order made by a purchasing page: Alipay, WeChat Pay or bank remittance. */
 export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }: PaymentPageProps) {
   const [channel, setChannel] = useState(DEFAULT_PAY_CHANNEL);
-  const [busy, setBusy] = useState(false);
-  // Refs, so that a second tap in the same frame already sees the payment under way.
-  const inFlight = useRef(false);
-  const wxPending = useRef(false);
-  const graceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
   const amount = payAmount(totalPayableAmount);
   const rows = payChannelsFor(pageType);
-
-  const finish = () => {
-    inFlight.current = false;
-    if (mounted.current) setBusy(false);
-  };
-
-  const clearGrace = () => {
-    if (graceTimer.current) clearTimeout(graceTimer.current);
-    graceTimer.current = null;
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    const cancel = WeChatPay.onResponse((r: WeChatPaymentResponse) => {
-      // Only this page's own payment counts.
-      if (!wxPending.current) return;
-      wxPending.current = false;
-      clearGrace();
-      finish();
-      if (r.errCode === 0) {
-        void ToastUtils.show('订单支付成功');
-        paySucceeded(pageType);
-      } else {
-        void ToastUtils.show('订单支付失败');
-      }
-    });
-    return () => {
-      mounted.current = false;
-      wxPending.current = false;
-      clearGrace();
-      cancel();
-    };
-  }, [pageType]);
-
-  // Back on the page without an answer: the payment was abandoned, the button works again.
-  const backWithoutResult = () => {
-    if (!wxPending.current || graceTimer.current) return;
-    graceTimer.current = setTimeout(() => {
-      graceTimer.current = null;
-      if (!wxPending.current) return;
-      wxPending.current = false;
-      finish();
-    }, WX_RESULT_GRACE_MS);
-  };
-  useAppLifecycle({ resumed: backWithoutResult });
-  useRouteAware({ didPopNext: backWithoutResult });
+  const payment = usePendingPayment((r: WeChatPaymentResponse) => {
+    if (r.errCode === 0) {
+      void ToastUtils.show('订单支付成功');
+      paySucceeded(pageType);
+    } else {
+      void ToastUtils.show('订单支付失败');
+    }
+  });
+  const finish = payment.end;
 
   const pay = async () => {
-    if (inFlight.current || !amount.payable) return;
-    inFlight.current = true;
-    setBusy(true);
+    if (!amount.payable || !payment.begin()) return;
     const selected = channel;
     let r: ResultData;
     try {
@@ -164,7 +116,9 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
       return;
     }
     if (selected.code === '2') {
+      payment.leaveForPayment();
       const result = await Alipay.pay(textOf(d.body));
+      payment.answered();
       finish();
       if (result.resultStatus === ALIPAY_PAID) {
         void ToastUtils.show('订单支付成功');
@@ -185,8 +139,10 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
       finish();
       return;
     }
-    wxPending.current = true;
-    await WeChatPay.pay(wxParamsOf(d));
+    const params = wxParamsOf(d);
+    payment.awaitWeChat(params.prepayid);
+    payment.leaveForPayment();
+    await WeChatPay.pay(params);
   };
 
   const text = DarkModeProvider.textColor();
@@ -236,7 +192,7 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
           <button
             type="button"
             disabled={!amount.payable}
-            aria-busy={busy}
+            aria-busy={payment.busy}
             onClick={() => void pay()}
             style={{
               width: '100%',

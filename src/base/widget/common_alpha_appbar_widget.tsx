@@ -35,16 +35,8 @@ function statusBarInset(): number {
   return h;
 }
 
-/** Title bar of detail pages that open on a full-width picture: fades in as the page scrolls. */
-export function CommonAlphaAppbarWidget({
-  collected,
-  onCollect,
-  onReport,
-  onShare,
-  onMessage,
-  onBack,
-  scrollTarget,
-}: CommonAlphaAppbarWidgetProps) {
+/** The bar's alphas, following the scroll offset of `scrollTarget`. */
+export function useAlphaBar(scrollTarget: RefObject<HTMLElement | null>): AlphaBarState {
   const [a, setA] = useState<AlphaBarState>(initialAlphaBar);
   const live = useRef(a);
   useEffect(() => {
@@ -60,6 +52,20 @@ export function CommonAlphaAppbarWidget({
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   }, [scrollTarget]);
+  return a;
+}
+
+/** Title bar of detail pages that open on a full-width picture: fades in as the page scrolls. */
+export function CommonAlphaAppbarWidget({
+  collected,
+  onCollect,
+  onReport,
+  onShare,
+  onMessage,
+  onBack,
+  scrollTarget,
+}: CommonAlphaAppbarWidgetProps) {
+  const a = useAlphaBar(scrollTarget);
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 20 }} data-bg-alpha={a.bgAlpha}>
       <CustomAppBarWidget

@@ -1,12 +1,69 @@
-// The local mall pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
+// The local mall pages in the page catalog. The order pages, returns and the bean pages are not
+// built yet: they open the placeholder until their entry gets its loader.
 import { page } from '../../route/page_catalog';
+import type { MallConfirmOrderProps } from './pages/mall_confirm_order_rules';
+import type { MallSubType } from './pages/mall_local_rules';
 
-export const MallLocalPage = page()('/MallLocalPage', {});
+export const MallLocalPage = page()('/MallLocalPage', {}, { load: () => import('./pages/mall_local_page') });
+export const MallCategoryPage = page<{ name: string; type: number; subTypes: readonly MallSubType[] }>()(
+  '/MallCategoryPage',
+  { name: 'req', type: 'req', subTypes: 'req' },
+  { load: () => import('./pages/mall_category_page') },
+);
 export const MallCommonProductDetailsPage = page<{ goodsSn: string | null }>()(
   '/MallCommonProductDetailsPage',
   { goodsSn: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/mall_common_product_details_page'), title: '详情' },
+);
+/** Opened under this name, and under "/MallConfirmOrder" by the share-buy card of the mall home. */
+export const MallConfirmOrder = page<MallConfirmOrderProps>()(
+  '/local_mall/page_local_mall_confirm_order',
+  {
+    goodsName: 'opt',
+    goodsImageUrl: 'opt',
+    style: 'opt',
+    specs: 'opt',
+    unit: 'opt',
+    price: 'opt',
+    goodsSn: 'opt',
+    isCommonGoods: 'req',
+    kvbCount: 'opt',
+    exchangeMoney: 'opt',
+    activityId: 'opt',
+    freightPrice: 'opt',
+    kvbNumber: 'opt',
+    orderSn: 'opt',
+    city: 'opt',
+    activityType: 'opt',
+    entryType: 'opt',
+    backRouteName: 'opt',
+  },
+  { load: () => import('./pages/mall_confirm_order_page'), title: '确认订单' },
+);
+export const MallSelectPayWayPage = page<{
+  totalPrice: string;
+  orderSn: string | null;
+  backRouteName: string | null;
+  goodsName?: string | null;
+  orderType?: number | null;
+}>()(
+  '/MallSelectPayWayPage',
+  { totalPrice: 'req', orderSn: 'req', backRouteName: 'req', goodsName: 'opt', orderType: 'opt' },
+  { load: () => import('./pages/mall_select_pay_way_page'), title: '选择支付方式' },
+);
+export const MallPaySuccessPage = page<{ orderSn: string | null; backRouteName: string | null }>()(
+  '/MallPaySuccessPage',
+  { orderSn: 'req', backRouteName: 'req' },
+  { load: () => import('./pages/mall_pay_success_page') },
+);
+export const LocalMallPaySuccessPage = page<{
+  orderSn: string | null;
+  goodsName: string | null;
+  backRouteName: string | null;
+}>()(
+  '/local_mall/page_local_mall_pay_success',
+  { orderSn: 'req', goodsName: 'req', backRouteName: 'req' },
+  { load: () => import('./pages/local_mall_pay_success_page') },
 );
 export const LocalMallOrderDetailsPage = page<{ orderSn: string | null }>()(
   '/LocalMallOrderDetailsPage',
@@ -18,7 +75,7 @@ export const LocalMallRefundOrderDetailsPage = page<{ type: number; returnNo: st
   { type: 'req', returnNo: 'req' },
   { title: '详情' },
 );
-export const LocalMallMyOrderPage = page()('/local_mall/page_local_mall_my_order', {});
+export const LocalMallMyOrderPage = page()('/local_mall/page_local_mall_my_order', {}, { title: '我的订单' });
 export const DouDetail = page()('/local_mall/page_dou_detail', {});
 export const InviteFriends = page()('/local_mall/page_invite_friends', {});
 export const TaskCenterListPage = page()('/TaskCenterListPage', {});

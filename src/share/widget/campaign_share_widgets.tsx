@@ -9,6 +9,7 @@ import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ShareActionType } from '../share_action_type';
 import { taskSharePictureUrl } from '../share_config';
+import { LocalMallPresenter } from '../../modules/local_mall/presenter/local_mall_presenter';
 import { ShareRequests } from '../share_requests';
 import { ShareUrl, type ShareUrlParams } from '../share_url';
 import { ShareType, UtilsShare } from '../utils_share';
@@ -214,7 +215,7 @@ export function LocalMallBuyShareWidget(p: LocalMallBuyProps) {
       tiles={MOMENTS_FIRST}
       lines={lines}
       share={async (target) => {
-        const r = await call(ShareRequests.localMallShareActivityGoodsRequest(p.activityId));
+        const r = await call(LocalMallPresenter.localMallShareActivityGoodsRequest(p.activityId));
         if (!replyOk(r)) return;
         const link = ShareUrl.getDetailsUrl(ShareActionType.localMallActivityDetails, {
           id: p.goodsSn,

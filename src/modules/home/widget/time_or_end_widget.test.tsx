@@ -26,7 +26,7 @@ const tick = async () => {
 };
 
 describe('TimeOrEndWidget', () => {
-  it('counts down to the start and tells once when it is reached', async () => {
+  it('counts down to the start, tells when it is reached and again on each later tick that finds no time', async () => {
     render(
       <TimeOrEndWidget
         id="G1"
@@ -48,6 +48,9 @@ describe('TimeOrEndWidget', () => {
     await tick();
     expect(posted).toEqual([new ChangeMallShareDescEvent('G1', 2)]);
     expect(seconds()).toContain('00 秒');
+    // The page's reload may have failed: the next tick tells again.
+    await tick();
+    expect(posted).toEqual([new ChangeMallShareDescEvent('G1', 2), new ChangeMallShareDescEvent('G1', 2)]);
   });
 
   it('status 5 past its end tells at the first drawing that the goods is ordinary now', async () => {

@@ -38,8 +38,8 @@ export interface TimeOrEndWidgetProps {
 interface Base {
   count: number;
   at: number;
-  /** The run-out was posted for this base. */
-  posted: boolean;
+  /** The tick whose run-out was posted last; a later tick that finds no time left posts again. */
+  postedTick: number;
 }
 
 function pad(n: string | undefined) {
@@ -54,7 +54,7 @@ export function TimeOrEndWidget({ id, status, startTime, endTime, nowTime }: Tim
   const now = useRef(nowTime);
   const [base, setBase] = useState<Base | null>(() => {
     const c = countdownStart(status, nowTime, startTime, endTime);
-    return c === null ? null : { count: c, at: performance.now(), posted: false };
+    return c === null ? null : { count: c, at: performance.now(), postedTick: -1 };
   });
   const [, setTick] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -77,7 +77,7 @@ export function TimeOrEndWidget({ id, status, startTime, endTime, nowTime }: Tim
         : e.state === 5
           ? 0
           : TimeUtils.getDiffTimeMilliseconds(endTime, now.current);
-    setBase({ count: c, at: performance.now(), posted: false });
+    setBase({ count: c, at: performance.now(), postedTick: -1 });
   });
 
   const ticks = base ? Math.floor((performance.now() - base.at + 1) / 1000) : 0;
@@ -93,10 +93,11 @@ export function TimeOrEndWidget({ id, status, startTime, endTime, nowTime }: Tim
       ? left <= 0 || (ticks > 0 && timeText === null)
       : ticks > 0 && timeText === null;
 
-  // The run-out is told once per countdown, after drawing.
+  // The run-out is told once per tick, after drawing: the repeat is the retry when the page's reload
+  // failed, and the page drops the repeats while its reload runs.
   useEffect(() => {
-    if (!base || !ranOut || base.posted) return;
-    base.posted = true;
+    if (!base || !ranOut || base.postedTick === ticks) return;
+    base.postedTick = ticks;
     if (status === 1) GlobalEventBus.fire(new ChangeMallShareDescEvent(id, 2));
     else if (status === 5) {
       const ordinary = left <= 0;

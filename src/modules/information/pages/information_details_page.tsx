@@ -1,7 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { asMap, readList } from '../../../base/bean/json_readers';
 import { SafeHtml } from '../../../base/components/safe_html';
+import { safeHtmlTapHandler } from '../../../base/components/safe_html_taps';
 import { AppBarWidget } from '../../../base/widget/app_bar_widget';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
@@ -19,7 +20,6 @@ import { useRouteAware } from '../../../route/route_hooks';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { CommonUtils } from '../../../utils/common_utils';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { HtmlUtils } from '../../../utils/html_utils';
 import { LogUtils } from '../../../utils/log_utils';
@@ -116,20 +116,7 @@ const EMPTY_VIEW: ArticleView = {
 };
 
 /** Taps inside the article body: links through the URL policy, pictures into the viewer. */
-function onBodyClick(e: MouseEvent<HTMLElement>): void {
-  const target = e.target as HTMLElement;
-  const img = target.closest('img');
-  if (img) {
-    const src = img.getAttribute('src');
-    if (src) ImageUtils.lookBigPhoto([src]);
-    return;
-  }
-  const a = target.closest('a');
-  if (!a) return;
-  e.preventDefault();
-  const href = a.getAttribute('href');
-  CommonUtils.launchRichTextLink(href, PAGE_NAME);
-}
+const onBodyClick = safeHtmlTapHandler(PAGE_NAME);
 
 /** One information post: article, advert block, comments, reading reward and the share bar. */
 export default function InformationDetailsPage({ id, isReward, isReadReward }: InformationDetailsPageProps) {

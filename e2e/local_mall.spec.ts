@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '@playwright/test';
+import { route } from './nav_helpers';
+import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await returningUser(page);
+  await page.addInitScript(() => {
+    window.__KORVEL_ALIPAY__ = '9000';
+  });
+});
+
+async function openMall(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home-local-mall').click();
+  const mall = route(page, '/MallLocalPage');
+  await expect(mall.getByText('护肤品')).toBeVisible();
+  await expect(mall.getByText('抢到扣豆  支付运费6元')).toBeVisible();
+  return mall;
+}
+
+async function fillConsignee(page: Page) {
+  const confirm = route(page, '/local_mall/page_local_mall_confirm_order');
+  await expect(confirm).toBeVisible();
+  await confirm.getByLabel('收货人').fill('王海');
+  await confirm.getByLabel('联系电话').fill('139a0000 0000');
+  await expect(confirm.getByLabel('联系电话')).toHaveValue('13900000000');
+  await confirm.getByLabel('详细地址').fill('环翠区海滨北路1号');
+  return confirm;
+}
+
+test('a category goods is bought twice with the bean deduction and paid with Alipay', async ({ page }) => {
+  const mall = await openMall(page);
+  await page.screenshot({ path: test.info().outputPath('mall_home.png') });
+  await mall.getByText('护肤品').click();
+  const category = route(page, '/MallCategoryPage');
+  await category.getByRole('button', { name: '精华' }).click();
+  await expect(category.getByRole('button', { name: '精华' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: test.info().outputPath('mall_category.png') });
+  await category.getByText('玻尿酸修护精华液 30ml').click();
+
+  const details = route(page, '/MallCommonProductDetailsPage');
+  await expect(details.getByTestId('details-price')).toHaveText('￥12.5');
+  await expect(details.getByText('100豆抵1元')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('mall_details.png') });
+  await details.getByTestId('details-buy-button').click();
+  await signInFromNeedLogin(page, '13800000031');
+  await details.getByTestId('details-buy-button').click();
+
+  const confirm = await fillConsignee(page);
+  await confirm.getByRole('button', { name: '增加' }).click();
+  await expect(confirm.getByTestId('confirm-quantity')).toHaveText('2');
+  await expect(confirm.getByTestId('confirm-deduction')).toContainText('可用200豆抵2元');
+  await expect(confirm.getByTestId('confirm-total')).toHaveText('￥23');
+  await page.screenshot({ path: test.info().outputPath('mall_confirm.png') });
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+
+  const pay = route(page, '/MallSelectPayWayPage');
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥23.00');
+  await pay.getByRole('button', { name: /立即支付/ }).click();
+  await expect(route(page, '/MallPaySuccessPage').getByText('购买成功！')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('mall_success.png') });
+});
+
+test('a shared goods unlocks its share price after three friends looked, and is paid by WeChat Pay', async ({
+  page,
+  browser,
+}) => {
+  const mall = await openMall(page);
+  const card = mall.getByRole('link').filter({ hasText: '胶原蛋白眼膜 60片' });
+  await expect(card.getByText('￥19.9')).toBeVisible();
+  await card.getByTestId('share-buy-button').click();
+  await signInFromNeedLogin(page, '13800000031');
+  await card.getByTestId('share-buy-button').click();
+  const sheet = page.getByTestId('share-sheet');
+  await expect(sheet.getByText('3人浏览可购买，请活动结束前下单')).toBeVisible();
+  await sheet.getByText('到微信').click();
+  const wechat = page.getByTestId('tx-demo-sheet');
+  await expect(wechat).toContainText('胶原蛋白眼膜 60片');
+  const link = (await wechat.locator('div', { hasText: /^http/ }).last().textContent())!;
+  expect(link).toContain('/share/pages/sharePurchase/detail?id=S2002&shareId=');
+  await wechat.getByRole('button', { name: '发送' }).click();
+  await expect(page.getByText('分享成功')).toBeVisible();
+
+  // Three friends open the link, each in a browser of their own; one opens it twice.
+  for (let i = 0; i < 3; i++) {
+    const friend = await browser.newContext();
+    const site = await friend.newPage();
+    await site.goto(link);
+    if (i === 0) await site.reload();
+    await expect(site.getByRole('heading')).toHaveText('Korvel · 分享购');
+    await friend.close();
+  }
+
+  await card.click();
+  const details = route(page, '/MallCommonProductDetailsPage');
+  await expect(details.getByText('3好友已浏览')).toBeVisible();
+  await expect(details.getByTestId('details-price')).toHaveText('分享价￥19.9');
+  await page.screenshot({ path: test.info().outputPath('mall_share_unlocked.png') });
+  await details.getByTestId('details-buy-button').click();
+  const confirm = await fillConsignee(page);
+  await expect(confirm.getByTestId('confirm-deduction')).toHaveCount(0);
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+
+  const pay = route(page, '/MallSelectPayWayPage');
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥19.90');
+  await pay.getByTestId('pay-way-1').click();
+  await pay.getByRole('button', { name: /立即支付/ }).click();
+  await page.getByTestId('tx-demo-sheet').getByRole('button', { name: '确认支付' }).click();
+  await expect(route(page, '/MallPaySuccessPage').getByText('购买成功！')).toBeVisible();
+});
+
+test('a free grab takes the beans, completes the consignee, pays the freight and saves the poster', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__KORVEL_PERMISSIONS__ = { status: { storage: 'granted', photos: 'granted' } };
+  });
+  const mall = await openMall(page);
+  const card = mall.getByRole('link').filter({ hasText: '威海无花果礼盒' });
+  await card.getByTestId('free-grab-button').click();
+  await signInFromNeedLogin(page, '13800000031');
+  await card.getByTestId('free-grab-button').click();
+  await expect(page.getByText('已支付100豆')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+
+  const confirm = await fillConsignee(page);
+  await expect(confirm.getByTestId('confirm-total')).toHaveText('￥6');
+  await expect(confirm.getByText('(配送费）')).toBeVisible();
+  await confirm.getByRole('button', { name: '确认并支付' }).click();
+  const pay = route(page, '/MallSelectPayWayPage');
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥6.00');
+  await pay.getByRole('button', { name: /立即支付/ }).click();
+
+  const success = route(page, '/local_mall/page_local_mall_pay_success');
+  await expect(success.getByText('商品兑换成功！')).toBeVisible();
+  const poster = page.getByTestId('share-poster');
+  await expect(poster).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('mall_poster.png') });
+  const download = page.waitForEvent('download');
+  await poster.getByRole('button', { name: '保存到相册' }).click();
+  await download;
+  await expect(page.getByText('保存成功')).toBeVisible();
+});
+
+test('a user of another region cannot grab, and leaving the payment opens the order list', async ({
+  page,
+}) => {
+  const mall = await openMall(page);
+  const card = mall.getByRole('link').filter({ hasText: '威海无花果礼盒' });
+  await card.getByTestId('free-grab-button').click();
+  await signInFromNeedLogin(page, '13800000032');
+  await card.getByTestId('free-grab-button').click();
+  await expect(page.getByText('您不是本地用户不能参与活动')).toBeVisible();
+
+  // An ordinary goods needs no local user; its payment can be left for the order list.
+  await mall.getByText('海洋矿物补水面膜 10片').click();
+  await route(page, '/MallCommonProductDetailsPage').getByTestId('details-buy-button').click();
+  const confirm = await fillConsignee(page);
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+  const pay = route(page, '/MallSelectPayWayPage');
+  await pay.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('订单1小时内未完成付款将被取消，请尽快完成支付！')).toBeVisible();
+  await page.getByRole('button', { name: '确认离开' }).click();
+  await expect(route(page, '/local_mall/page_local_mall_my_order').getByText('功能建设中')).toBeVisible();
+  await expect(pay).toHaveCount(0);
+});

@@ -1,0 +1,116 @@
+// Refund and return applications: the application, the refund amount, one application, a page of them.
+import { defineRecord, F } from '../../../base/bean/json_record';
+import { AgentRecvStation } from './order_records';
+
+/** 1 refund only, 2 return of the goods. */
+export const ReturnRefundFlag = { refund: 1, returnGoods: 2 } as const;
+
+/** Reason codes with their texts, in the order each kind offers them. */
+export const RETURN_REASONS: Readonly<Record<number, string>> = {
+  1: '不想要了',
+  2: '少件/漏发',
+  3: '发错货',
+  4: '商品质量问题',
+  5: '商品破损',
+  6: '发货不及时',
+  7: '一直未收到货',
+};
+export const REFUND_REASON_ORDER = [1, 6, 7] as const;
+export const RETURN_REASON_ORDER = [1, 2, 3, 4, 5] as const;
+
+/** The application; "returnEvidence" is null when no picture was uploaded. */
+export class MallApplyForReturnParams extends defineRecord({
+  orderSn: F.str,
+  returnEvidence: F.strList,
+  returnExplanation: F.str,
+  returnReason: F.int,
+}) {}
+
+export class LocalMallRefundMoneyModel extends defineRecord({
+  freightPrice: F.dbl,
+  actualRefund: F.dbl,
+  orderPrice: F.dbl,
+}) {}
+
+/** One application with its history. */
+export class MallReturnInfoModel extends defineRecord({
+  userId: F.str,
+  returnedSn: F.str,
+  returnedStatus: F.int,
+  addTime: F.str,
+  type: F.int,
+  orderSn: F.str,
+  goodsName: F.str,
+  goodsSn: F.str,
+  picUrl: F.str,
+  goodsAttrs: F.str,
+  auditTime: F.str,
+  auditReason: F.str,
+  returnReason: F.int,
+  returnReasonDesc: F.str,
+  returnExplanation: F.str,
+  returnEvidenceUrl: F.strList,
+  actualRefund: F.dbl,
+  returnFreight: F.dbl,
+  completeTime: F.str,
+  returnedTime: F.str,
+  returnRefundFlag: F.int,
+  goodsNumber: F.int,
+  agentRecvStation: F.rec(() => AgentRecvStation, 'always'),
+  jgUserName: F.str,
+  activityId: F.str,
+  tellPhone: F.str,
+  customerNickName: F.str,
+  city: F.str,
+  recvAddress: F.str,
+  expressNo: F.str,
+  expressCompanyName: F.str,
+}) {}
+
+export class MallRefundOrderRecords extends defineRecord({
+  userId: F.str,
+  returnedSn: F.str,
+  returnedStatus: F.int,
+  message: F.str,
+  freightPrice: F.dbl,
+  orderPrice: F.dbl,
+  actualPrice: F.dbl,
+  payTime: F.str,
+  shipSn: F.str,
+  shipChannel: F.str,
+  shipTime: F.str,
+  confirmTime: F.str,
+  comments: F.int,
+  endTime: F.str,
+  addTime: F.str,
+  updateTime: F.str,
+  kvbNumber: F.int,
+  type: F.int,
+  deliveryType: F.int,
+  city: F.str,
+  stationId: F.str,
+  payWay: F.str,
+  activityId: F.str,
+  orderSn: F.str,
+  auditUserId: F.str,
+  auditTime: F.str,
+  auditReason: F.str,
+  actualRefund: F.dbl,
+  returnFreight: F.dbl,
+  completeTime: F.str,
+  returnedTime: F.str,
+  returnRefundFlag: F.int,
+  picUrl: F.str,
+  goodsNumber: F.int,
+}) {}
+
+/** A page of the buyer's applications; a null element stays a null entry. */
+export class MallRefundOrderListModel extends defineRecord({
+  records: F.list(() => MallRefundOrderRecords, { nulls: 'keep', write: 'always' }),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {
+  static readonly Records = MallRefundOrderRecords;
+}

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { MallCategoryListModel, type MallCategoryRecords } from '../bean/goods_records';
+import { MallLocalPresenter } from '../presenter/mall_local_presenter';
+import { MallCategoryItem } from '../widget/local_mall_cards';
+import { MallEmptyView } from './mall_local_page_empty';
+import type { MallSubType } from './mall_local_rules';
+
+const PAGE_NAME = '本地商城分类页面';
+const GREEN = '#3DB71F';
+
+export interface MallCategoryPageProps {
+  name: string;
+  type: number;
+  subTypes: readonly MallSubType[];
+}
+
+/** The goods of one mall category, narrowed by a sub-type chip. */
+export default function MallCategoryPage({ name, type, subTypes }: MallCategoryPageProps) {
+  usePageStatistics(PAGE_NAME);
+  const [selected, setSelected] = useState(-1);
+  const subType = selected < 0 ? null : Number(subTypes[selected].value);
+  // A chip tap reloads from page 1; the reply of the earlier chip is dropped.
+  const list = usePagedList<MallCategoryRecords>({
+    request: (pageNum) =>
+      MallLocalPresenter.postPageGoods(pageNum, { goodsType: type, goodsTwoType: subType }),
+    // The whole reply is the record here.
+    read: (_, reply) => MallCategoryListModel.fromJson(reply.responseData).data?.records ?? null,
+    tag: 'MallCategoryPage',
+    reloadKey: subType,
+  });
+
+  const selectCategoryItem = (i: number) => {
+    if (i !== selected) setSelected(i);
+  };
+
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title={name} />}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {subTypes.length > 0 ? (
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(4, 1fr)',
+              columnGap: du(42),
+              rowGap: du(24),
+              padding: du(30),
+              background: WidgetColors.canvas,
+            }}
+          >
+            {subTypes.map((s, i) => (
+              <button
+                key={s.value}
+                type="button"
+                aria-pressed={i === selected}
+                onClick={() => selectCategoryItem(i)}
+                style={{
+                  height: du(48),
+                  border: `2px solid ${i === selected ? GREEN : '#DEDEDE'}`,
+                  borderRadius: 4,
+                  background: 'transparent',
+                  color: i === selected ? GREEN : WidgetColors.text,
+                  fontSize: du(28),
+                  padding: 0,
+                }}
+              >
+                {s.name}
+              </button>
+            ))}
+          </div>
+        ) : null}
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <PagedListFrame
+            list={list}
+            testId="mall-category-list"
+            itemKey={(g, i) => `${g.goodsSn ?? ''}-${i}`}
+            renderItem={(g) => <MallCategoryItem record={g} />}
+            empty={<MallEmptyView onRefresh={() => void list.reload()} />}
+          />
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { LoadingDataWidget } from '../../../base/widget/empty_widgets';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { WidgetColors } from '../../../base/widget/widget_theme';
+import { useServerCalls } from '../../../http/server_call';
+import { GoodsActivityStatusModel } from '../bean/goods_records';
+import { LocalMallPresenter } from '../presenter/local_mall_presenter';
+import MallProductDescriptionPage from './mall_product_description_page';
+import MallProductFreeDescPage from './mall_product_free_desc_page';
+
+/** The one entry to a goods: asks which activity it is in and shows the matching details. */
+export default function MallCommonProductDetailsPage({ goodsSn }: { goodsSn: string | null }) {
+  const calls = useServerCalls();
+  const [status, setStatus] = useState<GoodsActivityStatusModel | null>(null);
+  useEffect(() => {
+    void calls
+      .run(
+        'status',
+        () => LocalMallPresenter.getCurrentGoodsActivityStatusRequest(goodsSn ?? ''),
+        (d) => GoodsActivityStatusModel.fromJson(d),
+      )
+      .then((r) => {
+        if (r?.data) setStatus(r.data);
+      });
+  }, [calls, goodsSn]);
+  const type = status?.activityType;
+  if (type === 1) return <MallProductFreeDescPage activityId={status?.activityId ?? null} />;
+  if (type === 0 || type === 4) return <MallProductDescriptionPage goodsSn={goodsSn ?? ''} />;
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="" />} backgroundColor={WidgetColors.scaffold}>
+      <LoadingDataWidget />
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,400 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { CityResultEntity } from '../../../base/bean/location_models';
+import { SelectCityPage } from '../../../base/pages/routes';
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { PayPresent } from '../../../base/presenter/pay_present';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { StringExtension } from '../../../base/widget/string_extension';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { isJsonMap } from '../../../base/bean/json_readers';
+import { openPage, replacePage } from '../../../route/page_catalog';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { AppUtils } from '../../../utils/util_app';
+import { ToastUtils } from '../../../utils/toast_utils';
+import {
+  LocalMallShareProductDetailsRefreshEvent,
+  LocalMallShareProductListRefreshEvent,
+} from '../../home/event/local_mall_event';
+import { LocalMallPresenter } from '../presenter/local_mall_presenter';
+import { MallLocalPresenter } from '../presenter/mall_local_presenter';
+import { MallSelectPayWayPage } from '../routes';
+import { moneyText } from '../widget/mall_item_rules';
+import {
+  completeOrderParams,
+  douUseMethod,
+  fillFromAddress,
+  isCompleting,
+  phoneInput,
+  placeOrderBody,
+  submitCheck,
+  type Consignee,
+  type MallConfirmOrderProps,
+} from './mall_confirm_order_rules';
+
+const text = (m: Record<string, unknown>, k: string) => (typeof m[k] === 'string' ? m[k] : null);
+
+const readAddress = (d: unknown) => {
+  if (!isJsonMap(d)) throw new TypeError('address');
+  return { consignee: text(d, 'consignee'), mobile: text(d, 'mobile'), address: text(d, 'address') };
+};
+const readBalance = (d: unknown) => {
+  if (!isJsonMap(d)) throw new TypeError('wallet');
+  const n = d.number;
+  if (n !== undefined && n !== null && !Number.isInteger(n)) throw new TypeError('number');
+  return typeof n === 'number' ? n : 0;
+};
+const readPlaced = (d: unknown) => {
+  if (!isJsonMap(d) || typeof d.orderSn !== 'string' || typeof d.orderPrice !== 'number')
+    throw new TypeError('order');
+  return { orderSn: d.orderSn, orderPrice: d.orderPrice };
+};
+
+function Row({ label, children, onClick }: { label: string; children: ReactNode; onClick?: () => void }) {
+  return (
+    <div
+      onClick={onClick}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: du(96),
+        padding: `0 ${du(30)}`,
+        borderBottom: `1px solid ${WidgetColors.divide}`,
+        fontSize: du(28),
+        color: WidgetColors.text,
+      }}
+    >
+      <span style={{ width: du(170), flex: 'none', whiteSpace: 'pre' }}>{label}</span>
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+const input: CSSProperties = {
+  flex: 1,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: du(28),
+  color: 'inherit',
+  minWidth: 0,
+};
+
+/** Confirms a mall purchase: a new order, or the delivery data of a won free grab. */
+export default function MallConfirmOrder(p: MallConfirmOrderProps) {
+  const calls = useServerCalls();
+  const completing = isCompleting(p);
+  const regionSelectable = p.entryType === 1;
+  const [c, setC] = useState<Consignee>({ name: '', phone: '', address: '', note: '' });
+  const edited = useRef(new Set<keyof Consignee>());
+  const [quantity, setQuantity] = useState(1);
+  const [balance, setBalance] = useState(0);
+  const [chosen, setChosen] = useState(true);
+  const [region, setRegion] = useState<CityResultEntity | null>(null);
+
+  useEffect(() => {
+    void calls
+      .run(
+        'region',
+        () => BasePresenter.postGetCityInfo({ city: p.city || AppUtils.getInformationCheckAreaCode() }),
+        (d) => CityResultEntity.fromLookup(d),
+        { status: 'silent' },
+      )
+      .then((r) => {
+        if (r?.data) setRegion(r.data);
+      });
+    void calls
+      .run('address', () => MallLocalPresenter.postUpActiveAddressRequest(), readAddress)
+      .then((r) => {
+        if (r?.data) {
+          const reply = r.data;
+          setC((cur) => fillFromAddress(cur, edited.current, reply));
+        }
+      });
+    if (!completing)
+      void calls
+        .run('balance', () => LocalMallPresenter.postTotalDouRequest(), readBalance)
+        .then((r) => {
+          if (r?.data !== undefined) setBalance(r.data);
+        });
+  }, [calls, completing, p.city]);
+
+  const edit = (key: keyof Consignee, value: string) => {
+    edited.current.add(key);
+    setC((cur) => ({ ...cur, [key]: key === 'phone' ? phoneInput(value) : value }));
+  };
+
+  const deduction = douUseMethod(p, quantity, balance, chosen);
+  const freight = p.freightPrice ?? 0;
+  const total = completing ? freight : deduction.total;
+
+  const pickRegion = async () => {
+    if (!regionSelectable) return;
+    const picked = await openPage<{ cityResult?: CityResultEntity | null }, CityResultEntity>(
+      SelectCityPage,
+      {
+        cityResult: region,
+      },
+    );
+    if (picked instanceof CityResultEntity) setRegion(picked);
+  };
+
+  const submit = async () => {
+    const problem = submitCheck(c);
+    if (problem) return void ToastUtils.show(problem);
+    const county = region?.countyCode ?? null;
+    if (completing) {
+      const r = await calls.submit(
+        'submit',
+        () => LocalMallPresenter.postCompletePlaceOrderInfoRequest(completeOrderParams(p, c, county)),
+        anyData,
+        { failure: 'toast' },
+      );
+      if (!r || r.error) return;
+      void replacePage(MallSelectPayWayPage, {
+        totalPrice: (p.freightPrice ?? 0).toFixed(2),
+        orderSn: p.orderSn ?? null,
+        backRouteName: p.backRouteName ?? null,
+        goodsName: p.goodsName ?? '',
+        orderType: p.activityType ?? null,
+      });
+      return;
+    }
+    const r = await calls.submit(
+      'submit',
+      () =>
+        PayPresent.postMallConfirmOrder(
+          placeOrderBody(p, c, quantity, deduction.inEffect, county),
+          'MallConfirmOrder',
+        ),
+      readPlaced,
+      { failure: 'toast' },
+    );
+    if (!r || r.error) return;
+    if (!p.isCommonGoods) {
+      GlobalEventBus.fire(new LocalMallShareProductListRefreshEvent());
+      GlobalEventBus.fire(new LocalMallShareProductDetailsRefreshEvent());
+    }
+    void replacePage(MallSelectPayWayPage, {
+      totalPrice: String(r.data.orderPrice),
+      orderSn: r.data.orderSn,
+      backRouteName: p.backRouteName ?? null,
+      orderType: p.activityType ?? null,
+    });
+  };
+
+  const regionText = region ? [region.provinceName, region.cityName, region.countyName].join(' ') : '';
+  const grey = { color: WidgetColors.gray999 };
+  const chip: CSSProperties = {
+    background: WidgetColors.scaffold,
+    color: WidgetColors.gray666,
+    fontSize: du(22),
+    padding: `${du(4)} ${du(10)}`,
+    borderRadius: du(4),
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  };
+  const checkMark = !deduction.possible
+    ? 'images/local_mall/local_mall_dou_can_not_select.png'
+    : chosen
+      ? 'images/base/mall_dou_select.png'
+      : 'images/base/mall_dou_unselect.png';
+
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="确认订单" />} backgroundColor={WidgetColors.scaffold}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, overflow: 'auto' }}>
+          <div style={{ background: WidgetColors.canvas }}>
+            <div style={{ padding: `${du(24)} ${du(30)} 0`, fontSize: du(30), fontWeight: 600 }}>
+              收货地址
+            </div>
+            <Row label="收  货  人">
+              <input
+                style={input}
+                placeholder="请填写收货人姓名"
+                value={c.name}
+                aria-label="收货人"
+                onChange={(e) => edit('name', e.target.value)}
+              />
+            </Row>
+            <Row label="联系电话">
+              <input
+                style={input}
+                inputMode="numeric"
+                placeholder="请填写收货人联系电话"
+                value={c.phone}
+                aria-label="联系电话"
+                onChange={(e) => edit('phone', e.target.value)}
+              />
+            </Row>
+            <Row label="所在区域" onClick={() => void pickRegion()}>
+              <span style={{ flex: 1 }} data-testid="confirm-region">
+                {regionText}
+              </span>
+            </Row>
+            <Row label="详细地址">
+              <input
+                style={input}
+                placeholder="请填写街道、小区、楼门号等。"
+                value={c.address}
+                aria-label="详细地址"
+                onChange={(e) => edit('address', e.target.value)}
+              />
+            </Row>
+          </div>
+          <div style={{ background: WidgetColors.canvas, marginTop: du(20) }}>
+            <div style={{ display: 'flex', gap: du(20), padding: du(30) }}>
+              <CachedResizeNetworkImage
+                address={p.goodsImageUrl || null}
+                width={AdaptUtils.pxW(180)}
+                height={AdaptUtils.pxW(180)}
+                fit="cover"
+              />
+              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(10) }}>
+                <div
+                  style={{
+                    fontSize: du(28),
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {p.goodsName ?? ''}
+                </div>
+                <div style={{ display: 'flex', gap: du(10) }}>
+                  <span style={chip}>{StringExtension.notBreak(`样式:${p.style ?? ''}; `)}</span>
+                  <span style={chip}>{StringExtension.notBreak(`规格:${p.specs ?? ''}${p.unit ?? ''}`)}</span>
+                </div>
+                <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(28) }}>
+                  <span style={{ color: '#F91010' }}>
+                    {completing ? `${p.kvbNumber ?? 0}豆` : `￥${moneyText(p.price ?? 0)}`}
+                  </span>
+                  <span style={grey}>{`x ${quantity}`}</span>
+                </div>
+              </div>
+            </div>
+            {!completing ? (
+              <Row label="购买数量">
+                <AssetImage
+                  path="images/local_mall/local_mall_minus.png"
+                  role="button"
+                  alt="减少"
+                  onClick={() => setQuantity((q) => (q > 1 ? q - 1 : q))}
+                  style={{ width: du(48), height: du(48) }}
+                />
+                <span data-testid="confirm-quantity" style={{ minWidth: du(70), textAlign: 'center' }}>
+                  {quantity}
+                </span>
+                <AssetImage
+                  path="images/local_mall/local_mall_plus.png"
+                  role="button"
+                  alt="增加"
+                  onClick={() => setQuantity((q) => q + 1)}
+                  style={{ width: du(48), height: du(48) }}
+                />
+              </Row>
+            ) : (
+              <Row label="Korvel豆">
+                <span style={{ flex: 1, ...grey }}>已支付</span>
+                <span>{`${p.kvbNumber ?? 0}豆`}</span>
+              </Row>
+            )}
+            {!completing ? (
+              <Row label="商品金额">
+                <span>{`￥${moneyText(quantity * (p.price ?? 0))}`}</span>
+              </Row>
+            ) : null}
+            <Row label="配送方式">
+              <span>{`快递 ￥${moneyText(completing ? freight : 0)}`}</span>
+            </Row>
+            <Row label={`共${quantity}件`}>
+              <span>
+                小计
+                <span style={{ color: '#F91010' }}>
+                  {`￥${moneyText(completing ? freight : quantity * (p.price ?? 0))}`}
+                </span>
+              </span>
+            </Row>
+          </div>
+          {!completing && deduction.offered ? (
+            <div
+              role="checkbox"
+              aria-checked={deduction.inEffect}
+              aria-disabled={!deduction.possible}
+              data-testid="confirm-deduction"
+              onClick={() => deduction.possible && setChosen((x) => !x)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: du(16),
+                marginTop: du(20),
+                padding: du(30),
+                background: WidgetColors.canvas,
+                fontSize: du(28),
+              }}
+            >
+              <AssetImage path="images/base/mall_dou_icon.png" style={{ width: du(40), height: du(40) }} />
+              <span style={{ flex: 1 }}>{deduction.text}</span>
+              <AssetImage path={checkMark} style={{ width: du(40), height: du(40) }} />
+            </div>
+          ) : null}
+          <div style={{ marginTop: du(20), background: WidgetColors.canvas }}>
+            <Row label="备注        ">
+              <input
+                style={input}
+                placeholder="可填写备注信息，选填"
+                value={c.note}
+                aria-label="备注"
+                onChange={(e) => edit('note', e.target.value)}
+              />
+            </Row>
+          </div>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: du(12),
+            padding: `0 0 0 ${du(30)}`,
+            height: du(100),
+            background: WidgetColors.canvas,
+            fontSize: du(28),
+          }}
+        >
+          <span style={grey}>{`共${quantity}件`}</span>
+          <span>合计：</span>
+          <span
+            style={{ color: '#F91010', fontSize: du(34) }}
+            data-testid="confirm-total"
+          >{`￥${moneyText(total)}`}</span>
+          {completing ? <span style={grey}>(配送费）</span> : null}
+          <span style={{ flex: 1 }} />
+          <button
+            type="button"
+            onClick={() => void submit()}
+            style={{
+              height: '100%',
+              width: du(240),
+              border: 'none',
+              background: '#F91010',
+              color: '#fff',
+              fontSize: du(30),
+            }}
+          >
+            {completing ? '确认并支付' : '提交订单'}
+          </button>
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

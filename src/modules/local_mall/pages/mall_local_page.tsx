@@ -1,0 +1,281 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { FreesListRootEntity, type FreesListEntity } from '../../../base/bean/frees_entity';
+import { readRecordList } from '../../../base/bean/json_record';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { MallPresent } from '../../../base/presenter/mall_present';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
+import { CountdownReloadGate } from '../../../base/widget/mall/server_countdown';
+import {
+  FreeBuyTimeStatusChanged,
+  ShareBuyStatusChangedEvent,
+  UnDataTimeEvent,
+} from '../../../base/widget/mall/mall_cover_events';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { AccountStateEvent } from '../../../event/app_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls } from '../../../http/server_call';
+import { LocalMallShareProductListRefreshEvent } from '../../home/event/local_mall_event';
+import { useAppLifecycle } from '../../../platform/app_lifecycle';
+import { openPage } from '../../../route/page_catalog';
+import { CustomDateFormat } from '../../../utils/custom_date_format';
+import { LogUtils } from '../../../utils/log_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { useFreshKey } from '../widget/fresh_key';
+import { MallProductModel, MallProductRootModel } from '../bean/goods_records';
+import { MallLocalPresenter } from '../presenter/mall_local_presenter';
+import { MallCategoryPage } from '../routes';
+import {
+  LocalMallMainFreeItemWidget,
+  LocalMallMainShareBuyItemWidget,
+  MallGoodsCell,
+} from '../widget/local_mall_cards';
+import {
+  applyFreeRunOut,
+  applyShareRunOut,
+  categoryPicture,
+  countdownReloadOf,
+  MALL_CATEGORIES,
+} from './mall_local_rules';
+import { MallEmptyView } from './mall_local_page_empty';
+
+const PAGE_NAME = '本地商城首页页面';
+const RESUME_DELAY_MS = 500;
+
+const readShareList = (d: unknown) => readRecordList(d, (m) => MallProductModel.fromJson(m), 'data');
+const present = <T,>(l: (T | null)[] | null): T[] => (l ?? []).filter((x): x is T => x !== null);
+const readFreeList = (d: unknown) => present(FreesListRootEntity.fromJson(d).records);
+const readGoodsPage = (d: unknown) => MallProductRootModel.fromJson(d).records;
+const serverTimeOf = (time: number | null) => CustomDateFormat.timeStampToTimeString(time);
+
+/** A section's banner picture with its title over it. */
+function SectionHeader({ picture, title }: { picture: string; title: string }) {
+  return (
+    <div style={{ position: 'relative', width: du(690), height: du(88), margin: `${du(20)} auto 0` }}>
+      <AssetImage path={picture} style={{ display: 'block', width: du(690), height: du(88) }} />
+      <span
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+          fontSize: du(34),
+          fontWeight: 700,
+        }}
+      >
+        {title}
+      </span>
+    </div>
+  );
+}
+
+function CategoryGrid() {
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(4, 1fr)',
+        rowGap: du(24),
+        padding: `${du(30)} 0`,
+        background: WidgetColors.canvas,
+      }}
+    >
+      {MALL_CATEGORIES.map((c) => (
+        <div
+          key={c.type}
+          role="button"
+          onClick={() =>
+            void openPage(MallCategoryPage, { name: c.name, type: c.type, subTypes: c.subTypes })
+          }
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(10) }}
+        >
+          <AssetImage path={categoryPicture(c)} style={{ width: du(110), height: du(110) }} />
+          <span style={{ fontSize: du(26), color: WidgetColors.text }}>{c.name}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The local mall of the selected region: categories, adverts, share-buy, free grabs and goods. */
+export default function MallLocalPage() {
+  usePageStatistics(PAGE_NAME);
+  const calls = useServerCalls();
+  const [shareList, setShareList] = useState<MallProductModel[]>([]);
+  const [freeList, setFreeList] = useState<FreesListEntity[]>([]);
+  const [ads, setAds] = useState<Ad[]>([]);
+  const [serverTime, setServerTime] = useState('');
+  const shareLogo = useRef<HTMLDivElement>(null);
+
+  const getAdData = useCallback(async () => {
+    const r = await calls.run(
+      'ad',
+      () => MallPresent.postMallHomePage(),
+      (_, reply) => (reply.ad === null ? null : getBeanAdList(reply.ad)),
+    );
+    if (r?.data) setAds(r.data);
+  }, [calls]);
+
+  /** Reloads the share-buy list; after a cover's run-out the entry of that goods follows it. */
+  const postListShareGoods = useCallback(
+    async (runOut?: { goodsSn: string | null; state: 2 | 5 }) => {
+      const r = await calls.run('share', () => MallLocalPresenter.postListShareGoods(), readShareList);
+      if (!r?.data) return;
+      const time = serverTimeOf(r.reply.time);
+      setServerTime(time);
+      let list = r.data;
+      if (runOut) {
+        const at = list.findIndex((g) => g.goodsSn === runOut.goodsSn);
+        GlobalEventBus.fire(new ShareBuyStatusChangedEvent(at, 2, time));
+        list = applyShareRunOut(list, runOut.goodsSn, runOut.state);
+      }
+      setShareList(list);
+    },
+    [calls],
+  );
+
+  const getFreeGoodsListDataRequest = useCallback(
+    async (runOut?: { activityId: string | null; state: 1 | 3 }) => {
+      const r = await calls.run('free', () => MallPresent.postMallFreeGrab(), readFreeList);
+      if (!r?.data) return;
+      const time = serverTimeOf(r.reply.time);
+      setServerTime(time);
+      let list = r.data;
+      if (runOut) {
+        GlobalEventBus.fire(new FreeBuyTimeStatusChanged(runOut.activityId, runOut.state, time));
+        list = applyFreeRunOut(list, runOut.activityId, runOut.state);
+      }
+      setFreeList(list);
+    },
+    [calls],
+  );
+
+  // The goods pages on the shared pager; its page 1 is the full refresh, which reloads the
+  // adverts and both activity lists beside it.
+  const goods = usePagedList<MallProductModel>({
+    request: (pageNum) => {
+      if (pageNum === 1) {
+        void getAdData();
+        void postListShareGoods();
+        void getFreeGoodsListDataRequest();
+      }
+      return MallLocalPresenter.postPageGoods(pageNum);
+    },
+    read: readGoodsPage,
+    tag: 'MallLocalPage',
+  });
+  const onRefreshData = goods.reload;
+
+  // A cover posts on every tick after its run-out; events that come while the reload runs are dropped.
+  const pending = useRef<UnDataTimeEvent | null>(null);
+  const gate = useRef(
+    new CountdownReloadGate(async () => {
+      const e = pending.current;
+      const what = e && countdownReloadOf(e.fromType, e.mallProductState);
+      if (!e || !what) return;
+      if (what.list === 'share') await postListShareGoods({ goodsSn: e.goodsSn, state: what.state });
+      else await getFreeGoodsListDataRequest({ activityId: e.activityId, state: what.state });
+    }),
+  );
+  useBusEvent(UnDataTimeEvent, (e) => {
+    LogUtils.d('UnDataTimeEvent', `${e.fromType} ${e.mallProductState}`);
+    if (!countdownReloadOf(e.fromType, e.mallProductState) || gate.current.inFlight) return;
+    pending.current = e;
+    gate.current.offer();
+  });
+  // The page counter of the goods is kept: only the share-buy list reloads.
+  useBusEvent(LocalMallShareProductListRefreshEvent, () => void postListShareGoods());
+  useBusEvent(AccountStateEvent, (e) => {
+    if (e.state === AccountStateEvent.loggedIn) void postListShareGoods();
+  });
+  const resumeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useAppLifecycle({
+    resumed: () => {
+      if (resumeTimer.current) clearTimeout(resumeTimer.current);
+      resumeTimer.current = setTimeout(() => {
+        void postListShareGoods();
+        void getFreeGoodsListDataRequest();
+      }, RESUME_DELAY_MS);
+    },
+  });
+  useEffect(
+    () => () => {
+      if (resumeTimer.current) clearTimeout(resumeTimer.current);
+    },
+    [],
+  );
+
+  // Cards start afresh (state and timers) whenever their lists or the server time change.
+  const build = { n: useFreshKey([shareList, freeList, serverTime]) };
+  const adWidget = (
+    <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginTop={20} />
+  );
+  const activities = shareList.length > 0 || freeList.length > 0;
+
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="本地商城" elevation={0} />}>
+      <div style={{ position: 'relative', height: '100%' }} data-testid="mall-home">
+        <PagedListFrame
+          list={goods}
+          testId="mall-home-list"
+          itemKey={(g, i) => `${g.goodsSn ?? ''}-${i}`}
+          renderItem={(g) => <MallGoodsCell record={g} />}
+          empty={activities ? <></> : <MallEmptyView onRefresh={() => void onRefreshData()} />}
+          header={
+            <>
+              <CategoryGrid />
+              {adWidget}
+              {shareList.length > 0 ? (
+                <div style={{ position: 'relative' }}>
+                  <div aria-hidden ref={shareLogo} style={{ position: 'absolute', left: -10000, top: 0 }}>
+                    <CommonShareLogoWidget />
+                  </div>
+                  <SectionHeader picture="images/local_mall/share_buy_top_header.png" title="分享购" />
+                  {shareList.map((g, i) => (
+                    <LocalMallMainShareBuyItemWidget
+                      key={`${build.n}-${i}`}
+                      goods={g}
+                      index={i}
+                      shareLogo={shareLogo}
+                      serverTime={serverTime}
+                    />
+                  ))}
+                </div>
+              ) : null}
+              {freeList.length > 0 ? (
+                <div>
+                  <SectionHeader picture="images/local_mall/free_get_top_header.png" title="免费抢" />
+                  <div
+                    style={{
+                      textAlign: 'center',
+                      fontSize: du(24),
+                      color: WidgetColors.gray666,
+                      padding: du(10),
+                    }}
+                  >
+                    抢到扣豆 支付运费6元
+                  </div>
+                  {freeList.map((f, i) => (
+                    <LocalMallMainFreeItemWidget
+                      key={`${build.n}-${i}`}
+                      item={f}
+                      serverTime={serverTime}
+                      index={i}
+                    />
+                  ))}
+                </div>
+              ) : null}
+            </>
+          }
+        />
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage } from '../../../route/page_catalog';
+import { LocalMallOrderDetailsPage, MallLocalPage } from '../routes';
+import { mallPaySuccessBack, type BackAction } from './mall_pay_rules';
+
+export function runBack(action: BackAction): void {
+  if (action.kind === 'root') App.popToRootPage();
+  else if (action.kind === 'pop') NavigatorRoute.pop();
+  else NavigatorRoute.popUntilWithName(action.route);
+}
+
+const outlined = {
+  flex: 1,
+  height: du(80),
+  borderRadius: du(40),
+  border: '1px solid #3CB71D',
+  color: '#3CB71D',
+  background: 'transparent',
+  fontSize: du(30),
+} as const;
+
+/** The frame of both result pages: the title bar's back follows the purchase's return route. */
+export function PaySuccessFrame(p: {
+  onBack: () => void;
+  title: string;
+  line?: ReactNode;
+  buttons: [string, () => void][];
+  children?: ReactNode;
+}) {
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title=""
+          leading={
+            <AssetImage
+              path="images/base/black_left_back_icon.png"
+              role="button"
+              alt="返回"
+              onClick={p.onBack}
+              style={{ width: 22, height: 22, padding: 11 }}
+            />
+          }
+        />
+      }
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `${du(80)} ${du(60)}`,
+        }}
+      >
+        <AssetImage path="images/base/submit_success_green.png" style={{ width: du(120), height: du(120) }} />
+        <div style={{ marginTop: du(30), fontSize: du(36), color: WidgetColors.text }}>{p.title}</div>
+        {p.line ? (
+          <div style={{ marginTop: du(20), fontSize: du(28), textAlign: 'center' }}>{p.line}</div>
+        ) : null}
+        <div style={{ display: 'flex', gap: du(40), width: '100%', marginTop: du(60) }}>
+          {p.buttons.map(([label, onClick]) => (
+            <button key={label} type="button" style={outlined} onClick={onClick}>
+              {label}
+            </button>
+          ))}
+        </div>
+        {p.children}
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+/** The result of a paid share-buy or ordinary order. */
+export default function MallPaySuccessPage({
+  orderSn,
+  backRouteName,
+}: {
+  orderSn: string | null;
+  backRouteName: string | null;
+}) {
+  return (
+    <PaySuccessFrame
+      onBack={() => runBack(mallPaySuccessBack(backRouteName))}
+      title="购买成功！"
+      buttons={[
+        ['查看订单', () => void openPage(LocalMallOrderDetailsPage, { orderSn })],
+        ['再去逛逛', () => void openPage(MallLocalPage)],
+      ]}
+    />
+  );
+}

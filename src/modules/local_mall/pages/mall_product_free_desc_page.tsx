@@ -1,0 +1,270 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FreeGrabAvatarEntity,
+  ProductFreeDescEntity,
+  type ConfirmUser,
+} from '../../../base/bean/frees_entity';
+import { freeGrabState, grabButton } from '../../../base/bean/free_grab_state';
+import { MallPresent } from '../../../base/presenter/mall_present';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { avatarWidget } from '../../../base/widget/cached_network_resize_image';
+import { MallDescCoverWidget } from '../../../base/widget/mall/mall_desc_cover_widget';
+import { CountdownReloadGate } from '../../../base/widget/mall/server_countdown';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { ChatPage } from '../../../chat/routes';
+import { App } from '../../../constant/app';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { ChangeMallFreeDescEvent, LocalMallFreeBuyDescStatusChangedEvent } from '../../../event/mall_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { ShareActionType } from '../../../share/share_action_type';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { AppUtils } from '../../../utils/util_app';
+import { CustomDateFormat } from '../../../utils/custom_date_format';
+import { ImageUtils } from '../../../utils/utils_image';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { useFreshKey } from '../widget/fresh_key';
+import { useFreeGrab } from '../widget/local_mall_cards';
+import { MallGoodsDetailsLayout } from '../widget/mall_goods_details_layout';
+import { GREY_6, GREY_9, moneyText } from '../widget/mall_item_rules';
+import { passMallUserChecks, toastLater } from '../widget/mall_user_checks';
+
+const PAGE_NAME = '免费抢详情页';
+const SHOWN_USERS = 6;
+
+/** The bottom button's colour by state; the texts come from the shared free-grab table. */
+function grabColour(state: ReturnType<typeof freeGrabState>, active: boolean): string {
+  if (active) return '#FF0256';
+  return state === 'notStarted' || state === 'none' ? GREY_9 : GREY_6;
+}
+
+/** A free-grab activity: grab it for beans, then complete the order and pay the freight. */
+export default function MallProductFreeDescPage({ activityId }: { activityId: string | null }) {
+  usePageStatistics(PAGE_NAME);
+  const calls = useServerCalls();
+  const [details, setDetails] = useState<ProductFreeDescEntity | null>(null);
+  const [serverTime, setServerTime] = useState('');
+  const [users, setUsers] = useState<(ConfirmUser | null)[]>([]);
+  const [expanded, setExpanded] = useState(false);
+  const shareLogo = useRef<HTMLDivElement>(null);
+
+  const load = useCallback(
+    async (event?: { id: string; state: number }) => {
+      const r = await calls.run(
+        'details',
+        () => MallPresent.postMallFreeProductInfo(activityId),
+        (d) => ProductFreeDescEntity.fromJson(d),
+      );
+      if (!r?.data) return;
+      const time = CustomDateFormat.timeStampToTimeString(r.reply.time);
+      setServerTime(time);
+      const next = r.data;
+      if (event) {
+        GlobalEventBus.fire(new LocalMallFreeBuyDescStatusChangedEvent(event.id, event.state, 1, time));
+        next.freeType = String(event.state);
+      }
+      setDetails(next);
+    },
+    [calls, activityId],
+  );
+
+  useEffect(() => {
+    void load();
+    void calls
+      .run(
+        'users',
+        () => MallPresent.postConfirmUserList(activityId),
+        (d) => FreeGrabAvatarEntity.fromJson(d),
+      )
+      .then((r) => {
+        if (r?.data?.records) setUsers(r.data.records);
+      });
+  }, [load, calls, activityId]);
+
+  const pending = useRef<ChangeMallFreeDescEvent | null>(null);
+  const gate = useRef(
+    new CountdownReloadGate(async () => {
+      const e = pending.current;
+      if (e) await load({ id: e.id, state: e.state });
+    }),
+  );
+  useBusEvent(ChangeMallFreeDescEvent, (e) => {
+    if (e.id !== activityId || gate.current.inFlight) return;
+    pending.current = e;
+    gate.current.offer();
+  });
+
+  const d = details;
+  const state = freeGrabState(d?.freeType);
+  const button = grabButton(state, d?.remainNumber, 'details');
+  const grab = useFreeGrab(
+    () => ({
+      activityId,
+      goodsName: d?.goodsName ?? null,
+      goodsImageUrl: d?.goodImages?.[0]?.path ?? '',
+      style: d?.style ?? null,
+      specs: d?.specs ?? null,
+      kvbCount: d?.kvbCount ?? null,
+      city: d?.city ?? null,
+      backRouteName: '/MallCommonProductDetailsPage',
+    }),
+    { activityTypeOfReply: false },
+  );
+  const coverKey = useFreshKey([details, serverTime]);
+
+  const onTopShare = async () => {
+    if (!passMallUserChecks(false)) return;
+    const image = await ImageUtils.getImageFromWidget(shareLogo.current);
+    ShowShareUtils.showLocalMallCommonWxShareWidget(
+      null,
+      image,
+      d?.goodsName ?? '',
+      ShareActionType.freeProductDesc,
+      () => toastLater('分享失败'),
+      () => toastLater('分享成功'),
+      { activityId },
+    );
+  };
+
+  const onService = () => {
+    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    void openPage(ChatPage, {
+      targetUserName: d?.jgUsername ?? '',
+      flag: true,
+      title: d?.customerNickName ?? '',
+      tellPhone: d?.tellPhone ?? '',
+      isFrom: 1,
+      activityType: 1,
+      activityId,
+      goodsSn: d?.goodsSn ?? null,
+      goodsCoverUrl: d?.goodImages?.[0]?.path ?? '',
+      goodsName: d?.goodsName ?? '',
+      goodsKvbCount: d?.kvbCount ?? 0,
+      goodsExchangeMoney: 0,
+      goodsRetailPrice: d?.retailPrice ?? 0,
+    });
+  };
+
+  const confirmCount = d?.confirmCount ?? '0';
+  const shown = expanded ? users : users.slice(0, SHOWN_USERS);
+  const usersBlock =
+    users.length > 0 ? (
+      <div style={{ marginTop: du(20), padding: du(30), background: WidgetColors.canvas }}>
+        <div style={{ fontSize: du(28), color: WidgetColors.text }}>
+          已有<span style={{ color: '#F91010' }}>{confirmCount}</span>人抢到
+        </div>
+        <div
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: du(30), marginTop: du(20) }}
+        >
+          {shown.map((u, i) => (
+            <div key={u?.userId ?? i}>
+              {avatarWidget(u?.avatarUrl, AdaptUtils.pxW(90), AdaptUtils.pxW(90))}
+            </div>
+          ))}
+        </div>
+        {users.length > SHOWN_USERS ? (
+          <AssetImage
+            path={
+              expanded
+                ? 'images/local_mall/free_details_user_arrow_up.png'
+                : 'images/local_mall/free_details_user_arrow_down.png'
+            }
+            role="button"
+            onClick={() => setExpanded((x) => !x)}
+            style={{ display: 'block', margin: `${du(20)} auto 0`, width: du(40), height: du(24) }}
+          />
+        ) : (
+          <div style={{ height: du(30) }} />
+        )}
+      </div>
+    ) : null;
+
+  const bottomBar = (
+    <div style={{ background: WidgetColors.canvas, padding: `${du(16)} ${du(30)}` }}>
+      <button
+        type="button"
+        data-testid="free-details-grab"
+        aria-disabled={!button.active}
+        onClick={() => {
+          if (state === 'running') void grab(d?.remainNumber === 0);
+        }}
+        style={{
+          width: '100%',
+          height: du(88),
+          border: 'none',
+          borderRadius: 4,
+          color: '#fff',
+          fontSize: du(32),
+          background: grabColour(state, button.active),
+        }}
+      >
+        {button.text}
+      </button>
+    </div>
+  );
+
+  return (
+    <MallGoodsDetailsLayout
+      loaded={!!d}
+      shareLogo={shareLogo}
+      tapTag={PAGE_NAME}
+      onShare={() => void onTopShare()}
+      onService={onService}
+      cover={
+        d ? (
+          <MallDescCoverWidget
+            key={coverKey}
+            id={activityId ?? ''}
+            pictures={d.goodImages?.filter((x) => x !== null) ?? []}
+            viewText={`浏览${AppUtils.numberConvertUnit3(d.browseCount ?? 0)}次`}
+            state={Number(d.freeType ?? -1)}
+            startTime={d.startTime}
+            endTime={d.endTime}
+            soldOut={d.remainNumber === 0}
+            serverTime={serverTime}
+            onOpenGallery={(urls, index) => ImageUtils.lookBigPhoto(urls, { index })}
+          />
+        ) : null
+      }
+      goods={{
+        name: d?.goodsName ?? '',
+        priceLine: (
+          <>
+            <span
+              style={{ color: '#F91010', fontSize: du(40), fontWeight: 600 }}
+            >{`${d?.kvbCount ?? 0}豆`}</span>
+            <span style={{ color: GREY_6, textDecoration: 'line-through', fontSize: du(26) }}>
+              {'￥' + moneyText(d?.retailPrice ?? 0)}
+            </span>
+          </>
+        ),
+        tags: (
+          <>
+            <span style={{ color: WidgetColors.gray666 }}>运费6元</span>
+            <span
+              style={{ color: WidgetColors.gray666 }}
+            >{`每人限${d?.limitNumber ?? 0}${d?.unit ?? ''}`}</span>
+            <span style={{ flex: 1 }} />
+            <span>
+              <span style={{ color: '#F91010' }}>
+                {AppUtils.numberConvertUnit3(/^\d+$/.test(confirmCount) ? Number(confirmCount) : 0)}
+              </span>
+              <span style={{ color: WidgetColors.text }}>人下单</span>
+            </span>
+          </>
+        ),
+        merchant: d?.sponsorName ?? '',
+        style: d?.style ?? '',
+        specs: d?.specs ?? '',
+        stockText: `库存 ${AppUtils.numberConvertUnit3(d?.remainNumber ?? 0)}${d?.unit ?? ''}`,
+      }}
+      extra={usersBlock}
+      detail={d?.detail ?? ''}
+      detailMargin={120}
+      bottomBar={bottomBar}
+    />
+  );
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountNavigator } from '../../../dialog/test_navigator';
+import { App } from '../../../constant/app';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { MallRefreshMyOrderListEvent } from '../../../event/mall_events';
+import { ResultData } from '../../../http/result_data';
+import { setPayNoticeSenderForTest } from '../../../platform/payment/pay_notice';
+import { WeChatPay } from '../../../platform/payment/wechat_pay';
+import { installTxPluginStandIn, txPluginState } from '../../../platform/tx_plugin';
+import { LocalMallPresenter } from '../presenter/local_mall_presenter';
+import MallSelectPayWayPage from './mall_select_pay_way_page';
+
+const reply = (data: unknown) => ResultData.fromJson({ status: 200, msg: 'ok', data, ad: null, time: 0 });
+const wx = (prepayid: string) => ({
+  partnerid: 'p',
+  prepayid,
+  noncestr: 'n',
+  timestamp: '1',
+  package: 'k',
+  sign: 's',
+});
+const refreshed: number[] = [];
+let cancel = () => undefined as void;
+
+beforeEach(() => {
+  installTxPluginStandIn();
+  setPayNoticeSenderForTest(() => Promise.resolve(true));
+  refreshed.length = 0;
+  cancel = GlobalEventBus.on(MallRefreshMyOrderListEvent, (e) => void refreshed.push(e.index));
+});
+afterEach(() => {
+  cancel();
+  vi.restoreAllMocks();
+  setPayNoticeSenderForTest(null);
+  App.handleBackgroundToForeground = true;
+});
+
+const wait = async () => {
+  await act(() => new Promise((r) => setTimeout(r, 5)));
+  await flush();
+};
+
+async function flush() {
+  for (let i = 0; i < 5; i++) await act(async () => {});
+}
+
+function open(totalPrice = '19.9', orderType: number | null = 4) {
+  const nav = mountNavigator();
+  act(() => {
+    void nav.controller.push({
+      element: (
+        <MallSelectPayWayPage
+          totalPrice={totalPrice}
+          orderSn="M1"
+          backRouteName="/MallLocalPage"
+          orderType={orderType}
+        />
+      ),
+      name: '/MallSelectPayWayPage',
+      kind: 'page',
+      transition: 'android',
+    });
+  });
+  return nav;
+}
+const payButton = () => screen.getByRole('button', { name: /立即支付/ });
+
+describe('MallSelectPayWayPage', () => {
+  it('counts only the WeChat answer of its own payment and ignores taps while it is pending', async () => {
+    txPluginState.settings.pay = 'none';
+    const toPay = vi.spyOn(LocalMallPresenter, 'postMallToPay').mockResolvedValue(reply(wx('wxM1')));
+    const nav = open();
+    expect(screen.getByTestId('pay-amount')).toHaveTextContent('￥19.90');
+    fireEvent.click(screen.getByTestId('pay-way-1'));
+    fireEvent.click(payButton());
+    fireEvent.click(payButton());
+    await flush();
+    fireEvent.click(payButton());
+    await flush();
+    expect(toPay).toHaveBeenCalledTimes(1);
+    expect(toPay.mock.calls[0][0].toJson()).toMatchObject({ payChannelType: 5, outTradeNo: 'M1' });
+    expect(App.handleBackgroundToForeground).toBe(false);
+    // Another page's payment answering is not this order's.
+    txPluginState.settings.pay = 'success';
+    await act(() => WeChatPay.pay(wx('wxOther')));
+    await wait();
+    expect(nav.names().at(-1)).toBe('/MallSelectPayWayPage');
+    await act(() => WeChatPay.pay(wx('wxM1')));
+    await waitFor(() => expect(nav.names().at(-1)).toBe('/MallPaySuccessPage'));
+    expect(refreshed).toEqual([0, 1, 2]);
+  });
+
+  it('a free-grab order goes to its own result page', async () => {
+    txPluginState.settings.pay = 'success';
+    vi.spyOn(LocalMallPresenter, 'postMallToPay').mockResolvedValue(reply(wx('wxM1')));
+    const nav = open('6.00', 1);
+    fireEvent.click(screen.getByTestId('pay-way-1'));
+    fireEvent.click(payButton());
+    await waitFor(() => expect(nav.names().at(-1)).toBe('/local_mall/page_local_mall_pay_success'));
+  });
+
+  it('an amount that is no decimal disables paying', () => {
+    open('abc');
+    expect(payButton()).toBeDisabled();
+  });
+});

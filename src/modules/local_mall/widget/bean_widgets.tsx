@@ -1,0 +1,144 @@
+// The small views of the bean pages: one level of the sign-in ladder and the bean statement list.
+import { useState } from 'react';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { WidgetColors, assetUrl, du } from '../../../base/widget/widget_theme';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { SignInEvent } from '../../../event/mall_events';
+import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
+import { DouDetailBean, type DouDetailRecords, type SignInRecords } from '../bean/bean_records';
+import { LocalMallPresenter } from '../presenter/local_mall_presenter';
+
+const DAYS = [
+  ['first', '一'],
+  ['second', '二'],
+  ['third', '三'],
+  ['fourth', '四'],
+  ['fifth', '五'],
+  ['sixth', '六'],
+  ['seventh', '七'],
+] as const;
+
+/** A day's beans (1 when missing) and its state ("0" when missing). */
+export function signDays(r: SignInRecords): { name: string; beans: string; state: string }[] {
+  return DAYS.map(([key, name]) => ({
+    name,
+    beans: r[key] ?? '1',
+    state: r[`${key}Status`] ?? '0',
+  }));
+}
+
+export function signDayPicture(state: string): string {
+  if (state === '0') return 'images/local_mall/sign_will.png';
+  if (state === '1') return 'images/local_mall/sign_ed.png';
+  return 'images/local_mall/sign_ing.png';
+}
+
+/** One level of the ladder; it keeps the record it was first given. A tap on today's day signs in. */
+export function SignInItem(p: { record: SignInRecords; level: string; day: number | null }) {
+  const [{ record, level }] = useState(p);
+  const mine = (record.level ?? '1') === level;
+  return (
+    <div style={{ position: 'relative', margin: `${du(30)} ${du(30)} 0`, paddingTop: du(20) }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          padding: `${du(50)} ${du(20)} ${du(20)}`,
+          borderRadius: du(16),
+          background: WidgetColors.canvas,
+        }}
+      >
+        {signDays(record).map((d) => (
+          <div
+            key={d.name}
+            role="button"
+            data-state={d.state}
+            onClick={() => {
+              if (d.state === '2') GlobalEventBus.fire(new SignInEvent());
+            }}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}
+          >
+            <div
+              style={{
+                width: du(76),
+                height: du(76),
+                borderRadius: '50%',
+                backgroundImage: `url(${assetUrl(signDayPicture(d.state))})`,
+                backgroundSize: '100% 100%',
+                color: WidgetColors.canvas,
+                fontSize: du(20),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {`${d.beans}豆`}
+            </div>
+            <span style={{ fontSize: du(22), color: WidgetColors.gray666 }}>{`第${d.name}天`}</span>
+          </div>
+        ))}
+      </div>
+      <div style={{ position: 'absolute', left: 0, top: 0, width: du(120), height: du(56) }}>
+        <AssetImage
+          path={mine ? 'images/local_mall/level_red.png' : 'images/local_mall/level_blue.png'}
+          style={{ width: du(120), height: du(56) }}
+        />
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: du(6),
+            textAlign: 'center',
+            color: '#fff',
+            fontSize: du(24),
+          }}
+        >
+          {`${record.level ?? '1'}级`}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** One entry of the bean statement. */
+export function GetAndUesDetailItem({ entry, kind }: { entry: DouDetailRecords; kind: string }) {
+  return (
+    <div
+      style={{
+        borderTop: `1px solid ${WidgetColors.divide}`,
+        padding: du(30),
+        background: WidgetColors.canvas,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(28) }}>
+        <span style={{ color: WidgetColors.text }}>{entry.tranName ?? ''}</span>
+        <span
+          style={{ color: '#3CB71D', fontWeight: 700 }}
+        >{`${kind === 'get' ? '+' : '-'}${entry.count ?? 0}个豆`}</span>
+      </div>
+      <div style={{ marginTop: du(10), fontSize: du(24), color: '#666666' }}>
+        {entry.updateTime ? UtilsWidgetTexts.formatDateStrYearMonthDayHourSecond(entry.updateTime) : ''}
+      </div>
+    </div>
+  );
+}
+
+/** The earned ("get") or spent beans, paged; the whole reply is the record. */
+export function DouGetAndUseDetailList({ kind }: { kind: string }) {
+  const list = usePagedList<DouDetailRecords>({
+    request: (pageNum, pageSize) =>
+      LocalMallPresenter.postDouDetail({ type: kind === 'get' ? '1' : '2', pageNum, pageSize }),
+    read: (_, reply) => DouDetailBean.fromJson(reply.responseData).data?.records ?? null,
+    tag: 'DouGetAndUseDetailList',
+  });
+  return (
+    <PagedListFrame
+      list={list}
+      testId={`dou-detail-${kind}`}
+      itemKey={(e, i) => `${e.id ?? ''}-${i}`}
+      renderItem={(e) => <GetAndUesDetailItem entry={e} kind={kind} />}
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import { useRef, useState } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { du } from '../../../base/widget/widget_theme';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { getRatingValue } from './mall_item_rules';
+
+export interface StarRatingProps {
+  starCount?: number;
+  rating: number;
+  /** Side of one cell in CSS pixels. */
+  size: number;
+  filled: string;
+  unfilled: string;
+  onRated: (rating: number) => void;
+}
+
+/** A row of stars (or faces): cell i is lit while the rating is above i; a tap on cell i rates i + 1. */
+export function StarRating({ starCount = 5, rating, size, filled, unfilled, onRated }: StarRatingProps) {
+  const inner = Math.max(0, size - AdaptUtils.pxW(30));
+  return (
+    <div style={{ display: 'flex' }} role="radiogroup">
+      {Array.from({ length: starCount }, (_, i) => (
+        <div
+          key={i}
+          role="radio"
+          aria-checked={rating > i}
+          aria-label={`${i + 1}分`}
+          onClick={() => onRated(i + 1)}
+          style={{
+            width: size,
+            height: size,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AssetImage path={rating > i ? filled : unfilled} style={{ width: inner, height: inner }} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface CustomDynamicRateProps {
+  onRating: (rating: number) => void;
+  /** Side of one icon in design pixels. */
+  size: number;
+  filled: string;
+  unfilled: string;
+}
+
+/** The rating bar of the review pages: a tap gives 1 to 5, a sideways drag 0 to 5, every change reported. */
+export function CustomDynamicRate({ onRating, size, filled, unfilled }: CustomDynamicRateProps) {
+  const [rating, setRating] = useState(0);
+  const row = useRef<HTMLDivElement>(null);
+  const cell = AdaptUtils.pxW(size);
+  const drag = (clientX: number) => {
+    const left = row.current?.getBoundingClientRect().left ?? 0;
+    const v = getRatingValue(clientX - left, cell);
+    setRating(v);
+    onRating(v);
+  };
+  return (
+    <div
+      ref={row}
+      data-testid="dynamic-rate"
+      style={{ display: 'inline-block', touchAction: 'pan-y', paddingBottom: du(4) }}
+      onPointerMove={(e) => {
+        if (e.buttons !== 0 || e.pointerType === 'touch') drag(e.clientX);
+      }}
+    >
+      <StarRating
+        rating={rating}
+        size={cell}
+        filled={filled}
+        unfilled={unfilled}
+        onRated={(v) => {
+          onRating(v);
+          setRating(v);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,464 @@
+// The cards of the mall home (free grab, share-buy) and the goods cell of the category page.
+import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import type { FreesListEntity } from '../../../base/bean/frees_entity';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import {
+  MallProductCoverLocalWidget,
+  MallProductCoverWidget,
+} from '../../../base/widget/mall/mall_product_cover_widget';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { LuckBoyDialog } from '../../../dialog/reward_dialogs';
+import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { serverCall } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage, openPageOf, pageOpen } from '../../../route/page_catalog';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import { AppUtils } from '../../../utils/util_app';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { ImageUtils } from '../../../utils/utils_image';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { MallCategoryRecords, type MallProductModel } from '../bean/goods_records';
+import { MallPlaceOrderResultModel } from '../bean/order_records';
+import { LocalMallPresenter } from '../presenter/local_mall_presenter';
+import { LocalMallMyOrderPage, MallCommonProductDetailsPage, MallConfirmOrder } from '../routes';
+import {
+  categoryCellTexts,
+  freeGrabButton,
+  priceText,
+  shareBuyCardButton,
+  type CardButton,
+} from './mall_item_rules';
+import { passMallUserChecks, toastLater } from './mall_user_checks';
+
+const GRAB_WINDOW_MS = 2000;
+const HOME = '/MallLocalPage';
+
+function openGoods(goodsSn: string | null): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  void openPage(MallCommonProductDetailsPage, { goodsSn: goodsSn ?? '' });
+}
+
+/** "此商品您已下单，可直接支付！": "去支付" opens the order list. */
+export function showUnpaidOrderDialog(): void {
+  void showCustomDialog({
+    content: '此商品您已下单，可直接支付！',
+    confirmText: '去支付',
+    onConfirm: () => void openPage(LocalMallMyOrderPage),
+  });
+}
+
+function Pill({ button, onTap, testId }: { button: CardButton; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-disabled={button.action === 'none'}
+      onClick={(e) => {
+        e.stopPropagation();
+        if (button.action !== 'none') onTap();
+      }}
+      style={{
+        border: 'none',
+        borderRadius: du(28),
+        minWidth: du(140),
+        height: du(56),
+        padding: `0 ${du(20)}`,
+        color: '#fff',
+        fontWeight: 600,
+        fontSize: du(26),
+        background: button.background ?? 'transparent',
+      }}
+    >
+      {button.label}
+    </button>
+  );
+}
+
+function CardFrame({
+  index,
+  cover,
+  onTap,
+  children,
+}: {
+  index: number;
+  cover: ReactNode;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  const r = du(16);
+  return (
+    <div
+      role="link"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        gap: du(20),
+        padding: du(20),
+        margin: `0 ${du(30)} ${du(20)}`,
+        background: WidgetColors.canvas,
+        borderRadius: index === 0 ? `0 0 ${r} ${r}` : r,
+      }}
+    >
+      {cover}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+    </div>
+  );
+}
+
+const twoLines: CSSProperties = {
+  fontSize: du(30),
+  color: WidgetColors.text,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
+function Tag({ text, color, ground }: { text: string; color: string; ground: string }) {
+  return (
+    <span
+      style={{
+        fontSize: du(22),
+        color,
+        border: `1px solid ${color}`,
+        background: ground,
+        borderRadius: du(4),
+        padding: `0 ${du(8)}`,
+        marginRight: du(10),
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+const divider = <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />;
+
+export interface FreeItemProps {
+  item: FreesListEntity;
+  serverTime: string;
+  index: number;
+}
+
+/** What the order confirmation needs of a grabbed goods besides the grab's reply. */
+export interface GrabbedGoods {
+  activityId: string | null;
+  goodsName: string | null;
+  goodsImageUrl: string | null;
+  style: string | null;
+  specs: string | null;
+  kvbCount: number | null;
+  city: string | null;
+  backRouteName: string;
+}
+
+/**
+ * The grab of a free-grab goods: a tap within 2 s of the last one (each tap restarts the window)
+ * and a tap while a grab is on its way do nothing; then the user checks, the request, and the
+ * reaction to its result code.
+ */
+export function useFreeGrab(goods: () => GrabbedGoods, opts: { activityTypeOfReply: boolean }) {
+  const lastTap = useRef<number | null>(null);
+  const inFlight = useRef(false);
+
+  const afterGrab = async (g: GrabbedGoods, res: MallPlaceOrderResultModel) => {
+    switch (res.resultCode) {
+      case 0:
+        void NavigatorRoute.showDialog(
+          <LuckBoyDialog
+            paidBeans={res.kvbNumber ?? 0}
+            remainingBeans={res.userKvbNumber ?? 0}
+            onConfirm={() =>
+              void openPage(MallConfirmOrder, {
+                goodsName: g.goodsName,
+                goodsImageUrl: g.goodsImageUrl ?? '',
+                style: g.style,
+                specs: g.specs,
+                backRouteName: g.backRouteName,
+                isCommonGoods: true,
+                kvbCount: 0,
+                exchangeMoney: 0,
+                activityId: g.activityId,
+                freightPrice: res.freightPrice,
+                kvbNumber: g.kvbCount,
+                orderSn: res.orderSn,
+                city: g.city,
+                activityType: opts.activityTypeOfReply ? res.type : 1,
+                entryType: 2,
+              })
+            }
+          />,
+          { barrierDismissible: false },
+        );
+        return;
+      case 1:
+      case 2:
+      case 3:
+      case 5:
+        void ToastUtils.show(res.resultMsg ?? '');
+        return;
+      case 4:
+        await AppUtils.queryMoneyConfigList();
+        return;
+      default:
+        return;
+    }
+  };
+
+  return async (soldOut = false) => {
+    const now = performance.now();
+    const last = lastTap.current;
+    lastTap.current = now;
+    if ((last !== null && now - last <= GRAB_WINDOW_MS) || inFlight.current || soldOut) return;
+    if (!passMallUserChecks(true, { companyOnlyWhenType2: true })) return;
+    const g = goods();
+    inFlight.current = true;
+    try {
+      const r = await serverCall(
+        () => LocalMallPresenter.postFreesPlaceOrderRequest(g.activityId),
+        (d) => MallPlaceOrderResultModel.fromJson(d),
+        { tag: 'freesPlaceOrder', failure: 'toast' },
+      );
+      if (r.data) await afterGrab(g, r.data);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+}
+
+/** A free-grab card: the grab takes beans at once and leads on to the order confirmation. */
+export function LocalMallMainFreeItemWidget({ item, serverTime, index }: FreeItemProps) {
+  const button = freeGrabButton(item.freeType, item.remainNumber);
+  const unit = item.unit ?? '';
+  const grab = useFreeGrab(
+    () => ({
+      activityId: item.activityId,
+      goodsName: item.goodsName,
+      goodsImageUrl: item.goodsImageUrl,
+      style: item.style,
+      specs: item.specs,
+      kvbCount: item.kvbCount,
+      city: item.city,
+      backRouteName: HOME,
+    }),
+    { activityTypeOfReply: true },
+  );
+
+  return (
+    <CardFrame
+      index={index}
+      onTap={() => openGoods(item.goodsSn)}
+      cover={
+        <MallProductCoverWidget
+          imageUrl={item.goodsImageUrl}
+          startTime={item.startTime}
+          endTime={item.endTime}
+          state={Number(item.freeType ?? -1)}
+          soldOut={item.remainNumber === 0}
+          index={index}
+          activityId={item.activityId}
+          goodsSn={item.goodsSn}
+          serverTime={serverTime}
+        />
+      }
+    >
+      <div style={twoLines}>{item.goodsName ?? ''}</div>
+      <div style={{ marginTop: du(16), fontSize: du(26), color: '#F91010' }}>
+        <Tag text="免费抢" color="#FF7212" ground="#FFF3EA" />
+        {`${item.kvbCount ?? 0}豆可抢`}
+      </div>
+      <div style={{ flex: 1 }} />
+      {divider}
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ fontSize: du(24), color: WidgetColors.gray999 }}>
+          {`共${item.number ?? 0}${unit}/剩${item.remainNumber ?? 0}${unit}`}
+        </span>
+        <Pill button={button} onTap={() => void grab()} testId="free-grab-button" />
+      </div>
+    </CardFrame>
+  );
+}
+
+export interface ShareBuyItemProps {
+  goods: MallProductModel;
+  index: number;
+  /** The hidden share logo the share captures as its thumbnail. */
+  shareLogo: RefObject<HTMLElement | null>;
+  serverTime: string;
+}
+
+/** Shares a share-buy goods to unlock it; the checks come first. */
+export async function shareToUnlock(
+  goods: {
+    activityId: string | null;
+    goodsSn: string | null;
+    name: string | null;
+    needBrowse: number | null;
+  },
+  shareLogo: HTMLElement | null,
+): Promise<void> {
+  if (!passMallUserChecks(true)) return;
+  const image = await ImageUtils.getImageFromWidget(shareLogo);
+  ShowShareUtils.showLocalMallBuyShareWidget(
+    null,
+    goods.activityId,
+    goods.goodsSn,
+    image,
+    goods.name,
+    () => toastLater('分享失败'),
+    () => toastLater('分享成功'),
+    `${goods.needBrowse ?? 0}人浏览可购买，请活动结束前下单`,
+  );
+}
+
+/** A share-buy card: share, buy at the share price, or pay an order already placed. */
+export function LocalMallMainShareBuyItemWidget({ goods, index, shareLogo, serverTime }: ShareBuyItemProps) {
+  const button = shareBuyCardButton(goods.activityStatus);
+  const tap = () => {
+    if (button.action === 'share')
+      void shareToUnlock(
+        {
+          activityId: goods.activityId,
+          goodsSn: goods.goodsSn,
+          name: goods.name,
+          needBrowse: goods.needBrowserCount,
+        },
+        shareLogo.current,
+      );
+    else if (button.action === 'buy') {
+      if (!passMallUserChecks(true)) return;
+      void openPageOf(
+        pageOpen(MallConfirmOrder, {
+          goodsSn: goods.goodsSn,
+          goodsName: goods.name,
+          goodsImageUrl: goods.imageUrl,
+          price: goods.activityPrice,
+          style: goods.style,
+          specs: goods.specs,
+          unit: goods.unit,
+          backRouteName: HOME,
+          isCommonGoods: goods.activityType === 0,
+          kvbCount: goods.kvbCount,
+          exchangeMoney: goods.exchangeMoney,
+          city: goods.city,
+          activityType: goods.activityType,
+          entryType: 3,
+        }),
+        { routeName: '/MallConfirmOrder' },
+      );
+    } else if (button.action === 'unpaid') showUnpaidOrderDialog();
+  };
+  return (
+    <CardFrame
+      index={index}
+      onTap={() => openGoods(goods.goodsSn)}
+      cover={
+        <MallProductCoverLocalWidget
+          imageUrl={goods.imageUrl}
+          startTime={goods.activityStartTime}
+          endTime={goods.activityEndTime}
+          state={goods.activityStatus ?? 0}
+          index={index}
+          activityId={goods.activityId}
+          goodsSn={goods.goodsSn}
+          serverTime={serverTime}
+        />
+      }
+    >
+      <div style={twoLines}>{goods.name ?? ''}</div>
+      <div style={{ marginTop: du(16), fontSize: du(30), color: '#F91010' }}>
+        <Tag text="分享价" color="#3CB71D" ground="#EEF9EB" />
+        {priceText(goods.activityPrice)}
+      </div>
+      <div style={{ flex: 1 }} />
+      {divider}
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ fontSize: du(24), color: WidgetColors.gray999 }}>
+          {`共${goods.number ?? 0}份/剩${goods.remainNumber ?? 0}份`}
+        </span>
+        <Pill button={button} onTap={tap} testId="share-buy-button" />
+      </div>
+    </CardFrame>
+  );
+}
+
+/** One goods of a list: picture, name, price with the bean tag, views and orders. */
+export function MallGoodsCell({
+  record,
+  pictureSize = 250,
+}: {
+  record: MallCategoryRecords | MallProductModel;
+  pictureSize?: number;
+}) {
+  const t = categoryCellTexts(
+    record instanceof MallCategoryRecords ? record : new MallCategoryRecords(record),
+  );
+  return (
+    <div
+      role="link"
+      data-testid="mall-goods-cell"
+      onClick={() => openGoods(record.goodsSn)}
+      style={{
+        display: 'flex',
+        gap: du(20),
+        padding: du(20),
+        marginTop: du(20),
+        background: WidgetColors.canvas,
+      }}
+    >
+      <div style={{ border: `1px solid ${WidgetColors.divide}`, flex: 'none' }}>
+        <CachedResizeNetworkImage
+          address={t.picture || null}
+          width={AdaptUtils.pxW(pictureSize)}
+          height={AdaptUtils.pxW(pictureSize)}
+          fit="cover"
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={twoLines}>{t.title}</div>
+        <div
+          style={{ marginTop: du(16), display: 'flex', alignItems: 'center', gap: du(10), flexWrap: 'wrap' }}
+        >
+          <span style={{ color: '#F91010', fontSize: du(32) }}>{t.price}</span>
+          {t.isShowDiscount ? (
+            <>
+              <span
+                style={{
+                  color: '#fff',
+                  background: '#FF5331',
+                  borderRadius: du(6),
+                  padding: `0 ${du(8)}`,
+                  fontSize: du(22),
+                }}
+              >
+                {t.discount}
+              </span>
+              <span style={{ color: '#FF5331', fontSize: du(26) }}>{t.afterDouMoney}</span>
+            </>
+          ) : null}
+        </div>
+        <div style={{ flex: 1 }} />
+        {divider}
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            fontSize: du(24),
+            color: WidgetColors.gray999,
+          }}
+        >
+          <span>{t.browseNum}</span>
+          <span>
+            <span style={{ color: '#EA010E' }}>{t.orderCount}</span>
+            <span style={{ color: WidgetColors.text }}>人下单</span>
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The cell of the category page. */
+export function MallCategoryItem({ record }: { record: MallCategoryRecords }) {
+  return <MallGoodsCell record={record} pictureSize={220} />;
+}

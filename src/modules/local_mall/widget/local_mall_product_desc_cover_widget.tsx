@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { WidgetColors, assetUrl, du } from '../../../base/widget/widget_theme';
+import { ChangeMallShareDescEvent } from '../../../event/mall_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { ImageUtils } from '../../../utils/utils_image';
+import { TimeOrEndWidget } from '../../home/widget/time_or_end_widget';
+
+const SHARE_STATES = new Set([1, 2, 3, 4, 5, 7, 8]);
+
+/** The bottom bar's background by mode and state. */
+export function productCoverBottom(shareBuy: boolean, status: number): string {
+  if (!shareBuy) return 'images/local_mall/local_mall_desc_top_bg.png';
+  if (status === 1) return 'images/local_mall/local_mall_desc_top_bg_wait.png';
+  if (SHARE_STATES.has(status)) return 'images/local_mall/local_mall_desc_top_bg_start.png';
+  return 'images/local_mall/local_mall_desc_top_bg.png';
+}
+
+export interface LocalMallProductDescCoverWidgetProps {
+  id: string;
+  shareBuy: boolean;
+  viewText: string;
+  startTime: string | null;
+  endTime: string | null;
+  pictures: readonly string[];
+  status: number;
+  stock: number;
+  serverTime: string;
+}
+
+/** The pictures of a share-buy or ordinary goods with the share-buy band and its countdown. */
+export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidgetProps) {
+  const [status, setStatus] = useState(p.status);
+  const [shareBuy, setShareBuy] = useState(p.shareBuy);
+  const [number, setNumber] = useState(1);
+  useBusEvent(ChangeMallShareDescEvent, (e) => {
+    if (e.id !== p.id) return;
+    if (e.state === 5 && e.toOrdinary === true) setShareBuy(false);
+    else setStatus(e.state);
+  });
+  const width = AdaptUtils.screenW();
+  const urls = p.pictures.map((u) => imageOrDefault(u));
+  const labelled = shareBuy && SHARE_STATES.has(p.status);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width,
+        height: width,
+        background: WidgetColors.scaffold,
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        onScroll={(e) => setNumber(Math.round(e.currentTarget.scrollLeft / width) + 1)}
+      >
+        {urls.map((u, i) => (
+          <div
+            key={i}
+            style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}
+            onClick={() => ImageUtils.lookBigPhoto(urls, { index: i })}
+          >
+            <CachedResizeNetworkImage address={u} width={width} height={width} fit="cover" />
+          </div>
+        ))}
+      </div>
+      <div
+        data-testid="cover-counter"
+        style={{
+          position: 'absolute',
+          right: du(30),
+          bottom: du(117),
+          padding: `0 ${du(16)}`,
+          height: du(36),
+          borderRadius: du(18),
+          background: 'rgba(0,0,0,0.4)',
+          color: '#fff',
+          fontSize: du(20),
+          lineHeight: du(36),
+        }}
+      >
+        {`${number}/${urls.length}`}
+      </div>
+      {!shareBuy && p.stock === 0 ? (
+        <div
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            transform: 'translate(-50%, -50%)',
+            width: du(200),
+            height: du(200),
+            borderRadius: '50%',
+            background: 'rgba(0,0,0,0.4)',
+            color: '#fff',
+            fontSize: du(36),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          已售完
+        </div>
+      ) : null}
+      <div
+        data-state={status}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: du(96),
+          backgroundImage: `url(${assetUrl(productCoverBottom(shareBuy, status))})`,
+          backgroundSize: '100% 100%',
+        }}
+      >
+        <span
+          style={{
+            position: 'absolute',
+            left: du(30),
+            top: du(8),
+            color: '#fff',
+            fontSize: du(30),
+            fontWeight: 500,
+          }}
+        >
+          {labelled ? '分享购' : ''}
+        </span>
+        <span
+          style={{
+            position: 'absolute',
+            right: du(30),
+            top: du(8),
+            fontSize: du(26),
+            color: labelled ? '#333333' : '#fff',
+          }}
+        >
+          {p.viewText}
+        </span>
+        {shareBuy ? (
+          <TimeOrEndWidget
+            id={p.id}
+            status={status}
+            startTime={p.startTime ?? ''}
+            endTime={p.endTime ?? ''}
+            nowTime={p.serverTime}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+// The one layout of the two goods details pages: fading bar over the cover, goods block, style row,
+// an extra block, the HTML detail, the bottom bar and the floating buttons.
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { SafeHtml } from '../../../base/components/safe_html';
+import { safeHtmlTapHandler } from '../../../base/components/safe_html_taps';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { LoadingDataWidget } from '../../../base/widget/empty_widgets';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
+import { StringExtension } from '../../../base/widget/string_extension';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { LocalMallAlphaAppbarWidget } from './local_mall_alpha_appbar_widget';
+
+export interface GoodsBlock {
+  name: string;
+  priceLine: ReactNode;
+  tags: ReactNode;
+  merchant: string;
+  style: string;
+  specs: string;
+  stockText: string;
+}
+
+export interface MallGoodsDetailsLayoutProps {
+  loaded: boolean;
+  cover: ReactNode;
+  goods: GoodsBlock;
+  extra?: ReactNode;
+  detail: string;
+  detailMargin: number;
+  bottomBar: ReactNode;
+  onShare: () => void;
+  onService: () => void;
+  shareLogo: RefObject<HTMLDivElement | null>;
+  tapTag: string;
+}
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', flex: 1 } as const;
+
+export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
+  const scroll = useRef<HTMLDivElement>(null);
+  const g = p.goods;
+  const float = (bottom: number) =>
+    ({
+      position: 'absolute',
+      right: du(30),
+      bottom: du(bottom),
+      width: du(120),
+      height: du(120),
+      zIndex: 10,
+    }) as const;
+  return (
+    <PlatformScaffold backgroundColor={WidgetColors.scaffold}>
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <div aria-hidden ref={p.shareLogo} style={{ position: 'absolute', left: -10000, top: 0 }}>
+          <CommonShareLogoWidget />
+        </div>
+        <LocalMallAlphaAppbarWidget scrollTarget={scroll} onShare={p.onShare} />
+        <div ref={scroll} style={{ height: '100%', overflow: 'auto' }} data-testid="goods-details">
+          {!p.loaded ? (
+            <div style={{ paddingTop: 60 }}>
+              <LoadingDataWidget />
+            </div>
+          ) : (
+            <>
+              {p.cover}
+              <div style={{ background: WidgetColors.canvas, padding: du(30) }}>
+                <div
+                  style={{
+                    fontSize: du(34),
+                    color: WidgetColors.text,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {g.name}
+                </div>
+                <div style={{ marginTop: du(16), display: 'flex', alignItems: 'center', gap: du(12) }}>
+                  {g.priceLine}
+                </div>
+                <div
+                  style={{
+                    marginTop: du(16),
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: du(16),
+                    fontSize: du(24),
+                  }}
+                >
+                  {g.tags}
+                </div>
+                {g.merchant ? (
+                  <>
+                    <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
+                    <div style={{ fontSize: du(26) }}>
+                      <span style={{ color: WidgetColors.gray999 }}>商家 </span>
+                      <span style={{ color: '#2196F3' }}>{g.merchant}</span>
+                    </div>
+                  </>
+                ) : null}
+              </div>
+              <div
+                style={{
+                  display: 'flex',
+                  gap: du(20),
+                  marginTop: du(20),
+                  padding: du(30),
+                  background: WidgetColors.canvas,
+                  fontSize: du(26),
+                  color: WidgetColors.gray666,
+                }}
+              >
+                <span style={oneLine}>{StringExtension.notBreak(`样式:${g.style}`)}</span>
+                <span style={{ ...oneLine, textAlign: 'center' }}>
+                  {StringExtension.notBreak(`规格:${g.specs}`)}
+                </span>
+                <span style={{ ...oneLine, textAlign: 'end' }}>{StringExtension.notBreak(g.stockText)}</span>
+              </div>
+              {p.extra}
+              <div
+                className="korvel-mall-detail"
+                onClick={safeHtmlTapHandler(p.tapTag)}
+                style={{
+                  marginTop: du(20),
+                  padding: du(30),
+                  background: WidgetColors.canvas,
+                  fontSize: du(28),
+                }}
+              >
+                <style>{'.korvel-mall-detail img{max-width:100%;height:auto}'}</style>
+                <SafeHtml html={p.detail} />
+              </div>
+              <div style={{ height: du(p.detailMargin) }} />
+            </>
+          )}
+        </div>
+        {p.loaded ? (
+          <>
+            <AssetImage
+              path="images/local_mall/local_customer_icon.png"
+              role="button"
+              alt="客服"
+              onClick={p.onService}
+              style={float(320)}
+            />
+            <AssetImage
+              path="images/local_mall/mall_to_top.png"
+              role="button"
+              alt="回到顶部"
+              onClick={() => scroll.current?.scrollTo({ top: 10 })}
+              style={float(180)}
+            />
+            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
+              {p.bottomBar}
+            </div>
+          </>
+        ) : null}
+      </div>
+    </PlatformScaffold>
+  );
+}

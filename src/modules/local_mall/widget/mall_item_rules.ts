@@ -1,0 +1,175 @@
+// Decisions of the mall cards and goods pages that need no screen: buttons by state, prices, the
+// category cell's texts.
+import { StringExtension } from '../../../base/widget/string_extension';
+import { AppUtils } from '../../../utils/util_app';
+import { dartNumToString } from '../../../utils/num_text';
+import type { MallCategoryRecords } from '../bean/goods_records';
+
+export const RED_GRADIENT = 'linear-gradient(to right, #FE0232, #FF0260)';
+const SHARE_RED = 'linear-gradient(to right, #FF0260, #FE0232)';
+const SHARE_RED_HALF = 'linear-gradient(to right, #7FFF0260, #7FFE0232)';
+export const GREY_9 = '#999999';
+export const GREY_6 = '#666666';
+export const DISABLED = '#D9D9D9';
+
+/** "￥" and a price in its shortest form: 12.0 → ￥12, 12.5 → ￥12.5. */
+export function priceText(price: number | null | undefined): string {
+  return '￥' + StringExtension.removeZero(dartNumToString(price ?? 0));
+}
+
+/** A money amount with two decimals, trailing zeros dropped: 12.50 → 12.5, 3.00 → 3. */
+export function moneyText(amount: number): string {
+  return StringExtension.removeZero(amount.toFixed(2));
+}
+
+/** The bean tag of a goods: "100豆抵1元". */
+export function beanTag(
+  kvbCount: number | null | undefined,
+  exchangeMoney: number | null | undefined,
+): string {
+  return `${kvbCount ?? 0}豆抵${StringExtension.removeZero(dartNumToString(exchangeMoney ?? 0))}元`;
+}
+
+export type CardAction = 'grab' | 'share' | 'buy' | 'unpaid' | 'none';
+
+export interface CardButton {
+  label: string;
+  background: string | null;
+  action: CardAction;
+}
+
+/** The grab button of a free-grab card; a missing "remainNumber" counts as 1 (not sold out). */
+export function freeGrabButton(
+  freeType: string | null | undefined,
+  remainNumber: number | null | undefined,
+): CardButton {
+  const code = freeType != null && /^\s*-?\d+\s*$/.test(freeType) ? Number(freeType) : -1;
+  const left = remainNumber ?? 1;
+  if (code === 1)
+    return left > 0
+      ? { label: '立即抢', background: RED_GRADIENT, action: 'grab' }
+      : { label: '已抢完', background: GREY_6, action: 'none' };
+  if (code === 2) return { label: '立即抢', background: GREY_9, action: 'none' };
+  if (code === 3) return { label: '立即抢', background: GREY_6, action: 'none' };
+  return { label: '立即抢', background: null, action: 'none' };
+}
+
+/** The status button of a share-buy card of the mall home. */
+export function shareBuyCardButton(status: number | null | undefined): CardButton {
+  switch (status) {
+    case 1:
+      return { label: '去分享', background: GREY_9, action: 'none' };
+    case 2:
+    case 8:
+      return { label: '去分享', background: '#FF7212', action: 'share' };
+    case 3:
+      return { label: '购买', background: SHARE_RED, action: 'buy' };
+    case 7:
+      return { label: '购买', background: SHARE_RED, action: 'unpaid' };
+    case 4:
+      return { label: '已购买', background: SHARE_RED_HALF, action: 'none' };
+    case 5:
+      return { label: '已抢完', background: GREY_6, action: 'none' };
+    default:
+      return { label: '', background: null, action: 'none' };
+  }
+}
+
+export interface DetailsButtonInput {
+  offSale: boolean;
+  shareBuy: boolean;
+  state: number;
+  stock: number;
+}
+
+/** The bottom button of the goods details: off sale first, then the share-buy state, then the stock. */
+export function detailsButton({ offSale, shareBuy, state, stock }: DetailsButtonInput): CardButton {
+  if (offSale) return { label: '已下架', background: GREY_6, action: 'none' };
+  if (!shareBuy)
+    return stock > 0
+      ? { label: '立即购买', background: RED_GRADIENT, action: 'buy' }
+      : { label: '立即购买', background: DISABLED, action: 'none' };
+  switch (state) {
+    case 1:
+      return { label: '去分享', background: GREY_9, action: 'none' };
+    case 2:
+    case 8:
+      return { label: '去分享', background: RED_GRADIENT, action: 'share' };
+    case 3:
+      return { label: '立即购买', background: RED_GRADIENT, action: 'buy' };
+    case 7:
+      return { label: '立即购买', background: RED_GRADIENT, action: 'unpaid' };
+    case 4:
+      return { label: '已购买', background: '#7FFF0256', action: 'none' };
+    case 5:
+      return { label: '已抢完', background: GREY_6, action: 'none' };
+    default:
+      return { label: '立即购买', background: DISABLED, action: 'none' };
+  }
+}
+
+export interface DetailsButtonLines {
+  first: string[];
+  second: string | null;
+  start: boolean;
+}
+
+/** The texts inside the details button, by mode and state (absent numbers count as 0). */
+export function detailsButtonLines(
+  label: string,
+  shareBuy: boolean,
+  state: number,
+  n: {
+    number: number | null;
+    remainNumber: number | null;
+    needBrowseCount: number | null;
+    sharePersonCount: number | null;
+  },
+): DetailsButtonLines {
+  const first = [label];
+  if (state === 1) first.push('|');
+  if (shareBuy && state === 1) first.push(`共${n.number ?? 0}份`);
+  if (shareBuy && state === 2) first.push('|', `剩余${n.remainNumber ?? 0}份`);
+  let second: string | null = null;
+  if (shareBuy) {
+    if (state === 1 || state === 2) second = `${n.needBrowseCount ?? 0}人浏览 可获得购买权限`;
+    else if (state === 3 || state === 7 || state === 8) second = `${n.sharePersonCount ?? 0}好友已浏览`;
+    else if (state === 5) second = `剩余${n.remainNumber ?? 0}份`;
+  }
+  return { first, second, start: label === '去分享' };
+}
+
+export interface CategoryCellTexts {
+  picture: string;
+  title: string;
+  price: string;
+  isShowDiscount: boolean;
+  discount: string;
+  browseNum: string;
+  orderCount: string;
+  afterDouMoney: string;
+}
+
+/** What a category cell shows for its record. */
+export function categoryCellTexts(r: MallCategoryRecords): CategoryCellTexts {
+  const retail = r.retailPrice ?? 0;
+  const exchange = r.exchangeMoney ?? 0;
+  return {
+    picture: r.imageUrl ?? '',
+    title: r.name ?? '',
+    price: priceText(retail),
+    isShowDiscount: (r.kvbExchangeType ?? 0) === 1,
+    discount: beanTag(r.kvbCount, exchange),
+    browseNum: `浏览${AppUtils.numberConvertUnit3(r.browsersCount ?? 0)}次`,
+    orderCount: AppUtils.numberConvertUnit3(r.orderCount ?? 0),
+    afterDouMoney: '￥' + moneyText(retail - exchange),
+  };
+}
+
+/** Score of a drag at `x` over five icons of side `size`: 0 left of the row, else 1 to 5. */
+export function getRatingValue(x: number, size: number): number {
+  if (x <= 0) return 0;
+  const w = (size * 5 + 4) / 5 + 2;
+  for (let i = 1; i <= 5; i++) if (x < w * i) return i;
+  return 5;
+}
