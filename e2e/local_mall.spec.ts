@@ -44,7 +44,7 @@ test('a category goods is bought twice with the bean deduction and paid with Ali
   await expect(details.getByText('100豆抵1元')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('mall_details.png') });
   await details.getByTestId('details-buy-button').click();
-  await signInFromNeedLogin(page, '13800000031');
+  await signInFromNeedLogin(page, '13800000071');
   await details.getByTestId('details-buy-button').click();
 
   const confirm = await fillConsignee(page);
@@ -70,7 +70,7 @@ test('a shared goods unlocks its share price after three friends looked, and is 
   const card = mall.getByRole('link').filter({ hasText: '胶原蛋白眼膜 60片' });
   await expect(card.getByText('￥19.9')).toBeVisible();
   await card.getByTestId('share-buy-button').click();
-  await signInFromNeedLogin(page, '13800000031');
+  await signInFromNeedLogin(page, '13800000071');
   await card.getByTestId('share-buy-button').click();
   const sheet = page.getByTestId('share-sheet');
   await expect(sheet.getByText('3人浏览可购买，请活动结束前下单')).toBeVisible();
@@ -119,7 +119,7 @@ test('a free grab takes the beans, completes the consignee, pays the freight and
   const mall = await openMall(page);
   const card = mall.getByRole('link').filter({ hasText: '威海无花果礼盒' });
   await card.getByTestId('free-grab-button').click();
-  await signInFromNeedLogin(page, '13800000031');
+  await signInFromNeedLogin(page, '13800000071');
   await card.getByTestId('free-grab-button').click();
   await expect(page.getByText('已支付100豆')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
@@ -149,7 +149,7 @@ test('a user of another region cannot grab, and leaving the payment opens the or
   const mall = await openMall(page);
   const card = mall.getByRole('link').filter({ hasText: '威海无花果礼盒' });
   await card.getByTestId('free-grab-button').click();
-  await signInFromNeedLogin(page, '13800000032');
+  await signInFromNeedLogin(page, '13800000072');
   await card.getByTestId('free-grab-button').click();
   await expect(page.getByText('您不是本地用户不能参与活动')).toBeVisible();
 

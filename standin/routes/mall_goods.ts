@@ -181,8 +181,8 @@ const GOODS: Record<string, MallGoods[]> = {
 
 /** Demo shoppers: a 威海 one with beans and one of 烟台. */
 export const MALL_DEMO_USERS = {
-  weihai: { userId: '10031', phone: '13800000031' },
-  yantai: { userId: '10032', phone: '13800000032' },
+  weihai: { userId: '10071', phone: '13800000071' },
+  yantai: { userId: '10072', phone: '13800000072' },
 } as const;
 
 /** Order states: 1 to pay, 2 to ship, 6 closed. */
