@@ -139,10 +139,11 @@ describe('token renewal', () => {
 
     const own = await RegisterLoginPresent.postQueryUserAndCompanyInfo();
     expect(own.status).toBe(200);
-    // Only the token's own user gets the private fields.
+    // Only the token's own user gets the private fields; a signed-in viewer may call a company.
     expect(own.contentData).toMatchObject({ userId: '10001', phone: '13800000001' });
     const other = await RegisterLoginPresent.postUserAndCompanyInfo('10002');
-    expect(other.contentData).not.toHaveProperty('phone');
+    expect(other.contentData).toMatchObject({ phone: '13800000002' });
+    expect(other.contentData).not.toHaveProperty('username');
     expect(other.contentData).not.toHaveProperty('jgPassword');
   });
 

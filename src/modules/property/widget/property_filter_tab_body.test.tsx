@@ -1,0 +1,57 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { App } from '../../../constant/app';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { ResultData } from '../../../http/result_data';
+import { HouseRentResidenceListParams } from '../bean/bean_house_list';
+import { PropertyRentListRequestEvent } from '../data/property_event';
+import { HousePresent } from '../presenter/house_present';
+import { PropertyFilterTabBody } from './property_filter_tab_body';
+import { RENT_TABLE } from './property_filter_tables';
+
+const reply = (data: unknown) => ResultData.fromJson({ status: 200, msg: '', data, ad: null, time: 1 });
+
+let list: MockInstance<typeof HousePresent.rentHouseResidenceListPresent>;
+beforeEach(() => {
+  vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
+  vi.spyOn(HousePresent, 'selectCityInfoPresent').mockResolvedValue(reply([]));
+  vi.spyOn(HousePresent, 'houseFilterInfoPresent').mockResolvedValue(reply([]));
+  vi.spyOn(BasePresenter, 'getHouseChannelAdList').mockResolvedValue(reply(null));
+  list = vi.spyOn(HousePresent, 'rentHouseResidenceListPresent').mockImplementation((p) =>
+    Promise.resolve(
+      reply({
+        records: [{ id: `r-${String(p.keyword)}`, title: `第${String(p.keyword)}条`, categoryThree: '110' }],
+      }),
+    ),
+  );
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('rent tab body', () => {
+  it("reloads a kind's list only for a request carrying its own kind position, with the event's query", async () => {
+    render(<PropertyFilterTabBody table={RENT_TABLE} tabIndex={1} onTabChanged={() => undefined} />);
+    await screen.findByText('第null条');
+    const sent = (keyword: string, index: number) =>
+      act(async () => {
+        GlobalEventBus.fire(
+          new PropertyRentListRequestEvent(new HouseRentResidenceListParams({ keyword }), index),
+        );
+        await Promise.resolve();
+      });
+    await sent('商铺', 2);
+    expect(list).toHaveBeenCalledTimes(1);
+    await sent('海景', 0);
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+    const [params, three] = list.mock.calls[1];
+    expect([
+      params.keyword,
+      params.categoryTow,
+      params.categoryThree,
+      params.pageNum,
+      params.pageSize,
+      three,
+    ]).toEqual(['海景', 7, 110, 1, 20, '110']);
+    expect(await screen.findByText('第海景条')).toBeTruthy();
+  });
+});
