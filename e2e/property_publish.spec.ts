@@ -204,10 +204,9 @@ test('the agent edits its office post and looks at it', async ({ page }) => {
   await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
   await expect(result.getByRole('button', { name: '租房管理' })).toBeVisible();
   await result.getByRole('button', { name: '查看信息' }).click();
-  const details = page.locator('[data-placeholder-route="/PropertyRentDetailsPage"]');
-  await expect(details).toBeVisible();
-  const args = JSON.parse((await details.getAttribute('data-args')) ?? '{}') as Record<string, unknown>;
-  expect(args).toMatchObject({ id: 'RH-1001', categoryThree: '113', isMyPublish: true });
+  // The owner's copy of the office post, as the agent just sent it.
+  const details = route(page, '/PropertyRentDetailsPage');
+  await expect(details.getByText('威高广场写字楼整层出租').first()).toBeVisible();
 });
 
 test('the back arrow asks before leaving, and 取消 keeps what was typed', async ({ page }) => {
