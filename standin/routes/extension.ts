@@ -1,6 +1,7 @@
 import type { RouteFamily } from '../context';
 import { body, fail, ok } from '../envelope';
 import { signedIn, text } from '../request';
+import { resumeDownloadBalance } from './recruit';
 import { findUserById } from './user';
 
 const API = '/api/v1/appApi';
@@ -26,6 +27,23 @@ export const extensionFamily: RouteFamily = {
       const totalCount = company ? 50 : 5;
       const count = company ? 12 : 2;
       return ok(c, { balanceCount: totalCount - count, count, totalCount });
+    });
+
+    // Product type "4" counts the resume downloads a recruiting company has left.
+    app.post(`${API}/extension/getExtensionBalanceCount`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const type = Number(text(b.productType));
+      const balanceCount = type === 4 ? resumeDownloadBalance(ctx.db, who.userId) : 0;
+      return ok(c, {
+        id: null,
+        userId: who.userId,
+        extensionType: type,
+        extensionName: null,
+        balanceCount,
+        count: null,
+      });
     });
 
     app.post(`${API}/extension/cancelConfItem`, async (c) => {

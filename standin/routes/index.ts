@@ -24,6 +24,7 @@ import { oauthFamily } from './oauth';
 import { orderFamily } from './order';
 import { orgFamily } from './org';
 import { payFamily } from './pay';
+import { recruitFamily } from './recruit';
 import { reportFamily } from './report';
 import { resourceFamily } from './resource';
 import { searchFamily } from './search';
@@ -70,6 +71,8 @@ export const families: RouteFamily[] = [
   taskCenterFamily,
   userFamily,
   userInfoAndGeneralizeInfoFamily,
+  // after the user family: it adds its demo accounts
+  recruitFamily,
   verifyFamily,
   versionFamily,
   // other servers

@@ -1,5 +1,4 @@
-// The recruitment pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
+// The recruitment pages in the page catalog.
 import { page } from '../../route/page_catalog';
 
 export const RecruitMainPage = page()('/RecruitMainPage', {}, { title: '招聘' });
@@ -9,6 +8,15 @@ export const CommonPositionDetailsPage = page<{ listType: string | null; id: str
   '/CommonPositionDetailsPage',
   { listType: 'req', id: 'req' },
   { title: '详情' },
+);
+export const ApplyPositionSuccessPage = page<{
+  posType: string | null;
+  positionId: string | null;
+  isBatch: boolean;
+}>()(
+  '/ApplyPositionSuccessPage',
+  { posType: 'req', positionId: 'req', isBatch: 'req' },
+  { title: '申请成功' },
 );
 export const RecruitCompanyDetailsPage = page<{
   businessId: string | null;
