@@ -24,6 +24,7 @@ import { oauthFamily } from './oauth';
 import { orderFamily } from './order';
 import { orgFamily } from './org';
 import { payFamily } from './pay';
+import { productFamily } from './product';
 import { recruitFamily } from './recruit';
 import { reportFamily } from './report';
 import { resourceFamily } from './resource';
@@ -65,6 +66,7 @@ export const families: RouteFamily[] = [
   orderFamily,
   orgFamily,
   payFamily,
+  productFamily,
   reportFamily,
   searchFamily,
   shareActivityFamily,
