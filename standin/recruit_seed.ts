@@ -450,7 +450,12 @@ export function postSeeds(): PostSeed[] {
     }),
   ].map((p, i) => ({
     ...p,
-    fields: { refreshAt: ago((i + 1) * 2 * HOUR), browseCount: 10 + i * 7, ...p.fields },
+    fields: {
+      refreshAt: ago((i + 1) * 2 * HOUR),
+      browseCount: 10 + i * 7,
+      cityName: p.city === WEIHAI ? '威海市' : '烟台市',
+      ...p.fields,
+    },
   }));
 }
 

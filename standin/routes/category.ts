@@ -14,7 +14,6 @@ const THIRD_LEVEL: Record<number, [number, string][]> = {
     [401, '日本'],
     [402, '韩国'],
     [403, '新加坡'],
-    [404, '德国'],
   ],
 };
 

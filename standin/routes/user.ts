@@ -3,6 +3,7 @@ import type { StandinDb } from '../db';
 import type { RouteFamily } from '../context';
 import { authRefusal, currentUser, hashPassword, verifyPassword } from '../auth';
 import { body, fail, ok } from '../envelope';
+import { isFollowing } from './fans';
 
 const BASE = '/api/v1/appApi/user';
 
@@ -242,12 +243,16 @@ export const userFamily: RouteFamily = {
   register(app, ctx) {
     app.post(`${BASE}/userAndCompanyInfo`, async (c) => {
       const who = currentUser(c, ctx.db);
-      if ('error' in who) return authRefusal(c, who);
       const b = await body(c);
-      const asked = typeof b.userId === 'string' && b.userId !== '' ? b.userId : who.userId;
+      const named = typeof b.userId === 'string' && b.userId !== '' ? b.userId : null;
+      // Another account's public view needs no login (company pages); one's own does.
+      if ('error' in who && (who.error !== 401 || named === null)) return authRefusal(c, who);
+      const viewer = 'error' in who ? null : who.userId;
+      const asked = named ?? (viewer as string);
       const info = findUserById(ctx.db, asked);
       if (!info) return fail(c, 500, '用户不存在');
-      return ok(c, asked === who.userId ? info : publicView(info));
+      if (asked === viewer) return ok(c, info);
+      return ok(c, { ...publicView(info), fansStatus: isFollowing(ctx.db, viewer, asked) ? 1 : 0 });
     });
 
     // Needs no login; the phone and e-mail only masked, the answers never sent.
