@@ -64,6 +64,7 @@ const agency = (fields: Record<string, unknown>) => ({
   gender: '2',
   phone: '13800000062',
   clientCompanyId: AGENCY.agentId,
+  clientCompanyName: AGENCY.name,
   companyNameIntro: '威海锦程人力资源，持证经营的对外劳务合作机构。',
   companyImage: null,
   ...fields,

@@ -6,6 +6,7 @@ import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_re
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 import { App } from '../../../constant/app';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { anyData, useServerCalls } from '../../../http/server_call';
@@ -383,7 +384,11 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 </div>
               </div>
               <div style={{ width: du(120), height: du(120), borderRadius: du(12), overflow: 'hidden' }}>
-                <CachedResizeNetworkImage address={resumeData?.coverUrl} width={60} height={60} />
+                <CachedResizeNetworkImage
+                  address={resumeData?.coverUrl}
+                  width={AdaptUtils.pxW(120)}
+                  height={AdaptUtils.pxW(120)}
+                />
               </div>
             </div>
             <div

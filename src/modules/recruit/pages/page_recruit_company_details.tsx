@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserAndCompanyModel } from '../../../base/bean/user_and_company_model';
-import { CompanyPageFrame } from '../../../base/components/company_page_kit';
+import { COMPANY_TOP_BG, CompanyPageFrame } from '../../../base/components/company_page_kit';
 import { toggleFollow } from '../../../base/components/follow_toggle';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { du } from '../../../base/widget/widget_theme';
+import { assetUrl, du } from '../../../base/widget/widget_theme';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -214,7 +215,12 @@ export default function RecruitCompanyDetailsPage({
   const white = '#FFFFFF';
   const headerView = (
     <div
-      style={{ padding: `${du(140)} ${du(30)} ${du(40)}`, color: white }}
+      style={{
+        padding: `${du(140)} ${du(30)} ${du(40)}`,
+        color: white,
+        backgroundImage: `url(${assetUrl(COMPANY_TOP_BG)})`,
+        backgroundSize: '100% 100%',
+      }}
       data-testid="recruit-company-header"
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -254,7 +260,11 @@ export default function RecruitCompanyDetailsPage({
         <div
           style={{ width: du(90), height: du(90), borderRadius: du(6), overflow: 'hidden', flexShrink: 0 }}
         >
-          <CachedResizeNetworkImage address={header.logoUrl} width={45} height={45} />
+          <CachedResizeNetworkImage
+            address={header.logoUrl}
+            width={AdaptUtils.pxW(90)}
+            height={AdaptUtils.pxW(90)}
+          />
         </div>
         <div style={{ marginLeft: du(16), fontSize: du(24) }}>
           {(header.identityType === 2 || isAgent) && facts !== '' && <div>{facts}</div>}

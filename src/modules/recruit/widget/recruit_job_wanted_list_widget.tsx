@@ -2,6 +2,7 @@ import { RecruitJobWantedParams } from '../../../base/bean/recruit_params';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 import { DarkMode } from '../../../dark_mode/dark_mode';
 import { openPage } from '../../../route/page_catalog';
 import { RecruitJobWantedListModel, type JobWantedModel } from '../bean/job_wanted_models';
@@ -27,7 +28,11 @@ function JobWantedRow({ row }: { row: JobWantedModel }) {
       <div
         style={{ width: du(120), height: du(120), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
       >
-        <CachedResizeNetworkImage address={row.coverUrl} width={60} height={60} />
+        <CachedResizeNetworkImage
+          address={row.coverUrl}
+          width={AdaptUtils.pxW(120)}
+          height={AdaptUtils.pxW(120)}
+        />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: du(24) }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
