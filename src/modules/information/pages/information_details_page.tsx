@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { asMap, readList } from '../../../base/bean/json_readers';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { AppBarWidget } from '../../../base/widget/app_bar_widget';
@@ -19,7 +19,6 @@ import { useRouteAware } from '../../../route/route_hooks';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { CommonUtils } from '../../../utils/common_utils';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { HtmlUtils } from '../../../utils/html_utils';
 import { LogUtils } from '../../../utils/log_utils';
@@ -27,6 +26,7 @@ import { usePageStatistics } from '../../../utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { ImageUtils } from '../../../utils/utils_image';
+import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { refreshHeader } from '../../../utils/utils_widget_views';
 import {
@@ -116,20 +116,7 @@ const EMPTY_VIEW: ArticleView = {
 };
 
 /** Taps inside the article body: links through the URL policy, pictures into the viewer. */
-function onBodyClick(e: MouseEvent<HTMLElement>): void {
-  const target = e.target as HTMLElement;
-  const img = target.closest('img');
-  if (img) {
-    const src = img.getAttribute('src');
-    if (src) ImageUtils.lookBigPhoto([src]);
-    return;
-  }
-  const a = target.closest('a');
-  if (!a) return;
-  e.preventDefault();
-  const href = a.getAttribute('href');
-  CommonUtils.launchRichTextLink(href, PAGE_NAME);
-}
+const onBodyClick = richTextTapHandler(PAGE_NAME, { pictures: true });
 
 /** One information post: article, advert block, comments, reading reward and the share bar. */
 export default function InformationDetailsPage({ id, isReward, isReadReward }: InformationDetailsPageProps) {

@@ -3,6 +3,7 @@ import { CollectionParams } from '../../../base/bean/post_action_params';
 import { RecruitPositionDetailsParams } from '../../../base/bean/recruit_params';
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import { DetailsAppBar, DetailsFrame, loginGate } from '../../../base/components/details_frame';
+import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
@@ -281,7 +282,9 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       <div style={block}>
         <div style={heading}>职位描述</div>
         {listType === '4' ? (
-          <SafeHtml html={post.description ?? ''} />
+          <div onClick={richTextTapHandler(kind.statistics, { pictures: true })}>
+            <SafeHtml html={post.description ?? ''} />
+          </div>
         ) : (
           <div style={{ fontSize: du(28), lineHeight: 1.7, whiteSpace: 'pre-wrap' }}>
             {(post.description ?? '')
