@@ -169,3 +169,19 @@ test('出国劳务: 国家筛选 narrows the positions abroad to one country', a
   await expect(overseas.getByText('日本食品加工厂普工')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/recruit-overseas.png' });
 });
+
+test("an overseas post's description is rich text with its script and unsafe picture removed", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('home-function-grid').getByText('出国劳务', { exact: true }).click();
+  const overseas = route(page, '/OverseasLaborServicePage');
+  await overseas.getByText('日本食品加工厂普工').click();
+  const details = route(page, '/CommonPositionDetailsPage');
+  await expect(details.locator('b', { hasText: '食品加工厂' })).toBeVisible();
+  await expect(details.getByRole('link', { name: '项目说明' })).toBeVisible();
+  await expect(details.locator('script')).toHaveCount(0);
+  await expect(details.locator('img[src^="javascript"]')).toHaveCount(0);
+  await expect(details.getByText('元（人民币）/月')).toBeVisible();
+  await page.screenshot({ path: 'test-results/recruit-details-overseas.png' });
+});

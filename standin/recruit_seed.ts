@@ -132,7 +132,7 @@ export function postSeeds(): PostSeed[] {
       tag: '五险,一金,周末双休',
       ...HUANCUI,
       postType: '2',
-      description: '<p>负责前台接待、来访登记。</p><p>要求形象良好，普通话标准。</p>',
+      description: '负责前台接待、来访登记。\n要求形象良好，普通话标准。',
     }),
     full('16101', WEIHAI, {
       title: '荣成海鲜加工车间普工',
@@ -144,7 +144,7 @@ export function postSeeds(): PostSeed[] {
       tag: '五险,包吃,包住',
       ...RONGCHENG,
       postType: '1',
-      description: '<p>荣成海鲜加工车间，负责海参、鲍鱼的清洗分拣。</p><p>长白班，包吃包住。</p>',
+      description: '荣成海鲜加工车间，负责海参、鲍鱼的清洗分拣。\n长白班，包吃包住。',
     }),
     full('16102', WEIHAI, {
       title: '海鲜加工质检员',
@@ -222,7 +222,7 @@ export function postSeeds(): PostSeed[] {
       settleType: '0',
       ...HUANCUI,
       postType: '1',
-      description: '<p>环翠区海产包装车间，日结工资，当天结算。</p>',
+      description: '环翠区海产包装车间，日结工资，当天结算。',
     }),
     part('16202', WEIHAI, {
       title: '环翠日结装卸工',
@@ -283,7 +283,7 @@ export function postSeeds(): PostSeed[] {
       ...HUANCUI,
       postType: '1',
       countryName: '中国',
-      description: '<p>远洋捕捞船员，出海周期10个月。</p><p>持海员证优先，可代办。</p>',
+      description: '远洋捕捞船员，出海周期10个月。\n持海员证优先，可代办。',
     }),
     field('10003', WEIHAI, {
       title: '青岛海景项目施工员',
@@ -343,6 +343,8 @@ export function postSeeds(): PostSeed[] {
       categoryThreeName: '日本',
       countryName: '日本',
       posiType: '食品加工',
+      description:
+        '<p>日本<b>食品加工厂</b>普工，合同两年。</p><p><a href="https://jincheng-hr.example/japan">项目说明</a></p><img src="javascript:alert(1)"><script>alert(1)</script>',
       salaryMin: 12000,
       salaryMax: 15000,
       ...HUANCUI,

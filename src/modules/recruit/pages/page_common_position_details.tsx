@@ -14,7 +14,9 @@ import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
+import { config } from '../../../config';
 import { ShareActionType } from '../../../share/share_action_type';
+import { StringUtils } from '../../../utils/string_utils';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -175,10 +177,12 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       }}
       onShare={() => {
         if (!post) return;
-        ShowShareUtils.showShareWidget(null, post.id, ShareActionType.job, {
-          title: post.title,
-          subTitle: post.companyName,
-          categoryTwoId: listType,
+        ShowShareUtils.showShareWidget(null, post.id ?? '', ShareActionType.job, {
+          title: post.title ?? '',
+          subTitle:
+            listType === '4' ? StringUtils.parseHtmlString(post.description) : (post.description ?? ''),
+          imageUrl: config.positionShareThumbnailUrl,
+          categoryTwoId: post.categoryTwoId,
         });
       }}
     />
@@ -287,10 +291,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           </div>
         ) : (
           <div style={{ fontSize: du(28), lineHeight: 1.7, whiteSpace: 'pre-wrap' }}>
-            {(post.description ?? '')
-              .replace(/<[^>]*>/g, '\n')
-              .replace(/\n+/g, '\n')
-              .trim()}
+            {post.description ?? ''}
           </div>
         )}
         {listType !== '4' && (
