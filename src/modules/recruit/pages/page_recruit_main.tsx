@@ -190,6 +190,8 @@ export default function RecruitMainPage() {
         const bean = r.data;
         if (bean.data) bean.data = [new CityInfos({ villageName: ALL_AREAS_NAME }), ...bean.data];
         areaBean.current = bean;
+        // A kept choice that the new list no longer has falls back to the first entry.
+        if (selectAreaIndex.current >= (bean.data?.length ?? 0)) selectAreaIndex.current = 0;
         rebuild();
       });
     const positionType = (categoryId: number) => () =>
@@ -207,6 +209,9 @@ export default function RecruitMainPage() {
       .then((r) => {
         if (!r || r.error) return;
         fullPositions.current = withAllPositions(r.data);
+        const chosen = fullPositionResult.current;
+        const cat = fullPositions.current[chosen.categoryIndex];
+        if (!cat || chosen.positionIndex >= (cat.positionVOList?.length ?? 0)) chosen.resetIndex();
         rebuild();
       });
     void calls
