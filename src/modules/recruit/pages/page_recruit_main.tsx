@@ -10,6 +10,7 @@ import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
+import { CommonScrollToTopWidget } from '../../../base/widget/nested_scroll_view_refresh_indicator';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
@@ -527,65 +528,74 @@ export default function RecruitMainPage() {
         />
       }
     >
-      <div ref={scroller} data-testid="recruit-main-scroller" style={{ height: '100%', overflowY: 'auto' }}>
-        <CommonAdWidget ads={adList} position="top" designWidth={690} designHeight={250} marginBottom={16} />
-        <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
-          <Tabs
-            activeKey={String(tabIndex)}
-            onChange={onTabChange}
-            style={{ '--title-font-size': du(30) } as never}
-          >
-            {TAB_TITLES.map((t, i) => (
-              <Tabs.Tab
-                key={String(i)}
-                title={<span style={{ fontWeight: i === tabIndex ? 700 : 400 }}>{t}</span>}
-              />
-            ))}
-          </Tabs>
-          <FilterBar entries={filterMap[tabIndex]} onTap={(e) => void onFilter(e)} />
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              margin: `0 ${du(30)} ${du(16)}`,
-              height: du(68),
-              borderRadius: du(34),
-              background: DarkModeProvider.scaffoldBackgroundColor(),
-              padding: `0 ${du(24)}`,
-            }}
-          >
-            <AssetImage path="images/base/search_one.png" style={{ width: du(28), height: du(28) }} />
-            <input
-              data-testid="recruit-search-input"
-              type="search"
-              enterKeyHint="search"
-              value={searchText}
-              placeholder={searchHint(tabIndex)}
-              onChange={(e) => {
-                setSearchText(e.target.value);
-                LogUtils.d(`searchController---${e.target.value}`);
-              }}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') onSearch();
-              }}
+      <div style={{ position: 'relative', height: '100%' }}>
+        <CommonScrollToTopWidget onTap={scrollToTop} />
+        <div ref={scroller} data-testid="recruit-main-scroller" style={{ height: '100%', overflowY: 'auto' }}>
+          <CommonAdWidget
+            ads={adList}
+            position="top"
+            designWidth={690}
+            designHeight={250}
+            marginBottom={16}
+          />
+          <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
+            <Tabs
+              activeKey={String(tabIndex)}
+              onChange={onTabChange}
+              style={{ '--title-font-size': du(30) } as never}
+            >
+              {TAB_TITLES.map((t, i) => (
+                <Tabs.Tab
+                  key={String(i)}
+                  title={<span style={{ fontWeight: i === tabIndex ? 700 : 400 }}>{t}</span>}
+                />
+              ))}
+            </Tabs>
+            <FilterBar entries={filterMap[tabIndex]} onTap={(e) => void onFilter(e)} />
+            <div
               style={{
-                flex: 1,
-                border: 0,
-                outline: 'none',
-                background: 'transparent',
-                fontSize: du(28),
-                margin: `0 ${du(16)}`,
-                color: DarkModeProvider.textColor(),
+                display: 'flex',
+                alignItems: 'center',
+                margin: `0 ${du(30)} ${du(16)}`,
+                height: du(68),
+                borderRadius: du(34),
+                background: DarkModeProvider.scaffoldBackgroundColor(),
+                padding: `0 ${du(24)}`,
               }}
-            />
-            <span style={{ width: 1, height: du(30), background: '#CCCCCC' }} />
-            <span role="button" onClick={onSearch} style={{ marginLeft: du(20), fontSize: du(28) }}>
-              搜索
-            </span>
+            >
+              <AssetImage path="images/base/search_one.png" style={{ width: du(28), height: du(28) }} />
+              <input
+                data-testid="recruit-search-input"
+                type="search"
+                enterKeyHint="search"
+                value={searchText}
+                placeholder={searchHint(tabIndex)}
+                onChange={(e) => {
+                  setSearchText(e.target.value);
+                  LogUtils.d(`searchController---${e.target.value}`);
+                }}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') onSearch();
+                }}
+                style={{
+                  flex: 1,
+                  border: 0,
+                  outline: 'none',
+                  background: 'transparent',
+                  fontSize: du(28),
+                  margin: `0 ${du(16)}`,
+                  color: DarkModeProvider.textColor(),
+                }}
+              />
+              <span style={{ width: 1, height: du(30), background: '#CCCCCC' }} />
+              <span role="button" onClick={onSearch} style={{ marginLeft: du(20), fontSize: du(28) }}>
+                搜索
+              </span>
+            </div>
           </div>
-        </div>
-        <div style={{ background: DarkModeProvider.scaffoldBackgroundColor(), minHeight: '60vh' }}>
-          {lists[tabIndex]}
+          <div style={{ background: DarkModeProvider.scaffoldBackgroundColor(), minHeight: '60vh' }}>
+            {lists[tabIndex]}
+          </div>
         </div>
       </div>
     </PlatformScaffold>
