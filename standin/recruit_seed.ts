@@ -430,6 +430,18 @@ export function postSeeds(): PostSeed[] {
       settleType: '1',
       ...ZHUDAO,
     }),
+    part('16207', WEIHAI, {
+      title: '海鲜市场完工结算分拣工',
+      positionId: '2001',
+      positionName: '小时工',
+      categoryThreeId: '2001',
+      categoryThreeName: '普工',
+      price: 300,
+      settleUnit: 2,
+      settleWay: 3,
+      settleType: '3',
+      ...LONGSHAN,
+    }),
     field('16305', WEIHAI, {
       title: '江苏船厂电焊工',
       positionName: '电焊工',
