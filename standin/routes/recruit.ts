@@ -365,12 +365,13 @@ export const recruitFamily: RouteFamily = {
   register(app, ctx) {
     const db = ctx.db;
 
+    // A county's viewers see the posts of its city.
     app.post(`${API}/wanted/list/:kind`, async (c) => {
       const q = await body(c);
       const kind = c.req.param('kind');
       const viewer = viewerOf(c, db);
-      const rows = postsOf(db, 'kind = ? and city = ?', [kind, cityOf(c)]).filter((r) =>
-        matches(postJson(r), q),
+      const rows = postsOf(db, 'kind = ? and substr(city, 1, 4) = ?', [kind, cityOf(c).slice(0, 4)]).filter(
+        (r) => matches(postJson(r), q),
       );
       const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
       return ok(c, { ...p, records: p.records.map((r) => listRow(db, r, viewer)) }, { ad: [] });
