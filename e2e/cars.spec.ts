@@ -171,7 +171,7 @@ test('the construction list takes the type picked for it', async ({ page }) => {
 
 test('a type-6 company may not sell a car', async ({ page }) => {
   await openChannel(page);
-  await signInHere(page, '13800000061', true);
+  await signInHere(page, '13800000053', true);
   await channel(page).getByRole('button', { name: '卖车' }).click();
   await expect(page.getByText(/您没有发布权限/)).toBeVisible();
   await shot(page, 'no-permission');

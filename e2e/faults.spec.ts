@@ -148,6 +148,31 @@ const PAGES: PageCase[] = [
       await expect(retry(routeOf(page, '/ActivityPage'))).toBeVisible();
     },
   },
+  {
+    name: 'the recruitment channel',
+    request: api('wanted/list/1'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('home-function-grid')).toBeVisible();
+    },
+    open: (page) => page.getByTestId('home-function-grid').getByText('招聘', { exact: true }).click(),
+    failed: async (page) => {
+      await expect(retry(routeOf(page, '/RecruitMainPage'))).toBeVisible();
+    },
+  },
+  {
+    name: 'a position',
+    request: api('wanted/info/1'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('home-function-grid').getByText('招聘', { exact: true }).click();
+      await expect(routeOf(page, '/RecruitMainPage').getByText('海景酒店前台接待')).toBeVisible();
+    },
+    open: (page) => routeOf(page, '/RecruitMainPage').getByText('海景酒店前台接待').click(),
+    failed: async (page) => {
+      await expect(retry(routeOf(page, '/CommonPositionDetailsPage'))).toBeVisible();
+    },
+  },
 ];
 
 test.beforeEach(async ({ page, request }) => {

@@ -90,7 +90,7 @@ test('a keyword across every category shows one card per kind', async ({ page })
 });
 
 test.describe('one card of each family with a page opens it', () => {
-  const cases: [string, [string, string], string, string, Record<string, unknown>][] = [
+  const cases: [string, [string, string], string, string, Record<string, unknown> | null][] = [
     [
       'property',
       ['海景房', '房产-二手房'],
@@ -105,13 +105,7 @@ test.describe('one card of each family with a page opens it', () => {
       '/SecondCarQiInfoPage',
       { id: 'PSecondCarQi1' },
     ],
-    [
-      'recruitment',
-      ['海景', '招聘-全职'],
-      '海景酒店前台接待',
-      '/CommonPositionDetailsPage',
-      { listType: '1', id: '10001' },
-    ],
+    ['recruitment', ['海景', '招聘-全职'], '海景酒店前台接待', '/CommonPositionDetailsPage', null],
     [
       'services',
       ['海景', '商务服务-律师'],
@@ -141,6 +135,9 @@ test.describe('one card of each family with a page opens it', () => {
       } else if (family === 'vehicles') {
         // The vehicle details are built: the page shows the post the card named.
         await expect(opened.getByText('大众朗逸 2019款 1.5L 自动舒适版')).toBeVisible();
+      } else if (args === null) {
+        // A built page shows the post itself.
+        await expect(opened.getByText(title).first()).toBeVisible();
       } else {
         const held = await opened.locator('[data-args]').getAttribute('data-args');
         expect(JSON.parse(held ?? 'null')).toEqual(args);

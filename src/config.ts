@@ -57,6 +57,11 @@ export const config = {
   defaultAvatarUrl: read('VITE_DEFAULT_AVATAR_URL', ''),
   /** Where iOS users get the new version. */
   appStoreUrl: read('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/id0000000000'),
+  /** The picture of a shared position. */
+  positionShareThumbnailUrl: read(
+    'VITE_POSITION_SHARE_THUMBNAIL_URL',
+    `${standinBase}/demo/%E6%8B%9B%E8%81%98_200x200.svg`,
+  ),
   /** Complaint numbers shown under recruitment pages. */
   complaintPlatformNumber: read('VITE_COMPLAINT_PLATFORM_NUMBER', '0631-0000000'),
   complaintAuthorityTitle: read('VITE_COMPLAINT_AUTHORITY_TITLE', '威海市人力资源和社会保障局投诉举报电话'),

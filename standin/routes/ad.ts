@@ -150,6 +150,17 @@ export const adFamily: RouteFamily = {
       [{ title: '威海本地资讯', target: 68, businessId: '50001' }],
       0,
     );
+    seedGroup(
+      ctx,
+      'channel1',
+      DEFAULT_CITY,
+      'top',
+      [
+        { title: '威海春季招聘会', target: 3, businessId: '16101' },
+        { title: '海外劳务直通车', target: 6, businessId: '16401' },
+      ],
+      0,
+    );
   },
   register(app, ctx) {
     app.post(`${BASE}/homePage`, (c) => ok(c, null, { ad: adGroups(ctx, 'home', cityOf(c)) }));

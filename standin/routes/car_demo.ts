@@ -7,7 +7,7 @@ export const CAR_CITY = '371000000000';
 export const DEALER_USER = '10051';
 export const DEALER_COMPANY = '20051';
 export const PERSONAL_SELLER = '10052';
-export const NEW_CAR_USER = '10061';
+export const NEW_CAR_USER = '10053';
 
 /** The sellers: a VIP dealer (type "5"), a personal seller, and a new-car dealer (type "6"). */
 export function seedCarSellers(db: StandinContext['db']) {
@@ -18,6 +18,7 @@ export function seedCarSellers(db: StandinContext['db']) {
     phone: '13800000051',
     identityType: 2,
     password: 'Korvel123',
+    seeded: true,
     info: {
       nickName: '鑫诚二手车',
       sex: '1',
@@ -56,20 +57,22 @@ export function seedCarSellers(db: StandinContext['db']) {
     phone: '13800000052',
     identityType: 1,
     password: 'Korvel123',
+    seeded: true,
     info: { nickName: '张先生', sex: '1', authStatus: '1', areaCode: '371003000000', areaName: '文登区' },
   });
   createUser(db, {
     userId: NEW_CAR_USER,
     username: 'derun_auto',
-    phone: '13800000061',
+    phone: '13800000053',
     identityType: 2,
     password: 'Korvel123',
+    seeded: true,
     info: {
       nickName: '德润汽车',
       sex: '2',
-      companyId: '20061',
+      companyId: '20053',
       companyInfo: {
-        id: '20061',
+        id: '20053',
         name: '威海德润汽车销售服务有限公司',
         type: '6',
         typeName: '新车经销商',

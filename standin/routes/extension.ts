@@ -11,6 +11,7 @@ import { body, fail, ok } from '../envelope';
 import { allowance } from '../house_posts';
 import { POST_OWNER_SCHEMA, ownsPost } from '../post_owners';
 import { signedIn, text } from '../request';
+import { resumeDownloadBalance } from './recruit';
 import { findUserById } from './user';
 
 const API = '/api/v1/appApi';
@@ -103,7 +104,12 @@ export const extensionFamily: RouteFamily = {
         userId: who.userId,
         extensionType: kind ?? type,
         extensionName: kind ? EXTENSION_NAMES[kind] : null,
-        balanceCount: kind ? balanceOf(ctx.db, who.userId, area, kind) : 0,
+        // Product type "4" counts the resume downloads a recruiting company has left.
+        balanceCount: kind
+          ? balanceOf(ctx.db, who.userId, area, kind)
+          : type === 4
+            ? resumeDownloadBalance(ctx.db, who.userId)
+            : 0,
         count: null,
       });
     });

@@ -29,6 +29,7 @@ import { orgFamily } from './org';
 import { payFamily } from './pay';
 import { productFamily } from './product';
 import { rentHouseFamily } from './rent_house';
+import { recruitFamily } from './recruit';
 import { reportFamily } from './report';
 import { resourceFamily } from './resource';
 import { searchFamily } from './search';
@@ -84,6 +85,8 @@ export const families: RouteFamily[] = [
   taskCenterFamily,
   userFamily,
   userInfoAndGeneralizeInfoFamily,
+  // after the user family: it adds its demo accounts
+  recruitFamily,
   verifyFamily,
   versionFamily,
   // other servers

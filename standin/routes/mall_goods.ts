@@ -408,6 +408,7 @@ export function seedMallGoods(ctx: StandinContext): void {
       phone,
       identityType: 1,
       password: 'Korvel123',
+      seeded: true,
       info: {
         nickName,
         sex: '1',

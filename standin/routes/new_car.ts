@@ -23,7 +23,7 @@ export const newCarFamily: RouteFamily = {
     app.post(`${API}/newCar/list`, async (c) => {
       const b = await body(c);
       const dealer = {
-        companyId: '20061',
+        companyId: '20053',
         userId: NEW_CAR_USER,
         companyName: '威海德润汽车销售服务有限公司',
         companyLogoUrl: demoPic(ctx, '德润汽车', 120, 120),
@@ -71,7 +71,7 @@ export const newCarFamily: RouteFamily = {
         advisePrice: String(Number(min) + 1.5),
         discountPrice: '1.5',
         downPayment: '0',
-        companyId: '20061',
+        companyId: '20053',
         vipType: null,
         vipStatus: '0',
         companyName: '威海德润汽车销售服务有限公司',

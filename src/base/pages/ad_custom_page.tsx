@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { richTextTapHandler } from '../components/rich_text_tap';
 import { useServerCalls, type LoadPhase } from '../../http/server_call';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { CommonUtils } from '../../utils/common_utils';
 import { HtmlUtils } from '../../utils/html_utils';
 import { TalkDataUtils } from '../../utils/statistics_utils';
 import { AdCustomDetailsModel } from '../bean/ad';
@@ -18,13 +18,7 @@ import { TintedAssetIcon } from './tinted_icon';
 const PAGE_NAME = '广告跳转自定义页面';
 
 /** Opens a tapped link of the rich text through the URL policy; refused links do nothing. */
-export function onRichTextClick(e: MouseEvent<HTMLElement>): void {
-  const a = (e.target as HTMLElement).closest('a');
-  if (!a) return;
-  e.preventDefault();
-  const href = a.getAttribute('href');
-  CommonUtils.launchRichTextLink(href, 'AdCustomPage');
-}
+export const onRichTextClick = richTextTapHandler('AdCustomPage');
 
 /** The landing page of an advert or a push message: a title and a rich text from the server. */
 export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: string | null }) {

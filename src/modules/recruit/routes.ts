@@ -1,21 +1,41 @@
-// The recruitment pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
+// The recruitment pages in the page catalog.
 import { page } from '../../route/page_catalog';
 
-export const RecruitMainPage = page()('/RecruitMainPage', {}, { title: '招聘' });
+export const RecruitMainPage = page()(
+  '/RecruitMainPage',
+  {},
+  { load: () => import('./pages/page_recruit_main'), title: '招聘' },
+);
 export const PositionTypePage = page()('/recruit/page_position_type', {});
-export const OverseasLaborServicePage = page()('/OverseasLaborServicePage', {}, { title: '出国劳务' });
+export const OverseasLaborServicePage = page()(
+  '/OverseasLaborServicePage',
+  {},
+  { load: () => import('./pages/page_overseas_labor_service'), title: '出国劳务' },
+);
 export const CommonPositionDetailsPage = page<{ listType: string | null; id: string | null }>()(
   '/CommonPositionDetailsPage',
   { listType: 'req', id: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/page_common_position_details'), title: '详情' },
+);
+export const ApplyPositionSuccessPage = page<{
+  posType: string | null;
+  positionId: string | null;
+  isBatch: boolean;
+}>()(
+  '/ApplyPositionSuccessPage',
+  { posType: 'req', positionId: 'req', isBatch: 'req' },
+  { load: () => import('./pages/page_apply_position_success'), title: '申请成功' },
 );
 export const RecruitCompanyDetailsPage = page<{
   businessId: string | null;
   clientCompanyId?: string | null;
-}>()('/RecruitCompanyDetailsPage', { businessId: 'req', clientCompanyId: 'opt' }, { title: '详情' });
+}>()(
+  '/RecruitCompanyDetailsPage',
+  { businessId: 'req', clientCompanyId: 'opt' },
+  { load: () => import('./pages/page_recruit_company_details'), title: '详情' },
+);
 export const CommonResumeDetailsPage = page<{ id: string | null; isPreview: boolean }>()(
   '/CommonResumeDetailsPage',
   { id: 'req', isPreview: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/page_common_resume_details'), title: '详情' },
 );

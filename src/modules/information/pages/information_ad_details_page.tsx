@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { AppBarWidget } from '../../../base/widget/app_bar_widget';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -12,9 +13,7 @@ import { anyData, useServerCalls, type LoadPhase } from '../../../http/server_ca
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { CommonUtils } from '../../../utils/common_utils';
 import { HtmlUtils } from '../../../utils/html_utils';
-import { LogUtils } from '../../../utils/log_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
@@ -94,6 +93,8 @@ function BeanAnimation({ playing }: { playing: boolean }) {
 }
 
 /** An advert article with its reading reward and contact form. */
+const onBodyClick = richTextTapHandler(PAGE_NAME);
+
 export default function InformationAdDetailsPage({
   id,
   browseCount = null,
@@ -219,16 +220,6 @@ export default function InformationAdDetailsPage({
       void ToastUtils.show('提交成功');
       NavigatorRoute.pop();
     }
-  };
-
-  const onBodyClick = (e: React.MouseEvent<HTMLElement>) => {
-    const a = (e.target as HTMLElement).closest('a');
-    if (!a) return;
-    e.preventDefault();
-    const href = a.getAttribute('href');
-    if (!href) return;
-    LogUtils.d('点击的url:', href);
-    CommonUtils.launchRichTextLink(href, PAGE_NAME);
   };
 
   const strip = <div style={{ height: du(15), background: DarkModeProvider.scaffoldBackgroundColor() }} />;

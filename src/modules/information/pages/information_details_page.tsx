@@ -2,7 +2,6 @@ import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { asMap, readList } from '../../../base/bean/json_readers';
 import { SafeHtml } from '../../../base/components/safe_html';
-import { safeHtmlTapHandler } from '../../../base/components/safe_html_taps';
 import { AppBarWidget } from '../../../base/widget/app_bar_widget';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
@@ -27,6 +26,7 @@ import { usePageStatistics } from '../../../utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { ImageUtils } from '../../../utils/utils_image';
+import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { refreshHeader } from '../../../utils/utils_widget_views';
 import {
@@ -116,7 +116,7 @@ const EMPTY_VIEW: ArticleView = {
 };
 
 /** Taps inside the article body: links through the URL policy, pictures into the viewer. */
-const onBodyClick = safeHtmlTapHandler(PAGE_NAME);
+const onBodyClick = richTextTapHandler(PAGE_NAME, { pictures: true });
 
 /** One information post: article, advert block, comments, reading reward and the share bar. */
 export default function InformationDetailsPage({ id, isReward, isReadReward }: InformationDetailsPageProps) {

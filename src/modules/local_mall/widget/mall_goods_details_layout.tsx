@@ -2,7 +2,7 @@
 // an extra block, the HTML detail, the bottom bar and the floating buttons.
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { SafeHtml } from '../../../base/components/safe_html';
-import { safeHtmlTapHandler } from '../../../base/components/safe_html_taps';
+import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { LoadingDataWidget } from '../../../base/widget/empty_widgets';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -121,7 +121,7 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
               {p.extra}
               <div
                 className="korvel-mall-detail"
-                onClick={safeHtmlTapHandler(p.tapTag)}
+                onClick={richTextTapHandler(p.tapTag, { pictures: true })}
                 style={{
                   marginTop: du(20),
                   padding: du(30),

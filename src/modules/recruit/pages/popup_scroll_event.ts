@@ -1,2 +1,2 @@
-/** Posted after a row of a list filter or area popup was tapped; the recruitment list scrolls to its top. */
-export class RecruitScrollToTopEvent {}
+// The popups post the recruitment channel's own scroll-to-top event.
+export { RecruitScrollToTopEvent } from '../presenter/recruit_event';

@@ -2,7 +2,7 @@ import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
 
-/** The three task checks behind the news tab's red point (the personal centre's own calls). */
+/** Requests of the personal centre; replies are handed back undecoded. */
 export class PersonalPresenter {
   static getInformationRedRequest(): Promise<ResultData> {
     return HttpsRequest.post(AppURL.getInformationTaskRedRequest, 'Lumo任务红点');
@@ -14,5 +14,10 @@ export class PersonalPresenter {
 
   static getShareBuyTaskRequest(): Promise<ResultData> {
     return HttpsRequest.get(AppURL.getShareBuyTaskRedRequest, '分享购任务红点');
+  }
+
+  /** The signed-in user's resumes ("data" is a JSON list). */
+  static postResumeListPersonal(): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postResumeListPersonal, '个人中心我的简历列表');
   }
 }

@@ -1,0 +1,187 @@
+import { expect, test, type Page } from '@playwright/test';
+import { consentGiven, route } from './nav_helpers';
+import { signInFromNeedLogin } from './shell_helpers';
+
+test.beforeEach(async ({ page }) => {
+  await consentGiven(page);
+});
+
+const channel = (page: Page) => route(page, '/RecruitMainPage');
+const rows = (page: Page) => channel(page).getByTestId('recruit-position-row');
+
+async function openChannel(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home-function-grid').getByText('招聘', { exact: true }).click();
+  await expect(rows(page).first()).toBeVisible();
+}
+
+async function rowTitles(page: Page): Promise<string[]> {
+  return (await rows(page).locator('span[style*="font-weight: 700"]').allInnerTexts()).map((t) => t.trim());
+}
+
+test('from the grid: the full-time list narrowed by area, position and welfare', async ({ page }) => {
+  await openChannel(page);
+  await page.screenshot({ path: 'test-results/recruit-channel.png' });
+  const bar = channel(page).getByTestId('recruit-filter-bar');
+
+  await bar.getByTestId('recruit-filter-0').click();
+  const area = page.getByTestId('popup-area');
+  await area.getByRole('option', { name: '环翠楼街道' }).click();
+  await expect(area).toHaveCount(0);
+  await expect(bar.getByText('环翠楼街道')).toBeVisible();
+  await expect.poll(() => rowTitles(page)).toEqual(['海景酒店前台接待', '出纳会计', '食品研发助理']);
+
+  await bar.getByTestId('recruit-filter-1').click();
+  const positions = page.getByTestId('popup-full-position');
+  await positions.getByRole('option', { name: '行政财务' }).click();
+  await page.screenshot({ path: 'test-results/recruit-position-popup.png' });
+  await positions.getByRole('option', { name: '前台' }).click();
+  await expect(bar.getByText('前台')).toBeVisible();
+  await expect.poll(() => rowTitles(page)).toEqual(['海景酒店前台接待']);
+
+  await bar.getByTestId('recruit-filter-2').click();
+  const more = page.getByTestId('popup-more');
+  await more.getByRole('option', { name: '周末双休' }).click();
+  await expect(more.getByRole('option', { name: '不限' }).nth(1)).toHaveAttribute('aria-selected', 'false');
+  await page.screenshot({ path: 'test-results/recruit-more-popup.png' });
+  await more.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => rowTitles(page)).toEqual(['海景酒店前台接待']);
+
+  // A welfare the post does not offer leaves nothing.
+  await bar.getByTestId('recruit-filter-2').click();
+  await page.getByTestId('popup-more').getByRole('option', { name: '包住' }).click();
+  await page.getByTestId('popup-more').getByRole('button', { name: '确定' }).click();
+  await expect(channel(page).getByTestId('empty-nodata')).toBeVisible();
+});
+
+test('searching "日结" on 兼职 lists the daily-paid posts only', async ({ page }) => {
+  await openChannel(page);
+  await channel(page).getByRole('tab', { name: '兼职' }).click();
+  await expect(channel(page).getByTestId('recruit-list-2')).toBeVisible();
+  await expect(channel(page).getByPlaceholder('搜索日结/周结/月结/完工结')).toBeVisible();
+  await expect.poll(async () => (await rowTitles(page)).length).toBeGreaterThan(4);
+  await channel(page).getByTestId('recruit-search-input').fill('日结');
+  await channel(page).getByText('搜索', { exact: true }).click();
+  await expect.poll(() => rowTitles(page)).not.toContain('超市周末促销员');
+  const lines = await channel(page).getByTestId('recruit-pay-line').allInnerTexts();
+  expect(lines.length).toBeGreaterThan(2);
+  for (const l of lines) expect(l).toContain('日结');
+  await page.screenshot({ path: 'test-results/recruit-part-daily.png' });
+});
+
+test("apply to the agency's out-of-town 船员 post, batch-apply the similar ones, and see 已申请", async ({
+  page,
+}) => {
+  await openChannel(page);
+  await channel(page).getByRole('tab', { name: '外地' }).click();
+  await channel(page).getByText('远洋渔船船员').click();
+  const details = route(page, '/CommonPositionDetailsPage');
+  await expect(details.getByText('远洋渔船船员').first()).toBeVisible();
+  await expect(details.getByText('周老师女士·职位发布人')).toBeVisible();
+  await page.screenshot({ path: 'test-results/recruit-details-field.png' });
+
+  await details.getByTestId('position-apply').click();
+  await signInFromNeedLogin(page);
+  await details.getByTestId('position-apply').click();
+  const success = route(page, '/ApplyPositionSuccessPage');
+  await expect(success.getByText('申请成功！')).toBeVisible();
+  await expect(success.getByTestId('recommend-row').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/recruit-apply-success.png' });
+  await success.getByRole('button', { name: '一键申请' }).click();
+  await expect(success).toHaveCount(0);
+  await expect(page.locator('.adm-toast-main').getByText('申请成功', { exact: true })).toBeVisible();
+  await expect(details.getByTestId('position-apply')).toHaveText('已申请');
+});
+
+test('applying from a row without a resume asks for one', async ({ page }) => {
+  await openChannel(page);
+  await rows(page).first().getByTestId('recruit-row-apply').click();
+  await signInFromNeedLogin(page, '13800000063');
+  await rows(page).first().getByTestId('recruit-row-apply').click();
+  await expect(page.getByText('您还未创建简历，无法申请职位。')).toBeVisible();
+  await page.screenshot({ path: 'test-results/recruit-no-resume.png' });
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('您还未创建简历，无法申请职位。')).toHaveCount(0);
+});
+
+test('a recruiter spends one download to call a job seeker, and the next call dials at once', async ({
+  page,
+}) => {
+  await openChannel(page);
+  await channel(page).getByRole('tab', { name: '求职' }).click();
+  const resumes = channel(page).getByTestId('recruit-resume-row');
+  await expect(resumes.first()).toBeVisible();
+  // A protected name shows the family name and a title only.
+  await expect(channel(page).getByText('王女士')).toBeVisible();
+  await page.screenshot({ path: 'test-results/recruit-resumes.png' });
+  await channel(page).getByText('王女士').click();
+  const resume = route(page, '/CommonResumeDetailsPage');
+  await expect(resume.getByTestId('resume-name')).toHaveText('王女士');
+
+  await resume.getByTestId('resume-contact').click();
+  await signInFromNeedLogin(page, '13800000061', 'Korvel123', { company: true });
+  await resume.getByTestId('resume-contact').click();
+  await expect(page.getByText('本次需使用1次下载次数')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('13900000011')).toBeVisible();
+  await page.screenshot({ path: 'test-results/recruit-resume-call.png' });
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('13900000011')).toHaveCount(0);
+  // The header keeps the protected name; only the phone came with the download.
+  await expect(resume.getByTestId('resume-name')).toHaveText('王女士');
+
+  await resume.getByTestId('resume-contact').click();
+  await expect(page.getByText('13900000011')).toBeVisible();
+  await expect(page.getByText('本次需使用1次下载次数')).toHaveCount(0);
+});
+
+test("关注 a company from a position's company card", async ({ page }) => {
+  await openChannel(page);
+  await channel(page).getByText('海景酒店前台接待').click();
+  const details = route(page, '/CommonPositionDetailsPage');
+  await details.getByTestId('position-company-card').click();
+  const company = route(page, '/RecruitCompanyDetailsPage');
+  await expect(company.getByTestId('recruit-company-header')).toContainText('威海海之韵食品有限公司');
+  await company.getByTestId('recruit-company-follow').click();
+  await signInFromNeedLogin(page);
+  await company.getByTestId('recruit-company-follow').click();
+  await expect(page.getByText('关注成功')).toBeVisible();
+  await expect(company.getByTestId('recruit-company-follow')).toHaveText('已关注');
+  await company.getByRole('tab', { name: /在招职位/ }).click();
+  await expect(company.getByTestId('company-position-row').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/recruit-company.png' });
+});
+
+test('出国劳务: 国家筛选 narrows the positions abroad to one country', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-function-grid').getByText('出国劳务', { exact: true }).click();
+  const overseas = route(page, '/OverseasLaborServicePage');
+  await expect(overseas.getByTestId('recruit-position-row').first()).toBeVisible();
+  await overseas.getByTestId('recruit-filter-7').click();
+  await page.getByTestId('popup-list-filter').getByRole('option', { name: '新加坡' }).click();
+  await expect(overseas.getByTestId('recruit-filter-7')).toHaveText('新加坡');
+  await expect
+    .poll(async () =>
+      (await overseas.getByTestId('recruit-position-row').allInnerTexts()).every((t) => t.includes('新加坡')),
+    )
+    .toBe(true);
+  await expect(overseas.getByText('新加坡建筑工人')).toBeVisible();
+  await expect(overseas.getByText('日本食品加工厂普工')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/recruit-overseas.png' });
+});
+
+test("an overseas post's description is rich text with its script and unsafe picture removed", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('home-function-grid').getByText('出国劳务', { exact: true }).click();
+  const overseas = route(page, '/OverseasLaborServicePage');
+  await overseas.getByText('日本食品加工厂普工').click();
+  const details = route(page, '/CommonPositionDetailsPage');
+  await expect(details.locator('b', { hasText: '食品加工厂' })).toBeVisible();
+  await expect(details.getByRole('link', { name: '项目说明' })).toBeVisible();
+  await expect(details.locator('script')).toHaveCount(0);
+  await expect(details.locator('img[src^="javascript"]')).toHaveCount(0);
+  await expect(details.getByText('元（人民币）/月')).toBeVisible();
+  await page.screenshot({ path: 'test-results/recruit-details-overseas.png' });
+});

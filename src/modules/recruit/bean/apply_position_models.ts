@@ -1,0 +1,63 @@
+// The answer to one application and the similar positions offered after it.
+import { defineRecord, F, readRecordList } from '../../../base/bean/json_record';
+import { RecruitApplyPositionParams } from '../../../base/bean/recruit_params';
+
+export class ApplyPositionModel extends defineRecord({
+  positionId: F.str,
+  applyStatus: F.int,
+}) {}
+
+export class ApplyPositionRecommendModel extends defineRecord({
+  id: F.str,
+  title: F.str,
+  salaryMin: F.str,
+  salaryMax: F.str,
+  salayFacetoface: F.str,
+  tag: F.str,
+  categoryTwoId: F.str,
+  refreshAt: F.str,
+  userId: F.str,
+  districtName: F.str,
+  postType: F.str,
+  companyId: F.str,
+  companyName: F.str,
+  positionName: F.str,
+  record: F.str,
+  settleUnit: F.str,
+  settleWay: F.str,
+  categoryThreeId: F.str,
+  positionId: F.str,
+  price: F.str,
+}) {}
+
+export function getApplyPositionRecommendModelList(json: unknown): ApplyPositionRecommendModel[] {
+  return readRecordList(json, (m) => ApplyPositionRecommendModel.fromJson(m), 'recommended');
+}
+
+/** One entry of the batch application. */
+export function recommendApplyParams(m: ApplyPositionRecommendModel): RecruitApplyPositionParams {
+  return new RecruitApplyPositionParams({
+    orgUserId: m.userId,
+    wantedId: m.id,
+    positionId: m.positionId,
+    categoryThreeId: m.categoryThreeId,
+  });
+}
+
+/** What a page does with an application's answer (an absent status counts as 0). */
+export type ApplyOutcome = 'success' | 'already' | 'recheck' | 'none';
+
+export function applyOutcome(applyStatus: number | null): ApplyOutcome {
+  switch (applyStatus ?? 0) {
+    case 0:
+    case 1:
+    case 4:
+      return 'success';
+    case 2:
+      return 'already';
+    case 3:
+      return 'recheck';
+    default:
+      return 'none';
+  }
+}

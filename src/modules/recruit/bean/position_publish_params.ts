@@ -1,0 +1,45 @@
+// The position post's request body (publish and modify); the server never sends it back.
+import { defineRecord, F } from '../../../base/bean/json_record';
+
+export class CityPromotionDTOList extends defineRecord({
+  city: F.str,
+  extensionType: F.int,
+  number: F.int,
+}) {}
+
+export class RecruitPositionPublishParams extends defineRecord({
+  ageMax: F.int,
+  ageMin: F.int,
+  categoryThreeId: F.str,
+  categoryTwoId: F.str,
+  city: F.nullOnly,
+  cityPromotionDTOList: F.list(() => CityPromotionDTOList, { write: 'always' }),
+  clientCompanyId: F.str,
+  companyId: F.str,
+  companyName: F.str,
+  degree: F.int,
+  description: F.str,
+  districtId: F.str,
+  districtName: F.str,
+  gender: F.int,
+  id: F.str,
+  isHrCompany: F.int,
+  limitSex: F.int,
+  needNum: F.int,
+  person: F.str,
+  phone: F.str,
+  positionId: F.str,
+  price: F.int,
+  priceMax: F.int,
+  priceMin: F.int,
+  salayFacetoface: F.int,
+  settleType: F.int,
+  settleUnit: F.int,
+  settleWay: F.int,
+  sourceType: F.int,
+  tag: F.str,
+  title: F.str,
+  userId: F.nullOnly,
+  workAddress: F.str,
+  workYears: F.int,
+}) {}

@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useState } from 'react';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { LogUtils } from '../../../utils/log_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import {
+  getApplyPositionRecommendModelList,
+  recommendApplyParams,
+  type ApplyPositionRecommendModel,
+} from '../bean/apply_position_models';
+import { RecruitPresenter } from '../presenter/recruit_present';
+import { SETTLE_UNIT_NAMES, tableText, tagChips } from '../widget/recruit_row_rules';
+
+const GREEN = '#3CB71D';
+
+/** The salary of a recommended row: part-time pay and unit, else the range or "面议". */
+export function recommendSalary(m: ApplyPositionRecommendModel): string {
+  if (m.categoryTwoId === '2')
+    return `${m.price ?? ''}${tableText(SETTLE_UNIT_NAMES, parseInt(m.settleUnit ?? '0', 10))}`;
+  if (m.salayFacetoface === '0') return '面议';
+  return `${m.salaryMin ?? '0'}-${m.salaryMax ?? '0'}元/月`;
+}
+
+export interface ApplyPositionSuccessPageProps {
+  posType: string | null;
+  positionId: string | null;
+  isBatch: boolean;
+}
+
+/** After an application: the confirmation and similar positions, all ticked, for one batch application. */
+export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyPositionSuccessPageProps) {
+  const calls = useServerCalls();
+  const [recommendList, setRecommendList] = useState<ApplyPositionRecommendModel[]>([]);
+  const [selectedList, setSelectedList] = useState<boolean[]>([]);
+  usePageStatistics('申请职位成功页');
+
+  const getRecommendPositionList = useCallback(async () => {
+    if (!positionId) return;
+    const r = await calls.run(
+      'recommend',
+      () => RecruitPresenter.recommendPositionListRequest(positionId),
+      (d) => getApplyPositionRecommendModelList(d),
+      { tag: '申请职位成功页' },
+    );
+    if (!r?.data) return;
+    setRecommendList(r.data);
+    setSelectedList(r.data.map(() => true));
+  }, [calls, positionId]);
+
+  useEffect(() => {
+    LogUtils.d('widget.posType', posType);
+    void getRecommendPositionList();
+  }, [getRecommendPositionList, posType]);
+
+  const batchApply = async () => {
+    const chosen = recommendList.filter((_, i) => selectedList[i]);
+    if (chosen.length === 0) return void ToastUtils.show('请选择职位');
+    const r = await calls.submit(
+      'batch',
+      () =>
+        RecruitPresenter.recruitRecommendPositionApplyRequest(
+          chosen.map((m) => recommendApplyParams(m).toJson()),
+        ),
+      anyData,
+      { tag: '申请职位成功页' },
+    );
+    if (!r || r.error) return;
+    NavigatorRoute.pop();
+    void ToastUtils.show('申请成功');
+  };
+
+  const withTags = posType === '1' || posType === '3';
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="申请成功" centerTitle />}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="apply-success">
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div
+            style={{ textAlign: 'center', padding: `${du(60)} 0 ${du(30)}`, background: WidgetColors.canvas }}
+          >
+            <div style={{ fontSize: du(40), fontWeight: 700, color: GREEN }}>申请成功！</div>
+            <div style={{ marginTop: du(16), fontSize: du(26), color: WidgetColors.gray999 }}>
+              企业将尽快查看您的简历，请保持电话畅通
+            </div>
+          </div>
+          {recommendList.length > 0 && (
+            <>
+              <div style={{ margin: `${du(62)} ${du(30)} ${du(20)}`, fontSize: du(32), fontWeight: 700 }}>
+                相同职位
+              </div>
+              {recommendList.map((m, i) => (
+                <div
+                  key={`${m.id ?? ''}-${i}`}
+                  role="checkbox"
+                  aria-checked={selectedList[i]}
+                  data-testid="recommend-row"
+                  onClick={() => setSelectedList((s) => s.map((v, j) => (j === i ? !v : v)))}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    padding: `${du(24)} ${du(30)}`,
+                    background: WidgetColors.canvas,
+                    borderBottom: `1px solid ${WidgetColors.divide}`,
+                  }}
+                >
+                  <span
+                    style={{
+                      width: du(36),
+                      height: du(36),
+                      borderRadius: '50%',
+                      border: `1px solid ${selectedList[i] ? GREEN : '#CCCCCC'}`,
+                      background: selectedList[i] ? GREEN : 'transparent',
+                      color: '#fff',
+                      fontSize: du(24),
+                      display: 'inline-flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      marginRight: du(20),
+                      flexShrink: 0,
+                    }}
+                  >
+                    {selectedList[i] ? '✓' : ''}
+                  </span>
+                  <div style={{ flex: 1, minWidth: 0 }}>
+                    <div style={{ fontSize: du(30), fontWeight: 700 }}>
+                      {m.title ?? ''}
+                      {m.positionName ? (
+                        <span style={{ fontWeight: 400 }}>{` · ${m.positionName}`}</span>
+                      ) : null}
+                    </div>
+                    <div style={{ marginTop: du(8), color: '#FF4501', fontSize: du(28) }}>
+                      {recommendSalary(m)}
+                    </div>
+                    {withTags && (
+                      <div style={{ display: 'flex', gap: du(10), marginTop: du(8), flexWrap: 'wrap' }}>
+                        {tagChips(m.tag, false).map((t) => (
+                          <span key={t} style={{ color: '#1677FF', fontSize: du(22) }}>
+                            {t}
+                          </span>
+                        ))}
+                      </div>
+                    )}
+                    <div style={{ marginTop: du(8), fontSize: du(24), color: WidgetColors.gray666 }}>
+                      {m.companyName ?? ''} {m.districtName ?? ''}
+                    </div>
+                  </div>
+                </div>
+              ))}
+            </>
+          )}
+        </div>
+        {recommendList.length > 0 && (
+          <div style={{ padding: du(30), background: WidgetColors.canvas }}>
+            <button
+              type="button"
+              onClick={() => void batchApply()}
+              style={{
+                width: '100%',
+                height: du(88),
+                border: 0,
+                borderRadius: du(44),
+                background: GREEN,
+                color: '#fff',
+                fontSize: du(32),
+              }}
+            >
+              一键申请
+            </button>
+          </div>
+        )}
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,396 @@
+import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { CollectionParams } from '../../../base/bean/post_action_params';
+import { RecruitPositionDetailsParams } from '../../../base/bean/recruit_params';
+import { toggleCollect } from '../../../base/components/collect_toggle';
+import { DetailsAppBar, DetailsFrame, loginGate } from '../../../base/components/details_frame';
+import { richTextTapHandler } from '../../../base/components/rich_text_tap';
+import { SafeHtml } from '../../../base/components/safe_html';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { ReportPage } from '../../../base/pages/routes';
+import { ChatPage } from '../../../chat/routes';
+import { App } from '../../../constant/app';
+import { AccountStateEvent } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { config } from '../../../config';
+import { ShareActionType } from '../../../share/share_action_type';
+import { StringUtils } from '../../../utils/string_utils';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { WidgetUtils } from '../../../utils/widget_utils';
+import { RecruitAgentModel } from '../bean/company_records';
+import { RecruitPositionDetailsBean, type PositionDetailsData } from '../bean/position_details_records';
+import { RecruitPresenter } from '../presenter/recruit_present';
+import { RecruitCompanyDetailsPage } from '../routes';
+import { currentViewer, detailsApplyGate, useApplyPosition } from '../widget/recruit_apply';
+import { tagChips } from '../widget/recruit_row_rules';
+import {
+  categoryValue,
+  contactLine,
+  detailsKind,
+  detailsSalary,
+  detailsSalaryUnit,
+  addressText,
+  partKind,
+  requirementLine,
+} from './page_common_position_details_rules';
+
+const GREEN = '#3CB71D';
+const RED = '#FF4501';
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', marginTop: du(20), fontSize: du(28) }}>
+      <span style={{ color: WidgetColors.gray999, width: du(90), flexShrink: 0 }}>{label}</span>
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    </div>
+  );
+}
+
+const block: CSSProperties = {
+  padding: `${du(30)}`,
+  borderBottom: `${du(16)} solid var(--korvel-scaffold-bg, #f6f6f6)`,
+};
+const heading: CSSProperties = { fontSize: du(32), fontWeight: 700, marginBottom: du(20) };
+
+export interface CommonPositionDetailsPageProps {
+  listType: string | null;
+  id: string | null;
+}
+
+/** One position post: what it pays and asks, its company, and the ways to apply or get in touch. */
+export default function CommonPositionDetailsPage({ listType, id }: CommonPositionDetailsPageProps) {
+  const calls = useServerCalls();
+  const kind = detailsKind(listType);
+  const [post, setPost] = useState<PositionDetailsData | null>(null);
+  const [collect, setCollect] = useState<number | null>(null);
+  const [agent, setAgent] = useState<RecruitAgentModel | null>(null);
+  const [positionCount, setPositionCount] = useState('0');
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  usePageStatistics(kind.statistics);
+  const agencyKind = listType === '3' || listType === '4';
+
+  const getPositionDataRequest = useCallback(async () => {
+    const r = await calls.run(
+      'details',
+      () =>
+        RecruitPresenter.recruitPositionDetailsRequest(new RecruitPositionDetailsParams(id), listType ?? ''),
+      (_d, reply) => RecruitPositionDetailsBean.fromJson(reply.responseData).data,
+      { tag: kind.statistics },
+    );
+    if (!r) return;
+    if (r.error) return setPhase((p) => (p === 'loaded' ? p : 'failed'));
+    setPhase('loaded');
+    const data = r.data;
+    setPost(data);
+    setCollect(data?.collectStatus ?? 0);
+    setPositionCount(data?.companyNeedPositionNum ?? '0');
+    const clientId = data?.clientCompanyId;
+    if (!agencyKind || !clientId) return;
+    const a = await calls.run(
+      'agent',
+      () => RecruitPresenter.getRecruitAgentInfoRequest(clientId),
+      (d) => RecruitAgentModel.fromJson(d),
+      { tag: kind.statistics },
+    );
+    if (!a?.data) return;
+    setAgent(a.data);
+    const c = await calls.run(
+      'agentCount',
+      () => RecruitPresenter.recruitCompanyPosition(null, 1, a.data.areaCode),
+      (d) => (d && typeof d === 'object' ? Number((d as { total?: unknown }).total ?? 0) : 0),
+      { tag: kind.statistics, status: 'silent' },
+    );
+    if (c?.data !== undefined && c.data !== null) setPositionCount(String(c.data));
+  }, [calls, id, listType, agencyKind, kind.statistics]);
+
+  useEffect(() => {
+    void getPositionDataRequest();
+  }, [getPositionDataRequest]);
+  useBusEvent(AccountStateEvent, (e) => {
+    if (e.state === AccountStateEvent.loggedIn) void getPositionDataRequest();
+  });
+
+  const { apply, gate } = useApplyPosition({
+    posType: () => post?.posiType ?? null,
+    onApplied: () => void getPositionDataRequest(),
+    scrollToTop: false,
+  });
+
+  const onApply = () => {
+    if (!gate(detailsApplyGate(currentViewer(), post, listType))) return;
+    void apply({
+      orgUserId: agencyKind ? (agent?.userId ?? '') : (post?.userId ?? null),
+      wantedId: post?.id ?? null,
+      positionId: post?.positionId ?? null,
+      categoryThreeId: post?.categoryThreeId ?? null,
+    });
+  };
+
+  const phone = agencyKind ? (agent?.contactsPhone ?? post?.phone) : post?.phone;
+  const onCall = loginGate(() => {
+    if (phone) void UtilsWidget.showPhoneDialogs(phone);
+    else void ToastUtils.show('暂无联系电话');
+  });
+  const onMessage = loginGate(() => {
+    const peer = agencyKind ? agent?.jgUsername : post?.jgUsername;
+    if (!peer) return void ToastUtils.show('暂时无法联系');
+    void openPage(ChatPage, { targetUserName: peer, title: post?.companyName ?? null });
+  });
+
+  const appBar = (
+    <DetailsAppBar
+      isCollect={collect ?? 0}
+      onCollect={() =>
+        void toggleCollect(calls, {
+          isCollect: post ? collect : null,
+          postId: post?.id ?? null,
+          params: () =>
+            new CollectionParams({
+              postId: post?.id ?? null,
+              type: kind.kindCode,
+              titleName: post?.title ?? null,
+              categoryOne: '1',
+              categoryOneName: '招聘',
+              categoryTwo: listType,
+              categoryTwoName: kind.categoryTwoName,
+            }),
+          onChange: setCollect,
+        })
+      }
+      onReport={() => {
+        if (!post) return;
+        void openPage(ReportPage, {
+          categoryOne: '1',
+          categoryOneName: '招聘',
+          categoryTwo: listType,
+          categoryTwoName: kind.categoryTwoName,
+          otherId: post.userId,
+          reportId: post.id,
+          titleName: post.title,
+          type: kind.kindCode,
+        });
+      }}
+      onShare={() => {
+        if (!post) return;
+        ShowShareUtils.showShareWidget(null, post.id ?? '', ShareActionType.job, {
+          title: post.title ?? '',
+          subTitle:
+            listType === '4' ? StringUtils.parseHtmlString(post.description) : (post.description ?? ''),
+          imageUrl: config.positionShareThumbnailUrl,
+          categoryTwoId: post.categoryTwoId,
+        });
+      }}
+    />
+  );
+
+  if (!post) {
+    return (
+      <DetailsFrame appBar={appBar} testId="position-details">
+        <LoadPhaseWidget
+          phase={phase === 'loaded' ? 'failed' : phase}
+          onRefresh={() => void getPositionDataRequest()}
+        />
+      </DetailsFrame>
+    );
+  }
+
+  const unit = detailsSalaryUnit(post, listType);
+  const chips = listType === '1' || listType === '3' ? tagChips(post.tag, true) : [];
+  const address = addressText(post);
+  const date = (post.refreshAt ?? '').slice(0, 10);
+  const intro = agencyKind ? (agent?.intro ?? post.companyNameIntro) : post.intro;
+  const showCompany = !agencyKind || !!post.clientCompanyName;
+  const person = agencyKind ? (agent?.contactsName ?? null) : post.person;
+  const applied = post.record === '1' && currentViewer().identityType === 1;
+
+  const bottomBar =
+    listType === '4' ? (
+      <div style={bar}>
+        <button type="button" style={{ ...outline, flex: 1 }} onClick={onMessage}>
+          微信
+        </button>
+        <button type="button" style={{ ...filled, flex: 1 }} onClick={onCall}>
+          电话
+        </button>
+      </div>
+    ) : (
+      <div style={bar}>
+        <span
+          role="button"
+          style={{ fontSize: du(24), textAlign: 'center', width: du(90) }}
+          onClick={onMessage}
+        >
+          {listType === '3' ? '微信' : '私信'}
+        </span>
+        <button type="button" style={{ ...outline, flex: 1 }} onClick={onCall}>
+          电话
+        </button>
+        <button
+          type="button"
+          data-testid="position-apply"
+          style={{ ...filled, flex: 2, opacity: applied ? 0.39 : 1 }}
+          onClick={onApply}
+        >
+          {applied ? '已申请' : '申请职位'}
+        </button>
+      </div>
+    );
+
+  return (
+    <DetailsFrame appBar={appBar} bottomBar={bottomBar} testId="position-details">
+      <div style={block}>
+        <div style={{ fontSize: du(40), fontWeight: 700 }}>{post.title ?? ''}</div>
+        <div style={{ marginTop: du(16), color: RED }}>
+          <span style={{ fontSize: du(40), fontWeight: 700 }}>{detailsSalary(post, listType)}</span>
+          <span style={{ fontSize: du(28) }}>{unit}</span>
+        </div>
+        <Row label={kind.categoryLabel}>{categoryValue(post, listType)}</Row>
+        {listType === '4' && <Row label="职位">{post.posiType ?? ''}</Row>}
+        {listType === '2' && <Row label="类型">{partKind(post)}</Row>}
+        <Row label="要求">{requirementLine(post, listType)}</Row>
+        {chips.length > 0 && (
+          <Row label="福利">
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(12) }}>
+              {chips.map((c, i) => (
+                <span
+                  key={i}
+                  style={{
+                    color: '#1677FF',
+                    border: '1px solid #A3C9FF',
+                    borderRadius: du(6),
+                    padding: `0 ${du(10)}`,
+                    minWidth: du(20),
+                    minHeight: du(34),
+                  }}
+                >
+                  {c}
+                </span>
+              ))}
+            </div>
+          </Row>
+        )}
+        {listType !== '4' && (
+          <div style={{ marginTop: du(20), fontSize: du(26), color: WidgetColors.gray666 }}>
+            地址：{address}
+          </div>
+        )}
+        <div style={{ marginTop: du(20), fontSize: du(24), color: GREEN }}>
+          {listType === '4' ? `${date} 更新` : `${date} 更新  浏览量 ${post.browseCount ?? 0}`}
+        </div>
+      </div>
+      <div style={block}>
+        <div style={heading}>职位描述</div>
+        {listType === '4' ? (
+          <div onClick={richTextTapHandler(kind.statistics, { pictures: true })}>
+            <SafeHtml html={post.description ?? ''} />
+          </div>
+        ) : (
+          <div style={{ fontSize: du(28), lineHeight: 1.7, whiteSpace: 'pre-wrap' }}>
+            {post.description ?? ''}
+          </div>
+        )}
+        {listType !== '4' && (
+          <div style={{ marginTop: du(20), fontSize: du(26), color: WidgetColors.gray666 }}>
+            {contactLine(person, agencyKind ? (agent?.contactsGender ?? null) : post.gender)}
+          </div>
+        )}
+      </div>
+      {intro ? (
+        <div style={block}>
+          <div style={heading}>招聘企业介绍</div>
+          <div style={{ fontSize: du(28), lineHeight: 1.7, color: WidgetColors.gray666 }}>{intro}</div>
+        </div>
+      ) : null}
+      {showCompany && (
+        <div
+          style={block}
+          role="button"
+          data-testid="position-company-card"
+          onClick={() => {
+            if (listType !== '1' && listType !== '2' && !agent) return;
+            void openPage(RecruitCompanyDetailsPage, {
+              businessId: agencyKind ? (agent?.userId ?? null) : post.userId,
+              clientCompanyId: agencyKind ? post.clientCompanyId : null,
+            });
+          }}
+        >
+          <div style={heading}>公司信息</div>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={{ display: 'flex', alignItems: 'center', fontSize: du(30), fontWeight: 600 }}>
+                {listType === '4' ? post.clientCompanyName : (post.companyName ?? '')}
+                <span style={{ width: du(8) }} />
+                {WidgetUtils.vipWidget(post.vipStatus, post.vipType)}
+              </div>
+              {listType === '4' ? (
+                <div style={{ marginTop: du(12), fontSize: du(24), color: GREEN }}>平台担保</div>
+              ) : (
+                <div style={{ marginTop: du(12), fontSize: du(24), color: WidgetColors.gray666 }}>
+                  {(post.authStatus ?? '0') !== '0' || listType === '3' ? '企业认证' : ''}
+                  {listType === '1' || listType === '2' ? `  在招职位${positionCount}个` : ''}
+                </div>
+              )}
+            </div>
+            {(listType === '1' || listType === '2') && <span style={{ color: '#999999' }}>›</span>}
+          </div>
+        </div>
+      )}
+      <div
+        role="button"
+        style={{
+          ...block,
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: du(24),
+          color: WidgetColors.gray999,
+        }}
+        onClick={() => {
+          if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+          void openPage(ReportPage, {
+            categoryOne: '1',
+            categoryOneName: '招聘',
+            categoryTwo: listType,
+            categoryTwoName: kind.categoryTwoName,
+            otherId: post.userId,
+            reportId: post.id,
+            titleName: post.title,
+            type: kind.kindCode,
+          });
+        }}
+      >
+        <div style={{ flex: 1 }}>
+          <div>如遇无效、虚假、诈骗信息，请立即举报</div>
+          <div>求职过程中请勿缴纳费用或押金，谨防诈骗</div>
+        </div>
+        <span style={{ color: RED }}>举报</span>
+      </div>
+    </DetailsFrame>
+  );
+}
+
+const bar: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: du(20),
+  padding: `${du(20)} ${du(30)}`,
+  background: 'var(--korvel-canvas, #fff)',
+  borderTop: '1px solid var(--korvel-divider, #eee)',
+};
+const outline: CSSProperties = {
+  height: du(80),
+  borderRadius: du(40),
+  border: `1px solid ${GREEN}`,
+  color: GREEN,
+  background: 'rgba(60,183,29,0.06)',
+  fontSize: du(30),
+};
+const filled: CSSProperties = { ...outline, background: GREEN, color: '#fff' };

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { RecruitPositionDetailsBean } from '../bean/position_details_records';
+import {
+  categoryValue,
+  contactLine,
+  detailsKind,
+  detailsSalary,
+  detailsSalaryUnit,
+  pictureList,
+  requirementLine,
+} from './page_common_position_details_rules';
+
+const post = (json: Record<string, unknown>) => RecruitPositionDetailsBean.Data.fromJson(json);
+
+describe('position details texts', () => {
+  it('requirement lines of a full-time and a part-time post', () => {
+    expect(requirementLine(post({ degree: 4, ageMin: 20, ageMax: 35, workYears: 2, needNum: 5 }), '1')).toBe(
+      '本科 | 性别不限 | 20-35岁 | 1-3年 | 5人',
+    );
+    expect(
+      requirementLine(
+        post({ settleWay: 0, degree: 0, limitSex: 2, ageMin: 18, ageMax: 40, needNum: 10 }),
+        '2',
+      ),
+    ).toBe('日结 | 学历不限 | 仅限女性 | 18-40岁 | 10人');
+  });
+
+  it.each([
+    [{ salaryMin: 3000, salaryMax: 5000 }, '1', '3000-5000', '元/月'],
+    [{ salayFacetoface: 0, salaryMin: 3000 }, '4', '面议', ''],
+    [{ salaryMin: 9000, salaryMax: 11000 }, '4', '9000-11000', '元（人民币）/月'],
+    [{ price: 150, settleUnit: 1 }, '2', '150', '元/天'],
+    [{ price: 150, salayFacetoface: 0 }, '2', '150', ''],
+  ])('salary %j on list type %s', (json, type, salary, unit) => {
+    expect(detailsSalary(post(json), type)).toBe(salary);
+    expect(detailsSalaryUnit(post(json), type)).toBe(unit);
+  });
+
+  it('kinds, categories, contacts and pictures', () => {
+    expect(detailsKind('3')).toMatchObject({ kindCode: 5, categoryLabel: '行业' });
+    expect(detailsKind('9')).toMatchObject({ kindCode: 0, statistics: '招聘-全国际详情页' });
+    expect(categoryValue(post({ positionName: '厨师', categoryThreeName: '日本' }), '4')).toBe('日本');
+    expect(categoryValue(post({ positionName: '前台', categoryThreeName: '行政' }), '1')).toBe('前台');
+    expect(categoryValue(post({ positionName: '前台' }), '4')).toBe('前台');
+    expect(contactLine('周老师', '2')).toBe('周老师女士·职位发布人');
+    expect(pictureList('3', null, 'a.png,,b.png')).toEqual([
+      { image_thum: 'a.png', id: 'a.png' },
+      { image_thum: 'b.png', id: 'b.png' },
+    ]);
+    expect(pictureList('1', [{ path: null, id: '7' }], null)).toEqual([{ image_thum: '', id: '7' }]);
+    expect(pictureList('4', [{ path: 'x', id: '1' }], 'a')).toEqual([]);
+  });
+});

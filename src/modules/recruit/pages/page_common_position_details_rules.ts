@@ -1,0 +1,124 @@
+// What the position details page shows for each list type, and its texts.
+import type { PositionDetailsData } from '../bean/position_details_records';
+import {
+  DEGREE_NAMES,
+  limitSexText,
+  SETTLE_TYPE_NAMES,
+  SETTLE_UNIT_NAMES,
+  SETTLE_WAY_NAMES,
+  tableText,
+  WORK_YEARS_NAMES,
+} from '../widget/recruit_row_rules';
+
+interface DetailsKind {
+  statistics: string;
+  /** "type" of the report and the collect requests. */
+  kindCode: number;
+  categoryTwoName: string;
+  categoryLabel: string;
+}
+
+const KINDS: Record<string, DetailsKind> = {
+  '1': { statistics: '招聘-全职详情页', kindCode: 3, categoryTwoName: '全职', categoryLabel: '职位' },
+  '2': { statistics: '招聘-兼职详情页', kindCode: 4, categoryTwoName: '兼职', categoryLabel: '职位' },
+  '3': { statistics: '招聘-外地详情页', kindCode: 5, categoryTwoName: '外地', categoryLabel: '行业' },
+  '4': { statistics: '招聘-全国际详情页', kindCode: 6, categoryTwoName: '国际', categoryLabel: '国家' },
+};
+const OTHER: DetailsKind = {
+  statistics: '招聘-全国际详情页',
+  kindCode: 0,
+  categoryTwoName: '',
+  categoryLabel: '职位',
+};
+
+export function detailsKind(listType: string | null): DetailsKind {
+  return (listType && KINDS[listType]) || OTHER;
+}
+
+type Post = Pick<
+  PositionDetailsData,
+  | 'price'
+  | 'salayFacetoface'
+  | 'salaryMin'
+  | 'salaryMax'
+  | 'settleUnit'
+  | 'settleWay'
+  | 'degree'
+  | 'limitSex'
+  | 'ageMin'
+  | 'ageMax'
+  | 'workYears'
+  | 'needNum'
+  | 'categoryThreeName'
+  | 'positionName'
+  | 'settleType'
+>;
+
+/** The salary figure of the heading. */
+export function detailsSalary(p: Post, listType: string | null): string {
+  if (listType === '2') return String(Math.trunc(p.price ?? 0));
+  if (p.salayFacetoface === 0) return '面议';
+  return `${p.salaryMin ?? 0}-${p.salaryMax ?? 0}`;
+}
+
+export function detailsSalaryUnit(p: Post, listType: string | null): string {
+  if (p.salayFacetoface === 0) return '';
+  if (listType === '2') return tableText(SETTLE_UNIT_NAMES, p.settleUnit ?? 0);
+  if (listType === '4') return '元（人民币）/月';
+  return '元/月';
+}
+
+export function requirementLine(p: Post, listType: string | null): string {
+  const parts: string[] = [];
+  const part = listType === '2';
+  if (part) parts.push(tableText(SETTLE_WAY_NAMES, p.settleWay ?? 0));
+  const degree = p.degree ?? 0;
+  parts.push(degree === 0 ? '学历不限' : tableText(DEGREE_NAMES, degree));
+  parts.push(limitSexText(p.limitSex));
+  parts.push(`${p.ageMin ?? 0}-${p.ageMax ?? 0}岁`);
+  if (!part) parts.push(p.workYears ? tableText(WORK_YEARS_NAMES, p.workYears) : '经验不限');
+  parts.push(`${p.needNum ?? 0}人`);
+  return parts.join(' | ');
+}
+
+/** The heading's category row: the position on full-time posts, the category on the others. */
+export function categoryValue(p: Post, listType: string | null): string {
+  if (!p.categoryThreeName) return p.positionName ?? '';
+  return listType === '2' || listType === '3' || listType === '4'
+    ? p.categoryThreeName
+    : (p.positionName ?? '');
+}
+
+export function partKind(p: Post): string {
+  return tableText(SETTLE_TYPE_NAMES, parseInt(p.settleType ?? '0', 10));
+}
+
+/** The contact: the agent's contact on out-of-town and overseas posts, else the post's own. */
+export function contactLine(person: string | null, gender: string | null): string {
+  return `${person ?? ''}${gender === '1' ? '先生' : '女士'}·职位发布人`;
+}
+
+/** The viewer's pictures of the post: company pictures, or the out-of-town post's address list. */
+export function pictureList(
+  listType: string | null,
+  orgImages: readonly ({ path: string | null; id: string | null } | null)[] | null,
+  companyImage: string | null,
+): { image_thum: string; id: string }[] {
+  if (listType === '1' || listType === '2') {
+    return (orgImages ?? []).map((o) => ({ image_thum: o?.path ?? '', id: o?.id ?? '' }));
+  }
+  if (listType === '3' && companyImage) {
+    return companyImage
+      .split(',')
+      .filter((a) => a !== '')
+      .map((a) => ({ image_thum: a, id: a }));
+  }
+  return [];
+}
+
+/** City, district and street address, the present ones joined with "-". */
+export function addressText(
+  p: Pick<PositionDetailsData, 'cityName' | 'districtName' | 'workAddress'>,
+): string {
+  return [p.cityName, p.districtName, p.workAddress].filter((x): x is string => !!x).join('-');
+}

@@ -1,0 +1,446 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { SingleGeneralizeInfoTimesParams } from '../../../base/bean/generalize_info';
+import { ReportPage } from '../../../base/pages/routes';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { App } from '../../../constant/app';
+import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { setServiceReturnRouteName } from '../../../route/service_return_route';
+import { ShareActionType } from '../../../share/share_action_type';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { useTimeouts } from '../../../utils/use_timeouts';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { ExtensionBalanceModel } from '../../company_vip/base/bean/service_balance_records';
+import { CompanyAndPersonalVipPresenter } from '../../company_vip/base/presenter/company_and_personal_vip_presenter';
+import { RecruitVipPresenter } from '../../company_vip/recruit_vip/presenter/recruit_vip_presenter';
+import { ProductBuyService } from '../../company_vip/routes';
+import {
+  ResumeInfoBean,
+  resumeSectionTitles,
+  ResumeUtil,
+  type ResumeInfoData,
+} from '../../resume/bean/resume_info_bean';
+import { RecruitPresenter } from '../presenter/recruit_present';
+import { resumeHolderName } from '../widget/recruit_row_rules';
+
+const GREEN = '#3CB71D';
+const TAG = '招聘-求职-预览简历';
+
+type Entry = Record<string, unknown>;
+const s = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const entries = (l: unknown[] | null): Entry[] =>
+  (l ?? []).filter((e): e is Entry => !!e && typeof e === 'object');
+const period = (e: Entry) => `${s(e.beginTime).slice(0, 7)} - ${s(e.endTime).slice(0, 7) || '至今'}`;
+
+/** Whether the account is a recruiting company: a company account of type "1" or "2". */
+export function isRecruitingCompany(
+  identityType: number | null | undefined,
+  companyType: string | null | undefined,
+) {
+  return identityType === 2 && (companyType === '1' || companyType === '2');
+}
+
+function sectionBody(title: string, d: ResumeInfoData): ReactNode {
+  const grey = { color: WidgetColors.gray999, fontSize: du(26) };
+  const strong = { fontWeight: 500, fontSize: du(30), marginTop: du(8) };
+  const item = (key: number, children: ReactNode) => (
+    <div key={key} style={{ borderLeft: `2px solid ${GREEN}`, paddingLeft: du(24), marginBottom: du(24) }}>
+      {children}
+    </div>
+  );
+  switch (title) {
+    case '自我评价':
+      return <div style={{ fontSize: du(28), lineHeight: 1.7 }}>{d.selfEvaluation}</div>;
+    case '工作经历':
+      return entries(d.workExperienceBOList).map((e, i) =>
+        item(
+          i,
+          <>
+            <div style={grey}>
+              {period(e)} <span style={{ float: 'right' }}>{s(e.positionName)}</span>
+            </div>
+            <div style={strong}>
+              {s(e.companyName)}
+              <span style={{ float: 'right', color: '#FF4501' }}>
+                {e.secrecy === 0 ? `${s(e.salary) || '0'}元/月` : '保密'}
+              </span>
+            </div>
+          </>,
+        ),
+      );
+    case '教育经历':
+      return entries(d.educationExperienceBOList).map((e, i) =>
+        item(
+          i,
+          <>
+            <div style={grey}>
+              {period(e)}
+              <span style={{ float: 'right' }}>
+                {ResumeUtil.getDegreeSelect(typeof e.degree === 'number' ? e.degree : null)}
+                {'   |   '}
+                {s(e.major)}
+              </span>
+            </div>
+            <div style={strong}>{s(e.school)}</div>
+          </>,
+        ),
+      );
+    case '项目经历':
+    case '培训经历':
+      return entries(title === '项目经历' ? d.projectExperienceBOList : d.trainingExperienceBOList).map(
+        (e, i) =>
+          item(
+            i,
+            <>
+              <div style={grey}>{period(e)}</div>
+              <div style={strong}>{s(e.title) || s(e.training)}</div>
+              <div style={grey}>{s(e.details) || '无'}</div>
+            </>,
+          ),
+      );
+    case '语言能力':
+      return entries(d.languageCompetenceBOList).map((e, i) =>
+        item(
+          i,
+          <>
+            <div style={strong}>{s(e.language)}</div>
+            <div style={grey}>
+              听说能力 {ResumeUtil.getProficiencySelect(e.listeningAndSpeakingAbility as number)} | 读写能力{' '}
+              {ResumeUtil.getProficiencySelect(e.literacy as number)}
+            </div>
+          </>,
+        ),
+      );
+    case '专业技能':
+      return entries(d.professionalCompetenceBOList).map((e, i) =>
+        item(
+          i,
+          <div style={{ fontSize: du(28) }}>
+            {s(e.professional)} · {ResumeUtil.getProficiencySelect(e.level as number)}（
+            {s(e.hoursOfUser) || '0'}年）
+          </div>,
+        ),
+      );
+    default:
+      return entries(d.certificateBOList).map((e, i) =>
+        item(
+          i,
+          <>
+            <div style={grey}>{s(e.beginTime)}</div>
+            <div style={strong}>{s(e.certificate)}</div>
+          </>,
+        ),
+      );
+  }
+}
+
+export interface CommonResumeDetailsPageProps {
+  id: string | null;
+  isPreview: boolean;
+}
+
+/** One job seeker's resume, section by section; a recruiter spends one download to call. */
+export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeDetailsPageProps) {
+  const calls = useServerCalls();
+  const timeouts = useTimeouts();
+  const [resumeData, setResumeData] = useState<ResumeInfoData | null>(null);
+  const [showTabBar, setShowTabBar] = useState(false);
+  const [currentTabIndex, setCurrentTabIndex] = useState(0);
+  const isTabScrolling = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const sections = useRef<(HTMLDivElement | null)[]>([]);
+  usePageStatistics(TAG);
+
+  const requestResumeDetails = useCallback(async () => {
+    const r = await calls.run(
+      'resume',
+      () => RecruitPresenter.postResumeDetails(id),
+      (_d, reply) => ResumeInfoBean.fromJson(reply.responseData).data,
+      { tag: TAG },
+    );
+    if (!r?.data) return null;
+    setResumeData(r.data);
+    return r.data;
+  }, [calls, id]);
+
+  useEffect(() => {
+    void requestResumeDetails();
+  }, [requestResumeDetails]);
+
+  const tabTitles = resumeSectionTitles(resumeData);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    const head = header.current;
+    if (!el || !head) return;
+    const top = el.scrollTop;
+    const past = top >= head.offsetHeight;
+    setShowTabBar(past);
+    if (!past || isTabScrolling.current) return;
+    let current = 0;
+    sections.current.forEach((sec, i) => {
+      if (sec && sec.offsetTop - 45 <= top) current = i;
+    });
+    setCurrentTabIndex(current);
+  };
+
+  const onTabTap = (k: number) => {
+    setCurrentTabIndex(k);
+    isTabScrolling.current = true;
+    const sec = sections.current[k];
+    if (sec) scroller.current?.scrollTo({ top: sec.offsetTop - 44, behavior: 'smooth' });
+    timeouts(() => (isTabScrolling.current = false), 1400);
+  };
+
+  const callDialog = (phone: string | null) => void UtilsWidget.showPhoneDialogs(phone ?? '');
+
+  const pushBuyService = () => {
+    const company = App.getSelfInfo()?.companyInfo;
+    if (!company) return;
+    setServiceReturnRouteName('/CommonResumeDetailsPage');
+    void openPage(ProductBuyService, { areaName: company.areaName ?? '', areaCode: company.areaCode ?? '' });
+  };
+
+  const contactAction = () =>
+    calls.exclusive('contact', async () => {
+      if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+      const self = App.getSelfInfo();
+      if (!isRecruitingCompany(self?.identityType, self?.companyInfo?.type)) {
+        return void UtilsWidget.identityInconformityDialog();
+      }
+      if (!resumeData) return;
+      if (resumeData.downloadStatus === 1) return callDialog(resumeData.phone);
+      const r = await calls.run(
+        'balance',
+        () =>
+          CompanyAndPersonalVipPresenter.postGetSingleGeneralizeTimesPresenter(
+            new SingleGeneralizeInfoTimesParams({ userId: self?.userId ?? null, productType: '4' }),
+          ),
+        (d) => ExtensionBalanceModel.fromJson(d),
+        { tag: TAG },
+      );
+      if (!r || r.error) return;
+      if ((r.data.balanceCount ?? 0) < 1) return void UtilsWidget.serviceNumNotEnoughDialog(pushBuyService);
+      const confirmed = await new Promise<boolean>((resolve) => {
+        void showCustomDialog({
+          content: '本次需使用1次下载次数',
+          confirmText: '确定',
+          cancelText: '取消',
+          showCancel: true,
+          confirmSkipsDismiss: true,
+          onConfirm: () => resolve(true),
+          onDismiss: () => resolve(false),
+        }).then(() => resolve(false));
+      });
+      if (!confirmed) return;
+      const d = await calls.run(
+        'download',
+        () => RecruitVipPresenter.recruitDownloadResumeRequest(id),
+        anyData,
+        {
+          tag: TAG,
+          failure: 'toast',
+        },
+      );
+      if (!d || d.error) return;
+      // The phone comes with the resume once it is downloaded; a later tap dials at once.
+      const fresh = await requestResumeDetails();
+      callDialog(fresh?.phone ?? null);
+    });
+
+  const loginOr = (action: () => void) => () => {
+    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    if (resumeData) action();
+  };
+  const name = resumeData ? resumeHolderName({ ...resumeData }) : '';
+  const title = isPreview ? '预览简历' : showTabBar ? name : '';
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title={title}
+          centerTitle
+          elevation={0}
+          actions={
+            isPreview
+              ? []
+              : [
+                  <span
+                    key="report-text"
+                    role="button"
+                    style={{ fontSize: du(28), marginRight: du(20) }}
+                    onClick={loginOr(() => {
+                      const d = resumeData as ResumeInfoData;
+                      void openPage(ReportPage, {
+                        categoryOne: '1',
+                        categoryOneName: '招聘',
+                        categoryTwo: d.categoryTwoId ?? '',
+                        categoryTwoName: '求职',
+                        categoryThree: d.categoryThreeId ?? '',
+                        categoryThreeName:
+                          d.categoryThreeId === '104'
+                            ? '全职简历'
+                            : d.categoryThreeId === '105'
+                              ? '兼职简历'
+                              : '',
+                        otherId: d.userId,
+                        reportId: d.id,
+                        titleName: name,
+                        type: 7,
+                      });
+                    })}
+                  >
+                    举报
+                  </span>,
+                  <AssetImage
+                    key="share"
+                    role="button"
+                    path="images/recruit/position_top_share.png"
+                    style={{ width: du(40), height: du(40), marginRight: du(30) }}
+                    onClick={loginOr(() =>
+                      ShowShareUtils.showShareWidget(null, id, ShareActionType.jobWant, {
+                        title: name,
+                        subTitle: resumeData?.selfEvaluation ?? '',
+                      }),
+                    )}
+                  />,
+                ]
+          }
+        />
+      }
+    >
+      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {showTabBar && tabTitles.length > 0 && (
+          <div
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              zIndex: 2,
+              display: 'flex',
+              overflowX: 'auto',
+              background: WidgetColors.canvas,
+              borderBottom: `1px solid ${WidgetColors.divide}`,
+            }}
+          >
+            {tabTitles.map((t, k) => (
+              <span
+                key={t}
+                role="tab"
+                aria-selected={k === currentTabIndex}
+                onClick={() => onTabTap(k)}
+                style={{
+                  padding: `${du(20)} ${du(24)}`,
+                  fontSize: du(28),
+                  fontWeight: k === currentTabIndex ? 700 : 400,
+                  color: k === currentTabIndex ? WidgetColors.text : WidgetColors.gray999,
+                  borderBottom: k === currentTabIndex ? `2px solid ${GREEN}` : '2px solid transparent',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {t}
+              </span>
+            ))}
+          </div>
+        )}
+        <div
+          ref={scroller}
+          onScroll={onScroll}
+          style={{ flex: 1, overflowY: 'auto' }}
+          data-testid="resume-details"
+        >
+          <div ref={header} style={{ padding: du(30), background: WidgetColors.canvas }}>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div style={{ flex: 1 }}>
+                <div style={{ display: 'flex', alignItems: 'center', fontSize: du(40), fontWeight: 700 }}>
+                  <span data-testid="resume-name">{name}</span>
+                  <AssetImage
+                    path="images/base/auth_img.png"
+                    style={{ width: du(64), height: du(28), marginLeft: du(12) }}
+                  />
+                </div>
+                <div
+                  style={{
+                    marginTop: du(16),
+                    fontSize: du(26),
+                    color: WidgetColors.gray666,
+                    display: 'flex',
+                    gap: du(30),
+                  }}
+                >
+                  <span>{ResumeUtil.workYearsText(resumeData?.workTime)}</span>
+                  <span>{resumeData?.findjobDegreeName ?? ''}</span>
+                  <span>{resumeData?.nowAge != null ? `${resumeData.nowAge}岁` : ''}</span>
+                </div>
+              </div>
+              <div style={{ width: du(120), height: du(120), borderRadius: du(12), overflow: 'hidden' }}>
+                <CachedResizeNetworkImage
+                  address={resumeData?.coverUrl}
+                  width={AdaptUtils.pxW(120)}
+                  height={AdaptUtils.pxW(120)}
+                />
+              </div>
+            </div>
+            <div
+              style={{
+                marginTop: du(24),
+                fontSize: du(28),
+                borderTop: `1px solid ${WidgetColors.divide}`,
+                paddingTop: du(20),
+              }}
+            >
+              <div>期望职位：{ResumeUtil.getPositionText(resumeData?.positionName)}</div>
+              <div style={{ marginTop: du(12) }}>
+                期望地点：{(resumeData?.expectDistrictNames ?? []).filter((x) => !!x).join(' ')}
+              </div>
+            </div>
+          </div>
+          {resumeData &&
+            tabTitles.map((t, i) => (
+              <div
+                key={t}
+                ref={(el) => {
+                  sections.current[i] = el;
+                }}
+                style={{ padding: du(30), borderTop: `${du(16)} solid var(--korvel-scaffold-bg, #f6f6f6)` }}
+              >
+                <div style={{ fontSize: du(32), fontWeight: 700, marginBottom: du(20) }}>{t}</div>
+                {sectionBody(t, resumeData)}
+              </div>
+            ))}
+          <div style={{ height: du(160) }} />
+        </div>
+        {!isPreview && (
+          <div style={{ padding: `${du(20)} ${du(30)}`, background: WidgetColors.canvas }}>
+            <button
+              type="button"
+              data-testid="resume-contact"
+              onClick={() => void contactAction()}
+              style={{
+                width: '100%',
+                height: du(88),
+                border: 0,
+                borderRadius: du(44),
+                background: GREEN,
+                color: '#fff',
+                fontSize: du(32),
+              }}
+            >
+              联系本人
+            </button>
+          </div>
+        )}
+      </div>
+    </PlatformScaffold>
+  );
+}

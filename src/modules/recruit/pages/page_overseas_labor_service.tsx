@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import type { Ad } from '../../../base/bean/ad';
+import { CategoryThreeModel } from '../../../base/bean/category_models';
+import { readRecordList } from '../../../base/bean/json_record';
+import type { ModelCondition } from '../../../base/bean/model_condition';
+import { RecruitMenus } from '../../../base/bean/recruit_menus';
+import { RecruitListParams } from '../../../base/bean/recruit_params';
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls } from '../../../http/server_call';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import {
+  RecruitFilterEntity,
+  RecruitListRequestEvent,
+  RecruitScrollToTopEvent,
+} from '../presenter/recruit_event';
+import { RecruitInternationalListWidget } from '../widget/recruit_position_lists';
+import { firstSelected, resetFilterAllData, ChannelFilters, serverOptions } from './page_recruit_main_rules';
+import { MORE_PANELS, showPopupMore } from './popup_condition_pages';
+import { showPopupListFilter } from './popup_list_filter_page';
+
+/** The overseas query: the search text, the country (none for "any"), sex and age. */
+export function overseasQuery(
+  keyword: string,
+  countries: readonly ModelCondition[],
+  sex: readonly ModelCondition[],
+  age: readonly ModelCondition[],
+): RecruitListParams {
+  const q = new RecruitListParams();
+  q.keyword = keyword === '' || keyword === 'null' ? null : keyword;
+  const country = firstSelected(countries)?.categoryThreeId;
+  const id = country == null ? '' : String(country);
+  q.categoryThreeId = id === '' || id === 'null' || id === '0' ? null : id;
+  const s = firstSelected(sex)?.value;
+  q.limitSex = typeof s === 'number' ? s : null;
+  const a = firstSelected(age);
+  q.minAge = a?.minAge ?? null;
+  q.maxAge = a?.maxAge ?? null;
+  return q;
+}
+
+/** "出国劳务": positions abroad with a country filter and a sex and age sheet. */
+export default function OverseasLaborServicePage() {
+  const calls = useServerCalls();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [adList, setAdList] = useState<Ad[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const countries = useRef<ModelCondition[]>([]);
+  const bar = useRef([new RecruitFilterEntity(7, '国家'), new RecruitFilterEntity(8, '更多')]).current;
+  const scroller = useRef<HTMLDivElement>(null);
+  const searchRef = useRef('');
+  searchRef.current = searchText;
+  usePageStatistics('出国劳务页');
+
+  useEffect(() => {
+    void calls
+      .run(
+        'countries',
+        () => BasePresenter.categoryThreePresenter(4),
+        (d) => readRecordList(d, (m) => CategoryThreeModel.fromJson(m)),
+        { tag: '出国劳务页' },
+      )
+      .then((r) => {
+        if (!r?.data) return;
+        countries.current = serverOptions(
+          '所有国家',
+          r.data.map((m) => ({ name: m.categoryName, categoryThreeId: m.categoryId })),
+        );
+        rebuild();
+      });
+    return () => resetFilterAllData(new ChannelFilters(), 3);
+  }, [calls]);
+
+  useBusEvent(RecruitScrollToTopEvent, () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' }));
+
+  const refreshListData = useCallback(() => {
+    const q = overseasQuery(
+      searchRef.current,
+      countries.current,
+      RecruitMenus.recruitSex,
+      RecruitMenus.recruitAge,
+    );
+    GlobalEventBus.fire(new RecruitListRequestEvent(q, null, 3));
+  }, []);
+
+  const onFilter = async (e: RecruitFilterEntity) => {
+    if (e.filterType === 7) {
+      await showPopupListFilter('国家筛选', countries.current);
+      const chosen = firstSelected(countries.current);
+      if (chosen?.name) bar[0].title = chosen.name;
+    } else {
+      await showPopupMore(MORE_PANELS.international(RecruitMenus.recruitSex, RecruitMenus.recruitAge));
+    }
+    rebuild();
+    refreshListData();
+  };
+
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="出国劳务" centerTitle elevation={0} />}>
+      <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }} data-testid="overseas-scroller">
+        <CommonAdWidget ads={adList} position="top" designWidth={690} designHeight={250} marginBottom={16} />
+        <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
+          <div style={{ display: 'flex', height: du(96), alignItems: 'center', padding: `0 ${du(30)}` }}>
+            {bar.map((e, i) => (
+              <div
+                key={e.filterType}
+                role="button"
+                data-testid={`recruit-filter-${e.filterType}`}
+                onClick={() => void onFilter(e)}
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: i === 0 ? 'flex-start' : 'flex-end',
+                  fontWeight: 700,
+                  fontSize: du(28),
+                }}
+              >
+                {i === 1 && (
+                  <AssetImage
+                    path="images/base/filter.png"
+                    style={{ width: du(26), height: du(26), marginRight: du(16) }}
+                  />
+                )}
+                {e.title}
+                {i === 0 && (
+                  <AssetImage
+                    path="images/base/triangle.png"
+                    style={{ width: du(18), height: du(18), marginLeft: du(12) }}
+                  />
+                )}
+              </div>
+            ))}
+          </div>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              margin: `0 ${du(30)} ${du(16)}`,
+              height: du(68),
+              borderRadius: du(34),
+              background: DarkModeProvider.scaffoldBackgroundColor(),
+              padding: `0 ${du(24)}`,
+            }}
+          >
+            <input
+              type="search"
+              enterKeyHint="search"
+              value={searchText}
+              placeholder="搜索国家"
+              onChange={(ev) => setSearchText(ev.target.value)}
+              onKeyDown={(ev) => {
+                if (ev.key === 'Enter') refreshListData();
+              }}
+              style={{ flex: 1, border: 0, outline: 'none', background: 'transparent', fontSize: du(28) }}
+            />
+            <span
+              role="button"
+              onClick={refreshListData}
+              style={{ fontSize: du(28), color: WidgetColors.text }}
+            >
+              搜索
+            </span>
+          </div>
+        </div>
+        <div style={{ background: DarkModeProvider.scaffoldBackgroundColor(), minHeight: '60vh' }}>
+          <RecruitInternationalListWidget adListCallback={setAdList} />
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,325 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { UserAndCompanyModel } from '../../../base/bean/user_and_company_model';
+import { COMPANY_TOP_BG, CompanyPageFrame } from '../../../base/components/company_page_kit';
+import { toggleFollow } from '../../../base/components/follow_toggle';
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { assetUrl, du } from '../../../base/widget/widget_theme';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { App } from '../../../constant/app';
+import { useServerCalls } from '../../../http/server_call';
+import { ShareActionType } from '../../../share/share_action_type';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { WidgetUtils } from '../../../utils/widget_utils';
+import {
+  RecruitAgentModel,
+  RecruitCompanyIntroduceBean,
+  RecruitCompanyPositionBean,
+} from '../bean/company_records';
+import { RecruitPresenter } from '../presenter/recruit_present';
+import {
+  RecruitCompanyPositionWidget,
+  type CompanyPositionListHandle,
+} from '../widget/page_recruit_company_position_widget';
+
+const TAG = '招聘公司页';
+
+interface Header {
+  name: string | null;
+  logoUrl: string | null;
+  vipType: string | null;
+  vipStatus: string | null;
+  nature: string | null;
+  industry: string | null;
+  scale: string | null;
+  address: string;
+  website: string | null;
+  intro: string | null;
+  companyAuth: string | null;
+  realNameAuth: string | null;
+  identityType: number;
+}
+
+const EMPTY: Header = {
+  name: null,
+  logoUrl: null,
+  vipType: null,
+  vipStatus: null,
+  nature: null,
+  industry: null,
+  scale: null,
+  address: '',
+  website: null,
+  intro: null,
+  companyAuth: null,
+  realNameAuth: null,
+  identityType: 0,
+};
+
+const filterString = (t: string | null) => (!t || t === '0' ? '' : t);
+
+/** "人数 | 性质 | 行业", the parts that are set. */
+export function factsLine(h: Pick<Header, 'scale' | 'nature' | 'industry'>): string {
+  return [h.scale, h.nature, h.industry]
+    .map(filterString)
+    .filter((x) => x !== '')
+    .join(' | ');
+}
+
+const joinAddress = (areaName: string | null, villageName: string | null, address: string | null) =>
+  [areaName, villageName, address].filter((x): x is string => !!x).join('-');
+
+export interface RecruitCompanyDetailsPageProps {
+  businessId: string | null;
+  clientCompanyId?: string | null;
+}
+
+/** A recruiting company's page, or an agent's: its header, introduction and open positions. */
+export default function RecruitCompanyDetailsPage({
+  businessId,
+  clientCompanyId,
+}: RecruitCompanyDetailsPageProps) {
+  const calls = useServerCalls();
+  const isAgent = !!clientCompanyId;
+  const [header, setHeader] = useState<Header>(EMPTY);
+  const [agent, setAgent] = useState<RecruitAgentModel | null>(null);
+  const [companyUserId, setCompanyUserId] = useState(businessId);
+  const [followState, setFollowState] = useState(0);
+  const [followed, setFollowed] = useState(false);
+  const [positionCount, setPositionCount] = useState(0);
+  const positions = useRef<CompanyPositionListHandle>(null);
+  usePageStatistics(TAG);
+
+  const loadDirect = useCallback(async () => {
+    const r = await calls.run(
+      'company',
+      () => BasePresenter.postCompanyDetailsPresenter(businessId),
+      (d) => UserAndCompanyModel.fromJson(d),
+      { tag: TAG },
+    );
+    if (!r?.data) return;
+    const m = r.data;
+    const c = m.companyInfo;
+    setFollowState(m.fansStatus ?? 0);
+    setFollowed(m.fansStatus === 1);
+    const userId = m.userId ?? businessId;
+    setCompanyUserId(userId);
+    setHeader((h) => ({
+      ...h,
+      name: c?.name ?? null,
+      logoUrl: c?.logoUrl ?? null,
+      vipType: c?.vipType ?? null,
+      vipStatus: c?.vipStatus ?? null,
+      website: c?.website ?? null,
+      address: joinAddress(c?.areaName ?? null, c?.villageName ?? null, c?.address ?? null),
+      intro: c?.intro ?? null,
+      companyAuth: c?.authStatus ?? null,
+      realNameAuth: m.authStatus ?? null,
+      identityType: m.identityType ?? 0,
+    }));
+    void calls
+      .run(
+        'intro',
+        () => RecruitPresenter.recruitCompanyIntroduce(userId),
+        (_d, reply) => RecruitCompanyIntroduceBean.fromJson(reply.responseData),
+      )
+      .then((i) => {
+        const info = i?.data?.data?.companyInfo;
+        if (!i?.data) return;
+        setHeader((h) => ({
+          ...h,
+          nature: info?.businessAttribute ?? '',
+          industry: info?.businessIndustry ?? '',
+          scale: info?.personCount ?? '0',
+        }));
+      });
+    void calls
+      .run(
+        'count',
+        () => RecruitPresenter.recruitCompanyPosition(userId, 1),
+        (_d, reply) => RecruitCompanyPositionBean.fromJson(reply.responseData),
+        { status: 'silent' },
+      )
+      .then((p) => setPositionCount(p?.data?.data?.total ?? 0));
+  }, [calls, businessId]);
+
+  const loadAgent = useCallback(async () => {
+    const r = await calls.run(
+      'agent',
+      () => RecruitPresenter.getRecruitAgentInfoRequest(clientCompanyId ?? null),
+      (d) => RecruitAgentModel.fromJson(d),
+      { tag: TAG },
+    );
+    if (!r?.data) return;
+    const a = r.data;
+    setAgent(a);
+    const state = parseInt(a.status ?? '0', 10) || 0;
+    setFollowState(state);
+    setFollowed(state === 1);
+    setHeader((h) => ({
+      ...h,
+      name: a.name,
+      logoUrl: a.logoUrl,
+      vipType: a.vipType,
+      vipStatus: a.vipStatus,
+      nature: a.businessAttribute ?? '',
+      industry: a.businessIndustry ?? '',
+      scale: a.personCount ?? '0',
+      website: a.website,
+      address: joinAddress(a.areaName, a.villageName, a.address),
+      intro: a.intro,
+      companyAuth: a.authStatus,
+      identityType: parseInt(a.identityType ?? '0', 10) || 0,
+    }));
+    const c = await calls.run(
+      'count',
+      () => RecruitPresenter.recruitCompanyPosition(null, 1, a.areaCode),
+      (_d, reply) => RecruitCompanyPositionBean.fromJson(reply.responseData),
+    );
+    if (c?.data) setPositionCount(c.data.data?.total ?? 0);
+  }, [calls, clientCompanyId]);
+
+  useEffect(() => {
+    void (isAgent ? loadAgent() : loadDirect());
+  }, [isAgent, loadAgent, loadDirect]);
+
+  // A follow stores 2 as the page's state; any non-zero state unfollows on the next tap.
+  const focusAction = () => {
+    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    void toggleFollow(calls, {
+      fansStatus: followState === 0 ? 0 : 1,
+      userId: isAgent ? (agent?.userId ?? null) : companyUserId,
+      viewerIdentityType: App.getSelfInfo()?.identityType,
+      onChange: (v) => {
+        setFollowState(v === 1 ? 2 : 0);
+        setFollowed(v === 1);
+      },
+    });
+  };
+
+  const topShareAction = () => {
+    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    ShowShareUtils.showShareWidget(null, companyUserId, ShareActionType.recruitCompanyDetails, {
+      title: header.name ?? '',
+      subTitle: header.intro ?? '',
+      imageUrl: header.logoUrl,
+      clientCompanyId: clientCompanyId ?? null,
+    });
+  };
+
+  const facts = factsLine(header);
+  const companyAuthOn = header.companyAuth === '1' || isAgent;
+  const realNameOn = header.realNameAuth === '1';
+  const white = '#FFFFFF';
+  const headerView = (
+    <div
+      style={{
+        padding: `${du(140)} ${du(30)} ${du(40)}`,
+        color: white,
+        backgroundImage: `url(${assetUrl(COMPANY_TOP_BG)})`,
+        backgroundSize: '100% 100%',
+      }}
+      data-testid="recruit-company-header"
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span
+          style={{
+            fontWeight: 700,
+            fontSize: du(36),
+            maxWidth: `calc(100% - ${du(196)})`,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {header.name ?? ''}
+        </span>
+        <span style={{ width: du(6) }} />
+        {WidgetUtils.vipWidget(header.vipStatus, header.vipType)}
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          data-testid="recruit-company-follow"
+          onClick={focusAction}
+          style={{
+            width: du(117),
+            height: du(50),
+            borderRadius: du(25),
+            border: `1px solid ${white}`,
+            background: 'transparent',
+            color: white,
+            fontSize: du(24),
+          }}
+        >
+          {followed ? '已关注' : '关注'}
+        </button>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: du(34) }}>
+        <div
+          style={{ width: du(90), height: du(90), borderRadius: du(6), overflow: 'hidden', flexShrink: 0 }}
+        >
+          <CachedResizeNetworkImage
+            address={header.logoUrl}
+            width={AdaptUtils.pxW(90)}
+            height={AdaptUtils.pxW(90)}
+          />
+        </div>
+        <div style={{ marginLeft: du(16), fontSize: du(24) }}>
+          {(header.identityType === 2 || isAgent) && facts !== '' && <div>{facts}</div>}
+          <div style={{ display: 'flex', gap: du(16), marginTop: du(16) }}>
+            {companyAuthOn && <span>企业认证</span>}
+            {realNameOn && <span>实名认证</span>}
+            {!companyAuthOn && !realNameOn && (
+              <span style={{ border: `1px solid ${white}`, borderRadius: du(4), padding: `0 ${du(8)}` }}>
+                未认证
+              </span>
+            )}
+          </div>
+        </div>
+      </div>
+      {header.address !== '' && <div style={{ marginTop: du(36), fontSize: du(28) }}>{header.address}</div>}
+      {header.website && <div style={{ marginTop: du(20), fontSize: du(28) }}>{header.website}</div>}
+    </div>
+  );
+
+  const introBody = header.intro ? (
+    <div style={{ padding: `${du(24)} ${du(30)}`, fontSize: du(30), lineHeight: 52 / 30 }}>
+      {header.intro}
+    </div>
+  ) : (
+    <div style={{ padding: du(60), textAlign: 'center', color: '#999999', fontSize: du(28) }}>
+      暂无公司介绍
+    </div>
+  );
+
+  const positionsBody =
+    !agent && !companyUserId ? (
+      <div />
+    ) : (
+      <RecruitCompanyPositionWidget
+        key={isAgent ? `agent-${agent?.areaCode ?? ''}` : `user-${companyUserId ?? ''}`}
+        ref={positions}
+        userId={isAgent ? null : companyUserId}
+        agent={isAgent ? agent : null}
+      />
+    );
+
+  return (
+    <CompanyPageFrame
+      title={header.name ?? ''}
+      onShare={topShareAction}
+      header={headerView}
+      tabs={[
+        { title: '公司介绍', body: introBody },
+        { title: `在招职位·${positionCount}`, body: positionsBody },
+      ]}
+      onNearBottom={(i) => {
+        if (i === 1) positions.current?.loadMore();
+      }}
+      endSpace={40}
+      testId="recruit-company-page"
+    />
+  );
+}

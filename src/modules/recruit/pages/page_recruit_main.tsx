@@ -1,0 +1,603 @@
+import { Tabs } from 'antd-mobile';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import type { Ad } from '../../../base/bean/ad';
+import { getBeanAdList } from '../../../base/bean/ad';
+import { CategoryThreeModel } from '../../../base/bean/category_models';
+import { readRecordList } from '../../../base/bean/json_record';
+import { PublicNum } from '../../../base/bean/public_num';
+import { SelectCityBean, CityInfos, ALL_AREAS_NAME } from '../../../base/bean/village_models';
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
+import { CommonScrollToTopWidget } from '../../../base/widget/nested_scroll_view_refresh_indicator';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { CommonUtils } from '../../../utils/common_utils';
+import { LogUtils } from '../../../utils/log_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { getMyResumeModelList } from '../bean/my_resume_model';
+import {
+  getRecruitFullPositionTypeModelList,
+  getRecruitPartPositionTypeModelList,
+  RecruitPublishPositionTypeBean,
+  RecruitPublishPositionTypeParams,
+  withAllPositions,
+  type TypeData,
+} from '../bean/position_type_records';
+import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { ResumeCreateSelectTypePage } from '../../personal/routes';
+import { RecruitPresenter } from '../presenter/recruit_present';
+import {
+  FilterResultEntity,
+  RecruitListRequestEvent,
+  RecruitRequestAllRequiredDataEvent,
+  RecruitScrollToTopEvent,
+  type RecruitFilterEntity,
+} from '../presenter/recruit_event';
+import { PositionTypePage } from '../routes';
+import { RecruitJobWantedListWidget } from '../widget/recruit_job_wanted_list_widget';
+import {
+  RecruitFieldListWidget,
+  RecruitFullListWidget,
+  RecruitInternationalListWidget,
+  RecruitPartListWidget,
+} from '../widget/recruit_position_lists';
+import {
+  buildChannelQuery,
+  ChannelFilters,
+  firstSelected,
+  initDataFilterStruct,
+  resetFilterAllData,
+  resetListDefaultData,
+  searchHint,
+  selectOnly,
+  serverOptions,
+  TAB_TITLES,
+} from './page_recruit_main_rules';
+import { MORE_PANELS, showPopupFullPosition, showPopupMore } from './popup_condition_pages';
+import { showPopupArea } from './popup_area_page';
+import { showPopupListFilter } from './popup_list_filter_page';
+
+const TAG = '招聘频道页';
+
+/** Whether "发布" shows on a tab for the current account. */
+export function publishEntryShown(
+  identityType: number | null,
+  companyType: string | null,
+  tab: number,
+): boolean {
+  const id = identityType ?? 0;
+  if (id === 0) return true;
+  if (id === 1) return tab === 4;
+  if (id === 2 && (companyType === '1' || companyType === '2')) return tab === 0 || tab === 1;
+  return false;
+}
+
+function FilterBar({
+  entries,
+  onTap,
+}: {
+  entries: RecruitFilterEntity[];
+  onTap: (e: RecruitFilterEntity) => void;
+}) {
+  return (
+    <div
+      data-testid="recruit-filter-bar"
+      style={{
+        height: du(96),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${du(30)}`,
+        background: WidgetColors.canvas,
+      }}
+    >
+      {entries.map((e, i) => {
+        const last = i === entries.length - 1;
+        return (
+          <div
+            key={`${e.filterType}-${i}`}
+            role="button"
+            data-testid={`recruit-filter-${e.filterType}`}
+            onClick={() => onTap(e)}
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: i === 0 ? 'flex-start' : last ? 'flex-end' : 'center',
+              minWidth: 0,
+            }}
+          >
+            {last && (
+              <AssetImage
+                path="images/base/filter.png"
+                style={{ width: du(26), height: du(26), marginRight: du(16) }}
+              />
+            )}
+            <span
+              style={{
+                fontWeight: 700,
+                fontSize: du(28),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {e.title}
+            </span>
+            {!last && (
+              <AssetImage
+                path="images/base/triangle.png"
+                style={{ width: du(18), height: du(18), marginLeft: du(12) }}
+              />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The recruitment channel: adverts, five tabs with their filters and search, the lists. */
+export default function RecruitMainPage() {
+  const calls = useServerCalls();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [searchText, setSearchText] = useState('');
+  const [adList, setAdList] = useState<Ad[]>([]);
+  const filters = useRef(new ChannelFilters()).current;
+  const filterMap = useRef(initDataFilterStruct()).current;
+  const areaBean = useRef<SelectCityBean | null>(null);
+  const fullPositions = useRef<TypeData[]>([]);
+  const fullPositionResult = useRef(new FilterResultEntity());
+  const selectAreaIndex = useRef(0);
+  const isSearch = useRef(false);
+  const isPartTimeResume = useRef(false);
+  const isHighSalaryResume = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const tabRef = useRef(0);
+  tabRef.current = tabIndex;
+  const searchRef = useRef('');
+  searchRef.current = searchText;
+  usePageStatistics(TAG);
+
+  const scrollToTop = useCallback(() => {
+    scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  }, []);
+
+  const requestAllRequiredData = useCallback(() => {
+    const opts = { tag: TAG };
+    void calls
+      .run(
+        'areas',
+        () => BasePresenter.postGetVillageList(App.getCityId()),
+        (_d, reply) => SelectCityBean.fromJson(reply.responseData),
+        {
+          ...opts,
+          status: 'silent',
+        },
+      )
+      .then((r) => {
+        if (!r || r.error) return;
+        const bean = r.data;
+        if (bean.data) bean.data = [new CityInfos({ villageName: ALL_AREAS_NAME }), ...bean.data];
+        areaBean.current = bean;
+        // A kept choice that the new list no longer has falls back to the first entry.
+        if (selectAreaIndex.current >= (bean.data?.length ?? 0)) selectAreaIndex.current = 0;
+        rebuild();
+      });
+    const positionType = (categoryId: number) => () =>
+      RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId }));
+    void calls
+      .run(
+        'fullTypes',
+        positionType(1),
+        (_d, reply) => RecruitPublishPositionTypeBean.fromJson(reply.responseData),
+        {
+          ...opts,
+          status: 'silent',
+        },
+      )
+      .then((r) => {
+        if (!r || r.error) return;
+        fullPositions.current = withAllPositions(r.data);
+        const chosen = fullPositionResult.current;
+        const cat = fullPositions.current[chosen.categoryIndex];
+        if (!cat || chosen.positionIndex >= (cat.positionVOList?.length ?? 0)) chosen.resetIndex();
+        rebuild();
+      });
+    void calls
+      .run('partTypes', positionType(2), (d) => getRecruitPartPositionTypeModelList(d), opts)
+      .then((r) => {
+        if (!r || r.error) return;
+        filters.partPositionList = serverOptions(
+          '所有职位',
+          r.data.map((m) => ({ name: m.categoryName, positionId: m.categoryId })),
+        );
+        filters.resumePositionList = serverOptions(
+          '所有职位',
+          r.data.map((m) => ({ name: m.categoryName, value: m.categoryId })),
+        );
+        rebuild();
+      });
+    const readCategories = (d: unknown) => readRecordList(d, (m) => CategoryThreeModel.fromJson(m));
+    void calls
+      .run('industries', () => BasePresenter.categoryThreePresenter(3), readCategories, opts)
+      .then((r) => {
+        if (!r || r.error) return;
+        filters.fieldIndustryList = serverOptions(
+          '所有行业',
+          r.data.map((m) => ({ name: m.categoryName, categoryThreeId: m.categoryId })),
+        );
+        rebuild();
+      });
+    void calls
+      .run('countries', () => BasePresenter.categoryThreePresenter(4), readCategories, opts)
+      .then((r) => {
+        if (!r || r.error) return;
+        filters.internationalCountryList = serverOptions(
+          '所有国家',
+          r.data.map((m) => ({ name: m.categoryName, categoryThreeId: m.categoryId })),
+        );
+        rebuild();
+      });
+    void calls
+      .run('resumeIndustries', positionType(1), (d) => getRecruitFullPositionTypeModelList(d), opts)
+      .then((r) => {
+        if (!r || r.error) return;
+        filters.resumeIndustryList = serverOptions(
+          '所有行业',
+          r.data.map((m) => ({ name: m.categoryName, value: m.categoryId })),
+        );
+        rebuild();
+      });
+    void calls
+      .run(
+        'ads',
+        () => BasePresenter.getCommonChannelAdList('1'),
+        (_d, reply) => getBeanAdList(reply.ad),
+        {
+          ...opts,
+          status: 'silent',
+        },
+      )
+      .then((r) => {
+        if (r?.data) setAdList(r.data);
+      });
+  }, [calls, filters]);
+
+  useEffect(() => {
+    requestAllRequiredData();
+    return () => {
+      // The fixed lists are shared records: leave them as the next page expects them.
+      resetFilterAllData(filters, tabRef.current);
+      LogUtils.d('RecruitMainPage---------dispose');
+    };
+  }, [requestAllRequiredData, filters]);
+
+  useBusEvent(RecruitScrollToTopEvent, scrollToTop);
+  useBusEvent(RecruitRequestAllRequiredDataEvent, requestAllRequiredData);
+
+  const refreshListData = useCallback(() => {
+    const q = buildChannelQuery({
+      tab: tabRef.current,
+      searchText: searchRef.current,
+      isSearch: isSearch.current,
+      filters,
+      areaBean: areaBean.current,
+      selectAreaIndex: selectAreaIndex.current,
+      fullPositions: fullPositions.current,
+      fullPositionResult: fullPositionResult.current,
+      isHighSalaryResume: isHighSalaryResume.current,
+      cityId: App.getCityId(),
+    });
+    if (!q) return;
+    if (q.clearSearch) isSearch.current = false;
+    GlobalEventBus.fire(new RecruitListRequestEvent(q.listParams, q.jobWantedParams, tabRef.current));
+  }, [filters]);
+
+  const onTabChange = (key: string) => {
+    const tab = Number(key);
+    setTabIndex(tab);
+    tabRef.current = tab;
+    resetFilterAllData(filters, tab);
+    selectAreaIndex.current = 0;
+    fullPositionResult.current.resetIndex();
+    setSearchText('');
+    const bar = filterMap[tab];
+    switch (tab) {
+      case 0:
+        bar[0].title = '区域';
+        bar[1].title = '职位';
+        break;
+      case 1:
+        bar[0].title = '区域';
+        bar[1].title = '职位';
+        resetListDefaultData(filters.partPositionList);
+        break;
+      case 2:
+        bar[0].title = '行业';
+        resetListDefaultData(filters.fieldIndustryList);
+        break;
+      case 3:
+        bar[0].title = '国家';
+        resetListDefaultData(filters.internationalCountryList);
+        break;
+      case 4:
+        bar[0].title = '全职简历';
+        bar[1].title = '区域';
+        bar[2].title = '行业';
+        isPartTimeResume.current = false;
+        isHighSalaryResume.current = false;
+        break;
+    }
+  };
+
+  const titleFromList = (entry: RecruitFilterEntity, list: typeof filters.partPositionList) => {
+    const chosen = firstSelected(list);
+    if (chosen?.name) entry.title = chosen.name;
+  };
+
+  const onFilter = async (entry: RecruitFilterEntity) => {
+    const tab = tabRef.current;
+    const bar = filterMap[tab];
+    switch (entry.filterType) {
+      case 0: {
+        const i = await showPopupArea(areaBean.current, selectAreaIndex.current);
+        if (i !== undefined && i !== null) {
+          selectAreaIndex.current = i;
+          const area = bar[tab === 4 ? 1 : 0];
+          area.title = areaBean.current?.data?.[i]?.villageName ?? ALL_AREAS_NAME;
+        }
+        break;
+      }
+      case 1: {
+        const r = await showPopupFullPosition(fullPositions.current, fullPositionResult.current);
+        if (r) {
+          fullPositionResult.current = r;
+          bar[1].title =
+            fullPositions.current[r.categoryIndex]?.positionVOList?.[r.positionIndex]?.positionName ??
+            bar[1].title;
+        }
+        break;
+      }
+      case 2:
+        await showPopupMore(
+          MORE_PANELS.full(
+            filters.fullSalaryList,
+            filters.fullWelfareList,
+            filters.fullEducationList,
+            filters.fullExperienceList,
+          ),
+        );
+        break;
+      case 3:
+        await showPopupListFilter('职位筛选', filters.partPositionList);
+        titleFromList(bar[1], filters.partPositionList);
+        break;
+      case 4:
+        await showPopupMore(MORE_PANELS.part(filters.partTypeList, filters.partSettleWayList));
+        break;
+      case 5:
+        await showPopupListFilter('行业筛选', filters.fieldIndustryList);
+        titleFromList(bar[0], filters.fieldIndustryList);
+        break;
+      case 6:
+        await showPopupMore(
+          MORE_PANELS.foreign(filters.fieldSexList, filters.fieldAgeList, filters.fieldWelfareList),
+        );
+        break;
+      case 7:
+        await showPopupListFilter('国家筛选', filters.internationalCountryList);
+        titleFromList(bar[0], filters.internationalCountryList);
+        break;
+      case 8:
+        await showPopupMore(
+          MORE_PANELS.international(filters.internationalSexList, filters.internationalAgeList),
+        );
+        break;
+      case 9: {
+        await showPopupListFilter('简历类型筛选', filters.resumeTypeList);
+        const name = firstSelected(filters.resumeTypeList)?.name ?? '全职简历';
+        bar[0].title = name;
+        isPartTimeResume.current = name === '兼职简历';
+        isHighSalaryResume.current = name === '高薪人才';
+        bar[2].title = isPartTimeResume.current ? '职位' : '行业';
+        for (const l of [
+          filters.resumeSalaryList,
+          filters.resumeSalaryHighList,
+          filters.resumeExperienceList,
+          filters.resumeExperienceHighList,
+        ])
+          selectOnly(l, '不限');
+        selectOnly(filters.resumeIndustryList, '所有行业');
+        selectOnly(filters.resumePositionList, '所有职位');
+        break;
+      }
+      case 10: {
+        const high = isHighSalaryResume.current;
+        await showPopupMore(
+          MORE_PANELS.resume(
+            high ? filters.resumeExperienceHighList : filters.resumeExperienceList,
+            filters.resumeSexList,
+            filters.resumeAgeList,
+            filters.resumeEducationList,
+            high ? filters.resumeSalaryHighList : filters.resumeSalaryList,
+            filters.resumeTimeList,
+          ),
+        );
+        break;
+      }
+      case 11: {
+        const list = isPartTimeResume.current ? filters.resumePositionList : filters.resumeIndustryList;
+        await showPopupListFilter(isPartTimeResume.current ? '职位筛选' : '行业筛选', list);
+        titleFromList(bar[2], list);
+        break;
+      }
+    }
+    rebuild();
+    refreshListData();
+    if (entry.filterType === 6) GlobalEventBus.fire(new RecruitScrollToTopEvent());
+  };
+
+  const onSearch = () => {
+    isSearch.current = true;
+    refreshListData();
+    scrollToTop();
+  };
+
+  const onPublish = () =>
+    calls.exclusive('publish', async () => {
+      if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+      const info = App.getSelfInfo();
+      if (tabRef.current === 4) {
+        if (info?.authStatus !== '1') return void UtilsWidget.showIdentificationDialogs();
+        const r = await calls.run(
+          'publishResumes',
+          PersonalPresenter.postResumeListPersonal,
+          (d) => (Array.isArray(d) ? getMyResumeModelList(d) : []),
+          { tag: TAG, status: 'silent' },
+        );
+        if (!r || r.error) return;
+        if (r.data.length >= 6) return void ToastUtils.show('最多只能创建6份简历');
+        return void openPage(ResumeCreateSelectTypePage);
+      }
+      const r = await calls.run(
+        'publicNum',
+        CommonPresenter.getPostBalancePublishNum,
+        (_d, reply) => PublicNum.fromJson(reply.responseData),
+        { tag: TAG },
+      );
+      if (!r || r.error) return;
+      const d = r.data.data;
+      if ((d?.balanceCount ?? 0) < 1) {
+        return void UtilsWidget.showPublicNumDialogs(String(d?.totalCount ?? 0), String(d?.count ?? 0));
+      }
+      void openPage(PositionTypePage);
+    });
+
+  const info = App.getLoginState() ? App.getSelfInfo() : null;
+  const showPublish = publishEntryShown(
+    info?.identityType ?? null,
+    info?.companyInfo?.type ?? null,
+    tabIndex,
+  );
+  const lists: ReactNode[] = [
+    <RecruitFullListWidget key="0" />,
+    <RecruitPartListWidget key="1" />,
+    <RecruitFieldListWidget key="2" />,
+    <RecruitInternationalListWidget key="3" />,
+    <RecruitJobWantedListWidget key="4" />,
+  ];
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="招聘"
+          centerTitle
+          elevation={0}
+          actions={[
+            showPublish ? (
+              <span
+                key="publish"
+                role="button"
+                style={{ fontSize: du(30), marginRight: du(20) }}
+                onClick={() => void onPublish()}
+              >
+                发布
+              </span>
+            ) : null,
+            <AssetImage
+              key="message"
+              role="button"
+              path="images/recruit/position_top_message.png"
+              style={{ width: du(44), height: du(44), marginRight: du(30) }}
+              onClick={() => CommonUtils.gotoMessagePage()}
+            />,
+          ]}
+        />
+      }
+    >
+      <div style={{ position: 'relative', height: '100%' }}>
+        <CommonScrollToTopWidget onTap={scrollToTop} />
+        <div ref={scroller} data-testid="recruit-main-scroller" style={{ height: '100%', overflowY: 'auto' }}>
+          <CommonAdWidget
+            ads={adList}
+            position="top"
+            designWidth={690}
+            designHeight={250}
+            marginBottom={16}
+          />
+          <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
+            <Tabs
+              activeKey={String(tabIndex)}
+              onChange={onTabChange}
+              style={{ '--title-font-size': du(30) } as never}
+            >
+              {TAB_TITLES.map((t, i) => (
+                <Tabs.Tab
+                  key={String(i)}
+                  title={<span style={{ fontWeight: i === tabIndex ? 700 : 400 }}>{t}</span>}
+                />
+              ))}
+            </Tabs>
+            <FilterBar entries={filterMap[tabIndex]} onTap={(e) => void onFilter(e)} />
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                margin: `0 ${du(30)} ${du(16)}`,
+                height: du(68),
+                borderRadius: du(34),
+                background: DarkModeProvider.scaffoldBackgroundColor(),
+                padding: `0 ${du(24)}`,
+              }}
+            >
+              <AssetImage path="images/base/search_one.png" style={{ width: du(28), height: du(28) }} />
+              <input
+                data-testid="recruit-search-input"
+                type="search"
+                enterKeyHint="search"
+                value={searchText}
+                placeholder={searchHint(tabIndex)}
+                onChange={(e) => {
+                  setSearchText(e.target.value);
+                  LogUtils.d(`searchController---${e.target.value}`);
+                }}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') onSearch();
+                }}
+                style={{
+                  flex: 1,
+                  border: 0,
+                  outline: 'none',
+                  background: 'transparent',
+                  fontSize: du(28),
+                  margin: `0 ${du(16)}`,
+                  color: DarkModeProvider.textColor(),
+                }}
+              />
+              <span style={{ width: 1, height: du(30), background: '#CCCCCC' }} />
+              <span role="button" onClick={onSearch} style={{ marginLeft: du(20), fontSize: du(28) }}>
+                搜索
+              </span>
+            </div>
+          </div>
+          <div style={{ background: DarkModeProvider.scaffoldBackgroundColor(), minHeight: '60vh' }}>
+            {lists[tabIndex]}
+          </div>
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,247 @@
+// The "更多筛选" panels of the recruitment lists and the full-time position panel. They change
+// the caller's option records in place; the caller reads them once the sheet has closed.
+import { useReducer, useState } from 'react';
+import type { ModelCondition } from '../../../base/bean/model_condition';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { DarkMode } from '../../../dark_mode/dark_mode';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import type { TypeData } from '../bean/position_type_records';
+import { FilterResultEntity, RecruitScrollToTopEvent } from '../presenter/recruit_event';
+import { PopupPanel } from './popup_panel';
+import { resetGroup, tapMultiple, tapSingle } from './popup_condition_rules';
+
+const GREEN = '#3CB71D';
+
+export interface ConditionGroup {
+  title: string;
+  note?: string;
+  options: ModelCondition[];
+  multiple?: boolean;
+  resetLabel: string;
+}
+
+/** The more panels, by the groups they offer (in the caller's order). */
+export const MORE_PANELS = {
+  full: (
+    salary: ModelCondition[],
+    welfare: ModelCondition[],
+    education: ModelCondition[],
+    experience: ModelCondition[],
+  ) => [
+    { title: '期望薪资', note: '(单位/元)', options: salary, resetLabel: '不限' },
+    { title: '福利待遇', note: '(多选)', options: welfare, multiple: true, resetLabel: '不限' },
+    { title: '工作经验', options: experience, resetLabel: '不限' },
+    { title: '学历', options: education, resetLabel: '不限' },
+  ],
+  part: (type: ModelCondition[], settleWay: ModelCondition[]) => [
+    { title: '类型', options: type, resetLabel: '所有类型' },
+    { title: '结算方式', options: settleWay, resetLabel: '所有结算方式' },
+  ],
+  foreign: (sex: ModelCondition[], age: ModelCondition[], welfare: ModelCondition[]) => [
+    { title: '性别', options: sex, resetLabel: '不限' },
+    { title: '年龄', options: age, resetLabel: '不限' },
+    { title: '福利', options: welfare, resetLabel: '不限' },
+  ],
+  international: (sex: ModelCondition[], age: ModelCondition[]) => [
+    { title: '性别', options: sex, resetLabel: '不限' },
+    { title: '年龄', options: age, resetLabel: '不限' },
+  ],
+  resume: (
+    experience: ModelCondition[],
+    sex: ModelCondition[],
+    age: ModelCondition[],
+    education: ModelCondition[],
+    salary: ModelCondition[],
+    time: ModelCondition[],
+  ) => [
+    { title: '工作经验', options: experience, resetLabel: '不限' },
+    { title: '性别', options: sex, resetLabel: '不限' },
+    { title: '年龄', options: age, resetLabel: '不限' },
+    { title: '学历', options: education, resetLabel: '不限' },
+    { title: '期望薪资', options: salary, resetLabel: '不限' },
+    { title: '更新时间', options: time, resetLabel: '不限' },
+  ],
+} satisfies Record<string, (...lists: ModelCondition[][]) => ConditionGroup[]>;
+
+function Tile({ option, onTap }: { option: ModelCondition; onTap: () => void }) {
+  const on = option.isSelected;
+  return (
+    <div
+      role="option"
+      aria-selected={on}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        height: du(70),
+        borderRadius: du(8),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: du(26),
+        color: on ? GREEN : DarkModeProvider.textColor(),
+        background: on ? 'rgba(60,183,29,0.1)' : DarkMode.isDark() ? '#000000' : '#F5F5F5',
+      }}
+    >
+      {option.name ?? ''}
+      {on && (
+        <span style={{ position: 'absolute', right: du(4), bottom: du(0), fontSize: du(22), color: GREEN }}>
+          ✓
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** One "更多筛选" panel over its groups. */
+export function PopupMorePage({ groups }: { groups: ConditionGroup[] }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  return (
+    <PopupPanel title="更多筛选" onClose={() => NavigatorRoute.pop()} testId="popup-more">
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${du(30)}` }}>
+          {groups.map((g) => (
+            <div key={g.title} style={{ marginTop: du(30) }}>
+              <div style={{ fontSize: du(30), fontWeight: 700, marginBottom: du(20) }}>
+                {g.title}
+                {g.note && (
+                  <span style={{ fontWeight: 400, color: '#999999', fontSize: du(24) }}>{g.note}</span>
+                )}
+              </div>
+              <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: du(20) }}>
+                {g.options.map((o, i) => (
+                  <Tile
+                    key={i}
+                    option={o}
+                    onTap={() => {
+                      if (g.multiple) tapMultiple(g.options, o);
+                      else tapSingle(g.options, o);
+                      rebuild();
+                    }}
+                  />
+                ))}
+              </div>
+            </div>
+          ))}
+        </div>
+        <div style={{ display: 'flex', gap: du(20), padding: du(30) }}>
+          <button
+            type="button"
+            style={{ flex: 1, height: du(80), border: 0, borderRadius: du(40), background: '#EEEEEE' }}
+            onClick={() => {
+              for (const g of groups) resetGroup(g.options, g.resetLabel);
+              rebuild();
+            }}
+          >
+            重置
+          </button>
+          <button
+            type="button"
+            style={{
+              flex: 2,
+              height: du(80),
+              border: 0,
+              borderRadius: du(40),
+              background: GREEN,
+              color: '#fff',
+            }}
+            onClick={() => {
+              NavigatorRoute.pop();
+              GlobalEventBus.fire(new RecruitScrollToTopEvent());
+            }}
+          >
+            确定
+          </button>
+        </div>
+      </div>
+    </PopupPanel>
+  );
+}
+
+export async function showPopupMore(groups: ConditionGroup[]): Promise<void> {
+  await NavigatorRoute.showModalBottomSheet(<PopupMorePage groups={groups} />);
+}
+
+/** "职位筛选": a category, then one of its positions. */
+export function PopupFullPositionPage({
+  tree,
+  result,
+}: {
+  tree: readonly TypeData[];
+  result: FilterResultEntity;
+}) {
+  const [cat, setCat] = useState(result.categoryIndex);
+  const [pos, setPos] = useState(result.positionIndex);
+  const positions = tree[cat]?.positionVOList ?? [];
+  const light = DarkMode.isDark() ? '#2C2C2E' : '#F7F7F7';
+  return (
+    <PopupPanel
+      title="职位筛选"
+      onClose={() => NavigatorRoute.pop(new FilterResultEntity(cat, pos))}
+      testId="popup-full-position"
+    >
+      <div style={{ display: 'flex', height: '100%' }}>
+        <div style={{ width: '50%', overflowY: 'auto' }}>
+          {tree.map((c, i) => (
+            <div
+              key={i}
+              role="option"
+              aria-selected={i === cat}
+              onClick={() => {
+                setCat(i);
+                setPos(0);
+              }}
+              style={{
+                height: 53,
+                display: 'flex',
+                alignItems: 'center',
+                padding: `0 ${du(30)}`,
+                background: i === cat ? light : 'transparent',
+                fontSize: du(28),
+              }}
+            >
+              <span style={{ flex: 1 }}>{c.categoryName ?? ''}</span>
+              {i === cat && <span style={{ color: '#999999' }}>›</span>}
+            </div>
+          ))}
+        </div>
+        <div style={{ width: '50%', overflowY: 'auto', background: light }}>
+          {positions.map((p, i) => (
+            <div
+              key={i}
+              role="option"
+              aria-selected={i === pos}
+              onClick={() => {
+                NavigatorRoute.pop(new FilterResultEntity(cat, i));
+                GlobalEventBus.fire(new RecruitScrollToTopEvent());
+              }}
+              style={{
+                height: 53,
+                display: 'flex',
+                alignItems: 'center',
+                padding: `0 ${du(30)}`,
+                fontSize: du(28),
+                color: i === pos ? GREEN : DarkModeProvider.textColor(),
+              }}
+            >
+              <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {p?.positionName ?? ''}
+              </span>
+              {i === pos && <span style={{ color: GREEN }}>✓</span>}
+            </div>
+          ))}
+        </div>
+      </div>
+    </PopupPanel>
+  );
+}
+
+export function showPopupFullPosition(
+  tree: readonly TypeData[],
+  result: FilterResultEntity,
+): Promise<FilterResultEntity | undefined> {
+  return NavigatorRoute.showModalBottomSheet<FilterResultEntity>(
+    <PopupFullPositionPage tree={tree} result={result} />,
+  );
+}

@@ -1,0 +1,80 @@
+import { forwardRef, useImperativeHandle } from 'react';
+import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { openPage } from '../../../route/page_catalog';
+import { CommonUtil } from '../../../utils/common_util';
+import {
+  companyPositionQuery,
+  RecruitCompanyPositionBean,
+  type CompanyPositionRecords,
+  type RecruitAgentModel,
+} from '../bean/company_records';
+import { RecruitPresenter } from '../presenter/recruit_present';
+import { CommonPositionDetailsPage } from '../routes';
+import { companyPositionSalary, requirementText } from './recruit_row_rules';
+
+export interface CompanyPositionListHandle {
+  loadMore: () => void;
+}
+
+/** The open positions of a company, or of an agent's region, on the company page's second tab. */
+export const RecruitCompanyPositionWidget = forwardRef<
+  CompanyPositionListHandle,
+  { userId: string | null; agent: RecruitAgentModel | null }
+>(function RecruitCompanyPositionWidget({ userId, agent }, ref) {
+  const list = usePagedList<CompanyPositionRecords>({
+    request: (pageNum) => {
+      const q = companyPositionQuery(pageNum, userId, agent);
+      return RecruitPresenter.recruitCompanyPosition(
+        q.userId as string | null,
+        pageNum,
+        q.city as string | null,
+      );
+    },
+    read: (_d, reply) => RecruitCompanyPositionBean.fromJson(reply.responseData).data?.records ?? null,
+    tag: '招聘公司页',
+    callOptions: { status: 'silent' },
+  });
+  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore() }), [list]);
+  return (
+    <PagedListBody
+      list={list}
+      itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+      renderItem={(r) => (
+        <div
+          role="button"
+          data-testid="company-position-row"
+          onClick={() => void openPage(CommonPositionDetailsPage, { listType: r.categoryTwoId, id: r.id })}
+          style={{ padding: `${du(24)} ${du(30)}`, borderBottom: `1px solid ${WidgetColors.divide}` }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span
+              style={{
+                flex: 1,
+                fontWeight: 700,
+                fontSize: du(32),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {r.title ?? ''}
+            </span>
+            <span style={{ fontSize: du(24), color: WidgetColors.gray999 }}>
+              {CommonUtil.getYYYYMMDD(r.refreshAt)}
+            </span>
+          </div>
+          <div style={{ marginTop: du(12), fontSize: du(28) }}>
+            <span style={{ color: '#FF4501' }}>{companyPositionSalary(r)}</span>
+            {r.positionName ? (
+              <span style={{ color: WidgetColors.gray666 }}>{` · ${r.positionName}`}</span>
+            ) : null}
+          </div>
+          <div style={{ marginTop: du(12), fontSize: du(26), color: WidgetColors.gray666 }}>
+            {requirementText(r)}
+          </div>
+        </div>
+      )}
+    />
+  );
+});

@@ -1,0 +1,106 @@
+import { RecruitJobWantedParams } from '../../../base/bean/recruit_params';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { DarkMode } from '../../../dark_mode/dark_mode';
+import { openPage } from '../../../route/page_catalog';
+import { RecruitJobWantedListModel, type JobWantedModel } from '../bean/job_wanted_models';
+import { RecruitPresenter } from '../presenter/recruit_present';
+import { CommonResumeDetailsPage } from '../routes';
+import { RecruitListFrame, useRecruitTabList } from './recruit_list_frame';
+import { resumeHolderName, workTimeText } from './recruit_row_rules';
+import { RecruitWidgetUtils } from './recruit_widget_utils';
+
+const Bar = () => (
+  <span style={{ width: du(2), height: du(20), background: '#CCCCCC', margin: `0 ${du(15)}` }} />
+);
+
+function JobWantedRow({ row }: { row: JobWantedModel }) {
+  const chipBg = DarkMode.isDark() ? '#575761' : 'rgba(245,245,245,0.65)';
+  return (
+    <div
+      role="button"
+      data-testid="recruit-resume-row"
+      onClick={() => void openPage(CommonResumeDetailsPage, { id: row.id, isPreview: false })}
+      style={{ display: 'flex', background: WidgetColors.canvas, padding: `${du(24)} ${du(30)} 0` }}
+    >
+      <div
+        style={{ width: du(120), height: du(120), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
+      >
+        <CachedResizeNetworkImage
+          address={row.coverUrl}
+          width={AdaptUtils.pxW(120)}
+          height={AdaptUtils.pxW(120)}
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: du(24) }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ fontWeight: 700, fontSize: du(34) }}>{resumeHolderName(row)}</span>
+          <AssetImage
+            path="images/base/auth_img.png"
+            style={{ width: du(64), height: du(28), marginLeft: du(12) }}
+          />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: du(8), fontSize: du(30) }}>
+          {RecruitWidgetUtils.resumeSexWidget(row.findjobSex)}
+          <span style={{ width: du(8) }} />
+          {RecruitWidgetUtils.jobSexWidget(row.findjobSex)}
+          <Bar />
+          <span>{row.nowAge === null ? '' : `${row.nowAge}岁`}</span>
+          <Bar />
+          {RecruitWidgetUtils.degreeWidget(row.findjobDegree)}
+          <Bar />
+          <span>{workTimeText(row.workTime)}</span>
+        </div>
+        <div style={{ marginTop: du(8) }}>{RecruitWidgetUtils.positionWidget(row.positionName)}</div>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(16), marginTop: du(16) }}>
+          {(row.expectDistrictNames ?? []).map((d, i) => (
+            <span
+              key={i}
+              style={{
+                maxWidth: du(546),
+                padding: `${du(2)} ${du(6)}`,
+                borderRadius: du(4),
+                background: chipBg,
+                color: '#888888',
+                fontSize: du(26),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {d ?? ''}
+            </span>
+          ))}
+        </div>
+        <div style={{ height: 1, marginTop: du(20), background: WidgetColors.divide }} />
+      </div>
+    </div>
+  );
+}
+
+/** The channel's fifth tab: job seekers' resumes, full-time ones unless the query asks for part-time. */
+export function RecruitJobWantedListWidget() {
+  const list = useRecruitTabList<JobWantedModel, RecruitJobWantedParams>({
+    index: 4,
+    statistics: '招聘-求职列表',
+    initialQuery: () => new RecruitJobWantedParams(),
+    queryOf: (e) => e.jobWantedParams,
+    request: (q, pageNum, pageSize) => {
+      q.pageNum = pageNum;
+      q.pageSize = pageSize;
+      if (q.categoryThreeId === null) q.categoryThreeId = 104;
+      return RecruitPresenter.recruitJobWantedRequest(q, true);
+    },
+    read: (data) => (data === null ? null : RecruitJobWantedListModel.fromJson(data).records),
+  });
+  return (
+    <RecruitListFrame
+      list={list}
+      testId="recruit-list-5"
+      itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+      renderItem={(r) => <JobWantedRow row={r} />}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+// The frame of the recruitment lists: they scroll inside their page's scroller (the channel's
+// header scrolls away above them), so a sentinel at the end asks for the next page.
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { PagedListBody, usePagedList, type PagedList } from '../../../base/components/paged_list';
+import type { ResultData } from '../../../http/result_data';
+import type { RecordReader } from '../../../http/server_call';
+import { AccountStateEvent } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { refreshHeader } from '../../../utils/utils_widget_views';
+import { RecruitListRequestEvent } from '../presenter/recruit_event';
+
+function LoadMoreSentinel({ onVisible }: { onVisible: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef(onVisible);
+  latest.current = onVisible;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) latest.current();
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  }, []);
+  return <div ref={ref} style={{ height: 1 }} />;
+}
+
+export function RecruitListFrame<T>(props: {
+  list: PagedList<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => string;
+  testId: string;
+}) {
+  const { list, testId, ...body } = props;
+  const h = refreshHeader();
+  return (
+    <div data-testid={testId}>
+      <PullToRefresh
+        onRefresh={list.reload}
+        pullingText={h.pulling}
+        canReleaseText={h.canRelease}
+        refreshingText={h.refreshing}
+        completeText={h.complete}
+      >
+        <PagedListBody list={list} {...body} />
+        {list.items.length > 0 && !list.noMore && <LoadMoreSentinel onVisible={() => void list.loadMore()} />}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/**
+ * A list of one channel tab: it loads page 1 when it starts, takes the query of every
+ * `RecruitListRequestEvent` for its tab, and reloads when the user signs in.
+ */
+export function useRecruitTabList<T, Q>(opts: {
+  index: number;
+  statistics: string;
+  initialQuery: () => Q;
+  queryOf: (e: RecruitListRequestEvent) => Q | null;
+  request: (query: Q, pageNum: number, pageSize: number) => Promise<ResultData>;
+  read: RecordReader<readonly (T | null | undefined)[] | null>;
+}): PagedList<T> {
+  const query = useRef<Q | null>(null);
+  if (query.current === null) query.current = opts.initialQuery();
+  const list = usePagedList<T>({
+    request: (pageNum, size) => opts.request(query.current as Q, pageNum, size),
+    read: opts.read,
+    tag: opts.statistics,
+  });
+  useBusEvent(RecruitListRequestEvent, (e) => {
+    if (e.index !== opts.index) return;
+    const q = opts.queryOf(e);
+    if (q === null) return;
+    query.current = q;
+    void list.reload();
+  });
+  useBusEvent(AccountStateEvent, (e) => {
+    if (e.state === AccountStateEvent.loggedIn) void list.reload();
+  });
+  usePageStatistics(opts.statistics);
+  return list;
+}

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
+import { RecruitListParams } from '../../../base/bean/recruit_params';
+import { App } from '../../../constant/app';
+import { mountNavigator } from '../../../dialog/test_navigator';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { ResultData } from '../../../http/result_data';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { RecruitPresenter } from '../presenter/recruit_present';
+import { RecruitListRequestEvent } from '../presenter/recruit_event';
+import { RecruitFullListWidget, RecruitPartListWidget } from './recruit_position_lists';
+
+const envelope = (status: number, data: unknown) =>
+  ResultData.fromJson({ status, msg: status === 200 ? '' : '失败', data, ad: null, time: 0 });
+const page = (rows: Record<string, unknown>[]) =>
+  envelope(200, { records: rows, total: rows.length, current: 1, size: 20 });
+const row = { id: 'P1', title: '前台', record: '0', userId: 'U9', positionId: '7', categoryThreeId: '3' };
+
+let list: MockInstance<typeof RecruitPresenter.recruitListRequest>;
+let apply: MockInstance<typeof RecruitPresenter.recruitApplyPositionRequest>;
+let resumes: MockInstance<typeof PersonalPresenter.postResumeListPersonal>;
+let toast: MockInstance<typeof ToastUtils.show>;
+beforeEach(() => {
+  toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+  vi.spyOn(App, 'getSelfInfo').mockReturnValue({ identityType: 1, authStatus: '1' } as never);
+  list = vi.spyOn(RecruitPresenter, 'recruitListRequest').mockResolvedValue(page([row]));
+  apply = vi
+    .spyOn(RecruitPresenter, 'recruitApplyPositionRequest')
+    .mockResolvedValue(envelope(200, { positionId: 'P1', applyStatus: 2 }));
+  resumes = vi
+    .spyOn(PersonalPresenter, 'postResumeListPersonal')
+    .mockResolvedValue(envelope(200, [{ id: 'R1', findjobAdmin: 1 }]));
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function mount(el: React.ReactElement) {
+  await act(async () => {
+    mountNavigator(el);
+  });
+}
+
+it('a list answers only the query of its own tab and sends it as its kind, page 1', async () => {
+  await mount(
+    <>
+      <RecruitFullListWidget />
+      <RecruitPartListWidget />
+    </>,
+  );
+  expect(list.mock.calls.map((c) => c[1])).toEqual(['1', '2']);
+  const q = new RecruitListParams({ keyword: '日结', settleWay: 0 });
+  await act(async () => {
+    GlobalEventBus.fire(new RecruitListRequestEvent(q, null, 1));
+    await Promise.resolve();
+  });
+  expect(list).toHaveBeenCalledTimes(3);
+  expect(list.mock.calls[2][0].toJson()).toMatchObject({
+    keyword: '日结',
+    settleWay: 0,
+    categoryTwoId: '2',
+    pageNum: 1,
+    pageSize: 20,
+  });
+  expect(list.mock.calls[2][1]).toBe('2');
+});
+
+it('applying: the publisher comes from the row, a second tap in flight sends nothing, 已申请过 after a repeat', async () => {
+  await mount(<RecruitFullListWidget />);
+  let release!: (r: ResultData) => void;
+  resumes.mockReturnValueOnce(new Promise((r) => (release = r)));
+  const button = screen.getByTestId('recruit-row-apply');
+  fireEvent.click(button);
+  fireEvent.click(button);
+  await act(async () => release(envelope(200, [{ id: 'R1', findjobAdmin: 1 }])));
+  expect(resumes).toHaveBeenCalledTimes(1);
+  expect(apply).toHaveBeenCalledTimes(1);
+  expect(apply.mock.calls[0][0].toJson()).toMatchObject({
+    orgUserId: 'U9',
+    wantedId: 'P1',
+    positionId: '7',
+    categoryThreeId: '3',
+  });
+  expect(toast).toHaveBeenCalledWith('已申请过');
+});
+
+it('without a default resume nothing is sent and the dialog asks for one', async () => {
+  resumes.mockResolvedValue(envelope(200, [{ id: 'R1', findjobAdmin: 0 }]));
+  await mount(<RecruitFullListWidget />);
+  await act(async () => fireEvent.click(screen.getByTestId('recruit-row-apply')));
+  expect(await screen.findByText('您还未设置默认简历，无法申请职位。')).toBeTruthy();
+  expect(apply).not.toHaveBeenCalled();
+});
+
+it('a company account cannot apply on the full-time list', async () => {
+  vi.mocked(App.getSelfInfo).mockReturnValue({ identityType: 2 } as never);
+  await mount(<RecruitFullListWidget />);
+  await act(async () => fireEvent.click(screen.getByTestId('recruit-row-apply')));
+  expect(toast).toHaveBeenCalledWith('企业用户不能申请职位');
+  expect(resumes).not.toHaveBeenCalled();
+});

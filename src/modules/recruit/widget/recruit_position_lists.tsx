@@ -1,0 +1,298 @@
+// The four position lists of the channel (full-time, part-time, out-of-town, international): one
+// list on one typed table of their differences.
+import type { CSSProperties, ReactNode } from 'react';
+import { RecruitListParams } from '../../../base/bean/recruit_params';
+import type { Ad } from '../../../base/bean/ad';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { openPage } from '../../../route/page_catalog';
+import { RecruitListBean, type Records } from '../bean/recruit_list_bean';
+import { RecruitPresenter } from '../presenter/recruit_present';
+import { RecruitRequestAllRequiredDataEvent } from '../presenter/recruit_event';
+import { CommonPositionDetailsPage } from '../routes';
+import { rowApplyGate, useApplyPosition, currentViewer, type RowApplyRule } from './recruit_apply';
+import { RecruitListFrame, useRecruitTabList } from './recruit_list_frame';
+import { experienceText, partPriceText, salaryText, tagChips } from './recruit_row_rules';
+import { RecruitWidgetUtils } from './recruit_widget_utils';
+
+type PayLine = 'fullSalary' | 'partPrice' | 'fieldSalary' | 'internationalSalary';
+
+interface PositionListKind {
+  listType: string;
+  index: number;
+  statistics: string;
+  defaultPostType: string;
+  pay: PayLine;
+  /** Tag chips under the pay line: full-time rows keep empty pieces, out-of-town rows drop them. */
+  chips: 'keepEmpty' | 'dropEmpty' | null;
+  /** Who may apply from a row; null: no apply button and no company line. */
+  apply: RowApplyRule | null;
+}
+
+export const POSITION_LISTS = {
+  full: {
+    listType: '1',
+    index: 0,
+    statistics: '招聘-全职列表',
+    defaultPostType: '3',
+    pay: 'fullSalary',
+    chips: 'keepEmpty',
+    apply: 'personal',
+  },
+  part: {
+    listType: '2',
+    index: 1,
+    statistics: '招聘-兼职列表',
+    defaultPostType: '0',
+    pay: 'partPrice',
+    chips: null,
+    apply: 'personal',
+  },
+  field: {
+    listType: '3',
+    index: 2,
+    statistics: '招聘-外地列表',
+    defaultPostType: '0',
+    pay: 'fieldSalary',
+    chips: 'dropEmpty',
+    apply: 'companyRow',
+  },
+  international: {
+    listType: '4',
+    index: 3,
+    statistics: '招聘-国际列表',
+    defaultPostType: '0',
+    pay: 'internationalSalary',
+    chips: null,
+    apply: null,
+  },
+} as const satisfies Record<string, PositionListKind>;
+
+const RED = '#FF4501';
+const grey = { color: WidgetColors.gray666 };
+
+function SalaryLine({
+  row,
+  name,
+  international,
+}: {
+  row: Records;
+  name: string | null;
+  international: boolean;
+}) {
+  const { salary, unit } = salaryText(row.salaryMin, row.salaryMax, row.salayFacetoface);
+  return (
+    <div style={{ fontSize: du(28) }} data-testid="recruit-pay-line">
+      <span style={{ color: RED, fontWeight: 600, fontSize: du(36) }}>{salary}</span>
+      {unit !== null && (
+        <span style={{ color: RED, fontWeight: 500 }}>
+          {international ? `${unit}（人民币）/月` : `${unit}/月`}
+        </span>
+      )}
+      {name !== null && name !== '' && <span style={grey}>{` · ${name}`}</span>}
+    </div>
+  );
+}
+
+function PartPayLine({ row }: { row: Records }) {
+  const { amount, unitWord } = partPriceText(row.price);
+  return (
+    <div style={{ fontSize: du(28) }} data-testid="recruit-pay-line">
+      <span style={{ color: RED, fontWeight: 600, fontSize: du(36) }}>{amount}</span>
+      <span style={{ color: RED }}>{`${unitWord}${row.settleUnitName ?? ''}`}</span>
+      <span style={grey}>{` ${row.settleWayName ?? ''}`}</span>
+      {row.categoryThreeName ? <span style={grey}>{` | ${row.categoryThreeName}`}</span> : null}
+    </div>
+  );
+}
+
+const chipStyle: CSSProperties = {
+  maxWidth: 100,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  color: '#1677FF',
+  fontSize: du(24),
+  padding: `${du(2)} ${du(8)}`,
+  background: 'rgba(163,201,255,0.1)',
+  borderRadius: du(4),
+  minHeight: du(30),
+};
+
+function payLine(kind: PositionListKind, row: Records): ReactNode {
+  switch (kind.pay) {
+    case 'fullSalary':
+      return <SalaryLine row={row} name={row.positionName ?? ''} international={false} />;
+    case 'fieldSalary':
+      return <SalaryLine row={row} name={row.categoryThreeName ?? ''} international={false} />;
+    case 'internationalSalary':
+      return <SalaryLine row={row} name={row.posiType} international />;
+    case 'partPrice':
+      return <PartPayLine row={row} />;
+  }
+}
+
+function PositionRow({
+  kind,
+  row,
+  onApply,
+}: {
+  kind: PositionListKind;
+  row: Records;
+  onApply: (r: Records) => void;
+}) {
+  const chips = kind.chips ? tagChips(row.tag, kind.chips === 'keepEmpty') : [];
+  const applied = row.record === '1';
+  const title =
+    kind.apply === null
+      ? RecruitWidgetUtils.itemInternalTitle(row.postType ?? kind.defaultPostType, row.title, row.refreshAt)
+      : RecruitWidgetUtils.itemTitle(row.postType ?? kind.defaultPostType, row.title, row.refreshAt);
+  return (
+    <div
+      role="button"
+      data-testid="recruit-position-row"
+      data-id={row.id ?? ''}
+      onClick={() => void openPage(CommonPositionDetailsPage, { listType: kind.listType, id: row.id })}
+      style={{ background: WidgetColors.canvas, padding: `${du(24)} ${du(30)}`, marginBottom: du(14) }}
+    >
+      {title}
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: du(9) }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {payLine(kind, row)}
+          {chips.length > 0 && (
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5, marginTop: du(12) }}>
+              {chips.map((c, i) => (
+                <span key={i} style={chipStyle}>
+                  {c}
+                </span>
+              ))}
+            </div>
+          )}
+          {kind.pay === 'internationalSalary' && (
+            <div
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                marginTop: du(15),
+                fontSize: du(28),
+              }}
+            >
+              <span>{experienceText(row.workYears)}</span>
+              <span style={{ ...chipStyle, fontSize: du(28), maxWidth: 'none', border: '1px solid #1677FF' }}>
+                {row.categoryThreeName ?? ''}
+              </span>
+            </div>
+          )}
+        </div>
+        {kind.apply !== null && (
+          <button
+            type="button"
+            data-testid="recruit-row-apply"
+            onClick={(e) => {
+              e.stopPropagation();
+              onApply(row);
+            }}
+            style={{
+              flexShrink: 0,
+              marginLeft: du(20),
+              padding: `${du(10)} ${du(24)}`,
+              borderRadius: du(30),
+              border: `1px solid ${applied ? '#CCCCCC' : WidgetColors.accent}`,
+              background: 'transparent',
+              color: applied ? '#999999' : WidgetColors.accent,
+              fontSize: du(26),
+            }}
+          >
+            {applied ? '已申请' : '申请职位'}
+          </button>
+        )}
+      </div>
+      {kind.apply !== null && (
+        <>
+          <div style={{ borderTop: `1px dashed ${WidgetColors.divide}`, margin: `${du(20)} 0` }} />
+          {RecruitWidgetUtils.itemBottom(
+            row.companyName ?? '',
+            row.companyVipStatus ?? '',
+            row.companyVipType ?? '',
+            row.districtName ?? '',
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+function PositionList({
+  kind,
+  adListCallback,
+}: {
+  kind: PositionListKind;
+  adListCallback?: (ads: Ad[]) => void;
+}) {
+  const list = useRecruitTabList<Records, RecruitListParams>({
+    index: kind.index,
+    statistics: kind.statistics,
+    initialQuery: () => new RecruitListParams(),
+    queryOf: (e) => e.listParams,
+    request: (q, pageNum, pageSize) => {
+      q.categoryTwoId = kind.listType;
+      q.pageNum = pageNum;
+      q.pageSize = pageSize;
+      return RecruitPresenter.recruitListRequest(q, kind.listType, true);
+    },
+    read: (_data, reply) => {
+      const bean = RecruitListBean.fromJson(reply.responseData);
+      adListCallback?.(bean.ad ?? []);
+      return bean.data.records;
+    },
+  });
+  const { apply, gate } = useApplyPosition({
+    posType: () => kind.listType,
+    onApplied: () => void list.reload(),
+    scrollToTop: true,
+  });
+  const onApply = (row: Records) => {
+    if (!kind.apply || !gate(rowApplyGate(kind.apply, currentViewer(), row))) return;
+    void apply({
+      orgUserId: row.userId,
+      wantedId: row.id,
+      positionId: row.positionId,
+      categoryThreeId: row.categoryThreeId,
+    });
+  };
+  return (
+    <RecruitListFrame
+      list={
+        kind.index === 0
+          ? {
+              ...list,
+              // The full-time list's empty view also asks the channel for its filter data again.
+              reload: () => {
+                if (list.items.length === 0) GlobalEventBus.fire(new RecruitRequestAllRequiredDataEvent());
+                return list.reload();
+              },
+            }
+          : list
+      }
+      testId={`recruit-list-${kind.listType}`}
+      itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+      renderItem={(r) => <PositionRow kind={kind} row={r} onApply={onApply} />}
+    />
+  );
+}
+
+export function RecruitFullListWidget() {
+  return <PositionList kind={POSITION_LISTS.full} />;
+}
+
+export function RecruitPartListWidget() {
+  return <PositionList kind={POSITION_LISTS.part} />;
+}
+
+export function RecruitFieldListWidget() {
+  return <PositionList kind={POSITION_LISTS.field} />;
+}
+
+export function RecruitInternationalListWidget({ adListCallback }: { adListCallback?: (ads: Ad[]) => void }) {
+  return <PositionList kind={POSITION_LISTS.international} adListCallback={adListCallback} />;
+}

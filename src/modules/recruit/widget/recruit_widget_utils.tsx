@@ -1,0 +1,135 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { WidgetUtils } from '../../../utils/widget_utils';
+import { degreeText, levelMark, positionNamesText, sexIcon, sexText } from './recruit_row_rules';
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+function Mark({ postType, international }: { postType: string | null; international: boolean }) {
+  const mark = levelMark(postType, international);
+  if (!mark) return <span />;
+  return (
+    <span
+      data-testid="recruit-level-mark"
+      style={{
+        width: du(60),
+        height: du(35),
+        borderRadius: du(4),
+        marginRight: du(international ? 8 : 10),
+        background: `linear-gradient(to right, ${mark.from}, ${mark.to})`,
+        color: '#fff',
+        fontSize: du(24),
+        fontWeight: 500,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {mark.text}
+    </span>
+  );
+}
+
+function TitleLine(props: {
+  postType: string | null;
+  title: string | null;
+  refreshAt: string | null;
+  international: boolean;
+}) {
+  const { postType, title, refreshAt, international } = props;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      {postType !== '3' && <Mark postType={postType} international={international} />}
+      <span style={{ ...oneLine, flex: 1, fontWeight: 700, fontSize: du(36), color: WidgetColors.text }}>
+        {title ?? ''}
+      </span>
+      {postType === '3' && (
+        <span style={{ fontSize: du(26), color: WidgetColors.gray999, flexShrink: 0 }}>
+          {UtilsWidget.formatDateStr(refreshAt)}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** Pieces of the recruitment rows and of the resume forms, built from plain values. */
+export class RecruitWidgetUtils {
+  static itemTitle(postType: string | null, title: string | null, refreshAt: string | null): ReactNode {
+    return <TitleLine postType={postType} title={title} refreshAt={refreshAt} international={false} />;
+  }
+
+  static itemInternalTitle(
+    postType: string | null,
+    title: string | null,
+    refreshAt: string | null,
+  ): ReactNode {
+    return <TitleLine postType={postType} title={title} refreshAt={refreshAt} international />;
+  }
+
+  static levelWidget(postType: string | null): ReactNode {
+    return <Mark postType={postType} international={false} />;
+  }
+
+  static levelInternationalWidget(postType: string | null): ReactNode {
+    return <Mark postType={postType} international />;
+  }
+
+  static itemBottom(
+    companyName: string,
+    vipStatus: string,
+    vipType: string,
+    districtName: string,
+  ): ReactNode {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: du(28) }}>
+        <span style={{ ...oneLine, maxWidth: `calc(100vw - ${du(283)})`, color: WidgetColors.text }}>
+          {companyName}
+        </span>
+        <span style={{ width: du(8) }} />
+        {WidgetUtils.vipWidget(vipStatus, vipType)}
+        <span
+          style={{ ...oneLine, flex: 1, marginLeft: du(10), textAlign: 'right', color: WidgetColors.gray666 }}
+        >
+          {districtName}
+        </span>
+      </div>
+    );
+  }
+
+  static positionWidget(names: readonly (string | null)[] | null): ReactNode {
+    return (
+      <div style={{ ...oneLine, fontSize: du(28), color: WidgetColors.gray666 }}>
+        {positionNamesText(names)}
+      </div>
+    );
+  }
+
+  static degreeWidget(code: number | null): ReactNode {
+    return <span style={{ fontSize: du(30) }}>{degreeText(code)}</span>;
+  }
+
+  static jobSexWidget(code: number | null): ReactNode {
+    return <span style={{ fontSize: du(30) }}>{sexText(code)}</span>;
+  }
+
+  static resumeSexWidget(code: number | null): ReactNode {
+    return <AssetImage path={sexIcon(code)} style={{ width: du(28), height: du(28) }} />;
+  }
+
+  static leftDividerLine(): ReactNode {
+    return <div style={{ height: 1, marginLeft: du(32), background: WidgetColors.divide }} />;
+  }
+
+  static uploadResumeModuleTitle(title: string): ReactNode {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', margin: `${du(25)} 0 ${du(24)} ${du(30)}` }}>
+        <span style={{ fontSize: du(32) }}>{title}</span>
+        <span style={{ width: du(48) }} />
+        <span style={{ fontSize: du(30), color: WidgetColors.gray999 }}>必填</span>
+      </div>
+    );
+  }
+}

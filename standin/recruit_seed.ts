@@ -1,0 +1,614 @@
+// The recruitment demo data: two recruiting companies of 威海, their posts in 威海 and 烟台,
+// job seekers' resumes and the download balances of the companies.
+import { ago, DAY, HOUR } from './seed';
+
+export const WEIHAI = '371000000000';
+export const YANTAI = '370600000000';
+
+/** 威海海之韵食品有限公司: a direct-hiring recruiter (company type "1"). */
+export const FOOD_COMPANY = {
+  userId: '16001',
+  phone: '13800000061',
+  companyId: '26001',
+  name: '威海海之韵食品有限公司',
+};
+/** 威海锦程人力资源: an HR agency (company type "2"), the agent of the out-of-town and overseas posts. */
+export const AGENCY = {
+  userId: '16002',
+  phone: '13800000062',
+  companyId: '26002',
+  agentId: '36002',
+  name: '威海锦程人力资源',
+};
+/** A job seeker without any resume. */
+export const SEEKER_WITHOUT_RESUME = { userId: '16003', phone: '13800000063' };
+/** A job seeker whose one resume is not the default. */
+export const SEEKER_WITHOUT_DEFAULT = { userId: '16004', phone: '13800000064' };
+
+export interface PostSeed {
+  id: string;
+  kind: '1' | '2' | '3' | '4';
+  city: string;
+  owner: string;
+  fields: Record<string, unknown>;
+}
+
+const T = (id: string, name: string) => ({ districtId: id, districtName: name });
+const HUANCUI = T('371002001000', '环翠楼街道');
+const JINGYUAN = T('371002002000', '鲸园街道');
+const ZHUDAO = T('371002003000', '竹岛街道');
+const LONGSHAN = T('371003001000', '龙山街道');
+const RONGCHENG = T('371082001000', '宁津街道');
+const YT = T('370602001000', '芝罘区');
+
+const food = (fields: Record<string, unknown>) => ({
+  companyName: FOOD_COMPANY.name,
+  vipStatus: '1',
+  vipType: '2',
+  person: '孙经理',
+  gender: '1',
+  phone: '13800000061',
+  intro: '威海海之韵食品有限公司专注海产品精深加工，产品远销日韩。',
+  personCount: '100-499人',
+  businessAttribute: '民营企业',
+  businessIndustry: '食品加工',
+  authStatus: '1',
+  ...fields,
+});
+
+const agency = (fields: Record<string, unknown>) => ({
+  companyName: AGENCY.name,
+  vipStatus: '0',
+  vipType: null,
+  person: '周老师',
+  gender: '2',
+  phone: '13800000062',
+  clientCompanyId: AGENCY.agentId,
+  clientCompanyName: AGENCY.name,
+  companyNameIntro: '威海锦程人力资源，持证经营的对外劳务合作机构。',
+  companyImage: null,
+  ...fields,
+});
+
+const full = (id: string, city: string, f: Record<string, unknown>): PostSeed => ({
+  id,
+  kind: '1',
+  city,
+  owner: FOOD_COMPANY.userId,
+  fields: food({
+    salayFacetoface: 1,
+    degree: 0,
+    limitSex: 0,
+    ageMin: 18,
+    ageMax: 45,
+    workYears: 0,
+    needNum: 5,
+    ...f,
+  }),
+});
+const part = (id: string, city: string, f: Record<string, unknown>): PostSeed => ({
+  id,
+  kind: '2',
+  city,
+  owner: FOOD_COMPANY.userId,
+  fields: food({ limitSex: 0, ageMin: 16, ageMax: 55, needNum: 10, ...f }),
+});
+const field = (id: string, city: string, f: Record<string, unknown>): PostSeed => ({
+  id,
+  kind: '3',
+  city,
+  owner: AGENCY.userId,
+  fields: agency({ salayFacetoface: 1, limitSex: 0, ageMin: 18, ageMax: 50, needNum: 20, ...f }),
+});
+const abroad = (id: string, city: string, f: Record<string, unknown>): PostSeed => ({
+  id,
+  kind: '4',
+  city,
+  owner: AGENCY.userId,
+  fields: agency({
+    salayFacetoface: 1,
+    limitSex: 0,
+    ageMin: 20,
+    ageMax: 45,
+    needNum: 30,
+    contractDate: '2年',
+    ...f,
+  }),
+});
+
+const SEAFOOD = { categoryThreeId: '1001', categoryThreeName: '生产制造' };
+const SALES = { categoryThreeId: '1002', categoryThreeName: '销售' };
+const OFFICE = { categoryThreeId: '1003', categoryThreeName: '行政财务' };
+
+export function postSeeds(): PostSeed[] {
+  return [
+    full('10001', WEIHAI, {
+      title: '海景酒店前台接待',
+      positionId: '100301',
+      positionName: '前台',
+      ...OFFICE,
+      salaryMin: 3000,
+      salaryMax: 5000,
+      tag: '五险,一金,周末双休',
+      ...HUANCUI,
+      postType: '2',
+      description: '负责前台接待、来访登记。\n要求形象良好，普通话标准。',
+    }),
+    full('16101', WEIHAI, {
+      title: '荣成海鲜加工车间普工',
+      positionId: '100101',
+      positionName: '普工',
+      ...SEAFOOD,
+      salaryMin: 4500,
+      salaryMax: 6500,
+      tag: '五险,包吃,包住',
+      ...RONGCHENG,
+      postType: '1',
+      description: '荣成海鲜加工车间，负责海参、鲍鱼的清洗分拣。\n长白班，包吃包住。',
+    }),
+    full('16102', WEIHAI, {
+      title: '海鲜加工质检员',
+      positionId: '100102',
+      positionName: '质检员',
+      ...SEAFOOD,
+      salaryMin: 5000,
+      salaryMax: 7000,
+      degree: 3,
+      workYears: 2,
+      tag: '五险,一金,饭补',
+      ...JINGYUAN,
+      postType: '3',
+    }),
+    full('16103', WEIHAI, {
+      title: '冷库仓库管理员',
+      positionId: '100103',
+      positionName: '仓库管理员',
+      ...SEAFOOD,
+      salaryMin: 4000,
+      salaryMax: 5500,
+      tag: '五险,包吃',
+      ...ZHUDAO,
+    }),
+    full('16104', WEIHAI, {
+      title: '海产品区域销售代表',
+      positionId: '100201',
+      positionName: '销售代表',
+      ...SALES,
+      salaryMin: 8000,
+      salaryMax: 15000,
+      tag: '交通补助,话补',
+      ...LONGSHAN,
+    }),
+    full('16105', WEIHAI, {
+      title: '出纳会计',
+      positionId: '100302',
+      positionName: '会计',
+      ...OFFICE,
+      salayFacetoface: 0,
+      degree: 4,
+      tag: '五险,一金,周末双休',
+      ...HUANCUI,
+    }),
+    full('16106', YANTAI, {
+      title: '烟台分厂生产主管',
+      positionId: '100104',
+      positionName: '生产主管',
+      ...SEAFOOD,
+      salaryMin: 9000,
+      salaryMax: 12000,
+      ...YT,
+    }),
+    part('10002', WEIHAI, {
+      title: '周末海景餐厅服务员',
+      positionId: '2003',
+      positionName: '服务员',
+      categoryThreeId: '2003',
+      categoryThreeName: '服务员',
+      price: 20,
+      settleUnit: 0,
+      settleWay: 0,
+      settleType: '0',
+      ...HUANCUI,
+    }),
+    part('16201', WEIHAI, {
+      title: '环翠日结小时工（海产包装）',
+      positionId: '2001',
+      positionName: '小时工',
+      categoryThreeId: '2001',
+      categoryThreeName: '普工',
+      price: 18,
+      settleUnit: 0,
+      settleWay: 0,
+      settleType: '0',
+      ...HUANCUI,
+      postType: '1',
+      description: '环翠区海产包装车间，日结工资，当天结算。',
+    }),
+    part('16202', WEIHAI, {
+      title: '环翠日结装卸工',
+      positionId: '2001',
+      positionName: '小时工',
+      categoryThreeId: '2001',
+      categoryThreeName: '普工',
+      price: 200,
+      settleUnit: 1,
+      settleWay: 0,
+      settleType: '1',
+      ...JINGYUAN,
+    }),
+    part('16203', WEIHAI, {
+      title: '超市周末促销员',
+      positionId: '2002',
+      positionName: '促销员',
+      categoryThreeId: '2002',
+      categoryThreeName: '促销员',
+      price: 150,
+      settleUnit: 1,
+      settleWay: 1,
+      settleType: '3',
+      ...ZHUDAO,
+    }),
+    part('16204', WEIHAI, {
+      title: '暑期学生工（分拣）',
+      positionId: '2001',
+      positionName: '小时工',
+      categoryThreeId: '2001',
+      categoryThreeName: '普工',
+      price: 16,
+      settleUnit: 0,
+      settleWay: 2,
+      settleType: '2',
+      ...LONGSHAN,
+    }),
+    part('16205', YANTAI, {
+      title: '烟台展会临时工',
+      positionId: '2002',
+      positionName: '促销员',
+      categoryThreeId: '2002',
+      categoryThreeName: '促销员',
+      price: 180,
+      settleUnit: 1,
+      settleWay: 3,
+      settleType: '3',
+      ...YT,
+    }),
+    field('16301', WEIHAI, {
+      title: '远洋渔船船员',
+      positionName: '船员',
+      categoryThreeId: '301',
+      categoryThreeName: '船员',
+      salaryMin: 10000,
+      salaryMax: 18000,
+      tag: '包吃,包住,五险',
+      ...HUANCUI,
+      postType: '1',
+      countryName: '中国',
+      description: '远洋捕捞船员，出海周期10个月。\n持海员证优先，可代办。',
+    }),
+    field('10003', WEIHAI, {
+      title: '青岛海景项目施工员',
+      positionName: '施工员',
+      categoryThreeId: '302',
+      categoryThreeName: '建筑工程',
+      salaryMin: 6000,
+      salaryMax: 9000,
+      tag: '包住',
+      ...LONGSHAN,
+    }),
+    field('16302', WEIHAI, {
+      title: '大连港装卸工',
+      positionName: '装卸工',
+      categoryThreeId: '303',
+      categoryThreeName: '物流运输',
+      salaryMin: 7000,
+      salaryMax: 9000,
+      tag: '包吃,,包住',
+      ...JINGYUAN,
+    }),
+    field('16303', WEIHAI, {
+      title: '上海电子厂普工',
+      positionName: '普工',
+      categoryThreeId: '304',
+      categoryThreeName: '制造业',
+      salaryMin: 5500,
+      salaryMax: 7500,
+      ...ZHUDAO,
+      companyName: null,
+    }),
+    field('16304', YANTAI, {
+      title: '天津港船员',
+      positionName: '船员',
+      categoryThreeId: '301',
+      categoryThreeName: '船员',
+      salaryMin: 9000,
+      salaryMax: 12000,
+      ...YT,
+    }),
+    abroad('10004', WEIHAI, {
+      title: '日本海景酒店厨师',
+      positionName: '厨师',
+      categoryThreeId: '401',
+      categoryThreeName: '日本',
+      countryName: '日本',
+      posiType: '厨师',
+      salayFacetoface: 0,
+      workYears: 3,
+      ...HUANCUI,
+      postType: '2',
+    }),
+    abroad('16401', WEIHAI, {
+      title: '日本食品加工厂普工',
+      positionName: '普工',
+      categoryThreeId: '401',
+      categoryThreeName: '日本',
+      countryName: '日本',
+      posiType: '食品加工',
+      description:
+        '<p>日本<b>食品加工厂</b>普工，合同两年。</p><p><a href="https://jincheng-hr.example/japan">项目说明</a></p><img src="javascript:alert(1)"><script>alert(1)</script>',
+      salaryMin: 12000,
+      salaryMax: 15000,
+      ...HUANCUI,
+      postType: '1',
+    }),
+    abroad('16402', WEIHAI, {
+      title: '新加坡建筑工人',
+      positionName: '建筑工',
+      categoryThreeId: '403',
+      categoryThreeName: '新加坡',
+      countryName: '新加坡',
+      posiType: '建筑',
+      salaryMin: 15000,
+      salaryMax: 22000,
+      workYears: 2,
+      limitSex: 1,
+      ...JINGYUAN,
+    }),
+    abroad('16403', WEIHAI, {
+      title: '新加坡酒店服务员',
+      positionName: '服务员',
+      categoryThreeId: '403',
+      categoryThreeName: '新加坡',
+      countryName: '新加坡',
+      posiType: '酒店',
+      salaryMin: 9000,
+      salaryMax: 11000,
+      limitSex: 2,
+      ...ZHUDAO,
+      postType: '3',
+    }),
+    abroad('16404', WEIHAI, {
+      title: '韩国水产养殖工',
+      positionName: '养殖工',
+      categoryThreeId: '402',
+      categoryThreeName: '韩国',
+      countryName: '韩国',
+      posiType: '水产',
+      salaryMin: 10000,
+      salaryMax: 13000,
+      ...LONGSHAN,
+    }),
+    abroad('16405', YANTAI, {
+      title: '日本农场采摘工',
+      positionName: '采摘工',
+      categoryThreeId: '401',
+      categoryThreeName: '日本',
+      countryName: '日本',
+      posiType: '农业',
+      salaryMin: 9000,
+      salaryMax: 12000,
+      ...YT,
+    }),
+    full('16107', WEIHAI, {
+      title: '食品研发助理',
+      positionId: '100105',
+      positionName: '研发助理',
+      ...SEAFOOD,
+      salaryMin: 5000,
+      salaryMax: 8000,
+      degree: 4,
+      ...HUANCUI,
+    }),
+    full('16108', WEIHAI, {
+      title: '叉车司机',
+      positionId: '100106',
+      positionName: '叉车司机',
+      ...SEAFOOD,
+      salaryMin: 5500,
+      salaryMax: 7000,
+      tag: '五险,加班补助',
+      ...RONGCHENG,
+    }),
+    part('16206', WEIHAI, {
+      title: '夜班日结理货员',
+      positionId: '2001',
+      positionName: '小时工',
+      categoryThreeId: '2001',
+      categoryThreeName: '普工',
+      price: 22,
+      settleUnit: 0,
+      settleWay: 0,
+      settleType: '1',
+      ...ZHUDAO,
+    }),
+    part('16207', WEIHAI, {
+      title: '海鲜市场完工结算分拣工',
+      positionId: '2001',
+      positionName: '小时工',
+      categoryThreeId: '2001',
+      categoryThreeName: '普工',
+      price: 300,
+      settleUnit: 2,
+      settleWay: 3,
+      settleType: '3',
+      ...LONGSHAN,
+    }),
+    field('16305', WEIHAI, {
+      title: '江苏船厂电焊工',
+      positionName: '电焊工',
+      categoryThreeId: '302',
+      categoryThreeName: '建筑工程',
+      salaryMin: 8000,
+      salaryMax: 11000,
+      ...LONGSHAN,
+    }),
+    abroad('16406', WEIHAI, {
+      title: '新加坡船厂焊工',
+      positionName: '焊工',
+      categoryThreeId: '403',
+      categoryThreeName: '新加坡',
+      countryName: '新加坡',
+      posiType: '船厂',
+      salaryMin: 16000,
+      salaryMax: 20000,
+      workYears: 4,
+      ...JINGYUAN,
+    }),
+  ].map((p, i) => ({
+    ...p,
+    fields: {
+      refreshAt: ago((i + 1) * 2 * HOUR),
+      browseCount: 10 + i * 7,
+      cityName: p.city === WEIHAI ? '威海市' : '烟台市',
+      ...p.fields,
+    },
+  }));
+}
+
+export interface ResumeSeed {
+  id: string;
+  userId: string;
+  phone: string;
+  isDefault: boolean;
+  fields: Record<string, unknown>;
+}
+
+const resume = (
+  id: string,
+  userId: string,
+  phone: string,
+  person: string,
+  sex: 1 | 2,
+  f: Record<string, unknown> = {},
+): ResumeSeed => ({
+  id,
+  userId,
+  phone,
+  isDefault: true,
+  fields: {
+    person,
+    firstName: person.slice(0, 1),
+    findjobSex: sex,
+    nowAge: 28,
+    birthdateYear: 1998,
+    findjobDegree: 3,
+    findjobSalary: 5,
+    categoryTwoId: '5',
+    categoryThreeId: '104',
+    workTime: '3',
+    positionName: ['普工'],
+    expectDistrictNames: ['环翠区'],
+    nameProtect: 0,
+    refreshAt: ago(DAY),
+    industry: '1001',
+    selfEvaluation: '吃苦耐劳，服从安排。',
+    ...f,
+  },
+});
+
+export function resumeSeeds(): ResumeSeed[] {
+  return [
+    resume('10005', '16010', '13900000010', '李海景', 1, {
+      nowAge: 28,
+      findjobDegree: 4,
+      workTime: '5',
+      positionName: ['酒店管理'],
+      expectDistrictNames: ['环翠区', '文登区'],
+      industry: '1003',
+      workExperienceBOList: [
+        { companyName: '威海海景大酒店', positionName: '大堂经理', beginTime: '2020-03-01' },
+      ],
+      educationExperienceBOList: [{ school: '山东大学（威海）', major: '酒店管理', degree: 4 }],
+    }),
+    resume('16501', '10001', '13800000001', '林小海', 1, {
+      positionName: ['前台', '文员'],
+      findjobDegree: 3,
+    }),
+    resume('16502', '16011', '13900000011', '王海燕', 2, {
+      nameProtect: 1,
+      nowAge: 32,
+      positionName: ['会计'],
+      expectDistrictNames: ['鲸园街道'],
+      industry: '1003',
+    }),
+    resume('16503', '16012', '13900000012', '张建国', 1, {
+      nowAge: 45,
+      workTime: '15',
+      positionName: ['船员'],
+    }),
+    resume('16504', '16013', '13900000013', '刘晓雪', 2, {
+      nameProtect: 1,
+      findjobDegree: 4,
+      positionName: ['质检员', '研发助理'],
+    }),
+    resume('16505', '16014', '13900000014', '陈志强', 1, { positionName: ['销售代表'], industry: '1002' }),
+    resume('16506', '16015', '13900000015', '赵丽', 2, {
+      categoryThreeId: '105',
+      positionName: ['促销员'],
+      industry: null,
+    }),
+    resume('16507', '16016', '13900000016', '孙大海', 1, {
+      categoryThreeId: '105',
+      positionName: ['小时工'],
+      industry: null,
+    }),
+    resume('16508', '16017', '13900000017', '周敏', 2, {
+      nowAge: 24,
+      workTime: '0',
+      positionName: ['服务员'],
+    }),
+    resume('16509', '16018', '13900000018', '吴磊', 1, {
+      findjobDegree: 5,
+      findjobSalary: 8,
+      positionName: ['生产主管'],
+    }),
+    resume('16510', '16019', '13900000019', '郑爽', 2, {
+      expectDistrictNames: ['荣成市'],
+      positionName: ['普工'],
+    }),
+    {
+      ...resume('16511', SEEKER_WITHOUT_DEFAULT.userId, SEEKER_WITHOUT_DEFAULT.phone, '钱多多', 1),
+      isDefault: false,
+    },
+  ];
+}
+
+/** The full-time position tree of the catalogue. */
+export const FULL_POSITIONS = [
+  {
+    categoryId: 1001,
+    categoryName: '生产制造',
+    positions: [
+      ['100101', '普工'],
+      ['100102', '质检员'],
+      ['100103', '仓库管理员'],
+      ['100104', '生产主管'],
+      ['100105', '研发助理'],
+      ['100106', '叉车司机'],
+    ],
+  },
+  { categoryId: 1002, categoryName: '销售', positions: [['100201', '销售代表']] },
+  {
+    categoryId: 1003,
+    categoryName: '行政财务',
+    positions: [
+      ['100301', '前台'],
+      ['100302', '会计'],
+    ],
+  },
+] as const;
+
+export const PART_TYPES = [
+  [2001, '普工'],
+  [2002, '促销员'],
+  [2003, '服务员'],
+] as const;

@@ -1,0 +1,666 @@
+// Recruitment: position posts ("wanted/"), resumes ("job/") and the recruitment agent ("agent/").
+// The acting user comes from the token; phones and protected names go only to those entitled.
+import type { Context } from 'hono';
+import type { RouteFamily, StandinContext } from '../context';
+import { body, fail, ok, page } from '../envelope';
+import { currentUser } from '../auth';
+import {
+  AGENCY,
+  FOOD_COMPANY,
+  FULL_POSITIONS,
+  PART_TYPES,
+  postSeeds,
+  resumeSeeds,
+  SEEKER_WITHOUT_DEFAULT,
+  SEEKER_WITHOUT_RESUME,
+  WEIHAI,
+} from '../recruit_seed';
+import { signedIn, text } from '../request';
+import { cityOf } from './ad';
+import { isFollowing } from './fans';
+import { createUser, findUserById, publicView } from './user';
+
+const API = '/api/v1/appApi';
+
+const SCHEMA = `
+create table if not exists recruit_posts (
+  id text primary key,
+  kind text not null,
+  city text not null,
+  user_id text not null,
+  sort integer not null,
+  json text not null
+);
+create table if not exists recruit_applications (
+  user_id text not null,
+  post_id text not null,
+  resume_id text not null,
+  primary key (user_id, post_id)
+);
+create table if not exists resumes (
+  id text primary key,
+  user_id text not null,
+  phone text not null,
+  is_default integer not null,
+  json text not null
+);
+create table if not exists resume_downloads (
+  company_user_id text not null,
+  resume_id text not null,
+  primary key (company_user_id, resume_id)
+);
+create table if not exists resume_download_balances (
+  user_id text primary key,
+  count integer not null
+);
+`;
+
+type Db = StandinContext['db'];
+type Json = Record<string, unknown>;
+
+type PostRow = {
+  id: string;
+  kind: string;
+  city: string;
+  user_id: string;
+  json: string;
+};
+
+type ResumeRow = {
+  id: string;
+  user_id: string;
+  phone: string;
+  is_default: number;
+  json: string;
+};
+
+/** Resume downloads a company has left; the balance query of product type "4" reads it. */
+export function resumeDownloadBalance(db: Db, userId: string): number {
+  const row = db.get<{ count: number }>('select count from resume_download_balances where user_id = ?', [
+    userId,
+  ]);
+  return row ? Number(row.count) : 0;
+}
+
+function viewerOf(c: Context, db: Db): string | null {
+  const who = currentUser(c, db);
+  return 'error' in who ? null : who.userId;
+}
+
+function isRecruitingCompany(db: Db, userId: string): boolean {
+  const info = findUserById(db, userId) as { identityType?: number; companyInfo?: { type?: string } } | null;
+  const type = info?.companyInfo?.type;
+  return info?.identityType === 2 && (type === '1' || type === '2');
+}
+
+function applied(db: Db, userId: string | null, postId: string): boolean {
+  if (!userId) return false;
+  return !!db.get('select 1 as one from recruit_applications where user_id = ? and post_id = ?', [
+    userId,
+    postId,
+  ]);
+}
+
+function postJson(row: PostRow): Json {
+  return { ...(JSON.parse(row.json) as Json), id: row.id, categoryTwoId: row.kind, userId: row.user_id };
+}
+
+/** One list row of a post, as the lists read it. */
+function listRow(db: Db, row: PostRow, viewer: string | null): Json {
+  const p = postJson(row);
+  return {
+    id: p.id,
+    title: p.title,
+    salaryMin: p.salaryMin ?? null,
+    salaryMax: p.salaryMax ?? null,
+    salayFacetoface: p.salayFacetoface === undefined ? null : String(p.salayFacetoface),
+    tag: p.tag ?? null,
+    categoryTwoId: p.categoryTwoId,
+    tagName: typeof p.tag === 'string' ? p.tag.split(',').filter((t) => t !== '') : [],
+    refreshAt: p.refreshAt,
+    userId: p.userId,
+    districtName: p.districtName ?? null,
+    postType: p.postType ?? null,
+    companyId: row.user_id === AGENCY.userId ? AGENCY.companyId : FOOD_COMPANY.companyId,
+    companyName: p.companyName ?? null,
+    companyVipStatus: p.vipStatus ?? null,
+    companyVipType: p.vipType ?? null,
+    positionName: p.positionName ?? null,
+    record: applied(db, viewer, row.id) ? '1' : '0',
+    settleUnit: p.settleUnit ?? null,
+    settleUnitName: typeof p.settleUnit === 'number' ? ['元/小时', '元/天', '元/次'][p.settleUnit] : null,
+    settleWay: p.settleWay ?? null,
+    settleWayName: typeof p.settleWay === 'number' ? ['日结', '周结', '月结', '完工结算'][p.settleWay] : null,
+    categoryThreeId: p.categoryThreeId ?? null,
+    categoryThreeName: p.categoryThreeName ?? null,
+    positionId: p.positionId ?? null,
+    price: p.price === undefined ? null : String(p.price),
+    workYears: p.workYears ?? null,
+    posiType: p.posiType ?? null,
+  };
+}
+
+const hasText = (v: unknown) => (typeof v === 'string' && v !== '') || typeof v === 'number';
+
+/** Whether a post passes the list query's filters. */
+function matches(p: Json, q: Json): boolean {
+  const kw = text(q.keyword).trim();
+  if (kw) {
+    const hay = [p.title, p.companyName, p.positionName, p.categoryThreeName, p.districtName]
+      .map(text)
+      .join(' ');
+    if (!hay.includes(kw)) return false;
+  }
+  const same = (key: string, pkey = key) => !hasText(q[key]) || text(q[key]) === text(p[pkey]);
+  if (!same('districtId') || !same('categoryThreeId') || !same('positionId')) return false;
+  if (!same('settleWay') || !same('settleType') || !same('degree') || !same('workYears')) return false;
+  if (hasText(q.limitSex) && ![text(q.limitSex), '0'].includes(text(p.limitSex))) return false;
+  if (hasText(q.tag)) {
+    const tags = text(p.tag).split(',');
+    if (
+      !text(q.tag)
+        .split(',')
+        .every((t) => tags.includes(t))
+    )
+      return false;
+  }
+  if (typeof q.minAge === 'number' && typeof q.maxAge === 'number') {
+    if (Number(p.ageMax ?? 200) < q.minAge || Number(p.ageMin ?? 0) > q.maxAge) return false;
+  }
+  return true;
+}
+
+function postsOf(db: Db, where: string, args: string[]): PostRow[] {
+  return db.all<PostRow>(
+    `select id, kind, city, user_id, json from recruit_posts where ${where} order by sort`,
+    args,
+  );
+}
+
+function findPost(db: Db, id: string): PostRow | null {
+  return postsOf(db, 'id = ?', [id])[0] ?? null;
+}
+
+function resumeOf(db: Db, id: string): ResumeRow | null {
+  return (
+    db.get<ResumeRow>('select id, user_id, phone, is_default, json from resumes where id = ?', [id]) ?? null
+  );
+}
+
+function downloaded(db: Db, viewer: string | null, resumeId: string): boolean {
+  if (!viewer) return false;
+  return !!db.get('select 1 as one from resume_downloads where company_user_id = ? and resume_id = ?', [
+    viewer,
+    resumeId,
+  ]);
+}
+
+/** A resume as a viewer may see it: the phone and a protected name only for the owner and downloaders. */
+function resumeView(db: Db, row: ResumeRow, viewer: string | null, withDetails: boolean): Json {
+  const r = JSON.parse(row.json) as Json;
+  const entitled = viewer === row.user_id || downloaded(db, viewer, row.id);
+  const out: Json = {
+    ...r,
+    id: row.id,
+    userId: row.user_id,
+    findjobAdmin: row.is_default ? 1 : 0,
+    downloadStatus: entitled && viewer !== row.user_id ? 1 : 0,
+    phone: entitled ? row.phone : null,
+  };
+  if (r.nameProtect === 1 && !entitled) out.person = null;
+  if (!withDetails) {
+    for (const k of Object.keys(out))
+      if (k.endsWith('BOList') || k === 'selfEvaluation' || k === 'phone') delete out[k];
+  }
+  return out;
+}
+
+function agentProfile(db: Db, viewer: string | null): Json {
+  const info = findUserById(db, AGENCY.userId) as { companyInfo?: Json } | null;
+  const company = info?.companyInfo ?? {};
+  return {
+    ...company,
+    id: AGENCY.agentId,
+    name: AGENCY.name,
+    type: '2',
+    status: isFollowing(db, viewer, AGENCY.userId) ? '1' : '0',
+    contactsPhone: viewer ? company.contactsPhone : null,
+    telephoneNumber: viewer ? company.telephoneNumber : null,
+    orgImages: [],
+    userAuthStatus: '1',
+    areaCode: WEIHAI,
+    areaName: '威海市',
+    userId: AGENCY.userId,
+    username: 'jincheng_hr',
+    identityType: '2',
+    nickname: '锦程人力',
+  };
+}
+
+function seedUsers(db: Db): void {
+  const companyInfo = (id: string, name: string, type: string, extra: Json) => ({
+    id,
+    name,
+    type,
+    typeName: type === '1' ? '企业直招' : '人力资源',
+    authStatus: '1',
+    vipStatus: type === '1' ? '1' : '0',
+    vipType: type === '1' ? '2' : null,
+    areaCode: '371002000000',
+    areaName: '环翠区',
+    orgImages: [],
+    ...extra,
+  });
+  createUser(db, {
+    userId: FOOD_COMPANY.userId,
+    username: 'haizhiyun_food',
+    phone: FOOD_COMPANY.phone,
+    identityType: 2,
+    password: 'Korvel123',
+    seeded: true,
+    info: {
+      nickName: '海之韵食品',
+      authStatus: '1',
+      companyId: FOOD_COMPANY.companyId,
+      companyInfo: companyInfo(FOOD_COMPANY.companyId, FOOD_COMPANY.name, '1', {
+        address: '威海市环翠区海滨北路88号',
+        intro: '威海海之韵食品有限公司专注海产品精深加工，产品远销日韩。',
+        personCount: '100-499人',
+        businessAttribute: '民营企业',
+        businessIndustry: '食品加工',
+        website: 'https://haizhiyun.example',
+        contactsName: '孙经理',
+        contactsGender: '1',
+        contactsPhone: FOOD_COMPANY.phone,
+      }),
+    },
+  });
+  createUser(db, {
+    userId: AGENCY.userId,
+    username: 'jincheng_hr',
+    phone: AGENCY.phone,
+    identityType: 2,
+    password: 'Korvel123',
+    seeded: true,
+    info: {
+      nickName: '锦程人力',
+      authStatus: '1',
+      companyId: AGENCY.companyId,
+      companyInfo: companyInfo(AGENCY.companyId, AGENCY.name, '2', {
+        address: '威海市环翠区统一路56号',
+        intro: '威海锦程人力资源，持证经营的对外劳务合作机构，输送船员、建筑及服务人员。',
+        personCount: '20-99人',
+        businessAttribute: '民营企业',
+        businessIndustry: '人力资源',
+        contactsName: '周老师',
+        contactsGender: '2',
+        contactsPhone: AGENCY.phone,
+        telephoneNumber: '0631-5288888',
+      }),
+    },
+  });
+  for (const s of [SEEKER_WITHOUT_RESUME, SEEKER_WITHOUT_DEFAULT]) {
+    createUser(db, {
+      userId: s.userId,
+      username: `seeker_${s.userId}`,
+      phone: s.phone,
+      identityType: 1,
+      password: 'Korvel123',
+      seeded: true,
+      info: { nickName: s === SEEKER_WITHOUT_RESUME ? '海边求职者' : '钱多多', authStatus: '1' },
+    });
+  }
+}
+
+/** The application itself; the caller has checked the actor. */
+function applyOne(db: Db, userId: string, postId: string): { status: 200; applyStatus: number } | string {
+  const post = findPost(db, postId);
+  if (!post) return '职位不存在';
+  const resume = db.get<{ id: string }>('select id from resumes where user_id = ? and is_default = 1', [
+    userId,
+  ]);
+  if (!resume) return '请先设置默认简历';
+  if (applied(db, userId, postId)) return { status: 200, applyStatus: 2 };
+  db.run('insert into recruit_applications (user_id, post_id, resume_id) values (?, ?, ?)', [
+    userId,
+    postId,
+    resume.id,
+  ]);
+  return { status: 200, applyStatus: 1 };
+}
+
+/** Only personal accounts apply. */
+function applicant(c: Context, ctx: StandinContext): { userId: string } | Response {
+  const who = signedIn(c, ctx);
+  if (who instanceof Response) return who;
+  const info = findUserById(ctx.db, who.userId) as { identityType?: number } | null;
+  if (info?.identityType !== 1) return fail(c, 500, '企业用户不能申请职位');
+  return who;
+}
+
+export const recruitFamily: RouteFamily = {
+  name: 'recruit',
+  schema: SCHEMA,
+  seed({ db }) {
+    seedUsers(db);
+    postSeeds().forEach((p, i) =>
+      db.run('insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)', [
+        p.id,
+        p.kind,
+        p.city,
+        p.owner,
+        i,
+        JSON.stringify({ ...p.fields, city: p.city }),
+      ]),
+    );
+    for (const r of resumeSeeds()) {
+      db.run('insert into resumes (id, user_id, phone, is_default, json) values (?, ?, ?, ?, ?)', [
+        r.id,
+        r.userId,
+        r.phone,
+        r.isDefault ? 1 : 0,
+        JSON.stringify(r.fields),
+      ]);
+    }
+    db.run('insert into resume_download_balances (user_id, count) values (?, ?)', [FOOD_COMPANY.userId, 3]);
+    db.run('insert into resume_download_balances (user_id, count) values (?, ?)', [AGENCY.userId, 0]);
+  },
+  register(app, ctx) {
+    const db = ctx.db;
+
+    // A county's viewers see the posts of its city.
+    app.post(`${API}/wanted/list/:kind`, async (c) => {
+      const q = await body(c);
+      const kind = c.req.param('kind');
+      const viewer = viewerOf(c, db);
+      const rows = postsOf(db, 'kind = ? and substr(city, 1, 4) = ?', [kind, cityOf(c).slice(0, 4)]).filter(
+        (r) => matches(postJson(r), q),
+      );
+      const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+      return ok(c, { ...p, records: p.records.map((r) => listRow(db, r, viewer)) }, { ad: [] });
+    });
+
+    app.post(`${API}/wanted/info/:kind`, async (c) => {
+      const id = text((await body(c)).id);
+      const row = findPost(db, id);
+      if (!row) return fail(c, 500, '职位不存在或已下架');
+      const viewer = viewerOf(c, db);
+      const p = postJson(row);
+      const count = postsOf(db, 'user_id = ?', [row.user_id]).length;
+      return ok(c, {
+        ...p,
+        // Contact numbers only to signed-in viewers.
+        phone: viewer ? p.phone : null,
+        clientCompanyPhone: viewer && p.clientCompanyId ? AGENCY.phone : null,
+        jgUsername: `korvel_${row.user_id}`,
+        record: applied(db, viewer, row.id) ? '1' : '0',
+        collectStatus: 0,
+        companyNeedPositionNum: String(count),
+        orgImages: row.kind === '1' || row.kind === '2' ? [] : null,
+      });
+    });
+
+    app.post(`${API}/wanted/positionApplied`, async (c) => {
+      const who = applicant(c, ctx);
+      if (who instanceof Response) return who;
+      const postId = text((await body(c)).wantedId);
+      const r = applyOne(db, who.userId, postId);
+      if (typeof r === 'string') return fail(c, 500, r);
+      return ok(c, { positionId: postId, applyStatus: r.applyStatus });
+    });
+
+    app.post(`${API}/wanted/positionApplieds`, async (c) => {
+      const who = applicant(c, ctx);
+      if (who instanceof Response) return who;
+      let list: unknown;
+      try {
+        list = await c.req.json();
+      } catch {
+        list = null;
+      }
+      if (!Array.isArray(list) || list.length === 0) return fail(c, 500, '请选择职位');
+      for (const e of list) {
+        const r = applyOne(db, who.userId, text((e as Json | null)?.wantedId));
+        if (typeof r === 'string') return fail(c, 500, r);
+      }
+      return ok(c, { result: true });
+    });
+
+    app.post(`${API}/wanted/recommendedWanted/:id`, (c) => {
+      const row = findPost(db, c.req.param('id'));
+      if (!row) return ok(c, []);
+      const viewer = viewerOf(c, db);
+      const others = postsOf(db, 'kind = ? and city = ? and id != ?', [row.kind, row.city, row.id])
+        .filter((r) => !applied(db, viewer, r.id))
+        .slice(0, 3)
+        .map((r) => {
+          const l = listRow(db, r, viewer);
+          const out: Json = {};
+          for (const k of [
+            'id',
+            'title',
+            'salaryMin',
+            'salaryMax',
+            'salayFacetoface',
+            'tag',
+            'categoryTwoId',
+            'refreshAt',
+            'userId',
+            'districtName',
+            'postType',
+            'companyId',
+            'companyName',
+            'positionName',
+            'record',
+            'settleUnit',
+            'settleWay',
+            'categoryThreeId',
+            'positionId',
+            'price',
+          ]) {
+            out[k] = l[k] === null || l[k] === undefined ? null : String(l[k] as string | number);
+          }
+          return out;
+        });
+      return ok(c, others);
+    });
+
+    app.post(`${API}/wanted/positionMerchantList/`, async (c) => {
+      const q = await body(c);
+      const userId = text(q.userId);
+      const rows = userId
+        ? postsOf(db, 'user_id = ?', [userId])
+        : text(q.city)
+          ? postsOf(db, "user_id = ? and kind in ('3', '4')", [AGENCY.userId])
+          : [];
+      const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+      return ok(c, {
+        ...p,
+        records: p.records.map((r) => {
+          const j = postJson(r);
+          return {
+            id: r.id,
+            title: j.title,
+            degree: j.degree ?? null,
+            workYears: j.workYears ?? null,
+            needNum: j.needNum === undefined ? null : String(j.needNum),
+            salaryMin: j.salaryMin ?? null,
+            salaryMax: j.salaryMax ?? null,
+            salayFacetoface: j.salayFacetoface ?? null,
+            refreshAt: j.refreshAt,
+            price: j.price === undefined ? null : String(j.price),
+            postType: j.postType ?? null,
+            settleUnit: j.settleUnit === undefined ? null : String(j.settleUnit),
+            categoryTwoId: r.kind,
+            positionName: j.positionName ?? null,
+            limitSex: j.limitSex ?? null,
+            ageMin: j.ageMin ?? null,
+            ageMax: j.ageMax ?? null,
+          };
+        }),
+      });
+    });
+
+    app.post(`${API}/wanted/wantedMerchantInfo`, async (c) => {
+      const userId = text((await body(c)).userId);
+      const info = findUserById(db, userId);
+      if (!info) return fail(c, 500, '企业不存在');
+      const viewer = viewerOf(c, db);
+      const pub = (viewer === userId ? info : publicView(info)) as Json;
+      return ok(c, {
+        userId,
+        nickName: pub.nickName ?? null,
+        avatarUrl: pub.avatarUrl ?? null,
+        areaName: pub.areaName ?? null,
+        companyName: (pub.companyInfo as Json | undefined)?.name ?? null,
+        jgUsername: pub.jgUsername ?? null,
+        companyId: pub.companyId ?? null,
+        authStatus: pub.authStatus ?? null,
+        // Kept as keys, never sent.
+        idCardName: null,
+        birthday: null,
+        fansStatus: isFollowing(db, viewer, userId) ? 1 : 0,
+        needNum: postsOf(db, 'user_id = ?', [userId]).length,
+        companyInfo: pub.companyInfo ?? null,
+      });
+    });
+
+    app.post(`${API}/wanted/positionList`, async (c) => {
+      const id = (await body(c)).categoryId;
+      if (id === 1) {
+        return ok(
+          c,
+          FULL_POSITIONS.map((cat) => ({
+            categoryId: cat.categoryId,
+            categoryName: cat.categoryName,
+            topUrl: null,
+            oneUrl: null,
+            url: null,
+            positionVOList: cat.positions.map(([pid, name]) => ({
+              id: pid,
+              positionName: name,
+              categoryThreeId: String(cat.categoryId),
+            })),
+          })),
+        );
+      }
+      if (id === 2) {
+        return ok(
+          c,
+          PART_TYPES.map(([categoryId, categoryName]) => ({
+            categoryId,
+            categoryName,
+            topUrl: null,
+            oneUrl: null,
+            url: null,
+            type: '1',
+          })),
+        );
+      }
+      return fail(c, 500, '参数错误');
+    });
+
+    app.get(`${API}/wanted/hrManageCompanyName`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      if (who.userId !== AGENCY.userId) return ok(c, []);
+      return ok(c, [
+        {
+          clientCompanyId: AGENCY.agentId,
+          clientCompanyName: AGENCY.name,
+          clientCompanyAddress: '威海市环翠区统一路56号',
+          districtId: '371002001000',
+          districtName: '环翠楼街道',
+          description: null,
+          phone: AGENCY.phone,
+          webSite: null,
+          jobsCount: String(postsOf(db, 'user_id = ?', [AGENCY.userId]).length),
+          status: '1',
+          person: '周老师',
+          imageIds: null,
+          images: null,
+        },
+      ]);
+    });
+
+    app.post(`${API}/agent/getAgentInfoByIdById/`, async (c) => {
+      const id = text((await body(c)).companyId);
+      if (id !== AGENCY.agentId) return fail(c, 500, '代理商不存在');
+      return ok(c, agentProfile(db, viewerOf(c, db)));
+    });
+
+    app.post(`${API}/job/list/5`, async (c) => {
+      const q = await body(c);
+      const viewer = viewerOf(c, db);
+      const kind = text(q.categoryThreeId) || '104';
+      const kw = text(q.keyword).trim();
+      const rows = db
+        .all<ResumeRow>('select id, user_id, phone, is_default, json from resumes order by id')
+        .filter((r) => r.is_default)
+        .map((r) => resumeView(db, r, viewer, false))
+        .filter((r) => text(r.categoryThreeId) === kind)
+        .filter((r) => !hasText(q.industry) || text(r.industry) === text(q.industry))
+        .filter((r) => !hasText(q.findjobSex) || text(r.findjobSex) === text(q.findjobSex))
+        .filter((r) => !hasText(q.findjobDegree) || text(r.findjobDegree) === text(q.findjobDegree))
+        .filter(
+          (r) => !kw || [r.person, ...((r.positionName as string[]) ?? [])].map(text).join(' ').includes(kw),
+        );
+      return ok(c, { ...page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20), standardTime: null });
+    });
+
+    app.post(`${API}/job/info/5`, async (c) => {
+      const row = resumeOf(db, text((await body(c)).id));
+      if (!row) return fail(c, 500, '简历不存在');
+      return ok(c, resumeView(db, row, viewerOf(c, db), true));
+    });
+
+    app.post(`${API}/job/downloadResume/:id`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      if (!isRecruitingCompany(db, who.userId)) return fail(c, 500, '您不是招聘企业，无操作权限！');
+      const row = resumeOf(db, c.req.param('id'));
+      if (!row) return fail(c, 500, '简历不存在');
+      // One count per resume: a second download of the same resume is free.
+      if (downloaded(db, who.userId, row.id)) return ok(c, { result: true });
+      const spent = db.run(
+        'update resume_download_balances set count = count - 1 where user_id = ? and count >= 1',
+        [who.userId],
+      );
+      if (spent.changes !== 1) return fail(c, 500, '数量不足,请先购买服务。');
+      db.run('insert into resume_downloads (company_user_id, resume_id) values (?, ?)', [who.userId, row.id]);
+      return ok(c, { result: true });
+    });
+
+    app.post(`${API}/job/myResumes`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const rows = db.all<ResumeRow>(
+        'select id, user_id, phone, is_default, json from resumes where user_id = ?',
+        [who.userId],
+      );
+      return ok(
+        c,
+        rows.map((r) => {
+          const j = JSON.parse(r.json) as Json;
+          return {
+            id: r.id,
+            userId: r.user_id,
+            person: j.person ?? null,
+            findjobSex: j.findjobSex ?? null,
+            nowAge: j.nowAge ?? null,
+            findjobDegree: j.findjobDegree ?? null,
+            categoryTwoId: '5',
+            categoryThreeId: j.categoryThreeId ?? null,
+            expectDistrictNames: ((j.expectDistrictNames as string[] | undefined) ?? []).join(','),
+            positionNames: ((j.positionName as string[] | undefined) ?? []).join(','),
+            refreshAt: j.refreshAt ?? null,
+            postAt: j.refreshAt ?? null,
+            findjobAdmin: r.is_default ? 1 : 0,
+            findjobOpenStatus: 0,
+            auditStatus: 1,
+          };
+        }),
+      );
+    });
+  },
+};
