@@ -45,6 +45,7 @@ test('from the grid: the full-time list narrowed by area, position and welfare',
   await expect(more.getByRole('option', { name: '不限' }).nth(1)).toHaveAttribute('aria-selected', 'false');
   await page.screenshot({ path: 'test-results/recruit-more-popup.png' });
   await more.getByRole('button', { name: '确定' }).click();
+  await expect(more).toHaveCount(0);
   await expect.poll(() => rowTitles(page)).toEqual(['海景酒店前台接待']);
 
   // A welfare the post does not offer leaves nothing.
