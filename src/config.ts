@@ -63,6 +63,9 @@ export const config = {
   complaintAuthorityNumbers: read('VITE_COMPLAINT_AUTHORITY_NUMBERS', '0631-1111111,0631-2222222'),
   /** Map key for static map pictures. */
   mapWebKey: read('VITE_MAP_WEB_KEY', 'standin-map-key'),
+  /** Developer key the Tencent map app is opened with, and the Apple Maps host. */
+  tencentMapKey: read('VITE_TENCENT_MAP_KEY', 'standin-tencent-map-key'),
+  appleMapsHost: read('VITE_APPLE_MAPS_HOST', 'maps.apple.com'),
 };
 
 export type Config = typeof config;

@@ -216,7 +216,11 @@ function agentCoupon(ctx: StandinContext, userId: string | null) {
     shareBrown: viewsOf(ctx, userId, AGENT.coupId),
     orderId: paid?.order_sn ?? null,
     orderPrice: paid?.amount ?? null,
-    shareStatus: 2,
+    shareStatus:
+      userId &&
+      ctx.db.get('select 1 as x from eat_shares where user_id = ? and coupon_id = ?', [userId, AGENT.coupId])
+        ? 1
+        : 2,
     shareSet: AGENT.tiers,
     ratio: null,
     startTime: cnTime(now - DAY),

@@ -1,12 +1,20 @@
-// The eat-and-drink pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
-import { page } from '../../route/page_catalog';
+// The eat-and-drink pages in the page catalog; an entry without a loader opens the placeholder.
+import { openPage, page } from '../../route/page_catalog';
 
 export const HighLifeShopDetailsPage = page<{ businessId: string | null }>()(
   '/HighLifeShopDetailsPage',
   { businessId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/high_life_shop_details_page'), title: '详情' },
 );
+export const EatEvaluationListPage = page<{ businessId: string | null }>()(
+  '/EatEvaluationListPage',
+  { businessId: 'req' },
+  { load: () => import('./pages/eat_evaluation_list_page'), title: '评价' },
+);
+
+export function openShopReviews(businessId: string | null): void {
+  void openPage(EatEvaluationListPage, { businessId });
+}
 export const EatDrinkCouponInfoPage = page<{ couponId: string | null; couponType: string }>()(
   '/JuanInfoPage',
   { couponId: 'req', couponType: 'req' },
