@@ -327,7 +327,7 @@ function shopDetails(ctx: StandinContext, shop: Shop, userId: string | null, lat
     areaName: shop.areaName,
     streetId: shop.streetId,
     streetName: shop.streetName,
-    address: flagship ? '海滨北路1号 & 渔港#2' : shop.address,
+    address: flagship ? '1号 渔港A&B#2座' : shop.address,
     storeCategory: shop.storeCategory,
     storeCategoryName: shop.storeCategoryName,
     updateUserId: null,

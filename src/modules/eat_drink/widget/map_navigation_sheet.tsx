@@ -1,5 +1,5 @@
 // "导航去": pick an installed map app, then a way of travelling; the app opens on a route to the shop.
-import { ActionSheet } from 'antd-mobile';
+import { NavigatorRoute } from '../../../route/navigator_route';
 import { isIOS } from '../../../platform/platform';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -8,18 +8,31 @@ import { MAP_MODES, MAP_NAMES, loggedLink, mapLink, probeLink, type MapApp } fro
 
 const APPS: MapApp[] = ['gaode', 'baidu', 'tencent', 'apple'];
 
-function pick(actions: { key: string; text: string }[]): Promise<string | null> {
-  return new Promise((resolve) => {
-    const handler = ActionSheet.show({
-      actions,
-      cancelText: '取消',
-      onAction: (a) => {
-        handler.close();
-        resolve(String(a.key));
-      },
-      onClose: () => resolve(null),
-    });
-  });
+const rowStyle = {
+  display: 'block',
+  width: '100%',
+  padding: '14px 0',
+  border: 'none',
+  borderBottom: '1px solid #eee',
+  background: '#fff',
+  fontSize: 16,
+} as const;
+
+/** A bottom sheet of choices and "取消"; resolves the chosen key, or null. */
+async function pick(actions: { key: string; text: string }[]): Promise<string | null> {
+  const chosen = await NavigatorRoute.showModalBottomSheet<string>(
+    <div style={{ background: '#f5f5f5' }} data-testid="map-sheet">
+      {actions.map((a) => (
+        <button key={a.key} type="button" style={rowStyle} onClick={() => NavigatorRoute.pop(a.key)}>
+          {a.text}
+        </button>
+      ))}
+      <button type="button" style={{ ...rowStyle, marginTop: 8 }} onClick={() => NavigatorRoute.pop()}>
+        取消
+      </button>
+    </div>,
+  );
+  return chosen ?? null;
 }
 
 export async function showMapNavigationSheet(shop: {
