@@ -50,3 +50,41 @@ test('a shop from the home list: video, reviews, follow and navigation with Baid
     /^baidumap:\/\/map\/direction\?destination=name:.*%7Clatlng:[\d.]+,[\d.]+&coord_type=bd09ll&mode=driving$/,
   );
 });
+
+test('two discount coupons are bought and paid with Alipay; leaving the pay page opens the order list', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__KORVEL_ALIPAY__ = '9000';
+  });
+  await page.goto('/');
+  await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
+  const shop = route(page, '/HighLifeShopDetailsPage');
+  await shop.getByText(/更多/).click();
+  await shop.getByTestId('juan-item').filter({ hasText: '海鲜双人套餐' }).click();
+  const coupon = route(page, '/JuanInfoPage');
+  await expect(coupon.getByTestId('coupon-price')).toContainText('￥99');
+  await expect(coupon.getByText('清蒸海鲈鱼')).toBeVisible();
+  await coupon.getByTestId('coupon-bar').click();
+  await signInFromNeedLogin(page, '13800000001');
+  await coupon.getByTestId('coupon-bar').click();
+
+  const confirm = route(page, '/EatConfirmOrder');
+  await confirm.getByRole('button', { name: '增加' }).click();
+  await expect(confirm.getByTestId('confirm-count')).toHaveText('2');
+  await expect(confirm.getByTestId('confirm-total')).toHaveText('￥198');
+  await page.screenshot({ path: test.info().outputPath('eat_confirm.png') });
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+
+  const pay = route(page, '/EatDrinkSelectPayWayPage');
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥198.00');
+  await pay.getByRole('button', { name: '立即支付' }).click();
+  await expect(route(page, '/EatDrinkPaySuccessPage').getByText('购买成功！')).toBeVisible();
+  await route(page, '/EatDrinkPaySuccessPage').getByRole('button', { name: '返回' }).click();
+
+  await coupon.getByTestId('coupon-bar').click();
+  await route(page, '/EatConfirmOrder').getByRole('button', { name: '提交订单' }).click();
+  await route(page, '/EatDrinkSelectPayWayPage').getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '确认离开' }).click();
+  await expect(route(page, '/HighLifeMyTicketListPage')).toBeVisible();
+});
