@@ -88,3 +88,51 @@ test('two discount coupons are bought and paid with Alipay; leaving the pay page
   await page.getByRole('button', { name: '确认离开' }).click();
   await expect(route(page, '/HighLifeMyTicketListPage')).toBeVisible();
 });
+
+test('the agent coupon gets the first tier price after three friends view the share, paid by WeChat Pay', async ({
+  page,
+  browser,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
+  const shop = route(page, '/HighLifeShopDetailsPage');
+  await shop.getByTestId('agent-coupon-item').click();
+  const coupon = route(page, '/JuanInfoPage');
+  await expect(coupon.getByTestId('coupon-price')).toContainText('￥188');
+  await coupon.getByTestId('coupon-share').click();
+  await signInFromNeedLogin(page, '13800000001');
+  await coupon.getByTestId('coupon-share').click();
+  await page.getByTestId('share-sheet').getByText('到微信').click();
+  const wechat = page.getByTestId('tx-demo-sheet');
+  const link = (await wechat.locator('div', { hasText: /^http/ }).last().textContent())!;
+  expect(link).toContain('/share/pages/cateringmanager/business?id=F3710001&couponId=A100101');
+  await wechat.getByRole('button', { name: '发送' }).click();
+
+  for (let i = 0; i < 3; i++) {
+    const friend = await browser.newContext();
+    const site = await friend.newPage();
+    await site.goto(link);
+    if (i === 0) await site.reload();
+    await friend.close();
+  }
+
+  const sheet = page.getByTestId('share-sheet');
+  if (await sheet.isVisible()) await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await page.goBack();
+  await expect(shop.getByTestId('agent-coupon-item').getByTestId('card-price')).toHaveText('￥168');
+  await expect(coupon).toHaveCount(0);
+  await shop.getByTestId('agent-coupon-item').click();
+  await expect(coupon.getByTestId('coupon-price')).toContainText('￥168');
+  await page.screenshot({ path: test.info().outputPath('eat_agent_coupon.png') });
+  await coupon.getByTestId('coupon-bar').click();
+  const confirm = route(page, '/EatConfirmOrder');
+  await expect(confirm.getByText('仅限购买1张')).toBeVisible();
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+  const pay = route(page, '/EatDrinkSelectPayWayPage');
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥168.00');
+  await pay.getByTestId('pay-way-1').click();
+  await pay.getByRole('button', { name: '立即支付' }).click();
+  await page.getByTestId('tx-demo-sheet').getByRole('button', { name: '确认支付' }).click();
+  await expect(route(page, '/EatDrinkPaySuccessPage').getByText('购买成功！')).toBeVisible();
+});

@@ -1,4 +1,5 @@
 // Eat and drink: shops of the home list, their coupons, follows, reviews, coupon orders and their payment.
+import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import { currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
@@ -387,6 +388,20 @@ export const eatDrinkFamily: RouteFamily = {
   name: 'eat_drink',
   schema: SCHEMA,
   register(app, ctx) {
+    // The share site's page of a shared agent coupon counts each visitor once (by a cookie of its own).
+    app.use('/share/pages/cateringmanager/business', async (c, next) => {
+      const shareId = new URL(c.req.url).searchParams.get('shareId') ?? '';
+      const cookie = /(?:^|;\s*)korvel_eat_visitor=([0-9a-f]{16,64})/.exec(c.req.header('cookie') ?? '');
+      const visitor = cookie?.[1] ?? randomBytes(12).toString('hex');
+      recordShareView(ctx, shareId, visitor);
+      await next();
+      if (!cookie)
+        c.res.headers.append(
+          'set-cookie',
+          `korvel_eat_visitor=${visitor}; Path=/share; Max-Age=31536000; HttpOnly; SameSite=Lax`,
+        );
+    });
+
     app.post(`${MALL}/businessInfo/new/getAppBusinessInfo`, async (c) => {
       const b = await body(c);
       const id = text(b.businessId);

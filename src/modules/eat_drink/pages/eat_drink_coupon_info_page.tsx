@@ -17,7 +17,8 @@ import { couponAddress, Data, JuanInfoModel } from '../bean/eat_drink_juan_info_
 import { CouponType } from '../presenter/coupon_type';
 import { EatPresenter } from '../presenter/eat_presenter';
 import { EatConfirmOrder } from '../routes';
-import { agentView, discountText, priceText } from '../widget/agent_coupon_rules';
+import { agentView, CouponShareStatus, discountText, priceText } from '../widget/agent_coupon_rules';
+import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AgentCouponDiscountWidget } from '../widget/eat_drink_cards';
 import { httpOnly } from './shop_details_rules';
 
@@ -156,6 +157,29 @@ export default function EatDrinkCouponInfoPage({
   };
 
   const agent = v?.agent ? agentView(v.agent) : null;
+  const share = () =>
+    void calls.exclusive('share', async () => {
+      if (!App.getLoginState()) return UtilsWidget.showNeedLoginDialog();
+      const m = v?.agent;
+      if (!m) return;
+      ShowShareUtils.showAgentDiscountCouponSharingShareWidget(
+        null,
+        0,
+        m.businessId,
+        m.coupId ?? '',
+        agent?.tiers[0]?.browsePerson ?? 0,
+        null,
+        null,
+        null,
+        null,
+        () => undefined,
+        () => undefined,
+        null,
+        null,
+        m.coupName,
+      );
+    });
+  const canShare = agent?.sale === 2 && agent.share !== CouponShareStatus.minDiscount;
   const bar = agent
     ? {
         text: agent.sale === 2 ? '立即购买' : agent.button,
@@ -175,6 +199,25 @@ export default function EatDrinkCouponInfoPage({
           onClick={() => bar.buy && buy()}
           style={{ display: 'flex', alignItems: 'center', height: du(100), background: '#fff' }}
         >
+          {canShare && (
+            <span
+              role="button"
+              data-testid="coupon-share"
+              onClick={(e) => {
+                e.stopPropagation();
+                share();
+              }}
+              style={{
+                padding: `0 ${du(30)}`,
+                color: RED,
+                border: `1px solid ${RED}`,
+                borderRadius: du(30),
+                marginLeft: du(20),
+              }}
+            >
+              去分享
+            </span>
+          )}
           {bar.buy && (
             <span style={{ flex: 1, color: RED, paddingLeft: du(30), fontSize: du(36) }}>
               ￥{priceText(v?.discountPrice)}

@@ -39,7 +39,7 @@ function PriceRow({
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'baseline', gap: du(10) }}>
-      <span style={{ color: RED, fontWeight: 600 }}>
+      <span style={{ color: RED, fontWeight: 600 }} data-testid="card-price">
         <small>￥</small>
         <span style={{ fontSize: du(36) }}>{priceText(price)}</span>
       </span>
