@@ -101,3 +101,33 @@ describe('coupon orders', () => {
     expect((await pay(6, '10002')).msg).toBe('订单不存在');
   });
 });
+
+describe('agent coupon shares', () => {
+  it('counts each visitor of the share page once and lowers only the sharer’s price', async () => {
+    const token = t.tokenOf('10001');
+    const share = await t.call<string>('GET', `${M}/new/coupon/shareCouponInfo/A100101/3`, undefined, {
+      token,
+    });
+    const visit = (cookie?: string) =>
+      t.standin.app.request(`/share/pages/cateringmanager/business?id=F3710001&shareId=${share.data}`, {
+        headers: cookie ? { cookie } : {},
+      });
+    const first = await visit();
+    const cookie = (first.headers.get('set-cookie') ?? '').split(';')[0];
+    await visit(cookie);
+    await visit();
+    const views = async (user: string) =>
+      (
+        await t.call<{ shareBrown: number }>(
+          'GET',
+          `${M}/new/coupon/discountCouponAppDetail/A100101`,
+          undefined,
+          {
+            token: t.tokenOf(user),
+          },
+        )
+      ).data.shareBrown;
+    expect(await views('10001')).toBe(2);
+    expect(await views('10002')).toBe(0);
+  });
+});
