@@ -104,18 +104,6 @@ describe('coupon orders', () => {
 
 describe('agent coupon shares', () => {
   it('counts each visitor of the share page once and lowers only the sharer’s price', async () => {
-    const token = t.tokenOf('10001');
-    const share = await t.call<string>('GET', `${M}/new/coupon/shareCouponInfo/A100101/3`, undefined, {
-      token,
-    });
-    const visit = (cookie?: string) =>
-      t.standin.app.request(`/share/pages/cateringmanager/business?id=F3710001&shareId=${share.data}`, {
-        headers: cookie ? { cookie } : {},
-      });
-    const first = await visit();
-    const cookie = (first.headers.get('set-cookie') ?? '').split(';')[0];
-    await visit(cookie);
-    await visit();
     const views = async (user: string) =>
       (
         await t.call<{ shareBrown: number }>(
@@ -127,7 +115,19 @@ describe('agent coupon shares', () => {
           },
         )
       ).data.shareBrown;
-    expect(await views('10001')).toBe(2);
+    const before = await views('10001');
+    const share = await t.call<string>('GET', `${M}/new/coupon/shareCouponInfo/A100101/3`, undefined, {
+      token: t.tokenOf('10001'),
+    });
+    const visit = (cookie?: string) =>
+      t.standin.app.request(`/share/pages/cateringmanager/business?id=F3710001&shareId=${share.data}`, {
+        headers: cookie ? { cookie } : {},
+      });
+    const first = await visit();
+    const cookie = (first.headers.get('set-cookie') ?? '').split(';')[0];
+    await visit(cookie);
+    await visit();
+    expect((await views('10001')) - before).toBe(2);
     expect(await views('10002')).toBe(0);
   });
 });
