@@ -163,10 +163,8 @@ test('a web link with a type and id opens its page; a tapped push opens its post
     ),
   );
   const shop = route(page, '/HighLifeShopDetailsPage');
-  await expect(shop).toBeVisible();
-  expect(JSON.parse((await shop.locator('[data-args]').getAttribute('data-args'))!)).toEqual({
-    businessId: 'F3710001',
-  });
+  await expect(shop.getByTestId('shop-top')).toBeVisible();
+  await expect(shop.getByText('刘公岛渔家海鲜馆').first()).toBeVisible();
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
   // An id that is not a plain token opens nothing.

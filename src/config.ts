@@ -73,6 +73,9 @@ export const config = {
   remittanceBankLogo: read('VITE_REMITTANCE_BANK_LOGO', 'images/base/bank_icon.png'),
   /** Map key for static map pictures. */
   mapWebKey: read('VITE_MAP_WEB_KEY', 'standin-map-key'),
+  /** Developer key the Tencent map app is opened with, and the Apple Maps host. */
+  tencentMapKey: read('VITE_TENCENT_MAP_KEY', 'standin-tencent-map-key'),
+  appleMapsHost: read('VITE_APPLE_MAPS_HOST', 'maps.apple.com'),
 };
 
 export type Config = typeof config;

@@ -18,3 +18,8 @@ export class HomeFetchDataEvent {
 
 /** The home page came back into view. */
 export class HomeRecommendEvent {}
+
+/** Asks the page named `pageName` to reload its coupons (sent after a coupon purchase). */
+export class EatDrinkRefreshEvent {
+  constructor(public readonly pageName: string) {}
+}

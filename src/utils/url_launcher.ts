@@ -5,10 +5,44 @@ export interface UrlLauncherBackend {
   launch(address: string, mode: LaunchMode): Promise<boolean>;
 }
 
+/** The map apps' link shapes; a browser has none of them, so it only says which the tests installed. */
+const MAP_SHAPES: [string, RegExp][] = [
+  ['amap', /^(android|ios)amap:\/\/(navi|route\/plan\/)\?/],
+  ['baidumap', /^baidumap:\/\/map(\/direction\?|$)/],
+  ['qqmap', /^qqmap:\/\/map(\/routeplan\?|$)/],
+];
+const INSTALLED_MAPS_KEY = 'korvel.maps.installed';
+
+export function mapAppOf(address: string): string | null {
+  return MAP_SHAPES.find(([, re]) => re.test(address))?.[0] ?? null;
+}
+
+function installedMaps(): string[] {
+  try {
+    const v = JSON.parse(localStorage.getItem(INSTALLED_MAPS_KEY) ?? '[]') as unknown;
+    return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Map links the browser was asked to open, newest last (for tests and the debug panel). */
+export const openedMapLinks: string[] = [];
+
 /** Browser launcher: web pages in a new tab without an opener; tel:/mailto: go to the system handler. */
 const browserBackend: UrlLauncherBackend = {
-  canLaunch: async () => typeof window !== 'undefined',
+  canLaunch: async (address) => {
+    const map = mapAppOf(address);
+    if (map) return installedMaps().includes(map);
+    return typeof window !== 'undefined';
+  },
   launch: async (address) => {
+    if (mapAppOf(address)) {
+      if (!installedMaps().includes(mapAppOf(address) as string)) return false;
+      openedMapLinks.push(address);
+      (window as unknown as { __korvelOpenedMapLinks?: string[] }).__korvelOpenedMapLinks = openedMapLinks;
+      return true;
+    }
     const a = document.createElement('a');
     a.href = address;
     if (/^https?:/i.test(address)) {

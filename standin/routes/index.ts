@@ -13,6 +13,7 @@ import { commissionRewardFamily } from './commission_reward';
 import { credentialFamily } from './credential';
 import { demoFamily } from './demo';
 import { downloadsFamily } from './downloads';
+import { eatDrinkFamily } from './eat_drink';
 import { extensionFamily } from './extension';
 import { fansFamily } from './fans';
 import { fuelFamily } from './fuel';
@@ -63,6 +64,7 @@ export const families: RouteFamily[] = [
   collectionFamily,
   commissionRewardFamily,
   credentialFamily,
+  eatDrinkFamily,
   extensionFamily,
   fansFamily,
   groupFamily,

@@ -5,7 +5,6 @@ import { body, fail, ok, page } from '../envelope';
 import { cityOf, DEFAULT_CITY } from './ad';
 import { own, signedIn } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
-import { createOrder } from './order';
 import { findUserById } from './user';
 import { MALL_GOODS_SCHEMA, registerMallGoods, seedMallGoods } from './mall_goods';
 
@@ -159,13 +158,13 @@ const YANTAI = '370600000000';
 const WEIHAI = DEFAULT_CITY;
 
 /** A count as a positive whole number (a number or its digits), else null. */
-function wholeCount(v: unknown): number | null {
+export function wholeCount(v: unknown): number | null {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : NaN;
   return Number.isSafeInteger(n) && n >= 1 ? n : null;
 }
 
 /** One coupon of the demo campaign by id. */
-function couponOf(id: string) {
+export function couponOf(id: string) {
   return COUPONS.find(([couponId]) => couponId === id);
 }
 
@@ -354,7 +353,7 @@ function listedShop(ctx: StandinContext, seed: ShopSeed, i: number, type: string
 }
 
 /** Seeds of a region and tab; the food tab of 威海 spans two pages. */
-function shopsOf(ctx: StandinContext, city: string, type: string) {
+export function shopsOf(ctx: StandinContext, city: string, type: string) {
   if (city === YANTAI)
     return type === '1' ? YANTAI_FOOD.map((s, i) => listedShop(ctx, s, i, type, city)) : [];
   if (type === '2') return FUN.map((s, i) => listedShop(ctx, s, i, type, city));
@@ -641,43 +640,11 @@ export const mallFamily: RouteFamily = {
       return ok(c, s ?? { jgUsername: null, nickname: null, tellPhone: null });
     });
 
-    app.post(`${MALL}/couponOrder/discountCouponsPlaceOrder`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const count = wholeCount(b.count);
-      if (count === null || typeof b.couponId !== 'string') return fail(c, 500, '参数错误');
-      const coupon = couponOf(b.couponId);
-      if (!coupon) return fail(c, 500, '优惠券不存在');
-      if (count > coupon[4]) return fail(c, 500, '优惠券库存不足');
-      const price = 49.9 * count;
-      return ok(c, {
-        orderPrice: Math.round(price * 100) / 100,
-        orderSn: createOrder(ctx, who.userId, 'C', price),
-      });
-    });
-
     app.post(`${MALL}/bean/kvbWallet`, (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
       const info = findUserById(ctx.db, who.userId);
       return ok(c, { number: typeof info?.kvbCount === 'number' ? info.kvbCount : 0 });
-    });
-
-    // The coupon check before a purchase: the state a coupon of the demo campaign is in right now.
-    app.get(`${MALL}/new/coupon/info/:id`, (c) => {
-      const coupon = couponOf(c.req.param('id'));
-      if (!coupon) return fail(c, 500, '优惠券不存在');
-      const [couponId, businessName, couponName, boostStatus, remainNumber] = coupon;
-      return ok(c, {
-        couponId,
-        businessName,
-        couponName,
-        discountPrice: 49.9,
-        price: 99,
-        remainNumber,
-        boostStatus,
-      });
     });
 
     app.get(`${MALL}/goodsHome/taskCenterShareGoodsCount`, (c) => ok(c, { count: 0 }));

@@ -1,16 +1,24 @@
-// The eat-and-drink pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
-import { page } from '../../route/page_catalog';
+// The eat-and-drink pages in the page catalog; an entry without a loader opens the placeholder.
+import { openPage, page } from '../../route/page_catalog';
 
 export const HighLifeShopDetailsPage = page<{ businessId: string | null }>()(
   '/HighLifeShopDetailsPage',
   { businessId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/high_life_shop_details_page'), title: '详情' },
 );
+export const EatEvaluationListPage = page<{ businessId: string | null }>()(
+  '/EatEvaluationListPage',
+  { businessId: 'req' },
+  { load: () => import('./pages/eat_evaluation_list_page'), title: '评价' },
+);
+
+export function openShopReviews(businessId: string | null): void {
+  void openPage(EatEvaluationListPage, { businessId });
+}
 export const EatDrinkCouponInfoPage = page<{ couponId: string | null; couponType: string }>()(
   '/JuanInfoPage',
   { couponId: 'req', couponType: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/eat_drink_coupon_info_page'), title: '详情' },
 );
 export const PlatformJuanInfoPage = page<{ couponId: string | null; activityId?: string | null }>()(
   '/PlatformJuanInfoPage',
@@ -31,18 +39,40 @@ export const EatConfirmOrder = page<{
   couponName: string;
   discountPrice: number;
   remainNumber: number;
+  /** 1: a fixed count of one (platform and activity coupons); 0: the buyer picks the count. */
   count: number;
   returnRouteName: string;
-}>()('/EatConfirmOrder', {
-  couponType: 'req',
-  couponId: 'req',
-  businessName: 'req',
-  couponName: 'req',
-  discountPrice: 'req',
-  remainNumber: 'req',
-  count: 'req',
-  returnRouteName: 'req',
-});
+  picture?: string | null;
+}>()(
+  '/EatConfirmOrder',
+  {
+    couponType: 'req',
+    couponId: 'req',
+    businessName: 'req',
+    couponName: 'req',
+    discountPrice: 'req',
+    remainNumber: 'req',
+    count: 'req',
+    returnRouteName: 'req',
+    picture: 'opt',
+  },
+  { load: () => import('./pages/eat_confirm_order_page'), title: '确认订单' },
+);
+export const EatDrinkSelectPayWayPage = page<{
+  totalPrice: string;
+  orderSn: string | null;
+  backRouteName: string | null;
+  supportPayWay?: number | null;
+}>()(
+  '/EatDrinkSelectPayWayPage',
+  { totalPrice: 'req', orderSn: 'req', backRouteName: 'req', supportPayWay: 'opt' },
+  { load: () => import('./pages/eat_drink_select_pay_way_page'), title: '选择支付方式' },
+);
+export const EatDrinkPaySuccessPage = page<{ orderSn: string | null; backRouteName: string | null }>()(
+  '/EatDrinkPaySuccessPage',
+  { orderSn: 'req', backRouteName: 'req' },
+  { load: () => import('./pages/eat_drink_pay_success_page'), title: '支付成功' },
+);
 export const HighLifeMyTicketListPage = page<{ index?: number }>()('/HighLifeMyTicketListPage', {
   index: 'opt',
 });
@@ -56,3 +86,5 @@ export const HighLifeRefundMoneyDetailsPage = page<{ refundId: string | null }>(
   { refundId: 'req' },
   { title: '详情' },
 );
+/** Binding a phone belongs to the account settings; until they land it opens the placeholder. */
+export const SettingPhone = page()('/SettingPhone', {});

@@ -1,0 +1,138 @@
+import { expect, test } from '@playwright/test';
+import { route } from './nav_helpers';
+import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await returningUser(page);
+  await page.addInitScript(() => localStorage.setItem('korvel.maps.installed', JSON.stringify(['baidumap'])));
+});
+
+test('a shop from the home list: video, reviews, follow and navigation with Baidu', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
+  const shop = route(page, '/HighLifeShopDetailsPage');
+  await expect(shop.getByTestId('shop-top')).toBeVisible();
+  await expect(shop.getByText('消费送20豆')).toBeVisible();
+  await expect(shop.getByTestId('agent-coupon-item')).toHaveCount(1);
+  await shop.getByText(/更多/).click();
+  await expect(shop.getByTestId('juan-item')).toHaveCount(2);
+  const video = shop.getByTestId('shop-video');
+  await video.evaluate((v: HTMLVideoElement) => v.play().catch(() => undefined));
+  await page.screenshot({ path: test.info().outputPath('eat_shop.png') });
+
+  await shop.getByRole('button', { name: '评价' }).click();
+  const reviews = route(page, '/EatEvaluationListPage');
+  await expect(reviews.getByTestId('review-item').first()).toBeVisible();
+  await page.goBack();
+
+  await shop.getByTestId('shop-follow').click();
+  await signInFromNeedLogin(page, '13800000001');
+  await shop.getByTestId('shop-follow').click();
+  await expect(page.getByText('关注成功')).toBeVisible();
+  await expect(shop.getByTestId('shop-follow')).toHaveText('已关注');
+
+  await shop.getByTestId('shop-navigate').click();
+  await page.getByRole('button', { name: '百度地图' }).click();
+  await page.getByRole('button', { name: '驾车' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __korvelOpenedMapLinks?: string[] }).__korvelOpenedMapLinks?.[0] ?? '',
+      ),
+    )
+    .toContain('%7C');
+  const link = await page.evaluate(
+    () => (window as unknown as { __korvelOpenedMapLinks: string[] }).__korvelOpenedMapLinks[0],
+  );
+  expect(link).toContain(encodeURIComponent('威海海滨北路1号 渔港A&B#2座'));
+  expect(link).toMatch(
+    /^baidumap:\/\/map\/direction\?destination=name:.*%7Clatlng:[\d.]+,[\d.]+&coord_type=bd09ll&mode=driving$/,
+  );
+});
+
+test('two discount coupons are bought and paid with Alipay; leaving the pay page opens the order list', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__KORVEL_ALIPAY__ = '9000';
+  });
+  await page.goto('/');
+  await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
+  const shop = route(page, '/HighLifeShopDetailsPage');
+  await shop.getByText(/更多/).click();
+  await shop.getByTestId('juan-item').filter({ hasText: '海鲜双人套餐' }).click();
+  const coupon = route(page, '/JuanInfoPage');
+  await expect(coupon.getByTestId('coupon-price')).toContainText('￥99');
+  await expect(coupon.getByText('清蒸海鲈鱼')).toBeVisible();
+  await coupon.getByTestId('coupon-bar').click();
+  await signInFromNeedLogin(page, '13800000001');
+  await coupon.getByTestId('coupon-bar').click();
+
+  const confirm = route(page, '/EatConfirmOrder');
+  await confirm.getByRole('button', { name: '增加' }).click();
+  await expect(confirm.getByTestId('confirm-count')).toHaveText('2');
+  await expect(confirm.getByTestId('confirm-total')).toHaveText('￥198');
+  await page.screenshot({ path: test.info().outputPath('eat_confirm.png') });
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+
+  const pay = route(page, '/EatDrinkSelectPayWayPage');
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥198.00');
+  await pay.getByRole('button', { name: '立即支付' }).click();
+  await expect(route(page, '/EatDrinkPaySuccessPage').getByText('购买成功！')).toBeVisible();
+  await route(page, '/EatDrinkPaySuccessPage').getByRole('button', { name: '返回' }).click();
+
+  await coupon.getByTestId('coupon-bar').click();
+  await route(page, '/EatConfirmOrder').getByRole('button', { name: '提交订单' }).click();
+  await route(page, '/EatDrinkSelectPayWayPage').getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '确认离开' }).click();
+  await expect(route(page, '/HighLifeMyTicketListPage')).toBeVisible();
+});
+
+test('the agent coupon gets the first tier price after three friends view the share, paid by WeChat Pay', async ({
+  page,
+  browser,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
+  const shop = route(page, '/HighLifeShopDetailsPage');
+  await shop.getByTestId('agent-coupon-item').click();
+  const coupon = route(page, '/JuanInfoPage');
+  await expect(coupon.getByTestId('coupon-price')).toContainText('￥188');
+  await coupon.getByTestId('coupon-share').click();
+  await signInFromNeedLogin(page, '13800000001');
+  await coupon.getByTestId('coupon-share').click();
+  await page.getByTestId('share-sheet').getByText('到微信').click();
+  const wechat = page.getByTestId('tx-demo-sheet');
+  const link = (await wechat.locator('div', { hasText: /^http/ }).last().textContent())!;
+  expect(link).toContain('/share/pages/cateringmanager/business?id=F3710001&couponId=A100101');
+  await wechat.getByRole('button', { name: '发送' }).click();
+
+  for (let i = 0; i < 3; i++) {
+    const friend = await browser.newContext();
+    const site = await friend.newPage();
+    await site.goto(link);
+    if (i === 0) await site.reload();
+    await friend.close();
+  }
+
+  const sheet = page.getByTestId('share-sheet');
+  if (await sheet.isVisible()) await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await page.goBack();
+  await expect(shop.getByTestId('agent-coupon-item').getByTestId('card-price')).toHaveText('￥168');
+  await expect(coupon).toHaveCount(0);
+  await shop.getByTestId('agent-coupon-item').click();
+  await expect(coupon.getByTestId('coupon-price')).toContainText('￥168');
+  await page.screenshot({ path: test.info().outputPath('eat_agent_coupon.png') });
+  await coupon.getByTestId('coupon-bar').click();
+  const confirm = route(page, '/EatConfirmOrder');
+  await expect(confirm.getByText('仅限购买1张')).toBeVisible();
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+  const pay = route(page, '/EatDrinkSelectPayWayPage');
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥168.00');
+  await pay.getByTestId('pay-way-1').click();
+  await pay.getByRole('button', { name: '立即支付' }).click();
+  await page.getByTestId('tx-demo-sheet').getByRole('button', { name: '确认支付' }).click();
+  await expect(route(page, '/EatDrinkPaySuccessPage').getByText('购买成功！')).toBeVisible();
+});

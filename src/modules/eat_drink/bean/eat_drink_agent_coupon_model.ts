@@ -1,0 +1,52 @@
+// An agent coupon of a shop with the user's share progress: its price falls as friends view the share.
+import { defineRecord, F } from '../../../base/bean/json_record';
+import { ShareSet } from '../../../base/bean/share_set';
+
+export class Detail extends defineRecord({
+  name: F.str,
+  nub: F.int,
+  unit: F.str,
+  price: F.dbl,
+}) {}
+
+export class EatDrinkAgentCouponModel extends defineRecord({
+  businessName: F.str,
+  businessId: F.str,
+  coupName: F.str,
+  coupId: F.str,
+  remainNumber: F.int,
+  price: F.str,
+  discountPrice: F.str,
+  discountStatus: F.int,
+  infoStatus: F.int,
+  discount: F.dbl,
+  shareBrown: F.int,
+  orderId: F.str,
+  orderPrice: F.dbl,
+  shareStatus: F.int,
+  shareSet: F.list(() => ShareSet),
+  ratio: F.str,
+  startTime: F.str,
+  endTime: F.str,
+  cutOffTime: F.str,
+  image: F.str,
+  httpImage: F.str,
+  detail: F.list(() => Detail),
+  ruleContent: F.str,
+  setMealTemplateType: F.int,
+  setMealDetailText: F.str,
+  phone: F.str,
+  district: F.str,
+  street: F.str,
+  address: F.str,
+  isAllEnd: F.int,
+  coupCount: F.str,
+  businessCoupShareStatus: F.int,
+}) {}
+
+/** The data list of the shop's agent coupon reply. */
+export function readAgentCouponList(data: unknown): EatDrinkAgentCouponModel[] {
+  if (data === null || data === undefined) return [];
+  if (!Array.isArray(data)) throw new TypeError('agent coupons: list expected');
+  return data.filter((e) => e !== null).map((e) => EatDrinkAgentCouponModel.fromJson(e));
+}

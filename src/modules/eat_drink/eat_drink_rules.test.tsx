@@ -1,0 +1,192 @@
+// The eat-and-drink decisions: records, agent coupon states, count controls, map links and stars.
+import { describe, expect, it } from 'vitest';
+import { JuanInfoModel } from './bean/eat_drink_juan_info_model';
+import { EatDrinkAgentCouponModel } from './bean/eat_drink_agent_coupon_model';
+import { discountCouponsOf } from './bean/high_life_shop_details_model';
+import { couponTypeOf, CouponType } from './presenter/coupon_type';
+import { agentView, CouponShareStatus, juanButton, saleStateOf } from './widget/agent_coupon_rules';
+import { initialCount, minusCount, plusCount } from './pages/eat_confirm_order_rules';
+import { loggedLink, mapLink } from './widget/map_links';
+import { starFill } from './widget/custom_rating_star_widget';
+import { shownCoupons } from './pages/shop_details_rules';
+import { couponBar } from './pages/eat_drink_coupon_info_page';
+import { payWaysOf } from './pages/eat_drink_select_pay_way_page';
+
+describe('coupon records', () => {
+  it('reads an empty reply as an empty coupon, skips null pictures and ignores a single picture text', () => {
+    expect(JuanInfoModel.fromJson({ status: 200 }).data.couponName).toBeNull();
+    expect(JuanInfoModel.fromJson({ data: { imageUrls: ['a', null, 'b'] } }).data.imageUrls).toEqual([
+      'a',
+      'b',
+    ]);
+    expect(JuanInfoModel.fromJson({ data: { imageUrls: 'a' } }).data.imageUrls).toBeNull();
+    // Any JSON number is a price.
+    expect(JuanInfoModel.fromJson({ data: { price: 8 } }).data.price).toBe(8);
+    expect(() => JuanInfoModel.fromJson({ data: { couponId: 5 } })).toThrow();
+  });
+
+  it('reads tiers from decimal texts and fails a tier priced as a number', () => {
+    const m = EatDrinkAgentCouponModel.fromJson({
+      shareSet: [{ level: 1, sharePrice: '9.90', browsePerson: 3, discount: '8.5' }],
+    });
+    expect(m.shareSet?.[0]?.sharePrice).toBe(9.9);
+    expect(m.shareSet?.[0]?.discount).toBe(8.5);
+    expect(() => EatDrinkAgentCouponModel.fromJson({ shareSet: [{ sharePrice: 9.9 }] })).toThrow();
+  });
+
+  it('keeps only discount coupons of the shop list, in reply order', () => {
+    const list = discountCouponsOf({
+      records: [
+        { couponId: 'a', couponType: 1 },
+        { couponId: 'b', couponType: 2 },
+        null,
+        { couponId: 'c', couponType: 3 },
+        { couponId: 'd', couponType: 2 },
+      ],
+    });
+    expect(list.map((r) => r.couponId)).toEqual(['b', 'd']);
+  });
+
+  it.each([
+    [2, CouponType.discount],
+    [3, CouponType.agent],
+    [1, CouponType.free],
+    [null, CouponType.free],
+  ])('server kind %s is %s', (n, kind) => expect(couponTypeOf(n)).toBe(kind));
+});
+
+const tiers = [
+  { level: 1, sharePrice: '168.00', browsePerson: 3, discount: '7.1' },
+  { level: 2, sharePrice: '148.00', browsePerson: 6, discount: '6.2' },
+  { level: 3, sharePrice: '128.00', browsePerson: 10, discount: '5.4' },
+];
+const agent = (shareStatus: number, shareBrown: number, more: object = {}) =>
+  EatDrinkAgentCouponModel.fromJson({
+    discountStatus: 2,
+    infoStatus: 4,
+    discountPrice: '188',
+    discount: 7.9,
+    shareStatus,
+    shareBrown,
+    shareSet: tiers,
+    ...more,
+  });
+
+describe('agent coupon', () => {
+  it.each([
+    [2, 0, CouponShareStatus.noShare, 188, '立即分享', 0],
+    [1, 2, CouponShareStatus.noDiscount, 188, '继续分享', 0],
+    [1, 3, CouponShareStatus.discount, 168, '继续分享', 1 / 3],
+    [1, 7, CouponShareStatus.discount, 148, '继续分享', 2 / 3],
+    [1, 10, CouponShareStatus.minDiscount, 128, '立即购买', 1],
+  ])('shareStatus %s with %s views: %s at %s, "%s"', (shared, views, state, price, button, progress) => {
+    const v = agentView(agent(shared, views));
+    expect([v.share, v.price, v.button]).toEqual([state, price, button]);
+    expect(v.progress).toBeCloseTo(progress);
+  });
+
+  it('is minDiscount at 0 without tiers once shared', () => {
+    const v = agentView(agent(1, 0, { shareSet: [] }));
+    expect([v.share, v.price, v.discount]).toEqual([CouponShareStatus.minDiscount, 0, 0]);
+  });
+
+  it.each([
+    [1, 4, 1],
+    [2, 4, 2],
+    [2, 1, 3],
+    [2, 2, 4],
+    [2, 9, 5],
+    [3, 4, 5],
+    [null, null, 5],
+  ])('discountStatus %s and infoStatus %s give sale state %s', (d, i, s) =>
+    expect(saleStateOf(d, i)).toBe(s),
+  );
+
+  it.each([
+    [false, 0, 5, '立即购买'],
+    [true, 0, 5, '立即抢'],
+    [true, 1, 5, '已抢到'],
+    [true, 1, 0, '已抢完'],
+    [true, null, 5, '已抢完'],
+  ])('card button of a free=%s coupon in status %s with %s left: %s', (free, status, remain, text) =>
+    expect(juanButton(free, status, remain).text).toBe(text),
+  );
+});
+
+describe('shop and coupon page', () => {
+  it.each([
+    [1, 3, false, { agents: 1, discounts: 0, toggle: true }],
+    [1, 3, true, { agents: 1, discounts: 3, toggle: true }],
+    [0, 1, false, { agents: 0, discounts: 1, toggle: false }],
+    [0, 2, false, { agents: 0, discounts: 1, toggle: true }],
+  ])('%s agent and %s discount coupons, expanded %s', (a, d, e, shown) =>
+    expect(shownCoupons(a, d, e)).toEqual(shown),
+  );
+
+  it.each([
+    [0, 5, '立即抢购', true],
+    [1, 5, '已抢到', false],
+    [1, 0, '已抢完', false],
+    [2, 5, '已抢完', false],
+    [3, 5, '已结束', false],
+  ])('state %s with %s left: "%s"', (status, stock, text, buy) =>
+    expect(couponBar(status, stock)).toMatchObject({ text, buy }),
+  );
+
+  it.each([
+    [1, ['1']],
+    [2, ['2']],
+    [3, ['2', '1']],
+    [null, ['2', '1']],
+  ])('supportPayWay %s offers %j', (s, ways) => expect(payWaysOf(s).map((w) => w.way)).toEqual(ways));
+});
+
+describe('order count', () => {
+  it('counts between 1 and the stock and tells when the stock runs out', () => {
+    let s = initialCount(false);
+    s = plusCount(s, 2, false);
+    expect(s).toEqual({ count: 2, plus: false, minus: true });
+    expect(plusCount(s, 2, false).toast).toBe('折扣券没有更多库存啦~');
+    expect(minusCount(s, 2, false)).toEqual({ count: 1, plus: true, minus: false });
+  });
+
+  it('keeps a fixed count at one', () => {
+    const s = initialCount(true);
+    expect(s).toEqual({ count: 1, plus: false, minus: false });
+    expect(plusCount(s, 5, true).count).toBe(1);
+  });
+});
+
+describe('map links', () => {
+  const to = { lat: 37.5, lon: 122.0, address: '海滨北路1号 A&B#2' };
+  it('encodes the address as one value and keeps each app’s shape', () => {
+    const enc = encodeURIComponent(to.address);
+    expect(mapLink('gaode', '2', to, false)).toBe(
+      `androidamap://route/plan/?sourceApplication=amap&dlat=37.5&dlon=122.0&dev=0&style=2&t=2&m=0&dname=${enc}`,
+    );
+    expect(mapLink('baidu', 'transit', to, false)).toMatch(
+      new RegExp(
+        `^baidumap://map/direction\\?destination=name:${enc.replace(/%/g, '%')}%7Clatlng:[\\d.]+,[\\d.]+&coord_type=bd09ll&mode=transit$`,
+      ),
+    );
+    const qq = mapLink('tencent', 'bike', to, true, 'KEY-1');
+    expect(qq).toBe(
+      `qqmap://map/routeplan?type=bike&fromcoord=CurrentLocation&to=${enc}&tocoord=37.5,122.0&referer=KEY-1`,
+    );
+    expect(loggedLink(qq)).not.toContain('KEY-1');
+    expect(mapLink('apple', 'w', to, true)).toContain(`?daddr=37.5,122.0&dirflg=w&address=${enc}`);
+  });
+});
+
+describe('stars', () => {
+  it.each([
+    [3.5, 3, 0.5],
+    [5, 5, 0],
+    [0, 0, 0],
+    [null, 0, 0],
+  ])('score %s: %s whole stars and %s of the next', (score, whole, fraction) => {
+    expect(starFill(score)).toEqual({ whole, fraction });
+  });
+  it('cuts a 4.99 score’s fifth star to its fraction', () =>
+    expect(starFill(4.99).fraction).toBeCloseTo(0.99));
+});

@@ -1,0 +1,201 @@
+import { useState } from 'react';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { PayPresent } from '../../../base/presenter/pay_present';
+import { isJsonMap } from '../../../base/bean/json_readers';
+import { App } from '../../../constant/app';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage, replacePage } from '../../../route/page_catalog';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
+import { CouponType } from '../presenter/coupon_type';
+import { EatDrinkSelectPayWayPage, SettingPhone } from '../routes';
+import { httpOnly } from './shop_details_rules';
+import { initialCount, minusCount, money, plusCount } from './eat_confirm_order_rules';
+
+const RED = '#E8541E';
+
+export interface EatConfirmOrderProps {
+  couponType: string;
+  couponId: string;
+  businessName: string;
+  couponName: string;
+  discountPrice: number;
+  remainNumber: number;
+  count: number;
+  returnRouteName: string;
+  picture?: string | null;
+}
+
+export default function EatConfirmOrder(p: EatConfirmOrderProps) {
+  const calls = useServerCalls();
+  const agent = p.couponType === CouponType.agent;
+  const platform = p.count === 1;
+  const fixed = agent || platform;
+  const [c, setC] = useState(() => initialCount(fixed));
+  const total = c.count * p.discountPrice;
+  const phone = App.getSelfInfo()?.phone ?? '';
+
+  const bindPhone = () => void openPage(SettingPhone);
+  const submit = () => {
+    const account = App.getSelfInfo();
+    if (!account?.phone) {
+      void showStandardConfirmDialog({
+        content: '您的账号未绑定手机号码，请绑定后再下单！',
+        confirmText: '绑定手机',
+        confirmSkipsDismiss: true,
+        onConfirm: bindPhone,
+      });
+      return;
+    }
+    void calls
+      .submit(
+        'order',
+        () =>
+          PayPresent.postEatConfirmOrder({
+            couponId: p.couponId,
+            count: String(c.count),
+            phone: account.phone ?? '',
+            type: agent ? 2 : 1,
+            userType: 3,
+          }),
+        (d) => {
+          if (!isJsonMap(d)) throw new TypeError('order: object expected');
+          return d;
+        },
+        { failure: 'toast' },
+      )
+      .then((r) => {
+        if (!r?.data) return;
+        const price = r.data.orderPrice;
+        const back = p.returnRouteName || (platform ? '/PlatformJuanInfoPage' : '/JuanInfoPage');
+        void replacePage(EatDrinkSelectPayWayPage, {
+          totalPrice: typeof price === 'number' || typeof price === 'string' ? String(price) : '',
+          orderSn: typeof r.data.orderSn === 'string' ? r.data.orderSn : null,
+          backRouteName: back,
+          supportPayWay: typeof r.data.supportPayWay === 'number' ? r.data.supportPayWay : null,
+        });
+      });
+  };
+
+  const control = (on: boolean) => ({
+    width: du(48),
+    height: du(48),
+    border: `1px solid ${on ? RED : '#DDDDDD'}`,
+    color: on ? RED : '#DDDDDD',
+    background: '#fff',
+    borderRadius: du(6),
+  });
+  const row = {
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${du(24)} ${du(30)}`,
+    borderTop: '1px solid #eee',
+  };
+
+  return (
+    <PlatformScaffold
+      appBar={<PlatformAppBar title="确认订单" />}
+      backgroundColor="#F5F5F5"
+      bottomNavigationBar={
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            background: '#fff',
+            height: du(100),
+            paddingLeft: du(30),
+          }}
+        >
+          <span style={{ flex: 1 }}>
+            共{c.count}件 合计：
+            <span style={{ color: RED }} data-testid="confirm-total">
+              ￥{money(total)}
+            </span>
+          </span>
+          <button
+            type="button"
+            onClick={submit}
+            style={{
+              height: '100%',
+              border: 'none',
+              color: '#fff',
+              padding: `0 ${du(50)}`,
+              background: 'linear-gradient(90deg, #FE8024, #FF4E13)',
+            }}
+          >
+            提交订单
+          </button>
+        </div>
+      }
+    >
+      <div style={{ background: '#fff' }}>
+        <div style={{ display: 'flex', gap: du(20), padding: du(30) }}>
+          <CachedResizeNetworkImage
+            address={p.picture == null ? imageOrDefault(null) : (httpOnly(p.picture) ?? '')}
+            width={AdaptUtils.pxW(160)}
+            height={AdaptUtils.pxW(160)}
+          />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <b
+              style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
+              {p.businessName}
+            </b>
+            <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {p.couponName}
+            </div>
+            <div style={{ color: RED }}>￥{money(p.discountPrice)}</div>
+          </div>
+        </div>
+        <div style={row}>
+          <span style={{ flex: 1 }}>
+            数量{agent && <span style={{ color: '#F91010', marginLeft: du(16) }}>仅限购买1张</span>}
+          </span>
+          <button
+            type="button"
+            aria-label="减少"
+            style={control(c.minus)}
+            onClick={() => setC(minusCount(c, p.remainNumber, platform))}
+          >
+            −
+          </button>
+          <span data-testid="confirm-count" style={{ margin: `0 ${du(24)}` }}>
+            {c.count}
+          </span>
+          <button
+            type="button"
+            aria-label="增加"
+            style={control(c.plus)}
+            onClick={() => {
+              const next = plusCount(c, p.remainNumber, fixed);
+              if (next.toast) void ToastUtils.show(next.toast);
+              setC({ count: next.count, plus: next.plus, minus: next.minus });
+            }}
+          >
+            +
+          </button>
+        </div>
+        <div style={row}>
+          <span style={{ flex: 1 }}>小计</span>
+          <span>￥{money(total)}</span>
+        </div>
+        <div style={row}>
+          <span style={{ flex: 1 }}>手机号</span>
+          {phone ? (
+            <span>{UtilsWidgetTexts.hidePhoneNum(phone)}</span>
+          ) : (
+            <span role="button" style={{ color: '#0091FF' }} onClick={bindPhone}>
+              未绑定手机号码，去绑定 &gt;
+            </span>
+          )}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

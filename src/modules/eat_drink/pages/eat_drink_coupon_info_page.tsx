@@ -1,0 +1,343 @@
+import { useCallback, useEffect, useState } from 'react';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { useRouteAware } from '../../../route/route_hooks';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
+import { AppUtils } from '../../../utils/util_app';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { EatDrinkAgentCouponModel } from '../bean/eat_drink_agent_coupon_model';
+import { couponAddress, Data, JuanInfoModel } from '../bean/eat_drink_juan_info_model';
+import { CouponType } from '../presenter/coupon_type';
+import { EatPresenter } from '../presenter/eat_presenter';
+import { EatConfirmOrder } from '../routes';
+import { agentView, CouponShareStatus, discountText, priceText } from '../widget/agent_coupon_rules';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import { AgentCouponDiscountWidget } from '../widget/eat_drink_cards';
+import { httpOnly } from './shop_details_rules';
+
+const GRADIENT = 'linear-gradient(90deg, #FE8024, #FF4E13)';
+const RED = '#E8541E';
+
+/** What the page shows, the same for every kind. */
+interface CouponView {
+  status: number;
+  name: string;
+  stock: number;
+  picture: string | null;
+  price: number;
+  discountPrice: number;
+  discount: number;
+  lines: { name: string; amount: string; price: string }[] | null;
+  text: string | null;
+  rules: string;
+  shopName: string;
+  phone: string;
+  address: string;
+  agent: EatDrinkAgentCouponModel | null;
+}
+
+function fromData(d: Data): CouponView {
+  return {
+    status: d.status ?? 0,
+    name: d.couponName ?? '',
+    stock: d.remainNumber ?? 0,
+    picture: d.imageUrls?.[0] ?? null,
+    price: d.price ?? 0,
+    discountPrice: d.discountPrice ?? 0,
+    discount: d.discount ?? 0,
+    lines:
+      (d.setMealTemplateType ?? 1) === 1
+        ? (d.setMealDetail ?? []).map((l) => ({
+            name: l?.dishesName ?? '',
+            amount: l?.number ? `${l.number}${l.unit ?? ''}` : '',
+            price: l?.price ? `￥${l.price}` : '',
+          }))
+        : null,
+    text: d.setMealDetailText,
+    rules: d.intro ?? '',
+    shopName: d.businessName ?? '',
+    phone: d.phone ?? '',
+    address: couponAddress(d),
+    agent: null,
+  };
+}
+
+function fromAgent(m: EatDrinkAgentCouponModel): CouponView {
+  const v = agentView(m);
+  return {
+    status: 0,
+    name: m.coupName ?? '',
+    stock: m.remainNumber ?? 0,
+    picture: m.httpImage,
+    price: Number(m.price ?? '0') || 0,
+    discountPrice: v.price,
+    discount: v.discount,
+    lines:
+      (m.setMealTemplateType ?? 1) === 1
+        ? (m.detail ?? []).map((l) => ({
+            name: l?.name ?? '',
+            amount: l?.nub != null ? `${l.nub}${l.unit ?? ''}` : '',
+            price: l?.price != null ? `￥${priceText(l.price)}` : '',
+          }))
+        : null,
+    text: m.setMealDetailText,
+    rules: m.ruleContent ?? '',
+    shopName: m.businessName ?? '',
+    phone: m.phone ?? '',
+    address: `${m.district ?? ''}${m.street ?? ''}${m.address ?? ''}`,
+    agent: m,
+  };
+}
+
+/** The bottom bar of a free or discount coupon by its state code. */
+export function couponBar(status: number, stock: number): { text: string; buy: boolean; background: string } {
+  if (status === 0) return { text: '立即抢购', buy: true, background: GRADIENT };
+  if (status === 1 && stock !== 0) return { text: '已抢到', buy: false, background: GRADIENT };
+  if (status === 1 || status === 2) return { text: '已抢完', buy: false, background: '#666666' };
+  return { text: '已结束', buy: false, background: '#999999' };
+}
+
+const block = { background: '#fff', padding: du(30), marginBottom: du(20) };
+
+export default function EatDrinkCouponInfoPage({
+  couponId,
+  couponType,
+}: {
+  couponId: string | null;
+  couponType: string;
+}) {
+  const calls = useServerCalls();
+  const kind = couponType as CouponType;
+  const [view, setView] = useState<CouponView | null>(null);
+
+  const load = useCallback(async () => {
+    if (kind === CouponType.agent) {
+      const r = await calls.run(
+        'coupon',
+        () => EatPresenter.getAgentDiscountCouponDetailsRequest(couponId),
+        (d) => EatDrinkAgentCouponModel.fromJson(d ?? {}),
+      );
+      if (r?.data) setView(fromAgent(r.data));
+      return;
+    }
+    const r = await calls.run(
+      'coupon',
+      () => EatPresenter.postEatDrinkTickInfo(couponId),
+      (_d, reply) =>
+        JuanInfoModel.fromJson({ status: reply.status, msg: reply.msg, data: reply.contentData }),
+    );
+    if (r?.data) setView(fromData(r.data.data));
+  }, [calls, couponId, kind]);
+
+  useEffect(() => void load(), [load]);
+  useRouteAware({ didPopNext: () => void load() });
+
+  const v = view;
+  const buy = () => {
+    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    if (App.getSelfInfo()?.identityType !== 1) return void UtilsWidget.showLogoutCompanyAccountDialogs();
+    void openPage(EatConfirmOrder, {
+      couponType: kind,
+      couponId: couponId ?? '',
+      businessName: v?.shopName ?? '',
+      couponName: v?.name ?? '',
+      discountPrice: v?.discountPrice ?? 0,
+      remainNumber: kind === CouponType.agent ? 1 : (v?.stock ?? 0),
+      count: 0,
+      returnRouteName: '',
+      picture: v?.picture ?? null,
+    });
+  };
+
+  const agent = v?.agent ? agentView(v.agent) : null;
+  const share = () =>
+    void calls.exclusive('share', async () => {
+      if (!App.getLoginState()) return UtilsWidget.showNeedLoginDialog();
+      const m = v?.agent;
+      if (!m) return;
+      ShowShareUtils.showAgentDiscountCouponSharingShareWidget(
+        null,
+        0,
+        m.businessId,
+        m.coupId ?? '',
+        agent?.tiers[0]?.browsePerson ?? 0,
+        null,
+        null,
+        null,
+        null,
+        () => undefined,
+        () => undefined,
+        null,
+        null,
+        m.coupName,
+      );
+    });
+  const canShare = agent?.sale === 2 && agent.share !== CouponShareStatus.minDiscount;
+  const bar = agent
+    ? {
+        text: agent.sale === 2 ? '立即购买' : agent.button,
+        buy: agent.sale === 2,
+        background: agent.sale === 2 ? GRADIENT : '#666666',
+      }
+    : couponBar(v?.status ?? 0, v?.stock ?? 0);
+
+  return (
+    <PlatformScaffold
+      appBar={<PlatformAppBar title="" />}
+      backgroundColor="#F5F5F5"
+      bottomNavigationBar={
+        <div
+          role="button"
+          data-testid="coupon-bar"
+          onClick={() => bar.buy && buy()}
+          style={{ display: 'flex', alignItems: 'center', height: du(100), background: '#fff' }}
+        >
+          {canShare && (
+            <span
+              role="button"
+              data-testid="coupon-share"
+              onClick={(e) => {
+                e.stopPropagation();
+                share();
+              }}
+              style={{
+                padding: `0 ${du(30)}`,
+                color: RED,
+                border: `1px solid ${RED}`,
+                borderRadius: du(30),
+                marginLeft: du(20),
+              }}
+            >
+              去分享
+            </span>
+          )}
+          {bar.buy && (
+            <span style={{ flex: 1, color: RED, paddingLeft: du(30), fontSize: du(36) }}>
+              ￥{priceText(v?.discountPrice)}
+            </span>
+          )}
+          <span
+            style={{
+              flex: bar.buy ? undefined : 1,
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: `0 ${du(60)}`,
+              color: '#fff',
+              background: bar.background,
+              opacity: bar.text === '已抢到' ? 0.7 : 1,
+            }}
+          >
+            {bar.text}
+          </span>
+        </div>
+      }
+    >
+      <div style={block}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
+          <b
+            style={{
+              flex: 1,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontSize: du(34),
+            }}
+          >
+            {v?.name ?? ''}
+          </b>
+          <span
+            style={{
+              color: '#fff',
+              fontSize: du(22),
+              padding: `0 ${du(8)}`,
+              borderRadius: du(6),
+              background: kind === CouponType.free ? '#F14718' : '#F49A12',
+            }}
+          >
+            {kind === CouponType.agent ? '赚折扣' : '折扣券'}
+          </span>
+        </div>
+        {kind !== CouponType.free && (
+          <div
+            style={{ display: 'flex', alignItems: 'baseline', gap: du(12), margin: `${du(16)} 0` }}
+            data-testid="coupon-price"
+          >
+            <span style={{ color: RED, fontSize: du(40), fontWeight: 600 }}>
+              ￥{priceText(v?.discountPrice)}
+            </span>
+            <s>￥{priceText(v?.price)}</s>
+            <span style={{ color: '#fff', background: '#D4A34C', fontSize: du(22), padding: `0 ${du(6)}` }}>
+              {discountText(v?.discount)}折
+            </span>
+            <span style={{ flex: 1 }} />
+            <span style={{ color: '#666' }}>剩余{v?.stock ?? 0}张</span>
+          </div>
+        )}
+        {agent && (
+          <AgentCouponDiscountWidget views={agent.views} tiers={agent.tiers} endTime={v?.agent?.endTime} />
+        )}
+        <CachedResizeNetworkImage
+          address={imageOrDefault(httpOnly(v?.picture))}
+          width={AdaptUtils.screenW() - AdaptUtils.pxW(60)}
+          height={AdaptUtils.pxW(360)}
+          style={{ borderRadius: du(12) }}
+        />
+      </div>
+      <div style={block}>
+        <b>套餐明细</b>
+        {v?.lines ? (
+          v.lines.map((l, i) => (
+            <div key={i} style={{ display: 'flex', gap: du(16), marginTop: du(12) }}>
+              <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                {l.name}
+              </span>
+              <span>{l.amount}</span>
+              <span style={{ minWidth: du(120), textAlign: 'right' }}>{l.price}</span>
+            </div>
+          ))
+        ) : (
+          <div style={{ marginTop: du(12) }}>{v?.text ?? ''}</div>
+        )}
+      </div>
+      <div style={block}>
+        <b>使用规则</b>
+        <div style={{ marginTop: du(12), whiteSpace: 'pre-wrap' }}>{v?.rules ?? ''}</div>
+      </div>
+      <div style={block}>
+        <b>商家信息</b>
+        <div style={{ display: 'flex', marginTop: du(12) }}>
+          <span style={{ flex: 1 }}>{v?.shopName ?? ''}</span>
+          <button
+            type="button"
+            aria-label="电话"
+            style={{ border: 'none', background: 'none' }}
+            onClick={() => {
+              const phone = v?.phone ?? '';
+              if (phone === '') return;
+              void showStandardConfirmDialog({
+                content: phone,
+                confirmText: '呼叫',
+                confirmSkipsDismiss: true,
+                onConfirm: () => void AppUtils.callPhoneNum(phone),
+              });
+            }}
+          >
+            ☎
+          </button>
+        </div>
+        <div style={{ borderTop: '1px solid #eee', marginTop: du(12), paddingTop: du(12), color: '#666' }}>
+          {v?.address ?? ''}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

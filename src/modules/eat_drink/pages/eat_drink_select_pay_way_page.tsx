@@ -1,0 +1,193 @@
+import { useRef, useState } from 'react';
+import { PayParams } from '../../../base/bean/pay_params';
+import { isJsonMap } from '../../../base/bean/json_readers';
+import { payAmount } from '../../../base/pages/payment_rules';
+import { usePendingPayment } from '../../../base/pages/pending_payment';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { WidgetColors } from '../../../base/widget/widget_theme';
+import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { EatDrinkRefreshEvent } from '../../../event/high_life_events';
+import type { ResultData } from '../../../http/result_data';
+import { serverCall } from '../../../http/server_call';
+import { Alipay, ALIPAY_PAID } from '../../../platform/payment/alipay';
+import { WeChatPay, type WeChatPayParams } from '../../../platform/payment/wechat_pay';
+import { replacePage } from '../../../route/page_catalog';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { MALL_PAY_WAYS } from '../../local_mall/pages/mall_pay_rules';
+import { EatPresenter } from '../presenter/eat_presenter';
+import { EatDrinkPaySuccessPage, HighLifeMyTicketListPage } from '../routes';
+
+const GREEN = '#3CB71D';
+const field = (m: Record<string, unknown>, k: string) =>
+  typeof m[k] === 'string' ? m[k] : typeof m[k] === 'number' ? String(m[k]) : null;
+const member = (d: unknown, k: string): Record<string, unknown> => {
+  const m = isJsonMap(d) ? d[k] : null;
+  return isJsonMap(m) ? m : {};
+};
+
+type Way = (typeof MALL_PAY_WAYS)[number];
+
+/** The pay ways a coupon order offers: 1 WeChat Pay only, 2 Alipay only, anything else both. */
+export function payWaysOf(supportPayWay: number | null | undefined): readonly Way[] {
+  if (supportPayWay === 1) return MALL_PAY_WAYS.filter((w) => w.way === '1');
+  if (supportPayWay === 2) return MALL_PAY_WAYS.filter((w) => w.way === '2');
+  return MALL_PAY_WAYS;
+}
+
+function wxParamsOf(d: unknown): WeChatPayParams {
+  const m = member(d, 'wechatAppParam');
+  return {
+    appid: field(m, 'appid'),
+    partnerid: field(m, 'partnerid'),
+    prepayid: field(m, 'prepayid'),
+    noncestr: field(m, 'noncestr'),
+    timestamp: field(m, 'timestamp'),
+    package: field(m, 'package'),
+    sign: field(m, 'sign'),
+  };
+}
+
+/** Pays a coupon order with Alipay or WeChat Pay. */
+export default function EatDrinkSelectPayWayPage({
+  totalPrice,
+  orderSn,
+  backRouteName,
+  supportPayWay,
+}: {
+  totalPrice: string;
+  orderSn: string | null;
+  backRouteName: string | null;
+  supportPayWay?: number | null;
+}) {
+  const ways = payWaysOf(supportPayWay);
+  const [way, setWay] = useState<Way>(ways[0]);
+  const last = useRef<{ way: string; reply: ResultData } | null>(null);
+  const amount = payAmount(totalPrice);
+
+  const paySuccess = () => {
+    GlobalEventBus.fire(new EatDrinkRefreshEvent('/EatDrinkJuanList'));
+    void replacePage(EatDrinkPaySuccessPage, { orderSn, backRouteName });
+  };
+  const payment = usePendingPayment((r) => {
+    if (r.errCode === 0) paySuccess();
+    else void ToastUtils.show('订单支付失败');
+  });
+
+  const pay = async (w: Way, reply: ResultData) => {
+    if (w.way === '2') {
+      payment.leaveForPayment();
+      const result = await Alipay.pay(field(member(reply.contentData, 'alipayTradeAppPayResponse'), 'body'));
+      payment.answered();
+      payment.end();
+      if (result.resultStatus === ALIPAY_PAID) paySuccess();
+      else void ToastUtils.show('订单支付失败');
+      return;
+    }
+    let registered = false;
+    try {
+      registered = await WeChatPay.register();
+    } catch {
+      registered = false;
+    }
+    if (!registered) {
+      void ToastUtils.show('没有安装微信!');
+      payment.end();
+      return;
+    }
+    const params = wxParamsOf(reply.contentData);
+    payment.awaitWeChat(params.prepayid);
+    payment.leaveForPayment();
+    await WeChatPay.pay(params);
+  };
+
+  const postPay = async () => {
+    if (!amount.payable || !payment.begin()) return;
+    const chosen = way;
+    if (last.current && last.current.way === chosen.way) return pay(chosen, last.current.reply);
+    const r = await serverCall(
+      () =>
+        EatPresenter.postEatDrinkToPay(
+          new PayParams({ payChannelType: chosen.channel, outTradeNo: orderSn }),
+        ),
+      (d) => d,
+      { tag: 'eatDrinkToPay', failure: 'toast' },
+    );
+    if (r.error) {
+      payment.end();
+      return;
+    }
+    last.current = { way: chosen.way, reply: r.reply };
+    await pay(chosen, r.reply);
+  };
+
+  const backAction = () =>
+    void showCustomDialog({
+      title: '确认离开吗？',
+      content: '订单1小时内未完成付款将被取消，请尽快完成支付！',
+      confirmText: '确认离开',
+      cancelText: '继续支付',
+      onConfirm: () => void replacePage(HighLifeMyTicketListPage, { index: 0 }),
+    });
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="选择支付方式"
+          leading={
+            <button
+              type="button"
+              aria-label="返回"
+              onClick={backAction}
+              style={{ border: 'none', background: 'none', fontSize: 22, padding: 11 }}
+            >
+              ‹
+            </button>
+          }
+        />
+      }
+    >
+      <div style={{ textAlign: 'center', padding: '32px 0 24px' }}>
+        <div data-testid="pay-amount" style={{ fontSize: 32, fontWeight: 600 }}>
+          {amount.text}
+        </div>
+        <div style={{ marginTop: 8, color: WidgetColors.gray666 }}>支付金额</div>
+      </div>
+      <div style={{ background: WidgetColors.canvas }}>
+        {ways.map((row) => (
+          <div
+            key={row.way}
+            role="radio"
+            aria-checked={row.way === way.way}
+            data-testid={`pay-way-${row.way}`}
+            onClick={() => setWay(row)}
+            style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', gap: 12 }}
+          >
+            <span style={{ flex: 1 }}>{row.label}</span>
+            <span style={{ color: row.way === way.way ? GREEN : '#DEDEDE' }}>●</span>
+          </div>
+        ))}
+      </div>
+      <button
+        type="button"
+        disabled={!amount.payable}
+        aria-busy={payment.busy}
+        onClick={() => void postPay()}
+        style={{
+          width: '100%',
+          height: 50,
+          marginTop: 24,
+          border: 'none',
+          color: '#fff',
+          fontSize: 17,
+          background: GREEN,
+          opacity: amount.payable ? 1 : 0.4,
+        }}
+      >
+        立即支付
+      </button>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,324 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SafeHtml } from '../../../base/components/safe_html';
+import { safeHtmlTapHandler } from '../../../base/components/safe_html_taps';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
+import { App } from '../../../constant/app';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { EatDrinkRefreshEvent, HighLifeShopDetailsVideoPauseEvent } from '../../../event/high_life_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { useRouteAware } from '../../../route/route_hooks';
+import { HtmlUtils } from '../../../utils/html_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { AppUtils } from '../../../utils/util_app';
+import { ImageUtils } from '../../../utils/utils_image';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { readAgentCouponList, type EatDrinkAgentCouponModel } from '../bean/eat_drink_agent_coupon_model';
+import {
+  discountCouponsOf,
+  HighLifeShopDetailsModel,
+  type EatDrinkJuanRecord,
+} from '../bean/high_life_shop_details_model';
+import { CouponType } from '../presenter/coupon_type';
+import { EatPresenter } from '../presenter/eat_presenter';
+import { HighLifePresenter } from '../presenter/high_life_presenter';
+import { CustomRatingStarWidget } from '../widget/custom_rating_star_widget';
+import { EatDrinkAgentCouponItemWidget, FreeJuanItem } from '../widget/eat_drink_cards';
+import { httpOnly, shopTexts, shownCoupons } from './shop_details_rules';
+
+const PAGE_NAME = '吃喝玩乐详情页';
+const onIntroClick = safeHtmlTapHandler(PAGE_NAME);
+const pauseVideo = () => GlobalEventBus.fire(new HighLifeShopDetailsVideoPauseEvent());
+
+function callPhone(phone: string) {
+  if (phone === '') {
+    void ToastUtils.show('暂无联系方式');
+    return;
+  }
+  void showStandardConfirmDialog({
+    content: phone,
+    confirmText: '呼叫',
+    confirmSkipsDismiss: true,
+    onConfirm: () => void AppUtils.callPhoneNum(phone),
+  });
+}
+
+/** The shop's video, paused when the page leaves or is covered. */
+function ShopVideo({ url, cover, ratio }: { url: string; cover: string; ratio: number }) {
+  const ref = useRef<HTMLVideoElement>(null);
+  useBusEvent(HighLifeShopDetailsVideoPauseEvent, () => ref.current?.pause());
+  return (
+    <video
+      ref={ref}
+      data-testid="shop-video"
+      src={url}
+      poster={cover}
+      controls
+      playsInline
+      preload="metadata"
+      style={{ width: '100%', aspectRatio: String(ratio), borderRadius: du(12), background: '#000' }}
+    />
+  );
+}
+
+export default function HighLifeShopDetailsPage({ businessId }: { businessId: string | null }) {
+  usePageStatistics(PAGE_NAME);
+  const calls = useServerCalls();
+  const [shop, setShop] = useState<HighLifeShopDetailsModel | null>(null);
+  const [missing, setMissing] = useState(false);
+  const [followed, setFollowed] = useState(false);
+  const [beans, setBeans] = useState(false);
+  const [discounts, setDiscounts] = useState<EatDrinkJuanRecord[]>([]);
+  const [agents, setAgents] = useState<EatDrinkAgentCouponModel[]>([]);
+  const [expanded, setExpanded] = useState(false);
+  const couponBlock = useRef<HTMLDivElement>(null);
+  const top = useRef<HTMLDivElement>(null);
+
+  const loadCoupons = useCallback(() => {
+    void calls
+      .run(
+        'agents',
+        () => EatPresenter.getShopDetailsAgentCouponListRequest(businessId),
+        (d) => readAgentCouponList(d),
+      )
+      .then((r) => r?.data && setAgents(r.data));
+    void calls
+      .run(
+        'discounts',
+        () => EatPresenter.postEatDrinkTickList({ businessId, pageNum: 1, pageSize: 1000 }),
+        (d) => discountCouponsOf(d),
+      )
+      .then((r) => r?.data && setDiscounts(r.data));
+  }, [calls, businessId]);
+
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'shop',
+      () => HighLifePresenter.highLifeGetShopDetails(businessId),
+      (d) => HighLifeShopDetailsModel.fromJson(d),
+      { okStatuses: [1000] },
+    );
+    if (!r?.data) return;
+    if (r.reply.status === 1000) {
+      setMissing(true);
+      return;
+    }
+    const s = r.data;
+    s.intro = HtmlUtils.transformVideoTag(s.intro) ?? null;
+    setShop(s);
+    setFollowed(s.attentionStatus === 1);
+    if (s.kvbCount) setBeans(true);
+    loadCoupons();
+  }, [calls, businessId, loadCoupons]);
+
+  useEffect(() => {
+    void load();
+    return pauseVideo;
+  }, [load]);
+  useRouteAware({ didPopNext: () => void load() });
+  useBusEvent(EatDrinkRefreshEvent, (e) => {
+    if (e.pageName === '/EatDrinkJuanList') loadCoupons();
+  });
+
+  const focusAction = () =>
+    void calls.exclusive('follow', async () => {
+      if (!App.getLoginState()) return UtilsWidget.showNeedLoginDialog();
+      if (App.getSelfInfo()?.identityType === 2) return UtilsWidget.showLogoutCompanyAccountDialogs();
+      const id = shop?.id ?? businessId ?? '';
+      const r = followed
+        ? await calls.run('followCall', () => HighLifePresenter.highLifeCancelAttentionShop([id]), anyData)
+        : await calls.run('followCall', () => HighLifePresenter.highLifeAttentionShop(id), anyData);
+      if (!r?.data && r?.error) return;
+      if (!r) return;
+      setFollowed(!followed);
+      void ToastUtils.show(followed ? '取消关注成功' : '关注成功');
+    });
+
+  const title = missing ? '' : (shop?.name ?? '');
+  const appBar = (
+    <PlatformAppBar
+      title={
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
+      }
+    />
+  );
+  if (missing)
+    return (
+      <PlatformScaffold appBar={appBar}>
+        <div style={{ textAlign: 'center', paddingTop: du(300), color: '#999' }} data-testid="shop-missing">
+          商家不存在~
+        </div>
+      </PlatformScaffold>
+    );
+  if (!shop) return <PlatformScaffold appBar={appBar}>{null}</PlatformScaffold>;
+
+  const t = shopTexts(shop);
+  const video = httpOnly(shop.fullVideoUrl);
+  const cover = imageOrDefault(httpOnly(shop.fullLogoUrl));
+  const mediaWidth = AdaptUtils.screenW() - AdaptUtils.pxW(60);
+  const vw = shop.videoWidth ?? mediaWidth;
+  const vh = shop.videoHigh ?? AdaptUtils.pxW(350);
+  const shown = shownCoupons(agents.length, discounts.length, expanded);
+  const hasCoupons = agents.length + discounts.length > 0;
+  const card = { background: '#fff', padding: du(30), marginBottom: du(20) };
+
+  return (
+    <PlatformScaffold appBar={appBar} backgroundColor="#F5F5F5">
+      <div ref={top} />
+      <div style={card} data-testid="shop-top">
+        {video ? (
+          <ShopVideo url={video} cover={cover} ratio={vw / vh} />
+        ) : (
+          <div
+            role="button"
+            onClick={() => {
+              pauseVideo();
+              ImageUtils.lookBigPhoto([shop.fullLogoUrl ?? '']);
+            }}
+          >
+            <CachedResizeNetworkImage
+              address={cover}
+              width={mediaWidth}
+              height={AdaptUtils.pxW(350)}
+              style={{ borderRadius: du(12) }}
+            />
+          </div>
+        )}
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(16), marginTop: du(20) }}>
+          <CustomRatingStarWidget
+            score={shop.score ?? 0}
+            starSize={AdaptUtils.pxW(38)}
+            starMargin={AdaptUtils.pxW(15)}
+          />
+          <span style={{ color: '#FF6A2A' }}>{t.score}</span>
+          {t.discount && (
+            <span
+              style={{
+                color: '#fff',
+                background: '#FF6A2A',
+                borderRadius: du(6),
+                padding: `0 ${du(8)}`,
+                fontSize: du(22),
+              }}
+            >
+              {t.discount}
+            </span>
+          )}
+          <span style={{ flex: 1 }} />
+          <button
+            type="button"
+            aria-label="电话"
+            data-testid="shop-phone"
+            style={{ border: 'none', background: 'none', fontSize: du(36) }}
+            onClick={() => {
+              pauseVideo();
+              callPhone(shop.telephoneNumber ?? '');
+            }}
+          >
+            ☎
+          </button>
+        </div>
+        {t.hours && <div style={{ color: '#666', fontSize: du(24) }}>{t.hours}</div>}
+        <div
+          style={{
+            borderTop: '1px solid #eee',
+            marginTop: du(20),
+            paddingTop: du(20),
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div>{t.address}</div>
+            <div style={{ color: '#999', fontSize: du(24) }}>{t.distance}</div>
+          </div>
+          <button
+            type="button"
+            data-testid="shop-navigate"
+            style={{ border: 'none', borderLeft: '1px solid #eee', background: 'none', paddingLeft: du(20) }}
+            onClick={() => {
+              pauseVideo();
+              void import('../widget/map_navigation_sheet').then((m) =>
+                m.showMapNavigationSheet({
+                  lat: shop.lat,
+                  lon: shop.lon,
+                  name: shop.name ?? '',
+                  address: t.address,
+                }),
+              );
+            }}
+          >
+            导航去 ›
+          </button>
+        </div>
+      </div>
+      <div ref={couponBlock}>
+        {hasCoupons && (
+          <div style={card} data-testid="shop-coupons">
+            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <b>折扣券</b>
+              {beans && (
+                <span style={{ color: '#FF6A2A' }}>{t.beans ?? `消费送${shop.kvbCount ?? 0}豆`}</span>
+              )}
+            </div>
+            {agents.slice(0, shown.agents).map((a, i) => (
+              <EatDrinkAgentCouponItemWidget key={a.coupId ?? i} model={a} />
+            ))}
+            {discounts.slice(0, shown.discounts).map((d, i) => (
+              <FreeJuanItem key={d.couponId ?? i} type={CouponType.discount} record={d} />
+            ))}
+            {shown.toggle && (
+              <div
+                role="button"
+                style={{ textAlign: 'center', color: '#666', paddingTop: du(16) }}
+                onClick={() => {
+                  const collapsing = expanded;
+                  setExpanded(!expanded);
+                  if (collapsing) setTimeout(() => couponBlock.current?.scrollIntoView(), 10);
+                }}
+              >
+                {expanded ? '收起 ˄' : '更多 ˅'}
+              </div>
+            )}
+          </div>
+        )}
+      </div>
+      <div style={{ ...card, display: 'flex', padding: `${du(20)} 0` }}>
+        <button
+          type="button"
+          style={{ flex: 1, border: 'none', background: 'none', color: '#3CB71D' }}
+          onClick={() => {
+            pauseVideo();
+            void import('../routes').then((m) => m.openShopReviews(shop.id));
+          }}
+        >
+          评价
+        </button>
+        <button
+          type="button"
+          data-testid="shop-follow"
+          style={{
+            flex: 1,
+            border: 'none',
+            borderLeft: '1px solid #eee',
+            background: 'none',
+            color: '#3CB71D',
+          }}
+          onClick={focusAction}
+        >
+          {followed ? '已关注' : '关注'}
+        </button>
+      </div>
+      <div style={card} onClick={onIntroClick}>
+        <SafeHtml html={shop.intro ?? ''} />
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,53 @@
+// A read-only row of five stars filled to the score, the last one cut to its fraction.
+
+/** Whole stars and the fraction of the next one; scores outside 0–5 are clamped. */
+export function starFill(score: number | null | undefined): { whole: number; fraction: number } {
+  const value = Math.min(5, Math.max(0, score ?? 0));
+  const whole = Math.floor(value);
+  return { whole, fraction: value >= 5 ? 0 : value - whole };
+}
+
+const STAR = '★';
+
+export function CustomRatingStarWidget({
+  score,
+  starSize = 10,
+  starMargin = 3.5,
+}: {
+  score: number | null | undefined;
+  starSize?: number;
+  starMargin?: number;
+}) {
+  const { whole, fraction } = starFill(score);
+  const cell = (i: number, colour: string, width = starSize) => (
+    <span
+      key={i}
+      style={{
+        display: 'inline-block',
+        width,
+        height: starSize,
+        marginRight: i === 4 ? 0 : starMargin,
+        overflow: 'hidden',
+        fontSize: starSize,
+        lineHeight: `${starSize}px`,
+        color: colour,
+        verticalAlign: 'top',
+      }}
+    >
+      {STAR}
+    </span>
+  );
+  return (
+    <span
+      style={{ position: 'relative', display: 'inline-block', whiteSpace: 'nowrap' }}
+      data-testid="rating-stars"
+      data-score={score ?? 0}
+    >
+      <span>{[0, 1, 2, 3, 4].map((i) => cell(i, '#DDDDDD'))}</span>
+      <span style={{ position: 'absolute', left: 0, top: 0 }}>
+        {Array.from({ length: whole }, (_, i) => cell(i, '#FFB400'))}
+        {fraction > 0 && cell(whole, '#FFB400', fraction * starSize)}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,225 @@
+// The shop's coupon cards: a free or discount coupon, and an agent coupon with its share bar.
+import type { CSSProperties } from 'react';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { du } from '../../../base/widget/widget_theme';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { openPage } from '../../../route/page_catalog';
+import type { ShareSet } from '../../../base/bean/share_set';
+import type { EatDrinkAgentCouponModel } from '../bean/eat_drink_agent_coupon_model';
+import type { EatDrinkJuanRecord } from '../bean/high_life_shop_details_model';
+import { CouponType } from '../presenter/coupon_type';
+import { EatDrinkCouponInfoPage } from '../routes';
+import { agentView, discountText, juanButton, priceText } from './agent_coupon_rules';
+
+const GRADIENT = 'linear-gradient(90deg, #FE8024, #FF4E13)';
+const RED = '#E8541E';
+
+const row: CSSProperties = { display: 'flex', gap: du(20), padding: `${du(24)} 0` };
+const buttonStyle = (background: string, opacity = 1): CSSProperties => ({
+  background,
+  opacity,
+  color: '#fff',
+  border: 'none',
+  borderRadius: du(28),
+  padding: `${du(8)} ${du(24)}`,
+  fontSize: du(24),
+  whiteSpace: 'pre-line',
+});
+
+function PriceRow({
+  price,
+  was,
+  discount,
+  badge,
+}: {
+  price: number;
+  was: number;
+  discount: number;
+  badge: boolean;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'baseline', gap: du(10) }}>
+      <span style={{ color: RED, fontWeight: 600 }} data-testid="card-price">
+        <small>￥</small>
+        <span style={{ fontSize: du(36) }}>{priceText(price)}</span>
+      </span>
+      <s style={{ color: '#333', fontSize: du(24) }}>￥{priceText(was)}</s>
+      {badge && (
+        <span
+          style={{
+            color: RED,
+            border: `1px solid ${RED}`,
+            borderRadius: du(6),
+            fontSize: du(20),
+            padding: `0 ${du(6)}`,
+          }}
+        >
+          {discountText(discount)}折
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** A free or discount coupon of the shop. */
+export function FreeJuanItem({
+  type,
+  record,
+}: {
+  type: CouponType;
+  hideDivider?: boolean;
+  record: EatDrinkJuanRecord;
+}) {
+  const b = juanButton(type === CouponType.free, record.status, record.remainNumber);
+  const open = () => void openPage(EatDrinkCouponInfoPage, { couponId: record.couponId, couponType: type });
+  return (
+    <div style={row} data-testid="juan-item" role="button" onClick={open}>
+      <CachedResizeNetworkImage
+        address={record.imageUrl}
+        width={AdaptUtils.pxW(180)}
+        height={AdaptUtils.pxW(180)}
+        style={{ borderRadius: du(10) }}
+      />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
+        <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}>
+          {record.couponName ?? ''}
+        </div>
+        <PriceRow
+          price={record.discountPrice ?? 0}
+          was={record.price ?? 0}
+          discount={record.discount ?? 0}
+          badge
+        />
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <span style={{ color: '#666', fontSize: du(24) }}>还剩{record.remainNumber ?? 0}张</span>
+          <button type="button" style={buttonStyle(b.soldOut ? '#CCCCCC' : GRADIENT)}>
+            {b.text}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The share-for-discount bar: one cell per tier, the views each needs, and the share reached. */
+export function AgentCouponDiscountWidget({
+  views,
+  tiers,
+  ended = false,
+}: {
+  views: number;
+  tiers: ShareSet[];
+  ended?: boolean;
+  endTime?: string | null;
+}) {
+  const reached = (t: ShareSet) => views >= (t.browsePerson ?? 0);
+  const progress = tiers.length ? tiers.filter(reached).length / tiers.length : 0;
+  return (
+    <div data-testid="agent-discount-bar" style={{ padding: `${du(16)} 0` }}>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          background: '#F2F2F2',
+          borderRadius: du(30),
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: `${progress * 100}%`,
+            background: ended ? '#CCC' : GRADIENT,
+          }}
+        />
+        {tiers.map((t, i) => (
+          <div
+            key={i}
+            style={{
+              position: 'relative',
+              flex: 1,
+              textAlign: 'center',
+              fontSize: du(22),
+              padding: `${du(8)} 0`,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            <span style={{ color: reached(t) ? '#fff' : '#666' }}>{discountText(t.discount)}折/</span>
+            <span style={{ color: reached(t) ? '#fff' : ended ? '#666' : '#FF3F3F' }}>
+              ￥{priceText(t.sharePrice)}
+            </span>
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex' }}>
+        {tiers.map((t, i) => (
+          <div
+            key={i}
+            style={{
+              flex: 1,
+              textAlign: 'center',
+              fontSize: du(22),
+              color: ended || !reached(t) ? '#666' : '#03A7DC',
+            }}
+          >
+            {t.browsePerson ?? 0}人浏览
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function startText(start: string | null): string {
+  const m = /^\d{4}-(\d{2})-(\d{2}) (\d{2}:\d{2})/.exec(start ?? '');
+  return m ? `${Number(m[1])}月${Number(m[2])}日\n${m[3]}开始` : '';
+}
+
+/** An agent coupon of the shop: its price falls as friends view the user's share. */
+export function EatDrinkAgentCouponItemWidget({ model }: { model: EatDrinkAgentCouponModel }) {
+  const v = agentView(model, startText(model.startTime));
+  const open = () =>
+    void openPage(EatDrinkCouponInfoPage, { couponId: model.coupId, couponType: CouponType.agent });
+  const background = v.sale === 2 || v.sale === 3 ? GRADIENT : '#666666';
+  return (
+    <div data-testid="agent-coupon-item" role="button" onClick={open}>
+      <div style={row}>
+        <CachedResizeNetworkImage
+          address={model.httpImage}
+          width={AdaptUtils.pxW(180)}
+          height={AdaptUtils.pxW(180)}
+          style={{ borderRadius: du(10) }}
+        />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
+          <div
+            style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}
+          >
+            {model.coupName ?? ''}
+          </div>
+          <PriceRow
+            price={v.price}
+            was={Number(model.price ?? '0') || 0}
+            discount={v.discount}
+            badge={!!model.discount}
+          />
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <span style={{ color: '#666', fontSize: du(24) }}>剩{model.remainNumber ?? 0}张</span>
+            <button
+              type="button"
+              style={buttonStyle(background, v.sale === 3 ? 0.59 : 1)}
+              onClick={(e) => {
+                e.stopPropagation();
+                if (v.sale === 2) open();
+              }}
+            >
+              {v.button}
+            </button>
+          </div>
+        </div>
+      </div>
+      <AgentCouponDiscountWidget views={v.views} tiers={v.tiers} endTime={model.endTime} />
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+// Eat-and-drink rules: shops as listed at home, per-user follows, server prices, own orders only.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { API, startTestStandin, type TestStandin } from '../test_standin';
+import { recordShareView } from './eat_drink';
+
+let t: TestStandin;
+const M = `${API}/mall`;
+beforeAll(async () => {
+  t = await startTestStandin();
+});
+
+describe('shop details', () => {
+  it('matches the home list, measures from the sent position, and answers 1000 for a removed shop', async () => {
+    const list = await t.call<{ records: { id: string; name: string }[] }>(
+      'POST',
+      `${M}/businessInfo/new/pageAppBusinessInfo`,
+      {
+        areaCode: '371000000000',
+        type: '1',
+        pageNum: 1,
+        pageSize: 20,
+      },
+    );
+    const first = list.data.records[0];
+    const shop = await t.call<{ name: string; distance: number; fullVideoUrl: string }>(
+      'POST',
+      `${M}/businessInfo/new/getAppBusinessInfo`,
+      { businessId: first.id, lat: 37.501, lon: 122.121 },
+    );
+    expect(shop.data.name).toBe(first.name);
+    expect(shop.data.distance).toBe(0);
+    expect(shop.data.fullVideoUrl).not.toBe('');
+    const gone = await t.call('POST', `${M}/businessInfo/new/getAppBusinessInfo`, { businessId: 'F3710099' });
+    expect(gone.status).toBe(1000);
+  });
+
+  it('keeps follows per user', async () => {
+    const a = t.tokenOf('10001');
+    await t.call(
+      'POST',
+      `${M}/businessInfo/new/attentionBusiness`,
+      { businessId: 'F3710001', businessIds: null },
+      { token: a },
+    );
+    const state = async (token?: string) =>
+      (
+        await t.call<{ attentionStatus: number }>(
+          'POST',
+          `${M}/businessInfo/new/getAppBusinessInfo`,
+          { businessId: 'F3710001', lat: null, lon: null },
+          { token },
+        )
+      ).data.attentionStatus;
+    expect(await state(a)).toBe(1);
+    expect(await state(t.tokenOf('10002'))).toBe(0);
+    await t.call(
+      'POST',
+      `${M}/businessInfo/new/cancelAttentionBusinesses`,
+      { businessId: null, businessIds: ['F3710001'] },
+      { token: a },
+    );
+    expect(await state(a)).toBe(0);
+  });
+});
+
+describe('coupon orders', () => {
+  it('prices a discount coupon by the server and the agent coupon by the tier reached', async () => {
+    const token = t.tokenOf('10001');
+    const order = (couponId: string, count: number, price = 1) =>
+      t.call<{ orderPrice: number; orderSn: string }>(
+        'POST',
+        `${M}/couponOrder/discountCouponsPlaceOrder`,
+        { couponId, count, discountPrice: price },
+        { token },
+      );
+    expect((await order('E100102', 2)).data.orderPrice).toBe(198);
+    expect((await order('A100101', 2)).msg).toBe('每人限购一张');
+    const share = await t.call<string>('GET', `${M}/new/coupon/shareCouponInfo/A100101/3`, undefined, {
+      token,
+    });
+    for (const v of ['x', 'y', 'y', 'z']) recordShareView(t.standin.ctx, share.data, v);
+    expect((await order('A100101', 1)).data.orderPrice).toBe(168);
+  });
+
+  it('pays only the token’s own order, in each channel’s shape', async () => {
+    const placed = await t.call<{ orderSn: string }>(
+      'POST',
+      `${M}/couponOrder/discountCouponsPlaceOrder`,
+      { couponId: 'E100102', count: 1 },
+      { token: t.tokenOf('10001') },
+    );
+    const pay = (payChannelType: number, user: string) =>
+      t.call<Record<string, Record<string, string>>>(
+        'POST',
+        `${M}/pay/discountCouponToPay`,
+        { payChannelType, outTradeNo: placed.data.orderSn },
+        { token: t.tokenOf(user) },
+      );
+    expect((await pay(6, '10001')).data.alipayTradeAppPayResponse.body).toContain('biz_content');
+    expect((await pay(5, '10001')).data.wechatAppParam.prepayid).toBe(`wx${placed.data.orderSn}`);
+    expect((await pay(6, '10002')).msg).toBe('订单不存在');
+  });
+});
+
+describe('agent coupon shares', () => {
+  it('counts each visitor of the share page once and lowers only the sharer’s price', async () => {
+    const views = async (user: string) =>
+      (
+        await t.call<{ shareBrown: number }>(
+          'GET',
+          `${M}/new/coupon/discountCouponAppDetail/A100101`,
+          undefined,
+          {
+            token: t.tokenOf(user),
+          },
+        )
+      ).data.shareBrown;
+    const before = await views('10001');
+    const share = await t.call<string>('GET', `${M}/new/coupon/shareCouponInfo/A100101/3`, undefined, {
+      token: t.tokenOf('10001'),
+    });
+    const visit = (cookie?: string) =>
+      t.standin.app.request(`/share/pages/cateringmanager/business?id=F3710001&shareId=${share.data}`, {
+        headers: cookie ? { cookie } : {},
+      });
+    const first = await visit();
+    const cookie = (first.headers.get('set-cookie') ?? '').split(';')[0];
+    await visit(cookie);
+    await visit();
+    expect((await views('10001')) - before).toBe(2);
+    expect(await views('10002')).toBe(0);
+  });
+});

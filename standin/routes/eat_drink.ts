@@ -1,0 +1,573 @@
+// Eat and drink: shops of the home list, their coupons, follows, reviews, coupon orders and their payment.
+import { randomBytes } from 'node:crypto';
+import type { Context } from 'hono';
+import { currentUser } from '../auth';
+import type { RouteFamily, StandinContext } from '../context';
+import { body, fail, ok } from '../envelope';
+import { signedIn, text } from '../request';
+import { cnTime, DAY, demoPic, HOUR } from '../seed';
+import { DEFAULT_CITY } from './ad';
+import { couponOf, shopsOf, wholeCount } from './mall';
+import { createOrder } from './order';
+import { alipayOrderString, isPaid, wechatSign } from './pay';
+import { findUserById } from './user';
+
+const MALL = '/api/v1/appApi/mall';
+const YANTAI = '370600000000';
+const FLAGSHIP = 'F3710001';
+/** A shop that has closed down: the server answers 1000 for it. */
+const REMOVED = 'F3710099';
+
+const SCHEMA = `
+create table if not exists eat_follows (
+  user_id text not null,
+  business_id text not null,
+  primary key (user_id, business_id)
+);
+create table if not exists eat_orders (
+  order_sn text primary key,
+  user_id text not null,
+  coupon_id text not null,
+  count integer not null,
+  amount real not null
+);
+create table if not exists eat_shares (
+  share_id text primary key,
+  user_id text not null,
+  coupon_id text not null
+);
+create table if not exists eat_share_views (
+  share_id text not null,
+  visitor text not null,
+  primary key (share_id, visitor)
+);
+`;
+
+type Shop = ReturnType<typeof shopsOf>[number];
+
+/** Every shop of the home lists, 威海 and 烟台, by id. */
+function shopById(ctx: StandinContext, id: string): Shop | undefined {
+  for (const city of [DEFAULT_CITY, YANTAI])
+    for (const type of ['1', '2']) {
+      const hit = shopsOf(ctx, city, type).find((s) => s.id === id);
+      if (hit) return hit;
+    }
+  return undefined;
+}
+
+interface EatCoupon {
+  couponId: string;
+  businessId: string;
+  couponType: 1 | 2;
+  couponName: string;
+  price: number;
+  discountPrice: number;
+  discount: number;
+  remainNumber: number;
+  setMealTemplateType: number;
+  setMealDetail: { dishesName: string; category: string; number: string; unit: string; price: string }[];
+  setMealDetailText: string | null;
+  intro: string;
+}
+
+const meal = (dishesName: string, number: string, unit: string, price: string) => ({
+  dishesName,
+  category: '海鲜',
+  number,
+  unit,
+  price,
+});
+
+const FLAGSHIP_COUPONS: EatCoupon[] = [
+  {
+    couponId: 'E100101',
+    businessId: FLAGSHIP,
+    couponType: 1,
+    couponName: '到店赠鲜榨果汁一扎',
+    price: 28,
+    discountPrice: 0,
+    discount: 0,
+    remainNumber: 200,
+    setMealTemplateType: 2,
+    setMealDetail: [],
+    setMealDetailText: '鲜榨果汁一扎（1000ml）',
+    intro: '每桌限用一张，到店出示券码',
+  },
+  {
+    couponId: 'E100102',
+    businessId: FLAGSHIP,
+    couponType: 2,
+    couponName: '海鲜双人套餐',
+    price: 168,
+    discountPrice: 99,
+    discount: 5.9,
+    remainNumber: 50,
+    setMealTemplateType: 1,
+    setMealDetail: [
+      meal('清蒸海鲈鱼', '1', '条', '68'),
+      meal('辣炒蛤蜊', '1', '份', '38'),
+      meal('海胆水饺', '2', '两', '62'),
+    ],
+    setMealDetailText: null,
+    intro: '周一至周日 10:00-21:00 可用，不与其他优惠同享',
+  },
+  {
+    couponId: 'E100103',
+    businessId: FLAGSHIP,
+    couponType: 2,
+    couponName: '渔家小聚四人餐',
+    price: 398,
+    discountPrice: 268,
+    discount: 6.7,
+    remainNumber: 30,
+    setMealTemplateType: 2,
+    setMealDetail: [],
+    setMealDetailText: '渔家四热四凉，啤酒四瓶',
+    intro: '需提前一天预约',
+  },
+];
+
+/** The coupons a shop sells: the flagship its own set, every other shop of the list one discount coupon. */
+function couponsOf(ctx: StandinContext, shopId: string): EatCoupon[] {
+  if (shopId === FLAGSHIP) return FLAGSHIP_COUPONS;
+  const shop = shopById(ctx, shopId);
+  if (!shop?.couponId) return [];
+  return [
+    {
+      couponId: `E${shopId}`,
+      businessId: shopId,
+      couponType: 2,
+      couponName: `${shop.name}代金券`,
+      price: 20,
+      discountPrice: 16.5,
+      discount: 8,
+      remainNumber: 99,
+      setMealTemplateType: 2,
+      setMealDetail: [],
+      setMealDetailText: '20元代金券一张',
+      intro: '全场通用',
+    },
+  ];
+}
+
+function eatCoupon(ctx: StandinContext, id: string): EatCoupon | undefined {
+  const flagship = FLAGSHIP_COUPONS.find((c) => c.couponId === id);
+  if (flagship) return flagship;
+  return id.startsWith('EF') ? couponsOf(ctx, id.slice(1)).find((c) => c.couponId === id) : undefined;
+}
+
+// The agent coupon of the flagship shop: its price falls at 3, 6 and 10 friends' views.
+const AGENT = {
+  coupId: 'A100101',
+  businessId: FLAGSHIP,
+  coupName: '渔家海鲜三人餐',
+  price: '238',
+  discountPrice: '188',
+  remainNumber: 40,
+  tiers: [
+    { level: 1, sharePrice: '168.00', browsePerson: 3, discount: '7.1' },
+    { level: 2, sharePrice: '148.00', browsePerson: 6, discount: '6.2' },
+    { level: 3, sharePrice: '128.00', browsePerson: 10, discount: '5.4' },
+  ],
+};
+
+/** Views that the user's shares of the agent coupon have collected. */
+function viewsOf(ctx: StandinContext, userId: string | null, couponId: string): number {
+  if (!userId) return 0;
+  const row = ctx.db.get<{ n: number }>(
+    `select count(*) as n from eat_share_views v join eat_shares s on s.share_id = v.share_id
+     where s.user_id = ? and s.coupon_id = ?`,
+    [userId, couponId],
+  );
+  return row?.n ?? 0;
+}
+
+/** The price the user's views reached: the cheapest tier reached, else the price without sharing. */
+export function agentPrice(views: number): number {
+  let price = Number(AGENT.discountPrice);
+  for (const t of AGENT.tiers) if (views >= t.browsePerson) price = Number(t.sharePrice);
+  return price;
+}
+
+function paidOrderOf(ctx: StandinContext, userId: string | null, couponId: string) {
+  if (!userId) return undefined;
+  return ctx.db
+    .all<{ order_sn: string; amount: number }>(
+      'select order_sn, amount from eat_orders where user_id = ? and coupon_id = ?',
+      [userId, couponId],
+    )
+    .find((o) => isPaid(ctx, o.order_sn));
+}
+
+function agentCoupon(ctx: StandinContext, userId: string | null) {
+  const shop = shopById(ctx, FLAGSHIP);
+  const now = Date.now();
+  const paid = paidOrderOf(ctx, userId, AGENT.coupId);
+  return {
+    businessName: shop?.name ?? null,
+    businessId: AGENT.businessId,
+    coupName: AGENT.coupName,
+    coupId: AGENT.coupId,
+    remainNumber: AGENT.remainNumber,
+    price: AGENT.price,
+    discountPrice: AGENT.discountPrice,
+    discountStatus: 2,
+    infoStatus: paid ? 1 : 4,
+    discount: 7.9,
+    shareBrown: viewsOf(ctx, userId, AGENT.coupId),
+    orderId: paid?.order_sn ?? null,
+    orderPrice: paid?.amount ?? null,
+    shareStatus:
+      userId &&
+      ctx.db.get('select 1 as x from eat_shares where user_id = ? and coupon_id = ?', [userId, AGENT.coupId])
+        ? 1
+        : 2,
+    shareSet: AGENT.tiers,
+    ratio: null,
+    startTime: cnTime(now - DAY),
+    endTime: cnTime(now + 7 * DAY),
+    cutOffTime: cnTime(now + 30 * DAY),
+    image: null,
+    httpImage: demoPic(ctx, AGENT.coupName, 690, 360),
+    detail: [
+      { name: '海鲜大咖', nub: 1, unit: '份', price: 158 },
+      { name: '扎啤', nub: 3, unit: '杯', price: 45 },
+    ],
+    ruleContent: '每人限购一张，到店出示券码使用',
+    setMealTemplateType: 1,
+    setMealDetailText: null,
+    phone: '0631-5288888',
+    district: shop?.areaName ?? null,
+    street: shop?.streetName ?? null,
+    address: shop?.address ?? null,
+    isAllEnd: 0,
+    coupCount: '100',
+    businessCoupShareStatus: 1,
+  };
+}
+
+function couponInfo(ctx: StandinContext, coupon: EatCoupon, userId: string | null) {
+  const shop = shopById(ctx, coupon.businessId);
+  const obtained = !!paidOrderOf(ctx, userId, coupon.couponId);
+  return {
+    couponId: coupon.couponId,
+    couponName: coupon.couponName,
+    intro: coupon.intro,
+    total: 100,
+    discount: coupon.discount,
+    status: coupon.remainNumber <= 0 ? 2 : coupon.couponType === 1 && obtained ? 1 : 0,
+    imageUrls: [demoPic(ctx, coupon.couponName.slice(0, 6), 750, 500)],
+    remainNumber: coupon.remainNumber,
+    setMealDetail: coupon.setMealDetail,
+    cost: coupon.discountPrice,
+    type: coupon.couponType,
+    price: coupon.price,
+    discountPrice: coupon.discountPrice,
+    kvbCount: coupon.businessId === FLAGSHIP ? '20' : '0',
+    setMealTemplateType: coupon.setMealTemplateType,
+    setMealDetailText: coupon.setMealDetailText,
+    businessName: shop?.name ?? null,
+    businessId: coupon.businessId,
+    address: shop?.address ?? null,
+    phone: coupon.businessId === FLAGSHIP ? '0631-5288888' : null,
+    boostStatus: null,
+    boostId: null,
+    orderPrice: null,
+    orderSn: null,
+    supportPayWay: 3,
+    district: shop?.areaName ?? null,
+    street: shop?.streetName ?? null,
+    businessCoupShareStatus: coupon.businessId === FLAGSHIP ? 1 : 0,
+  };
+}
+
+/** Metres between two points on the sphere. */
+function metres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
+  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(a)));
+}
+
+function followed(ctx: StandinContext, userId: string | null, shopId: string): boolean {
+  if (!userId) return false;
+  return !!ctx.db.get('select 1 as x from eat_follows where user_id = ? and business_id = ?', [
+    userId,
+    shopId,
+  ]);
+}
+
+function userOf(c: Context, ctx: StandinContext): string | null {
+  const who = currentUser(c, ctx.db);
+  return 'error' in who ? null : who.userId;
+}
+
+const FLAGSHIP_INTRO =
+  '<p>刘公岛渔家海鲜馆，每日清晨码头直采，渔家做法原汁原味。</p>' +
+  '<p><img src="{pic}" /></p><p>包间可预约，电话 0631-5288888。</p>';
+
+function shopDetails(ctx: StandinContext, shop: Shop, userId: string | null, lat: unknown, lon: unknown) {
+  const flagship = shop.id === FLAGSHIP;
+  const distance =
+    typeof lat === 'number' && typeof lon === 'number' ? metres(lat, lon, shop.lat, shop.lon) : shop.distance;
+  return {
+    id: shop.id,
+    name: shop.name,
+    type: shop.type,
+    typeName: shop.typeName,
+    logoUrl: shop.logoUrl,
+    fullLogoUrl: shop.fullLogoUrl,
+    videoUrl: flagship ? '/shop/1.mp4' : shop.videoUrl,
+    fullVideoUrl: flagship ? `${ctx.publicBase}/demo/video_1.mp4` : shop.fullVideoUrl,
+    videoWidth: flagship ? 640 : null,
+    videoHigh: flagship ? 360 : null,
+    authStatus: '1',
+    telephoneNumber: flagship ? '0631-5288888' : null,
+    areaCode: shop.areaCode,
+    areaName: shop.areaName,
+    streetId: shop.streetId,
+    streetName: shop.streetName,
+    address: flagship ? '1号 渔港A&B#2座' : shop.address,
+    storeCategory: shop.storeCategory,
+    storeCategoryName: shop.storeCategoryName,
+    updateUserId: null,
+    contactsName: null,
+    contactsPhone: null,
+    userId: null,
+    endTime: '22:00:00',
+    perCost: shop.perCost,
+    lon: shop.lon,
+    lat: shop.lat,
+    distance,
+    score: shop.score,
+    attentionStatus: followed(ctx, userId, shop.id) ? 1 : 0,
+    couponId: shop.couponId,
+    discount: shop.discount,
+    intro: flagship
+      ? FLAGSHIP_INTRO.replace('{pic}', demoPic(ctx, '渔家海鲜', 690, 400))
+      : `<p>${shop.name}</p>`,
+    couponName: null,
+    browseCount: shop.browseCount,
+    kvbCount: flagship ? 20 : 0,
+    businessCoupShareStatus: flagship ? 1 : 0,
+  };
+}
+
+const REVIEWERS = ['海边的风', '吃货小王', '威海老李', '鲸园居民', '阿杰'];
+
+function reviewsOf(ctx: StandinContext, shopId: string) {
+  if (shopId !== FLAGSHIP) return [];
+  return Array.from({ length: 23 }, (_, i) => ({
+    id: `R${shopId}${i + 1}`,
+    nickName: REVIEWERS[i % REVIEWERS.length],
+    headUrl: demoPic(ctx, REVIEWERS[i % REVIEWERS.length].slice(0, 1), 80, 80),
+    score: [5, 4.5, 4, 3, 5][i % 5],
+    content: [
+      '海鲜很新鲜，分量足！',
+      '服务热情，环境不错。',
+      '价格实惠，会再来。',
+      '等位有点久。',
+      '海胆水饺必点',
+    ][i % 5],
+    images:
+      i % 3 === 0 ? [demoPic(ctx, `评价${i + 1}`, 300, 300), demoPic(ctx, `菜品${i + 1}`, 300, 300)] : [],
+    addTime: cnTime(Date.now() - (i + 1) * 5 * HOUR),
+    couponName: FLAGSHIP_COUPONS[1].couponName,
+  }));
+}
+
+/** A new share id of the user's agent coupon; views of it count once per visitor. */
+export function recordShareView(ctx: StandinContext, shareId: string, visitor: string): boolean {
+  if (!ctx.db.get('select 1 as x from eat_shares where share_id = ?', [shareId])) return false;
+  ctx.db.run('insert or ignore into eat_share_views (share_id, visitor) values (?, ?)', [shareId, visitor]);
+  return true;
+}
+
+export const eatDrinkFamily: RouteFamily = {
+  name: 'eat_drink',
+  schema: SCHEMA,
+  register(app, ctx) {
+    // The share site's page of a shared agent coupon counts each visitor once (by a cookie of its own).
+    app.use('/share/pages/cateringmanager/business', async (c, next) => {
+      const shareId = new URL(c.req.url).searchParams.get('shareId') ?? '';
+      const cookie = /(?:^|;\s*)korvel_eat_visitor=([0-9a-f]{16,64})/.exec(c.req.header('cookie') ?? '');
+      const visitor = cookie?.[1] ?? randomBytes(12).toString('hex');
+      recordShareView(ctx, shareId, visitor);
+      await next();
+      if (!cookie)
+        c.res.headers.append(
+          'set-cookie',
+          `korvel_eat_visitor=${visitor}; Path=/share; Max-Age=31536000; HttpOnly; SameSite=Lax`,
+        );
+    });
+
+    app.post(`${MALL}/businessInfo/new/getAppBusinessInfo`, async (c) => {
+      const b = await body(c);
+      const id = text(b.businessId);
+      const shop = id === REMOVED ? undefined : shopById(ctx, id);
+      if (!shop) return fail(c, 1000, '商家不存在');
+      return ok(c, shopDetails(ctx, shop, userOf(c, ctx), b.lat, b.lon));
+    });
+
+    app.post(`${MALL}/new/coupon/list`, async (c) => {
+      const b = await body(c);
+      const all = couponsOf(ctx, text(b.businessId)).map((k) => ({
+        couponName: k.couponName,
+        couponId: k.couponId,
+        couponType: k.couponType === 1 ? 1 : 2,
+        imageUrl: demoPic(ctx, k.couponName.slice(0, 6), 200, 200),
+        kvbCount: k.businessId === FLAGSHIP ? '20' : '0',
+        price: k.price,
+        discountPrice: k.discountPrice,
+        discount: k.discount,
+        status: 0,
+        remainNumber: k.remainNumber,
+      }));
+      return ok(c, {
+        records: all,
+        total: all.length,
+        current: 1,
+        size: all.length,
+        standardTime: cnTime(Date.now()),
+      });
+    });
+
+    app.get(`${MALL}/new/coupon/getListDiscountAppCouponInfo/:id`, (c) =>
+      ok(c, c.req.param('id') === FLAGSHIP ? [agentCoupon(ctx, userOf(c, ctx))] : []),
+    );
+
+    app.get(`${MALL}/new/coupon/discountCouponAppDetail/:id`, (c) =>
+      c.req.param('id') === AGENT.coupId
+        ? ok(c, agentCoupon(ctx, userOf(c, ctx)))
+        : fail(c, 500, '优惠券不存在'),
+    );
+
+    // The shop's coupons, and the coupon check of the demo campaign before a purchase.
+    app.get(`${MALL}/new/coupon/info/:id`, (c) => {
+      const id = c.req.param('id');
+      const eat = eatCoupon(ctx, id);
+      if (eat) return ok(c, couponInfo(ctx, eat, userOf(c, ctx)));
+      const coupon = couponOf(id);
+      if (!coupon) return fail(c, 500, '优惠券不存在');
+      const [couponId, businessName, couponName, boostStatus, remainNumber] = coupon;
+      return ok(c, {
+        couponId,
+        businessName,
+        couponName,
+        discountPrice: 49.9,
+        price: 99,
+        remainNumber,
+        boostStatus,
+      });
+    });
+
+    // One share of the agent coupon: a share id the link carries; its views lower the sharer's price.
+    app.get(`${MALL}/new/coupon/shareCouponInfo/:id/:count`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      if (c.req.param('id') !== AGENT.coupId) return fail(c, 500, '优惠券不存在');
+      const shareId = `SH${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+      ctx.db.run('insert into eat_shares (share_id, user_id, coupon_id) values (?, ?, ?)', [
+        shareId,
+        who.userId,
+        AGENT.coupId,
+      ]);
+      return ok(c, shareId);
+    });
+
+    app.post(`${MALL}/businessInfo/new/attentionBusiness`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const id = text((await body(c)).businessId);
+      if (!shopById(ctx, id)) return fail(c, 500, '商家不存在');
+      ctx.db.run('insert or ignore into eat_follows (user_id, business_id) values (?, ?)', [who.userId, id]);
+      return ok(c, null);
+    });
+
+    app.post(`${MALL}/businessInfo/new/cancelAttentionBusinesses`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const ids = (await body(c)).businessIds;
+      if (!Array.isArray(ids)) return fail(c, 500, '参数错误');
+      for (const id of ids)
+        ctx.db.run('delete from eat_follows where user_id = ? and business_id = ?', [who.userId, text(id)]);
+      return ok(c, null);
+    });
+
+    app.post(`${MALL}/new/evaluate/evaluateList`, async (c) => {
+      const b = await body(c);
+      const all = reviewsOf(ctx, text(b.businessId));
+      const size = Math.min(Math.max(Number(b.pageSize) || 20, 1), 100);
+      const current = Math.max(Number(b.pageNum) || 1, 1);
+      const records = all.slice((current - 1) * size, current * size);
+      return ok(c, { records, total: all.length, current, size });
+    });
+
+    // Prices come from the server: the coupon's price, or the tier the buyer's views reached.
+    app.post(`${MALL}/couponOrder/discountCouponsPlaceOrder`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const count = wholeCount(b.count);
+      const couponId = text(b.couponId);
+      if (count === null || couponId === '') return fail(c, 500, '参数错误');
+      const eat = eatCoupon(ctx, couponId);
+      const isAgent = couponId === AGENT.coupId;
+      if (eat || isAgent) {
+        const phone = findUserById(ctx.db, who.userId)?.phone;
+        if (typeof phone !== 'string' || phone === '') return fail(c, 500, '请先绑定手机号');
+      }
+      let price: number;
+      if (isAgent) {
+        if (count !== 1) return fail(c, 500, '每人限购一张');
+        if (paidOrderOf(ctx, who.userId, couponId)) return fail(c, 500, '您已购买过该券');
+        price = agentPrice(viewsOf(ctx, who.userId, couponId));
+      } else if (eat) {
+        if (count > eat.remainNumber) return fail(c, 500, '优惠券库存不足');
+        price = eat.discountPrice * count;
+      } else {
+        const coupon = couponOf(couponId);
+        if (!coupon) return fail(c, 500, '优惠券不存在');
+        if (count > coupon[4]) return fail(c, 500, '优惠券库存不足');
+        price = 49.9 * count;
+      }
+      const amount = Math.round(price * 100) / 100;
+      const orderSn = createOrder(ctx, who.userId, 'C', amount);
+      ctx.db.run(
+        'insert into eat_orders (order_sn, user_id, coupon_id, count, amount) values (?, ?, ?, ?, ?)',
+        [orderSn, who.userId, couponId, count, amount],
+      );
+      return ok(c, { orderPrice: amount, orderSn });
+    });
+
+    // Only the buyer's own unpaid order; it counts as paid on the channel's verified notice.
+    app.post(`${MALL}/pay/discountCouponToPay`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const no = text(b.outTradeNo);
+      const order = ctx.db.get<{ user_id: string; amount: number }>(
+        'select user_id, amount from eat_orders where order_sn = ?',
+        [no],
+      );
+      if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
+      if (isPaid(ctx, no)) return fail(c, 500, '订单已支付');
+      if (b.payChannelType === 6)
+        return ok(c, { alipayTradeAppPayResponse: { body: alipayOrderString(no, order.amount) } });
+      if (b.payChannelType === 5)
+        return ok(c, {
+          wechatAppParam: {
+            appid: 'wxstandin000000',
+            partnerid: '1900000109',
+            prepayid: `wx${no}`,
+            noncestr: Math.random().toString(36).slice(2, 12),
+            timestamp: String(Math.floor(Date.now() / 1000)),
+            package: 'Sign=WXPay',
+            sign: wechatSign(`wx${no}`),
+          },
+        });
+      return fail(c, 500, '不支持的支付方式');
+    });
+  },
+};
