@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeHtml } from '../../../base/components/safe_html';
-import { safeHtmlTapHandler } from '../../../base/components/safe_html_taps';
+import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -34,7 +34,7 @@ import { EatDrinkAgentCouponItemWidget, FreeJuanItem } from '../widget/eat_drink
 import { httpOnly, shopTexts, shownCoupons } from './shop_details_rules';
 
 const PAGE_NAME = '吃喝玩乐详情页';
-const onIntroClick = safeHtmlTapHandler(PAGE_NAME);
+const onIntroClick = richTextTapHandler(PAGE_NAME, { pictures: true });
 const pauseVideo = () => GlobalEventBus.fire(new HighLifeShopDetailsVideoPauseEvent());
 
 function callPhone(phone: string) {
