@@ -249,7 +249,9 @@ export default function CompanyAccountManage() {
               >
                 {company?.name ?? ''}
               </span>
-              <EditSOutline role="button" aria-label="修改企业名称" onClick={() => void renameCompany()} />
+              <span role="button" aria-label="修改企业名称" onClick={() => void renameCompany()}>
+                <EditSOutline />
+              </span>
             </div>
             <div style={{ color: GREY, fontSize: 13, marginTop: 4 }}>{account?.username ?? ''}</div>
           </div>

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { API, freshTestStandin } from '../test_standin';
+
+const t = freshTestStandin();
+const COMPANY = '10002';
+
+async function companyOf(token: string) {
+  const r = await t.call<{ companyInfo: Record<string, unknown> }>(
+    'POST',
+    `${API}/user/userAndCompanyInfo`,
+    { userId: COMPANY },
+    { token },
+  );
+  return r.data.companyInfo;
+}
+
+describe('org/updateCompanyInfo', () => {
+  it('stores the members sent and keeps the type, review state and the rest', async () => {
+    const token = t.tokenOf(COMPANY);
+    const r = await t.call(
+      'POST',
+      `${API}/org/updateCompanyInfo`,
+      { id: '20001', name: ' 威海安居置业 ', type: '12', authStatus: '0', address: null },
+      { token },
+    );
+    expect(r.status).toBe(200);
+    expect(await companyOf(token)).toMatchObject({
+      name: '威海安居置业',
+      type: '3',
+      authStatus: '1',
+      address: '威海市环翠区新威路17号',
+    });
+  });
+
+  it.each([
+    ['another company', '10002', { id: '20002', name: '改名' }],
+    ['an account without a company', '10001', { id: '20001', name: '改名' }],
+  ])('refuses %s', async (_what, user, body) => {
+    const r = await t.call('POST', `${API}/org/updateCompanyInfo`, body, { token: t.tokenOf(user) });
+    expect(r.status).toBe(500);
+    expect((await companyOf(t.tokenOf(COMPANY))).name).toBe('威海安居房产经纪有限公司');
+  });
+});
