@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fillLogin, route, STANDIN } from './common_pages_support';
+
+// The company homes, the real openers of these pages, come with later features; a build with demo
+// entries starts on the company demo list (VITE_DEMO_ENTRIES=true).
+test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+});
+
+async function openDemo(page: Page) {
+  await page.goto('/?demo=company');
+  await expect(page.getByText('企业账户演示')).toBeVisible();
+  await page.getByText('登录', { exact: true }).click();
+  await fillLogin(page, '13800000002', true);
+}
+
+test('the account overview shows the agent’s company, credentials and certifications', async ({ page }) => {
+  await openDemo(page);
+  await page.getByText('账户管理', { exact: true }).click();
+  const manage = route(page, '/CompanyAccountManage');
+  await expect(manage.getByTestId('account-company-name')).toHaveText('威海安居房产经纪有限公司');
+  await expect(manage.getByText('13800000002')).toBeVisible();
+  await expect(manage.getByTestId('account-phone-action')).toHaveText('换绑');
+  await expect(manage.getByText('经纪人认证')).toBeVisible();
+  await expect(manage.getByText('律师认证')).toHaveCount(0);
+  await expect(manage.getByText('服务权限管理')).toBeVisible();
+  await page.screenshot({ path: 'test-results/company-account-manage.png' });
+
+  await manage.getByRole('button', { name: '修改', exact: true }).click();
+  await expect(route(page, '/CommonModifyPasswordPage')).toBeVisible();
+});
+
+test('settings clear the cache and open about', async ({ page }) => {
+  await openDemo(page);
+  await page.getByText('设置', { exact: true }).click();
+  const setting = route(page, '/Setting');
+  await setting.getByRole('button', { name: '清除缓存' }).click();
+  await expect(page.getByText('确定要清空缓存吗？')).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(setting.getByTestId('setting-value-清除缓存')).toHaveText('0M');
+  await page.screenshot({ path: 'test-results/company-settings.png' });
+
+  await setting.getByRole('button', { name: '关于我们' }).click();
+  const about = route(page, '/personal/AboutMe');
+  await expect(about.getByTestId('about-version')).toHaveText(/^For Android V\d+\.\d+\.\d+$/);
+});
