@@ -32,7 +32,7 @@ test('the account overview shows the agent’s company, credentials and certific
   await expect(route(page, '/CommonModifyPasswordPage')).toBeVisible();
 });
 
-test('settings clear the cache and open about', async ({ page }) => {
+test('settings clear the cache, open about and keep the chat sound switched on', async ({ page }) => {
   await openDemo(page);
   await page.getByText('设置', { exact: true }).click();
   const setting = route(page, '/Setting');
@@ -45,4 +45,20 @@ test('settings clear the cache and open about', async ({ page }) => {
   await setting.getByRole('button', { name: '关于我们' }).click();
   const about = route(page, '/personal/AboutMe');
   await expect(about.getByTestId('about-version')).toHaveText(/^For Android V\d+\.\d+\.\d+$/);
+  await page.goBack();
+
+  await setting.getByRole('button', { name: '消息管理' }).click();
+  const messages = route(page, '/personal/message_manager');
+  await messages.getByRole('switch', { name: '声音' }).click();
+  await expect(messages.getByRole('switch', { name: '声音' })).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'test-results/company-message-manager.png' });
+  await page.goBack();
+  await expect(messages).toHaveCount(0);
+  await setting.getByRole('button', { name: '消息管理' }).click();
+  await expect(
+    route(page, '/personal/message_manager').getByRole('switch', { name: '声音' }),
+  ).toHaveAttribute('aria-checked', 'true');
+  await expect(
+    route(page, '/personal/message_manager').getByRole('switch', { name: '震动' }),
+  ).toHaveAttribute('aria-checked', 'false');
 });

@@ -29,7 +29,11 @@ export const AboutMe = page()(
   {},
   { load: () => import('./setting/about_me_page'), title: '关于' },
 );
-export const MessageManagerPage = page()('/personal/message_manager', {}, { title: '消息管理' });
+export const MessageManagerPage = page()(
+  '/personal/message_manager',
+  {},
+  { load: () => import('./setting/message_manager_page'), title: '消息管理' },
+);
 export const CompanyBaseInfoSetting = page()('/personal/CompanyBaseInfoSetting', {}, { title: '企业信息' });
 export const LegalCertificationPage = page()('/personal/LegalCertificationPage', {}, { title: '法人认证' });
 export const LawyerCertificationPage = page()('/personal/LawyerCertificationPage', {}, { title: '律师认证' });
