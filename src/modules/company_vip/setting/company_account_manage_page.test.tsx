@@ -2,10 +2,8 @@
 import { screen, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
-import { createMemoryPreferencesStore } from '../../../platform/preferences_store';
-import { MemorySecureStore } from '../../../platform/secure_store';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
 import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { freshApp, signIn } from './__fixtures__/app_test';
 import { flush, openPageForTest, reply } from '../base/pages/__fixtures__/page_test';
 import CompanyAccountManage from './company_account_manage_page';
 
@@ -25,23 +23,15 @@ const OLD = '威海安居房产经纪有限公司';
 
 beforeEach(async () => {
   vi.restoreAllMocks();
-  App.resetForTest();
-  App.setStoresForTest({
-    preferences: () => Promise.resolve(createMemoryPreferencesStore()),
-    secure: () => Promise.resolve(new MemorySecureStore()),
+  await freshApp();
+  await signIn({
+    userId: '10002',
+    username: 'anju_fangchan',
+    phone: '13800000002',
+    companyId: '20001',
+    identityType: 2,
+    companyInfo: { id: '20001', name: OLD, type: '3' },
   });
-  await App.init();
-  await App.setLoginState(true);
-  await App.saveSelfInfo(
-    UserAccountInfoEntity.fromJson({
-      userId: '10002',
-      username: 'anju_fangchan',
-      phone: '13800000002',
-      companyId: '20001',
-      identityType: 2,
-      companyInfo: { id: '20001', name: OLD, type: '3' },
-    }),
-  );
   vi.spyOn(CompanyAndPersonalVipPresenter, 'postUserAuthInfoData').mockResolvedValue(
     reply([{ type: '4', authStatus: '0' }]),
   );

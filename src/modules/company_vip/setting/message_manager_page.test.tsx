@@ -2,29 +2,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { App } from '../../../constant/app';
-import { createMemoryPreferencesStore } from '../../../platform/preferences_store';
-import { MemorySecureStore } from '../../../platform/secure_store';
 import {
   PermissionHandler,
   ScriptedPermissionBackend,
   type PermissionStatus,
 } from '../../../utils/permission_handler';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { freshApp, signIn } from './__fixtures__/app_test';
 import { flush, openPageForTest } from '../base/pages/__fixtures__/page_test';
 import MessageManagerPage, { notificationStateOf } from './message_manager_page';
 
-async function signIn(userId: string) {
-  await App.setLoginState(true);
-  await App.saveSelfInfo(UserAccountInfoEntity.fromJson({ userId }));
-}
-
 beforeEach(async () => {
-  App.resetForTest();
-  App.setStoresForTest({
-    preferences: () => Promise.resolve(createMemoryPreferencesStore()),
-    secure: () => Promise.resolve(new MemorySecureStore()),
-  });
-  await App.init();
+  await freshApp();
 });
 afterEach(() => PermissionHandler.setBackendForTest(null));
 
@@ -71,14 +59,14 @@ describe('MessageManagerPage', () => {
   });
 
   it('keeps each account’s switches apart', async () => {
-    await signIn('10001');
+    await signIn({ userId: '10001' });
     open('granted');
     await flush();
     expect(screen.getByRole('switch', { name: '声音' })).not.toBeChecked();
     fireEvent.click(screen.getByRole('switch', { name: '声音' }));
     expect(App.getMessageSoundSwitch()).toBe(true);
     expect(App.getMessageShockSwitch()).toBe(false);
-    await signIn('10002');
+    await signIn({ userId: '10002' });
     expect(App.getMessageSoundSwitch()).toBe(false);
   });
 });
