@@ -62,3 +62,28 @@ test('settings clear the cache, open about and keep the chat sound switched on',
     route(page, '/personal/message_manager').getByRole('switch', { name: '震动' }),
   ).toHaveAttribute('aria-checked', 'false');
 });
+
+test('my services show the agent’s balances per city and the usage history page by page', async ({
+  page,
+}) => {
+  await openDemo(page);
+  await page.getByText('我的服务', { exact: true }).click();
+  const services = route(page, 'view_all_service');
+  const cities = services.getByTestId('service-city');
+  await expect(cities).toHaveCount(2);
+  await expect(cities.first()).toContainText('环翠区');
+  await expect(cities.first()).toContainText('本地');
+  await expect(cities.first()).toContainText('剩余8次');
+  await expect(cities.nth(1)).toContainText('荣成市');
+  // An agent does not see 刷新.
+  await expect(services.getByText('刷新', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/company-services.png' });
+
+  await cities.first().click();
+  const detail = route(page, '/personal/ViewAllServiceDetail');
+  await expect(detail.getByTestId('use-entry').first()).toBeVisible();
+  await expect(detail.getByText('+2条')).toBeVisible();
+  await detail.getByTestId('use-entry').last().scrollIntoViewIfNeeded();
+  await expect(detail.getByTestId('use-entry')).toHaveCount(22);
+  await page.screenshot({ path: 'test-results/company-service-detail.png' });
+});

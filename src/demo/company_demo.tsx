@@ -11,6 +11,7 @@ import {
   CompanyVipInfoTop,
   ProductBuyService,
   Setting,
+  ViewAllService,
 } from '../modules/company_vip/routes';
 import { LoginPage } from '../modules/register/routes';
 import { openPage } from '../route/page_catalog';
@@ -44,6 +45,7 @@ export function CompanyDemoPage() {
     ['登录', () => void openPage(LoginPage, { type: 2 })],
     ['账户管理', () => void openPage(CompanyAccountManage)],
     ['设置', () => void openPage(Setting)],
+    ['我的服务', () => void openPage(ViewAllService)],
     ['置顶：本公司帖子', () => void openPage(CompanyVipInfoTop, HENGXIN_POST).then(show)],
     ['精品：本公司帖子', () => void openPage(CompanyVipInfoBoutique, HENGXIN_POST).then(show)],
     ['刷新：本公司帖子', () => void openPage(CompanyVipInfoRefresh, HENGXIN_POST).then(show)],

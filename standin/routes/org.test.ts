@@ -41,3 +41,29 @@ describe('org/updateCompanyInfo', () => {
     expect((await companyOf(t.tokenOf(COMPANY))).name).toBe('威海安居房产经纪有限公司');
   });
 });
+
+describe('the agent’s services', () => {
+  it('lists balances per area, its own first, and a paged usage history', async () => {
+    const token = t.tokenOf(COMPANY);
+    const all = await t.call<
+      { city: string; majorCity: string; products: { extensionType: number; balanceCount: number }[] }[]
+    >('GET', `${API}/extension/getAllExtensionBalanceInfo`, undefined, { token });
+    expect(all.data.map((a) => [a.city, a.majorCity])).toEqual([
+      ['371002000000', '1'],
+      ['371082000000', '0'],
+    ]);
+    expect(all.data[1]!.products.map((p) => p.balanceCount)).toEqual([0, 2, 0]);
+    const used = await t.call<{ records: { confCount: number }[]; total: number }>(
+      'POST',
+      `${API}/extension/getExtensionFeeTotalList`,
+      { pageNum: 2, pageSize: 20 },
+      { token },
+    );
+    expect(used.data.total).toBe(22);
+    expect(used.data.records).toHaveLength(2);
+    const other = await t.call<unknown[]>('GET', `${API}/extension/getAllExtensionBalanceInfo`, undefined, {
+      token: t.tokenOf('10001'),
+    });
+    expect(other.data).toEqual([]);
+  });
+});

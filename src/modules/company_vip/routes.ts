@@ -48,7 +48,16 @@ export const SettingEmail = page()('/SettingEmail', {}, { title: '邮箱绑定' 
 export const SettingEncrypted = page()('/SettingEncrypted', {}, { title: '密保问题' });
 export const HelpCenter = page()('/HelpCenter', {}, { title: '帮助中心' });
 export const OpenRecord = page()('/OpenRecord', {});
-export const ViewAllService = page()('view_all_service', {});
+export const ViewAllService = page()(
+  'view_all_service',
+  {},
+  { load: () => import('./service/view_all_service_page'), title: '我的服务' },
+);
+export const ViewAllServiceDetail = page()(
+  '/personal/ViewAllServiceDetail',
+  {},
+  { load: () => import('./service/view_all_service_detail_page'), title: '服务明细' },
+);
 export const ReportManage = page()('/ReportManage', {});
 export const ProductBuyService = page<{ areaName?: string; areaCode?: string }>()(
   '/ProductBuyService',

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { AllServiceBean } from '../base/bean/service_balance_records';
+import { applyHistoryPage, confCountText, firstHistory } from './history_pager';
+import { citiesOf, needsPoliceFiling, shownCount } from './service_overview_rules';
+
+const product = (extensionType: number, balanceCount: number | null) => ({
+  extensionType,
+  extensionName: `K${extensionType}`,
+  balanceCount,
+});
+const reply = (products: unknown[]) =>
+  AllServiceBean.fromJson({
+    status: 200,
+    data: [{ city: 'A', cityName: '环翠区', majorCity: '1', products }],
+  });
+const all = reply([1, 2, 3, 6, 12].map((t) => product(t, 5)));
+
+describe('the service overview', () => {
+  it.each([
+    ['3', '0', ['K1', 'K2', 'K6']],
+    ['4', '1', ['K2', 'K6']],
+    ['25', '0', ['K1', 'K2', 'K12']],
+    ['26', '0', ['K1', 'K2', 'K12']],
+    ['11', '0', ['K1', 'K2', 'K3', 'K6']],
+  ])('type %s sees %j', (type, vip, names) => {
+    expect(citiesOf(all, type, vip)![0]!.types.map((t) => t.name)).toEqual(names);
+  });
+
+  it('a developer without membership shows kind 6 as 0, with one the count', () => {
+    const count6 = (vip: string) => citiesOf(all, '4', vip)![0]!.types.find((t) => t.name === 'K6')!.count;
+    expect(count6('0')).toBe('0');
+    expect(count6('1')).toBe('5');
+  });
+
+  it('a city of only hidden kinds has no entries; a reply without list keeps the page', () => {
+    expect(citiesOf(reply([product(12, 4)]), '3', null)![0]!.types).toEqual([]);
+    expect(citiesOf(AllServiceBean.fromJson({ status: 200, data: null }), '3', null)).toBeNull();
+    expect(citiesOf(AllServiceBean.fromJson({ status: 200, data: [] }), '3', null)).toEqual([]);
+  });
+
+  it.each([
+    ['5', '5'],
+    ['0', '0'],
+    ['-2', '0'],
+    ['abc', '0'],
+  ])('count %s shows %s', (count, shown) => {
+    expect(shownCount(count)).toBe(shown);
+  });
+
+  it.each([
+    ['26', '', true],
+    ['26', '0', true],
+    ['26', '2', true],
+    ['26', '1', false],
+    ['25', '', false],
+  ])('type %s with filing %j asks for it: %s', (type, status, asks) => {
+    expect(needsPoliceFiling(type, status)).toBe(asks);
+  });
+});
+
+describe('the history pages', () => {
+  it('advances only on a page with entries; an empty later page ends the list', () => {
+    let s = firstHistory<number>();
+    s = applyHistoryPage(
+      s,
+      1,
+      Array.from({ length: 20 }, (_, i) => i),
+    );
+    expect([s.pageNum, s.items.length, s.hasMore]).toEqual([2, 20, true]);
+    s = applyHistoryPage(s, 2, [20, 21]);
+    expect([s.pageNum, s.items.length]).toEqual([3, 22]);
+    const ended = applyHistoryPage(s, 3, []);
+    expect([ended.pageNum, ended.items.length, ended.hasMore]).toEqual([3, 22, false]);
+    // A failed later page keeps the page number, and a stale reply changes nothing.
+    expect(applyHistoryPage(s, 3, null).pageNum).toBe(3);
+    expect(applyHistoryPage(s, 2, [99])).toBe(s);
+    // A failed first page keeps the list open.
+    expect(applyHistoryPage(firstHistory<number>(), 1, null).hasMore).toBe(true);
+  });
+
+  it.each([
+    [5, '-5条', false],
+    [0, '0条', false],
+    [null, '0条', false],
+    [-2, '+2条', true],
+  ])('confCount %s reads %s', (c, text, credit) => {
+    expect(confCountText(c)).toEqual({ text, credit });
+  });
+});
