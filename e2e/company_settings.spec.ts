@@ -87,3 +87,19 @@ test('my services show the agent’s balances per city and the usage history pag
   await expect(detail.getByTestId('use-entry')).toHaveCount(22);
   await page.screenshot({ path: 'test-results/company-service-detail.png' });
 });
+
+test('the opening records list what the agent opened; an expired one has no rights to open', async ({
+  page,
+}) => {
+  await openDemo(page);
+  await page.getByText('开通记录', { exact: true }).click();
+  const records = route(page, '/OpenRecord').getByTestId('open-record');
+  await expect(records).toHaveCount(3);
+  await expect(records.first()).toContainText('荣成市推广套餐');
+  await expect(records.first()).toContainText('￥198');
+  await expect(records.nth(2)).toContainText('已过期');
+  await expect(records.nth(2).getByRole('button', { name: '开通权限' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/company-open-records.png' });
+  await records.nth(1).getByRole('button', { name: '查看合同' }).click();
+  await expect(route(page, '/personal/CheckContractPage')).toBeVisible();
+});

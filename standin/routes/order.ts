@@ -1,5 +1,7 @@
 import type { RouteFamily, StandinContext } from '../context';
-import { body, fail, ok } from '../envelope';
+import { body, fail, ok, page } from '../envelope';
+import { cnTime, DAY } from '../seed';
+import { regionName } from './basic_data';
 import { signedIn, text } from '../request';
 import { catalogueItem } from './product';
 
@@ -12,6 +14,18 @@ create table if not exists orders (
   kind text not null,
   amount real not null,
   created_at integer not null
+);
+create table if not exists service_openings (
+  user_id text not null,
+  contract_no text not null,
+  product_name text not null,
+  area_code text not null,
+  local integer not null,
+  receive_time integer not null,
+  expiration_time integer not null,
+  status integer not null,
+  status_desc text not null,
+  amount real not null
 );
 create table if not exists order_lines (
   out_trade_no text not null,
@@ -60,6 +74,19 @@ export const orderFamily: RouteFamily = {
   name: 'order',
   schema: SCHEMA,
   seed({ db }) {
+    // The agent 13800000002: membership at home, a package in 荣成市, an expired one.
+    const now = Date.now();
+    for (const [no, name, area, local, from, days, status, desc, amount] of [
+      ['HT2026120100001', '企业会员', '371002000000', 1, now - 26 * DAY, 365, 0, '已生效', 98],
+      ['HT2026121500002', '荣成市推广套餐', '371082000000', 2, now - 12 * DAY, 90, 0, '已生效', 198],
+      ['HT2025110100003', '环翠区推广套餐', '371002000000', 1, now - 420 * DAY, 365, 2, '已过期', 198],
+    ] as const) {
+      db.run(
+        `insert into service_openings (user_id, contract_no, product_name, area_code, local, receive_time,
+         expiration_time, status, status_desc, amount) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        ['10002', no, name, area, local, from, from + days * DAY, status, desc, amount],
+      );
+    }
     for (const o of Object.values(DEMO_ORDERS)) {
       db.run(
         'insert or ignore into orders (out_trade_no, user_id, kind, amount, created_at) values (?, ?, ?, ?, ?)',
@@ -68,6 +95,37 @@ export const orderFamily: RouteFamily = {
     }
   },
   register(app, ctx) {
+    // The services and memberships the token's account opened, newest first.
+    app.post(`${API}/order/myServices`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const rows = ctx.db.all<Record<string, string | number>>(
+        'select * from service_openings where user_id = ? order by receive_time desc',
+        [who.userId],
+      );
+      const records = rows.map((r) => {
+        const from = Number(r.receive_time);
+        const to = Number(r.expiration_time);
+        return {
+          userId: who.userId,
+          cityName: regionName(String(r.area_code)),
+          receiveTime: cnTime(from),
+          expirationTime: cnTime(to),
+          remainingDays: Math.max(0, Math.ceil((to - Date.now()) / DAY)),
+          validity: Math.round((to - from) / DAY),
+          unit: '天',
+          local: Number(r.local),
+          status: Number(r.status),
+          statusDesc: r.status_desc,
+          contractNo: r.contract_no,
+          productName: r.product_name,
+          payableAmount: Number(r.amount),
+        };
+      });
+      return ok(c, page(records, Number(b.pageNum), Number(b.pageSize)));
+    });
+
     app.post(`${API}/order/createOrder`, async (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;

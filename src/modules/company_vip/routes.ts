@@ -47,7 +47,16 @@ export const SettingPhone = page()('/SettingPhone', {}, { title: '手机绑定' 
 export const SettingEmail = page()('/SettingEmail', {}, { title: '邮箱绑定' });
 export const SettingEncrypted = page()('/SettingEncrypted', {}, { title: '密保问题' });
 export const HelpCenter = page()('/HelpCenter', {}, { title: '帮助中心' });
-export const OpenRecord = page()('/OpenRecord', {});
+export const OpenRecord = page()(
+  '/OpenRecord',
+  {},
+  { load: () => import('./service/open_record_page'), title: '开通记录' },
+);
+export const CheckContract = page<{ contractNo: string }>()(
+  '/personal/CheckContractPage',
+  { contractNo: 'req' },
+  { title: '电子合同' },
+);
 export const ViewAllService = page()(
   'view_all_service',
   {},

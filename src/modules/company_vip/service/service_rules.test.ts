@@ -87,3 +87,15 @@ describe('the history pages', () => {
     expect(confCountText(c)).toEqual({ text, credit });
   });
 });
+
+describe('the opening records', () => {
+  it('writes the validity as days and knows when every offer is opened', async () => {
+    const { validityText, allOffersOpened } = await import('./open_record_rules');
+    expect(validityText('2026-12-01 10:00:00', '2027-12-01 10:00:00')).toBe('2026年12月1日 - 2027年12月1日');
+    expect(validityText(null, 'bad')).toBe(' - ');
+    expect(allOffersOpened({ localSuits: [], remoteSuits: [] })).toBe(true);
+    expect(allOffersOpened({ localSuits: [], remoteSuits: [{}] })).toBe(false);
+    expect(allOffersOpened({ localSuits: [] })).toBe(false);
+    expect(allOffersOpened(null)).toBe(false);
+  });
+});
