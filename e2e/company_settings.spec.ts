@@ -101,5 +101,6 @@ test('the opening records list what the agent opened; an expired one has no righ
   await expect(records.nth(2).getByRole('button', { name: '开通权限' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/company-open-records.png' });
   await records.nth(1).getByRole('button', { name: '查看合同' }).click();
-  await expect(route(page, '/personal/CheckContractPage')).toBeVisible();
+  await expect(route(page, '/personal/CheckContractPage').getByTestId('contract-view')).toBeAttached();
+  await page.screenshot({ path: 'test-results/company-contract.png' });
 });

@@ -69,6 +69,29 @@ export function orderLines(ctx: StandinContext, outTradeNo: string): string[] {
     .map((r) => r.product_id);
 }
 
+/** A minimal valid one-page PDF with the contract number on it. */
+export function contractPdf(no: string): Uint8Array<ArrayBuffer> {
+  const text = `BT /F1 18 Tf 40 760 Td (Korvel Contract ${no}) Tj ET`;
+  const objs = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objs.forEach((o, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objs.length + 1}\n0000000000 65535 f \n`;
+  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objs.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(out);
+}
+
 /** Orders of service packages and business transfers; the mall's orders are kept here too. */
 export const orderFamily: RouteFamily = {
   name: 'order',
@@ -95,6 +118,26 @@ export const orderFamily: RouteFamily = {
     }
   },
   register(app, ctx) {
+    // The address of the contract of one of the account's own openings.
+    app.get(`${API}/order/getEleContract/:no`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const no = c.req.param('no');
+      const own = ctx.db.get('select 1 from service_openings where user_id = ? and contract_no = ?', [
+        who.userId,
+        no,
+      ]);
+      if (!own) return fail(c, 500, '合同不存在');
+      return ok(c, { url: `${ctx.publicBase}${API}/order/contractFile/${encodeURIComponent(no)}.pdf` });
+    });
+
+    // The contract file itself: a one-page PDF naming the contract.
+    app.get(`${API}/order/contractFile/:file`, (c) => {
+      const no = c.req.param('file').replace(/\.pdf$/, '');
+      if (!/^[A-Z0-9]{6,32}$/.test(no)) return c.body(null, 404);
+      return c.body(contractPdf(no), 200, { 'content-type': 'application/pdf' });
+    });
+
     // The services and memberships the token's account opened, newest first.
     app.post(`${API}/order/myServices`, async (c) => {
       const who = signedIn(c, ctx);

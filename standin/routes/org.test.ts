@@ -67,3 +67,28 @@ describe('the agent’s services', () => {
     expect(other.data).toEqual([]);
   });
 });
+
+describe('the agent’s openings and contracts', () => {
+  it('lists its own openings and gives the contract of its own only', async () => {
+    const token = t.tokenOf(COMPANY);
+    const list = await t.call<{ records: { contractNo: string; status: number }[] }>(
+      'POST',
+      `${API}/order/myServices`,
+      { pageNum: 1, pageSize: 20 },
+      { token },
+    );
+    expect(list.data.records.map((r) => r.status)).toEqual([0, 0, 2]);
+    const no = list.data.records[0]!.contractNo;
+    const mine = await t.call<{ url: string }>('GET', `${API}/order/getEleContract/${no}`, undefined, {
+      token,
+    });
+    expect(mine.data.url).toMatch(/^http.*\.pdf$/);
+    const file = await t.standin.app.request(new URL(mine.data.url).pathname);
+    expect(file.headers.get('content-type')).toBe('application/pdf');
+    expect((await file.text()).startsWith('%PDF-')).toBe(true);
+    const theirs = await t.call('GET', `${API}/order/getEleContract/${no}`, undefined, {
+      token: t.tokenOf('10001'),
+    });
+    expect(theirs.status).toBe(500);
+  });
+});

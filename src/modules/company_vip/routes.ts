@@ -55,7 +55,7 @@ export const OpenRecord = page()(
 export const CheckContract = page<{ contractNo: string }>()(
   '/personal/CheckContractPage',
   { contractNo: 'req' },
-  { title: '电子合同' },
+  { load: () => import('./service/check_contract_page'), title: '电子合同' },
 );
 export const ViewAllService = page()(
   'view_all_service',

@@ -1,4 +1,5 @@
 import { tryParseDateTime } from '../../../utils/date_time_parse';
+import { isWebUrl } from '../../../utils/url_policy';
 
 function dayText(wire: string | null): string {
   const d = tryParseDateTime(wire);
@@ -16,4 +17,10 @@ export function allOffersOpened(data: unknown): boolean {
   const m = data as Record<string, unknown>;
   const empty = (v: unknown) => Array.isArray(v) && v.length === 0;
   return empty(m.localSuits) && empty(m.remoteSuits);
+}
+
+/** The contract address of a reply, only when it is http(s); anything else is no contract. */
+export function contractUrlOf(data: unknown): string | null {
+  const url = typeof data === 'object' && data !== null ? (data as { url?: unknown }).url : null;
+  return typeof url === 'string' && isWebUrl(url) ? url : null;
 }

@@ -99,3 +99,18 @@ describe('the opening records', () => {
     expect(allOffersOpened(null)).toBe(false);
   });
 });
+
+describe('the contract address', () => {
+  it.each([
+    [{ url: 'https://files.example.cn/c/1.pdf' }, 'https://files.example.cn/c/1.pdf'],
+    [{ url: 'http://127.0.0.1:8787/c.pdf' }, 'http://127.0.0.1:8787/c.pdf'],
+    [{ url: 'javascript:alert(1)' }, null],
+    [{ url: 'file:///etc/passwd' }, null],
+    [{ url: 42 }, null],
+    [{}, null],
+    [null, null],
+  ])('%j gives %s', async (data, url) => {
+    const { contractUrlOf } = await import('./open_record_rules');
+    expect(contractUrlOf(data)).toBe(url);
+  });
+});
