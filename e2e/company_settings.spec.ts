@@ -86,6 +86,9 @@ test('my services show the agent’s balances per city and the usage history pag
   await detail.getByTestId('use-entry').last().scrollIntoViewIfNeeded();
   await expect(detail.getByTestId('use-entry')).toHaveCount(22);
   await page.screenshot({ path: 'test-results/company-service-detail.png' });
+  await detail.getByRole('tab', { name: '购买明细' }).click();
+  await expect(detail.getByTestId('buy-entry')).toHaveCount(3);
+  await expect(detail.getByTestId('buy-entry').first()).toContainText('荣成市推广套餐 ￥198.0');
 });
 
 test('the opening records list what the agent opened; an expired one has no rights to open', async ({

@@ -1,6 +1,9 @@
 import { creditBalance, type ExtensionType } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
-import { fail, ok } from '../envelope';
+import { body, fail, ok, page } from '../envelope';
+import { signedIn } from '../request';
+import { cnTime } from '../seed';
+import { regionName } from './basic_data';
 import { registerPost } from '../post_owners';
 import { createUser, findUserById } from './user';
 
@@ -255,7 +258,34 @@ export const productFamily: RouteFamily = {
       areaCode: HUANCUI,
     });
   },
-  register(app) {
+  register(app, ctx) {
+    // What the token's account bought, newest first (the openings of the order family).
+    app.post(`${API}/product/purchaseDetail`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const rows = ctx.db.all<Record<string, string | number>>(
+        'select * from service_openings where user_id = ? order by receive_time desc',
+        [who.userId],
+      );
+      const records = rows.map((r, i) => ({
+        id: `B${i + 1}`,
+        userId: who.userId,
+        createdTime: cnTime(Number(r.receive_time)),
+        expirationTime: cnTime(Number(r.expiration_time)),
+        city: r.area_code,
+        cityName: regionName(String(r.area_code)),
+        name: r.product_name,
+        price: Number(r.amount),
+        payChannel: '支付宝',
+        contractNo: r.contract_no,
+        local: Number(r.local),
+        num: 1,
+        unit: '份',
+      }));
+      return ok(c, page(records, Number(b.pageNum), Number(b.pageSize)));
+    });
+
     app.get(`${API}/product/getProductInfoByCity/:area`, (c) => ok(c, offersJson(c.req.param('area'))));
     app.get(`${API}/product/getProductInfoByCity/`, (c) => fail(c, 500, '请选择购买地区'));
   },

@@ -32,3 +32,8 @@ export function confCountText(confCount: number | null): { text: string; credit:
   const c = confCount ?? 0;
   return c >= 0 ? { text: c === 0 ? '0条' : `${-c}条`, credit: false } : { text: `+${-c}条`, credit: true };
 }
+
+/** "有效期至2027-03-15", or ":永久" for a purchase without an end. */
+export function validUntil(expirationTime: string | null): string {
+  return expirationTime ? `有效期至${expirationTime.split(' ')[0]}` : '有效期至:永久';
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AllServiceBean } from '../base/bean/service_balance_records';
-import { applyHistoryPage, confCountText, firstHistory } from './history_pager';
+import { applyHistoryPage, confCountText, firstHistory, validUntil } from './history_pager';
 import { citiesOf, needsPoliceFiling, shownCount } from './service_overview_rules';
 
 const product = (extensionType: number, balanceCount: number | null) => ({
@@ -113,4 +113,12 @@ describe('the contract address', () => {
     const { contractUrlOf } = await import('./open_record_rules');
     expect(contractUrlOf(data)).toBe(url);
   });
+});
+
+it.each([
+  ['2027-03-15 10:00:00', '有效期至2027-03-15'],
+  ['', '有效期至:永久'],
+  [null, '有效期至:永久'],
+])('a purchase ending %j reads %s', (end, text) => {
+  expect(validUntil(end)).toBe(text);
 });

@@ -10,7 +10,8 @@ import {
   type UseDetailRecords,
 } from '../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
-import { confCountText } from './history_pager';
+import { confCountText, validUntil } from './history_pager';
+import { dartNumToString } from '../../../utils/num_text';
 import { PagedHistory } from './paged_history';
 
 const GREEN = '#3CB71D';
@@ -82,10 +83,14 @@ export function BuyDetail() {
         <div key={e.id ?? i} style={row} data-testid="buy-entry">
           <CityBox cityName={e.cityName} majorCity={e.local === 1 ? '1' : '0'} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 14 }}>{e.name ?? e.description}</div>
-            <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{e.createdTime}</div>
+            <div style={{ fontSize: 14 }}>{`${e.name ?? ''} ￥${dartNumToString(e.price ?? 0)}`}</div>
+            <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{e.payChannel}</div>
+            <div style={{ fontSize: 12, color: '#999999', marginTop: 2 }}>{e.createdTime}</div>
           </div>
-          <span style={{ fontSize: 15 }}>{`+${e.times ?? e.num ?? 0}${e.unit ?? ''}`}</span>
+          <div style={{ textAlign: 'right' }}>
+            <div style={{ fontSize: 15 }}>{`+${e.num ?? ''}${e.unit ?? ''}`}</div>
+            <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{validUntil(e.expirationTime)}</div>
+          </div>
         </div>
       )}
     />
