@@ -1,6 +1,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { cnTime, DAY } from '../seed';
+import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
 import { signedIn, text } from '../request';
 import { catalogueItem } from './product';
@@ -140,18 +141,14 @@ export const orderFamily: RouteFamily = {
 
     // The services and memberships the token's account opened, newest first.
     app.post(`${API}/order/myServices`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const rows = ctx.db.all<Record<string, string | number>>(
-        'select * from service_openings where user_id = ? order by receive_time desc',
-        [who.userId],
-      );
+      const q = await openingsRequest(c, ctx);
+      if (q instanceof Response) return q;
+      const { rows } = q;
       const records = rows.map((r) => {
         const from = Number(r.receive_time);
         const to = Number(r.expiration_time);
         return {
-          userId: who.userId,
+          userId: q.userId,
           cityName: regionName(String(r.area_code)),
           receiveTime: cnTime(from),
           expirationTime: cnTime(to),
@@ -166,7 +163,7 @@ export const orderFamily: RouteFamily = {
           payableAmount: Number(r.amount),
         };
       });
-      return ok(c, page(records, Number(b.pageNum), Number(b.pageSize)));
+      return ok(c, page(records, q.pageNum, q.pageSize));
     });
 
     app.post(`${API}/order/createOrder`, async (c) => {

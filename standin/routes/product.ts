@@ -1,8 +1,8 @@
 import { creditBalance, type ExtensionType } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
-import { body, fail, ok, page } from '../envelope';
-import { signedIn } from '../request';
+import { fail, ok, page } from '../envelope';
 import { cnTime } from '../seed';
+import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
 import { registerPost } from '../post_owners';
 import { createUser, findUserById } from './user';
@@ -261,16 +261,12 @@ export const productFamily: RouteFamily = {
   register(app, ctx) {
     // What the token's account bought, newest first (the openings of the order family).
     app.post(`${API}/product/purchaseDetail`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const rows = ctx.db.all<Record<string, string | number>>(
-        'select * from service_openings where user_id = ? order by receive_time desc',
-        [who.userId],
-      );
+      const q = await openingsRequest(c, ctx);
+      if (q instanceof Response) return q;
+      const { rows } = q;
       const records = rows.map((r, i) => ({
         id: `B${i + 1}`,
-        userId: who.userId,
+        userId: q.userId,
         createdTime: cnTime(Number(r.receive_time)),
         expirationTime: cnTime(Number(r.expiration_time)),
         city: r.area_code,
@@ -283,7 +279,7 @@ export const productFamily: RouteFamily = {
         num: 1,
         unit: '份',
       }));
-      return ok(c, page(records, Number(b.pageNum), Number(b.pageSize)));
+      return ok(c, page(records, q.pageNum, q.pageSize));
     });
 
     app.get(`${API}/product/getProductInfoByCity/:area`, (c) => ok(c, offersJson(c.req.param('area'))));
