@@ -5,10 +5,14 @@ import { useState } from 'react';
 import { PlatformAppBar } from '../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../base/widget/platform_scaffold';
 import {
+  CompanyAccountManage,
+  OpenRecord,
   CompanyVipInfoBoutique,
   CompanyVipInfoRefresh,
   CompanyVipInfoTop,
   ProductBuyService,
+  Setting,
+  ViewAllService,
 } from '../modules/company_vip/routes';
 import { LoginPage } from '../modules/register/routes';
 import { openPage } from '../route/page_catalog';
@@ -40,6 +44,10 @@ export function CompanyDemoPage() {
   const show = (v: unknown) => setResult(v === undefined ? '（无结果）' : JSON.stringify(v));
   const entries: [string, () => void][] = [
     ['登录', () => void openPage(LoginPage, { type: 2 })],
+    ['账户管理', () => void openPage(CompanyAccountManage)],
+    ['设置', () => void openPage(Setting)],
+    ['我的服务', () => void openPage(ViewAllService)],
+    ['开通记录', () => void openPage(OpenRecord)],
     ['置顶：本公司帖子', () => void openPage(CompanyVipInfoTop, HENGXIN_POST).then(show)],
     ['精品：本公司帖子', () => void openPage(CompanyVipInfoBoutique, HENGXIN_POST).then(show)],
     ['刷新：本公司帖子', () => void openPage(CompanyVipInfoRefresh, HENGXIN_POST).then(show)],

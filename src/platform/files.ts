@@ -169,6 +169,19 @@ export class FileService {
     return out.sort((a, b) => b.modified - a.modified || a.path.localeCompare(b.path));
   }
 
+  /** Every file anywhere below `dir` (the tree, for sizes and clearing a folder). */
+  async listTree(dir: string): Promise<VirtualFileEntry[]> {
+    const d = normalizePath(dir);
+    const prefix = d === '/' ? '/' : d + '/';
+    const out: VirtualFileEntry[] = [];
+    for (const p of await this.backend.paths()) {
+      if (!p.startsWith(prefix)) continue;
+      const f = await this.backend.get(p);
+      if (f) out.push({ path: p, size: f.data.length, modified: f.modified });
+    }
+    return out;
+  }
+
   /** The system viewer's stand-in: the browser shows or downloads the file. */
   async openFile(path: string): Promise<OpenFileResult> {
     const f = await this.backend.get(normalizePath(path));

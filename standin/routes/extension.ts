@@ -1,26 +1,48 @@
 import {
   BALANCE_SCHEMA,
   EXTENSION_NAMES,
+  balanceAreas,
   balanceOf,
+  creditBalance,
   isExtensionType,
   spendBalance,
   type ExtensionType,
 } from '../balances';
 import type { RouteFamily } from '../context';
-import { body, fail, ok } from '../envelope';
+import { body, fail, ok, page } from '../envelope';
 import { allowance } from '../house_posts';
+import { cnTime, DAY, HOUR } from '../seed';
 import { POST_OWNER_SCHEMA, ownsPost } from '../post_owners';
 import { signedIn, text } from '../request';
+import { regionName } from './basic_data';
 import { resumeDownloadBalance } from './recruit';
 import { findUserById } from './user';
 
 const API = '/api/v1/appApi';
+
+/** The agent 13800000002's services: its own 环翠区 and 荣成市, where 刷新 is used up. */
+const AGENT = '10002';
+const AGENT_BALANCES: readonly [string, ExtensionType, number][] = [
+  ['371002000000', 1, 3],
+  ['371002000000', 2, 8],
+  ['371002000000', 3, 20],
+  ['371082000000', 2, 2],
+  ['371082000000', 3, 1],
+];
 
 const SCHEMA = `
 create table if not exists cancelled_promotions (
   user_id text not null,
   post_id text not null,
   extension_type integer not null
+);
+create table if not exists service_usage (
+  user_id text not null,
+  area_code text not null,
+  extension_type integer not null,
+  conf_count integer not null,
+  description text not null,
+  created_at integer not null
 );
 create table if not exists promotion_settings (
   user_id text not null,
@@ -81,7 +103,83 @@ export function settingFault(b: Json, type: ExtensionType, count: number): strin
 export const extensionFamily: RouteFamily = {
   name: 'extension',
   schema: SCHEMA + BALANCE_SCHEMA + POST_OWNER_SCHEMA,
+  seed(ctx) {
+    for (const [area, type, n] of AGENT_BALANCES) creditBalance(ctx.db, AGENT, area, type, n);
+    spendBalance(ctx.db, AGENT, '371082000000', 3, 1);
+    // 22 earlier uses, one returned, so the history has more than one page.
+    const now = Date.now();
+    for (let i = 0; i < 22; i++) {
+      const type = ((i % 3) + 1) as ExtensionType;
+      const area = i % 4 === 3 ? '371082000000' : '371002000000';
+      const count = i === 5 ? -2 : type === 3 ? 1 : 1 + (i % 5);
+      const what = count < 0 ? `取消${EXTENSION_NAMES[type]}，退回` : `帖子${EXTENSION_NAMES[type]}推广`;
+      ctx.db.run(
+        'insert into service_usage (user_id, area_code, extension_type, conf_count, description, created_at) values (?, ?, ?, ?, ?, ?)',
+        [AGENT, area, type, count, what, now - (i + 1) * DAY - i * HOUR],
+      );
+    }
+  },
   register(app, ctx) {
+    // The token's account's uses of its balances, newest first: its promotions and the seeded history.
+    app.post(`${API}/extension/getExtensionFeeTotalList`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const company = findUserById(ctx.db, who.userId)?.companyInfo as Json | null | undefined;
+      const own = text(company?.areaCode);
+      const rows = ctx.db.all<{
+        area_code: string;
+        extension_type: number;
+        conf_count: number;
+        description: string;
+        created_at: number;
+      }>(
+        `select area_code, extension_type, conf_count, description, created_at from service_usage where user_id = ?
+         union all
+         select area_code, extension_type, count, '帖子' || case extension_type when 1 then '精品' when 2 then '置顶' else '刷新' end || '推广', created_at
+         from promotion_settings where user_id = ?
+         order by created_at desc`,
+        [who.userId, who.userId],
+      );
+      const records = rows.map((r, i) => ({
+        id: `U${i + 1}`,
+        userId: who.userId,
+        confCount: Number(r.conf_count),
+        extensionType: Number(r.extension_type),
+        createTime: cnTime(Number(r.created_at)),
+        description: r.description,
+        city: r.area_code,
+        cityName: regionName(r.area_code),
+        majorCity: r.area_code === own ? '1' : '0',
+      }));
+      return ok(c, page(records, Number(b.pageNum), Number(b.pageSize)));
+    });
+
+    // Every balance of the token's account, one entry per area, its own area first.
+    app.get(`${API}/extension/getAllExtensionBalanceInfo`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const company = findUserById(ctx.db, who.userId)?.companyInfo as Json | null | undefined;
+      const own = text(company?.areaCode);
+      const areas = balanceAreas(ctx.db, who.userId, own);
+      return ok(
+        c,
+        areas.map((a) => ({
+          city: a.areaCode,
+          cityName: regionName(a.areaCode),
+          majorCity: a.areaCode === own ? '1' : '0',
+          products: a.counts.map((p) => ({
+            id: `${a.areaCode}-${p.extensionType}`,
+            userId: who.userId,
+            extensionType: p.extensionType,
+            extensionName: p.extensionName,
+            balanceCount: p.balanceCount,
+            totalCount: null,
+          })),
+        })),
+      );
+    });
+
     app.get(`${API}/extension/getMyPostBalanceNum`, (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;

@@ -1,5 +1,8 @@
 import type { RouteFamily, StandinContext } from '../context';
-import { body, fail, ok } from '../envelope';
+import { body, fail, ok, page } from '../envelope';
+import { cnTime, DAY } from '../seed';
+import { openingsRequest } from '../service_openings';
+import { regionName } from './basic_data';
 import { signedIn, text } from '../request';
 import { catalogueItem } from './product';
 
@@ -12,6 +15,18 @@ create table if not exists orders (
   kind text not null,
   amount real not null,
   created_at integer not null
+);
+create table if not exists service_openings (
+  user_id text not null,
+  contract_no text not null,
+  product_name text not null,
+  area_code text not null,
+  local integer not null,
+  receive_time integer not null,
+  expiration_time integer not null,
+  status integer not null,
+  status_desc text not null,
+  amount real not null
 );
 create table if not exists order_lines (
   out_trade_no text not null,
@@ -55,11 +70,47 @@ export function orderLines(ctx: StandinContext, outTradeNo: string): string[] {
     .map((r) => r.product_id);
 }
 
+/** A minimal valid one-page PDF with the contract number on it. */
+export function contractPdf(no: string): Uint8Array<ArrayBuffer> {
+  const text = `BT /F1 18 Tf 40 760 Td (Korvel Contract ${no}) Tj ET`;
+  const objs = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objs.forEach((o, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objs.length + 1}\n0000000000 65535 f \n`;
+  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objs.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(out);
+}
+
 /** Orders of service packages and business transfers; the mall's orders are kept here too. */
 export const orderFamily: RouteFamily = {
   name: 'order',
   schema: SCHEMA,
   seed({ db }) {
+    // The agent 13800000002: membership at home, a package in 荣成市, an expired one.
+    const now = Date.now();
+    for (const [no, name, area, local, from, days, status, desc, amount] of [
+      ['HT2026120100001', '企业会员', '371002000000', 1, now - 26 * DAY, 365, 0, '已生效', 98],
+      ['HT2026121500002', '荣成市推广套餐', '371082000000', 2, now - 12 * DAY, 90, 0, '已生效', 198],
+      ['HT2025110100003', '环翠区推广套餐', '371002000000', 1, now - 420 * DAY, 365, 2, '已过期', 198],
+    ] as const) {
+      db.run(
+        `insert into service_openings (user_id, contract_no, product_name, area_code, local, receive_time,
+         expiration_time, status, status_desc, amount) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        ['10002', no, name, area, local, from, from + days * DAY, status, desc, amount],
+      );
+    }
     for (const o of Object.values(DEMO_ORDERS)) {
       db.run(
         'insert or ignore into orders (out_trade_no, user_id, kind, amount, created_at) values (?, ?, ?, ?, ?)',
@@ -68,6 +119,53 @@ export const orderFamily: RouteFamily = {
     }
   },
   register(app, ctx) {
+    // The address of the contract of one of the account's own openings.
+    app.get(`${API}/order/getEleContract/:no`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const no = c.req.param('no');
+      const own = ctx.db.get('select 1 from service_openings where user_id = ? and contract_no = ?', [
+        who.userId,
+        no,
+      ]);
+      if (!own) return fail(c, 500, '合同不存在');
+      return ok(c, { url: `${ctx.publicBase}${API}/order/contractFile/${encodeURIComponent(no)}.pdf` });
+    });
+
+    // The contract file itself: a one-page PDF naming the contract.
+    app.get(`${API}/order/contractFile/:file`, (c) => {
+      const no = c.req.param('file').replace(/\.pdf$/, '');
+      if (!/^[A-Z0-9]{6,32}$/.test(no)) return c.body(null, 404);
+      return c.body(contractPdf(no), 200, { 'content-type': 'application/pdf' });
+    });
+
+    // The services and memberships the token's account opened, newest first.
+    app.post(`${API}/order/myServices`, async (c) => {
+      const q = await openingsRequest(c, ctx);
+      if (q instanceof Response) return q;
+      const { rows } = q;
+      const records = rows.map((r) => {
+        const from = Number(r.receive_time);
+        const to = Number(r.expiration_time);
+        return {
+          userId: q.userId,
+          cityName: regionName(String(r.area_code)),
+          receiveTime: cnTime(from),
+          expirationTime: cnTime(to),
+          remainingDays: Math.max(0, Math.ceil((to - Date.now()) / DAY)),
+          validity: Math.round((to - from) / DAY),
+          unit: '天',
+          local: Number(r.local),
+          status: Number(r.status),
+          statusDesc: r.status_desc,
+          contractNo: r.contract_no,
+          productName: r.product_name,
+          payableAmount: Number(r.amount),
+        };
+      });
+      return ok(c, page(records, q.pageNum, q.pageSize));
+    });
+
     app.post(`${API}/order/createOrder`, async (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;

@@ -7,6 +7,24 @@ const API = '/api/v1/appApi';
 
 type Json = Record<string, unknown>;
 
+/** What "updateCompanyInfo" may change; the type, review state and membership are the server's. */
+const EDITABLE = [
+  'name',
+  'address',
+  'intro',
+  'contactsName',
+  'contactsGender',
+  'contactsPhone',
+  'telephoneNumber',
+  'businessScope',
+  'businessIndustry',
+  'businessScale',
+  'businessAttribute',
+  'personCount',
+  'registeredCapital',
+  'companyRegisterTime',
+] as const;
+
 /** Company type codes and their names, as the company registration offers them. */
 export const COMPANY_TYPES: Readonly<Record<string, string>> = {
   '1': '直招企业',
@@ -79,6 +97,15 @@ export const orgFamily: RouteFamily = {
       const company = (info?.companyInfo ?? null) as Json | null;
       // Only the company's own account may change it.
       if (!company || company.id !== text(b.id)) return fail(c, 500, '无权修改该企业');
+      // Only members the request fills change; the rename sends the name alone.
+      const changed: Json = {};
+      for (const k of EDITABLE) {
+        const v = hasOwn(b, k) ? b[k] : null;
+        if (typeof v === 'string' && v.trim() !== '') changed[k] = v.trim();
+      }
+      if (typeof changed.name === 'string' && changed.name.length > 50) return fail(c, 500, '企业名称过长');
+      const next = { ...info, companyInfo: { ...company, ...changed } };
+      ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(next), who.userId]);
       return ok(c, { result: true });
     });
   },

@@ -1,6 +1,9 @@
 import { creditBalance, type ExtensionType } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, ok, page } from '../envelope';
+import { cnTime } from '../seed';
+import { openingsRequest } from '../service_openings';
+import { regionName } from './basic_data';
 import { registerPost } from '../post_owners';
 import { createUser, findUserById } from './user';
 
@@ -256,7 +259,30 @@ export const productFamily: RouteFamily = {
       areaCode: HUANCUI,
     });
   },
-  register(app) {
+  register(app, ctx) {
+    // What the token's account bought, newest first (the openings of the order family).
+    app.post(`${API}/product/purchaseDetail`, async (c) => {
+      const q = await openingsRequest(c, ctx);
+      if (q instanceof Response) return q;
+      const { rows } = q;
+      const records = rows.map((r, i) => ({
+        id: `B${i + 1}`,
+        userId: q.userId,
+        createdTime: cnTime(Number(r.receive_time)),
+        expirationTime: cnTime(Number(r.expiration_time)),
+        city: r.area_code,
+        cityName: regionName(String(r.area_code)),
+        name: r.product_name,
+        price: Number(r.amount),
+        payChannel: '支付宝',
+        contractNo: r.contract_no,
+        local: Number(r.local),
+        num: 1,
+        unit: '份',
+      }));
+      return ok(c, page(records, q.pageNum, q.pageSize));
+    });
+
     app.get(`${API}/product/getProductInfoByCity/:area`, (c) => ok(c, offersJson(c.req.param('area'))));
     app.get(`${API}/product/getProductInfoByCity/`, (c) => fail(c, 500, '请选择购买地区'));
   },

@@ -14,9 +14,59 @@ const promotionArgs = {
 } as const;
 const promotionPages = () => import('./base/pages/promotion/company_vip_info_page');
 
-export const CompanyAccountManage = page()('/CompanyAccountManage', {});
-export const OpenRecord = page()('/OpenRecord', {});
-export const ViewAllService = page()('view_all_service', {});
+export const CompanyAccountManage = page()(
+  '/CompanyAccountManage',
+  {},
+  { load: () => import('./setting/company_account_manage_page'), title: '账户管理' },
+);
+export const Setting = page()(
+  '/Setting',
+  {},
+  { load: () => import('./setting/setting_page'), title: '设置' },
+);
+export const AboutMe = page()(
+  '/personal/AboutMe',
+  {},
+  { load: () => import('./setting/about_me_page'), title: '关于' },
+);
+export const MessageManagerPage = page()(
+  '/personal/message_manager',
+  {},
+  { load: () => import('./setting/message_manager_page'), title: '消息管理' },
+);
+export const CompanyBaseInfoSetting = page()('/personal/CompanyBaseInfoSetting', {}, { title: '企业信息' });
+export const LegalCertificationPage = page()('/personal/LegalCertificationPage', {}, { title: '法人认证' });
+export const LawyerCertificationPage = page()('/personal/LawyerCertificationPage', {}, { title: '律师认证' });
+export const HousePeopleCertificationPage = page()(
+  '/house/HousePeopleCertificationPage',
+  {},
+  { title: '经纪人认证' },
+);
+export const ServicePermissionManage = page()('service_permission', {}, { title: '服务权限管理' });
+export const SettingPhone = page()('/SettingPhone', {}, { title: '手机绑定' });
+export const SettingEmail = page()('/SettingEmail', {}, { title: '邮箱绑定' });
+export const SettingEncrypted = page()('/SettingEncrypted', {}, { title: '密保问题' });
+export const HelpCenter = page()('/HelpCenter', {}, { title: '帮助中心' });
+export const OpenRecord = page()(
+  '/OpenRecord',
+  {},
+  { load: () => import('./service/open_record_page'), title: '开通记录' },
+);
+export const CheckContract = page<{ contractNo: string }>()(
+  '/personal/CheckContractPage',
+  { contractNo: 'req' },
+  { load: () => import('./service/check_contract_page'), title: '电子合同' },
+);
+export const ViewAllService = page()(
+  'view_all_service',
+  {},
+  { load: () => import('./service/view_all_service_page'), title: '我的服务' },
+);
+export const ViewAllServiceDetail = page()(
+  '/personal/ViewAllServiceDetail',
+  {},
+  { load: () => import('./service/view_all_service_detail_page'), title: '服务明细' },
+);
 export const ReportManage = page()('/ReportManage', {});
 export const ProductBuyService = page<{ areaName?: string; areaCode?: string }>()(
   '/ProductBuyService',

@@ -17,7 +17,12 @@ export const BankRemittance = page<{
   { outTradeNo: 'req', remittanceId: 'req', phone: 'req' },
   { load: () => import('../company_vip/base/pages/bank_remittance_page'), title: '银行汇款' },
 );
-export const DarkModeSettingPage = page()('/personal/DarkModeSettingPage', {}, { title: '深色模式' });
+export const DarkModeSettingPage = page()(
+  '/personal/DarkModeSettingPage',
+  {},
+  { load: () => import('../company_vip/setting/dark_mode_setting_page'), title: '深色模式' },
+);
+export const ModifyNickName = page()('/ModifyNickName', {}, { title: '修改昵称' });
 export const BuyVipSuccess = page()(
   '/Pay/BuyVipSuccess',
   {},

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fillLogin, route, STANDIN } from './common_pages_support';
+
+// The company homes, the real openers of these pages, come with later features; a build with demo
+// entries starts on the company demo list (VITE_DEMO_ENTRIES=true).
+test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+});
+
+async function openDemo(page: Page) {
+  await page.goto('/?demo=company');
+  await expect(page.getByText('企业账户演示')).toBeVisible();
+  await page.getByText('登录', { exact: true }).click();
+  await fillLogin(page, '13800000002', true);
+}
+
+test('the account overview shows the agent’s company, credentials and certifications', async ({ page }) => {
+  await openDemo(page);
+  await page.getByText('账户管理', { exact: true }).click();
+  const manage = route(page, '/CompanyAccountManage');
+  await expect(manage.getByTestId('account-company-name')).toHaveText('威海安居房产经纪有限公司');
+  await expect(manage.getByText('13800000002')).toBeVisible();
+  await expect(manage.getByTestId('account-phone-action')).toHaveText('换绑');
+  await expect(manage.getByText('经纪人认证')).toBeVisible();
+  await expect(manage.getByText('律师认证')).toHaveCount(0);
+  await expect(manage.getByText('服务权限管理')).toBeVisible();
+  await page.screenshot({ path: 'test-results/company-account-manage.png' });
+
+  await manage.getByRole('button', { name: '修改', exact: true }).click();
+  await expect(route(page, '/CommonModifyPasswordPage')).toBeVisible();
+});
+
+test('settings clear the cache, open about and keep the chat sound switched on', async ({ page }) => {
+  await openDemo(page);
+  await page.getByText('设置', { exact: true }).click();
+  const setting = route(page, '/Setting');
+  await setting.getByRole('button', { name: '清除缓存' }).click();
+  await expect(page.getByText('确定要清空缓存吗？')).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(setting.getByTestId('setting-value-清除缓存')).toHaveText('0M');
+  await page.screenshot({ path: 'test-results/company-settings.png' });
+
+  await setting.getByRole('button', { name: '关于我们' }).click();
+  const about = route(page, '/personal/AboutMe');
+  await expect(about.getByTestId('about-version')).toHaveText(/^For Android V\d+\.\d+\.\d+$/);
+  await page.goBack();
+
+  await setting.getByRole('button', { name: '消息管理' }).click();
+  const messages = route(page, '/personal/message_manager');
+  await messages.getByRole('switch', { name: '声音' }).click();
+  await expect(messages.getByRole('switch', { name: '声音' })).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'test-results/company-message-manager.png' });
+  await page.goBack();
+  await expect(messages).toHaveCount(0);
+  await setting.getByRole('button', { name: '消息管理' }).click();
+  await expect(
+    route(page, '/personal/message_manager').getByRole('switch', { name: '声音' }),
+  ).toHaveAttribute('aria-checked', 'true');
+  await expect(
+    route(page, '/personal/message_manager').getByRole('switch', { name: '震动' }),
+  ).toHaveAttribute('aria-checked', 'false');
+});
+
+test('my services show the agent’s balances per city and the usage history page by page', async ({
+  page,
+}) => {
+  await openDemo(page);
+  await page.getByText('我的服务', { exact: true }).click();
+  const services = route(page, 'view_all_service');
+  const cities = services.getByTestId('service-city');
+  await expect(cities).toHaveCount(2);
+  await expect(cities.first()).toContainText('环翠区');
+  await expect(cities.first()).toContainText('本地');
+  await expect(cities.first()).toContainText('剩余8次');
+  await expect(cities.nth(1)).toContainText('荣成市');
+  // An agent does not see 刷新.
+  await expect(services.getByText('刷新', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/company-services.png' });
+
+  await cities.first().click();
+  const detail = route(page, '/personal/ViewAllServiceDetail');
+  await expect(detail.getByTestId('use-entry').first()).toBeVisible();
+  await expect(detail.getByText('+2条')).toBeVisible();
+  await detail.getByTestId('use-entry').last().scrollIntoViewIfNeeded();
+  await expect(detail.getByTestId('use-entry')).toHaveCount(22);
+  await page.screenshot({ path: 'test-results/company-service-detail.png' });
+  await detail.getByRole('tab', { name: '购买明细' }).click();
+  await expect(detail.getByTestId('buy-entry')).toHaveCount(3);
+  await expect(detail.getByTestId('buy-entry').first()).toContainText('荣成市推广套餐 ￥198.0');
+});
+
+test('the opening records list what the agent opened; an expired one has no rights to open', async ({
+  page,
+}) => {
+  await openDemo(page);
+  await page.getByText('开通记录', { exact: true }).click();
+  const records = route(page, '/OpenRecord').getByTestId('open-record');
+  await expect(records).toHaveCount(3);
+  await expect(records.first()).toContainText('荣成市推广套餐');
+  await expect(records.first()).toContainText('￥198');
+  await expect(records.nth(2)).toContainText('已过期');
+  await expect(records.nth(2).getByRole('button', { name: '开通权限' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/company-open-records.png' });
+  await records.nth(1).getByRole('button', { name: '查看合同' }).click();
+  await expect(route(page, '/personal/CheckContractPage').getByTestId('contract-view')).toBeAttached();
+  await page.screenshot({ path: 'test-results/company-contract.png' });
+});

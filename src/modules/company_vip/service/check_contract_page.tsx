@@ -1,0 +1,89 @@
+import { DotLoading } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { useServerCalls } from '../../../http/server_call';
+import { CommonUtils } from '../../../utils/common_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { contractUrlOf } from './open_record_rules';
+
+type Download = { kind: 'none' } | { kind: 'loading' } | { kind: 'done'; url: string | null };
+
+/** One opening's electronic contract: fetched by its number, shown by the browser's PDF view. */
+export default function CheckContract({ contractNo }: { contractNo: string }) {
+  const calls = useServerCalls();
+  const [address, setAddress] = useState<string | null>(null);
+  const [download, setDownload] = useState<Download>({ kind: 'none' });
+
+  useEffect(() => {
+    let live = true;
+    let objectUrl: string | null = null;
+    void (async () => {
+      const r = await calls.run(
+        'contract',
+        () => CompanyAndPersonalVipPresenter.getEleContract(contractNo),
+        (d) => contractUrlOf(d),
+      );
+      if (!r || r.error || !r.data) return;
+      const url = r.data;
+      setAddress(url);
+      setDownload({ kind: 'loading' });
+      try {
+        // A plain fetch: the file server gets none of the app's headers.
+        const res = await fetch(url, { credentials: 'omit' });
+        const bytes = res.ok ? await res.arrayBuffer() : null;
+        if (!live) return;
+        objectUrl =
+          bytes && bytes.byteLength > 0
+            ? URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }))
+            : null;
+        setDownload({ kind: 'done', url: objectUrl });
+      } catch {
+        if (live) setDownload({ kind: 'done', url: null });
+      }
+    })();
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [calls, contractNo]);
+
+  const save = () => {
+    if (!address) return void ToastUtils.show('合同不存在');
+    void CommonUtils.launchURL(address);
+  };
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="电子合同"
+          actions={[
+            <span key="dl" role="button" onClick={save} style={{ padding: '0 14px', fontSize: 14 }}>
+              下载
+            </span>,
+          ]}
+        />
+      }
+    >
+      {download.kind === 'none' ? (
+        <div style={{ textAlign: 'center', color: '#999999', marginTop: 120 }}>没有合同信息</div>
+      ) : download.kind === 'loading' ? (
+        <div style={{ textAlign: 'center', marginTop: 120 }}>
+          <DotLoading />
+        </div>
+      ) : download.url ? (
+        <object
+          data={download.url}
+          type="application/pdf"
+          aria-label="合同"
+          data-testid="contract-view"
+          style={{ width: '100%', height: '100%', minHeight: 480 }}
+        />
+      ) : (
+        <div data-testid="contract-view" />
+      )}
+    </PlatformScaffold>
+  );
+}

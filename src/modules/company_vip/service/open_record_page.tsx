@@ -1,0 +1,97 @@
+import { Button } from 'antd-mobile';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import type { ResultData } from '../../../http/result_data';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { dartNumToString } from '../../../utils/num_text';
+import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { OpenRecordBean, type OpenRecords } from '../base/bean/service_balance_records';
+import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { CheckContract, OpenServer } from '../routes';
+import { allOffersOpened, validityText } from './open_record_rules';
+import { PagedHistory } from './paged_history';
+import { CityBox } from './view_all_service_detail_page';
+
+const readOpenings = (reply: ResultData) => OpenRecordBean.fromJson(reply.responseData).data?.records ?? null;
+
+export function OpenRecordItem({ entry }: { entry: OpenRecords }) {
+  const calls = useServerCalls();
+  const checkContract = () => {
+    if (!entry.contractNo) return void ToastUtils.show('未生成合同,请稍后！');
+    void openPage(CheckContract, { contractNo: entry.contractNo });
+  };
+  const openRights = async () => {
+    const r = await calls.submit(
+      'offers',
+      () => CompanyAndPersonalVipPresenter.getOpenServiceInfoData(),
+      anyData,
+    );
+    if (!r || r.error) return;
+    if (allOffersOpened(r.data)) return void ToastUtils.show('您已开通全部服务');
+    PurchaseReturnRoute.set('/OpenRecord');
+    void openPage(OpenServer, { isRegister: false });
+  };
+  return (
+    <div
+      data-testid="open-record"
+      style={{
+        margin: '10px 12px 0',
+        background: 'var(--korvel-canvas, #fff)',
+        borderRadius: 8,
+        padding: 12,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, color: '#666666' }}>
+        <span>合同编号{entry.contractNo ?? ''}</span>
+        <span>{entry.statusDesc ?? ''}</span>
+      </div>
+      <div style={{ display: 'flex', gap: 10, alignItems: 'center', marginTop: 10 }}>
+        <CityBox cityName={entry.cityName} majorCity={entry.local === 2 ? '0' : '1'} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: 15 }}>{entry.productName}</div>
+          <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>
+            {validityText(entry.receiveTime, entry.expirationTime)}
+          </div>
+        </div>
+        <span style={{ fontSize: 15 }}>{`￥${dartNumToString(entry.payableAmount ?? 0)}`}</span>
+      </div>
+      {entry.status !== 1 ? (
+        <div
+          style={{
+            borderTop: '1px solid #EEEEEE',
+            marginTop: 10,
+            paddingTop: 10,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            gap: 10,
+          }}
+        >
+          <Button size="small" onClick={checkContract}>
+            查看合同
+          </Button>
+          {entry.status !== 2 ? (
+            <Button size="small" color="success" fill="outline" onClick={() => void openRights()}>
+              开通权限
+            </Button>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** What the company opened, 20 at a time. */
+export default function OpenRecord() {
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="开通记录" />}>
+      <PagedHistory<OpenRecords>
+        name="openings"
+        call={CompanyAndPersonalVipPresenter.postOpenRecordData}
+        read={readOpenings}
+        item={(e, i) => <OpenRecordItem key={e.contractNo ?? i} entry={e} />}
+      />
+    </PlatformScaffold>
+  );
+}

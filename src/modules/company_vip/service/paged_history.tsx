@@ -1,0 +1,67 @@
+import { InfiniteScroll } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
+import type { ResultData } from '../../../http/result_data';
+import { useServerCalls } from '../../../http/server_call';
+import { applyHistoryPage, firstHistory, PAGE_SIZE, type HistoryState } from './history_pager';
+import { RefreshList } from './refresh_list';
+
+/** A paged history: pull down reloads page 1, reaching the end loads the next page. */
+export function PagedHistory<T>({
+  name,
+  call,
+  read,
+  item,
+}: {
+  name: string;
+  call: (params: Record<string, unknown>) => Promise<ResultData>;
+  read: (reply: ResultData) => readonly T[] | null;
+  item: (entry: T, index: number) => ReactNode;
+}) {
+  const calls = useServerCalls();
+  const [state, setState] = useState<HistoryState<T>>(firstHistory);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  const loadPage = useCallback(
+    async (pageNum: number) => {
+      const r = await calls.run(
+        name,
+        () => call({ pageNum, pageSize: PAGE_SIZE }),
+        (_d, reply) => read(reply),
+        {
+          anyStatus: true,
+          status: 'silent',
+        },
+      );
+      if (!r) return;
+      const records = r.error ? null : r.data;
+      setState((s) => applyHistoryPage(s, pageNum, records));
+    },
+    [calls, name, call, read],
+  );
+
+  useEffect(() => {
+    void loadPage(1);
+  }, [loadPage]);
+
+  const refresh = async () => {
+    const fresh = firstHistory<T>();
+    stateRef.current = fresh;
+    setState(fresh);
+    await loadPage(1);
+  };
+
+  return (
+    <RefreshList onRefresh={refresh}>
+      {state.items.length === 0 ? (
+        <EmptyOrNetworkFailedWidget onRefresh={() => void refresh()} />
+      ) : (
+        <>
+          {state.items.map((e, i) => item(e, i))}
+          <InfiniteScroll loadMore={() => loadPage(stateRef.current.pageNum)} hasMore={state.hasMore} />
+        </>
+      )}
+    </RefreshList>
+  );
+}

@@ -1,0 +1,119 @@
+import { Tabs } from 'antd-mobile';
+import { useState } from 'react';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import type { ResultData } from '../../../http/result_data';
+import {
+  ServiceBuyDetailBean,
+  ServiceUseDetailBean,
+  type BuyDetailRecords,
+  type UseDetailRecords,
+} from '../base/bean/service_balance_records';
+import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { confCountText, validUntil } from './history_pager';
+import { dartNumToString } from '../../../utils/num_text';
+import { PagedHistory } from './paged_history';
+
+const GREEN = '#3CB71D';
+
+export function CityBox({ cityName, majorCity }: { cityName: string | null; majorCity: string | null }) {
+  return (
+    <div
+      style={{
+        width: 72,
+        flex: 'none',
+        border: '1px solid #E5E5E5',
+        borderRadius: 4,
+        padding: 4,
+        textAlign: 'center',
+      }}
+    >
+      <div style={{ fontSize: 13, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {cityName}
+      </div>
+      {(majorCity ?? '0') === '1' ? <span style={{ fontSize: 10, color: GREEN }}>本地</span> : null}
+    </div>
+  );
+}
+
+const row = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  padding: '12px 14px',
+  borderBottom: '1px solid #EEEEEE',
+  background: 'var(--korvel-canvas, #fff)',
+} as const;
+
+const readUse = (reply: ResultData) =>
+  ServiceUseDetailBean.fromJson(reply.responseData).data?.records ?? null;
+const readBuy = (reply: ResultData) =>
+  ServiceBuyDetailBean.fromJson(reply.responseData).data?.records ?? null;
+
+export function UseDetail() {
+  return (
+    <PagedHistory<UseDetailRecords>
+      name="use"
+      call={CompanyAndPersonalVipPresenter.getUseDetailData}
+      read={readUse}
+      item={(e, i) => {
+        const count = confCountText(e.confCount);
+        return (
+          <div key={e.id ?? i} style={row} data-testid="use-entry">
+            <CityBox cityName={e.cityName} majorCity={e.majorCity} />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={{ fontSize: 14 }}>{e.description}</div>
+              <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{e.createTime}</div>
+            </div>
+            <span style={{ color: count.credit ? '#FF0100' : '#333333', fontSize: 15 }}>{count.text}</span>
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+export function BuyDetail() {
+  return (
+    <PagedHistory<BuyDetailRecords>
+      name="buy"
+      call={CompanyAndPersonalVipPresenter.getBuyDetailData}
+      read={readBuy}
+      item={(e, i) => (
+        <div key={e.id ?? i} style={row} data-testid="buy-entry">
+          <CityBox cityName={e.cityName} majorCity={e.local === 1 ? '1' : '0'} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontSize: 14 }}>{`${e.name ?? ''} ￥${dartNumToString(e.price ?? 0)}`}</div>
+            <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{e.payChannel}</div>
+            <div style={{ fontSize: 12, color: '#999999', marginTop: 2 }}>{e.createdTime}</div>
+          </div>
+          <div style={{ textAlign: 'right' }}>
+            <div style={{ fontSize: 15 }}>{`+${e.num ?? ''}${e.unit ?? ''}`}</div>
+            <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{validUntil(e.expirationTime)}</div>
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+/** The service histories: what was used and what was bought, over every city. */
+export default function ViewAllServiceDetail() {
+  const [tab, setTab] = useState('use');
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="服务明细" />}>
+      <Tabs
+        activeKey={tab}
+        onChange={setTab}
+        style={{ '--active-title-color': GREEN, '--active-line-color': GREEN }}
+      >
+        <Tabs.Tab title="使用明细" key="use">
+          <UseDetail />
+        </Tabs.Tab>
+        <Tabs.Tab title="购买明细" key="buy">
+          <BuyDetail />
+        </Tabs.Tab>
+      </Tabs>
+    </PlatformScaffold>
+  );
+}

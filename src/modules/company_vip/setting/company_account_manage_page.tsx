@@ -1,0 +1,316 @@
+import { RightOutline, EditSOutline } from 'antd-mobile-icons';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { processImageUrl } from '../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BackBlackWidget } from '../../../base/widget/small_widgets';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { UpDataUserInfo } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { CompanyInfoReturnRoute } from '../../../utils/company_info_return_route';
+import {
+  CommonModifyPasswordPage,
+  EnterpriseCertificationPage,
+  IndividualCertificationPage,
+  PoliceRecordPage,
+} from '../../../base/pages/routes';
+import { ModifyNickName } from '../../personal/routes';
+import { CompanyInfo, UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
+import { ModifyCompanyInfoParams } from '../base/bean/company_request_records';
+import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import {
+  CompanyBaseInfoSetting,
+  HousePeopleCertificationPage,
+  LawyerCertificationPage,
+  LegalCertificationPage,
+  ServicePermissionManage,
+  SettingEmail,
+  SettingPhone,
+  SettingEncrypted,
+} from '../routes';
+import {
+  actionText,
+  applyAuthReply,
+  bindingRow,
+  CERT_TITLES,
+  certRowsFor,
+  INITIAL_CERT_STATES,
+  showsPermissionCard,
+  type CertKind,
+  type CertStates,
+} from './account_manage_rules';
+
+const ROUTE = '/CompanyAccountManage';
+const GREEN = '#3CB71D';
+const GREY = '#999999';
+
+const CERT_OPENERS: Readonly<Record<CertKind, () => unknown>> = {
+  enterprise: () => openPage(EnterpriseCertificationPage),
+  legal: () => openPage(LegalCertificationPage),
+  personal: () => openPage(IndividualCertificationPage),
+  police: () => openPage(PoliceRecordPage),
+  broker: () => openPage(HousePeopleCertificationPage),
+  lawyer: () => openPage(LawyerCertificationPage),
+};
+
+/** Shared with the personal account page. */
+export const setPhone = () => openPage(SettingPhone);
+export const setEmail = () => openPage(SettingEmail);
+export const setEncrypted = () => openPage(SettingEncrypted);
+
+function Card({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section
+      aria-label={title}
+      style={{
+        margin: '12px 12px 0',
+        background: 'var(--korvel-canvas, #fff)',
+        borderRadius: 8,
+        padding: '4px 14px',
+      }}
+    >
+      <div style={{ fontSize: 16, fontWeight: 600, padding: '10px 0 4px' }}>{title}</div>
+      {children}
+    </section>
+  );
+}
+
+function Row({
+  label,
+  value,
+  color,
+  valueColor = GREY,
+  onTap,
+  wholeRow,
+  testId,
+}: {
+  label: string;
+  value: string;
+  color?: string;
+  valueColor?: string;
+  onTap: () => void;
+  wholeRow?: boolean;
+  testId?: string;
+}) {
+  const action = (
+    <span
+      role={wholeRow ? undefined : 'button'}
+      onClick={wholeRow ? undefined : onTap}
+      style={{ color: valueColor, display: 'flex', alignItems: 'center', gap: 2, fontSize: 14 }}
+    >
+      <span data-testid={testId}>{value}</span>
+      <RightOutline fontSize={12} color={GREY} />
+    </span>
+  );
+  return (
+    <div
+      role={wholeRow ? 'button' : undefined}
+      onClick={wholeRow ? onTap : undefined}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48 }}
+    >
+      <span
+        style={{ color, fontSize: 15, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        {label}
+      </span>
+      {action}
+    </div>
+  );
+}
+
+/** The company account's overview: header, credentials, certifications and permissions. */
+export default function CompanyAccountManage() {
+  const calls = useServerCalls();
+  const [account, setAccount] = useState<UserAccountInfoEntity | null>(() => App.getSelfInfo());
+  const [company, setCompany] = useState<CompanyInfo | null>(() => App.getSelfInfo()?.companyInfo ?? null);
+  const [states, setStates] = useState<CertStates>(INITIAL_CERT_STATES);
+  const [typeAtStart] = useState<string | null>(() => App.getSelfInfo()?.companyInfo?.type ?? null);
+
+  const getUserAuthInfoRequest = useCallback(async () => {
+    const r = await calls.run(
+      'auth',
+      () => CompanyAndPersonalVipPresenter.postUserAuthInfoData(),
+      (_d, reply) => PersonalAuthInfoBean.fromJson(reply.responseData),
+      { status: 'silent', anyStatus: true },
+    );
+    if (r?.data) setStates((s) => applyAuthReply(s, r.data));
+  }, [calls]);
+
+  const getUserInfoRequest = useCallback(async () => {
+    const userId = App.getSelfInfo()?.userId ?? null;
+    const r = await calls.run(
+      'user',
+      () => RegisterLoginPresent.postUserAndCompanyInfo(userId),
+      (d) => (d === null || d === undefined ? null : UserAccountInfoEntity.fromJson(d)),
+      { status: 'silent' },
+    );
+    if (!r?.data) return;
+    const next = r.data;
+    void App.saveSelfInfo(next);
+    setAccount(App.getSelfInfo() ?? next);
+    setCompany(next.companyInfo ?? null);
+  }, [calls]);
+
+  useEffect(() => {
+    void getUserAuthInfoRequest();
+  }, [getUserAuthInfoRequest]);
+
+  useBusEvent(UpDataUserInfo, () => {
+    void getUserInfoRequest();
+    void getUserAuthInfoRequest();
+  });
+
+  const renameCompany = async () => {
+    const name = await openPage<object, string | null>(ModifyNickName);
+    if (typeof name !== 'string' || !company) return;
+    const oldName = company.name;
+    setCompany(CompanyInfo.fromJson({ ...company.toJson(), name }));
+    const companyId = App.getSelfInfo()?.companyId ?? company.id ?? null;
+    const r = await calls.submit(
+      'rename',
+      () =>
+        CompanyAndPersonalVipPresenter.postModifyCompanyInfoData(
+          new ModifyCompanyInfoParams({ id: companyId, name }),
+        ),
+      anyData,
+    );
+    if (!r) return;
+    if (r.error) {
+      // A refused name must not stay on screen as if it were stored.
+      setCompany((c) => (c ? CompanyInfo.fromJson({ ...c.toJson(), name: oldName }) : c));
+      return;
+    }
+    const self = App.getSelfInfo();
+    if (self?.companyInfo) {
+      const saved = UserAccountInfoEntity.fromJson({
+        ...self.toJson(),
+        companyInfo: { ...self.companyInfo.toJson(), name },
+      });
+      void App.saveSelfInfo(saved);
+      setAccount(saved);
+    }
+  };
+
+  const openCompanyInfo = () => {
+    CompanyInfoReturnRoute.set(ROUTE);
+    void openPage(CompanyBaseInfoSetting);
+  };
+
+  const currentType = App.getSelfInfo()?.companyInfo?.type ?? company?.type ?? null;
+  const text = DarkModeProvider.textColor();
+  const phone = bindingRow('手机', account?.phone);
+  const email = bindingRow('邮箱', account?.email);
+  const logo = App.getSelfInfo()?.companyInfo?.logoUrl ?? company?.logoUrl ?? null;
+
+  return (
+    <PlatformScaffold
+      appBar={<PlatformAppBar leading={<BackBlackWidget />} title="账户管理" elevation={0} />}
+    >
+      <div
+        style={{
+          paddingBottom: 24,
+          color: text,
+          minHeight: '100%',
+          background: 'var(--korvel-background, #f5f5f5)',
+        }}
+      >
+        <div style={{ background: GREEN, height: 60 }} />
+        <div
+          style={{
+            margin: '-44px 12px 0',
+            background: 'var(--korvel-canvas, #fff)',
+            borderRadius: 8,
+            padding: 14,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+          }}
+        >
+          <div style={{ width: 56, height: 56, borderRadius: 28, overflow: 'hidden', flex: 'none' }}>
+            <CachedResizeNetworkImage address={processImageUrl(logo)} width={56} height={56} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+              <span
+                data-testid="account-company-name"
+                style={{
+                  fontSize: 17,
+                  fontWeight: 600,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {company?.name ?? ''}
+              </span>
+              <span role="button" aria-label="修改企业名称" onClick={() => void renameCompany()}>
+                <EditSOutline />
+              </span>
+            </div>
+            <div style={{ color: GREY, fontSize: 13, marginTop: 4 }}>{account?.username ?? ''}</div>
+          </div>
+          <span role="button" onClick={openCompanyInfo} style={{ fontSize: 13, color: GREY, flex: 'none' }}>
+            <EditSOutline /> 企业信息
+          </span>
+        </div>
+
+        <Card title="账户信息">
+          <Row
+            label={phone.label}
+            value={actionText(phone.code)}
+            onTap={() => void setPhone()}
+            testId="account-phone-action"
+          />
+          <Row
+            label={email.label}
+            value={actionText(email.code)}
+            onTap={() => void setEmail()}
+            testId="account-email-action"
+          />
+          <div style={{ height: 1, background: 'var(--korvel-divider, #eee)' }} />
+          <Row
+            label="修改密码"
+            value={actionText('2')}
+            onTap={() => void openPage(CommonModifyPasswordPage, { routeName: ROUTE })}
+          />
+          <Row label="密保问题" value={actionText('3')} onTap={() => void setEncrypted()} />
+        </Card>
+
+        <Card title="认证管理">
+          {certRowsFor(typeAtStart, currentType).map((kind) => {
+            const done = states[kind] === '已认证';
+            return (
+              <Row
+                key={kind}
+                label={CERT_TITLES[kind]}
+                value={states[kind]}
+                color={done ? GREEN : text}
+                valueColor={done ? GREEN : GREY}
+                wholeRow
+                onTap={() => void CERT_OPENERS[kind]()}
+                testId={`cert-state-${kind}`}
+              />
+            );
+          })}
+        </Card>
+
+        {showsPermissionCard(currentType) ? (
+          <Card title="权限管理">
+            <Row
+              label="服务权限管理"
+              value=""
+              wholeRow
+              onTap={() => void openPage(ServicePermissionManage)}
+            />
+          </Card>
+        ) : null}
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,87 @@
+import { Switch } from 'antd-mobile';
+import { CheckOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { App } from '../../../constant/app';
+import { PreferenceKeys } from '../../../constant/preference_keys';
+import { DarkMode, DarkModeStatus } from '../../../dark_mode/dark_mode';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useDarkMode } from '../../../dark_mode/dark_mode_scope';
+import { manualChoice } from './dark_mode_rules';
+
+const GREEN = '#3CB71D';
+
+/** Theme choice: follow the system, or light or dark by hand. */
+export default function DarkModeSettingPage() {
+  const provider = useDarkMode();
+  const [, rebuild] = useState(0);
+  const follow = App.getInt(PreferenceKeys.darkModeFollowSystem) ?? 0;
+  const marked = manualChoice(App.getInt(PreferenceKeys.darkMode), follow, DarkMode.platformIsDark());
+
+  const setDarkModeAction = (status: DarkModeStatus) => {
+    provider.setTheme(status);
+    rebuild((n) => n + 1);
+  };
+
+  const openCloseFollowSystem = (on: boolean) => {
+    void App.setInt(PreferenceKeys.darkModeFollowSystem, on ? 1 : 0);
+    if (on) setDarkModeAction(DarkModeStatus.followSystem);
+    // Turning it off keeps the look the system gave.
+    else setDarkModeAction(DarkMode.platformIsDark() ? DarkModeStatus.dark : DarkModeStatus.light);
+  };
+
+  const grey = DarkModeProvider.gray666666TextColor();
+  const row = (label: string, status: DarkModeStatus) => (
+    <div
+      role="button"
+      aria-label={label}
+      aria-pressed={marked === status}
+      onClick={() => setDarkModeAction(status)}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        height: 50,
+        padding: '0 16px',
+      }}
+    >
+      <span>{label}</span>
+      {marked === status ? <CheckOutline data-testid="dark-mode-mark" color={GREEN} fontSize={18} /> : null}
+    </div>
+  );
+
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="深色模式" />}>
+      <div
+        style={{
+          background: 'var(--korvel-canvas, #fff)',
+          padding: '12px 16px',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ flex: 1 }}>
+          <div style={{ fontSize: 15 }}>跟随系统</div>
+          <div style={{ fontSize: 12, color: grey, marginTop: 4 }}>开启后，将跟随系统打开或关闭深色模式</div>
+        </div>
+        <Switch
+          aria-label="跟随系统"
+          checked={follow === 1}
+          onChange={openCloseFollowSystem}
+          style={{ '--checked-color': GREEN }}
+        />
+      </div>
+      {follow === 0 ? (
+        <>
+          <div style={{ color: grey, fontSize: 13, padding: '12px 16px 6px' }}>手动选择</div>
+          <div style={{ background: 'var(--korvel-canvas, #fff)' }}>
+            {row('普通模式', DarkModeStatus.light)}
+            <div style={{ height: 1, background: DarkModeProvider.divideLine(), marginLeft: 16 }} />
+            {row('深色模式', DarkModeStatus.dark)}
+          </div>
+        </>
+      ) : null}
+    </PlatformScaffold>
+  );
+}

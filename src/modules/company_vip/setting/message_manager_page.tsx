@@ -1,0 +1,139 @@
+import { DotLoading, Switch } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useAppLifecycle } from '../../../platform/app_lifecycle';
+import { PermissionHandler, type PermissionStatus } from '../../../utils/permission_handler';
+import { useTimeouts } from '../../../utils/use_timeouts';
+
+const GREEN = '#3CB71D';
+
+export type NotificationState = 'granted' | 'denied' | 'unknown' | null;
+
+/** The page's text of the system's notification permission; a provisional one is no answer. */
+export function notificationStateOf(status: PermissionStatus): NotificationState {
+  switch (status) {
+    case 'granted':
+      return 'granted';
+    case 'provisional':
+      return null;
+    case 'denied':
+    case 'permanentlyDenied':
+    case 'restricted':
+      return 'denied';
+    default:
+      return 'unknown';
+  }
+}
+
+async function getCheckNotificationPermStatus(): Promise<NotificationState> {
+  try {
+    return notificationStateOf(await PermissionHandler.status('notification'));
+  } catch {
+    // A failed check counts as not granted.
+    return 'denied';
+  }
+}
+
+/** Whether the system lets the app notify, and how a chat message is announced. */
+export default function MessageManagerPage() {
+  const [state, setState] = useState<NotificationState | 'checking'>('checking');
+  const [sound, setSound] = useState(() => App.getMessageSoundSwitch());
+  const [shock, setShock] = useState(() => App.getMessageShockSwitch());
+  const later = useTimeouts();
+  const check = useRef(0);
+
+  const recheck = useCallback(() => {
+    const gen = ++check.current;
+    setState('checking');
+    void getCheckNotificationPermStatus().then((s) => {
+      if (gen === check.current) setState(s);
+    });
+  }, []);
+
+  useEffect(() => {
+    const checks = check;
+    recheck();
+    return () => {
+      // Answers after the page has gone change nothing.
+      checks.current++;
+    };
+  }, [recheck]);
+
+  useAppLifecycle({ resumed: () => later(recheck, 500) });
+
+  const openReceiveNewMessage = async () => {
+    const gen = check.current;
+    const s = await PermissionHandler.request('notification').catch(() => 'denied' as const);
+    if (s === 'permanentlyDenied') await PermissionHandler.openAppSettings().catch(() => false);
+    if (gen === check.current) recheck();
+  };
+
+  const grey = DarkModeProvider.gray999999TextColor();
+  const row = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: '14px 16px',
+  } as const;
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="消息管理" />}>
+      <div style={{ background: 'var(--korvel-canvas, #fff)' }} data-testid="notification-block">
+        {state === 'checking' ? (
+          <div style={{ ...row, justifyContent: 'center' }}>
+            <DotLoading />
+          </div>
+        ) : (
+          <div style={{ padding: '14px 16px' }}>
+            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <span style={{ fontSize: 15 }}>接收新消息</span>
+              <span style={{ color: grey }}>{state === 'granted' ? '已开启' : '已关闭'}</span>
+            </div>
+            <div style={{ color: grey, fontSize: 12, marginTop: 6 }}>
+              {state === 'granted' ? (
+                '您已在系统中打开通知'
+              ) : (
+                <>
+                  您的系统中关闭了通知功能，无法收到任何提醒。
+                  <span role="link" style={{ color: GREEN }} onClick={() => void openReceiveNewMessage()}>
+                    去开启&gt;
+                  </span>
+                </>
+              )}
+            </div>
+          </div>
+        )}
+      </div>
+      <div style={{ color: grey, fontSize: 13, padding: '12px 16px 6px' }}>聊天消息提醒方式</div>
+      <div style={{ background: 'var(--korvel-canvas, #fff)' }}>
+        <div style={row}>
+          <span>声音</span>
+          <Switch
+            aria-label="声音"
+            checked={sound}
+            style={{ '--checked-color': GREEN }}
+            onChange={(on) => {
+              App.setMessageSoundSwitch(on);
+              setSound(on);
+            }}
+          />
+        </div>
+        <div style={{ height: 1, background: DarkModeProvider.divideLine(), marginLeft: 16 }} />
+        <div style={row}>
+          <span>震动</span>
+          <Switch
+            aria-label="震动"
+            checked={shock}
+            style={{ '--checked-color': GREEN }}
+            onChange={(on) => {
+              App.setMessageShockSwitch(on);
+              setShock(on);
+            }}
+          />
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { API, freshTestStandin } from '../test_standin';
+
+const t = freshTestStandin();
+const COMPANY = '10002';
+
+async function companyOf(token: string) {
+  const r = await t.call<{ companyInfo: Record<string, unknown> }>(
+    'POST',
+    `${API}/user/userAndCompanyInfo`,
+    { userId: COMPANY },
+    { token },
+  );
+  return r.data.companyInfo;
+}
+
+describe('org/updateCompanyInfo', () => {
+  it('stores the members sent and keeps the type, review state and the rest', async () => {
+    const token = t.tokenOf(COMPANY);
+    const r = await t.call(
+      'POST',
+      `${API}/org/updateCompanyInfo`,
+      { id: '20001', name: ' 威海安居置业 ', type: '12', authStatus: '0', address: null },
+      { token },
+    );
+    expect(r.status).toBe(200);
+    expect(await companyOf(token)).toMatchObject({
+      name: '威海安居置业',
+      type: '3',
+      authStatus: '1',
+      address: '威海市环翠区新威路17号',
+    });
+  });
+
+  it.each([
+    ['another company', '10002', { id: '20002', name: '改名' }],
+    ['an account without a company', '10001', { id: '20001', name: '改名' }],
+  ])('refuses %s', async (_what, user, body) => {
+    const r = await t.call('POST', `${API}/org/updateCompanyInfo`, body, { token: t.tokenOf(user) });
+    expect(r.status).toBe(500);
+    expect((await companyOf(t.tokenOf(COMPANY))).name).toBe('威海安居房产经纪有限公司');
+  });
+});
+
+describe('the agent’s services', () => {
+  it('lists balances per area, its own first, and a paged usage history', async () => {
+    const token = t.tokenOf(COMPANY);
+    const all = await t.call<
+      { city: string; majorCity: string; products: { extensionType: number; balanceCount: number }[] }[]
+    >('GET', `${API}/extension/getAllExtensionBalanceInfo`, undefined, { token });
+    expect(all.data.map((a) => [a.city, a.majorCity])).toEqual([
+      ['371002000000', '1'],
+      ['371082000000', '0'],
+    ]);
+    expect(all.data[1]!.products.map((p) => p.balanceCount)).toEqual([0, 2, 0]);
+    const used = await t.call<{ records: { confCount: number }[]; total: number }>(
+      'POST',
+      `${API}/extension/getExtensionFeeTotalList`,
+      { pageNum: 2, pageSize: 20 },
+      { token },
+    );
+    expect(used.data.total).toBe(22);
+    expect(used.data.records).toHaveLength(2);
+    const other = await t.call<unknown[]>('GET', `${API}/extension/getAllExtensionBalanceInfo`, undefined, {
+      token: t.tokenOf('10001'),
+    });
+    expect(other.data).toEqual([]);
+  });
+});
+
+describe('the agent’s openings and contracts', () => {
+  it('lists its own openings and gives the contract of its own only', async () => {
+    const token = t.tokenOf(COMPANY);
+    const list = await t.call<{ records: { contractNo: string; status: number }[] }>(
+      'POST',
+      `${API}/order/myServices`,
+      { pageNum: 1, pageSize: 20 },
+      { token },
+    );
+    expect(list.data.records.map((r) => r.status)).toEqual([0, 0, 2]);
+    const no = list.data.records[0]!.contractNo;
+    const mine = await t.call<{ url: string }>('GET', `${API}/order/getEleContract/${no}`, undefined, {
+      token,
+    });
+    expect(mine.data.url).toMatch(/^http.*\.pdf$/);
+    const file = await t.standin.app.request(new URL(mine.data.url).pathname);
+    expect(file.headers.get('content-type')).toBe('application/pdf');
+    expect((await file.text()).startsWith('%PDF-')).toBe(true);
+    const theirs = await t.call('GET', `${API}/order/getEleContract/${no}`, undefined, {
+      token: t.tokenOf('10001'),
+    });
+    expect(theirs.status).toBe(500);
+  });
+});
