@@ -177,7 +177,7 @@ describe('information routes and a superseded token', () => {
 });
 
 describe('other users', () => {
-  it("another user's record leaves out the login name, phone and e-mail; one's own keeps them", async () => {
+  it("another user's record leaves out the login name and e-mail, the phone for signed-out viewers; one's own keeps them", async () => {
     const token = t.tokenOf('10002');
     const other = await t.call<Record<string, unknown>>(
       'POST',
@@ -186,7 +186,16 @@ describe('other users', () => {
       { token },
     );
     expect(other.data.nickName).toBe('林小海');
-    for (const k of ['username', 'phone', 'email', 'jgPassword']) expect(other.data).not.toHaveProperty(k);
+    for (const k of ['username', 'email', 'jgPassword', 'idCardName', 'token'])
+      expect(other.data).not.toHaveProperty(k);
+    expect(other.data.phone).toBe('13800000001');
+    const signedOut = await t.call<Record<string, unknown>>('POST', `${API}/user/userAndCompanyInfo`, {
+      userId: '10002',
+    });
+    expect(signedOut.status).toBe(200);
+    expect(signedOut.data.phone).toBeNull();
+    expect(JSON.stringify(signedOut.data)).not.toContain('13800000002');
+    expect(signedOut.data.fansStatus).toBe(0);
     const own = await t.call<Record<string, unknown>>(
       'POST',
       `${API}/user/userAndCompanyInfo`,

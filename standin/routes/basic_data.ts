@@ -226,5 +226,18 @@ export const basicDataFamily: RouteFamily = {
         countyCode: k?.countyId ?? '',
       });
     });
+
+    // The areas of the city that holds the given city or area, for buying services per area.
+    app.post(`${BASE}/getLocalAreaByCity`, async (c) => {
+      const found = lookup(text((await body(c)).city));
+      if (!found?.c) return ok(c, []);
+      const city = found.c;
+      return ok(
+        c,
+        city.counties
+          .filter((k) => k.countyId !== city.cityId)
+          .map((k) => ({ countyId: k.countyId, countyName: k.countyName })),
+      );
+    });
   },
 };

@@ -364,6 +364,8 @@ describe('login and the acting user', () => {
       await t.post(`${API}/user/userAndCompanyInfo`, { userId: '10002' }, { token: token! })
     ).json();
     expect(other.data.userId).toBe('10002');
-    for (const k of ['phone', 'jgPassword', 'token']) expect(other.data).not.toHaveProperty(k);
+    for (const k of ['jgPassword', 'token', 'idCardName']) expect(other.data).not.toHaveProperty(k);
+    // A signed-in viewer may call the company: the phone is given.
+    expect(other.data.phone).toBe('13800000002');
   });
 });

@@ -16,6 +16,7 @@ import { extensionFamily } from './extension';
 import { fansFamily } from './fans';
 import { fuelFamily } from './fuel';
 import { groupFamily } from './group';
+import { houseBrowseFamily } from './house_browse';
 import { imagesFamily } from './images';
 import { informationFamily } from './information';
 import { mallFamily } from './mall';
@@ -24,6 +25,7 @@ import { oauthFamily } from './oauth';
 import { orderFamily } from './order';
 import { orgFamily } from './org';
 import { payFamily } from './pay';
+import { productFamily } from './product';
 import { reportFamily } from './report';
 import { resourceFamily } from './resource';
 import { searchFamily } from './search';
@@ -57,6 +59,7 @@ export const families: RouteFamily[] = [
   extensionFamily,
   fansFamily,
   groupFamily,
+  houseBrowseFamily,
   informationFamily,
   mallFamily,
   messageFamily,
@@ -64,6 +67,7 @@ export const families: RouteFamily[] = [
   orderFamily,
   orgFamily,
   payFamily,
+  productFamily,
   reportFamily,
   searchFamily,
   shareActivityFamily,

@@ -1,6 +1,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { own, signedIn, text } from '../request';
+import { signedIn, text } from '../request';
+import { catalogueItem } from './product';
 
 const API = '/api/v1/appApi';
 
@@ -11,6 +12,12 @@ create table if not exists orders (
   kind text not null,
   amount real not null,
   created_at integer not null
+);
+create table if not exists order_lines (
+  out_trade_no text not null,
+  line integer not null,
+  product_id text not null,
+  primary key (out_trade_no, line)
 );
 `;
 
@@ -39,8 +46,14 @@ export function createOrder(ctx: StandinContext, userId: string, kind: string, a
   return no;
 }
 
-/** Prices of the service products by product type; no other type can be bought. */
-const PRICE: Readonly<Record<string, number>> = { '1': 98, '2': 198, '3': 30 };
+/** The product ids of an order, in line order. */
+export function orderLines(ctx: StandinContext, outTradeNo: string): string[] {
+  return ctx.db
+    .all<{ product_id: string }>('select product_id from order_lines where out_trade_no = ? order by line', [
+      outTradeNo,
+    ])
+    .map((r) => r.product_id);
+}
 
 /** Orders of service packages and business transfers; the mall's orders are kept here too. */
 export const orderFamily: RouteFamily = {
@@ -60,14 +73,29 @@ export const orderFamily: RouteFamily = {
       if (who instanceof Response) return who;
       const details = (await body(c)).orderDetails;
       if (!Array.isArray(details) || details.length === 0) return fail(c, 500, '请选择购买的产品');
-      let amount = 0;
+      const ids: string[] = [];
+      let cents = 0;
       for (const d of details) {
-        const type = d && typeof d === 'object' ? text((d as Record<string, unknown>).productType) : '';
-        const price = own(PRICE, type);
-        if (price === undefined) return fail(c, 500, '产品不存在');
-        amount += price;
+        const line = d && typeof d === 'object' ? (d as Record<string, unknown>) : {};
+        const item = catalogueItem(text(line.productId));
+        // A line must name a catalogue product with its own type; prices are the catalogue's.
+        if (!item || text(line.productType) !== String(item.productType)) return fail(c, 500, '产品不存在');
+        ids.push(text(line.productId));
+        cents += Math.round(item.price * 100);
       }
-      return ok(c, { outTradeNo: createOrder(ctx, who.userId, 'S', amount), totalPayableAmount: amount });
+      const amount = cents / 100;
+      const no = ctx.db.transaction(() => {
+        const made = createOrder(ctx, who.userId, 'S', amount);
+        ids.forEach((id, i) =>
+          ctx.db.run('insert into order_lines (out_trade_no, line, product_id) values (?, ?, ?)', [
+            made,
+            i,
+            id,
+          ]),
+        );
+        return made;
+      });
+      return ok(c, { outTradeNo: no, totalPayableAmount: amount });
     });
 
     app.post(`${API}/order/createOfBusinessTransfer`, async (c) => {

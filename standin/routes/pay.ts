@@ -1,7 +1,10 @@
-import { createHmac } from 'node:crypto';
-import type { RouteFamily } from '../context';
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import { creditBalance } from '../balances';
+import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { signedIn } from '../request';
+import { signedIn, text } from '../request';
+import { orderLines } from './order';
+import { catalogueItem } from './product';
 import { maskPhone } from './user';
 
 const API = '/api/v1/appApi';
@@ -13,6 +16,11 @@ const SCHEMA = `
 create table if not exists remittances (
   out_trade_no text primary key,
   remittance_id text not null
+);
+create table if not exists paid_orders (
+  out_trade_no text primary key,
+  channel text not null,
+  paid_at integer not null
 );
 `;
 
@@ -29,9 +37,58 @@ export function alipayOrderString(outTradeNo: string, amount: number, now = Date
       subject: 'Korvel订单',
     }),
   });
-  const sign = createHmac('sha256', ALIPAY_SIGN_KEY).update(params.toString()).digest('base64');
-  params.set('sign', sign);
+  params.set('sign', alipaySign(params.toString()));
   return params.toString();
+}
+
+const alipaySign = (unsigned: string) =>
+  createHmac('sha256', ALIPAY_SIGN_KEY).update(unsigned).digest('base64');
+
+const wechatSign = (prepayId: string) =>
+  createHmac('sha256', ALIPAY_SIGN_KEY).update(prepayId).digest('hex').slice(0, 32).toUpperCase();
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+/** The order number and amount of an order text this server signed, or null. */
+export function verifiedAlipayOrder(orderString: string): { outTradeNo: string; amount: string } | null {
+  const params = new URLSearchParams(orderString);
+  const sign = params.get('sign') ?? '';
+  params.delete('sign');
+  if (!sign || !sameText(sign, alipaySign(params.toString()))) return null;
+  try {
+    const biz = JSON.parse(params.get('biz_content') ?? '') as Record<string, unknown>;
+    return { outTradeNo: text(biz.out_trade_no), amount: text(biz.total_amount) };
+  } catch {
+    return null;
+  }
+}
+
+export function isPaid(ctx: StandinContext, outTradeNo: string): boolean {
+  return !!ctx.db.get('select 1 as x from paid_orders where out_trade_no = ?', [outTradeNo]);
+}
+
+/** Marks the order paid once and credits what its lines bought to its buyer. */
+function settle(ctx: StandinContext, outTradeNo: string, channel: string): boolean {
+  const order = ctx.db.get<{ user_id: string }>('select user_id from orders where out_trade_no = ?', [
+    outTradeNo,
+  ]);
+  if (!order) return false;
+  ctx.db.transaction(() => {
+    if (isPaid(ctx, outTradeNo)) return;
+    ctx.db.run('insert into paid_orders (out_trade_no, channel, paid_at) values (?, ?, ?)', [
+      outTradeNo,
+      channel,
+      Date.now(),
+    ]);
+    for (const id of orderLines(ctx, outTradeNo))
+      for (const cr of catalogueItem(id)?.credits ?? [])
+        creditBalance(ctx.db, order.user_id, cr.areaCode, cr.type, cr.count);
+  });
+  return true;
 }
 
 /** The pay step of the payment page: prepared data per channel, for the order's own buyer only. */
@@ -50,6 +107,7 @@ export const payFamily: RouteFamily = {
       );
       // Another user's order is answered like a missing one.
       if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
+      if (isPaid(ctx, no)) return fail(c, 500, '订单已支付');
       const channel = b.payChannelType;
       if (channel === 6) return ok(c, { body: alipayOrderString(no, order.amount) });
       if (channel === 5)
@@ -60,11 +118,7 @@ export const payFamily: RouteFamily = {
           noncestr: Math.random().toString(36).slice(2, 12),
           timestamp: String(Math.floor(Date.now() / 1000)),
           package: 'Sign=WXPay',
-          sign: createHmac('sha256', ALIPAY_SIGN_KEY)
-            .update(`wx${no}`)
-            .digest('hex')
-            .slice(0, 32)
-            .toUpperCase(),
+          sign: wechatSign(`wx${no}`),
         });
       if (channel === 9) {
         if (order.kind === 'T') return fail(c, 500, '该订单不支持银行汇款');
@@ -82,6 +136,32 @@ export const payFamily: RouteFamily = {
         return ok(c, { outTradeNo: no, remittanceId, phone: maskPhone(user?.phone ?? '') });
       }
       return fail(c, 500, '不支持的支付方式');
+    });
+
+    // The payment channels' notice that an order was paid. It comes from the channel, not from a
+    // signed-in user, so only the signature this server issued for the order counts.
+    app.post(`${API}/pay/notify`, async (c) => {
+      const b = await body(c);
+      let no = '';
+      if (b.channel === 'alipay') {
+        const order = verifiedAlipayOrder(text(b.orderString));
+        const row = order
+          ? ctx.db.get<{ amount: number }>('select amount from orders where out_trade_no = ?', [
+              order.outTradeNo,
+            ])
+          : undefined;
+        if (!order || !row || Number(row.amount).toFixed(2) !== order.amount) return fail(c, 500, '签名错误');
+        no = order.outTradeNo;
+      } else if (b.channel === 'wechat') {
+        const prepayId = text(b.prepayid);
+        if (!prepayId.startsWith('wx') || !sameText(text(b.sign), wechatSign(prepayId)))
+          return fail(c, 500, '签名错误');
+        no = prepayId.slice(2);
+      } else {
+        return fail(c, 500, '不支持的支付方式');
+      }
+      if (!settle(ctx, no, String(b.channel))) return fail(c, 500, '订单不存在');
+      return ok(c, { outTradeNo: no, paid: true });
     });
   },
 };

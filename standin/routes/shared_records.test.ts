@@ -228,7 +228,7 @@ describe('orders', () => {
     const token = await login();
     const created = await post(
       `${API}/order/createOrder`,
-      { orderDetails: [{ productId: 'p', productType: 1 }] },
+      { orderDetails: [{ productId: '1', productType: 1 }] },
       token,
     );
     const no = (created.data as { outTradeNo: string }).outTradeNo;

@@ -1,3 +1,4 @@
+import { isFollowing } from './fans';
 import { randomBytes } from 'node:crypto';
 import type { StandinDb } from '../db';
 import type { RouteFamily } from '../context';
@@ -240,14 +241,28 @@ export const userFamily: RouteFamily = {
     );
   },
   register(app, ctx) {
+    // A company page is public: signed out it answers too; the phone goes to signed-in viewers only.
     app.post(`${BASE}/userAndCompanyInfo`, async (c) => {
       const who = currentUser(c, ctx.db);
-      if ('error' in who) return authRefusal(c, who);
       const b = await body(c);
-      const asked = typeof b.userId === 'string' && b.userId !== '' ? b.userId : who.userId;
-      const info = findUserById(ctx.db, asked);
-      if (!info) return fail(c, 500, '用户不存在');
-      return ok(c, asked === who.userId ? info : publicView(info));
+      const named = typeof b.userId === 'string' && b.userId !== '' ? b.userId : null;
+      // One's own record needs the login; a token signed in elsewhere is refused either way.
+      if ('error' in who && (who.error === 403 || !named)) return authRefusal(c, who);
+      const viewer = 'error' in who ? null : who.userId;
+      const asked = named ?? viewer;
+      const info = asked ? findUserById(ctx.db, asked) : null;
+      if (!asked || !info) return fail(c, 500, '用户不存在');
+      if (asked === viewer) return ok(c, info);
+      const phone = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [
+        asked,
+      ])?.phone;
+      const company = info.companyInfo as Record<string, unknown> | undefined;
+      return ok(c, {
+        ...publicView(info),
+        ...(company && !viewer ? { companyInfo: { ...company, contactsPhone: null } } : {}),
+        phone: viewer ? (phone ?? null) : null,
+        fansStatus: isFollowing(ctx.db, viewer, asked) ? 1 : 0,
+      });
     });
 
     // Needs no login; the phone and e-mail only masked, the answers never sent.

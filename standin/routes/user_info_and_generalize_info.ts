@@ -1,4 +1,6 @@
+import { balanceAreas, noBalances } from '../balances';
 import type { RouteFamily } from '../context';
+import type { StandinDb } from '../db';
 import { ok } from '../envelope';
 import { signedIn } from '../request';
 import { cityOf } from './ad';
@@ -8,6 +10,24 @@ import { findUserById } from './user';
 const API = '/api/v1/appApi';
 
 type Json = Record<string, unknown>;
+
+/**
+ * The account's promotion units per area from the shared balance table. A company's own area
+ * comes first, even when it holds nothing there; then every other area it holds units in.
+ */
+function productBuyList(db: StandinDb, userId: string, info: Json, regionCity: string) {
+  const company = (info.companyInfo ?? null) as Json | null;
+  const isCompany = info.identityType === 2;
+  const own = String(company?.areaCode ?? info.areaCode ?? regionCity);
+  const areas = balanceAreas(db, userId, own);
+  if (isCompany && areas[0]?.areaCode !== own) areas.unshift({ areaCode: own, counts: noBalances() });
+  return areas.map((a) => ({
+    city: a.areaCode,
+    cityName: regionName(a.areaCode),
+    majorCity: a.areaCode === own ? '1' : '0',
+    products: a.counts.map((k) => ({ id: `${userId}-${a.areaCode}-${k.extensionType}`, userId, ...k })),
+  }));
+}
 
 /** The signed-in user with the promotion products they can still use in the region. */
 export const userInfoAndGeneralizeInfoFamily: RouteFamily = {
@@ -43,18 +63,7 @@ export const userInfoAndGeneralizeInfoFamily: RouteFamily = {
               }
             : null,
         },
-        productBuyList: [
-          {
-            city: cityOf(c),
-            cityName: regionName(cityOf(c)),
-            majorCity: '1',
-            products: [
-              { id: 'b1', userId: who.userId, extensionType: 1, extensionName: '精品', balanceCount: 10 },
-              { id: 'b2', userId: who.userId, extensionType: 2, extensionName: '置顶', balanceCount: 3 },
-              { id: 'b3', userId: who.userId, extensionType: 3, extensionName: '刷新', balanceCount: 0 },
-            ],
-          },
-        ],
+        productBuyList: productBuyList(ctx.db, who.userId, info, cityOf(c)),
       });
     });
   },

@@ -1,8 +1,8 @@
 import { formatYmdHms, pad2 } from '../../utils/date_time_parse';
 import { defineRecord, F } from './json_record';
 
-/** The company of the publish-information reply (its own type, not the account's company). */
-export class CompanyInfo extends defineRecord({
+/** The 37 keys of a publisher's company as replies carry it, in order. */
+export const companyInfoFields = {
   id: F.str,
   name: F.str,
   type: F.str,
@@ -40,7 +40,10 @@ export class CompanyInfo extends defineRecord({
   contactsName: F.str,
   contactsGender: F.str,
   contactsPhone: F.str,
-}) {}
+} as const;
+
+/** The company of the publish-information reply (its own type, not the account's company). */
+export class CompanyInfo extends defineRecord(companyInfoFields) {}
 
 /**
  * The publisher's profile of a publish form. The login token and chat password that the reply may

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogUtils } from '../../utils/log_utils';
-import { convertValueByType, lenientList, type ValueType } from './json_readers';
+import { convertValueByType, lenientList, tryCatch, type ValueType } from './json_readers';
 
 describe('convertValueByType', () => {
   it.each<[unknown, ValueType, unknown]>([
@@ -30,6 +30,19 @@ describe('convertValueByType', () => {
     [1.5, 'int', null],
     ['2.0', 'int', null],
     [{ a: 1 }, 'string', '{"a":1}'],
+    [' 12 ', 'int', 12],
+    ['0x1F', 'int', 31],
+    ['-0x10', 'int', -16],
+    ['0x', 'int', null],
+    ['0x1', 'bool', true],
+    [12, 'string', '12'],
+    [12.5, 'string', '12.5'],
+    [3, 'double', 3],
+    ['3.50', 'double', 3.5],
+    ['0x10', 'double', null],
+    // JSON cannot tell 3 from 3.0: an integral number reads as an integer.
+    [3.0, 'int', 3],
+    [1.0, 'bool', true],
   ])('%j as %s is %j', (value, type, expected) => {
     expect(convertValueByType(value, type as 'string')).toBe(expected);
   });
@@ -63,5 +76,23 @@ describe('lenientList', () => {
     expect(lenientList({}, read)).toBeNull();
     expect(lenientList(undefined, read)).toBeNull();
     expect(lenientList([], read)).toEqual([]);
+  });
+});
+
+describe('tryCatch', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('writes the error text and then its stack, and gives the fallback', () => {
+    const e = vi.spyOn(LogUtils, 'e').mockImplementation(() => {});
+    e.mockClear();
+    const r = tryCatch(() => {
+      throw new Error('坏元素');
+    }, 0);
+    expect(r).toBe(0);
+    expect(e).toHaveBeenCalledTimes(2);
+    expect(String(e.mock.calls[0][0])).toContain('坏元素');
+    expect(String(e.mock.calls[1][0])).toContain('at ');
   });
 });

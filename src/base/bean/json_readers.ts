@@ -82,8 +82,8 @@ export function readObject<T>(obj: JsonMap, key: string, fromJson: (json: JsonMa
   return fromJson(v);
 }
 
-/** How a list reader treats a null element. */
-export type NullElements = 'reject' | 'keep' | 'skip';
+/** How a list reader treats a null element; 'empty' reads it as an empty object. */
+export type NullElements = 'reject' | 'keep' | 'skip' | 'empty';
 
 export function readList<T>(
   obj: JsonMap,
@@ -96,7 +96,8 @@ export function readList<T>(
   const out: (T | null)[] = [];
   v.forEach((e, i) => {
     if (e === null || e === undefined) {
-      if (nulls === 'keep') out.push(null);
+      if (nulls === 'empty') out.push(fromJson({}));
+      else if (nulls === 'keep') out.push(null);
       else if (nulls === 'reject') throw new JsonTypeError(`${key}[${i}]`, 'object', e);
       return;
     }
@@ -135,6 +136,7 @@ export function readNullOnly(obj: JsonMap, key: string): null {
 export type ValueType = 'string' | 'int' | 'double' | 'bool' | 'any';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
+const HEX_TEXT = /^([+-]?)0x([0-9a-f]+)$/i;
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 function textOf(value: unknown): string | null {
@@ -149,8 +151,9 @@ function textOf(value: unknown): string | null {
 
 function parseInteger(text: string): number | null {
   const t = text.trim();
-  if (!INTEGER_TEXT.test(t)) return null;
-  const n = Number(t);
+  const hex = HEX_TEXT.exec(t);
+  const n = hex ? Number.parseInt(hex[2], 16) * (hex[1] === '-' ? -1 : 1) : Number(t);
+  if (!hex && !INTEGER_TEXT.test(t)) return null;
   return Number.isSafeInteger(n) ? n : null;
 }
 
@@ -233,12 +236,13 @@ export function convertValueByType(
   }
 }
 
-/** Runs `fn`; an error is printed to the debug log and gives `fallback`. */
+/** Runs `fn`; an error is printed to the debug log (its text, then its stack) and gives `fallback`. */
 export function tryCatch<T>(fn: () => T, fallback: T | null = null): T | null {
   try {
     return fn();
   } catch (e) {
     LogUtils.e(`tryCatch: ${e instanceof Error ? e.message : String(e)}`);
+    LogUtils.e(`tryCatch: ${e instanceof Error ? (e.stack ?? '') : ''}`);
     return fallback;
   }
 }

@@ -6,6 +6,7 @@ import { GlobalEventBus } from '../../event/global_event_bus';
 import { ResultData } from '../../http/result_data';
 import { AppLifecycle } from '../../platform/app_lifecycle';
 import { Alipay } from '../../platform/payment/alipay';
+import { setPayNoticeSenderForTest, type PayNotice } from '../../platform/payment/pay_notice';
 import { WeChatPay } from '../../platform/payment/wechat_pay';
 import { installTxPluginStandIn, txPluginState } from '../../platform/tx_plugin';
 import { PayPresent } from '../presenter/pay_present';
@@ -17,9 +18,16 @@ const reply = (data: unknown, status = 200, msg = 'ok') =>
   ResultData.fromJson({ status, msg, data, ad: null, time: 0 });
 
 let events: string[] = [];
+let notices: PayNotice[] = [];
 const cancels: (() => void)[] = [];
 beforeEach(() => {
   events = [];
+  notices = [];
+  setPayNoticeSenderForTest((n) => {
+    notices.push(n);
+    events.push('notice');
+    return Promise.resolve(true);
+  });
   for (const [cls, name] of [
     [TabBarTapRefreshEvent, 'tab'],
     [UpDataUserInfo, 'user'],
@@ -31,6 +39,7 @@ afterEach(() => {
   cancels.splice(0).forEach((c) => c());
   vi.restoreAllMocks();
   Alipay.setScriptForTest(null);
+  setPayNoticeSenderForTest(null);
 });
 
 async function flush() {
@@ -93,7 +102,7 @@ describe('PaymentPage', () => {
   });
 
   it.each([
-    ['9000', ['tab', 'user', 'buy'], '/Pay/BuyVipSuccess'],
+    ['9000', ['notice', 'tab', 'user', 'buy'], '/Pay/BuyVipSuccess'],
     ['6001', [], '/Pay/PaymentPage'],
   ])('Alipay answering %s', async (status, expected, top) => {
     vi.spyOn(PayPresent, 'postToPay').mockResolvedValue(reply({ body: ORDER }));
@@ -134,7 +143,7 @@ describe('PaymentPage', () => {
     const nav = open(PageType.buyBusinessTransfer);
     fireEvent.click(payButton());
     await flush();
-    expect(events).toEqual(['tab', 'user']);
+    expect(events).toEqual(['notice', 'tab', 'user']);
     expect(nav.names()).toEqual(['/', '/buyBusinessTransfer/buyBusinessTransferSuccessPageName']);
   });
 
@@ -181,7 +190,9 @@ describe('PaymentPage with WeChat Pay', () => {
       prepayid: 'wx1',
       sign: 's',
     });
-    expect(events).toEqual(['tab', 'user', 'buy']);
+    // The server hears of the payment before the pages reload.
+    expect(events).toEqual(['notice', 'tab', 'user', 'buy']);
+    expect(notices).toEqual([{ channel: 'wechat', prepayid: 'wx1', sign: 's' }]);
     expect(nav.names().at(-1)).toBe('/personal/BuyServiceSuccess');
     events = [];
     // A later payment of another page is not this page's.
@@ -196,7 +207,7 @@ describe('PaymentPage with WeChat Pay', () => {
       }),
     );
     await wait();
-    expect(events).toEqual([]);
+    expect(events).toEqual(['notice']);
   });
 
   it('a payment abandoned without an answer does not leave the button dead', async () => {

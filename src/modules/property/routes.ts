@@ -2,7 +2,11 @@
 // placeholder until each entry gets its loader.
 import { page } from '../../route/page_catalog';
 
-export const PropertyMainPage = page()('/PropertyMainPage', {}, { title: '房产' });
+export const PropertyMainPage = page()(
+  '/PropertyMainPage',
+  {},
+  { load: () => import('./pages/property_main_page'), title: '房产' },
+);
 export const SelectSellPublicType = page()('/SelectSellPublicType', {});
 export const SelectRentPublicType = page()('/SelectRentPublicType', {});
 export const PropertySecondHandDetailsPage = page<{
@@ -12,20 +16,24 @@ export const PropertySecondHandDetailsPage = page<{
 }>()(
   '/PropertySecondHandDetailsPage',
   { id: 'req', categoryThree: 'opt', isBackInfo: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/second_hand_details_page'), title: '详情' },
 );
 export const PropertyRentDetailsPage = page<{
   categoryThree?: string | null;
   id: string | null;
   isBackInfo: boolean;
-}>()('/PropertyRentDetailsPage', { categoryThree: 'opt', id: 'req', isBackInfo: 'req' }, { title: '详情' });
+}>()(
+  '/PropertyRentDetailsPage',
+  { categoryThree: 'opt', id: 'req', isBackInfo: 'req' },
+  { load: () => import('./pages/rent_details_page'), title: '详情' },
+);
 export const PropertyNewBuildingDetailsPage = page<{ id: string | null; isBackInfo: boolean }>()(
   '/PropertyNewBuildingDetailsPage',
   { id: 'req', isBackInfo: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/new_building_details_page'), title: '详情' },
 );
 export const PropertyCompanyDetailsPage = page<{ businessId: string | null }>()(
   '/PropertyCompanyDetailsPage',
   { businessId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/property_company_details_page'), title: '详情' },
 );

@@ -1,5 +1,7 @@
 // The Alipay SDK is not on this machine: this stand-in takes the order text the server signed and
-// lets the person (or a test script) decide how the payment ends.
+// lets the person (or a test script) decide how the payment ends; a paid order is reported to the
+// server as the channel would report it.
+import { sendPayNotice } from './pay_notice';
 
 /** What the SDK answers; "9000" means paid. */
 export interface AlipayResult {
@@ -47,12 +49,18 @@ export class Alipay {
     const answer = (status: string, memo = ''): AlipayResult => ({ resultStatus: status, memo, result: '' });
     const orderNo = alipayOrderNumber(text);
     if (!orderNo) return answer(ALIPAY_FAILED, '订单信息错误');
-    if (script) return answer(await script(text));
+    const status = await Alipay.outcome(text, orderNo);
+    if (status === ALIPAY_PAID) await sendPayNotice({ channel: 'alipay', orderString: text });
+    return answer(status, status === ALIPAY_CANCELLED ? '用户中途取消' : '');
+  }
+
+  private static async outcome(text: string, orderNo: string): Promise<string> {
+    if (script) return script(text);
     const preset = typeof window === 'undefined' ? undefined : window.__KORVEL_ALIPAY__;
-    if (preset) return answer(preset);
+    if (preset) return preset;
     // The cashier sheet needs the UI kit; loaded only when a person pays.
     const { showPaySheet } = await import('./pay_sheet');
-    const status = await showPaySheet(
+    return showPaySheet(
       '支付宝（演示）',
       `订单号 ${orderNo}`,
       [
@@ -62,6 +70,5 @@ export class Alipay {
       ],
       ALIPAY_CANCELLED,
     );
-    return answer(status, status === ALIPAY_CANCELLED ? '用户中途取消' : '');
   }
 }

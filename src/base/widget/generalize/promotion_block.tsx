@@ -100,6 +100,27 @@ export function PublishTimesTipWidget({
   );
 }
 
+/** How a feature's forms differ from the common block (the property forms are one such). */
+export interface PromotionVariant {
+  /** Loads the areas; null when the load failed (the variant has told the user) and keeps them. */
+  load: () => Promise<ProductBuyList[] | null>;
+  /** Whether the form loads at its start (the common forms: unless it changes a post). */
+  loadAtStart: boolean;
+  /** Purchases reload the balances even on a form that changes a post (into a hidden block). */
+  reloadWhenModify: boolean;
+  /** The header shows even before any area has come, and an empty reply clears the areas. */
+  showWithoutAreas: boolean;
+  /** Switching type keeps the day already chosen. */
+  keepDayOnTypeChange: boolean;
+  /** Badge "本地" on the first area, or on every area whose `majorCity` is "1". */
+  localBadge: 'first' | 'majorCity';
+  dayLabel: (days: string) => string;
+  hint: string;
+  arrowPath: string;
+  /** The purchase opens on the company's own area, not on the first listed one. */
+  purchaseOwnArea: boolean;
+}
+
 export interface PromotionBlockOptions {
   /** "categoryId" and, where the feature has one, "categoryTwoId". */
   params: Record<string, unknown>;
@@ -114,6 +135,24 @@ export interface PromotionBlockOptions {
   scrollToTop?: () => void;
   /** The purchase page, until the company services feature lands. */
   purchasePage?: (cityName: string, city: string) => React.ReactNode;
+  variant?: PromotionVariant;
+}
+
+async function loadCommonAreas(
+  params: Record<string, unknown>,
+  onUserInfo: PromotionBlockOptions['onUserInfo'],
+) {
+  const r = await BasePresenter.getUserInfoAndGeneralizeInfo(params);
+  if (!r || r.status !== 200 || r.contentData == null) return null;
+  let model: UserInfoAndGeneralizeInfoModel;
+  try {
+    model = UserInfoAndGeneralizeInfoModel.fromJson(r.contentData);
+  } catch (e) {
+    LogUtils.e('推广信息', String(e));
+    return null;
+  }
+  onUserInfo?.(model);
+  return (model.productBuyList ?? []).filter((p): p is ProductBuyList => p !== null);
 }
 
 /** The shared promotion block of company publish forms, with its load, choice and submit steps. */
@@ -127,40 +166,45 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
   const later = useTimeouts();
   live.current = { sets, productBuyList };
 
-  const load = useCallback(async () => {
-    if (opts.current.isModify) return;
-    const r = await BasePresenter.getUserInfoAndGeneralizeInfo(opts.current.params);
-    if (!r || r.status !== 200 || r.contentData == null) return;
-    let model: UserInfoAndGeneralizeInfoModel;
-    try {
-      model = UserInfoAndGeneralizeInfoModel.fromJson(r.contentData);
-    } catch (e) {
-      LogUtils.e('推广信息', String(e));
-      return;
-    }
-    opts.current.onUserInfo?.(model);
-    const list = (model.productBuyList ?? []).filter((p): p is ProductBuyList => p !== null);
-    setProductBuyList(list);
-    // An empty or absent list keeps the previous areas.
-    if (list.length > 0) setSets(buildAreaMenuSets(list));
-    if (firstLoad.current) {
-      firstLoad.current = false;
-      later(() => opts.current.scrollToTop?.(), 50);
-    }
-  }, [later]);
+  const loads = useRef(0);
+  const load = useCallback(
+    async (onPurchase = false) => {
+      const { isModify, variant, params, onUserInfo } = opts.current;
+      if (isModify && !(onPurchase && variant?.reloadWhenModify)) return;
+      // Only the latest load applies: a slower earlier reply must not replace a newer one.
+      const generation = ++loads.current;
+      const list = variant ? await variant.load() : await loadCommonAreas(params, onUserInfo);
+      if (list === null || generation !== loads.current) return;
+      setProductBuyList(list);
+      // An empty list keeps the previous areas, unless the variant shows the block without any.
+      if (list.length > 0 || variant?.showWithoutAreas) setSets(buildAreaMenuSets(list));
+      if (firstLoad.current) {
+        firstLoad.current = false;
+        later(() => opts.current.scrollToTop?.(), 50);
+      }
+    },
+    [later],
+  );
 
   useEffect(() => {
-    void load();
+    if (opts.current.variant?.loadAtStart ?? true) void load();
   }, [load]);
-  useBusEvent(BuySuccessEvent, () => void load());
+  useBusEvent(BuySuccessEvent, () => void load(true));
 
   const account = readSelfAccount();
   const visible =
-    (account?.identityType ?? 1) !== 1 && productBuyList.length > 0 && !o.isModify && App.isShowIOS();
+    (account?.identityType ?? 1) !== 1 &&
+    (productBuyList.length > 0 || o.variant?.showWithoutAreas === true) &&
+    !o.isModify &&
+    App.isShowIOS();
 
   const purchaseService = useCallback(() => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     setServiceReturnRouteName(opts.current.routeName);
+    if (opts.current.variant?.purchaseOwnArea) {
+      void openPage(ProductBuyService, {});
+      return;
+    }
     const first = live.current.productBuyList[0];
     // The purchase page buys for the area it is given: the first entry's name and code.
     const areaName = first?.cityName ?? '';
@@ -211,7 +255,10 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
   const block = visible ? (
     <BottomExtensionWidget
       sets={sets}
-      onSelectType={(a, t) => setSets((s) => selectGeneralizeType(s, a, t))}
+      variant={o.variant}
+      onSelectType={(a, t) =>
+        setSets((s) => selectGeneralizeType(s, a, t, o.variant?.keepDayOnTypeChange ?? false))
+      }
       onSelectDay={(a, d) => setSets((s) => selectPublishTime(s, a, d))}
       onPurchase={purchaseService}
     />
@@ -222,11 +269,13 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
 /** The block itself: one row per area, its type tiles and its day tiles. */
 export function BottomExtensionWidget({
   sets,
+  variant,
   onSelectType,
   onSelectDay,
   onPurchase,
 }: {
   sets: AreaMenuSet[];
+  variant?: PromotionVariant;
   onSelectType: (area: number, type: number) => void;
   onSelectDay: (area: number, day: number) => void;
   onPurchase: () => void;
@@ -248,13 +297,13 @@ export function BottomExtensionWidget({
       <div style={{ display: 'flex', alignItems: 'center', height: du(96), fontSize: du(30) }}>
         <span>推广</span>
         <span style={{ marginLeft: du(20), color: '#CCCCCC', fontSize: du(26), flex: 1 }}>
-          请选择信息推广方式
+          {variant?.hint ?? '请选择信息推广方式'}
         </span>
         <span role="button" onClick={onPurchase} style={{ color: GREEN, fontSize: du(26) }}>
           购买服务
         </span>
         <AssetImage
-          path={'images/base/right_arrow.png'}
+          path={variant?.arrowPath ?? 'images/base/right_arrow.png'}
           alt=""
           style={{ width: du(24), height: du(24) }}
           fallback={<span style={{ color: '#CCCCCC', fontSize: du(30), marginLeft: du(6) }}>›</span>}
@@ -284,7 +333,7 @@ export function BottomExtensionWidget({
             >
               {s.area[0]?.name}
             </span>
-            {a === 0 ? (
+            {(variant?.localBadge === 'majorCity' ? s.majorCity === '1' : a === 0) ? (
               <span
                 style={{
                   color: GREEN,
@@ -324,7 +373,7 @@ export function BottomExtensionWidget({
                   onClick={() => onSelectDay(a, k)}
                   style={option(d.isSelected, true)}
                 >
-                  {d.name}
+                  {variant ? variant.dayLabel(d.value) : d.name}
                 </div>
               ))}
             </div>

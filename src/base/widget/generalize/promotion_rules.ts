@@ -11,6 +11,8 @@ export interface CommonGeneralizeMenu {
 
 export interface AreaMenuSet {
   area: CommonGeneralizeMenu[];
+  /** "1" marks the account's local city (the property forms badge it by this, not by position). */
+  majorCity: string | null;
   generalizeList: CommonGeneralizeMenu[];
   publicTimeList: CommonGeneralizeMenu[];
 }
@@ -27,6 +29,7 @@ const menu = (name: string, value: string, count: number | null = null): CommonG
 export function buildAreaMenuSets(list: readonly ProductBuyList[]): AreaMenuSet[] {
   return list.map((p) => ({
     area: [menu(p.cityName ?? '', p.city ?? '')],
+    majorCity: p.majorCity,
     generalizeList: (p.products ?? [])
       .filter((x) => x !== null)
       .map((x) => menu(x.extensionName ?? '', String(x.extensionType ?? ''), x.balanceCount)),
@@ -38,11 +41,15 @@ function updateArea(sets: AreaMenuSet[], i: number, f: (s: AreaMenuSet) => AreaM
   return sets.map((s, k) => (k === i ? f(s) : s));
 }
 
-/** At most one type per area; choosing one selects "1天", choosing it again clears type and days. */
+/**
+ * At most one type per area; choosing one selects "1天" (with `keepDay`, only when no day is chosen
+ * yet), choosing it again clears type and days.
+ */
 export function selectGeneralizeType(
   sets: AreaMenuSet[],
   areaIndex: number,
   typeIndex: number,
+  keepDay = false,
 ): AreaMenuSet[] {
   return updateArea(sets, areaIndex, (s) => {
     const tapped = s.generalizeList[typeIndex];
@@ -54,10 +61,13 @@ export function selectGeneralizeType(
         publicTimeList: s.publicTimeList.map((d) => ({ ...d, isSelected: false })),
       };
     }
+    const dayChosen = keepDay && s.publicTimeList.some((d) => d.isSelected);
     return {
       ...s,
       generalizeList: s.generalizeList.map((g, k) => ({ ...g, isSelected: k === typeIndex })),
-      publicTimeList: s.publicTimeList.map((d, k) => ({ ...d, isSelected: k === 0 })),
+      publicTimeList: dayChosen
+        ? s.publicTimeList
+        : s.publicTimeList.map((d, k) => ({ ...d, isSelected: k === 0 })),
     };
   });
 }

@@ -24,7 +24,7 @@ import { personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { PersonalPresenter } from '../presenter/information_task_presenter';
 import { MediaInformationWidget, ShortInformationWidget } from '../widget/information_list_items';
-import { NewsListPager } from './information_page_rules';
+import { ListPager } from '../../../base/components/list_pager';
 import { DouSignIn, TaskCenterListPage } from '../../local_mall/routes';
 
 // Demo builds only: the navigation demo's button, loaded only there.
@@ -60,7 +60,7 @@ export default function InformationPage() {
   const [adList, setAds] = useState<Ad[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const [noMore, setNoMore] = useState(false);
-  const pager = useRef(new NewsListPager());
+  const pager = useRef(new ListPager());
   // Set without a rebuild: the point shows at the next rebuild of the page.
   const isShowRedPoint = useRef(false);
   const [phase, setPhase] = useState<LoadPhase>('loading');

@@ -18,6 +18,7 @@ type Kind =
   | { readonly t: ValueType }
   | { readonly t: 'strictStr' }
   | { readonly t: 'rawList' }
+  | { readonly t: 'strList' }
   | { readonly t: 'list'; readonly c: () => Reader }
   | { readonly t: 'rec'; readonly c: () => Reader };
 
@@ -36,6 +37,8 @@ export const L = {
   strictStr: { t: 'strictStr' } as const,
   /** A list whose present elements are kept as received. */
   rawList: { t: 'rawList' } as const,
+  /** A list of which only the text elements are kept. */
+  strList: { t: 'strList' } as const,
   list<C extends Reader>(c: () => C) {
     return { t: 'list', c } as { readonly t: 'list'; readonly c: () => C };
   },
@@ -62,11 +65,13 @@ type Value<S> = S extends { t: 'string' | 'strictStr' }
         ? never
         : S extends { t: 'rawList' }
           ? unknown[]
-          : S extends { t: 'list'; c: () => infer C }
-            ? Instance<C>[]
-            : S extends { t: 'rec'; c: () => infer C }
-              ? Instance<C>
-              : never;
+          : S extends { t: 'strList' }
+            ? string[]
+            : S extends { t: 'list'; c: () => infer C }
+              ? Instance<C>[]
+              : S extends { t: 'rec'; c: () => infer C }
+                ? Instance<C>
+                : never;
 
 export type LenientFields<S extends Schema> = { -readonly [K in keyof S]: Value<S[K]> | null };
 
@@ -85,6 +90,8 @@ function readField(m: JsonMap, name: string, f: Field, tag: string | undefined):
       return readString(m, key);
     case 'rawList':
       return Array.isArray(v) ? v.filter((e) => e !== null && e !== undefined) : null;
+    case 'strList':
+      return Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string') : null;
     case 'list': {
       const c = f.c();
       return lenientList(v, (e) => c.fromJson(lenientMap(e, key)));

@@ -1,0 +1,317 @@
+import { useState, type ReactNode } from 'react';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { AssetImage } from '../widget/asset_image';
+import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
+import { imageOrDefault } from '../widget/image_defaults';
+import { VipLevelImageWidget } from '../widget/small_widgets';
+import { assetUrl, du } from '../widget/widget_theme';
+import { isNearBottom } from './paged_list';
+import { titleAlphaForOffset, type CertificationMark } from './company_page_rules';
+
+export const COMPANY_TOP_BG = 'images/property/property_company_top_bg.png';
+
+const bgPicture = {
+  backgroundImage: `url(${assetUrl(COMPANY_TOP_BG)})`,
+  backgroundSize: '100% 100%',
+} as const;
+
+export interface CompanyHeaderCardProps {
+  logoUrl: string | null | undefined;
+  contactsName: string | null | undefined;
+  vipType: string | null | undefined;
+  vipStatus: string | null | undefined;
+  /** 1 followed. */
+  fansStatus: number | null | undefined;
+  onFollow: () => void;
+  companyName: string | null | undefined;
+  /** `registerDateText` of the company's registration time. */
+  registerText: string;
+  marks: readonly CertificationMark[];
+  /** Shown in a card that straddles the header's lower edge; none when absent. */
+  address?: string | null;
+}
+
+/** The white-on-green header card of company pages, with its follow pill. */
+export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
+  const white = '#FFFFFF';
+  const logo = AdaptUtils.pxW(150);
+  const followed = p.fansStatus === 1;
+  return (
+    <div style={{ background: DarkModeProvider.canvasColor() }}>
+      <div style={{ ...bgPicture, padding: `${du(140)} ${du(30)} ${du(p.address != null ? 80 : 40)}` }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: du(24) }}>
+          <div style={{ borderRadius: du(76), overflow: 'hidden', flex: 'none', width: logo, height: logo }}>
+            <CachedResizeNetworkImage
+              address={imageOrDefault(p.logoUrl)}
+              width={logo}
+              height={logo}
+              fit="cover"
+            />
+          </div>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              color: white,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: du(8),
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
+              <span
+                data-testid="company-contacts-name"
+                style={{
+                  fontSize: du(38),
+                  fontWeight: 500,
+                  maxWidth: `calc(100vw - ${du(408)})`,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {p.contactsName ?? ''}
+              </span>
+              {(p.vipStatus ?? '0') === '1' && (
+                <VipLevelImageWidget vipType={p.vipType} vipStatus={p.vipStatus} />
+              )}
+              <span style={{ flex: 1 }} />
+              <button
+                type="button"
+                data-testid="company-follow"
+                onClick={p.onFollow}
+                style={{
+                  border: `1px solid ${white}`,
+                  borderRadius: du(30),
+                  background: 'transparent',
+                  color: white,
+                  fontSize: du(24),
+                  padding: `${du(6)} ${du(20)}`,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: du(6),
+                  flex: 'none',
+                }}
+              >
+                {!followed && (
+                  <AssetImage
+                    path="images/recruit/recruit_company_focus.png"
+                    style={{ width: du(22), height: du(22) }}
+                  />
+                )}
+                {followed ? '已关注' : '关注'}
+              </button>
+            </div>
+            <span style={{ fontSize: du(28) }}>{p.companyName ?? ''}</span>
+            <span style={{ fontSize: du(24) }}>{p.registerText}</span>
+            {p.marks.length > 0 && (
+              <div style={{ display: 'flex', gap: du(20), fontSize: du(22) }}>
+                {p.marks.map((m) => (
+                  <span key={m.text} style={{ display: 'flex', alignItems: 'center', gap: du(6) }}>
+                    <AssetImage path={m.icon} style={{ width: du(28), height: du(28) }} />
+                    {m.text}
+                  </span>
+                ))}
+              </div>
+            )}
+          </div>
+        </div>
+      </div>
+      {p.address != null && (
+        <div style={{ padding: `0 ${du(30)}`, marginTop: du(-50) }}>
+          <div
+            data-testid="company-address"
+            style={{
+              background: DarkModeProvider.canvasColor(),
+              borderRadius: du(16),
+              boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
+              padding: du(24),
+              fontSize: du(26),
+              color: DarkModeProvider.textColor(),
+              wordBreak: 'break-all',
+            }}
+          >
+            {p.address}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+const barButton = {
+  width: du(128),
+  height: du(88),
+  border: 0,
+  background: 'transparent',
+  display: 'flex',
+  alignItems: 'center',
+} as const;
+
+export interface CompanyTab {
+  title: string;
+  body: ReactNode;
+}
+
+export interface CompanyPageFrameProps {
+  /** Shown with the title alpha: invisible at the top, full after 100 px of scrolling. */
+  title: string;
+  onShare: () => void;
+  header: ReactNode;
+  tabs: readonly CompanyTab[];
+  /** The shared scroller reached its end while tab `index` is shown (its list loads more). */
+  onNearBottom?: (index: number) => void;
+  /** Laid over the page at the bottom edge. */
+  bottomBar?: ReactNode;
+  /** Free space at the page's end, design px. */
+  endSpace?: number;
+  testId?: string;
+}
+
+/**
+ * Page frame of company pages: a transparent title bar over the green header picture, the header
+ * card scrolling away, a tab bar pinned under the title bar, and the tabs' bodies (kept alive).
+ */
+export function CompanyPageFrame({
+  title,
+  onShare,
+  header,
+  tabs,
+  onNearBottom,
+  bottomBar,
+  endSpace = 146,
+  testId,
+}: CompanyPageFrameProps) {
+  const [alpha, setAlpha] = useState(0);
+  const [index, setIndex] = useState(0);
+  const barHeight = 44;
+  return (
+    <div
+      data-testid={testId}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', ...bgPicture }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          zIndex: 3,
+          top: 0,
+          left: 0,
+          right: 0,
+          height: barHeight,
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          display: 'flex',
+          alignItems: 'center',
+          ...(alpha > 0 ? bgPicture : {}),
+          backgroundPosition: 'top',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => void NavigatorRoute.maybePop()}
+          style={{ ...barButton, paddingLeft: du(30) }}
+        >
+          <AssetImage path="images/base/nav_back_white.png" style={{ width: du(36), height: du(36) }} />
+        </button>
+        <span
+          data-testid="company-title"
+          data-alpha={alpha}
+          style={{
+            flex: 1,
+            textAlign: 'center',
+            color: `rgba(255,255,255,${alpha / 255})`,
+            fontWeight: 500,
+            fontSize: 17,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </span>
+        <button
+          type="button"
+          aria-label="分享"
+          onClick={onShare}
+          style={{ ...barButton, justifyContent: 'center' }}
+        >
+          <AssetImage
+            path="images/property/property_share_icon.png"
+            style={{ width: du(44), height: du(44) }}
+          />
+        </button>
+      </div>
+      <div
+        data-testid="company-scroller"
+        style={{ height: '100%', overflowY: 'auto', background: DarkModeProvider.canvasColor() }}
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          setAlpha(titleAlphaForOffset(el.scrollTop));
+          if (isNearBottom(el)) onNearBottom?.(index);
+        }}
+      >
+        {header}
+        <div
+          role="tablist"
+          style={{
+            position: 'sticky',
+            top: barHeight,
+            zIndex: 2,
+            height: du(100),
+            display: 'flex',
+            background: DarkModeProvider.canvasColor(),
+            borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
+          }}
+        >
+          {tabs.map((t, i) => (
+            <button
+              key={t.title}
+              type="button"
+              role="tab"
+              aria-selected={i === index}
+              onClick={() => setIndex(i)}
+              style={{
+                flex: 1,
+                border: 0,
+                background: 'transparent',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: du(i === index ? 32 : 28),
+                fontWeight: i === index ? 700 : 400,
+                color: i === index ? '#3CB71D' : DarkModeProvider.textColor(),
+              }}
+            >
+              <span style={{ position: 'relative', paddingBottom: du(10) }}>
+                {t.title}
+                {i === index && (
+                  <span
+                    style={{
+                      position: 'absolute',
+                      left: 0,
+                      right: 0,
+                      bottom: 0,
+                      height: du(6),
+                      borderRadius: du(3),
+                      background: '#3CB71D',
+                    }}
+                  />
+                )}
+              </span>
+            </button>
+          ))}
+        </div>
+        {tabs.map((t, i) => (
+          <div key={t.title} role="tabpanel" hidden={i !== index}>
+            {t.body}
+          </div>
+        ))}
+        <div style={{ height: du(endSpace) }} />
+      </div>
+      {bottomBar}
+    </div>
+  );
+}

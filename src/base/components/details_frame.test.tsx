@@ -1,0 +1,105 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../../constant/app';
+import { ResultData } from '../../http/result_data';
+import { useServerCalls } from '../../http/server_call';
+import { ToastUtils } from '../../utils/toast_utils';
+import { UtilsWidget } from '../../utils/utils_widget';
+import { CollectionParams } from '../bean/post_action_params';
+import { CommonPresenter } from '../presenter/common_presenter';
+import { toggleCollect } from './collect_toggle';
+import { DetailsAppBar, DetailsContactBar } from './details_frame';
+import { carouselCounterText, collectIconPath, shareThumbnailAddress } from './details_frame_rules';
+
+const ok = () => ResultData.fromJson({ status: 200, msg: '', data: null, ad: null, time: 1 });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('details frame rules', () => {
+  it.each<[{ path: string | null }[], string, string]>([
+    [[], '', '无图片：占位'],
+    [[{ path: 'http://x/1.jpg' }, { path: 'http://x/2.jpg' }], 'http://x/1.jpg', '第一张'],
+    [[{ path: null }], 'DEFAULT', '无地址：默认图'],
+  ])('share thumbnail of %j is %s (%s)', (pictures, want, _why) => {
+    expect(shareThumbnailAddress(pictures, 'DEFAULT')).toBe(want);
+  });
+
+  it('counts pictures and picks the collect icon', () => {
+    expect(carouselCounterText(3, 5)).toBe('3/5');
+    expect(carouselCounterText(1, 0)).toBeNull();
+    expect(collectIconPath(1)).toMatch(/collect_yes/);
+    expect(collectIconPath(null)).toMatch(/collect_no/);
+    expect(collectIconPath(2)).toMatch(/collect_no/);
+  });
+});
+
+describe('login gate', () => {
+  it('asks a signed-out user to log in and runs nothing; a signed-in user acts', () => {
+    const login = vi.spyOn(UtilsWidget, 'showNeedLoginDialog').mockResolvedValue(undefined);
+    const state = vi.spyOn(App, 'getLoginState').mockReturnValue(false);
+    const acts = {
+      onCollect: vi.fn(),
+      onReport: vi.fn(),
+      onShare: vi.fn(),
+      onMessage: vi.fn(),
+      onCall: vi.fn(),
+    };
+    render(
+      <>
+        <DetailsAppBar isCollect={0} {...acts} onMessage={undefined} />
+        <DetailsContactBar onMessage={acts.onMessage} onCall={acts.onCall} />
+      </>,
+    );
+    for (const name of ['收藏', '举报', '分享']) fireEvent.click(screen.getByLabelText(name));
+    fireEvent.click(screen.getByText('私信'));
+    fireEvent.click(screen.getByText('电话'));
+    expect(login).toHaveBeenCalledTimes(5);
+    expect(Object.values(acts).every((f) => f.mock.calls.length === 0)).toBe(true);
+    state.mockReturnValue(true);
+    fireEvent.click(screen.getByLabelText('收藏'));
+    fireEvent.click(screen.getByText('电话'));
+    expect(acts.onCollect).toHaveBeenCalledTimes(1);
+    expect(acts.onCall).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('collect toggle', () => {
+  it('sends one request for two quick taps and flips the flag once', async () => {
+    vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+    let answer!: (r: ResultData) => void;
+    const collect = vi
+      .spyOn(CommonPresenter, 'postCollection')
+      .mockImplementation(() => new Promise((res) => (answer = res)));
+    const { result } = renderHook(() => useServerCalls());
+    const onChange = vi.fn();
+    const t = {
+      isCollect: 0,
+      postId: 'P1',
+      params: () => new CollectionParams({ postId: 'P1' }),
+      onChange,
+    };
+    const first = toggleCollect(result.current, t);
+    const second = toggleCollect(result.current, t);
+    await act(async () => {
+      answer(ok());
+      await Promise.all([first, second]);
+    });
+    expect(collect).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls).toEqual([[1]]);
+    expect(ToastUtils.show).toHaveBeenCalledWith('收藏成功');
+  });
+
+  it('does nothing without a flag and uncollects a collected post', async () => {
+    vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+    const un = vi.spyOn(CommonPresenter, 'postUnCollection').mockResolvedValue(ok());
+    const { result } = renderHook(() => useServerCalls());
+    const onChange = vi.fn();
+    const base = { postId: 'P1', params: () => new CollectionParams({}), onChange };
+    await act(() => toggleCollect(result.current, { ...base, isCollect: null }));
+    expect(un).not.toHaveBeenCalled();
+    await act(() => toggleCollect(result.current, { ...base, isCollect: 1 }));
+    expect(un).toHaveBeenCalledWith('P1');
+    expect(onChange.mock.calls).toEqual([[0]]);
+    expect(ToastUtils.show).toHaveBeenCalledWith('已取消收藏');
+  });
+});

@@ -1,0 +1,290 @@
+import { forwardRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { App } from '../../constant/app';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { CommonUtils } from '../../utils/common_utils';
+import { ImageUtils } from '../../utils/utils_image';
+import { UtilsWidget } from '../../utils/utils_widget';
+import type { UploadFilesModel } from '../bean/upload_files_model';
+import { AssetImage } from '../widget/asset_image';
+import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
+import { defaultImageUrl } from '../widget/image_defaults';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+import { isDarkTheme } from '../widget/theme_state';
+import { assetUrl, du } from '../widget/widget_theme';
+import { carouselCounterText, collectIconPath, shareThumbnailAddress } from './details_frame_rules';
+
+/** Runs the action for a signed-in user; otherwise shows the need-login dialog and does nothing else. */
+export function loginGate(action: () => void): () => void {
+  return () => {
+    if (!App.getLoginState()) {
+      void UtilsWidget.showNeedLoginDialog();
+      return;
+    }
+    action();
+  };
+}
+
+function BarIcon({
+  path,
+  label,
+  onTap,
+  tint,
+}: {
+  path: string;
+  label: string;
+  onTap: () => void;
+  tint?: string;
+}) {
+  const size = du(44);
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ border: 0, background: 'transparent', padding: `0 ${du(14)}`, display: 'flex' }}
+    >
+      {tint ? (
+        <span
+          style={{
+            width: size,
+            height: size,
+            background: tint,
+            WebkitMask: `url(${assetUrl(path)}) center / contain no-repeat`,
+            mask: `url(${assetUrl(path)}) center / contain no-repeat`,
+          }}
+        />
+      ) : (
+        <AssetImage path={path} style={{ width: size, height: size }} />
+      )}
+    </button>
+  );
+}
+
+export interface DetailsBarActions {
+  /** The record's collect flag (1 collected); absent while nothing is loaded. */
+  isCollect: number | null | undefined;
+  onCollect: () => void;
+  onReport: () => void;
+  onShare: () => void;
+  /** Defaults to the messages page, which makes its own login check. */
+  onMessage?: () => void;
+}
+
+/**
+ * The title bar of details pages: back arrow, empty title, and collect, report, share and
+ * messages; collect, report and share only for a signed-in user.
+ */
+export function DetailsAppBar({ isCollect, onCollect, onReport, onShare, onMessage }: DetailsBarActions) {
+  const text = DarkModeProvider.textColor();
+  return (
+    <PlatformAppBar
+      elevation={0}
+      title=""
+      backgroundColor={DarkModeProvider.canvasColor()}
+      actions={[
+        <BarIcon
+          key="collect"
+          label="收藏"
+          path={collectIconPath(isCollect)}
+          tint={isCollect === 1 ? undefined : text}
+          onTap={loginGate(onCollect)}
+        />,
+        ...(
+          [
+            ['举报', 'images/recruit/position_top_report.png', loginGate(onReport)],
+            ['分享', 'images/recruit/position_top_share.png', loginGate(onShare)],
+            [
+              '消息',
+              'images/recruit/position_top_message.png',
+              onMessage ?? (() => CommonUtils.gotoMessagePage()),
+            ],
+          ] as const
+        ).map(([label, path, onTap]) => (
+          <BarIcon key={label} label={label} path={path} tint={text} onTap={onTap} />
+        )),
+      ]}
+    />
+  );
+}
+
+export interface DetailsCarouselProps {
+  /** Any picture records with a `path` (the carousel reads nothing else). */
+  pictures: readonly ({ path?: string | null } | null)[] | null | undefined;
+  /** Design px. */
+  width: number;
+  height: number;
+  radius?: number;
+}
+
+/** The picture carousel with its "n/m" counter in the bottom right corner. */
+export function DetailsCarousel({ pictures, width, height, radius = 0 }: DetailsCarouselProps) {
+  const [current, setCurrent] = useState(1);
+  const counter = carouselCounterText(current, pictures?.length ?? 0);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: du(width),
+        height: du(height),
+        borderRadius: du(radius),
+        overflow: 'hidden',
+      }}
+    >
+      {UtilsWidget.detailsTopSwiperWidget(
+        AdaptUtils.pxW(width),
+        AdaptUtils.pxW(height),
+        pictures as readonly (UploadFilesModel | null)[],
+        (i) => setCurrent(i + 1),
+      )}
+      {counter && (
+        <span
+          data-testid="carousel-counter"
+          style={{
+            position: 'absolute',
+            right: du(20),
+            bottom: du(20),
+            padding: `${du(4)} ${du(14)}`,
+            borderRadius: du(20),
+            color: '#FFFFFF',
+            fontSize: du(22),
+            background: 'rgba(0,0,0,0.4)',
+          }}
+        >
+          {counter}
+        </span>
+      )}
+    </div>
+  );
+}
+
+export interface ShareThumbnailProps {
+  pictures: readonly ({ path?: string | null } | null | undefined)[] | null | undefined;
+}
+
+/** Off screen, not hidden: the first picture as a 120 design px square, captured for the share sheet. */
+export const ShareThumbnail = forwardRef<HTMLDivElement, ShareThumbnailProps>(function ShareThumbnail(
+  { pictures },
+  ref,
+) {
+  const side = AdaptUtils.pxW(120);
+  return (
+    <div
+      aria-hidden
+      ref={ref}
+      style={{ position: 'absolute', left: -10000, top: 0, width: du(120), height: du(120) }}
+    >
+      <CachedResizeNetworkImage
+        address={shareThumbnailAddress(pictures, defaultImageUrl)}
+        width={side}
+        height={side}
+        fit="cover"
+      />
+    </div>
+  );
+});
+
+/** The thumbnail's bytes at pixel ratio 2, or null when it cannot be drawn. */
+export function shareThumbnailBytes(el: HTMLElement | null): Promise<Uint8Array | null> {
+  return ImageUtils.getImageFromWidget(el).catch(() => null);
+}
+
+/** Cuts a share text to its first `max` UTF-16 units. */
+export function shareSubtitle(text: string | null | undefined, max = 50): string {
+  const t = text ?? '';
+  return t.length > max ? t.slice(0, max) : t;
+}
+
+const barButton = (background: string): CSSProperties => ({
+  flex: 1,
+  height: du(88),
+  border: 0,
+  borderRadius: du(8),
+  background,
+  color: '#FFFFFF',
+  fontSize: du(36),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: du(12),
+});
+
+export interface DetailsContactBarProps {
+  onMessage: () => void;
+  onCall: () => void;
+}
+
+/** The "私信"/"电话" bar at the bottom of details pages; both only for a signed-in user. */
+export function DetailsContactBar({ onMessage, onCall }: DetailsContactBarProps) {
+  const dark = isDarkTheme();
+  return (
+    <div
+      data-testid="details-contact-bar"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        display: 'flex',
+        gap: du(30),
+        padding: `${du(24)} ${du(30)}`,
+        paddingBottom: `calc(${du(24)} + env(safe-area-inset-bottom, 0px))`,
+        background: DarkModeProvider.canvasColor(),
+        borderTop: `1px solid ${dark ? '#3E3E41' : '#EEEEEE'}`,
+      }}
+    >
+      <button type="button" style={barButton('#FE7E4C')} onClick={loginGate(onMessage)}>
+        <AssetImage
+          path="images/property/property_details_icon_message.png"
+          style={{ width: du(40), height: du(40) }}
+        />
+        私信
+      </button>
+      <button type="button" style={barButton('#3CB71D')} onClick={loginGate(onCall)}>
+        <AssetImage
+          path="images/recruit/resume_details_bottom_contact.png"
+          style={{ width: du(40), height: du(40) }}
+        />
+        电话
+      </button>
+    </div>
+  );
+}
+
+export interface DetailsFrameProps {
+  appBar: ReactNode;
+  /** The off-screen share thumbnail (`ShareThumbnail`). */
+  shareThumbnail?: ReactNode;
+  /** Laid over the content at the bottom edge (`DetailsContactBar`). */
+  bottomBar?: ReactNode;
+  /** Free space at the content's end, design px (room for the bottom bar). */
+  endSpace?: number;
+  children: ReactNode;
+  scrollRef?: React.Ref<HTMLDivElement>;
+  testId?: string;
+}
+
+/** Page frame of details pages: title bar, scrolling content, a bottom bar over it. */
+export function DetailsFrame({
+  appBar,
+  shareThumbnail,
+  bottomBar,
+  endSpace = 146,
+  children,
+  scrollRef,
+  testId,
+}: DetailsFrameProps) {
+  return (
+    <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }} data-testid={testId}>
+        {shareThumbnail}
+        <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
+          {children}
+          <div style={{ height: du(endSpace) }} />
+        </div>
+        {bottomBar}
+      </div>
+    </PlatformScaffold>
+  );
+}

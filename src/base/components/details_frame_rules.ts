@@ -1,0 +1,25 @@
+// Decisions of the details frame that need no screen.
+
+/** The carousel's counter, "3/5"; none without pictures. */
+export function carouselCounterText(current: number, count: number): string | null {
+  return count > 0 ? `${current}/${count}` : null;
+}
+
+/**
+ * The share thumbnail's address: the first picture's path as given, the empty text when there is
+ * no picture (the image then shows its placeholder), the default picture when that path is absent.
+ */
+export function shareThumbnailAddress(
+  pictures: readonly ({ path?: string | null } | null | undefined)[] | null | undefined,
+  defaultAddress: string,
+): string {
+  if (!pictures || pictures.length === 0) return '';
+  return pictures[0]?.path ?? defaultAddress;
+}
+
+/** The collect icon of the title bar: "yes" when the record's flag is 1. */
+export function collectIconPath(isCollect: number | null | undefined): string {
+  return isCollect === 1
+    ? 'images/recruit/position_top_collect_yes.png'
+    : 'images/recruit/position_top_collect_no.png';
+}

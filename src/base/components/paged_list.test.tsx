@@ -1,0 +1,70 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ResultData } from '../../http/result_data';
+import { PagedListFrame, usePagedList, type PagedListOptions } from './paged_list';
+
+type Row = { id: string };
+const reply = (status: number, data: unknown, msg = '') =>
+  ResultData.fromJson({ status, msg, data, ad: null, time: 1 });
+const rows = (from: number, n: number): Row[] =>
+  Array.from({ length: n }, (_, i) => ({ id: String(from + i) }));
+const read = (d: unknown) => (d as { records: Row[] | null }).records;
+
+/** A request whose replies the test hands out one by one. */
+function deferredRequests() {
+  const pending: { pageNum: number; resolve: (r: ResultData) => void }[] = [];
+  const request = vi.fn(
+    (pageNum: number) => new Promise<ResultData>((resolve) => pending.push({ pageNum, resolve })),
+  );
+  return { request, pending };
+}
+
+function hook(o: Partial<PagedListOptions<Row>> & Pick<PagedListOptions<Row>, 'request'>) {
+  return renderHook((p: { k?: unknown }) => usePagedList<Row>({ read, ...o, reloadKey: p.k }), {
+    initialProps: {},
+  });
+}
+
+describe('paged list', () => {
+  it('drops a late first page once a reload has been answered', async () => {
+    const { request, pending } = deferredRequests();
+    const { result, rerender } = hook({ request });
+    rerender({ k: 'filters' });
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => pending[1].resolve(reply(200, { records: rows(100, 2) })));
+    await act(async () => pending[0].resolve(reply(200, { records: rows(0, 20) })));
+    expect(result.current.items.map((r) => r.id)).toEqual(['100', '101']);
+  });
+
+  it('asks the same page again after a failed load-more, and ends at an empty page', async () => {
+    const { request, pending } = deferredRequests();
+    const { result } = hook({ request, callOptions: { status: 'silent' } });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => pending[0].resolve(reply(200, { records: rows(0, 20) })));
+    void act(() => void result.current.loadMore());
+    void act(() => void result.current.loadMore());
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => pending[1].resolve(reply(500, null, '服务器繁忙')));
+    expect(result.current.items).toHaveLength(20);
+    await act(async () => void result.current.loadMore());
+    expect(request.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    await act(async () => pending[2].resolve(reply(200, { records: [] })));
+    expect(result.current.noMore).toBe(true);
+    expect(result.current.phase).toBe('loaded');
+  });
+
+  it('shows the failed view with a retry when page 1 gets no reply', async () => {
+    const request = vi
+      .fn<(n: number) => Promise<ResultData>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(reply(200, { records: rows(0, 3) }));
+    function Host() {
+      const list = usePagedList<Row>({ request, read });
+      return <PagedListFrame list={list} itemKey={(r) => r.id} renderItem={(r) => <span>第{r.id}条</span>} />;
+    }
+    render(<Host />);
+    fireEvent.click(await screen.findByTestId('empty-retry'));
+    expect(await screen.findByText('第2条')).toBeTruthy();
+    expect(screen.getByTestId('paged-list-footer').textContent).toBe('上拉加载数据');
+  });
+});

@@ -1,0 +1,187 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { ResultData } from '../../http/result_data';
+import { useServerCalls, type CallOptions, type LoadPhase, type RecordReader } from '../../http/server_call';
+import { refreshFooter, refreshHeader } from '../../utils/utils_widget_views';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { EmptyOrNetworkFailedWidget, LoadingDataWidget } from '../widget/empty_widgets';
+import { du } from '../widget/widget_theme';
+import { ListPager } from './list_pager';
+
+export const DEFAULT_PAGE_SIZE = 20;
+
+export interface PagedListOptions<T> {
+  /** The presenter call of one page. */
+  request: (pageNum: number, pageSize: number) => Promise<ResultData>;
+  /** The page's records from the reply's data; null when the reply carries no list. */
+  read: RecordReader<readonly (T | null | undefined)[] | null>;
+  pageSize?: number;
+  tag?: string;
+  /** Toast rules of the page's calls (a status failure shows the server's msg by default). */
+  callOptions?: CallOptions;
+  /** Load page 1 when the list mounts (default true). */
+  autoLoad?: boolean;
+  /** Whenever this value changes after the first render, the list reloads from page 1. */
+  reloadKey?: unknown;
+  /** Runs at the start of every request (a tab body closes the keyboard there). */
+  onRequest?: () => void;
+}
+
+export interface PagedList<T> {
+  items: readonly T[];
+  phase: LoadPhase;
+  noMore: boolean;
+  loadingMore: boolean;
+  /** Page 1 again; a load-more still on its way is dropped. */
+  reload: () => Promise<void>;
+  /** The next page, unless one is on its way or the list has ended. */
+  loadMore: () => Promise<void>;
+  /** Changes rows in place (a row removed or updated by id). */
+  setItems: (update: (old: readonly T[]) => readonly T[]) => void;
+}
+
+/**
+ * A paged list on the shared pager: the first page replaces the rows, later pages append, a page
+ * number advances only when its page arrived, a superseded reply is dropped.
+ */
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const calls = useServerCalls();
+  const pager = useRef(new ListPager());
+  const opts = useRef(options);
+  opts.current = options;
+  const [items, setItemsState] = useState<readonly T[]>([]);
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [noMore, setNoMore] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+
+  const load = useCallback(
+    async (more: boolean) => {
+      const p = pager.current;
+      const ticket = more ? p.loadMore() : p.reload();
+      if (!ticket) return;
+      const o = opts.current;
+      o.onRequest?.();
+      if (more) setLoadingMore(true);
+      else {
+        calls.drop('more');
+        setLoadingMore(false);
+      }
+      const size = o.pageSize ?? DEFAULT_PAGE_SIZE;
+      const r = await calls.run(more ? 'more' : 'page', () => o.request(ticket.pageNum, size), o.read, {
+        tag: o.tag ?? 'PagedList',
+        ...o.callOptions,
+      });
+      p.finish(ticket);
+      if (!r || !p.current(ticket)) return;
+      if (more) setLoadingMore(false);
+      if (r.error) {
+        if (!more) setPhase((old) => (old === 'loaded' ? old : 'failed'));
+        return;
+      }
+      setPhase('loaded');
+      const got = (r.data ?? []).filter((x): x is T => x != null);
+      const how = p.accept(ticket, got.length);
+      if (how === 'drop') return;
+      setNoMore(p.noMore);
+      setItemsState((old) => (how === 'replace' ? got : [...old, ...got]));
+    },
+    [calls],
+  );
+
+  const reload = useCallback(() => load(false), [load]);
+  const loadMore = useCallback(() => load(true), [load]);
+  const setItems = useCallback((update: (old: readonly T[]) => readonly T[]) => setItemsState(update), []);
+
+  const autoLoad = options.autoLoad ?? true;
+  useEffect(() => {
+    if (autoLoad) void load(false);
+  }, [autoLoad, load]);
+
+  const key = options.reloadKey;
+  const firstKey = useRef(true);
+  useEffect(() => {
+    if (firstKey.current) {
+      firstKey.current = false;
+      return;
+    }
+    void load(false);
+  }, [key, load]);
+
+  return { items, phase, noMore, loadingMore, reload, loadMore, setItems };
+}
+
+/** Whether a scroller is within `slack` CSS pixels of its end. */
+export function isNearBottom(el: HTMLElement, slack = 40): boolean {
+  return el.scrollHeight - el.scrollTop - el.clientHeight < slack;
+}
+
+export interface PagedListBodyProps<T> {
+  list: PagedList<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => string;
+  /** Shown instead of the shared empty view when the list has no rows. */
+  empty?: ReactNode;
+}
+
+/** The rows with their footer line, or the loading, empty or offline view while there are none. */
+export function PagedListBody<T>({ list, renderItem, itemKey, empty }: PagedListBodyProps<T>) {
+  const retry = list.reload;
+  if (list.items.length === 0) {
+    if (list.phase === 'loading') return <LoadingDataWidget />;
+    if (list.phase === 'loaded' && empty) return <>{empty}</>;
+    return <EmptyOrNetworkFailedWidget onRefresh={() => void retry()} failed={list.phase === 'failed'} />;
+  }
+  const footer = refreshFooter();
+  return (
+    <>
+      {list.items.map((item, i) => (
+        <div key={itemKey(item, i)}>{renderItem(item, i)}</div>
+      ))}
+      <div
+        data-testid="paged-list-footer"
+        style={{
+          textAlign: 'center',
+          padding: du(24),
+          fontSize: du(26),
+          color: DarkModeProvider.gray999999TextColor(),
+        }}
+      >
+        {list.loadingMore ? footer.refreshing : list.noMore ? footer.noMore : footer.pulling}
+      </div>
+    </>
+  );
+}
+
+export interface PagedListFrameProps<T> extends PagedListBodyProps<T> {
+  /** Scrolls with the rows, above them. */
+  header?: ReactNode;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/** A pull-to-refresh scroller over a paged list that loads the next page near its end. */
+export function PagedListFrame<T>({ list, header, style, testId, ...body }: PagedListFrameProps<T>) {
+  const h = refreshHeader();
+  return (
+    <div
+      data-testid={testId ?? 'paged-list'}
+      style={{ height: '100%', overflowY: 'auto', ...style }}
+      onScroll={(e) => {
+        if (isNearBottom(e.currentTarget)) void list.loadMore();
+      }}
+    >
+      <PullToRefresh
+        onRefresh={list.reload}
+        pullingText={h.pulling}
+        canReleaseText={h.canRelease}
+        refreshingText={h.refreshing}
+        completeText={h.complete}
+      >
+        <div style={{ minHeight: 'calc(100% + 1px)' }}>
+          {header}
+          <PagedListBody list={list} {...body} />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

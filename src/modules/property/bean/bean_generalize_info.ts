@@ -1,0 +1,93 @@
+// The promotion balances of a property publisher, read leniently into the shared promotion records.
+import { ProductBuyList, Products } from '../../../base/bean/generalize_info';
+import { convertValueByType, lenientList, lenientMap } from '../../../base/bean/json_readers';
+import { defineLenientRecord, L } from '../../company_vip/base/bean/lenient_record';
+
+/** The publisher of the balance reply; its login token and chat password are never kept. */
+export class GeneralizePublisherInfo extends defineLenientRecord({
+  userId: L.str,
+  token: L.any,
+  nickName: L.str,
+  avatarUrl: L.str,
+  areaName: L.str,
+  registerAreaName: L.str,
+  homeAreaName: L.str,
+  companyName: L.str,
+  professionName: L.str,
+  positionName: L.str,
+  interests: L.str,
+  loginArea: L.str,
+  sex: L.str,
+  constellation: L.str,
+  jgUsername: L.str,
+  jgPassword: L.any,
+  companyId: L.str,
+  roleId: L.str,
+  roleName: L.str,
+  authStatus: L.str,
+  idCardName: L.str,
+  companyInfo: L.str,
+}) {}
+
+function readProducts(json: unknown): Products {
+  const m = lenientMap(json, 'products');
+  return new Products({
+    id: convertValueByType(m.id, 'string'),
+    userId: convertValueByType(m.userId, 'string'),
+    extensionType: convertValueByType(m.extensionType, 'int'),
+    extensionName: convertValueByType(m.extensionName, 'string'),
+    balanceCount: convertValueByType(m.balanceCount, 'int'),
+  });
+}
+
+function readProductBuyList(json: unknown): ProductBuyList {
+  const m = lenientMap(json, 'productBuyList');
+  return new ProductBuyList({
+    city: convertValueByType(m.city, 'string'),
+    cityName: convertValueByType(m.cityName, 'string'),
+    majorCity: convertValueByType(m.majorCity, 'string'),
+    products: lenientList(m.products, readProducts),
+  });
+}
+
+export class GeneralizeInfoData {
+  constructor(
+    readonly userInfo: GeneralizePublisherInfo,
+    readonly productBuyList: ProductBuyList[] | null,
+  ) {}
+
+  static fromJson(json: unknown): GeneralizeInfoData {
+    const m = lenientMap(json, 'data');
+    return new GeneralizeInfoData(
+      GeneralizePublisherInfo.fromJson(m.userInfo),
+      lenientList(m.productBuyList, readProductBuyList),
+    );
+  }
+
+  toJson() {
+    return { userInfo: this.userInfo, productBuyList: this.productBuyList };
+  }
+}
+
+/** The whole reply of the promotion-balance request. */
+export class GeneralizeInfoBean {
+  constructor(
+    readonly status: number | null,
+    readonly msg: string | null,
+    readonly data: GeneralizeInfoData,
+    readonly time: number | null,
+  ) {}
+
+  /** Untyped on the wire; never read. */
+  readonly ad = null;
+
+  static fromJson(json: unknown): GeneralizeInfoBean {
+    const m = lenientMap(json, 'GeneralizeInfoBean');
+    return new GeneralizeInfoBean(
+      convertValueByType(m.status, 'int'),
+      convertValueByType(m.msg, 'string'),
+      GeneralizeInfoData.fromJson(m.data),
+      convertValueByType(m.time, 'int'),
+    );
+  }
+}

@@ -1,0 +1,138 @@
+// A new-building project in full (public details or its publisher's copy), read leniently, and
+// the special-price houses of a project, read strictly.
+import { convertValueByType, lenientMap } from '../../../base/bean/json_readers';
+import { defineRecord, F } from '../../../base/bean/json_record';
+import { defineLenientRecord, L } from '../../company_vip/base/bean/lenient_record';
+import { DistrictInfo } from './bean_new_house_list';
+import { ImageUrls, RentHouseTypeListInfoVOS, RentUserInfo } from './bean_rent_house_info';
+
+export class NewHouseInfoData extends defineLenientRecord({
+  id: L.str,
+  title: L.str,
+  districtId: L.str,
+  districtName: L.str,
+  streetId: L.str,
+  streetName: L.str,
+  loupanMing: L.str,
+  chaoxiang: L.int,
+  chaoxiangName: L.str,
+  huxingShi: L.int,
+  huxingTing: L.int,
+  huxingWei: L.int,
+  area: L.dbl,
+  ceng: L.str,
+  cengType: L.int,
+  cengTypeName: L.str,
+  cengTotal: L.int,
+  price: L.dbl,
+  unitPrice: L.dbl,
+  fangXing: L.int,
+  fangXingName: L.str,
+  zhuangxiu: L.int,
+  zhuangxiuName: L.str,
+  description: L.str,
+  userId: L.str,
+  postType: L.int,
+  identityType: L.int,
+  coverId: L.str,
+  coverUrl: L.str,
+  refreshAt: L.str,
+  browseNum: L.int,
+  chanquan: L.int,
+  niandai: L.int,
+  categoryTwo: L.int,
+  categoryTwoName: L.str,
+  categoryThree: L.str,
+  categoryThreeName: L.str,
+  userInfo: L.rec(() => RentUserInfo),
+  imageIds: L.rawList,
+  imageUrls: L.list(() => ImageUrls),
+  person: L.str,
+  phone: L.str,
+  payType: L.int,
+  payTypeName: L.str,
+  houseTypeListInfoVOS: L.list(() => RentHouseTypeListInfoVOS),
+  isCollect: L.int,
+  propertyCosts: L.int,
+  minArea: L.dbl,
+  maxArea: L.dbl,
+  huxingShis: L.strList,
+  houseLikes: L.int,
+  openingTime: L.str,
+  deliveryTime: L.str,
+  districtInfo: L.rec(() => DistrictInfo),
+  xiaoquAddress: L.str,
+  intro: L.str,
+  kaifashang: L.str,
+}) {}
+
+/** The whole reply of the project's details; adverts are not kept. */
+export class NewHouseInfoBean {
+  status: number | null = null;
+  msg: string | null = null;
+  data: NewHouseInfoData = NewHouseInfoData.fromJson(null);
+  ad = null;
+  time: number | null = null;
+
+  static fromJson(json: unknown): NewHouseInfoBean {
+    const m = lenientMap(json, 'NewHouseInfoBean');
+    const r = new NewHouseInfoBean();
+    r.status = convertValueByType(m.status, 'int');
+    r.msg = convertValueByType(m.msg, 'string');
+    r.data = NewHouseInfoData.fromJson(m.data);
+    r.time = convertValueByType(m.time, 'int');
+    return r;
+  }
+}
+
+/** One special-price house of a project's list. */
+export class NewHouseTypeRecords extends defineRecord({
+  coverId: F.str,
+  coverUrl: F.str,
+  title: F.str,
+  id: F.str,
+  refreshAt: F.str,
+  postAt: F.str,
+  category: F.str,
+  categoryName: F.str,
+  categoryTwo: F.str,
+  categoryTwoName: F.str,
+  categoryThree: F.str,
+  categoryThreeName: F.str,
+  auditReason: F.str,
+  publishStatus: F.int,
+  auditStatus: F.int,
+  categoryId: F.str,
+  categoryTwoId: F.str,
+  categoryThreeId: F.str,
+  upDateStatus: F.int,
+  loupanId: F.str,
+  loupanName: F.str,
+  huxingShi: F.int,
+  huxingTing: F.int,
+  huxingWei: F.int,
+  area: F.dbl,
+  salePrice: F.dbl,
+  price: F.dbl,
+  auditUrls: F.str,
+  imageIds: F.str,
+  chaoxiangName: F.str,
+  fangXing: F.int,
+}) {}
+
+export class NewHouseTypeListData extends defineRecord({
+  records: F.list(() => NewHouseTypeRecords),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+/** One page of a project's special-price houses. */
+export class NewHouseTypeListBean extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => NewHouseTypeListData),
+  ad: F.nullOnly,
+  time: F.int,
+}) {}

@@ -1,0 +1,171 @@
+// A rent post in full as its details and owner's-copy replies carry it, read leniently.
+import { Ad } from '../../../base/bean/ad';
+import { convertValueByType, isJsonMap, lenientList, lenientMap } from '../../../base/bean/json_readers';
+import { defineLenientRecord, L } from '../../company_vip/base/bean/lenient_record';
+import { DistrictInfo, HouseInfo } from './bean_new_house_list';
+
+export class RentCompanyInfo extends defineLenientRecord({
+  id: L.str,
+  name: L.str,
+  type: L.str,
+  logoId: L.str,
+  logoUrl: L.str,
+  authStatus: L.str,
+  address: L.str,
+  intro: L.str,
+  vipStatus: L.str,
+  vipType: L.str,
+  registerTime: L.str,
+}) {}
+
+export class RentUserInfo extends defineLenientRecord({
+  userId: L.str,
+  nickname: L.str,
+  username: L.str,
+  sex: L.str,
+  jgUsername: L.str,
+  idCardName: L.str,
+  avatarUrl: L.str,
+  companyName: L.str,
+  companyLogoUrl: L.str,
+  companyId: L.str,
+  companyAuthStatus: L.strictStr,
+  businessLicenseUrl: L.str,
+  authStatus: L.strictStr,
+  vipStatus: L.str,
+  vipType: L.str,
+  qrId: L.str,
+  qrUrl: L.str,
+  website: L.str,
+  identityType: L.int,
+  orgImages: L.rawList,
+  companyInfo: L.rec(() => RentCompanyInfo),
+}) {}
+
+export class PeiZhi extends defineLenientRecord({ code: L.str, name: L.str, url: L.str }) {}
+
+export class ImageUrls extends defineLenientRecord({
+  id: L.str,
+  type: L.str,
+  path: L.str,
+  createTime: L.str,
+  width: L.str,
+  length: L.str,
+  size: L.str,
+  duration: L.str,
+  hashcode: L.str,
+}) {}
+
+export class RentHouseTypeListInfoVOS extends defineLenientRecord({
+  coverId: L.str,
+  coverUrl: L.str,
+  title: L.str,
+  id: L.str,
+  refreshAt: L.str,
+  categoryTwo: L.int,
+  categoryTwoName: L.str,
+  categoryThree: L.str,
+  categoryThreeName: L.str,
+  auditReason: L.str,
+  huxingShi: L.int,
+  huxingTing: L.int,
+  huxingWei: L.int,
+  area: L.str,
+}) {}
+
+/** The rent post. */
+export class RentHouseInfoData extends defineLenientRecord({
+  id: L.str,
+  title: L.str,
+  districtId: L.str,
+  districtName: L.str,
+  streetId: L.str,
+  streetName: L.str,
+  chaoxiang: L.int,
+  chaoxiangName: L.str,
+  huxingShi: L.int,
+  huxingTing: L.int,
+  huxingWei: L.int,
+  area: L.dbl,
+  ceng: L.str,
+  cengType: L.int,
+  cengTypeName: L.str,
+  cengTotal: L.int,
+  price: L.dbl,
+  unitPrice: L.dbl,
+  fangXing: L.int,
+  fangXingName: L.str,
+  zhuangxiu: L.int,
+  zhuangxiuName: L.str,
+  description: L.str,
+  userId: L.str,
+  postType: L.int,
+  identityType: L.int,
+  coverId: L.str,
+  coverUrl: L.str,
+  refreshAt: L.str,
+  browseNum: L.int,
+  chanquan: L.int,
+  niandai: L.int,
+  categoryTwo: L.int,
+  categoryTwoName: L.str,
+  categoryThree: L.str,
+  categoryThreeName: L.str,
+  userInfo: L.rec(() => RentUserInfo),
+  imageIds: L.strList,
+  imageUrls: L.list(() => ImageUrls),
+  person: L.str,
+  phone: L.str,
+  xiaoqu: L.str,
+  xiaoquAddress: L.str,
+  gender: L.int,
+  registerCompanyStatus: L.int,
+  propertyCosts: L.dbl,
+  payType: L.int,
+  payTypeName: L.str,
+  minTenancy: L.int,
+  houseTypeListInfoVOS: L.list(() => RentHouseTypeListInfoVOS),
+  peizhis: L.list(() => PeiZhi),
+  minArea: L.int,
+  maxArea: L.int,
+  openingTime: L.str,
+  deliveryTime: L.str,
+  loupanMing: L.str,
+  developerBusiness: L.str,
+  houseLikes: L.list(() => HouseInfo),
+  isCollect: L.int,
+  districtInfo: L.rec(() => DistrictInfo),
+  roomType: L.int,
+  limitSex: L.int,
+  limitSexName: L.strictStr,
+  // An integer taken as sent: a text there fails the whole reply.
+  houseStatus: L.int,
+}) {}
+
+/** The whole reply of a rent details or owner's-copy request. */
+export class RentHouseInfoBean {
+  status: number | null = null;
+  msg: string | null = null;
+  data: RentHouseInfoData = RentHouseInfoData.fromJson(null);
+  ad: Ad[] | null = null;
+  time: number | null = null;
+
+  static fromJson(json: unknown): RentHouseInfoBean {
+    const m = lenientMap(json, 'RentHouseInfoBean');
+    const r = new RentHouseInfoBean();
+    r.ad = lenientList(m.ad, (e) => {
+      if (!isJsonMap(e)) throw new TypeError('ad element is not an object');
+      return Ad.fromJson(e);
+    });
+    r.status = convertValueByType(m.status, 'int');
+    r.msg = convertValueByType(m.msg, 'string');
+    r.data = RentHouseInfoData.fromJson(m.data);
+    r.time = convertValueByType(m.time, 'int');
+    if (isJsonMap(m.data) && m.data.houseStatus != null && typeof m.data.houseStatus !== 'number')
+      throw new TypeError('houseStatus is not an integer');
+    return r;
+  }
+}
+
+/** Body of the public rent details request: the sale request's seven keys; the page sets only `id`. */
+export { SellHouseInfoParams as RentHouseInfoParams } from './bean_sell_house_info';

@@ -1,0 +1,147 @@
+// A property post as its details and read-back replies carry it, read strictly: a member of another
+// JSON type fails the whole reply. The edit forms read their post back in the same record.
+import { Ad } from '../../../base/bean/ad';
+import { companyInfoFields } from '../../../base/bean/generalize_info';
+import { defineRecord, F } from '../../../base/bean/json_record';
+import { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { DistrictInfo, HouseInfo, OrgImages } from './bean_new_house_list';
+
+/** The publisher's company. */
+export class SellHouseCompanyInfo extends defineRecord({
+  ...companyInfoFields,
+  orgImages: F.list(() => OrgImages, { nulls: 'empty' }),
+}) {}
+
+/** The publisher of a details reply. */
+export class SellHouseUserInfo extends defineRecord({
+  userId: F.str,
+  nickname: F.str,
+  username: F.str,
+  sex: F.str,
+  jgUsername: F.str,
+  idCardName: F.str,
+  avatarUrl: F.str,
+  companyName: F.str,
+  companyLogoUrl: F.str,
+  companyId: F.str,
+  companyAuthStatus: F.str,
+  businessLicenseUrl: F.str,
+  authStatus: F.str,
+  vipStatus: F.str,
+  vipType: F.str,
+  qrId: F.str,
+  qrUrl: F.str,
+  website: F.str,
+  identityType: F.int,
+  orgImages: F.list(() => OrgImages, { nulls: 'empty' }),
+  companyInfo: F.rec(() => SellHouseCompanyInfo),
+}) {}
+
+/** One facility of a post. */
+export class Peizhis extends defineRecord({ code: F.str, name: F.str, url: F.str }) {}
+
+/** One house type of a new-building project. */
+export class HouseTypeListInfoVOS extends defineRecord({
+  coverId: F.str,
+  coverUrl: F.str,
+  title: F.str,
+  id: F.str,
+  refreshAt: F.str,
+  categoryTwo: F.int,
+  categoryTwoName: F.str,
+  categoryThree: F.str,
+  categoryThreeName: F.str,
+  auditReason: F.str,
+  huxingShi: F.int,
+  huxingTing: F.int,
+  huxingWei: F.int,
+  area: F.str,
+}) {}
+
+/** The post of a sale details or read-back reply (the rent fields serve the rent edit forms). */
+export class SellHouseInfoData extends defineRecord({
+  id: F.str,
+  title: F.str,
+  districtId: F.str,
+  districtName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  chaoxiang: F.int,
+  chaoxiangName: F.str,
+  huxingShi: F.int,
+  huxingTing: F.int,
+  huxingWei: F.int,
+  area: F.dbl,
+  ceng: F.int,
+  cengType: F.int,
+  cengTypeName: F.str,
+  cengTotal: F.int,
+  price: F.dbl,
+  unitPrice: F.dbl,
+  fangXing: F.int,
+  fangXingName: F.str,
+  zhuangxiu: F.int,
+  zhuangxiuName: F.str,
+  description: F.str,
+  userId: F.str,
+  postType: F.int,
+  identityType: F.int,
+  coverId: F.str,
+  coverUrl: F.str,
+  refreshAt: F.str,
+  browseNum: F.int,
+  chanquan: F.int,
+  niandai: F.int,
+  categoryTwo: F.int,
+  categoryTwoName: F.str,
+  categoryThree: F.str,
+  categoryThreeName: F.str,
+  userInfo: F.rec(() => SellHouseUserInfo),
+  imageIds: F.strList,
+  huxingShis: F.strList,
+  imageUrls: F.list(() => UploadFilesModel),
+  person: F.str,
+  phone: F.str,
+  xiaoqu: F.str,
+  xiaoquAddress: F.str,
+  gender: F.int,
+  registerCompanyStatus: F.int,
+  propertyCosts: F.dbl,
+  payType: F.int,
+  payTypeName: F.str,
+  minTenancy: F.int,
+  houseTypeListInfoVOS: F.list(() => HouseTypeListInfoVOS),
+  peizhis: F.list(() => Peizhis),
+  minArea: F.dbl,
+  maxArea: F.dbl,
+  openingTime: F.str,
+  deliveryTime: F.str,
+  loupanMing: F.str,
+  developerBusiness: F.str,
+  houseLikes: F.list(() => HouseInfo, { nulls: 'empty' }),
+  isCollect: F.int,
+  districtInfo: F.rec(() => DistrictInfo),
+  limitSex: F.int,
+  roomType: F.int,
+  houseStatus: F.int,
+}) {}
+
+/** The whole reply of a sale details, owner's-copy or edit read-back request. */
+export class SellHouseInfoBean extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => SellHouseInfoData),
+  ad: F.list(() => Ad),
+  time: F.int,
+}) {}
+
+/** Body of the public sale details request; the page sets only `id`. */
+export class SellHouseInfoParams extends defineRecord({
+  ascs: F.value,
+  descs: F.value,
+  id: F.str,
+  limitId: F.value,
+  pageNum: F.value,
+  pageSize: F.value,
+  status: F.value,
+}) {}

@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LogUtils } from '../../../utils/log_utils';
+import { HouseFilterBean, HouseRentResidenceListParams, readHouseListRecords } from './bean_house_list';
+import { NewHouseInfoBean, NewHouseTypeListBean } from './bean_new_house_info';
+import { RentHouseInfoBean, RentHouseInfoParams } from './bean_rent_house_info';
+
+describe('list queries and replies', () => {
+  it('writes every rent key in wire order, "limitSex" before "keyword", unset ones as null', () => {
+    const q = new HouseRentResidenceListParams({
+      categoryTow: 7,
+      categoryThree: 112,
+      pageNum: 1,
+      pageSize: 20,
+    });
+    expect(JSON.stringify(q.toJson())).toBe(
+      '{"areaType":null,"ascs":null,"categoryThree":112,"categoryTow":7,"cengType":null,"chaoxiang":null,' +
+        '"city":null,"descs":null,"districtId":null,"fangXing":null,"fangYear":null,"huxing":null,' +
+        '"identityType":null,"limitId":null,"pageNum":1,"pageSize":20,"priceType":null,"zhuangxiu":null,' +
+        '"limitSex":null,"keyword":null}',
+    );
+  });
+
+  it.each([
+    ['no data', undefined, null],
+    ['records as an object', { records: { id: 'x' } }, null],
+    ['a bad element', { records: [{ id: 'a' }, 'oops', null, { id: 'b' }] }, ['a', 'b']],
+  ])('reads a page with %s', (_why, data, ids) => {
+    vi.spyOn(LogUtils, 'd').mockImplementation(() => undefined);
+    const got = readHouseListRecords(data);
+    expect(got === null ? null : got.map((r) => r.id)).toEqual(ids);
+  });
+
+  it('reads filter groups strictly and writes no "data" when there is none', () => {
+    expect(HouseFilterBean.fromJson({ status: 200, msg: 'ok', time: 1 }).toJson()).toEqual({
+      status: 200,
+      msg: 'ok',
+      time: 1,
+    });
+    const b = HouseFilterBean.fromJson({ data: [{ name: '价格', conditions: [{ code: 3, name: '不限' }] }] });
+    expect(b.data?.[0]?.conditions?.[0]?.name).toBe('不限');
+    expect(() => HouseFilterBean.fromJson({ data: [{ conditions: [{ code: '3' }] }] })).toThrow();
+  });
+});
+
+describe('details records', () => {
+  it('reads a rent post leniently and fails only on a text "houseStatus"', () => {
+    vi.spyOn(LogUtils, 'd').mockImplementation(() => undefined);
+    const d = RentHouseInfoBean.fromJson({
+      status: 200,
+      data: {
+        price: '3500',
+        area: 80,
+        huxingShi: '2',
+        ceng: 5,
+        imageIds: [12, 'a1'],
+        peizhis: [null, { code: 192, name: '宽带' }],
+        houseStatus: 1,
+      },
+    }).data;
+    expect([d.price, d.area, d.huxingShi, d.ceng, d.imageIds, d.houseStatus]).toEqual([
+      3500,
+      80,
+      2,
+      '5',
+      ['a1'],
+      1,
+    ]);
+    expect(d.peizhis?.map((p) => [p.code, p.name, p.url])).toEqual([['192', '宽带', '']]);
+    expect(d.userInfo?.companyInfo).not.toBeNull();
+    expect(() => RentHouseInfoBean.fromJson({ data: { houseStatus: '1' } })).toThrow();
+    expect(Object.keys(new RentHouseInfoParams({ id: 'R1' }).toJson())).toHaveLength(7);
+  });
+
+  it('reads a project and its special-price houses (any number for a real)', () => {
+    const p = NewHouseInfoBean.fromJson({
+      data: { loupanMing: '海景花园', minArea: 89, huxingShis: ['2', '3'] },
+    });
+    expect([p.status, p.data.loupanMing, p.data.minArea, p.data.huxingShis]).toEqual([
+      0,
+      '海景花园',
+      89,
+      ['2', '3'],
+    ]);
+    const list = NewHouseTypeListBean.fromJson({
+      status: 200,
+      data: { records: [{ id: 'T1', price: 120, salePrice: 98.5 }] },
+    });
+    expect(list.data?.records?.[0]?.price).toBe(120);
+    expect(() => NewHouseTypeListBean.fromJson({ data: { records: [{ price: '120' }] } })).toThrow();
+  });
+});

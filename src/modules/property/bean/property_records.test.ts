@@ -1,0 +1,151 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LogUtils } from '../../../utils/log_utils';
+import { SellPublicParams, CityInfo } from '../presenter/params/house_sell_public_params';
+import { NewHouseListParams } from '../presenter/params/house_new_house_list_params';
+import { GeneralizeInfoBean } from './bean_generalize_info';
+import { HouseInfo, NewHouseListBean } from './bean_new_house_list';
+import { SellHouseInfoBean, SellHouseInfoData, SellHouseInfoParams } from './bean_sell_house_info';
+
+describe('HouseInfo (lenient listing)', () => {
+  it('converts drifting member types and fills missing nested records with defaults', () => {
+    const h = HouseInfo.fromJson({
+      price: '12.5',
+      huxingShi: '3',
+      huxingTing: '2.0',
+      area: 80,
+      huxingShis: ['两室', 3, null],
+      categoryTwo: '7',
+      categoryThree: 110,
+    });
+    expect([h.price, h.huxingShi, h.huxingTing, h.area]).toEqual([12.5, 3, null, 80]);
+    expect(h.huxingShis).toEqual(['两室']);
+    expect([h.categoryTwo, h.categoryThree, h.title, h.browseNum]).toEqual([7, '110', '', 0]);
+    expect(h.userInfo?.companyName).toBe('');
+    expect(h.districtInfo?.villageName).toBe('');
+  });
+
+  it('writes 47 keys with districtInfo before streetId and roomType after huxingShis', () => {
+    const keys = Object.keys(HouseInfo.fromJson({}).toJson());
+    expect(keys).toHaveLength(47);
+    expect(keys.slice(4, 6)).toEqual(['districtInfo', 'streetId']);
+    expect(keys.slice(keys.indexOf('huxingShis'), keys.indexOf('huxingShis') + 2)).toEqual([
+      'huxingShis',
+      'roomType',
+    ]);
+  });
+
+  it('a new-building page drops a broken record and keeps the rest; a non-list ad is null', () => {
+    vi.spyOn(LogUtils, 'e').mockImplementation(() => {});
+    const r = NewHouseListBean.fromJson({
+      status: 200,
+      data: { records: [{ id: 'a' }, 5, { id: 'b' }], total: '2' },
+      ad: {},
+    });
+    expect(r.data.records?.map((h) => h.id)).toEqual(['a', 'b']);
+    expect([r.data.total, r.ad]).toEqual([2, null]);
+    expect(NewHouseListBean.fromJson({ ad: [null, { id: 'x' }] }).ad?.map((a) => a.id)).toEqual(['x']);
+  });
+});
+
+describe('SellHouseInfoBean (strict details and read-back)', () => {
+  it('reads a post; a missing data or nested record stays null', () => {
+    const b = SellHouseInfoBean.fromJson({ status: 200, msg: null, time: 1 });
+    expect(b.data).toBeNull();
+    const d = SellHouseInfoData.fromJson({ id: '1', ceng: 5, area: 80, payType: 3, houseLikes: [null] });
+    expect([d.ceng, d.area, d.payType, d.userInfo, d.districtInfo]).toEqual([5, 80, 3, null, null]);
+    expect(d.houseLikes?.[0]?.title).toBe('');
+  });
+
+  it.each([
+    ['a text floor', { ceng: '5' }],
+    ['a null facility', { peizhis: [null] }],
+    ['a number title', { title: 3 }],
+  ])('fails the whole reply on %s', (_, data) => {
+    expect(() => SellHouseInfoBean.fromJson({ status: 200, data })).toThrow();
+  });
+
+  it('writes a post without its six optional nested members, every other key present', () => {
+    const json = SellHouseInfoData.fromJson({ id: '1' }).toJson();
+    expect(Object.keys(json)).toHaveLength(58);
+    for (const k of [
+      'userInfo',
+      'imageUrls',
+      'houseTypeListInfoVOS',
+      'peizhis',
+      'houseLikes',
+      'districtInfo',
+    ])
+      expect(json).not.toHaveProperty(k);
+    expect(new SellHouseInfoParams({ id: '9' }).toJson()).toEqual({
+      ascs: null,
+      descs: null,
+      id: '9',
+      limitId: null,
+      pageNum: null,
+      pageSize: null,
+      status: null,
+    });
+  });
+});
+
+describe('GeneralizeInfoBean', () => {
+  it('reads balances leniently and never keeps the token or chat password', () => {
+    vi.spyOn(LogUtils, 'e').mockImplementation(() => {});
+    const b = GeneralizeInfoBean.fromJson({
+      status: '200',
+      ad: [{}],
+      data: {
+        userInfo: { token: 'secret', jgPassword: 'pw', userId: 7 },
+        productBuyList: [
+          {
+            city: 371000000000,
+            cityName: '威海',
+            majorCity: 1,
+            products: [
+              { extensionType: 2, extensionName: '置顶', balanceCount: '5' },
+              { extensionType: 3, balanceCount: 5.5 },
+              'broken',
+            ],
+          },
+          7,
+        ],
+      },
+    });
+    expect([b.status, b.ad]).toEqual([200, null]);
+    expect(b.data.userInfo.userId).toBe('7');
+    expect(b.data.userInfo.toJson()).toMatchObject({ token: null, jgPassword: null });
+    const [city] = b.data.productBuyList ?? [];
+    expect(b.data.productBuyList).toHaveLength(1);
+    expect([city.city, city.majorCity]).toEqual(['371000000000', '1']);
+    expect(city.products?.map((p) => [p?.extensionType, p?.balanceCount])).toEqual([
+      [2, 5],
+      [3, null],
+    ]);
+    expect(GeneralizeInfoBean.fromJson(null).data.productBuyList).toBeNull();
+    expect(GeneralizeInfoBean.fromJson({}).data.userInfo.nickName).toBe('');
+  });
+});
+
+describe('SellPublicParams', () => {
+  it('writes all 49 keys in wire order, cityInfo never null', () => {
+    const json = new SellPublicParams({ title: '海景房', imageIds: null }).toJson();
+    const keys = Object.keys(json);
+    expect(keys).toHaveLength(49);
+    expect(keys.indexOf('roomType')).toBe(keys.indexOf('limitSex') + 1);
+    expect(keys.indexOf('cityInfo')).toBe(keys.indexOf('minTenancy') - 1);
+    expect(json).toMatchObject({ title: '海景房', imageIds: null, cityInfo: [], id: null });
+    const withCity = new SellPublicParams({ cityInfo: [new CityInfo({ city: '371000000000' })] });
+    expect(JSON.parse(JSON.stringify(withCity.toJson())).cityInfo).toEqual([
+      { city: '371000000000', extensionType: null, number: null, cityName: null },
+    ]);
+  });
+
+  it('the new-building query sets only its page and keyword', () => {
+    const json = new NewHouseListParams({ pageNum: 1, keyword: '' }).toJson();
+    expect(Object.keys(json)).toHaveLength(19);
+    expect(Object.entries(json).filter(([, v]) => v !== null)).toEqual([
+      ['pageNum', 1],
+      ['pageSize', 20],
+    ]);
+  });
+});

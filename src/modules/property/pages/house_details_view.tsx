@@ -1,0 +1,330 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { CollectionParams } from '../../../base/bean/post_action_params';
+import { toggleCollect } from '../../../base/components/collect_toggle';
+import {
+  DetailsAppBar,
+  DetailsCarousel,
+  DetailsContactBar,
+  DetailsFrame,
+  ShareThumbnail,
+  shareSubtitle,
+  shareThumbnailBytes,
+} from '../../../base/components/details_frame';
+import { certificationMarks } from '../../../base/components/company_page_rules';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
+import { du } from '../../../base/widget/widget_theme';
+import { ChatPage } from '../../../chat/routes';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import type { ResultData } from '../../../http/result_data';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { ReportPage } from '../../../base/pages/routes';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import type { ShareActionType } from '../../../share/share_action_type';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import type { HouseInfo } from '../bean/bean_new_house_list';
+import { PropertyCompanyDetailsPage } from '../routes';
+import { PropertyRentItemWidget, PropertySecondHandItemWidget } from '../widget/property_list_items';
+
+/** The members of a rent or sale post that the details pages read. */
+export interface HouseDetailsRecord {
+  id: string | null;
+  title: string | null;
+  description: string | null;
+  person: string | null;
+  phone: string | null;
+  userId: string | null;
+  browseNum: number | null;
+  refreshAt: string | null;
+  isCollect: number | null;
+  houseStatus: number | null;
+  categoryTwo: number | null;
+  categoryTwoName: string | null;
+  categoryThree: string | null;
+  categoryThreeName: string | null;
+  imageUrls: readonly ({ id?: string | null; path?: string | null } | null)[] | null;
+  houseLikes: readonly (HouseInfo | null)[] | null;
+  userInfo: {
+    userId: string | null;
+    identityType: number | null;
+    avatarUrl: string | null;
+    companyLogoUrl: string | null;
+    companyName: string | null;
+    companyAuthStatus: string | null;
+    authStatus: string | null;
+    vipType: string | null;
+    vipStatus: string | null;
+    jgUsername: string | null;
+  } | null;
+}
+
+export interface HouseDetailsConfig<R extends HouseDetailsRecord> {
+  /** The request of this opening; null when its id or kind is missing (nothing is loaded). */
+  request: (() => Promise<ResultData>) | null;
+  read: (reply: ResultData) => R;
+  kindCode: number;
+  share: ShareActionType;
+  /** The figures row and facts under the carousel. */
+  figures: (r: R | null) => ReactNode;
+  facts: (r: R | null) => ReactNode;
+  /** Nearby posts are shown as rent or sale items, at most this many (0 hides them). */
+  nearby: { rent: boolean; max: number };
+  testId: string;
+}
+
+const GREY = '#777777';
+
+export function Heading({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        fontSize: du(36),
+        fontWeight: 700,
+        color: DarkModeProvider.textColor(),
+        margin: `${du(40)} 0 ${du(20)}`,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** Page body shared by the rent and sale details pages. */
+export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: HouseDetailsConfig<R> }) {
+  const calls = useServerCalls();
+  const [r, setR] = useState<R | null>(null);
+  const thumb = useRef<HTMLDivElement>(null);
+  const { request, read } = c;
+
+  const load = useCallback(async () => {
+    if (!request) return;
+    const got = await calls.run('details', request, (_d, reply) => read(reply), { tag: c.testId });
+    if (got?.data) setR(got.data);
+  }, [calls, request, read, c.testId]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const pictures = r?.imageUrls ?? [];
+  const u = r?.userInfo ?? null;
+  const company = u?.identityType === 2;
+  const appBar = (
+    <DetailsAppBar
+      isCollect={r?.isCollect}
+      onCollect={() =>
+        void toggleCollect(calls, {
+          isCollect: r?.isCollect,
+          postId: r?.id ?? null,
+          params: () =>
+            new CollectionParams({
+              postId: r?.id ?? '',
+              type: c.kindCode,
+              titleName: r?.title ?? '',
+              coverId: pictures[0]?.id ?? '',
+              categoryOne: '2',
+              categoryTwo: r?.categoryTwo == null ? '' : String(r.categoryTwo),
+              categoryThree: r?.categoryThree ?? '',
+              categoryOneName: '房产',
+              categoryTwoName: r?.categoryTwoName ?? '',
+              categoryThreeName: r?.categoryThreeName ?? '',
+            }),
+          onChange: (isCollect) => setR((old) => (old ? { ...old, isCollect } : old)),
+        })
+      }
+      onReport={() =>
+        void openPage(ReportPage, {
+          categoryOne: '2',
+          categoryOneName: '房产',
+          categoryTwo: r?.categoryTwo == null ? '' : String(r.categoryTwo),
+          categoryTwoName: r?.categoryTwoName ?? '',
+          categoryThree: r?.categoryThree ?? '',
+          categoryThreeName: r?.categoryThreeName ?? '',
+          reportId: r?.id ?? '',
+          titleName: r?.title ?? '',
+          otherId: r?.userId ?? '',
+          type: c.kindCode,
+        })
+      }
+      onShare={() =>
+        void shareThumbnailBytes(thumb.current).then((imageData) =>
+          ShowShareUtils.showShareWidget(null, r?.id ?? '', c.share, {
+            title: r?.title ?? '',
+            subTitle: shareSubtitle(r?.description),
+            imageData,
+          }),
+        )
+      }
+    />
+  );
+  const marks = certificationMarks({
+    identityType: u?.identityType,
+    companyAuthStatus: u?.companyAuthStatus,
+    authStatus: u?.authStatus,
+    houseStatus: r?.houseStatus,
+  });
+  const likes = (r?.houseLikes ?? []).filter((h): h is HouseInfo => h != null).slice(0, c.nearby.max);
+  const logo = AdaptUtils.pxW(132);
+  return (
+    <DetailsFrame
+      testId={c.testId}
+      appBar={appBar}
+      shareThumbnail={<ShareThumbnail ref={thumb} pictures={pictures} />}
+      bottomBar={
+        <DetailsContactBar
+          onMessage={() => void openPage(ChatPage, { targetUserName: u?.jgUsername ?? '' })}
+          onCall={() => void UtilsWidget.showPhoneDialogs(r?.phone ?? '')}
+        />
+      }
+    >
+      <div style={{ padding: `0 ${du(30)}`, color: DarkModeProvider.textColor() }}>
+        <div
+          style={{
+            fontSize: du(42),
+            fontWeight: 700,
+            marginTop: du(20),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {r?.title ?? ''}
+        </div>
+        {c.figures(r)}
+        <DetailsCarousel pictures={pictures} width={690} height={420} radius={16} />
+        <div style={{ display: 'flex', gap: du(16), margin: `${du(20)} 0`, fontSize: du(24), color: GREY }}>
+          <span style={{ background: 'var(--korvel-scaffold-bg, #F7F7F7)', padding: `${du(4)} ${du(12)}` }}>
+            浏览{r?.browseNum ?? 0}
+          </span>
+          <span style={{ background: 'var(--korvel-scaffold-bg, #F7F7F7)', padding: `${du(4)} ${du(12)}` }}>
+            更新{UtilsWidget.getReFreshTime(r?.refreshAt)}
+          </span>
+        </div>
+        {c.facts(r)}
+        <Heading text="详情描述" />
+        <div style={{ fontSize: du(30), whiteSpace: 'pre-wrap', color: r?.description ? undefined : GREY }}>
+          {r?.description ? r.description : '暂无描述~'}
+        </div>
+        <div
+          role={company ? 'button' : undefined}
+          data-testid="publisher-card"
+          onClick={
+            company
+              ? () => void openPage(PropertyCompanyDetailsPage, { businessId: u?.userId ?? '' })
+              : undefined
+          }
+          style={{ display: 'flex', gap: du(20), marginTop: du(40), alignItems: 'center' }}
+        >
+          <div style={{ width: logo, height: logo, borderRadius: du(16), overflow: 'hidden', flex: 'none' }}>
+            <CachedResizeNetworkImage
+              address={company ? u?.companyLogoUrl : u?.identityType === 1 ? u.avatarUrl : ''}
+              width={logo}
+              height={logo}
+              fit="cover"
+            />
+          </div>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
+              <span
+                style={{
+                  fontSize: du(34),
+                  fontWeight: 500,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {r?.person ?? ''}
+              </span>
+              {company && (u?.vipStatus ?? '0') === '1' && (
+                <VipLevelImageWidget vipType={u?.vipType} vipStatus={u?.vipStatus} />
+              )}
+              <span style={{ flex: 1 }} />
+              {company && (
+                <span style={{ color: '#3CB71D', fontSize: du(26), display: 'flex', alignItems: 'center' }}>
+                  查看详情
+                  <AssetImage
+                    path="images/property/property_details_more_icon.png"
+                    style={{ width: du(24), height: du(24) }}
+                  />
+                </span>
+              )}
+            </div>
+            {company && <span style={{ fontSize: du(28) }}>{u?.companyName ?? ''}</span>}
+            <div style={{ display: 'flex', gap: du(16), fontSize: du(22), color: GREY }}>
+              {marks.map((m) => (
+                <span key={m.text} style={{ display: 'flex', alignItems: 'center', gap: du(6) }}>
+                  <AssetImage path={m.icon} style={{ width: du(28), height: du(28) }} />
+                  {m.text}
+                </span>
+              ))}
+            </div>
+          </div>
+        </div>
+        {likes.length > 0 && <Heading text="附近房源" />}
+      </div>
+      {likes.map((h, i) =>
+        c.nearby.rent ? (
+          <PropertyRentItemWidget key={`${h.id ?? ''}-${i}`} info={h} isSimple />
+        ) : (
+          <PropertySecondHandItemWidget key={`${h.id ?? ''}-${i}`} info={h} isSimple />
+        ),
+      )}
+    </DetailsFrame>
+  );
+}
+
+/** One figure column: a red value with its unit over a grey label. */
+export function Figure({ value, unit, label }: { value: string; unit?: string; label: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: du(6) }}>
+      <span style={{ color: '#FF3B30', fontWeight: 700 }}>
+        <span style={{ fontSize: du(48) }}>{value}</span>
+        <span style={{ fontSize: du(30) }}>{unit}</span>
+      </span>
+      <span style={{ fontSize: du(30), color: GREY }}>{label}</span>
+    </div>
+  );
+}
+
+/** The label and value grid, two pairs a row; a pair without a value text is left out. */
+export function FactGrid({
+  facts,
+}: {
+  facts: readonly ([label: string, value: string, wide?: boolean] | null)[];
+}) {
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: `${du(20)} ${du(30)}`,
+        fontSize: du(28),
+        marginTop: du(20),
+      }}
+    >
+      {facts
+        .filter((f): f is [string, string, boolean?] => f != null)
+        .map(([label, value, wide]) => (
+          <div
+            key={label}
+            style={{ gridColumn: wide ? '1 / -1' : undefined, display: 'flex', gap: du(16), minWidth: 0 }}
+          >
+            <span style={{ color: GREY, flex: 'none' }}>{label}</span>
+            <span
+              style={{
+                overflow: wide ? undefined : 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: wide ? 'normal' : 'nowrap',
+              }}
+            >
+              {value}
+            </span>
+          </div>
+        ))}
+    </div>
+  );
+}

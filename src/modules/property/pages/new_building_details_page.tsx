@@ -1,0 +1,262 @@
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { CollectionParams } from '../../../base/bean/post_action_params';
+import { toggleCollect } from '../../../base/components/collect_toggle';
+import {
+  DetailsAppBar,
+  DetailsCarousel,
+  DetailsFrame,
+  ShareThumbnail,
+  loginGate,
+  shareSubtitle,
+  shareThumbnailBytes,
+} from '../../../base/components/details_frame';
+import { SafeHtml } from '../../../base/components/safe_html';
+import { onRichTextClick } from '../../../base/pages/ad_custom_page';
+import { ReportPage } from '../../../base/pages/routes';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { ShareActionType } from '../../../share/share_action_type';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import { AppUtils } from '../../../utils/util_app';
+import { ImageUtils } from '../../../utils/utils_image';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { ToastUtils } from '../../../utils/toast_utils';
+import {
+  NewHouseInfoBean,
+  NewHouseTypeListBean,
+  type NewHouseInfoData,
+  type NewHouseTypeRecords,
+} from '../bean/bean_new_house_info';
+import { HousePresent } from '../presenter/house_present';
+import { PropertyLowPriceHouseItemWidget } from '../widget/property_list_items';
+import { shortest } from '../widget/property_item_rules';
+import { FactGrid, Heading } from './house_details_view';
+
+const isWebAddress = (a: string | null | undefined): a is string => !!a && /^https?:\/\//i.test(a);
+
+/** Saves the QR picture; only a web address is fetched. */
+export async function saveQrCode(address: string | null | undefined): Promise<void> {
+  if (!isWebAddress(address)) {
+    void ToastUtils.show('二维码保存失败');
+    return;
+  }
+  await AppUtils.savePic(address);
+}
+
+/** Picture taps open the viewer (web addresses only); links go through the URL policy. */
+function onDescriptionClick(e: MouseEvent<HTMLElement>): void {
+  const img = (e.target as HTMLElement).closest('img');
+  if (img) {
+    const src = img.getAttribute('src');
+    if (isWebAddress(src)) ImageUtils.lookBigPhoto([src]);
+    return;
+  }
+  onRichTextClick(e);
+}
+
+/** The facts of a project; kinds "118" and "119" leave out the rooms and the property right. */
+export function projectFacts(r: NewHouseInfoData | null): [string, string, boolean?][] {
+  const noRooms = r?.categoryThree === '118' || r?.categoryThree === '119';
+  const all: ([string, string, boolean?] | null)[] = [
+    ['开盘', `${(r?.openingTime ?? '').slice(0, 4)}年`],
+    ['交房', (r?.deliveryTime ?? '').replaceAll('-', '.')],
+    ['面积', `${shortest(r?.minArea)}-${shortest(r?.maxArea)}㎡`],
+    noRooms ? null : ['户型', `${(r?.huxingShis ?? []).join('/')}室`],
+    ['装修', r?.zhuangxiuName ?? ''],
+    noRooms ? null : ['产权', `${r?.chanquan ?? 0}年`],
+  ];
+  return all.filter((f): f is [string, string, boolean?] => f != null);
+}
+
+/** A new-building project: details, special-price houses, introduction, QR consult and call. */
+export default function PropertyNewBuildingDetailsPage({
+  id,
+  isBackInfo,
+}: {
+  id: string | null;
+  isBackInfo: boolean;
+}) {
+  const calls = useServerCalls();
+  const [r, setR] = useState<NewHouseInfoData | null>(null);
+  const [houses, setHouses] = useState<NewHouseTypeRecords[]>([]);
+  const thumb = useRef<HTMLDivElement>(null);
+
+  const load = useCallback(async () => {
+    if (!id) return;
+    const got = await calls.run(
+      'details',
+      () => (isBackInfo ? HousePresent.newHouseBackInfoPresent(id) : HousePresent.newHouseInfoPresent(id)),
+      (_d, reply) => NewHouseInfoBean.fromJson(reply.responseData).data,
+      { tag: 'NewBuildingDetails' },
+    );
+    if (got?.data) setR(got.data);
+    const types = await calls.run(
+      'types',
+      () => HousePresent.newHouseTypeListPresent({ loupanId: id, pageNum: 1, pageSize: 20 }),
+      (_d, reply) => NewHouseTypeListBean.fromJson(reply.responseData).data?.records ?? [],
+      { tag: 'NewBuildingDetails' },
+    );
+    if (types?.data) setHouses(types.data.filter((h): h is NewHouseTypeRecords => h != null));
+  }, [calls, id, isBackInfo]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const pictures = r?.imageUrls ?? [];
+  const qr = r?.userInfo?.qrUrl ?? '';
+  const showQr = () =>
+    void showCustomDialog({
+      height: 385,
+      confirmText: '保存二维码',
+      showCancel: true,
+      cancelText: '取消',
+      onConfirm: () => void saveQrCode(qr),
+      content: (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+          <CachedResizeNetworkImage address={qr} width={180} height={180} fit="contain" />
+          <span style={{ fontSize: 14 }}>长按或保存二维码，微信扫码咨询</span>
+        </div>
+      ),
+    });
+  return (
+    <DetailsFrame
+      testId="new-building-details"
+      appBar={
+        <DetailsAppBar
+          isCollect={r?.isCollect}
+          onCollect={() =>
+            void toggleCollect(calls, {
+              isCollect: r?.isCollect,
+              postId: r?.id ?? null,
+              params: () =>
+                new CollectionParams({
+                  postId: r?.id ?? '',
+                  type: 17,
+                  titleName: r?.loupanMing ?? '',
+                  coverId: pictures[0]?.id ?? '',
+                  categoryOne: '2',
+                  categoryTwo: r?.categoryTwo == null ? '' : String(r.categoryTwo),
+                  categoryThree: r?.categoryThree ?? '',
+                  categoryOneName: '房产',
+                  categoryTwoName: r?.categoryTwoName ?? '',
+                  categoryThreeName: r?.categoryThreeName ?? '',
+                }),
+              onChange: (isCollect) =>
+                setR((old) => (old ? ({ ...old, isCollect } as NewHouseInfoData) : old)),
+            })
+          }
+          onReport={() =>
+            void openPage(ReportPage, {
+              categoryOne: '2',
+              categoryOneName: '房产',
+              categoryTwo: r?.categoryTwo == null ? '' : String(r.categoryTwo),
+              categoryTwoName: r?.categoryTwoName ?? '',
+              categoryThree: r?.categoryThree ?? '',
+              categoryThreeName: r?.categoryThreeName ?? '',
+              reportId: r?.id ?? '',
+              titleName: r?.loupanMing ?? '',
+              otherId: r?.userId ?? '',
+              type: 17,
+            })
+          }
+          onShare={() =>
+            void shareThumbnailBytes(thumb.current).then((imageData) =>
+              ShowShareUtils.showShareWidget(null, r?.id ?? '', ShareActionType.newBuilding, {
+                title: r?.loupanMing ?? '',
+                subTitle: shareSubtitle(r?.intro || r?.loupanMing),
+                imageData,
+              }),
+            )
+          }
+        />
+      }
+      shareThumbnail={<ShareThumbnail ref={thumb} pictures={pictures} />}
+      bottomBar={
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            display: 'flex',
+            gap: du(30),
+            padding: du(24),
+            background: DarkModeProvider.canvasColor(),
+            borderTop: '1px solid var(--korvel-divider, #eeeeee)',
+          }}
+        >
+          <button
+            type="button"
+            onClick={showQr}
+            style={{
+              flex: 1,
+              height: du(88),
+              borderRadius: du(8),
+              border: '1px solid #3CB71D',
+              color: '#3CB71D',
+              background: 'transparent',
+              fontSize: du(34),
+            }}
+          >
+            微信咨询
+          </button>
+          <button
+            type="button"
+            onClick={loginGate(() => void UtilsWidget.showPhoneDialogs(r?.phone ?? ''))}
+            style={{
+              flex: 1,
+              height: du(88),
+              borderRadius: du(8),
+              border: 0,
+              color: '#fff',
+              background: '#3CB71D',
+              fontSize: du(34),
+            }}
+          >
+            致电售楼处
+          </button>
+        </div>
+      }
+    >
+      <div style={{ padding: `0 ${du(30)}`, color: DarkModeProvider.textColor() }}>
+        <DetailsCarousel pictures={pictures} width={690} height={420} radius={16} />
+        <div style={{ fontSize: du(42), fontWeight: 700, marginTop: du(24) }}>{r?.loupanMing ?? ''}</div>
+        <div
+          style={{ display: 'flex', gap: du(16), fontSize: du(24), color: '#777777', margin: `${du(16)} 0` }}
+        >
+          <span>浏览{r?.browseNum ?? 0}</span>
+          <span>{(r?.refreshAt ?? '').slice(0, 10).replaceAll('-', '.')}更新</span>
+          <span>{(r?.categoryThreeName ?? '').replaceAll(';', '')}</span>
+        </div>
+        <div style={{ color: '#FF3B30', fontWeight: 700 }}>
+          <span style={{ fontSize: du(30), color: '#777777', fontWeight: 400 }}>价格 </span>
+          <span style={{ fontSize: du(44) }}>{shortest(r?.price)}</span>
+          <span style={{ fontSize: du(28) }}>元/㎡</span>
+        </div>
+        <FactGrid
+          facts={[
+            ...projectFacts(r),
+            ['开发商', r?.kaifashang ?? '', true],
+            ['地址：', `${r?.districtInfo?.villageName ?? ''}${r?.xiaoquAddress ?? ''}`, true],
+          ]}
+        />
+        {houses.length > 0 && (
+          <>
+            <Heading text="特价房" />
+            {houses.map((h, i) => (
+              <PropertyLowPriceHouseItemWidget key={`${h.id ?? ''}-${i}`} house={h} phone={r?.phone ?? ''} />
+            ))}
+          </>
+        )}
+        <Heading text="楼盘介绍" />
+        <div onClick={onDescriptionClick}>
+          <SafeHtml html={r?.description ?? ''} style={{ fontSize: du(28), lineHeight: 1.6 }} />
+        </div>
+      </div>
+    </DetailsFrame>
+  );
+}

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { UserAndCompanyModel } from '../../../base/bean/user_and_company_model';
+import { CompanyHeaderCard, CompanyPageFrame } from '../../../base/components/company_page_kit';
+import { certificationMarks, registerDateText } from '../../../base/components/company_page_rules';
+import { DetailsContactBar, loginGate } from '../../../base/components/details_frame';
+import { toggleFollow } from '../../../base/components/follow_toggle';
+import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { ChatPage } from '../../../chat/routes';
+import { App } from '../../../constant/app';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { ShareActionType } from '../../../share/share_action_type';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { readHouseListRecords } from '../bean/bean_house_list';
+import type { HouseInfo } from '../bean/bean_new_house_list';
+import { HousePresent } from '../presenter/house_present';
+import { PropertyRentItemWidget, PropertySecondHandItemWidget } from '../widget/property_list_items';
+
+/** One of the agent's own lists; each request takes the user id of that moment. */
+function AgentList({
+  userId,
+  rent,
+  moreRef,
+}: {
+  userId: { current: string };
+  rent: boolean;
+  moreRef: { current: (() => void) | null };
+}) {
+  const list = usePagedList<HouseInfo>({
+    tag: 'AgentList',
+    request: (pageNum, pageSize) => {
+      const q = { userId: userId.current, pageNum, pageSize };
+      return rent
+        ? HousePresent.companyRentHouseListPresent(q)
+        : HousePresent.companySecondHouseListPresent(q);
+    },
+    read: (d) => readHouseListRecords(d),
+  });
+  const { loadMore } = list;
+  useEffect(() => {
+    moreRef.current = () => void loadMore();
+  }, [moreRef, loadMore]);
+  return (
+    <PagedListBody
+      list={list}
+      itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+      renderItem={(r) =>
+        rent ? (
+          <PropertyRentItemWidget info={r} isSimple />
+        ) : (
+          <PropertySecondHandItemWidget info={r} isSimple />
+        )
+      }
+    />
+  );
+}
+
+/** The public page of a property agent: header card with follow, the agent's sale and rent lists. */
+export default function PropertyCompanyDetailsPage({ businessId }: { businessId: string | null }) {
+  const calls = useServerCalls();
+  const [m, setM] = useState<UserAndCompanyModel | null>(null);
+  const listUserId = useRef(businessId ?? '');
+  const more = [useRef<(() => void) | null>(null), useRef<(() => void) | null>(null)];
+
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'company',
+      () => BasePresenter.postCompanyDetailsPresenter(businessId),
+      (d) => UserAndCompanyModel.fromJson(d),
+      {
+        tag: 'PropertyCompanyDetails',
+      },
+    );
+    if (!r?.data) return;
+    listUserId.current = r.data.userId ?? listUserId.current;
+    setM(r.data);
+  }, [calls, businessId]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const info = m?.companyInfo ?? null;
+  const fans = m?.fansStatus ?? 0;
+  return (
+    <CompanyPageFrame
+      testId="property-company-details"
+      title={info?.contactsName ?? ''}
+      onShare={loginGate(() =>
+        ShowShareUtils.showShareWidget(null, listUserId.current, ShareActionType.propertyCompanyDetails, {
+          title: info?.contactsName ?? '',
+          subTitle: info?.name ?? '',
+          imageUrl: info?.logoUrl ?? '',
+        }),
+      )}
+      header={
+        <CompanyHeaderCard
+          logoUrl={info?.logoUrl}
+          contactsName={info?.contactsName}
+          vipType={info?.vipType}
+          vipStatus={info?.vipStatus}
+          fansStatus={fans}
+          onFollow={loginGate(() => {
+            if (!m) return;
+            void toggleFollow(calls, {
+              fansStatus: fans,
+              userId: m.userId,
+              viewerIdentityType: App.getSelfInfo()?.identityType,
+              onChange: (fansStatus) =>
+                setM((old) => (old ? new UserAndCompanyModel({ ...old, fansStatus }) : old)),
+            });
+          })}
+          companyName={info?.name}
+          registerText={registerDateText(info?.registerTime)}
+          marks={certificationMarks({
+            identityType: m?.identityType,
+            companyAuthStatus: info?.authStatus,
+            authStatus: m?.authStatus,
+            houseStatus: m?.houseStatus,
+          })}
+          address={`${info?.villageName ?? ''}${info?.address ?? ''}`}
+        />
+      }
+      tabs={[
+        { title: '二手房源', body: <AgentList userId={listUserId} rent={false} moreRef={more[0]} /> },
+        { title: '出租房源', body: <AgentList userId={listUserId} rent moreRef={more[1]} /> },
+      ]}
+      onNearBottom={(i) => more[i]?.current?.()}
+      bottomBar={
+        <DetailsContactBar
+          onMessage={() => void openPage(ChatPage, { targetUserName: m?.jgUsername ?? '' })}
+          onCall={() => void UtilsWidget.showPhoneDialogs(m?.phone ?? '')}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import { useMemo } from 'react';
+import { du } from '../../../base/widget/widget_theme';
+import { ShareActionType } from '../../../share/share_action_type';
+import { SellHouseInfoBean, SellHouseInfoParams, type SellHouseInfoData } from '../bean/bean_sell_house_info';
+import { PropertySecondHandType } from '../data/property_event';
+import { HousePresent } from '../presenter/house_present';
+import {
+  collectCode,
+  kindOf,
+  SALE_KIND_OF,
+  salePriceText,
+  shortest,
+  twoDecimals,
+} from '../widget/property_item_rules';
+import { floorText, positionText } from './house_details_rules';
+import { FactGrid, Figure, HouseDetailsView, type HouseDetailsConfig } from './house_details_view';
+
+/** A sale post: public details by kind, or the owner's copy. */
+export default function PropertySecondHandDetailsPage({
+  id,
+  categoryThree,
+  isBackInfo,
+}: {
+  id: string | null;
+  categoryThree?: string | null;
+  isBackInfo: boolean;
+}) {
+  const kind = kindOf(SALE_KIND_OF, categoryThree);
+  const config = useMemo((): HouseDetailsConfig<SellHouseInfoData> => {
+    const request = isBackInfo
+      ? id
+        ? () => HousePresent.sellHouseBackInfoPresent(id)
+        : null
+      : id && categoryThree
+        ? () => HousePresent.sellHouseInfoPresent(new SellHouseInfoParams({ id }), categoryThree)
+        : null;
+    const whole = kind === PropertySecondHandType.house || kind === PropertySecondHandType.officeBuilding;
+    const factory = kind === PropertySecondHandType.factory;
+    return {
+      request,
+      read: (reply) =>
+        SellHouseInfoBean.fromJson(reply.responseData).data ?? SellHouseInfoBean.fromJson({}).data!,
+      kindCode: collectCode(kind ? categoryThree : null),
+      share: ShareActionType.secondHouse,
+      testId: 'second-hand-details',
+      nearby: { rent: false, max: kind === PropertySecondHandType.house ? 9 : 0 },
+      figures: (r) => {
+        const p = salePriceText(r?.price);
+        return (
+          <div style={{ display: 'flex', justifyContent: 'space-between', margin: `${du(30)} 0` }}>
+            <Figure value={p.value} unit={p.unit} label="价格" />
+            {kind === PropertySecondHandType.house && (
+              <Figure
+                value={`${r?.huxingShi ?? 0}室${r?.huxingTing ?? 0}厅${r?.huxingWei ?? 0}卫`}
+                label="户型"
+              />
+            )}
+            <Figure value={`${twoDecimals(r?.area)}㎡`} label="面积" />
+          </div>
+        );
+      },
+      facts: (r) => {
+        const showUnit = !!r?.price || kind === PropertySecondHandType.house || kind === null;
+        const office = kind === PropertySecondHandType.officeBuilding;
+        return (
+          <>
+            <div style={{ display: 'flex', gap: du(16), fontSize: du(24), color: '#FF3B30' }}>
+              {showUnit && (
+                <span style={{ border: '1px solid #FF3B30', background: '#FFEFEE', padding: `0 ${du(10)}` }}>
+                  单价 {shortest(r?.unitPrice)}元/㎡
+                </span>
+              )}
+              {office && (
+                <span style={{ border: '1px solid #FF3B30', background: '#FFEFEE', padding: `0 ${du(10)}` }}>
+                  {r?.registerCompanyStatus ? '可注册公司' : '不可注册公司'}
+                </span>
+              )}
+            </div>
+            <FactGrid
+              facts={[
+                office
+                  ? ['物业费', `${shortest(r?.propertyCosts)}元/㎡/月`]
+                  : factory
+                    ? null
+                    : ['类型', r?.fangXingName ?? ''],
+                [
+                  '楼层',
+                  floorText(kind === null ? null : whole ? 'flat' : 'whole', r?.cengTypeName, r?.cengTotal),
+                ],
+                factory ? null : ['年份', `${r?.niandai ?? 0}年`],
+                factory ? null : ['产权', `${r?.chanquan ?? 0}年`],
+                factory ? null : ['朝向', r?.chaoxiangName ?? ''],
+                factory ? null : ['装修', r?.zhuangxiuName ?? ''],
+                ['位置', positionText(r?.districtInfo?.villageName, r?.districtName, r?.xiaoqu), true],
+              ]}
+            />
+          </>
+        );
+      },
+    };
+  }, [id, categoryThree, isBackInfo, kind]);
+  return <HouseDetailsView c={config} />;
+}

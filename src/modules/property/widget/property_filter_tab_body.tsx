@@ -1,0 +1,329 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import type { ModelCondition } from '../../../base/bean/model_condition';
+import { ALL_AREAS_NAME, CityInfos, SelectCityBean } from '../../../base/bean/village_models';
+import { PagedListBody, isNearBottom, usePagedList } from '../../../base/components/paged_list';
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
+import { du } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { serverCall } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { showPopupArea } from '../../recruit/pages/popup_area_page';
+import { showPopupListFilter } from '../../recruit/pages/popup_list_filter_page';
+import { firstSelected } from '../../recruit/pages/popup_filter_rules';
+import { HouseFilterBean, HouseRentResidenceListParams, readHouseListRecords } from '../bean/bean_house_list';
+import type { HouseInfo } from '../bean/bean_new_house_list';
+import {
+  PropertyPageScrollChangeTitleEvent,
+  PropertyRentListRequestEvent,
+  PropertyRentScrollToTopEvent,
+  PropertySecondHandListRequestEvent,
+  PropertySecondHandScrollToTopEvent,
+} from '../data/property_event';
+import { HousePresent } from '../presenter/house_present';
+import { HouseSellResidenceListParams } from '../presenter/params/house_sell_residence_list_params';
+import { optionListsOf, queryOf, type ChannelTable, type FilterKind } from './property_filter_tables';
+import { PropertyRentItemWidget, PropertySecondHandItemWidget } from './property_list_items';
+import { PropertyMorePopup } from './property_more_popup';
+import { PropertyTopTabWidget, titleFlagAt } from './property_top_tab_widget';
+
+type Query = Record<string, string | null>;
+
+/** The list query a tab body posts: the kind's choices, the area and the search text. */
+export function tabBodyQuery(
+  k: FilterKind,
+  lists: readonly ModelCondition[][],
+  districtId: string | null,
+  keyword: string,
+): Query {
+  return { ...queryOf(k, lists), districtId, keyword: keyword.trim() === '' ? null : keyword.trim() };
+}
+
+/** The paged list of one kind: it reloads only for a request event carrying its own kind position. */
+function PropertyKindList({
+  table,
+  kind,
+  index,
+  moreRef,
+}: {
+  table: ChannelTable;
+  kind: FilterKind;
+  index: number;
+  moreRef: { current: (() => void) | null };
+}) {
+  const params = useRef<Query>({});
+  const [version, setVersion] = useState(0);
+  const rent = table.categoryTwo === 7;
+  const list = usePagedList<HouseInfo>({
+    reloadKey: version,
+    tag: 'PropertyList',
+    request: (pageNum, pageSize) => {
+      const all = {
+        ...params.current,
+        categoryTow: table.categoryTwo,
+        categoryThree: Number(kind.categoryThree),
+        pageNum,
+        pageSize,
+      };
+      return rent
+        ? HousePresent.rentHouseResidenceListPresent(
+            new HouseRentResidenceListParams(all),
+            kind.categoryThree,
+          )
+        : HousePresent.sellHouseResidenceListPresent(
+            new HouseSellResidenceListParams(all),
+            kind.categoryThree,
+          );
+    },
+    read: (d) => readHouseListRecords(d),
+  });
+  const onEvent = (e: PropertyRentListRequestEvent | PropertySecondHandListRequestEvent) => {
+    if (e.index !== index) return;
+    params.current = e.params.toJson() as Query;
+    setVersion((v) => v + 1);
+  };
+  useBusEvent(rent ? PropertyRentListRequestEvent : PropertySecondHandListRequestEvent, onEvent);
+  const { loadMore } = list;
+  useEffect(() => {
+    moreRef.current = () => void loadMore();
+  }, [moreRef, loadMore]);
+  return (
+    <PagedListBody
+      list={list}
+      itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+      renderItem={(r) =>
+        rent ? <PropertyRentItemWidget info={r} /> : <PropertySecondHandItemWidget info={r} />
+      }
+    />
+  );
+}
+
+/**
+ * The rent or second-hand tab body over its kinds table: banner, kind tabs, a filter bar fed by
+ * the server's conditions per kind, the "更多" popup, search, and the paged list of the kind.
+ */
+export function PropertyFilterTabBody({
+  table,
+  tabIndex,
+  onTabChanged,
+}: {
+  table: ChannelTable;
+  tabIndex: number;
+  onTabChanged: (i: number) => void;
+}) {
+  const rent = table.categoryTwo === 7;
+  const kinds = table.kinds;
+  const [current, setCurrent] = useState(0);
+  const beans = useRef<(HouseFilterBean | null)[]>(kinds.map(() => null));
+  const lists = useRef<ModelCondition[][][]>(kinds.map((k) => optionListsOf(k, null)));
+  const [titles, setTitles] = useState<string[]>(() => kinds[0].columns.map((c) => c.title));
+  const [areas, setAreas] = useState<SelectCityBean | null>(null);
+  const areaIndex = useRef(0);
+  const [keyword, setKeyword] = useState('');
+  const [ads, setAds] = useState<Ad[]>([]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const moreRef = useRef<(() => void) | null>(null);
+  const titleShown = useRef(false);
+
+  const loadConditions = useCallback(
+    async (i: number) => {
+      const r = await serverCall(
+        () =>
+          HousePresent.houseFilterInfoPresent({
+            category: '2',
+            categoryTwo: String(table.categoryTwo),
+            categoryThree: kinds[i].categoryThree,
+          }),
+        (_d, reply) => HouseFilterBean.fromJson(reply.responseData),
+        { anyStatus: true, tag: 'PropertyFilter' },
+      );
+      if (!r.data) return;
+      beans.current[i] = r.data;
+      lists.current[i] = optionListsOf(kinds[i], r.data);
+    },
+    [kinds, table.categoryTwo],
+  );
+
+  useEffect(() => {
+    void serverCall(
+      () => HousePresent.selectCityInfoPresent({ countyId: App.getCityId() }),
+      (_d, reply) => SelectCityBean.fromJson(reply.responseData),
+      { anyStatus: true, tag: 'PropertyAreas' },
+    ).then((r) => {
+      if (!r.data) return;
+      // Without streets the list is "所有区域" alone.
+      r.data.data = [new CityInfos({ villageName: ALL_AREAS_NAME }), ...(r.data.data ?? [])];
+      setAreas(r.data);
+    });
+    void loadConditions(0);
+    void serverCall(
+      () => BasePresenter.getHouseChannelAdList(String(table.categoryTwo)),
+      (_d, reply) => getBeanAdList(reply.ad),
+    ).then((r) => r.data && setAds(r.data));
+  }, [loadConditions, table.categoryTwo]);
+
+  const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  useBusEvent(rent ? PropertyRentScrollToTopEvent : PropertySecondHandScrollToTopEvent, scrollToTop);
+
+  const refreshListData = (kw = keyword) => {
+    const k = kinds[current];
+    const area = areas?.data?.[areaIndex.current];
+    const q = tabBodyQuery(k, lists.current[current], area?.villageId || null, kw);
+    GlobalEventBus.fire(
+      rent
+        ? new PropertyRentListRequestEvent(new HouseRentResidenceListParams(q), current)
+        : new PropertySecondHandListRequestEvent(new HouseSellResidenceListParams(q), current),
+    );
+  };
+
+  const switchKind = (i: number) => {
+    setCurrent(i);
+    lists.current = kinds.map((k, j) => optionListsOf(k, beans.current[j]));
+    setTitles(kinds[i].columns.map((c) => c.title));
+    areaIndex.current = 0;
+    setKeyword('');
+    if (!beans.current[i]) void loadConditions(i);
+  };
+
+  const openColumn = async (pos: number) => {
+    const k = kinds[current];
+    const c = k.columns[pos];
+    const options = lists.current[current];
+    const retitle = (t: string | null | undefined) => {
+      if (t == null) return;
+      setTitles((old) => old.map((o, j) => (j === pos ? t : o)));
+    };
+    if (c.opens === 'area') {
+      const got = await showPopupArea(areas, areaIndex.current);
+      if (got !== undefined) {
+        areaIndex.current = got;
+        retitle(areas?.data?.[got]?.villageName ?? '');
+      }
+    } else if (c.opens === 'group') {
+      await showPopupListFilter(c.sheetTitle, options[c.group]);
+      retitle(firstSelected(options[c.group])?.name);
+    } else {
+      await NavigatorRoute.showModalBottomSheet(
+        <PropertyMorePopup
+          groups={k.more.map((g) => ({ title: g.title, options: options[g.group] }))}
+          onConfirm={() =>
+            GlobalEventBus.fire(
+              rent ? new PropertyRentScrollToTopEvent() : new PropertySecondHandScrollToTopEvent(),
+            )
+          }
+        />,
+      );
+    }
+    refreshListData();
+  };
+
+  const k = kinds[current];
+  return (
+    <div
+      ref={scroller}
+      data-testid={rent ? 'rent-tab-body' : 'sale-tab-body'}
+      style={{ height: '100%', overflowY: 'auto', background: DarkModeProvider.canvasColor() }}
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        const flag = titleFlagAt(el.scrollTop, titleShown.current);
+        if (flag !== null) {
+          titleShown.current = flag;
+          GlobalEventBus.fire(new PropertyPageScrollChangeTitleEvent(flag));
+        }
+        if (isNearBottom(el)) moreRef.current?.();
+      }}
+    >
+      <PropertyTopTabWidget tabIndex={tabIndex} onTabChanged={onTabChanged} />
+      <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginBottom={8} />
+      <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
+        <div
+          role="tablist"
+          style={{ display: 'flex', overflowX: 'auto', gap: du(40), padding: `${du(16)} ${du(30)}` }}
+        >
+          {kinds.map((kk, i) => (
+            <span
+              key={kk.categoryThree}
+              role="tab"
+              aria-selected={i === current}
+              onClick={() => switchKind(i)}
+              style={{
+                fontSize: du(i === current ? 36 : 32),
+                fontWeight: i === current ? 700 : 400,
+                whiteSpace: 'nowrap',
+                color: DarkModeProvider.textColor(),
+                borderBottom: i === current ? `${du(6)} solid #3CB71D` : `${du(6)} solid transparent`,
+              }}
+            >
+              {kk.tab}
+            </span>
+          ))}
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            height: du(96),
+            padding: `0 ${du(30)}`,
+          }}
+        >
+          {k.columns.map((c, pos) => (
+            <span
+              key={c.id}
+              role="button"
+              data-testid={`filter-column-${pos}`}
+              onClick={() => void openColumn(pos)}
+              style={{
+                fontSize: du(28),
+                fontWeight: 700,
+                color: DarkModeProvider.textColor(),
+                display: 'flex',
+                alignItems: 'center',
+                gap: du(12),
+                maxWidth: `calc((100% - ${du(150)}) / ${k.columns.length})`,
+                overflow: 'hidden',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {c.opens === 'more' ? <span style={{ fontSize: du(26) }}>☰</span> : null}
+              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{titles[pos]}</span>
+              {c.opens !== 'more' ? <span style={{ fontSize: du(20) }}>▾</span> : null}
+            </span>
+          ))}
+        </div>
+        <form
+          role="search"
+          onSubmit={(e) => {
+            e.preventDefault();
+            (document.activeElement as HTMLElement | null)?.blur();
+            refreshListData();
+          }}
+          style={{ padding: `${du(15)} ${du(30)}` }}
+        >
+          <input
+            type="search"
+            value={keyword}
+            placeholder={k.hint}
+            onChange={(e) => setKeyword(e.target.value)}
+            style={{
+              width: '100%',
+              height: du(70),
+              borderRadius: du(35),
+              border: 0,
+              boxShadow: '0 0 10px rgba(136,136,136,0.25)',
+              padding: `0 ${du(32)}`,
+              fontSize: du(28),
+              background: DarkModeProvider.canvasColor(),
+              color: DarkModeProvider.textColor(),
+            }}
+          />
+        </form>
+      </div>
+      <PropertyKindList key={k.categoryThree} table={table} kind={k} index={current} moreRef={moreRef} />
+    </div>
+  );
+}

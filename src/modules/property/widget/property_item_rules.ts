@@ -1,0 +1,94 @@
+// Texts of the property list items and details pages.
+import { StringExtension } from '../../../base/widget/string_extension';
+import { PropertyRentType, PropertySecondHandType } from '../data/property_event';
+
+/** A number to two decimals without trailing zeros: 120.50 → 120.5, 2500.00 → 2500. */
+export function twoDecimals(n: number | null | undefined): string {
+  return StringExtension.removeZero((n ?? 0).toFixed(2));
+}
+
+/** Shortest decimal form: 89.50 → 89.5. */
+export function shortest(n: number | null | undefined): string {
+  return StringExtension.removeZero(String(n ?? 0));
+}
+
+export const RENT_KIND_OF: Record<string, PropertyRentType> = {
+  '110': PropertyRentType.wholeRent,
+  '111': PropertyRentType.shareRent,
+  '112': PropertyRentType.shop,
+  '113': PropertyRentType.officeBuilding,
+  '114': PropertyRentType.factory,
+};
+
+export const SALE_KIND_OF: Record<string, PropertySecondHandType> = {
+  '106': PropertySecondHandType.house,
+  '107': PropertySecondHandType.shop,
+  '108': PropertySecondHandType.officeBuilding,
+  '109': PropertySecondHandType.factory,
+};
+
+/** The kind of a code, only for a code of the table ("constructor" and friends are no kind). */
+export function kindOf<K>(table: Record<string, K>, code: string | null | undefined): K | null {
+  return code != null && Object.hasOwn(table, code) ? table[code] : null;
+}
+
+export interface PriceText {
+  value: string;
+  unit: string;
+}
+
+/** The rent item's price: "面议" at a price of 0; shops from 10000 in 万/月; offices and factories per ㎡ and day. */
+export function rentPriceText(
+  three: string | null | undefined,
+  price: number | null | undefined,
+  unitPrice: number | null | undefined,
+): PriceText {
+  if (!price) return { value: '面议', unit: '' };
+  const kind = kindOf(RENT_KIND_OF, three);
+  if (kind === PropertyRentType.officeBuilding || kind === PropertyRentType.factory)
+    return { value: twoDecimals(unitPrice), unit: '元/㎡/天' };
+  if (kind === PropertyRentType.shop && price >= 10000)
+    return { value: twoDecimals(price / 10000), unit: '万/月' };
+  return { value: twoDecimals(price), unit: '元/月' };
+}
+
+export function salePriceText(price: number | null | undefined): PriceText {
+  return price ? { value: twoDecimals(price), unit: '万' } : { value: '面议', unit: '' };
+}
+
+/** The promotion tag of a list item; none in the simple form. */
+export function topText(postType: number | null | undefined, isSimple: boolean): string {
+  if (isSimple) return '';
+  return postType === 1 ? '置顶' : postType === 2 ? '精品' : '';
+}
+
+/** The layout chip of a rent item. */
+export function rentLayoutText(
+  three: string | null | undefined,
+  r: {
+    huxingShi?: number | null;
+    huxingTing?: number | null;
+    roomType?: number | null;
+    fangXingName?: string | null;
+  },
+): string {
+  const kind = kindOf(RENT_KIND_OF, three);
+  const n = (v: number | null | undefined) => (v == null ? '' : String(v));
+  if (kind === PropertyRentType.wholeRent) return `${n(r.huxingShi)}室${n(r.huxingTing)}厅`;
+  if (kind === PropertyRentType.shareRent)
+    return `${n(r.huxingShi)}室${r.roomType === 1 ? '主卧' : r.roomType === 2 ? '次卧' : ''}`;
+  if (kind === PropertyRentType.shop) return r.fangXingName ?? '';
+  return '';
+}
+
+/**
+ * The collect code of a post, which is also the push and advert target code: sale 8 to 11, rent
+ * whole 13, shared 12, shop 14, office 15, factory 16; an unknown sale kind counts as a residence.
+ */
+export function collectCode(three: string | null | undefined): number {
+  const sale = kindOf(SALE_KIND_OF, three);
+  if (sale) return { house: 8, shop: 9, officeBuilding: 10, factory: 11 }[sale];
+  const rent = kindOf(RENT_KIND_OF, three);
+  if (rent) return { wholeRent: 13, shareRent: 12, shop: 14, officeBuilding: 15, factory: 16 }[rent];
+  return 8;
+}

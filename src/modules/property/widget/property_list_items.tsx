@@ -1,0 +1,354 @@
+import type { ReactNode } from 'react';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { App } from '../../../constant/app';
+import { openPage } from '../../../route/page_catalog';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import type { HouseInfo } from '../bean/bean_new_house_list';
+import type { NewHouseTypeRecords } from '../bean/bean_new_house_info';
+import {
+  PropertyNewBuildingDetailsPage,
+  PropertyRentDetailsPage,
+  PropertySecondHandDetailsPage,
+} from '../routes';
+import {
+  rentLayoutText,
+  rentPriceText,
+  salePriceText,
+  shortest,
+  topText,
+  twoDecimals,
+  type PriceText,
+} from './property_item_rules';
+
+const RED = '#FF3B30';
+
+function Chip({ text }: { text: string }) {
+  if (!text) return null;
+  return (
+    <span
+      style={{
+        fontSize: du(22),
+        color: DarkModeProvider.gray666666TextColor(),
+        background: 'var(--korvel-scaffold-bg, #f6f6f6)',
+        padding: `${du(4)} ${du(10)}`,
+        borderRadius: du(4),
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function Price({ p }: { p: PriceText }) {
+  return (
+    <span style={{ color: RED, fontWeight: 500 }} data-testid="house-price">
+      <span style={{ fontSize: du(42) }}>{p.value}</span>
+      <span style={{ fontSize: du(24) }}>{p.unit}</span>
+    </span>
+  );
+}
+
+const TAG_BG: Record<string, string> = {
+  置顶: 'linear-gradient(90deg, #FF2424, #FF4400)',
+  精品: 'linear-gradient(90deg, #24C303, #01B38B)',
+};
+
+interface HouseItemProps {
+  info: HouseInfo;
+  isSimple?: boolean;
+}
+
+function HouseItem({
+  info,
+  isSimple = false,
+  price,
+  chips,
+  onTap,
+}: HouseItemProps & { price: PriceText; chips: string[]; onTap: () => void }) {
+  const tag = topText(info.postType, isSimple);
+  const indent = !isSimple && (info.postType ?? 0) !== 0;
+  const w = AdaptUtils.pxW(220);
+  const h = AdaptUtils.pxW(166);
+  const address = [info.districtInfo?.villageName || info.districtName, info.xiaoqu]
+    .filter((s) => !!s)
+    .join('-');
+  return (
+    <div
+      role="button"
+      data-testid="house-item"
+      onClick={onTap}
+      style={{
+        padding: du(30),
+        background: DarkModeProvider.canvasColor(),
+        borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
+      }}
+    >
+      <div style={{ display: 'flex', gap: du(20) }}>
+        <div style={{ borderRadius: du(8), overflow: 'hidden', flex: 'none', width: w, height: h }}>
+          <CachedResizeNetworkImage address={info.coverUrl} width={w} height={h} fit="cover" loading="lazy" />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(10) }}>
+          <div
+            style={{
+              position: 'relative',
+              fontSize: du(32),
+              fontWeight: 500,
+              color: DarkModeProvider.textColor(),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {tag && (
+              <span
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  top: du(4),
+                  fontSize: du(22),
+                  color: '#FFFFFF',
+                  padding: `0 ${du(8)}`,
+                  borderRadius: du(4),
+                  background: TAG_BG[tag],
+                  lineHeight: du(34),
+                }}
+              >
+                {tag}
+              </span>
+            )}
+            {indent ? <span style={{ paddingLeft: du(80) }} /> : null}
+            {info.title ?? ''}
+          </div>
+          <div style={{ display: 'flex', gap: du(10), flexWrap: 'wrap' }}>
+            {chips.map((c, i) => (
+              <Chip key={i} text={c} />
+            ))}
+          </div>
+          <div
+            style={{
+              fontSize: du(24),
+              color: DarkModeProvider.gray999999TextColor(),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {address}
+          </div>
+          <Price p={price} />
+        </div>
+      </div>
+      {!isSimple && (
+        <div
+          style={{
+            display: 'flex',
+            fontSize: du(24),
+            color: DarkModeProvider.gray999999TextColor(),
+            marginTop: du(16),
+          }}
+        >
+          <span style={{ flex: 1 }}>
+            {info.identityType === 2 ? info.userInfo?.companyName || '企业' : '个人'}
+          </span>
+          {!indent && <span>{UtilsWidget.formatDateStr(info.refreshAt)}</span>}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const areaChip = (a: number | null) => `${shortest(a)}㎡`;
+
+export function PropertyRentItemWidget({ info, isSimple }: HouseItemProps) {
+  return (
+    <HouseItem
+      info={info}
+      isSimple={isSimple}
+      price={rentPriceText(info.categoryThree, info.price, info.unitPrice)}
+      chips={[rentLayoutText(info.categoryThree, info), areaChip(info.area)]}
+      onTap={() =>
+        void openPage(PropertyRentDetailsPage, {
+          categoryThree: info.categoryThree,
+          id: info.id,
+          isBackInfo: false,
+        })
+      }
+    />
+  );
+}
+
+export function PropertySecondHandItemWidget({ info, isSimple }: HouseItemProps) {
+  const layout = info.categoryThree === '106' ? `${info.huxingShi ?? ''}室${info.huxingTing ?? ''}厅` : '';
+  return (
+    <HouseItem
+      info={info}
+      isSimple={isSimple}
+      price={salePriceText(info.price)}
+      chips={[
+        layout,
+        areaChip(info.area),
+        info.categoryThree === '106' ? `${shortest(info.unitPrice)}元/㎡` : '',
+      ]}
+      onTap={() =>
+        void openPage(PropertySecondHandDetailsPage, {
+          id: info.id,
+          categoryThree: info.categoryThree,
+          isBackInfo: false,
+        })
+      }
+    />
+  );
+}
+
+export function PropertyNewBuildingItemWidget({ info }: { info: HouseInfo }) {
+  const w = AdaptUtils.pxW(220);
+  const h = AdaptUtils.pxW(166);
+  return (
+    <div
+      role="button"
+      data-testid="new-building-item"
+      onClick={() => void openPage(PropertyNewBuildingDetailsPage, { id: info.id, isBackInfo: false })}
+      style={{ padding: du(30), display: 'flex', gap: du(20), background: DarkModeProvider.canvasColor() }}
+    >
+      <div style={{ borderRadius: du(8), overflow: 'hidden', flex: 'none', width: w, height: h }}>
+        <CachedResizeNetworkImage address={info.coverUrl} width={w} height={h} fit="cover" loading="lazy" />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(10) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
+          {info.postType === 1 && (
+            <span
+              style={{
+                fontSize: du(24),
+                color: '#fff',
+                padding: `0 ${du(8)}`,
+                borderRadius: du(4),
+                background: 'linear-gradient(90deg, #FF4400, #FF2424)',
+              }}
+            >
+              置顶
+            </span>
+          )}
+          <span
+            style={{
+              fontSize: du(36),
+              fontWeight: 500,
+              color: DarkModeProvider.textColor(),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {info.loupanMing ?? ''}
+          </span>
+        </div>
+        <span style={{ fontSize: du(24), color: DarkModeProvider.gray999999TextColor() }}>
+          {[info.districtInfo?.villageName, info.xiaoquAddress].filter((s) => !!s).join(' ')}
+        </span>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ flex: 1, fontSize: du(42), fontWeight: 600, color: RED }}>
+            {shortest(info.price)}元/㎡
+          </span>
+          {(info.loupanCount ?? 0) > 0 && (
+            <span
+              style={{
+                fontSize: du(24),
+                color: RED,
+                border: `1px solid ${RED}`,
+                padding: `0 ${du(8)}`,
+                borderRadius: du(4),
+              }}
+            >
+              特价房{info.loupanCount}套
+            </span>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One special-price house of a project: no tap of its own; "立即咨询" offers the project's phone. */
+export function PropertyLowPriceHouseItemWidget({
+  house,
+  phone,
+}: {
+  house: NewHouseTypeRecords;
+  phone: string;
+}): ReactNode {
+  const w = AdaptUtils.pxW(220);
+  const h = AdaptUtils.pxW(166);
+  const rooms =
+    house.fangXing === 0
+      ? `${house.huxingShi ?? 0}室${house.huxingTing ?? 0}厅${house.huxingWei ?? 0}卫 `
+      : '';
+  return (
+    <div
+      data-testid="low-price-house"
+      style={{
+        display: 'flex',
+        gap: du(20),
+        padding: `${du(29)} 0 ${du(28)}`,
+        borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
+      }}
+    >
+      <div style={{ borderRadius: du(8), overflow: 'hidden', flex: 'none', width: w, height: h }}>
+        <CachedResizeNetworkImage address={house.coverUrl} width={w} height={h} fit="cover" loading="lazy" />
+      </div>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: du(8) }}>
+        <span style={{ fontSize: du(30), color: DarkModeProvider.textColor() }}>{house.title ?? ''}</span>
+        <span style={{ fontSize: du(24), color: DarkModeProvider.gray666666TextColor() }}>
+          {rooms}
+          {shortest(house.area)}㎡ {house.chaoxiangName ?? ''}
+        </span>
+        <span>
+          <span style={{ color: RED, fontWeight: 500, fontSize: du(42) }}>
+            {twoDecimals(house.salePrice)}
+          </span>
+          <span style={{ color: RED, fontSize: du(24) }}>万</span>
+          <span
+            style={{ marginLeft: du(9), fontSize: du(26), color: '#777777', textDecoration: 'line-through' }}
+          >
+            {twoDecimals(house.price)}万
+          </span>
+        </span>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ flex: 1 }}>
+            <span
+              style={{
+                fontSize: du(24),
+                color: RED,
+                background: '#FFEFEE',
+                border: `1px solid ${RED}`,
+                borderRadius: du(2),
+                padding: `0 ${du(9)}`,
+              }}
+            >
+              省{twoDecimals((house.price ?? 0) - (house.salePrice ?? 0))}万
+            </span>
+          </span>
+          <button
+            type="button"
+            onClick={() => {
+              if (!App.getLoginState()) void UtilsWidget.showNeedLoginDialog();
+              else void UtilsWidget.showPhoneDialogs(phone);
+            }}
+            style={{
+              border: 0,
+              borderRadius: du(30),
+              background: '#3CB71D',
+              color: '#fff',
+              fontSize: du(24),
+              padding: `${du(8)} ${du(20)}`,
+            }}
+          >
+            立即咨询
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+// The promotion balances of the accounts: how many days of 精品 and 置顶 and how many 刷新 an
+// account has left in one area. Buying credits them, setting a promotion spends them; the
+// extension and publish families read them.
+import type { StandinDb } from './db';
+
+/** Promotion kinds by their wire code ("extensionType", and "productType" of a balance query). */
+export const EXTENSION_NAMES: Readonly<Record<ExtensionType, string>> = { 1: '精品', 2: '置顶', 3: '刷新' };
+export type ExtensionType = 1 | 2 | 3;
+export const EXTENSION_TYPES: readonly ExtensionType[] = [1, 2, 3];
+
+export function isExtensionType(v: unknown): v is ExtensionType {
+  return v === 1 || v === 2 || v === 3;
+}
+
+export const BALANCE_SCHEMA = `
+create table if not exists promotion_balances (
+  user_id text not null,
+  area_code text not null,
+  extension_type integer not null,
+  count integer not null,
+  primary key (user_id, area_code, extension_type)
+);
+`;
+
+/** What the account has left of one kind in one area; 0 when it never bought any. */
+export function balanceOf(db: StandinDb, userId: string, areaCode: string, type: ExtensionType): number {
+  const row = db.get<{ count: number }>(
+    'select count from promotion_balances where user_id = ? and area_code = ? and extension_type = ?',
+    [userId, areaCode, type],
+  );
+  return row ? Number(row.count) : 0;
+}
+
+/** Adds `count` (at least 1) to the account's balance of one kind in one area. */
+export function creditBalance(
+  db: StandinDb,
+  userId: string,
+  areaCode: string,
+  type: ExtensionType,
+  count: number,
+): void {
+  if (!Number.isInteger(count) || count < 1) throw new Error(`bad credit ${count}`);
+  db.run(
+    `insert into promotion_balances (user_id, area_code, extension_type, count) values (?, ?, ?, ?)
+     on conflict (user_id, area_code, extension_type) do update set count = count + excluded.count`,
+    [userId, areaCode, type, count],
+  );
+}
+
+/**
+ * Takes `count` (at least 1) from the balance when it covers it (an equal balance does) and
+ * answers whether it did; a short balance is left as it was.
+ */
+export function spendBalance(
+  db: StandinDb,
+  userId: string,
+  areaCode: string,
+  type: ExtensionType,
+  count: number,
+): boolean {
+  if (!Number.isInteger(count) || count < 1) return false;
+  const r = db.run(
+    `update promotion_balances set count = count - ?
+     where user_id = ? and area_code = ? and extension_type = ? and count >= ?`,
+    [count, userId, areaCode, type, count],
+  );
+  return r.changes === 1;
+}
+
+export interface AreaBalances {
+  areaCode: string;
+  /** Every kind, in code order; 0 for a kind the account holds none of in the area. */
+  counts: { extensionType: ExtensionType; extensionName: string; balanceCount: number }[];
+}
+
+/** Every kind at 0, in code order. */
+export function noBalances(): AreaBalances['counts'] {
+  return EXTENSION_TYPES.map((t) => ({
+    extensionType: t,
+    extensionName: EXTENSION_NAMES[t],
+    balanceCount: 0,
+  }));
+}
+
+/**
+ * The areas in which the account ever held promotion units, `firstArea` first when it is one
+ * of them, the others in code order.
+ */
+export function balanceAreas(db: StandinDb, userId: string, firstArea = ''): AreaBalances[] {
+  const rows = db.all<{ area_code: string; extension_type: number; count: number }>(
+    'select area_code, extension_type, count from promotion_balances where user_id = ? order by area_code',
+    [userId],
+  );
+  const areas = new Map<string, Map<number, number>>();
+  for (const r of rows) {
+    const m = areas.get(r.area_code) ?? new Map<number, number>();
+    m.set(Number(r.extension_type), Number(r.count));
+    areas.set(r.area_code, m);
+  }
+  const codes = [...areas.keys()];
+  const first = codes.indexOf(firstArea);
+  if (first > 0) codes.unshift(...codes.splice(first, 1));
+  return codes.map((areaCode) => ({
+    areaCode,
+    counts: EXTENSION_TYPES.map((t) => ({
+      extensionType: t,
+      extensionName: EXTENSION_NAMES[t],
+      balanceCount: areas.get(areaCode)?.get(t) ?? 0,
+    })),
+  }));
+}

@@ -1,0 +1,236 @@
+// The browse side of the property families (rentHouse, sellHouse, newHouse): channel and agent
+// lists, filter conditions, public details with the viewer's collect state, the new-building
+// project with its special-price houses and the owner's read-back of a project.
+import type { Context } from 'hono';
+import { authRefusal, currentUser } from '../auth';
+import type { RouteFamily, StandinContext } from '../context';
+import { body, fail, ok, page } from '../envelope';
+import { BANDS, CONDITIONS, listView, seedHousePosts, seedNewHouse, type HousePost } from '../house_seed';
+import { hasOwn, text } from '../request';
+import { findUserById } from './user';
+
+const API = '/api/v1/appApi';
+
+const SCHEMA = `
+create table if not exists house_posts (
+  id text primary key,
+  two integer not null,
+  three text not null,
+  user_id text not null,
+  json text not null
+);
+create table if not exists new_house_types (
+  id text primary key,
+  loupan_id text not null,
+  json text not null
+);
+`;
+
+/** The viewer, null when signed out; a token signed in elsewhere is refused as everywhere. */
+function viewerOf(c: Context, ctx: StandinContext): string | null | Response {
+  const who = currentUser(c, ctx.db);
+  if (!('error' in who)) return who.userId;
+  return who.error === 403 ? authRefusal(c, who) : null;
+}
+
+function posts(ctx: StandinContext, where: string, args: (string | number)[]): HousePost[] {
+  return ctx.db
+    .all<{ id: string; two: number; three: string; user_id: string; json: string }>(
+      `select id, two, three, user_id, json from house_posts where ${where}`,
+      args,
+    )
+    .map((r) => ({
+      id: r.id,
+      two: r.two as 6 | 7 | 8,
+      three: r.three,
+      userId: r.user_id,
+      json: JSON.parse(r.json),
+    }));
+}
+
+/** Top posts first, then boutique, then the rest, newest refresh first. */
+function ordered(list: HousePost[]): HousePost[] {
+  const rank = (p: HousePost) => ({ 1: 0, 2: 1 })[Number(p.json.postType) as 1 | 2] ?? 2;
+  return [...list].sort(
+    (a, b) => rank(a) - rank(b) || String(b.json.refreshAt).localeCompare(String(a.json.refreshAt)),
+  );
+}
+
+const inBand = (code: unknown, v: unknown) => {
+  const n = Number(code);
+  if (!n || !hasOwn(BANDS, String(n))) return true;
+  const [lo, hi] = BANDS[String(n) as unknown as number];
+  return Number(v) >= lo && Number(v) < hi;
+};
+const sameCode = (code: unknown, v: unknown) => !Number(code) || Number(code) === Number(v);
+
+/** Applies a list query's filters and keyword to the posts of one kind. */
+function filtered(list: HousePost[], q: Record<string, unknown>): HousePost[] {
+  const keyword = text(q.keyword).trim();
+  return list.filter((p) => {
+    const j = p.json;
+    if (!inBand(q.priceType, j.price) || !inBand(q.areaType, j.area)) return false;
+    const rooms = Number(q.huxing);
+    if (rooms && (rooms >= 4 ? Number(j.huxingShi) < 4 : Number(j.huxingShi) !== rooms)) return false;
+    if (!sameCode(q.identityType, j.identityType) || !sameCode(q.fangXing, j.fangXing)) return false;
+    if (!sameCode(q.zhuangxiu, j.zhuangxiu)) return false;
+    if (text(q.districtId) && text(q.districtId) !== j.districtId) return false;
+    if (
+      keyword &&
+      !`${String(j.title)}${String(j.xiaoqu)}${JSON.stringify(j.districtInfo)}`.includes(keyword)
+    )
+      return false;
+    return true;
+  });
+}
+
+function listReply(c: Context, list: HousePost[], q: Record<string, unknown>) {
+  const p = page(ordered(list), Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+  return ok(c, { ...p, records: p.records.map(listView) });
+}
+
+/** The publisher as a details reply shows it: no phone, token, chat password or identity name. */
+function publisher(ctx: StandinContext, userId: string) {
+  const u = findUserById(ctx.db, userId) ?? {};
+  const company = (u.companyInfo ?? null) as Record<string, unknown> | null;
+  const identityType = Number(u.identityType ?? (company ? 2 : 1));
+  return {
+    userId,
+    nickname: u.nickName ?? '',
+    jgUsername: `korvel_${userId}`,
+    avatarUrl: u.avatarUrl ?? '',
+    companyName: company?.name ?? '',
+    companyLogoUrl: company?.logoUrl ?? '',
+    companyId: company?.id ?? '',
+    companyAuthStatus: company ? String(company.authStatus ?? '0') : '0',
+    authStatus: String(u.authStatus ?? '1'),
+    vipStatus: String(company?.vipStatus ?? '0'),
+    vipType: String(company?.vipType ?? ''),
+    identityType,
+  };
+}
+
+function isCollected(ctx: StandinContext, viewer: string | null, postId: string): number {
+  if (!viewer) return 0;
+  return ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [viewer, postId])
+    ? 1
+    : 0;
+}
+
+function details(ctx: StandinContext, p: HousePost, viewer: string | null) {
+  const j: Record<string, unknown> = {
+    ...p.json,
+    userInfo: { ...publisher(ctx, p.userId), ...((p.json.userInfo as object) ?? {}) },
+  };
+  j.isCollect = isCollected(ctx, viewer, p.id);
+  // The contact phone goes to signed-in viewers only.
+  if (!viewer) j.phone = '';
+  return j;
+}
+
+export const houseBrowseFamily: RouteFamily = {
+  name: 'house browse',
+  schema: SCHEMA,
+  seed(ctx) {
+    const insert = (p: HousePost) =>
+      ctx.db.run('insert or ignore into house_posts (id, two, three, user_id, json) values (?, ?, ?, ?, ?)', [
+        p.id,
+        p.two,
+        p.three,
+        p.userId,
+        JSON.stringify(p.json),
+      ]);
+    seedHousePosts(ctx).forEach(insert);
+    const { project, houses } = seedNewHouse(ctx);
+    insert({ id: project.id, two: 8, three: project.categoryThree, userId: project.userId, json: project });
+    for (const h of houses)
+      ctx.db.run('insert or ignore into new_house_types (id, loupan_id, json) values (?, ?, ?)', [
+        h.id,
+        h.loupanId,
+        JSON.stringify(h),
+      ]);
+  },
+  register(app, ctx) {
+    const kindList = (two: 6 | 7) => async (c: Context) => {
+      const three = c.req.param('three') ?? '';
+      const q = await body(c);
+      return listReply(c, filtered(posts(ctx, 'two = ? and three = ?', [two, three]), q), q);
+    };
+    app.post(`${API}/rentHouse/page/:three`, kindList(7));
+    app.post(`${API}/sellHouse/list/:three`, kindList(6));
+
+    const agentList = (two: 6 | 7) => async (c: Context) => {
+      const q = await body(c);
+      if (typeof q.userId !== 'string' || q.userId === '') return fail(c, 500, '参数错误');
+      return listReply(c, posts(ctx, 'two = ? and user_id = ?', [two, q.userId]), q);
+    };
+    app.post(`${API}/rentHouse/personalPage`, agentList(7));
+    app.post(`${API}/sellHouse/personalList`, agentList(6));
+
+    app.post(`${API}/sellHouse/listCondition`, async (c) => {
+      const three = text((await body(c)).categoryThree);
+      if (!hasOwn(CONDITIONS, three)) return fail(c, 500, '参数错误');
+      return ok(
+        c,
+        CONDITIONS[three].map(([name, options]) => ({
+          name,
+          type: name,
+          singleChoice: 1,
+          conditions: options.map(([code, n], i) => ({ code, name: n, select: i === 0 })),
+        })),
+      );
+    });
+
+    const info = (two: 6 | 7) => async (c: Context) => {
+      const viewer = viewerOf(c, ctx);
+      if (viewer instanceof Response) return viewer;
+      const id = text((await body(c)).id);
+      const [p] = posts(ctx, 'two = ? and three = ? and id = ?', [two, c.req.param('three') ?? '', id]);
+      if (!p) return fail(c, 500, '信息不存在或已下架');
+      return ok(c, details(ctx, p, viewer));
+    };
+    app.post(`${API}/rentHouse/info/:three`, info(7));
+    app.post(`${API}/sellHouse/info/:three`, info(6));
+
+    app.post(`${API}/newHouse/list`, async (c) => {
+      const q = await body(c);
+      const keyword = text(q.keyword).trim();
+      const list = posts(ctx, 'two = 8', []).filter(
+        (p) => !keyword || `${String(p.json.loupanMing)}${String(p.json.xiaoquAddress)}`.includes(keyword),
+      );
+      const count = (id: string) =>
+        ctx.db.get<{ n: number }>('select count(*) as n from new_house_types where loupan_id = ?', [id])?.n ??
+        0;
+      const p = page(ordered(list), Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+      return ok(c, { ...p, records: p.records.map((r) => ({ ...listView(r), loupanCount: count(r.id) })) });
+    });
+
+    app.get(`${API}/newHouse/info/:id`, (c) => {
+      const viewer = viewerOf(c, ctx);
+      if (viewer instanceof Response) return viewer;
+      const [p] = posts(ctx, 'two = 8 and id = ?', [c.req.param('id')]);
+      if (!p) return fail(c, 500, '信息不存在或已下架');
+      return ok(c, details(ctx, p, viewer));
+    });
+
+    // The publisher's own copy; another viewer is refused in the envelope.
+    app.get(`${API}/newHouse/getNewBackInfoById/:id`, (c) => {
+      const viewer = viewerOf(c, ctx);
+      if (viewer instanceof Response) return viewer;
+      const [p] = posts(ctx, 'two = 8 and id = ?', [c.req.param('id')]);
+      if (!p) return fail(c, 500, '信息不存在或已下架');
+      if (!viewer || viewer !== p.userId) return fail(c, 500, '无权查看该信息');
+      return ok(c, details(ctx, p, viewer));
+    });
+
+    app.post(`${API}/newHouse/pageHouseType`, async (c) => {
+      const q = await body(c);
+      const rows = ctx.db
+        .all<{ json: string }>('select json from new_house_types where loupan_id = ? order by id', [
+          text(q.loupanId),
+        ])
+        .map((r) => JSON.parse(r.json) as Record<string, unknown>);
+      return ok(c, page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20));
+    });
+  },
+};

@@ -1,0 +1,253 @@
+// The purchase road on the stand-in: offers per area, priced orders, the pay notice that credits
+// the balances, and the promotion setting that spends them.
+import { describe, expect, it } from 'vitest';
+import { balanceOf } from '../balances';
+import { API, sharedTestStandin, type TestStandin } from '../test_standin';
+import { alipayOrderString } from './pay';
+import { DEMO_COMPANIES, HENGXIN_START, HUANCUI, RONGCHENG } from './product';
+
+let t: TestStandin;
+sharedTestStandin((s) => (t = s));
+
+const HX = DEMO_COMPANIES.hengxin;
+const hx = () => t.tokenOf(HX.userId);
+const db = () => t.standin.ctx.db;
+
+async function order(token: string, lines: { productId: string; productType: number }[]) {
+  return t.call<{ outTradeNo: string; totalPayableAmount: number }>(
+    'POST',
+    `${API}/order/createOrder`,
+    {
+      orderDetails: lines,
+    },
+    { token },
+  );
+}
+
+async function payAlipay(token: string, no: string) {
+  const body = (
+    await t.call<{ body: string }>(
+      'POST',
+      `${API}/pay/toPay`,
+      { payChannelType: 6, outTradeNo: no },
+      { token },
+    )
+  ).data.body;
+  return t.call('POST', `${API}/pay/notify`, { channel: 'alipay', orderString: body });
+}
+
+describe('offers and areas', () => {
+  it('offers the package and groups in 环翠区, single services only in 荣成市, nothing elsewhere', async () => {
+    const hc = await t.call<{ suits: { suitName: string }[]; commodityVoList: unknown[] }>(
+      'GET',
+      `${API}/product/getProductInfoByCity/${HUANCUI}`,
+    );
+    expect(hc.data.suits.map((s) => s.suitName)).toEqual(['威海城市推广套餐']);
+    expect(hc.data.commodityVoList).toHaveLength(3);
+    const rc = await t.call<{ suits: unknown[]; commodityVoList: unknown[] }>(
+      'GET',
+      `${API}/product/getProductInfoByCity/${RONGCHENG}`,
+    );
+    expect([rc.data.suits.length, rc.data.commodityVoList.length]).toEqual([0, 3]);
+    const none = await t.call<{ suits: unknown[] }>(
+      'GET',
+      `${API}/product/getProductInfoByCity/370602000000`,
+    );
+    expect(none.data.suits).toEqual([]);
+  });
+
+  it('lists the areas of the city that holds an area', async () => {
+    const r = await t.call<{ countyName: string }[]>('POST', `${API}/basicData/getLocalAreaByCity`, {
+      city: HUANCUI,
+    });
+    expect(r.data.map((a) => a.countyName)).toEqual(['环翠区', '文登区', '荣成市', '乳山市']);
+    expect(
+      (await t.call<unknown[]>('POST', `${API}/basicData/getLocalAreaByCity`, { city: 'x' })).data,
+    ).toEqual([]);
+  });
+});
+
+describe('orders and payment', () => {
+  it('prices from the catalogue and refuses unknown products or a wrong type', async () => {
+    expect((await order(hx(), [{ productId: '1', productType: 1 }])).data.totalPayableAmount).toBe(98);
+    const two = await order(hx(), [
+      { productId: 'hc-top-10', productType: 3 },
+      { productId: 'hc-refresh-100', productType: 3 },
+    ]);
+    expect(two.data.totalPayableAmount).toBe(70.5);
+    for (const bad of [
+      { productId: 'nope', productType: 3 },
+      { productId: 'suit-hc-city', productType: 3 },
+      { productId: 'constructor', productType: 3 },
+    ])
+      expect((await order(hx(), [bad])).msg).toBe('产品不存在');
+  });
+
+  it('credits a package only on a notice signed by this server, once', async () => {
+    const no = (await order(hx(), [{ productId: 'suit-hc-city', productType: 2 }])).data.outTradeNo;
+    const forged = alipayOrderString(no, 198).replace(/sign=[^&]+/, 'sign=AAAA');
+    expect(
+      (await t.call('POST', `${API}/pay/notify`, { channel: 'alipay', orderString: forged })).status,
+    ).toBe(500);
+    expect(balanceOf(db(), HX.userId, HUANCUI, 2)).toBe(HENGXIN_START[2]);
+    // A correctly signed text for another amount is not this order's.
+    const cheap = alipayOrderString(no, 1);
+    expect(
+      (await t.call('POST', `${API}/pay/notify`, { channel: 'alipay', orderString: cheap })).status,
+    ).toBe(500);
+
+    expect((await payAlipay(hx(), no)).status).toBe(200);
+    expect(balanceOf(db(), HX.userId, HUANCUI, 2)).toBe(HENGXIN_START[2] + 30);
+    expect(balanceOf(db(), HX.userId, HUANCUI, 3)).toBe(HENGXIN_START[3] + 100);
+    const again = alipayOrderString(no, 198);
+    expect(
+      (await t.call('POST', `${API}/pay/notify`, { channel: 'alipay', orderString: again })).status,
+    ).toBe(200);
+    expect(balanceOf(db(), HX.userId, HUANCUI, 2)).toBe(HENGXIN_START[2] + 30);
+    expect(
+      (await t.call('POST', `${API}/pay/toPay`, { payChannelType: 6, outTradeNo: no }, { token: hx() })).msg,
+    ).toBe('订单已支付');
+  });
+
+  it('credits WeChat Pay on its notice, and leaves a remittance unpaid', async () => {
+    const no = (await order(hx(), [{ productId: 'rc-boutique-10', productType: 3 }])).data.outTradeNo;
+    await t.call('POST', `${API}/pay/toPay`, { payChannelType: 9, outTradeNo: no }, { token: hx() });
+    expect(balanceOf(db(), HX.userId, RONGCHENG, 1)).toBe(0);
+    const wx = (
+      await t.call<{ prepayid: string; sign: string }>(
+        'POST',
+        `${API}/pay/toPay`,
+        { payChannelType: 5, outTradeNo: no },
+        { token: hx() },
+      )
+    ).data;
+    expect(
+      (await t.call('POST', `${API}/pay/notify`, { channel: 'wechat', prepayid: wx.prepayid, sign: 'X' }))
+        .status,
+    ).toBe(500);
+    expect((await t.call('POST', `${API}/pay/notify`, { channel: 'wechat', ...wx })).status).toBe(200);
+    expect(balanceOf(db(), HX.userId, RONGCHENG, 1)).toBe(10);
+  });
+});
+
+describe('promotion balances and settings', () => {
+  const setting = (over: Record<string, unknown>) => ({
+    postId: HX.postId,
+    city: HUANCUI,
+    extensionType: 2,
+    extensionCount: 7,
+    settingMode: 1,
+    userId: DEMO_COMPANIES.haitong.userId,
+    ...over,
+  });
+  const set = (over: Record<string, unknown>, token = hx()) =>
+    t.call('POST', `${API}/extension/setExtensionInfo`, setting(over), { token });
+  const balance = async (productType: string, city: string, token = hx()) =>
+    (
+      await t.call<{ balanceCount: number; extensionType: number }>(
+        'POST',
+        `${API}/extension/getExtensionBalanceCount`,
+        { id: HX.postId, productType, city, userId: 'ignored' },
+        { token },
+      )
+    ).data;
+
+  it('answers the token’s balance per kind and area', async () => {
+    expect(await balance('2', HUANCUI)).toMatchObject({ balanceCount: HENGXIN_START[2], extensionType: 2 });
+    expect((await balance('2', RONGCHENG)).balanceCount).toBe(0);
+    expect((await balance('2', HUANCUI, t.tokenOf(DEMO_COMPANIES.haitong.userId))).balanceCount).toBe(0);
+  });
+
+  it('spends a covering balance of the own post, an equal balance included', async () => {
+    expect((await set({ extensionCount: HENGXIN_START[2] + 1 })).msg).toBe('数量不足，请先购买服务');
+    expect((await set({ extensionCount: HENGXIN_START[2] })).status).toBe(200);
+    expect((await balance('2', HUANCUI)).balanceCount).toBe(0);
+  });
+
+  it.each([
+    ['another company’s post', { postId: DEMO_COMPANIES.haitong.postId }, '只能推广自己发布的信息'],
+    ['an unknown kind', { extensionType: 9 }, '参数错误'],
+    ['a count of 0', { extensionCount: 0 }, '参数错误'],
+    [
+      'dates that do not give the count',
+      { settingMode: 2, startDate: '2027-01-01 00:00:00', endDate: '2027-01-03 00:00:00' },
+      '天数与日期不符',
+    ],
+    [
+      'an end before the start',
+      { settingMode: 2, startDate: '2027-01-03 00:00:00', endDate: '2027-01-01 00:00:00' },
+      '请选择正确的日期',
+    ],
+    [
+      'more refreshes than the window holds',
+      {
+        extensionType: 3,
+        extensionCount: 7,
+        settingMode: 2,
+        startTime: '09:00:00',
+        endTime: '10:00:00',
+        intervalTime: 10,
+        everyday: 1,
+      },
+      '刷新次数超出了时间段',
+    ],
+    [
+      'an interval of 0',
+      {
+        extensionType: 3,
+        extensionCount: 1,
+        settingMode: 2,
+        startTime: '09:00:00',
+        endTime: '10:00:00',
+        intervalTime: 0,
+        everyday: 0,
+      },
+      '请填写正确的间隔时间',
+    ],
+  ])('refuses %s and spends nothing', async (_, over, msg) => {
+    expect((await set(over)).msg).toBe(msg);
+    expect(balanceOf(db(), HX.userId, HUANCUI, 2)).toBe(HENGXIN_START[2]);
+  });
+
+  it('takes a date range and a refresh rule that hold together', async () => {
+    const range = {
+      settingMode: 2,
+      extensionCount: 3,
+      startDate: '2028-02-28 00:00:00',
+      endDate: '2028-03-01 00:00:00',
+    };
+    expect((await set(range)).status).toBe(200);
+    const rule = {
+      extensionType: 3,
+      extensionCount: 3,
+      settingMode: 2,
+      startTime: '09:00:00',
+      endTime: '10:00:00',
+      intervalTime: 20,
+      everyday: 1,
+    };
+    expect((await set(rule)).status).toBe(200);
+    expect(balanceOf(db(), HX.userId, HUANCUI, 3)).toBe(HENGXIN_START[3] - 3);
+  });
+
+  it('lists the balances in the publish forms’ reply, the own area first', async () => {
+    const r = await t.call<{
+      productBuyList: { city: string; majorCity: string; products: { balanceCount: number }[] }[];
+    }>(
+      'POST',
+      `${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`,
+      { categoryId: '8' },
+      { token: t.tokenOf(DEMO_COMPANIES.haitong.userId) },
+    );
+    expect(
+      r.data.productBuyList.map((a) => [a.city, a.majorCity, a.products.map((p) => p.balanceCount)]),
+    ).toEqual([[HUANCUI, '1', [0, 0, 0]]]);
+    const mine = await t.call<{ productBuyList: { products: { balanceCount: number }[] }[] }>(
+      'POST',
+      `${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`,
+      {},
+      { token: hx() },
+    );
+    expect(mine.data.productBuyList[0]?.products.map((p) => p.balanceCount)).toEqual([5, 10, 3]);
+  });
+});

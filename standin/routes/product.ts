@@ -1,0 +1,262 @@
+import { creditBalance, type ExtensionType } from '../balances';
+import type { RouteFamily, StandinContext } from '../context';
+import { fail, ok } from '../envelope';
+import { registerPost } from '../post_owners';
+import { createUser, findUserById } from './user';
+
+const API = '/api/v1/appApi';
+
+/** Catalogue product types: what an order line of that type buys. */
+export const CatalogueType = { membership: 1, suit: 2, single: 3 } as const;
+export type CatalogueTypeCode = (typeof CatalogueType)[keyof typeof CatalogueType];
+
+export const HUANCUI = '371002000000';
+export const RONGCHENG = '371082000000';
+
+/** One single service: `times` units of kind `type` in its area. */
+interface Commodity {
+  id: string;
+  name: string;
+  type: ExtensionType;
+  times: number;
+  unit: string;
+  price: number;
+  specialPrice: number;
+}
+
+interface Suit {
+  id: string;
+  suitName: string;
+  suitPrice: number;
+  specialPrice: number;
+  suitPriceUnit: string;
+  commodities: Commodity[];
+}
+
+interface AreaOffers {
+  cityName: string;
+  suits: Suit[];
+  /** Groups of single services, one per kind. */
+  groups: { typeName: string; type: ExtensionType; commodities: Commodity[] }[];
+}
+
+const one = (id: string, name: string, type: ExtensionType, times: number, unit: string, price: number) => ({
+  id,
+  name,
+  type,
+  times,
+  unit,
+  price,
+  specialPrice: price,
+});
+
+function singles(prefix: string): AreaOffers['groups'] {
+  return [
+    {
+      typeName: '置顶服务',
+      type: 2,
+      commodities: [
+        one(`${prefix}-top-10`, '置顶', 2, 10, '天', 30),
+        one(`${prefix}-top-30`, '置顶', 2, 30, '天', 80),
+      ],
+    },
+    {
+      typeName: '精品服务',
+      type: 1,
+      commodities: [
+        one(`${prefix}-boutique-10`, '精品', 1, 10, '天', 20),
+        one(`${prefix}-boutique-30`, '精品', 1, 30, '天', 50),
+      ],
+    },
+    {
+      typeName: '刷新服务',
+      type: 3,
+      commodities: [
+        one(`${prefix}-refresh-20`, '刷新', 3, 20, '次', 10),
+        one(`${prefix}-refresh-100`, '刷新', 3, 100, '次', 40.5),
+      ],
+    },
+  ];
+}
+
+/** What each area offers; areas not listed offer nothing. */
+const OFFERS: ReadonlyMap<string, AreaOffers> = new Map([
+  [
+    HUANCUI,
+    {
+      cityName: '环翠区',
+      suits: [
+        {
+          id: 'suit-hc-city',
+          suitName: '威海城市推广套餐',
+          suitPrice: 298,
+          specialPrice: 198,
+          suitPriceUnit: '/年',
+          commodities: [
+            one('suit-hc-city-top', '置顶', 2, 30, '天', 0),
+            one('suit-hc-city-boutique', '精品', 1, 30, '天', 0),
+            one('suit-hc-city-refresh', '刷新', 3, 100, '次', 0),
+            one('suit-hc-city-smart', '平台智能刷新', 3, 0, '', 0),
+          ],
+        },
+      ],
+      groups: singles('hc'),
+    },
+  ],
+  [RONGCHENG, { cityName: '荣成市', suits: [], groups: singles('rc') }],
+]);
+
+/** The company membership, sold on the open-service page; area-free. */
+const MEMBERSHIP = { id: '1', name: '企业会员', price: 98 };
+
+export interface CatalogueItem {
+  productType: CatalogueTypeCode;
+  price: number;
+  /** What paying for it credits: units of a kind in an area. */
+  credits: { areaCode: string; type: ExtensionType; count: number }[];
+}
+
+/** The catalogue entry of a product id, or null for an unknown id. */
+export function catalogueItem(productId: string): CatalogueItem | null {
+  if (productId === MEMBERSHIP.id)
+    return { productType: CatalogueType.membership, price: MEMBERSHIP.price, credits: [] };
+  for (const [areaCode, offers] of OFFERS) {
+    const credit = (c: Commodity) => (c.times > 0 ? [{ areaCode, type: c.type, count: c.times }] : []);
+    const suit = offers.suits.find((s) => s.id === productId);
+    if (suit)
+      return {
+        productType: CatalogueType.suit,
+        price: suit.specialPrice,
+        credits: suit.commodities.flatMap(credit),
+      };
+    for (const g of offers.groups) {
+      const c = g.commodities.find((x) => x.id === productId);
+      if (c) return { productType: CatalogueType.single, price: c.specialPrice, credits: credit(c) };
+    }
+  }
+  return null;
+}
+
+function commodityJson(areaCode: string, cityName: string, c: Commodity) {
+  return {
+    id: c.id,
+    productType: CatalogueType.single,
+    status: 1,
+    city: areaCode,
+    cityName,
+    name: c.name,
+    type: c.type,
+    price: c.price,
+    validity: 365,
+    times: c.times,
+    unit: c.unit,
+    discount: 1,
+    specialPrice: c.specialPrice,
+  };
+}
+
+/** The offers reply of one area: packages and groups of single services. */
+export function offersJson(areaCode: string) {
+  const offers = OFFERS.get(areaCode);
+  if (!offers) return { commodityVoList: [], suits: [], count: 0 };
+  const { cityName } = offers;
+  return {
+    commodityVoList: offers.groups.map((g) => ({
+      typeName: g.typeName,
+      type: g.type,
+      commodities: g.commodities.map((c) => commodityJson(areaCode, cityName, c)),
+    })),
+    suits: offers.suits.map((s) => ({
+      id: s.id,
+      productType: CatalogueType.suit,
+      suitName: s.suitName,
+      suitPrice: s.suitPrice,
+      suitPriceUnit: s.suitPriceUnit,
+      status: 1,
+      city: areaCode,
+      cityName,
+      discount: 0.66,
+      specialPrice: s.specialPrice,
+      commodities: s.commodities.map((c) => commodityJson(areaCode, cityName, c)),
+    })),
+    count: offers.suits.length,
+  };
+}
+
+/** Demo companies of the promotion road. */
+export const DEMO_COMPANIES = {
+  /** Type "11", balances in 环翠区 and none in 荣成市, one published post. */
+  hengxin: { userId: '10031', phone: '13800000031', companyId: '20031', postId: 'BS-HX-1' },
+  /** Type "5", no balance anywhere; may buy for another area. */
+  haitong: { userId: '10032', phone: '13800000032', companyId: '20032', postId: 'BS-HT-1' },
+} as const;
+
+/** The balances 恒信 starts with in 环翠区. */
+export const HENGXIN_START: Readonly<Record<ExtensionType, number>> = { 1: 5, 2: 10, 3: 3 };
+
+function seedCompany(
+  ctx: StandinContext,
+  who: (typeof DEMO_COMPANIES)[keyof typeof DEMO_COMPANIES],
+  username: string,
+  nickName: string,
+  name: string,
+  type: string,
+  typeName: string,
+): void {
+  if (findUserById(ctx.db, who.userId)) return;
+  createUser(ctx.db, {
+    userId: who.userId,
+    username,
+    phone: who.phone,
+    identityType: 2,
+    password: 'Korvel123',
+    info: {
+      nickName,
+      sex: '2',
+      companyId: who.companyId,
+      companyInfo: {
+        id: who.companyId,
+        name,
+        type,
+        typeName,
+        authStatus: '1',
+        vipStatus: '1',
+        address: '威海市环翠区统一路88号',
+        contactsName: '刘女士',
+        contactsGender: '2',
+        contactsPhone: who.phone,
+        areaCode: HUANCUI,
+        areaName: '环翠区',
+        orgImages: [],
+      },
+    },
+  });
+}
+
+/** The service catalogue of each area, and the demo companies that buy from it. */
+export const productFamily: RouteFamily = {
+  name: 'product',
+  seed(ctx) {
+    const { hengxin, haitong } = DEMO_COMPANIES;
+    seedCompany(ctx, hengxin, 'hengxin_caishui', '恒信财税', '威海恒信财税服务有限公司', '11', '财税服务');
+    seedCompany(ctx, haitong, 'haitong_jiazheng', '海通家政', '威海海通家政服务有限公司', '5', '家政服务');
+    for (const [t, n] of Object.entries(HENGXIN_START))
+      creditBalance(ctx.db, hengxin.userId, HUANCUI, Number(t) as ExtensionType, n);
+    registerPost(ctx.db, {
+      postId: hengxin.postId,
+      userId: hengxin.userId,
+      family: 'bizService',
+      areaCode: HUANCUI,
+    });
+    registerPost(ctx.db, {
+      postId: haitong.postId,
+      userId: haitong.userId,
+      family: 'bizService',
+      areaCode: HUANCUI,
+    });
+  },
+  register(app) {
+    app.get(`${API}/product/getProductInfoByCity/:area`, (c) => ok(c, offersJson(c.req.param('area'))));
+    app.get(`${API}/product/getProductInfoByCity/`, (c) => fail(c, 500, '请选择购买地区'));
+  },
+};
