@@ -8,6 +8,7 @@ import { bizServiceFamily } from './biz_service';
 import { categoryFamily } from './category';
 import { chatFamily } from './chat';
 import { collectionFamily } from './collection';
+import { convenienceFamily } from './convenience';
 import { commissionRewardFamily } from './commission_reward';
 import { credentialFamily } from './credential';
 import { demoFamily } from './demo';
@@ -54,6 +55,7 @@ export const families: RouteFamily[] = [
   bizServiceFamily,
   categoryFamily,
   collectionFamily,
+  convenienceFamily,
   commissionRewardFamily,
   credentialFamily,
   extensionFamily,
