@@ -1,9 +1,22 @@
-// The escort and repair pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
+// The escort and repair pages in the page catalog; an entry without a loader still opens the placeholder.
 import { page } from '../../route/page_catalog';
 
-export const PeopleEscortListPage = page()('/PeopleEscortListPage', {}, { title: '陪护' });
-export const PeopleRepairListPage = page()('/PeopleRepairListPage', {}, { title: '维修' });
+export const PeopleEscortListPage = page()(
+  '/PeopleEscortListPage',
+  {},
+  {
+    load: () => import('./pages/people_list_page').then((m) => ({ default: m.PeopleEscortListPage })),
+    title: '陪护',
+  },
+);
+export const PeopleRepairListPage = page()(
+  '/PeopleRepairListPage',
+  {},
+  {
+    load: () => import('./pages/people_list_page').then((m) => ({ default: m.PeopleRepairListPage })),
+    title: '维修',
+  },
+);
 export const PeopleRepairDetailsPage = page<{ id: string | null }>()(
   '/PeopleRepairDetailsPage',
   { id: 'req' },
