@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
-import { STANDIN, returningUser } from './shell_helpers';
+import { STANDIN, returningUser, signInFromNeedLogin } from './shell_helpers';
 
 /** Home grid "陪护" or "维修". */
 async function openList(page: Page, title: '陪护' | '维修') {
@@ -29,4 +29,43 @@ test('escort list: top post first with its publisher tags, a search for 月嫂',
   await list.getByRole('button', { name: '搜索' }).click();
   await searched;
   await expect(list.getByTestId('people-item')).toHaveCount(2);
+});
+
+test('escort details: company post collected after signing in, shared and messaged; a carer post', async ({
+  page,
+}) => {
+  const list = await openList(page, '陪护');
+  await list.getByTestId('people-item').first().click();
+  const company = route(page, '/PeopleEscortDetailsCompanyPage');
+  await expect(company.getByTestId('details-price')).toHaveText('4500-6000元/月');
+  await expect(company.getByText('张女士')).toBeVisible();
+  await expect(company.getByTestId('carousel-counter')).toHaveText('1/3');
+  await company.getByRole('button', { name: '收藏' }).click();
+  await signInFromNeedLogin(page);
+  await company.getByRole('button', { name: '收藏' }).click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await page.screenshot({ path: 'test-results/convenience-escort-company.png' });
+  await company.getByRole('button', { name: '分享' }).click();
+  await expect(page.getByTestId('share-sheet')).toBeVisible();
+  await page.goBack();
+  await company.getByRole('button', { name: '私信' }).click();
+  await expect(route(page, '/Chat/ChatPage')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await list.getByText('王阿姨 月嫂 经验丰富').click();
+  const carer = route(page, '/PeopleEscortDetailsPersonalPage');
+  await expect(carer.getByText('可住家', { exact: true })).toBeVisible();
+  await expect(carer.getByText('女  |  48岁  |  工作5年')).toBeVisible();
+  await expect(carer.getByTestId('details-price')).toHaveText('9000元/月');
+  await page.screenshot({ path: 'test-results/convenience-escort-personal.png' });
+});
+
+test('repair details: service picture, range price and detail pictures', async ({ page }) => {
+  const list = await openList(page, '维修');
+  await list.getByTestId('people-item').first().click();
+  const repair = route(page, '/PeopleRepairDetailsPage');
+  await expect(repair.getByTestId('details-price')).toHaveText('50-200元/次');
+  await expect(repair.getByTestId('detail-picture')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/convenience-repair-details.png' });
 });

@@ -20,17 +20,28 @@ export const PeopleRepairListPage = page()(
 export const PeopleRepairDetailsPage = page<{ id: string | null }>()(
   '/PeopleRepairDetailsPage',
   { id: 'req' },
-  { title: '详情' },
+  {
+    load: () => import('./pages/people_details_pages').then((m) => ({ default: m.PeopleRepairDetailsPage })),
+    title: '详情',
+  },
 );
 export const PeopleEscortDetailsCompanyPage = page<{ id: string | null }>()(
   '/PeopleEscortDetailsCompanyPage',
   { id: 'req' },
-  { title: '详情' },
+  {
+    load: () =>
+      import('./pages/people_details_pages').then((m) => ({ default: m.PeopleEscortDetailsCompanyPage })),
+    title: '详情',
+  },
 );
 export const PeopleEscortDetailsPersonalPage = page<{ id: string | null }>()(
   '/PeopleEscortDetailsPersonalPage',
   { id: 'req' },
-  { title: '详情' },
+  {
+    load: () =>
+      import('./pages/people_details_pages').then((m) => ({ default: m.PeopleEscortDetailsPersonalPage })),
+    title: '详情',
+  },
 );
 export const PeopleCompanyDetailsPage = page<{ businessId: string | null }>()(
   '/PeopleCompanyDetailsPage',
