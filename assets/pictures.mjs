@@ -70,6 +70,8 @@ export const PICTURES = [
   icon('images/recruit/position_contact_phone.png', 48),
   icon('images/recruit/position_address_dot.png', 36),
   icon('images/recruit/position_address_bg.png', 1035, 135),
+  icon('images/recruit/recruit_company_address.png', 42),
+  icon('images/recruit/recruit_company_link.png', 42),
   icon('images/base/auth_img.png', 42),
   icon('images/base/position_auth_icon.png', 42),
   icon('images/property/property_company_top_bg.png', 1125, 720),

@@ -51,6 +51,16 @@ test('escort details: company post collected after signing in, shared and messag
   await company.getByRole('button', { name: '私信' }).click();
   await expect(route(page, '/Chat/ChatPage')).toBeVisible();
   await page.goBack();
+
+  // The provider's page, followed from its header.
+  await company.getByTestId('poster-card').click();
+  const provider = route(page, '/PeopleCompanyDetailsPage');
+  await expect(provider.getByText('威海康馨家政服务有限公司').last()).toBeVisible();
+  await provider.getByRole('button', { name: '关注' }).click();
+  await expect(page.getByText('关注成功')).toBeVisible();
+  await expect(provider.getByRole('button', { name: '已关注' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/convenience-provider.png' });
+  await page.goBack();
   await page.goBack();
 
   await list.getByText('王阿姨 月嫂 经验丰富').click();

@@ -302,6 +302,8 @@ export const convenienceFamily: RouteFamily = {
     company(ctx, kangxin, 'kangxin_jiazheng', '康馨家政', '威海康馨家政服务有限公司', '22', {
       vipStatus: '1',
       vipType: '2',
+      website: 'https://kangxin.korvel.example',
+      orgImages: pics(ctx, 'KX', '康馨门店', 2),
     });
     company(ctx, repair, 'huancui_weixiu', '环翠家电维修', '环翠区家电维修服务部', '21', {});
     person(ctx, carer, 'wang_ayi', '王阿姨');

@@ -46,7 +46,7 @@ export const PeopleEscortDetailsPersonalPage = page<{ id: string | null }>()(
 export const PeopleCompanyDetailsPage = page<{ businessId: string | null }>()(
   '/PeopleCompanyDetailsPage',
   { businessId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/people_company_details_page'), title: '详情' },
 );
 export const PeopleRepairPublishPage = page<{
   categoryTwoId: number;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Data } from '../bean/bean_people_list_details';
 import {
   carerLine,
+  companyPictureWidth,
   contactName,
   detailPictureHeight,
   experienceText,
@@ -68,5 +69,11 @@ describe('convenience details rules', () => {
     [{}, null],
   ])('detail picture %o is %s high at 690', (pic, h) => {
     expect(detailPictureHeight(690, pic)).toBe(h);
+  });
+});
+
+describe('provider page pictures', () => {
+  it('fills the width with one picture and lets the next one peek in with several', () => {
+    expect([companyPictureWidth(1), companyPictureWidth(2), companyPictureWidth(5)]).toEqual([690, 650, 650]);
   });
 });

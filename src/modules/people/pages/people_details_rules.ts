@@ -66,3 +66,8 @@ export function detailPictureHeight(
   if (!Number.isFinite(w) || w <= 0) return null;
   return (contentWidth * (Number.isFinite(l) ? l : 0)) / w;
 }
+
+/** Provider pictures: one fills the content width, several are 650 wide so the next one peeks in. */
+export function companyPictureWidth(count: number): number {
+  return count === 1 ? 690 : 650;
+}
