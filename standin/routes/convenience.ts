@@ -4,8 +4,10 @@ import type { Context } from 'hono';
 import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { ago, DAY, demoPic, HOUR } from '../seed';
-import { text } from '../request';
+import { balanceOf, creditBalance, isExtensionType, spendBalance } from '../balances';
+import { PUBLISH_ALLOWANCE_SCHEMA, setAllowance, spendAllowance } from '../publish_allowance';
+import { ago, cnTime, DAY, demoPic, HOUR } from '../seed';
+import { signedIn, text } from '../request';
 import { cityOf } from './ad';
 import { createUser, findUserById, publicView } from './user';
 
@@ -294,9 +296,108 @@ function adverts(ctx: StandinContext, two: string, city: string) {
   ];
 }
 
+function creditBalanceOnce(ctx: StandinContext, userId: string, city: string, t: 1 | 2 | 3, n: number) {
+  if (balanceOf(ctx.db, userId, city, t) === 0) creditBalance(ctx.db, userId, city, t, n);
+}
+
+interface Promotion {
+  city: string;
+  extensionType: 1 | 2 | 3;
+  number: number;
+}
+
+/** The chosen promotions, or a refusal text; entries without a type or days promote nothing. */
+function promotionsOf(v: unknown): Promotion[] | string {
+  if (v == null) return [];
+  if (!Array.isArray(v)) return '参数错误';
+  const out: Promotion[] = [];
+  for (const e of v as Record<string, unknown>[]) {
+    if (!e || typeof e !== 'object') return '参数错误';
+    if (e.extensionType == null && e.number == null) continue;
+    const n = Number(e.number);
+    if (!isExtensionType(e.extensionType) || !Number.isInteger(n) || n < 1) return '参数错误';
+    out.push({ city: text(e.city), extensionType: e.extensionType, number: n });
+  }
+  return out;
+}
+
+const FORM_KEYS = [
+  'address', 'categoryThreeId', 'description', 'districtId', 'districtName', 'educationBackground', 'gender',
+  'handsOnBackground', 'imageCount', 'imageIds', 'intervalMaxPrice', 'intervalMinPrice', 'nation', 'nativePlace',
+  'nativePlaceId', 'old', 'person', 'phone', 'price', 'priceInterval', 'salaryUnit', 'title', 'whetherTheHome',
+  'mainImageIds',
+] as const; // prettier-ignore
+
+/** A post's stored form from a publish or update body; the publisher comes from the token. */
+function postJson(
+  ctx: StandinContext,
+  userId: string,
+  id: string,
+  two: '12' | '17',
+  b: Record<string, unknown>,
+) {
+  const u = findUserById(ctx.db, userId);
+  const three = (two === '12' ? ESCORT_TYPES : REPAIR_TYPES)[text(b.categoryThreeId)];
+  const city = text(u?.areaCode).slice(0, 4).padEnd(12, '0') || WEIHAI;
+  const d = district(city === YANTAI ? YANTAI : WEIHAI);
+  const kept: Record<string, unknown> = {};
+  for (const k of FORM_KEYS) kept[k] = b[k] ?? null;
+  const num = (v: unknown) => (v == null || v === '' ? null : Number(v));
+  const picture = (ids: unknown) =>
+    text(ids)
+      .split(',')
+      .filter((x) => x !== '')
+      .map((x) => ({ id: x, path: demoPic(ctx, '图片', 750, 750), width: '750', length: '750' }));
+  return {
+    ...kept,
+    id,
+    userId,
+    identityType: u?.identityType ?? 1,
+    price: num(b.price),
+    intervalMinPrice: num(b.intervalMinPrice),
+    intervalMaxPrice: num(b.intervalMaxPrice),
+    nation: b.nation == null ? null : (NATIONS[Number(b.nation) - 1] ?? null),
+    postType: 0,
+    refreshAt: cnTime(Date.now()),
+    districtInfo: {
+      ...d,
+      villageCode: text(b.districtId) || d.villageCode,
+      villageName: text(b.districtName) || d.villageName,
+    },
+    categoryTwo: { categoryId: Number(two), categoryName: two === '12' ? '陪护' : '维修' },
+    categoryThree: { categoryId: Number(b.categoryThreeId), categoryName: three },
+    imageResources: picture(b.imageIds),
+    mainImageResources: picture(b.mainImageIds),
+    coverId: text(b.imageIds).split(',')[0] || null,
+    publishStatus: 1,
+    auditStatus: 0,
+  };
+}
+
+const ESCORT_TYPES: Record<string, string> = { 132: '保姆', 131: '钟点工', 133: '月嫂', 134: '育婴师', 215: '催乳师', 216: '小儿推拿', 135: '护工' }; // prettier-ignore
+const REPAIR_TYPES: Record<string, string> = { 156: '水电暖维修', 155: '家电维修', 209: '电脑维修', 210: '房屋维修', 159: '门窗维修', 212: '家具维修', 160: '防水补漏', 158: '管道疏通', 213: '其他维修' }; // prettier-ignore
+const NATIONS = '汉族 满族 蒙古族 回族 藏族 维吾尔族 苗族 彝族 壮族 布依族 侗族 瑶族 白族 土家族 哈尼族 哈萨克族 傣族 黎族 傈僳族 佤族 畲族 高山族 拉祜族 水族 东乡族 纳西族 景颇族 柯尔克孜族 土族 达斡尔族 仫佬族 羌族 布朗族 撒拉族 毛南族 仡佬族 锡伯族 阿昌族 普米族 朝鲜族 塔吉克族 怒族 乌孜别克族 俄罗斯族 鄂温克族 德昂族 保安族 裕固族 京族 塔塔尔族 独龙族 鄂伦春族 赫哲族 门巴族 珞巴族 基诺族'.split(' '); // prettier-ignore
+
+/** Why a body cannot be stored, or null. */
+function refusal(b: Record<string, unknown>, two: string): string | null {
+  if (two !== '12' && two !== '17') return '参数错误';
+  const types = two === '12' ? ESCORT_TYPES : REPAIR_TYPES;
+  if (!Object.hasOwn(types, text(b.categoryThreeId))) return '请选择类型';
+  if (text(b.title).trim() === '') return '请输入标题';
+  if (!/^1\d{10}$/.test(text(b.phone))) return '请输入正确的手机号';
+  if (text(b.description).length > 2000) return '服务详情不能超过2000字';
+  return null;
+}
+
+function certified(ctx: StandinContext, userId: string): boolean {
+  const u = findUserById(ctx.db, userId);
+  const c = (u?.companyInfo ?? null) as Record<string, unknown> | null;
+  return u?.identityType === 2 ? c?.authStatus === '1' : u?.authStatus === '1';
+}
+
 export const convenienceFamily: RouteFamily = {
   name: 'convenience',
-  schema: SCHEMA,
+  schema: SCHEMA + PUBLISH_ALLOWANCE_SCHEMA,
   seed(ctx) {
     const { kangxin, repair, carer, spent } = CONVENIENCE_USERS;
     company(ctx, kangxin, 'kangxin_jiazheng', '康馨家政', '威海康馨家政服务有限公司', '22', {
@@ -309,6 +410,12 @@ export const convenienceFamily: RouteFamily = {
     person(ctx, carer, 'wang_ayi', '王阿姨');
     person(ctx, spent, 'zhao_xiansheng', '赵先生');
     for (const p of seedPosts(ctx)) insert(ctx, p);
+    setAllowance(ctx.db, spent.userId, { totalCount: 5, count: 5 });
+    for (const [city, n] of [
+      [WEIHAI, 10],
+      [YANTAI, 3],
+    ] as const)
+      for (const t of [1, 2, 3] as const) creditBalanceOnce(ctx, repair.userId, city, t, n);
   },
   register(app, ctx) {
     app.post(`${API}/getList/:two`, async (c) => {
@@ -357,5 +464,60 @@ export const convenienceFamily: RouteFamily = {
       });
     });
     app.get(`${API}/getInfo/`, (c) => fail(c, 500, '参数错误'));
+    app.post(`${API}/publishInfo`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const two = text(b.categoryTwoId);
+      const bad = refusal(b, two);
+      if (bad) return fail(c, 500, bad);
+      const promos = promotionsOf(b.cityPromotions);
+      if (typeof promos === 'string') return fail(c, 500, promos);
+      for (const p of promos)
+        if (balanceOf(ctx.db, who.userId, p.city, p.extensionType) < p.number)
+          return fail(c, 500, '数量不足，请先购买服务。');
+      const company = findUserById(ctx.db, who.userId)?.identityType === 2;
+      if (!spendAllowance(ctx.db, who.userId, company)) return fail(c, 500, '发布数量已用完');
+      for (const p of promos) spendBalance(ctx.db, who.userId, p.city, p.extensionType, p.number);
+      const id = `P${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+      const json = postJson(ctx, who.userId, id, two as '12' | '17', b);
+      // Posts of certified accounts go online at once; the others wait for the audit.
+      const ok1 = certified(ctx, who.userId);
+      json.auditStatus = ok1 ? 1 : 0;
+      if (promos.some((p) => p.extensionType === 2)) json.postType = 1;
+      const city =
+        findUserById(ctx.db, who.userId)?.areaCode?.toString().slice(0, 4).padEnd(12, '0') ?? WEIHAI;
+      insert(ctx, { id, two: two as '12' | '17', userId: who.userId, city, json }, ok1);
+      return ok(c, { id });
+    });
+
+    app.post(`${API}/updateInfo`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const [old] = convenienceRows(ctx, 'id = ?', [text(b.id)]);
+      if (!old) return fail(c, 500, '信息不存在或已下架');
+      if (old.userId !== who.userId) return fail(c, 500, '无权修改该信息');
+      const two = text(b.categoryTwoId) || old.two;
+      if (two !== old.two) return fail(c, 500, '参数错误');
+      const bad = refusal(b, two);
+      if (bad) return fail(c, 500, bad);
+      const json = { ...postJson(ctx, who.userId, old.id, old.two, b), postType: old.json.postType ?? 0 };
+      const ok1 = certified(ctx, who.userId);
+      json.auditStatus = ok1 ? 1 : 0;
+      insert(ctx, { ...old, json }, ok1);
+      return ok(c, { id: old.id });
+    });
+
+    // The owner's own copy for the modify form.
+    app.get(`${API}/getMyPostInfo/:id`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const [p] = convenienceRows(ctx, 'id = ?', [c.req.param('id')]);
+      if (!p) return fail(c, 500, '信息不存在或已下架');
+      if (p.userId !== who.userId) return fail(c, 500, '无权查看该信息');
+      return ok(c, { ...p.json, city: p.city });
+    });
+    app.get(`${API}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
   },
 };

@@ -9,6 +9,7 @@ import {
 import type { RouteFamily } from '../context';
 import { body, fail, ok } from '../envelope';
 import { POST_OWNER_SCHEMA, ownsPost } from '../post_owners';
+import { allowanceOf, PUBLISH_ALLOWANCE_SCHEMA } from '../publish_allowance';
 import { signedIn, text } from '../request';
 import { findUserById } from './user';
 
@@ -78,15 +79,13 @@ export function settingFault(b: Json, type: ExtensionType, count: number): strin
 /** Promotion of posts: the publishing allowance, balances, settings and cancelled items. */
 export const extensionFamily: RouteFamily = {
   name: 'extension',
-  schema: SCHEMA + BALANCE_SCHEMA + POST_OWNER_SCHEMA,
+  schema: SCHEMA + BALANCE_SCHEMA + POST_OWNER_SCHEMA + PUBLISH_ALLOWANCE_SCHEMA,
   register(app, ctx) {
     app.get(`${API}/extension/getMyPostBalanceNum`, (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
       const info = findUserById(ctx.db, who.userId);
-      const company = info?.identityType === 2;
-      const totalCount = company ? 50 : 5;
-      const count = company ? 12 : 2;
+      const { totalCount, count } = allowanceOf(ctx.db, who.userId, info?.identityType === 2);
       return ok(c, { balanceCount: totalCount - count, count, totalCount });
     });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PeopleListBean, PeopleListParams } from './bean/bean_people_list';
 import { PeopleListDetailsBean } from './bean/bean_people_list_details';
+import { CityPromotions, PeopleModifyDisplayBean, PeoplePublishParams } from './bean/bean_people_publish';
 import { DataUtil, nationMenuList } from './data/data';
 import {
   detailsTargetOf,
@@ -49,6 +50,32 @@ describe('convenience records', () => {
     expect(d.data?.imageResources).toEqual([]);
     expect(JSON.stringify(d.toJson())).not.toMatch(/token|jgPassword/);
     expect(PeopleListDetailsBean.fromJson({ status: 200 }).data).toBeNull();
+  });
+});
+
+describe('convenience publish records', () => {
+  it('leaves out unset promotions, sends the street and source members as null', () => {
+    const bare = new PeoplePublishParams({ categoryTwoId: '17', imageCount: 0 }).toJson();
+    expect(bare).not.toHaveProperty('cityPromotions');
+    expect(bare).toMatchObject({
+      sourceType: null,
+      streetId: null,
+      streetName: null,
+      imageIds: null,
+      imageCount: 0,
+    });
+    const local = new PeoplePublishParams({ cityPromotions: [new CityPromotions({ city: '371000000000' })] });
+    expect(local.toJson().cityPromotions).toEqual([
+      { city: '371000000000', extensionType: null, number: null },
+    ]);
+    expect(Object.keys(bare).at(-1)).toBe('mainImageIds');
+  });
+
+  it('reads integral and decimal prices of an echo alike', () => {
+    const a = PeopleModifyDisplayBean.fromJson({
+      data: { price: 100, intervalMinPrice: 100.5, nation: '汉族' },
+    });
+    expect([a.data?.price, a.data?.intervalMinPrice, a.data?.nation]).toEqual([100, 100.5, '汉族']);
   });
 });
 
