@@ -1,6 +1,7 @@
 // The escort and repair list: request, reply page and its posts.
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { regionChainFields } from '../../../base/bean/location_models';
 
 /** One list request; the unset members always go out as null. */
 export class PeopleListParams extends defineRecord({
@@ -16,16 +17,7 @@ export class PeopleListParams extends defineRecord({
 }) {}
 
 /** The region of a post. */
-export class DistrictInfo extends defineRecord({
-  provinceCode: F.str,
-  provinceName: F.str,
-  cityCode: F.str,
-  cityName: F.str,
-  countyCode: F.str,
-  countyName: F.str,
-  villageCode: F.str,
-  villageName: F.str,
-}) {}
+export class DistrictInfo extends defineRecord(regionChainFields) {}
 
 /** One convenience post as the lists show it. */
 export class Records extends defineRecord({

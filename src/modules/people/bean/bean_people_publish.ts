@@ -1,6 +1,10 @@
 // The publish and modify request of the convenience forms, and the owner's read-back of a post.
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { regionChainFields } from '../../../base/bean/location_models';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { CategoryThree, CategoryTwo } from './bean_people_list_details';
+
+export { CategoryThree, CategoryTwo };
 
 /** One promotion choice for one city; the local city without a promotion has null type and days. */
 export class CityPromotions extends defineRecord({
@@ -44,31 +48,7 @@ export class PeoplePublishParams extends defineRecord({
   mainImageIds: F.str,
 }) {}
 
-export class NativePlaceCityInfo extends defineRecord({
-  provinceCode: F.str,
-  provinceName: F.str,
-  cityCode: F.str,
-  cityName: F.str,
-  countyCode: F.str,
-  countyName: F.str,
-  villageCode: F.str,
-  villageName: F.str,
-}) {}
-
-export class CategoryTwo extends defineRecord({
-  categoryId: F.int,
-  categoryName: F.str,
-  topUrl: F.str,
-  url: F.str,
-}) {}
-
-export class CategoryThree extends defineRecord({
-  categoryId: F.int,
-  categoryName: F.str,
-  topUrl: F.str,
-  oneUrl: F.str,
-  url: F.str,
-}) {}
+export class NativePlaceCityInfo extends defineRecord(regionChainFields) {}
 
 /** One of the user's own posts as a form fills it back. */
 export class Data extends defineRecord({
