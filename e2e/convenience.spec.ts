@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
+import { cardPhoto } from './picture_helpers';
 import { STANDIN, returningUser, signInFromNeedLogin } from './shell_helpers';
 
 /** Home grid "陪护" or "维修". */
@@ -78,4 +79,60 @@ test('repair details: service picture, range price and detail pictures', async (
   await expect(repair.getByTestId('details-price')).toHaveText('50-200元/次');
   await expect(repair.getByTestId('detail-picture')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/convenience-repair-details.png' });
+});
+
+test('the repair company publishes a repair post from the list and finds it there', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__KORVEL_PERMISSIONS__ = { status: { photos: 'granted', camera: 'granted', storage: 'granted' } };
+  });
+  const list = await openList(page, '维修');
+  await list.getByRole('button', { name: '发布' }).click();
+  await signInFromNeedLogin(page, '13800000042', 'Korvel123', { company: true });
+  await list.getByRole('button', { name: '发布' }).click();
+  const form = route(page, '/PeopleRepairPublishPage');
+  await expect(form.getByText('发布维修服务信息')).toBeVisible();
+
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请上传服务图片')).toBeVisible();
+
+  await form.getByLabel('选择图片').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册上传').last().click();
+  await (
+    await chooser
+  ).setFiles({ name: 'service.png', mimeType: 'image/png', buffer: cardPhoto([60, 183, 29], 200, 200) });
+  const crop = route(page, '/ImageCropPage');
+  await expect(crop.getByRole('button', { name: '完成' })).toBeEnabled();
+  await crop.getByRole('button', { name: '完成' }).click();
+  await expect(crop).toHaveCount(0);
+
+  await form.getByText('请选择服务类型，必填。').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await form.getByLabel('标题').fill('冰箱维修 当天上门');
+  await form.getByText('区间价格').click();
+  await form.getByLabel('最低价格').fill('60');
+  await form.getByLabel('最高价格').fill('150');
+  await form.getByLabel('服务详情').fill('冰箱不制冷、漏水维修。');
+  await form.getByLabel('联系人').fill('李');
+  await form.getByLabel('联系电话').fill('13800000042');
+  await form.getByText('请选择所在区域').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await form.getByLabel('详细地址').fill('文化西路66号');
+  await page.screenshot({ path: 'test-results/convenience-repair-form.png' });
+  await form.getByRole('button', { name: '提交' }).click();
+  const result = route(page, '/PeopleSubmitResultPage');
+  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
+  await expect(result.getByRole('button', { name: '维修服务管理' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/convenience-repair-result.png' });
+  await page.goBack();
+  await list.getByRole('button', { name: '搜索' }).click();
+  await expect(list.getByText('冰箱维修 当天上门')).toBeVisible();
+});
+
+test('a personal user without allowance is told the limit', async ({ page }) => {
+  const list = await openList(page, '陪护');
+  await list.getByRole('button', { name: '发布' }).click();
+  await signInFromNeedLogin(page, '13800000044');
+  await list.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('您最多可发布5条信息，已发布了5条')).toBeVisible();
 });

@@ -52,7 +52,11 @@ export const PeopleRepairPublishPage = page<{
   categoryTwoId: number;
   isModify: boolean;
   postId?: string | null;
-}>()('/PeopleRepairPublishPage', { categoryTwoId: 'req', isModify: 'req', postId: 'opt' });
+}>()(
+  '/PeopleRepairPublishPage',
+  { categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
+  { load: () => import('./pages/people_repair_publish_page') },
+);
 export const PeopleEscortPersonalPublishPage = page<{
   categoryTwoId: number;
   isModify: boolean;
@@ -63,3 +67,15 @@ export const PeopleEscortCompanyPublishPage = page<{
   isModify: boolean;
   postId?: string | null;
 }>()('/PeopleEscortCompanyPublishPage', { categoryTwoId: 'req', isModify: 'req', postId: 'opt' });
+export const PeopleSubmitResultPage = page<{
+  categoryTwoId: number;
+  isModify: boolean;
+  postId?: string | null;
+}>()(
+  '/PeopleSubmitResultPage',
+  { categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
+  { load: () => import('./pages/people_submit_result_page'), title: '提交成功' },
+);
+// The post managers belong to the company homes; they open the placeholder until then.
+export const PeopleRepairManagerPage = page()('/PeopleRepairManagerPage', {}, { title: '维修服务管理' });
+export const PeopleEscortManagerPage = page()('/PeopleEscortManagerPage', {}, { title: '陪护服务管理' });
