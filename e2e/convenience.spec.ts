@@ -136,3 +136,25 @@ test('a personal user without allowance is told the limit', async ({ page }) => 
   await list.getByRole('button', { name: '发布' }).click();
   await expect(page.getByText('您最多可发布5条信息，已发布了5条')).toBeVisible();
 });
+
+test('the escort company opens its form with its contact data and a downward range is refused', async ({
+  page,
+}) => {
+  const list = await openList(page, '陪护');
+  await list.getByRole('button', { name: '发布' }).click();
+  await signInFromNeedLogin(page, '13800000041', 'Korvel123', { company: true });
+  await list.getByRole('button', { name: '发布' }).click();
+  const form = route(page, '/PeopleEscortCompanyPublishPage');
+  await expect(form.getByText('发布陪护服务信息')).toBeVisible();
+  await expect(form.getByLabel('联系电话')).toHaveValue('13800000041');
+  await expect(form.getByLabel('联系人')).toHaveValue('张女士');
+  await form.getByText('请选择服务类型，必填。').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await form.getByLabel('标题').fill('住家保姆');
+  await form.getByText('区间价格').click();
+  await form.getByLabel('最低价格').fill('80');
+  await form.getByLabel('最高价格').fill('50');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('最低价格不能大于最高价格')).toBeVisible();
+  await page.screenshot({ path: 'test-results/convenience-escort-company-form.png' });
+});

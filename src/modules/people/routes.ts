@@ -55,7 +55,10 @@ export const PeopleRepairPublishPage = page<{
 }>()(
   '/PeopleRepairPublishPage',
   { categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
-  { load: () => import('./pages/people_repair_publish_page') },
+  {
+    load: () =>
+      import('./pages/people_service_publish_pages').then((m) => ({ default: m.PeopleRepairPublishPage })),
+  },
 );
 export const PeopleEscortPersonalPublishPage = page<{
   categoryTwoId: number;
@@ -66,7 +69,16 @@ export const PeopleEscortCompanyPublishPage = page<{
   categoryTwoId: number;
   isModify: boolean;
   postId?: string | null;
-}>()('/PeopleEscortCompanyPublishPage', { categoryTwoId: 'req', isModify: 'req', postId: 'opt' });
+}>()(
+  '/PeopleEscortCompanyPublishPage',
+  { categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
+  {
+    load: () =>
+      import('./pages/people_service_publish_pages').then((m) => ({
+        default: m.PeopleEscortCompanyPublishPage,
+      })),
+  },
+);
 export const PeopleSubmitResultPage = page<{
   categoryTwoId: number;
   isModify: boolean;

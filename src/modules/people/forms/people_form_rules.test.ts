@@ -3,6 +3,8 @@ import { firstFailure, maskPhones, prefillUntouched } from '../../../base/publis
 import { PeopleModifyDisplayBean } from '../bean/bean_people_publish';
 import {
   ageInput,
+  companyPrefill,
+  ESCORT_COMPANY_CHECKS,
   emptyRepairValues,
   fillRepairRequest,
   localCityOnly,
@@ -51,6 +53,33 @@ describe('repair form checks', () => {
   it('refuses a fresh form for its service picture first', () => {
     expect(firstFailure(REPAIR_CHECKS, emptyRepairValues())).toBe('请上传服务图片');
   });
+});
+
+describe('company escort form checks', () => {
+  const escort = { ...ready, mainPictureId: '', type: { name: '保姆', code: '132' } };
+  it.each([
+    [{}, null],
+    [{ interval: true, minPrice: '', maxPrice: '50' }, '请输入最低价格和最高价格'],
+    [{ interval: true, minPrice: '80', maxPrice: '50' }, '最低价格不能大于最高价格'],
+    [{ interval: true, minPrice: '50', maxPrice: '50' }, null],
+    [{ interval: true, minPrice: '0', maxPrice: '50' }, '最低价格不能为0'],
+    [{ price: '0.00' }, null],
+    [{ phone: '1380000004' }, '请填写正确的联系电话'],
+  ] as const)('%o → %s', (change, toast) => {
+    expect(firstFailure(ESCORT_COMPANY_CHECKS, { ...escort, ...change })).toBe(toast);
+  });
+
+  it('takes the company contact data, Mr unless the contact is a woman', () => {
+    expect(companyPrefill({ contactsName: '张', contactsGender: '2', contactsPhone: '13800000041', villageId: '' })).toEqual({
+      person: '张',
+      sex: '女',
+      phone: '13800000041',
+      address: undefined,
+      districtId: undefined,
+      districtName: undefined,
+    });
+    expect(companyPrefill({}).sex).toBe('男');
+  }); // prettier-ignore
 });
 
 describe('repair request and echo', () => {

@@ -74,6 +74,32 @@ export const REPAIR_CHECKS: readonly FormCheck<RepairFormValues>[] = [
   check((v) => v.address === '', '请填写详细地址'),
 ];
 
+/** The company escort form: no service picture; a range must not run downwards. */
+export const ESCORT_COMPANY_CHECKS: readonly FormCheck<RepairFormValues>[] = [
+  check((v) => isUnset(v.type), '请选择服务类型'),
+  check((v) => v.title === '', '请输入信息标题'),
+  check((v) => v.interval && (v.minPrice === '' || v.maxPrice === ''), '请输入最低价格和最高价格'),
+  check((v) => v.interval && v.minPrice === '0', '最低价格不能为0'),
+  check((v) => v.interval && v.maxPrice === '0', '最高价格不能为0'),
+  check((v) => v.interval && Number(v.minPrice) > Number(v.maxPrice), '最低价格不能大于最高价格'),
+  ...REPAIR_CHECKS.slice(6),
+];
+
+/** Contact values a company account brings to a new escort post. */
+export function companyPrefill(
+  c: { contactsName?: string | null; contactsGender?: string | null; contactsPhone?: string | null; address?: string | null; villageId?: string | null; villageName?: string | null } | null | undefined,
+): Partial<RepairFormValues> {
+  if (!c) return {};
+  return {
+    person: c.contactsName ?? undefined,
+    sex: (c.contactsGender ?? '1') === '1' ? '男' : '女',
+    phone: c.contactsPhone ?? undefined,
+    address: c.address ?? undefined,
+    districtId: c.villageId || undefined,
+    districtName: c.villageName || undefined,
+  };
+} // prettier-ignore
+
 /** The local city always leads the promotion list, with no promotion when none is chosen. */
 export function localCityOnly(city: string): CityPromotions[] {
   return [new CityPromotions({ city, extensionType: null, number: null })];
@@ -86,14 +112,16 @@ export function fillRepairRequest(
     isModify: boolean;
     jgUsername: string | null;
     cityPromotions: CityPromotions[];
+    /** The company escort form: category "12", no service picture. */
+    escort?: boolean;
   },
 ): PeoplePublishParams {
   const ids = v.pictureIds.filter((x) => x !== '');
   return new PeoplePublishParams({
     id: ctx.isModify ? ctx.postId : null,
     jgUsername: ctx.jgUsername,
-    mainImageIds: v.mainPictureId,
-    categoryTwoId: '17',
+    mainImageIds: ctx.escort ? null : v.mainPictureId,
+    categoryTwoId: ctx.escort ? '12' : '17',
     categoryThreeId: v.type.code,
     title: v.title,
     intervalMinPrice: v.interval ? v.minPrice : null,
@@ -115,10 +143,9 @@ export function fillRepairRequest(
 }
 
 /** The repair form filled back from the owner's copy. */
-export function repairValuesFromEcho(d: Data): Partial<RepairFormValues> {
-  const type = DataUtil.getPeopleRepairTypeData().find(
-    (t) => t.code === String(d.categoryThree?.categoryId ?? ''),
-  );
+export function repairValuesFromEcho(d: Data, escort = false): Partial<RepairFormValues> {
+  const types = escort ? DataUtil.getPeopleEscortTypeData() : DataUtil.getPeopleRepairTypeData();
+  const type = types.find((t) => t.code === String(d.categoryThree?.categoryId ?? ''));
   const interval = d.priceInterval === 1;
   return {
     mainPictureId: d.mainImageResources?.[0]?.id ?? '',
@@ -128,7 +155,7 @@ export function repairValuesFromEcho(d: Data): Partial<RepairFormValues> {
     price: interval ? '' : priceInputText(d.price),
     minPrice: interval ? priceInputText(d.intervalMinPrice) : '',
     maxPrice: interval ? priceInputText(d.intervalMaxPrice) : '',
-    unit: d.salaryUnit ?? '元',
+    unit: d.salaryUnit ?? (escort ? '元/月' : '元'),
     description: d.description ?? '',
     person: d.person ?? '',
     sex: d.gender === 2 ? '女' : '男',

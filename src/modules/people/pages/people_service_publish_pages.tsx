@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
 import { getVillageModelList, type VillageModel } from '../../../base/bean/village_models';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { firstFailure, maskPhones } from '../../../base/publish_form/publish_form_kit';
+import { firstFailure, maskPhones, prefillUntouched } from '../../../base/publish_form/publish_form_kit';
 import { EditPictureWidget } from '../../../base/widget/edit_picture_widget';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -20,6 +20,8 @@ import { PickerUtils } from '../../../utils/util_picker';
 import { PeopleModifyDisplayBean } from '../bean/bean_people_publish';
 import { DataUtil } from '../data/data';
 import {
+  companyPrefill,
+  ESCORT_COMPANY_CHECKS,
   emptyRepairValues,
   fillRepairRequest,
   localCityOnly,
@@ -107,23 +109,62 @@ function TextInput({
 
 const choiceColor = (unset: boolean) => (unset ? '#CCCCCC' : DarkModeProvider.textColor());
 
-/** The repair post form: service picture, basic data, details, detail pictures and contact. */
-export default function PeopleRepairPublishPage({
-  categoryTwoId,
-  isModify,
-  postId,
-}: {
+interface FormArgs {
   categoryTwoId: number;
   isModify: boolean;
   postId?: string | null;
-}) {
+}
+
+/** What tells the company escort form from the repair form. */
+const FORMS = {
+  repair: {
+    titles: ['发布维修服务信息', '修改维修服务信息'],
+    types: () => DataUtil.getPeopleRepairTypeData(),
+    units: () => DataUtil.getPeopleRepairPriceTypeData(),
+    checks: REPAIR_CHECKS,
+    pictures: { title: '详情图片', ratio: 0.92 },
+    testId: 'people-repair-form',
+  },
+  escortCompany: {
+    titles: ['发布陪护服务信息', '修改陪护服务信息'],
+    types: () => DataUtil.getPeopleEscortTypeData(),
+    units: () => DataUtil.getPeopleEscortPriceTypeData(),
+    checks: ESCORT_COMPANY_CHECKS,
+    pictures: { title: '图片', ratio: 4 / 3 },
+    testId: 'people-escort-company-form',
+  },
+} as const;
+
+/** The repair form (with its service picture) and the company escort form. */
+function PeopleServiceForm({
+  kind,
+  categoryTwoId,
+  isModify,
+  postId,
+}: FormArgs & { kind: keyof typeof FORMS }) {
+  const f = FORMS[kind];
+  const escort = kind === 'escortCompany';
   const calls = useServerCalls();
-  const [v, setV] = useState<RepairFormValues>(emptyRepairValues);
+  const [v, setV] = useState<RepairFormValues>(() => ({
+    ...emptyRepairValues(),
+    unit: f.units()[0]?.name ?? '元',
+  }));
+  const touched = useRef(new Set<keyof RepairFormValues>());
   const [main] = useState(() => new PictureControl());
   const [pictures, setPictures] = useState<UploadFilesModel[]>([]);
   const [towns, setTowns] = useState<VillageModel[]>([]);
-  const set = (change: Partial<RepairFormValues>) => setV((old) => ({ ...old, ...change }));
+  const set = (change: Partial<RepairFormValues>) => {
+    for (const k of Object.keys(change)) touched.current.add(k as keyof RepairFormValues);
+    setV((old) => ({ ...old, ...change }));
+  };
   const self = useRef(App.getSelfInfo());
+
+  // A new post takes the company's contact data, but never over what the user typed.
+  useEffect(() => {
+    if (isModify || self.current?.identityType !== 2) return;
+    const c = self.current.companyInfo;
+    setV((old) => prefillUntouched(old, touched.current, companyPrefill(c)));
+  }, [isModify]);
 
   useEffect(() => {
     const area = self.current?.identityType === 2 ? self.current.companyInfo?.areaCode : App.getCityId();
@@ -151,12 +192,12 @@ export default function PeopleRepairPublishPage({
       .then((r) => {
         const d = r?.data;
         if (!d) return;
-        setV((old) => ({ ...old, ...repairValuesFromEcho(d) }));
+        setV((old) => ({ ...old, ...repairValuesFromEcho(d, escort) }));
         const m = d.mainImageResources?.[0];
         if (m) main.setUploadFilesModel(m);
         setPictures((d.imageResources ?? []).filter((p): p is UploadFilesModel => p != null));
       });
-  }, [calls, isModify, postId, main]);
+  }, [calls, isModify, postId, main, escort]);
 
   const submit = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -165,13 +206,14 @@ export default function PeopleRepairPublishPage({
       mainPictureId: main.uploadFilesModel.id ?? '',
       pictureIds: UploadPictureUtils.getPictureIds(pictures) ?? [],
     };
-    const toast = firstFailure(REPAIR_CHECKS, values);
+    const toast = firstFailure(f.checks, values);
     if (toast) return void ToastUtils.show(toast);
     const params = fillRepairRequest(values, {
       postId: postId ?? null,
       isModify,
       jgUsername: self.current?.jgUsername ?? null,
       cityPromotions: localCityOnly(App.getCityId() ?? ''),
+      escort,
     });
     LogUtils.d('Log', `最终的参数：${maskPhones(JSON.stringify(params.toJson()))}`);
     const r = await calls.submit(
@@ -194,7 +236,7 @@ export default function PeopleRepairPublishPage({
       appBar={
         <PlatformAppBar
           elevation={0}
-          title={isModify ? '修改维修服务信息' : '发布维修服务信息'}
+          title={f.titles[isModify ? 1 : 0]}
           backgroundColor={DarkModeProvider.canvasColor()}
           actions={[
             <button
@@ -216,12 +258,14 @@ export default function PeopleRepairPublishPage({
       }
     >
       <div
-        data-testid="people-repair-form"
+        data-testid={f.testId}
         style={{ height: '100%', overflowY: 'auto', color: text, paddingBottom: du(60) }}
       >
-        <Card title="服务图片" must>
-          <CustomWidthHeightPictureWidget control={main} width={side} height={side} cropRatio={1} />
-        </Card>
+        {!escort && (
+          <Card title="服务图片" must>
+            <CustomWidthHeightPictureWidget control={main} width={side} height={side} cropRatio={1} />
+          </Card>
+        )}
         <Card title="基本信息">
           <Row
             label="类型"
@@ -229,10 +273,10 @@ export default function PeopleRepairPublishPage({
               PickerUtils.showSecondItemPicker(
                 '类型',
                 ([i]) => {
-                  const t = DataUtil.getPeopleRepairTypeData()[i];
+                  const t = f.types()[i];
                   if (t) set({ type: { name: t.name ?? '', code: t.code ?? '-1' } });
                 },
-                [DataUtil.getPeopleRepairTypeData().map((t) => ({ label: t.name }))],
+                [f.types().map((t) => ({ label: t.name }))],
               )
             }
           >
@@ -279,8 +323,8 @@ export default function PeopleRepairPublishPage({
               onClick={() =>
                 PickerUtils.showSecondItemPicker(
                   '价格单位',
-                  ([i]) => set({ unit: DataUtil.getPeopleRepairPriceTypeData()[i]?.name ?? v.unit }),
-                  [DataUtil.getPeopleRepairPriceTypeData().map((t) => ({ label: t.name }))],
+                  ([i]) => set({ unit: f.units()[i]?.name ?? v.unit }),
+                  [f.units().map((t) => ({ label: t.name }))],
                 )
               }
               style={{ color: '#3CB71D' }}
@@ -337,8 +381,8 @@ export default function PeopleRepairPublishPage({
         >
           <EditPictureWidget
             list={pictures}
-            title="详情图片"
-            cropRatio={0.92}
+            title={f.pictures.title}
+            cropRatio={f.pictures.ratio}
             maxSelectCount={16}
             titleFontWeight={500}
           />
@@ -402,4 +446,12 @@ export default function PeopleRepairPublishPage({
 function priceText(text: string): string {
   const m = /^\d*(\.\d{0,2})?/.exec(text.replace(/[^\d.]/g, ''));
   return m ? m[0] : '';
+}
+
+export function PeopleRepairPublishPage(args: FormArgs) {
+  return <PeopleServiceForm kind="repair" {...args} />;
+}
+
+export function PeopleEscortCompanyPublishPage(args: FormArgs) {
+  return <PeopleServiceForm kind="escortCompany" {...args} />;
 }
