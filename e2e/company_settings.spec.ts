@@ -13,7 +13,7 @@ async function openDemo(page: Page) {
   await page.goto('/?demo=company');
   await expect(page.getByText('企业账户演示')).toBeVisible();
   await page.getByText('登录', { exact: true }).click();
-  await fillLogin(page, '13800000002', true);
+  await fillLogin(page, '13800000033', true);
 }
 
 test('the account overview shows the agent’s company, credentials and certifications', async ({ page }) => {
@@ -21,7 +21,7 @@ test('the account overview shows the agent’s company, credentials and certific
   await page.getByText('账户管理', { exact: true }).click();
   const manage = route(page, '/CompanyAccountManage');
   await expect(manage.getByTestId('account-company-name')).toHaveText('威海安居房产经纪有限公司');
-  await expect(manage.getByText('13800000002')).toBeVisible();
+  await expect(manage.getByText('13800000033')).toBeVisible();
   await expect(manage.getByTestId('account-phone-action')).toHaveText('换绑');
   await expect(manage.getByText('经纪人认证')).toBeVisible();
   await expect(manage.getByText('律师认证')).toHaveCount(0);

@@ -8,6 +8,7 @@ import type { StandinContext } from './context';
 import type { StandinDb } from './db';
 import { body, fail, ok } from './envelope';
 import { registerPost } from './post_owners';
+import { allowanceOf } from './publish_allowance';
 import { own, signedIn, text } from './request';
 import { cnTime } from './seed';
 import { findUserById } from './routes/user';
@@ -72,10 +73,7 @@ const nameOf = (table: keyof typeof OPTION_NAMES, code: string | undefined) =>
 
 /** A personal account may hold 5 posts, a company 50. */
 export function allowance(db: StandinDb, userId: string): { totalCount: number; count: number } {
-  const info = findUserById(db, userId);
-  const totalCount = info?.identityType === 2 ? 50 : 5;
-  const row = db.get<{ n: number }>('select count(*) as n from post_owners where user_id = ?', [userId]);
-  return { totalCount, count: Number(row?.n ?? 0) };
+  return allowanceOf(db, userId, findUserById(db, userId)?.identityType === 2);
 }
 
 // The text members of the submit record that are kept; anything else the body holds is dropped.

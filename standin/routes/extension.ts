@@ -13,15 +13,17 @@ import { body, fail, ok, page } from '../envelope';
 import { allowance } from '../house_posts';
 import { cnTime, DAY, HOUR } from '../seed';
 import { POST_OWNER_SCHEMA, ownsPost } from '../post_owners';
+import { PUBLISH_ALLOWANCE_SCHEMA } from '../publish_allowance';
 import { signedIn, text } from '../request';
 import { regionName } from './basic_data';
 import { resumeDownloadBalance } from './recruit';
-import { findUserById } from './user';
+import { createUser, findUserById } from './user';
 
 const API = '/api/v1/appApi';
 
-/** The agent 13800000002's services: its own 环翠区 and 荣成市, where 刷新 is used up. */
-const AGENT = '10002';
+/** The services agent 13800000033's balances: its own 环翠区 and 荣成市, where 刷新 is used up. */
+export const SERVICES_AGENT = '10033';
+const AGENT = SERVICES_AGENT;
 const AGENT_BALANCES: readonly [string, ExtensionType, number][] = [
   ['371002000000', 1, 3],
   ['371002000000', 2, 8],
@@ -102,8 +104,38 @@ export function settingFault(b: Json, type: ExtensionType, count: number): strin
 /** Promotion of posts: the publishing allowance, balances, settings and cancelled items. */
 export const extensionFamily: RouteFamily = {
   name: 'extension',
-  schema: SCHEMA + BALANCE_SCHEMA + POST_OWNER_SCHEMA,
+  schema: SCHEMA + BALANCE_SCHEMA + POST_OWNER_SCHEMA + PUBLISH_ALLOWANCE_SCHEMA,
   seed(ctx) {
+    if (!findUserById(ctx.db, AGENT)) {
+      createUser(ctx.db, {
+        userId: AGENT,
+        username: 'anjia_fangchan',
+        phone: '13800000033',
+        identityType: 2,
+        password: 'Korvel123',
+        seeded: true,
+        info: {
+          nickName: '安家房产',
+          sex: '2',
+          companyId: '20033',
+          companyInfo: {
+            id: '20033',
+            name: '威海安家房产经纪有限公司',
+            type: '3',
+            typeName: '房产经纪人',
+            authStatus: '1',
+            vipStatus: '1',
+            address: '威海市环翠区统一路88号',
+            contactsName: '赵先生',
+            contactsGender: '1',
+            contactsPhone: '13800000033',
+            areaCode: '371002000000',
+            areaName: '环翠区',
+            orgImages: [],
+          },
+        },
+      });
+    }
     for (const [area, type, n] of AGENT_BALANCES) creditBalance(ctx.db, AGENT, area, type, n);
     spendBalance(ctx.db, AGENT, '371082000000', 3, 1);
     // 22 earlier uses, one returned, so the history has more than one page.

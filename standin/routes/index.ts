@@ -9,6 +9,7 @@ import { carCatalogueFamily } from './car_catalogue';
 import { categoryFamily } from './category';
 import { chatFamily } from './chat';
 import { collectionFamily } from './collection';
+import { convenienceFamily } from './convenience';
 import { commissionRewardFamily } from './commission_reward';
 import { credentialFamily } from './credential';
 import { demoFamily } from './demo';
@@ -62,6 +63,7 @@ export const families: RouteFamily[] = [
   carCatalogueFamily,
   categoryFamily,
   collectionFamily,
+  convenienceFamily,
   commissionRewardFamily,
   credentialFamily,
   eatDrinkFamily,

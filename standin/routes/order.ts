@@ -98,7 +98,7 @@ export const orderFamily: RouteFamily = {
   name: 'order',
   schema: SCHEMA,
   seed({ db }) {
-    // The agent 13800000002: membership at home, a package in 荣成市, an expired one.
+    // The services agent 13800000033: membership at home, a package in 荣成市, an expired one.
     const now = Date.now();
     for (const [no, name, area, local, from, days, status, desc, amount] of [
       ['HT2026120100001', '企业会员', '371002000000', 1, now - 26 * DAY, 365, 0, '已生效', 98],
@@ -108,7 +108,7 @@ export const orderFamily: RouteFamily = {
       db.run(
         `insert into service_openings (user_id, contract_no, product_name, area_code, local, receive_time,
          expiration_time, status, status_desc, amount) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        ['10002', no, name, area, local, from, from + days * DAY, status, desc, amount],
+        ['10033', no, name, area, local, from, from + days * DAY, status, desc, amount],
       );
     }
     for (const o of Object.values(DEMO_ORDERS)) {

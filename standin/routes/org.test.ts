@@ -3,6 +3,7 @@ import { API, freshTestStandin } from '../test_standin';
 
 const t = freshTestStandin();
 const COMPANY = '10002';
+const SERVICES = '10033';
 
 async function companyOf(token: string) {
   const r = await t.call<{ companyInfo: Record<string, unknown> }>(
@@ -44,7 +45,7 @@ describe('org/updateCompanyInfo', () => {
 
 describe('the agent’s services', () => {
   it('lists balances per area, its own first, and a paged usage history', async () => {
-    const token = t.tokenOf(COMPANY);
+    const token = t.tokenOf(SERVICES);
     const all = await t.call<
       { city: string; majorCity: string; products: { extensionType: number; balanceCount: number }[] }[]
     >('GET', `${API}/extension/getAllExtensionBalanceInfo`, undefined, { token });
@@ -70,7 +71,7 @@ describe('the agent’s services', () => {
 
 describe('the agent’s openings and contracts', () => {
   it('lists its own openings and gives the contract of its own only', async () => {
-    const token = t.tokenOf(COMPANY);
+    const token = t.tokenOf(SERVICES);
     const list = await t.call<{ records: { contractNo: string; status: number }[] }>(
       'POST',
       `${API}/order/myServices`,

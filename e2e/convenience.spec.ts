@@ -1,0 +1,160 @@
+import { expect, test, type Page } from '@playwright/test';
+import { route } from './nav_helpers';
+import { cardPhoto } from './picture_helpers';
+import { STANDIN, returningUser, signInFromNeedLogin } from './shell_helpers';
+
+/** Home grid "陪护" or "维修". */
+async function openList(page: Page, title: '陪护' | '维修') {
+  await page.goto('/');
+  await page.getByText(title, { exact: true }).first().click();
+  const list = route(page, title === '陪护' ? '/PeopleEscortListPage' : '/PeopleRepairListPage');
+  await expect(list.getByTestId('people-item').first()).toBeVisible();
+  return list;
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await returningUser(page);
+});
+
+test('escort list: top post first with its publisher tags, a search for 月嫂', async ({ page }) => {
+  const list = await openList(page, '陪护');
+  await expect(list.getByTestId('people-item').first()).toContainText('置顶');
+  await expect(list.getByTestId('people-item').first()).toContainText('威海康馨家政服务有限公司');
+  await expect(list.getByTestId('publisher-tag')).toHaveText(['商家', '商家', '个人']);
+  await page.screenshot({ path: 'test-results/convenience-escort-list.png' });
+  const searched = page.waitForRequest(
+    (r) => r.url().endsWith('/convenience/getList/12') && r.postDataJSON().keyword === '月嫂',
+  );
+  await list.getByLabel('搜索内容').fill('月嫂');
+  await list.getByRole('button', { name: '搜索' }).click();
+  await searched;
+  await expect(list.getByTestId('people-item')).toHaveCount(2);
+});
+
+test('escort details: company post collected after signing in, shared and messaged; a carer post', async ({
+  page,
+}) => {
+  const list = await openList(page, '陪护');
+  await list.getByTestId('people-item').first().click();
+  const company = route(page, '/PeopleEscortDetailsCompanyPage');
+  await expect(company.getByTestId('details-price')).toHaveText('4500-6000元/月');
+  await expect(company.getByText('张女士')).toBeVisible();
+  await expect(company.getByTestId('carousel-counter')).toHaveText('1/3');
+  await company.getByRole('button', { name: '收藏' }).click();
+  await signInFromNeedLogin(page);
+  await company.getByRole('button', { name: '收藏' }).click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await page.screenshot({ path: 'test-results/convenience-escort-company.png' });
+  await company.getByRole('button', { name: '分享' }).click();
+  await expect(page.getByTestId('share-sheet')).toBeVisible();
+  await page.goBack();
+  await company.getByRole('button', { name: '私信' }).click();
+  await expect(route(page, '/Chat/ChatPage')).toBeVisible();
+  await page.goBack();
+
+  // The provider's page, followed from its header.
+  await company.getByTestId('poster-card').click();
+  const provider = route(page, '/PeopleCompanyDetailsPage');
+  await expect(provider.getByText('威海康馨家政服务有限公司').last()).toBeVisible();
+  await provider.getByRole('button', { name: '关注' }).click();
+  await expect(page.getByText('关注成功')).toBeVisible();
+  await expect(provider.getByRole('button', { name: '已关注' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/convenience-provider.png' });
+  await page.goBack();
+  await page.goBack();
+
+  await list.getByText('王阿姨 月嫂 经验丰富').click();
+  const carer = route(page, '/PeopleEscortDetailsPersonalPage');
+  await expect(carer.getByText('可住家', { exact: true })).toBeVisible();
+  await expect(carer.getByText('女  |  48岁  |  工作5年')).toBeVisible();
+  await expect(carer.getByTestId('details-price')).toHaveText('9000元/月');
+  await page.screenshot({ path: 'test-results/convenience-escort-personal.png' });
+});
+
+test('repair details: service picture, range price and detail pictures', async ({ page }) => {
+  const list = await openList(page, '维修');
+  await list.getByTestId('people-item').first().click();
+  const repair = route(page, '/PeopleRepairDetailsPage');
+  await expect(repair.getByTestId('details-price')).toHaveText('50-200元/次');
+  await expect(repair.getByTestId('detail-picture')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/convenience-repair-details.png' });
+});
+
+test('the repair company publishes a repair post from the list and finds it there', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__KORVEL_PERMISSIONS__ = { status: { photos: 'granted', camera: 'granted', storage: 'granted' } };
+  });
+  const list = await openList(page, '维修');
+  await list.getByRole('button', { name: '发布' }).click();
+  await signInFromNeedLogin(page, '13800000042', 'Korvel123', { company: true });
+  await list.getByRole('button', { name: '发布' }).click();
+  const form = route(page, '/PeopleRepairPublishPage');
+  await expect(form.getByText('发布维修服务信息')).toBeVisible();
+
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请上传服务图片')).toBeVisible();
+
+  await form.getByLabel('选择图片').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册上传').last().click();
+  await (
+    await chooser
+  ).setFiles({ name: 'service.png', mimeType: 'image/png', buffer: cardPhoto([60, 183, 29], 200, 200) });
+  const crop = route(page, '/ImageCropPage');
+  await expect(crop.getByRole('button', { name: '完成' })).toBeEnabled();
+  await crop.getByRole('button', { name: '完成' }).click();
+  await expect(crop).toHaveCount(0);
+
+  await form.getByText('请选择服务类型，必填。').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await form.getByLabel('标题').fill('冰箱维修 当天上门');
+  await form.getByText('区间价格').click();
+  await form.getByLabel('最低价格').fill('60');
+  await form.getByLabel('最高价格').fill('150');
+  await form.getByLabel('服务详情').fill('冰箱不制冷、漏水维修。');
+  await form.getByLabel('联系人').fill('李');
+  await form.getByLabel('联系电话').fill('13800000042');
+  await form.getByText('请选择所在区域').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await form.getByLabel('详细地址').fill('文化西路66号');
+  await page.screenshot({ path: 'test-results/convenience-repair-form.png' });
+  await form.getByRole('button', { name: '提交' }).click();
+  const result = route(page, '/PeopleSubmitResultPage');
+  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
+  await expect(result.getByRole('button', { name: '维修服务管理' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/convenience-repair-result.png' });
+  await page.goBack();
+  await list.getByRole('button', { name: '搜索' }).click();
+  await expect(list.getByText('冰箱维修 当天上门')).toBeVisible();
+});
+
+test('a personal user without allowance is told the limit', async ({ page }) => {
+  const list = await openList(page, '陪护');
+  await list.getByRole('button', { name: '发布' }).click();
+  await signInFromNeedLogin(page, '13800000044');
+  await list.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('您最多可发布5条信息，已发布了5条')).toBeVisible();
+});
+
+test('the escort company opens its form with its contact data and a downward range is refused', async ({
+  page,
+}) => {
+  const list = await openList(page, '陪护');
+  await list.getByRole('button', { name: '发布' }).click();
+  await signInFromNeedLogin(page, '13800000041', 'Korvel123', { company: true });
+  await list.getByRole('button', { name: '发布' }).click();
+  const form = route(page, '/PeopleEscortCompanyPublishPage');
+  await expect(form.getByText('发布陪护服务信息')).toBeVisible();
+  await expect(form.getByLabel('联系电话')).toHaveValue('13800000041');
+  await expect(form.getByLabel('联系人')).toHaveValue('张女士');
+  await form.getByText('请选择服务类型，必填。').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await form.getByLabel('标题').fill('住家保姆');
+  await form.getByText('区间价格').click();
+  await form.getByLabel('最低价格').fill('80');
+  await form.getByLabel('最高价格').fill('50');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('最低价格不能大于最高价格')).toBeVisible();
+  await page.screenshot({ path: 'test-results/convenience-escort-company-form.png' });
+});

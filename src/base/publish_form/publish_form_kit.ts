@@ -1,0 +1,53 @@
+// The publish-form kit: a form is a configuration of ordered checks, a request filler and an echo
+// filler over one skeleton. These are its decisions that need no screen.
+
+/** One check: `fails` is true when the values are refused, then `toast` is shown. */
+export interface FormCheck<V> {
+  readonly fails: (v: V) => boolean;
+  readonly toast: string;
+}
+
+export const check = <V>(fails: (v: V) => boolean, toast: string): FormCheck<V> => ({ fails, toast });
+
+/** The toast of the first failing check, in order; null when every check passes. */
+export function firstFailure<V>(checks: readonly FormCheck<V>[], v: V): string | null {
+  for (const c of checks) if (c.fails(v)) return c.toast;
+  return null;
+}
+
+/**
+ * Pre-fill from the account: only fields the user has not edited take the account's values, and
+ * only values the account has. A later reload (after a purchase) refills untouched fields again.
+ */
+export function prefillUntouched<V extends object>(
+  values: V,
+  touched: ReadonlySet<keyof V>,
+  fill: Partial<V>,
+): V {
+  const out = { ...values };
+  for (const key of Object.keys(fill) as (keyof V)[]) {
+    const v = fill[key];
+    if (v === undefined || v === null || touched.has(key)) continue;
+    out[key] = v as V[keyof V];
+  }
+  return out;
+}
+
+/** A price as the forms write it back: 100 → "100", 100.5 → "100.5", none → "". */
+export function priceInputText(n: number | null | undefined): string {
+  if (n == null || !Number.isFinite(n)) return '';
+  return String(n);
+}
+
+/** Copies a text for a log line with every 11-digit phone number masked. */
+export function maskPhones(text: string): string {
+  return text.replace(/(?<!\d)(1\d{2})\d{4}(\d{4})(?!\d)/g, '$1****$2');
+}
+
+/** What the choice fields hold: a label and an id; "-1" is a choice not yet made. */
+export interface FormChoice {
+  name: string;
+  code: string;
+}
+
+export const isUnset = (c: FormChoice | null | undefined): boolean => !c || !c.code || c.code === '-1';

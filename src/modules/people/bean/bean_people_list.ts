@@ -1,0 +1,64 @@
+// The escort and repair list: request, reply page and its posts.
+import { Ad } from '../../../base/bean/ad';
+import { defineRecord, F } from '../../../base/bean/json_record';
+import { regionChainFields } from '../../../base/bean/location_models';
+
+/** One list request; the unset members always go out as null. */
+export class PeopleListParams extends defineRecord({
+  categoryTwoId: F.str,
+  categoryThreeId: F.nullOnly,
+  city: F.nullOnly,
+  districtId: F.nullOnly,
+  limitId: F.nullOnly,
+  pageNum: F.int,
+  pageSize: F.int,
+  publisherType: F.nullOnly,
+  keyword: F.str,
+}) {}
+
+/** The region of a post. */
+export class DistrictInfo extends defineRecord(regionChainFields) {}
+
+/** One convenience post as the lists show it. */
+export class Records extends defineRecord({
+  id: F.str,
+  userId: F.str,
+  identityType: F.int,
+  phone: F.str,
+  coverImageUrl: F.str,
+  mainImageUrl: F.str,
+  title: F.str,
+  postType: F.int,
+  refreshAt: F.str,
+  districtName: F.str,
+  streetName: F.str,
+  address: F.str,
+  companyName: F.str,
+  companyVipStatus: F.str,
+  companyVipType: F.str,
+  publishStatus: F.int,
+  auditStatus: F.int,
+  districtInfo: F.rec(() => DistrictInfo),
+  categoryTwoId: F.str,
+  categoryTwoName: F.str,
+  categoryThreeId: F.str,
+  categoryThreeName: F.str,
+}) {}
+
+/** One page of posts. */
+export class Data extends defineRecord({
+  records: F.list(() => Records),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+/** The whole list reply. */
+export class PeopleListBean extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => Data),
+  ad: F.list(() => Ad),
+  time: F.int,
+}) {}

@@ -1,0 +1,182 @@
+// The convenience forms as configurations of the publish-form kit: ordered checks, the request
+// filler and the echo filler of each form.
+import {
+  check,
+  isUnset,
+  priceInputText,
+  type FormCheck,
+  type FormChoice,
+} from '../../../base/publish_form/publish_form_kit';
+import { CityPromotions, PeoplePublishParams, type Data } from '../bean/bean_people_publish';
+import { DataUtil, nationMenuList } from '../data/data';
+
+/** The values of the repair form (and the company escort form, without the service picture). */
+export interface RepairFormValues {
+  mainPictureId: string;
+  type: FormChoice;
+  title: string;
+  interval: boolean;
+  price: string;
+  minPrice: string;
+  maxPrice: string;
+  unit: string;
+  description: string;
+  person: string;
+  /** "男" or "女": the contact's title of address. */
+  sex: '男' | '女';
+  phone: string;
+  districtName: string;
+  districtId: string;
+  address: string;
+  pictureIds: readonly string[];
+}
+
+export const TYPE_PROMPT: FormChoice = { name: '请选择服务类型，必填。', code: '-1' };
+
+export function emptyRepairValues(): RepairFormValues {
+  return {
+    mainPictureId: '',
+    type: TYPE_PROMPT,
+    title: '',
+    interval: false,
+    price: '',
+    minPrice: '',
+    maxPrice: '',
+    unit: DataUtil.getPeopleRepairPriceTypeData()[0].name ?? '元',
+    description: '',
+    person: '',
+    sex: '男',
+    phone: '',
+    districtName: '请选择所在区域',
+    districtId: '',
+    address: '',
+    pictureIds: [],
+  };
+}
+
+/** Texts are tested as typed; only the exact text "0" is refused as a price. */
+export const REPAIR_CHECKS: readonly FormCheck<RepairFormValues>[] = [
+  check((v) => v.mainPictureId === '', '请上传服务图片'),
+  check((v) => isUnset(v.type), '请选择服务类型'),
+  check((v) => v.title === '', '请输入信息标题'),
+  check((v) => v.interval && (v.minPrice === '' || v.maxPrice === ''), '请输入价格区间'),
+  check((v) => v.interval && v.minPrice === '0', '最低价格不能为0'),
+  check((v) => v.interval && v.maxPrice === '0', '最高价格不能为0'),
+  check((v) => !v.interval && v.price === '0', '价格不能为0'),
+  check((v) => v.description === '', '请输入服务详情'),
+  check((v) => v.person === '', '请填写联系人'),
+  check((v) => v.phone === '', '请填写联系电话'),
+  check((v) => v.phone.length !== 11, '请填写正确的联系电话'),
+  check(
+    (v) => v.districtId === '' || v.districtName === '' || v.districtName === '请选择所在区域',
+    '请选择所在区域',
+  ),
+  check((v) => v.address === '', '请填写详细地址'),
+];
+
+/** The company escort form: no service picture; a range must not run downwards. */
+export const ESCORT_COMPANY_CHECKS: readonly FormCheck<RepairFormValues>[] = [
+  check((v) => isUnset(v.type), '请选择服务类型'),
+  check((v) => v.title === '', '请输入信息标题'),
+  check((v) => v.interval && (v.minPrice === '' || v.maxPrice === ''), '请输入最低价格和最高价格'),
+  check((v) => v.interval && v.minPrice === '0', '最低价格不能为0'),
+  check((v) => v.interval && v.maxPrice === '0', '最高价格不能为0'),
+  check((v) => v.interval && Number(v.minPrice) > Number(v.maxPrice), '最低价格不能大于最高价格'),
+  ...REPAIR_CHECKS.slice(6),
+];
+
+/** Contact values a company account brings to a new escort post. */
+export function companyPrefill(
+  c: { contactsName?: string | null; contactsGender?: string | null; contactsPhone?: string | null; address?: string | null; villageId?: string | null; villageName?: string | null } | null | undefined,
+): Partial<RepairFormValues> {
+  if (!c) return {};
+  return {
+    person: c.contactsName ?? undefined,
+    sex: (c.contactsGender ?? '1') === '1' ? '男' : '女',
+    phone: c.contactsPhone ?? undefined,
+    address: c.address ?? undefined,
+    districtId: c.villageId || undefined,
+    districtName: c.villageName || undefined,
+  };
+} // prettier-ignore
+
+/** The local city always leads the promotion list, with no promotion when none is chosen. */
+export function localCityOnly(city: string): CityPromotions[] {
+  return [new CityPromotions({ city, extensionType: null, number: null })];
+}
+
+export function fillRepairRequest(
+  v: RepairFormValues,
+  ctx: {
+    postId: string | null;
+    isModify: boolean;
+    jgUsername: string | null;
+    cityPromotions: CityPromotions[];
+    /** The company escort form: category "12", no service picture. */
+    escort?: boolean;
+  },
+): PeoplePublishParams {
+  const ids = v.pictureIds.filter((x) => x !== '');
+  return new PeoplePublishParams({
+    id: ctx.isModify ? ctx.postId : null,
+    jgUsername: ctx.jgUsername,
+    mainImageIds: ctx.escort ? null : v.mainPictureId,
+    categoryTwoId: ctx.escort ? '12' : '17',
+    categoryThreeId: v.type.code,
+    title: v.title,
+    intervalMinPrice: v.interval ? v.minPrice : null,
+    intervalMaxPrice: v.interval ? v.maxPrice : null,
+    price: !v.interval && v.price !== '' ? v.price : null,
+    salaryUnit: v.unit,
+    priceInterval: v.interval ? 1 : 0,
+    description: v.description,
+    person: v.person,
+    gender: v.sex === '女' ? 2 : 1,
+    phone: v.phone,
+    districtName: v.districtName,
+    districtId: v.districtId,
+    address: v.address,
+    imageIds: ids.length > 0 ? ids.join(',') : null,
+    imageCount: ids.length,
+    cityPromotions: ctx.cityPromotions,
+  });
+}
+
+/** The repair form filled back from the owner's copy. */
+export function repairValuesFromEcho(d: Data, escort = false): Partial<RepairFormValues> {
+  const types = escort ? DataUtil.getPeopleEscortTypeData() : DataUtil.getPeopleRepairTypeData();
+  const type = types.find((t) => t.code === String(d.categoryThree?.categoryId ?? ''));
+  const interval = d.priceInterval === 1;
+  return {
+    mainPictureId: d.mainImageResources?.[0]?.id ?? '',
+    type: type ? { name: type.name ?? '', code: type.code ?? '-1' } : TYPE_PROMPT,
+    title: d.title ?? '',
+    interval,
+    price: interval ? '' : priceInputText(d.price),
+    minPrice: interval ? priceInputText(d.intervalMinPrice) : '',
+    maxPrice: interval ? priceInputText(d.intervalMaxPrice) : '',
+    unit: d.salaryUnit ?? (escort ? '元/月' : '元'),
+    description: d.description ?? '',
+    person: d.person ?? '',
+    sex: d.gender === 2 ? '女' : '男',
+    phone: d.phone ?? '',
+    districtName: d.districtName || '请选择所在区域',
+    districtId: d.districtId ?? '',
+    address: d.address ?? '',
+    pictureIds: (d.imageResources ?? []).map((p) => p?.id ?? '').filter((x) => x !== ''),
+  };
+}
+
+/**
+ * The nation of an echo back to its choice: the stored text maps to its code, so an unchanged
+ * nation is sent as stored; an unknown text leaves the choice unset.
+ */
+export function nationFromEcho(text: string | null | undefined): FormChoice {
+  const hit = nationMenuList.find((n) => n.name === text);
+  return hit ? { name: hit.name ?? '', code: hit.code ?? '-1' } : { name: '请选择民族', code: '-1' };
+}
+
+/** An age as typed: digits only, at most three. */
+export function ageInput(text: string): string {
+  return text.replace(/\D/g, '').slice(0, 3);
+}

@@ -1,0 +1,306 @@
+import { useEffect, useRef, useState } from 'react';
+import { UserAndCompanyModel } from '../../../base/bean/user_and_company_model';
+import { certificationMarks, titleAlphaForOffset } from '../../../base/components/company_page_rules';
+import { DetailsContactBar, loginGate, shareThumbnailBytes } from '../../../base/components/details_frame';
+import { toggleFollow } from '../../../base/components/follow_toggle';
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { defaultImageUrl } from '../../../base/widget/image_defaults';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { CompanyNoDescriptionWidget } from '../../../base/widget/small_widgets';
+import { du } from '../../../base/widget/widget_theme';
+import { ChatPage } from '../../../chat/routes';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage } from '../../../route/page_catalog';
+import { ShareActionType } from '../../../share/share_action_type';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { AppUtils } from '../../../utils/util_app';
+import { ImageUtils } from '../../../utils/utils_image';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { WidgetUtils } from '../../../utils/widget_utils';
+import { companyPictureWidth } from './people_details_rules';
+
+const GREEN = '#3CB71D';
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** The public page of an escort or repair company: header with follow, pictures, address, introduction. */
+export default function PeopleCompanyDetailsPage({ businessId }: { businessId: string | null }) {
+  usePageStatistics('便民服务公司页');
+  const calls = useServerCalls();
+  const [m, setM] = useState<UserAndCompanyModel | null>(null);
+  const [alpha, setAlpha] = useState(0);
+  const thumb = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void calls
+      .run(
+        'company',
+        () => BasePresenter.postCompanyDetailsPresenter(businessId),
+        (d) => UserAndCompanyModel.fromJson(d),
+        { tag: 'PeopleCompanyDetails' },
+      )
+      .then((r) => {
+        if (r?.data) setM(r.data);
+      });
+  }, [calls, businessId]);
+
+  const info = m?.companyInfo ?? null;
+  const pictures = (info?.orgImages ?? [])
+    .filter((p) => p != null)
+    .map((p) => ({ id: p.id ?? '', path: p.path ?? '' }));
+  const marks = certificationMarks({
+    identityType: 2,
+    companyAuthStatus: info?.authStatus,
+    authStatus: m?.authStatus,
+    houseStatus: null,
+  });
+  const followed = m?.fansStatus === 1;
+  const text = DarkModeProvider.textColor();
+  const logo = AdaptUtils.pxW(90);
+  const picW = companyPictureWidth(pictures.length);
+  const address = UtilsWidget.joinDetailsAddress({ villageName: info?.villageName, address: info?.address });
+
+  const share = loginGate(
+    () =>
+      void shareThumbnailBytes(thumb.current).then((imageData) =>
+        ShowShareUtils.showShareWidget(null, businessId, ShareActionType.peopleCompanyDetails, {
+          title: info?.name ?? '',
+          subTitle: info?.intro ?? '',
+          imageData,
+        }),
+      ),
+  );
+  const follow = loginGate(() => {
+    void toggleFollow(calls, {
+      fansStatus: m?.fansStatus,
+      userId: businessId,
+      viewerIdentityType: App.getSelfInfo()?.identityType,
+      onChange: (fansStatus) => setM((old) => new UserAndCompanyModel({ ...(old ?? {}), fansStatus })),
+    });
+  });
+
+  return (
+    <PlatformScaffold backgroundColor={DarkModeProvider.canvasColor()}>
+      <div
+        data-testid="people-company-details"
+        style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+      >
+        <div
+          style={{
+            height: 44,
+            display: 'flex',
+            alignItems: 'center',
+            background: DarkModeProvider.canvasColor(),
+          }}
+        >
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => void NavigatorRoute.maybePop()}
+            style={{ border: 0, background: 'transparent', padding: `0 ${du(30)}`, display: 'flex' }}
+          >
+            <AssetImage
+              path="images/base/black_left_back_icon.png"
+              style={{ width: du(40), height: du(40) }}
+            />
+          </button>
+          <span
+            data-testid="company-title"
+            data-alpha={alpha}
+            style={{
+              ...oneLine,
+              flex: 1,
+              textAlign: 'center',
+              fontSize: 17,
+              fontWeight: 500,
+              color: text,
+              opacity: alpha / 255,
+            }}
+          >
+            {info?.name ?? ''}
+          </span>
+          <button
+            type="button"
+            aria-label="分享"
+            onClick={share}
+            style={{ border: 0, background: 'transparent', padding: `0 ${du(30)}`, display: 'flex' }}
+          >
+            <AssetImage
+              path="images/recruit/position_top_share.png"
+              style={{ width: du(44), height: du(44) }}
+            />
+          </button>
+        </div>
+        <div
+          aria-hidden
+          ref={thumb}
+          style={{ position: 'absolute', left: -10000, top: 0, width: du(120), height: du(120) }}
+        >
+          <CachedResizeNetworkImage
+            address={AppUtils.processImageUrl(info?.logoUrl) || defaultImageUrl}
+            width={AdaptUtils.pxW(120)}
+            height={AdaptUtils.pxW(120)}
+            fit="cover"
+          />
+        </div>
+        <div
+          data-testid="company-scroller"
+          onScroll={(e) => setAlpha(titleAlphaForOffset(e.currentTarget.scrollTop))}
+          style={{ height: 'calc(100% - 44px)', overflowY: 'auto', color: text }}
+        >
+          <div style={{ padding: `${du(30)} ${du(30)} 0` }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
+              <div
+                style={{ width: logo, height: logo, borderRadius: du(8), overflow: 'hidden', flex: 'none' }}
+              >
+                <CachedResizeNetworkImage
+                  address={AppUtils.processImageUrl(info?.logoUrl) || defaultImageUrl}
+                  width={logo}
+                  height={logo}
+                  fit="cover"
+                />
+              </div>
+              <span style={{ ...oneLine, fontSize: du(34), fontWeight: 700 }}>{info?.name ?? ''}</span>
+              {m?.identityType === 2 &&
+                (info?.vipStatus ?? '0') === '1' &&
+                WidgetUtils.vipWidget(info?.vipStatus, info?.vipType)}
+              <span style={{ flex: 1 }} />
+              <button
+                type="button"
+                onClick={follow}
+                style={{
+                  flex: 'none',
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: du(6),
+                  border: `1px solid ${GREEN}`,
+                  borderRadius: du(30),
+                  background: 'transparent',
+                  color: GREEN,
+                  fontSize: du(26),
+                  padding: `${du(6)} ${du(20)}`,
+                }}
+              >
+                {!followed && (
+                  <AssetImage
+                    path="images/recruit/recruit_company_focus.png"
+                    style={{ width: du(24), height: du(24) }}
+                  />
+                )}
+                {followed ? '已关注' : '关注'}
+              </button>
+            </div>
+            <div
+              style={{
+                display: 'flex',
+                gap: du(16),
+                marginTop: du(20),
+                fontSize: du(24),
+                color: DarkModeProvider.gray666666TextColor(),
+              }}
+            >
+              {marks.map((mk) => (
+                <span key={mk.text} style={{ display: 'flex', alignItems: 'center', gap: du(6) }}>
+                  <AssetImage path={mk.icon} style={{ width: du(28), height: du(28) }} />
+                  {mk.text}
+                </span>
+              ))}
+              {marks.length === 0 && (
+                <span
+                  style={{
+                    color: '#3B83F7',
+                    border: '1px solid #3B83F7',
+                    borderRadius: du(4),
+                    padding: `0 ${du(8)}`,
+                  }}
+                >
+                  未认证
+                </span>
+              )}
+            </div>
+          </div>
+          {pictures.length > 0 && (
+            <div
+              data-testid="company-pictures"
+              style={{ display: 'flex', gap: du(20), overflowX: 'auto', padding: `${du(30)} ${du(30)} 0` }}
+            >
+              {pictures.map((p, i) => (
+                <div
+                  key={`${p.id}-${i}`}
+                  role="button"
+                  onClick={() =>
+                    ImageUtils.lookBigPhoto(
+                      pictures.map((x) => x.path),
+                      { index: i },
+                    )
+                  }
+                  style={{
+                    flex: 'none',
+                    borderRadius: du(12),
+                    overflow: 'hidden',
+                    marginRight: i === pictures.length - 1 ? du(30) : 0,
+                  }}
+                >
+                  <CachedResizeNetworkImage
+                    address={p.path}
+                    width={AdaptUtils.pxW(picW)}
+                    height={AdaptUtils.pxW(350)}
+                    fit="cover"
+                  />
+                </div>
+              ))}
+            </div>
+          )}
+          <div style={{ padding: `0 ${du(30)}` }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: du(12),
+                marginTop: du(30),
+                fontSize: du(28),
+              }}
+            >
+              <AssetImage
+                path="images/recruit/recruit_company_address.png"
+                style={{ width: du(28), height: du(28) }}
+              />
+              <span>{address}</span>
+            </div>
+            {info?.website ? (
+              <>
+                <div
+                  style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `${du(24)} 0` }}
+                />
+                <div style={{ display: 'flex', alignItems: 'center', gap: du(12), fontSize: du(28) }}>
+                  <AssetImage
+                    path="images/recruit/recruit_company_link.png"
+                    style={{ width: du(28), height: du(28) }}
+                  />
+                  <span style={oneLine}>{info.website}</span>
+                </div>
+              </>
+            ) : null}
+            <div style={{ fontSize: du(34), fontWeight: 700, margin: `${du(40)} 0 ${du(20)}` }}>公司介绍</div>
+            {info?.intro ? (
+              <div style={{ fontSize: du(28), whiteSpace: 'pre-wrap' }}>{info.intro}</div>
+            ) : (
+              <CompanyNoDescriptionWidget />
+            )}
+            <div style={{ height: du(180) }} />
+          </div>
+        </div>
+        <DetailsContactBar
+          onMessage={() => void openPage(ChatPage, { targetUserName: m?.jgUsername ?? '' })}
+          onCall={() => void UtilsWidget.showPhoneDialogs(m?.phone ?? '')}
+        />
+      </div>
+    </PlatformScaffold>
+  );
+}

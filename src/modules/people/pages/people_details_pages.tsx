@@ -1,0 +1,434 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CollectionParams } from '../../../base/bean/post_action_params';
+import { toggleCollect } from '../../../base/components/collect_toggle';
+import {
+  DetailsAppBar,
+  DetailsCarousel,
+  DetailsContactBar,
+  DetailsFrame,
+  ShareThumbnail,
+  shareSubtitle,
+  shareThumbnailBytes,
+} from '../../../base/components/details_frame';
+import { loginGate } from '../../../base/components/details_frame';
+import { ReportPage } from '../../../base/pages/routes';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
+import { isDarkTheme } from '../../../base/widget/theme_state';
+import { assetUrl, du } from '../../../base/widget/widget_theme';
+import { ChatPage } from '../../../chat/routes';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { ShareActionType } from '../../../share/share_action_type';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { AppUtils } from '../../../utils/util_app';
+import { ImageUtils } from '../../../utils/utils_image';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { Data, PeopleListDetailsBean } from '../bean/bean_people_list_details';
+import { DataUtil, priceNumText } from '../data/data';
+import { PeoplePresent } from '../presenter/people_present';
+import { PeopleCompanyDetailsPage } from '../routes';
+import {
+  carerLine,
+  contactName,
+  DETAILS_CODES,
+  detailPictureHeight,
+  liveInTag,
+  posterOf,
+  titlePrice,
+  type PeopleDetailsKind,
+} from './people_details_rules';
+
+const GREEN = '#3CB71D';
+const RED = '#FF3B30';
+const grey = () => DarkModeProvider.gray666666TextColor();
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const categoryText = (c: { categoryId: number | null } | null | undefined) =>
+  c?.categoryId == null ? '' : String(c.categoryId);
+
+function Heading({ text }: { text: string }) {
+  return <div style={{ fontSize: du(34), fontWeight: 700, margin: `${du(40)} 0 ${du(20)}` }}>{text}</div>;
+}
+
+function AddressCard({ d }: { d: Data | null }) {
+  const dark = isDarkTheme();
+  return (
+    <div
+      data-testid="details-address"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: du(12),
+        marginTop: du(24),
+        padding: `${du(24)} ${du(24)}`,
+        borderRadius: du(8),
+        fontSize: du(26),
+        background: dark
+          ? '#2C2C2E'
+          : `url(${assetUrl('images/recruit/position_address_bg.png')}) center / 100% 100% no-repeat`,
+      }}
+    >
+      <AssetImage path="images/recruit/position_address_dot.png" style={{ width: du(24), height: du(24) }} />
+      <span>
+        地址：{UtilsWidget.joinDetailsAddress({ districtName: d?.districtName, address: d?.address })}
+      </span>
+    </div>
+  );
+}
+
+function TitleText({ d }: { d: Data | null }) {
+  return (
+    <div
+      style={{
+        fontSize: du(40),
+        fontWeight: 700,
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
+      {d?.title ?? ''}
+    </div>
+  );
+}
+
+/** Title, price, contact row and address: the company escort and repair pages. */
+function CompanyTitleBlock({ d, onCall }: { d: Data | null; onCall: () => void }) {
+  const text = DataUtil.getPriceText(
+    d?.priceInterval,
+    d?.price ?? 0,
+    d?.intervalMinPrice,
+    d?.intervalMaxPrice,
+    d?.salaryUnit,
+  );
+  const p = titlePrice(d, text);
+  return (
+    <>
+      <TitleText d={d} />
+      {p.price != null && (
+        <div
+          data-testid="details-price"
+          style={{ color: RED, fontWeight: 700, fontSize: du(36), marginTop: du(16) }}
+        >
+          {p.price}
+        </div>
+      )}
+      {p.divider && (
+        <div style={{ height: 1, background: DarkModeProvider.divideLine(), marginTop: du(24) }} />
+      )}
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: du(12), marginTop: du(24), fontSize: du(28) }}
+      >
+        <AssetImage
+          path="images/recruit/position_contact_header.png"
+          style={{ width: du(36), height: du(36) }}
+        />
+        <span style={{ flex: 1 }}>{contactName(d)}</span>
+        <span
+          role="button"
+          onClick={loginGate(onCall)}
+          style={{ display: 'flex', alignItems: 'center', gap: du(8), color: GREEN }}
+        >
+          <AssetImage
+            path="images/recruit/position_contact_phone.png"
+            style={{ width: du(32), height: du(32) }}
+          />
+          电话咨询
+        </span>
+      </div>
+      <AddressCard d={d} />
+    </>
+  );
+}
+
+/** Title, carer, live-in tag, price, personal data and address: the personal escort page. */
+function PersonalTitleBlock({ d }: { d: Data | null }) {
+  const live = liveInTag(d?.whetherTheHome);
+  return (
+    <>
+      <TitleText d={d} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(16), marginTop: du(20) }}>
+        <span style={{ ...oneLine, fontSize: du(32), fontWeight: 500 }}>{d?.person ?? ''}</span>
+        {live && (
+          <span
+            style={{
+              fontSize: du(22),
+              color: '#3B83F7',
+              background: '#EAF2FF',
+              borderRadius: du(6),
+              padding: `${du(2)} ${du(10)}`,
+            }}
+          >
+            {live}
+          </span>
+        )}
+        <span style={{ flex: 1 }} />
+        {d?.price != null && (
+          <span data-testid="details-price" style={{ color: RED, fontWeight: 700, fontSize: du(34) }}>
+            {priceNumText(d.price)}
+            {d.salaryUnit ?? ''}
+          </span>
+        )}
+      </div>
+      <div style={{ color: grey(), fontSize: du(26), marginTop: du(16), whiteSpace: 'pre' }}>
+        {carerLine(d)}
+      </div>
+      <div style={{ borderTop: `1px dashed ${DarkModeProvider.divideLine()}`, margin: `${du(24)} 0` }} />
+      <div style={{ display: 'flex', color: grey(), fontSize: du(26), whiteSpace: 'pre' }}>
+        {[
+          ['学历', d?.educationBackground],
+          ['民族', d?.nation],
+          ['籍贯', d?.nativePlace],
+        ].map(([label, v]) => (
+          <span key={label} style={{ flex: 1, ...oneLine }}>
+            {label}
+            {'  '}
+            {v ?? ''}
+          </span>
+        ))}
+      </div>
+      <AddressCard d={d} />
+    </>
+  );
+}
+
+function PosterCard({ d, withCompany }: { d: Data | null; withCompany: boolean }) {
+  const p = posterOf(d);
+  const side = AdaptUtils.pxW(100);
+  const u = d?.userInfo ?? null;
+  return (
+    <div
+      data-testid="poster-card"
+      role={p.opensProvider ? 'button' : undefined}
+      onClick={
+        p.opensProvider
+          ? () => void openPage(PeopleCompanyDetailsPage, { businessId: u?.userId ?? '' })
+          : undefined
+      }
+      style={{ display: 'flex', gap: du(20), alignItems: 'center', marginTop: du(40) }}
+    >
+      <div style={{ width: side, height: side, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+        <CachedResizeNetworkImage
+          address={AppUtils.processImageUrl(p.avatar)}
+          width={side}
+          height={side}
+          fit="cover"
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
+          <span style={{ ...oneLine, fontSize: du(32), fontWeight: 500 }}>{p.name}</span>
+          {p.member && (
+            <VipLevelImageWidget vipType={u?.companyInfo?.vipType} vipStatus={u?.companyInfo?.vipStatus} />
+          )}
+          <span style={{ flex: 1 }} />
+          {withCompany && p.opensProvider && (
+            <span style={{ color: GREEN, fontSize: du(26), display: 'flex', alignItems: 'center' }}>
+              查看详情
+              <AssetImage
+                path="images/property/property_details_more_icon.png"
+                style={{ width: du(24), height: du(24) }}
+              />
+            </span>
+          )}
+        </div>
+        {withCompany && p.opensProvider && <span style={{ fontSize: du(28) }}>{u?.companyName ?? ''}</span>}
+        <div style={{ display: 'flex', gap: du(16), fontSize: du(22), color: grey() }}>
+          {p.companyCertified && (
+            <span style={{ display: 'flex', alignItems: 'center', gap: du(6) }}>
+              <AssetImage
+                path="images/recruit/position_company.png"
+                style={{ width: du(28), height: du(28) }}
+              />
+              企业认证
+            </span>
+          )}
+          {p.personCertified && (
+            <span style={{ display: 'flex', alignItems: 'center', gap: du(6) }}>
+              <AssetImage path="images/base/auth_img.png" style={{ width: du(28), height: du(28) }} />
+              实名认证
+            </span>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function DetailPictures({ d }: { d: Data | null }) {
+  const pics = (d?.imageResources ?? []).filter((p) => p != null);
+  if (pics.length === 0) return null;
+  const width = AdaptUtils.pxW(690);
+  const urls = pics.map((p) => p.path ?? '');
+  return (
+    <>
+      {pics.map((p, i) => {
+        const h = detailPictureHeight(width, p);
+        return (
+          <div
+            key={`${p.id ?? ''}-${i}`}
+            role="button"
+            data-testid="detail-picture"
+            onClick={() => ImageUtils.lookBigPhoto(urls, { index: i })}
+            style={{ marginTop: du(20), borderRadius: du(8), overflow: 'hidden' }}
+          >
+            {h == null ? (
+              <img
+                alt=""
+                src={AppUtils.processImageUrl(p.path) ?? ''}
+                style={{ width: '100%', display: 'block' }}
+              />
+            ) : (
+              <CachedResizeNetworkImage address={p.path ?? ''} width={width} height={h} fit="cover" />
+            )}
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+/** One escort or repair post: the shared details frame with the kind's blocks and codes. */
+function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetailsKind }) {
+  const calls = useServerCalls();
+  const [d, setD] = useState<Data | null>(null);
+  const thumb = useRef<HTMLDivElement>(null);
+  const codes = DETAILS_CODES[kind];
+  const repair = kind === 'repair';
+
+  useEffect(() => {
+    if (!id) return;
+    void calls
+      .run(
+        'details',
+        () => PeoplePresent.peopleListDetail(id),
+        (_d, reply) => PeopleListDetailsBean.fromJson(reply.responseData).data,
+        {
+          tag: 'PeopleDetails',
+        },
+      )
+      .then((r) => {
+        if (r?.data) setD(r.data);
+      });
+  }, [calls, id]);
+
+  const mainPics = d?.mainImageResources ?? [];
+  const pictures = repair ? mainPics : (d?.imageResources ?? []);
+  const call = () => void UtilsWidget.showPhoneDialogs(d?.phone ?? '');
+  const categoryTwo = categoryText(d?.categoryTwo);
+  const categoryThree = categoryText(d?.categoryThree);
+
+  const appBar = (
+    <DetailsAppBar
+      isCollect={d ? (d.collectStatus ?? 0) : null}
+      onCollect={() =>
+        void toggleCollect(calls, {
+          // A post without a collect state is left alone.
+          isCollect: d?.collectStatus,
+          postId: d?.id ?? null,
+          params: () =>
+            new CollectionParams({
+              postId: d?.id ?? '',
+              type: codes.post,
+              titleName: d?.title ?? '',
+              coverId: (repair ? d?.mainImageIds : d?.coverId) ?? '',
+              categoryOne: '4',
+              categoryTwo,
+              categoryThree,
+              categoryOneName: '便民服务',
+              categoryTwoName: d?.categoryTwo?.categoryName ?? '',
+              categoryThreeName: d?.categoryThree?.categoryName ?? '',
+            }),
+          onChange: (collectStatus) => setD((old) => (old ? new Data({ ...old, collectStatus }) : old)),
+        })
+      }
+      onReport={() =>
+        void openPage(ReportPage, {
+          categoryOne: '4',
+          categoryOneName: '便民服务',
+          categoryTwo,
+          categoryTwoName: d?.categoryTwo?.categoryName ?? '',
+          categoryThree,
+          categoryThreeName: d?.categoryThree?.categoryName ?? '',
+          reportId: d?.id ?? '',
+          titleName: d?.title ?? '',
+          otherId: d?.userInfo?.userId ?? '',
+          type: codes.post,
+        })
+      }
+      onShare={() =>
+        void shareThumbnailBytes(thumb.current).then((imageData) =>
+          ShowShareUtils.showShareWidget(null, d?.id ?? '', ShareActionType.convenientService, {
+            title: d?.title ?? '',
+            subTitle: shareSubtitle(d?.description),
+            imageData,
+            type: codes.share,
+          }),
+        )
+      }
+    />
+  );
+
+  const screen = AdaptUtils.pxW(750);
+  let top: ReactNode;
+  if (repair) {
+    const urls = mainPics.map((p) => p?.path ?? '');
+    top = (
+      <div
+        role="button"
+        data-testid="service-picture"
+        onClick={() => {
+          if (urls.length > 0) ImageUtils.lookBigPhoto(urls, { index: 0 });
+        }}
+      >
+        <CachedResizeNetworkImage
+          address={AppUtils.processImageUrl(mainPics[0]?.path ?? '')}
+          width={screen}
+          height={screen}
+          fit="cover"
+        />
+      </div>
+    );
+  } else top = <DetailsCarousel pictures={pictures} width={750} height={750} />;
+
+  return (
+    <DetailsFrame
+      testId={`people-details-${kind}`}
+      appBar={appBar}
+      shareThumbnail={<ShareThumbnail ref={thumb} pictures={pictures} />}
+      bottomBar={
+        <DetailsContactBar
+          onMessage={() => void openPage(ChatPage, { targetUserName: d?.userInfo?.jgUsername ?? '' })}
+          onCall={call}
+        />
+      }
+    >
+      {top}
+      <div style={{ padding: `${du(30)} ${du(30)} 0`, color: DarkModeProvider.textColor() }}>
+        {kind === 'escortPersonal' ? <PersonalTitleBlock d={d} /> : <CompanyTitleBlock d={d} onCall={call} />}
+        <Heading text="服务详情" />
+        <div style={{ fontSize: du(30), whiteSpace: 'pre-wrap', color: d?.description ? undefined : grey() }}>
+          {d?.description ? d.description : '暂无描述~'}
+        </div>
+        {repair && <DetailPictures d={d} />}
+        <PosterCard d={d} withCompany={kind === 'escortPersonal'} />
+      </div>
+    </DetailsFrame>
+  );
+}
+
+export function PeopleEscortDetailsCompanyPage({ id }: { id: string | null }) {
+  return <PeopleDetailsView id={id} kind="escortCompany" />;
+}
+
+export function PeopleEscortDetailsPersonalPage({ id }: { id: string | null }) {
+  return <PeopleDetailsView id={id} kind="escortPersonal" />;
+}
+
+export function PeopleRepairDetailsPage({ id }: { id: string | null }) {
+  return <PeopleDetailsView id={id} kind="repair" />;
+}

@@ -1,0 +1,33 @@
+import { AppURL, appendPath } from '../../../http/app_url';
+import { HttpsRequest } from '../../../http/https_request';
+import type { ResultData } from '../../../http/result_data';
+import type { PeopleListParams } from '../bean/bean_people_list';
+import type { PeoplePublishParams } from '../bean/bean_people_publish';
+
+/** Calls of the escort and repair posts. */
+export class PeoplePresent {
+  /** One page of a category's posts; the page size is always 20. */
+  static peopleList(params: PeopleListParams, type: string): Promise<ResultData> {
+    params.pageSize = 20;
+    return HttpsRequest.post(appendPath(AppURL.postPeopleList, type), '便民列表', {
+      params: params.toJson(),
+    });
+  }
+
+  static peopleListDetail(id: string): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getPeopleListDetail, id), '便民详情');
+  }
+
+  static peoplePublish(params: PeoplePublishParams): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.getPeoplePublish, '便民发布', { params: params.toJson() });
+  }
+
+  static postPeopleUpdate(params: PeoplePublishParams): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postPeopleUpdate, '便民修改', { params: params.toJson() });
+  }
+
+  /** One of the user's own posts for the modify form. */
+  static getPeopleModifyDisplay(id: string): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getPeopleModifyDisplay, id), '便民修改回显');
+  }
+}

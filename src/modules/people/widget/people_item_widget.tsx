@@ -1,0 +1,123 @@
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { openPage } from '../../../route/page_catalog';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { AppUtils } from '../../../utils/util_app';
+import type { Records } from '../bean/bean_people_list';
+import { detailsTargetOf, listPictureOf, listTitleOf, placeLineOf, publisherTag } from '../people_rules';
+import {
+  PeopleEscortDetailsCompanyPage,
+  PeopleEscortDetailsPersonalPage,
+  PeopleRepairDetailsPage,
+} from '../routes';
+
+const DETAILS = {
+  repair: PeopleRepairDetailsPage,
+  escortCompany: PeopleEscortDetailsCompanyPage,
+  escortPersonal: PeopleEscortDetailsPersonalPage,
+} as const;
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** One escort or repair post of a list; a tap opens the details page of its kind. */
+export function PeopleItemWidget({ record: r }: { record: Records }) {
+  const side = AdaptUtils.pxW(200);
+  const title = listTitleOf(r);
+  const tag = publisherTag(r.identityType);
+  const target = detailsTargetOf(r);
+  return (
+    <div
+      role="button"
+      data-testid="people-item"
+      onClick={() => {
+        if (target) void openPage(DETAILS[target], { id: r.id });
+      }}
+      style={{ background: DarkModeProvider.canvasColor(), padding: `${du(30)} ${du(30)} 0` }}
+    >
+      <div style={{ display: 'flex', gap: du(24), paddingBottom: du(30) }}>
+        <div style={{ width: side, height: side, borderRadius: du(8), overflow: 'hidden', flex: 'none' }}>
+          <CachedResizeNetworkImage
+            address={AppUtils.processImageUrl(listPictureOf(r))}
+            width={side}
+            height={side}
+            fit="cover"
+          />
+        </div>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+            color: DarkModeProvider.textColor(),
+          }}
+        >
+          <div style={{ position: 'relative', fontSize: du(32), fontWeight: 500, lineHeight: 1.4 }}>
+            {title.top && (
+              <span
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  top: du(4),
+                  fontSize: du(20),
+                  lineHeight: 1.3,
+                  padding: `0 ${du(6)}`,
+                  borderRadius: du(4),
+                  color: DarkModeProvider.canvasColor(),
+                  background: 'linear-gradient(90deg, #FF2424, #FF4400)',
+                }}
+              >
+                置顶
+              </span>
+            )}
+            <span
+              style={{
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                whiteSpace: 'pre-wrap',
+              }}
+            >
+              {title.text}
+            </span>
+          </div>
+          <div style={{ ...oneLine, fontSize: du(26), color: DarkModeProvider.gray666666TextColor() }}>
+            {placeLineOf(r)}
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', fontSize: du(24) }}>
+            {r.identityType === 2 && (
+              <span
+                style={{
+                  ...oneLine,
+                  maxWidth: `calc(100vw - ${du(2 * 30 + 24 + 200 + 110)})`,
+                  color: DarkModeProvider.gray666666TextColor(),
+                  marginRight: du(20),
+                }}
+              >
+                {r.companyName ?? ''}
+              </span>
+            )}
+            {tag.text && (
+              <span
+                data-testid="publisher-tag"
+                style={{
+                  color: tag.color,
+                  border: `1px solid ${tag.color}`,
+                  borderRadius: du(4),
+                  padding: `0 ${du(8)}`,
+                  flex: 'none',
+                }}
+              >
+                {tag.text}
+              </span>
+            )}
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { API, WEIHAI, sharedTestStandin, type TestStandin } from '../test_standin';
+import { CONVENIENCE_USERS } from './convenience';
+
+let t: TestStandin;
+sharedTestStandin((s) => (t = s));
+
+type Page = { records: Record<string, unknown>[]; total: number };
+const weihai = { headers: { 'city-id': WEIHAI } };
+const yantai = { headers: { 'city-id': '370600000000' } };
+
+describe('convenience lists and details', () => {
+  it('lists a category of the request region, top posts first, by keyword', async () => {
+    const escort = await t.call<Page>('POST', `${API}/convenience/getList/12`, { pageNum: 1 }, weihai);
+    expect(escort.data.records.map((r) => r.id)).toEqual(['PE-1', 'PE-2', 'PE-3']);
+    expect(escort.data.records[0].postType).toBe(1);
+    const nurses = await t.call<Page>('POST', `${API}/convenience/getList/12`, { keyword: '月嫂' }, weihai);
+    expect(nurses.data.records.map((r) => r.id)).toEqual(['PE-2', 'PE-3']);
+    const repair = await t.call<Page>('POST', `${API}/convenience/getList/17`, {}, yantai);
+    expect(repair.data.records.map((r) => r.id)).toEqual(['PR-3']);
+    expect((await t.call('POST', `${API}/convenience/getList/`, {})).status).toBe(500);
+    expect((await t.call('POST', `${API}/convenience/getList/99`, {})).status).toBe(500);
+  });
+
+  it('gives the details with the publisher but never its token or chat password; the phone only signed in', async () => {
+    const out = await t.call<Record<string, unknown>>('GET', `${API}/convenience/getInfo/PE-1`);
+    expect(out.data.phone).toBe('');
+    const user = out.data.userInfo as Record<string, unknown>;
+    expect(user).not.toHaveProperty('token');
+    expect(user).not.toHaveProperty('jgPassword');
+    expect((user.companyInfo as { type: string }).type).toBe('22');
+    const token = t.tokenOf(CONVENIENCE_USERS.carer.userId);
+    const seen = await t.call<Record<string, unknown>>('GET', `${API}/convenience/getInfo/PE-1`, undefined, {
+      token,
+    });
+    expect(seen.data.phone).toBe(CONVENIENCE_USERS.kangxin.phone);
+    expect(seen.data.collectStatus).toBe(0);
+    expect((await t.call('GET', `${API}/convenience/getInfo/none`)).status).toBe(500);
+  });
+});
+
+describe('convenience publishing', () => {
+  const repairPost = (extra: Record<string, unknown> = {}) => ({
+    categoryTwoId: '17',
+    categoryThreeId: '155',
+    title: '空调维修',
+    phone: '13800000042',
+    person: '李',
+    gender: 1,
+    price: '80',
+    priceInterval: 0,
+    salaryUnit: '元',
+    ...extra,
+  });
+
+  it('publishes as the token user, spends the promotion days and refuses a shortage whole', async () => {
+    const token = t.tokenOf(CONVENIENCE_USERS.repair.userId);
+    const short = await t.call(
+      'POST',
+      `${API}/convenience/publishInfo`,
+      repairPost({ cityPromotions: [{ city: WEIHAI, extensionType: 2, number: 30 }] }),
+      { token },
+    );
+    expect(short.msg).toBe('数量不足，请先购买服务。');
+    const made = await t.call<{ id: string }>(
+      'POST',
+      `${API}/convenience/publishInfo`,
+      repairPost({ userId: '10001', cityPromotions: [{ city: WEIHAI, extensionType: 2, number: 7 }] }),
+      { token },
+    );
+    expect(made.status).toBe(200);
+    const bal = t.standin.ctx.db.get<{ count: number }>(
+      'select count from promotion_balances where user_id = ? and area_code = ? and extension_type = 2',
+      [CONVENIENCE_USERS.repair.userId, WEIHAI],
+    );
+    expect(bal?.count).toBe(3);
+    const list = await t.call<Page>('POST', `${API}/convenience/getList/17`, {}, weihai);
+    expect(list.data.records[0]).toMatchObject({ id: made.data.id, userId: CONVENIENCE_USERS.repair.userId });
+
+    // Only the owner reads it back or changes it.
+    const other = t.tokenOf(CONVENIENCE_USERS.carer.userId);
+    expect((await t.call('GET', `${API}/convenience/getMyPostInfo/${made.data.id}`, undefined, { token: other })).msg).toBe('无权查看该信息');
+    expect((await t.call('POST', `${API}/convenience/updateInfo`, repairPost({ id: made.data.id }), { token: other })).msg).toBe('无权修改该信息');
+    const mine = await t.call<Record<string, unknown>>('GET', `${API}/convenience/getMyPostInfo/${made.data.id}`, undefined, { token });
+    expect(mine.data.title).toBe('空调维修');
+  }); // prettier-ignore
+
+  it('refuses a spent allowance, unsigned requests and bad bodies; an uncertified post waits', async () => {
+    const spent = t.tokenOf(CONVENIENCE_USERS.spent.userId);
+    const none = await t.call('GET', `${API}/extension/getMyPostBalanceNum`, undefined, { token: spent });
+    expect(none.data).toEqual({ balanceCount: 0, count: 5, totalCount: 5 });
+    const escort = { categoryTwoId: '12', categoryThreeId: '133', title: '月嫂', phone: '13800000044' };
+    expect((await t.call('POST', `${API}/convenience/publishInfo`, escort, { token: spent })).status).toBe(500);
+    expect((await t.call('POST', `${API}/convenience/publishInfo`, escort)).http).not.toBe(200);
+    const lin = t.tokenOf('10001');
+    expect((await t.call('POST', `${API}/convenience/publishInfo`, { ...escort, phone: '12' }, { token: lin })).msg).toBe('请输入正确的手机号');
+    const waits = await t.call<{ id: string }>('POST', `${API}/convenience/publishInfo`, escort, { token: lin });
+    expect(waits.status).toBe(200);
+    const list = await t.call<Page>('POST', `${API}/convenience/getList/12`, {}, weihai);
+    expect(list.data.records.map((r) => r.id)).not.toContain(waits.data.id);
+  }); // prettier-ignore
+});

@@ -1,0 +1,526 @@
+// The convenience posts (escort "12", repair "17"): lists by region and keyword with top posts
+// first, the public details with the viewer's collect state.
+import type { Context } from 'hono';
+import { authRefusal, currentUser } from '../auth';
+import type { RouteFamily, StandinContext } from '../context';
+import { body, fail, ok, page } from '../envelope';
+import { balanceOf, creditBalance, isExtensionType, spendBalance } from '../balances';
+import { registerPost } from '../post_owners';
+import { PUBLISH_ALLOWANCE_SCHEMA, setAllowance, spendAllowance } from '../publish_allowance';
+import { ago, cnTime, DAY, demoPic, HOUR } from '../seed';
+import { signedIn, text } from '../request';
+import { cityOf } from './ad';
+import { createUser, findUserById, publicView } from './user';
+
+const API = '/api/v1/appApi/convenience';
+const WEIHAI = '371000000000';
+const YANTAI = '370600000000';
+
+const SCHEMA = `
+create table if not exists convenience_posts (
+  id text primary key,
+  two text not null,
+  user_id text not null,
+  city text not null,
+  audited integer not null,
+  json text not null
+);
+`;
+
+/** Demo accounts of the convenience posts (password "Korvel123"). */
+export const CONVENIENCE_USERS = {
+  /** Escort company, type "22", member and certified. */
+  kangxin: { userId: '10041', phone: '13800000041', companyId: '20041' },
+  /** Repair company, type "21". */
+  repair: { userId: '10042', phone: '13800000042', companyId: '20042' },
+  /** Personal carer 王阿姨. */
+  carer: { userId: '10043', phone: '13800000043' },
+  /** Personal user whose publish allowance is used up. */
+  spent: { userId: '10044', phone: '13800000044' },
+} as const;
+
+interface Post {
+  id: string;
+  two: '12' | '17';
+  userId: string;
+  city: string;
+  json: Record<string, unknown>;
+}
+
+function company(
+  ctx: StandinContext,
+  who: { userId: string; phone: string; companyId: string },
+  username: string,
+  nickName: string,
+  name: string,
+  type: string,
+  extra: Record<string, unknown>,
+) {
+  if (findUserById(ctx.db, who.userId)) return;
+  createUser(ctx.db, {
+    userId: who.userId,
+    username,
+    phone: who.phone,
+    identityType: 2,
+    password: 'Korvel123',
+    info: {
+      nickName,
+      sex: '2',
+      authStatus: '1',
+      companyId: who.companyId,
+      companyInfo: {
+        id: who.companyId,
+        name,
+        type,
+        authStatus: '1',
+        vipStatus: '0',
+        address: '威海市环翠区文化西路66号',
+        contactsName: '张女士',
+        contactsGender: '2',
+        contactsPhone: who.phone,
+        areaCode: '371002000000',
+        areaName: '环翠区',
+        logoUrl: demoPic(ctx, nickName, 200, 200),
+        intro: `${name}，服务威海市区及周边。`,
+        orgImages: [],
+        ...extra,
+      },
+    },
+  });
+}
+
+function person(ctx: StandinContext, who: { userId: string; phone: string }, username: string, nick: string) {
+  if (findUserById(ctx.db, who.userId)) return;
+  createUser(ctx.db, {
+    userId: who.userId,
+    username,
+    phone: who.phone,
+    identityType: 1,
+    password: 'Korvel123',
+    info: { nickName: nick, sex: '2', authStatus: '1', avatarUrl: demoPic(ctx, nick, 200, 200) },
+  });
+}
+
+const pics = (ctx: StandinContext, id: string, label: string, n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: `${id}-${i + 1}`,
+    path: demoPic(ctx, `${label}${i + 1}`, 750, 750),
+    width: '750',
+    length: '750',
+  }));
+
+const district = (city: string) =>
+  city === YANTAI
+    ? { provinceCode: '370000000000', provinceName: '山东省', cityCode: YANTAI, cityName: '烟台市',
+        countyCode: '370602000000', countyName: '芝罘区', villageCode: null, villageName: null } // prettier-ignore
+    : { provinceCode: '370000000000', provinceName: '山东省', cityCode: WEIHAI, cityName: '威海市',
+        countyCode: '371002000000', countyName: '环翠区', villageCode: '371002001000', villageName: '环翠楼街道' }; // prettier-ignore
+
+interface SeedPost {
+  id: string;
+  two: '12' | '17';
+  who: string;
+  identityType: 1 | 2;
+  three: [string, string];
+  title: string;
+  city?: string;
+  postType?: number;
+  refreshed: number;
+  extra: Record<string, unknown>;
+}
+
+function seedPosts(ctx: StandinContext): Post[] {
+  const { kangxin, repair, carer } = CONVENIENCE_USERS;
+  const list: SeedPost[] = [
+    { id: 'PE-1', two: '12', who: kangxin.userId, identityType: 2, three: ['132', '保姆'], title: '康馨家政 住家保姆 照顾老人孩子',
+      postType: 1, refreshed: HOUR,
+      extra: { priceInterval: 1, intervalMinPrice: 4500, intervalMaxPrice: 6000, salaryUnit: '元/月', person: '张', gender: 2,
+        description: '康馨家政提供住家保姆、做饭保洁、照顾老人孩子，持证上岗，签约服务。' } }, // prettier-ignore
+    { id: 'PE-2', two: '12', who: kangxin.userId, identityType: 2, three: ['133', '月嫂'], title: '金牌月嫂 26天贴心护理',
+      refreshed: 2 * HOUR,
+      extra: { priceInterval: 0, price: 12800, salaryUnit: '元/次', person: '张', gender: 2,
+        description: '金牌月嫂，产妇护理、新生儿护理、月子餐，26天全程陪护。' } }, // prettier-ignore
+    { id: 'PE-3', two: '12', who: carer.userId, identityType: 1, three: ['133', '月嫂'], title: '王阿姨 月嫂 经验丰富',
+      refreshed: 3 * HOUR,
+      extra: { price: 9000, salaryUnit: '元/月', person: '王阿姨', gender: 2, old: 48, nation: '汉族', nativePlace: '山东威海',
+        educationBackground: '高中', handsOnBackground: '5年', whetherTheHome: 1,
+        description: '做月嫂工作5年，可住家，会做月子餐，照顾宝宝细心。' } }, // prettier-ignore
+    { id: 'PR-1', two: '17', who: repair.userId, identityType: 2, three: ['155', '家电维修'], title: '家电维修 空调冰箱洗衣机 上门快',
+      postType: 1, refreshed: HOUR,
+      extra: { priceInterval: 1, intervalMinPrice: 50, intervalMaxPrice: 200, salaryUnit: '元/次', person: '李', gender: 1,
+        description: '空调、冰箱、洗衣机、热水器维修，30分钟上门，修好再付款。' } }, // prettier-ignore
+    { id: 'PR-2', two: '17', who: repair.userId, identityType: 2, three: ['158', '管道疏通'], title: '管道疏通 马桶下水道 专业快速',
+      refreshed: 5 * HOUR,
+      extra: { priceInterval: 0, price: 80, salaryUnit: '元', person: '李', gender: 1,
+        description: '马桶、下水道、地漏疏通，专业设备，不砸地面。' } }, // prettier-ignore
+    { id: 'PR-3', two: '17', who: repair.userId, identityType: 2, three: ['156', '水电暖维修'], title: '烟台水电暖维修',
+      city: YANTAI, refreshed: DAY,
+      extra: { priceInterval: 0, price: 60, salaryUnit: '元/次', person: '李', gender: 1, description: '芝罘区水电暖维修。' } }, // prettier-ignore
+  ];
+  return list.map((s) => {
+    const city = s.city ?? WEIHAI;
+    const d = district(city);
+    const images = pics(ctx, s.id, s.three[1], s.two === '12' ? 3 : 2);
+    const main = s.two === '17' ? pics(ctx, `${s.id}-main`, `${s.three[1]}服务`, 1) : [];
+    return {
+      id: s.id,
+      two: s.two,
+      userId: s.who,
+      city,
+      json: {
+        id: s.id,
+        userId: s.who,
+        identityType: s.identityType,
+        phone: findUserById(ctx.db, s.who)?.phone ?? '',
+        title: s.title,
+        postType: s.postType ?? 0,
+        refreshAt: ago(s.refreshed),
+        districtId: d.countyCode,
+        districtName: d.countyName,
+        streetId: d.villageCode,
+        streetName: d.villageName,
+        address: city === WEIHAI ? '文化西路66号' : '南大街1号',
+        districtInfo: d,
+        categoryTwo: { categoryId: Number(s.two), categoryName: s.two === '12' ? '陪护' : '维修' },
+        categoryThree: { categoryId: Number(s.three[0]), categoryName: s.three[1] },
+        imageIds: images.map((p) => p.id).join(','),
+        imageResources: images,
+        imageCount: images.length,
+        mainImageIds: main.map((p) => p.id).join(','),
+        mainImageResources: main,
+        coverId: images[0]?.id ?? null,
+        coverUrl: images[0]?.path ?? null,
+        publishStatus: 1,
+        auditStatus: 1,
+        ...s.extra,
+      },
+    };
+  });
+}
+
+function insert(ctx: StandinContext, p: Post, audited = true) {
+  ctx.db.run(
+    'insert or replace into convenience_posts (id, two, user_id, city, audited, json) values (?, ?, ?, ?, ?, ?)',
+    [p.id, p.two, p.userId, p.city, audited ? 1 : 0, JSON.stringify(p.json)],
+  );
+}
+
+export function convenienceRows(ctx: StandinContext, where: string, args: (string | number)[]): Post[] {
+  return ctx.db
+    .all<{ id: string; two: string; user_id: string; city: string; json: string }>(
+      `select id, two, user_id, city, json from convenience_posts where ${where}`,
+      args,
+    )
+    .map((r) => ({
+      id: r.id,
+      two: r.two as '12' | '17',
+      userId: r.user_id,
+      city: r.city,
+      json: JSON.parse(r.json) as Record<string, unknown>,
+    }));
+}
+
+/** The publisher as a details reply shows it: never the token or the chat password. */
+function publisher(ctx: StandinContext, userId: string) {
+  const u = findUserById(ctx.db, userId);
+  if (!u) return null;
+  const { token: _t, jgPassword: _p, ...rest } = publicView(u);
+  return rest;
+}
+
+function listView(ctx: StandinContext, p: Post) {
+  const j = p.json;
+  const u = findUserById(ctx.db, p.userId);
+  const c = (u?.companyInfo ?? null) as Record<string, unknown> | null;
+  const pictures = (j.imageResources ?? []) as { path?: string }[];
+  const main = (j.mainImageResources ?? []) as { path?: string }[];
+  return {
+    id: p.id,
+    userId: p.userId,
+    identityType: j.identityType,
+    phone: null,
+    coverImageUrl: pictures[0]?.path ?? null,
+    mainImageUrl: main[0]?.path ?? null,
+    title: j.title,
+    postType: j.postType ?? 0,
+    refreshAt: j.refreshAt,
+    districtName: j.districtName,
+    streetName: j.streetName,
+    address: j.address,
+    companyName: c ? (c.name ?? null) : null,
+    companyVipStatus: c ? String(c.vipStatus ?? '0') : null,
+    companyVipType: c ? String(c.vipType ?? '') : null,
+    publishStatus: j.publishStatus ?? 1,
+    auditStatus: j.auditStatus ?? 1,
+    districtInfo: j.districtInfo ?? null,
+    categoryTwoId: p.two,
+    categoryTwoName: p.two === '12' ? '陪护' : '维修',
+    categoryThreeId: String((j.categoryThree as { categoryId?: number } | null)?.categoryId ?? ''),
+    categoryThreeName: (j.categoryThree as { categoryName?: string } | null)?.categoryName ?? null,
+  };
+}
+
+function viewerOf(c: Context, ctx: StandinContext): string | null | Response {
+  const who = currentUser(c, ctx.db);
+  if (!('error' in who)) return who.userId;
+  return who.error === 403 ? authRefusal(c, who) : null;
+}
+
+function adverts(ctx: StandinContext, two: string, city: string) {
+  if (city !== WEIHAI) return [];
+  const title = two === '12' ? '康馨家政 放心陪护' : '家电维修 上门服务';
+  return [
+    {
+      id: `convenience-${two}-top`,
+      description: null,
+      title,
+      position: 'top',
+      adType: 1,
+      adInfos: [
+        {
+          id: `convenience-${two}-top-1`,
+          city,
+          linkUrl: null,
+          imageId: null,
+          imageUrl: `${ctx.publicBase}/demo/${encodeURIComponent(title)}_690x250.svg`,
+          title,
+          description: null,
+          category: null,
+          categoryTwo: two,
+          categoryThree: null,
+          businessId: two === '12' ? CONVENIENCE_USERS.kangxin.userId : CONVENIENCE_USERS.repair.userId,
+          adType: 1,
+          adTargetType: 34,
+        },
+      ],
+    },
+  ];
+}
+
+function creditBalanceOnce(ctx: StandinContext, userId: string, city: string, t: 1 | 2 | 3, n: number) {
+  if (balanceOf(ctx.db, userId, city, t) === 0) creditBalance(ctx.db, userId, city, t, n);
+}
+
+interface Promotion {
+  city: string;
+  extensionType: 1 | 2 | 3;
+  number: number;
+}
+
+/** The chosen promotions, or a refusal text; entries without a type or days promote nothing. */
+function promotionsOf(v: unknown): Promotion[] | string {
+  if (v == null) return [];
+  if (!Array.isArray(v)) return '参数错误';
+  const out: Promotion[] = [];
+  for (const e of v as Record<string, unknown>[]) {
+    if (!e || typeof e !== 'object') return '参数错误';
+    if (e.extensionType == null && e.number == null) continue;
+    const n = Number(e.number);
+    if (!isExtensionType(e.extensionType) || !Number.isInteger(n) || n < 1) return '参数错误';
+    out.push({ city: text(e.city), extensionType: e.extensionType, number: n });
+  }
+  return out;
+}
+
+const FORM_KEYS = [
+  'address', 'categoryThreeId', 'description', 'districtId', 'districtName', 'educationBackground', 'gender',
+  'handsOnBackground', 'imageCount', 'imageIds', 'intervalMaxPrice', 'intervalMinPrice', 'nation', 'nativePlace',
+  'nativePlaceId', 'old', 'person', 'phone', 'price', 'priceInterval', 'salaryUnit', 'title', 'whetherTheHome',
+  'mainImageIds',
+] as const; // prettier-ignore
+
+/** A post's stored form from a publish or update body; the publisher comes from the token. */
+function postJson(
+  ctx: StandinContext,
+  userId: string,
+  id: string,
+  two: '12' | '17',
+  b: Record<string, unknown>,
+) {
+  const u = findUserById(ctx.db, userId);
+  const three = (two === '12' ? ESCORT_TYPES : REPAIR_TYPES)[text(b.categoryThreeId)];
+  const city = text(u?.areaCode).slice(0, 4).padEnd(12, '0') || WEIHAI;
+  const d = district(city === YANTAI ? YANTAI : WEIHAI);
+  const kept: Record<string, unknown> = {};
+  for (const k of FORM_KEYS) kept[k] = b[k] ?? null;
+  const num = (v: unknown) => (v == null || v === '' ? null : Number(v));
+  const picture = (ids: unknown) =>
+    text(ids)
+      .split(',')
+      .filter((x) => x !== '')
+      .map((x) => ({ id: x, path: demoPic(ctx, '图片', 750, 750), width: '750', length: '750' }));
+  return {
+    ...kept,
+    id,
+    userId,
+    identityType: u?.identityType ?? 1,
+    price: num(b.price),
+    intervalMinPrice: num(b.intervalMinPrice),
+    intervalMaxPrice: num(b.intervalMaxPrice),
+    nation: b.nation == null ? null : (NATIONS[Number(b.nation) - 1] ?? null),
+    postType: 0,
+    refreshAt: cnTime(Date.now()),
+    districtInfo: {
+      ...d,
+      villageCode: text(b.districtId) || d.villageCode,
+      villageName: text(b.districtName) || d.villageName,
+    },
+    categoryTwo: { categoryId: Number(two), categoryName: two === '12' ? '陪护' : '维修' },
+    categoryThree: { categoryId: Number(b.categoryThreeId), categoryName: three },
+    imageResources: picture(b.imageIds),
+    mainImageResources: picture(b.mainImageIds),
+    coverId: text(b.imageIds).split(',')[0] || null,
+    publishStatus: 1,
+    auditStatus: 0,
+  };
+}
+
+const ESCORT_TYPES: Record<string, string> = { 132: '保姆', 131: '钟点工', 133: '月嫂', 134: '育婴师', 215: '催乳师', 216: '小儿推拿', 135: '护工' }; // prettier-ignore
+const REPAIR_TYPES: Record<string, string> = { 156: '水电暖维修', 155: '家电维修', 209: '电脑维修', 210: '房屋维修', 159: '门窗维修', 212: '家具维修', 160: '防水补漏', 158: '管道疏通', 213: '其他维修' }; // prettier-ignore
+const NATIONS = '汉族 满族 蒙古族 回族 藏族 维吾尔族 苗族 彝族 壮族 布依族 侗族 瑶族 白族 土家族 哈尼族 哈萨克族 傣族 黎族 傈僳族 佤族 畲族 高山族 拉祜族 水族 东乡族 纳西族 景颇族 柯尔克孜族 土族 达斡尔族 仫佬族 羌族 布朗族 撒拉族 毛南族 仡佬族 锡伯族 阿昌族 普米族 朝鲜族 塔吉克族 怒族 乌孜别克族 俄罗斯族 鄂温克族 德昂族 保安族 裕固族 京族 塔塔尔族 独龙族 鄂伦春族 赫哲族 门巴族 珞巴族 基诺族'.split(' '); // prettier-ignore
+
+/** Why a body cannot be stored, or null. */
+function refusal(b: Record<string, unknown>, two: string): string | null {
+  if (two !== '12' && two !== '17') return '参数错误';
+  const types = two === '12' ? ESCORT_TYPES : REPAIR_TYPES;
+  if (!Object.hasOwn(types, text(b.categoryThreeId))) return '请选择类型';
+  if (text(b.title).trim() === '') return '请输入标题';
+  if (!/^1\d{10}$/.test(text(b.phone))) return '请输入正确的手机号';
+  if (text(b.description).length > 2000) return '服务详情不能超过2000字';
+  return null;
+}
+
+function certified(ctx: StandinContext, userId: string): boolean {
+  const u = findUserById(ctx.db, userId);
+  const c = (u?.companyInfo ?? null) as Record<string, unknown> | null;
+  return u?.identityType === 2 ? c?.authStatus === '1' : u?.authStatus === '1';
+}
+
+export const convenienceFamily: RouteFamily = {
+  name: 'convenience',
+  schema: SCHEMA + PUBLISH_ALLOWANCE_SCHEMA,
+  seed(ctx) {
+    const { kangxin, repair, carer, spent } = CONVENIENCE_USERS;
+    company(ctx, kangxin, 'kangxin_jiazheng', '康馨家政', '威海康馨家政服务有限公司', '22', {
+      vipStatus: '1',
+      vipType: '2',
+      website: 'https://kangxin.korvel.example',
+      orgImages: pics(ctx, 'KX', '康馨门店', 2),
+    });
+    company(ctx, repair, 'huancui_weixiu', '环翠家电维修', '环翠区家电维修服务部', '21', {});
+    person(ctx, carer, 'wang_ayi', '王阿姨');
+    person(ctx, spent, 'zhao_xiansheng', '赵先生');
+    for (const p of seedPosts(ctx)) insert(ctx, p);
+    setAllowance(ctx.db, spent.userId, { totalCount: 5, count: 5 });
+    for (const [city, n] of [
+      [WEIHAI, 10],
+      [YANTAI, 3],
+    ] as const)
+      for (const t of [1, 2, 3] as const) creditBalanceOnce(ctx, repair.userId, city, t, n);
+  },
+  register(app, ctx) {
+    app.post(`${API}/getList/:two`, async (c) => {
+      const two = c.req.param('two');
+      if (two !== '12' && two !== '17') return fail(c, 500, '参数错误');
+      const q = await body(c);
+      const city = cityOf(c);
+      const keyword = text(q.keyword).trim();
+      const list = convenienceRows(ctx, 'two = ? and city = ? and audited = 1', [two, city])
+        .filter((p) => {
+          if (!keyword) return true;
+          const j = p.json;
+          const three = (j.categoryThree as { categoryName?: string } | null)?.categoryName ?? '';
+          return `${String(j.title)}${three}${String(j.description ?? '')}`.includes(keyword);
+        })
+        .sort(
+          (a, b) =>
+            Number(b.json.postType === 1) - Number(a.json.postType === 1) ||
+            String(b.json.refreshAt).localeCompare(String(a.json.refreshAt)),
+        );
+      const p = page(list, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+      return ok(
+        c,
+        { ...p, records: p.records.map((r) => listView(ctx, r)) },
+        { ad: adverts(ctx, two, city) },
+      );
+    });
+    app.post(`${API}/getList/`, (c) => fail(c, 500, '参数错误'));
+
+    app.get(`${API}/getInfo/:id`, (c) => {
+      const viewer = viewerOf(c, ctx);
+      if (viewer instanceof Response) return viewer;
+      const [p] = convenienceRows(ctx, 'id = ?', [c.req.param('id')]);
+      if (!p) return fail(c, 500, '信息不存在或已下架');
+      const collected =
+        viewer &&
+        ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [viewer, p.id]);
+      return ok(c, {
+        ...p.json,
+        // The contact phone goes to signed-in viewers only.
+        phone: viewer ? p.json.phone : '',
+        jgUsername: `korvel_${p.userId}`,
+        collectStatus: collected ? 1 : 0,
+        userInfo: publisher(ctx, p.userId),
+        recommend: [],
+      });
+    });
+    app.get(`${API}/getInfo/`, (c) => fail(c, 500, '参数错误'));
+    app.post(`${API}/publishInfo`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const two = text(b.categoryTwoId);
+      const bad = refusal(b, two);
+      if (bad) return fail(c, 500, bad);
+      const promos = promotionsOf(b.cityPromotions);
+      if (typeof promos === 'string') return fail(c, 500, promos);
+      for (const p of promos)
+        if (balanceOf(ctx.db, who.userId, p.city, p.extensionType) < p.number)
+          return fail(c, 500, '数量不足，请先购买服务。');
+      const company = findUserById(ctx.db, who.userId)?.identityType === 2;
+      if (!spendAllowance(ctx.db, who.userId, company)) return fail(c, 500, '发布数量已用完');
+      for (const p of promos) spendBalance(ctx.db, who.userId, p.city, p.extensionType, p.number);
+      const id = `P${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+      const json = postJson(ctx, who.userId, id, two as '12' | '17', b);
+      // Posts of certified accounts go online at once; the others wait for the audit.
+      const ok1 = certified(ctx, who.userId);
+      json.auditStatus = ok1 ? 1 : 0;
+      if (promos.some((p) => p.extensionType === 2)) json.postType = 1;
+      const city =
+        findUserById(ctx.db, who.userId)?.areaCode?.toString().slice(0, 4).padEnd(12, '0') ?? WEIHAI;
+      insert(ctx, { id, two: two as '12' | '17', userId: who.userId, city, json }, ok1);
+      // The allowance counts the posts an account holds.
+      registerPost(ctx.db, { postId: id, userId: who.userId, family: 'convenience', areaCode: city });
+      return ok(c, { id });
+    });
+
+    app.post(`${API}/updateInfo`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const [old] = convenienceRows(ctx, 'id = ?', [text(b.id)]);
+      if (!old) return fail(c, 500, '信息不存在或已下架');
+      if (old.userId !== who.userId) return fail(c, 500, '无权修改该信息');
+      const two = text(b.categoryTwoId) || old.two;
+      if (two !== old.two) return fail(c, 500, '参数错误');
+      const bad = refusal(b, two);
+      if (bad) return fail(c, 500, bad);
+      const json = { ...postJson(ctx, who.userId, old.id, old.two, b), postType: old.json.postType ?? 0 };
+      const ok1 = certified(ctx, who.userId);
+      json.auditStatus = ok1 ? 1 : 0;
+      insert(ctx, { ...old, json }, ok1);
+      return ok(c, { id: old.id });
+    });
+
+    // The owner's own copy for the modify form.
+    app.get(`${API}/getMyPostInfo/:id`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const [p] = convenienceRows(ctx, 'id = ?', [c.req.param('id')]);
+      if (!p) return fail(c, 500, '信息不存在或已下架');
+      if (p.userId !== who.userId) return fail(c, 500, '无权查看该信息');
+      return ok(c, { ...p.json, city: p.city });
+    });
+    app.get(`${API}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
+  },
+};
