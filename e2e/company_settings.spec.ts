@@ -20,7 +20,7 @@ test('the account overview shows the agent’s company, credentials and certific
   await openDemo(page);
   await page.getByText('账户管理', { exact: true }).click();
   const manage = route(page, '/CompanyAccountManage');
-  await expect(manage.getByTestId('account-company-name')).toHaveText('威海安居房产经纪有限公司');
+  await expect(manage.getByTestId('account-company-name')).toHaveText('威海安家房产经纪有限公司');
   await expect(manage.getByText('13800000033')).toBeVisible();
   await expect(manage.getByTestId('account-phone-action')).toHaveText('换绑');
   await expect(manage.getByText('经纪人认证')).toBeVisible();
