@@ -15,6 +15,7 @@ import {
   type ContactField,
 } from './publish_form_rules';
 import { initialQiState, qiCheck, qiRecord, qiStateOfDetails } from './qi_publish_rules';
+import { initialKeState, keCheck, keRecord, keStateOfDetails, splitDisplacement } from './ke_publish_rules';
 
 const filledContact = () => ({
   ...emptyContact(),
@@ -209,5 +210,58 @@ describe('contact prefill', () => {
     const self = UserAccountInfoEntity.fromJson({ identityType: 1, phone: '13800000001' });
     const c = prefillContact(emptyContact(), new Set(), self, GeneralizeUserInfo.fromJson({ sex: '2' }));
     expect([c.phone, c.gender, c.person]).toEqual(['13800000001', '女', '']);
+  });
+});
+
+describe('bus form', () => {
+  const filledBus = () => ({
+    ...initialKeState(),
+    title: '宇通35座',
+    price: '20',
+    color: '白色',
+    firstRegisterTime: '2018-01-01 00:00:00',
+    mileage: '30',
+    displacement: '6.7',
+    capacity: '35',
+    natureUsage: '营运',
+    scrappedYear: '2030-01',
+  });
+
+  it.each([
+    [{ title: '' }, '请填写二手客车标题'],
+    [{ displacement: '' }, '请填写排量'],
+    [{ displacement: '0.0' }, '排量不能为0'],
+    [{ capacity: '0' }, '核载人数不能为0'],
+    [{ natureUsage: '' }, '请选择使用性质'],
+    [{ scrappedYear: '' }, '请选择报废年限'],
+    [{ title: '', price: '' }, '请填写二手客车标题'],
+  ])('%o gives %s', (patch, message) => {
+    expect(keCheck({ ...filledBus(), ...patch })).toBe(message);
+  });
+
+  it('sends the displacement with its unit and reads it back apart', () => {
+    const common = commonRecordFields(filledContact(), null, '371000000000', 122, 'p1');
+    const json = keRecord({ ...filledBus(), unit: 'T' }, common, []).toJson();
+    expect([json.displacement, json.categoryThree, json.identityType, json.postId]).toEqual([
+      '6.7T',
+      '122',
+      '0',
+      'p1',
+    ]);
+    expect(splitDisplacement('12L', 'T')).toEqual(['12', 'L']);
+    expect(splitDisplacement('12', 'T')).toEqual(['12', 'T']);
+  });
+
+  it('keeps a stored transfer count text and cuts the capacity to a whole number', () => {
+    const s = keStateOfDetails(
+      SecondCarDetailsModel.fromJson({ transferCount: '2次', capacity: '35.0', displacement: '6.7L' }),
+    );
+    expect([s.transferText, s.transferCount, s.capacity, s.displacement, s.unit]).toEqual([
+      '2次',
+      '2次',
+      '35',
+      '6.7',
+      'L',
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { LeftMarginDivider } from '../../../../base/widget/form_rows';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { applyInputFormatters, textInputDecimal } from '../../../../utils/input_formatters';
+import { PickerUtils } from '../../../../utils/util_picker';
 
 const decimal = textInputDecimal();
 export const decimalFilter = (next: string, previous: string) =>
@@ -169,3 +170,13 @@ export function TileGrid({
     </div>
   );
 }
+
+/** A one-column text picker opening on its first entry. */
+export const pickText = (title: string, table: readonly string[], done: (i: number, t: string) => void) =>
+  PickerUtils.showTextPicker(title, (idx, texts) => done(idx[0] ?? 0, texts[0] ?? ''), [table], {
+    selectedIndexList: [0],
+  });
+
+/** A year-and-month picker. */
+export const pickMonth = (title: string, done: (d: Date) => void) =>
+  PickerUtils.showDatePicker(title, done, 11);

@@ -47,8 +47,8 @@ export interface PublishFormConfig {
   update: (record: JsonRecord, context: unknown) => Promise<ResultData>;
   /** How a stored post without a gender reads. */
   absentGender?: '男' | '女';
-  /** The message of a tap on the district row with no towns loaded. */
-  noTownsText?: string;
+  /** The message of a tap on the district row with no towns loaded; null: the tap does nothing. */
+  noTownsText?: string | null;
 }
 
 const digits11 = (next: string) => next.replace(/[^0-9]/g, '').slice(0, 11);
@@ -137,7 +137,8 @@ export function SecondCarPublishFrame({
 
   const openDistrictPicker = () => {
     if (towns.length === 0) {
-      void ToastUtils.show(config.noTownsText ?? '没有地点数据');
+      const message = config.noTownsText === undefined ? '没有地点数据' : config.noTownsText;
+      if (message) void ToastUtils.show(message);
       return;
     }
     PickerUtils.showTextPicker(

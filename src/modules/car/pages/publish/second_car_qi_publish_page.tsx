@@ -3,12 +3,11 @@ import { TextEditingController } from '../../../../base/widget/custom_text_field
 import { du } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { openPage } from '../../../../route/page_catalog';
-import { PickerUtils } from '../../../../utils/util_picker';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../../car_events';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { CarBrandSelectPage } from '../../routes';
 import { CONDITION_LABELS, LIGHT_SETS, TRANSFER_LABELS } from '../../widget/car_rules';
-import { FormCard, InputRow, PickRow, TileGrid, decimalFilter } from './publish_rows';
+import { FormCard, InputRow, PickRow, TileGrid, decimalFilter, pickMonth, pickText } from './publish_rows';
 import {
   HIGHLIGHT_COUNT,
   contactCheck,
@@ -75,12 +74,6 @@ export default function SecondCarQiPublishPage({
     update: (r, ctx) => CarPresenter.secondCarQiPublishUpdatePresenter(r, ctx),
   };
 
-  const text = (title: string, table: readonly string[], done: (i: number, t: string) => void) =>
-    PickerUtils.showTextPicker(title, (idx, texts) => done(idx[0] ?? 0, texts[0] ?? ''), [table], {
-      selectedIndexList: [0],
-    });
-  const month = (title: string, done: (d: Date) => void) => PickerUtils.showDatePicker(title, done, 11);
-
   const allSelected = s.advantage.length === HIGHLIGHT_COUNT;
   return (
     <SecondCarPublishFrame config={config} isModify={isModify} postId={postId}>
@@ -110,14 +103,14 @@ export default function SecondCarQiPublishPage({
           label="颜        色"
           text={s.colorText}
           hint={QI_HINTS.color}
-          onTap={() => text('颜色选择', CAR_COLORS, (_, t) => set({ colorText: t, color: t }))}
+          onTap={() => pickText('颜色选择', CAR_COLORS, (_, t) => set({ colorText: t, color: t }))}
         />
         <PickRow
           label="首次上牌"
           text={s.firstRegisterText}
           hint={QI_HINTS.firstRegister}
           onTap={() =>
-            month('上牌时间', (d) =>
+            pickMonth('上牌时间', (d) =>
               set({ firstRegisterText: yearMonth(d), firstRegisterTime: dateTimeText(d) }),
             )
           }
@@ -137,7 +130,7 @@ export default function SecondCarQiPublishPage({
           text={s.gradeText}
           hint={QI_HINTS.grade}
           onTap={() =>
-            text('新旧', CONDITION_LABELS, (i, t) => set({ gradeText: t, depreciation: String(i) }))
+            pickText('新旧', CONDITION_LABELS, (i, t) => set({ gradeText: t, depreciation: String(i) }))
           }
         />
         <PickRow
@@ -145,21 +138,23 @@ export default function SecondCarQiPublishPage({
           text={s.transferText}
           hint={QI_HINTS.transfer}
           onTap={() =>
-            text('过户次数', TRANSFER_LABELS, (i, t) => set({ transferText: t, transferCount: String(i) }))
+            pickText('过户次数', TRANSFER_LABELS, (i, t) =>
+              set({ transferText: t, transferCount: String(i) }),
+            )
           }
         />
         <PickRow
           label="事故情况"
           text={s.accidentText}
           hint={QI_HINTS.accident}
-          onTap={() => text('事故情况', ACCIDENTS, (_, t) => set({ accidentText: t, accident: t }))}
+          onTap={() => pickText('事故情况', ACCIDENTS, (_, t) => set({ accidentText: t, accident: t }))}
         />
         <PickRow
           label="年检到期"
           text={s.auditText}
           hint={QI_HINTS.audit}
           onTap={() =>
-            month('年检到期时间', (d) =>
+            pickMonth('年检到期时间', (d) =>
               set({
                 auditText: yearMonth(d),
                 auditYear: String(d.getFullYear()),
@@ -173,7 +168,7 @@ export default function SecondCarQiPublishPage({
           text={s.insuranceText}
           hint={QI_HINTS.insurance}
           onTap={() =>
-            month('保险到期时间', (d) =>
+            pickMonth('保险到期时间', (d) =>
               set({
                 insuranceText: yearMonth(d),
                 insuranceYear: String(d.getFullYear()),
