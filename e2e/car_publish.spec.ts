@@ -95,3 +95,48 @@ test('a personal account sells a car from the channel and finds it in the list',
   await expect(info.getByText('环翠区海滨路1号')).toBeVisible();
   await shot(page, 'details');
 });
+
+/** Fills the car form up to its contact block: 大众朗逸, price, colour, first registration, mileage. */
+async function fillCar(page: Page) {
+  const form = route(page, FORM);
+  await form.getByRole('button', { name: '品牌' }).click();
+  await route(page, '/car/page_car_brand_select').getByText('大众', { exact: true }).first().click();
+  await route(page, '/car/page_car_brand_series_select').getByText('朗逸', { exact: true }).click();
+  await route(page, '/car/page_car_brand_type_select')
+    .getByText(/2019款 1.5L/)
+    .first()
+    .click();
+  await expect(form.getByText('大众朗逸2019款 1.5L 自动舒适版')).toBeVisible({ timeout: 5000 });
+  await form.getByLabel('价格').fill('8.5');
+  await form.getByRole('button', { name: '颜色' }).click();
+  await pick(page, '白色');
+  await form.getByRole('button', { name: '首次上牌' }).click();
+  await pick(page);
+  await form.getByLabel('行驶里程').fill('3.2');
+}
+
+test('the dealer promotes a car and is sent to buy more when the days run short', async ({ page }) => {
+  await openChannelSignedIn(page, '13800000051', true);
+  await channel(page).getByRole('button', { name: '卖车' }).click();
+  await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
+  const form = route(page, FORM);
+  const block = form.getByTestId('promotion-block');
+  await expect(block).toBeVisible();
+  // The company's contact comes prefilled.
+  await expect(form.getByLabel('联系人')).toHaveValue('刘经理');
+  await fillCar(page);
+  await form.getByRole('button', { name: '看车地区' }).click();
+  await pick(page);
+  await shot(page, 'dealer-promotion');
+  const rows = block.locator(':scope > div').filter({ has: page.getByRole('button', { name: /剩余/ }) });
+  await rows.first().getByRole('button', { name: /置顶/ }).click();
+  await rows.first().getByRole('button', { name: '7天', exact: true }).click();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('本次发布将扣除')).toBeVisible();
+  await shot(page, 'deduction');
+  await page.getByRole('button', { name: '取消' }).last().click();
+  await rows.first().getByRole('button', { name: '30天', exact: true }).click();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('数量不足，请先购买服务。')).toBeVisible();
+  await shot(page, 'shortage');
+});

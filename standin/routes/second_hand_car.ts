@@ -7,7 +7,8 @@ import { own, signedIn, text } from '../request';
 import { cityOf } from './ad';
 import { findUserById } from './user';
 import { registerSecondCarPublish } from './second_car_publish';
-import { CAR_CITY, DEMO_CARS, KIND_NAMES, listRecord, seedCarSellers, type DemoCar } from './car_demo';
+import { creditBalance } from '../balances';
+import { CAR_CITY, DEALER_USER, DEMO_CARS, KIND_NAMES, listRecord, seedCarSellers, type DemoCar } from './car_demo';
 
 const API = '/api/v1/appApi/secondHandCar';
 
@@ -199,6 +200,10 @@ export const secondHandCarFamily: RouteFamily = {
   schema: SCHEMA,
   seed(ctx) {
     seedCarSellers(ctx.db);
+    // The dealer's promotion days: top and featured at home, refresh in 烟台.
+    creditBalance(ctx.db, DEALER_USER, CAR_CITY, 2, 7);
+    creditBalance(ctx.db, DEALER_USER, CAR_CITY, 1, 3);
+    creditBalance(ctx.db, DEALER_USER, '370600000000', 3, 5);
     DEMO_CARS.forEach((car, i) =>
       ctx.db.run(
         'insert into second_cars (post_id, sort, kind, seller, city, publish_status, json) values (?, ?, ?, ?, ?, ?, ?)',
