@@ -99,6 +99,7 @@ function storedCar(
   fields.title ||=
     [fields.brandName, fields.seriesName, fields.modelName].filter(Boolean).join(' ') || '二手车';
   fields.produceYear = (fields.firstRegisterTime ?? '').slice(0, 4);
+  if (kind === '124' && fields.constructionTypeName) fields.levelName = fields.constructionTypeName;
   const type = kind === '123' ? text(b.truckType) : kind === '124' ? text(b.constructionType) : '';
   return {
     postId,

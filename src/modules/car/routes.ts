@@ -33,6 +33,7 @@ export const SecondCarHuoPublishPage = page<PublishFormArgs>()(
 export const SecondCarGongChengPublishPage = page<PublishFormArgs>()(
   '/second_car/page_second_car_gong_cheng_publish',
   formArgs,
+  { load: () => import('./pages/publish/second_car_gong_cheng_publish_page'), title: '发布二手工程车' },
 );
 export const SecondCarSubmitResultPage = page<{ isModify: boolean; postId: string | null; kind: string }>()(
   '/second_car/page_second_car_submit_result',

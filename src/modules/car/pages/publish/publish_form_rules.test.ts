@@ -15,6 +15,7 @@ import {
   type ContactField,
 } from './publish_form_rules';
 import { initialQiState, qiCheck, qiRecord, qiStateOfDetails } from './qi_publish_rules';
+import { gongChengCheck, gongChengRecord, initialGongChengState } from './gong_cheng_publish_rules';
 import { initialKeState, keCheck, keRecord, keStateOfDetails, splitDisplacement } from './ke_publish_rules';
 
 const filledContact = () => ({
@@ -262,6 +263,40 @@ describe('bus form', () => {
       '35',
       '6.7',
       'L',
+    ]);
+  });
+});
+
+describe('construction form', () => {
+  const filled = () => ({
+    ...initialGongChengState(),
+    typeText: '挖掘机',
+    typeId: '1',
+    typeName: '挖掘机',
+    title: '三一挖掘机',
+    price: '30',
+    firstRegisterTime: '2017-05-01 00:00:00',
+    mileage: '0.5',
+  });
+
+  it.each([
+    [{ typeId: '' }, false, '请选择工程车类型'],
+    // A stored post has a type name but no id: an edit passes on the name.
+    [{ typeId: '' }, true, null],
+    [{ title: '' }, false, '请填写二手工程车标题'],
+    [{ price: '0.00' }, false, '转让价格不能为0'],
+    [{ mileage: '0' }, false, '行驶里程不能为0'],
+  ])('%o (edit %s) gives %s', (patch, isModify, message) => {
+    expect(gongChengCheck({ ...filled(), ...patch }, isModify)).toBe(message);
+  });
+
+  it('sends the type id and name', () => {
+    const common = commonRecordFields(filledContact(), null, '371000000000', 124, null);
+    const json = gongChengRecord(filled(), common, []).toJson();
+    expect([json.constructionType, json.constructionTypeName, json.categoryThree]).toEqual([
+      '1',
+      '挖掘机',
+      '124',
     ]);
   });
 });

@@ -47,6 +47,8 @@ export interface PublishFormConfig {
   update: (record: JsonRecord, context: unknown) => Promise<ResultData>;
   /** How a stored post without a gender reads. */
   absentGender?: '男' | '女';
+  /** The district row's placeholder ("请选择看车地区" unless the kind names its own). */
+  districtHint?: string;
   /** The message of a tap on the district row with no towns loaded; null: the tap does nothing. */
   noTownsText?: string | null;
 }
@@ -65,7 +67,11 @@ export function SecondCarPublishFrame({
   children: ReactNode;
 }) {
   const calls = useServerCalls();
-  const [contact, setContact] = useState<ContactValues>(emptyContact);
+  const districtHint = config.districtHint ?? DISTRICT_HINT;
+  const [contact, setContact] = useState<ContactValues>(() => ({
+    ...emptyContact(),
+    districtText: districtHint,
+  }));
   const [towns, setTowns] = useState<VillageModel[]>([]);
   const edited = useRef(new Set<ContactField>());
   const scroller = useRef<HTMLDivElement>(null);
@@ -85,7 +91,7 @@ export function SecondCarPublishFrame({
     controllers.person.text = c.person;
     controllers.phone.text = c.phone;
     controllers.address.text = c.address;
-    setContact(c);
+    setContact(c.districtText === DISTRICT_HINT ? { ...c, districtText: districtHint } : c);
   };
   const readContact = (): ContactValues => ({
     ...live.current,
