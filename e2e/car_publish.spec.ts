@@ -140,3 +140,37 @@ test('the dealer promotes a car and is sent to buy more when the days run short'
   await expect(page.getByText('数量不足，请先购买服务。')).toBeVisible();
   await shot(page, 'shortage');
 });
+
+test('the dealer publishes a construction vehicle over a filtered construction list', async ({ page }) => {
+  await openChannelSignedIn(page, '13800000051', true);
+  await channel(page).getByText('工程车', { exact: true }).click();
+  const list = route(page, '/SecondCarGongChengListPage');
+  const bar = list.getByTestId('car-filter-bar');
+  await bar.getByRole('button', { name: '类型' }).click();
+  const types = '/second_car/page_second_car_gong_cheng_type_select';
+  await route(page, types).getByText('挖掘机', { exact: true }).click();
+  await expect(bar.getByRole('button', { name: '挖掘机' })).toBeVisible();
+
+  await list.getByRole('button', { name: '发布' }).click();
+  await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-124').click();
+  const form = route(page, '/second_car/page_second_car_gong_cheng_publish');
+  await form.getByRole('button', { name: '类型' }).click();
+  // The publish form's picker has no "不限" row.
+  await expect(route(page, types).getByText('不限', { exact: true })).toHaveCount(0);
+  await route(page, types).getByText('装载机', { exact: true }).click();
+  await expect(form.getByRole('button', { name: '类型' })).toContainText('装载机', { timeout: 5000 });
+  await form.getByLabel('标题').fill('柳工装载机');
+  await form.getByLabel('价格').fill('18');
+  await form.getByRole('button', { name: '首次上牌' }).click();
+  await pick(page);
+  await form.getByLabel('行驶里程').fill('0.8');
+  await form.getByRole('button', { name: '看车地区' }).click();
+  await pick(page);
+  await shot(page, 'construction-form');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(route(page, '/second_car/page_second_car_submit_result').getByText(/提交成功/)).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  // The list beneath kept its own filter.
+  await expect(bar.getByRole('button', { name: '挖掘机' })).toBeVisible();
+});
