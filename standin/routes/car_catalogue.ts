@@ -290,3 +290,11 @@ export const carCatalogueFamily: RouteFamily = {
     );
   },
 };
+
+/** Names of a listed car brand, series and model (a car post's title); empty where unknown. */
+export function carNames(brandId: string, seriesId: string, modelId: string): [string, string, string] {
+  const brand = BRANDS.find((b) => b[0] === brandId)?.[1] ?? '';
+  const series = (own(SERIES, brandId) ?? []).find((s) => String(s[0]) === seriesId)?.[1] ?? '';
+  const model = (own(MODELS, seriesId) ?? []).find((m) => m[0] === modelId)?.[1] ?? '';
+  return [brand, series, model];
+}

@@ -6,7 +6,9 @@ import { demoPic } from '../seed';
 import { own, signedIn, text } from '../request';
 import { cityOf } from './ad';
 import { findUserById } from './user';
-import { CAR_CITY, DEMO_CARS, KIND_NAMES, listRecord, seedCarSellers, type DemoCar } from './car_demo';
+import { registerSecondCarPublish } from './second_car_publish';
+import { creditBalance } from '../balances';
+import { CAR_CITY, DEALER_USER, DEMO_CARS, KIND_NAMES, listRecord, seedCarSellers, type DemoCar } from './car_demo';
 
 const API = '/api/v1/appApi/secondHandCar';
 
@@ -156,18 +158,21 @@ function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | 
     userAuthStatus: (seller.authStatus as string) ?? '0',
     companyAuthStatus: company ? ((company.authStatus as string) ?? '0') : null,
     secondCarCount: String(offered),
-    person: company ? ((company.contactsName as string) ?? null) : ((seller.nickName as string) ?? null),
+    // A published post carries its own contact; the demo listings take the seller's.
+    person:
+      f.person ??
+      (company ? ((company.contactsName as string) ?? null) : ((seller.nickName as string) ?? null)),
     // Contact details only for signed-in viewers.
-    phone: who ? ((seller.phone as string) ?? null) : null,
+    phone: who ? (f.phone ?? (seller.phone as string) ?? null) : null,
     streetId: car.street[0],
     streetName: car.street[1],
-    address: company ? ((company.address as string) ?? null) : `威海市${car.street[1]}`,
+    address: f.address ?? (company ? ((company.address as string) ?? null) : `威海市${car.street[1]}`),
     jgUsername: who ? ((seller.jgUsername as string) ?? null) : null,
     imageIds: `img-${car.postId}-1,img-${car.postId}-2,img-${car.postId}-3`,
     identityType: identityOf(ctx, car.seller),
     collectionStatus: collected ? '1' : '0',
     city: CAR_CITY,
-    gender: (seller.sex as string) ?? '1',
+    gender: f.gender ?? (seller.sex as string) ?? '1',
     vipType: base.vipType,
     vipStatus: base.vipStatus,
     capacity: pick('capacity'),
@@ -195,6 +200,10 @@ export const secondHandCarFamily: RouteFamily = {
   schema: SCHEMA,
   seed(ctx) {
     seedCarSellers(ctx.db);
+    // The dealer's promotion days: top and featured at home, refresh in 烟台.
+    creditBalance(ctx.db, DEALER_USER, CAR_CITY, 2, 7);
+    creditBalance(ctx.db, DEALER_USER, CAR_CITY, 1, 3);
+    creditBalance(ctx.db, DEALER_USER, '370600000000', 3, 5);
     DEMO_CARS.forEach((car, i) =>
       ctx.db.run(
         'insert into second_cars (post_id, sort, kind, seller, city, publish_status, json) values (?, ?, ?, ?, ?, ?, ?)',
@@ -203,6 +212,10 @@ export const secondHandCarFamily: RouteFamily = {
     );
   },
   register(app, ctx) {
+    registerSecondCarPublish(app, ctx, () => {
+      const top = ctx.db.get<{ s: number | null }>('select min(sort) as s from second_cars');
+      return (top?.s ?? 0) - 1;
+    });
     app.post(`${API}/list/:kind`, async (c) => {
       const kind = c.req.param('kind');
       if (!own(KIND_NAMES, kind)) return fail(c, 500, '车辆类型错误');

@@ -9,8 +9,37 @@ export const CarMainPage = page()(
   {},
   { load: () => import('./pages/car_main_page'), title: '汽车' },
 );
-export const SecondCarSelectTypePage = page()('/second_car/page_second_car_select_type', {});
-export const SecondCarKePublishPage = page()('/second_car/page_second_car_ke_publish', {});
+export const SecondCarSelectTypePage = page()(
+  '/second_car/page_second_car_select_type',
+  {},
+  { load: () => import('./pages/publish/second_car_select_type_page'), title: '选择发布类型' },
+);
+/** A second-hand publish form: a new post, or (`isModify`) the post `postId` of the signed-in owner. */
+type PublishFormArgs = { isModify: boolean; postId: string | null };
+const formArgs = { isModify: 'req', postId: 'req' } as const;
+export const SecondCarQiPublishPage = page<PublishFormArgs>()(
+  '/second_car/page_second_car_qi_publish',
+  formArgs,
+  { load: () => import('./pages/publish/second_car_qi_publish_page'), title: '发布二手汽车' },
+);
+export const SecondCarKePublishPage = page<PublishFormArgs>()(
+  '/second_car/page_second_car_ke_publish',
+  formArgs,
+);
+export const SecondCarHuoPublishPage = page<PublishFormArgs>()(
+  '/second_car/page_second_car_huo_publish',
+  formArgs,
+);
+export const SecondCarGongChengPublishPage = page<PublishFormArgs>()(
+  '/second_car/page_second_car_gong_cheng_publish',
+  formArgs,
+  { load: () => import('./pages/publish/second_car_gong_cheng_publish_page'), title: '发布二手工程车' },
+);
+export const SecondCarSubmitResultPage = page<{ isModify: boolean; postId: string | null; kind: string }>()(
+  '/second_car/page_second_car_submit_result',
+  { isModify: 'req', postId: 'req', kind: 'req' },
+  { load: () => import('./pages/publish/second_car_submit_result_page'), title: '提交成功' },
+);
 export const NewCarPublishPage = page()('/new_car/page_new_car_publish', {});
 export const CarServiceSelectTypePage = page()('/car_service/page_car_service_select_type', {});
 

@@ -11,7 +11,7 @@ export default function SecondCarKeListPage() {
         title: '二手客车',
         statistics: '二手客车列表页',
         filters: false,
-        publish: () => void openPage(SecondCarKePublishPage),
+        publish: () => void openPage(SecondCarKePublishPage, { isModify: false, postId: null }),
       }}
       setup={null}
     />

@@ -1,0 +1,176 @@
+import { expect, test, type Page } from '@playwright/test';
+import { route } from './nav_helpers';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/car-publish-${name}.png` });
+const channel = (page: Page) => route(page, '/CarMainPage');
+const toast = (page: Page, t: string) => page.locator('.adm-auto-center-content').getByText(t);
+const FORM = '/second_car/page_second_car_qi_publish';
+
+async function openChannelSignedIn(page: Page, phone: string, company = false) {
+  await page.goto('/');
+  await page.getByText('汽车', { exact: true }).first().click();
+  await expect(channel(page).getByTestId('second-car-card').first()).toBeVisible();
+  await channel(page).getByRole('button', { name: '消息' }).click();
+  await signInFromNeedLogin(page, phone, 'Korvel123', { company });
+}
+
+/** Confirms the open wheel picker on `label` of its first column. */
+async function pick(page: Page, label?: string) {
+  const sheet = page.locator('.adm-picker-view').last();
+  if (label) {
+    const item = sheet
+      .locator('.adm-picker-view-column')
+      .first()
+      .locator('.adm-picker-view-column-item')
+      .filter({ hasText: new RegExp(`^${label}$`) });
+    await item.dispatchEvent('click');
+    await expect(item).toHaveAttribute('data-selected', 'true');
+  }
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await returningUser(page);
+  await permissive(page);
+});
+
+test('a personal account sells a car from the channel and finds it in the list', async ({ page }) => {
+  await openChannelSignedIn(page, '13800000001');
+  await channel(page).getByRole('button', { name: '卖车' }).click();
+  const kinds = route(page, '/second_car/page_second_car_select_type');
+  await expect(kinds.getByTestId(/^kind-/)).toHaveText([/汽车/, /客车/, /货车/, /工程车/]);
+  await shot(page, 'kinds');
+  await kinds.getByTestId('kind-121').click();
+
+  const form = route(page, FORM);
+  await expect(form.getByText('发布二手汽车')).toBeVisible();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择品牌及车系')).toBeVisible();
+
+  await form.getByRole('button', { name: '品牌' }).click();
+  await route(page, '/car/page_car_brand_select').getByText('大众', { exact: true }).first().click();
+  await route(page, '/car/page_car_brand_series_select').getByText('朗逸', { exact: true }).click();
+  await route(page, '/car/page_car_brand_type_select')
+    .getByText(/2019款 1.5L/)
+    .first()
+    .click();
+  await expect(form.getByText('大众朗逸2019款 1.5L 自动舒适版')).toBeVisible({ timeout: 5000 });
+
+  await form.getByLabel('价格').fill('0.0');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '转让价格不能为0')).toBeVisible();
+  await form.getByLabel('价格').fill('8.5');
+  await form.getByRole('button', { name: '颜色' }).click();
+  await pick(page, '白色');
+  await form.getByRole('button', { name: '首次上牌' }).click();
+  await pick(page);
+  await form.getByLabel('行驶里程').fill('3.2');
+  await form.getByRole('button', { name: '全选' }).click();
+  await expect(form.getByRole('button', { name: '取消全选' })).toBeVisible();
+  await form.getByLabel('联系人').fill('王先生');
+  await form.getByRole('button', { name: '看车地区' }).click();
+  await pick(page);
+  await form.getByLabel('详细地址').fill('环翠区海滨路1号');
+  await shot(page, 'car-form');
+  await form.getByRole('button', { name: '提交' }).click();
+
+  const result = route(page, '/second_car/page_second_car_submit_result');
+  await expect(result.getByText(/提交成功/)).toBeVisible();
+  await shot(page, 'result');
+  await result.getByRole('button', { name: /再发一条|个人认证/ }).count();
+  await page.goBack();
+  await expect(kinds.getByTestId('kind-121')).toBeVisible();
+  await page.goBack();
+  // The demo review passes new posts at once: a search lists the car first.
+  const c = channel(page);
+  await c.getByPlaceholder('品牌/车系/车型').fill('朗逸');
+  await c.getByRole('button', { name: '搜索' }).first().click();
+  await expect(c.getByTestId('second-car-card')).toHaveCount(3);
+  const card = channel(page).getByTestId('second-car-card').first();
+  await expect(card).toContainText('朗逸');
+  await card.click();
+  const info = route(page, '/SecondCarQiInfoPage');
+  await expect(info.getByText('环翠区海滨路1号')).toBeVisible();
+  await shot(page, 'details');
+});
+
+/** Fills the car form up to its contact block: 大众朗逸, price, colour, first registration, mileage. */
+async function fillCar(page: Page) {
+  const form = route(page, FORM);
+  await form.getByRole('button', { name: '品牌' }).click();
+  await route(page, '/car/page_car_brand_select').getByText('大众', { exact: true }).first().click();
+  await route(page, '/car/page_car_brand_series_select').getByText('朗逸', { exact: true }).click();
+  await route(page, '/car/page_car_brand_type_select')
+    .getByText(/2019款 1.5L/)
+    .first()
+    .click();
+  await expect(form.getByText('大众朗逸2019款 1.5L 自动舒适版')).toBeVisible({ timeout: 5000 });
+  await form.getByLabel('价格').fill('8.5');
+  await form.getByRole('button', { name: '颜色' }).click();
+  await pick(page, '白色');
+  await form.getByRole('button', { name: '首次上牌' }).click();
+  await pick(page);
+  await form.getByLabel('行驶里程').fill('3.2');
+}
+
+test('the dealer promotes a car and is sent to buy more when the days run short', async ({ page }) => {
+  await openChannelSignedIn(page, '13800000051', true);
+  await channel(page).getByRole('button', { name: '卖车' }).click();
+  await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
+  const form = route(page, FORM);
+  const block = form.getByTestId('promotion-block');
+  await expect(block).toBeVisible();
+  // The company's contact comes prefilled.
+  await expect(form.getByLabel('联系人')).toHaveValue('刘经理');
+  await fillCar(page);
+  await form.getByRole('button', { name: '看车地区' }).click();
+  await pick(page);
+  await shot(page, 'dealer-promotion');
+  const rows = block.locator(':scope > div').filter({ has: page.getByRole('button', { name: /剩余/ }) });
+  await rows.first().getByRole('button', { name: /置顶/ }).click();
+  await rows.first().getByRole('button', { name: '7天', exact: true }).click();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('本次发布将扣除')).toBeVisible();
+  await shot(page, 'deduction');
+  await page.getByRole('button', { name: '取消' }).last().click();
+  await rows.first().getByRole('button', { name: '30天', exact: true }).click();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('数量不足，请先购买服务。')).toBeVisible();
+  await shot(page, 'shortage');
+});
+
+test('the dealer publishes a construction vehicle over a filtered construction list', async ({ page }) => {
+  await openChannelSignedIn(page, '13800000051', true);
+  await channel(page).getByText('工程车', { exact: true }).click();
+  const list = route(page, '/SecondCarGongChengListPage');
+  const bar = list.getByTestId('car-filter-bar');
+  await bar.getByRole('button', { name: '类型' }).click();
+  const types = '/second_car/page_second_car_gong_cheng_type_select';
+  await route(page, types).getByText('挖掘机', { exact: true }).click();
+  await expect(bar.getByRole('button', { name: '挖掘机' })).toBeVisible();
+
+  await list.getByRole('button', { name: '发布' }).click();
+  await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-124').click();
+  const form = route(page, '/second_car/page_second_car_gong_cheng_publish');
+  await form.getByRole('button', { name: '类型' }).click();
+  // The publish form's picker has no "不限" row.
+  await expect(route(page, types).getByText('不限', { exact: true })).toHaveCount(0);
+  await route(page, types).getByText('装载机', { exact: true }).click();
+  await expect(form.getByRole('button', { name: '类型' })).toContainText('装载机', { timeout: 5000 });
+  await form.getByLabel('标题').fill('柳工装载机');
+  await form.getByLabel('价格').fill('18');
+  await form.getByRole('button', { name: '首次上牌' }).click();
+  await pick(page);
+  await form.getByLabel('行驶里程').fill('0.8');
+  await form.getByRole('button', { name: '看车地区' }).click();
+  await pick(page);
+  await shot(page, 'construction-form');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(route(page, '/second_car/page_second_car_submit_result').getByText(/提交成功/)).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  // The list beneath kept its own filter.
+  await expect(bar.getByRole('button', { name: '挖掘机' })).toBeVisible();
+});

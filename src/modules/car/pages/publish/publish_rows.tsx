@@ -1,0 +1,182 @@
+// Rows and cards of the second-hand publish forms.
+import type { ReactNode } from 'react';
+import { CustomTextField, type TextEditingController } from '../../../../base/widget/custom_text_field';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { LeftMarginDivider } from '../../../../base/widget/form_rows';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { applyInputFormatters, textInputDecimal } from '../../../../utils/input_formatters';
+import { PickerUtils } from '../../../../utils/util_picker';
+
+const decimal = textInputDecimal();
+export const decimalFilter = (next: string, previous: string) =>
+  applyInputFormatters(decimal, previous, next);
+
+const rowStyle: React.CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: 48,
+  padding: `0 ${du(30)}`,
+  fontSize: du(30),
+  color: WidgetColors.text,
+};
+const labelStyle: React.CSSProperties = {
+  width: du(160),
+  flexShrink: 0,
+  fontSize: du(30),
+  whiteSpace: 'pre',
+};
+
+/** A card with its heading, an optional "必填" mark and an optional control at the right. */
+export function FormCard({
+  title,
+  required,
+  trailing,
+  children,
+}: {
+  title: string;
+  required?: boolean;
+  trailing?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ background: WidgetColors.canvas, marginBottom: du(20) }}>
+      <div style={{ ...rowStyle, fontWeight: 700, fontSize: du(32) }}>
+        <span>{title}</span>
+        {required ? (
+          <span style={{ color: '#FF4A4A', fontSize: du(24), marginLeft: du(12) }}>必填</span>
+        ) : null}
+        <span style={{ flex: 1 }} />
+        {trailing}
+      </div>
+      <LeftMarginDivider />
+      {children}
+    </div>
+  );
+}
+
+/** A tap row; its text is grey while it still reads the hint. */
+export function PickRow({
+  label,
+  text,
+  hint,
+  onTap,
+}: {
+  label: string;
+  text: string;
+  hint: string;
+  onTap: () => void;
+}) {
+  return (
+    <>
+      <div role="button" aria-label={label.replace(/\s+/g, '')} style={rowStyle} onClick={onTap}>
+        <span style={labelStyle}>{label}</span>
+        <span style={{ flex: 1, color: text === hint ? '#CCCCCC' : WidgetColors.text }}>{text}</span>
+        <AssetImage
+          path="images/base/white_right_back_icon.png"
+          alt=""
+          style={{ width: du(28), height: du(28) }}
+        />
+      </div>
+      <LeftMarginDivider />
+    </>
+  );
+}
+
+/** A one-line input row with an optional unit after the field. */
+export function InputRow({
+  label,
+  controller,
+  hint,
+  unit,
+  keyboardType,
+  inputFormatters,
+  maxLength,
+  onChanged,
+  trailing,
+}: {
+  label: string;
+  controller: TextEditingController;
+  hint: string;
+  unit?: string;
+  keyboardType?: 'text' | 'decimal' | 'phone' | 'number';
+  inputFormatters?: ((next: string, previous: string) => string | null)[];
+  maxLength?: number;
+  onChanged?: (t: string) => void;
+  trailing?: ReactNode;
+}) {
+  return (
+    <>
+      <div style={rowStyle}>
+        <span style={labelStyle}>{label}</span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CustomTextField
+            controller={controller}
+            decoration={{ hintText: hint }}
+            keyboardType={keyboardType ?? 'text'}
+            inputFormatters={inputFormatters}
+            maxLength={maxLength}
+            onChanged={onChanged}
+            aria-label={label.replace(/\s+/g, '')}
+          />
+        </div>
+        {unit ? <span style={{ marginLeft: du(12) }}>{unit}</span> : null}
+        {trailing}
+      </div>
+      <LeftMarginDivider />
+    </>
+  );
+}
+
+/** A grid of option tiles; a selected one is framed red. */
+export function TileGrid({
+  items,
+  selected,
+  onTap,
+}: {
+  items: readonly string[];
+  selected: (i: number) => boolean;
+  onTap: (i: number) => void;
+}) {
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, 1fr)',
+        gap: du(20),
+        padding: du(30),
+      }}
+    >
+      {items.map((t, i) => {
+        const on = selected(i);
+        return (
+          <div
+            key={t}
+            role="button"
+            aria-pressed={on}
+            onClick={() => onTap(i)}
+            style={{
+              border: `1px solid ${on ? '#FF4A4A' : '#DDDDDD'}`,
+              color: on ? '#FF4A4A' : WidgetColors.text,
+              textAlign: 'center',
+              fontSize: du(26),
+              padding: `${du(12)} 0`,
+              borderRadius: du(6),
+            }}
+          >
+            {t}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** A one-column text picker opening on its first entry. */
+export const pickText = (title: string, table: readonly string[], done: (i: number, t: string) => void) =>
+  PickerUtils.showTextPicker(title, (idx, texts) => done(idx[0] ?? 0, texts[0] ?? ''), [table], {
+    selectedIndexList: [0],
+  });
+
+/** A year-and-month picker. */
+export const pickMonth = (title: string, done: (d: Date) => void) =>
+  PickerUtils.showDatePicker(title, done, 11);

@@ -1,0 +1,295 @@
+// The frame every second-hand publish form shares: description, pictures, contact, promotion and
+// the submit tail. Each kind brings its own blocks, checks, record and edit fill.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { JsonRecord } from '../../../../base/bean/json_record';
+import { getVillageModelList, type VillageModel } from '../../../../base/bean/village_models';
+import { BasePresenter } from '../../../../base/presenter/base_presenter';
+import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
+import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
+import { usePromotionBlock } from '../../../../base/widget/generalize/promotion_block';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { App } from '../../../../constant/app';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import type { ResultData } from '../../../../http/result_data';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { replacePage } from '../../../../route/page_catalog';
+import { LogUtils } from '../../../../utils/log_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { PickerUtils } from '../../../../utils/util_picker';
+import { SecondCarDetailsModel } from '../../model/second_car_details_model';
+import { CityInfo } from '../../presenter/params/city_info';
+import { CarPresenter } from '../../presenter/car_presenter';
+import { SecondCarSubmitResultPage } from '../../routes';
+import { FormCard, InputRow, PickRow } from './publish_rows';
+import {
+  DISTRICT_HINT,
+  commonRecordFields,
+  contactOfDetails,
+  emptyContact,
+  prefillContact,
+  townRegion,
+  type ContactField,
+  type ContactValues,
+} from './publish_form_rules';
+
+export interface PublishFormConfig {
+  kind: 121 | 122 | 123 | 124;
+  routeName: string;
+  titles: [newPost: string, edit: string];
+  /** The kind's checks with the contact checks in its own order; the first message, or null. */
+  check: (contact: ContactValues) => string | null;
+  record: (common: ReturnType<typeof commonRecordFields>, cityInfo: CityInfo[]) => JsonRecord;
+  /** Fills the kind's own fields from a stored post. */
+  fill: (d: SecondCarDetailsModel) => void;
+  publish: (record: JsonRecord, context: unknown) => Promise<ResultData>;
+  update: (record: JsonRecord, context: unknown) => Promise<ResultData>;
+  /** How a stored post without a gender reads. */
+  absentGender?: '男' | '女';
+  /** The district row's placeholder ("请选择看车地区" unless the kind names its own). */
+  districtHint?: string;
+  /** The message of a tap on the district row with no towns loaded; null: the tap does nothing. */
+  noTownsText?: string | null;
+}
+
+const digits11 = (next: string) => next.replace(/[^0-9]/g, '').slice(0, 11);
+
+export function SecondCarPublishFrame({
+  config,
+  isModify,
+  postId,
+  children,
+}: {
+  config: PublishFormConfig;
+  isModify: boolean;
+  postId: string | null;
+  children: ReactNode;
+}) {
+  const calls = useServerCalls();
+  const districtHint = config.districtHint ?? DISTRICT_HINT;
+  const [contact, setContact] = useState<ContactValues>(() => ({
+    ...emptyContact(),
+    districtText: districtHint,
+  }));
+  const [towns, setTowns] = useState<VillageModel[]>([]);
+  const edited = useRef(new Set<ContactField>());
+  const scroller = useRef<HTMLDivElement>(null);
+  const [controllers] = useState(() => ({
+    description: new TextEditingController(),
+    person: new TextEditingController(),
+    phone: new TextEditingController(),
+    address: new TextEditingController(),
+  }));
+  const live = useRef(contact);
+  live.current = contact;
+  const cfg = useRef(config);
+  cfg.current = config;
+
+  const applyContact = (c: ContactValues) => {
+    controllers.description.text = c.description;
+    controllers.person.text = c.person;
+    controllers.phone.text = c.phone;
+    controllers.address.text = c.address;
+    setContact(c.districtText === DISTRICT_HINT ? { ...c, districtText: districtHint } : c);
+  };
+  const readContact = (): ContactValues => ({
+    ...live.current,
+    description: controllers.description.text,
+    person: controllers.person.text,
+    phone: controllers.phone.text,
+    address: controllers.address.text,
+  });
+
+  const loadTowns = async (region: string | null) => {
+    const r = await calls.run('towns', () => BasePresenter.postGetVillageList(region), getVillageModelList);
+    if (r && !r.error) setTowns(r.data);
+  };
+
+  const promotion = usePromotionBlock({
+    params: { categoryId: 3, categoryTwoId: '9' },
+    routeName: config.routeName,
+    isModify,
+    wireForm: 'int',
+    scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
+    onUserInfo: (model) => {
+      // Never over what the user typed, and never on a post being changed.
+      if (isModify) return;
+      const self = App.getSelfInfo();
+      applyContact(prefillContact(readContact(), edited.current, self, model.userInfo ?? null));
+      void loadTowns(townRegion(self, App.getCityId()));
+    },
+  });
+
+  useEffect(() => {
+    if (!isModify) return;
+    void calls
+      .run(
+        'details',
+        () => CarPresenter.secondCarDetailsPresenter(postId),
+        (d) => SecondCarDetailsModel.fromJson(d),
+      )
+      .then((r) => {
+        if (!r || r.error) return;
+        cfg.current.fill(r.data);
+        applyContact(contactOfDetails(r.data, [], cfg.current.absentGender ?? '男'));
+        void loadTowns(r.data.city);
+      });
+    // The post loads once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const mark = (f: ContactField) => edited.current.add(f);
+
+  const openDistrictPicker = () => {
+    if (towns.length === 0) {
+      const message = config.noTownsText === undefined ? '没有地点数据' : config.noTownsText;
+      if (message) void ToastUtils.show(message);
+      return;
+    }
+    PickerUtils.showTextPicker(
+      '所在区域选择',
+      (idx, texts) => {
+        mark('district');
+        const town = towns[idx[0] ?? 0];
+        setContact((c) => ({
+          ...c,
+          streetName: texts[0] ?? '',
+          streetId: town?.villageId ?? '',
+          districtText: texts[0] ?? '',
+        }));
+      },
+      [towns.map((t) => t.villageName ?? '')],
+      { selectedIndexList: [0] },
+    );
+  };
+
+  const finalPublish = async (record: JsonRecord) => {
+    const send = isModify ? cfg.current.update : cfg.current.publish;
+    const r = await calls.submit('publish', () => send(record, {}), anyData, { failure: 'silent' });
+    if (!r || r.error) return;
+    void replacePage(SecondCarSubmitResultPage, {
+      isModify,
+      postId: isModify ? postId : null,
+      kind: String(cfg.current.kind),
+    });
+  };
+
+  const submit = () => {
+    if (calls.busy('publish')) return;
+    const c = readContact();
+    const message = cfg.current.check(c);
+    if (message) {
+      void ToastUtils.show(message);
+      return;
+    }
+    const { json } = promotion.buildEntries();
+    const cityInfo = json.map((e) => CityInfo.fromJson(e));
+    const record = cfg.current.record(
+      commonRecordFields(c, App.getSelfInfo(), App.getCityId(), cfg.current.kind, isModify ? postId : null),
+      cityInfo,
+    );
+    LogUtils.d('Log', `最终的参数：${JSON.stringify(record.toJson())}`);
+    promotion.submit(() => void finalPublish(record));
+  };
+
+  const gender = (g: '男' | '女', caption: string) => (
+    <label style={{ display: 'flex', alignItems: 'center', marginLeft: du(16), fontSize: du(28) }}>
+      <input
+        type="radio"
+        name="gender"
+        checked={contact.gender === g}
+        onChange={() => {
+          mark('gender');
+          setContact((c) => ({ ...c, gender: g }));
+        }}
+      />
+      {caption}
+    </label>
+  );
+
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          title={isModify ? config.titles[1] : config.titles[0]}
+          elevation={0}
+          backgroundColor={DarkModeProvider.canvasColor()}
+          actions={[
+            <button
+              key="submit"
+              type="button"
+              onClick={submit}
+              style={{ border: 0, background: 'transparent', fontSize: du(30), color: WidgetColors.text }}
+            >
+              提交
+            </button>,
+          ]}
+        />
+      }
+    >
+      <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
+        {children}
+        <FormCard title="车辆详情">
+          <div style={{ padding: du(30) }}>
+            <div style={{ border: `1px solid ${WidgetColors.divide}`, padding: du(16) }}>
+              <CustomTextField
+                controller={controllers.description}
+                decoration={{ hintText: '请简单描述...' }}
+                keyboardType="multiline"
+                maxLines={20}
+                minLines={8}
+                maxLength={2000}
+                aria-label="车辆详情"
+                buildCounter={(len, max) => (
+                  <div style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}>
+                    {`${len} /${max ?? 2000}字`}
+                  </div>
+                )}
+              />
+            </div>
+          </div>
+        </FormCard>
+        <div style={{ background: WidgetColors.canvas, marginBottom: du(20) }}>
+          <EditPictureWidget list={contact.pictures} maxSelectCount={16} isCrop cropRatio={4 / 3} />
+        </div>
+        <FormCard title="联系信息" required>
+          <InputRow
+            label="联系人"
+            controller={controllers.person}
+            hint="请输入联系人姓名"
+            onChanged={() => mark('person')}
+            trailing={
+              <>
+                {gender('男', '先生')}
+                {gender('女', '女士')}
+              </>
+            }
+          />
+          <InputRow
+            label="联系电话"
+            controller={controllers.phone}
+            hint="请输入联系人电话"
+            keyboardType="phone"
+            inputFormatters={[digits11]}
+            onChanged={() => mark('phone')}
+          />
+          <PickRow
+            label="看车地区"
+            text={contact.districtText}
+            hint={DISTRICT_HINT}
+            onTap={openDistrictPicker}
+          />
+          <InputRow
+            label="详细地址"
+            controller={controllers.address}
+            hint="请输入详细地址"
+            onChanged={() => mark('address')}
+          />
+        </FormCard>
+        {promotion.block}
+      </div>
+    </PlatformScaffold>
+  );
+}

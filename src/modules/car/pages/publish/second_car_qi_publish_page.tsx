@@ -1,0 +1,206 @@
+import { useRef, useState } from 'react';
+import { TextEditingController } from '../../../../base/widget/custom_text_field';
+import { du } from '../../../../base/widget/widget_theme';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { openPage } from '../../../../route/page_catalog';
+import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../../car_events';
+import { CarPresenter } from '../../presenter/car_presenter';
+import { CarBrandSelectPage } from '../../routes';
+import { CONDITION_LABELS, LIGHT_SETS, TRANSFER_LABELS } from '../../widget/car_rules';
+import { FormCard, InputRow, PickRow, TileGrid, decimalFilter, pickMonth, pickText } from './publish_rows';
+import {
+  HIGHLIGHT_COUNT,
+  contactCheck,
+  dateTimeText,
+  selectAllHighlights,
+  toggleHighlight,
+  yearMonth,
+} from './publish_form_rules';
+import {
+  ACCIDENTS,
+  CAR_COLORS,
+  QI_HINTS,
+  brandLine,
+  initialQiState,
+  qiCheck,
+  qiRecord,
+  qiStateOfDetails,
+  type QiState,
+} from './qi_publish_rules';
+import { SecondCarPublishFrame, type PublishFormConfig } from './second_car_publish_frame';
+
+const ROUTE = '/second_car/page_second_car_qi_publish';
+const HIGHLIGHT_TITLES = LIGHT_SETS.map((l) => l.title);
+
+/** Publishes a second-hand car, or changes one of the owner's. */
+export default function SecondCarQiPublishPage({
+  isModify,
+  postId,
+}: {
+  isModify: boolean;
+  postId: string | null;
+}) {
+  const [s, setS] = useState<QiState>(initialQiState);
+  const [price] = useState(() => new TextEditingController());
+  const [mileage] = useState(() => new TextEditingController());
+  const live = useRef(s);
+  live.current = s;
+  const set = (patch: Partial<QiState>) => setS((x) => ({ ...x, ...patch }));
+
+  useBusEvent(CarBrandSelectEvent, (e) => {
+    if (e.caller !== CarBrandSelectEventEnum.secondCarQiPublish) return;
+    set({
+      brandId: e.brandId ?? '',
+      seriesId: e.seriesId ?? '',
+      modelId: e.modelId ?? '',
+      brandText: brandLine(e.brandName, e.seriesName, e.modelName),
+    });
+  });
+
+  const read = (): QiState => ({ ...live.current, price: price.text, mileage: mileage.text });
+  const config: PublishFormConfig = {
+    kind: 121,
+    routeName: ROUTE,
+    titles: ['发布二手汽车', '修改二手汽车'],
+    check: (c) => qiCheck(read()) ?? contactCheck(c, '请填写正确联系电话'),
+    record: (common, cityInfo) => qiRecord(read(), common, cityInfo),
+    fill: (d) => {
+      const next = qiStateOfDetails(d);
+      price.text = next.price;
+      mileage.text = next.mileage;
+      setS(next);
+    },
+    publish: (r, ctx) => CarPresenter.secondCarQiPublishPresenter(r, ctx),
+    update: (r, ctx) => CarPresenter.secondCarQiPublishUpdatePresenter(r, ctx),
+  };
+
+  const allSelected = s.advantage.length === HIGHLIGHT_COUNT;
+  return (
+    <SecondCarPublishFrame config={config} isModify={isModify} postId={postId}>
+      <FormCard title="车辆基本信息" required>
+        <PickRow
+          label="品        牌"
+          text={s.brandText}
+          hint={QI_HINTS.brand}
+          onTap={() =>
+            void openPage(CarBrandSelectPage, {
+              caller: CarBrandSelectEventEnum.secondCarQiPublish,
+              isOnlySeries: false,
+              isToLocalDealer: false,
+              isShowUnlimited: false,
+            })
+          }
+        />
+        <InputRow
+          label="价        格"
+          controller={price}
+          hint="请输入转让价格"
+          unit="万元"
+          keyboardType="decimal"
+          inputFormatters={[decimalFilter]}
+        />
+        <PickRow
+          label="颜        色"
+          text={s.colorText}
+          hint={QI_HINTS.color}
+          onTap={() => pickText('颜色选择', CAR_COLORS, (_, t) => set({ colorText: t, color: t }))}
+        />
+        <PickRow
+          label="首次上牌"
+          text={s.firstRegisterText}
+          hint={QI_HINTS.firstRegister}
+          onTap={() =>
+            pickMonth('上牌时间', (d) =>
+              set({ firstRegisterText: yearMonth(d), firstRegisterTime: dateTimeText(d) }),
+            )
+          }
+        />
+        <InputRow
+          label="行驶里程"
+          controller={mileage}
+          hint="请输入车辆行驶的里程"
+          unit="万公里"
+          keyboardType="decimal"
+          inputFormatters={[decimalFilter]}
+        />
+      </FormCard>
+      <FormCard title="更多信息">
+        <PickRow
+          label="新        旧"
+          text={s.gradeText}
+          hint={QI_HINTS.grade}
+          onTap={() =>
+            pickText('新旧', CONDITION_LABELS, (i, t) => set({ gradeText: t, depreciation: String(i) }))
+          }
+        />
+        <PickRow
+          label="过户次数"
+          text={s.transferText}
+          hint={QI_HINTS.transfer}
+          onTap={() =>
+            pickText('过户次数', TRANSFER_LABELS, (i, t) =>
+              set({ transferText: t, transferCount: String(i) }),
+            )
+          }
+        />
+        <PickRow
+          label="事故情况"
+          text={s.accidentText}
+          hint={QI_HINTS.accident}
+          onTap={() => pickText('事故情况', ACCIDENTS, (_, t) => set({ accidentText: t, accident: t }))}
+        />
+        <PickRow
+          label="年检到期"
+          text={s.auditText}
+          hint={QI_HINTS.audit}
+          onTap={() =>
+            pickMonth('年检到期时间', (d) =>
+              set({
+                auditText: yearMonth(d),
+                auditYear: String(d.getFullYear()),
+                auditMonth: yearMonth(d).slice(5),
+              }),
+            )
+          }
+        />
+        <PickRow
+          label="保险到期"
+          text={s.insuranceText}
+          hint={QI_HINTS.insurance}
+          onTap={() =>
+            pickMonth('保险到期时间', (d) =>
+              set({
+                insuranceText: yearMonth(d),
+                insuranceYear: String(d.getFullYear()),
+                insuranceMonth: yearMonth(d).slice(5),
+              }),
+            )
+          }
+        />
+      </FormCard>
+      <FormCard
+        title="亮点配置"
+        trailing={
+          <button
+            type="button"
+            onClick={() => set({ advantage: selectAllHighlights(s.advantage) })}
+            style={{
+              border: '1px solid #DDDDDD',
+              background: 'transparent',
+              fontSize: du(24),
+              borderRadius: du(6),
+            }}
+          >
+            {allSelected ? '取消全选' : '全选'}
+          </button>
+        }
+      >
+        <TileGrid
+          items={HIGHLIGHT_TITLES}
+          selected={(i) => s.advantage.includes(String(i + 1))}
+          onTap={(i) => set({ advantage: toggleHighlight(s.advantage, String(i + 1)) })}
+        />
+      </FormCard>
+    </SecondCarPublishFrame>
+  );
+}

@@ -1,0 +1,70 @@
+// Publishing second-hand vehicles: who may publish, what a post spends, and who may change it.
+import { describe, expect, it } from 'vitest';
+import { SecondCarDetailsModel } from '../../src/modules/car/model/second_car_details_model';
+import { API, WEIHAI, freshTestStandin } from '../test_standin';
+
+const t = freshTestStandin();
+const CAR = `${API}/secondHandCar`;
+
+const car = (patch: Record<string, unknown> = {}) => ({
+  categoryThree: '121',
+  brandId: '25',
+  seriesId: '311',
+  modelId: '31101',
+  price: '8.5',
+  color: '白色',
+  firstRegisterTime: '2019-03-01 00:00:00',
+  mileage: '3.2',
+  person: '王先生',
+  phone: '13800000001',
+  streetId: 'v1',
+  streetName: '环翠楼街道',
+  address: '海滨路1号',
+  cityInfo: [{ city: WEIHAI, extensionType: null, number: null }],
+  ...patch,
+});
+
+describe('second-hand publishing', () => {
+  it('takes the seller from the token and lists the post under its catalogue names', async () => {
+    const me = { token: t.tokenOf('10001') };
+    const r = await t.call('POST', `${CAR}/sedanPublish`, car({ userId: '10051', identityType: '2' }), me);
+    expect(r.status).toBe(200);
+    const d = SecondCarDetailsModel.fromJson(
+      (await t.call('POST', `${CAR}/info`, { postId: r.data }, me)).data,
+    );
+    expect([d.userId, d.title, d.address, d.person]).toEqual([
+      '10001',
+      '大众朗逸 2019款 1.5L 自动舒适版',
+      '海滨路1号',
+      '王先生',
+    ]);
+  });
+
+  it.each([
+    ['a company of another type', '10061', car(), '当前账号不能发布二手车信息'],
+    ['a kind code of another path', '10001', car({ categoryThree: '122' }), '参数错误'],
+    [
+      'a promotion the balance does not cover',
+      '10051',
+      car({ cityInfo: [{ city: WEIHAI, extensionType: 2, number: 30 }] }),
+      '数量不足，请先购买服务。',
+    ],
+    ['no home entry', '10001', car({ cityInfo: [] }), '参数错误'],
+  ])('refuses %s', async (_, userId, b, msg) => {
+    const r = await t.call('POST', `${CAR}/sedanPublish`, b, { token: t.tokenOf(userId) });
+    expect([r.status, r.msg]).toEqual([500, msg]);
+  });
+
+  it('lets only the owner change a post', async () => {
+    const owner = { token: t.tokenOf('10001') };
+    const postId = (await t.call('POST', `${CAR}/sedanPublish`, car(), owner)).data;
+    const other = await t.call('POST', `${CAR}/sedanAudit`, car({ postId, price: '1' }), {
+      token: t.tokenOf('10051'),
+    });
+    expect([other.status, other.msg]).toEqual([500, '无权修改该信息']);
+    const mine = await t.call('POST', `${CAR}/sedanAudit`, car({ postId, price: '7.9' }), owner);
+    expect(mine.status).toBe(200);
+    const d = SecondCarDetailsModel.fromJson((await t.call('POST', `${CAR}/info`, { postId }, owner)).data);
+    expect(d.price).toBe('7.9');
+  });
+});

@@ -1,0 +1,190 @@
+// Publishing second-hand vehicles: the four kinds' publish and update paths.
+import type { Hono } from 'hono';
+import type { StandinContext } from '../context';
+import { body, fail, ok } from '../envelope';
+import { signedIn, text } from '../request';
+import { balanceOf, isExtensionType, spendBalance, type ExtensionType } from '../balances';
+import { postOwner, registerPost } from '../post_owners';
+import { allowance } from '../house_posts';
+import { findUserById } from './user';
+import { carNames } from './car_catalogue';
+import type { DemoCar } from './car_demo';
+
+const API = '/api/v1/appApi/secondHandCar';
+const FAMILY = 'secondHandCar';
+
+const KIND_PATHS: [DemoCar['kind'], string, string][] = [
+  ['121', 'sedanPublish', 'sedanAudit'],
+  ['122', 'busPublish', 'busAudit'],
+  ['123', 'truckPublish', 'truckAudit'],
+  ['124', 'constructionPublish', 'constructionAudit'],
+];
+
+// The record's text members that are kept; the actor's keys ("userId", "identityType", "userType") never are.
+const KEPT = [
+  'accident',
+  'address',
+  'advantage',
+  'auditMonth',
+  'auditYear',
+  'capacity',
+  'color',
+  'constructionTypeName',
+  'depreciation',
+  'description',
+  'displacement',
+  'emissionStandard',
+  'firstRegisterTime',
+  'gender',
+  'horsepower',
+  'insuranceMonth',
+  'insuranceYear',
+  'mileage',
+  'natureUsage',
+  'person',
+  'phone',
+  'price',
+  'scrappedYear',
+  'title',
+  'transferCount',
+  'truckTypeName',
+  'brandName',
+  'seriesName',
+  'modelName',
+] as const;
+
+interface Charge {
+  city: string;
+  type: ExtensionType;
+  days: number;
+}
+
+/** The promotions of "cityInfo" (entries with a kind), or the reason to refuse the body. */
+function chargesOf(cityInfo: unknown): Charge[] | string {
+  if (!Array.isArray(cityInfo) || cityInfo.length === 0) return '参数错误';
+  const out: Charge[] = [];
+  for (const e of cityInfo) {
+    if (!e || typeof e !== 'object') return '参数错误';
+    const m = e as Record<string, unknown>;
+    if (m.extensionType === null || m.extensionType === undefined) continue;
+    const days = m.number;
+    if (!isExtensionType(m.extensionType) || typeof days !== 'number' || !Number.isInteger(days) || days < 1)
+      return '参数错误';
+    out.push({ city: text(m.city), type: m.extensionType, days });
+  }
+  return out;
+}
+
+function storedCar(
+  kind: DemoCar['kind'],
+  postId: string,
+  seller: string,
+  b: Record<string, unknown>,
+): DemoCar {
+  const fields: Record<string, string> = {};
+  for (const k of KEPT) {
+    const v = text(b[k]);
+    if (v !== '') fields[k] = v.slice(0, 2000);
+  }
+  const brandId = text(b.brandId);
+  const seriesId = text(b.seriesId);
+  const modelId = text(b.modelId);
+  if (kind === '121') {
+    const [brand, series, model] = carNames(brandId, seriesId, modelId);
+    fields.brandName = brand;
+    fields.seriesName = series;
+    fields.modelName = model;
+    fields.title = `${brand}${series} ${model}`.trim();
+  }
+  fields.title ||=
+    [fields.brandName, fields.seriesName, fields.modelName].filter(Boolean).join(' ') || '二手车';
+  fields.produceYear = (fields.firstRegisterTime ?? '').slice(0, 4);
+  if (kind === '124' && fields.constructionTypeName) fields.levelName = fields.constructionTypeName;
+  const type = kind === '123' ? text(b.truckType) : kind === '124' ? text(b.constructionType) : '';
+  return {
+    postId,
+    kind,
+    seller,
+    street: [text(b.streetId), text(b.streetName)],
+    type,
+    ...(brandId ? { brandId } : {}),
+    ...(seriesId ? { seriesId } : {}),
+    ...(modelId ? { modelId } : {}),
+    fields,
+  };
+}
+
+/** Publishing is for personal accounts and second-hand dealers (company type "5"). */
+function mayPublish(info: Record<string, unknown> | null): boolean {
+  if (!info) return false;
+  if (info.identityType === 1) return true;
+  const company = (info.companyInfo ?? null) as Record<string, unknown> | null;
+  return info.identityType === 2 && text(company?.type) === '5';
+}
+
+export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSort: () => number): void {
+  const { db } = ctx;
+  let autoApprove = true;
+  for (const [kind, publishPath, auditPath] of KIND_PATHS) {
+    app.post(`${API}/${publishPath}`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const info = findUserById(db, who.userId) as Record<string, unknown> | null;
+      if (!mayPublish(info)) return fail(c, 500, '当前账号不能发布二手车信息');
+      const b = await body(c);
+      if (text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
+      const { totalCount, count } = allowance(db, who.userId);
+      if (count >= totalCount) return fail(c, 500, `您最多可发布${totalCount}条信息，已发布了${count}条`);
+      const charges = chargesOf(b.cityInfo);
+      if (typeof charges === 'string') return fail(c, 500, charges);
+      for (const ch of charges) {
+        if (balanceOf(db, who.userId, ch.city, ch.type) < ch.days)
+          return fail(c, 500, '数量不足，请先购买服务。');
+      }
+      const area = text((b.cityInfo as Record<string, unknown>[])[0]?.city) || text(b.city);
+      const postId = `sc-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6).toString(36)}`;
+      const car = storedCar(kind, postId, who.userId, b);
+      db.transaction(() => {
+        for (const ch of charges) {
+          if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
+        }
+        // New posts wait for review ("0") unless the demo switch passes them.
+        db.run(
+          'insert into second_cars (post_id, sort, kind, seller, city, publish_status, json) values (?, ?, ?, ?, ?, ?, ?)',
+          [postId, nextSort(), kind, who.userId, area, autoApprove ? '1' : '0', JSON.stringify(car)],
+        );
+        registerPost(db, { postId, userId: who.userId, family: FAMILY, areaCode: area });
+      });
+      return ok(c, postId);
+    });
+
+    app.post(`${API}/${auditPath}`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const postId = text(b.postId);
+      const row = db.get<{ seller: string; kind: string }>(
+        'select seller, kind from second_cars where post_id = ?',
+        [postId],
+      );
+      if (!row) return fail(c, 500, '该信息不存在或已删除');
+      if (row.seller !== who.userId || (postOwner(db, postId)?.userId ?? row.seller) !== who.userId)
+        return fail(c, 500, '无权修改该信息');
+      if (row.kind !== kind || text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
+      // A change charges nothing and goes through review again.
+      const car = storedCar(kind, postId, who.userId, b);
+      db.run('update second_cars set json = ?, publish_status = ? where post_id = ?', [
+        JSON.stringify(car),
+        autoApprove ? '1' : '0',
+        postId,
+      ]);
+      return ok(c, postId);
+    });
+  }
+
+  // Demo switch: published vehicles pass review at once (on by default, so journeys find them).
+  app.post('/__standin/second-car-review', async (c) => {
+    autoApprove = (await body(c)).autoApprove !== false;
+    return c.json({ ok: true, autoApprove });
+  });
+}
