@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { HOME_FUNCTIONS } from './modules/home/widget/home_top_function_widget';
+import { HOME_FUNCTION_CELLS } from './modules/home/widget/home_top_function_widget';
 import { secondCarMainQiTypeData } from './modules/car/data/second_car_filter_data';
 import { LIGHT_SETS } from './modules/car/widget/car_rules';
 
@@ -19,7 +19,7 @@ const RUN_TIME_PARTS: Record<string, readonly string[]> = {
   'images/base/vip*.png': ['1', '2', '3', '4', '5'],
   'images/base/information_arrow_*.png': ['up', 'down'],
   'images/gif/ad_reward_dou_*.png': Array.from({ length: 57 }, (_, i) => String(i).padStart(5, '0')),
-  'images/home/home_icon_*.png': HOME_FUNCTIONS.map((f) => f.image.replace(/^.*home_icon_|\.png$/g, '')),
+  'images/home/home_icon_*.png': HOME_FUNCTION_CELLS.map((f) => f.image.replace(/^.*home_icon_|\.png$/g, '')),
   'images/car/second_car_param_*_icon.png': ['up', 'down'],
   'images/car/car_list_*_icon.png': ['company', 'personal'],
   'images/car/car_main_*.png': secondCarMainQiTypeData.map((t) => t.typeIcon),

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  activityLinkAction,
-  emptyLinkValues,
-  parseLinkQuery,
-  pushTargetFromMessage,
-  quickActionJump,
-  type LinkValues,
-} from './home_links';
+import { emptyLinkValues, parseLinkQuery, pushTargetFromMessage, type LinkValues } from './home_links';
+import { activityLinkAction, quickActionJump } from './home_link_table';
 import { flatAction } from '../../route/__fixtures__/catalog_index';
 
 const v = (over: Partial<LinkValues>): LinkValues => ({ ...emptyLinkValues(), ...over });

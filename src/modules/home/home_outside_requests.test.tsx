@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
 import { ClickPushJumpEvent } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
@@ -11,6 +11,11 @@ let mounted = true;
 const pushes: ClickPushJumpEvent[] = [];
 let cancelBus: () => void = () => undefined;
 let cancelStream: () => void = () => undefined;
+
+// The link table comes with the first link; loaded here so a link's page follows within its delay.
+beforeAll(async () => {
+  await import('./home_link_table');
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -8,14 +8,12 @@ import { TxPlugin } from '../../platform/tx_plugin';
 import { LogUtils } from '../../utils/log_utils';
 import { runJumpAction } from '../../utils/jump/run_jump_action';
 import {
-  activityLinkAction,
   isPlainToken,
   linkValuesFromMap,
   parseLinkQuery,
   pushTargetFromMessage,
   pushTargetTypeOfUrlType,
   QUICK_ACTIONS,
-  quickActionJump as quickActionDecision,
   urlTypeFromText,
   type LinkValues,
 } from './home_links';
@@ -23,6 +21,8 @@ import { quickActions } from './quick_actions';
 
 // The dialogs' module stays out of the home page's first load.
 const widgets = async () => (await import('../../utils/utils_widget')).UtilsWidget;
+// So does the table of the pages links open, with every feature's catalog.
+const linkTable = () => import('./home_link_table');
 
 const TAG = 'HomeOutsideRequests';
 export const LINK_DELAY_MS = 50;
@@ -41,7 +41,9 @@ export interface HomeMount {
 /** The link table: at most one page, and only while the home page is on screen. */
 export function skipActivityDesc(values: LinkValues, home: HomeMount): void {
   if (!home.isMounted()) return;
-  runJumpAction(activityLinkAction(values), jumpHandlers);
+  void linkTable().then((t) => {
+    if (home.isMounted()) runJumpAction(t.activityLinkAction(values), jumpHandlers);
+  });
 }
 
 /** A link query text from a web page. */
@@ -134,13 +136,17 @@ export async function iOSClickNotificationOpenAppJump(): Promise<void> {
 
 /** A shortcut: logged-in personal accounts only. */
 export function quickActionJump(type: string): void {
-  const action = quickActionDecision(type, App.getLoginState(), App.getSelfInfo()?.identityType);
-  if (action === null) return;
-  if (action.kind === 'companyAccount') {
-    void widgets().then((w) => w.showLogoutCompanyAccountDialogs());
-    return;
-  }
-  runJumpAction(action, jumpHandlers);
+  const loggedIn = App.getLoginState();
+  const identityType = App.getSelfInfo()?.identityType;
+  void linkTable().then((t) => {
+    const action = t.quickActionJump(type, loggedIn, identityType);
+    if (action === null) return;
+    if (action.kind === 'companyAccount') {
+      void widgets().then((w) => w.showLogoutCompanyAccountDialogs());
+      return;
+    }
+    runJumpAction(action, jumpHandlers);
+  });
 }
 
 /** Registers the shortcuts; `onType` keeps the last tapped type. */

@@ -6,13 +6,9 @@ import { pageOpen, type CatalogPage, type PageOpen } from '../../route/page_cata
 import { adTargetAction } from './ad_targets';
 import { pushTargetAction } from './push_targets';
 import { pushPage, type JumpAction } from './jump_action';
-import {
-  activityLinkAction,
-  emptyLinkValues,
-  quickActionJump,
-  QUICK_ACTIONS,
-} from '../../modules/home/home_links';
-import { HOME_FUNCTIONS } from '../../modules/home/widget/home_top_function_widget';
+import { emptyLinkValues, QUICK_ACTIONS } from '../../modules/home/home_links';
+import { activityLinkAction, quickActionJump } from '../../modules/home/home_link_table';
+import { HOME_FUNCTION_OPENS } from '../../modules/home/widget/home_function_table';
 import { searchItemTarget } from '../../modules/search/widget/search_item_targets';
 import type { SearchItemKind } from '../../modules/search/widget/search_item_kinds';
 import { SearchResultEntity } from '../../modules/search/bean/entity_search_result';
@@ -111,7 +107,7 @@ const TABLES: [string, PageOpen[]][] = [
   ],
   ['activity links', opensOf(CODES.map((c) => activityLinkAction(linkValues(String(c)))))],
   ['home links', opensOf(QUICK_ACTIONS.map((q) => quickActionJump(q.type, true, 1)))],
-  ['home grid', opensOf(HOME_FUNCTIONS.map((f) => f.open))],
+  ['home grid', opensOf([...HOME_FUNCTION_OPENS])],
   ['search cards', SEARCH_ITEM_KINDS.flatMap((k) => searchItemTarget(k, record) ?? [])],
   [
     'publish sheet',

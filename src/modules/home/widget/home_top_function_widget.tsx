@@ -1,61 +1,52 @@
 import { AssetImage } from '../../../base/widget/asset_image';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
-import { pushPage, type JumpAction } from '../../../utils/jump/jump_action';
 import styles from './home_widgets.module.css';
-import { BSLawyerListPage, BSListPage } from '../../business_services/routes';
-import { CarMainPage } from '../../car/routes';
-import { DomesticServiceNavigationPage, HomeMovingPage, UnlockPage } from '../../domestic_service/routes';
-import { OverseasLaborServicePage, RecruitMainPage } from '../../recruit/routes';
-import { PeopleEscortListPage, PeopleRepairListPage } from '../../people/routes';
-import { PropertyMainPage } from '../../property/routes';
-import { RecoveryListPage } from '../../recovery/routes';
-import { TrainListPage } from '../../education_train/routes';
-import { TransferListPage } from '../../business_transfer/routes';
 
-export interface FunctionEntry {
+export interface FunctionCell {
   image: string;
   name: string;
-  open: JumpAction;
 }
 
-const entry = (icon: string, name: string, open: JumpAction): FunctionEntry => ({
+const cell = (icon: string, name: string): FunctionCell => ({
   image: `images/home/home_icon_${icon}.png`,
   name,
-  open,
 });
 
-/** The fifteen channels of the home grid, in grid order. */
-export const HOME_FUNCTIONS: readonly FunctionEntry[] = [
-  entry('zhaopin', '招聘', pushPage(RecruitMainPage)),
-  entry('fangchan', '房产', pushPage(PropertyMainPage)),
-  entry('qiche', '汽车', pushPage(CarMainPage)),
-  entry('peihu', '陪护', pushPage(PeopleEscortListPage)),
-  entry('weixiu', '维修', pushPage(PeopleRepairListPage)),
-  entry('chuguolaowu', '出国劳务', pushPage(OverseasLaborServicePage)),
-  entry('shengyizhuanrang', '生意转让', pushPage(TransferListPage)),
-  entry('gongshangcaishui', '工商财税', pushPage(BSListPage, { category: '30' })),
-  entry('baojieqingxi', '保洁清洗', pushPage(DomesticServiceNavigationPage, { index: 0 })),
-  entry('banjialahuo', '搬家拉货', pushPage(HomeMovingPage)),
-  entry('lvshi', '律师', pushPage(BSLawyerListPage, { category: '31' })),
-  entry('peixun', '培训', pushPage(TrainListPage)),
-  entry('zulin', '租赁', pushPage(BSListPage, { category: '34' })),
-  entry('huishou', '回收', pushPage(RecoveryListPage)),
-  entry('kaisuo', '开锁', pushPage(UnlockPage)),
+/** The fifteen channels of the home grid, in grid order; what each opens is `home_function_table.ts`. */
+export const HOME_FUNCTION_CELLS: readonly FunctionCell[] = [
+  cell('zhaopin', '招聘'),
+  cell('fangchan', '房产'),
+  cell('qiche', '汽车'),
+  cell('peihu', '陪护'),
+  cell('weixiu', '维修'),
+  cell('chuguolaowu', '出国劳务'),
+  cell('shengyizhuanrang', '生意转让'),
+  cell('gongshangcaishui', '工商财税'),
+  cell('baojieqingxi', '保洁清洗'),
+  cell('banjialahuo', '搬家拉货'),
+  cell('lvshi', '律师'),
+  cell('peixun', '培训'),
+  cell('zulin', '租赁'),
+  cell('huishou', '回收'),
+  cell('kaisuo', '开锁'),
 ];
 
 const handlers = { showNeedLoginDialog: () => undefined, openFuelService: () => undefined };
 
-/** Opens the channel of a grid index; the channels check the login themselves. */
+/** Opens the channel of a grid index; the channels check the login themselves. The table comes
+ * with the first tap, so the feature catalogs stay out of the start. */
 export function buttonAction(index: number): void {
-  const e = HOME_FUNCTIONS[index];
-  if (e) runJumpAction(e.open, handlers);
+  void import('./home_function_table').then((t) => {
+    const open = t.HOME_FUNCTION_OPENS[index];
+    if (open) runJumpAction(open, handlers);
+  });
 }
 
 /** The home tab's grid of channels. */
 export function HomeTopFunctionWidget() {
   return (
     <div className={styles.grid} data-testid="home-function-grid">
-      {HOME_FUNCTIONS.map((e, i) => (
+      {HOME_FUNCTION_CELLS.map((e, i) => (
         <div key={e.name + i} className={styles.cell} role="button" onClick={() => buttonAction(i)}>
           <AssetImage
             path={e.image}
