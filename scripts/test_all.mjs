@@ -32,7 +32,7 @@ function step(label, cmd, args) {
 step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('lint', 'npm', ['run', '--silent', 'lint']);
 
-run('unit and component tests', 'npx', [
+const unitOk = run('unit and component tests', 'npx', [
   'vitest',
   'run',
   // A test that fails only under load gets one more try; one that fails twice is a failure.
@@ -45,6 +45,13 @@ try {
   const v = JSON.parse(readFileSync(`${out}/vitest.json`, 'utf8'));
   passed += v.numPassedTests;
   failed += v.numFailedTests;
+  // An error outside any test (an unhandled rejection, say) fails the run without a failed test.
+  if (!unitOk && v.numFailedTests === 0) {
+    failed += 1;
+    failures.push(
+      'unit and component tests: an error outside any test (Vitest prints it under "Unhandled Errors")',
+    );
+  }
   if (v.numTotalTests === 0) broken = true;
   for (const file of v.testResults ?? []) {
     const name = String(file.name).replace(`${process.cwd()}/`, '');

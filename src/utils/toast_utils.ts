@@ -53,6 +53,8 @@ export class ToastUtils {
   ): Promise<boolean | null> {
     if (message == null || message === '') return false;
     const { default: Toast } = await loadToast();
+    // The page can be gone by the time the toast's code arrives.
+    if (typeof document === 'undefined') return false;
     Toast.show({
       content: message,
       position: gravity === 'bottom' ? 'bottom' : 'center',

@@ -8,7 +8,15 @@ import { cityOf } from './ad';
 import { findUserById } from './user';
 import { registerSecondCarPublish } from './second_car_publish';
 import { creditBalance } from '../balances';
-import { CAR_CITY, DEALER_USER, DEMO_CARS, KIND_NAMES, listRecord, seedCarSellers, type DemoCar } from './car_demo';
+import {
+  CAR_CITY,
+  DEALER_USER,
+  DEMO_CARS,
+  KIND_NAMES,
+  listRecord,
+  seedCarSellers,
+  type DemoCar,
+} from './car_demo';
 
 const API = '/api/v1/appApi/secondHandCar';
 
