@@ -29,7 +29,9 @@ beforeEach(() => {
   refreshed.length = 0;
   cancel = GlobalEventBus.on(MallRefreshMyOrderListEvent, (e) => void refreshed.push(e.index));
 });
-afterEach(() => {
+afterEach(async () => {
+  // The result pages render on after their push; let them settle before the page is torn down.
+  await act(() => new Promise((r) => setTimeout(r, 20)));
   cancel();
   vi.restoreAllMocks();
   setPayNoticeSenderForTest(null);
