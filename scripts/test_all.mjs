@@ -24,6 +24,22 @@ function run(label, cmd, args, env = {}) {
   return ok;
 }
 
+// The "Unhandled Errors" block of Vitest's log, without colours, cut to its first lines.
+function unhandledErrorText(file) {
+  let lines;
+  try {
+    lines = readFileSync(file, 'utf8').replace(/\x1b\[[0-9;]*m/g, '').split('\n');
+  } catch {
+    return '      (no log)';
+  }
+  const at = lines.findIndex((l) => /Unhandled (Errors?|Rejection)/.test(l));
+  if (at < 0) return '      (no "Unhandled Errors" block in the log)';
+  return lines
+    .slice(at, at + 40)
+    .map((l) => `      ${l}`)
+    .join('\n');
+}
+
 function step(label, cmd, args) {
   if (run(label, cmd, args)) passed += 1;
   else failed += 1;
@@ -32,14 +48,13 @@ function step(label, cmd, args) {
 step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('lint', 'npm', ['run', '--silent', 'lint']);
 
-const unitOk = run('unit and component tests', 'npx', [
-  'vitest',
-  'run',
+// Kept in a file too, so an error outside any test can be quoted at the end.
+const unitOk = run('unit and component tests', 'bash', [
+  '-o',
+  'pipefail',
+  '-c',
   // A test that fails only under load gets one more try; one that fails twice is a failure.
-  '--retry=1',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${out}/vitest.json`,
+  `npx vitest run --retry=1 --reporter=default --reporter=json --outputFile.json=${out}/vitest.json 2>&1 | tee ${out}/vitest.log`,
 ]);
 try {
   const v = JSON.parse(readFileSync(`${out}/vitest.json`, 'utf8'));
@@ -49,7 +64,7 @@ try {
   if (!unitOk && v.numFailedTests === 0) {
     failed += 1;
     failures.push(
-      'unit and component tests: an error outside any test (Vitest prints it under "Unhandled Errors")',
+      `unit and component tests: an error outside any test:\n${unhandledErrorText(`${out}/vitest.log`)}`,
     );
   }
   if (v.numTotalTests === 0) broken = true;
