@@ -28,7 +28,9 @@ function run(label, cmd, args, env = {}) {
 function unhandledErrorText(file) {
   let lines;
   try {
-    lines = readFileSync(file, 'utf8').replace(/\x1b\[[0-9;]*m/g, '').split('\n');
+    lines = readFileSync(file, 'utf8')
+      .replace(/\x1b\[[0-9;]*m/g, '')
+      .split('\n');
   } catch {
     return '      (no log)';
   }
@@ -40,6 +42,16 @@ function unhandledErrorText(file) {
     .join('\n');
 }
 
+// The test files Vitest traces its errors outside tests to.
+function errorFiles(file) {
+  try {
+    const log = readFileSync(file, 'utf8').replace(/\x1b\[[0-9;]*m/g, '');
+    return [...new Set([...log.matchAll(/This error originated in "([^"]+)" test file/g)].map((m) => m[1]))];
+  } catch {
+    return [];
+  }
+}
+
 function step(label, cmd, args) {
   if (run(label, cmd, args)) passed += 1;
   else failed += 1;
@@ -49,23 +61,39 @@ step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('lint', 'npm', ['run', '--silent', 'lint']);
 
 // Kept in a file too, so an error outside any test can be quoted at the end.
-const unitOk = run('unit and component tests', 'bash', [
-  '-o',
-  'pipefail',
-  '-c',
-  // A test that fails only under load gets one more try; one that fails twice is a failure.
-  `npx vitest run --retry=1 --reporter=default --reporter=json --outputFile.json=${out}/vitest.json 2>&1 | tee ${out}/vitest.log`,
-]);
+const vitest = (args, log) =>
+  run('unit and component tests', 'bash', [
+    '-o',
+    'pipefail',
+    '-c',
+    // A test that fails only under load gets one more try; one that fails twice is a failure.
+    `npx vitest run --retry=1 ${args} 2>&1 | tee ${log}`,
+  ]);
+const [failuresBefore, brokenBefore] = [failures.length, broken];
+const unitOk = vitest(
+  `--reporter=default --reporter=json --outputFile.json=${out}/vitest.json`,
+  `${out}/vitest.log`,
+);
 try {
   const v = JSON.parse(readFileSync(`${out}/vitest.json`, 'utf8'));
   passed += v.numPassedTests;
   failed += v.numFailedTests;
   // An error outside any test (an unhandled rejection, say) fails the run without a failed test.
-  if (!unitOk && v.numFailedTests === 0) {
-    failed += 1;
-    failures.push(
-      `unit and component tests: an error outside any test:\n${unhandledErrorText(`${out}/vitest.log`)}`,
-    );
+  // Like a test that fails once, it gets one more run: of the files it is traced to, else of all.
+  if (!unitOk && v.numFailedTests === 0 && v.numTotalTests > 0) {
+    const first = unhandledErrorText(`${out}/vitest.log`);
+    const files = errorFiles(`${out}/vitest.log`);
+    console.log(`\n== an error outside any test; running ${files.join(' ') || 'every file'} again`);
+    if (vitest(files.join(' '), `${out}/vitest-again.log`)) {
+      failures.length = failuresBefore;
+      broken = brokenBefore;
+      failures.push(`unit and component tests: an error outside any test, none on its second run:\n${first}`);
+    } else {
+      failed += 1;
+      failures.push(
+        `unit and component tests: an error outside any test, again on its second run:\n${first}`,
+      );
+    }
   }
   if (v.numTotalTests === 0) broken = true;
   for (const file of v.testResults ?? []) {

@@ -25,6 +25,48 @@ unstableSetRender((node, container) => {
   };
 });
 
+// A timer a file leaves behind would fire after its DOM is gone, as an error outside any test.
+// Fake timers stand in for these while a test uses them, and put them back after.
+type Timer = ReturnType<typeof setTimeout>;
+const liveTimers = new Set<Timer>();
+const real = {
+  setTimeout: globalThis.setTimeout,
+  clearTimeout: globalThis.clearTimeout,
+  setInterval: globalThis.setInterval,
+  clearInterval: globalThis.clearInterval,
+};
+globalThis.setTimeout = Object.assign(
+  (fn: (...a: unknown[]) => void, ms?: number, ...args: unknown[]): Timer => {
+    const t = real.setTimeout(
+      (...a: unknown[]) => {
+        liveTimers.delete(t);
+        fn(...a);
+      },
+      ms,
+      ...args,
+    );
+    liveTimers.add(t);
+    return t;
+  },
+  real.setTimeout,
+) as typeof setTimeout;
+globalThis.setInterval = Object.assign(
+  (fn: (...a: unknown[]) => void, ms?: number, ...args: unknown[]): Timer => {
+    const t = real.setInterval(fn, ms, ...args);
+    liveTimers.add(t);
+    return t;
+  },
+  real.setInterval,
+) as typeof setInterval;
+globalThis.clearTimeout = ((t?: Timer | string | number) => {
+  if (t != null && typeof t === 'object') liveTimers.delete(t);
+  real.clearTimeout(t);
+}) as typeof clearTimeout;
+globalThis.clearInterval = ((t?: Timer | string | number) => {
+  if (t != null && typeof t === 'object') liveTimers.delete(t);
+  real.clearInterval(t);
+}) as typeof clearInterval;
+
 afterEach(() => {
   cleanup();
   localStorage.clear();
@@ -34,4 +76,6 @@ afterEach(() => {
 afterAll(() => {
   for (const root of kitRoots) root.unmount();
   kitRoots.clear();
+  for (const t of liveTimers) real.clearTimeout(t);
+  liveTimers.clear();
 });

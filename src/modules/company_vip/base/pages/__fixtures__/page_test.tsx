@@ -32,7 +32,9 @@ export async function pickWheel(label: string, column = 0) {
   )!;
   fireEvent.click(item);
   await vi.waitFor(() => expect(item.getAttribute('data-selected')).toBe('true'));
-  // The sheet hears of the wheel's new value a moment later.
+  // The sheet hears of the wheel's new value on a timer after the wheel's render; a busy machine
+  // can take longer than a few microtask turns to get there.
+  await act(() => new Promise((r) => setTimeout(r, 50)));
   await flush();
 }
 

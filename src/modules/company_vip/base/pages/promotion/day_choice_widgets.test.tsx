@@ -60,11 +60,7 @@ describe('day count widget', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: '精品天数' }));
     await flush();
-    const item = [...lastSheet().querySelectorAll('.adm-picker-view-column-item')].find(
-      (i) => i.textContent === '30天',
-    )!;
-    fireEvent.click(item);
-    await flush();
+    await pickWheel('30天');
     await confirmSheet();
     await vi.waitFor(() =>
       expect(events.at(-1)).toMatchObject({ days: 30, startDateTime: null, endDateTime: null }),
