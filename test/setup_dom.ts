@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach } from 'vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
@@ -34,6 +34,7 @@ const real = {
   clearTimeout: globalThis.clearTimeout,
   setInterval: globalThis.setInterval,
   clearInterval: globalThis.clearInterval,
+  setImmediate: globalThis.setImmediate,
 };
 globalThis.setTimeout = Object.assign(
   (fn: (...a: unknown[]) => void, ms?: number, ...args: unknown[]): Timer => {
@@ -73,9 +74,15 @@ afterEach(() => {
 });
 
 // A toast or dialog left open would close on its own timer after the file's DOM is gone.
-afterAll(() => {
-  for (const root of kitRoots) root.unmount();
+// Unmounted inside act, so React flushes the unmount's effects now rather than on a scheduler
+// turn that could come after the DOM is gone.
+afterAll(async () => {
+  act(() => {
+    for (const root of kitRoots) root.unmount();
+  });
   kitRoots.clear();
   for (const t of liveTimers) real.clearTimeout(t);
   liveTimers.clear();
+  // Work React had already handed to its scheduler runs while the DOM is still here.
+  for (let i = 0; i < 3; i++) await new Promise((r) => real.setImmediate(r));
 });
