@@ -128,9 +128,13 @@ describe('PublishPage', () => {
       expect(nav.names()).toHaveLength(2);
     } else {
       expect(nav.names().at(-1)).toBe(route);
-      expect(JSON.parse(document.querySelector('[data-args]')!.getAttribute('data-args')!)).toMatchObject(
-        args!,
-      );
+      // The placeholder's code comes on first use.
+      const shown = await vi.waitFor(() => {
+        const el = document.querySelector('[data-args]');
+        if (!el) throw new Error('the placeholder is not in yet');
+        return el;
+      });
+      expect(JSON.parse(shown.getAttribute('data-args')!)).toMatchObject(args!);
     }
   });
 });
