@@ -26,6 +26,7 @@ async function openForm(page: Page, kind: '全职' | '兼职') {
   await route(page, '/Home/PublishPage').getByText('招聘', { exact: true }).click();
   const types = route(page, '/recruit/page_position_type');
   await expect(types.getByText('选择职位类型')).toBeVisible();
+  await shot(page, 'type');
   await types.getByText(kind, { exact: true }).click();
   const form = route(page, FORM);
   await expect(form.getByText('发布职位')).toBeVisible();
@@ -61,6 +62,7 @@ test('a direct-hiring company publishes a 面议 full-time post with 精品 in �
   await form.getByRole('button', { name: '选择职位' }).click();
   const picker = route(page, '/recruit/page_recruit_full_position_select');
   await picker.getByRole('option', { name: '销售' }).click();
+  await shot(page, 'position-picker');
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(form.getByTestId('position-text')).toHaveText('销售代表');
 
