@@ -19,8 +19,10 @@ import {
 export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
   const s = useRecruitPositionPublishState(args);
   usePageStatistics('发布职位页');
+  // A tap that no field takes closes the keyboard.
   const hideKeyboard = (e: React.MouseEvent) => {
-    if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
+    if (!(e.target as HTMLElement).closest('input, textarea'))
+      (document.activeElement as HTMLElement | null)?.blur?.();
   };
   return (
     <PlatformScaffold

@@ -1,5 +1,5 @@
 // The blocks of the position publish form; every value lives in the page's state.
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import {
@@ -392,11 +392,13 @@ export function RequirementsBlock({ s }: { s: PositionPublishState }) {
 export function UserInfoBlock({ s }: { s: PositionPublishState }) {
   const { form, controllers: c } = s;
   const mark = (f: PrefillField) => () => s.markTouched(f);
+  // One radio group per form: a page kept below keeps its own choice.
+  const group = useId();
   const gender = (value: '男' | '女', caption: string) => (
     <label style={{ display: 'flex', alignItems: 'center', marginLeft: du(12), flexShrink: 0 }}>
       <input
         type="radio"
-        name="contactGender"
+        name={group}
         checked={form.contactGender === value}
         onChange={() => s.update({ contactGender: value })}
       />
