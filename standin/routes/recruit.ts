@@ -360,13 +360,15 @@ interface Publisher {
   companyId: string;
   companyName: string;
   areaCode: string;
+  /** What the details page shows of the publishing company. */
+  profile: Json;
 }
 
 /** Direct-hiring companies (type "1") and HR agencies (type "2") publish; nobody else. */
 function publisherOf(db: Db, userId: string): Publisher | null {
   const info = findUserById(db, userId) as {
     identityType?: number;
-    companyInfo?: { id?: string; name?: string; type?: string; areaCode?: string };
+    companyInfo?: { id?: string; name?: string; type?: string; areaCode?: string } & Json;
   } | null;
   const company = info?.companyInfo;
   if (info?.identityType !== 2 || (company?.type !== '1' && company?.type !== '2')) return null;
@@ -376,6 +378,15 @@ function publisherOf(db: Db, userId: string): Publisher | null {
     companyId: text(company.id),
     companyName: text(company.name),
     areaCode: text(company.areaCode),
+    profile: {
+      intro: company.intro ?? null,
+      personCount: company.personCount ?? null,
+      businessAttribute: company.businessAttribute ?? null,
+      businessIndustry: company.businessIndustry ?? null,
+      authStatus: company.authStatus ?? null,
+      vipStatus: company.vipStatus ?? null,
+      vipType: company.vipType ?? null,
+    },
   };
 }
 
@@ -425,6 +436,7 @@ function positionFields(p: Publisher, kind: '1' | '2', b: Json): Json | string {
   if (!/^\d{11}$/.test(text(b.phone))) return '请填写正确的联系电话';
   const nums = ['ageMin', 'ageMax', 'needNum', 'limitSex'] as const;
   const out: Json = {
+    ...p.profile,
     ...company,
     ...position,
     positionId,
@@ -436,7 +448,6 @@ function positionFields(p: Publisher, kind: '1' | '2', b: Json): Json | string {
     gender: b.gender === 2 ? '2' : '1',
     phone: text(b.phone),
     description: limited(b.description),
-    vipStatus: p.type === '1' ? '1' : '0',
   };
   for (const k of nums) {
     const v = intOrNull(b[k]);
@@ -446,6 +457,8 @@ function positionFields(p: Publisher, kind: '1' | '2', b: Json): Json | string {
   if (kind === '1') {
     const negotiable = b.salayFacetoface === 0;
     out.salayFacetoface = negotiable ? 0 : 1;
+    out.salaryMin = null;
+    out.salaryMax = null;
     if (!negotiable) {
       const min = intOrNull(b.priceMin);
       const max = intOrNull(b.priceMax);
@@ -784,7 +797,7 @@ export const recruitFamily: RouteFamily = {
       // A change keeps the post's city and promotions and goes through review again.
       const kept = { city: old.city, refreshAt: old.refreshAt, postType: old.postType ?? null };
       db.run('update recruit_posts set json = ? where id = ?', [
-        JSON.stringify({ ...fields, ...kept, auditStatus: 0 }),
+        JSON.stringify({ ...old, ...fields, ...kept, auditStatus: 0 }),
         row.id,
       ]);
       return ok(c, row.id);
