@@ -71,6 +71,7 @@ test('a direct-hiring company publishes a 面议 full-time post with 精品 in �
   await expect(form.getByLabel('最低薪资')).toHaveCount(0);
   await form.getByRole('button', { name: '包吃', exact: true }).click();
   await form.getByRole('button', { name: '五险', exact: true }).click();
+  await shot(page, 'full-top');
   await choose(page, form, '学历要求');
   await choose(page, form, '性别要求');
   await form.getByLabel('最小年龄').fill('20');
