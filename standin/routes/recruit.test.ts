@@ -254,6 +254,7 @@ describe('position publishing', () => {
       { id: '16104' },
       { token: t.tokenOf(FOOD) },
     );
-    expect(info2.data).toMatchObject({ title: '改过的标题', city: '371000000000' });
+    // The change keeps the post's city and the company's profile.
+    expect(info2.data).toMatchObject({ title: '改过的标题', city: '371000000000', personCount: '100-499人' });
   });
 });
