@@ -109,3 +109,29 @@ export function balanceAreas(db: StandinDb, userId: string, firstArea = ''): Are
     })),
   }));
 }
+
+export interface PromotionCharge {
+  city: string;
+  type: ExtensionType;
+  days: number;
+}
+
+/**
+ * The promotions of a publish body's per-city list whose entries carry integer "extensionType"
+ * and "number" (entries without both promote nothing), or the reason to refuse the body.
+ */
+export function integerPromotionCharges(list: unknown): PromotionCharge[] | string {
+  if (list == null) return [];
+  if (!Array.isArray(list)) return '参数错误';
+  const out: PromotionCharge[] = [];
+  for (const e of list as unknown[]) {
+    if (!e || typeof e !== 'object') return '参数错误';
+    const m = e as Record<string, unknown>;
+    if (m.extensionType == null && m.number == null) continue;
+    const days = m.number;
+    if (!isExtensionType(m.extensionType) || typeof days !== 'number' || !Number.isInteger(days) || days < 1)
+      return '参数错误';
+    out.push({ city: typeof m.city === 'string' ? m.city : '', type: m.extensionType, days });
+  }
+  return out;
+}

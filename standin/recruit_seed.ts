@@ -598,6 +598,14 @@ export const FULL_POSITIONS = [
   },
   { categoryId: 1002, categoryName: '销售', positions: [['100201', '销售代表']] },
   {
+    categoryId: 1004,
+    categoryName: '餐饮服务',
+    positions: [
+      ['100401', '厨师'],
+      ['100402', '餐厅领班'],
+    ],
+  },
+  {
     categoryId: 1003,
     categoryName: '行政财务',
     positions: [
@@ -607,8 +615,44 @@ export const FULL_POSITIONS = [
   },
 ] as const;
 
+/** Part-time types: [categoryId, categoryName, type]; the publish form offers type "1" only. */
 export const PART_TYPES = [
-  [2001, '普工'],
-  [2002, '促销员'],
-  [2003, '服务员'],
+  [2001, '传单派发', '1'],
+  [2002, '促销导购', '1'],
+  [2003, '餐厅服务员', '1'],
+  [2004, '家教辅导', '2'],
+] as const;
+
+/** The agency's client companies; a status other than "1" is disabled. */
+export const AGENCY_CLIENTS = [
+  {
+    clientCompanyId: '36011',
+    clientCompanyName: '威海蓝海水产有限公司',
+    clientCompanyAddress: '威海市环翠区海港路18号',
+    districtId: '371002002000',
+    districtName: '鲸园街道',
+    person: '刘经理',
+    phone: '13800000062',
+    status: '1',
+  },
+  {
+    clientCompanyId: '36012',
+    clientCompanyName: '威海华联商厦',
+    clientCompanyAddress: '威海市环翠区新威路66号',
+    districtId: '371002003000',
+    districtName: '竹岛街道',
+    person: '陈主管',
+    phone: '13800000062',
+    status: '1',
+  },
+  {
+    clientCompanyId: '36013',
+    clientCompanyName: '威海旧港物流有限公司',
+    clientCompanyAddress: '威海市环翠区青岛北路9号',
+    districtId: '371002001000',
+    districtName: '环翠楼街道',
+    person: '赵经理',
+    phone: '13800000062',
+    status: '0',
+  },
 ] as const;

@@ -39,6 +39,11 @@ export const DEMO_FIRST_ROUTES = [
     route: '/PropertyEditDemo',
     Page: lazy(() => import('./property_edit_demo').then((m) => ({ default: m.PropertyEditDemoPage }))),
   },
+  {
+    name: 'recruit-edit',
+    route: '/RecruitEditDemo',
+    Page: lazy(() => import('./recruit_edit_demo').then((m) => ({ default: m.RecruitEditDemoPage }))),
+  },
 ] as const;
 
 /** The first-route table's demo rows. */

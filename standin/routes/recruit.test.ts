@@ -99,3 +99,162 @@ describe('recruitment stand-in', () => {
     expect(intro.data).toMatchObject({ idCardName: null, birthday: null, fansStatus: 0 });
   });
 });
+
+describe('position publishing', () => {
+  const FOOD = '16001';
+  const AGENCY = '16002';
+  const base = {
+    categoryTwoId: '1',
+    positionId: '100201',
+    title: '海产品销售',
+    salayFacetoface: 0,
+    tag: '五险,包吃',
+    degree: 0,
+    workYears: 0,
+    limitSex: 0,
+    ageMin: 20,
+    ageMax: 40,
+    needNum: 3,
+    districtId: '371002002000',
+    districtName: '鲸园街道',
+    workAddress: '海滨北路88号',
+    person: '王经理',
+    gender: 1,
+    phone: '13800000061',
+    description: '负责海产品销售。',
+    // Sent by the client; the server takes the company from the token.
+    companyId: '99999',
+    clientCompanyId: '99999',
+    companyName: '别家公司',
+    isHrCompany: 1,
+    cityPromotionDTOList: [{ city: '371000000000', extensionType: null, number: null }],
+  };
+  const balance = async (token: string) =>
+    (
+      await t.call<{ balanceCount: number }>('GET', `${API}/extension/getMyPostBalanceNum`, undefined, {
+        token,
+      })
+    ).data.balanceCount;
+  const areaBalances = async (token: string) => {
+    const r = await t.call<{ productBuyList: { city: string; products: Row[] }[] }>(
+      'POST',
+      `${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`,
+      { categoryId: 1, categoryTwoId: '1' },
+      { token },
+    );
+    return Object.fromEntries(
+      r.data.productBuyList.map((a) => [a.city, a.products.map((p) => p.balanceCount).join(',')]),
+    );
+  };
+
+  it('publishes as the own company, charging the allowance and the promotion together', async () => {
+    const token = t.tokenOf(FOOD);
+    expect(await balance(token)).toBe(5);
+    expect(await areaBalances(token)).toEqual({ '371000000000': '0,5,10', '370600000000': '7,0,0' });
+    const r = await t.call<string>(
+      'POST',
+      `${API}/wanted/publish`,
+      {
+        ...base,
+        cityPromotionDTOList: [
+          { city: '371000000000', extensionType: null, number: null },
+          { city: '370600000000', extensionType: 1, number: 3 },
+        ],
+      },
+      { token },
+    );
+    expect(r.status).toBe(200);
+    expect(await balance(token)).toBe(4);
+    expect((await areaBalances(token))['370600000000']).toBe('4,0,0');
+    const info = await t.call<Row>('POST', `${API}/wanted/info/1`, { id: r.data }, { token });
+    expect(info.data).toMatchObject({
+      companyId: '26001',
+      clientCompanyId: '26001',
+      companyName: '威海海之韵食品有限公司',
+      isHrCompany: 0,
+      positionName: '销售代表',
+      salayFacetoface: 0,
+      city: '371000000000',
+    });
+    // Waiting for review: not listed yet.
+    const list = await t.call<Page>('POST', `${API}/wanted/list/1`, { pageSize: 100 });
+    expect(list.data.records.map((x) => x.id)).not.toContain(r.data);
+  });
+
+  it.each([
+    [
+      'a shortage, leaving the allowance untouched',
+      { cityPromotionDTOList: [{ city: '370600000000', extensionType: 1, number: 10 }] },
+      '数量不足，请先购买服务。',
+    ],
+    ['a 10-digit phone', { phone: '1380000006' }, '请填写正确的联系电话'],
+    ['an unknown position', { positionId: '2001' }, '请选择职位信息'],
+  ])('refuses %s', async (_, change, msg) => {
+    const token = t.tokenOf(FOOD);
+    const r = await t.call('POST', `${API}/wanted/publish`, { ...base, ...change }, { token });
+    expect([r.status, r.msg]).toEqual([500, msg]);
+    expect(await balance(token)).toBe(5);
+  });
+
+  it('lets an agency publish only for an enabled client, and only the owner changes a post', async () => {
+    const agency = t.tokenOf(AGENCY);
+    const clients = await t.call<Row[]>('GET', `${API}/wanted/hrManageCompanyName`, undefined, {
+      token: agency,
+    });
+    expect(clients.data.map((c) => c.status)).toEqual(['1', '1', '0']);
+    const part = { ...base, categoryTwoId: '2', positionId: '2002', price: 150, settleUnit: 1, settleWay: 0 };
+    const disabled = await t.call(
+      'POST',
+      `${API}/wanted/publish`,
+      { ...part, clientCompanyId: '36013' },
+      { token: agency },
+    );
+    expect(disabled.msg).toBe('请选择企业');
+    const r = await t.call<string>(
+      'POST',
+      `${API}/wanted/publish`,
+      { ...part, clientCompanyId: '36012' },
+      { token: agency },
+    );
+    const info = await t.call<Row>('POST', `${API}/wanted/info/2`, { id: r.data }, { token: agency });
+    expect(info.data).toMatchObject({
+      companyId: '36012',
+      companyName: '威海华联商厦',
+      isHrCompany: 1,
+      positionName: '促销导购',
+    });
+    // Its last publish is gone now.
+    const again = await t.call(
+      'POST',
+      `${API}/wanted/publish`,
+      { ...part, clientCompanyId: '36012' },
+      { token: agency },
+    );
+    expect(again.msg).toBe('您最多可发布10条信息，已发布了10条');
+
+    const foreign = await t.call(
+      'POST',
+      `${API}/wanted/updateWanted`,
+      { ...base, id: '16104' },
+      { token: agency },
+    );
+    expect(foreign.msg).toBe('无权修改该职位');
+    const personal = await t.call('POST', `${API}/wanted/publish`, base, { token: t.tokenOf('10001') });
+    expect(personal.msg).toBe('您不是招聘企业，无操作权限！');
+    const own = await t.call(
+      'POST',
+      `${API}/wanted/updateWanted`,
+      { ...base, id: '16104', title: '改过的标题' },
+      { token: t.tokenOf(FOOD) },
+    );
+    expect(own.status).toBe(200);
+    const info2 = await t.call<Row>(
+      'POST',
+      `${API}/wanted/info/1`,
+      { id: '16104' },
+      { token: t.tokenOf(FOOD) },
+    );
+    // The change keeps the post's city and the company's profile.
+    expect(info2.data).toMatchObject({ title: '改过的标题', city: '371000000000', personCount: '100-499人' });
+  });
+});

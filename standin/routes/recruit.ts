@@ -6,6 +6,7 @@ import { body, fail, ok, page } from '../envelope';
 import { currentUser } from '../auth';
 import {
   AGENCY,
+  AGENCY_CLIENTS,
   FOOD_COMPANY,
   FULL_POSITIONS,
   PART_TYPES,
@@ -14,11 +15,16 @@ import {
   SEEKER_WITHOUT_DEFAULT,
   SEEKER_WITHOUT_RESUME,
   WEIHAI,
+  YANTAI,
 } from '../recruit_seed';
 import { signedIn, text } from '../request';
 import { cityOf } from './ad';
 import { isFollowing } from './fans';
 import { createUser, findUserById, publicView } from './user';
+import { creditBalance, integerPromotionCharges, spendBalance } from '../balances';
+import { registerPost } from '../post_owners';
+import { cnTime } from '../seed';
+import { allowanceOf, setAllowance, spendAllowance } from '../publish_allowance';
 
 const API = '/api/v1/appApi';
 
@@ -269,9 +275,11 @@ function seedUsers(db: Db): void {
         businessAttribute: '民营企业',
         businessIndustry: '食品加工',
         website: 'https://haizhiyun.example',
-        contactsName: '孙经理',
+        contactsName: '王经理',
         contactsGender: '1',
         contactsPhone: FOOD_COMPANY.phone,
+        villageId: '371002002000',
+        villageName: '鲸园街道',
       }),
     },
   });
@@ -338,6 +346,143 @@ function applicant(c: Context, ctx: StandinContext): { userId: string } | Respon
   return who;
 }
 
+// ---- Position publishing: the actor from the token, its company re-derived, the allowance and
+// the promotions charged in one transaction, and only the owner changes a post.
+
+/** The client companies of an agency (none for any other account). */
+function clientsOf(userId: string) {
+  return userId === AGENCY.userId ? AGENCY_CLIENTS : [];
+}
+
+interface Publisher {
+  userId: string;
+  type: '1' | '2';
+  companyId: string;
+  companyName: string;
+  areaCode: string;
+  /** What the details page shows of the publishing company. */
+  profile: Json;
+}
+
+/** Direct-hiring companies (type "1") and HR agencies (type "2") publish; nobody else. */
+function publisherOf(db: Db, userId: string): Publisher | null {
+  const info = findUserById(db, userId) as {
+    identityType?: number;
+    companyInfo?: { id?: string; name?: string; type?: string; areaCode?: string } & Json;
+  } | null;
+  const company = info?.companyInfo;
+  if (info?.identityType !== 2 || (company?.type !== '1' && company?.type !== '2')) return null;
+  return {
+    userId,
+    type: company.type,
+    companyId: text(company.id),
+    companyName: text(company.name),
+    areaCode: text(company.areaCode),
+    profile: {
+      intro: company.intro ?? null,
+      personCount: company.personCount ?? null,
+      businessAttribute: company.businessAttribute ?? null,
+      businessIndustry: company.businessIndustry ?? null,
+      authStatus: company.authStatus ?? null,
+      vipStatus: company.vipStatus ?? null,
+      vipType: company.vipType ?? null,
+    },
+  };
+}
+
+const intOrNull = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : null);
+const limited = (v: unknown, n = 2000) => text(v).slice(0, n);
+
+/** The stored fields of a post from a publish or update body, or the reason to refuse it. */
+function positionFields(p: Publisher, kind: '1' | '2', b: Json): Json | string {
+  let company: Json;
+  if (p.type === '2') {
+    // An agency publishes for one of its enabled clients only.
+    const client = clientsOf(p.userId).find((m) => m.clientCompanyId === text(b.clientCompanyId));
+    if (!client || client.status !== '1') return '请选择企业';
+    company = {
+      companyId: client.clientCompanyId,
+      clientCompanyId: client.clientCompanyId,
+      clientCompanyName: client.clientCompanyName,
+      companyName: client.clientCompanyName,
+      isHrCompany: 1,
+    };
+  } else {
+    company = {
+      companyId: p.companyId,
+      clientCompanyId: p.companyId,
+      companyName: p.companyName,
+      isHrCompany: 0,
+    };
+  }
+  const positionId = text(b.positionId);
+  let position: Json | null = null;
+  if (kind === '1') {
+    for (const cat of FULL_POSITIONS)
+      for (const [pid, name] of cat.positions)
+        if (pid === positionId)
+          position = {
+            positionName: name,
+            categoryThreeId: String(cat.categoryId),
+            categoryThreeName: cat.categoryName,
+          };
+  } else {
+    const t = PART_TYPES.find(([id, , type]) => String(id) === positionId && type === '1');
+    if (t) position = { positionName: t[1], categoryThreeId: positionId, categoryThreeName: t[1] };
+  }
+  if (!position) return '请选择职位信息';
+  const title = limited(b.title, 200).trim();
+  if (!title) return '请输入信息标题';
+  if (!/^\d{11}$/.test(text(b.phone))) return '请填写正确的联系电话';
+  const nums = ['ageMin', 'ageMax', 'needNum', 'limitSex'] as const;
+  const out: Json = {
+    ...p.profile,
+    ...company,
+    ...position,
+    positionId,
+    title,
+    districtId: limited(b.districtId, 20) || null,
+    districtName: limited(b.districtName, 50),
+    workAddress: limited(b.workAddress, 200),
+    person: limited(b.person, 50),
+    gender: b.gender === 2 ? '2' : '1',
+    phone: text(b.phone),
+    description: limited(b.description),
+  };
+  for (const k of nums) {
+    const v = intOrNull(b[k]);
+    if (v === null) return '参数错误';
+    out[k] = v;
+  }
+  if (kind === '1') {
+    const negotiable = b.salayFacetoface === 0;
+    out.salayFacetoface = negotiable ? 0 : 1;
+    out.salaryMin = null;
+    out.salaryMax = null;
+    if (!negotiable) {
+      const min = intOrNull(b.priceMin);
+      const max = intOrNull(b.priceMax);
+      if (min === null || max === null) return '参数错误';
+      out.salaryMin = min;
+      out.salaryMax = max;
+    }
+    out.tag = limited(b.tag, 200);
+    out.degree = intOrNull(b.degree) ?? 0;
+    out.workYears = intOrNull(b.workYears) ?? 0;
+  } else {
+    const price = intOrNull(b.price);
+    if (price === null) return '参数错误';
+    out.price = price;
+    out.settleUnit = intOrNull(b.settleUnit) ?? 0;
+    out.settleWay = intOrNull(b.settleWay) ?? 0;
+    out.settleType = String(intOrNull(b.settleType) ?? 0);
+  }
+  return out;
+}
+
+/** A refusal thrown inside the publish transaction, so nothing of it stays. */
+class Refusal extends Error {}
+
 export const recruitFamily: RouteFamily = {
   name: 'recruit',
   schema: SCHEMA,
@@ -364,6 +509,12 @@ export const recruitFamily: RouteFamily = {
     }
     db.run('insert into resume_download_balances (user_id, count) values (?, ?)', [FOOD_COMPANY.userId, 3]);
     db.run('insert into resume_download_balances (user_id, count) values (?, ?)', [AGENCY.userId, 0]);
+    // Publishing: five posts left for the food company, one for the agency.
+    setAllowance(db, FOOD_COMPANY.userId, { totalCount: 10, count: 5 });
+    setAllowance(db, AGENCY.userId, { totalCount: 10, count: 9 });
+    creditBalance(db, FOOD_COMPANY.userId, WEIHAI, 2, 5);
+    creditBalance(db, FOOD_COMPANY.userId, WEIHAI, 3, 10);
+    creditBalance(db, FOOD_COMPANY.userId, YANTAI, 1, 7);
   },
   register(app, ctx) {
     const db = ctx.db;
@@ -374,7 +525,7 @@ export const recruitFamily: RouteFamily = {
       const kind = c.req.param('kind');
       const viewer = viewerOf(c, db);
       const rows = postsOf(db, 'kind = ? and substr(city, 1, 4) = ?', [kind, cityOf(c).slice(0, 4)]).filter(
-        (r) => matches(postJson(r), q),
+        (r) => postJson(r).auditStatus !== 0 && matches(postJson(r), q),
       );
       const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
       return ok(c, { ...p, records: p.records.map((r) => listRow(db, r, viewer)) }, { ad: [] });
@@ -547,13 +698,13 @@ export const recruitFamily: RouteFamily = {
       if (id === 2) {
         return ok(
           c,
-          PART_TYPES.map(([categoryId, categoryName]) => ({
+          PART_TYPES.map(([categoryId, categoryName, type]) => ({
             categoryId,
             categoryName,
             topUrl: null,
             oneUrl: null,
             url: null,
-            type: '1',
+            type,
           })),
         );
       }
@@ -563,24 +714,93 @@ export const recruitFamily: RouteFamily = {
     app.get(`${API}/wanted/hrManageCompanyName`, (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
-      if (who.userId !== AGENCY.userId) return ok(c, []);
-      return ok(c, [
-        {
-          clientCompanyId: AGENCY.agentId,
-          clientCompanyName: AGENCY.name,
-          clientCompanyAddress: '威海市环翠区统一路56号',
-          districtId: '371002001000',
-          districtName: '环翠楼街道',
+      return ok(
+        c,
+        clientsOf(who.userId).map((m) => ({
+          ...m,
           description: null,
-          phone: AGENCY.phone,
           webSite: null,
-          jobsCount: String(postsOf(db, 'user_id = ?', [AGENCY.userId]).length),
-          status: '1',
-          person: '周老师',
+          jobsCount: String(
+            postsOf(db, 'user_id = ?', [who.userId]).filter(
+              (r) => postJson(r).clientCompanyId === m.clientCompanyId,
+            ).length,
+          ),
           imageIds: null,
           images: null,
-        },
+        })),
+      );
+    });
+
+    // ---- Position publishing.
+    let publishSeq = 0;
+    app.post(`${API}/wanted/publish`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const p = publisherOf(db, who.userId);
+      if (!p) return fail(c, 500, '您不是招聘企业，无操作权限！');
+      const b = await body(c);
+      const kind = text(b.categoryTwoId);
+      if (kind !== '1' && kind !== '2') return fail(c, 500, '参数错误');
+      const fields = positionFields(p, kind, b);
+      if (typeof fields === 'string') return fail(c, 500, fields);
+      const charges = integerPromotionCharges(b.cityPromotionDTOList);
+      if (typeof charges === 'string') return fail(c, 500, charges);
+      const list = Array.isArray(b.cityPromotionDTOList) ? (b.cityPromotionDTOList as Json[]) : [];
+      const city = text(list[0]?.city) || `${p.areaCode.slice(0, 4)}00000000`;
+      const id = `P${Date.now().toString(36)}${(publishSeq++).toString(36)}`;
+      try {
+        db.transaction(() => {
+          const a = allowanceOf(db, who.userId, true);
+          if (!spendAllowance(db, who.userId, true))
+            throw new Refusal(`您最多可发布${a.totalCount}条信息，已发布了${a.count}条`);
+          for (const ch of charges)
+            if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days))
+              throw new Refusal('数量不足，请先购买服务。');
+          // The newest post lists first.
+          const sort =
+            db.get<{ n: number }>('select coalesce(min(sort), 0) - 1 as n from recruit_posts')?.n ?? 0;
+          const json = {
+            ...fields,
+            city,
+            refreshAt: cnTime(Date.now()),
+            postType: charges.some((ch) => ch.type === 2) ? '1' : null,
+            // New posts wait for review before the lists show them.
+            auditStatus: 0,
+          };
+          db.run(
+            'insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)',
+            [id, kind, city, who.userId, Number(sort), JSON.stringify(json)],
+          );
+          registerPost(db, { postId: id, userId: who.userId, family: 'recruit', areaCode: city });
+        });
+      } catch (e) {
+        if (e instanceof Refusal) return fail(c, 500, e.message);
+        throw e;
+      }
+      return ok(c, id);
+    });
+
+    app.post(`${API}/wanted/updateWanted`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const p = publisherOf(db, who.userId);
+      if (!p) return fail(c, 500, '您不是招聘企业，无操作权限！');
+      const b = await body(c);
+      const row = findPost(db, text(b.id));
+      if (!row) return fail(c, 500, '职位不存在或已下架');
+      if (row.user_id !== who.userId) return fail(c, 500, '无权修改该职位');
+      if (text(b.categoryTwoId) !== row.kind || (row.kind !== '1' && row.kind !== '2'))
+        return fail(c, 500, '参数错误');
+      const fields = positionFields(p, row.kind, b);
+      if (typeof fields === 'string') return fail(c, 500, fields);
+      const old = JSON.parse(row.json) as Json;
+      // A change keeps the post's city and promotions and goes through review again.
+      const kept = { city: old.city, refreshAt: old.refreshAt, postType: old.postType ?? null };
+      db.run('update recruit_posts set json = ? where id = ?', [
+        JSON.stringify({ ...old, ...fields, ...kept, auditStatus: 0 }),
+        row.id,
       ]);
+      return ok(c, row.id);
     });
 
     app.post(`${API}/agent/getAgentInfoByIdById/`, async (c) => {

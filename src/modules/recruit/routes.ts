@@ -6,7 +6,34 @@ export const RecruitMainPage = page()(
   {},
   { load: () => import('./pages/page_recruit_main'), title: '招聘' },
 );
-export const PositionTypePage = page()('/recruit/page_position_type', {});
+export const PositionTypePage = page()(
+  '/recruit/page_position_type',
+  {},
+  { load: () => import('./pages/publish/page_position_type'), title: '选择职位类型' },
+);
+export const RecruitPositionPublishPage = page<{
+  isPartTime: boolean;
+  isModify: boolean;
+  id?: string | null;
+}>()(
+  '/recruit/page_recruit_position_publish',
+  { isPartTime: 'req', isModify: 'req', id: 'opt' },
+  { load: () => import('./pages/publish/page_recruit_position_publish'), title: '发布职位' },
+);
+export const RecruitPositionSubmitResultPage = page<{
+  positionType: number;
+  isModify: boolean;
+  id?: string | null;
+}>()(
+  '/recruit/page_recruit_position_submit_result',
+  { positionType: 'req', isModify: 'req', id: 'opt' },
+  { load: () => import('./pages/publish/page_recruit_position_submit_result'), title: '提交成功' },
+);
+export const RecruitFullPositionSelectPage = page()(
+  '/recruit/page_recruit_full_position_select',
+  {},
+  { load: () => import('./pages/publish/page_recruit_full_position_select'), title: '选择职位' },
+);
 export const OverseasLaborServicePage = page()(
   '/OverseasLaborServicePage',
   {},

@@ -1,0 +1,23 @@
+// One client company of an HR agency, as "wanted/hrManageCompanyName" lists them.
+import { defineRecord, F, readRecordList } from '../../../../base/bean/json_record';
+
+export class RecruitCompanyManagerModel extends defineRecord({
+  clientCompanyId: F.str,
+  clientCompanyName: F.str,
+  clientCompanyAddress: F.str,
+  districtId: F.str,
+  districtName: F.str,
+  description: F.str,
+  phone: F.str,
+  webSite: F.str,
+  jobsCount: F.str,
+  /** "1" enabled; anything else disabled. */
+  status: F.str,
+  person: F.str,
+  imageIds: F.str,
+  images: F.rawList,
+}) {}
+
+export function getRecruitCompanyManagerModelList(json: unknown): RecruitCompanyManagerModel[] {
+  return readRecordList(json, (m) => RecruitCompanyManagerModel.fromJson(m), 'clientCompanies');
+}

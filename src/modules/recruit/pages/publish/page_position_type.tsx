@@ -1,0 +1,66 @@
+// "选择职位类型": full-time or part-time, after the publish-allowance check.
+import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { RecruitPositionPublishPage } from '../../routes';
+import { checkPositionAllowance } from './publish_allowance_check';
+
+const ROWS = [
+  { label: '全职', icon: 'images/recruit/recruit_full_select_type.png', isPartTime: false },
+  { label: '兼职', icon: 'images/recruit/recruit_part_select_type.png', isPartTime: true },
+] as const;
+
+export default function PositionTypePage() {
+  const calls = useServerCalls();
+  usePageStatistics('职位类型选择界面');
+  const getPublicNum = (isPartTime: boolean) =>
+    checkPositionAllowance(
+      calls,
+      () => void openPage(RecruitPositionPublishPage, { isPartTime, isModify: false }),
+    );
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          title="选择职位类型"
+          elevation={0}
+          centerTitle
+          backgroundColor={DarkModeProvider.canvasColor()}
+        />
+      }
+    >
+      <div
+        style={{ margin: du(30), background: WidgetColors.canvas, borderRadius: du(16), overflow: 'hidden' }}
+      >
+        {ROWS.map((r, i) => (
+          <div
+            key={r.label}
+            role="button"
+            onClick={() => getPublicNum(r.isPartTime)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: du(24),
+              padding: du(30),
+              borderTop: i === 0 ? 'none' : `${du(1)} solid ${WidgetColors.divide}`,
+              fontSize: du(32),
+              color: WidgetColors.text,
+              cursor: 'pointer',
+            }}
+          >
+            <AssetImage path={r.icon} alt="" style={{ width: du(80), height: du(80) }} />
+            <span style={{ flex: 1 }}>{r.label}</span>
+            <TintedAssetIcon path="images/base/right_back_img.png" size={14} />
+          </div>
+        ))}
+      </div>
+    </PlatformScaffold>
+  );
+}

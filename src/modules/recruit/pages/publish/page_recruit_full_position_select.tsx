@@ -1,0 +1,142 @@
+// "选择职位": one position of the full-time catalogue, categories beside their positions.
+import { useEffect, useState } from 'react';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../../http/server_call';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
+import {
+  RecruitPublishPositionTypeBean,
+  RecruitPublishPositionTypeParams,
+  type TypeData,
+} from '../../bean/position_type_records';
+import { RecruitPresenter } from '../../presenter/recruit_present';
+import { nextPositionPick, pickedPosition, type PositionPick } from './position_select_rules';
+
+const GREEN = '#3CB71D';
+
+export default function RecruitFullPositionSelectPage() {
+  const calls = useServerCalls();
+  usePageStatistics('选择全职职位界面');
+  const [data, setData] = useState<(TypeData | null)[] | null>(null);
+  const [pick, setPick] = useState<PositionPick>({ categoryIndex: 0, positionIndex: 0 });
+
+  useEffect(() => {
+    // The catalogue is read whatever the status; a reply without "data" leaves the page empty.
+    void calls
+      .run(
+        'catalogue',
+        () =>
+          RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId: 1 })),
+        (_, reply) => RecruitPublishPositionTypeBean.fromJson(reply.responseData),
+        { anyStatus: true, status: 'silent', tag: 'RecruitFullPositionSelect' },
+      )
+      .then((r) => {
+        if (r && !r.error) setData(r.data.data);
+      });
+  }, [calls]);
+
+  const confirm = () => {
+    const p = pickedPosition(data, pick);
+    // A category without positions has nothing to hand back.
+    if (p) NavigatorRoute.pop(p);
+  };
+  const positions = data?.[pick.categoryIndex]?.positionVOList ?? [];
+
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.canvasColor()}
+      appBar={
+        <PlatformAppBar
+          title="选择职位"
+          elevation={0}
+          centerTitle
+          backgroundColor={DarkModeProvider.canvasColor()}
+          actions={[<span key="right" style={{ width: 24 }} />]}
+        />
+      }
+    >
+      {data ? (
+        <div style={{ position: 'relative', height: '100%', display: 'flex' }}>
+          <div
+            data-testid="position-categories"
+            style={{
+              width: du(227),
+              overflowY: 'auto',
+              background: WidgetColors.scaffold,
+              paddingBottom: du(90),
+            }}
+          >
+            {data.map((c, i) => (
+              <div
+                key={i}
+                role="option"
+                aria-selected={i === pick.categoryIndex}
+                onClick={() => setPick((p) => nextPositionPick(p, { category: i }))}
+                style={{
+                  minHeight: du(96),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontSize: du(28),
+                  color: i === pick.categoryIndex ? GREEN : WidgetColors.text,
+                  background: i === pick.categoryIndex ? WidgetColors.canvas : 'transparent',
+                }}
+              >
+                {c?.categoryName ?? ''}
+              </div>
+            ))}
+          </div>
+          <div data-testid="position-names" style={{ flex: 1, overflowY: 'auto', paddingBottom: du(90) }}>
+            {positions.map((p, j) => (
+              <div
+                key={j}
+                role="option"
+                aria-selected={j === pick.positionIndex}
+                onClick={() => setPick((s) => nextPositionPick(s, { position: j }))}
+                style={{
+                  minHeight: du(96),
+                  display: 'flex',
+                  alignItems: 'center',
+                  padding: `0 ${du(30)}`,
+                  fontSize: du(28),
+                  color: WidgetColors.text,
+                  borderBottom: `1px solid ${WidgetColors.divide}`,
+                }}
+              >
+                <span>{p?.positionName ?? ''}</span>
+                {j === pick.positionIndex ? (
+                  <AssetImage
+                    path="images/base/check_mark.png"
+                    alt=""
+                    style={{ width: du(32), height: du(32), marginLeft: du(16) }}
+                  />
+                ) : null}
+              </div>
+            ))}
+          </div>
+          <button
+            type="button"
+            onClick={confirm}
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: du(90),
+              border: 0,
+              background: GREEN,
+              color: '#fff',
+              fontSize: du(32),
+            }}
+          >
+            确定
+          </button>
+        </div>
+      ) : null}
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,62 @@
+// The position publish form: a new full-time or part-time post, or a change of one.
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
+import {
+  DescriptionBlock,
+  RequirementsBlock,
+  SalaryBlock,
+  TopInfoBlock,
+  UserInfoBlock,
+} from './position_publish_blocks';
+import {
+  useRecruitPositionPublishState,
+  type PositionPublishArgs,
+} from './use_recruit_position_publish_state';
+
+export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
+  const s = useRecruitPositionPublishState(args);
+  usePageStatistics('发布职位页');
+  // A tap that no field takes closes the keyboard.
+  const hideKeyboard = (e: React.MouseEvent) => {
+    if (!(e.target as HTMLElement).closest('input, textarea'))
+      (document.activeElement as HTMLElement | null)?.blur?.();
+  };
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          title={s.isModify ? '修改职位' : '发布职位'}
+          elevation={0}
+          backgroundColor={DarkModeProvider.canvasColor()}
+          actions={[
+            <button
+              key="submit"
+              type="button"
+              onClick={s.submit}
+              style={{ border: 0, background: 'transparent', fontSize: du(30), color: WidgetColors.text }}
+            >
+              提交
+            </button>,
+          ]}
+        />
+      }
+    >
+      <div
+        ref={s.scrollRef}
+        onClick={hideKeyboard}
+        style={{ height: '100%', overflowY: 'auto', paddingBottom: du(40) }}
+      >
+        <TopInfoBlock s={s} />
+        <SalaryBlock s={s} />
+        <RequirementsBlock s={s} />
+        <UserInfoBlock s={s} />
+        <DescriptionBlock s={s} />
+        {s.promotion.block ? <div style={{ marginTop: du(20) }}>{s.promotion.block}</div> : null}
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,39 @@
+// What follows a saved position post; it took the form's place, so going back skips the form.
+import { CommonSubmitResultWidget } from '../../../../base/widget/common_submit_result_widget';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { WidgetColors } from '../../../../base/widget/widget_theme';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { RecruitJobManager } from '../../../company_vip/routes';
+import { CommonPositionDetailsPage, PositionTypePage } from '../../routes';
+import { checkPositionAllowance } from './publish_allowance_check';
+
+export default function RecruitPositionSubmitResultPage({
+  positionType,
+  isModify,
+  id = null,
+}: {
+  positionType: number;
+  isModify: boolean;
+  id?: string | null;
+}) {
+  const calls = useServerCalls();
+  usePageStatistics('全职兼职发布结果页');
+  return (
+    <PlatformScaffold
+      backgroundColor={WidgetColors.canvas}
+      appBar={<PlatformAppBar elevation={0} backgroundColor={WidgetColors.canvas} />}
+    >
+      <CommonSubmitResultWidget
+        managerButtonName="职位管理"
+        isModify={isModify}
+        // The manager opens without the agency's company filter for every company.
+        manageAction={() => void openPage(RecruitJobManager, { isHr: false })}
+        publishAgainAction={() => checkPositionAllowance(calls, () => void openPage(PositionTypePage))}
+        detailsAction={() => void openPage(CommonPositionDetailsPage, { listType: String(positionType), id })}
+      />
+    </PlatformScaffold>
+  );
+}

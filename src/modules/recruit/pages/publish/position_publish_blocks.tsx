@@ -1,0 +1,471 @@
+// The blocks of the position publish form; every value lives in the page's state.
+import { useId, type ReactNode } from 'react';
+import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import {
+  CustomTextField,
+  type InputFormatter,
+  type KeyboardType,
+  type TextEditingController,
+} from '../../../../base/widget/custom_text_field';
+import { LeftMarginDivider } from '../../../../base/widget/form_rows';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { applyInputFormatters, textInputDigitsOnly } from '../../../../utils/input_formatters';
+import { PROMPT, WELFARE_LIST, type PrefillField } from './position_publish_rules';
+import type { PositionPublishState } from './use_recruit_position_publish_state';
+
+const GREEN = '#3CB71D';
+const PROMPT_GREY = '#CCCCCC';
+
+const digitsOnly: InputFormatter = (next, previous) =>
+  applyInputFormatters(textInputDigitsOnly(), previous, next);
+/** Digits only, at most eleven: a pasted "138-0000 0061" keeps its digits. */
+const phoneDigits: InputFormatter = (next) => next.replace(/[^0-9]/g, '').slice(0, 11);
+
+const rowStyle: React.CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: du(96),
+  padding: `0 ${du(30)}`,
+  fontSize: du(30),
+  color: WidgetColors.text,
+};
+const labelStyle: React.CSSProperties = { width: du(170), flexShrink: 0, whiteSpace: 'pre' };
+
+export function Card({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        background: WidgetColors.canvas,
+        borderRadius: du(16),
+        margin: `${du(20)} ${du(20)} 0`,
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The label and its value, grey while it is still the prompt; the whole row opens the picker. */
+function SelectionRow({
+  label,
+  text,
+  prompt,
+  onTap,
+}: {
+  label: string;
+  text: string;
+  prompt: string;
+  onTap: () => void;
+}) {
+  return (
+    <>
+      <div role="button" aria-label={label.replace(/\s+/g, '')} style={rowStyle} onClick={onTap}>
+        <span style={labelStyle}>{label}</span>
+        <span style={{ flex: 1, color: text === prompt ? PROMPT_GREY : WidgetColors.text }}>{text}</span>
+        <span style={{ color: WidgetColors.text }}>
+          <TintedAssetIcon path="images/base/white_right_back_icon.png" size={14} />
+        </span>
+      </div>
+      <LeftMarginDivider />
+    </>
+  );
+}
+
+function InputRow({
+  label,
+  controller,
+  hint,
+  keyboardType = 'text',
+  inputFormatters,
+  maxLines = 1,
+  onChanged,
+  trailing,
+}: {
+  label: string;
+  controller: TextEditingController;
+  hint: string;
+  keyboardType?: KeyboardType;
+  inputFormatters?: InputFormatter[];
+  maxLines?: number;
+  onChanged?: () => void;
+  trailing?: ReactNode;
+}) {
+  return (
+    <>
+      <div style={rowStyle}>
+        <span style={labelStyle}>{label}</span>
+        <div style={{ flex: 1, minWidth: 0, padding: `${du(20)} 0` }}>
+          <CustomTextField
+            controller={controller}
+            decoration={{ hintText: hint, hintStyle: { color: PROMPT_GREY } }}
+            keyboardType={keyboardType}
+            inputFormatters={inputFormatters}
+            maxLines={maxLines}
+            minLines={1}
+            onChanged={onChanged}
+            aria-label={label.replace(/\s+/g, '')}
+          />
+        </div>
+        {trailing}
+      </div>
+      <LeftMarginDivider />
+    </>
+  );
+}
+
+function SmallBox({
+  controller,
+  hint,
+  label,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  label: string;
+}) {
+  return (
+    <div
+      style={{ flex: 1, background: WidgetColors.divide, borderRadius: du(6), padding: `${du(8)} ${du(12)}` }}
+    >
+      <CustomTextField
+        controller={controller}
+        decoration={{ hintText: hint }}
+        keyboardType="number"
+        inputFormatters={[digitsOnly]}
+        aria-label={label}
+      />
+    </div>
+  );
+}
+
+function RangeRow({
+  label,
+  low,
+  high,
+  unit,
+}: {
+  label: string;
+  low: [TextEditingController, string];
+  high: [TextEditingController, string];
+  unit: string;
+}) {
+  return (
+    <>
+      <div style={rowStyle}>
+        <span style={labelStyle}>{label}</span>
+        <SmallBox controller={low[0]} hint={low[1]} label={low[1]} />
+        <span style={{ margin: `0 ${du(12)}` }}>-</span>
+        <SmallBox controller={high[0]} hint={high[1]} label={high[1]} />
+        <span style={{ marginLeft: du(12) }}>{unit}</span>
+      </div>
+      <LeftMarginDivider />
+    </>
+  );
+}
+
+function OutlinedButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: 59,
+        height: 21,
+        padding: 0,
+        border: '1px solid #0081EC',
+        borderRadius: 3,
+        color: '#0081EC',
+        background: 'transparent',
+        fontSize: 12,
+        flexShrink: 0,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** Client company (agencies only), position and title. */
+export function TopInfoBlock({ s }: { s: PositionPublishState }) {
+  const { form } = s;
+  const valueStyle = (text: string | null, prompt: string): React.CSSProperties => ({
+    flex: 1,
+    color: text === prompt ? PROMPT_GREY : WidgetColors.text,
+  });
+  return (
+    <Card>
+      {s.isHrCompany ? (
+        <>
+          <div style={rowStyle}>
+            <span style={labelStyle}>招聘企业</span>
+            <span style={valueStyle(form.companyNameText, PROMPT.companyName)}>{form.companyNameText}</span>
+            <OutlinedButton text="选择企业" onTap={s.openCompanyNamePicker} />
+          </div>
+          <LeftMarginDivider />
+        </>
+      ) : null}
+      <div style={rowStyle}>
+        <span style={labelStyle}>招聘职位</span>
+        <span style={valueStyle(form.positionText, PROMPT.position)} data-testid="position-text">
+          {form.positionText ?? ''}
+        </span>
+        <OutlinedButton
+          text="选择职位"
+          onTap={() => (s.isPartTime ? s.openPartPositionPicker() : void s.gotoPullPositionSelectPage())}
+        />
+      </div>
+      <LeftMarginDivider />
+      <InputRow label={'标        题'} controller={s.controllers.title} hint="请输入职位标题" maxLines={5} />
+    </Card>
+  );
+}
+
+function FacetofaceSwitch({ s }: { s: PositionPublishState }) {
+  const flip = () => s.update({ isFacetoface: !s.form.isFacetoface });
+  return (
+    <label style={{ display: 'flex', alignItems: 'center', marginLeft: du(16), flexShrink: 0 }}>
+      <input type="checkbox" checked={s.form.isFacetoface} onChange={flip} aria-label="面议" />
+      <span>面议</span>
+    </label>
+  );
+}
+
+/** Monthly salary (or "面议") and welfare tags, or the part-time type, settlement and pay. */
+export function SalaryBlock({ s }: { s: PositionPublishState }) {
+  const { form, controllers: c } = s;
+  if (s.isPartTime) {
+    return (
+      <Card>
+        <SelectionRow
+          label="兼职类型"
+          text={form.choices.settleType.text}
+          prompt={PROMPT.settleType}
+          onTap={() => s.openChoicePicker('settleType', '兼职类型选择')}
+        />
+        <SelectionRow
+          label="结算方式"
+          text={form.choices.settleWay.text}
+          prompt={PROMPT.settleWay}
+          onTap={() => s.openChoicePicker('settleWay', '结算方式选择')}
+        />
+        <div style={rowStyle}>
+          <span style={labelStyle}>{'薪        资'}</span>
+          <SmallBox controller={c.price} hint="请填写薪资" label="薪资" />
+          <span
+            role="button"
+            aria-label="薪资单位"
+            onClick={() => s.openChoicePicker('settleUnit', '薪资单位选择')}
+            style={{ display: 'flex', alignItems: 'center', marginLeft: du(16) }}
+          >
+            <AssetImage
+              path="images/base/black_down_arrow_icon.png"
+              alt=""
+              style={{ width: du(24), height: du(24), marginRight: 5 }}
+            />
+            {form.choices.settleUnit.text}
+          </span>
+        </div>
+      </Card>
+    );
+  }
+  return (
+    <Card>
+      <div style={rowStyle}>
+        <span style={labelStyle}>{'月        薪'}</span>
+        {form.isFacetoface ? (
+          <span style={{ flex: 1 }}>面议</span>
+        ) : (
+          <>
+            <SmallBox controller={c.salaryMin} hint="最低薪资" label="最低薪资" />
+            <span style={{ margin: `0 ${du(12)}` }}>-</span>
+            <SmallBox controller={c.salaryMax} hint="最高薪资" label="最高薪资" />
+            <span style={{ marginLeft: du(12) }}>元/月</span>
+          </>
+        )}
+        <FacetofaceSwitch s={s} />
+      </div>
+      <LeftMarginDivider />
+      <div style={{ ...rowStyle, minHeight: du(80) }}>
+        <span>福利待遇</span>
+        <span style={{ marginLeft: du(16), color: PROMPT_GREY, fontSize: du(26) }}>福利待遇可多选</span>
+      </div>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
+          gap: 13.5,
+          padding: `0 ${du(30)} ${du(30)}`,
+        }}
+      >
+        {WELFARE_LIST.map((tag) => {
+          const on = form.selectedWelfareList.includes(tag);
+          return (
+            <div
+              key={tag}
+              role="button"
+              aria-pressed={on}
+              onClick={() => s.toggleWelfare(tag)}
+              style={{
+                position: 'relative',
+                aspectRatio: '200 / 73',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: du(26),
+                borderRadius: du(6),
+                background: on ? '#EBF7E8' : WidgetColors.scaffold,
+                color: on ? GREEN : WidgetColors.text,
+              }}
+            >
+              {tag}
+              {on ? (
+                <AssetImage
+                  path="images/base/green_corner.png"
+                  alt=""
+                  style={{ position: 'absolute', right: 0, bottom: 0, width: du(30), height: du(30) }}
+                />
+              ) : null}
+            </div>
+          );
+        })}
+      </div>
+    </Card>
+  );
+}
+
+/** Degree and work years (full-time only), sex, age range and the number of people wanted. */
+export function RequirementsBlock({ s }: { s: PositionPublishState }) {
+  const { form, controllers: c } = s;
+  const sex = (
+    <SelectionRow
+      label="性别要求"
+      text={form.choices.limitSex.text}
+      prompt={PROMPT.limitSex}
+      onTap={() => s.openChoicePicker('limitSex', '性别选择')}
+    />
+  );
+  const age = (
+    <RangeRow label="年龄要求" low={[c.ageMin, '最小年龄']} high={[c.ageMax, '最大年龄']} unit="岁" />
+  );
+  const need = (
+    <InputRow
+      label="招聘人数"
+      controller={c.needNum}
+      hint="请输入招聘人数"
+      keyboardType="number"
+      inputFormatters={[digitsOnly]}
+      maxLines={5}
+    />
+  );
+  if (s.isPartTime) {
+    return (
+      <Card>
+        {sex}
+        {age}
+        {need}
+      </Card>
+    );
+  }
+  return (
+    <Card>
+      <SelectionRow
+        label="学历要求"
+        text={form.choices.degree.text}
+        prompt={PROMPT.degree}
+        onTap={() => s.openChoicePicker('degree', '学历选择')}
+      />
+      {sex}
+      {age}
+      <SelectionRow
+        label="工作经验"
+        text={form.choices.workYears.text}
+        prompt={PROMPT.workYears}
+        onTap={() => s.openChoicePicker('workYears', '工作经验选择')}
+      />
+      {need}
+    </Card>
+  );
+}
+
+/** Work place, address, contact with the form of address, and phone. */
+export function UserInfoBlock({ s }: { s: PositionPublishState }) {
+  const { form, controllers: c } = s;
+  const mark = (f: PrefillField) => () => s.markTouched(f);
+  // One radio group per form: a page kept below keeps its own choice.
+  const group = useId();
+  const gender = (value: '男' | '女', caption: string) => (
+    <label style={{ display: 'flex', alignItems: 'center', marginLeft: du(12), flexShrink: 0 }}>
+      <input
+        type="radio"
+        name={group}
+        checked={form.contactGender === value}
+        onChange={() => s.update({ contactGender: value })}
+      />
+      {caption}
+    </label>
+  );
+  return (
+    <Card>
+      <SelectionRow
+        label="工作地点"
+        text={form.districtText ?? ''}
+        prompt={PROMPT.district}
+        onTap={s.openDistrictPicker}
+      />
+      <InputRow
+        label="详细地址"
+        controller={c.workAddress}
+        hint="请输入详细地址"
+        maxLines={5}
+        onChanged={mark('workAddress')}
+      />
+      <InputRow
+        label="联系人"
+        controller={c.person}
+        hint="请输入联系人姓名"
+        onChanged={mark('person')}
+        trailing={
+          <>
+            {gender('男', '先生')}
+            {gender('女', '女士')}
+          </>
+        }
+      />
+      <InputRow
+        label="联系电话"
+        controller={c.phone}
+        hint="请输入联系人电话"
+        keyboardType="phone"
+        inputFormatters={[phoneDigits]}
+        onChanged={mark('phone')}
+      />
+    </Card>
+  );
+}
+
+export function DescriptionBlock({ s }: { s: PositionPublishState }) {
+  return (
+    <Card>
+      <div style={rowStyle}>职位描述</div>
+      <div style={{ padding: `0 ${du(30)} ${du(30)}` }}>
+        <div style={{ border: `1px solid ${WidgetColors.divide}`, borderRadius: du(10), padding: du(16) }}>
+          <CustomTextField
+            controller={s.controllers.description}
+            decoration={{ hintText: '请简单描述...', hintStyle: { color: '#999999' } }}
+            keyboardType="multiline"
+            maxLines={20}
+            minLines={8}
+            maxLength={2000}
+            aria-label="职位描述"
+            buildCounter={(len, max) => (
+              <div
+                style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}
+              >{`${len} /${max ?? 2000}字`}</div>
+            )}
+          />
+        </div>
+      </div>
+    </Card>
+  );
+}
