@@ -224,6 +224,7 @@ export const PICTURES = [
   icon('images/base/login_phone_msg.png', 240),
   icon('images/base/register_wxqr.png', 300),
   icon('images/local_mall/pc_logo_icon.png', 420, 308),
+  icon('images/local_mall/local_mall_copy_string.png', 42),
   // dialog art
   icon('images/base/app_update_version.png', 945, 1090),
   icon('images/base/dialog_notification.png', 810, 873),
