@@ -48,3 +48,39 @@ test('the buyer confirms a shipped order and cancels an unpaid one, and the tabs
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await expect(unpaid).toHaveCount(0);
 });
+
+test('on the details page the buyer sees the payment countdown, confirms receipt and deletes the order', async ({
+  page,
+}) => {
+  const orders = await openMyOrders(page);
+  await card(orders, 0, '海盐沐浴露 750ml').getByText('海盐沐浴露 750ml').click();
+  const details = route(page, '/local_mall/page_local_mall_order_details');
+  await expect(details.getByTestId('order-status-banner')).toContainText(/待付款剩余(\d+分)?\d+秒完成支付/);
+  await expect(details.getByTestId('order-details-bar').getByRole('button')).toHaveText(['取消订单', '付款']);
+  await details.getByRole('button', { name: '返回' }).click();
+
+  await orders.getByRole('tab', { name: '待收货' }).click();
+  await card(orders, 3, '竹浆抽纸 24包').getByText('竹浆抽纸 24包').click();
+  await expect(details.getByTestId('order-status-banner')).toContainText(
+    '订单发货后7天，系统将自动确认收货！',
+  );
+  await expect(details.getByTestId('order-flow-step')).toHaveText([
+    /提交订单/,
+    /支付成功/,
+    /已发货/,
+    /已签收/,
+  ]);
+  await expect(details.getByText('王海')).toBeVisible();
+  await details.getByRole('button', { name: '确认收货' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(details.getByTestId('order-status-banner')).toHaveText('已完成');
+  // The lists named by the receipt reload: the order has left "待收货".
+  await expect(card(orders, 3, '竹浆抽纸 24包')).toHaveCount(0);
+  await details.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('订单已删除')).toBeVisible();
+  await expect(details).toHaveCount(0);
+  await orders.getByRole('tab', { name: '已完成' }).click();
+  await expect(card(orders, 4, '竹浆抽纸 24包')).toHaveCount(0);
+  await expect(card(orders, 4, '玻尿酸修护精华液 30ml')).toBeVisible();
+});

@@ -1,4 +1,4 @@
-// The local mall pages in the page catalog. The order details, returns and the bean pages are not
+// The local mall pages in the page catalog. The returns and the bean pages are not
 // built yet: they open the placeholder until their entry gets its loader.
 import { page } from '../../route/page_catalog';
 import type { MallConfirmOrderProps } from './pages/mall_confirm_order_rules';
@@ -69,7 +69,7 @@ export const LocalMallPaySuccessPage = page<{
 export const LocalMallOrderDetailsPage = page<{ orderSn: string | null }>()(
   '/LocalMallOrderDetailsPage',
   { orderSn: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/my_order/local_mall_order_details_page'), title: '订单详情' },
 );
 export const LocalMallRefundApplyPage = page<{
   isReturnGoods: boolean;

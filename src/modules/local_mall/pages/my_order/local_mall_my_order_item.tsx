@@ -49,26 +49,11 @@ export interface LocalMallMyOrderItemProps {
 
 /** One order of the buyer's list with the actions its state allows. */
 export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrderItemProps) {
-  const calls = useServerCalls();
   const orderSn = r.orderSn ?? '';
   const refreshMyOrderList = () => refreshOrderLists(index);
   const isFree = (r.type ?? 0) === 1;
 
-  // One request of an action at a time; a failure shows the server's message.
-  const send = async (key: string, call: () => Promise<ResultData>): Promise<boolean> => {
-    const res = await calls.submit(key, call, anyData, { tag: 'LocalMallMyOrderItem' });
-    return !!res && !res.error;
-  };
-  const confirm = (content: string, step: () => Promise<void>) =>
-    void showCustomDialog({
-      content,
-      confirmText: '确定',
-      showCancel: true,
-      cancelText: '取消',
-      confirmColor: '#1E88E5',
-      cancelColor: '#1E88E5',
-      onConfirm: () => void step(),
-    });
+  const { send, confirm } = useOrderActionRunner('LocalMallMyOrderItem');
 
   const giveUpReceive = async () => {
     if (await send('cancel', () => LocalMallPresenter.getMallCancelOrderRequest(orderSn)))
@@ -125,7 +110,6 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
 
   const buttons = orderButtons(r);
   const quantity = r.goodsNumber ?? 0;
-  const styleLine = styleSpecLine(r.style, r.specs);
   const grey6 = DarkModeProvider.gray666666TextColor();
 
   return (
@@ -178,33 +162,8 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
           fit="cover"
         />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div
-            style={{
-              fontSize: du(28),
-              color: WidgetColors.text,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {r.goodsName ?? ''}
-          </div>
-          {styleLine ? (
-            <div
-              style={{
-                marginTop: du(10),
-                fontSize: du(22),
-                color: isDarkTheme() ? '#BBBBBB' : '#666666',
-                background: isDarkTheme() ? '#3A3A3C' : '#F5F5F5',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {styleLine}
-            </div>
-          ) : null}
+          <OrderGoodsName name={r.goodsName} />
+          <StyleSpecStrip style={r.style} specs={r.specs} light="#F5F5F5" dark="#3A3A3C" />
           <div style={{ display: 'flex', marginTop: 'auto', fontSize: du(26) }}>
             <span style={{ color: WidgetColors.text }}>
               {moneyOrBeans(r.type, r.goodsPrice, r.kvbNumber)}
@@ -266,5 +225,75 @@ export function OrderActionButton({ text, onClick }: { text: OrderButton; onClic
     >
       {text}
     </button>
+  );
+}
+
+/** Runs an order action's request, one at a time per action, and asks before a step. */
+export function useOrderActionRunner(tag: string) {
+  const calls = useServerCalls();
+  // A failure shows the server's message; a second tap while the request runs sends nothing.
+  const send = async (key: string, call: () => Promise<ResultData>): Promise<boolean> => {
+    const res = await calls.submit(key, call, anyData, { tag });
+    return !!res && !res.error;
+  };
+  const confirm = (content: string, step: () => Promise<void>) =>
+    void showCustomDialog({
+      content,
+      confirmText: '确定',
+      showCancel: true,
+      cancelText: '取消',
+      confirmColor: '#1E88E5',
+      cancelColor: '#1E88E5',
+      onConfirm: () => void step(),
+    });
+  return { send, confirm };
+}
+
+/** The goods name on at most two lines. */
+export function OrderGoodsName({ name }: { name: string | null | undefined }) {
+  return (
+    <div
+      style={{
+        fontSize: du(28),
+        color: WidgetColors.text,
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
+      {name ?? ''}
+    </div>
+  );
+}
+
+/** The style and specification strip, on one line; nothing when both are empty. */
+export function StyleSpecStrip({
+  style,
+  specs,
+  light,
+  dark,
+}: {
+  style?: string | null;
+  specs?: string | null;
+  light: string;
+  dark: string;
+}) {
+  const line = styleSpecLine(style, specs);
+  if (!line) return null;
+  return (
+    <div
+      style={{
+        marginTop: du(10),
+        fontSize: du(22),
+        color: isDarkTheme() ? '#BBBBBB' : '#666666',
+        background: isDarkTheme() ? dark : light,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {line}
+    </div>
   );
 }
