@@ -162,6 +162,9 @@ test('a user of another region cannot grab, and leaving the payment opens the or
   await pay.getByRole('button', { name: '返回' }).click();
   await expect(page.getByText('订单1小时内未完成付款将被取消，请尽快完成支付！')).toBeVisible();
   await page.getByRole('button', { name: '确认离开' }).click();
-  await expect(route(page, '/local_mall/page_local_mall_my_order').getByText('功能建设中')).toBeVisible();
+  const orders = route(page, '/local_mall/page_local_mall_my_order');
+  await expect(
+    orders.getByTestId('mall-order-item').filter({ hasText: '海洋矿物补水面膜 10片' }),
+  ).toContainText('待付款');
   await expect(pay).toHaveCount(0);
 });

@@ -186,9 +186,9 @@ export const MALL_DEMO_USERS = {
 } as const;
 
 /** Order states: 1 to pay, 2 to ship, 6 closed. */
-const TO_PAY = 1;
-const PAID = 2;
-const CLOSED = 6;
+export const TO_PAY = 1;
+export const PAID = 2;
+export const CLOSED = 6;
 
 type GoodsRow = {
   goods_sn: string;
@@ -196,7 +196,7 @@ type GoodsRow = {
   info_json: string;
 };
 
-type OrderRow = {
+export type OrderRow = {
   order_sn: string;
   user_id: string;
   type: number;
@@ -220,7 +220,7 @@ type OrderRow = {
   expires_ms: number;
 };
 
-function goodsOf(ctx: StandinContext, goodsSn: string): MallGoods | null {
+export function goodsOf(ctx: StandinContext, goodsSn: string): MallGoods | null {
   const row = ctx.db.get<GoodsRow>('select * from mall_goods where goods_sn = ?', [goodsSn]);
   return row ? (JSON.parse(row.info_json) as MallGoods) : null;
 }
@@ -246,7 +246,7 @@ export function addBeans(ctx: StandinContext, userId: string, delta: number): vo
  * The state of an order now: one the payment notice settled is paid; an unpaid one lapses at its
  * deadline.
  */
-function orderState(ctx: StandinContext, o: OrderRow, now: number): number {
+export function orderState(ctx: StandinContext, o: OrderRow, now: number): number {
   if (o.state !== TO_PAY) return o.state;
   if (isPaid(ctx, o.order_sn)) return PAID;
   return now >= o.expires_ms ? CLOSED : TO_PAY;
@@ -433,7 +433,7 @@ export function seedMallGoods(ctx: StandinContext): void {
   }
 }
 
-function newOrder(
+export function newOrder(
   ctx: StandinContext,
   o: Omit<OrderRow, 'order_sn' | 'created_ms' | 'state'>,
   now: number,

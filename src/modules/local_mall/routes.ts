@@ -1,4 +1,4 @@
-// The local mall pages in the page catalog. The order pages, returns and the bean pages are not
+// The local mall pages in the page catalog. The returns and the bean pages are not
 // built yet: they open the placeholder until their entry gets its loader.
 import { page } from '../../route/page_catalog';
 import type { MallConfirmOrderProps } from './pages/mall_confirm_order_rules';
@@ -65,17 +65,43 @@ export const LocalMallPaySuccessPage = page<{
   { orderSn: 'req', goodsName: 'req', backRouteName: 'req' },
   { load: () => import('./pages/local_mall_pay_success_page') },
 );
+/** Also opened as "/local_mall/page_local_mall_order_details" by the order list. */
 export const LocalMallOrderDetailsPage = page<{ orderSn: string | null }>()(
   '/LocalMallOrderDetailsPage',
   { orderSn: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/my_order/local_mall_order_details_page'), title: '订单详情' },
+);
+export const LocalMallRefundApplyPage = page<{
+  isReturnGoods: boolean;
+  orderSn: string | null;
+  picUrl: string | null;
+  goodsName: string | null;
+  goodsPrice: number | null;
+  goodsNumber: number | null;
+  orderPrice: number | null;
+}>()(
+  '/local_mall/page_local_mall_refund_apply',
+  {
+    isReturnGoods: 'req',
+    orderSn: 'req',
+    picUrl: 'req',
+    goodsName: 'req',
+    goodsPrice: 'req',
+    goodsNumber: 'req',
+    orderPrice: 'req',
+  },
+  { title: '申请售后' },
 );
 export const LocalMallRefundOrderDetailsPage = page<{ type: number; returnNo: string | null }>()(
   '/local_mall/page_local_mall_refund_order_details',
   { type: 'req', returnNo: 'req' },
   { title: '详情' },
 );
-export const LocalMallMyOrderPage = page()('/local_mall/page_local_mall_my_order', {}, { title: '我的订单' });
+export const LocalMallMyOrderPage = page<{ initialIndex?: number }>()(
+  '/local_mall/page_local_mall_my_order',
+  { initialIndex: 'opt' },
+  { load: () => import('./pages/my_order/local_mall_my_order_page'), title: '我的订单' },
+);
 export const DouDetail = page()('/local_mall/page_dou_detail', {});
 export const InviteFriends = page()('/local_mall/page_invite_friends', {});
 export const TaskCenterListPage = page()('/TaskCenterListPage', {});

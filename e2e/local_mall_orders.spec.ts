@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { route } from './nav_helpers';
+import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await returningUser(page);
+});
+
+/** The home-screen shortcut "我的订单", signing the 威海 shopper in on the way. */
+async function openMyOrders(page: Page) {
+  await page.goto('/');
+  // The shortcuts are set up once the home is in.
+  await page.waitForFunction(() => (window.__korvelQuickActions?.items().length ?? 0) > 0);
+  await page.evaluate(() => window.__korvelQuickActions!.tap('my_order'));
+  await signInFromNeedLogin(page, '13800000071');
+  const orders = route(page, '/local_mall/page_local_mall_my_order');
+  if (!(await orders.isVisible())) await page.evaluate(() => window.__korvelQuickActions!.tap('my_order'));
+  await expect(orders).toBeVisible();
+  return orders;
+}
+
+const card = (scope: ReturnType<typeof route>, tabIndex: number, goods: string) =>
+  scope.getByTestId(`mall-order-list-${tabIndex}`).getByTestId('mall-order-item').filter({ hasText: goods });
+
+test('the buyer confirms a shipped order and cancels an unpaid one, and the tabs follow', async ({
+  page,
+}) => {
+  const orders = await openMyOrders(page);
+  await expect(card(orders, 0, '竹浆抽纸 24包')).toContainText('待收货');
+  await expect(card(orders, 0, '海盐沐浴露 750ml')).toContainText('共2件  合计：￥59.8');
+
+  await orders.getByRole('tab', { name: '待收货' }).click();
+  const shipped = card(orders, 3, '竹浆抽纸 24包');
+  await expect(card(orders, 3, '海洋矿物补水面膜 10片')).toBeVisible();
+  await shipped.getByRole('button', { name: '确认收货' }).click();
+  await expect(page.getByText('请确认收到商品后，再确认收货？')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('已收货')).toBeVisible();
+  await expect(shipped).toHaveCount(0);
+  await orders.getByRole('tab', { name: '已完成' }).click();
+  await expect(card(orders, 4, '竹浆抽纸 24包').getByRole('button', { name: '删除' })).toBeVisible();
+
+  await orders.getByRole('tab', { name: '待付款' }).click();
+  const unpaid = card(orders, 1, '海盐沐浴露 750ml');
+  await expect(unpaid.getByRole('button', { name: '付款' })).toBeVisible();
+  await unpaid.getByRole('button', { name: '取消订单' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(unpaid).toHaveCount(0);
+});
+
+test('on the details page the buyer sees the payment countdown, confirms receipt and deletes the order', async ({
+  page,
+}) => {
+  const orders = await openMyOrders(page);
+  await card(orders, 0, '海盐沐浴露 750ml').getByText('海盐沐浴露 750ml').click();
+  const details = route(page, '/local_mall/page_local_mall_order_details');
+  await expect(details.getByTestId('order-status-banner')).toContainText(/待付款剩余(\d+分)?\d+秒完成支付/);
+  await expect(details.getByTestId('order-details-bar').getByRole('button')).toHaveText(['取消订单', '付款']);
+  await details.getByRole('button', { name: '返回' }).click();
+
+  await orders.getByRole('tab', { name: '待收货' }).click();
+  await card(orders, 3, '竹浆抽纸 24包').getByText('竹浆抽纸 24包').click();
+  await expect(details.getByTestId('order-status-banner')).toContainText(
+    '订单发货后7天，系统将自动确认收货！',
+  );
+  await expect(details.getByTestId('order-flow-step')).toHaveText([
+    /提交订单/,
+    /支付成功/,
+    /已发货/,
+    /已签收/,
+  ]);
+  await expect(details.getByText('王海')).toBeVisible();
+  await details.getByRole('button', { name: '确认收货' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(details.getByTestId('order-status-banner')).toHaveText('已完成');
+  // The lists named by the receipt reload: the order has left "待收货".
+  await expect(card(orders, 3, '竹浆抽纸 24包')).toHaveCount(0);
+  await details.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('订单已删除')).toBeVisible();
+  await expect(details).toHaveCount(0);
+  await orders.getByRole('tab', { name: '已完成' }).click();
+  await expect(card(orders, 4, '竹浆抽纸 24包')).toHaveCount(0);
+  await expect(card(orders, 4, '玻尿酸修护精华液 30ml')).toBeVisible();
+});

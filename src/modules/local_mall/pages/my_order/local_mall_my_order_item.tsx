@@ -1,0 +1,299 @@
+import type { ReactNode } from 'react';
+import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { showCustomDialog } from '../../../../dialog/custom_dialog';
+import { isDarkTheme } from '../../../../base/widget/theme_state';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { MallRefreshMyOrderListEvent } from '../../../../event/mall_events';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import type { ResultData } from '../../../../http/result_data';
+import { copyText } from '../../../../platform/clipboard';
+import { openPage, openPageOf, pageOpen } from '../../../../route/page_catalog';
+import { AdaptUtils } from '../../../../utils/adapt_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import type { MallMyOrderRecords } from '../../bean/order_records';
+import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
+import {
+  LocalMallMyOrderPage,
+  LocalMallOrderDetailsPage,
+  LocalMallRefundApplyPage,
+  MallConfirmOrder,
+  MallSelectPayWayPage,
+} from '../../routes';
+import {
+  feeText,
+  getMyOrderStatus,
+  HIGHLIGHTED,
+  moneyOrBeans,
+  orderButtons,
+  styleSpecLine,
+  type OrderButton,
+} from './my_order_rules';
+
+const RED = '#F91010';
+const MY_ORDER_ROUTE = LocalMallMyOrderPage.route;
+/** The list item opens the details under this name; the chat card under the page's own. */
+export const ORDER_DETAILS_ROUTE = '/local_mall/page_local_mall_order_details';
+
+/** Posts the reloads of the lists with these tab indices, in order. */
+export function refreshOrderLists(...indices: number[]): void {
+  for (const i of indices) GlobalEventBus.fire(new MallRefreshMyOrderListEvent(i));
+}
+
+export interface LocalMallMyOrderItemProps {
+  record: MallMyOrderRecords;
+  index: number;
+}
+
+/** One order of the buyer's list with the actions its state allows. */
+export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrderItemProps) {
+  const orderSn = r.orderSn ?? '';
+  const refreshMyOrderList = () => refreshOrderLists(index);
+  const isFree = (r.type ?? 0) === 1;
+
+  const { send, confirm } = useOrderActionRunner('LocalMallMyOrderItem');
+
+  const giveUpReceive = async () => {
+    if (await send('cancel', () => LocalMallPresenter.getMallCancelOrderRequest(orderSn)))
+      refreshMyOrderList();
+  };
+  const afterPage = (done: Promise<unknown>) =>
+    void done.then((result) => {
+      if (result === true) refreshMyOrderList();
+    });
+
+  const actions: Record<OrderButton, () => void> = {
+    放弃领取: () => confirm('确定要放弃领取吗？', giveUpReceive),
+    取消订单: () => confirm('确定要取消订单吗？', giveUpReceive),
+    提交信息: () =>
+      void openPage(MallConfirmOrder, {
+        goodsName: r.goodsName,
+        goodsImageUrl: r.picUrl,
+        style: r.style,
+        specs: r.specs,
+        backRouteName: MY_ORDER_ROUTE,
+        isCommonGoods: true,
+        kvbCount: 0,
+        exchangeMoney: 0,
+        activityId: r.activityId,
+        freightPrice: r.freightPrice,
+        kvbNumber: r.kvbNumber,
+        orderSn: r.orderSn,
+        city: r.city,
+        activityType: r.type,
+        entryType: 2,
+      }),
+    付款: () =>
+      void openPage(MallSelectPayWayPage, {
+        totalPrice: (r.orderPrice ?? 0).toFixed(2),
+        orderSn: r.orderSn,
+        backRouteName: MY_ORDER_ROUTE,
+        goodsName: r.goodsName,
+        orderType: r.type,
+      }),
+    退款: () => afterPage(openRefund(r, false)),
+    退货: () => afterPage(openRefund(r, true)),
+    确认收货: () =>
+      confirm('请确认收到商品后，再确认收货？', async () => {
+        if (!(await send('confirm', () => LocalMallPresenter.getMallConfirmReceivedRequest(orderSn)))) return;
+        void ToastUtils.show('已收货');
+        refreshOrderLists(index, 0, 3, 4);
+      }),
+    删除: () =>
+      confirm('确定要删除吗？', async () => {
+        if (await send('delete', () => LocalMallPresenter.getMallDeleteOrderRequest(orderSn)))
+          refreshMyOrderList();
+      }),
+  };
+
+  const buttons = orderButtons(r);
+  const quantity = r.goodsNumber ?? 0;
+  const grey6 = DarkModeProvider.gray666666TextColor();
+
+  return (
+    <div
+      role="link"
+      tabIndex={0}
+      data-testid="mall-order-item"
+      data-order-sn={orderSn}
+      onClick={() =>
+        afterPage(
+          openPageOf(pageOpen(LocalMallOrderDetailsPage, { orderSn: r.orderSn }), {
+            routeName: ORDER_DETAILS_ROUTE,
+          }),
+        )
+      }
+      style={{ marginTop: du(20), background: WidgetColors.canvas, padding: `0 ${du(30)}` }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: du(88),
+          fontSize: du(26),
+          color: WidgetColors.text,
+        }}
+      >
+        <span>订单编号{orderSn}</span>
+        <button
+          type="button"
+          aria-label="复制订单编号"
+          onClick={(e) => {
+            e.stopPropagation();
+            void copyText(orderSn).then(() => ToastUtils.show('复制成功'));
+          }}
+          style={{ border: 0, background: 'none', padding: du(8), display: 'flex' }}
+        >
+          <AssetImage
+            path="images/local_mall/local_mall_copy_string.png"
+            style={{ width: du(28), height: du(28) }}
+          />
+        </button>
+        <span style={{ marginLeft: 'auto', color: RED }}>{getMyOrderStatus(r.orderStatus)}</span>
+      </div>
+      <div style={{ height: 1, background: WidgetColors.divide }} />
+      <div style={{ display: 'flex', gap: du(20), padding: `${du(24)} 0` }}>
+        <CachedResizeNetworkImage
+          address={r.picUrl}
+          width={AdaptUtils.pxW(160)}
+          height={AdaptUtils.pxW(160)}
+          fit="cover"
+        />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <OrderGoodsName name={r.goodsName} />
+          <StyleSpecStrip style={r.style} specs={r.specs} light="#F5F5F5" dark="#3A3A3C" />
+          <div style={{ display: 'flex', marginTop: 'auto', fontSize: du(26) }}>
+            <span style={{ color: WidgetColors.text }}>
+              {moneyOrBeans(r.type, r.goodsPrice, r.kvbNumber)}
+            </span>
+            <span style={{ marginLeft: 'auto', color: '#999999' }}>x{quantity}</span>
+          </div>
+        </div>
+      </div>
+      <div style={{ textAlign: 'right', fontSize: du(26), paddingBottom: du(20) }}>
+        <span style={{ color: grey6 }}>{`共${quantity}件  `}</span>
+        <span style={{ color: WidgetColors.text }}>
+          合计：{moneyOrBeans(r.type, r.orderPrice, r.kvbNumber)}
+        </span>
+        {isFree && r.freightPrice != null ? (
+          <span style={{ color: grey6 }}>{`（配送费${feeText(r.freightPrice)}）`}</span>
+        ) : null}
+      </div>
+      {buttons.length > 0 ? (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20), paddingBottom: du(24) }}>
+          {buttons.map((b) => (
+            <OrderActionButton key={b} text={b} onClick={actions[b]} />
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function openRefund(r: MallMyOrderRecords, isReturnGoods: boolean): Promise<unknown> {
+  return openPage(LocalMallRefundApplyPage, {
+    isReturnGoods,
+    orderSn: r.orderSn,
+    picUrl: r.picUrl,
+    goodsName: r.goodsName,
+    goodsPrice: r.goodsPrice,
+    goodsNumber: r.goodsNumber,
+    orderPrice: r.orderPrice,
+  });
+}
+
+export function OrderActionButton({ text, onClick }: { text: OrderButton; onClick: () => void }): ReactNode {
+  const lit = HIGHLIGHTED.has(text);
+  return (
+    <button
+      type="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        onClick();
+      }}
+      style={{
+        width: du(150),
+        height: du(56),
+        borderRadius: du(28),
+        fontSize: du(24),
+        background: 'transparent',
+        border: `1px solid ${lit ? RED : '#D7D7D7'}`,
+        color: lit ? RED : '#666666',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** Runs an order action's request, one at a time per action, and asks before a step. */
+export function useOrderActionRunner(tag: string) {
+  const calls = useServerCalls();
+  // A failure shows the server's message; a second tap while the request runs sends nothing.
+  const send = async (key: string, call: () => Promise<ResultData>): Promise<boolean> => {
+    const res = await calls.submit(key, call, anyData, { tag });
+    return !!res && !res.error;
+  };
+  const confirm = (content: string, step: () => Promise<void>) =>
+    void showCustomDialog({
+      content,
+      confirmText: '确定',
+      showCancel: true,
+      cancelText: '取消',
+      confirmColor: '#1E88E5',
+      cancelColor: '#1E88E5',
+      onConfirm: () => void step(),
+    });
+  return { send, confirm };
+}
+
+/** The goods name on at most two lines. */
+export function OrderGoodsName({ name }: { name: string | null | undefined }) {
+  return (
+    <div
+      style={{
+        fontSize: du(28),
+        color: WidgetColors.text,
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
+      {name ?? ''}
+    </div>
+  );
+}
+
+/** The style and specification strip, on one line; nothing when both are empty. */
+export function StyleSpecStrip({
+  style,
+  specs,
+  light,
+  dark,
+}: {
+  style?: string | null;
+  specs?: string | null;
+  light: string;
+  dark: string;
+}) {
+  const line = styleSpecLine(style, specs);
+  if (!line) return null;
+  return (
+    <div
+      style={{
+        marginTop: du(10),
+        fontSize: du(22),
+        color: isDarkTheme() ? '#BBBBBB' : '#666666',
+        background: isDarkTheme() ? dark : light,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {line}
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { Tabs } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { WidgetColors } from '../../../../base/widget/widget_theme';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { LocalMallMyOrderListWidget } from './local_mall_my_order_list';
+import { MY_ORDER_TABS } from './my_order_rules';
+
+const RED = '#F91010';
+/** A sideways swipe this long (CSS px) moves to the next or previous tab. */
+const SWIPE_PX = 60;
+
+export interface LocalMallMyOrderPageProps {
+  initialIndex?: number;
+}
+
+/** "我的订单": the buyer's mall orders in five tabs by state; each tab loads when first shown. */
+export default function LocalMallMyOrderPage({ initialIndex }: LocalMallMyOrderPageProps) {
+  usePageStatistics('我的订单列表');
+  const first =
+    Number.isInteger(initialIndex) && initialIndex! >= 0 && initialIndex! < MY_ORDER_TABS.length
+      ? initialIndex!
+      : 0;
+  const [tab, setTab] = useState(first);
+  const start = useRef<{ x: number; y: number } | null>(null);
+
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="我的订单" />}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+        onTouchStart={(e) => (start.current = { x: e.touches[0]!.clientX, y: e.touches[0]!.clientY })}
+        onTouchEnd={(e) => {
+          const s = start.current;
+          start.current = null;
+          const t = e.changedTouches[0];
+          if (!s || !t) return;
+          const dx = t.clientX - s.x;
+          if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(t.clientY - s.y)) return;
+          setTab((i) => Math.min(MY_ORDER_TABS.length - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
+        }}
+      >
+        <Tabs
+          activeKey={String(tab)}
+          onChange={(k) => setTab(Number(k))}
+          style={{
+            '--active-title-color': RED,
+            '--active-line-color': RED,
+            '--title-font-size': '15px',
+            '--content-padding': '0',
+            background: WidgetColors.canvas,
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {MY_ORDER_TABS.map((t, i) => (
+            <Tabs.Tab title={t.title} key={String(i)}>
+              <div style={{ height: '100%', background: WidgetColors.scaffold }}>
+                <LocalMallMyOrderListWidget orderStatus={t.orderStatus} index={i} />
+              </div>
+            </Tabs.Tab>
+          ))}
+        </Tabs>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,456 @@
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
+import { ServerCountdown } from '../../../../base/widget/mall/server_countdown';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { ChatPage } from '../../../../chat/routes';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import type { ResultData } from '../../../../http/result_data';
+import { useServerCalls } from '../../../../http/server_call';
+import { copyText } from '../../../../platform/clipboard';
+import { openPage } from '../../../../route/page_catalog';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { TimeUtils } from '../../../../utils/util_time';
+import { parseDateTime } from '../../../../utils/date_time_parse';
+import { useTimeouts } from '../../../../utils/use_timeouts';
+import { MallOrderModel } from '../../bean/order_records';
+import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
+import {
+  LocalMallRefundApplyPage,
+  MallCommonProductDetailsPage,
+  MallConfirmOrder,
+  MallSelectPayWayPage,
+} from '../../routes';
+import {
+  ORDER_DETAILS_ROUTE,
+  OrderActionButton,
+  OrderGoodsName,
+  refreshOrderLists,
+  StyleSpecStrip,
+  useOrderActionRunner,
+} from './local_mall_my_order_item';
+import { getMyOrderStatus, orderButtons, type OrderButton } from './my_order_rules';
+import {
+  AUTO_RECEIPT_TEXT,
+  detailsMoney,
+  orderFlowSteps,
+  orderStatusIcon,
+  payWayString,
+  yuan,
+} from './order_details_rules';
+
+const PAGE_NAME = '我的订单详情';
+const BANNER = '#FF4D07';
+const RED = '#F91010';
+
+export interface LocalMallOrderDetailsPageProps {
+  orderSn: string | null;
+}
+
+/** One order of the buyer: state banner, progress, goods, order data and the actions its state allows. */
+export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDetailsPageProps) {
+  usePageStatistics(PAGE_NAME);
+  const calls = useServerCalls();
+  const later = useTimeouts();
+  const [order, setOrder] = useState<MallOrderModel | null>(null);
+  const [subtitle, setSubtitle] = useState('');
+  const countdownStarted = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const sn = orderSn ?? '';
+
+  const stopTimer = () => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  const getOrderInfo = useCallback(async () => {
+    const r = await calls.run(
+      'load',
+      () => LocalMallPresenter.getMallMyOrderInfoRequest(sn),
+      (d) => MallOrderModel.fromJson(d),
+    );
+    if (!r || r.error) return;
+    const info = r.data.orderInfo;
+    setOrder(r.data);
+    if (info?.orderStatus === 1 && info.expiredTime) {
+      startCountdown(info.expiredTime, r.reply);
+      return;
+    }
+    setSubtitle(info?.orderStatus === 3 ? AUTO_RECEIPT_TEXT : '');
+    // The timer and the delayed reload belong to this page's lifetime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [calls, sn]);
+
+  // Counts from the reply's server time on the monotonic clock; started at most once per page.
+  const startCountdown = (expiredTime: string, reply: ResultData) => {
+    let deadline: number;
+    try {
+      deadline = parseDateTime(expiredTime).getTime();
+    } catch {
+      return;
+    }
+    const span = deadline - (reply.time ?? Date.now());
+    if (span <= 0 || countdownStarted.current) return;
+    countdownStarted.current = true;
+    const cd = new ServerCountdown(span);
+    const tick = () => {
+      const left = cd.shownMs();
+      if (left >= 1000) {
+        const text = TimeUtils.mallOrderTimeMillisecondsDifferenceProcess(left);
+        setSubtitle(text ? `剩余${text}完成支付` : '');
+        return;
+      }
+      setSubtitle('');
+      stopTimer();
+      later(() => void getOrderInfo(), 500);
+    };
+    tick();
+    timer.current = setInterval(tick, 1000);
+  };
+
+  useEffect(() => {
+    void getOrderInfo();
+    return stopTimer;
+  }, [getOrderInfo]);
+
+  const info = order?.orderInfo ?? null;
+  const detail = order?.orderDetail ?? null;
+  const type = info?.type ?? 0;
+  const state = info?.orderStatus ?? 0;
+
+  const { send, confirm } = useOrderActionRunner('LocalMallOrderDetails');
+  const reloadWhenTrue = (done: Promise<unknown>) =>
+    void done.then((r) => {
+      if (r === true) void getOrderInfo();
+    });
+  const refund = (isReturnGoods: boolean) =>
+    reloadWhenTrue(
+      openPage(LocalMallRefundApplyPage, {
+        isReturnGoods,
+        orderSn: info?.orderSn ?? null,
+        picUrl: detail?.picUrl ?? null,
+        goodsName: detail?.goodsName ?? null,
+        goodsPrice: info?.goodsPrice ?? null,
+        goodsNumber: detail?.number ?? null,
+        orderPrice: info?.orderPrice ?? null,
+      }),
+    );
+
+  const actions: Record<OrderButton, () => void> = {
+    放弃领取: () =>
+      confirm('确定要放弃领取吗？', async () => {
+        if (!(await send('cancel', () => LocalMallPresenter.getMallCancelOrderRequest(info?.orderSn))))
+          return;
+        void ToastUtils.show('已放弃领取');
+        void getOrderInfo();
+      }),
+    取消订单: () =>
+      confirm('确定要取消订单吗？', async () => {
+        if (await send('cancel', () => LocalMallPresenter.getMallCancelOrderRequest(sn))) void getOrderInfo();
+      }),
+    提交信息: () =>
+      void openPage(MallConfirmOrder, {
+        goodsName: detail?.goodsName,
+        style: detail?.style,
+        specs: detail?.specs,
+        goodsImageUrl: detail?.picUrl,
+        isCommonGoods: true,
+        kvbCount: 0,
+        exchangeMoney: 0,
+        activityId: info?.activityId,
+        freightPrice: info?.freightPrice,
+        kvbNumber: info?.kvbNumber,
+        orderSn: info?.orderSn,
+        city: info?.city,
+        activityType: info?.type,
+        entryType: 2,
+        backRouteName: ORDER_DETAILS_ROUTE,
+      }),
+    付款: () =>
+      void openPage(MallSelectPayWayPage, {
+        totalPrice: info?.orderPrice == null ? '' : info.orderPrice.toFixed(2),
+        orderSn: info?.orderSn ?? null,
+        backRouteName: ORDER_DETAILS_ROUTE,
+        goodsName: detail?.goodsName,
+        orderType: info?.type,
+      }),
+    退款: () => refund(false),
+    退货: () => refund(true),
+    确认收货: () =>
+      confirm('请确认收到商品后，再确认收货？', async () => {
+        if (!(await send('confirm', () => LocalMallPresenter.getMallConfirmReceivedRequest(info?.orderSn))))
+          return;
+        void getOrderInfo();
+        void ToastUtils.show('已收货');
+        refreshOrderLists(0, 3, 4);
+      }),
+    删除: () =>
+      confirm('确定要删除吗？', async () => {
+        if (!(await send('delete', () => LocalMallPresenter.getMallDeleteOrderRequest(info?.orderSn))))
+          return;
+        void ToastUtils.show('订单已删除');
+        NavigatorRoute.pop(true);
+      }),
+  };
+
+  const icon = orderStatusIcon(state);
+  const steps = orderFlowSteps(info);
+  const freight = info?.freightPrice;
+  const showBar = order !== null && !(type === 1 && state === 2);
+  const grey6 = DarkModeProvider.gray666666TextColor();
+
+  const bottomBar = showBar ? (
+    <div
+      data-testid="order-details-bar"
+      style={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        gap: du(20),
+        padding: `${du(20)} ${du(30)}`,
+        borderTop: `1px solid ${WidgetColors.divide}`,
+        background: WidgetColors.canvas,
+        minHeight: du(100),
+        boxSizing: 'border-box',
+      }}
+    >
+      {orderButtons(info ?? {}).map((b) => (
+        <OrderActionButton key={b} text={b} onClick={actions[b]} />
+      ))}
+    </div>
+  ) : null;
+
+  return (
+    <PlatformScaffold bottomNavigationBar={bottomBar}>
+      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div
+          data-testid="order-status-banner"
+          style={{
+            background: BANNER,
+            paddingTop: 'env(safe-area-inset-top)',
+            height: du(170),
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#FFFFFF',
+            flexShrink: 0,
+          }}
+        >
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => NavigatorRoute.pop()}
+            style={{
+              position: 'absolute',
+              left: du(20),
+              top: du(20),
+              border: 0,
+              background: 'none',
+              padding: du(10),
+            }}
+          >
+            <AssetImage path="images/base/nav_back_white.png" style={{ width: du(36), height: du(36) }} />
+          </button>
+          <div
+            style={{ display: 'flex', alignItems: 'center', gap: du(12), fontSize: du(34), fontWeight: 500 }}
+          >
+            {icon ? <AssetImage path={icon} style={{ width: du(44), height: du(44) }} /> : null}
+            <span>{getMyOrderStatus(state)}</span>
+          </div>
+          {subtitle ? <div style={{ marginTop: du(10), fontSize: du(24) }}>{subtitle}</div> : null}
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto', background: WidgetColors.scaffold }}>
+          <Block>
+            {steps.map((s, i) => (
+              <Fragment key={s.title}>
+                {i > 0 ? (
+                  <div
+                    style={{
+                      marginLeft: du(6),
+                      height: du(24),
+                      borderLeft: `2px dotted ${WidgetColors.divide}`,
+                    }}
+                  />
+                ) : null}
+                <div
+                  data-testid="order-flow-step"
+                  style={{ display: 'flex', alignItems: 'center', gap: du(16), fontSize: du(26) }}
+                >
+                  <span
+                    style={{
+                      width: 8,
+                      height: 8,
+                      borderRadius: 4,
+                      flexShrink: 0,
+                      background: s.time ? '#3CB71D' : '#CCCCCC',
+                    }}
+                  />
+                  <AssetImage path={s.image} style={{ width: du(36), height: du(36) }} />
+                  <span style={{ color: s.time ? WidgetColors.text : '#999999' }}>{s.title}</span>
+                  <span
+                    style={{
+                      marginLeft: 'auto',
+                      color: '#999999',
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
+                    {s.time}
+                  </span>
+                </div>
+              </Fragment>
+            ))}
+          </Block>
+          <Block>
+            <div
+              role="link"
+              tabIndex={0}
+              data-testid="order-goods"
+              onClick={() =>
+                void openPage(MallCommonProductDetailsPage, { goodsSn: detail?.goodsSn ?? null })
+              }
+            >
+              <div style={{ display: 'flex', gap: du(20) }}>
+                <div style={{ border: `1px solid ${WidgetColors.divide}`, lineHeight: 0 }}>
+                  <CachedResizeNetworkImage address={detail?.picUrl} width={83} height={83} fit="cover" />
+                </div>
+                <div
+                  style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', fontSize: du(26) }}
+                >
+                  <OrderGoodsName name={detail?.goodsName} />
+                  <StyleSpecStrip
+                    style={detail?.style}
+                    specs={detail?.specs}
+                    light="#FAFAFA"
+                    dark="#1C1C1E"
+                  />
+                  <div style={{ display: 'flex', marginTop: 'auto' }}>
+                    <span style={{ color: WidgetColors.text }}>
+                      {detailsMoney(type, info?.goodsPrice, info?.kvbNumber)}
+                    </span>
+                    <span style={{ marginLeft: 'auto', color: '#999999' }}>x{detail?.number ?? 0}</span>
+                  </div>
+                </div>
+              </div>
+              <Row label="配送费" value={`￥${yuan(freight)}`} />
+              {info?.deductionFlag === 1 ? (
+                <Row label="Korvel豆抵扣" value={`-￥${yuan(info.deductionAmount)}`} />
+              ) : null}
+              <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
+              <div style={{ textAlign: 'right', fontSize: du(26) }}>
+                <span style={{ color: grey6 }}>{`共${detail?.number ?? 0}件  `}</span>
+                <span style={{ color: WidgetColors.text }}>实际支付：</span>
+                <span style={{ color: RED }}>{detailsMoney(type, info?.orderPrice, info?.kvbNumber)}</span>
+              </div>
+              {freight != null && freight !== 0 ? (
+                <div
+                  style={{ textAlign: 'right', fontSize: du(24), color: RED }}
+                >{`(配送费￥${yuan(freight)})`}</div>
+              ) : null}
+            </div>
+          </Block>
+          <Block>
+            <InfoRow label="订单编号">
+              <span>{info?.orderSn ?? ''}</span>
+              <button
+                type="button"
+                aria-label="复制订单编号"
+                onClick={() => void copyText(info?.orderSn ?? '').then(() => ToastUtils.show('复制成功'))}
+                style={{ border: 0, background: 'none', padding: `0 ${du(8)}`, verticalAlign: 'middle' }}
+              >
+                <AssetImage
+                  path="images/local_mall/local_mall_copy_string.png"
+                  style={{ width: du(28), height: du(28) }}
+                />
+              </button>
+            </InfoRow>
+            {payWayString(info) ? <InfoRow label="支付方式">{payWayString(info)}</InfoRow> : null}
+            {info?.deliveryType != null && info.deliveryType !== 0 ? (
+              <>
+                <InfoRow label="配送方式">快递</InfoRow>
+                <InfoRow label="收货人">{info.consignee ?? ''}</InfoRow>
+                <InfoRow label="联系电话">{info.mobile ?? ''}</InfoRow>
+                <InfoRow label="收货地址" lines={100}>
+                  {info.address ?? ''}
+                </InfoRow>
+                <InfoRow label="备注" lines={100}>
+                  {info.message ?? ''}
+                </InfoRow>
+              </>
+            ) : null}
+          </Block>
+          <div style={{ height: du(160) }} />
+        </div>
+        <button
+          type="button"
+          aria-label="联系客服"
+          onClick={() =>
+            void openPage(ChatPage, {
+              targetUserName: order?.jgUserName ?? null,
+              flag: true,
+              isFrom: 2,
+              title: order?.customerNickName ?? null,
+              tellPhone: order?.tellPhone ?? null,
+              orderSn: sn,
+            })
+          }
+          style={{
+            position: 'absolute',
+            right: du(30),
+            bottom: du(120),
+            border: 0,
+            background: 'none',
+            padding: 0,
+          }}
+        >
+          <AssetImage
+            path="images/local_mall/local_customer_icon.png"
+            style={{ width: du(120), height: du(120) }}
+          />
+        </button>
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+function Block({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ marginTop: du(20), background: WidgetColors.canvas, padding: du(30) }}>{children}</div>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', marginTop: du(16), fontSize: du(26) }}>
+      <span style={{ color: WidgetColors.text }}>{label}</span>
+      <span style={{ marginLeft: 'auto', color: '#999999' }}>{value}</span>
+    </div>
+  );
+}
+
+function InfoRow({ label, children, lines = 2 }: { label: string; children: ReactNode; lines?: number }) {
+  return (
+    <div style={{ display: 'flex', gap: du(20), fontSize: du(26), padding: `${du(10)} 0` }}>
+      <span style={{ width: 80, flexShrink: 0, color: '#666666' }}>{label}</span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          color: WidgetColors.text,
+          display: '-webkit-box',
+          WebkitLineClamp: lines,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          wordBreak: 'break-all',
+        }}
+      >
+        {children}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,347 @@
+// The buyer's mall orders: list by state, details, cancel, confirm receipt and delete. Part of the
+// mall family (`mall.ts` registers it); every order is only its owner's, the actor from the token.
+import type { Context, Hono } from 'hono';
+import type { StandinContext } from '../context';
+import { body, fail, ok, page } from '../envelope';
+import { signedIn, text } from '../request';
+import { cnTime, DAY, demoPic, HOUR } from '../seed';
+import { CHAT_AGENTS } from './chat';
+import {
+  addBeans,
+  goodsOf,
+  MALL_DEMO_USERS,
+  newOrder,
+  orderState,
+  TO_PAY,
+  type OrderRow,
+} from './mall_goods';
+
+const MALL = '/api/v1/appApi/mall';
+/** Shipped, waiting for receipt, done; 6 and 9 are closed. */
+const SHIPPED = 3;
+const WAITING = 4;
+const DONE = 5;
+const CANCELLED = 6;
+
+export const MALL_ORDERS_SCHEMA = `
+create table if not exists mall_order_times (
+  order_sn text primary key,
+  pay_ms integer,
+  ship_ms integer,
+  delivered_ms integer,
+  confirm_ms integer,
+  end_ms integer,
+  deleted integer not null default 0
+);
+`;
+
+type Times = {
+  order_sn: string;
+  pay_ms: number | null;
+  ship_ms: number | null;
+  delivered_ms: number | null;
+  confirm_ms: number | null;
+  end_ms: number | null;
+  deleted: number;
+};
+
+function timesOf(ctx: StandinContext, orderSn: string): Times {
+  return (
+    ctx.db.get<Times>('select * from mall_order_times where order_sn = ?', [orderSn]) ?? {
+      order_sn: orderSn,
+      pay_ms: null,
+      ship_ms: null,
+      delivered_ms: null,
+      confirm_ms: null,
+      end_ms: null,
+      deleted: 0,
+    }
+  );
+}
+
+function setTimes(ctx: StandinContext, t: Times): void {
+  ctx.db.run(
+    `insert or replace into mall_order_times (order_sn, pay_ms, ship_ms, delivered_ms, confirm_ms, end_ms, deleted)
+     values (?, ?, ?, ?, ?, ?, ?)`,
+    [t.order_sn, t.pay_ms, t.ship_ms, t.delivered_ms, t.confirm_ms, t.end_ms, t.deleted],
+  );
+}
+
+/** Moves an order to `state`, stamping the time of that step. */
+function moveTo(ctx: StandinContext, o: OrderRow, state: number, now: number): void {
+  ctx.db.run('update mall_orders set state = ? where order_sn = ?', [state, o.order_sn]);
+  const t = timesOf(ctx, o.order_sn);
+  if (state >= 2 && state <= DONE) t.pay_ms ??= now;
+  if (state === SHIPPED) t.ship_ms = now;
+  if (state === WAITING) t.delivered_ms = now;
+  if (state === DONE) t.confirm_ms = now;
+  if (state === CANCELLED || state === 9) t.end_ms = now;
+  setTimes(ctx, t);
+}
+
+/** The goods line of an order: a mall goods, or the goods of the free grab it was won in. */
+function goodsLine(ctx: StandinContext, o: OrderRow) {
+  const g = goodsOf(ctx, o.goods_sn);
+  if (g) {
+    return {
+      goodsName: g.name,
+      style: g.style,
+      specs: g.specs,
+      picUrl: demoPic(ctx, `${g.name.slice(0, 5)}1`, 750, 750),
+      returnType: g.returnType ?? 1,
+      sponsorName: g.sponsorName,
+    };
+  }
+  const row = o.activity_id
+    ? ctx.db.get<{ info_json: string }>('select info_json from free_grabs where activity_id = ?', [
+        o.activity_id,
+      ])
+    : null;
+  const grab = row
+    ? (JSON.parse(row.info_json) as {
+        goodsName?: string;
+        style?: string;
+        specs?: string;
+        sponsorName?: string;
+      })
+    : {};
+  const name = grab.goodsName ?? '';
+  return {
+    goodsName: name,
+    style: grab.style ?? '',
+    specs: grab.specs ?? '',
+    picUrl: demoPic(ctx, name.slice(0, 6), 750, 750),
+    // A free grab is neither refunded nor returned.
+    returnType: 0,
+    sponsorName: grab.sponsorName ?? '',
+  };
+}
+
+function listJson(ctx: StandinContext, o: OrderRow, now: number) {
+  const line = goodsLine(ctx, o);
+  return {
+    orderSn: o.order_sn,
+    orderStatus: orderState(ctx, o, now),
+    goodsName: line.goodsName,
+    goodsSn: o.goods_sn,
+    style: line.style,
+    specs: line.specs,
+    deliveryType: o.delivery_type,
+    goodsPrice: o.type === 1 ? o.kvb_number : o.price,
+    freightPrice: o.type === 1 ? o.freight : null,
+    orderPrice: o.order_price,
+    kvbNumber: o.kvb_number,
+    goodsNumber: o.count,
+    type: o.type,
+    picUrl: line.picUrl,
+    activityId: o.activity_id,
+    returnedStatus: 0,
+    sponsorName: line.sponsorName,
+    returnType: line.returnType,
+    city: o.city,
+  };
+}
+
+function detailsJson(ctx: StandinContext, o: OrderRow, now: number) {
+  const line = goodsLine(ctx, o);
+  const t = timesOf(ctx, o.order_sn);
+  const state = orderState(ctx, o, now);
+  const at = (ms: number | null) => (ms === null ? null : cnTime(ms));
+  const [agent, agentName] = CHAT_AGENTS[0]!;
+  return {
+    orderInfo: {
+      userId: o.user_id,
+      orderSn: o.order_sn,
+      orderStatus: state,
+      consignee: o.consignee,
+      mobile: o.mobile,
+      address: o.address,
+      message: o.message,
+      goodsPrice: o.type === 1 ? o.kvb_number : o.price,
+      freightPrice: o.freight,
+      orderPrice: o.order_price,
+      actualPrice: o.order_price,
+      addTime: cnTime(o.created_ms),
+      payTime: at(t.pay_ms),
+      shipTime: at(t.ship_ms),
+      deliveredTime: at(t.delivered_ms),
+      confirmTime: at(t.confirm_ms),
+      endTime: at(t.end_ms ?? (state === CANCELLED && o.state === TO_PAY ? o.expires_ms : null)),
+      expiredTime: state === TO_PAY ? cnTime(o.expires_ms, 'T') : null,
+      kvbNumber: o.kvb_number,
+      type: o.type,
+      deliveryType: o.delivery_type,
+      payWay: t.pay_ms !== null ? '微信支付' : '',
+      deductionWay: o.deduction_amount > 0 ? 'Korvel豆抵扣' : '',
+      deductionFlag: o.deduction_amount > 0 ? 1 : 0,
+      deductionAmount: o.deduction_amount,
+      returnedStatus: 0,
+      returnType: line.returnType,
+      activityId: o.activity_id,
+      city: o.city,
+    },
+    orderDetail: {
+      goodsName: line.goodsName,
+      goodsSn: o.goods_sn,
+      number: o.count,
+      price: o.price,
+      style: line.style,
+      specs: line.specs,
+      picUrl: line.picUrl,
+      sponsorName: line.sponsorName,
+    },
+    agentRecvStation: null,
+    jgUserName: agent,
+    tellPhone: '0631-5201234',
+    customerNickName: agentName,
+  };
+}
+
+/** The orders the "orderStatus" filter asks for; 4 ("待收货") covers every shipped order. */
+function matches(filter: number | null, state: number): boolean {
+  if (filter === null) return true;
+  if (filter === WAITING) return state === SHIPPED || state === WAITING;
+  return state === filter;
+}
+
+function filterOf(v: unknown): number | null | 'bad' {
+  if (v === null || v === undefined || v === '') return null;
+  const n = Number(v);
+  return Number.isInteger(n) ? n : 'bad';
+}
+
+/** An order number in a path is a plain token. */
+const isOrderSn = (s: string) => /^[A-Za-z0-9_-]{1,64}$/.test(s);
+
+export function seedMallOrders(ctx: StandinContext): void {
+  const buyer = MALL_DEMO_USERS.weihai.userId;
+  const now = Date.now();
+  const base = {
+    user_id: buyer,
+    activity_id: null,
+    freight: 0,
+    kvb_number: 0,
+    deduction_amount: 0,
+    city: '371000000000',
+    consignee: '王海',
+    mobile: '13900000000',
+    address: '环翠区海滨北路1号',
+    message: '',
+    recv_city: '371002000000',
+    delivery_type: 1,
+  };
+  const seeds: [string, number, number, number, number][] = [
+    // goods, count, unit price, state, age in hours
+    ['M1005', 2, 29.9, TO_PAY, 0],
+    ['M1010', 1, 15.8, 2, 20],
+    ['M1008', 1, 36, SHIPPED, 40],
+    ['M1003', 1, 39.9, WAITING, 60],
+    ['M1001', 2, 12.5, DONE, 200],
+    ['M1007', 1, 32.8, CANCELLED, 300],
+    ['M1002', 1, 89, 9, 400],
+  ];
+  for (const [goodsSn, count, price, state, age] of seeds) {
+    const created = now - age * HOUR;
+    const orderSn = newOrder(
+      ctx,
+      {
+        ...base,
+        type: 0,
+        goods_sn: goodsSn,
+        count,
+        price,
+        order_price: Math.round(count * price * 100) / 100,
+        expires_ms: created + HOUR,
+      },
+      created,
+    );
+    if (state === TO_PAY) {
+      ctx.db.run('update mall_orders set expires_ms = ? where order_sn = ?', [now + HOUR, orderSn]);
+      continue;
+    }
+    const o = ctx.db.get<OrderRow>('select * from mall_orders where order_sn = ?', [orderSn])!;
+    const t = timesOf(ctx, orderSn);
+    ctx.db.run('update mall_orders set state = ? where order_sn = ?', [state, orderSn]);
+    if (state !== CANCELLED) t.pay_ms = created + 10 * 60000;
+    if (state >= SHIPPED && state <= DONE) t.ship_ms = created + DAY / 2;
+    if (state >= WAITING && state <= DONE) t.delivered_ms = created + DAY;
+    if (state === DONE) t.confirm_ms = created + 2 * DAY;
+    if (state === CANCELLED) t.end_ms = o.expires_ms;
+    if (state === 9) t.end_ms = created + DAY;
+    setTimes(ctx, t);
+  }
+}
+
+export function registerMallOrders(app: Hono, ctx: StandinContext): void {
+  /** The token's own order of that number, not deleted; else the reply to send. */
+  const ownOrder = (c: Context, orderSn: string): OrderRow | Response => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    if (!isOrderSn(orderSn)) return fail(c, 500, '订单不存在');
+    const o = ctx.db.get<OrderRow>('select * from mall_orders where order_sn = ?', [orderSn]);
+    if (!o || o.user_id !== who.userId || timesOf(ctx, orderSn).deleted) return fail(c, 500, '订单不存在');
+    return o;
+  };
+
+  app.post(`${MALL}/order/myOrderList`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const filter = filterOf(b.orderStatus);
+    if (filter === 'bad') return fail(c, 500, '参数错误');
+    const now = Date.now();
+    const rows = ctx.db
+      .all<OrderRow>('select * from mall_orders where user_id = ? order by created_ms desc', [who.userId])
+      .filter((o) => !timesOf(ctx, o.order_sn).deleted && matches(filter, orderState(ctx, o, now)));
+    const p = page(
+      rows.map((o) => listJson(ctx, o, now)),
+      Number(b.pageNum),
+      Number(b.pageSize) || 20,
+    );
+    return ok(c, { ...p, standardTime: cnTime(now) });
+  });
+
+  app.get(`${MALL}/order/myOrderInfo/:orderSn`, (c) => {
+    const o = ownOrder(c, c.req.param('orderSn'));
+    if (o instanceof Response) return o;
+    return ok(c, detailsJson(ctx, o, Date.now()));
+  });
+
+  // Cancels an unpaid order, or gives up a won free grab (its beans come back).
+  app.get(`${MALL}/order/cancelOrder/:orderSn`, (c) => {
+    const o = ownOrder(c, c.req.param('orderSn'));
+    if (o instanceof Response) return o;
+    const now = Date.now();
+    if (orderState(ctx, o, now) !== TO_PAY) return fail(c, 500, '订单状态已改变，不能取消');
+    moveTo(ctx, o, CANCELLED, now);
+    if (o.type === 1) addBeans(ctx, o.user_id, o.kvb_number);
+    return ok(c);
+  });
+
+  app.get(`${MALL}/order/confirmReceived/:orderSn`, (c) => {
+    const o = ownOrder(c, c.req.param('orderSn'));
+    if (o instanceof Response) return o;
+    const now = Date.now();
+    if (orderState(ctx, o, now) !== SHIPPED) return fail(c, 500, '订单未发货，不能确认收货');
+    moveTo(ctx, o, DONE, now);
+    return ok(c);
+  });
+
+  app.get(`${MALL}/order/deleteOrder/:orderSn`, (c) => {
+    const o = ownOrder(c, c.req.param('orderSn'));
+    if (o instanceof Response) return o;
+    const state = orderState(ctx, o, Date.now());
+    if (state !== DONE && state !== CANCELLED && state !== 9) return fail(c, 500, '进行中的订单不能删除');
+    setTimes(ctx, { ...timesOf(ctx, o.order_sn), deleted: 1 });
+    return ok(c);
+  });
+
+  // Test hook: the merchant ships a paid order.
+  app.post('/__standin/mall/ship', async (c) => {
+    const orderSn = text((await body(c)).orderSn);
+    const o = ctx.db.get<OrderRow>('select * from mall_orders where order_sn = ?', [orderSn]);
+    if (!o || orderState(ctx, o, Date.now()) !== 2) return c.json({ ok: false }, 400);
+    moveTo(ctx, o, SHIPPED, Date.now());
+    return c.json({ ok: true });
+  });
+}
