@@ -51,6 +51,10 @@ export interface PublishFormConfig {
   districtHint?: string;
   /** The message of a tap on the district row with no towns loaded; null: the tap does nothing. */
   noTownsText?: string | null;
+  /** The district picker's title ("所在区域选择" unless the kind names its own). */
+  districtPickerTitle?: string;
+  /** A failed publishing-info load says nothing (the others show the server's message). */
+  silentInfoFailure?: boolean;
 }
 
 const digits11 = (next: string) => next.replace(/[^0-9]/g, '').slice(0, 11);
@@ -111,6 +115,7 @@ export function SecondCarPublishFrame({
     routeName: config.routeName,
     isModify,
     wireForm: 'int',
+    toastFailedLoad: !config.silentInfoFailure,
     scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
     onUserInfo: (model) => {
       // Never over what the user typed, and never on a post being changed.
@@ -148,7 +153,7 @@ export function SecondCarPublishFrame({
       return;
     }
     PickerUtils.showTextPicker(
-      '所在区域选择',
+      config.districtPickerTitle ?? '所在区域选择',
       (idx, texts) => {
         mark('district');
         const town = towns[idx[0] ?? 0];
