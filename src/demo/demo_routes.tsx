@@ -39,6 +39,11 @@ export const DEMO_FIRST_ROUTES = [
     route: '/PropertyEditDemo',
     Page: lazy(() => import('./property_edit_demo').then((m) => ({ default: m.PropertyEditDemoPage }))),
   },
+  {
+    name: 'car-edit',
+    route: '/CarEditDemo',
+    Page: lazy(() => import('./car_edit_demo').then((m) => ({ default: m.CarEditDemoPage }))),
+  },
 ] as const;
 
 /** The first-route table's demo rows. */

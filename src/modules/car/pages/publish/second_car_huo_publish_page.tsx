@@ -111,7 +111,7 @@ export default function SecondCarHuoPublishPage({
           data-testid="huo-brand-row"
           style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} ${du(30)}`, fontSize: du(30) }}
         >
-          <span style={{ width: du(160), flexShrink: 0, whiteSpace: 'pre' }}>品 牌</span>
+          <span style={{ width: du(160), flexShrink: 0, whiteSpace: 'pre' }}>{'品        牌'}</span>
           <span
             style={{
               flex: 1,
