@@ -289,3 +289,11 @@ test('the personal seller edits a bus post and keeps its stored values', async (
   await expect(info.getByText('2次')).toBeVisible();
   await expect(info.getByText('文登区峰山路18号')).toBeVisible();
 });
+
+test('an account without allowance is told the limit before the kind choice', async ({ page }) => {
+  await openChannelSignedIn(page, '13800000044');
+  await channel(page).getByRole('button', { name: '卖车' }).click();
+  await expect(page.getByText('您最多可发布5条信息，已发布了5条')).toBeVisible();
+  await shot(page, 'no-allowance');
+  await expect(route(page, '/second_car/page_second_car_select_type')).toHaveCount(0);
+});
