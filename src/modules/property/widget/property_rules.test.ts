@@ -12,7 +12,15 @@ import {
   SALE_TABLE,
   tabBodyQuery,
 } from './property_filter_tables';
-import { collectCode, rentPriceText, salePriceText, titleFlagAt, topText } from './property_item_rules';
+import {
+  collectCode,
+  rentPriceText,
+  saleLayoutText,
+  salePriceText,
+  tabTextInset,
+  titleFlagAt,
+  topText,
+} from './property_item_rules';
 
 const text = (p: { value: string; unit: string }) => p.value + p.unit;
 
@@ -163,5 +171,27 @@ describe('filter tables', () => {
       titleFlagAt(80, true),
       titleFlagAt(10, true),
     ]).toEqual([null, true, null, false]);
+  });
+});
+
+describe('channel tab bar insets', () => {
+  it.each([
+    [0, [0, 70, 0]],
+    [1, [35, 0, 0]],
+    [2, [35, 0, 0]],
+  ])('with tab %i selected the text columns are inset by %o', (selected, insets) => {
+    expect([0, 1, 2].map((i) => tabTextInset(selected, i))).toEqual(insets);
+  });
+});
+
+describe('sale item type chip', () => {
+  it.each([
+    ['106', { huxingShi: 3, huxingTing: 2 }, '3室2厅'],
+    ['106', { huxingShi: 3, huxingTing: null }, '3室厅'],
+    ['107', { fangXingName: '门面房' }, '门面房'],
+    ['108', { huxingShi: 3, fangXingName: '写字楼' }, ''],
+    ['109', {}, ''],
+  ])('kind %s of %o shows %j', (three, r, chip) => {
+    expect(saleLayoutText(three, r)).toBe(chip);
   });
 });
