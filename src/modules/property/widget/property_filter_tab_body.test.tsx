@@ -92,6 +92,12 @@ describe('kind pages', () => {
     expect(list.mock.calls[2][1]).toBe('110');
     swipe(120);
     expect(screen.getByRole('tab', { name: '整租' })).toHaveAttribute('aria-selected', 'true');
+    // The click that ends a swipe is swallowed; the next one goes through.
+    const clicked = vi.fn();
+    pages.addEventListener('click', clicked);
+    fireEvent.click(pages);
+    fireEvent.click(pages);
+    expect(clicked).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('第海景条')).toBeTruthy();
     expect(list).toHaveBeenCalledTimes(3);
   });

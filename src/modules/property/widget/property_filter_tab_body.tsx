@@ -125,6 +125,7 @@ export function PropertyFilterTabBody({
   // Kind pages mount when first shown and stay alive, each with its list and scroll.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const swipeFrom = useRef<{ x: number; y: number } | null>(null);
+  const swiped = useRef(false);
   const beans = useRef<(HouseFilterBean | null)[]>(kinds.map(() => null));
   const lists = useRef<ModelCondition[][][]>(kinds.map((k) => optionListsOf(k, null)));
   const [titles, setTitles] = useState<string[]>(() => kinds[0].columns.map((c) => c.title));
@@ -234,7 +235,10 @@ export function PropertyFilterTabBody({
     swipeFrom.current = null;
     if (!from) return;
     const next = swipeTarget(current, kinds.length, x - from.x, y - from.y);
-    if (next !== null) switchKind(next);
+    if (next === null) return;
+    // The swipe ends on an item: that is no tap on it.
+    swiped.current = true;
+    switchKind(next);
   };
 
   const k = kinds[current];
@@ -381,7 +385,15 @@ export function PropertyFilterTabBody({
       <div
         data-testid="kind-pages"
         style={{ touchAction: 'pan-y' }}
-        onPointerDown={(e) => (swipeFrom.current = { x: e.clientX, y: e.clientY })}
+        onPointerDown={(e) => {
+          swiped.current = false;
+          swipeFrom.current = { x: e.clientX, y: e.clientY };
+        }}
+        onClickCapture={(e) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          e.stopPropagation();
+        }}
         onPointerUp={(e) => onSwipeEnd(e.clientX, e.clientY)}
         onPointerCancel={() => (swipeFrom.current = null)}
       >
