@@ -88,6 +88,8 @@ export const PICTURES = [
   // list items: the publisher's mark beside "个人" / "商家"
   icon('images/property/property_personal_type_icon.png', 42),
   icon('images/property/property_shop_type_icon.png', 42),
+  // rent details: the address row's mark
+  icon('images/property/property_address_icon.png', 42),
   icon('images/base/collectioned_icon.png', 54),
   icon('images/home/home_top_location_icon.png', 54),
   icon('images/home/home_top_location_icon_dark.png', 54),
