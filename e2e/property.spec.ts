@@ -174,6 +174,12 @@ test('a system message of push code 13 opens its whole flat', async ({ page }) =
   const details = route(page, '/PropertyRentDetailsPage');
   await expect(details.getByText('整租 海景公寓 拎包入住').first()).toBeVisible();
   await expect(details.getByTestId('details-price')).toHaveText(/2800/);
+  await expect(details.getByTestId('rent-facts')).toContainText('2室2厅1卫');
+  await expect(details.getByTestId('rent-tags')).toContainText('普通住宅');
+  await expect(details.getByTestId('rent-facilities')).toContainText('空调');
+  await page.screenshot({ path: 'test-results/property-rent-flat.png' });
+  await details.getByTestId('rent-facts').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/property-rent-flat-facts.png' });
 });
 
 test('second-hand kinds swipe and keep their lists; a negotiable sale shows 面议 alone', async ({ page }) => {
