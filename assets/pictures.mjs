@@ -90,6 +90,9 @@ export const PICTURES = [
   icon('images/property/property_shop_type_icon.png', 42),
   // rent details: the address row's mark
   icon('images/property/property_address_icon.png', 42),
+  // new-building details: the bottom bar's WeChat and call marks
+  icon('images/property/property_wx_icon.png', 54),
+  icon('images/property/property_phone_icon.png', 54),
   icon('images/base/collectioned_icon.png', 54),
   icon('images/home/home_top_location_icon.png', 54),
   icon('images/home/home_top_location_icon_dark.png', 54),

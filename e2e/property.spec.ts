@@ -144,7 +144,10 @@ test('new buildings: a search, a project with special-price houses, the WeChat Q
   await expect(details.getByRole('link', { name: '项目官网' })).toBeVisible();
   await page.screenshot({ path: 'test-results/property-new-building.png' });
 
+  await expect(details.getByTestId('new-building-facts')).toContainText('开盘');
   await details.getByRole('button', { name: '微信咨询' }).click();
+  await expect(page.getByText('加企业微信')).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-new-building-qr.png' });
   await page.getByRole('button', { name: '保存二维码' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
 });
