@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { TextEditingController } from '../../../../base/widget/custom_text_field';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { CarBrandSelectEventEnum, CarHuoTypeSelectEvent } from '../../car_events';
 import { CarHuoTypeBrandSelectPage } from '../../routes';
 import { popAndPost } from '../../widget/car_actions';
-import { InputRow, PickRow } from './publish_rows';
+import { FormPageFrame, InputRow, PickRow } from './publish_rows';
 import { HUO_HINTS, customBrandCheck } from './huo_publish_rules';
 
 /** A listed truck brand with a series and a model typed by the user. */
@@ -38,26 +35,7 @@ export default function SecondCarHuoCustomBrandPage({ truckTypeId }: { truckType
   };
 
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title="自定义品牌及车系"
-          elevation={0}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <button
-              key="save"
-              type="button"
-              onClick={save}
-              style={{ border: 0, background: 'transparent', fontSize: du(30), color: WidgetColors.text }}
-            >
-              保存
-            </button>,
-          ]}
-        />
-      }
-    >
+    <FormPageFrame title="自定义品牌及车系" action="保存" onAction={save}>
       <div
         style={{ paddingTop: du(20) }}
         onClick={(e) => {
@@ -82,6 +60,6 @@ export default function SecondCarHuoCustomBrandPage({ truckTypeId }: { truckType
           <InputRow label="车        型" controller={fields.model} hint="请输入车型" />
         </div>
       </div>
-    </PlatformScaffold>
+    </FormPageFrame>
   );
 }

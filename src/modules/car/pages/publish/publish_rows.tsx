@@ -3,6 +3,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { LeftMarginDivider } from '../../../../base/widget/form_rows';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { applyInputFormatters, textInputDecimal } from '../../../../utils/input_formatters';
 import { PickerUtils } from '../../../../utils/util_picker';
@@ -274,4 +277,42 @@ export function useKindForm<S, K extends keyof S & string>(initial: () => S, typ
     setS(next);
   };
   return { s, set, fields, read, fill };
+}
+
+/** A form page's frame: its title bar with one text action ("提交", "保存") and the body. */
+export function FormPageFrame({
+  title,
+  action,
+  onAction,
+  children,
+}: {
+  title: string;
+  action: string;
+  onAction: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          title={title}
+          elevation={0}
+          backgroundColor={DarkModeProvider.canvasColor()}
+          actions={[
+            <button
+              key="action"
+              type="button"
+              onClick={onAction}
+              style={{ border: 0, background: 'transparent', fontSize: du(30), color: WidgetColors.text }}
+            >
+              {action}
+            </button>,
+          ]}
+        />
+      }
+    >
+      {children}
+    </PlatformScaffold>
+  );
 }

@@ -7,11 +7,8 @@ import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import { usePromotionBlock } from '../../../../base/widget/generalize/promotion_block';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import type { ResultData } from '../../../../http/result_data';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { replacePage } from '../../../../route/page_catalog';
@@ -22,7 +19,7 @@ import { SecondCarDetailsModel } from '../../model/second_car_details_model';
 import { CityInfo } from '../../presenter/params/city_info';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { SecondCarSubmitResultPage } from '../../routes';
-import { FormCard, InputRow, PickRow } from './publish_rows';
+import { FormPageFrame, FormCard, InputRow, PickRow } from './publish_rows';
 import {
   DISTRICT_HINT,
   commonRecordFields,
@@ -214,26 +211,7 @@ export function SecondCarPublishFrame({
   );
 
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title={isModify ? config.titles[1] : config.titles[0]}
-          elevation={0}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <button
-              key="submit"
-              type="button"
-              onClick={submit}
-              style={{ border: 0, background: 'transparent', fontSize: du(30), color: WidgetColors.text }}
-            >
-              提交
-            </button>,
-          ]}
-        />
-      }
-    >
+    <FormPageFrame title={isModify ? config.titles[1] : config.titles[0]} action="提交" onAction={submit}>
       <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
         {children}
         <FormCard title="车辆详情">
@@ -295,6 +273,6 @@ export function SecondCarPublishFrame({
         </FormCard>
         {promotion.block}
       </div>
-    </PlatformScaffold>
+    </FormPageFrame>
   );
 }
