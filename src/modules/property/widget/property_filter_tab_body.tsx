@@ -126,6 +126,16 @@ export function PropertyFilterTabBody({
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const swipeFrom = useRef<{ x: number; y: number } | null>(null);
   const swiped = useRef(false);
+  const kindTabs = useRef<HTMLDivElement>(null);
+  // A swipe may reach a kind whose tab is scrolled out of the row: bring it in, sideways only.
+  useEffect(() => {
+    const row = kindTabs.current;
+    const tab = row?.children[current] as HTMLElement | undefined;
+    if (!row || !tab) return;
+    if (tab.offsetLeft < row.scrollLeft) row.scrollLeft = tab.offsetLeft;
+    else if (tab.offsetLeft + tab.offsetWidth > row.scrollLeft + row.clientWidth)
+      row.scrollLeft = tab.offsetLeft + tab.offsetWidth - row.clientWidth;
+  }, [current]);
   const beans = useRef<(HouseFilterBean | null)[]>(kinds.map(() => null));
   const lists = useRef<ModelCondition[][][]>(kinds.map((k) => optionListsOf(k, null)));
   const [titles, setTitles] = useState<string[]>(() => kinds[0].columns.map((c) => c.title));
@@ -261,6 +271,7 @@ export function PropertyFilterTabBody({
       <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginBottom={8} />
       <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
         <div
+          ref={kindTabs}
           role="tablist"
           style={{ display: 'flex', overflowX: 'auto', gap: du(40), padding: `${du(16)} ${du(30)}` }}
         >
@@ -269,9 +280,6 @@ export function PropertyFilterTabBody({
               key={kk.categoryThree}
               role="tab"
               aria-selected={i === current}
-              ref={(el) => {
-                if (el && i === current) el.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-              }}
               onClick={() => switchKind(i)}
               style={{
                 fontSize: du(i === current ? 36 : 32),
@@ -285,6 +293,7 @@ export function PropertyFilterTabBody({
             </span>
           ))}
         </div>
+        <div style={{ height: 1, margin: `0 ${du(30)}`, background: DarkModeProvider.divideLine() }} />
         <div
           style={{
             display: 'flex',
