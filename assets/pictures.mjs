@@ -81,6 +81,18 @@ export const PICTURES = [
   icon('images/property/property_company_top_bg.png', 1125, 720),
   icon('images/recruit/recruit_company_focus.png', 36),
   icon('images/property/property_share_icon.png', 66),
+  // property channel tab bar: the selected tab's mark (72 x 70 design px)
+  icon('images/property/property_sell_main.png', 108, 105),
+  icon('images/property/property_rent_main.png', 108, 105),
+  icon('images/property/property_building_main.png', 108, 105),
+  // list items: the publisher's mark beside "个人" / "商家"
+  icon('images/property/property_personal_type_icon.png', 42),
+  icon('images/property/property_shop_type_icon.png', 42),
+  // rent details: the address row's mark
+  icon('images/property/property_address_icon.png', 42),
+  // new-building details: the bottom bar's WeChat and call marks
+  icon('images/property/property_wx_icon.png', 54),
+  icon('images/property/property_phone_icon.png', 54),
   icon('images/base/collectioned_icon.png', 54),
   icon('images/home/home_top_location_icon.png', 54),
   icon('images/home/home_top_location_icon_dark.png', 54),

@@ -174,3 +174,126 @@ test('the dealer publishes a construction vehicle over a filtered construction l
   // The list beneath kept its own filter.
   await expect(bar.getByRole('button', { name: '挖掘机' })).toBeVisible();
 });
+
+const TRUCK_FORM = '/second_car/page_second_car_huo_publish';
+
+/** Fills the truck form but its brand, then its contact district, and submits it. */
+async function fillTruckAndSubmit(page: Page, title: string) {
+  const form = route(page, TRUCK_FORM);
+  await form.getByLabel('标题').fill(title);
+  await form.getByLabel('价格').fill('12.5');
+  await form.getByRole('button', { name: '首次上牌' }).click();
+  await pick(page);
+  await form.getByLabel('行驶里程').fill('20');
+  await form.getByLabel('载重').fill('0.0');
+  await form.getByLabel('马力').fill('460');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '载重不能为0')).toBeVisible();
+  await form.getByLabel('载重').fill('40');
+  await form.getByRole('button', { name: '排放标准' }).click();
+  await pick(page, '国Ⅵ');
+  await form.getByRole('button', { name: '事故情况' }).click();
+  await pick(page, '轻微刮擦');
+  await form.getByRole('button', { name: '看车地区' }).click();
+  await pick(page);
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(route(page, '/second_car/page_second_car_submit_result').getByText(/提交成功/)).toBeVisible();
+}
+
+test('the dealer publishes a truck with a listed brand and one with a custom brand', async ({ page }) => {
+  await openChannelSignedIn(page, '13800000051', true);
+  await channel(page).getByRole('button', { name: '卖车' }).click();
+  const kinds = route(page, '/second_car/page_second_car_select_type');
+  await kinds.getByTestId('kind-123').click();
+  const form = route(page, TRUCK_FORM);
+  await expect(form.getByText('发布二手货车')).toBeVisible();
+  await form.getByRole('button', { name: '选择品牌车系' }).click();
+  await expect(toast(page, '请先选择类型')).toBeVisible();
+  await form.getByRole('button', { name: '类型' }).click();
+  await pick(page, '牵引车');
+  await expect(form.getByRole('button', { name: '类型' })).toContainText('牵引车');
+
+  await form.getByRole('button', { name: '选择品牌车系' }).click();
+  const brands = route(page, '/second_car/page_second_car_huo_type_brand_select');
+  await expect(brands.getByText('解放', { exact: true })).toBeVisible();
+  await shot(page, 'truck-brands');
+  await brands.getByText('解放', { exact: true }).click();
+  await route(page, '/second_car/page_second_car_huo_type_series_select')
+    .getByText('J6P', { exact: true })
+    .click();
+  await route(page, '/second_car/page_second_car_huo_type_model_select').getByText('牵引车 460马力').click();
+  // The three pickers close at once; the choice arrives a second later.
+  await expect(form.getByTestId('huo-brand-row')).toContainText('解放J6P牵引车 460马力', { timeout: 5000 });
+  await shot(page, 'truck-form');
+  await fillTruckAndSubmit(page, '解放J6P 牵引车');
+  await shot(page, 'truck-result');
+
+  await page.goBack();
+  await kinds.getByTestId('kind-123').click();
+  await form.getByRole('button', { name: '类型' }).click();
+  await pick(page, '牵引车');
+  await form.getByRole('button', { name: '自定义' }).click();
+  const custom = route(page, '/second_car/second_car_huo_custom_brand');
+  await custom.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '请选择品牌')).toBeVisible();
+  await custom.getByRole('button', { name: '品牌' }).click();
+  await brands.getByText('重汽', { exact: true }).click();
+  await expect(custom.getByRole('button', { name: '品牌' })).toContainText('重汽', { timeout: 5000 });
+  // The brand-only choice is the custom page's: the form beneath keeps its placeholder.
+  await expect(form.getByTestId('huo-brand-row')).toContainText('请选择品牌及车系');
+  await custom.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '请填写车系')).toBeVisible();
+  await custom.getByLabel('车系').fill('豪沃T7H');
+  await custom.getByLabel('车型').fill('540马力');
+  await shot(page, 'truck-custom-brand');
+  await custom.getByRole('button', { name: '保存' }).click();
+  await expect(form.getByTestId('huo-brand-row')).toContainText('重汽豪沃T7H540马力', { timeout: 5000 });
+  await fillTruckAndSubmit(page, '重汽豪沃 牵引车');
+
+  // Both trucks are listed under their type.
+  await page.goBack();
+  await page.goBack();
+  await channel(page).getByText('货车', { exact: true }).click();
+  const list = route(page, '/SecondCarHuoListPage');
+  await expect(list.getByText('重汽豪沃 牵引车')).toBeVisible();
+  await expect(list.getByText('解放J6P 牵引车')).toBeVisible();
+});
+
+test('the personal seller edits a bus post and keeps its stored values', async ({ page }) => {
+  await openChannelSignedIn(page, '13800000052');
+  await page.goto('/?demo=car-edit');
+  await page.getByRole('button', { name: '修改' }).click();
+  const form = route(page, '/second_car/page_second_car_ke_publish');
+  await expect(form.getByText('修改二手客车')).toBeVisible();
+  await expect(form.getByLabel('标题')).toHaveValue('金旅考斯特 19座 个人转让');
+  await expect(form.getByLabel('价格')).toHaveValue('9.8');
+  await expect(form.getByLabel('排量', { exact: true })).toHaveValue('4.2');
+  await expect(form.getByRole('button', { name: '排量单位' })).toContainText('L');
+  await expect(form.getByLabel('核载人数')).toHaveValue('19');
+  await expect(form.getByRole('button', { name: '颜色' })).toContainText('白色');
+  await expect(form.getByRole('button', { name: '首次上牌' })).toContainText('2017-09');
+  // A count stored as its text shows as it stands.
+  await expect(form.getByRole('button', { name: '过户次数' })).toContainText('2次');
+  await expect(form.getByRole('button', { name: '年检到期' })).toContainText('2027-09');
+  await expect(form.getByLabel('联系人')).toHaveValue('张先生');
+  await expect(form.getByRole('button', { name: '看车地区' })).toContainText('文登区');
+  await expect(form.getByTestId('promotion-block')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/car-publish-bus-edit.png', fullPage: true });
+  await form.getByLabel('价格').fill('9.5');
+  await form.getByRole('button', { name: '提交' }).click();
+  const result = route(page, '/second_car/page_second_car_submit_result');
+  await expect(result.getByText(/提交成功/)).toBeVisible();
+  await shot(page, 'bus-edit-result');
+  await result.getByRole('button', { name: '查看信息' }).click();
+  const info = route(page, '/SecondCarKeInfoPage');
+  await expect(info.getByText('2次')).toBeVisible();
+  await expect(info.getByText('文登区峰山路18号')).toBeVisible();
+});
+
+test('an account without allowance is told the limit before the kind choice', async ({ page }) => {
+  await openChannelSignedIn(page, '13800000044');
+  await channel(page).getByRole('button', { name: '卖车' }).click();
+  await expect(page.getByText('您最多可发布5条信息，已发布了5条')).toBeVisible();
+  await shot(page, 'no-allowance');
+  await expect(route(page, '/second_car/page_second_car_select_type')).toHaveCount(0);
+});

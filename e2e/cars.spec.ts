@@ -194,7 +194,7 @@ test('the channel grid pages down past its first 20 vehicles', async ({ page }) 
   const grid = channel(page).getByTestId('second-car-main');
   await expect(channel(page).getByTestId('second-car-card')).toHaveCount(20);
   await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(channel(page).getByTestId('second-car-card')).toHaveCount(26);
+  await expect(channel(page).getByTestId('second-car-card')).toHaveCount(27);
   await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(channel(page).getByTestId('paged-list-footer')).toHaveText('没有更多数据了');
 });

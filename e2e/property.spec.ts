@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
-import { STANDIN, returningUser, signInFromNeedLogin } from './shell_helpers';
+import { STANDIN, returningUser, signInFromNeedLogin, tab } from './shell_helpers';
 
 const main = (page: Page) => route(page, '/PropertyMainPage');
 
@@ -49,8 +49,9 @@ test('rent shops: price, more and area filters, a search, the title and page two
   await page.getByTestId('popup-list-filter').getByText('10000元以上').click();
   await priced;
   await expect(body.getByTestId('filter-column-1')).toHaveText(/10000元以上/);
-  await expect(body.getByTestId('house-item')).toHaveCount(1);
-  await expect(body.getByTestId('house-price').first()).toHaveText('1.5万/月');
+  // The whole-flat page stays alive beneath, hidden.
+  await expect(body.getByTestId('house-item').locator('visible=true')).toHaveCount(1);
+  await expect(body.getByTestId('house-price').locator('visible=true')).toHaveText('1.5万/月');
 
   await body.getByTestId('filter-column-3').click();
   const more = page.getByTestId('more-popup');
@@ -143,7 +144,10 @@ test('new buildings: a search, a project with special-price houses, the WeChat Q
   await expect(details.getByRole('link', { name: '项目官网' })).toBeVisible();
   await page.screenshot({ path: 'test-results/property-new-building.png' });
 
+  await expect(details.getByTestId('new-building-facts')).toContainText('开盘');
   await details.getByRole('button', { name: '微信咨询' }).click();
+  await expect(page.getByText('加企业微信')).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-new-building-qr.png' });
   await page.getByRole('button', { name: '保存二维码' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
 });
@@ -160,4 +164,51 @@ test('a search result card opens a sale post', async ({ page }) => {
   await expect(details.getByText('168万')).toBeVisible();
   await expect(details.getByText('附近房源')).toBeVisible();
   await page.screenshot({ path: 'test-results/property-sale-details.png' });
+});
+
+test('a system message of push code 13 opens its whole flat', async ({ page }) => {
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await signInFromNeedLogin(page);
+  await tab(page, '消息').click();
+  await page.getByText('系统消息', { exact: true }).click();
+  const messages = route(page, '/SystemMsgPage');
+  await messages.getByTestId('msg-item').filter({ hasText: '房源推荐' }).first().click();
+  const details = route(page, '/PropertyRentDetailsPage');
+  await expect(details.getByText('整租 海景公寓 拎包入住').first()).toBeVisible();
+  await expect(details.getByTestId('details-price')).toHaveText(/2800/);
+  await expect(details.getByTestId('rent-facts')).toContainText('2室2厅1卫');
+  await expect(details.getByTestId('rent-tags')).toContainText('普通住宅');
+  await expect(details.getByTestId('rent-facilities')).toContainText('空调');
+  await page.screenshot({ path: 'test-results/property-rent-flat.png' });
+  await details.getByTestId('rent-facts').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/property-rent-flat-facts.png' });
+});
+
+test('second-hand kinds swipe and keep their lists; a negotiable sale shows 面议 alone', async ({ page }) => {
+  await openChannel(page, '二手房');
+  const body = main(page).getByTestId('sale-tab-body');
+  const flat = body.getByTestId('house-item').filter({ hasText: '两室 价格面议' });
+  await expect(flat).toBeVisible();
+  await expect(flat.getByTestId('house-price')).toHaveText('面议');
+  await expect(flat).not.toContainText('元/㎡');
+  await page.screenshot({ path: 'test-results/property-sale-list.png' });
+
+  const pages = body.getByTestId('kind-pages');
+  const swipe = async (dx: number) => {
+    const box = (await pages.boundingBox())!;
+    const y = box.y + 200;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + 5, { steps: 5 });
+    await page.mouse.up();
+  };
+  await swipe(-200);
+  await expect(body.getByRole('tab', { name: '商铺' })).toHaveAttribute('aria-selected', 'true');
+  await expect(body.getByText('威海老街临街旺铺出售')).toBeVisible();
+  await expect(body.getByTestId('filter-column-2')).toHaveText(/类型/);
+  await swipe(200);
+  await expect(body.getByRole('tab', { name: '住宅' })).toHaveAttribute('aria-selected', 'true');
+  await expect(flat).toBeVisible();
 });

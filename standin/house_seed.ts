@@ -129,6 +129,10 @@ interface Shape {
   fangXing?: [number, string];
   zhuangxiu?: [number, string];
   chaoxiang?: [number, string];
+  ceng?: [number, string];
+  niandai?: number;
+  /** Shared rooms only: 144 women, 145 men. */
+  limitSex?: number;
   hoursAgo?: number;
 }
 
@@ -180,13 +184,14 @@ function post(ctx: StandinContext, s: Shape): HousePost {
       zhuangxiuName: s.zhuangxiu?.[1] ?? '精装',
       chaoxiang: s.chaoxiang?.[0] ?? 1,
       chaoxiangName: s.chaoxiang?.[1] ?? '南',
-      cengType: 2,
-      cengTypeName: '中层',
+      cengType: s.ceng?.[0] ?? 2,
+      cengTypeName: s.ceng?.[1] ?? '中层',
       cengTotal: 18,
       // The sale record reads the floor as a number, the rent record as text.
       ceng: two === 6 ? 9 : '9',
       chanquan: 70,
-      niandai: 2015,
+      niandai: s.niandai ?? 2015,
+      ...(s.three === '111' ? { limitSex: s.limitSex ?? 0 } : {}),
       payType: 1,
       payTypeName: '押一付三',
       minTenancy: 1,
@@ -255,6 +260,7 @@ export function seedHousePosts(ctx: StandinContext): HousePost[] {
       area: 18,
       shi: 3,
       postType: 2,
+      limitSex: 144,
     }),
   );
   out.push(
@@ -349,6 +355,8 @@ export function seedHousePosts(ctx: StandinContext): HousePost[] {
       shi: 2,
       street: 3,
       xiaoqu: '龙山新城',
+      ceng: [1, '低层'],
+      niandai: 2008,
     }),
   );
   out.push(
@@ -363,6 +371,10 @@ export function seedHousePosts(ctx: StandinContext): HousePost[] {
       company: true,
       street: 2,
       xiaoqu: '翠竹苑',
+      chaoxiang: [4, '南北'],
+      ceng: [3, '高层'],
+      // Built two years ago, whatever year the demo runs in.
+      niandai: new Date().getFullYear() - 2,
     }),
   );
   for (let i = 4; i <= 13; i++)

@@ -38,6 +38,10 @@ describe('demo first routes', () => {
       const m = await import('./recruit_edit_demo');
       return [m.RECRUIT_EDIT_DEMO_ROUTE, m.recruitEditDemoRequested] as const;
     },
+    'car-edit': async () => {
+      const m = await import('./car_edit_demo');
+      return [m.CAR_EDIT_DEMO_ROUTE, m.carEditDemoRequested] as const;
+    },
   };
 
   it.each(DEMO_FIRST_ROUTES.map((d) => [d.name, d.route] as const))(

@@ -44,6 +44,11 @@ export const DEMO_FIRST_ROUTES = [
     route: '/RecruitEditDemo',
     Page: lazy(() => import('./recruit_edit_demo').then((m) => ({ default: m.RecruitEditDemoPage }))),
   },
+  {
+    name: 'car-edit',
+    route: '/CarEditDemo',
+    Page: lazy(() => import('./car_edit_demo').then((m) => ({ default: m.CarEditDemoPage }))),
+  },
 ] as const;
 
 /** The first-route table's demo rows. */

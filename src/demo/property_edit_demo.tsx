@@ -15,26 +15,41 @@ export function propertyEditDemoRequested(
   return demoRequested('property-edit', search);
 }
 
+/** A titled list of demo posts, each with its "修改" button. */
+export function EditDemoList({ title, rows }: { title: string; rows: [label: string, open: () => void][] }) {
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title={title} />}>
+      <List>
+        {rows.map(([label, open]) => (
+          <List.Item
+            key={label}
+            extra={
+              <Button size="small" onClick={open}>
+                修改
+              </Button>
+            }
+          >
+            {label}
+          </List.Item>
+        ))}
+      </List>
+    </PlatformScaffold>
+  );
+}
+
 /** The agent's office post of the stand-in's property demo. */
 const AGENT_OFFICE_POST = 'RH-1001';
 
 export function PropertyEditDemoPage() {
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="房产修改" />}>
-      <List>
-        <List.Item
-          extra={
-            <Button
-              size="small"
-              onClick={() => void openPage(RentPublicOfficeBuild, { isPublic: false, id: AGENT_OFFICE_POST })}
-            >
-              修改
-            </Button>
-          }
-        >
-          写字楼出租 {AGENT_OFFICE_POST}
-        </List.Item>
-      </List>
-    </PlatformScaffold>
+    <EditDemoList
+      title="房产修改"
+      rows={[
+        [
+          `写字楼出租 ${AGENT_OFFICE_POST}`,
+          () => void openPage(RentPublicOfficeBuild, { isPublic: false, id: AGENT_OFFICE_POST }),
+        ],
+      ]}
+    />
   );
 }

@@ -319,6 +319,39 @@ export const DEMO_CARS: DemoCar[] = [
   }),
 ];
 
+// The personal seller's bus, which the edit demo opens (stored texts as an older client sent them).
+DEMO_CARS.push({
+  postId: 'PSecondCarKe27',
+  kind: '122',
+  seller: PERSONAL_SELLER,
+  street: WD,
+  type: '',
+  fields: {
+    title: '金旅考斯特 19座 个人转让',
+    firstRegisterTime: '2017-09-15 10:30:00',
+    produceYear: '2017',
+    mileage: '18.50',
+    price: '9.80',
+    displacement: '4.2L',
+    color: '白色',
+    capacity: '19.0',
+    natureUsage: '非营运',
+    scrappedYear: '2032-09',
+    transferCount: '2次',
+    accident: '轻微刮擦',
+    auditYear: '2027',
+    auditMonth: '09',
+    insuranceYear: '2027',
+    insuranceMonth: '03',
+    levelName: '中型客车',
+    person: '张先生',
+    gender: '1',
+    phone: '13800000052',
+    address: '文登区峰山路18号',
+    description: '单位通勤车，一直按时保养，车内整洁。',
+  },
+});
+
 export const KIND_NAMES: Record<string, string> = {
   '121': '汽车',
   '122': '客车',

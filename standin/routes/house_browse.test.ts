@@ -26,6 +26,30 @@ describe('property lists', () => {
     expect(found.data.records.some((r) => r.price === 0)).toBe(true);
   });
 
+  it.each([
+    ['sellHouse/list/106', { chaoxiang: 4 }, ['610603']],
+    ['sellHouse/list/106', { cengType: 1 }, ['610602']],
+    ['sellHouse/list/106', { cengType: 3, chaoxiang: 4 }, ['610603']],
+    ['sellHouse/list/106', { fangYear: 1 }, ['610603']],
+    ['sellHouse/list/106', { fangYear: 3, cengType: 1 }, ['610602']],
+    ['rentHouse/page/111', { limitSex: 144 }, ['711101']],
+    ['rentHouse/page/111', { limitSex: 145 }, []],
+  ] as const)('%s takes the filter %o', async (path, filter, ids) => {
+    const r = await t.call<Page>('POST', `${API}/${path}`, { ...filter, pageNum: 1, pageSize: 20 });
+    expect(r.data.records.map((x) => x.id)).toEqual(ids);
+  });
+
+  it('keeps every post under an unset or "不限" filter', async () => {
+    const all = await t.call<Page>('POST', `${API}/sellHouse/list/106`, { pageNum: 1 });
+    const open = await t.call<Page>('POST', `${API}/sellHouse/list/106`, {
+      chaoxiang: null,
+      cengType: 0,
+      fangYear: '0',
+      pageNum: 1,
+    });
+    expect(open.data.total).toBe(all.data.total);
+  });
+
   it('serves the counted condition groups per kind, "不限" first', async () => {
     for (const [three, n] of [
       ['110', 6],

@@ -65,6 +65,15 @@ const inBand = (code: unknown, v: unknown) => {
 };
 const sameCode = (code: unknown, v: unknown) => !Number(code) || Number(code) === Number(v);
 
+/** Building age bands of "房龄": 1 under 5 years, 2 from 5 to 10, 3 over 10. */
+function inAgeBand(code: unknown, builtIn: unknown): boolean {
+  const n = Number(code);
+  if (![1, 2, 3].includes(n)) return true;
+  const age = new Date().getFullYear() - Number(builtIn);
+  if (!Number.isFinite(age)) return false;
+  return n === 1 ? age < 5 : n === 2 ? age >= 5 && age < 10 : age >= 10;
+}
+
 /** Applies a list query's filters and keyword to the posts of one kind. */
 function filtered(list: HousePost[], q: Record<string, unknown>): HousePost[] {
   const keyword = text(q.keyword).trim();
@@ -74,7 +83,9 @@ function filtered(list: HousePost[], q: Record<string, unknown>): HousePost[] {
     const rooms = Number(q.huxing);
     if (rooms && (rooms >= 4 ? Number(j.huxingShi) < 4 : Number(j.huxingShi) !== rooms)) return false;
     if (!sameCode(q.identityType, j.identityType) || !sameCode(q.fangXing, j.fangXing)) return false;
-    if (!sameCode(q.zhuangxiu, j.zhuangxiu)) return false;
+    if (!sameCode(q.zhuangxiu, j.zhuangxiu) || !sameCode(q.chaoxiang, j.chaoxiang)) return false;
+    if (!sameCode(q.cengType, j.cengType) || !inAgeBand(q.fangYear, j.niandai)) return false;
+    if (!sameCode(q.limitSex, j.limitSex)) return false;
     if (text(q.districtId) && text(q.districtId) !== j.districtId) return false;
     if (
       keyword &&

@@ -6,22 +6,24 @@ import { cnTime, HOUR } from '../seed';
 const API = '/api/v1/appApi';
 
 function messages(type: string, now: number) {
-  const system = [
+  // A row whose target is a post carries the post's id as its own (target 13: a whole flat).
+  const system: readonly (readonly [string, string, number, string?])[] = [
     ['欢迎来到Korvel', '您已成功注册Korvel账号，快去发布第一条信息吧。', 0],
     ['Korvel豆到账提醒', '您的每日签到奖励5个Korvel豆已到账。', 0],
     ['您的信息已审核通过', '您发布的“环翠区两室一厅出租”已审核通过。', 64],
     ['海鲜节活动开始啦', '威海夏日海鲜节火热进行中，点击查看详情。', 1000],
-  ] as const;
+    ['房源推荐', '为您推荐：整租 海景公寓 拎包入住，点击查看。', 13, '711001'],
+  ];
   const notice = [
     ['平台公告', 'Korvel 3.2.0 版本已上线，新增免费抢活动。', 0],
     ['安全提醒', '请勿向陌生人透露验证码，谨防诈骗。', 0],
   ] as const;
-  const list = type === '2' ? notice : system;
+  const list: readonly (readonly [string, string, number, string?])[] = type === '2' ? notice : system;
   const rows = [];
   for (let i = 0; i < 24; i++) {
-    const [title, content, target] = list[i % list.length];
+    const [title, content, target, targetId] = list[i % list.length];
     rows.push({
-      id: `${type}${String(i + 1).padStart(4, '0')}`,
+      id: targetId ?? `${type}${String(i + 1).padStart(4, '0')}`,
       msgId: `m${type}${i + 1}`,
       type,
       title,

@@ -100,6 +100,7 @@ function storedCar(
     [fields.brandName, fields.seriesName, fields.modelName].filter(Boolean).join(' ') || '二手车';
   fields.produceYear = (fields.firstRegisterTime ?? '').slice(0, 4);
   if (kind === '124' && fields.constructionTypeName) fields.levelName = fields.constructionTypeName;
+  if (kind === '123' && fields.truckTypeName) fields.levelName = fields.truckTypeName;
   const type = kind === '123' ? text(b.truckType) : kind === '124' ? text(b.constructionType) : '';
   return {
     postId,

@@ -198,7 +198,8 @@ function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | 
     })),
     avatarUrl: (seller.avatarUrl as string) ?? null,
     userName: (seller.nickName as string) ?? null,
-    seriesGroupId: null,
+    // A truck's type id comes back here for the edit form.
+    seriesGroupId: car.kind === '123' && car.type ? car.type : null,
   };
 }
 

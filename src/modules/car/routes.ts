@@ -1,7 +1,12 @@
 // The car pages in the page catalog. Pages of the publishing, new-car and car-service features
 // are not built yet: they open the placeholder until their entries get a loader.
 import { page } from '../../route/page_catalog';
-import type { CarBrandModel, CarSeriesModel } from './model/car_brand_models';
+import type {
+  CarBrandModel,
+  CarSeriesModel,
+  TruckBrandModel,
+  TruckSeriesModel,
+} from './model/car_brand_models';
 import type { CarBrandSelectEventEnum } from './car_events';
 
 export const CarMainPage = page()(
@@ -25,10 +30,45 @@ export const SecondCarQiPublishPage = page<PublishFormArgs>()(
 export const SecondCarKePublishPage = page<PublishFormArgs>()(
   '/second_car/page_second_car_ke_publish',
   formArgs,
+  { load: () => import('./pages/publish/second_car_ke_publish_page'), title: '发布二手客车' },
 );
 export const SecondCarHuoPublishPage = page<PublishFormArgs>()(
   '/second_car/page_second_car_huo_publish',
   formArgs,
+  { load: () => import('./pages/publish/second_car_huo_publish_page'), title: '发布二手货车' },
+);
+export const CarHuoTypeBrandSelectPage = page<{
+  truckTypeId: string;
+  isOnlyBrand: boolean;
+  caller: CarBrandSelectEventEnum;
+}>()(
+  '/second_car/page_second_car_huo_type_brand_select',
+  { truckTypeId: 'req', isOnlyBrand: 'req', caller: 'req' },
+  { load: () => import('./pages/publish/huo_type_brand_select_page'), title: '选择品牌' },
+);
+export const SecondCarHuoTypeSeriesSelectPage = page<{
+  brand: TruckBrandModel;
+  caller: CarBrandSelectEventEnum;
+  truckTypeId: string;
+}>()(
+  '/second_car/page_second_car_huo_type_series_select',
+  { brand: 'req', caller: 'req', truckTypeId: 'req' },
+  { load: () => import('./pages/publish/huo_type_series_select_page'), title: '选择车系' },
+);
+export const SecondCarHuoTypeModelSelectPage = page<{
+  brand: TruckBrandModel;
+  series: TruckSeriesModel;
+  caller: CarBrandSelectEventEnum;
+  truckTypeId: string;
+}>()(
+  '/second_car/page_second_car_huo_type_model_select',
+  { brand: 'req', series: 'req', caller: 'req', truckTypeId: 'req' },
+  { load: () => import('./pages/publish/huo_type_model_select_page'), title: '选择车型' },
+);
+export const SecondCarHuoCustomBrandPage = page<{ truckTypeId: string }>()(
+  '/second_car/second_car_huo_custom_brand',
+  { truckTypeId: 'req' },
+  { load: () => import('./pages/publish/huo_custom_brand_page'), title: '自定义品牌及车系' },
 );
 export const SecondCarGongChengPublishPage = page<PublishFormArgs>()(
   '/second_car/page_second_car_gong_cheng_publish',

@@ -7,6 +7,7 @@ import { ResultData } from '../../../http/result_data';
 import { serviceReturnRouteName } from '../../../route/service_return_route';
 import { BasePresenter } from '../../presenter/base_presenter';
 import { mountNavigator } from '../../../dialog/test_navigator';
+import { ToastUtils } from '../../../utils/toast_utils';
 import { usePromotionBlock } from './promotion_block';
 
 const account = vi.hoisted(() => ({
@@ -33,8 +34,15 @@ const reply = () => ResultData.fromJson({ status: 200, msg: '', data, ad: null, 
 
 const scrolls = vi.hoisted(() => ({ count: 0 }));
 
-function Form({ onPublish }: { onPublish: (json: unknown) => void }) {
+function Form({
+  onPublish,
+  toastFailedLoad,
+}: {
+  onPublish: (json: unknown) => void;
+  toastFailedLoad?: boolean;
+}) {
   const p = usePromotionBlock({
+    toastFailedLoad,
     params: { categoryId: '9' },
     routeName: '/BSPublishPage',
     isModify: false,
@@ -137,5 +145,21 @@ describe('promotion block of a publish form', () => {
     });
     await act(async () => void vi.advanceTimersByTime(100));
     expect(scrolls.count).toBe(1);
+  });
+});
+
+describe('a failed publishing-info load', () => {
+  it.each([
+    [true, ['服务繁忙']],
+    [false, []],
+  ])('with the toast option %s shows %o and no block', async (toastFailedLoad, toasts) => {
+    vi.mocked(BasePresenter.getUserInfoAndGeneralizeInfo).mockResolvedValue(
+      ResultData.fromJson({ status: 500, msg: '服务繁忙', data: null, ad: null, time: 0 }),
+    );
+    const show = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+    mountNavigator(<Form onPublish={vi.fn()} toastFailedLoad={toastFailedLoad} />);
+    await act(async () => {});
+    expect(show.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(screen.queryByTestId('promotion-block')).toBeNull();
   });
 });

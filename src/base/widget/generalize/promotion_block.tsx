@@ -6,6 +6,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { ProductBuyService } from '../../../modules/company_vip/routes';
 import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../bean/generalize_info';
 import { BasePresenter } from '../../presenter/base_presenter';
@@ -128,6 +129,8 @@ export interface PromotionBlockOptions {
   /** A form that changes an existing post never loads or shows the block. */
   isModify: boolean;
   wireForm: PromotionWireForm;
+  /** A failed load shows the server's message (the block is otherwise silent about it). */
+  toastFailedLoad?: boolean;
   /** Receives "userInfo" for the form's contact fields. */
   onUserInfo?: (model: UserInfoAndGeneralizeInfoModel) => void;
   /** Brings the form back to its top; run 50 ms after the first load has been shown. */
@@ -140,9 +143,13 @@ export interface PromotionBlockOptions {
 async function loadCommonAreas(
   params: Record<string, unknown>,
   onUserInfo: PromotionBlockOptions['onUserInfo'],
+  toastFailure = false,
 ) {
   const r = await BasePresenter.getUserInfoAndGeneralizeInfo(params);
-  if (!r || r.status !== 200 || r.contentData == null) return null;
+  if (!r || r.status !== 200 || r.contentData == null) {
+    if (toastFailure && r?.status !== 200 && r?.msg) void ToastUtils.show(r.msg);
+    return null;
+  }
   let model: UserInfoAndGeneralizeInfoModel;
   try {
     model = UserInfoAndGeneralizeInfoModel.fromJson(r.contentData);
@@ -168,11 +175,13 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
   const loads = useRef(0);
   const load = useCallback(
     async (onPurchase = false) => {
-      const { isModify, variant, params, onUserInfo } = opts.current;
+      const { isModify, variant, params, onUserInfo, toastFailedLoad } = opts.current;
       if (isModify && !(onPurchase && variant?.reloadWhenModify)) return;
       // Only the latest load applies: a slower earlier reply must not replace a newer one.
       const generation = ++loads.current;
-      const list = variant ? await variant.load() : await loadCommonAreas(params, onUserInfo);
+      const list = variant
+        ? await variant.load()
+        : await loadCommonAreas(params, onUserInfo, toastFailedLoad);
       if (list === null || generation !== loads.current) return;
       setProductBuyList(list);
       // An empty list keeps the previous areas, unless the variant shows the block without any.

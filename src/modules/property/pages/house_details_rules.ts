@@ -49,3 +49,41 @@ export function floorText(
   if (kind === null) return '';
   return kind === 'flat' ? `${cengTypeName ?? ''}/共${cengTotal ?? 0}层` : `共${cengTotal ?? 0}层`;
 }
+
+/** A rent post's floor: "共18层" for shops and factories, else "中层/18层" (no kind reads as a flat). */
+export function rentCengText(
+  kind: PropertyRentType | null,
+  cengTypeName: string | null | undefined,
+  cengTotal: number | null | undefined,
+): string {
+  const total = cengTotal == null ? '' : String(cengTotal);
+  if (kind === PropertyRentType.shop || kind === PropertyRentType.factory) return `共${total}层`;
+  return `${cengTypeName ?? ''}/${total}层`;
+}
+
+/** The blue tags of a rent post by kind, in order, absent values left out. */
+export function rentTags(
+  kind: PropertyRentType | null,
+  r: {
+    fangXingName?: string | null;
+    zhuangxiuName?: string | null;
+    roomType?: number | null;
+    limitSexName?: string | null;
+    minTenancy?: number | null;
+    registerCompanyStatus?: number | null;
+  },
+): string[] {
+  const room = r.roomType === 1 ? '主卧' : r.roomType === 2 ? '次卧' : null;
+  let tags: (string | null | undefined)[] = [];
+  if (kind === PropertyRentType.wholeRent || kind === PropertyRentType.shop)
+    tags = [r.fangXingName, r.zhuangxiuName];
+  else if (kind === PropertyRentType.shareRent)
+    tags = [r.fangXingName, room, r.zhuangxiuName, r.limitSexName];
+  else if (kind === PropertyRentType.officeBuilding)
+    tags = [
+      r.zhuangxiuName,
+      r.minTenancy == null ? null : r.minTenancy !== 0 ? `${r.minTenancy}年起租` : '1年以下起租',
+      r.registerCompanyStatus == null ? null : r.registerCompanyStatus !== 0 ? '可注册公司' : '不可注册公司',
+    ];
+  return tags.filter((t): t is string => !!t);
+}

@@ -72,6 +72,10 @@ export interface HouseDetailsConfig<R extends HouseDetailsRecord> {
   /** The figures row and facts under the carousel. */
   figures: (r: R | null) => ReactNode;
   facts: (r: R | null) => ReactNode;
+  /** The rent layout: a screen-wide square carousel first, then the price lines, then the title. */
+  pictureFirst?: boolean;
+  /** What follows the description (the rent post's facilities). */
+  afterDescription?: (r: R | null) => ReactNode;
   /** Nearby posts are shown as rent or sale items, at most this many (0 hides them). */
   nearby: { rent: boolean; max: number };
   testId: string;
@@ -171,6 +175,21 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
   });
   const likes = (r?.houseLikes ?? []).filter((h): h is HouseInfo => h != null).slice(0, c.nearby.max);
   const logo = AdaptUtils.pxW(132);
+  const title = (
+    <div
+      style={{
+        fontSize: du(42),
+        fontWeight: 700,
+        marginTop: du(20),
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
+      {r?.title ?? ''}
+    </div>
+  );
   return (
     <DetailsFrame
       testId={c.testId}
@@ -183,22 +202,20 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
         />
       }
     >
+      {c.pictureFirst && <DetailsCarousel pictures={pictures} width={750} height={750} />}
       <div style={{ padding: `0 ${du(30)}`, color: DarkModeProvider.textColor() }}>
-        <div
-          style={{
-            fontSize: du(42),
-            fontWeight: 700,
-            marginTop: du(20),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {r?.title ?? ''}
-        </div>
-        {c.figures(r)}
-        <DetailsCarousel pictures={pictures} width={690} height={420} radius={16} />
+        {c.pictureFirst ? (
+          <>
+            {c.figures(r)}
+            {title}
+          </>
+        ) : (
+          <>
+            {title}
+            {c.figures(r)}
+            <DetailsCarousel pictures={pictures} width={690} height={420} radius={16} />
+          </>
+        )}
         <div style={{ display: 'flex', gap: du(16), margin: `${du(20)} 0`, fontSize: du(24), color: GREY }}>
           <span style={{ background: 'var(--korvel-scaffold-bg, #F7F7F7)', padding: `${du(4)} ${du(12)}` }}>
             浏览{r?.browseNum ?? 0}
@@ -212,6 +229,7 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
         <div style={{ fontSize: du(30), whiteSpace: 'pre-wrap', color: r?.description ? undefined : GREY }}>
           {r?.description ? r.description : '暂无描述~'}
         </div>
+        {c.afterDescription?.(r)}
         <div
           role={company ? 'button' : undefined}
           data-testid="publisher-card"
@@ -222,7 +240,15 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
           }
           style={{ display: 'flex', gap: du(20), marginTop: du(40), alignItems: 'center' }}
         >
-          <div style={{ width: logo, height: logo, borderRadius: du(16), overflow: 'hidden', flex: 'none' }}>
+          <div
+            style={{
+              width: logo,
+              height: logo,
+              borderRadius: c.pictureFirst ? '50%' : du(16),
+              overflow: 'hidden',
+              flex: 'none',
+            }}
+          >
             <CachedResizeNetworkImage
               address={company ? u?.companyLogoUrl : u?.identityType === 1 ? u.avatarUrl : ''}
               width={logo}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { CollectionParams } from '../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import {
@@ -13,7 +13,9 @@ import {
 import { SafeHtml } from '../../../base/components/safe_html';
 import { onRichTextClick } from '../../../base/pages/ad_custom_page';
 import { ReportPage } from '../../../base/pages/routes';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
@@ -23,6 +25,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { ImageUtils } from '../../../utils/utils_image';
 import { UtilsWidget } from '../../../utils/utils_widget';
@@ -35,8 +38,8 @@ import {
 } from '../bean/bean_new_house_info';
 import { HousePresent } from '../presenter/house_present';
 import { PropertyLowPriceHouseItemWidget } from '../widget/property_list_items';
-import { shortest } from '../widget/property_item_rules';
-import { FactGrid, Heading } from './house_details_view';
+import { shortest, twoDecimals } from '../widget/property_item_rules';
+import { positionText } from './house_details_rules';
 
 const isWebAddress = (a: string | null | undefined): a is string => !!a && /^https?:\/\//i.test(a);
 
@@ -72,6 +75,37 @@ export function projectFacts(r: NewHouseInfoData | null): [string, string, boole
     noRooms ? null : ['产权', `${r?.chanquan ?? 0}年`],
   ];
   return all.filter((f): f is [string, string, boolean?] => f != null);
+}
+
+const GREY = '#777777';
+const iconStyle: CSSProperties = {
+  width: du(36),
+  height: du(36),
+  marginRight: du(10),
+  verticalAlign: 'middle',
+};
+const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+};
+const CardDivider = () => (
+  <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `${du(24)} 0` }} />
+);
+
+/** "2021.05.09更新" of a refresh time; "更新" alone without one. */
+export const refreshText = (refreshAt: string | null | undefined) =>
+  `${(refreshAt ?? '').slice(0, 10).replaceAll('-', '.')}更新`;
+
+/** A block heading with its small green bar, 64 design px below what comes before. */
+function BarHeading({ text }: { text: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: du(14), margin: `${du(64)} 0 ${du(24)}` }}>
+      <span style={{ width: du(8), height: du(32), borderRadius: du(4), background: '#3CB71D' }} />
+      <span style={{ fontSize: du(36), fontWeight: 700 }}>{text}</span>
+    </div>
+  );
 }
 
 /** A new-building project: details, special-price houses, introduction, QR consult and call. */
@@ -114,15 +148,21 @@ export default function PropertyNewBuildingDetailsPage({
   const qr = r?.userInfo?.qrUrl ?? '';
   const showQr = () =>
     void showCustomDialog({
-      height: 385,
+      height: AdaptUtils.pxW(770),
       confirmText: '保存二维码',
       showCancel: true,
       cancelText: '取消',
       onConfirm: () => void saveQrCode(qr),
       content: (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-          <CachedResizeNetworkImage address={qr} width={180} height={180} fit="contain" />
-          <span style={{ fontSize: 14 }}>长按或保存二维码，微信扫码咨询</span>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(16) }}>
+          <span style={{ fontSize: du(36), fontWeight: 500 }}>加企业微信</span>
+          <span style={{ fontSize: du(28), fontWeight: 500 }}>可扫描或保存二维码</span>
+          <CachedResizeNetworkImage
+            address={imageOrDefault(qr)}
+            width={AdaptUtils.pxW(460)}
+            height={AdaptUtils.pxW(460)}
+            fit="cover"
+          />
         </div>
       ),
     });
@@ -206,6 +246,7 @@ export default function PropertyNewBuildingDetailsPage({
               fontSize: du(34),
             }}
           >
+            <AssetImage path="images/property/property_wx_icon.png" alt="" style={iconStyle} />
             微信咨询
           </button>
           <button
@@ -221,42 +262,86 @@ export default function PropertyNewBuildingDetailsPage({
               fontSize: du(34),
             }}
           >
+            <AssetImage path="images/property/property_phone_icon.png" alt="" style={iconStyle} />
             致电售楼处
           </button>
         </div>
       }
     >
-      <div style={{ padding: `0 ${du(30)}`, color: DarkModeProvider.textColor() }}>
-        <DetailsCarousel pictures={pictures} width={690} height={420} radius={16} />
-        <div style={{ fontSize: du(42), fontWeight: 700, marginTop: du(24) }}>{r?.loupanMing ?? ''}</div>
+      <DetailsCarousel pictures={pictures} width={750} height={750} />
+      <div style={{ padding: `0 ${du(24)}`, color: DarkModeProvider.textColor() }}>
         <div
-          style={{ display: 'flex', gap: du(16), fontSize: du(24), color: '#777777', margin: `${du(16)} 0` }}
+          data-testid="new-building-title-card"
+          style={{
+            position: 'relative',
+            marginTop: du(-30),
+            padding: du(30),
+            borderRadius: du(16),
+            background: DarkModeProvider.canvasColor(),
+            boxShadow: '0 2px 10px rgba(0,0,0,0.08)',
+          }}
         >
-          <span>浏览{r?.browseNum ?? 0}</span>
-          <span>{(r?.refreshAt ?? '').slice(0, 10).replaceAll('-', '.')}更新</span>
-          <span>{(r?.categoryThreeName ?? '').replaceAll(';', '')}</span>
+          <div style={{ display: 'flex', alignItems: 'baseline', gap: du(16) }}>
+            <span style={{ ...oneLine, flex: 1, fontSize: du(40), fontWeight: 700 }}>
+              {r?.loupanMing ?? ''}
+            </span>
+            <span style={{ fontSize: du(24), color: GREY }}>浏览{r?.browseNum ?? 0}</span>
+          </div>
+          <div style={{ display: 'flex', gap: du(16), fontSize: du(26), color: GREY, marginTop: du(12) }}>
+            <span style={{ ...oneLine, flex: 1 }}>{r?.kaifashang ?? ''}</span>
+            <span>{refreshText(r?.refreshAt)}</span>
+          </div>
+          <CardDivider />
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ flex: 1, color: '#FF3B30', fontWeight: 700 }}>
+              <span style={{ fontSize: du(28), color: GREY, fontWeight: 400 }}>价格 </span>
+              <span style={{ fontSize: du(40) }}>{twoDecimals(r?.price)}</span>
+              <span style={{ fontSize: du(26) }}>元/㎡</span>
+            </span>
+            <span style={{ flex: 1 }}>
+              <span
+                style={{
+                  fontSize: du(24),
+                  color: '#4A90E2',
+                  border: '1px solid #9CC3F0',
+                  borderRadius: du(4),
+                  padding: `${du(2)} ${du(10)}`,
+                }}
+              >
+                {(r?.categoryThreeName ?? '').replaceAll(';', '')}
+              </span>
+            </span>
+          </div>
+          <div
+            data-testid="new-building-facts"
+            style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: du(16), marginTop: du(20) }}
+          >
+            {projectFacts(r).map(([label, value]) => (
+              <span key={label} style={{ ...oneLine, fontSize: du(28), lineHeight: du(42) }}>
+                <span style={{ color: GREY }}>{label}</span>
+                <span style={{ marginLeft: du(16) }}>{value}</span>
+              </span>
+            ))}
+          </div>
+          <CardDivider />
+          <div style={{ display: 'flex', gap: du(10), fontSize: du(28), color: GREY }}>
+            <AssetImage
+              path="images/property/property_address_icon.png"
+              alt=""
+              style={{ width: du(28), height: du(28), flex: 'none', marginTop: du(6) }}
+            />
+            <span>地址：{positionText(r?.districtInfo?.villageName, null, r?.xiaoquAddress)}</span>
+          </div>
         </div>
-        <div style={{ color: '#FF3B30', fontWeight: 700 }}>
-          <span style={{ fontSize: du(30), color: '#777777', fontWeight: 400 }}>价格 </span>
-          <span style={{ fontSize: du(44) }}>{shortest(r?.price)}</span>
-          <span style={{ fontSize: du(28) }}>元/㎡</span>
-        </div>
-        <FactGrid
-          facts={[
-            ...projectFacts(r),
-            ['开发商', r?.kaifashang ?? '', true],
-            ['地址：', `${r?.districtInfo?.villageName ?? ''}${r?.xiaoquAddress ?? ''}`, true],
-          ]}
-        />
         {houses.length > 0 && (
           <>
-            <Heading text="特价房" />
+            <BarHeading text="特价房" />
             {houses.map((h, i) => (
               <PropertyLowPriceHouseItemWidget key={`${h.id ?? ''}-${i}`} house={h} phone={r?.phone ?? ''} />
             ))}
           </>
         )}
-        <Heading text="楼盘介绍" />
+        <BarHeading text="楼盘介绍" />
         <div onClick={onDescriptionClick}>
           <SafeHtml html={r?.description ?? ''} style={{ fontSize: du(28), lineHeight: 1.6 }} />
         </div>

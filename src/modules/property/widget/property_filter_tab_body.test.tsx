@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { App } from '../../../constant/app';
@@ -7,7 +7,7 @@ import { ResultData } from '../../../http/result_data';
 import { HouseRentResidenceListParams } from '../bean/bean_house_list';
 import { PropertyRentListRequestEvent } from '../data/property_event';
 import { HousePresent } from '../presenter/house_present';
-import { PropertyFilterTabBody } from './property_filter_tab_body';
+import { PropertyFilterTabBody, swipeTarget } from './property_filter_tab_body';
 import { RENT_TABLE } from './property_filter_tables';
 
 const reply = (data: unknown) => ResultData.fromJson({ status: 200, msg: '', data, ad: null, time: 1 });
@@ -53,5 +53,52 @@ describe('rent tab body', () => {
       three,
     ]).toEqual(['海景', 7, 110, 1, 20, '110']);
     expect(await screen.findByText('第海景条')).toBeTruthy();
+  });
+});
+
+describe('kind pages', () => {
+  it.each([
+    [0, -80, 10, 1],
+    [1, 80, 0, 0],
+    // Too short, mostly vertical, or past either end: no switch.
+    [0, -40, 0, null],
+    [0, -80, 60, null],
+    [0, 80, 0, null],
+    [4, -80, 0, null],
+  ])('from kind %i a swipe of %i/%i leads to %s', (current, dx, dy, next) => {
+    expect(swipeTarget(current, 5, dx, dy)).toBe(next);
+  });
+
+  it('swipe between kinds; a page loads when first shown and stays alive with its own position', async () => {
+    render(<PropertyFilterTabBody table={RENT_TABLE} tabIndex={1} onTabChanged={() => undefined} />);
+    await screen.findByText('第null条');
+    const pages = screen.getByTestId('kind-pages');
+    const swipe = (dx: number) => {
+      fireEvent.pointerDown(pages, { clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(pages, { clientX: 200 + dx, clientY: 305 });
+    };
+    swipe(-120);
+    expect(screen.getByRole('tab', { name: '合租' })).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+    expect(list.mock.calls[1][1]).toBe('111');
+    // The hidden whole-flat page still answers a request of its own position.
+    await act(async () => {
+      GlobalEventBus.fire(
+        new PropertyRentListRequestEvent(new HouseRentResidenceListParams({ keyword: '海景' }), 0),
+      );
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(3));
+    expect(list.mock.calls[2][1]).toBe('110');
+    swipe(120);
+    expect(screen.getByRole('tab', { name: '整租' })).toHaveAttribute('aria-selected', 'true');
+    // The click that ends a swipe is swallowed; the next one goes through.
+    const clicked = vi.fn();
+    pages.addEventListener('click', clicked);
+    fireEvent.click(pages);
+    fireEvent.click(pages);
+    expect(clicked).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('第海景条')).toBeTruthy();
+    expect(list).toHaveBeenCalledTimes(3);
   });
 });

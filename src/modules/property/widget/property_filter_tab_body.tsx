@@ -5,7 +5,10 @@ import { ALL_AREAS_NAME, CityInfos, SelectCityBean } from '../../../base/bean/vi
 import { PagedListBody, isNearBottom, usePagedList } from '../../../base/components/paged_list';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -34,16 +37,26 @@ import { PropertyTopTabWidget } from './property_top_tab_widget';
 
 type Query = Record<string, string | null>;
 
+/** The kind a horizontal swipe over the list pages leads to, or null (too short, mostly vertical, or past an end). */
+export function swipeTarget(current: number, count: number, dx: number, dy: number): number | null {
+  if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(dy)) return null;
+  const next = dx < 0 ? current + 1 : current - 1;
+  return next >= 0 && next < count ? next : null;
+}
+
 /** The paged list of one kind: it reloads only for a request event carrying its own kind position. */
 function PropertyKindList({
   table,
   kind,
   index,
+  active,
   moreRef,
 }: {
   table: ChannelTable;
   kind: FilterKind;
+  /** The page's own kind position, whatever kind is shown. */
   index: number;
+  active: boolean;
   moreRef: { current: (() => void) | null };
 }) {
   const params = useRef<Query>({});
@@ -80,8 +93,8 @@ function PropertyKindList({
   useBusEvent(rent ? PropertyRentListRequestEvent : PropertySecondHandListRequestEvent, onEvent);
   const { loadMore } = list;
   useEffect(() => {
-    moreRef.current = () => void loadMore();
-  }, [moreRef, loadMore]);
+    if (active) moreRef.current = () => void loadMore();
+  }, [active, moreRef, loadMore]);
   return (
     <PagedListBody
       list={list}
@@ -109,6 +122,20 @@ export function PropertyFilterTabBody({
   const rent = table.categoryTwo === 7;
   const kinds = table.kinds;
   const [current, setCurrent] = useState(0);
+  // Kind pages mount when first shown and stay alive, each with its list and scroll.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const swipeFrom = useRef<{ x: number; y: number } | null>(null);
+  const swiped = useRef(false);
+  const kindTabs = useRef<HTMLDivElement>(null);
+  // A swipe may reach a kind whose tab is scrolled out of the row: bring it in, sideways only.
+  useEffect(() => {
+    const row = kindTabs.current;
+    const tab = row?.children[current] as HTMLElement | undefined;
+    if (!row || !tab) return;
+    if (tab.offsetLeft < row.scrollLeft) row.scrollLeft = tab.offsetLeft;
+    else if (tab.offsetLeft + tab.offsetWidth > row.scrollLeft + row.clientWidth)
+      row.scrollLeft = tab.offsetLeft + tab.offsetWidth - row.clientWidth;
+  }, [current]);
   const beans = useRef<(HouseFilterBean | null)[]>(kinds.map(() => null));
   const lists = useRef<ModelCondition[][][]>(kinds.map((k) => optionListsOf(k, null)));
   const [titles, setTitles] = useState<string[]>(() => kinds[0].columns.map((c) => c.title));
@@ -173,6 +200,7 @@ export function PropertyFilterTabBody({
 
   const switchKind = (i: number) => {
     setCurrent(i);
+    setShown((old) => (old.has(i) ? old : new Set([...old, i])));
     lists.current = kinds.map((k, j) => optionListsOf(k, beans.current[j]));
     setTitles(kinds[i].columns.map((c) => c.title));
     areaIndex.current = 0;
@@ -212,6 +240,17 @@ export function PropertyFilterTabBody({
     refreshListData();
   };
 
+  const onSwipeEnd = (x: number, y: number) => {
+    const from = swipeFrom.current;
+    swipeFrom.current = null;
+    if (!from) return;
+    const next = swipeTarget(current, kinds.length, x - from.x, y - from.y);
+    if (next === null) return;
+    // The swipe ends on an item: that is no tap on it.
+    swiped.current = true;
+    switchKind(next);
+  };
+
   const k = kinds[current];
   return (
     <div
@@ -232,6 +271,7 @@ export function PropertyFilterTabBody({
       <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginBottom={8} />
       <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
         <div
+          ref={kindTabs}
           role="tablist"
           style={{ display: 'flex', overflowX: 'auto', gap: du(40), padding: `${du(16)} ${du(30)}` }}
         >
@@ -253,6 +293,7 @@ export function PropertyFilterTabBody({
             </span>
           ))}
         </div>
+        <div style={{ height: 1, margin: `0 ${du(30)}`, background: DarkModeProvider.divideLine() }} />
         <div
           style={{
             display: 'flex',
@@ -280,9 +321,13 @@ export function PropertyFilterTabBody({
                 whiteSpace: 'nowrap',
               }}
             >
-              {c.opens === 'more' ? <span style={{ fontSize: du(26) }}>☰</span> : null}
+              {c.opens === 'more' ? (
+                <TintedAssetIcon path="images/base/filter.png" size={AdaptUtils.pxW(26)} />
+              ) : null}
               <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{titles[pos]}</span>
-              {c.opens !== 'more' ? <span style={{ fontSize: du(20) }}>▾</span> : null}
+              {c.opens !== 'more' ? (
+                <TintedAssetIcon path="images/base/triangle.png" size={AdaptUtils.pxW(18)} />
+              ) : null}
             </span>
           ))}
         </div>
@@ -295,26 +340,80 @@ export function PropertyFilterTabBody({
           }}
           style={{ padding: `${du(15)} ${du(30)}` }}
         >
-          <input
-            type="search"
-            value={keyword}
-            placeholder={k.hint}
-            onChange={(e) => setKeyword(e.target.value)}
+          <div
             style={{
-              width: '100%',
+              display: 'flex',
+              alignItems: 'center',
               height: du(70),
               borderRadius: du(35),
-              border: 0,
               boxShadow: '0 0 10px rgba(136,136,136,0.25)',
-              padding: `0 ${du(32)}`,
-              fontSize: du(28),
+              paddingLeft: du(32),
               background: DarkModeProvider.canvasColor(),
-              color: DarkModeProvider.textColor(),
             }}
-          />
+          >
+            <AssetImage path="images/base/search_one.png" alt="" style={{ width: du(34), height: du(34) }} />
+            <input
+              type="search"
+              value={keyword}
+              placeholder={k.hint}
+              onChange={(e) => setKeyword(e.target.value)}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                marginLeft: du(17),
+                border: 0,
+                outline: 'none',
+                fontSize: du(28),
+                background: 'transparent',
+                color: DarkModeProvider.textColor(),
+              }}
+            />
+            <span
+              style={{
+                width: 1,
+                height: du(45),
+                marginLeft: du(45),
+                background: DarkModeProvider.divideLine(),
+              }}
+            />
+            <button
+              type="submit"
+              style={{
+                border: 0,
+                background: 'transparent',
+                padding: `0 ${du(32)}`,
+                fontSize: du(30),
+                color: DarkModeProvider.textColor(),
+              }}
+            >
+              搜索
+            </button>
+          </div>
         </form>
       </div>
-      <PropertyKindList key={k.categoryThree} table={table} kind={k} index={current} moreRef={moreRef} />
+      <div
+        data-testid="kind-pages"
+        style={{ touchAction: 'pan-y' }}
+        onPointerDown={(e) => {
+          swiped.current = false;
+          swipeFrom.current = { x: e.clientX, y: e.clientY };
+        }}
+        onClickCapture={(e) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          e.stopPropagation();
+        }}
+        onPointerUp={(e) => onSwipeEnd(e.clientX, e.clientY)}
+        onPointerCancel={() => (swipeFrom.current = null)}
+      >
+        {kinds.map((kk, i) =>
+          shown.has(i) ? (
+            <div key={kk.categoryThree} style={{ display: i === current ? 'block' : 'none' }}>
+              <PropertyKindList table={table} kind={kk} index={i} active={i === current} moreRef={moreRef} />
+            </div>
+          ) : null,
+        )}
+      </div>
     </div>
   );
 }

@@ -102,3 +102,20 @@ export function titleFlagAt(offset: number, shown: boolean): boolean | null {
   if (offset >= 60 && !shown) return true;
   return null;
 }
+
+/** The extra left inset (design px) of tab `i`'s text column while tab `selected` shows its picture. */
+export function tabTextInset(selected: number, i: number): number {
+  if (selected === 0) return i === 1 ? 70 : 0;
+  return i === 0 ? 35 : 0;
+}
+
+/** The type chip of a sale item: rooms of a flat, the type of a shop, nothing for the rest. */
+export function saleLayoutText(
+  three: string | null | undefined,
+  r: { huxingShi?: number | null; huxingTing?: number | null; fangXingName?: string | null },
+): string {
+  const n = (v: number | null | undefined) => (v == null ? '' : String(v));
+  if (three === '106') return `${n(r.huxingShi)}室${n(r.huxingTing)}厅`;
+  if (three === '107') return r.fangXingName ?? '';
+  return '';
+}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { App } from '../../../constant/app';
@@ -16,6 +18,7 @@ import {
 import {
   rentLayoutText,
   rentPriceText,
+  saleLayoutText,
   salePriceText,
   shortest,
   topText,
@@ -61,40 +64,49 @@ interface HouseItemProps {
   isSimple?: boolean;
 }
 
+/** "个人" or "商家" with its mark; a publisher of another kind shows neither. */
+const PUBLISHER: Record<number, [label: string, icon: string, color: string]> = {
+  1: ['个人', 'images/property/property_personal_type_icon.png', '#22AED6'],
+  2: ['商家', 'images/property/property_shop_type_icon.png', '#FF6500'],
+};
+
 function HouseItem({
   info,
   isSimple = false,
   price,
-  chips,
+  typeChip,
   onTap,
-}: HouseItemProps & { price: PriceText; chips: string[]; onTap: () => void }) {
+  refreshColor,
+}: HouseItemProps & { price: PriceText; typeChip: string; onTap: () => void; refreshColor: string }) {
   const tag = topText(info.postType, isSimple);
   const indent = !isSimple && (info.postType ?? 0) !== 0;
-  const w = AdaptUtils.pxW(220);
-  const h = AdaptUtils.pxW(166);
-  const address = [info.districtInfo?.villageName || info.districtName, info.xiaoqu]
-    .filter((s) => !!s)
-    .join('-');
+  const side = AdaptUtils.pxW(200);
+  const village = info.districtInfo?.villageName || info.districtName || '';
+  const location = [village, info.xiaoqu].filter((s) => !!s).join(' | ');
+  const identity = info.identityType ?? 0;
+  const publisher = Object.hasOwn(PUBLISHER, identity) ? PUBLISHER[identity] : null;
   return (
     <div
       role="button"
       data-testid="house-item"
       onClick={onTap}
-      style={{
-        padding: du(30),
-        background: DarkModeProvider.canvasColor(),
-        borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
-      }}
+      style={{ padding: du(30), background: DarkModeProvider.canvasColor(), position: 'relative' }}
     >
-      <div style={{ display: 'flex', gap: du(20) }}>
-        <div style={{ borderRadius: du(8), overflow: 'hidden', flex: 'none', width: w, height: h }}>
-          <CachedResizeNetworkImage address={info.coverUrl} width={w} height={h} fit="cover" loading="lazy" />
+      <div style={{ display: 'flex', gap: du(24) }}>
+        <div style={{ borderRadius: du(8), overflow: 'hidden', flex: 'none', width: side, height: side }}>
+          <CachedResizeNetworkImage
+            address={imageOrDefault(info.coverUrl)}
+            width={side}
+            height={side}
+            fit="cover"
+            loading="lazy"
+          />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(10) }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
           <div
             style={{
               position: 'relative',
-              fontSize: du(32),
+              fontSize: du(36),
               fontWeight: 500,
               color: DarkModeProvider.textColor(),
               display: '-webkit-box',
@@ -108,13 +120,13 @@ function HouseItem({
                 style={{
                   position: 'absolute',
                   left: 0,
-                  top: du(4),
-                  fontSize: du(22),
+                  top: du(6),
+                  fontSize: du(24),
                   color: '#FFFFFF',
                   padding: `0 ${du(8)}`,
                   borderRadius: du(4),
                   background: TAG_BG[tag],
-                  lineHeight: du(34),
+                  lineHeight: du(35),
                 }}
               >
                 {tag}
@@ -123,45 +135,78 @@ function HouseItem({
             {indent ? <span style={{ paddingLeft: du(80) }} /> : null}
             {info.title ?? ''}
           </div>
-          <div style={{ display: 'flex', gap: du(10), flexWrap: 'wrap' }}>
-            {chips.map((c, i) => (
-              <Chip key={i} text={c} />
-            ))}
-          </div>
           <div
             style={{
-              fontSize: du(24),
-              color: DarkModeProvider.gray999999TextColor(),
+              fontSize: du(28),
+              color: DarkModeProvider.gray666666TextColor(),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
             }}
           >
-            {address}
+            {location}
           </div>
-          <Price p={price} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: du(20), flexWrap: 'wrap' }}>
+            <Price p={price} />
+            <Chip text={typeChip} />
+            <Chip text={`${shortest(info.area)}㎡`} />
+          </div>
+          {!isSimple && (
+            <div style={{ display: 'flex', alignItems: 'center', fontSize: du(26) }}>
+              {identity === 2 ? (
+                <span
+                  style={{
+                    color: DarkModeProvider.gray666666TextColor(),
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    maxWidth: `calc(100vw - ${du(60 + 24 + 200 + 250)})`,
+                    marginRight: du(20),
+                  }}
+                >
+                  {info.userInfo?.companyName ?? ''}
+                </span>
+              ) : null}
+              {publisher ? (
+                <>
+                  <AssetImage
+                    path={publisher[1]}
+                    alt=""
+                    style={{ width: du(28), height: du(28), marginRight: du(9), flex: 'none' }}
+                  />
+                  <span style={{ color: publisher[2], flex: 'none' }}>{publisher[0]}</span>
+                </>
+              ) : null}
+              {!indent && (info.postType ?? 0) === 0 ? (
+                <span
+                  style={{
+                    flex: 1,
+                    textAlign: 'right',
+                    fontSize: du(24),
+                    color: refreshColor,
+                    whiteSpace: 'nowrap',
+                  }}
+                >
+                  {UtilsWidget.formatDateStr(info.refreshAt)}
+                </span>
+              ) : null}
+            </div>
+          )}
         </div>
       </div>
-      {!isSimple && (
-        <div
-          style={{
-            display: 'flex',
-            fontSize: du(24),
-            color: DarkModeProvider.gray999999TextColor(),
-            marginTop: du(16),
-          }}
-        >
-          <span style={{ flex: 1 }}>
-            {info.identityType === 2 ? info.userInfo?.companyName || '企业' : '个人'}
-          </span>
-          {!indent && <span>{UtilsWidget.formatDateStr(info.refreshAt)}</span>}
-        </div>
-      )}
+      <div
+        style={{
+          position: 'absolute',
+          left: du(30),
+          right: du(30),
+          bottom: 0,
+          height: 1,
+          background: 'var(--korvel-divider, #eeeeee)',
+        }}
+      />
     </div>
   );
 }
-
-const areaChip = (a: number | null) => `${shortest(a)}㎡`;
 
 export function PropertyRentItemWidget({ info, isSimple }: HouseItemProps) {
   return (
@@ -169,7 +214,8 @@ export function PropertyRentItemWidget({ info, isSimple }: HouseItemProps) {
       info={info}
       isSimple={isSimple}
       price={rentPriceText(info.categoryThree, info.price, info.unitPrice)}
-      chips={[rentLayoutText(info.categoryThree, info), areaChip(info.area)]}
+      typeChip={rentLayoutText(info.categoryThree, info)}
+      refreshColor={DarkModeProvider.gray999999TextColor()}
       onTap={() =>
         void openPage(PropertyRentDetailsPage, {
           categoryThree: info.categoryThree,
@@ -182,17 +228,13 @@ export function PropertyRentItemWidget({ info, isSimple }: HouseItemProps) {
 }
 
 export function PropertySecondHandItemWidget({ info, isSimple }: HouseItemProps) {
-  const layout = info.categoryThree === '106' ? `${info.huxingShi ?? ''}室${info.huxingTing ?? ''}厅` : '';
   return (
     <HouseItem
       info={info}
       isSimple={isSimple}
       price={salePriceText(info.price)}
-      chips={[
-        layout,
-        areaChip(info.area),
-        info.categoryThree === '106' ? `${shortest(info.unitPrice)}元/㎡` : '',
-      ]}
+      typeChip={saleLayoutText(info.categoryThree, info)}
+      refreshColor="#999999"
       onTap={() =>
         void openPage(PropertySecondHandDetailsPage, {
           id: info.id,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ModelCondition } from '../../../base/bean/model_condition';
 import { HouseFilterBean } from '../bean/bean_house_list';
-import { rentDetailsPrice } from '../pages/house_details_rules';
+import { rentCengText, rentDetailsPrice, rentTags } from '../pages/house_details_rules';
 import { PropertyRentType } from '../data/property_event';
 import {
   chooseOption,
@@ -12,7 +12,15 @@ import {
   SALE_TABLE,
   tabBodyQuery,
 } from './property_filter_tables';
-import { collectCode, rentPriceText, salePriceText, titleFlagAt, topText } from './property_item_rules';
+import {
+  collectCode,
+  rentPriceText,
+  saleLayoutText,
+  salePriceText,
+  tabTextInset,
+  titleFlagAt,
+  topText,
+} from './property_item_rules';
 
 const text = (p: { value: string; unit: string }) => p.value + p.unit;
 
@@ -163,5 +171,62 @@ describe('filter tables', () => {
       titleFlagAt(80, true),
       titleFlagAt(10, true),
     ]).toEqual([null, true, null, false]);
+  });
+});
+
+describe('channel tab bar insets', () => {
+  it.each([
+    [0, [0, 70, 0]],
+    [1, [35, 0, 0]],
+    [2, [35, 0, 0]],
+  ])('with tab %i selected the text columns are inset by %o', (selected, insets) => {
+    expect([0, 1, 2].map((i) => tabTextInset(selected, i))).toEqual(insets);
+  });
+});
+
+describe('sale item type chip', () => {
+  it.each([
+    ['106', { huxingShi: 3, huxingTing: 2 }, '3室2厅'],
+    ['106', { huxingShi: 3, huxingTing: null }, '3室厅'],
+    ['107', { fangXingName: '门面房' }, '门面房'],
+    ['108', { huxingShi: 3, fangXingName: '写字楼' }, ''],
+    ['109', {}, ''],
+  ])('kind %s of %o shows %j', (three, r, chip) => {
+    expect(saleLayoutText(three, r)).toBe(chip);
+  });
+});
+
+describe('rent details facts', () => {
+  it.each([
+    [PropertyRentType.wholeRent, '中层', 18, '中层/18层'],
+    [PropertyRentType.officeBuilding, '高层', 30, '高层/30层'],
+    [null, '低层', 6, '低层/6层'],
+    [PropertyRentType.shop, '中层', 3, '共3层'],
+    [PropertyRentType.factory, null, null, '共层'],
+  ])('floor of %s %s %s reads %s', (kind, name, total, text) => {
+    expect(rentCengText(kind, name, total)).toBe(text);
+  });
+
+  it.each([
+    [PropertyRentType.wholeRent, { fangXingName: '普通住宅', zhuangxiuName: '精装' }, ['普通住宅', '精装']],
+    [
+      PropertyRentType.shareRent,
+      { fangXingName: '公寓', roomType: 2, zhuangxiuName: '简装', limitSexName: '仅限女士' },
+      ['公寓', '次卧', '简装', '仅限女士'],
+    ],
+    [PropertyRentType.shareRent, { roomType: 0 }, []],
+    [
+      PropertyRentType.officeBuilding,
+      { zhuangxiuName: '精装', minTenancy: 0, registerCompanyStatus: 1 },
+      ['精装', '1年以下起租', '可注册公司'],
+    ],
+    [
+      PropertyRentType.officeBuilding,
+      { minTenancy: 2, registerCompanyStatus: 0 },
+      ['2年起租', '不可注册公司'],
+    ],
+    [PropertyRentType.factory, { fangXingName: '厂房', zhuangxiuName: '毛坯' }, []],
+  ])('tags of %s %o', (kind, r, tags) => {
+    expect(rentTags(kind, r)).toEqual(tags);
   });
 });

@@ -1,10 +1,12 @@
+import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { tabTextInset } from './property_item_rules';
 
 const TABS = [
-  ['二手房', '买房卖房'],
-  ['租房', '整租合租'],
-  ['新楼盘', '特价新房'],
+  ['二手房', '买房卖房', 'images/property/property_sell_main.png'],
+  ['租房', '整租合租', 'images/property/property_rent_main.png'],
+  ['新楼盘', '特价新房', 'images/property/property_building_main.png'],
 ] as const;
 
 /** The channel tab bar each tab body draws first in its scrolling header. */
@@ -24,23 +26,39 @@ export function PropertyTopTabWidget({
         padding: `0 ${du(50)} 0 ${du(39)}`,
       }}
     >
-      {TABS.map(([title, sub], i) => (
+      {TABS.map(([title, sub, picture], i) => (
         <div
           key={title}
           role="tab"
           aria-selected={i === tabIndex}
+          aria-label={title}
           onClick={() => onTabChanged(i)}
           style={{
             flex: 1,
             padding: `${du(30)} 0`,
             display: 'flex',
-            flexDirection: 'column',
-            alignItems: ['flex-start', 'center', 'flex-end'][i],
+            alignItems: 'center',
+            justifyContent: ['flex-start', 'center', 'flex-end'][i],
             color: i === tabIndex ? '#3CB71D' : DarkModeProvider.textColor(),
           }}
         >
-          <span style={{ fontSize: du(36), fontWeight: 500, lineHeight: du(50) }}>{title}</span>
-          <span style={{ fontSize: du(24) }}>{sub}</span>
+          {i === tabIndex ? (
+            <AssetImage
+              path={picture}
+              alt=""
+              style={{ width: du(72), height: du(70), marginRight: du(9), flex: 'none' }}
+            />
+          ) : null}
+          <span
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              paddingLeft: du(tabTextInset(tabIndex, i)),
+            }}
+          >
+            <span style={{ fontSize: du(36), fontWeight: 500, lineHeight: du(50) }}>{title}</span>
+            <span style={{ fontSize: du(24), lineHeight: du(33), marginTop: du(2) }}>{sub}</span>
+          </span>
         </div>
       ))}
     </div>

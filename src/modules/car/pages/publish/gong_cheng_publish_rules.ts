@@ -2,21 +2,27 @@
 import type { SecondCarDetailsModel } from '../../model/second_car_details_model';
 import type { CityInfo } from '../../presenter/params/city_info';
 import { SecondCarGongChengPublishParams } from '../../presenter/params/second_car_publish_params';
-import { StringExtension } from '../../../../base/widget/string_extension';
-import { isZero, type commonRecordFields } from './publish_form_rules';
+import {
+  FIRST_REGISTER_HINT,
+  firstMessage,
+  numberCheck,
+  vehicleRecordFields,
+  storedField,
+  storedFirstRegister,
+  type FirstRegister,
+  type commonRecordFields,
+} from './publish_form_rules';
 
 export const GONG_CHENG_HINTS = {
   type: '请选择品牌',
-  firstRegister: '请选择首次上牌时间',
+  firstRegister: FIRST_REGISTER_HINT,
   district: '请选择所在区域',
 };
 
-export interface GongChengState {
+export interface GongChengState extends FirstRegister {
   typeText: string;
   typeId: string;
   typeName: string;
-  firstRegisterText: string;
-  firstRegisterTime: string;
   title: string;
   price: string;
   mileage: string;
@@ -36,14 +42,13 @@ export const initialGongChengState = (): GongChengState => ({
 /** The kind's own checks; a stored post carries no type id, so an edit tests the name only. */
 export function gongChengCheck(s: GongChengState, isModify: boolean): string | null {
   const typeMissing = !s.typeName || s.typeText === GONG_CHENG_HINTS.type || (!isModify && !s.typeId);
-  if (typeMissing) return '请选择工程车类型';
-  if (!s.title) return '请填写二手工程车标题';
-  if (!s.price) return '请填写转让价格';
-  if (isZero(s.price)) return '转让价格不能为0';
-  if (!s.firstRegisterTime) return '请选择首次上牌时间';
-  if (!s.mileage) return '请填写行驶里程';
-  if (isZero(s.mileage)) return '行驶里程不能为0';
-  return null;
+  return firstMessage(
+    () => (typeMissing ? '请选择工程车类型' : null),
+    () => (!s.title ? '请填写二手工程车标题' : null),
+    () => numberCheck(s.price, '转让价格'),
+    () => (!s.firstRegisterTime ? '请选择首次上牌时间' : null),
+    () => numberCheck(s.mileage, '行驶里程'),
+  );
 }
 
 export function gongChengRecord(
@@ -52,27 +57,21 @@ export function gongChengRecord(
   cityInfo: CityInfo[],
 ): SecondCarGongChengPublishParams {
   return new SecondCarGongChengPublishParams({
-    ...common,
-    cityInfo,
+    ...vehicleRecordFields(s, common, cityInfo),
     constructionType: s.typeId,
     constructionTypeName: s.typeName,
-    firstRegisterTime: s.firstRegisterTime,
-    mileage: s.mileage,
-    price: s.price,
     title: s.title,
   });
 }
 
 export function gongChengStateOfDetails(d: SecondCarDetailsModel): GongChengState {
-  const frt = d.firstRegisterTime ?? '';
   return {
+    ...storedFirstRegister(d.firstRegisterTime),
     typeText: d.levelName || GONG_CHENG_HINTS.type,
     typeId: '',
     typeName: d.levelName ?? '',
-    firstRegisterText: frt ? frt.slice(0, 7) : GONG_CHENG_HINTS.firstRegister,
-    firstRegisterTime: frt,
     title: d.title ?? '',
-    price: d.price ? StringExtension.removeZero(d.price) : '',
-    mileage: d.mileage ? StringExtension.removeZero(d.mileage) : '',
+    price: storedField(d.price),
+    mileage: storedField(d.mileage),
   };
 }

@@ -3,6 +3,7 @@ import type { UploadFilesModel } from '../../../../base/bean/upload_files_model'
 import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
 import type { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
 import type { SecondCarDetailsModel } from '../../model/second_car_details_model';
+import type { CityInfo } from '../../presenter/params/city_info';
 import { StringExtension } from '../../../../base/widget/string_extension';
 import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';
 import { LIGHT_SETS } from '../../widget/car_rules';
@@ -36,6 +37,21 @@ export const emptyContact = (): ContactValues => ({
 
 /** A numeric field is refused as zero whatever its spelling ("0", "0.0", "00.00"). */
 export const isZero = (v: string) => v !== '' && Number(v) === 0;
+
+/** A required number: "请填写<name>" when empty, "<name>不能为0" when it is zero. */
+export function numberCheck(v: string, name: string): string | null {
+  if (!v) return `请填写${name}`;
+  return isZero(v) ? `${name}不能为0` : null;
+}
+
+/** The first message of checks written in their order, or null. */
+export const firstMessage = (...checks: (() => string | null)[]): string | null => {
+  for (const c of checks) {
+    const m = c();
+    if (m) return m;
+  }
+  return null;
+};
 
 /** The contact checks in their order; the car form names a wrong phone apart. */
 export function contactCheck(c: ContactValues, wrongPhone = '请填写正确的联系电话'): string | null {
@@ -149,6 +165,104 @@ export function storedYearMonth(year: string | null, month: string | null, hint:
   const t = `${year ?? ''}-${month ?? ''}`;
   return t === '-' ? hint : t;
 }
+
+export const FIRST_REGISTER_HINT = '请选择首次上牌时间';
+
+/** The first registration of a pick or of a stored post: the row's text and the value sent. */
+export interface FirstRegister {
+  firstRegisterText: string;
+  firstRegisterTime: string;
+}
+export const pickedFirstRegister = (d: Date): FirstRegister => ({
+  firstRegisterText: yearMonth(d),
+  firstRegisterTime: dateTimeText(d),
+});
+export function storedFirstRegister(v: string | null): FirstRegister {
+  const frt = v ?? '';
+  return { firstRegisterText: frt ? frt.slice(0, 7) : FIRST_REGISTER_HINT, firstRegisterTime: frt };
+}
+
+export const ACCIDENTS = ['无事故', '轻微刮擦', '碰撞事故'] as const;
+
+export const MORE_INFO_HINTS = {
+  accident: '请选择事故情况',
+  audit: '请选择年检到期时间',
+  insurance: '请选择交保险到期时间',
+} as const;
+
+/** The accident, annual check and insurance rows of the car, bus and truck forms. */
+export interface MoreInfo {
+  accidentText: string;
+  accident: string;
+  auditText: string;
+  auditYear: string;
+  auditMonth: string;
+  insuranceText: string;
+  insuranceYear: string;
+  insuranceMonth: string;
+}
+
+export const initialMoreInfo = (): MoreInfo => ({
+  accidentText: MORE_INFO_HINTS.accident,
+  accident: '',
+  auditText: MORE_INFO_HINTS.audit,
+  auditYear: '',
+  auditMonth: '',
+  insuranceText: MORE_INFO_HINTS.insurance,
+  insuranceYear: '',
+  insuranceMonth: '',
+});
+
+/** A year-and-month pick as the row's text, the year and the two-digit month. */
+export const pickedYearMonth = (d: Date): [text: string, year: string, month: string] => [
+  yearMonth(d),
+  String(d.getFullYear()),
+  yearMonth(d).slice(5),
+];
+
+/**
+ * The stored rows of a post. The bus form shows a date only when both its parts are there; the
+ * others show "year-month" with a missing part empty, and the hint when both are missing.
+ */
+export function moreInfoOfDetails(d: SecondCarDetailsModel, needBothParts = false): MoreInfo {
+  const shown = (year: string | null, month: string | null, hint: string) =>
+    needBothParts && !(year && month) ? hint : storedYearMonth(year, month, hint);
+  return {
+    accidentText: d.accident || MORE_INFO_HINTS.accident,
+    accident: d.accident ?? '',
+    auditText: shown(d.auditYear, d.auditMonth, MORE_INFO_HINTS.audit),
+    auditYear: d.auditYear ?? '',
+    auditMonth: d.auditMonth ?? '',
+    insuranceText: shown(d.insuranceYear, d.insuranceMonth, MORE_INFO_HINTS.insurance),
+    insuranceYear: d.insuranceYear ?? '',
+    insuranceMonth: d.insuranceMonth ?? '',
+  };
+}
+
+/** The record keys every kind sends beside the common ones: price, mileage, first registration. */
+export const vehicleRecordFields = (
+  s: { price: string; mileage: string; firstRegisterTime: string },
+  common: ReturnType<typeof commonRecordFields>,
+  cityInfo: CityInfo[],
+) => ({
+  ...common,
+  cityInfo,
+  firstRegisterTime: s.firstRegisterTime,
+  mileage: s.mileage,
+  price: s.price,
+});
+
+/** The record keys of the three rows. */
+export const moreInfoRecord = (m: MoreInfo) => ({
+  accident: m.accident,
+  auditMonth: m.auditMonth,
+  auditYear: m.auditYear,
+  insuranceMonth: m.insuranceMonth,
+  insuranceYear: m.insuranceYear,
+});
+
+/** A stored number in its field with its zeros trimmed; "" when missing. */
+export const storedField = (v: string | null) => (v ? StringExtension.removeZero(v) : '');
 
 /** A stored price or mileage in its field: zeros trimmed, "0" when missing. */
 export const storedNumber = (v: string | null) => (v ? StringExtension.removeZero(v) : '0');

@@ -1,11 +1,23 @@
 // Rows and cards of the second-hand publish forms.
-import type { ReactNode } from 'react';
-import { CustomTextField, type TextEditingController } from '../../../../base/widget/custom_text_field';
+import { useRef, useState, type ReactNode } from 'react';
+import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { LeftMarginDivider } from '../../../../base/widget/form_rows';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { applyInputFormatters, textInputDecimal } from '../../../../utils/input_formatters';
 import { PickerUtils } from '../../../../utils/util_picker';
+import {
+  ACCIDENTS,
+  FIRST_REGISTER_HINT,
+  MORE_INFO_HINTS,
+  pickedFirstRegister,
+  pickedYearMonth,
+  type FirstRegister,
+  type MoreInfo,
+} from './publish_form_rules';
 
 const decimal = textInputDecimal();
 export const decimalFilter = (next: string, previous: string) =>
@@ -180,3 +192,127 @@ export const pickText = (title: string, table: readonly string[], done: (i: numb
 /** A year-and-month picker. */
 export const pickMonth = (title: string, done: (d: Date) => void) =>
   PickerUtils.showDatePicker(title, done, 11);
+
+/** A decimal field with its unit (price, mileage, load, horsepower). */
+export function DecimalRow(props: {
+  label: string;
+  controller: TextEditingController;
+  hint: string;
+  unit?: string;
+}) {
+  return <InputRow {...props} keyboardType="decimal" inputFormatters={[decimalFilter]} />;
+}
+
+/** The first registration row. */
+export function FirstRegisterRow({ text, onPick }: { text: string; onPick: (v: FirstRegister) => void }) {
+  return (
+    <PickRow
+      label="首次上牌"
+      text={text}
+      hint={FIRST_REGISTER_HINT}
+      onTap={() => pickMonth('上牌时间', (d) => onPick(pickedFirstRegister(d)))}
+    />
+  );
+}
+
+/** The accident, annual check and insurance rows. */
+export function MoreInfoRows({ m, set }: { m: MoreInfo; set: (patch: Partial<MoreInfo>) => void }) {
+  return (
+    <>
+      <PickRow
+        label="事故情况"
+        text={m.accidentText}
+        hint={MORE_INFO_HINTS.accident}
+        onTap={() => pickText('事故情况', ACCIDENTS, (_, t) => set({ accidentText: t, accident: t }))}
+      />
+      <PickRow
+        label="年检到期"
+        text={m.auditText}
+        hint={MORE_INFO_HINTS.audit}
+        onTap={() =>
+          pickMonth('年检到期时间', (d) => {
+            const [auditText, auditYear, auditMonth] = pickedYearMonth(d);
+            set({ auditText, auditYear, auditMonth });
+          })
+        }
+      />
+      <PickRow
+        label="保险到期"
+        text={m.insuranceText}
+        hint={MORE_INFO_HINTS.insurance}
+        onTap={() =>
+          pickMonth('保险到期时间', (d) => {
+            const [insuranceText, insuranceYear, insuranceMonth] = pickedYearMonth(d);
+            set({ insuranceText, insuranceYear, insuranceMonth });
+          })
+        }
+      />
+    </>
+  );
+}
+
+/**
+ * A kind's own state with a text controller for each of its typed fields: `read` joins what is
+ * typed to the picked values, `fill` puts a stored post into both.
+ */
+export function useKindForm<S, K extends keyof S & string>(initial: () => S, typed: readonly K[]) {
+  const [s, setS] = useState<S>(initial);
+  const [fields] = useState(
+    () =>
+      Object.fromEntries(typed.map((k) => [k, new TextEditingController()])) as Record<
+        K,
+        TextEditingController
+      >,
+  );
+  const live = useRef(s);
+  live.current = s;
+  const set = (patch: Partial<S>) => setS((x) => ({ ...x, ...patch }));
+  const read = (): S => {
+    const out = { ...live.current };
+    for (const k of typed) (out as Record<K, unknown>)[k] = fields[k].text;
+    return out;
+  };
+  const fill = (next: S) => {
+    for (const k of typed) fields[k].text = String(next[k] ?? '');
+    setS(next);
+  };
+  return { s, set, fields, read, fill };
+}
+
+/** A form page's frame: its title bar with one text action ("提交", "保存") and the body. */
+export function FormPageFrame({
+  title,
+  action,
+  onAction,
+  children,
+}: {
+  title: string;
+  action: string;
+  onAction: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          title={title}
+          elevation={0}
+          backgroundColor={DarkModeProvider.canvasColor()}
+          actions={[
+            <button
+              key="action"
+              type="button"
+              onClick={onAction}
+              style={{ border: 0, background: 'transparent', fontSize: du(30), color: WidgetColors.text }}
+            >
+              {action}
+            </button>,
+          ]}
+        />
+      }
+    >
+      {children}
+    </PlatformScaffold>
+  );
+}

@@ -4,11 +4,20 @@ import { SecondCarQiPublishParams } from '../../presenter/params/second_car_publ
 import type { CityInfo } from '../../presenter/params/city_info';
 import { CONDITION_LABELS, TRANSFER_LABELS } from '../../widget/car_rules';
 import {
-  isZero,
+  FIRST_REGISTER_HINT,
+  MORE_INFO_HINTS,
+  firstMessage,
+  initialMoreInfo,
+  moreInfoOfDetails,
+  moreInfoRecord,
+  numberCheck,
+  vehicleRecordFields,
+  storedFirstRegister,
   storedHighlights,
   storedNumber,
   storedPickText,
-  storedYearMonth,
+  type FirstRegister,
+  type MoreInfo,
   type commonRecordFields,
 } from './publish_form_rules';
 
@@ -29,46 +38,34 @@ export const CAR_COLORS = [
   '粉色',
   '其他',
 ] as const;
-export const ACCIDENTS = ['无事故', '轻微刮擦', '碰撞事故'] as const;
 
 export const QI_HINTS = {
   brand: '请选择品牌及车系',
   color: '请填写自定义颜色',
-  firstRegister: '请选择首次上牌时间',
+  firstRegister: FIRST_REGISTER_HINT,
   grade: '请选择新旧',
   transfer: '请选择车辆过户次数',
-  accident: '请选择事故情况',
-  audit: '请选择年检到期时间',
-  insurance: '请选择交保险到期时间',
+  ...MORE_INFO_HINTS,
 } as const;
 
-export interface QiState {
+export interface QiState extends FirstRegister, MoreInfo {
   brandText: string;
   brandId: string;
   seriesId: string;
   modelId: string;
   colorText: string;
   color: string;
-  firstRegisterText: string;
-  firstRegisterTime: string;
   gradeText: string;
   depreciation: string | null;
   transferText: string;
   transferCount: string | null;
-  accidentText: string;
-  accident: string;
-  auditText: string;
-  auditYear: string;
-  auditMonth: string;
-  insuranceText: string;
-  insuranceYear: string;
-  insuranceMonth: string;
   advantage: string[];
   price: string;
   mileage: string;
 }
 
 export const initialQiState = (): QiState => ({
+  ...initialMoreInfo(),
   brandText: QI_HINTS.brand,
   brandId: '',
   seriesId: '',
@@ -81,14 +78,6 @@ export const initialQiState = (): QiState => ({
   depreciation: null,
   transferText: QI_HINTS.transfer,
   transferCount: null,
-  accidentText: QI_HINTS.accident,
-  accident: '',
-  auditText: QI_HINTS.audit,
-  auditYear: '',
-  auditMonth: '',
-  insuranceText: QI_HINTS.insurance,
-  insuranceYear: '',
-  insuranceMonth: '',
   advantage: [],
   price: '',
   mileage: '',
@@ -96,14 +85,13 @@ export const initialQiState = (): QiState => ({
 
 /** The car's own checks, before the contact checks. */
 export function qiCheck(s: QiState): string | null {
-  if (!s.brandId || !s.seriesId || !s.modelId) return '请选择品牌及车系';
-  if (!s.price) return '请填写转让价格';
-  if (isZero(s.price)) return '转让价格不能为0';
-  if (!s.color) return '请选择颜色';
-  if (!s.firstRegisterTime) return '请选择首次上牌时间';
-  if (!s.mileage) return '请填写行驶里程';
-  if (isZero(s.mileage)) return '行驶里程不能为0';
-  return null;
+  return firstMessage(
+    () => (!s.brandId || !s.seriesId || !s.modelId ? '请选择品牌及车系' : null),
+    () => numberCheck(s.price, '转让价格'),
+    () => (!s.color ? '请选择颜色' : null),
+    () => (!s.firstRegisterTime ? '请选择首次上牌时间' : null),
+    () => numberCheck(s.mileage, '行驶里程'),
+  );
 }
 
 export function qiRecord(
@@ -112,21 +100,13 @@ export function qiRecord(
   cityInfo: CityInfo[],
 ): SecondCarQiPublishParams {
   return new SecondCarQiPublishParams({
-    ...common,
-    accident: s.accident,
+    ...vehicleRecordFields(s, common, cityInfo),
+    ...moreInfoRecord(s),
     advantage: s.advantage.join(','),
-    auditMonth: s.auditMonth,
-    auditYear: s.auditYear,
     brandId: s.brandId,
-    cityInfo,
     color: s.color,
     depreciation: s.depreciation,
-    firstRegisterTime: s.firstRegisterTime,
-    insuranceMonth: s.insuranceMonth,
-    insuranceYear: s.insuranceYear,
-    mileage: s.mileage,
     modelId: s.modelId,
-    price: s.price,
     seriesId: s.seriesId,
     transferCount: s.transferCount,
   });
@@ -137,28 +117,19 @@ export const brandLine = (brand: string | null, series: string | null, model: st
 
 /** The car's own fields of a stored post. */
 export function qiStateOfDetails(d: SecondCarDetailsModel): QiState {
-  const frt = d.firstRegisterTime ?? '';
   return {
+    ...moreInfoOfDetails(d),
+    ...storedFirstRegister(d.firstRegisterTime),
     brandText: brandLine(d.brandName, d.seriesName, d.modelName) || QI_HINTS.brand,
     brandId: d.brandId ?? '',
     seriesId: d.seriesId ?? '',
     modelId: d.modelId ?? '',
     colorText: d.color || QI_HINTS.color,
     color: d.color ?? '',
-    firstRegisterText: frt ? frt.slice(0, 7) : QI_HINTS.firstRegister,
-    firstRegisterTime: frt,
     gradeText: storedPickText(d.depreciation, CONDITION_LABELS, QI_HINTS.grade),
     depreciation: d.depreciation,
     transferText: storedPickText(d.transferCount, TRANSFER_LABELS, QI_HINTS.transfer),
     transferCount: d.transferCount ?? '',
-    accidentText: d.accident || QI_HINTS.accident,
-    accident: d.accident ?? '',
-    auditText: storedYearMonth(d.auditYear, d.auditMonth, QI_HINTS.audit),
-    auditYear: d.auditYear ?? '',
-    auditMonth: d.auditMonth ?? '',
-    insuranceText: storedYearMonth(d.insuranceYear, d.insuranceMonth, QI_HINTS.insurance),
-    insuranceYear: d.insuranceYear ?? '',
-    insuranceMonth: d.insuranceMonth ?? '',
     advantage: storedHighlights(d.advantage),
     price: storedNumber(d.price),
     mileage: storedNumber(d.mileage),

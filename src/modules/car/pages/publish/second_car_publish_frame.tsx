@@ -7,11 +7,8 @@ import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import { usePromotionBlock } from '../../../../base/widget/generalize/promotion_block';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import type { ResultData } from '../../../../http/result_data';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { replacePage } from '../../../../route/page_catalog';
@@ -22,7 +19,7 @@ import { SecondCarDetailsModel } from '../../model/second_car_details_model';
 import { CityInfo } from '../../presenter/params/city_info';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { SecondCarSubmitResultPage } from '../../routes';
-import { FormCard, InputRow, PickRow } from './publish_rows';
+import { FormPageFrame, FormCard, InputRow, PickRow } from './publish_rows';
 import {
   DISTRICT_HINT,
   commonRecordFields,
@@ -51,6 +48,10 @@ export interface PublishFormConfig {
   districtHint?: string;
   /** The message of a tap on the district row with no towns loaded; null: the tap does nothing. */
   noTownsText?: string | null;
+  /** The district picker's title ("所在区域选择" unless the kind names its own). */
+  districtPickerTitle?: string;
+  /** A failed publishing-info load says nothing (the others show the server's message). */
+  silentInfoFailure?: boolean;
 }
 
 const digits11 = (next: string) => next.replace(/[^0-9]/g, '').slice(0, 11);
@@ -111,6 +112,7 @@ export function SecondCarPublishFrame({
     routeName: config.routeName,
     isModify,
     wireForm: 'int',
+    toastFailedLoad: !config.silentInfoFailure,
     scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
     onUserInfo: (model) => {
       // Never over what the user typed, and never on a post being changed.
@@ -148,7 +150,7 @@ export function SecondCarPublishFrame({
       return;
     }
     PickerUtils.showTextPicker(
-      '所在区域选择',
+      config.districtPickerTitle ?? '所在区域选择',
       (idx, texts) => {
         mark('district');
         const town = towns[idx[0] ?? 0];
@@ -209,26 +211,7 @@ export function SecondCarPublishFrame({
   );
 
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title={isModify ? config.titles[1] : config.titles[0]}
-          elevation={0}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <button
-              key="submit"
-              type="button"
-              onClick={submit}
-              style={{ border: 0, background: 'transparent', fontSize: du(30), color: WidgetColors.text }}
-            >
-              提交
-            </button>,
-          ]}
-        />
-      }
-    >
+    <FormPageFrame title={isModify ? config.titles[1] : config.titles[0]} action="提交" onAction={submit}>
       <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
         {children}
         <FormCard title="车辆详情">
@@ -290,6 +273,6 @@ export function SecondCarPublishFrame({
         </FormCard>
         {promotion.block}
       </div>
-    </PlatformScaffold>
+    </FormPageFrame>
   );
 }

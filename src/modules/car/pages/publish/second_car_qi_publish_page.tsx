@@ -1,5 +1,3 @@
-import { useRef, useState } from 'react';
-import { TextEditingController } from '../../../../base/widget/custom_text_field';
 import { du } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { openPage } from '../../../../route/page_catalog';
@@ -7,17 +5,18 @@ import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../../car_events';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { CarBrandSelectPage } from '../../routes';
 import { CONDITION_LABELS, LIGHT_SETS, TRANSFER_LABELS } from '../../widget/car_rules';
-import { FormCard, InputRow, PickRow, TileGrid, decimalFilter, pickMonth, pickText } from './publish_rows';
 import {
-  HIGHLIGHT_COUNT,
-  contactCheck,
-  dateTimeText,
-  selectAllHighlights,
-  toggleHighlight,
-  yearMonth,
-} from './publish_form_rules';
+  DecimalRow,
+  FirstRegisterRow,
+  FormCard,
+  MoreInfoRows,
+  PickRow,
+  TileGrid,
+  pickText,
+  useKindForm,
+} from './publish_rows';
+import { HIGHLIGHT_COUNT, contactCheck, selectAllHighlights, toggleHighlight } from './publish_form_rules';
 import {
-  ACCIDENTS,
   CAR_COLORS,
   QI_HINTS,
   brandLine,
@@ -25,12 +24,12 @@ import {
   qiCheck,
   qiRecord,
   qiStateOfDetails,
-  type QiState,
 } from './qi_publish_rules';
 import { SecondCarPublishFrame, type PublishFormConfig } from './second_car_publish_frame';
 
 const ROUTE = '/second_car/page_second_car_qi_publish';
 const HIGHLIGHT_TITLES = LIGHT_SETS.map((l) => l.title);
+const TYPED = ['price', 'mileage'] as const;
 
 /** Publishes a second-hand car, or changes one of the owner's. */
 export default function SecondCarQiPublishPage({
@@ -40,12 +39,7 @@ export default function SecondCarQiPublishPage({
   isModify: boolean;
   postId: string | null;
 }) {
-  const [s, setS] = useState<QiState>(initialQiState);
-  const [price] = useState(() => new TextEditingController());
-  const [mileage] = useState(() => new TextEditingController());
-  const live = useRef(s);
-  live.current = s;
-  const set = (patch: Partial<QiState>) => setS((x) => ({ ...x, ...patch }));
+  const { s, set, fields, read, fill } = useKindForm(initialQiState, TYPED);
 
   useBusEvent(CarBrandSelectEvent, (e) => {
     if (e.caller !== CarBrandSelectEventEnum.secondCarQiPublish) return;
@@ -57,19 +51,13 @@ export default function SecondCarQiPublishPage({
     });
   });
 
-  const read = (): QiState => ({ ...live.current, price: price.text, mileage: mileage.text });
   const config: PublishFormConfig = {
     kind: 121,
     routeName: ROUTE,
     titles: ['发布二手汽车', '修改二手汽车'],
     check: (c) => qiCheck(read()) ?? contactCheck(c, '请填写正确联系电话'),
     record: (common, cityInfo) => qiRecord(read(), common, cityInfo),
-    fill: (d) => {
-      const next = qiStateOfDetails(d);
-      price.text = next.price;
-      mileage.text = next.mileage;
-      setS(next);
-    },
+    fill: (d) => fill(qiStateOfDetails(d)),
     publish: (r, ctx) => CarPresenter.secondCarQiPublishPresenter(r, ctx),
     update: (r, ctx) => CarPresenter.secondCarQiPublishUpdatePresenter(r, ctx),
   };
@@ -91,38 +79,15 @@ export default function SecondCarQiPublishPage({
             })
           }
         />
-        <InputRow
-          label="价        格"
-          controller={price}
-          hint="请输入转让价格"
-          unit="万元"
-          keyboardType="decimal"
-          inputFormatters={[decimalFilter]}
-        />
+        <DecimalRow label="价        格" controller={fields.price} hint="请输入转让价格" unit="万元" />
         <PickRow
           label="颜        色"
           text={s.colorText}
           hint={QI_HINTS.color}
           onTap={() => pickText('颜色选择', CAR_COLORS, (_, t) => set({ colorText: t, color: t }))}
         />
-        <PickRow
-          label="首次上牌"
-          text={s.firstRegisterText}
-          hint={QI_HINTS.firstRegister}
-          onTap={() =>
-            pickMonth('上牌时间', (d) =>
-              set({ firstRegisterText: yearMonth(d), firstRegisterTime: dateTimeText(d) }),
-            )
-          }
-        />
-        <InputRow
-          label="行驶里程"
-          controller={mileage}
-          hint="请输入车辆行驶的里程"
-          unit="万公里"
-          keyboardType="decimal"
-          inputFormatters={[decimalFilter]}
-        />
+        <FirstRegisterRow text={s.firstRegisterText} onPick={set} />
+        <DecimalRow label="行驶里程" controller={fields.mileage} hint="请输入车辆行驶的里程" unit="万公里" />
       </FormCard>
       <FormCard title="更多信息">
         <PickRow
@@ -143,40 +108,7 @@ export default function SecondCarQiPublishPage({
             )
           }
         />
-        <PickRow
-          label="事故情况"
-          text={s.accidentText}
-          hint={QI_HINTS.accident}
-          onTap={() => pickText('事故情况', ACCIDENTS, (_, t) => set({ accidentText: t, accident: t }))}
-        />
-        <PickRow
-          label="年检到期"
-          text={s.auditText}
-          hint={QI_HINTS.audit}
-          onTap={() =>
-            pickMonth('年检到期时间', (d) =>
-              set({
-                auditText: yearMonth(d),
-                auditYear: String(d.getFullYear()),
-                auditMonth: yearMonth(d).slice(5),
-              }),
-            )
-          }
-        />
-        <PickRow
-          label="保险到期"
-          text={s.insuranceText}
-          hint={QI_HINTS.insurance}
-          onTap={() =>
-            pickMonth('保险到期时间', (d) =>
-              set({
-                insuranceText: yearMonth(d),
-                insuranceYear: String(d.getFullYear()),
-                insuranceMonth: yearMonth(d).slice(5),
-              }),
-            )
-          }
-        />
+        <MoreInfoRows m={s} set={set} />
       </FormCard>
       <FormCard
         title="亮点配置"

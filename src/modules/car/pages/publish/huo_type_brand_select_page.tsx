@@ -1,0 +1,71 @@
+import { IndexBar } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { du } from '../../../../base/widget/widget_theme';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { CarHuoTypeSelectEvent, type CarBrandSelectEventEnum } from '../../car_events';
+import { getTruckBrandModelList, type TruckBrandModel } from '../../model/car_brand_models';
+import { CarPresenter } from '../../presenter/car_presenter';
+import { SecondCarHuoTypeSeriesSelectPage } from '../../routes';
+import { popAndPost } from '../../widget/car_actions';
+import { azGroups, prepareAzList } from '../../widget/car_brand_rules';
+import { CarPickRow } from '../../widget/car_pick_row';
+import { CarPickerFrame } from '../car_picker_frame';
+
+/**
+ * The brands of a truck type A to Z. A brand goes on to its series, or, for the custom-brand page
+ * (`isOnlyBrand`), ends the pick with the brand alone.
+ */
+export default function CarHuoTypeBrandSelectPage({
+  truckTypeId,
+  isOnlyBrand,
+  caller,
+}: {
+  truckTypeId: string;
+  isOnlyBrand: boolean;
+  caller: CarBrandSelectEventEnum;
+}) {
+  const calls = useServerCalls();
+  const [brands, setBrands] = useState<TruckBrandModel[]>([]);
+  usePageStatistics('二手货车品牌选择页');
+  useEffect(() => {
+    void calls
+      .run('brands', () => CarPresenter.truckBrandListPresenter(truckTypeId), getTruckBrandModelList)
+      .then(async (r) => {
+        if (r && !r.error) setBrands(await prepareAzList(r.data, (b) => b.brandName));
+      });
+  }, [calls, truckTypeId]);
+
+  const pick = (brand: TruckBrandModel) => {
+    if (isOnlyBrand) popAndPost(new CarHuoTypeSelectEvent(brand.brandName, brand.brandId));
+    else void openPage(SecondCarHuoTypeSeriesSelectPage, { brand, caller, truckTypeId });
+  };
+
+  return (
+    <CarPickerFrame title="选择品牌">
+      {brands.length === 0 ? null : (
+        <IndexBar sticky>
+          <IndexBar.Panel
+            index="header"
+            // The truck list has no hot-brand block: the header is an empty box.
+            title={'\u00a0'}
+            brief={
+              <AssetImage path="images/base/ic_favorite.png" style={{ width: du(24), height: du(24) }} />
+            }
+          >
+            <div />
+          </IndexBar.Panel>
+          {azGroups(brands).map(([tag, items]) => (
+            <IndexBar.Panel key={tag} index={tag} title={tag}>
+              {items.map((b, i) => (
+                <CarPickRow key={`${b.brandId ?? ''}-${i}`} label={b.brandName ?? ''} onTap={() => pick(b)} />
+              ))}
+            </IndexBar.Panel>
+          ))}
+        </IndexBar>
+      )}
+    </CarPickerFrame>
+  );
+}

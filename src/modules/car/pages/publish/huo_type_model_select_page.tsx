@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { useServerCalls } from '../../../../http/server_call';
+import { CAR_BRAND_CALLER_ROUTES, CarBrandSelectEvent, type CarBrandSelectEventEnum } from '../../car_events';
+import {
+  getTruckModelModelList,
+  type TruckBrandModel,
+  type TruckModelModel,
+  type TruckSeriesModel,
+} from '../../model/car_brand_models';
+import { CarPresenter } from '../../presenter/car_presenter';
+import { popAndPost } from '../../widget/car_actions';
+import { CarPickRow } from '../../widget/car_pick_row';
+import { CarPickerFrame } from '../car_picker_frame';
+
+const seriesIdText = (s: TruckSeriesModel) => (s.seriesId == null ? null : String(s.seriesId));
+
+/** The models of a truck series; a model closes the three pickers back to the truck form. */
+export default function SecondCarHuoTypeModelSelectPage({
+  brand,
+  series,
+  caller,
+  truckTypeId,
+}: {
+  brand: TruckBrandModel;
+  series: TruckSeriesModel;
+  caller: CarBrandSelectEventEnum;
+  truckTypeId: string;
+}) {
+  const calls = useServerCalls();
+  const [models, setModels] = useState<(TruckModelModel | null)[]>([]);
+  useEffect(() => {
+    void calls
+      .run(
+        'models',
+        () =>
+          CarPresenter.postSecondCarTruckModelListPresenter(truckTypeId, brand.brandId, seriesIdText(series)),
+        getTruckModelModelList,
+      )
+      .then((r) => {
+        if (r && !r.error) setModels(r.data);
+      });
+  }, [calls, brand, series, truckTypeId]);
+  const pick = (m: TruckModelModel) =>
+    popAndPost(
+      new CarBrandSelectEvent(caller, {
+        brandId: brand.brandId,
+        brandName: brand.brandName,
+        seriesId: seriesIdText(series),
+        seriesName: series.seriesName,
+        modelId: m.modelId,
+        modelName: m.modelName,
+      }),
+      CAR_BRAND_CALLER_ROUTES[caller],
+    );
+  return (
+    <CarPickerFrame title="选择车型">
+      {models.map((m, i) =>
+        m ? (
+          <CarPickRow key={`${m.modelId ?? ''}-${i}`} label={m.modelName ?? ''} onTap={() => pick(m)} />
+        ) : null,
+      )}
+    </CarPickerFrame>
+  );
+}

@@ -1,0 +1,176 @@
+import { useEffect, useState } from 'react';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { LeftMarginDivider } from '../../../../base/widget/form_rows';
+import { du } from '../../../../base/widget/widget_theme';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { CarBrandSelectEvent, CarBrandSelectEventEnum, CarHuoTypeSelectEvent } from '../../car_events';
+import { getTruckTypeModelList, type TruckTypeModel } from '../../model/car_brand_models';
+import { CarPresenter } from '../../presenter/car_presenter';
+import { CarHuoTypeBrandSelectPage, SecondCarHuoCustomBrandPage } from '../../routes';
+import {
+  DecimalRow,
+  FirstRegisterRow,
+  FormCard,
+  InputRow,
+  MoreInfoRows,
+  PickRow,
+  pickText,
+  useKindForm,
+} from './publish_rows';
+import { contactCheck } from './publish_form_rules';
+import {
+  EMISSION_STANDARDS,
+  HUO_HINTS,
+  HUO_TYPED,
+  customBrand,
+  huoCheck,
+  huoRecord,
+  huoStateOfDetails,
+  initialHuoState,
+  listedBrand,
+} from './huo_publish_rules';
+import { SecondCarPublishFrame, type PublishFormConfig } from './second_car_publish_frame';
+
+const frameButton: React.CSSProperties = {
+  border: '1px solid #DDDDDD',
+  background: 'transparent',
+  borderRadius: du(6),
+  fontSize: du(22),
+  padding: `${du(4)} ${du(10)}`,
+  marginLeft: du(10),
+  whiteSpace: 'nowrap',
+};
+
+/** Publishes a second-hand truck, or changes one of the owner's. */
+export default function SecondCarHuoPublishPage({
+  isModify,
+  postId,
+}: {
+  isModify: boolean;
+  postId: string | null;
+}) {
+  const calls = useServerCalls();
+  const { s, set, fields, read, fill } = useKindForm(initialHuoState, HUO_TYPED);
+  const [types, setTypes] = useState<TruckTypeModel[]>([]);
+
+  useEffect(() => {
+    void calls
+      .run('types', () => CarPresenter.truckTypePresenter(), getTruckTypeModelList)
+      .then((r) => {
+        if (r && !r.error) setTypes(r.data);
+      });
+  }, [calls]);
+
+  useBusEvent(CarBrandSelectEvent, (e) => {
+    if (e.caller === CarBrandSelectEventEnum.secondCarHuoPublish) set(listedBrand(e));
+  });
+  // The brand-only choice of the custom-brand page has no custom flag: it is that page's.
+  useBusEvent(CarHuoTypeSelectEvent, (e) => {
+    if (e.isCustom) set(customBrand(e));
+  });
+
+  const config: PublishFormConfig = {
+    kind: 123,
+    routeName: '/second_car/page_second_car_huo_publish',
+    titles: ['发布二手货车', '修改二手货车'],
+    check: (c) => huoCheck(read()) ?? contactCheck(c),
+    record: (common, cityInfo) => huoRecord(read(), common, cityInfo),
+    fill: (d) => fill(huoStateOfDetails(d)),
+    publish: (r, ctx) => CarPresenter.secondCarHuoPublishPresenter(r, ctx),
+    update: (r, ctx) => CarPresenter.secondCarHuoPublishUpdatePresenter(r, ctx),
+    absentGender: '女',
+    noTownsText: null,
+    silentInfoFailure: true,
+    districtPickerTitle: '看车地区选择',
+  };
+
+  const openTypePicker = () => {
+    if (types.length === 0) return;
+    pickText(
+      '类型',
+      types.map((t) => t.levelName ?? ''),
+      (i, t) => set({ typeText: t, typeName: t, typeId: types[i]?.truckTypeId ?? '' }),
+    );
+  };
+  const withType = (open: (truckTypeId: string) => void) => () => {
+    if (!s.typeId) {
+      void ToastUtils.show('请先选择类型');
+      return;
+    }
+    open(s.typeId);
+  };
+
+  return (
+    <SecondCarPublishFrame config={config} isModify={isModify} postId={postId}>
+      <FormCard title="基本信息" required>
+        <PickRow label="类        型" text={s.typeText} hint={HUO_HINTS.type} onTap={openTypePicker} />
+        <div
+          data-testid="huo-brand-row"
+          style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} ${du(30)}`, fontSize: du(30) }}
+        >
+          <span style={{ width: du(160), flexShrink: 0, whiteSpace: 'pre' }}>{'品        牌'}</span>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              color: s.brandText === HUO_HINTS.brand ? '#CCCCCC' : undefined,
+              display: '-webkit-box',
+              WebkitLineClamp: 10,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {s.brandText}
+          </span>
+          <button
+            type="button"
+            style={frameButton}
+            onClick={withType((truckTypeId) => void openPage(SecondCarHuoCustomBrandPage, { truckTypeId }))}
+          >
+            自定义
+          </button>
+          <button
+            type="button"
+            style={frameButton}
+            onClick={withType(
+              (truckTypeId) =>
+                void openPage(CarHuoTypeBrandSelectPage, {
+                  truckTypeId,
+                  isOnlyBrand: false,
+                  caller: CarBrandSelectEventEnum.secondCarHuoPublish,
+                }),
+            )}
+          >
+            选择品牌车系
+          </button>
+          <AssetImage
+            path="images/base/white_right_back_icon.png"
+            alt=""
+            style={{ width: du(28), height: du(28), marginLeft: du(10) }}
+          />
+        </div>
+        <LeftMarginDivider />
+        <InputRow label="标        题" controller={fields.title} hint="请输入二手货车标题" />
+        <DecimalRow label="价        格" controller={fields.price} hint="请输入转让价格" unit="万元" />
+        <FirstRegisterRow text={s.firstRegisterText} onPick={set} />
+        <DecimalRow label="行驶里程" controller={fields.mileage} hint="请输入车辆行驶的里程" unit="万公里" />
+        <DecimalRow label="载        重" controller={fields.capacity} hint="请输入车辆载重量" unit="吨" />
+        <DecimalRow label="马        力" controller={fields.horsepower} hint="请输入车辆动力马力" unit="匹" />
+        <PickRow
+          label="排放标准"
+          text={s.emissionText}
+          hint={HUO_HINTS.emission}
+          onTap={() =>
+            pickText('排放标准', EMISSION_STANDARDS, (_, t) => set({ emissionText: t, emission: t }))
+          }
+        />
+      </FormCard>
+      <FormCard title="更多信息">
+        <MoreInfoRows m={s} set={set} />
+      </FormCard>
+    </SecondCarPublishFrame>
+  );
+}
