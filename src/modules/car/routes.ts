@@ -40,7 +40,11 @@ export const SecondCarSubmitResultPage = page<{ isModify: boolean; postId: strin
   { isModify: 'req', postId: 'req', kind: 'req' },
   { load: () => import('./pages/publish/second_car_submit_result_page'), title: '提交成功' },
 );
-export const NewCarPublishPage = page()('/new_car/page_new_car_publish', {});
+/** The new-car form: a new post, or (`isModify`) the post `postId` of the signed-in dealer. */
+export const NewCarPublishPage = page<{ isModify?: boolean; postId?: string | null }>()(
+  '/new_car/page_new_car_publish',
+  { isModify: 'opt', postId: 'opt' },
+);
 export const CarServiceSelectTypePage = page()('/car_service/page_car_service_select_type', {});
 
 export const SecondCarQiListPage = page<{ presetType?: number | null }>()(
@@ -128,17 +132,21 @@ export const CarGongChengTypeSelectPage = page<{ isPublish: boolean; opener: str
   { isPublish: 'req', opener: 'req' },
   { load: () => import('./pages/car_gong_cheng_type_select_page'), title: '选择类型' },
 );
-export const NewCarLocalPage = page()('/new_car/page_new_car_local', {}, { title: '本地新车' });
+export const NewCarLocalPage = page()(
+  '/new_car/page_new_car_local',
+  {},
+  { load: () => import('./pages/new_car/new_car_local_page'), title: '本地新车' },
+);
 export const NewCarPromotionPage = page<{ isFromPromotion?: boolean }>()(
   '/new_car/page_new_car_promotion',
   { isFromPromotion: 'opt' },
-  { title: '促销新车' },
+  { load: () => import('./pages/new_car/new_car_promotion_page'), title: '促销新车' },
 );
 export const CarInfoListPage = page()('/new_car/page_new_car_info_list', {}, { title: '汽车资讯' });
 export const NewCarLocalDealerPage = page<{ brandId: string | null }>()(
   '/new_car/page_new_car_local_dealer',
   { brandId: 'req' },
-  { title: '本地经销商' },
+  { load: () => import('./pages/new_car/new_car_local_dealer_page'), title: '本地经销商' },
 );
 
 export const NewCarDetailsPage = page<{ id: string | null }>()(
