@@ -142,7 +142,11 @@ export const NewCarPromotionPage = page<{ isFromPromotion?: boolean }>()(
   { isFromPromotion: 'opt' },
   { load: () => import('./pages/new_car/new_car_promotion_page'), title: '促销新车' },
 );
-export const CarInfoListPage = page()('/new_car/page_new_car_info_list', {}, { title: '汽车资讯' });
+export const CarInfoListPage = page()(
+  '/new_car/page_new_car_info_list',
+  {},
+  { load: () => import('./pages/new_car/car_info_list_page'), title: '汽车资讯' },
+);
 export const NewCarLocalDealerPage = page<{ brandId: string | null }>()(
   '/new_car/page_new_car_local_dealer',
   { brandId: 'req' },
@@ -162,7 +166,7 @@ export const NewCarSeriesDetailsPage = page<{ seriesId: string | null; companyId
 export const NewCarInfoDetailsPage = page<{ id: string | null }>()(
   '/new_car/page_new_car_info_details',
   { id: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/new_car/new_car_info_details_page'), title: '汽车资讯' },
 );
 export const CarServiceInfoPage = page<{ id: string | null }>()(
   '/CarServiceInfoPage',
