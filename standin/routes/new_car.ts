@@ -194,8 +194,7 @@ function newCarAds(ctx: StandinContext, city: string) {
 }
 
 const collected = (ctx: StandinContext, who: string | null, postId: string) =>
-  !!who &&
-  !!ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [who, postId]);
+  !!who && !!ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [who, postId]);
 
 /** New cars: local dealers, a brand's dealers, a dealer's series, sales, details, test drive, news. */
 export const newCarFamily: RouteFamily = {
@@ -312,7 +311,9 @@ export const newCarFamily: RouteFamily = {
       const g = seriesGroups(mine)[0];
       const co = companyOf(ctx, dealer);
       const who = viewer(c, ctx);
-      const phone = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [dealer])?.phone;
+      const phone = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [
+        dealer,
+      ])?.phone;
       return ok(c, {
         seriesId,
         seriesName: g.seriesName,
@@ -358,10 +359,7 @@ export const newCarFamily: RouteFamily = {
       const who = viewer(c, ctx);
       const found = newCarPosts(ctx, 'post_id = ?', [text(b.postId)])[0];
       // A post off sale or in review shows to its dealer only.
-      if (
-        !found ||
-        ((found.publishStatus !== '1' || found.auditStatus !== '1') && found.post.dealer !== who)
-      )
+      if (!found || ((found.publishStatus !== '1' || found.auditStatus !== '1') && found.post.dealer !== who))
         return fail(c, 500, '该信息不存在或已删除');
       return ok(c, modelDetails(ctx, found, who));
     });

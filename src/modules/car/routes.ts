@@ -156,7 +156,12 @@ export const NewCarLocalDealerPage = page<{ brandId: string | null }>()(
 export const NewCarDetailsPage = page<{ id: string | null }>()(
   '/new_car/page_new_car_details',
   { id: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/new_car/new_car_details_page'), title: '详情' },
+);
+export const NewCarApplyTestDrivePage = page<{ title: string | null; postId: string | null }>()(
+  '/new_car/new_car_apply_test_drive',
+  { title: 'req', postId: 'req' },
+  { load: () => import('./pages/new_car/new_car_apply_test_drive_page'), title: '申请试驾' },
 );
 export const NewCarSeriesDetailsPage = page<{ seriesId: string | null; companyId: string | null }>()(
   '/new_car/page_new_car_series_details',

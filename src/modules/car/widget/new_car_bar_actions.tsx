@@ -31,7 +31,12 @@ export function CompanyPublishActions({ companyType, open }: { companyType: '6' 
             // The check ignores taps while it is on its way.
             else void checkPublishBalance(calls, open);
           }}
-          style={{ border: 0, background: 'transparent', fontSize: du(30), color: DarkModeProvider.textColor() }}
+          style={{
+            border: 0,
+            background: 'transparent',
+            fontSize: du(30),
+            color: DarkModeProvider.textColor(),
+          }}
         >
           发布
         </button>
@@ -42,7 +47,10 @@ export function CompanyPublishActions({ companyType, open }: { companyType: '6' 
         onClick={() => CommonUtils.gotoMessagePage()}
         style={{ border: 0, background: 'transparent', padding: `0 ${du(24)}`, display: 'flex' }}
       >
-        <AssetImage path="images/recruit/position_top_message.png" style={{ width: du(40), height: du(41) }} />
+        <AssetImage
+          path="images/recruit/position_top_message.png"
+          style={{ width: du(40), height: du(41) }}
+        />
       </button>
     </div>
   );

@@ -11,3 +11,23 @@ export const contentTypeText = (t: string | null | undefined) => (t == null || t
 
 /** The date part of a wire time (its first ten characters; a shorter text whole). */
 export const dateOf = (t: string | null | undefined) => (t ?? '').slice(0, 10);
+
+export interface TestDriveForm {
+  name: string;
+  phone: string;
+  message: string;
+  agreed: boolean;
+}
+
+/** The first failed check of the test-drive form, or null when it may be sent. */
+export function testDriveCheck(f: TestDriveForm, phoneOk: (p: string) => boolean): string | null {
+  if (f.name === '') return '请输入姓名';
+  if (f.phone === '') return '请输入手机号码';
+  if (!phoneOk(f.phone)) return '请输入正确的手机号码';
+  if (f.message === '') return '请输入留言内容';
+  if (!f.agreed) return '请阅读《个人信息保护声明》';
+  return null;
+}
+
+/** What the phone field keeps of typed or pasted text: digits only, at most eleven. */
+export const phoneInput = (text: string) => text.replace(/[^0-9]/g, '').slice(0, 11);

@@ -11,7 +11,12 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import type { CarModes, InfoRecords, LocalRecords, PromotionRecords } from '../model/new_car_models';
-import { NewCarCompanyPage, NewCarDetailsPage, NewCarInfoDetailsPage, NewCarSeriesDetailsPage } from '../routes';
+import {
+  NewCarCompanyPage,
+  NewCarDetailsPage,
+  NewCarInfoDetailsPage,
+  NewCarSeriesDetailsPage,
+} from '../routes';
 import {
   adviseRange,
   discountBand,
@@ -151,7 +156,9 @@ export function NewCarInfoItemWidget({ record: r }: { record: InfoRecords | null
           loading="lazy"
         />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-          <div style={{ ...lines(2), fontSize: du(30), fontWeight: 500, color: DarkModeProvider.textColor() }}>
+          <div
+            style={{ ...lines(2), fontSize: du(30), fontWeight: 500, color: DarkModeProvider.textColor() }}
+          >
             {r?.title ?? ''}
           </div>
           <div style={{ ...lines(2), fontSize: du(24), color: '#666666' }}>{r?.summary ?? ''}</div>
@@ -203,7 +210,9 @@ export function NewCarPromotionItemWidget({ record: r }: { record: PromotionReco
         {r?.title ?? ''}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
-        <span style={{ ...oneLine, flex: 1, fontSize: du(24), color: DarkModeProvider.gray666666TextColor() }}>
+        <span
+          style={{ ...oneLine, flex: 1, fontSize: du(24), color: DarkModeProvider.gray666666TextColor() }}
+        >
           {specLine(r)}
         </span>
         {mark ? <AssetImage path={mark} style={{ width: du(64), height: du(30) }} /> : null}
@@ -234,7 +243,9 @@ export function NewCarPromotionItemWidget({ record: r }: { record: PromotionReco
         <span style={{ ...oneLine, maxWidth: AdaptUtils.screenW() - 80 }}>{r?.companyName ?? ''}</span>
         {WidgetUtils.vipWidget(r?.vipStatus, r?.vipType)}
         {showsRefreshTime(r?.postType) ? (
-          <span style={{ marginLeft: 'auto' }}>{r?.refreshAt ? UtilsWidget.formatDateStr(r.refreshAt) : ''}</span>
+          <span style={{ marginLeft: 'auto' }}>
+            {r?.refreshAt ? UtilsWidget.formatDateStr(r.refreshAt) : ''}
+          </span>
         ) : null}
       </div>
     </div>
@@ -250,7 +261,9 @@ export function NewCarSeriesDetailsItemWidget({ record: m }: { record: CarModes 
       onClick={() => void openPage(NewCarDetailsPage, { id: m?.postId ?? null })}
       style={{ background: DarkModeProvider.canvasColor(), padding: `${du(24)} ${du(30)} 0` }}
     >
-      <div style={{ ...lines(2), fontSize: du(30), color: DarkModeProvider.textColor() }}>{m?.modelName ?? ''}</div>
+      <div style={{ ...lines(2), fontSize: du(30), color: DarkModeProvider.textColor() }}>
+        {m?.modelName ?? ''}
+      </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(10), margin: `${du(12)} 0` }}>
         {modelChips(m).map((c) => (
           <span

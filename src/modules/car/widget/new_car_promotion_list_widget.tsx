@@ -36,10 +36,7 @@ export const NewCarPromotionListWidget = forwardRef<
     void list.reload();
   });
   return (
-    <div
-      data-testid="new-car-promotion-list"
-      style={{ padding: `0 ${du(30)}` }}
-    >
+    <div data-testid="new-car-promotion-list" style={{ padding: `0 ${du(30)}` }}>
       <PagedListBody
         list={list}
         itemKey={(r, i) => `${r.postId ?? ''}-${i}`}

@@ -27,7 +27,12 @@ export function applyPriceRow(filter: SecondCarConditionParams, row: PriceRow): 
 /** A brand picked for the promotions: the item's text, and the ids as the picker gave them. */
 export function applyBrandPick(
   filter: SecondCarConditionParams,
-  pick: { brandId: string | null; brandName: string | null; seriesId: string | null; seriesName: string | null },
+  pick: {
+    brandId: string | null;
+    brandName: string | null;
+    seriesId: string | null;
+    seriesName: string | null;
+  },
 ): string {
   filter.brandId = pick.brandId;
   filter.seriesId = pick.seriesId;

@@ -26,7 +26,9 @@ export default function CarInfoListPage() {
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<PlatformAppBar title="汽车资讯" elevation={0} backgroundColor={DarkModeProvider.canvasColor()} />}
+      appBar={
+        <PlatformAppBar title="汽车资讯" elevation={0} backgroundColor={DarkModeProvider.canvasColor()} />
+      }
     >
       <PagedListFrame
         list={list}

@@ -22,8 +22,10 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
   const [a, setA] = useState<NewCarInfoDetailsModel | null>(null);
   useEffect(() => {
     void calls
-      .run('article', () => CarPresenter.newCarInfoDetailsPresenter(id), (data) =>
-        NewCarInfoDetailsModel.fromJson(data),
+      .run(
+        'article',
+        () => CarPresenter.newCarInfoDetailsPresenter(id),
+        (data) => NewCarInfoDetailsModel.fromJson(data),
       )
       .then((r) => {
         if (r && !r.error) setA(r.data);
@@ -76,7 +78,10 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
               onClick={share}
               style={{ border: 0, background: 'transparent', padding: `0 ${du(24)}`, display: 'flex' }}
             >
-              <AssetImage path="images/recruit/position_top_share.png" style={{ width: du(40), height: du(40) }} />
+              <AssetImage
+                path="images/recruit/position_top_share.png"
+                style={{ width: du(40), height: du(40) }}
+              />
             </button>,
           ]}
         />
@@ -97,7 +102,16 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
         >
           {a?.title ?? ''}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 20, padding: '0 15px', fontSize: du(24), color: grey }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 20,
+            padding: '0 15px',
+            fontSize: du(24),
+            color: grey,
+          }}
+        >
           <span>{contentTypeText(a?.contentType)}</span>
           <span>{a?.author ?? ''}</span>
           <span>{dateOf(a?.publishTime)}</span>
@@ -117,7 +131,14 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
               fontSize: du(24),
             }}
           >
-            <AssetImage path={collected ? 'images/recruit/position_top_collect_yes.png' : 'images/recruit/position_top_collect_no.png'} style={{ width: du(28), height: du(28) }} />
+            <AssetImage
+              path={
+                collected
+                  ? 'images/recruit/position_top_collect_yes.png'
+                  : 'images/recruit/position_top_collect_no.png'
+              }
+              style={{ width: du(28), height: du(28) }}
+            />
             {collected ? '已收藏' : '收藏'}
           </button>
         </div>

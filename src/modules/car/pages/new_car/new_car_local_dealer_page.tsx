@@ -83,7 +83,9 @@ export default function NewCarLocalDealerPage({ brandId }: { brandId: string | n
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<PlatformAppBar title="本地经销商" elevation={0} backgroundColor={DarkModeProvider.canvasColor()} />}
+      appBar={
+        <PlatformAppBar title="本地经销商" elevation={0} backgroundColor={DarkModeProvider.canvasColor()} />
+      }
     >
       <PagedListFrame
         list={rows}

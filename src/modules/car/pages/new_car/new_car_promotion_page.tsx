@@ -102,7 +102,9 @@ export default function NewCarPromotionPage() {
             }}
           >
             <span style={{ flex: 1 }}>{row.name}</span>
-            {selected ? <AssetImage path="images/base/check_mark.png" style={{ width: du(30), height: du(30) }} /> : null}
+            {selected ? (
+              <AssetImage path="images/base/check_mark.png" style={{ width: du(30), height: du(30) }} />
+            ) : null}
           </div>
         );
       })}
