@@ -166,7 +166,7 @@ export const NewCarApplyTestDrivePage = page<{ title: string | null; postId: str
 export const NewCarSeriesDetailsPage = page<{ seriesId: string | null; companyId: string | null }>()(
   '/new_car/page_new_car_series_details',
   { seriesId: 'req', companyId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/new_car/new_car_series_details_page'), title: '详情' },
 );
 export const NewCarInfoDetailsPage = page<{ id: string | null }>()(
   '/new_car/page_new_car_info_details',
@@ -186,7 +186,7 @@ export const SecondCarCompanyInfoPage = page<{ businessId: string | null }>()(
 export const NewCarCompanyPage = page<{ businessId: string | null }>()(
   '/new_car/page_new_car_company',
   { businessId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/new_car/new_car_company_page'), title: '详情' },
 );
 export const CarServiceCompanyInfoPage = page<{ businessId: string | null }>()(
   '/CarServiceCompanyInfoPage',
