@@ -157,6 +157,7 @@ export function NewCarContentPage({
             <div
               key={e.title}
               role="button"
+              data-testid="new-car-entry"
               onClick={e.open}
               style={{
                 display: 'flex',
