@@ -213,21 +213,3 @@ export function NewCarContentPage({
     </div>
   );
 }
-
-/** The car-service tab keeps only the channel's tab bar until the car-service pages are built. */
-export function CarServiceMainWidget({
-  onTab,
-  currentIndex,
-}: {
-  onTab: (i: number) => void;
-  currentIndex: number;
-}) {
-  return (
-    <div style={{ height: '100%' }} data-testid="car-service-tab">
-      <CarTopTabWidget onTab={onTab} currentIndex={currentIndex} />
-      <div style={{ textAlign: 'center', padding: du(120), color: DarkModeProvider.gray999999TextColor() }}>
-        功能建设中
-      </div>
-    </div>
-  );
-}
