@@ -176,7 +176,7 @@ export const NewCarInfoDetailsPage = page<{ id: string | null }>()(
 export const CarServiceInfoPage = page<{ id: string | null }>()(
   '/CarServiceInfoPage',
   { id: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/car_service/car_service_info_page'), title: '详情' },
 );
 export const SecondCarCompanyInfoPage = page<{ businessId: string | null }>()(
   '/SecondCarCompanyInfoPage',
@@ -191,5 +191,5 @@ export const NewCarCompanyPage = page<{ businessId: string | null }>()(
 export const CarServiceCompanyInfoPage = page<{ businessId: string | null }>()(
   '/CarServiceCompanyInfoPage',
   { businessId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/car_service/car_service_company_info_page'), title: '详情' },
 );
