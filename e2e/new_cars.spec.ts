@@ -144,3 +144,50 @@ test('a news article renders its markup inert and is collected', async ({ page }
   await expect(article.getByRole('button', { name: '已收藏' })).toBeVisible();
   await shot(page, 'article');
 });
+
+test('the car-service tab filters by type, area and keyword; a post, collect, share, its company', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await page.getByText('汽车', { exact: true }).first().click();
+  await channel(page).getByRole('button', { name: '汽车服务' }).first().click();
+  const tab = channel(page).getByTestId('car-service-tab');
+  await expect(tab.getByTestId('car-service-item')).toHaveCount(7);
+  await shot(page, 'service-tab');
+  const filters = tab.getByTestId('car-service-filters');
+  await filters.getByRole('button', { name: '类型' }).click();
+  await page.getByTestId('popup-list-filter').getByText('维修保养', { exact: true }).click();
+  await expect(tab.getByTestId('car-service-item')).toHaveCount(2);
+  await filters.getByRole('button', { name: '区域' }).click();
+  await page.getByText('环翠楼街道', { exact: true }).click();
+  await expect(filters.getByRole('button', { name: '环翠楼街道' })).toBeVisible();
+  await expect(tab.getByTestId('car-service-item')).toHaveCount(1);
+  await filters.getByRole('button', { name: '环翠楼街道' }).click();
+  await page.getByText('所有区域', { exact: true }).click();
+  await tab.getByPlaceholder('搜索服务项目').fill('刹车');
+  await tab.getByRole('button', { name: '搜索' }).click();
+  await expect(tab.getByTestId('car-service-item')).toHaveCount(1);
+  await shot(page, 'service-filtered');
+  await tab.getByTestId('car-service-item').first().click();
+
+  const info = route(page, '/CarServiceInfoPage');
+  await expect(info.getByText('刹车片更换 四轮定位', { exact: true })).toBeVisible();
+  await expect(info.getByText('服务详情')).toBeVisible();
+  await shot(page, 'service-details');
+  await info.getByRole('button', { name: '收藏' }).click();
+  await signInFromNeedLogin(page);
+  await info.getByRole('button', { name: '收藏' }).click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await info.getByRole('button', { name: '分享' }).click();
+  await expect(page.getByText('到朋友圈')).toBeVisible();
+  await shot(page, 'service-share');
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('到朋友圈')).toHaveCount(0);
+  await info.getByTestId('car-service-publisher').click();
+  const company = route(page, '/CarServiceCompanyInfoPage');
+  await expect(company.getByText('威海途安汽车服务有限公司').first()).toBeVisible();
+  await company.getByRole('tab', { name: '汽车服务' }).click();
+  await expect(company.getByTestId('car-service-company-item')).toHaveCount(7);
+  await shot(page, 'service-company');
+});
