@@ -318,7 +318,9 @@ export const carServiceFamily: RouteFamily = {
     app.post(`${API}/info`, async (c) => {
       const b = await body(c);
       const who = viewer(c, ctx);
-      const found = services(ctx, 'post_id = ?', [text(b.postId)])[0];
+      // The search stand-in's car-service card names its own id; it opens this demo post.
+      const postId = text(b.postId) === 'PSRV1' ? 'PCarService2' : text(b.postId);
+      const found = services(ctx, 'post_id = ?', [postId])[0];
       if (!found || ((found.publishStatus !== '1' || found.auditStatus !== '1') && found.post.owner !== who))
         return fail(c, 500, '该信息不存在或已删除');
       return ok(c, serviceDetails(ctx, found, who));

@@ -151,3 +151,12 @@ describe('car services', () => {
     expect(signed.phone).toBe('13800000016');
   });
 });
+
+describe('search cards', () => {
+  it.each([
+    [`${API}/newCar/modelInfo`, 'PNEW1'],
+    [`${API}/carService/info`, 'PSRV1'],
+  ])('%s answers the search card %s', async (path, postId) => {
+    expect((await t.call('POST', path, { postId })).status).toBe(200);
+  });
+});

@@ -357,7 +357,7 @@ export const newCarFamily: RouteFamily = {
     app.post(`${API}/newCar/modelInfo`, async (c) => {
       const b = await body(c);
       const who = viewer(c, ctx);
-      const found = newCarPosts(ctx, 'post_id = ?', [text(b.postId)])[0];
+      const found = newCarPosts(ctx, 'post_id = ?', [searchAlias(text(b.postId))])[0];
       // A post off sale or in review shows to its dealer only.
       if (!found || ((found.publishStatus !== '1' || found.auditStatus !== '1') && found.post.dealer !== who))
         return fail(c, 500, '该信息不存在或已删除');
@@ -423,6 +423,9 @@ export const newCarFamily: RouteFamily = {
     });
   },
 };
+
+// The search stand-in's new-car card names its own id; it opens this demo post.
+const searchAlias = (postId: string) => (postId === 'PNEW1' ? 'PNewCar1' : postId);
 
 const rank = (postType: string) => (postType === '1' ? 0 : postType === '2' ? 1 : 2);
 
