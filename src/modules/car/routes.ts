@@ -1,5 +1,5 @@
-// The car pages in the page catalog. Pages of the publishing, new-car and car-service features
-// are not built yet: they open the placeholder until their entries get a loader.
+// The car pages in the page catalog. The new-car and car-service publish forms, their chooser and
+// a few publishing pages are not built yet: they open the placeholder until their entries get a loader.
 import { page } from '../../route/page_catalog';
 import type { CarBrandModel, CarSeriesModel } from './model/car_brand_models';
 import type { CarBrandSelectEventEnum } from './car_events';
