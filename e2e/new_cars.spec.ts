@@ -191,3 +191,19 @@ test('the car-service tab filters by type, area and keyword; a post, collect, sh
   await expect(company.getByTestId('car-service-company-item')).toHaveCount(7);
   await shot(page, 'service-company');
 });
+
+test('a car-service company picks 维修保养 after the allowance check', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('汽车', { exact: true }).first().click();
+  await channel(page).getByRole('button', { name: '汽车服务' }).first().click();
+  await channel(page).getByRole('button', { name: '消息' }).click();
+  await signInFromNeedLogin(page, '13800000016', 'Korvel123', { company: true });
+  await channel(page).getByRole('button', { name: '发布' }).click();
+  const kinds = route(page, '/car_service/page_car_service_select_type');
+  await expect(kinds.getByTestId('car-service-kinds').getByText('道路救援')).toBeVisible();
+  await shot(page, 'service-kinds');
+  // The sign-in toast holds the screen while it shows.
+  await expect(page.getByText('登录成功')).toHaveCount(0);
+  await kinds.getByText('维修保养').click();
+  await expect(route(page, '/car_service/page_car_service_publish')).toBeVisible();
+});

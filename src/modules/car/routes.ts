@@ -45,7 +45,23 @@ export const NewCarPublishPage = page<{ isModify?: boolean; postId?: string | nu
   '/new_car/page_new_car_publish',
   { isModify: 'opt', postId: 'opt' },
 );
-export const CarServiceSelectTypePage = page()('/car_service/page_car_service_select_type', {});
+export const CarServiceSelectTypePage = page()(
+  '/car_service/page_car_service_select_type',
+  {},
+  { load: () => import('./pages/car_service/car_service_select_type_page'), title: '选择发布类型' },
+);
+/** The car-service form: kind codes, and (`isUpdate`) the post `postId` of the signed-in company. */
+export const CarServicePublishPage = page<{
+  category: number;
+  categoryTwo: number;
+  categoryThree: number;
+  isUpdate: boolean;
+  postId?: string | null;
+}>()(
+  '/car_service/page_car_service_publish',
+  { category: 'req', categoryTwo: 'req', categoryThree: 'req', isUpdate: 'req', postId: 'opt' },
+  { title: '发布汽车服务信息' },
+);
 
 export const SecondCarQiListPage = page<{ presetType?: number | null }>()(
   '/SecondCarQiListPage',

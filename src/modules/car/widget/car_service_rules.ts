@@ -30,3 +30,18 @@ export function serviceTag(postType: string | null | undefined): [string, string
   if (postType === '2') return ['精品', 'linear-gradient(90deg, #24C303, #01B38B)'];
   return null;
 }
+
+/** The kinds a car-service company publishes, in the chooser's order. */
+export const CAR_SERVICE_KINDS: readonly { id: number; title: string; subtitle: string; icon: string }[] = [
+  [125, '过户验车', '汽车年检、代办上牌等。'],
+  [126, '维修保养', '车辆维修、汽车保养等。'],
+  [127, '改装防护', '内饰改装、音响改装等。'],
+  [128, '汽车美容', '打蜡、镀膜、内饰清洗等。'],
+  [129, '打折车险', '交强险、商业险等。'],
+  [130, '道路救援', '拖车、应急送油等。'],
+].map(([id, title, subtitle]) => ({
+  id: id as number,
+  title: title as string,
+  subtitle: subtitle as string,
+  icon: 'images/base/mine_info_car_service_icon.png',
+}));

@@ -5,7 +5,13 @@ import { SecondCarConditionParams } from '../../../base/bean/recruit_params';
 import { SelectCityBean, CityInfos } from '../../../base/bean/village_models';
 import { CarModes, CarSeriesList, PromotionRecords } from '../model/new_car_models';
 import { companyPublishShown } from './car_rules';
-import { areaChoices, carServiceTypeOptions, categoryThreeOf, serviceTag } from './car_service_rules';
+import {
+  areaChoices,
+  CAR_SERVICE_KINDS,
+  carServiceTypeOptions,
+  categoryThreeOf,
+  serviceTag,
+} from './car_service_rules';
 import {
   collectStatusOf,
   configIds,
@@ -210,6 +216,10 @@ describe('car services', () => {
       ['道路救援', '130'],
     ]);
     expect(options[0].isSelected).toBe(true);
+    // The chooser holds the same six kinds as the tree.
+    expect(CAR_SERVICE_KINDS.map((k) => [k.title, String(k.id)])).toEqual(
+      options.slice(1).map((o) => [o.name, categoryThreeOf(o)]),
+    );
   });
 
   it('offers "所有区域" alone while no areas came', () => {
