@@ -43,9 +43,11 @@ test('the channel titles itself on scrolling and searches its grid', async ({ pa
   // The new-car tab previews its three lists; the title stays until that tab's own list scrolls.
   await c.getByRole('button', { name: '本地新车' }).first().click();
   const newCars = c.getByTestId('new-car-tab');
-  await expect(newCars.getByText('威海德润汽车销售服务有限公司')).toBeVisible();
-  await expect(newCars.getByText('朗逸 2024款 舒适版')).toBeVisible();
-  await expect(newCars.getByText(/威海车展/)).toBeVisible();
+  await expect(
+    newCars.getByTestId('new-car-local-item').getByText('威海德润汽车销售服务有限公司'),
+  ).toBeVisible();
+  await expect(newCars.getByTestId('new-car-promotion-item').getByText('朗逸 2024款 舒适版')).toBeVisible();
+  await expect(newCars.getByTestId('new-car-info-item').getByText(/威海车展/)).toBeVisible();
   await shot(page, 'new-car-tab');
 });
 
@@ -196,5 +198,5 @@ test('the channel grid pages down past its first 20 vehicles', async ({ page }) 
   await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(channel(page).getByTestId('second-car-card')).toHaveCount(27);
   await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(channel(page).getByTestId('paged-list-footer')).toHaveText('没有更多数据了');
+  await expect(grid.getByTestId('paged-list-footer')).toHaveText('没有更多数据了');
 });

@@ -6,6 +6,7 @@ import { authenticationFamily } from './authentication';
 import { basicDataFamily } from './basic_data';
 import { bizServiceFamily } from './biz_service';
 import { carCatalogueFamily } from './car_catalogue';
+import { carServiceFamily } from './car_service';
 import { categoryFamily } from './category';
 import { chatFamily } from './chat';
 import { collectionFamily } from './collection';
@@ -61,6 +62,7 @@ export const families: RouteFamily[] = [
   basicDataFamily,
   bizServiceFamily,
   carCatalogueFamily,
+  carServiceFamily,
   categoryFamily,
   collectionFamily,
   convenienceFamily,

@@ -1,109 +1,480 @@
-import type { RouteFamily } from '../context';
-import { body, ok, page } from '../envelope';
-import { ago, demoPic, HOUR } from '../seed';
-import { CAR_CITY, NEW_CAR_USER } from './car_demo';
+import type { Context } from 'hono';
+import type { RouteFamily, StandinContext } from '../context';
+import { currentUser } from '../auth';
+import { body, fail, ok, page } from '../envelope';
+import { demoPic } from '../seed';
+import { signedIn, text } from '../request';
+import { cityOf } from './ad';
+import { findUserById } from './user';
+import { CAR_CITY } from './car_demo';
+import { newsArticles, seedNewCarDealers, seedNewCarPosts, type NewCarPost } from '../new_car_seed';
+import { registerNewCarPublish } from './new_car_publish';
 
 const API = '/api/v1/appApi';
+
+const SCHEMA = `
+create table if not exists new_car_posts (
+  post_id text primary key,
+  sort integer not null,
+  dealer text not null,
+  city text not null,
+  publish_status text not null,
+  audit_status text not null,
+  json text not null
+);
+create table if not exists test_drives (
+  id integer primary key autoincrement,
+  post_id text not null,
+  dealer text not null,
+  applicant text not null,
+  json text not null
+);
+`;
+
+export type Stored = { post: NewCarPost; sort: number; publishStatus: string; auditStatus: string };
+
+export function newCarPosts(ctx: StandinContext, where = '1 = 1', args: (string | number)[] = []): Stored[] {
+  return ctx.db
+    .all<{ sort: number; publish_status: string; audit_status: string; json: string }>(
+      `select sort, publish_status, audit_status, json from new_car_posts where ${where} order by sort`,
+      args,
+    )
+    .map((r) => ({
+      post: JSON.parse(r.json) as NewCarPost,
+      sort: r.sort,
+      publishStatus: r.publish_status,
+      auditStatus: r.audit_status,
+    }));
+}
+
+/** The posts any viewer sees: published and passed review, in the region's city. */
+const visible = (ctx: StandinContext, c: Context) =>
+  newCarPosts(ctx, 'publish_status = ? and audit_status = ? and substr(city, 1, 4) = ?', [
+    '1',
+    '1',
+    cityOf(c).slice(0, 4),
+  ]);
+
+function viewer(c: Context, ctx: StandinContext): string | null {
+  const who = currentUser(c, ctx.db);
+  return 'error' in who ? null : who.userId;
+}
 
 const pageArgs = (b: Record<string, unknown>) => ({
   current: typeof b.pageNum === 'number' ? b.pageNum : 1,
   size: typeof b.pageSize === 'number' ? b.pageSize : 20,
 });
 
-const SERIES: [string, string, string, string, string][] = [
-  ['311', '朗逸', '9.99', '15.89', '1.5'],
-  ['530', '卡罗拉', '11.98', '15.98', '1.2'],
-  ['57', '雅阁', '17.98', '25.98', '2.0'],
-];
+type Company = Record<string, unknown>;
+const companyOf = (ctx: StandinContext, userId: string): Company =>
+  (findUserById(ctx.db, userId)?.companyInfo ?? {}) as Company;
+const str = (v: unknown) => (typeof v === 'string' ? v : null);
 
-/** The new-car previews of the channel: local dealers with their series, promoted models. */
+const num = (v: string | null | undefined) => Number(v ?? 'NaN');
+const minOf = (xs: (string | null)[]) => {
+  const ns = xs.map(num).filter(Number.isFinite);
+  return ns.length ? String(Math.min(...ns)) : null;
+};
+const maxOf = (xs: (string | null)[]) => {
+  const ns = xs.map(num).filter(Number.isFinite);
+  return ns.length ? String(Math.max(...ns)) : null;
+};
+
+/** A dealer's series, each with its posts, in the order of the posts. */
+function seriesGroups(posts: NewCarPost[]) {
+  const groups = new Map<string, NewCarPost[]>();
+  for (const p of posts) groups.set(p.seriesId, [...(groups.get(p.seriesId) ?? []), p]);
+  return [...groups.values()].map((ps) => ({
+    seriesUrl: ps[0].images[0]?.path ?? null,
+    maxDiscountPrice: maxOf(ps.map((p) => p.discountPrice)),
+    seriesId: ps[0].seriesId,
+    seriesName: ps[0].seriesName,
+    maxAdvisePrice: maxOf(ps.map((p) => p.advisePrice)),
+    minAdvisePrice: minOf(ps.map((p) => p.advisePrice)),
+    downPayment: minOf(ps.map((p) => p.downPayment)),
+    price: minOf(ps.map((p) => p.price)),
+    discountCount: String(ps.filter((p) => num(p.discountPrice) > 0).length),
+    posts: ps,
+  }));
+}
+
+function dealerRecord(ctx: StandinContext, userId: string) {
+  const co = companyOf(ctx, userId);
+  return {
+    companyId: str(co.id),
+    userId,
+    companyName: str(co.name),
+    companyLogoUrl: str(co.logoUrl),
+    address: str(co.address),
+    vipType: str(co.vipType),
+    vipStatus: str(co.vipStatus),
+  };
+}
+
+/** Dealers in the order of their first post. */
+function dealersOf(rows: Stored[]) {
+  const byDealer = new Map<string, NewCarPost[]>();
+  for (const r of rows) byDealer.set(r.post.dealer, [...(byDealer.get(r.post.dealer) ?? []), r.post]);
+  return [...byDealer.entries()];
+}
+
+export function saleRecord(ctx: StandinContext, s: Stored) {
+  const p = s.post;
+  const co = companyOf(ctx, p.dealer);
+  return {
+    postId: p.postId,
+    title: p.title,
+    levelName: p.levelName,
+    liter: p.liter,
+    imageIds: p.imageIds,
+    images: p.images.map((i) => ({
+      id: i.id,
+      type: null,
+      path: i.path,
+      createTime: null,
+      width: null,
+      length: null,
+      size: null,
+      duration: null,
+      hashcode: null,
+    })),
+    gearType: p.gearType,
+    price: p.price,
+    advisePrice: p.advisePrice,
+    discountPrice: p.discountPrice,
+    downPayment: p.downPayment,
+    companyId: str(co.id),
+    vipType: str(co.vipType),
+    vipStatus: str(co.vipStatus),
+    companyName: str(co.name),
+    publishStatus: s.publishStatus,
+    auditStatus: s.auditStatus,
+    auditReason: null,
+    refreshAt: p.refreshAt,
+    refreshStatus: 0,
+    postType: p.postType,
+    city: CAR_CITY,
+    cityName: '威海市',
+  };
+}
+
+/** The adverts of the new-car tab: one at "top", one at "middle", three at "bottom". */
+function newCarAds(ctx: StandinContext, city: string) {
+  const ad = (position: string, items: [string, string | null, number][]) => ({
+    id: `newcar-${city}-${position}`,
+    description: null,
+    title: `newcar-${position}`,
+    position,
+    adType: 1,
+    adInfos: items.map(([title, businessId, target], i) => ({
+      id: `newcar-${position}-${i + 1}`,
+      city,
+      linkUrl: null,
+      imageId: `img-newcar-${position}-${i + 1}`,
+      imageUrl: demoPic(ctx, title, 690, position === 'bottom' ? 250 : 200),
+      title,
+      description: null,
+      category: '3',
+      categoryTwo: '10',
+      categoryThree: null,
+      businessId,
+      adType: 1,
+      adTargetType: target,
+    })),
+  });
+  return [
+    ad('top', [['华通丰田 年末购车节', '10014', 19]]),
+    ad('middle', [['卡罗拉 限时优惠2万', 'PNewCar3', 26]]),
+    ad('bottom', [
+      ['威海车展', 'PCarNews1', 28],
+      ['冬季用车', 'PCarNews2', 28],
+      ['购置税政策', 'PCarNews3', 28],
+    ]),
+  ];
+}
+
+const collected = (ctx: StandinContext, who: string | null, postId: string) =>
+  !!who && !!ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [who, postId]);
+
+/** New cars: local dealers, a brand's dealers, a dealer's series, sales, details, test drive, news. */
 export const newCarFamily: RouteFamily = {
   name: 'newCar',
+  schema: SCHEMA,
+  seed(ctx) {
+    seedNewCarDealers(ctx);
+    seedNewCarPosts(ctx).forEach((p, i) =>
+      ctx.db.run(
+        'insert into new_car_posts (post_id, sort, dealer, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',
+        [p.postId, i, p.dealer, CAR_CITY, '1', '1', JSON.stringify(p)],
+      ),
+    );
+  },
   register(app, ctx) {
+    registerNewCarPublish(app, ctx);
+
     app.post(`${API}/newCar/list`, async (c) => {
       const b = await body(c);
-      const dealer = {
-        companyId: '20053',
-        userId: NEW_CAR_USER,
-        companyName: '威海德润汽车销售服务有限公司',
-        companyLogoUrl: demoPic(ctx, '德润汽车', 120, 120),
-        address: '威海市经区海滨南路6号',
-        vipType: null,
-        vipStatus: '0',
-        carSeriesList: SERIES.map(([seriesId, seriesName, min, max, discount]) => ({
-          seriesUrl: demoPic(ctx, seriesName, 300, 200),
-          maxDiscountPrice: discount,
-          seriesId,
-          seriesName,
-          maxAdvisePrice: max,
-          minAdvisePrice: min,
-          downPayment: null,
-          price: null,
-          discountCount: null,
-        })),
-      };
-      const { current, size } = pageArgs(b);
-      return ok(c, { ...page([dealer], current, size), orders: [], searchCount: true }, { ad: [] });
-    });
-    app.post(`${API}/newCar/saleList`, async (c) => {
-      const b = await body(c);
-      const rows = SERIES.map(([id, name, min], i) => ({
-        postId: `PNewCar${i + 1}`,
-        title: `${name} 2024款 ${['舒适版', '精英版', '豪华版'][i]}`,
-        levelName: '紧凑型车',
-        liter: '1.5L',
-        imageIds: null,
-        images: [
-          {
-            id: `nc-${id}`,
-            type: null,
-            path: demoPic(ctx, name, 300, 200),
-            createTime: null,
-            width: null,
-            length: null,
-            size: null,
-            duration: null,
-            hashcode: null,
-          },
-        ],
-        gearType: '自动',
-        price: min,
-        advisePrice: String(Number(min) + 1.5),
-        discountPrice: '1.5',
-        downPayment: '0',
-        companyId: '20053',
-        vipType: null,
-        vipStatus: '0',
-        companyName: '威海德润汽车销售服务有限公司',
-        publishStatus: '1',
-        auditStatus: '1',
-        auditReason: null,
-        refreshAt: ago((i + 1) * HOUR),
-        refreshStatus: 0,
-        postType: '0',
-        city: CAR_CITY,
-        cityName: '威海市',
+      const rows = dealersOf(visible(ctx, c)).map(([userId, posts]) => ({
+        ...dealerRecord(ctx, userId),
+        carSeriesList: seriesGroups(posts).map(({ posts: _, ...s }) => s),
       }));
+      const { current, size } = pageArgs(b);
+      return ok(
+        c,
+        { ...page(rows, current, size), orders: [], searchCount: true },
+        { ad: newCarAds(ctx, cityOf(c)) },
+      );
+    });
+
+    // The dealers of one brand; the brand must be named.
+    app.post(`${API}/newCar/newCarCompanyList`, async (c) => {
+      const b = await body(c);
+      const brandId = text(b.brandId);
+      if (!brandId) return fail(c, 500, '缺少品牌信息');
+      const rows = dealersOf(visible(ctx, c).filter((r) => r.post.brandId === brandId)).map(
+        ([userId, posts]) => ({
+          ...dealerRecord(ctx, userId),
+          carSeriesList: seriesGroups(posts).map(({ posts: _, ...s }) => s),
+        }),
+      );
       const { current, size } = pageArgs(b);
       return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });
     });
+
+    // One dealer's series; the dealer must be named.
+    app.post(`${API}/newCar/companyNewCarList`, async (c) => {
+      const b = await body(c);
+      const companyId = text(b.companyId);
+      if (!companyId) return fail(c, 500, '缺少商家信息');
+      const rows = seriesGroups(
+        visible(ctx, c)
+          .filter((r) => str(companyOf(ctx, r.post.dealer).id) === companyId)
+          .map((r) => r.post),
+      ).map(({ posts, ...s }) => ({
+        ...s,
+        companyId,
+        modelList: posts.map((p) => ({
+          postId: p.postId,
+          modelId: p.modelId,
+          modelName: p.modelName,
+          drivingMode: p.drivingMode,
+          gearType: p.gearType,
+          box: p.box,
+          price: p.price,
+          advisePrice: p.advisePrice,
+          discountPrice: p.discountPrice,
+          displacement: p.liter,
+        })),
+      }));
+      const { current, size } = pageArgs(b);
+      const p = page(rows, current, size);
+      return ok(c, {
+        records: p.records,
+        total: p.total,
+        current: p.current,
+        standardTime: null,
+        size: p.size,
+      });
+    });
+
+    app.post(`${API}/newCar/saleList`, async (c) => {
+      const b = await body(c);
+      const min = b.minPrice == null ? null : Number(text(b.minPrice));
+      const max = b.maxPrice == null ? null : Number(text(b.maxPrice));
+      const rows = visible(ctx, c)
+        .filter((r) => !text(b.brandId) || r.post.brandId === text(b.brandId))
+        .filter((r) => !text(b.seriesId) || r.post.seriesId === text(b.seriesId))
+        .filter((r) => min === null || Number(r.post.price) >= min)
+        .filter((r) => max === null || Number(r.post.price) <= max)
+        // Top posts first, then featured, then the rest.
+        .sort((x, y) => rank(x.post.postType) - rank(y.post.postType) || x.sort - y.sort)
+        .map((r) => saleRecord(ctx, r));
+      const { current, size } = pageArgs(b);
+      return ok(
+        c,
+        { ...page(rows, current, size), orders: [], searchCount: true },
+        { ad: newCarAds(ctx, cityOf(c)) },
+      );
+    });
+
+    app.post(`${API}/newCar/seriesInfo`, async (c) => {
+      const b = await body(c);
+      const seriesId = text(b.seriesId);
+      const companyId = text(b.companyId);
+      const rows = visible(ctx, c).filter((r) => r.post.seriesId === seriesId);
+      // Without a company (an advert's tap) the first dealer of the series answers.
+      const dealer = companyId
+        ? rows.find((r) => str(companyOf(ctx, r.post.dealer).id) === companyId)?.post.dealer
+        : rows[0]?.post.dealer;
+      if (!dealer) return fail(c, 500, '该车系不存在或已下架');
+      const mine = rows.filter((r) => r.post.dealer === dealer).map((r) => r.post);
+      const g = seriesGroups(mine)[0];
+      const co = companyOf(ctx, dealer);
+      const who = viewer(c, ctx);
+      const phone = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [
+        dealer,
+      ])?.phone;
+      return ok(c, {
+        seriesId,
+        seriesName: g.seriesName,
+        seriesUrl: g.seriesUrl,
+        makerType: mine[0].gearType,
+        levelName: mine[0].levelName,
+        minAdvisePrice: g.minAdvisePrice,
+        maxAdvisePrice: g.maxAdvisePrice,
+        browseCount: String(mine.reduce((n, p) => n + p.browseCount, 0)),
+        price: g.price,
+        displacement: mine[0].liter,
+        gearType: [...new Set(mine.map((p) => p.levelName).concat(mine.map((p) => p.drivingMode)))].join(','),
+        maxOilConsumption: mine[0].seriesId === '530' ? '6.1' : '0',
+        minOilConsumption: mine[0].seriesId === '530' ? '4.1' : null,
+        companyId: str(co.id),
+        companyName: str(co.name),
+        companyLogoUrl: str(co.logoUrl),
+        userAuthStatus: str(findUserById(ctx.db, dealer)?.authStatus) ?? '0',
+        address: str(co.address),
+        companyAuthStatus: str(co.authStatus),
+        qrUrl: str(co.qrUrl),
+        userId: dealer,
+        carModes: mine.map((p) => ({
+          postId: p.postId,
+          modelId: p.modelId,
+          modelName: p.modelName,
+          drivingMode: p.drivingMode,
+          gearType: p.gearType,
+          box: p.box,
+          advisePrice: p.advisePrice,
+          discountPrice: p.discountPrice,
+          price: p.price,
+        })),
+        // Contact details only for signed-in viewers.
+        telephoneNumber: who ? (phone ?? null) : null,
+        vipType: str(co.vipType),
+        vipStatus: str(co.vipStatus),
+      });
+    });
+
+    app.post(`${API}/newCar/modelInfo`, async (c) => {
+      const b = await body(c);
+      const who = viewer(c, ctx);
+      const found = newCarPosts(ctx, 'post_id = ?', [searchAlias(text(b.postId))])[0];
+      // A post off sale or in review shows to its dealer only.
+      if (!found || ((found.publishStatus !== '1' || found.auditStatus !== '1') && found.post.dealer !== who))
+        return fail(c, 500, '该信息不存在或已删除');
+      return ok(c, modelDetails(ctx, found, who));
+    });
+
+    // The applicant comes from the token; the request goes to the post's own dealer.
+    app.post(`${API}/newCar/tryDriver`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const found = newCarPosts(ctx, 'post_id = ? and publish_status = ?', [text(b.postId), '1'])[0];
+      if (!found) return fail(c, 500, '该信息不存在或已删除');
+      const name = text(b.name).slice(0, 50);
+      const phone = text(b.phone);
+      if (!name || !/^1[3-9]\d{9}$/.test(phone)) return fail(c, 500, '请填写正确的姓名和手机号码');
+      ctx.db.run('insert into test_drives (post_id, dealer, applicant, json) values (?, ?, ?, ?)', [
+        found.post.postId,
+        found.post.dealer,
+        who.userId,
+        JSON.stringify({
+          name,
+          phone,
+          gender: text(b.gender) === '2' ? '2' : '1',
+          message: text(b.message).slice(0, 2000),
+        }),
+      ]);
+      return ok(c, null, { msg: '提交成功' });
+    });
+
     // Car news; the family is one letter short of the catalogue's "information".
     app.post(`${API}/infomation/list`, async (c) => {
       const b = await body(c);
-      const rows = [
-        ['2025年威海车展开幕 多款新能源车型亮相', '威海国际车展在会展中心开幕，展出车型超过三百款。'],
-        ['冬季用车小贴士：胎压与电瓶检查', '气温下降，出行前请检查胎压和电瓶状态。'],
-        ['购置税减免政策延续 新能源车迎来购车窗口', '新能源汽车购置税减免政策继续执行。'],
-      ].map(([title, summary], i) => ({
-        postId: `PCarNews${i + 1}`,
-        title,
-        publishTime: ago((i + 2) * HOUR),
-        summary,
-        coverId: null,
-        coverUrl: demoPic(ctx, title.slice(0, 6), 240, 160),
+      const rows = newsArticles(ctx).map((a) => ({
+        postId: a.postId,
+        title: a.title,
+        publishTime: a.publishTime,
+        summary: a.summary,
+        coverId: a.coverId,
+        coverUrl: a.coverUrl,
       }));
       const { current, size } = pageArgs(b);
-      return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });
+      return ok(
+        c,
+        { ...page(rows, current, size), orders: [], searchCount: true },
+        { ad: newCarAds(ctx, cityOf(c)) },
+      );
+    });
+
+    app.post(`${API}/infomation/info`, async (c) => {
+      const b = await body(c);
+      const a = newsArticles(ctx).find((x) => x.postId === text(b.postId));
+      if (!a) return fail(c, 500, '该资讯不存在或已删除');
+      return ok(c, {
+        postId: a.postId,
+        title: a.title,
+        author: a.author,
+        content: a.content,
+        contentType: a.contentType,
+        publishTime: a.publishTime,
+        collectionStatus: collected(ctx, viewer(c, ctx), a.postId) ? '1' : '0',
+      });
     });
   },
 };
+
+// The search stand-in's new-car card names its own id; it opens this demo post.
+const searchAlias = (postId: string) => (postId === 'PNEW1' ? 'PNewCar1' : postId);
+
+const rank = (postType: string) => (postType === '1' ? 0 : postType === '2' ? 1 : 2);
+
+export function modelDetails(ctx: StandinContext, s: Stored, who: string | null) {
+  const p = s.post;
+  const info = findUserById(ctx.db, p.dealer) ?? {};
+  const co = (info.companyInfo ?? {}) as Company;
+  const phone = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [p.dealer])?.phone;
+  return {
+    postId: p.postId,
+    title: p.title,
+    advantage: p.advantage,
+    price: p.price,
+    downPayment: p.downPayment,
+    discountPrice: p.discountPrice,
+    companyId: str(co.id),
+    companyName: str(co.name),
+    vipType: str(co.vipType),
+    vipStatus: str(co.vipStatus),
+    companyAuthStatus: str(co.authStatus),
+    userAuthStatus: str(info.authStatus) ?? '0',
+    companyLogoUrl: str(co.logoUrl),
+    qrUrl: p.qrUrl ?? str(co.qrUrl),
+    refreshAt: p.refreshAt,
+    // Contact details only for signed-in viewers.
+    phone: who ? (phone ?? null) : null,
+    imageId: p.imageIds,
+    config: p.config,
+    userId: p.dealer,
+    collectionStatus: collected(ctx, who, p.postId) ? '1' : '0',
+    advisePrice: p.advisePrice,
+    imageUrl: p.images.map((i) => ({ id: i.id, path: i.path })),
+    identityType: '2',
+    personName: str(co.contactsName),
+    avatarUrl: str(info.avatarUrl),
+    browseCount: String(p.browseCount),
+    categoryTwo: '10',
+    categoryTwoName: '新车',
+    modelId: p.modelId,
+    gender: str(co.contactsGender),
+    streetId: null,
+    streetName: null,
+    address: str(co.address),
+    // What the owner's edit form reads back.
+    brandId: p.brandId,
+    brandName: p.brandName,
+    seriesId: p.seriesId,
+    seriesName: p.seriesName,
+    modelName: p.modelName,
+    qrId: p.qrId,
+  };
+}

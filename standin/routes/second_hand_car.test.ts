@@ -146,7 +146,7 @@ describe('new-car tab previews', () => {
     const sale = PromotionNewCarListModel.fromJson(
       (await t.call('POST', `${API}/newCar/saleList`, body)).data,
     );
-    expect(sale.records!.length).toBe(3);
+    expect(sale.records!.length).toBe(5);
     const news = NewCarInfoListModel.fromJson(
       (await t.call('POST', `${API}/infomation/list`, { ...body, city: '371000000000' })).data,
     );

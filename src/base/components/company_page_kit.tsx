@@ -158,7 +158,8 @@ export interface CompanyTab {
 export interface CompanyPageFrameProps {
   /** Shown with the title alpha: invisible at the top, full after 100 px of scrolling. */
   title: string;
-  onShare: () => void;
+  /** The share icon; a page without sharing leaves it out (the title keeps its place). */
+  onShare?: () => void;
   header: ReactNode;
   tabs: readonly CompanyTab[];
   /** The shared scroller reached its end while tab `index` is shown (its list loads more). */
@@ -231,17 +232,21 @@ export function CompanyPageFrame({
         >
           {title}
         </span>
-        <button
-          type="button"
-          aria-label="分享"
-          onClick={onShare}
-          style={{ ...barButton, justifyContent: 'center' }}
-        >
-          <AssetImage
-            path="images/property/property_share_icon.png"
-            style={{ width: du(44), height: du(44) }}
-          />
-        </button>
+        {onShare ? (
+          <button
+            type="button"
+            aria-label="分享"
+            onClick={onShare}
+            style={{ ...barButton, justifyContent: 'center' }}
+          >
+            <AssetImage
+              path="images/property/property_share_icon.png"
+              style={{ width: du(44), height: du(44) }}
+            />
+          </button>
+        ) : (
+          <span style={barButton} />
+        )}
       </div>
       <div
         data-testid="company-scroller"

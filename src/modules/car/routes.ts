@@ -1,5 +1,5 @@
-// The car pages in the page catalog. Pages of the publishing, new-car and car-service features
-// are not built yet: they open the placeholder until their entries get a loader.
+// The car pages in the page catalog. The new-car and car-service publish forms, their chooser and
+// a few publishing pages are not built yet: they open the placeholder until their entries get a loader.
 import { page } from '../../route/page_catalog';
 import type {
   CarBrandModel,
@@ -80,8 +80,28 @@ export const SecondCarSubmitResultPage = page<{ isModify: boolean; postId: strin
   { isModify: 'req', postId: 'req', kind: 'req' },
   { load: () => import('./pages/publish/second_car_submit_result_page'), title: '提交成功' },
 );
-export const NewCarPublishPage = page()('/new_car/page_new_car_publish', {});
-export const CarServiceSelectTypePage = page()('/car_service/page_car_service_select_type', {});
+/** The new-car form: a new post, or (`isModify`) the post `postId` of the signed-in dealer. */
+export const NewCarPublishPage = page<{ isModify?: boolean; postId?: string | null }>()(
+  '/new_car/page_new_car_publish',
+  { isModify: 'opt', postId: 'opt' },
+);
+export const CarServiceSelectTypePage = page()(
+  '/car_service/page_car_service_select_type',
+  {},
+  { load: () => import('./pages/car_service/car_service_select_type_page'), title: '选择发布类型' },
+);
+/** The car-service form: kind codes, and (`isUpdate`) the post `postId` of the signed-in company. */
+export const CarServicePublishPage = page<{
+  category: number;
+  categoryTwo: number;
+  categoryThree: number;
+  isUpdate: boolean;
+  postId?: string | null;
+}>()(
+  '/car_service/page_car_service_publish',
+  { category: 'req', categoryTwo: 'req', categoryThree: 'req', isUpdate: 'req', postId: 'opt' },
+  { title: '发布汽车服务信息' },
+);
 
 export const SecondCarQiListPage = page<{ presetType?: number | null }>()(
   '/SecondCarQiListPage',
@@ -168,38 +188,51 @@ export const CarGongChengTypeSelectPage = page<{ isPublish: boolean; opener: str
   { isPublish: 'req', opener: 'req' },
   { load: () => import('./pages/car_gong_cheng_type_select_page'), title: '选择类型' },
 );
-export const NewCarLocalPage = page()('/new_car/page_new_car_local', {}, { title: '本地新车' });
+export const NewCarLocalPage = page()(
+  '/new_car/page_new_car_local',
+  {},
+  { load: () => import('./pages/new_car/new_car_local_page'), title: '本地新车' },
+);
 export const NewCarPromotionPage = page<{ isFromPromotion?: boolean }>()(
   '/new_car/page_new_car_promotion',
   { isFromPromotion: 'opt' },
-  { title: '促销新车' },
+  { load: () => import('./pages/new_car/new_car_promotion_page'), title: '促销新车' },
 );
-export const CarInfoListPage = page()('/new_car/page_new_car_info_list', {}, { title: '汽车资讯' });
+export const CarInfoListPage = page()(
+  '/new_car/page_new_car_info_list',
+  {},
+  { load: () => import('./pages/new_car/car_info_list_page'), title: '汽车资讯' },
+);
 export const NewCarLocalDealerPage = page<{ brandId: string | null }>()(
   '/new_car/page_new_car_local_dealer',
   { brandId: 'req' },
-  { title: '本地经销商' },
+  { load: () => import('./pages/new_car/new_car_local_dealer_page'), title: '本地经销商' },
 );
 
 export const NewCarDetailsPage = page<{ id: string | null }>()(
   '/new_car/page_new_car_details',
   { id: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/new_car/new_car_details_page'), title: '详情' },
+);
+export const NewCarApplyTestDrivePage = page<{ title: string | null; postId: string | null }>()(
+  '/new_car/new_car_apply_test_drive',
+  { title: 'req', postId: 'req' },
+  { load: () => import('./pages/new_car/new_car_apply_test_drive_page'), title: '申请试驾' },
 );
 export const NewCarSeriesDetailsPage = page<{ seriesId: string | null; companyId: string | null }>()(
   '/new_car/page_new_car_series_details',
   { seriesId: 'req', companyId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/new_car/new_car_series_details_page'), title: '详情' },
 );
 export const NewCarInfoDetailsPage = page<{ id: string | null }>()(
   '/new_car/page_new_car_info_details',
   { id: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/new_car/new_car_info_details_page'), title: '汽车资讯' },
 );
 export const CarServiceInfoPage = page<{ id: string | null }>()(
   '/CarServiceInfoPage',
   { id: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/car_service/car_service_info_page'), title: '详情' },
 );
 export const SecondCarCompanyInfoPage = page<{ businessId: string | null }>()(
   '/SecondCarCompanyInfoPage',
@@ -209,10 +242,10 @@ export const SecondCarCompanyInfoPage = page<{ businessId: string | null }>()(
 export const NewCarCompanyPage = page<{ businessId: string | null }>()(
   '/new_car/page_new_car_company',
   { businessId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/new_car/new_car_company_page'), title: '详情' },
 );
 export const CarServiceCompanyInfoPage = page<{ businessId: string | null }>()(
   '/CarServiceCompanyInfoPage',
   { businessId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/car_service/car_service_company_info_page'), title: '详情' },
 );

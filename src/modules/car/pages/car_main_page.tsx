@@ -17,7 +17,8 @@ import { CarServiceSelectTypePage, NewCarPublishPage } from '../routes';
 import { checkPublishBalance, gotoSecondCarPublishSelectType } from '../widget/car_actions';
 import { channelPublishShown, channelTitle, companyTypeOf } from '../widget/car_rules';
 import { SecondCarMainWidget } from '../widget/second_car_main_widget';
-import { CarServiceMainWidget, NewCarContentPage } from '../widget/new_car_content_page';
+import { NewCarContentPage } from '../widget/new_car_content_page';
+import { CarServiceMainWidget } from '../widget/car_service_main_widget';
 
 /** The car channel: second-hand, new-car and car-service tabs in one stack, each keeping its state. */
 export default function CarMainPage() {

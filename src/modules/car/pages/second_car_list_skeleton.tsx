@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import type { ModelCondition } from '../../../base/bean/model_condition';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
@@ -23,6 +23,7 @@ import { CarPresenter } from '../presenter/car_presenter';
 import { clickSellCar, openSecondCarDetails } from '../widget/car_actions';
 import { listPublishShown, type SecondCarKind } from '../widget/car_rules';
 import { CarSearchBar } from '../widget/car_search_bar';
+import { FilterTab } from '../widget/car_filter_tab';
 import { SecondCarListItem } from '../widget/second_car_list_item';
 import { applyOption, wireFilters, type FilterQuery } from './second_car_list_rules';
 
@@ -227,47 +228,5 @@ export function SecondCarListSkeleton({
         <CommonScrollToTopWidget onTap={scrollToTop} />
       </div>
     </PlatformScaffold>
-  );
-}
-
-function FilterTab({
-  tab,
-  count,
-  onTap,
-}: {
-  tab: SecondCarFilterEntity;
-  count: number;
-  onTap: () => void;
-}): ReactNode {
-  const color = tab.selected ? '#3CB71D' : DarkModeProvider.textColor();
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      aria-pressed={tab.selected}
-      style={{ border: 0, background: 'transparent', display: 'flex', alignItems: 'center', gap: du(12) }}
-    >
-      <span
-        style={{
-          color,
-          fontWeight: 700,
-          fontSize: du(28),
-          maxWidth: `calc((100vw - ${du(150)}) / ${count})`,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {tab.title}
-      </span>
-      <span
-        style={{
-          width: du(16),
-          height: du(10),
-          background: color,
-          clipPath: 'polygon(0 0, 100% 0, 50% 100%)',
-        }}
-      />
-    </button>
   );
 }

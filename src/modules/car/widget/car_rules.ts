@@ -142,3 +142,13 @@ export const contactText = (person: string | null | undefined, gender: string | 
 /** The parts of a list filter value that go on the wire: "null" and "" mean no restriction. */
 export const filterValue = (v: string | null | undefined, alsoNone: readonly string[] = []) =>
   v == null || v === 'null' || v === '' || alsoNone.includes(v) ? null : v;
+
+/**
+ * Whether a new-car or car-service page shows its publish icon: to companies of that type, and
+ * to anyone without an account or identity (who is asked to sign in on the tap).
+ */
+export function companyPublishShown(loggedIn: boolean, self: Account, companyType: '6' | '7'): boolean {
+  const identity = loggedIn ? (self?.identityType ?? 0) : 0;
+  if (identity === 0) return true;
+  return identity === 2 && companyTypeOf(self) === companyType;
+}

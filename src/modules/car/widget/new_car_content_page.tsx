@@ -20,15 +20,10 @@ import {
 } from '../model/new_car_models';
 import { NewCarListParams } from '../presenter/params/car_list_params';
 import { CarPresenter } from '../presenter/car_presenter';
-import {
-  CarBrandSelectPage,
-  CarInfoListPage,
-  NewCarCompanyPage,
-  NewCarDetailsPage,
-  NewCarInfoDetailsPage,
-  NewCarLocalPage,
-  NewCarPromotionPage,
-} from '../routes';
+import { CarBrandSelectPage, CarInfoListPage, NewCarLocalPage, NewCarPromotionPage } from '../routes';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { NewCarInfoItemWidget, NewCarLocalItemWidget, NewCarPromotionItemWidget } from './new_car_items';
+import { bottomAdRow } from './new_car_item_rules';
 import { useTitleScroll } from './second_car_main_widget';
 import { CarTopTabWidget } from './car_top_tab_widget';
 
@@ -47,25 +42,6 @@ const ENTRIES = [
 ];
 
 const preview = (pageSize: number) => new NewCarListParams({ pageNum: 1, pageSize });
-
-/** One preview row: the record's title until the new-car items come. */
-function PreviewRow({ title, onTap }: { title: string | null; onTap: () => void }) {
-  return (
-    <div
-      role="button"
-      data-testid="new-car-preview-row"
-      onClick={onTap}
-      style={{
-        padding: `${du(24)} 0`,
-        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-        color: DarkModeProvider.textColor(),
-        fontSize: du(30),
-      }}
-    >
-      {title ?? ''}
-    </div>
-  );
-}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -181,6 +157,7 @@ export function NewCarContentPage({
             <div
               key={e.title}
               role="button"
+              data-testid="new-car-entry"
               onClick={e.open}
               style={{
                 display: 'flex',
@@ -197,52 +174,42 @@ export function NewCarContentPage({
         </div>
         <Section title="本地新车">
           {locals.map((r, i) => (
-            <PreviewRow
-              key={`${r?.companyId ?? ''}-${i}`}
-              title={r?.companyName ?? null}
-              onTap={() => void openPage(NewCarCompanyPage, { businessId: r?.userId ?? null })}
-            />
+            <NewCarLocalItemWidget key={`${r?.companyId ?? ''}-${i}`} record={r} />
           ))}
         </Section>
         <CommonAdWidget ads={ads} position="middle" designWidth={690} designHeight={200} />
         <Section title="促销新车">
           {promotions.map((r, i) => (
-            <PreviewRow
-              key={`${r?.postId ?? ''}-${i}`}
-              title={r?.title ?? null}
-              onTap={() => void openPage(NewCarDetailsPage, { id: r?.postId ?? null })}
-            />
+            <NewCarPromotionItemWidget key={`${r?.postId ?? ''}-${i}`} record={r} />
           ))}
         </Section>
         <Section title="最新资讯">
-          {news.map((r, i) => (
-            <PreviewRow
-              key={`${r?.postId ?? ''}-${i}`}
-              title={r?.title ?? null}
-              onTap={() => void openPage(NewCarInfoDetailsPage, { id: r?.postId ?? null })}
-            />
-          ))}
+          {bottomAdRow(ads) ? (
+            <div
+              data-testid="new-car-bottom-ads"
+              style={{
+                borderRadius: `${du(16)} ${du(16)} 0 0`,
+                overflow: 'hidden',
+                background: DarkModeProvider.canvasColor(),
+              }}
+            >
+              {UtilsWidget.rowAd(ads)}
+            </div>
+          ) : null}
+          <div
+            style={{
+              borderRadius: `0 0 ${du(16)} ${du(16)}`,
+              padding: `0 ${du(20)}`,
+              background: DarkModeProvider.canvasColor(),
+            }}
+          >
+            {news.map((r, i) => (
+              <NewCarInfoItemWidget key={`${r?.postId ?? ''}-${i}`} record={r} />
+            ))}
+          </div>
         </Section>
       </div>
       <CommonScrollToTopWidget onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })} />
-    </div>
-  );
-}
-
-/** The car-service tab keeps only the channel's tab bar until the car-service pages are built. */
-export function CarServiceMainWidget({
-  onTab,
-  currentIndex,
-}: {
-  onTab: (i: number) => void;
-  currentIndex: number;
-}) {
-  return (
-    <div style={{ height: '100%' }} data-testid="car-service-tab">
-      <CarTopTabWidget onTab={onTab} currentIndex={currentIndex} />
-      <div style={{ textAlign: 'center', padding: du(120), color: DarkModeProvider.gray999999TextColor() }}>
-        功能建设中
-      </div>
     </div>
   );
 }

@@ -1,0 +1,63 @@
+import { List } from 'antd-mobile';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { App } from '../../../../constant/app';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { CarServicePublishPage } from '../../routes';
+import { checkPublishBalance } from '../../widget/car_actions';
+import { CAR_SERVICE_KINDS } from '../../widget/car_service_rules';
+
+/** The six car-service kinds; a row checks the publishing allowance, then opens the form. */
+export default function CarServiceSelectTypePage() {
+  const calls = useServerCalls();
+  // Car services are published by companies: a personal account sees no rows.
+  const kinds = App.getSelfInfo()?.identityType === 1 ? [] : CAR_SERVICE_KINDS;
+  const tap = (id: number) =>
+    // A tap while a check is on its way does nothing.
+    void calls.exclusive('kind', () =>
+      checkPublishBalance(
+        calls,
+        () =>
+          void openPage(CarServicePublishPage, {
+            category: 3,
+            categoryTwo: 11,
+            categoryThree: id,
+            isUpdate: false,
+          }),
+      ),
+    );
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={<PlatformAppBar title="选择发布类型" elevation={0} centerTitle />}
+    >
+      {kinds.length ? (
+        <div style={{ padding: du(30) }} data-testid="car-service-kinds">
+          <List
+            style={{
+              borderRadius: du(16),
+              overflow: 'hidden',
+              '--border-top': 'none',
+              '--border-bottom': 'none',
+            }}
+          >
+            {kinds.map((k) => (
+              <List.Item
+                key={k.id}
+                prefix={<AssetImage path={k.icon} alt="" style={{ width: du(80), height: du(80) }} />}
+                description={k.subtitle}
+                onClick={() => tap(k.id)}
+              >
+                {k.title}
+              </List.Item>
+            ))}
+          </List>
+        </div>
+      ) : null}
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,210 @@
+import { Checkbox, Radio } from 'antd-mobile';
+import { useRef, useState, type CSSProperties } from 'react';
+import { ProtocolWebViewPage } from '../../../../base/pages/routes';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { App } from '../../../../constant/app';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { AppURL } from '../../../../http/app_url';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { openPage } from '../../../../route/page_catalog';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { AppUtils } from '../../../../utils/util_app';
+import { useTimeouts } from '../../../../utils/use_timeouts';
+import { CarPresenter } from '../../presenter/car_presenter';
+import { TryDriveParams } from '../../presenter/params/new_car_service_params';
+import { phoneInput, testDriveCheck } from '../../widget/new_car_details_rules';
+
+const MAX_MESSAGE = 2000;
+const POP_DELAY_MS = 800;
+
+/** The test-drive request to the dealer of one model post. */
+export default function NewCarApplyTestDrivePage({
+  title,
+  postId,
+}: {
+  title: string | null;
+  postId: string | null;
+}) {
+  const calls = useServerCalls();
+  const later = useTimeouts();
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [message, setMessage] = useState('');
+  const [gender, setGender] = useState<'男' | '女'>('男');
+  const [agreed, setAgreed] = useState(false);
+  // Held from the send until the page closes, or until the reply fails.
+  const held = useRef(false);
+
+  const submit = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (held.current) return;
+    const problem = testDriveCheck({ name, phone, message, agreed }, (p) => AppUtils.phoneVerify(p));
+    if (problem) {
+      void ToastUtils.show(problem);
+      return;
+    }
+    held.current = true;
+    const params = new TryDriveParams({
+      gender: gender === '女' ? '2' : '1',
+      message,
+      modelId: null,
+      name,
+      phone,
+      postId,
+      userId: App.getSelfInfo()?.userId ?? null,
+    });
+    const r = await calls.run('tryDrive', () => CarPresenter.tryDrivePresenter(params), anyData);
+    if (!r || r.error) {
+      held.current = false;
+      return;
+    }
+    void ToastUtils.show('成功提交申请');
+    later(() => NavigatorRoute.pop(), POP_DELAY_MS);
+  };
+
+  const text = DarkModeProvider.textColor();
+  const row: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: du(20),
+    minHeight: du(100),
+    borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+    fontSize: du(30),
+    color: text,
+  };
+  const input: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    border: 0,
+    outline: 'none',
+    background: 'transparent',
+    fontSize: du(30),
+    color: text,
+  };
+  const card: CSSProperties = { background: DarkModeProvider.canvasColor(), padding: `0 ${du(30)}` };
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          title="申请试驾"
+          elevation={0}
+          backgroundColor={DarkModeProvider.canvasColor()}
+          actions={[
+            <button
+              key="submit"
+              type="button"
+              onClick={() => void submit()}
+              style={{
+                border: 0,
+                background: 'transparent',
+                fontWeight: 500,
+                fontSize: du(30),
+                color: text,
+                padding: `0 ${du(30)}`,
+              }}
+            >
+              提交
+            </button>,
+          ]}
+        />
+      }
+    >
+      <div data-testid="test-drive-form" style={{ height: '100%', overflowY: 'auto' }}>
+        <div style={{ ...card, ...row, borderBottom: 0 }}>
+          <span style={{ color: DarkModeProvider.gray999999TextColor() }}>意向车型</span>
+          <span>{title ?? ''}</span>
+        </div>
+        <div style={{ ...card, marginTop: 10 }}>
+          <div style={row}>
+            <span style={{ whiteSpace: 'pre' }}>姓 名</span>
+            <input
+              style={input}
+              aria-label="姓名"
+              placeholder="请输入您的姓名"
+              value={name}
+              onChange={(e) => setName(e.target.value)}
+            />
+            <Radio.Group value={gender} onChange={(v) => setGender(v as '男' | '女')}>
+              <Radio value="男" style={{ fontSize: du(28), marginRight: du(16) }}>
+                先生
+              </Radio>
+              <Radio value="女" style={{ fontSize: du(28) }}>
+                女士
+              </Radio>
+            </Radio.Group>
+          </div>
+          <label style={row}>
+            <span>手机号</span>
+            <input
+              style={input}
+              type="tel"
+              inputMode="numeric"
+              placeholder="请输入您的手机号码"
+              value={phone}
+              onChange={(e) => setPhone(phoneInput(e.target.value))}
+            />
+          </label>
+        </div>
+        <div
+          style={{
+            ...card,
+            paddingTop: du(24),
+            paddingBottom: du(30),
+            borderRadius: `0 0 ${du(16)} ${du(16)}`,
+          }}
+        >
+          <div style={{ fontSize: du(30), color: text, marginBottom: du(16) }}>留言</div>
+          <div
+            style={{ border: `1px solid ${DarkModeProvider.divideLine()}`, borderRadius: 4, padding: du(16) }}
+          >
+            <textarea
+              aria-label="留言"
+              rows={8}
+              maxLength={MAX_MESSAGE}
+              placeholder="请简单描述..."
+              value={message}
+              onChange={(e) => setMessage(e.target.value.slice(0, MAX_MESSAGE))}
+              style={{ ...input, width: '100%', resize: 'none' }}
+            />
+            <div style={{ textAlign: 'right', fontSize: du(24), color: '#999999' }}>
+              {`${message.length} /${MAX_MESSAGE}字`}
+            </div>
+          </div>
+          <div
+            role="button"
+            data-testid="test-drive-consent"
+            onClick={() => setAgreed((a) => !a)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: du(10),
+              marginTop: du(24),
+              fontSize: du(26),
+              color: text,
+            }}
+          >
+            <Checkbox checked={agreed} style={{ '--icon-size': '16px' } as CSSProperties} />
+            我已阅读并同意
+            <span
+              role="link"
+              style={{ color: '#2080D7' }}
+              onClick={(e) => {
+                e.stopPropagation();
+                void openPage(ProtocolWebViewPage, {
+                  title: '个人信息保护声明',
+                  url: AppURL.testDrivePrivacyPolicyProtocol,
+                });
+              }}
+            >
+              《个人信息保护声明》
+            </span>
+          </div>
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

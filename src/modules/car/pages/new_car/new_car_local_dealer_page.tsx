@@ -1,0 +1,110 @@
+import { PagedListFrame, usePagedList, type PagedList } from '../../../../base/components/paged_list';
+import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { App } from '../../../../constant/app';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { openPage } from '../../../../route/page_catalog';
+import { AdaptUtils } from '../../../../utils/adapt_utils';
+import { NewCarLocalDealerListModel, type Records } from '../../model/new_car_models';
+import { CarPresenter } from '../../presenter/car_presenter';
+import { NewCarListParams } from '../../presenter/params/car_list_params';
+import { NewCarCompanyPage } from '../../routes';
+
+/** One dealer cell; a row's two cells read as one card. */
+function DealerCell({ record: r, index }: { record: Records; index: number }) {
+  const left = index % 2 === 0;
+  const w = (AdaptUtils.screenW() - 40) / 2;
+  return (
+    <div
+      role="button"
+      data-testid="new-car-dealer-cell"
+      onClick={() => void openPage(NewCarCompanyPage, { businessId: r.userId })}
+      style={{
+        background: DarkModeProvider.canvasColor(),
+        borderRadius: left ? '12px 0 0 12px' : '0 12px 12px 0',
+        padding: left ? '16px 7.5px 13.5px 15px' : '16px 15px 13.5px 7.5px',
+        minWidth: 0,
+      }}
+    >
+      <CachedResizeNetworkImage
+        address={imageOrDefault(r.companyLogoUrl)}
+        width={w - 22.5}
+        height={85}
+        style={{ borderRadius: 3 }}
+        loading="lazy"
+      />
+      <div
+        style={{
+          fontWeight: 700,
+          fontSize: du(28),
+          margin: `${du(12)} 0`,
+          color: DarkModeProvider.textColor(),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {r.companyName ?? ''}
+      </div>
+      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+      <div
+        style={{
+          marginTop: du(10),
+          fontSize: du(24),
+          color: DarkModeProvider.gray999999TextColor(),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {r.address ?? ''}
+      </div>
+    </div>
+  );
+}
+
+/** The region's dealers of one brand, two to a row. */
+export default function NewCarLocalDealerPage({ brandId }: { brandId: string | null }) {
+  const list = usePagedList<Records>({
+    request: (pageNum, pageSize) =>
+      CarPresenter.newCarLocalDealerListPresenter(
+        new NewCarListParams({ brandId, city: App.getCityId(), pageNum, pageSize }),
+        'page',
+      ),
+    read: (data) => NewCarLocalDealerListModel.fromJson(data).records,
+    tag: 'NewCarLocalDealerPage',
+  });
+  // Rows of two: the body draws pairs.
+  const rows: PagedList<Records[]> = { ...list, items: pairs(list.items), setItems: () => {} };
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar title="本地经销商" elevation={0} backgroundColor={DarkModeProvider.canvasColor()} />
+      }
+    >
+      <PagedListFrame
+        list={rows}
+        testId="new-car-dealer-grid"
+        itemKey={(_, i) => String(i)}
+        renderItem={(pair, i) => (
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', marginTop: 3.5 }}>
+            {pair.map((r, j) => (
+              <DealerCell key={`${r.companyId ?? ''}-${j}`} record={r} index={i * 2 + j} />
+            ))}
+          </div>
+        )}
+      />
+    </PlatformScaffold>
+  );
+}
+
+function pairs<T>(items: readonly T[]): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) out.push(items.slice(i, i + 2));
+  return out;
+}

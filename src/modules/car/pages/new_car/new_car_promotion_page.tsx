@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState } from 'react';
+import { getBeanAdList, type Ad } from '../../../../base/bean/ad';
+import { SecondCarConditionParams } from '../../../../base/bean/recruit_params';
+import { isNearBottom } from '../../../../base/components/paged_list';
+import {
+  GZXDropDownHeader,
+  GZXDropDownHeaderItem,
+  GZXDropDownMenu,
+  GZXDropdownMenuBuilder,
+  GZXDropdownMenuController,
+} from '../../../../base/components/gzx_dropdown_header';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { CommonScrollToTopWidget } from '../../../../base/widget/nested_scroll_view_refresh_indicator';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { LogUtils } from '../../../../utils/log_utils';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { UtilsWidget } from '../../../../utils/utils_widget';
+import { CarBrandSelectEvent, CarBrandSelectEventEnum, NewCarConditionRefreshEvent } from '../../car_events';
+import { CarPresenter } from '../../presenter/car_presenter';
+import { NewCarListParams } from '../../presenter/params/car_list_params';
+import { CarBrandSelectPage, NewCarPublishPage } from '../../routes';
+import { CompanyPublishActions } from '../../widget/new_car_bar_actions';
+import { NewCarPromotionListWidget } from '../../widget/new_car_promotion_list_widget';
+import { applyBrandPick, applyPriceRow, PROMOTION_PRICE_ROWS } from '../../widget/new_car_promotion_rules';
+
+/** Promoted new cars under an advert banner, filtered by brand and series and by a price row. */
+export default function NewCarPromotionPage() {
+  usePageStatistics('汽车-新车-列表页');
+  const calls = useServerCalls();
+  // One filter for the page's life; the list holds the same object.
+  const filter = useRef(new SecondCarConditionParams({})).current;
+  const dropdown = useRef(new GZXDropdownMenuController()).current;
+  const items = useRef([new GZXDropDownHeaderItem('品牌'), new GZXDropDownHeaderItem('价格')]).current;
+  const stack = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<{ loadMore: () => void }>(null);
+  const [priceIndex, setPriceIndex] = useState(0);
+  const [ads, setAds] = useState<Ad[]>([]);
+  const [, rebuild] = useState(0);
+
+  const refresh = () => {
+    LogUtils.d(`当前的筛选条件：${JSON.stringify(filter.toJson())}`);
+    GlobalEventBus.fire(new NewCarConditionRefreshEvent(filter));
+  };
+  useBusEvent(CarBrandSelectEvent, (e) => {
+    if (e.caller !== CarBrandSelectEventEnum.newCarPromotion) return;
+    items[0].setTitleAndCode(applyBrandPick(filter, e));
+    refresh();
+    rebuild((n) => n + 1);
+  });
+  useEffect(() => {
+    void calls
+      .run(
+        'ads',
+        () => CarPresenter.promotionNewCarListPresenter(new NewCarListParams({ pageNum: 1, pageSize: 1 })),
+        (_, reply) => getBeanAdList(reply.ad),
+      )
+      .then((r) => {
+        if (r && !r.error) setAds(r.data);
+      });
+  }, [calls]);
+
+  const hasTopAds = ads.some((a) => a.position === 'top');
+  const priceMenu = (
+    <div
+      style={{
+        margin: '10px 0',
+        borderRadius: du(30),
+        background: DarkModeProvider.canvasColor(),
+        overflow: 'hidden',
+      }}
+    >
+      {PROMOTION_PRICE_ROWS.map((row, i) => {
+        const selected = i === priceIndex;
+        return (
+          <div
+            key={row.name}
+            role="button"
+            onClick={() => {
+              setPriceIndex(i);
+              items[1].setTitleAndCode(row.name);
+              dropdown.hide();
+              applyPriceRow(filter, row);
+              refresh();
+            }}
+            style={{
+              height: 40,
+              display: 'flex',
+              alignItems: 'center',
+              padding: '0 15px',
+              fontSize: du(26),
+              color: selected ? '#3CB71D' : '#666666',
+              fontWeight: selected ? 500 : 400,
+              borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+            }}
+          >
+            <span style={{ flex: 1 }}>{row.name}</span>
+            {selected ? (
+              <AssetImage path="images/base/check_mark.png" style={{ width: du(30), height: du(30) }} />
+            ) : null}
+          </div>
+        );
+      })}
+    </div>
+  );
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          title="促销新车"
+          elevation={0}
+          backgroundColor={DarkModeProvider.canvasColor()}
+          actions={[
+            <CompanyPublishActions
+              key="actions"
+              companyType="6"
+              open={() => void openPage(NewCarPublishPage, { isModify: false, postId: null })}
+            />,
+          ]}
+        />
+      }
+    >
+      <div ref={stack} style={{ position: 'relative', height: '100%' }}>
+        <div
+          ref={scroller}
+          data-testid="new-car-promotion-page"
+          style={{ height: '100%', overflowY: 'auto' }}
+          onScroll={(e) => {
+            if (dropdown.isShown) dropdown.hide();
+            if (isNearBottom(e.currentTarget)) list.current?.loadMore();
+          }}
+        >
+          {hasTopAds ? (
+            <div style={{ padding: `${du(20)} ${du(30)} 0` }}>{UtilsWidget.swipeAd(ads)}</div>
+          ) : (
+            <div style={{ height: du(200) }} />
+          )}
+          <div style={{ position: 'sticky', top: 0, zIndex: 5, background: DarkModeProvider.canvasColor() }}>
+            <GZXDropDownHeader
+              items={items}
+              controller={dropdown}
+              stackKey={stack}
+              borderColor={DarkModeProvider.divideLine()}
+              onItemTap={(i) => {
+                if (i !== 0) return;
+                dropdown.hide();
+                void openPage(CarBrandSelectPage, {
+                  caller: CarBrandSelectEventEnum.newCarPromotion,
+                  isOnlySeries: true,
+                  isToLocalDealer: false,
+                  isShowUnlimited: true,
+                });
+              }}
+            />
+          </div>
+          <NewCarPromotionListWidget ref={list} filter={filter} />
+        </div>
+        <CommonScrollToTopWidget onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })} />
+        <GZXDropDownMenu
+          controller={dropdown}
+          panels={[new GZXDropdownMenuBuilder(null, 0), new GZXDropdownMenuBuilder(priceMenu, 420)]}
+        />
+      </div>
+    </PlatformScaffold>
+  );
+}

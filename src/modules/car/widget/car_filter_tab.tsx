@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+
+/** One entry of a car list's filter bar: its title and triangle, green once chosen. */
+export function FilterTab({
+  tab,
+  count,
+  onTap,
+}: {
+  tab: { title: string | null; selected: boolean };
+  count: number;
+  onTap: () => void;
+}): ReactNode {
+  const color = tab.selected ? '#3CB71D' : DarkModeProvider.textColor();
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-pressed={tab.selected}
+      style={{ border: 0, background: 'transparent', display: 'flex', alignItems: 'center', gap: du(12) }}
+    >
+      <span
+        style={{
+          color,
+          fontWeight: 700,
+          fontSize: du(28),
+          maxWidth: `calc((100vw - ${du(150)}) / ${count})`,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {tab.title}
+      </span>
+      <span
+        style={{
+          width: du(16),
+          height: du(10),
+          background: color,
+          clipPath: 'polygon(0 0, 100% 0, 50% 100%)',
+        }}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,88 @@
+import { forwardRef, useImperativeHandle } from 'react';
+import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { openPage } from '../../../route/page_catalog';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { LogUtils } from '../../../utils/log_utils';
+import { CarServiceListModel, type Records } from '../model/car_service_models';
+import { CarPresenter } from '../presenter/car_presenter';
+import { CarServiceListParams } from '../presenter/params/car_list_params';
+import { CarServiceInfoPage } from '../routes';
+
+/** One post of a company's service list: cover, title and its kind. */
+export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) {
+  return (
+    <div
+      role="button"
+      data-testid="car-service-company-item"
+      onClick={() => void openPage(CarServiceInfoPage, { id: r.postId })}
+      style={{
+        display: 'flex',
+        gap: du(20),
+        padding: `${du(24)} ${du(30)}`,
+        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+        background: DarkModeProvider.canvasColor(),
+      }}
+    >
+      <CachedResizeNetworkImage
+        address={imageOrDefault(r.coverUrl)}
+        width={AdaptUtils.pxW(200)}
+        height={AdaptUtils.pxW(150)}
+        style={{ borderRadius: du(8), flexShrink: 0 }}
+        loading="lazy"
+      />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
+        <div style={{ fontSize: du(30), color: DarkModeProvider.textColor() }}>{r.title ?? ''}</div>
+        {r.categoryName ? (
+          <span
+            style={{
+              alignSelf: 'flex-start',
+              border: '1px solid #DDDDDD',
+              borderRadius: du(4),
+              padding: `0 ${du(8)}`,
+              fontSize: du(22),
+              color: '#999999',
+            }}
+          >
+            {r.categoryName}
+          </span>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A car-service company's posts, in its home page's scroller. Until the page knows the company's
+ * id nothing is asked, so no other company's posts can show; then page 1 loads.
+ */
+export const CarServiceCompanyListWidget = forwardRef<{ loadMore: () => void }, { companyId: string | null }>(
+  function CarServiceCompanyListWidget({ companyId }, ref) {
+    const list = usePagedList<Records>({
+      request: (pageNum, pageSize) => {
+        const params = new CarServiceListParams({ companyId, pageNum, pageSize });
+        LogUtils.d(`当前的参数：${JSON.stringify(params.toJson())}`);
+        return CarPresenter.carServiceListPresenter(params, 'page');
+      },
+      read: (data) => CarServiceListModel.fromJson(data).records,
+      autoLoad: false,
+      reloadKey: companyId,
+      tag: 'CarServiceCompanyList',
+    });
+    useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore() }), [list]);
+    if (companyId == null) return <EmptyOrNetworkFailedWidget onRefresh={() => undefined} />;
+    return (
+      <div data-testid="car-service-company-list">
+        <PagedListBody
+          list={list}
+          itemKey={(r, i) => `${r.postId ?? ''}-${i}`}
+          renderItem={(r) => <CarServiceCompanyItemWidget record={r} />}
+        />
+      </div>
+    );
+  },
+);

@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { SelectCityBean } from '../../../base/bean/village_models';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { CommonScrollToTopWidget } from '../../../base/widget/nested_scroll_view_refresh_indicator';
+import { du } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { WidgetUtils } from '../../../utils/widget_utils';
+import { showPopupArea } from '../../recruit/pages/popup_area_page';
+import { showPopupListFilter } from '../../recruit/pages/popup_list_filter_page';
+import { firstSelected } from '../../recruit/pages/popup_filter_rules';
+import { CarServiceListModel, type Records } from '../model/car_service_models';
+import { CarPresenter } from '../presenter/car_presenter';
+import { CarServiceListParams } from '../presenter/params/car_list_params';
+import { CarServiceInfoPage } from '../routes';
+import { areaChoices, carServiceTypeOptions, categoryThreeOf, serviceTag } from './car_service_rules';
+import { CarSearchBar } from './car_search_bar';
+import { FilterTab } from './car_filter_tab';
+import { CarTopTabWidget } from './car_top_tab_widget';
+import { useTitleScroll } from './second_car_main_widget';
+
+/** One car-service post of the tab: cover, title with its tag, street and address, company. */
+export function CarServiceListItem({ record: r }: { record: Records }) {
+  const tag = serviceTag(r.postType);
+  const grey = DarkModeProvider.gray999999TextColor();
+  return (
+    <div
+      role="button"
+      data-testid="car-service-item"
+      onClick={() => void openPage(CarServiceInfoPage, { id: r.postId })}
+      style={{
+        display: 'flex',
+        gap: du(20),
+        padding: `${du(24)} ${du(30)}`,
+        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+      }}
+    >
+      <CachedResizeNetworkImage
+        address={imageOrDefault(r.coverUrl)}
+        width={AdaptUtils.pxW(200)}
+        height={AdaptUtils.pxW(150)}
+        style={{ borderRadius: du(8), flexShrink: 0 }}
+        loading="lazy"
+      />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
+        <div
+          style={{
+            fontSize: du(30),
+            fontWeight: 500,
+            color: DarkModeProvider.textColor(),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {tag ? (
+            <span
+              style={{
+                float: 'left',
+                marginRight: du(8),
+                padding: `0 ${du(6)}`,
+                borderRadius: du(4),
+                fontSize: du(22),
+                lineHeight: du(35),
+                color: DarkModeProvider.canvasColor(),
+                background: tag[1],
+              }}
+            >
+              {tag[0]}
+            </span>
+          ) : null}
+          {r.title ?? ''}
+        </div>
+        <div
+          style={{
+            fontSize: du(24),
+            color: grey,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {`${r.streetName ?? ''} |  ${r.address ?? ''}`}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(8), fontSize: du(24), color: grey }}>
+          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {r.companyName ?? ''}
+          </span>
+          {WidgetUtils.vipWidget(r.vipStatus, r.vipType)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The channel's car-service tab: adverts, type and area filters over a search box, the posts. */
+export function CarServiceMainWidget({
+  onTab,
+  currentIndex,
+}: {
+  onTab: (i: number) => void;
+  currentIndex: number;
+}) {
+  usePageStatistics('汽车服务频道页');
+  const calls = useServerCalls();
+  const onScroll = useTitleScroll();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [ads, setAds] = useState<Ad[]>([]);
+  const types = useRef(carServiceTypeOptions()).current;
+  const [filters, setFilters] = useState({
+    type: { title: '类型', selected: false },
+    area: { title: '区域', selected: false },
+  });
+  const query = useRef<{ categoryThree: string | null; streetId: string | null; keyword: string | null }>({
+    categoryThree: null,
+    streetId: null,
+    keyword: null,
+  });
+  const areas = useRef<SelectCityBean | null>(null);
+  const areaIndex = useRef(0);
+  const first = useRef(true);
+  const list = usePagedList<Records>({
+    request: (pageNum, pageSize) => {
+      const q = query.current;
+      const params = new CarServiceListParams({ ...q, keyword: q.keyword || null, pageNum, pageSize });
+      // The first load of the tab shows no overlay.
+      const context = first.current ? undefined : 'page';
+      first.current = false;
+      return CarPresenter.carServiceListPresenter(params, context);
+    },
+    read: (data, reply) => {
+      const m = CarServiceListModel.fromJson(data);
+      setAds(getBeanAdList(reply.ad));
+      return m.records;
+    },
+    tag: 'CarServiceMainWidget',
+  });
+  const loadAreas = useCallback(async () => {
+    const r = await calls.run(
+      'areas',
+      () => BasePresenter.postGetVillageList(App.getCityId()),
+      (_d, reply) => SelectCityBean.fromJson(reply.responseData),
+    );
+    if (r && !r.error && r.data.data) areas.current = r.data;
+  }, [calls]);
+  useEffect(() => void loadAreas(), [loadAreas]);
+
+  const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  const pickType = async () => {
+    await showPopupListFilter('类型筛选', types);
+    const chosen = firstSelected(types);
+    query.current.categoryThree = categoryThreeOf(chosen);
+    setFilters((f) => ({ ...f, type: { title: chosen?.name ?? '类型', selected: true } }));
+    void list.reload();
+  };
+  const pickArea = async () => {
+    // Without areas the tap asks for them again and offers "所有区域" alone meanwhile.
+    if (!areas.current) void loadAreas();
+    const offered = areaChoices(areas.current);
+    const got = await showPopupArea(offered, areaIndex.current);
+    if (got !== undefined) {
+      const a = offered.data?.[got] ?? null;
+      areaIndex.current = got;
+      query.current.streetId = a?.villageId ?? null;
+      setFilters((f) => ({ ...f, area: { title: a?.villageName ?? '', selected: true } }));
+    }
+    void list.reload();
+  };
+  const header = (
+    <>
+      <CarTopTabWidget
+        onTab={(i) => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          onTab(i);
+        }}
+        currentIndex={currentIndex}
+      />
+      <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} />
+      <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
+        <div
+          data-testid="car-service-filters"
+          style={{ display: 'flex', justifyContent: 'space-around', padding: `${du(20)} 0 0` }}
+        >
+          <FilterTab tab={filters.type} count={2} onTap={() => void pickType()} />
+          <FilterTab tab={filters.area} count={2} onTap={() => void pickArea()} />
+        </div>
+        <CarSearchBar
+          hint="搜索服务项目"
+          onSearch={(text) => {
+            query.current.keyword = text || null;
+            void list.reload();
+            scrollToTop();
+          }}
+        />
+      </div>
+    </>
+  );
+  return (
+    <div
+      data-testid="car-service-tab"
+      ref={(el) => {
+        scroller.current = el?.querySelector<HTMLDivElement>('[data-testid="car-service-list"]') ?? null;
+      }}
+      onScrollCapture={(e) => {
+        if (e.target === scroller.current) onScroll((e.target as HTMLElement).scrollTop);
+      }}
+      style={{ position: 'relative', height: '100%' }}
+    >
+      <PagedListFrame
+        list={list}
+        testId="car-service-list"
+        header={header}
+        style={{ background: DarkModeProvider.canvasColor() }}
+        itemKey={(r, i) => r.postId ?? String(i)}
+        renderItem={(r) => <CarServiceListItem record={r} />}
+      />
+      <CommonScrollToTopWidget onTap={scrollToTop} />
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+// The car-service tab's filters and tags that need no screen.
+import { ModelCondition } from '../../../base/bean/model_condition';
+import { CityInfos, SelectCityBean, ALL_AREAS_NAME } from '../../../base/bean/village_models';
+import { carCategoryTree } from '../data/car_category_data';
+
+/** "类型不限" then the six car-service kinds of the category tree, the first selected. */
+export function carServiceTypeOptions(): ModelCondition[] {
+  const kinds = carCategoryTree()[2]?.categoryThreeBOS ?? [];
+  const options = [
+    new ModelCondition({ name: '类型不限', value: null }),
+    ...kinds.map((k) => new ModelCondition({ name: k?.categoryName ?? '', value: k?.categoryId ?? null })),
+  ];
+  options[0].isSelected = true;
+  return options;
+}
+
+/** The kind sent for a type option: its value as text, none for "类型不限". */
+export const categoryThreeOf = (o: ModelCondition | null | undefined) =>
+  o?.value == null ? null : String(o.value as number);
+
+/** The areas offered: "所有区域" first; alone while no areas came. */
+export function areaChoices(bean: SelectCityBean | null): SelectCityBean {
+  const all = new CityInfos({ villageName: ALL_AREAS_NAME });
+  return new SelectCityBean({ ...(bean ?? {}), data: [all, ...(bean?.data ?? [])] });
+}
+
+/** The promotion tag of a post by "postType": text and gradient, or none. */
+export function serviceTag(postType: string | null | undefined): [string, string] | null {
+  if (postType === '1') return ['置顶', 'linear-gradient(90deg, #FF2424, #FF4400)'];
+  if (postType === '2') return ['精品', 'linear-gradient(90deg, #24C303, #01B38B)'];
+  return null;
+}
+
+/** The kinds a car-service company publishes, in the chooser's order. */
+export const CAR_SERVICE_KINDS: readonly { id: number; title: string; subtitle: string; icon: string }[] = [
+  [125, '过户验车', '汽车年检、代办上牌等。'],
+  [126, '维修保养', '车辆维修、汽车保养等。'],
+  [127, '改装防护', '内饰改装、音响改装等。'],
+  [128, '汽车美容', '打蜡、镀膜、内饰清洗等。'],
+  [129, '打折车险', '交强险、商业险等。'],
+  [130, '道路救援', '拖车、应急送油等。'],
+].map(([id, title, subtitle]) => ({
+  id: id as number,
+  title: title as string,
+  subtitle: subtitle as string,
+  icon: 'images/base/mine_info_car_service_icon.png',
+}));

@@ -1,0 +1,100 @@
+import { forwardRef, useImperativeHandle } from 'react';
+import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { openPage } from '../../../route/page_catalog';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { NewCarCompanySeriesListModel, type Records } from '../model/new_car_company_series_models';
+import { CarPresenter } from '../presenter/car_presenter';
+import { NewCarListParams } from '../presenter/params/car_list_params';
+import { NewCarSeriesDetailsPage } from '../routes';
+
+/** "促销车3款" over a series picture; none without promoted models. */
+export const promotedLabel = (discountCount: string | null | undefined) =>
+  discountCount != null && discountCount !== '0' ? `促销车${discountCount}款` : null;
+
+function SeriesItem({ record: r, companyId }: { record: Records; companyId: string | null }) {
+  const label = promotedLabel(r.discountCount);
+  return (
+    <div
+      role="button"
+      data-testid="new-car-company-series"
+      // The page's own company id, not the record's.
+      onClick={() => void openPage(NewCarSeriesDetailsPage, { seriesId: r.seriesId, companyId })}
+      style={{
+        display: 'flex',
+        gap: du(20),
+        padding: `${du(24)} ${du(30)}`,
+        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+      }}
+    >
+      <div style={{ position: 'relative', flexShrink: 0 }}>
+        <CachedResizeNetworkImage
+          address={imageOrDefault(r.seriesUrl)}
+          width={AdaptUtils.pxW(220)}
+          height={AdaptUtils.pxW(150)}
+          style={{ borderRadius: du(8) }}
+          loading="lazy"
+        />
+        {label ? (
+          <span
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              background: '#FFF4D6',
+              color: '#F37118',
+              fontSize: du(20),
+              padding: `0 ${du(8)}`,
+            }}
+          >
+            {label}
+          </span>
+        ) : null}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
+        <div style={{ fontSize: du(30), color: DarkModeProvider.textColor() }}>{r.seriesName ?? ''}</div>
+        <div style={{ fontSize: du(26), color: '#F14441', minHeight: '1.3em' }}>
+          {r.price != null ? `最低价  ${r.price}万起` : ''}
+        </div>
+        <div style={{ fontSize: du(24), color: '#999999', whiteSpace: 'pre' }}>
+          {`指导价  ${r.minAdvisePrice ?? ''}-${r.maxAdvisePrice ?? ''}万`}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The series a new-car dealer sells, in the dealer page's scroller. Until the page knows the
+ * dealer it asks nothing and shows the empty view; then page 1 loads.
+ */
+export const NewCarCompanyListWidget = forwardRef<{ loadMore: () => void }, { companyId: string | null }>(
+  function NewCarCompanyListWidget({ companyId }, ref) {
+    const list = usePagedList<Records>({
+      request: (pageNum, pageSize) =>
+        CarPresenter.newCarCompanySeriesListPresenter(
+          new NewCarListParams({ pageNum, pageSize, companyId }),
+          'page',
+        ),
+      read: (data) => NewCarCompanySeriesListModel.fromJson(data).records,
+      autoLoad: false,
+      reloadKey: companyId,
+      tag: 'NewCarCompanyList',
+    });
+    useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore() }), [list]);
+    if (companyId == null) return <EmptyOrNetworkFailedWidget onRefresh={() => undefined} />;
+    return (
+      <div data-testid="new-car-company-series-list">
+        <PagedListBody
+          list={list}
+          itemKey={(r, i) => `${r.seriesId ?? ''}-${i}`}
+          renderItem={(r) => <SeriesItem record={r} companyId={companyId} />}
+        />
+      </div>
+    );
+  },
+);

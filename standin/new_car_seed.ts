@@ -1,0 +1,324 @@
+// Demo data of the new-car family (威海, 371000000000): dealers, their model posts and car news.
+import type { StandinContext } from './context';
+import { ago, demoPic, DAY, HOUR } from './seed';
+import { createUser, findUserById } from './routes/user';
+import { CAR_CITY, NEW_CAR_USER } from './routes/car_demo';
+
+export const HUATONG_USER = '10014';
+export const LIZHIXING_USER = '10015';
+
+/** One model post of a dealer, as the family stores it. */
+export interface NewCarPost {
+  postId: string;
+  dealer: string;
+  brandId: string;
+  brandName: string;
+  seriesId: string;
+  seriesName: string;
+  modelId: string | null;
+  modelName: string;
+  title: string;
+  advantage: string | null;
+  price: string;
+  advisePrice: string | null;
+  downPayment: string;
+  discountPrice: string;
+  qrId: string | null;
+  qrUrl: string | null;
+  imageIds: string | null;
+  images: { id: string; path: string }[];
+  postType: string;
+  levelName: string;
+  liter: string;
+  gearType: string;
+  drivingMode: string;
+  box: string;
+  config: string | null;
+  refreshAt: string;
+  browseCount: number;
+}
+
+const corolla = {
+  基本参数: {
+    厂商: '一汽丰田',
+    级别: '紧凑型车',
+    能源类型: '汽油',
+    上市时间: '2023.06',
+    变速箱: 'CVT无级变速',
+  },
+  车身: { '长*宽*高(mm)': '4635*1780*1455', 轴距: '2700mm', 座位数: '5' },
+  发动机: { 排量: '1.2T', 进气形式: '涡轮增压', 环保标准: '国六' },
+  安全装备: { 主驾驶安全气囊: '1', 副驾驶安全气囊: '1', 侧气囊: '0', 胎压监测: '1' },
+  舒适配置: { 定速巡航: '1', 倒车影像: '1', 自动空调: '1', 天窗: '' },
+};
+const camry = {
+  基本参数: {
+    厂商: '广汽丰田',
+    级别: '中型车',
+    能源类型: '汽油',
+    上市时间: '2024.01',
+    变速箱: '8挡手自一体',
+  },
+  车身: { '长*宽*高(mm)': '4900*1840*1455', 轴距: '2825mm', 座位数: '5' },
+  发动机: { 排量: '2.0L', 进气形式: '自然吸气', 环保标准: '国六' },
+  安全装备: { 主驾驶安全气囊: '1', 副驾驶安全气囊: '1', 侧气囊: '1', 胎压监测: '1' },
+  舒适配置: { 定速巡航: '1', 倒车影像: '1', 自动空调: '1', 天窗: '0' },
+};
+
+type Row = [
+  postId: string,
+  dealer: string,
+  brand: [string, string],
+  series: [string, string],
+  model: [string, string],
+  prices: [price: string, advise: string, down: string, discount: string],
+  postType: string,
+  spec: [level: string, liter: string, gear: string, drive: string, box: string],
+  config: object | null,
+];
+
+const ROWS: Row[] = [
+  [
+    'PNewCar1',
+    NEW_CAR_USER,
+    ['25', '大众'],
+    ['311', '朗逸'],
+    ['31101', '2024款 舒适版'],
+    ['9.99', '11.49', '0', '1.5'],
+    '1',
+    ['紧凑型车', '1.5L', '自动', '前驱', '三厢'],
+    null,
+  ],
+  [
+    'PNewCar2',
+    NEW_CAR_USER,
+    ['5', '本田'],
+    ['57', '雅阁'],
+    ['5701', '2024款 精英版'],
+    ['17.98', '19.48', '3', '1.5'],
+    '0',
+    ['中型车', '1.5T', '自动', '前驱', '三厢'],
+    null,
+  ],
+  [
+    'PNewCar3',
+    HUATONG_USER,
+    ['36', '丰田'],
+    ['530', '卡罗拉'],
+    ['53001', '2024款 1.2T 精英版'],
+    ['10.98', '12.98', '0', '2.0'],
+    '2',
+    ['紧凑型车', '1.2T', 'CVT', '前驱', '三厢'],
+    corolla,
+  ],
+  [
+    'PNewCar4',
+    HUATONG_USER,
+    ['36', '丰田'],
+    ['530', '卡罗拉'],
+    ['53002', '2024款 双擎 1.8L 先锋版'],
+    ['12.58', '14.28', '3', '1.7'],
+    '0',
+    ['紧凑型车', '1.8L', 'E-CVT', '前驱', '三厢'],
+    corolla,
+  ],
+  [
+    'PNewCar5',
+    HUATONG_USER,
+    ['36', '丰田'],
+    ['430', '凯美瑞'],
+    ['43001', '2024款 2.0GVP 锋尚版'],
+    ['17.58', '19.98', '5', '2.4'],
+    '0',
+    ['中型车', '2.0L', '自动', '前驱', '三厢'],
+    camry,
+  ],
+  [
+    'PNewCar6',
+    LIZHIXING_USER,
+    ['9', '奔驰'],
+    ['901', '奔驰C级'],
+    ['90101', '2024款 C 260 L'],
+    ['30.58', '34.48', '10', '3.9'],
+    '0',
+    ['中型车', '1.5T', '自动', '后驱', '三厢'],
+    null,
+  ],
+  [
+    'PNewCar7',
+    LIZHIXING_USER,
+    ['9', '奔驰'],
+    ['902', '奔驰E级'],
+    ['90201', '2024款 E 300 L 时尚型'],
+    ['42.98', '49.48', '15', '6.5'],
+    '0',
+    ['中大型车', '2.0T', '自动', '后驱', '三厢'],
+    null,
+  ],
+];
+
+export function seedNewCarPosts(ctx: StandinContext): NewCarPost[] {
+  return ROWS.map(([postId, dealer, brand, series, model, prices, postType, spec, config], i) => ({
+    postId,
+    dealer,
+    brandId: brand[0],
+    brandName: brand[1],
+    seriesId: series[0],
+    seriesName: series[1],
+    modelId: model[0],
+    modelName: model[1],
+    title: `${series[1]} ${model[1]}`,
+    advantage: '到店试驾送精美礼品，支持分期购车。',
+    price: prices[0],
+    advisePrice: prices[1],
+    downPayment: prices[2],
+    discountPrice: prices[3],
+    qrId: null,
+    qrUrl: null,
+    imageIds: `img-${postId}-1,img-${postId}-2,img-${postId}-3`,
+    images: [1, 2, 3].map((n) => ({
+      id: `img-${postId}-${n}`,
+      path: demoPic(ctx, `${series[1]} ${n}`, 750, 560),
+    })),
+    postType,
+    levelName: spec[0],
+    liter: spec[1],
+    gearType: spec[2],
+    drivingMode: spec[3],
+    box: spec[4],
+    config: config ? JSON.stringify(config) : null,
+    refreshAt: ago((i + 1) * HOUR),
+    browseCount: 80 + i * 13,
+  }));
+}
+
+function dealer(
+  ctx: StandinContext,
+  userId: string,
+  phone: string,
+  username: string,
+  name: string,
+  address: string,
+  vip: [string, string],
+  intro: string,
+) {
+  if (findUserById(ctx.db, userId)) return;
+  createUser(ctx.db, {
+    userId,
+    username,
+    phone,
+    identityType: 2,
+    password: 'Korvel123',
+    seeded: true,
+    info: {
+      nickName: name.slice(2, 6),
+      sex: '1',
+      authStatus: '1',
+      companyId: `2${userId.slice(1)}`,
+      companyInfo: {
+        id: `2${userId.slice(1)}`,
+        name,
+        registerTime: '2015-05-20 09:00:00',
+        type: '6',
+        typeName: '新车经销商',
+        authStatus: '1',
+        vipStatus: vip[0],
+        vipType: vip[1],
+        address,
+        villageName: '环翠区',
+        website: `https://${username}.korvel.example`,
+        intro,
+        logoUrl: demoPic(ctx, name.slice(2, 6), 120, 120),
+        qrUrl: demoPic(ctx, `${name.slice(2, 6)} 企业微信`, 400, 400),
+        contactsName: '王经理',
+        contactsGender: '1',
+        contactsPhone: phone,
+        areaCode: '371002000000',
+        areaName: '环翠区',
+        orgImages: Array.from({ length: 9 }, (_, i) => ({
+          id: `org-${userId}-${i + 1}`,
+          path: demoPic(ctx, `展厅 ${i + 1}`, 400, 300),
+        })),
+      },
+    },
+  });
+}
+
+/** The two browse-only dealers of 威海. */
+export function seedNewCarDealers(ctx: StandinContext) {
+  dealer(
+    ctx,
+    HUATONG_USER,
+    '13800000014',
+    'huatong_toyota',
+    '威海华通丰田汽车销售服务有限公司',
+    '威海市环翠区世昌大道108号',
+    ['1', '2'],
+    '威海华通丰田是一汽丰田授权经销商，集整车销售、售后服务、配件供应和信息反馈于一体。',
+  );
+  dealer(
+    ctx,
+    LIZHIXING_USER,
+    '13800000015',
+    'lizhixing_benz',
+    '威海利之星奔驰汽车销售服务有限公司',
+    '威海市经区青岛中路156号',
+    ['0', '0'],
+    '威海利之星是北京奔驰授权经销商，提供新车销售、二手车置换与保养维修服务。',
+  );
+}
+
+/** Six car news articles; one carries a link, a picture and markup that must stay inert. */
+export function newsArticles(ctx: StandinContext) {
+  const pic = demoPic(ctx, '车展现场', 690, 400);
+  const rows: [string, string, string, string][] = [
+    [
+      '2025年威海车展开幕 多款新能源车型亮相',
+      '威海国际车展在会展中心开幕，展出车型超过三百款。',
+      '车展',
+      `<p>威海国际车展在会展中心开幕，展出车型超过三百款。</p><p><img src="${pic}" alt="车展现场"></p><p>详情见<a href="https://www.korvel.example/autoshow">车展官网</a>。</p><img src="x" onerror="window.__newsHacked=1"><script>window.__newsHacked=2</script>`,
+    ],
+    [
+      '冬季用车小贴士：胎压与电瓶检查',
+      '气温下降，出行前请检查胎压和电瓶状态。',
+      '用车',
+      '<p>气温下降，出行前请检查胎压和电瓶状态。</p>',
+    ],
+    [
+      '购置税减免政策延续 新能源车迎来购车窗口',
+      '新能源汽车购置税减免政策继续执行。',
+      '政策',
+      '<p>新能源汽车购置税减免政策继续执行。</p>',
+    ],
+    [
+      '卡罗拉双擎到店实拍 油耗表现出色',
+      '华通丰田到店实拍新款卡罗拉双擎。',
+      '导购',
+      '<p>华通丰田到店实拍新款卡罗拉双擎。</p>',
+    ],
+    [
+      '威海新增三座公共充电站',
+      '环翠区和经区新增三座公共充电站。',
+      '资讯',
+      '<p>环翠区和经区新增三座公共充电站。</p>',
+    ],
+    [
+      '春节自驾出行 高速免费时段公布',
+      '春节期间小型客车免费通行。',
+      'null',
+      '<p>春节期间小型客车免费通行。</p>',
+    ],
+  ];
+  return rows.map(([title, summary, contentType, content], i) => ({
+    postId: `PCarNews${i + 1}`,
+    title,
+    summary,
+    contentType,
+    content,
+    author: '威海汽车网',
+    publishTime: i < 3 ? ago((i + 2) * HOUR) : ago((i + 1) * DAY),
+    coverId: null,
+    coverUrl: demoPic(ctx, title.slice(0, 6), 240, 160),
+    city: CAR_CITY,
+  }));
+}

@@ -1,0 +1,329 @@
+import type { Context } from 'hono';
+import type { RouteFamily, StandinContext } from '../context';
+import { currentUser } from '../auth';
+import { body, fail, ok, page } from '../envelope';
+import { ago, demoPic, HOUR } from '../seed';
+import { text } from '../request';
+import { cityOf } from './ad';
+import { createUser, findUserById } from './user';
+import { CAR_CITY } from './car_demo';
+import { registerCarServicePublish } from './car_service_publish';
+
+const API = '/api/v1/appApi/carService';
+
+export const TUAN_USER = '10016';
+export const TUAN_COMPANY = '20016';
+
+export const SERVICE_KINDS: Record<string, string> = {
+  '125': '过户验车',
+  '126': '维修保养',
+  '127': '改装防护',
+  '128': '汽车美容',
+  '129': '打折车险',
+  '130': '道路救援',
+};
+
+const SCHEMA = `
+create table if not exists car_services (
+  post_id text primary key,
+  sort integer not null,
+  owner text not null,
+  city text not null,
+  publish_status text not null,
+  audit_status text not null,
+  json text not null
+);
+`;
+
+/** One car-service post as the family stores it. */
+export interface CarServicePost {
+  postId: string;
+  owner: string;
+  kind: string;
+  title: string;
+  description: string;
+  streetId: string;
+  streetName: string;
+  address: string;
+  person: string;
+  phone: string | null;
+  gender: string;
+  postType: string;
+  images: { id: string; path: string }[];
+  refreshAt: string;
+  browseCount: number;
+}
+
+export type StoredService = {
+  post: CarServicePost;
+  sort: number;
+  publishStatus: string;
+  auditStatus: string;
+};
+
+export function services(
+  ctx: StandinContext,
+  where = '1 = 1',
+  args: (string | number)[] = [],
+): StoredService[] {
+  return ctx.db
+    .all<{ sort: number; publish_status: string; audit_status: string; json: string }>(
+      `select sort, publish_status, audit_status, json from car_services where ${where} order by sort`,
+      args,
+    )
+    .map((r) => ({
+      post: JSON.parse(r.json) as CarServicePost,
+      sort: r.sort,
+      publishStatus: r.publish_status,
+      auditStatus: r.audit_status,
+    }));
+}
+
+const HUANCUI: [string, string] = ['371002001000', '环翠楼街道'];
+const ZHUDAO: [string, string] = ['371002003000', '竹岛街道'];
+
+const SEED: [string, string, string, [string, string], string][] = [
+  ['PCarService1', '126', '途安 全车保养 机油机滤更换', HUANCUI, '1'],
+  ['PCarService2', '128', '途安 精洗打蜡 内饰清洁', ZHUDAO, '2'],
+  ['PCarService3', '125', '二手车过户 验车一条龙', HUANCUI, '0'],
+  ['PCarService4', '127', '隐形车衣 贴膜改装', ZHUDAO, '0'],
+  ['PCarService5', '129', '商业车险 最低七折', HUANCUI, '0'],
+  ['PCarService6', '130', '24小时道路救援 拖车搭电', ZHUDAO, '0'],
+  ['PCarService7', '126', '刹车片更换 四轮定位', ZHUDAO, '0'],
+];
+
+function seedServices(ctx: StandinContext): CarServicePost[] {
+  return SEED.map(([postId, kind, title, street, postType], i) => ({
+    postId,
+    owner: TUAN_USER,
+    kind,
+    title,
+    description: `${title}。威海途安汽车服务，专业技师，明码标价，欢迎到店咨询。`,
+    streetId: street[0],
+    streetName: street[1],
+    address: street === HUANCUI ? '威海市环翠区统一路66号' : '威海市环翠区海滨北路18号',
+    person: '赵师傅',
+    phone: null,
+    gender: '1',
+    postType,
+    images: [1, 2].map((n) => ({
+      id: `img-${postId}-${n}`,
+      path: demoPic(ctx, `${SERVICE_KINDS[kind]} ${n}`, 750, 560),
+    })),
+    refreshAt: ago((i + 1) * HOUR),
+    browseCount: 40 + i * 9,
+  }));
+}
+
+function seedCompany(ctx: StandinContext) {
+  if (findUserById(ctx.db, TUAN_USER)) return;
+  createUser(ctx.db, {
+    userId: TUAN_USER,
+    username: 'tuan_auto',
+    phone: '13800000016',
+    identityType: 2,
+    password: 'Korvel123',
+    seeded: true,
+    info: {
+      nickName: '途安汽车',
+      sex: '1',
+      authStatus: '1',
+      companyId: TUAN_COMPANY,
+      companyInfo: {
+        id: TUAN_COMPANY,
+        name: '威海途安汽车服务有限公司',
+        registerTime: '2017-08-08 09:00:00',
+        type: '7',
+        typeName: '汽车服务',
+        authStatus: '1',
+        vipStatus: '1',
+        vipType: '1',
+        address: '威海市环翠区统一路66号',
+        villageName: '环翠区',
+        website: 'https://tuan.korvel.example',
+        intro: '威海途安汽车服务有限公司提供保养维修、美容改装、过户验车、车险与道路救援等一站式汽车服务。',
+        logoUrl: demoPic(ctx, '途安汽车', 120, 120),
+        qrUrl: demoPic(ctx, '途安 企业微信', 400, 400),
+        contactsName: '赵师傅',
+        contactsGender: '1',
+        contactsPhone: '13800000016',
+        areaCode: '371002000000',
+        areaName: '环翠区',
+        orgImages: [1, 2, 3].map((n) => ({
+          id: `org-${TUAN_USER}-${n}`,
+          path: demoPic(ctx, `车间 ${n}`, 400, 300),
+        })),
+      },
+    },
+  });
+}
+
+function viewer(c: Context, ctx: StandinContext): string | null {
+  const who = currentUser(c, ctx.db);
+  return 'error' in who ? null : who.userId;
+}
+
+type Company = Record<string, unknown>;
+const str = (v: unknown) => (typeof v === 'string' ? v : null);
+
+function shared(ctx: StandinContext, s: StoredService, who: string | null) {
+  const p = s.post;
+  const info = findUserById(ctx.db, p.owner) ?? {};
+  const co = (info.companyInfo ?? {}) as Company;
+  const phone = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [p.owner])?.phone;
+  const collected =
+    !!who &&
+    !!ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [who, p.postId]);
+  return {
+    postId: p.postId,
+    title: p.title,
+    coverId: p.images[0]?.id ?? null,
+    coverUrl: p.images[0]?.path ?? null,
+    companyId: str(co.id),
+    companyName: str(co.name),
+    address: p.address,
+    postType: p.postType,
+    refreshAt: p.refreshAt,
+    browseCount: String(p.browseCount),
+    person: p.person,
+    // Contact details only for signed-in viewers.
+    phone: who ? (p.phone ?? phone ?? null) : null,
+    jgUsername: who ? str(info.jgUsername) : null,
+    companyLogoUrl: str(co.logoUrl),
+    vipType: str(co.vipType),
+    vipStatus: str(co.vipStatus),
+    userAuthStatus: str(info.authStatus) ?? '0',
+    companyAuthStatus: str(co.authStatus),
+    collectionStatus: collected ? '1' : '0',
+    userId: p.owner,
+    streetId: p.streetId,
+    streetName: p.streetName,
+    identityType: '2',
+    imageIds: p.images.map((i) => i.id).join(','),
+    description: p.description,
+    gender: p.gender,
+  };
+}
+
+export function serviceListRecord(ctx: StandinContext, s: StoredService, who: string | null) {
+  return {
+    ...shared(ctx, s, who),
+    images: s.post.images.map((i) => i.id).join(','),
+    userName: str(findUserById(ctx.db, s.post.owner)?.nickName),
+    avatarUrl: null,
+    category: '3',
+    categoryName: SERVICE_KINDS[s.post.kind] ?? null,
+    categoryTwo: '11',
+    categoryTwoName: '汽车服务',
+    categoryThree: s.post.kind,
+    categoryThreeName: SERVICE_KINDS[s.post.kind] ?? null,
+    publishStatus: s.publishStatus,
+    auditStatus: s.auditStatus,
+    auditReason: null,
+    refreshStatus: 0,
+    city: CAR_CITY,
+    cityName: '威海市',
+    postAt: s.post.refreshAt,
+    auditTime: s.post.refreshAt,
+  };
+}
+
+export function serviceDetails(ctx: StandinContext, s: StoredService, who: string | null) {
+  return {
+    ...shared(ctx, s, who),
+    images: s.post.images.map((i) => ({ id: i.id, path: i.path })),
+    avatarUrl: null,
+    userName: str(findUserById(ctx.db, s.post.owner)?.nickName),
+    categoryTwo: '11',
+    categoryTwoName: '汽车服务',
+    categoryThree: s.post.kind,
+    categoryThreeName: SERVICE_KINDS[s.post.kind] ?? null,
+    city: CAR_CITY,
+  };
+}
+
+const ADS = (ctx: StandinContext, city: string) => [
+  {
+    id: `carservice-${city}-top`,
+    description: null,
+    title: 'carservice-top',
+    position: 'top',
+    adType: 1,
+    adInfos: [
+      {
+        id: 'carservice-top-1',
+        city,
+        linkUrl: null,
+        imageId: 'img-carservice-top-1',
+        imageUrl: demoPic(ctx, '途安 保养季', 690, 250),
+        title: '途安保养季',
+        description: null,
+        category: '3',
+        categoryTwo: '11',
+        categoryThree: null,
+        businessId: TUAN_USER,
+        adType: 1,
+        adTargetType: 20,
+      },
+    ],
+  },
+];
+
+/** Car services: the list (type, street, keyword, company), details; the owner's posts. */
+export const carServiceFamily: RouteFamily = {
+  name: 'carService',
+  schema: SCHEMA,
+  seed(ctx) {
+    seedCompany(ctx);
+    seedServices(ctx).forEach((p, i) =>
+      ctx.db.run(
+        'insert into car_services (post_id, sort, owner, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',
+        [p.postId, i, p.owner, CAR_CITY, '1', '1', JSON.stringify(p)],
+      ),
+    );
+  },
+  register(app, ctx) {
+    registerCarServicePublish(app, ctx);
+
+    app.post(`${API}/list`, async (c) => {
+      const b = await body(c);
+      const who = viewer(c, ctx);
+      const kind = text(b.categoryThree);
+      const street = text(b.streetId);
+      const keyword = text(b.keyword).trim();
+      const companyId = text(b.companyId);
+      const rows = services(ctx, 'publish_status = ? and audit_status = ? and substr(city, 1, 4) = ?', [
+        '1',
+        '1',
+        cityOf(c).slice(0, 4),
+      ])
+        .filter((s) => !kind || s.post.kind === kind)
+        .filter((s) => !street || s.post.streetId === street)
+        .filter((s) => !keyword || s.post.title.includes(keyword) || s.post.description.includes(keyword))
+        .filter(
+          (s) =>
+            !companyId ||
+            str(((findUserById(ctx.db, s.post.owner)?.companyInfo ?? {}) as Company).id) === companyId,
+        )
+        .map((s) => serviceListRecord(ctx, s, who));
+      const current = typeof b.pageNum === 'number' ? b.pageNum : 1;
+      const size = typeof b.pageSize === 'number' ? b.pageSize : 20;
+      return ok(
+        c,
+        { ...page(rows, current, size), orders: [], searchCount: true },
+        { ad: ADS(ctx, cityOf(c)) },
+      );
+    });
+
+    app.post(`${API}/info`, async (c) => {
+      const b = await body(c);
+      const who = viewer(c, ctx);
+      // The search stand-in's car-service card names its own id; it opens this demo post.
+      const postId = text(b.postId) === 'PSRV1' ? 'PCarService2' : text(b.postId);
+      const found = services(ctx, 'post_id = ?', [postId])[0];
+      if (!found || ((found.publishStatus !== '1' || found.auditStatus !== '1') && found.post.owner !== who))
+        return fail(c, 500, '该信息不存在或已删除');
+      return ok(c, serviceDetails(ctx, found, who));
+    });
+  },
+};
