@@ -12,7 +12,12 @@ configure({ asyncUtilTimeout: 3000 });
 const kitRoots = new Set<Root>();
 
 // antd-mobile's imperative APIs (Toast, Dialog) render nothing under React 19 without this.
+// Set once the file's tests are over: a toast whose code arrives later draws nothing, since its
+// render would run on a scheduler turn after the file's DOM is gone.
+let fileDone = false;
+
 unstableSetRender((node, container) => {
+  if (fileDone) return () => Promise.resolve();
   const c = container as Element & { _reactRoot?: Root };
   c._reactRoot ??= createRoot(c);
   const root = c._reactRoot;
@@ -77,6 +82,7 @@ afterEach(() => {
 // Unmounted inside act, so React flushes the unmount's effects now rather than on a scheduler
 // turn that could come after the DOM is gone.
 afterAll(async () => {
+  fileDone = true;
   act(() => {
     for (const root of kitRoots) root.unmount();
   });
