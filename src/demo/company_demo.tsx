@@ -6,6 +6,7 @@ import { PlatformAppBar } from '../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../base/widget/platform_scaffold';
 import {
   CompanyAccountManage,
+  InvoiceManage,
   OpenRecord,
   CompanyVipInfoBoutique,
   CompanyVipInfoRefresh,
@@ -48,6 +49,7 @@ export function CompanyDemoPage() {
     ['设置', () => void openPage(Setting)],
     ['我的服务', () => void openPage(ViewAllService)],
     ['开通记录', () => void openPage(OpenRecord)],
+    ['发票管理', () => void openPage(InvoiceManage)],
     ['置顶：本公司帖子', () => void openPage(CompanyVipInfoTop, HENGXIN_POST).then(show)],
     ['精品：本公司帖子', () => void openPage(CompanyVipInfoBoutique, HENGXIN_POST).then(show)],
     ['刷新：本公司帖子', () => void openPage(CompanyVipInfoRefresh, HENGXIN_POST).then(show)],

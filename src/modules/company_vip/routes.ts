@@ -2,6 +2,7 @@
 // placeholder until their entry gets its loader.
 import { page } from '../../route/page_catalog';
 import type { CompanyVipInfoProps } from './base/pages/promotion/company_vip_info_page';
+import type { ApplyOpenInvoiceProps } from './invoice/apply_open_invoice_page';
 
 const promotionArgs = {
   id: 'req',
@@ -68,6 +69,16 @@ export const ViewAllServiceDetail = page()(
   { load: () => import('./service/view_all_service_detail_page'), title: '服务明细' },
 );
 export const ReportManage = page()('/ReportManage', {});
+export const InvoiceManage = page()(
+  '/InvoiceManage',
+  {},
+  { load: () => import('./invoice/invoice_manage_page'), title: '发票管理' },
+);
+export const ApplyOpenInvoice = page<ApplyOpenInvoiceProps>()(
+  '/ApplyOpenInvoice',
+  { invoicePrice: 'req', orderIds: 'opt', isModify: 'req', invoiceId: 'opt' },
+  { load: () => import('./invoice/apply_open_invoice_page'), title: '申请开票' },
+);
 export const ProductBuyService = page<{ areaName?: string; areaCode?: string }>()(
   '/ProductBuyService',
   { areaName: 'opt', areaCode: 'opt' },
