@@ -7,6 +7,7 @@ import { PlatformScaffold } from '../base/widget/platform_scaffold';
 import {
   CompanyAccountManage,
   InvoiceManage,
+  ReportManage,
   OpenRecord,
   CompanyVipInfoBoutique,
   CompanyVipInfoRefresh,
@@ -50,6 +51,7 @@ export function CompanyDemoPage() {
     ['我的服务', () => void openPage(ViewAllService)],
     ['开通记录', () => void openPage(OpenRecord)],
     ['发票管理', () => void openPage(InvoiceManage)],
+    ['举报管理', () => void openPage(ReportManage)],
     ['置顶：本公司帖子', () => void openPage(CompanyVipInfoTop, HENGXIN_POST).then(show)],
     ['精品：本公司帖子', () => void openPage(CompanyVipInfoBoutique, HENGXIN_POST).then(show)],
     ['刷新：本公司帖子', () => void openPage(CompanyVipInfoRefresh, HENGXIN_POST).then(show)],

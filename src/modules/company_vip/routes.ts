@@ -68,7 +68,11 @@ export const ViewAllServiceDetail = page()(
   {},
   { load: () => import('./service/view_all_service_detail_page'), title: '服务明细' },
 );
-export const ReportManage = page()('/ReportManage', {});
+export const ReportManage = page()(
+  '/ReportManage',
+  {},
+  { load: () => import('./report/report_manage_page'), title: '举报管理' },
+);
 export const InvoiceManage = page()(
   '/InvoiceManage',
   {},
