@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillLogin, route, STANDIN } from './common_pages_support';
+import { route, STANDIN } from './common_pages_support';
+import { openCompanyDemo, pick, toast } from './company_support';
 
 // The company homes, the real openers of the invoice pages, come with later features; a build with
 // demo entries starts on the company demo list (VITE_DEMO_ENTRIES=true).
@@ -10,26 +11,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openInvoices(page: Page) {
-  await page.goto('/?demo=company');
-  await expect(page.getByText('企业账户演示')).toBeVisible();
-  await page.getByText('登录', { exact: true }).click();
-  await fillLogin(page, '13800000002', true);
-  await page.getByText('发票管理', { exact: true }).click();
+  await openCompanyDemo(page, '13800000002', '发票管理');
   return route(page, '/InvoiceManage');
-}
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
-
-/** Confirms the open wheel picker on `label`. */
-async function pick(page: Page, label: string) {
-  const item = page
-    .locator('.adm-picker-view')
-    .last()
-    .locator('.adm-picker-view-column-item')
-    .filter({ hasText: new RegExp(`^${label}$`) });
-  await item.dispatchEvent('click');
-  await expect(item).toHaveAttribute('data-selected', 'true');
-  await page.getByRole('button', { name: '确定', exact: true }).last().click();
 }
 
 test('the agent applies for one invoice over two paid orders with a stored title', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillLogin, route, STANDIN } from './common_pages_support';
+import { route, STANDIN } from './common_pages_support';
+import { openCompanyDemo } from './company_support';
 
 // Push 304/404 and the company homes open the report manager; a build with demo entries starts on the
 // company demo list (VITE_DEMO_ENTRIES=true).
@@ -10,11 +11,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openReports(page: Page, account: string, company: boolean) {
-  await page.goto('/?demo=company');
-  await expect(page.getByText('企业账户演示')).toBeVisible();
-  await page.getByText('登录', { exact: true }).click();
-  await fillLogin(page, account, company);
-  await page.getByText('举报管理', { exact: true }).click();
+  await openCompanyDemo(page, account, '举报管理', company);
   return route(page, '/ReportManage');
 }
 

@@ -2,6 +2,7 @@
 // placeholder until their entry gets its loader.
 import { page } from '../../route/page_catalog';
 import type { CompanyVipInfoProps } from './base/pages/promotion/company_vip_info_page';
+import type { CompanyWizardStepProps } from './company_info/company_detail_info_page';
 import type { ApplyOpenInvoiceProps } from './invoice/apply_open_invoice_page';
 
 const promotionArgs = {
@@ -35,7 +36,21 @@ export const MessageManagerPage = page()(
   {},
   { load: () => import('./setting/message_manager_page'), title: '消息管理' },
 );
-export const CompanyBaseInfoSetting = page()('/personal/CompanyBaseInfoSetting', {}, { title: '企业信息' });
+export const CompanyBaseInfoSetting = page()(
+  '/personal/CompanyBaseInfoSetting',
+  {},
+  { load: () => import('./company_info/company_base_info_page'), title: '企业信息' },
+);
+export const CompanyDetailInfoSetting = page<CompanyWizardStepProps>()(
+  '/personal/CompanyDetailInfoSetting',
+  { reply: 'req', params: 'req' },
+  { load: () => import('./company_info/company_detail_info_page'), title: '企业信息' },
+);
+export const CompanyConnectPeopleInfoSetting = page<CompanyWizardStepProps>()(
+  '/personal/CompanyConnectPeopleInfoSetting',
+  { reply: 'req', params: 'req' },
+  { load: () => import('./company_info/company_contact_info_page'), title: '企业信息' },
+);
 export const LegalCertificationPage = page()('/personal/LegalCertificationPage', {}, { title: '法人认证' });
 export const LawyerCertificationPage = page()('/personal/LawyerCertificationPage', {}, { title: '律师认证' });
 export const HousePeopleCertificationPage = page()(

@@ -10,8 +10,7 @@ import {
   slotPictureIds,
 } from '../../../base/pages/certification_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { ActionFormFrame } from '../widget/action_form_frame';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { currentAccount } from '../../../constant/current_account';
 import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
@@ -375,128 +374,94 @@ export default function ApplyOpenInvoicePage({
   );
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="申请开票"
-          actions={[
-            <button
-              key="submit"
-              type="button"
-              onClick={() => void submit()}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                color: WidgetColors.accent,
-                fontSize: 15,
-                padding: '0 16px',
-              }}
-            >
-              提交
-            </button>,
-          ]}
-        />
-      }
-    >
-      <div
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          background: WidgetColors.scaffold,
-          paddingBottom: du(40),
-        }}
-        onClick={(e) => {
-          if (e.target === e.currentTarget) PickerUtils.removeFocus();
-        }}
-      >
+    <ActionFormFrame title="申请开票" action="提交" onAction={() => void submit()}>
+      <div style={cardStyle}>
+        <div style={rowStyle}>
+          <span style={{ fontWeight: 600 }}>开票信息</span>
+          <span style={{ color: WidgetColors.gray999, fontSize: du(24) }}>必填</span>
+        </div>
+        <Row label="发票金额">
+          <span style={{ color: WidgetColors.gray999 }} data-testid="invoice-amount">
+            {form.amount}
+          </span>
+        </Row>
+        <Row label="抬头类型">
+          <span
+            role="button"
+            style={{ display: 'flex', alignItems: 'center', marginRight: du(40) }}
+            onClick={() => chooseTitleType(true)}
+          >
+            {circle(form.personal)}个人/非企业单位
+          </span>
+          <span
+            role="button"
+            style={{ display: 'flex', alignItems: 'center' }}
+            onClick={() => chooseTitleType(false)}
+          >
+            {circle(!form.personal)}公司
+          </span>
+        </Row>
+        <Row label="发票类型" onTap={chooseType}>
+          <PickerText text={form.typeName} />
+        </Row>
+        <Row label="发票项目" onTap={chooseProject}>
+          <PickerText text={form.projectName} arrow={!personalAccount} />
+        </Row>
+        {field(
+          'title',
+          <button
+            type="button"
+            onClick={() => void openTitles()}
+            style={{
+              flex: 'none',
+              border: `1px solid ${BLUE}`,
+              color: BLUE,
+              background: 'transparent',
+              borderRadius: du(8),
+              fontSize: du(24),
+              padding: `${du(4)} ${du(12)}`,
+            }}
+          >
+            历史抬头
+          </button>,
+        )}
+        {!form.personal ? field('taxNo') : null}
+        {form.typeId === '1' ? field('email') : null}
+        {form.typeId === '3' ? (
+          <>
+            <div style={{ ...rowStyle, flexDirection: 'column', alignItems: 'stretch' }}>
+              <div>
+                执照上传{' '}
+                <span style={{ color: WidgetColors.gray999, fontSize: du(24) }}>请盖公章后再上传文件</span>
+              </div>
+              <div style={{ display: 'flex', gap: du(30), marginTop: du(16) }}>
+                {picture('licence', '营业执照副本')}
+                {picture('certificate', '一般纳税人证书')}
+              </div>
+            </div>
+            {field('bankAccount')}
+            {field('openBankName')}
+            {field('registerPhone')}
+            {field('registerPath')}
+          </>
+        ) : null}
+      </div>
+      {isPosted(form.typeId) ? (
         <div style={cardStyle}>
           <div style={rowStyle}>
-            <span style={{ fontWeight: 600 }}>开票信息</span>
-            <span style={{ color: WidgetColors.gray999, fontSize: du(24) }}>必填</span>
+            <span style={{ fontWeight: 600 }}>收件人信息</span>
           </div>
-          <Row label="发票金额">
-            <span style={{ color: WidgetColors.gray999 }} data-testid="invoice-amount">
-              {form.amount}
-            </span>
+          {field('person')}
+          {field('tel')}
+          <Row label="所在区域" onTap={chooseArea}>
+            <PickerText text={form.areaName} />
           </Row>
-          <Row label="抬头类型">
-            <span
-              role="button"
-              style={{ display: 'flex', alignItems: 'center', marginRight: du(40) }}
-              onClick={() => chooseTitleType(true)}
-            >
-              {circle(form.personal)}个人/非企业单位
-            </span>
-            <span
-              role="button"
-              style={{ display: 'flex', alignItems: 'center' }}
-              onClick={() => chooseTitleType(false)}
-            >
-              {circle(!form.personal)}公司
-            </span>
-          </Row>
-          <Row label="发票类型" onTap={chooseType}>
-            <PickerText text={form.typeName} />
-          </Row>
-          <Row label="发票项目" onTap={chooseProject}>
-            <PickerText text={form.projectName} arrow={!personalAccount} />
-          </Row>
-          {field(
-            'title',
-            <button
-              type="button"
-              onClick={() => void openTitles()}
-              style={{
-                flex: 'none',
-                border: `1px solid ${BLUE}`,
-                color: BLUE,
-                background: 'transparent',
-                borderRadius: du(8),
-                fontSize: du(24),
-                padding: `${du(4)} ${du(12)}`,
-              }}
-            >
-              历史抬头
-            </button>,
-          )}
-          {!form.personal ? field('taxNo') : null}
-          {form.typeId === '1' ? field('email') : null}
-          {form.typeId === '3' ? (
-            <>
-              <div style={{ ...rowStyle, flexDirection: 'column', alignItems: 'stretch' }}>
-                <div>
-                  执照上传{' '}
-                  <span style={{ color: WidgetColors.gray999, fontSize: du(24) }}>请盖公章后再上传文件</span>
-                </div>
-                <div style={{ display: 'flex', gap: du(30), marginTop: du(16) }}>
-                  {picture('licence', '营业执照副本')}
-                  {picture('certificate', '一般纳税人证书')}
-                </div>
-              </div>
-              {field('bankAccount')}
-              {field('openBankName')}
-              {field('registerPhone')}
-              {field('registerPath')}
-            </>
-          ) : null}
+          {field('address')}
         </div>
-        {isPosted(form.typeId) ? (
-          <div style={cardStyle}>
-            <div style={rowStyle}>
-              <span style={{ fontWeight: 600 }}>收件人信息</span>
-            </div>
-            {field('person')}
-            {field('tel')}
-            <Row label="所在区域" onTap={chooseArea}>
-              <PickerText text={form.areaName} />
-            </Row>
-            {field('address')}
-          </div>
-        ) : null}
-        <div style={{ margin: `${du(24)} ${du(28)}`, fontSize: du(22), color: WidgetColors.gray999 }}>
-          {NOTE}
-        </div>
+      ) : null}
+      <div style={{ margin: `${du(24)} ${du(28)}`, fontSize: du(22), color: WidgetColors.gray999 }}>
+        {NOTE}
       </div>
-    </PlatformScaffold>
+    </ActionFormFrame>
   );
 }
