@@ -68,3 +68,40 @@ test('the agent goes through the company information wizard to 提交 and back t
   await expect(base.getByRole('button', { name: '所属行业' })).toContainText('房产');
   await expect(base.getByRole('textbox', { name: '公司电话' })).toHaveValue('06315201234');
 });
+
+test('the agent certifies its broker: 审核中 after 提交, and the form is then read-only', async ({
+  page,
+}) => {
+  await openCompanyDemo(page, '13800000002', '账户管理');
+  const manage = route(page, '/CompanyAccountManage');
+  await expect(manage.getByTestId('cert-state-legal')).toHaveText('已认证');
+  await expect(manage.getByTestId('cert-state-broker')).toHaveText('立即认证');
+  await manage.getByTestId('cert-state-broker').click();
+
+  const form = route(page, '/house/HousePeopleCertificationPage');
+  await form.getByRole('textbox', { name: '姓名' }).fill('王丽');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请输入职位')).toBeVisible();
+  await form.getByRole('textbox', { name: '职位' }).fill('店长');
+  await form.getByRole('textbox', { name: '企业名称' }).fill('威海安居房产经纪有限公司');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请上传营业执照图片')).toBeVisible();
+  await form.getByTestId('cert-slot-0').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册上传').last().click();
+  await (
+    await chooser
+  ).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: cardPhoto([200, 120, 40], 300, 300) });
+  await route(page, '/ImageCropPage').getByRole('button', { name: '完成' }).click();
+  await page.screenshot({ path: 'test-results/company-broker-form.png' });
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(manage.getByTestId('cert-state-broker')).toHaveText('审核中');
+
+  await manage.getByTestId('cert-state-broker').click();
+  await expect(form.getByText('房产经纪人认证审核中...')).toBeVisible();
+  await expect(form.getByRole('textbox', { name: '姓名' })).toHaveValue('王丽');
+  await expect(form.getByRole('textbox', { name: '姓名' })).toBeDisabled();
+  await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0);
+});

@@ -51,12 +51,30 @@ export const CompanyConnectPeopleInfoSetting = page<CompanyWizardStepProps>()(
   { reply: 'req', params: 'req' },
   { load: () => import('./company_info/company_contact_info_page'), title: '企业信息' },
 );
-export const LegalCertificationPage = page()('/personal/LegalCertificationPage', {}, { title: '法人认证' });
-export const LawyerCertificationPage = page()('/personal/LawyerCertificationPage', {}, { title: '律师认证' });
+const certificationPages = () => import('./certification/company_certification_page');
+export const LegalCertificationPage = page()(
+  '/personal/LegalCertificationPage',
+  {},
+  {
+    load: () => certificationPages().then((m) => ({ default: m.LegalCertificationPage })),
+    title: '法人认证',
+  },
+);
+export const LawyerCertificationPage = page()(
+  '/personal/LawyerCertificationPage',
+  {},
+  {
+    load: () => certificationPages().then((m) => ({ default: m.LawyerCertificationPage })),
+    title: '律师认证',
+  },
+);
 export const HousePeopleCertificationPage = page()(
   '/house/HousePeopleCertificationPage',
   {},
-  { title: '经纪人认证' },
+  {
+    load: () => certificationPages().then((m) => ({ default: m.HousePeopleCertificationPage })),
+    title: '经纪人认证',
+  },
 );
 export const ServicePermissionManage = page()('service_permission', {}, { title: '服务权限管理' });
 export const SettingPhone = page()('/SettingPhone', {}, { title: '手机绑定' });
