@@ -12,6 +12,7 @@ import {
 } from '../../../base/pages/certification_widgets';
 import type { MediaModel } from '../../../base/widget/single_picture_widgets';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { PLAIN_INPUT } from '../widget/action_form_frame';
 import { currentAccount } from '../../../constant/current_account';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -22,16 +23,6 @@ import {
   LEGAL_FORM,
   type CertForm,
 } from './company_certification_forms';
-
-const INPUT: React.CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  color: 'inherit',
-  font: 'inherit',
-};
 
 /** One certification form of a company account, drawn from its table. */
 function CompanyCertificationPage({ form }: { form: CertForm }) {
@@ -120,7 +111,7 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
             <span style={{ width: du(160), flex: 'none', whiteSpace: 'pre' }}>{f.label}</span>
             <input
               aria-label={f.label.replace(/\s+/g, '')}
-              style={INPUT}
+              style={PLAIN_INPUT}
               value={texts[f.key] ?? ''}
               placeholder={f.hint}
               disabled={!view.editable}

@@ -2,21 +2,11 @@
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import type { CSSProperties, ReactNode } from 'react';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
-import { ActionFormFrame } from '../widget/action_form_frame';
+import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
+
+export const INPUT = PLAIN_INPUT;
 
 export const GREY = '#999999';
-
-export const INPUT: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  color: 'inherit',
-  font: 'inherit',
-  resize: 'none',
-  padding: 0,
-};
 
 /** "企业信息" with its action at the right. */
 export function WizardFrame(p: { action: string; onAction: () => void; children: ReactNode }) {

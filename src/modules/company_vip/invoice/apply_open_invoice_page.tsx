@@ -10,7 +10,7 @@ import {
   slotPictureIds,
 } from '../../../base/pages/certification_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { ActionFormFrame } from '../widget/action_form_frame';
+import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { currentAccount } from '../../../constant/current_account';
 import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
@@ -72,17 +72,6 @@ const rowStyle: CSSProperties = {
   padding: `${du(12)} ${du(28)}`,
   borderBottom: `1px solid ${WidgetColors.divide}`,
   boxSizing: 'border-box',
-};
-const inputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  color: 'inherit',
-  font: 'inherit',
-  resize: 'none',
-  padding: 0,
 };
 const labelStyle: CSSProperties = { width: du(160), flex: 'none', whiteSpace: 'pre' };
 
@@ -342,7 +331,7 @@ export default function ApplyOpenInvoicePage({
             // Grows with its text up to five lines.
             rows={Math.min(5, Math.max(1, value.split('\n').length))}
             onChange={(e) => setText(key, e.target.value)}
-            style={inputStyle}
+            style={PLAIN_INPUT}
           />
         ) : (
           <input
@@ -352,7 +341,7 @@ export default function ApplyOpenInvoicePage({
             inputMode={spec.inputMode}
             type={spec.inputMode === 'email' ? 'email' : 'text'}
             onChange={(e) => setText(key, e.target.value)}
-            style={inputStyle}
+            style={PLAIN_INPUT}
           />
         )}
         {trailing}

@@ -1,8 +1,21 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { PickerUtils } from '../../../utils/util_picker';
+
+/** A text input or area that takes its row's font and colour, without a frame of its own. */
+export const PLAIN_INPUT: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  color: 'inherit',
+  font: 'inherit',
+  resize: 'none',
+  padding: 0,
+};
 
 /** A form page: its title, a text action at the right, a scrolling body; a tap outside an input closes the keyboard. */
 export function ActionFormFrame({
