@@ -105,3 +105,45 @@ test('the agent certifies its broker: 审核中 after 提交, and the form is th
   await expect(form.getByRole('textbox', { name: '姓名' })).toBeDisabled();
   await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0);
 });
+
+test('the agent sets its security questions, then proves the answers and changes them', async ({ page }) => {
+  await openCompanyDemo(page, '13800000002', '账户管理');
+  const manage = route(page, '/CompanyAccountManage');
+  const row = manage.getByRole('button', { name: '设置', exact: true });
+  await row.click();
+  const form = route(page, '/SettingEncrypted');
+  await expect(form.getByText('设置密保问题', { exact: true })).toBeVisible();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择密保问题')).toBeVisible();
+  const questions = ['我的出生地是哪里？', '我的偶像是谁？', '我最好的朋友是谁？'];
+  for (const [i, q] of questions.entries()) {
+    await form.getByRole('button', { name: ['密保问题一', '密保问题二', '密保问题三'][i] }).click();
+    await pick(page, q);
+    await form.getByRole('textbox', { name: `答案${i + 1}` }).fill([' 威海 ', '李 白', '王丽'][i]);
+  }
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '设置密保成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  await row.click();
+  await expect(form.getByText('验证密保答案', { exact: true })).toBeVisible();
+  await expect(form.getByTestId('question-1')).toHaveText('我的偶像是谁？');
+  await form.getByRole('textbox', { name: '答案1' }).fill('威海');
+  await form.getByRole('textbox', { name: '答案2' }).fill('李白');
+  await form.getByRole('textbox', { name: '答案3' }).fill('王丽');
+  await form.getByRole('button', { name: '下一步' }).click();
+  await expect(toast(page, '密保答案错误')).toBeVisible();
+  await form.getByRole('textbox', { name: '答案2' }).fill('李 白');
+  await form.getByRole('button', { name: '下一步' }).click();
+  await expect(form.getByText('修改密保问题', { exact: true })).toBeVisible();
+  await expect(form.getByTestId('question-0')).toHaveText('密保问题一');
+  await page.screenshot({ path: 'test-results/company-security-questions.png' });
+  for (const i of [0, 1, 2]) {
+    await form.getByRole('button', { name: ['密保问题一', '密保问题二', '密保问题三'][i] }).click();
+    await pick(page, '我最喜欢的颜色是什么？');
+    await form.getByRole('textbox', { name: `答案${i + 1}` }).fill('绿');
+  }
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '修改密保成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+});

@@ -79,7 +79,11 @@ export const HousePeopleCertificationPage = page()(
 export const ServicePermissionManage = page()('service_permission', {}, { title: '服务权限管理' });
 export const SettingPhone = page()('/SettingPhone', {}, { title: '手机绑定' });
 export const SettingEmail = page()('/SettingEmail', {}, { title: '邮箱绑定' });
-export const SettingEncrypted = page()('/SettingEncrypted', {}, { title: '密保问题' });
+export const SettingEncrypted = page()(
+  '/SettingEncrypted',
+  {},
+  { load: () => import('./setting/setting_encrypted_page'), title: '密保问题' },
+);
 export const HelpCenter = page()('/HelpCenter', {}, { title: '帮助中心' });
 export const OpenRecord = page()(
   '/OpenRecord',
