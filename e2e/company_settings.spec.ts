@@ -91,7 +91,7 @@ test('my services show the agent’s balances per city and the usage history pag
   await expect(detail.getByTestId('buy-entry').first()).toContainText('荣成市推广套餐 ￥198.0');
 });
 
-test('the opening records list what the agent opened; an expired one has no rights to open', async ({
+test('the opening records list what the agent opened; only the expired one offers to open its rights', async ({
   page,
 }) => {
   await openDemo(page);
@@ -101,9 +101,33 @@ test('the opening records list what the agent opened; an expired one has no righ
   await expect(records.first()).toContainText('荣成市推广套餐');
   await expect(records.first()).toContainText('￥198');
   await expect(records.nth(2)).toContainText('已过期');
-  await expect(records.nth(2).getByRole('button', { name: '开通权限' })).toHaveCount(0);
+  await expect(records.nth(2).getByRole('button', { name: '开通权限' })).toBeVisible();
+  await expect(records.first().getByRole('button', { name: '开通权限' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/company-open-records.png' });
   await records.nth(1).getByRole('button', { name: '查看合同' }).click();
   await expect(route(page, '/personal/CheckContractPage').getByTestId('contract-view')).toBeAttached();
   await page.screenshot({ path: 'test-results/company-contract.png' });
+});
+
+test('the service permissions show each city’s days left and offer the expired one again', async ({
+  page,
+}) => {
+  await openDemo(page);
+  await page.getByText('账户管理', { exact: true }).click();
+  await route(page, '/CompanyAccountManage').getByText('服务权限管理').click();
+  const permissions = route(page, 'service_permission');
+  const cities = permissions.getByTestId('permission-city');
+  await expect(cities).toHaveCount(3);
+  // A property agent adds no services here; the opening records are always offered.
+  await expect(permissions.getByRole('button', { name: '新增权限' })).toHaveCount(0);
+  await expect(cities.first()).toContainText('已生效');
+  await expect(cities.first().getByRole('button', { name: '开通服务' })).toHaveCount(0);
+  const expired = cities.filter({ hasText: '已过期' });
+  await expect(expired).toContainText('服务还剩0天');
+  await page.screenshot({ path: 'test-results/company-service-permissions.png' });
+  await expired.getByRole('button', { name: '开通服务' }).click();
+  await expect(route(page, '/ProductBuyService')).toBeVisible();
+  await page.goBack();
+  await permissions.getByRole('button', { name: '开通记录' }).click();
+  await expect(route(page, '/OpenRecord').getByTestId('open-record')).toHaveCount(3);
 });

@@ -133,7 +133,7 @@ describe('the agent’s openings and contracts', () => {
       { pageNum: 1, pageSize: 20 },
       { token },
     );
-    expect(list.data.records.map((r) => r.status)).toEqual([0, 0, 2]);
+    expect(list.data.records.map((r) => r.status)).toEqual([2, 2, 0]);
     const no = list.data.records[0]!.contractNo;
     const mine = await t.call<{ url: string }>('GET', `${API}/order/getEleContract/${no}`, undefined, {
       token,

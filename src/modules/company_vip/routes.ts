@@ -76,7 +76,11 @@ export const HousePeopleCertificationPage = page()(
     title: '经纪人认证',
   },
 );
-export const ServicePermissionManage = page()('service_permission', {}, { title: '服务权限管理' });
+export const ServicePermissionManage = page()(
+  'service_permission',
+  {},
+  { load: () => import('./permission/service_permission_page'), title: '服务权限' },
+);
 export const SettingPhone = page()('/SettingPhone', {}, { title: '手机绑定' });
 export const SettingEmail = page()('/SettingEmail', {}, { title: '邮箱绑定' });
 export const SettingEncrypted = page()(
