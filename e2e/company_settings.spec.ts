@@ -131,3 +131,19 @@ test('the service permissions show each city’s days left and offer the expired
   await permissions.getByRole('button', { name: '开通记录' }).click();
   await expect(route(page, '/OpenRecord').getByTestId('open-record')).toHaveCount(3);
 });
+
+test('the help centre opens its articles and the region’s customer service', async ({ page }) => {
+  await openDemo(page);
+  await page.getByText('帮助中心', { exact: true }).click();
+  const help = route(page, '/HelpCenter');
+  await expect(help.getByTestId('help-greeting')).toHaveText(/^Hi,/);
+  await page.screenshot({ path: 'test-results/company-help-center.png' });
+  await help.getByText('防骗知识', { exact: true }).click();
+  await expect(route(page, '/WebView/ProtocolWebViewPage')).toBeVisible();
+  await page.goBack();
+  await help.getByText('什么是非法词', { exact: true }).click();
+  await expect(route(page, '/WebView/ProtocolWebViewPage').getByText('非法词汇')).toBeVisible();
+  await page.goBack();
+  await help.getByRole('button', { name: '联系客服' }).click();
+  await expect(route(page, '/Chat/ChatPage')).toBeVisible();
+});

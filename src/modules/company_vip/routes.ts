@@ -88,7 +88,11 @@ export const SettingEncrypted = page()(
   {},
   { load: () => import('./setting/setting_encrypted_page'), title: '密保问题' },
 );
-export const HelpCenter = page()('/HelpCenter', {}, { title: '帮助中心' });
+export const HelpCenter = page()(
+  '/HelpCenter',
+  {},
+  { load: () => import('./help/help_center_page'), title: '帮助中心' },
+);
 export const OpenRecord = page()(
   '/OpenRecord',
   {},
