@@ -133,6 +133,9 @@ export const PICTURES = [
   icon('images/base/more.png', 68, 66),
   icon('images/base/pic.png', 150),
   icon('images/base/camera.png', 150),
+  icon('images/base/business_copy_icon.png', 360, 252),
+  icon('images/base/company_logo_icon.png', 360),
+  icon('images/base/duty_people_icon.png', 360, 252),
   // messages
   icon('images/base/system_msg.png', 144),
   icon('images/base/notify_msg.png', 144),

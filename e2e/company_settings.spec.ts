@@ -91,7 +91,7 @@ test('my services show the agent’s balances per city and the usage history pag
   await expect(detail.getByTestId('buy-entry').first()).toContainText('荣成市推广套餐 ￥198.0');
 });
 
-test('the opening records list what the agent opened; an expired one has no rights to open', async ({
+test('the opening records list what the agent opened; only the expired one offers to open its rights', async ({
   page,
 }) => {
   await openDemo(page);
@@ -101,9 +101,49 @@ test('the opening records list what the agent opened; an expired one has no righ
   await expect(records.first()).toContainText('荣成市推广套餐');
   await expect(records.first()).toContainText('￥198');
   await expect(records.nth(2)).toContainText('已过期');
-  await expect(records.nth(2).getByRole('button', { name: '开通权限' })).toHaveCount(0);
+  await expect(records.nth(2).getByRole('button', { name: '开通权限' })).toBeVisible();
+  await expect(records.first().getByRole('button', { name: '开通权限' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/company-open-records.png' });
   await records.nth(1).getByRole('button', { name: '查看合同' }).click();
   await expect(route(page, '/personal/CheckContractPage').getByTestId('contract-view')).toBeAttached();
   await page.screenshot({ path: 'test-results/company-contract.png' });
+});
+
+test('the service permissions show each city’s days left and offer the expired one again', async ({
+  page,
+}) => {
+  await openDemo(page);
+  await page.getByText('账户管理', { exact: true }).click();
+  await route(page, '/CompanyAccountManage').getByText('服务权限管理').click();
+  const permissions = route(page, 'service_permission');
+  const cities = permissions.getByTestId('permission-city');
+  await expect(cities).toHaveCount(3);
+  // A property agent adds no services here; the opening records are always offered.
+  await expect(permissions.getByRole('button', { name: '新增权限' })).toHaveCount(0);
+  await expect(cities.first()).toContainText('已生效');
+  await expect(cities.first().getByRole('button', { name: '开通服务' })).toHaveCount(0);
+  const expired = cities.filter({ hasText: '已过期' });
+  await expect(expired).toContainText('服务还剩0天');
+  await page.screenshot({ path: 'test-results/company-service-permissions.png' });
+  await expired.getByRole('button', { name: '开通服务' }).click();
+  await expect(route(page, '/ProductBuyService')).toBeVisible();
+  await page.goBack();
+  await permissions.getByRole('button', { name: '开通记录' }).click();
+  await expect(route(page, '/OpenRecord').getByTestId('open-record')).toHaveCount(3);
+});
+
+test('the help centre opens its articles and the region’s customer service', async ({ page }) => {
+  await openDemo(page);
+  await page.getByText('帮助中心', { exact: true }).click();
+  const help = route(page, '/HelpCenter');
+  await expect(help.getByTestId('help-greeting')).toHaveText(/^Hi,/);
+  await page.screenshot({ path: 'test-results/company-help-center.png' });
+  await help.getByText('防骗知识', { exact: true }).click();
+  await expect(route(page, '/WebView/ProtocolWebViewPage')).toBeVisible();
+  await page.goBack();
+  await help.getByText('什么是非法词', { exact: true }).click();
+  await expect(route(page, '/WebView/ProtocolWebViewPage').getByText('非法词汇')).toBeVisible();
+  await page.goBack();
+  await help.getByRole('button', { name: '联系客服' }).click();
+  await expect(route(page, '/Chat/ChatPage')).toBeVisible();
 });

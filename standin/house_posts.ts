@@ -222,7 +222,7 @@ const real = (v: string | undefined): number | null => {
   return Number(v);
 };
 
-function pictureOf(ctx: StandinContext, id: string) {
+export function pictureOf(ctx: StandinContext, id: string) {
   if (!/^[0-9a-f]{24}$/.test(id)) return null;
   const dir = join(ctx.dataDir, 'uploads');
   const file = existsSync(dir) ? readdirSync(dir).find((f) => f.startsWith(`${id}.`)) : undefined;

@@ -6,6 +6,9 @@ import { PlatformAppBar } from '../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../base/widget/platform_scaffold';
 import {
   CompanyAccountManage,
+  HelpCenter,
+  InvoiceManage,
+  ReportManage,
   OpenRecord,
   CompanyVipInfoBoutique,
   CompanyVipInfoRefresh,
@@ -48,6 +51,9 @@ export function CompanyDemoPage() {
     ['设置', () => void openPage(Setting)],
     ['我的服务', () => void openPage(ViewAllService)],
     ['开通记录', () => void openPage(OpenRecord)],
+    ['发票管理', () => void openPage(InvoiceManage)],
+    ['举报管理', () => void openPage(ReportManage)],
+    ['帮助中心', () => void openPage(HelpCenter)],
     ['置顶：本公司帖子', () => void openPage(CompanyVipInfoTop, HENGXIN_POST).then(show)],
     ['精品：本公司帖子', () => void openPage(CompanyVipInfoBoutique, HENGXIN_POST).then(show)],
     ['刷新：本公司帖子', () => void openPage(CompanyVipInfoRefresh, HENGXIN_POST).then(show)],

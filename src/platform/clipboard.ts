@@ -1,25 +1,39 @@
-// The system clipboard: the async API where the page may use it, else a selected hidden field.
-export async function copyText(text: string): Promise<boolean> {
-  try {
-    if (navigator.clipboard?.writeText) {
+// The system clipboard: the browser's own, else the copy command over a hidden text area.
+
+let lastCopied: string | null = null;
+
+export const Clipboard = {
+  /** Puts the text on the clipboard; false when the browser refused both ways. */
+  async setText(text: string): Promise<boolean> {
+    lastCopied = text;
+    try {
       await navigator.clipboard.writeText(text);
       return true;
+    } catch {
+      return copyCommand(text);
     }
-  } catch {
-    // Refused (no focus, no permission): the old way below still works in most browsers.
-  }
-  const field = document.createElement('textarea');
-  field.value = text;
-  field.setAttribute('readonly', '');
-  field.style.position = 'fixed';
-  field.style.opacity = '0';
-  document.body.appendChild(field);
-  field.select();
+  },
+
+  /** What the app copied last, for tests. */
+  lastCopiedForTest(): string | null {
+    return lastCopied;
+  },
+};
+
+function copyCommand(text: string): boolean {
+  if (typeof document === 'undefined') return false;
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  area.select();
   try {
     return document.execCommand('copy');
   } catch {
     return false;
   } finally {
-    field.remove();
+    area.remove();
   }
 }

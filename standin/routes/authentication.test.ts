@@ -90,3 +90,39 @@ it('the token test may name its account in a "user-id" header', async () => {
   });
   expect(r.headers.get('access-control-allow-headers')).toContain('user-id');
 });
+
+describe('company certifications', () => {
+  it('a property agent certifies its broker; a lawyer form is not for its company type', async () => {
+    const token = issueToken(standin.ctx.db, '10002');
+    const broker = {
+      id: null,
+      companyName: '威海安居',
+      imageIds: [upload('c'.repeat(24))],
+      name: '王',
+      position: '店长',
+    };
+    expect((await call(`${AUTH}/houseAgentAuth`, token, broker)).json.status).toBe(200);
+    const lawyer = { id: null, certificateCode: 'L-1', imageIds: [upload('d'.repeat(24))], name: '王' };
+    expect((await call(`${AUTH}/lawyerAuth`, token, lawyer)).json.msg).toBe('当前企业类型不能提交该认证');
+    const personal = issueToken(standin.ctx.db, '10001');
+    expect((await call(`${AUTH}/houseAgentAuth`, personal, broker)).json.msg).toBe('仅企业账号可以认证');
+    const mine = (await call(`${AUTH}/myAuthInfoList`, token)).json.data as Record<string, unknown>[];
+    expect(mine.find((r) => r.type === '4')).toMatchObject({
+      authStatus: '0',
+      personName: '王',
+      position: '店长',
+    });
+    // The seeded legal person has passed and cannot be changed.
+    const legal = mine.find((r) => r.type === '2')!;
+    expect(legal.authStatus).toBe('1');
+    const again = {
+      id: String(legal.id),
+      companyName: 'x',
+      creditCode: 'y',
+      legalPersons: 'z',
+      idCard: '1',
+      imageIds: ['demo-a', 'demo-b'],
+    };
+    expect((await call(`${AUTH}/legalPersonAudit`, token, again)).json.msg).toBe('当前认证状态不可修改');
+  });
+});

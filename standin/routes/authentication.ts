@@ -73,6 +73,10 @@ interface Kind {
   fields: [string, string][];
   /** A field stored but allowed to be empty. */
   optional?: string[];
+  /** The company type the kind is for; any company account when absent. */
+  companyType?: string;
+  /** Body keys stored under the record's own name. */
+  stored?: Record<string, string>;
 }
 
 const KINDS: Record<string, Kind> = {
@@ -96,6 +100,36 @@ const KINDS: Record<string, Kind> = {
     optional: ['businessTermStart'],
   },
   police: { type: '6', pictures: 1, fields: [] },
+  legal: {
+    type: '2',
+    pictures: 2,
+    fields: [
+      ['companyName', '请输入公司全称'],
+      ['creditCode', '请输入营业执照的社会统一信用代码'],
+      ['legalPersons', '请输入法人姓名'],
+      ['idCard', '请输入法人身份证号码'],
+    ],
+  },
+  lawyer: {
+    type: '3',
+    pictures: 1,
+    companyType: '12',
+    fields: [
+      ['name', '请填写律师名称'],
+      ['certificateCode', '请填写职业证号'],
+    ],
+    stored: { certificateCode: 'positionCode' },
+  },
+  broker: {
+    type: '4',
+    pictures: 1,
+    companyType: '3',
+    fields: [
+      ['name', '请输入姓名'],
+      ['position', '请输入职位'],
+      ['companyName', '请填写公司名称'],
+    ],
+  },
 };
 
 function storedFields(kind: Kind, b: Json): Json | string {
@@ -103,7 +137,7 @@ function storedFields(kind: Kind, b: Json): Json | string {
   for (const [key, refusal] of kind.fields) {
     const v = text(b[key]);
     if (v.trim() === '') return refusal;
-    out[key === 'name' ? 'personName' : key] = v;
+    out[key === 'name' ? 'personName' : (kind.stored?.[key] ?? key)] = v;
   }
   for (const key of kind.optional ?? []) out[key] = text(b[key]);
   return out;
@@ -127,8 +161,12 @@ function registerKind(
     const who = signedIn(c, ctx);
     if (who instanceof Response) return who;
     const b = await body(c);
-    if (kind.type === '1' && findUserById(ctx.db, who.userId)?.identityType !== 2)
+    const user = findUserById(ctx.db, who.userId);
+    if (kind.type !== '0' && kind.type !== '6' && user?.identityType !== 2)
       return fail(c, 500, '仅企业账号可以认证');
+    const companyType = (user?.companyInfo as Json | undefined)?.type;
+    if (kind.companyType && companyType !== kind.companyType)
+      return fail(c, 500, '当前企业类型不能提交该认证');
     const existing = ctx.db.get<{ id: number }>(
       'select id from auth_records where user_id = ? and type = ?',
       [who.userId, kind.type],
@@ -192,6 +230,24 @@ export const authenticationFamily: RouteFamily = {
         time,
       ],
     );
+    // Its legal person has passed.
+    db.run(
+      'insert into auth_records (user_id, type, auth_status, auth_reason, json, image_ids, create_time) values (?, ?, ?, ?, ?, ?, ?)',
+      [
+        '10002',
+        '2',
+        '1',
+        null,
+        JSON.stringify({
+          companyName: '威海安居房产经纪有限公司',
+          creditCode: '91371000MA3C8XYZ1K',
+          legalPersons: '王安居',
+          idCard: '371002198001011234',
+        }),
+        JSON.stringify(['demo-idcard-front', 'demo-idcard-back']),
+        time,
+      ],
+    );
   },
   register(app, ctx) {
     app.post(`${BASE}/myAuthInfoList`, (c) => {
@@ -206,6 +262,9 @@ export const authenticationFamily: RouteFamily = {
     registerKind(app, ctx, KINDS.person, ['personAuth', 'personAudit']);
     registerKind(app, ctx, KINDS.company, ['companyAuth', 'companyAudit']);
     registerKind(app, ctx, KINDS.police, ['policefiling', 'updatePolicefiling']);
+    registerKind(app, ctx, KINDS.legal, ['legalPersonAuth', 'legalPersonAudit']);
+    registerKind(app, ctx, KINDS.lawyer, ['lawyerAuth', 'lawyerAudit']);
+    registerKind(app, ctx, KINDS.broker, ['houseAgentAuth', 'houseAgentAudit']);
     // Test-only: a reviewer's decision, so journeys can see each review state.
     app.post('/__standin/auth-review', async (c) => {
       const b = await body(c);

@@ -166,6 +166,12 @@ export function regionName(id: string): string {
   return found?.k?.countyName ?? found?.c?.cityName ?? '威海';
 }
 
+/** The name of a town id of the landed towns, or null. */
+export function villageName(id: string): string | null {
+  for (const towns of Object.values(TOWNS)) for (const [vid, name] of towns) if (vid === id) return name;
+  return null;
+}
+
 function text(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }

@@ -23,6 +23,7 @@ import { groupFamily } from './group';
 import { houseBrowseFamily } from './house_browse';
 import { imagesFamily } from './images';
 import { informationFamily } from './information';
+import { invoiceFamily } from './invoice';
 import { mallFamily } from './mall';
 import { messageFamily } from './message';
 import { newCarFamily } from './new_car';
@@ -74,6 +75,7 @@ export const families: RouteFamily[] = [
   groupFamily,
   houseBrowseFamily,
   informationFamily,
+  invoiceFamily,
   mallFamily,
   messageFamily,
   newCarFamily,

@@ -98,12 +98,13 @@ export const orderFamily: RouteFamily = {
   name: 'order',
   schema: SCHEMA,
   seed({ db }) {
-    // The services agent 13800000033: membership at home, a package in 荣成市, an expired one.
+    // The services agent 13800000033: membership at home, a package in 荣成市 (status 2, in force),
+    // an expired one (0, to be opened again).
     const now = Date.now();
     for (const [no, name, area, local, from, days, status, desc, amount] of [
-      ['HT2026120100001', '企业会员', '371002000000', 1, now - 26 * DAY, 365, 0, '已生效', 98],
-      ['HT2026121500002', '荣成市推广套餐', '371082000000', 2, now - 12 * DAY, 90, 0, '已生效', 198],
-      ['HT2025110100003', '环翠区推广套餐', '371002000000', 1, now - 420 * DAY, 365, 2, '已过期', 198],
+      ['HT2026120100001', '企业会员', '371002000000', 1, now - 26 * DAY, 365, 2, '已生效', 98],
+      ['HT2026121500002', '荣成市推广套餐', '371082000000', 2, now - 12 * DAY, 90, 2, '已生效', 198],
+      ['HT2025110100003', '环翠区推广套餐', '371002000000', 1, now - 420 * DAY, 365, 0, '已过期', 198],
     ] as const) {
       db.run(
         `insert into service_openings (user_id, contract_no, product_name, area_code, local, receive_time,

@@ -43,6 +43,61 @@ describe('org/updateCompanyInfo', () => {
   });
 });
 
+describe('the company information wizard', () => {
+  const wizard = (extra: Record<string, unknown>) => ({
+    id: '20001',
+    name: '威海安居房产经纪有限公司',
+    type: null,
+    logoId: '',
+    website: 'https://anju.example',
+    streetId: '371002001000',
+    imageIds: 'ffffffffffffffffffffffff',
+    qrId: '',
+    ...extra,
+  });
+
+  it('reads the account’s own company only, with its registration time', async () => {
+    const token = t.tokenOf(COMPANY);
+    await t.call(
+      'POST',
+      `${API}/org/updateCompanyInfo`,
+      wizard({ companyRegisterTime: '2019-03-01 00:00:00' }),
+      { token },
+    );
+    const r = await t.call<Record<string, unknown>>(
+      'POST',
+      `${API}/org/getCompanyInfoById`,
+      { companyId: '20001' },
+      { token },
+    );
+    expect(r.data).toMatchObject({
+      name: '威海安居房产经纪有限公司',
+      registerTime: '2019-03-01 00:00:00',
+      website: 'https://anju.example',
+      type: '3',
+    });
+    expect(r.data.villageId).toBe('371002001000');
+    // A picture id the image server never gave is not stored.
+    expect(r.data.orgImages).toEqual([]);
+    const other = await t.call(
+      'POST',
+      `${API}/org/getCompanyInfoById`,
+      { companyId: '20001' },
+      { token: t.tokenOf('10001') },
+    );
+    expect(other.status).toBe(500);
+  });
+
+  it('a first save without a type keeps the type chosen at registration', async () => {
+    const token = t.tokenOf(COMPANY);
+    const r = await t.call('POST', `${API}/org/saveCompanyInfo`, wizard({ contactsPhone: '13800000002' }), {
+      token,
+    });
+    expect(r.status).toBe(200);
+    expect(await companyOf(token)).toMatchObject({ type: '3', typeName: '房产经纪人' });
+  });
+});
+
 describe('the agent’s services', () => {
   it('lists balances per area, its own first, and a paged usage history', async () => {
     const token = t.tokenOf(SERVICES);
@@ -78,7 +133,7 @@ describe('the agent’s openings and contracts', () => {
       { pageNum: 1, pageSize: 20 },
       { token },
     );
-    expect(list.data.records.map((r) => r.status)).toEqual([0, 0, 2]);
+    expect(list.data.records.map((r) => r.status)).toEqual([2, 2, 0]);
     const no = list.data.records[0]!.contractNo;
     const mine = await t.call<{ url: string }>('GET', `${API}/order/getEleContract/${no}`, undefined, {
       token,

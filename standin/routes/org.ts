@@ -1,6 +1,8 @@
-import type { RouteFamily } from '../context';
+import type { RouteFamily, StandinContext } from '../context';
+import { pictureOf } from '../house_posts';
 import { body, fail, ok } from '../envelope';
 import { hasOwn, signedIn, text } from '../request';
+import { villageName } from './basic_data';
 import { findUserById } from './user';
 
 const API = '/api/v1/appApi';
@@ -23,6 +25,7 @@ const EDITABLE = [
   'personCount',
   'registeredCapital',
   'companyRegisterTime',
+  'website',
 ] as const;
 
 /** Company type codes and their names, as the company registration offers them. */
@@ -49,6 +52,23 @@ function trimmed(v: unknown): string | null {
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : null;
 }
 
+/** The logo, QR code, pictures and town a request names, resolved to what the company record holds. */
+function pictureMembers(ctx: StandinContext, b: Json): Json {
+  const out: Json = {};
+  const logo = typeof b.logoId === 'string' && b.logoId !== '' ? pictureOf(ctx, b.logoId) : null;
+  if (logo) Object.assign(out, { logoId: logo.id, logoUrl: logo.path });
+  const qr = typeof b.qrId === 'string' && b.qrId !== '' ? pictureOf(ctx, b.qrId) : null;
+  if (qr) Object.assign(out, { qrId: qr.id, qrUrl: qr.path });
+  if (typeof b.imageIds === 'string' && b.imageIds !== '') {
+    const pictures = b.imageIds.split(',').map((id) => pictureOf(ctx, id));
+    // Only pictures this server stored; ids it does not know are left out.
+    out.orgImages = pictures.filter((p) => p !== null);
+  }
+  const street = trimmed(b.streetId);
+  if (street) Object.assign(out, { villageId: street, villageName: villageName(street) });
+  return out;
+}
+
 /** The company form of a company account; the company always belongs to the token's user. */
 export const orgFamily: RouteFamily = {
   name: 'org',
@@ -61,10 +81,11 @@ export const orgFamily: RouteFamily = {
       if (info.identityType !== 2) return fail(c, 1000, '个人账号不能提交企业信息');
       const b = await body(c);
       const name = trimmed(b.name);
-      const type = trimmed(b.type);
+      const old = (info.companyInfo ?? {}) as Record<string, unknown>;
+      // The wizard sends no type: the one chosen at registration stays.
+      const type = b.type == null && typeof old.type === 'string' ? old.type : trimmed(b.type);
       if (!name) return fail(c, 1000, '请输入企业名称');
       if (!type || !hasOwn(COMPANY_TYPES, type)) return fail(c, 1000, '请选择企业类型');
-      const old = (info.companyInfo ?? {}) as Record<string, unknown>;
       const id =
         typeof old.id === 'string' && old.id !== '' ? old.id : String(20000 + (Number(who.userId) % 10000));
       const company = {
@@ -83,10 +104,20 @@ export const orgFamily: RouteFamily = {
         contactsPhone: trimmed(b.contactsPhone),
         intro: trimmed(b.intro),
         orgImages: Array.isArray(old.orgImages) ? old.orgImages : [],
+        ...pictureMembers(ctx, b),
       };
       const next = { ...info, companyId: id, companyInfo: company };
       ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(next), who.userId]);
       return ok(c, null, { msg: '提交成功' });
+    });
+
+    // The account's own company as the information wizard reads it.
+    app.post(`${API}/org/getCompanyInfoById`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const company = (findUserById(ctx.db, who.userId)?.companyInfo ?? null) as Json | null;
+      if (!company || company.id !== text((await body(c)).companyId)) return fail(c, 500, '企业信息不存在');
+      return ok(c, { ...company, registerTime: company.companyRegisterTime ?? null });
     });
 
     app.post(`${API}/org/updateCompanyInfo`, async (c) => {
@@ -104,7 +135,7 @@ export const orgFamily: RouteFamily = {
         if (typeof v === 'string' && v.trim() !== '') changed[k] = v.trim();
       }
       if (typeof changed.name === 'string' && changed.name.length > 50) return fail(c, 500, '企业名称过长');
-      const next = { ...info, companyInfo: { ...company, ...changed } };
+      const next = { ...info, companyInfo: { ...company, ...changed, ...pictureMembers(ctx, b) } };
       ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(next), who.userId]);
       return ok(c, { result: true });
     });

@@ -114,6 +114,9 @@ const MEMBERSHIP = { id: '1', name: '企业会员', price: 98 };
 
 export interface CatalogueItem {
   productType: CatalogueTypeCode;
+  name: string;
+  /** The area it is sold for; null for the area-free membership. */
+  areaCode: string | null;
   price: number;
   /** What paying for it credits: units of a kind in an area. */
   credits: { areaCode: string; type: ExtensionType; count: number }[];
@@ -122,19 +125,34 @@ export interface CatalogueItem {
 /** The catalogue entry of a product id, or null for an unknown id. */
 export function catalogueItem(productId: string): CatalogueItem | null {
   if (productId === MEMBERSHIP.id)
-    return { productType: CatalogueType.membership, price: MEMBERSHIP.price, credits: [] };
+    return {
+      productType: CatalogueType.membership,
+      name: MEMBERSHIP.name,
+      areaCode: null,
+      price: MEMBERSHIP.price,
+      credits: [],
+    };
   for (const [areaCode, offers] of OFFERS) {
     const credit = (c: Commodity) => (c.times > 0 ? [{ areaCode, type: c.type, count: c.times }] : []);
     const suit = offers.suits.find((s) => s.id === productId);
     if (suit)
       return {
         productType: CatalogueType.suit,
+        name: suit.suitName,
+        areaCode,
         price: suit.specialPrice,
         credits: suit.commodities.flatMap(credit),
       };
     for (const g of offers.groups) {
       const c = g.commodities.find((x) => x.id === productId);
-      if (c) return { productType: CatalogueType.single, price: c.specialPrice, credits: credit(c) };
+      if (c)
+        return {
+          productType: CatalogueType.single,
+          name: `${c.name}${c.times}${c.unit}`,
+          areaCode,
+          price: c.specialPrice,
+          credits: credit(c),
+        };
     }
   }
   return null;

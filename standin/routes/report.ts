@@ -1,6 +1,8 @@
-import type { RouteFamily } from '../context';
-import { body, fail, ok } from '../envelope';
+import type { RouteFamily, StandinContext } from '../context';
+import { body, fail, ok, page } from '../envelope';
+import { postOwner } from '../post_owners';
 import { signedIn, text } from '../request';
+import { cnTime, HOUR } from '../seed';
 
 const API = '/api/v1/appApi';
 
@@ -8,14 +10,106 @@ const SCHEMA = `
 create table if not exists reports (
   id integer primary key autoincrement,
   user_id text not null,
-  json text not null
+  json text not null,
+  status text not null default '0',
+  audit_reason text,
+  created_at integer not null default 0,
+  owner_hidden integer not null default 0
 );
 `;
 
-/** Reports of posts and users. */
+type ReportRow = {
+  id: number;
+  user_id: string;
+  json: string;
+  status: string;
+  audit_reason: string | null;
+  created_at: number;
+};
+
+const AGENT = '10002';
+const RENT = {
+  categoryOne: '2',
+  categoryOneName: '房产',
+  categoryTwo: '7',
+  categoryTwoName: '出租',
+  type: '1',
+};
+
+/** The agent's reports in each state, and two reports of 13800000001 against the agent's office. */
+const DEMO_REPORTS: [
+  reporter: string,
+  post: string,
+  title: string,
+  three: [string, string],
+  status: string,
+  audit: string | null,
+  hoursAgo: number,
+][] = [
+  [AGENT, 'RH-1002', '海滨小区两室一厅整租', ['110', '住宅'], '0', null, 3],
+  [AGENT, 'RH-1011', '海滨小区两室一厅整租', ['110', '住宅'], '1', null, 30],
+  [AGENT, 'RH-1012', '海滨小区两室一厅整租', ['110', '住宅'], '2', '经核实该信息真实有效', 80],
+  ['10001', 'RH-1001', '威高广场写字楼整层出租', ['113', '写字楼'], '0', null, 5],
+  ['10001', 'RH-1001', '威高广场写字楼整层出租', ['113', '写字楼'], '1', null, 50],
+];
+
+function reportRecord(r: ReportRow) {
+  const j = JSON.parse(r.json) as Record<string, unknown>;
+  const t = (k: string) => (typeof j[k] === 'string' ? (j[k] as string) : null);
+  return {
+    titleName: t('titleName'),
+    type: t('type'),
+    categoryOne: t('categoryOne'),
+    categoryOneName: t('categoryOneName'),
+    categoryTwo: t('categoryTwo'),
+    categoryTwoName: t('categoryTwoName'),
+    categoryThree: t('categoryThree'),
+    categoryThreeName: t('categoryThreeName'),
+    createTime: cnTime(r.created_at),
+    status: r.status,
+    reason: t('reportReason'),
+    description: t('description'),
+    id: String(r.id),
+    auditReason: r.audit_reason,
+    reportId: t('reportId'),
+  };
+}
+
+function insertReport(ctx: StandinContext, userId: string, json: Record<string, unknown>, at = Date.now()) {
+  ctx.db.run('insert into reports (user_id, json, created_at) values (?, ?, ?)', [
+    userId,
+    JSON.stringify({ ...json, userId }),
+    at,
+  ]);
+}
+
+/** Reports of posts: made by the token's user, read by the reporter and by the reported post's owner. */
 export const reportFamily: RouteFamily = {
   name: 'report',
   schema: SCHEMA,
+  seed(ctx) {
+    const now = Date.now();
+    for (const [reporter, post, title, [three, threeName], status, audit, hoursAgo] of DEMO_REPORTS) {
+      insertReport(
+        ctx,
+        reporter,
+        {
+          ...RENT,
+          categoryThree: three,
+          categoryThreeName: threeName,
+          reportId: post,
+          titleName: title,
+          reportReason: '虚假信息',
+          description: '房源已出租，信息仍在发布。',
+        },
+        now - hoursAgo * HOUR,
+      );
+      ctx.db.run('update reports set status = ?, audit_reason = ? where id = last_insert_rowid()', [
+        status,
+        audit,
+      ]);
+    }
+  },
   register(app, ctx) {
     app.post(`${API}/report/create`, async (c) => {
       const who = signedIn(c, ctx);
@@ -24,10 +118,52 @@ export const reportFamily: RouteFamily = {
       if (!text(b.description).trim()) return fail(c, 500, '请简单描述您的问题...');
       if (!text(b.reportId)) return fail(c, 500, '参数错误');
       // The reporter is the signed-in user, whatever the body says.
-      ctx.db.run('insert into reports (user_id, json) values (?, ?)', [
-        who.userId,
-        JSON.stringify({ ...b, userId: who.userId }),
+      insertReport(ctx, who.userId, b);
+      return ok(c, { result: true });
+    });
+
+    // The reports the token's user made, newest first.
+    app.post(`${API}/report/myReport`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const rows = ctx.db.all<ReportRow>(
+        'select * from reports where user_id = ? order by created_at desc, id desc',
+        [who.userId],
+      );
+      return ok(c, page(rows.map(reportRecord), Number(b.pageNum) || 1, Number(b.pageSize) || 10));
+    });
+
+    // Reports against the token's user's posts that the user has not hidden.
+    app.post(`${API}/report/reportMy`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const rows = ctx.db
+        .all<ReportRow>('select * from reports where owner_hidden = 0 order by created_at desc, id desc')
+        .filter(
+          (r) =>
+            postOwner(ctx.db, text((JSON.parse(r.json) as Record<string, unknown>).reportId))?.userId ===
+            who.userId,
+        );
+      return ok(c, page(rows.map(reportRecord), Number(b.pageNum) || 1, Number(b.pageSize) || 10));
+    });
+
+    // The reporter cancels or deletes a report; the reported post's owner only hides it from its list.
+    app.post(`${API}/report/del`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const row = ctx.db.get<ReportRow>('select * from reports where id = ?', [
+        Number(text((await body(c)).id)) || -1,
       ]);
+      if (!row) return fail(c, 500, '举报不存在');
+      if (row.user_id === who.userId) {
+        ctx.db.run('delete from reports where id = ?', [row.id]);
+        return ok(c, { result: true });
+      }
+      const post = text((JSON.parse(row.json) as Record<string, unknown>).reportId);
+      if (postOwner(ctx.db, post)?.userId !== who.userId) return fail(c, 500, '举报不存在');
+      ctx.db.run('update reports set owner_hidden = 1 where id = ?', [row.id]);
       return ok(c, { result: true });
     });
   },

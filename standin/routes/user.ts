@@ -1,3 +1,4 @@
+import type { Context } from 'hono';
 import { isFollowing } from './fans';
 import { randomBytes } from 'node:crypto';
 import type { StandinDb } from '../db';
@@ -187,6 +188,15 @@ export function takeSecurityProof(db: StandinDb, userId: string, proof: unknown)
   return !!row && row.user_id === userId && Date.now() - row.created_at <= PROOF_TTL_MS;
 }
 
+/** Takes a proof of a passed check that the user got within the proof's lifetime. */
+function takeRecentCheck(db: StandinDb, userId: string): boolean {
+  const row = db.get<{ proof: string }>(
+    'select proof from security_proofs where user_id = ? and created_at >= ? order by created_at desc',
+    [userId, Date.now() - PROOF_TTL_MS],
+  );
+  return !!row && takeSecurityProof(db, userId, row.proof);
+}
+
 const PUSH_SCHEMA = `
 create table if not exists push_registrations (
   registration_id text primary key,
@@ -317,6 +327,46 @@ export const userFamily: RouteFamily = {
       );
       return ok(c, null);
     });
+
+    // Security questions of the token's user. The answers never leave the server: they are kept
+    // trimmed and hashed, and a change needs a passed check of the old answers shortly before.
+    app.post(`${BASE}/getSecretSecurity`, (c) => {
+      const who = currentUser(c, ctx.db);
+      if ('error' in who) return authRefusal(c, who);
+      const row = recoveryOf(ctx.db, who.userId);
+      if (!row?.question_one || !row.answer_one) return ok(c, null);
+      return ok(c, {
+        userId: who.userId,
+        questionOne: row.question_one,
+        questionTow: row.question_two,
+        questionThree: row.question_three,
+        status: 1,
+      });
+    });
+    const saveQuestions = (change: boolean) => async (c: Context) => {
+      const who = currentUser(c, ctx.db);
+      if ('error' in who) return authRefusal(c, who);
+      const b = await body(c);
+      const questions = [b.questionOne, b.questionTow, b.questionThree].map(norm);
+      const answers = [b.answerOne, b.answerTow, b.answerThree].map(norm);
+      if (questions.some((q) => q === '')) return fail(c, 500, '请选择密保问题');
+      if (answers.some((a) => a === '')) return fail(c, 500, '请填写密保问题');
+      const stored = recoveryOf(ctx.db, who.userId);
+      if (!change && stored?.answer_one) return fail(c, 500, '密保问题已设置');
+      if (change && !takeRecentCheck(ctx.db, who.userId)) return fail(c, 500, '请先验证密保答案');
+      const hashes = answers.map((a) => hashPassword(a));
+      ctx.db.run(
+        `insert into account_recovery (user_id, question_one, question_two, question_three, answer_one, answer_two, answer_three)
+         values (?, ?, ?, ?, ?, ?, ?)
+         on conflict(user_id) do update set question_one = excluded.question_one, question_two = excluded.question_two,
+           question_three = excluded.question_three, answer_one = excluded.answer_one, answer_two = excluded.answer_two,
+           answer_three = excluded.answer_three`,
+        [who.userId, ...questions, ...hashes],
+      );
+      return ok(c, { result: true });
+    };
+    app.post(`${BASE}/saveSecretSecurity`, saveQuestions(false));
+    app.post(`${BASE}/updateSecretSecurity`, saveQuestions(true));
 
     // Test-only: where a registration id was last reported.
     app.get('/__standin/push-registration', (c) => {

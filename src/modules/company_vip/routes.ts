@@ -2,6 +2,8 @@
 // placeholder until their entry gets its loader.
 import { page } from '../../route/page_catalog';
 import type { CompanyVipInfoProps } from './base/pages/promotion/company_vip_info_page';
+import type { CompanyWizardStepProps } from './company_info/company_detail_info_page';
+import type { ApplyOpenInvoiceProps } from './invoice/apply_open_invoice_page';
 
 const promotionArgs = {
   id: 'req',
@@ -34,19 +36,63 @@ export const MessageManagerPage = page()(
   {},
   { load: () => import('./setting/message_manager_page'), title: '消息管理' },
 );
-export const CompanyBaseInfoSetting = page()('/personal/CompanyBaseInfoSetting', {}, { title: '企业信息' });
-export const LegalCertificationPage = page()('/personal/LegalCertificationPage', {}, { title: '法人认证' });
-export const LawyerCertificationPage = page()('/personal/LawyerCertificationPage', {}, { title: '律师认证' });
+export const CompanyBaseInfoSetting = page()(
+  '/personal/CompanyBaseInfoSetting',
+  {},
+  { load: () => import('./company_info/company_base_info_page'), title: '企业信息' },
+);
+export const CompanyDetailInfoSetting = page<CompanyWizardStepProps>()(
+  '/personal/CompanyDetailInfoSetting',
+  { reply: 'req', params: 'req' },
+  { load: () => import('./company_info/company_detail_info_page'), title: '企业信息' },
+);
+export const CompanyConnectPeopleInfoSetting = page<CompanyWizardStepProps>()(
+  '/personal/CompanyConnectPeopleInfoSetting',
+  { reply: 'req', params: 'req' },
+  { load: () => import('./company_info/company_contact_info_page'), title: '企业信息' },
+);
+const certificationPages = () => import('./certification/company_certification_page');
+export const LegalCertificationPage = page()(
+  '/personal/LegalCertificationPage',
+  {},
+  {
+    load: () => certificationPages().then((m) => ({ default: m.LegalCertificationPage })),
+    title: '法人认证',
+  },
+);
+export const LawyerCertificationPage = page()(
+  '/personal/LawyerCertificationPage',
+  {},
+  {
+    load: () => certificationPages().then((m) => ({ default: m.LawyerCertificationPage })),
+    title: '律师认证',
+  },
+);
 export const HousePeopleCertificationPage = page()(
   '/house/HousePeopleCertificationPage',
   {},
-  { title: '经纪人认证' },
+  {
+    load: () => certificationPages().then((m) => ({ default: m.HousePeopleCertificationPage })),
+    title: '经纪人认证',
+  },
 );
-export const ServicePermissionManage = page()('service_permission', {}, { title: '服务权限管理' });
+export const ServicePermissionManage = page()(
+  'service_permission',
+  {},
+  { load: () => import('./permission/service_permission_page'), title: '服务权限' },
+);
 export const SettingPhone = page()('/SettingPhone', {}, { title: '手机绑定' });
 export const SettingEmail = page()('/SettingEmail', {}, { title: '邮箱绑定' });
-export const SettingEncrypted = page()('/SettingEncrypted', {}, { title: '密保问题' });
-export const HelpCenter = page()('/HelpCenter', {}, { title: '帮助中心' });
+export const SettingEncrypted = page()(
+  '/SettingEncrypted',
+  {},
+  { load: () => import('./setting/setting_encrypted_page'), title: '密保问题' },
+);
+export const HelpCenter = page()(
+  '/HelpCenter',
+  {},
+  { load: () => import('./help/help_center_page'), title: '帮助中心' },
+);
 export const OpenRecord = page()(
   '/OpenRecord',
   {},
@@ -67,7 +113,21 @@ export const ViewAllServiceDetail = page()(
   {},
   { load: () => import('./service/view_all_service_detail_page'), title: '服务明细' },
 );
-export const ReportManage = page()('/ReportManage', {});
+export const ReportManage = page()(
+  '/ReportManage',
+  {},
+  { load: () => import('./report/report_manage_page'), title: '举报管理' },
+);
+export const InvoiceManage = page()(
+  '/InvoiceManage',
+  {},
+  { load: () => import('./invoice/invoice_manage_page'), title: '发票管理' },
+);
+export const ApplyOpenInvoice = page<ApplyOpenInvoiceProps>()(
+  '/ApplyOpenInvoice',
+  { invoicePrice: 'req', orderIds: 'opt', isModify: 'req', invoiceId: 'opt' },
+  { load: () => import('./invoice/apply_open_invoice_page'), title: '申请开票' },
+);
 export const ProductBuyService = page<{ areaName?: string; areaCode?: string }>()(
   '/ProductBuyService',
   { areaName: 'opt', areaCode: 'opt' },

@@ -9,7 +9,7 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { MallRefreshMyOrderListEvent } from '../../../../event/mall_events';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import type { ResultData } from '../../../../http/result_data';
-import { copyText } from '../../../../platform/clipboard';
+import { Clipboard } from '../../../../platform/clipboard';
 import { openPage, openPageOf, pageOpen } from '../../../../route/page_catalog';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -142,7 +142,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
           aria-label="复制订单编号"
           onClick={(e) => {
             e.stopPropagation();
-            void copyText(orderSn).then(() => ToastUtils.show('复制成功'));
+            void Clipboard.setText(orderSn).then(() => ToastUtils.show('复制成功'));
           }}
           style={{ border: 0, background: 'none', padding: du(8), display: 'flex' }}
         >

@@ -8,7 +8,7 @@ import { ChatPage } from '../../../../chat/routes';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import type { ResultData } from '../../../../http/result_data';
 import { useServerCalls } from '../../../../http/server_call';
-import { copyText } from '../../../../platform/clipboard';
+import { Clipboard } from '../../../../platform/clipboard';
 import { openPage } from '../../../../route/page_catalog';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
@@ -360,7 +360,7 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
               <button
                 type="button"
                 aria-label="复制订单编号"
-                onClick={() => void copyText(info?.orderSn ?? '').then(() => ToastUtils.show('复制成功'))}
+                onClick={() => void Clipboard.setText(info?.orderSn ?? '').then(() => ToastUtils.show('复制成功'))}
                 style={{ border: 0, background: 'none', padding: `0 ${du(8)}`, verticalAlign: 'middle' }}
               >
                 <AssetImage

@@ -1,0 +1,149 @@
+import { expect, test } from '@playwright/test';
+import { route, STANDIN, topRoute } from './common_pages_support';
+import { openCompanyDemo, pick, toast } from './company_support';
+import { cardPhoto } from './picture_helpers';
+
+// The company homes open the account overview later; a build with demo entries starts on the
+// company demo list (VITE_DEMO_ENTRIES=true).
+test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+});
+
+test('the agent goes through the company information wizard to 提交 and back to its account', async ({
+  page,
+}) => {
+  await openCompanyDemo(page, '13800000002', '账户管理');
+  const manage = route(page, '/CompanyAccountManage');
+  await manage.getByText('企业信息').click();
+
+  const base = route(page, '/personal/CompanyBaseInfoSetting');
+  await expect(base.getByRole('textbox', { name: '公司名称' })).toHaveValue('威海安居房产经纪有限公司');
+  await base.getByRole('button', { name: '所属行业' }).click();
+  await pick(page, '房产');
+  await base.getByRole('textbox', { name: '公司电话' }).fill('0631-5201234x');
+  await expect(base.getByRole('textbox', { name: '公司电话' })).toHaveValue('06315201234');
+  await base.getByRole('textbox', { name: '公司官网' }).fill('https://anju.example');
+  await page.screenshot({ path: 'test-results/company-info-base.png' });
+  await base.getByRole('button', { name: '下一步' }).click();
+
+  const detail = route(page, '/personal/CompanyDetailInfoSetting');
+  await detail.getByRole('textbox', { name: '公司介绍' }).fill('专注威海二手房与租赁十年。');
+  await detail.getByRole('button', { name: '下一步' }).click();
+  await expect(toast(page, '请上传图片')).toBeVisible();
+  await detail.locator('[data-tile="upload"]').click();
+  const upload = route(page, '/CommonUploadFiles');
+  await topRoute(page).getByRole('button', { name: '上传图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册上传').last().click();
+  await (
+    await chooser
+  ).setFiles({ name: 'office.png', mimeType: 'image/png', buffer: cardPhoto([60, 183, 29], 400, 300) });
+  await route(page, '/ImageCropPage').getByRole('button', { name: '完成' }).click();
+  await expect(upload.locator('[data-tile="uploadedType"], [data-tile="network"]').first()).toBeVisible();
+  await upload.getByText('完成', { exact: true }).click();
+  await detail.getByRole('button', { name: '下一步' }).click();
+
+  const contact = route(page, '/personal/CompanyConnectPeopleInfoSetting');
+  await expect(contact.getByRole('textbox', { name: '联系人' })).toHaveValue('王女士');
+  await expect(contact.getByRole('radio', { name: '女士' })).toHaveAttribute('aria-checked', 'true');
+  // A property agent has no WeChat code row.
+  await expect(contact.getByText('上传二维码')).toHaveCount(0);
+  await contact.getByRole('textbox', { name: '联系电话' }).fill('1380000');
+  await contact.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请填写正确的联系人电话')).toBeVisible();
+  await contact.getByRole('textbox', { name: '联系电话' }).fill('13800000002');
+  await contact.getByRole('button', { name: '所在区域' }).click();
+  await pick(page, '鲸园街道');
+  await expect(contact.getByTestId('company-area')).toContainText('鲸园街道');
+  await page.screenshot({ path: 'test-results/company-info-contact.png' });
+  await contact.getByRole('button', { name: '提交' }).click();
+  await expect(contact).toHaveCount(0);
+  await expect(base).toHaveCount(0);
+  await expect(manage).toBeVisible();
+
+  // Opened again, the wizard shows what was saved.
+  await manage.getByText('企业信息').click();
+  await expect(base.getByRole('button', { name: '所属行业' })).toContainText('房产');
+  await expect(base.getByRole('textbox', { name: '公司电话' })).toHaveValue('06315201234');
+});
+
+test('the agent certifies its broker: 审核中 after 提交, and the form is then read-only', async ({
+  page,
+}) => {
+  await openCompanyDemo(page, '13800000002', '账户管理');
+  const manage = route(page, '/CompanyAccountManage');
+  await expect(manage.getByTestId('cert-state-legal')).toHaveText('已认证');
+  await expect(manage.getByTestId('cert-state-broker')).toHaveText('立即认证');
+  await manage.getByTestId('cert-state-broker').click();
+
+  const form = route(page, '/house/HousePeopleCertificationPage');
+  await form.getByRole('textbox', { name: '姓名' }).fill('王丽');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请输入职位')).toBeVisible();
+  await form.getByRole('textbox', { name: '职位' }).fill('店长');
+  await form.getByRole('textbox', { name: '企业名称' }).fill('威海安居房产经纪有限公司');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请上传营业执照图片')).toBeVisible();
+  await form.getByTestId('cert-slot-0').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册上传').last().click();
+  await (
+    await chooser
+  ).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: cardPhoto([200, 120, 40], 300, 300) });
+  await route(page, '/ImageCropPage').getByRole('button', { name: '完成' }).click();
+  await page.screenshot({ path: 'test-results/company-broker-form.png' });
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(manage.getByTestId('cert-state-broker')).toHaveText('审核中');
+
+  await manage.getByTestId('cert-state-broker').click();
+  await expect(form.getByText('房产经纪人认证审核中...')).toBeVisible();
+  await expect(form.getByRole('textbox', { name: '姓名' })).toHaveValue('王丽');
+  await expect(form.getByRole('textbox', { name: '姓名' })).toBeDisabled();
+  await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0);
+});
+
+test('the agent sets its security questions, then proves the answers and changes them', async ({ page }) => {
+  await openCompanyDemo(page, '13800000002', '账户管理');
+  const manage = route(page, '/CompanyAccountManage');
+  const row = manage.getByRole('button', { name: '设置', exact: true });
+  await row.click();
+  const form = route(page, '/SettingEncrypted');
+  await expect(form.getByText('设置密保问题', { exact: true })).toBeVisible();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择密保问题')).toBeVisible();
+  const questions = ['我的出生地是哪里？', '我的偶像是谁？', '我最好的朋友是谁？'];
+  for (const [i, q] of questions.entries()) {
+    await form.getByRole('button', { name: ['密保问题一', '密保问题二', '密保问题三'][i] }).click();
+    await pick(page, q);
+    await form.getByRole('textbox', { name: `答案${i + 1}` }).fill([' 威海 ', '李 白', '王丽'][i]);
+  }
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '设置密保成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  await row.click();
+  await expect(form.getByText('验证密保答案', { exact: true })).toBeVisible();
+  await expect(form.getByTestId('question-1')).toHaveText('我的偶像是谁？');
+  await form.getByRole('textbox', { name: '答案1' }).fill('威海');
+  await form.getByRole('textbox', { name: '答案2' }).fill('李白');
+  await form.getByRole('textbox', { name: '答案3' }).fill('王丽');
+  await form.getByRole('button', { name: '下一步' }).click();
+  await expect(toast(page, '密保答案错误')).toBeVisible();
+  await form.getByRole('textbox', { name: '答案2' }).fill('李 白');
+  await form.getByRole('button', { name: '下一步' }).click();
+  await expect(form.getByText('修改密保问题', { exact: true })).toBeVisible();
+  await expect(form.getByTestId('question-0')).toHaveText('密保问题一');
+  await page.screenshot({ path: 'test-results/company-security-questions.png' });
+  for (const i of [0, 1, 2]) {
+    await form.getByRole('button', { name: ['密保问题一', '密保问题二', '密保问题三'][i] }).click();
+    await pick(page, '我最喜欢的颜色是什么？');
+    await form.getByRole('textbox', { name: `答案${i + 1}` }).fill('绿');
+  }
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '修改密保成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+});

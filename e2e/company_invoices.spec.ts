@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+import { route, STANDIN } from './common_pages_support';
+import { openCompanyDemo, pick, toast } from './company_support';
+
+// The company homes, the real openers of the invoice pages, come with later features; a build with
+// demo entries starts on the company demo list (VITE_DEMO_ENTRIES=true).
+test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+});
+
+async function openInvoices(page: Page) {
+  await openCompanyDemo(page, '13800000002', '发票管理');
+  return route(page, '/InvoiceManage');
+}
+
+test('the agent applies for one invoice over two paid orders with a stored title', async ({ page }) => {
+  const manage = await openInvoices(page);
+  const rows = manage.getByTestId('unopen-invoice');
+  await expect(rows).toHaveCount(3);
+  await expect(manage.getByTestId('invoice-total')).toHaveText('合计：￥0.00');
+  // The bar does nothing while nothing is ticked.
+  await manage.getByRole('button', { name: '申请开票' }).last().click();
+  await expect(route(page, '/ApplyOpenInvoice')).toHaveCount(0);
+
+  await rows.nth(0).click();
+  await rows.nth(2).click();
+  await expect(manage.getByTestId('invoice-total')).toHaveText('合计：￥128.00');
+  await page.screenshot({ path: 'test-results/company-invoices-unopen.png' });
+  await manage.getByRole('button', { name: '申请开票' }).last().click();
+
+  const form = route(page, '/ApplyOpenInvoice');
+  await expect(form.getByTestId('invoice-amount')).toHaveText('128.00');
+  await form.getByText('公司', { exact: true }).click();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择发票项目')).toBeVisible();
+  await form.getByRole('button', { name: '发票项目' }).click();
+  await pick(page, '推广服务费');
+  await form.getByRole('button', { name: '历史抬头' }).click();
+  const cards = page.getByTestId('invoice-title-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('王丽');
+  await page.screenshot({ path: 'test-results/company-invoice-titles.png' });
+  await cards.filter({ hasText: '威海安居房产经纪有限公司' }).click();
+  await expect(form.getByRole('textbox', { name: '税号' })).toHaveValue('91371000MA3C5XK21P');
+  await expect(form.getByRole('textbox', { name: '邮箱' })).toHaveValue('caiwu@anju.example');
+  await page.screenshot({ path: 'test-results/company-invoice-form.png' });
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '申请开票成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  // A second later every list reloads: one order is left, nothing ticked.
+  await expect(rows).toHaveCount(1);
+  await expect(manage.getByTestId('invoice-total')).toHaveText('合计：￥0.00');
+  await manage.getByRole('tab', { name: '已申请' }).click();
+  const applied = manage.getByTestId('invoice-list-0').getByTestId('invoice-row');
+  await expect(applied).toHaveCount(2);
+  await expect(applied.first()).toContainText('￥128.0');
+  await expect(applied.first()).toContainText('推广服务费');
+});
+
+test('a refused invoice shows its reason and is applied for again; an issued one copies its courier number', async ({
+  page,
+}) => {
+  const manage = await openInvoices(page);
+  await manage.getByRole('tab', { name: '已开票' }).click();
+  await manage.getByTestId('invoice-courier').click();
+  await expect(toast(page, '复制成功')).toBeVisible();
+
+  await manage.getByRole('tab', { name: '已拒绝' }).click();
+  const refused = manage.getByTestId('invoice-list-2').getByTestId('invoice-row');
+  await expect(refused).toHaveCount(1);
+  await refused.getByRole('button', { name: '拒绝原因' }).click();
+  await expect(page.getByText('税号与企业名称不符，请核对后重新申请')).toBeVisible();
+  await page.screenshot({ path: 'test-results/company-invoice-refused.png' });
+  await page.getByText('关闭', { exact: true }).click();
+
+  await refused.getByRole('button', { name: '重新申请' }).click();
+  const form = route(page, '/ApplyOpenInvoice');
+  await expect(form.getByTestId('invoice-amount')).toHaveText('80.0');
+  await expect(form.getByRole('textbox', { name: '税号' })).toHaveValue('91371000');
+  await form.getByRole('textbox', { name: '税号' }).fill('91371000MA3C5XK21P');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '申请开票成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(refused).toHaveCount(0);
+  await manage.getByRole('tab', { name: '已申请' }).click();
+  await expect(manage.getByTestId('invoice-list-0').getByTestId('invoice-row')).toHaveCount(2);
+});

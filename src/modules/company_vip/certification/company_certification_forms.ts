@@ -1,0 +1,199 @@
+// The company account's three certification forms as data: fields, pictures, checks and the body.
+import type { Data } from '../../../base/bean/personal_auth_info_bean';
+import { CONSENT_REFUSAL } from '../../../base/pages/certification_rules';
+import type { ResultData } from '../../../http/result_data';
+import { CompanyAndPersonalVipPresenter as P } from '../base/presenter/company_and_personal_vip_presenter';
+
+export interface CertField {
+  key: string;
+  label: string;
+  hint: string;
+  /** Toast when empty; blanks count as content. */
+  empty: string;
+  /** Where the loaded record holds it. */
+  read: (d: Data) => string | null;
+}
+
+export interface CertSlot {
+  placeholder: string;
+  caption: string | null;
+  /** Width : height of the crop and of the shown picture, design px. */
+  width: number;
+  height: number;
+}
+
+export interface CertForm {
+  kind: string;
+  title: string;
+  passedIcon: string;
+  fields: readonly CertField[];
+  slots: readonly CertSlot[];
+  /** A label row above a single picture. */
+  slotLabel?: string;
+  /** Toast while a slot shows its placeholder. */
+  noPicture: string;
+  requirements: string;
+  /** The submission body, keys in the form's order. */
+  body: (
+    texts: Readonly<Record<string, string>>,
+    imageIds: string[],
+    ids: BodyIds,
+  ) => Record<string, unknown>;
+  first: (params: Record<string, unknown>) => Promise<ResultData>;
+  again: (params: Record<string, unknown>) => Promise<ResultData>;
+}
+
+export interface BodyIds {
+  id: string | null;
+  userId: string | null;
+  companyId: string | null;
+}
+
+const PASSED_ICON = 'images/base/account_company_authstatused_icon.png';
+const LICENCE = 'images/base/default_business_license.png';
+
+export const BROKER_FORM: CertForm = {
+  kind: '4',
+  title: '房产经纪人认证',
+  passedIcon: PASSED_ICON,
+  fields: [
+    {
+      key: 'name',
+      label: '姓        名',
+      hint: '请输入姓名',
+      empty: '请输入姓名',
+      read: (d) => d.personName,
+    },
+    {
+      key: 'position',
+      label: '职        位',
+      hint: '请输入职位',
+      empty: '请输入职位',
+      read: (d) => d.position,
+    },
+    {
+      key: 'companyName',
+      label: '企业名称',
+      hint: '请输入企业名称',
+      empty: '请填写公司名称',
+      read: (d) => d.companyName,
+    },
+  ],
+  slots: [{ placeholder: LICENCE, caption: '经纪人工作证', width: 162, height: 162 }],
+  noPicture: '请上传营业执照图片',
+  requirements: '工作证上传要求：\n请提供真实、清晰、完整、无水印的经纪人工作证照片。',
+  body: (t, imageIds, ids) => ({
+    id: ids.id,
+    companyName: t.companyName,
+    imageIds,
+    name: t.name,
+    position: t.position,
+    userId: ids.userId,
+  }),
+  first: (p) => P.postHousePeopleAuthInfo(p, {}),
+  again: (p) => P.postModifyHousePeopleAuthInfo(p, {}),
+};
+
+export const LAWYER_FORM: CertForm = {
+  kind: '3',
+  title: '律师认证',
+  passedIcon: PASSED_ICON,
+  fields: [
+    {
+      key: 'name',
+      label: '姓        名',
+      hint: '请输入姓名',
+      empty: '请填写律师名称',
+      read: (d) => d.personName,
+    },
+    {
+      key: 'certificateCode',
+      label: '职业证号',
+      hint: '请输入职业证号',
+      empty: '请填写职业证号',
+      read: (d) => d.positionCode,
+    },
+  ],
+  slots: [{ placeholder: LICENCE, caption: null, width: 300, height: 215 }],
+  slotLabel: '资  格  证',
+  noPicture: '请上传资格证照片',
+  requirements: '资格证上传要求：请提供清晰、完整、无水印的律师资格证照片。',
+  body: (t, imageIds, ids) => ({
+    id: ids.id,
+    certificateCode: t.certificateCode,
+    imageIds,
+    name: t.name,
+    userId: ids.userId,
+    companyId: ids.companyId,
+  }),
+  first: (p) => P.postLawyerAuthInfo(p, {}),
+  again: (p) => P.postModifyLawyerAuthInfo(p, {}),
+};
+
+export const LEGAL_FORM: CertForm = {
+  kind: '2',
+  title: '法人认证',
+  passedIcon: PASSED_ICON,
+  fields: [
+    {
+      key: 'companyName',
+      label: '企业名称',
+      hint: '请输入公司全称',
+      empty: '请填写公司名称',
+      read: (d) => d.companyName,
+    },
+    {
+      key: 'creditCode',
+      label: '信用代码',
+      hint: '请输入营业执照的社会统一信用代码',
+      empty: '请填写营业执照的社会统一信用代码',
+      read: (d) => d.creditCode,
+    },
+    {
+      key: 'legalPersons',
+      label: '法人姓名',
+      hint: '请输入法人姓名',
+      empty: '请填写法人姓名',
+      read: (d) => d.legalPersons,
+    },
+    {
+      key: 'idCard',
+      label: '身份证号',
+      hint: '请输入法人身份证号码',
+      empty: '请填写法人身份证',
+      read: (d) => d.idCard,
+    },
+  ],
+  slots: [
+    { placeholder: 'images/base/id_card_top_icon.png', caption: '身份证正面', width: 220, height: 140 },
+    { placeholder: 'images/base/id_card_down_icon.png', caption: '身份证反面', width: 220, height: 140 },
+  ],
+  noPicture: '请上传身份证照片',
+  requirements:
+    '证件上传要求：\n1.请上传本人清晰、完整的彩色身份证照片，确保证件在有效期内。\n2.身份证各项信息及头像清晰可见，易于辨识。\n3.身份证必须真实拍摄，不得使用复印件和扫描件。\n4.照片必须为JPG或PNG格式。\n5.手持照片需免冠，五官可见，露出完整的手臂与耳朵。\n6.建议横屏拍摄，以满足照片上传要求。',
+  body: (t, imageIds, ids) => ({
+    id: ids.id,
+    companyName: t.companyName,
+    creditCode: t.creditCode,
+    idCard: t.idCard,
+    imageIds,
+    legalPersons: t.legalPersons,
+    companyId: ids.companyId,
+    userId: ids.userId,
+  }),
+  first: (p) => P.postLegalAuthInfo(p, {}),
+  again: (p) => P.postModifyLegalAuthInfo(p, {}),
+};
+
+/** The first failed check's toast in the form's order: consent, the texts, then every picture. */
+export function certRefusal(
+  form: CertForm,
+  consent: boolean,
+  texts: Readonly<Record<string, string>>,
+  picked: readonly boolean[],
+): string | null {
+  if (!consent) return CONSENT_REFUSAL;
+  const field = form.fields.find((f) => (texts[f.key] ?? '') === '');
+  if (field) return field.empty;
+  return picked.every(Boolean) ? null : form.noPicture;
+}

@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import {
+  CERT_ROW,
+  CertificationFrame,
+  loadedSlot,
+  pickCardPicture,
+  pickedSlot,
+  placeholderSlot,
+  SlotPicture,
+  submitWithSlots,
+  useCertificationRecord,
+} from '../../../base/pages/certification_widgets';
+import type { MediaModel } from '../../../base/widget/single_picture_widgets';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { PLAIN_INPUT } from '../widget/action_form_frame';
+import { currentAccount } from '../../../constant/current_account';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import {
+  BROKER_FORM,
+  certRefusal,
+  LAWYER_FORM,
+  LEGAL_FORM,
+  type CertForm,
+} from './company_certification_forms';
+
+/** One certification form of a company account, drawn from its table. */
+function CompanyCertificationPage({ form }: { form: CertForm }) {
+  const [texts, setTexts] = useState<Record<string, string>>(() =>
+    Object.fromEntries(form.fields.map((f) => [f.key, ''])),
+  );
+  const [slots, setSlots] = useState<MediaModel[]>(() =>
+    form.slots.map((s) => placeholderSlot(s.placeholder)),
+  );
+  const cert = useCertificationRecord(form.kind, (d) => {
+    setTexts(Object.fromEntries(form.fields.map((f) => [f.key, f.read(d) ?? ''])));
+    setSlots((old) =>
+      old.map((s, i) => {
+        const stored = d.images?.[i];
+        return stored ? loadedSlot(stored.path, stored.id) : s;
+      }),
+    );
+  });
+  const { view, consent } = cert;
+
+  const choose = async (i: number) => {
+    if (!view.editable) return;
+    const spec = form.slots[i];
+    const path = await pickCardPicture(spec.width / spec.height);
+    if (path && cert.isMounted()) setSlots((old) => old.map((s, j) => (j === i ? pickedSlot(path) : s)));
+  };
+
+  const postData = () =>
+    cert.once(async () => {
+      const refusal = certRefusal(
+        form,
+        consent,
+        texts,
+        slots.map((s) => s.isPicked),
+      );
+      if (refusal) return void ToastUtils.show(refusal);
+      const self = currentAccount();
+      await submitWithSlots(slots, setSlots, cert, (imageIds) => {
+        const params = form.body(texts, imageIds, {
+          id: cert.recordId,
+          userId: self?.userId ?? null,
+          companyId: self?.companyInfo?.id ?? null,
+        });
+        return cert.first ? form.first(params) : form.again(params);
+      });
+    });
+
+  const pictures = form.slots.map((spec, i) => (
+    <div
+      key={i}
+      role="button"
+      aria-label={spec.caption ?? form.title}
+      data-testid={`cert-slot-${i}`}
+      onClick={() => void choose(i)}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        fontSize: du(24),
+        color: WidgetColors.gray666,
+      }}
+    >
+      <SlotPicture slot={slots[i]} width={AdaptUtils.pxW(spec.width)} height={AdaptUtils.pxW(spec.height)} />
+      {spec.caption ? <div style={{ marginTop: du(10) }}>{spec.caption}</div> : null}
+    </div>
+  ));
+
+  return (
+    <CertificationFrame
+      title={form.title}
+      passedIcon={form.passedIcon}
+      cert={cert}
+      onSubmit={() => void postData()}
+      requirements={form.requirements}
+    >
+      <div
+        style={{
+          background: WidgetColors.canvas,
+          margin: du(20),
+          borderRadius: du(12),
+          color: WidgetColors.text,
+        }}
+      >
+        {form.fields.map((f) => (
+          <label key={f.key} style={CERT_ROW}>
+            <span style={{ width: du(160), flex: 'none', whiteSpace: 'pre' }}>{f.label}</span>
+            <input
+              aria-label={f.label.replace(/\s+/g, '')}
+              style={PLAIN_INPUT}
+              value={texts[f.key] ?? ''}
+              placeholder={f.hint}
+              disabled={!view.editable}
+              onChange={(e) => setTexts((t) => ({ ...t, [f.key]: e.target.value }))}
+            />
+          </label>
+        ))}
+        {form.slots.length === 1 ? (
+          <div style={{ padding: du(30) }}>
+            {form.slotLabel ? (
+              <div style={{ marginBottom: du(20), whiteSpace: 'pre' }}>{form.slotLabel}</div>
+            ) : null}
+            {pictures}
+          </div>
+        ) : null}
+      </div>
+      {form.slots.length > 1 ? (
+        <div style={{ display: 'flex', justifyContent: 'center', gap: du(38), margin: `0 ${du(20)}` }}>
+          {pictures}
+        </div>
+      ) : null}
+    </CertificationFrame>
+  );
+}
+
+export const HousePeopleCertificationPage = () => <CompanyCertificationPage form={BROKER_FORM} />;
+export const LawyerCertificationPage = () => <CompanyCertificationPage form={LAWYER_FORM} />;
+export const LegalCertificationPage = () => <CompanyCertificationPage form={LEGAL_FORM} />;

@@ -1,0 +1,127 @@
+// The wizard pages' shared frame and rows.
+import RightOutline from 'antd-mobile-icons/es/RightOutline';
+import type { CSSProperties, ReactNode } from 'react';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
+
+export const INPUT = PLAIN_INPUT;
+
+export const GREY = '#999999';
+
+/** "企业信息" with its action at the right. */
+export function WizardFrame(p: { action: string; onAction: () => void; children: ReactNode }) {
+  return <ActionFormFrame title="企业信息" {...p} />;
+}
+
+export function WizardCard({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        margin: `${du(20)} ${du(24)} 0`,
+        background: WidgetColors.canvas,
+        color: WidgetColors.text,
+        borderRadius: du(16),
+        fontSize: du(28),
+      }}
+    >
+      <div style={{ ...ROW, fontWeight: 600 }}>{heading}</div>
+      {children}
+    </div>
+  );
+}
+
+const ROW: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: du(20),
+  minHeight: du(94),
+  padding: `${du(10)} ${du(28)}`,
+  borderBottom: `1px solid ${WidgetColors.divide}`,
+  boxSizing: 'border-box',
+};
+
+/** A labelled row; with `onTap` it is a choice row with a right arrow. */
+export function WizardRow({
+  label,
+  children,
+  onTap,
+}: {
+  label: string;
+  children: ReactNode;
+  onTap?: () => void;
+}) {
+  return (
+    <div
+      style={ROW}
+      role={onTap ? 'button' : undefined}
+      aria-label={onTap ? label : undefined}
+      onClick={onTap}
+    >
+      <span style={{ width: du(150), flex: 'none', whiteSpace: 'pre' }}>{label}</span>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{children}</div>
+      {onTap ? <RightOutline style={{ color: GREY }} /> : null}
+    </div>
+  );
+}
+
+/** A one-line text input named by its row's label. */
+export function WizardInput({
+  label,
+  value,
+  hint,
+  onChange,
+  numeric,
+}: {
+  label: string;
+  value: string | null;
+  hint?: string;
+  onChange: (v: string) => void;
+  numeric?: boolean;
+}) {
+  return (
+    <input
+      aria-label={label.replace(/\s+/g, '')}
+      style={INPUT}
+      value={value ?? ''}
+      placeholder={hint}
+      inputMode={numeric ? 'numeric' : undefined}
+      onChange={(e) => onChange(e.target.value)}
+    />
+  );
+}
+
+/** A bordered box 350 design px high with a multi-line text. */
+export function WizardTextBox({
+  label,
+  value,
+  hint,
+  maxLength,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  hint?: string;
+  maxLength: number;
+  onChange: (v: string) => void;
+}) {
+  return (
+    <div style={{ padding: `${du(20)} ${du(28)}` }}>
+      <textarea
+        aria-label={label}
+        value={value}
+        placeholder={hint}
+        maxLength={maxLength}
+        onChange={(e) => onChange(e.target.value)}
+        style={{
+          ...INPUT,
+          width: '100%',
+          height: du(350),
+          boxSizing: 'border-box',
+          border: `1px solid ${WidgetColors.divide}`,
+          borderRadius: du(8),
+          padding: du(16),
+        }}
+      />
+    </div>
+  );
+}

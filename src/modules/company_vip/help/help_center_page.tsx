@@ -1,0 +1,206 @@
+import BellOutline from 'antd-mobile-icons/es/BellOutline';
+import CompassOutline from 'antd-mobile-icons/es/CompassOutline';
+import CheckShieldOutline from 'antd-mobile-icons/es/CheckShieldOutline';
+import ExclamationShieldOutline from 'antd-mobile-icons/es/ExclamationShieldOutline';
+import FileOutline from 'antd-mobile-icons/es/FileOutline';
+import LockOutline from 'antd-mobile-icons/es/LockOutline';
+import PayCircleOutline from 'antd-mobile-icons/es/PayCircleOutline';
+import PhonebookOutline from 'antd-mobile-icons/es/PhonebookOutline';
+import SendOutline from 'antd-mobile-icons/es/SendOutline';
+import UserContactOutline from 'antd-mobile-icons/es/UserContactOutline';
+import UserOutline from 'antd-mobile-icons/es/UserOutline';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { IndividualCertificationPage, ProtocolWebViewPage } from '../../../base/pages/routes';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { ChatPage } from '../../../chat/routes';
+import { App } from '../../../constant/app';
+import { currentAccount } from '../../../constant/current_account';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { NavigatorMessagePage } from '../../home/routes';
+import { CustomerByAgentAreaBean } from '../../home/bean/customer_by_agent_area_bean';
+import { RetrievePasswordMarker } from '../../register/data/retrieve_password_marker';
+import { RetrievePasswordPage } from '../../register/routes';
+import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { SettingPhone } from '../routes';
+import {
+  COMMON_PROBLEMS,
+  greeting,
+  HELP_MENU,
+  SHORTCUTS,
+  type HelpArticle,
+  type Shortcut,
+} from './help_center_rules';
+
+const GREEN = '#3CB71D';
+const MENU_ICONS = [
+  CompassOutline,
+  UserContactOutline,
+  UserOutline,
+  SendOutline,
+  PayCircleOutline,
+  ExclamationShieldOutline,
+];
+const SHORTCUT_ICONS: Readonly<Record<Shortcut, ReactNode>> = {
+  找回密码: <LockOutline />,
+  更换绑定手机: <PhonebookOutline />,
+  我的认证: <CheckShieldOutline />,
+};
+
+type Service = { jgUsername: string | null; nickname: string | null; tellPhone: string | null };
+
+const card = {
+  margin: `${du(20)} ${du(24)} 0`,
+  padding: du(28),
+  background: WidgetColors.canvas,
+  color: WidgetColors.text,
+  borderRadius: du(16),
+  fontSize: du(28),
+} as const;
+
+const openArticle = (a: HelpArticle) => void openPage(ProtocolWebViewPage, { title: a.title, url: a.url });
+
+/** "帮助中心": self-service shortcuts, help articles, common problems and the region's customer service. */
+export default function HelpCenter() {
+  const calls = useServerCalls();
+  const self = currentAccount();
+  const service = useRef<Service | null>(null);
+
+  useEffect(() => {
+    void (async () => {
+      const r = await calls.run(
+        'service',
+        () => CompanyAndPersonalVipPresenter.customerByAgentAreaRequest({ cityId: App.getCityId() }),
+        (_d, reply) => CustomerByAgentAreaBean.fromJson(reply.responseData).data,
+        { status: 'silent' },
+      );
+      const d = r && !r.error ? r.data : null;
+      service.current = d ? { jgUsername: d.jgUsername, nickname: d.nickname, tellPhone: d.tellPhone } : null;
+    })();
+  }, [calls]);
+
+  const shortcut = (s: Shortcut) => {
+    if (s === '找回密码') {
+      RetrievePasswordMarker.setFromHelpCentre();
+      return void openPage(RetrievePasswordPage, { identityType: self?.identityType ?? 1 });
+    }
+    if (s === '更换绑定手机') return void openPage(SettingPhone);
+    void openPage(IndividualCertificationPage);
+  };
+
+  const contact = () => {
+    const s = service.current;
+    if (!s?.jgUsername) return void ToastUtils.show('平台暂未开通客服');
+    void openPage(ChatPage, {
+      targetUserName: s.jgUsername,
+      flag: true,
+      isFrom: 2,
+      title: s.nickname,
+      tellPhone: s.tellPhone,
+    });
+  };
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="帮助中心"
+          backgroundColor={GREEN}
+          iconTheme={{ color: '#FFFFFF' }}
+          actions={[
+            <button
+              key="messages"
+              type="button"
+              aria-label="消息"
+              onClick={() => void openPage(NavigatorMessagePage, { isTab: false })}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                color: '#FFFFFF',
+                fontSize: 22,
+                padding: '0 16px',
+              }}
+            >
+              <BellOutline />
+            </button>,
+          ]}
+        />
+      }
+    >
+      <div style={{ position: 'relative', height: '100%' }}>
+        <div style={{ height: '100%', overflowY: 'scroll', background: WidgetColors.scaffold }}>
+          <div style={{ background: GREEN, color: '#FFFFFF', padding: `${du(30)} ${du(40)} ${du(90)}` }}>
+            <div style={{ fontSize: du(40), fontWeight: 600 }} data-testid="help-greeting">
+              {greeting(self?.nickName)}
+            </div>
+            <div style={{ marginTop: du(10) }}>很高兴为您服务！</div>
+          </div>
+          <div style={{ ...card, marginTop: du(-60) }}>
+            <div style={{ fontWeight: 600 }}>自助服务</div>
+            <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: du(24) }}>
+              {SHORTCUTS.map((s) => (
+                <div key={s} role="button" onClick={() => shortcut(s)} style={{ textAlign: 'center' }}>
+                  <div style={{ fontSize: 26, color: GREEN }}>{SHORTCUT_ICONS[s]}</div>
+                  <div style={{ fontSize: du(24), marginTop: du(8) }}>{s}</div>
+                </div>
+              ))}
+            </div>
+          </div>
+          <div style={{ ...card, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: du(30) }}>
+            {HELP_MENU.map((a, i) => {
+              const Icon = MENU_ICONS[i] ?? FileOutline;
+              return (
+                <div
+                  key={a.label}
+                  role="button"
+                  onClick={() => openArticle(a)}
+                  style={{ display: 'flex', alignItems: 'center', gap: du(10) }}
+                >
+                  <Icon style={{ color: GREEN }} />
+                  {a.label}
+                </div>
+              );
+            })}
+          </div>
+          <div style={card}>
+            <div style={{ fontWeight: 600, marginBottom: du(10) }}>常见问题</div>
+            {COMMON_PROBLEMS.map((a, i) => (
+              <div
+                key={a.label}
+                role="button"
+                onClick={() => openArticle(a)}
+                style={{
+                  padding: `${du(20)} 0`,
+                  borderBottom: i < COMMON_PROBLEMS.length - 1 ? `1px solid ${WidgetColors.divide}` : 'none',
+                }}
+              >
+                {a.label}
+              </div>
+            ))}
+          </div>
+          <div style={{ height: du(150) }} />
+        </div>
+        <button
+          type="button"
+          onClick={contact}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: du(96),
+            border: 'none',
+            background: GREEN,
+            color: '#FFFFFF',
+            fontSize: du(30),
+          }}
+        >
+          联系客服
+        </button>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,456 @@
+import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
+import RightOutline from 'antd-mobile-icons/es/RightOutline';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { showAreaSelection } from '../../../base/components/area_picker';
+import type { AreaSelectionResult } from '../../../base/components/area_picker_rules';
+import {
+  pickCardPicture,
+  pickedSlot,
+  SlotPicture,
+  slotPictureIds,
+} from '../../../base/pages/certification_widgets';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { currentAccount } from '../../../constant/current_account';
+import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { PickerUtils } from '../../../utils/util_picker';
+import {
+  InvoiceInfoEchoModel,
+  InvoiceTitleListModel,
+  type InvoiceTitleRecords,
+} from '../base/bean/invoice_application_records';
+import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import {
+  CERTIFICATE_RATIO,
+  checkInvoiceForm,
+  FIELDS,
+  fillFromEcho,
+  fillFromTitle,
+  filterInput,
+  invoiceParams,
+  invoiceTypeOptions,
+  isPosted,
+  LICENCE_RATIO,
+  PROJECT_OPTIONS,
+  rebuildOptions,
+  savedTitles,
+  startForm,
+  titleDetails,
+  titleToStore,
+  type FieldKey,
+  type InvoiceForm,
+} from './invoice_rules';
+
+export interface ApplyOpenInvoiceProps {
+  /** The amount shown, as the opener wrote it. */
+  invoicePrice: string;
+  orderIds?: string[] | null;
+  /** A refused invoice applied for again. */
+  isModify: boolean;
+  invoiceId?: string | null;
+}
+
+const BLUE = '#2F80ED';
+const NOTE =
+  '提示：尊敬的用户您好，根据国家相关规定，电子发票的法律效力、基本用途、基本使用规定等与税务机关监制的纸质增值税普通发票相同，建议您选择开具电子发票。';
+
+const cardStyle: CSSProperties = {
+  margin: `${du(20)} ${du(24)} 0`,
+  background: WidgetColors.canvas,
+  borderRadius: du(16),
+  color: WidgetColors.text,
+  fontSize: du(28),
+};
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: du(20),
+  minHeight: du(96),
+  padding: `${du(12)} ${du(28)}`,
+  borderBottom: `1px solid ${WidgetColors.divide}`,
+  boxSizing: 'border-box',
+};
+const labelStyle: CSSProperties = { width: du(160), flex: 'none', whiteSpace: 'pre' };
+
+function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
+  return (
+    <div
+      style={rowStyle}
+      role={onTap ? 'button' : undefined}
+      aria-label={onTap ? label : undefined}
+      onClick={onTap}
+    >
+      <span style={labelStyle}>{label}</span>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{children}</div>
+    </div>
+  );
+}
+
+/** A picker row's text: grey while it is still the prompt. */
+function PickerText({ text, arrow = true }: { text: string | null; arrow?: boolean }) {
+  return (
+    <>
+      <span style={{ flex: 1, color: (text ?? '').includes('请') ? '#CCCCCC' : WidgetColors.text }}>
+        {text ?? ''}
+      </span>
+      {arrow ? <RightOutline style={{ color: WidgetColors.gray999 }} /> : null}
+    </>
+  );
+}
+
+function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
+  return (
+    <div
+      style={{
+        height: `calc(100vh - ${du(200)})`,
+        background: WidgetColors.canvas,
+        color: WidgetColors.text,
+        borderRadius: `${du(24)} ${du(24)} 0 0`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          textAlign: 'center',
+          fontWeight: 700,
+          padding: du(30),
+          fontSize: du(32),
+        }}
+      >
+        发票历史抬头
+        <CloseOutline
+          aria-label="关闭"
+          role="button"
+          onClick={() => NavigatorRoute.pop()}
+          style={{ position: 'absolute', right: du(30), top: du(32) }}
+        />
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${du(24)} ${du(24)}` }}>
+        {titles.map((t, i) => {
+          const details = titleDetails(t);
+          return (
+            <div
+              key={t.id ?? i}
+              role="button"
+              data-testid="invoice-title-card"
+              onClick={() => NavigatorRoute.pop(i)}
+              style={{
+                border: `1px solid ${WidgetColors.divide}`,
+                borderRadius: du(12),
+                marginTop: du(20),
+                padding: `${du(24)} 0`,
+                fontSize: du(28),
+              }}
+            >
+              <div style={{ padding: `0 ${du(28)}`, fontWeight: 600 }}>{t.title ?? ''}</div>
+              {details.length > 0 ? (
+                <>
+                  {/* The ticket's dashed tear line between two notches. */}
+                  <div style={{ display: 'flex', alignItems: 'center', margin: `${du(20)} 0` }}>
+                    <span style={notch('left')} />
+                    <span style={{ flex: 1, borderTop: `1px dashed ${WidgetColors.divide}` }} />
+                    <span style={notch('right')} />
+                  </div>
+                  {details.map(([label, value]) => (
+                    <div key={label} style={{ display: 'flex', padding: `${du(6)} ${du(28)}` }}>
+                      <span style={{ width: du(140), flex: 'none', color: WidgetColors.gray666 }}>
+                        {label}
+                      </span>
+                      <span style={{ flex: 1, textAlign: 'right', wordBreak: 'break-all' }}>{value}</span>
+                    </div>
+                  ))}
+                </>
+              ) : null}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+const notch = (side: 'left' | 'right'): CSSProperties => ({
+  width: du(16),
+  height: du(32),
+  background: WidgetColors.scaffold,
+  border: `1px solid ${WidgetColors.divide}`,
+  [side === 'left' ? 'borderLeft' : 'borderRight']: 'none',
+  borderRadius: side === 'left' ? `0 ${du(16)} ${du(16)} 0` : `${du(16)} 0 0 ${du(16)}`,
+  marginLeft: side === 'left' ? -1 : 0,
+  marginRight: side === 'right' ? -1 : 0,
+});
+
+/** "申请开票": one invoice over paid orders, or a refused one applied for again; pops true when accepted. */
+export default function ApplyOpenInvoicePage({
+  invoicePrice,
+  orderIds,
+  isModify,
+  invoiceId,
+}: ApplyOpenInvoiceProps) {
+  const personalAccount = currentAccount()?.identityType === 1;
+  const calls = useServerCalls();
+  const [form, setForm] = useState<InvoiceForm>(() =>
+    rebuildOptions(startForm(invoicePrice), personalAccount),
+  );
+  const formRef = useRef(form);
+  formRef.current = form;
+  const [titles, setTitles] = useState<InvoiceTitleRecords[]>([]);
+  const area = useRef<AreaSelectionResult | null>(null);
+
+  const update = (change: (f: InvoiceForm) => InvoiceForm) =>
+    setForm((f) => {
+      const next = change(f);
+      formRef.current = next;
+      return next;
+    });
+
+  useEffect(() => {
+    void (async () => {
+      const r = await calls.run(
+        'titles',
+        () => CompanyAndPersonalVipPresenter.getInvoiceTitleListRequest(),
+        (d) => InvoiceTitleListModel.fromJson(d).records,
+        { tag: 'invoiceTitles' },
+      );
+      if (r && !r.error) setTitles(savedTitles(r.data));
+    })();
+    if (isModify && invoiceId) {
+      void (async () => {
+        const r = await calls.run(
+          'echo',
+          () => CompanyAndPersonalVipPresenter.getInvoiceInfoRequest(invoiceId),
+          (d) => InvoiceInfoEchoModel.fromJson(d),
+          { tag: 'invoiceEcho' },
+        );
+        if (r && !r.error) update((f) => fillFromEcho(f, r.data, personalAccount));
+      })();
+    }
+  }, [calls, isModify, invoiceId, personalAccount]);
+
+  const setText = (key: FieldKey, typed: string) =>
+    update((f) => ({ ...f, texts: { ...f.texts, [key]: filterInput(FIELDS[key], typed) } }));
+
+  const chooseTitleType = (personal: boolean) =>
+    update((f) => rebuildOptions({ ...f, personal }, personalAccount));
+
+  const chooseType = () =>
+    PickerUtils.showItemPicker(
+      '发票类型',
+      ([i]) => {
+        const o = invoiceTypeOptions(formRef.current.personal)[i];
+        if (o) update((f) => ({ ...f, typeId: o.id, typeName: o.name }));
+      },
+      [invoiceTypeOptions(form.personal)],
+      [0],
+    );
+
+  const chooseProject = () => {
+    if (personalAccount) return;
+    PickerUtils.showItemPicker(
+      '开票项目',
+      ([i]) => {
+        const o = PROJECT_OPTIONS[i];
+        if (o) update((f) => ({ ...f, projectId: o.id, projectName: o.name }));
+      },
+      [PROJECT_OPTIONS],
+      [0],
+    );
+  };
+
+  const chooseArea = () =>
+    void showAreaSelection((r) => {
+      area.current = r;
+      update((f) => ({
+        ...f,
+        areaName: `${r.proviceName ?? ''}${r.cityName ?? ''}${r.countyName ?? ''}`,
+        areaId: r.countyId,
+      }));
+    }, area.current);
+
+  const choosePicture = async (which: 'licence' | 'certificate') => {
+    const path = await pickCardPicture(which === 'licence' ? LICENCE_RATIO : CERTIFICATE_RATIO);
+    if (!path) return;
+    // Uploaded at once; a failed upload (told by the kit) leaves the slot as it was.
+    const ids = await slotPictureIds([pickedSlot(path)]);
+    if (!ids || !ids[0]) return;
+    update((f) => ({ ...f, [which]: { ...pickedSlot(path), id: ids[0] } }));
+  };
+
+  const openTitles = async () => {
+    const i = await NavigatorRoute.showModalBottomSheet<number>(<TitleSheet titles={titles} />);
+    const t = typeof i === 'number' ? titles[i] : undefined;
+    if (t) update((f) => fillFromTitle(f, t));
+  };
+
+  const submit = async () => {
+    if (calls.busy('send')) return;
+    const f = formRef.current;
+    const bad = checkInvoiceForm(f);
+    if (bad) return void ToastUtils.show(bad);
+    const params = invoiceParams(f, orderIds);
+    const title = titleToStore(f, titles);
+    // The title is stored beside the application; its failure does not hold the application back.
+    void serverCall(
+      () =>
+        title.id
+          ? CompanyAndPersonalVipPresenter.updateInvoiceTitleRequest(title)
+          : CompanyAndPersonalVipPresenter.addInvoiceTitleRequest(title),
+      anyData,
+      { tag: 'invoiceTitleStore' },
+    );
+    const r = await calls.submit(
+      'send',
+      () =>
+        isModify
+          ? CompanyAndPersonalVipPresenter.updateInvoiceInfoRequest(params, true)
+          : CompanyAndPersonalVipPresenter.sendInvoiceData(params, true),
+      anyData,
+      { tag: 'applyInvoice', failure: 'toast' },
+    );
+    if (!r || r.error) return;
+    void ToastUtils.show('申请开票成功');
+    NavigatorRoute.pop(true);
+  };
+
+  const field = (key: FieldKey, trailing?: ReactNode) => {
+    const spec = FIELDS[key];
+    const value = form.texts[key] ?? '';
+    const name = spec.label.replace(/\s+/g, '');
+    return (
+      <Row label={spec.label}>
+        {spec.multiline ? (
+          <textarea
+            aria-label={name}
+            placeholder={spec.hint}
+            value={value}
+            // Grows with its text up to five lines.
+            rows={Math.min(5, Math.max(1, value.split('\n').length))}
+            onChange={(e) => setText(key, e.target.value)}
+            style={PLAIN_INPUT}
+          />
+        ) : (
+          <input
+            aria-label={name}
+            placeholder={spec.hint}
+            value={value}
+            inputMode={spec.inputMode}
+            type={spec.inputMode === 'email' ? 'email' : 'text'}
+            onChange={(e) => setText(key, e.target.value)}
+            style={PLAIN_INPUT}
+          />
+        )}
+        {trailing}
+      </Row>
+    );
+  };
+
+  const circle = (on: boolean) => (
+    <AssetImage
+      path={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
+      style={{ width: du(32), height: du(32), marginRight: du(8) }}
+    />
+  );
+  const picture = (which: 'licence' | 'certificate', label: string) => (
+    <div role="button" aria-label={label} onClick={() => void choosePicture(which)} style={{ flex: 'none' }}>
+      <SlotPicture slot={form[which]} width={120} height={84} />
+      <div style={{ textAlign: 'center', fontSize: du(22), color: WidgetColors.gray999 }}>{label}</div>
+    </div>
+  );
+
+  return (
+    <ActionFormFrame title="申请开票" action="提交" onAction={() => void submit()}>
+      <div style={cardStyle}>
+        <div style={rowStyle}>
+          <span style={{ fontWeight: 600 }}>开票信息</span>
+          <span style={{ color: WidgetColors.gray999, fontSize: du(24) }}>必填</span>
+        </div>
+        <Row label="发票金额">
+          <span style={{ color: WidgetColors.gray999 }} data-testid="invoice-amount">
+            {form.amount}
+          </span>
+        </Row>
+        <Row label="抬头类型">
+          <span
+            role="button"
+            style={{ display: 'flex', alignItems: 'center', marginRight: du(40) }}
+            onClick={() => chooseTitleType(true)}
+          >
+            {circle(form.personal)}个人/非企业单位
+          </span>
+          <span
+            role="button"
+            style={{ display: 'flex', alignItems: 'center' }}
+            onClick={() => chooseTitleType(false)}
+          >
+            {circle(!form.personal)}公司
+          </span>
+        </Row>
+        <Row label="发票类型" onTap={chooseType}>
+          <PickerText text={form.typeName} />
+        </Row>
+        <Row label="发票项目" onTap={chooseProject}>
+          <PickerText text={form.projectName} arrow={!personalAccount} />
+        </Row>
+        {field(
+          'title',
+          <button
+            type="button"
+            onClick={() => void openTitles()}
+            style={{
+              flex: 'none',
+              border: `1px solid ${BLUE}`,
+              color: BLUE,
+              background: 'transparent',
+              borderRadius: du(8),
+              fontSize: du(24),
+              padding: `${du(4)} ${du(12)}`,
+            }}
+          >
+            历史抬头
+          </button>,
+        )}
+        {!form.personal ? field('taxNo') : null}
+        {form.typeId === '1' ? field('email') : null}
+        {form.typeId === '3' ? (
+          <>
+            <div style={{ ...rowStyle, flexDirection: 'column', alignItems: 'stretch' }}>
+              <div>
+                执照上传{' '}
+                <span style={{ color: WidgetColors.gray999, fontSize: du(24) }}>请盖公章后再上传文件</span>
+              </div>
+              <div style={{ display: 'flex', gap: du(30), marginTop: du(16) }}>
+                {picture('licence', '营业执照副本')}
+                {picture('certificate', '一般纳税人证书')}
+              </div>
+            </div>
+            {field('bankAccount')}
+            {field('openBankName')}
+            {field('registerPhone')}
+            {field('registerPath')}
+          </>
+        ) : null}
+      </div>
+      {isPosted(form.typeId) ? (
+        <div style={cardStyle}>
+          <div style={rowStyle}>
+            <span style={{ fontWeight: 600 }}>收件人信息</span>
+          </div>
+          {field('person')}
+          {field('tel')}
+          <Row label="所在区域" onTap={chooseArea}>
+            <PickerText text={form.areaName} />
+          </Row>
+          {field('address')}
+        </div>
+      ) : null}
+      <div style={{ margin: `${du(24)} ${du(28)}`, fontSize: du(22), color: WidgetColors.gray999 }}>
+        {NOTE}
+      </div>
+    </ActionFormFrame>
+  );
+}

@@ -1,0 +1,2 @@
+/** Invoice data changed: every invoice list reloads from its first page. */
+export class InvoiceListRefreshEvent {}

@@ -1,0 +1,289 @@
+import { Button } from 'antd-mobile';
+import FileOutline from 'antd-mobile-icons/es/FileOutline';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { InfoDialog } from '../../../dialog/custom_dialog';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { useBusEvent } from '../../../event/use_bus_event';
+import type { ResultData } from '../../../http/result_data';
+import { Clipboard } from '../../../platform/clipboard';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage } from '../../../route/page_catalog';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
+import { useTimeouts } from '../../../utils/use_timeouts';
+import {
+  OpenInvoiceBean,
+  UnOpenInvoiceBean,
+  type OpenInvoiceRecords,
+  type UnOpenInvoiceRecords,
+} from '../base/bean/invoice_list_records';
+import { InvoiceStatus, type InvoiceStatusCode } from '../base/bean/invoice_codes';
+import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { ApplyOpenInvoice } from '../routes';
+import { InvoiceListRefreshEvent } from './invoice_events';
+import { amountText, selectionOf, totalText } from './invoice_rules';
+
+const BAR_HEIGHT = 100;
+
+const card: CSSProperties = {
+  margin: `${du(20)} ${du(24)} 0`,
+  padding: `${du(24)} ${du(28)}`,
+  background: WidgetColors.canvas,
+  borderRadius: du(16),
+  fontSize: du(28),
+  color: WidgetColors.text,
+};
+const divider: CSSProperties = { borderTop: `1px solid ${WidgetColors.divide}`, margin: `${du(20)} 0` };
+const grey: CSSProperties = { color: WidgetColors.gray666 };
+const between: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: du(16),
+};
+
+const readUnOpen = (_d: unknown, reply: ResultData) =>
+  UnOpenInvoiceBean.fromJson(reply.responseData).data?.records ?? null;
+const readInvoices = (_d: unknown, reply: ResultData) =>
+  OpenInvoiceBean.fromJson(reply.responseData).data?.records ?? null;
+
+function SelectCircle({ on }: { on: boolean }) {
+  return (
+    <AssetImage
+      path={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
+      style={{ width: du(36), height: du(36), flex: 'none' }}
+    />
+  );
+}
+
+/** Paid orders without an invoice; ticked rows are applied for from the bar. */
+export function UnOpenInvoice() {
+  const later = useTimeouts();
+  const list = usePagedList<UnOpenInvoiceRecords>({
+    request: (pageNum, pageSize) =>
+      CompanyAndPersonalVipPresenter.getUnOpenInvoiceData({ pageNum, pageSize }, true),
+    read: readUnOpen,
+    tag: 'notInvoiced',
+  });
+  // Rows are ticked by identity: a later page keeps the earlier ticks, a first page brings new rows.
+  const [ticked, setTicked] = useState<ReadonlySet<UnOpenInvoiceRecords>>(new Set());
+  useBusEvent(InvoiceListRefreshEvent, () => void list.reload());
+  const rows = list.items.map((r) => ({ price: r.price, orderId: r.orderId, isSelect: ticked.has(r) }));
+  const sel = selectionOf(rows);
+
+  const toggle = (r: UnOpenInvoiceRecords) =>
+    setTicked((s) => {
+      const next = new Set(s);
+      if (next.has(r)) next.delete(r);
+      else next.add(r);
+      return next;
+    });
+  const toggleAll = () => setTicked(sel.all || list.items.length === 0 ? new Set() : new Set(list.items));
+
+  const applyAll = async () => {
+    if (!(sel.total > 0)) return;
+    const done = await openPage(ApplyOpenInvoice, {
+      invoicePrice: totalText(sel.total),
+      orderIds: sel.orderIds,
+      isModify: false,
+    });
+    if (done === true) later(() => GlobalEventBus.fire(new InvoiceListRefreshEvent()), 1000);
+  };
+  const applyOne = async (r: UnOpenInvoiceRecords) => {
+    const done = await openPage(ApplyOpenInvoice, {
+      invoicePrice: amountText(r.price),
+      orderIds: r.orderId == null ? [] : [r.orderId],
+      isModify: false,
+    });
+    if (done === true) void list.reload();
+  };
+
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <PagedListFrame
+        list={list}
+        testId="invoice-list-unopen"
+        style={{ paddingBottom: BAR_HEIGHT }}
+        itemKey={(r, i) => `${r.orderId ?? ''}-${i}`}
+        renderItem={(r) => (
+          <div style={card} data-testid="unopen-invoice" onClick={() => toggle(r)}>
+            <div style={grey}>{`订单编号  ${r.orderId ?? ''}`}</div>
+            <div style={divider} />
+            <div style={between}>
+              <SelectCircle on={ticked.has(r)} />
+              <div
+                style={{
+                  width: du(120),
+                  flex: 'none',
+                  border: `1px solid ${WidgetColors.divide}`,
+                  borderRadius: du(6),
+                  padding: du(6),
+                  textAlign: 'center',
+                  fontSize: du(24),
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {r.cityName ?? ''}
+              </div>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <div
+                  style={{
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {r.project ?? ''}
+                </div>
+                <div style={{ ...grey, fontSize: du(24), marginTop: du(8) }}>
+                  {UtilsWidgetTexts.getReFreshTime(r.payTime)}
+                </div>
+              </div>
+              <span style={{ fontWeight: 700 }}>{`￥${amountText(r.price)}`}</span>
+            </div>
+            <div style={divider} />
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <Button
+                size="mini"
+                fill="outline"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void applyOne(r);
+                }}
+              >
+                申请开票
+              </Button>
+            </div>
+          </div>
+        )}
+      />
+      <div
+        style={{
+          ...between,
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: BAR_HEIGHT,
+          boxSizing: 'border-box',
+          padding: `0 ${du(28)}`,
+          background: WidgetColors.canvas,
+          borderTop: `1px solid ${WidgetColors.divide}`,
+          fontSize: du(28),
+        }}
+      >
+        <div role="button" style={{ display: 'flex', alignItems: 'center', gap: du(10) }} onClick={toggleAll}>
+          <SelectCircle on={sel.all} />
+          全选：
+        </div>
+        <div style={{ flex: 1 }} data-testid="invoice-total">
+          合计：<span style={{ color: '#FF4D4F' }}>{`￥${totalText(sel.total)}`}</span>
+        </div>
+        <Button color="success" size="small" onClick={() => void applyAll()}>
+          申请开票
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+function InvoiceRow({ r, children }: { r: OpenInvoiceRecords; children?: ReactNode }) {
+  return (
+    <div style={card} data-testid="invoice-row">
+      <div style={between}>
+        <span>
+          <span style={grey}>申请时间</span> {UtilsWidgetTexts.getReFreshTime(r.createTime)}
+        </span>
+        <span style={grey}>{r.typeName ?? ''}</span>
+      </div>
+      <div style={divider} />
+      <div style={between}>
+        <div>
+          <div>
+            <span style={grey}>发票抬头</span> {r.title ?? ''}
+          </div>
+          <div style={{ marginTop: du(12) }}>
+            <span style={grey}>发票项目</span> {r.projectName ?? ''}
+          </div>
+        </div>
+        <span style={{ fontWeight: 500 }}>{`￥${amountText(r.invoicePrice)}`}</span>
+      </div>
+      {children ? (
+        <>
+          <div style={divider} />
+          {children}
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/** Applications in one state: applied, issued (with the courier) or refused (with the reason). */
+export function InvoiceStateList({ status }: { status: InvoiceStatusCode }) {
+  const refused = status === InvoiceStatus.refused;
+  const list = usePagedList<OpenInvoiceRecords>({
+    request: (pageNum, pageSize) =>
+      CompanyAndPersonalVipPresenter.getOpenInvoiceData({ pageNum, pageSize, status }, true),
+    read: readInvoices,
+    tag: `invoices-${status}`,
+    // The refused list says nothing when its load fails.
+    callOptions: refused ? { status: 'silent' } : undefined,
+  });
+  useBusEvent(InvoiceListRefreshEvent, () => void list.reload());
+
+  const copy = async (r: OpenInvoiceRecords) => {
+    await Clipboard.setText(r.courierNumber ?? '');
+    void ToastUtils.show('复制成功');
+  };
+  const reapply = async (r: OpenInvoiceRecords) => {
+    const done = await openPage(ApplyOpenInvoice, {
+      invoicePrice: '0',
+      isModify: true,
+      invoiceId: r.id,
+    });
+    if (done === true) GlobalEventBus.fire(new InvoiceListRefreshEvent());
+  };
+
+  return (
+    <PagedListFrame
+      list={list}
+      testId={`invoice-list-${status}`}
+      itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+      renderItem={(r) => (
+        <InvoiceRow r={r}>
+          {status === InvoiceStatus.issued ? (
+            <div role="button" style={between} onClick={() => void copy(r)} data-testid="invoice-courier">
+              <span>{r.courierCompany ?? ''}</span>
+              <span style={{ flex: 1 }}>{r.courierNumber ?? ''}</span>
+              <FileOutline aria-label="复制" style={{ color: WidgetColors.gray999 }} />
+            </div>
+          ) : refused ? (
+            <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20) }}>
+              <Button size="mini" fill="outline" onClick={() => void reapply(r)}>
+                重新申请
+              </Button>
+              <Button
+                size="mini"
+                fill="outline"
+                onClick={() =>
+                  void NavigatorRoute.showDialog(
+                    <InfoDialog type={1} title="拒绝原因" reason={r.auditReason ?? ''} />,
+                  )
+                }
+              >
+                拒绝原因
+              </Button>
+            </div>
+          ) : null}
+        </InvoiceRow>
+      )}
+    />
+  );
+}

@@ -1,0 +1,156 @@
+import { Button } from 'antd-mobile';
+import { useCallback, useEffect, useState } from 'react';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { currentAccount } from '../../../constant/current_account';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { BuySuccessEvent } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { CompanyOpenCityBean, type CompanyOpenCityMode } from '../base/bean/company_info_records';
+import { OpenServiceInfoBean } from '../base/bean/open_service_records';
+import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { OpenRecord, OpenServer, ProductBuyService } from '../routes';
+import { canAddServices, permissionCard } from './service_permission_rules';
+
+const ROUTE = 'service_permission';
+
+function ServicePermissionItem({ m, showPurchases }: { m: CompanyOpenCityMode; showPurchases: boolean }) {
+  const card = permissionCard(m);
+  return (
+    <div
+      data-testid="permission-city"
+      style={{
+        margin: `${du(20)} ${du(24)} 0`,
+        padding: du(28),
+        background: WidgetColors.canvas,
+        color: WidgetColors.text,
+        borderRadius: du(16),
+        fontSize: du(28),
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={{ fontWeight: 500 }}>{m.cityName ?? ''}</span>
+        <span
+          style={{
+            padding: `${du(4)} ${du(12)}`,
+            borderRadius: du(6),
+            fontSize: du(22),
+            background: card.inForce ? '#EFFBEC' : DarkModeProvider.divideLine(),
+            color: card.inForce ? '#00AA00' : DarkModeProvider.gray999999TextColor(),
+          }}
+        >
+          {m.statusDesc ?? ''}
+        </span>
+      </div>
+      <div style={{ color: '#FF4D4F', marginTop: du(12) }}>{`服务还剩${card.days}天`}</div>
+      <div style={{ textAlign: 'right', color: DarkModeProvider.gray999999TextColor(), fontSize: du(24) }}>
+        {card.dates}
+      </div>
+      {!card.inForce ? (
+        <div
+          style={{
+            borderTop: `1px solid ${WidgetColors.divide}`,
+            marginTop: du(16),
+            paddingTop: du(16),
+            display: 'flex',
+            justifyContent: 'flex-end',
+          }}
+        >
+          {showPurchases ? (
+            <Button
+              size="small"
+              fill="outline"
+              onClick={() => {
+                PurchaseReturnRoute.set(ROUTE);
+                void openPage(ProductBuyService, { areaName: m.cityName ?? undefined });
+              }}
+            >
+              开通服务
+            </Button>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** "服务权限": the company's services per city, with more to buy. */
+export default function ServicePermissionManage() {
+  const calls = useServerCalls();
+  const showPurchases = App.isShowIOS();
+  const companyType = currentAccount()?.companyInfo?.type ?? null;
+  const [offers, setOffers] = useState(false);
+  const list = usePagedList<CompanyOpenCityMode>({
+    request: (pageNum, pageSize) => CompanyAndPersonalVipPresenter.getCompanyOpenCity({ pageNum, pageSize }),
+    read: (_d, reply) => CompanyOpenCityBean.fromJson(reply.responseData).data.records,
+    tag: 'openCities',
+  });
+  const loadOffers = useCallback(async () => {
+    const r = await calls.run(
+      'offers',
+      () => CompanyAndPersonalVipPresenter.getOpenServiceInfoData(),
+      (_d, reply) => OpenServiceInfoBean.fromJson(reply.responseData).data,
+    );
+    const d = r && !r.error ? r.data : null;
+    // Once an offer was seen the flag stays.
+    if ((d?.localSuits?.length ?? 0) > 0 || (d?.remoteSuits?.length ?? 0) > 0) setOffers(true);
+  }, [calls]);
+  useEffect(() => {
+    void loadOffers();
+  }, [loadOffers]);
+  useBusEvent(BuySuccessEvent, () => {
+    void list.reload();
+    void loadOffers();
+  });
+
+  const add = () => {
+    if (!offers) return void ToastUtils.show('您已开通全部服务');
+    PurchaseReturnRoute.set(ROUTE);
+    void openPage(OpenServer, { isRegister: false });
+  };
+  const action = (label: string, onTap: () => void) => (
+    <button
+      key={label}
+      type="button"
+      onClick={onTap}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        color: WidgetColors.text,
+        fontSize: 14,
+        padding: '0 8px',
+      }}
+    >
+      {label}
+    </button>
+  );
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="服务权限"
+          actions={[
+            ...(canAddServices(companyType, showPurchases) ? [action('新增权限', add)] : []),
+            action('开通记录', () => void openPage(OpenRecord)),
+          ]}
+        />
+      }
+    >
+      <PagedListFrame
+        list={list}
+        testId="permission-list"
+        style={{ background: WidgetColors.scaffold }}
+        itemKey={(m, i) => `${m.cityName ?? ''}-${i}`}
+        renderItem={(m) => <ServicePermissionItem m={m} showPurchases={showPurchases} />}
+      />
+    </PlatformScaffold>
+  );
+}

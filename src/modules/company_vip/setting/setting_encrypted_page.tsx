@@ -1,0 +1,144 @@
+import RightOutline from 'antd-mobile-icons/es/RightOutline';
+import { useEffect, useState } from 'react';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { currentAccount } from '../../../constant/current_account';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { PickerUtils } from '../../../utils/util_picker';
+import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
+import { EncryptedBean } from '../base/bean/company_info_records';
+import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
+import {
+  MODE_VIEW,
+  PLACEHOLDER_QUESTIONS,
+  questionsBody,
+  saveRefusal,
+  SECURITY_QUESTIONS,
+  type EncryptedMode,
+} from './setting_encrypted_rules';
+
+/** Sets three security questions, or after the stored answers are proved, replaces them. */
+export default function SettingEncryptedPage() {
+  const calls = useServerCalls();
+  const userId = currentAccount()?.userId ?? null;
+  const [mode, setMode] = useState<EncryptedMode>('set');
+  const [questions, setQuestions] = useState<string[]>([...PLACEHOLDER_QUESTIONS]);
+  const [answers, setAnswers] = useState(['', '', '']);
+  // Answers count without surrounding blanks, as they are compared.
+  const trimmed = answers.map((a) => a.trim());
+
+  useEffect(() => {
+    void (async () => {
+      const r = await calls.run(
+        'load',
+        () => CompanyAndPersonalVipPresenter.getEncryptedData(),
+        (_d, reply) => EncryptedBean.fromJson(reply.responseData).data,
+        { status: 'silent' },
+      );
+      const d = r && !r.error ? r.data : null;
+      if (!d) return;
+      setMode('verify');
+      setQuestions([d.questionOne ?? '', d.questionTow ?? '', d.questionThree ?? '']);
+    })();
+  }, [calls]);
+
+  const choose = (row: number) => {
+    if (mode === 'verify') return;
+    PickerUtils.showItemPicker(
+      '密保问题',
+      ([i]) => {
+        const q = SECURITY_QUESTIONS[i];
+        if (q !== undefined) setQuestions((old) => old.map((x, j) => (j === row ? q : x)));
+      },
+      [SECURITY_QUESTIONS.map((name) => ({ name }))],
+      [0],
+    );
+  };
+
+  // The server checks the answers; it never sends them.
+  const verify = async () => {
+    const r = await calls.submit(
+      'verify',
+      () => RegisterLoginPresent.postCheckSecretSecurity(userId, trimmed[0], trimmed[1], trimmed[2]),
+      anyData,
+      { tag: 'checkSecretSecurity', status: '密保答案错误', failure: 'toast' },
+    );
+    if (!r || r.error) return;
+    setMode('modify');
+    setQuestions([...PLACEHOLDER_QUESTIONS]);
+    setAnswers(['', '', '']);
+  };
+
+  const save = async () => {
+    const bad = saveRefusal(questions, trimmed);
+    if (bad) return void ToastUtils.show(bad);
+    const body = questionsBody(questions, trimmed, userId);
+    const first = mode === 'set';
+    const r = await calls.submit(
+      'save',
+      () =>
+        first
+          ? CompanyAndPersonalVipPresenter.postEncryptedData(body)
+          : CompanyAndPersonalVipPresenter.postUpEncryptedData(body),
+      anyData,
+      { tag: 'saveSecretSecurity', failure: 'toast' },
+    );
+    if (!r || r.error) return;
+    void ToastUtils.show(first ? '设置密保成功' : '修改密保成功');
+    NavigatorRoute.pop();
+  };
+
+  const view = MODE_VIEW[mode];
+  return (
+    <ActionFormFrame
+      title={view.title}
+      action={view.action}
+      onAction={() => void (mode === 'verify' ? verify() : save())}
+    >
+      {[0, 1, 2].map((i) => (
+        <div
+          key={i}
+          style={{
+            margin: `${du(20)} ${du(24)} 0`,
+            background: WidgetColors.canvas,
+            color: WidgetColors.text,
+            borderRadius: du(16),
+            fontSize: du(28),
+          }}
+        >
+          <div
+            role="button"
+            aria-label={PLACEHOLDER_QUESTIONS[i]}
+            onClick={() => choose(i)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              padding: du(28),
+              borderBottom: `1px solid ${WidgetColors.divide}`,
+              color: WidgetColors.gray666,
+            }}
+          >
+            <span style={{ flex: 1 }} data-testid={`question-${i}`}>
+              {questions[i]}
+            </span>
+            <RightOutline />
+          </div>
+          <div style={{ padding: du(28), display: 'flex' }}>
+            <input
+              aria-label={`答案${i + 1}`}
+              style={PLAIN_INPUT}
+              placeholder={view.hint}
+              value={answers[i]}
+              onChange={(e) => {
+                const v = e.target.value;
+                setAnswers((old) => old.map((x, j) => (j === i ? v : x)));
+              }}
+            />
+          </div>
+        </div>
+      ))}
+    </ActionFormFrame>
+  );
+}

@@ -1,0 +1,72 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { PickerUtils } from '../../../utils/util_picker';
+
+/** A text input or area that takes its row's font and colour, without a frame of its own. */
+export const PLAIN_INPUT: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  color: 'inherit',
+  font: 'inherit',
+  resize: 'none',
+  padding: 0,
+};
+
+/** A form page: its title, a text action at the right, a scrolling body; a tap outside an input closes the keyboard. */
+export function ActionFormFrame({
+  title,
+  action,
+  onAction,
+  children,
+}: {
+  title: string;
+  action: string;
+  onAction: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title={title}
+          actions={[
+            <button
+              key="action"
+              type="button"
+              onClick={onAction}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                color: WidgetColors.accent,
+                fontSize: 15,
+                padding: '0 16px',
+              }}
+            >
+              {action}
+            </button>,
+          ]}
+        />
+      }
+    >
+      <div
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          background: WidgetColors.scaffold,
+          paddingBottom: du(40),
+        }}
+        onClick={(e) => {
+          if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
+            PickerUtils.removeFocus();
+        }}
+      >
+        {children}
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,56 @@
+import { Tabs } from 'antd-mobile';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { WidgetColors } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+
+const GREEN = '#3CB71D';
+
+export interface KeptTab {
+  title: string;
+  body: () => ReactNode;
+}
+
+/** A green tab bar over its bodies; a body is made when its tab first shows and kept from then on. */
+export function KeptTabs({ tabs, testId }: { tabs: readonly KeptTab[]; testId?: string }) {
+  const [tab, setTab] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(new Set([0]));
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: WidgetColors.scaffold }}
+    >
+      <Tabs
+        activeKey={String(tab)}
+        onChange={(k) => {
+          const t = Number(k);
+          setTab(t);
+          setShown((s) => new Set(s).add(t));
+        }}
+        style={
+          {
+            '--active-title-color': GREEN,
+            '--active-line-color': GREEN,
+            background: DarkModeProvider.canvasColor(),
+          } as CSSProperties
+        }
+      >
+        {tabs.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={t.title} />
+        ))}
+      </Tabs>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {tabs.map((t, i) =>
+          shown.has(i) ? (
+            <div
+              key={i}
+              hidden={i !== tab}
+              style={{ height: '100%' }}
+              data-testid={testId ? `${testId}-${i}` : undefined}
+            >
+              {t.body()}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}

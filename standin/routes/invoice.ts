@@ -1,0 +1,408 @@
+import type { Context } from 'hono';
+import type { RouteFamily, StandinContext } from '../context';
+import { body, fail, ok, page } from '../envelope';
+import { pictureOf } from '../house_posts';
+import { signedIn, text } from '../request';
+import { cnTime, DAY, HOUR } from '../seed';
+import { regionName } from './basic_data';
+import { orderLines } from './order';
+import { catalogueItem } from './product';
+import { findUserById } from './user';
+
+const API = '/api/v1/appApi';
+
+const SCHEMA = `
+create table if not exists invoices (
+  id text primary key,
+  user_id text not null,
+  status integer not null,
+  amount real not null,
+  json text not null,
+  created_at integer not null
+);
+create table if not exists invoice_orders (
+  invoice_id text not null,
+  out_trade_no text primary key
+);
+create table if not exists invoice_titles (
+  id text primary key,
+  user_id text not null,
+  json text not null
+);
+`;
+
+const TYPE_NAMES: Record<string, string> = {
+  '1': '电子普通发票',
+  '2': '增值税普通发票',
+  '3': '增值税专用发票',
+};
+const PROJECT_NAMES: Record<string, string> = { '1': '企业VIP会员费', '2': '推广服务费', '3': '信息服务费' };
+const TITLE_KEYS = ['title', 'taxNo', 'bankAccount', 'openBankName', 'phone', 'address', 'email'] as const;
+const EXPRESS_KEYS = ['name', 'tel', 'districtId', 'districtName', 'address'] as const;
+
+/** The agent 13800000002 and the orders it has paid for. */
+const AGENT = '10002';
+const AGENT_ORDERS: [no: string, product: string, daysAgo: number][] = [
+  ['S202612010001', '1', 20],
+  ['S202612050002', 'suit-hc-city', 16],
+  ['S202612100003', 'rc-top-10', 11],
+  ['S202611010004', 'hc-boutique-10', 50],
+  ['S202610010005', 'rc-refresh-20', 80],
+  ['S202609010006', 'hc-top-30', 110],
+];
+
+let serial = 0;
+const newId = (prefix: string) => `${prefix}${Date.now()}${String(++serial).padStart(4, '0')}`;
+
+interface PaidOrder {
+  no: string;
+  price: number;
+  payTime: number;
+  project: string;
+  areaCode: string | null;
+  membership: boolean;
+}
+
+/** The account's paid orders, newest first. */
+function paidOrders(ctx: StandinContext, userId: string): PaidOrder[] {
+  const rows = ctx.db.all<{ out_trade_no: string; amount: number; paid_at: number }>(
+    `select o.out_trade_no, o.amount, p.paid_at from orders o join paid_orders p on p.out_trade_no = o.out_trade_no
+     where o.user_id = ? and o.kind = 'S' order by p.paid_at desc`,
+    [userId],
+  );
+  return rows.map((r) => {
+    const items = orderLines(ctx, r.out_trade_no).map((id) => catalogueItem(id));
+    const first = items.find((x) => x) ?? null;
+    return {
+      no: r.out_trade_no,
+      price: Number(r.amount),
+      payTime: Number(r.paid_at),
+      project: items.map((x) => x?.name ?? '').join('、') || '推广服务',
+      areaCode: first?.areaCode ?? null,
+      membership: first?.productType === 1,
+    };
+  });
+}
+
+const invoicedOrders = (ctx: StandinContext) =>
+  new Set(
+    ctx.db
+      .all<{ out_trade_no: string }>('select out_trade_no from invoice_orders')
+      .map((r) => r.out_trade_no),
+  );
+
+function str(v: unknown): string | null {
+  const t = text(v).trim();
+  return t === '' ? null : t;
+}
+
+/** The application's fields, checked as the form checks them; a text is the refusal. */
+function readApplication(b: Record<string, unknown>): Record<string, unknown> | string {
+  const type = text(b.type);
+  const nature = text(b.nature);
+  if (!Object.hasOwn(TYPE_NAMES, type)) return '请选择发票类型';
+  if (!Object.hasOwn(PROJECT_NAMES, text(b.project))) return '请选择发票项目';
+  if (nature !== '1' && nature !== '2') return '请选择抬头类型';
+  if (type === '3' && nature !== '2') return '增值税专用发票仅限公司抬头';
+  if (!str(b.title)) return '请填写发票抬头';
+  if (nature === '2' && !str(b.taxNo)) return '请填写税号';
+  if (type === '1' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text(b.email))) return '邮箱格式不正确';
+  const express =
+    b.expressAddress && typeof b.expressAddress === 'object'
+      ? (b.expressAddress as Record<string, unknown>)
+      : {};
+  if (type !== '1' && (!str(express.name) || !str(express.tel) || !str(express.address)))
+    return '请填写收件人信息';
+  if (type === '3') {
+    for (const k of ['bankAccount', 'openBankName', 'phone', 'address'] as const)
+      if (!str(b[k])) return '请填写完整的开票信息';
+    if (!str(b.businessLicense) || !str(b.taxpayerCertificate)) return '请上传营业执照副本和一般纳税人证书';
+  }
+  const out: Record<string, unknown> = { type, nature, project: text(b.project) };
+  for (const k of [...TITLE_KEYS, 'businessLicense', 'taxpayerCertificate'] as const) out[k] = str(b[k]);
+  if (nature !== '2') out.taxNo = null;
+  out.expressAddress = Object.fromEntries(EXPRESS_KEYS.map((k) => [k, str(express[k])]));
+  return out;
+}
+
+type InvoiceRow = {
+  id: string;
+  user_id: string;
+  status: number;
+  amount: number;
+  json: string;
+  created_at: number;
+};
+
+function invoiceRecord(row: InvoiceRow) {
+  const j = JSON.parse(row.json) as Record<string, unknown>;
+  return {
+    id: row.id,
+    userId: row.user_id,
+    ...Object.fromEntries(TITLE_KEYS.map((k) => [k, j[k] ?? null])),
+    nature: Number(j.nature),
+    project: Number(j.project),
+    type: Number(j.type),
+    status: row.status,
+    invoicePrice: row.amount,
+    createTime: cnTime(row.created_at),
+    updateTime: cnTime(Number(j.updatedAt ?? row.created_at)),
+    courierNumber: j.courierNumber ?? null,
+    courierCompany: j.courierCompany ?? null,
+    auditStatus: row.status,
+    auditReason: j.auditReason ?? null,
+    typeName: TYPE_NAMES[String(j.type)] ?? null,
+    projectName: PROJECT_NAMES[String(j.project)] ?? null,
+  };
+}
+
+function ownInvoice(ctx: StandinContext, userId: string, id: string): InvoiceRow | undefined {
+  return ctx.db.get<InvoiceRow>('select * from invoices where id = ? and user_id = ?', [id, userId]);
+}
+
+function insertInvoice(
+  ctx: StandinContext,
+  userId: string,
+  fields: Record<string, unknown>,
+  orders: string[],
+  amount: number,
+  status = 0,
+  at = Date.now(),
+): string {
+  const id = newId('INV');
+  ctx.db.run(
+    'insert into invoices (id, user_id, status, amount, json, created_at) values (?, ?, ?, ?, ?, ?)',
+    [id, userId, status, amount, JSON.stringify(fields), at],
+  );
+  for (const no of orders)
+    ctx.db.run('insert into invoice_orders (invoice_id, out_trade_no) values (?, ?)', [id, no]);
+  return id;
+}
+
+async function pageOf(c: Context) {
+  const b = await body(c);
+  return { b, pageNum: Number(b.pageNum) || 1, pageSize: Math.min(1000, Number(b.pageSize) || 20) };
+}
+
+/** Invoices of the account's paid orders and the titles it applied with. */
+export const invoiceFamily: RouteFamily = {
+  name: 'invoice',
+  schema: SCHEMA,
+  seed(ctx) {
+    const { db } = ctx;
+    const now = Date.now();
+    for (const [no, product, daysAgo] of AGENT_ORDERS) {
+      const item = catalogueItem(product)!;
+      const at = now - daysAgo * DAY;
+      db.run('insert into orders (out_trade_no, user_id, kind, amount, created_at) values (?, ?, ?, ?, ?)', [
+        no,
+        AGENT,
+        'S',
+        item.price,
+        at,
+      ]);
+      db.run('insert into order_lines (out_trade_no, line, product_id) values (?, 0, ?)', [no, product]);
+      db.run('insert into paid_orders (out_trade_no, channel, paid_at) values (?, ?, ?)', [
+        no,
+        'alipay',
+        at + HOUR,
+      ]);
+    }
+    const title = {
+      title: '威海安居房产经纪有限公司',
+      taxNo: '91371000MA3C5XK21P',
+      bankAccount: '6222021614000123456',
+      openBankName: '中国工商银行威海分行',
+      phone: '0631-5201234',
+      address: '威海市环翠区新威路17号',
+      email: 'caiwu@anju.example',
+    };
+    const express = {
+      name: '王女士',
+      tel: '13800000002',
+      districtId: '371002000000',
+      districtName: '山东省威海市环翠区',
+      address: '新威路17号',
+    };
+    const base = {
+      ...title,
+      nature: '2',
+      project: '2',
+      businessLicense: null,
+      taxpayerCertificate: null,
+      expressAddress: express,
+    };
+    insertInvoice(ctx, AGENT, { ...base, type: '1' }, ['S202611010004'], 20, 0, now - 40 * DAY);
+    insertInvoice(
+      ctx,
+      AGENT,
+      { ...base, type: '2', courierCompany: '顺丰速运', courierNumber: 'SF1402657788123' },
+      ['S202610010005'],
+      10,
+      1,
+      now - 70 * DAY,
+    );
+    insertInvoice(
+      ctx,
+      AGENT,
+      { ...base, type: '1', taxNo: '91371000', auditReason: '税号与企业名称不符，请核对后重新申请' },
+      ['S202609010006'],
+      80,
+      2,
+      now - 100 * DAY,
+    );
+    db.run('insert into invoice_titles (id, user_id, json) values (?, ?, ?)', [
+      'IT-AJ-1',
+      AGENT,
+      JSON.stringify(title),
+    ]);
+    db.run('insert into invoice_titles (id, user_id, json) values (?, ?, ?)', [
+      'IT-AJ-2',
+      AGENT,
+      JSON.stringify({ title: '王丽', email: 'wangli@example.com' }),
+    ]);
+  },
+  register(app, ctx) {
+    // Paid orders of the account without an invoice, newest first.
+    app.post(`${API}/invoice/notInvoicedList`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const { pageNum, pageSize } = await pageOf(c);
+      const done = invoicedOrders(ctx);
+      const area = findUserById(ctx.db, who.userId)?.areaCode;
+      const rows = paidOrders(ctx, who.userId)
+        .filter((o) => !done.has(o.no))
+        .map((o) => {
+          const city = o.areaCode ?? (typeof area === 'string' ? area : '371002000000');
+          return {
+            project: o.project,
+            orderId: o.no,
+            city,
+            payTime: cnTime(o.payTime),
+            price: o.price,
+            status: 1,
+            cityName: regionName(city),
+          };
+        });
+      return ok(c, page(rows, pageNum, pageSize));
+    });
+
+    app.post(`${API}/invoice/invoiceInfoList`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const { b, pageNum, pageSize } = await pageOf(c);
+      const rows = ctx.db.all<InvoiceRow>(
+        'select * from invoices where user_id = ? and status = ? order by created_at desc',
+        [who.userId, Number(b.status) || 0],
+      );
+      return ok(c, page(rows.map(invoiceRecord), pageNum, pageSize));
+    });
+
+    // A new application over the account's own paid orders not invoiced yet; the amount is theirs.
+    app.post(`${API}/invoice/applyInvoice`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const ids = Array.isArray(b.orderIds) ? [...new Set(b.orderIds.map(text))] : [];
+      if (ids.length === 0) return fail(c, 500, '请选择开票订单');
+      const paid = new Map(paidOrders(ctx, who.userId).map((o) => [o.no, o]));
+      const done = invoicedOrders(ctx);
+      if (ids.some((id) => !paid.has(id) || done.has(id))) return fail(c, 500, '订单不可开票');
+      const fields = readApplication(b);
+      if (typeof fields === 'string') return fail(c, 500, fields);
+      const cents = ids.reduce((s, id) => s + Math.round(paid.get(id)!.price * 100), 0);
+      const id = ctx.db.transaction(() => insertInvoice(ctx, who.userId, fields, ids, cents / 100));
+      return ok(c, { id });
+    });
+
+    // A refused application of the account's own, sent again over the same orders.
+    app.post(`${API}/invoice/reApplyInvoice`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const row = ownInvoice(ctx, who.userId, text(b.id));
+      if (!row) return fail(c, 500, '发票不存在');
+      if (row.status !== 2) return fail(c, 500, '只有被拒绝的发票可以重新申请');
+      const fields = readApplication(b);
+      if (typeof fields === 'string') return fail(c, 500, fields);
+      ctx.db.run('update invoices set status = 0, json = ? where id = ?', [
+        JSON.stringify({ ...fields, updatedAt: Date.now() }),
+        row.id,
+      ]);
+      return ok(c, { id: row.id });
+    });
+
+    app.get(`${API}/invoice/invoiceInfoEcho/:id`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const row = ownInvoice(ctx, who.userId, c.req.param('id'));
+      if (!row) return fail(c, 500, '发票不存在');
+      const j = JSON.parse(row.json) as Record<string, unknown>;
+      const pic = (id: unknown) => (typeof id === 'string' ? pictureOf(ctx, id) : null);
+      const licence = pic(j.businessLicense);
+      const certificate = pic(j.taxpayerCertificate);
+      const express = (j.expressAddress ?? {}) as Record<string, unknown>;
+      return ok(c, {
+        invoiceInfo: {
+          ...invoiceRecord(row),
+          businessLicenseUrl: licence?.path ?? null,
+          businessLicenseId: licence ? licence.id : null,
+          taxpayerCertificateUrl: certificate?.path ?? null,
+          taxpayerCertificateId: certificate ? certificate.id : null,
+        },
+        expressAddress: {
+          id: row.id,
+          ...Object.fromEntries(EXPRESS_KEYS.map((k) => [k, express[k] ?? null])),
+          postalCode: null,
+        },
+      });
+    });
+
+    app.post(`${API}/invoice/invoiceTitleList`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const { pageNum, pageSize } = await pageOf(c);
+      const rows = ctx.db
+        .all<{ id: string; json: string }>(
+          'select id, json from invoice_titles where user_id = ? order by rowid',
+          [who.userId],
+        )
+        .map((r) => ({ id: r.id, userId: who.userId, ...titleFields(JSON.parse(r.json)) }));
+      return ok(c, page(rows, pageNum, pageSize));
+    });
+
+    app.post(`${API}/invoice/addInvoiceTitle`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const fields = titleFields(await body(c));
+      if (!fields.title) return fail(c, 500, '请填写发票抬头');
+      const id = newId('IT');
+      ctx.db.run('insert into invoice_titles (id, user_id, json) values (?, ?, ?)', [
+        id,
+        who.userId,
+        JSON.stringify(fields),
+      ]);
+      return ok(c, { id });
+    });
+
+    app.post(`${API}/invoice/updateInvoiceTitle`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const fields = titleFields(b);
+      if (!fields.title) return fail(c, 500, '请填写发票抬头');
+      const id = text(b.id);
+      const own = ctx.db.get('select 1 from invoice_titles where id = ? and user_id = ?', [id, who.userId]);
+      if (!own) return fail(c, 500, '发票抬头不存在');
+      ctx.db.run('update invoice_titles set json = ? where id = ?', [JSON.stringify(fields), id]);
+      return ok(c, { id });
+    });
+  },
+};
+
+function titleFields(b: Record<string, unknown>): Record<(typeof TITLE_KEYS)[number], string | null> {
+  return Object.fromEntries(TITLE_KEYS.map((k) => [k, str(b[k])])) as Record<
+    (typeof TITLE_KEYS)[number],
+    string | null
+  >;
+}
