@@ -360,7 +360,9 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
               <button
                 type="button"
                 aria-label="复制订单编号"
-                onClick={() => void Clipboard.setText(info?.orderSn ?? '').then(() => ToastUtils.show('复制成功'))}
+                onClick={() =>
+                  void Clipboard.setText(info?.orderSn ?? '').then(() => ToastUtils.show('复制成功'))
+                }
                 style={{ border: 0, background: 'none', padding: `0 ${du(8)}`, verticalAlign: 'middle' }}
               >
                 <AssetImage
