@@ -10,7 +10,7 @@ import { DEFAULT_CITY } from './ad';
 import { couponOf, shopsOf, wholeCount } from './mall';
 import { createOrder } from './order';
 import { alipayOrderString, isPaid, wechatSign } from './pay';
-import { findUserById } from './user';
+import { createUser, findUserById } from './user';
 
 const MALL = '/api/v1/appApi/mall';
 const YANTAI = '370600000000';
@@ -36,6 +36,12 @@ create table if not exists eat_shares (
   user_id text not null,
   coupon_id text not null
 );
+create table if not exists eat_promoter_shares (
+  user_id text not null,
+  business_id text not null,
+  group_user_id text,
+  shared_at integer not null
+);
 create table if not exists eat_share_views (
   share_id text not null,
   visitor text not null,
@@ -44,6 +50,27 @@ create table if not exists eat_share_views (
 `;
 
 type Shop = ReturnType<typeof shopsOf>[number];
+
+/** Share-to-earn demo accounts: a promoter without a receiving account, a group leader with one. */
+export const EAT_DEMO_USERS = {
+  promoter: { userId: '10034', phone: '13800000034', nickName: '推广员小周', pusher: 2, account: false },
+  leader: { userId: '10035', phone: '13800000035', nickName: '团长老韩', pusher: 1, account: true },
+} as const;
+
+function seedEatDrink(ctx: StandinContext): void {
+  for (const u of Object.values(EAT_DEMO_USERS)) {
+    if (findUserById(ctx.db, u.userId)) continue;
+    createUser(ctx.db, {
+      userId: u.userId,
+      username: `eat_${u.userId}`,
+      phone: u.phone,
+      identityType: 1,
+      password: 'Korvel123',
+      seeded: true,
+      info: { nickName: u.nickName, newPusherStatus: u.pusher, receiverAccountSet: u.account },
+    });
+  }
+}
 
 /** Every shop of the home lists, 威海 and 烟台, by id. */
 function shopById(ctx: StandinContext, id: string): Shop | undefined {
@@ -199,10 +226,22 @@ function paidOrderOf(ctx: StandinContext, userId: string | null, couponId: strin
     .find((o) => isPaid(ctx, o.order_sn));
 }
 
+/** The user's newest order of the coupon that is not paid yet. */
+function unpaidOrderOf(ctx: StandinContext, userId: string | null, couponId: string) {
+  if (!userId) return undefined;
+  return ctx.db
+    .all<{ order_sn: string; amount: number }>(
+      'select order_sn, amount from eat_orders where user_id = ? and coupon_id = ? order by rowid desc',
+      [userId, couponId],
+    )
+    .find((o) => !isPaid(ctx, o.order_sn));
+}
+
 function agentCoupon(ctx: StandinContext, userId: string | null) {
   const shop = shopById(ctx, FLAGSHIP);
   const now = Date.now();
   const paid = paidOrderOf(ctx, userId, AGENT.coupId);
+  const order = paid ?? unpaidOrderOf(ctx, userId, AGENT.coupId);
   return {
     businessName: shop?.name ?? null,
     businessId: AGENT.businessId,
@@ -215,8 +254,8 @@ function agentCoupon(ctx: StandinContext, userId: string | null) {
     infoStatus: paid ? 1 : 4,
     discount: 7.9,
     shareBrown: viewsOf(ctx, userId, AGENT.coupId),
-    orderId: paid?.order_sn ?? null,
-    orderPrice: paid?.amount ?? null,
+    orderId: order?.order_sn ?? null,
+    orderPrice: order?.amount ?? null,
     shareStatus:
       userId &&
       ctx.db.get('select 1 as x from eat_shares where user_id = ? and coupon_id = ?', [userId, AGENT.coupId])
@@ -387,7 +426,15 @@ export function recordShareView(ctx: StandinContext, shareId: string, visitor: s
 export const eatDrinkFamily: RouteFamily = {
   name: 'eat_drink',
   schema: SCHEMA,
+  seed: seedEatDrink,
   register(app, ctx) {
+    // Whether the signed-in promoter has set the account that receives commission.
+    app.get('/api/v1/appApi/task/pusher/hasReceiverAccountBeSet', (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      return ok(c, { setFlag: findUserById(ctx.db, who.userId)?.receiverAccountSet === true });
+    });
+
     // The share site's page of a shared agent coupon counts each visitor once (by a cookie of its own).
     app.use('/share/pages/cateringmanager/business', async (c, next) => {
       const shareId = new URL(c.req.url).searchParams.get('shareId') ?? '';
@@ -474,6 +521,23 @@ export const eatDrinkFamily: RouteFamily = {
         AGENT.coupId,
       ]);
       return ok(c, shareId);
+    });
+
+    // A promoter's share of a share-to-earn shop: only a promoter's own share is recorded, so a
+    // link's promoter ids earn nothing for anyone else.
+    app.post(`${MALL}/new/coupon/distribution/addShareActivity`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const shop = shopById(ctx, text(b.businessId));
+      if (!shop) return fail(c, 500, '商家不存在');
+      const pusher = findUserById(ctx.db, who.userId)?.newPusherStatus;
+      if (pusher !== 1 && pusher !== 2) return fail(c, 500, '您还不是推广员');
+      ctx.db.run(
+        'insert into eat_promoter_shares (user_id, business_id, group_user_id, shared_at) values (?, ?, ?, ?)',
+        [who.userId, shop.id, pusher === 1 ? who.userId : null, Date.now()],
+      );
+      return ok(c, null);
     });
 
     app.post(`${MALL}/businessInfo/new/attentionBusiness`, async (c) => {
