@@ -36,6 +36,14 @@ test('a shop from the home list: video, reviews, follow and navigation with Baid
   await shop.getByRole('button', { name: '评价' }).click();
   const reviews = route(page, '/EatEvaluationListPage');
   await expect(reviews.getByTestId('review-item').first()).toBeVisible();
+  await expect(reviews.getByTestId('review-total')).toHaveText('共23条评价');
+  await expect(
+    reviews
+      .getByTestId('review-item')
+      .first()
+      .getByRole('button', { name: /评价图片/ }),
+  ).toHaveCount(3);
+  await page.screenshot({ path: test.info().outputPath('eat_reviews.png') });
   await page.goBack();
 
   await shop.getByTestId('shop-follow').click();

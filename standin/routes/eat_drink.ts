@@ -398,21 +398,22 @@ const REVIEWERS = ['海边的风', '吃货小王', '威海老李', '鲸园居民
 function reviewsOf(ctx: StandinContext, shopId: string) {
   if (shopId !== FLAGSHIP) return [];
   return Array.from({ length: 23 }, (_, i) => ({
-    id: `R${shopId}${i + 1}`,
-    nickName: REVIEWERS[i % REVIEWERS.length],
-    headUrl: demoPic(ctx, REVIEWERS[i % REVIEWERS.length].slice(0, 1), 80, 80),
-    score: [5, 4.5, 4, 3, 5][i % 5],
-    content: [
+    nickname: REVIEWERS[i % REVIEWERS.length],
+    avatarUrl: i % 4 === 3 ? null : demoPic(ctx, REVIEWERS[i % REVIEWERS.length].slice(0, 1), 80, 80),
+    grade: [5, 4, 4, 3, 5][i % 5],
+    comment: [
       '海鲜很新鲜，分量足！',
       '服务热情，环境不错。',
       '价格实惠，会再来。',
       '等位有点久。',
       '海胆水饺必点',
     ][i % 5],
-    images:
-      i % 3 === 0 ? [demoPic(ctx, `评价${i + 1}`, 300, 300), demoPic(ctx, `菜品${i + 1}`, 300, 300)] : [],
+    // Every third review has photos; the first has five, of which the list shows three.
+    imageUrl:
+      i % 3 === 0
+        ? Array.from({ length: i === 0 ? 5 : 2 }, (_, k) => demoPic(ctx, `评价${i + 1}-${k + 1}`, 300, 300))
+        : null,
     addTime: cnTime(Date.now() - (i + 1) * 5 * HOUR),
-    couponName: FLAGSHIP_COUPONS[1].couponName,
   }));
 }
 

@@ -1,5 +1,9 @@
 // The eat-and-drink decisions: records, agent coupon states, count controls, map links and stars.
-import { describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ImageUtils } from '../../utils/utils_image';
+import { HighLifeEvaluationListModel, Records } from './bean/high_life_evaluation_list_model';
+import { EatEvaluationListItemWidget } from './widget/eat_evaluation_list_item_widget';
 import { JuanInfoModel } from './bean/eat_drink_juan_info_model';
 import { EatDrinkAgentCouponModel } from './bean/eat_drink_agent_coupon_model';
 import { discountCouponsOf } from './bean/high_life_shop_details_model';
@@ -263,5 +267,47 @@ describe('promoter values of a shared link', () => {
   ])('shop share status %s, pusher %s', (s, p, values) => {
     expect(groupShareValues(s, p, 'u1')).toEqual({ ...values, businessCoupShareStatus: s });
     expect(isPromotion(s, p)).toBe(s === 1 && p > 0);
+  });
+});
+
+describe('shop reviews', () => {
+  const review = (more: object = {}) =>
+    Records.fromJson({
+      nickname: '阿杰',
+      grade: 4,
+      comment: '好吃',
+      addTime: '2026-05-09 10:00:00',
+      ...more,
+    });
+
+  it('reads strictly and keeps a null entry of the page', () => {
+    const page = HighLifeEvaluationListModel.fromJson({ records: [{ grade: 5 }, null], total: 2 });
+    expect(page.records?.map((r) => r?.grade ?? null)).toEqual([5, null]);
+    expect(() => Records.fromJson({ grade: '4' })).toThrow();
+    expect(() => Records.fromJson({ imageUrl: [1] })).toThrow();
+  });
+
+  it('shows three of five photos, and the viewer pages through all five from the tapped one', () => {
+    const look = vi.spyOn(ImageUtils, 'lookBigPhoto').mockImplementation(() => undefined);
+    const photos = ['1', '2', '3', '4', '5'].map((n) => `https://img.example/p${n}.png`);
+    render(<EatEvaluationListItemWidget record={review({ imageUrl: photos })} />);
+    expect(screen.getByText('2026年5月9日')).toBeTruthy();
+    const shown = screen.getAllByRole('button', { name: /评价图片/ });
+    expect(shown).toHaveLength(3);
+    fireEvent.click(shown[1]);
+    expect(look).toHaveBeenCalledWith(photos, { index: 1 });
+    look.mockRestore();
+  });
+
+  it.each([
+    [null, null],
+    [[], 0],
+    [['a', 'b', 'c'], 3],
+  ])('photos %j: %s shown (null: no row)', (imageUrl, count) => {
+    render(<EatEvaluationListItemWidget record={review({ imageUrl })} />);
+    const row = screen.queryByTestId('review-photos');
+    if (count === null) expect(row).toBeNull();
+    else expect(row?.children).toHaveLength(count);
+    cleanup();
   });
 });
