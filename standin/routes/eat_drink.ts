@@ -11,6 +11,7 @@ import { couponOf, shopsOf, wholeCount } from './mall';
 import { createOrder } from './order';
 import { alipayOrderString, isPaid, wechatSign } from './pay';
 import { createUser, findUserById } from './user';
+import { insertOrder, issueCodes } from './eat_drink_orders';
 
 const MALL = '/api/v1/appApi/mall';
 const YANTAI = '370600000000';
@@ -29,7 +30,20 @@ create table if not exists eat_orders (
   user_id text not null,
   coupon_id text not null,
   count integer not null,
-  amount real not null
+  amount real not null,
+  coupon_name text,
+  coupon_type integer not null default 2,
+  business_id text,
+  business_name text,
+  image_url text,
+  paid_at integer,
+  pay_way integer,
+  evaluated integer not null default 0,
+  cancelled integer not null default 0,
+  deleted integer not null default 0,
+  place_order_way integer not null default 1,
+  kvb_count integer not null default 0,
+  created_at integer not null default 0
 );
 create table if not exists eat_shares (
   share_id text primary key,
@@ -599,10 +613,29 @@ export const eatDrinkFamily: RouteFamily = {
       }
       const amount = Math.round(price * 100) / 100;
       const orderSn = createOrder(ctx, who.userId, 'C', amount);
-      ctx.db.run(
-        'insert into eat_orders (order_sn, user_id, coupon_id, count, amount) values (?, ?, ?, ?, ?)',
-        [orderSn, who.userId, couponId, count, amount],
+      const shopId = isAgent ? AGENT.businessId : (eat?.businessId ?? '');
+      insertOrder(
+        ctx,
+        orderSn,
+        who.userId,
+        {
+          couponId,
+          couponName: isAgent ? AGENT.coupName : (eat?.couponName ?? couponOf(couponId)?.[2] ?? ''),
+          couponType: isAgent ? 3 : (eat?.couponType ?? 2),
+          businessId: shopId,
+          businessName: shopById(ctx, shopId)?.name ?? couponOf(couponId)?.[1] ?? '',
+          imageUrl: demoPic(
+            ctx,
+            (isAgent ? AGENT.coupName : (eat?.couponName ?? '优惠券')).slice(0, 6),
+            200,
+            200,
+          ),
+          unitPrice: amount / count,
+        },
+        count,
+        amount,
       );
+      issueCodes(ctx, orderSn, count, Math.round((amount / count) * 100) / 100);
       return ok(c, { orderPrice: amount, orderSn });
     });
 
@@ -612,12 +645,21 @@ export const eatDrinkFamily: RouteFamily = {
       if (who instanceof Response) return who;
       const b = await body(c);
       const no = text(b.outTradeNo);
-      const order = ctx.db.get<{ user_id: string; amount: number }>(
-        'select user_id, amount from eat_orders where order_sn = ?',
-        [no],
-      );
+      const order = ctx.db.get<{
+        user_id: string;
+        amount: number;
+        paid_at: number | null;
+        cancelled: number;
+      }>('select user_id, amount, paid_at, cancelled from eat_orders where order_sn = ? and deleted = 0', [
+        no,
+      ]);
       if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
-      if (isPaid(ctx, no)) return fail(c, 500, '订单已支付');
+      if (order.cancelled) return fail(c, 500, '订单已取消');
+      if (isPaid(ctx, no) || order.paid_at !== null) return fail(c, 500, '订单已支付');
+      ctx.db.run('update eat_orders set pay_way = ? where order_sn = ?', [
+        b.payChannelType === 6 ? 6 : 5,
+        no,
+      ]);
       if (b.payChannelType === 6)
         return ok(c, { alipayTradeAppPayResponse: { body: alipayOrderString(no, order.amount) } });
       if (b.payChannelType === 5)
