@@ -260,7 +260,7 @@ export default function EatDrinkCouponInfoPage({
         content: '此券您已下单，请直接支付！',
         left: '取消',
         right: '去支付',
-        onRight: () => void openPage(HighLifeMyTicketDetailsPage, { orderId }),
+        onRight: () => void openPage(HighLifeMyTicketDetailsPage, { id: orderId }),
       });
     if (agent.share === CouponShareStatus.noShare)
       return void showAgentDialog({

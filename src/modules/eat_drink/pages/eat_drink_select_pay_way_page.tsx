@@ -8,7 +8,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { WidgetColors } from '../../../base/widget/widget_theme';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
-import { EatDrinkRefreshEvent } from '../../../event/high_life_events';
+import { EatDrinkRefreshEvent, HighLifeRefreshMyTicketListEvent } from '../../../event/high_life_events';
 import type { ResultData } from '../../../http/result_data';
 import { serverCall } from '../../../http/server_call';
 import { Alipay, ALIPAY_PAID } from '../../../platform/payment/alipay';
@@ -68,6 +68,10 @@ export default function EatDrinkSelectPayWayPage({
 
   const paySuccess = () => {
     GlobalEventBus.fire(new EatDrinkRefreshEvent('/EatDrinkJuanList'));
+    // The order leaves "待付款" for "待使用"; a details page that started the payment reloads.
+    for (const tab of [0, 1, 2]) GlobalEventBus.fire(new HighLifeRefreshMyTicketListEvent(tab));
+    if (backRouteName === '/HighLifeMyTicketDetailsPage')
+      GlobalEventBus.fire(new EatDrinkRefreshEvent('/HighLifeMyTicketDetailsPage'));
     void replacePage(EatDrinkPaySuccessPage, { orderSn, backRouteName });
   };
   const payment = usePendingPayment((r) => {

@@ -20,6 +20,13 @@ export class HighLifePresenter {
     });
   }
 
+  /** The buyer's coupon orders; `status` null for all, else "14", "11", "12" or "13". */
+  static highLifeMyOrderList(status: string | null, page: number): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postHighLifeMyOrderList, '我的券订单列表', {
+      params: { status, pageNum: page, pageSize: PAGE_SIZE },
+    });
+  }
+
   static highLifeTicketDetails(orderSn: string | null): Promise<ResultData> {
     return HttpsRequest.get(appendPath(AppURL.getHighLifeTicketDetails, orderSn), '优惠券详情');
   }
