@@ -50,8 +50,19 @@ test('my coupons: pay an order to pay, use one code, delete a cancelled order', 
   await request.post(`${STANDIN}/__standin/eat/use-code`, { data: { orderSn } });
   await page.getByRole('dialog').getByText('关闭').click();
   await expect(details.getByText('已使用')).toBeVisible();
-  await expect(details.getByTestId('ticket-bar').getByRole('button', { name: '申请退款' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('eat_ticket_details.png') });
+  await details.getByTestId('ticket-bar').getByRole('button', { name: '申请退款' }).click();
+  const refund = route(page, '/HighLifeRefundMoneyPage');
+  await refund.getByRole('button', { name: '申请退款' }).click();
+  await expect(page.getByText('请选择优惠券码')).toBeVisible();
+  await refund.getByTestId('refund-code').click();
+  await expect(refund.getByTestId('refund-amount')).toHaveText('¥99');
+  await refund.getByRole('radio', { name: '计划有变' }).click();
+  await refund.getByRole('button', { name: '申请退款' }).click();
+  await expect(page.getByText('退款申请已提交')).toBeVisible();
+  await expect(route(page, '/HighLifeRefundMoneyDetailsPage')).toBeVisible();
+  await page.goBack();
+  await expect(details.getByText('退款中')).toBeVisible();
   await page.goBack();
 
   const cancelled = all.getByTestId('ticket-item').filter({ hasText: '已取消' });

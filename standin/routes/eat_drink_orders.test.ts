@@ -56,3 +56,42 @@ describe('coupon orders', () => {
     expect(after.status).toBe(12);
   });
 });
+
+describe('coupon refunds', () => {
+  it('refunds only the owner’s unused codes, for the server’s sum, once', async () => {
+    const order = (await list('11')).records.find((o) =>
+      o.couponUseInfoList.some((c) => c.status === 0 && c.refundStatus === 0),
+    )!;
+    const usedElsewhere = (await list(null)).records
+      .flatMap((o) => o.couponUseInfoList as unknown as { code: string; status: number }[])
+      .filter((c) => c.status === 1)
+      .map((c) => c.code);
+    const detail = await t.call<{ couponId: string; couponUseInfoList: { code: string; status: number }[] }>(
+      'GET',
+      `${M}/couponOrder/myCouponDetail/${order.orderSn}`,
+      undefined,
+      { token: t.tokenOf('10001') },
+    );
+    const unused = detail.data.couponUseInfoList.filter((c) => c.status === 0).map((c) => c.code);
+    const used = usedElsewhere.slice(0, 1);
+    const apply = (codes: string[], user = '10001') =>
+      t.call<{ refundSn: string }>(
+        'POST',
+        `${M}/couponOrder/applyRefund`,
+        {
+          returnReason: '计划有变',
+          couponId: detail.data.couponId,
+          refundCoupons: codes.map((code) => ({ code })),
+        },
+        { token: t.tokenOf(user) },
+      );
+    expect((await apply(used)).msg).toBe('所选券码不可退款');
+    expect((await apply(unused, '10002')).msg).toBe('所选券码不可退款');
+    const done = await apply(unused);
+    expect(done.status).toBe(200);
+    expect((await apply(unused)).msg).toBe('所选券码不可退款');
+    await t.call('POST', '/__standin/eat/pay-refund', { refundSn: done.data.refundSn });
+    const after = (await list('13')).records.find((o) => o.orderSn === order.orderSn)!;
+    expect(after.couponUseInfoList.some((c) => c.refundStatus === 6)).toBe(true);
+  });
+});

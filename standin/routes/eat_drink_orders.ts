@@ -24,6 +24,15 @@ create table if not exists eat_codes (
   cut_off integer not null,
   price real not null
 );
+create table if not exists eat_refunds (
+  refund_sn text primary key,
+  user_id text not null,
+  order_sn text not null,
+  reason text not null,
+  amount real not null,
+  status integer not null,
+  created_at integer not null
+);
 `;
 
 /** What an order keeps of its coupon, written when it is placed. */
@@ -372,7 +381,48 @@ export const eatDrinkOrdersFamily: RouteFamily = {
       return ok(c, null);
     });
 
-    // Test hooks: the shop scans a code; a code runs out.
+    // Only the buyer's own unused, unrefunded codes of one order; the server sums their prices.
+    app.post(`${MALL}/couponOrder/applyRefund`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const reason = text(b.returnReason).trim();
+      const wanted = Array.isArray(b.refundCoupons)
+        ? b.refundCoupons.map((x) => text((x as Record<string, unknown> | null)?.code))
+        : [];
+      if (wanted.length === 0 || reason === '') return fail(c, 500, '参数错误');
+      const rows = wanted.map((code) =>
+        ctx.db.get<CodeRow & { order_sn: string }>('select * from eat_codes where code = ?', [code]),
+      );
+      const orderSn = rows[0]?.order_sn ?? '';
+      const order = ownOrder(ctx, who.userId, orderSn);
+      if (
+        !order ||
+        order.coupon_id !== text(b.couponId) ||
+        new Set(wanted).size !== wanted.length ||
+        rows.some((r) => !r || r.order_sn !== orderSn || r.status !== 0 || r.refund_status !== 0)
+      )
+        return fail(c, 500, '所选券码不可退款');
+      const amount = Math.round(rows.reduce((sum, r) => sum + (r?.price ?? 0), 0) * 100) / 100;
+      const refundSn = `RF${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+      ctx.db.run(
+        'insert into eat_refunds (refund_sn, user_id, order_sn, reason, amount, status, created_at) values (?, ?, ?, ?, ?, 5, ?)',
+        [refundSn, who.userId, orderSn, reason, amount, Date.now()],
+      );
+      for (const code of wanted)
+        ctx.db.run('update eat_codes set refund_status = 5, refund_sn = ? where code = ?', [refundSn, code]);
+      return ok(c, { refundSn });
+    });
+
+    // Test hooks: the shop scans a code; a code runs out; a refund is approved and paid.
+    app.post('/__standin/eat/pay-refund', async (c) => {
+      const refundSn = text((await body(c)).refundSn);
+      if (!ctx.db.get('select 1 as x from eat_refunds where refund_sn = ?', [refundSn]))
+        return fail(c, 500, '退款单不存在');
+      ctx.db.run('update eat_refunds set status = 6 where refund_sn = ?', [refundSn]);
+      ctx.db.run('update eat_codes set refund_status = 6 where refund_sn = ?', [refundSn]);
+      return ok(c, null);
+    });
     app.post('/__standin/eat/use-code', async (c) => {
       const b = await body(c);
       const orderSn = text(b.orderSn);

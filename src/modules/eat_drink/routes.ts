@@ -88,7 +88,11 @@ export const HighLifeRefundMoneyPage = page<{
   couponId: string | null;
   codes: string[] | null;
   prices: number[] | null;
-}>()('/HighLifeRefundMoneyPage', { couponId: 'req', codes: 'req', prices: 'req' }, { title: '申请退款' });
+}>()(
+  '/HighLifeRefundMoneyPage',
+  { couponId: 'req', codes: 'req', prices: 'req' },
+  { load: () => import('./pages/high_life_refund_money_page'), title: '申请退款' },
+);
 export const HighLifeRefundMoneyListPage = page<{ orderSn: string | null }>()(
   '/HighLifeRefundMoneyListPage',
   { orderSn: 'req' },

@@ -1,6 +1,7 @@
 // The order states of the list item and the details page, their buttons, and the records they read.
 import { describe, expect, it } from 'vitest';
 import { readTicketDetails } from '../bean/high_life_my_ticket_details_model';
+import { refundAmount, refundProblem } from './refund_rules';
 import { HighLifeMyTicketListModel } from '../bean/high_life_my_ticket_list_model';
 import {
   detailsButtons,
@@ -155,4 +156,23 @@ describe('order records', () => {
     expect(page.records?.[0]?.couponUseInfoList?.[1]?.discountPrice).toBe(6);
     expect(HighLifeMyTicketListModel.fromJson({}).records).toBeNull();
   });
+});
+
+describe('refund application', () => {
+  it('sums the ticked codes’ own prices', () => {
+    expect(refundAmount([25, 25], [true, false])).toBe(25);
+    expect(refundAmount([25, 30], [true, true])).toBe(55);
+    expect(refundAmount([25, 25], [false, false])).toBe(0);
+    expect(refundAmount(null, [true])).toBe(0);
+  });
+
+  it.each([
+    [[false], 4, '', { toast: '请选择优惠券码' }],
+    [[true], null, '', { toast: '请选择退款原因' }],
+    [[true], 5, '', { toast: '请填写退款原因' }],
+    [[true], 5, ' ', { reason: ' ' }],
+    [[true], 4, '别的', { reason: '计划有变' }],
+  ])('ticked %j, reason %s, text "%s"', (ticked, reason, text, out) =>
+    expect(refundProblem(ticked, reason, text)).toEqual(out),
+  );
 });
