@@ -60,9 +60,17 @@ test('my coupons: pay an order to pay, use one code, delete a cancelled order', 
   await refund.getByRole('radio', { name: '计划有变' }).click();
   await refund.getByRole('button', { name: '申请退款' }).click();
   await expect(page.getByText('退款申请已提交')).toBeVisible();
-  await expect(route(page, '/HighLifeRefundMoneyDetailsPage')).toBeVisible();
+  const refundDetails = route(page, '/HighLifeRefundMoneyDetailsPage');
+  await expect(refundDetails.getByTestId('refund-state')).toContainText('退款中');
   await page.goBack();
   await expect(details.getByText('退款中')).toBeVisible();
+  // The shop approves and pays the refund; its label opens the refund.
+  const refunds = await request.post(`${STANDIN}/__standin/eat/refunds-of`, { data: { orderSn } });
+  const [first] = ((await refunds.json()) as { data: string[] }).data;
+  await request.post(`${STANDIN}/__standin/eat/pay-refund`, { data: { refundSn: first } });
+  await details.getByText('退款中').click();
+  await expect(refundDetails.getByTestId('refund-state')).toContainText('退款成功');
+  await page.goBack();
   await page.goBack();
 
   const cancelled = all.getByTestId('ticket-item').filter({ hasText: '已取消' });

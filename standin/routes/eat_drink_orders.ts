@@ -31,7 +31,9 @@ create table if not exists eat_refunds (
   reason text not null,
   amount real not null,
   status integer not null,
-  created_at integer not null
+  created_at integer not null,
+  audited_at integer,
+  completed_at integer
 );
 `;
 
@@ -196,6 +198,45 @@ function detailsRecord(ctx: StandinContext, o: OrderRow) {
 function ownOrder(ctx: StandinContext, userId: string, orderSn: string): OrderRow | undefined {
   const o = ctx.db.get<OrderRow>('select * from eat_orders where order_sn = ? and deleted = 0', [orderSn]);
   return o && o.user_id === userId ? o : undefined;
+}
+
+type RefundRow = {
+  refund_sn: string;
+  user_id: string;
+  order_sn: string;
+  reason: string;
+  amount: number;
+  status: number;
+  created_at: number;
+  audited_at: number | null;
+  completed_at: number | null;
+};
+
+const ownRefunds = (ctx: StandinContext, userId: string) =>
+  ctx.db.all<RefundRow>('select * from eat_refunds where user_id = ? order by created_at desc', [userId]);
+
+function refundJson(ctx: StandinContext, r: RefundRow, details: boolean) {
+  const o = ctx.db.get<OrderRow>('select * from eat_orders where order_sn = ?', [r.order_sn]);
+  const count = ctx.db.get<{ n: number }>('select count(*) as n from eat_codes where refund_sn = ?', [
+    r.refund_sn,
+  ]);
+  return {
+    orderSn: r.order_sn,
+    userId: r.user_id,
+    businessId: o?.business_id ?? null,
+    orderPrice: o?.amount ?? null,
+    completedTime: r.completed_at ? cnTime(r.completed_at) : null,
+    addTime: cnTime(r.created_at),
+    ...(details ? { auditTime: r.audited_at ? cnTime(r.audited_at) : null } : {}),
+    city: '371000000000',
+    refundSn: r.refund_sn,
+    refundStatus: r.status,
+    refundAmount: r.amount,
+    refundReason: r.reason,
+    refundCouponCount: count?.n ?? 0,
+    phone: null,
+    couponName: o?.coupon_name ?? null,
+  };
 }
 
 const inFilter = (ctx: StandinContext, o: OrderRow, filter: string): boolean => {
@@ -414,12 +455,49 @@ export const eatDrinkOrdersFamily: RouteFamily = {
       return ok(c, { refundSn });
     });
 
-    // Test hooks: the shop scans a code; a code runs out; a refund is approved and paid.
+    app.get(`${MALL}/couponOrder/myCouponRefundDetailVO/:sn`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const r = ownRefunds(ctx, who.userId).find((x) => x.refund_sn === c.req.param('sn'));
+      return r ? ok(c, refundJson(ctx, r, true)) : fail(c, 500, '退款单不存在');
+    });
+
+    app.post(`${MALL}/couponOrder/myCouponRefundList`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const all = ownRefunds(ctx, who.userId).filter((r) => r.order_sn === text(b.orderSn));
+      const size = Math.min(Math.max(Number(b.pageSize) || 20, 1), 100);
+      const current = Math.max(Number(b.pageNum) || 1, 1);
+      const records = all.slice((current - 1) * size, current * size).map((r) => refundJson(ctx, r, false));
+      return ok(c, { records, total: all.length, current, size, standardTime: cnTime(Date.now()) });
+    });
+
+    // Test hooks: the shop scans a code; a code runs out; a refund is approved, then paid.
+    app.post('/__standin/eat/refunds-of', async (c) => {
+      const orderSn = text((await body(c)).orderSn);
+      const rows = ctx.db.all<{ refund_sn: string }>(
+        'select refund_sn from eat_refunds where order_sn = ? order by created_at',
+        [orderSn],
+      );
+      return ok(
+        c,
+        rows.map((r) => r.refund_sn),
+      );
+    });
+    app.post('/__standin/eat/approve-refund', async (c) => {
+      const refundSn = text((await body(c)).refundSn);
+      ctx.db.run('update eat_refunds set audited_at = ? where refund_sn = ?', [Date.now(), refundSn]);
+      return ok(c, null);
+    });
     app.post('/__standin/eat/pay-refund', async (c) => {
       const refundSn = text((await body(c)).refundSn);
       if (!ctx.db.get('select 1 as x from eat_refunds where refund_sn = ?', [refundSn]))
         return fail(c, 500, '退款单不存在');
-      ctx.db.run('update eat_refunds set status = 6 where refund_sn = ?', [refundSn]);
+      ctx.db.run(
+        'update eat_refunds set status = 6, audited_at = coalesce(audited_at, ?), completed_at = ? where refund_sn = ?',
+        [Date.now(), Date.now(), refundSn],
+      );
       ctx.db.run('update eat_codes set refund_status = 6 where refund_sn = ?', [refundSn]);
       return ok(c, null);
     });

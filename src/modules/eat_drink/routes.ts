@@ -101,7 +101,7 @@ export const HighLifeRefundMoneyListPage = page<{ orderSn: string | null }>()(
 export const HighLifeRefundMoneyDetailsPage = page<{ refundId: string | null }>()(
   '/HighLifeRefundMoneyDetailsPage',
   { refundId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/high_life_refund_money_details_page'), title: '退款详情' },
 );
 /** Binding a phone belongs to the account settings; until they land it opens the placeholder. */
 export const SettingPhone = page()('/SettingPhone', {});

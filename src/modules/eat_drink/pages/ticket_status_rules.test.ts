@@ -2,6 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { readTicketDetails } from '../bean/high_life_my_ticket_details_model';
 import { refundAmount, refundProblem } from './refund_rules';
+import {
+  HighLifeRefundMoneyDetailsModel,
+  HighLifeRefundMoneyListModel,
+  refundStateText,
+  refundStep,
+} from '../bean/high_life_refund_money_models';
 import { HighLifeMyTicketListModel } from '../bean/high_life_my_ticket_list_model';
 import {
   detailsButtons,
@@ -175,4 +181,28 @@ describe('refund application', () => {
   ])('ticked %j, reason %s, text "%s"', (ticked, reason, text, out) =>
     expect(refundProblem(ticked, reason, text)).toEqual(out),
   );
+});
+
+describe('refund records', () => {
+  it.each([
+    [5, '2026-05-09 10:00:00', 1, '退款中', '退款中'],
+    [5, null, 0, '退款中', '退款中'],
+    [6, null, 2, '已退款', '退款成功'],
+    [9, null, 0, '已取消', '已取消'],
+    [null, null, 0, '', ''],
+  ])(
+    'state %s with approval %s: step %s, "%s" listed, "%s" in details',
+    (s, audit, step, listed, details) => {
+      expect(refundStep(s, audit)).toBe(step);
+      expect([refundStateText(s, false), refundStateText(s, true)]).toEqual([listed, details]);
+    },
+  );
+
+  it('reads whole amounts, keeps null rows, and has the approval time only in the details', () => {
+    const page = HighLifeRefundMoneyListModel.fromJson({ records: [{ refundAmount: 30 }, null] });
+    expect(page.records?.[0]?.refundAmount).toBe(30);
+    expect(page.records?.[1]).toBeNull();
+    expect(Object.keys(page.records?.[0]?.toJson() ?? {})).not.toContain('auditTime');
+    expect(HighLifeRefundMoneyDetailsModel.fromJson({ auditTime: 'x' }).auditTime).toBe('x');
+  });
 });

@@ -53,6 +53,10 @@ export class HighLifePresenter {
     });
   }
 
+  static highLifeRefundMoneyDetails(refundSn: string | null): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getHighLifeRefundMoneyDetails, refundSn), '退款单详情');
+  }
+
   static highLifeAttentionShop(businessId: string | null): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postHighLifeAttentionShop, '关注某个商家', {
       params: { businessId, businessIds: null },
