@@ -68,8 +68,11 @@ test('my coupons: pay an order to pay, use one code, delete a cancelled order', 
   const refunds = await request.post(`${STANDIN}/__standin/eat/refunds-of`, { data: { orderSn } });
   const [first] = ((await refunds.json()) as { data: string[] }).data;
   await request.post(`${STANDIN}/__standin/eat/pay-refund`, { data: { refundSn: first } });
-  await details.getByText('退款中').click();
+  await details.getByTestId('ticket-bar').getByRole('button', { name: '退款详情' }).click();
+  await route(page, '/HighLifeRefundMoneyListPage').getByTestId('refund-item').click();
   await expect(refundDetails.getByTestId('refund-state')).toContainText('退款成功');
+  await page.screenshot({ path: test.info().outputPath('eat_refund_details.png') });
+  await page.goBack();
   await page.goBack();
   await page.goBack();
 

@@ -96,7 +96,7 @@ export const HighLifeRefundMoneyPage = page<{
 export const HighLifeRefundMoneyListPage = page<{ orderSn: string | null }>()(
   '/HighLifeRefundMoneyListPage',
   { orderSn: 'req' },
-  { title: '退款详情' },
+  { load: () => import('./pages/high_life_refund_money_list_page'), title: '退款单' },
 );
 export const HighLifeRefundMoneyDetailsPage = page<{ refundId: string | null }>()(
   '/HighLifeRefundMoneyDetailsPage',
