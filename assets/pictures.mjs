@@ -302,6 +302,8 @@ export const PICTURES = [
   icon('images/local_mall/free_details_user_arrow_down.png', 60, 36),
   icon('images/local_mall/free_details_user_arrow_up.png', 60, 36),
   icon('images/eat_drink/eat_drink_discount_icon_bg.png', 240, 60),
+  icon('images/eat_drink/eat_drink_no_evaluation.png', 675, 390),
+  icon('images/high_life/high_life_no_ticket.png', 675, 390),
   // property publishing: the type choosers' tiles and the result pages' mark
   icon('images/house/push_sell_residence_icon.png', 60),
   icon('images/house/push_rent_join_house_icon.png', 60),

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
 import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
@@ -7,6 +7,18 @@ test.beforeEach(async ({ page, request }) => {
   await returningUser(page);
   await page.addInitScript(() => localStorage.setItem('korvel.maps.installed', JSON.stringify(['baidumap'])));
 });
+
+/** From the home list to the flagship shop's discount set meal. */
+async function openSetMealCoupon(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
+  const shop = route(page, '/HighLifeShopDetailsPage');
+  await shop.getByText(/更多/).click();
+  await shop.getByTestId('juan-item').filter({ hasText: '海鲜双人套餐' }).click();
+  const coupon = route(page, '/JuanInfoPage');
+  await expect(coupon.getByTestId('coupon-price')).toContainText('￥99');
+  return coupon;
+}
 
 test('a shop from the home list: video, reviews, follow and navigation with Baidu', async ({ page }) => {
   await page.goto('/');
@@ -24,6 +36,14 @@ test('a shop from the home list: video, reviews, follow and navigation with Baid
   await shop.getByRole('button', { name: '评价' }).click();
   const reviews = route(page, '/EatEvaluationListPage');
   await expect(reviews.getByTestId('review-item').first()).toBeVisible();
+  await expect(reviews.getByTestId('review-total')).toHaveText('共23条评价');
+  await expect(
+    reviews
+      .getByTestId('review-item')
+      .first()
+      .getByRole('button', { name: /评价图片/ }),
+  ).toHaveCount(3);
+  await page.screenshot({ path: test.info().outputPath('eat_reviews.png') });
   await page.goBack();
 
   await shop.getByTestId('shop-follow').click();
@@ -57,13 +77,7 @@ test('two discount coupons are bought and paid with Alipay; leaving the pay page
   await page.addInitScript(() => {
     window.__KORVEL_ALIPAY__ = '9000';
   });
-  await page.goto('/');
-  await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
-  const shop = route(page, '/HighLifeShopDetailsPage');
-  await shop.getByText(/更多/).click();
-  await shop.getByTestId('juan-item').filter({ hasText: '海鲜双人套餐' }).click();
-  const coupon = route(page, '/JuanInfoPage');
-  await expect(coupon.getByTestId('coupon-price')).toContainText('￥99');
+  const coupon = await openSetMealCoupon(page);
   await expect(coupon.getByText('清蒸海鲈鱼')).toBeVisible();
   await coupon.getByTestId('coupon-bar').click();
   await signInFromNeedLogin(page, '13800000001');
@@ -99,9 +113,14 @@ test('the agent coupon gets the first tier price after three friends view the sh
   await shop.getByTestId('agent-coupon-item').click();
   const coupon = route(page, '/JuanInfoPage');
   await expect(coupon.getByTestId('coupon-price')).toContainText('￥188');
+  await expect(coupon.getByTestId('coupon-share')).toContainText('去分享 | 10人浏览');
+  await expect(coupon.getByTestId('coupon-buy')).toContainText('直接购买');
   await coupon.getByTestId('coupon-share').click();
   await signInFromNeedLogin(page, '13800000001');
-  await coupon.getByTestId('coupon-share').click();
+  // Buying before sharing offers the lower price first.
+  await coupon.getByTestId('coupon-buy').click();
+  await expect(page.getByText('分享给好友浏览赚折扣，最低5.4折。')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: '去分享' }).click();
   await page.getByTestId('share-sheet').getByText('到微信').click();
   const wechat = page.getByTestId('tx-demo-sheet');
   const link = (await wechat.locator('div', { hasText: /^http/ }).last().textContent())!;
@@ -123,9 +142,10 @@ test('the agent coupon gets the first tier price after three friends view the sh
   await expect(shop.getByTestId('agent-coupon-item').getByTestId('card-price')).toHaveText('￥168');
   await expect(coupon).toHaveCount(0);
   await shop.getByTestId('agent-coupon-item').click();
-  await expect(coupon.getByTestId('coupon-price')).toContainText('￥168');
+  await expect(coupon.getByTestId('coupon-buy')).toContainText('购买 ￥168');
+  await expect(coupon.getByTestId('coupon-share')).toContainText('继续分享 | 6人浏览');
   await page.screenshot({ path: test.info().outputPath('eat_agent_coupon.png') });
-  await coupon.getByTestId('coupon-bar').click();
+  await coupon.getByTestId('coupon-buy').click();
   const confirm = route(page, '/EatConfirmOrder');
   await expect(confirm.getByText('仅限购买1张')).toBeVisible();
   await confirm.getByRole('button', { name: '提交订单' }).click();
@@ -135,4 +155,33 @@ test('the agent coupon gets the first tier price after three friends view the sh
   await pay.getByRole('button', { name: '立即支付' }).click();
   await page.getByTestId('tx-demo-sheet').getByRole('button', { name: '确认支付' }).click();
   await expect(route(page, '/EatDrinkPaySuccessPage').getByText('购买成功！')).toBeVisible();
+});
+
+test('a promoter without a receiving account is sent to set one; a group leader shares with both ids', async ({
+  page,
+}) => {
+  let coupon = await openSetMealCoupon(page);
+  await coupon.getByTestId('coupon-title-share').click();
+  await signInFromNeedLogin(page, '13800000034');
+  await coupon.getByTestId('coupon-title-share').click();
+  await expect(page.getByText('您还未设置收款账户。')).toBeVisible();
+  await expect(page.getByTestId('share-sheet')).toHaveCount(0);
+  await page.getByRole('button', { name: '去设置' }).click();
+  await expect(route(page, '/SetCollectionAccountPage')).toBeVisible();
+  await page.goBack();
+
+  await page.evaluate(() => localStorage.clear());
+  coupon = await openSetMealCoupon(page);
+  await coupon.getByTestId('coupon-title-share').click();
+  await signInFromNeedLogin(page, '13800000035');
+  await coupon.getByTestId('coupon-title-share').click();
+  await page.getByTestId('share-sheet').getByText('到微信').click();
+  const link = (await page
+    .getByTestId('tx-demo-sheet')
+    .locator('div', { hasText: /^http/ })
+    .last()
+    .textContent())!;
+  expect(link).toContain('pusherUserId=10035');
+  expect(link).toContain('groupId=10035');
+  expect(link).toContain('ticketType=1');
 });

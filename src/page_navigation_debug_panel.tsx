@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { App } from './constant/app';
 import { PreferenceKeys } from './constant/preference_keys';
 import { DarkModeStatus, darkModeValue } from './dark_mode/dark_mode';
@@ -7,6 +8,7 @@ import { NavigatorRoute } from './route/navigator_route';
 import { LogStorage } from './utils/log_storage';
 import { LogUtils } from './utils/log_utils';
 import { ToastUtils } from './utils/toast_utils';
+import { installedMaps, setMapInstalled } from './utils/url_launcher';
 import { openPage } from './route/page_catalog';
 import { ShareGiftPage } from './modules/share_gift/routes';
 import { PeopleEscortListPage } from './modules/people/routes';
@@ -59,6 +61,38 @@ interface DebugPanelProps {
   darkMode: DarkModeProvider;
   /** Rebuilds the main frame if it is still there. */
   rebuild: () => void;
+}
+
+const MAP_APPS: [string, string][] = [
+  ['amap', '高德地图'],
+  ['baidumap', '百度地图'],
+  ['qqmap', '腾讯地图'],
+];
+
+/** Which map apps the navigation sheet may offer in the browser: each button toggles one. */
+function InstalledMapsRow({ className, buttonClass }: { className: string; buttonClass: string }) {
+  const [installed, setInstalled] = useState(installedMaps);
+  return (
+    <div className={className} data-testid="debug-installed-maps">
+      {MAP_APPS.map(([app, label]) => {
+        const on = installed.includes(app);
+        return (
+          <button
+            type="button"
+            key={app}
+            aria-pressed={on}
+            className={buttonClass}
+            onClick={() => {
+              setMapInstalled(app, !on);
+              setInstalled(installedMaps());
+            }}
+          >
+            {`${label}\n${on ? '已安装' : '未安装'}`}
+          </button>
+        );
+      })}
+    </div>
+  );
 }
 
 /** The developer shortcuts of the floating debug button. */
@@ -139,6 +173,7 @@ export function DebugPanel({ darkMode, rebuild }: DebugPanelProps) {
             {button('显示\niOS支付', setIOS(true))}
             {button('隐藏\niOS支付', setIOS(false))}
           </div>
+          <InstalledMapsRow className={styles.row} buttonClass={styles.button} />
         </div>
       </div>
       <button type="button" className={styles.cancel} onClick={close}>

@@ -17,13 +17,20 @@ export function mapAppOf(address: string): string | null {
   return MAP_SHAPES.find(([, re]) => re.test(address))?.[0] ?? null;
 }
 
-function installedMaps(): string[] {
+/** The map apps the browser pretends to have, by shape name: set by tests and the debug panel. */
+export function installedMaps(): string[] {
   try {
     const v = JSON.parse(localStorage.getItem(INSTALLED_MAPS_KEY) ?? '[]') as unknown;
     return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
   } catch {
     return [];
   }
+}
+
+/** Marks a map app as installed or not. */
+export function setMapInstalled(app: string, installed: boolean): void {
+  const rest = installedMaps().filter((a) => a !== app);
+  localStorage.setItem(INSTALLED_MAPS_KEY, JSON.stringify(installed ? [...rest, app] : rest));
 }
 
 /** Map links the browser was asked to open, newest last (for tests and the debug panel). */

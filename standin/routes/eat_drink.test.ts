@@ -131,3 +131,46 @@ describe('agent coupon shares', () => {
     expect(await views('10002')).toBe(0);
   });
 });
+
+describe('share-to-earn accounts', () => {
+  it('tells each promoter whether a receiving account is set, and the agent coupon names the waiting order', async () => {
+    const flag = async (user: string) =>
+      (
+        await t.call<{ setFlag: boolean }>('GET', `${API}/task/pusher/hasReceiverAccountBeSet`, undefined, {
+          token: t.tokenOf(user),
+        })
+      ).data.setFlag;
+    expect([await flag('10034'), await flag('10035')]).toEqual([false, true]);
+    expect((await t.call('GET', `${API}/task/pusher/hasReceiverAccountBeSet`)).status).not.toBe(200);
+    // Promoter ids in a body earn nothing for a user who is no promoter.
+    const share = (user: string) =>
+      t.call(
+        'POST',
+        `${M}/new/coupon/distribution/addShareActivity`,
+        {
+          businessId: 'F3710001',
+          groupUserId: '10035',
+          userId: '10035',
+          type: 1,
+        },
+        { token: t.tokenOf(user) },
+      );
+    expect((await share('10035')).status).toBe(200);
+    expect((await share('10001')).msg).toBe('您还不是推广员');
+
+    const token = t.tokenOf('10035');
+    const placed = await t.call<{ orderSn: string; orderPrice: number }>(
+      'POST',
+      `${M}/couponOrder/discountCouponsPlaceOrder`,
+      { couponId: 'A100101', count: 1 },
+      { token },
+    );
+    const detail = await t.call<{ orderId: string; orderPrice: number; infoStatus: number }>(
+      'GET',
+      `${M}/new/coupon/discountCouponAppDetail/A100101`,
+      undefined,
+      { token },
+    );
+    expect(detail.data).toMatchObject({ orderId: placed.data.orderSn, orderPrice: 188, infoStatus: 4 });
+  });
+});

@@ -10,7 +10,8 @@ import { DEFAULT_CITY } from './ad';
 import { couponOf, shopsOf, wholeCount } from './mall';
 import { createOrder } from './order';
 import { alipayOrderString, isPaid, wechatSign } from './pay';
-import { findUserById } from './user';
+import { createUser, findUserById } from './user';
+import { insertOrder, issueCodes } from './eat_drink_orders';
 
 const MALL = '/api/v1/appApi/mall';
 const YANTAI = '370600000000';
@@ -29,12 +30,31 @@ create table if not exists eat_orders (
   user_id text not null,
   coupon_id text not null,
   count integer not null,
-  amount real not null
+  amount real not null,
+  coupon_name text,
+  coupon_type integer not null default 2,
+  business_id text,
+  business_name text,
+  image_url text,
+  paid_at integer,
+  pay_way integer,
+  evaluated integer not null default 0,
+  cancelled integer not null default 0,
+  deleted integer not null default 0,
+  place_order_way integer not null default 1,
+  kvb_count integer not null default 0,
+  created_at integer not null default 0
 );
 create table if not exists eat_shares (
   share_id text primary key,
   user_id text not null,
   coupon_id text not null
+);
+create table if not exists eat_promoter_shares (
+  user_id text not null,
+  business_id text not null,
+  group_user_id text,
+  shared_at integer not null
 );
 create table if not exists eat_share_views (
   share_id text not null,
@@ -44,6 +64,27 @@ create table if not exists eat_share_views (
 `;
 
 type Shop = ReturnType<typeof shopsOf>[number];
+
+/** Share-to-earn demo accounts: a promoter without a receiving account, a group leader with one. */
+export const EAT_DEMO_USERS = {
+  promoter: { userId: '10034', phone: '13800000034', nickName: '推广员小周', pusher: 2, account: false },
+  leader: { userId: '10035', phone: '13800000035', nickName: '团长老韩', pusher: 1, account: true },
+} as const;
+
+function seedEatDrink(ctx: StandinContext): void {
+  for (const u of Object.values(EAT_DEMO_USERS)) {
+    if (findUserById(ctx.db, u.userId)) continue;
+    createUser(ctx.db, {
+      userId: u.userId,
+      username: `eat_${u.userId}`,
+      phone: u.phone,
+      identityType: 1,
+      password: 'Korvel123',
+      seeded: true,
+      info: { nickName: u.nickName, newPusherStatus: u.pusher, receiverAccountSet: u.account },
+    });
+  }
+}
 
 /** Every shop of the home lists, 威海 and 烟台, by id. */
 function shopById(ctx: StandinContext, id: string): Shop | undefined {
@@ -199,10 +240,22 @@ function paidOrderOf(ctx: StandinContext, userId: string | null, couponId: strin
     .find((o) => isPaid(ctx, o.order_sn));
 }
 
+/** The user's newest order of the coupon that is not paid yet. */
+function unpaidOrderOf(ctx: StandinContext, userId: string | null, couponId: string) {
+  if (!userId) return undefined;
+  return ctx.db
+    .all<{ order_sn: string; amount: number }>(
+      'select order_sn, amount from eat_orders where user_id = ? and coupon_id = ? order by rowid desc',
+      [userId, couponId],
+    )
+    .find((o) => !isPaid(ctx, o.order_sn));
+}
+
 function agentCoupon(ctx: StandinContext, userId: string | null) {
   const shop = shopById(ctx, FLAGSHIP);
   const now = Date.now();
   const paid = paidOrderOf(ctx, userId, AGENT.coupId);
+  const order = paid ?? unpaidOrderOf(ctx, userId, AGENT.coupId);
   return {
     businessName: shop?.name ?? null,
     businessId: AGENT.businessId,
@@ -215,8 +268,8 @@ function agentCoupon(ctx: StandinContext, userId: string | null) {
     infoStatus: paid ? 1 : 4,
     discount: 7.9,
     shareBrown: viewsOf(ctx, userId, AGENT.coupId),
-    orderId: paid?.order_sn ?? null,
-    orderPrice: paid?.amount ?? null,
+    orderId: order?.order_sn ?? null,
+    orderPrice: order?.amount ?? null,
     shareStatus:
       userId &&
       ctx.db.get('select 1 as x from eat_shares where user_id = ? and coupon_id = ?', [userId, AGENT.coupId])
@@ -359,21 +412,22 @@ const REVIEWERS = ['海边的风', '吃货小王', '威海老李', '鲸园居民
 function reviewsOf(ctx: StandinContext, shopId: string) {
   if (shopId !== FLAGSHIP) return [];
   return Array.from({ length: 23 }, (_, i) => ({
-    id: `R${shopId}${i + 1}`,
-    nickName: REVIEWERS[i % REVIEWERS.length],
-    headUrl: demoPic(ctx, REVIEWERS[i % REVIEWERS.length].slice(0, 1), 80, 80),
-    score: [5, 4.5, 4, 3, 5][i % 5],
-    content: [
+    nickname: REVIEWERS[i % REVIEWERS.length],
+    avatarUrl: i % 4 === 3 ? null : demoPic(ctx, REVIEWERS[i % REVIEWERS.length].slice(0, 1), 80, 80),
+    grade: [5, 4, 4, 3, 5][i % 5],
+    comment: [
       '海鲜很新鲜，分量足！',
       '服务热情，环境不错。',
       '价格实惠，会再来。',
       '等位有点久。',
       '海胆水饺必点',
     ][i % 5],
-    images:
-      i % 3 === 0 ? [demoPic(ctx, `评价${i + 1}`, 300, 300), demoPic(ctx, `菜品${i + 1}`, 300, 300)] : [],
+    // Every third review has photos; the first has five, of which the list shows three.
+    imageUrl:
+      i % 3 === 0
+        ? Array.from({ length: i === 0 ? 5 : 2 }, (_, k) => demoPic(ctx, `评价${i + 1}-${k + 1}`, 300, 300))
+        : null,
     addTime: cnTime(Date.now() - (i + 1) * 5 * HOUR),
-    couponName: FLAGSHIP_COUPONS[1].couponName,
   }));
 }
 
@@ -387,7 +441,15 @@ export function recordShareView(ctx: StandinContext, shareId: string, visitor: s
 export const eatDrinkFamily: RouteFamily = {
   name: 'eat_drink',
   schema: SCHEMA,
+  seed: seedEatDrink,
   register(app, ctx) {
+    // Whether the signed-in promoter has set the account that receives commission.
+    app.get('/api/v1/appApi/task/pusher/hasReceiverAccountBeSet', (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      return ok(c, { setFlag: findUserById(ctx.db, who.userId)?.receiverAccountSet === true });
+    });
+
     // The share site's page of a shared agent coupon counts each visitor once (by a cookie of its own).
     app.use('/share/pages/cateringmanager/business', async (c, next) => {
       const shareId = new URL(c.req.url).searchParams.get('shareId') ?? '';
@@ -476,6 +538,23 @@ export const eatDrinkFamily: RouteFamily = {
       return ok(c, shareId);
     });
 
+    // A promoter's share of a share-to-earn shop: only a promoter's own share is recorded, so a
+    // link's promoter ids earn nothing for anyone else.
+    app.post(`${MALL}/new/coupon/distribution/addShareActivity`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const shop = shopById(ctx, text(b.businessId));
+      if (!shop) return fail(c, 500, '商家不存在');
+      const pusher = findUserById(ctx.db, who.userId)?.newPusherStatus;
+      if (pusher !== 1 && pusher !== 2) return fail(c, 500, '您还不是推广员');
+      ctx.db.run(
+        'insert into eat_promoter_shares (user_id, business_id, group_user_id, shared_at) values (?, ?, ?, ?)',
+        [who.userId, shop.id, pusher === 1 ? who.userId : null, Date.now()],
+      );
+      return ok(c, null);
+    });
+
     app.post(`${MALL}/businessInfo/new/attentionBusiness`, async (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
@@ -534,10 +613,29 @@ export const eatDrinkFamily: RouteFamily = {
       }
       const amount = Math.round(price * 100) / 100;
       const orderSn = createOrder(ctx, who.userId, 'C', amount);
-      ctx.db.run(
-        'insert into eat_orders (order_sn, user_id, coupon_id, count, amount) values (?, ?, ?, ?, ?)',
-        [orderSn, who.userId, couponId, count, amount],
+      const shopId = isAgent ? AGENT.businessId : (eat?.businessId ?? '');
+      insertOrder(
+        ctx,
+        orderSn,
+        who.userId,
+        {
+          couponId,
+          couponName: isAgent ? AGENT.coupName : (eat?.couponName ?? couponOf(couponId)?.[2] ?? ''),
+          couponType: isAgent ? 3 : (eat?.couponType ?? 2),
+          businessId: shopId,
+          businessName: shopById(ctx, shopId)?.name ?? couponOf(couponId)?.[1] ?? '',
+          imageUrl: demoPic(
+            ctx,
+            (isAgent ? AGENT.coupName : (eat?.couponName ?? '优惠券')).slice(0, 6),
+            200,
+            200,
+          ),
+          unitPrice: amount / count,
+        },
+        count,
+        amount,
       );
+      issueCodes(ctx, orderSn, count, Math.round((amount / count) * 100) / 100);
       return ok(c, { orderPrice: amount, orderSn });
     });
 
@@ -547,12 +645,21 @@ export const eatDrinkFamily: RouteFamily = {
       if (who instanceof Response) return who;
       const b = await body(c);
       const no = text(b.outTradeNo);
-      const order = ctx.db.get<{ user_id: string; amount: number }>(
-        'select user_id, amount from eat_orders where order_sn = ?',
-        [no],
-      );
+      const order = ctx.db.get<{
+        user_id: string;
+        amount: number;
+        paid_at: number | null;
+        cancelled: number;
+      }>('select user_id, amount, paid_at, cancelled from eat_orders where order_sn = ? and deleted = 0', [
+        no,
+      ]);
       if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
-      if (isPaid(ctx, no)) return fail(c, 500, '订单已支付');
+      if (order.cancelled) return fail(c, 500, '订单已取消');
+      if (isPaid(ctx, no) || order.paid_at !== null) return fail(c, 500, '订单已支付');
+      ctx.db.run('update eat_orders set pay_way = ? where order_sn = ?', [
+        b.payChannelType === 6 ? 6 : 5,
+        no,
+      ]);
       if (b.payChannelType === 6)
         return ok(c, { alipayTradeAppPayResponse: { body: alipayOrderString(no, order.amount) } });
       if (b.payChannelType === 5)

@@ -16,6 +16,7 @@ import { credentialFamily } from './credential';
 import { demoFamily } from './demo';
 import { downloadsFamily } from './downloads';
 import { eatDrinkFamily } from './eat_drink';
+import { eatDrinkOrdersFamily } from './eat_drink_orders';
 import { extensionFamily } from './extension';
 import { fansFamily } from './fans';
 import { fuelFamily } from './fuel';
@@ -70,6 +71,7 @@ export const families: RouteFamily[] = [
   commissionRewardFamily,
   credentialFamily,
   eatDrinkFamily,
+  eatDrinkOrdersFamily,
   extensionFamily,
   fansFamily,
   groupFamily,

@@ -1,5 +1,9 @@
 // The eat-and-drink decisions: records, agent coupon states, count controls, map links and stars.
-import { describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ImageUtils } from '../../utils/utils_image';
+import { HighLifeEvaluationListModel, Records } from './bean/high_life_evaluation_list_model';
+import { EatEvaluationListItemWidget } from './widget/eat_evaluation_list_item_widget';
 import { JuanInfoModel } from './bean/eat_drink_juan_info_model';
 import { EatDrinkAgentCouponModel } from './bean/eat_drink_agent_coupon_model';
 import { discountCouponsOf } from './bean/high_life_shop_details_model';
@@ -11,6 +15,9 @@ import { starFill } from './widget/custom_rating_star_widget';
 import { shownCoupons } from './pages/shop_details_rules';
 import { couponBar } from './pages/eat_drink_coupon_info_page';
 import { payWaysOf } from './pages/eat_drink_select_pay_way_page';
+import { agentBarText } from './widget/agent_coupon_bar';
+import { lowerDiscountText } from './widget/agent_coupon_dialogs';
+import { groupShareValues, isPromotion } from './widget/coupon_share_flow';
 
 describe('coupon records', () => {
   it('reads an empty reply as an empty coupon, skips null pictures and ignores a single picture text', () => {
@@ -189,4 +196,118 @@ describe('stars', () => {
   });
   it('cuts a 4.99 score’s fifth star to its fraction', () =>
     expect(starFill(4.99).fraction).toBeCloseTo(0.99));
+});
+
+describe('agent coupon: current and next values', () => {
+  // Tiers (views, price, discount): (3, 9, 9), (6, 8, 8), (10, 7, 7); discount price 10 at 9.5.
+  const ladder = [
+    { level: 1, sharePrice: '9', browsePerson: 3, discount: '9' },
+    { level: 2, sharePrice: '8', browsePerson: 6, discount: '8' },
+    { level: 3, sharePrice: '7', browsePerson: 10, discount: '7' },
+  ];
+  const of = (shareStatus: number, shareBrown: number, more: object = {}) =>
+    agentView(
+      EatDrinkAgentCouponModel.fromJson({
+        discountStatus: 2,
+        infoStatus: 4,
+        discountPrice: '10',
+        discount: 9.5,
+        shareStatus,
+        shareBrown,
+        shareSet: ladder,
+        ...more,
+      }),
+    );
+
+  it.each([
+    ['not shared', 2, 0, CouponShareStatus.noShare, [10, 9.5], [7, 7, 10]],
+    ['2 views', 1, 2, CouponShareStatus.noDiscount, [10, 9.5], [9, 9, 3]],
+    ['4 views', 1, 4, CouponShareStatus.discount, [9, 9], [8, 8, 6]],
+    ['10 views', 1, 10, CouponShareStatus.minDiscount, [7, 7], [9, 9, 3]],
+  ])('%s: %s, pays %j, next %j', (_n, shared, views, state, [price, discount], [np, nd, nv]) => {
+    const v = of(shared, views);
+    expect([v.share, v.price, v.discount]).toEqual([state, price, discount]);
+    expect(v.next).toEqual({ price: np, discount: nd, views: nv });
+    expect(v.last).toEqual({ price: 7, discount: 7, views: 10 });
+  });
+
+  it('goes from noDiscount straight to minDiscount with a single tier', () => {
+    const one = { shareSet: [ladder[0]] };
+    expect([of(1, 2, one).share, of(1, 2, one).price]).toEqual([CouponShareStatus.noDiscount, 10]);
+    expect([of(1, 3, one).share, of(1, 3, one).price]).toEqual([CouponShareStatus.minDiscount, 9]);
+  });
+
+  it('waits on an order only when one exists at the current price', () => {
+    expect(of(2, 0, { orderId: 'C1', orderPrice: 10 }).hasOrder).toBe(true);
+    expect(of(1, 4, { orderId: 'C1', orderPrice: 10 }).hasOrder).toBe(false);
+    expect(of(1, 4, { orderId: 'C1', orderPrice: 9 }).hasOrder).toBe(true);
+    // No order: a missing order price never matches a price of 0.
+    expect(of(1, 0, { shareSet: [] }).hasOrder).toBe(false);
+    expect(of(2, 0, { orderId: '', orderPrice: 10 }).hasOrder).toBe(false);
+  });
+
+  it.each([
+    [1, '2026-05-09 10:00:00', '5月9日10:00 开始'],
+    [3, null, '已购买'],
+    [4, null, '已抢完'],
+    [5, null, '已结束'],
+    [0, null, '已抢完'],
+  ])('bar of sale state %s: "%s"', (sale, start, text) => expect(agentBarText(sale, start)).toBe(text));
+
+  it('names the discount and the lowest tier in the lower-discount dialog', () =>
+    expect(lowerDiscountText(9.5, 7)).toBe('直接购买9.5折\n\n分享给好友浏览赚折扣，最低7折。'));
+});
+
+describe('promoter values of a shared link', () => {
+  it.each([
+    [1, 2, { ticketType: 1, groupPushType: 2, pushUserId: 'u1', groupUserId: null }],
+    [1, 1, { ticketType: 1, groupPushType: 1, pushUserId: 'u1', groupUserId: 'u1' }],
+    [1, 0, { ticketType: 1, groupPushType: 0, pushUserId: null, groupUserId: null }],
+    [0, 2, { ticketType: null, groupPushType: null, pushUserId: null, groupUserId: null }],
+  ])('shop share status %s, pusher %s', (s, p, values) => {
+    expect(groupShareValues(s, p, 'u1')).toEqual({ ...values, businessCoupShareStatus: s });
+    expect(isPromotion(s, p)).toBe(s === 1 && p > 0);
+  });
+});
+
+describe('shop reviews', () => {
+  const review = (more: object = {}) =>
+    Records.fromJson({
+      nickname: '阿杰',
+      grade: 4,
+      comment: '好吃',
+      addTime: '2026-05-09 10:00:00',
+      ...more,
+    });
+
+  it('reads strictly and keeps a null entry of the page', () => {
+    const page = HighLifeEvaluationListModel.fromJson({ records: [{ grade: 5 }, null], total: 2 });
+    expect(page.records?.map((r) => r?.grade ?? null)).toEqual([5, null]);
+    expect(() => Records.fromJson({ grade: '4' })).toThrow();
+    expect(() => Records.fromJson({ imageUrl: [1] })).toThrow();
+  });
+
+  it('shows three of five photos, and the viewer pages through all five from the tapped one', () => {
+    const look = vi.spyOn(ImageUtils, 'lookBigPhoto').mockImplementation(() => undefined);
+    const photos = ['1', '2', '3', '4', '5'].map((n) => `https://img.example/p${n}.png`);
+    render(<EatEvaluationListItemWidget record={review({ imageUrl: photos })} />);
+    expect(screen.getByText('2026年5月9日')).toBeTruthy();
+    const shown = screen.getAllByRole('button', { name: /评价图片/ });
+    expect(shown).toHaveLength(3);
+    fireEvent.click(shown[1]);
+    expect(look).toHaveBeenCalledWith(photos, { index: 1 });
+    look.mockRestore();
+  });
+
+  it.each([
+    [null, null],
+    [[], 0],
+    [['a', 'b', 'c'], 3],
+  ])('photos %j: %s shown (null: no row)', (imageUrl, count) => {
+    render(<EatEvaluationListItemWidget record={review({ imageUrl })} />);
+    const row = screen.queryByTestId('review-photos');
+    if (count === null) expect(row).toBeNull();
+    else expect(row?.children).toHaveLength(count);
+    cleanup();
+  });
 });

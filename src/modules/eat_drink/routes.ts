@@ -73,18 +73,35 @@ export const EatDrinkPaySuccessPage = page<{ orderSn: string | null; backRouteNa
   { orderSn: 'req', backRouteName: 'req' },
   { load: () => import('./pages/eat_drink_pay_success_page'), title: '支付成功' },
 );
-export const HighLifeMyTicketListPage = page<{ index?: number }>()('/HighLifeMyTicketListPage', {
-  index: 'opt',
-});
-export const HighLifeMyTicketDetailsPage = page<{ orderId: string | null; userId?: string | null }>()(
+export const HighLifeMyTicketListPage = page<{ index?: number }>()(
+  '/HighLifeMyTicketListPage',
+  { index: 'opt' },
+  { load: () => import('./pages/high_life_my_ticket_list_page'), title: '我的券' },
+);
+/** One coupon order: its number, and its owner's id when a link opens it. */
+export const HighLifeMyTicketDetailsPage = page<{ id: string | null; userId?: string | null }>()(
   '/HighLifeMyTicketDetailsPage',
-  { orderId: 'req', userId: 'opt' },
-  { title: '详情' },
+  { id: 'req', userId: 'opt' },
+  { load: () => import('./pages/high_life_my_ticket_details_page'), title: '券订单详情' },
+);
+export const HighLifeRefundMoneyPage = page<{
+  couponId: string | null;
+  codes: string[] | null;
+  prices: number[] | null;
+}>()(
+  '/HighLifeRefundMoneyPage',
+  { couponId: 'req', codes: 'req', prices: 'req' },
+  { load: () => import('./pages/high_life_refund_money_page'), title: '申请退款' },
+);
+export const HighLifeRefundMoneyListPage = page<{ orderSn: string | null }>()(
+  '/HighLifeRefundMoneyListPage',
+  { orderSn: 'req' },
+  { load: () => import('./pages/high_life_refund_money_list_page'), title: '退款单' },
 );
 export const HighLifeRefundMoneyDetailsPage = page<{ refundId: string | null }>()(
   '/HighLifeRefundMoneyDetailsPage',
   { refundId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/high_life_refund_money_details_page'), title: '退款详情' },
 );
 /** Binding a phone belongs to the account settings; until they land it opens the placeholder. */
 export const SettingPhone = page()('/SettingPhone', {});

@@ -81,7 +81,7 @@ const LINK_ROWS: Readonly<Record<string, LinkRow>> = {
   '6': byId((goodsSn) => pushPage(MallCommonProductDetailsPage, { goodsSn })),
   '9': {
     uses: ['id', 'userId'],
-    open: (v) => pushPage(HighLifeMyTicketDetailsPage, { orderId: v.id, userId: v.userId }),
+    open: (v) => pushPage(HighLifeMyTicketDetailsPage, { id: v.id, userId: v.userId }),
   },
   '11': channel(pushPage(RecruitMainPage)),
   '12': channel(pushPage(PropertyMainPage)),

@@ -106,3 +106,25 @@ export const DouDetail = page()('/local_mall/page_dou_detail', {});
 export const InviteFriends = page()('/local_mall/page_invite_friends', {});
 export const TaskCenterListPage = page()('/TaskCenterListPage', {});
 export const DouSignIn = page()('/local_mall/page_dou_sign_in', {});
+/** The review of a bought coupon; answers "1" once the review is in. */
+export const TicketEvaluate = page<{
+  businessId: string | null;
+  couponId: string | null;
+  codes: string | null;
+  businessName: string | null;
+  couponName: string | null;
+  imageUrl: string | null;
+  orderSn: string | null;
+}>()(
+  '/TicketEvaluate',
+  {
+    businessId: 'req',
+    couponId: 'req',
+    codes: 'req',
+    businessName: 'req',
+    couponName: 'req',
+    imageUrl: 'req',
+    orderSn: 'req',
+  },
+  { title: '评价' },
+);

@@ -7,6 +7,8 @@ export const MinePublicPage = page()('/MinePublicPage', {});
 export const MineResumeListPage = page()('/MineResumeListPage', {});
 export const MineResumePage = page<{ id: string | null }>()('/personal/MineResumePage', { id: 'req' });
 export const ResumeCreateSelectTypePage = page()('/personal/resume_create_select_type', {});
+/** Binds the account that receives the commission of shared coupons. */
+export const SetCollectionAccountPage = page()('/SetCollectionAccountPage', {}, { title: '设置收款账户' });
 export const PersonalAccountManage = page()('/PersonalAccountManage', {});
 export const BankRemittance = page<{
   outTradeNo: string | null;

@@ -83,7 +83,7 @@ const PAGE_ROWS: [number[], string, string, Record<string, unknown>][] = [
   [[515], 'TrainInfoManagerPage', '/company_vip/education_train/page_education_train_info_manager', {}],
   [[606], 'PlatformJuanInfoPage', '/PlatformJuanInfoPage', { couponId: ID }],
   [[717], 'EatDrinkCouponInfoPage', '/JuanInfoPage', { couponId: ID, couponType: 'agent' }],
-  [[801], 'HighLifeMyTicketDetailsPage', '/HighLifeMyTicketDetailsPage', { orderId: ID }],
+  [[801], 'HighLifeMyTicketDetailsPage', '/HighLifeMyTicketDetailsPage', { id: ID }],
   [[802], 'HighLifeRefundMoneyDetailsPage', '/HighLifeRefundMoneyDetailsPage', { refundId: ID }],
   [[818], 'DomesticServiceNavigationPage', '/DomesticServiceNavigationPage', { index: 2 }],
   [[819, 903], 'DomesticServiceOrderDetailsPage', '/DomesticServiceOrderDetailsPage', { orderId: ID }],

@@ -192,7 +192,7 @@ export function pushTargetAction(
     case 717:
       return pushPage(EatDrinkCouponInfoPage, { couponId: id, couponType: 'agent' });
     case 801:
-      return pushPage(HighLifeMyTicketDetailsPage, { orderId: id });
+      return pushPage(HighLifeMyTicketDetailsPage, { id });
     case 802:
       return pushPage(HighLifeRefundMoneyDetailsPage, { refundId: id });
     case 818:

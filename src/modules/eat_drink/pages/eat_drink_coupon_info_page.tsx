@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { shareThumbnailBytes } from '../../../base/components/details_frame';
+import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -16,8 +18,14 @@ import { EatDrinkAgentCouponModel } from '../bean/eat_drink_agent_coupon_model';
 import { couponAddress, Data, JuanInfoModel } from '../bean/eat_drink_juan_info_model';
 import { CouponType } from '../presenter/coupon_type';
 import { EatPresenter } from '../presenter/eat_presenter';
-import { EatConfirmOrder } from '../routes';
-import { agentView, CouponShareStatus, discountText, priceText } from '../widget/agent_coupon_rules';
+import { EatConfirmOrder, HighLifeMyTicketDetailsPage } from '../routes';
+import { agentView, CouponShareStatus, discountText, num, priceText } from '../widget/agent_coupon_rules';
+import { AgentCouponBar, AgentPriceBlock } from '../widget/agent_coupon_bar';
+import { lowerDiscountText, showAgentDialog } from '../widget/agent_coupon_dialogs';
+import { prepareShare } from '../widget/coupon_share_flow';
+import { ShareActionType } from '../../../share/share_action_type';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { ToastUtils } from '../../../utils/toast_utils';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AgentCouponDiscountWidget } from '../widget/eat_drink_cards';
 import { httpOnly } from './shop_details_rules';
@@ -38,6 +46,7 @@ interface CouponView {
   text: string | null;
   rules: string;
   shopName: string;
+  shopId: string | null;
   phone: string;
   address: string;
   agent: EatDrinkAgentCouponModel | null;
@@ -63,6 +72,7 @@ function fromData(d: Data): CouponView {
     text: d.setMealDetailText,
     rules: d.intro ?? '',
     shopName: d.businessName ?? '',
+    shopId: d.businessId,
     phone: d.phone ?? '',
     address: couponAddress(d),
     agent: null,
@@ -90,6 +100,7 @@ function fromAgent(m: EatDrinkAgentCouponModel): CouponView {
     text: m.setMealDetailText,
     rules: m.ruleContent ?? '',
     shopName: m.businessName ?? '',
+    shopId: m.businessId,
     phone: m.phone ?? '',
     address: `${m.district ?? ''}${m.street ?? ''}${m.address ?? ''}`,
     agent: m,
@@ -104,6 +115,9 @@ export function couponBar(status: number, stock: number): { text: string; buy: b
   return { text: '已结束', buy: false, background: '#999999' };
 }
 
+/** Closes the share sheet on top, never the page under it. */
+const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
+
 const block = { background: '#fff', padding: du(30), marginBottom: du(20) };
 
 export default function EatDrinkCouponInfoPage({
@@ -116,6 +130,8 @@ export default function EatDrinkCouponInfoPage({
   const calls = useServerCalls();
   const kind = couponType as CouponType;
   const [view, setView] = useState<CouponView | null>(null);
+  const discountRecord = useRef<Data | null>(null);
+  const thumb = useRef<HTMLDivElement>(null);
 
   const load = useCallback(async () => {
     if (kind === CouponType.agent) {
@@ -133,13 +149,19 @@ export default function EatDrinkCouponInfoPage({
       (_d, reply) =>
         JuanInfoModel.fromJson({ status: reply.status, msg: reply.msg, data: reply.contentData }),
     );
-    if (r?.data) setView(fromData(r.data.data));
+    if (r?.data) {
+      discountRecord.current = r.data.data;
+      setView(fromData(r.data.data));
+    }
   }, [calls, couponId, kind]);
 
   useEffect(() => void load(), [load]);
   useRouteAware({ didPopNext: () => void load() });
 
   const v = view;
+  const agent = v?.agent ? agentView(v.agent) : null;
+
+  // The purchase at the price shown: the discount price, or the agent coupon's current price.
   const buy = () => {
     if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
     if (App.getSelfInfo()?.identityType !== 1) return void UtilsWidget.showLogoutCompanyAccountDialogs();
@@ -148,7 +170,7 @@ export default function EatDrinkCouponInfoPage({
       couponId: couponId ?? '',
       businessName: v?.shopName ?? '',
       couponName: v?.name ?? '',
-      discountPrice: v?.discountPrice ?? 0,
+      discountPrice: agent ? agent.price : (v?.discountPrice ?? 0),
       remainNumber: kind === CouponType.agent ? 1 : (v?.stock ?? 0),
       count: 0,
       returnRouteName: '',
@@ -156,90 +178,161 @@ export default function EatDrinkCouponInfoPage({
     });
   };
 
-  const agent = v?.agent ? agentView(v.agent) : null;
   const share = () =>
     void calls.exclusive('share', async () => {
-      if (!App.getLoginState()) return UtilsWidget.showNeedLoginDialog();
-      const m = v?.agent;
-      if (!m) return;
+      const record = v?.agent ?? discountRecord.current;
+      const group = await prepareShare(
+        calls,
+        kind === CouponType.free ? null : (record?.businessCoupShareStatus ?? null),
+        {
+          personalOnly: true,
+        },
+      );
+      if (!group || !v || kind === CouponType.free) return;
+      const imageData = await shareThumbnailBytes(thumb.current);
+      const a = v.agent;
+      if (!a || !agent) {
+        ShowShareUtils.showShareWidget(null, v.shopId, ShareActionType.eatShopDetails, {
+          title: v.name,
+          subTitle: '这个折扣真超值，快去看看吧~',
+          imageData,
+          ...group,
+        });
+        return;
+      }
+      // The toasts come even once the page has closed; a reload then changes nothing.
+      const later = (f: () => void, ms = 1000) => void setTimeout(f, ms);
+      if (agent.sale !== 2 || agent.share === CouponShareStatus.minDiscount) {
+        ShowShareUtils.showAgentDiscountCouponShareWidget(
+          null,
+          a.businessCoupShareStatus,
+          a.businessId,
+          group.groupPushType,
+          group.groupUserId,
+          imageData,
+          group.pushUserId,
+          () => {
+            closeSheet();
+            later(() => void ToastUtils.show('分享失败'));
+          },
+          () => {
+            closeSheet();
+            later(() => void ToastUtils.show('分享成功'));
+          },
+          group.ticketType,
+          a.coupName,
+        );
+        return;
+      }
       ShowShareUtils.showAgentDiscountCouponSharingShareWidget(
         null,
-        0,
-        m.businessId,
-        m.coupId ?? '',
-        agent?.tiers[0]?.browsePerson ?? 0,
-        null,
-        null,
-        null,
-        null,
-        () => undefined,
-        () => undefined,
-        null,
-        null,
-        m.coupName,
+        a.businessCoupShareStatus,
+        a.businessId,
+        couponId ?? '',
+        agent.tiers[0]?.browsePerson ?? 0,
+        group.groupPushType,
+        group.groupUserId,
+        imageData,
+        group.pushUserId,
+        () => {
+          closeSheet();
+          later(() => void load());
+          later(() => void ToastUtils.show('分享失败'), 2000);
+        },
+        () => {
+          closeSheet();
+          later(() => void ToastUtils.show('分享成功'));
+          later(() => void load());
+        },
+        group.ticketType,
+        `${agent.next.views}人浏览可${discountText(agent.next.discount)}折购买，请活动结束前下单`,
+        a.coupName ?? '',
       );
     });
-  const canShare = agent?.sale === 2 && agent.share !== CouponShareStatus.minDiscount;
-  const bar = agent
-    ? {
-        text: agent.sale === 2 ? '立即购买' : agent.button,
-        buy: agent.sale === 2,
-        background: agent.sale === 2 ? GRADIENT : '#666666',
-      }
-    : couponBar(v?.status ?? 0, v?.stock ?? 0);
+
+  const buyAgent = () => {
+    if (!agent || !v?.agent) return;
+    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    if (App.getSelfInfo()?.identityType !== 1) return void UtilsWidget.showLogoutCompanyAccountDialogs();
+    const orderId = v.agent.orderId;
+    if (agent.hasOrder)
+      return void showAgentDialog({
+        content: '此券您已下单，请直接支付！',
+        left: '取消',
+        right: '去支付',
+        onRight: () => void openPage(HighLifeMyTicketDetailsPage, { id: orderId }),
+      });
+    if (agent.share === CouponShareStatus.noShare)
+      return void showAgentDialog({
+        content: lowerDiscountText(v.agent.discount, agent.last.discount),
+        left: '立即购买',
+        right: '去分享',
+        onLeft: buy,
+        onRight: share,
+        closeIcon: true,
+      });
+    buy();
+  };
+
+  const discountBar = couponBar(v?.status ?? 0, v?.stock ?? 0);
+  const bottomBar =
+    kind === CouponType.agent ? (
+      <AgentCouponBar v={agent} startTime={v?.agent?.startTime ?? null} onShare={share} onBuy={buyAgent} />
+    ) : (
+      <div
+        role="button"
+        data-testid="coupon-bar"
+        onClick={() => discountBar.buy && buy()}
+        style={{ display: 'flex', alignItems: 'center', height: du(100), background: '#fff' }}
+      >
+        {discountBar.buy && (
+          <span style={{ flex: 1, color: RED, paddingLeft: du(30), fontSize: du(36) }}>
+            ￥{priceText(v?.discountPrice)}
+          </span>
+        )}
+        <span
+          style={{
+            flex: discountBar.buy ? undefined : 1,
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: `0 ${du(60)}`,
+            color: '#fff',
+            background: discountBar.background,
+            opacity: discountBar.text === '已抢到' ? 0.7 : 1,
+          }}
+        >
+          {discountBar.text}
+        </span>
+      </div>
+    );
 
   return (
     <PlatformScaffold
-      appBar={<PlatformAppBar title="" />}
-      backgroundColor="#F5F5F5"
-      bottomNavigationBar={
-        <div
-          role="button"
-          data-testid="coupon-bar"
-          onClick={() => bar.buy && buy()}
-          style={{ display: 'flex', alignItems: 'center', height: du(100), background: '#fff' }}
-        >
-          {canShare && (
-            <span
-              role="button"
-              data-testid="coupon-share"
-              onClick={(e) => {
-                e.stopPropagation();
-                share();
-              }}
-              style={{
-                padding: `0 ${du(30)}`,
-                color: RED,
-                border: `1px solid ${RED}`,
-                borderRadius: du(30),
-                marginLeft: du(20),
-              }}
+      appBar={
+        <PlatformAppBar
+          title=""
+          actions={[
+            <button
+              key="share"
+              type="button"
+              aria-label="分享"
+              data-testid="coupon-title-share"
+              style={{ border: 'none', background: 'none' }}
+              onClick={share}
             >
-              去分享
-            </span>
-          )}
-          {bar.buy && (
-            <span style={{ flex: 1, color: RED, paddingLeft: du(30), fontSize: du(36) }}>
-              ￥{priceText(v?.discountPrice)}
-            </span>
-          )}
-          <span
-            style={{
-              flex: bar.buy ? undefined : 1,
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: `0 ${du(60)}`,
-              color: '#fff',
-              background: bar.background,
-              opacity: bar.text === '已抢到' ? 0.7 : 1,
-            }}
-          >
-            {bar.text}
-          </span>
-        </div>
+              <img
+                src="images/recruit/position_top_share.png"
+                alt=""
+                style={{ width: du(40), height: du(40) }}
+              />
+            </button>,
+          ]}
+        />
       }
+      backgroundColor="#F5F5F5"
+      bottomNavigationBar={bottomBar}
     >
       <div style={block}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
@@ -266,7 +359,16 @@ export default function EatDrinkCouponInfoPage({
             {kind === CouponType.agent ? '赚折扣' : '折扣券'}
           </span>
         </div>
-        {kind !== CouponType.free && (
+        {agent && v && (
+          <AgentPriceBlock
+            v={agent}
+            fullPrice={v.price}
+            discountPrice={num(v.agent?.discountPrice)}
+            discount={v.agent?.discount ?? 0}
+            stock={v.stock}
+          />
+        )}
+        {kind === CouponType.discount && (
           <div
             style={{ display: 'flex', alignItems: 'baseline', gap: du(12), margin: `${du(16)} 0` }}
             data-testid="coupon-price"
@@ -291,6 +393,9 @@ export default function EatDrinkCouponInfoPage({
           height={AdaptUtils.pxW(360)}
           style={{ borderRadius: du(12) }}
         />
+      </div>
+      <div aria-hidden ref={thumb} style={{ position: 'absolute', left: -10000, top: 0 }}>
+        <CommonShareLogoWidget />
       </div>
       <div style={block}>
         <b>套餐明细</b>

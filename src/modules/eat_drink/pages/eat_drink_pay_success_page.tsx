@@ -21,10 +21,7 @@ export default function EatDrinkPaySuccessPage({
           <button type="button" onClick={back}>
             返回
           </button>
-          <button
-            type="button"
-            onClick={() => void openPage(HighLifeMyTicketDetailsPage, { orderId: orderSn })}
-          >
+          <button type="button" onClick={() => void openPage(HighLifeMyTicketDetailsPage, { id: orderSn })}>
             查看券码
           </button>
         </div>

@@ -1,32 +1,19 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { PayParams } from '../../../base/bean/pay_params';
-import { isJsonMap } from '../../../base/bean/json_readers';
+import { memberOf, textField, useOrderPayFlow, weChatParamsOf } from '../../../base/pages/order_pay_flow';
 import { payAmount } from '../../../base/pages/payment_rules';
-import { usePendingPayment } from '../../../base/pages/pending_payment';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { WidgetColors } from '../../../base/widget/widget_theme';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
-import { EatDrinkRefreshEvent } from '../../../event/high_life_events';
-import type { ResultData } from '../../../http/result_data';
-import { serverCall } from '../../../http/server_call';
-import { Alipay, ALIPAY_PAID } from '../../../platform/payment/alipay';
-import { WeChatPay, type WeChatPayParams } from '../../../platform/payment/wechat_pay';
+import { EatDrinkRefreshEvent, HighLifeRefreshMyTicketListEvent } from '../../../event/high_life_events';
 import { replacePage } from '../../../route/page_catalog';
-import { ToastUtils } from '../../../utils/toast_utils';
 import { MALL_PAY_WAYS } from '../../local_mall/pages/mall_pay_rules';
 import { EatPresenter } from '../presenter/eat_presenter';
 import { EatDrinkPaySuccessPage, HighLifeMyTicketListPage } from '../routes';
 
 const GREEN = '#3CB71D';
-const field = (m: Record<string, unknown>, k: string) =>
-  typeof m[k] === 'string' ? m[k] : typeof m[k] === 'number' ? String(m[k]) : null;
-const member = (d: unknown, k: string): Record<string, unknown> => {
-  const m = isJsonMap(d) ? d[k] : null;
-  return isJsonMap(m) ? m : {};
-};
-
 type Way = (typeof MALL_PAY_WAYS)[number];
 
 /** The pay ways a coupon order offers: 1 WeChat Pay only, 2 Alipay only, anything else both. */
@@ -34,19 +21,6 @@ export function payWaysOf(supportPayWay: number | null | undefined): readonly Wa
   if (supportPayWay === 1) return MALL_PAY_WAYS.filter((w) => w.way === '1');
   if (supportPayWay === 2) return MALL_PAY_WAYS.filter((w) => w.way === '2');
   return MALL_PAY_WAYS;
-}
-
-function wxParamsOf(d: unknown): WeChatPayParams {
-  const m = member(d, 'wechatAppParam');
-  return {
-    appid: field(m, 'appid'),
-    partnerid: field(m, 'partnerid'),
-    prepayid: field(m, 'prepayid'),
-    noncestr: field(m, 'noncestr'),
-    timestamp: field(m, 'timestamp'),
-    package: field(m, 'package'),
-    sign: field(m, 'sign'),
-  };
 }
 
 /** Pays a coupon order with Alipay or WeChat Pay. */
@@ -63,64 +37,25 @@ export default function EatDrinkSelectPayWayPage({
 }) {
   const ways = payWaysOf(supportPayWay);
   const [way, setWay] = useState<Way>(ways[0]);
-  const last = useRef<{ way: string; reply: ResultData } | null>(null);
   const amount = payAmount(totalPrice);
 
   const paySuccess = () => {
     GlobalEventBus.fire(new EatDrinkRefreshEvent('/EatDrinkJuanList'));
+    // The order leaves "待付款" for "待使用"; a details page that started the payment reloads.
+    for (const tab of [0, 1, 2]) GlobalEventBus.fire(new HighLifeRefreshMyTicketListEvent(tab));
+    if (backRouteName === '/HighLifeMyTicketDetailsPage')
+      GlobalEventBus.fire(new EatDrinkRefreshEvent('/HighLifeMyTicketDetailsPage'));
     void replacePage(EatDrinkPaySuccessPage, { orderSn, backRouteName });
   };
-  const payment = usePendingPayment((r) => {
-    if (r.errCode === 0) paySuccess();
-    else void ToastUtils.show('订单支付失败');
+  const payment = useOrderPayFlow<Way>({
+    payable: amount.payable,
+    toPay: (w) =>
+      EatPresenter.postEatDrinkToPay(new PayParams({ payChannelType: w.channel, outTradeNo: orderSn })),
+    alipayBody: (d) => textField(memberOf(d, 'alipayTradeAppPayResponse'), 'body'),
+    weChatParams: (d) => weChatParamsOf(memberOf(d, 'wechatAppParam')),
+    onPaid: paySuccess,
+    tag: 'eatDrinkToPay',
   });
-
-  const pay = async (w: Way, reply: ResultData) => {
-    if (w.way === '2') {
-      payment.leaveForPayment();
-      const result = await Alipay.pay(field(member(reply.contentData, 'alipayTradeAppPayResponse'), 'body'));
-      payment.answered();
-      payment.end();
-      if (result.resultStatus === ALIPAY_PAID) paySuccess();
-      else void ToastUtils.show('订单支付失败');
-      return;
-    }
-    let registered = false;
-    try {
-      registered = await WeChatPay.register();
-    } catch {
-      registered = false;
-    }
-    if (!registered) {
-      void ToastUtils.show('没有安装微信!');
-      payment.end();
-      return;
-    }
-    const params = wxParamsOf(reply.contentData);
-    payment.awaitWeChat(params.prepayid);
-    payment.leaveForPayment();
-    await WeChatPay.pay(params);
-  };
-
-  const postPay = async () => {
-    if (!amount.payable || !payment.begin()) return;
-    const chosen = way;
-    if (last.current && last.current.way === chosen.way) return pay(chosen, last.current.reply);
-    const r = await serverCall(
-      () =>
-        EatPresenter.postEatDrinkToPay(
-          new PayParams({ payChannelType: chosen.channel, outTradeNo: orderSn }),
-        ),
-      (d) => d,
-      { tag: 'eatDrinkToPay', failure: 'toast' },
-    );
-    if (r.error) {
-      payment.end();
-      return;
-    }
-    last.current = { way: chosen.way, reply: r.reply };
-    await pay(chosen, r.reply);
-  };
 
   const backAction = () =>
     void showCustomDialog({
@@ -174,7 +109,7 @@ export default function EatDrinkSelectPayWayPage({
         type="button"
         disabled={!amount.payable}
         aria-busy={payment.busy}
-        onClick={() => void postPay()}
+        onClick={() => void payment.pay(way)}
         style={{
           width: '100%',
           height: 50,

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeHtml } from '../../../base/components/safe_html';
+import { ShareThumbnail, shareThumbnailBytes } from '../../../base/components/details_frame';
+import { ShareActionType } from '../../../share/share_action_type';
+import { ShowShareUtils } from '../../../share/utils_show_share';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
@@ -29,12 +32,20 @@ import {
 import { CouponType } from '../presenter/coupon_type';
 import { EatPresenter } from '../presenter/eat_presenter';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
+import { prepareShare } from '../widget/coupon_share_flow';
 import { CustomRatingStarWidget } from '../widget/custom_rating_star_widget';
 import { EatDrinkAgentCouponItemWidget, FreeJuanItem } from '../widget/eat_drink_cards';
 import { httpOnly, shopTexts, shownCoupons } from './shop_details_rules';
 
 const PAGE_NAME = '吃喝玩乐详情页';
 const onIntroClick = richTextTapHandler(PAGE_NAME, { pictures: true });
+const barButton = {
+  flex: 1,
+  border: 'none',
+  borderLeft: '1px solid #eee',
+  background: 'none',
+  color: '#3CB71D',
+} as const;
 const pauseVideo = () => GlobalEventBus.fire(new HighLifeShopDetailsVideoPauseEvent());
 
 function callPhone(phone: string) {
@@ -80,6 +91,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   const [expanded, setExpanded] = useState(false);
   const couponBlock = useRef<HTMLDivElement>(null);
   const top = useRef<HTMLDivElement>(null);
+  const thumb = useRef<HTMLDivElement>(null);
 
   const loadCoupons = useCallback(() => {
     void calls
@@ -139,6 +151,21 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       if (!r) return;
       setFollowed(!followed);
       void ToastUtils.show(followed ? '取消关注成功' : '关注成功');
+    });
+
+  const shareAction = () =>
+    void calls.exclusive('share', async () => {
+      pauseVideo();
+      if (!shop) return;
+      const group = await prepareShare(calls, shop.businessCoupShareStatus, { personalOnly: false });
+      if (!group) return;
+      const imageData = await shareThumbnailBytes(thumb.current);
+      ShowShareUtils.showShareWidget(null, shop.id, ShareActionType.highLifeShopDetails, {
+        title: shop.name,
+        subTitle: shopTexts(shop).address,
+        imageData,
+        ...group,
+      });
     });
 
   const title = missing ? '' : (shop?.name ?? '');
@@ -293,7 +320,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       <div style={{ ...card, display: 'flex', padding: `${du(20)} 0` }}>
         <button
           type="button"
-          style={{ flex: 1, border: 'none', background: 'none', color: '#3CB71D' }}
+          style={{ ...barButton, borderLeft: 'none' }}
           onClick={() => {
             pauseVideo();
             void import('../routes').then((m) => m.openShopReviews(shop.id));
@@ -301,24 +328,19 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
         >
           评价
         </button>
-        <button
-          type="button"
-          data-testid="shop-follow"
-          style={{
-            flex: 1,
-            border: 'none',
-            borderLeft: '1px solid #eee',
-            background: 'none',
-            color: '#3CB71D',
-          }}
-          onClick={focusAction}
-        >
+        {agents.length === 0 && (
+          <button type="button" data-testid="shop-share" style={barButton} onClick={shareAction}>
+            分享
+          </button>
+        )}
+        <button type="button" data-testid="shop-follow" style={barButton} onClick={focusAction}>
           {followed ? '已关注' : '关注'}
         </button>
       </div>
       <div style={card} onClick={onIntroClick}>
         <SafeHtml html={shop.intro ?? ''} />
       </div>
+      <ShareThumbnail ref={thumb} pictures={[{ path: shop.fullLogoUrl }]} />
     </PlatformScaffold>
   );
 }

@@ -20,6 +20,13 @@ export class HighLifePresenter {
     });
   }
 
+  /** The buyer's coupon orders; `status` null for all, else "14", "11", "12" or "13". */
+  static highLifeMyOrderList(status: string | null, page: number): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postHighLifeMyOrderList, '我的券订单列表', {
+      params: { status, pageNum: page, pageSize: PAGE_SIZE },
+    });
+  }
+
   static highLifeTicketDetails(orderSn: string | null): Promise<ResultData> {
     return HttpsRequest.get(appendPath(AppURL.getHighLifeTicketDetails, orderSn), '优惠券详情');
   }
@@ -44,6 +51,10 @@ export class HighLifePresenter {
     return HttpsRequest.post(AppURL.postHighLifeRefundMoneyList, '退款单列表', {
       params: { orderSn, pageNum: page, pageSize: PAGE_SIZE },
     });
+  }
+
+  static highLifeRefundMoneyDetails(refundSn: string | null): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getHighLifeRefundMoneyDetails, refundSn), '退款单详情');
   }
 
   static highLifeAttentionShop(businessId: string | null): Promise<ResultData> {

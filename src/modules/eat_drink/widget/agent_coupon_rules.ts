@@ -35,15 +35,28 @@ export function shareStatusOf(shared: boolean, views: number, tiers: ShareSet[])
   return CouponShareStatus.minDiscount;
 }
 
-/** The tier whose interval holds the views; the first tier when none does. */
-function tierReached(views: number, tiers: ShareSet[]): ShareSet | undefined {
+/** The index i of the neighbouring pair (i, i+1) whose interval holds the views, or -1. */
+function pairReached(views: number, tiers: ShareSet[]): number {
   for (let i = 0; i + 1 < tiers.length; i++) {
     const lo = tiers[i].browsePerson ?? 0;
     const hi = tiers[i + 1].browsePerson ?? 0;
-    if (lo <= views && views < hi) return tiers[i];
+    if (lo <= views && views < hi) return i;
   }
-  return tiers[0];
+  return -1;
 }
+
+/** Price, discount and views of a tier; all 0 without one. */
+export interface TierValues {
+  price: number;
+  discount: number;
+  views: number;
+}
+
+const valuesOf = (t: ShareSet | undefined): TierValues => ({
+  price: t?.sharePrice ?? 0,
+  discount: t?.discount ?? 0,
+  views: t?.browsePerson ?? 0,
+});
 
 export function num(text: string | null | undefined): number {
   const n = Number(text ?? '0');
@@ -58,8 +71,15 @@ export interface AgentView {
   share: CouponShareStatus;
   views: number;
   tiers: ShareSet[];
+  /** What the user pays now. */
   price: number;
   discount: number;
+  /** The next share target: its price, discount and threshold of views. */
+  next: TierValues;
+  /** The last tier: the lowest price. */
+  last: TierValues;
+  /** An order of the user waits at the current price. */
+  hasOrder: boolean;
   button: string;
   /** Fraction of tiers reached. */
   progress: number;
@@ -71,17 +91,24 @@ export function agentView(m: EatDrinkAgentCouponModel, startText = ''): AgentVie
   const views = m.shareBrown ?? 0;
   const sale = saleStateOf(m.discountStatus, m.infoStatus);
   const share = shareStatusOf(m.shareStatus === 1, views, tiers);
+  const last = valuesOf(tiers[tiers.length - 1]);
+  const first = valuesOf(tiers[0]);
   let price = num(m.discountPrice);
   let discount = m.discount ?? 0;
+  let next = share === CouponShareStatus.noShare ? last : first;
+  const ordered = (m.orderId ?? '') !== '';
   if (share === CouponShareStatus.discount) {
-    const t = tierReached(views, tiers);
-    price = t?.sharePrice ?? 0;
-    discount = t?.discount ?? 0;
+    const i = pairReached(views, tiers);
+    const t = valuesOf(tiers[Math.max(i, 0)]);
+    price = t.price;
+    discount = t.discount;
+    if (i >= 0) next = valuesOf(tiers[i + 1]);
   } else if (share === CouponShareStatus.minDiscount) {
-    const t = tiers[tiers.length - 1];
-    price = t?.sharePrice ?? 0;
-    discount = t?.discount ?? 0;
+    price = last.price;
+    discount = last.discount;
   }
+  // Only an order that exists waits: a missing order price is not a match at the price 0.
+  const hasOrder = ordered && m.orderPrice !== null && price === m.orderPrice;
   const onSale =
     share === CouponShareStatus.noShare
       ? '立即分享'
@@ -97,6 +124,9 @@ export function agentView(m: EatDrinkAgentCouponModel, startText = ''): AgentVie
     tiers,
     price,
     discount,
+    next,
+    last,
+    hasOrder,
     button,
     progress: tiers.length ? reached / tiers.length : 0,
   };

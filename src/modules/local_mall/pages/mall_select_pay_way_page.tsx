@@ -1,8 +1,8 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { PayParams } from '../../../base/bean/pay_params';
+import { textField, useOrderPayFlow, weChatParamsOf } from '../../../base/pages/order_pay_flow';
 import { payAmount } from '../../../base/pages/payment_rules';
-import { usePendingPayment } from '../../../base/pages/pending_payment';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -10,11 +10,7 @@ import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { MallRefreshMyOrderListEvent } from '../../../event/mall_events';
-import type { ResultData } from '../../../http/result_data';
 import { isJsonMap } from '../../../base/bean/json_readers';
-import { serverCall } from '../../../http/server_call';
-import { Alipay, ALIPAY_PAID } from '../../../platform/payment/alipay';
-import { WeChatPay, type WeChatPayParams } from '../../../platform/payment/wechat_pay';
 import { replacePage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
@@ -30,22 +26,6 @@ export interface MallSelectPayWayPageProps {
 }
 
 const GREEN = '#3CB71D';
-const field = (m: Record<string, unknown>, k: string) =>
-  typeof m[k] === 'string' ? m[k] : typeof m[k] === 'number' ? String(m[k]) : null;
-
-function wxParamsOf(d: unknown): WeChatPayParams {
-  const m = isJsonMap(d) ? d : {};
-  return {
-    appid: field(m, 'appid'),
-    partnerid: field(m, 'partnerid'),
-    prepayid: field(m, 'prepayid'),
-    noncestr: field(m, 'noncestr'),
-    timestamp: field(m, 'timestamp'),
-    package: field(m, 'package'),
-    sign: field(m, 'sign'),
-  };
-}
-
 /** Pays an existing mall order with Alipay or WeChat Pay. */
 export default function MallSelectPayWayPage({
   totalPrice,
@@ -55,7 +35,6 @@ export default function MallSelectPayWayPage({
   orderType,
 }: MallSelectPayWayPageProps) {
   const [way, setWay] = useState<MallPayWay>(MALL_PAY_WAYS[0]);
-  const last = useRef<{ way: string; reply: ResultData } | null>(null);
   const amount = payAmount(totalPrice);
 
   const paySuccess = () => {
@@ -65,63 +44,18 @@ export default function MallSelectPayWayPage({
     else void replacePage(MallPaySuccessPage, { orderSn, backRouteName });
   };
 
-  const payment = usePendingPayment((r) => {
-    if (r.errCode === 0) {
+  const payment = useOrderPayFlow<MallPayWay>({
+    payable: amount.payable,
+    toPay: (w) =>
+      LocalMallPresenter.postMallToPay(new PayParams({ payChannelType: w.channel, outTradeNo: orderSn })),
+    alipayBody: (d) => textField(isJsonMap(d) ? d : {}, 'body'),
+    weChatParams: weChatParamsOf,
+    onPaid: () => {
       void ToastUtils.show('订单支付成功');
       paySuccess();
-    } else void ToastUtils.show('订单支付失败');
+    },
+    tag: 'mallToPay',
   });
-
-  const totalPay = async (w: MallPayWay, reply: ResultData) => {
-    if (w.way === '2') {
-      payment.leaveForPayment();
-      const m = isJsonMap(reply.contentData) ? reply.contentData : {};
-      const result = await Alipay.pay(field(m, 'body'));
-      payment.answered();
-      payment.end();
-      if (result.resultStatus === ALIPAY_PAID) {
-        void ToastUtils.show('订单支付成功');
-        paySuccess();
-      } else void ToastUtils.show('订单支付失败');
-      return;
-    }
-    let registered = false;
-    try {
-      registered = await WeChatPay.register();
-    } catch {
-      registered = false;
-    }
-    if (!registered) {
-      void ToastUtils.show('没有安装微信!');
-      payment.end();
-      return;
-    }
-    const params = wxParamsOf(reply.contentData);
-    payment.awaitWeChat(params.prepayid);
-    payment.leaveForPayment();
-    await WeChatPay.pay(params);
-  };
-
-  const postPay = async () => {
-    // Taps while toPay or a payment is under way do nothing.
-    if (!amount.payable || !payment.begin()) return;
-    const chosen = way;
-    if (last.current && last.current.way === chosen.way) return totalPay(chosen, last.current.reply);
-    const r = await serverCall(
-      () =>
-        LocalMallPresenter.postMallToPay(
-          new PayParams({ payChannelType: chosen.channel, outTradeNo: orderSn }),
-        ),
-      (d) => d,
-      { tag: 'mallToPay', failure: 'toast' },
-    );
-    if (r.error) {
-      payment.end();
-      return;
-    }
-    last.current = { way: chosen.way, reply: r.reply };
-    await totalPay(chosen, r.reply);
-  };
 
   const backAction = () =>
     void showCustomDialog({
@@ -217,7 +151,7 @@ export default function MallSelectPayWayPage({
           type="button"
           disabled={!amount.payable}
           aria-busy={payment.busy}
-          onClick={() => void postPay()}
+          onClick={() => void payment.pay(way)}
           style={{
             width: '100%',
             height: 50,

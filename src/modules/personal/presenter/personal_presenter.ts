@@ -20,4 +20,9 @@ export class PersonalPresenter {
   static postResumeListPersonal(): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postResumeListPersonal, '个人中心我的简历列表');
   }
+
+  /** Whether the commission receiving account is set ("data" holds "setFlag"). */
+  static getIsSetReceiptBankRequest(): Promise<ResultData> {
+    return HttpsRequest.get(AppURL.getIsSetReceiptBank, '是否已经设置结算账户');
+  }
 }

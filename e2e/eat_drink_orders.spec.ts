@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import { route } from './nav_helpers';
+import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await returningUser(page);
+});
+
+/** "我的券" from the home-screen shortcut, signed in as `phone`. */
+async function openMyCoupons(page: Page, phone = '13800000001') {
+  await page.goto('/');
+  await expect(page.getByTestId('eat-drink-item').first()).toBeVisible();
+  await page.evaluate(() => window.__korvelQuickActions!.tap('my_coupon'));
+  await signInFromNeedLogin(page, phone);
+  await page.evaluate(() => window.__korvelQuickActions!.tap('my_coupon'));
+  return route(page, '/HighLifeMyTicketListPage');
+}
+
+test('my coupons: pay an order to pay, use one code, delete a cancelled order', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    window.__KORVEL_ALIPAY__ = '9000';
+  });
+  const list = await openMyCoupons(page);
+  const all = list.getByTestId('ticket-tab-0');
+  await expect(all.getByTestId('ticket-item')).toHaveCount(10);
+  await page.screenshot({ path: test.info().outputPath('eat_my_coupons.png') });
+
+  await list.getByRole('tab', { name: '待付款' }).click();
+  const toPay = list.getByTestId('ticket-tab-1').getByTestId('ticket-item');
+  await expect(toPay).toHaveCount(1);
+  await expect(toPay.getByTestId('ticket-state')).toHaveText('待付款');
+  const orderSn = (await toPay.getAttribute('data-order'))!;
+  await toPay.getByRole('button', { name: '立即支付' }).click();
+  const pay = route(page, '/EatDrinkSelectPayWayPage');
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥198.00');
+  await pay.getByRole('button', { name: '立即支付' }).click();
+  const success = route(page, '/EatDrinkPaySuccessPage');
+  await expect(success.getByText('购买成功！')).toBeVisible();
+  await success.getByRole('button', { name: '返回' }).click();
+  await expect(list.getByTestId('ticket-tab-1').getByTestId('ticket-item')).toHaveCount(0);
+
+  await list.getByRole('tab', { name: '全部' }).click();
+  await all.locator(`[data-order="${orderSn}"]`).click();
+  const details = route(page, '/HighLifeMyTicketDetailsPage');
+  await expect(details.getByTestId('ticket-code')).toHaveCount(2);
+  await details.getByTestId('ticket-bar').getByRole('button', { name: '立即使用' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  // The shop scans the first code while the buyer shows it.
+  await request.post(`${STANDIN}/__standin/eat/use-code`, { data: { orderSn } });
+  await page.getByRole('dialog').getByText('关闭').click();
+  await expect(details.getByText('已使用')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('eat_ticket_details.png') });
+  await details.getByTestId('ticket-bar').getByRole('button', { name: '申请退款' }).click();
+  const refund = route(page, '/HighLifeRefundMoneyPage');
+  await refund.getByRole('button', { name: '申请退款' }).click();
+  await expect(page.getByText('请选择优惠券码')).toBeVisible();
+  await refund.getByTestId('refund-code').click();
+  await expect(refund.getByTestId('refund-amount')).toHaveText('¥99');
+  await refund.getByRole('radio', { name: '计划有变' }).click();
+  await refund.getByRole('button', { name: '申请退款' }).click();
+  await expect(page.getByText('退款申请已提交')).toBeVisible();
+  const refundDetails = route(page, '/HighLifeRefundMoneyDetailsPage');
+  await expect(refundDetails.getByTestId('refund-state')).toContainText('退款中');
+  await page.goBack();
+  await expect(details.getByText('退款中')).toBeVisible();
+  // The shop approves and pays the refund; its label opens the refund.
+  const refunds = await request.post(`${STANDIN}/__standin/eat/refunds-of`, { data: { orderSn } });
+  const [first] = ((await refunds.json()) as { data: string[] }).data;
+  await request.post(`${STANDIN}/__standin/eat/pay-refund`, { data: { refundSn: first } });
+  await details.getByTestId('ticket-bar').getByRole('button', { name: '退款详情' }).click();
+  await route(page, '/HighLifeRefundMoneyListPage').getByTestId('refund-item').click();
+  await expect(refundDetails.getByTestId('refund-state')).toContainText('退款成功');
+  await page.screenshot({ path: test.info().outputPath('eat_refund_details.png') });
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+
+  const cancelled = all.getByTestId('ticket-item').filter({ hasText: '已取消' });
+  await cancelled.getByRole('button', { name: '删除' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(all.getByTestId('ticket-item').filter({ hasText: '已取消' })).toHaveCount(0);
+  await expect(all.getByTestId('ticket-item')).toHaveCount(9);
+});
+
+test('another account opening an order link is told it does not match, and the page closes', async ({
+  page,
+}) => {
+  await openMyCoupons(page, '13800000008');
+  await expect(route(page, '/HighLifeMyTicketListPage').getByText('暂无优惠券~')).toBeVisible();
+  await page.evaluate(() =>
+    window.__korvelNativeShell!.deliver(
+      'korvel.h5JumpAppAndroid',
+      'h5JumpAppAndroidMethod',
+      'type=9&id=C1&userId=10001',
+    ),
+  );
+  await expect(page.getByText('您当前登录的账号不匹配')).toBeVisible();
+  await expect(route(page, '/HighLifeMyTicketDetailsPage')).toHaveCount(0, { timeout: 5000 });
+});

@@ -1,0 +1,54 @@
+// A page of the buyer's coupon orders, each with its codes.
+import { defineRecord, F } from '../../../base/bean/json_record';
+
+/** One code of a listed order. */
+export class CouponUseInfoList extends defineRecord({
+  couponId: F.str,
+  status: F.int,
+  usedTime: F.str,
+  startTime: F.str,
+  endTime: F.str,
+  cutOffTime: F.str,
+  addTime: F.str,
+  kvbNumber: F.int,
+  code: F.str,
+  city: F.str,
+  addStatus: F.int,
+  orderSn: F.str,
+  discountPrice: F.dbl,
+  price: F.dbl,
+  discount: F.dbl,
+  refundStatus: F.int,
+  couponType: F.int,
+  payWay: F.int,
+  couponName: F.str,
+}) {}
+
+/** One listed order. */
+export class Records extends defineRecord({
+  orderSn: F.str,
+  couponType: F.int,
+  couponName: F.str,
+  couponId: F.str,
+  imageUrl: F.str,
+  status: F.int,
+  couponCount: F.int,
+  kvbCount: F.int,
+  endTime: F.str,
+  cutOffTime: F.str,
+  startTime: F.str,
+  orderPrice: F.dbl,
+  businessId: F.str,
+  businessName: F.str,
+  supportPayWay: F.int,
+  couponUseInfoList: F.list(() => CouponUseInfoList, { nulls: 'keep' }),
+  placeOrderWay: F.int,
+}) {}
+
+export class HighLifeMyTicketListModel extends defineRecord({
+  records: F.list(() => Records, { nulls: 'keep' }),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}

@@ -1,0 +1,318 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { EatDrinkRefreshEvent } from '../../../event/high_life_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage } from '../../../route/page_catalog';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { AppUtils } from '../../../utils/util_app';
+import { useTimeouts } from '../../../utils/use_timeouts';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
+import {
+  readTicketDetails,
+  type CouponUseInfoList,
+  type HighLifeMyTicketDetailsModel,
+} from '../bean/high_life_my_ticket_details_model';
+import { couponTypeOf, CouponType } from '../presenter/coupon_type';
+import { HighLifePresenter } from '../presenter/high_life_presenter';
+import {
+  EatDrinkCouponInfoPage,
+  HighLifeRefundMoneyDetailsPage,
+  HighLifeShopDetailsPage,
+  PlatformJuanInfoPage,
+} from '../routes';
+import { priceText, TicketButtonRow } from '../widget/high_life_my_ticket_item_widget';
+import {
+  deleteTicket,
+  evaluateTicket,
+  openRefundList,
+  payTicket,
+  refreshTabs,
+  refundTicket,
+  showTicketCodes,
+  type TicketOrder,
+} from '../widget/ticket_actions';
+import { detailsButtons, detailsCodeState, detailsOrderStatus, maskedPhone } from './ticket_status_rules';
+
+const ROUTE = '/HighLifeMyTicketDetailsPage';
+const ORANGE = '#E8541E';
+const PAY_WAYS: Record<number, string> = { 5: '微信', 6: '支付宝', 8: '第三方支付', 9: 'Korvel豆' };
+
+const card = {
+  background: DarkModeProvider.canvasColor(),
+  margin: du(20),
+  padding: du(24),
+  borderRadius: du(12),
+};
+
+const codesOf = (d: HighLifeMyTicketDetailsModel | null) =>
+  d?.couponUseInfoList?.filter((c): c is CouponUseInfoList => c !== null) ?? null;
+
+function orderOf(d: HighLifeMyTicketDetailsModel): TicketOrder {
+  return {
+    orderSn: d.orderSn,
+    couponId: d.couponId,
+    couponName: d.couponName,
+    imageUrl: d.imageUrl,
+    orderPrice: d.orderPrice,
+    supportPayWay: d.supportPayWay,
+    businessId: d.newBusinessVO?.id ?? null,
+    businessName: d.newBusinessVO?.name ?? null,
+    codes: codesOf(d),
+  };
+}
+
+function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boolean; onUse: () => void }) {
+  const state = detailsCodeState(discount, c);
+  const grey = c.status === 1 || c.status === 2 || c.refundStatus === 6;
+  const refundLabel =
+    c.refundStatus === 5 || c.refundStatus === 10 ? '退款中' : c.refundStatus === 6 ? '已退款' : '';
+  return (
+    <div data-testid="ticket-code" style={{ display: 'flex', alignItems: 'center', padding: `${du(16)} 0` }}>
+      <div style={{ flex: 1 }}>
+        <b style={{ color: grey ? '#999' : undefined, textDecoration: grey ? 'line-through' : undefined }}>
+          {c.code ?? ''}
+        </b>
+        {c.status === 1 && <div style={{ fontSize: du(22), color: '#999' }}>{c.usedTime ?? ''}</div>}
+      </div>
+      {(state === 2 || state === 3 || state === 5) && (
+        <span style={{ color: '#3CB71D' }}>
+          {c.status === 1 ? '已使用' : c.status === 0 || c.status === null ? '未使用' : ''}
+        </span>
+      )}
+      {(state === 1 || state === 4) && (
+        <button
+          type="button"
+          onClick={onUse}
+          style={{
+            border: 'none',
+            color: '#fff',
+            borderRadius: du(30),
+            padding: `${du(8)} ${du(28)}`,
+            background: 'linear-gradient(90deg, #FE8024, #FF4E13)',
+          }}
+        >
+          使用
+        </button>
+      )}
+      {(state === 3 || state === 8) && <span style={{ color: '#666', marginLeft: du(12) }}>已过期</span>}
+      {(state === 6 || state === 7) && (
+        <span
+          role="button"
+          style={{ color: '#F91010' }}
+          onClick={() => void openPage(HighLifeRefundMoneyDetailsPage, { refundId: c.refundSn })}
+        >
+          {refundLabel} ›
+        </span>
+      )}
+    </div>
+  );
+}
+
+function Row({ label, value, bold }: { label: string; value: ReactNode; bold?: boolean }) {
+  return (
+    <div style={{ display: 'flex', padding: `${du(10)} 0`, color: bold ? undefined : '#666' }}>
+      <span style={{ width: du(160), fontWeight: bold ? 600 : undefined }}>{label}</span>
+      <span style={{ flex: 1, textAlign: 'right' }}>{value}</span>
+    </div>
+  );
+}
+
+export default function HighLifeMyTicketDetailsPage({
+  id,
+  userId,
+}: {
+  id: string | null;
+  userId?: string | null;
+}) {
+  const calls = useServerCalls();
+  const later = useTimeouts();
+  const [order, setOrder] = useState<HighLifeMyTicketDetailsModel | null>(null);
+
+  const load = useCallback(async () => {
+    const r = await calls.run('order', () => HighLifePresenter.highLifeTicketDetails(id), readTicketDetails);
+    if (r?.data) setOrder(r.data);
+  }, [calls, id]);
+
+  useEffect(() => {
+    if (!App.getLoginState()) {
+      void UtilsWidget.showNeedLoginDialog({ dismissCallBack: () => NavigatorRoute.pop() });
+      return;
+    }
+    if (App.getSelfInfo()?.identityType !== 1) {
+      void UtilsWidget.showLogoutCompanyAccountDialogs();
+      return;
+    }
+    const self = App.getSelfInfo()?.userId ?? '';
+    if (userId && userId !== self) {
+      void ToastUtils.show('您当前登录的账号不匹配');
+      later(() => NavigatorRoute.pop(), 2000);
+      return;
+    }
+    void load();
+  }, [load, userId, later]);
+  useBusEvent(EatDrinkRefreshEvent, (e) => {
+    if (e.pageName === ROUTE) void load();
+  });
+
+  const o = order;
+  const discount = o?.couponType === 2 || o?.couponType === 3;
+  const codeList = codesOf(o);
+  const status = o ? detailsOrderStatus(discount, o.orderStatus, o.evaluateStatus, codeList) : 0;
+  const codes = codeList ?? [];
+  const shop = o?.newBusinessVO;
+  const t = o ? orderOf(o) : null;
+  const reloadAfterCodes = () => {
+    void load();
+    refreshTabs(0, 2, 3);
+  };
+  const showPay = status !== 5 && status !== 15 && o?.placeOrderWay !== 2;
+
+  const tap = (b: string) => {
+    if (!t) return;
+    if (b === '退款详情') openRefundList(t);
+    else if (b === '申请退款') refundTicket(t);
+    else if (b === '立即使用') showTicketCodes(t, reloadAfterCodes);
+    else if (b === '评价')
+      void evaluateTicket(t).then((done) => {
+        if (!done) return;
+        void load();
+        refreshTabs(0, 3);
+      });
+    else if (b === '立即支付') payTicket(t, ROUTE);
+    else deleteTicket(calls, t, () => NavigatorRoute.pop());
+  };
+
+  const openCoupon = () => {
+    if (!o) return;
+    const kind = couponTypeOf(o.couponType);
+    if (o.couponSubjectionType === 1)
+      void openPage(EatDrinkCouponInfoPage, { couponId: o.couponId, couponType: kind });
+    else if (o.couponSubjectionType === 2)
+      void (kind === CouponType.agent
+        ? openPage(EatDrinkCouponInfoPage, { couponId: o.couponId, couponType: kind })
+        : openPage(PlatformJuanInfoPage, { couponId: o.couponId }));
+  };
+  const call = () => {
+    const phone = shop?.telephoneNumber ?? '';
+    if (phone === '') return void ToastUtils.show('暂无联系方式');
+    void showStandardConfirmDialog({
+      content: phone,
+      confirmText: '呼叫',
+      confirmSkipsDismiss: true,
+      onConfirm: () => void AppUtils.callPhoneNum(phone),
+    });
+  };
+  const copy = () =>
+    void navigator.clipboard
+      ?.writeText(o?.orderSn ?? '')
+      .then(() => ToastUtils.show('复制成功'))
+      .catch(() => undefined);
+
+  return (
+    <PlatformScaffold
+      appBar={<PlatformAppBar title="券订单详情" centerTitle />}
+      backgroundColor="#F5F5F5"
+      bottomNavigationBar={
+        <div
+          data-testid="ticket-bar"
+          style={{ background: DarkModeProvider.canvasColor(), padding: `0 ${du(20)} ${du(20)}` }}
+        >
+          <TicketButtonRow buttons={o ? detailsButtons(status, o.placeOrderWay, codeList) : []} onTap={tap} />
+        </div>
+      }
+    >
+      <div role="button" style={{ ...card, display: 'flex', gap: du(20) }} onClick={openCoupon}>
+        <CachedResizeNetworkImage
+          address={imageOrDefault(o?.imageUrl)}
+          width={AdaptUtils.pxW(140)}
+          height={AdaptUtils.pxW(140)}
+          style={{ borderRadius: du(8) }}
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <b style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {o?.couponName ?? ''}
+          </b>
+          <span style={{ color: ORANGE }}>
+            {discount ? `¥${priceText(o?.orderPrice ?? 0)}` : `${o?.kvbCount ?? 0}豆`}
+          </span>
+        </div>
+        <span style={{ color: '#999' }}>›</span>
+      </div>
+      {status !== 5 && status !== 15 && (
+        <div style={card} data-testid="ticket-codes">
+          <div style={{ display: 'flex' }}>
+            <span style={{ flex: 1 }}>优惠券码</span>
+            {codes[0] && (
+              <span style={{ color: '#999', fontSize: du(24) }}>
+                有效期截止至
+                {UtilsWidgetTexts.formatDateStrYearMonthDay2(codes[0].cutOffTime ?? codes[0].endTime)}
+              </span>
+            )}
+          </div>
+          {codes.map((c, i) => (
+            <CodeRow
+              key={c.code ?? i}
+              c={c}
+              discount={discount}
+              onUse={() => t && showTicketCodes(t, reloadAfterCodes, c.code)}
+            />
+          ))}
+        </div>
+      )}
+      <div style={card}>
+        <div
+          role="button"
+          onClick={() => shop?.id && void openPage(HighLifeShopDetailsPage, { businessId: shop.id })}
+        >
+          <b>{shop?.name ?? ''} ›</b>
+          <div style={{ color: '#666', fontSize: du(24) }}>
+            {`${shop?.areaName ?? ''}${shop?.streetName ?? ''}${shop?.address ?? ''}`}
+          </div>
+        </div>
+        <div
+          role="button"
+          onClick={call}
+          style={{
+            borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
+            marginTop: du(16),
+            paddingTop: du(16),
+          }}
+        >
+          联系商家 ☎
+        </div>
+      </div>
+      <div style={card}>
+        <Row
+          label="订单编号"
+          bold
+          value={
+            <span role="button" onClick={copy}>
+              {o?.orderSn ?? ''} ⧉
+            </span>
+          }
+        />
+        <Row label="手机号" value={maskedPhone(o?.phone ?? null)} />
+        {discount && <Row label="下单时间" value={o?.addTime ?? ''} />}
+        {showPay && <Row label="支付时间" value={o?.payTime ?? ''} />}
+        {showPay && <Row label="支付方式" value={PAY_WAYS[o?.payWay ?? -1] ?? ''} />}
+        <Row label="数量" value={`${o?.couponCount ?? 0}张`} />
+        {discount ? (
+          <Row label="实际支付" value={`¥${priceText(o?.orderPrice ?? 0)}`} />
+        ) : (
+          <Row label="Korvel豆" value={`${o?.kvbCount ?? 0}豆`} />
+        )}
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,119 @@
+import { Tabs } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { HighLifeRefreshMyTicketListEvent } from '../../../event/high_life_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls } from '../../../http/server_call';
+import { HighLifeMyTicketListModel, type Records } from '../bean/high_life_my_ticket_list_model';
+import { HighLifePresenter } from '../presenter/high_life_presenter';
+import { HighLifeMyTicketItemWidget } from '../widget/high_life_my_ticket_item_widget';
+
+const TABS: [string, string | null][] = [
+  ['全部', null],
+  ['待付款', '14'],
+  ['待使用', '11'],
+  ['待评价', '12'],
+  ['退款', '13'],
+];
+
+/** The server's clock: its time at the last reply plus the time passed since. */
+function useServerClock() {
+  const at = useRef<{ server: number; local: number } | null>(null);
+  return {
+    mark: (server: number | null) => {
+      if (server !== null) at.current = { server, local: performance.now() };
+    },
+    now: () => (at.current ? at.current.server + performance.now() - at.current.local : Date.now()),
+  };
+}
+
+/** One tab's orders: loaded when first shown, kept while another tab shows, reloaded by its event. */
+function HighLifeMyTicketListWidget({
+  status,
+  index,
+  shown,
+}: {
+  status: string | null;
+  index: number;
+  shown: boolean;
+}) {
+  const calls = useServerCalls();
+  const clock = useServerClock();
+  const list = usePagedList<Records | null>({
+    request: (pageNum) => HighLifePresenter.highLifeMyOrderList(status, pageNum),
+    read: (data, reply) => {
+      const page = HighLifeMyTicketListModel.fromJson(data);
+      clock.mark(reply.time);
+      return page.records;
+    },
+    autoLoad: false,
+    tag: 'HighLifeMyTicketList',
+  });
+  const started = useRef(false);
+  useEffect(() => {
+    if (shown && !started.current) {
+      started.current = true;
+      void list.reload();
+    }
+  }, [shown, list]);
+  useBusEvent(HighLifeRefreshMyTicketListEvent, (e) => {
+    if (e.index === index && started.current) void list.reload();
+  });
+  const now = clock.now();
+  return (
+    <PagedListFrame
+      list={list}
+      testId={`ticket-list-${index}`}
+      itemKey={(r, i) => r?.orderSn ?? String(i)}
+      renderItem={(r) => (r ? <HighLifeMyTicketItemWidget record={r} now={now} calls={calls} /> : null)}
+      empty={
+        <div style={{ position: 'relative', paddingTop: du(100), textAlign: 'center' }}>
+          <img
+            src="images/high_life/high_life_no_ticket.png"
+            alt=""
+            style={{ width: du(450), height: du(260) }}
+          />
+          <div style={{ marginTop: du(-40) }}>暂无优惠券~</div>
+        </div>
+      }
+    />
+  );
+}
+
+export default function HighLifeMyTicketListPage({ index }: { index?: number }) {
+  const [active, setActive] = useState(String(index ?? 0));
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="我的券" centerTitle />}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Tabs
+          activeKey={active}
+          onChange={setActive}
+          style={{
+            background: DarkModeProvider.canvasColor(),
+            '--active-title-color': '#F91010',
+            '--active-line-color': '#F91010',
+          }}
+        >
+          {TABS.map(([title], i) => (
+            <Tabs.Tab key={String(i)} title={title} />
+          ))}
+        </Tabs>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {TABS.map(([, status], i) => (
+            <div
+              key={i}
+              style={{ display: String(i) === active ? 'block' : 'none', height: '100%' }}
+              data-testid={`ticket-tab-${i}`}
+            >
+              <HighLifeMyTicketListWidget status={status} index={i} shown={String(i) === active} />
+            </div>
+          ))}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

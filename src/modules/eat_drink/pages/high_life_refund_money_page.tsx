@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { EatDrinkRefreshEvent } from '../../../event/high_life_events';
+import { useServerCalls } from '../../../http/server_call';
+import { replacePage } from '../../../route/page_catalog';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { readString, asMap } from '../../../base/bean/json_readers';
+import { HighLifePresenter } from '../presenter/high_life_presenter';
+import { HighLifeRefundMoneyDetailsPage } from '../routes';
+import { refreshTabs } from '../widget/ticket_actions';
+import { priceText } from '../widget/high_life_my_ticket_item_widget';
+import { REFUND_REASONS, refundAmount, refundProblem } from './refund_rules';
+
+const card = {
+  background: DarkModeProvider.canvasColor(),
+  margin: du(20),
+  padding: du(24),
+  borderRadius: du(12),
+};
+const mark = (on: boolean) => (
+  <img
+    src={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
+    alt=""
+    style={{ width: du(36), height: du(36) }}
+  />
+);
+const readRefundSn = (d: unknown) => readString(asMap(d ?? {}, 'refund'), 'refundSn');
+
+/** Asks for a refund of some of the order's unused codes. */
+export default function HighLifeRefundMoneyPage({
+  couponId,
+  codes,
+  prices,
+}: {
+  couponId: string | null;
+  codes: string[] | null;
+  prices: number[] | null;
+}) {
+  const calls = useServerCalls();
+  const list = codes ?? [];
+  const [ticked, setTicked] = useState<boolean[]>(() => list.map(() => false));
+  const [reason, setReason] = useState<number | null>(null);
+  const [text, setText] = useState('');
+  const chosen = ticked.filter(Boolean).length;
+
+  const apply = () => {
+    const check = refundProblem(ticked, reason, text);
+    if ('toast' in check) return void ToastUtils.show(check.toast);
+    const picked = list.filter((_c, i) => ticked[i]);
+    void calls
+      .submit(
+        'refund',
+        () => HighLifePresenter.highLifeApplyRefundMoney(couponId, picked, check.reason),
+        readRefundSn,
+      )
+      .then((r) => {
+        if (!r || r.error) return;
+        void ToastUtils.show('退款申请已提交');
+        GlobalEventBus.fire(new EatDrinkRefreshEvent('/HighLifeMyTicketDetailsPage'));
+        refreshTabs(0, 2, 4);
+        void replacePage(HighLifeRefundMoneyDetailsPage, { refundId: r.data });
+      });
+  };
+
+  return (
+    <PlatformScaffold
+      appBar={<PlatformAppBar title="申请退款" centerTitle />}
+      backgroundColor="#F5F5F5"
+      bottomNavigationBar={
+        <button
+          type="button"
+          onClick={apply}
+          style={{
+            width: '100%',
+            height: du(96),
+            border: 'none',
+            color: '#fff',
+            fontSize: du(32),
+            background: 'linear-gradient(90deg, #FE8024, #FF4E13)',
+          }}
+        >
+          申请退款
+        </button>
+      }
+    >
+      <div style={card}>
+        <b>优惠券码</b>
+        {list.map((c, i) => (
+          <div
+            key={c}
+            role="checkbox"
+            aria-checked={ticked[i]}
+            data-testid="refund-code"
+            onClick={() => setTicked((t) => t.map((v, k) => (k === i ? !v : v)))}
+            style={{ display: 'flex', justifyContent: 'space-between', padding: `${du(16)} 0` }}
+          >
+            <span>{c}</span>
+            {mark(ticked[i])}
+          </div>
+        ))}
+        <div
+          style={{
+            display: 'flex',
+            borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
+            paddingTop: du(16),
+          }}
+        >
+          <span>退款金额</span>
+          <span data-testid="refund-amount" style={{ color: '#E8541E', marginLeft: du(16), flex: 1 }}>
+            ¥{priceText(refundAmount(prices, ticked))}
+          </span>
+          <span style={{ color: '#999' }}>共{chosen}张</span>
+        </div>
+      </div>
+      <div style={card}>
+        <b>退货原因</b>
+        {REFUND_REASONS.map((r, i) => (
+          <div
+            key={r}
+            role="radio"
+            aria-checked={reason === i}
+            onClick={() => setReason(i)}
+            style={{ display: 'flex', justifyContent: 'space-between', padding: `${du(16)} 0` }}
+          >
+            <span>{r}</span>
+            {mark(reason === i)}
+          </div>
+        ))}
+        <textarea
+          aria-label="退款原因"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          rows={4}
+          style={{ width: '100%', boxSizing: 'border-box', border: '1px solid #ddd', borderRadius: du(8) }}
+        />
+      </div>
+    </PlatformScaffold>
+  );
+}

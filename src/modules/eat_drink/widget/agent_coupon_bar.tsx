@@ -1,0 +1,174 @@
+// The agent coupon's price block and bottom bar on its details page.
+import type { CSSProperties } from 'react';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { CustomDateFormat } from '../../../utils/custom_date_format';
+import { CouponShareStatus, discountText, priceText, type AgentView } from './agent_coupon_rules';
+
+const ACCENT = '#E8541E';
+const ORANGE_TAG = '#F49A12';
+
+const tag = (background: string): CSSProperties => ({
+  color: '#fff',
+  background,
+  fontSize: du(22),
+  padding: `0 ${du(8)}`,
+  borderRadius: du(6),
+  marginLeft: du(8),
+});
+
+/** Full price, discount price, the lowest tier and the banner that invites sharing. */
+export function AgentPriceBlock({
+  v,
+  fullPrice,
+  discountPrice,
+  discount,
+  stock,
+}: {
+  v: AgentView;
+  fullPrice: number;
+  discountPrice: number;
+  discount: number;
+  stock: number;
+}) {
+  const low = `￥${priceText(v.last.price)}`;
+  return (
+    <div data-testid="coupon-price" style={{ margin: `${du(16)} 0` }}>
+      <div style={{ display: 'flex', color: '#999' }}>
+        <s style={{ flex: 1 }}>原价￥{priceText(fullPrice)}</s>
+        <span>剩{stock}张</span>
+      </div>
+      <div style={{ display: 'flex', borderTop: '1px solid #eee', marginTop: du(12), paddingTop: du(12) }}>
+        <div style={{ flex: 1 }}>
+          <div>折扣价</div>
+          <span style={{ color: ACCENT, fontSize: du(36) }}>￥{priceText(discountPrice)}</span>
+          <span style={tag(ORANGE_TAG)}>{discountText(discount)}折</span>
+        </div>
+        <div style={{ flex: 1 }}>
+          <b>赚折扣</b>
+          <div>
+            <span style={{ color: ACCENT, fontSize: du(36) }}>{low}</span>
+            <span style={tag('#E02020')}>{discountText(v.last.discount)}折</span>
+          </div>
+        </div>
+      </div>
+      <div
+        data-testid="agent-banner"
+        style={{
+          marginTop: du(16),
+          padding: du(16),
+          borderRadius: du(8),
+          color: '#fff',
+          background: 'linear-gradient(0deg, #E02020, #F29D43)',
+        }}
+      >
+        分享给好友浏览 最低{discountText(v.last.discount)}折购买 {low}
+      </div>
+    </div>
+  );
+}
+
+/** What the agent bar shows outside its share-and-buy state. */
+export function agentBarText(sale: number, startTime: string | null): string {
+  if (sale === 1)
+    return `${CustomDateFormat.formatDateStrToMD(startTime)}${CustomDateFormat.formatDateStrToHM(startTime)} 开始`;
+  if (sale === 3) return '已购买';
+  if (sale === 5) return '已结束';
+  return '已抢完';
+}
+
+const half: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  padding: `0 ${du(20)}`,
+  color: '#fff',
+  fontSize: du(24),
+};
+
+/** The bar by sale state (0 before the first load); on sale, its share half and its buy half. */
+export function AgentCouponBar({
+  v,
+  startTime,
+  onShare,
+  onBuy,
+}: {
+  v: AgentView | null;
+  startTime: string | null;
+  onShare: () => void;
+  onBuy: () => void;
+}) {
+  const sale = v?.sale ?? 0;
+  if (!v || sale !== 2) {
+    const background =
+      sale === 3
+        ? 'linear-gradient(90deg, #FE8024, #FF4E13)'
+        : sale === 5
+          ? DarkModeProvider.gray999999TextColor()
+          : DarkModeProvider.gray666666TextColor();
+    return (
+      <div
+        data-testid="coupon-bar"
+        style={{
+          height: du(100),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+          background,
+          opacity: sale === 3 ? 0.59 : 1,
+        }}
+      >
+        {agentBarText(sale, startTime)}
+      </div>
+    );
+  }
+  const noShare = v.share === CouponShareStatus.noShare;
+  const discountTag = <span style={{ ...tag(ORANGE_TAG) }}>{discountText(v.discount)}折</span>;
+  return (
+    <div
+      data-testid="coupon-bar"
+      style={{ display: 'flex', height: du(100), margin: du(10), borderRadius: du(12), overflow: 'hidden' }}
+    >
+      {v.share !== CouponShareStatus.minDiscount && (
+        <div
+          role="button"
+          data-testid="coupon-share"
+          onClick={onShare}
+          style={{ ...half, flex: 190, background: 'linear-gradient(90deg, #FF6A6A, #FF4D4D)' }}
+        >
+          <div>
+            {noShare ? '去分享' : '继续分享'} | {v.next.views}人浏览
+          </div>
+          <div>
+            可{discountText(v.next.discount)}折购买 ￥{priceText(v.next.price)}
+          </div>
+        </div>
+      )}
+      <div
+        role="button"
+        data-testid="coupon-buy"
+        onClick={onBuy}
+        style={{ ...half, flex: 153, background: '#E60B0B' }}
+      >
+        {noShare ? (
+          <>
+            <div>直接购买</div>
+            <div>
+              ￥{priceText(v.price)}
+              {discountTag}
+            </div>
+          </>
+        ) : (
+          <>
+            <div>购买 ￥{priceText(v.price)}</div>
+            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <span>{v.views}好友已浏览</span>
+              {discountTag}
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+// One review of a shop: avatar, name, date, stars, comment and up to three of its photos.
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { CustomDateFormat } from '../../../utils/custom_date_format';
+import { ImageUtils } from '../../../utils/utils_image';
+import type { Records } from '../bean/high_life_evaluation_list_model';
+import { CustomRatingStarWidget } from './custom_rating_star_widget';
+
+/** The photos a review shows: all of fewer than four, else the first three. */
+export const shownPhotos = (photos: readonly string[]) => (photos.length < 4 ? photos : photos.slice(0, 3));
+
+export function EatEvaluationListItemWidget({ record }: { record: Records }) {
+  const photos = record.imageUrl;
+  const side = (AdaptUtils.screenW() - AdaptUtils.pxW(2 * 30 + 80 + 20 + 20)) / 3;
+  return (
+    <div data-testid="review-item" style={{ background: DarkModeProvider.canvasColor() }}>
+      <div style={{ display: 'flex', padding: du(30) }}>
+        <CachedResizeNetworkImage
+          address={imageOrDefault(record.avatarUrl)}
+          width={AdaptUtils.pxW(80)}
+          height={AdaptUtils.pxW(80)}
+          style={{ borderRadius: '50%', flexShrink: 0 }}
+        />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: du(20) }}>
+          <div style={{ display: 'flex' }}>
+            <span
+              style={{
+                flex: 1,
+                color: '#3579B1',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {record.nickname ?? ''}
+            </span>
+            <span style={{ color: DarkModeProvider.gray666666TextColor(), fontSize: du(24) }}>
+              {CustomDateFormat.formatDateStrToYMD2(record.addTime)}
+            </span>
+          </div>
+          <CustomRatingStarWidget score={record.grade ?? 0} />
+          <div style={{ textAlign: 'left', margin: `${du(12)} 0` }}>{record.comment ?? ''}</div>
+          {photos && (
+            <div data-testid="review-photos" style={{ display: 'flex', gap: du(10) }}>
+              {shownPhotos(photos).map((p, i) => (
+                <div
+                  key={i}
+                  role="button"
+                  aria-label={`评价图片${i + 1}`}
+                  onClick={() => ImageUtils.lookBigPhoto(photos, { index: i })}
+                >
+                  <CachedResizeNetworkImage
+                    address={imageOrDefault(p)}
+                    width={side}
+                    height={AdaptUtils.pxW(184)}
+                    fit="cover"
+                    style={{ borderRadius: du(4) }}
+                  />
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
+      </div>
+      <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `0 ${du(30)}` }} />
+    </div>
+  );
+}

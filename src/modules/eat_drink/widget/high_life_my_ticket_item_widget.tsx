@@ -1,0 +1,181 @@
+// One coupon order of "我的券": shop, state, coupon, amount, validity and the state's buttons.
+import type { CSSProperties } from 'react';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { StringExtension } from '../../../base/widget/string_extension';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import type { ServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
+import type { Records } from '../bean/high_life_my_ticket_list_model';
+import {
+  itemButtons,
+  itemOrderStatus,
+  itemStatusText,
+  withExpiry,
+  type TicketButton,
+} from '../pages/ticket_status_rules';
+import { HighLifeMyTicketDetailsPage } from '../routes';
+import {
+  deleteTicket,
+  evaluateTicket,
+  openRefundList,
+  payTicket,
+  refreshTabs,
+  refundTicket,
+  showTicketCodes,
+  type TicketOrder,
+} from './ticket_actions';
+
+const RED = '#F91010';
+
+export const orderOf = (r: Records, codes = r.couponUseInfoList): TicketOrder => ({
+  orderSn: r.orderSn,
+  couponId: r.couponId,
+  couponName: r.couponName,
+  imageUrl: r.imageUrl,
+  orderPrice: r.orderPrice,
+  supportPayWay: r.supportPayWay,
+  businessId: r.businessId,
+  businessName: r.businessName,
+  codes: codes?.filter((c) => c !== null) ?? null,
+});
+
+export const priceText = (n: number | null) => StringExtension.removeZero((n ?? 0).toFixed(2));
+
+export function TicketButtonRow({
+  buttons,
+  onTap,
+}: {
+  buttons: TicketButton[];
+  onTap: (b: TicketButton) => void;
+}) {
+  if (buttons.length === 0) return null;
+  const grey = (b: TicketButton) => b === '退款详情' || b === '申请退款' || b === '删除';
+  const style = (b: TicketButton): CSSProperties => ({
+    border: `1px solid ${grey(b) ? '#CCCCCC' : RED}`,
+    color: grey(b) ? DarkModeProvider.gray666666TextColor() : RED,
+    background: 'none',
+    borderRadius: du(30),
+    padding: `${du(8)} ${du(24)}`,
+    marginLeft: du(16),
+    fontSize: du(26),
+  });
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: du(20) }}>
+      {buttons.map((b) => (
+        <button
+          key={b}
+          type="button"
+          style={style(b)}
+          onClick={(e) => {
+            e.stopPropagation();
+            onTap(b);
+          }}
+        >
+          {b}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function HighLifeMyTicketItemWidget({
+  record,
+  now,
+  calls,
+}: {
+  record: Records;
+  /** The server's present moment, for the codes' expiry. */
+  now: number;
+  calls: ServerCalls;
+}) {
+  const paid = record.couponType === 2 || record.couponType === 3;
+  const raw = record.couponUseInfoList?.filter((c) => c !== null) ?? null;
+  const codes = raw ? withExpiry(record.status, raw, now) : null;
+  const state = itemOrderStatus(paid, record.status, codes);
+  const order = orderOf(record, codes);
+  const gift = record.placeOrderWay === 2;
+  const last =
+    record.couponType === 3 && codes && codes.length > 0
+      ? codes[0].cutOffTime
+      : (record.cutOffTime ?? record.endTime);
+  const tap = (b: TicketButton) => {
+    if (b === '退款详情') openRefundList(order);
+    else if (b === '申请退款') refundTicket(order);
+    else if (b === '立即使用') showTicketCodes(order, () => refreshTabs(0, 2));
+    else if (b === '评价') void evaluateTicket(order).then((done) => done && refreshTabs(0, 3));
+    else if (b === '立即支付') payTicket(order, '/HighLifeMyTicketListPage');
+    else deleteTicket(calls, order, () => undefined);
+  };
+  return (
+    <div
+      role="button"
+      data-testid="ticket-item"
+      data-order={record.orderSn ?? ''}
+      onClick={() => void openPage(HighLifeMyTicketDetailsPage, { id: record.orderSn })}
+      style={{
+        background: DarkModeProvider.canvasColor(),
+        margin: du(20),
+        padding: du(24),
+        borderRadius: du(12),
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          paddingBottom: du(16),
+          borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+        }}
+      >
+        <span style={{ flex: 1 }}>{record.businessName ?? ''}</span>
+        <span data-testid="ticket-state" style={{ color: RED }}>
+          {itemStatusText(state)}
+        </span>
+      </div>
+      <div style={{ display: 'flex', gap: du(20), marginTop: du(16) }}>
+        <CachedResizeNetworkImage
+          address={imageOrDefault(record.imageUrl)}
+          width={AdaptUtils.pxW(160)}
+          height={AdaptUtils.pxW(160)}
+          style={{ borderRadius: du(8), background: '#F5F5F5', flexShrink: 0 }}
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <b style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {record.couponName ?? ''}
+            </b>
+            <span
+              style={{
+                color: '#fff',
+                fontSize: du(22),
+                textAlign: 'center',
+                width: du(gift ? 165 : 92),
+                borderRadius: du(6),
+                background: paid ? '#F49A12' : '#F14718',
+              }}
+            >
+              {paid ? (gift ? '折扣券 | 赠送' : '折扣券') : '免费券'}
+            </span>
+          </div>
+          <div style={{ marginTop: du(12), fontSize: du(26) }}>
+            <span style={{ color: '#FF6A2A' }}>{record.couponCount ?? 0}</span> 张
+            <span style={{ color: '#999', margin: `0 ${du(12)}` }}>|</span>
+            {paid ? '实际支付' : '已支付'}
+            <span style={{ color: '#FF6A2A' }}>
+              {paid ? `￥${priceText(record.orderPrice)}` : `${record.kvbCount ?? 0}豆`}
+            </span>
+          </div>
+          {state !== 5 && state !== 15 && (
+            <div style={{ marginTop: du(12), fontSize: du(24), color: '#999' }}>
+              有效期：截止至{UtilsWidgetTexts.formatDateStrYearMonthDay2(last)}
+            </div>
+          )}
+        </div>
+      </div>
+      <TicketButtonRow buttons={itemButtons(state, record.placeOrderWay, codes)} onTap={tap} />
+    </div>
+  );
+}
