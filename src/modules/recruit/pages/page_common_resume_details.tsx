@@ -113,8 +113,8 @@ function sectionBody(title: string, d: ResumeInfoData): ReactNode {
           <>
             <div style={strong}>{s(e.language)}</div>
             <div style={grey}>
-              听说能力 {ResumeUtil.getProficiencySelect(e.listeningAndSpeakingAbility as number).name} | 读写能力{' '}
-              {ResumeUtil.getProficiencySelect(e.literacy as number).name}
+              听说能力 {ResumeUtil.getProficiencySelect(e.listeningAndSpeakingAbility as number).name} |
+              读写能力 {ResumeUtil.getProficiencySelect(e.literacy as number).name}
             </div>
           </>,
         ),

@@ -66,12 +66,17 @@ export const ResumeUtil = {
   },
 
   /** "2019.03-2021.07", or "2019.03-至今" when the end falls in the current month. */
-  getStartEndTimeFormat(start: string | null | undefined, end: string | null | undefined, now = new Date()): string {
+  getStartEndTimeFormat(
+    start: string | null | undefined,
+    end: string | null | undefined,
+    now = new Date(),
+  ): string {
     if (start == null || end == null) return '';
     const endDate = tryParseDateTime(end);
     if (endDate && endDate.getFullYear() === now.getFullYear() && endDate.getMonth() === now.getMonth())
       return `${shownMonth(start)}-至今`;
-    return `${shownMonth(start)}-${shownMonth(end)}`;
+    // An unreadable end shows as nothing.
+    return `${shownMonth(start)}-${endDate ? shownMonth(end) : ''}`;
   },
 
   /** "2年4个月"; a negative month difference is dropped, not borrowed from the years. */
