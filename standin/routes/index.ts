@@ -33,6 +33,7 @@ import { productFamily } from './product';
 import { rentHouseFamily } from './rent_house';
 import { recruitFamily } from './recruit';
 import { reportFamily } from './report';
+import { resumeFamily } from './resume';
 import { resourceFamily } from './resource';
 import { searchFamily } from './search';
 import { secondHandCarFamily } from './second_hand_car';
@@ -91,6 +92,7 @@ export const families: RouteFamily[] = [
   userInfoAndGeneralizeInfoFamily,
   // after the user family: it adds its demo accounts
   recruitFamily,
+  resumeFamily,
   verifyFamily,
   versionFamily,
   // other servers
