@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import {
+  RecruitPublishPositionTypeParams,
+  getRecruitPartPositionTypeModelList,
+  type RecruitPartPositionTypeModel,
+} from '../../recruit/bean/position_type_records';
+import { RecruitPresenter } from '../../recruit/presenter/recruit_present';
+import { Chips, ResumeFrame } from '../widget/resume_widgets';
+import { pickPosition } from './position_pick_rules';
+
+/** The part-time position picker: up to three types, in the order chosen. */
+export default function RecruitPartPositionSelectPage() {
+  const calls = useServerCalls();
+  const [offered, setOffered] = useState<RecruitPartPositionTypeModel[]>([]);
+  const [picks, setPicks] = useState<RecruitPartPositionTypeModel[]>([]);
+  usePageStatistics('选择兼职职位界面');
+
+  useEffect(() => {
+    void calls
+      .run(
+        'types',
+        () =>
+          RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId: 2 })),
+        (data) => getRecruitPartPositionTypeModelList(data).filter((t) => t.type === '1'),
+      )
+      .then((r) => {
+        if (r?.data) setOffered(r.data);
+      });
+  }, [calls]);
+
+  const tap = (t: RecruitPartPositionTypeModel) => {
+    const next = pickPosition(picks, t, 3);
+    if (next === 'full') return void ToastUtils.show('最多只能选择3个职位');
+    setPicks(next);
+  };
+
+  return (
+    <ResumeFrame title="选择职位" action="确认" onAction={() => NavigatorRoute.pop(picks)}>
+      <div style={{ background: WidgetColors.canvas, padding: du(30) }}>
+        <div style={{ fontSize: du(28), marginBottom: du(16) }}>已选职位：</div>
+        <Chips
+          names={picks.map((p) => p.categoryName ?? '')}
+          onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
+        />
+      </div>
+      <div style={{ background: WidgetColors.canvas, marginTop: du(16) }}>
+        {offered.map((t, i) => (
+          <div
+            key={i}
+            role="button"
+            onClick={() => tap(t)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              height: du(96),
+              padding: `0 ${du(30)}`,
+              borderBottom: `1px solid ${WidgetColors.divide}`,
+              fontSize: du(30),
+            }}
+          >
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {t.categoryName ?? ''}
+            </span>
+            {picks.includes(t) ? (
+              <AssetImage
+                path="images/base/check_mark.png"
+                style={{ width: du(32), height: du(32) }}
+                alt="已选"
+              />
+            ) : null}
+          </div>
+        ))}
+      </div>
+    </ResumeFrame>
+  );
+}
