@@ -117,8 +117,12 @@ function Head({ title, onAdd }: { title: string; onAdd?: () => void }) {
   );
 }
 
-function FormCard({ children }: { children: ReactNode }) {
-  return <div style={{ background: WidgetColors.canvas, marginBottom: du(20) }}>{children}</div>;
+function FormCard({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <div data-testid={testId} style={{ background: WidgetColors.canvas, marginBottom: du(20) }}>
+      {children}
+    </div>
+  );
 }
 
 function BorderedBox({ controller, max, label }: { controller: Box; max: number; label: string }) {
@@ -288,7 +292,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
   const setEdu = (f: (l: EduBoxes[]) => EduBoxes[]) => setEdus((l) => f([...l]));
 
   const workCard = (w: WorkBoxes, i: number) => (
-    <FormCard key={w.key}>
+    <FormCard key={w.key} testId="work-card">
       {i === 0 ? <Head title="工作经历" onAdd={() => setWork((l) => [workBoxes(), ...l])} /> : null}
       <TitleInputWidget
         title="公司名称"
@@ -374,7 +378,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
   );
 
   const eduCard = (e: EduBoxes, i: number) => (
-    <FormCard key={e.key}>
+    <FormCard key={e.key} testId="edu-card">
       {i === 0 ? <Head title="教育经历" onAdd={() => setEdu((l) => [eduBoxes(), ...l])} /> : null}
       <TitleInputWidget
         title="学校名称"

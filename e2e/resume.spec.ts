@@ -1,0 +1,212 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
+import { consentGiven } from './nav_helpers';
+
+const PICTURE = 'public/images/house/push_sell_shop_icon.png';
+const SEEKER = '13800000023';
+const SIX = '13800000024';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await consentGiven(page);
+  await page.addInitScript(() => {
+    window.__KORVEL_PERMISSIONS__ = { status: { photos: 'granted', camera: 'granted', storage: 'granted' } };
+  });
+});
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+
+async function signIn(page: Page, account: string) {
+  await page.goto('/');
+  await page.getByText('发布', { exact: true }).click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await fillLogin(page, account);
+}
+
+/** Confirms an open wheel or month picker where it stands. */
+async function confirmWheel(page: Page) {
+  const wheel = page.getByRole('dialog');
+  await wheel.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(wheel).toHaveCount(0);
+}
+
+async function pickRow(page: Page, form: Locator, row: string) {
+  await form.getByRole('button', { name: row }).first().click();
+  await confirmWheel(page);
+}
+
+/** From the publish sheet: "求职", then the kind. */
+async function openCreateForm(page: Page, kind: '全职' | '兼职') {
+  await page.getByText('发布', { exact: true }).click();
+  await route(page, '/Home/PublishPage').getByText('求职', { exact: true }).click();
+  const types = route(page, '/personal/resume_create_select_type');
+  await types.getByText(kind, { exact: true }).click();
+  const form = route(page, '/personal/resume_create');
+  await expect(form.getByText('发布简历')).toBeVisible();
+  return form;
+}
+
+async function uploadHead(page: Page, form: Locator) {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: '选择头像' }).click();
+  await page.getByText('从相册上传').last().click();
+  await (await chooser).setFiles(PICTURE);
+  const crop = route(page, '/ImageCropPage');
+  await crop.getByRole('button', { name: '完成' }).click();
+  await expect(form.getByText('上传图片')).toHaveCount(0);
+}
+
+/** Confirms the open picker with its first column on `label`. */
+async function pick(page: Page, label?: string) {
+  const sheet = page.locator('.adm-picker-view').last();
+  if (label) {
+    const item = sheet
+      .locator('.adm-picker-view-column')
+      .first()
+      .locator('.adm-picker-view-column-item')
+      .filter({ hasText: new RegExp(`^${label}$`) });
+    await item.dispatchEvent('click');
+    await expect(item).toHaveAttribute('data-selected', 'true');
+  }
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+}
+
+async function tapRow(form: Locator, title: string) {
+  await form.getByRole('button').filter({ hasText: title }).first().click();
+}
+
+/** The region picker: 山东省, 威海市, the county, then the town. */
+async function pickPlace(page: Page, county: string, town: string) {
+  const area = route(page, '/personal/ResumeSelectAreaPage');
+  for (const name of ['山东省', '威海', county, town])
+    await area.getByRole('button', { name, exact: true }).click();
+  return area;
+}
+
+async function fillBase(page: Page, form: Locator) {
+  await uploadHead(page, form);
+  await form.getByRole('textbox').first().fill('张丽');
+  await tapRow(form, '性');
+  await pick(page, '女');
+  await tapRow(form, '出生年月');
+  await pick(page, '1995年');
+  await tapRow(form, '工作时间');
+  await pick(page, '2018年');
+  await tapRow(form, '最高学历');
+  await pick(page, '本科');
+  await form.getByPlaceholder('请输入您的手机号').fill('138000000235');
+  await expect(form.getByPlaceholder('请输入您的手机号')).toHaveValue('13800000023');
+  await tapRow(form, '工作地点');
+  const area = await pickPlace(page, '威海', '环翠楼街道');
+  await area.getByText('确认', { exact: true }).click();
+  await expect(form.getByPlaceholder('请选择您希望的工作地点')).toHaveValue('威海_环翠楼街道');
+  await tapRow(form, '期望薪资');
+  await pick(page, '3000-4000元');
+}
+
+async function fillWork(page: Page, card: Locator, company: string, year: string) {
+  await card.getByPlaceholder('请填写公司名称').fill(company);
+  await card.getByPlaceholder('请填您在该公司的职位').fill('会计');
+  await card
+    .getByRole('button')
+    .filter({ has: page.getByPlaceholder('入职时间') })
+    .click();
+  await pick(page, year);
+  await card
+    .getByRole('button')
+    .filter({ has: page.getByPlaceholder('离职时间') })
+    .click();
+  await pick(page, String(Number(year.slice(0, 4)) + 1) + '年');
+  await card.getByLabel('月薪').fill('5000');
+  await card.getByLabel('工作描述').fill('负责账务。');
+}
+
+test('张丽 creates a full-time resume from the publish sheet and makes it the default', async ({ page }) => {
+  await signIn(page, SEEKER);
+  const form = await openCreateForm(page, '全职');
+  await form.getByText('提交', { exact: true }).click();
+  await expect(toast(page, '请上传头像')).toBeVisible();
+
+  await fillBase(page, form);
+  await tapRow(form, '期望职位');
+  const picker = route(page, '/personal/recruit_position_select_page');
+  await picker.getByRole('button', { name: '行政财务' }).click();
+  await picker.getByRole('button', { name: '会计' }).click();
+  await picker.getByRole('button', { name: '前台' }).click();
+  await page.screenshot({ path: 'test-results/resume-position-picker.png' });
+  await picker.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(form.getByPlaceholder('最多可选择3个职位')).toHaveValue('会计,前台');
+
+  const works = form.getByTestId('work-card');
+  await fillWork(page, works.first(), '威海海之韵食品有限公司', '2019年');
+  await form.getByRole('button', { name: '添加工作经历' }).click();
+  await expect(works).toHaveCount(2);
+  // The new entry comes first; the earlier one moves down.
+  await expect(works.nth(1).getByPlaceholder('请填写公司名称')).toHaveValue('威海海之韵食品有限公司');
+  await form.getByText('提交', { exact: true }).click();
+  await expect(toast(page, '请填写公司名称')).toBeVisible();
+  await fillWork(page, works.first(), '威海海景大酒店', '2021年');
+  await works.first().getByRole('button', { name: '保密' }).click();
+  await expect(works.first().getByLabel('月薪')).toHaveCount(0);
+
+  const edu = form.getByTestId('edu-card').first();
+  await form.getByText('提交', { exact: true }).click();
+  await expect(toast(page, '请填写您就读学校名称')).toBeVisible();
+  await edu.getByPlaceholder('请填写您就读学校的名称').fill('山东大学（威海）');
+  await tapRow(edu, '学');
+  await pick(page, '本科');
+  await edu.getByPlaceholder('请填写您所学的专业').fill('会计学');
+  await edu
+    .getByRole('button')
+    .filter({ has: page.getByPlaceholder('入学时间') })
+    .click();
+  await pick(page, '2013年');
+  await edu
+    .getByRole('button')
+    .filter({ has: page.getByPlaceholder('毕业时间') })
+    .click();
+  await pick(page, '2017年');
+  await form.getByText('我投递的招聘方可见', { exact: true }).click();
+
+  const sent = page.waitForRequest('**/api/v1/appApi/job/saveJob');
+  await form.getByText('提交', { exact: true }).click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({
+    categoryThreeId: '104',
+    findjobSex: 2,
+    findjobDegree: 4,
+    findjobSalary: 4,
+    findjobOpenStatus: 1,
+    positionId: '100302,100301',
+    industry: '1003,1003',
+    districtId: '371002001000',
+    phone: '13800000023',
+  });
+  expect(
+    (body.findjobWorkexpr as { companyName: string; salary: number | null; secrecy: number }[]).map((w) => [
+      w.companyName,
+      w.salary,
+      w.secrecy,
+    ]),
+  ).toEqual([
+    ['威海海景大酒店', null, 1],
+    ['威海海之韵食品有限公司', 5000, 0],
+  ]);
+  const done = route(page, '/personal/ResumeCreateAuthPage');
+  await expect(done.getByText('简历创建并发布成功！')).toBeVisible();
+  await page.screenshot({ path: 'test-results/resume-created.png' });
+
+  await done.getByRole('button', { name: '我的简历' }).click();
+  const list = route(page, '/MineResumeListPage');
+  await expect(list.getByText('可创建6份简历，目前已创建3份。')).toBeVisible();
+  const cards = list.getByTestId('resume-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(1).getByText('已下架')).toBeVisible();
+  await cards.nth(2).getByRole('button', { name: '设为默认' }).click();
+  await expect(toast(page, '已设置为默认简历')).toBeVisible();
+  await expect(cards.nth(2).getByRole('button', { name: '默认简历' })).toBeVisible();
+  await expect(cards.nth(0).getByRole('button', { name: '设为默认' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/resume-list.png' });
+
+  await page.screenshot({ path: 'test-results/resume-create-filled.png', fullPage: true });
+});
