@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
+import { fillLogin, route, STANDIN } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
 
 const PICTURE = 'public/images/house/push_sell_shop_icon.png';
@@ -16,8 +16,8 @@ test.beforeEach(async ({ page, request }) => {
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
-async function signIn(page: Page, account: string) {
-  await page.goto('/');
+async function signIn(page: Page, account: string, address = '/') {
+  await page.goto(address);
   await page.getByText('发布', { exact: true }).click();
   await page.getByRole('button', { name: '登录' }).click();
   await fillLogin(page, account);
@@ -28,11 +28,6 @@ async function confirmWheel(page: Page) {
   const wheel = page.getByRole('dialog');
   await wheel.getByRole('button', { name: '确定', exact: true }).click();
   await expect(wheel).toHaveCount(0);
-}
-
-async function pickRow(page: Page, form: Locator, row: string) {
-  await form.getByRole('button', { name: row }).first().click();
-  await confirmWheel(page);
 }
 
 /** From the publish sheet: "求职", then the kind. */
@@ -202,11 +197,110 @@ test('张丽 creates a full-time resume from the publish sheet and makes it the 
   const cards = list.getByTestId('resume-card');
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(1).getByText('已下架')).toBeVisible();
-  await cards.nth(2).getByRole('button', { name: '设为默认' }).click();
+  await cards.nth(2).getByRole('button', { name: '设为默认', exact: true }).click();
   await expect(toast(page, '已设置为默认简历')).toBeVisible();
-  await expect(cards.nth(2).getByRole('button', { name: '默认简历' })).toBeVisible();
-  await expect(cards.nth(0).getByRole('button', { name: '设为默认' })).toBeVisible();
+  await expect(cards.nth(2).getByRole('button', { name: '默认简历', exact: true })).toBeVisible();
+  await expect(cards.nth(0).getByRole('button', { name: '设为默认', exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/resume-list.png' });
 
   await page.screenshot({ path: 'test-results/resume-create-filled.png', fullPage: true });
+});
+
+/** The personal centre's "我的简历" is not on this build yet: the demo entry stands in for it. */
+async function openList(page: Page) {
+  await page.goto('/?demo=resumes');
+  await page.getByRole('button', { name: '我的简历' }).click();
+  const list = route(page, '/MineResumeListPage');
+  await expect(list.getByTestId('resume-card').first()).toBeVisible();
+  return list;
+}
+
+test('in a resume: work entries added, changed and deleted; a refused save changes nothing', async ({
+  page,
+}) => {
+  await signIn(page, SEEKER);
+  const list = await openList(page);
+  await list.getByTestId('resume-card').first().click();
+  const view = route(page, '/personal/MineResumePage');
+  const work = view.getByRole('region', { name: '工作经历' });
+  await expect(work.getByTestId('section-entry')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/resume-view.png' });
+
+  await work.getByRole('button', { name: '＋添加' }).click();
+  const editor = route(page, '/personal/ResumeChangeWorkPage');
+  await expect(editor.getByText('删除工作经历')).toHaveCount(0);
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(toast(page, '请填写公司名称')).toBeVisible();
+  await fillWork(page, editor, '威海海景大酒店', '2024年');
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await expect(editor).toHaveCount(0);
+  await expect(work.getByTestId('section-entry')).toHaveCount(2);
+  // Latest first.
+  await expect(work.getByTestId('section-entry').first()).toContainText('威海海景大酒店');
+
+  // The server refuses: the editor stays, the view keeps its entries.
+  await work.getByRole('button', { name: '编辑工作经历' }).first().click();
+  await page.route('**/api/v1/appApi/job/updateJob', (r) =>
+    r.fulfill({ json: { status: 500, msg: '简历保存失败', data: null, time: Date.now() } }),
+  );
+  await editor.getByPlaceholder('请填写公司名称').fill('改过的公司');
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(toast(page, '简历保存失败')).toBeVisible();
+  await expect(editor).toBeVisible();
+  await page.unroute('**/api/v1/appApi/job/updateJob');
+  await editor.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(work.getByTestId('section-entry')).toHaveCount(2);
+  await expect(work).not.toContainText('改过的公司');
+
+  // Changed, then deleted.
+  await work.getByRole('button', { name: '编辑工作经历' }).first().click();
+  await editor.getByPlaceholder('请填写公司名称').fill('威海海景国际大酒店');
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await expect(work.getByTestId('section-entry').first()).toContainText('威海海景国际大酒店');
+  await work.getByRole('button', { name: '编辑工作经历' }).first().click();
+  await editor.getByText('删除工作经历', { exact: true }).click();
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await expect(work.getByTestId('section-entry')).toHaveCount(1);
+  await expect(work).not.toContainText('威海海景国际大酒店');
+});
+
+test('privacy: the surname with 女士 in the preview; a refresh without counts; six resumes are the cap', async ({
+  page,
+}) => {
+  await signIn(page, SEEKER);
+  const list = await openList(page);
+  await list.getByRole('button', { name: '刷新', exact: true }).first().click();
+  await expect(toast(page, '刷新次数不够')).toBeVisible();
+
+  await list.getByText('隐私设置', { exact: true }).click();
+  const settings = route(page, '/personal/MineResumeSettingPage');
+  await settings.getByRole('button', { name: '简历姓名显示' }).click();
+  const status = route(page, '/personal/MineResumeSettingStatusPage');
+  await status.getByRole('radio', { name: '姓与先生/女士' }).click();
+  await expect(status.getByRole('radio', { name: '姓与先生/女士' })).toHaveAttribute('aria-checked', 'true');
+  await status.getByRole('button', { name: '返回' }).click();
+  await expect(settings.getByRole('button', { name: '简历姓名显示' })).toContainText('姓与先生/女士');
+  await page.screenshot({ path: 'test-results/resume-settings.png' });
+  await settings.getByRole('button', { name: '返回' }).click();
+
+  await list.getByTestId('resume-card').first().click();
+  const view = route(page, '/personal/MineResumePage');
+  await expect(view.getByText('基本信息')).toBeVisible();
+  await view.getByText('预览', { exact: true }).click();
+  const preview = route(page, '/CommonResumeDetailsPage');
+  await expect(preview.getByText('张女士').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/resume-preview.png' });
+});
+
+test('with six resumes "创建" says the cap', async ({ page }) => {
+  await signIn(page, SIX);
+  const list = await openList(page);
+  await expect(list.getByText('可创建6份简历，目前已创建6份。')).toBeVisible();
+  await list.getByText('创建', { exact: true }).click();
+  await expect(toast(page, '最多可以创建6份简历!')).toBeVisible();
 });

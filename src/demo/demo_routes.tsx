@@ -39,6 +39,11 @@ export const DEMO_FIRST_ROUTES = [
     route: '/PropertyEditDemo',
     Page: lazy(() => import('./property_edit_demo').then((m) => ({ default: m.PropertyEditDemoPage }))),
   },
+  {
+    name: 'resumes',
+    route: '/ResumeDemo',
+    Page: lazy(() => import('./resume_demo').then((m) => ({ default: m.ResumeDemoPage }))),
+  },
 ] as const;
 
 /** The first-route table's demo rows. */
