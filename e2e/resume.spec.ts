@@ -23,13 +23,6 @@ async function signIn(page: Page, account: string, address = '/') {
   await fillLogin(page, account);
 }
 
-/** Confirms an open wheel or month picker where it stands. */
-async function confirmWheel(page: Page) {
-  const wheel = page.getByRole('dialog');
-  await wheel.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(wheel).toHaveCount(0);
-}
-
 /** From the publish sheet: "求职", then the kind. */
 async function openCreateForm(page: Page, kind: '全职' | '兼职') {
   await page.getByText('发布', { exact: true }).click();
