@@ -109,6 +109,24 @@ async function fillWork(page: Page, card: Locator, company: string, year: string
   await card.getByLabel('工作描述').fill('负责账务。');
 }
 
+async function fillEdu(page: Page, form: Locator) {
+  const edu = form.getByTestId('edu-card').first();
+  await edu.getByPlaceholder('请填写您就读学校的名称').fill('山东大学（威海）');
+  await tapRow(edu, '学');
+  await pick(page, '本科');
+  await edu.getByPlaceholder('请填写您所学的专业').fill('会计学');
+  await edu
+    .getByRole('button')
+    .filter({ has: page.getByPlaceholder('入学时间') })
+    .click();
+  await pick(page, '2013年');
+  await edu
+    .getByRole('button')
+    .filter({ has: page.getByPlaceholder('毕业时间') })
+    .click();
+  await pick(page, '2017年');
+}
+
 test('张丽 creates a full-time resume from the publish sheet and makes it the default', async ({ page }) => {
   await signIn(page, SEEKER);
   const form = await openCreateForm(page, '全职');
@@ -137,23 +155,9 @@ test('张丽 creates a full-time resume from the publish sheet and makes it the 
   await works.first().getByRole('button', { name: '保密' }).click();
   await expect(works.first().getByLabel('月薪')).toHaveCount(0);
 
-  const edu = form.getByTestId('edu-card').first();
   await form.getByText('提交', { exact: true }).click();
   await expect(toast(page, '请填写您就读学校名称')).toBeVisible();
-  await edu.getByPlaceholder('请填写您就读学校的名称').fill('山东大学（威海）');
-  await tapRow(edu, '学');
-  await pick(page, '本科');
-  await edu.getByPlaceholder('请填写您所学的专业').fill('会计学');
-  await edu
-    .getByRole('button')
-    .filter({ has: page.getByPlaceholder('入学时间') })
-    .click();
-  await pick(page, '2013年');
-  await edu
-    .getByRole('button')
-    .filter({ has: page.getByPlaceholder('毕业时间') })
-    .click();
-  await pick(page, '2017年');
+  await fillEdu(page, form);
   await form.getByText('我投递的招聘方可见', { exact: true }).click();
 
   const sent = page.waitForRequest('**/api/v1/appApi/job/saveJob');
@@ -296,4 +300,32 @@ test('with six resumes "创建" says the cap', async ({ page }) => {
   await expect(list.getByText('可创建6份简历，目前已创建6份。')).toBeVisible();
   await list.getByText('创建', { exact: true }).click();
   await expect(toast(page, '最多可以创建6份简历!')).toBeVisible();
+});
+
+test('a part-time resume with three position types; a fourth is refused', async ({ page }) => {
+  await signIn(page, SEEKER);
+  const form = await openCreateForm(page, '兼职');
+  await fillBase(page, form);
+  await tapRow(form, '期望职位');
+  const picker = route(page, '/recruit/page_recruit_part_position_select');
+  for (const name of ['普工', '促销员', '服务员'])
+    await picker.getByRole('button', { name, exact: true }).click();
+  // A picked row counts too: three are the most.
+  await picker.getByRole('button', { name: /^普工/ }).click();
+  await expect(toast(page, '最多只能选择3个职位')).toBeVisible();
+  await page.screenshot({ path: 'test-results/resume-part-positions.png' });
+  await picker.getByText('确认', { exact: true }).click();
+  await expect(form.getByPlaceholder('最多可选择3个职位')).toHaveValue('普工,促销员,服务员');
+  await fillWork(page, form.getByTestId('work-card').first(), '威海华联商厦', '2022年');
+  await fillEdu(page, form);
+
+  const sent = page.waitForRequest('**/api/v1/appApi/job/saveJob');
+  await form.getByText('提交', { exact: true }).click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    categoryThreeId: '105',
+    positionId: '2001,2002,2003',
+    industry: null,
+    findjobOpenStatus: 0,
+  });
+  await expect(route(page, '/personal/ResumeCreateAuthPage').getByText('简历创建并发布成功！')).toBeVisible();
 });
