@@ -11,7 +11,7 @@ import {
   type RecruitPartPositionTypeModel,
 } from '../../recruit/bean/position_type_records';
 import { RecruitPresenter } from '../../recruit/presenter/recruit_present';
-import { Chips, ResumeFrame } from '../widget/resume_widgets';
+import { PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { pickPosition } from './position_pick_rules';
 
 /** The part-time position picker: up to three types, in the order chosen. */
@@ -42,13 +42,11 @@ export default function RecruitPartPositionSelectPage() {
 
   return (
     <ResumeFrame title="选择职位" action="确认" onAction={() => NavigatorRoute.pop(picks)}>
-      <div style={{ background: WidgetColors.canvas, padding: du(30) }}>
-        <div style={{ fontSize: du(28), marginBottom: du(16) }}>已选职位：</div>
-        <Chips
-          names={picks.map((p) => p.categoryName ?? '')}
-          onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
-        />
-      </div>
+      <PicksHeader
+        label="已选职位："
+        names={picks.map((p) => p.categoryName ?? '')}
+        onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
+      />
       <div style={{ background: WidgetColors.canvas, marginTop: du(16) }}>
         {offered.map((t, i) => (
           <div

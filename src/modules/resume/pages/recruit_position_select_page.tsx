@@ -11,7 +11,7 @@ import {
   type TypeData,
 } from '../../recruit/bean/position_type_records';
 import { RecruitPresenter } from '../../recruit/presenter/recruit_present';
-import { Chips, ResumeFrame } from '../widget/resume_widgets';
+import { PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { pickPosition } from './position_pick_rules';
 
 /** The full-time position picker: categories left, their positions right, at most three picks. */
@@ -62,13 +62,11 @@ export default function RecruitPositionSelectPage() {
         </div>
       }
     >
-      <div style={{ background: WidgetColors.canvas, padding: du(30) }}>
-        <div style={{ fontSize: du(28), marginBottom: du(16) }}>已选职位：</div>
-        <Chips
-          names={picks.map((p) => p.positionName ?? '')}
-          onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
-        />
-      </div>
+      <PicksHeader
+        label="已选职位："
+        names={picks.map((p) => p.positionName ?? '')}
+        onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
+      />
       <div style={{ display: 'flex', marginTop: du(16) }}>
         <div style={{ width: du(220), background: WidgetColors.canvas }}>
           {cats.map((c, i) => (

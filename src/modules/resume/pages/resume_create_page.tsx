@@ -37,7 +37,7 @@ import {
   type ResumeCreateForm,
 } from './resume_create_rules';
 import { workPlacesOf, type SelectData } from './select_data';
-import { ResumeFrame } from '../widget/resume_widgets';
+import { ResumeFrame, SalaryRow } from '../widget/resume_widgets';
 
 const digits = (next: string) => next.replace(/[^0-9]/g, '');
 const phoneDigits = (next: string) => digits(next).slice(0, 11);
@@ -323,54 +323,14 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
         onEndTap={() => month('离职时间', (d) => (w.quit.text = dateTimeToYYYYMM(d)))}
       />
       <LeftMarginDivider />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: du(96),
-          padding: `0 ${du(30)}`,
-          fontSize: du(30),
+      <SalaryRow
+        controller={w.salary}
+        secret={w.secrecy}
+        onToggle={() => {
+          w.secrecy = !w.secrecy;
+          rebuild();
         }}
-      >
-        <span style={{ whiteSpace: 'pre', width: du(160) }}>{'月        薪'}</span>
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            visibility: w.secrecy ? 'hidden' : 'visible',
-          }}
-        >
-          {w.secrecy ? null : (
-            <>
-              <CustomTextField
-                controller={w.salary}
-                keyboardType="number"
-                inputFormatters={[digits]}
-                decoration={{ hintText: '请填写工资金额' }}
-                aria-label="月薪"
-                style={{ fontSize: du(30) }}
-              />
-              <span style={{ whiteSpace: 'nowrap' }}>元/月</span>
-            </>
-          )}
-        </div>
-        <span
-          role="button"
-          aria-pressed={w.secrecy}
-          onClick={() => {
-            w.secrecy = !w.secrecy;
-            rebuild();
-          }}
-          style={{ display: 'flex', alignItems: 'center', gap: du(8), marginLeft: du(20) }}
-        >
-          <AssetImage
-            path={w.secrecy ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
-            style={{ width: du(32), height: du(32) }}
-          />
-          保密
-        </span>
-      </div>
+      />
       <LeftMarginDivider />
       <div style={{ padding: `${du(24)} ${du(30)}`, fontSize: du(30) }}>工作描述</div>
       <BorderedBox controller={w.details} max={2000} label="工作描述" />

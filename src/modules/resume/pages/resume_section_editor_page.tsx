@@ -5,7 +5,6 @@ import {
   TitleInputWidget,
   TitleSelectIntervalTimeWidget,
 } from '../../../base/widget/form_rows';
-import { AssetImage } from '../../../base/widget/asset_image';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -20,7 +19,7 @@ import { useTimeouts } from '../../../utils/use_timeouts';
 import { ListTitles } from '../../property/widget/list_titles';
 import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
 import { ResumeUtil, dateTimeToYYYYMM } from '../util/resume_util';
-import { Card, Input, ResumeFrame, askBeforeLeaving } from '../widget/resume_widgets';
+import { Card, Input, ResumeFrame, askBeforeLeaving, SalaryRow } from '../widget/resume_widgets';
 import {
   SECTION_CONFIGS,
   changedSection,
@@ -33,7 +32,6 @@ import {
   type SectionRow,
 } from './section_editor_configs';
 
-const digits = (next: string) => next.replace(/[^0-9]/g, '');
 
 interface EditorProps {
   id: string | null;
@@ -209,47 +207,14 @@ function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind
       case 'salary': {
         const secret = box('secrecy').text === '1';
         return (
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              minHeight: du(96),
-              padding: `0 ${du(30)}`,
-              fontSize: du(30),
+          <SalaryRow
+            controller={box('salary')}
+            secret={secret}
+            onToggle={() => {
+              box('secrecy').text = secret ? '' : '1';
+              rebuild();
             }}
-          >
-            <span style={{ whiteSpace: 'pre', width: du(160) }}>{'月        薪'}</span>
-            <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-              {secret ? null : (
-                <>
-                  <CustomTextField
-                    controller={box('salary')}
-                    keyboardType="number"
-                    inputFormatters={[digits]}
-                    decoration={{ hintText: '请填写工资金额' }}
-                    aria-label="月薪"
-                    style={{ fontSize: du(30) }}
-                  />
-                  <span style={{ whiteSpace: 'nowrap' }}>元/月</span>
-                </>
-              )}
-            </div>
-            <span
-              role="button"
-              aria-pressed={secret}
-              onClick={() => {
-                box('secrecy').text = secret ? '' : '1';
-                rebuild();
-              }}
-              style={{ display: 'flex', alignItems: 'center', gap: du(8) }}
-            >
-              <AssetImage
-                path={secret ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
-                style={{ width: du(32), height: du(32) }}
-              />
-              保密
-            </span>
-          </div>
+          />
         );
       }
     }

@@ -9,7 +9,7 @@ import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { Chips, ResumeFrame } from '../widget/resume_widgets';
+import { PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { selectDataOf, type SelectData } from './select_data';
 
 const TITLES = ['省份', '城市', '区县', '区域'];
@@ -109,13 +109,11 @@ export default function ResumeSelectAreaPage() {
   return (
     <ResumeFrame title="地区选择" action="确认" onAction={confirm}>
       <div ref={scroller}>
-        <div style={{ background: WidgetColors.canvas, padding: du(30) }}>
-          <div style={{ fontSize: du(28), marginBottom: du(16) }}>已选地区：</div>
-          <Chips
-            names={picks.map((p) => `${p.village.villageName || p.county.countyName || ''} x`)}
-            onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
-          />
-        </div>
+        <PicksHeader
+          label="已选地区："
+          names={picks.map((p) => `${p.village.villageName || p.county.countyName || ''} x`)}
+          onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
+        />
         <div
           style={{
             background: WidgetColors.canvas,

@@ -205,3 +205,75 @@ export function Input({
     </div>
   );
 }
+
+const digits = (next: string) => next.replace(/[^0-9]/g, '');
+
+/** "月薪" of a work entry: the amount (hidden while secret, its text kept) and the "保密" toggle. */
+export function SalaryRow({
+  controller,
+  secret,
+  onToggle,
+}: {
+  controller: TextEditingController;
+  secret: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: du(96),
+        padding: `0 ${du(30)}`,
+        fontSize: du(30),
+      }}
+    >
+      <span style={{ whiteSpace: 'pre', width: du(160) }}>{'月        薪'}</span>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+        {secret ? null : (
+          <>
+            <CustomTextField
+              controller={controller}
+              keyboardType="number"
+              inputFormatters={[digits]}
+              decoration={{ hintText: '请填写工资金额' }}
+              aria-label="月薪"
+              style={{ fontSize: du(30) }}
+            />
+            <span style={{ whiteSpace: 'nowrap' }}>元/月</span>
+          </>
+        )}
+      </div>
+      <span
+        role="button"
+        aria-pressed={secret}
+        onClick={onToggle}
+        style={{ display: 'flex', alignItems: 'center', gap: du(8), marginLeft: du(20) }}
+      >
+        <AssetImage
+          path={secret ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
+          style={{ width: du(32), height: du(32) }}
+        />
+        保密
+      </span>
+    </div>
+  );
+}
+
+/** The band over a picker's list: its label and the picks as chips. */
+export function PicksHeader({
+  label,
+  names,
+  onRemove,
+}: {
+  label: string;
+  names: readonly string[];
+  onRemove: (index: number) => void;
+}) {
+  return (
+    <div style={{ background: WidgetColors.canvas, padding: du(30) }}>
+      <div style={{ fontSize: du(28), marginBottom: du(16) }}>{label}</div>
+      <Chips names={names} onRemove={onRemove} />
+    </div>
+  );
+}
