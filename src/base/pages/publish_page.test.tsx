@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
 import { mountNavigator } from '../../dialog/test_navigator';
@@ -128,6 +128,8 @@ describe('PublishPage', () => {
       expect(nav.names()).toHaveLength(2);
     } else {
       expect(nav.names().at(-1)).toBe(route);
+      // The placeholder page loads lazily.
+      await waitFor(() => expect(document.querySelector('[data-args]')).not.toBeNull());
       expect(JSON.parse(document.querySelector('[data-args]')!.getAttribute('data-args')!)).toMatchObject(
         args!,
       );
