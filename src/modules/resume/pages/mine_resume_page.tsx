@@ -8,6 +8,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { AppUtils } from '../../../utils/util_app';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
 import { CommonResumeDetailsPage } from '../../recruit/routes';
@@ -207,6 +208,7 @@ function CardTitle({ title, right }: { title: string; right?: ReactNode }) {
 /** The owner's resume, card by card; every card leads to its editor. */
 export default function MineResumePage({ id }: { id: string | null }) {
   const calls = useServerCalls();
+  const AVATAR = AdaptUtils.pxW(120);
   const [bean, setBean] = useState<ResumeInfoBean | null>(null);
 
   const getResumeInfo = useCallback(async () => {
@@ -253,11 +255,19 @@ export default function MineResumePage({ id }: { id: string | null }) {
               right={<EditIcon label="编辑基本信息" onTap={() => changeBase('基本信息')} />}
             />
             <div style={{ display: 'flex', alignItems: 'center', gap: du(24) }}>
-              <div style={{ width: du(120), height: du(120), borderRadius: '50%', overflow: 'hidden' }}>
+              <div
+                style={{
+                  width: AVATAR,
+                  height: AVATAR,
+                  borderRadius: '50%',
+                  overflow: 'hidden',
+                  flexShrink: 0,
+                }}
+              >
                 <CachedResizeNetworkImage
                   address={d.coverUrl ? AppUtils.processImageUrl(d.coverUrl) : defaultAvatarUrl}
-                  width={60}
-                  height={60}
+                  width={AVATAR}
+                  height={AVATAR}
                   fit="cover"
                 />
               </div>
