@@ -128,6 +128,8 @@ async function fillEdu(page: Page, form: Locator) {
 }
 
 test('张丽 creates a full-time resume from the publish sheet and makes it the default', async ({ page }) => {
+  // A whole form, filled as a person would.
+  test.setTimeout(60_000);
   await signIn(page, SEEKER);
   const form = await openCreateForm(page, '全职');
   await form.getByText('提交', { exact: true }).click();
@@ -303,6 +305,7 @@ test('with six resumes "创建" says the cap', async ({ page }) => {
 });
 
 test('a part-time resume with three position types; a fourth is refused', async ({ page }) => {
+  test.setTimeout(60_000);
   await signIn(page, SEEKER);
   const form = await openCreateForm(page, '兼职');
   await fillBase(page, form);
