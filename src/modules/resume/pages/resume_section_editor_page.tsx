@@ -32,7 +32,6 @@ import {
   type SectionRow,
 } from './section_editor_configs';
 
-
 interface EditorProps {
   id: string | null;
   list?: readonly SectionEntry[] | null;
