@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { AssetImage } from '../../../base/widget/asset_image';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
@@ -11,7 +10,7 @@ import {
   type RecruitPartPositionTypeModel,
 } from '../../recruit/bean/position_type_records';
 import { RecruitPresenter } from '../../recruit/presenter/recruit_present';
-import { PicksHeader, ResumeFrame } from '../widget/resume_widgets';
+import { CheckRow, PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { pickPosition } from './position_pick_rules';
 
 /** The part-time position picker: up to three types, in the order chosen. */
@@ -49,31 +48,13 @@ export default function RecruitPartPositionSelectPage() {
       />
       <div style={{ background: WidgetColors.canvas, marginTop: du(16) }}>
         {offered.map((t, i) => (
-          <div
+          <CheckRow
             key={i}
-            role="button"
-            onClick={() => tap(t)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              height: du(96),
-              padding: `0 ${du(30)}`,
-              borderBottom: `1px solid ${WidgetColors.divide}`,
-              fontSize: du(30),
-            }}
-          >
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {t.categoryName ?? ''}
-            </span>
-            {picks.includes(t) ? (
-              <AssetImage
-                path="images/base/check_mark.png"
-                style={{ width: du(32), height: du(32) }}
-                alt="已选"
-              />
-            ) : null}
-          </div>
+            name={t.categoryName ?? ''}
+            picked={picks.includes(t)}
+            height={du(96)}
+            onTap={() => tap(t)}
+          />
         ))}
       </div>
     </ResumeFrame>

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { AssetImage } from '../../../base/widget/asset_image';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { ToastUtils } from '../../../utils/toast_utils';
 import {
@@ -11,7 +10,7 @@ import {
   type TypeData,
 } from '../../recruit/bean/position_type_records';
 import { RecruitPresenter } from '../../recruit/presenter/recruit_present';
-import { PicksHeader, ResumeFrame } from '../widget/resume_widgets';
+import { CheckRow, PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { pickPosition } from './position_pick_rules';
 
 /** The full-time position picker: categories left, their positions right, at most three picks. */
@@ -87,29 +86,13 @@ export default function RecruitPositionSelectPage() {
         </div>
         <div style={{ flex: 1, background: 'var(--korvel-scaffold-bg, #fafafa)' }}>
           {positions.map((p, i) => (
-            <div
+            <CheckRow
               key={i}
-              role="button"
-              onClick={() => tap(p)}
-              style={{
-                height: 40,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                padding: `0 ${du(30)}`,
-                borderBottom: `1px solid ${WidgetColors.divide}`,
-                fontSize: du(28),
-              }}
-            >
-              {p.positionName ?? ''}
-              {picks.includes(p) ? (
-                <AssetImage
-                  path="images/base/check_mark.png"
-                  style={{ width: du(32), height: du(32) }}
-                  alt="已选"
-                />
-              ) : null}
-            </div>
+              name={p.positionName ?? ''}
+              picked={picks.includes(p)}
+              height={40}
+              onTap={() => tap(p)}
+            />
           ))}
         </div>
       </div>

@@ -277,3 +277,37 @@ export function PicksHeader({
     </div>
   );
 }
+
+/** One offered entry of a picker: its name, and the check mark once picked. */
+export function CheckRow({
+  name,
+  picked,
+  height,
+  onTap,
+}: {
+  name: string;
+  picked: boolean;
+  height: number | string;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      role="button"
+      onClick={onTap}
+      style={{
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `0 ${du(30)}`,
+        borderBottom: `1px solid ${WidgetColors.divide}`,
+        fontSize: du(28),
+      }}
+    >
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
+      {picked ? (
+        <AssetImage path="images/base/check_mark.png" style={{ width: du(32), height: du(32) }} alt="已选" />
+      ) : null}
+    </div>
+  );
+}
