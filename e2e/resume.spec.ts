@@ -332,3 +332,31 @@ test('a part-time resume with three position types; a fourth is refused', async 
   });
   await expect(route(page, '/personal/ResumeCreateAuthPage').getByText('简历创建并发布成功！')).toBeVisible();
 });
+
+test('the self-evaluation takes a template; the job intention refuses an empty position list', async ({
+  page,
+}) => {
+  await signIn(page, SEEKER);
+  const list = await openList(page);
+  await list.getByTestId('resume-card').first().click();
+  const view = route(page, '/personal/MineResumePage');
+  await view.getByRole('button', { name: '编辑自我评价' }).click();
+  const editor = route(page, '/personal/mine_resume_change');
+  await editor.getByText('使用此模板').nth(1).click();
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await expect(view.getByText(/^个性随和，乐观/)).toBeVisible();
+
+  await view.getByRole('button', { name: '编辑求职意向' }).click();
+  await editor.getByRole('button', { name: '移除会计' }).click();
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(toast(page, '请选择期望职位')).toBeVisible();
+  // The back key leaves the editor open; its arrow asks first.
+  await page.goBack();
+  await expect(editor).toBeVisible();
+  await editor.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('退出将无法保存已编辑的内容，')).toBeVisible();
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(view.getByText('期望职位：会计')).toBeVisible();
+});
