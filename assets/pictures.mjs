@@ -9,6 +9,19 @@ const icon = (out, w, h = w, src) => [
 
 // Every use gives its picture a CSS size, so the set is sharp on a 3x screen.
 export const PICTURES = [
+  // resume pages
+  icon('images/base/close_img.png', 30),
+  icon('images/base/select_icon.png', 48),
+  icon('images/base/unselect_icon.png', 48),
+  icon('images/recruit/select_press_icon.png', 48),
+  icon('images/recruit/select_nomal_icon.png', 48),
+  icon('images/recruit/job_add_icon.png', 60),
+  icon('images/recruit/job_delete_icon.png', 60),
+  icon('images/recruit/switch_template_icon.png', 42),
+  icon('images/recruit/full_resume_icon.png', 96, 48),
+  icon('images/recruit/part_resume_icon.png', 96, 48),
+  icon('images/recruit/recruit_full_select_type.png', 120),
+  icon('images/recruit/recruit_part_select_type.png', 120),
   // navigation glyphs
   icon('images/base/left_back.png', 66),
   icon('images/base/black_left_back_icon.png', 66),
@@ -238,8 +251,6 @@ export const PICTURES = [
   icon('images/base/check_mark.png', 48),
   icon('images/base/green_corner.png', 45),
   icon('images/base/black_down_arrow_icon.png', 36),
-  icon('images/recruit/recruit_full_select_type.png', 120),
-  icon('images/recruit/recruit_part_select_type.png', 120),
   icon('images/base/login_phone_msg.png', 240),
   icon('images/base/register_wxqr.png', 300),
   icon('images/local_mall/pc_logo_icon.png', 420, 308),

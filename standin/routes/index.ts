@@ -36,6 +36,7 @@ import { productFamily } from './product';
 import { rentHouseFamily } from './rent_house';
 import { recruitFamily } from './recruit';
 import { reportFamily } from './report';
+import { resumeFamily } from './resume';
 import { resourceFamily } from './resource';
 import { searchFamily } from './search';
 import { secondHandCarFamily } from './second_hand_car';
@@ -97,6 +98,7 @@ export const families: RouteFamily[] = [
   userInfoAndGeneralizeInfoFamily,
   // after the user family: it adds its demo accounts
   recruitFamily,
+  resumeFamily,
   verifyFamily,
   versionFamily,
   // other servers

@@ -214,6 +214,9 @@ function resumeView(db: Db, row: ResumeRow, viewer: string | null, withDetails: 
     phone: entitled ? row.phone : null,
   };
   if (r.nameProtect === 1 && !entitled) out.person = null;
+  // The full resume carries the birth year as text, the list rows as a number.
+  if (out.birthdateYear != null)
+    out.birthdateYear = withDetails ? String(out.birthdateYear) : Number(out.birthdateYear) || null;
   if (!withDetails) {
     for (const k of Object.keys(out))
       if (k.endsWith('BOList') || k === 'selfEvaluation' || k === 'phone') delete out[k];
@@ -849,38 +852,6 @@ export const recruitFamily: RouteFamily = {
       if (spent.changes !== 1) return fail(c, 500, '数量不足,请先购买服务。');
       db.run('insert into resume_downloads (company_user_id, resume_id) values (?, ?)', [who.userId, row.id]);
       return ok(c, { result: true });
-    });
-
-    app.post(`${API}/job/myResumes`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const rows = db.all<ResumeRow>(
-        'select id, user_id, phone, is_default, json from resumes where user_id = ?',
-        [who.userId],
-      );
-      return ok(
-        c,
-        rows.map((r) => {
-          const j = JSON.parse(r.json) as Json;
-          return {
-            id: r.id,
-            userId: r.user_id,
-            person: j.person ?? null,
-            findjobSex: j.findjobSex ?? null,
-            nowAge: j.nowAge ?? null,
-            findjobDegree: j.findjobDegree ?? null,
-            categoryTwoId: '5',
-            categoryThreeId: j.categoryThreeId ?? null,
-            expectDistrictNames: ((j.expectDistrictNames as string[] | undefined) ?? []).join(','),
-            positionNames: ((j.positionName as string[] | undefined) ?? []).join(','),
-            refreshAt: j.refreshAt ?? null,
-            postAt: j.refreshAt ?? null,
-            findjobAdmin: r.is_default ? 1 : 0,
-            findjobOpenStatus: 0,
-            auditStatus: 1,
-          };
-        }),
-      );
     });
   },
 };

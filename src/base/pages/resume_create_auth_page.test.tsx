@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../dialog/test_navigator';
+import { PersonalPresenter } from '../../modules/personal/presenter/personal_presenter';
 import ResumeCreateAuthPage from './resume_create_auth_page';
 
 it.each([
@@ -13,20 +14,19 @@ it.each([
 });
 
 it('both buttons push on top of the page, 完善简历 with the resume id', async () => {
+  const load = vi.spyOn(PersonalPresenter, 'getResumeInfo').mockRejectedValue(new Error('offline'));
+  vi.spyOn(PersonalPresenter, 'postResumeListPersonal').mockRejectedValue(new Error('offline'));
+  vi.spyOn(PersonalPresenter, 'getResumeSettingStatus').mockRejectedValue(new Error('offline'));
   const nav = mountNavigator(<ResumeCreateAuthPage count={0} resumeId="R1" />);
   await act(async () => {
     fireEvent.click(screen.getByText('完善简历'));
   });
   expect(nav.names()).toEqual(['/', '/personal/MineResumePage']);
-  await waitFor(() =>
-    expect(document.querySelector('[data-placeholder-route="/personal/MineResumePage"]')).toHaveAttribute(
-      'data-args',
-      JSON.stringify({ id: 'R1' }),
-    ),
-  );
+  await waitFor(() => expect(load).toHaveBeenCalledWith('R1'));
   void nav.back();
   await act(async () => {
     fireEvent.click(screen.getAllByText('我的简历').at(-1)!);
   });
   expect(nav.names().at(-1)).toBe('/MineResumeListPage');
+  vi.restoreAllMocks();
 });

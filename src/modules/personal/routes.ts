@@ -4,9 +4,21 @@ import { page } from '../../route/page_catalog';
 
 export const MinePersonal = page()('/MinePersonal', {}, { title: '我的' });
 export const MinePublicPage = page()('/MinePublicPage', {});
-export const MineResumeListPage = page()('/MineResumeListPage', {});
-export const MineResumePage = page<{ id: string | null }>()('/personal/MineResumePage', { id: 'req' });
-export const ResumeCreateSelectTypePage = page()('/personal/resume_create_select_type', {});
+export const MineResumeListPage = page()(
+  '/MineResumeListPage',
+  {},
+  { load: () => import('../resume/pages/mine_resume_list_page'), title: '我的简历' },
+);
+export const MineResumePage = page<{ id: string | null }>()(
+  '/personal/MineResumePage',
+  { id: 'req' },
+  { load: () => import('../resume/pages/mine_resume_page'), title: '简历' },
+);
+export const ResumeCreateSelectTypePage = page()(
+  '/personal/resume_create_select_type',
+  {},
+  { load: () => import('../resume/pages/resume_create_select_type_page'), title: '选择简历类型' },
+);
 /** Binds the account that receives the commission of shared coupons. */
 export const SetCollectionAccountPage = page()('/SetCollectionAccountPage', {}, { title: '设置收款账户' });
 export const PersonalAccountManage = page()('/PersonalAccountManage', {});

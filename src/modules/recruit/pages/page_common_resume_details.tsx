@@ -24,9 +24,10 @@ import { ProductBuyService } from '../../company_vip/routes';
 import {
   ResumeInfoBean,
   resumeSectionTitles,
-  ResumeUtil,
+  workYearsText,
   type ResumeInfoData,
 } from '../../resume/bean/resume_info_bean';
+import { ResumeUtil } from '../../resume/util/resume_util';
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { resumeHolderName } from '../widget/recruit_row_rules';
 
@@ -83,7 +84,7 @@ function sectionBody(title: string, d: ResumeInfoData): ReactNode {
             <div style={grey}>
               {period(e)}
               <span style={{ float: 'right' }}>
-                {ResumeUtil.getDegreeSelect(typeof e.degree === 'number' ? e.degree : null)}
+                {ResumeUtil.getDegreeSelect(typeof e.degree === 'number' ? e.degree : null).name}
                 {'   |   '}
                 {s(e.major)}
               </span>
@@ -112,8 +113,8 @@ function sectionBody(title: string, d: ResumeInfoData): ReactNode {
           <>
             <div style={strong}>{s(e.language)}</div>
             <div style={grey}>
-              听说能力 {ResumeUtil.getProficiencySelect(e.listeningAndSpeakingAbility as number)} | 读写能力{' '}
-              {ResumeUtil.getProficiencySelect(e.literacy as number)}
+              听说能力 {ResumeUtil.getProficiencySelect(e.listeningAndSpeakingAbility as number).name} |
+              读写能力 {ResumeUtil.getProficiencySelect(e.literacy as number).name}
             </div>
           </>,
         ),
@@ -123,7 +124,7 @@ function sectionBody(title: string, d: ResumeInfoData): ReactNode {
         item(
           i,
           <div style={{ fontSize: du(28) }}>
-            {s(e.professional)} · {ResumeUtil.getProficiencySelect(e.level as number)}（
+            {s(e.professional)} · {ResumeUtil.getProficiencySelect(e.level as number).name}（
             {s(e.hoursOfUser) || '0'}年）
           </div>,
         ),
@@ -378,7 +379,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                     gap: du(30),
                   }}
                 >
-                  <span>{ResumeUtil.workYearsText(resumeData?.workTime)}</span>
+                  <span>{workYearsText(resumeData?.workTime)}</span>
                   <span>{resumeData?.findjobDegreeName ?? ''}</span>
                   <span>{resumeData?.nowAge != null ? `${resumeData.nowAge}岁` : ''}</span>
                 </div>
@@ -399,7 +400,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 paddingTop: du(20),
               }}
             >
-              <div>期望职位：{ResumeUtil.getPositionText(resumeData?.positionName)}</div>
+              <div>期望职位：{(resumeData?.positionName ?? []).filter((n) => !!n).join('、')}</div>
               <div style={{ marginTop: du(12) }}>
                 期望地点：{(resumeData?.expectDistrictNames ?? []).filter((x) => !!x).join(' ')}
               </div>

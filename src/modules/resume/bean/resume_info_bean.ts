@@ -1,34 +1,142 @@
-// The resume details reply, and the resume helpers the details page reads.
+// The full resume as the server sends it (the owner's echo and the employer's details), its
+// entries, and the helpers the employer's details page reads.
 import { defineRecord, F } from '../../../base/bean/json_record';
 
+export class PositionList extends defineRecord({
+  id: F.str,
+  positionName: F.str,
+  categoryThreeId: F.str,
+}) {}
+
+export class WorkExperienceBOList extends defineRecord({
+  companyName: F.str,
+  salary: F.int,
+  secrecy: F.int,
+  details: F.str,
+  beginTime: F.str,
+  endTime: F.str,
+  positionName: F.str,
+}) {}
+
+export class ProjectExperienceBOList extends defineRecord({
+  title: F.str,
+  beginTime: F.str,
+  endTime: F.str,
+  details: F.str,
+}) {}
+
+export class TrainingExperienceBOList extends defineRecord({
+  training: F.str,
+  beginTime: F.str,
+  endTime: F.str,
+  details: F.str,
+}) {}
+
+export class EducationExperienceBOList extends defineRecord({
+  school: F.str,
+  beginTime: F.str,
+  endTime: F.str,
+  degree: F.int,
+  major: F.str,
+}) {}
+
+export class ProfessionalCompetenceBOList extends defineRecord({
+  professional: F.str,
+  hoursOfUser: F.str,
+  level: F.int,
+}) {}
+
+export class CertificateBOList extends defineRecord({
+  certificate: F.str,
+  beginTime: F.str,
+}) {}
+
+export class LanguageCompetenceBOList extends defineRecord({
+  language: F.str,
+  beginTime: F.str,
+  endTime: F.str,
+  listeningAndSpeakingAbility: F.int,
+  literacy: F.int,
+}) {}
+
+export class ResumeListVOS extends defineRecord({
+  id: F.str,
+  userId: F.str,
+  salary: F.str,
+  salaryMin: F.int,
+  salaryMax: F.int,
+  person: F.str,
+  findjobSex: F.int,
+  birthdateYear: F.int,
+  nowAge: F.int,
+  findjobDegree: F.int,
+  findjobDegreeName: F.str,
+  categoryThreeId: F.str,
+  expectDistrict: F.str,
+  expectDistrictNames: F.strList,
+  refreshAt: F.str,
+  coverId: F.str,
+  coverUrl: F.str,
+  seriousInformation: F.int,
+  positionId: F.str,
+  workStartTime: F.str,
+  workTime: F.str,
+  positionName: F.strList,
+  status: F.int,
+}) {}
+
+/** The resume itself ("data" of the reply). */
 class ResumeData extends defineRecord({
   id: F.str,
   userId: F.str,
   person: F.str,
-  firstName: F.str,
-  phone: F.str,
-  findjobSex: F.int,
-  nowAge: F.int,
-  birthdateYear: F.int,
+  birthdateYear: F.str,
+  birthdateMonth: F.str,
+  wantedStatus: F.int,
   findjobDegree: F.int,
+  findjobSex: F.int,
   findjobDegreeName: F.str,
-  findjobSalary: F.int,
-  categoryTwoId: F.str,
-  categoryThreeId: F.str,
   workTime: F.str,
   coverUrl: F.str,
+  coverId: F.str,
+  categoryTwoId: F.str,
+  categoryThreeId: F.str,
+  findjobSalary: F.int,
+  positionId: F.str,
+  positionList: F.list(() => PositionList),
+  wantStatusName: F.str,
+  phone: F.str,
+  email: F.str,
+  districtId: F.str,
+  expectDistrict: F.str,
+  expectDistrictList: F.strList,
+  selfEvaluation: F.str,
+  refreshAt: F.str,
+  workStartTime: F.str,
+  findjobWorkexpr: F.str,
+  findjobProjectexpr: F.str,
+  trainingExpr: F.str,
+  languageAbility: F.str,
+  findjobEduexpr: F.str,
+  specialtySkill: F.str,
+  certInfo: F.str,
+  downloadNum: F.int,
+  downloadStatus: F.int,
+  findjobAdmin: F.int,
+  workExperienceBOList: F.list(() => WorkExperienceBOList),
+  projectExperienceBOList: F.list(() => ProjectExperienceBOList),
+  trainingExperienceBOList: F.list(() => TrainingExperienceBOList),
+  educationExperienceBOList: F.list(() => EducationExperienceBOList),
+  professionalCompetenceBOList: F.list(() => ProfessionalCompetenceBOList),
+  certificateBOList: F.list(() => CertificateBOList),
+  languageCompetenceBOList: F.list(() => LanguageCompetenceBOList),
+  resumeListVOS: F.list(() => ResumeListVOS),
+  firstName: F.str,
+  nameProtect: F.int,
+  // The employer's details reply also carries these summary members.
+  nowAge: F.int,
   positionName: F.strList,
   expectDistrictNames: F.strList,
-  nameProtect: F.int,
-  downloadStatus: F.int,
-  selfEvaluation: F.str,
-  workExperienceBOList: F.rawList,
-  educationExperienceBOList: F.rawList,
-  projectExperienceBOList: F.rawList,
-  trainingExperienceBOList: F.rawList,
-  languageCompetenceBOList: F.rawList,
-  professionalCompetenceBOList: F.rawList,
-  certificateBOList: F.rawList,
 }) {}
 
 export class ResumeInfoBean extends defineRecord({
@@ -42,25 +150,11 @@ export class ResumeInfoBean extends defineRecord({
 
 export type ResumeInfoData = ResumeData;
 
-const DEGREES = ['中专', '高中', '大专', '本科', '硕士', '博士'];
-const PROFICIENCY = ['一般', '良好', '熟练', '精通'];
-
-export const ResumeUtil = {
-  /** 1 "中专" … 6 "博士"; any other code gives the first entry. */
-  getDegreeSelect(code: number | null | undefined): string {
-    return code != null && code >= 1 && code <= 6 ? DEGREES[code - 1] : DEGREES[0];
-  },
-  getProficiencySelect(level: number | null | undefined): string {
-    return level != null && level >= 1 && level <= 4 ? PROFICIENCY[level - 1] : PROFICIENCY[0];
-  },
-  getPositionText(names: readonly (string | null)[] | null | undefined): string {
-    return (names ?? []).filter((n): n is string => !!n).join('、');
-  },
-  workYearsText(workTime: string | null | undefined): string {
-    const n = parseInt(workTime ?? '0', 10) || 0;
-    return n === 0 ? '1年以下经验' : `${n}年经验`;
-  },
-};
+/** Years of work as the employer's details show them. */
+export function workYearsText(workTime: string | null | undefined): string {
+  const n = parseInt(workTime ?? '0', 10) || 0;
+  return n === 0 ? '1年以下经验' : `${n}年经验`;
+}
 
 /** The section titles of a resume, in tab order; only sections with content. */
 export function resumeSectionTitles(d: ResumeData | null): string[] {

@@ -1,0 +1,360 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useState } from 'react';
+import { App } from '../../../constant/app';
+import { GeneralizeInfoSetParams, SingleGeneralizeInfoTimesParams } from '../../../base/bean/generalize_info';
+import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { useRouteAware } from '../../../route/route_hooks';
+import { openPage } from '../../../route/page_catalog';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { refreshHeader } from '../../../utils/utils_widget_views';
+import { ExtensionBalanceModel } from '../../company_vip/base/bean/service_balance_records';
+import { CompanyAndPersonalVipPresenter } from '../../company_vip/base/presenter/company_and_personal_vip_presenter';
+import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { MineResumePage, ResumeCreateSelectTypePage } from '../../personal/routes';
+import { getMyResumeModelList, type MyResumeModel } from '../../recruit/bean/my_resume_model';
+import { ResumeSetting } from '../bean/resume_update_params';
+import { MineResumeSettingPage } from '../routes';
+import { ResumeFrame, showOptionsDialog } from '../widget/resume_widgets';
+import { cardButtons, createAction, jobStatusLabel } from './mine_resume_list_rules';
+
+const readList = (data: unknown) =>
+  data !== null && typeof data === 'object' && !Array.isArray(data) ? [] : getMyResumeModelList(data);
+
+function SmallButton({ text, grey, onTap }: { text: string; grey?: boolean; onTap: () => void }) {
+  return (
+    <span
+      role="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{
+        border: `1px solid ${WidgetColors.divide}`,
+        borderRadius: du(24),
+        padding: `${du(6)} ${du(20)}`,
+        fontSize: du(24),
+        color: grey ? '#999999' : '#666666',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The seeker's resumes: create, open, default, visibility, refresh, take-down reason, delete. */
+export default function MineResumeListPage() {
+  const calls = useServerCalls();
+  const [list, setList] = useState<MyResumeModel[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [statusLabel, setStatusLabel] = useState('');
+
+  const getResumeList = useCallback(async () => {
+    const r = await calls.run('list', () => PersonalPresenter.postResumeListPersonal(), readList);
+    if (!r) return;
+    if (r.error) return setFailed(true);
+    setList(r.data);
+  }, [calls]);
+
+  const getResumeSettingStatus = useCallback(async () => {
+    const r = await calls.run(
+      'status',
+      () => PersonalPresenter.getResumeSettingStatus(),
+      (_d, reply) => ResumeSetting.fromJson(reply.responseData),
+      { status: 'silent' },
+    );
+    if (r?.data) setStatusLabel(jobStatusLabel(r.data.data?.findJobStatusVO?.status));
+  }, [calls]);
+
+  useEffect(() => {
+    void getResumeList();
+    void getResumeSettingStatus();
+  }, [getResumeList, getResumeSettingStatus]);
+  useRouteAware({ didPopNext: () => void getResumeSettingStatus() });
+
+  const pushCreateResume = () => {
+    const a = createAction(list, App.getSelfInfo()?.authStatus);
+    if (a === 'full') return void ToastUtils.show('最多可以创建6份简历!');
+    if (a === 'create') return void openPage(ResumeCreateSelectTypePage);
+    void UtilsWidget.showIdentificationDialogs();
+  };
+
+  const privacy = () => {
+    if (!list || list.length === 0) return void ToastUtils.show('您还没有简历，请先创建简历之后再来设置');
+    void openPage(MineResumeSettingPage);
+  };
+
+  const open = (r: MyResumeModel) => void openPage(MineResumePage, { id: r.id });
+
+  const lookReason = (r: MyResumeModel) =>
+    void showCustomDialog({
+      title: '下架原因',
+      height: 220,
+      showCancel: false,
+      confirmText: '关闭',
+      content: (
+        <div style={{ maxHeight: 100, overflowY: 'auto', WebkitLineClamp: 10, whiteSpace: 'pre-wrap' }}>
+          {r.auditReason ?? ''}
+        </div>
+      ),
+    });
+
+  const setDefault = async (r: MyResumeModel) => {
+    const res = await calls.submit(
+      `default-${r.id}`,
+      () => PersonalPresenter.postResumeDefault(r.id),
+      anyData,
+      {
+        failure: 'toast',
+      },
+    );
+    if (!res || res.error) return;
+    void ToastUtils.show('已设置为默认简历');
+    void getResumeList();
+  };
+
+  const publicSettings = async (r: MyResumeModel) => {
+    const mark = (on: boolean) =>
+      on ? (
+        <AssetImage
+          path="images/base/check_mark.png"
+          style={{ width: du(30), height: du(30) }}
+          alt="当前设置"
+        />
+      ) : null;
+    const hidden = r.findjobOpenStatus === 1;
+    const k = await showOptionsDialog('公开设置', [
+      <>公开,所有招聘方可见{mark(!hidden)}</>,
+      <>隐藏，我投递的招聘方可见{mark(hidden)}</>,
+    ]);
+    if (k === undefined) return;
+    const res = await calls.submit('open', () => PersonalPresenter.postResumeOpenStatus(k, r.id), anyData, {
+      failure: 'toast',
+    });
+    if (!res || res.error) return;
+    void ToastUtils.show(`简历已经设置为 ${k === 0 ? '公开' : '隐藏'}`);
+    void getResumeList();
+  };
+
+  const deleteResume = (r: MyResumeModel) =>
+    void showCustomDialog({
+      content: <div style={{ textAlign: 'center' }}>确定要删除吗？</div>,
+      height: 150,
+      showCancel: true,
+      cancelText: '取消',
+      confirmText: '删除',
+      onConfirm: () => {
+        void calls
+          .submit(`delete-${r.id}`, () => PersonalPresenter.deleteResume(r.id), anyData, { failure: 'toast' })
+          .then((res) => {
+            // Removed by id: the list may have changed while the request was on its way.
+            if (res && !res.error) setList((l) => (l ? l.filter((x) => x.id !== r.id) : l));
+          });
+      },
+    });
+
+  const more = async (r: MyResumeModel) => {
+    const k = await showOptionsDialog('更多操作', ['公开设置', '删除']);
+    if (k === 0) void publicSettings(r);
+    if (k === 1) deleteResume(r);
+  };
+
+  const refresh = async (r: MyResumeModel) => {
+    const userId = App.getSelfInfo()?.userId ?? null;
+    const key = `refresh-${r.id}`;
+    if (calls.busy(key) || calls.busy(`${key}-set`)) return;
+    const balance = await calls.submit(
+      key,
+      () =>
+        CompanyAndPersonalVipPresenter.postGetSingleGeneralizeTimesPresenter(
+          new SingleGeneralizeInfoTimesParams({ id: r.id, userId, productType: '3' }),
+        ),
+      (d) => ExtensionBalanceModel.fromJson(d),
+      { failure: 'toast' },
+    );
+    if (!balance || balance.error) return;
+    if (balance.data.remaining < 1) return void ToastUtils.show('刷新次数不够');
+    const set = await calls.submit(
+      `${key}-set`,
+      () =>
+        CompanyAndPersonalVipPresenter.postSetGeneralizeInfoPresenter(
+          new GeneralizeInfoSetParams({
+            postId: r.id,
+            extensionType: 3,
+            extensionCount: 1,
+            city: App.getCityId(),
+            userId,
+            category: '1',
+            categoryTwo: '5',
+            categoryThree: r.categoryThreeId,
+            settingMode: 1,
+          }),
+        ),
+      anyData,
+      { failure: 'toast' },
+    );
+    if (set && !set.error) void ToastUtils.show('刷新成功');
+  };
+
+  const actionOf = (text: string, r: MyResumeModel) => {
+    switch (text) {
+      case '设为默认':
+        return () => void setDefault(r);
+      case '修改':
+        return () => open(r);
+      case '刷新':
+        return () => void refresh(r);
+      case '下架原因':
+        return () => lookReason(r);
+      case '···':
+        return () => void more(r);
+      default:
+        return () => undefined;
+    }
+  };
+
+  const card = (r: MyResumeModel) => {
+    const published = r.auditStatus === 1;
+    return (
+      <div
+        key={r.id ?? ''}
+        role="button"
+        data-testid="resume-card"
+        onClick={() => open(r)}
+        style={{ background: WidgetColors.canvas, marginTop: du(14), padding: `${du(24)} ${du(30)}` }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
+          <span
+            style={{
+              flex: 1,
+              fontWeight: 500,
+              fontSize: du(32),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {r.positionNames ?? ''}
+          </span>
+          <AssetImage
+            path={
+              r.categoryThreeId === '105'
+                ? 'images/recruit/part_resume_icon.png'
+                : 'images/recruit/full_resume_icon.png'
+            }
+            alt={r.categoryThreeId === '105' ? '兼职' : '全职'}
+            style={{ width: du(64), height: du(32) }}
+          />
+        </div>
+        <div
+          style={{ display: 'flex', justifyContent: 'space-between', marginTop: du(12), fontSize: du(26) }}
+        >
+          <span style={{ color: '#999999' }}>{UtilsWidget.getReFreshTime(r.postAt)}</span>
+          <span style={{ color: published ? '#3CB71D' : '#E02020' }}>{published ? '已发布' : '已下架'}</span>
+        </div>
+        <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(16) }}>
+          {cardButtons(r).map((t) => (
+            <SmallButton key={t} text={t} grey={t === '默认简历'} onTap={actionOf(t, r)} />
+          ))}
+        </div>
+      </div>
+    );
+  };
+
+  const body = () => {
+    if (!list) return <EmptyOrNetworkFailedWidget failed={failed} onRefresh={() => void getResumeList()} />;
+    if (list.length === 0)
+      return (
+        <div
+          style={{ textAlign: 'center', paddingTop: du(200), fontSize: du(28), color: WidgetColors.gray666 }}
+        >
+          您还没有创建简历，快来创建吧～
+          <div>
+            <button
+              type="button"
+              onClick={pushCreateResume}
+              style={{
+                marginTop: du(40),
+                padding: `${du(16)} ${du(60)}`,
+                border: `1px solid ${WidgetColors.accent}`,
+                color: WidgetColors.accent,
+                background: 'transparent',
+                borderRadius: du(40),
+              }}
+            >
+              创建简历
+            </button>
+          </div>
+        </div>
+      );
+    return list.map(card);
+  };
+
+  const h = refreshHeader();
+  return (
+    <ResumeFrameWithActions onCreate={pushCreateResume} onPrivacy={privacy}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `${du(20)} ${du(30)}`,
+          background: WidgetColors.canvas,
+          fontSize: du(26),
+        }}
+      >
+        <span>可创建6份简历，目前已创建{list?.length ?? 0}份。</span>
+        {statusLabel ? (
+          <span
+            data-testid="job-status"
+            style={{
+              fontSize: du(22),
+              color: WidgetColors.accent,
+              border: `1px solid ${WidgetColors.accent}`,
+              borderRadius: du(8),
+              padding: `0 ${du(10)}`,
+            }}
+          >
+            {statusLabel}
+          </span>
+        ) : null}
+      </div>
+      <PullToRefresh
+        onRefresh={getResumeList}
+        pullingText={h.pulling}
+        canReleaseText={h.canRelease}
+        refreshingText={h.refreshing}
+        completeText={h.complete}
+      >
+        <div style={{ minHeight: '60vh' }}>{body()}</div>
+      </PullToRefresh>
+    </ResumeFrameWithActions>
+  );
+}
+
+function ResumeFrameWithActions({
+  onCreate,
+  onPrivacy,
+  children,
+}: {
+  onCreate: () => void;
+  onPrivacy: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <ResumeFrame
+      title="我的简历"
+      actions={[
+        ['创建', onCreate],
+        ['隐私设置', onPrivacy],
+      ]}
+    >
+      {children}
+    </ResumeFrame>
+  );
+}

@@ -1,0 +1,387 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { defaultAvatarUrl } from '../../../base/widget/image_defaults';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { RefreshResumeInfo } from '../../../event/post_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage, type CatalogPage } from '../../../route/page_catalog';
+import { AppUtils } from '../../../utils/util_app';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { CommonResumeDetailsPage } from '../../recruit/routes';
+import { ResumeInfoBean, type ResumeInfoData } from '../bean/resume_info_bean';
+import {
+  MineResumeChangePage,
+  ResumeChangeCertificatePage,
+  ResumeChangeEducationPage,
+  ResumeChangeLanguagePage,
+  ResumeChangeProfessionalPage,
+  ResumeChangeProjectPage,
+  ResumeChangeTrainingPage,
+  ResumeChangeWorkPage,
+} from '../routes';
+import { ResumeUtil } from '../util/resume_util';
+import { Card, ResumeFrame } from '../widget/resume_widgets';
+import type { SectionEntry } from './section_editor_configs';
+import {
+  educationDegreeName,
+  projectPeriod,
+  salaryText,
+  workLengthText,
+  workPeriod,
+} from './mine_resume_view_rules';
+import type {
+  CertificateBOList,
+  EducationExperienceBOList,
+  LanguageCompetenceBOList,
+  ProfessionalCompetenceBOList,
+  ProjectExperienceBOList,
+  TrainingExperienceBOList,
+  WorkExperienceBOList,
+} from '../bean/resume_info_bean';
+
+const BLUE = '#2196F3';
+const grey = { color: WidgetColors.gray999, fontSize: du(26) } as const;
+const big = { fontSize: du(32), fontWeight: 500 } as const;
+const s = (v: string | null | undefined) => v ?? '';
+const present = <T,>(l: (T | null)[] | null): T[] | null => l?.filter((e): e is T => e !== null) ?? null;
+
+type EditorPage = CatalogPage<{
+  id: string | null;
+  list?: readonly SectionEntry[] | null;
+  index?: number | null;
+}>;
+
+interface Section {
+  title: string;
+  list: (d: ResumeInfoData) => SectionEntry[] | null;
+  page: EditorPage;
+  row: (e: SectionEntry, last: boolean) => ReactNode;
+}
+
+const SECTIONS: Section[] = [
+  {
+    title: '工作经历',
+    list: (d) => present(d.workExperienceBOList),
+    page: ResumeChangeWorkPage,
+    row: (x, last) => {
+      const e = x as WorkExperienceBOList;
+      return (
+        <div style={{ display: 'flex', gap: du(20) }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(12) }}>
+            <span style={{ width: du(16), height: du(16), borderRadius: '50%', background: BLUE }} />
+            {last ? null : <span data-testid="timeline" style={{ flex: 1, width: 2, background: BLUE }} />}
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ ...big, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {s(e.companyName)}
+            </div>
+            <div style={grey}>{workPeriod(e.beginTime, e.endTime)}</div>
+            <div style={{ fontSize: du(28) }}>{s(e.positionName)}</div>
+          </div>
+          <div style={{ ...grey, alignSelf: 'flex-end' }}>{salaryText(e.secrecy, e.salary)}</div>
+        </div>
+      );
+    },
+  },
+  {
+    title: '项目经历',
+    list: (d) => present(d.projectExperienceBOList),
+    page: ResumeChangeProjectPage,
+    row: (x) => {
+      const e = x as ProjectExperienceBOList;
+      return (
+        <>
+          <div style={big}>{s(e.title)}</div>
+          <div style={grey}>{projectPeriod(e.beginTime, e.endTime)}</div>
+        </>
+      );
+    },
+  },
+  {
+    title: '教育经历',
+    list: (d) => present(d.educationExperienceBOList),
+    page: ResumeChangeEducationPage,
+    row: (x) => {
+      const e = x as EducationExperienceBOList;
+      return (
+        <>
+          <div style={big}>{s(e.school)}</div>
+          <div style={grey}>{workPeriod(e.beginTime, e.endTime)}</div>
+          <div
+            style={{ ...grey, whiteSpace: 'pre' }}
+          >{`${educationDegreeName(e.degree)}  ${s(e.major)}`}</div>
+        </>
+      );
+    },
+  },
+  {
+    title: '培训经历',
+    list: (d) => present(d.trainingExperienceBOList),
+    page: ResumeChangeTrainingPage,
+    row: (x) => {
+      const e = x as TrainingExperienceBOList;
+      return (
+        <>
+          <div style={big}>{s(e.training)}</div>
+          <div style={grey}>{workPeriod(e.beginTime, e.endTime)}</div>
+          <div style={grey}>{s(e.details)}</div>
+        </>
+      );
+    },
+  },
+  {
+    title: '语言能力',
+    list: (d) => present(d.languageCompetenceBOList),
+    page: ResumeChangeLanguagePage,
+    row: (x) => {
+      const e = x as LanguageCompetenceBOList;
+      return (
+        <>
+          <div style={big}>{s(e.language)}</div>
+          <div style={{ ...grey, whiteSpace: 'pre' }}>
+            {`听说能力   ${ResumeUtil.getProficiencySelect(e.listeningAndSpeakingAbility ?? 0).name ?? ''}   |   读写能力   ${ResumeUtil.getProficiencySelect(e.literacy ?? 0).name ?? ''}`}
+          </div>
+        </>
+      );
+    },
+  },
+  {
+    title: '专业技能',
+    list: (d) => present(d.professionalCompetenceBOList),
+    page: ResumeChangeProfessionalPage,
+    row: (x) => {
+      const e = x as ProfessionalCompetenceBOList;
+      return (
+        <>
+          <div style={big}>{s(e.professional)}</div>
+          <div
+            style={grey}
+          >{`${e.hoursOfUser ?? '1'}年 - ${ResumeUtil.getProficiencySelect(e.level ?? 0).name ?? ''}`}</div>
+        </>
+      );
+    },
+  },
+  {
+    title: '获得证书',
+    list: (d) => present(d.certificateBOList),
+    page: ResumeChangeCertificatePage,
+    row: (x) => {
+      const e = x as CertificateBOList;
+      return (
+        <>
+          <div style={big}>{s(e.certificate)}</div>
+          <div style={grey}>{s(e.beginTime)}</div>
+        </>
+      );
+    },
+  },
+];
+
+function EditIcon({ onTap, label }: { onTap: () => void; label: string }) {
+  return (
+    <span
+      role="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ color: BLUE, fontSize: du(28), padding: du(8) }}
+    >
+      ✎
+    </span>
+  );
+}
+
+function CardTitle({ title, right }: { title: string; right?: ReactNode }) {
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: du(20) }}
+    >
+      <span style={{ fontSize: du(34), fontWeight: 600 }}>{title}</span>
+      {right}
+    </div>
+  );
+}
+
+/** The owner's resume, card by card; every card leads to its editor. */
+export default function MineResumePage({ id }: { id: string | null }) {
+  const calls = useServerCalls();
+  const AVATAR = AdaptUtils.pxW(120);
+  const [bean, setBean] = useState<ResumeInfoBean | null>(null);
+
+  const getResumeInfo = useCallback(async () => {
+    if (!id) return;
+    // A newer load drops the reply of an older one.
+    const r = await calls.run(
+      'load',
+      () => PersonalPresenter.getResumeInfo(id),
+      (_d, reply) => ResumeInfoBean.fromJson(reply.responseData),
+    );
+    if (r?.data) setBean(r.data);
+  }, [calls, id]);
+
+  useEffect(() => {
+    void getResumeInfo();
+  }, [getResumeInfo]);
+  useBusEvent(RefreshResumeInfo, () => void getResumeInfo());
+
+  const d = bean?.data ?? null;
+
+  const changeBase = (title: string) => {
+    if (!bean) return;
+    void openPage(MineResumeChangePage, { title, resumeInfo: bean }).then(() => getResumeInfo());
+  };
+
+  const openSection = (sec: Section, index: number | null) => {
+    if (!d) return;
+    const opened = openPage(sec.page, { id: d.id, list: sec.list(d), index });
+    // Only the work editor's closing reloads; the others rely on the event.
+    if (sec.page === ResumeChangeWorkPage) void opened.then(() => getResumeInfo());
+  };
+
+  const preview = () => {
+    if (d) void openPage(CommonResumeDetailsPage, { id: d.id, isPreview: true });
+  };
+
+  return (
+    <ResumeFrame title="简历" action="预览" onAction={preview}>
+      {d ? (
+        <div style={{ paddingBottom: du(40) }}>
+          <Card style={{ padding: du(30) }}>
+            <CardTitle
+              title="基本信息"
+              right={<EditIcon label="编辑基本信息" onTap={() => changeBase('基本信息')} />}
+            />
+            <div style={{ display: 'flex', alignItems: 'center', gap: du(24) }}>
+              <div
+                style={{
+                  width: AVATAR,
+                  height: AVATAR,
+                  borderRadius: '50%',
+                  overflow: 'hidden',
+                  flexShrink: 0,
+                }}
+              >
+                <CachedResizeNetworkImage
+                  address={d.coverUrl ? AppUtils.processImageUrl(d.coverUrl) : defaultAvatarUrl}
+                  width={AVATAR}
+                  height={AVATAR}
+                  fit="cover"
+                />
+              </div>
+              <div>
+                <div style={big}>
+                  {s(d.person)}
+                  <span style={grey}>{d.findjobSex === 1 ? '/先生' : '/女士'}</span>
+                </div>
+                <div style={{ ...grey, whiteSpace: 'pre' }}>
+                  {`${d.birthdateYear ? UtilsWidget.getAge(d.birthdateYear) : ''}岁  |  ${s(d.findjobDegreeName)}  |  ${workLengthText(d.workTime)}`}
+                </div>
+              </div>
+            </div>
+            <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(24)} 0` }} />
+            <div style={{ display: 'flex', alignItems: 'center', gap: du(16), fontSize: du(26) }}>
+              <span>☎ {s(d.phone)}</span>
+              {d.email ? (
+                <span
+                  style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                  data-testid="resume-email"
+                >
+                  ✉ {d.email}
+                </span>
+              ) : null}
+            </div>
+          </Card>
+          <Card style={{ padding: du(30) }}>
+            <CardTitle
+              title="求职意向"
+              right={<EditIcon label="编辑求职意向" onTap={() => changeBase('求职意向')} />}
+            />
+            <div style={{ fontSize: du(28), lineHeight: 2 }}>
+              <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                期望职位：{(d.positionList ?? []).map((p) => p?.positionName ?? '').join(' | ')}
+              </div>
+              <div>工作地点：{(d.expectDistrictList ?? []).join(' / ')}</div>
+              <div>
+                期望薪资：<span style={grey}>{ResumeUtil.getSalarySelect(d.findjobSalary).name}</span>
+              </div>
+            </div>
+          </Card>
+          <Card style={{ padding: du(30) }}>
+            <CardTitle
+              title="自我评价"
+              right={<EditIcon label="编辑自我评价" onTap={() => changeBase('自我评价')} />}
+            />
+            <div
+              style={{
+                ...grey,
+                display: '-webkit-box',
+                WebkitLineClamp: 6,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {d.selfEvaluation ?? '未填写自我评价'}
+            </div>
+          </Card>
+          {SECTIONS.map((sec) => {
+            const list = sec.list(d) ?? [];
+            return (
+              <Card key={sec.title} style={{ padding: du(30) }}>
+                <section aria-label={sec.title}>
+                  <CardTitle
+                    title={sec.title}
+                    right={
+                      list.length > 0 ? (
+                        <span
+                          role="button"
+                          onClick={() => openSection(sec, null)}
+                          style={{ color: BLUE, fontSize: du(28) }}
+                        >
+                          ＋添加
+                        </span>
+                      ) : null
+                    }
+                  />
+                  {list.length === 0 ? (
+                    <div
+                      role="button"
+                      onClick={() => openSection(sec, null)}
+                      style={{
+                        border: `1px solid ${BLUE}`,
+                        color: BLUE,
+                        borderRadius: du(8),
+                        textAlign: 'center',
+                        padding: du(20),
+                        fontSize: du(28),
+                      }}
+                    >
+                      <AssetImage
+                        path="images/recruit/job_add_icon.png"
+                        style={{ width: du(28), height: du(28), verticalAlign: 'middle' }}
+                      />{' '}
+                      添加{sec.title}
+                    </div>
+                  ) : (
+                    list.map((e, i) => (
+                      <div
+                        key={i}
+                        data-testid="section-entry"
+                        style={{ display: 'flex', gap: du(16), marginBottom: du(20) }}
+                      >
+                        <div style={{ flex: 1, minWidth: 0 }}>{sec.row(e, i === list.length - 1)}</div>
+                        <EditIcon label={`编辑${sec.title}`} onTap={() => openSection(sec, i)} />
+                      </div>
+                    ))
+                  )}
+                </section>
+              </Card>
+            );
+          })}
+        </div>
+      ) : null}
+    </ResumeFrame>
+  );
+}

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useState } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { ResumeSetting, type ResumeSettingValues } from '../bean/resume_update_params';
+import { ResumeStateUpdateEvent } from '../resume_events';
+import { MineResumeSettingStatusPage } from '../routes';
+import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
+import { settingRows } from './resume_setting_rules';
+
+/** "隐私设置": job-search status, who sees the resumes, how the name shows. */
+export default function MineResumeSettingPage() {
+  const calls = useServerCalls();
+  const [data, setData] = useState<ResumeSettingValues | null>(null);
+
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'settings',
+      () => PersonalPresenter.getResumeSettingStatus(),
+      (_d, reply) => ResumeSetting.fromJson(reply.responseData),
+      { status: 'silent' },
+    );
+    if (r?.data?.data) setData(r.data.data);
+  }, [calls]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+  useBusEvent(ResumeStateUpdateEvent, () => void load());
+
+  return (
+    <ResumeFrame title="隐私设置">
+      {data ? (
+        <Card>
+          {settingRows(data).map((row, i) => (
+            <div key={row.title}>
+              {i > 0 ? <RowLine /> : null}
+              <div
+                role="button"
+                aria-label={row.title}
+                onClick={() =>
+                  void openPage(MineResumeSettingStatusPage, {
+                    title: row.title,
+                    value: row.value,
+                    options: row.options,
+                  })
+                }
+                style={{ display: 'flex', alignItems: 'center', padding: du(30), fontSize: du(30) }}
+              >
+                <span style={{ flex: 1 }}>{row.title}</span>
+                <span style={{ color: '#999999', fontSize: du(28) }}>{row.label}</span>
+                <AssetImage
+                  path="images/base/right_back_img.png"
+                  style={{ width: du(24), height: du(24), marginLeft: du(12) }}
+                />
+              </div>
+            </div>
+          ))}
+        </Card>
+      ) : (
+        <div style={{ color: WidgetColors.gray999 }} />
+      )}
+    </ResumeFrame>
+  );
+}

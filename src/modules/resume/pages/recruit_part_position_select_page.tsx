@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import {
+  RecruitPublishPositionTypeParams,
+  getRecruitPartPositionTypeModelList,
+  type RecruitPartPositionTypeModel,
+} from '../../recruit/bean/position_type_records';
+import { RecruitPresenter } from '../../recruit/presenter/recruit_present';
+import { CheckRow, PicksHeader, ResumeFrame } from '../widget/resume_widgets';
+import { pickPosition } from './position_pick_rules';
+
+/** The part-time position picker: up to three types, in the order chosen. */
+export default function RecruitPartPositionSelectPage() {
+  const calls = useServerCalls();
+  const [offered, setOffered] = useState<RecruitPartPositionTypeModel[]>([]);
+  const [picks, setPicks] = useState<RecruitPartPositionTypeModel[]>([]);
+  usePageStatistics('选择兼职职位界面');
+
+  useEffect(() => {
+    void calls
+      .run(
+        'types',
+        () =>
+          RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId: 2 })),
+        (data) => getRecruitPartPositionTypeModelList(data).filter((t) => t.type === '1'),
+      )
+      .then((r) => {
+        if (r?.data) setOffered(r.data);
+      });
+  }, [calls]);
+
+  const tap = (t: RecruitPartPositionTypeModel) => {
+    const next = pickPosition(picks, t, 3);
+    if (next === 'full') return void ToastUtils.show('最多只能选择3个职位');
+    setPicks(next);
+  };
+
+  return (
+    <ResumeFrame title="选择职位" action="确认" onAction={() => NavigatorRoute.pop(picks)}>
+      <PicksHeader
+        label="已选职位："
+        names={picks.map((p) => p.categoryName ?? '')}
+        onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
+      />
+      <div style={{ background: WidgetColors.canvas, marginTop: du(16) }}>
+        {offered.map((t, i) => (
+          <CheckRow
+            key={i}
+            name={t.categoryName ?? ''}
+            picked={picks.includes(t)}
+            height={du(96)}
+            onTap={() => tap(t)}
+          />
+        ))}
+      </div>
+    </ResumeFrame>
+  );
+}

@@ -1,0 +1,567 @@
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { SecondGoodsMenu } from '../../../base/bean/model_condition';
+import type { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { ResumeCreateAuthPage } from '../../../base/pages/routes';
+import { CustomTextField, TextEditingController } from '../../../base/widget/custom_text_field';
+import {
+  LeftMarginDivider,
+  TitleClickWidget,
+  TitleInputWidget,
+  TitleSelectIntervalTimeWidget,
+} from '../../../base/widget/form_rows';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { AvatarPictureWidget, PictureControl } from '../../../base/widget/single_picture_widgets';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { makeAddEntry } from '../../../base/widget/edit_picture_rules';
+import { useServerCalls } from '../../../http/server_call';
+import { usePopScope } from '../../../route/route_hooks';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage, replacePage } from '../../../route/page_catalog';
+import { LoadingUtils } from '../../../utils/loading_utils';
+import { LogUtils } from '../../../utils/log_utils';
+import { PickerUtils } from '../../../utils/util_picker';
+import { ToastUtils } from '../../../utils/toast_utils';
+import type { PositionVOList, RecruitPartPositionTypeModel } from '../../recruit/bean/position_type_records';
+import { RecruitPresenter } from '../../recruit/presenter/recruit_present';
+import { RecruitWidgetUtils } from '../../recruit/widget/recruit_widget_utils';
+import { HouseDialog } from '../../property/widget/house_dialog';
+import { CreateResumeSuccessModel } from '../bean/resume_update_params';
+import { RecruitPartPositionSelectPage, RecruitPositionSelectPage, ResumeSelectAreaPage } from '../routes';
+import { ResumeUtil, dateTimeToYYYYMM } from '../util/resume_util';
+import { SELF_EVALUATION_TEMPLATES } from '../util/self_evaluation_templates';
+import {
+  VISIBLE_TO_ALL,
+  VISIBLE_TO_APPLIED,
+  buildCreateParams,
+  verifyCreate,
+  type ResumeCreateForm,
+} from './resume_create_rules';
+import { workPlacesOf, type SelectData } from './select_data';
+import { ResumeFrame, SalaryRow } from '../widget/resume_widgets';
+
+const digits = (next: string) => next.replace(/[^0-9]/g, '');
+const phoneDigits = (next: string) => digits(next).slice(0, 11);
+
+type Box = TextEditingController;
+const box = () => new TextEditingController();
+let nextKey = 0;
+type WorkBoxes = {
+  key: number;
+  company: Box;
+  position: Box;
+  entry: Box;
+  quit: Box;
+  salary: Box;
+  details: Box;
+  secrecy: boolean;
+};
+type EduBoxes = {
+  key: number;
+  school: Box;
+  degree: Box;
+  degreeCode: string | null;
+  major: Box;
+  entry: Box;
+  quit: Box;
+};
+const workBoxes = (): WorkBoxes => ({
+  key: nextKey++,
+  company: box(),
+  position: box(),
+  entry: box(),
+  quit: box(),
+  salary: box(),
+  details: box(),
+  secrecy: false,
+});
+const eduBoxes = (): EduBoxes => ({
+  key: nextKey++,
+  school: box(),
+  degree: box(),
+  degreeCode: null,
+  major: box(),
+  entry: box(),
+  quit: box(),
+});
+
+/** The values of the form that are not typed in. */
+interface Picked {
+  sex: SecondGoodsMenu | null;
+  birthYear: number;
+  birthMonth: number;
+  birthMs: number;
+  workStart: string | null;
+  workStartMs: number;
+  degree: SecondGoodsMenu | null;
+  fullPicks: PositionVOList[];
+  partPicks: RecruitPartPositionTypeModel[];
+  workPlaceIds: string | null;
+  workPlaceTexts: string | null;
+  salary: SecondGoodsMenu | null;
+}
+
+function Head({ title, onAdd }: { title: string; onAdd?: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${du(24)} ${du(30)}` }}>
+      <div style={{ flex: 1 }}>{RecruitWidgetUtils.uploadResumeModuleTitle(title)}</div>
+      {onAdd ? (
+        <AssetImage
+          path="images/recruit/job_add_icon.png"
+          role="button"
+          alt={`添加${title}`}
+          onClick={onAdd}
+          style={{ width: du(40), height: du(40) }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function FormCard({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <div data-testid={testId} style={{ background: WidgetColors.canvas, marginBottom: du(20) }}>
+      {children}
+    </div>
+  );
+}
+
+function BorderedBox({ controller, max, label }: { controller: Box; max: number; label: string }) {
+  return (
+    <div
+      style={{ margin: `0 ${du(30)} ${du(30)}`, border: `1px solid ${WidgetColors.divide}`, padding: du(16) }}
+    >
+      <CustomTextField
+        controller={controller}
+        maxLines={20}
+        minLines={4}
+        maxLength={max}
+        aria-label={label}
+        style={{ fontSize: du(28) }}
+      />
+    </div>
+  );
+}
+
+/** The resume creation form: base information, intention, self-evaluation, work and education. */
+export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) {
+  const calls = useServerCalls();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const control = useRef(new PictureControl()).current;
+  const picture = useRef<UploadFilesModel>(makeAddEntry());
+  const boxes = useRef({
+    name: box(),
+    sex: box(),
+    birth: box(),
+    workTime: box(),
+    degree: box(),
+    phone: box(),
+    positions: box(),
+    places: box(),
+    salary: box(),
+    selfEvaluation: new TextEditingController(SELF_EVALUATION_TEMPLATES[0]),
+  }).current;
+  const picked = useRef<Picked>({
+    sex: null,
+    birthYear: 0,
+    birthMonth: 0,
+    birthMs: 0,
+    workStart: null,
+    workStartMs: 0,
+    degree: null,
+    fullPicks: [],
+    partPicks: [],
+    workPlaceIds: null,
+    workPlaceTexts: null,
+    salary: null,
+  }).current;
+  const [works, setWorks] = useState<WorkBoxes[]>(() => [workBoxes()]);
+  const [edus, setEdus] = useState<EduBoxes[]>(() => [eduBoxes()]);
+  const [visibility, setVisibility] = useState(VISIBLE_TO_ALL);
+  const templateIndex = useRef(1);
+
+  useEffect(() => {
+    control.setUploadFilesModel(picture.current);
+    return control.addListener(() => {
+      picture.current = control.uploadFilesModel;
+    });
+  }, [control]);
+
+  const leave = () => void HouseDialog.houseDialog(() => NavigatorRoute.pop());
+  usePopScope(() => {
+    leave();
+    return false;
+  });
+
+  const wheel = (title: string, menu: SecondGoodsMenu[], done: (m: SecondGoodsMenu) => void) =>
+    PickerUtils.showSecondItemPicker(
+      title,
+      ([k]) => done(menu[k]),
+      [menu.map((m) => ({ label: m.name }))],
+      [0],
+    );
+  const month = (title: string, done: (d: Date) => void) =>
+    PickerUtils.showDatePicker(title, done, 11, { maxDateTime: new Date() });
+
+  const pushSelectPositions = async () => {
+    if (isFullPos) {
+      const r = await openPage<Record<never, never>, PositionVOList[]>(RecruitPositionSelectPage);
+      if (!r) return;
+      picked.fullPicks = r;
+      boxes.positions.text = r.map((p) => p.positionName ?? '').join(',');
+    } else {
+      const r = await openPage<Record<never, never>, RecruitPartPositionTypeModel[]>(
+        RecruitPartPositionSelectPage,
+      );
+      if (!r) return;
+      picked.partPicks = r;
+      boxes.positions.text = r.map((p) => p.categoryName ?? '').join(',');
+    }
+  };
+
+  const pushSelectWorkPlace = async () => {
+    const r = await openPage<Record<never, never>, SelectData[]>(ResumeSelectAreaPage);
+    if (!r) return;
+    const places = workPlacesOf(r);
+    picked.workPlaceIds = places.ids;
+    picked.workPlaceTexts = places.names;
+    boxes.places.text = places.names;
+    LogUtils.d('workPlaceIds', places.ids);
+    LogUtils.d('workPlaceTexts', places.names);
+  };
+
+  const snapshot = (): ResumeCreateForm => ({
+    isFullPos,
+    picture: picture.current,
+    name: boxes.name.text,
+    phone: boxes.phone.text,
+    selfEvaluation: boxes.selfEvaluation.text,
+    ...picked,
+    works: works.map((w) => ({
+      company: w.company.text,
+      position: w.position.text,
+      entry: w.entry.text,
+      quit: w.quit.text,
+      salary: w.salary.text,
+      secrecy: w.secrecy,
+      details: w.details.text,
+    })),
+    edus: edus.map((e) => ({
+      school: e.school.text,
+      degree: e.degree.text,
+      degreeCode: e.degreeCode,
+      major: e.major.text,
+      entry: e.entry.text,
+      quit: e.quit.text,
+    })),
+    visibility,
+  });
+
+  const verifyData = async () => {
+    const form = snapshot();
+    const fault = verifyCreate(form);
+    form.works.forEach((w, i) => {
+      if (w.secrecy) works[i].salary.text = '';
+    });
+    if (fault) return void ToastUtils.show(fault);
+    let params;
+    try {
+      params = buildCreateParams(form);
+    } catch {
+      return;
+    }
+    LoadingUtils.show();
+    const r = await calls.submit(
+      'create',
+      () => RecruitPresenter.resumeCreate(params),
+      (d) => CreateResumeSuccessModel.fromJson(d),
+      {
+        status: 'silent',
+      },
+    );
+    LoadingUtils.hide();
+    if (!r) return;
+    if (r.error) {
+      void ToastUtils.show((r.error.kind === 'status' && r.error.msg) || '发布失败');
+      return;
+    }
+    void ToastUtils.show('发布成功');
+    void replacePage(ResumeCreateAuthPage, { count: r.data.count ?? 0, resumeId: r.data.resumeId ?? '' });
+  };
+
+  const setWork = (f: (l: WorkBoxes[]) => WorkBoxes[]) => setWorks((l) => f([...l]));
+  const setEdu = (f: (l: EduBoxes[]) => EduBoxes[]) => setEdus((l) => f([...l]));
+
+  const workCard = (w: WorkBoxes, i: number) => (
+    <FormCard key={w.key} testId="work-card">
+      {i === 0 ? <Head title="工作经历" onAdd={() => setWork((l) => [workBoxes(), ...l])} /> : null}
+      <TitleInputWidget
+        title="公司名称"
+        hint="请填写公司名称"
+        controller={w.company}
+        trailingWidget={
+          works.length > 1 ? (
+            <AssetImage
+              path="images/recruit/job_delete_icon.png"
+              role="button"
+              alt="删除工作经历"
+              onClick={() => setWork((l) => (l.length > 1 ? l.filter((x) => x !== w) : l))}
+              style={{ width: du(40), height: du(40), marginRight: du(30) }}
+            />
+          ) : undefined
+        }
+      />
+      <LeftMarginDivider />
+      <TitleInputWidget title="职位名称" hint="请填您在该公司的职位" controller={w.position} />
+      <LeftMarginDivider />
+      <TitleSelectIntervalTimeWidget
+        title="在职时间"
+        startController={w.entry}
+        endController={w.quit}
+        startHint="入职时间"
+        endHint="离职时间"
+        onStartTap={() => month('入职时间', (d) => (w.entry.text = dateTimeToYYYYMM(d)))}
+        onEndTap={() => month('离职时间', (d) => (w.quit.text = dateTimeToYYYYMM(d)))}
+      />
+      <LeftMarginDivider />
+      <SalaryRow
+        controller={w.salary}
+        secret={w.secrecy}
+        onToggle={() => {
+          w.secrecy = !w.secrecy;
+          rebuild();
+        }}
+      />
+      <LeftMarginDivider />
+      <div style={{ padding: `${du(24)} ${du(30)}`, fontSize: du(30) }}>工作描述</div>
+      <BorderedBox controller={w.details} max={2000} label="工作描述" />
+    </FormCard>
+  );
+
+  const eduCard = (e: EduBoxes, i: number) => (
+    <FormCard key={e.key} testId="edu-card">
+      {i === 0 ? <Head title="教育经历" onAdd={() => setEdu((l) => [eduBoxes(), ...l])} /> : null}
+      <TitleInputWidget
+        title="学校名称"
+        hint="请填写您就读学校的名称"
+        controller={e.school}
+        trailingWidget={
+          edus.length > 1 ? (
+            <AssetImage
+              path="images/recruit/job_delete_icon.png"
+              role="button"
+              alt="删除教育经历"
+              onClick={() => setEdu((l) => (l.length > 1 ? l.filter((x) => x !== e) : l))}
+              style={{ width: du(40), height: du(40), marginRight: du(30) }}
+            />
+          ) : undefined
+        }
+      />
+      <LeftMarginDivider />
+      <TitleClickWidget
+        title={'学        历'}
+        hint="请选择您的学历"
+        controller={e.degree}
+        onTap={() =>
+          wheel('学历', ResumeUtil.getDegreeMenu(), (m) => {
+            e.degree.text = m.name ?? '';
+            e.degreeCode = m.code;
+          })
+        }
+      />
+      <LeftMarginDivider />
+      <TitleInputWidget title="所学专业" hint="请填写您所学的专业" controller={e.major} />
+      <LeftMarginDivider />
+      <TitleSelectIntervalTimeWidget
+        title="就读时间"
+        startController={e.entry}
+        endController={e.quit}
+        startHint="入学时间"
+        endHint="毕业时间"
+        onStartTap={() => month('就读时间', (d) => (e.entry.text = dateTimeToYYYYMM(d)))}
+        onEndTap={() => month('毕业时间', (d) => (e.quit.text = dateTimeToYYYYMM(d)))}
+      />
+    </FormCard>
+  );
+
+  const radio = (text: string) => (
+    <span
+      role="radio"
+      aria-checked={visibility === text}
+      onClick={() => setVisibility(text)}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), marginLeft: du(20) }}
+    >
+      <AssetImage
+        path={visibility === text ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
+        style={{ width: du(30), height: du(30) }}
+      />
+      {text}
+    </span>
+  );
+
+  return (
+    <div
+      style={{ height: '100%' }}
+      onClick={(ev) => {
+        if (!(ev.target instanceof HTMLInputElement || ev.target instanceof HTMLTextAreaElement))
+          PickerUtils.removeFocus();
+      }}
+    >
+      <ResumeFrameBody onBack={leave} onSubmit={() => void verifyData()}>
+        <FormCard>
+          <Head title="基本信息" />
+          <div style={{ display: 'flex', justifyContent: 'center', padding: du(20) }}>
+            <AvatarPictureWidget control={control} />
+          </div>
+          <LeftMarginDivider />
+          <TitleInputWidget title={'名        字'} hint="请填写真实姓名" controller={boxes.name} />
+          <LeftMarginDivider />
+          <TitleClickWidget
+            title={'性        别'}
+            hint="请选择性别"
+            controller={boxes.sex}
+            onTap={() =>
+              wheel('性别', [new SecondGoodsMenu('男', '1'), new SecondGoodsMenu('女', '2')], (m) => {
+                picked.sex = m;
+                boxes.sex.text = m.name ?? '';
+              })
+            }
+          />
+          <LeftMarginDivider />
+          <TitleClickWidget
+            title="出生年月"
+            hint="请选择您的出生年月"
+            controller={boxes.birth}
+            onTap={() =>
+              month('选择时间', (d) => {
+                picked.birthYear = d.getFullYear();
+                picked.birthMonth = d.getMonth() + 1;
+                picked.birthMs = d.getTime();
+                boxes.birth.text = dateTimeToYYYYMM(d);
+              })
+            }
+          />
+          <LeftMarginDivider />
+          <TitleClickWidget
+            title="工作时间"
+            hint="请选择您参加工作时间"
+            controller={boxes.workTime}
+            onTap={() =>
+              month('工作时间', (d) => {
+                picked.workStart = dateTimeToYYYYMM(d);
+                picked.workStartMs = d.getTime();
+                boxes.workTime.text = picked.workStart;
+              })
+            }
+          />
+          <LeftMarginDivider />
+          <TitleClickWidget
+            title="最高学历"
+            hint="请选择您的最高学历"
+            controller={boxes.degree}
+            onTap={() =>
+              wheel('学历', ResumeUtil.getDegreeMenu(), (m) => {
+                picked.degree = m;
+                boxes.degree.text = m.name ?? '';
+              })
+            }
+          />
+          <LeftMarginDivider />
+          <TitleInputWidget
+            title="手机号码"
+            hint="请输入您的手机号"
+            controller={boxes.phone}
+            keyboardType="number"
+            inputFormatters={[phoneDigits]}
+          />
+        </FormCard>
+        <FormCard>
+          <Head title="求职意向" />
+          <TitleClickWidget
+            title="期望职位"
+            hint="最多可选择3个职位"
+            controller={boxes.positions}
+            onTap={() => void pushSelectPositions()}
+          />
+          <LeftMarginDivider />
+          <TitleClickWidget
+            title="工作地点"
+            hint="请选择您希望的工作地点"
+            controller={boxes.places}
+            onTap={() => void pushSelectWorkPlace()}
+          />
+          <LeftMarginDivider />
+          <TitleClickWidget
+            title="期望薪资"
+            hint="请选择您希望的薪资"
+            controller={boxes.salary}
+            onTap={() =>
+              wheel('期望薪资', ResumeUtil.getSalaryMenu(), (m) => {
+                picked.salary = m;
+                boxes.salary.text = m.name ?? '';
+              })
+            }
+          />
+        </FormCard>
+        <FormCard>
+          <div style={{ display: 'flex', alignItems: 'center', padding: `${du(24)} ${du(30)}` }}>
+            <div style={{ flex: 1 }}>{RecruitWidgetUtils.uploadResumeModuleTitle('自我评价')}</div>
+            <span
+              role="button"
+              onClick={() => {
+                boxes.selfEvaluation.text = SELF_EVALUATION_TEMPLATES[templateIndex.current % 6];
+                templateIndex.current += 1;
+              }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: du(8),
+                fontSize: du(26),
+                color: WidgetColors.gray666,
+              }}
+            >
+              <AssetImage
+                path="images/recruit/switch_template_icon.png"
+                style={{ width: du(28), height: du(28) }}
+              />
+              切换模板
+            </span>
+          </div>
+          <BorderedBox controller={boxes.selfEvaluation} max={200} label="自我评价" />
+        </FormCard>
+        {works.map(workCard)}
+        {edus.map(eduCard)}
+        <FormCard>
+          <div
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              padding: `${du(30)}`,
+              fontSize: du(28),
+            }}
+          >
+            隐私设置
+            {radio(VISIBLE_TO_ALL)}
+            {radio(VISIBLE_TO_APPLIED)}
+          </div>
+        </FormCard>
+      </ResumeFrameBody>
+    </div>
+  );
+}
+
+function ResumeFrameBody({
+  onBack,
+  onSubmit,
+  children,
+}: {
+  onBack: () => void;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ResumeFrame title="发布简历" action="提交" onAction={onSubmit} onBack={onBack}>
+      <div data-testid="resume-create-form">{children}</div>
+    </ResumeFrame>
+  );
+}

@@ -1,0 +1,30 @@
+import { AssetImage } from '../../../base/widget/asset_image';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { openPage } from '../../../route/page_catalog';
+import { ResumeCreatePage } from '../routes';
+import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
+
+/** "全职" or "兼职": which kind of resume the form creates. */
+export default function ResumeCreateSelectTypePage() {
+  const row = (label: string, picture: string, isFullPos: boolean) => (
+    <div
+      role="button"
+      onClick={() => void openPage(ResumeCreatePage, { isFullPos })}
+      style={{ display: 'flex', alignItems: 'center', gap: du(24), padding: du(30), fontSize: du(32) }}
+    >
+      <AssetImage path={picture} style={{ width: du(80), height: du(80) }} />
+      <span style={{ flex: 1 }}>{label}</span>
+      <AssetImage path="images/base/right_back_img.png" style={{ width: du(24), height: du(24) }} />
+    </div>
+  );
+  return (
+    <ResumeFrame title="选择简历类型">
+      <Card>
+        {row('全职', 'images/recruit/recruit_full_select_type.png', true)}
+        <RowLine />
+        {row('兼职', 'images/recruit/recruit_part_select_type.png', false)}
+      </Card>
+      <div style={{ color: WidgetColors.gray999 }} />
+    </ResumeFrame>
+  );
+}

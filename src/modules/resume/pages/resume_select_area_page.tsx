@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DBCityManager } from '../../../db/db_city_location_manager';
+import type { CityTable } from '../../../db/provider/table_city';
+import type { CountyTable } from '../../../db/provider/table_county';
+import type { ProvinceTable } from '../../../db/provider/table_province';
+import { getVillageModelList, type VillageModel } from '../../../base/bean/village_models';
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { PicksHeader, ResumeFrame } from '../widget/resume_widgets';
+import { selectDataOf, type SelectData } from './select_data';
+
+const TITLES = ['省份', '城市', '区县', '区域'];
+const MAX = 3;
+
+type Row = { id: string | null; name: string | null };
+
+/** Up to three work places, each a county and one of its towns; walks province → town per pick. */
+export default function ResumeSelectAreaPage() {
+  const calls = useServerCalls();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [level, setLevel] = useState(0);
+  const [titles, setTitles] = useState(TITLES);
+  const [provinces, setProvinces] = useState<ProvinceTable[]>([]);
+  const [cities, setCities] = useState<CityTable[]>([]);
+  const [counties, setCounties] = useState<CountyTable[]>([]);
+  const [villages, setVillages] = useState<VillageModel[]>([]);
+  const [chosen, setChosen] = useState<(string | null)[]>([null, null, null, null]);
+  const [county, setCounty] = useState<CountyTable | null>(null);
+  const [picks, setPicks] = useState<SelectData[]>([]);
+  // Only the newest database load of a level is applied.
+  const generation = useRef([0, 0, 0]);
+
+  const loadLevel = useCallback(<T,>(lvl: number, load: () => Promise<T[]>, set: (l: T[]) => void) => {
+    const g = ++generation.current[lvl];
+    void load().then(
+      (list) => {
+        if (generation.current[lvl] === g) set(list);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  useEffect(() => {
+    loadLevel(0, () => DBCityManager.instance.queryProvince(), setProvinces);
+  }, [loadLevel]);
+
+  const top = () => scroller.current?.parentElement?.scrollTo({ top: 0 });
+  const title = (i: number, t: string | null) =>
+    setTitles((ts) => ts.map((x, k) => (k === i ? (t ?? '') : x)));
+  const choose = (i: number, id: string | null) =>
+    setChosen((c) => c.map((x, k) => (k === i ? id : k > i ? null : x)));
+
+  const tapRow = (index: number) => {
+    top();
+    if (level === 0) {
+      const p = provinces[index];
+      choose(0, p.provinceId);
+      title(0, p.provinceName);
+      setLevel(1);
+      loadLevel(1, () => DBCityManager.instance.queryCity(p.provinceId ?? ''), setCities);
+    } else if (level === 1) {
+      const c = cities[index];
+      choose(1, c.cityId);
+      title(1, c.cityName);
+      setLevel(2);
+      loadLevel(2, () => DBCityManager.instance.queryCounty(c.cityId ?? ''), setCounties);
+    } else if (level === 2) {
+      const k = counties[index];
+      choose(2, k.countyId);
+      title(2, k.countyName);
+      setCounty(k);
+      setLevel(3);
+      void calls
+        .run('villages', () => BasePresenter.postGetVillageList(k.countyId), getVillageModelList, {
+          tag: '获取乡镇信息',
+        })
+        .then((res) => {
+          if (res?.data) setVillages(res.data);
+        });
+    } else {
+      if (picks.length >= MAX) return void ToastUtils.show('最多选择3个');
+      const v = villages[index];
+      const next = county ? [...picks, selectDataOf(county, v)] : picks;
+      setPicks(next);
+      setLevel(0);
+      setChosen([null, null, null, null]);
+      setTitles(TITLES);
+      if (next.length === MAX) void ToastUtils.show('最多选择3个，已选择3个');
+    }
+  };
+
+  const rows: Row[] =
+    level === 0
+      ? provinces.map((p) => ({ id: p.provinceId, name: p.provinceName }))
+      : level === 1
+        ? cities.map((c) => ({ id: c.cityId, name: c.cityName }))
+        : level === 2
+          ? counties.map((c) => ({ id: c.countyId, name: c.countyName }))
+          : villages.map((v) => ({ id: v.villageId, name: v.villageName }));
+
+  const confirm = () => {
+    if (picks.length === 0) return void ToastUtils.show('请选择地区');
+    NavigatorRoute.pop(picks);
+  };
+
+  return (
+    <ResumeFrame title="地区选择" action="确认" onAction={confirm}>
+      <div ref={scroller}>
+        <PicksHeader
+          label="已选地区："
+          names={picks.map((p) => `${p.village.villageName || p.county.countyName || ''} x`)}
+          onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
+        />
+        <div
+          style={{
+            background: WidgetColors.canvas,
+            padding: `${du(24)} ${du(30)}`,
+            marginTop: du(16),
+            fontSize: du(28),
+          }}
+        >
+          选择地区
+        </div>
+        <div
+          role="tablist"
+          style={{
+            position: 'sticky',
+            top: 0,
+            height: 45,
+            display: 'flex',
+            background: WidgetColors.canvas,
+            borderTop: `1px solid ${WidgetColors.divide}`,
+          }}
+        >
+          {titles.map((t, i) => (
+            <div
+              key={i}
+              role="tab"
+              aria-selected={i === level}
+              onClick={() => {
+                if (i < level) setLevel(i);
+              }}
+              style={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: du(26),
+                textAlign: 'center',
+                overflow: 'hidden',
+                color: i === level ? WidgetColors.accent : WidgetColors.gray999,
+                background: i === level ? '#EAF7E6' : 'transparent',
+              }}
+            >
+              {t}
+            </div>
+          ))}
+        </div>
+        <div style={{ background: WidgetColors.canvas }}>
+          {rows.map((r, i) => (
+            <div
+              key={`${level}-${r.id ?? i}`}
+              role="button"
+              onClick={() => tapRow(i)}
+              style={{
+                padding: `${du(24)} ${du(30)}`,
+                borderBottom: `1px solid ${WidgetColors.divide}`,
+                fontSize: du(28),
+                color: r.id !== null && r.id === chosen[level] ? WidgetColors.accent : WidgetColors.text,
+              }}
+            >
+              {r.name ?? ''}
+            </div>
+          ))}
+        </div>
+      </div>
+    </ResumeFrame>
+  );
+}

@@ -1,0 +1,63 @@
+// The resume pages in the page catalog (the list, the view and the type page are entries of the
+// personal centre's catalog, which names them for its openers).
+import { page } from '../../route/page_catalog';
+import type { ResumeInfoBean } from './bean/resume_info_bean';
+import type { SectionEntry, SectionKind } from './pages/section_editor_configs';
+
+export const ResumeCreatePage = page<{ isFullPos: boolean }>()(
+  '/personal/resume_create',
+  { isFullPos: 'req' },
+  { load: () => import('./pages/resume_create_page'), title: '发布简历' },
+);
+export const RecruitPositionSelectPage = page()(
+  '/personal/recruit_position_select_page',
+  {},
+  { load: () => import('./pages/recruit_position_select_page'), title: '选择职位' },
+);
+export const RecruitPartPositionSelectPage = page()(
+  '/recruit/page_recruit_part_position_select',
+  {},
+  { load: () => import('./pages/recruit_part_position_select_page'), title: '选择职位' },
+);
+export const ResumeSelectAreaPage = page()(
+  '/personal/ResumeSelectAreaPage',
+  {},
+  { load: () => import('./pages/resume_select_area_page'), title: '地区选择' },
+);
+export const MineResumeChangePage = page<{ title: string; resumeInfo: ResumeInfoBean }>()(
+  '/personal/mine_resume_change',
+  { title: 'req', resumeInfo: 'req' },
+  { load: () => import('./pages/mine_resume_change_page') },
+);
+export const MineResumeSettingPage = page()(
+  '/personal/MineResumeSettingPage',
+  {},
+  { load: () => import('./pages/mine_resume_setting_page'), title: '隐私设置' },
+);
+export const MineResumeSettingStatusPage = page<{
+  title: string;
+  value?: number | null;
+  options: readonly [string, string];
+}>()(
+  '/personal/MineResumeSettingStatusPage',
+  { title: 'req', value: 'opt', options: 'req' },
+  { load: () => import('./pages/mine_resume_setting_status_page') },
+);
+
+type SectionArgs = { id: string | null; list?: readonly SectionEntry[] | null; index?: number | null };
+const section = (route: string, kind: SectionKind) =>
+  page<SectionArgs>()(
+    route,
+    { id: 'req', list: 'opt', index: 'opt' },
+    {
+      load: () => import('./pages/resume_section_editor_page').then((m) => ({ default: m.editorFor(kind) })),
+    },
+  );
+
+export const ResumeChangeWorkPage = section('/personal/ResumeChangeWorkPage', 'work');
+export const ResumeChangeProjectPage = section('/personal/ResumeChangeProjectPage', 'project');
+export const ResumeChangeEducationPage = section('/personal/ResumeChangeEducationPage', 'education');
+export const ResumeChangeTrainingPage = section('/personal/ResumeChangeTrainingPage', 'training');
+export const ResumeChangeLanguagePage = section('/personal/ResumeChangeLanguagePage', 'language');
+export const ResumeChangeProfessionalPage = section('/personal/ResumeChangeProfessionalPage', 'professional');
+export const ResumeChangeCertificatePage = section('/personal/ResumeChangeCertificatePage', 'certificate');

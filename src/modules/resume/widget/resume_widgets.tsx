@@ -1,0 +1,313 @@
+// Pieces the resume pages share: the page frame, cards, chips, the option dialog and the exit ask.
+import type { CSSProperties, ReactNode } from 'react';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BackBlackWidget } from '../../../base/widget/small_widgets';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { WidgetColors, centredDialogLayer, du } from '../../../base/widget/widget_theme';
+import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import {
+  CustomTextField,
+  type KeyboardType,
+  type TextEditingController,
+} from '../../../base/widget/custom_text_field';
+
+export function ResumeFrame({
+  title,
+  action,
+  onAction,
+  actions,
+  onBack,
+  children,
+  bottom,
+}: {
+  title: string;
+  action?: string;
+  onAction?: () => void;
+  /** Several text actions, left to right. */
+  actions?: readonly (readonly [string, () => void])[];
+  onBack?: () => void;
+  children: ReactNode;
+  bottom?: ReactNode;
+}) {
+  return (
+    <PlatformScaffold
+      backgroundColor={WidgetColors.scaffold}
+      appBar={
+        <PlatformAppBar
+          leading={<BackBlackWidget onTap={onBack} />}
+          title={title}
+          actions={(actions ?? (action ? [[action, onAction ?? (() => undefined)] as const] : [])).map(
+            ([text, tap]) => (
+              <span
+                key={text}
+                role="button"
+                onClick={tap}
+                style={{ padding: '0 12px', fontSize: 15, color: WidgetColors.text, whiteSpace: 'nowrap' }}
+              >
+                {text}
+              </span>
+            ),
+          )}
+        />
+      }
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, overflowY: 'auto', color: WidgetColors.text }}>{children}</div>
+        {bottom}
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+export function Card({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      style={{
+        background: WidgetColors.canvas,
+        borderRadius: du(16),
+        margin: `${du(20)} ${du(30)} 0`,
+        overflow: 'hidden',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A divider indented from the left, between the rows of a card. */
+export function RowLine() {
+  return <div style={{ height: 1, marginLeft: du(30), background: WidgetColors.divide }} />;
+}
+
+/** Green chips with a close mark; a tap removes the chip's entry. */
+export function Chips({ names, onRemove }: { names: readonly string[]; onRemove: (index: number) => void }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${du(16)} ${du(20)}` }}>
+      {names.map((n, i) =>
+        n ? (
+          <span
+            key={i}
+            role="button"
+            aria-label={`移除${n}`}
+            onClick={(e) => {
+              e.stopPropagation();
+              onRemove(i);
+            }}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: du(8),
+              maxWidth: 'calc(100vw - 80px)',
+              padding: `${du(6)} ${du(16)}`,
+              border: `1px solid ${WidgetColors.accent}`,
+              borderRadius: du(8),
+              color: WidgetColors.accent,
+              fontSize: du(26),
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {n}
+            <AssetImage path="images/base/close_img.png" style={{ width: du(20), height: du(20) }} />
+          </span>
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+/** A titled list of options; resolves with the tapped position, or undefined when dismissed. */
+export function showOptionsDialog(title: string, options: readonly ReactNode[]): Promise<number | undefined> {
+  return NavigatorRoute.showDialog<number>(
+    <div style={centredDialogLayer} onClick={() => NavigatorRoute.pop()}>
+      <div
+        role="dialog"
+        aria-label={title}
+        onClick={(e) => e.stopPropagation()}
+        style={{ background: WidgetColors.canvas, borderRadius: 8, width: '80%', padding: `${du(30)} 0` }}
+      >
+        <div style={{ fontSize: du(34), fontWeight: 500, padding: `0 ${du(40)} ${du(20)}` }}>{title}</div>
+        {options.map((o, i) => (
+          <div
+            key={i}
+            role="button"
+            onClick={() => NavigatorRoute.pop(i)}
+            style={{
+              padding: `${du(24)} ${du(40)}`,
+              fontSize: du(30),
+              display: 'flex',
+              alignItems: 'center',
+              gap: du(16),
+            }}
+          >
+            {o}
+          </div>
+        ))}
+      </div>
+    </div>,
+    { barrierDismissible: true },
+  );
+}
+
+/** "退出将无法保存…"; "确定" leaves the page. */
+export function askBeforeLeaving(): void {
+  void showCustomDialog({
+    title: '提示',
+    content: (
+      <div style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>
+        {'退出将无法保存已编辑的内容，\n确定要退出吗？'}
+      </div>
+    ),
+    confirmText: '确定',
+    cancelText: '取消',
+    cancelColor: '#999999',
+    showCancel: true,
+    onConfirm: () => NavigatorRoute.pop(),
+  });
+}
+
+/** The labelled one-line text row of the resume editors. */
+export function Input({
+  controller,
+  hint,
+  label,
+  keyboardType,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  label: string;
+  keyboardType?: KeyboardType;
+}) {
+  return (
+    <div
+      style={{
+        height: 40,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${du(30)}`,
+        background: WidgetColors.canvas,
+      }}
+    >
+      <span style={{ fontSize: du(32), whiteSpace: 'pre', flexShrink: 0 }}>{label}</span>
+      <div style={{ width: du(460), marginLeft: du(30) }}>
+        <CustomTextField
+          controller={controller}
+          decoration={{ hintText: hint }}
+          keyboardType={keyboardType ?? 'text'}
+          aria-label={label.replace(/\s/g, '')}
+          style={{ fontSize: du(30) }}
+        />
+      </div>
+    </div>
+  );
+}
+
+const digits = (next: string) => next.replace(/[^0-9]/g, '');
+
+/** "月薪" of a work entry: the amount (hidden while secret, its text kept) and the "保密" toggle. */
+export function SalaryRow({
+  controller,
+  secret,
+  onToggle,
+}: {
+  controller: TextEditingController;
+  secret: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: du(96),
+        padding: `0 ${du(30)}`,
+        fontSize: du(30),
+      }}
+    >
+      <span style={{ whiteSpace: 'pre', width: du(160) }}>{'月        薪'}</span>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+        {secret ? null : (
+          <>
+            <CustomTextField
+              controller={controller}
+              keyboardType="number"
+              inputFormatters={[digits]}
+              decoration={{ hintText: '请填写工资金额' }}
+              aria-label="月薪"
+              style={{ fontSize: du(30) }}
+            />
+            <span style={{ whiteSpace: 'nowrap' }}>元/月</span>
+          </>
+        )}
+      </div>
+      <span
+        role="button"
+        aria-pressed={secret}
+        onClick={onToggle}
+        style={{ display: 'flex', alignItems: 'center', gap: du(8), marginLeft: du(20) }}
+      >
+        <AssetImage
+          path={secret ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
+          style={{ width: du(32), height: du(32) }}
+        />
+        保密
+      </span>
+    </div>
+  );
+}
+
+/** The band over a picker's list: its label and the picks as chips. */
+export function PicksHeader({
+  label,
+  names,
+  onRemove,
+}: {
+  label: string;
+  names: readonly string[];
+  onRemove: (index: number) => void;
+}) {
+  return (
+    <div style={{ background: WidgetColors.canvas, padding: du(30) }}>
+      <div style={{ fontSize: du(28), marginBottom: du(16) }}>{label}</div>
+      <Chips names={names} onRemove={onRemove} />
+    </div>
+  );
+}
+
+/** One offered entry of a picker: its name, and the check mark once picked. */
+export function CheckRow({
+  name,
+  picked,
+  height,
+  onTap,
+}: {
+  name: string;
+  picked: boolean;
+  height: number | string;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      role="button"
+      onClick={onTap}
+      style={{
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `0 ${du(30)}`,
+        borderBottom: `1px solid ${WidgetColors.divide}`,
+        fontSize: du(28),
+      }}
+    >
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
+      {picked ? (
+        <AssetImage path="images/base/check_mark.png" style={{ width: du(32), height: du(32) }} alt="已选" />
+      ) : null}
+    </div>
+  );
+}
