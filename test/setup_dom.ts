@@ -31,7 +31,10 @@ afterEach(() => {
 });
 
 // A toast or dialog left open would close on its own timer after the file's DOM is gone.
-afterAll(() => {
+afterAll(async () => {
   for (const root of kitRoots) root.unmount();
   kitRoots.clear();
+  // React flushes a commit's effects in a task of its own: let the last ones run while the DOM is
+  // still there, not after the file's window is gone.
+  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
 });
