@@ -15,9 +15,6 @@ const ENTRY = [src('main.tsx')];
 // with the entry, so a first start never fetches the main frame before its dialog shows.
 const FIRST_RUN_PAGE = src('page_loading.tsx');
 const MAIN_FRAME_ROOTS = [src('page_init_app.tsx'), src('modules/home/pages/home_page.tsx')];
-// The HTTP library and its interceptors: one chunk, preloaded with the main frame.
-const HTTP_CLIENT =
-  /[\\/]node_modules[\\/]axios[\\/]|[\\/]src[\\/]http[\\/](cookies_interceptor|request_log_interceptor|request_log_text)\.ts$|^\0unused-package-module:1$/;
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
@@ -91,9 +88,6 @@ function startChunkOf(id: string, graph: ModuleGraph): StartChunk | null {
 const START_DYNAMIC_IMPORTS = [
   '/src/page_init_app.tsx',
   '/src/modules/home/pages/home_page.tsx',
-  '/node_modules/axios/index.js',
-  '/src/http/cookies_interceptor.ts',
-  '/src/http/request_log_interceptor.ts',
   '/src/modules/register/presenter/register_login_present.ts',
   '/src/base/presenter/base_presenter.ts',
 ];
@@ -111,8 +105,8 @@ interface BuiltChunk {
 
 /**
  * Each start's first screen is fetched in one wave with the entry, from `index.html`: a returning
- * start (the first-run consent answered earlier) preloads the main frame with its home tab and the
- * HTTP client, so they and the home page's first requests start together; a first start preloads
+ * start (the first-run consent answered earlier) preloads the main frame with its home tab, so it
+ * and the home page's first requests start together; a first start preloads
  * only the first-run page instead.
  */
 function returningStartPreload(): Plugin {
@@ -149,7 +143,7 @@ function returningStartPreload(): Plugin {
         };
         const all = [...chunks.values()];
         const entry = closure(all.filter((c) => c.isEntry));
-        const mainFrame = all.filter((c) => c.name === 'main-frame' || c.name === 'http-client');
+        const mainFrame = all.filter((c) => c.name === 'main-frame');
         const firstRun = all.filter((c) => c.facadeModuleId?.endsWith('/src/page_loading.tsx'));
         // Another page built with these settings (the yardstick page of scripts/perf.mjs).
         if (mainFrame.length === 0 && firstRun.length === 0) return html;
@@ -171,7 +165,7 @@ function returningStartPreload(): Plugin {
             START_DYNAMIC_IMPORTS.some((m) => c.facadeModuleId!.endsWith(m)) &&
             c.imports.every((f) => preloaded.has(f) || entry.has(f)),
         );
-        const returning = linksOf([...mainFrame, ...facades], 'the main frame and the HTTP client');
+        const returning = linksOf([...mainFrame, ...facades], 'the main frame');
         const first = linksOf(firstRun, 'the first-run page');
         // The store keeps the preference as {"t":"bool","v":false}; without it the start is a first one.
         const script =
@@ -189,8 +183,7 @@ function returningStartPreload(): Plugin {
 }
 
 // Package code the app never runs, left out of the build: the kit's legacy render (the app sets its
-// own through `unstableSetRender` before any imperative view) and the HTTP library's fetch adapter
-// (a browser always gets its XMLHttpRequest adapter, the first of its default list).
+// own through `unstableSetRender` before any imperative view).
 const UNUSED_PACKAGE_MODULES: { importer: RegExp; id: string; stub: string }[] = [
   {
     importer: /[\\/]antd-mobile[\\/]es[\\/]utils[\\/]unstable-render\.js$/,
@@ -198,11 +191,6 @@ const UNUSED_PACKAGE_MODULES: { importer: RegExp; id: string; stub: string }[] =
     stub:
       "const unused = () => { throw new Error('the kit renders through unstableSetRender'); };\n" +
       'export const render = unused;\nexport const unmount = unused;\n',
-  },
-  {
-    importer: /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
-    id: './fetch.js',
-    stub: 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n',
   },
 ];
 
@@ -253,8 +241,6 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'react', test: REACT_PACKAGES, priority: 3 },
-            // Its own modules only: what the interceptors import stays in the start chunks.
-            { name: 'http-client', test: HTTP_CLIENT, priority: 2, includeDependenciesRecursively: false },
             {
               name: (id: string, ctx: ModuleGraph) => startChunkOf(id, ctx),
               debugName: 'start',

@@ -121,24 +121,28 @@ if (gifOut.includes(filter)) {
     count++;
   }
 }
-// The browser asks for /favicon.ico on every load: the logo at the sizes a tab and a bookmark use.
+// The browser asks for /favicon.ico on every load: the logo at the sizes a tab and a bookmark use,
+// each entry a PNG (an icon file may hold them so), a few KB where bitmaps took fifteen.
 if ('favicon.ico'.includes(filter)) {
-  const magick = imageMagick();
-  if (!magick) {
-    console.error('ImageMagick missing: favicon.ico not drawn (apt-get install imagemagick)');
-  } else {
-    const dir = mkdtempSync(join(tmpdir(), 'favicon-'));
-    const logo = readFileSync(join(root, 'assets/icons/base/logo.svg'), 'utf8');
-    const sizes = [];
-    for (const size of [16, 32, 48]) {
-      const f = join(dir, `${size}.png`);
-      writeFileSync(f, await renderSvg(logo, size, size));
-      sizes.push(f);
-    }
-    execFileSync(magick, [...sizes, join(root, 'public/favicon.ico')]);
-    rmSync(dir, { recursive: true, force: true });
-    count++;
-  }
+  const logo = readFileSync(join(root, 'assets/icons/base/logo.svg'), 'utf8');
+  const entries = [];
+  for (const size of [16, 32, 48]) entries.push({ size, png: await renderSvg(logo, size, size) });
+  const head = Buffer.alloc(6 + 16 * entries.length);
+  head.writeUInt16LE(1, 2);
+  head.writeUInt16LE(entries.length, 4);
+  let offset = head.length;
+  entries.forEach(({ size, png }, i) => {
+    const e = 6 + 16 * i;
+    head[e] = size;
+    head[e + 1] = size;
+    head.writeUInt16LE(1, e + 4);
+    head.writeUInt16LE(32, e + 6);
+    head.writeUInt32LE(png.length, e + 8);
+    head.writeUInt32LE(offset, e + 12);
+    offset += png.length;
+  });
+  writeFileSync(join(root, 'public/favicon.ico'), Buffer.concat([head, ...entries.map((e) => e.png)]));
+  count++;
 }
 await browser.close();
 console.log(`${count} pictures drawn${pngquant ? '' : ' (pngquant missing: files left unsqueezed)'}`);

@@ -11,7 +11,7 @@ import { chromiumPath } from './chromium_path.mjs';
 /* global window, document -- the start descriptions below run in the page */
 
 // Both starts must stay within the budget: the first load of a fresh install (first start), and a
-// returning start, which also fetches the main frame, the home tab and the HTTP client.
+// returning start, which also fetches the main frame with the home tab.
 const LIMIT = 170 * 1024;
 // An other build folder may be given (npx vite build --outDir x; node scripts/check_size.mjs x).
 const dist = process.argv[2] ?? 'dist';

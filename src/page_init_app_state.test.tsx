@@ -117,12 +117,19 @@ describe('the start-up configuration', () => {
     expect(nav.kinds()).toEqual(['page']);
   });
 
-  it('keeps the connectivity subscription it made, and follows changes', async () => {
+  it.each([
+    ['', null],
+    [', also when the region database copy failed (offline at start)', new TypeError('Failed to fetch')],
+  ])('keeps the connectivity subscription it made, and follows changes%s', async (_label, copyError) => {
     await startApp({ firstLocationPermissionDialogStatus: false });
     permissions({});
     const conn = new FakeConnectivity('wifi');
     setConnectivityForTest(conn);
     mountNavigator();
+    if (copyError) {
+      const { copyRegionDatabaseIfMissing } = await import('./db/db_city_location_manager');
+      vi.mocked(copyRegionDatabaseIfMissing).mockRejectedValueOnce(copyError);
+    }
     const subs = { connectivity: null as (() => void) | null, h5WxLaunchApp: null as (() => void) | null };
     await act(() => initAppConfig(subs));
     expect(subs.connectivity).not.toBeNull();

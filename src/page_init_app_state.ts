@@ -211,7 +211,13 @@ export async function initAppConfig(
   if (Platform.isIOS) {
     App.iosSandboxRoot = sandboxRootOf(await getFileService().getApplicationDocumentsDirectory());
   }
-  await (await import('./db/db_city_location_manager')).copyRegionDatabaseIfMissing();
+  try {
+    await (await import('./db/db_city_location_manager')).copyRegionDatabaseIfMissing();
+  } catch (e) {
+    // Offline during the start, say: a later region query copies it, and the connectivity watch
+    // below must start all the same, or the network flag stays as it was for the whole run.
+    LogUtils.e(TAG, e);
+  }
   AppURL.getInstance();
   if (!isMounted()) return;
   void initConnectivity().catch((e: unknown) => LogUtils.e(TAG, e));

@@ -1,9 +1,8 @@
-import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 import { App } from '../constant/app';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogUtils } from '../utils/log_utils';
 import { AppURL } from './app_url';
-import type { HttpInterceptor } from './http_interceptor';
+import { isHttpError, type HttpError, type HttpInterceptor, type HttpResponse } from './http_client';
 
 /** The calls whose reply signs a user in: their "token" header becomes the session's token. */
 export function isSignInAddress(url: string | undefined): boolean {
@@ -18,20 +17,18 @@ export function isSignInAddress(url: string | undefined): boolean {
   );
 }
 
-function firstValue(v: unknown): string | null {
-  if (Array.isArray(v)) return firstValue(v[0]);
-  if (typeof v !== 'string' || v === '') return null;
+function firstValue(v: string | null): string | null {
+  if (v === null || v === '') return null;
   return v.split(',')[0].trim();
 }
 
-function header(response: AxiosResponse, name: string): string | null {
-  const h = response.headers as { get?: (n: string) => unknown } & Record<string, unknown>;
-  return firstValue(typeof h.get === 'function' ? h.get(name) : h[name]);
+function header(response: HttpResponse, name: string): string | null {
+  return firstValue(response.headers.get(name));
 }
 
 /** Second stage: renews the token from reply headers and hides the loading overlay on failures. */
 export class CookiesInterceptor implements HttpInterceptor {
-  onResponse(response: AxiosResponse): void {
+  onResponse(response: HttpResponse): void {
     if (response.status !== 200 || !App.isInitialized) return;
     const token = header(response, 'token');
     if (token === null) return;
@@ -47,12 +44,12 @@ export class CookiesInterceptor implements HttpInterceptor {
     }
   }
 
-  onError(error: AxiosError | Error): void {
+  onError(error: HttpError | Error): void {
     LoadingUtils.hideLoadingWithoutContext();
-    const config = isAxiosError(error) ? error.config : undefined;
+    const config = isHttpError(error) ? error.config : undefined;
     LogUtils.d('Log', '*** Cookies拦截器   onError Start ***');
     LogUtils.d('Log', `URL: ${config?.url ?? ''}`);
-    LogUtils.d('Log', `type: ${isAxiosError(error) ? (error.code ?? '') : ''}`);
+    LogUtils.d('Log', `type: ${isHttpError(error) ? (error.code ?? '') : ''}`);
     LogUtils.d('Log', `error: ${String(error)}`);
     LogUtils.d('Log', `message: ${error.message}`);
   }

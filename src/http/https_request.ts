@@ -1,16 +1,12 @@
-import type {
-  AxiosInstance,
-  AxiosProgressEvent,
-  AxiosRequestConfig,
-  CancelToken,
-  GenericAbortSignal,
-} from 'axios';
 import { App } from '../constant/app';
 import { getFileService } from '../platform/files';
 import { Platform } from '../platform/platform';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogUtils } from '../utils/log_utils';
-import { CUSTOM_REQUEST_API_NAME, OTHER_ACCOUNT, type HttpInterceptor } from './http_interceptor';
+import { CookiesInterceptor } from './cookies_interceptor';
+import { HttpClient, type RequestOptions } from './http_client';
+import { CUSTOM_REQUEST_API_NAME, OTHER_ACCOUNT } from './http_interceptor';
+import { RequestLogInterceptor } from './request_log_interceptor';
 import { ResultData, type JsonObject } from './result_data';
 import { readAppVersion, readDeviceHeaders } from './device_headers';
 
@@ -46,56 +42,20 @@ export interface GetOptions {
 
 export type DownloadProgress = (received: number, total: number) => void;
 
-function install(client: AxiosInstance, interceptors: HttpInterceptor[]): void {
-  // Hooks observe only; a failing hook must not change the fate of an exchange.
-  const safely = (fn: () => void) => {
-    try {
-      fn();
-    } catch (e) {
-      LogUtils.e('HttpsRequest', e);
-    }
-  };
-  for (const i of interceptors) {
-    client.interceptors.request.use((config) => {
-      safely(() => i.onRequest?.(config));
-      return config;
-    });
-  }
-  // Reply and error hooks run in the order of installation.
-  for (const i of interceptors) {
-    client.interceptors.response.use(
-      (response) => {
-        safely(() => i.onResponse?.(response));
-        return response;
-      },
-      (error: unknown) => {
-        safely(() => i.onError?.(error as Error));
-        return Promise.reject(error);
-      },
-    );
-  }
-}
-
 interface Clients {
-  client: AxiosInstance;
-  bareClient: AxiosInstance;
+  client: HttpClient;
+  bareClient: HttpClient;
 }
 
-/**
- * The HTTP library and the interceptors (which use it) are loaded with the first request, not
- * with the start: no first screen waits for a request.
- */
-async function createClients(headers: Readonly<Record<string, string>>): Promise<Clients> {
-  const [{ default: axios }, { CookiesInterceptor }, { RequestLogInterceptor }] = await Promise.all([
-    import('axios'),
-    import('./cookies_interceptor'),
-    import('./request_log_interceptor'),
-  ]);
-  const client = axios.create({ timeout: HTTP_TIMEOUT_MS, responseType: 'json' });
+function createClients(): Clients {
+  const reportHookError = (e: unknown) => LogUtils.e('HttpsRequest', e);
+  const client = new HttpClient(
+    HTTP_TIMEOUT_MS,
+    [new RequestLogInterceptor(), new CookiesInterceptor()],
+    reportHookError,
+  );
   // Outside services (the fuel service) must not see our headers.
-  const bareClient = axios.create({ timeout: HTTP_TIMEOUT_MS, responseType: 'json' });
-  Object.assign(client.defaults.headers.common, headers);
-  install(client, [new RequestLogInterceptor(), new CookiesInterceptor()]);
+  const bareClient = new HttpClient(HTTP_TIMEOUT_MS, [], reportHookError);
   return { client, bareClient };
 }
 
@@ -107,26 +67,18 @@ function hasContext(context: unknown): boolean {
 export class HttpsRequest {
   private static instance: HttpsRequest | null = null;
 
-  // The default headers, kept here until the client exists and written through to it after.
-  private readonly headers: Record<string, string> = {};
-  private clients: Clients | null = null;
-  private clientsLoad: Promise<Clients> | null = null;
+  private readonly clients = createClients();
+  // The headers read from the platform (version, device), which the first requests wait for.
+  private headersRead: Promise<unknown> = Promise.resolve();
 
   private constructor() {
     this.setRequestHeader();
   }
 
-  private getClients(): Promise<Clients> {
-    if (this.clients) return Promise.resolve(this.clients);
-    this.clientsLoad ??= createClients(this.headers).then(
-      (c) => (this.clients = c),
-      (e: unknown) => {
-        // A library that could not be loaded is tried again with the next request.
-        this.clientsLoad = null;
-        throw e;
-      },
-    );
-    return this.clientsLoad;
+  /** The clients once the default headers are complete. */
+  private async getClients(): Promise<Clients> {
+    await this.headersRead;
+    return this.clients;
   }
 
   static getInstance(): HttpsRequest {
@@ -140,21 +92,19 @@ export class HttpsRequest {
   }
 
   private writeHeader(key: string, value: string | null | undefined): void {
-    const targets: Record<string, unknown>[] = [this.headers];
-    if (this.clients) targets.push(this.clients.client.defaults.headers.common);
-    for (const common of targets) {
-      if (value === null || value === undefined) delete common[key];
-      else common[key] = value;
-    }
+    const common = this.clients.client.headers;
+    if (value === null || value === undefined) delete common[key];
+    else common[key] = value;
   }
 
   private setRequestHeader(): void {
     this.setHeaderOs();
     this.setHeaderToken();
-    this.setHeaderAppVersion();
+    const version = this.setHeaderAppVersion();
     this.setHeaderCityId();
-    this.setHeaderDeviceInfo();
+    const device = this.setHeaderDeviceInfo();
     this.setHeaderImEi();
+    this.headersRead = Promise.all([version, device]);
   }
 
   private setHeaderOs(): void {
@@ -166,8 +116,8 @@ export class HttpsRequest {
     this.writeHeader('token', App.isInitialized ? App.getToken() : null);
   }
 
-  private setHeaderAppVersion(): void {
-    void readAppVersion().then(
+  private setHeaderAppVersion(): Promise<void> {
+    return readAppVersion().then(
       (v) => this.writeHeader('app-version', v),
       (e: unknown) => LogUtils.e('请求头-app-version', e),
     );
@@ -177,8 +127,8 @@ export class HttpsRequest {
     this.writeHeader('city-id', App.isInitialized ? App.getCityId() : null);
   }
 
-  private setHeaderDeviceInfo(): void {
-    void readDeviceHeaders().then(
+  private setHeaderDeviceInfo(): Promise<void> {
+    return readDeviceHeaders().then(
       (d) => {
         this.writeHeader('device-name', d.deviceName);
         this.writeHeader('device-os-version', d.deviceOsVersion);
@@ -202,19 +152,19 @@ export class HttpsRequest {
     HttpsRequest.getInstance().setHeaderToken();
   }
   static setHeaderAppVersion(): void {
-    HttpsRequest.getInstance().setHeaderAppVersion();
+    void HttpsRequest.getInstance().setHeaderAppVersion();
   }
   static setHeaderCityId(): void {
     HttpsRequest.getInstance().setHeaderCityId();
   }
   static setHeaderDeviceInfo(): void {
-    HttpsRequest.getInstance().setHeaderDeviceInfo();
+    void HttpsRequest.getInstance().setHeaderDeviceInfo();
   }
   static setHeaderImEi(): void {
     HttpsRequest.getInstance().setHeaderImEi();
   }
 
-  private static options(name: string): AxiosRequestConfig {
+  private static options(name: string): RequestOptions {
     return { extra: { [CUSTOM_REQUEST_API_NAME]: name } };
   }
 
@@ -268,29 +218,26 @@ export class HttpsRequest {
   }
 
   /**
-   * Downloads an address through the client (headers and interceptors apply) into the local
-   * file `file`, reporting received and total bytes; the token or signal cancels it.
+   * Downloads a server-given address, without our headers or hooks, into the local
+   * file `file`, reporting received and total bytes; the signal cancels it.
    */
   static async downloadFile(
     url: string,
     file: string,
-    cancelToken?: CancelToken | GenericAbortSignal,
+    signal?: AbortSignal,
     onProgress?: DownloadProgress,
   ): Promise<Blob> {
     const self = HttpsRequest.getInstance();
-    const signal = cancelToken && 'aborted' in cancelToken ? cancelToken : undefined;
-    const token = cancelToken && !('aborted' in cancelToken) ? cancelToken : undefined;
     const files = getFileService();
     try {
       // A server-given address: it gets none of our default headers (the token among them).
       const { bareClient } = await self.getClients();
-      const reply = await bareClient.get<Blob | ArrayBuffer>(url, {
-        responseType: typeof Blob === 'undefined' ? 'arraybuffer' : 'blob',
+      const reply = await bareClient.get<Blob>(url, {
+        responseType: 'blob',
         signal,
-        cancelToken: token,
-        onDownloadProgress: (e: AxiosProgressEvent) => onProgress?.(e.loaded, e.total ?? -1),
+        onDownloadProgress: (received, total) => onProgress?.(received, total ?? -1),
       });
-      const data = reply.data instanceof Blob ? reply.data : new Blob([reply.data]);
+      const data = reply.data;
       await files.writeBytes(file, new Uint8Array(await data.arrayBuffer()));
       LogUtils.d('downloadFile', `${file} ${data.size}`);
       return data;

@@ -1,11 +1,11 @@
-import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 import { App } from '../constant/app';
 import { GlobalEventBus } from '../event/global_event_bus';
 import { ResetEvent, TestResponse403StatusEvent } from '../event/app_events';
 import { LogUtils } from '../utils/log_utils';
 import { redactSecrets } from '../utils/redact';
 import { StringUtils } from '../utils/string_utils';
-import { OTHER_ACCOUNT, requestApiName, type HttpInterceptor } from './http_interceptor';
+import { isHttpError, type HttpError, type HttpInterceptor, type HttpResponse } from './http_client';
+import { OTHER_ACCOUNT, requestApiName } from './http_interceptor';
 import { dartText, parametersText, requestHeadersText, responseHeadersText } from './request_log_text';
 
 /** Whether a 403 while signed in means "signed in elsewhere"; the account switch clears it while testing a token. */
@@ -21,10 +21,10 @@ function loginState(): boolean {
   return App.isInitialized && App.getLoginState();
 }
 
-function errorKind(error: AxiosError | Error): string {
-  if (!isAxiosError(error)) return 'unknown';
+function errorKind(error: HttpError | Error): string {
+  if (!isHttpError(error)) return 'unknown';
   if (error.response) return 'badResponse';
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'receiveTimeout';
+  if (error.code === 'ETIMEDOUT') return 'receiveTimeout';
   if (error.code === 'ERR_CANCELED') return 'cancel';
   return 'connectionError';
 }
@@ -34,7 +34,7 @@ export class RequestLogInterceptor implements HttpInterceptor {
   /** One process-wide tag; the first error entry turns it into the empty text for the rest of the run. */
   static tag = 'RequestLogInterceptor';
 
-  onResponse(response: AxiosResponse): void {
+  onResponse(response: HttpResponse): void {
     if (!LogUtils.enabled()) return;
     const config = response.config;
     const name = requestApiName(config);
@@ -44,16 +44,16 @@ export class RequestLogInterceptor implements HttpInterceptor {
     const header = ok ? `✅✅ 请求接口 [${name}] ✅✅` : `❌❌ 请求响应 [${name}] ❌❌`;
     LogUtils.d(
       RequestLogInterceptor.tag,
-      `\n\n${header}\n当前UserId:  ${currentUserIdText()}\nMethod:${config.method?.toUpperCase() ?? ''}  \n` +
+      `\n\n${header}\n当前UserId:  ${currentUserIdText()}\nMethod:${config.method}  \n` +
         `请求URL:${config.url ?? ''}\n参数:${parametersText(config.data)}\n请求头:\n` +
         `RequestHeaders:${requestHeadersText(config.headers)}\n 响应数据 [${name}] :\n` +
         `${StringUtils.convertJsonFormat(data, 0)}\n`,
     );
   }
 
-  onError(error: AxiosError | Error): void {
+  onError(error: HttpError | Error): void {
     RequestLogInterceptor.tag = '';
-    const axiosError = isAxiosError(error) ? error : null;
+    const axiosError = isHttpError(error) ? error : null;
     const config = axiosError?.config;
     const response = axiosError?.response;
     const name = requestApiName(config);
@@ -61,7 +61,7 @@ export class RequestLogInterceptor implements HttpInterceptor {
     if (LogUtils.enabled()) {
       LogUtils.d(
         '',
-        `❌❌ 请求响应 [${name}] ❌❌\nUserId:${currentUserIdText()}\nMethod:${config?.method?.toUpperCase() ?? ''}  \n` +
+        `❌❌ 请求响应 [${name}] ❌❌\nUserId:${currentUserIdText()}\nMethod:${config?.method ?? ''}  \n` +
           `请求URL:${config?.url ?? ''}\n参数:${parametersText(config?.data)}\n请求头:\n` +
           `RequestHeaders:${requestHeadersText(config?.headers)}\n` +
           `ResponseHeaders:${responseHeadersText(response?.headers)}\n` +
@@ -74,7 +74,7 @@ export class RequestLogInterceptor implements HttpInterceptor {
       LogUtils.d('', String(error));
       return;
     }
-    LogUtils.d('', `err.error.request---${config?.baseURL ?? ''}${config?.url ?? ''}`);
+    LogUtils.d('', `err.error.request---${config?.url ?? ''}`);
     LogUtils.d('', `err.error.response---${String(error)}`);
     if (status === 401) {
       LogUtils.d('', '访问的接口没有权限');

@@ -39,18 +39,14 @@ export function parametersText(data: unknown): string {
 
 /** Request headers without the token's value, secrets masked. */
 export function requestHeadersText(headers: unknown): string {
-  const raw = isMap(headers)
-    ? typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? ((headers as { toJSON(): unknown }).toJSON() as Record<string, unknown>)
-      : headers
-    : {};
+  const raw = isMap(headers) ? headers : {};
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(raw)) if (k.toLowerCase() !== 'token') out[k] = v;
   return dartText(redactSecrets(out));
 }
 
 /** Reply headers (null when there was no reply), secrets masked. */
-export function responseHeadersText(headers: unknown): string {
+export function responseHeadersText(headers: Headers | undefined | null): string {
   if (headers === undefined || headers === null) return 'null';
-  return requestHeadersText(headers);
+  return requestHeadersText(Object.fromEntries(headers.entries()));
 }

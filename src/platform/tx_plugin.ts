@@ -30,9 +30,11 @@ export function redactBridgeLine(line: string): string {
   return redactSecrets(line.replace(PAY_SECRET, '$1$2***'));
 }
 
-setTxPluginLogger((message, detail) =>
-  LogUtils.d('TxPlugin', redactBridgeLine(detail ? `${message} ${JSON.stringify(detail)}` : message)),
-);
+// The line is built only for a log that writes it: masking every bridge call costs the start.
+setTxPluginLogger((message, detail) => {
+  if (!LogUtils.enabled()) return;
+  LogUtils.d('TxPlugin', redactBridgeLine(detail ? `${message} ${JSON.stringify(detail)}` : message));
+});
 
 export let txPluginState: TxNativeState = installTxPluginNativeStandIn(nativeChannelHub);
 

@@ -3,7 +3,18 @@ import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
 import RedoOutline from 'antd-mobile-icons/es/RedoOutline';
 import ScanningOutline from 'antd-mobile-icons/es/ScanningOutline';
 import SearchOutline from 'antd-mobile-icons/es/SearchOutline';
-import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+} from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { HomeAddOilModel } from '../../../base/bean/home_add_oil_model';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
@@ -97,16 +108,55 @@ const firstRequests = {
 type FirstRequest = keyof typeof firstRequests;
 let sentEarly: Partial<Record<FirstRequest, Promise<ResultData>>> = {};
 
+type EarlyReplies = Partial<Record<FirstRequest, ResultData>>;
+// The early replies as they come in. The first screen shows them while the page's first load is
+// still taking them, so a reply that beats the first render is in its first paint.
+let earlyReplies: EarlyReplies = {};
+let earlyBatch = 0;
+const earlyListeners = new Set<() => void>();
+function subscribeEarlyReplies(listener: () => void): () => void {
+  earlyListeners.add(listener);
+  return () => earlyListeners.delete(listener);
+}
+const currentEarlyReplies = () => earlyReplies;
+function setEarlyReplies(next: EarlyReplies): void {
+  earlyReplies = next;
+  for (const l of earlyListeners) l();
+}
+
+/** What an early reply shows, or undefined while it is not in or cannot be read. */
+function earlyValue<T>(
+  replies: EarlyReplies,
+  key: FirstRequest,
+  read: (reply: ResultData) => T,
+): T | undefined {
+  const reply = replies[key];
+  if (!reply || reply.status !== 200) return undefined;
+  try {
+    return read(reply);
+  } catch {
+    // The page's own load reports it.
+    return undefined;
+  }
+}
+
 /**
  * Sends the home tab's first requests at once. On a slow phone, building and laying out the
  * first screen takes about as long as their round trips: started after it, they would wait for it.
  */
 export function startHomeFirstRequests(): void {
   sentEarly = {};
+  setEarlyReplies({});
+  const batch = ++earlyBatch;
   for (const key of Object.keys(firstRequests) as FirstRequest[]) {
     const reply = firstRequests[key]();
     // Taken (and its failure handled) by the page's first load.
-    reply.catch(() => undefined);
+    reply.then(
+      (r) => {
+        if (batch === earlyBatch) setEarlyReplies({ ...earlyReplies, [key]: r });
+      },
+      () => undefined,
+    );
     sentEarly[key] = reply;
   }
   // The first screen's largest picture: fetched as soon as its address is in, while the page
@@ -251,6 +301,23 @@ export function HomePage() {
   const [adsPending, setAdsPending] = useState(true);
   const [areaImagePending, setAreaImagePending] = useState(true);
   const [addOilModel, setAddOilModel] = useState<HomeAddOilModel | null>(null);
+  const replies = useSyncExternalStore(subscribeEarlyReplies, currentEarlyReplies);
+  const early = useMemo(
+    () => ({
+      ads: adsPending ? earlyValue(replies, 'adverts', (r) => getBeanAdList(r.ad)) : undefined,
+      areaImage: areaImagePending
+        ? earlyValue(replies, 'areaImage', (r) => areaImageOf(r.contentData))
+        : undefined,
+      addOil: addOilModel
+        ? undefined
+        : earlyValue(replies, 'addOil', (r) => HomeAddOilModel.fromJson(r.responseData)),
+    }),
+    [replies, adsPending, areaImagePending, addOilModel],
+  );
+  const shownAds = early.ads ?? adList;
+  const shownAreaImageUrl = early.areaImage !== undefined ? early.areaImage : areaImageUrl;
+  const shownAreaImagePending = areaImagePending && early.areaImage === undefined;
+  const shownAddOil = addOilModel ?? early.addOil ?? null;
   const [isSearching, setIsSearching] = useState(false);
   const [searchText, setSearchText] = useState('');
   const searchKeyword = useRef<string | null>(null);
@@ -376,6 +443,8 @@ export function HomePage() {
       : null;
     return () => {
       mounted.current = false;
+      // A later home page shows its own replies.
+      setEarlyReplies({});
       cancelLaunchStream();
       if (coldStart) clearTimeout(coldStart);
     };
@@ -469,7 +538,7 @@ export function HomePage() {
       }),
     );
 
-  const fuel = fuelTexts(addOilModel);
+  const fuel = fuelTexts(shownAddOil);
   const mallWidth = AdaptUtils.screenW() - AdaptUtils.pxW(60);
 
   const pinned = (
@@ -612,12 +681,12 @@ export function HomePage() {
         <div data-testid="home-page" ref={pageRoot}>
           <FunctionGrid />
           <AdBanner
-            ads={adList}
+            ads={shownAds}
             position="top"
             designWidth={690}
             designHeight={173}
             marginTop={AdaptUtils.pxW(30)}
-            reserveSpace={adsPending}
+            reserveSpace={adsPending && early.ads === undefined}
           />
           <div
             className={styles.oil}
@@ -649,7 +718,7 @@ export function HomePage() {
               </div>
             </div>
           </div>
-          {areaImageUrl ? (
+          {shownAreaImageUrl ? (
             <div
               className={styles.mall}
               role="button"
@@ -657,13 +726,13 @@ export function HomePage() {
               onClick={() => runJumpAction(pushPage(MallLocalPage), jumpHandlers)}
             >
               <CachedResizeNetworkImage
-                address={areaImageUrl}
+                address={shownAreaImageUrl}
                 width={mallWidth}
                 height={(mallWidth * 378) / 690}
                 fetchPriority="high"
               />
             </div>
-          ) : areaImagePending ? (
+          ) : shownAreaImagePending ? (
             <div className={styles.mall} style={{ height: (mallWidth * 378) / 690 }} aria-hidden />
           ) : null}
           <CustomSliverAppBarDelegate

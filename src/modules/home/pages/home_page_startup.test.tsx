@@ -9,13 +9,21 @@ import { HomeFetchDataEvent } from '../../../event/high_life_events';
 import { Platform } from '../../../platform/platform';
 import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
 import { HomeTabBarChangeEvent } from '../event/home_event';
-import { HomePage } from './home_page';
+import { HomePage, startHomeFirstRequests } from './home_page';
 
 const paths: string[] = [];
+const MALL_PICTURE = 'http://img.test/mall_690x378.png';
 const server = setupServer(
   http.all('*', ({ request }) => {
-    paths.push(new URL(request.url).pathname);
-    return HttpResponse.json({ status: 200, msg: '', data: null, ad: [], time: 1 });
+    const path = new URL(request.url).pathname;
+    paths.push(path);
+    const data = path.includes('/getAreaImageInfo/')
+      ? { image: MALL_PICTURE }
+      : path.endsWith('/gaso/selectList')
+        ? [{ nameOne: '92#', priceOne: '7.12', nameTwo: '95#', priceTwo: '7.61' }]
+        : null;
+    const ad = path.endsWith('/gaso/selectList') ? null : [];
+    return HttpResponse.json({ status: 200, msg: '', data, ad, time: 1 });
   }),
 );
 
@@ -52,6 +60,21 @@ describe('HomePage start-up', () => {
         .slice(0, 3)
         .map((p) => p.split('/').slice(-2).join('/')),
     ).toEqual(['gaso/selectList', expect.stringMatching(/^getAreaImageInfo\//), 'ad/homePage']);
+  });
+
+  it('replies in before the page first renders are on its first screen, and its first load takes them', async () => {
+    startHomeFirstRequests();
+    await waitFor(() => expect(paths).toHaveLength(3));
+    // The three replies are read.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    render(<HomePage />);
+    // Before the page's own load has applied anything.
+    const mall = screen.getByTestId('home-local-mall');
+    expect(mall.querySelector(`img[src="${MALL_PICTURE}"]`)).not.toBeNull();
+    expect(screen.getByTestId('home-fuel')).toHaveTextContent('92#');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(paths.filter((p) => !p.includes('/businessInfo/'))).toHaveLength(3);
+    expect(screen.getByTestId('home-local-mall')).toBe(mall);
   });
 
   it.each([
