@@ -29,6 +29,7 @@ import { oauthFamily } from './oauth';
 import { orderFamily } from './order';
 import { orgFamily } from './org';
 import { payFamily } from './pay';
+import { personalFamily } from './personal';
 import { productFamily } from './product';
 import { rentHouseFamily } from './rent_house';
 import { recruitFamily } from './recruit';
@@ -78,6 +79,7 @@ export const families: RouteFamily[] = [
   oauthFamily,
   orderFamily,
   orgFamily,
+  personalFamily,
   payFamily,
   productFamily,
   rentHouseFamily,

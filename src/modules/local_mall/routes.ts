@@ -75,8 +75,14 @@ export const LocalMallRefundOrderDetailsPage = page<{ type: number; returnNo: st
   { type: 'req', returnNo: 'req' },
   { title: '详情' },
 );
-export const LocalMallMyOrderPage = page()('/local_mall/page_local_mall_my_order', {}, { title: '我的订单' });
+export const LocalMallMyOrderPage = page<{ index?: number }>()(
+  '/local_mall/page_local_mall_my_order',
+  { index: 'opt' },
+  { title: '我的订单' },
+);
 export const DouDetail = page()('/local_mall/page_dou_detail', {});
 export const InviteFriends = page()('/local_mall/page_invite_friends', {});
 export const TaskCenterListPage = page()('/TaskCenterListPage', {});
 export const DouSignIn = page()('/local_mall/page_dou_sign_in', {});
+export const DouSong = page()('/local_mall/page_dou_song', {});
+export const LocalMallRefundOrderPage = page()('/local_mall/page_local_mall_refund_order', {});

@@ -1,8 +1,12 @@
-// The personal centre pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
+// The personal centre pages in the page catalog. Pages not built yet open the placeholder until
+// their entry gets its loader.
 import { page } from '../../route/page_catalog';
 
-export const MinePersonal = page()('/MinePersonal', {}, { title: '我的' });
+export const MinePersonal = page()(
+  '/MinePersonal',
+  {},
+  { load: () => import('./pages/mine_personal_page'), title: '我的' },
+);
 export const MinePublicPage = page()('/MinePublicPage', {});
 export const MineResumeListPage = page()('/MineResumeListPage', {});
 export const MineResumePage = page<{ id: string | null }>()('/personal/MineResumePage', { id: 'req' });
@@ -28,3 +32,21 @@ export const BuyVipSuccess = page()(
   {},
   { load: () => import('../company_vip/base/pages/buy_vip_success_page'), title: '支付成功' },
 );
+export const PersonalInfoSetting = page()('/PersonalInfoSetting', {}, { title: '个人资料' });
+export const PersonalSelectPublic = page()('/PersonalSelectPublic', {}, { title: '选择发布类型' });
+export const MineCollection = page()('/MineCollection', {}, { title: '我的收藏' });
+export const MineFocus = page()('/MineFocus', {}, { title: '我的关注' });
+export const MineApplicationRecordPage = page()(
+  '/personal/MineApplicationRecordPage',
+  {},
+  { title: '申请记录' },
+);
+export const ViewedRecordsPage = page()('/personal/ViewedRecordsPage', {}, { title: '被查看记录' });
+export const InterviewInvitationPage = page()('/personal/InterviewInvitationPage', {}, { title: '面试邀请' });
+export const InterviewInvitationDetailsPage = page<{ id: string | null }>()(
+  '/personal/InterviewInvitationDetailsPage',
+  { id: 'req' },
+  { title: '面试邀请详情' },
+);
+export const ApplyForMentionCommission = page()('/ApplyForMentionCommission', {}, { title: '提佣申请' });
+export const SettingMentionCommissionAccount = page()('/SettingMentionCommissionAccount', {});

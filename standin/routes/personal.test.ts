@@ -1,0 +1,103 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { API, freshTestStandin } from '../test_standin';
+import { LI_MING } from './personal';
+
+const t = freshTestStandin();
+
+const profile = (over: Record<string, unknown> = {}) => ({
+  areacode: '371002000000',
+  avatarId: null,
+  birthday: '1990-05-12',
+  companyName: null,
+  constellation: '金牛座',
+  homeAreacode: '371082000000',
+  interests: null,
+  username: 'liming_wh',
+  usernameState: null,
+  nickname: '李明明',
+  positionCode: null,
+  positionName: null,
+  professionCode: null,
+  professionName: null,
+  sex: '1',
+  updateHeadImage: '0',
+  ...over,
+});
+
+const self = async (token: string) =>
+  (await t.call<Record<string, unknown>>('POST', `${API}/user/userAndCompanyInfo`, {}, { token })).data;
+
+describe('personal centre stand-in', () => {
+  it('saves the profile of the token holder, never of the body\'s "userId"', async () => {
+    const token = t.tokenOf(LI_MING.userId);
+    const r = await t.call(
+      'POST',
+      `${API}/user/updateUserInfo`,
+      { ...profile(), userId: '10001' },
+      { token },
+    );
+    expect([r.status, r.msg]).toEqual([200, '修改成功']);
+    expect(await self(token)).toMatchObject({ nickName: '李明明', homeAreaCode: '371082000000' });
+    const other = await self(t.tokenOf('10001'));
+    expect(other.nickName).not.toBe('李明明');
+  });
+
+  it('lets the user name change once', async () => {
+    const token = t.tokenOf(LI_MING.userId);
+    const first = await t.call('POST', `${API}/user/updateUserInfo`, profile({ username: 'liming2026' }), {
+      token,
+    });
+    expect(first.status).toBe(200);
+    expect(await self(token)).toMatchObject({ username: 'liming2026', usernameStatus: 1 });
+    const again = await t.call('POST', `${API}/user/updateUserInfo`, profile({ username: 'liming2027' }), {
+      token,
+    });
+    expect([again.status, again.msg]).toEqual([500, '用户名只能修改一次']);
+  });
+
+  it.each([
+    ['an empty nickname', { nickname: ' ' }, '昵称不能为空'],
+    ['a bad region', { areacode: '3710' }, '地区不正确'],
+    ['a bad gender', { sex: '3' }, '性别不正确'],
+    [
+      'an avatar that was never uploaded',
+      { updateHeadImage: '1', avatarId: '../../etc/passwd' },
+      '头像不存在，请重新上传',
+    ],
+  ])('refuses %s', async (_n, over, msg) => {
+    const token = t.tokenOf(LI_MING.userId);
+    const r = await t.call('POST', `${API}/user/updateUserInfo`, profile(over), { token });
+    expect([r.status, r.msg]).toEqual([500, msg]);
+  });
+
+  it('takes an uploaded avatar by its id', async () => {
+    const id = 'ab'.repeat(12);
+    writeFileSync(join(t.dataDir, 'uploads', `${id}.png`), 'x');
+    const token = t.tokenOf(LI_MING.userId);
+    const r = await t.call(
+      'POST',
+      `${API}/user/updateUserInfo`,
+      profile({ updateHeadImage: '1', avatarId: id }),
+      { token },
+    );
+    expect(r.status).toBe(200);
+    expect((await self(token)).avatarUrl).toBe(`http://standin.test/uploads/${id}.png`);
+  });
+
+  it('answers the counters of the signed-in user only', async () => {
+    const token = t.tokenOf(LI_MING.userId);
+    expect(
+      (await t.call('GET', `${API}/task/taskCenter/myCommission`, undefined, { token })).data,
+    ).toMatchObject({
+      remainCommission: 36.5,
+    });
+    expect(
+      (await t.call('GET', `${API}/task/pusher/hasReceiverAccountBeSet`, undefined, { token })).data,
+    ).toEqual({
+      setFlag: false,
+    });
+    expect((await t.call('GET', `${API}/mall/order/myOrderTodoCount`)).http).toBe(401);
+  });
+});
