@@ -4,10 +4,14 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Hono } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
-import { body, fail, ok } from '../envelope';
+import { body, fail, ok, page } from '../envelope';
+import { insertHousePost, ownHousePosts } from '../house_posts';
+import { registerPost, forgetPost } from '../post_owners';
 import { signedIn, text } from '../request';
-import { demoPic } from '../seed';
+import { cnTime, demoPic, HOUR } from '../seed';
 import { mallOrderCounts } from './mall_goods';
+import { createOrder } from './order';
+import { isPaid } from './pay';
 import { createUser, findUserById, type UserInfo } from './user';
 
 const API = '/api/v1/appApi';
@@ -19,6 +23,37 @@ create table if not exists personal_commission (
   user_id text primary key,
   remain real not null,
   receiver_set integer not null
+);
+create table if not exists personal_transfers (
+  id text primary key,
+  user_id text not null,
+  title text not null,
+  cover_url text,
+  price real,
+  district_name text,
+  audit_status integer,
+  publish_status integer,
+  audit_reason text,
+  post_type integer not null default 0,
+  order_id text,
+  order_price text,
+  send_day integer,
+  refresh_at integer not null
+);
+create table if not exists personal_more_posts (
+  id text primary key,
+  user_id text not null,
+  category_id text not null,
+  category_name text not null,
+  category_two_id text,
+  category_two_name text,
+  title text not null,
+  cover_url text,
+  city text not null,
+  audit_status integer not null,
+  publish_status integer not null,
+  audit_reason text,
+  refresh_at integer not null
 );
 `;
 
@@ -140,6 +175,332 @@ function registerCounters(app: Hono, ctx: StandinContext): void {
   });
 }
 
+type TransferRow = {
+  id: string;
+  user_id: string;
+  title: string;
+  cover_url: string | null;
+  price: number | null;
+  district_name: string | null;
+  audit_status: number | null;
+  publish_status: number | null;
+  audit_reason: string | null;
+  post_type: number;
+  order_id: string | null;
+  order_price: string | null;
+  send_day: number | null;
+  refresh_at: number;
+};
+
+/** An unpaid post goes to review once the payment stand-in has verified its order. */
+function settledTransfer(ctx: StandinContext, row: TransferRow): TransferRow {
+  if (row.audit_status !== null || !row.order_id || !isPaid(ctx, row.order_id)) return row;
+  ctx.db.run('update personal_transfers set audit_status = 0, publish_status = 1 where id = ?', [row.id]);
+  return { ...row, audit_status: 0, publish_status: 1 };
+}
+
+function transferJson(r: TransferRow) {
+  return {
+    id: r.id,
+    title: r.title,
+    coverId: null,
+    coverUrl: r.cover_url,
+    price: r.price,
+    priceFacetoface: 0,
+    postType: r.post_type,
+    districtId: null,
+    districtName: r.district_name,
+    streetId: null,
+    streetName: null,
+    address: null,
+    refreshAt: cnTime(r.refresh_at),
+    person: null,
+    publishStatus: r.publish_status,
+    auditStatus: r.audit_status,
+    auditReason: r.audit_reason,
+    orderId: r.order_id,
+    orderPrice: r.order_price,
+    sendDay: r.send_day,
+  };
+}
+
+type MoreRow = {
+  id: string;
+  user_id: string;
+  category_id: string;
+  category_name: string;
+  category_two_id: string | null;
+  category_two_name: string | null;
+  title: string;
+  cover_url: string | null;
+  city: string;
+  audit_status: number;
+  publish_status: number;
+  audit_reason: string | null;
+  refresh_at: number;
+};
+
+function moreJson(r: MoreRow) {
+  return {
+    id: r.id,
+    userId: r.user_id,
+    categoryId: r.category_id,
+    categoryName: r.category_name,
+    categoryTwoId: r.category_two_id,
+    categoryTwoName: r.category_two_name,
+    categoryThreeId: null,
+    categoryThreeName: null,
+    city: r.city,
+    cityName: null,
+    refreshAt: cnTime(r.refresh_at),
+    coverId: null,
+    coverUrl: r.cover_url,
+    mainImageUrl: r.cover_url,
+    title: r.title,
+    publishStatus: r.publish_status,
+    auditStatus: r.audit_status,
+    auditReason: r.audit_reason,
+  };
+}
+
+const paging = (b: Record<string, unknown>) => [Number(b.pageNum) || 1, Number(b.pageSize) || 20] as const;
+
+/**
+ * Publish again ("1", only a reviewed post that was taken down), take down ("2", only a published
+ * one) or delete ("3"): the refusal text or null.
+ */
+function nextPublishState(
+  audit: number | null,
+  publish: number | null,
+  status: string,
+): number | 'delete' | string {
+  if (status === '3') return 'delete';
+  if (status === '2') return audit === 1 && publish === 1 ? 2 : '该信息未发布';
+  if (status === '1') return audit === 1 && publish === 2 ? 1 : '该信息不能发布';
+  return '参数错误';
+}
+
+function registerPublications(app: Hono, ctx: StandinContext): void {
+  const { db } = ctx;
+  app.post(`${API}/house/getMyPublish`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const [num, size] = paging(await body(c));
+    return ok(c, { ...page(ownHousePosts(ctx, who.userId), num, size), standardTime: cnTime(Date.now()) });
+  });
+
+  const ownTransfer = (userId: string, id: string) => {
+    const row = db.get<TransferRow>('select * from personal_transfers where id = ?', [id]);
+    return row && row.user_id === userId ? settledTransfer(ctx, row) : null;
+  };
+  app.post(`${API}/businessTransfer/businessTransfersBe`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const [num, size] = paging(await body(c));
+    const rows = db
+      .all<TransferRow>('select * from personal_transfers where user_id = ? order by refresh_at desc', [
+        who.userId,
+      ])
+      .map((r) => transferJson(settledTransfer(ctx, r)));
+    return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
+  });
+  app.post(`${API}/businessTransfer/updateBusinessTransferPublishStatus`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const row = ownTransfer(who.userId, text(b.id));
+    if (!row) return fail(c, 500, '信息不存在或无权修改');
+    const next = nextPublishState(row.audit_status, row.publish_status, text(b.status));
+    if (typeof next === 'string' && next !== 'delete') return fail(c, 500, next);
+    if (next === 'delete') return fail(c, 500, '参数错误');
+    db.run('update personal_transfers set publish_status = ? where id = ?', [next, row.id]);
+    return ok(c, null);
+  });
+  app.post(`${API}/businessTransfer/delBusinessTransfer/:id`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const row = ownTransfer(who.userId, c.req.param('id'));
+    if (!row) return fail(c, 500, '信息不存在或无权修改');
+    // Only a post whose display period ended may go.
+    if (row.audit_status !== 5) return fail(c, 500, '该信息不能删除');
+    db.run('delete from personal_transfers where id = ?', [row.id]);
+    forgetPost(db, row.id);
+    return ok(c, null);
+  });
+
+  app.post(`${API}/user/myPublish`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const [num, size] = paging(await body(c));
+    const rows = db
+      .all<MoreRow>('select * from personal_more_posts where user_id = ? order by refresh_at desc', [
+        who.userId,
+      ])
+      .map(moreJson);
+    return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
+  });
+  app.post(`${API}/user/updatePublishStatus`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const row = db.get<MoreRow>('select * from personal_more_posts where id = ?', [text(b.id)]);
+    if (!row || row.user_id !== who.userId || row.category_id !== text(b.category))
+      return fail(c, 500, '信息不存在或无权修改');
+    const next = nextPublishState(row.audit_status, row.publish_status, text(b.status));
+    if (next === 'delete') {
+      db.run('delete from personal_more_posts where id = ?', [row.id]);
+      forgetPost(db, row.id);
+    } else if (typeof next === 'string') return fail(c, 500, next);
+    else db.run('update personal_more_posts set publish_status = ? where id = ?', [next, row.id]);
+    return ok(c, null);
+  });
+}
+
+function seedLiMingPosts(ctx: StandinContext): void {
+  const { db } = ctx;
+  const me = LI_MING.userId;
+  const now = Date.now();
+  const house = (
+    id: string,
+    family: 'sellHouse' | 'rentHouse',
+    three: string,
+    title: string,
+    audit: number,
+    publish: number,
+    reason: string | null,
+  ) => {
+    insertHousePost(db, {
+      id,
+      family,
+      userId: me,
+      categoryThree: three,
+      areaCode: '371002000000',
+      record: { title, districtName: '环翠区' },
+      audited: true,
+    });
+    db.run('update house_posts set audit_status = ?, publish_status = ?, audit_reason = ? where id = ?', [
+      audit,
+      publish,
+      reason,
+      id,
+    ]);
+  };
+  house('SH-LM-1', 'sellHouse', '106', '环翠区海景房 三室两厅 南北通透', 1, 1, null);
+  house('RH-LM-1', 'rentHouse', '110', '统一路 两室一厅 拎包入住', 1, 2, null);
+  house('SH-LM-2', 'sellHouse', '107', '世昌大道临街商铺出售', 2, 1, '图片与房源不符，请重新上传');
+
+  const transfer = (r: Omit<TransferRow, 'user_id' | 'refresh_at'>, age: number) => {
+    db.run(
+      `insert into personal_transfers (id, user_id, title, cover_url, price, district_name, audit_status, publish_status,
+       audit_reason, post_type, order_id, order_price, send_day, refresh_at) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      [
+        r.id,
+        me,
+        r.title,
+        r.cover_url,
+        r.price,
+        r.district_name,
+        r.audit_status,
+        r.publish_status,
+        r.audit_reason,
+        r.post_type,
+        r.order_id,
+        r.order_price,
+        r.send_day,
+        now - age,
+      ],
+    );
+    registerPost(db, { postId: r.id, userId: me, family: 'businessTransfer', areaCode: '371002000000' });
+  };
+  transfer(
+    {
+      id: 'BT-LM-1',
+      title: '环翠区奶茶店转让 客流稳定',
+      cover_url: demoPic(ctx, '奶茶店', 300, 300),
+      price: 8,
+      district_name: '环翠区',
+      audit_status: null,
+      publish_status: null,
+      audit_reason: null,
+      post_type: 0,
+      order_id: createOrder(ctx, me, 'T', 30),
+      order_price: '30',
+      send_day: 30,
+    },
+    HOUR,
+  );
+  transfer(
+    {
+      id: 'BT-LM-2',
+      title: '高区便利店整体转让',
+      cover_url: demoPic(ctx, '便利店', 300, 300),
+      price: 12,
+      district_name: '高区',
+      audit_status: 1,
+      publish_status: 1,
+      audit_reason: null,
+      post_type: 0,
+      order_id: createOrder(ctx, me, 'T', 30),
+      order_price: '30',
+      send_day: 30,
+    },
+    2 * HOUR,
+  );
+
+  const more = (r: Omit<MoreRow, 'user_id' | 'refresh_at' | 'city'>, age: number) => {
+    db.run(
+      `insert into personal_more_posts (id, user_id, category_id, category_name, category_two_id, category_two_name, title,
+       cover_url, city, audit_status, publish_status, audit_reason, refresh_at) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      [
+        r.id,
+        me,
+        r.category_id,
+        r.category_name,
+        r.category_two_id,
+        r.category_two_name,
+        r.title,
+        r.cover_url,
+        '371002000000',
+        r.audit_status,
+        r.publish_status,
+        r.audit_reason,
+        now - age,
+      ],
+    );
+    registerPost(db, { postId: r.id, userId: me, family: 'more', areaCode: '371002000000' });
+  };
+  more(
+    {
+      id: 'MP-LM-1',
+      category_id: '4',
+      category_name: '便民',
+      category_two_id: '17',
+      category_two_name: '维修',
+      title: '家电维修 上门服务',
+      cover_url: demoPic(ctx, '维修', 300, 300),
+      audit_status: 1,
+      publish_status: 1,
+      audit_reason: null,
+    },
+    HOUR,
+  );
+  more(
+    {
+      id: 'MP-LM-2',
+      category_id: '16',
+      category_name: '回收服务',
+      category_two_id: null,
+      category_two_name: null,
+      title: '旧家具回收',
+      cover_url: demoPic(ctx, '回收', 300, 300),
+      audit_status: 1,
+      publish_status: 2,
+      audit_reason: null,
+    },
+    3 * HOUR,
+  );
+}
+
 function seedLiMing(ctx: StandinContext): void {
   if (findUserById(ctx.db, LI_MING.userId)) return;
   createUser(ctx.db, {
@@ -172,6 +533,7 @@ function seedLiMing(ctx: StandinContext): void {
     36.5,
     0,
   ]);
+  seedLiMingPosts(ctx);
 }
 
 export const personalFamily: RouteFamily = {
@@ -181,5 +543,6 @@ export const personalFamily: RouteFamily = {
   register(app, ctx) {
     registerAccount(app, ctx);
     registerCounters(app, ctx);
+    registerPublications(app, ctx);
   },
 };

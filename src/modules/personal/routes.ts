@@ -7,7 +7,11 @@ export const MinePersonal = page()(
   {},
   { load: () => import('./pages/mine_personal_page'), title: '我的' },
 );
-export const MinePublicPage = page()('/MinePublicPage', {});
+export const MinePublicPage = page()(
+  '/MinePublicPage',
+  {},
+  { load: () => import('./pages/mine_public_page'), title: '我的发布' },
+);
 export const MineResumeListPage = page()('/MineResumeListPage', {});
 export const MineResumePage = page<{ id: string | null }>()('/personal/MineResumePage', { id: 'req' });
 export const ResumeCreateSelectTypePage = page()('/personal/resume_create_select_type', {});
@@ -50,3 +54,8 @@ export const InterviewInvitationDetailsPage = page<{ id: string | null }>()(
 );
 export const ApplyForMentionCommission = page()('/ApplyForMentionCommission', {}, { title: '提佣申请' });
 export const SettingMentionCommissionAccount = page()('/SettingMentionCommissionAccount', {});
+export const BusinessTransferPayInfo = page<{ orderId: string | null }>()(
+  '/BusinessTransferPayInfo',
+  { orderId: 'req' },
+  { title: '购买详情' },
+);
