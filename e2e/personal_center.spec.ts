@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN } from './common_pages_support';
+import { cardPhoto } from './picture_helpers';
 import { permissive, returningUser, tab } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -80,4 +81,89 @@ test('my publications: take down, publish and delete property posts, and pay an 
   await pay.getByRole('button', { name: /立即支付/ }).click();
   await page.getByTestId('pay-standin-sheet').getByRole('button', { name: '支付成功' }).click();
   await expect(route(page, '/buyBusinessTransfer/buyBusinessTransferSuccessPageName')).toBeVisible();
+});
+
+test('the profile takes a new avatar, nickname and area, saved at once, and "我的" shows them', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '头像' }).click();
+  const manage = route(page, '/PersonalAccountManage');
+  await manage.getByRole('button', { name: '个人信息' }).click();
+  const info = route(page, '/PersonalInfoSetting');
+  await expect(info.getByTestId('profile-昵称')).toHaveText('李明');
+
+  await info.getByRole('button', { name: '头像' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册上传').last().click();
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: cardPhoto([40, 160, 90], 300, 300) });
+  const crop = route(page, '/ImageCropPage');
+  await expect(crop.getByRole('button', { name: '完成' })).toBeEnabled();
+  await crop.getByRole('button', { name: '完成' }).click();
+  await expect(crop).toHaveCount(0);
+
+  await info.getByRole('button', { name: '昵称' }).click();
+  const nick = route(page, '/ModifyNickName');
+  await nick.getByRole('textbox', { name: '昵称' }).fill('李明!明');
+  await expect(nick.getByRole('textbox', { name: '昵称' })).toHaveValue('李明');
+  await nick.getByRole('textbox', { name: '昵称' }).fill('海边的李明');
+  await nick.getByRole('button', { name: '保存' }).click();
+  await expect(nick).toHaveCount(0);
+  await expect(info.getByTestId('profile-昵称')).toHaveText('海边的李明');
+
+  await info.getByRole('button', { name: '所在区域' }).click();
+  const sheet = page.getByTestId('area-selection');
+  await expect(sheet.getByText('北京市').first()).toBeVisible();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(info.getByTestId('profile-所在区域')).not.toHaveText('环翠区');
+  const area = await info.getByTestId('profile-所在区域').textContent();
+  await page.screenshot({ path: 'test-results/personal-info-setting.png' });
+
+  const saved = page.waitForRequest((r) => r.url().endsWith('/user/updateUserInfo'));
+  await info.getByRole('button', { name: '保存' }).click();
+  const sent = (await saved).postDataJSON() as Record<string, unknown>;
+  expect(sent).toMatchObject({ nickname: '海边的李明', updateHeadImage: '1', homeAreacode: '371002000000' });
+  expect(sent.areacode).toMatch(/^\d{12}$/);
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(info).toHaveCount(0);
+  await expect(manage.getByTestId('account-nickname')).toHaveText('海边的李明');
+  await page.goBack();
+  await expect(mine.getByTestId('mine-nickname')).toHaveText('海边的李明');
+  await expect(mine.getByTestId('mine-avatar')).toHaveAttribute('src', /\/uploads\//);
+  expect(area).toBeTruthy();
+});
+
+test('account management: a cancelled WeChat authorisation binds nothing, a granted one binds', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
+  await mine.getByTestId('mine-nickname').click();
+  const manage = route(page, '/PersonalAccountManage');
+  await expect(manage.getByTestId('account-微信')).toHaveText('绑定');
+  const binds: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/oauth/bindThirdAccount/')) binds.push(r.url());
+  });
+
+  await manage.getByRole('button', { name: '微信' }).click();
+  const wechat = page.getByTestId('tx-demo-sheet');
+  await expect(wechat).toBeVisible();
+  await wechat.getByRole('button', { name: '取消' }).click();
+  await expect(wechat).toHaveCount(0);
+  await expect(manage.getByTestId('account-微信')).toHaveText('绑定');
+
+  await manage.getByRole('button', { name: '微信' }).click();
+  await page.getByTestId('tx-demo-sheet').getByRole('button', { name: '同意' }).click();
+  await expect(page.getByText('绑定成功')).toBeVisible();
+  await expect(manage.getByTestId('account-微信')).toHaveText('换绑');
+  expect(binds).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/personal-account-manage.png' });
+
+  await manage.getByRole('button', { name: '微信' }).click();
+  await expect(page.getByText('您的微信解绑后，将无法使用微信登录，是否解绑?')).toBeVisible();
+  await page.getByText('确认解绑').click();
+  await expect(page.getByText('解绑成功')).toBeVisible();
+  await expect(manage.getByTestId('account-微信')).toHaveText('绑定');
 });

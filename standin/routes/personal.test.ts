@@ -39,7 +39,11 @@ describe('personal centre stand-in', () => {
       { token },
     );
     expect([r.status, r.msg]).toEqual([200, '修改成功']);
-    expect(await self(token)).toMatchObject({ nickName: '李明明', homeAreaCode: '371082000000' });
+    expect(await self(token)).toMatchObject({
+      nickName: '李明明',
+      homeAreaCode: '371082000000',
+      homeAreaName: '荣成市',
+    });
     const other = await self(t.tokenOf('10001'));
     expect(other.nickName).not.toBe('李明明');
   });
@@ -99,5 +103,72 @@ describe('personal centre stand-in', () => {
       setFlag: false,
     });
     expect((await t.call('GET', `${API}/mall/order/myOrderTodoCount`)).http).toBe(401);
+  });
+});
+
+describe('own posts and binds', () => {
+  const state = async (kind: string) =>
+    (await t.call<{ result: string }>('GET', `${API}/credential/person/getState/${kind}`)).data.result;
+
+  it('binds WeChat once per issued state, refuses an empty code and an identity bound elsewhere', async () => {
+    const token = t.tokenOf(LI_MING.userId);
+    const bind = (body: unknown, who = token) =>
+      t.call('POST', `${API}/oauth/bindThirdAccount/wechat`, body, { token: who });
+    expect((await bind({ code: '', state: await state('wechat'), unionid: null })).msg).toBe('授权失败');
+    expect((await bind({ code: 'c1', state: await state('qq'), unionid: null })).msg).toBe(
+      '授权已失效，请重试',
+    );
+    const s = await state('wechat');
+    expect((await bind({ code: 'c1', state: s, unionid: null })).status).toBe(200);
+    expect((await bind({ code: 'c1', state: s, unionid: null })).msg).toBe('授权已失效，请重试');
+    expect((await self(token)).wechatOpenId).toBe('wx_c1');
+    const other = await bind({ code: 'c1', state: await state('wechat'), unionid: null }, t.tokenOf('10001'));
+    expect([other.status, other.msg]).toEqual([500, '该微信已绑定其他账号']);
+    expect(
+      (await t.call('POST', `${API}/oauth/unBindThirdAccount`, { oauthType: 'weChat' }, { token })).status,
+    ).toBe(200);
+    expect((await self(token)).wechatOpenId).toBeNull();
+  });
+
+  it('changes a property post for its owner only, and only from a state that allows it', async () => {
+    const mine = t.tokenOf(LI_MING.userId);
+    const change = (publishStatus: string, token = mine) =>
+      t.call('POST', `${API}/sellHouse/secondHouseUpdate`, { id: 'SH-LM-1', publishStatus }, { token });
+    expect((await change('2', t.tokenOf('10001'))).msg).toBe('信息不存在或无权修改');
+    expect((await change('1')).msg).toBe('该信息不能发布');
+    expect((await change('2')).status).toBe(200);
+    expect((await change('2')).msg).toBe('该信息未发布');
+    expect((await change('1')).status).toBe(200);
+    expect((await change('3')).status).toBe(200);
+    const list = await t.call<{ records: { id: string }[] }>(
+      'POST',
+      `${API}/house/getMyPublish`,
+      { pageNum: 1, pageSize: 20 },
+      { token: mine },
+    );
+    expect(list.data.records.map((r) => r.id).sort()).toEqual(['RH-LM-1', 'SH-LM-2']);
+  });
+
+  it('turns an unpaid business transfer into a reviewed one only after its payment', async () => {
+    const token = t.tokenOf(LI_MING.userId);
+    const list = async () =>
+      (
+        await t.call<{ records: { id: string; auditStatus: number | null }[] }>(
+          'POST',
+          `${API}/businessTransfer/businessTransfersBe`,
+          { pageNum: 1, pageSize: 20, auditType: null, publishType: null },
+          { token },
+        )
+      ).data.records;
+    expect((await list()).find((r) => r.id === 'BT-LM-1')?.auditStatus).toBeNull();
+    const del = await t.call('POST', `${API}/businessTransfer/delBusinessTransfer/BT-LM-2`, {}, { token });
+    expect(del.msg).toBe('该信息不能删除');
+    const other = await t.call(
+      'POST',
+      `${API}/businessTransfer/updateBusinessTransferPublishStatus`,
+      { id: 'BT-LM-2', status: '2' },
+      { token: t.tokenOf('10001') },
+    );
+    expect(other.msg).toBe('信息不存在或无权修改');
   });
 });

@@ -9,7 +9,9 @@ import { insertHousePost, ownHousePosts } from '../house_posts';
 import { registerPost, forgetPost } from '../post_owners';
 import { signedIn, text } from '../request';
 import { cnTime, demoPic, HOUR } from '../seed';
+import { regionName } from './basic_data';
 import { mallOrderCounts } from './mall_goods';
+import { takeState } from './oauth';
 import { createOrder } from './order';
 import { isPaid } from './pay';
 import { createUser, findUserById, type UserInfo } from './user';
@@ -122,7 +124,9 @@ export function applyProfile(ctx: StandinContext, info: UserInfo, b: Record<stri
     avatarUrl,
     avatarId: text(b.updateHeadImage) === '1' ? avatarId : info.avatarId,
     areaCode: keep(b.areacode, info.areaCode),
+    areaName: text(b.areacode) ? regionName(text(b.areacode)) : info.areaName,
     homeAreaCode: keep(b.homeAreacode, info.homeAreaCode),
+    homeAreaName: text(b.homeAreacode) ? regionName(text(b.homeAreacode)) : info.homeAreaName,
     birthday: keep(b.birthday, info.birthday),
     constellation: keep(b.constellation, info.constellation),
     companyName: text(b.companyName) || null,
@@ -144,6 +148,60 @@ function registerAccount(app: Hono, ctx: StandinContext): void {
     if (!info) return fail(c, 500, '用户不存在');
     const refusal = applyProfile(ctx, info, await body(c));
     return refusal ? fail(c, 500, refusal) : ok(c, null, { msg: '修改成功' });
+  });
+}
+
+const BIND_KINDS = {
+  wechat: { source: 'wechat', prefix: 'wx_', field: 'wechatOpenId', taken: '该微信已绑定其他账号' },
+  qq: { source: 'qq', prefix: 'qq_', field: 'qqId', taken: '该QQ已绑定其他账号' },
+} as const;
+const UNBIND_KINDS = { weChat: BIND_KINDS.wechat, QQ: BIND_KINDS.qq } as const;
+
+function registerBinds(app: Hono, ctx: StandinContext): void {
+  const { db } = ctx;
+  // A bind needs a state issued for its kind (used once) and an authorisation code.
+  app.post(`${API}/oauth/bindThirdAccount/:kind`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const kind = c.req.param('kind');
+    if (kind !== 'wechat' && kind !== 'qq') return fail(c, 500, '参数错误');
+    const k = BIND_KINDS[kind];
+    const b = await body(c);
+    if (!takeState(ctx, b.state, kind)) return fail(c, 500, '授权已失效，请重试');
+    const code = text(b.code);
+    if (!code) return fail(c, 500, '授权失败');
+    const openId = `${k.prefix}${code}`;
+    const bound = db.get<{ user_id: string }>('select user_id from oauth_binds where open_id = ?', [openId]);
+    if (bound && bound.user_id !== who.userId) return fail(c, 500, k.taken);
+    const info = findUserById(db, who.userId);
+    if (!info) return fail(c, 500, '用户不存在');
+    db.transaction(() => {
+      db.run('delete from oauth_binds where user_id = ? and source = ?', [who.userId, k.source]);
+      db.run('insert or replace into oauth_binds (open_id, source, user_id) values (?, ?, ?)', [
+        openId,
+        k.source,
+        who.userId,
+      ]);
+      info[k.field] = openId;
+      saveUser(ctx, info);
+    });
+    return ok(c, null, { msg: '绑定成功' });
+  });
+  app.post(`${API}/oauth/unBindThirdAccount`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const type = text(b.oauthType);
+    if (type !== 'weChat' && type !== 'QQ') return fail(c, 500, '参数错误');
+    const k = UNBIND_KINDS[type];
+    const info = findUserById(db, who.userId);
+    if (!info?.[k.field]) return fail(c, 500, '未绑定');
+    db.transaction(() => {
+      db.run('delete from oauth_binds where user_id = ? and source = ?', [who.userId, k.source]);
+      info[k.field] = null;
+      saveUser(ctx, info);
+    });
+    return ok(c, null, { msg: '解绑成功' });
   });
 }
 
@@ -524,7 +582,7 @@ function seedLiMing(ctx: StandinContext): void {
       companyName: '威海蓝海科技有限公司',
       professionName: 'IT/互联网',
       positionName: '产品经理',
-      interests: '钓鱼、骑行',
+      interests: '钓鱼,旅游',
       kvbCount: 860,
     },
   });
@@ -544,5 +602,6 @@ export const personalFamily: RouteFamily = {
     registerAccount(app, ctx);
     registerCounters(app, ctx);
     registerPublications(app, ctx);
+    registerBinds(app, ctx);
   },
 };

@@ -15,7 +15,11 @@ export const MinePublicPage = page()(
 export const MineResumeListPage = page()('/MineResumeListPage', {});
 export const MineResumePage = page<{ id: string | null }>()('/personal/MineResumePage', { id: 'req' });
 export const ResumeCreateSelectTypePage = page()('/personal/resume_create_select_type', {});
-export const PersonalAccountManage = page()('/PersonalAccountManage', {});
+export const PersonalAccountManage = page()(
+  '/PersonalAccountManage',
+  {},
+  { load: () => import('./pages/personal_account_manage_page'), title: '账户管理' },
+);
 export const BankRemittance = page<{
   outTradeNo: string | null;
   remittanceId: string | null;
@@ -30,13 +34,37 @@ export const DarkModeSettingPage = page()(
   {},
   { load: () => import('../company_vip/setting/dark_mode_setting_page'), title: '深色模式' },
 );
-export const ModifyNickName = page()('/ModifyNickName', {}, { title: '修改昵称' });
+const editors = () => import('./pages/profile_editor_pages');
+export const ModifyNickName = page()(
+  '/ModifyNickName',
+  {},
+  { load: () => editors().then((m) => ({ default: m.ModifyNickName })), title: '昵称' },
+);
+export const ModifyUserName = page()(
+  '/ModifyUserName',
+  {},
+  { load: () => editors().then((m) => ({ default: m.ModifyUserName })), title: '用户名' },
+);
+export const ModifyCompanyName = page()(
+  '/ModifyCompanyName',
+  {},
+  { load: () => editors().then((m) => ({ default: m.ModifyCompanyName })), title: '公司名称' },
+);
+export const ModifyInterest = page<{ interests?: string | null }>()(
+  '/ModifyInterest',
+  { interests: 'opt' },
+  { load: () => editors().then((m) => ({ default: m.ModifyInterest })), title: '兴趣爱好' },
+);
 export const BuyVipSuccess = page()(
   '/Pay/BuyVipSuccess',
   {},
   { load: () => import('../company_vip/base/pages/buy_vip_success_page'), title: '支付成功' },
 );
-export const PersonalInfoSetting = page()('/PersonalInfoSetting', {}, { title: '个人资料' });
+export const PersonalInfoSetting = page()(
+  '/PersonalInfoSetting',
+  {},
+  { load: () => import('./pages/personal_info_setting_page'), title: '个人信息' },
+);
 export const PersonalSelectPublic = page()('/PersonalSelectPublic', {}, { title: '选择发布类型' });
 export const MineCollection = page()('/MineCollection', {}, { title: '我的收藏' });
 export const MineFocus = page()('/MineFocus', {}, { title: '我的关注' });
