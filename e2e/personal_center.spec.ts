@@ -167,3 +167,42 @@ test('account management: a cancelled WeChat authorisation binds nothing, a gran
   await expect(page.getByText('解绑成功')).toBeVisible();
   await expect(manage.getByTestId('account-微信')).toHaveText('绑定');
 });
+
+test('follows and collections: unfollow two companies in edit mode, swipe off a collection', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
+  await mine.getByText('我的关注', { exact: true }).click();
+  const focus = route(page, '/MineFocus');
+  const companies = focus.getByTestId('focus-companies');
+  await expect(companies.getByRole('checkbox')).toHaveCount(3);
+  await focus.getByRole('button', { name: '编辑' }).click();
+  const rows = companies.getByRole('checkbox');
+  await rows.nth(0).click();
+  await rows.nth(1).click();
+  await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'test-results/personal-focus-edit.png' });
+  await focus.getByRole('button', { name: '取消关注' }).click();
+  await expect(page.getByText('确定取消关注吗?')).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(companies.getByRole('checkbox')).toHaveCount(1);
+  await expect(focus.getByRole('button', { name: '编辑' })).toBeVisible();
+  await focus.getByRole('tab', { name: '商家' }).click();
+  await expect(focus.getByTestId('focus-shops').getByRole('checkbox')).toHaveCount(2);
+  await page.goBack();
+
+  await mine.getByText('我的收藏', { exact: true }).click();
+  const coll = route(page, '/MineCollection');
+  const list = coll.getByTestId('collections');
+  const first = list.getByRole('checkbox').first();
+  await expect(list.getByRole('checkbox')).toHaveCount(2);
+  const box = (await first.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await list.getByRole('button', { name: '取消 收藏' }).first().click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(list.getByRole('checkbox')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/personal-collections.png' });
+});

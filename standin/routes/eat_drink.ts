@@ -46,7 +46,7 @@ create table if not exists eat_share_views (
 type Shop = ReturnType<typeof shopsOf>[number];
 
 /** Every shop of the home lists, 威海 and 烟台, by id. */
-function shopById(ctx: StandinContext, id: string): Shop | undefined {
+export function shopById(ctx: StandinContext, id: string): Shop | undefined {
   for (const city of [DEFAULT_CITY, YANTAI])
     for (const type of ['1', '2']) {
       const hit = shopsOf(ctx, city, type).find((s) => s.id === id);

@@ -10,6 +10,7 @@ import { registerPost, forgetPost } from '../post_owners';
 import { signedIn, text } from '../request';
 import { cnTime, demoPic, HOUR } from '../seed';
 import { regionName } from './basic_data';
+import { shopById } from './eat_drink';
 import { mallOrderCounts } from './mall_goods';
 import { takeState } from './oauth';
 import { createOrder } from './order';
@@ -414,6 +415,152 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
   });
 }
 
+const ids = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filter((x) => x !== '') : []);
+
+function registerFollows(app: Hono, ctx: StandinContext): void {
+  const { db } = ctx;
+  app.post(`${API}/fans/myToFans`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const [num, size] = paging(await body(c));
+    const rows = db.all<{ followed_id: string; rowid: number }>(
+      'select followed_id, rowid from fans where user_id = ? order by rowid desc',
+      [who.userId],
+    );
+    const records = rows.flatMap((r) => {
+      const u = findUserById(db, r.followed_id);
+      if (!u) return [];
+      const company = (u.companyInfo ?? null) as Record<string, unknown> | null;
+      return [
+        {
+          userId: r.followed_id,
+          nickname: text(u.nickName) || null,
+          avatarId: null,
+          avatarUrl: text(u.avatarUrl) || null,
+          birthday: null,
+          identityType: Number(u.identityType ?? 1),
+          companyType: text(company?.type) || null,
+          cityName: '威海市',
+          companyName: text(company?.name) || text(u.nickName) || null,
+          companyId: text(company?.id) || null,
+          companyLogoUrl: text(company?.logoUrl) || text(u.avatarUrl) || null,
+          createTime: cnTime(Date.now() - r.rowid * HOUR),
+          type: 1,
+        },
+      ];
+    });
+    return ok(c, { ...page(records, num, size), searchCount: true });
+  });
+  app.post(`${API}/fans/delAll`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const list = ids((await body(c)).userIds);
+    if (list.length === 0) return fail(c, 500, '请选择取消关注的企业');
+    for (const id of list) db.run('delete from fans where user_id = ? and followed_id = ?', [who.userId, id]);
+    return ok(c, null);
+  });
+  app.post(`${API}/mall/businessInfo/new/pageMyBusinessAttention`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const [num, size] = paging(await body(c));
+    const rows = db.all<{ business_id: string; rowid: number }>(
+      'select business_id, rowid from eat_follows where user_id = ? order by rowid desc',
+      [who.userId],
+    );
+    const records = rows.flatMap((r) => {
+      const shop = shopById(ctx, r.business_id);
+      return shop
+        ? [
+            {
+              businessId: shop.id,
+              score: shop.score,
+              name: shop.name,
+              type: shop.type,
+              typeName: shop.typeName,
+              storeCategory: shop.storeCategory,
+              storeCategoryName: shop.storeCategoryName,
+              logoUrl: shop.logoUrl,
+              fullLogoUrl: shop.fullLogoUrl,
+              addTime: cnTime(Date.now() - r.rowid * HOUR),
+            },
+          ]
+        : [];
+    });
+    return ok(c, { ...page(records, num, size), searchCount: true });
+  });
+
+  app.post(`${API}/collection/myCollectionList`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const [num, size] = paging(await body(c));
+    const rows = db.all<{ post_id: string; json: string; rowid: number }>(
+      'select post_id, json, rowid from collections where user_id = ? order by rowid desc',
+      [who.userId],
+    );
+    const records = rows.map((r) => {
+      const j = JSON.parse(r.json) as Record<string, unknown>;
+      const t = (k: string) => text(j[k]) || null;
+      return {
+        postId: r.post_id,
+        type: typeof j.type === 'number' ? j.type : null,
+        titleName: t('titleName') ?? t('title') ?? r.post_id,
+        createTime: t('createTime') ?? cnTime(Date.now() - r.rowid * HOUR),
+        categoryOne: t('categoryOne') ?? t('category'),
+        categoryOneName: t('categoryOneName'),
+        categoryTwo: t('categoryTwo'),
+        categoryTwoName: t('categoryTwoName'),
+        categoryThree: t('categoryThree'),
+        categoryThreeName: t('categoryThreeName'),
+        coverUrl: t('coverUrl'),
+      };
+    });
+    return ok(c, { ...page(records, num, size), searchCount: true });
+  });
+  app.post(`${API}/collection/delAll`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const list = ids((await body(c)).postIds);
+    if (list.length === 0) return fail(c, 500, '请选择要删除的信息');
+    for (const id of list)
+      db.run('delete from collections where user_id = ? and post_id = ?', [who.userId, id]);
+    return ok(c, null);
+  });
+}
+
+function seedLiMingFollows(ctx: StandinContext): void {
+  const { db } = ctx;
+  const me = LI_MING.userId;
+  // Companies of the demo table: a tax service, a car trader and a property agent.
+  for (const id of ['10031', '10032', '10033'])
+    db.run('insert or ignore into fans (user_id, followed_id) values (?, ?)', [me, id]);
+  for (const id of ['F3710001', 'F3710002'])
+    db.run('insert or ignore into eat_follows (user_id, business_id) values (?, ?)', [me, id]);
+  const collect = (postId: string, j: Record<string, unknown>) =>
+    db.run('insert or ignore into collections (user_id, post_id, json) values (?, ?, ?)', [
+      me,
+      postId,
+      JSON.stringify({ postId, ...j }),
+    ]);
+  collect('RH-1001', {
+    type: 1,
+    titleName: '高区写字楼出租 精装修',
+    categoryOne: '2',
+    categoryOneName: '房产',
+    categoryTwo: '7',
+    categoryTwoName: '租房',
+    categoryThree: '113',
+    categoryThreeName: '写字楼',
+  });
+  collect('BS-HX-1', {
+    type: 1,
+    titleName: '公司注册 代理记账',
+    categoryOne: '8',
+    categoryOneName: '工商服务',
+    categoryTwo: '30',
+    categoryTwoName: '工商财税',
+  });
+}
+
 function seedLiMingPosts(ctx: StandinContext): void {
   const { db } = ctx;
   const me = LI_MING.userId;
@@ -592,6 +739,7 @@ function seedLiMing(ctx: StandinContext): void {
     0,
   ]);
   seedLiMingPosts(ctx);
+  seedLiMingFollows(ctx);
 }
 
 export const personalFamily: RouteFamily = {
@@ -603,5 +751,6 @@ export const personalFamily: RouteFamily = {
     registerCounters(app, ctx);
     registerPublications(app, ctx);
     registerBinds(app, ctx);
+    registerFollows(app, ctx);
   },
 };

@@ -66,8 +66,17 @@ export const PersonalInfoSetting = page()(
   { load: () => import('./pages/personal_info_setting_page'), title: '个人信息' },
 );
 export const PersonalSelectPublic = page()('/PersonalSelectPublic', {}, { title: '选择发布类型' });
-export const MineCollection = page()('/MineCollection', {}, { title: '我的收藏' });
-export const MineFocus = page()('/MineFocus', {}, { title: '我的关注' });
+const follows = () => import('./pages/mine_focus_pages');
+export const MineCollection = page()(
+  '/MineCollection',
+  {},
+  { load: () => follows().then((m) => ({ default: m.MineCollection })), title: '我的收藏' },
+);
+export const MineFocus = page()(
+  '/MineFocus',
+  {},
+  { load: () => follows().then((m) => ({ default: m.MineFocus })), title: '我的关注' },
+);
 export const MineApplicationRecordPage = page()(
   '/personal/MineApplicationRecordPage',
   {},
