@@ -206,3 +206,35 @@ test('follows and collections: unfollow two companies in edit mode, swipe off a 
   await expect(list.getByRole('checkbox')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/personal-collections.png' });
 });
+
+test('job records: accept an interview invitation, see an expired one, open a viewer’s company page', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '面试邀请' }).click();
+  const invitations = route(page, '/personal/InterviewInvitationPage');
+  const all = invitations.getByTestId('invitations-all');
+  await expect(all.getByRole('button')).toHaveCount(3);
+  await all.getByRole('button', { name: '产品经理' }).click();
+  const details = route(page, '/personal/InterviewInvitationDetailsPage');
+  await expect(details.getByText('请携带简历')).toBeVisible();
+  await details.getByRole('button', { name: '接收邀请' }).click();
+  await expect(page.getByText('您是否接收该邀请?')).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(details.getByTestId('invitation-bar')).toHaveText('已接收本次面试邀请');
+  await expect(details.getByTestId('invitation-state')).toHaveText('已接受');
+  await page.screenshot({ path: 'test-results/personal-invitation.png' });
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  await all.getByRole('button', { name: '销售代表' }).click();
+  await expect(
+    route(page, '/personal/InterviewInvitationDetailsPage').getByTestId('invitation-bar'),
+  ).toHaveText('此面试邀请已过期');
+  await page.goBack();
+  await page.goBack();
+
+  await mine.getByRole('button', { name: '被查看记录' }).click();
+  const viewed = route(page, '/personal/ViewedRecordsPage');
+  await viewed.getByRole('button', { name: '威海海之韵食品有限公司' }).click();
+  await expect(route(page, '/RecruitCompanyDetailsPage')).toBeVisible();
+});

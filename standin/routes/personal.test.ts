@@ -172,3 +172,20 @@ describe('own posts and binds', () => {
     expect(other.msg).toBe('信息不存在或无权修改');
   });
 });
+
+describe('interview answers', () => {
+  const answer = (id: string, status: number, token: string) =>
+    t.call('POST', `${API}/job/updateMyInterviewStatus`, { id, status, userId: '10001' }, { token });
+
+  it('takes an answer only from the invitee, once, while the invitation is pending and in time', async () => {
+    const mine = t.tokenOf(LI_MING.userId);
+    expect((await answer('IV-LM-1', 1, t.tokenOf('10001'))).msg).toBe('面试邀请不存在');
+    expect((await answer('IV-LM-1', 1, mine)).status).toBe(200);
+    expect((await answer('IV-LM-1', 2, mine)).msg).toBe('该面试邀请已处理');
+    expect((await answer('IV-LM-3', 1, mine)).msg).toBe('此面试邀请已过期');
+    const details = await t.call<{ status: number }>('GET', `${API}/job/myInterviewInfo/IV-LM-1`, undefined, {
+      token: mine,
+    });
+    expect(details.data.status).toBe(1);
+  });
+});

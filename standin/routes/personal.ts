@@ -8,7 +8,7 @@ import { body, fail, ok, page } from '../envelope';
 import { insertHousePost, ownHousePosts } from '../house_posts';
 import { registerPost, forgetPost } from '../post_owners';
 import { signedIn, text } from '../request';
-import { cnTime, demoPic, HOUR } from '../seed';
+import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { regionName } from './basic_data';
 import { shopById } from './eat_drink';
 import { mallOrderCounts } from './mall_goods';
@@ -42,6 +42,27 @@ create table if not exists personal_transfers (
   order_price text,
   send_day integer,
   refresh_at integer not null
+);
+create table if not exists personal_invitations (
+  id text primary key,
+  user_id text not null,
+  org_user_id text not null,
+  company_name text not null,
+  position_name text not null,
+  address text not null,
+  person text not null,
+  phone text not null,
+  description text,
+  interview_at integer not null,
+  status integer not null
+);
+create table if not exists personal_resume_views (
+  id text primary key,
+  user_id text not null,
+  watcher_user_id text not null,
+  company_name text not null,
+  positions text not null,
+  viewed_at integer not null
 );
 create table if not exists personal_more_posts (
   id text primary key,
@@ -527,6 +548,144 @@ function registerFollows(app: Hono, ctx: StandinContext): void {
   });
 }
 
+type InvitationRow = {
+  id: string;
+  user_id: string;
+  org_user_id: string;
+  company_name: string;
+  position_name: string;
+  address: string;
+  person: string;
+  phone: string;
+  description: string | null;
+  interview_at: number;
+  status: number;
+};
+
+function invitationJson(r: InvitationRow, full: boolean) {
+  const base = {
+    id: r.id,
+    address: r.address,
+    cityInfoVO: null,
+    city: '371000000000',
+    status: r.status,
+    interviewTime: cnTime(r.interview_at),
+    companyName: r.company_name,
+    orgUserId: r.org_user_id,
+    wantedId: null,
+    positionName: r.position_name,
+  };
+  return full
+    ? {
+        ...base,
+        person: r.person,
+        phone: r.phone,
+        description: r.description,
+        companyDescription: `${r.company_name}，扎根威海。`,
+      }
+    : { ...base, jobId: null };
+}
+
+function registerJobRecords(app: Hono, ctx: StandinContext): void {
+  const { db } = ctx;
+  app.post(`${API}/job/myInterview`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const [num, size] = paging(b);
+    const status = typeof b.status === 'number' ? b.status : null;
+    const rows = db
+      .all<InvitationRow>('select * from personal_invitations where user_id = ? order by interview_at desc', [
+        who.userId,
+      ])
+      .filter((r) => status === null || r.status === status)
+      .map((r) => invitationJson(r, false));
+    return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
+  });
+  app.get(`${API}/job/myInterviewInfo/:id`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const row = db.get<InvitationRow>('select * from personal_invitations where id = ?', [c.req.param('id')]);
+    // Only the invitee and the inviting company read an invitation.
+    if (!row || (row.user_id !== who.userId && row.org_user_id !== who.userId))
+      return fail(c, 500, '面试邀请不存在');
+    return ok(c, invitationJson(row, true));
+  });
+  app.post(`${API}/job/updateMyInterviewStatus`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const row = db.get<InvitationRow>('select * from personal_invitations where id = ?', [text(b.id)]);
+    if (!row || row.user_id !== who.userId) return fail(c, 500, '面试邀请不存在');
+    if (b.status !== 1 && b.status !== 2) return fail(c, 500, '参数错误');
+    if (row.status !== 0) return fail(c, 500, '该面试邀请已处理');
+    if (row.interview_at < Date.now()) return fail(c, 500, '此面试邀请已过期');
+    db.run('update personal_invitations set status = ? where id = ?', [b.status, row.id]);
+    return ok(c, null);
+  });
+  app.post(`${API}/wanted/findBrowsingHistory`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const [num, size] = paging(await body(c));
+    const rows = db
+      .all<{
+        id: string;
+        watcher_user_id: string;
+        company_name: string;
+        positions: string;
+        viewed_at: number;
+      }>('select * from personal_resume_views where user_id = ? order by viewed_at desc', [who.userId])
+      .map((r) => ({
+        id: r.id,
+        watcherUserId: r.watcher_user_id,
+        jobId: null,
+        createTime: cnTime(r.viewed_at),
+        companyName: r.company_name,
+        positionName: JSON.parse(r.positions) as string[],
+        workTime: null,
+        postType: null,
+      }));
+    return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
+  });
+}
+
+function seedLiMingJobRecords(ctx: StandinContext): void {
+  const { db } = ctx;
+  const now = Date.now();
+  const invite = (id: string, position: string, at: number, status: number) =>
+    db.run(
+      `insert or ignore into personal_invitations (id, user_id, org_user_id, company_name, position_name, address, person,
+       phone, description, interview_at, status) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      [
+        id,
+        LI_MING.userId,
+        '16001',
+        '威海海之韵食品有限公司',
+        position,
+        '威海市环翠区海滨北路88号',
+        '王经理',
+        '0631-5678901',
+        '请携带简历',
+        at,
+        status,
+      ],
+    );
+  invite('IV-LM-1', '产品经理', now + 3 * DAY, 0);
+  invite('IV-LM-2', '运营专员', now + 5 * DAY, 1);
+  invite('IV-LM-3', '销售代表', now - 2 * DAY, 0);
+  db.run(
+    'insert or ignore into personal_resume_views (id, user_id, watcher_user_id, company_name, positions, viewed_at) values (?, ?, ?, ?, ?, ?)',
+    [
+      'VW-LM-1',
+      LI_MING.userId,
+      '16001',
+      '威海海之韵食品有限公司',
+      JSON.stringify(['产品经理', '运营专员']),
+      now - HOUR,
+    ],
+  );
+}
+
 function seedLiMingFollows(ctx: StandinContext): void {
   const { db } = ctx;
   const me = LI_MING.userId;
@@ -740,6 +899,7 @@ function seedLiMing(ctx: StandinContext): void {
   ]);
   seedLiMingPosts(ctx);
   seedLiMingFollows(ctx);
+  seedLiMingJobRecords(ctx);
 }
 
 export const personalFamily: RouteFamily = {
@@ -752,5 +912,6 @@ export const personalFamily: RouteFamily = {
     registerPublications(app, ctx);
     registerBinds(app, ctx);
     registerFollows(app, ctx);
+    registerJobRecords(app, ctx);
   },
 };

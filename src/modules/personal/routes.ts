@@ -82,12 +82,24 @@ export const MineApplicationRecordPage = page()(
   {},
   { title: '申请记录' },
 );
-export const ViewedRecordsPage = page()('/personal/ViewedRecordsPage', {}, { title: '被查看记录' });
-export const InterviewInvitationPage = page()('/personal/InterviewInvitationPage', {}, { title: '面试邀请' });
+const jobRecords = () => import('./pages/job_record_pages');
+export const ViewedRecordsPage = page()(
+  '/personal/ViewedRecordsPage',
+  {},
+  { load: () => jobRecords().then((m) => ({ default: m.ViewedRecordsPage })), title: '被查看记录' },
+);
+export const InterviewInvitationPage = page()(
+  '/personal/InterviewInvitationPage',
+  {},
+  { load: () => jobRecords().then((m) => ({ default: m.InterviewInvitationPage })), title: '面试邀请' },
+);
 export const InterviewInvitationDetailsPage = page<{ id: string | null }>()(
   '/personal/InterviewInvitationDetailsPage',
   { id: 'req' },
-  { title: '面试邀请详情' },
+  {
+    load: () => jobRecords().then((m) => ({ default: m.InterviewInvitationDetails })),
+    title: '面试邀请详情',
+  },
 );
 export const ApplyForMentionCommission = page()('/ApplyForMentionCommission', {}, { title: '提佣申请' });
 export const SettingMentionCommissionAccount = page()('/SettingMentionCommissionAccount', {});
