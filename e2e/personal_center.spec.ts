@@ -233,6 +233,14 @@ test('job records: accept an interview invitation, see an expired one, open a vi
   await page.goBack();
   await page.goBack();
 
+  await mine.getByRole('button', { name: '申请记录' }).click();
+  const applications = route(page, '/personal/MineApplicationRecordPage');
+  await expect(applications.getByTestId('applications-0').getByRole('button', { name: /./ })).toHaveCount(5);
+  await expect(applications.getByTestId('count-可面试')).toHaveText('1');
+  await applications.getByRole('tab', { name: /不感兴趣/ }).click();
+  await expect(applications.getByTestId('applications-4').getByRole('button', { name: '销售代表' })).toBeVisible();
+  await page.goBack();
+
   await mine.getByRole('button', { name: '被查看记录' }).click();
   const viewed = route(page, '/personal/ViewedRecordsPage');
   await viewed.getByRole('button', { name: '威海海之韵食品有限公司' }).click();

@@ -64,6 +64,14 @@ create table if not exists personal_resume_views (
   positions text not null,
   viewed_at integer not null
 );
+create table if not exists personal_applications (
+  user_id text not null,
+  wanted_id text not null,
+  status integer not null,
+  position_json text not null,
+  applied_at integer not null,
+  primary key (user_id, wanted_id)
+);
 create table if not exists personal_more_posts (
   id text primary key,
   user_id text not null,
@@ -623,6 +631,45 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
     db.run('update personal_invitations set status = ? where id = ?', [b.status, row.id]);
     return ok(c, null);
   });
+  const applications = (userId: string) =>
+    db.all<{ wanted_id: string; status: number; position_json: string; applied_at: number }>(
+      'select * from personal_applications where user_id = ? order by applied_at desc',
+      [userId],
+    );
+  app.post(`${API}/wanted/findMyApplication`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const [num, size] = paging(b);
+    const status = typeof b.status === 'number' ? b.status : 0;
+    // Tab 0 lists every application; the others one employer mark each.
+    const rows = applications(who.userId)
+      .filter((r) => status === 0 || r.status === status)
+      .map((r) => ({
+        wantedId: r.wanted_id,
+        status: r.status,
+        createTime: cnTime(r.applied_at),
+        recruitListVO: JSON.parse(r.position_json) as unknown,
+      }));
+    return c.json({
+      status: 200,
+      msg: '操作成功',
+      data: { ...page(rows, num, size), standardTime: cnTime(Date.now()) },
+      time: Date.now(),
+    });
+  });
+  app.get(`${API}/wanted/findMyApplicationStatusNum/`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const all = applications(who.userId);
+    return ok(
+      c,
+      [0, 1, 2, 3, 4].map((status) => ({
+        status,
+        num: status === 0 ? all.length : all.filter((r) => r.status === status).length,
+      })),
+    );
+  });
   app.post(`${API}/wanted/findBrowsingHistory`, async (c) => {
     const who = signedIn(c, ctx);
     if (who instanceof Response) return who;
@@ -673,6 +720,32 @@ function seedLiMingJobRecords(ctx: StandinContext): void {
   invite('IV-LM-1', '产品经理', now + 3 * DAY, 0);
   invite('IV-LM-2', '运营专员', now + 5 * DAY, 1);
   invite('IV-LM-3', '销售代表', now - 2 * DAY, 0);
+  const apply = (wantedId: string, status: number, title: string, min: string, max: string, age: number) =>
+    db.run(
+      'insert or ignore into personal_applications (user_id, wanted_id, status, position_json, applied_at) values (?, ?, ?, ?, ?)',
+      [
+        LI_MING.userId,
+        wantedId,
+        status,
+        JSON.stringify({
+          id: wantedId,
+          title,
+          salaryMin: min,
+          salaryMax: max,
+          price: null,
+          settleUnit: null,
+          positionName: title,
+          companyName: '威海海之韵食品有限公司',
+          categoryTwoId: '1',
+        }),
+        now - age,
+      ],
+    );
+  apply('AP-LM-0', 0, '产品经理', '8000', '12000', HOUR);
+  apply('AP-LM-1', 1, '运营专员', '5000', '7000', 2 * HOUR);
+  apply('AP-LM-2', 2, '市场专员', '5000', '8000', 3 * HOUR);
+  apply('AP-LM-3', 3, '质检员', '4500', '6000', 4 * HOUR);
+  apply('AP-LM-4', 4, '销售代表', '4000', '9000', 5 * HOUR);
   db.run(
     'insert or ignore into personal_resume_views (id, user_id, watcher_user_id, company_name, positions, viewed_at) values (?, ?, ?, ?, ?, ?)',
     [

@@ -77,16 +77,16 @@ export const MineFocus = page()(
   {},
   { load: () => follows().then((m) => ({ default: m.MineFocus })), title: '我的关注' },
 );
-export const MineApplicationRecordPage = page()(
-  '/personal/MineApplicationRecordPage',
-  {},
-  { title: '申请记录' },
-);
 const jobRecords = () => import('./pages/job_record_pages');
 export const ViewedRecordsPage = page()(
   '/personal/ViewedRecordsPage',
   {},
   { load: () => jobRecords().then((m) => ({ default: m.ViewedRecordsPage })), title: '被查看记录' },
+);
+export const MineApplicationRecordPage = page()(
+  '/personal/MineApplicationRecordPage',
+  {},
+  { load: () => jobRecords().then((m) => ({ default: m.MineApplicationRecordPage })), title: '申请记录' },
 );
 export const InterviewInvitationPage = page()(
   '/personal/InterviewInvitationPage',

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { InterviewInvitationListModel, invitationBar } from './job_records';
+import {
+  ApplicationPosition,
+  applicationBadge,
+  applicationPay,
+  InterviewInvitationListModel,
+  invitationBar,
+} from './job_records';
 
 const now = new Date(2026, 11, 27, 10, 0);
 const later = new Date(2026, 11, 28, 9, 0);
@@ -20,5 +26,24 @@ describe('interview invitations', () => {
     expect(m.records?.[0]).toBeNull();
     expect(m.records?.[1]?.id).toBe('1');
     expect(() => InterviewInvitationListModel.fromJson({ records: [{ id: 1 }] })).toThrow();
+  });
+});
+
+describe('application rows', () => {
+  it.each([
+    [0, '已投递'],
+    [3, '已查看'],
+    [4, '不感兴趣'],
+    [5, '暂无'],
+    [null, '暂无'],
+  ])('state %s shows %s', (s, text) => expect(applicationBadge(s)).toBe(text));
+
+  it('shows a part-time price by its unit and a full-time range by the month', () => {
+    const p = (o: Record<string, unknown>) => ApplicationPosition.fromJson(o);
+    expect(applicationPay(p({ categoryTwoId: '2', price: '20', settleUnit: 0 }))).toBe('20元/小时');
+    expect(applicationPay(p({ categoryTwoId: '1', salaryMin: '5000', salaryMax: '7000' }))).toBe(
+      '5000 - 7000元/月',
+    );
+    expect(applicationPay(null)).toBe('');
   });
 });

@@ -7,8 +7,13 @@ import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { tryParseDateTime } from '../../../utils/date_time_parse';
-import { RecruitCompanyDetailsPage } from '../../recruit/routes';
+import { CommonPositionDetailsPage, RecruitCompanyDetailsPage, RecruitMainPage } from '../../recruit/routes';
 import {
+  APPLICATION_TABS,
+  ApplicationRecordBean,
+  applicationBadge,
+  applicationPay,
+  type ApplicationRecords,
   INVITATION_STATES,
   InterviewInvitationDetailsBean,
   InterviewInvitationListModel,
@@ -286,6 +291,151 @@ export function ViewedRecordsPage() {
           </div>
         )}
       />
+    </PlatformScaffold>
+  );
+}
+
+function ApplicationList({ status }: { status: number }) {
+  const list = usePagedList<ApplicationRecords>({
+    request: (pageNum) => PersonalPresenter.applicationRecordList(status, pageNum),
+    read: (_d, reply) => ApplicationRecordBean.fromJson(reply.responseData).data?.records ?? null,
+    pageSize: 10,
+    callOptions: { status: 'silent' },
+    tag: 'ApplicationRecord',
+  });
+  return (
+    <PagedListFrame
+      list={list}
+      testId={`applications-${status}`}
+      itemKey={(r, i) => `${r.wantedId ?? ''}-${i}`}
+      empty={
+        <div style={{ textAlign: 'center', padding: 40, color: GREY }}>
+          <div>还没有记录，快去申请职位吧！</div>
+          <button
+            type="button"
+            onClick={() => void openPage(RecruitMainPage)}
+            style={{
+              marginTop: 12,
+              border: 'none',
+              borderRadius: 16,
+              padding: '6px 20px',
+              background: '#3CB71D',
+              color: '#fff',
+            }}
+          >
+            找工作
+          </button>
+        </div>
+      }
+      renderItem={(r) => {
+        const p = r.recruitListVO;
+        return (
+          <div
+            role="button"
+            aria-label={p?.title ?? ''}
+            style={card}
+            onClick={() =>
+              void openPage(CommonPositionDetailsPage, { listType: p?.categoryTwoId ?? null, id: r.wantedId })
+            }
+          >
+            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <span style={{ fontSize: 16, fontWeight: 600 }}>{p?.title ?? ''}</span>
+              <StateBox text={applicationBadge(r.status)} />
+            </div>
+            <div style={{ fontSize: 13, color: '#FF3300', marginTop: 6 }}>
+              {applicationPay(p)} <span style={{ color: '#666' }}>| {p?.positionName ?? ''}</span>
+            </div>
+            <div
+              style={{
+                fontSize: 13,
+                color: GREY,
+                marginTop: 4,
+                display: 'flex',
+                justifyContent: 'space-between',
+              }}
+            >
+              <span>{p?.companyName ?? ''}</span>
+              <span>{(r.createTime ?? '').slice(0, 10).replaceAll('-', '.')}</span>
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** "申请记录": the applications by the employer's mark, with a count on each other tab. */
+export function MineApplicationRecordPage() {
+  const calls = useServerCalls();
+  const [tab, setTab] = useState(APPLICATION_TABS[0][0]);
+  const [counts, setCounts] = useState<ReadonlyMap<number, number>>(new Map());
+  useEffect(() => {
+    void calls
+      .run(
+        'counts',
+        () => PersonalPresenter.applicationRecordNumber(),
+        (d) => (Array.isArray(d) ? (d as { status?: unknown; num?: unknown }[]) : []),
+      )
+      .then((r) => {
+        if (!r?.data) return;
+        const m = new Map<number, number>();
+        for (const e of r.data)
+          if (typeof e.status === 'number' && typeof e.num === 'number') m.set(e.status, e.num);
+        setCounts(m);
+      });
+  }, [calls]);
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="申请记录" />}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Tabs
+          activeKey={tab}
+          onChange={setTab}
+          style={
+            { '--active-line-color': '#3CB71D', '--active-title-color': '#3CB71D' } as React.CSSProperties
+          }
+        >
+          {APPLICATION_TABS.map(([t, status]) => {
+            const n = counts.get(status) ?? 0;
+            return (
+              <Tabs.Tab
+                key={t}
+                title={
+                  <span>
+                    {t}
+                    {n !== 0 && t !== tab ? (
+                      <span
+                        data-testid={`count-${t}`}
+                        style={{
+                          marginLeft: 4,
+                          fontSize: 10,
+                          color: '#fff',
+                          background: '#F91010',
+                          borderRadius: 8,
+                          padding: '0 5px',
+                        }}
+                      >
+                        {n}
+                      </span>
+                    ) : null}
+                  </span>
+                }
+              />
+            );
+          })}
+        </Tabs>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          {APPLICATION_TABS.map(([t, status]) => (
+            <div
+              key={t}
+              role="tabpanel"
+              aria-label={t}
+              style={{ height: '100%', display: tab === t ? 'block' : 'none' }}
+            >
+              <ApplicationList status={status} />
+            </div>
+          ))}
+        </div>
+      </div>
     </PlatformScaffold>
   );
 }
