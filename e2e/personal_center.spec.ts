@@ -238,7 +238,9 @@ test('job records: accept an interview invitation, see an expired one, open a vi
   await expect(applications.getByTestId('applications-0').getByRole('button', { name: /./ })).toHaveCount(5);
   await expect(applications.getByTestId('count-可面试')).toHaveText('1');
   await applications.getByRole('tab', { name: /不感兴趣/ }).click();
-  await expect(applications.getByTestId('applications-4').getByRole('button', { name: '销售代表' })).toBeVisible();
+  await expect(
+    applications.getByTestId('applications-4').getByRole('button', { name: '销售代表' }),
+  ).toBeVisible();
   await page.goBack();
 
   await mine.getByRole('button', { name: '被查看记录' }).click();
