@@ -248,3 +248,17 @@ test('job records: accept an interview invitation, see an expired one, open a vi
   await viewed.getByRole('button', { name: '威海海之韵食品有限公司' }).click();
   await expect(route(page, '/RecruitCompanyDetailsPage')).toBeVisible();
 });
+
+test('the publish button of my publications opens the kind selection, whose tile opens its form', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '我的发布' }).click();
+  await route(page, '/MinePublicPage').getByRole('button', { name: '我要发布' }).click();
+  const select = route(page, '/PersonalSelectPublic');
+  for (const kind of ['二手房', '生意转让', '家教辅导'])
+    await expect(select.getByRole('button', { name: kind })).toBeVisible();
+  await expect(select.getByRole('button', { name: '求职' })).toHaveCount(0);
+  await select.getByRole('button', { name: '陪护' }).click();
+  await expect(route(page, '/PeopleEscortPersonalPublishPage')).toBeVisible();
+});

@@ -7,6 +7,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { insertHousePost, ownHousePosts } from '../house_posts';
 import { registerPost, forgetPost } from '../post_owners';
+import { setAllowance } from '../publish_allowance';
 import { signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { regionName } from './basic_data';
@@ -973,6 +974,8 @@ function seedLiMing(ctx: StandinContext): void {
   seedLiMingPosts(ctx);
   seedLiMingFollows(ctx);
   seedLiMingJobRecords(ctx);
+  // Seven posts held, room for more.
+  setAllowance(ctx.db, LI_MING.userId, { totalCount: 20, count: 7 });
 }
 
 export const personalFamily: RouteFamily = {

@@ -65,7 +65,11 @@ export const PersonalInfoSetting = page()(
   {},
   { load: () => import('./pages/personal_info_setting_page'), title: '个人信息' },
 );
-export const PersonalSelectPublic = page()('/PersonalSelectPublic', {}, { title: '选择发布类型' });
+export const PersonalSelectPublic = page()(
+  '/PersonalSelectPublic',
+  {},
+  { load: () => import('./pages/personal_select_public_page'), title: '选择发布内容' },
+);
 const follows = () => import('./pages/mine_focus_pages');
 export const MineCollection = page()(
   '/MineCollection',

@@ -165,7 +165,7 @@ export default function MinePublicPage() {
             <span
               key="add"
               role="button"
-              aria-label="发布"
+              aria-label="我要发布"
               onClick={publish}
               style={{ fontSize: 26, padding: '0 12px' }}
             >
