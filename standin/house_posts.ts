@@ -7,7 +7,7 @@ import { balanceOf, isExtensionType, spendBalance, type ExtensionType } from './
 import type { StandinContext } from './context';
 import type { StandinDb } from './db';
 import { body, fail, ok } from './envelope';
-import { registerPost } from './post_owners';
+import { forgetPost, registerPost } from './post_owners';
 import { allowanceOf } from './publish_allowance';
 import { own, signedIn, text } from './request';
 import { cnTime } from './seed';
@@ -23,7 +23,9 @@ create table if not exists house_posts (
   area_code text not null,
   created_at integer not null,
   refresh_at integer not null,
-  record_json text not null
+  record_json text not null,
+  publish_status integer not null default 1,
+  audit_reason text
 );
 `;
 
@@ -165,6 +167,8 @@ export type HousePostRow = {
   created_at: number;
   refresh_at: number;
   record_json: string;
+  publish_status: number;
+  audit_reason: string | null;
 };
 
 export function housePost(db: StandinDb, id: string): HousePostRow | null {
@@ -312,7 +316,7 @@ export function housePostJson(ctx: StandinContext, row: HousePostRow) {
  */
 export function listedHousePosts(ctx: StandinContext, family: HouseFamily, categoryThree: string) {
   const rows = ctx.db.all<HousePostRow>(
-    'select * from house_posts where family = ? and category_three = ? and audit_status = 1 order by refresh_at desc',
+    'select * from house_posts where family = ? and category_three = ? and audit_status = 1 and publish_status = 1 order by refresh_at desc',
     [family, categoryThree],
   );
   return rows.map((row) => {
@@ -340,6 +344,64 @@ function bodyFault(family: HouseFamily, b: Record<string, unknown>): string | nu
   if (!Object.hasOwn(kind.names, text(b.categoryThree))) return '参数错误';
   if (text(b.title).trim() === '') return '请输入标题';
   return null;
+}
+
+/**
+ * The owner's take-down ("2"), publish again ("1", only a reviewed post that was taken down) or
+ * delete ("3") of a post; returns the refusal text or null.
+ */
+function changePublishState(db: StandinDb, row: HousePostRow, status: string): string | null {
+  if (status === '3') {
+    db.run('delete from house_posts where id = ?', [row.id]);
+    forgetPost(db, row.id);
+    return null;
+  }
+  if (status === '2') {
+    if (row.audit_status !== 1 || row.publish_status !== 1) return '该信息未发布';
+    db.run('update house_posts set publish_status = 2 where id = ?', [row.id]);
+    return null;
+  }
+  if (status === '1') {
+    if (row.audit_status !== 1 || row.publish_status !== 2) return '该信息不能发布';
+    db.run('update house_posts set publish_status = 1, refresh_at = ? where id = ?', [Date.now(), row.id]);
+    return null;
+  }
+  return '参数错误';
+}
+
+/** A user's own property posts, newest first, as the "我的发布" list gives them. */
+export function ownHousePosts(ctx: StandinContext, userId: string) {
+  const rows = ctx.db.all<HousePostRow>(
+    'select * from house_posts where user_id = ? order by refresh_at desc',
+    [userId],
+  );
+  return rows.map((row) => {
+    const r = JSON.parse(row.record_json) as Stored;
+    const kind = HOUSE_KINDS[row.family as HouseFamily];
+    const cover = pictureOf(ctx, r.imageIds?.[0] ?? '')?.path ?? null;
+    return {
+      coverId: r.imageIds?.[0] ?? null,
+      coverUrl: cover,
+      title: r.title ?? null,
+      id: row.id,
+      refreshAt: cnTime(row.refresh_at),
+      postAt: cnTime(row.created_at),
+      category: '1',
+      categoryName: '房产',
+      categoryTwo: kind.categoryTwo,
+      categoryTwoName: kind.categoryTwoName,
+      categoryThree: row.category_three,
+      categoryThreeName: kind.names[row.category_three] ?? null,
+      auditReason: row.audit_reason,
+      publishStatus: row.publish_status,
+      auditStatus: row.audit_status,
+      categoryId: '1',
+      categoryTwoId: kind.categoryTwo,
+      categoryThreeId: row.category_three,
+      upDateStatus: 0,
+      city: row.area_code,
+    };
+  });
 }
 
 /**
@@ -406,6 +468,10 @@ export function registerHousePosts(
     const b = await body(c);
     const row = mine(who.userId, text(b.id));
     if (!row) return fail(c, 500, '信息不存在或无权修改');
+    if (b.categoryThree === undefined && b.publishStatus !== undefined) {
+      const refusal = changePublishState(db, row, text(b.publishStatus));
+      return refusal ? fail(c, 500, refusal) : ok(c, null);
+    }
     const fault = bodyFault(family, b);
     if (fault) return fail(c, 500, fault);
     if (text(b.categoryThree) !== row.category_three) return fail(c, 500, '参数错误');

@@ -6,18 +6,6 @@ import { HttpsRequest } from '../http/https_request';
 import type { ResultData } from '../http/result_data';
 
 export class ShareRequests {
-  /** Records a group member's share of a shop whose group share is on. */
-  static postGroupShareActionRequest(
-    businessId: string | null,
-    groupUserId: string | null,
-    type: number | string | null,
-    userId: string | null,
-  ): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.groupShareActionRequest, '团长分享赚分享操作', {
-      params: { businessId, groupUserId, userId, type },
-    });
-  }
-
   /** Takes one share from an agent coupon's stock; `contentData` is the share id. */
   static getAgentDiscountCouponShareRequest(couponId: string, count: number): Promise<ResultData> {
     return HttpsRequest.get(

@@ -87,7 +87,7 @@ function seedEatDrink(ctx: StandinContext): void {
 }
 
 /** Every shop of the home lists, 威海 and 烟台, by id. */
-function shopById(ctx: StandinContext, id: string): Shop | undefined {
+export function shopById(ctx: StandinContext, id: string): Shop | undefined {
   for (const city of [DEFAULT_CITY, YANTAI])
     for (const type of ['1', '2']) {
       const hit = shopsOf(ctx, city, type).find((s) => s.id === id);
@@ -443,13 +443,6 @@ export const eatDrinkFamily: RouteFamily = {
   schema: SCHEMA,
   seed: seedEatDrink,
   register(app, ctx) {
-    // Whether the signed-in promoter has set the account that receives commission.
-    app.get('/api/v1/appApi/task/pusher/hasReceiverAccountBeSet', (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      return ok(c, { setFlag: findUserById(ctx.db, who.userId)?.receiverAccountSet === true });
-    });
-
     // The share site's page of a shared agent coupon counts each visitor once (by a cookie of its own).
     app.use('/share/pages/cateringmanager/business', async (c, next) => {
       const shareId = new URL(c.req.url).searchParams.get('shareId') ?? '';

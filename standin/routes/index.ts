@@ -32,6 +32,7 @@ import { oauthFamily } from './oauth';
 import { orderFamily } from './order';
 import { orgFamily } from './org';
 import { payFamily } from './pay';
+import { personalFamily } from './personal';
 import { productFamily } from './product';
 import { rentHouseFamily } from './rent_house';
 import { recruitFamily } from './recruit';
@@ -85,6 +86,7 @@ export const families: RouteFamily[] = [
   oauthFamily,
   orderFamily,
   orgFamily,
+  personalFamily,
   payFamily,
   productFamily,
   rentHouseFamily,

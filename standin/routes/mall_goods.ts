@@ -252,6 +252,20 @@ export function orderState(ctx: StandinContext, o: OrderRow, now: number): numbe
   return now >= o.expires_ms ? CLOSED : TO_PAY;
 }
 
+/** A user's mall orders to pay and to ship now (the personal centre's badges). */
+export function mallOrderCounts(
+  ctx: StandinContext,
+  userId: string,
+  now: number,
+): { toPay: number; toShip: number } {
+  const rows = ctx.db.all<OrderRow>('select * from mall_orders where user_id = ?', [userId]);
+  const states = rows.map((o) => orderState(ctx, o, now));
+  return {
+    toPay: states.filter((x) => x === TO_PAY).length,
+    toShip: states.filter((x) => x === PAID).length,
+  };
+}
+
 /** Midnight after `ms`, Beijing time. */
 function nextMidnight(ms: number): number {
   const day = Math.floor((ms + 8 * HOUR) / DAY);

@@ -12,7 +12,8 @@ create table if not exists oauth_pending (open_id text primary key, source text 
 create table if not exists oauth_binds (open_id text primary key, source text not null, user_id text not null);
 `;
 
-function takeState(ctx: StandinContext, state: unknown, kind: string): boolean {
+/** Takes a state issued for `kind`; each is good for one use. */
+export function takeState(ctx: StandinContext, state: unknown, kind: string): boolean {
   const s = str(state);
   const row = ctx.db.get<{ kind: string }>('select kind from oauth_states where state = ?', [s]);
   ctx.db.run('delete from oauth_states where state = ?', [s]);

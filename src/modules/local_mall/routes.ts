@@ -128,3 +128,5 @@ export const TicketEvaluate = page<{
   },
   { title: '评价' },
 );
+export const DouSong = page()('/local_mall/page_dou_song', {});
+export const LocalMallRefundOrderPage = page()('/local_mall/page_local_mall_refund_order', {});

@@ -14,6 +14,7 @@ import { ShareRequests } from '../share_requests';
 import { ShareUrl, type ShareUrlParams } from '../share_url';
 import { ShareType, UtilsShare } from '../utils_share';
 import { BROWSE_NOTE, CampaignShareSheet, replyOk } from './campaign_share_sheet';
+import { PersonalPresenter } from '../../modules/personal/presenter/personal_presenter';
 
 export type ResultCallback = (value: string) => void;
 const PLATFORM_SUBTITLE = '本地生活信息平台-Korvel';
@@ -170,7 +171,7 @@ export function GroupShareTaskShareWidget(p: GroupShareTaskProps) {
       tiles={MOMENTS_FIRST}
       share={async (target) => {
         const r = await call(
-          ShareRequests.postGroupShareActionRequest(
+          PersonalPresenter.postGroupShareActionRequest(
             p.businessId,
             p.groupUserId ?? null,
             p.groupPushType,
@@ -285,7 +286,7 @@ export interface AgentCouponProps {
 async function groupShareIfOn(p: AgentCouponProps): Promise<boolean> {
   if (p.groupShareStatus !== 1 || !p.pushUserId) return true;
   const r = await call(
-    ShareRequests.postGroupShareActionRequest(
+    PersonalPresenter.postGroupShareActionRequest(
       p.businessId,
       p.groupUserId ?? null,
       p.groupPushType ?? null,

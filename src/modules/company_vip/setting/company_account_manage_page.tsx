@@ -64,7 +64,8 @@ export const setPhone = () => openPage(SettingPhone);
 export const setEmail = () => openPage(SettingEmail);
 export const setEncrypted = () => openPage(SettingEncrypted);
 
-function Card({ title, children }: { title: string; children: ReactNode }) {
+/** A titled card of the account pages. */
+export function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section
       aria-label={title}

@@ -4,19 +4,11 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
-import { config } from '../../../config';
 import { App } from '../../../constant/app';
 import { showCaptchaDialog, VerificationDialog } from '../../../dialog/captcha_dialogs';
 import type { ResultData } from '../../../http/result_data';
 import { isAndroid } from '../../../platform/platform';
-import {
-  QQSDKParamMap,
-  qqResponseFromAuth,
-  qqResponseFromGetUnionid,
-  TxPlugin,
-  WXSdkParamsMap,
-  wxResponseFromAuth,
-} from '../../../platform/tx_plugin';
+import { TxPlugin, WXSdkParamsMap } from '../../../platform/tx_plugin';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -26,7 +18,8 @@ import { useServerCalls } from '../../../http/server_call';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
-import { ThirdAuthGuard, type ThirdIdentity } from '../presenter/third_login_flow';
+import type { ThirdIdentity } from '../presenter/third_login_flow';
+import { useThirdAuth } from '../presenter/use_third_auth';
 import { EyeButton, FormBody, GradientButton, UnderlineField } from './register_widgets';
 import { BindPhonePage, RetrievePasswordPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
@@ -96,7 +89,6 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   const calls = useServerCalls();
   const later = useTimeouts();
   const nextInFlight = useRef(false);
-  const [guard] = useState(() => new ThirdAuthGuard(() => isAndroid()));
   const personal = identityType === 1;
 
   // Untrimmed lengths: a field of blanks counts as filled.
@@ -125,22 +117,8 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
     void TxPlugin.isInstalledByQQ()
       .then((v) => mounted.current && setQqInstalled(v === true))
       .catch(() => undefined);
-    const run = (identity: ThirdIdentity | null) => {
-      if (identity) void thirdLogin(identity).catch((e: unknown) => LogUtils.d(TAG, String(e)));
-    };
-    const subs = [
-      wxResponseFromAuth().listen((r) => run(guard.onWeChat(r))),
-      qqResponseFromAuth().listen((r) => {
-        const next = guard.onQQAuth(r);
-        if (next === 'unionid') void TxPlugin.getUnionidByQQ().catch(() => undefined);
-        else run(next);
-      }),
-      qqResponseFromGetUnionid().listen((u) => run(guard.onQQUnionid(u))),
-    ];
     return () => {
       mounted.current = false;
-      guard.end();
-      for (const s of subs) s.cancel();
     };
     // The form starts once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -212,26 +190,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
     }
   };
 
-  const wxLoginListener = async () => {
-    guard.askedWeChat();
-    const registered = await TxPlugin.registerToWx({
-      appid: config.wechatAppId,
-      iOSUniversalLinks: config.wechatUniversalLink,
-    }).catch(() => null);
-    LogUtils.d(TAG, `registerToWx ${String(registered)}`);
-    const asked = await TxPlugin.authorizationByWx(new WXSdkParamsMap({ scope: 'snsapi_userinfo' })).catch(
-      () => null,
-    );
-    LogUtils.d(TAG, `authorizationByWx ${String(asked)}`);
-  };
-
-  const qqLoginListener = async () => {
-    guard.askedQQ();
-    const asked = await TxPlugin.authorizationByQQ(
-      new QQSDKParamMap({ appId: config.qqAppId, scope: 'get_simple_userinfo' }),
-    ).catch(() => null);
-    LogUtils.d(TAG, `authorizationByQQ ${String(asked)}`);
-  };
+  const { askWeChat: wxLoginListener, askQQ: qqLoginListener } = useThirdAuth(TAG, thirdLogin);
 
   const icon = (path: string, label: string, onTap: () => void) => (
     <button

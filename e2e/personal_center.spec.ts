@@ -1,0 +1,264 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fillLogin, route, STANDIN } from './common_pages_support';
+import { cardPhoto } from './picture_helpers';
+import { permissive, returningUser, tab } from './shell_helpers';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await permissive(page);
+  await returningUser(page);
+});
+
+/** 李明 signs in from the "我的" tab and sees the personal centre. */
+async function openMine(page: Page) {
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await fillLogin(page, '13800000027');
+  await tab(page, '我的').click();
+  const mine = page.getByTestId('mine-body');
+  await expect(mine).toHaveAttribute('data-page', 'MinePersonal');
+  return mine;
+}
+
+test('the personal centre shows the account, its beans and commission', async ({ page }) => {
+  const mine = await openMine(page);
+  await expect(mine.getByTestId('mine-nickname')).toHaveText('李明');
+  await expect(mine.getByTestId('mine-beans')).toHaveText('860豆');
+  await expect(mine.getByTestId('mine-commission')).toHaveText('￥36.5');
+  await page.screenshot({ path: 'test-results/personal-center.png', fullPage: true });
+});
+
+test('my publications: take down, publish and delete property posts, and pay an unpaid business transfer', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '我的发布' }).click();
+  const pub = route(page, '/MinePublicPage');
+  const house = pub.getByTestId('mine-public-house');
+  const card = (title: string) => house.getByRole('article', { name: title, exact: true });
+  const confirm = async () => page.getByText('确定', { exact: true }).last().click();
+
+  const sale = card('环翠区海景房 三室两厅 南北通透');
+  await expect(sale.getByTestId('publication-state')).toHaveText('已发布');
+  await page.screenshot({ path: 'test-results/personal-public-house.png' });
+  await sale.getByRole('button', { name: '下架' }).click();
+  await expect(page.getByText('确定要下架吗？')).toBeVisible();
+  await confirm();
+  await expect(sale.getByTestId('publication-state')).toHaveText('已下架');
+
+  const rent = card('统一路 两室一厅 拎包入住');
+  await rent.getByRole('button', { name: '发布' }).click();
+  await confirm();
+  await expect(rent.getByTestId('publication-state')).toHaveText('已发布');
+
+  const rejected = card('世昌大道临街商铺出售');
+  await rejected.getByRole('button', { name: '查看原因' }).click();
+  await expect(page.getByText('图片与房源不符，请重新上传')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await rejected.getByRole('button', { name: '删除' }).click();
+  await confirm();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(rejected).toHaveCount(0);
+  await expect(card('统一路 两室一厅 拎包入住')).toBeVisible();
+
+  // The server kept the changes.
+  await page.goBack();
+  await expect(pub).toHaveCount(0);
+  await mine.getByRole('button', { name: '我的发布' }).click();
+  await expect(card('环翠区海景房 三室两厅 南北通透').getByTestId('publication-state')).toHaveText('已下架');
+  await expect(card('世昌大道临街商铺出售')).toHaveCount(0);
+
+  await pub.getByRole('tab', { name: '生意转让' }).click();
+  const unpaid = pub
+    .getByTestId('mine-public-transfer')
+    .getByRole('article', { name: '环翠区奶茶店转让 客流稳定' });
+  await expect(unpaid.getByTestId('publication-state')).toHaveText('未发布');
+  await page.screenshot({ path: 'test-results/personal-public-transfer.png' });
+  await unpaid.getByRole('button', { name: '支付' }).click();
+  const pay = route(page, '/Pay/PaymentPage');
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥30.00');
+  await pay.getByRole('button', { name: /立即支付/ }).click();
+  await page.getByTestId('pay-standin-sheet').getByRole('button', { name: '支付成功' }).click();
+  await expect(route(page, '/buyBusinessTransfer/buyBusinessTransferSuccessPageName')).toBeVisible();
+});
+
+test('the profile takes a new avatar, nickname and area, saved at once, and "我的" shows them', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '头像' }).click();
+  const manage = route(page, '/PersonalAccountManage');
+  await manage.getByRole('button', { name: '个人信息' }).click();
+  const info = route(page, '/PersonalInfoSetting');
+  await expect(info.getByTestId('profile-昵称')).toHaveText('李明');
+
+  await info.getByRole('button', { name: '头像' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册上传').last().click();
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: cardPhoto([40, 160, 90], 300, 300) });
+  const crop = route(page, '/ImageCropPage');
+  await expect(crop.getByRole('button', { name: '完成' })).toBeEnabled();
+  await crop.getByRole('button', { name: '完成' }).click();
+  await expect(crop).toHaveCount(0);
+
+  await info.getByRole('button', { name: '昵称' }).click();
+  const nick = route(page, '/ModifyNickName');
+  await nick.getByRole('textbox', { name: '昵称' }).fill('李明!明');
+  await expect(nick.getByRole('textbox', { name: '昵称' })).toHaveValue('李明');
+  await nick.getByRole('textbox', { name: '昵称' }).fill('海边的李明');
+  await nick.getByRole('button', { name: '保存' }).click();
+  await expect(nick).toHaveCount(0);
+  await expect(info.getByTestId('profile-昵称')).toHaveText('海边的李明');
+
+  await info.getByRole('button', { name: '所在区域' }).click();
+  const sheet = page.getByTestId('area-selection');
+  await expect(sheet.getByText('北京市').first()).toBeVisible();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(info.getByTestId('profile-所在区域')).not.toHaveText('环翠区');
+  const area = await info.getByTestId('profile-所在区域').textContent();
+  await page.screenshot({ path: 'test-results/personal-info-setting.png' });
+
+  const saved = page.waitForRequest((r) => r.url().endsWith('/user/updateUserInfo'));
+  await info.getByRole('button', { name: '保存' }).click();
+  const sent = (await saved).postDataJSON() as Record<string, unknown>;
+  expect(sent).toMatchObject({ nickname: '海边的李明', updateHeadImage: '1', homeAreacode: '371002000000' });
+  expect(sent.areacode).toMatch(/^\d{12}$/);
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(info).toHaveCount(0);
+  await expect(manage.getByTestId('account-nickname')).toHaveText('海边的李明');
+  await page.goBack();
+  await expect(mine.getByTestId('mine-nickname')).toHaveText('海边的李明');
+  await expect(mine.getByTestId('mine-avatar')).toHaveAttribute('src', /\/uploads\//);
+  expect(area).toBeTruthy();
+});
+
+test('account management: a cancelled WeChat authorisation binds nothing, a granted one binds', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
+  await mine.getByTestId('mine-nickname').click();
+  const manage = route(page, '/PersonalAccountManage');
+  await expect(manage.getByTestId('account-微信')).toHaveText('绑定');
+  const binds: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/oauth/bindThirdAccount/')) binds.push(r.url());
+  });
+
+  await manage.getByRole('button', { name: '微信' }).click();
+  const wechat = page.getByTestId('tx-demo-sheet');
+  await expect(wechat).toBeVisible();
+  await wechat.getByRole('button', { name: '取消' }).click();
+  await expect(wechat).toHaveCount(0);
+  await expect(manage.getByTestId('account-微信')).toHaveText('绑定');
+
+  await manage.getByRole('button', { name: '微信' }).click();
+  await page.getByTestId('tx-demo-sheet').getByRole('button', { name: '同意' }).click();
+  await expect(page.getByText('绑定成功')).toBeVisible();
+  await expect(manage.getByTestId('account-微信')).toHaveText('换绑');
+  expect(binds).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/personal-account-manage.png' });
+
+  await manage.getByRole('button', { name: '微信' }).click();
+  await expect(page.getByText('您的微信解绑后，将无法使用微信登录，是否解绑?')).toBeVisible();
+  await page.getByText('确认解绑').click();
+  await expect(page.getByText('解绑成功')).toBeVisible();
+  await expect(manage.getByTestId('account-微信')).toHaveText('绑定');
+});
+
+test('follows and collections: unfollow two companies in edit mode, swipe off a collection', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
+  await mine.getByText('我的关注', { exact: true }).click();
+  const focus = route(page, '/MineFocus');
+  const companies = focus.getByTestId('focus-companies');
+  await expect(companies.getByRole('checkbox')).toHaveCount(3);
+  await focus.getByRole('button', { name: '编辑' }).click();
+  const rows = companies.getByRole('checkbox');
+  await rows.nth(0).click();
+  await rows.nth(1).click();
+  await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'test-results/personal-focus-edit.png' });
+  await focus.getByRole('button', { name: '取消关注' }).click();
+  await expect(page.getByText('确定取消关注吗?')).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(companies.getByRole('checkbox')).toHaveCount(1);
+  await expect(focus.getByRole('button', { name: '编辑' })).toBeVisible();
+  await focus.getByRole('tab', { name: '商家' }).click();
+  await expect(focus.getByTestId('focus-shops').getByRole('checkbox')).toHaveCount(2);
+  await page.goBack();
+
+  await mine.getByText('我的收藏', { exact: true }).click();
+  const coll = route(page, '/MineCollection');
+  const list = coll.getByTestId('collections');
+  const first = list.getByRole('checkbox').first();
+  await expect(list.getByRole('checkbox')).toHaveCount(2);
+  const box = (await first.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await list.getByRole('button', { name: '取消 收藏' }).first().click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(list.getByRole('checkbox')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/personal-collections.png' });
+});
+
+test('job records: accept an interview invitation, see an expired one, open a viewer’s company page', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '面试邀请' }).click();
+  const invitations = route(page, '/personal/InterviewInvitationPage');
+  const all = invitations.getByTestId('invitations-all');
+  await expect(all.getByRole('button')).toHaveCount(3);
+  await all.getByRole('button', { name: '产品经理' }).click();
+  const details = route(page, '/personal/InterviewInvitationDetailsPage');
+  await expect(details.getByText('请携带简历')).toBeVisible();
+  await details.getByRole('button', { name: '接收邀请' }).click();
+  await expect(page.getByText('您是否接收该邀请?')).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(details.getByTestId('invitation-bar')).toHaveText('已接收本次面试邀请');
+  await expect(details.getByTestId('invitation-state')).toHaveText('已接受');
+  await page.screenshot({ path: 'test-results/personal-invitation.png' });
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  await all.getByRole('button', { name: '销售代表' }).click();
+  await expect(
+    route(page, '/personal/InterviewInvitationDetailsPage').getByTestId('invitation-bar'),
+  ).toHaveText('此面试邀请已过期');
+  await page.goBack();
+  await page.goBack();
+
+  await mine.getByRole('button', { name: '申请记录' }).click();
+  const applications = route(page, '/personal/MineApplicationRecordPage');
+  await expect(applications.getByTestId('applications-0').getByRole('button', { name: /./ })).toHaveCount(5);
+  await expect(applications.getByTestId('count-可面试')).toHaveText('1');
+  await applications.getByRole('tab', { name: /不感兴趣/ }).click();
+  await expect(
+    applications.getByTestId('applications-4').getByRole('button', { name: '销售代表' }),
+  ).toBeVisible();
+  await page.goBack();
+
+  await mine.getByRole('button', { name: '被查看记录' }).click();
+  const viewed = route(page, '/personal/ViewedRecordsPage');
+  await viewed.getByRole('button', { name: '威海海之韵食品有限公司' }).click();
+  await expect(route(page, '/RecruitCompanyDetailsPage')).toBeVisible();
+});
+
+test('the publish button of my publications opens the kind selection, whose tile opens its form', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '我的发布' }).click();
+  await route(page, '/MinePublicPage').getByRole('button', { name: '我要发布' }).click();
+  const select = route(page, '/PersonalSelectPublic');
+  for (const kind of ['二手房', '生意转让', '家教辅导'])
+    await expect(select.getByRole('button', { name: kind })).toBeVisible();
+  await expect(select.getByRole('button', { name: '求职' })).toHaveCount(0);
+  await select.getByRole('button', { name: '陪护' }).click();
+  await expect(route(page, '/PeopleEscortPersonalPublishPage')).toBeVisible();
+});

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ApplicationPosition,
+  applicationBadge,
+  applicationPay,
+  InterviewInvitationListModel,
+  invitationBar,
+} from './job_records';
+
+const now = new Date(2026, 11, 27, 10, 0);
+const later = new Date(2026, 11, 28, 9, 0);
+const before = new Date(2026, 11, 26, 9, 0);
+
+describe('interview invitations', () => {
+  it.each<[number | null, Date | null, ReturnType<typeof invitationBar>]>([
+    [0, null, null],
+    [0, before, { text: '此面试邀请已过期' }],
+    [1, before, { text: '此面试邀请已过期' }],
+    [1, later, { text: '已接收本次面试邀请' }],
+    [2, later, { text: '已拒绝本次面试邀请' }],
+    [0, later, 'answer'],
+  ])('state %s at %s', (status, at, bar) => expect(invitationBar(status, at, now)).toEqual(bar));
+
+  it('keeps a null element of a page and refuses a mistyped one', () => {
+    const m = InterviewInvitationListModel.fromJson({ records: [null, { id: '1', status: 0 }], total: 2 });
+    expect(m.records?.[0]).toBeNull();
+    expect(m.records?.[1]?.id).toBe('1');
+    expect(() => InterviewInvitationListModel.fromJson({ records: [{ id: 1 }] })).toThrow();
+  });
+});
+
+describe('application rows', () => {
+  it.each([
+    [0, '已投递'],
+    [3, '已查看'],
+    [4, '不感兴趣'],
+    [5, '暂无'],
+    [null, '暂无'],
+  ])('state %s shows %s', (s, text) => expect(applicationBadge(s)).toBe(text));
+
+  it('shows a part-time price by its unit and a full-time range by the month', () => {
+    const p = (o: Record<string, unknown>) => ApplicationPosition.fromJson(o);
+    expect(applicationPay(p({ categoryTwoId: '2', price: '20', settleUnit: 0 }))).toBe('20元/小时');
+    expect(applicationPay(p({ categoryTwoId: '1', salaryMin: '5000', salaryMax: '7000' }))).toBe(
+      '5000 - 7000元/月',
+    );
+    expect(applicationPay(null)).toBe('');
+  });
+});

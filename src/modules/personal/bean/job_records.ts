@@ -1,0 +1,154 @@
+// The job seeker's records: resume viewers and interview invitations. Strict readers.
+import { defineRecord, F } from '../../../base/bean/json_record';
+import { SETTLE_UNIT_NAMES, tableText } from '../../recruit/widget/recruit_row_rules';
+
+export class ViewedRecords extends defineRecord({
+  id: F.str,
+  watcherUserId: F.str,
+  jobId: F.str,
+  createTime: F.str,
+  companyName: F.str,
+  positionName: F.rawList,
+  workTime: F.int,
+  postType: F.str,
+}) {}
+
+class ViewedData extends defineRecord({
+  records: F.list(() => ViewedRecords),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+/** The whole reply of the viewers request. */
+export class ViewedRecordsBean extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => ViewedData),
+  time: F.int,
+}) {}
+
+export class CityInfoVO extends defineRecord({
+  provinceCode: F.str,
+  provinceName: F.str,
+  cityCode: F.str,
+  cityName: F.str,
+  countyCode: F.str,
+  countyName: F.str,
+  villageCode: F.str,
+  villageName: F.str,
+}) {}
+
+export class InterviewInvitationRecords extends defineRecord({
+  id: F.str,
+  address: F.str,
+  jobId: F.str,
+  cityInfoVO: F.rec(() => CityInfoVO),
+  city: F.str,
+  status: F.int,
+  interviewTime: F.str,
+  companyName: F.str,
+  orgUserId: F.str,
+  wantedId: F.str,
+  positionName: F.str,
+}) {}
+
+/** A page of invitations, read from the reply's data; a null element stays null. */
+export class InterviewInvitationListModel extends defineRecord({
+  records: F.list(() => InterviewInvitationRecords, { nulls: 'keep' }),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+export class InterviewInvitationDetailsBean extends defineRecord({
+  id: F.str,
+  address: F.str,
+  cityInfoVO: F.rec(() => CityInfoVO),
+  city: F.str,
+  person: F.str,
+  phone: F.str,
+  status: F.int,
+  interviewTime: F.str,
+  companyName: F.str,
+  orgUserId: F.str,
+  wantedId: F.str,
+  positionName: F.str,
+  description: F.str,
+  companyDescription: F.str,
+}) {}
+
+export const INVITATION_STATES: Readonly<Record<number, string>> = { 0: '待处理', 1: '已接受', 2: '已拒绝' };
+
+/** The bottom bar of an invitation: a closing text, or the two answers. */
+export function invitationBar(
+  status: number | null,
+  interviewTime: Date | null,
+  now: Date,
+): { text: string } | 'answer' | null {
+  if (!interviewTime) return null;
+  // The expiry goes by the device clock, as the invitee sees it.
+  if (interviewTime.getTime() < now.getTime()) return { text: '此面试邀请已过期' };
+  if (status === 1) return { text: '已接收本次面试邀请' };
+  if (status === 2) return { text: '已拒绝本次面试邀请' };
+  return 'answer';
+}
+
+/** The position of an application, as far as its row shows it. */
+export class ApplicationPosition extends defineRecord({
+  id: F.str,
+  title: F.str,
+  salaryMin: F.str,
+  salaryMax: F.str,
+  price: F.str,
+  settleUnit: F.int,
+  positionName: F.str,
+  companyName: F.str,
+  categoryTwoId: F.str,
+}) {}
+
+export class ApplicationRecords extends defineRecord({
+  wantedId: F.str,
+  status: F.int,
+  createTime: F.str,
+  recruitListVO: F.rec(() => ApplicationPosition),
+}) {}
+
+class ApplicationData extends defineRecord({
+  records: F.list(() => ApplicationRecords),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+/** The whole reply of the applications request. */
+export class ApplicationRecordBean extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => ApplicationData),
+  time: F.int,
+}) {}
+
+/** The five tabs of the applications page and the state code each lists. */
+export const APPLICATION_TABS: readonly [string, number][] = [
+  ['全部', 0],
+  ['可面试', 1],
+  ['感兴趣', 2],
+  ['待定', 3],
+  ['不感兴趣', 4],
+];
+
+/** A row's badge: its labels are not the tabs'. */
+export function applicationBadge(status: number | null): string {
+  return ['已投递', '可面试', '感兴趣', '已查看', '不感兴趣'][status ?? -1] ?? '暂无';
+}
+
+/** The pay of a row: a part-time post by its price and unit, else the monthly range. */
+export function applicationPay(p: ApplicationPosition | null): string {
+  if (!p) return '';
+  if (p.categoryTwoId === '2') return `${p.price ?? ''}${tableText(SETTLE_UNIT_NAMES, p.settleUnit ?? 0)}`;
+  return `${p.salaryMin ?? ''} - ${p.salaryMax ?? ''}元/月`;
+}

@@ -1,0 +1,441 @@
+import { Tabs } from 'antd-mobile';
+import { useCallback, useEffect, useState } from 'react';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { tryParseDateTime } from '../../../utils/date_time_parse';
+import { CommonPositionDetailsPage, RecruitCompanyDetailsPage, RecruitMainPage } from '../../recruit/routes';
+import {
+  APPLICATION_TABS,
+  ApplicationRecordBean,
+  applicationBadge,
+  applicationPay,
+  type ApplicationRecords,
+  INVITATION_STATES,
+  InterviewInvitationDetailsBean,
+  InterviewInvitationListModel,
+  invitationBar,
+  ViewedRecordsBean,
+  type InterviewInvitationRecords,
+  type ViewedRecords,
+} from '../bean/job_records';
+import { InterviewInvitationParams } from '../bean/personal_request_records';
+import { PersonalPresenter } from '../presenter/personal_presenter';
+import { InterviewInvitationDetailsPage } from '../routes';
+import { minuteText } from '../widget/focus_rules';
+
+const GREY = '#999999';
+const card = {
+  margin: '10px 12px 0',
+  padding: 14,
+  borderRadius: 8,
+  background: 'var(--korvel-canvas, #fff)',
+} as const;
+
+function StateBox({ text }: { text: string }) {
+  return (
+    <span
+      data-testid="invitation-state"
+      style={{
+        fontSize: 12,
+        color: '#3CB71D',
+        border: '1px solid #3CB71D',
+        borderRadius: 4,
+        padding: '1px 6px',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function InvitationList({ status }: { status: number | null }) {
+  const list = usePagedList<InterviewInvitationRecords | null>({
+    request: (pageNum, pageSize) =>
+      PersonalPresenter.postMineInterview(new InterviewInvitationParams({ pageNum, pageSize, status })),
+    read: (d) => InterviewInvitationListModel.fromJson(d).records,
+    tag: 'InterviewInvitation',
+  });
+  return (
+    <PagedListFrame
+      list={list}
+      testId={`invitations-${status ?? 'all'}`}
+      itemKey={(r, i) => r?.id ?? `i${i}`}
+      renderItem={(r) =>
+        r ? (
+          <div
+            role="button"
+            aria-label={r.positionName ?? ''}
+            style={card}
+            onClick={() => void openPage(InterviewInvitationDetailsPage, { id: r.id })}
+          >
+            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <span style={{ fontSize: 16, fontWeight: 600 }}>{r.positionName ?? ''}</span>
+              <StateBox text={INVITATION_STATES[r.status ?? -1] ?? ''} />
+            </div>
+            <div style={{ fontSize: 13, color: '#666', marginTop: 6 }}>{r.address ?? ''}</div>
+            <div
+              style={{
+                fontSize: 13,
+                color: GREY,
+                marginTop: 4,
+                display: 'flex',
+                justifyContent: 'space-between',
+              }}
+            >
+              <span>{r.companyName ?? ''}</span>
+              <span>{(r.interviewTime ?? '').slice(0, 10)}</span>
+            </div>
+          </div>
+        ) : null
+      }
+    />
+  );
+}
+
+const INVITATION_TABS: readonly [string, number | null][] = [
+  ['全部', null],
+  ['待处理', 0],
+  ['已接受', 1],
+];
+
+/** "面试邀请": the invitations, all and by state. */
+export function InterviewInvitationPage() {
+  const [tab, setTab] = useState('全部');
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="面试邀请" />}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Tabs
+          activeKey={tab}
+          onChange={setTab}
+          style={
+            { '--active-line-color': '#3CB71D', '--active-title-color': '#3CB71D' } as React.CSSProperties
+          }
+        >
+          {INVITATION_TABS.map(([t]) => (
+            <Tabs.Tab title={t} key={t} />
+          ))}
+        </Tabs>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          {INVITATION_TABS.map(([t, status]) => (
+            <div
+              key={t}
+              role="tabpanel"
+              aria-label={t}
+              style={{ height: '100%', display: tab === t ? 'block' : 'none' }}
+            >
+              <InvitationList status={status} />
+            </div>
+          ))}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string | null }) {
+  return (
+    <div style={{ display: 'flex', gap: 12, fontSize: 14, padding: '6px 0' }}>
+      <span style={{ color: GREY, flex: 'none' }}>{label}</span>
+      <span>{value ?? ''}</span>
+    </div>
+  );
+}
+
+/** One invitation with its arrangement; the invitee accepts or refuses it while it is pending. */
+export function InterviewInvitationDetails({ id }: { id: string | null }) {
+  const calls = useServerCalls();
+  const [item, setItem] = useState<InterviewInvitationDetailsBean | null>(null);
+  const [status, setStatus] = useState<number | null>(null);
+
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'details',
+      () => PersonalPresenter.interviewInvitationDetails(id),
+      (d) => InterviewInvitationDetailsBean.fromJson(d),
+    );
+    if (!r?.data) return;
+    setItem(r.data);
+    setStatus(r.data.status);
+  }, [calls, id]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const answer = (next: 1 | 2) =>
+    void calls.exclusive('answer', async () => {
+      let confirmed = false;
+      await showCustomDialog({
+        content: next === 1 ? '您是否接收该邀请?' : '您是否拒绝该邀请?',
+        confirmText: '确定',
+        cancelText: '取消',
+        onConfirm: () => {
+          confirmed = true;
+        },
+      });
+      if (!confirmed) return;
+      const r = await calls.run(
+        'status',
+        () => PersonalPresenter.interviewStatusUpdate(id, next, true),
+        anyData,
+      );
+      if (r?.reply) setStatus(next);
+    });
+
+  if (!item)
+    return <PlatformScaffold appBar={<PlatformAppBar title="面试邀请详情" />}>{null}</PlatformScaffold>;
+  const bar = invitationBar(status, tryParseDateTime(item.interviewTime), new Date());
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="面试邀请详情" />}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div style={card}>
+            <div style={{ fontSize: 17, fontWeight: 600 }}>{item.companyName ?? ''}</div>
+            <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
+              <span>{item.positionName ?? ''}</span>
+              <StateBox text={INVITATION_STATES[status ?? -1] ?? ''} />
+            </div>
+          </div>
+          <div style={card}>
+            <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 6 }}>面试安排</div>
+            <Line label="时间" value={item.interviewTime} />
+            <Line label="地点" value={item.address} />
+            <Line label="联系人" value={item.person} />
+            <Line label="电话" value={item.phone} />
+            <Line label="备注" value={item.description} />
+          </div>
+          <div style={card}>
+            <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 6 }}>企业信息</div>
+            <div style={{ fontSize: 14, color: '#666' }}>{item.companyDescription ?? ''}</div>
+          </div>
+        </div>
+        {bar === null ? null : (
+          <div
+            style={{ display: 'flex', gap: 12, padding: 12, background: 'var(--korvel-canvas, #fff)' }}
+            data-testid="invitation-bar"
+          >
+            {bar === 'answer' ? (
+              <>
+                <button
+                  type="button"
+                  onClick={() => answer(2)}
+                  style={{
+                    flex: 1,
+                    height: 42,
+                    borderRadius: 21,
+                    border: '1px solid #3CB71D',
+                    background: 'transparent',
+                    color: '#3CB71D',
+                  }}
+                >
+                  拒绝邀请
+                </button>
+                <button
+                  type="button"
+                  onClick={() => answer(1)}
+                  style={{
+                    flex: 1,
+                    height: 42,
+                    borderRadius: 21,
+                    border: 'none',
+                    background: '#3CB71D',
+                    color: '#fff',
+                  }}
+                >
+                  接收邀请
+                </button>
+              </>
+            ) : (
+              <span style={{ flex: 1, textAlign: 'center', color: GREY, lineHeight: '42px' }}>
+                {bar.text}
+              </span>
+            )}
+          </div>
+        )}
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+/** "被查看记录": the companies that viewed the user's resumes; a row opens the company's page. */
+export function ViewedRecordsPage() {
+  const list = usePagedList<ViewedRecords>({
+    request: (pageNum) => PersonalPresenter.viewedRecordsList(pageNum),
+    read: (_d, reply) => ViewedRecordsBean.fromJson(reply.responseData).data?.records ?? null,
+    pageSize: 10,
+    tag: 'ViewedRecords',
+  });
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="被查看记录" />}>
+      <PagedListFrame
+        list={list}
+        testId="viewed-records"
+        itemKey={(r, i) => r.id ?? `v${i}`}
+        renderItem={(r) => (
+          <div
+            role="button"
+            aria-label={r.companyName ?? ''}
+            style={card}
+            onClick={() => void openPage(RecruitCompanyDetailsPage, { businessId: r.watcherUserId })}
+          >
+            <div style={{ fontSize: 16, fontWeight: 600 }}>{r.companyName ?? ''}</div>
+            <div style={{ fontSize: 13, color: '#666', marginTop: 6 }}>
+              {(r.positionName ?? []).map((p) => String(p)).join(' | ')}
+            </div>
+            <div style={{ fontSize: 12, color: GREY, marginTop: 4 }}>
+              查看了您的简历 {minuteText(r.createTime)}
+            </div>
+          </div>
+        )}
+      />
+    </PlatformScaffold>
+  );
+}
+
+function ApplicationList({ status }: { status: number }) {
+  const list = usePagedList<ApplicationRecords>({
+    request: (pageNum) => PersonalPresenter.applicationRecordList(status, pageNum),
+    read: (_d, reply) => ApplicationRecordBean.fromJson(reply.responseData).data?.records ?? null,
+    pageSize: 10,
+    callOptions: { status: 'silent' },
+    tag: 'ApplicationRecord',
+  });
+  return (
+    <PagedListFrame
+      list={list}
+      testId={`applications-${status}`}
+      itemKey={(r, i) => `${r.wantedId ?? ''}-${i}`}
+      empty={
+        <div style={{ textAlign: 'center', padding: 40, color: GREY }}>
+          <div>还没有记录，快去申请职位吧！</div>
+          <button
+            type="button"
+            onClick={() => void openPage(RecruitMainPage)}
+            style={{
+              marginTop: 12,
+              border: 'none',
+              borderRadius: 16,
+              padding: '6px 20px',
+              background: '#3CB71D',
+              color: '#fff',
+            }}
+          >
+            找工作
+          </button>
+        </div>
+      }
+      renderItem={(r) => {
+        const p = r.recruitListVO;
+        return (
+          <div
+            role="button"
+            aria-label={p?.title ?? ''}
+            style={card}
+            onClick={() =>
+              void openPage(CommonPositionDetailsPage, { listType: p?.categoryTwoId ?? null, id: r.wantedId })
+            }
+          >
+            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <span style={{ fontSize: 16, fontWeight: 600 }}>{p?.title ?? ''}</span>
+              <StateBox text={applicationBadge(r.status)} />
+            </div>
+            <div style={{ fontSize: 13, color: '#FF3300', marginTop: 6 }}>
+              {applicationPay(p)} <span style={{ color: '#666' }}>| {p?.positionName ?? ''}</span>
+            </div>
+            <div
+              style={{
+                fontSize: 13,
+                color: GREY,
+                marginTop: 4,
+                display: 'flex',
+                justifyContent: 'space-between',
+              }}
+            >
+              <span>{p?.companyName ?? ''}</span>
+              <span>{(r.createTime ?? '').slice(0, 10).replaceAll('-', '.')}</span>
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** "申请记录": the applications by the employer's mark, with a count on each other tab. */
+export function MineApplicationRecordPage() {
+  const calls = useServerCalls();
+  const [tab, setTab] = useState(APPLICATION_TABS[0][0]);
+  const [counts, setCounts] = useState<ReadonlyMap<number, number>>(new Map());
+  useEffect(() => {
+    void calls
+      .run(
+        'counts',
+        () => PersonalPresenter.applicationRecordNumber(),
+        (d) => (Array.isArray(d) ? (d as { status?: unknown; num?: unknown }[]) : []),
+      )
+      .then((r) => {
+        if (!r?.data) return;
+        const m = new Map<number, number>();
+        for (const e of r.data)
+          if (typeof e.status === 'number' && typeof e.num === 'number') m.set(e.status, e.num);
+        setCounts(m);
+      });
+  }, [calls]);
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="申请记录" />}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Tabs
+          activeKey={tab}
+          onChange={setTab}
+          style={
+            { '--active-line-color': '#3CB71D', '--active-title-color': '#3CB71D' } as React.CSSProperties
+          }
+        >
+          {APPLICATION_TABS.map(([t, status]) => {
+            const n = counts.get(status) ?? 0;
+            return (
+              <Tabs.Tab
+                key={t}
+                title={
+                  <span>
+                    {t}
+                    {n !== 0 && t !== tab ? (
+                      <span
+                        data-testid={`count-${t}`}
+                        style={{
+                          marginLeft: 4,
+                          fontSize: 10,
+                          color: '#fff',
+                          background: '#F91010',
+                          borderRadius: 8,
+                          padding: '0 5px',
+                        }}
+                      >
+                        {n}
+                      </span>
+                    ) : null}
+                  </span>
+                }
+              />
+            );
+          })}
+        </Tabs>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          {APPLICATION_TABS.map(([t, status]) => (
+            <div
+              key={t}
+              role="tabpanel"
+              aria-label={t}
+              style={{ height: '100%', display: tab === t ? 'block' : 'none' }}
+            >
+              <ApplicationList status={status} />
+            </div>
+          ))}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,426 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { PublicNum } from '../../../base/bean/public_num';
+import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
+import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { App } from '../../../constant/app';
+import { TabBarTapRefreshEvent, UpDataUserInfo } from '../../../event/app_events';
+import { MallLocationEvent } from '../../../event/location_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { openPage, type CatalogPage } from '../../../route/page_catalog';
+import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
+import { refreshHeader } from '../../../utils/utils_widget_views';
+import { HelpCenter, ReportManage, Setting } from '../../company_vip/routes';
+import { HighLifeMyTicketListPage } from '../../eat_drink/routes';
+import { jumpToChat } from '../../home/pages/home_page';
+import { MallOrderTodoCountModel } from '../../local_mall/bean/order_records';
+import { LocalMallPresenter } from '../../local_mall/presenter/local_mall_presenter';
+import {
+  DouDetail,
+  DouSignIn,
+  DouSong,
+  InviteFriends,
+  LocalMallMyOrderPage,
+  LocalMallRefundOrderPage,
+  TaskCenterListPage,
+} from '../../local_mall/routes';
+import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
+import { PersonalPresenter } from '../presenter/personal_presenter';
+import {
+  ApplyForMentionCommission,
+  InterviewInvitationPage,
+  MineApplicationRecordPage,
+  MineCollection,
+  MineFocus,
+  MinePublicPage,
+  MineResumeListPage,
+  PersonalAccountManage,
+  SettingMentionCommissionAccount,
+  ViewedRecordsPage,
+} from '../routes';
+import {
+  badgeText,
+  commissionText,
+  countOf,
+  NO_ORDERS,
+  probeLights,
+  type OrderCounts,
+  type TaskProbe,
+} from './mine_personal_rules';
+import s from './mine_personal_page.module.css';
+
+const open = (p: CatalogPage) => () => void openPage(p);
+
+interface Entry {
+  text: string;
+  icon: string;
+  onTap: () => void;
+  badge?: string | null;
+}
+
+function Grid({ entries }: { entries: Entry[] }) {
+  return (
+    <div className={s.grid}>
+      {entries.map((e) => (
+        <div key={e.text} role="button" aria-label={e.text} className={s.cell} onClick={e.onTap}>
+          <span className={s.icon}>
+            <AssetImage path={e.icon} alt="" />
+            {e.badge ? (
+              <span className={s.badge} data-testid={`badge-${e.text}`}>
+                {e.badge}
+              </span>
+            ) : null}
+          </span>
+          <span>{e.text}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Card({ title, aside, children }: { title: string; aside?: ReactNode; children: ReactNode }) {
+  return (
+    <section className={s.card} aria-label={title}>
+      <div className={s.cardHead}>
+        <span>{title}</span>
+        {aside}
+      </div>
+      {children}
+    </section>
+  );
+}
+
+const JOB_ENTRIES: Entry[] = [
+  { text: '我的简历', icon: 'images/base/mine_resume_icon.png', onTap: open(MineResumeListPage) },
+  {
+    text: '申请记录',
+    icon: 'images/base/mine_application_record_icon.png',
+    onTap: open(MineApplicationRecordPage),
+  },
+  { text: '被查看记录', icon: 'images/base/mine_check_record_icon.png', onTap: open(ViewedRecordsPage) },
+  {
+    text: '面试邀请',
+    icon: 'images/base/mine_interview_invitation_icon.png',
+    onTap: open(InterviewInvitationPage),
+  },
+];
+
+const BEAN_ENTRIES: Entry[] = [
+  { text: 'Korvel豆明细', icon: 'images/local_mall/dou_detail.png', onTap: open(DouDetail) },
+  { text: '豆转赠', icon: 'images/local_mall/dou_song.png', onTap: open(DouSong) },
+  { text: '签到领豆', icon: 'images/local_mall/dou_ling_dou.png', onTap: open(DouSignIn) },
+];
+
+const PROBES: readonly [TaskProbe, () => ReturnType<typeof PersonalPresenter.getLifeTaskRequest>][] = [
+  ['information', () => PersonalPresenter.getInformationRedRequest()],
+  ['life', () => PersonalPresenter.getLifeTaskRequest()],
+  ['shareBuy', () => PersonalPresenter.getShareBuyTaskRequest()],
+];
+
+/** The personal centre: the "我的" tab of a personal account. */
+export default function MinePersonal() {
+  const calls = useServerCalls();
+  const [account, setAccount] = useState<UserAccountInfoEntity | null>(() => App.getSelfInfo());
+  const [publicNum, setPublicNum] = useState(0);
+  const [beans, setBeans] = useState(0);
+  const [orders, setOrders] = useState<OrderCounts>(NO_ORDERS);
+  const [commission, setCommission] = useState(0);
+  const [redPoint, setRedPoint] = useState(false);
+
+  const getMyCommissionMoneyInfo = useCallback(async () => {
+    const r = await calls.run(
+      'commission',
+      () => PersonalPresenter.getMyCommissionMoneyInfoRequest(),
+      anyData,
+    );
+    if (r?.reply) setCommission(countOf(r.data, 'remainCommission'));
+  }, [calls]);
+
+  const refreshData = useCallback(() => {
+    if (App.getLoginState() !== true) return;
+    void calls
+      .run(
+        'user',
+        () => RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
+        (d) => UserAccountInfoEntity.fromJson(d),
+        { status: 'silent' },
+      )
+      .then(async (r) => {
+        if (!r?.data) return;
+        await App.saveSelfInfo(r.data);
+        setAccount(r.data);
+      });
+    void calls
+      .run(
+        'publicNum',
+        () => CommonPresenter.getPostBalancePublishNum(),
+        (_d, reply) => PublicNum.fromJson(reply.responseData),
+      )
+      .then((r) => {
+        if (r?.data) setPublicNum(r.data.data?.count ?? 0);
+      });
+    void calls
+      .run('beans', () => LocalMallPresenter.postTotalDouRequest(), anyData)
+      .then((r) => {
+        if (r?.reply) setBeans(countOf(r.data, 'number'));
+      });
+    void calls
+      .run(
+        'orders',
+        () => LocalMallPresenter.getMallMyOrderCountRequest(),
+        (d) => (d === null || d === undefined ? null : MallOrderTodoCountModel.fromJson(d)),
+      )
+      .then((r) => {
+        if (!r?.reply) return;
+        const m = r.data;
+        setOrders({
+          pay: m?.pendingPaymentCount ?? 0,
+          send: m?.pendingShipmentCount ?? 0,
+          receive: m?.pendingDeliveryCount ?? 0,
+          back: m?.returnRefundCount ?? 0,
+        });
+      });
+    void getMyCommissionMoneyInfo();
+  }, [calls, getMyCommissionMoneyInfo]);
+
+  const refreshRedPoint = useCallback(() => {
+    setRedPoint(false);
+    for (const [probe, call] of PROBES) {
+      void calls.run(`probe-${probe}`, call, anyData).then((r) => {
+        if (r?.reply && probeLights(probe, r.data)) setRedPoint(true);
+      });
+    }
+  }, [calls]);
+
+  useEffect(() => {
+    const t = setTimeout(() => {
+      refreshData();
+      refreshRedPoint();
+    }, 300);
+    return () => clearTimeout(t);
+  }, [refreshData, refreshRedPoint]);
+
+  useBusEvent(TabBarTapRefreshEvent, (e) => {
+    if (e.index === 4) refreshData();
+  });
+  useBusEvent(UpDataUserInfo, refreshData);
+  useBusEvent(MallLocationEvent, () => {
+    void getMyCommissionMoneyInfo();
+    refreshRedPoint();
+  });
+
+  const mentionCommission = () =>
+    void calls.exclusive('mention', async () => {
+      const r = await calls.run(
+        'mentionFlag',
+        () => PersonalPresenter.getIsSetReceiptBankRequest(),
+        anyData,
+        {
+          failure: 'toast',
+        },
+      );
+      if (!r?.reply) return;
+      const flag = (r.data as { setFlag?: unknown } | null)?.setFlag;
+      if (flag === true) {
+        const result = await openPage<object, unknown>(ApplyForMentionCommission);
+        if (result === 200) void getMyCommissionMoneyInfo();
+      } else if (flag === false) {
+        void openPage(SettingMentionCommissionAccount);
+      }
+    });
+
+  const openPublish = () => {
+    PurchaseReturnRoute.set('/MinePublicPage');
+    void openPage(MinePublicPage);
+  };
+
+  const avatar = processImageUrl(App.getSelfInfo()?.avatarUrl) || defaultAvatarUrl;
+  const header = refreshHeader();
+
+  return (
+    <PlatformScaffold>
+      <div className={s.scroll}>
+        <PullToRefresh
+          onRefresh={async () => refreshData()}
+          pullingText={header.pulling}
+          canReleaseText={header.canRelease}
+          refreshingText={header.refreshing}
+          completeText={header.complete}
+        >
+          <div className={s.header}>
+            <div className={s.bar}>
+              <AssetImage
+                path="images/base/setting_icon.png"
+                alt="设置"
+                role="button"
+                className={s.setting}
+                onClick={open(Setting)}
+              />
+            </div>
+            <div className={s.who}>
+              <span
+                className={s.avatar}
+                role="button"
+                aria-label="头像"
+                onClick={open(PersonalAccountManage)}
+              >
+                <img src={avatar} alt="" data-testid="mine-avatar" />
+              </span>
+              <span
+                className={s.name}
+                role="button"
+                data-testid="mine-nickname"
+                onClick={open(PersonalAccountManage)}
+              >
+                {account?.nickName ?? ''}
+              </span>
+              <AssetImage
+                path="images/base/mine_earn_beans.png"
+                alt="赚豆"
+                role="button"
+                className={s.earn}
+                onClick={open(InviteFriends)}
+              />
+            </div>
+            <div className={s.links}>
+              <span role="button" className={s.link} onClick={open(MineCollection)}>
+                <AssetImage path="images/base/mine_collect_icon.png" alt="" />
+                我的收藏
+              </span>
+              <span role="button" className={s.link} onClick={open(MineFocus)}>
+                <AssetImage path="images/base/mine_focuse_icon.png" alt="" />
+                我的关注
+              </span>
+              <span
+                role="button"
+                className={`${s.link} ${s.ticket}`}
+                onClick={() => void openPage(HighLifeMyTicketListPage, {})}
+              >
+                <AssetImage path="images/high_life/personal_juan_icon.png" alt="" />
+                我的券
+              </span>
+            </div>
+          </div>
+          <div className={s.taskCard}>
+            <div className={s.half} role="button" aria-label="我的任务" onClick={open(TaskCenterListPage)}>
+              <div className={s.halfTitle}>
+                我的任务{redPoint ? <span className={s.dot} data-testid="task-dot" /> : null}
+              </div>
+              <div className={s.sub}>自愿分享 友情传递</div>
+            </div>
+            <div className={s.divider} />
+            <div className={s.half} role="button" aria-label="我的佣金" onClick={mentionCommission}>
+              <div className={s.halfTitle}>
+                我的佣金<span className={s.mention}>提佣</span>
+              </div>
+              <div className={s.money} data-testid="mine-commission">
+                {commissionText(commission)}
+              </div>
+            </div>
+          </div>
+          <Card title="我的服务">
+            <div className={s.publish}>
+              <span
+                role="button"
+                aria-label="我的发布"
+                className={s.cell}
+                style={{ flex: 'none' }}
+                onClick={openPublish}
+              >
+                <span className={s.icon}>
+                  <AssetImage path="images/base/mine_public_icon.png" alt="" />
+                </span>
+                <span>我的发布</span>
+              </span>
+              <span className={s.publishCount}>
+                <b data-testid="mine-public-count">{publicNum}</b>条
+                <br />
+                已发布信息
+              </span>
+            </div>
+            <div className={s.line} />
+            <div className={s.cardHead}>我的求职</div>
+            <Grid entries={JOB_ENTRIES} />
+          </Card>
+          <Card
+            title="我的Korvel豆"
+            aside={
+              <span className={s.red} data-testid="mine-beans">
+                {beans}豆
+              </span>
+            }
+          >
+            <div className={s.line} />
+            <Grid entries={BEAN_ENTRIES} />
+          </Card>
+          <Card
+            title="我的订单"
+            aside={
+              <span
+                role="button"
+                className={s.cardAside}
+                onClick={() => void openPage(LocalMallMyOrderPage, {})}
+              >
+                查看全部订单
+                <AssetImage path="images/base/white_right_back_icon.png" alt="" />
+              </span>
+            }
+          >
+            <Grid
+              entries={[
+                {
+                  text: '待付款',
+                  icon: 'images/local_mall/mine_personal_goods_pay_icon.png',
+                  badge: badgeText(orders.pay),
+                  onTap: () => void openPage(LocalMallMyOrderPage, { initialIndex: 1 }),
+                },
+                {
+                  text: '待发货',
+                  icon: 'images/local_mall/mine_personal_goods_send_icon.png',
+                  badge: badgeText(orders.send),
+                  onTap: () => void openPage(LocalMallMyOrderPage, { initialIndex: 2 }),
+                },
+                {
+                  text: '待收货',
+                  icon: 'images/local_mall/mine_personal_goods_receive_icon.png',
+                  badge: badgeText(orders.receive),
+                  onTap: () => void openPage(LocalMallMyOrderPage, { initialIndex: 3 }),
+                },
+                {
+                  text: '退款/退货',
+                  icon: 'images/local_mall/mine_personal_goods_back_icon.png',
+                  badge: badgeText(orders.back),
+                  onTap: open(LocalMallRefundOrderPage),
+                },
+              ]}
+            />
+          </Card>
+          <Card title="客户服务">
+            <Grid
+              entries={[
+                { text: '举报管理', icon: 'images/base/report_icon.png', onTap: open(ReportManage) },
+                { text: '帮助中心', icon: 'images/base/help_icon.png', onTap: open(HelpCenter) },
+                {
+                  text: '联系客服',
+                  icon: 'images/base/help_customer_service_green.png',
+                  onTap: () => {
+                    (document.activeElement as HTMLElement | null)?.blur?.();
+                    void jumpToChat();
+                  },
+                },
+              ]}
+            />
+          </Card>
+          <div className={s.footer}>
+            <CommonBottomInfoWidget />
+          </div>
+        </PullToRefresh>
+      </div>
+    </PlatformScaffold>
+  );
+}

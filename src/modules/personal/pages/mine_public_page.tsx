@@ -1,0 +1,221 @@
+import { Tabs } from 'antd-mobile';
+import { useCallback, useEffect, useState } from 'react';
+import { PublicNum, publishAllowance } from '../../../base/bean/public_num';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { DarkMode } from '../../../dark_mode/dark_mode';
+import {
+  DeleteBusinessTransformItemEvent,
+  DeleteHouseItemEvent,
+  DeleteMoreItemEvent,
+  RefreshType,
+  removeDeletedItem,
+  UpDataModel,
+} from '../../../event/post_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls } from '../../../http/server_call';
+import type { ResultData } from '../../../http/result_data';
+import { openPage } from '../../../route/page_catalog';
+import { UtilsWidgetDialogs } from '../../../utils/utils_widget_dialogs';
+import { HousePresent } from '../../property/presenter/house_present';
+import {
+  BusinessTransformPublicBean,
+  BusinessTransformRecords,
+  MyPublicHouseBean,
+  MyPublicHouseRecords,
+  PublicMoreBean,
+  PublicMoreRecords,
+} from '../bean/my_public_records';
+import { PersonalPresenter } from '../presenter/personal_presenter';
+import { PersonalSelectPublic } from '../routes';
+import { HouseItem, BusinessTransformItem, PublicMoreItem, type RowHost } from '../widget/publication_items';
+
+export const MINE_PUBLIC_TABS = ['房产', '二手车', '生意转让', '更多'] as const;
+
+type Bean = { fromJson(json: unknown): { data: { records: unknown[] | null } | null } };
+
+/** The records of a page read from the whole reply; null when the reply carries none. */
+function readRecords<T>(bean: Bean) {
+  return (_d: unknown, reply: ResultData) =>
+    (bean.fromJson(reply.responseData).data?.records ?? null) as T[] | null;
+}
+
+type DeleteEvent = typeof DeleteHouseItemEvent;
+
+interface OwnListProps<T extends { id: string | null }> {
+  request: (pageNum: number, pageSize: number) => Promise<ResultData>;
+  bean: Bean;
+  deleteEvent: DeleteEvent;
+  /** Which `UpDataModel` kinds reload the list; null: every kind. */
+  reloadOn: RefreshType | null;
+  Row: (p: { record: T; index: number; host: RowHost<T> }) => React.ReactNode;
+  testId: string;
+}
+
+/** One tab of own posts: pages of 20, rows changed and removed by post id. */
+function OwnPostList<T extends { id: string | null }>({
+  request,
+  bean,
+  deleteEvent,
+  reloadOn,
+  Row,
+  testId,
+}: OwnListProps<T>) {
+  const list = usePagedList<T>({ request, read: readRecords<T>(bean), tag: testId });
+  useBusEvent(deleteEvent, (e) => list.setItems((rows) => removeDeletedItem(rows, e, (r) => r.id)));
+  useBusEvent(UpDataModel, (e) => {
+    if (reloadOn === null || e.type === reloadOn) void list.reload();
+  });
+  const host: RowHost<T> = {
+    update: (id, change) => list.setItems((rows) => rows.map((r) => (r.id === id ? change(r) : r))),
+  };
+  return (
+    <PagedListFrame
+      list={list}
+      testId={testId}
+      itemKey={(r, i) => r.id ?? `row-${i}`}
+      renderItem={(r, i) => <Row record={r} index={i} host={host} />}
+    />
+  );
+}
+
+const houseRequest = (pageNum: number, pageSize: number) =>
+  HousePresent.getMyHousePublic({ pageNum, pageSize, auditType: null, publishType: null }, true);
+const transferRequest = (pageNum: number, pageSize: number) =>
+  PersonalPresenter.postBusinessTransformPublic(
+    { pageNum, pageSize, auditType: null, publishType: null },
+    true,
+  );
+const moreRequest = (pageNum: number, pageSize: number) =>
+  PersonalPresenter.postPublicMore({ pageNum, pageSize }, true);
+
+/** "我的发布": the publish count, the publish button and the own posts in four tabs. */
+export default function MinePublicPage() {
+  const calls = useServerCalls();
+  const [made, setMade] = useState(0);
+  const [tab, setTab] = useState<string>(MINE_PUBLIC_TABS[0]);
+  const [seen, setSeen] = useState<ReadonlySet<string>>(() => new Set([MINE_PUBLIC_TABS[0]]));
+
+  const getPublicNum = useCallback(
+    async (open: boolean) => {
+      const r = await calls.run(
+        'balance',
+        () => CommonPresenter.getPostBalancePublishNum(),
+        (_d, reply) => PublicNum.fromJson(reply.responseData),
+      );
+      if (!r?.data) return;
+      setMade(r.data.data?.count ?? 0);
+      if (!open) return;
+      const a = publishAllowance(r.data);
+      if (a.kind === 'limit') await UtilsWidgetDialogs.showPublicNumDialogs(a.totalCount, a.count);
+      else if (a.kind === 'open') void openPage(PersonalSelectPublic);
+    },
+    [calls],
+  );
+
+  useEffect(() => {
+    void getPublicNum(false);
+  }, [getPublicNum]);
+
+  const publish = () => void calls.exclusive('publish', () => getPublicNum(true));
+
+  const bodies: Record<(typeof MINE_PUBLIC_TABS)[number], React.ReactNode> = {
+    房产: (
+      <OwnPostList<MyPublicHouseRecords>
+        request={houseRequest}
+        bean={MyPublicHouseBean}
+        deleteEvent={DeleteHouseItemEvent}
+        reloadOn={RefreshType.house}
+        Row={HouseItem}
+        testId="mine-public-house"
+      />
+    ),
+    二手车: <div data-testid="mine-public-car" />,
+    生意转让: (
+      <OwnPostList<BusinessTransformRecords>
+        request={transferRequest}
+        bean={BusinessTransformPublicBean}
+        deleteEvent={DeleteBusinessTransformItemEvent}
+        reloadOn={RefreshType.business_transfer}
+        Row={BusinessTransformItem}
+        testId="mine-public-transfer"
+      />
+    ),
+    更多: (
+      <OwnPostList<PublicMoreRecords>
+        request={moreRequest}
+        bean={PublicMoreBean}
+        deleteEvent={DeleteMoreItemEvent}
+        reloadOn={null}
+        Row={PublicMoreItem}
+        testId="mine-public-more"
+      />
+    ),
+  };
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="我的发布"
+          elevation={0}
+          actions={[
+            <span
+              key="add"
+              role="button"
+              aria-label="我要发布"
+              onClick={publish}
+              style={{ fontSize: 26, padding: '0 12px' }}
+            >
+              +
+            </span>,
+          ]}
+        />
+      }
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div
+          data-testid="mine-public-made"
+          style={{
+            padding: '8px 16px',
+            fontSize: 13,
+            color: '#FF8A00',
+            background: DarkMode.isDark() ? '#333333' : '#FFF8E6',
+          }}
+        >
+          已发布信息{made}条
+        </div>
+        <Tabs
+          activeKey={tab}
+          onChange={(k) => {
+            setTab(k);
+            setSeen((old) => new Set([...old, k]));
+          }}
+          style={
+            { '--active-line-color': '#3CB71D', '--active-title-color': '#3CB71D' } as React.CSSProperties
+          }
+        >
+          {MINE_PUBLIC_TABS.map((t) => (
+            <Tabs.Tab title={t} key={t} />
+          ))}
+        </Tabs>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {MINE_PUBLIC_TABS.map((t) =>
+            seen.has(t) ? (
+              <div
+                key={t}
+                role="tabpanel"
+                aria-label={t}
+                style={{ height: '100%', display: t === tab ? 'block' : 'none' }}
+              >
+                {bodies[t]}
+              </div>
+            ) : null,
+          )}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,235 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { useCallback, useEffect, useState } from 'react';
+import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
+import { CommonModifyPasswordPage, IndividualCertificationPage } from '../../../base/pages/routes';
+import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { App } from '../../../constant/app';
+import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { UpDataUserInfo } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { ToastUtils } from '../../../utils/toast_utils';
+import {
+  Card,
+  setEmail,
+  setEncrypted,
+  setPhone,
+} from '../../company_vip/setting/company_account_manage_page';
+import {
+  actionText,
+  applyAuthReply,
+  bindingRow,
+  INITIAL_CERT_STATES,
+} from '../../company_vip/setting/account_manage_rules';
+import { CompanyAndPersonalVipPresenter } from '../../company_vip/base/presenter/company_and_personal_vip_presenter';
+import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
+import type { ThirdIdentity } from '../../register/presenter/third_login_flow';
+import { useThirdAuth } from '../../register/presenter/use_third_auth';
+import { PersonalPresenter } from '../presenter/personal_presenter';
+import { PersonalInfoSetting } from '../routes';
+
+const TAG = 'PersonalAccountManage';
+const GREEN = '#3CB71D';
+const GREY = '#999999';
+
+function Row({
+  label,
+  word,
+  color = GREY,
+  onTap,
+}: {
+  label: string;
+  word: string;
+  color?: string;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      role="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48 }}
+    >
+      <span style={{ fontSize: 15 }}>{label}</span>
+      <span style={{ color, display: 'flex', alignItems: 'center', gap: 2, fontSize: 14 }}>
+        <span data-testid={`account-${label}`}>{word}</span>
+        <RightOutline fontSize={12} color={GREY} />
+      </span>
+    </div>
+  );
+}
+
+/** The unbind question of a kind: "weChat" names WeChat, anything else QQ. */
+export function unbindText(kind: 'weChat' | 'QQ'): string {
+  const name = kind === 'weChat' ? '微信' : 'QQ';
+  return `您的${name}解绑后，将无法使用${name}登录，是否解绑?`;
+}
+
+/** "账户管理" of a personal account: header, credentials with WeChat and QQ binding, certification. */
+export default function PersonalAccountManage() {
+  const calls = useServerCalls();
+  const [, rebuild] = useState(0);
+  const [encrypted, setEncryptedCode] = useState('3');
+  const [cert, setCert] = useState(INITIAL_CERT_STATES.personal);
+  const account = App.getSelfInfo();
+
+  const getUserInfoRequest = useCallback(async () => {
+    const r = await calls.run(
+      'user',
+      () => RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
+      (d) => UserAccountInfoEntity.fromJson(d),
+      { status: 'silent' },
+    );
+    if (!r?.data) return;
+    await App.saveSelfInfo(r.data);
+    rebuild((n) => n + 1);
+  }, [calls]);
+
+  const getUserAuthInfoRequest = useCallback(async () => {
+    const r = await calls.run(
+      'auth',
+      () => CompanyAndPersonalVipPresenter.postUserAuthInfoData(),
+      (_d, reply) => PersonalAuthInfoBean.fromJson(reply.responseData),
+      { status: 'silent' },
+    );
+    if (r?.data) setCert((old) => applyAuthReply({ ...INITIAL_CERT_STATES, personal: old }, r.data).personal);
+  }, [calls]);
+
+  const bind = useCallback(
+    async (identity: ThirdIdentity) => {
+      const kind = identity.kind;
+      const state = await calls.run('state', () => RegisterLoginPresent.getSecurityCode(kind), anyData, {
+        status: kind === 'qq' ? 'msg' : 'silent',
+      });
+      const value = (state?.data as { result?: unknown } | null | undefined)?.result;
+      if (!state?.reply || typeof value !== 'string') return;
+      const params =
+        identity.kind === 'wechat'
+          ? { code: identity.code, state: value, unionid: null }
+          : { code: identity.openId, state: value, unionid: identity.unionId };
+      const r = await calls.run('bind', () => PersonalPresenter.postBindWeChatAndQQ(kind, params), anyData);
+      if (!r?.reply) return;
+      void ToastUtils.show('绑定成功');
+      await getUserInfoRequest();
+    },
+    [calls, getUserInfoRequest],
+  );
+
+  const { askWeChat, askQQ } = useThirdAuth(TAG, bind);
+
+  useEffect(() => {
+    void calls
+      .run('encrypted', () => CompanyAndPersonalVipPresenter.getEncryptedData(), anyData, {
+        status: 'silent',
+      })
+      .then((r) => setEncryptedCode(r?.reply ? '2' : '3'));
+    void getUserAuthInfoRequest();
+  }, [calls, getUserAuthInfoRequest]);
+
+  useBusEvent(UpDataUserInfo, () => {
+    void getUserInfoRequest().then(getUserAuthInfoRequest);
+  });
+
+  const unbind = async (kind: 'weChat' | 'QQ') => {
+    let confirmed = false;
+    await showCustomDialog({
+      content: unbindText(kind),
+      confirmText: '确认解绑',
+      cancelText: '取消',
+      backKeyCloses: false,
+      onConfirm: () => {
+        confirmed = true;
+      },
+    });
+    if (!confirmed) return;
+    const r = await calls.run(
+      'unbind',
+      () => PersonalPresenter.postUnBindWeChatAndQQ({ oauthType: kind }),
+      anyData,
+      {
+        status: 'silent',
+      },
+    );
+    if (!r?.reply) return;
+    void ToastUtils.show('解绑成功');
+    await getUserInfoRequest();
+  };
+
+  const setWeChat = () =>
+    void calls.exclusive('wechat', () => (App.getSelfInfo()?.wechatOpenId ? unbind('weChat') : askWeChat()));
+
+  const setQQ = () => void calls.exclusive('qq', () => (App.getSelfInfo()?.qqId ? unbind('QQ') : askQQ()));
+
+  const modifyPwd = () => {
+    if (App.getSelfInfo()?.phone) {
+      void openPage(CommonModifyPasswordPage, { routeName: '/PersonalAccountManage' });
+      return;
+    }
+    void showCustomDialog({
+      title: '提示',
+      content: '您还没有绑定手机号，是否绑定？',
+      confirmText: '去绑定',
+      cancelText: '取消',
+      backKeyCloses: false,
+      onConfirm: () => void setPhone(),
+    });
+  };
+
+  const phone = bindingRow('手机', account?.phone);
+  const email = bindingRow('邮箱', account?.email);
+
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="账户管理" elevation={0} />}>
+      <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 24 }}>
+        <div
+          role="button"
+          aria-label="个人信息"
+          onClick={() => void openPage(PersonalInfoSetting)}
+          style={{
+            margin: '12px 12px 0',
+            background: 'var(--korvel-canvas, #fff)',
+            borderRadius: 8,
+            padding: 14,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+          }}
+        >
+          <img
+            src={processImageUrl(account?.avatarUrl) || defaultAvatarUrl}
+            alt=""
+            data-testid="account-avatar"
+            style={{ width: 56, height: 56, borderRadius: '50%', objectFit: 'cover' }}
+          />
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <div data-testid="account-nickname" style={{ fontSize: 17, fontWeight: 600 }}>
+              {account?.nickName ?? ''}
+            </div>
+            <div style={{ fontSize: 13, color: GREY, marginTop: 4 }}>{account?.username ?? ''}</div>
+          </span>
+          <span style={{ color: GREY, fontSize: 13 }}>个人信息</span>
+        </div>
+        <Card title="账户信息">
+          <Row label={phone.label} word={actionText(phone.code)} onTap={() => void setPhone()} />
+          <Row label={email.label} word={actionText(email.code)} onTap={() => void setEmail()} />
+          <Row label="微信" word={actionText(account?.wechatOpenId ? '1' : '0')} onTap={setWeChat} />
+          <Row label="QQ" word={actionText(account?.qqId ? '1' : '0')} onTap={setQQ} />
+          <Row label="修改密码" word={actionText('2')} onTap={modifyPwd} />
+          <Row label="密保问题" word={actionText(encrypted)} onTap={() => void setEncrypted()} />
+        </Card>
+        <Card title="认证管理">
+          <Row
+            label="个人认证"
+            word={cert}
+            color={cert === '已认证' ? GREEN : GREY}
+            onTap={() => void openPage(IndividualCertificationPage)}
+          />
+        </Card>
+      </div>
+    </PlatformScaffold>
+  );
+}

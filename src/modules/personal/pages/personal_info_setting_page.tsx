@@ -1,0 +1,320 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { showAreaSelection } from '../../../base/components/area_picker';
+import type { AreaSelectionResult } from '../../../base/components/area_picker_rules';
+import { FilesTypeEnum, UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { FileUploadsPresenter } from '../../../base/presenter/file_uploads_presenter';
+import { CustomFileImage } from '../../../base/widget/custom_file_image';
+import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { pictureSourceSheet } from '../../../base/widget/single_picture_widgets';
+import { App } from '../../../constant/app';
+import { UpDataUserInfo } from '../../../event/app_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage } from '../../../route/page_catalog';
+import { LogUtils } from '../../../utils/log_utils';
+import { LoadingUtils } from '../../../utils/loading_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { PickerUtils } from '../../../utils/util_picker';
+import { ImageUtils } from '../../../utils/utils_image';
+import {
+  RecruitPublishPositionTypeBean,
+  RecruitPublishPositionTypeParams,
+} from '../../recruit/bean/position_type_records';
+import { RecruitPresenter } from '../../recruit/presenter/recruit_present';
+import { PersonalPresenter } from '../presenter/personal_presenter';
+import { ModifyCompanyName, ModifyInterest, ModifyNickName, ModifyUserName } from '../routes';
+import {
+  birthdayText,
+  constellationOf,
+  draftOf,
+  GENDERS,
+  profileParams,
+  type ProfileDraft,
+} from './personal_info_rules';
+
+const GREY = '#999999';
+
+function Group({ children }: { children: ReactNode }) {
+  return (
+    <section
+      style={{
+        margin: '12px 12px 0',
+        background: 'var(--korvel-canvas, #fff)',
+        borderRadius: 8,
+        padding: '0 14px',
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+function Row({
+  label,
+  value,
+  onTap,
+  whole,
+}: {
+  label: string;
+  value: ReactNode;
+  onTap?: () => void;
+  whole?: boolean;
+}) {
+  return (
+    <div
+      role={whole && onTap ? 'button' : undefined}
+      aria-label={whole ? label : undefined}
+      onClick={whole ? onTap : undefined}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        minHeight: 50,
+        gap: 12,
+      }}
+    >
+      <span style={{ fontSize: 15, flex: 'none' }}>{label}</span>
+      <span
+        role={!whole && onTap ? 'button' : undefined}
+        aria-label={!whole && onTap ? label : undefined}
+        data-testid={`profile-${label}`}
+        onClick={whole ? undefined : onTap}
+        style={{
+          color: GREY,
+          fontSize: 14,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          minWidth: 0,
+          overflow: 'hidden',
+        }}
+      >
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value}</span>
+        {onTap ? <RightOutline fontSize={12} /> : null}
+      </span>
+    </div>
+  );
+}
+
+type Industries = { name: string; positions: string[] }[];
+
+/** "个人信息": every change is held here until "保存" sends the whole profile. */
+export default function PersonalInfoSetting() {
+  const calls = useServerCalls();
+  const [draft, setDraft] = useState<ProfileDraft>(() => draftOf(App.getSelfInfo()));
+  const [lastArea, setLastArea] = useState<AreaSelectionResult | null>(null);
+  const [industries, setIndustries] = useState<Industries>([]);
+  const set = (patch: Partial<ProfileDraft>) => setDraft((d) => ({ ...d, ...patch }));
+
+  useEffect(() => {
+    void calls
+      .run(
+        'industries',
+        () =>
+          RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId: 1 })),
+        (_d, reply) => RecruitPublishPositionTypeBean.fromJson(reply.responseData),
+        { anyStatus: true, status: 'silent' },
+      )
+      .then((r) => {
+        if (!r?.data) return;
+        setIndustries(
+          (r.data.data ?? []).flatMap((c) =>
+            c
+              ? [
+                  {
+                    name: c.categoryName ?? '',
+                    positions: (c.positionVOList ?? []).map((p) => p?.positionName ?? ''),
+                  },
+                ]
+              : [],
+          ),
+        );
+      });
+  }, [calls]);
+
+  const editText = async (page: typeof ModifyNickName, apply: (text: string) => void) => {
+    const text = await openPage<object, unknown>(page);
+    if (typeof text === 'string') apply(text);
+  };
+
+  const chooseAvatar = async () => {
+    const source = await pictureSourceSheet();
+    try {
+      let path: string | null = null;
+      if (source === 'camera')
+        path = (await ImageUtils.selectImgFromCamera({ isCrop: true, cropRatio: 1 })) ?? null;
+      else if (source === 'album') {
+        const paths = await ImageUtils.selectImgFromAlbum(1);
+        if (paths && paths.length > 0) path = await ImageUtils.checkAndCropImage(paths[0], 1, 1, 1);
+      }
+      if (path) set({ avatarPath: path, avatarId: null });
+    } catch (e) {
+      LogUtils.d('PersonalInfoSetting', String(e));
+    }
+  };
+
+  const pickArea = (target: 'area' | 'home') =>
+    void showAreaSelection((r) => {
+      setLastArea(r);
+      if (target === 'area') set({ areaName: r.countyName ?? '', areaCode: r.countyId });
+      else set({ homeAreaName: r.countyName ?? '', homeAreaCode: r.countyId });
+    }, lastArea);
+
+  const save = () =>
+    void calls.exclusive('save', async () => {
+      LoadingUtils.show();
+      try {
+        let avatar = { id: draft.avatarId, uploaded: false };
+        if (!draft.avatarId && draft.avatarPath) {
+          const m = UploadFilesModel.fromJson({});
+          m.path = draft.avatarPath;
+          m.modelType = FilesTypeEnum.enterType;
+          m.mediaType = 2;
+          const ids = await FileUploadsPresenter.uploadPictureIds([m]).catch((e: unknown) => {
+            if (e instanceof Error && e.name === 'UploadFailedError') void ToastUtils.show(e.message);
+            return [] as string[];
+          });
+          if (ids.length === 0) return;
+          avatar = { id: ids[0], uploaded: true };
+        }
+        const r = await calls.run(
+          'save',
+          () => PersonalPresenter.postModifyUserInfo(profileParams(draft, avatar), true),
+          anyData,
+        );
+        if (!r?.reply) return;
+        void ToastUtils.show('修改成功');
+        GlobalEventBus.fire(new UpDataUserInfo());
+        NavigatorRoute.pop();
+      } finally {
+        LoadingUtils.hide();
+      }
+    });
+
+  const avatarView = draft.avatarPath ? (
+    <CustomFileImage path={draft.avatarPath} width={48} height={48} />
+  ) : (
+    <img
+      src={processImageUrl(draft.avatarUrl) || defaultAvatarUrl}
+      alt=""
+      style={{ width: 48, height: 48, objectFit: 'cover' }}
+    />
+  );
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="个人信息"
+          actions={[
+            <span key="save" role="button" onClick={save} style={{ fontSize: 15, padding: '0 12px' }}>
+              保存
+            </span>,
+          ]}
+        />
+      }
+    >
+      <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 24 }}>
+        <Group>
+          <Row
+            label="头像"
+            whole
+            onTap={() => void chooseAvatar()}
+            value={
+              <span
+                data-testid="profile-avatar"
+                style={{
+                  display: 'inline-block',
+                  width: 48,
+                  height: 48,
+                  borderRadius: '50%',
+                  overflow: 'hidden',
+                }}
+              >
+                {avatarView}
+              </span>
+            }
+          />
+          <Row
+            label="昵称"
+            value={draft.nickName ?? '设置昵称'}
+            onTap={() => void editText(ModifyNickName, (t) => set({ nickName: t }))}
+          />
+          <Row
+            label="用户名"
+            value={draft.username ?? ''}
+            onTap={
+              draft.usernameStatus === 0
+                ? () => void editText(ModifyUserName, (t) => set({ username: t }))
+                : undefined
+            }
+          />
+        </Group>
+        <Group>
+          <Row
+            label="性别"
+            value={draft.sexName}
+            onTap={() =>
+              PickerUtils.showItemPicker(
+                '选择性别',
+                (rows) => {
+                  const g = GENDERS[rows[0] ?? 0];
+                  if (g) set({ sexName: g.name, sexCode: g.code });
+                },
+                [GENDERS],
+                [0],
+              )
+            }
+          />
+          <Row
+            label="生日"
+            value={draft.birthday}
+            onTap={() => PickerUtils.showDatePicker('选择日期', (d) => set({ birthday: birthdayText(d) }), 7)}
+          />
+          <Row label="星座" value={constellationOf(draft.birthday)} />
+        </Group>
+        <Group>
+          <Row
+            label="兴趣爱好"
+            value={draft.interests}
+            onTap={() =>
+              void openPage<{ interests?: string | null }, unknown>(ModifyInterest, {
+                interests: draft.interests,
+              }).then((names) => {
+                if (Array.isArray(names)) set({ interests: names.join(',') });
+              })
+            }
+          />
+        </Group>
+        <Group>
+          <Row label="所在区域" value={draft.areaName} onTap={() => pickArea('area')} />
+          <Row label="家乡" value={draft.homeAreaName} onTap={() => pickArea('home')} />
+        </Group>
+        <Group>
+          <Row
+            label="公司"
+            value={draft.company}
+            onTap={() => void editText(ModifyCompanyName, (t) => set({ company: t }))}
+          />
+          <Row
+            label="行业"
+            value={draft.industry}
+            onTap={() =>
+              PickerUtils.showTextPicker(
+                '行业',
+                (_rows, texts) => set({ industry: texts[0] ?? '', position: texts[1] ?? '' }),
+                industries.map((c) => ({ [c.name]: c.positions })),
+                { isLinked: true },
+              )
+            }
+          />
+          <Row label="职位" value={draft.position} />
+        </Group>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,51 @@
+import { PublicNum, publishAllowance } from '../../../base/bean/public_num';
+import { initPersonal, type PublishEntry } from '../../../base/pages/publish_entries';
+import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { App } from '../../../constant/app';
+import { useServerCalls } from '../../../http/server_call';
+import { openPageOf } from '../../../route/page_catalog';
+import { UtilsWidgetDialogs } from '../../../utils/utils_widget_dialogs';
+
+/** The kinds a personal account publishes from "我的发布": the publish sheet's, without 求职. */
+export function selectPublicEntries(showPaid: boolean): PublishEntry[] {
+  return initPersonal(showPaid).filter((x) => x.name !== '求职');
+}
+
+/** "选择发布内容": a tile checks the publish balance once more, then opens its form. */
+export default function PersonalSelectPublic() {
+  const calls = useServerCalls();
+  const tap = (entry: PublishEntry) =>
+    void calls.exclusive('balance', async () => {
+      const r = await calls.run(
+        'balance',
+        () => CommonPresenter.getPostBalancePublishNum(),
+        (_d, reply) => PublicNum.fromJson(reply.responseData),
+        { failure: 'toast' },
+      );
+      if (!r?.data) return;
+      const a = publishAllowance(r.data);
+      if (a.kind === 'limit') await UtilsWidgetDialogs.showPublicNumDialogs(a.totalCount, a.count);
+      else if (a.kind === 'open') void openPageOf(entry.open, { routeName: entry.pageRouteName });
+    });
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="选择发布内容" elevation={0} />}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 16, padding: 20 }}>
+        {selectPublicEntries(App.isShowIOS()).map((entry) => (
+          <div
+            key={entry.name}
+            role="button"
+            aria-label={entry.name}
+            onClick={() => tap(entry)}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, fontSize: 13 }}
+          >
+            <AssetImage path={entry.image} alt="" style={{ width: 48, height: 48 }} />
+            {entry.name}
+          </div>
+        ))}
+      </div>
+    </PlatformScaffold>
+  );
+}

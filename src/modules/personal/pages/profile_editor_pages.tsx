@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { App } from '../../../constant/app';
+import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { ToastUtils } from '../../../utils/toast_utils';
+import {
+  filterInput,
+  INTEREST_OPTIONS,
+  interestResult,
+  saveRefusal,
+  selectedInterests,
+  TEXT_EDITORS,
+  type TextEditorKind,
+} from './profile_editor_rules';
+
+function SaveAction({ onSave }: { onSave: () => void }) {
+  return (
+    <span role="button" onClick={onSave} style={{ fontSize: 15, padding: '0 12px' }}>
+      保存
+    </span>
+  );
+}
+
+function startValue(kind: TextEditorKind): string {
+  const self = App.getSelfInfo();
+  if (kind === 'nickName') return (self?.identityType === 1 ? self.nickName : self?.companyInfo?.name) ?? '';
+  if (kind === 'userName') return self?.username ?? '';
+  const company = self?.companyName ?? '';
+  return company === '填写公司名称' ? '' : company;
+}
+
+/** One text field by pattern and texts; pops with the text, or with nothing by its back icon. */
+function TextEditor({ kind }: { kind: TextEditorKind }) {
+  const spec = TEXT_EDITORS[kind];
+  const [text, setText] = useState(() => startValue(kind));
+  const save = async () => {
+    const refusal = saveRefusal(kind, text);
+    if (refusal) {
+      void ToastUtils.show(refusal);
+      return;
+    }
+    if (spec.confirm) {
+      let confirmed = false;
+      await showCustomDialog({
+        content: <div style={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{spec.confirm}</div>,
+        confirmText: '确定',
+        cancelText: '取消',
+        onConfirm: () => {
+          confirmed = true;
+        },
+      });
+      if (!confirmed) return;
+    }
+    NavigatorRoute.pop(text);
+  };
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar title={spec.title} actions={[<SaveAction key="s" onSave={() => void save()} />]} />
+      }
+    >
+      <div style={{ background: 'var(--korvel-canvas, #fff)', padding: '0 16px' }}>
+        <label style={{ display: 'flex', alignItems: 'center', height: 50, gap: 16 }}>
+          <span style={{ fontSize: 15, flex: 'none' }}>{spec.title}</span>
+          <input
+            aria-label={spec.title}
+            value={text}
+            placeholder={spec.hint}
+            onChange={(e) => setText(filterInput(kind, e.target.value))}
+            style={{
+              flex: 1,
+              border: 'none',
+              outline: 'none',
+              fontSize: 15,
+              background: 'transparent',
+              color: 'inherit',
+            }}
+          />
+        </label>
+      </div>
+      <div style={{ padding: '8px 16px', fontSize: 12, color: '#999' }}>{spec.rule}</div>
+    </PlatformScaffold>
+  );
+}
+
+export const ModifyNickName = () => <TextEditor kind="nickName" />;
+export const ModifyUserName = () => <TextEditor kind="userName" />;
+export const ModifyCompanyName = () => <TextEditor kind="companyName" />;
+
+/** The interest grid, several at a time; pops with the selected names in option order. */
+export function ModifyInterest({ interests }: { interests?: string | null }) {
+  const [selected, setSelected] = useState(() => selectedInterests(interests));
+  const flip = (o: string) =>
+    setSelected((old) => {
+      const next = new Set(old);
+      if (next.has(o)) next.delete(o);
+      else next.add(o);
+      return next;
+    });
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="兴趣爱好"
+          actions={[<SaveAction key="s" onSave={() => NavigatorRoute.pop(interestResult(selected))} />]}
+        />
+      }
+    >
+      <div style={{ background: 'var(--korvel-canvas, #fff)', padding: 16 }}>
+        <div style={{ fontSize: 15, marginBottom: 12 }}>
+          兴趣爱好 <span style={{ fontSize: 12, color: '#999' }}>请选择您的兴趣爱好（可多选）</span>
+        </div>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
+          {INTEREST_OPTIONS.map((o) => {
+            const on = selected.has(o);
+            return (
+              <span
+                key={o}
+                role="checkbox"
+                aria-checked={on}
+                onClick={() => flip(o)}
+                style={{
+                  textAlign: 'center',
+                  padding: '8px 0',
+                  borderRadius: 4,
+                  fontSize: 14,
+                  color: on ? '#3BB71D' : 'inherit',
+                  background: on ? 'rgba(59, 183, 29, 0.12)' : 'rgba(51, 51, 51, 0.05)',
+                  border: on ? '1px solid #3BB71D' : '1px solid transparent',
+                }}
+              >
+                {o}
+              </span>
+            );
+          })}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

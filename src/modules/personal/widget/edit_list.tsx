@@ -1,0 +1,173 @@
+// One edit-mode list on swipe rows, for the collections and both follow tabs: a row opens its page
+// outside edit mode and flips its tick in it; its swipe button and the bottom bar's button remove.
+import { useRef, type ReactNode } from 'react';
+import { PagedListFrame, type PagedList } from '../../../base/components/paged_list';
+import { SlideItemWidget, type SlideItemWidgetState } from '../../../base/widget/slide_item_widget';
+import { allTicked, flipAll, type EditState } from './focus_rules';
+
+export interface EditListProps<T> {
+  list: PagedList<T>;
+  keyOf: (item: T) => string;
+  edit: EditState;
+  onEdit: (next: EditState) => void;
+  renderRow: (item: T) => ReactNode;
+  onOpen: (item: T) => void;
+  /** The swipe button's text ("取消\n收藏") and its action on one row. */
+  swipeText: string;
+  onRemoveOne: (key: string) => void;
+  empty: ReactNode;
+  testId: string;
+}
+
+function Tick({ on }: { on: boolean }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        flex: 'none',
+        width: 16,
+        height: 16,
+        borderRadius: '50%',
+        border: `1px solid ${on ? '#3CB71D' : '#CCCCCC'}`,
+        background: on ? '#3CB71D' : 'transparent',
+        boxSizing: 'border-box',
+      }}
+    />
+  );
+}
+
+export function EditList<T>(p: EditListProps<T>) {
+  const rows = useRef(new Map<string, SlideItemWidgetState | null>());
+  const openKey = useRef<string | null>(null);
+
+  const tap = (item: T) => {
+    const key = p.keyOf(item);
+    // A tap on an opened row only closes its button.
+    if (rows.current.get(key)?.isOpen) {
+      rows.current.get(key)?.close();
+      return;
+    }
+    if (!p.edit.editing) {
+      p.onOpen(item);
+      return;
+    }
+    const ticked = new Set(p.edit.ticked);
+    if (ticked.has(key)) ticked.delete(key);
+    else ticked.add(key);
+    p.onEdit({ ...p.edit, ticked });
+  };
+
+  return (
+    <PagedListFrame
+      list={p.list}
+      testId={p.testId}
+      empty={p.empty}
+      itemKey={(item) => p.keyOf(item)}
+      renderItem={(item) => {
+        const key = p.keyOf(item);
+        const on = p.edit.ticked.has(key);
+        return (
+          <SlideItemWidget
+            ref={(r) => {
+              rows.current.set(key, r);
+            }}
+            itemKey={key}
+            onOpen={(k) => {
+              if (openKey.current && openKey.current !== k) rows.current.get(openKey.current)?.close();
+              openKey.current = k;
+            }}
+            actions={[
+              <button
+                key="remove"
+                type="button"
+                onClick={() => p.onRemoveOne(key)}
+                style={{
+                  height: '100%',
+                  width: 80,
+                  border: 'none',
+                  background: '#F91010',
+                  color: '#fff',
+                  whiteSpace: 'pre-line',
+                  fontSize: 14,
+                }}
+              >
+                {p.swipeText}
+              </button>,
+            ]}
+          >
+            <div
+              role="checkbox"
+              aria-checked={p.edit.editing ? on : undefined}
+              onClick={() => tap(item)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 12,
+                padding: '12px 16px',
+                background: 'var(--korvel-canvas, #fff)',
+                borderBottom: '1px solid #EEEEEE',
+              }}
+            >
+              {p.edit.editing ? <Tick on={on} /> : null}
+              {p.renderRow(item)}
+            </div>
+          </SlideItemWidget>
+        );
+      }}
+    />
+  );
+}
+
+/** The edit mode's bottom bar: select-all and the removal of the ticked rows. */
+export function EditBar({
+  edit,
+  keys,
+  onEdit,
+  actionText,
+  onAction,
+}: {
+  edit: EditState;
+  keys: readonly string[];
+  onEdit: (next: EditState) => void;
+  actionText: string;
+  onAction: () => void;
+}) {
+  if (!edit.editing) return null;
+  const all = allTicked(edit, keys);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        height: 52,
+        padding: '0 16px',
+        background: 'var(--korvel-canvas, #fff)',
+        borderTop: '1px solid #EEEEEE',
+      }}
+    >
+      <span
+        role="button"
+        onClick={() => onEdit(flipAll(edit, keys))}
+        style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+      >
+        <Tick on={all} />
+        {all ? '取消全选' : '全选'}
+      </span>
+      <button
+        type="button"
+        onClick={onAction}
+        style={{
+          border: 'none',
+          borderRadius: 18,
+          padding: '8px 20px',
+          background: '#3CB71D',
+          color: '#fff',
+          fontSize: 14,
+        }}
+      >
+        {actionText}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,389 @@
+// The rows of "我的发布": property, business-transfer and other posts on one card and one action
+// pattern. A row changes or removes its post by id, so a list that changed meanwhile stays right.
+import { GeneralizeInfoSetParams, SingleGeneralizeInfoTimesParams } from '../../../base/bean/generalize_info';
+import { PaymentPage } from '../../../base/pages/routes';
+import { PageType } from '../../../base/pages/payment_rules';
+import { App } from '../../../constant/app';
+import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import {
+  DeleteBusinessTransformItemEvent,
+  DeleteHouseItemEvent,
+  DeleteMoreItemEvent,
+} from '../../../event/post_events';
+import { anyData, serverCall } from '../../../http/server_call';
+import type { ResultData } from '../../../http/result_data';
+import { openPage, type CatalogPage } from '../../../route/page_catalog';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { BusinessTransferPublic, TransferDetailsPage } from '../../business_transfer/routes';
+import { businessTransferPaying } from '../../business_transfer/business_transfer_paying';
+import { ExtensionBalanceModel } from '../../company_vip/base/bean/service_balance_records';
+import { CompanyAndPersonalVipPresenter } from '../../company_vip/base/presenter/company_and_personal_vip_presenter';
+import {
+  PropertyNewBuildingDetailsPage,
+  PropertyRentDetailsPage,
+  PropertySecondHandDetailsPage,
+  RentPublicFactoryWareHouse,
+  RentPublicHouse,
+  RentPublicJoinHouse,
+  RentPublicOfficeBuild,
+  RentPublicShop,
+  SellPublicOfficeBuild,
+  SellPublicResidence,
+  SellPublicShop,
+  SellPublicShopFactoryWarehouse,
+  type HouseFormArgs,
+} from '../../property/routes';
+import type {
+  BusinessTransformRecords,
+  MyPublicHouseRecords,
+  PublicMoreRecords,
+} from '../bean/my_public_records';
+import { PersonalPresenter } from '../presenter/personal_presenter';
+import { BusinessTransferPayInfo } from '../routes';
+import { confirmAction, PublicationCard, showReason } from './publication_card';
+import {
+  houseCategoryLine,
+  houseChange,
+  postDisplayState,
+  PUBLISH_STATUS,
+  takeDownQuestion,
+  transferDisplayState,
+  type PublicationAction,
+} from './publication_rules';
+
+/** What a row may do to its list: change its own post. Removal goes through the delete events. */
+export interface RowHost<T> {
+  update: (id: string | null, change: (r: T) => T) => void;
+}
+
+/** One action of a post at a time: a tap while it runs does nothing. */
+const inFlight = new Set<string>();
+async function once(key: string, action: () => Promise<void>): Promise<void> {
+  if (inFlight.has(key)) return;
+  inFlight.add(key);
+  try {
+    await action();
+  } finally {
+    inFlight.delete(key);
+  }
+}
+
+/** Sends a state change; true when the server took it (its msg is toasted otherwise). */
+async function changed(call: () => Promise<ResultData>): Promise<boolean> {
+  const r = await serverCall(call, anyData, { tag: 'MinePublic', toastWhenGone: true });
+  return !r.error;
+}
+
+function withStatus<T extends { publishStatus: number | null }>(r: T, publishStatus: number): T {
+  const next = Object.assign(Object.create(Object.getPrototypeOf(r) as object) as T, r);
+  next.publishStatus = publishStatus;
+  return next;
+}
+
+const HOUSE_FORMS: Readonly<Record<string, CatalogPage<HouseFormArgs>>> = {
+  '106': SellPublicResidence,
+  '107': SellPublicShop,
+  '108': SellPublicOfficeBuild,
+  '109': SellPublicShopFactoryWarehouse,
+  '110': RentPublicHouse,
+  '111': RentPublicJoinHouse,
+  '112': RentPublicShop,
+  '113': RentPublicOfficeBuild,
+  '114': RentPublicFactoryWareHouse,
+};
+
+function openHouseDetails(r: MyPublicHouseRecords): void {
+  if (!r.categoryThree) return;
+  const id = r.id ?? '';
+  if (r.categoryTwo === '8') void openPage(PropertyNewBuildingDetailsPage, { id, isBackInfo: true });
+  else if (r.categoryTwo === '6')
+    void openPage(PropertySecondHandDetailsPage, {
+      id,
+      categoryThree: r.categoryThree,
+      isBackInfo: true,
+      isMyPublish: true,
+    });
+  else if (r.categoryTwo === '7')
+    void openPage(PropertyRentDetailsPage, {
+      id,
+      categoryThree: r.categoryThree,
+      isBackInfo: true,
+      isMyPublish: true,
+    });
+}
+
+/** The property refresh: no balance query, one refresh of the post's city. */
+async function refreshHouse(r: MyPublicHouseRecords): Promise<void> {
+  const res = await serverCall(
+    () =>
+      CompanyAndPersonalVipPresenter.postSetGeneralizeInfoPresenter(
+        new GeneralizeInfoSetParams({
+          postId: r.id ?? '',
+          city: r.city ?? '',
+          extensionType: 3,
+          extensionCount: 1,
+          userId: App.getSelfInfo()?.userId ?? '',
+          category: r.category ?? '',
+          categoryTwo: r.categoryTwo ?? '',
+        }),
+      ),
+    anyData,
+  );
+  if (!res.error) void ToastUtils.show('设置刷新成功');
+}
+
+/** The refresh that first asks how many refreshes the post has left today. */
+async function refreshWithBalance(
+  post: { id: string | null; city: string | null },
+  kind: { category: string | null; categoryTwo: string | null; categoryThree: string | null },
+): Promise<boolean> {
+  const userId = App.getSelfInfo()?.userId ?? null;
+  const balance = await serverCall(
+    () =>
+      CompanyAndPersonalVipPresenter.postGetSingleGeneralizeTimesPresenter(
+        new SingleGeneralizeInfoTimesParams({ id: post.id, userId, productType: '3', city: post.city }),
+      ),
+    (d) => (d === null || d === undefined ? null : ExtensionBalanceModel.fromJson(d)),
+  );
+  if (balance.error) return false;
+  if ((balance.data?.balanceCount ?? 0) < 1) {
+    await showCustomDialog({
+      content: '今日刷新次数已用完',
+      confirmText: '知道了',
+      showCancel: false,
+      backKeyCloses: false,
+    });
+    return false;
+  }
+  const set = await serverCall(
+    () =>
+      CompanyAndPersonalVipPresenter.postSetGeneralizeInfoPresenter(
+        new GeneralizeInfoSetParams({
+          postId: post.id,
+          city: post.city,
+          extensionType: 3,
+          extensionCount: 1,
+          userId,
+          category: kind.category,
+          categoryTwo: kind.categoryTwo,
+          categoryThree: kind.categoryThree,
+        }),
+      ),
+    anyData,
+  );
+  if (set.error) return false;
+  void ToastUtils.show('刷新成功');
+  return true;
+}
+
+/** The publish status each confirmed change sends, with its question. */
+const STATE_CHANGES = {
+  takeDown: [PUBLISH_STATUS.takeDown, '确定要下架吗？'],
+  publish: [PUBLISH_STATUS.publish, '确定要发布吗？'],
+  delete: [PUBLISH_STATUS.delete, '确定要删除吗？'],
+} as const;
+
+/** Delete after the toast; the event names the post, so its list drops exactly that row. */
+function deleted(Event: typeof DeleteHouseItemEvent, index: number, id: string | null): void {
+  void ToastUtils.show('删除成功');
+  GlobalEventBus.fire(new Event(index, id));
+}
+
+export function HouseItem({
+  record: r,
+  index,
+  host,
+}: {
+  record: MyPublicHouseRecords;
+  index: number;
+  host: RowHost<MyPublicHouseRecords>;
+}) {
+  const state = postDisplayState(r.auditStatus, r.publishStatus);
+  const change = async (status: string, question: string) => {
+    const via = houseChange(r.categoryTwo);
+    if (!via || !(await confirmAction(question))) return;
+    const params = { id: r.id, publishStatus: status };
+    const ok = await changed(() =>
+      via === 'sell'
+        ? PersonalPresenter.postUpDateSellHouse(params)
+        : PersonalPresenter.postUpDateRentHouse(params),
+    );
+    if (!ok) return;
+    if (status === PUBLISH_STATUS.delete) deleted(DeleteHouseItemEvent, index, r.id);
+    else host.update(r.id, (x) => withStatus(x, Number(status)));
+  };
+  const act = (a: PublicationAction) =>
+    void once(`house-${r.id}`, async () => {
+      switch (a) {
+        case 'refresh':
+          return refreshHouse(r);
+        case 'modify': {
+          const form = r.categoryThree ? HOUSE_FORMS[r.categoryThree] : undefined;
+          if (form) void openPage(form, { isPublic: false, id: r.id ?? '' });
+          return;
+        }
+        case 'takeDown':
+        case 'publish':
+        case 'delete':
+          return change(STATE_CHANGES[a][0], STATE_CHANGES[a][1]);
+        case 'reason':
+          return showReason(r.auditReason, state.code === 2);
+      }
+    });
+  return (
+    <PublicationCard
+      title={r.title}
+      kind={houseCategoryLine(r.categoryTwoName, r.categoryThreeName)}
+      coverUrl={r.coverUrl}
+      refreshAt={r.refreshAt}
+      state={state}
+      dimmed={r.upDateStatus ? ['refresh'] : []}
+      onOpen={() => openHouseDetails(r)}
+      onAction={act}
+    />
+  );
+}
+
+export function BusinessTransformItem({
+  record: r,
+  index,
+  host,
+}: {
+  record: BusinessTransformRecords;
+  index: number;
+  host: RowHost<BusinessTransformRecords>;
+}) {
+  const state = transferDisplayState(r.auditStatus, r.publishStatus, App.isShowIOS());
+  const act = (a: PublicationAction) =>
+    void once(`transfer-${r.id}`, async () => {
+      switch (a) {
+        case 'payInfo':
+          void openPage(BusinessTransferPayInfo, { orderId: r.orderId });
+          return;
+        case 'modify':
+          void openPage(BusinessTransferPublic, {
+            isPublish: false,
+            id: r.id ?? '',
+            postStatus: state.code,
+            orderId: r.orderId,
+            orderPrice: r.orderPrice,
+            sendDay: r.sendDay,
+          });
+          return;
+        case 'publish':
+          if (!(await confirmAction('确定要发布吗？'))) return;
+          if (
+            await changed(() =>
+              PersonalPresenter.postUpDateBusinessTransform({ id: r.id, status: '1', publishStatus: 2 }),
+            )
+          )
+            host.update(r.id, (x) => withStatus(x, 1));
+          return;
+        case 'takeDown':
+          if (!(await confirmAction(takeDownQuestion(r.postType === 1 || r.postType === 2)))) return;
+          if (await changed(() => PersonalPresenter.postUpDateBusinessTransform({ id: r.id, status: '2' })))
+            host.update(r.id, (x) => withStatus(x, 2));
+          return;
+        case 'reason':
+          return showReason(r.auditReason, state.code === 2);
+        case 'delete':
+          if (!(await confirmAction('确定要删除吗？'))) return;
+          if (await changed(() => PersonalPresenter.postDeleteBusinessTransform(r.id)))
+            deleted(DeleteBusinessTransformItemEvent, index, r.id);
+          return;
+        case 'pay':
+          if (!r.orderId) return;
+          businessTransferPaying.postId = r.id;
+          // The amount is only shown: the server charges the order's own price.
+          void openPage(PaymentPage, {
+            outTradeNo: r.orderId,
+            totalPayableAmount: r.orderPrice ?? '0',
+            pageType: PageType.buyBusinessTransfer,
+          });
+          return;
+      }
+    });
+  return (
+    <PublicationCard
+      title={r.title}
+      kind="生意转让"
+      coverUrl={r.coverUrl}
+      refreshAt={r.refreshAt}
+      state={state}
+      onOpen={() => void openPage(TransferDetailsPage, { id: r.id ?? '' })}
+      onAction={act}
+    />
+  );
+}
+
+const SERVICE_NAMES: Readonly<Record<string, string>> = {
+  '12': '陪护服务',
+  '34': '租赁服务',
+  '30': '工商服务',
+};
+
+/** The other-posts row's category line. */
+export function moreCategoryLine(
+  r: Pick<
+    PublicMoreRecords,
+    'categoryId' | 'categoryName' | 'categoryTwoId' | 'categoryTwoName' | 'categoryThreeName'
+  >,
+): string {
+  if (r.categoryId === '16') return r.categoryName ?? '';
+  const two = (r.categoryTwoId && SERVICE_NAMES[r.categoryTwoId]) || r.categoryTwoName || '';
+  return [r.categoryName ?? '', two, r.categoryThreeName ?? '']
+    .filter((p, i) => i === 0 || p !== '')
+    .join('-');
+}
+
+export function PublicMoreItem({
+  record: r,
+  index,
+  host,
+}: {
+  record: PublicMoreRecords;
+  index: number;
+  host: RowHost<PublicMoreRecords>;
+}) {
+  const state = postDisplayState(r.auditStatus, r.publishStatus);
+  const change = async (status: string, question: string) => {
+    if (!(await confirmAction(question))) return;
+    const ok = await changed(() =>
+      PersonalPresenter.postUpDatePublicMore({ category: r.categoryId, id: r.id, status }),
+    );
+    if (!ok) return;
+    if (status === PUBLISH_STATUS.delete) deleted(DeleteMoreItemEvent, index, r.id);
+    else host.update(r.id, (x) => withStatus(x, Number(status)));
+  };
+  const act = (a: PublicationAction) =>
+    void once(`more-${r.id}`, async () => {
+      switch (a) {
+        case 'refresh':
+          await refreshWithBalance(r, {
+            category: r.categoryId,
+            categoryTwo: r.categoryTwoId,
+            categoryThree: r.categoryThreeId,
+          });
+          return;
+        case 'takeDown':
+        case 'publish':
+        case 'delete':
+          return change(STATE_CHANGES[a][0], STATE_CHANGES[a][1]);
+        case 'reason':
+          return showReason(r.auditReason, state.code === 2);
+      }
+    });
+  const cover = r.categoryId === '4' && r.categoryTwoId === '17' ? r.mainImageUrl : r.coverUrl;
+  return (
+    <PublicationCard
+      title={r.title}
+      kind={moreCategoryLine(r)}
+      coverUrl={cover}
+      refreshAt={r.refreshAt}
+      state={state}
+      onOpen={() => undefined}
+      onAction={act}
+    />
+  );
+}

@@ -1,0 +1,191 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { API, freshTestStandin } from '../test_standin';
+import { LI_MING } from './personal';
+
+const t = freshTestStandin();
+
+const profile = (over: Record<string, unknown> = {}) => ({
+  areacode: '371002000000',
+  avatarId: null,
+  birthday: '1990-05-12',
+  companyName: null,
+  constellation: '金牛座',
+  homeAreacode: '371082000000',
+  interests: null,
+  username: 'liming_wh',
+  usernameState: null,
+  nickname: '李明明',
+  positionCode: null,
+  positionName: null,
+  professionCode: null,
+  professionName: null,
+  sex: '1',
+  updateHeadImage: '0',
+  ...over,
+});
+
+const self = async (token: string) =>
+  (await t.call<Record<string, unknown>>('POST', `${API}/user/userAndCompanyInfo`, {}, { token })).data;
+
+describe('personal centre stand-in', () => {
+  it('saves the profile of the token holder, never of the body\'s "userId"', async () => {
+    const token = t.tokenOf(LI_MING.userId);
+    const r = await t.call(
+      'POST',
+      `${API}/user/updateUserInfo`,
+      { ...profile(), userId: '10001' },
+      { token },
+    );
+    expect([r.status, r.msg]).toEqual([200, '修改成功']);
+    expect(await self(token)).toMatchObject({
+      nickName: '李明明',
+      homeAreaCode: '371082000000',
+      homeAreaName: '荣成市',
+    });
+    const other = await self(t.tokenOf('10001'));
+    expect(other.nickName).not.toBe('李明明');
+  });
+
+  it('lets the user name change once', async () => {
+    const token = t.tokenOf(LI_MING.userId);
+    const first = await t.call('POST', `${API}/user/updateUserInfo`, profile({ username: 'liming2026' }), {
+      token,
+    });
+    expect(first.status).toBe(200);
+    expect(await self(token)).toMatchObject({ username: 'liming2026', usernameStatus: 1 });
+    const again = await t.call('POST', `${API}/user/updateUserInfo`, profile({ username: 'liming2027' }), {
+      token,
+    });
+    expect([again.status, again.msg]).toEqual([500, '用户名只能修改一次']);
+  });
+
+  it.each([
+    ['an empty nickname', { nickname: ' ' }, '昵称不能为空'],
+    ['a bad region', { areacode: '3710' }, '地区不正确'],
+    ['a bad gender', { sex: '3' }, '性别不正确'],
+    [
+      'an avatar that was never uploaded',
+      { updateHeadImage: '1', avatarId: '../../etc/passwd' },
+      '头像不存在，请重新上传',
+    ],
+  ])('refuses %s', async (_n, over, msg) => {
+    const token = t.tokenOf(LI_MING.userId);
+    const r = await t.call('POST', `${API}/user/updateUserInfo`, profile(over), { token });
+    expect([r.status, r.msg]).toEqual([500, msg]);
+  });
+
+  it('takes an uploaded avatar by its id', async () => {
+    const id = 'ab'.repeat(12);
+    writeFileSync(join(t.dataDir, 'uploads', `${id}.png`), 'x');
+    const token = t.tokenOf(LI_MING.userId);
+    const r = await t.call(
+      'POST',
+      `${API}/user/updateUserInfo`,
+      profile({ updateHeadImage: '1', avatarId: id }),
+      { token },
+    );
+    expect(r.status).toBe(200);
+    expect((await self(token)).avatarUrl).toBe(`http://standin.test/uploads/${id}.png`);
+  });
+
+  it('answers the counters of the signed-in user only', async () => {
+    const token = t.tokenOf(LI_MING.userId);
+    expect(
+      (await t.call('GET', `${API}/task/taskCenter/myCommission`, undefined, { token })).data,
+    ).toMatchObject({
+      remainCommission: 36.5,
+    });
+    expect(
+      (await t.call('GET', `${API}/task/pusher/hasReceiverAccountBeSet`, undefined, { token })).data,
+    ).toEqual({
+      setFlag: false,
+    });
+    expect((await t.call('GET', `${API}/mall/order/myOrderTodoCount`)).http).toBe(401);
+  });
+});
+
+describe('own posts and binds', () => {
+  const state = async (kind: string) =>
+    (await t.call<{ result: string }>('GET', `${API}/credential/person/getState/${kind}`)).data.result;
+
+  it('binds WeChat once per issued state, refuses an empty code and an identity bound elsewhere', async () => {
+    const token = t.tokenOf(LI_MING.userId);
+    const bind = (body: unknown, who = token) =>
+      t.call('POST', `${API}/oauth/bindThirdAccount/wechat`, body, { token: who });
+    expect((await bind({ code: '', state: await state('wechat'), unionid: null })).msg).toBe('授权失败');
+    expect((await bind({ code: 'c1', state: await state('qq'), unionid: null })).msg).toBe(
+      '授权已失效，请重试',
+    );
+    const s = await state('wechat');
+    expect((await bind({ code: 'c1', state: s, unionid: null })).status).toBe(200);
+    expect((await bind({ code: 'c1', state: s, unionid: null })).msg).toBe('授权已失效，请重试');
+    expect((await self(token)).wechatOpenId).toBe('wx_c1');
+    const other = await bind({ code: 'c1', state: await state('wechat'), unionid: null }, t.tokenOf('10001'));
+    expect([other.status, other.msg]).toEqual([500, '该微信已绑定其他账号']);
+    expect(
+      (await t.call('POST', `${API}/oauth/unBindThirdAccount`, { oauthType: 'weChat' }, { token })).status,
+    ).toBe(200);
+    expect((await self(token)).wechatOpenId).toBeNull();
+  });
+
+  it('changes a property post for its owner only, and only from a state that allows it', async () => {
+    const mine = t.tokenOf(LI_MING.userId);
+    const change = (publishStatus: string, token = mine) =>
+      t.call('POST', `${API}/sellHouse/secondHouseUpdate`, { id: 'SH-LM-1', publishStatus }, { token });
+    expect((await change('2', t.tokenOf('10001'))).msg).toBe('信息不存在或无权修改');
+    expect((await change('1')).msg).toBe('该信息不能发布');
+    expect((await change('2')).status).toBe(200);
+    expect((await change('2')).msg).toBe('该信息未发布');
+    expect((await change('1')).status).toBe(200);
+    expect((await change('3')).status).toBe(200);
+    const list = await t.call<{ records: { id: string }[] }>(
+      'POST',
+      `${API}/house/getMyPublish`,
+      { pageNum: 1, pageSize: 20 },
+      { token: mine },
+    );
+    expect(list.data.records.map((r) => r.id).sort()).toEqual(['RH-LM-1', 'SH-LM-2']);
+  });
+
+  it('turns an unpaid business transfer into a reviewed one only after its payment', async () => {
+    const token = t.tokenOf(LI_MING.userId);
+    const list = async () =>
+      (
+        await t.call<{ records: { id: string; auditStatus: number | null }[] }>(
+          'POST',
+          `${API}/businessTransfer/businessTransfersBe`,
+          { pageNum: 1, pageSize: 20, auditType: null, publishType: null },
+          { token },
+        )
+      ).data.records;
+    expect((await list()).find((r) => r.id === 'BT-LM-1')?.auditStatus).toBeNull();
+    const del = await t.call('POST', `${API}/businessTransfer/delBusinessTransfer/BT-LM-2`, {}, { token });
+    expect(del.msg).toBe('该信息不能删除');
+    const other = await t.call(
+      'POST',
+      `${API}/businessTransfer/updateBusinessTransferPublishStatus`,
+      { id: 'BT-LM-2', status: '2' },
+      { token: t.tokenOf('10001') },
+    );
+    expect(other.msg).toBe('信息不存在或无权修改');
+  });
+});
+
+describe('interview answers', () => {
+  const answer = (id: string, status: number, token: string) =>
+    t.call('POST', `${API}/job/updateMyInterviewStatus`, { id, status, userId: '10001' }, { token });
+
+  it('takes an answer only from the invitee, once, while the invitation is pending and in time', async () => {
+    const mine = t.tokenOf(LI_MING.userId);
+    expect((await answer('IV-LM-1', 1, t.tokenOf('10001'))).msg).toBe('面试邀请不存在');
+    expect((await answer('IV-LM-1', 1, mine)).status).toBe(200);
+    expect((await answer('IV-LM-1', 2, mine)).msg).toBe('该面试邀请已处理');
+    expect((await answer('IV-LM-3', 1, mine)).msg).toBe('此面试邀请已过期');
+    const details = await t.call<{ status: number }>('GET', `${API}/job/myInterviewInfo/IV-LM-1`, undefined, {
+      token: mine,
+    });
+    expect(details.data.status).toBe(1);
+  });
+});

@@ -1,0 +1,995 @@
+// The personal centre: commission and receiving account, the mall order badges, the profile save,
+// WeChat and QQ binding of an account, and the demo user 李明 of 威海.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Hono } from 'hono';
+import type { RouteFamily, StandinContext } from '../context';
+import { body, fail, ok, page } from '../envelope';
+import { insertHousePost, ownHousePosts } from '../house_posts';
+import { registerPost, forgetPost } from '../post_owners';
+import { setAllowance } from '../publish_allowance';
+import { signedIn, text } from '../request';
+import { cnTime, DAY, demoPic, HOUR } from '../seed';
+import { regionName } from './basic_data';
+import { shopById } from './eat_drink';
+import { mallOrderCounts } from './mall_goods';
+import { takeState } from './oauth';
+import { createOrder } from './order';
+import { isPaid } from './pay';
+import { createUser, findUserById, type UserInfo } from './user';
+
+const API = '/api/v1/appApi';
+
+export const LI_MING = { userId: '10027', phone: '13800000027' } as const;
+
+const PERSONAL_SCHEMA = `
+create table if not exists personal_commission (
+  user_id text primary key,
+  remain real not null,
+  receiver_set integer not null
+);
+create table if not exists personal_transfers (
+  id text primary key,
+  user_id text not null,
+  title text not null,
+  cover_url text,
+  price real,
+  district_name text,
+  audit_status integer,
+  publish_status integer,
+  audit_reason text,
+  post_type integer not null default 0,
+  order_id text,
+  order_price text,
+  send_day integer,
+  refresh_at integer not null
+);
+create table if not exists personal_invitations (
+  id text primary key,
+  user_id text not null,
+  org_user_id text not null,
+  company_name text not null,
+  position_name text not null,
+  address text not null,
+  person text not null,
+  phone text not null,
+  description text,
+  interview_at integer not null,
+  status integer not null
+);
+create table if not exists personal_resume_views (
+  id text primary key,
+  user_id text not null,
+  watcher_user_id text not null,
+  company_name text not null,
+  positions text not null,
+  viewed_at integer not null
+);
+create table if not exists personal_applications (
+  user_id text not null,
+  wanted_id text not null,
+  status integer not null,
+  position_json text not null,
+  applied_at integer not null,
+  primary key (user_id, wanted_id)
+);
+create table if not exists personal_more_posts (
+  id text primary key,
+  user_id text not null,
+  category_id text not null,
+  category_name text not null,
+  category_two_id text,
+  category_two_name text,
+  title text not null,
+  cover_url text,
+  city text not null,
+  audit_status integer not null,
+  publish_status integer not null,
+  audit_reason text,
+  refresh_at integer not null
+);
+`;
+
+const REGION = /^\d{12}$/;
+const AVATAR_ID = /^[0-9a-f]{24}$/;
+
+function saveUser(ctx: StandinContext, info: UserInfo): void {
+  ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(info), String(info.userId)]);
+}
+
+function commissionOf(ctx: StandinContext, userId: string) {
+  return (
+    ctx.db.get<{ remain: number; receiver_set: number }>(
+      'select remain, receiver_set from personal_commission where user_id = ?',
+      [userId],
+    ) ?? { remain: 0, receiver_set: 0 }
+  );
+}
+
+/** The uploaded avatar of that id, served back from the uploads folder. */
+function uploadedAvatar(ctx: StandinContext, id: string): string | null {
+  if (!AVATAR_ID.test(id)) return null;
+  for (const kind of ['png', 'jpg', 'gif', 'webp']) {
+    const name = `${id}.${kind}`;
+    if (existsSync(join(ctx.dataDir, 'uploads', name))) return `${ctx.publicBase}/uploads/${name}`;
+  }
+  return null;
+}
+
+/** Checks and applies a profile update; returns the refusal text or null. */
+export function applyProfile(ctx: StandinContext, info: UserInfo, b: Record<string, unknown>): string | null {
+  const nickname = text(b.nickname).trim();
+  if (nickname === '') return '昵称不能为空';
+  if (nickname.length > 16) return '昵称不能超过16个字';
+  const username = text(b.username).trim();
+  if (username !== '' && username !== info.username) {
+    if (info.usernameStatus === 1) return '用户名只能修改一次';
+    if (!/^[A-Za-z0-9_]{4,16}$/.test(username)) return '用户名格式不正确';
+    const taken = ctx.db.get('select 1 from users where username = ? and user_id <> ?', [
+      username,
+      String(info.userId),
+    ]);
+    if (taken) return '该用户名已被使用';
+  }
+  for (const key of ['areacode', 'homeAreacode'] as const) {
+    const v = text(b[key]);
+    if (v !== '' && !REGION.test(v)) return '地区不正确';
+  }
+  const sex = text(b.sex);
+  if (sex !== '' && sex !== '1' && sex !== '2') return '性别不正确';
+  let avatarUrl = info.avatarUrl;
+  const avatarId = text(b.avatarId);
+  if (text(b.updateHeadImage) === '1') {
+    const url = uploadedAvatar(ctx, avatarId);
+    if (!url) return '头像不存在，请重新上传';
+    avatarUrl = url;
+  }
+  if (username !== '' && username !== info.username) {
+    ctx.db.run('update users set username = ? where user_id = ?', [username, String(info.userId)]);
+    info.username = username;
+    info.usernameStatus = 1;
+  }
+  const keep = (v: unknown, old: unknown) => (text(v) === '' ? old : text(v));
+  Object.assign(info, {
+    nickName: nickname,
+    avatarUrl,
+    avatarId: text(b.updateHeadImage) === '1' ? avatarId : info.avatarId,
+    areaCode: keep(b.areacode, info.areaCode),
+    areaName: text(b.areacode) ? regionName(text(b.areacode)) : info.areaName,
+    homeAreaCode: keep(b.homeAreacode, info.homeAreaCode),
+    homeAreaName: text(b.homeAreacode) ? regionName(text(b.homeAreacode)) : info.homeAreaName,
+    birthday: keep(b.birthday, info.birthday),
+    constellation: keep(b.constellation, info.constellation),
+    companyName: text(b.companyName) || null,
+    professionName: text(b.professionName) || null,
+    positionName: text(b.positionName) || null,
+    interests: text(b.interests) || null,
+    sex: keep(b.sex, info.sex),
+  });
+  saveUser(ctx, info);
+  return null;
+}
+
+function registerAccount(app: Hono, ctx: StandinContext): void {
+  // The acting user comes from the token; a "userId" of the body is never read.
+  app.post(`${API}/user/updateUserInfo`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const info = findUserById(ctx.db, who.userId);
+    if (!info) return fail(c, 500, '用户不存在');
+    const refusal = applyProfile(ctx, info, await body(c));
+    return refusal ? fail(c, 500, refusal) : ok(c, null, { msg: '修改成功' });
+  });
+}
+
+const BIND_KINDS = {
+  wechat: { source: 'wechat', prefix: 'wx_', field: 'wechatOpenId', taken: '该微信已绑定其他账号' },
+  qq: { source: 'qq', prefix: 'qq_', field: 'qqId', taken: '该QQ已绑定其他账号' },
+} as const;
+const UNBIND_KINDS = { weChat: BIND_KINDS.wechat, QQ: BIND_KINDS.qq } as const;
+
+function registerBinds(app: Hono, ctx: StandinContext): void {
+  const { db } = ctx;
+  // A bind needs a state issued for its kind (used once) and an authorisation code.
+  app.post(`${API}/oauth/bindThirdAccount/:kind`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const kind = c.req.param('kind');
+    if (kind !== 'wechat' && kind !== 'qq') return fail(c, 500, '参数错误');
+    const k = BIND_KINDS[kind];
+    const b = await body(c);
+    if (!takeState(ctx, b.state, kind)) return fail(c, 500, '授权已失效，请重试');
+    const code = text(b.code);
+    if (!code) return fail(c, 500, '授权失败');
+    const openId = `${k.prefix}${code}`;
+    const bound = db.get<{ user_id: string }>('select user_id from oauth_binds where open_id = ?', [openId]);
+    if (bound && bound.user_id !== who.userId) return fail(c, 500, k.taken);
+    const info = findUserById(db, who.userId);
+    if (!info) return fail(c, 500, '用户不存在');
+    db.transaction(() => {
+      db.run('delete from oauth_binds where user_id = ? and source = ?', [who.userId, k.source]);
+      db.run('insert or replace into oauth_binds (open_id, source, user_id) values (?, ?, ?)', [
+        openId,
+        k.source,
+        who.userId,
+      ]);
+      info[k.field] = openId;
+      saveUser(ctx, info);
+    });
+    return ok(c, null, { msg: '绑定成功' });
+  });
+  app.post(`${API}/oauth/unBindThirdAccount`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const type = text(b.oauthType);
+    if (type !== 'weChat' && type !== 'QQ') return fail(c, 500, '参数错误');
+    const k = UNBIND_KINDS[type];
+    const info = findUserById(db, who.userId);
+    if (!info?.[k.field]) return fail(c, 500, '未绑定');
+    db.transaction(() => {
+      db.run('delete from oauth_binds where user_id = ? and source = ?', [who.userId, k.source]);
+      info[k.field] = null;
+      saveUser(ctx, info);
+    });
+    return ok(c, null, { msg: '解绑成功' });
+  });
+}
+
+function registerCounters(app: Hono, ctx: StandinContext): void {
+  app.get(`${API}/task/taskCenter/myCommission`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    return ok(c, {
+      remainCommission: commissionOf(ctx, who.userId).remain,
+      canGetCommissionMin: 10,
+      canGetCommissionMax: 500,
+    });
+  });
+  app.get(`${API}/task/pusher/hasReceiverAccountBeSet`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    // The promoters of the eat-and-drink demo carry the flag on their account.
+    const seeded = findUserById(ctx.db, who.userId)?.receiverAccountSet === true;
+    return ok(c, { setFlag: commissionOf(ctx, who.userId).receiver_set === 1 || seeded });
+  });
+  app.get(`${API}/mall/order/myOrderTodoCount`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const n = mallOrderCounts(ctx, who.userId, Date.now());
+    return ok(c, {
+      pendingPaymentCount: n.toPay,
+      pendingShipmentCount: n.toShip,
+      pendingDeliveryCount: 0,
+      returnRefundCount: 0,
+    });
+  });
+}
+
+type TransferRow = {
+  id: string;
+  user_id: string;
+  title: string;
+  cover_url: string | null;
+  price: number | null;
+  district_name: string | null;
+  audit_status: number | null;
+  publish_status: number | null;
+  audit_reason: string | null;
+  post_type: number;
+  order_id: string | null;
+  order_price: string | null;
+  send_day: number | null;
+  refresh_at: number;
+};
+
+/** An unpaid post goes to review once the payment stand-in has verified its order. */
+function settledTransfer(ctx: StandinContext, row: TransferRow): TransferRow {
+  if (row.audit_status !== null || !row.order_id || !isPaid(ctx, row.order_id)) return row;
+  ctx.db.run('update personal_transfers set audit_status = 0, publish_status = 1 where id = ?', [row.id]);
+  return { ...row, audit_status: 0, publish_status: 1 };
+}
+
+function transferJson(r: TransferRow) {
+  return {
+    id: r.id,
+    title: r.title,
+    coverId: null,
+    coverUrl: r.cover_url,
+    price: r.price,
+    priceFacetoface: 0,
+    postType: r.post_type,
+    districtId: null,
+    districtName: r.district_name,
+    streetId: null,
+    streetName: null,
+    address: null,
+    refreshAt: cnTime(r.refresh_at),
+    person: null,
+    publishStatus: r.publish_status,
+    auditStatus: r.audit_status,
+    auditReason: r.audit_reason,
+    orderId: r.order_id,
+    orderPrice: r.order_price,
+    sendDay: r.send_day,
+  };
+}
+
+type MoreRow = {
+  id: string;
+  user_id: string;
+  category_id: string;
+  category_name: string;
+  category_two_id: string | null;
+  category_two_name: string | null;
+  title: string;
+  cover_url: string | null;
+  city: string;
+  audit_status: number;
+  publish_status: number;
+  audit_reason: string | null;
+  refresh_at: number;
+};
+
+function moreJson(r: MoreRow) {
+  return {
+    id: r.id,
+    userId: r.user_id,
+    categoryId: r.category_id,
+    categoryName: r.category_name,
+    categoryTwoId: r.category_two_id,
+    categoryTwoName: r.category_two_name,
+    categoryThreeId: null,
+    categoryThreeName: null,
+    city: r.city,
+    cityName: null,
+    refreshAt: cnTime(r.refresh_at),
+    coverId: null,
+    coverUrl: r.cover_url,
+    mainImageUrl: r.cover_url,
+    title: r.title,
+    publishStatus: r.publish_status,
+    auditStatus: r.audit_status,
+    auditReason: r.audit_reason,
+  };
+}
+
+const paging = (b: Record<string, unknown>) => [Number(b.pageNum) || 1, Number(b.pageSize) || 20] as const;
+
+/**
+ * Publish again ("1", only a reviewed post that was taken down), take down ("2", only a published
+ * one) or delete ("3"): the refusal text or null.
+ */
+function nextPublishState(
+  audit: number | null,
+  publish: number | null,
+  status: string,
+): number | 'delete' | string {
+  if (status === '3') return 'delete';
+  if (status === '2') return audit === 1 && publish === 1 ? 2 : '该信息未发布';
+  if (status === '1') return audit === 1 && publish === 2 ? 1 : '该信息不能发布';
+  return '参数错误';
+}
+
+function registerPublications(app: Hono, ctx: StandinContext): void {
+  const { db } = ctx;
+  app.post(`${API}/house/getMyPublish`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const [num, size] = paging(await body(c));
+    return ok(c, { ...page(ownHousePosts(ctx, who.userId), num, size), standardTime: cnTime(Date.now()) });
+  });
+
+  const ownTransfer = (userId: string, id: string) => {
+    const row = db.get<TransferRow>('select * from personal_transfers where id = ?', [id]);
+    return row && row.user_id === userId ? settledTransfer(ctx, row) : null;
+  };
+  app.post(`${API}/businessTransfer/businessTransfersBe`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const [num, size] = paging(await body(c));
+    const rows = db
+      .all<TransferRow>('select * from personal_transfers where user_id = ? order by refresh_at desc', [
+        who.userId,
+      ])
+      .map((r) => transferJson(settledTransfer(ctx, r)));
+    return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
+  });
+  app.post(`${API}/businessTransfer/updateBusinessTransferPublishStatus`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const row = ownTransfer(who.userId, text(b.id));
+    if (!row) return fail(c, 500, '信息不存在或无权修改');
+    const next = nextPublishState(row.audit_status, row.publish_status, text(b.status));
+    if (typeof next === 'string' && next !== 'delete') return fail(c, 500, next);
+    if (next === 'delete') return fail(c, 500, '参数错误');
+    db.run('update personal_transfers set publish_status = ? where id = ?', [next, row.id]);
+    return ok(c, null);
+  });
+  app.post(`${API}/businessTransfer/delBusinessTransfer/:id`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const row = ownTransfer(who.userId, c.req.param('id'));
+    if (!row) return fail(c, 500, '信息不存在或无权修改');
+    // Only a post whose display period ended may go.
+    if (row.audit_status !== 5) return fail(c, 500, '该信息不能删除');
+    db.run('delete from personal_transfers where id = ?', [row.id]);
+    forgetPost(db, row.id);
+    return ok(c, null);
+  });
+
+  app.post(`${API}/user/myPublish`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const [num, size] = paging(await body(c));
+    const rows = db
+      .all<MoreRow>('select * from personal_more_posts where user_id = ? order by refresh_at desc', [
+        who.userId,
+      ])
+      .map(moreJson);
+    return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
+  });
+  app.post(`${API}/user/updatePublishStatus`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const row = db.get<MoreRow>('select * from personal_more_posts where id = ?', [text(b.id)]);
+    if (!row || row.user_id !== who.userId || row.category_id !== text(b.category))
+      return fail(c, 500, '信息不存在或无权修改');
+    const next = nextPublishState(row.audit_status, row.publish_status, text(b.status));
+    if (next === 'delete') {
+      db.run('delete from personal_more_posts where id = ?', [row.id]);
+      forgetPost(db, row.id);
+    } else if (typeof next === 'string') return fail(c, 500, next);
+    else db.run('update personal_more_posts set publish_status = ? where id = ?', [next, row.id]);
+    return ok(c, null);
+  });
+}
+
+const ids = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filter((x) => x !== '') : []);
+
+function registerFollows(app: Hono, ctx: StandinContext): void {
+  const { db } = ctx;
+  app.post(`${API}/fans/myToFans`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const [num, size] = paging(await body(c));
+    const rows = db.all<{ followed_id: string; rowid: number }>(
+      'select followed_id, rowid from fans where user_id = ? order by rowid desc',
+      [who.userId],
+    );
+    const records = rows.flatMap((r) => {
+      const u = findUserById(db, r.followed_id);
+      if (!u) return [];
+      const company = (u.companyInfo ?? null) as Record<string, unknown> | null;
+      return [
+        {
+          userId: r.followed_id,
+          nickname: text(u.nickName) || null,
+          avatarId: null,
+          avatarUrl: text(u.avatarUrl) || null,
+          birthday: null,
+          identityType: Number(u.identityType ?? 1),
+          companyType: text(company?.type) || null,
+          cityName: '威海市',
+          companyName: text(company?.name) || text(u.nickName) || null,
+          companyId: text(company?.id) || null,
+          companyLogoUrl: text(company?.logoUrl) || text(u.avatarUrl) || null,
+          createTime: cnTime(Date.now() - r.rowid * HOUR),
+          type: 1,
+        },
+      ];
+    });
+    return ok(c, { ...page(records, num, size), searchCount: true });
+  });
+  app.post(`${API}/fans/delAll`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const list = ids((await body(c)).userIds);
+    if (list.length === 0) return fail(c, 500, '请选择取消关注的企业');
+    for (const id of list) db.run('delete from fans where user_id = ? and followed_id = ?', [who.userId, id]);
+    return ok(c, null);
+  });
+  app.post(`${API}/mall/businessInfo/new/pageMyBusinessAttention`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const [num, size] = paging(await body(c));
+    const rows = db.all<{ business_id: string; rowid: number }>(
+      'select business_id, rowid from eat_follows where user_id = ? order by rowid desc',
+      [who.userId],
+    );
+    const records = rows.flatMap((r) => {
+      const shop = shopById(ctx, r.business_id);
+      return shop
+        ? [
+            {
+              businessId: shop.id,
+              score: shop.score,
+              name: shop.name,
+              type: shop.type,
+              typeName: shop.typeName,
+              storeCategory: shop.storeCategory,
+              storeCategoryName: shop.storeCategoryName,
+              logoUrl: shop.logoUrl,
+              fullLogoUrl: shop.fullLogoUrl,
+              addTime: cnTime(Date.now() - r.rowid * HOUR),
+            },
+          ]
+        : [];
+    });
+    return ok(c, { ...page(records, num, size), searchCount: true });
+  });
+
+  app.post(`${API}/collection/myCollectionList`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const [num, size] = paging(await body(c));
+    const rows = db.all<{ post_id: string; json: string; rowid: number }>(
+      'select post_id, json, rowid from collections where user_id = ? order by rowid desc',
+      [who.userId],
+    );
+    const records = rows.map((r) => {
+      const j = JSON.parse(r.json) as Record<string, unknown>;
+      const t = (k: string) => text(j[k]) || null;
+      return {
+        postId: r.post_id,
+        type: typeof j.type === 'number' ? j.type : null,
+        titleName: t('titleName') ?? t('title') ?? r.post_id,
+        createTime: t('createTime') ?? cnTime(Date.now() - r.rowid * HOUR),
+        categoryOne: t('categoryOne') ?? t('category'),
+        categoryOneName: t('categoryOneName'),
+        categoryTwo: t('categoryTwo'),
+        categoryTwoName: t('categoryTwoName'),
+        categoryThree: t('categoryThree'),
+        categoryThreeName: t('categoryThreeName'),
+        coverUrl: t('coverUrl'),
+      };
+    });
+    return ok(c, { ...page(records, num, size), searchCount: true });
+  });
+  app.post(`${API}/collection/delAll`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const list = ids((await body(c)).postIds);
+    if (list.length === 0) return fail(c, 500, '请选择要删除的信息');
+    for (const id of list)
+      db.run('delete from collections where user_id = ? and post_id = ?', [who.userId, id]);
+    return ok(c, null);
+  });
+}
+
+type InvitationRow = {
+  id: string;
+  user_id: string;
+  org_user_id: string;
+  company_name: string;
+  position_name: string;
+  address: string;
+  person: string;
+  phone: string;
+  description: string | null;
+  interview_at: number;
+  status: number;
+};
+
+function invitationJson(r: InvitationRow, full: boolean) {
+  const base = {
+    id: r.id,
+    address: r.address,
+    cityInfoVO: null,
+    city: '371000000000',
+    status: r.status,
+    interviewTime: cnTime(r.interview_at),
+    companyName: r.company_name,
+    orgUserId: r.org_user_id,
+    wantedId: null,
+    positionName: r.position_name,
+  };
+  return full
+    ? {
+        ...base,
+        person: r.person,
+        phone: r.phone,
+        description: r.description,
+        companyDescription: `${r.company_name}，扎根威海。`,
+      }
+    : { ...base, jobId: null };
+}
+
+function registerJobRecords(app: Hono, ctx: StandinContext): void {
+  const { db } = ctx;
+  app.post(`${API}/job/myInterview`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const [num, size] = paging(b);
+    const status = typeof b.status === 'number' ? b.status : null;
+    const rows = db
+      .all<InvitationRow>('select * from personal_invitations where user_id = ? order by interview_at desc', [
+        who.userId,
+      ])
+      .filter((r) => status === null || r.status === status)
+      .map((r) => invitationJson(r, false));
+    return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
+  });
+  app.get(`${API}/job/myInterviewInfo/:id`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const row = db.get<InvitationRow>('select * from personal_invitations where id = ?', [c.req.param('id')]);
+    // Only the invitee and the inviting company read an invitation.
+    if (!row || (row.user_id !== who.userId && row.org_user_id !== who.userId))
+      return fail(c, 500, '面试邀请不存在');
+    return ok(c, invitationJson(row, true));
+  });
+  app.post(`${API}/job/updateMyInterviewStatus`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const row = db.get<InvitationRow>('select * from personal_invitations where id = ?', [text(b.id)]);
+    if (!row || row.user_id !== who.userId) return fail(c, 500, '面试邀请不存在');
+    if (b.status !== 1 && b.status !== 2) return fail(c, 500, '参数错误');
+    if (row.status !== 0) return fail(c, 500, '该面试邀请已处理');
+    if (row.interview_at < Date.now()) return fail(c, 500, '此面试邀请已过期');
+    db.run('update personal_invitations set status = ? where id = ?', [b.status, row.id]);
+    return ok(c, null);
+  });
+  const applications = (userId: string) =>
+    db.all<{ wanted_id: string; status: number; position_json: string; applied_at: number }>(
+      'select * from personal_applications where user_id = ? order by applied_at desc',
+      [userId],
+    );
+  app.post(`${API}/wanted/findMyApplication`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const [num, size] = paging(b);
+    const status = typeof b.status === 'number' ? b.status : 0;
+    // Tab 0 lists every application; the others one employer mark each.
+    const rows = applications(who.userId)
+      .filter((r) => status === 0 || r.status === status)
+      .map((r) => ({
+        wantedId: r.wanted_id,
+        status: r.status,
+        createTime: cnTime(r.applied_at),
+        recruitListVO: JSON.parse(r.position_json) as unknown,
+      }));
+    return c.json({
+      status: 200,
+      msg: '操作成功',
+      data: { ...page(rows, num, size), standardTime: cnTime(Date.now()) },
+      time: Date.now(),
+    });
+  });
+  app.get(`${API}/wanted/findMyApplicationStatusNum/`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const all = applications(who.userId);
+    return ok(
+      c,
+      [0, 1, 2, 3, 4].map((status) => ({
+        status,
+        num: status === 0 ? all.length : all.filter((r) => r.status === status).length,
+      })),
+    );
+  });
+  app.post(`${API}/wanted/findBrowsingHistory`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const [num, size] = paging(await body(c));
+    const rows = db
+      .all<{
+        id: string;
+        watcher_user_id: string;
+        company_name: string;
+        positions: string;
+        viewed_at: number;
+      }>('select * from personal_resume_views where user_id = ? order by viewed_at desc', [who.userId])
+      .map((r) => ({
+        id: r.id,
+        watcherUserId: r.watcher_user_id,
+        jobId: null,
+        createTime: cnTime(r.viewed_at),
+        companyName: r.company_name,
+        positionName: JSON.parse(r.positions) as string[],
+        workTime: null,
+        postType: null,
+      }));
+    return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
+  });
+}
+
+function seedLiMingJobRecords(ctx: StandinContext): void {
+  const { db } = ctx;
+  const now = Date.now();
+  const invite = (id: string, position: string, at: number, status: number) =>
+    db.run(
+      `insert or ignore into personal_invitations (id, user_id, org_user_id, company_name, position_name, address, person,
+       phone, description, interview_at, status) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      [
+        id,
+        LI_MING.userId,
+        '16001',
+        '威海海之韵食品有限公司',
+        position,
+        '威海市环翠区海滨北路88号',
+        '王经理',
+        '0631-5678901',
+        '请携带简历',
+        at,
+        status,
+      ],
+    );
+  invite('IV-LM-1', '产品经理', now + 3 * DAY, 0);
+  invite('IV-LM-2', '运营专员', now + 5 * DAY, 1);
+  invite('IV-LM-3', '销售代表', now - 2 * DAY, 0);
+  const apply = (wantedId: string, status: number, title: string, min: string, max: string, age: number) =>
+    db.run(
+      'insert or ignore into personal_applications (user_id, wanted_id, status, position_json, applied_at) values (?, ?, ?, ?, ?)',
+      [
+        LI_MING.userId,
+        wantedId,
+        status,
+        JSON.stringify({
+          id: wantedId,
+          title,
+          salaryMin: min,
+          salaryMax: max,
+          price: null,
+          settleUnit: null,
+          positionName: title,
+          companyName: '威海海之韵食品有限公司',
+          categoryTwoId: '1',
+        }),
+        now - age,
+      ],
+    );
+  apply('AP-LM-0', 0, '产品经理', '8000', '12000', HOUR);
+  apply('AP-LM-1', 1, '运营专员', '5000', '7000', 2 * HOUR);
+  apply('AP-LM-2', 2, '市场专员', '5000', '8000', 3 * HOUR);
+  apply('AP-LM-3', 3, '质检员', '4500', '6000', 4 * HOUR);
+  apply('AP-LM-4', 4, '销售代表', '4000', '9000', 5 * HOUR);
+  db.run(
+    'insert or ignore into personal_resume_views (id, user_id, watcher_user_id, company_name, positions, viewed_at) values (?, ?, ?, ?, ?, ?)',
+    [
+      'VW-LM-1',
+      LI_MING.userId,
+      '16001',
+      '威海海之韵食品有限公司',
+      JSON.stringify(['产品经理', '运营专员']),
+      now - HOUR,
+    ],
+  );
+}
+
+function seedLiMingFollows(ctx: StandinContext): void {
+  const { db } = ctx;
+  const me = LI_MING.userId;
+  // Companies of the demo table: a tax service, a car trader and a property agent.
+  for (const id of ['10031', '10032', '10033'])
+    db.run('insert or ignore into fans (user_id, followed_id) values (?, ?)', [me, id]);
+  for (const id of ['F3710001', 'F3710002'])
+    db.run('insert or ignore into eat_follows (user_id, business_id) values (?, ?)', [me, id]);
+  const collect = (postId: string, j: Record<string, unknown>) =>
+    db.run('insert or ignore into collections (user_id, post_id, json) values (?, ?, ?)', [
+      me,
+      postId,
+      JSON.stringify({ postId, ...j }),
+    ]);
+  collect('RH-1001', {
+    type: 1,
+    titleName: '高区写字楼出租 精装修',
+    categoryOne: '2',
+    categoryOneName: '房产',
+    categoryTwo: '7',
+    categoryTwoName: '租房',
+    categoryThree: '113',
+    categoryThreeName: '写字楼',
+  });
+  collect('BS-HX-1', {
+    type: 1,
+    titleName: '公司注册 代理记账',
+    categoryOne: '8',
+    categoryOneName: '工商服务',
+    categoryTwo: '30',
+    categoryTwoName: '工商财税',
+  });
+}
+
+function seedLiMingPosts(ctx: StandinContext): void {
+  const { db } = ctx;
+  const me = LI_MING.userId;
+  const now = Date.now();
+  const house = (
+    id: string,
+    family: 'sellHouse' | 'rentHouse',
+    three: string,
+    title: string,
+    audit: number,
+    publish: number,
+    reason: string | null,
+  ) => {
+    insertHousePost(db, {
+      id,
+      family,
+      userId: me,
+      categoryThree: three,
+      areaCode: '371002000000',
+      record: { title, districtName: '环翠区' },
+      audited: true,
+    });
+    db.run('update house_posts set audit_status = ?, publish_status = ?, audit_reason = ? where id = ?', [
+      audit,
+      publish,
+      reason,
+      id,
+    ]);
+  };
+  house('SH-LM-1', 'sellHouse', '106', '环翠区海景房 三室两厅 南北通透', 1, 1, null);
+  house('RH-LM-1', 'rentHouse', '110', '统一路 两室一厅 拎包入住', 1, 2, null);
+  house('SH-LM-2', 'sellHouse', '107', '世昌大道临街商铺出售', 2, 1, '图片与房源不符，请重新上传');
+
+  const transfer = (r: Omit<TransferRow, 'user_id' | 'refresh_at'>, age: number) => {
+    db.run(
+      `insert into personal_transfers (id, user_id, title, cover_url, price, district_name, audit_status, publish_status,
+       audit_reason, post_type, order_id, order_price, send_day, refresh_at) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      [
+        r.id,
+        me,
+        r.title,
+        r.cover_url,
+        r.price,
+        r.district_name,
+        r.audit_status,
+        r.publish_status,
+        r.audit_reason,
+        r.post_type,
+        r.order_id,
+        r.order_price,
+        r.send_day,
+        now - age,
+      ],
+    );
+    registerPost(db, { postId: r.id, userId: me, family: 'businessTransfer', areaCode: '371002000000' });
+  };
+  transfer(
+    {
+      id: 'BT-LM-1',
+      title: '环翠区奶茶店转让 客流稳定',
+      cover_url: demoPic(ctx, '奶茶店', 300, 300),
+      price: 8,
+      district_name: '环翠区',
+      audit_status: null,
+      publish_status: null,
+      audit_reason: null,
+      post_type: 0,
+      order_id: createOrder(ctx, me, 'T', 30),
+      order_price: '30',
+      send_day: 30,
+    },
+    HOUR,
+  );
+  transfer(
+    {
+      id: 'BT-LM-2',
+      title: '高区便利店整体转让',
+      cover_url: demoPic(ctx, '便利店', 300, 300),
+      price: 12,
+      district_name: '高区',
+      audit_status: 1,
+      publish_status: 1,
+      audit_reason: null,
+      post_type: 0,
+      order_id: createOrder(ctx, me, 'T', 30),
+      order_price: '30',
+      send_day: 30,
+    },
+    2 * HOUR,
+  );
+
+  const more = (r: Omit<MoreRow, 'user_id' | 'refresh_at' | 'city'>, age: number) => {
+    db.run(
+      `insert into personal_more_posts (id, user_id, category_id, category_name, category_two_id, category_two_name, title,
+       cover_url, city, audit_status, publish_status, audit_reason, refresh_at) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      [
+        r.id,
+        me,
+        r.category_id,
+        r.category_name,
+        r.category_two_id,
+        r.category_two_name,
+        r.title,
+        r.cover_url,
+        '371002000000',
+        r.audit_status,
+        r.publish_status,
+        r.audit_reason,
+        now - age,
+      ],
+    );
+    registerPost(db, { postId: r.id, userId: me, family: 'more', areaCode: '371002000000' });
+  };
+  more(
+    {
+      id: 'MP-LM-1',
+      category_id: '4',
+      category_name: '便民',
+      category_two_id: '17',
+      category_two_name: '维修',
+      title: '家电维修 上门服务',
+      cover_url: demoPic(ctx, '维修', 300, 300),
+      audit_status: 1,
+      publish_status: 1,
+      audit_reason: null,
+    },
+    HOUR,
+  );
+  more(
+    {
+      id: 'MP-LM-2',
+      category_id: '16',
+      category_name: '回收服务',
+      category_two_id: null,
+      category_two_name: null,
+      title: '旧家具回收',
+      cover_url: demoPic(ctx, '回收', 300, 300),
+      audit_status: 1,
+      publish_status: 2,
+      audit_reason: null,
+    },
+    3 * HOUR,
+  );
+}
+
+function seedLiMing(ctx: StandinContext): void {
+  if (findUserById(ctx.db, LI_MING.userId)) return;
+  createUser(ctx.db, {
+    userId: LI_MING.userId,
+    username: 'liming_wh',
+    phone: LI_MING.phone,
+    identityType: 1,
+    password: 'Korvel123',
+    seeded: true,
+    info: {
+      nickName: '李明',
+      sex: '1',
+      authStatus: '1',
+      avatarUrl: demoPic(ctx, '李明', 200, 200),
+      areaCode: '371002000000',
+      areaName: '环翠区',
+      homeAreaCode: '371002000000',
+      homeAreaName: '环翠区',
+      birthday: '1990-05-12',
+      constellation: '金牛座',
+      companyName: '威海蓝海科技有限公司',
+      professionName: 'IT/互联网',
+      positionName: '产品经理',
+      interests: '钓鱼,旅游',
+      kvbCount: 860,
+    },
+  });
+  ctx.db.run('insert or ignore into personal_commission (user_id, remain, receiver_set) values (?, ?, ?)', [
+    LI_MING.userId,
+    36.5,
+    0,
+  ]);
+  seedLiMingPosts(ctx);
+  seedLiMingFollows(ctx);
+  seedLiMingJobRecords(ctx);
+  // Seven posts held, room for more.
+  setAllowance(ctx.db, LI_MING.userId, { totalCount: 20, count: 7 });
+}
+
+export const personalFamily: RouteFamily = {
+  name: 'personal',
+  schema: PERSONAL_SCHEMA,
+  seed: seedLiMing,
+  register(app, ctx) {
+    registerAccount(app, ctx);
+    registerCounters(app, ctx);
+    registerPublications(app, ctx);
+    registerBinds(app, ctx);
+    registerFollows(app, ctx);
+    registerJobRecords(app, ctx);
+  },
+};
