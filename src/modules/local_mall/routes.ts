@@ -1,4 +1,4 @@
-// The local mall pages in the page catalog. The order details, returns and the bean pages are not
+// The local mall pages in the page catalog. The order details and the bean pages are not
 // built yet: they open the placeholder until their entry gets its loader.
 import { page } from '../../route/page_catalog';
 import type { MallConfirmOrderProps } from './pages/mall_confirm_order_rules';
@@ -90,12 +90,17 @@ export const LocalMallRefundApplyPage = page<{
     goodsNumber: 'req',
     orderPrice: 'req',
   },
-  { title: '申请售后' },
+  { load: () => import('./pages/returns/local_mall_refund_apply_page'), title: '申请售后' },
+);
+export const LocalMallRefundOrderPage = page()(
+  '/local_mall/page_local_mall_refund_order',
+  {},
+  { load: () => import('./pages/returns/local_mall_refund_order_page'), title: '退款/退货订单' },
 );
 export const LocalMallRefundOrderDetailsPage = page<{ type: number; returnNo: string | null }>()(
   '/local_mall/page_local_mall_refund_order_details',
   { type: 'req', returnNo: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/returns/local_mall_refund_order_details_page'), title: '详情' },
 );
 export const LocalMallMyOrderPage = page<{ initialIndex?: number }>()(
   '/local_mall/page_local_mall_my_order',
