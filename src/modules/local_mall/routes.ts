@@ -3,6 +3,7 @@
 import { page } from '../../route/page_catalog';
 import type { MallConfirmOrderProps } from './pages/mall_confirm_order_rules';
 import type { MallSubType } from './pages/mall_local_rules';
+import type { LocalMallRefundApplyProps } from './pages/returns/returns_rules';
 
 export const MallLocalPage = page()('/MallLocalPage', {}, { load: () => import('./pages/mall_local_page') });
 export const MallCategoryPage = page<{ name: string; type: number; subTypes: readonly MallSubType[] }>()(
@@ -71,15 +72,7 @@ export const LocalMallOrderDetailsPage = page<{ orderSn: string | null }>()(
   { orderSn: 'req' },
   { title: '详情' },
 );
-export const LocalMallRefundApplyPage = page<{
-  isReturnGoods: boolean;
-  orderSn: string | null;
-  picUrl: string | null;
-  goodsName: string | null;
-  goodsPrice: number | null;
-  goodsNumber: number | null;
-  orderPrice: number | null;
-}>()(
+export const LocalMallRefundApplyPage = page<LocalMallRefundApplyProps>()(
   '/local_mall/page_local_mall_refund_apply',
   {
     isReturnGoods: 'req',

@@ -16,23 +16,20 @@ import { PickerUtils } from '../../../../utils/util_picker';
 import { LocalMallRefundMoneyModel, MallApplyForReturnParams } from '../../bean/return_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { refreshOrderLists } from '../my_order/local_mall_my_order_item';
-import { amountText, kindWord, reasonsOf, RED } from './returns_rules';
+import {
+  amountText,
+  kindWord,
+  reasonsOf,
+  RED,
+  TWO_LINES,
+  type LocalMallRefundApplyProps,
+} from './returns_rules';
 
 const PAGE_NAME = '本地商城退款退货申请';
 const MAX_LENGTH = 200;
 
-export interface LocalMallRefundApplyPageProps {
-  isReturnGoods: boolean;
-  orderSn: string | null;
-  picUrl: string | null;
-  goodsName: string | null;
-  goodsPrice: number | null;
-  goodsNumber: number | null;
-  orderPrice: number | null;
-}
-
 /** The refund or return application of one mall order; closes with true once it was filed. */
-export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyPageProps) {
+export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
   usePageStatistics(PAGE_NAME);
   const word = kindWord(p.isReturnGoods);
   const reasons = reasonsOf(p.isReturnGoods);
@@ -134,10 +131,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyPageProp
                   style={{
                     fontSize: du(28),
                     color: WidgetColors.text,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
+                    ...TWO_LINES,
                   }}
                 >
                   {p.goodsName ?? ''}

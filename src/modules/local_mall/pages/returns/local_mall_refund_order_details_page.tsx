@@ -6,7 +6,6 @@ import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { ChatPage } from '../../../../chat/routes';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { showCustomDialog } from '../../../../dialog/custom_dialog';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { MallRefreshMyReturnOrderListEvent } from '../../../../event/mall_events';
 import { anyData, useServerCalls } from '../../../../http/server_call';
@@ -21,6 +20,7 @@ import { ImageUtils } from '../../../../utils/utils_image';
 import { MallReturnInfoModel } from '../../bean/return_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { MallCommonProductDetailsPage } from '../../routes';
+import { confirmDialog } from './local_mall_refund_order_item';
 import { showSetExpressNumberDialog } from './local_mall_set_express_number_dialog';
 import {
   amountText,
@@ -32,10 +32,10 @@ import {
   returnCountLabel,
   returnDeadline,
   returnFlow,
+  TWO_LINES,
 } from './returns_rules';
 
 const PAGE_NAME = '本地商城退款退货详情';
-const BLUE = '#1E88E5';
 /** Return numbers from push taps and links are plain tokens. */
 const isReturnNo = (s: string | null | undefined): s is string => !!s && /^[A-Za-z0-9_-]{1,64}$/.test(s);
 
@@ -131,16 +131,7 @@ export default function LocalMallRefundOrderDetailsPage({
     // The list shows the withdrawn state too.
     GlobalEventBus.fire(new MallRefreshMyReturnOrderListEvent());
   };
-  const cancelReturnAction = () =>
-    void showCustomDialog({
-      content: '确定要取消退货吗？',
-      confirmText: '确定',
-      showCancel: true,
-      cancelText: '取消',
-      confirmColor: BLUE,
-      cancelColor: BLUE,
-      onConfirm: () => void confirmCancelReturn(),
-    });
+  const cancelReturnAction = () => confirmDialog('确定要取消退货吗？', confirmCancelReturn);
   const openExpressDialog = () =>
     void showSetExpressNumberDialog({
       returnedSn: record?.returnedSn ?? null,
@@ -297,10 +288,7 @@ export default function LocalMallRefundOrderDetailsPage({
                           fontSize: du(20),
                           color: grey9,
                           textAlign: 'center',
-                          display: '-webkit-box',
-                          WebkitLineClamp: 2,
-                          WebkitBoxOrient: 'vertical',
-                          overflow: 'hidden',
+                          ...TWO_LINES,
                         }}
                       >
                         {s.time}
@@ -345,10 +333,7 @@ export default function LocalMallRefundOrderDetailsPage({
               style={{
                 fontSize: du(28),
                 color: WidgetColors.text,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...TWO_LINES,
               }}
             >
               {record?.goodsName ?? ''}

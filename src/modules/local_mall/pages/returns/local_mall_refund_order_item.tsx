@@ -17,6 +17,19 @@ import { amountText, canCancelReturn, RED, refundItemStatus, returnFlagWord } fr
 
 const BLUE = '#1E88E5';
 
+/** The withdrawal's confirm dialog: "确定" runs the step, "取消" only closes. */
+export function confirmDialog(content: string, step: () => Promise<void>): void {
+  void showCustomDialog({
+    content,
+    confirmText: '确定',
+    showCancel: true,
+    cancelText: '取消',
+    confirmColor: BLUE,
+    cancelColor: BLUE,
+    onConfirm: () => void step(),
+  });
+}
+
 /** Opens the details of an application; the card does not wait for a result. */
 export function openRefundDetails(flag: number | null | undefined, returnedSn: string | null | undefined) {
   void openPageOf(
@@ -48,16 +61,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
     void ToastUtils.show('取消退货成功');
     GlobalEventBus.fire(new MallRefreshMyReturnOrderListEvent());
   };
-  const cancelRefundAction = () =>
-    void showCustomDialog({
-      content: '确定要取消申请吗？',
-      confirmText: '确定',
-      showCancel: true,
-      cancelText: '取消',
-      confirmColor: BLUE,
-      cancelColor: BLUE,
-      onConfirm: () => void confirmCancelRefund(),
-    });
+  const cancelRefundAction = () => confirmDialog('确定要取消申请吗？', confirmCancelRefund);
   const gotoDetails = () => openRefundDetails(r.returnRefundFlag, r.returnedSn);
 
   return (

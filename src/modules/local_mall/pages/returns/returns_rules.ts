@@ -15,6 +15,25 @@ export const RED = '#F91010';
 export const GREEN = '#3CB71D';
 export const GREY = '#666666';
 
+/** What the order card and the order details hand the application. */
+export interface LocalMallRefundApplyProps {
+  isReturnGoods: boolean;
+  orderSn: string | null;
+  picUrl: string | null;
+  goodsName: string | null;
+  goodsPrice: number | null;
+  goodsNumber: number | null;
+  orderPrice: number | null;
+}
+
+/** A text cut after two lines. */
+export const TWO_LINES = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
 /** "货" for a return of the goods, "款" for a refund only. */
 export const kindWord = (isReturnGoods: boolean) => (isReturnGoods ? '货' : '款');
 
