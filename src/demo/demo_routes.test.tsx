@@ -34,6 +34,10 @@ describe('demo first routes', () => {
       const m = await import('./property_edit_demo');
       return [m.PROPERTY_EDIT_DEMO_ROUTE, m.propertyEditDemoRequested] as const;
     },
+    'mall-returns': async () => {
+      const m = await import('./mall_returns_demo');
+      return [m.MALL_RETURNS_DEMO_ROUTE, m.mallReturnsDemoRequested] as const;
+    },
   };
 
   it.each(DEMO_FIRST_ROUTES.map((d) => [d.name, d.route] as const))(

@@ -39,6 +39,11 @@ export const DEMO_FIRST_ROUTES = [
     route: '/PropertyEditDemo',
     Page: lazy(() => import('./property_edit_demo').then((m) => ({ default: m.PropertyEditDemoPage }))),
   },
+  {
+    name: 'mall-returns',
+    route: '/MallReturnsDemo',
+    Page: lazy(() => import('./mall_returns_demo').then((m) => ({ default: m.MallReturnsDemoPage }))),
+  },
 ] as const;
 
 /** The first-route table's demo rows. */

@@ -359,10 +359,13 @@ export function registerMallReturns(app: Hono, ctx: StandinContext): void {
     return ok(c);
   });
 
-  // Test hook: the merchant moves an application on (approve, refuse, receive the goods, refund).
+  // Test hook: the merchant moves an application on (approve, refuse, receive the goods, refund);
+  // by its number, or the latest of an order.
   app.post('/__standin/mall/return', async (c) => {
     const b = await body(c);
-    const r = ctx.db.get<ReturnRow>('select * from mall_returns where returned_sn = ?', [text(b.returnedSn)]);
+    const r = b.orderSn
+      ? latestOf(ctx, text(b.orderSn))
+      : ctx.db.get<ReturnRow>('select * from mall_returns where returned_sn = ?', [text(b.returnedSn)]);
     if (!r) return c.json({ ok: false }, 400);
     const now = Date.now();
     const action = text(b.action);
