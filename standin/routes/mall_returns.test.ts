@@ -117,3 +117,19 @@ describe('the buyer’s applications', () => {
     ).toBe(6);
   });
 });
+
+describe('customer-service rating', () => {
+  it('takes a whole rating from the signed-in user and refuses a partial one', async () => {
+    const rating = { userId: 'someone-else', customerId: 'korvel_service_weihai', grade: 5, comment: null };
+    const codes = { answerSpeed: 1, attitude: 2, skilled: 3 };
+    const grade = (b: unknown, token = buyer) =>
+      t.call('POST', '/api/v1/appApi/mall/customer/addCustomerGrade', b, as(token));
+    expect((await grade({ ...rating, ...codes })).status).toBe(200);
+    expect((await grade({ ...rating, ...codes }, '')).status).not.toBe(200);
+    expect((await grade({ ...rating, ...codes, grade: 0 })).status).not.toBe(200);
+    expect((await grade({ ...rating, ...codes, skilled: 4 })).status).not.toBe(200);
+    expect((await grade({ ...rating, ...codes, customerId: 'a b' })).status).not.toBe(200);
+    const rows = t.standin.ctx.db.all<{ user_id: string }>('select user_id from mall_customer_grades');
+    expect(rows).toEqual([{ user_id: MALL_DEMO_USERS.weihai.userId }]);
+  });
+});

@@ -1,6 +1,7 @@
 // Refunds and returns of the buyer's mall orders: the amount per reason, the application, the list,
-// one application, the parcel sent back and the withdrawal. Part of the mall family (`mall.ts`
-// registers it); every application is only its owner's, the actor from the token.
+// one application, the parcel sent back and the withdrawal; and the customer service's rating.
+// Part of the mall family (`mall.ts` registers it); every application is only its owner's, the
+// actor from the token.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
@@ -42,6 +43,16 @@ create table if not exists mall_returns (
   complete_ms integer,
   express_company text,
   express_no text
+);
+create table if not exists mall_customer_grades (
+  user_id text not null,
+  customer_id text not null,
+  grade integer not null,
+  comment text,
+  answer_speed integer not null,
+  attitude integer not null,
+  skilled integer not null,
+  at_ms integer not null
 );
 `;
 
@@ -356,6 +367,28 @@ export function registerMallReturns(app: Hono, ctx: StandinContext): void {
     if (r.flag !== RETURN_GOODS || (r.status !== 1 && r.status !== 3))
       return fail(c, 500, '当前状态不能取消');
     update(ctx, r.returned_sn, 'status = 9, complete_ms = ?', [Date.now()]);
+    return ok(c);
+  });
+
+  // A rating of a customer-service agent, by the token's user whatever "userId" says.
+  app.post(`${MALL}/customer/addCustomerGrade`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const customerId = text(b.customerId);
+    if (!isToken(customerId)) return fail(c, 500, '客服不存在');
+    const grade = Number(b.grade);
+    if (!Number.isInteger(grade) || grade < 1 || grade > 5) return fail(c, 500, '请给客服打分');
+    const codes = [b.answerSpeed, b.attitude, b.skilled].map(Number);
+    if (codes.some((n) => ![1, 2, 3].includes(n))) return fail(c, 500, '请选择评价内容');
+    const comment = b.comment === null || b.comment === undefined ? null : b.comment;
+    if (comment !== null && (typeof comment !== 'string' || comment.length > 200))
+      return fail(c, 500, '备注不能超过200字');
+    ctx.db.run(
+      `insert into mall_customer_grades (user_id, customer_id, grade, comment, answer_speed, attitude, skilled, at_ms)
+       values (?, ?, ?, ?, ?, ?, ?, ?)`,
+      [who.userId, customerId, grade, comment, codes[0]!, codes[1]!, codes[2]!, Date.now()],
+    );
     return ok(c);
   });
 
