@@ -161,3 +161,33 @@ test('a refund follows the reason it is asked for', async ({ page, request }) =>
   await expect(form).toHaveCount(0);
   await expect(paid.getByRole('button', { name: '退款' })).toHaveCount(0);
 });
+
+test('the buyer rates the customer service from the chat of a return', async ({ page }) => {
+  await openMyOrders(page);
+  const list = await openReturnList(page);
+  await list.getByTestId('mall-refund-item').first().getByRole('button', { name: '查看详情' }).click();
+  const details = route(page, '/local_mall/page_local_mall_refund_order_details');
+  await details.getByRole('button', { name: '联系客服' }).click();
+  const chat = route(page, '/Chat/ChatPage');
+  await chat.getByRole('button', { name: '客服评价' }).click();
+
+  const rate = route(page, '/CustomerServiceEvaluate');
+  await expect(rate.getByText('欢迎您对我的服务做出评价~')).toBeVisible();
+  await rate.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请给客服打分')).toBeVisible();
+  await rate.getByRole('radio', { name: '5分' }).click();
+  for (const [group, option] of [
+    ['回复速度', '快'],
+    ['服务态度', '好'],
+    ['熟练程度', '熟练'],
+  ])
+    await rate
+      .getByRole('radiogroup', { name: group })
+      .getByRole('radio', { name: option, exact: true })
+      .click();
+  await rate.getByLabel('备注').fill('处理很及时');
+  await rate.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '评价成功!')).toBeVisible();
+  await expect(rate).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/Chat/ChatPage');
+});
