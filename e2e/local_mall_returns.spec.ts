@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route, topRoute } from './nav_helpers';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
+import { openMyOrders, orderCard } from './mall_helpers';
+import { permissive, returningUser, STANDIN } from './shell_helpers';
 
 const PICTURE = 'public/images/house/push_sell_shop_icon.png';
 
@@ -14,21 +15,6 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
-
-/** The home-screen shortcut "我的订单", signing the 威海 shopper in on the way. */
-async function openMyOrders(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => (window.__korvelQuickActions?.items().length ?? 0) > 0);
-  await page.evaluate(() => window.__korvelQuickActions!.tap('my_order'));
-  await signInFromNeedLogin(page, '13800000071');
-  const orders = route(page, '/local_mall/page_local_mall_my_order');
-  if (!(await orders.isVisible())) await page.evaluate(() => window.__korvelQuickActions!.tap('my_order'));
-  await expect(orders).toBeVisible();
-  return orders;
-}
-
-const card = (scope: ReturnType<typeof route>, tabIndex: number, goods: string) =>
-  scope.getByTestId(`mall-order-list-${tabIndex}`).getByTestId('mall-order-item').filter({ hasText: goods });
 
 /** Confirms the open wheel picker on `label`. */
 async function pick(page: Page, label: string) {
@@ -68,7 +54,7 @@ test('a return with two pictures is approved, its parcel entered, and another re
 }) => {
   const orders = await openMyOrders(page);
   await orders.getByRole('tab', { name: '待收货' }).click();
-  const shipped = card(orders, 3, '竹浆抽纸 24包');
+  const shipped = orderCard(orders, 3, '竹浆抽纸 24包');
   const orderSn = await shipped.getAttribute('data-order-sn');
   await shipped.getByRole('button', { name: '退货' }).click();
 
@@ -142,7 +128,7 @@ test('a refund follows the reason it is asked for', async ({ page, request }) =>
   await request.post(`${STANDIN}/__standin/mall/paid_order`, { data: { goodsSn: 'M1005', freight: 8 } });
   const orders = await openMyOrders(page);
   await orders.getByRole('tab', { name: '待发货' }).click();
-  const paid = card(orders, 2, '海盐沐浴露 750ml');
+  const paid = orderCard(orders, 2, '海盐沐浴露 750ml');
   await paid.getByRole('button', { name: '退款' }).click();
 
   const form = route(page, '/local_mall/page_local_mall_refund_apply');
