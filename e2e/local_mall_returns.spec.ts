@@ -142,6 +142,7 @@ test('a refund follows the reason it is asked for', async ({ page, request }) =>
   await form.getByRole('button', { name: '退款原因' }).click();
   await pick(page, '不想要了');
   await expect(form.getByTestId('refund-amount')).toHaveText('退款金额：￥29.9');
+  await page.screenshot({ path: 'test-results/mall-refund-apply.png' });
   await form.getByRole('button', { name: '提交申请' }).click();
   await expect(toast(page, '退款申请已提交')).toBeVisible();
   await expect(form).toHaveCount(0);
