@@ -1,27 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { route } from './nav_helpers';
-import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
+import { openMyOrders, orderCard } from './mall_helpers';
+import { returningUser, STANDIN } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await returningUser(page);
 });
 
-/** The home-screen shortcut "我的订单", signing the 威海 shopper in on the way. */
-async function openMyOrders(page: Page) {
-  await page.goto('/');
-  // The shortcuts are set up once the home is in.
-  await page.waitForFunction(() => (window.__korvelQuickActions?.items().length ?? 0) > 0);
-  await page.evaluate(() => window.__korvelQuickActions!.tap('my_order'));
-  await signInFromNeedLogin(page, '13800000071');
-  const orders = route(page, '/local_mall/page_local_mall_my_order');
-  if (!(await orders.isVisible())) await page.evaluate(() => window.__korvelQuickActions!.tap('my_order'));
-  await expect(orders).toBeVisible();
-  return orders;
-}
-
-const card = (scope: ReturnType<typeof route>, tabIndex: number, goods: string) =>
-  scope.getByTestId(`mall-order-list-${tabIndex}`).getByTestId('mall-order-item').filter({ hasText: goods });
+const card = orderCard;
 
 test('the buyer confirms a shipped order and cancels an unpaid one, and the tabs follow', async ({
   page,

@@ -8,6 +8,7 @@ import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { findUserById } from './user';
 import { MALL_GOODS_SCHEMA, registerMallGoods, seedMallGoods } from './mall_goods';
 import { MALL_ORDERS_SCHEMA, registerMallOrders, seedMallOrders } from './mall_orders';
+import { MALL_RETURNS_SCHEMA, registerMallReturns, seedMallReturns } from './mall_returns';
 
 const MALL = '/api/v1/appApi/mall';
 
@@ -389,11 +390,12 @@ const SERVICE: Record<string, { jgUsername: string; nickname: string; tellPhone:
 /** The local mall: its home, free grabs, platform activities, shops of the home tab, coupons, goods and bean orders. */
 export const mallFamily: RouteFamily = {
   name: 'mall',
-  schema: SCHEMA + MALL_GOODS_SCHEMA + MALL_ORDERS_SCHEMA,
+  schema: SCHEMA + MALL_GOODS_SCHEMA + MALL_ORDERS_SCHEMA + MALL_RETURNS_SCHEMA,
   seed(ctx) {
     const now = Date.now();
     seedMallGoods(ctx);
     seedMallOrders(ctx);
+    seedMallReturns(ctx);
     GRABS.forEach((g, i) =>
       ctx.db.run(
         'insert into free_grabs (activity_id, sort, city, start_ms, end_ms, info_json) values (?, ?, ?, ?, ?, ?)',
@@ -404,6 +406,7 @@ export const mallFamily: RouteFamily = {
   register(app, ctx) {
     registerMallGoods(app, ctx);
     registerMallOrders(app, ctx);
+    registerMallReturns(app, ctx);
     app.post(`${MALL}/mall/homePage/:city?`, (c) => {
       const city = c.req.param('city') ?? cityOf(c);
       const ad = [

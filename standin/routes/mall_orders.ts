@@ -15,6 +15,7 @@ import {
   TO_PAY,
   type OrderRow,
 } from './mall_goods';
+import { returnStateOf } from './mall_returns';
 
 const MALL = '/api/v1/appApi/mall';
 /** Shipped, waiting for receipt, done; 6 and 9 are closed. */
@@ -135,7 +136,7 @@ function listJson(ctx: StandinContext, o: OrderRow, now: number) {
     type: o.type,
     picUrl: line.picUrl,
     activityId: o.activity_id,
-    returnedStatus: 0,
+    returnedStatus: returnStateOf(ctx, o.order_sn),
     sponsorName: line.sponsorName,
     returnType: line.returnType,
     city: o.city,
@@ -175,7 +176,7 @@ function detailsJson(ctx: StandinContext, o: OrderRow, now: number) {
       deductionWay: o.deduction_amount > 0 ? 'Korvel豆抵扣' : '',
       deductionFlag: o.deduction_amount > 0 ? 1 : 0,
       deductionAmount: o.deduction_amount,
-      returnedStatus: 0,
+      returnedStatus: returnStateOf(ctx, o.order_sn),
       returnType: line.returnType,
       activityId: o.activity_id,
       city: o.city,

@@ -1,8 +1,9 @@
-// The local mall pages in the page catalog. The returns and the bean pages are not
+// The local mall pages in the page catalog. The bean pages are not
 // built yet: they open the placeholder until their entry gets its loader.
 import { page } from '../../route/page_catalog';
 import type { MallConfirmOrderProps } from './pages/mall_confirm_order_rules';
 import type { MallSubType } from './pages/mall_local_rules';
+import type { LocalMallRefundApplyProps } from './pages/returns/returns_rules';
 
 export const MallLocalPage = page()('/MallLocalPage', {}, { load: () => import('./pages/mall_local_page') });
 export const MallCategoryPage = page<{ name: string; type: number; subTypes: readonly MallSubType[] }>()(
@@ -71,15 +72,7 @@ export const LocalMallOrderDetailsPage = page<{ orderSn: string | null }>()(
   { orderSn: 'req' },
   { load: () => import('./pages/my_order/local_mall_order_details_page'), title: '订单详情' },
 );
-export const LocalMallRefundApplyPage = page<{
-  isReturnGoods: boolean;
-  orderSn: string | null;
-  picUrl: string | null;
-  goodsName: string | null;
-  goodsPrice: number | null;
-  goodsNumber: number | null;
-  orderPrice: number | null;
-}>()(
+export const LocalMallRefundApplyPage = page<LocalMallRefundApplyProps>()(
   '/local_mall/page_local_mall_refund_apply',
   {
     isReturnGoods: 'req',
@@ -90,12 +83,17 @@ export const LocalMallRefundApplyPage = page<{
     goodsNumber: 'req',
     orderPrice: 'req',
   },
-  { title: '申请售后' },
+  { load: () => import('./pages/returns/local_mall_refund_apply_page'), title: '申请售后' },
+);
+export const LocalMallRefundOrderPage = page()(
+  '/local_mall/page_local_mall_refund_order',
+  {},
+  { load: () => import('./pages/returns/local_mall_refund_order_page'), title: '退款/退货订单' },
 );
 export const LocalMallRefundOrderDetailsPage = page<{ type: number; returnNo: string | null }>()(
   '/local_mall/page_local_mall_refund_order_details',
   { type: 'req', returnNo: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/returns/local_mall_refund_order_details_page'), title: '详情' },
 );
 export const LocalMallMyOrderPage = page<{ initialIndex?: number }>()(
   '/local_mall/page_local_mall_my_order',
@@ -129,4 +127,3 @@ export const TicketEvaluate = page<{
   { title: '评价' },
 );
 export const DouSong = page()('/local_mall/page_dou_song', {});
-export const LocalMallRefundOrderPage = page()('/local_mall/page_local_mall_refund_order', {});

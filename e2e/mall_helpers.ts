@@ -1,0 +1,20 @@
+import { expect, type Page } from '@playwright/test';
+import { route } from './nav_helpers';
+import { signInFromNeedLogin } from './shell_helpers';
+
+/** The home-screen shortcut "我的订单", signing the 威海 shopper in on the way. */
+export async function openMyOrders(page: Page) {
+  await page.goto('/');
+  // The shortcuts are set up once the home is in.
+  await page.waitForFunction(() => (window.__korvelQuickActions?.items().length ?? 0) > 0);
+  await page.evaluate(() => window.__korvelQuickActions!.tap('my_order'));
+  await signInFromNeedLogin(page, '13800000071');
+  const orders = route(page, '/local_mall/page_local_mall_my_order');
+  if (!(await orders.isVisible())) await page.evaluate(() => window.__korvelQuickActions!.tap('my_order'));
+  await expect(orders).toBeVisible();
+  return orders;
+}
+
+/** The card of a goods in the order tab of that index. */
+export const orderCard = (scope: ReturnType<typeof route>, tabIndex: number, goods: string) =>
+  scope.getByTestId(`mall-order-list-${tabIndex}`).getByTestId('mall-order-item').filter({ hasText: goods });

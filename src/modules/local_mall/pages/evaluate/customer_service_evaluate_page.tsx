@@ -1,0 +1,166 @@
+import { useEffect, useRef, useState } from 'react';
+import { App } from '../../../../constant/app';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { CustomerGradeParams } from '../../bean/bean_records';
+import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
+import { CustomDynamicRate } from '../../widget/custom_dynamic_rate';
+import { EVALUATE_ASPECTS, evaluateRefusal, type EvaluateAspect } from './customer_service_evaluate_rules';
+
+const GREEN = '#3CB71D';
+const GREY = '#999999';
+const CLOSE_AFTER_MS = 1000;
+
+export interface CustomerServiceEvaluateProps {
+  title: string;
+  targetUserName: string;
+}
+
+/** "客服评价": a score, three aspects and a note for the agent of a customer-service chat. */
+export default function CustomerServiceEvaluate({ title, targetUserName }: CustomerServiceEvaluateProps) {
+  const calls = useServerCalls();
+  const [grade, setGrade] = useState(0);
+  const [chosen, setChosen] = useState<Partial<Record<EvaluateAspect['key'], number>>>({});
+  // Null until the field is first changed.
+  const [comment, setComment] = useState<string | null>(null);
+  const done = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  // Sent once: taps while it is on its way, or after it was taken, send nothing.
+  const getData = async () => {
+    if (done.current) return;
+    const refusal = evaluateRefusal(grade, chosen);
+    if (refusal) {
+      void ToastUtils.show(refusal);
+      return;
+    }
+    const params = new CustomerGradeParams({
+      userId: App.getSelfInfo()?.userId ?? null,
+      customerId: targetUserName,
+      grade,
+      comment,
+      answerSpeed: chosen.answerSpeed ?? null,
+      attitude: chosen.attitude ?? null,
+      skilled: chosen.skilled ?? null,
+    });
+    const r = await calls.submit('grade', () => LocalMallPresenter.customerGradeRequest(params), anyData, {
+      tag: 'CustomerServiceEvaluate',
+      failure: 'toast',
+    });
+    if (!r?.reply) return;
+    done.current = true;
+    void ToastUtils.show('评价成功!');
+    closeTimer.current = setTimeout(() => NavigatorRoute.pop(), CLOSE_AFTER_MS);
+  };
+
+  const appBar = (
+    <PlatformAppBar
+      title="客服评价"
+      actions={[
+        <button
+          key="submit"
+          type="button"
+          onClick={() => void getData()}
+          style={{
+            border: 'none',
+            background: 'none',
+            fontSize: du(30),
+            color: WidgetColors.text,
+            padding: `0 ${du(30)}`,
+          }}
+        >
+          提交
+        </button>,
+      ]}
+    />
+  );
+
+  return (
+    <PlatformScaffold appBar={appBar}>
+      <div
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          background: WidgetColors.canvas,
+          padding: du(30),
+          fontSize: du(28),
+        }}
+      >
+        <div style={{ color: WidgetColors.text }}>
+          您好！我是<span style={{ color: GREEN }}>{title}</span>
+        </div>
+        <div style={{ marginTop: du(16), color: WidgetColors.text }}>欢迎您对我的服务做出评价~</div>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: du(30) }}>
+          <CustomDynamicRate
+            size={56}
+            filled="images/local_mall/smile_icon.png"
+            unfilled="images/local_mall/no_smile_icon.png"
+            onRating={(v) => setGrade(Math.floor(v))}
+          />
+          <span style={{ marginLeft: 'auto', color: '#E6A23C', fontSize: du(24) }}>满意度满分5分</span>
+        </div>
+        {EVALUATE_ASPECTS.map((a) => (
+          <div
+            key={a.key}
+            role="radiogroup"
+            aria-label={a.label}
+            style={{ display: 'flex', alignItems: 'center', gap: du(20), marginTop: du(30) }}
+          >
+            <span style={{ color: WidgetColors.text, width: du(140) }}>{a.label}</span>
+            {a.options.map((o) => {
+              const on = chosen[a.key] === o.code;
+              return (
+                <button
+                  key={o.code}
+                  type="button"
+                  role="radio"
+                  aria-checked={on}
+                  onClick={() => setChosen((c) => ({ ...c, [a.key]: o.code }))}
+                  style={{
+                    border: `1px solid ${on ? GREEN : GREY}`,
+                    color: on ? GREEN : GREY,
+                    background: 'none',
+                    borderRadius: du(8),
+                    padding: `${du(8)} ${du(24)}`,
+                    fontSize: du(26),
+                  }}
+                >
+                  {o.text}
+                </button>
+              );
+            })}
+          </div>
+        ))}
+        <div style={{ marginTop: du(40), color: WidgetColors.text }}>备注</div>
+        <textarea
+          aria-label="备注"
+          rows={10}
+          maxLength={200}
+          value={comment ?? ''}
+          onChange={(e) => setComment(e.target.value.slice(0, 200))}
+          style={{
+            width: '100%',
+            marginTop: du(16),
+            border: `1px solid ${WidgetColors.divide}`,
+            resize: 'none',
+            background: 'transparent',
+            fontSize: du(28),
+            color: WidgetColors.text,
+            padding: du(16),
+            boxSizing: 'border-box',
+          }}
+        />
+      </div>
+    </PlatformScaffold>
+  );
+}

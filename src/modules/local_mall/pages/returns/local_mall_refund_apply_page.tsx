@@ -1,0 +1,242 @@
+import { useEffect, useRef, useState } from 'react';
+import type { UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
+import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { AdaptUtils } from '../../../../utils/adapt_utils';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';
+import { PickerUtils } from '../../../../utils/util_picker';
+import { LocalMallRefundMoneyModel, MallApplyForReturnParams } from '../../bean/return_records';
+import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
+import { refreshOrderLists } from '../my_order/local_mall_my_order_item';
+import {
+  amountText,
+  kindWord,
+  reasonsOf,
+  RED,
+  TWO_LINES,
+  type LocalMallRefundApplyProps,
+} from './returns_rules';
+
+const PAGE_NAME = '本地商城退款退货申请';
+const MAX_LENGTH = 200;
+
+/** The refund or return application of one mall order; closes with true once it was filed. */
+export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
+  usePageStatistics(PAGE_NAME);
+  const word = kindWord(p.isReturnGoods);
+  const reasons = reasonsOf(p.isReturnGoods);
+  const calls = useServerCalls();
+  const [reasonRow, setReasonRow] = useState(0);
+  const [refund, setRefund] = useState(0);
+  const [explanation, setExplanation] = useState('');
+  // The picture field edits this list in place.
+  const pictures = useRef<(UploadFilesModel | null)[]>([]);
+  const count = p.goodsNumber ?? 0;
+  const grey6 = DarkModeProvider.gray666666TextColor();
+  const grey9 = DarkModeProvider.gray999999TextColor();
+
+  // A newer reason's request supersedes the one in flight, so only the chosen reason sets the amount.
+  const getRefundMoney = async (code: number) => {
+    const r = await calls.run(
+      'refundMoney',
+      () => LocalMallPresenter.localMallGetRefundMoney(code, p.orderSn),
+      (data) => LocalMallRefundMoneyModel.fromJson(data ?? {}),
+      { tag: PAGE_NAME },
+    );
+    if (r?.data) setRefund(r.data.actualRefund ?? 0);
+  };
+  useEffect(() => {
+    void getRefundMoney(reasons[0]!.code);
+    // The first reason's amount once, at the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectRefundReason = () =>
+    PickerUtils.showTextPicker(
+      p.isReturnGoods ? '退货原因' : '退款原因',
+      (rows) => {
+        const row = rows[0] ?? 0;
+        if (!reasons[row]) return;
+        setReasonRow(row);
+        void getRefundMoney(reasons[row].code);
+      },
+      [reasons.map((r) => r.text)],
+      { selectedIndexList: [reasonRow] },
+    );
+
+  const applyAction = async () => {
+    if (refund === 0) {
+      void ToastUtils.show(`退款金额为0，不能提交退${word}申请。`);
+      return;
+    }
+    const params = new MallApplyForReturnParams({
+      orderSn: p.orderSn,
+      returnEvidence: UploadPictureUtils.getPictureIds(pictures.current),
+      returnExplanation: explanation,
+      returnReason: reasons[reasonRow]!.code,
+    });
+    const r = await calls.submit(
+      'apply',
+      () => LocalMallPresenter.postMallApplyForReturnRequest(params),
+      anyData,
+      {
+        tag: PAGE_NAME,
+        failure: 'toast',
+      },
+    );
+    if (!r?.reply) return;
+    void ToastUtils.show(`退${word}申请已提交`);
+    refreshOrderLists(0, ...(p.isReturnGoods ? [3, 4] : [2]));
+    NavigatorRoute.pop(true);
+  };
+
+  const divider = <div style={{ height: 1, background: WidgetColors.divide }} />;
+  const block = { background: WidgetColors.canvas, padding: `0 ${du(30)}`, marginTop: du(20) } as const;
+
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title={p.isReturnGoods ? '申请退货' : '申请退款'} />}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: WidgetColors.scaffold,
+        }}
+      >
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div style={block} data-testid="refund-goods">
+            <div style={{ padding: `${du(24)} 0`, fontSize: du(30), color: WidgetColors.text }}>
+              {`申请退${word}商品`}
+            </div>
+            {divider}
+            <div style={{ display: 'flex', gap: du(20), padding: `${du(24)} 0` }}>
+              <div style={{ border: `1px solid ${WidgetColors.divide}`, display: 'flex' }}>
+                <CachedResizeNetworkImage
+                  address={p.picUrl}
+                  width={AdaptUtils.pxW(160)}
+                  height={AdaptUtils.pxW(160)}
+                  fit="cover"
+                />
+              </div>
+              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+                <div
+                  style={{
+                    fontSize: du(28),
+                    color: WidgetColors.text,
+                    ...TWO_LINES,
+                  }}
+                >
+                  {p.goodsName ?? ''}
+                </div>
+                <div style={{ display: 'flex', marginTop: 'auto', fontSize: du(26) }}>
+                  <span style={{ color: WidgetColors.text }}>{`￥${amountText(p.goodsPrice)}`}</span>
+                  <span style={{ marginLeft: 'auto', color: grey9 }}>{`×${count}`}</span>
+                </div>
+              </div>
+            </div>
+            {divider}
+            <div style={{ textAlign: 'right', padding: `${du(24)} 0`, fontSize: du(26) }}>
+              <span style={{ color: grey6, whiteSpace: 'pre' }}>{`共${count}件  `}</span>
+              <span style={{ color: RED }}>{`实际支付：￥${amountText(p.orderPrice)}`}</span>
+            </div>
+          </div>
+
+          <div style={block}>
+            <div
+              role="button"
+              tabIndex={0}
+              aria-label={`退${word}原因`}
+              onClick={selectRefundReason}
+              style={{ display: 'flex', alignItems: 'center', height: du(96), fontSize: du(28) }}
+            >
+              <span style={{ color: grey6 }}>{`退${word}原因`}</span>
+              <span style={{ marginLeft: 'auto', color: WidgetColors.text }}>{reasons[reasonRow]!.text}</span>
+              <span style={{ color: grey9, marginLeft: du(10) }}>›</span>
+            </div>
+            {divider}
+            <div style={{ padding: `${du(24)} 0`, fontSize: du(28), color: grey6 }}>
+              {p.isReturnGoods ? '退货说明' : '退款说明'}
+            </div>
+            <div
+              style={{ border: `1px solid ${WidgetColors.divide}`, padding: du(16), marginBottom: du(24) }}
+            >
+              <textarea
+                aria-label={p.isReturnGoods ? '退货说明' : '退款说明'}
+                rows={8}
+                maxLength={MAX_LENGTH}
+                value={explanation}
+                onChange={(e) => setExplanation(e.target.value.slice(0, MAX_LENGTH))}
+                style={{
+                  width: '100%',
+                  border: 'none',
+                  outline: 'none',
+                  resize: 'none',
+                  background: 'transparent',
+                  fontSize: du(28),
+                  color: WidgetColors.text,
+                }}
+              />
+              <div style={{ textAlign: 'right', fontSize: du(24), color: grey9 }}>
+                {`${explanation.length} /${MAX_LENGTH}字`}
+              </div>
+            </div>
+          </div>
+
+          <div style={{ marginTop: du(20), background: WidgetColors.canvas }}>
+            <EditPictureWidget
+              list={pictures.current}
+              title="上传凭证"
+              titleFontSize={24}
+              maxSelectCount={6}
+              isCrop={false}
+              isShowText={false}
+              isShowTip={false}
+              isShowTitleAndHalvingLine
+            />
+          </div>
+        </div>
+
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            background: WidgetColors.canvas,
+            padding: `${du(16)} ${du(30)}`,
+          }}
+        >
+          <div style={{ flex: 1 }}>
+            <div style={{ fontSize: du(24), color: grey9 }}>{`退${word}商品${count}件`}</div>
+            <div
+              style={{ fontSize: du(28), fontWeight: 600, color: WidgetColors.text }}
+              data-testid="refund-amount"
+            >
+              退款金额：<span style={{ color: RED }}>{`￥${amountText(refund)}`}</span>
+            </div>
+          </div>
+          <button
+            type="button"
+            onClick={() => void applyAction()}
+            style={{
+              border: 'none',
+              borderRadius: du(40),
+              background: '#FE0232',
+              color: '#FFFFFF',
+              fontSize: du(28),
+              padding: `${du(18)} ${du(40)}`,
+            }}
+          >
+            提交申请
+          </button>
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

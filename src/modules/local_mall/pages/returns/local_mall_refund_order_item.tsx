@@ -1,0 +1,157 @@
+import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { showCustomDialog } from '../../../../dialog/custom_dialog';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { MallRefreshMyReturnOrderListEvent } from '../../../../event/mall_events';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { Clipboard } from '../../../../platform/clipboard';
+import { openPageOf, pageOpen } from '../../../../route/page_catalog';
+import { AdaptUtils } from '../../../../utils/adapt_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import type { MallRefundOrderRecords } from '../../bean/return_records';
+import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
+import { LocalMallRefundOrderDetailsPage } from '../../routes';
+import { amountText, canCancelReturn, RED, refundItemStatus, returnFlagWord } from './returns_rules';
+
+const BLUE = '#1E88E5';
+
+/** The withdrawal's confirm dialog: "确定" runs the step, "取消" only closes. */
+export function confirmDialog(content: string, step: () => Promise<void>): void {
+  void showCustomDialog({
+    content,
+    confirmText: '确定',
+    showCancel: true,
+    cancelText: '取消',
+    confirmColor: BLUE,
+    cancelColor: BLUE,
+    onConfirm: () => void step(),
+  });
+}
+
+/** Opens the details of an application; the card does not wait for a result. */
+export function openRefundDetails(flag: number | null | undefined, returnedSn: string | null | undefined) {
+  void openPageOf(
+    pageOpen(LocalMallRefundOrderDetailsPage, { type: flag ?? 0, returnNo: returnedSn ?? null }),
+  );
+}
+
+/** One refund or return of the buyer's list, with its withdrawal while it may still be withdrawn. */
+export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefundOrderRecords }) {
+  const calls = useServerCalls();
+  const sn = r.returnedSn ?? '';
+  const status = refundItemStatus(r.returnRefundFlag, r.returnedStatus);
+  const grey6 = DarkModeProvider.gray666666TextColor();
+  const button = {
+    border: '1px solid #D7D7D7',
+    borderRadius: du(40),
+    background: 'none',
+    color: grey6,
+    fontSize: du(26),
+    padding: `${du(10)} ${du(28)}`,
+  } as const;
+
+  const confirmCancelRefund = async () => {
+    const res = await calls.submit('cancel', () => LocalMallPresenter.getCancelReturnRequest(sn), anyData, {
+      tag: 'LocalMallRefundOrderItem',
+      failure: 'toast',
+    });
+    if (!res?.reply) return;
+    void ToastUtils.show('取消退货成功');
+    GlobalEventBus.fire(new MallRefreshMyReturnOrderListEvent());
+  };
+  const cancelRefundAction = () => confirmDialog('确定要取消申请吗？', confirmCancelRefund);
+  const gotoDetails = () => openRefundDetails(r.returnRefundFlag, r.returnedSn);
+
+  return (
+    <div
+      role="link"
+      tabIndex={0}
+      data-testid="mall-refund-item"
+      data-returned-sn={sn}
+      onClick={gotoDetails}
+      style={{ marginTop: du(20), background: WidgetColors.canvas, padding: `0 ${du(30)}` }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: du(88),
+          fontSize: du(26),
+          color: WidgetColors.text,
+        }}
+      >
+        <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {`${returnFlagWord(r.returnRefundFlag)}编号${sn}`}
+        </span>
+        <button
+          type="button"
+          aria-label="复制编号"
+          onClick={(e) => {
+            e.stopPropagation();
+            void Clipboard.setText(sn).then(() => ToastUtils.show('复制成功'));
+          }}
+          style={{ border: 0, background: 'none', padding: du(8), display: 'flex' }}
+        >
+          <AssetImage
+            path="images/local_mall/local_mall_copy_string.png"
+            style={{ width: du(28), height: du(28) }}
+          />
+        </button>
+        <span style={{ marginLeft: 'auto', flexShrink: 0, color: status.color }} data-testid="refund-status">
+          {status.text}
+        </span>
+      </div>
+      <div style={{ height: 1, background: WidgetColors.divide }} />
+      <div
+        style={{
+          display: 'flex',
+          gap: du(20),
+          padding: `${du(24)} 0`,
+          fontSize: du(26),
+          color: WidgetColors.text,
+        }}
+      >
+        <CachedResizeNetworkImage
+          address={r.picUrl}
+          width={AdaptUtils.pxW(140)}
+          height={AdaptUtils.pxW(140)}
+          fit="cover"
+        />
+        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
+          <div>
+            退货数量<span style={{ color: RED, margin: `0 ${du(6)}` }}>{r.goodsNumber ?? 0}</span>件
+          </div>
+          <div>
+            退款金额<span style={{ color: RED, marginLeft: du(6) }}>{`￥${amountText(r.actualRefund)}`}</span>
+          </div>
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20), paddingBottom: du(24) }}>
+        {canCancelReturn(r.returnRefundFlag, r.returnedStatus) ? (
+          <button
+            type="button"
+            style={button}
+            onClick={(e) => {
+              e.stopPropagation();
+              cancelRefundAction();
+            }}
+          >
+            取消退货
+          </button>
+        ) : null}
+        <button
+          type="button"
+          style={button}
+          onClick={(e) => {
+            e.stopPropagation();
+            gotoDetails();
+          }}
+        >
+          查看详情
+        </button>
+      </div>
+    </div>
+  );
+}

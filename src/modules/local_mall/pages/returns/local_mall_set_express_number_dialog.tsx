@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
+
+const BLUE = '#1E88E5';
+
+export interface LocalMallSetExpressNumberDialogProps {
+  returnedSn: string | null;
+  /** Runs after the server took the parcel data, with the company and the number. */
+  onDone: (expressName: string, expressNumber: string) => void;
+}
+
+/** "填写单号": the express company and number of the goods sent back. */
+export function LocalMallSetExpressNumberDialogWidget({
+  returnedSn,
+  onDone,
+}: LocalMallSetExpressNumberDialogProps) {
+  const calls = useServerCalls();
+  const [company, setCompany] = useState('');
+  const [number, setNumber] = useState('');
+
+  // The texts go as typed: a blank counts as filled in.
+  const setExpressNumber = async () => {
+    if (company === '') {
+      void ToastUtils.show('快递公司不能为空');
+      return;
+    }
+    if (number === '') {
+      void ToastUtils.show('快递单号不能为空');
+      return;
+    }
+    const r = await calls.submit(
+      'express',
+      () => LocalMallPresenter.localMallSetExpressRequest(returnedSn, company, number),
+      anyData,
+      { tag: 'LocalMallSetExpressNumberDialog', failure: 'toast' },
+    );
+    if (!r?.reply) return;
+    NavigatorRoute.pop();
+    void ToastUtils.show('提交成功');
+    onDone(company, number);
+  };
+
+  const row = (label: string, value: string, set: (v: string) => void) => (
+    <label
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: du(20),
+        padding: `${du(16)} ${du(30)}`,
+        fontSize: du(28),
+      }}
+    >
+      <span style={{ color: WidgetColors.text, flexShrink: 0 }}>{label}</span>
+      <input
+        aria-label={label}
+        placeholder={`请填写${label}`}
+        value={value}
+        onChange={(e) => set(e.target.value)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: `1px solid ${WidgetColors.divide}`,
+          borderRadius: du(8),
+          padding: du(12),
+          fontSize: du(28),
+          background: 'transparent',
+          color: WidgetColors.text,
+        }}
+      />
+    </label>
+  );
+  const half = {
+    flex: 1,
+    border: 'none',
+    background: 'none',
+    color: BLUE,
+    fontSize: du(30),
+    height: du(88),
+  } as const;
+
+  return (
+    <div
+      role="dialog"
+      aria-label="填写单号"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+      }}
+    >
+      <div
+        style={{
+          width: '80vw',
+          borderRadius: du(16),
+          overflow: 'hidden',
+          background: WidgetColors.canvas,
+        }}
+      >
+        <div
+          style={{
+            textAlign: 'center',
+            fontWeight: 600,
+            fontSize: du(32),
+            padding: `${du(30)} 0 ${du(10)}`,
+            color: WidgetColors.text,
+          }}
+        >
+          填写单号
+        </div>
+        {row('快递公司', company, setCompany)}
+        {row('快递单号', number, setNumber)}
+        <div style={{ height: 1, background: WidgetColors.divide, marginTop: du(20) }} />
+        <div style={{ display: 'flex', background: WidgetColors.scaffold }}>
+          <button type="button" style={half} onClick={() => NavigatorRoute.pop()}>
+            取消
+          </button>
+          <div style={{ width: 1, background: WidgetColors.divide }} />
+          <button type="button" style={{ ...half, fontWeight: 500 }} onClick={() => void setExpressNumber()}>
+            提交
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the dialog; a tap outside does not close it. */
+export function showSetExpressNumberDialog(props: LocalMallSetExpressNumberDialogProps): Promise<unknown> {
+  return NavigatorRoute.showDialog(<LocalMallSetExpressNumberDialogWidget {...props} />, {
+    barrierDismissible: false,
+  });
+}
