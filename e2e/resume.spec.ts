@@ -206,9 +206,11 @@ test('张丽 creates a full-time resume from the publish sheet and makes it the 
 });
 
 /** The personal centre's "我的简历" is not on this build yet: the demo entry stands in for it. */
+/** The personal centre's "我的简历", the seeker already signed in. */
 async function openList(page: Page) {
-  await page.goto('/?demo=resumes');
-  await page.getByRole('button', { name: '我的简历' }).click();
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  await page.getByTestId('mine-body').getByText('我的简历', { exact: true }).click();
   const list = route(page, '/MineResumeListPage');
   await expect(list.getByTestId('resume-card').first()).toBeVisible();
   return list;
