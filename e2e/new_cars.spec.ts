@@ -164,7 +164,8 @@ test('the car-service tab filters by type, area and keyword; a post, collect, sh
   await expect(filters.getByRole('button', { name: '环翠楼街道' })).toBeVisible();
   await expect(tab.getByTestId('car-service-item')).toHaveCount(1);
   await filters.getByRole('button', { name: '环翠楼街道' }).click();
-  await page.getByText('所有区域', { exact: true }).click();
+  // The popup just closed can still be fading out: the one on top is the last.
+  await page.getByText('所有区域', { exact: true }).last().click();
   await tab.getByPlaceholder('搜索服务项目').fill('刹车');
   await tab.getByRole('button', { name: '搜索' }).click();
   await expect(tab.getByTestId('car-service-item')).toHaveCount(1);
