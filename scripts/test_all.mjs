@@ -24,13 +24,15 @@ function run(label, cmd, args, env = {}) {
   return ok;
 }
 
+// Vitest colours its log; the quotes at the end leave the colours out.
+// eslint-disable-next-line no-control-regex
+const ANSI_COLOURS = /\x1b\[[0-9;]*m/g;
+
 // The "Unhandled Errors" block of Vitest's log, without colours, cut to its first lines.
 function unhandledErrorText(file) {
   let lines;
   try {
-    lines = readFileSync(file, 'utf8')
-      .replace(/\x1b\[[0-9;]*m/g, '')
-      .split('\n');
+    lines = readFileSync(file, 'utf8').replace(ANSI_COLOURS, '').split('\n');
   } catch {
     return '      (no log)';
   }
@@ -45,7 +47,7 @@ function unhandledErrorText(file) {
 // The test files Vitest traces its errors outside tests to.
 function errorFiles(file) {
   try {
-    const log = readFileSync(file, 'utf8').replace(/\x1b\[[0-9;]*m/g, '');
+    const log = readFileSync(file, 'utf8').replace(ANSI_COLOURS, '');
     return [...new Set([...log.matchAll(/This error originated in "([^"]+)" test file/g)].map((m) => m[1]))];
   } catch {
     return [];
