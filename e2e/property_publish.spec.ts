@@ -104,7 +104,7 @@ test('a personal account publishes a whole flat with a picture and is asked to c
   await expect(result.getByText('需要进行个人认证,信息才能发布成功。')).toBeVisible();
   await page.screenshot({ path: 'test-results/property-rent-success.png' });
   await result.getByRole('button', { name: '我的发布' }).click();
-  await expect(page.locator('[data-placeholder-route="/MinePublicPage"]')).toBeVisible();
+  await expect(route(page, '/MinePublicPage').getByRole('tab', { name: '房产' })).toBeVisible();
 });
 
 test('a publish that gets no reply says so and keeps the form for another try', async ({ page }) => {
