@@ -206,11 +206,9 @@ test('张丽 creates a full-time resume from the publish sheet and makes it the 
 });
 
 /** The personal centre's "我的简历" is not on this build yet: the demo entry stands in for it. */
-/** The personal centre's "我的简历", the seeker already signed in. */
 async function openList(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的', exact: true }).click();
-  await page.getByTestId('mine-body').getByText('我的简历', { exact: true }).click();
+  await page.goto('/?demo=resumes');
+  await page.getByRole('button', { name: '我的简历' }).click();
   const list = route(page, '/MineResumeListPage');
   await expect(list.getByTestId('resume-card').first()).toBeVisible();
   return list;
@@ -313,14 +311,14 @@ test('a part-time resume with three position types; a fourth is refused', async 
   await fillBase(page, form);
   await tapRow(form, '期望职位');
   const picker = route(page, '/recruit/page_recruit_part_position_select');
-  for (const name of ['普工', '促销员', '服务员'])
+  for (const name of ['传单派发', '促销导购', '餐厅服务员'])
     await picker.getByRole('button', { name, exact: true }).click();
   // A picked row counts too: three are the most.
-  await picker.getByRole('button', { name: /^普工/ }).click();
+  await picker.getByRole('button', { name: /^传单派发/ }).click();
   await expect(toast(page, '最多只能选择3个职位')).toBeVisible();
   await page.screenshot({ path: 'test-results/resume-part-positions.png' });
   await picker.getByText('确认', { exact: true }).click();
-  await expect(form.getByPlaceholder('最多可选择3个职位')).toHaveValue('普工,促销员,服务员');
+  await expect(form.getByPlaceholder('最多可选择3个职位')).toHaveValue('传单派发,促销导购,餐厅服务员');
   await fillWork(page, form.getByTestId('work-card').first(), '威海华联商厦', '2022年');
   await fillEdu(page, form);
 
