@@ -267,7 +267,7 @@ export function OrderGoodsName({ name }: { name: string | null | undefined }) {
   );
 }
 
-/** The style and specification strip, on one line; nothing when both are empty. */
+/** The style and specs strip ("规格"), on one line; nothing when both are empty. */
 export function StyleSpecStrip({
   style,
   specs,

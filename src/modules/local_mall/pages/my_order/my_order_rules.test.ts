@@ -51,7 +51,7 @@ describe('texts', () => {
     ]);
   });
 
-  it('leaves out an empty style or specification', () => {
+  it('leaves out an empty style or specs', () => {
     const plain = (s: string) => s.replaceAll('\u200B', '');
     expect(plain(styleSpecLine('红', '30ml'))).toBe(' 样式:红；规格:30ml');
     expect(plain(styleSpecLine('', '30ml'))).toBe('；规格:30ml');

@@ -80,7 +80,7 @@ export function moneyOrBeans(
 /** "￥6" for a delivery fee. */
 export const feeText = (fee: number) => `￥${StringExtension.removeZero(fee.toFixed(2))}`;
 
-/** The style and specification line: " 样式:…；规格:…", each part breakable anywhere. */
+/** The style and specs line: " 样式:…；规格:…", each part breakable anywhere. */
 export function styleSpecLine(style: string | null | undefined, specs: string | null | undefined): string {
   const a = style ? ` 样式:${StringExtension.notBreak(style)}` : '';
   const b = specs ? `；规格:${StringExtension.notBreak(specs)}` : '';
