@@ -10,6 +10,7 @@ import { AdaptUtils } from './utils/adapt_utils';
 import { LoadingOverlayHost } from './utils/gif_loading';
 import { IntlUtils } from './utils/intl_utils';
 import { DEMO_ROUTES, demoFirstRoute } from './demo/demo_routes';
+import { startHomeFirstRequestsOnce } from './modules/home/home_first_requests';
 
 export { serviceReturnRouteName, setServiceReturnRouteName } from './route/service_return_route';
 
@@ -61,8 +62,11 @@ const observers = [routeObserver];
 export async function preloadFirstRoute(): Promise<void> {
   try {
     const first = firstRoute();
-    if (first === '/') await initAppPage.preload();
-    else if (first === '/LoadingPage') await loadingPage.preload();
+    if (first === '/') {
+      // The home tab's first requests leave now, while its code loads and the frame is built.
+      startHomeFirstRequestsOnce();
+      await initAppPage.preload();
+    } else if (first === '/LoadingPage') await loadingPage.preload();
   } catch {
     // the route reports it
   }

@@ -63,8 +63,8 @@ let HomeTab: ComponentType | null = null;
  */
 export async function preloadHomeTab(): Promise<void> {
   const home = await import('./modules/home/pages/home_page');
-  // Its first requests leave now, while the main frame is built and laid out.
-  home.startHomeFirstRequests();
+  // Sent at start-up on a returning start; after the first-run page, now.
+  home.startHomeFirstRequestsOnce();
   HomeTab = home.default;
 }
 const DebugPanel = lazy(() =>

@@ -61,6 +61,17 @@ import { fuelPageFromReply, fuelTexts, nextSearchBarAlpha } from '../home_rules'
 import { ScanLoginPage } from '../routes';
 import { holdFirstScreen, picturesSettled } from '../../../first_screen_idle';
 import { FIRST_SCREEN_WAIT_MS } from '../../../route/first_screen';
+import {
+  areaImageOf,
+  currentEarlyReplies,
+  earlyValue,
+  firstRequest,
+  firstRequests,
+  postHomeAdverts,
+  prefetchPicture,
+  setEarlyReplies,
+  subscribeEarlyReplies,
+} from '../home_first_requests';
 import { CustomSliverAppBarDelegate } from '../widget/custom_sliver_app_bar_delegate';
 import { HomeTopFunctionWidget } from '../widget/home_top_function_widget';
 import styles from './home_page.module.css';
@@ -77,17 +88,9 @@ const navPicture = (light: string, dark: string) => (isDarkTheme() ? dark : ligh
 const showNeedLoginDialog = async () =>
   (await import('../../../utils/utils_widget')).UtilsWidget.showNeedLoginDialog();
 
+export { startHomeFirstRequests, startHomeFirstRequestsOnce } from '../home_first_requests';
+
 const TAG = 'HomePage';
-
-const prefetched = new Set<string>();
-
-function prefetchPicture(src: string): void {
-  if (typeof Image === 'undefined' || prefetched.has(src)) return;
-  prefetched.add(src);
-  const img = new Image();
-  img.fetchPriority = 'high';
-  img.src = src;
-}
 
 // Each of the home page's replies sets its state: the grid and the shop lists, which take the
 // longest to render, are not rendered again for the others.
@@ -95,93 +98,6 @@ const FunctionGrid = memo(HomeTopFunctionWidget);
 // The shop lists sit below the first screen: their code follows it.
 const ShopList = lazy(() => import('./home_ring_page').then((m) => ({ default: memo(m.HomeRingPage) })));
 const AdBanner = memo(CommonAdWidget);
-
-const postHomeAdverts = () => HttpsRequest.post(AppURL.postHomeAdData, '首页广告');
-
-// The home tab's first three requests, sent before the main frame first renders (see
-// `startHomeFirstRequests`) and taken by the home page's first load.
-const firstRequests = {
-  addOil: () => HomePresenter.getAddOilDataRequest(),
-  areaImage: () => BasePresenter.getAreaImageInfo(),
-  adverts: postHomeAdverts,
-};
-type FirstRequest = keyof typeof firstRequests;
-let sentEarly: Partial<Record<FirstRequest, Promise<ResultData>>> = {};
-
-type EarlyReplies = Partial<Record<FirstRequest, ResultData>>;
-// The early replies as they come in. The first screen shows them while the page's first load is
-// still taking them, so a reply that beats the first render is in its first paint.
-let earlyReplies: EarlyReplies = {};
-let earlyBatch = 0;
-const earlyListeners = new Set<() => void>();
-function subscribeEarlyReplies(listener: () => void): () => void {
-  earlyListeners.add(listener);
-  return () => earlyListeners.delete(listener);
-}
-const currentEarlyReplies = () => earlyReplies;
-function setEarlyReplies(next: EarlyReplies): void {
-  earlyReplies = next;
-  for (const l of earlyListeners) l();
-}
-
-/** What an early reply shows, or undefined while it is not in or cannot be read. */
-function earlyValue<T>(
-  replies: EarlyReplies,
-  key: FirstRequest,
-  read: (reply: ResultData) => T,
-): T | undefined {
-  const reply = replies[key];
-  if (!reply || reply.status !== 200) return undefined;
-  try {
-    return read(reply);
-  } catch {
-    // The page's own load reports it.
-    return undefined;
-  }
-}
-
-/**
- * Sends the home tab's first requests at once. On a slow phone, building and laying out the
- * first screen takes about as long as their round trips: started after it, they would wait for it.
- */
-export function startHomeFirstRequests(): void {
-  sentEarly = {};
-  setEarlyReplies({});
-  const batch = ++earlyBatch;
-  for (const key of Object.keys(firstRequests) as FirstRequest[]) {
-    const reply = firstRequests[key]();
-    // Taken (and its failure handled) by the page's first load.
-    reply.then(
-      (r) => {
-        if (batch === earlyBatch) setEarlyReplies({ ...earlyReplies, [key]: r });
-      },
-      () => undefined,
-    );
-    sentEarly[key] = reply;
-  }
-  // The first screen's largest picture: fetched as soon as its address is in, while the page
-  // may still be busy building the screen.
-  void sentEarly.areaImage?.then(
-    (reply) => {
-      const image = reply.status === 200 ? areaImageOf(reply.contentData) : null;
-      if (image) prefetchPicture(imageOrDefault(image));
-    },
-    () => undefined,
-  );
-}
-
-/** The local-mall picture's address in the reply of `getAreaImageInfo`. */
-function areaImageOf(data: unknown): string | null {
-  const image = (data as Record<string, unknown> | null)?.image;
-  return typeof image === 'string' ? image : null;
-}
-
-/** The request sent early for `key`, once; afterwards a new one. */
-function firstRequest(key: FirstRequest): () => Promise<ResultData> {
-  const reply = sentEarly[key];
-  delete sentEarly[key];
-  return reply ? () => reply : firstRequests[key];
-}
 
 function cachedAds(): Ad[] {
   try {

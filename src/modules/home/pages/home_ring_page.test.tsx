@@ -51,6 +51,9 @@ class FakeIO {
 }
 const footerInView = (inView = true) => act(() => observed?.([{ isIntersecting: inView }]));
 const pageNums = () => bodies.map((b) => b.pageNum);
+// Rows are drawn a few per idle period.
+const rowsShown = (n: number) =>
+  waitFor(() => expect(screen.getAllByTestId('eat-drink-item')).toHaveLength(n), { timeout: 3000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -79,12 +82,24 @@ describe('HomeRingPage', () => {
     expect(screen.getByText('海滨路 | 1.5km')).toBeInTheDocument();
   });
 
+  it('draws a full page a few rows at a time, and shows the footer only after its last row', async () => {
+    pages = { 1: [ok(shops(0, 20))] };
+    render(<HomeRingPage id="1" />);
+    await waitFor(() => expect(screen.getAllByTestId('eat-drink-item').length).toBeGreaterThan(0));
+    const first = screen.getAllByTestId('eat-drink-item').length;
+    expect(first).toBeLessThan(20);
+    expect(screen.queryByTestId('home-ring-footer')).toBeNull();
+    await rowsShown(20);
+    expect(screen.getByTestId('home-ring-footer')).toBeInTheDocument();
+    expect(pageNums()).toEqual([1]);
+  });
+
   it('loads the next page when the footer comes into view, until a page comes back empty', async () => {
     pages = { 1: [ok(shops(0, 20))], 2: [ok(shops(20, 7))], 3: [ok([])] };
     render(<HomeRingPage id="1" />);
-    await waitFor(() => expect(screen.getAllByTestId('eat-drink-item')).toHaveLength(20));
+    await rowsShown(20);
     footerInView();
-    await waitFor(() => expect(screen.getAllByTestId('eat-drink-item')).toHaveLength(27));
+    await rowsShown(27);
     // Still in view after page 2: page 3 follows by itself, and its emptiness ends the list.
     expect(await screen.findByText('没有更多内容了~')).toBeInTheDocument();
     expect(pageNums()).toEqual([1, 2, 3]);
@@ -97,7 +112,7 @@ describe('HomeRingPage', () => {
       2: [() => HttpResponse.json({ status: 500, msg: '服务器繁忙' }), () => HttpResponse.error(), ok([])],
     };
     render(<HomeRingPage id="1" />);
-    await waitFor(() => expect(screen.getAllByTestId('eat-drink-item')).toHaveLength(20));
+    await rowsShown(20);
     footerInView();
     expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
     expect(toast).toHaveBeenCalledWith('服务器繁忙');

@@ -19,6 +19,7 @@ import { EatDrinkItemWidget, openShop } from '../widget/eat_drink_item_widget';
 import rowStyles from '../widget/home_widgets.module.css';
 import styles from './home_page.module.css';
 import { useTimeouts } from '../../../utils/use_timeouts';
+import { whenIdle } from '../../../first_screen_idle';
 
 export type RefreshState = 'prepare' | 'loading' | 'finish' | 'failed' | 'noMore';
 
@@ -70,6 +71,22 @@ function RecommendPanel({ r, first }: { r: RecommendEntity; first: boolean }) {
       <span className={styles.location}>{recommendLocationText(r)}</span>
     </div>
   );
+}
+
+const FIRST_ROWS = 4;
+const MORE_ROWS = 4;
+
+/**
+ * How many of `total` rows to draw: a few at once, then a few more per idle period, so twenty
+ * shops with their pictures never land on a slow phone as one long commit.
+ */
+export function useRevealedRows(total: number): number {
+  const [shown, setShown] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (shown >= total) return;
+    return whenIdle(() => startTransition(() => setShown((n) => n + MORE_ROWS)), 300);
+  }, [shown, total]);
+  return Math.min(shown, total);
 }
 
 /** One eat-and-drink tab of the home page: recommended businesses, then nearby shops, nearest first. */
@@ -192,7 +209,9 @@ export function HomeRingPage({ id }: { id: string }) {
 
   // The next page is asked for when the footer comes into view, not while drawing.
   const footer = useRef<HTMLDivElement | null>(null);
-  const hasFooter = eatDrinkList.length > 0;
+  const shownRows = useRevealedRows(eatDrinkList.length);
+  // The footer waits for the last row, or it would ask for the next page while rows are still due.
+  const hasFooter = eatDrinkList.length > 0 && shownRows === eatDrinkList.length;
   useEffect(() => {
     const el = footer.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
@@ -224,20 +243,22 @@ export function HomeRingPage({ id }: { id: string }) {
         ) : null
       ) : (
         <>
-          {eatDrinkList.map((r, i) => (
+          {eatDrinkList.slice(0, shownRows).map((r, i) => (
             <EatDrinkItemWidget key={r.id ?? i} record={r} />
           ))}
-          <div ref={footer} className={styles.footer} data-testid="home-ring-footer" onClick={onLoadData}>
-            {ended ? (
-              '没有更多内容了~'
-            ) : refreshState === 'loading' || refreshState === 'prepare' ? (
-              <>
-                <LightSpinLoading style={{ '--size': '16px' }} /> 正在努力加载...
-              </>
-            ) : refreshState === 'failed' ? (
-              '加载失败，点击重试'
-            ) : null}
-          </div>
+          {hasFooter && (
+            <div ref={footer} className={styles.footer} data-testid="home-ring-footer" onClick={onLoadData}>
+              {ended ? (
+                '没有更多内容了~'
+              ) : refreshState === 'loading' || refreshState === 'prepare' ? (
+                <>
+                  <LightSpinLoading style={{ '--size': '16px' }} /> 正在努力加载...
+                </>
+              ) : refreshState === 'failed' ? (
+                '加载失败，点击重试'
+              ) : null}
+            </div>
+          )}
         </>
       )}
     </div>
