@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
+import { tab } from './shell_helpers';
 
 const PICTURE = 'public/images/house/push_sell_shop_icon.png';
 const SEEKER = '13800000023';
@@ -9,8 +10,12 @@ const SIX = '13800000024';
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await consentGiven(page);
+  // Notifications on, so the main frame's reminder dialog stays away when "我的" is opened.
   await page.addInitScript(() => {
-    window.__KORVEL_PERMISSIONS__ = { status: { photos: 'granted', camera: 'granted', storage: 'granted' } };
+    window.__KORVEL_PERMISSIONS__ = {
+      status: { photos: 'granted', camera: 'granted', storage: 'granted', notification: 'granted' },
+    };
+    window.__KORVEL_SHELL_SETTINGS__ = { notificationsEnabled: true };
   });
 });
 
@@ -205,10 +210,13 @@ test('张丽 creates a full-time resume from the publish sheet and makes it the 
   await page.screenshot({ path: 'test-results/resume-create-filled.png', fullPage: true });
 });
 
-/** The personal centre's "我的简历" is not on this build yet: the demo entry stands in for it. */
+/** "我的简历" of the personal centre, for the account signed in before. */
 async function openList(page: Page) {
-  await page.goto('/?demo=resumes');
-  await page.getByRole('button', { name: '我的简历' }).click();
+  await page.goto('/');
+  await tab(page, '我的').click();
+  const mine = page.getByTestId('mine-body');
+  await expect(mine).toHaveAttribute('data-page', 'MinePersonal');
+  await mine.getByRole('button', { name: '我的简历' }).click();
   const list = route(page, '/MineResumeListPage');
   await expect(list.getByTestId('resume-card').first()).toBeVisible();
   return list;

@@ -1,5 +1,5 @@
 // Debug builds only: "?demo=common2" starts on a list of the certification, campaign, message,
-// account and password pages, whose openers (settings, account pages, resumes) come with later features.
+// account and password pages, whose openers (settings, account pages) come with later features.
 import { List } from 'antd-mobile';
 import { LoginPage } from '../modules/register/routes';
 import { PlatformAppBar } from '../base/widget/platform_app_bar';

@@ -42,10 +42,6 @@ describe('demo first routes', () => {
       const m = await import('./car_edit_demo');
       return [m.CAR_EDIT_DEMO_ROUTE, m.carEditDemoRequested] as const;
     },
-    resumes: async () => {
-      const m = await import('./resume_demo');
-      return [m.RESUME_DEMO_ROUTE, m.resumeDemoRequested] as const;
-    },
   };
 
   it.each(DEMO_FIRST_ROUTES.map((d) => [d.name, d.route] as const))(

@@ -49,11 +49,6 @@ export const DEMO_FIRST_ROUTES = [
     route: '/CarEditDemo',
     Page: lazy(() => import('./car_edit_demo').then((m) => ({ default: m.CarEditDemoPage }))),
   },
-  {
-    name: 'resumes',
-    route: '/ResumeDemo',
-    Page: lazy(() => import('./resume_demo').then((m) => ({ default: m.ResumeDemoPage }))),
-  },
 ] as const;
 
 /** The first-route table's demo rows. */
