@@ -70,6 +70,7 @@ export function commonRecordFields(
   cityId: string,
   kind: number,
   postId: string | null,
+  o: { categoryTwo: string } = { categoryTwo: '9' },
 ) {
   const identityType = String(self?.identityType ?? 0);
   return {
@@ -79,7 +80,7 @@ export function commonRecordFields(
     userType: identityType,
     city: cityId,
     category: '3',
-    categoryTwo: '9',
+    categoryTwo: o.categoryTwo,
     categoryThree: String(kind),
     description: c.description,
     imageIds: UploadPictureUtils.getPictureIds(c.pictures),
