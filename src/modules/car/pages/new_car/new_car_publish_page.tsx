@@ -20,6 +20,7 @@ import { CityInfo } from '../../presenter/params/city_info';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { CarBrandSelectPage, NewCarSubmitResultPage } from '../../routes';
 import { brandLine } from '../publish/qi_publish_rules';
+import { townRegion } from '../publish/publish_form_rules';
 import {
   DecimalRow,
   decimalFilter,
@@ -70,13 +71,7 @@ export default function NewCarPublishPage({
       if (isModify) return;
       const self = App.getSelfInfo();
       fill(prefillNewCar(read(), edited.current, self, model.userInfo ?? null));
-      const region =
-        self?.identityType === 1
-          ? App.getCityId()
-          : self?.identityType === 2
-            ? self.companyInfo?.areaCode
-            : null;
-      void towns.load(region ?? null);
+      void towns.load(townRegion(self, App.getCityId()));
     },
   });
 
@@ -91,8 +86,7 @@ export default function NewCarPublishPage({
       .then((r) => {
         if (r && !r.error) fill(newCarStateOfDetails(r.data));
       });
-    const self = App.getSelfInfo();
-    void towns.load(self?.identityType === 1 ? App.getCityId() : (self?.companyInfo?.areaCode ?? null));
+    void towns.load(townRegion(App.getSelfInfo(), App.getCityId()));
     // The post loads once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
