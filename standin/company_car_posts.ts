@@ -26,13 +26,25 @@ export function companyActor(
   return { userId: who.userId, company: company ?? {} };
 }
 
-/** The uploaded pictures of an id list; unknown ids are dropped. */
-export function picturesOf(ctx: StandinContext, ids: unknown): { id: string; path: string }[] {
+/**
+ * The pictures of an id list, in its order: uploads, or pictures the edited post already had;
+ * unknown ids are dropped.
+ */
+export function picturesOf(
+  ctx: StandinContext,
+  ids: unknown,
+  kept: readonly { id: string; path: string }[] = [],
+): { id: string; path: string }[] {
   if (!Array.isArray(ids)) return [];
   return ids
-    .map((id) => pictureOf(ctx, text(id)))
-    .filter((p): p is NonNullable<typeof p> => p !== null)
-    .map((p) => ({ id: p.id, path: p.path }));
+    .map((v) => {
+      const id = text(v);
+      const had = kept.find((k) => k.id === id);
+      if (had) return had;
+      const p = pictureOf(ctx, id);
+      return p ? { id: p.id, path: p.path } : null;
+    })
+    .filter((p): p is { id: string; path: string } => p !== null);
 }
 
 /** "1" for a post set on top at home, "2" for a featured one, else "0". */

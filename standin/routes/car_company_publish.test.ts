@@ -161,6 +161,27 @@ describe('new-car publishing', () => {
     expect((await t.call('POST', `${API}/newCar/del`, del, as(HUATONG))).status).toBe(200);
     expect((await t.call('POST', `${API}/newCar/modelInfo`, { postId }, as(HUATONG))).status).not.toBe(200);
   });
+  it('keeps the stored pictures an edit names, beside new uploads, and the post’s promotion', async () => {
+    const edit = newCar({
+      postId: 'PNewCar3',
+      imageIds: ['img-PNewCar3-2', PIC, 'img-other-1'],
+      price: '10.5',
+    });
+    expect((await t.call('POST', `${API}/newCar/audit`, edit, as(HUATONG))).status).toBe(200);
+    const d = NewCarModelDetailsModel.fromJson(
+      (await t.call('POST', `${API}/newCar/modelInfo`, { postId: 'PNewCar3' }, as(HUATONG))).data,
+    );
+    expect(d.imageUrl?.map((i) => i?.id)).toEqual(['img-PNewCar3-2', PIC]);
+    const sale = await t.call<{ records: { postId: string; postType: string }[] }>(
+      'POST',
+      `${API}/newCar/saleList`,
+      {
+        pageNum: 1,
+        pageSize: 20,
+      },
+    );
+    expect(sale.data.records.find((r) => r.postId === 'PNewCar3')?.postType).toBe('2');
+  });
 });
 
 describe('car-service publishing', () => {

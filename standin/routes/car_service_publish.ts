@@ -50,7 +50,7 @@ function postOfBody(
     phone,
     gender: text(b.gender) === '2' ? '2' : '1',
     postType: kept?.postType ?? '0',
-    images: picturesOf(ctx, b.imageIds),
+    images: picturesOf(ctx, b.imageIds, kept?.images),
     refreshAt: ago(0),
     browseCount: kept?.browseCount ?? 0,
   };

@@ -37,7 +37,7 @@ function postOfBody(
   if (price > model.advisePrice) return '本店报价不能大于指导价';
   const downPayment = decimal(b.downPayment);
   if (downPayment === null) return '请输入首付金额';
-  const images = picturesOf(ctx, b.imageIds);
+  const images = picturesOf(ctx, b.imageIds, kept?.images);
   if (images.length === 0) return '请上传图片';
   const phone = text(b.phone);
   if (!phone || phone.length > 12) return '请填写正确的联系人电话';
