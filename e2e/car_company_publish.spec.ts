@@ -93,6 +93,7 @@ test('the Toyota dealer publishes a 卡罗拉 with 0首付, its QR code and 置�
   await expect(toast(page, '二维码设置成功')).toBeVisible();
   await expect(form.getByText('已上传二维码')).toBeVisible();
   await expect(form.getByRole('button', { name: '修改二维码' })).toBeVisible();
+  await expect(toast(page, '二维码设置成功')).toHaveCount(0);
 
   await form.getByRole('button', { name: '所在区域' }).click();
   await pick(page, '环翠楼街道');
@@ -119,7 +120,17 @@ test('the Toyota dealer publishes a 卡罗拉 with 0首付, its QR code and 置�
   // Set on top at home, the new post leads the promotions.
   await channel(page).getByRole('button', { name: '促销新车' }).first().click();
   const promotions = route(page, '/new_car/page_new_car_promotion');
-  await expect(promotions.getByTestId('new-car-promotion-item').first()).toContainText('2019款 1.2T 精英版');
+  const mine = promotions.getByTestId('new-car-promotion-item').first();
+  await expect(mine).toContainText('2019款 1.2T 精英版');
+  // Its uploaded picture shows, not the placeholder.
+  await expect
+    .poll(() =>
+      mine
+        .locator('img')
+        .first()
+        .evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await shot(page, 'new-car-listed');
 });
 
