@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pick } from './picker_helpers';
 import { route, topRoute } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
@@ -16,21 +17,6 @@ async function channelAs(page: Page, tabButton: string, phone: string) {
   await signInFromNeedLogin(page, phone, 'Korvel123', { company: true });
   // The sign-in toast holds the screen while it shows.
   await expect(page.getByText('登录成功')).toHaveCount(0);
-}
-
-/** Confirms the open wheel picker on `label` of its first column, or on its first row. */
-async function pick(page: Page, label?: string) {
-  const sheet = page.locator('.adm-picker-view').last();
-  if (label) {
-    const item = sheet
-      .locator('.adm-picker-view-column')
-      .first()
-      .locator('.adm-picker-view-column-item')
-      .filter({ hasText: new RegExp(`^${label}$`) });
-    await item.dispatchEvent('click');
-    await expect(item).toHaveAttribute('data-selected', 'true');
-  }
-  await page.getByRole('button', { name: '确定', exact: true }).last().click();
 }
 
 /** Adds one picture through the form's picture field. */
