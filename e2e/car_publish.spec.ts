@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pick } from './picker_helpers';
 import { route } from './nav_helpers';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
@@ -13,21 +14,6 @@ async function openChannelSignedIn(page: Page, phone: string, company = false) {
   await expect(channel(page).getByTestId('second-car-card').first()).toBeVisible();
   await channel(page).getByRole('button', { name: '消息' }).click();
   await signInFromNeedLogin(page, phone, 'Korvel123', { company });
-}
-
-/** Confirms the open wheel picker on `label` of its first column. */
-async function pick(page: Page, label?: string) {
-  const sheet = page.locator('.adm-picker-view').last();
-  if (label) {
-    const item = sheet
-      .locator('.adm-picker-view-column')
-      .first()
-      .locator('.adm-picker-view-column-item')
-      .filter({ hasText: new RegExp(`^${label}$`) });
-    await item.dispatchEvent('click');
-    await expect(item).toHaveAttribute('data-selected', 'true');
-  }
-  await page.getByRole('button', { name: '确定', exact: true }).last().click();
 }
 
 test.beforeEach(async ({ page, request }) => {

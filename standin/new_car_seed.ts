@@ -36,6 +36,11 @@ export interface NewCarPost {
   config: string | null;
   refreshAt: string;
   browseCount: number;
+  /** A dealer's own post names where the car is seen and whom to call; seeded posts use the company's. */
+  streetId?: string;
+  streetName?: string;
+  phone?: string;
+  address?: string;
 }
 
 const corolla = {

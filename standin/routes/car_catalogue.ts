@@ -305,3 +305,15 @@ export function carNames(brandId: string, seriesId: string, modelId: string): [s
   const model = (own(MODELS, seriesId) ?? []).find((m) => m[0] === modelId)?.[1] ?? '';
   return [brand, series, model];
 }
+
+/** A listed car model by its id: its brand and series, and its guide price (万); null when unknown. */
+export function carModelOf(modelId: string) {
+  for (const [seriesId, models] of Object.entries(MODELS)) {
+    const m = models.find((x) => x[0] === modelId);
+    if (!m) continue;
+    const brandId = Object.keys(SERIES).find((b) => SERIES[b].some((s) => String(s[0]) === seriesId)) ?? '';
+    const [brandName, seriesName] = carNames(brandId, seriesId, modelId);
+    return { brandId, brandName, seriesId, seriesName, modelId, modelName: m[1], advisePrice: m[2] };
+  }
+  return null;
+}

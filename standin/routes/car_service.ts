@@ -8,6 +8,7 @@ import { cityOf } from './ad';
 import { createUser, findUserById } from './user';
 import { CAR_CITY } from './car_demo';
 import { registerCarServicePublish } from './car_service_publish';
+import { creditBalance } from '../balances';
 
 const API = '/api/v1/appApi/carService';
 
@@ -275,6 +276,8 @@ export const carServiceFamily: RouteFamily = {
   schema: SCHEMA,
   seed(ctx) {
     seedCompany(ctx);
+    // 途安's promotion days at home.
+    creditBalance(ctx.db, TUAN_USER, CAR_CITY, 2, 5);
     seedServices(ctx).forEach((p, i) =>
       ctx.db.run(
         'insert into car_services (post_id, sort, owner, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',

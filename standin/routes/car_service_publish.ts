@@ -1,5 +1,85 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
+import { body, ok, page } from '../envelope';
+import { own, text } from '../request';
+import { ago } from '../seed';
+import {
+  companyActor,
+  ownerPage,
+  picturesOf,
+  registerPublishAndAudit,
+  type PostTable,
+} from '../company_car_posts';
+import { SERVICE_KINDS, serviceListRecord, services, type CarServicePost } from './car_service';
+
+const API = '/api/v1/appApi/carService';
+const TABLE: PostTable = { api: API, table: 'car_services', owner: 'owner' };
+const REFUSAL = '当前账号不能发布汽车服务信息';
+
+/** The post a company's body describes, or the reason to refuse it. */
+function postOfBody(
+  ctx: StandinContext,
+  b: Record<string, unknown>,
+  postId: string,
+  owner: string,
+  kept: CarServicePost | null,
+): CarServicePost | string {
+  const kind = text(b.categoryThree);
+  if (text(b.categoryTwo) !== '11' || !own(SERVICE_KINDS, kind)) return '参数错误';
+  const title = text(b.title).trim().slice(0, 100);
+  if (!title) return '请填写标题';
+  const person = text(b.person).slice(0, 30);
+  if (!person) return '请填写联系人';
+  const phone = text(b.phone);
+  if (!/^\d{11}$/.test(phone)) return '请填写正确的联系电话';
+  const streetId = text(b.streetId);
+  const streetName = text(b.streetName).slice(0, 50);
+  if (!streetId || !streetName) return '请选择看车地区';
+  const address = text(b.address).slice(0, 200);
+  if (!address) return '请填写详细地址';
+  return {
+    postId,
+    owner,
+    kind,
+    title,
+    description: text(b.description).slice(0, 2000),
+    streetId,
+    streetName,
+    address,
+    person,
+    phone,
+    gender: text(b.gender) === '2' ? '2' : '1',
+    postType: kept?.postType ?? '0',
+    images: picturesOf(ctx, b.imageIds, kept?.images),
+    refreshAt: ago(0),
+    browseCount: kept?.browseCount ?? 0,
+  };
+}
 
 /** A car-service company's own posts: publish, edit, list, status and delete. */
-export function registerCarServicePublish(_app: Hono, _ctx: StandinContext) {}
+export function registerCarServicePublish(app: Hono, ctx: StandinContext) {
+  registerPublishAndAudit<CarServicePost>(app, ctx, {
+    table: TABLE,
+    companyType: '7',
+    refusal: REFUSAL,
+    family: 'carService',
+    idPrefix: 'cs',
+    postOf: (b, postId, owner, _company, kept) => postOfBody(ctx, b, postId, owner, kept),
+    stored: (postId) => services(ctx, 'post_id = ?', [postId])[0]?.post ?? null,
+  });
+
+  // The company's own posts in every state; the company is the token's.
+  app.post(`${API}/companyServiceList`, async (c) => {
+    const who = companyActor(c, ctx, '7', REFUSAL);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const status = text(b.publishStatus);
+    const kind = text(b.categoryThree);
+    const rows = services(ctx, 'owner = ?', [who.userId])
+      .filter((s) => !status || s.publishStatus === status)
+      .filter((s) => !kind || s.post.kind === kind)
+      .map((s) => serviceListRecord(ctx, s, who.userId));
+    const { current, size } = ownerPage(b);
+    return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });
+  });
+}

@@ -7,7 +7,14 @@ import { signedIn, text } from '../request';
 import { cityOf } from './ad';
 import { findUserById } from './user';
 import { CAR_CITY } from './car_demo';
-import { newsArticles, seedNewCarDealers, seedNewCarPosts, type NewCarPost } from '../new_car_seed';
+import { creditBalance } from '../balances';
+import {
+  HUATONG_USER,
+  newsArticles,
+  seedNewCarDealers,
+  seedNewCarPosts,
+  type NewCarPost,
+} from '../new_car_seed';
 import { registerNewCarPublish } from './new_car_publish';
 
 const API = '/api/v1/appApi';
@@ -202,6 +209,9 @@ export const newCarFamily: RouteFamily = {
   schema: SCHEMA,
   seed(ctx) {
     seedNewCarDealers(ctx);
+    // 华通丰田's promotion days at home: top and featured.
+    creditBalance(ctx.db, HUATONG_USER, CAR_CITY, 2, 10);
+    creditBalance(ctx.db, HUATONG_USER, CAR_CITY, 1, 5);
     seedNewCarPosts(ctx).forEach((p, i) =>
       ctx.db.run(
         'insert into new_car_posts (post_id, sort, dealer, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',
@@ -451,7 +461,7 @@ export function modelDetails(ctx: StandinContext, s: Stored, who: string | null)
     qrUrl: p.qrUrl ?? str(co.qrUrl),
     refreshAt: p.refreshAt,
     // Contact details only for signed-in viewers.
-    phone: who ? (phone ?? null) : null,
+    phone: who ? (p.phone ?? phone ?? null) : null,
     imageId: p.imageIds,
     config: p.config,
     userId: p.dealer,
@@ -466,9 +476,9 @@ export function modelDetails(ctx: StandinContext, s: Stored, who: string | null)
     categoryTwoName: '新车',
     modelId: p.modelId,
     gender: str(co.contactsGender),
-    streetId: null,
-    streetName: null,
-    address: str(co.address),
+    streetId: p.streetId ?? null,
+    streetName: p.streetName ?? null,
+    address: p.address ?? str(co.address),
     // What the owner's edit form reads back.
     brandId: p.brandId,
     brandName: p.brandName,

@@ -1,5 +1,113 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
+import { body, ok, page } from '../envelope';
+import { text } from '../request';
+import { ago } from '../seed';
+import {
+  companyActor,
+  ownerPage,
+  picturesOf,
+  registerPublishAndAudit,
+  type PostTable,
+} from '../company_car_posts';
+import { carModelOf } from './car_catalogue';
+import { newCarPosts, saleRecord } from './new_car';
+import type { NewCarPost } from '../new_car_seed';
+
+const API = '/api/v1/appApi/newCar';
+const TABLE: PostTable = { api: API, table: 'new_car_posts', owner: 'dealer' };
+const REFUSAL = '当前账号不能发布新车信息';
+
+const decimal = (v: unknown) => (/^\d+(\.\d{1,2})?$/.test(text(v)) ? Number(text(v)) : null);
+
+/** The post a dealer's body describes, or the reason to refuse it. */
+function postOfBody(
+  ctx: StandinContext,
+  b: Record<string, unknown>,
+  postId: string,
+  dealer: string,
+  company: Record<string, unknown>,
+  kept: NewCarPost | null,
+): NewCarPost | string {
+  if (text(b.categoryTwo) !== '10') return '参数错误';
+  const model = carModelOf(text(b.modelId));
+  if (!model) return '请选择品牌及车系';
+  const price = decimal(b.price);
+  if (price === null || price <= 0) return '请输入本店报价';
+  if (price > model.advisePrice) return '本店报价不能大于指导价';
+  const downPayment = decimal(b.downPayment);
+  if (downPayment === null) return '请输入首付金额';
+  const images = picturesOf(ctx, b.imageIds, kept?.images);
+  if (images.length === 0) return '请上传图片';
+  const phone = text(b.phone);
+  if (!phone || phone.length > 12) return '请填写正确的联系人电话';
+  const streetId = text(b.streetId);
+  const streetName = text(b.streetName).slice(0, 50);
+  if (!streetId || !streetName) return '请选择看车地区';
+  const address = text(b.address).slice(0, 200);
+  if (!address) return '请填写详细地址';
+  // A model of a series the dealer already lists shares its specification and configuration.
+  const twin = newCarPosts(ctx).find(
+    (s) => s.post.modelId === model.modelId || s.post.seriesId === model.seriesId,
+  )?.post;
+  const advise = String(model.advisePrice);
+  return {
+    postId,
+    dealer,
+    brandId: model.brandId,
+    brandName: model.brandName,
+    seriesId: model.seriesId,
+    seriesName: model.seriesName,
+    modelId: model.modelId,
+    modelName: model.modelName,
+    title: `${model.seriesName} ${model.modelName}`,
+    advantage: kept?.advantage ?? null,
+    price: String(price),
+    advisePrice: advise,
+    downPayment: String(downPayment),
+    discountPrice: String(Math.round((model.advisePrice - price) * 100) / 100),
+    qrId: typeof company.qrId === 'string' ? company.qrId : null,
+    qrUrl: typeof company.qrUrl === 'string' ? company.qrUrl : null,
+    imageIds: images.map((i) => i.id).join(','),
+    images,
+    postType: kept?.postType ?? '0',
+    levelName: twin?.levelName ?? '',
+    liter: twin?.liter ?? '',
+    gearType: twin?.gearType ?? '',
+    drivingMode: twin?.drivingMode ?? '',
+    box: twin?.box ?? '',
+    config: twin?.modelId === model.modelId ? twin.config : null,
+    refreshAt: ago(0),
+    browseCount: kept?.browseCount ?? 0,
+    streetId,
+    streetName,
+    phone,
+    address,
+  };
+}
 
 /** A new-car dealer's own posts: publish, edit, list, status and delete. */
-export function registerNewCarPublish(_app: Hono, _ctx: StandinContext) {}
+export function registerNewCarPublish(app: Hono, ctx: StandinContext) {
+  registerPublishAndAudit<NewCarPost>(app, ctx, {
+    table: TABLE,
+    companyType: '6',
+    refusal: REFUSAL,
+    family: 'newCar',
+    idPrefix: 'nc',
+    postOf: (b, postId, owner, company, kept) => postOfBody(ctx, b, postId, owner, company, kept),
+    stored: (postId) => newCarPosts(ctx, 'post_id = ?', [postId])[0]?.post ?? null,
+  });
+
+  // The dealer's own models in every state; the dealer is the token's.
+  app.post(`${API}/companyNewCarModelList`, async (c: Context) => {
+    const who = companyActor(c, ctx, '6', REFUSAL);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const status = text(b.publishStatus);
+    const rows = newCarPosts(ctx, 'dealer = ?', [who.userId])
+      .filter((s) => !status || s.publishStatus === status)
+      .map((s) => saleRecord(ctx, s));
+    const { current, size } = ownerPage(b);
+    return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });
+  });
+}

@@ -1,5 +1,4 @@
-// The car pages in the page catalog. The new-car and car-service publish forms, their chooser and
-// a few publishing pages are not built yet: they open the placeholder until their entries get a loader.
+// The car pages in the page catalog.
 import { page } from '../../route/page_catalog';
 import type {
   CarBrandModel,
@@ -84,6 +83,13 @@ export const SecondCarSubmitResultPage = page<{ isModify: boolean; postId: strin
 export const NewCarPublishPage = page<{ isModify?: boolean; postId?: string | null }>()(
   '/new_car/page_new_car_publish',
   { isModify: 'opt', postId: 'opt' },
+  { load: () => import('./pages/new_car/new_car_publish_page'), title: '发布新车' },
+);
+/** After a saved new-car post; `postId` only after an edit. */
+export const NewCarSubmitResultPage = page<{ isModify: boolean; postId: string | null }>()(
+  '/new_car/page_new_car_submit_result',
+  { isModify: 'req', postId: 'req' },
+  { load: () => import('./pages/new_car/new_car_submit_result_page'), title: '提交成功' },
 );
 export const CarServiceSelectTypePage = page()(
   '/car_service/page_car_service_select_type',
@@ -100,7 +106,13 @@ export const CarServicePublishPage = page<{
 }>()(
   '/car_service/page_car_service_publish',
   { category: 'req', categoryTwo: 'req', categoryThree: 'req', isUpdate: 'req', postId: 'opt' },
-  { title: '发布汽车服务信息' },
+  { load: () => import('./pages/car_service/car_service_publish_page'), title: '发布汽车服务信息' },
+);
+/** After a saved car-service post; `postId` only after an edit. */
+export const CarServiceSubmitResultPage = page<{ isUpdate: boolean; postId: string | null }>()(
+  '/car_service/page_car_service_submit_result',
+  { isUpdate: 'req', postId: 'req' },
+  { load: () => import('./pages/car_service/car_service_submit_result_page'), title: '提交成功' },
 );
 
 export const SecondCarQiListPage = page<{ presetType?: number | null }>()(

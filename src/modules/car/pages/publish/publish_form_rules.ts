@@ -70,6 +70,7 @@ export function commonRecordFields(
   cityId: string,
   kind: number,
   postId: string | null,
+  o: { categoryTwo: string } = { categoryTwo: '9' },
 ) {
   const identityType = String(self?.identityType ?? 0);
   return {
@@ -79,7 +80,7 @@ export function commonRecordFields(
     userType: identityType,
     city: cityId,
     category: '3',
-    categoryTwo: '9',
+    categoryTwo: o.categoryTwo,
     categoryThree: String(kind),
     description: c.description,
     imageIds: UploadPictureUtils.getPictureIds(c.pictures),
@@ -133,8 +134,9 @@ export function prefillContact(
     if (free('phone') && ci?.contactsPhone != null) out.phone = ci.contactsPhone;
     if (free('address') && ci?.address != null) out.address = ci.address;
     if (free('district')) {
+      // A town is the company's only with its id; a name alone would pass the row but fail the check.
       out.streetId = self.companyInfo?.villageId ?? '';
-      out.streetName = self.companyInfo?.villageName ?? '';
+      out.streetName = out.streetId ? (self.companyInfo?.villageName ?? '') : '';
       out.districtText = out.streetName || DISTRICT_HINT;
     }
   } else {

@@ -9,6 +9,10 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { applyInputFormatters, textInputDecimal } from '../../../../utils/input_formatters';
 import { PickerUtils } from '../../../../utils/util_picker';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { getVillageModelList, type VillageModel } from '../../../../base/bean/village_models';
+import { BasePresenter } from '../../../../base/presenter/base_presenter';
+import type { useServerCalls } from '../../../../http/server_call';
 import {
   ACCIDENTS,
   FIRST_REGISTER_HINT,
@@ -88,6 +92,19 @@ export function PickRow({
           alt=""
           style={{ width: du(28), height: du(28) }}
         />
+      </div>
+      <LeftMarginDivider />
+    </>
+  );
+}
+
+/** A row of its label and free content: a shown value, a switch, a button. */
+export function TextRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <>
+      <div style={rowStyle}>
+        <span style={labelStyle}>{label}</span>
+        {children}
       </div>
       <LeftMarginDivider />
     </>
@@ -315,4 +332,38 @@ export function FormPageFrame({
       {children}
     </PlatformScaffold>
   );
+}
+
+/** A town chosen in the district picker. */
+export interface PickedTown {
+  streetId: string;
+  streetName: string;
+}
+
+/**
+ * The towns of one region and the district picker over them. A tap with no towns loaded shows
+ * `noTownsText`, or does nothing when it is null.
+ */
+export function useTowns(
+  calls: ReturnType<typeof useServerCalls>,
+  o: { title: string; noTownsText: string | null },
+) {
+  const [towns, setTowns] = useState<VillageModel[]>([]);
+  const load = async (region: string | null) => {
+    const r = await calls.run('towns', () => BasePresenter.postGetVillageList(region), getVillageModelList);
+    if (r && !r.error) setTowns(r.data);
+  };
+  const pick = (done: (t: PickedTown) => void) => {
+    if (towns.length === 0) {
+      if (o.noTownsText) void ToastUtils.show(o.noTownsText);
+      return;
+    }
+    PickerUtils.showTextPicker(
+      o.title,
+      (idx, texts) => done({ streetName: texts[0] ?? '', streetId: towns[idx[0] ?? 0]?.villageId ?? '' }),
+      [towns.map((t) => t.villageName ?? '')],
+      { selectedIndexList: [0] },
+    );
+  };
+  return { load, pick };
 }

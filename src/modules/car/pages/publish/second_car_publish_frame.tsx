@@ -2,8 +2,6 @@
 // the submit tail. Each kind brings its own blocks, checks, record and edit fill.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { JsonRecord } from '../../../../base/bean/json_record';
-import { getVillageModelList, type VillageModel } from '../../../../base/bean/village_models';
-import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import { usePromotionBlock } from '../../../../base/widget/generalize/promotion_block';
@@ -14,12 +12,11 @@ import { anyData, useServerCalls } from '../../../../http/server_call';
 import { replacePage } from '../../../../route/page_catalog';
 import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { PickerUtils } from '../../../../utils/util_picker';
 import { SecondCarDetailsModel } from '../../model/second_car_details_model';
 import { CityInfo } from '../../presenter/params/city_info';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { SecondCarSubmitResultPage } from '../../routes';
-import { FormPageFrame, FormCard, InputRow, PickRow } from './publish_rows';
+import { FormPageFrame, FormCard, InputRow, PickRow, useTowns } from './publish_rows';
 import {
   DISTRICT_HINT,
   commonRecordFields,
@@ -31,21 +28,39 @@ import {
   type ContactValues,
 } from './publish_form_rules';
 
+/** Where an edit's stored post comes from and how it fills the form. */
+export interface StoredPostSource {
+  load: (postId: string | null) => Promise<ResultData>;
+  /** Fills the kind's own fields; gives the shared ones and the region of the post's towns. */
+  read: (data: unknown) => { contact: ContactValues; city: string | null };
+}
+
 export interface PublishFormConfig {
-  kind: 121 | 122 | 123 | 124;
+  /** The kind code sent as "categoryThree". */
+  kind: number;
+  /** "categoryTwo" of the record and of the promotion load (9, the second-hand vehicles, unless given). */
+  categoryTwo?: number;
   routeName: string;
   titles: [newPost: string, edit: string];
   /** The kind's checks with the contact checks in its own order; the first message, or null. */
   check: (contact: ContactValues) => string | null;
   record: (common: ReturnType<typeof commonRecordFields>, cityInfo: CityInfo[]) => JsonRecord;
-  /** Fills the kind's own fields from a stored post. */
-  fill: (d: SecondCarDetailsModel) => void;
+  /** Fills the kind's own fields from a stored second-hand post. */
+  fill?: (d: SecondCarDetailsModel) => void;
+  /** The stored post of an edit, when it is not a second-hand vehicle. */
+  storedPost?: StoredPostSource;
   publish: (record: JsonRecord, context: unknown) => Promise<ResultData>;
   update: (record: JsonRecord, context: unknown) => Promise<ResultData>;
+  /** Opens the result page in the form's place (the second-hand one unless given). */
+  openResult?: (isModify: boolean, postId: string | null) => void;
   /** How a stored post without a gender reads. */
   absentGender?: '男' | '女';
   /** The district row's placeholder ("请选择看车地区" unless the kind names its own). */
   districtHint?: string;
+  /** The district row's label ("看车地区" unless the kind names its own). */
+  districtLabel?: string;
+  /** The heading of the description block ("车辆详情" unless the kind names its own). */
+  descriptionTitle?: string;
   /** The message of a tap on the district row with no towns loaded; null: the tap does nothing. */
   noTownsText?: string | null;
   /** The district picker's title ("所在区域选择" unless the kind names its own). */
@@ -73,7 +88,10 @@ export function SecondCarPublishFrame({
     ...emptyContact(),
     districtText: districtHint,
   }));
-  const [towns, setTowns] = useState<VillageModel[]>([]);
+  const towns = useTowns(calls, {
+    title: config.districtPickerTitle ?? '所在区域选择',
+    noTownsText: config.noTownsText === undefined ? '没有地点数据' : config.noTownsText,
+  });
   const edited = useRef(new Set<ContactField>());
   const scroller = useRef<HTMLDivElement>(null);
   const [controllers] = useState(() => ({
@@ -102,13 +120,8 @@ export function SecondCarPublishFrame({
     address: controllers.address.text,
   });
 
-  const loadTowns = async (region: string | null) => {
-    const r = await calls.run('towns', () => BasePresenter.postGetVillageList(region), getVillageModelList);
-    if (r && !r.error) setTowns(r.data);
-  };
-
   const promotion = usePromotionBlock({
-    params: { categoryId: 3, categoryTwoId: '9' },
+    params: { categoryId: 3, categoryTwoId: config.categoryTwo ?? '9' },
     routeName: config.routeName,
     isModify,
     wireForm: 'int',
@@ -119,23 +132,19 @@ export function SecondCarPublishFrame({
       if (isModify) return;
       const self = App.getSelfInfo();
       applyContact(prefillContact(readContact(), edited.current, self, model.userInfo ?? null));
-      void loadTowns(townRegion(self, App.getCityId()));
+      void towns.load(townRegion(self, App.getCityId()));
     },
   });
 
   useEffect(() => {
     if (!isModify) return;
+    const source = cfg.current.storedPost ?? secondCarPost(cfg.current);
     void calls
-      .run(
-        'details',
-        () => CarPresenter.secondCarDetailsPresenter(postId),
-        (d) => SecondCarDetailsModel.fromJson(d),
-      )
+      .run('details', () => source.load(postId), source.read)
       .then((r) => {
         if (!r || r.error) return;
-        cfg.current.fill(r.data);
-        applyContact(contactOfDetails(r.data, [], cfg.current.absentGender ?? '男'));
-        void loadTowns(r.data.city);
+        applyContact(r.data.contact);
+        void towns.load(r.data.city);
       });
     // The post loads once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -143,38 +152,24 @@ export function SecondCarPublishFrame({
 
   const mark = (f: ContactField) => edited.current.add(f);
 
-  const openDistrictPicker = () => {
-    if (towns.length === 0) {
-      const message = config.noTownsText === undefined ? '没有地点数据' : config.noTownsText;
-      if (message) void ToastUtils.show(message);
-      return;
-    }
-    PickerUtils.showTextPicker(
-      config.districtPickerTitle ?? '所在区域选择',
-      (idx, texts) => {
-        mark('district');
-        const town = towns[idx[0] ?? 0];
-        setContact((c) => ({
-          ...c,
-          streetName: texts[0] ?? '',
-          streetId: town?.villageId ?? '',
-          districtText: texts[0] ?? '',
-        }));
-      },
-      [towns.map((t) => t.villageName ?? '')],
-      { selectedIndexList: [0] },
-    );
-  };
+  const openDistrictPicker = () =>
+    towns.pick((t) => {
+      mark('district');
+      setContact((c) => ({ ...c, ...t, districtText: t.streetName }));
+    });
 
   const finalPublish = async (record: JsonRecord) => {
     const send = isModify ? cfg.current.update : cfg.current.publish;
     const r = await calls.submit('publish', () => send(record, {}), anyData, { failure: 'silent' });
     if (!r || r.error) return;
-    void replacePage(SecondCarSubmitResultPage, {
-      isModify,
-      postId: isModify ? postId : null,
-      kind: String(cfg.current.kind),
-    });
+    const shownId = isModify ? postId : null;
+    if (cfg.current.openResult) cfg.current.openResult(isModify, shownId);
+    else
+      void replacePage(SecondCarSubmitResultPage, {
+        isModify,
+        postId: shownId,
+        kind: String(cfg.current.kind),
+      });
   };
 
   const submit = () => {
@@ -188,7 +183,9 @@ export function SecondCarPublishFrame({
     const { json } = promotion.buildEntries();
     const cityInfo = json.map((e) => CityInfo.fromJson(e));
     const record = cfg.current.record(
-      commonRecordFields(c, App.getSelfInfo(), App.getCityId(), cfg.current.kind, isModify ? postId : null),
+      commonRecordFields(c, App.getSelfInfo(), App.getCityId(), cfg.current.kind, isModify ? postId : null, {
+        categoryTwo: String(cfg.current.categoryTwo ?? 9),
+      }),
       cityInfo,
     );
     LogUtils.d('Log', `最终的参数：${JSON.stringify(record.toJson())}`);
@@ -214,7 +211,7 @@ export function SecondCarPublishFrame({
     <FormPageFrame title={isModify ? config.titles[1] : config.titles[0]} action="提交" onAction={submit}>
       <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
         {children}
-        <FormCard title="车辆详情">
+        <FormCard title={config.descriptionTitle ?? '车辆详情'}>
           <div style={{ padding: du(30) }}>
             <div style={{ border: `1px solid ${WidgetColors.divide}`, padding: du(16) }}>
               <CustomTextField
@@ -224,7 +221,7 @@ export function SecondCarPublishFrame({
                 maxLines={20}
                 minLines={8}
                 maxLength={2000}
-                aria-label="车辆详情"
+                aria-label={config.descriptionTitle ?? '车辆详情'}
                 buildCounter={(len, max) => (
                   <div style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}>
                     {`${len} /${max ?? 2000}字`}
@@ -259,9 +256,9 @@ export function SecondCarPublishFrame({
             onChanged={() => mark('phone')}
           />
           <PickRow
-            label="看车地区"
+            label={config.districtLabel ?? '看车地区'}
             text={contact.districtText}
-            hint={DISTRICT_HINT}
+            hint={districtHint}
             onTap={openDistrictPicker}
           />
           <InputRow
@@ -275,4 +272,16 @@ export function SecondCarPublishFrame({
       </div>
     </FormPageFrame>
   );
+}
+
+/** A second-hand vehicle's stored post: the kind fills its own fields from it. */
+function secondCarPost(config: PublishFormConfig): StoredPostSource {
+  return {
+    load: (postId) => CarPresenter.secondCarDetailsPresenter(postId),
+    read: (data) => {
+      const d = SecondCarDetailsModel.fromJson(data);
+      config.fill?.(d);
+      return { contact: contactOfDetails(d, [], config.absentGender ?? '男'), city: d.city };
+    },
+  };
 }

@@ -1,0 +1,289 @@
+import { useEffect, useRef } from 'react';
+import { FilesTypeEnum, UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import { uploadedIdsOf } from '../../../../base/pages/certification_rules';
+import { BasePresenter } from '../../../../base/presenter/base_presenter';
+import { FileUploadsPresenter } from '../../../../base/presenter/file_uploads_presenter';
+import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
+import { usePromotionBlock } from '../../../../base/widget/generalize/promotion_block';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { App } from '../../../../constant/app';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { openPage, replacePage } from '../../../../route/page_catalog';
+import { LogUtils } from '../../../../utils/log_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { AppUtils } from '../../../../utils/util_app';
+import { ImageUtils } from '../../../../utils/utils_image';
+import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../../car_events';
+import { NewCarModelDetailsModel } from '../../model/new_car_models';
+import { CityInfo } from '../../presenter/params/city_info';
+import { CarPresenter } from '../../presenter/car_presenter';
+import { CarBrandSelectPage, NewCarSubmitResultPage } from '../../routes';
+import { brandLine } from '../publish/qi_publish_rules';
+import { townRegion } from '../publish/publish_form_rules';
+import {
+  DecimalRow,
+  decimalFilter,
+  FormCard,
+  FormPageFrame,
+  InputRow,
+  PickRow,
+  TextRow,
+  useKindForm,
+  useTowns,
+} from '../publish/publish_rows';
+import {
+  NEW_CAR_HINTS,
+  initialNewCarState,
+  newCarCheck,
+  newCarRecord,
+  newCarStateOfDetails,
+  prefillNewCar,
+  type NewCarPrefilled,
+} from './new_car_publish_rules';
+
+const ROUTE = '/new_car/page_new_car_publish';
+const TYPED = ['price', 'downPayment', 'phone', 'address'] as const;
+
+/** Publishes a model a new-car dealer sells, or changes one of the dealer's posts. */
+export default function NewCarPublishPage({
+  isModify = false,
+  postId = null,
+}: {
+  isModify?: boolean;
+  postId?: string | null;
+}) {
+  const calls = useServerCalls();
+  const { s, set, fields, read, fill } = useKindForm(initialNewCarState, TYPED);
+  const edited = useRef(new Set<NewCarPrefilled>());
+  const scroller = useRef<HTMLDivElement>(null);
+  const towns = useTowns(calls, { title: '所在区域选择', noTownsText: null });
+
+  const promotion = usePromotionBlock({
+    params: { categoryId: 3, categoryTwoId: '10' },
+    routeName: ROUTE,
+    isModify,
+    wireForm: 'int',
+    toastFailedLoad: true,
+    scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
+    onUserInfo: (model) => {
+      // Never over what the user typed or picked, and never on a post being changed.
+      if (isModify) return;
+      const self = App.getSelfInfo();
+      fill(prefillNewCar(read(), edited.current, self, model.userInfo ?? null));
+      void towns.load(townRegion(self, App.getCityId()));
+    },
+  });
+
+  useEffect(() => {
+    if (!isModify) return;
+    void calls
+      .run(
+        'details',
+        () => CarPresenter.newCarModelDetailsPresenter(postId),
+        (d) => NewCarModelDetailsModel.fromJson(d),
+      )
+      .then((r) => {
+        if (r && !r.error) fill(newCarStateOfDetails(r.data));
+      });
+    void towns.load(townRegion(App.getSelfInfo(), App.getCityId()));
+    // The post loads once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBusEvent(CarBrandSelectEvent, (e) => {
+    if (e.caller !== CarBrandSelectEventEnum.newCarPublish) return;
+    set({
+      modelId: e.modelId ?? '',
+      advisePrice: e.fields.price ?? '',
+      brandSeriesText: brandLine(e.brandName, e.seriesName, e.modelName),
+    });
+  });
+
+  const toggleZero = () => {
+    const on = !read().isZeroDownPayment;
+    set({ isZeroDownPayment: on });
+  };
+
+  const uploadQr = () =>
+    void calls.exclusive('qr', async () => {
+      if (!(await AppUtils.requestPhotosOrStoragePermissions())) return;
+      let path: string | null;
+      try {
+        path = (await ImageUtils.selectImgFromAlbum(1))?.[0] ?? null;
+      } catch (e) {
+        LogUtils.d('Log', `picture selected error ${String(e)}`);
+        return;
+      }
+      if (!path) return;
+      const m = UploadFilesModel.fromJson({});
+      m.path = path;
+      m.localPath = path;
+      m.mediaType = 2;
+      m.modelType = FilesTypeEnum.mediaType;
+      const up = await calls.run(
+        'qrUpload',
+        () => FileUploadsPresenter.multiPictureUploadsPresenter([m]),
+        uploadedIdsOf,
+        {
+          status: '图片上传失败',
+          failure: '图片上传失败',
+        },
+      );
+      if (!up || up.error) return;
+      const id = up.data[0];
+      if (!id) return void ToastUtils.show('图片上传失败');
+      const companyId = App.getSelfInfo()?.companyId ?? '';
+      if (!companyId) return void ToastUtils.show('企业id为空');
+      const stored = await calls.run(
+        'qrStore',
+        () => BasePresenter.postUpdateCompanyInfo(companyId, id),
+        anyData,
+        {
+          status: '二维码设置失败',
+          failure: '二维码设置失败',
+        },
+      );
+      if (!stored) return;
+      edited.current.add('qr');
+      if (stored.error) {
+        set({ isQrSet: false });
+        return;
+      }
+      set({ isQrSet: true, qrText: '已上传二维码' });
+      void ToastUtils.show('二维码设置成功');
+    });
+
+  const finalPublish = async (record: ReturnType<typeof newCarRecord>) => {
+    const send = isModify ? CarPresenter.newCarPublishUpdatePresenter : CarPresenter.newCarPublishPresenter;
+    const r = await calls.submit('publish', () => send(record, {}), anyData, { failure: 'silent' });
+    if (!r || r.error) return;
+    void replacePage(NewCarSubmitResultPage, { isModify, postId: isModify ? postId : null });
+  };
+
+  const submit = () => {
+    if (calls.busy('publish')) return;
+    const state = read();
+    const message = newCarCheck(state);
+    if (message) {
+      void ToastUtils.show(message);
+      return;
+    }
+    const cityInfo = promotion.buildEntries().json.map((e) => CityInfo.fromJson(e));
+    const record = newCarRecord(
+      state,
+      App.getSelfInfo(),
+      App.getCityId(),
+      isModify ? postId : null,
+      cityInfo,
+    );
+    LogUtils.d('Log', `最终的参数：${JSON.stringify(record.toJson())}`);
+    promotion.submit(() => void finalPublish(record));
+  };
+
+  return (
+    <FormPageFrame title={isModify ? '修改新车' : '发布新车'} action="提交" onAction={submit}>
+      <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
+        <FormCard title="基本信息" required>
+          <PickRow
+            label="品牌车系"
+            text={s.brandSeriesText}
+            hint={NEW_CAR_HINTS.brand}
+            onTap={() =>
+              void openPage(CarBrandSelectPage, {
+                caller: CarBrandSelectEventEnum.newCarPublish,
+                isOnlySeries: false,
+                isToLocalDealer: false,
+                isShowUnlimited: false,
+              })
+            }
+          />
+          <TextRow label="指导价    ">
+            <span data-testid="advise-price">
+              {s.advisePrice && s.advisePrice !== 'null' ? `${s.advisePrice}万` : ''}
+            </span>
+          </TextRow>
+          <DecimalRow label="本店报价" controller={fields.price} hint="请输入本店报价" unit="万元" />
+          {s.isZeroDownPayment ? (
+            <TextRow label="首        付">
+              <span style={{ flex: 1 }}>0首付</span>
+              <ZeroSwitch on onToggle={toggleZero} />
+            </TextRow>
+          ) : (
+            <InputRow
+              label="首        付"
+              controller={fields.downPayment}
+              hint="请输入首付金额"
+              keyboardType="decimal"
+              inputFormatters={[decimalFilter]}
+              unit="万元"
+              trailing={<ZeroSwitch on={false} onToggle={toggleZero} />}
+            />
+          )}
+        </FormCard>
+        <div style={{ background: WidgetColors.canvas, marginBottom: du(20) }}>
+          <EditPictureWidget
+            list={s.pictures}
+            maxSelectCount={16}
+            isCrop
+            cropRatio={4 / 3}
+            title="图片"
+            isShowTip
+          />
+        </div>
+        <FormCard title="联系信息" required>
+          <InputRow
+            label="联系电话"
+            controller={fields.phone}
+            hint="请输入联系人电话"
+            maxLength={12}
+            onChanged={() => edited.current.add('phone')}
+          />
+          <TextRow label="微        信">
+            <span style={{ flex: 1, color: '#CCCCCC' }}>{s.qrText}</span>
+            <button
+              type="button"
+              onClick={uploadQr}
+              style={{
+                border: `1px solid ${WidgetColors.divide}`,
+                background: 'transparent',
+                borderRadius: du(6),
+                fontSize: du(24),
+                padding: `${du(6)} ${du(16)}`,
+              }}
+            >
+              {s.isQrSet ? '修改二维码' : '设置二维码'}
+            </button>
+          </TextRow>
+          <PickRow
+            label="所在区域"
+            text={s.districtText}
+            hint={NEW_CAR_HINTS.district}
+            onTap={() =>
+              towns.pick((t) => {
+                edited.current.add('district');
+                set({ ...t, districtText: t.streetName });
+              })
+            }
+          />
+          <InputRow
+            label="详细地址"
+            controller={fields.address}
+            hint="请输入详细地址"
+            onChanged={() => edited.current.add('address')}
+          />
+        </FormCard>
+        {promotion.block}
+      </div>
+    </FormPageFrame>
+  );
+}
+
+function ZeroSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }) {
+  return (
+    <label style={{ display: 'flex', alignItems: 'center', marginLeft: du(16), fontSize: du(28) }}>
+      <input type="checkbox" checked={on} onChange={onToggle} />
+      0首付
+    </label>
+  );
+}

@@ -1,0 +1,212 @@
+// What the new-car and car-service publishing paths share: who may publish, the allowance and
+// promotion charges taken with the insert, and the owner's status and delete paths.
+import type { Context, Hono } from 'hono';
+import type { StandinContext } from './context';
+import type { StandinDb } from './db';
+import { body, fail, ok } from './envelope';
+import { signedIn, text } from './request';
+import { balanceOf, integerPromotionCharges, spendBalance, type PromotionCharge } from './balances';
+import { allowanceOf } from './publish_allowance';
+import { forgetPost, registerPost } from './post_owners';
+import { pictureOf } from './house_posts';
+import { findUserById } from './routes/user';
+
+/** The signed-in company account of the given company type, or the refusal. */
+export function companyActor(
+  c: Context,
+  ctx: StandinContext,
+  companyType: string,
+  refusal: string,
+): { userId: string; company: Record<string, unknown> } | Response {
+  const who = signedIn(c, ctx);
+  if (who instanceof Response) return who;
+  const info = findUserById(ctx.db, who.userId) as Record<string, unknown> | null;
+  const company = (info?.companyInfo ?? null) as Record<string, unknown> | null;
+  if (info?.identityType !== 2 || text(company?.type) !== companyType) return fail(c, 500, refusal);
+  return { userId: who.userId, company: company ?? {} };
+}
+
+/**
+ * The pictures of an id list, in its order: uploads, or pictures the edited post already had;
+ * unknown ids are dropped.
+ */
+export function picturesOf(
+  ctx: StandinContext,
+  ids: unknown,
+  kept: readonly { id: string; path: string }[] = [],
+): { id: string; path: string }[] {
+  if (!Array.isArray(ids)) return [];
+  return ids
+    .map((v) => {
+      const id = text(v);
+      const had = kept.find((k) => k.id === id);
+      if (had) return had;
+      const p = pictureOf(ctx, id);
+      return p ? { id: p.id, path: p.path } : null;
+    })
+    .filter((p): p is { id: string; path: string } => p !== null);
+}
+
+/** "1" for a post set on top at home, "2" for a featured one, else "0". */
+export function postTypeOf(charges: PromotionCharge[], homeCity: string): string {
+  const home = charges.filter((ch) => ch.city === homeCity);
+  if (home.some((ch) => ch.type === 2)) return '1';
+  if (home.some((ch) => ch.type === 1)) return '2';
+  return '0';
+}
+
+/**
+ * Checks the allowance and the promotion balances of a new post, then spends them together with
+ * `insert`, or answers why not. The area is the first "cityInfo" entry's, or the body's "city".
+ */
+export function chargeNewPost(
+  db: StandinDb,
+  userId: string,
+  b: Record<string, unknown>,
+  insert: (area: string, charges: PromotionCharge[]) => void,
+): string | null {
+  const { totalCount, count } = allowanceOf(db, userId, true);
+  if (count >= totalCount) return `您最多可发布${totalCount}条信息，已发布了${count}条`;
+  const charges = integerPromotionCharges(b.cityInfo);
+  if (typeof charges === 'string') return charges;
+  for (const ch of charges) {
+    if (balanceOf(db, userId, ch.city, ch.type) < ch.days) return '数量不足，请先购买服务。';
+  }
+  const first = Array.isArray(b.cityInfo)
+    ? (b.cityInfo[0] as Record<string, unknown> | undefined)
+    : undefined;
+  const area = text(first?.city) || text(b.city);
+  db.transaction(() => {
+    for (const ch of charges) {
+      if (!spendBalance(db, userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
+    }
+    insert(area, charges);
+  });
+  return null;
+}
+
+export const newPostId = (prefix: string) =>
+  `${prefix}-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6).toString(36)}`;
+
+/** A post table of a family: its name and the column of the post's owner. */
+export interface PostTable {
+  api: string;
+  table: 'new_car_posts' | 'car_services';
+  owner: 'dealer' | 'owner';
+}
+
+/** The stored owner of a post, or null when there is no such post. */
+export function ownerOfPost(db: StandinDb, t: PostTable, postId: string): string | null {
+  return (
+    db.get<{ o: string }>(`select ${t.owner} as o from ${t.table} where post_id = ?`, [postId])?.o ?? null
+  );
+}
+
+/** The owner's status ("2" off sale, 11 back on sale) and delete ("3") paths, refused to anyone else. */
+export function registerOwnerOps(app: Hono, ctx: StandinContext, t: PostTable): void {
+  const own = async (c: Context) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const postId = text(b.postId);
+    const owner = ownerOfPost(ctx.db, t, postId);
+    if (owner === null) return fail(c, 500, '该信息不存在或已删除');
+    if (owner !== who.userId) return fail(c, 500, '无权操作该信息');
+    return { b, postId };
+  };
+
+  app.post(`${t.api}/updatePublishStatus`, async (c) => {
+    const r = await own(c);
+    if (r instanceof Response) return r;
+    const status = r.b.status;
+    if (status !== 2 && status !== 11) return fail(c, 500, '状态错误');
+    ctx.db.run(`update ${t.table} set publish_status = ? where post_id = ?`, [
+      status === 2 ? '2' : '1',
+      r.postId,
+    ]);
+    return ok(c, null, { msg: status === 2 ? '下架成功' : '发布成功' });
+  });
+
+  app.post(`${t.api}/del`, async (c) => {
+    const r = await own(c);
+    if (r instanceof Response) return r;
+    if (text(r.b.status) !== '3') return fail(c, 500, '状态错误');
+    ctx.db.transaction(() => {
+      ctx.db.run(`delete from ${t.table} where post_id = ?`, [r.postId]);
+      forgetPost(ctx.db, r.postId);
+    });
+    return ok(c, null, { msg: '删除成功' });
+  });
+}
+
+/** The paging of an owner's list body. */
+export const ownerPage = (b: Record<string, unknown>) => ({
+  current: typeof b.pageNum === 'number' && b.pageNum >= 1 ? b.pageNum : 1,
+  size: typeof b.pageSize === 'number' && b.pageSize >= 1 ? Math.min(b.pageSize, 50) : 20,
+});
+
+/** How a family reads a publish body into its stored post. */
+export interface CompanyPublishing<P extends { postType: string }> {
+  table: PostTable;
+  companyType: string;
+  refusal: string;
+  family: string;
+  idPrefix: string;
+  /** The post of a body, or the reason to refuse it; `kept` is the stored post of an edit. */
+  postOf: (
+    b: Record<string, unknown>,
+    postId: string,
+    owner: string,
+    company: Record<string, unknown>,
+    kept: P | null,
+  ) => P | string;
+  stored: (postId: string) => P | null;
+}
+
+/** The publish path (charged, passed by the demo review at once) and the owner's edit path ("audit"). */
+export function registerPublishAndAudit<P extends { postType: string }>(
+  app: Hono,
+  ctx: StandinContext,
+  f: CompanyPublishing<P>,
+): void {
+  const { db } = ctx;
+  const { table, owner } = f.table;
+  const firstSort = () =>
+    Number(db.get<{ s: number | null }>(`select min(sort) as s from ${table}`)?.s ?? 0) - 1;
+
+  app.post(`${f.table.api}/publish`, async (c) => {
+    const who = companyActor(c, ctx, f.companyType, f.refusal);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const postId = newPostId(f.idPrefix);
+    const post = f.postOf(b, postId, who.userId, who.company, null);
+    if (typeof post === 'string') return fail(c, 500, post);
+    const refused = chargeNewPost(db, who.userId, b, (area, charges) => {
+      post.postType = postTypeOf(charges, area);
+      db.run(
+        `insert into ${table} (post_id, sort, ${owner}, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)`,
+        [postId, firstSort(), who.userId, area, '1', '1', JSON.stringify(post)],
+      );
+      registerPost(db, { postId, userId: who.userId, family: f.family, areaCode: area });
+    });
+    if (refused) return fail(c, 500, refused);
+    return ok(c, postId);
+  });
+
+  // A change charges nothing and keeps the post's promotion.
+  app.post(`${f.table.api}/audit`, async (c) => {
+    const who = companyActor(c, ctx, f.companyType, f.refusal);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const postId = text(b.postId);
+    const stored = ownerOfPost(db, f.table, postId);
+    if (stored === null) return fail(c, 500, '该信息不存在或已删除');
+    if (stored !== who.userId) return fail(c, 500, '无权修改该信息');
+    const post = f.postOf(b, postId, who.userId, who.company, f.stored(postId));
+    if (typeof post === 'string') return fail(c, 500, post);
+    db.run(`update ${table} set json = ? where post_id = ?`, [JSON.stringify(post), postId]);
+    return ok(c, postId);
+  });
+
+  registerOwnerOps(app, ctx, f.table);
+}

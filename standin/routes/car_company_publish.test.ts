@@ -1,0 +1,231 @@
+// Publishing by new-car dealers and car-service companies: who may publish, the promotion days
+// taken on the server, owner-only changes, and the posts read back with the client's records.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NewCarModelDetailsModel } from '../../src/modules/car/model/new_car_models';
+import { CarServiceDetailsModel } from '../../src/modules/car/model/car_service_models';
+import { API, WEIHAI, freshTestStandin } from '../test_standin';
+
+const t = freshTestStandin();
+const HUATONG = '10014';
+const LIZHIXING = '10015';
+const TUAN = '10016';
+const LIMING = '10001';
+const PIC = 'abcdefabcdefabcdef012345';
+
+beforeEach(() => {
+  mkdirSync(join(t.dataDir, 'uploads'), { recursive: true });
+  writeFileSync(join(t.dataDir, 'uploads', `${PIC}.png`), 'x');
+});
+
+const as = (userId: string) => ({ token: t.tokenOf(userId) });
+const local = (extensionType: number | null = null, number: number | null = null) => [
+  { city: WEIHAI, extensionType, number },
+];
+
+const newCar = (over: Record<string, unknown> = {}) => ({
+  address: '环翠区世昌大道108号',
+  categoryThree: null,
+  categoryTwo: '10',
+  cityInfo: local(),
+  downPayment: '0',
+  imageIds: [PIC],
+  modelId: '53001',
+  person: null,
+  phone: '13800000014',
+  price: '12.98',
+  streetId: '371002001000',
+  streetName: '环翠楼街道',
+  userId: HUATONG,
+  identityType: '2',
+  category: '3',
+  city: WEIHAI,
+  gender: null,
+  postId: null,
+  status: null,
+  ...over,
+});
+
+const service = (over: Record<string, unknown> = {}) => ({
+  address: '统一路66号',
+  categoryThree: '126',
+  categoryTwo: '11',
+  cityInfo: local(),
+  description: '',
+  gender: '2',
+  identityType: '2',
+  imageIds: null,
+  person: '赵师傅',
+  phone: '13800000016',
+  streetId: '371002001000',
+  streetName: '环翠楼街道',
+  title: '空调清洗 冬季特惠',
+  userId: TUAN,
+  userType: '2',
+  category: '3',
+  city: WEIHAI,
+  postId: null,
+  status: null,
+  ...over,
+});
+
+const balance = async (userId: string) => {
+  const r = await t.call<{
+    productBuyList: { city: string; products: { extensionType: number; balanceCount: number }[] }[];
+  }>(
+    'POST',
+    `${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`,
+    { categoryId: 3, categoryTwoId: '10' },
+    as(userId),
+  );
+  const home = r.data.productBuyList.find((p) => p.city === WEIHAI);
+  return home?.products.find((p) => p.extensionType === 2)?.balanceCount ?? 0;
+};
+
+describe('new-car publishing', () => {
+  it.each([
+    ['a personal account', LIMING, {}],
+    ['a car-service company', TUAN, {}],
+    ['a price above the guide', HUATONG, { price: '12.99' }],
+    ['an unknown model', HUATONG, { modelId: '99999' }],
+    ['a picture that was never uploaded', HUATONG, { imageIds: ['0123456789abcdef01234567'] }],
+    ['no town', HUATONG, { streetId: '' }],
+    ['a promotion without days', HUATONG, { cityInfo: local(2, null) }],
+  ])('refuses %s in the envelope', async (_, who, over) => {
+    const r = await t.call('POST', `${API}/newCar/publish`, newCar(over), as(who));
+    expect(r.status).not.toBe(200);
+  });
+
+  it('publishes at the guide price, takes the top days on the server and lists the post first', async () => {
+    const before = await balance(HUATONG);
+    const r = await t.call<string>(
+      'POST',
+      `${API}/newCar/publish`,
+      newCar({ cityInfo: local(2, 3), userId: LIMING }),
+      as(HUATONG),
+    );
+    expect(r.status).toBe(200);
+    expect(await balance(HUATONG)).toBe(before - 3);
+    const postId = r.data;
+
+    const sale = await t.call<{ records: { postId: string }[] }>('POST', `${API}/newCar/saleList`, {
+      pageNum: 1,
+      pageSize: 20,
+    });
+    expect(sale.data.records[0].postId).toBe(postId);
+    // The owner's read-back gives the edit form its town, phone and zero down payment.
+    const d = NewCarModelDetailsModel.fromJson(
+      (await t.call('POST', `${API}/newCar/modelInfo`, { postId }, as(HUATONG))).data,
+    );
+    expect([d.userId, d.streetName, d.phone, d.downPayment, d.modelId]).toEqual([
+      HUATONG,
+      '环翠楼街道',
+      '13800000014',
+      '0',
+      '53001',
+    ]);
+
+    const mine = await t.call<{ records: { postId: string }[] }>(
+      'POST',
+      `${API}/newCar/companyNewCarModelList`,
+      { pageNum: 1, pageSize: 20 },
+      as(HUATONG),
+    );
+    expect(mine.data.records.map((x) => x.postId)).toContain(postId);
+  });
+
+  it('refuses more days than the balance and spends nothing', async () => {
+    const before = await balance(HUATONG);
+    const r = await t.call('POST', `${API}/newCar/publish`, newCar({ cityInfo: local(2, 30) }), as(HUATONG));
+    expect(r.msg).toBe('数量不足，请先购买服务。');
+    expect(await balance(HUATONG)).toBe(before);
+  });
+
+  it('lets only the owner edit, take off sale and delete', async () => {
+    const postId = (await t.call<string>('POST', `${API}/newCar/publish`, newCar(), as(HUATONG))).data;
+    const edit = newCar({ postId, price: '11.5' });
+    expect((await t.call('POST', `${API}/newCar/audit`, edit, as(LIZHIXING))).status).not.toBe(200);
+    expect((await t.call('POST', `${API}/newCar/audit`, edit, as(HUATONG))).status).toBe(200);
+    const off = { postId, status: 2, userId: HUATONG };
+    expect((await t.call('POST', `${API}/newCar/updatePublishStatus`, off, as(LIZHIXING))).status).not.toBe(
+      200,
+    );
+    expect((await t.call('POST', `${API}/newCar/updatePublishStatus`, off, as(HUATONG))).status).toBe(200);
+    // Off sale: the public no longer sees it, the owner still does.
+    expect((await t.call('POST', `${API}/newCar/modelInfo`, { postId })).status).not.toBe(200);
+    const own = await t.call<{ price: string }>('POST', `${API}/newCar/modelInfo`, { postId }, as(HUATONG));
+    expect(own.data.price).toBe('11.5');
+    const del = { postId, status: '3', userId: HUATONG };
+    expect((await t.call('POST', `${API}/newCar/del`, del, as(LIZHIXING))).status).not.toBe(200);
+    expect((await t.call('POST', `${API}/newCar/del`, del, as(HUATONG))).status).toBe(200);
+    expect((await t.call('POST', `${API}/newCar/modelInfo`, { postId }, as(HUATONG))).status).not.toBe(200);
+  });
+  it('keeps the stored pictures an edit names, beside new uploads, and the post’s promotion', async () => {
+    const edit = newCar({
+      postId: 'PNewCar3',
+      imageIds: ['img-PNewCar3-2', PIC, 'img-other-1'],
+      price: '10.5',
+    });
+    expect((await t.call('POST', `${API}/newCar/audit`, edit, as(HUATONG))).status).toBe(200);
+    const d = NewCarModelDetailsModel.fromJson(
+      (await t.call('POST', `${API}/newCar/modelInfo`, { postId: 'PNewCar3' }, as(HUATONG))).data,
+    );
+    expect(d.imageUrl?.map((i) => i?.id)).toEqual(['img-PNewCar3-2', PIC]);
+    const sale = await t.call<{ records: { postId: string; postType: string }[] }>(
+      'POST',
+      `${API}/newCar/saleList`,
+      {
+        pageNum: 1,
+        pageSize: 20,
+      },
+    );
+    expect(sale.data.records.find((r) => r.postId === 'PNewCar3')?.postType).toBe('2');
+  });
+});
+
+describe('car-service publishing', () => {
+  it.each([
+    ['a new-car dealer', HUATONG, {}],
+    ['a kind outside the six', TUAN, { categoryThree: '124' }],
+    ['a ten-digit phone', TUAN, { phone: '1380000001' }],
+    ['no title', TUAN, { title: ' ' }],
+  ])('refuses %s in the envelope', async (_, who, over) => {
+    expect((await t.call('POST', `${API}/carService/publish`, service(over), as(who))).status).not.toBe(200);
+  });
+
+  it('publishes without pictures, lists the post under its kind and only the owner changes it', async () => {
+    const r = await t.call<string>('POST', `${API}/carService/publish`, service(), as(TUAN));
+    expect(r.status).toBe(200);
+    const postId = r.data;
+    const list = await t.call<{ records: { postId: string }[] }>('POST', `${API}/carService/list`, {
+      pageNum: 1,
+      pageSize: 20,
+      categoryThree: '126',
+    });
+    expect(list.data.records[0].postId).toBe(postId);
+    const d = CarServiceDetailsModel.fromJson(
+      (await t.call('POST', `${API}/carService/info`, { postId }, as(LIMING))).data,
+    );
+    expect([d.title, d.gender, d.phone, d.categoryThree]).toEqual([
+      '空调清洗 冬季特惠',
+      '2',
+      '13800000016',
+      '126',
+    ]);
+
+    const edit = service({ postId, title: '空调清洗' });
+    expect((await t.call('POST', `${API}/carService/audit`, edit, as(HUATONG))).status).not.toBe(200);
+    expect((await t.call('POST', `${API}/carService/audit`, edit, as(TUAN))).status).toBe(200);
+    const mine = await t.call<{ records: { postId: string; title: string }[] }>(
+      'POST',
+      `${API}/carService/companyServiceList`,
+      { pageNum: 1, pageSize: 20 },
+      as(TUAN),
+    );
+    expect(mine.data.records.find((x) => x.postId === postId)?.title).toBe('空调清洗');
+    const del = { postId, status: '3', userId: TUAN };
+    expect((await t.call('POST', `${API}/carService/del`, del, as(HUATONG))).status).not.toBe(200);
+    expect((await t.call('POST', `${API}/carService/del`, del, as(TUAN))).status).toBe(200);
+  });
+});
