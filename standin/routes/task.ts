@@ -15,14 +15,20 @@ const MALL = `${API}/mall`;
 const WEIHAI = '371000000000';
 const YANTAI = '370600000000';
 
+/** The city of a region code: a district of 威海 (371002000000) belongs to 371000000000. */
+const cityOfCode = (code: string | null | undefined): string =>
+  code && /^\d{12}$/.test(code) ? `${code.slice(0, 4)}00000000` : '';
+/** The city being browsed, from the request's region header. */
+const browsedCity = (c: Context): string => cityOfCode(cityOf(c));
+
 /** Demo accounts of the task centre, all "Korvel123". */
 export const TASK_DEMO_USERS = {
   /** A group leader of 威海 without a receiving account. */
-  leader: { userId: '10045', phone: '13800000045', nickName: '王芳', areaCode: WEIHAI, pusher: 1 },
+  leader: { userId: '10045', phone: '13800000045', nickName: '王芳', areaCode: '371002000000', pusher: 1 },
   /** A user of 烟台: life tasks of 威海 are not theirs to claim. */
-  yantai: { userId: '10046', phone: '13800000046', nickName: '赵强', areaCode: YANTAI, pusher: 0 },
+  yantai: { userId: '10046', phone: '13800000046', nickName: '赵强', areaCode: '370602000000', pusher: 0 },
   /** A sharer of 威海 with a receiving account, commission and withdrawals. */
-  earner: { userId: '10047', phone: '13800000047', nickName: '孙丽', areaCode: WEIHAI, pusher: 2 },
+  earner: { userId: '10047', phone: '13800000047', nickName: '孙丽', areaCode: '371002000000', pusher: 2 },
 } as const;
 
 const SCHEMA = `
@@ -318,6 +324,8 @@ function registerCommissionDetails(app: Hono, ctx: StandinContext): void {
 
 // ---- share-buy goods
 
+const wholeSecond = (ms: number) => Math.floor(ms / 1000) * 1000;
+
 const shareBuyEnd = (ctx: StandinContext) =>
   ctx.db.get<{ ends_at: number }>('select ends_at from task_share_buy_clock where id = 1')?.ends_at ?? 0;
 
@@ -358,18 +366,21 @@ function shareBuyTasks(ctx: StandinContext, city: string) {
 
 function registerShareBuy(app: Hono, ctx: StandinContext): void {
   app.post(`${MALL}/goodsHome/shareGoodsTask`, (c) => {
-    const all = shareBuyTasks(ctx, cityOf(c));
+    const all = shareBuyTasks(ctx, browsedCity(c));
     return ok(c, { records: all, total: all.length, current: 1, standardTime: null, size: all.length });
   });
-  app.get(`${MALL}/goodsHome/taskCenterShareGoods`, (c) => ok(c, shareBuyTasks(ctx, cityOf(c)).slice(0, 1)));
+  app.get(`${MALL}/goodsHome/taskCenterShareGoods`, (c) =>
+    ok(c, shareBuyTasks(ctx, browsedCity(c)).slice(0, 1)),
+  );
   app.get(`${MALL}/goodsHome/taskCenterShareGoodsCount`, (c) =>
-    ok(c, { count: shareBuyTasks(ctx, cityOf(c)).filter((t) => t.activityStatus === 2).length }),
+    ok(c, { count: shareBuyTasks(ctx, browsedCity(c)).filter((t) => t.activityStatus === 2).length }),
   );
   // Test hook: the ending share-buy task ends in `ms` from now.
   app.post('/__standin/task/share-buy-ends-in', async (c) => {
     const ms = Number((await body(c)).ms);
     if (!Number.isFinite(ms)) return c.json({ ok: false }, 400);
-    ctx.db.run('update task_share_buy_clock set ends_at = ? where id = 1', [Date.now() + ms]);
+    // Whole seconds, as the replies write the time.
+    ctx.db.run('update task_share_buy_clock set ends_at = ? where id = 1', [wholeSecond(Date.now() + ms)]);
     return c.json({ ok: true });
   });
 }
@@ -408,11 +419,11 @@ function eatDrinkTasks(ctx: StandinContext, city: string) {
 
 function registerEatDrink(app: Hono, ctx: StandinContext): void {
   app.get(`${MALL}/new/coupon/getSingleDiscountCouponInfo/:city`, (c) =>
-    ok(c, eatDrinkTasks(ctx, c.req.param('city'))[0] ?? {}),
+    ok(c, eatDrinkTasks(ctx, cityOfCode(c.req.param('city')))[0] ?? {}),
   );
   app.post(`${MALL}/new/coupon/getCenterDiscountCouponInfo/`, async (c) => {
     const b = await body(c);
-    const all = eatDrinkTasks(ctx, text(b.areadCode));
+    const all = eatDrinkTasks(ctx, cityOfCode(text(b.areadCode)));
     return ok(c, { ...page(all, Number(b.pageNum), Number(b.pageSize) || 20), standardTime: null });
   });
 }
@@ -524,13 +535,13 @@ const SHOP_INTRO =
 function registerGroupShare(app: Hono, ctx: StandinContext): void {
   const viewer = (c: Context) => readerOf(c, ctx.db)?.userId ?? null;
   app.post(`${MALL}/new/coupon/distribution/groupShareSingle`, async (c) => {
-    const city = text((await body(c)).areaCode);
+    const city = cityOfCode(text((await body(c)).areaCode));
     const s = GROUP_SHOPS.find((x) => x.city === city && x.shown);
     return ok(c, s ? groupTask(ctx, s, viewer(c)) : {});
   });
   app.post(`${MALL}/new/coupon/distribution/groupShareAll`, async (c) => {
     const b = await body(c);
-    const city = text(b.areaCode);
+    const city = cityOfCode(text(b.areaCode));
     const all = GROUP_SHOPS.filter((x) => x.city === city).map((s) => groupTask(ctx, s, viewer(c)));
     return ok(c, { ...page(all, Number(b.pageNum), Number(b.pageSize) || 20), standardTime: null });
   });
@@ -729,7 +740,7 @@ function lifeContents(ctx: StandinContext, t: LifeTask) {
 
 function registerLifeAndNews(app: Hono, ctx: StandinContext, boot: () => number): void {
   const viewer = (c: Context) => readerOf(c, ctx.db)?.userId ?? null;
-  const ofCity = (c: Context) => LIFE_TASKS.filter((t) => t.city === cityOf(c));
+  const ofCity = (c: Context) => LIFE_TASKS.filter((t) => t.city === browsedCity(c));
   app.get(`${API}/AggregationCenter/task/existLifeTask`, (c) =>
     ok(c, { result: ofCity(c).filter((t) => lifeTaskOf(ctx, t, viewer(c), boot()).taskStatus === 2).length }),
   );
@@ -769,7 +780,8 @@ function registerLifeAndNews(app: Hono, ctx: StandinContext, boot: () => number)
     const id = text((await body(c)).id);
     const t = LIFE_TASKS.find((x) => x.id === id);
     if (!t) return fail(c, 500, '任务不存在');
-    if (readerOf(c, ctx.db)?.areaCode !== t.city) return fail(c, 500, '您不是本地用户，不能领取任务。');
+    if (cityOfCode(readerOf(c, ctx.db)?.areaCode) !== t.city)
+      return fail(c, 500, '您不是本地用户，不能领取任务。');
     const row = lifeTaskOf(ctx, t, who.userId, boot());
     if (row.taskStatus === 3) return fail(c, 500, '您已领取该任务');
     if (row.taskStatus !== 2) return fail(c, 500, '任务不在进行中');
@@ -782,9 +794,9 @@ function registerLifeAndNews(app: Hono, ctx: StandinContext, boot: () => number)
   });
 
   app.post(`${API}/taskCenter/information/taskCenterInfo`, (c) =>
-    ok(c, newsTasks(ctx, cityOf(c))[0] ?? null),
+    ok(c, newsTasks(ctx, browsedCity(c))[0] ?? null),
   );
-  app.post(`${API}/taskCenter/information/taskCenterList`, (c) => ok(c, newsTasks(ctx, cityOf(c))));
+  app.post(`${API}/taskCenter/information/taskCenterList`, (c) => ok(c, newsTasks(ctx, browsedCity(c))));
   app.post(`${API}/taskCenter/information/taskCenterVaildate`, (c) =>
     ok(c, { count: readerOf(c, ctx.db)?.identityType === 1 ? 1 : 0 }),
   );
@@ -794,7 +806,9 @@ function registerLifeAndNews(app: Hono, ctx: StandinContext, boot: () => number)
 
 function seedTask(ctx: StandinContext): void {
   const now = Date.now();
-  ctx.db.run('insert or replace into task_share_buy_clock (id, ends_at) values (1, ?)', [now + 90_000]);
+  ctx.db.run('insert or replace into task_share_buy_clock (id, ends_at) values (1, ?)', [
+    wholeSecond(now + 90_000),
+  ]);
   ctx.db.run('insert or replace into task_boot (id, at) values (1, ?)', [now]);
   for (const u of Object.values(TASK_DEMO_USERS)) {
     if (findUserById(ctx.db, u.userId)) continue;
@@ -810,7 +824,7 @@ function seedTask(ctx: StandinContext): void {
         newPusherStatus: u.pusher,
         areaCode: u.areaCode,
         registerAreaCode: u.areaCode,
-        areaName: u.areaCode === WEIHAI ? '威海' : '烟台',
+        areaName: cityOfCode(u.areaCode) === WEIHAI ? '环翠区' : '芝罘区',
       },
     });
   }

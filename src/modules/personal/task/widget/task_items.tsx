@@ -191,6 +191,8 @@ export function ShareBuyTaskItemTimeWidget({
     return v.status === 5 && span < 0 ? 0 : span;
   };
   if (countdown.current === null) countdown.current = new ServerCountdown(spanOf(values));
+  // A sold-out task already past its end has no boundary left to report.
+  const endsWhileShown = useRef(values.status !== 5 || spanOf(values) > 0);
 
   useBusEvent(ShareBuyTaskTimeStatusChanged, (e) => {
     if (e.activityId !== activityId) return;
@@ -213,7 +215,7 @@ export function ShareBuyTaskItemTimeWidget({
   const ms = counting ? countdown.current.shownMs() : 0;
   const text = shareBuyCountdownText(builtStatus, Math.max(0, ms));
   useEffect(() => {
-    if (counting && ms < 1000) {
+    if (counting && ms < 1000 && endsWhileShown.current) {
       const watched = values.status === 1 ? 'start' : 'end';
       postBoundaryOnce(`${activityId}:${watched}:${values.status === 1 ? values.startTime : values.endTime}`);
     }
@@ -247,7 +249,8 @@ export function ShareBuyTaskItem({
         : null;
   useEffect(() => {
     if (look.boundary && atBoundary(watched, serverTime))
-      postBoundaryOnce(`${task.activityId}:${look.boundary}:${watched}`);
+      // Once per reply: a reply that still finds the task at its boundary may ask once more.
+      postBoundaryOnce(`${task.activityId}:${look.boundary}:${watched}:${serverTime}`);
   });
   const openGoods = () => void openPage(MallCommonProductDetailsPage, { goodsSn: task.goodsSn });
   return (
