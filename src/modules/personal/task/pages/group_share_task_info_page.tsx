@@ -21,6 +21,7 @@ import { HtmlUtils } from '../../../../utils/html_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
+import { CustomRatingStarWidget } from '../../../eat_drink/widget/custom_rating_star_widget';
 import { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
 import { RegisterLoginPresent } from '../../../register/presenter/register_login_present';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
@@ -55,16 +56,6 @@ function DiscountTag({ discount }: { discount: number | null }) {
   );
 }
 
-function Stars({ score }: { score: number }) {
-  const full = Math.round(score);
-  return (
-    <span aria-label={`${score}星`} style={{ color: '#FFB400' }}>
-      {'★★★★★'.slice(0, full)}
-      <span style={{ color: '#ddd' }}>{'★★★★★'.slice(full)}</span>
-    </span>
-  );
-}
-
 function ShopBlock({ shop }: { shop: AppBusinessInfoVO | null }) {
   const until = openUntil(shop?.endTime ?? null);
   return (
@@ -75,7 +66,7 @@ function ShopBlock({ shop }: { shop: AppBusinessInfoVO | null }) {
         style={{ width: '100%', borderRadius: du(12), aspectRatio: '690 / 400', objectFit: 'cover' }}
       />
       <div style={{ display: 'flex', alignItems: 'center', gap: du(12), marginTop: du(16) }}>
-        <Stars score={shop?.score ?? 0} />
+        <CustomRatingStarWidget score={shop?.score ?? 0} starSize={14} />
         <b>{(shop?.score ?? 0).toFixed(1)}分</b>
         <DiscountTag discount={shop?.discount ?? null} />
       </div>
