@@ -181,7 +181,7 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
           renderItem={(r) => <CommissionCard kind={kind} r={r} />}
           empty={
             <div style={{ textAlign: 'center', paddingTop: du(160) }} data-testid="commission-empty">
-              <AssetImage path="images/base/empty_data_pic.png" style={{ width: du(300), height: du(220) }} />
+              <AssetImage path="images/base/empty_nodata.png" style={{ width: du(300), height: du(220) }} />
             </div>
           }
         />

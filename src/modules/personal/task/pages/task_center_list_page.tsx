@@ -202,7 +202,7 @@ export default function TaskCenterListPage() {
           completeText={h.complete}
         >
           {none ? (
-            <TaskEmptyView picture="images/base/no_task_data.png" />
+            <TaskEmptyView picture="images/base/empty_nodata.png" />
           ) : (
             <div style={{ paddingBottom: du(30) }}>
               {shareBuy.task && (

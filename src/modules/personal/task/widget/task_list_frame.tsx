@@ -22,8 +22,7 @@ export function TaskEmptyView({ picture, text }: { picture: string; text?: strin
   );
 }
 
-export const NO_TASK_PICTURE = 'images/base/no_task_data.png';
-export const NO_ORDER_PICTURE = 'images/domestic_service/domestic_service_no_order_data.png';
+export const NO_TASK_PICTURE = 'images/base/empty_nodata.png';
 
 export interface TaskListMember<T> {
   title: string;
