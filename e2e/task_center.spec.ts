@@ -164,3 +164,20 @@ async function pickColumn(page: Page, label: string) {
   await item.dispatchEvent('click');
   await expect(item).toHaveAttribute('data-selected', 'true');
 }
+
+test('each block leads to its full list', async ({ page }) => {
+  const tasks = await openTasks(page, '13800000045');
+  const lists: [string, string, string, string, number][] = [
+    ['share-buy-task', '分享购', '/ShareBuyTaskListPage', 'share-buy-task', 4],
+    ['eat-drink-task', '赚折扣', '/TaskEatDrinkListPage', 'eat-drink-task', 1],
+    ['news-block', 'Lumo·分享赚', '/TaskInformationList', 'news-task', 2],
+    ['life-block', '生活信息·分享赚', '/LifeInfoTaskListPage', 'life-task', 3],
+  ];
+  for (const [block, title, name, row, rows] of lists) {
+    await tasks.getByTestId(block).getByRole('button', { name: title }).click();
+    const list = route(page, name);
+    await expect(list.getByTestId(row)).toHaveCount(rows);
+    await page.goBack();
+    await expect(list).toHaveCount(0);
+  }
+});
