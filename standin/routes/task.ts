@@ -406,9 +406,9 @@ function eatDrinkTasks(ctx: StandinContext, city: string) {
       shareStatus: 1,
       shareBrown: 0,
       shareSet: [
-        { level: 1, sharePrice: 268, browsePerson: 5, discount: 6.9 },
-        { level: 2, sharePrice: 238, browsePerson: 10, discount: 6.1 },
-        { level: 3, sharePrice: 198, browsePerson: 20, discount: 5.1 },
+        { level: 1, sharePrice: '268', browsePerson: 5, discount: '6.9' },
+        { level: 2, sharePrice: '238', browsePerson: 10, discount: '6.1' },
+        { level: 3, sharePrice: '198', browsePerson: 20, discount: '5.1' },
       ],
       startTime: cnTime(now - DAY),
       endTime: cnTime(now + 7 * DAY),

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ShareSet } from './bean/task_records';
+import { ShareSet } from '../../../base/bean/share_set';
+import { CouponShareStatus, shareStatusOf } from '../../eat_drink/widget/agent_coupon_rules';
 import {
   atBoundary,
-  couponShareStatus,
   currentTier,
   degreeName,
-  eatDrinkTaskState,
   inviteTitle,
   lifeKindOf,
   lifeTaskBar,
@@ -59,8 +58,7 @@ describe('commission texts', () => {
 });
 
 describe('eat-drink tiers', () => {
-  const tiers = (...views: number[]) =>
-    views.map((v) => Object.assign(new ShareSet(), { browsePerson: v, discount: v / 10, sharePrice: v }));
+  const tiers = (...views: number[]) => views.map((v) => new ShareSet(null, v, v, v / 10));
   const own = { discount: 7.7, discountPrice: '298' };
 
   it.each([
@@ -71,25 +69,14 @@ describe('eat-drink tiers', () => {
     [[10, 30, 20, 40], 25, 'discount', 10],
   ])('thresholds %j at %s views: %s, price %s', (list, views, status, price) => {
     const t = tiers(...list);
-    const s = couponShareStatus(2, views, t);
+    const s = shareStatusOf(true, views, t);
     expect(s).toBe(status);
     expect(currentTier(s, views, t, own).price).toBe(price);
   });
 
   it('an unshared coupon keeps its own price; an empty tier list ends at 0', () => {
-    expect(couponShareStatus(1, 50, tiers(5))).toBe('noShare');
-    expect(currentTier('minDiscount', 0, [], own)).toEqual({ discount: 0, price: 0 });
-  });
-
-  it.each([
-    [1, 9, 1],
-    [2, 4, 2],
-    [2, 1, 3],
-    [2, 2, 4],
-    [2, 3, 5],
-    [null, null, 5],
-  ])('discountStatus %s infoStatus %s is state %s', (d, i, state) => {
-    expect(eatDrinkTaskState(d, i)).toBe(state);
+    expect(currentTier(CouponShareStatus.noShare, 50, tiers(5), own)).toEqual({ discount: 7.7, price: 298 });
+    expect(currentTier(CouponShareStatus.minDiscount, 0, [], own)).toEqual({ discount: 0, price: 0 });
   });
 });
 

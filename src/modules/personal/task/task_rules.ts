@@ -2,7 +2,13 @@
 import { StringExtension } from '../../../base/widget/string_extension';
 import { TimeUtils } from '../../../utils/util_time';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
-import type { ShareSet } from './bean/task_records';
+import type { ShareSet } from '../../../base/bean/share_set';
+import {
+  CouponShareStatus,
+  num,
+  pairReached,
+  type SaleState,
+} from '../../eat_drink/widget/agent_coupon_rules';
 
 /** Theme greys are resolved by the views; the rest are fixed colours. */
 export type TaskColour = 'grey999' | 'grey666' | string;
@@ -218,54 +224,27 @@ export const shareBuyCountdownText = (status: number, ms: number): string =>
 
 // ---- eat-drink coupon tasks
 
-export type CouponShareStatus = 'noShare' | 'noDiscount' | 'discount' | 'minDiscount';
-
-export function eatDrinkTaskState(
-  discountStatus: number | null,
-  infoStatus: number | null,
-): 1 | 2 | 3 | 4 | 5 {
-  if (discountStatus === 1) return 1;
-  if (discountStatus === 2 && infoStatus === 4) return 2;
-  if (discountStatus === 2 && infoStatus === 1) return 3;
-  if (discountStatus === 2 && infoStatus === 2) return 4;
-  return 5;
-}
-
-export function couponShareStatus(
-  shareStatus: number | null,
-  views: number,
-  tiers: readonly ShareSet[],
-): CouponShareStatus {
-  if (shareStatus !== 2) return 'noShare';
-  const first = tiers[0]?.browsePerson ?? 0;
-  const last = tiers[tiers.length - 1]?.browsePerson ?? 0;
-  if (views < first) return 'noDiscount';
-  if (views < last) return 'discount';
-  return 'minDiscount';
-}
-
-/** The tier the views reached: the first bracketing pair in list order, not the sorted one. */
+/**
+ * The price and discount the views reached: the first bracketing pair of tiers in list order,
+ * the last tier once every threshold is passed, the coupon's own values before any.
+ */
 export function currentTier(
   status: CouponShareStatus,
   views: number,
   tiers: readonly ShareSet[],
   own: { discount: number | null; discountPrice: string | null },
 ): { discount: number; price: number } {
-  if (status === 'noShare' || status === 'noDiscount')
-    return { discount: own.discount ?? 0, price: Number(own.discountPrice ?? '0') || 0 };
-  if (status === 'minDiscount') {
-    const last = tiers[tiers.length - 1];
-    return { discount: last?.discount ?? 0, price: last?.sharePrice ?? 0 };
-  }
-  for (let i = 0; i + 1 < tiers.length; i++) {
-    if ((tiers[i].browsePerson ?? 0) <= views && (tiers[i + 1].browsePerson ?? 0) > views)
-      return { discount: tiers[i].discount ?? 0, price: tiers[i].sharePrice ?? 0 };
-  }
-  return { discount: 0, price: 0 };
+  if (status === CouponShareStatus.noShare || status === CouponShareStatus.noDiscount)
+    return { discount: own.discount ?? 0, price: num(own.discountPrice) };
+  const t =
+    status === CouponShareStatus.minDiscount
+      ? tiers[tiers.length - 1]
+      : tiers[pairReached(views, [...tiers])];
+  return { discount: t?.discount ?? 0, price: t?.sharePrice ?? 0 };
 }
 
 export function eatDrinkButton(
-  state: 1 | 2 | 3 | 4 | 5,
+  state: SaleState,
   share: CouponShareStatus,
 ): { label: string; colour: TaskColour; opens: boolean } {
   if (state === 1) return { label: '未开始', colour: 'grey666', opens: false };
@@ -277,7 +256,7 @@ export function eatDrinkButton(
     };
   if (state === 4) return { label: '已抢完', colour: 'grey666', opens: false };
   if (state === 5) return { label: '已结束', colour: 'grey999', opens: false };
-  if (share === 'noShare') return { label: '去分享', colour: ORANGE, opens: true };
+  if (share === CouponShareStatus.noShare) return { label: '去分享', colour: ORANGE, opens: true };
   if (share === 'minDiscount')
     return { label: '购买', colour: 'linear-gradient(90deg,#FE8024,#FF4E13)', opens: true };
   return { label: '继续分享', colour: ORANGE, opens: true };

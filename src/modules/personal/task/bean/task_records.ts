@@ -7,16 +7,10 @@ import {
   readList,
   readObject,
   readString,
-  type JsonMap,
 } from '../../../../base/bean/json_readers';
+import { EatDrinkAgentCouponModel } from '../../../eat_drink/bean/eat_drink_agent_coupon_model';
 
-/** A number sent as text or as a number, kept as text ("88", 88 → "88"). */
-function readNumText(o: JsonMap, key: string): string | null {
-  const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v === 'number') return String(v);
-  return readString(o, key);
-}
+export { EatDrinkAgentCouponModel };
 
 const present = <T>(list: (T | null)[] | null): T[] => (list ?? []).filter((x): x is T => x !== null);
 
@@ -61,70 +55,12 @@ export const readShareTaskList = (data: unknown): ShareTaskRecord[] =>
 export const readShareBuyTaskListModel = (data: unknown): ShareTaskRecord[] =>
   present(readList(asMap(data, 'ShareBuyTaskListModel'), 'records', ShareTaskRecord.fromJson));
 
-export class ShareSet {
-  level: number | null = null;
-  sharePrice: number | null = null;
-  browsePerson: number | null = null;
-  discount: number | null = null;
-
-  static fromJson(json: unknown): ShareSet {
-    const o = asMap(json, 'ShareSet');
-    return Object.assign(new ShareSet(), {
-      level: readInt(o, 'level'),
-      sharePrice: readDouble(o, 'sharePrice'),
-      browsePerson: readInt(o, 'browsePerson'),
-      discount: readDouble(o, 'discount'),
-    });
-  }
-}
-
-export class EatDrinkAgentCouponModel {
-  businessId: string | null = null;
-  businessName: string | null = null;
-  coupId: string | null = null;
-  coupName: string | null = null;
-  httpImage: string | null = null;
-  remainNumber: number | null = null;
-  price: string | null = null;
-  discountPrice: string | null = null;
-  discount: number | null = null;
-  discountStatus: number | null = null;
-  infoStatus: number | null = null;
-  shareStatus: number | null = null;
-  shareBrown: number | null = null;
-  shareSet: ShareSet[] = [];
-  startTime: string | null = null;
-  endTime: string | null = null;
-  isAllEnd: number | null = null;
-
-  static fromJson(json: unknown): EatDrinkAgentCouponModel {
-    const o = asMap(json, 'EatDrinkAgentCouponModel');
-    return Object.assign(new EatDrinkAgentCouponModel(), {
-      businessId: readString(o, 'businessId'),
-      businessName: readString(o, 'businessName'),
-      coupId: readString(o, 'coupId'),
-      coupName: readString(o, 'coupName'),
-      httpImage: readString(o, 'httpImage'),
-      remainNumber: readInt(o, 'remainNumber'),
-      price: readNumText(o, 'price'),
-      discountPrice: readNumText(o, 'discountPrice'),
-      discount: readDouble(o, 'discount'),
-      discountStatus: readInt(o, 'discountStatus'),
-      infoStatus: readInt(o, 'infoStatus'),
-      shareStatus: readInt(o, 'shareStatus'),
-      shareBrown: readInt(o, 'shareBrown'),
-      shareSet: present(readList(o, 'shareSet', ShareSet.fromJson)),
-      startTime: readString(o, 'startTime'),
-      endTime: readString(o, 'endTime'),
-      isAllEnd: readInt(o, 'isAllEnd'),
-    });
-  }
-}
-
 /** A page of eat-drink coupon tasks: the records of "data". */
 export const readEatDrinkTaskPage = (data: unknown): EatDrinkAgentCouponModel[] =>
   present(
-    readList(asMap(data, 'EatDrinkTaskAgentCouponListModel'), 'records', EatDrinkAgentCouponModel.fromJson),
+    readList(asMap(data, 'EatDrinkTaskAgentCouponListModel'), 'records', (m) =>
+      EatDrinkAgentCouponModel.fromJson(m),
+    ),
   );
 
 export class CouponInfoManagerVO {

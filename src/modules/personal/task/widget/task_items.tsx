@@ -8,7 +8,10 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { openPage } from '../../../../route/page_catalog';
+import type { ShareSet } from '../../../../base/bean/share_set';
 import { EatDrinkCouponInfoPage } from '../../../eat_drink/routes';
+import { saleStateOf, shareStatusOf } from '../../../eat_drink/widget/agent_coupon_rules';
+import { AgentCouponDiscountWidget } from '../../../eat_drink/widget/eat_drink_cards';
 import { InformationDetailsPage } from '../../../information/routes';
 import { MallCommonProductDetailsPage } from '../../../local_mall/routes';
 import { SetCollectionAccountPage } from '../../routes';
@@ -34,11 +37,9 @@ import type {
 import { LocalMallShareProductTaskListRefreshEvent, ShareBuyTaskTimeStatusChanged } from '../task_events';
 import {
   atBoundary,
-  couponShareStatus,
   currentTier,
   discountText,
   eatDrinkButton,
-  eatDrinkTaskState,
   lifeBlockLook,
   lifeKindOf,
   money,
@@ -365,10 +366,12 @@ export function TaskCenterEatDrinkItemWidget({
         <NoNewTask />
       </div>
     );
-  const state = eatDrinkTaskState(task.discountStatus, task.infoStatus);
+  const state = saleStateOf(task.discountStatus, task.infoStatus);
   const views = task.shareBrown ?? 0;
-  const share = couponShareStatus(task.shareStatus, views, task.shareSet);
-  const now = currentTier(share, views, task.shareSet, task);
+  const tiers = (task.shareSet ?? []).filter((t): t is ShareSet => t !== null);
+  // A task's coupon counts as shared once its share status is 2.
+  const share = shareStatusOf(task.shareStatus === 2, views, tiers);
+  const now = currentTier(share, views, tiers, task);
   const button = eatDrinkButton(state, share);
   const open = () => void openPage(EatDrinkCouponInfoPage, { couponId: task.coupId, couponType: 'agent' });
   return (
@@ -423,13 +426,7 @@ export function TaskCenterEatDrinkItemWidget({
             </div>
           </div>
         </div>
-        <div
-          style={{ marginTop: du(12), fontSize: du(24), color: '#666666' }}
-          data-testid="eat-drink-progress"
-        >
-          已有{views}人浏览 ·{' '}
-          {task.shareSet.map((t) => `${t.browsePerson ?? 0}人${discountText(t.discount)}折`).join(' / ')}
-        </div>
+        <AgentCouponDiscountWidget views={views} tiers={tiers} ended={state === 5} endTime={task.endTime} />
       </div>
     </div>
   );
