@@ -5,8 +5,10 @@ import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import type { ShareSet } from '../../../base/bean/share_set';
 import {
   CouponShareStatus,
+  discountText,
   num,
   pairReached,
+  priceText,
   type SaleState,
 } from '../../eat_drink/widget/agent_coupon_rules';
 
@@ -19,15 +21,12 @@ const RED = '#F91010';
 export const GREEN = '#3CB71D';
 
 /** Two decimals without trailing zeros: 12.50 → 12.5, 3.00 → 3, null → 0. */
-export const money = (n: number | null | undefined): string =>
-  StringExtension.removeZero((n ?? 0).toFixed(2));
+export const money = priceText;
 
 /** The shortest form: 50.0 → 50, 8.5 → 8.5. */
 export const shortest = (n: number | null | undefined): string => StringExtension.removeZero(String(n ?? 0));
 
-/** A discount with one decimal, trimmed: 8.0 → 8, 8.5 → 8.5. */
-export const discountText = (n: number | null | undefined): string =>
-  StringExtension.removeZero((n ?? 0).toFixed(1));
+export { discountText };
 
 /** The details page's coupon commission: the rate is a percent of the selling price. */
 export const percentCommission = (price: number | null, percent: number | null): string =>
