@@ -11,6 +11,7 @@ import { couponOf, shopsOf, wholeCount } from './mall';
 import { createOrder } from './order';
 import { alipayOrderString, isPaid, wechatSign } from './pay';
 import { createUser, findUserById } from './user';
+import { groupShopById } from './task';
 import { insertOrder, issueCodes } from './eat_drink_orders';
 
 const MALL = '/api/v1/appApi/mall';
@@ -537,13 +538,14 @@ export const eatDrinkFamily: RouteFamily = {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
       const b = await body(c);
-      const shop = shopById(ctx, text(b.businessId));
-      if (!shop) return fail(c, 500, '商家不存在');
+      // The group-leader task shops share too.
+      const shopId = shopById(ctx, text(b.businessId))?.id ?? groupShopById(text(b.businessId))?.id;
+      if (!shopId) return fail(c, 500, '商家不存在');
       const pusher = findUserById(ctx.db, who.userId)?.newPusherStatus;
       if (pusher !== 1 && pusher !== 2) return fail(c, 500, '您还不是推广员');
       ctx.db.run(
         'insert into eat_promoter_shares (user_id, business_id, group_user_id, shared_at) values (?, ?, ?, ?)',
-        [who.userId, shop.id, pusher === 1 ? who.userId : null, Date.now()],
+        [who.userId, shopId, pusher === 1 ? who.userId : null, Date.now()],
       );
       return ok(c, null);
     });

@@ -1,7 +1,6 @@
 import type { RouteFamily } from '../context';
 import { adFamily } from './ad';
 import { adCustomizePageFamily } from './ad_customize_page';
-import { aggregationCenterFamily } from './aggregation_center';
 import { authenticationFamily } from './authentication';
 import { basicDataFamily } from './basic_data';
 import { bizServiceFamily } from './biz_service';
@@ -44,7 +43,7 @@ import { secondHandCarFamily } from './second_hand_car';
 import { sellHouseFamily } from './sell_house';
 import { shareFamily } from './share';
 import { shareActivityFamily } from './share_activity';
-import { taskCenterFamily } from './task_center';
+import { taskFamily } from './task';
 import { uploadsFamily } from './uploads';
 import { userFamily } from './user';
 import { userInfoAndGeneralizeInfoFamily } from './user_info_and_generalize_info';
@@ -61,7 +60,6 @@ export const families: RouteFamily[] = [
   // /api/v1/appApi/…
   adFamily,
   adCustomizePageFamily,
-  aggregationCenterFamily,
   authenticationFamily,
   basicDataFamily,
   bizServiceFamily,
@@ -95,7 +93,7 @@ export const families: RouteFamily[] = [
   secondHandCarFamily,
   sellHouseFamily,
   shareActivityFamily,
-  taskCenterFamily,
+  taskFamily,
   userFamily,
   userInfoAndGeneralizeInfoFamily,
   // after the user family: it adds its demo accounts

@@ -652,7 +652,5 @@ export const mallFamily: RouteFamily = {
       const info = findUserById(ctx.db, who.userId);
       return ok(c, { number: typeof info?.kvbCount === 'number' ? info.kvbCount : 0 });
     });
-
-    app.get(`${MALL}/goodsHome/taskCenterShareGoodsCount`, (c) => ok(c, { count: 0 }));
   },
 };

@@ -97,15 +97,6 @@ function saveUser(ctx: StandinContext, info: UserInfo): void {
   ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(info), String(info.userId)]);
 }
 
-function commissionOf(ctx: StandinContext, userId: string) {
-  return (
-    ctx.db.get<{ remain: number; receiver_set: number }>(
-      'select remain, receiver_set from personal_commission where user_id = ?',
-      [userId],
-    ) ?? { remain: 0, receiver_set: 0 }
-  );
-}
-
 /** The uploaded avatar of that id, served back from the uploads folder. */
 function uploadedAvatar(ctx: StandinContext, id: string): string | null {
   if (!AVATAR_ID.test(id)) return null;
@@ -237,22 +228,6 @@ function registerBinds(app: Hono, ctx: StandinContext): void {
 }
 
 function registerCounters(app: Hono, ctx: StandinContext): void {
-  app.get(`${API}/task/taskCenter/myCommission`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    return ok(c, {
-      remainCommission: commissionOf(ctx, who.userId).remain,
-      canGetCommissionMin: 10,
-      canGetCommissionMax: 500,
-    });
-  });
-  app.get(`${API}/task/pusher/hasReceiverAccountBeSet`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    // The promoters of the eat-and-drink demo carry the flag on their account.
-    const seeded = findUserById(ctx.db, who.userId)?.receiverAccountSet === true;
-    return ok(c, { setFlag: commissionOf(ctx, who.userId).receiver_set === 1 || seeded });
-  });
   app.get(`${API}/mall/order/myOrderTodoCount`, (c) => {
     const who = signedIn(c, ctx);
     if (who instanceof Response) return who;

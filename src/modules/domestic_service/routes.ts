@@ -21,7 +21,11 @@ export const DomesticServiceOrderDetailsPage = page<{ orderId: string | null }>(
   { title: '详情' },
 );
 export const DomesticServiceCouponListPage = page()('/DomesticServiceCouponListPage', {});
-export const CommissionDetailsPage = page()('/CommissionDetails', {});
+export const CommissionDetailsPage = page()(
+  '/CommissionDetails',
+  {},
+  { load: () => import('../personal/task/pages/commission_details_page'), title: '佣金明细' },
+);
 export const HomeMovingPage = page()('/HomeMovingPage', {}, { title: '搬家拉货' });
 export const UnlockPage = page()('/UnlockPage', {}, { title: '开锁' });
 export const ServiceReservationHomeMovingDetailsPage = page<{ reservationId: string | null }>()(

@@ -102,7 +102,11 @@ export const LocalMallMyOrderPage = page<{ initialIndex?: number }>()(
 );
 export const DouDetail = page()('/local_mall/page_dou_detail', {});
 export const InviteFriends = page()('/local_mall/page_invite_friends', {});
-export const TaskCenterListPage = page()('/TaskCenterListPage', {});
+export const TaskCenterListPage = page()(
+  '/TaskCenterListPage',
+  {},
+  { load: () => import('../personal/task/pages/task_center_list_page'), title: '我的任务' },
+);
 export const DouSignIn = page()('/local_mall/page_dou_sign_in', {});
 /** The review of a bought coupon; answers "1" once the review is in. */
 export const TicketEvaluate = page<{

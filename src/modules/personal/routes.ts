@@ -27,9 +27,13 @@ export const ResumeCreateSelectTypePage = page()(
   {},
   { load: () => import('../resume/pages/resume_create_select_type_page'), title: '选择简历类型' },
 );
+const accounts = () => import('./task/pages/collection_account_pages');
 /** Binds the account that receives the commission of shared coupons. */
-/** Binds the account that receives the commission of shared coupons. */
-export const SetCollectionAccountPage = page()('/SetCollectionAccountPage', {}, { title: '设置收款账户' });
+export const SetCollectionAccountPage = page()(
+  '/SetCollectionAccountPage',
+  {},
+  { load: () => accounts().then((m) => ({ default: m.SetCollectionAccountPage })), title: '设置收款账户' },
+);
 export const PersonalAccountManage = page()(
   '/PersonalAccountManage',
   {},
@@ -120,8 +124,19 @@ export const InterviewInvitationDetailsPage = page<{ id: string | null }>()(
     title: '面试邀请详情',
   },
 );
-export const ApplyForMentionCommission = page()('/ApplyForMentionCommission', {}, { title: '提佣申请' });
-export const SettingMentionCommissionAccount = page()('/SettingMentionCommissionAccount', {});
+export const ApplyForMentionCommission = page()(
+  '/ApplyForMentionCommission',
+  {},
+  { load: () => import('./task/pages/apply_for_mention_commission_page'), title: '提佣申请' },
+);
+export const SettingMentionCommissionAccount = page()(
+  '/SettingMentionCommissionAccount',
+  {},
+  {
+    load: () => accounts().then((m) => ({ default: m.SettingMentionCommissionAccount })),
+    title: '设置提佣账户',
+  },
+);
 export const BusinessTransferPayInfo = page<{ orderId: string | null }>()(
   '/BusinessTransferPayInfo',
   { orderId: 'req' },

@@ -36,7 +36,7 @@ export function shareStatusOf(shared: boolean, views: number, tiers: ShareSet[])
 }
 
 /** The index i of the neighbouring pair (i, i+1) whose interval holds the views, or -1. */
-function pairReached(views: number, tiers: ShareSet[]): number {
+export function pairReached(views: number, tiers: ShareSet[]): number {
   for (let i = 0; i + 1 < tiers.length; i++) {
     const lo = tiers[i].browsePerson ?? 0;
     const hi = tiers[i + 1].browsePerson ?? 0;

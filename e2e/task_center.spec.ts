@@ -1,0 +1,183 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fillLogin, route, STANDIN } from './common_pages_support';
+import { pick, toast } from './company_support';
+import { permissive, returningUser, tab } from './shell_helpers';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await permissive(page);
+  await returningUser(page);
+});
+
+/** Signs in from the "我的" tab and opens one of the personal centre's entries. */
+async function openMine(page: Page, phone: string) {
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await fillLogin(page, phone);
+  await tab(page, '我的').click();
+  const mine = page.getByTestId('mine-body');
+  await expect(mine).toHaveAttribute('data-page', 'MinePersonal');
+  return mine;
+}
+
+async function openTasks(page: Page, phone: string) {
+  const mine = await openMine(page, phone);
+  await mine.getByRole('button', { name: '我的任务' }).click();
+  const tasks = route(page, '/TaskCenterListPage');
+  await expect(tasks.getByTestId('task-center')).toBeVisible();
+  return tasks;
+}
+
+test('我的任务: the ending share-buy task reloads its block once', async ({ page, request }) => {
+  let reads = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('goodsHome/taskCenterShareGoods') && !r.url().includes('Count')) reads++;
+  });
+  const mine = await openMine(page, '13800000045');
+  await request.post(`${STANDIN}/__standin/task/share-buy-ends-in`, { data: { ms: 6000 } });
+  await mine.getByRole('button', { name: '我的任务' }).click();
+  const tasks = route(page, '/TaskCenterListPage');
+  const block = tasks.getByTestId('share-buy-task');
+  await expect(block.getByTestId('task-state')).toHaveText('去完成');
+  await expect(block.getByTestId('share-buy-countdown')).toContainText('距结束还剩');
+  await expect(tasks.getByTestId('group-share-task')).toContainText('威海印象海鲜城');
+  await expect(tasks.getByTestId('life-block')).toContainText('分享威海好工作');
+  await expect(tasks.getByTestId('news-block')).toContainText('刘公岛景区新春活动开启');
+  await expect(tasks.getByTestId('eat-drink-task')).toContainText('海鲜大排档四人餐');
+  await page.screenshot({ path: test.info().outputPath('task_center.png'), fullPage: true });
+  const before = reads;
+  await expect(block.getByTestId('task-state')).toHaveText('已抢完', { timeout: 10_000 });
+  // The sold-out block reports no further boundary: no reload follows.
+  await page.waitForTimeout(2500);
+  expect(reads - before).toBe(1);
+});
+
+test('团长·分享赚: set the receiving account, then share a shop to WeChat', async ({ page }) => {
+  const tasks = await openTasks(page, '13800000045');
+  await tasks.getByTestId('group-share-task').getByRole('button', { name: '团长·分享赚' }).click();
+  const list = route(page, '/GroupShareTaskListPage');
+  await expect(list.getByTestId('group-share-shop')).toHaveCount(2);
+  await expect(list.getByText('已下架的海鲜馆')).toHaveCount(0);
+  await list.getByTestId('group-share-shop').filter({ hasText: '威海印象海鲜城' }).click();
+  const info = route(page, '/GroupShareTaskInfoPage');
+  await expect(info.getByTestId('task-coupon').first()).toContainText('佣金￥2.9');
+  await expect(info.getByText('营业至22:30')).toBeVisible();
+  await expect(info.getByTestId('shop-intro').locator('video')).toHaveCount(1);
+  await expect(info.getByTestId('shop-intro').locator('a[href^="javascript"]')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('group_share_info.png') });
+
+  await info.getByRole('button', { name: '分享' }).click();
+  await expect(page.getByText('您还未设置收款账户。')).toBeVisible();
+  await page.getByRole('button', { name: '去设置' }).click();
+  const account = route(page, '/SetCollectionAccountPage');
+  await account.getByRole('button', { name: '绑定微信' }).click();
+  await page.getByTestId('tx-demo-sheet').getByRole('button', { name: '同意' }).click();
+  await expect(account.getByTestId('account-status')).toHaveText('已授权');
+  await account.getByRole('button', { name: '返回' }).click();
+  await expect(toast(page, '微信已授权，请您提交保存！')).toBeVisible();
+  await account.getByRole('button', { name: '提交' }).click();
+  await expect(account.getByTestId('account-status')).toHaveText('已绑定');
+  await expect(account).toHaveCount(0);
+
+  await info.getByRole('button', { name: '分享' }).click();
+  await page.getByTestId('share-sheet').getByText('到微信').click();
+  await page.getByTestId('tx-demo-sheet').getByRole('button', { name: '发送' }).click();
+  await expect(toast(page, '分享成功')).toBeVisible();
+});
+
+test('a life task is claimed by the local user; another region’s user is refused', async ({ page }) => {
+  const tasks = await openTasks(page, '13800000045');
+  await tasks.getByTestId('life-block').getByTestId('life-task').click();
+  const task = route(page, '/LifeTaskInfoRecruit');
+  await expect(task.getByTestId('life-listing').first()).toContainText('学历：本科');
+  const bar = task.getByTestId('life-task-bar');
+  await expect(bar).toHaveText('分享');
+  await bar.click();
+  await page.getByTestId('share-sheet').getByText('到微信').click();
+  await page.getByTestId('tx-demo-sheet').getByRole('button', { name: '发送' }).click();
+  await expect(bar).toHaveText('已领取');
+  await page.screenshot({ path: test.info().outputPath('life_task_claimed.png') });
+
+  await page.evaluate(() => localStorage.clear());
+  const other = await openTasks(page, '13800000046');
+  await other.getByTestId('life-block').getByTestId('life-task').click();
+  const theirs = route(page, '/LifeTaskInfoRecruit');
+  await theirs.getByTestId('life-task-bar').click();
+  await expect(toast(page, '您不是本地用户，不能领取任务。')).toBeVisible();
+  await expect(page.getByTestId('share-sheet')).toHaveCount(0);
+});
+
+test('我的佣金: withdraw 20, then read the records and a refusal reason', async ({ page }) => {
+  const mine = await openMine(page, '13800000047');
+  await expect(mine.getByTestId('mine-commission')).toHaveText('￥86.5');
+  await mine.getByRole('button', { name: '我的佣金' }).click();
+  const apply = route(page, '/ApplyForMentionCommission');
+  await expect(apply.getByTestId('commission-available')).toHaveText('￥86.5');
+  await apply.getByRole('textbox', { name: '提佣金额' }).fill('60');
+  await apply.getByRole('button', { name: '提交申请' }).click();
+  await expect(toast(page, '提佣金额最高不能超过50元')).toBeVisible();
+  await apply.getByRole('textbox', { name: '提佣金额' }).fill('20');
+  await apply.getByRole('button', { name: '提交申请' }).click();
+  await expect(apply).toHaveCount(0);
+  await expect(mine.getByTestId('mine-commission')).toHaveText('￥66.5');
+
+  await mine.getByRole('button', { name: '我的佣金' }).click();
+  await route(page, '/ApplyForMentionCommission').getByRole('button', { name: '提佣记录' }).click();
+  const records = route(page, '/ApplyForMentionRecord');
+  await expect(records.getByTestId('mention-record')).toHaveCount(4);
+  await expect(records.getByTestId('mention-record').first()).toContainText('已申请');
+  await expect(records.getByTestId('mention-record').first()).toContainText('20');
+  await records.getByRole('button', { name: '查看原因' }).click();
+  await expect(page.getByText('微信账户实名信息不一致，请核对后重新申请')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('mention_records.png') });
+});
+
+test('佣金明细: switch months', async ({ page }) => {
+  const tasks = await openTasks(page, '13800000047');
+  await tasks.getByRole('button', { name: '佣金明细' }).click();
+  const details = route(page, '/CommissionDetails');
+  const invites = details.getByTestId('commission-list-3');
+  await expect(invites.getByTestId('commission-record')).toHaveCount(2);
+  await expect(invites.getByTestId('commission-record').first()).toContainText('邀请奖励（用户139****5678）');
+  await expect(details.getByTestId('month-income')).toHaveText('￥7');
+  await page.screenshot({ path: test.info().outputPath('commission_details.png') });
+
+  const last = new Date(Date.now() + 8 * 3600_000);
+  last.setUTCDate(1);
+  last.setUTCMonth(last.getUTCMonth() - 1);
+  await details.getByTestId('month-box').click();
+  await expect(page.getByText('选择月份')).toBeVisible();
+  if (last.getUTCFullYear() !== new Date(Date.now() + 8 * 3600_000).getUTCFullYear())
+    await pickColumn(page, `${last.getUTCFullYear()}年`);
+  await pick(page, `${last.getUTCMonth() + 1}月`);
+  await expect(invites.getByTestId('commission-record')).toHaveCount(1);
+  await expect(details.getByTestId('month-income')).toHaveText('￥5');
+});
+
+async function pickColumn(page: Page, label: string) {
+  const item = page
+    .locator('.adm-picker-view')
+    .last()
+    .locator('.adm-picker-view-column-item')
+    .filter({ hasText: new RegExp(`^${label}$`) });
+  await item.dispatchEvent('click');
+  await expect(item).toHaveAttribute('data-selected', 'true');
+}
+
+test('each block leads to its full list', async ({ page }) => {
+  const tasks = await openTasks(page, '13800000045');
+  const lists: [string, string, string, string, number][] = [
+    ['share-buy-task', '分享购', '/ShareBuyTaskListPage', 'share-buy-task', 4],
+    ['eat-drink-task', '赚折扣', '/TaskEatDrinkListPage', 'eat-drink-task', 1],
+    ['news-block', 'Lumo·分享赚', '/TaskInformationList', 'news-task', 2],
+    ['life-block', '生活信息·分享赚', '/LifeInfoTaskListPage', 'life-task', 3],
+  ];
+  for (const [block, title, name, row, rows] of lists) {
+    await tasks.getByTestId(block).getByRole('button', { name: title }).click();
+    const list = route(page, name);
+    await expect(list.getByTestId(row)).toHaveCount(rows);
+    await page.goBack();
+    await expect(list).toHaveCount(0);
+  }
+});

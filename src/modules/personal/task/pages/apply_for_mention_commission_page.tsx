@@ -1,0 +1,179 @@
+// "提佣申请": the commission that may be withdrawn, the amount, and the application.
+import { useEffect, useState } from 'react';
+import { asMap, readDouble, readString } from '../../../../base/bean/json_readers';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { openPage, replacePage } from '../../../../route/page_catalog';
+import { applyInputFormatters, textInputDecimal } from '../../../../utils/input_formatters';
+import { dartNumToString } from '../../../../utils/num_text';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { useTimeouts } from '../../../../utils/use_timeouts';
+import { PersonalPresenter } from '../../presenter/personal_presenter';
+import { SettingMentionCommissionAccount } from '../../routes';
+import { ApplyForMentionRecord } from '../routes';
+import { GREEN, money, withdrawalRefusal, type WithdrawalFigures } from '../task_rules';
+import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
+
+const decimal = textInputDecimal();
+
+function readFigures(d: unknown): WithdrawalFigures {
+  const o = asMap(d, 'data');
+  return {
+    available: readDouble(o, 'remainCommission') ?? 0,
+    min: readDouble(o, 'canGetCommissionMin') ?? 0,
+    max: readDouble(o, 'canGetCommissionMax') ?? 0,
+  };
+}
+
+export default function ApplyForMentionCommission() {
+  const calls = useServerCalls();
+  const later = useTimeouts();
+  const [amount, setAmount] = useState('');
+  const [figures, setFigures] = useState<WithdrawalFigures>({ available: 0, min: 0, max: 0 });
+  const [, setWechatNo] = useState('');
+  const reward = useInvitationReward();
+
+  useEffect(() => {
+    void calls
+      .run(
+        'account',
+        () => PersonalPresenter.getCommissionAccountRequest(),
+        (d) => (d === null ? '' : (readString(asMap(d, 'data'), 'wechatNo') ?? '')),
+      )
+      .then((r) => r?.data !== undefined && r.data !== null && setWechatNo(r.data));
+    void calls
+      .run('money', () => PersonalPresenter.getMyCommissionMoneyInfoRequest(), readFigures)
+      .then((r) => r?.data && setFigures(r.data));
+  }, [calls]);
+
+  const submit = () =>
+    void (async () => {
+      const refusal = withdrawalRefusal(amount, figures);
+      if (refusal) return void ToastUtils.show(refusal);
+      const r = await calls.submit(
+        'apply',
+        () => PersonalPresenter.postApplyForMoneyRequest({ commission: amount }),
+        anyData,
+        { failure: 'toast' },
+      );
+      if (!r?.reply) return;
+      void ToastUtils.show('您的提现申请已提交，\n48小时内完成审核，请耐心等待！');
+      later(() => NavigatorRoute.pop(200), 1500);
+    })();
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="提佣申请"
+          actions={[
+            <span
+              key="r"
+              role="button"
+              style={{ padding: `0 ${du(24)}`, fontSize: du(28) }}
+              onClick={() => void openPage(ApplyForMentionRecord)}
+            >
+              提佣记录
+            </span>,
+          ]}
+        />
+      }
+    >
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{ flex: 1, overflowY: 'auto' }}
+          onClick={(e) => {
+            if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
+          }}
+        >
+          <div
+            style={{
+              margin: du(24),
+              padding: du(30),
+              borderRadius: du(16),
+              background: DarkModeProvider.canvasColor(),
+              boxShadow: '0 2px 8px rgba(0,0,0,.06)',
+            }}
+          >
+            <div style={{ textAlign: 'center' }}>
+              <div
+                data-testid="commission-available"
+                style={{ color: '#F91010', fontSize: du(56), fontWeight: 700 }}
+              >
+                ￥{dartNumToString(figures.available)}
+              </div>
+              <div style={{ color: '#999', fontSize: du(26) }}>可提佣金</div>
+            </div>
+            <div style={{ marginTop: du(30), fontSize: du(28) }}>提佣金额</div>
+            <div style={{ display: 'flex', alignItems: 'center', gap: du(12), padding: `${du(16)} 0` }}>
+              <span style={{ fontSize: du(40) }}>￥</span>
+              <input
+                aria-label="提佣金额"
+                inputMode="decimal"
+                value={amount}
+                placeholder={`最低可提${money(figures.min)}元`}
+                onChange={(e) => setAmount(applyInputFormatters(decimal, amount, e.target.value))}
+                style={{
+                  flex: 1,
+                  border: 'none',
+                  outline: 'none',
+                  fontSize: du(36),
+                  background: 'transparent',
+                }}
+              />
+              <span
+                role="button"
+                style={{ color: '#F91010' }}
+                onClick={() => setAmount(dartNumToString(figures.available))}
+              >
+                全部佣金
+              </span>
+            </div>
+            <div
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                alignItems: 'center',
+                borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
+                paddingTop: du(20),
+              }}
+            >
+              <span>已绑定微信</span>
+              <button
+                type="button"
+                onClick={() => void replacePage(SettingMentionCommissionAccount)}
+                style={{
+                  background: GREEN,
+                  color: '#fff',
+                  border: 'none',
+                  borderRadius: du(6),
+                  padding: `${du(4)} ${du(16)}`,
+                }}
+              >
+                修改
+              </button>
+            </div>
+          </div>
+          <QuickEarnTips reward={reward} />
+          <div style={{ padding: du(24), color: '#999', fontSize: du(24), lineHeight: 1.8 }}>
+            <div>温馨提示：</div>
+            <div>1.您提交的提佣申请需进行审核，48小时内审核完毕，请您在提佣记录中查看。</div>
+            <div>2.转账时微信可能会有延时，以到账时间为准。</div>
+            <div>3.如有问题请联系客服处理。</div>
+          </div>
+        </div>
+        <button
+          type="button"
+          onClick={submit}
+          style={{ height: du(96), border: 'none', background: GREEN, color: '#fff', fontSize: du(32) }}
+        >
+          提交申请
+        </button>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,89 @@
+// "提佣记录": the withdrawal applications with their review state.
+import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { InfoCustomDialog } from '../../../../dialog/custom_dialog';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
+import { PersonalPresenter } from '../../presenter/personal_presenter';
+import { readMentionRecordPage, type MentionRecord } from '../bean/commission_records';
+import { mentionBadge, money } from '../task_rules';
+
+export default function ApplyForMentionRecord() {
+  const list = usePagedList<MentionRecord>({
+    request: (pageNum, pageSize) => PersonalPresenter.getMentionRecordListDataRequest({ pageNum, pageSize }),
+    read: readMentionRecordPage,
+    tag: 'ApplyForMentionRecord',
+  });
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="提佣记录" />}>
+      <PagedListFrame
+        list={list}
+        testId="mention-records"
+        itemKey={(r, i) => r.id ?? `m${i}`}
+        renderItem={(r) => {
+          const badge = mentionBadge(r.commissionStatus);
+          return (
+            <div
+              data-testid="mention-record"
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                alignItems: 'center',
+                margin: `${du(20)} ${du(24)} 0`,
+                padding: du(24),
+                borderRadius: du(12),
+                background: DarkModeProvider.canvasColor(),
+              }}
+            >
+              <div>
+                <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
+                  <b>佣金结算</b>
+                  <span
+                    style={{
+                      background: badge.colour,
+                      color: '#fff',
+                      fontSize: du(22),
+                      padding: `0 ${du(10)}`,
+                      borderRadius: du(16),
+                    }}
+                  >
+                    {badge.text}
+                  </span>
+                  {badge.reason && (
+                    <button
+                      type="button"
+                      style={{
+                        border: '1px solid #999',
+                        background: 'transparent',
+                        fontSize: du(22),
+                        borderRadius: du(6),
+                      }}
+                      onClick={() =>
+                        void NavigatorRoute.showDialog(
+                          <InfoCustomDialog
+                            title="审核未通过原因"
+                            firstText={r.reason ?? ''}
+                            secondText=""
+                          />,
+                        )
+                      }
+                    >
+                      查看原因
+                    </button>
+                  )}
+                </div>
+                <div style={{ color: '#999', fontSize: du(24), marginTop: du(8) }}>
+                  {UtilsWidgetTexts.getReFreshHSTime(r.addTime)}
+                </div>
+              </div>
+              <b style={{ fontSize: du(34) }}>{money(r.commission)}</b>
+            </div>
+          );
+        }}
+      />
+    </PlatformScaffold>
+  );
+}

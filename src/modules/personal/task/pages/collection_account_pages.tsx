@@ -1,0 +1,177 @@
+// The receiving account of the commission: WeChat authorised through the bridge, its code
+// submitted. One page, two configurations.
+import { useEffect, useState } from 'react';
+import { asMap, readBool } from '../../../../base/bean/json_readers';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { replacePage } from '../../../../route/page_catalog';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { useTimeouts } from '../../../../utils/use_timeouts';
+import { useThirdAuth } from '../../../register/presenter/use_third_auth';
+import { PersonalPresenter } from '../../presenter/personal_presenter';
+import { ApplyForMentionCommission } from '../../routes';
+import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
+import { GREEN } from '../task_rules';
+
+interface Variant {
+  title: string;
+  /** Loads the invitation reward and shows the quick-earn tips. */
+  tips: boolean;
+  /** After a successful submit. */
+  leave: (later: (f: () => void, ms: number) => void) => void;
+}
+
+const VARIANTS: Record<'setting' | 'collection', Variant> = {
+  setting: {
+    title: '设置提佣账户',
+    tips: true,
+    leave: () => void replacePage(ApplyForMentionCommission),
+  },
+  collection: {
+    title: '设置收款账户',
+    tips: false,
+    leave: (later) => later(() => NavigatorRoute.pop(), 1500),
+  },
+};
+
+const readSetFlag = (d: unknown) => readBool(asMap(d, 'data'), 'setFlag') === true;
+
+function ReceivingAccountPage({ variant }: { variant: Variant }) {
+  const calls = useServerCalls();
+  const later = useTimeouts();
+  const [bound, setBound] = useState(false);
+  const [status, setStatus] = useState('请绑定您的微信账号');
+  const [code, setCode] = useState<string | null>(null);
+  const reward = useInvitationReward(variant.tips);
+
+  // Only the answer to this page's own authorisation counts.
+  const { askWeChat } = useThirdAuth('ReceivingAccount', async (identity) => {
+    if (identity.kind !== 'wechat') return;
+    setCode(identity.code);
+    setStatus('已授权');
+    void ToastUtils.show('授权成功，点击提交进行绑定');
+    await Promise.resolve();
+  });
+
+  useEffect(() => {
+    void calls
+      .run('flag', () => PersonalPresenter.getIsSetReceiptBankRequest(), readSetFlag)
+      .then((r) => {
+        if (!r?.data) return;
+        setBound(true);
+        setStatus('已绑定');
+      });
+  }, [calls]);
+
+  const bindOrUnbind = () =>
+    void calls.exclusive('bind', async () => {
+      if (!bound) return askWeChat();
+      const r = await calls.run('unbind', () => PersonalPresenter.wechatUnbindRequest(), anyData, {
+        failure: 'toast',
+      });
+      if (!r?.reply) return;
+      setBound(false);
+      setStatus('请绑定您的微信账号');
+      void ToastUtils.show('已解绑');
+    });
+
+  const submit = () =>
+    void (async () => {
+      if (!code) return void ToastUtils.show('请先进行微信授权');
+      const r = await calls.submit(
+        'submit',
+        () => PersonalPresenter.setReceiptBankRequest(code, true),
+        anyData,
+        {
+          failure: 'toast',
+        },
+      );
+      if (!r?.reply) return;
+      void ToastUtils.show('提交成功');
+      setCode(null);
+      setBound(true);
+      setStatus('已绑定');
+      variant.leave(later);
+    })();
+
+  const back = () => {
+    if (code) return void ToastUtils.show('微信已授权，请您提交保存！');
+    NavigatorRoute.pop();
+  };
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title={variant.title}
+          leading={
+            <button type="button" className="korvel-app-bar-back" aria-label="返回" onClick={back}>
+              ‹
+            </button>
+          }
+          actions={
+            bound
+              ? []
+              : [
+                  <span
+                    key="s"
+                    role="button"
+                    style={{ padding: `0 ${du(24)}`, fontSize: du(30) }}
+                    onClick={submit}
+                  >
+                    提交
+                  </span>,
+                ]
+          }
+        />
+      }
+    >
+      <div style={{ background: DarkModeProvider.canvasColor(), minHeight: '100%' }}>
+        <div style={{ color: '#F91010', fontSize: du(26), padding: du(24) }}>
+          {' '}
+          注：绑定微信账号仅做为您的佣金收款使用。
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            padding: du(24),
+            borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
+          }}
+        >
+          <div>
+            <div style={{ fontSize: du(30) }}>微信收款账户</div>
+            <div data-testid="account-status" style={{ color: '#999', fontSize: du(24), marginTop: du(6) }}>
+              {status}
+            </div>
+          </div>
+          {code === null && (
+            <button
+              type="button"
+              onClick={bindOrUnbind}
+              style={{
+                border: `1px solid ${GREEN}`,
+                color: GREEN,
+                background: 'transparent',
+                borderRadius: du(8),
+                padding: `${du(8)} ${du(20)}`,
+                fontSize: du(26),
+              }}
+            >
+              {bound ? '解绑' : '绑定微信'}
+            </button>
+          )}
+        </div>
+        {variant.tips && <QuickEarnTips reward={reward} />}
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+export const SettingMentionCommissionAccount = () => <ReceivingAccountPage variant={VARIANTS.setting} />;
+export const SetCollectionAccountPage = () => <ReceivingAccountPage variant={VARIANTS.collection} />;

@@ -1,0 +1,212 @@
+// "佣金明细": four kinds of commission, one tab each, a month at a time.
+import { useCallback, useEffect, useState } from 'react';
+import { asMap, readDouble, readString } from '../../../../base/bean/json_readers';
+import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import type { ResultData } from '../../../../http/result_data';
+import { useServerCalls } from '../../../../http/server_call';
+import { CustomDateFormat } from '../../../../utils/custom_date_format';
+import { tryParseDateTime } from '../../../../utils/date_time_parse';
+import { PickerUtils } from '../../../../utils/util_picker';
+import { KeptTabs } from '../../../company_vip/widget/kept_tabs';
+import { PersonalPresenter as P } from '../../presenter/personal_presenter';
+import {
+  readCommissionPage,
+  type CommissionDetailRecord,
+  type CommissionKind,
+} from '../bean/commission_records';
+import { inviteTitle, money, monthLabel, monthValue, newsTypeName } from '../task_rules';
+
+interface KindCalls {
+  list: (pageNum: number, month: string) => Promise<ResultData>;
+  income: (month: string) => Promise<ResultData>;
+  first: () => Promise<ResultData>;
+}
+
+const CALLS: Record<CommissionKind, KindCalls> = {
+  3: {
+    list: (p, m) => P.postInviteCommissionDetailsListRequest(p, m),
+    income: (m) => P.getCurrentInviteRequest(m),
+    first: () => P.getInviteFirstCommissionDetailsFirstDateRequest(),
+  },
+  0: {
+    list: (p, m) => P.postInformationCommissionDetailsListRequest(p, m),
+    income: (m) => P.getCurrentInformationPusherMoneyRequest(m),
+    first: () => P.getInformationCommissionDetailsFirstDateRequest(),
+  },
+  1: {
+    list: (p, m) => P.postLifeCommissionDetailsListRequest(p, m),
+    income: (m) => P.getCurrentLifePusherMoneyRequest(m),
+    first: () => P.getLifeCommissionDetailsFirstDateRequest(),
+  },
+  2: {
+    list: (p, m) => P.postEatDrinkCommissionDetailsListRequest(p, m),
+    income: (m) => P.getCurrentGenerateMoneyRequest(m),
+    first: () => P.getEatDrinkCommissionDetailsFirstDateRequest(),
+  },
+};
+
+function titleOf(kind: CommissionKind, r: CommissionDetailRecord): string {
+  if (kind === 3) return inviteTitle(r.businessType, r.adId);
+  if (kind === 0) return r.adName ?? '';
+  if (kind === 1) return r.taskName ?? '';
+  return r.couponName ?? '';
+}
+
+function CommissionCard({ kind, r }: { kind: CommissionKind; r: CommissionDetailRecord }) {
+  return (
+    <div
+      data-testid="commission-record"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        margin: `${du(20)} ${du(24)} 0`,
+        padding: du(24),
+        borderRadius: du(12),
+        background: DarkModeProvider.canvasColor(),
+      }}
+    >
+      <div style={{ minWidth: 0 }}>
+        <div
+          style={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {titleOf(kind, r)}
+        </div>
+        {kind === 2 && (
+          <div style={{ color: '#999', fontSize: du(24) }}>
+            订单金额￥{money(r.orderPrice)} · {r.couponCount ?? 0}张 · {r.payWay === 6 ? '支付宝' : '微信'}
+          </div>
+        )}
+        <div style={{ color: '#999', fontSize: du(24), marginTop: du(6) }}>
+          {CustomDateFormat.formatDateStrToYMDHM(r.addTime)}
+        </div>
+      </div>
+      <div style={{ textAlign: 'right', flex: 'none' }}>
+        {kind === 0 && (
+          <div
+            style={{ border: '1px solid #3CB71D', color: '#3CB71D', fontSize: du(22), padding: `0 ${du(8)}` }}
+          >
+            {newsTypeName(r.businessType)}
+          </div>
+        )}
+        <b style={{ color: '#FF5F19' }}>+{money(r.commission)}</b>
+      </div>
+    </div>
+  );
+}
+
+/** One kind's month chooser, month income and paged records. */
+export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) {
+  const calls = useServerCalls();
+  const now = new Date();
+  const [ym, setYm] = useState({ y: now.getFullYear(), m: now.getMonth() + 1 });
+  const month = monthValue(ym.y, ym.m);
+  const [income, setIncome] = useState(0);
+  const [firstDate, setFirstDate] = useState('');
+  const k = CALLS[kind];
+
+  // A newer month's call of the same key drops the older month's reply.
+  const list = usePagedList<CommissionDetailRecord>({
+    request: (pageNum) => k.list(pageNum, month),
+    read: (d) => readCommissionPage(kind, d),
+    tag: `CommissionDetails${kind}`,
+    reloadKey: month,
+  });
+
+  const loadMonthFigures = useCallback(() => {
+    void calls
+      .run(
+        'income',
+        () => k.income(month),
+        (d) => (d === null ? 0 : (readDouble(asMap(d), 'commission') ?? 0)),
+      )
+      .then((r) => r?.data !== undefined && setIncome(r.data));
+    void calls
+      .run(
+        'first',
+        () => k.first(),
+        (d) => (d === null ? '' : (readString(asMap(d), 'startTime') ?? '')),
+      )
+      .then((r) => r?.data !== undefined && setFirstDate(r.data));
+  }, [calls, k, month]);
+
+  useEffect(() => loadMonthFigures(), [loadMonthFigures]);
+
+  const chooseMonth = () => {
+    const min = tryParseDateTime(firstDate);
+    if (!min) return;
+    PickerUtils.showDatePicker('选择月份', (d) => setYm({ y: d.getFullYear(), m: d.getMonth() + 1 }), 11, {
+      initDateTime: new Date(),
+      minDateTime: min,
+      maxDateTime: new Date(),
+    });
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: du(24) }}
+      >
+        <span
+          role="button"
+          data-testid="month-box"
+          onClick={chooseMonth}
+          style={{
+            background: DarkModeProvider.canvasColor(),
+            borderRadius: du(30),
+            padding: `${du(8)} ${du(24)}`,
+          }}
+        >
+          {monthLabel(ym.y, ym.m)} ▾
+        </span>
+        <span>
+          本月收益 <b data-testid="month-income">￥{money(income)}</b>
+        </span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagedListFrame
+          list={list}
+          testId={`commission-list-${kind}`}
+          itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+          renderItem={(r) => <CommissionCard kind={kind} r={r} />}
+          empty={
+            <div style={{ textAlign: 'center', paddingTop: du(160) }} data-testid="commission-empty">
+              <AssetImage path="images/base/empty_nodata.png" style={{ width: du(300), height: du(220) }} />
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+const TABS: { title: string; kind: CommissionKind }[] = [
+  { title: '邀请/注册', kind: 3 },
+  { title: '资讯', kind: 0 },
+  { title: '生活信息', kind: 1 },
+  { title: '吃喝玩乐', kind: 2 },
+];
+
+export default function CommissionDetailsPage() {
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="佣金明细" />}>
+      <KeptTabs
+        testId="commission-tabs"
+        tabs={TABS.map((t) => ({
+          title: t.title,
+          body: () => <CommissionDetailsListWidget kind={t.kind} />,
+        }))}
+      />
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,241 @@
+// One shop's group-leader share task: the shop, its coupons with the sharer's commission, its
+// introduction, and "分享".
+import { useEffect, useRef, useState } from 'react';
+import { shareThumbnailBytes, ShareThumbnail } from '../../../../base/components/details_frame';
+import { richTextTapHandler } from '../../../../base/components/rich_text_tap';
+import { SafeHtml } from '../../../../base/components/safe_html';
+import { asMap, readBool } from '../../../../base/bean/json_readers';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { App } from '../../../../constant/app';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../../http/server_call';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { openPage } from '../../../../route/page_catalog';
+import { ShowShareUtils } from '../../../../share/utils_show_share';
+import { showStandardConfirmDialog } from '../../../../utils/dialogs/standard_confirm_dialog';
+import { HtmlUtils } from '../../../../utils/html_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { UtilsWidget } from '../../../../utils/utils_widget';
+import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
+import { CustomRatingStarWidget } from '../../../eat_drink/widget/custom_rating_star_widget';
+import { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
+import { RegisterLoginPresent } from '../../../register/presenter/register_login_present';
+import { PersonalPresenter } from '../../presenter/personal_presenter';
+import { SetCollectionAccountPage } from '../../routes';
+import {
+  GroupShareTaskInfoModel,
+  type AppBusinessInfoVO,
+  type CouponInfoManagerVO,
+} from '../bean/task_records';
+import { discountText, GREEN, money, openUntil, percentCommission } from '../task_rules';
+
+const readSetFlag = (d: unknown) => readBool(asMap(d, 'data'), 'setFlag') === true;
+const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
+/** The toasts come even once the page has closed. */
+const later = (f: () => void) => void setTimeout(f, 1000);
+
+function DiscountTag({ discount }: { discount: number | null }) {
+  if (!discount) return null;
+  return (
+    <span
+      style={{
+        color: '#8B5A2B',
+        background: '#FFF6E0',
+        border: '1px solid #E8C98A',
+        fontSize: du(22),
+        padding: `0 ${du(8)}`,
+        borderRadius: du(4),
+      }}
+    >
+      {discountText(discount)}折
+    </span>
+  );
+}
+
+function ShopBlock({ shop }: { shop: AppBusinessInfoVO | null }) {
+  const until = openUntil(shop?.endTime ?? null);
+  return (
+    <div style={{ background: DarkModeProvider.canvasColor(), padding: du(24) }}>
+      <img
+        alt=""
+        src={imageOrDefault(processImageUrl(shop?.fullLogoUrl))}
+        style={{ width: '100%', borderRadius: du(12), aspectRatio: '690 / 400', objectFit: 'cover' }}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(12), marginTop: du(16) }}>
+        <CustomRatingStarWidget score={shop?.score ?? 0} starSize={14} />
+        <b>{(shop?.score ?? 0).toFixed(1)}分</b>
+        <DiscountTag discount={shop?.discount ?? null} />
+      </div>
+      {until && <div style={{ marginTop: du(8), fontSize: du(26) }}>{until}</div>}
+      <div
+        style={{
+          borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
+          marginTop: du(16),
+          paddingTop: du(16),
+        }}
+      >
+        <div>{`${shop?.areaName ?? ''}${shop?.streetName ?? ''}${shop?.address ?? ''}`}</div>
+        <div style={{ color: '#666666', fontSize: du(24), marginTop: du(6) }}>
+          距离{UtilsWidgetTexts.distanceStr(shop?.distance ?? 0)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function CouponRow({ c }: { c: CouponInfoManagerVO }) {
+  return (
+    <div style={{ display: 'flex', gap: du(20), padding: `${du(16)} 0` }} data-testid="task-coupon">
+      <img
+        alt=""
+        src={imageOrDefault(processImageUrl(c.imageUrl))}
+        style={{ width: du(160), height: du(160), borderRadius: du(8), objectFit: 'cover' }}
+      />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
+        <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {c.name ?? ''}
+        </div>
+        <div>
+          <b style={{ color: '#FF5F19' }}>
+            ￥<span style={{ fontSize: du(34) }}>{money(c.discountPrice)}</span>
+          </b>{' '}
+          <s style={{ color: '#999999' }}>￥{money(c.price)}</s> <DiscountTag discount={c.discount} />
+        </div>
+        <div style={{ color: '#FF5F19', fontSize: du(26) }}>
+          佣金￥{percentCommission(c.discountPrice, c.commission)}
+          <span style={{ marginLeft: du(16) }}>返佣{money(c.commission)}%</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default function GroupShareTaskInfoPage({ businessId }: { businessId: string | null }) {
+  const calls = useServerCalls();
+  const [task, setTask] = useState<GroupShareTaskInfoModel | null>(null);
+  const [missing, setMissing] = useState(false);
+  const thumb = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void (async () => {
+      const r = await calls.run(
+        'info',
+        () => PersonalPresenter.getGroupShareTaskInfoRequest(businessId),
+        (d, reply) => (reply.status === 1000 ? null : GroupShareTaskInfoModel.fromJson(d)),
+        { okStatuses: [1000], tag: 'GroupShareTaskInfo' },
+      );
+      if (!r || r.error) return;
+      // 1000: the shop is gone; the page says so instead of a toast.
+      if (r.data === null) return setMissing(true);
+      const shop = r.data.appBusinessInfoVO;
+      if (shop) shop.intro = HtmlUtils.transformVideoTag(shop.intro) ?? null;
+      setTask(r.data);
+    })();
+  }, [calls, businessId]);
+
+  const share = () =>
+    void calls.exclusive('share', async () => {
+      if (App.getLoginState() !== true) return void UtilsWidget.showNeedLoginDialog();
+      if (!businessId) return void ToastUtils.show('任务异常');
+      const bank = await calls.run(
+        'bank',
+        () => PersonalPresenter.getIsSetReceiptBankRequest(),
+        readSetFlag,
+        {
+          failure: 'toast',
+        },
+      );
+      if (!bank?.reply) return;
+      if (!bank.data) {
+        await showStandardConfirmDialog({
+          content: '您还未设置收款账户。',
+          confirmText: '去设置',
+          onConfirm: () => void openPage(SetCollectionAccountPage, {}),
+        });
+        return;
+      }
+      const imageData = await shareThumbnailBytes(thumb.current);
+      const me = await calls.run(
+        'self',
+        () => RegisterLoginPresent.postQueryUserAndCompanyInfo(),
+        (d) => UserAccountInfoEntity.fromJson(d),
+      );
+      if (!me?.data) return;
+      await App.saveSelfInfo(me.data);
+      const pusher = me.data.newPusherStatus;
+      const userId = me.data.userId;
+      ShowShareUtils.showGroupShareTaskShareWidget(
+        null,
+        businessId,
+        pusher === 1 ? userId : null,
+        imageData,
+        () => {
+          closeSheet();
+          later(() => void ToastUtils.show('分享失败'));
+        },
+        () => {
+          closeSheet();
+          later(() => void ToastUtils.show('分享成功'));
+        },
+        task?.appBusinessInfoVO?.name ?? '',
+        pusher,
+        userId,
+      );
+    });
+
+  const shop = task?.appBusinessInfoVO ?? null;
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title={missing ? '' : (shop?.name ?? '')} />}>
+      {missing ? (
+        <div data-testid="shop-missing" style={{ textAlign: 'center', paddingTop: du(260), color: '#999' }}>
+          <AssetImage path="images/base/content_not_exist.png" style={{ width: du(200), height: du(150) }} />
+          <div>商家不存在~</div>
+        </div>
+      ) : (
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+          <ShareThumbnail ref={thumb} pictures={[{ path: shop?.fullLogoUrl ?? null }]} />
+          <div style={{ flex: 1, overflowY: 'auto' }}>
+            <ShopBlock shop={shop} />
+            {task && task.couponInfoManagerVO.length > 0 && (
+              <div style={{ background: DarkModeProvider.canvasColor(), marginTop: du(20), padding: du(24) }}>
+                <b>折扣券</b>
+                {task.couponInfoManagerVO.map((c, i) => (
+                  <div
+                    key={i}
+                    style={i > 0 ? { borderTop: `1px solid ${DarkModeProvider.divideLine()}` } : undefined}
+                  >
+                    <CouponRow c={c} />
+                  </div>
+                ))}
+              </div>
+            )}
+            <div
+              data-testid="shop-intro"
+              style={{ background: DarkModeProvider.canvasColor(), marginTop: du(20), padding: du(24) }}
+              onClick={richTextTapHandler('GroupShareTaskInfoPage', { pictures: true })}
+            >
+              <SafeHtml html={shop?.intro ?? ''} />
+            </div>
+          </div>
+          <button
+            type="button"
+            onClick={share}
+            style={{
+              height: du(96),
+              border: 'none',
+              background: GREEN,
+              color: '#fff',
+              fontSize: du(32),
+            }}
+          >
+            分享
+          </button>
+        </div>
+      )}
+    </PlatformScaffold>
+  );
+}

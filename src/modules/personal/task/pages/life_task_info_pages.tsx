@@ -1,0 +1,222 @@
+// The life-information task pages: one page for recruitment, property and car tasks, differing
+// only in how a listing row is drawn.
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { App } from '../../../../constant/app';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../../http/server_call';
+import { anyData } from '../../../../http/server_call';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { ShowShareUtils } from '../../../../share/utils_show_share';
+import { dartNumToString } from '../../../../utils/num_text';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { AppUtils } from '../../../../utils/util_app';
+import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
+import { refreshHeader } from '../../../../utils/utils_widget_views';
+import { PersonalPresenter } from '../../presenter/personal_presenter';
+import { LifeTaskInfoModel, type TaskRecords } from '../bean/task_records';
+import { degreeName, lifeTaskBar, type BarLook, type LifeKind } from '../task_rules';
+import { colourOf } from '../widget/task_items';
+
+const grey = { color: '#666666', fontSize: du(24) } as const;
+const half = (a: ReactNode, b?: ReactNode) => (
+  <div style={{ display: 'flex', ...grey }}>
+    <span style={{ flex: 1 }}>{a}</span>
+    <span style={{ flex: 1 }}>{b}</span>
+  </div>
+);
+const t = (v: string | null) => v ?? '';
+
+/** Title and the two lines of a listing, per kind. */
+const ROWS: Record<LifeKind, (r: TaskRecords) => [string, ReactNode, ReactNode]> = {
+  car: (r) => [
+    t(r.title),
+    half(`类型：${t(r.carType)}`, `颜色：${t(r.color)}`),
+    half(`上牌：${t(r.firstApplyYear)}.${t(r.firstApplyMonth)}`, `价格：${dartNumToString(r.price ?? 0)}万`),
+  ],
+  house: (r) => [
+    t(r.title),
+    half(`户型：${r.room ?? 0}室${r.livingRoom ?? 0}厅`, `面积：${r.space ?? 0}㎡`),
+    half(`年份：${t(r.buildYear)}`, `价格：${dartNumToString(r.price ?? 0)}万`),
+  ],
+  recruit: (r) => [
+    t(r.companyName),
+    half(`职位：${t(r.roleName)}`),
+    half(`学历：${degreeName(r.degree)}`, `薪资：${r.minSalary ?? ''}-${r.maxSalary ?? ''}元/月`),
+  ],
+};
+
+function ListingRow({ kind, record }: { kind: LifeKind; record: TaskRecords }) {
+  const [title, line1, line2] = ROWS[kind](record);
+  return (
+    <div
+      data-testid="life-listing"
+      style={{
+        display: 'flex',
+        gap: du(20),
+        margin: `${du(20)} ${du(24)} 0`,
+        padding: du(20),
+        borderRadius: `${du(12)} ${du(12)} 0 0`,
+        background: DarkModeProvider.canvasColor(),
+      }}
+    >
+      <img
+        alt=""
+        src={imageOrDefault(processImageUrl(record.logo))}
+        style={{ width: du(150), height: du(150), borderRadius: du(8), objectFit: 'cover' }}
+      />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-around',
+        }}
+      >
+        <b style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '66vw' }}>
+          {title}
+        </b>
+        {line1}
+        {line2}
+      </div>
+    </div>
+  );
+}
+
+interface TaskState {
+  status: number;
+  startTime: string | null;
+  endTime: string | null;
+  browseNum: number;
+  commission: number;
+  records: TaskRecords[];
+  topLog: string | null;
+}
+
+const START: TaskState = {
+  status: 1,
+  startTime: null,
+  endTime: null,
+  browseNum: 0,
+  commission: 0,
+  records: [],
+  topLog: null,
+};
+
+const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
+const later = (f: () => void) => void setTimeout(f, 1000);
+
+function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: string; taskId: string }) {
+  const calls = useServerCalls();
+  const [state, setState] = useState<TaskState>(START);
+  const bar = useRef<BarLook>(lifeTaskBar(1, null)!);
+  bar.current = lifeTaskBar(state.status, state.startTime) ?? bar.current;
+
+  const requestListLifeTask = useCallback(async () => {
+    const r = await calls.run(
+      'task',
+      () => PersonalPresenter.requestLifeTaskInfoList(taskId),
+      (d) => LifeTaskInfoModel.fromJson(d),
+    );
+    if (!r?.data) return;
+    const m = r.data;
+    setState({
+      status: m.taskStatus ?? 0,
+      startTime: m.startTime,
+      endTime: m.endTime,
+      browseNum: m.browseNum ?? 0,
+      commission: m.commission ?? 0,
+      records: m.taskContents,
+      topLog: m.topLog,
+    });
+  }, [calls, taskId]);
+
+  useEffect(() => {
+    void requestListLifeTask();
+  }, [requestListLifeTask]);
+
+  const claim = () =>
+    void (async () => {
+      await calls.submit('claim', () => PersonalPresenter.listLifeTaskShareRequest(taskId), anyData);
+      await requestListLifeTask();
+    })();
+
+  const share = () =>
+    void calls.exclusive('share', async () => {
+      // A client check only: the server refuses claims from other regions itself.
+      if (!App.getLoginState() || AppUtils.getInformationCheckAreaCode() !== App.getCityId()) {
+        void ToastUtils.show('您不是本地用户，不能领取任务。');
+        return;
+      }
+      ShowShareUtils.showTaskShareWidget(
+        null,
+        claim,
+        () => later(() => void ToastUtils.show('分享失败')),
+        () => {
+          closeSheet();
+          later(() => void ToastUtils.show('分享成功'));
+        },
+        String(state.browseNum),
+        dartNumToString(state.commission),
+        taskId,
+        UtilsWidgetTexts.formatDateStrHour(state.endTime),
+        title,
+        title,
+      );
+      await Promise.resolve();
+    });
+
+  const h = refreshHeader();
+  const look = bar.current;
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title={title} />}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <PullToRefresh
+            onRefresh={async () => {
+              setState((s) => ({ ...s, records: [] }));
+              await requestListLifeTask();
+            }}
+            pullingText={h.pulling}
+            canReleaseText={h.canRelease}
+            refreshingText={h.refreshing}
+            completeText={h.complete}
+          >
+            <img
+              alt=""
+              src={imageOrDefault(processImageUrl(state.topLog))}
+              style={{ width: '100%', display: 'block', background: DarkModeProvider.canvasColor() }}
+            />
+            {state.records.map((r, i) => (
+              <ListingRow key={i} kind={kind} record={r} />
+            ))}
+          </PullToRefresh>
+        </div>
+        <button
+          type="button"
+          data-testid="life-task-bar"
+          onClick={look.share ? share : undefined}
+          style={{
+            height: du(96),
+            border: 'none',
+            color: '#fff',
+            fontSize: du(32),
+            background: colourOf(look.colour),
+          }}
+        >
+          {look.label}
+        </button>
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+type Args = { title: string; taskId: string };
+export const LifeTaskInfoRecruit = (a: Args) => <LifeTaskInfoPage kind="recruit" {...a} />;
+export const LifeTaskInfoHouse = (a: Args) => <LifeTaskInfoPage kind="house" {...a} />;
+export const LifeTaskInfoCar = (a: Args) => <LifeTaskInfoPage kind="car" {...a} />;

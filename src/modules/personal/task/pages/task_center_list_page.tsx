@@ -1,0 +1,232 @@
+// "我的任务": one preview of each kind of share-to-earn task, each block filled by its own request.
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CountdownReloadGate } from '../../../../base/widget/mall/server_countdown';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { useServerCalls } from '../../../../http/server_call';
+import { useAppLifecycle } from '../../../../platform/app_lifecycle';
+import { openPage } from '../../../../route/page_catalog';
+import { useRouteAware } from '../../../../route/route_hooks';
+import { CustomDateFormat } from '../../../../utils/custom_date_format';
+import { LogUtils } from '../../../../utils/log_utils';
+import { useTimeouts } from '../../../../utils/use_timeouts';
+import { refreshHeader } from '../../../../utils/utils_widget_views';
+import { CommissionDetailsPage } from '../../../domestic_service/routes';
+import { LocalMallShareProductDetailsRefreshEvent } from '../../../home/event/local_mall_event';
+import { PersonalPresenter } from '../../presenter/personal_presenter';
+import {
+  EatDrinkAgentCouponModel,
+  readEatDrinkTaskPage,
+  readGroupShareTask,
+  readLifeTaskList,
+  readShareTaskList,
+  readTaskInformation,
+  type GroupShareTaskInfoModel,
+  type LifeTaskRecord,
+  type ShareTaskRecord,
+  type TaskInformation,
+} from '../bean/task_records';
+import { LocalMallShareProductTaskListRefreshEvent, ShareBuyTaskTimeStatusChanged } from '../task_events';
+import {
+  GroupShareOneItemWidget,
+  TaskCenterEatDrinkItemWidget,
+  TaskInformationListItem,
+  TaskLifeListItem,
+  TaskShareBuyListItem,
+} from '../widget/task_items';
+import { TaskEmptyView } from '../widget/task_list_frame';
+
+interface Blocks {
+  shareBuy: { task: ShareTaskRecord | null; serverTime: string };
+  eat: { shown: boolean; task: EatDrinkAgentCouponModel | null; allEnded: boolean };
+  group: { shown: boolean; task: GroupShareTaskInfoModel | null };
+  news: { shown: boolean; task: TaskInformation | null };
+  life: { shown: boolean; task: LifeTaskRecord | null };
+}
+
+const START: Blocks = {
+  shareBuy: { task: null, serverTime: '' },
+  eat: { shown: false, task: null, allEnded: false },
+  group: { shown: false, task: null },
+  news: { shown: false, task: null },
+  life: { shown: false, task: null },
+};
+
+export default function TaskCenterListPage() {
+  const calls = useServerCalls();
+  const later = useTimeouts();
+  const [blocks, setBlocks] = useState<Blocks>(START);
+  /** Redraws give the share-buy block a new identity, so its countdown starts from the last reply. */
+  const [shareBuyDraw, setShareBuyDraw] = useState(0);
+
+  const requestShareBuyTask = useCallback(
+    async (fireEvent: boolean) => {
+      const r = await calls.run(
+        'shareBuy',
+        () => PersonalPresenter.requestShareBuyTask(),
+        (d, reply) => ({
+          task: readShareTaskList(d)[0] ?? null,
+          serverTime: CustomDateFormat.timeStampToTimeString(reply.time),
+        }),
+      );
+      if (!r?.data) return;
+      const { task, serverTime } = r.data;
+      setBlocks((b) => ({ ...b, shareBuy: { task, serverTime } }));
+      setShareBuyDraw((n) => n + 1);
+      if (fireEvent)
+        GlobalEventBus.fire(
+          new ShareBuyTaskTimeStatusChanged(
+            task?.activityId ?? null,
+            task?.activityStatus ?? null,
+            task?.activityStartTime ?? null,
+            task?.activityEndTime ?? null,
+            serverTime,
+          ),
+        );
+    },
+    [calls],
+  );
+
+  const requestLifeTask = useCallback(async () => {
+    const r = await calls.run('life', () => PersonalPresenter.requestLifeTask(), readLifeTaskList);
+    if (!r?.data) return;
+    const first = r.data[0] ?? null;
+    if (first) return setBlocks((b) => ({ ...b, life: { shown: true, task: first } }));
+    setBlocks((b) => ({ ...b, life: { shown: false, task: null } }));
+    const all = await calls.run(
+      'lifeList',
+      () => PersonalPresenter.getLifeInfoTaskListRequest(),
+      readLifeTaskList,
+    );
+    if (all?.data) setBlocks((b) => ({ ...b, life: { shown: all.data.length > 0, task: null } }));
+  }, [calls]);
+
+  const requestOneGroupShareTask = useCallback(async () => {
+    setBlocks((b) => ({ ...b, group: { ...b.group, shown: true } }));
+    const r = await calls.run('group', () => PersonalPresenter.requestGroupShareTask(), readGroupShareTask);
+    if (!r || r.error) return;
+    if (r.data === null) LogUtils.d('tag', '空的空的空的空的空的空的空的');
+    setBlocks((b) => ({ ...b, group: { shown: r.data !== null, task: r.data } }));
+  }, [calls]);
+
+  const requestInformationTask = useCallback(async () => {
+    const r = await calls.run('news', () => PersonalPresenter.requestInformationTask(), readTaskInformation);
+    if (!r || r.error) return;
+    const t = r.data;
+    const none = t === null || (t.title === null && t.activityStatus !== 8);
+    setBlocks((b) => ({ ...b, news: none ? { shown: false, task: null } : { shown: true, task: t } }));
+  }, [calls]);
+
+  const getOneEatDrinkTask = useCallback(async () => {
+    const r = await calls.run(
+      'eat',
+      () => PersonalPresenter.requestOneEatDrinkTask(),
+      (d) => (d === null ? undefined : EatDrinkAgentCouponModel.fromJson(d)),
+    );
+    if (!r || r.error) return;
+    if (r.data !== undefined) {
+      const task = r.data.businessId ? r.data : null;
+      setBlocks((b) => ({ ...b, eat: { ...b.eat, shown: task !== null, task } }));
+    }
+    const list = await calls.run(
+      'eatList',
+      () => PersonalPresenter.requestEatDrinkTaskList(1),
+      (d) => (d === null ? null : readEatDrinkTaskPage(d)),
+    );
+    if (!list?.data) return;
+    const page = list.data;
+    setBlocks((b) => {
+      const allEnded = page.length > 0 ? page[page.length - 1].isAllEnd === 1 : b.eat.allEnded;
+      LogUtils.d('tag - isEatDrinkAllEnd', String(allEnded));
+      return { ...b, eat: { ...b.eat, allEnded, shown: b.eat.shown || allEnded } };
+    });
+  }, [calls]);
+
+  const refreshData = useCallback(() => {
+    void requestShareBuyTask(false);
+    void requestLifeTask();
+    void requestOneGroupShareTask();
+    void requestInformationTask();
+    void getOneEatDrinkTask();
+  }, [
+    requestShareBuyTask,
+    requestLifeTask,
+    requestOneGroupShareTask,
+    requestInformationTask,
+    getOneEatDrinkTask,
+  ]);
+
+  useEffect(() => {
+    refreshData();
+  }, [refreshData]);
+
+  // One reload at a time: the block and its countdown may both report the same boundary.
+  const gate = useRef<CountdownReloadGate | null>(null);
+  gate.current ??= new CountdownReloadGate(() => requestShareBuyTask(true));
+  useBusEvent(LocalMallShareProductTaskListRefreshEvent, () => void gate.current?.offer());
+  useBusEvent(LocalMallShareProductDetailsRefreshEvent, () => void requestShareBuyTask(false));
+  useRouteAware({ didPopNext: refreshData });
+  useAppLifecycle({ resumed: () => later(() => void requestShareBuyTask(false), 500) });
+
+  const h = refreshHeader();
+  const { shareBuy, eat, group, news, life } = blocks;
+  const none = !shareBuy.task && !eat.shown && !group.shown && !news.shown && !life.shown;
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="我的任务"
+          actions={[
+            <span
+              key="c"
+              role="button"
+              style={{ fontSize: du(28), padding: `0 ${du(24)}` }}
+              onClick={() => void openPage(CommissionDetailsPage)}
+            >
+              佣金明细
+            </span>,
+          ]}
+        />
+      }
+    >
+      <div style={{ height: '100%', overflowY: 'auto' }} data-testid="task-center">
+        <PullToRefresh
+          onRefresh={async () => refreshData()}
+          pullingText={h.pulling}
+          canReleaseText={h.canRelease}
+          refreshingText={h.refreshing}
+          completeText={h.complete}
+        >
+          {none ? (
+            <TaskEmptyView picture="images/base/empty_nodata.png" />
+          ) : (
+            <div style={{ paddingBottom: du(30) }}>
+              {shareBuy.task && (
+                <TaskShareBuyListItem
+                  key={`sb${shareBuyDraw}`}
+                  task={shareBuy.task}
+                  serverTime={shareBuy.serverTime}
+                />
+              )}
+              {eat.shown && (
+                <TaskCenterEatDrinkItemWidget
+                  showHeader
+                  allEnded={eat.allEnded}
+                  listMode={false}
+                  task={eat.task}
+                />
+              )}
+              {group.shown && <GroupShareOneItemWidget task={group.task} />}
+              {news.shown && <TaskInformationListItem task={news.task} />}
+              {life.shown && <TaskLifeListItem task={life.task} />}
+            </div>
+          )}
+        </PullToRefresh>
+      </div>
+    </PlatformScaffold>
+  );
+}

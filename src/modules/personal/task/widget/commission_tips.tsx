@@ -1,0 +1,44 @@
+// The quick-earn tips of the commission pages and the invitation reward they name.
+import { useEffect, useState } from 'react';
+import { RegisterRewardsModel } from '../../../../base/bean/register_rewards_model';
+import { HomePresenter } from '../../../../base/presenter/home_presenter';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { du } from '../../../../base/widget/widget_theme';
+import { useServerCalls } from '../../../../http/server_call';
+import { money } from '../task_rules';
+
+/** The inviter's reward in yuan; 0 until the reply, or when it names none. */
+export function useInvitationReward(enabled = true): number {
+  const calls = useServerCalls();
+  const [reward, setReward] = useState(0);
+  useEffect(() => {
+    if (!enabled) return;
+    void calls
+      .run(
+        'reward',
+        () => HomePresenter.getRegisterRewardRequest(),
+        (_, reply) => RegisterRewardsModel.fromJson(reply.responseData).data,
+      )
+      .then((r) => {
+        if (r?.data) setReward(r.data.invitationReward ?? 0);
+      });
+  }, [calls, enabled]);
+  return reward;
+}
+
+export function QuickEarnTips({ reward }: { reward: number }) {
+  return (
+    <div style={{ padding: du(24), fontSize: du(26), lineHeight: 1.8 }} data-testid="quick-earn">
+      <div style={{ color: '#F91010', fontWeight: 600 }}>快速获取佣金：</div>
+      {reward !== 0 && <div>本市好友&gt;扫我的码下载并注册，赚{money(reward)}元佣金～</div>}
+      <div>
+        Lumo&gt;每日转发 <span style={{ color: '#F91010' }}>赚</span>
+        <AssetImage
+          path="images/base/make_money_icon.png"
+          style={{ width: du(28), height: du(28), verticalAlign: 'middle' }}
+        />
+        {' 标志的资讯，赚取佣金～'}
+      </div>
+    </div>
+  );
+}

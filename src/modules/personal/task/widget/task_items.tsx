@@ -1,0 +1,725 @@
+// The task cards shared by the task centre and the full lists: share-buy goods with their
+// countdown, eat-drink coupon tasks, group-leader shops, news and life tasks.
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_defaults';
+import { ServerCountdown } from '../../../../base/widget/mall/server_countdown';
+import { du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { openPage } from '../../../../route/page_catalog';
+import type { ShareSet } from '../../../../base/bean/share_set';
+import { EatDrinkCouponInfoPage } from '../../../eat_drink/routes';
+import { saleStateOf, shareStatusOf } from '../../../eat_drink/widget/agent_coupon_rules';
+import { AgentCouponDiscountWidget } from '../../../eat_drink/widget/eat_drink_cards';
+import { InformationDetailsPage } from '../../../information/routes';
+import { MallCommonProductDetailsPage } from '../../../local_mall/routes';
+import { SetCollectionAccountPage } from '../../routes';
+import {
+  GroupShareTaskInfoPage,
+  GroupShareTaskListPage,
+  LifeInfoTaskListPage,
+  LifeTaskInfoCar,
+  LifeTaskInfoHouse,
+  LifeTaskInfoRecruit,
+  ShareBuyTaskListPage,
+  TaskEatDrinkListPage,
+  TaskInformationList,
+} from '../routes';
+import type {
+  CouponInfoManagerVO,
+  EatDrinkAgentCouponModel,
+  GroupShareTaskInfoModel,
+  LifeTaskRecord,
+  ShareTaskRecord,
+  TaskInformation,
+} from '../bean/task_records';
+import { LocalMallShareProductTaskListRefreshEvent, ShareBuyTaskTimeStatusChanged } from '../task_events';
+import {
+  atBoundary,
+  currentTier,
+  discountText,
+  eatDrinkButton,
+  lifeBlockLook,
+  lifeKindOf,
+  money,
+  newsBlockLook,
+  platformCommission,
+  platformRateText,
+  shareBuyCountdownText,
+  shareBuyLook,
+  shortest,
+  type TaskColour,
+} from '../task_rules';
+import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
+import { CustomDateFormat } from '../../../../utils/custom_date_format';
+
+export const colourOf = (c: TaskColour): string =>
+  c === 'grey999'
+    ? DarkModeProvider.gray999999TextColor()
+    : c === 'grey666'
+      ? DarkModeProvider.gray666666TextColor()
+      : c;
+
+const card: CSSProperties = {
+  margin: `${du(20)} ${du(24)} 0`,
+  padding: du(24),
+  borderRadius: du(12),
+  background: DarkModeProvider.canvasColor(),
+};
+const ORANGE_TEXT = '#FA6400';
+
+/** One post of the refresh event per activity and boundary, however often the views draw. */
+const postedBoundaries = new Set<string>();
+export function postBoundaryOnce(key: string): void {
+  if (postedBoundaries.has(key)) return;
+  postedBoundaries.add(key);
+  GlobalEventBus.fire(new LocalMallShareProductTaskListRefreshEvent());
+}
+
+export function StateButton({
+  word,
+  colour,
+  onClick,
+  testId,
+}: {
+  word: string;
+  colour: TaskColour | null;
+  onClick?: () => void;
+  testId?: string;
+}) {
+  return (
+    <span
+      role="button"
+      data-testid={testId ?? 'task-state'}
+      onClick={(e) => {
+        e.stopPropagation();
+        onClick?.();
+      }}
+      style={{
+        display: 'inline-block',
+        width: du(124),
+        textAlign: 'center',
+        lineHeight: du(50),
+        borderRadius: du(25),
+        color: '#fff',
+        fontSize: du(24),
+        background: colour ? colourOf(colour) : 'transparent',
+      }}
+    >
+      {word}
+    </span>
+  );
+}
+
+export function TitleRow({
+  title,
+  onClick,
+  extra,
+}: {
+  title: string;
+  onClick: () => void;
+  extra?: ReactNode;
+}) {
+  return (
+    <div
+      role="button"
+      aria-label={title}
+      onClick={onClick}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingBottom: du(16),
+      }}
+    >
+      <span style={{ fontSize: du(32), fontWeight: 600 }}>{title}</span>
+      <span style={{ fontSize: du(26), color: DarkModeProvider.gray999999TextColor() }}>
+        {extra}查看全部 ›
+      </span>
+    </div>
+  );
+}
+
+export function NoNewTask() {
+  return (
+    <div
+      style={{
+        textAlign: 'center',
+        padding: du(30),
+        color: '#666666',
+        fontSize: du(26),
+        borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
+      }}
+    >
+      没有新任务~
+    </div>
+  );
+}
+
+const picture = (url: string | null, size = 150): ReactNode => (
+  <img
+    alt=""
+    src={imageOrDefault(processImageUrl(url))}
+    style={{ width: du(size), height: du(size), borderRadius: du(4), objectFit: 'cover', flex: 'none' }}
+  />
+);
+
+// ---- share-buy
+
+/** The countdown of a share-buy task on the server's clock; posts the boundary once. */
+export function ShareBuyTaskItemTimeWidget({
+  status: builtStatus,
+  startTime,
+  endTime,
+  serverTime,
+  activityId,
+}: {
+  status: number;
+  startTime: string | null;
+  endTime: string | null;
+  serverTime: string;
+  activityId: string | null;
+}) {
+  const [values, setValues] = useState({ status: builtStatus, startTime, endTime, serverTime });
+  const countdown = useRef<ServerCountdown | null>(null);
+  const [, setTick] = useState(0);
+
+  const spanOf = (v: typeof values): number => {
+    const target = v.status === 1 ? v.startTime : [2, 3, 4, 5, 7, 8].includes(v.status) ? v.endTime : null;
+    if (target === null) return 0;
+    const span = ServerCountdown.span(target, v.serverTime);
+    return v.status === 5 && span < 0 ? 0 : span;
+  };
+  if (countdown.current === null) countdown.current = new ServerCountdown(spanOf(values));
+  // A sold-out task already past its end has no boundary left to report.
+  const endsWhileShown = useRef(values.status !== 5 || spanOf(values) > 0);
+
+  useBusEvent(ShareBuyTaskTimeStatusChanged, (e) => {
+    if (e.activityId !== activityId) return;
+    const next = {
+      status: e.activityStatus ?? 0,
+      startTime: e.startTime,
+      endTime: e.endTime,
+      serverTime: e.serverTime,
+    };
+    setValues(next);
+    countdown.current?.reset(spanOf(next));
+  });
+
+  useEffect(() => {
+    const id = window.setInterval(() => setTick((n) => n + 1), 1000);
+    return () => window.clearInterval(id);
+  }, []);
+
+  const counting = [1, 2, 3, 4, 5, 7, 8].includes(values.status);
+  const ms = counting ? countdown.current.shownMs() : 0;
+  const text = shareBuyCountdownText(builtStatus, Math.max(0, ms));
+  useEffect(() => {
+    if (counting && ms < 1000 && endsWhileShown.current) {
+      const watched = values.status === 1 ? 'start' : 'end';
+      postBoundaryOnce(`${activityId}:${watched}:${values.status === 1 ? values.startTime : values.endTime}`);
+    }
+  });
+  return (
+    <span
+      data-testid="share-buy-countdown"
+      style={{ color: builtStatus === 1 ? '#fff' : '#F91010', fontSize: du(24) }}
+    >
+      {text}
+    </span>
+  );
+}
+
+export function ShareBuyTaskItem({
+  task,
+  serverTime,
+  header,
+}: {
+  task: ShareTaskRecord;
+  serverTime: string;
+  header?: ReactNode;
+}) {
+  const status = task.activityStatus ?? 0;
+  const look = shareBuyLook(status, task.needBrowserCount ?? 0, task.browsedCount ?? 0);
+  const watched =
+    look.boundary === 'start'
+      ? task.activityStartTime
+      : look.boundary === 'end'
+        ? task.activityEndTime
+        : null;
+  useEffect(() => {
+    if (look.boundary && atBoundary(watched, serverTime))
+      // Once per reply: a reply that still finds the task at its boundary may ask once more.
+      postBoundaryOnce(`${task.activityId}:${look.boundary}:${watched}:${serverTime}`);
+  });
+  const openGoods = () => void openPage(MallCommonProductDetailsPage, { goodsSn: task.goodsSn });
+  return (
+    <div style={card} data-testid="share-buy-task">
+      {header}
+      <div role="button" onClick={openGoods}>
+        <div
+          style={{
+            background: status === 1 ? DarkModeProvider.gray999999TextColor() : '#FFF2BB',
+            textAlign: 'center',
+            padding: du(8),
+            borderRadius: du(6),
+            marginBottom: du(16),
+          }}
+        >
+          <ShareBuyTaskItemTimeWidget
+            status={status}
+            startTime={task.activityStartTime}
+            endTime={task.activityEndTime}
+            serverTime={serverTime}
+            activityId={task.activityId}
+          />
+        </div>
+        <div style={{ display: 'flex', gap: du(20) }}>
+          {picture(task.imageUrl)}
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+            }}
+          >
+            <div
+              style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}
+            >
+              {task.name ?? ''}
+            </div>
+            <div style={{ color: '#F91010', fontSize: du(28) }}>
+              <span
+                style={{
+                  border: '1px solid #3CB71D',
+                  color: '#3CB71D',
+                  fontSize: du(22),
+                  padding: `0 ${du(6)}`,
+                  marginRight: du(8),
+                }}
+              >
+                分享价
+              </span>
+              ￥{money(task.activityPrice)}
+            </div>
+            <div
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                alignItems: 'center',
+                fontSize: du(24),
+              }}
+            >
+              <span style={{ color: ORANGE_TEXT }}>
+                共{task.number ?? 0}份/剩{task.remainNumber ?? 0}份
+              </span>
+              <span>
+                <span style={{ color: '#666666', marginRight: du(10) }}>{look.browse}</span>
+                <StateButton
+                  word={look.word}
+                  colour={look.colour}
+                  onClick={look.opens ? openGoods : undefined}
+                />
+              </span>
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The task centre's share-buy block. */
+export function TaskShareBuyListItem({ task, serverTime }: { task: ShareTaskRecord; serverTime: string }) {
+  return (
+    <ShareBuyTaskItem
+      task={task}
+      serverTime={serverTime}
+      header={<TitleRow title="分享购" onClick={() => void openPage(ShareBuyTaskListPage)} />}
+    />
+  );
+}
+
+// ---- eat-drink coupon tasks
+
+export function TaskCenterEatDrinkItemWidget({
+  showHeader,
+  allEnded,
+  listMode,
+  task,
+}: {
+  showHeader: boolean;
+  allEnded: boolean;
+  listMode: boolean;
+  task: EatDrinkAgentCouponModel | null;
+}) {
+  const header = showHeader ? (
+    <TitleRow title="赚折扣" onClick={() => void openPage(TaskEatDrinkListPage)} />
+  ) : null;
+  if ((allEnded && !listMode) || !task)
+    return (
+      <div style={card} data-testid="eat-drink-task">
+        {header}
+        <NoNewTask />
+      </div>
+    );
+  const state = saleStateOf(task.discountStatus, task.infoStatus);
+  const views = task.shareBrown ?? 0;
+  const tiers = (task.shareSet ?? []).filter((t): t is ShareSet => t !== null);
+  // A task's coupon counts as shared once its share status is 2.
+  const share = shareStatusOf(task.shareStatus === 2, views, tiers);
+  const now = currentTier(share, views, tiers, task);
+  const button = eatDrinkButton(state, share);
+  const open = () => void openPage(EatDrinkCouponInfoPage, { couponId: task.coupId, couponType: 'agent' });
+  return (
+    <div style={card} data-testid="eat-drink-task">
+      {header}
+      <div role="button" onClick={open}>
+        <div style={{ fontSize: du(28), marginBottom: du(12) }}>
+          {task.businessName ?? ''}
+          {state === 1 && (
+            <span style={{ color: '#666666', marginLeft: du(12) }}>
+              {CustomDateFormat.formatDateStrToMDHM2(task.startTime)}开始
+            </span>
+          )}
+        </div>
+        <div style={{ display: 'flex', gap: du(20) }}>
+          {picture(task.httpImage)}
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+            }}
+          >
+            <div
+              style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}
+            >
+              {task.coupName ?? ''}
+            </div>
+            <div style={{ fontSize: du(26) }}>
+              <span style={{ color: '#F91010' }}>￥{money(now.price)}</span>{' '}
+              <s style={{ color: DarkModeProvider.textColor() }}>￥{money(Number(task.price ?? '0') || 0)}</s>{' '}
+              <span style={{ color: '#FF5F19', border: '1px solid #FF5F19', padding: `0 ${du(6)}` }}>
+                {discountText(now.discount)}折
+              </span>
+            </div>
+            <div
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                alignItems: 'center',
+                fontSize: du(24),
+              }}
+            >
+              <span style={{ color: '#666666' }}>剩{task.remainNumber ?? 0}张</span>
+              <StateButton
+                word={button.label}
+                colour={button.colour}
+                onClick={button.opens ? open : undefined}
+              />
+            </div>
+          </div>
+        </div>
+        <AgentCouponDiscountWidget views={views} tiers={tiers} ended={state === 5} endTime={task.endTime} />
+      </div>
+    </div>
+  );
+}
+
+// ---- group-leader shops
+
+function CouponBlock({ coupon }: { coupon: CouponInfoManagerVO | null }) {
+  return (
+    <div style={{ display: 'flex', gap: du(20), paddingTop: du(16) }} data-testid="group-coupon">
+      {picture(coupon?.imageUrl ?? null, 140)}
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: du(26),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: du(8),
+        }}
+      >
+        <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}>
+          {coupon?.name ?? ''}
+        </div>
+        <div>
+          售价￥{shortest(coupon?.discountPrice)} <span>{shortest(coupon?.discount)}折</span>{' '}
+          <span style={{ color: '#999', marginLeft: du(8) }}>已售{coupon?.saleCount ?? 0}</span>
+        </div>
+        <div style={{ color: '#FF5F19' }}>
+          佣金￥{platformCommission(coupon?.discountPrice ?? null, coupon?.platformRate ?? null)}
+          <span style={{ marginLeft: du(16) }}>返佣{platformRateText(coupon?.platformRate ?? null)}%</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ShopHeader({ task }: { task: GroupShareTaskInfoModel }) {
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={{ fontWeight: 600, fontSize: du(30) }}>{task.businessName ?? ''}</span>
+        <span
+          style={{
+            background: '#FF5F19',
+            color: '#fff',
+            fontSize: du(22),
+            padding: `${du(4)} ${du(12)}`,
+            borderRadius: du(6),
+          }}
+        >
+          去分享
+        </span>
+      </div>
+      {task.isShared === 1 && (
+        <div style={{ fontSize: du(24), color: '#666', marginTop: du(8) }}>
+          总销量{task.sumSaleCount ?? 0} 累计返佣{shortest(task.sumCommissionPrice)}元
+        </div>
+      )}
+    </>
+  );
+}
+
+const openShopTask = (businessId: string | null) => void openPage(GroupShareTaskInfoPage, { businessId });
+
+/** The task centre's group-leader block. */
+export function GroupShareOneItemWidget({ task }: { task: GroupShareTaskInfoModel | null }) {
+  const title = (
+    <TitleRow
+      title="团长·分享赚"
+      onClick={() => void openPage(GroupShareTaskListPage)}
+      extra={
+        <span
+          role="button"
+          onClick={(e) => {
+            e.stopPropagation();
+            void openPage(SetCollectionAccountPage, {});
+          }}
+        >
+          {' 设置收款账户  |  '}
+        </span>
+      }
+    />
+  );
+  if (!task?.businessId)
+    return (
+      <div style={card} data-testid="group-share-task">
+        {title}
+        <NoNewTask />
+      </div>
+    );
+  return (
+    <div style={card} data-testid="group-share-task">
+      {title}
+      <div
+        role="button"
+        onClick={() => openShopTask(task.businessId)}
+        style={{ borderTop: `1px solid ${DarkModeProvider.divideLine()}`, paddingTop: du(16) }}
+      >
+        <ShopHeader task={task} />
+        <CouponBlock coupon={task.couponInfoManagerVO[0] ?? null} />
+      </div>
+    </div>
+  );
+}
+
+/** A shop row of the full group-leader list. */
+export function GroupShareListItemWidget({ shop }: { shop: GroupShareTaskInfoModel }) {
+  return (
+    <div
+      style={card}
+      role="button"
+      data-testid="group-share-shop"
+      onClick={() => openShopTask(shop.businessId)}
+    >
+      <ShopHeader task={shop} />
+      {shop.couponInfoManagerVO.map((c, i) => (
+        <div
+          key={i}
+          style={
+            i > 0 ? { borderTop: `1px solid ${DarkModeProvider.divideLine()}`, marginTop: du(16) } : undefined
+          }
+        >
+          <CouponBlock coupon={c} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+// ---- news tasks
+
+type Look<T> = T | null;
+
+/** Keeps the last known look of a block when a state code has none of its own. */
+function useKept<T>(next: Look<T>, initial: T): T {
+  const kept = useRef(initial);
+  if (next !== null) kept.current = next;
+  return kept.current;
+}
+
+export function TaskInformationItem({ task }: { task: TaskInformation }) {
+  const status = task.activityStatus ?? 0;
+  const look = useKept(newsBlockLook(status, task.requireBrowseCount ?? 0, task.browseCount ?? 0), {
+    word: '',
+    colour: 'transparent',
+    browse: '',
+  });
+  const commission =
+    status === 5
+      ? `已获得佣金￥${money(task.forwardCommission)}`
+      : `分享佣金￥${money(task.forwardCommission)} | 剩余${task.remainForwardCount ?? 0}次`;
+  return (
+    <div
+      role="button"
+      data-testid="news-task"
+      onClick={() => void openPage(InformationDetailsPage, { id: task.id ?? '', isReward: false })}
+      style={{ display: 'flex', gap: du(20), paddingTop: du(16) }}
+    >
+      {picture(task.httpImagesUrl)}
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}>
+          {task.title ?? ''}
+        </div>
+        <div style={{ color: ORANGE_TEXT, fontSize: du(24) }}>{commission}</div>
+        <div
+          style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: du(24) }}
+        >
+          <span style={{ color: '#666666' }}>{look.browse}</span>
+          <StateButton word={look.word} colour={look.colour} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The task centre's news block. */
+export function TaskInformationListItem({ task }: { task: TaskInformation | null }) {
+  const title = <TitleRow title="Lumo·分享赚" onClick={() => void openPage(TaskInformationList)} />;
+  return (
+    <div style={card} data-testid="news-block">
+      {title}
+      {!task || task.activityStatus === 8 ? <NoNewTask /> : <TaskInformationItem task={task} />}
+    </div>
+  );
+}
+
+// ---- life tasks
+
+export function openLifeTask(task: LifeTaskRecord): void {
+  const args = { title: task.taskName ?? '', taskId: task.id ?? '' };
+  const kind = lifeKindOf(task.lifeType);
+  void openPage(
+    kind === 'recruit' ? LifeTaskInfoRecruit : kind === 'house' ? LifeTaskInfoHouse : LifeTaskInfoCar,
+    args,
+  );
+}
+
+const LIFE_ICONS = { recruit: '招', house: '房', car: '车' } as const;
+
+export function LifeInfoTaskItemWidget({ task }: { task: LifeTaskRecord }) {
+  const status = task.taskStatus ?? 1;
+  const look = useKept(lifeBlockLook(status), {
+    start: false,
+    needed: false,
+    reached: null,
+    colour: 'transparent',
+  });
+  const commission =
+    status === 5
+      ? `已获得佣金￥${money(task.commission)}`
+      : `分享佣金￥${money(task.commission)} | 剩余${task.remainCount ?? 0}次`;
+  const kind = lifeKindOf(task.lifeType);
+  return (
+    <div
+      role="button"
+      data-testid="life-task"
+      onClick={() => openLifeTask(task)}
+      style={{ paddingTop: du(16) }}
+    >
+      <div
+        style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(24), marginBottom: du(12) }}
+      >
+        <span>
+          {UtilsWidgetTexts.formatDateStrMonthDay(task.startTime)} {task.taskOrderName ?? ''}
+        </span>
+        <span>
+          {look.start && <span>{UtilsWidgetTexts.formatDateStrHourMinute(task.startTime)}开始</span>}
+          {look.needed && <span style={{ color: '#666666' }}>需{task.needPersonCount ?? 0}人浏览</span>}
+          {look.reached && (
+            <span style={{ color: '#666666' }}>
+              {look.reached === 'needed' ? (task.needPersonCount ?? 0) : (task.browserCount ?? 0)}人已浏览
+            </span>
+          )}
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
+        <span
+          style={{
+            width: du(58),
+            height: du(58),
+            borderRadius: du(29),
+            background: '#3CB71D',
+            color: '#fff',
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: du(26),
+            flex: 'none',
+          }}
+        >
+          {LIFE_ICONS[kind]}
+        </span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontSize: du(30),
+              maxWidth: du(390),
+            }}
+          >
+            {task.taskName ?? ''}
+          </div>
+          <div style={{ color: ORANGE_TEXT, fontSize: du(24) }}>{commission}</div>
+        </div>
+        <StateButton word={task.taskStatusName ?? ''} colour={look.colour} />
+      </div>
+    </div>
+  );
+}
+
+/** The task centre's life block. */
+export function TaskLifeListItem({ task }: { task: LifeTaskRecord | null }) {
+  return (
+    <div style={card} data-testid="life-block">
+      <TitleRow title="生活信息·分享赚" onClick={() => void openPage(LifeInfoTaskListPage)} />
+      {task ? (
+        <div style={{ borderTop: `1px solid ${DarkModeProvider.divideLine()}` }}>
+          <LifeInfoTaskItemWidget task={task} />
+        </div>
+      ) : (
+        <NoNewTask />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+// The one frame of the five task lists: title bar, pull-to-refresh rows on the shared paged
+// list, the member's empty view, and the member's reload triggers.
+import { useRef, type ReactNode } from 'react';
+import { PagedListFrame, usePagedList, type PagedList } from '../../../../base/components/paged_list';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import type { ResultData } from '../../../../http/result_data';
+import type { RecordReader } from '../../../../http/server_call';
+import { useRouteAware } from '../../../../route/route_hooks';
+
+export function TaskEmptyView({ picture, text }: { picture: string; text?: string }) {
+  return (
+    <div
+      data-testid="task-empty"
+      style={{ textAlign: 'center', paddingTop: du(260), color: '#999', fontSize: du(28) }}
+    >
+      <AssetImage path={picture} style={{ width: du(325), height: du(252) }} />
+      {text && <div style={{ marginTop: du(20) }}>{text}</div>}
+    </div>
+  );
+}
+
+export const NO_TASK_PICTURE = 'images/base/empty_nodata.png';
+
+export interface TaskListMember<T> {
+  title: string;
+  tag: string;
+  /** Paged members load further pages; the others get every row in one reply. */
+  paged: boolean;
+  request: (pageNum: number, pageSize: number) => Promise<ResultData>;
+  read: RecordReader<readonly (T | null)[] | null>;
+  renderItem: (item: T, index: number) => ReactNode;
+  empty: ReactNode;
+  /** Reload (page 1) when the page above this one is popped. */
+  reloadOnReturn: boolean;
+  /** Move to the top after that reload. */
+  topOnReturn?: boolean;
+}
+
+/** The list of a member, with its reload triggers; the page adds its own (bus events, resume). */
+export function useTaskList<T>(member: TaskListMember<T>): PagedList<T> {
+  const list = usePagedList<T>({ request: member.request, read: member.read, tag: member.tag });
+  return member.paged ? list : { ...list, loadMore: async () => undefined };
+}
+
+export function TaskListFrame<T>({ member, list }: { member: TaskListMember<T>; list: PagedList<T> }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useRouteAware({
+    didPopNext: () => {
+      if (!member.reloadOnReturn) return;
+      void list.reload().then(() => {
+        if (member.topOnReturn)
+          scroller.current?.querySelector('[data-testid="task-list"]')?.scrollTo({ top: 0 });
+      });
+    },
+  });
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title={member.title} />}>
+      <div ref={scroller} style={{ height: '100%' }}>
+        <PagedListFrame
+          list={list}
+          testId="task-list"
+          itemKey={(_, i) => String(i)}
+          renderItem={member.renderItem}
+          empty={member.empty}
+        />
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { API, freshTestStandin } from '../test_standin';
+import { maskedPhone, TASK_DEMO_USERS, withdrawalRefusal } from './task';
+
+const t = freshTestStandin();
+const { leader, yantai, earner } = TASK_DEMO_USERS;
+
+describe('withdrawal', () => {
+  it.each([
+    [20, 86.5, true, null],
+    [50, 86.5, true, null],
+    [0, 86.5, true, '请输入提佣金额'],
+    [Number.NaN, 86.5, true, '请输入提佣金额'],
+    [90, 86.5, true, '提佣金额不能超过可提佣金'],
+    [60, 86.5, true, '提佣金额最高不能超过50元'],
+    [5, 86.5, true, '满10元才可提佣'],
+    [20, 86.5, false, '请先设置收款账户'],
+  ])('%s of %s (account %s): %s', (amount, remain, account, refusal) => {
+    expect(withdrawalRefusal(amount, remain, account)).toBe(refusal);
+  });
+
+  it('takes the amount off the remainder at once and lists the application first', async () => {
+    const token = t.tokenOf(earner.userId);
+    const money = async () =>
+      (
+        await t.call<{ remainCommission: number }>('GET', `${API}/task/taskCenter/myCommission`, undefined, {
+          token,
+        })
+      ).data.remainCommission;
+    expect(await money()).toBe(86.5);
+    const r = await t.call(
+      'POST',
+      `${API}/task/taskCenter/applyGetCommission`,
+      { commission: '20' },
+      { token },
+    );
+    expect(r.status).toBe(200);
+    expect(await money()).toBe(66.5);
+    const records = await t.call<{ records: { commission: number; commissionStatus: number }[] }>(
+      'POST',
+      `${API}/task/taskCenter/getCommissionRecord`,
+      { pageNum: 1, pageSize: 20 },
+      { token },
+    );
+    expect(records.data.records[0]).toMatchObject({ commission: 20, commissionStatus: 0 });
+    expect(records.data.records.map((x) => x.commissionStatus)).toEqual([0, 0, 1, 2]);
+  });
+
+  it('refuses one without a receiving account, and ignores a body "userId"', async () => {
+    const token = t.tokenOf(leader.userId);
+    const r = await t.call(
+      'POST',
+      `${API}/task/taskCenter/applyGetCommission`,
+      { commission: '20', userId: earner.userId },
+      { token },
+    );
+    expect(r.msg).toBe('请先设置收款账户');
+  });
+});
+
+describe('receiving account', () => {
+  it('binds with a code once; the same code is refused again', async () => {
+    const token = t.tokenOf(leader.userId);
+    const set = (wechatCode: string) =>
+      t.call('POST', `${API}/task/pusher/setReceiverAccount`, { wechatCode }, { token });
+    expect((await set('')).status).not.toBe(200);
+    expect((await set('standin-wx-code-1')).status).toBe(200);
+    expect(
+      (await t.call('GET', `${API}/task/pusher/hasReceiverAccountBeSet`, undefined, { token })).data,
+    ).toEqual({ setFlag: true });
+    await t.call('POST', `${API}/task/pusher/wechatUnbind`, {}, { token });
+    expect((await set('standin-wx-code-1')).status).not.toBe(200);
+  });
+});
+
+describe('life tasks', () => {
+  it('lets only a user of the task region claim it, once', async () => {
+    const claim = (userId: string) =>
+      t.call(
+        'POST',
+        `${API}/task/taskCenter/addPusherLifeTask`,
+        { id: 'LT1001' },
+        { token: t.tokenOf(userId) },
+      );
+    expect((await claim(yantai.userId)).msg).toBe('您不是本地用户，不能领取任务。');
+    expect((await claim(leader.userId)).status).toBe(200);
+    expect((await claim(leader.userId)).status).not.toBe(200);
+    const info = await t.call<{ taskStatus: number }>(
+      'GET',
+      `${API}/task/taskCenter/lifeTaskInfo/LT1001`,
+      undefined,
+      {
+        token: t.tokenOf(leader.userId),
+      },
+    );
+    expect(info.data.taskStatus).toBe(3);
+  });
+});
+
+describe('commission details', () => {
+  it('sends the invited phone masked and only the asked month', async () => {
+    const token = t.tokenOf(earner.userId);
+    const month = new Date(Date.now() + 8 * 3600000).toISOString().slice(0, 7);
+    const r = await t.call<{ records: { adId: string; businessType: number }[] }>(
+      'POST',
+      `${API}/commissionGet/commissionRecord`,
+      { pageNum: 1, pageSize: 20, currentDate: month, moneyType: 3 },
+      { token },
+    );
+    expect(r.data.records).toHaveLength(2);
+    expect(r.data.records[0].adId).toBe('139****5678');
+    expect(JSON.stringify(r.data)).not.toContain('13912345678');
+    expect(maskedPhone('1391234')).toBe('');
+  });
+});
+
+describe('group-leader shops', () => {
+  it('answers 1000 for a hidden or unknown shop', async () => {
+    for (const id of ['GS3710003', 'nope'])
+      expect(
+        (await t.call('POST', `${API}/mall/new/coupon/distribution/getCoupDeatilInfo`, { id })).status,
+      ).toBe(1000);
+  });
+});

@@ -1,0 +1,881 @@
+// The task centre of a personal account: share-buy goods, eat-drink coupon tasks, group-leader
+// shop shares, news and life-information tasks, the receiving account, the commission, its
+// withdrawal and its records.
+import type { Context, Hono } from 'hono';
+import type { RouteFamily, StandinContext } from '../context';
+import { body, fail, ok, page } from '../envelope';
+import { signedIn, text } from '../request';
+import { cnTime, DAY, demoPic, HOUR } from '../seed';
+import { cityOf } from './ad';
+import { readerOf } from './information';
+import { createUser, findUserById } from './user';
+
+const API = '/api/v1/appApi';
+const MALL = `${API}/mall`;
+const WEIHAI = '371000000000';
+const YANTAI = '370600000000';
+
+/** The city of a region code: a district of 威海 (371002000000) belongs to 371000000000. */
+const cityOfCode = (code: string | null | undefined): string =>
+  code && /^\d{12}$/.test(code) ? `${code.slice(0, 4)}00000000` : '';
+/** The city being browsed, from the request's region header. */
+const browsedCity = (c: Context): string => cityOfCode(cityOf(c));
+
+/** Demo accounts of the task centre, all "Korvel123". */
+export const TASK_DEMO_USERS = {
+  /** A group leader of 威海 without a receiving account. */
+  leader: { userId: '10045', phone: '13800000045', nickName: '王芳', areaCode: '371002000000', pusher: 1 },
+  /** A user of 烟台: life tasks of 威海 are not theirs to claim. */
+  yantai: { userId: '10046', phone: '13800000046', nickName: '赵强', areaCode: '370602000000', pusher: 0 },
+  /** A sharer of 威海 with a receiving account, commission and withdrawals. */
+  earner: { userId: '10047', phone: '13800000047', nickName: '孙丽', areaCode: '371002000000', pusher: 2 },
+} as const;
+
+const SCHEMA = `
+create table if not exists task_share_buy_clock (id integer primary key, ends_at integer not null);
+create table if not exists task_life_claims (
+  user_id text not null,
+  task_id text not null,
+  claimed_at integer not null,
+  primary key (user_id, task_id)
+);
+create table if not exists task_receivers (user_id text primary key, wechat_no text not null);
+create table if not exists task_used_codes (code text primary key);
+create table if not exists task_withdrawals (
+  id text primary key,
+  user_id text not null,
+  commission real not null,
+  status integer not null,
+  reason text,
+  added_at integer not null
+);
+create table if not exists task_commission_records (
+  id text primary key,
+  user_id text not null,
+  kind integer not null,
+  title text,
+  business_type integer,
+  ad_id text,
+  commission real not null,
+  added_at integer not null
+);
+`;
+
+// ---- commission and receiving account (the remainder lives in the personal centre's table)
+
+function remainOf(ctx: StandinContext, userId: string): number {
+  return (
+    ctx.db.get<{ remain: number }>('select remain from personal_commission where user_id = ?', [userId])
+      ?.remain ?? 0
+  );
+}
+
+function receiverOf(ctx: StandinContext, userId: string): string | null {
+  const row = ctx.db.get<{ wechat_no: string }>('select wechat_no from task_receivers where user_id = ?', [
+    userId,
+  ]);
+  if (row) return row.wechat_no;
+  const legacy = ctx.db.get<{ receiver_set: number }>(
+    'select receiver_set from personal_commission where user_id = ?',
+    [userId],
+  );
+  // The eat-and-drink promoters carry the flag on their account.
+  const seeded = findUserById(ctx.db, userId)?.receiverAccountSet === true;
+  return legacy?.receiver_set === 1 || seeded ? 'wx_bound' : null;
+}
+
+export const WITHDRAW_MIN = 10;
+export const WITHDRAW_MAX = 50;
+
+/** The refusal text of a withdrawal, or null when it may go ahead. */
+export function withdrawalRefusal(amount: number, remain: number, hasReceiver: boolean): string | null {
+  if (!hasReceiver) return '请先设置收款账户';
+  if (!Number.isFinite(amount) || amount <= 0) return '请输入提佣金额';
+  if (amount > remain) return '提佣金额不能超过可提佣金';
+  if (amount > WITHDRAW_MAX) return `提佣金额最高不能超过${WITHDRAW_MAX}元`;
+  if (amount < WITHDRAW_MIN) return `满${WITHDRAW_MIN}元才可提佣`;
+  return null;
+}
+
+/** 13812345678 → 138****5678; other lengths give nothing. */
+export function maskedPhone(phone: string | null): string {
+  return phone && phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : '';
+}
+
+function registerCommission(app: Hono, ctx: StandinContext): void {
+  app.get(`${API}/task/taskCenter/myCommission`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    return ok(c, {
+      remainCommission: remainOf(ctx, who.userId),
+      canGetCommissionMin: WITHDRAW_MIN,
+      canGetCommissionMax: WITHDRAW_MAX,
+    });
+  });
+  app.get(`${API}/task/pusher/hasReceiverAccountBeSet`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    return ok(c, { setFlag: receiverOf(ctx, who.userId) !== null });
+  });
+  app.get(`${API}/task/pusher/getCommissionAccount`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    return ok(c, { wechatNo: receiverOf(ctx, who.userId) ?? '' });
+  });
+  app.post(`${API}/task/pusher/setReceiverAccount`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const code = text((await body(c)).wechatCode).trim();
+    if (code === '') return fail(c, 500, '请先进行微信授权');
+    if (ctx.db.get('select 1 as x from task_used_codes where code = ?', [code]))
+      return fail(c, 500, '授权已失效，请重新授权');
+    ctx.db.transaction(() => {
+      ctx.db.run('insert into task_used_codes (code) values (?)', [code]);
+      ctx.db.run('insert or replace into task_receivers (user_id, wechat_no) values (?, ?)', [
+        who.userId,
+        `wx_${who.userId}`,
+      ]);
+    });
+    return ok(c, null, { msg: '设置成功' });
+  });
+  app.post(`${API}/task/pusher/wechatUnbind`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    ctx.db.transaction(() => {
+      ctx.db.run('delete from task_receivers where user_id = ?', [who.userId]);
+      ctx.db.run('update personal_commission set receiver_set = 0 where user_id = ?', [who.userId]);
+    });
+    return ok(c, null, { msg: '解绑成功' });
+  });
+  app.post(`${API}/task/taskCenter/applyGetCommission`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const raw = (await body(c)).commission;
+    const amount = typeof raw === 'number' ? raw : /^\d+(\.\d{1,2})?$/.test(text(raw)) ? Number(raw) : NaN;
+    const remain = remainOf(ctx, who.userId);
+    const refusal = withdrawalRefusal(amount, remain, receiverOf(ctx, who.userId) !== null);
+    if (refusal) return fail(c, 500, refusal);
+    ctx.db.transaction(() => {
+      ctx.db.run('update personal_commission set remain = round(remain - ?, 2) where user_id = ?', [
+        amount,
+        who.userId,
+      ]);
+      ctx.db.run(
+        'insert into task_withdrawals (id, user_id, commission, status, reason, added_at) values (?, ?, ?, 0, null, ?)',
+        [`W${Date.now()}${Math.floor(Math.random() * 1000)}`, who.userId, amount, Date.now()],
+      );
+    });
+    return ok(c, null);
+  });
+  app.post(`${API}/task/taskCenter/getCommissionRecord`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const rows = ctx.db.all<{
+      id: string;
+      commission: number;
+      status: number;
+      reason: string | null;
+      added_at: number;
+    }>('select * from task_withdrawals where user_id = ? order by added_at desc', [who.userId]);
+    const records = rows.map((r) => ({
+      id: r.id,
+      commissionStatus: r.status,
+      addTime: cnTime(r.added_at),
+      commission: r.commission,
+      reason: r.reason,
+    }));
+    return ok(c, { ...page(records, Number(b.pageNum), Number(b.pageSize) || 20), standardTime: null });
+  });
+}
+
+// ---- commission details, by kind: 3 invitations, 0 news, 1 life information, 2 eat-drink
+
+/** "2026-05" of a Beijing time. */
+const monthOf = (ms: number) => cnTime(ms).slice(0, 7);
+
+function recordsOf(ctx: StandinContext, userId: string, kind: number, month: string) {
+  return ctx.db
+    .all<{
+      id: string;
+      title: string | null;
+      business_type: number | null;
+      ad_id: string | null;
+      commission: number;
+      added_at: number;
+    }>('select * from task_commission_records where user_id = ? and kind = ? order by added_at desc', [
+      userId,
+      kind,
+    ])
+    .filter((r) => monthOf(r.added_at) === month);
+}
+
+function firstDateOf(ctx: StandinContext, userId: string, kind: number): string | null {
+  const row = ctx.db.get<{ at: number | null }>(
+    'select min(added_at) as at from task_commission_records where user_id = ? and kind = ?',
+    [userId, kind],
+  );
+  return row?.at ? cnTime(row.at) : null;
+}
+
+function detailRecord(kind: number, r: ReturnType<typeof recordsOf>[number], userId: string) {
+  const addTime = cnTime(r.added_at);
+  if (kind === 3)
+    // Another user's phone: only its masked form leaves the server.
+    return {
+      id: r.id,
+      adId: maskedPhone(r.ad_id),
+      addTime,
+      commission: r.commission,
+      businessType: r.business_type,
+    };
+  if (kind === 0)
+    return {
+      id: r.id,
+      adId: null,
+      addTime,
+      commission: r.commission,
+      adName: r.title,
+      businessType: r.business_type,
+    };
+  return {
+    id: kind === 2 ? Number(r.id.replace(/\D/g, '')) : r.id,
+    pusherUserId: userId,
+    status: 1,
+    addTime,
+    auditTime: addTime,
+    taskId: r.id,
+    taskName: kind === 1 ? r.title : null,
+    areaCode: WEIHAI,
+    couponName: kind === 2 ? r.title : null,
+    commission: r.commission,
+    orderPrice: kind === 2 ? r.commission * 10 : null,
+    couponCount: kind === 2 ? 1 : null,
+    payWay: kind === 2 ? 5 : null,
+    orderSn: kind === 2 ? `EO${r.id}` : null,
+    inOutStatus: 1,
+    wechatNo: null,
+  };
+}
+
+const MONTH = /^\d{4}-\d{2}$/;
+
+function registerCommissionDetails(app: Hono, ctx: StandinContext): void {
+  const kinds: { kind: number; list: string; money: string; money_method: 'get' | 'post'; first: string }[] =
+    [
+      {
+        kind: 3,
+        list: `${API}/commissionGet/commissionRecord`,
+        money: `${API}/commissionGet/getMoney`,
+        money_method: 'post',
+        first: `${API}/commissionGet/getStartDate/:type`,
+      },
+      {
+        kind: 0,
+        list: `${API}/information/commissionRecord`,
+        money: `${API}/information/informationGetMoney`,
+        money_method: 'get',
+        first: `${API}/information/informationGetStartDate`,
+      },
+      {
+        kind: 1,
+        list: `${API}/task/taskCenter/commissionRecord`,
+        money: `${API}/task/taskCenter/getCurrentLifePusherMoney`,
+        money_method: 'get',
+        first: `${API}/task/taskCenter/getCurrentLifePusherDate`,
+      },
+      {
+        kind: 2,
+        list: `${API}/task/taskCenter/businessCommissionRecord`,
+        money: `${API}/task/taskCenter/getCurrentGenerateMoney`,
+        money_method: 'get',
+        first: `${API}/task/taskCenter/getCurrentGeneratePusherDate`,
+      },
+    ];
+  for (const k of kinds) {
+    app.post(k.list, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const month = text(b.currentDate);
+      if (!MONTH.test(month)) return fail(c, 500, '月份格式不正确');
+      const rows = recordsOf(ctx, who.userId, k.kind, month).map((r) => detailRecord(k.kind, r, who.userId));
+      const p = page(rows, Number(b.pageNum), Number(b.pageSize) || 20);
+      return ok(c, { ...p, standardTime: k.kind === 1 || k.kind === 2 ? cnTime(Date.now()) : null });
+    });
+    const money = async (c: Context) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const month =
+        c.req.method === 'GET' ? (c.req.query('currentDate') ?? '') : text((await body(c)).currentDate);
+      if (!MONTH.test(month)) return fail(c, 500, '月份格式不正确');
+      const sum = recordsOf(ctx, who.userId, k.kind, month).reduce((s, r) => s + r.commission, 0);
+      return ok(c, { commission: Math.round(sum * 100) / 100 });
+    };
+    if (k.money_method === 'get') app.get(k.money, money);
+    else app.post(k.money, money);
+    app.get(k.first, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      return ok(c, { startTime: firstDateOf(ctx, who.userId, k.kind) });
+    });
+  }
+}
+
+// ---- share-buy goods
+
+const wholeSecond = (ms: number) => Math.floor(ms / 1000) * 1000;
+
+const shareBuyEnd = (ctx: StandinContext) =>
+  ctx.db.get<{ ends_at: number }>('select ends_at from task_share_buy_clock where id = 1')?.ends_at ?? 0;
+
+function shareBuyTasks(ctx: StandinContext, city: string) {
+  if (city !== WEIHAI) return [];
+  const now = Date.now();
+  const end = shareBuyEnd(ctx);
+  const goods = (
+    n: number,
+    name: string,
+    status: number,
+    start: number,
+    stop: number,
+    extra: Record<string, unknown> = {},
+  ) => ({
+    activityId: `SB${n}`,
+    goodsSn: `GS20240${n}`,
+    name,
+    imageUrl: demoPic(ctx, name, 300, 300),
+    activityPrice: [12.5, 3, 29.9, 9.9][n - 1],
+    number: 10 * n,
+    remainNumber: 3 * n,
+    activityStatus: status,
+    activityStartTime: cnTime(start),
+    activityEndTime: cnTime(stop),
+    needBrowserCount: 5 * n,
+    browsedCount: n,
+    ...extra,
+  });
+  return [
+    // Ends 90 s after start-up; afterwards it is sold out.
+    goods(1, '威海无花果干礼盒', now < end ? 2 : 5, end - DAY, end),
+    goods(2, '荣成海带结500g', 1, now + 2 * DAY, now + 5 * DAY),
+    goods(3, '乳山生蚝一箱', 3, now - DAY, now + 3 * DAY),
+    goods(4, '文登西洋参片', 5, now - 2 * DAY, now + DAY),
+  ];
+}
+
+function registerShareBuy(app: Hono, ctx: StandinContext): void {
+  app.post(`${MALL}/goodsHome/shareGoodsTask`, (c) => {
+    const all = shareBuyTasks(ctx, browsedCity(c));
+    return ok(c, { records: all, total: all.length, current: 1, standardTime: null, size: all.length });
+  });
+  app.get(`${MALL}/goodsHome/taskCenterShareGoods`, (c) =>
+    ok(c, shareBuyTasks(ctx, browsedCity(c)).slice(0, 1)),
+  );
+  app.get(`${MALL}/goodsHome/taskCenterShareGoodsCount`, (c) =>
+    ok(c, { count: shareBuyTasks(ctx, browsedCity(c)).filter((t) => t.activityStatus === 2).length }),
+  );
+  // Test hook: the ending share-buy task ends in `ms` from now.
+  app.post('/__standin/task/share-buy-ends-in', async (c) => {
+    const ms = Number((await body(c)).ms);
+    if (!Number.isFinite(ms)) return c.json({ ok: false }, 400);
+    // Whole seconds, as the replies write the time.
+    ctx.db.run('update task_share_buy_clock set ends_at = ? where id = 1', [wholeSecond(Date.now() + ms)]);
+    return c.json({ ok: true });
+  });
+}
+
+// ---- eat-drink coupon tasks
+
+function eatDrinkTasks(ctx: StandinContext, city: string) {
+  if (city !== WEIHAI) return [];
+  const now = Date.now();
+  return [
+    {
+      businessId: 'F3710001',
+      businessName: '海鲜大排档',
+      coupId: 'A100201',
+      coupName: '海鲜大排档四人餐',
+      httpImage: demoPic(ctx, '海鲜大排档', 300, 300),
+      remainNumber: 36,
+      price: '388',
+      discountPrice: '298',
+      discount: 7.7,
+      discountStatus: 2,
+      infoStatus: 4,
+      shareStatus: 1,
+      shareBrown: 0,
+      shareSet: [
+        { level: 1, sharePrice: '268', browsePerson: 5, discount: '6.9' },
+        { level: 2, sharePrice: '238', browsePerson: 10, discount: '6.1' },
+        { level: 3, sharePrice: '198', browsePerson: 20, discount: '5.1' },
+      ],
+      startTime: cnTime(now - DAY),
+      endTime: cnTime(now + 7 * DAY),
+      isAllEnd: 0,
+    },
+  ];
+}
+
+function registerEatDrink(app: Hono, ctx: StandinContext): void {
+  app.get(`${MALL}/new/coupon/getSingleDiscountCouponInfo/:city`, (c) =>
+    ok(c, eatDrinkTasks(ctx, cityOfCode(c.req.param('city')))[0] ?? {}),
+  );
+  app.post(`${MALL}/new/coupon/getCenterDiscountCouponInfo/`, async (c) => {
+    const b = await body(c);
+    const all = eatDrinkTasks(ctx, cityOfCode(text(b.areadCode)));
+    return ok(c, { ...page(all, Number(b.pageNum), Number(b.pageSize) || 20), standardTime: null });
+  });
+}
+
+// ---- group-leader shop shares
+
+interface GroupShop {
+  id: string;
+  city: string;
+  name: string;
+  shown: boolean;
+  coupons: {
+    name: string;
+    discountPrice: number;
+    price: number;
+    discount: number;
+    platformRate: number;
+    saleCount: number;
+  }[];
+}
+
+const GROUP_SHOPS: GroupShop[] = [
+  {
+    id: 'GS3710001',
+    city: WEIHAI,
+    name: '威海印象海鲜城',
+    shown: true,
+    coupons: [
+      { name: '海鲜双人餐', discountPrice: 58, price: 88, discount: 6.6, platformRate: 500, saleCount: 12 },
+      { name: '生蚝畅吃券', discountPrice: 40, price: 60, discount: 6.7, platformRate: 1250, saleCount: 5 },
+    ],
+  },
+  {
+    id: 'GS3710002',
+    city: WEIHAI,
+    name: '威海老船长渔港',
+    shown: true,
+    coupons: [
+      { name: '渔港三人餐', discountPrice: 128, price: 168, discount: 7.6, platformRate: 800, saleCount: 3 },
+    ],
+  },
+  {
+    id: 'GS3710003',
+    city: WEIHAI,
+    name: '已下架的海鲜馆',
+    shown: false,
+    coupons: [
+      { name: '下架套餐', discountPrice: 10, price: 20, discount: 5, platformRate: 500, saleCount: 0 },
+    ],
+  },
+  {
+    id: 'GS3706001',
+    city: YANTAI,
+    name: '烟台渔人码头',
+    shown: true,
+    coupons: [
+      { name: '码头双人餐', discountPrice: 66, price: 99, discount: 6.7, platformRate: 600, saleCount: 8 },
+    ],
+  },
+];
+
+export const groupShopById = (id: string) => GROUP_SHOPS.find((s) => s.id === id);
+
+function couponsOf(ctx: StandinContext, s: GroupShop) {
+  return s.coupons.map((k, i) => ({
+    id: `${s.id}-${i + 1}`,
+    name: k.name,
+    image: [{ imageUrl: demoPic(ctx, k.name, 200, 200) }],
+    discountPrice: k.discountPrice,
+    price: k.price,
+    discount: k.discount,
+    commission: k.platformRate / 100,
+    platformRate: k.platformRate,
+    saleCount: k.saleCount,
+  }));
+}
+
+function sharedBy(ctx: StandinContext, userId: string | null, shopId: string): boolean {
+  if (!userId) return false;
+  try {
+    return !!ctx.db.get('select 1 as x from eat_promoter_shares where user_id = ? and business_id = ?', [
+      userId,
+      shopId,
+    ]);
+  } catch {
+    return false;
+  }
+}
+
+function groupTask(ctx: StandinContext, s: GroupShop, userId: string | null) {
+  const shared = sharedBy(ctx, userId, s.id);
+  return {
+    businessId: s.id,
+    businessName: s.name,
+    sumSaleCount: shared ? s.coupons.reduce((n, k) => n + k.saleCount, 0) : 0,
+    sumCommissionPrice: shared ? 36.0 : 0.0,
+    isShared: shared ? 1 : 0,
+    isShowStatus: s.shown ? 1 : 0,
+    couponInfoManagerVO: couponsOf(ctx, s),
+  };
+}
+
+const SHOP_INTRO =
+  '<p>威海印象海鲜城，每日码头直采，渔家做法。</p>' +
+  '<p><img src="{pic}"></p>' +
+  '<p><a href="https://example.com/menu">查看菜单</a> <a href="javascript:alert(1)">坏链接</a></p>' +
+  '<iframe src="https://example.com/shop.mp4"></iframe>';
+
+function registerGroupShare(app: Hono, ctx: StandinContext): void {
+  const viewer = (c: Context) => readerOf(c, ctx.db)?.userId ?? null;
+  app.post(`${MALL}/new/coupon/distribution/groupShareSingle`, async (c) => {
+    const city = cityOfCode(text((await body(c)).areaCode));
+    const s = GROUP_SHOPS.find((x) => x.city === city && x.shown);
+    return ok(c, s ? groupTask(ctx, s, viewer(c)) : {});
+  });
+  app.post(`${MALL}/new/coupon/distribution/groupShareAll`, async (c) => {
+    const b = await body(c);
+    const city = cityOfCode(text(b.areaCode));
+    const all = GROUP_SHOPS.filter((x) => x.city === city).map((s) => groupTask(ctx, s, viewer(c)));
+    return ok(c, { ...page(all, Number(b.pageNum), Number(b.pageSize) || 20), standardTime: null });
+  });
+  app.post(`${MALL}/new/coupon/distribution/getCoupDeatilInfo`, async (c) => {
+    const s = groupShopById(text((await body(c)).id));
+    if (!s || !s.shown) return fail(c, 1000, '商家不存在');
+    return ok(c, {
+      ...groupTask(ctx, s, viewer(c)),
+      appBusinessInfoVO: {
+        id: s.id,
+        name: s.name,
+        fullLogoUrl: demoPic(ctx, s.name, 690, 400),
+        score: 4.5,
+        discount: 8.5,
+        endTime: '22:30:00',
+        areaName: s.city === WEIHAI ? '环翠区' : '芝罘区',
+        streetName: '海滨北路',
+        address: '18号',
+        distance: 1250,
+        telephoneNumber: '0631-5201888',
+        intro: SHOP_INTRO.replace('{pic}', demoPic(ctx, '海鲜城大厅', 690, 400)),
+      },
+    });
+  });
+}
+
+// ---- news and life-information tasks
+
+function newsTasks(ctx: StandinContext, city: string) {
+  if (city !== WEIHAI) return [];
+  const task = (id: string, title: string, status: number, commission: number, n: number) => ({
+    id,
+    title,
+    httpImagesUrl: demoPic(ctx, title.slice(0, 4), 300, 300),
+    activityStatus: status,
+    requireBrowseCount: 20,
+    browseCount: n,
+    forwardCommission: commission,
+    remainForwardCount: 18,
+  });
+  return [
+    task('I1001', '刘公岛景区新春活动开启', 2, 1.5, 0),
+    task('I1002', '威海海鲜市场价格行情', 3, 2, 12),
+  ];
+}
+
+interface LifeTask {
+  id: string;
+  city: string;
+  lifeType: 1 | 2 | 3;
+  taskOrderName: string;
+  taskName: string;
+  /** Hours from start-up; a negative start has begun. */
+  startIn: number;
+  hours: number;
+  commission: number;
+  browseNum: number;
+}
+
+const LIFE_TASKS: LifeTask[] = [
+  {
+    id: 'LT1001',
+    city: WEIHAI,
+    lifeType: 1,
+    taskOrderName: '第1期',
+    taskName: '分享威海好工作',
+    startIn: -2,
+    hours: 48,
+    commission: 5,
+    browseNum: 30,
+  },
+  {
+    id: 'LT1002',
+    city: WEIHAI,
+    lifeType: 2,
+    taskOrderName: '第2期',
+    taskName: '分享威海好房源',
+    startIn: -1,
+    hours: 72,
+    commission: 3.5,
+    browseNum: 20,
+  },
+  {
+    id: 'LT1003',
+    city: WEIHAI,
+    lifeType: 3,
+    taskOrderName: '第3期',
+    taskName: '分享威海好车',
+    startIn: 20,
+    hours: 48,
+    commission: 4,
+    browseNum: 25,
+  },
+  {
+    id: 'LT2001',
+    city: YANTAI,
+    lifeType: 1,
+    taskOrderName: '第1期',
+    taskName: '分享烟台好工作',
+    startIn: -2,
+    hours: 48,
+    commission: 5,
+    browseNum: 30,
+  },
+];
+
+const STATUS_NAMES: Record<number, string> = {
+  1: '未开始',
+  2: '去完成',
+  3: '已领取',
+  5: '已完成',
+  6: '已结束',
+};
+
+function lifeTaskOf(ctx: StandinContext, t: LifeTask, userId: string | null, boot: number) {
+  const start = boot + t.startIn * HOUR;
+  const end = start + t.hours * HOUR;
+  const now = Date.now();
+  const claimed =
+    !!userId &&
+    !!ctx.db.get('select 1 as x from task_life_claims where user_id = ? and task_id = ?', [userId, t.id]);
+  const status = claimed ? 3 : now < start ? 1 : now < end ? 2 : 6;
+  const claims =
+    ctx.db.get<{ n: number }>('select count(*) as n from task_life_claims where task_id = ?', [t.id])?.n ?? 0;
+  return {
+    id: t.id,
+    taskOrderName: t.taskOrderName,
+    taskName: t.taskName,
+    startTime: cnTime(start),
+    endTime: cnTime(end),
+    commission: t.commission,
+    limitCount: 50,
+    remainCount: 50 - claims,
+    lifeType: t.lifeType,
+    taskStatus: status,
+    taskStatusName: STATUS_NAMES[status],
+    needPersonCount: t.browseNum,
+    browserCount: claimed ? 4 : 0,
+  };
+}
+
+function lifeContents(ctx: StandinContext, t: LifeTask) {
+  const pic = (label: string) => demoPic(ctx, label, 200, 200);
+  if (t.lifeType === 1)
+    return [
+      {
+        logo: pic('招聘'),
+        companyName: '威海蓝海科技有限公司',
+        roleName: '前端工程师',
+        degree: '4',
+        minSalary: 8000,
+        maxSalary: 12000,
+      },
+      {
+        logo: pic('招聘'),
+        companyName: '威海港集团',
+        roleName: '调度员',
+        degree: null,
+        minSalary: 5000,
+        maxSalary: 7000,
+      },
+    ];
+  if (t.lifeType === 2)
+    return [
+      {
+        logo: pic('房产'),
+        title: '海景两居室',
+        room: '2',
+        livingRoom: '1',
+        space: '89',
+        buildYear: '2015',
+        price: 128.0,
+      },
+      {
+        logo: pic('房产'),
+        title: '市中心三居',
+        room: '3',
+        livingRoom: '2',
+        space: '120',
+        buildYear: '2018',
+        price: 186.5,
+      },
+    ];
+  return [
+    {
+      logo: pic('汽车'),
+      title: '大众朗逸 2019款',
+      carType: '轿车',
+      color: '白色',
+      firstApplyYear: '2019',
+      firstApplyMonth: '06',
+      price: 8.5,
+    },
+  ];
+}
+
+function registerLifeAndNews(app: Hono, ctx: StandinContext, boot: () => number): void {
+  const viewer = (c: Context) => readerOf(c, ctx.db)?.userId ?? null;
+  const ofCity = (c: Context) => LIFE_TASKS.filter((t) => t.city === browsedCity(c));
+  app.get(`${API}/AggregationCenter/task/existLifeTask`, (c) =>
+    ok(c, { result: ofCity(c).filter((t) => lifeTaskOf(ctx, t, viewer(c), boot()).taskStatus === 2).length }),
+  );
+  app.get(`${API}/AggregationCenter/task/getOneLifeTask`, (c) => {
+    const open = ofCity(c)
+      .map((t) => lifeTaskOf(ctx, t, viewer(c), boot()))
+      .filter((t) => t.taskStatus === 2);
+    return ok(c, open.slice(0, 1));
+  });
+  app.get(`${API}/AggregationCenter/task/listLifeTask`, (c) =>
+    ok(
+      c,
+      ofCity(c).map((t) => lifeTaskOf(ctx, t, viewer(c), boot())),
+    ),
+  );
+  app.get(`${API}/task/taskCenter/lifeTaskInfo/:id`, (c) => {
+    const t = LIFE_TASKS.find((x) => x.id === c.req.param('id'));
+    if (!t) return fail(c, 500, '任务不存在');
+    const row = lifeTaskOf(ctx, t, viewer(c), boot());
+    return ok(c, {
+      id: t.id,
+      title: t.taskName,
+      taskStatus: row.taskStatus,
+      startTime: row.startTime,
+      endTime: row.endTime,
+      browseNum: t.browseNum,
+      commission: t.commission,
+      taskContents: lifeContents(ctx, t),
+      lifeType: t.lifeType,
+      topLog: demoPic(ctx, t.taskName, 750, 300),
+    });
+  });
+  // Claims only by a user of the task's region, once, while the task is open.
+  app.post(`${API}/task/taskCenter/addPusherLifeTask`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const id = text((await body(c)).id);
+    const t = LIFE_TASKS.find((x) => x.id === id);
+    if (!t) return fail(c, 500, '任务不存在');
+    if (cityOfCode(readerOf(c, ctx.db)?.areaCode) !== t.city)
+      return fail(c, 500, '您不是本地用户，不能领取任务。');
+    const row = lifeTaskOf(ctx, t, who.userId, boot());
+    if (row.taskStatus === 3) return fail(c, 500, '您已领取该任务');
+    if (row.taskStatus !== 2) return fail(c, 500, '任务不在进行中');
+    ctx.db.run('insert into task_life_claims (user_id, task_id, claimed_at) values (?, ?, ?)', [
+      who.userId,
+      t.id,
+      Date.now(),
+    ]);
+    return ok(c, null);
+  });
+
+  app.post(`${API}/taskCenter/information/taskCenterInfo`, (c) =>
+    ok(c, newsTasks(ctx, browsedCity(c))[0] ?? null),
+  );
+  app.post(`${API}/taskCenter/information/taskCenterList`, (c) => ok(c, newsTasks(ctx, browsedCity(c))));
+  app.post(`${API}/taskCenter/information/taskCenterVaildate`, (c) =>
+    ok(c, { count: readerOf(c, ctx.db)?.identityType === 1 ? 1 : 0 }),
+  );
+}
+
+// ---- seed
+
+function seedTask(ctx: StandinContext): void {
+  const now = Date.now();
+  ctx.db.run('insert or replace into task_share_buy_clock (id, ends_at) values (1, ?)', [
+    wholeSecond(now + 90_000),
+  ]);
+  ctx.db.run('insert or replace into task_boot (id, at) values (1, ?)', [now]);
+  for (const u of Object.values(TASK_DEMO_USERS)) {
+    if (findUserById(ctx.db, u.userId)) continue;
+    createUser(ctx.db, {
+      userId: u.userId,
+      username: `task_${u.userId}`,
+      phone: u.phone,
+      identityType: 1,
+      password: 'Korvel123',
+      seeded: true,
+      info: {
+        nickName: u.nickName,
+        newPusherStatus: u.pusher,
+        areaCode: u.areaCode,
+        registerAreaCode: u.areaCode,
+        areaName: cityOfCode(u.areaCode) === WEIHAI ? '环翠区' : '芝罘区',
+      },
+    });
+  }
+  const earner = TASK_DEMO_USERS.earner.userId;
+  ctx.db.run('insert or ignore into personal_commission (user_id, remain, receiver_set) values (?, ?, 0)', [
+    earner,
+    86.5,
+  ]);
+  ctx.db.run('insert or ignore into task_receivers (user_id, wechat_no) values (?, ?)', [earner, 'wx_sunli']);
+  const withdrawals: [string, number, number, string | null, number][] = [
+    ['W1', 20, 0, null, 2 * HOUR],
+    ['W2', 30, 1, null, 5 * DAY],
+    ['W3', 12.5, 2, '微信账户实名信息不一致，请核对后重新申请', 9 * DAY],
+  ];
+  for (const [id, commission, status, reason, age] of withdrawals)
+    ctx.db.run(
+      'insert or ignore into task_withdrawals (id, user_id, commission, status, reason, added_at) values (?, ?, ?, ?, ?, ?)',
+      [`${id}-${earner}`, earner, commission, status, reason, now - age],
+    );
+  // Two months of records per kind: this month and the one before.
+  const lastMonth = now - 35 * DAY;
+  const rows: [number, string | null, number | null, string | null, number, number][] = [
+    [3, null, 4, '13912345678', 5, now - HOUR],
+    [3, null, 5, null, 2, now - 2 * HOUR],
+    [3, null, 4, '13700001111', 5, lastMonth],
+    [0, '刘公岛景区新春活动开启', 2, null, 1.5, now - 3 * HOUR],
+    [0, '威海海鲜市场价格行情', 3, null, 0.5, lastMonth],
+    [1, '分享威海好工作', null, null, 5, now - 4 * HOUR],
+    [1, '分享威海好房源', null, null, 3.5, lastMonth],
+    [2, '海鲜大排档四人餐', null, null, 12.5, now - 5 * HOUR],
+    [2, '渔港三人餐', null, null, 6.4, lastMonth],
+  ];
+  rows.forEach(([kind, title, type, adId, commission, at], i) =>
+    ctx.db.run(
+      'insert or ignore into task_commission_records (id, user_id, kind, title, business_type, ad_id, commission, added_at) values (?, ?, ?, ?, ?, ?, ?, ?)',
+      [`C${1000 + i}`, earner, kind, title, type, adId, commission, at],
+    ),
+  );
+}
+
+export const taskFamily: RouteFamily = {
+  name: 'task',
+  schema: SCHEMA + 'create table if not exists task_boot (id integer primary key, at integer not null);',
+  seed: seedTask,
+  register(app, ctx) {
+    const boot = () => ctx.db.get<{ at: number }>('select at from task_boot where id = 1')?.at ?? Date.now();
+    registerCommission(app, ctx);
+    registerCommissionDetails(app, ctx);
+    registerShareBuy(app, ctx);
+    registerEatDrink(app, ctx);
+    registerGroupShare(app, ctx);
+    registerLifeAndNews(app, ctx, boot);
+  },
+};
