@@ -173,6 +173,57 @@ describe('own posts and binds', () => {
   });
 });
 
+describe('own vehicles and purchases', () => {
+  it('lists the own vehicles and lets only their owner take one down', async () => {
+    const mine = t.tokenOf(LI_MING.userId);
+    const list = await t.call<{ records: { postId: string; publishStatus: string }[] }>(
+      'POST',
+      `${API}/secondHandCar/companySecondCarList`,
+      { pageNum: 1, pageSize: 20, userId: LI_MING.userId },
+      { token: mine },
+    );
+    expect(list.data.records.map((r) => [r.postId, r.publishStatus])).toEqual([
+      ['PSecondCarLM1', '1'],
+      ['PSecondCarLM2', '2'],
+    ]);
+    const off = (token: string) =>
+      t.call('POST', `${API}/secondHandCar/auditStatus`, { postId: 'PSecondCarLM1', status: 2 }, { token });
+    expect((await off(t.tokenOf('10001'))).msg).toBe('无权操作该信息');
+    expect((await off(mine)).status).toBe(200);
+  });
+
+  it('answers the purchase details of an own paid transfer order, with its invoice once applied for', async () => {
+    const mine = t.tokenOf(LI_MING.userId);
+    const transfers = await t.call<{ records: { id: string; orderId: string }[] }>(
+      'POST',
+      `${API}/businessTransfer/businessTransfersBe`,
+      { pageNum: 1, pageSize: 20 },
+      { token: mine },
+    );
+    const no = transfers.data.records.find((r) => r.id === 'BT-LM-2')!.orderId;
+    const info = (token: string) =>
+      t.call<Record<string, unknown>>('GET', `${API}/order/businessTransferPurchaseDetail/${no}`, undefined, {
+        token,
+      });
+    expect((await info(t.tokenOf('10001'))).msg).toBe('订单不存在');
+    const first = await info(mine);
+    expect(first.data).toMatchObject({
+      orderId: no,
+      payStatus: 1,
+      serviceInfo: { days: 30, price: 30 },
+      invoiceInfo: null,
+    });
+    const apply = await t.call(
+      'POST',
+      `${API}/invoice/applyInvoice`,
+      { orderIds: [no], type: '1', nature: '1', project: '3', title: '李明', email: 'liming@example.com' },
+      { token: mine },
+    );
+    expect(apply.status).toBe(200);
+    expect((await info(mine)).data.invoiceInfo).toMatchObject({ status: 0, title: '李明', invoicePrice: 30 });
+  });
+});
+
 describe('interview answers', () => {
   const answer = (id: string, status: number, token: string) =>
     t.call('POST', `${API}/job/updateMyInterviewStatus`, { id, status, userId: '10001' }, { token });

@@ -14,7 +14,9 @@ import { regionName } from './basic_data';
 import { shopById } from './eat_drink';
 import { mallOrderCounts } from './mall_goods';
 import { takeState } from './oauth';
+import { DEMO_CARS } from './car_demo';
 import { createOrder } from './order';
+import { invoiceOfOrder } from './invoice';
 import { isPaid } from './pay';
 import { createUser, findUserById, type UserInfo } from './user';
 
@@ -419,6 +421,33 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
     return ok(c, null);
   });
 
+  // What a business-transfer order bought, for the order's owner only.
+  app.get(`${API}/order/businessTransferPurchaseDetail/:id`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const no = c.req.param('id');
+    const order = db.get<{ user_id: string; amount: number }>(
+      "select user_id, amount from orders where out_trade_no = ? and kind = 'T'",
+      [no],
+    );
+    if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
+    const post = db.get<TransferRow>('select * from personal_transfers where order_id = ?', [no]);
+    const paid = db.get<{ paid_at: number }>('select paid_at from paid_orders where out_trade_no = ?', [no]);
+    const days = post?.send_day ?? 0;
+    return ok(c, {
+      subject: `生意转让-${post?.title ?? ''}`,
+      payStatus: paid ? 1 : 0,
+      payStatusDesc: paid ? '已支付' : '待支付',
+      orderId: no,
+      serviceInfo: {
+        days,
+        payTime: paid ? cnTime(paid.paid_at) : null,
+        expiredTime: paid ? cnTime(paid.paid_at + days * DAY) : null,
+        price: Number(order.amount),
+      },
+      invoiceInfo: invoiceOfOrder(ctx, who.userId, no),
+    });
+  });
   app.post(`${API}/user/myPublish`, async (c) => {
     const who = signedIn(c, ctx);
     if (who instanceof Response) return who;
@@ -869,6 +898,13 @@ function seedLiMingPosts(ctx: StandinContext): void {
     },
     HOUR,
   );
+  // The published transfer was paid two days ago.
+  const paidNo = createOrder(ctx, me, 'T', 30);
+  db.run('insert or ignore into paid_orders (out_trade_no, channel, paid_at) values (?, ?, ?)', [
+    paidNo,
+    'alipay',
+    now - 2 * DAY,
+  ]);
   transfer(
     {
       id: 'BT-LM-2',
@@ -880,12 +916,24 @@ function seedLiMingPosts(ctx: StandinContext): void {
       publish_status: 1,
       audit_reason: null,
       post_type: 0,
-      order_id: createOrder(ctx, me, 'T', 30),
+      order_id: paidNo,
       order_price: '30',
       send_day: 30,
     },
     2 * HOUR,
   );
+
+  // Two vehicles: a car on sale and a bus taken down.
+  const car = (postId: string, kind: '121' | '122', publish: string, sort: number) => {
+    const base = DEMO_CARS.find((c) => c.kind === kind);
+    if (!base) return;
+    db.run(
+      'insert or ignore into second_cars (post_id, sort, kind, seller, city, publish_status, json) values (?, ?, ?, ?, ?, ?, ?)',
+      [postId, sort, kind, me, '371000000000', publish, JSON.stringify({ ...base, postId, seller: me })],
+    );
+  };
+  car('PSecondCarLM1', '121', '1', 900);
+  car('PSecondCarLM2', '122', '2', 901);
 
   const more = (r: Omit<MoreRow, 'user_id' | 'refresh_at' | 'city'>, age: number) => {
     db.run(
