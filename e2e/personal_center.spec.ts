@@ -83,6 +83,53 @@ test('my publications: take down, publish and delete property posts, and pay an 
   await expect(route(page, '/buyBusinessTransfer/buyBusinessTransferSuccessPageName')).toBeVisible();
 });
 
+test('my publications: own vehicles taken down and published again, a transfer’s purchase details, other posts open', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '我的发布' }).click();
+  const pub = route(page, '/MinePublicPage');
+  const confirm = async () => page.getByText('确定', { exact: true }).last().click();
+
+  await pub.getByRole('tab', { name: '二手车' }).click();
+  const cars = pub.getByTestId('mine-public-car');
+  const car = cars.getByRole('article', { name: '大众朗逸 2019款 1.5L 自动舒适版' });
+  const bus = cars.getByRole('article', { name: '宇通客车 35座 车况好' });
+  await expect(car.getByTestId('publication-state')).toHaveText('已发布');
+  await expect(car).toContainText('汽车-二手车-汽车');
+  await expect(bus.getByTestId('publication-state')).toHaveText('已下架');
+  await page.screenshot({ path: 'test-results/personal-public-car.png' });
+  await car.getByRole('button', { name: '下架' }).click();
+  await expect(page.getByText('确定要下架吗？')).toBeVisible();
+  await confirm();
+  await expect(page.getByText('下架成功')).toBeVisible();
+  await expect(car.getByTestId('publication-state')).toHaveText('已下架');
+  await bus.getByRole('button', { name: '发布' }).click();
+  await confirm();
+  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(bus.getByTestId('publication-state')).toHaveText('已发布');
+  await bus.click();
+  await expect(route(page, '/SecondCarKeInfoPage')).toBeVisible();
+  await page.goBack();
+
+  await pub.getByRole('tab', { name: '生意转让' }).click();
+  const paid = pub.getByTestId('mine-public-transfer').getByRole('article', { name: '高区便利店整体转让' });
+  await paid.getByRole('button', { name: '购买详情' }).click();
+  const info = route(page, '/BusinessTransferPayInfo');
+  await expect(info.getByText('生意转让-高区便利店整体转让')).toBeVisible();
+  await expect(info.getByText('30天')).toBeVisible();
+  await expect(info.getByText('30.0元')).toBeVisible();
+  await page.screenshot({ path: 'test-results/personal-transfer-pay-info.png' });
+  await info.getByRole('button', { name: '申请开票' }).click();
+  await expect(route(page, '/ApplyOpenInvoice')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await pub.getByRole('tab', { name: '更多' }).click();
+  await pub.getByTestId('mine-public-more').getByRole('article', { name: '家电维修 上门服务' }).click();
+  await expect(route(page, '/PeopleRepairDetailsPage').getByText('冰箱、洗衣机、空调上门维修')).toBeVisible();
+});
+
 test('the profile takes a new avatar, nickname and area, saved at once, and "我的" shows them', async ({
   page,
 }) => {

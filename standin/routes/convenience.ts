@@ -10,6 +10,7 @@ import { PUBLISH_ALLOWANCE_SCHEMA, setAllowance, spendAllowance } from '../publi
 import { ago, cnTime, DAY, demoPic, HOUR } from '../seed';
 import { signedIn, text } from '../request';
 import { cityOf } from './ad';
+import { LI_MING } from './personal';
 import { createUser, findUserById, publicView } from './user';
 
 const API = '/api/v1/appApi/convenience';
@@ -156,6 +157,11 @@ function seedPosts(ctx: StandinContext): Post[] {
     { id: 'PR-3', two: '17', who: repair.userId, identityType: 2, three: ['156', '水电暖维修'], title: '烟台水电暖维修',
       city: YANTAI, refreshed: DAY,
       extra: { priceInterval: 0, price: 60, salaryUnit: '元/次', person: '李', gender: 1, description: '芝罘区水电暖维修。' } }, // prettier-ignore
+    // 李明's own repair post, one of the rows of his "更多" publications.
+    { id: 'MP-LM-1', two: '17', who: LI_MING.userId, identityType: 1, three: ['155', '家电维修'], title: '家电维修 上门服务',
+      refreshed: HOUR,
+      extra: { priceInterval: 0, price: 60, salaryUnit: '元/次', person: '李明', gender: 1, phone: LI_MING.phone,
+        description: '冰箱、洗衣机、空调上门维修，周末也可预约。' } }, // prettier-ignore
   ];
   return list.map((s) => {
     const city = s.city ?? WEIHAI;

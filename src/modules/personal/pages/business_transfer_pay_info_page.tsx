@@ -42,7 +42,7 @@ function Row({ label, value, grows }: { label: ReactNode; value: ReactNode; grow
         fontSize: du(28),
       }}
     >
-      <span style={{ color: '#999999', flex: 'none', whiteSpace: 'pre' }}>{label}</span>
+      <span style={{ color: '#999999', flex: 'none', whiteSpace: 'pre', minWidth: '4.5em' }}>{label}</span>
       <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{value}</span>
     </div>
   );

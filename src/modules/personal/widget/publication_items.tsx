@@ -16,6 +16,15 @@ import type { ResultData } from '../../../http/result_data';
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { BusinessTransferPublic, TransferDetailsPage } from '../../business_transfer/routes';
+import { BSDetailsPage, BSPublishPage } from '../../business_services/routes';
+import { TrainDetailsPage } from '../../education_train/routes';
+import {
+  PeopleEscortDetailsPersonalPage,
+  PeopleEscortPersonalPublishPage,
+  PeopleRepairDetailsPage,
+  PeopleRepairPublishPage,
+} from '../../people/routes';
+import { RecoveryDetailsPage } from '../../recovery/routes';
 import type { Records as CarRecords } from '../../car/model/second_car_company_list_model';
 import { publishFormOfKind } from '../../car/pages/publish/publish_form_pages';
 import { CarPresenter } from '../../car/presenter/car_presenter';
@@ -52,6 +61,7 @@ import {
   carPromoted,
   houseCategoryLine,
   houseChange,
+  moreKind,
   postDisplayState,
   PUBLISH_STATUS,
   takeDownQuestion,
@@ -344,6 +354,41 @@ export function moreCategoryLine(
     .join('-');
 }
 
+/** The public details of an other-posts row (a course opens in its owner's view). */
+function openMoreDetails(r: PublicMoreRecords): void {
+  const id = r.id;
+  switch (moreKind(r.categoryId, r.categoryTwoId)) {
+    case 'repair':
+      return void openPage(PeopleRepairDetailsPage, { id });
+    case 'escort':
+      return void openPage(PeopleEscortDetailsPersonalPage, { id });
+    case 'business':
+      return void openPage(BSDetailsPage, { id, isMyPost: false });
+    case 'transfer':
+      return void openPage(TransferDetailsPage, { id });
+    case 'training':
+      return void openPage(TrainDetailsPage, { id, isMyPost: true });
+    case 'recovery':
+      return void openPage(RecoveryDetailsPage, { id, isMyPost: false });
+  }
+}
+
+/** The form of an other-posts row in modify mode; kinds whose form takes no post yet open nothing. */
+function openMoreForm(r: PublicMoreRecords): void {
+  const postId = r.id;
+  const two = Number(r.categoryTwoId);
+  switch (moreKind(r.categoryId, r.categoryTwoId)) {
+    case 'repair':
+      return void openPage(PeopleRepairPublishPage, { categoryTwoId: 17, isModify: true, postId });
+    case 'escort':
+      return void openPage(PeopleEscortPersonalPublishPage, { categoryTwoId: 12, isModify: true, postId });
+    case 'business':
+      return void openPage(BSPublishPage, { categoryTwoId: two, isModify: true, postId });
+    case 'transfer':
+      return void openPage(BusinessTransferPublic, { isPublish: false, id: postId ?? '' });
+  }
+}
+
 export function PublicMoreItem({
   record: r,
   index,
@@ -373,6 +418,8 @@ export function PublicMoreItem({
             categoryThree: r.categoryThreeId,
           });
           return;
+        case 'modify':
+          return openMoreForm(r);
         case 'takeDown':
         case 'publish':
         case 'delete':
@@ -389,7 +436,7 @@ export function PublicMoreItem({
       coverUrl={cover}
       refreshAt={r.refreshAt}
       state={state}
-      onOpen={() => undefined}
+      onOpen={() => openMoreDetails(r)}
       onAction={act}
     />
   );

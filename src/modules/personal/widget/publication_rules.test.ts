@@ -5,6 +5,7 @@ import {
   carPromoted,
   houseCategoryLine,
   houseChange,
+  moreKind,
   postDisplayState,
   takeDownQuestion,
   transferDisplayState,
@@ -97,4 +98,20 @@ describe('vehicle posts', () => {
   ])('post type %s with refresh state %s is promoted: %s', (postType, refresh, promoted) =>
     expect(carPromoted(postType, refresh)).toBe(promoted),
   );
+});
+
+describe('other posts', () => {
+  it.each<[string | null, string | null, string | null]>([
+    ['4', '17', 'repair'],
+    ['4', '12', 'escort'],
+    ['4', '30', null],
+    ['8', '30', 'business'],
+    ['8', '34', 'business'],
+    ['8', '12', null],
+    ['10', null, 'transfer'],
+    ['11', '3', 'training'],
+    ['16', null, 'recovery'],
+    ['6', '17', null],
+    [null, null, null],
+  ])('category %s/%s is a %s post', (one, two, kind) => expect(moreKind(one, two)).toBe(kind));
 });

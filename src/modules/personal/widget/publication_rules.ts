@@ -118,3 +118,22 @@ export function carCategoryLine(categoryThree: string | null): string {
 export function carPromoted(postType: string | null, refreshStatus: number | null): boolean {
   return postType === '1' || postType === '2' || refreshStatus === 1;
 }
+
+/** The kind of an other-posts row by its category codes, which picks its details and form; null: none. */
+export type MoreKind = 'repair' | 'escort' | 'business' | 'transfer' | 'training' | 'recovery';
+
+export function moreKind(categoryId: string | null, categoryTwoId: string | null): MoreKind | null {
+  switch (categoryId) {
+    case '4':
+      return categoryTwoId === '17' ? 'repair' : categoryTwoId === '12' ? 'escort' : null;
+    case '8':
+      return categoryTwoId === '30' || categoryTwoId === '34' ? 'business' : null;
+    case '10':
+      return 'transfer';
+    case '11':
+      return 'training';
+    case '16':
+      return 'recovery';
+  }
+  return null;
+}
