@@ -1,17 +1,9 @@
 // One page of a company property account's own rent, second-hand and new-building posts. One post
 // record serves all three kinds, so it carries the union of their fields. Strict readers.
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { regionChainFields } from '../../../base/bean/location_models';
 
-export class DistrictInfo extends defineRecord({
-  provinceCode: F.str,
-  provinceName: F.str,
-  cityCode: F.str,
-  cityName: F.str,
-  countyCode: F.str,
-  countyName: F.str,
-  villageCode: F.str,
-  villageName: F.str,
-}) {}
+export class DistrictInfo extends defineRecord(regionChainFields) {}
 
 /** The publisher; its status codes and "sex" come as texts. */
 export class UserInfo extends defineRecord({
