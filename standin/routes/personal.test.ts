@@ -192,6 +192,37 @@ describe('own vehicles and purchases', () => {
     expect((await off(mine)).status).toBe(200);
   });
 
+  it('lists the own convenience posts among the other posts, and takes one down for its owner only', async () => {
+    const mine = t.tokenOf(LI_MING.userId);
+    const more = await t.call<{ records: { id: string; categoryId: string; categoryTwoId: string }[] }>(
+      'POST',
+      `${API}/user/myPublish`,
+      { pageNum: 1, pageSize: 20 },
+      { token: mine },
+    );
+    expect(more.data.records.find((r) => r.id === 'MP-LM-1')).toMatchObject({
+      categoryId: '4',
+      categoryTwoId: '17',
+    });
+    const off = (token: string) =>
+      t.call(
+        'POST',
+        `${API}/user/updatePublishStatus`,
+        { category: '4', id: 'MP-LM-1', status: '2' },
+        { token },
+      );
+    expect((await off(t.tokenOf('10001'))).msg).toBe('信息不存在或无权修改');
+    expect((await off(mine)).status).toBe(200);
+    expect((await off(mine)).msg).toBe('该信息未发布');
+    const repairs = await t.call<{ records: { id: string }[] }>(
+      'POST',
+      `${API}/convenience/getList/17`,
+      { pageNum: 1 },
+      { headers: { 'city-id': '371000000000' } },
+    );
+    expect(repairs.data.records.map((r) => r.id)).not.toContain('MP-LM-1');
+  });
+
   it('answers the purchase details of an own paid transfer order, with its invoice once applied for', async () => {
     const mine = t.tokenOf(LI_MING.userId);
     const transfers = await t.call<{ records: { id: string; orderId: string }[] }>(

@@ -15,6 +15,7 @@ import { shopById } from './eat_drink';
 import { mallOrderCounts } from './mall_goods';
 import { takeState } from './oauth';
 import { DEMO_CARS } from './car_demo';
+import { changeConvenienceState, ownConvenienceRows } from './convenience';
 import { createOrder } from './order';
 import { invoiceOfOrder } from './invoice';
 import { isPaid } from './pay';
@@ -452,11 +453,11 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
     const who = signedIn(c, ctx);
     if (who instanceof Response) return who;
     const [num, size] = paging(await body(c));
-    const rows = db
-      .all<MoreRow>('select * from personal_more_posts where user_id = ? order by refresh_at desc', [
-        who.userId,
-      ])
-      .map(moreJson);
+    // The further kinds kept here, and the convenience posts of their own family.
+    const rows = [
+      ...db.all<MoreRow>('select * from personal_more_posts where user_id = ?', [who.userId]).map(moreJson),
+      ...ownConvenienceRows(ctx, who.userId),
+    ].sort((a, b) => String(b.refreshAt).localeCompare(String(a.refreshAt)));
     return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
   });
   app.post(`${API}/user/updatePublishStatus`, async (c) => {
@@ -464,6 +465,11 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
     if (who instanceof Response) return who;
     const b = await body(c);
     const row = db.get<MoreRow>('select * from personal_more_posts where id = ?', [text(b.id)]);
+    if (!row && text(b.category) === '4') {
+      const refused = changeConvenienceState(ctx, who.userId, text(b.id), text(b.status));
+      if (refused === undefined) return fail(c, 500, '信息不存在或无权修改');
+      return refused === null ? ok(c, null) : fail(c, 500, refused);
+    }
     if (!row || row.user_id !== who.userId || row.category_id !== text(b.category))
       return fail(c, 500, '信息不存在或无权修改');
     const next = nextPublishState(row.audit_status, row.publish_status, text(b.status));
@@ -957,21 +963,6 @@ function seedLiMingPosts(ctx: StandinContext): void {
     );
     registerPost(db, { postId: r.id, userId: me, family: 'more', areaCode: '371002000000' });
   };
-  more(
-    {
-      id: 'MP-LM-1',
-      category_id: '4',
-      category_name: '便民',
-      category_two_id: '17',
-      category_two_name: '维修',
-      title: '家电维修 上门服务',
-      cover_url: demoPic(ctx, '维修', 300, 300),
-      audit_status: 1,
-      publish_status: 1,
-      audit_reason: null,
-    },
-    HOUR,
-  );
   more(
     {
       id: 'MP-LM-2',
