@@ -83,7 +83,7 @@ test('my publications: take down, publish and delete property posts, and pay an 
   await expect(route(page, '/buyBusinessTransfer/buyBusinessTransferSuccessPageName')).toBeVisible();
 });
 
-test('my publications: own vehicles taken down and published again, a transfer’s purchase details, other posts open', async ({
+test('my publications: an own vehicle published and taken down again, a transfer’s purchase details, other posts open', async ({
   page,
 }) => {
   const mine = await openMine(page);
@@ -93,21 +93,22 @@ test('my publications: own vehicles taken down and published again, a transfer�
 
   await pub.getByRole('tab', { name: '二手车' }).click();
   const cars = pub.getByTestId('mine-public-car');
-  const car = cars.getByRole('article', { name: '大众朗逸 2019款 1.5L 自动舒适版' });
-  const bus = cars.getByRole('article', { name: '宇通客车 35座 车况好' });
-  await expect(car.getByTestId('publication-state')).toHaveText('已发布');
+  const car = cars.getByRole('article', { name: '丰田卡罗拉 2018款 个人一手车' });
+  const bus = cars.getByRole('article', { name: '宇通客车 19座 个人自用' });
+  await expect(car.getByTestId('publication-state')).toHaveText('已下架');
   await expect(car).toContainText('汽车-二手车-汽车');
-  await expect(bus.getByTestId('publication-state')).toHaveText('已下架');
+  await expect(bus).toContainText('汽车-二手车-客车');
+  await car.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('确定要发布吗？')).toBeVisible();
+  await confirm();
+  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(car.getByTestId('publication-state')).toHaveText('已发布');
   await page.screenshot({ path: 'test-results/personal-public-car.png' });
   await car.getByRole('button', { name: '下架' }).click();
   await expect(page.getByText('确定要下架吗？')).toBeVisible();
   await confirm();
   await expect(page.getByText('下架成功')).toBeVisible();
   await expect(car.getByTestId('publication-state')).toHaveText('已下架');
-  await bus.getByRole('button', { name: '发布' }).click();
-  await confirm();
-  await expect(page.getByText('发布成功')).toBeVisible();
-  await expect(bus.getByTestId('publication-state')).toHaveText('已发布');
   await bus.click();
   await expect(route(page, '/SecondCarKeInfoPage')).toBeVisible();
   await page.goBack();
@@ -307,5 +308,5 @@ test('the publish button of my publications opens the kind selection, whose tile
     await expect(select.getByRole('button', { name: kind })).toBeVisible();
   await expect(select.getByRole('button', { name: '求职' })).toHaveCount(0);
   await select.getByRole('button', { name: '陪护' }).click();
-  await expect(route(page, '/PeopleEscortPersonalPublishPage')).toBeVisible();
+  await expect(route(page, '/PeopleEscortPersonalPublishPage').getByText('发布陪护服务信息')).toBeVisible();
 });

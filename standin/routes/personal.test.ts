@@ -174,7 +174,7 @@ describe('own posts and binds', () => {
 });
 
 describe('own vehicles and purchases', () => {
-  it('lists the own vehicles and lets only their owner take one down', async () => {
+  it('lists the own vehicles and lets only their owner publish one again', async () => {
     const mine = t.tokenOf(LI_MING.userId);
     const list = await t.call<{ records: { postId: string; publishStatus: string }[] }>(
       'POST',
@@ -183,13 +183,13 @@ describe('own vehicles and purchases', () => {
       { token: mine },
     );
     expect(list.data.records.map((r) => [r.postId, r.publishStatus])).toEqual([
-      ['PSecondCarLM1', '1'],
+      ['PSecondCarLM1', '2'],
       ['PSecondCarLM2', '2'],
     ]);
-    const off = (token: string) =>
-      t.call('POST', `${API}/secondHandCar/auditStatus`, { postId: 'PSecondCarLM1', status: 2 }, { token });
-    expect((await off(t.tokenOf('10001'))).msg).toBe('无权操作该信息');
-    expect((await off(mine)).status).toBe(200);
+    const publish = (token: string) =>
+      t.call('POST', `${API}/secondHandCar/auditStatus`, { postId: 'PSecondCarLM1', status: 11 }, { token });
+    expect((await publish(t.tokenOf('10001'))).msg).toBe('无权操作该信息');
+    expect((await publish(mine)).status).toBe(200);
   });
 
   it('lists the own convenience posts among the other posts, and takes one down for its owner only', async () => {

@@ -929,17 +929,18 @@ function seedLiMingPosts(ctx: StandinContext): void {
     2 * HOUR,
   );
 
-  // Two vehicles: a car on sale and a bus taken down.
-  const car = (postId: string, kind: '121' | '122', publish: string, sort: number) => {
-    const base = DEMO_CARS.find((c) => c.kind === kind);
+  // Two vehicles taken down, so the public lists stay as the car seed has them.
+  const car = (postId: string, from: string, title: string, sort: number) => {
+    const base = DEMO_CARS.find((c) => c.postId === from);
     if (!base) return;
+    const json = { ...base, postId, seller: me, fields: { ...base.fields, title } };
     db.run(
       'insert or ignore into second_cars (post_id, sort, kind, seller, city, publish_status, json) values (?, ?, ?, ?, ?, ?, ?)',
-      [postId, sort, kind, me, '371000000000', publish, JSON.stringify({ ...base, postId, seller: me })],
+      [postId, sort, base.kind, me, '371000000000', '2', JSON.stringify(json)],
     );
   };
-  car('PSecondCarLM1', '121', '1', 900);
-  car('PSecondCarLM2', '122', '2', 901);
+  car('PSecondCarLM1', 'PSecondCarQi5', '丰田卡罗拉 2018款 个人一手车', 900);
+  car('PSecondCarLM2', 'PSecondCarKe2', '宇通客车 19座 个人自用', 901);
 
   const more = (r: Omit<MoreRow, 'user_id' | 'refresh_at' | 'city'>, age: number) => {
     db.run(
