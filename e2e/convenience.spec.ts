@@ -236,7 +236,7 @@ test('a personal carer publishes an escort post and modifies it from my publicat
     .getByRole('article', { name: /住家保姆/ })
     .getByRole('button', { name: '修改' })
     .click();
-  const again = route(page, '/PeopleEscortPersonalPublishPage');
+  const again = route(page, '/PeopleEscortPersonalPublishPage').last();
   await expect(again.getByLabel('标题')).toHaveValue('住家保姆 照顾老人 可做饭');
   await expect(again.getByRole('button', { name: /民族/ })).toContainText('汉族');
 });
