@@ -118,8 +118,17 @@ test('the repair company publishes a repair post from the list and finds it ther
   await form.getByText('请选择所在区域').click();
   await page.getByRole('button', { name: '确定' }).click();
   await form.getByLabel('详细地址').fill('文化西路66号');
+  // A top placement of seven days in 威海, confirmed against the balance.
+  const block = form.getByTestId('promotion-block');
+  const rows = block.locator(':scope > div').filter({ has: page.getByRole('button', { name: /剩余/ }) });
+  await expect(rows.first()).toContainText('威海');
+  await rows.first().getByRole('button', { name: /置顶/ }).click();
+  await rows.first().getByRole('button', { name: '7天', exact: true }).click();
   await page.screenshot({ path: 'test-results/convenience-repair-form.png' });
   await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('本次发布将扣除')).toBeVisible();
+  await page.screenshot({ path: 'test-results/convenience-repair-deduction.png' });
+  await page.getByRole('button', { name: '确定' }).last().click();
   const result = route(page, '/PeopleSubmitResultPage');
   await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
   await expect(result.getByRole('button', { name: '维修服务管理' })).toBeVisible();
@@ -157,4 +166,77 @@ test('the escort company opens its form with its contact data and a downward ran
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('最低价格不能大于最高价格')).toBeVisible();
   await page.screenshot({ path: 'test-results/convenience-escort-company-form.png' });
+});
+
+test('a personal carer publishes an escort post and modifies it from my publications; the nation stays', async ({
+  page,
+}) => {
+  const list = await openList(page, '陪护');
+  await list.getByRole('button', { name: '发布' }).click();
+  await signInFromNeedLogin(page, '13800000043');
+  await list.getByRole('button', { name: '发布' }).click();
+  const form = route(page, '/PeopleEscortPersonalPublishPage');
+  await expect(form.getByText('发布陪护服务信息')).toBeVisible();
+  // The account's phone comes prefilled; a personal account sees no promotion block.
+  await expect(form.getByLabel('联系电话')).toHaveValue('13800000043');
+  await expect(form.getByTestId('promotion-block')).toHaveCount(0);
+  const wheel = async (row: string) => {
+    await form.getByRole('button', { name: new RegExp(row) }).click();
+    await page.getByRole('button', { name: '确定' }).last().click();
+    await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
+  };
+  await wheel('类型');
+  await form.getByLabel('标题').fill('住家保姆 照顾老人');
+  await form.getByLabel('薪资').fill('0');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('薪资不能为0')).toBeVisible();
+  await form.getByLabel('薪资').fill('6000');
+  await form.getByLabel('姓名').fill('王阿姨');
+  await wheel('性别');
+  await form.getByRole('button', { name: /籍贯/ }).click();
+  const cities = route(page, '/SelectAraJustToCityPage');
+  await cities.getByText('山东省', { exact: true }).click();
+  await cities.getByRole('button', { name: '威海', exact: true }).click();
+  await expect(cities).toHaveCount(0);
+  await wheel('民族');
+  await form.getByLabel('年龄').fill('48');
+  await wheel('学历');
+  await wheel('工作经验');
+  // 保姆 may live in: the row is there and must be chosen.
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.locator('.adm-toast-main').getByText('请选择是否住家')).toBeVisible();
+  await wheel('是否住家');
+  await form.getByLabel('服务详情').fill('照顾老人十年，做饭干净。');
+  await form.getByText('请选择所在区域').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await form.getByLabel('详细地址').fill('文化西路66号');
+  await expect(form.getByRole('button', { name: /民族/ })).toContainText('汉族');
+  await page.screenshot({ path: 'test-results/convenience-escort-personal-form.png', fullPage: true });
+  await form.getByRole('button', { name: '提交' }).click();
+  const result = route(page, '/PeopleSubmitResultPage');
+  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
+
+  await result.getByRole('button', { name: '我的发布' }).click();
+  const pub = route(page, '/MinePublicPage');
+  await pub.getByRole('tab', { name: '更多' }).click();
+  const row = pub.getByTestId('mine-public-more').getByRole('article', { name: '住家保姆 照顾老人' });
+  await row.getByRole('button', { name: '修改' }).click();
+  const edit = route(page, '/PeopleEscortPersonalPublishPage');
+  await expect(edit.getByText('修改陪护服务信息')).toBeVisible();
+  await expect(edit.getByLabel('标题')).toHaveValue('住家保姆 照顾老人');
+  await expect(edit.getByRole('button', { name: /民族/ })).toContainText('汉族');
+  await edit.getByLabel('标题').fill('住家保姆 照顾老人 可做饭');
+  await edit.getByRole('button', { name: '提交' }).click();
+  await expect(
+    route(page, '/PeopleSubmitResultPage').last().getByText('提交成功，请等待审核！'),
+  ).toBeVisible();
+  await page.goBack();
+  await pub
+    .getByTestId('mine-public-more')
+    .getByRole('article', { name: /住家保姆/ })
+    .getByRole('button', { name: '修改' })
+    .click();
+  const again = route(page, '/PeopleEscortPersonalPublishPage').last();
+  await expect(again.getByLabel('标题')).toHaveValue('住家保姆 照顾老人 可做饭');
+  await expect(again.getByRole('button', { name: /民族/ })).toContainText('汉族');
 });

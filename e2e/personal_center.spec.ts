@@ -83,6 +83,54 @@ test('my publications: take down, publish and delete property posts, and pay an 
   await expect(route(page, '/buyBusinessTransfer/buyBusinessTransferSuccessPageName')).toBeVisible();
 });
 
+test('my publications: an own vehicle published and taken down again, a transfer’s purchase details, other posts open', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '我的发布' }).click();
+  const pub = route(page, '/MinePublicPage');
+  const confirm = async () => page.getByText('确定', { exact: true }).last().click();
+
+  await pub.getByRole('tab', { name: '二手车' }).click();
+  const cars = pub.getByTestId('mine-public-car');
+  const car = cars.getByRole('article', { name: '丰田卡罗拉 2018款 个人一手车' });
+  const bus = cars.getByRole('article', { name: '宇通客车 19座 个人自用' });
+  await expect(car.getByTestId('publication-state')).toHaveText('已下架');
+  await expect(car).toContainText('汽车-二手车-汽车');
+  await expect(bus).toContainText('汽车-二手车-客车');
+  await car.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('确定要发布吗？')).toBeVisible();
+  await confirm();
+  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(car.getByTestId('publication-state')).toHaveText('已发布');
+  await page.screenshot({ path: 'test-results/personal-public-car.png' });
+  await car.getByRole('button', { name: '下架' }).click();
+  await expect(page.getByText('确定要下架吗？')).toBeVisible();
+  await confirm();
+  await expect(page.getByText('下架成功')).toBeVisible();
+  await expect(car.getByTestId('publication-state')).toHaveText('已下架');
+  await bus.click();
+  await expect(route(page, '/SecondCarKeInfoPage')).toBeVisible();
+  await page.goBack();
+
+  await pub.getByRole('tab', { name: '生意转让' }).click();
+  const paid = pub.getByTestId('mine-public-transfer').getByRole('article', { name: '高区便利店整体转让' });
+  await paid.getByRole('button', { name: '购买详情' }).click();
+  const info = route(page, '/BusinessTransferPayInfo');
+  await expect(info.getByText('生意转让-高区便利店整体转让')).toBeVisible();
+  await expect(info.getByText('30天')).toBeVisible();
+  await expect(info.getByText('30.0元')).toBeVisible();
+  await page.screenshot({ path: 'test-results/personal-transfer-pay-info.png' });
+  await info.getByRole('button', { name: '申请开票' }).click();
+  await expect(route(page, '/ApplyOpenInvoice')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await pub.getByRole('tab', { name: '更多' }).click();
+  await pub.getByTestId('mine-public-more').getByRole('article', { name: '家电维修 上门服务' }).click();
+  await expect(route(page, '/PeopleRepairDetailsPage').getByText('冰箱、洗衣机、空调上门维修')).toBeVisible();
+});
+
 test('the profile takes a new avatar, nickname and area, saved at once, and "我的" shows them', async ({
   page,
 }) => {
@@ -260,5 +308,5 @@ test('the publish button of my publications opens the kind selection, whose tile
     await expect(select.getByRole('button', { name: kind })).toBeVisible();
   await expect(select.getByRole('button', { name: '求职' })).toHaveCount(0);
   await select.getByRole('button', { name: '陪护' }).click();
-  await expect(route(page, '/PeopleEscortPersonalPublishPage')).toBeVisible();
+  await expect(route(page, '/PeopleEscortPersonalPublishPage').getByText('发布陪护服务信息')).toBeVisible();
 });

@@ -89,6 +89,15 @@ test('a shop: collect, share, chat and call; the agent page follows and lists', 
   await body.getByText('海滨路商铺出租 适合餐饮').click();
   const details = route(page, '/PropertyRentDetailsPage');
   await expect(details.getByTestId('details-price')).toHaveText(/1\.5万\/月/);
+  // The title bar lies clear over the picture and turns opaque as the page scrolls.
+  const bar = details.locator('[data-bg-alpha]');
+  await expect(bar).toHaveAttribute('data-bg-alpha', '0');
+  await details.getByTestId('details-price').hover();
+  await page.mouse.wheel(0, 900);
+  await expect(bar).toHaveAttribute('data-bg-alpha', /^[1-9]\d*$/);
+  await page.screenshot({ path: 'test-results/property-rent-scrolled.png' });
+  await page.mouse.wheel(0, -900);
+  await expect(bar).toHaveAttribute('data-bg-alpha', '0');
 
   // Signed out, collecting asks for the login first.
   await details.getByLabel('收藏').click();
@@ -138,6 +147,8 @@ test('new buildings: a search, a project with special-price houses, the WeChat Q
   await body.getByTestId('new-building-item').filter({ hasText: '威海·海岸壹号' }).click();
   const details = route(page, '/PropertyNewBuildingDetailsPage');
   await expect(details.getByText('特价房', { exact: true })).toBeVisible();
+  await expect(details.locator('[data-bg-alpha]')).toHaveAttribute('data-bg-alpha', '0');
+  await expect(details.getByTestId('carousel-counter')).toHaveText(/^1\/\d+$/);
   await expect(details.getByTestId('low-price-house')).toHaveCount(3);
   await expect(details.getByText('省19.2万')).toBeVisible();
   // The introduction is rich text: its picture and link are shown, nothing runs.

@@ -5,11 +5,12 @@ import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { balanceOf, creditBalance, isExtensionType, spendBalance } from '../balances';
-import { registerPost } from '../post_owners';
+import { forgetPost, registerPost } from '../post_owners';
 import { PUBLISH_ALLOWANCE_SCHEMA, setAllowance, spendAllowance } from '../publish_allowance';
 import { ago, cnTime, DAY, demoPic, HOUR } from '../seed';
 import { signedIn, text } from '../request';
 import { cityOf } from './ad';
+import { LI_MING } from './personal';
 import { createUser, findUserById, publicView } from './user';
 
 const API = '/api/v1/appApi/convenience';
@@ -156,6 +157,11 @@ function seedPosts(ctx: StandinContext): Post[] {
     { id: 'PR-3', two: '17', who: repair.userId, identityType: 2, three: ['156', '水电暖维修'], title: '烟台水电暖维修',
       city: YANTAI, refreshed: DAY,
       extra: { priceInterval: 0, price: 60, salaryUnit: '元/次', person: '李', gender: 1, description: '芝罘区水电暖维修。' } }, // prettier-ignore
+    // 李明's own repair post, one of the rows of his "更多" publications.
+    { id: 'MP-LM-1', two: '17', who: LI_MING.userId, identityType: 1, three: ['155', '家电维修'], title: '家电维修 上门服务',
+      refreshed: HOUR,
+      extra: { priceInterval: 0, price: 60, salaryUnit: '元/次', person: '李明', gender: 1, phone: LI_MING.phone,
+        description: '冰箱、洗衣机、空调上门维修，周末也可预约。' } }, // prettier-ignore
   ];
   return list.map((s) => {
     const city = s.city ?? WEIHAI;
@@ -218,6 +224,60 @@ export function convenienceRows(ctx: StandinContext, where: string, args: (strin
       city: r.city,
       json: JSON.parse(r.json) as Record<string, unknown>,
     }));
+}
+
+/** The owner's convenience posts as a row of the "更多" publications. */
+export function ownConvenienceRows(ctx: StandinContext, userId: string) {
+  return convenienceRows(ctx, 'user_id = ?', [userId]).map((p) => {
+    const j = p.json;
+    const three = (j.categoryThree ?? null) as { categoryId?: number; categoryName?: string } | null;
+    return {
+      id: p.id,
+      userId: p.userId,
+      categoryId: '4',
+      categoryName: '便民',
+      categoryTwoId: p.two,
+      categoryTwoName: p.two === '12' ? '陪护' : '维修',
+      categoryThreeId: three?.categoryId == null ? null : String(three.categoryId),
+      categoryThreeName: three?.categoryName ?? null,
+      city: p.city,
+      cityName: null,
+      refreshAt: (j.refreshAt as string | undefined) ?? null,
+      coverId: (j.coverId as string | undefined) ?? null,
+      coverUrl: (j.coverUrl as string | undefined) ?? null,
+      mainImageUrl: (j.coverUrl as string | undefined) ?? null,
+      title: (j.title as string | undefined) ?? null,
+      publishStatus: Number(j.publishStatus ?? 1),
+      auditStatus: Number(j.auditStatus ?? 0),
+      auditReason: null,
+    };
+  });
+}
+
+/**
+ * Publish ("1", a reviewed post taken down), take down ("2", a published one) or delete ("3") an
+ * owner's convenience post: null when done, the refusal text, or undefined without such a post.
+ */
+export function changeConvenienceState(
+  ctx: StandinContext,
+  userId: string,
+  id: string,
+  status: string,
+): string | null | undefined {
+  const [p] = convenienceRows(ctx, 'id = ? and user_id = ?', [id, userId]);
+  if (!p) return undefined;
+  const audit = Number(p.json.auditStatus ?? 0);
+  const publish = Number(p.json.publishStatus ?? 1);
+  if (status === '3') {
+    ctx.db.run('delete from convenience_posts where id = ?', [id]);
+    forgetPost(ctx.db, id);
+    return null;
+  }
+  if (status === '2' && !(audit === 1 && publish === 1)) return '该信息未发布';
+  if (status === '1' && !(audit === 1 && publish === 2)) return '该信息不能发布';
+  if (status !== '1' && status !== '2') return '参数错误';
+  insert(ctx, { ...p, json: { ...p.json, publishStatus: Number(status) } }, audit === 1);
+  return null;
 }
 
 /** The publisher as a details reply shows it: never the token or the chat password. */
@@ -426,6 +486,8 @@ export const convenienceFamily: RouteFamily = {
       const city = cityOf(c);
       const keyword = text(q.keyword).trim();
       const list = convenienceRows(ctx, 'two = ? and city = ? and audited = 1', [two, city])
+        // A post its owner took down leaves the list.
+        .filter((p) => Number(p.json.publishStatus ?? 1) === 1)
         .filter((p) => {
           if (!keyword) return true;
           const j = p.json;

@@ -67,7 +67,7 @@ interface PaidOrder {
 function paidOrders(ctx: StandinContext, userId: string): PaidOrder[] {
   const rows = ctx.db.all<{ out_trade_no: string; amount: number; paid_at: number }>(
     `select o.out_trade_no, o.amount, p.paid_at from orders o join paid_orders p on p.out_trade_no = o.out_trade_no
-     where o.user_id = ? and o.kind = 'S' order by p.paid_at desc`,
+     where o.user_id = ? and o.kind in ('S', 'T') order by p.paid_at desc`,
     [userId],
   );
   return rows.map((r) => {
@@ -154,6 +154,16 @@ function invoiceRecord(row: InvoiceRow) {
     typeName: TYPE_NAMES[String(j.type)] ?? null,
     projectName: PROJECT_NAMES[String(j.project)] ?? null,
   };
+}
+
+/** The invoice applied for over one of the account's orders, or null while none was. */
+export function invoiceOfOrder(ctx: StandinContext, userId: string, outTradeNo: string) {
+  const row = ctx.db.get<InvoiceRow>(
+    `select i.* from invoices i join invoice_orders o on o.invoice_id = i.id
+     where o.out_trade_no = ? and i.user_id = ?`,
+    [outTradeNo, userId],
+  );
+  return row ? invoiceRecord(row) : null;
 }
 
 function ownInvoice(ctx: StandinContext, userId: string, id: string): InvoiceRow | undefined {

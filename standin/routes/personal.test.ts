@@ -173,6 +173,88 @@ describe('own posts and binds', () => {
   });
 });
 
+describe('own vehicles and purchases', () => {
+  it('lists the own vehicles and lets only their owner publish one again', async () => {
+    const mine = t.tokenOf(LI_MING.userId);
+    const list = await t.call<{ records: { postId: string; publishStatus: string }[] }>(
+      'POST',
+      `${API}/secondHandCar/companySecondCarList`,
+      { pageNum: 1, pageSize: 20, userId: LI_MING.userId },
+      { token: mine },
+    );
+    expect(list.data.records.map((r) => [r.postId, r.publishStatus])).toEqual([
+      ['PSecondCarLM1', '2'],
+      ['PSecondCarLM2', '2'],
+    ]);
+    const publish = (token: string) =>
+      t.call('POST', `${API}/secondHandCar/auditStatus`, { postId: 'PSecondCarLM1', status: 11 }, { token });
+    expect((await publish(t.tokenOf('10001'))).msg).toBe('无权操作该信息');
+    expect((await publish(mine)).status).toBe(200);
+  });
+
+  it('lists the own convenience posts among the other posts, and takes one down for its owner only', async () => {
+    const mine = t.tokenOf(LI_MING.userId);
+    const more = await t.call<{ records: { id: string; categoryId: string; categoryTwoId: string }[] }>(
+      'POST',
+      `${API}/user/myPublish`,
+      { pageNum: 1, pageSize: 20 },
+      { token: mine },
+    );
+    expect(more.data.records.find((r) => r.id === 'MP-LM-1')).toMatchObject({
+      categoryId: '4',
+      categoryTwoId: '17',
+    });
+    const off = (token: string) =>
+      t.call(
+        'POST',
+        `${API}/user/updatePublishStatus`,
+        { category: '4', id: 'MP-LM-1', status: '2' },
+        { token },
+      );
+    expect((await off(t.tokenOf('10001'))).msg).toBe('信息不存在或无权修改');
+    expect((await off(mine)).status).toBe(200);
+    expect((await off(mine)).msg).toBe('该信息未发布');
+    const repairs = await t.call<{ records: { id: string }[] }>(
+      'POST',
+      `${API}/convenience/getList/17`,
+      { pageNum: 1 },
+      { headers: { 'city-id': '371000000000' } },
+    );
+    expect(repairs.data.records.map((r) => r.id)).not.toContain('MP-LM-1');
+  });
+
+  it('answers the purchase details of an own paid transfer order, with its invoice once applied for', async () => {
+    const mine = t.tokenOf(LI_MING.userId);
+    const transfers = await t.call<{ records: { id: string; orderId: string }[] }>(
+      'POST',
+      `${API}/businessTransfer/businessTransfersBe`,
+      { pageNum: 1, pageSize: 20 },
+      { token: mine },
+    );
+    const no = transfers.data.records.find((r) => r.id === 'BT-LM-2')!.orderId;
+    const info = (token: string) =>
+      t.call<Record<string, unknown>>('GET', `${API}/order/businessTransferPurchaseDetail/${no}`, undefined, {
+        token,
+      });
+    expect((await info(t.tokenOf('10001'))).msg).toBe('订单不存在');
+    const first = await info(mine);
+    expect(first.data).toMatchObject({
+      orderId: no,
+      payStatus: 1,
+      serviceInfo: { days: 30, price: 30 },
+      invoiceInfo: null,
+    });
+    const apply = await t.call(
+      'POST',
+      `${API}/invoice/applyInvoice`,
+      { orderIds: [no], type: '1', nature: '1', project: '3', title: '李明', email: 'liming@example.com' },
+      { token: mine },
+    );
+    expect(apply.status).toBe(200);
+    expect((await info(mine)).data.invoiceInfo).toMatchObject({ status: 0, title: '李明', invoicePrice: 30 });
+  });
+});
+
 describe('interview answers', () => {
   const answer = (id: string, status: number, token: string) =>
     t.call('POST', `${API}/job/updateMyInterviewStatus`, { id, status, userId: '10001' }, { token });

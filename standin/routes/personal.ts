@@ -14,7 +14,10 @@ import { regionName } from './basic_data';
 import { shopById } from './eat_drink';
 import { mallOrderCounts } from './mall_goods';
 import { takeState } from './oauth';
+import { DEMO_CARS } from './car_demo';
+import { changeConvenienceState, ownConvenienceRows } from './convenience';
 import { createOrder } from './order';
+import { invoiceOfOrder } from './invoice';
 import { isPaid } from './pay';
 import { createUser, findUserById, type UserInfo } from './user';
 
@@ -394,15 +397,42 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
     return ok(c, null);
   });
 
+  // What a business-transfer order bought, for the order's owner only.
+  app.get(`${API}/order/businessTransferPurchaseDetail/:id`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const no = c.req.param('id');
+    const order = db.get<{ user_id: string; amount: number }>(
+      "select user_id, amount from orders where out_trade_no = ? and kind = 'T'",
+      [no],
+    );
+    if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
+    const post = db.get<TransferRow>('select * from personal_transfers where order_id = ?', [no]);
+    const paid = db.get<{ paid_at: number }>('select paid_at from paid_orders where out_trade_no = ?', [no]);
+    const days = post?.send_day ?? 0;
+    return ok(c, {
+      subject: `生意转让-${post?.title ?? ''}`,
+      payStatus: paid ? 1 : 0,
+      payStatusDesc: paid ? '已支付' : '待支付',
+      orderId: no,
+      serviceInfo: {
+        days,
+        payTime: paid ? cnTime(paid.paid_at) : null,
+        expiredTime: paid ? cnTime(paid.paid_at + days * DAY) : null,
+        price: Number(order.amount),
+      },
+      invoiceInfo: invoiceOfOrder(ctx, who.userId, no),
+    });
+  });
   app.post(`${API}/user/myPublish`, async (c) => {
     const who = signedIn(c, ctx);
     if (who instanceof Response) return who;
     const [num, size] = paging(await body(c));
-    const rows = db
-      .all<MoreRow>('select * from personal_more_posts where user_id = ? order by refresh_at desc', [
-        who.userId,
-      ])
-      .map(moreJson);
+    // The further kinds kept here, and the convenience posts of their own family.
+    const rows = [
+      ...db.all<MoreRow>('select * from personal_more_posts where user_id = ?', [who.userId]).map(moreJson),
+      ...ownConvenienceRows(ctx, who.userId),
+    ].sort((a, b) => String(b.refreshAt).localeCompare(String(a.refreshAt)));
     return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
   });
   app.post(`${API}/user/updatePublishStatus`, async (c) => {
@@ -410,6 +440,11 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
     if (who instanceof Response) return who;
     const b = await body(c);
     const row = db.get<MoreRow>('select * from personal_more_posts where id = ?', [text(b.id)]);
+    if (!row && text(b.category) === '4') {
+      const refused = changeConvenienceState(ctx, who.userId, text(b.id), text(b.status));
+      if (refused === undefined) return fail(c, 500, '信息不存在或无权修改');
+      return refused === null ? ok(c, null) : fail(c, 500, refused);
+    }
     if (!row || row.user_id !== who.userId || row.category_id !== text(b.category))
       return fail(c, 500, '信息不存在或无权修改');
     const next = nextPublishState(row.audit_status, row.publish_status, text(b.status));
@@ -844,6 +879,13 @@ function seedLiMingPosts(ctx: StandinContext): void {
     },
     HOUR,
   );
+  // The published transfer was paid two days ago.
+  const paidNo = createOrder(ctx, me, 'T', 30);
+  db.run('insert or ignore into paid_orders (out_trade_no, channel, paid_at) values (?, ?, ?)', [
+    paidNo,
+    'alipay',
+    now - 2 * DAY,
+  ]);
   transfer(
     {
       id: 'BT-LM-2',
@@ -855,12 +897,25 @@ function seedLiMingPosts(ctx: StandinContext): void {
       publish_status: 1,
       audit_reason: null,
       post_type: 0,
-      order_id: createOrder(ctx, me, 'T', 30),
+      order_id: paidNo,
       order_price: '30',
       send_day: 30,
     },
     2 * HOUR,
   );
+
+  // Two vehicles taken down, so the public lists stay as the car seed has them.
+  const car = (postId: string, from: string, title: string, sort: number) => {
+    const base = DEMO_CARS.find((c) => c.postId === from);
+    if (!base) return;
+    const json = { ...base, postId, seller: me, fields: { ...base.fields, title } };
+    db.run(
+      'insert or ignore into second_cars (post_id, sort, kind, seller, city, publish_status, json) values (?, ?, ?, ?, ?, ?, ?)',
+      [postId, sort, base.kind, me, '371000000000', '2', JSON.stringify(json)],
+    );
+  };
+  car('PSecondCarLM1', 'PSecondCarQi5', '丰田卡罗拉 2018款 个人一手车', 900);
+  car('PSecondCarLM2', 'PSecondCarKe2', '宇通客车 19座 个人自用', 901);
 
   const more = (r: Omit<MoreRow, 'user_id' | 'refresh_at' | 'city'>, age: number) => {
     db.run(
@@ -884,21 +939,6 @@ function seedLiMingPosts(ctx: StandinContext): void {
     );
     registerPost(db, { postId: r.id, userId: me, family: 'more', areaCode: '371002000000' });
   };
-  more(
-    {
-      id: 'MP-LM-1',
-      category_id: '4',
-      category_name: '便民',
-      category_two_id: '17',
-      category_two_name: '维修',
-      title: '家电维修 上门服务',
-      cover_url: demoPic(ctx, '维修', 300, 300),
-      audit_status: 1,
-      publish_status: 1,
-      audit_reason: null,
-    },
-    HOUR,
-  );
   more(
     {
       id: 'MP-LM-2',

@@ -27,6 +27,8 @@ describe('details frame rules', () => {
   it('counts pictures and picks the collect icon', () => {
     expect(carouselCounterText(3, 5)).toBe('3/5');
     expect(carouselCounterText(1, 0)).toBeNull();
+    expect(carouselCounterText(1, 0, true)).toBe('0/0');
+    expect(carouselCounterText(2, 7, true)).toBe('2/7');
     expect(collectIconPath(1)).toMatch(/collect_yes/);
     expect(collectIconPath(null)).toMatch(/collect_no/);
     expect(collectIconPath(2)).toMatch(/collect_no/);

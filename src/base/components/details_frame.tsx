@@ -1,4 +1,4 @@
-import { forwardRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { App } from '../../constant/app';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -9,6 +9,7 @@ import type { UploadFilesModel } from '../bean/upload_files_model';
 import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { defaultImageUrl } from '../widget/image_defaults';
+import { CommonAlphaAppbarWidget } from '../widget/common_alpha_appbar_widget';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { isDarkTheme } from '../widget/theme_state';
@@ -109,6 +110,30 @@ export function DetailsAppBar({ isCollect, onCollect, onReport, onShare, onMessa
   );
 }
 
+/**
+ * The title bar of details pages that open on a full-width picture: laid over it, transparent at
+ * the top and opaque as `scrollTarget` scrolls; the same actions and login gate as `DetailsAppBar`.
+ */
+export function FadingDetailsAppBar({
+  isCollect,
+  onCollect,
+  onReport,
+  onShare,
+  onMessage,
+  scrollTarget,
+}: DetailsBarActions & { scrollTarget: RefObject<HTMLElement | null> }) {
+  return (
+    <CommonAlphaAppbarWidget
+      collected={isCollect === 1}
+      onCollect={loginGate(onCollect)}
+      onReport={loginGate(onReport)}
+      onShare={loginGate(onShare)}
+      onMessage={onMessage}
+      scrollTarget={scrollTarget}
+    />
+  );
+}
+
 export interface DetailsCarouselProps {
   /** Any picture records with a `path` (the carousel reads nothing else). */
   pictures: readonly ({ path?: string | null } | null)[] | null | undefined;
@@ -116,12 +141,23 @@ export interface DetailsCarouselProps {
   width: number;
   height: number;
   radius?: number;
+  /** Show "0/0" while there are no pictures (otherwise no counter then). */
+  emptyCounter?: boolean;
+  /** The counter's distance from the lower edge, design px. */
+  counterBottom?: number;
 }
 
 /** The picture carousel with its "n/m" counter in the bottom right corner. */
-export function DetailsCarousel({ pictures, width, height, radius = 0 }: DetailsCarouselProps) {
+export function DetailsCarousel({
+  pictures,
+  width,
+  height,
+  radius = 0,
+  emptyCounter = false,
+  counterBottom = 20,
+}: DetailsCarouselProps) {
   const [current, setCurrent] = useState(1);
-  const counter = carouselCounterText(current, pictures?.length ?? 0);
+  const counter = carouselCounterText(current, pictures?.length ?? 0, emptyCounter);
   return (
     <div
       style={{
@@ -144,7 +180,7 @@ export function DetailsCarousel({ pictures, width, height, radius = 0 }: Details
           style={{
             position: 'absolute',
             right: du(20),
-            bottom: du(20),
+            bottom: du(counterBottom),
             padding: `${du(4)} ${du(14)}`,
             borderRadius: du(20),
             color: '#FFFFFF',
@@ -262,6 +298,8 @@ export interface DetailsFrameProps {
   endSpace?: number;
   children: ReactNode;
   scrollRef?: React.Ref<HTMLDivElement>;
+  /** The bar lies over the content (a fading bar over the first picture), not above it. */
+  overlayBar?: boolean;
   testId?: string;
 }
 
@@ -273,11 +311,16 @@ export function DetailsFrame({
   endSpace = 146,
   children,
   scrollRef,
+  overlayBar = false,
   testId,
 }: DetailsFrameProps) {
   return (
-    <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
+    <PlatformScaffold
+      appBar={overlayBar ? undefined : appBar}
+      backgroundColor={DarkModeProvider.canvasColor()}
+    >
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }} data-testid={testId}>
+        {overlayBar && appBar}
         {shareThumbnail}
         <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
           {children}

@@ -1,8 +1,9 @@
 // Decisions of the details frame that need no screen.
 
-/** The carousel's counter, "3/5"; none without pictures. */
-export function carouselCounterText(current: number, count: number): string | null {
-  return count > 0 ? `${current}/${count}` : null;
+/** The carousel's counter, "3/5"; without pictures "0/0" where asked, else none. */
+export function carouselCounterText(current: number, count: number, showEmpty = false): string | null {
+  if (count > 0) return `${current}/${count}`;
+  return showEmpty ? '0/0' : null;
 }
 
 /**

@@ -64,7 +64,16 @@ export const PeopleEscortPersonalPublishPage = page<{
   categoryTwoId: number;
   isModify: boolean;
   postId?: string | null;
-}>()('/PeopleEscortPersonalPublishPage', { categoryTwoId: 'req', isModify: 'req', postId: 'opt' });
+}>()(
+  '/PeopleEscortPersonalPublishPage',
+  { categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
+  {
+    load: () =>
+      import('./pages/people_service_publish_pages').then((m) => ({
+        default: m.PeopleEscortPersonalPublishPage,
+      })),
+  },
+);
 export const PeopleEscortCompanyPublishPage = page<{
   categoryTwoId: number;
   isModify: boolean;

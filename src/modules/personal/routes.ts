@@ -140,5 +140,5 @@ export const SettingMentionCommissionAccount = page()(
 export const BusinessTransferPayInfo = page<{ orderId: string | null }>()(
   '/BusinessTransferPayInfo',
   { orderId: 'req' },
-  { title: '购买详情' },
+  { load: () => import('./pages/business_transfer_pay_info_page'), title: '购买详情' },
 );

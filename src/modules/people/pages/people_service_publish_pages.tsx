@@ -2,7 +2,16 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
 import { getVillageModelList, type VillageModel } from '../../../base/bean/village_models';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { firstFailure, maskPhones, prefillUntouched } from '../../../base/publish_form/publish_form_kit';
+import {
+  firstFailure,
+  maskPhones,
+  prefillUntouched,
+  type FormChoice,
+} from '../../../base/publish_form/publish_form_kit';
+import type { UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_info';
+import { NativePlaceCityInfo } from '../../../base/pages/native_place_city_info';
+import { SelectAraJustToCityPage } from '../../../base/pages/routes';
+import { usePromotionBlock } from '../../../base/widget/generalize/promotion_block';
 import { EditPictureWidget } from '../../../base/widget/edit_picture_widget';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -11,26 +20,43 @@ import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
-import { replacePage } from '../../../route/page_catalog';
+import { openPage, replacePage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UploadPictureUtils } from '../../../utils/upload_picture_utils';
 import { PickerUtils } from '../../../utils/util_picker';
-import { PeopleModifyDisplayBean } from '../bean/bean_people_publish';
-import { DataUtil } from '../data/data';
 import {
+  CityPromotions,
+  PeopleModifyDisplayBean,
+  type Data as EchoData,
+  type PeoplePublishParams,
+} from '../bean/bean_people_publish';
+import { DataUtil, nationMenuList } from '../data/data';
+import {
+  ageInput,
   companyPrefill,
+  emptyEscortPersonalValues,
   ESCORT_COMPANY_CHECKS,
+  ESCORT_PERSONAL_CHECKS,
   emptyRepairValues,
+  escortPersonalValuesFromEcho,
+  fillEscortPersonalRequest,
   fillRepairRequest,
-  localCityOnly,
+  isLiveInType,
+  PERSONAL_PROMPTS,
   REPAIR_CHECKS,
   repairValuesFromEcho,
+  type EscortPersonalValues,
   type RepairFormValues,
 } from '../forms/people_form_rules';
 import { PeoplePresent } from '../presenter/people_present';
-import { PeopleSubmitResultPage } from '../routes';
+import {
+  PeopleEscortCompanyPublishPage as EscortCompanyEntry,
+  PeopleEscortPersonalPublishPage as EscortPersonalEntry,
+  PeopleRepairPublishPage as RepairEntry,
+  PeopleSubmitResultPage,
+} from '../routes';
 
 const RED = '#FF0000';
 const inputStyle = {
@@ -124,6 +150,8 @@ const FORMS = {
     checks: REPAIR_CHECKS,
     pictures: { title: '详情图片', ratio: 0.92 },
     testId: 'people-repair-form',
+    promotionCategory: '4',
+    route: RepairEntry.route,
   },
   escortCompany: {
     titles: ['发布陪护服务信息', '修改陪护服务信息'],
@@ -132,42 +160,46 @@ const FORMS = {
     checks: ESCORT_COMPANY_CHECKS,
     pictures: { title: '图片', ratio: 4 / 3 },
     testId: 'people-escort-company-form',
+    promotionCategory: '15',
+    route: EscortCompanyEntry.route,
   },
 } as const;
 
-/** The repair form (with its service picture) and the company escort form. */
-function PeopleServiceForm({
-  kind,
-  categoryTwoId,
-  isModify,
-  postId,
-}: FormArgs & { kind: keyof typeof FORMS }) {
-  const f = FORMS[kind];
-  const escort = kind === 'escortCompany';
+/**
+ * What the three convenience forms share: the towns of the account's area, the owner's copy in
+ * modify mode, the publisher data with the promotion block, and the submit's tail (promotion
+ * choices, balance check and confirmation, the request, the result page). `prefill` gets each
+ * publisher-data reply of a new post, also the reload after a purchase.
+ */
+function usePeopleFormFrame(o: {
+  categoryTwoId: number;
+  isModify: boolean;
+  postId: string | null | undefined;
+  promotionCategory: string;
+  route: string;
+  prefill: (model: UserInfoAndGeneralizeInfoModel) => void;
+  echo: (d: EchoData) => void;
+}) {
   const calls = useServerCalls();
-  const [v, setV] = useState<RepairFormValues>(() => ({
-    ...emptyRepairValues(),
-    unit: f.units()[0]?.name ?? '元',
-  }));
-  const touched = useRef(new Set<keyof RepairFormValues>());
-  const [main] = useState(() => new PictureControl());
-  const [pictures, setPictures] = useState<UploadFilesModel[]>([]);
   const [towns, setTowns] = useState<VillageModel[]>([]);
-  const set = (change: Partial<RepairFormValues>) => {
-    for (const k of Object.keys(change)) touched.current.add(k as keyof RepairFormValues);
-    setV((old) => ({ ...old, ...change }));
-  };
-  const self = useRef(App.getSelfInfo());
+  const [pictures, setPictures] = useState<UploadFilesModel[]>([]);
+  const hooks = useRef(o);
+  hooks.current = o;
+  const { isModify, postId, categoryTwoId } = o;
 
-  // A new post takes the company's contact data, but never over what the user typed.
-  useEffect(() => {
-    if (isModify || self.current?.identityType !== 2) return;
-    const c = self.current.companyInfo;
-    setV((old) => prefillUntouched(old, touched.current, companyPrefill(c)));
-  }, [isModify]);
+  const promotion = usePromotionBlock({
+    params: { categoryId: o.promotionCategory, categoryTwoId },
+    routeName: o.route,
+    isModify,
+    wireForm: 'int',
+    onUserInfo: (model) => {
+      if (!hooks.current.isModify) hooks.current.prefill(model);
+    },
+  });
 
   useEffect(() => {
-    const area = self.current?.identityType === 2 ? self.current.companyInfo?.areaCode : App.getCityId();
+    const self = App.getSelfInfo();
+    const area = self?.identityType === 2 ? self.companyInfo?.areaCode : App.getCityId();
     if (!area) return;
     void calls
       .run(
@@ -192,14 +224,90 @@ function PeopleServiceForm({
       .then((r) => {
         const d = r?.data;
         if (!d) return;
-        setV((old) => ({ ...old, ...repairValuesFromEcho(d, escort) }));
-        const m = d.mainImageResources?.[0];
-        if (m) main.setUploadFilesModel(m);
+        hooks.current.echo(d);
         setPictures((d.imageResources ?? []).filter((p): p is UploadFilesModel => p != null));
       });
-  }, [calls, isModify, postId, main, escort]);
+  }, [calls, isModify, postId]);
 
-  const submit = async () => {
+  /** The request with its promotion choices, sent once confirmed; taps while it runs are ignored. */
+  const publish = (params: PeoplePublishParams) =>
+    promotion.submit((json) => {
+      params.cityPromotions = json.map((e) => CityPromotions.fromJson(e));
+      LogUtils.d('Log', `最终的参数：${maskPhones(JSON.stringify(params.toJson()))}`);
+      void calls
+        .submit(
+          'publish',
+          () => (isModify ? PeoplePresent.postPeopleUpdate(params) : PeoplePresent.peoplePublish(params)),
+          (d) => d,
+          { failure: 'toast' },
+        )
+        .then((r) => {
+          if (!r || r.error) return;
+          void replacePage(PeopleSubmitResultPage, { categoryTwoId, isModify, postId: postId ?? null });
+        });
+    });
+
+  return { towns, pictures, setPictures, promotion, publish };
+}
+
+/** The town picker of the contact block; no picker without towns. */
+function pickTown(towns: readonly VillageModel[], set: (name: string, id: string) => void) {
+  if (towns.length === 0) return;
+  PickerUtils.showTextPicker('所在区域选择', ([i], [name]) => set(name ?? '', towns[i]?.villageId ?? ''), [
+    towns.map((t) => t.villageName ?? ''),
+  ]);
+}
+
+/** The repair form (with its service picture) and the company escort form. */
+function PeopleServiceForm({
+  kind,
+  categoryTwoId,
+  isModify,
+  postId,
+}: FormArgs & { kind: keyof typeof FORMS }) {
+  const f = FORMS[kind];
+  const escort = kind === 'escortCompany';
+  const [v, setV] = useState<RepairFormValues>(() => ({
+    ...emptyRepairValues(),
+    unit: f.units()[0]?.name ?? '元',
+  }));
+  const touched = useRef(new Set<keyof RepairFormValues>());
+  const [main] = useState(() => new PictureControl());
+  const set = (change: Partial<RepairFormValues>) => {
+    for (const k of Object.keys(change)) touched.current.add(k as keyof RepairFormValues);
+    setV((old) => ({ ...old, ...change }));
+  };
+  const self = useRef(App.getSelfInfo());
+  const frame = usePeopleFormFrame({
+    categoryTwoId,
+    isModify,
+    postId,
+    promotionCategory: f.promotionCategory,
+    route: f.route,
+    // A new post takes the company's contact data, but never over what the user typed.
+    prefill: (model) => {
+      if (self.current?.identityType !== 2) return;
+      const own = self.current.companyInfo;
+      const got = model.userInfo?.companyInfo ?? null;
+      const fill = companyPrefill({
+        contactsName: got?.contactsName ?? own?.contactsName,
+        contactsGender: got?.contactsGender ?? own?.contactsGender,
+        contactsPhone: got?.contactsPhone ?? own?.contactsPhone,
+        address: got?.address ?? own?.address,
+        villageId: own?.villageId,
+        villageName: own?.villageName,
+      });
+      setV((old) => prefillUntouched(old, touched.current, fill));
+    },
+    echo: (d) => {
+      setV((old) => ({ ...old, ...repairValuesFromEcho(d, escort) }));
+      const m = d.mainImageResources?.[0];
+      if (m) main.setUploadFilesModel(m);
+    },
+  });
+  const { towns, pictures } = frame;
+
+  const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const values: RepairFormValues = {
       ...v,
@@ -208,22 +316,15 @@ function PeopleServiceForm({
     };
     const toast = firstFailure(f.checks, values);
     if (toast) return void ToastUtils.show(toast);
-    const params = fillRepairRequest(values, {
-      postId: postId ?? null,
-      isModify,
-      jgUsername: self.current?.jgUsername ?? null,
-      cityPromotions: localCityOnly(App.getCityId() ?? ''),
-      escort,
-    });
-    LogUtils.d('Log', `最终的参数：${maskPhones(JSON.stringify(params.toJson()))}`);
-    const r = await calls.submit(
-      'publish',
-      () => (isModify ? PeoplePresent.postPeopleUpdate(params) : PeoplePresent.peoplePublish(params)),
-      (d) => d,
-      { failure: 'toast' },
+    frame.publish(
+      fillRepairRequest(values, {
+        postId: postId ?? null,
+        isModify,
+        jgUsername: self.current?.jgUsername ?? null,
+        cityPromotions: [],
+        escort,
+      }),
     );
-    if (!r || r.error) return;
-    void replacePage(PeopleSubmitResultPage, { categoryTwoId, isModify, postId: postId ?? null });
   };
 
   const text = DarkModeProvider.textColor();
@@ -242,7 +343,7 @@ function PeopleServiceForm({
             <button
               key="submit"
               type="button"
-              onClick={() => void submit()}
+              onClick={submit}
               style={{
                 border: 0,
                 background: 'transparent',
@@ -414,15 +515,7 @@ function PeopleServiceForm({
           </Row>
           <Row
             label="所在区域"
-            onTap={() => {
-              // No picker without towns.
-              if (towns.length === 0) return;
-              PickerUtils.showTextPicker(
-                '所在区域选择',
-                ([i], [name]) => set({ districtName: name ?? '', districtId: towns[i]?.villageId ?? '' }),
-                [towns.map((t) => t.villageName ?? '')],
-              );
-            }}
+            onTap={() => pickTown(towns, (districtName, districtId) => set({ districtName, districtId }))}
           >
             <span style={{ flex: 1, textAlign: 'right', color: choiceColor(townUnset) }}>
               {v.districtName}
@@ -437,6 +530,7 @@ function PeopleServiceForm({
             />
           </Row>
         </Card>
+        {frame.promotion.block && <div style={{ marginTop: du(20) }}>{frame.promotion.block}</div>}
       </div>
     </PlatformScaffold>
   );
@@ -454,4 +548,296 @@ export function PeopleRepairPublishPage(args: FormArgs) {
 
 export function PeopleEscortCompanyPublishPage(args: FormArgs) {
   return <PeopleServiceForm kind="escortCompany" {...args} />;
+}
+
+/** A choice row: its label (grey while it shows its prompt) and an arrow; a tap opens its picker. */
+function ChoiceRow({
+  label,
+  choice,
+  promptText,
+  onTap,
+}: {
+  label: string;
+  choice: FormChoice;
+  promptText: string;
+  onTap: () => void;
+}) {
+  return (
+    <Row label={label} onTap={onTap}>
+      <span style={{ flex: 1, textAlign: 'right', color: choiceColor(choice.name === promptText) }}>
+        {choice.name}
+      </span>
+      <span style={{ color: '#CCCCCC' }}>›</span>
+    </Row>
+  );
+}
+
+/** A one-column wheel of menu rows; the picked row becomes the choice. */
+function pickMenu(
+  title: string,
+  rows: readonly { name: string | null; code: string | null }[],
+  then: (c: FormChoice) => void,
+) {
+  PickerUtils.showSecondItemPicker(
+    title,
+    ([i]) => {
+      const r = rows[i];
+      if (r) then({ name: r.name ?? '', code: r.code ?? '-1' });
+    },
+    [rows.map((r) => ({ label: r.name }))],
+  );
+}
+
+/** The escort form of an account that is not a company: one carer's data and a salary. */
+function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs) {
+  const [v, setV] = useState<EscortPersonalValues>(emptyEscortPersonalValues);
+  const touched = useRef(new Set<keyof EscortPersonalValues>());
+  const set = (change: Partial<EscortPersonalValues>) => {
+    for (const k of Object.keys(change)) touched.current.add(k as keyof EscortPersonalValues);
+    setV((old) => ({ ...old, ...change }));
+  };
+  const self = useRef(App.getSelfInfo());
+  const frame = usePeopleFormFrame({
+    categoryTwoId,
+    isModify,
+    postId,
+    promotionCategory: '15',
+    route: EscortPersonalEntry.route,
+    // The contact phone (and a company's address) of the account, never over what was typed.
+    prefill: (model) => {
+      const me = self.current;
+      const company = model.userInfo?.companyInfo ?? null;
+      const fill: Partial<EscortPersonalValues> =
+        me?.identityType === 2
+          ? { phone: company?.contactsPhone ?? undefined, address: company?.address ?? undefined }
+          : { phone: me?.phone ?? undefined };
+      setV((old) => prefillUntouched(old, touched.current, fill));
+    },
+    echo: (d) => setV((old) => ({ ...old, ...escortPersonalValuesFromEcho(d) })),
+  });
+  const { towns, pictures } = frame;
+  const liveIn = isLiveInType(v.type.code);
+
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    const values: EscortPersonalValues = {
+      ...v,
+      pictureIds: UploadPictureUtils.getPictureIds(pictures) ?? [],
+    };
+    const toast = firstFailure(ESCORT_PERSONAL_CHECKS, values);
+    if (toast) return void ToastUtils.show(toast);
+    frame.publish(
+      fillEscortPersonalRequest(values, {
+        postId: postId ?? null,
+        isModify,
+        jgUsername: self.current?.jgUsername ?? null,
+        categoryTwoId,
+        cityPromotions: [],
+      }),
+    );
+  };
+
+  const pickNative = async () => {
+    const got = await openPage(SelectAraJustToCityPage, { title: '选择籍贯' });
+    // Leaving the city page without a pick keeps the native place.
+    if (got instanceof NativePlaceCityInfo)
+      set({ native: { name: got.cityName ?? '', code: got.cityCode ?? '' } });
+  };
+
+  const text = DarkModeProvider.textColor();
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          elevation={0}
+          title={isModify ? '修改陪护服务信息' : '发布陪护服务信息'}
+          backgroundColor={DarkModeProvider.canvasColor()}
+          actions={[
+            <button
+              key="submit"
+              type="button"
+              onClick={submit}
+              style={{
+                border: 0,
+                background: 'transparent',
+                color: text,
+                fontSize: du(30),
+                padding: `0 ${du(24)}`,
+              }}
+            >
+              提交
+            </button>,
+          ]}
+        />
+      }
+    >
+      <div
+        data-testid="people-escort-personal-form"
+        style={{ height: '100%', overflowY: 'auto', color: text, paddingBottom: du(60) }}
+      >
+        <Card title="基本信息">
+          <ChoiceRow
+            label="类型"
+            choice={v.type}
+            promptText="请选择服务类型，必填。"
+            onTap={() => pickMenu('类型', DataUtil.getPeopleEscortTypeData(), (type) => set({ type }))}
+          />
+          <Row label="标题">
+            <TextInput
+              label="标题"
+              hint="请输入信息标题，必填。"
+              value={v.title}
+              onChange={(t) => set({ title: t })}
+            />
+          </Row>
+          <Row label="薪资">
+            <TextInput
+              label="薪资"
+              hint="请输入薪资"
+              decimal
+              value={v.salary}
+              onChange={(t) => set({ salary: t })}
+            />
+            <span
+              role="button"
+              onClick={() =>
+                pickMenu('薪资单位', DataUtil.getPeopleEscortPriceTypeData(), (u) => set({ unit: u.name }))
+              }
+              style={{ color: '#3CB71D' }}
+            >
+              {v.unit}
+            </span>
+          </Row>
+        </Card>
+        <Card title="个人信息" must>
+          <Row label="姓名">
+            <TextInput label="姓名" hint="请输入姓名" value={v.name} onChange={(t) => set({ name: t })} />
+          </Row>
+          <ChoiceRow
+            label="性别"
+            choice={v.sex}
+            promptText={PERSONAL_PROMPTS.sex}
+            onTap={() => pickMenu('性别', DataUtil.getSexMenuListData(), (sex) => set({ sex }))}
+          />
+          <ChoiceRow
+            label="籍贯"
+            choice={v.native}
+            promptText={PERSONAL_PROMPTS.native}
+            onTap={() => void pickNative()}
+          />
+          <ChoiceRow
+            label="民族"
+            choice={v.nation}
+            promptText={PERSONAL_PROMPTS.nation}
+            onTap={() => pickMenu('民族', nationMenuList, (nation) => set({ nation }))}
+          />
+          <Row label="年龄">
+            <input
+              aria-label="年龄"
+              inputMode="numeric"
+              placeholder="请输入年龄"
+              value={v.age}
+              onChange={(e) => set({ age: ageInput(e.target.value) })}
+              style={inputStyle}
+            />
+            <span>岁</span>
+          </Row>
+          <ChoiceRow
+            label="学历"
+            choice={v.education}
+            promptText={PERSONAL_PROMPTS.education}
+            onTap={() =>
+              pickMenu('学历要求', DataUtil.getEducationMenuListData(), (education) => set({ education }))
+            }
+          />
+          <ChoiceRow
+            label="工作经验"
+            choice={v.work}
+            promptText={PERSONAL_PROMPTS.work}
+            onTap={() => pickMenu('工作经验', DataUtil.getWorkTimeMenuListData(), (work) => set({ work }))}
+          />
+          {liveIn && (
+            <ChoiceRow
+              label="是否住家"
+              choice={v.live}
+              promptText={PERSONAL_PROMPTS.live}
+              onTap={() => pickMenu('是否住家', DataUtil.getLiveMenuListData(), (live) => set({ live }))}
+            />
+          )}
+        </Card>
+        <Card title="服务详情" must>
+          <textarea
+            aria-label="服务详情"
+            placeholder="请简单描述..."
+            maxLength={2000}
+            rows={8}
+            value={v.description}
+            onChange={(e) => set({ description: e.target.value })}
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              border: `1px solid ${DarkModeProvider.divideLine()}`,
+              borderRadius: du(8),
+              padding: du(20),
+              fontSize: du(28),
+              background: 'transparent',
+              color: text,
+            }}
+          />
+          <div style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}>
+            {`${v.description.length} /2000字`}
+          </div>
+        </Card>
+        <div
+          style={{
+            background: DarkModeProvider.canvasColor(),
+            marginTop: du(20),
+            padding: `${du(20)} ${du(30)}`,
+          }}
+        >
+          <EditPictureWidget
+            list={pictures}
+            title="图片"
+            cropRatio={4 / 3}
+            maxSelectCount={16}
+            titleFontWeight={500}
+          />
+        </div>
+        <Card title="联系信息" must>
+          <Row label="联系电话">
+            <input
+              aria-label="联系电话"
+              inputMode="tel"
+              placeholder="请输入联系人电话"
+              value={v.phone}
+              onChange={(e) => set({ phone: e.target.value.replace(/[^0-9]/g, '').slice(0, 11) })}
+              style={inputStyle}
+            />
+          </Row>
+          <Row
+            label="所在区域"
+            onTap={() => pickTown(towns, (districtName, districtId) => set({ districtName, districtId }))}
+          >
+            <span style={{ flex: 1, textAlign: 'right', color: choiceColor(v.districtId === '') }}>
+              {v.districtName}
+            </span>
+          </Row>
+          <Row label="详细地址">
+            <TextInput
+              label="详细地址"
+              hint="请输入详细地址"
+              value={v.address}
+              onChange={(t) => set({ address: t })}
+            />
+          </Row>
+        </Card>
+        {frame.promotion.block && <div style={{ marginTop: du(20) }}>{frame.promotion.block}</div>}
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+export function PeopleEscortPersonalPublishPage(args: FormArgs) {
+  return <PeopleEscortPersonalForm {...args} />;
 }

@@ -30,7 +30,21 @@ import {
 } from '../bean/my_public_records';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { PersonalSelectPublic } from '../routes';
-import { HouseItem, BusinessTransformItem, PublicMoreItem, type RowHost } from '../widget/publication_items';
+import {
+  HouseItem,
+  BusinessTransformItem,
+  PersonalRefreshListDataEvent,
+  PersonalSecondCarItemWidget,
+  PublicMoreItem,
+  type RowHost,
+} from '../widget/publication_items';
+import { App } from '../../../constant/app';
+import {
+  SecondCarCompanyListModel,
+  type Records as CarRecords,
+} from '../../car/model/second_car_company_list_model';
+import { SecondCarCompanyListParams } from '../../car/presenter/params/car_list_params';
+import { CarPresenter } from '../../car/presenter/car_presenter';
 
 export const MINE_PUBLIC_TABS = ['房产', '二手车', '生意转让', '更多'] as const;
 
@@ -77,6 +91,30 @@ function OwnPostList<T extends { id: string | null }>({
       testId={testId}
       itemKey={(r, i) => r.id ?? `row-${i}`}
       renderItem={(r, i) => <Row record={r} index={i} host={host} />}
+    />
+  );
+}
+
+const carRequest = (pageNum: number, pageSize: number) =>
+  CarPresenter.secondCarCompanyListPresenter(
+    new SecondCarCompanyListParams({ pageNum, pageSize, userId: App.getSelfInfo()?.userId ?? null }),
+    'page',
+  );
+
+/** The own vehicles; every successful row action reloads the list from page 1. */
+function PersonalSecondCarListWidget() {
+  const list = usePagedList<CarRecords>({
+    request: carRequest,
+    read: (d) => SecondCarCompanyListModel.fromJson(d).records ?? null,
+    tag: 'mine-public-car',
+  });
+  useBusEvent(PersonalRefreshListDataEvent, () => void list.reload());
+  return (
+    <PagedListFrame
+      list={list}
+      testId="mine-public-car"
+      itemKey={(r, i) => r.postId ?? `row-${i}`}
+      renderItem={(r) => <PersonalSecondCarItemWidget record={r} />}
     />
   );
 }
@@ -132,7 +170,7 @@ export default function MinePublicPage() {
         testId="mine-public-house"
       />
     ),
-    二手车: <div data-testid="mine-public-car" />,
+    二手车: <PersonalSecondCarListWidget />,
     生意转让: (
       <OwnPostList<BusinessTransformRecords>
         request={transferRequest}

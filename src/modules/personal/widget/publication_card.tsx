@@ -26,6 +26,8 @@ export interface PublicationCardProps {
   onAction: (a: PublicationAction) => void;
   /** Actions drawn in the lighter grey (a refresh already used). */
   dimmed?: readonly PublicationAction[];
+  /** The refresh button's text where it tells a used refresh ("已刷新"). */
+  refreshText?: string;
   testId?: string;
 }
 
@@ -49,7 +51,11 @@ export function PublicationCard(p: PublicationCardProps) {
           <div className={s.kind}>{p.kind}</div>
           <div className={s.meta}>
             <span>{p.refreshAt ?? ''}</span>
-            {p.state.label && p.state.tone ? (
+            {p.state.label && p.state.color ? (
+              <span style={{ color: p.state.color, fontWeight: 500 }} data-testid="publication-state">
+                {p.state.label}
+              </span>
+            ) : p.state.label && p.state.tone ? (
               <span className={`${s.badge} ${s[p.state.tone]}`} data-testid="publication-state">
                 {p.state.label}
               </span>
@@ -69,7 +75,7 @@ export function PublicationCard(p: PublicationCardProps) {
                 p.onAction(a);
               }}
             >
-              {ACTION_TEXTS[a]}
+              {a === 'refresh' && p.refreshText ? p.refreshText : ACTION_TEXTS[a]}
             </span>
           ))}
         </div>

@@ -16,6 +16,19 @@ import type { ResultData } from '../../../http/result_data';
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { BusinessTransferPublic, TransferDetailsPage } from '../../business_transfer/routes';
+import { BSDetailsPage, BSPublishPage } from '../../business_services/routes';
+import { TrainDetailsPage } from '../../education_train/routes';
+import {
+  PeopleEscortDetailsPersonalPage,
+  PeopleEscortPersonalPublishPage,
+  PeopleRepairDetailsPage,
+  PeopleRepairPublishPage,
+} from '../../people/routes';
+import { RecoveryDetailsPage } from '../../recovery/routes';
+import type { Records as CarRecords } from '../../car/model/second_car_company_list_model';
+import { publishFormOfKind } from '../../car/pages/publish/publish_form_pages';
+import { CarPresenter } from '../../car/presenter/car_presenter';
+import { openSecondCarDetails } from '../../car/widget/car_actions';
 import { businessTransferPaying } from '../../business_transfer/business_transfer_paying';
 import { ExtensionBalanceModel } from '../../company_vip/base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../company_vip/base/presenter/company_and_personal_vip_presenter';
@@ -43,8 +56,12 @@ import { PersonalPresenter } from '../presenter/personal_presenter';
 import { BusinessTransferPayInfo } from '../routes';
 import { confirmAction, PublicationCard, showReason } from './publication_card';
 import {
+  carCategoryLine,
+  carDisplayState,
+  carPromoted,
   houseCategoryLine,
   houseChange,
+  moreKind,
   postDisplayState,
   PUBLISH_STATUS,
   takeDownQuestion,
@@ -337,6 +354,41 @@ export function moreCategoryLine(
     .join('-');
 }
 
+/** The public details of an other-posts row (a course opens in its owner's view). */
+function openMoreDetails(r: PublicMoreRecords): void {
+  const id = r.id;
+  switch (moreKind(r.categoryId, r.categoryTwoId)) {
+    case 'repair':
+      return void openPage(PeopleRepairDetailsPage, { id });
+    case 'escort':
+      return void openPage(PeopleEscortDetailsPersonalPage, { id });
+    case 'business':
+      return void openPage(BSDetailsPage, { id, isMyPost: false });
+    case 'transfer':
+      return void openPage(TransferDetailsPage, { id });
+    case 'training':
+      return void openPage(TrainDetailsPage, { id, isMyPost: true });
+    case 'recovery':
+      return void openPage(RecoveryDetailsPage, { id, isMyPost: false });
+  }
+}
+
+/** The form of an other-posts row in modify mode; kinds whose form takes no post yet open nothing. */
+function openMoreForm(r: PublicMoreRecords): void {
+  const postId = r.id;
+  const two = Number(r.categoryTwoId);
+  switch (moreKind(r.categoryId, r.categoryTwoId)) {
+    case 'repair':
+      return void openPage(PeopleRepairPublishPage, { categoryTwoId: 17, isModify: true, postId });
+    case 'escort':
+      return void openPage(PeopleEscortPersonalPublishPage, { categoryTwoId: 12, isModify: true, postId });
+    case 'business':
+      return void openPage(BSPublishPage, { categoryTwoId: two, isModify: true, postId });
+    case 'transfer':
+      return void openPage(BusinessTransferPublic, { isPublish: false, id: postId ?? '' });
+  }
+}
+
 export function PublicMoreItem({
   record: r,
   index,
@@ -366,6 +418,8 @@ export function PublicMoreItem({
             categoryThree: r.categoryThreeId,
           });
           return;
+        case 'modify':
+          return openMoreForm(r);
         case 'takeDown':
         case 'publish':
         case 'delete':
@@ -382,7 +436,70 @@ export function PublicMoreItem({
       coverUrl={cover}
       refreshAt={r.refreshAt}
       state={state}
-      onOpen={() => undefined}
+      onOpen={() => openMoreDetails(r)}
+      onAction={act}
+    />
+  );
+}
+
+/** Tells the vehicle list to reload from its first page after a row's action went through. */
+export class PersonalRefreshListDataEvent {}
+
+const refreshCarList = () => GlobalEventBus.fire(new PersonalRefreshListDataEvent());
+
+export function PersonalSecondCarItemWidget({ record: r }: { record: CarRecords }) {
+  const state = carDisplayState(r.auditStatus, r.publishStatus);
+  const refreshed = r.refreshStatus !== 0;
+  const setStatus = async (status: 2 | 11, question: string, done: string) => {
+    if (!(await confirmAction(question))) return;
+    if (!(await changed(() => CarPresenter.postUpdateSecondCarPublishStatusPresenter(r.postId, status))))
+      return;
+    void ToastUtils.show(done);
+    refreshCarList();
+  };
+  const act = (a: PublicationAction) =>
+    void once(`car-${r.postId}`, async () => {
+      switch (a) {
+        case 'refresh':
+          if (refreshed) return void ToastUtils.show('已刷新');
+          if (
+            await refreshWithBalance(
+              { id: r.postId, city: r.city },
+              { category: '3', categoryTwo: '9', categoryThree: r.categoryThree },
+            )
+          )
+            refreshCarList();
+          return;
+        case 'modify': {
+          const form = publishFormOfKind(r.categoryThree);
+          if (form) void openPage(form, { isModify: true, postId: r.postId });
+          return;
+        }
+        case 'takeDown':
+          return setStatus(2, takeDownQuestion(carPromoted(r.postType, r.refreshStatus)), '下架成功');
+        case 'publish':
+          // Publishing a vehicle again sends 11, not 1.
+          return setStatus(11, '确定要发布吗？', '发布成功');
+        case 'delete':
+          if (!(await confirmAction('确定要删除吗？'))) return;
+          if (!(await changed(() => CarPresenter.secondCarInfoDeletePresenter(r.postId)))) return;
+          void ToastUtils.show('删除成功');
+          refreshCarList();
+          return;
+        case 'reason':
+          return showReason(r.auditReason, true);
+      }
+    });
+  return (
+    <PublicationCard
+      title={r.title}
+      kind={carCategoryLine(r.categoryThree)}
+      coverUrl={r.coverUrl}
+      refreshAt={r.refreshAt}
+      state={state}
+      refreshText={refreshed ? '已刷新' : '刷新'}
+      dimmed={refreshed ? ['refresh'] : []}
+      onOpen={() => openSecondCarDetails(r.categoryThree, r.postId)}
       onAction={act}
     />
   );

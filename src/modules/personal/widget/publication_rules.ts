@@ -10,6 +10,8 @@ export interface DisplayState {
   label: string | null;
   tone: BadgeTone | null;
   actions: readonly PublicationAction[];
+  /** Set where the label is plain text in this colour instead of a badge. */
+  color?: string;
 }
 
 const state = (code: number, label: string | null, tone: BadgeTone | null, actions: PublicationAction[]) => ({
@@ -71,3 +73,67 @@ export function houseChange(categoryTwo: string | null): 'sell' | 'rent' | null 
 }
 
 export const PUBLISH_STATUS = { publish: '1', takeDown: '2', delete: '3' } as const;
+
+/** A whole number from a status text; a missing or unreadable text counts as 0. */
+const wholeNumber = (t: string | null): number => (t !== null && /^-?\d+$/.test(t.trim()) ? Number(t) : 0);
+
+const carState = (code: number, label: string, color: string, actions: PublicationAction[]) => ({
+  ...state(code, label, null, actions),
+  color,
+});
+
+/** Vehicle posts: audit 1 with publish 0 counts as taken down; an unknown pair shows nothing. */
+export function carDisplayState(auditStatus: string | null, publishStatus: string | null): DisplayState {
+  const audit = wholeNumber(auditStatus);
+  const publish = wholeNumber(publishStatus);
+  switch (audit) {
+    case 0:
+      return carState(0, '审核中', '#FA6400', ['delete']);
+    case 1:
+      if (publish === 0 || publish === 2)
+        return carState(2, '已下架', '#C2C2C2', ['delete', 'modify', 'publish']);
+      if (publish === 1) return carState(4, '已发布', '#3CB71D', ['refresh', 'modify', 'takeDown']);
+      break;
+    case 2:
+      return carState(1, '审核未通过', '#E02020', ['delete', 'modify', 'reason']);
+    case 4:
+      return carState(3, '已下架', '#C2C2C2', ['delete', 'modify']);
+  }
+  return state(5, null, null, []);
+}
+
+const CAR_KIND_NAMES: Readonly<Record<string, string>> = {
+  '121': '汽车',
+  '122': '客车',
+  '123': '货车',
+  '124': '工程车',
+};
+
+/** The vehicle row's category line; an unknown kind leaves the last part empty. */
+export function carCategoryLine(categoryThree: string | null): string {
+  return `汽车-二手车-${(categoryThree && CAR_KIND_NAMES[categoryThree]) || ''}`;
+}
+
+/** A promoted vehicle (on top, boutique, or refresh state 1) is warned before it is taken down. */
+export function carPromoted(postType: string | null, refreshStatus: number | null): boolean {
+  return postType === '1' || postType === '2' || refreshStatus === 1;
+}
+
+/** The kind of an other-posts row by its category codes, which picks its details and form; null: none. */
+export type MoreKind = 'repair' | 'escort' | 'business' | 'transfer' | 'training' | 'recovery';
+
+export function moreKind(categoryId: string | null, categoryTwoId: string | null): MoreKind | null {
+  switch (categoryId) {
+    case '4':
+      return categoryTwoId === '17' ? 'repair' : categoryTwoId === '12' ? 'escort' : null;
+    case '8':
+      return categoryTwoId === '30' || categoryTwoId === '34' ? 'business' : null;
+    case '10':
+      return 'transfer';
+    case '11':
+      return 'training';
+    case '16':
+      return 'recovery';
+  }
+  return null;
+}

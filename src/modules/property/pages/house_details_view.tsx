@@ -3,6 +3,8 @@ import { CollectionParams } from '../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import {
   DetailsAppBar,
+  FadingDetailsAppBar,
+  type DetailsBarActions,
   DetailsCarousel,
   DetailsContactBar,
   DetailsFrame,
@@ -103,6 +105,7 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
   const calls = useServerCalls();
   const [r, setR] = useState<R | null>(null);
   const thumb = useRef<HTMLDivElement>(null);
+  const scroll = useRef<HTMLDivElement>(null);
   const { request, read } = c;
 
   const load = useCallback(async () => {
@@ -119,53 +122,53 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
   const pictures = r?.imageUrls ?? [];
   const u = r?.userInfo ?? null;
   const company = u?.identityType === 2;
-  const appBar = (
-    <DetailsAppBar
-      isCollect={r?.isCollect}
-      onCollect={() =>
-        void toggleCollect(calls, {
-          isCollect: r?.isCollect,
-          postId: r?.id ?? null,
-          params: () =>
-            new CollectionParams({
-              postId: r?.id ?? '',
-              type: c.kindCode,
-              titleName: r?.title ?? '',
-              coverId: pictures[0]?.id ?? '',
-              categoryOne: '2',
-              categoryTwo: r?.categoryTwo == null ? '' : String(r.categoryTwo),
-              categoryThree: r?.categoryThree ?? '',
-              categoryOneName: '房产',
-              categoryTwoName: r?.categoryTwoName ?? '',
-              categoryThreeName: r?.categoryThreeName ?? '',
-            }),
-          onChange: (isCollect) => setR((old) => (old ? { ...old, isCollect } : old)),
-        })
-      }
-      onReport={() =>
-        void openPage(ReportPage, {
-          categoryOne: '2',
-          categoryOneName: '房产',
-          categoryTwo: r?.categoryTwo == null ? '' : String(r.categoryTwo),
-          categoryTwoName: r?.categoryTwoName ?? '',
-          categoryThree: r?.categoryThree ?? '',
-          categoryThreeName: r?.categoryThreeName ?? '',
-          reportId: r?.id ?? '',
-          titleName: r?.title ?? '',
-          otherId: r?.userId ?? '',
-          type: c.kindCode,
-        })
-      }
-      onShare={() =>
-        void shareThumbnailBytes(thumb.current).then((imageData) =>
-          ShowShareUtils.showShareWidget(null, r?.id ?? '', c.share, {
-            title: r?.title ?? '',
-            subTitle: shareSubtitle(r?.description),
-            imageData,
+  const actions: DetailsBarActions = {
+    isCollect: r?.isCollect,
+    onCollect: () =>
+      void toggleCollect(calls, {
+        isCollect: r?.isCollect,
+        postId: r?.id ?? null,
+        params: () =>
+          new CollectionParams({
+            postId: r?.id ?? '',
+            type: c.kindCode,
+            titleName: r?.title ?? '',
+            coverId: pictures[0]?.id ?? '',
+            categoryOne: '2',
+            categoryTwo: r?.categoryTwo == null ? '' : String(r.categoryTwo),
+            categoryThree: r?.categoryThree ?? '',
+            categoryOneName: '房产',
+            categoryTwoName: r?.categoryTwoName ?? '',
+            categoryThreeName: r?.categoryThreeName ?? '',
           }),
-        )
-      }
-    />
+        onChange: (isCollect) => setR((old) => (old ? { ...old, isCollect } : old)),
+      }),
+    onReport: () =>
+      void openPage(ReportPage, {
+        categoryOne: '2',
+        categoryOneName: '房产',
+        categoryTwo: r?.categoryTwo == null ? '' : String(r.categoryTwo),
+        categoryTwoName: r?.categoryTwoName ?? '',
+        categoryThree: r?.categoryThree ?? '',
+        categoryThreeName: r?.categoryThreeName ?? '',
+        reportId: r?.id ?? '',
+        titleName: r?.title ?? '',
+        otherId: r?.userId ?? '',
+        type: c.kindCode,
+      }),
+    onShare: () =>
+      void shareThumbnailBytes(thumb.current).then((imageData) =>
+        ShowShareUtils.showShareWidget(null, r?.id ?? '', c.share, {
+          title: r?.title ?? '',
+          subTitle: shareSubtitle(r?.description),
+          imageData,
+        }),
+      ),
+  };
+  const appBar = c.pictureFirst ? (
+    <FadingDetailsAppBar {...actions} scrollTarget={scroll} />
+  ) : (
+    <DetailsAppBar {...actions} />
   );
   const marks = certificationMarks({
     identityType: u?.identityType,
@@ -194,6 +197,8 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
     <DetailsFrame
       testId={c.testId}
       appBar={appBar}
+      overlayBar={c.pictureFirst}
+      scrollRef={scroll}
       shareThumbnail={<ShareThumbnail ref={thumb} pictures={pictures} />}
       bottomBar={
         <DetailsContactBar

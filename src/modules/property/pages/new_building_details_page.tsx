@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Mous
 import { CollectionParams } from '../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import {
-  DetailsAppBar,
+  FadingDetailsAppBar,
   DetailsCarousel,
   DetailsFrame,
   ShareThumbnail,
@@ -120,6 +120,7 @@ export default function PropertyNewBuildingDetailsPage({
   const [r, setR] = useState<NewHouseInfoData | null>(null);
   const [houses, setHouses] = useState<NewHouseTypeRecords[]>([]);
   const thumb = useRef<HTMLDivElement>(null);
+  const scroll = useRef<HTMLDivElement>(null);
 
   const load = useCallback(async () => {
     if (!id) return;
@@ -169,8 +170,11 @@ export default function PropertyNewBuildingDetailsPage({
   return (
     <DetailsFrame
       testId="new-building-details"
+      overlayBar
+      scrollRef={scroll}
       appBar={
-        <DetailsAppBar
+        <FadingDetailsAppBar
+          scrollTarget={scroll}
           isCollect={r?.isCollect}
           onCollect={() =>
             void toggleCollect(calls, {
@@ -268,7 +272,7 @@ export default function PropertyNewBuildingDetailsPage({
         </div>
       }
     >
-      <DetailsCarousel pictures={pictures} width={750} height={750} />
+      <DetailsCarousel pictures={pictures} width={750} height={750} emptyCounter counterBottom={54} />
       <div style={{ padding: `0 ${du(24)}`, color: DarkModeProvider.textColor() }}>
         <div
           data-testid="new-building-title-card"

@@ -1,0 +1,44 @@
+// The purchase details of one paid business-transfer order and the invoice requested for it.
+// Strict readers: a value of another JSON type fails the whole reply.
+import { defineRecord, F } from '../../../base/bean/json_record';
+
+export class ServiceInfo extends defineRecord({
+  days: F.int,
+  payTime: F.str,
+  expiredTime: F.str,
+  price: F.dbl,
+}) {}
+
+export class InvoiceInfo extends defineRecord({
+  id: F.str,
+  title: F.str,
+  nature: F.int,
+  projectName: F.str,
+  type: F.int,
+  typeName: F.str,
+  status: F.int,
+  invoicePrice: F.dbl,
+  createTime: F.str,
+  updateTime: F.str,
+  courierNumber: F.str,
+  courierCompany: F.str,
+  auditStatus: F.int,
+  auditReason: F.str,
+}) {}
+
+export class Data extends defineRecord({
+  subject: F.str,
+  payStatus: F.int,
+  payStatusDesc: F.str,
+  orderId: F.str,
+  serviceInfo: F.rec(() => ServiceInfo),
+  invoiceInfo: F.rec(() => InvoiceInfo),
+}) {}
+
+export class BusinessTransferBuyInfoBean extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => Data),
+  ad: F.nullOnly,
+  time: F.int,
+}) {}

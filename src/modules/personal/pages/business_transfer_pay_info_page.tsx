@@ -1,0 +1,176 @@
+import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { ApplyOpenInvoice } from '../../company_vip/routes';
+import { BusinessTransferBuyInfoBean, type Data } from '../bean/business_transfer_buy_info';
+import { PersonalPresenter } from '../presenter/personal_presenter';
+import {
+  amountText,
+  invoiceAction,
+  invoiceStateRows,
+  invoiceStateText,
+} from './business_transfer_pay_info_rules';
+
+const GREEN = '#3CB71D';
+
+function Block({ children }: { children: ReactNode[] }) {
+  const line = `1px solid ${DarkModeProvider.divideLine()}`;
+  return (
+    <div style={{ background: DarkModeProvider.canvasColor(), padding: `0 ${du(30)}`, marginTop: du(20) }}>
+      {children.map((c, i) => (
+        <div key={i} style={{ borderTop: i === 0 ? undefined : line }}>
+          {c}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Row({ label, value, grows }: { label: ReactNode; value: ReactNode; grows?: boolean }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: grows ? 'flex-start' : 'center',
+        minHeight: du(90),
+        padding: grows ? `${du(24)} 0` : 0,
+        gap: du(30),
+        fontSize: du(28),
+      }}
+    >
+      <span style={{ color: '#999999', flex: 'none', whiteSpace: 'pre', minWidth: '4.5em' }}>{label}</span>
+      <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{value}</span>
+    </div>
+  );
+}
+
+const Header = ({ title, side }: { title: string; side?: ReactNode }) => (
+  <div
+    style={{
+      display: 'flex',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      minHeight: du(90),
+      fontSize: du(30),
+      fontWeight: 500,
+    }}
+  >
+    <span>{title}</span>
+    {side}
+  </div>
+);
+
+/** "购买详情": what a paid business-transfer order bought, and its invoice once one is requested. */
+export default function BusinessTransferPayInfo({ orderId }: { orderId: string | null }) {
+  const calls = useServerCalls();
+  const [details, setDetails] = useState<Data | null>(null);
+  const orderIds = useMemo(() => (orderId ? [orderId] : []), [orderId]);
+
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'info',
+      () => PersonalPresenter.getBusinessTransferBuyInfo(orderId),
+      (_d, reply) => BusinessTransferBuyInfoBean.fromJson(reply.responseData).data,
+      { toastWhenGone: true },
+    );
+    if (r && !r.error && r.data) setDetails(r.data);
+  }, [calls, orderId]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const action = invoiceAction(details);
+  const apply = async () => {
+    const invoice = details?.invoiceInfo ?? null;
+    const price = amountText(details?.serviceInfo?.price);
+    const done = await openPage(
+      ApplyOpenInvoice,
+      action === 'reapply'
+        ? { invoicePrice: price, orderIds, isModify: true, invoiceId: invoice?.id ?? null }
+        : { invoicePrice: price, orderIds, isModify: false },
+    );
+    if (done === true) void load();
+  };
+
+  const service = details?.serviceInfo ?? null;
+  const invoice = details?.invoiceInfo ?? null;
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          title="购买详情"
+          elevation={0}
+          backgroundColor={DarkModeProvider.canvasColor()}
+          actions={
+            action
+              ? [
+                  <span
+                    key="invoice"
+                    role="button"
+                    onClick={() => void apply()}
+                    style={{ fontSize: du(28), paddingRight: du(24) }}
+                  >
+                    {action === 'reapply' ? '重新申请' : '申请开票'}
+                  </span>,
+                ]
+              : []
+          }
+        />
+      }
+    >
+      <div data-testid="transfer-pay-info" style={{ height: '100%', overflowY: 'auto' }}>
+        <div
+          style={{
+            background: DarkModeProvider.canvasColor(),
+            padding: `${du(30)}`,
+            fontSize: du(30),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {details?.subject ?? ''}
+        </div>
+        <Block>
+          {[
+            <Header key="h" title="服务信息" />,
+            <Row key="d" label="发布时间" value={`${service?.days ?? 0}天`} />,
+            <Row key="p" label={'金        额'} value={`${amountText(service?.price)}元`} />,
+            <Row key="t" label="购买时间" value={service?.payTime ?? ''} />,
+            <Row key="e" label="有效期限" value={service?.expiredTime ?? ''} />,
+          ]}
+        </Block>
+        {invoice && (
+          <Block>
+            {[
+              <Header
+                key="h"
+                title="发票信息"
+                side={
+                  <span style={{ color: GREEN, fontWeight: 400, fontSize: du(28) }}>
+                    {invoiceStateText(invoice.status)}
+                  </span>
+                }
+              />,
+              <Row key="type" label="发票类型" value={invoice.typeName ?? ''} />,
+              <Row key="title" label="发票抬头" value={invoice.title ?? ''} />,
+              <Row key="project" label="开票项目" value={invoice.projectName ?? ''} />,
+              <Row key="price" label="发票金额" value={amountText(invoice.invoicePrice)} />,
+              ...invoiceStateRows(invoice).map(([label, value]) => (
+                <Fragment key={label}>
+                  <Row label={label} value={value} grows={label === '拒绝原因'} />
+                </Fragment>
+              )),
+            ]}
+          </Block>
+        )}
+      </div>
+    </PlatformScaffold>
+  );
+}
