@@ -26,8 +26,13 @@ async function signInOnOrders(page: Page, frame: ReturnType<typeof route>) {
   return frame.getByTestId('domestic-tab-1');
 }
 
-const orderTab = (orders: ReturnType<typeof route>, name: string) =>
-  orders.getByRole('tab', { name, exact: true });
+const TABS = ['全部', '待付预约金', '待确认', '待服务', '已完成'];
+
+/** Opens an order tab and gives the cards of its list (the lists shown before stay in the page). */
+async function orderTab(orders: ReturnType<typeof route>, name: string) {
+  await orders.getByRole('tab', { name, exact: true }).click();
+  return orders.getByTestId(`domestic-order-list-${TABS.indexOf(name)}`).getByTestId('domestic-order-card');
+}
 
 async function payWithWeChat(page: Page) {
   await route(page, '/DomesticServicePayPage')
@@ -83,8 +88,7 @@ test('books 深度保洁 for tomorrow 09:30, pays the deposit and settles the fe
 
   await frame.getByRole('tab', { name: '订单' }).click();
   const orders = frame.getByTestId('domestic-tab-1');
-  await orderTab(orders, '待确认').click();
-  const card = orders.getByTestId('domestic-order-card').filter({ hasText: orderSn });
+  const card = (await orderTab(orders, '待确认')).filter({ hasText: orderSn });
   await expect(card).toContainText('待确认');
   await expect(card).toContainText('家庭保洁');
 
@@ -93,8 +97,7 @@ test('books 深度保洁 for tomorrow 09:30, pays the deposit and settles the fe
   );
   // The orders tab reloads every list it has.
   await frame.getByRole('tab', { name: '订单' }).click();
-  await orderTab(orders, '待服务').click();
-  const serving = orders.getByTestId('domestic-order-card').filter({ hasText: orderSn });
+  const serving = (await orderTab(orders, '待服务')).filter({ hasText: orderSn });
   await serving.getByRole('button', { name: '支付服务费' }).click();
   const settle = route(page, '/DomesticServicePayServicePage');
   await settle.getByLabel('服务总金额').fill('300');
@@ -109,17 +112,13 @@ test('books 深度保洁 for tomorrow 09:30, pays the deposit and settles the fe
   await expect(route(page, '/DomesticServicePaySuccessPage').getByText('订单支付成功！')).toBeVisible();
   await route(page, '/DomesticServicePaySuccessPage').getByRole('button', { name: '返回' }).click();
   await expect(settle).toHaveCount(0);
-  await orderTab(orders, '已完成').click();
-  await expect(orders.getByTestId('domestic-order-card').filter({ hasText: orderSn })).toContainText(
-    '已完成',
-  );
+  await expect((await orderTab(orders, '已完成')).filter({ hasText: orderSn })).toContainText('已完成');
 });
 
 test('cancels a confirmed order with a reason and leaves an unpaid deposit', async ({ page }) => {
   const frame = await openCleaning(page);
   const orders = await signInOnOrders(page, frame);
-  await orderTab(orders, '待确认').click();
-  const waiting = orders.getByTestId('domestic-order-card').filter({ hasText: 'HK202612270002' });
+  const waiting = (await orderTab(orders, '待确认')).filter({ hasText: 'HK202612270002' });
   await waiting.getByRole('button', { name: '取消订单' }).click();
   const cancel = route(page, '/DomesticServiceCancelOrderPage');
   await cancel.getByRole('button', { name: '提交' }).click();
@@ -132,16 +131,14 @@ test('cancels a confirmed order with a reason and leaves an unpaid deposit', asy
   await expect(page.getByText('取消申请已提交，请等待确认。')).toBeVisible();
   await expect(cancel).toHaveCount(0);
   await expect(waiting).toHaveCount(0);
-  await orderTab(orders, '全部').click();
-  const pending = orders.getByTestId('domestic-order-card').filter({ hasText: 'HK202612270002' });
+  const pending = (await orderTab(orders, '全部')).filter({ hasText: 'HK202612270002' });
   await expect(pending).toContainText('待取消确认');
   await pending.click();
   const details = route(page, '/DomesticServiceOrderDetailsPage');
   await expect(details.getByText('其他-家里临时有事')).toBeVisible();
   await page.goBack();
 
-  await orderTab(orders, '待付预约金').click();
-  const unpaid = orders.getByTestId('domestic-order-card').filter({ hasText: 'HK202612270001' });
+  const unpaid = (await orderTab(orders, '待付预约金')).filter({ hasText: 'HK202612270001' });
   await unpaid.getByRole('button', { name: '支付预约金' }).click();
   const pay = route(page, '/DomesticServicePayPage');
   await pay.getByRole('button', { name: '返回' }).click();
