@@ -185,7 +185,7 @@ export default function DomesticServicePayPage({
           background: DarkModeProvider.canvasColor(),
         }}
       >
-        <AssetImage path="images/base/pay_wechat_icon.png" style={{ width: du(48), height: du(48) }} />
+        <AssetImage path="images/base/wechat_icon.png" style={{ width: du(48), height: du(48) }} />
         <span style={{ flex: 1 }}>微信支付</span>
         <span style={{ color: GREEN }}>●</span>
       </div>
