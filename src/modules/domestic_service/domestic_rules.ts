@@ -14,24 +14,78 @@ export interface ServiceType {
   cardPicture: string;
 }
 
-const type = (code: number, name: string, cardText: string, key: string): ServiceType => ({
+const type = (
+  code: number,
+  name: string,
+  cardText: string,
+  icon: string,
+  cardPicture: string,
+): ServiceType => ({
   code,
   name,
   cardText,
-  icon: `${IMG}domestic_main_type_${key}.png`,
-  cardPicture: `${IMG}domestic_main_type_${key}_2.png`,
+  icon,
+  cardPicture,
 });
 
 /** The eight types in the home page's order (code 4 is not used). */
 export const SERVICE_TYPES: readonly ServiceType[] = [
-  type(2, '擦玻璃', '双面擦窗 边框槽道无死角', 'caboli'),
-  type(1, '家庭保洁', '表面清洁 物品整洁', 'jiatingbaojie'),
-  type(5, '清油烟机', '高温消毒 部件拆离 深度清洁', 'qingyouyanji'),
-  type(3, '甲醛治理', '免费检测 室内空气净化 即刻入住', 'jiaquanzhili'),
-  type(9, '清洗空调', '深度拆洗 高温消毒 除尘抑菌', 'qingxikongtiao'),
-  type(7, '清洗衣机', '去除污垢 高温蒸洗', 'qingxiyiji'),
-  type(6, '清洗冰箱', '除霜去冰 消毒除味', 'qingxibingxiang'),
-  type(8, '清洗地暖', '疏通管道 过舒适寒冬', 'qingxidinuan'),
+  type(
+    2,
+    '擦玻璃',
+    '双面擦窗 边框槽道无死角',
+    `${IMG}domestic_main_type_caboli.png`,
+    `${IMG}domestic_main_type_caboli_2.png`,
+  ),
+  type(
+    1,
+    '家庭保洁',
+    '表面清洁 物品整洁',
+    `${IMG}domestic_main_type_jiatingbaojie.png`,
+    `${IMG}domestic_main_type_jiatingbaojie_2.png`,
+  ),
+  type(
+    5,
+    '清油烟机',
+    '高温消毒 部件拆离 深度清洁',
+    `${IMG}domestic_main_type_qingyouyanji.png`,
+    `${IMG}domestic_main_type_qingyouyanji_2.png`,
+  ),
+  type(
+    3,
+    '甲醛治理',
+    '免费检测 室内空气净化 即刻入住',
+    `${IMG}domestic_main_type_jiaquanzhili.png`,
+    `${IMG}domestic_main_type_jiaquanzhili_2.png`,
+  ),
+  type(
+    9,
+    '清洗空调',
+    '深度拆洗 高温消毒 除尘抑菌',
+    `${IMG}domestic_main_type_qingxikongtiao.png`,
+    `${IMG}domestic_main_type_qingxikongtiao_2.png`,
+  ),
+  type(
+    7,
+    '清洗衣机',
+    '去除污垢 高温蒸洗',
+    `${IMG}domestic_main_type_qingxiyiji.png`,
+    `${IMG}domestic_main_type_qingxiyiji_2.png`,
+  ),
+  type(
+    6,
+    '清洗冰箱',
+    '除霜去冰 消毒除味',
+    `${IMG}domestic_main_type_qingxibingxiang.png`,
+    `${IMG}domestic_main_type_qingxibingxiang_2.png`,
+  ),
+  type(
+    8,
+    '清洗地暖',
+    '疏通管道 过舒适寒冬',
+    `${IMG}domestic_main_type_qingxidinuan.png`,
+    `${IMG}domestic_main_type_qingxidinuan_2.png`,
+  ),
 ];
 
 export const typeName = (code: number | null): string | null =>
@@ -115,19 +169,19 @@ interface OrderState {
 
 const st = (label: string, icon: string, buttons: readonly OrderButton[] | null): OrderState => ({
   label,
-  icon: `${IMG}order_status_icon_${icon}.png`,
+  icon,
   buttons,
 });
 
 const ORDER_STATES: Readonly<Record<number, OrderState>> = {
-  1: st('待付预约金', 'prepay_money', ['cancel', 'payDeposit']),
-  2: st('待确认', 'wait_confirm', ['cancel']),
-  3: st('待服务', 'wait_service', ['cancel', 'payFee']),
-  4: st('已完成', 'finish', ['delete']),
-  5: st('已取消', 'have_cancel', ['delete']),
-  6: st('已取消', 'have_cancel', ['delete']),
-  7: st('待取消确认', 'wait_cancel_confirm', null),
-  8: st('待取消确认', 'wait_cancel_confirm', null),
+  1: st('待付预约金', `${IMG}order_status_icon_prepay_money.png`, ['cancel', 'payDeposit']),
+  2: st('待确认', `${IMG}order_status_icon_wait_confirm.png`, ['cancel']),
+  3: st('待服务', `${IMG}order_status_icon_wait_service.png`, ['cancel', 'payFee']),
+  4: st('已完成', `${IMG}order_status_icon_finish.png`, ['delete']),
+  5: st('已取消', `${IMG}order_status_icon_have_cancel.png`, ['delete']),
+  6: st('已取消', `${IMG}order_status_icon_have_cancel.png`, ['delete']),
+  7: st('待取消确认', `${IMG}order_status_icon_wait_cancel_confirm.png`, null),
+  8: st('待取消确认', `${IMG}order_status_icon_wait_cancel_confirm.png`, null),
 };
 
 /** Label, icon and buttons of a state; an unknown one has an empty bar. */
@@ -173,9 +227,12 @@ export interface FlowStep {
   time: string;
 }
 
-const step = (title: string, key: string, time: string | null, done = !!time, fixed = false): FlowStep => ({
+const FLOW = `${IMG}domestic_service_order_status_`;
+
+/** A step's icon is black once it happened (or always, for `black` alone). */
+const step = (title: string, time: string | null, black: string, gray = black, done = !!time): FlowStep => ({
   title,
-  icon: `${IMG}domestic_service_order_status_${key}_${fixed || done ? 'black' : 'gray'}.png`,
+  icon: done ? black : gray,
   time: time ?? '',
 });
 
@@ -183,11 +240,21 @@ const step = (title: string, key: string, time: string | null, done = !!time, fi
 export function orderFlow(d: OrderDetails | null): FlowStep[] {
   if (!d) return [];
   const s = d.orderStatus;
-  const submit = step('提交订单', 'submit_order', d.addTime, true, true);
-  const cancel = step('订单取消', 'order_cancel', d.cancelTime, true, true);
-  const apply = step('申请取消', 'apply_cancel', d.applyCancelTime, true, true);
-  const pay = step('支付预约金', 'pay_premoney', d.reservationTime);
-  const confirm = step('确认订单', 'confirm_order', d.orderConfirmTime);
+  const submit = step('提交订单', d.addTime, `${FLOW}submit_order_black.png`);
+  const cancel = step('订单取消', d.cancelTime, `${FLOW}order_cancel_black.png`);
+  const apply = step('申请取消', d.applyCancelTime, `${FLOW}apply_cancel_black.png`);
+  const pay = step(
+    '支付预约金',
+    d.reservationTime,
+    `${FLOW}pay_premoney_black.png`,
+    `${FLOW}pay_premoney_gray.png`,
+  );
+  const confirm = step(
+    '确认订单',
+    d.orderConfirmTime,
+    `${FLOW}confirm_order_black.png`,
+    `${FLOW}confirm_order_gray.png`,
+  );
   const out = [submit];
   if ((s === 5 || s === 6) && !d.reservationTime) return [...out, cancel];
   out.push(pay);
@@ -203,7 +270,13 @@ export function orderFlow(d: OrderDetails | null): FlowStep[] {
   return [
     ...out,
     confirm,
-    step('服务完成', 'service_finished', finished ? d.servicePayTime : null, finished),
+    step(
+      '服务完成',
+      finished ? d.servicePayTime : null,
+      `${FLOW}service_finished_black.png`,
+      `${FLOW}service_finished_gray.png`,
+      finished,
+    ),
   ];
 }
 

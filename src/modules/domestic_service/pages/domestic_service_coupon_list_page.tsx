@@ -78,7 +78,11 @@ function CouponCard({ record }: { record: MyCoupon }) {
     >
       {grey ? (
         <AssetImage
-          path={`images/domestic_service/${used ? 'coupon_used_mark' : 'coupon_out_of_date_mark'}.png`}
+          path={
+            used
+              ? 'images/domestic_service/coupon_used_mark.png'
+              : 'images/domestic_service/coupon_out_of_date_mark.png'
+          }
           alt={used ? '已使用' : '已过期'}
           style={{ position: 'absolute', right: 0, top: 0, width: du(110), height: du(110) }}
         />

@@ -22,9 +22,9 @@ import { DomesticServiceOrderListPage } from './domestic_service_order_list_page
 
 const IMG = 'images/domestic_service/';
 const TABS = [
-  ['首页', 'domestic_service_home'],
-  ['订单', 'domestic_service_order'],
-  ['优惠券', 'domestic_service_coupon'],
+  ['首页', `${IMG}domestic_service_home.png`, `${IMG}domestic_service_home_normal.png`],
+  ['订单', `${IMG}domestic_service_order.png`, `${IMG}domestic_service_order_normal.png`],
+  ['优惠券', `${IMG}domestic_service_coupon.png`, `${IMG}domestic_service_coupon_normal.png`],
 ] as const;
 
 export function NotOpenView() {
@@ -84,7 +84,7 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
         borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
       }}
     >
-      {TABS.map(([title, icon], i) => {
+      {TABS.map(([title, selectedIcon, normalIcon], i) => {
         const on = i === index;
         return (
           <div
@@ -103,10 +103,7 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
               fontWeight: on ? 500 : 400,
             }}
           >
-            <AssetImage
-              path={`${IMG}${icon}${on ? '' : '_normal'}.png`}
-              style={{ width: du(44), height: du(44) }}
-            />
+            <AssetImage path={on ? selectedIcon : normalIcon} style={{ width: du(44), height: du(44) }} />
             {title}
           </div>
         );
