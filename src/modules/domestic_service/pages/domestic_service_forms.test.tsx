@@ -5,6 +5,7 @@ import { mountNavigator } from '../../../dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { DomesticServicePresenter as P } from '../presenter/domestic_service_presenter';
 import DomesticServiceAppointmentPage from './domestic_service_appointment_page';
+import DomesticServiceOrderDetailsPage from './domestic_service_order_details_page';
 import DomesticServicePayServicePage from './domestic_service_pay_service_page';
 
 const reply = (data: unknown) => ResultData.fromJson({ status: 200, msg: 'ok', data, ad: null, time: 0 });
@@ -77,5 +78,38 @@ describe('the booking form', () => {
     expect(screen.getByPlaceholderText('请填写联系人')).toHaveValue('王先生');
     expect(screen.getByPlaceholderText('请填写联系人电话')).toHaveValue('138');
     expect(screen.getByPlaceholderText('请填写区域、街道、小区、楼门号等。')).toHaveValue('海滨北路');
+  });
+});
+
+describe('the order details countdown', () => {
+  it('runs from the reply’s server time, not the phone’s clock, and reloads once it ends', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout', 'performance', 'Date'],
+    });
+    try {
+      // The phone's clock is a year off; the deadline is 3 s after the server's time.
+      vi.setSystemTime(new Date('2027-12-27T10:00:00+08:00'));
+      const order = {
+        orderSn: 'HK1',
+        orderStatus: 1,
+        addTime: '2026-12-27 09:00:00',
+        expiredTime: '2026-12-27 10:00:03',
+        serverTime: '2026-12-27 10:00:00',
+      };
+      const load = vi.spyOn(P, 'getDomesticServiceOrderDetailsRequest').mockResolvedValue(reply(order));
+      open(<DomesticServiceOrderDetailsPage orderSn="HK1" />, '/DomesticServiceOrderDetailsPage');
+      await flush();
+      expect(screen.getByTestId('domestic-order-state')).toHaveTextContent('待付预约金');
+      await act(async () => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByText('剩余3秒完成支付')).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTimeAsync(2000));
+      expect(screen.getByText('剩余1秒完成支付')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => vi.advanceTimersByTimeAsync(1600));
+      expect(screen.queryByText(/完成支付/)).toBeNull();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
