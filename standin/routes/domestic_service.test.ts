@@ -40,7 +40,9 @@ describe('cleaning bookings', () => {
     const r = await book(other());
     expect(r.status).toBe(200);
     expect(r.data.payAmount).toBe(50);
-    const soon = await book(other(), { serviceTime: cnTime(Date.now() + HOUR).slice(0, 16) + ':00' });
+    const soon = await book(other(), {
+      serviceTime: cnTime(Date.now() + HOUR + 25 * 60000).slice(0, 16) + ':00',
+    });
     expect(soon.msg).toBe('服务时间需在2小时之后');
     const company = await book(t.tokenOf(CLEANING_DEMO.company.userId));
     expect(company.status).not.toBe(200);

@@ -707,7 +707,9 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     const serviceTime = text(b.serviceTime);
     const serviceAt = cnParse(serviceTime);
     if (!Number.isFinite(serviceAt)) return fail(c, 500, '请选择服务开始时间');
-    if (serviceAt < now() + 2 * HOUR) return fail(c, 500, '服务时间需在2小时之后');
+    // The time picker offers slots from 2 hours after the start of the current half hour on.
+    const halfHour = Math.floor(now() / (HOUR / 2)) * (HOUR / 2);
+    if (serviceAt < halfHour + 2 * HOUR) return fail(c, 500, '服务时间需在2小时之后');
     const two = typeof b.contentTypeTwo === 'number' && SUB_TYPES[b.contentTypeTwo] ? b.contentTypeTwo : null;
     const sn = `HK${now()}${randomBytes(2).toString('hex')}`;
     insertOrder(ctx, {
