@@ -184,20 +184,20 @@ test('wins a company voucher when three friends open the shared page', async ({ 
   await expect(mine.filter({ hasText: '新客代金券' })).toBeVisible();
 });
 
-test('烟台 has no cleaning company', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'korvel.pref.user_select_location_city_id_key',
-      JSON.stringify({ t: 'string', v: '370600000000' }),
-    );
-    localStorage.setItem(
-      'korvel.pref.user_select_location_city_name_key',
-      JSON.stringify({ t: 'string', v: '烟台' }),
-    );
-  });
+test('after switching to 烟台 the channel says the service is not open', async ({ page }) => {
   await page.goto('/');
+  await page.getByTestId('home-city').click();
+  const select = route(page, '/LocationSelectPage');
+  await select.getByRole('button', { name: '山东省' }).click();
+  const row = (name: string) => select.getByTestId('region-row').filter({ hasText: new RegExp(`^${name}$`) });
+  await row('烟台').click();
+  await expect(select.getByRole('button', { name: '烟台', exact: true })).toHaveCount(2);
+  await row('烟台').click();
+  await expect(select).toHaveCount(0);
+  await expect(page.getByTestId('home-city')).toHaveText(/烟台/);
   await page.getByText('保洁清洗', { exact: true }).first().click();
   const frame = route(page, '/DomesticServiceNavigationPage');
   await expect(frame.getByText('服务暂未开通')).toBeVisible();
   await expect(frame.getByRole('tab')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('cleaning_not_open.png') });
 });
