@@ -1,6 +1,5 @@
 // The server calls the share sheets make before sharing. Their features' presenters are not in
 // the tree yet; these are the same requests, kept here until those presenters take them over.
-import { App } from '../constant/app';
 import { AppURL, appendPath } from '../http/app_url';
 import { HttpsRequest } from '../http/https_request';
 import type { ResultData } from '../http/result_data';
@@ -12,11 +11,5 @@ export class ShareRequests {
       appendPath(AppURL.getAgentDiscountCouponShare, couponId, String(count)),
       '商家 - 代理商折扣券 - 分享扣库存',
     );
-  }
-
-  static getDomesticServiceGetCouponShareRequest(couponId: string | null): Promise<ResultData> {
-    return HttpsRequest.get(AppURL.domesticServiceGetCouponShare, '家政服务 - 领券分享', {
-      params: { couponId, userId: App.getSelfInfo()?.userId ?? null },
-    });
   }
 }

@@ -13,6 +13,7 @@ import { convenienceFamily } from './convenience';
 import { commissionRewardFamily } from './commission_reward';
 import { credentialFamily } from './credential';
 import { demoFamily } from './demo';
+import { domesticServiceFamily } from './domestic_service';
 import { downloadsFamily } from './downloads';
 import { eatDrinkFamily } from './eat_drink';
 import { eatDrinkOrdersFamily } from './eat_drink_orders';
@@ -70,6 +71,7 @@ export const families: RouteFamily[] = [
   convenienceFamily,
   commissionRewardFamily,
   credentialFamily,
+  domesticServiceFamily,
   eatDrinkFamily,
   eatDrinkOrdersFamily,
   extensionFamily,

@@ -1,26 +1,79 @@
-// The domestic-service pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
+// The home-cleaning pages and the home moving and unlocking placeholders in the page catalog.
 import { page } from '../../route/page_catalog';
 
-export const DomesticServicePage = page()('/DomesticServicePage', {});
-export const DomesticServiceNavigationPage = page<{ index: number }>()(
+export const DomesticServicePage = page()(
+  '/DomesticServicePage',
+  {},
+  { load: () => import('./pages/domestic_service_page'), title: '保洁清洗' },
+);
+export const DomesticServiceNavigationPage = page<{ initialIndex: number }>()(
   '/DomesticServiceNavigationPage',
-  {
-    index: 'req',
-  },
-  { title: '保洁清洗' },
+  { initialIndex: 'req' },
+  { load: () => import('./pages/domestic_service_navigation_page'), title: '保洁清洗' },
 );
 export const DomesticServiceInfo = page<{ serviceId: string | null; serviceName: string | null }>()(
   '/DomesticServiceInfo',
   { serviceId: 'req', serviceName: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/domestic_service_info_page'), title: '详情' },
 );
-export const DomesticServiceOrderDetailsPage = page<{ orderId: string | null }>()(
+export const DomesticServiceAppointment = page<{
+  serviceId: string | null;
+  contentType: number | null;
+  reservationAmount: number | null;
+  phone: string | null;
+}>()(
+  '/DomesticServiceAppointment',
+  { serviceId: 'req', contentType: 'req', reservationAmount: 'req', phone: 'req' },
+  { load: () => import('./pages/domestic_service_appointment_page'), title: '预约服务' },
+);
+export const DomesticServicePayPage = page<{
+  isServiceFee: boolean;
+  payAmount: number | null;
+  orderSn: string | null;
+  returnRouteName: string;
+  couponId: string | null;
+}>()(
+  '/DomesticServicePayPage',
+  { isServiceFee: 'req', payAmount: 'req', orderSn: 'req', returnRouteName: 'req', couponId: 'req' },
+  { load: () => import('./pages/domestic_service_pay_page'), title: '选择支付方式' },
+);
+export const DomesticServicePaySuccessPage = page<{
+  isServiceFee: boolean;
+  orderSn: string | null;
+  returnRouteName: string;
+}>()(
+  '/DomesticServicePaySuccessPage',
+  { isServiceFee: 'req', orderSn: 'req', returnRouteName: 'req' },
+  { load: () => import('./pages/domestic_service_pay_success_page'), title: '' },
+);
+export const DomesticServiceOrderDetailsPage = page<{ orderSn: string | null }>()(
   '/DomesticServiceOrderDetailsPage',
-  { orderId: 'req' },
-  { title: '详情' },
+  { orderSn: 'req' },
+  { load: () => import('./pages/domestic_service_order_details_page'), title: '详情' },
 );
-export const DomesticServiceCouponListPage = page()('/DomesticServiceCouponListPage', {});
+export const DomesticServiceCancelOrderPage = page<{ orderSn: string | null; needReview: boolean }>()(
+  '/DomesticServiceCancelOrderPage',
+  { orderSn: 'req', needReview: 'req' },
+  { load: () => import('./pages/domestic_service_cancel_order_page'), title: '取消申请' },
+);
+export const DomesticServicePayServicePage = page<{
+  orderSn: string | null;
+  reservationAmount: number | null;
+}>()(
+  '/DomesticServicePayServicePage',
+  { orderSn: 'req', reservationAmount: 'req' },
+  { load: () => import('./pages/domestic_service_pay_service_page'), title: '支付服务费' },
+);
+export const DomesticServiceCouponListPage = page()(
+  '/DomesticServiceCouponListPage',
+  {},
+  { load: () => import('./pages/domestic_service_coupon_list_page'), title: '我的券' },
+);
+export const DomesticServiceCompanyCouponListPage = page<{ imageData: Uint8Array | null }>()(
+  '/DomesticServiceCompanyCouponListPage',
+  { imageData: 'req' },
+  { load: () => import('./pages/domestic_service_company_coupon_list_page'), title: '领券' },
+);
 export const CommissionDetailsPage = page()(
   '/CommissionDetails',
   {},

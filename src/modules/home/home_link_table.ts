@@ -136,7 +136,7 @@ const LINK_ROWS: Readonly<Record<string, LinkRow>> = {
   '42': byId((businessId) => pushPage(TrainCompanyDetailsPage, { businessId })),
   '43': byId((id) => pushPage(RecoveryDetailsPage, { id, isMyPost: false })),
   '44': byId((businessId) => pushPage(RecoveryCompanyDetailsPage, { businessId })),
-  '45': channel(pushPage(DomesticServiceNavigationPage, { index: 0 })),
+  '45': channel(pushPage(DomesticServiceNavigationPage, { initialIndex: 0 })),
 };
 
 /**

@@ -57,7 +57,7 @@ describe('activityLinkAction', () => {
       '/PropertyCompanyDetailsPage',
       { businessId: 'co' },
     ],
-    [{ type: '45' }, 'DomesticServiceNavigationPage', '/DomesticServiceNavigationPage', { index: 0 }],
+    [{ type: '45' }, 'DomesticServiceNavigationPage', '/DomesticServiceNavigationPage', { initialIndex: 0 }],
   ])('%o opens %s', (values, page, routeName, args) => {
     expect(flatAction(activityLinkAction(v(values)))).toEqual({ kind: 'push', page, routeName, args });
   });

@@ -15,6 +15,7 @@ import { ShareUrl, type ShareUrlParams } from '../share_url';
 import { ShareType, UtilsShare } from '../utils_share';
 import { BROWSE_NOTE, CampaignShareSheet, replyOk } from './campaign_share_sheet';
 import { PersonalPresenter } from '../../modules/personal/presenter/personal_presenter';
+import { DomesticServicePresenter } from '../../modules/domestic_service/presenter/domestic_service_presenter';
 
 export type ResultCallback = (value: string) => void;
 const PLATFORM_SUBTITLE = '本地生活信息平台-Korvel';
@@ -375,7 +376,7 @@ export function DomesticServiceCouponShareWidget(p: DomesticCouponProps) {
         { label: '到朋友圈', target: 1 },
       ]}
       share={async (target) => {
-        const r = await call(ShareRequests.getDomesticServiceGetCouponShareRequest(p.couponId));
+        const r = await call(DomesticServicePresenter.getDomesticServiceGetCouponShareRequest(p.couponId));
         if (!replyOk(r)) return;
         const shareId = field(r.responseData, 'data');
         if (!shareId) return;

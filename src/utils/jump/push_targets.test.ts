@@ -85,8 +85,8 @@ const PAGE_ROWS: [number[], string, string, Record<string, unknown>][] = [
   [[717], 'EatDrinkCouponInfoPage', '/JuanInfoPage', { couponId: ID, couponType: 'agent' }],
   [[801], 'HighLifeMyTicketDetailsPage', '/HighLifeMyTicketDetailsPage', { id: ID }],
   [[802], 'HighLifeRefundMoneyDetailsPage', '/HighLifeRefundMoneyDetailsPage', { refundId: ID }],
-  [[818], 'DomesticServiceNavigationPage', '/DomesticServiceNavigationPage', { index: 2 }],
-  [[819, 903], 'DomesticServiceOrderDetailsPage', '/DomesticServiceOrderDetailsPage', { orderId: ID }],
+  [[818], 'DomesticServiceNavigationPage', '/DomesticServiceNavigationPage', { initialIndex: 2 }],
+  [[819, 903], 'DomesticServiceOrderDetailsPage', '/DomesticServiceOrderDetailsPage', { orderSn: ID }],
   [[901], 'CommissionDetailsPage', '/CommissionDetails', {}],
   [[902], 'DomesticServiceCouponListPage', '/DomesticServiceCouponListPage', {}],
   [

@@ -196,10 +196,10 @@ export function pushTargetAction(
     case 802:
       return pushPage(HighLifeRefundMoneyDetailsPage, { refundId: id });
     case 818:
-      return pushPage(DomesticServiceNavigationPage, { index: 2 });
+      return pushPage(DomesticServiceNavigationPage, { initialIndex: 2 });
     case 819:
     case 903:
-      return pushPage(DomesticServiceOrderDetailsPage, { orderId: id });
+      return pushPage(DomesticServiceOrderDetailsPage, { orderSn: id });
     case 901:
       return pushPage(CommissionDetailsPage);
     case 902:

@@ -11,7 +11,16 @@ export interface KeptTab {
 }
 
 /** A green tab bar over its bodies; a body is made when its tab first shows and kept from then on. */
-export function KeptTabs({ tabs, testId }: { tabs: readonly KeptTab[]; testId?: string }) {
+export function KeptTabs({
+  tabs,
+  testId,
+  colour = GREEN,
+}: {
+  tabs: readonly KeptTab[];
+  testId?: string;
+  /** The chosen title's and the indicator's colour. */
+  colour?: string;
+}) {
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(new Set([0]));
   return (
@@ -27,8 +36,8 @@ export function KeptTabs({ tabs, testId }: { tabs: readonly KeptTab[]; testId?: 
         }}
         style={
           {
-            '--active-title-color': GREEN,
-            '--active-line-color': GREEN,
+            '--active-title-color': colour,
+            '--active-line-color': colour,
             background: DarkModeProvider.canvasColor(),
           } as CSSProperties
         }

@@ -19,7 +19,7 @@ export const HOME_FUNCTION_OPENS: readonly JumpAction[] = [
   pushPage(OverseasLaborServicePage),
   pushPage(TransferListPage),
   pushPage(BSListPage, { category: '30' }),
-  pushPage(DomesticServiceNavigationPage, { index: 0 }),
+  pushPage(DomesticServiceNavigationPage, { initialIndex: 0 }),
   pushPage(HomeMovingPage),
   pushPage(BSLawyerListPage, { category: '31' }),
   pushPage(TrainListPage),

@@ -1,0 +1,173 @@
+// The home-cleaning replies: strict readers over the fields the pages use (a field of another
+// type fails the read, and the page keeps what it showed).
+import {
+  asMap,
+  isJsonMap,
+  readDouble,
+  readInt,
+  readList,
+  readString,
+  type JsonMap,
+} from '../../../base/bean/json_readers';
+
+type Kind = 's' | 'i' | 'd';
+type Spec = Readonly<Record<string, Kind>>;
+type Read<S extends Spec> = { -readonly [K in keyof S]: S[K] extends 's' ? string | null : number | null };
+
+function reader<S extends Spec>(spec: S): (json: unknown) => Read<S> {
+  return (json) => {
+    const m = asMap(json);
+    const out: Record<string, unknown> = {};
+    for (const [k, kind] of Object.entries(spec))
+      out[k] = kind === 's' ? readString(m, k) : kind === 'i' ? readInt(m, k) : readDouble(m, k);
+    return out as Read<S>;
+  };
+}
+
+/** The "data" member of a whole reply, read by `read`; null when absent. */
+function dataOf<T>(reply: unknown, read: (json: unknown) => T): T | null {
+  const d = isJsonMap(reply) ? reply.data : null;
+  return d === null || d === undefined ? null : read(d);
+}
+
+const listOf =
+  <T>(read: (json: unknown) => T) =>
+  (json: unknown): T[] | null =>
+    (readList(asMap(json), 'records', (e: JsonMap) => read(e)) ?? null) as T[] | null;
+
+export const readHouseCompany = reader({
+  id: 's',
+  topLogo: 's',
+  couponLogo: 's',
+  subscribeMoney: 'd',
+  contactsPhone: 's',
+});
+export type HouseCompanyData = ReturnType<typeof readHouseCompany>;
+/** The company of the region from the whole reply; null when none serves it. */
+export const houseCompanyOf = (reply: unknown): HouseCompanyData | null => {
+  const c = dataOf(reply, readHouseCompany);
+  return c && c.id !== null ? c : null;
+};
+
+export const readServiceOffer = reader({ id: 's', contentType: 'i', name: 's', companyId: 's' });
+export type ServiceOffer = ReturnType<typeof readServiceOffer>;
+export const serviceOffersOf = (reply: unknown): ServiceOffer[] | null => {
+  const d = isJsonMap(reply) ? reply.data : null;
+  if (d === null || d === undefined) return null;
+  return readList({ data: d }, 'data', (e) => readServiceOffer(e)) as ServiceOffer[];
+};
+
+export const readServiceInfo = reader({
+  id: 's',
+  contentType: 'i',
+  detail: 's',
+  reservationAmount: 's',
+  telephoneNumber: 's',
+});
+export type ServiceInfo = ReturnType<typeof readServiceInfo>;
+export const serviceInfoOf = (reply: unknown) => dataOf(reply, readServiceInfo);
+
+export const readBooking = reader({ orderSn: 's', payAmount: 'd' });
+export const bookingOf = (reply: unknown) => dataOf(reply, readBooking);
+
+export const readHistoryAddress = reader({
+  callServiceAddress: 's',
+  callServicePersonName: 's',
+  callServiceSex: 'i',
+  callServicePhone: 's',
+});
+export type HistoryAddress = ReturnType<typeof readHistoryAddress>;
+export const historyAddressOf = (reply: unknown) => dataOf(reply, readHistoryAddress);
+
+export const readOrderRecord = reader({
+  orderSn: 's',
+  status: 'i',
+  logo: 's',
+  contentName: 's',
+  serviceTime: 's',
+  callServiceAddress: 's',
+  reservationAmount: 'd',
+  payAmount: 'd',
+  serviceOrderSn: 's',
+});
+export type OrderRecord = ReturnType<typeof readOrderRecord>;
+export const orderRecordsOf = listOf(readOrderRecord);
+
+export const readOrderDetails = reader({
+  orderSn: 's',
+  contentName: 's',
+  contentTypeTwoName: 's',
+  payWay: 'i',
+  orderAmount: 'd',
+  reservationAmount: 'd',
+  payAmount: 'd',
+  deductionAmount: 'd',
+  callServiceAddress: 's',
+  callServicePersonName: 's',
+  callServiceSex: 'i',
+  callServicePhone: 's',
+  serviceName: 's',
+  servicePhone: 's',
+  addTime: 's',
+  serviceTime: 's',
+  reservationTime: 's',
+  orderConfirmTime: 's',
+  servicePayTime: 's',
+  applyCancelTime: 's',
+  cancelTime: 's',
+  orderStatus: 'i',
+  cancelReason: 's',
+  reservationRefundStatus: 'i',
+  expiredTime: 's',
+  serverTime: 's',
+  serviceOrderSn: 's',
+  orderServiceMoney: 'd',
+});
+export type OrderDetails = ReturnType<typeof readOrderDetails>;
+
+export const readUsableCoupon = reader({
+  id: 's',
+  cost: 'd',
+  deductionPercentage: 'd',
+  couponId: 's',
+  userId: 's',
+});
+export type UsableCoupon = ReturnType<typeof readUsableCoupon>;
+export const usableCouponsOf = (reply: unknown): UsableCoupon[] | null => {
+  const d = isJsonMap(reply) ? reply.data : null;
+  if (d === null || d === undefined) return null;
+  return readList({ data: d }, 'data', (e) => readUsableCoupon(e)) as UsableCoupon[];
+};
+
+export const readPayAmounts = reader({ payAmount: 'd', deductionAmount: 'd' });
+
+export const readMyCoupon = reader({
+  id: 's',
+  passTime: 's',
+  useStatus: 'i',
+  couponTypeName: 's',
+  cost: 'd',
+  deductionPercentage: 'd',
+  validity: 'i',
+});
+export type MyCoupon = ReturnType<typeof readMyCoupon>;
+export const myCouponsOf = listOf(readMyCoupon);
+
+export const readCompanyCoupon = reader({
+  id: 's',
+  couponTypeName: 's',
+  sharingTime: 'i',
+  cost: 'd',
+  deductionPercentage: 'd',
+  needBrowserNum: 'i',
+  validity: 'i',
+  couponStatus: 'i',
+  browCount: 'i',
+});
+export type CompanyCoupon = ReturnType<typeof readCompanyCoupon>;
+/** The company vouchers of a whole reply: its "data"."records", null when either is absent. */
+export const companyCouponsOf = (reply: unknown): CompanyCoupon[] | null => {
+  const d = isJsonMap(reply) ? reply.data : null;
+  if (!isJsonMap(d)) return null;
+  return listOf(readCompanyCoupon)(d);
+};

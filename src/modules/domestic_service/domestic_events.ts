@@ -1,0 +1,22 @@
+// The home-cleaning channel's own bus events.
+
+/** The cleaning frame shows its orders tab (whatever `index` says). */
+export class DomesticServiceChangeTabBarEvent {
+  constructor(readonly index: number) {}
+}
+
+/** The order list of tab `index` (0 all, 1 to 4 by state) reloads its first page. */
+export class DomesticServiceRefreshMyOrderListEvent {
+  constructor(readonly index: number) {}
+}
+
+/** The voucher list of tab `index` (0 not used, 1 used, 2 expired) reloads its first page. */
+export class DomesticServiceRefreshCouponListEvent {
+  constructor(readonly index: number) {}
+}
+
+/** An open order details page loads its order again. */
+export class DomesticServiceRefreshOrderDetailsEvent {}
+
+/** A voucher was shared: the company voucher page reloads its first page. */
+export class DomesticServiceRefreshGetCouponListEvent {}

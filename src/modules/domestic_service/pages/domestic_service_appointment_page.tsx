@@ -1,0 +1,283 @@
+// The booking form: item, contact, address and start time; the booked deposit is paid next on
+// the payment page, which takes this form's place.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../http/server_call';
+import { replacePage } from '../../../route/page_catalog';
+import { showSelectTimeDialog } from '../../../utils/time_slot/select_time_dialog';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { bookingOf, historyAddressOf } from '../bean/domestic_service_models';
+import { bookingItems, bookingProblem, subTypeCode, tapBookingItem } from '../domestic_rules';
+import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
+import { DomesticServicePayPage } from '../routes';
+import { callPhone, ORANGE } from '../widget/domestic_common';
+
+export const REMINDER =
+  '1.下单时需支付预约金，服务完成后支付服务费用时，预约金可作为等额服务费使用。\n' +
+  '2.支付预约金后，服务开始前2小时（含2小时）如取消订单，退还100%预约金。服务开始前2小时内取消订单，不予退换预定金。';
+
+type Field = 'name' | 'phone' | 'address';
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  padding: `${du(24)} ${du(30)}`,
+  borderBottom: '1px solid #F0F0F0',
+  fontSize: du(30),
+};
+const input: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 0,
+  outline: 'none',
+  fontSize: du(30),
+  background: 'transparent',
+};
+
+export default function DomesticServiceAppointmentPage({
+  serviceId,
+  contentType,
+  reservationAmount,
+  phone: companyPhone,
+}: {
+  serviceId: string | null;
+  contentType: number | null;
+  reservationAmount: number | null;
+  phone: string | null;
+}) {
+  const calls = useServerCalls();
+  const [items, setItems] = useState(() => bookingItems(contentType));
+  // Kept for the page's life: a submission without a chosen item sends the code found before.
+  const subType = useRef<number | null>(-1);
+  const [fields, setFields] = useState<Record<Field, string>>({ name: '', phone: '', address: '' });
+  const edited = useRef(new Set<Field | 'sex'>());
+  const [sex, setSex] = useState<'1' | '2'>('1');
+  const [time, setTime] = useState<{ label: string; value: string } | null>(null);
+
+  useEffect(() => {
+    void calls
+      .run(
+        'history',
+        () => DomesticServicePresenter.getHistoryServiceAddressRequest(),
+        (_, r) => historyAddressOf(r.responseData),
+      )
+      .then((r) => {
+        const d = r?.data;
+        if (!d) return;
+        // The last booking's contact fills only what the user has not typed yet.
+        const keep = edited.current;
+        setFields((f) => ({
+          name: keep.has('name') ? f.name : (d.callServicePersonName ?? ''),
+          phone: keep.has('phone') ? f.phone : (d.callServicePhone ?? ''),
+          address: keep.has('address') ? f.address : (d.callServiceAddress ?? ''),
+        }));
+        if (!keep.has('sex')) setSex(d.callServiceSex === 2 ? '2' : '1');
+      });
+  }, [calls]);
+
+  const edit = (k: Field, v: string) => {
+    edited.current.add(k);
+    setFields((f) => ({ ...f, [k]: k === 'phone' ? v.replace(/[^0-9]/g, '').slice(0, 11) : v }));
+  };
+
+  const pickTime = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void showSelectTimeDialog((label, monthDay, slot, full) => {
+      if (!slot || !full) return;
+      setTime({ label: `${label} ${monthDay} ${slot}`, value: full });
+    });
+  };
+
+  const call = () => {
+    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    void callPhone(companyPhone);
+  };
+
+  const submit = async () => {
+    const problem = bookingProblem({ ...fields, timeChosen: time !== null });
+    if (problem) return void ToastUtils.show(problem);
+    subType.current = subTypeCode(items, subType.current);
+    const r = await calls.submit(
+      'book',
+      () =>
+        DomesticServicePresenter.domesticServiceAppointmentRequest({
+          contentId: serviceId,
+          contentType,
+          contentTypeTwo: subType.current,
+          callServiceAddress: fields.address.trim(),
+          callServicePersonName: fields.name.trim(),
+          callServiceSex: sex,
+          callServicePhone: fields.phone.trim(),
+          serviceTime: time?.value ?? '',
+        }),
+      (_, reply) => bookingOf(reply.responseData),
+    );
+    const d = r?.data;
+    // A reply without an amount to pay leaves the form as it is.
+    if (!d || d.payAmount === null || d.payAmount === 0) return;
+    void replacePage(DomesticServicePayPage, {
+      isServiceFee: false,
+      payAmount: d.payAmount,
+      orderSn: d.orderSn,
+      returnRouteName: '/DomesticServiceInfo',
+      couponId: null,
+    });
+  };
+
+  const text = DarkModeProvider.textColor();
+  return (
+    <PlatformScaffold
+      appBar={<PlatformAppBar title="预约服务" centerTitle />}
+      bottomNavigationBar={
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: du(110),
+            background: DarkModeProvider.canvasColor(),
+            paddingLeft: du(30),
+            borderTop: '1px solid #F0F0F0',
+          }}
+        >
+          <span style={{ flex: 1, fontSize: du(30) }}>
+            预约金：
+            <span style={{ color: ORANGE }}>
+              ￥{reservationAmount === null ? '' : reservationAmount.toFixed(2)}
+            </span>
+          </span>
+          <button
+            type="button"
+            onClick={() => void submit()}
+            style={{
+              height: '100%',
+              width: du(280),
+              border: 0,
+              background: ORANGE,
+              color: '#fff',
+              fontSize: du(32),
+            }}
+          >
+            我要预约
+          </button>
+        </div>
+      }
+    >
+      <div
+        style={{ height: '100%', overflowY: 'auto', background: DarkModeProvider.canvasColor(), color: text }}
+      >
+        <div style={{ padding: `${du(24)} ${du(30)}`, fontSize: du(30) }}>
+          <div>服务项目</div>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(20), marginTop: du(20) }}>
+            {items.map((it, i) => (
+              <button
+                key={`${it.label}-${i}`}
+                type="button"
+                aria-pressed={it.selected}
+                onClick={() => setItems((all) => tapBookingItem(all, i))}
+                style={{
+                  maxWidth: '100%',
+                  padding: `${du(10)} ${du(24)}`,
+                  borderRadius: du(8),
+                  background: 'transparent',
+                  border: `1px solid ${it.selected ? ORANGE : '#DEDEDE'}`,
+                  color: it.selected ? ORANGE : text,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  fontSize: du(28),
+                }}
+              >
+                {it.label}
+              </button>
+            ))}
+          </div>
+        </div>
+        <div style={{ padding: `${du(24)} ${du(30)} 0`, fontSize: du(32), fontWeight: 500 }}>服务地址</div>
+        <label style={row}>
+          <span style={{ width: du(160) }}>联 系 人</span>
+          <input
+            style={input}
+            placeholder="请填写联系人"
+            value={fields.name}
+            onChange={(e) => edit('name', e.target.value)}
+          />
+          {(['1', '2'] as const).map((v) => (
+            <span
+              key={v}
+              role="radio"
+              aria-checked={sex === v}
+              onClick={(e) => {
+                e.preventDefault();
+                edited.current.add('sex');
+                setSex(v);
+              }}
+              style={{ marginLeft: du(20), color: sex === v ? ORANGE : text }}
+            >
+              {sex === v ? '●' : '○'} {v === '1' ? '先生' : '女士'}
+            </span>
+          ))}
+        </label>
+        <label style={row}>
+          <span style={{ width: du(160) }}>联系电话</span>
+          <input
+            style={input}
+            placeholder="请填写联系人电话"
+            inputMode="numeric"
+            value={fields.phone}
+            onChange={(e) => edit('phone', e.target.value)}
+          />
+        </label>
+        <label style={row}>
+          <span style={{ width: du(160) }}>详细地址</span>
+          <input
+            style={input}
+            placeholder="请填写区域、街道、小区、楼门号等。"
+            value={fields.address}
+            onChange={(e) => edit('address', e.target.value)}
+          />
+        </label>
+        <div role="button" onClick={pickTime} style={row}>
+          <span style={{ width: du(160) }}>服务时间</span>
+          <span style={{ flex: 1, color: time ? text : '#BBBBBB' }}>
+            {time?.label ?? '请选择服务开始时间'}
+          </span>
+          <span>›</span>
+        </div>
+        <div style={{ ...row, borderBottom: `1px dashed #DEDEDE` }}>
+          <span style={{ flex: 1, fontSize: du(26) }}>为保障您的服务，请下单前电话咨询。</span>
+          <button
+            type="button"
+            onClick={call}
+            style={{
+              border: 0,
+              borderRadius: du(6),
+              background: 'linear-gradient(#60D62B, #3CB71D)',
+              color: '#fff',
+              padding: `${du(12)} ${du(24)}`,
+              fontSize: du(28),
+            }}
+          >
+            服务电话
+          </button>
+        </div>
+        <div
+          style={{
+            padding: du(30),
+            fontSize: du(26),
+            color: '#999999',
+            whiteSpace: 'pre-line',
+            lineHeight: 1.6,
+          }}
+        >
+          <div style={{ color: ORANGE }}>温馨提示：</div>
+          {REMINDER}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

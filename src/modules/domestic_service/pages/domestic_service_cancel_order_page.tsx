@@ -1,0 +1,117 @@
+// Asks why a paid cleaning order is cancelled and submits it for review.
+import { useState } from 'react';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { CANCEL_REASONS, cancelReason, REFRESH_TABS } from '../domestic_rules';
+import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
+import { ORANGE, postOrderRefresh } from '../widget/domestic_common';
+
+const RULES =
+  '1.如您未支付预约金，订单可直接取消。\n2.如支付预约金后再取消订单，需等待工作人员审核。\n' +
+  '3.服务开始前2小时（含2小时）取消订单，退还100%预约金。服务开始前2小时内取消订单，不予退还预约金。';
+
+export default function DomesticServiceCancelOrderPage({
+  orderSn,
+  needReview,
+}: {
+  orderSn: string | null;
+  needReview: boolean;
+}) {
+  usePageStatistics('保洁清洗服务取消订单');
+  const calls = useServerCalls();
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [text, setText] = useState('');
+
+  const commit = async () => {
+    const c = cancelReason(chosen, text);
+    if ('problem' in c) return void ToastUtils.show(c.problem);
+    const r = await calls.submit(
+      'cancel',
+      () => DomesticServicePresenter.postDomesticServiceApplyCancelOrderRequest(orderSn, c.reason),
+      anyData,
+    );
+    if (!r || r.error) return;
+    void ToastUtils.show(needReview ? '取消申请已提交，请等待确认。' : '取消成功');
+    postOrderRefresh(REFRESH_TABS.cancelSubmitted);
+    NavigatorRoute.pop(true);
+  };
+
+  return (
+    <PlatformScaffold
+      appBar={<PlatformAppBar title="取消申请" centerTitle />}
+      bottomNavigationBar={
+        <div style={{ padding: `${du(30)} 0`, background: DarkModeProvider.canvasColor() }}>
+          <button
+            type="button"
+            onClick={() => void commit()}
+            style={{
+              width: '100%',
+              height: du(96),
+              border: 0,
+              background: ORANGE,
+              color: '#fff',
+              fontSize: du(36),
+              fontWeight: 500,
+            }}
+          >
+            提交
+          </button>
+        </div>
+      }
+    >
+      <div
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          padding: du(30),
+          background: DarkModeProvider.canvasColor(),
+        }}
+      >
+        <div style={{ fontSize: du(36), fontWeight: 500 }}>取消原因</div>
+        {CANCEL_REASONS.map((r, i) => (
+          <div
+            key={r}
+            role="radio"
+            aria-checked={chosen === i}
+            onClick={() => setChosen(i)}
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              padding: `${du(15)} 0`,
+              fontSize: du(32),
+            }}
+          >
+            <span>{r}</span>
+            <span style={{ color: chosen === i ? ORANGE : '#CCCCCC' }}>{chosen === i ? '✔' : '○'}</span>
+          </div>
+        ))}
+        <textarea
+          aria-label="取消原因说明"
+          value={text}
+          maxLength={70}
+          rows={3}
+          onChange={(e) => setText(e.target.value.slice(0, 70))}
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            border: '2px solid #DEDEDE',
+            borderRadius: du(12),
+            padding: du(16),
+            fontSize: du(28),
+            resize: 'none',
+          }}
+        />
+        <div style={{ marginTop: du(20), fontSize: du(26) }}>温馨提示：</div>
+        <div style={{ color: '#999999', fontSize: du(28), lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+          {RULES}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,167 @@
+// "领券": the company's vouchers of the region, won by sharing them to enough friends.
+import { useState } from 'react';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { AccountStateEvent } from '../../../event/app_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { companyCouponsOf, type CompanyCoupon } from '../bean/domestic_service_models';
+import { DomesticServiceRefreshGetCouponListEvent } from '../domestic_events';
+import { companyCouponStatus, companyCouponTip, couponCap, couponNumber } from '../domestic_rules';
+import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
+import { CouponBadge, NoCouponView } from './domestic_service_coupon_list_page';
+
+function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; imageData: Uint8Array | null }) {
+  const [rule, setRule] = useState(false);
+  const status = companyCouponStatus(record.couponStatus);
+  const amount = couponNumber(record.cost);
+  const cap = couponCap(record.cost);
+
+  const buttonAction = () => {
+    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    if (App.getSelfInfo()?.identityType !== 1) return void UtilsWidget.showLogoutCompanyAccountDialogs();
+    if (!status.shareable) return;
+    const name = record.couponTypeName ?? '';
+    ShowShareUtils.showDomesticServiceCouponShareWidget(
+      null,
+      name,
+      amount,
+      record.id,
+      imageData,
+      () => NavigatorRoute.pop(),
+      () => {
+        NavigatorRoute.pop();
+        GlobalEventBus.fire(new DomesticServiceRefreshGetCouponListEvent());
+      },
+      `${name} ${cap}元代金券`,
+    );
+  };
+
+  const grey = DarkModeProvider.gray666666TextColor();
+  return (
+    <div
+      data-testid="domestic-company-coupon"
+      style={{
+        margin: `${du(24)} ${du(30)} 0`,
+        borderRadius: du(12),
+        background: DarkModeProvider.canvasColor(),
+        padding: du(24),
+      }}
+    >
+      <div style={{ display: 'flex' }}>
+        <div role="button" onClick={() => setRule((r) => !r)} style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', color: '#FF3600', fontWeight: 500 }}>
+            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {record.couponTypeName ?? ''}
+            </span>
+            <span style={{ marginLeft: du(12), fontSize: du(40) }}>{amount}</span>元<CouponBadge />
+          </div>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'flex-end',
+              justifyContent: 'space-between',
+              fontSize: du(26),
+            }}
+          >
+            <span style={{ whiteSpace: 'pre-line' }}>
+              {`可抵扣订单金额的${couponNumber(record.deductionPercentage)}%\n最高可减${cap}元`}
+            </span>
+            <span style={{ border: '1px solid #D8D8D8', padding: `0 ${du(8)}`, color: '#333333' }}>
+              规则{rule ? '▲' : '▼'}
+            </span>
+          </div>
+        </div>
+        <div style={{ width: 1, background: '#D8D8D8', margin: `0 ${du(20)}` }} />
+        <div
+          role="button"
+          onClick={buttonAction}
+          style={{
+            width: du(170),
+            textAlign: 'center',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          <span
+            style={{
+              visibility: status.failed ? 'visible' : 'hidden',
+              background: '#E5E5E5',
+              color: grey,
+              fontSize: du(22),
+            }}
+          >
+            领取失败
+          </span>
+          <span
+            style={{
+              marginTop: du(8),
+              padding: `${du(8)} 0`,
+              borderRadius: du(30),
+              color: '#fff',
+              fontWeight: 500,
+              background: status.dimmed ? 'rgba(250,122,45,0.6)' : '#FA7A2D',
+            }}
+          >
+            {status.button}
+          </span>
+          <span style={{ marginTop: du(8), fontSize: du(22), color: grey }}>
+            {companyCouponTip(record.couponStatus, record.browCount, record.needBrowserNum)}
+          </span>
+        </div>
+      </div>
+      {rule ? (
+        <div
+          style={{
+            borderTop: '1px dotted #D8D8D8',
+            marginTop: du(16),
+            paddingTop: du(12),
+            color: grey,
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {`领取规则：\n分享后要求${record.sharingTime ?? 0}小时内${record.needBrowserNum ?? 0}个好友浏览才可获得此券。`}
+          {'\n'}
+          {`使用规则：\n领取后${record.validity ?? 0}天内有效。`}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export default function DomesticServiceCompanyCouponListPage({
+  imageData,
+}: {
+  imageData: Uint8Array | null;
+}) {
+  usePageStatistics('保洁清洗服务公司券列表');
+  const list = usePagedList<CompanyCoupon>({
+    request: (pageNum) => DomesticServicePresenter.postDomesticServiceCompanyCouponListRequest(pageNum),
+    read: (_, reply) => companyCouponsOf(reply.responseData),
+    tag: 'DomesticServiceCompanyCouponList',
+  });
+  useBusEvent(AccountStateEvent, (e) => {
+    if (e.state === 1) void list.reload();
+  });
+  useBusEvent(DomesticServiceRefreshGetCouponListEvent, () => void list.reload());
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="领券" centerTitle />}>
+      <PagedListFrame
+        list={list}
+        testId="domestic-company-coupons"
+        itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+        renderItem={(r) => <CompanyCouponCard record={r} imageData={imageData} />}
+        empty={<NoCouponView />}
+      />
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,164 @@
+// "我的券": the user's cleaning vouchers by use status, each tab a paged list.
+import { useState } from 'react';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { CustomDateFormat } from '../../../utils/custom_date_format';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { KeptTabs } from '../../company_vip/widget/kept_tabs';
+import { myCouponsOf, type MyCoupon } from '../bean/domestic_service_models';
+import { DomesticServiceRefreshCouponListEvent } from '../domestic_events';
+import { couponNumber } from '../domestic_rules';
+import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
+
+const TABS = ['未使用', '已使用', '已过期'] as const;
+const RED = '#FF3600';
+const GREY = '#999999';
+
+export function NoCouponView() {
+  return (
+    <div style={{ textAlign: 'center', paddingTop: du(100), position: 'relative' }}>
+      <AssetImage
+        path="images/high_life/high_life_no_ticket.png"
+        style={{ width: du(450), height: du(260) }}
+      />
+      <div style={{ marginTop: du(-40) }}>暂无优惠券~</div>
+    </div>
+  );
+}
+
+export function CouponBadge({ grey }: { grey?: boolean }) {
+  return (
+    <span
+      style={{
+        marginLeft: du(12),
+        padding: `0 ${du(8)}`,
+        borderRadius: du(4),
+        color: '#fff',
+        fontSize: du(22),
+        background: grey ? GREY : 'linear-gradient(#FF9921, #FF6000)',
+      }}
+    >
+      代金券
+    </span>
+  );
+}
+
+function safeDate(t: string | null): string {
+  try {
+    return CustomDateFormat.formatDateStrToYMD(t);
+  } catch {
+    return '';
+  }
+}
+
+function CouponCard({ record }: { record: MyCoupon }) {
+  const [rule, setRule] = useState(false);
+  const used = record.useStatus === 1;
+  const expired = record.useStatus === 2;
+  const grey = used || expired;
+  const cost = couponNumber(record.cost);
+  const main = grey ? GREY : RED;
+  return (
+    <div
+      data-testid="domestic-my-coupon"
+      style={{
+        position: 'relative',
+        margin: `${du(24)} ${du(30)} 0`,
+        borderRadius: du(12),
+        background: DarkModeProvider.canvasColor(),
+        padding: du(24),
+        overflow: 'hidden',
+      }}
+    >
+      {grey ? (
+        <AssetImage
+          path={
+            used
+              ? 'images/domestic_service/coupon_used_mark.png'
+              : 'images/domestic_service/coupon_out_of_date_mark.png'
+          }
+          alt={used ? '已使用' : '已过期'}
+          style={{ position: 'absolute', right: 0, top: 0, width: du(110), height: du(110) }}
+        />
+      ) : null}
+      <div role="button" onClick={() => setRule((r) => !r)}>
+        <div style={{ display: 'flex', alignItems: 'center', color: main, fontWeight: 500 }}>
+          <span>{record.couponTypeName ?? ''}</span>
+          <span style={{ marginLeft: du(16), fontSize: du(40) }}>{cost}</span>
+          <span>元</span>
+          <CouponBadge grey={grey} />
+        </div>
+        <div style={{ borderTop: '1px dashed #EFF0EF', margin: `${du(16)} 0` }} />
+        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(26) }}>
+          <div style={{ whiteSpace: 'pre-line', color: grey ? GREY : '#333333' }}>
+            {`可抵扣订单金额的${couponNumber(record.deductionPercentage)}%\n最高可减${cost}元`}
+          </div>
+          <div style={{ textAlign: 'right' }}>
+            <div style={{ color: grey ? GREY : DarkModeProvider.gray666666TextColor() }}>
+              有效期{safeDate(record.passTime)}
+            </div>
+            <span
+              style={{ border: '1px solid #D8D8D8', padding: `0 ${du(8)}`, color: grey ? GREY : '#333333' }}
+            >
+              规则{rule ? '▲' : '▼'}
+            </span>
+          </div>
+        </div>
+      </div>
+      {rule ? (
+        <div
+          style={{
+            borderTop: '1px solid #EFF0EF',
+            marginTop: du(16),
+            whiteSpace: 'pre-line',
+            color: grey ? GREY : '#777777',
+          }}
+        >
+          {`使用规则：\n领取后${record.validity ?? 0}天内可用。`}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function CouponList({ index }: { index: number }) {
+  const list = usePagedList<MyCoupon>({
+    request: (pageNum) => DomesticServicePresenter.postDomesticServiceMyCouponListRequest(index, pageNum),
+    read: (data) => myCouponsOf(data),
+    autoLoad: App.getLoginState(),
+    tag: 'DomesticServiceCouponList',
+  });
+  useBusEvent(DomesticServiceRefreshCouponListEvent, (e) => {
+    if (e.index === index && App.getLoginState()) void list.reload();
+  });
+  return (
+    <PagedListFrame
+      list={list}
+      testId={`domestic-coupon-list-${index}`}
+      itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+      renderItem={(r) => <CouponCard record={r} />}
+      empty={<NoCouponView />}
+    />
+  );
+}
+
+export function DomesticServiceCouponTabs() {
+  usePageStatistics('保洁清洗服务我的券列表');
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="我的券" centerTitle />}>
+      <KeptTabs
+        colour="#FA7A2D"
+        testId="domestic-coupon-tab"
+        tabs={TABS.map((title, i) => ({ title, body: () => <CouponList index={i} /> }))}
+      />
+    </PlatformScaffold>
+  );
+}
+
+export default DomesticServiceCouponTabs;

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mountNavigator } from '../../../dialog/test_navigator';
+import { ResultData } from '../../../http/result_data';
+import { DomesticServicePresenter as P } from '../presenter/domestic_service_presenter';
+import DomesticServiceAppointmentPage from './domestic_service_appointment_page';
+import DomesticServiceOrderDetailsPage from './domestic_service_order_details_page';
+import DomesticServicePayServicePage from './domestic_service_pay_service_page';
+
+const reply = (data: unknown) => ResultData.fromJson({ status: 200, msg: 'ok', data, ad: null, time: 0 });
+afterEach(() => vi.restoreAllMocks());
+
+async function flush() {
+  for (let i = 0; i < 6; i++) await act(async () => {});
+}
+
+function open(element: ReactNode, name: string, below: string[] = []) {
+  const nav = mountNavigator();
+  act(() => {
+    for (const n of below)
+      void nav.controller.push({ element: <p>{n}</p>, name: n, kind: 'page', transition: 'android' });
+    void nav.controller.push({ element, name, kind: 'page', transition: 'android' });
+  });
+  return nav;
+}
+
+describe('the service-fee settlement', () => {
+  it('drops a voucher quote that comes back after the total changed', async () => {
+    vi.spyOn(P, 'getDomesticServiceCanUseCouponRequest').mockResolvedValue(
+      ResultData.fromJson({
+        status: 200,
+        data: [{ id: 'G1', cost: 50, deductionPercentage: 80, couponId: 'C1' }],
+        time: 0,
+      }),
+    );
+    let answer: (r: ResultData) => void = () => undefined;
+    vi.spyOn(P, 'postDomesticServicePayServiceRequest').mockReturnValue(new Promise((r) => (answer = r)));
+    open(
+      <DomesticServicePayServicePage orderSn="HK3" reservationAmount={50} />,
+      '/DomesticServicePayServicePage',
+    );
+    await flush();
+    const total = screen.getByRole('textbox', { name: '服务总金额' });
+    fireEvent.change(total, { target: { value: '300' } });
+    expect(screen.getByText('￥250')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('domestic-usable-coupon'));
+    fireEvent.change(total, { target: { value: '400' } });
+    await act(async () => answer(reply({ payAmount: 200, deductionAmount: 50 })));
+    await flush();
+    expect(screen.getByText('￥350')).toBeInTheDocument();
+    expect(screen.getByTestId('domestic-coupon-line')).toHaveTextContent('1张优惠券可用');
+  });
+});
+
+describe('the booking form', () => {
+  it('fills only the fields not typed in before the last address arrives', async () => {
+    let answer: (r: ResultData) => void = () => undefined;
+    vi.spyOn(P, 'getHistoryServiceAddressRequest').mockReturnValue(new Promise((r) => (answer = r)));
+    open(
+      <DomesticServiceAppointmentPage serviceId="O1" contentType={1} reservationAmount={null} phone="" />,
+      '/DomesticServiceAppointment',
+    );
+    // No deposit known: nothing after the sign.
+    expect(screen.getByText('￥')).toBeInTheDocument();
+    fireEvent.change(screen.getByPlaceholderText('请填写联系人'), { target: { value: '王先生' } });
+    await act(async () =>
+      answer(
+        reply({
+          callServicePersonName: '周女士',
+          callServicePhone: '138',
+          callServiceAddress: '海滨北路',
+          callServiceSex: 2,
+        }),
+      ),
+    );
+    await flush();
+    expect(screen.getByPlaceholderText('请填写联系人')).toHaveValue('王先生');
+    expect(screen.getByPlaceholderText('请填写联系人电话')).toHaveValue('138');
+    expect(screen.getByPlaceholderText('请填写区域、街道、小区、楼门号等。')).toHaveValue('海滨北路');
+  });
+});
+
+describe('the order details countdown', () => {
+  it('runs from the reply’s server time, not the phone’s clock, and reloads once it ends', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout', 'performance', 'Date'],
+    });
+    try {
+      // The phone's clock is a year off; the deadline is 3 s after the server's time.
+      vi.setSystemTime(new Date('2027-12-27T10:00:00+08:00'));
+      const order = {
+        orderSn: 'HK1',
+        orderStatus: 1,
+        addTime: '2026-12-27 09:00:00',
+        expiredTime: '2026-12-27 10:00:03',
+        serverTime: '2026-12-27 10:00:00',
+      };
+      const load = vi.spyOn(P, 'getDomesticServiceOrderDetailsRequest').mockResolvedValue(reply(order));
+      open(<DomesticServiceOrderDetailsPage orderSn="HK1" />, '/DomesticServiceOrderDetailsPage');
+      await flush();
+      expect(screen.getByTestId('domestic-order-state')).toHaveTextContent('待付预约金');
+      await act(async () => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByText('剩余3秒完成支付')).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTimeAsync(2000));
+      expect(screen.getByText('剩余1秒完成支付')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => vi.advanceTimersByTimeAsync(1600));
+      expect(screen.queryByText(/完成支付/)).toBeNull();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,113 @@
+// One cleaning offer: its description and "我要预约", for signed-in personal accounts.
+import { useEffect, useState } from 'react';
+import { richTextTapHandler } from '../../../base/components/rich_text_tap';
+import { SafeHtml } from '../../../base/components/safe_html';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { serviceInfoOf } from '../bean/domestic_service_models';
+import { typeName } from '../domestic_rules';
+import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
+import { DomesticServiceAppointment } from '../routes';
+import { ORANGE, personalAccountOrDialog } from '../widget/domestic_common';
+
+interface Info {
+  detail: string;
+  contentType: number | null;
+  deposit: number | null;
+  phone: string;
+}
+
+const onDescriptionTap = richTextTapHandler('DomesticServiceInfo', { pictures: true });
+
+export default function DomesticServiceInfoPage({
+  serviceId,
+  serviceName,
+}: {
+  serviceId: string | null;
+  serviceName: string | null;
+}) {
+  usePageStatistics('保洁清洗服务详情页');
+  const calls = useServerCalls();
+  const [open, setOpen] = useState(!!serviceId);
+  const [title, setTitle] = useState(serviceName ?? '');
+  const [info, setInfo] = useState<Info | null>(null);
+
+  useEffect(() => {
+    if (!serviceId) return;
+    void calls
+      .run(
+        'info',
+        () => DomesticServicePresenter.domesticServiceInfoRequest({ id: serviceId }),
+        (_, r) => serviceInfoOf(r.responseData),
+      )
+      .then((r) => {
+        if (!r || r.error) return;
+        const d = r.data;
+        if (!d) return setOpen(false);
+        setOpen(true);
+        const deposit = Number(d.reservationAmount ?? '0');
+        setInfo({
+          detail: d.detail ?? '',
+          contentType: d.contentType,
+          deposit: Number.isFinite(deposit) ? deposit : null,
+          phone: d.telephoneNumber ?? '',
+        });
+        const name = typeName(d.contentType);
+        if (name) setTitle(name);
+      });
+  }, [calls, serviceId]);
+
+  const book = () => {
+    if (!personalAccountOrDialog()) return;
+    void openPage(DomesticServiceAppointment, {
+      serviceId,
+      contentType: info?.contentType ?? null,
+      reservationAmount: info?.deposit ?? null,
+      phone: info?.phone ?? null,
+    });
+  };
+
+  return (
+    <PlatformScaffold
+      appBar={<PlatformAppBar title={title} centerTitle />}
+      bottomNavigationBar={
+        open ? (
+          <button
+            type="button"
+            onClick={book}
+            style={{
+              width: '100%',
+              height: du(110),
+              border: 0,
+              background: ORANGE,
+              color: '#fff',
+              fontSize: du(36),
+              fontWeight: 500,
+            }}
+          >
+            我要预约
+          </button>
+        ) : undefined
+      }
+    >
+      {open ? (
+        <div style={{ height: '100%', overflowY: 'auto' }} onClick={onDescriptionTap}>
+          <SafeHtml html={info?.detail ?? ''} style={{ padding: `${du(30)} ${du(30)} ${du(20)}` }} />
+        </div>
+      ) : (
+        <div style={{ textAlign: 'center', paddingTop: du(216) }}>
+          <AssetImage
+            path="images/domestic_service/demestic_service_type_not_open.png"
+            style={{ width: du(475), height: du(263), objectFit: 'cover' }}
+          />
+          <div style={{ fontSize: du(24), lineHeight: du(35) }}>服务暂未开通</div>
+        </div>
+      )}
+    </PlatformScaffold>
+  );
+}

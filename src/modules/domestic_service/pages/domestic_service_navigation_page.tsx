@@ -1,0 +1,126 @@
+// The cleaning channel's frame: home, orders and vouchers when a company serves the region, else
+// "服务暂未开通".
+import { useEffect, useState } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { App } from '../../../constant/app';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls } from '../../../http/server_call';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { houseCompanyOf } from '../bean/domestic_service_models';
+import { DomesticServiceChangeTabBarEvent, DomesticServiceRefreshCouponListEvent } from '../domestic_events';
+import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
+import { postOrderRefresh } from '../widget/domestic_common';
+import { DomesticServiceCouponTabs } from './domestic_service_coupon_list_page';
+import DomesticServicePage from './domestic_service_page';
+import { DomesticServiceOrderListPage } from './domestic_service_order_list_page';
+
+const IMG = 'images/domestic_service/';
+const TABS = [
+  ['首页', `${IMG}domestic_service_home.png`, `${IMG}domestic_service_home_normal.png`],
+  ['订单', `${IMG}domestic_service_order.png`, `${IMG}domestic_service_order_normal.png`],
+  ['优惠券', `${IMG}domestic_service_coupon.png`, `${IMG}domestic_service_coupon_normal.png`],
+] as const;
+
+export function NotOpenView() {
+  return (
+    <div style={{ textAlign: 'center', paddingTop: du(119) }}>
+      <AssetImage path={`${IMG}domestic_not_open.png`} style={{ width: du(400), height: du(300) }} />
+      <div style={{ marginTop: du(39), fontSize: du(30), color: DarkModeProvider.textColor() }}>
+        服务暂未开通
+      </div>
+    </div>
+  );
+}
+
+export default function DomesticServiceNavigationPage({ initialIndex }: { initialIndex: number }) {
+  usePageStatistics('保洁清洗服务导航页');
+  const calls = useServerCalls();
+  const [open, setOpen] = useState(false);
+  const [index, setIndex] = useState(initialIndex >= 0 && initialIndex <= 2 ? initialIndex : 0);
+
+  useEffect(() => {
+    void calls
+      .run(
+        'company',
+        () => DomesticServicePresenter.domesticServiceHouseCompanyRequest(),
+        (_, r) => houseCompanyOf(r.responseData),
+      )
+      .then((r) => {
+        if (r?.data) setOpen(true);
+      });
+  }, [calls]);
+
+  useBusEvent(DomesticServiceChangeTabBarEvent, () => setIndex(1));
+
+  const tap = (i: number) => {
+    if (i === 0) return setIndex(0);
+    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    setIndex(i);
+    if (i === 1) postOrderRefresh([0, 1, 2, 3, 4]);
+    else for (const k of [0, 1, 2]) GlobalEventBus.fire(new DomesticServiceRefreshCouponListEvent(k));
+  };
+
+  if (!open)
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title="保洁清洗" centerTitle />}>
+        <NotOpenView />
+      </PlatformScaffold>
+    );
+
+  const bar = (
+    <div
+      role="tablist"
+      style={{
+        display: 'flex',
+        height: du(104),
+        background: DarkModeProvider.canvasColor(),
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
+      }}
+    >
+      {TABS.map(([title, selectedIcon, normalIcon], i) => {
+        const on = i === index;
+        return (
+          <div
+            key={title}
+            role="tab"
+            aria-selected={on}
+            onClick={() => tap(i)}
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: du(22),
+              color: on ? '#FF7900' : '#555555',
+              fontWeight: on ? 500 : 400,
+            }}
+          >
+            <AssetImage path={on ? selectedIcon : normalIcon} style={{ width: du(44), height: du(44) }} />
+            {title}
+          </div>
+        );
+      })}
+    </div>
+  );
+  return (
+    <PlatformScaffold bottomNavigationBar={bar}>
+      {[
+        <DomesticServicePage key={0} />,
+        <DomesticServiceOrderListPage key={1} />,
+        <DomesticServiceCouponTabs key={2} />,
+      ].map((tab, i) => (
+        <div key={i} hidden={i !== index} style={{ height: '100%' }} data-testid={`domestic-tab-${i}`}>
+          {tab}
+        </div>
+      ))}
+    </PlatformScaffold>
+  );
+}

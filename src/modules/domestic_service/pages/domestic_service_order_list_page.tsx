@@ -1,0 +1,143 @@
+// The orders tab of the cleaning frame: five lists by state, each loaded when first shown.
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls, type ServerCalls } from '../../../http/server_call';
+import { Clipboard } from '../../../platform/clipboard';
+import { openPage } from '../../../route/page_catalog';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { KeptTabs } from '../../company_vip/widget/kept_tabs';
+import { orderRecordsOf, type OrderRecord } from '../bean/domestic_service_models';
+import { DomesticServiceRefreshMyOrderListEvent } from '../domestic_events';
+import { orderState, REFRESH_TABS } from '../domestic_rules';
+import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
+import { DomesticServiceOrderDetailsPage } from '../routes';
+import { ORANGE, OrderButtons, postOrderRefresh } from '../widget/domestic_common';
+import { runOrderAction } from '../widget/order_actions';
+
+const TABS: readonly [string, number | null][] = [
+  ['全部', null],
+  ['待付预约金', 1],
+  ['待确认', 2],
+  ['待服务', 3],
+  ['已完成', 4],
+];
+
+export const copyOrderSn = async (orderSn: string | null) => {
+  await Clipboard.setText(orderSn ?? '');
+  void ToastUtils.show('复制成功');
+};
+
+function OrderList({ status, index }: { status: number | null; index: number }) {
+  const calls = useServerCalls();
+  const list = usePagedList<OrderRecord>({
+    request: (pageNum) => DomesticServicePresenter.postDomesticServiceMyOrderListRequest(status, pageNum),
+    read: (data) => orderRecordsOf(data),
+    autoLoad: App.getLoginState(),
+    tag: 'DomesticServiceOrderList',
+  });
+  useBusEvent(DomesticServiceRefreshMyOrderListEvent, (e) => {
+    if (e.index === index && App.getLoginState()) void list.reload();
+  });
+  return (
+    <PagedListFrame
+      list={list}
+      testId={`domestic-order-list-${index}`}
+      itemKey={(r, i) => `${r.orderSn ?? ''}-${i}`}
+      renderItem={(r) => <OrderCard record={r} index={index} calls={calls} />}
+      empty={
+        <div style={{ textAlign: 'center', paddingTop: du(100) }}>
+          <AssetImage
+            path="images/domestic_service/domestic_service_no_order_data.png"
+            style={{ width: du(400), height: du(300) }}
+          />
+          <div>暂无订单~</div>
+        </div>
+      }
+    />
+  );
+}
+
+function OrderCard({ record, index, calls }: { record: OrderRecord; index: number; calls: ServerCalls }) {
+  const state = orderState(record.status);
+  const one = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  const hideDivider = record.status === 7 || record.status === 8;
+  return (
+    <div
+      role="button"
+      data-testid="domestic-order-card"
+      onClick={() => void openPage(DomesticServiceOrderDetailsPage, { orderSn: record.orderSn })}
+      style={{ background: DarkModeProvider.canvasColor(), marginTop: du(24) }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: du(24), fontSize: du(28) }}>
+        <span style={{ ...one, minWidth: 0 }}>订单编号{record.orderSn ?? ''}</span>
+        <button
+          type="button"
+          aria-label="复制订单编号"
+          onClick={(e) => {
+            e.stopPropagation();
+            void copyOrderSn(record.orderSn);
+          }}
+          style={{ background: 'none', border: 0, padding: `0 ${du(12)}` }}
+        >
+          <AssetImage
+            path="images/local_mall/local_mall_copy_string.png"
+            style={{ width: du(22), height: du(22) }}
+          />
+        </button>
+        <span style={{ marginLeft: 'auto', color: ORANGE, flexShrink: 0 }}>{state.label}</span>
+      </div>
+      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+      <div style={{ display: 'flex', padding: du(24), gap: du(20) }}>
+        <CachedResizeNetworkImage
+          address={record.logo}
+          width={AdaptUtils.pxW(150)}
+          height={AdaptUtils.pxW(150)}
+        />
+        <div style={{ flex: 1, minWidth: 0, fontSize: du(28), lineHeight: 1.7 }}>
+          <div style={{ ...one, fontWeight: 500 }}>{record.contentName ?? ''}</div>
+          <div>{record.serviceTime ?? ''}</div>
+          <div style={one}>{record.callServiceAddress ?? ''}</div>
+        </div>
+      </div>
+      {hideDivider ? null : <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />}
+      <OrderButtons
+        buttons={state.buttons ?? []}
+        onTap={(b) =>
+          runOrderAction(calls, record, b, {
+            returnRouteName: '/DomesticServiceNavigationPage',
+            // A card refreshes its own tab after a direct cancellation, the first four after a
+            // submitted one.
+            afterDirectCancel: () => postOrderRefresh([index]),
+            afterCancelSubmitted: () => postOrderRefresh(REFRESH_TABS.cancelSubmitted),
+            afterDelete: () => undefined,
+          })
+        }
+      />
+    </div>
+  );
+}
+
+export function DomesticServiceOrderListPage() {
+  usePageStatistics('保洁清洗服务订单列表');
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="全部订单" centerTitle />}>
+      <KeptTabs
+        colour="#FA7A2D"
+        testId="domestic-order-tab"
+        tabs={TABS.map(([title, status], i) => ({
+          title,
+          body: () => <OrderList status={status} index={i} />,
+        }))}
+      />
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,194 @@
+// Pays a cleaning deposit or service fee with WeChat Pay; only the answer for this page's own
+// payment counts.
+import { useRef } from 'react';
+import { isJsonMap } from '../../../base/bean/json_readers';
+import { weChatParamsOf } from '../../../base/pages/order_pay_flow';
+import { usePendingPayment } from '../../../base/pages/pending_payment';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import type { ResultData } from '../../../http/result_data';
+import { WeChatPay } from '../../../platform/payment/wechat_pay';
+import { openPage } from '../../../route/page_catalog';
+import { usePopScope } from '../../../route/route_hooks';
+import { LogUtils } from '../../../utils/log_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { REFRESH_TABS } from '../domestic_rules';
+import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
+import { DomesticServicePaySuccessPage } from '../routes';
+import { postOrderRefresh } from '../widget/domestic_common';
+import { FRAME_ROUTE, maskedPayLine, returnToRoute } from '../widget/pay_return';
+import { NavigatorRoute } from '../../../route/navigator_route';
+
+const GREEN = '#3CB71D';
+const TAG = 'DomesticServicePay';
+
+export const payMoney = (n: number | null) => (n === null ? '0' : n.toFixed(2));
+
+export default function DomesticServicePayPage({
+  isServiceFee,
+  payAmount,
+  orderSn,
+  returnRouteName,
+  couponId,
+}: {
+  isServiceFee: boolean;
+  payAmount: number | null;
+  orderSn: string | null;
+  returnRouteName: string;
+  couponId: string | null;
+}) {
+  usePageStatistics('保洁清洗服务支付预约费/服务费');
+  const calls = useServerCalls();
+  const kept = useRef<ResultData | null>(null);
+  usePopScope(() => false);
+
+  const paySuccess = () => {
+    postOrderRefresh(isServiceFee ? REFRESH_TABS.serviceFee : REFRESH_TABS.deposit);
+    void openPage(DomesticServicePaySuccessPage, { isServiceFee, orderSn, returnRouteName });
+  };
+  const payment = usePendingPayment((r) => {
+    LogUtils.d(
+      TAG,
+      maskedPayLine({ errCode: r.errCode, errStr: r.errStr, openId: r.openId, transaction: r.transaction }),
+    );
+    if (r.errCode === 0) {
+      void ToastUtils.show('订单支付成功');
+      paySuccess();
+    } else {
+      void ToastUtils.show('订单支付失败');
+    }
+  });
+
+  const payWx = async (reply: ResultData) => {
+    const data = isJsonMap(reply.contentData) ? reply.contentData : {};
+    const params = weChatParamsOf(data.wechatAppParam);
+    LogUtils.d(TAG, `微信支付 ${maskedPayLine({ ...params, codeUrl: data.codeUrl })}`);
+    let registered = false;
+    try {
+      registered = await WeChatPay.register();
+    } catch {
+      registered = false;
+    }
+    if (!registered) {
+      void ToastUtils.show('没有安装微信!');
+      payment.end();
+      return;
+    }
+    payment.awaitWeChat(params.prepayid);
+    payment.leaveForPayment();
+    await WeChatPay.pay(params);
+  };
+
+  /** Taps while the request or the payment is under way do nothing. */
+  const postPay = async () => {
+    if (!payment.begin()) return;
+    if (kept.current) return payWx(kept.current);
+    const r = await calls.run(
+      'pay',
+      () =>
+        isServiceFee
+          ? DomesticServicePresenter.postDomesticServiceTotalAmountToPayRequest(
+              orderSn,
+              couponId,
+              payAmount ?? 0,
+            )
+          : DomesticServicePresenter.postDomesticServiceSubscriptionToPayRequest(orderSn),
+      anyData,
+      { tag: TAG },
+    );
+    if (!r || r.error) {
+      payment.end();
+      return;
+    }
+    kept.current = r.reply;
+    await payWx(r.reply);
+  };
+
+  const backAction = () => {
+    if (isServiceFee) return NavigatorRoute.pop();
+    void showCustomDialog({
+      title: '确认离开吗？',
+      content: '订单1小时内未完成付款将被取消，请尽快完成支付！',
+      cancelText: '继续支付',
+      confirmText: '确认离开',
+      showCancel: true,
+      height: 150,
+      backKeyCloses: false,
+      confirmSkipsDismiss: true,
+      onConfirm: () => {
+        // Back to the frame's orders tab; without the frame, to the page that opened this one.
+        returnToRoute(FRAME_ROUTE, 1);
+        postOrderRefresh(REFRESH_TABS.leaveUnpaid);
+      },
+    });
+  };
+
+  const money = payMoney(payAmount);
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="选择支付方式"
+          centerTitle
+          leading={
+            <button
+              type="button"
+              aria-label="返回"
+              onClick={backAction}
+              style={{ background: 'none', border: 0, fontSize: 24 }}
+            >
+              ‹
+            </button>
+          }
+        />
+      }
+      bottomNavigationBar={
+        <button
+          type="button"
+          disabled={payment.busy}
+          onClick={() => void postPay()}
+          style={{
+            width: '100%',
+            height: du(110),
+            border: 0,
+            background: GREEN,
+            color: '#fff',
+            fontSize: du(34),
+            opacity: payment.busy ? 0.7 : 1,
+          }}
+        >
+          {`立即支付  ￥${money}`}
+        </button>
+      }
+    >
+      <div
+        style={{ textAlign: 'center', padding: `${du(60)} 0`, background: DarkModeProvider.canvasColor() }}
+      >
+        <div style={{ fontSize: du(60), fontWeight: 600 }}>￥{money}</div>
+        <div style={{ color: '#999999', fontSize: du(26) }}>支付金额</div>
+      </div>
+      <div
+        role="radio"
+        aria-checked
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: du(20),
+          padding: du(30),
+          marginTop: du(20),
+          background: DarkModeProvider.canvasColor(),
+        }}
+      >
+        <AssetImage path="images/base/wechat_icon.png" style={{ width: du(48), height: du(48) }} />
+        <span style={{ flex: 1 }}>微信支付</span>
+        <span style={{ color: GREEN }}>●</span>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,202 @@
+// Settling the service fee: the total, an optional voucher priced by the server, the amount left.
+import { useEffect, useRef, useState } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage } from '../../../route/page_catalog';
+import { LogUtils } from '../../../utils/log_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { readPayAmounts, usableCouponsOf, type UsableCoupon } from '../bean/domestic_service_models';
+import {
+  amountWithoutVoucher,
+  couponLine,
+  couponNumber,
+  detailMoney,
+  payAmountText,
+  totalFieldText,
+  totalOf,
+} from '../domestic_rules';
+import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
+import { DomesticServicePayPage } from '../routes';
+import { ORANGE, OrangeHeader } from '../widget/domestic_common';
+import { FRAME_ROUTE } from '../widget/pay_return';
+import { CouponBadge } from './domestic_service_coupon_list_page';
+
+export default function DomesticServicePayServicePage({
+  orderSn,
+  reservationAmount,
+}: {
+  orderSn: string | null;
+  reservationAmount: number | null;
+}) {
+  usePageStatistics('保洁清洗服务支付服务费');
+  const calls = useServerCalls();
+  const [totalText, setTotalText] = useState('');
+  const [coupons, setCoupons] = useState<UsableCoupon[]>([]);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [finalPay, setFinalPay] = useState(0);
+  const [deduction, setDeduction] = useState(0);
+  // Each edit of the total starts a new generation; a calculation of an older total is dropped.
+  const generation = useRef(0);
+
+  useEffect(() => {
+    void calls
+      .run(
+        'coupons',
+        () => DomesticServicePresenter.getDomesticServiceCanUseCouponRequest(orderSn),
+        (_, r) => usableCouponsOf(r.responseData),
+      )
+      .then((r) => {
+        if (r && !r.error) setCoupons(r.data ?? []);
+      });
+  }, [calls, orderSn]);
+
+  const changeTotal = (typed: string) => {
+    const next = totalFieldText(totalText, typed);
+    generation.current += 1;
+    setTotalText(next);
+    setChosen(null);
+    const amount = amountWithoutVoucher(totalOf(next), reservationAmount);
+    setFinalPay(amount);
+    LogUtils.d('finalPayAmount-----', String(amount));
+  };
+
+  const tapCoupon = async (i: number) => {
+    const total = totalOf(totalText);
+    if (total === null) return void ToastUtils.show('请输入服务总金额');
+    if (chosen === i) {
+      setChosen(null);
+      setFinalPay(amountWithoutVoucher(total, reservationAmount));
+      return;
+    }
+    const gen = generation.current;
+    const r = await calls.run(
+      'calc',
+      () =>
+        DomesticServicePresenter.postDomesticServicePayServiceRequest(orderSn, total, coupons[i].couponId),
+      (data) => readPayAmounts(data),
+    );
+    if (!r || r.error || gen !== generation.current) return;
+    setFinalPay(r.data.payAmount ?? 0);
+    setDeduction(r.data.deductionAmount ?? 0);
+    setChosen(i);
+  };
+
+  const confirm = () => {
+    const total = totalOf(totalText);
+    if (total === null) return void ToastUtils.show('请输入服务总金额');
+    // The amount shown is a preview; the server's own figure is what gets paid.
+    const amount = chosen === null ? total - (reservationAmount ?? 0) : finalPay;
+    LogUtils.d('最终支付金额', String(amount));
+    if (!(amount > 0)) return void ToastUtils.show('支付金额不能为0');
+    void openPage(DomesticServicePayPage, {
+      isServiceFee: true,
+      payAmount: amount,
+      orderSn,
+      returnRouteName: FRAME_ROUTE,
+      couponId: chosen === null ? null : coupons[chosen].id,
+    });
+  };
+
+  const canvas = DarkModeProvider.canvasColor();
+  return (
+    <PlatformScaffold
+      bottomNavigationBar={
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: du(110),
+            background: canvas,
+            paddingLeft: du(30),
+          }}
+        >
+          <span style={{ flex: 1, fontSize: du(30) }}>
+            支付金额：<span style={{ color: ORANGE }}>￥{payAmountText(finalPay)}</span>
+          </span>
+          <button
+            type="button"
+            onClick={confirm}
+            style={{
+              width: du(300),
+              height: '100%',
+              border: 0,
+              borderRadius: du(4),
+              background: ORANGE,
+              color: '#fff',
+              fontSize: du(32),
+            }}
+          >
+            确定
+          </button>
+        </div>
+      }
+    >
+      <div
+        style={{ height: '100%', overflowY: 'auto', background: DarkModeProvider.scaffoldBackgroundColor() }}
+      >
+        <OrangeHeader onBack={() => NavigatorRoute.pop()}>
+          <AssetImage
+            path="images/domestic_service/pay_service_money_tip_icon.png"
+            style={{ width: du(40), height: du(40) }}
+          />
+          <span style={{ fontWeight: 500, marginLeft: du(12) }}>请确认服务完成后再支付！</span>
+        </OrangeHeader>
+        <label
+          style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: du(30), background: canvas }}
+        >
+          <span>服务总金额：</span>
+          <input
+            aria-label="服务总金额"
+            inputMode="decimal"
+            value={totalText}
+            onChange={(e) => changeTotal(e.target.value)}
+            style={{ flex: 1, minWidth: 0, border: '2px solid #DEDEDE', padding: du(12), fontSize: du(30) }}
+          />
+          <span>元</span>
+        </label>
+        <div
+          style={{ padding: du(30), background: '#fff', color: '#FF3620' }}
+          data-testid="domestic-coupon-line"
+        >
+          优惠券：{couponLine(coupons.length, chosen !== null, deduction)}
+        </div>
+        {coupons.map((k, i) => (
+          <div
+            key={`${k.id ?? ''}-${i}`}
+            role="checkbox"
+            aria-checked={chosen === i}
+            data-testid="domestic-usable-coupon"
+            onClick={() => void tapCoupon(i)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              margin: `${du(20)} ${du(30)}`,
+              padding: du(24),
+              borderRadius: du(12),
+              background: canvas,
+              boxShadow: '0 1px 6px rgba(140,140,140,0.48)',
+            }}
+          >
+            <div style={{ flex: 1 }}>
+              <div style={{ color: '#FF3600' }}>
+                {couponNumber(Number((k.cost ?? 0).toFixed(2)))}元<CouponBadge />
+              </div>
+              <div style={{ color: DarkModeProvider.gray666666TextColor(), fontSize: du(26) }}>
+                可抵扣订单金额的{couponNumber(Number((k.deductionPercentage ?? 0).toFixed(2)))}%
+              </div>
+            </div>
+            <span style={{ color: chosen === i ? ORANGE : '#CCCCCC', fontSize: du(36) }}>
+              {chosen === i ? '✔' : '○'}
+            </span>
+          </div>
+        ))}
+        <div style={{ padding: du(30), background: canvas }}>预约金：-￥{detailMoney(reservationAmount)}</div>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,131 @@
+// The home-cleaning channel's server calls; pages decode and report the replies themselves.
+import { App } from '../../../constant/app';
+import { AppURL, appendPath } from '../../../http/app_url';
+import { HttpsRequest } from '../../../http/https_request';
+import type { JsonObject, ResultData } from '../../../http/result_data';
+
+const PAGE_SIZE = 20;
+
+const userId = () => App.getSelfInfo()?.userId ?? null;
+
+export interface BookingParams {
+  contentId: string | null;
+  contentType: number | null;
+  contentTypeTwo: number | null;
+  callServiceAddress: string;
+  callServicePersonName: string;
+  callServiceSex: string;
+  callServicePhone: string;
+  serviceTime: string;
+}
+
+export class DomesticServicePresenter {
+  static domesticServiceHouseCompanyRequest(): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postDomesticServiceHouseCompanyRequest, '家政服务-公司详情', {
+      params: { areaCode: App.getCityId() },
+    });
+  }
+
+  static domesticServiceListRequest(): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postDomesticServiceListRequest, '家政服务-分类列表', {
+      params: { areaCode: App.getCityId() },
+    });
+  }
+
+  static postDomesticServiceCompanyCouponListRequest(pageNum: number): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postDomesticServiceCompanyCouponList, '家政服务-公司券列表', {
+      params: { areaCode: App.getCityId(), pageNum, pageSize: PAGE_SIZE },
+    });
+  }
+
+  static domesticServiceAppointmentRequest(params: BookingParams): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.domesticServiceAppointmentRequest, '家政服务-创建预约订单', {
+      params: { ...params } as JsonObject,
+    });
+  }
+
+  static postDomesticServiceApplyCancelOrderRequest(
+    orderSn: string | null,
+    reason: string,
+  ): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postDomesticServiceApplyCancelOrder, '家政服务-申请取消订单', {
+      params: { orderSn, reason },
+    });
+  }
+
+  static getDomesticServiceDeleteOrderRequest(orderSn: string | null): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getDomesticServiceDeleteOrder, orderSn), '家政服务-删除订单');
+  }
+
+  static postDomesticServiceCancelOrderRequest(orderSn: string | null): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postDomesticServiceCancelOrder, '家政服务-直接取消订单', {
+      params: { orderSn },
+    });
+  }
+
+  static getDomesticServiceOrderDetailsRequest(orderSn: string | null): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getDomesticServiceOrderDetails, orderSn), '家政服务-订单详情');
+  }
+
+  static postDomesticServiceSubscriptionToPayRequest(orderSn: string | null): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postDomesticServiceSubscriptionToPay, '家政服务-支付预约金', {
+      params: { orderSn },
+    });
+  }
+
+  static postDomesticServiceTotalAmountToPayRequest(
+    orderSn: string | null,
+    getCouponId: string | null,
+    payAmount: number,
+  ): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postDomesticServiceTotalAmountToPay, '家政服务-支付服务费', {
+      params: { orderSn, getCouponId, payAmount },
+    });
+  }
+
+  static postDomesticServicePayServiceRequest(
+    orderSn: string | null,
+    serviceTotalAmount: number,
+    couponId: string | null,
+  ): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postDomesticServicePayService, '家政服务-选择优惠券计算优惠金额', {
+      params: { orderSn, serviceTotalAmount, couponId },
+    });
+  }
+
+  static postDomesticServiceMyCouponListRequest(useStatus: number, pageNum: number): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postDomesticServiceMyCouponList, '家政服务-我的券列表', {
+      params: { useStatus, pageSize: PAGE_SIZE, pageNum, areaCode: App.getCityId() },
+    });
+  }
+
+  /** `status` null lists every order (sent as null, not left out). */
+  static postDomesticServiceMyOrderListRequest(status: number | null, pageNum: number): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postDomesticServiceMyOrderList, '家政服务-我的订单列表', {
+      params: { status, pageSize: PAGE_SIZE, pageNum },
+    });
+  }
+
+  static getDomesticServiceGetCouponShareRequest(couponId: string | null): Promise<ResultData> {
+    return HttpsRequest.get(AppURL.domesticServiceGetCouponShare, '家政服务 - 领券分享', {
+      params: { couponId, userId: userId() },
+    });
+  }
+
+  static getHistoryServiceAddressRequest(): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.getHistoryServiceAddressRequest, '家政服务-预约订单 - 服务地址回显', {
+      params: { areaCode: App.getCityId(), userId: userId() },
+    });
+  }
+
+  static domesticServiceInfoRequest(params: { id: string | null }): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postDomesticServiceInfoRequest, '家政服务-详情', { params });
+  }
+
+  static getDomesticServiceCanUseCouponRequest(orderSn: string | null): Promise<ResultData> {
+    return HttpsRequest.get(
+      appendPath(AppURL.getDomesticServiceCanUseCoupon, orderSn, App.getCityId()),
+      '家政服务-获取可用代金券信息',
+    );
+  }
+}

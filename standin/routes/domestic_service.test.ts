@@ -1,0 +1,193 @@
+import { describe, expect, it } from 'vitest';
+import { cnTime, HOUR } from '../seed';
+import { API, freshTestStandin } from '../test_standin';
+import { CLEANING_DEMO } from './domestic_service';
+
+const HK = `${API}/housekeeping/order`;
+const t = freshTestStandin();
+const buyer = () => t.tokenOf(CLEANING_DEMO.buyer.userId);
+const other = () => t.tokenOf(CLEANING_DEMO.other.userId);
+
+function booking(overrides: Record<string, unknown> = {}) {
+  return {
+    contentId: 'HK-OFFER-1',
+    contentType: 1,
+    contentTypeTwo: 10,
+    callServiceAddress: '环翠区文化路1号',
+    callServicePersonName: '刘先生',
+    callServiceSex: '1',
+    callServicePhone: '13800000050',
+    serviceTime: cnTime(Date.now() + 3 * HOUR).slice(0, 16) + ':00',
+    ...overrides,
+  };
+}
+
+async function book(token: string, o: Record<string, unknown> = {}) {
+  return t.call<{ orderSn: string; payAmount: number }>('POST', `${HK}/bookHousekeeping`, booking(o), {
+    token,
+  });
+}
+
+async function payByNotice(prepay: { prepayid: string; sign: string }) {
+  return t.post(`${API}/pay/notify`, { channel: 'wechat', ...prepay });
+}
+
+const detail = (sn: string, token: string) =>
+  t.call<Record<string, unknown>>('GET', `${HK}/orderDetail/${sn}`, undefined, { token });
+
+describe('cleaning bookings', () => {
+  it('books with the offer’s deposit, and only a personal account at least 2 hours ahead', async () => {
+    const r = await book(other());
+    expect(r.status).toBe(200);
+    expect(r.data.payAmount).toBe(50);
+    const soon = await book(other(), {
+      serviceTime: cnTime(Date.now() + HOUR + 25 * 60000).slice(0, 16) + ':00',
+    });
+    expect(soon.msg).toBe('服务时间需在2小时之后');
+    const company = await book(t.tokenOf(CLEANING_DEMO.company.userId));
+    expect(company.status).not.toBe(200);
+  });
+
+  it('shows, cancels and pays an order for its owner only', async () => {
+    const { data } = await book(other());
+    expect((await detail(data.orderSn, buyer())).status).not.toBe(200);
+    const pay = await t.call(
+      'POST',
+      `${API}/mall/pay/housekeepingSubscriptionToPay`,
+      { orderSn: data.orderSn },
+      {
+        token: buyer(),
+      },
+    );
+    expect(pay.status).not.toBe(200);
+    const cancel = await t.call('POST', `${HK}/cancelOrder`, { orderSn: data.orderSn }, { token: buyer() });
+    expect(cancel.status).not.toBe(200);
+    expect((await detail(data.orderSn, other())).data.orderStatus).toBe(1);
+  });
+
+  it('counts the deposit paid only on the verified notice', async () => {
+    const { data } = await book(other());
+    const pay = await t.call<{ wechatAppParam: { prepayid: string; sign: string } }>(
+      'POST',
+      `${API}/mall/pay/housekeepingSubscriptionToPay`,
+      { orderSn: data.orderSn },
+      { token: other() },
+    );
+    const param = pay.data.wechatAppParam;
+    expect(param.prepayid).toMatch(/^wx/);
+    expect((await (await payByNotice({ ...param, sign: 'forged' })).json()).status).not.toBe(200);
+    expect((await detail(data.orderSn, other())).data.orderStatus).toBe(1);
+    await payByNotice(param);
+    const d = await detail(data.orderSn, other());
+    expect(d.data.orderStatus).toBe(2);
+    expect(d.data.reservationTime).toBeTruthy();
+  });
+
+  it('lets an unpaid deposit lapse after an hour', async () => {
+    const { data } = await book(other());
+    await t.call('POST', '/__standin/housekeeping/advance', { ms: HOUR + 60000 });
+    expect((await detail(data.orderSn, other())).data.orderStatus).toBe(6);
+  });
+
+  it('puts a cancellation after payment under review and refunds by the 2-hour rule', async () => {
+    const seeded = 'HK202612270002';
+    const r = await t.call(
+      'POST',
+      `${HK}/cancelOrder`,
+      { orderSn: seeded, reason: '其他-改期' },
+      { token: buyer() },
+    );
+    expect(r.status).toBe(200);
+    expect((await detail(seeded, buyer())).data).toMatchObject({ orderStatus: 7, cancelReason: '其他-改期' });
+    const ok = await t.call<{ refundStatus: number }>('POST', '/__standin/housekeeping/approve-cancel', {
+      orderSn: seeded,
+    });
+    expect(ok.data.refundStatus).toBe(6);
+    expect((await detail(seeded, buyer())).data.orderStatus).toBe(5);
+  });
+});
+
+describe('the service fee', () => {
+  const sn = 'HK202612270003';
+  const toPay = (body: Record<string, unknown>) =>
+    t.call<{ wechatAppParam: { prepayid: string; sign: string } }>(
+      'POST',
+      `${API}/mall/pay/housekeepingTotalAmountToPay`,
+      { orderSn: sn, ...body },
+      { token: buyer() },
+    );
+
+  it('prices a voucher itself and refuses an amount that differs', async () => {
+    const q = await t.call<{ payAmount: number; deductionAmount: number }>(
+      'POST',
+      `${HK}/housekeepingPayTotalAmount`,
+      { orderSn: sn, serviceTotalAmount: 300, couponId: 'HKM-1' },
+      { token: buyer() },
+    );
+    expect(q.data).toEqual({ payAmount: 200, deductionAmount: 50 });
+    expect((await toPay({ getCouponId: 'HKM-1', payAmount: 1 })).status).not.toBe(200);
+    const pay = await toPay({ getCouponId: 'HKM-1', payAmount: 200 });
+    expect(pay.status).toBe(200);
+    await payByNotice(pay.data.wechatAppParam);
+    const d = await detail(sn, buyer());
+    expect(d.data).toMatchObject({
+      orderStatus: 4,
+      orderServiceMoney: 300,
+      deductionAmount: 50,
+      orderAmount: 200,
+    });
+    const used = await t.call<{ records: { id: string }[] }>(
+      'POST',
+      `${API}/houseservice/mycouponInfoList`,
+      { useStatus: 1, pageNum: 1, pageSize: 20, areaCode: '371000000000' },
+      { token: buyer() },
+    );
+    expect(used.data.records.map((r) => r.id)).toContain('HKM-1');
+  });
+
+  it('refuses a fee of nothing', async () => {
+    expect((await toPay({ getCouponId: null, payAmount: 0 })).status).not.toBe(200);
+  });
+});
+
+describe('vouchers won by sharing', () => {
+  const list = async () =>
+    (
+      await t.call<{ records: { id: string; couponStatus: number; browCount: number }[] }>(
+        'POST',
+        `${API}/houseservice/couponInfoList`,
+        { areaCode: '371000000000', pageNum: 1, pageSize: 20 },
+        { token: buyer() },
+      )
+    ).data.records;
+
+  it('counts each visitor once and gives the voucher at the needed number', async () => {
+    expect((await list()).map((r) => r.couponStatus)).toEqual([0, 5, 3]);
+    const share = await t.call<string>('GET', `${API}/houseservice/getCouponInfo?couponId=HKC-1`, undefined, {
+      token: buyer(),
+    });
+    const visit = (cookie?: string) =>
+      t.standin.app.request(`/share/pages/housekeeping/index?couponId=HKC-1&id=${share.data}`, {
+        headers: cookie ? { cookie } : {},
+      });
+    const first = await visit();
+    const cookie = (first.headers.get('set-cookie') ?? '').split(';')[0];
+    await visit(cookie);
+    expect((await list())[0]).toMatchObject({ couponStatus: 1, browCount: 1 });
+    await visit();
+    await visit();
+    expect((await list())[0]).toMatchObject({ couponStatus: 3, browCount: 3 });
+    const mine = await t.call<{ records: { couponTypeName: string }[] }>(
+      'POST',
+      `${API}/houseservice/mycouponInfoList`,
+      { useStatus: 0, pageNum: 1, pageSize: 20, areaCode: '371000000000' },
+      { token: buyer() },
+    );
+    expect(mine.data.records.map((r) => r.couponTypeName)).toContain('保洁代金券');
+  });
+
+  it('has no company for 烟台', async () => {
+    const r = await t.call('POST', `${API}/houseservice/houseCompany`, { areaCode: '370600000000' });
+    expect(r).toMatchObject({ status: 200, data: null });
+  });
+});
