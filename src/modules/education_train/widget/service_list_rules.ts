@@ -1,0 +1,17 @@
+// How the service list rows show a post: the publisher mark and the promoted title.
+
+/** The publisher mark of a row: icon key, text and colour; company rows also name the company. */
+export function publisherKind(identityType: number | null | undefined): {
+  icon: string;
+  text: string;
+  color: string;
+  showCompany: boolean;
+} {
+  if (identityType === 1) return { icon: 'personal', text: '个人', color: '#22AED6', showCompany: false };
+  if (identityType === 2) return { icon: 'shop', text: '商家', color: '#FF6500', showCompany: true };
+  return { icon: '', text: '', color: '#FF6500', showCompany: false };
+}
+
+/** Seven spaces make room for the badge over a promoted title. */
+export const indentedTitle = (title: string | null, postType: number | null): string =>
+  (postType ?? 0) !== 0 ? `       ${title ?? ''}` : (title ?? '');
