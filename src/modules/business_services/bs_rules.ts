@@ -85,10 +85,6 @@ export function bsReportArgs(d: BusinessServiceInfoData): ReportPageProps | null
 /** The share link's type: 2 for rentals, 1 otherwise. */
 export const bsShareType = (two: string | null | undefined): 1 | 2 => (two === BS_RENTAL ? 2 : 1);
 
-/** "先生" for gender "1", "女士" for anything else. */
-export const contactTitle = (person: string | null, gender: string | number | null): string =>
-  `${person ?? ''}${String(gender) === '1' ? '先生' : '女士'}`;
-
 export interface BSFormValues extends ContactValues {
   kind: FormChoice;
   title: string;

@@ -8,7 +8,8 @@ import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { ServicePostDetails } from '../../education_train/widget/service_post_details';
 import { BusinessServiceInfoData } from '../bean/business_service_records';
-import { bsCollectionParams, bsReportArgs, bsShareType, contactTitle } from '../bs_rules';
+import { bsCollectionParams, bsReportArgs, bsShareType } from '../bs_rules';
+import { contactTitle } from '../../education_train/widget/service_list_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSCompanyDetailsPage } from '../routes';
 

@@ -1,4 +1,4 @@
-// How the service list rows show a post: the publisher mark and the promoted title.
+// How the service lists and details show a post: the publisher mark, the promoted title and the contact.
 
 /** The publisher mark of a row: icon key, text and colour; company rows also name the company. */
 export function publisherKind(identityType: number | null | undefined): {
@@ -15,3 +15,7 @@ export function publisherKind(identityType: number | null | undefined): {
 /** Seven spaces make room for the badge over a promoted title. */
 export const indentedTitle = (title: string | null, postType: number | null): string =>
   (postType ?? 0) !== 0 ? `       ${title ?? ''}` : (title ?? '');
+
+/** "先生" for gender "1", "女士" for anything else. */
+export const contactTitle = (person: string | null, gender: string | number | null): string =>
+  `${person ?? ''}${String(gender) === '1' ? '先生' : '女士'}`;
