@@ -91,7 +91,7 @@ export function ServicePostRow(p: ServicePostRowProps) {
             )}
             {kind.icon && (
               <AssetImage
-                path={`images/property/property_${kind.icon}_type_icon.png`}
+                path={kind.icon}
                 style={{
                   width: du(28),
                   height: du(28),
