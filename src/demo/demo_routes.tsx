@@ -50,6 +50,11 @@ export const DEMO_FIRST_ROUTES = [
     Page: lazy(() => import('./car_edit_demo').then((m) => ({ default: m.CarEditDemoPage }))),
   },
   {
+    name: 'train-edit',
+    route: '/TrainEditDemo',
+    Page: lazy(() => import('./train_edit_demo').then((m) => ({ default: m.TrainEditDemoPage }))),
+  },
+  {
     name: 'resumes',
     route: '/ResumeDemo',
     Page: lazy(() => import('./resume_demo').then((m) => ({ default: m.ResumeDemoPage }))),
