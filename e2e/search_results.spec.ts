@@ -106,13 +106,7 @@ test.describe('one card of each family with a page opens it', () => {
       { id: 'PSecondCarQi1' },
     ],
     ['recruitment', ['海景', '招聘-全职'], '海景酒店前台接待', '/CommonPositionDetailsPage', null],
-    [
-      'services',
-      ['海景', '商务服务-律师'],
-      '张律师',
-      '/BSLawyerDetailsPage',
-      { id: '80031', isMyPost: false },
-    ],
+    ['services', ['海景', '商务服务-律师'], '王建国', '/BSLawyerDetailsPage', null],
     [
       'recovery',
       ['回收', '回收服务-废品回收'],

@@ -1,27 +1,522 @@
-import type { RouteFamily } from '../context';
-import { ok, page } from '../envelope';
-import { signedIn } from '../request';
+// The business-service posts ("bizService/"): business and tax ("30") and rental ("34") posts,
+// the lawyers' profile posts, their lists by region with top posts first, the public details with
+// the viewer's collect or follow state, the owner's own copy, and publishing with the allowance and
+// the promotions charged on the server. The training family reuses the shared helpers below.
+import type { Context } from 'hono';
+import { authRefusal, currentUser } from '../auth';
+import { balanceOf, creditBalance, isExtensionType, spendBalance, type ExtensionType } from '../balances';
+import type { RouteFamily, StandinContext } from '../context';
+import type { StandinDb } from '../db';
+import { body, fail, ok, page } from '../envelope';
+import { registerPost } from '../post_owners';
+import { spendAllowance } from '../publish_allowance';
+import { signedIn, text } from '../request';
+import { ago, cnTime, demoPic, HOUR } from '../seed';
+import { cityOf } from './ad';
+import { isFollowing } from './fans';
+import { DEMO_COMPANIES, HUANCUI } from './product';
+import { createUser, findUserById } from './user';
 
 const API = '/api/v1/appApi';
+const BS = `${API}/bizService`;
+export const WEIHAI = '371000000000';
+export const WENDENG = '371003000000';
 
 const SCHEMA = `
 create table if not exists lawyer_posts (
   id text primary key,
   user_id text not null,
   audit_status text not null,
-  publish_status text not null
+  publish_status text not null,
+  json text
+);
+create table if not exists biz_posts (
+  id text primary key,
+  two text not null,
+  user_id text not null,
+  city text not null,
+  audited integer not null,
+  json text not null
 );
 `;
 
-/** The lawyer profile posts a lawyer company keeps (one at most). */
+/** Demo accounts of the business-service and training posts (password "Korvel123"). */
+export const SERVICE_USERS = {
+  /** Rental company 威海鑫诚汽车租赁有限公司, type "23", balances in 环翠区 and 文登区. */
+  rental: { userId: '10054', phone: '13800000054', companyId: '20054' },
+  /** Lawyer 王建国 of 山东海川律师事务所, company type "12". */
+  lawyer: { userId: '10055', phone: '13800000055', companyId: '20055' },
+  /** Training school 威海博学教育培训学校, type "17", balances in 环翠区 and 文登区. */
+  school: { userId: '10056', phone: '13800000056', companyId: '20056' },
+  /** Personal tutor 陈老师 with a "家教辅导" post. */
+  tutor: { userId: '10057', phone: '13800000057' },
+} as const;
+
+type Json = Record<string, unknown>;
+
+/** A demo company account of the service channels. */
+export function seedServiceCompany(
+  ctx: StandinContext,
+  who: { userId: string; phone: string; companyId: string },
+  username: string,
+  name: string,
+  type: string,
+  extra: Json,
+): void {
+  if (findUserById(ctx.db, who.userId)) return;
+  createUser(ctx.db, {
+    userId: who.userId,
+    username,
+    phone: who.phone,
+    identityType: 2,
+    password: 'Korvel123',
+    seeded: true,
+    info: {
+      nickName: name,
+      sex: '1',
+      authStatus: '1',
+      companyId: who.companyId,
+      companyInfo: {
+        id: who.companyId,
+        name,
+        type,
+        authStatus: '1',
+        vipStatus: '1',
+        vipType: '2',
+        address: '威海市环翠区新威路18号',
+        contactsName: '孙经理',
+        contactsGender: '1',
+        contactsPhone: who.phone,
+        areaCode: HUANCUI,
+        areaName: '环翠区',
+        registerTime: '2019-05-20 09:00:00',
+        website: 'https://www.korvel.example',
+        orgImages: [1, 2].map((i) => ({
+          id: `${who.companyId}-${i}`,
+          path: demoPic(ctx, `${name.slice(2, 6)}${i}`, 650, 350),
+        })),
+        ...extra,
+      },
+    },
+  });
+}
+
+/** The poster as a details reply shows it: no token, chat password or identity-card name. */
+export function posterView(db: StandinDb, userId: string): Json | null {
+  const u = findUserById(db, userId);
+  if (!u) return null;
+  const s = (v: unknown) => (v == null ? null : String(v));
+  const c = (u.companyInfo ?? null) as Json | null;
+  return {
+    userId: s(u.userId),
+    nickName: s(u.nickName),
+    avatarUrl: s(u.avatarUrl),
+    sex: s(u.sex),
+    jgUsername: s(u.jgUsername),
+    companyId: s(u.companyId),
+    authStatus: s(u.authStatus),
+    companyInfo: c
+      ? {
+          id: s(c.id),
+          name: s(c.name),
+          type: s(c.type),
+          logoUrl: s(c.logoUrl),
+          authStatus: s(c.authStatus),
+          vipStatus: s(c.vipStatus),
+          vipType: s(c.vipType),
+          address: s(c.address),
+          intro: s(c.intro),
+          website: s(c.website),
+          orgImages: [],
+        }
+      : null,
+  };
+}
+
+/** The signed-in viewer, null for a visitor; a refused token answers 403. */
+export function viewerOf(c: Context, ctx: StandinContext): string | null | Response {
+  const who = currentUser(c, ctx.db);
+  if (!('error' in who)) return who.userId;
+  return who.error === 403 ? authRefusal(c, who) : null;
+}
+
+export const isCollected = (db: StandinDb, viewer: string | null, postId: string): boolean =>
+  !!viewer &&
+  !!db.get('select 1 as one from collections where user_id = ? and post_id = ?', [viewer, postId]);
+
+export interface Charge {
+  city: string;
+  type: ExtensionType;
+  days: number;
+}
+
+/** The promotions of a publish body (texts or integers), or the reason to refuse it. */
+export function promotionCharges(v: unknown): Charge[] | string {
+  if (v == null) return [];
+  if (!Array.isArray(v)) return '参数错误';
+  const out: Charge[] = [];
+  for (const e of v as unknown[]) {
+    if (!e || typeof e !== 'object') return '参数错误';
+    const m = e as Json;
+    if ((m.extensionType == null || m.extensionType === '0' || m.extensionType === 0) && m.number == null)
+      continue;
+    const type = Number(m.extensionType);
+    const days = Number(m.number);
+    if (!isExtensionType(type) || !Number.isInteger(days) || days < 1) return '参数错误';
+    out.push({ city: text(m.city), type, days });
+  }
+  return out;
+}
+
+/** Checks the promotions against the balances and the allowance, then spends both; a refusal text or null. */
+export function chargePublish(db: StandinDb, userId: string, charges: Charge[]): string | null {
+  for (const p of charges)
+    if (balanceOf(db, userId, p.city, p.type) < p.days) return '数量不足，请先购买服务。';
+  const company = findUserById(db, userId)?.identityType === 2;
+  if (!spendAllowance(db, userId, company)) return '发布数量已用完';
+  for (const p of charges) spendBalance(db, userId, p.city, p.type, p.days);
+  return null;
+}
+
+export function certified(db: StandinDb, userId: string): boolean {
+  const u = findUserById(db, userId);
+  const c = (u?.companyInfo ?? null) as Json | null;
+  return u?.identityType === 2 ? c?.authStatus === '1' : u?.authStatus === '1';
+}
+
+/** The city of an account's posts: its company's area's city, else its own. */
+export function postCity(db: StandinDb, userId: string): string {
+  const u = findUserById(db, userId);
+  const area = text(((u?.companyInfo ?? null) as Json | null)?.areaCode ?? u?.areaCode);
+  return /^\d{12}$/.test(area) ? `${area.slice(0, 4)}00000000` : WEIHAI;
+}
+
+/** Lists a personal account's post under "我的发布" (its other-posts tab). */
+export function listInMinePublic(
+  db: StandinDb,
+  row: {
+    id: string;
+    userId: string;
+    category: [string, string];
+    two: [string, string];
+    title: string;
+    cover: string | null;
+    city: string;
+    audited: boolean;
+  },
+): void {
+  if (findUserById(db, row.userId)?.identityType !== 1) return;
+  db.run(
+    `insert or replace into personal_more_posts (id, user_id, category_id, category_name, category_two_id, category_two_name,
+     title, cover_url, city, audit_status, publish_status, audit_reason, refresh_at) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    [
+      row.id,
+      row.userId,
+      ...row.category,
+      ...row.two,
+      row.title,
+      row.cover,
+      row.city,
+      row.audited ? 1 : 0,
+      1,
+      null,
+      Date.now(),
+    ],
+  );
+}
+
+export const pictures = (ctx: StandinContext, ids: unknown, label: string) =>
+  text(ids)
+    .split(',')
+    .filter((x) => x !== '')
+    .map((id) => ({ id, path: demoPic(ctx, label, 750, 750), width: '750', length: '750' }));
+
+export const newPostId = (prefix: string) =>
+  `${prefix}${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+
+const RENTAL_KINDS: Readonly<Record<string, string>> = {
+  30: '汽车租赁', 31: '货车租赁', 32: '客车租赁', 33: '工程车租赁', 34: '工程设备租赁', 35: '办公设备租赁', 36: '庆典租赁', 37: '其它租赁',
+}; // prettier-ignore
+
+interface BizPost {
+  id: string;
+  two: '30' | '34';
+  userId: string;
+  city: string;
+  json: Json;
+}
+
+function insertBiz(db: StandinDb, p: BizPost, audited = true) {
+  db.run(
+    'insert or replace into biz_posts (id, two, user_id, city, audited, json) values (?, ?, ?, ?, ?, ?)',
+    [p.id, p.two, p.userId, p.city, audited ? 1 : 0, JSON.stringify(p.json)],
+  );
+}
+
+function bizRows(db: StandinDb, where: string, args: (string | number)[]): BizPost[] {
+  return db
+    .all<{ id: string; two: string; user_id: string; city: string; json: string }>(
+      `select id, two, user_id, city, json from biz_posts where ${where}`,
+      args,
+    )
+    .map((r) => ({
+      id: r.id,
+      two: r.two as '30' | '34',
+      userId: r.user_id,
+      city: r.city,
+      json: JSON.parse(r.json) as Json,
+    }));
+}
+
+/** A post as stored: what the form sent, with the server's own fields. */
+function bizJson(
+  ctx: StandinContext,
+  userId: string,
+  id: string,
+  two: '30' | '34',
+  b: Json,
+  label: string,
+): Json {
+  const u = findUserById(ctx.db, userId);
+  const kind = two === '34' ? text(b.categoryTwoId) : '';
+  const imageResources = pictures(ctx, b.imageIds, label);
+  return {
+    id,
+    userId,
+    imageIds: b.imageIds ?? null,
+    imageResources,
+    imageCount: String(imageResources.length),
+    title: text(b.title),
+    person: text(b.person),
+    gender: text(b.gender) || '1',
+    districtName: '环翠区',
+    address: text(b.address),
+    phone: text(b.phone),
+    description: text(b.description),
+    identityType: u?.identityType ?? 1,
+    categoryTwoId: two,
+    categoryTwoName: two === '30' ? '工商服务' : '租赁服务',
+    categoryThreeId: kind || null,
+    categoryThreeName: kind ? (RENTAL_KINDS[kind] ?? null) : null,
+    postType: 0,
+    refreshAt: cnTime(Date.now()),
+  };
+}
+
+function listView(ctx: StandinContext, p: BizPost): Json {
+  const u = findUserById(ctx.db, p.userId);
+  const c = (u?.companyInfo ?? null) as Json | null;
+  const j = p.json;
+  return {
+    id: p.id,
+    userId: p.userId,
+    coverImageUrl: (j.imageResources as { path?: string }[] | undefined)?.[0]?.path ?? null,
+    cityId: p.city,
+    title: j.title,
+    postType: j.postType ?? 0,
+    companyName: c?.name ?? null,
+    companyVipStatus: c?.vipStatus ?? null,
+    districtName: j.districtName ?? null,
+    address: j.address,
+    identityType: j.identityType,
+    refreshAt: j.refreshAt,
+    tagName: [],
+  };
+}
+
+const topFirst = (a: { json: Json }, b: { json: Json }) =>
+  Number(b.json.postType === 1) - Number(a.json.postType === 1) ||
+  String(b.json.refreshAt).localeCompare(String(a.json.refreshAt));
+
+function advert(ctx: StandinContext, city: string, key: string, title: string, businessId: string) {
+  if (city !== WEIHAI) return [];
+  return [
+    {
+      id: `${key}-top`,
+      title,
+      position: 'top',
+      adType: 1,
+      adInfos: [
+        {
+          id: `${key}-top-1`,
+          city,
+          linkUrl: null,
+          imageId: null,
+          imageUrl: demoPic(ctx, title, 690, 250),
+          title,
+          businessId,
+          adType: 1,
+          adTargetType: 39,
+        },
+      ],
+    },
+  ];
+}
+
+function lawyerJson(db: StandinDb, id: string): { userId: string; json: Json } | null {
+  const r = db.get<{ user_id: string; json: string | null }>(
+    'select user_id, json from lawyer_posts where id = ?',
+    [id],
+  );
+  return r?.json ? { userId: r.user_id, json: JSON.parse(r.json) as Json } : null;
+}
+
+function seedBiz(ctx: StandinContext) {
+  const hx = DEMO_COMPANIES.hengxin.userId;
+  const { rental } = SERVICE_USERS;
+  const tax = (id: string, title: string, hours: number, extra: Json = {}): BizPost => ({
+    id,
+    two: '30',
+    userId: hx,
+    city: WEIHAI,
+    json: {
+      id,
+      userId: hx,
+      imageResources: [1, 2, 3].map((i) => ({ id: `${id}-${i}`, path: demoPic(ctx, `财税${i}`, 750, 750) })),
+      title,
+      person: '刘',
+      gender: '2',
+      districtName: '环翠区',
+      address: '环翠区统一路88号',
+      phone: DEMO_COMPANIES.hengxin.phone,
+      description: `${title}。恒信财税十年老店，工商注册、代理记账、税务筹划一站式服务，价格透明。`,
+      identityType: 2,
+      categoryTwoId: '30',
+      categoryTwoName: '工商服务',
+      postType: 0,
+      refreshAt: ago(hours * HOUR),
+      ...extra,
+    },
+  });
+  const posts: BizPost[] = [
+    tax('BS-HX-2', '威海代理记账 专业靠谱', 1, { postType: 1 }),
+    // The post the search's demo card opens.
+    tax('80030', '海景财务代理记账 工商注册', 2),
+    tax(DEMO_COMPANIES.hengxin.postId, '公司注册 三天拿照', 2.5),
+    ...Array.from({ length: 22 }, (_, i) =>
+      tax(
+        `BS-T${i + 1}`,
+        ['商标注册', '税务筹划', '工商变更', '公司注销', '财务审计', '一般纳税人申请'][i % 6] +
+          ` 第${i + 1}期`,
+        3 + i,
+      ),
+    ),
+  ];
+  const rent = (id: string, kind: '30' | '35', title: string, hours: number): BizPost => ({
+    id,
+    two: '34',
+    userId: rental.userId,
+    city: WEIHAI,
+    json: {
+      id,
+      userId: rental.userId,
+      imageResources: [1, 2].map((i) => ({
+        id: `${id}-${i}`,
+        path: demoPic(ctx, `${RENTAL_KINDS[kind]}${i}`, 750, 750),
+      })),
+      title,
+      person: '孙',
+      gender: '1',
+      districtName: '环翠区',
+      address: '环翠区新威路18号',
+      phone: rental.phone,
+      description: `${title}，手续齐全，随叫随到。`,
+      identityType: 2,
+      categoryTwoId: '34',
+      categoryTwoName: '租赁服务',
+      categoryThreeId: kind,
+      categoryThreeName: RENTAL_KINDS[kind],
+      postType: 0,
+      refreshAt: ago(hours * HOUR),
+    },
+  });
+  posts.push(
+    rent('BS-R1', '30', '商务轿车租赁 带司机', 1),
+    rent('BS-R2', '30', '七座商务车 日租周租', 4),
+    rent('BS-R3', '35', '复印机打印机租赁 包维护', 6),
+  );
+  for (const p of posts) {
+    insertBiz(ctx.db, p);
+    registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'bizService', areaCode: HUANCUI });
+  }
+}
+
+function seedLawyer(ctx: StandinContext) {
+  const { lawyer } = SERVICE_USERS;
+  const json: Json = {
+    id: '80031',
+    userId: lawyer.userId,
+    coverImageUrl: demoPic(ctx, '王建国', 344, 344),
+    person: '王建国',
+    description: '执业十二年，擅长合同纠纷、婚姻家事与劳动仲裁，为多家企业担任常年法律顾问。',
+    phone: lawyer.phone,
+    districtName: '环翠区',
+    streetName: '鲸园街道',
+    address: '统一路100号海川大厦8楼',
+    tag: '1,2,3,',
+    tagName: ['合同纠纷', '婚姻家事', '劳动仲裁'],
+    userVipStatus: '1',
+    userVipType: '2',
+    occupationalRequirements: '1',
+    certification: '1',
+    companyName: '山东海川律师事务所',
+    practiceTime: '2014-07-01',
+    practiceTimeYears: 12,
+    identityType: 2,
+    gender: '1',
+    city: WEIHAI,
+    postType: 1,
+    refreshAt: ago(HOUR),
+  };
+  ctx.db.run(
+    'insert or replace into lawyer_posts (id, user_id, audit_status, publish_status, json) values (?, ?, ?, ?, ?)',
+    ['80031', lawyer.userId, '1', '1', JSON.stringify(json)],
+  );
+  registerPost(ctx.db, { postId: '80031', userId: lawyer.userId, family: 'bizService', areaCode: HUANCUI });
+}
+
+const PUBLISHERS: Readonly<Record<'30' | '34', string>> = { 30: '11', 34: '23' };
+
+/** Why a publish or update body is refused, or null. */
+function refusal(db: StandinDb, userId: string, b: Json): string | null {
+  const send = text(b.userSendType);
+  if (send !== '30' && send !== '34') return '参数错误';
+  const u = findUserById(db, userId);
+  const type = text(((u?.companyInfo ?? null) as Json | null)?.type);
+  if (u?.identityType === 2 && type !== PUBLISHERS[send]) return '当前账号不能发布该类信息';
+  const two = text(b.categoryTwoId);
+  if (send === '30' ? two !== '30' : !Object.hasOwn(RENTAL_KINDS, two)) return '请选择服务类型';
+  if (text(b.title) === '') return '请输入信息标题';
+  if (text(b.description).length > 2000) return '服务详情不能超过2000字';
+  if (!/^1\d{10}$/.test(text(b.phone))) return '请填写正确的联系电话';
+  return null;
+}
+
 export const bizServiceFamily: RouteFamily = {
   name: 'bizService',
   schema: SCHEMA,
+  seed(ctx) {
+    const { rental, lawyer } = SERVICE_USERS;
+    seedServiceCompany(ctx, rental, 'xincheng_zulin', '威海鑫诚汽车租赁有限公司', '23', {
+      intro: '威海鑫诚汽车租赁有限公司提供商务用车、婚庆用车、办公设备租赁，车型齐全，价格实惠。',
+    });
+    seedServiceCompany(ctx, lawyer, 'haichuan_wangjianguo', '山东海川律师事务所', '12', {
+      intro: '山东海川律师事务所，专注民商事诉讼与企业法律顾问。',
+      contactsName: '王建国',
+    });
+    for (const area of [HUANCUI, WENDENG])
+      for (const t of [1, 2, 3] as const)
+        if (balanceOf(ctx.db, rental.userId, area, t) === 0)
+          creditBalance(ctx.db, rental.userId, area, t, area === HUANCUI ? 10 : 3);
+    seedBiz(ctx);
+    seedLawyer(ctx);
+  },
   register(app, ctx) {
-    app.get(`${API}/bizService/lawyerMemberCenter`, (c) => {
+    const { db } = ctx;
+    app.get(`${BS}/lawyerMemberCenter`, (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
-      const rows = ctx.db.all<{ id: string; audit_status: string; publish_status: string }>(
+      const rows = db.all<{ id: string; audit_status: string; publish_status: string }>(
         'select id, audit_status, publish_status from lawyer_posts where user_id = ?',
         [who.userId],
       );
@@ -31,6 +526,163 @@ export const bizServiceFamily: RouteFamily = {
         publishStatus: r.publish_status,
       }));
       return ok(c, { ...page(records, 1, 10), standardTime: null });
+    });
+
+    const list = (two: '30' | '34') => async (c: Context) => {
+      const q = await body(c);
+      const city = cityOf(c);
+      const keyword = text(q.keyword);
+      const rows = bizRows(db, 'two = ? and city = ? and audited = 1', [two, city])
+        .filter(
+          (p) =>
+            !keyword ||
+            `${text(p.json.title)}${text(p.json.description)}${text(p.json.categoryThreeName)}`.includes(
+              keyword,
+            ),
+        )
+        .sort(topFirst);
+      const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+      const ad =
+        two === '30'
+          ? advert(ctx, city, 'bs-30', '恒信财税 代理记账', DEMO_COMPANIES.hengxin.userId)
+          : advert(ctx, city, 'bs-34', '鑫诚租车 商务用车', SERVICE_USERS.rental.userId);
+      return ok(c, { ...p, records: p.records.map((r) => listView(ctx, r)) }, { ad });
+    };
+    app.post(`${BS}/bizServices`, list('30'));
+    app.post(`${BS}/rentFindBizServiceList`, list('34'));
+
+    app.post(`${BS}/bizServicesLawyers`, async (c) => {
+      const q = await body(c);
+      const city = cityOf(c);
+      const rows = db
+        .all<{ id: string; user_id: string; json: string | null }>(
+          "select id, user_id, json from lawyer_posts where audit_status = '1' and publish_status = '1' and json is not null",
+        )
+        .map((r) => JSON.parse(r.json ?? '{}') as Json)
+        .filter((j) => j.city === city)
+        .sort((a, b) => topFirst({ json: a }, { json: b }));
+      const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+      const records = p.records.map((j) => ({
+        id: j.id,
+        person: j.person,
+        companyName: j.companyName,
+        tag: j.tag,
+        tagName: j.tagName,
+        districtName: j.districtName,
+        streetName: j.streetName,
+        address: j.address,
+        coverImageUrl: j.coverImageUrl,
+        postType: j.postType ?? 0,
+        refreshAt: j.refreshAt,
+      }));
+      return ok(
+        c,
+        { ...p, records },
+        { ad: advert(ctx, city, 'bs-31', '海川律所 免费咨询', SERVICE_USERS.lawyer.userId) },
+      );
+    });
+
+    app.get(`${BS}/bizServicesLawyerInfo/:id`, (c) => {
+      const viewer = viewerOf(c, ctx);
+      if (viewer instanceof Response) return viewer;
+      const l = lawyerJson(db, c.req.param('id'));
+      if (!l) return fail(c, 500, '信息不存在或已下架');
+      const account = posterView(db, l.userId);
+      return ok(c, {
+        ...l.json,
+        // Contacts go to signed-in viewers only.
+        phone: viewer ? l.json.phone : '',
+        jgUsername: `korvel_${l.userId}`,
+        attention: isFollowing(db, viewer, l.userId) ? 1 : 0,
+        userInfo: account,
+      });
+    });
+    app.get(`${BS}/bizServicesLawyerInfo/`, (c) => fail(c, 500, '参数错误'));
+
+    app.get(`${BS}/bizService/:id`, (c) => {
+      const viewer = viewerOf(c, ctx);
+      if (viewer instanceof Response) return viewer;
+      const [p] = bizRows(db, 'id = ? and audited = 1', [c.req.param('id')]);
+      if (!p) return fail(c, 500, '信息不存在或已下架');
+      return ok(c, {
+        ...p.json,
+        phone: viewer ? p.json.phone : '',
+        jgUsername: `korvel_${p.userId}`,
+        collectStatus: isCollected(db, viewer, p.id) ? 1 : 0,
+        userInfo: posterView(db, p.userId),
+      });
+    });
+    app.get(`${BS}/bizService/`, (c) => fail(c, 500, '参数错误'));
+
+    // The owner's own copy, of a post or of a lawyer profile.
+    app.get(`${BS}/getMyPostInfo/:id`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const id = c.req.param('id');
+      const [p] = bizRows(db, 'id = ?', [id]);
+      const l = p ? null : lawyerJson(db, id);
+      const owner = p?.userId ?? l?.userId;
+      if (!owner) return fail(c, 500, '信息不存在或已下架');
+      if (owner !== who.userId) return fail(c, 500, '无权查看该信息');
+      const json = p?.json ?? l?.json ?? {};
+      return ok(c, {
+        ...json,
+        jgUsername: `korvel_${owner}`,
+        collectStatus: isCollected(db, who.userId, id) ? 1 : 0,
+        attention: 0,
+        userInfo: posterView(db, owner),
+      });
+    });
+    app.get(`${BS}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
+
+    app.post(`${BS}/saveBizService`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const bad = refusal(db, who.userId, b);
+      if (bad) return fail(c, 500, bad);
+      const charges = promotionCharges(b.cityPromotionDTOList);
+      if (typeof charges === 'string') return fail(c, 500, charges);
+      const refused = chargePublish(db, who.userId, charges);
+      if (refused) return fail(c, 500, refused);
+      const two = text(b.userSendType) as '30' | '34';
+      const id = newPostId('BS');
+      const json = bizJson(ctx, who.userId, id, two, b, two === '30' ? '财税' : '租赁');
+      if (charges.some((p) => p.type === 2)) json.postType = 1;
+      const city = postCity(db, who.userId);
+      // Posts of certified accounts go online at once; the others wait for review.
+      const audited = certified(db, who.userId);
+      insertBiz(db, { id, two, userId: who.userId, city, json }, audited);
+      registerPost(db, { postId: id, userId: who.userId, family: 'bizService', areaCode: city });
+      listInMinePublic(db, {
+        id,
+        userId: who.userId,
+        category: ['8', '商务服务'],
+        two: [two, two === '30' ? '工商服务' : '租赁服务'],
+        title: text(b.title),
+        cover: (json.imageResources as { path: string }[])[0]?.path ?? null,
+        city,
+        audited,
+      });
+      return ok(c, { id });
+    });
+
+    app.post(`${BS}/updateBizService`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const [old] = bizRows(db, 'id = ?', [text(b.id)]);
+      if (!old) return fail(c, 500, '信息不存在或已下架');
+      if (old.userId !== who.userId) return fail(c, 500, '无权修改该信息');
+      if (text(b.userSendType) !== old.two) return fail(c, 500, '参数错误');
+      const bad = refusal(db, who.userId, b);
+      if (bad) return fail(c, 500, bad);
+      const json = {
+        ...bizJson(ctx, who.userId, old.id, old.two, b, '图片'),
+        postType: old.json.postType ?? 0,
+      };
+      insertBiz(db, { ...old, json }, certified(db, who.userId));
+      return ok(c, { id: old.id });
     });
   },
 };

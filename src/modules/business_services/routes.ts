@@ -1,33 +1,45 @@
-// The business-service pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
+// The business-service pages in the page catalog.
 import { page } from '../../route/page_catalog';
 
 export const BSListPage = page<{ category: string }>()(
   '/BSListPage',
   { category: 'req' },
-  { title: '商务服务' },
+  { load: () => import('./pages/bs_list_page'), title: '商务服务' },
 );
 export const BSLawyerListPage = page<{ category: string }>()(
   '/BSLawyerListPage',
   { category: 'req' },
-  { title: '律师' },
+  { load: () => import('./pages/bs_lawyer_list_page'), title: '律师' },
 );
 export const BSDetailsPage = page<{ id: string | null; isMyPost: boolean }>()(
   '/BSDetailsPage',
   { id: 'req', isMyPost: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/bs_details_page'), title: '详情' },
 );
 export const BSLawyerDetailsPage = page<{ id: string | null; isMyPost: boolean }>()(
   '/BSLawyerDetailsPage',
   { id: 'req', isMyPost: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/bs_lawyer_details_page'), title: '详情' },
 );
 export const BSCompanyDetailsPage = page<{ businessId: string | null }>()(
   '/BSCompanyDetailsPage',
   { businessId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/bs_company_details_page'), title: '详情' },
 );
 export const BSPublishPage = page<{ categoryTwoId: number; isModify: boolean; postId?: string | null }>()(
   '/BSPublishPage',
   { categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
+  { load: () => import('./pages/bs_publish_page') },
 );
+export const BSSubmitResultPage = page<{
+  categoryTwoId: number;
+  isModify: boolean;
+  postId?: string | null;
+}>()(
+  '/BSSubmitResultPage',
+  { categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
+  { load: () => import('./pages/bs_submit_result_page'), title: '提交成功' },
+);
+// The post managers belong to the company business-service account; placeholders until it lands.
+export const BSBusinessManagerPage = page()('/BSBusinessManagerPage', {}, { title: '工商服务管理' });
+export const BSRentalManagerPage = page()('/BSRentalManagerPage', {}, { title: '租赁服务管理' });

@@ -1,16 +1,38 @@
-// The training pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
+// The training pages in the page catalog.
 import { page } from '../../route/page_catalog';
 
-export const TrainListPage = page()('/TrainListPage', {}, { title: '培训' });
-export const EducationTrainSelectTypePage = page()('/education_train/page_education_train_select_type', {});
+export const TrainListPage = page()(
+  '/TrainListPage',
+  {},
+  { load: () => import('./pages/train_list_page'), title: '培训' },
+);
+export const EducationTrainSelectTypePage = page()(
+  '/education_train/page_education_train_select_type',
+  {},
+  { load: () => import('./pages/education_train_select_type_page'), title: '选择发布类型' },
+);
 export const TrainDetailsPage = page<{ id: string | null; isMyPost: boolean }>()(
   '/TrainDetailsPage',
   { id: 'req', isMyPost: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/train_details_page'), title: '详情' },
 );
 export const TrainCompanyDetailsPage = page<{ businessId: string | null }>()(
   '/TrainCompanyDetailsPage',
   { businessId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/train_company_details_page'), title: '详情' },
+);
+export const EducationTrainPublishPage = page<{
+  categoryId: number;
+  categoryTwoId: number;
+  isModify: boolean;
+  postId?: string | null;
+}>()(
+  '/education_train/page_education_train_publish',
+  { categoryId: 'req', categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
+  { load: () => import('./pages/education_train_publish_page') },
+);
+export const EducationTrainSubmitResultPage = page<{ isModify: boolean; postId?: string | null }>()(
+  '/education_train/page_education_train_submit_result',
+  { isModify: 'req', postId: 'opt' },
+  { load: () => import('./pages/education_train_submit_result_page'), title: '提交成功' },
 );

@@ -30,11 +30,12 @@ const layer = (name: string) => document.querySelector(`[data-route-name="${name
 
 describe('jump targets on the navigator', () => {
   it('a push target opens the stand-in page under its route name with its arguments', async () => {
-    // A training post: its feature is not built yet.
-    PushUtil.pushDetails(43, '7', '', '');
-    await waitFor(() => expect(layer('/TrainDetailsPage')?.textContent).toContain('功能建设中'));
-    const page = layer('/TrainDetailsPage')!.querySelector('[data-args]')!;
-    expect(JSON.parse(page.getAttribute('data-args')!)).toEqual({ id: '7', isMyPost: false });
+    // The training company's course manager: its feature is not built yet.
+    const manager = '/company_vip/education_train/page_education_train_info_manager';
+    PushUtil.pushDetails(515, '7', '', '');
+    await waitFor(() => expect(layer(manager)?.textContent).toContain('功能建设中'));
+    const page = layer(manager)!.querySelector('[data-args]')!;
+    expect(JSON.parse(page.getAttribute('data-args')!)).toEqual({});
     PushUtil.pushDetails(8888, '', '', '');
     await waitFor(() => expect(NavigatorRoute.routeNames()).toEqual(['/']));
   });

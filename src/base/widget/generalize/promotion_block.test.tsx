@@ -37,12 +37,15 @@ const scrolls = vi.hoisted(() => ({ count: 0 }));
 function Form({
   onPublish,
   toastFailedLoad,
+  emptyLoadClears,
 }: {
   onPublish: (json: unknown) => void;
   toastFailedLoad?: boolean;
+  emptyLoadClears?: boolean;
 }) {
   const p = usePromotionBlock({
     toastFailedLoad,
+    emptyLoadClears,
     params: { categoryId: '9' },
     routeName: '/BSPublishPage',
     isModify: false,
@@ -70,8 +73,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function show(onPublish = vi.fn()) {
-  const nav = mountNavigator(<Form onPublish={onPublish} />);
+async function show(onPublish = vi.fn(), emptyLoadClears = false) {
+  const nav = mountNavigator(<Form onPublish={onPublish} emptyLoadClears={emptyLoadClears} />);
   await act(async () => {});
   return { nav, onPublish };
 }
@@ -123,6 +126,33 @@ describe('promotion block of a publish form', () => {
     expect(onPublish).toHaveBeenCalledWith([
       { city: '371002000000', extensionType: null, number: null, cityName: null },
     ]);
+  });
+
+  it.each([
+    [false, '数量不足，请先购买服务。'],
+    [true, null],
+  ])('a reload without areas, clearing %s: a hidden stale choice gives %s', async (clears, dialog) => {
+    const { onPublish } = await show(vi.fn(), clears);
+    fireEvent.click(
+      within(screen.getByTestId('promotion-block')).getAllByRole('button', { name: /置顶/ })[0],
+    );
+    vi.mocked(BasePresenter.getUserInfoAndGeneralizeInfo).mockResolvedValue(
+      ResultData.fromJson({ status: 200, msg: '', data: { ...data, productBuyList: [] }, ad: null, time: 0 }),
+    );
+    await act(async () => {
+      GlobalEventBus.fire(new BuySuccessEvent());
+    });
+    expect(screen.queryByTestId('promotion-block')).toBeNull();
+    fireEvent.click(screen.getByText('发布'));
+    if (dialog) {
+      expect(screen.getByText(dialog)).toBeInTheDocument();
+      expect(onPublish).not.toHaveBeenCalled();
+    } else {
+      // Cleared rows: only the company's own area goes.
+      expect(onPublish).toHaveBeenCalledWith([
+        { city: '371002000000', extensionType: null, number: null, cityName: null },
+      ]);
+    }
   });
 
   it('reloads on a purchase', async () => {

@@ -131,6 +131,8 @@ export interface PromotionBlockOptions {
   wireForm: PromotionWireForm;
   /** A failed load shows the server's message (the block is otherwise silent about it). */
   toastFailedLoad?: boolean;
+  /** A load without areas clears the rows and any choice (so a hidden block sends only the local entry). */
+  emptyLoadClears?: boolean;
   /** Receives "userInfo" for the form's contact fields. */
   onUserInfo?: (model: UserInfoAndGeneralizeInfoModel) => void;
   /** Brings the form back to its top; run 50 ms after the first load has been shown. */
@@ -175,7 +177,7 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
   const loads = useRef(0);
   const load = useCallback(
     async (onPurchase = false) => {
-      const { isModify, variant, params, onUserInfo, toastFailedLoad } = opts.current;
+      const { isModify, variant, params, onUserInfo, toastFailedLoad, emptyLoadClears } = opts.current;
       if (isModify && !(onPurchase && variant?.reloadWhenModify)) return;
       // Only the latest load applies: a slower earlier reply must not replace a newer one.
       const generation = ++loads.current;
@@ -185,7 +187,7 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
       if (list === null || generation !== loads.current) return;
       setProductBuyList(list);
       // An empty list keeps the previous areas, unless the variant shows the block without any.
-      if (list.length > 0 || variant?.showWithoutAreas) setSets(buildAreaMenuSets(list));
+      if (list.length > 0 || variant?.showWithoutAreas || emptyLoadClears) setSets(buildAreaMenuSets(list));
       if (firstLoad.current) {
         firstLoad.current = false;
         later(() => opts.current.scrollToTop?.(), 50);

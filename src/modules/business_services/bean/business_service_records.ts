@@ -1,0 +1,284 @@
+// Records of the business-service posts: the two list replies (lenient), the post and lawyer
+// details (lenient), the rental kinds and the publish request.
+import { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { defineRecord, F } from '../../../base/bean/json_record';
+import { GeneralizeUserInfo } from '../../../base/bean/generalize_info';
+import { defineLenientRecord, L } from '../../company_vip/base/bean/lenient_record';
+
+export class DistrictInfo extends defineLenientRecord({
+  provinceCode: L.str,
+  provinceName: L.str,
+  cityCode: L.str,
+  cityName: L.str,
+  countyCode: L.str,
+  countyName: L.str,
+  villageCode: L.str,
+  villageName: L.str,
+}) {}
+
+/** One business or rental post of a list page. */
+export class BusinessServiceRecords extends defineLenientRecord({
+  id: L.str,
+  userId: L.str,
+  coverId: L.str,
+  coverImageUrl: L.str,
+  cityId: L.str,
+  cityName: L.str,
+  title: L.str,
+  postType: L.int,
+  companyName: L.str,
+  companyVipStatus: L.str,
+  companyVipType: L.str,
+  districtId: L.str,
+  districtName: L.str,
+  streetId: L.str,
+  streetName: L.str,
+  address: L.str,
+  identityType: L.int,
+  refreshAt: L.str,
+  tagName: L.strList,
+  districtInfo: L.rec(() => DistrictInfo),
+}) {}
+
+/** One lawyer of the lawyer list. */
+export class LawyerRecords extends defineLenientRecord({
+  id: L.str,
+  person: L.str,
+  companyId: L.str,
+  companyName: L.str,
+  tag: L.str,
+  tagName: L.strList,
+  districtId: L.str,
+  districtName: L.str,
+  streetId: L.str,
+  streetName: L.str,
+  address: L.str,
+  coverId: L.str,
+  coverImageUrl: L.str,
+  postType: L.int,
+  refreshAt: L.str,
+}) {}
+
+export class BusinessServiceListData extends defineLenientRecord({
+  records: L.list(() => BusinessServiceRecords),
+  total: L.int,
+  current: L.int,
+  size: L.int,
+}) {}
+
+export class LawyerListData extends defineLenientRecord({
+  records: L.list(() => LawyerRecords),
+  total: L.int,
+  current: L.int,
+  size: L.int,
+}) {}
+
+export class BSOrgImages extends defineLenientRecord({
+  id: L.str,
+  type: L.str,
+  path: L.str,
+  createTime: L.str,
+  width: L.str,
+  length: L.str,
+  size: L.str,
+  duration: L.str,
+  hashcode: L.str,
+}) {}
+
+/** The poster's company; "authStatus" stays null when absent. */
+export class BSCompanyInfo extends defineLenientRecord({
+  id: L.str,
+  name: L.str,
+  type: L.str,
+  logoId: L.str,
+  logoUrl: L.str,
+  authStatus: L.strictStr,
+  businessLicense: L.str,
+  businessLicenseUrl: L.str,
+  telephoneNumber: L.str,
+  email: L.str,
+  address: L.str,
+  intro: L.str,
+  personCount: L.str,
+  isMarket: L.str,
+  registeredCapital: L.str,
+  businessScope: L.str,
+  status: L.str,
+  vipStatus: L.str,
+  vipType: L.str,
+  vipEndTime: L.str,
+  businessAttribute: L.str,
+  businessIndustry: L.str,
+  registerTime: L.str,
+  businessScale: L.str,
+  createTime: L.str,
+  updateTime: L.str,
+  createUserId: L.str,
+  updateUserId: L.str,
+  createUserName: L.str,
+  updateUserName: L.str,
+  qrId: L.str,
+  qrUrl: L.str,
+  website: L.str,
+  orgImages: L.list(() => BSOrgImages),
+  contactsName: L.str,
+  contactsGender: L.str,
+  contactsPhone: L.str,
+}) {}
+
+/**
+ * The poster's account. Another user's token, chat password and identity-card name are never
+ * read (they stay null and are written as null).
+ */
+export class BSUserInfo extends defineLenientRecord({
+  userId: L.str,
+  token: L.any,
+  nickName: L.str,
+  avatarUrl: L.str,
+  areaName: L.str,
+  registerAreaName: L.str,
+  homeAreaName: L.str,
+  companyName: L.str,
+  professionName: L.str,
+  positionName: L.str,
+  interests: L.str,
+  loginArea: L.str,
+  sex: L.str,
+  constellation: L.str,
+  jgUsername: L.str,
+  jgPassword: L.any,
+  companyId: L.str,
+  roleId: L.str,
+  roleName: L.str,
+  authStatus: L.strictStr,
+  idCardName: L.any,
+  birthday: L.str,
+  companyInfo: L.rec(() => BSCompanyInfo),
+}) {}
+
+/** The post of both details replies and of the modify form's read-back. */
+export class BusinessServiceInfoData extends defineLenientRecord({
+  id: L.str,
+  userId: L.str,
+  imageIds: L.str,
+  imageResources: L.list(() => UploadFilesModel),
+  price: L.str,
+  refreshAt: L.str,
+  imageCount: L.str,
+  title: L.str,
+  person: L.str,
+  gender: L.str,
+  districtId: L.str,
+  districtName: L.str,
+  streetId: L.str,
+  streetName: L.str,
+  address: L.str,
+  phone: L.str,
+  description: L.str,
+  priceInterval: L.int,
+  intervalMaxPrice: L.dbl,
+  intervalMinPrice: L.dbl,
+  identityType: L.int,
+  categoryTwoId: L.str,
+  categoryThreeId: L.str,
+  categoryTwoName: L.str,
+  categoryThreeName: L.str,
+  jgUsername: L.str,
+  collectStatus: L.int,
+  userInfo: L.rec(() => BSUserInfo),
+}) {}
+
+/** A lawyer's profile post. */
+export class LawyerInfoData extends defineLenientRecord({
+  id: L.str,
+  coverId: L.str,
+  userId: L.str,
+  coverImageUrl: L.str,
+  person: L.str,
+  description: L.str,
+  phone: L.str,
+  districtId: L.str,
+  districtName: L.str,
+  streetId: L.str,
+  streetName: L.str,
+  address: L.str,
+  tag: L.str,
+  tagName: L.strList,
+  userVipStatus: L.str,
+  occupationalRequirements: L.str,
+  certification: L.str,
+  companyId: L.str,
+  companyName: L.str,
+  userVipType: L.str,
+  practiceTime: L.str,
+  practiceTimeYears: L.int,
+  refreshAt: L.str,
+  jgUsername: L.str,
+  identityType: L.int,
+  attention: L.int,
+  gender: L.str,
+  city: L.strictStr,
+}) {
+  /** The lawyer's account; absent when the reply has none. */
+  userInfo: GeneralizeUserInfo | null = null;
+
+  static read(json: unknown): LawyerInfoData {
+    const d = LawyerInfoData.fromJson(json);
+    const u = json && typeof json === 'object' ? (json as Record<string, unknown>).userInfo : undefined;
+    if (u && typeof u === 'object') {
+      try {
+        d.userInfo = GeneralizeUserInfo.fromJson(u);
+      } catch {
+        d.userInfo = null;
+      }
+    }
+    return d;
+  }
+}
+
+/** A label and a code of a picker. */
+export interface SecondGoodsMenu {
+  name: string;
+  code: string;
+}
+
+/** The rental kinds of the rental form, a new list on every call. */
+export function getRentalTypeData(): SecondGoodsMenu[] {
+  return [
+    ['30', '汽车租赁'],
+    ['31', '货车租赁'],
+    ['32', '客车租赁'],
+    ['33', '工程车租赁'],
+    ['34', '工程设备租赁'],
+    ['35', '办公设备租赁'],
+    ['36', '庆典租赁'],
+    ['37', '其它租赁'],
+  ].map(([code, name]) => ({ code, name }));
+}
+
+/** The body of a new or modified business-service post. */
+export class BusinessServicePublicParams extends defineRecord({
+  address: F.str,
+  categoryThreeId: F.str,
+  categoryTwoId: F.str,
+  city: F.str,
+  cityPromotionDTOList: F.client<Record<string, unknown>[]>(),
+  description: F.str,
+  districtId: F.str,
+  districtName: F.str,
+  gender: F.str,
+  imageCount: F.str,
+  imageIds: F.str,
+  intervalMaxPrice: F.value,
+  intervalMinPrice: F.value,
+  person: F.str,
+  phone: F.str,
+  price: F.value,
+  priceInterval: F.value,
+  streetId: F.str,
+  streetName: F.str,
+  title: F.str,
+  id: F.str,
+  serviceType: F.int,
+  userSendType: F.int,
+}) {}

@@ -1,0 +1,219 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  loginGate,
+  ShareThumbnail,
+  shareThumbnailBytes,
+  DetailsContactBar,
+} from '../../../base/components/details_frame';
+import { toggleFollow } from '../../../base/components/follow_toggle';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
+import { assetUrl, du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../http/server_call';
+import { ShareActionType } from '../../../share/share_action_type';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { CommonUtils } from '../../../utils/common_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { AddressBox, AuthMark } from '../../education_train/widget/service_post_details';
+import { LawyerInfoData } from '../bean/business_service_records';
+import { BusinessServicePresent } from '../presenter/business_service_present';
+import { ExpertiseChips } from './bs_lawyer_list_page';
+
+function BarIcon({ path, label, onTap }: { path: string; label: string; onTap: () => void }) {
+  const mask = `url(${assetUrl(path)}) center / contain no-repeat`;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ border: 0, background: 'transparent', padding: `0 ${du(14)}`, display: 'flex' }}
+    >
+      <span
+        style={{
+          width: du(44),
+          height: du(44),
+          background: DarkModeProvider.textColor(),
+          WebkitMask: mask,
+          mask,
+        }}
+      />
+    </button>
+  );
+}
+
+/** A lawyer's profile: photo, practice years, marks, expertise, firm and introduction. */
+export default function BSLawyerDetailsPage({
+  id,
+  isMyPost = false,
+}: {
+  id: string | null;
+  isMyPost?: boolean;
+}) {
+  const calls = useServerCalls();
+  const [d, setD] = useState<LawyerInfoData | null>(null);
+  const thumb = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    void calls
+      .run(
+        'details',
+        () =>
+          isMyPost
+            ? BusinessServicePresent.getBusinessServiceBackInfo(id)
+            : BusinessServicePresent.getLawyerInfo(id),
+        (data) => LawyerInfoData.read(data),
+      )
+      .then((r) => {
+        if (r && !r.error) setD(r.data);
+      });
+  }, [calls, id, isMyPost]);
+  const followed = d?.attention === 1;
+  const follow = loginGate(() => {
+    if (!d) return;
+    void toggleFollow(calls, {
+      fansStatus: d.attention ?? 0,
+      userId: d.userId,
+      // The follow names the lawyer's own identity type.
+      viewerIdentityType: d.identityType ?? 0,
+      onChange: (attention) =>
+        setD((old) =>
+          old ? Object.assign(new LawyerInfoData({ ...old, attention }), { userInfo: old.userInfo }) : old,
+        ),
+    });
+  });
+  const share = loginGate(() => {
+    void shareThumbnailBytes(thumb.current).then((imageData) =>
+      ShowShareUtils.showShareWidget(null, d?.id ?? '', ShareActionType.lawyer, {
+        lawyerName: d?.person ?? '',
+        companyName: d?.companyName ?? '',
+        imageData,
+      }),
+    );
+  });
+  const text = DarkModeProvider.textColor();
+  const photo = AdaptUtils.pxW(172);
+  const companyVip = d?.userInfo?.companyInfo;
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.canvasColor()}
+      appBar={
+        <PlatformAppBar
+          elevation={0}
+          title=""
+          backgroundColor={DarkModeProvider.canvasColor()}
+          actions={[
+            <BarIcon key="share" path="images/recruit/position_top_share.png" label="分享" onTap={share} />,
+            <BarIcon
+              key="message"
+              path="images/recruit/position_top_message.png"
+              label="消息"
+              onTap={() => CommonUtils.gotoMessagePage()}
+            />,
+          ]}
+        />
+      }
+    >
+      <div style={{ position: 'relative', height: '100%' }} data-testid="lawyer-details">
+        <ShareThumbnail ref={thumb} pictures={[{ path: d?.coverImageUrl ?? null }]} />
+        <div style={{ height: '100%', overflowY: 'auto', paddingBottom: du(160), color: text }}>
+          <div style={{ display: 'flex', gap: du(24), padding: du(30) }}>
+            <div
+              style={{ width: photo, height: photo, borderRadius: du(8), overflow: 'hidden', flex: 'none' }}
+            >
+              <CachedResizeNetworkImage
+                address={imageOrDefault(d?.coverImageUrl)}
+                width={photo}
+                height={photo}
+                fit="cover"
+              />
+            </div>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(14) }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
+                <span style={{ fontWeight: 700, fontSize: du(34) }}>{d?.person ?? ''}</span>
+                <span
+                  style={{
+                    color: '#FF4400',
+                    background: '#FFEDE6',
+                    fontSize: du(22),
+                    padding: `0 ${du(8)}`,
+                    borderRadius: du(4),
+                  }}
+                >{`执业时间${d?.practiceTimeYears ?? 0}年`}</span>
+                <span style={{ flex: 1 }} />
+                <button
+                  type="button"
+                  data-testid="lawyer-follow"
+                  onClick={follow}
+                  style={{
+                    border: '1px solid #3CB71D',
+                    borderRadius: du(25),
+                    background: 'transparent',
+                    color: '#3CB71D',
+                    fontSize: du(24),
+                    padding: `${du(6)} ${du(18)}`,
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: du(6),
+                  }}
+                >
+                  {!followed && (
+                    <AssetImage
+                      path="images/recruit/recruit_company_focus.png"
+                      style={{ width: du(22), height: du(22) }}
+                    />
+                  )}
+                  {followed ? '已关注' : '关注'}
+                </button>
+              </div>
+              <div style={{ display: 'flex', gap: du(30), color: DarkModeProvider.gray666666TextColor() }}>
+                {d?.certification === '1' && <AuthMark icon="images/base/auth_img.png" text="实名认证" />}
+                {d?.occupationalRequirements === '1' && (
+                  <AuthMark icon="images/base/position_auth_icon.png" text="从业认证" />
+                )}
+              </div>
+              <ExpertiseChips names={d?.tagName ?? null} />
+            </div>
+          </div>
+          <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `0 ${du(30)}` }} />
+          <div style={{ padding: du(30), display: 'flex', flexDirection: 'column', gap: du(20) }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: du(10),
+                fontWeight: 700,
+                fontSize: du(30),
+              }}
+            >
+              <span>{d?.companyName ?? ''}</span>
+              {(d?.userVipStatus ?? '0') === '1' && (
+                <VipLevelImageWidget vipType={d?.userVipType ?? null} vipStatus={d?.userVipStatus ?? null} />
+              )}
+              {companyVip?.vipStatus === '1' && (
+                <VipLevelImageWidget vipType={companyVip.vipType} vipStatus={companyVip.vipStatus} />
+              )}
+            </div>
+            <AddressBox
+              text={UtilsWidget.joinDetailsAddress({ streetName: d?.streetName, address: d?.address })}
+            />
+          </div>
+          <div style={{ padding: `0 ${du(30)}` }}>
+            <div style={{ fontWeight: 700, fontSize: du(32), marginBottom: du(16) }}>律师介绍</div>
+            <div style={{ fontSize: du(28), lineHeight: 1.7, whiteSpace: 'pre-wrap' }}>
+              {d?.description ?? ''}
+            </div>
+          </div>
+        </div>
+        <DetailsContactBar
+          onMessage={() => CommonUtils.gotoChatPage(d?.jgUsername ?? '')}
+          onCall={() => void UtilsWidget.showPhoneDialogs(d?.phone ?? '')}
+        />
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,127 @@
+import { usePagedList } from '../../../base/components/paged_list';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { du } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { ChangeTabBarEvent } from '../../../event/app_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage } from '../../../route/page_catalog';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { checkServiceAllowance } from '../../education_train/widget/service_allowance';
+import {
+  ServiceListFrame,
+  useListAdverts,
+  useRedrawOnLogin,
+} from '../../education_train/widget/service_list_frame';
+import { TopBadge } from '../../education_train/widget/service_post_row';
+import { LawyerListData, type LawyerRecords } from '../bean/business_service_records';
+import { showsLawyerPublish } from '../bs_rules';
+import { BusinessServicePresent } from '../presenter/business_service_present';
+import { BSLawyerDetailsPage } from '../routes';
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** Expertise chips of a lawyer, in order. */
+export function ExpertiseChips({ names }: { names: readonly string[] | null }) {
+  if (!names?.length) return null;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(10) }} data-testid="expertise">
+      {names.map((n, i) => (
+        <span
+          key={i}
+          style={{
+            fontSize: du(22),
+            color: '#0081EC',
+            border: '1px solid #0081EC',
+            borderRadius: du(4),
+            padding: `0 ${du(8)}`,
+          }}
+        >
+          {n}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function LawyerItem({ r }: { r: LawyerRecords }) {
+  const side = AdaptUtils.pxW(200);
+  return (
+    <div
+      role="button"
+      data-testid="lawyer-item"
+      onClick={() => void openPage(BSLawyerDetailsPage, { id: r.id, isMyPost: false })}
+      style={{ background: DarkModeProvider.canvasColor(), padding: `${du(30)} ${du(30)} 0` }}
+    >
+      <div
+        style={{ display: 'flex', gap: du(24), paddingBottom: du(30), color: DarkModeProvider.textColor() }}
+      >
+        <div style={{ width: side, height: side, borderRadius: du(8), overflow: 'hidden', flex: 'none' }}>
+          <CachedResizeNetworkImage
+            address={imageOrDefault(r.coverImageUrl)}
+            width={side}
+            height={side}
+            fit="cover"
+          />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
+          <div
+            style={{ display: 'flex', alignItems: 'center', gap: du(10), fontSize: du(34), fontWeight: 500 }}
+          >
+            <span style={oneLine}>{r.person ?? ''}</span>
+            {r.postType === 1 && (
+              <span style={{ position: 'relative', width: du(64), height: du(34) }}>
+                <TopBadge />
+              </span>
+            )}
+          </div>
+          <div style={{ ...oneLine, fontSize: du(28) }}>{r.companyName ?? ''}</div>
+          <ExpertiseChips names={r.tagName} />
+          <div style={{ ...oneLine, fontSize: du(26), color: DarkModeProvider.gray666666TextColor() }}>
+            {`${r.streetName ?? ''} | ${r.address ?? ''}`}
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+    </div>
+  );
+}
+
+/** The region's lawyers; "发布" leads a lawyer account to its own centre on the "我的" tab. */
+export default function BSLawyerListPage(_: { category: string }) {
+  const calls = useServerCalls();
+  const adverts = useListAdverts();
+  useRedrawOnLogin();
+  const list = usePagedList<LawyerRecords>({
+    tag: 'LawyerList',
+    request: (pageNum, pageSize) => BusinessServicePresent.getLawyerList({ pageNum, pageSize }, true),
+    read: (d, reply) => {
+      const page = LawyerListData.fromJson(d);
+      adverts.take(reply, page.current);
+      return page.records;
+    },
+  });
+  const publish = () => {
+    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    checkServiceAllowance(calls, () => {
+      GlobalEventBus.fire(new ChangeTabBarEvent(4));
+      NavigatorRoute.pop();
+    });
+  };
+  return (
+    <ServiceListFrame
+      title="律师"
+      testId="lawyer-list"
+      list={list}
+      ads={adverts.ads}
+      itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+      renderItem={(r) => <LawyerItem r={r} />}
+      showPublish={showsLawyerPublish(App.getLoginState(), App.getSelfInfo())}
+      onPublish={publish}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import { useRef } from 'react';
+import { usePagedList } from '../../../base/components/paged_list';
+import { App } from '../../../constant/app';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { LogUtils } from '../../../utils/log_utils';
+import { checkServiceAllowance } from '../../education_train/widget/service_allowance';
+import {
+  ServiceListFrame,
+  useListAdverts,
+  useRedrawOnLogin,
+} from '../../education_train/widget/service_list_frame';
+import { ServicePostRow } from '../../education_train/widget/service_post_row';
+import { BusinessServiceListData, type BusinessServiceRecords } from '../bean/business_service_records';
+import { BS_RENTAL, BS_TAX, listTitle, searchHint, showsBSPublish } from '../bs_rules';
+import { BusinessServicePresent } from '../presenter/business_service_present';
+import { BSDetailsPage, BSPublishPage } from '../routes';
+
+/** The business and tax ("30") or the rental ("34") posts of the region, with search and "发布". */
+export default function BSListPage({ category }: { category: string }) {
+  const calls = useServerCalls();
+  const box = useRef<HTMLInputElement>(null);
+  const adverts = useListAdverts();
+  // A load-more extends the list on screen, with the keyword it was searched with.
+  const keyword = useRef<string | null>(null);
+  useRedrawOnLogin();
+
+  const list = usePagedList<BusinessServiceRecords>({
+    tag: 'BSList',
+    request: (pageNum, pageSize) => {
+      if (pageNum === 1) keyword.current = box.current?.value ? box.current.value : null;
+      const params = { categoryTwoId: category, pageNum, pageSize, keyword: keyword.current };
+      if (category === BS_TAX) return BusinessServicePresent.businessServiceBSListPresent(params, true);
+      if (category === BS_RENTAL)
+        return BusinessServicePresent.businessServiceRentalListPresent(params, true);
+      return Promise.reject(new Error(`no list of ${category}`));
+    },
+    read: (d, reply) => {
+      const page = BusinessServiceListData.fromJson(d);
+      adverts.take(reply, page.current);
+      return page.records;
+    },
+  });
+
+  const account = App.getSelfInfo();
+  LogUtils.d('companyType', account?.companyInfo?.type ?? '0');
+  const publish = () => {
+    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    checkServiceAllowance(
+      calls,
+      () => void openPage(BSPublishPage, { categoryTwoId: Number(category), isModify: false }),
+    );
+  };
+
+  return (
+    <ServiceListFrame
+      title={listTitle(category)}
+      testId={`bs-list-${category}`}
+      list={list}
+      ads={adverts.ads}
+      itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+      renderItem={(r) => (
+        <ServicePostRow
+          testId="bs-item"
+          coverImageUrl={r.coverImageUrl}
+          title={r.title}
+          postType={r.postType}
+          address={r.address}
+          identityType={r.identityType}
+          companyName={r.companyName}
+          onTap={() => void openPage(BSDetailsPage, { id: r.id, isMyPost: false })}
+        />
+      )}
+      showPublish={showsBSPublish(category, App.getLoginState(), account)}
+      onPublish={publish}
+      search={{ hint: searchHint(category), box, onSearch: () => void list.reload() }}
+    />
+  );
+}

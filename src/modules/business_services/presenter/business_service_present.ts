@@ -1,0 +1,49 @@
+import { AppURL, appendPath } from '../../../http/app_url';
+import { HttpsRequest } from '../../../http/https_request';
+import type { JsonObject, ResultData } from '../../../http/result_data';
+import type { BusinessServicePublicParams } from '../bean/business_service_records';
+
+/** The business-service calls; the list and publish calls show the loading overlay. */
+export class BusinessServicePresent {
+  static businessServiceBSListPresent(params: JsonObject, context: unknown): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postBSList, '商务服务 - 工商服务', { params, context });
+  }
+
+  static businessServiceRentalListPresent(params: JsonObject, context: unknown): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postBSRentalList, '商务服务列表 - 租赁服务列表', { params, context });
+  }
+
+  static getLawyerList(params: JsonObject, context: unknown): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postLawyerList, '商务服务 -律师列表页', { params, context });
+  }
+
+  static getLawyerInfo(id: string | null): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.postLawyerInfo, id), '商务服务 - 律师详情页');
+  }
+
+  static getBusinessServiceInfo(id: string | null): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getBusinessServiceInfo, id), '商务服务详情');
+  }
+
+  /** The owner's own copy of a post or a lawyer profile. */
+  static getBusinessServiceBackInfo(id: string | null): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getBusinessServiceBackInfo, id), '商务服务回显详情');
+  }
+
+  static publicBusinessServicePresent(p: BusinessServicePublicParams, context: unknown): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postBusinessServicePublic, '发布商务服务', {
+      params: p.toJson(),
+      context,
+    });
+  }
+
+  static publicModifyBusinessServicePresent(
+    p: BusinessServicePublicParams,
+    context: unknown,
+  ): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postModifyBusinessServicePublic, '商务服务修改', {
+      params: p.toJson(),
+      context,
+    });
+  }
+}

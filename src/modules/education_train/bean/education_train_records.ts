@@ -1,0 +1,157 @@
+// Records of the course posts: list and details replies (strict), the list and publish requests.
+import { companyInfoFields } from '../../../base/bean/generalize_info';
+import { defineRecord, F } from '../../../base/bean/json_record';
+import { UploadFilesModel } from '../../../base/bean/upload_files_model';
+
+export class EducationTrainListParams extends defineRecord({
+  categoryTwoId: F.nullOnly,
+  pageNum: F.int,
+  pageSize: F.int,
+  districtId: F.nullOnly,
+  city: F.nullOnly,
+  status: F.int,
+  keyword: F.str,
+}) {}
+
+export class EducationTrainCompanyTrainListParams extends defineRecord({
+  pageNum: F.int,
+  pageSize: F.int,
+}) {}
+
+/** The query of the third-level category list. */
+export class TabListParams extends defineRecord({
+  categoryId: F.int,
+  categoryLevel: F.nullOnly,
+}) {}
+
+export class EducationTrainPublishParams extends defineRecord({
+  address: F.str,
+  categoryThreeId: F.nullOnly,
+  categoryTwoId: F.str,
+  city: F.str,
+  cityPromotionDTOList: F.client<Record<string, unknown>[]>(),
+  coverId: F.nullOnly,
+  description: F.str,
+  districtId: F.nullOnly,
+  districtName: F.nullOnly,
+  gender: F.int,
+  id: F.str,
+  imageCount: F.int,
+  imageIds: F.str,
+  intervalMaxPrice: F.dbl,
+  intervalMinPrice: F.dbl,
+  jgUsername: F.str,
+  person: F.str,
+  phone: F.str,
+  price: F.dbl,
+  priceInterval: F.int,
+  sourceType: F.int,
+  streetId: F.nullOnly,
+  streetName: F.nullOnly,
+  title: F.str,
+}) {}
+
+/** One course row. */
+export class EducationTrainTrainModel extends defineRecord({
+  id: F.str,
+  coverId: F.str,
+  coverImageUrl: F.str,
+  cityId: F.str,
+  cityName: F.str,
+  title: F.str,
+  postType: F.int,
+  companyName: F.str,
+  companyVipStatus: F.str,
+  companyVipType: F.str,
+  districtId: F.str,
+  districtName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  address: F.str,
+  identityType: F.int,
+  refreshAt: F.str,
+  person: F.str,
+  categoryTwoId: F.str,
+  categoryTwoName: F.str,
+}) {}
+
+export class EducationTrainListModel extends defineRecord({
+  records: F.list(() => EducationTrainTrainModel),
+  total: F.int,
+  current: F.int,
+  size: F.int,
+}) {}
+
+export class CategoryTwo extends defineRecord({
+  categoryId: F.int,
+  categoryName: F.str,
+}) {}
+
+export class EducationCompanyInfo extends defineRecord(companyInfoFields) {}
+
+/** The publisher of a course; another user's identity-card name is never kept. */
+export class EducationUserInfo extends defineRecord({
+  userId: F.str,
+  nickName: F.str,
+  avatarUrl: F.str,
+  areaName: F.str,
+  registerAreaName: F.str,
+  homeAreaName: F.str,
+  companyName: F.str,
+  professionName: F.str,
+  positionName: F.str,
+  interests: F.str,
+  loginArea: F.str,
+  sex: F.str,
+  constellation: F.str,
+  jgUsername: F.str,
+  companyId: F.str,
+  roleId: F.str,
+  roleName: F.str,
+  authStatus: F.str,
+  idCardName: F.ignored,
+  companyInfo: F.rec(() => EducationCompanyInfo),
+}) {}
+
+/** One course in full, of the details and the modify read-back. */
+export class EducationTrainInfoDetailsModel extends defineRecord({
+  id: F.str,
+  imageIds: F.str,
+  imageResources: F.list(() => UploadFilesModel, { nulls: 'keep' }),
+  price: F.dbl,
+  refreshAt: F.str,
+  imageCount: F.int,
+  title: F.str,
+  person: F.str,
+  gender: F.int,
+  districtId: F.str,
+  districtName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  address: F.str,
+  phone: F.str,
+  description: F.str,
+  priceInterval: F.int,
+  intervalMaxPrice: F.dbl,
+  intervalMinPrice: F.dbl,
+  jgUsername: F.str,
+  collectStatus: F.int,
+  vipType: F.str,
+  companyName: F.str,
+  intro: F.str,
+  personCount: F.str,
+  vipStatus: F.str,
+  businessAttribute: F.str,
+  businessIndustry: F.str,
+  authStatus: F.str,
+  businessLicense: F.str,
+  businessLicenseUrl: F.str,
+  logUrl: F.str,
+  userInfo: F.rec(() => EducationUserInfo),
+  identityType: F.int,
+  categoryId: F.str,
+  categoryName: F.str,
+  categoryTwoId: F.str,
+  categoryTwoName: F.str,
+  categoryTwo: F.rec(() => CategoryTwo),
+}) {}

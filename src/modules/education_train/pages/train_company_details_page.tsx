@@ -1,0 +1,121 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { openPage } from '../../../route/page_catalog';
+import { ShareActionType } from '../../../share/share_action_type';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import {
+  EducationTrainCompanyTrainListParams,
+  EducationTrainListModel,
+  type EducationTrainTrainModel,
+} from '../bean/education_train_records';
+import { EducationTrainPresenter } from '../presenter/education_train_presenter';
+import { TrainDetailsPage } from '../routes';
+import { ServiceCompanyPage } from '../widget/service_company_page';
+
+function CourseRow({ r }: { r: EducationTrainTrainModel }) {
+  return (
+    <div
+      role="button"
+      data-testid="train-company-item"
+      onClick={() => void openPage(TrainDetailsPage, { id: r.id, isMyPost: false })}
+      style={{
+        display: 'flex',
+        gap: du(20),
+        padding: du(30),
+        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+      }}
+    >
+      <CachedResizeNetworkImage
+        address={imageOrDefault(r.coverImageUrl)}
+        width={AdaptUtils.pxW(200)}
+        height={AdaptUtils.pxW(120)}
+        fit="cover"
+        style={{ borderRadius: du(8), flexShrink: 0 }}
+        loading="lazy"
+      />
+      <div style={{ flex: 1, minWidth: 0, color: DarkModeProvider.textColor() }}>
+        <div
+          style={{
+            fontSize: du(36),
+            fontWeight: 500,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {r.title ?? ''}
+        </div>
+        {r.categoryTwoName ? (
+          <span
+            style={{
+              display: 'inline-block',
+              marginTop: du(20),
+              fontSize: du(28),
+              padding: `${du(4)} ${du(18)}`,
+              borderRadius: du(6),
+              border: '1px solid #DDDDDD',
+              background: '#F5F5F5',
+              color: '#666666',
+            }}
+          >
+            {r.categoryTwoName}
+          </span>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** A training company's courses; nothing is asked without the company's user id. */
+export const EducationTrainCompanyListWidget = forwardRef<
+  { loadMore: () => void },
+  { companyUserId: string | null }
+>(function EducationTrainCompanyListWidget({ companyUserId }, ref) {
+  const list = usePagedList<EducationTrainTrainModel>({
+    tag: 'TrainCompanyList',
+    request: (pageNum, pageSize) =>
+      EducationTrainPresenter.trainCompanyTrainListPresenter(
+        new EducationTrainCompanyTrainListParams({ pageNum, pageSize }),
+        companyUserId,
+        true,
+      ),
+    read: (d) => EducationTrainListModel.fromJson(d).records,
+    autoLoad: companyUserId != null && companyUserId !== '',
+    reloadKey: companyUserId,
+  });
+  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore() }), [list]);
+  if (!companyUserId) return null;
+  return (
+    <div data-testid="train-company-list">
+      <PagedListBody
+        list={list}
+        itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+        renderItem={(r) => <CourseRow r={r} />}
+      />
+    </div>
+  );
+});
+
+/** A training company's page with its "教育培训" tab. */
+export default function TrainCompanyDetailsPage({ businessId }: { businessId: string | null }) {
+  const courses = useRef<{ loadMore: () => void }>(null);
+  return (
+    <ServiceCompanyPage
+      businessId={businessId}
+      testId="train-company"
+      statisticsName="培训公司页"
+      shareKind={ShareActionType.trainCompanyDetails}
+      moreTabs={(id) => [
+        { title: '教育培训', body: <EducationTrainCompanyListWidget ref={courses} companyUserId={id} /> },
+      ]}
+      onNearBottom={(i) => {
+        if (i === 1) courses.current?.loadMore();
+      }}
+    />
+  );
+}

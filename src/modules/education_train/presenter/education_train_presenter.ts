@@ -1,0 +1,52 @@
+import { AppURL, appendPath } from '../../../http/app_url';
+import { HttpsRequest } from '../../../http/https_request';
+import type { ResultData } from '../../../http/result_data';
+import type {
+  EducationTrainCompanyTrainListParams,
+  EducationTrainListParams,
+  EducationTrainPublishParams,
+} from '../bean/education_train_records';
+
+/** The course calls; the list and publish calls show the loading overlay. */
+export class EducationTrainPresenter {
+  static educationTrainListPresenter(p: EducationTrainListParams, context: unknown): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postEducationTrainHomeList, '教育培训列表', {
+      params: p.toJson(),
+      context,
+    });
+  }
+
+  static trainCompanyTrainListPresenter(
+    p: EducationTrainCompanyTrainListParams,
+    companyUserId: string | null,
+    context: unknown,
+  ): Promise<ResultData> {
+    return HttpsRequest.post(
+      appendPath(AppURL.postEducationTrainCompanyTrainList, companyUserId),
+      '商家培训列表',
+      {
+        params: p.toJson(),
+        context,
+      },
+    );
+  }
+
+  static trainDetailsPresenter(id: string | null): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getEducationTrainDetails, id), '培训详情');
+  }
+
+  static trainMyPostInfoPresenter(id: string | null): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getEducationTrainMyPostInfo, id), '培训回显详情接口');
+  }
+
+  static trainPublishPresenter(p: EducationTrainPublishParams, context: unknown): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postEducationTrainPublish, '培训发布', { params: p.toJson(), context });
+  }
+
+  static trainPublishUpdatePresenter(p: EducationTrainPublishParams, context: unknown): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postEducationTrainPublishUpdate, '培训修改发布', {
+      params: p.toJson(),
+      context,
+    });
+  }
+}

@@ -1,0 +1,29 @@
+// The publish-allowance check of the service channels before a form or the type chooser opens.
+import { PublicNum, publishAllowance, type PublishAllowance } from '../../../base/bean/public_num';
+import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import type { ServerCalls } from '../../../http/server_call';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+
+/** A status-200 reply without a balance allows nothing and explains nothing. */
+export function serviceAllowance(num: PublicNum): PublishAllowance | null {
+  if (num.status === 200 && num.data?.balanceCount == null) return null;
+  return publishAllowance(num);
+}
+
+/** Runs `then` when the account may still publish; taps while a check is on its way do nothing. */
+export function checkServiceAllowance(calls: ServerCalls, then: () => void): void {
+  void calls.exclusive('publicNum', async () => {
+    const r = await calls.run(
+      'publicNum',
+      () => CommonPresenter.getPostBalancePublishNum(),
+      (_, reply) => serviceAllowance(PublicNum.fromJson(reply.responseData)),
+      { tag: 'ServicePublicNum', anyStatus: true, failure: 'toast' },
+    );
+    if (!r || r.error || !r.data) return;
+    const a = r.data;
+    if (a.kind === 'refused') void ToastUtils.show(a.msg);
+    else if (a.kind === 'limit') await UtilsWidget.showPublicNumDialogs(a.totalCount, a.count);
+    else then();
+  });
+}

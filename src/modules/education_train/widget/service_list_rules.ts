@@ -1,0 +1,33 @@
+// How the service lists and details show a post: the publisher mark, the promoted title and the contact.
+
+/** The publisher mark of a row: icon, text and colour; company rows also name the company. */
+export function publisherKind(identityType: number | null | undefined): {
+  icon: string;
+  text: string;
+  color: string;
+  showCompany: boolean;
+} {
+  if (identityType === 1)
+    return {
+      icon: 'images/property/property_personal_type_icon.png',
+      text: '个人',
+      color: '#22AED6',
+      showCompany: false,
+    };
+  if (identityType === 2)
+    return {
+      icon: 'images/property/property_shop_type_icon.png',
+      text: '商家',
+      color: '#FF6500',
+      showCompany: true,
+    };
+  return { icon: '', text: '', color: '#FF6500', showCompany: false };
+}
+
+/** Seven spaces make room for the badge over a promoted title. */
+export const indentedTitle = (title: string | null, postType: number | null): string =>
+  (postType ?? 0) !== 0 ? `       ${title ?? ''}` : (title ?? '');
+
+/** "先生" for gender "1", "女士" for anything else. */
+export const contactTitle = (person: string | null, gender: string | number | null): string =>
+  `${person ?? ''}${String(gender) === '1' ? '先生' : '女士'}`;

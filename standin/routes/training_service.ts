@@ -1,0 +1,345 @@
+// The course posts ("trainingService/"): the region's list with search and top posts first, a
+// company's courses, the public details with the viewer's collect state, the owner's own copy,
+// and publishing with the allowance and the promotions charged on the server.
+import { balanceOf, creditBalance } from '../balances';
+import type { RouteFamily, StandinContext } from '../context';
+import type { StandinDb } from '../db';
+import { body, fail, ok, page } from '../envelope';
+import { registerPost } from '../post_owners';
+import { signedIn, text } from '../request';
+import { ago, cnTime, demoPic, HOUR } from '../seed';
+import { cityOf } from './ad';
+import { HUANCUI } from './product';
+import { createUser, findUserById } from './user';
+import {
+  certified,
+  chargePublish,
+  isCollected,
+  listInMinePublic,
+  newPostId,
+  pictures,
+  posterView,
+  postCity,
+  promotionCharges,
+  SERVICE_USERS,
+  seedServiceCompany,
+  viewerOf,
+  WEIHAI,
+  WENDENG,
+} from './biz_service';
+
+const API = '/api/v1/appApi/trainingService';
+
+const SCHEMA = `
+create table if not exists training_posts (
+  id text primary key,
+  user_id text not null,
+  city text not null,
+  audited integer not null,
+  json text not null
+);
+`;
+
+const TYPES: Readonly<Record<string, string>> = {
+  47: '技能培训', 48: '语言培训', 49: '成人学历', 50: '家教辅导', 51: '艺术培训', 52: '体育培训', 53: '其他培训',
+}; // prettier-ignore
+
+type Json = Record<string, unknown>;
+
+interface Course {
+  id: string;
+  userId: string;
+  city: string;
+  json: Json;
+}
+
+function insert(db: StandinDb, p: Course, audited = true) {
+  db.run('insert or replace into training_posts (id, user_id, city, audited, json) values (?, ?, ?, ?, ?)', [
+    p.id,
+    p.userId,
+    p.city,
+    audited ? 1 : 0,
+    JSON.stringify(p.json),
+  ]);
+}
+
+function rows(db: StandinDb, where: string, args: (string | number)[]): Course[] {
+  return db
+    .all<{ id: string; user_id: string; city: string; json: string }>(
+      `select id, user_id, city, json from training_posts where ${where}`,
+      args,
+    )
+    .map((r) => ({ id: r.id, userId: r.user_id, city: r.city, json: JSON.parse(r.json) as Json }));
+}
+
+const num = (v: unknown) => (v == null || v === '' || !Number.isFinite(Number(v)) ? null : Number(v));
+
+/** A course as stored, with every member in the type the details reply declares. */
+function courseJson(ctx: StandinContext, userId: string, id: string, b: Json): Json {
+  const u = findUserById(ctx.db, userId);
+  const two = text(b.categoryTwoId);
+  const imageResources = pictures(ctx, b.imageIds, TYPES[two] ?? '培训');
+  const interval = Number(b.priceInterval) === 1 ? 1 : 0;
+  return {
+    id,
+    imageIds: b.imageIds == null ? null : text(b.imageIds),
+    imageResources,
+    price: interval ? null : num(b.price),
+    refreshAt: cnTime(Date.now()),
+    imageCount: imageResources.length,
+    title: text(b.title),
+    person: text(b.person),
+    gender: Number(b.gender) === 2 ? 2 : 1,
+    districtName: '环翠区',
+    address: text(b.address),
+    phone: text(b.phone),
+    description: text(b.description),
+    priceInterval: interval,
+    intervalMinPrice: interval ? num(b.intervalMinPrice) : null,
+    intervalMaxPrice: interval ? num(b.intervalMaxPrice) : null,
+    identityType: Number(u?.identityType ?? 1),
+    categoryId: '11',
+    categoryName: '教育培训',
+    categoryTwoId: two,
+    categoryTwoName: TYPES[two] ?? null,
+    categoryTwo: { categoryId: Number(two), categoryName: TYPES[two] ?? null },
+    postType: 0,
+  };
+}
+
+function rowView(db: StandinDb, p: Course): Json {
+  const c = (findUserById(db, p.userId)?.companyInfo ?? null) as Json | null;
+  const j = p.json;
+  return {
+    id: p.id,
+    coverImageUrl: (j.imageResources as { path?: string }[] | undefined)?.[0]?.path ?? null,
+    cityId: p.city,
+    title: j.title,
+    postType: j.postType ?? 0,
+    companyName: c ? String(c.name ?? '') : null,
+    districtName: j.districtName ?? null,
+    address: j.address ?? null,
+    identityType: j.identityType,
+    refreshAt: j.refreshAt,
+    categoryTwoId: j.categoryTwoId,
+    categoryTwoName: j.categoryTwoName,
+  };
+}
+
+const topFirst = (a: Course, b: Course) =>
+  Number(b.json.postType === 1) - Number(a.json.postType === 1) ||
+  String(b.json.refreshAt).localeCompare(String(a.json.refreshAt));
+
+function seed(ctx: StandinContext) {
+  const { school, tutor } = SERVICE_USERS;
+  seedServiceCompany(ctx, school, 'boxue_jiaoyu', '威海博学教育培训学校', '17', {
+    intro: '威海博学教育培训学校创办于2012年，开设少儿编程、英语、美术、书法与成人学历课程。',
+  });
+  if (!findUserById(ctx.db, tutor.userId))
+    createUser(ctx.db, {
+      userId: tutor.userId,
+      username: 'chen_laoshi',
+      phone: tutor.phone,
+      identityType: 1,
+      password: 'Korvel123',
+      seeded: true,
+      info: { nickName: '陈老师', sex: '2', authStatus: '1' },
+    });
+  for (const area of [HUANCUI, WENDENG])
+    for (const t of [1, 2, 3] as const)
+      if (balanceOf(ctx.db, school.userId, area, t) === 0)
+        creditBalance(ctx.db, school.userId, area, t, area === HUANCUI ? 10 : 3);
+  const course = (
+    id: string,
+    who: string,
+    two: string,
+    title: string,
+    hours: number,
+    price: Json,
+  ): Course => ({
+    id,
+    userId: who,
+    city: WEIHAI,
+    json: {
+      ...courseJson(ctx, who, id, { categoryTwoId: two, title, person: who === tutor.userId ? '陈' : '周', gender: 2,
+        phone: who === tutor.userId ? tutor.phone : school.phone, address: '环翠区文化西路66号',
+        description: `${title}，小班教学，可免费试听。`, ...price }), // prettier-ignore
+      imageResources: [1, 2].map((i) => ({
+        id: `${id}-${i}`,
+        path: demoPic(ctx, `${TYPES[two]}${i}`, 750, 750),
+      })),
+      imageCount: 2,
+      refreshAt: ago(hours * HOUR),
+      postType: hours === 1 ? 1 : 0,
+    },
+  });
+  const list = [
+    course('110050', school.userId, '50', '海景少儿编程课', 1, { priceInterval: 0, price: 2800 }),
+    course('TR-2', school.userId, '48', '少儿英语 外教口语班', 2, {
+      priceInterval: 1,
+      intervalMinPrice: 1800,
+      intervalMaxPrice: 3600,
+    }),
+    course('TR-3', school.userId, '51', '少儿美术 素描水彩', 3, { priceInterval: 0, price: 1500 }),
+    course('TR-4', school.userId, '51', '硬笔书法 寒假班', 4, { priceInterval: 0, price: 980 }),
+    course('TR-5', school.userId, '49', '成人学历 专升本辅导', 5, { priceInterval: 0 }),
+    course('TR-6', tutor.userId, '50', '初中数学 一对一家教', 6, { priceInterval: 0, price: 150 }),
+  ];
+  for (const p of list) {
+    insert(ctx.db, p);
+    registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'trainingService', areaCode: HUANCUI });
+  }
+  listInMinePublic(ctx.db, {
+    id: 'TR-6',
+    userId: tutor.userId,
+    category: ['11', '教育培训'],
+    two: ['50', '家教辅导'],
+    title: '初中数学 一对一家教',
+    cover: (list[5].json.imageResources as { path: string }[])[0].path,
+    city: WEIHAI,
+    audited: true,
+  });
+}
+
+/** Why a course body is refused, or null. */
+function refusal(db: StandinDb, userId: string, b: Json): string | null {
+  const u = findUserById(db, userId);
+  const two = text(b.categoryTwoId);
+  if (!Object.hasOwn(TYPES, two)) return '参数错误';
+  if (u?.identityType === 1 && two !== '50') return '个人只能发布家教辅导';
+  if (u?.identityType === 2 && text(((u.companyInfo ?? null) as Json | null)?.type) !== '17')
+    return '当前账号不能发布该类信息';
+  if (text(b.title) === '' || text(b.title).length > 60) return '请输入信息标题';
+  if (text(b.description).length > 2000) return '详情描述不能超过2000字';
+  if (!/^1\d{10}$/.test(text(b.phone))) return '请填写正确的联系电话';
+  const interval = Number(b.priceInterval) === 1;
+  if (interval && !(Number(b.intervalMinPrice) <= Number(b.intervalMaxPrice)))
+    return '最低价格不能大于最高价格';
+  return null;
+}
+
+const details = (db: StandinDb, p: Course, viewer: string | null, phone: boolean) => ({
+  ...p.json,
+  phone: phone ? p.json.phone : '',
+  jgUsername: `korvel_${p.userId}`,
+  collectStatus: isCollected(db, viewer, p.id) ? 1 : 0,
+  userInfo: posterView(db, p.userId),
+});
+
+export const trainingServiceFamily: RouteFamily = {
+  name: 'trainingService',
+  schema: SCHEMA,
+  seed,
+  register(app, ctx) {
+    const { db } = ctx;
+    app.post(`${API}/getTrainingServicePage`, async (c) => {
+      const q = await body(c);
+      const city = cityOf(c);
+      const keyword = text(q.keyword);
+      const list = rows(db, 'city = ? and audited = 1', [city])
+        .filter((p) => !keyword || `${text(p.json.title)}${text(p.json.categoryTwoName)}`.includes(keyword))
+        .sort(topFirst);
+      const p = page(list, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+      const ad =
+        city === WEIHAI
+          ? [
+              {
+                id: 'train-top',
+                title: '博学教育 寒假班报名',
+                position: 'top',
+                adType: 1,
+                adInfos: [
+                  {
+                    id: 'train-top-1',
+                    city,
+                    imageUrl: demoPic(ctx, '博学教育 寒假班报名', 690, 250),
+                    title: '博学教育 寒假班报名',
+                    businessId: SERVICE_USERS.school.userId,
+                    adType: 1,
+                    adTargetType: 42,
+                  },
+                ],
+              },
+            ]
+          : [];
+      return ok(c, { ...p, records: p.records.map((r) => rowView(db, r)) }, { ad });
+    });
+
+    app.post(`${API}/merchantTrainingServiceList/:userId`, async (c) => {
+      const q = await body(c);
+      const list = rows(db, 'user_id = ? and audited = 1', [c.req.param('userId')]).sort(topFirst);
+      const p = page(list, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+      return ok(c, { ...p, records: p.records.map((r) => rowView(db, r)) });
+    });
+    app.post(`${API}/merchantTrainingServiceList/`, (c) => fail(c, 500, '参数错误'));
+
+    app.get(`${API}/getTrainingServiceInfo/:id`, (c) => {
+      const viewer = viewerOf(c, ctx);
+      if (viewer instanceof Response) return viewer;
+      const [p] = rows(db, 'id = ? and audited = 1', [c.req.param('id')]);
+      if (!p) return fail(c, 500, '信息不存在或已下架');
+      return ok(c, details(db, p, viewer, viewer !== null));
+    });
+    app.get(`${API}/getTrainingServiceInfo/`, (c) => fail(c, 500, '参数错误'));
+
+    app.get(`${API}/getMyPostInfo/:id`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const [p] = rows(db, 'id = ?', [c.req.param('id')]);
+      if (!p) return fail(c, 500, '信息不存在或已下架');
+      if (p.userId !== who.userId) return fail(c, 500, '无权查看该信息');
+      return ok(c, details(db, p, who.userId, true));
+    });
+    app.get(`${API}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
+
+    app.post(`${API}/addTrainingService`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const bad = refusal(db, who.userId, b);
+      if (bad) return fail(c, 500, bad);
+      const charges = promotionCharges(b.cityPromotionDTOList);
+      if (typeof charges === 'string') return fail(c, 500, charges);
+      const refused = chargePublish(db, who.userId, charges);
+      if (refused) return fail(c, 500, refused);
+      const id = newPostId('TR');
+      const json = courseJson(ctx, who.userId, id, b);
+      if (charges.some((p) => p.type === 2)) json.postType = 1;
+      const city = postCity(db, who.userId);
+      const audited = certified(db, who.userId);
+      insert(db, { id, userId: who.userId, city, json }, audited);
+      registerPost(db, { postId: id, userId: who.userId, family: 'trainingService', areaCode: city });
+      listInMinePublic(db, {
+        id,
+        userId: who.userId,
+        category: ['11', '教育培训'],
+        two: [text(b.categoryTwoId), TYPES[text(b.categoryTwoId)] ?? ''],
+        title: text(b.title),
+        cover: (json.imageResources as { path: string }[])[0]?.path ?? null,
+        city,
+        audited,
+      });
+      return ok(c, { id });
+    });
+
+    app.post(`${API}/updateTrainingService`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const [old] = rows(db, 'id = ?', [text(b.id)]);
+      if (!old) return fail(c, 500, '信息不存在或已下架');
+      if (old.userId !== who.userId) return fail(c, 500, '无权修改该信息');
+      if (text(b.categoryTwoId) !== text(old.json.categoryTwoId)) return fail(c, 500, '参数错误');
+      const bad = refusal(db, who.userId, b);
+      if (bad) return fail(c, 500, bad);
+      const json = { ...courseJson(ctx, who.userId, old.id, b), postType: old.json.postType ?? 0 };
+      insert(db, { ...old, json }, certified(db, who.userId));
+      db.run('update personal_more_posts set title = ?, refresh_at = ? where id = ?', [
+        text(b.title),
+        Date.now(),
+        old.id,
+      ]);
+      return ok(c, { id: old.id });
+    });
+  },
+};
