@@ -6,7 +6,8 @@ import { cityOf, DEFAULT_CITY } from './ad';
 import { own, signedIn } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { findUserById } from './user';
-import { MALL_GOODS_SCHEMA, registerMallGoods, seedMallGoods } from './mall_goods';
+import { MALL_BEANS_SCHEMA, registerMallBeans, seedMallBeans } from './mall_beans';
+import { MALL_DEMO_USERS, MALL_GOODS_SCHEMA, registerMallGoods, seedMallGoods } from './mall_goods';
 import { MALL_ORDERS_SCHEMA, registerMallOrders, seedMallOrders } from './mall_orders';
 import { MALL_RETURNS_SCHEMA, registerMallReturns, seedMallReturns } from './mall_returns';
 
@@ -390,12 +391,13 @@ const SERVICE: Record<string, { jgUsername: string; nickname: string; tellPhone:
 /** The local mall: its home, free grabs, platform activities, shops of the home tab, coupons, goods and bean orders. */
 export const mallFamily: RouteFamily = {
   name: 'mall',
-  schema: SCHEMA + MALL_GOODS_SCHEMA + MALL_ORDERS_SCHEMA + MALL_RETURNS_SCHEMA,
+  schema: SCHEMA + MALL_GOODS_SCHEMA + MALL_ORDERS_SCHEMA + MALL_RETURNS_SCHEMA + MALL_BEANS_SCHEMA,
   seed(ctx) {
     const now = Date.now();
     seedMallGoods(ctx);
     seedMallOrders(ctx);
     seedMallReturns(ctx);
+    seedMallBeans(ctx, MALL_DEMO_USERS.weihai.userId);
     GRABS.forEach((g, i) =>
       ctx.db.run(
         'insert into free_grabs (activity_id, sort, city, start_ms, end_ms, info_json) values (?, ?, ?, ?, ?, ?)',
@@ -407,6 +409,7 @@ export const mallFamily: RouteFamily = {
     registerMallGoods(app, ctx);
     registerMallOrders(app, ctx);
     registerMallReturns(app, ctx);
+    registerMallBeans(app, ctx);
     app.post(`${MALL}/mall/homePage/:city?`, (c) => {
       const city = c.req.param('city') ?? cityOf(c);
       const ad = [
