@@ -2,6 +2,7 @@
 import { page } from '../../route/page_catalog';
 import type { MallConfirmOrderProps } from './pages/mall_confirm_order_rules';
 import type { MallSubType } from './pages/mall_local_rules';
+import type { TicketEvaluateProps } from './pages/evaluate/ticket_evaluate_rules';
 import type { LocalMallRefundApplyProps } from './pages/returns/returns_rules';
 
 export const MallLocalPage = page()('/MallLocalPage', {}, { load: () => import('./pages/mall_local_page') });
@@ -116,15 +117,7 @@ export const DouSignIn = page()(
   { load: () => import('./pages/beans/dou_sign_in_page'), title: '每日签到' },
 );
 /** The review of a bought coupon; answers "1" once the review is in. */
-export const TicketEvaluate = page<{
-  businessId: string | null;
-  couponId: string | null;
-  codes: string | null;
-  businessName: string | null;
-  couponName: string | null;
-  imageUrl: string | null;
-  orderSn: string | null;
-}>()(
+export const TicketEvaluate = page<TicketEvaluateProps>()(
   '/TicketEvaluate',
   {
     businessId: 'req',
@@ -135,7 +128,7 @@ export const TicketEvaluate = page<{
     imageUrl: 'req',
     orderSn: 'req',
   },
-  { title: '评价' },
+  { load: () => import('./pages/evaluate/ticket_evaluate_page'), title: '评价' },
 );
 export const DouSong = page()(
   '/local_mall/page_dou_song',
