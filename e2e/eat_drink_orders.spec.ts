@@ -24,12 +24,14 @@ test('my coupons: pay an order to pay, use one code, delete a cancelled order', 
   });
   const list = await openMyCoupons(page);
   const all = list.getByTestId('ticket-tab-0');
-  await expect(all.getByTestId('ticket-item')).toHaveCount(10);
+  // Ten coupon orders, and the won platform coupon's order waiting for payment.
+  await expect(all.getByTestId('ticket-item')).toHaveCount(11);
   await page.screenshot({ path: test.info().outputPath('eat_my_coupons.png') });
 
   await list.getByRole('tab', { name: '待付款' }).click();
-  const toPay = list.getByTestId('ticket-tab-1').getByTestId('ticket-item');
-  await expect(toPay).toHaveCount(1);
+  const toPayTab = list.getByTestId('ticket-tab-1').getByTestId('ticket-item');
+  await expect(toPayTab).toHaveCount(2);
+  const toPay = toPayTab.filter({ hasNotText: '海鲜自助晚餐' });
   await expect(toPay.getByTestId('ticket-state')).toHaveText('待付款');
   const orderSn = (await toPay.getAttribute('data-order'))!;
   await toPay.getByRole('button', { name: '立即支付' }).click();
@@ -39,7 +41,7 @@ test('my coupons: pay an order to pay, use one code, delete a cancelled order', 
   const success = route(page, '/EatDrinkPaySuccessPage');
   await expect(success.getByText('购买成功！')).toBeVisible();
   await success.getByRole('button', { name: '返回' }).click();
-  await expect(list.getByTestId('ticket-tab-1').getByTestId('ticket-item')).toHaveCount(0);
+  await expect(list.getByTestId('ticket-tab-1').getByTestId('ticket-item')).toHaveCount(1);
 
   await list.getByRole('tab', { name: '全部' }).click();
   await all.locator(`[data-order="${orderSn}"]`).click();
@@ -81,7 +83,7 @@ test('my coupons: pay an order to pay, use one code, delete a cancelled order', 
   await cancelled.getByRole('button', { name: '删除' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(all.getByTestId('ticket-item').filter({ hasText: '已取消' })).toHaveCount(0);
-  await expect(all.getByTestId('ticket-item')).toHaveCount(9);
+  await expect(all.getByTestId('ticket-item')).toHaveCount(10);
 });
 
 test('another account opening an order link is told it does not match, and the page closes', async ({
