@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { route } from './nav_helpers';
+import { route, topRoute } from './nav_helpers';
+import { cardPhoto } from './picture_helpers';
 import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -23,12 +24,14 @@ test('my coupons: pay an order to pay, use one code, delete a cancelled order', 
   });
   const list = await openMyCoupons(page);
   const all = list.getByTestId('ticket-tab-0');
-  await expect(all.getByTestId('ticket-item')).toHaveCount(10);
+  // Ten coupon orders, and the won platform coupon's order waiting for payment.
+  await expect(all.getByTestId('ticket-item')).toHaveCount(11);
   await page.screenshot({ path: test.info().outputPath('eat_my_coupons.png') });
 
   await list.getByRole('tab', { name: '待付款' }).click();
-  const toPay = list.getByTestId('ticket-tab-1').getByTestId('ticket-item');
-  await expect(toPay).toHaveCount(1);
+  const toPayTab = list.getByTestId('ticket-tab-1').getByTestId('ticket-item');
+  await expect(toPayTab).toHaveCount(2);
+  const toPay = toPayTab.filter({ hasNotText: '海鲜自助晚餐' });
   await expect(toPay.getByTestId('ticket-state')).toHaveText('待付款');
   const orderSn = (await toPay.getAttribute('data-order'))!;
   await toPay.getByRole('button', { name: '立即支付' }).click();
@@ -38,7 +41,7 @@ test('my coupons: pay an order to pay, use one code, delete a cancelled order', 
   const success = route(page, '/EatDrinkPaySuccessPage');
   await expect(success.getByText('购买成功！')).toBeVisible();
   await success.getByRole('button', { name: '返回' }).click();
-  await expect(list.getByTestId('ticket-tab-1').getByTestId('ticket-item')).toHaveCount(0);
+  await expect(list.getByTestId('ticket-tab-1').getByTestId('ticket-item')).toHaveCount(1);
 
   await list.getByRole('tab', { name: '全部' }).click();
   await all.locator(`[data-order="${orderSn}"]`).click();
@@ -80,7 +83,7 @@ test('my coupons: pay an order to pay, use one code, delete a cancelled order', 
   await cancelled.getByRole('button', { name: '删除' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(all.getByTestId('ticket-item').filter({ hasText: '已取消' })).toHaveCount(0);
-  await expect(all.getByTestId('ticket-item')).toHaveCount(9);
+  await expect(all.getByTestId('ticket-item')).toHaveCount(10);
 });
 
 test('another account opening an order link is told it does not match, and the page closes', async ({
@@ -97,4 +100,53 @@ test('another account opening an order link is told it does not match, and the p
   );
   await expect(page.getByText('您当前登录的账号不匹配')).toBeVisible();
   await expect(route(page, '/HighLifeMyTicketDetailsPage')).toHaveCount(0, { timeout: 5000 });
+});
+
+test('reviews a used coupon with stars, a note and two photos', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__KORVEL_PERMISSIONS__ = { status: { photos: 'granted', camera: 'granted', storage: 'granted' } };
+  });
+  const list = await openMyCoupons(page);
+  await list.getByRole('tab', { name: '待评价' }).click();
+  const toReview = list.getByTestId('ticket-tab-3').getByTestId('ticket-item');
+  await expect(toReview).toHaveCount(1);
+  await toReview.getByRole('button', { name: '评价' }).click();
+  const review = route(page, '/TicketEvaluate');
+  await review.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请给商家打分')).toBeVisible();
+  await review.getByRole('radio', { name: '4分' }).click();
+  await review.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请给商家填写评价')).toBeVisible();
+  await review.getByLabel('评价内容').fill('海鲜新鲜，服务周到。');
+
+  await review.locator('[data-tile="upload"]').click();
+  const upload = route(page, '/CommonUploadFiles');
+  await upload.getByRole('button', { name: '上传图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册上传').last().click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'a.png', mimeType: 'image/png', buffer: cardPhoto([60, 183, 29], 200, 150) },
+    { name: 'b.png', mimeType: 'image/png', buffer: cardPhoto([33, 150, 243], 200, 150) },
+  ]);
+  const crop = route(page, '/ImageCropPage');
+  // One crop per picture, in turn.
+  for (let i = 0; i < 2; i++) {
+    const done = topRoute(page).getByRole('button', { name: '完成' });
+    await expect(done).toBeEnabled();
+    await done.click();
+  }
+  await expect(crop).toHaveCount(0);
+  await expect(upload.locator('[data-tile="uploadedType"], [data-tile="network"]')).toHaveCount(2);
+  await upload.getByText('完成', { exact: true }).click();
+  await expect(upload).toHaveCount(0);
+  await expect(review.getByTestId('ticket-evaluate-pictures').locator('[data-tile="local"]')).toHaveCount(2);
+  await expect(review.locator('[data-tile="upload"]')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('ticket_evaluate.png') });
+
+  await review.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('评价成功！')).toBeVisible();
+  await expect(review).toHaveCount(0);
+  await expect(list.getByTestId('ticket-tab-3').getByTestId('ticket-item')).toHaveCount(0);
 });

@@ -121,7 +121,7 @@ describe('counts and unknown goods', () => {
     expect(r.msg).toBe(msg);
   });
 
-  it('a whole count of a known coupon is priced; an unknown coupon is refused', async () => {
+  it('one piece of a won platform coupon is priced by the server; an unknown coupon is refused', async () => {
     const token = t.tokenOf('10001');
     const order = (couponId: string, count: unknown) =>
       t.call<{ orderPrice: number }>(
@@ -130,7 +130,8 @@ describe('counts and unknown goods', () => {
         { couponId, count },
         { token },
       );
-    expect((await order('C70002', '2')).data.orderPrice).toBe(99.8);
+    expect((await order('C70002', '2')).msg).toBe('每人限购一张');
+    expect((await order('C70002', '1')).data.orderPrice).toBe(49.9);
     expect((await order('C79999', 1)).msg).toBe('优惠券不存在');
   });
 });

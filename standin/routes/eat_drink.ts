@@ -7,7 +7,16 @@ import { body, fail, ok } from '../envelope';
 import { signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { DEFAULT_CITY } from './ad';
-import { couponOf, shopsOf, wholeCount } from './mall';
+import {
+  couponOf,
+  EAT_BOOSTS_SCHEMA,
+  mayBuyPlatformCoupon,
+  PLATFORM_PRICE,
+  platformCouponInfo,
+  registerEatBoosts,
+  seedBoosts,
+} from './eat_drink_boosts';
+import { shopsOf, wholeCount } from './mall';
 import { createOrder } from './order';
 import { alipayOrderString, isPaid, wechatSign } from './pay';
 import { createUser, findUserById } from './user';
@@ -85,6 +94,30 @@ function seedEatDrink(ctx: StandinContext): void {
       info: { nickName: u.nickName, newPusherStatus: u.pusher, receiverAccountSet: u.account },
     });
   }
+  // The demo buyer's boosts; the won one with an order waiting for payment.
+  seedBoosts(ctx, '10001', (couponId) => {
+    const coupon = couponOf(couponId)!;
+    const amount = PLATFORM_PRICE.discountPrice;
+    const orderSn = createOrder(ctx, '10001', 'C', amount);
+    insertOrder(
+      ctx,
+      orderSn,
+      '10001',
+      {
+        couponId,
+        couponName: coupon[2],
+        couponType: 2,
+        businessId: '',
+        businessName: coupon[1],
+        imageUrl: demoPic(ctx, coupon[2].slice(0, 6), 200, 200),
+        unitPrice: amount,
+      },
+      1,
+      amount,
+      { createdAt: Date.now() - 30 * DAY },
+    );
+    issueCodes(ctx, orderSn, 1, amount);
+  });
 }
 
 /** Every shop of the home lists, 威海 and 烟台, by id. */
@@ -441,9 +474,10 @@ export function recordShareView(ctx: StandinContext, shareId: string, visitor: s
 
 export const eatDrinkFamily: RouteFamily = {
   name: 'eat_drink',
-  schema: SCHEMA,
+  schema: SCHEMA + EAT_BOOSTS_SCHEMA,
   seed: seedEatDrink,
   register(app, ctx) {
+    registerEatBoosts(app, ctx);
     // The share site's page of a shared agent coupon counts each visitor once (by a cookie of its own).
     app.use('/share/pages/cateringmanager/business', async (c, next) => {
       const shareId = new URL(c.req.url).searchParams.get('shareId') ?? '';
@@ -504,18 +538,8 @@ export const eatDrinkFamily: RouteFamily = {
       const id = c.req.param('id');
       const eat = eatCoupon(ctx, id);
       if (eat) return ok(c, couponInfo(ctx, eat, userOf(c, ctx)));
-      const coupon = couponOf(id);
-      if (!coupon) return fail(c, 500, '优惠券不存在');
-      const [couponId, businessName, couponName, boostStatus, remainNumber] = coupon;
-      return ok(c, {
-        couponId,
-        businessName,
-        couponName,
-        discountPrice: 49.9,
-        price: 99,
-        remainNumber,
-        boostStatus,
-      });
+      const platform = platformCouponInfo(ctx, id, userOf(c, ctx));
+      return platform ? ok(c, platform) : fail(c, 500, '优惠券不存在');
     });
 
     // One share of the agent coupon: a share id the link carries; its views lower the sharer's price.
@@ -604,7 +628,11 @@ export const eatDrinkFamily: RouteFamily = {
         const coupon = couponOf(couponId);
         if (!coupon) return fail(c, 500, '优惠券不存在');
         if (count > coupon[4]) return fail(c, 500, '优惠券库存不足');
-        price = 49.9 * count;
+        // One piece, only on the buyer's won boost before its end.
+        if (count !== 1) return fail(c, 500, '每人限购一张');
+        const refusal = mayBuyPlatformCoupon(ctx, who.userId, couponId);
+        if (refusal) return fail(c, 500, refusal);
+        price = PLATFORM_PRICE.discountPrice;
       }
       const amount = Math.round(price * 100) / 100;
       const orderSn = createOrder(ctx, who.userId, 'C', amount);

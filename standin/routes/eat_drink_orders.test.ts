@@ -1,4 +1,6 @@
 // Bought-coupon orders: the owner's only, by tab filter, finished ones deletable, codes used by the shop.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { API, startTestStandin, type TestStandin } from '../test_standin';
 
@@ -11,7 +13,9 @@ beforeAll(async () => {
 type Order = {
   orderSn: string;
   status: number;
-  couponUseInfoList: { status: number; refundStatus: number }[];
+  couponId: string;
+  businessId: string;
+  couponUseInfoList: { status: number; refundStatus: number; code: string }[];
 };
 const list = async (status: string | null, user = '10001') =>
   (
@@ -26,8 +30,9 @@ const list = async (status: string | null, user = '10001') =>
 describe('coupon orders', () => {
   it('lists the demo orders by tab and nobody else’s', async () => {
     const all = await list(null);
-    expect(all.total).toBe(10);
-    expect((await list('14')).records.map((o) => o.status)).toEqual([14]);
+    // The won platform coupon's order waits for payment too.
+    expect(all.total).toBe(11);
+    expect((await list('14')).records.map((o) => o.status)).toEqual([14, 14]);
     expect((await list('11')).records.every((o) => o.status === 11)).toBe(true);
     expect((await list('13')).records).toHaveLength(2);
     expect((await list(null, '10002')).total).toBe(0);
@@ -47,7 +52,7 @@ describe('coupon orders', () => {
     const cancelled = all.find((o) => o.status === 6)!;
     expect((await del(toPay.orderSn)).msg).toBe('该订单不能删除');
     expect((await del(cancelled.orderSn)).status).toBe(200);
-    expect((await list(null)).total).toBe(9);
+    expect((await list(null)).total).toBe(10);
 
     const toUse = all.find((o) => o.status === 11 && o.couponUseInfoList.length === 2)!;
     const used = await t.call('POST', '/__standin/eat/use-code', { orderSn: toUse.orderSn });
@@ -93,5 +98,38 @@ describe('coupon refunds', () => {
     await t.call('POST', '/__standin/eat/pay-refund', { refundSn: done.data.refundSn });
     const after = (await list('13')).records.find((o) => o.orderSn === order.orderSn)!;
     expect(after.couponUseInfoList.some((c) => c.refundStatus === 6)).toBe(true);
+  });
+});
+
+describe('coupon reviews', () => {
+  it('takes one review of a used order from its buyer, with its own codes and pictures uploaded here', async () => {
+    const order = (await list('12')).records[0]!;
+    const used = order.couponUseInfoList.filter((c) => c.status === 1).map((c) => c.code);
+    const picture = `${t.standin.ctx.publicBase}/uploads/${'ab'.repeat(12)}.png`;
+    writeFileSync(join(t.dataDir, 'uploads', `${'ab'.repeat(12)}.png`), 'x');
+    const base = {
+      businessId: order.businessId,
+      couponId: order.couponId,
+      code: used.join(','),
+      grade: 5,
+      comment: '好吃',
+      imageUrl: picture,
+      cityId: '371000000000',
+      orderSn: order.orderSn,
+    };
+    const send = (b: object, user = '10001') =>
+      t.call('POST', `${M}/new/evaluate/submit`, b, { token: t.tokenOf(user) });
+    for (const [why, b, user] of [
+      ['another user', base, '10002'],
+      ['a foreign code', { ...base, code: 'X0001' }, '10001'],
+      ['no grade', { ...base, grade: 0 }, '10001'],
+      ['an empty comment', { ...base, comment: '' }, '10001'],
+      ['a picture from elsewhere', { ...base, imageUrl: 'http://evil.test/a.png' }, '10001'],
+      ['four pictures', { ...base, imageUrl: [picture, picture, picture, picture].join(',') }, '10001'],
+    ] as const)
+      expect((await send(b, user)).status, why).not.toBe(200);
+    expect((await send(base)).status).toBe(200);
+    expect((await send(base)).msg).toBe('该订单已评价');
+    expect((await list(null)).records.find((o) => o.orderSn === order.orderSn)!.status).toBe(15);
   });
 });

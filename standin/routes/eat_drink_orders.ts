@@ -6,6 +6,7 @@ import { signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createOrder } from './order';
 import { isPaid } from './pay';
+import { uploadedPictureAt } from './mall_returns';
 import { findUserById } from './user';
 
 const MALL = '/api/v1/appApi/mall';
@@ -23,6 +24,15 @@ create table if not exists eat_codes (
   used_at integer,
   cut_off integer not null,
   price real not null
+);
+create table if not exists eat_reviews (
+  order_sn text primary key,
+  user_id text not null,
+  business_id text not null,
+  grade integer not null,
+  comment text not null,
+  images_json text not null,
+  at_ms integer not null
 );
 create table if not exists eat_refunds (
   refund_sn text primary key,
@@ -499,6 +509,42 @@ export const eatDrinkOrdersFamily: RouteFamily = {
         [Date.now(), Date.now(), refundSn],
       );
       ctx.db.run('update eat_codes set refund_status = 6 where refund_sn = ?', [refundSn]);
+      return ok(c, null);
+    });
+    // One review per order, by its buyer, once a code was used; only the order's own codes and
+    // pictures uploaded here.
+    app.post(`${MALL}/new/evaluate/submit`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const o = ownOrder(ctx, who.userId, text(b.orderSn));
+      if (!o) return fail(c, 500, '订单不存在');
+      if (o.evaluated) return fail(c, 500, '该订单已评价');
+      const codes = codesOf(ctx, o.order_sn);
+      if (!codes.some((x) => x.status === 1)) return fail(c, 500, '券码使用后才能评价');
+      const named = text(b.code)
+        .split(',')
+        .filter((x) => x !== '');
+      if (named.some((x) => !codes.some((k) => k.code === x))) return fail(c, 500, '券码不属于该订单');
+      if (text(b.couponId) !== o.coupon_id || text(b.businessId) !== (o.business_id ?? ''))
+        return fail(c, 500, '评价的商家与订单不符');
+      const grade = b.grade;
+      if (typeof grade !== 'number' || !Number.isInteger(grade) || grade < 1 || grade > 5)
+        return fail(c, 500, '请给商家打分');
+      const comment = typeof b.comment === 'string' ? b.comment : '';
+      if (comment === '') return fail(c, 500, '请给商家填写评价');
+      if (comment.length > 500) return fail(c, 500, '评价不能超过500字');
+      const images = b.imageUrl === null || b.imageUrl === undefined ? [] : text(b.imageUrl).split(',');
+      if (images.length > 3) return fail(c, 500, '图片最多3张');
+      if (images.some((u) => uploadedPictureAt(ctx, u) === null)) return fail(c, 500, '图片不存在');
+      ctx.db.transaction(() => {
+        ctx.db.run('update eat_orders set evaluated = 1 where order_sn = ?', [o.order_sn]);
+        ctx.db.run(
+          `insert into eat_reviews (order_sn, user_id, business_id, grade, comment, images_json, at_ms)
+           values (?, ?, ?, ?, ?, ?, ?)`,
+          [o.order_sn, who.userId, o.business_id ?? '', grade, comment, JSON.stringify(images), Date.now()],
+        );
+      });
       return ok(c, null);
     });
     app.post('/__standin/eat/use-code', async (c) => {

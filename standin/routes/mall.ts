@@ -6,7 +6,8 @@ import { cityOf, DEFAULT_CITY } from './ad';
 import { own, signedIn } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { findUserById } from './user';
-import { MALL_GOODS_SCHEMA, registerMallGoods, seedMallGoods } from './mall_goods';
+import { MALL_BEANS_SCHEMA, registerMallBeans, seedMallBeans } from './mall_beans';
+import { MALL_DEMO_USERS, MALL_GOODS_SCHEMA, registerMallGoods, seedMallGoods } from './mall_goods';
 import { MALL_ORDERS_SCHEMA, registerMallOrders, seedMallOrders } from './mall_orders';
 import { MALL_RETURNS_SCHEMA, registerMallReturns, seedMallReturns } from './mall_returns';
 
@@ -20,12 +21,6 @@ create table if not exists free_grabs (
   start_ms integer not null,
   end_ms integer not null,
   info_json text not null
-);
-create table if not exists activity_boosts (
-  id text primary key,
-  user_id text not null,
-  activity_id text not null,
-  coupon_id text not null
 );
 `;
 
@@ -144,14 +139,6 @@ function grabJson(ctx: StandinContext, row: GrabRow, now: number) {
   };
 }
 
-const COUPONS = [
-  ['C70001', '刘公岛渔家海鲜馆', '海鲜双人餐', 2, 12000],
-  ['C70002', '威海老街烧烤', '烧烤四人餐', 4, 36],
-  ['C70003', '鲸园小馆', '家常菜代金券', 1, 100],
-  ['C70004', '那香海海滨浴场', '门票折扣券', 5, 0],
-  ['C70005', '华夏城夜游', '夜游门票', 6, 8],
-] as const;
-
 function who(c: Context, ctx: StandinContext) {
   return currentUser(c, ctx.db);
 }
@@ -163,11 +150,6 @@ const WEIHAI = DEFAULT_CITY;
 export function wholeCount(v: unknown): number | null {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : NaN;
   return Number.isSafeInteger(n) && n >= 1 ? n : null;
-}
-
-/** One coupon of the demo campaign by id. */
-export function couponOf(id: string) {
-  return COUPONS.find(([couponId]) => couponId === id);
 }
 
 // The home tab's recommended shops.
@@ -390,12 +372,13 @@ const SERVICE: Record<string, { jgUsername: string; nickname: string; tellPhone:
 /** The local mall: its home, free grabs, platform activities, shops of the home tab, coupons, goods and bean orders. */
 export const mallFamily: RouteFamily = {
   name: 'mall',
-  schema: SCHEMA + MALL_GOODS_SCHEMA + MALL_ORDERS_SCHEMA + MALL_RETURNS_SCHEMA,
+  schema: SCHEMA + MALL_GOODS_SCHEMA + MALL_ORDERS_SCHEMA + MALL_RETURNS_SCHEMA + MALL_BEANS_SCHEMA,
   seed(ctx) {
     const now = Date.now();
     seedMallGoods(ctx);
     seedMallOrders(ctx);
     seedMallReturns(ctx);
+    seedMallBeans(ctx, MALL_DEMO_USERS.weihai.userId);
     GRABS.forEach((g, i) =>
       ctx.db.run(
         'insert into free_grabs (activity_id, sort, city, start_ms, end_ms, info_json) values (?, ?, ?, ?, ?, ?)',
@@ -407,6 +390,7 @@ export const mallFamily: RouteFamily = {
     registerMallGoods(app, ctx);
     registerMallOrders(app, ctx);
     registerMallReturns(app, ctx);
+    registerMallBeans(app, ctx);
     app.post(`${MALL}/mall/homePage/:city?`, (c) => {
       const city = c.req.param('city') ?? cityOf(c);
       const ad = [
@@ -512,52 +496,6 @@ export const mallFamily: RouteFamily = {
       });
     });
 
-    app.post(`${MALL}/platformActivity/pageActivityCoupon`, async (c) => {
-      const b = await body(c);
-      const u = who(c, ctx);
-      const mine =
-        'error' in u
-          ? []
-          : ctx.db.all<{ id: string; coupon_id: string }>(
-              'select id, coupon_id from activity_boosts where user_id = ?',
-              [u.userId],
-            );
-      const records = COUPONS.map(([couponId, businessName, couponName, status, remaining]) => {
-        const boost = mine.find((m) => m.coupon_id === couponId);
-        return {
-          couponId,
-          businessName,
-          couponName,
-          remainingNumber: remaining,
-          discountPrice: 49.9,
-          price: 99,
-          discount: 5,
-          boostStatus: boost ? 3 : status,
-          boostStatusName: null,
-          couponLogoUrl: demoPic(ctx, couponName, 200, 200),
-          boostId: boost?.id ?? null,
-        };
-      });
-      return ok(c, page(records, Number(b.pageNum) || 1, Number(b.pageSize) || 30));
-    });
-
-    app.post(`${MALL}/activityBoost/addActivityBoost`, async (c) => {
-      const u = who(c, ctx);
-      if ('error' in u) return authRefusal(c, u);
-      const b = await body(c);
-      const activityId = typeof b.activityId === 'string' ? b.activityId : '';
-      const couponId = typeof b.couponId === 'string' ? b.couponId : '';
-      if (!COUPONS.some(([id]) => id === couponId)) return fail(c, 500, '优惠券不存在');
-      const id = `B${Date.now()}${Math.floor(Math.random() * 1000)}`;
-      ctx.db.run('insert into activity_boosts (id, user_id, activity_id, coupon_id) values (?, ?, ?, ?)', [
-        id,
-        u.userId,
-        activityId,
-        couponId,
-      ]);
-      return ok(c, { result: id });
-    });
-
     app.get(`${MALL}/order/userNewOrderinfo/:userId/:orderNo`, (c) => {
       const u = who(c, ctx);
       if ('error' in u) return authRefusal(c, u);
@@ -607,11 +545,6 @@ export const mallFamily: RouteFamily = {
         c,
         RECOMMENDED.filter((s) => s.type === type).map((s, i) => recommend(ctx, s, i, city)),
       );
-    });
-
-    app.post(`${MALL}/activityBoost/userActivityCoupon`, (c) => {
-      const who = signedIn(c, ctx);
-      return who instanceof Response ? who : ok(c, false);
     });
 
     app.post(`${MALL}/businessInfo/new/pageAppBusinessInfo`, async (c) => {

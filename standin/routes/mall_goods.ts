@@ -8,6 +8,7 @@ import { body, fail, ok, page } from '../envelope';
 import { signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf, DEFAULT_CITY } from './ad';
+import { balanceOf, moveBeans } from './mall_beans';
 import { alipayOrderString, isPaid, wechatSign } from './pay';
 import { createOrder } from './order';
 import { createUser, findUserById } from './user';
@@ -229,17 +230,11 @@ function saveGoods(ctx: StandinContext, g: MallGoods): void {
   ctx.db.run('update mall_goods set info_json = ? where goods_sn = ?', [JSON.stringify(g), g.goodsSn]);
 }
 
-function beansOf(ctx: StandinContext, userId: string): number {
-  const info = findUserById(ctx.db, userId);
-  return typeof info?.kvbCount === 'number' ? info.kvbCount : 0;
-}
+const beansOf = balanceOf;
 
-/** Changes a user's beans by `delta`. */
-export function addBeans(ctx: StandinContext, userId: string, delta: number): void {
-  const info = findUserById(ctx.db, userId);
-  if (!info) return;
-  info.kvbCount = (typeof info.kvbCount === 'number' ? info.kvbCount : 0) + delta;
-  ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(info), userId]);
+/** Changes a user's beans by `delta`, named in the statement by `tranName`. */
+export function addBeans(ctx: StandinContext, userId: string, delta: number, tranName: string): void {
+  moveBeans(ctx, userId, delta, tranName);
 }
 
 /**
@@ -684,7 +679,7 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
       .filter((o) => orderState(ctx, o, now) !== CLOSED).length;
     if (mine >= g.limitNumber) return refuse(5, '您已达到抢购上限');
     if (beansOf(ctx, who.userId) < g.kvbCount) return refuse(4, 'Korvel豆不足');
-    addBeans(ctx, who.userId, -g.kvbCount);
+    addBeans(ctx, who.userId, -g.kvbCount, '免费抢兑换');
     g.remainNumber -= 1;
     ctx.db.run('update free_grabs set info_json = ? where activity_id = ?', [
       JSON.stringify({ ...JSON.parse(row.info_json), remainNumber: g.remainNumber }),
@@ -783,7 +778,7 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     if (deduct && !(need < beansOf(ctx, who.userId))) return fail(c, 500, 'Korvel豆不足');
     const deduction = deduct ? cents(n * g.exchangeMoney) : 0;
     const orderPrice = Math.max(0, cents(n * price - deduction));
-    if (deduct) addBeans(ctx, who.userId, -need);
+    if (deduct) addBeans(ctx, who.userId, -need, '商城抵扣');
     if (g.activity) g.activity.remainNumber -= n;
     else g.remainCount -= n;
     g.orderCount += 1;

@@ -315,7 +315,7 @@ export function registerMallOrders(app: Hono, ctx: StandinContext): void {
     const now = Date.now();
     if (orderState(ctx, o, now) !== TO_PAY) return fail(c, 500, '订单状态已改变，不能取消');
     moveTo(ctx, o, CANCELLED, now);
-    if (o.type === 1) addBeans(ctx, o.user_id, o.kvb_number);
+    if (o.type === 1) addBeans(ctx, o.user_id, o.kvb_number, '免费抢退回');
     return ok(c);
   });
 

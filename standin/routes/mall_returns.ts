@@ -110,11 +110,19 @@ function refundFor(o: OrderRow, flag: number, reason: number) {
 }
 
 /** The address of an uploaded picture of that id, or null. */
-function uploadedPicture(ctx: StandinContext, id: string): string | null {
+export function uploadedPicture(ctx: StandinContext, id: string): string | null {
   if (!/^[0-9a-f]{24}$/.test(id)) return null;
   const dir = join(ctx.dataDir, 'uploads');
   const file = existsSync(dir) ? readdirSync(dir).find((f) => f.startsWith(`${id}.`)) : undefined;
   return file ? `${ctx.publicBase}/uploads/${file}` : null;
+}
+
+/** The address itself when it names a picture uploaded to this server, else null. */
+export function uploadedPictureAt(ctx: StandinContext, url: string): string | null {
+  const prefix = `${ctx.publicBase}/uploads/`;
+  if (!url.startsWith(prefix)) return null;
+  const m = /^([0-9a-f]{24})\.[a-z]+$/.exec(url.slice(prefix.length));
+  return m && uploadedPicture(ctx, m[1]!) === url ? url : null;
 }
 
 function goodsFields(ctx: StandinContext, o: OrderRow | undefined) {

@@ -139,7 +139,7 @@ describe('mall replies', () => {
         })
       ).data,
     );
-    expect(coupons.records?.length).toBe(5);
+    expect(coupons.records?.length).toBe(8);
   });
 
   it('a boost started by the user turns its coupon into a running boost', async () => {

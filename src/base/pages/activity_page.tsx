@@ -25,12 +25,14 @@ import { CustomCouponWidget } from '../widget/small_widgets';
 import { WidgetColors, du } from '../widget/widget_theme';
 import { EatPresenter } from './activity_presenters';
 import { COUPON_LOOKS, couponButton, couponCheckOutcome, couponTexts } from './activity_rules';
-import { showHelpShareWidget, showStartHelpSuccessDialog } from './activity_boost_share';
+import { ShowShareUtils } from '../../share/utils_show_share';
+import { showStartHelpSuccessDialog } from '../../modules/eat_drink/widget/boost_cards';
+import { NavigatorRoute } from '../../route/navigator_route';
 import { openPage } from '../../route/page_catalog';
 import {
   EatConfirmOrder,
   EatDrinkPlatformHelpInfo,
-  EatDrinkPlatformJuan,
+  EatDrinkPlatformMyHelpList,
   HighLifeMyTicketListPage,
   PlatformJuanInfoPage,
 } from '../../modules/eat_drink/routes';
@@ -39,6 +41,9 @@ const ROUTE = '/ActivityPage';
 const HTTP = /^https?:\/\//i;
 
 /** Signed in with a personal account; otherwise the matching dialog was shown. */
+/** Closes the share sheet on top, never the page under it. */
+const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
+
 function personalAccountReady(): boolean {
   if (!App.getLoginState()) {
     void UtilsWidget.showNeedLoginDialog();
@@ -153,12 +158,15 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
       activityId,
     });
 
-  const startBoost = async (c: ActivityRecords) => {
+  const startBoost = (c: ActivityRecords) => {
     if (!personalAccountReady()) return;
-    const boostId = await showHelpShareWidget(activityId, c.couponId, c.couponLogoUrl ?? '');
-    if (boostId === null) return;
-    void loadCoupons(1);
-    if (boostId !== '') showStartHelpSuccessDialog(boostId);
+    // Whatever the share's result, a boost created on the way is announced.
+    const after = (boostId: string) => {
+      closeSheet();
+      void loadCoupons(1);
+      if (boostId !== '') showStartHelpSuccessDialog(boostId);
+    };
+    ShowShareUtils.showHelpShareWidget(null, activityId, null, c.couponId, c.couponLogoUrl, after, after);
   };
 
   const buy = async (c: ActivityRecords) => {
@@ -196,7 +204,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
         openCoupon(c);
         return;
       case 'startBoost':
-        void startBoost(c);
+        startBoost(c);
         return;
       case 'boostProgress':
         if (c.boostId)
@@ -217,7 +225,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
   };
 
   const myBoosts = () => {
-    if (personalAccountReady()) void openPage(EatDrinkPlatformJuan);
+    if (personalAccountReady()) void openPage(EatDrinkPlatformMyHelpList);
   };
 
   // Links open outside through the URL policy; a picture opens the viewer on the detail's pictures.

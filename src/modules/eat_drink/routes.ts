@@ -23,15 +23,23 @@ export const EatDrinkCouponInfoPage = page<{ couponId: string | null; couponType
 export const PlatformJuanInfoPage = page<{ couponId: string | null; activityId?: string | null }>()(
   '/PlatformJuanInfoPage',
   { couponId: 'req', activityId: 'opt' },
-  { title: '详情' },
+  { load: () => import('./pages/platform_juan_info_page'), title: '详情' },
 );
 export const EatDrinkPlatformHelpInfo = page<{
   boostId: string;
   userId?: string | null;
   activityId?: string | null;
-}>()('/EatDrinkPlatformHelpInfo', { boostId: 'req', userId: 'opt', activityId: 'opt' });
-export const EatDrinkPlatformJuan = page()('/EatDrinkPlatformJuan', {});
-export const EatDrinkPlatformMyHelpList = page()('/EatDrinkPlatformMyHelpList', {});
+}>()(
+  '/EatDrinkPlatformHelpInfo',
+  { boostId: 'req', userId: 'opt', activityId: 'opt' },
+  { load: () => import('./pages/eat_drink_platform_help_info_page'), title: '我的助力' },
+);
+/** "我的助力": the boosts the user started. */
+export const EatDrinkPlatformMyHelpList = page()(
+  '/EatDrinkPlatformJuan',
+  {},
+  { load: () => import('./pages/eat_drink_platform_my_help_list_page'), title: '我的助力' },
+);
 export const EatConfirmOrder = page<{
   couponType: string;
   couponId: string;

@@ -1,8 +1,8 @@
-// The local mall pages in the page catalog. The bean pages are not
-// built yet: they open the placeholder until their entry gets its loader.
+// The local mall pages in the page catalog.
 import { page } from '../../route/page_catalog';
 import type { MallConfirmOrderProps } from './pages/mall_confirm_order_rules';
 import type { MallSubType } from './pages/mall_local_rules';
+import type { TicketEvaluateProps } from './pages/evaluate/ticket_evaluate_rules';
 import type { LocalMallRefundApplyProps } from './pages/returns/returns_rules';
 
 export const MallLocalPage = page()('/MallLocalPage', {}, { load: () => import('./pages/mall_local_page') });
@@ -100,24 +100,28 @@ export const LocalMallMyOrderPage = page<{ initialIndex?: number }>()(
   { initialIndex: 'opt' },
   { load: () => import('./pages/my_order/local_mall_my_order_page'), title: '我的订单' },
 );
-export const DouDetail = page()('/local_mall/page_dou_detail', {});
-export const InviteFriends = page()('/local_mall/page_invite_friends', {});
+export const DouDetail = page()(
+  '/local_mall/page_dou_detail',
+  {},
+  { load: () => import('./pages/beans/dou_detail_page'), title: 'Korvel豆明细' },
+);
+export const InviteFriends = page()(
+  '/local_mall/page_invite_friends',
+  {},
+  { load: () => import('./pages/beans/invite_friends_page'), title: '邀请好友' },
+);
 export const TaskCenterListPage = page()(
   '/TaskCenterListPage',
   {},
   { load: () => import('../personal/task/pages/task_center_list_page'), title: '我的任务' },
 );
-export const DouSignIn = page()('/local_mall/page_dou_sign_in', {});
+export const DouSignIn = page()(
+  '/local_mall/page_dou_sign_in',
+  {},
+  { load: () => import('./pages/beans/dou_sign_in_page'), title: '每日签到' },
+);
 /** The review of a bought coupon; answers "1" once the review is in. */
-export const TicketEvaluate = page<{
-  businessId: string | null;
-  couponId: string | null;
-  codes: string | null;
-  businessName: string | null;
-  couponName: string | null;
-  imageUrl: string | null;
-  orderSn: string | null;
-}>()(
+export const TicketEvaluate = page<TicketEvaluateProps>()(
   '/TicketEvaluate',
   {
     businessId: 'req',
@@ -128,6 +132,10 @@ export const TicketEvaluate = page<{
     imageUrl: 'req',
     orderSn: 'req',
   },
-  { title: '评价' },
+  { load: () => import('./pages/evaluate/ticket_evaluate_page'), title: '评价' },
 );
-export const DouSong = page()('/local_mall/page_dou_song', {});
+export const DouSong = page()(
+  '/local_mall/page_dou_song',
+  {},
+  { load: () => import('./pages/beans/dou_song_page'), title: '豆转赠' },
+);

@@ -11,11 +11,9 @@ import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { useRouteAware } from '../../../route/route_hooks';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
-import { AppUtils } from '../../../utils/util_app';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { EatDrinkAgentCouponModel } from '../bean/eat_drink_agent_coupon_model';
-import { couponAddress, Data, JuanInfoModel } from '../bean/eat_drink_juan_info_model';
+import { Data, JuanInfoModel } from '../bean/eat_drink_juan_info_model';
 import { CouponType } from '../presenter/coupon_type';
 import { EatPresenter } from '../presenter/eat_presenter';
 import { EatConfirmOrder, HighLifeMyTicketDetailsPage } from '../routes';
@@ -29,55 +27,17 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AgentCouponDiscountWidget } from '../widget/eat_drink_cards';
 import { httpOnly } from './shop_details_rules';
+import {
+  block,
+  CouponDetailBlocks,
+  CouponPriceRow,
+  CouponTitleRow,
+  fromData,
+  type CouponView,
+} from '../widget/coupon_info_blocks';
 
 const GRADIENT = 'linear-gradient(90deg, #FE8024, #FF4E13)';
 const RED = '#E8541E';
-
-/** What the page shows, the same for every kind. */
-interface CouponView {
-  status: number;
-  name: string;
-  stock: number;
-  picture: string | null;
-  price: number;
-  discountPrice: number;
-  discount: number;
-  lines: { name: string; amount: string; price: string }[] | null;
-  text: string | null;
-  rules: string;
-  shopName: string;
-  shopId: string | null;
-  phone: string;
-  address: string;
-  agent: EatDrinkAgentCouponModel | null;
-}
-
-function fromData(d: Data): CouponView {
-  return {
-    status: d.status ?? 0,
-    name: d.couponName ?? '',
-    stock: d.remainNumber ?? 0,
-    picture: d.imageUrls?.[0] ?? null,
-    price: d.price ?? 0,
-    discountPrice: d.discountPrice ?? 0,
-    discount: d.discount ?? 0,
-    lines:
-      (d.setMealTemplateType ?? 1) === 1
-        ? (d.setMealDetail ?? []).map((l) => ({
-            name: l?.dishesName ?? '',
-            amount: l?.number ? `${l.number}${l.unit ?? ''}` : '',
-            price: l?.price ? `￥${l.price}` : '',
-          }))
-        : null,
-    text: d.setMealDetailText,
-    rules: d.intro ?? '',
-    shopName: d.businessName ?? '',
-    shopId: d.businessId,
-    phone: d.phone ?? '',
-    address: couponAddress(d),
-    agent: null,
-  };
-}
 
 function fromAgent(m: EatDrinkAgentCouponModel): CouponView {
   const v = agentView(m);
@@ -117,8 +77,6 @@ export function couponBar(status: number, stock: number): { text: string; buy: b
 
 /** Closes the share sheet on top, never the page under it. */
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
-
-const block = { background: '#fff', padding: du(30), marginBottom: du(20) };
 
 export default function EatDrinkCouponInfoPage({
   couponId,
@@ -335,30 +293,11 @@ export default function EatDrinkCouponInfoPage({
       bottomNavigationBar={bottomBar}
     >
       <div style={block}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
-          <b
-            style={{
-              flex: 1,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              fontSize: du(34),
-            }}
-          >
-            {v?.name ?? ''}
-          </b>
-          <span
-            style={{
-              color: '#fff',
-              fontSize: du(22),
-              padding: `0 ${du(8)}`,
-              borderRadius: du(6),
-              background: kind === CouponType.free ? '#F14718' : '#F49A12',
-            }}
-          >
-            {kind === CouponType.agent ? '赚折扣' : '折扣券'}
-          </span>
-        </div>
+        <CouponTitleRow
+          name={v?.name ?? ''}
+          badge={kind === CouponType.agent ? '赚折扣' : '折扣券'}
+          badgeColour={kind === CouponType.free ? '#F14718' : '#F49A12'}
+        />
         {agent && v && (
           <AgentPriceBlock
             v={agent}
@@ -369,20 +308,13 @@ export default function EatDrinkCouponInfoPage({
           />
         )}
         {kind === CouponType.discount && (
-          <div
-            style={{ display: 'flex', alignItems: 'baseline', gap: du(12), margin: `${du(16)} 0` }}
-            data-testid="coupon-price"
-          >
-            <span style={{ color: RED, fontSize: du(40), fontWeight: 600 }}>
-              ￥{priceText(v?.discountPrice)}
-            </span>
-            <s>￥{priceText(v?.price)}</s>
-            <span style={{ color: '#fff', background: '#D4A34C', fontSize: du(22), padding: `0 ${du(6)}` }}>
-              {discountText(v?.discount)}折
-            </span>
-            <span style={{ flex: 1 }} />
-            <span style={{ color: '#666' }}>剩余{v?.stock ?? 0}张</span>
-          </div>
+          <CouponPriceRow
+            testId="coupon-price"
+            price={priceText(v?.discountPrice)}
+            fullPrice={priceText(v?.price)}
+            discount={discountText(v?.discount)}
+            stock={v?.stock ?? 0}
+          />
         )}
         {agent && (
           <AgentCouponDiscountWidget views={agent.views} tiers={agent.tiers} endTime={v?.agent?.endTime} />
@@ -397,52 +329,7 @@ export default function EatDrinkCouponInfoPage({
       <div aria-hidden ref={thumb} style={{ position: 'absolute', left: -10000, top: 0 }}>
         <CommonShareLogoWidget />
       </div>
-      <div style={block}>
-        <b>套餐明细</b>
-        {v?.lines ? (
-          v.lines.map((l, i) => (
-            <div key={i} style={{ display: 'flex', gap: du(16), marginTop: du(12) }}>
-              <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                {l.name}
-              </span>
-              <span>{l.amount}</span>
-              <span style={{ minWidth: du(120), textAlign: 'right' }}>{l.price}</span>
-            </div>
-          ))
-        ) : (
-          <div style={{ marginTop: du(12) }}>{v?.text ?? ''}</div>
-        )}
-      </div>
-      <div style={block}>
-        <b>使用规则</b>
-        <div style={{ marginTop: du(12), whiteSpace: 'pre-wrap' }}>{v?.rules ?? ''}</div>
-      </div>
-      <div style={block}>
-        <b>商家信息</b>
-        <div style={{ display: 'flex', marginTop: du(12) }}>
-          <span style={{ flex: 1 }}>{v?.shopName ?? ''}</span>
-          <button
-            type="button"
-            aria-label="电话"
-            style={{ border: 'none', background: 'none' }}
-            onClick={() => {
-              const phone = v?.phone ?? '';
-              if (phone === '') return;
-              void showStandardConfirmDialog({
-                content: phone,
-                confirmText: '呼叫',
-                confirmSkipsDismiss: true,
-                onConfirm: () => void AppUtils.callPhoneNum(phone),
-              });
-            }}
-          >
-            ☎
-          </button>
-        </div>
-        <div style={{ borderTop: '1px solid #eee', marginTop: du(12), paddingTop: du(12), color: '#666' }}>
-          {v?.address ?? ''}
-        </div>
-      </div>
+      <CouponDetailBlocks v={v} />
     </PlatformScaffold>
   );
 }

@@ -4,7 +4,6 @@ import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { EatDrinkRefreshEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -15,8 +14,6 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
-import { useTimeouts } from '../../../utils/use_timeouts';
-import { UtilsWidget } from '../../../utils/utils_widget';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import {
   readTicketDetails,
@@ -25,6 +22,7 @@ import {
 } from '../bean/high_life_my_ticket_details_model';
 import { couponTypeOf, CouponType } from '../presenter/coupon_type';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
+import { useOwnerCheck } from '../widget/owner_check';
 import {
   EatDrinkCouponInfoPage,
   HighLifeRefundMoneyDetailsPage,
@@ -136,7 +134,6 @@ export default function HighLifeMyTicketDetailsPage({
   userId?: string | null;
 }) {
   const calls = useServerCalls();
-  const later = useTimeouts();
   const [order, setOrder] = useState<HighLifeMyTicketDetailsModel | null>(null);
 
   const load = useCallback(async () => {
@@ -144,23 +141,16 @@ export default function HighLifeMyTicketDetailsPage({
     if (r?.data) setOrder(r.data);
   }, [calls, id]);
 
+  const owner = useOwnerCheck(userId, {
+    load: () => void load(),
+    onDismiss: () => NavigatorRoute.pop(),
+    onMismatch: () => NavigatorRoute.pop(),
+  });
   useEffect(() => {
-    if (!App.getLoginState()) {
-      void UtilsWidget.showNeedLoginDialog({ dismissCallBack: () => NavigatorRoute.pop() });
-      return;
-    }
-    if (App.getSelfInfo()?.identityType !== 1) {
-      void UtilsWidget.showLogoutCompanyAccountDialogs();
-      return;
-    }
-    const self = App.getSelfInfo()?.userId ?? '';
-    if (userId && userId !== self) {
-      void ToastUtils.show('您当前登录的账号不匹配');
-      later(() => NavigatorRoute.pop(), 2000);
-      return;
-    }
-    void load();
-  }, [load, userId, later]);
+    owner.check();
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useBusEvent(EatDrinkRefreshEvent, (e) => {
     if (e.pageName === ROUTE) void load();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { imageOrDefault, defaultAvatarUrl } from '../../../base/widget/image_defaults';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { WidgetColors, assetUrl, du } from '../../../base/widget/widget_theme';
@@ -14,6 +14,7 @@ import { ImageUtils } from '../../../utils/utils_image';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { LocalMallOrderDetailsPage } from '../routes';
+import { PosterAvatar } from '../widget/poster_avatar';
 import { freeGrabPaySuccessBack } from './mall_pay_rules';
 import { PaySuccessFrame, runBack } from './mall_pay_success_page';
 
@@ -38,37 +39,6 @@ async function captureScreenAndSaveImageToPhoto(poster: HTMLElement | null, shar
   } catch (e) {
     LogUtils.d(TAG, e);
   }
-}
-
-/**
- * The avatar in the code's centre, read into the page first: a picture the capture cannot read
- * again would spoil the whole poster, so one that cannot be read is left out.
- */
-function PosterAvatar({ address }: { address: string }) {
-  const [src, setSrc] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    fetch(address, { mode: 'cors' })
-      .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(String(r.status)))))
-      .then(
-        (blob) =>
-          new Promise<string>((resolve, reject) => {
-            const reader = new FileReader();
-            reader.onload = () => resolve(String(reader.result));
-            reader.onerror = () => reject(new Error('read'));
-            reader.readAsDataURL(blob);
-          }),
-      )
-      .then((url) => live && setSrc(url))
-      .catch((e: unknown) => LogUtils.d(TAG, e));
-    return () => {
-      live = false;
-    };
-  }, [address]);
-  if (!src) return null;
-  return (
-    <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-  );
 }
 
 function SharePoster({ goodsName }: { goodsName: string }) {

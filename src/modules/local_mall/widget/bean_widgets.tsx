@@ -39,7 +39,17 @@ export function SignInItem(p: { record: SignInRecords; level: string; day: numbe
   const [{ record, level }] = useState(p);
   const mine = (record.level ?? '1') === level;
   return (
-    <div style={{ position: 'relative', margin: `${du(30)} ${du(30)} 0`, paddingTop: du(20) }}>
+    <div
+      data-testid="sign-in-level"
+      style={{
+        position: 'relative',
+        margin: `${du(30)} ${du(30)} 0`,
+        paddingTop: du(20),
+        // With the margin, one row is the ladder's scroll step.
+        height: du(242),
+        boxSizing: 'border-box',
+      }}
+    >
       <div
         style={{
           display: 'flex',

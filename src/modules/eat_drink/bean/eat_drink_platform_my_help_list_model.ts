@@ -1,0 +1,29 @@
+// The user's friends' boosts, one page of the boost list.
+import { defineRecord, F } from '../../../base/bean/json_record';
+
+export class Records extends defineRecord({
+  boostId: F.str,
+  couponName: F.str,
+  couponId: F.str,
+  boostStatus: F.int,
+  boostStatusName: F.str,
+  addTime: F.str,
+  businessName: F.str,
+}) {}
+
+export class Data extends defineRecord({
+  records: F.list(() => Records),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+/** The whole reply; any "ad" but null makes it unreadable. */
+export class EatDrinkPlatformMyHelpListModel extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => Data),
+  ad: F.nullOnly,
+  time: F.int,
+}) {}

@@ -1,0 +1,27 @@
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { WidgetColors } from '../../../base/widget/widget_theme';
+import { EatDrinkPlatformMyHelpListModel, type Records } from '../bean/eat_drink_platform_my_help_list_model';
+import { EatPresenter } from '../presenter/eat_presenter';
+import { EatDrinkPlatformHelpItem } from '../widget/boost_cards';
+
+/** "我的助力": the boosts the user started, twenty to a page. */
+export default function EatDrinkPlatformMyHelpList() {
+  const list = usePagedList<Records>({
+    request: (pageNum) => EatPresenter.getPlatformMyHelpList(pageNum),
+    read: (_, reply) => EatDrinkPlatformMyHelpListModel.fromJson(reply.responseData).data?.records ?? null,
+    tag: 'EatDrinkPlatformMyHelpList',
+  });
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="我的助力" />}>
+      <PagedListFrame
+        list={list}
+        testId="my-help-list"
+        style={{ background: WidgetColors.scaffold }}
+        itemKey={(r, i) => `${r.boostId ?? ''}-${i}`}
+        renderItem={(r, i) => <EatDrinkPlatformHelpItem index={i} record={r} />}
+      />
+    </PlatformScaffold>
+  );
+}

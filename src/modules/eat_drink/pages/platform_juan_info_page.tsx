@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useState } from 'react';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { RefreshActivityListEvent } from '../../../event/mall_events';
+import { useServerCalls } from '../../../http/server_call';
+import type { ResultData } from '../../../http/result_data';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage } from '../../../route/page_catalog';
+import { useRouteAware } from '../../../route/route_hooks';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { JuanInfoModel, type Data } from '../bean/eat_drink_juan_info_model';
+import { CouponType } from '../presenter/coupon_type';
+import { EatPresenter } from '../presenter/eat_presenter';
+import { EatConfirmOrder, EatDrinkPlatformHelpInfo, HighLifeMyTicketListPage } from '../routes';
+import { showStartHelpSuccessDialog } from '../widget/boost_cards';
+import { discountDecimal, platformBar, wholeYuan } from '../widget/boost_rules';
+import {
+  block,
+  CouponDetailBlocks,
+  CouponPriceRow,
+  CouponTitleRow,
+  fromData,
+} from '../widget/coupon_info_blocks';
+import { httpOnly } from './shop_details_rules';
+
+const GRADIENT = 'linear-gradient(90deg, #FE8024, #FF4E13)';
+const RED = '#E8541E';
+const PAY_LIST_DELAY_MS = 500;
+
+const readCoupon = (_d: unknown, reply: ResultData) =>
+  JuanInfoModel.fromJson({ status: reply.status, msg: reply.msg, data: reply.contentData }).data;
+
+const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
+
+/** A personal account may go on; a guest and a company account get their dialogs. */
+function personalAccountReady(): boolean {
+  if (!App.getLoginState()) {
+    void UtilsWidget.showNeedLoginDialog();
+    return false;
+  }
+  if (App.getSelfInfo()?.identityType !== 1) {
+    void UtilsWidget.showLogoutCompanyAccountDialogs();
+    return false;
+  }
+  return true;
+}
+
+/** A platform coupon of a campaign: bought only after a won friends' boost. */
+export default function PlatformJuanInfoPage({
+  couponId,
+  activityId,
+}: {
+  couponId: string | null;
+  activityId?: string | null;
+}) {
+  const calls = useServerCalls();
+  const [record, setRecord] = useState<Data | null>(null);
+
+  const getJuanTickInfo = useCallback(async () => {
+    const r = await calls.run('coupon', () => EatPresenter.postEatDrinkTickInfo(couponId), readCoupon, {
+      tag: 'PlatformJuanInfoPage',
+    });
+    if (r?.data) setRecord(r.data);
+  }, [calls, couponId]);
+  useEffect(() => void getJuanTickInfo(), [getJuanTickInfo]);
+  useRouteAware({ didPopNext: () => void getJuanTickInfo() });
+
+  const jumpTSelectPayWayPage = () => {
+    void ToastUtils.show('您已下单，请尽快完成支付！');
+    setTimeout(() => void openPage(HighLifeMyTicketListPage, { index: 1 }), PAY_LIST_DELAY_MS);
+  };
+
+  const jumpTOrder = () => {
+    const r = record;
+    void openPage(EatConfirmOrder, {
+      couponType: CouponType.discount,
+      couponId: r?.couponId ?? '',
+      businessName: r?.businessName ?? '',
+      couponName: r?.couponName ?? '',
+      discountPrice: r?.discountPrice ?? 0,
+      remainNumber: r?.remainNumber ?? 0,
+      count: 1,
+      returnRouteName: '',
+      picture: r?.imageUrls?.[0] ?? '',
+    });
+  };
+
+  // The won boost is asked again: the order page opens only while the server still says 4.
+  const checkJuanTickInfo = () =>
+    void calls.exclusive('check', async () => {
+      const r = await calls.run('check', () => EatPresenter.postEatDrinkTickInfo(couponId), readCoupon, {
+        tag: 'PlatformJuanInfoPage',
+        failure: 'toast',
+      });
+      if (!r?.data) return;
+      if (r.data.boostStatus === 4) jumpTOrder();
+      else if (r.data.boostStatus === 7) jumpTSelectPayWayPage();
+    });
+
+  const checkBottomCouponTypeClick = () => {
+    if (!personalAccountReady()) return;
+    if (record?.boostStatus === 4) checkJuanTickInfo();
+    else jumpTSelectPayWayPage();
+  };
+
+  const shareClick = () => {
+    if (!personalAccountReady()) return;
+    // One answer for both results: a boost created before the share counts either way.
+    const after = (boostId: string) => {
+      closeSheet();
+      void getJuanTickInfo();
+      GlobalEventBus.fire(new RefreshActivityListEvent());
+      if (boostId) showStartHelpSuccessDialog(boostId);
+    };
+    ShowShareUtils.showHelpShareWidget(
+      null,
+      activityId ?? null,
+      null,
+      record?.couponId ?? couponId,
+      record?.imageUrls?.[0] ?? null,
+      after,
+      after,
+    );
+  };
+
+  const jumpToHelpInfo = () => void openPage(EatDrinkPlatformHelpInfo, { boostId: record?.boostId ?? '' });
+
+  const bar = platformBar(record?.boostStatus ?? null);
+  const bottomBar =
+    bar.kind === 'price' ? (
+      <div
+        role="button"
+        data-testid="platform-bar"
+        onClick={checkBottomCouponTypeClick}
+        style={{ display: 'flex', alignItems: 'center', height: du(100), background: '#fff' }}
+      >
+        <span style={{ flex: 1, color: RED, paddingLeft: du(30), fontSize: du(36) }}>
+          ￥{wholeYuan(record?.discountPrice)}
+        </span>
+        <span
+          style={{
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${du(60)}`,
+            color: '#fff',
+            background: GRADIENT,
+          }}
+        >
+          立即抢购
+        </span>
+      </div>
+    ) : (
+      <div
+        role="button"
+        data-testid="platform-bar"
+        onClick={() => {
+          if (bar.tap === 'share') shareClick();
+          else if (bar.tap === 'helpInfo') jumpToHelpInfo();
+        }}
+        style={{
+          height: du(100),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: bar.grey ? '#999999' : GRADIENT,
+          color: bar.dim ? 'rgba(255,255,255,0.7)' : '#fff',
+          fontSize: du(32),
+        }}
+      >
+        {bar.text}
+      </div>
+    );
+
+  const view = record ? fromData(record) : null;
+  return (
+    <PlatformScaffold
+      appBar={<PlatformAppBar title="" />}
+      backgroundColor="#F5F5F5"
+      bottomNavigationBar={bottomBar}
+    >
+      <div style={block} data-testid="platform-coupon">
+        <CouponTitleRow name={record?.couponName ?? ''} badge="折扣券" badgeColour="#F49A12" />
+        <CouponPriceRow
+          testId="platform-price"
+          price={wholeYuan(record?.discountPrice)}
+          fullPrice={wholeYuan(record?.price)}
+          discount={discountDecimal(record?.discount)}
+          stock={record?.remainNumber ?? 0}
+        />
+        <CachedResizeNetworkImage
+          address={imageOrDefault(httpOnly(record?.imageUrls?.[0] ?? null))}
+          width={AdaptUtils.screenW() - AdaptUtils.pxW(60)}
+          height={AdaptUtils.pxW(360)}
+          style={{ borderRadius: du(12) }}
+        />
+      </div>
+      <CouponDetailBlocks v={view} />
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,140 @@
+// A card of "我的助力" and the dialog that confirms a started boost; both lead to the boost page.
+import { AssetImage } from '../../../base/widget/asset_image';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage } from '../../../route/page_catalog';
+import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
+import type { Records } from '../bean/eat_drink_platform_my_help_list_model';
+import { EatDrinkPlatformHelpInfo } from '../routes';
+import { helpChip } from './boost_rules';
+
+const oneLine = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  maxWidth: du(500),
+} as const;
+
+const dayOf = (t: string | null) => {
+  try {
+    return UtilsWidgetTexts.formatDateStrYearMonthDay2(t);
+  } catch {
+    return '';
+  }
+};
+
+export function EatDrinkPlatformHelpItem({ index, record }: { index: number; record: Records }) {
+  const chip = helpChip(record.boostStatus);
+  return (
+    <div
+      role="button"
+      data-testid="help-item"
+      data-boost={record.boostId ?? ''}
+      onClick={() => void openPage(EatDrinkPlatformHelpInfo, { boostId: record.boostId ?? '' })}
+      style={{
+        marginTop: index === 0 ? du(1) : 0,
+        marginBottom: du(16),
+        padding: du(30),
+        background: WidgetColors.canvas,
+        color: WidgetColors.text,
+      }}
+    >
+      <div style={{ ...oneLine, fontSize: du(30) }}>{record.businessName ?? ''}</div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16) }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ ...oneLine, fontWeight: 500, fontSize: du(28) }}>{record.couponName ?? ''}</div>
+          <div style={{ marginTop: du(10), fontSize: du(24), color: WidgetColors.gray999 }}>
+            {dayOf(record.addTime)}
+          </div>
+        </div>
+        <span
+          data-testid="help-chip"
+          style={{
+            padding: `${du(10)} ${du(24)}`,
+            borderRadius: du(30),
+            background: `linear-gradient(90deg, ${chip.gradient[0]}, ${chip.gradient[1]})`,
+            color: chip.color,
+            fontSize: du(24),
+          }}
+        >
+          {chip.text}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** "助力发起成功", with "取消" and "查看进度". */
+export function EatDrinkStartHelpSuccessWidget({ boostId }: { boostId: string }) {
+  const button = { flex: 1, height: du(100), border: 'none', background: 'none', fontSize: du(30) } as const;
+  return (
+    <div
+      role="dialog"
+      aria-label="助力发起成功"
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          width: du(630),
+          height: du(630),
+          borderRadius: du(20),
+          overflow: 'hidden',
+          background: WidgetColors.canvas,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ position: 'relative', width: du(630), height: du(522) }}>
+          <AssetImage
+            path="images/base/start_help_success_bg.png"
+            style={{ width: du(630), height: du(522), display: 'block' }}
+          />
+          <b
+            style={{
+              position: 'absolute',
+              top: du(430),
+              left: 0,
+              right: 0,
+              textAlign: 'center',
+              fontSize: du(34),
+              color: WidgetColors.text,
+            }}
+          >
+            助力发起成功
+          </b>
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ height: 1, background: '#E5E5E5' }} />
+        <div style={{ display: 'flex' }}>
+          <button type="button" style={{ ...button, color: '#999999' }} onClick={() => NavigatorRoute.pop()}>
+            取消
+          </button>
+          <div style={{ width: 1, background: '#E5E5E5' }} />
+          <button
+            type="button"
+            style={{ ...button, color: '#7A2EBC', fontWeight: 500 }}
+            onClick={() => {
+              NavigatorRoute.pop();
+              void openPage(EatDrinkPlatformHelpInfo, { boostId });
+            }}
+          >
+            查看进度
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the start-success dialog; a tap outside does not close it. */
+export function showStartHelpSuccessDialog(boostId: string): void {
+  void NavigatorRoute.showDialog(<EatDrinkStartHelpSuccessWidget boostId={boostId} />, {
+    barrierDismissible: false,
+  });
+}

@@ -1,0 +1,173 @@
+// The lower blocks of a coupon's page: the set meal, the using rules and the shop, shared by the
+// coupon page and the platform coupon page.
+import type { EatDrinkAgentCouponModel } from '../bean/eat_drink_agent_coupon_model';
+import { couponAddress, type Data } from '../bean/eat_drink_juan_info_model';
+import { du } from '../../../base/widget/widget_theme';
+import { AppUtils } from '../../../utils/util_app';
+import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
+
+export const block = { background: '#fff', padding: du(30), marginBottom: du(20) };
+
+/** What the page shows, the same for every kind. */
+export interface CouponView {
+  status: number;
+  name: string;
+  stock: number;
+  picture: string | null;
+  price: number;
+  discountPrice: number;
+  discount: number;
+  lines: { name: string; amount: string; price: string }[] | null;
+  text: string | null;
+  rules: string;
+  shopName: string;
+  shopId: string | null;
+  phone: string;
+  address: string;
+  agent: EatDrinkAgentCouponModel | null;
+}
+
+export function fromData(d: Data): CouponView {
+  return {
+    status: d.status ?? 0,
+    name: d.couponName ?? '',
+    stock: d.remainNumber ?? 0,
+    picture: d.imageUrls?.[0] ?? null,
+    price: d.price ?? 0,
+    discountPrice: d.discountPrice ?? 0,
+    discount: d.discount ?? 0,
+    lines:
+      (d.setMealTemplateType ?? 1) === 1
+        ? (d.setMealDetail ?? []).map((l) => ({
+            name: l?.dishesName ?? '',
+            amount: l?.number ? `${l.number}${l.unit ?? ''}` : '',
+            price: l?.price ? `￥${l.price}` : '',
+          }))
+        : null,
+    text: d.setMealDetailText,
+    rules: d.intro ?? '',
+    shopName: d.businessName ?? '',
+    shopId: d.businessId,
+    phone: d.phone ?? '',
+    address: couponAddress(d),
+    agent: null,
+  };
+}
+
+const RED = '#E8541E';
+
+/** The coupon's name on one line with its kind's badge. */
+export function CouponTitleRow({
+  name,
+  badge,
+  badgeColour,
+}: {
+  name: string;
+  badge: string;
+  badgeColour: string;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
+      <b
+        style={{
+          flex: 1,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          fontSize: du(34),
+        }}
+      >
+        {name}
+      </b>
+      <span
+        style={{
+          color: '#fff',
+          fontSize: du(22),
+          padding: `0 ${du(8)}`,
+          borderRadius: du(6),
+          background: badgeColour,
+        }}
+      >
+        {badge}
+      </span>
+    </div>
+  );
+}
+
+/** The price to pay, the struck-through price, the discount badge and the stock, as texts. */
+export function CouponPriceRow(p: {
+  testId: string;
+  price: string;
+  fullPrice: string;
+  discount: string;
+  stock: number;
+}) {
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'baseline', gap: du(12), margin: `${du(16)} 0` }}
+      data-testid={p.testId}
+    >
+      <span style={{ color: RED, fontSize: du(40), fontWeight: 600 }}>￥{p.price}</span>
+      <s>￥{p.fullPrice}</s>
+      <span style={{ color: '#fff', background: '#D4A34C', fontSize: du(22), padding: `0 ${du(6)}` }}>
+        {p.discount}折
+      </span>
+      <span style={{ flex: 1 }} />
+      <span style={{ color: '#666' }}>剩余{p.stock}张</span>
+    </div>
+  );
+}
+
+/** "套餐明细", "使用规则" and "商家信息" with the call to the shop. */
+export function CouponDetailBlocks({ v }: { v: CouponView | null }) {
+  return (
+    <>
+      <div style={block}>
+        <b>套餐明细</b>
+        {v?.lines ? (
+          v.lines.map((l, i) => (
+            <div key={i} style={{ display: 'flex', gap: du(16), marginTop: du(12) }}>
+              <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                {l.name}
+              </span>
+              <span>{l.amount}</span>
+              <span style={{ minWidth: du(120), textAlign: 'right' }}>{l.price}</span>
+            </div>
+          ))
+        ) : (
+          <div style={{ marginTop: du(12) }}>{v?.text ?? ''}</div>
+        )}
+      </div>
+      <div style={block}>
+        <b>使用规则</b>
+        <div style={{ marginTop: du(12), whiteSpace: 'pre-wrap' }}>{v?.rules ?? ''}</div>
+      </div>
+      <div style={block}>
+        <b>商家信息</b>
+        <div style={{ display: 'flex', marginTop: du(12) }}>
+          <span style={{ flex: 1 }}>{v?.shopName ?? ''}</span>
+          <button
+            type="button"
+            aria-label="电话"
+            style={{ border: 'none', background: 'none' }}
+            onClick={() => {
+              const phone = v?.phone ?? '';
+              if (phone === '') return;
+              void showStandardConfirmDialog({
+                content: phone,
+                confirmText: '呼叫',
+                confirmSkipsDismiss: true,
+                onConfirm: () => void AppUtils.callPhoneNum(phone),
+              });
+            }}
+          >
+            ☎
+          </button>
+        </div>
+        <div style={{ borderTop: '1px solid #eee', marginTop: du(12), paddingTop: du(12), color: '#666' }}>
+          {v?.address ?? ''}
+        </div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,242 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { defaultAvatarUrl, processImageUrl } from '../../../../base/widget/image_defaults';
+import { assetUrl, du } from '../../../../base/widget/widget_theme';
+import { App } from '../../../../constant/app';
+import { SignInEvent } from '../../../../event/mall_events';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { openPage } from '../../../../route/page_catalog';
+import { AdaptUtils } from '../../../../utils/adapt_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
+import { SignInListBean, type SignInRecords } from '../../bean/bean_records';
+import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
+import { InviteFriends } from '../../routes';
+import { SignInItem } from '../../widget/bean_widgets';
+import { ladderOffset } from './bean_rules';
+
+const SCROLL_MS = 500;
+
+/** Scrolls `el` to `top` over 500 ms on an ease-in curve. */
+function easeInScroll(el: HTMLElement, top: number): void {
+  const from = el.scrollTop;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / SCROLL_MS);
+    el.scrollTop = from + (top - from) * t * t;
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** "每日签到  领Korvel豆": the user's beans, level and run of days, and the ladder of the server. */
+export default function DouSignIn() {
+  const calls = useServerCalls();
+  const [signed, setSigned] = useState(0);
+  const [levels, setLevels] = useState<readonly SignInRecords[]>([]);
+  // Bumped with each new list so every row draws the records it was given now.
+  const [listGen, setListGen] = useState(0);
+  const [total, setTotal] = useState(0);
+  const [level, setLevel] = useState('1');
+  const [day, setDay] = useState(1);
+  const [dayNum, setDayNum] = useState(0);
+  const ladder = useRef<HTMLDivElement>(null);
+
+  const signInListRequest = useCallback(async () => {
+    const r = await calls.run(
+      'list',
+      () => LocalMallPresenter.postDouSignInList({ pageNum: 1, pageSize: 20 }),
+      (_, reply) => SignInListBean.fromJson(reply.responseData).data,
+      { tag: 'DouSignIn' },
+    );
+    if (!r?.reply) return;
+    const d = r.data;
+    setTotal(d?.kvbCount ?? 0);
+    setLevel(d?.userLevel ?? '1');
+    setDay(d?.day ?? 0);
+    setSigned(d?.signInStatus ?? 0);
+    setDayNum(d?.dayNum ?? 0);
+    if (d?.records) {
+      setLevels(d.records.filter((x): x is SignInRecords => x !== null));
+      setListGen((g) => g + 1);
+    }
+    const offset = ladderOffset(d?.records?.length ?? 0, d?.userLevel ?? '1');
+    if (offset !== null)
+      requestAnimationFrame(() => {
+        if (ladder.current) easeInScroll(ladder.current, AdaptUtils.pxW(offset));
+      });
+  }, [calls]);
+
+  // The button and today's day both come here; one sign-in at a time, then the ladder again.
+  const signInAndSignList = () =>
+    void calls.exclusive('signIn', async () => {
+      const r = await calls.run('signIn', () => LocalMallPresenter.postDouSignIn(), anyData, {
+        tag: 'DouSignIn',
+        failure: 'toast',
+      });
+      if (r === null) return;
+      if (r.reply) {
+        void ToastUtils.show('签到成功！');
+        setSigned(1);
+        setDayNum((n) => n + 1);
+      }
+      setLevels([]);
+      await signInListRequest();
+    });
+
+  useEffect(() => {
+    void signInListRequest();
+  }, [signInListRequest]);
+  useBusEvent(SignInEvent, signInAndSignList);
+
+  const avatar = App.getSelfInfo() ? processImageUrl(App.getSelfInfo()?.avatarUrl) || defaultAvatarUrl : '';
+  return (
+    <div
+      data-testid="dou-sign-in"
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'linear-gradient(#F9C676, #FF8147)',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'relative', height: du(88), display: 'flex', alignItems: 'center' }}>
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => NavigatorRoute.pop()}
+          style={{ border: 'none', background: 'none', padding: `0 ${du(30)}`, height: '100%' }}
+        >
+          <AssetImage
+            path="images/base/black_left_back_icon.png"
+            style={{ width: du(40), height: du(40), filter: 'brightness(0) invert(1)' }}
+          />
+        </button>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            textAlign: 'center',
+            color: '#fff',
+            fontSize: du(34),
+            pointerEvents: 'none',
+            whiteSpace: 'pre',
+          }}
+        >
+          {'每日签到  领Korvel豆'}
+        </div>
+      </div>
+      <button
+        type="button"
+        onClick={() => void openPage(InviteFriends, {})}
+        style={{
+          position: 'absolute',
+          top: du(53),
+          right: du(30),
+          width: du(158),
+          height: du(75),
+          border: 'none',
+          borderRadius: du(38),
+          background: 'linear-gradient(to right, #FF5E00, #FF1A1A)',
+          color: '#fff',
+          fontWeight: 700,
+          fontSize: du(26),
+          zIndex: 2,
+        }}
+      >
+        赚钱赚豆
+      </button>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${du(30)} ${du(30)}`, gap: du(20) }}>
+        {avatar ? (
+          <img
+            src={avatar}
+            alt=""
+            style={{ width: du(120), height: du(120), borderRadius: '50%', objectFit: 'cover' }}
+          />
+        ) : (
+          <div style={{ width: du(120), height: du(120) }} />
+        )}
+        <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
+          <div
+            data-testid="dou-total"
+            style={{
+              fontSize: du(32),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              whiteSpace: 'pre-wrap',
+            }}
+          >{`我的 ${UtilsWidgetTexts.douCountStr(total)} 豆`}</div>
+          <div style={{ fontSize: du(26), marginTop: du(10) }}>{`${level}级`}</div>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            color: '#fff',
+            marginTop: du(110),
+          }}
+        >
+          <button
+            type="button"
+            aria-label={signed !== 0 ? '已签到' : '签到'}
+            data-signed={signed !== 0}
+            onClick={signInAndSignList}
+            style={{
+              width: du(158),
+              height: du(75),
+              border: 'none',
+              padding: 0,
+              background: `url(${assetUrl(
+                signed !== 0 ? 'images/local_mall/sign_ined_icon.png' : 'images/local_mall/sign_in_icon.png',
+              )}) center / 100% 100%`,
+            }}
+          />
+          <span data-testid="dou-sign-days" style={{ fontSize: du(24), marginTop: du(8) }}>
+            {`已签到${dayNum}天`}
+          </span>
+        </div>
+      </div>
+      <div ref={ladder} data-testid="dou-ladder" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {levels.map((r, i) => (
+          <SignInItem key={`${listGen}-${r.id ?? ''}-${i}`} record={r} level={level} day={day} />
+        ))}
+        <div style={{ height: du(120) }} />
+      </div>
+      <Decoration
+        path="images/local_mall/sign_3.png"
+        w={128}
+        h={97}
+        style={{ left: du(329), top: du(220) }}
+      />
+      <Decoration path="images/local_mall/sign_4.png" w={93} h={107} style={{ left: 0, bottom: du(63) }} />
+      <Decoration path="images/local_mall/sign_5.png" w={98} h={120} style={{ right: 0, bottom: 0 }} />
+    </div>
+  );
+}
+
+function Decoration({
+  path,
+  w,
+  h,
+  style,
+}: {
+  path: string;
+  w: number;
+  h: number;
+  style: React.CSSProperties;
+}) {
+  return (
+    <AssetImage
+      path={path}
+      style={{ position: 'absolute', width: du(w), height: du(h), pointerEvents: 'none', ...style }}
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { showCustomDialog } from '../../../../dialog/custom_dialog';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
+import { songAmountInput, songRefusal, walletNumber } from './bean_rules';
+
+const rowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  height: du(100),
+  padding: `0 ${du(30)}`,
+  background: WidgetColors.canvas,
+  fontSize: du(28),
+  color: WidgetColors.text,
+} as const;
+
+const fieldStyle = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  marginLeft: du(30),
+  fontSize: du(28),
+  color: WidgetColors.text,
+} as const;
+
+/** "豆转赠": gives beans to another user named by user name or phone; closes itself on success. */
+export default function DouSong() {
+  const calls = useServerCalls();
+  const [total, setTotal] = useState(0);
+  const [recipient, setRecipient] = useState('');
+  const [amount, setAmount] = useState('');
+
+  useEffect(() => {
+    void calls
+      .run('total', () => LocalMallPresenter.postTotalDouRequest(), walletNumber, { tag: 'DouSong' })
+      .then((r) => {
+        if (r?.reply) setTotal(r.data);
+      });
+  }, [calls]);
+
+  const douSongRequest = () =>
+    void calls
+      .submit(
+        'give',
+        () => LocalMallPresenter.postDouSongRequest({ recvUserName: recipient, count: amount }),
+        anyData,
+        { tag: 'DouSong', failure: 'toast' },
+      )
+      .then((r) => {
+        if (!r?.reply) return;
+        void ToastUtils.show('转赠成功！');
+        NavigatorRoute.pop();
+      });
+
+  const postData = () => {
+    if (calls.busy('give')) return;
+    const refusal = songRefusal(recipient, amount, total);
+    if (refusal) {
+      void ToastUtils.show(refusal);
+      return;
+    }
+    void showCustomDialog({ content: '确定转赠Korvel豆吗？', onConfirm: douSongRequest });
+  };
+
+  const appBar = (
+    <PlatformAppBar
+      title="豆转赠"
+      actions={[
+        <button
+          key="ok"
+          type="button"
+          onClick={postData}
+          style={{ border: 'none', background: 'none', fontSize: du(30), color: WidgetColors.text }}
+        >
+          确定
+        </button>,
+      ]}
+    />
+  );
+  return (
+    <PlatformScaffold appBar={appBar}>
+      <div style={{ height: '100%', background: WidgetColors.scaffold }}>
+        <div style={rowStyle} data-testid="dou-song-total">{`可赠送Korvel豆${total}`}</div>
+        <div style={{ height: 1, background: WidgetColors.divide }} />
+        <label style={rowStyle}>
+          <span style={{ whiteSpace: 'pre' }}>{'转  赠  人'}</span>
+          <input
+            aria-label="转赠人"
+            value={recipient}
+            placeholder="请填写转增人的用户名或手机号码"
+            onChange={(e) => setRecipient(e.target.value)}
+            style={fieldStyle}
+          />
+        </label>
+        <div style={{ height: 1, background: WidgetColors.divide }} />
+        <label style={rowStyle}>
+          <span>转赠数量</span>
+          <input
+            aria-label="转赠数量"
+            value={amount}
+            inputMode="numeric"
+            type="tel"
+            placeholder="请填写转增Korvel豆的数量"
+            onChange={(e) => setAmount(songAmountInput(e.target.value))}
+            style={fieldStyle}
+          />
+          <span>个</span>
+        </label>
+        <div style={{ padding: du(30), fontSize: du(24), color: WidgetColors.gray666, lineHeight: 1.6 }}>
+          请确认您要转赠用户的用户名或手机号是否正确，Korvel豆一旦转赠，将无法退回。
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

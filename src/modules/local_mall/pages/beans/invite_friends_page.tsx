@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import { RegisterRewardsModel } from '../../../../base/bean/register_rewards_model';
+import { HomePresenter } from '../../../../base/presenter/home_presenter';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { defaultAvatarUrl, imageOrDefault } from '../../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { App } from '../../../../constant/app';
+import { QrImage } from '../../../../dialog/reward_dialogs';
+import { AppURL } from '../../../../http/app_url';
+import { useServerCalls } from '../../../../http/server_call';
+import { PhotoAlbum } from '../../../../platform/picture/album_saver';
+import { Platform } from '../../../../platform/platform';
+import { ShareActionType } from '../../../../share/share_action_type';
+import { ShowShareUtils } from '../../../../share/utils_show_share';
+import { LogUtils } from '../../../../utils/log_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { AppUtils } from '../../../../utils/util_app';
+import { ImageUtils } from '../../../../utils/utils_image';
+import { PosterAvatar } from '../../widget/poster_avatar';
+import { INVITE_DEFAULT_TEXT, inviteRewardText } from './bean_rules';
+
+/** Taps are ignored this long after a capture. */
+const TAP_GUARD_MS = 500;
+const SHARE_FAILED_AFTER_MS = 1000;
+
+/** "邀请好友": the invitation poster with its QR code, saved to the album or shared to WeChat. */
+export default function InviteFriends() {
+  const calls = useServerCalls();
+  const self = App.getSelfInfo();
+  const avatar = self?.avatarUrl ? self.avatarUrl : defaultAvatarUrl;
+  const userId = self?.userId ?? '';
+  const [reward, setReward] = useState(INVITE_DEFAULT_TEXT);
+  const poster = useRef<HTMLDivElement>(null);
+  const tapOpen = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const list = timers.current;
+    return () => list.forEach(clearTimeout);
+  }, []);
+
+  useEffect(() => {
+    void calls
+      .run(
+        'reward',
+        () => HomePresenter.getRegisterRewardRequest(),
+        (_, reply) => RegisterRewardsModel.fromJson(reply.responseData).data,
+        { tag: 'InviteFriends' },
+      )
+      .then((r) => {
+        if (r?.reply) setReward(inviteRewardText(r.data));
+      });
+  }, [calls]);
+
+  const later = (ms: number, fn: () => void) => timers.current.push(setTimeout(fn, ms));
+  const closeTaps = () => {
+    tapOpen.current = false;
+    later(TAP_GUARD_MS, () => (tapOpen.current = true));
+  };
+
+  const save = (bytes: Uint8Array) =>
+    AppUtils.requestPhotosOrStoragePermissions({
+      grantedCallBack: () => {
+        void PhotoAlbum.saveImage(bytes, { quality: 80 })
+          .then((r) => {
+            const ok = Platform.isIOS || (r.isSuccess && !!r.filePath);
+            void ToastUtils.show(ok ? '保存成功' : '保存失败');
+          })
+          .catch((e: unknown) => LogUtils.d('Log', `picture save error ${String(e)}`));
+      },
+    });
+
+  const captureScreenAndSaveImageToPhoto = async (sharing: boolean): Promise<Uint8Array | null> => {
+    let bytes: Uint8Array | null = null;
+    try {
+      bytes = await ImageUtils.getImageFromWidget(poster.current);
+      if (!sharing && bytes) await save(bytes);
+    } catch (e) {
+      console.log(`picture selected error ${String(e)}`);
+    }
+    return bytes;
+  };
+
+  const saveTap = () => {
+    if (!tapOpen.current) return;
+    closeTaps();
+    void captureScreenAndSaveImageToPhoto(false);
+  };
+
+  const shareImage = () => {
+    if (!tapOpen.current) return;
+    closeTaps();
+    void captureScreenAndSaveImageToPhoto(true).then((bytes) => {
+      if (!bytes) {
+        later(SHARE_FAILED_AFTER_MS, () => void ToastUtils.show('分享失败'));
+        return;
+      }
+      ShowShareUtils.showShareWidget(null, '', ShareActionType.localMallInviteFriends, { imageData: bytes });
+    });
+  };
+
+  const button = (label: string, icon: string, colour: string, onTap: () => void) => (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: du(300),
+        height: du(88),
+        borderRadius: du(8),
+        border: 'none',
+        background: colour,
+        color: '#fff',
+        fontSize: du(30),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: du(12),
+      }}
+    >
+      <AssetImage path={icon} style={{ width: du(40), height: du(40) }} />
+      {label}
+    </button>
+  );
+
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="邀请好友" />}>
+      <div
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          background: WidgetColors.scaffold,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingBottom: du(40),
+        }}
+      >
+        <div
+          ref={poster}
+          data-testid="invite-poster"
+          data-qr={AppURL.inviteFriendsLink(userId)}
+          style={{
+            width: du(690),
+            marginTop: du(30),
+            borderRadius: 4,
+            background: WidgetColors.canvas,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            padding: `${du(40)} ${du(30)}`,
+            boxSizing: 'border-box',
+            color: WidgetColors.text,
+          }}
+        >
+          <div style={{ fontWeight: 700, fontSize: du(34) }}>我的二维码</div>
+          <div
+            style={{
+              position: 'relative',
+              width: du(450),
+              height: du(450),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <QrImage text={AppURL.inviteFriendsLink(userId)} size={du(356)} />
+            <div
+              style={{
+                position: 'absolute',
+                left: '50%',
+                top: '50%',
+                transform: 'translate(-50%, -50%)',
+                width: du(64),
+                height: du(64),
+                borderRadius: du(12),
+                overflow: 'hidden',
+              }}
+            >
+              <PosterAvatar address={imageOrDefault(avatar)} />
+            </div>
+          </div>
+          <div style={{ fontSize: du(28) }}>本地生活信息平台-下载KorvelAPP</div>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: du(30), gap: du(40) }}>
+            <div style={{ width: du(342), whiteSpace: 'pre-line', fontSize: du(26), lineHeight: 1.6 }}>
+              {'找车 找房 找工作 找对象 ...\n分享赚豆 赚佣金\n本地商城 豆抵钱花'}
+            </div>
+            <AssetImage
+              path="images/local_mall/local_mall_logo.png"
+              style={{ width: du(108), height: du(108) }}
+            />
+          </div>
+        </div>
+        <div
+          data-testid="invite-reward"
+          style={{
+            marginTop: du(30),
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            fontSize: du(28),
+            color: WidgetColors.text,
+            lineHeight: 1.6,
+          }}
+        >
+          {reward}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%', marginTop: du(40) }}>
+          {button('保存到相册', 'images/local_mall/save_image_icon.png', '#0081F4', saveTap)}
+          {button('邀请好友', 'images/local_mall/invite_friends_icon.png', '#3CB71D', shareImage)}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

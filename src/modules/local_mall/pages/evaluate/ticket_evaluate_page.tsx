@@ -1,0 +1,230 @@
+import { useReducer, useRef, useState } from 'react';
+import type { UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import { CommonUploadFilesPage, ShowPictureTwoPage } from '../../../../base/pages/routes';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { CustomFileImage } from '../../../../base/widget/custom_file_image';
+import {
+  applyUploadPageResult,
+  deletePicture,
+  ensureAddEntry,
+  makeAddEntry,
+  tileKind,
+} from '../../../../base/widget/edit_picture_rules';
+import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_defaults';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { openPage } from '../../../../route/page_catalog';
+import { AdaptUtils } from '../../../../utils/adapt_utils';
+import { LoadingUtils } from '../../../../utils/loading_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
+import { CustomDynamicRate } from '../../widget/custom_dynamic_rate';
+import { pictureListText, ticketEvaluateRefusal, type TicketEvaluateProps } from './ticket_evaluate_rules';
+
+const GREEN = '#3CB71D';
+const LIMIT = 3;
+const MAX_COMMENT = 500;
+
+const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+/** "评价": stars, a note and up to three photos for the shop of a bought coupon; pops "1" when sent. */
+export default function TicketEvaluate(p: TicketEvaluateProps) {
+  const calls = useServerCalls();
+  const [grade, setGrade] = useState(0);
+  const [comment, setComment] = useState<string | null>(null);
+  const [addEntry] = useState(makeAddEntry);
+  const pictures = useRef<(UploadFilesModel | null)[]>([]);
+  if (pictures.current.length === 0) ensureAddEntry(pictures.current, addEntry, LIMIT);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const done = useRef(false);
+
+  const openUpload = async () => {
+    const list = pictures.current;
+    const result = await openPage(CommonUploadFilesPage, {
+      list,
+      maxSelectCount: LIMIT,
+      isCrop: true,
+      cropRatio: 4 / 3,
+    });
+    applyUploadPageResult(list, result as UploadFilesModel[] | null | undefined, addEntry, LIMIT);
+    rebuild();
+  };
+
+  const submit = async () => {
+    if (done.current) return;
+    const refusal = ticketEvaluateRefusal(grade, comment);
+    if (refusal) {
+      void ToastUtils.show(refusal);
+      return;
+    }
+    const imageUrl = pictureListText(pictures.current);
+    LoadingUtils.show();
+    const r = await calls
+      .submit(
+        'evaluate',
+        () =>
+          LocalMallPresenter.postTickEvaluate({
+            businessId: p.businessId,
+            couponId: p.couponId,
+            code: p.codes,
+            grade,
+            comment,
+            imageUrl,
+            orderSn: p.orderSn,
+          }),
+        anyData,
+        { tag: 'TicketEvaluate', failure: 'toast' },
+      )
+      .finally(() => LoadingUtils.hide());
+    if (!r?.reply) return;
+    done.current = true;
+    void ToastUtils.show('评价成功！');
+    NavigatorRoute.pop('1');
+  };
+
+  const side = (AdaptUtils.screenW() - AdaptUtils.pxW(60) - 2 * AdaptUtils.pxW(15)) / 3;
+  const appBar = (
+    <PlatformAppBar
+      title="评价"
+      actions={[
+        <button
+          key="submit"
+          type="button"
+          onClick={() => void submit()}
+          style={{ border: 'none', background: 'none', fontSize: du(30), color: GREEN }}
+        >
+          提交
+        </button>,
+      ]}
+    />
+  );
+  return (
+    <PlatformScaffold appBar={appBar}>
+      <div
+        data-testid="ticket-evaluate"
+        onClick={(e) => {
+          if (!(e.target instanceof HTMLTextAreaElement)) hideKeyboard();
+        }}
+        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.canvas, padding: du(30) }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
+          <img
+            src={processImageUrl(p.imageUrl) || imageOrDefault(null)}
+            alt=""
+            style={{ width: du(160), height: du(160), borderRadius: du(10), objectFit: 'cover' }}
+          />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ ...oneLine, fontWeight: 600, fontSize: du(30), color: WidgetColors.text }}>
+              {p.businessName ?? ''}
+            </div>
+            <div style={{ ...oneLine, marginTop: du(16), fontSize: du(26), color: WidgetColors.gray666 }}>
+              {p.couponName ?? ''}
+            </div>
+          </div>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: du(30), gap: du(20) }}>
+          <CustomDynamicRate
+            size={56}
+            filled="images/eat_drink/eat_evaluate_star.png"
+            unfilled="images/eat_drink/eat_evaluate_unstar.png"
+            onRating={(v) => setGrade(Math.floor(v))}
+          />
+          <span style={{ fontSize: du(24), color: WidgetColors.gray999 }}>满分5分</span>
+        </div>
+        <textarea
+          aria-label="评价内容"
+          value={comment ?? ''}
+          maxLength={MAX_COMMENT}
+          rows={10}
+          placeholder="说点什么吧~给商家评价评价才是好同志。"
+          onChange={(e) => setComment(e.target.value.slice(0, MAX_COMMENT))}
+          style={{
+            width: '100%',
+            height: du(350),
+            marginTop: du(30),
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            borderRadius: du(10),
+            background: '#FAFAFA',
+            padding: du(20),
+            boxSizing: 'border-box',
+            fontSize: du(28),
+            color: '#333333',
+          }}
+        />
+        <div
+          data-testid="ticket-evaluate-pictures"
+          style={{ display: 'flex', flexWrap: 'wrap', gap: du(15), marginTop: du(30) }}
+        >
+          {pictures.current.map((m, i) => {
+            const kind = tileKind(m);
+            if (kind === 'upload')
+              return (
+                <button
+                  key="add"
+                  type="button"
+                  data-tile="upload"
+                  onClick={() => void openUpload()}
+                  style={{
+                    width: side,
+                    height: side,
+                    border: '1px solid #979797',
+                    background: 'transparent',
+                    color: WidgetColors.gray666,
+                    fontSize: du(26),
+                  }}
+                >
+                  上传图片
+                </button>
+              );
+            return (
+              <div
+                key={`${m?.localPath ?? m?.path ?? ''}-${i}`}
+                data-tile={kind}
+                role="button"
+                onClick={() => {
+                  hideKeyboard();
+                  void openPage(ShowPictureTwoPage, { list: pictures.current, index: i });
+                }}
+                style={{
+                  position: 'relative',
+                  width: side,
+                  height: side,
+                  borderRadius: du(10),
+                  overflow: 'hidden',
+                }}
+              >
+                {kind === 'local' ? (
+                  <CustomFileImage path={m?.localPath ?? ''} width={side} height={side} fit="cover" />
+                ) : (
+                  <img
+                    src={imageOrDefault(m?.path)}
+                    alt=""
+                    style={{ width: side, height: side, objectFit: 'cover' }}
+                  />
+                )}
+                <AssetImage
+                  path="images/base/small_close.png"
+                  role="button"
+                  alt="删除图片"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    if (m) deletePicture(pictures.current, m, addEntry, LIMIT);
+                    rebuild();
+                  }}
+                  style={{ position: 'absolute', top: du(6), right: du(6), width: du(40), height: du(40) }}
+                />
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
