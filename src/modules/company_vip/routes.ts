@@ -144,7 +144,12 @@ export const ProductBuyService = page<{ areaName?: string; areaCode?: string }>(
 export const OpenServer = page<{ isRegister: boolean }>()(
   '/Product/OpenServer',
   { isRegister: 'req' },
-  { title: '开通服务' },
+  { load: () => import('./service/open_service_page'), title: '开通服务' },
+);
+export const ProductService = page()(
+  '/ProductService',
+  {},
+  { load: () => import('./service/product_service_page'), title: '产品服务' },
 );
 export const BuyServiceSuccess = page()(
   '/personal/BuyServiceSuccess',
