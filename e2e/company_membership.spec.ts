@@ -35,7 +35,7 @@ test('the agent rebinds its phone with both codes, then binds and unbinds an e-m
   await phone.getByRole('button', { name: '下一步' }).click();
   await expect(phone.getByText('绑定新手机')).toBeVisible();
   await expect(phone.getByRole('button', { name: '获取验证码' })).toBeVisible();
-  await phone.getByLabel('手机', { exact: true }).fill('13800000038');
+  await phone.getByLabel('手机', { exact: true }).fill('13800000058');
   await phone.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('验证码已发送，请注意查收短信')).toBeVisible();
   await phone.getByLabel('短信验证码').fill(SMS);
@@ -43,7 +43,7 @@ test('the agent rebinds its phone with both codes, then binds and unbinds an e-m
   await phone.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('绑定成功')).toBeVisible();
   await expect(phone).toHaveCount(0);
-  await expect(manage.getByText('13800000038')).toBeVisible();
+  await expect(manage.getByText('13800000058')).toBeVisible();
 
   await manage.getByTestId('account-email-action').click();
   const email = route(page, '/SettingEmail');

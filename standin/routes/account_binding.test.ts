@@ -21,12 +21,12 @@ describe('phone and e-mail binding of the token account', () => {
     const token = t.tokenOf('10002');
     const bind = (phone: string, verifyCode: string) =>
       t.call('POST', `${API}/user/UserBindAccount`, { phone, verifyCode }, { token });
-    expect((await bind('13800000038', '000000')).msg).toBe('验证码错误或已过期');
+    expect((await bind('13800000058', '000000')).msg).toBe('验证码错误或已过期');
     // The number of another account is refused even with its code.
     expect((await bind('13800000001', await codeFor('13800000001'))).msg).toBe('该手机号已绑定其他账号');
-    expect((await bind('13800000038', await codeFor('13800000038'))).status).toBe(200);
-    expect((await self(token)).phone).toBe('13800000038');
-    expect((await t.login('13800000038', 'Korvel123', 2)).userId).toBe('10002');
+    expect((await bind('13800000058', await codeFor('13800000058'))).status).toBe(200);
+    expect((await self(token)).phone).toBe('13800000058');
+    expect((await t.login('13800000058', 'Korvel123', 2)).userId).toBe('10002');
   });
 
   it('binds an e-mail address, unbinds only the own one with its code', async () => {

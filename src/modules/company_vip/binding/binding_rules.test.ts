@@ -18,8 +18,8 @@ describe('binding texts and checks', () => {
     ['verify', '', '', '请输入验证码'],
     ['verify', '', '123456', null],
     ['bind', '1380000003', '123456', '请输入正确的手机号'],
-    ['bind', '13800000038', '', '请输入验证码'],
-    ['bind', '13800000038', '123456', null],
+    ['bind', '13800000058', '', '请输入验证码'],
+    ['bind', '13800000058', '123456', null],
   ] as const)('%s with %j and code %j gives %j', (step, number, code, refusal) =>
     expect(phoneStepRefusal(step, number, code)).toBe(refusal),
   );

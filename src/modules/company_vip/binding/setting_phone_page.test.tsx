@@ -55,8 +55,8 @@ describe('SettingPhonePage', () => {
     action('提交');
     await flush();
     expect(ask).toHaveBeenCalledTimes(1);
-    type('手机', '138000000389');
-    expect(screen.getByLabelText('手机')).toHaveValue('13800000038');
+    type('手机', '138000000589');
+    expect(screen.getByLabelText('手机')).toHaveValue('13800000058');
     action('获取验证码');
     await flush();
     expect(ask).toHaveBeenCalledTimes(2);
@@ -68,6 +68,6 @@ describe('SettingPhonePage', () => {
     action('提交');
     await flush();
     expect(bind).toHaveBeenCalledTimes(1);
-    expect(bind.mock.calls[0]![0]).toEqual({ phone: '13800000038', verifyCode: '246810' });
+    expect(bind.mock.calls[0]![0]).toEqual({ phone: '13800000058', verifyCode: '246810' });
   });
 });
