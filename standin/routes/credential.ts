@@ -184,7 +184,7 @@ export const credentialFamily: RouteFamily = {
         identityType,
         nickName: username || undefined,
       });
-      countInvitation(ctx, b.invitationCode);
+      countInvitation(ctx, b.inviteCode);
       return signIn(c, ctx, userId, '1', '注册成功');
     });
 

@@ -58,7 +58,23 @@ describe('share-for-gift campaigns', () => {
     expect((await join('10001')).data).toBe(false);
     expect((await join('10001', t.tokenOf('10002'))).status).toBe(500);
 
-    for (let i = 0; i < 3; i++) countInvitation(t.standin.ctx, 'KV10001');
+    // A registration with the code counts; two more complete the task.
+    await t.call('POST', `${API}/verify/getVerifyCodeNoImage`, { account: '13800000058' });
+    const sms = t.said
+      .filter((l) => l.startsWith('sms 13800000058 '))
+      .at(-1)!
+      .split(' ')[2];
+    const reg = await t.call('POST', `${API}/credential/person/registerAndLogin`, {
+      phone: '13800000058',
+      userName: 'new_friend',
+      password: 'Korvel123',
+      identityType: 1,
+      verifyCode: sms,
+      inviteCode: 'KV10001',
+    });
+    expect(reg.status).toBe(200);
+    expect((await campaign(token)).activityGiftVOList.find((g) => g.id === 'SG-G1')!.alreadyNum).toBe(1);
+    for (let i = 0; i < 2; i++) countInvitation(t.standin.ctx, 'KV10001');
     const done = await campaign(token);
     expect(done.gifeStatus).toBe(3);
     expect(done.activityGiftVOList.find((g) => g.id === 'SG-G1')!.giftRemainCount).toBe(18);
