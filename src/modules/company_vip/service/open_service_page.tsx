@@ -1,7 +1,7 @@
 import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { useEffect, useState } from 'react';
 import { PayParams } from '../../../base/bean/pay_params';
-import { PaymentPage, ProtocolWebViewPage } from '../../../base/pages/routes';
+import { PaymentPage } from '../../../base/pages/routes';
 import { PageType } from '../../../base/pages/payment_rules';
 import { PayPresent } from '../../../base/presenter/pay_present';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -9,7 +9,6 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { currentAccount } from '../../../constant/current_account';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { AppURL } from '../../../http/app_url';
 import type { ResultData } from '../../../http/result_data';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -19,6 +18,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { OpenServiceInfoBean, type OtherArea } from '../base/bean/open_service_records';
 import { readCreatedOrder } from '../base/pages/product_buy_service_rules';
 import { SquareCheck } from '../base/pages/purchase_result_frame';
+import { PurchaseAgreementRow, PurchasePayBar } from '../base/pages/purchase_pay_bar';
 import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
 import {
   commodityName,
@@ -31,7 +31,6 @@ import {
 } from './open_service_rules';
 import { MembershipHeader } from './membership_header';
 
-const GREEN = '#3CB71D';
 const ORANGE = '#FF7A00';
 const LINE = '#EEEEEE';
 
@@ -205,61 +204,14 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
               ))}
             </section>
           ) : null}
-          <div
-            style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 16, fontSize: 13, color: text }}
-          >
-            <span
-              role="checkbox"
-              aria-checked={isAgree}
-              aria-label="已阅读并同意"
-              onClick={() => setIsAgree((v) => !v)}
-            >
-              <SquareCheck checked={isAgree} />
-            </span>
-            <span onClick={() => setIsAgree((v) => !v)}>已阅读并同意</span>
-            <span
-              role="link"
-              style={{ color: '#2196F3' }}
-              onClick={() =>
-                void openPage(ProtocolWebViewPage, {
-                  title: '《网络服务通用条款》',
-                  url: AppURL.networkServiceProtocol,
-                })
-              }
-            >
-              《网络服务通用条款》
-            </span>
-          </div>
+          <PurchaseAgreementRow isAgree={isAgree} onToggle={() => setIsAgree((v) => !v)} />
         </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: '10px 16px calc(10px + env(safe-area-inset-bottom, 0px))',
-            borderTop: `1px solid ${LINE}`,
-          }}
-        >
-          <span style={{ color: text }}>应付金额：</span>
-          <span data-testid="pay-amount" style={{ flex: 1, color: ORANGE, fontSize: 18, fontWeight: 600 }}>
-            ￥{payAmount}
-          </span>
-          <button
-            type="button"
-            onClick={() => void pay()}
-            aria-busy={calls.busy('order')}
-            style={{
-              width: 110,
-              height: 40,
-              border: 'none',
-              borderRadius: 20,
-              background: GREEN,
-              color: '#fff',
-              fontSize: 16,
-            }}
-          >
-            支付
-          </button>
-        </div>
+        <PurchasePayBar
+          amount={payAmount}
+          amountTestId="pay-amount"
+          busy={calls.busy('order')}
+          onPay={() => void pay()}
+        />
       </div>
     </PlatformScaffold>
   );
