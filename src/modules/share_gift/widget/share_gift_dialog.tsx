@@ -33,7 +33,9 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
   const handedOver = useRef(false);
   const url = useMemo(
     () =>
-      poster.bytes ? URL.createObjectURL(new Blob([poster.bytes.slice()], { type: 'image/png' })) : null,
+      poster.bytes && typeof URL.createObjectURL === 'function'
+        ? URL.createObjectURL(new Blob([poster.bytes.slice()], { type: 'image/png' }))
+        : null,
     [poster.bytes],
   );
   useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
@@ -85,10 +87,13 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
     const bytes = poster.bytes;
     if (!bytes) return void ToastUtils.show('图片正在合成中，请稍等~');
     if (p.visitStatus !== 1) void save(true);
-    handedOver.current = await UtilsShare.shareInvitedFriendsPage(
+    // Pending from before the hand-over: the answer may come before the call returns.
+    handedOver.current = true;
+    const handed = await UtilsShare.shareInvitedFriendsPage(
       type === 0 ? ShareType.wxFriend : ShareType.wxTimeLine,
       bytes,
     );
+    if (!handed) handedOver.current = false;
   };
 
   const frameW = `calc(100vw - ${FRAME_SIDE * 2}px)`;
