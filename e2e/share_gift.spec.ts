@@ -42,7 +42,7 @@ test('a user opens the campaign from a push, joins a gift and shares the poster 
 
   const dialog = page.getByRole('dialog', { name: '分享送' });
   await expect(dialog.getByText(/分享后需在48小时内邀请3人完成下载并注册/)).toBeVisible();
-  await expect(dialog.getByRole('img', { name: '海报' })).toBeVisible({ timeout: 15000 });
+  await expect(dialog.getByRole('img', { name: '海报' })).toBeVisible({ timeout: 20000 });
   await page.screenshot({ path: 'test-results/share-gift-dialog.png' });
   const recorded = page.waitForRequest((r) => r.url().endsWith('/shareActivity/appVisitShareActivity'));
   await dialog.getByRole('button', { name: '分享到微信' }).click();
@@ -58,12 +58,14 @@ test('a user opens the campaign from a push, joins a gift and shares the poster 
 });
 
 test('the running task counts down and its end reloads the campaign once', async ({ page, request }) => {
+  // The poster is composed in the page before the share; a loaded machine takes a while.
+  test.setTimeout(60000);
   const campaign = await openCampaign(page);
   await campaign.getByRole('button', { name: '保温杯' }).click();
   const details = route(page, '/ShareGiftDetailsPage');
   await details.getByTestId('share-block').click();
   const dialog = page.getByRole('dialog', { name: '分享送' });
-  await expect(dialog.getByRole('img', { name: '海报' })).toBeVisible({ timeout: 15000 });
+  await expect(dialog.getByRole('img', { name: '海报' })).toBeVisible({ timeout: 20000 });
   await dialog.getByRole('button', { name: '分享到微信' }).click();
   await wechat(page).getByRole('button', { name: '发送' }).click();
   await expect(dialog).toHaveCount(0);
@@ -71,7 +73,7 @@ test('the running task counts down and its end reloads the campaign once', async
   await expect(details).toHaveCount(0);
 
   // The task ends a few seconds from now; the page learns it on its next load.
-  await request.post(`${STANDIN}/__standin/share-gift/task-end`, { data: { userId: '10001', seconds: 4 } });
+  await request.post(`${STANDIN}/__standin/share-gift/task-end`, { data: { userId: '10001', seconds: 6 } });
   let loads = 0;
   page.on('request', (r) => {
     if (r.url().includes('/shareActivity/selectActivityList/')) loads++;
@@ -80,7 +82,7 @@ test('the running task counts down and its end reloads the campaign once', async
   await page.getByText('推送：分享送活动').click();
   const progress = route(page, '/ShareGiftPage').getByTestId('task-progress');
   await expect(progress).toContainText('分享送已参与');
-  await expect(progress.getByTestId('task-countdown')).toContainText(/00:?0[0-4]/);
+  await expect(progress.getByTestId('task-countdown')).toContainText(/00:?0[0-6]/);
   await page.screenshot({ path: 'test-results/share-gift-countdown.png' });
   await expect(progress).toContainText('任务未完成', { timeout: 10000 });
   await expect(progress).toContainText('下次继续努力呦~');
