@@ -21,3 +21,42 @@ export async function openingsRequest(
   );
   return { userId: who.userId, rows, pageNum: Number(b.pageNum), pageSize: Number(b.pageSize) };
 }
+
+let contractSerial = 0;
+
+/** A paid membership: in force from now for its days, under a contract of its own, in the buyer's records. */
+export function recordOpening(
+  ctx: StandinContext,
+  userId: string,
+  item: { areaCode: string | null; price: number },
+  opening: { days: number; productName: string },
+): void {
+  if (item.areaCode === null) return;
+  const now = Date.now();
+  contractSerial += 1;
+  const contractNo = `HT${now}${String(contractSerial).padStart(3, '0')}`;
+  const row = ctx.db.get<{ info_json: string }>('select info_json from users where user_id = ?', [userId]);
+  const info = row ? (JSON.parse(row.info_json) as Record<string, unknown>) : {};
+  const company = (info.companyInfo ?? null) as Record<string, unknown> | null;
+  const own = company?.areaCode === item.areaCode;
+  ctx.db.run(
+    `insert into service_openings (user_id, contract_no, product_name, area_code, local, receive_time,
+     expiration_time, status, status_desc, amount) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    [
+      userId,
+      contractNo,
+      '企业会员',
+      item.areaCode,
+      own ? 1 : 2,
+      now,
+      now + opening.days * 86400000,
+      2,
+      '已生效',
+      item.price,
+    ],
+  );
+  if (own && company) {
+    info.companyInfo = { ...company, vipStatus: '1' };
+    ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(info), userId]);
+  }
+}

@@ -94,6 +94,16 @@ export function ChatShareDemoPage() {
         >
           分享资讯
         </List.Item>
+        {/* The push table's campaign target (74), until the message centre carries one. */}
+        <List.Item
+          onClick={() =>
+            void import('../utils/util_push').then(({ PushUtil }) =>
+              PushUtil.pushDetails(74, '63521fcb2cdc3b5c3a9f2171', '', ''),
+            )
+          }
+        >
+          推送：分享送活动
+        </List.Item>
       </List>
       <div style={{ padding: 16 }}>
         <Button block onClick={() => void ToastUtils.show(App.getLoginState() ? '已登录' : '未登录')}>

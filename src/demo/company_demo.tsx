@@ -14,6 +14,7 @@ import {
   CompanyVipInfoRefresh,
   CompanyVipInfoTop,
   ProductBuyService,
+  ProductService,
   Setting,
   ViewAllService,
 } from '../modules/company_vip/routes';
@@ -51,6 +52,7 @@ export function CompanyDemoPage() {
     ['设置', () => void openPage(Setting)],
     ['我的服务', () => void openPage(ViewAllService)],
     ['开通记录', () => void openPage(OpenRecord)],
+    ['产品服务', () => void openPage(ProductService)],
     ['发票管理', () => void openPage(InvoiceManage)],
     ['举报管理', () => void openPage(ReportManage)],
     ['帮助中心', () => void openPage(HelpCenter)],

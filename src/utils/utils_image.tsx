@@ -167,11 +167,11 @@ export class ImageUtils {
   }
 
   /** A PNG snapshot of the element at pixel ratio 2; null when the encoding fails. */
-  static async getImageFromWidget(element: HTMLElement | null): Promise<Uint8Array | null> {
+  static async getImageFromWidget(element: HTMLElement | null, pixelRatio = 2): Promise<Uint8Array | null> {
     if (!element) return null;
     const { toBlob } = await import('html-to-image');
     try {
-      const blob = await toBlob(element, { pixelRatio: 2 });
+      const blob = await toBlob(element, { pixelRatio });
       return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
     } catch (e) {
       console.log(`picture selected error ${String(e)}`);

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { countInvitation } from './share_activity';
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { AUTH_SCHEMA, issueToken, verifyPassword } from '../auth';
@@ -183,6 +184,7 @@ export const credentialFamily: RouteFamily = {
         identityType,
         nickName: username || undefined,
       });
+      countInvitation(ctx, b.inviteCode);
       return signIn(c, ctx, userId, '1', '注册成功');
     });
 

@@ -6,6 +6,7 @@ import { signedIn, text } from '../request';
 import { orderLines } from './order';
 import { catalogueItem } from './product';
 import { maskPhone } from './user';
+import { recordOpening } from '../service_openings';
 
 const API = '/api/v1/appApi';
 
@@ -84,9 +85,12 @@ function settle(ctx: StandinContext, outTradeNo: string, channel: string): boole
       channel,
       Date.now(),
     ]);
-    for (const id of orderLines(ctx, outTradeNo))
-      for (const cr of catalogueItem(id)?.credits ?? [])
+    for (const id of orderLines(ctx, outTradeNo)) {
+      const item = catalogueItem(id);
+      for (const cr of item?.credits ?? [])
         creditBalance(ctx.db, order.user_id, cr.areaCode, cr.type, cr.count);
+      if (item?.opening && item.areaCode !== null) recordOpening(ctx, order.user_id, item, item.opening);
+    }
   });
   return true;
 }

@@ -251,3 +251,49 @@ describe('promotion balances and settings', () => {
     expect(mine.data.productBuyList[0]?.products.map((p) => p.balanceCount)).toEqual([5, 10, 3]);
   });
 });
+
+describe('memberships', () => {
+  type Offers = {
+    localSuits: { id: string; cityName: string }[];
+    remoteSuits: { id: string; cityName: string }[];
+  };
+  const offers = async (token: string) =>
+    (await t.call<Offers>('GET', `${API}/product/getProductInfo`, undefined, { token })).data;
+
+  it('offers the areas without one in force, and a paid order opens them with a contract', async () => {
+    const token = t.tokenOf('10002');
+    const before = await offers(token);
+    expect(before.localSuits.map((s) => s.cityName)).toEqual(['环翠区']);
+    expect(before.remoteSuits.map((s) => s.cityName)).toEqual(['荣成市', '文登区']);
+    // The services agent's 环翠区 membership is in force: only other areas are left.
+    expect((await offers(t.tokenOf('10033'))).localSuits).toEqual([]);
+
+    const lines = [before.localSuits[0]!, before.remoteSuits[0]!].map((s) => ({
+      productId: s.id,
+      productType: 1,
+    }));
+    const made = await order(token, lines);
+    expect(made.data.totalPayableAmount).toBe(2960);
+    expect(await offers(token)).toEqual(before);
+    expect((await payAlipay(token, made.data.outTradeNo)).status).toBe(200);
+
+    const after = await offers(token);
+    expect(after.localSuits).toEqual([]);
+    expect(after.remoteSuits.map((s) => s.cityName)).toEqual(['文登区']);
+    expect(balanceOf(db(), '10002', RONGCHENG, 2)).toBe(30);
+    const records = await t.call<{ records: { contractNo: string; productName: string }[] }>(
+      'POST',
+      `${API}/order/myServices`,
+      { pageNum: 1, pageSize: 10 },
+      { token },
+    );
+    expect(records.data.records).toHaveLength(2);
+    const contract = await t.call<{ url: string }>(
+      'GET',
+      `${API}/order/getEleContract/${records.data.records[0]!.contractNo}`,
+      undefined,
+      { token },
+    );
+    expect(contract.data.url).toMatch(/^http:.*\.pdf$/);
+  });
+});

@@ -6,6 +6,7 @@ import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
 import { registerPost } from '../post_owners';
 import { createUser, findUserById } from './user';
+import { signedIn } from '../request';
 
 const API = '/api/v1/appApi';
 
@@ -109,8 +110,73 @@ const OFFERS: ReadonlyMap<string, AreaOffers> = new Map([
   [RONGCHENG, { cityName: '荣成市', suits: [], groups: singles('rc') }],
 ]);
 
-/** The company membership, sold on the open-service page; area-free. */
+/** The company membership of the earlier orders; area-free. */
 const MEMBERSHIP = { id: '1', name: '企业会员', price: 98 };
+
+export const WENDENG = '371003000000';
+const MEMBERSHIP_NAME = '企业会员';
+const MEMBERSHIP_DAYS = 365;
+
+/** The membership package of each area, sold on the open-service page; its price is its special price. */
+const MEMBERSHIPS: ReadonlyMap<string, Suit & { cityName: string }> = new Map(
+  (
+    [
+      [HUANCUI, '环翠区', 1980],
+      [RONGCHENG, '荣成市', 980],
+      [WENDENG, '文登区', 980],
+    ] as const
+  ).map(([area, cityName, price]) => {
+    const id = `vip-${area.slice(0, 6)}`;
+    return [
+      area,
+      {
+        id,
+        cityName,
+        suitName: MEMBERSHIP_NAME,
+        suitPrice: price,
+        specialPrice: price,
+        suitPriceUnit: '元/年',
+        commodities: [
+          one(`${id}-top`, '置顶', 2, 30, '天', 0),
+          one(`${id}-boutique`, '精品', 1, 30, '天', 0),
+          one(`${id}-refresh`, '刷新', 3, 100, '次', 0),
+          one(`${id}-smart`, '平台智能刷新', 3, 0, '', 0),
+        ],
+      },
+    ];
+  }),
+);
+
+/** The membership packages the account may still buy: those of areas where none is in force. */
+export function membershipOffers(ctx: StandinContext, userId: string) {
+  const info = findUserById(ctx.db, userId);
+  const company = (info?.companyInfo ?? {}) as Record<string, unknown>;
+  const own = typeof company.areaCode === 'string' ? company.areaCode : String(info?.areaCode ?? '');
+  const inForce = (area: string) =>
+    !!ctx.db.get(
+      'select 1 as x from service_openings where user_id = ? and area_code = ? and product_name = ? and status = 2 and expiration_time > ?',
+      [userId, area, MEMBERSHIP_NAME, Date.now()],
+    );
+  const json = (area: string, s: Suit & { cityName: string }) => ({
+    id: s.id,
+    productType: CatalogueType.membership,
+    suitName: s.suitName,
+    suitPrice: s.suitPrice,
+    suitPriceUnit: s.suitPriceUnit,
+    specialPrice: s.specialPrice,
+    status: 1,
+    city: area,
+    cityName: s.cityName,
+    commodities: s.commodities.map((c) => commodityJson(area, s.cityName, c)),
+  });
+  const open = [...MEMBERSHIPS].filter(([area]) => !inForce(area));
+  const localSuits = open.filter(([area]) => area === own).map(([a, s]) => json(a, s));
+  return {
+    localSuits,
+    remoteSuits: open.filter(([area]) => area !== own).map(([a, s]) => json(a, s)),
+    count: localSuits.length,
+  };
+}
 
 export interface CatalogueItem {
   productType: CatalogueTypeCode;
@@ -120,6 +186,8 @@ export interface CatalogueItem {
   price: number;
   /** What paying for it credits: units of a kind in an area. */
   credits: { areaCode: string; type: ExtensionType; count: number }[];
+  /** A membership opens for a year in its area, with a contract. */
+  opening?: { days: number; productName: string };
 }
 
 /** The catalogue entry of a product id, or null for an unknown id. */
@@ -132,6 +200,18 @@ export function catalogueItem(productId: string): CatalogueItem | null {
       price: MEMBERSHIP.price,
       credits: [],
     };
+  for (const [areaCode, m] of MEMBERSHIPS)
+    if (m.id === productId)
+      return {
+        productType: CatalogueType.membership,
+        name: `${m.cityName}${m.suitName}`,
+        areaCode,
+        price: m.specialPrice,
+        credits: m.commodities.flatMap((c) =>
+          c.times > 0 ? [{ areaCode, type: c.type, count: c.times }] : [],
+        ),
+        opening: { days: MEMBERSHIP_DAYS, productName: MEMBERSHIP_NAME },
+      };
   for (const [areaCode, offers] of OFFERS) {
     const credit = (c: Commodity) => (c.times > 0 ? [{ areaCode, type: c.type, count: c.times }] : []);
     const suit = offers.suits.find((s) => s.id === productId);
@@ -299,6 +379,13 @@ export const productFamily: RouteFamily = {
         unit: '份',
       }));
       return ok(c, page(records, q.pageNum, q.pageSize));
+    });
+
+    // The membership packages of the open-service page, for the token's company.
+    app.get(`${API}/product/getProductInfo`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      return ok(c, membershipOffers(ctx, who.userId));
     });
 
     app.get(`${API}/product/getProductInfoByCity/:area`, (c) => ok(c, offersJson(c.req.param('area'))));

@@ -5,6 +5,8 @@ import type { StandinDb } from '../db';
 import type { RouteFamily } from '../context';
 import { authRefusal, currentUser, hashPassword, seedPasswordHash, verifyPassword } from '../auth';
 import { body, fail, ok } from '../envelope';
+import { text } from '../request';
+import { checkSmsCode } from './verify';
 
 const BASE = '/api/v1/appApi/user';
 
@@ -197,6 +199,27 @@ function takeRecentCheck(db: StandinDb, userId: string): boolean {
   return !!row && takeSecurityProof(db, userId, row.proof);
 }
 
+const BIND_PHONE = /^1\d{10}$/;
+const BIND_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Writes the account's phone or e-mail address everywhere it is read: sign-in, account record, recovery. */
+function setContact(db: StandinDb, userId: string, kind: 'phone' | 'email', value: string | null): void {
+  const info = findUserById(db, userId);
+  if (!info) return;
+  info[kind] = value;
+  db.run(`update users set ${kind} = ?, info_json = ? where user_id = ?`, [
+    value,
+    JSON.stringify(info),
+    userId,
+  ]);
+  if (kind === 'email')
+    db.run(
+      `insert into account_recovery (user_id, email) values (?, ?)
+       on conflict(user_id) do update set email = excluded.email`,
+      [userId, value],
+    );
+}
+
 const PUSH_SCHEMA = `
 create table if not exists push_registrations (
   registration_id text primary key,
@@ -367,6 +390,40 @@ export const userFamily: RouteFamily = {
     };
     app.post(`${BASE}/saveSecretSecurity`, saveQuestions(false));
     app.post(`${BASE}/updateSecretSecurity`, saveQuestions(true));
+
+    // Binding a phone or an e-mail address to the token's account takes a code sent to it.
+    app.post(`${BASE}/UserBindAccount`, async (c) => {
+      const who = currentUser(c, ctx.db);
+      if ('error' in who) return authRefusal(c, who);
+      const b = await body(c);
+      const byPhone = b.phone !== undefined && b.phone !== null;
+      const target = (byPhone ? text(b.phone) : text(b.email)).trim();
+      if (byPhone ? !BIND_PHONE.test(target) : !BIND_EMAIL.test(target))
+        return fail(c, 500, byPhone ? '请输入正确的手机号' : '请输入正确的邮箱');
+      if (!checkSmsCode(ctx.db, target, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
+      const taken = ctx.db.get<{ user_id: string }>(
+        `select user_id from users where ${byPhone ? 'phone' : 'email'} = ? and user_id <> ?`,
+        [target, who.userId],
+      );
+      if (taken) return fail(c, 500, byPhone ? '该手机号已绑定其他账号' : '该邮箱已绑定其他账号');
+      setContact(ctx.db, who.userId, byPhone ? 'phone' : 'email', target);
+      return ok(c, { result: true }, { msg: '绑定成功' });
+    });
+
+    // Only the account's own address, with a code sent to it.
+    app.post(`${BASE}/unBindAccount`, async (c) => {
+      const who = currentUser(c, ctx.db);
+      if ('error' in who) return authRefusal(c, who);
+      const b = await body(c);
+      const bound = ctx.db.get<{ email: string | null }>('select email from users where user_id = ?', [
+        who.userId,
+      ])?.email;
+      const asked = text(b.email).trim();
+      if (!bound || asked !== bound) return fail(c, 500, '该邮箱未绑定');
+      if (!checkSmsCode(ctx.db, bound, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
+      setContact(ctx.db, who.userId, 'email', null);
+      return ok(c, { result: true }, { msg: '解绑成功' });
+    });
 
     // Test-only: where a registration id was last reported.
     app.get('/__standin/push-registration', (c) => {

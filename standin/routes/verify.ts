@@ -117,6 +117,7 @@ export function checkSmsCode(db: StandinDb, target: unknown, code: unknown): boo
 }
 
 const PHONE = /^1\d{10}$/;
+const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Device ids, picture captchas and verification codes. */
 export const verifyFamily: RouteFamily = {
@@ -168,8 +169,11 @@ export const verifyFamily: RouteFamily = {
 
     app.post(`${BASE}/getVerifyCodeNoImage`, async (c) => {
       const b = await body(c);
-      if (typeof b.account !== 'string' || !PHONE.test(b.account)) return fail(c, 500, '请输入正确的手机号');
-      if (!issueSmsCode(ctx, b.account)) return fail(c, 500, TOO_OFTEN);
+      const account = typeof b.account === 'string' ? b.account.trim() : '';
+      if (account.includes('@')) {
+        if (!MAIL.test(account)) return fail(c, 500, '请输入正确的邮箱');
+      } else if (!PHONE.test(account)) return fail(c, 500, '请输入正确的手机号');
+      if (!issueSmsCode(ctx, account)) return fail(c, 500, TOO_OFTEN);
       return ok(c, null, { msg: '验证码已发送' });
     });
 

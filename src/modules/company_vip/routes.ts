@@ -81,8 +81,16 @@ export const ServicePermissionManage = page()(
   {},
   { load: () => import('./permission/service_permission_page'), title: '服务权限' },
 );
-export const SettingPhone = page()('/SettingPhone', {}, { title: '手机绑定' });
-export const SettingEmail = page()('/SettingEmail', {}, { title: '邮箱绑定' });
+export const SettingPhone = page()(
+  '/SettingPhone',
+  {},
+  { load: () => import('./binding/setting_phone_page'), title: '手机绑定' },
+);
+export const SettingEmail = page()(
+  '/SettingEmail',
+  {},
+  { load: () => import('./binding/setting_email_page'), title: '邮箱绑定' },
+);
 export const SettingEncrypted = page()(
   '/SettingEncrypted',
   {},
@@ -136,7 +144,12 @@ export const ProductBuyService = page<{ areaName?: string; areaCode?: string }>(
 export const OpenServer = page<{ isRegister: boolean }>()(
   '/Product/OpenServer',
   { isRegister: 'req' },
-  { title: '开通服务' },
+  { load: () => import('./service/open_service_page'), title: '开通服务' },
+);
+export const ProductService = page()(
+  '/ProductService',
+  {},
+  { load: () => import('./service/product_service_page'), title: '产品服务' },
 );
 export const BuyServiceSuccess = page()(
   '/personal/BuyServiceSuccess',

@@ -1,5 +1,22 @@
-// The share-for-gift pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
+// The share-for-gift pages in the page catalog.
 import { page } from '../../route/page_catalog';
+import type { ShareGiftDetailsProps } from './pages/share_gift_details_page';
 
-export const ShareGiftPage = page<{ id: string }>()('/ShareGiftPage', { id: 'req' }, { title: '分享有礼' });
+export const ShareGiftPage = page<{ id: string }>()(
+  '/ShareGiftPage',
+  { id: 'req' },
+  { load: () => import('./pages/share_gift_page'), title: '分享有礼' },
+);
+export const ShareGiftDetailsPage = page<ShareGiftDetailsProps>()(
+  '/ShareGiftDetailsPage',
+  {
+    id: 'req',
+    activityBeginTime: 'opt',
+    activityEndTime: 'opt',
+    invitationCode: 'req',
+    poster: 'req',
+    giftName: 'req',
+    activityName: 'opt',
+  },
+  { load: () => import('./pages/share_gift_details_page'), title: '礼品详情' },
+);

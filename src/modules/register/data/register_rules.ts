@@ -69,8 +69,13 @@ export function useResendCountdown(gap: '' | ' ', startRunning: boolean) {
     // Only the first start comes from the page's opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  /** Stops a running countdown and opens the button again. */
+  const reset = useCallback(() => {
+    stop();
+    setLeft(null);
+  }, []);
   const label = `重新发送(${left ?? RESEND_SECONDS}${gap}s)`;
-  return { resendEnabled: left === null, label, start };
+  return { resendEnabled: left === null, label, start, reset };
 }
 
 export { captchaImageSrc } from '../../../utils/captcha_image';

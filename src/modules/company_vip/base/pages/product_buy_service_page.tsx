@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { PayParams } from '../../../../base/bean/pay_params';
-import { PaymentPage, ProtocolWebViewPage } from '../../../../base/pages/routes';
+import { PaymentPage } from '../../../../base/pages/routes';
 import { PageType } from '../../../../base/pages/payment_rules';
 import { PayPresent } from '../../../../base/presenter/pay_present';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { currentAccount } from '../../../../constant/current_account';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { AppURL } from '../../../../http/app_url';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { PickerUtils } from '../../../../utils/util_picker';
@@ -33,6 +32,7 @@ import {
   toggleCell,
 } from './product_buy_service_rules';
 import { SquareCheck } from './purchase_result_frame';
+import { PurchaseAgreementRow, PurchasePayBar } from './purchase_pay_bar';
 
 export interface ProductBuyServiceProps {
   areaName?: string;
@@ -269,68 +269,14 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
           ) : (
             <div style={{ height: 24 }} />
           )}
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-              padding: '16px',
-              fontSize: 13,
-              color: text,
-            }}
-          >
-            <span
-              role="checkbox"
-              aria-checked={isAgree}
-              aria-label="已阅读并同意"
-              onClick={() => setIsAgree((a) => !a)}
-            >
-              <SquareCheck checked={isAgree} />
-            </span>
-            <span onClick={() => setIsAgree((a) => !a)}>已阅读并同意</span>
-            <span
-              role="link"
-              style={{ color: '#2196F3' }}
-              onClick={() =>
-                void openPage(ProtocolWebViewPage, {
-                  title: '《网络服务通用条款》',
-                  url: AppURL.networkServiceProtocol,
-                })
-              }
-            >
-              《网络服务通用条款》
-            </span>
-          </div>
+          <PurchaseAgreementRow isAgree={isAgree} onToggle={() => setIsAgree((x) => !x)} />
         </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: '10px 16px calc(10px + env(safe-area-inset-bottom, 0px))',
-            borderTop: `1px solid ${LINE}`,
-          }}
-        >
-          <span style={{ color: text }}>应付金额：</span>
-          <span data-testid="buy-amount" style={{ flex: 1, color: ORANGE, fontSize: 18, fontWeight: 600 }}>
-            ￥{payAmount}
-          </span>
-          <button
-            type="button"
-            onClick={() => void createOrder()}
-            aria-busy={calls.busy('order')}
-            style={{
-              width: 110,
-              height: 40,
-              border: 'none',
-              borderRadius: 20,
-              background: GREEN,
-              color: '#fff',
-              fontSize: 16,
-            }}
-          >
-            支付
-          </button>
-        </div>
+        <PurchasePayBar
+          amount={payAmount}
+          amountTestId="buy-amount"
+          busy={calls.busy('order')}
+          onPay={() => void createOrder()}
+        />
       </div>
     </PlatformScaffold>
   );

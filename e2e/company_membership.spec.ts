@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fillLogin, route, STANDIN } from './common_pages_support';
+
+// The company homes, the real openers of these pages, come with later features; a build with demo
+// entries starts on the company demo list (VITE_DEMO_ENTRIES=true).
+test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
+
+const SMS = '246810';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await request.post(`${STANDIN}/__standin/verify-codes`, { data: { sms: SMS } });
+});
+
+async function openDemoAs(page: Page, phone: string) {
+  await page.goto('/?demo=company');
+  await expect(page.getByText('企业账户演示')).toBeVisible();
+  await page.getByText('登录', { exact: true }).click();
+  await fillLogin(page, phone, true);
+}
+
+test('the agent rebinds its phone with both codes, then binds and unbinds an e-mail address', async ({
+  page,
+}) => {
+  await openDemoAs(page, '13800000002');
+  await page.getByText('账户管理', { exact: true }).click();
+  const manage = route(page, '/CompanyAccountManage');
+  await manage.getByTestId('account-phone-action').click();
+  const phone = route(page, '/SettingPhone');
+  await expect(phone.getByText('我们已向您的手机138****0002，发送了一条验证短信。')).toBeVisible();
+  await expect(phone.getByRole('button', { name: '重新发送(60 s)' })).toBeVisible();
+  await phone.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByText('请输入验证码')).toBeVisible();
+  await phone.getByLabel('短信验证码').fill(SMS);
+  await phone.getByRole('button', { name: '下一步' }).click();
+  await expect(phone.getByText('绑定新手机')).toBeVisible();
+  await expect(phone.getByRole('button', { name: '获取验证码' })).toBeVisible();
+  await phone.getByLabel('手机', { exact: true }).fill('13800000058');
+  await phone.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码已发送，请注意查收短信')).toBeVisible();
+  await phone.getByLabel('短信验证码').fill(SMS);
+  await page.screenshot({ path: 'test-results/company-setting-phone.png' });
+  await phone.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('绑定成功')).toBeVisible();
+  await expect(phone).toHaveCount(0);
+  await expect(manage.getByText('13800000058')).toBeVisible();
+
+  await manage.getByTestId('account-email-action').click();
+  const email = route(page, '/SettingEmail');
+  await expect(email.getByText('绑定邮箱')).toBeVisible();
+  await email.getByLabel('邮箱', { exact: true }).fill('anju.korvel.example');
+  await email.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('请填写正确的邮箱地址')).toBeVisible();
+  await email.getByLabel('邮箱', { exact: true }).fill('anju@korvel.example');
+  await email.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码已发送，请注意查收邮件')).toBeVisible();
+  await email.getByLabel('邮箱验证码').fill(SMS);
+  await email.getByRole('button', { name: '提交' }).click();
+  await expect(email).toHaveCount(0);
+  await expect(manage.getByText('anju@korvel.example')).toBeVisible();
+
+  await manage.getByTestId('account-email-action').click();
+  await expect(email.getByText('我们已向您的邮箱a*****l，发送了一封验证邮件。')).toBeVisible();
+  await email.getByLabel('邮箱验证码').fill(SMS);
+  await email.getByRole('button', { name: '解除绑定' }).click();
+  await expect(page.getByText('邮箱解绑后，将无法使用邮箱找回密码，您要绑定新的邮箱吗？')).toBeVisible();
+  await page.screenshot({ path: 'test-results/company-unbind-email.png' });
+  // "绑定" unbinds and stays for a new address.
+  await page.getByRole('button', { name: '绑定', exact: true }).click();
+  await expect(page.getByText('解绑成功')).toBeVisible();
+  await expect(email.getByText('绑定邮箱')).toBeVisible();
+  await expect(email.getByLabel('邮箱', { exact: true })).toHaveValue('');
+  await page.goBack();
+  await expect(manage.getByTestId('account-email-action')).toHaveText('绑定');
+});
+
+test('the agent buys the membership for 环翠区 and 荣成市 in one order and finds both opened', async ({
+  page,
+}) => {
+  await openDemoAs(page, '13800000002');
+  await page.getByText('产品服务', { exact: true }).click();
+  const product = route(page, '/ProductService');
+  await expect(product.getByText('会员专项服务')).toBeVisible();
+  await product.getByRole('button', { name: '开通服务' }).click();
+  const open = route(page, '/Product/OpenServer');
+  await expect(open.getByRole('checkbox', { name: '企业会员' })).toHaveAttribute('aria-checked', 'true');
+  // A property agent is not offered 刷新.
+  await expect(open.getByText('3.刷新 100次')).toHaveCount(0);
+  await expect(open.getByTestId('pay-amount')).toHaveText('￥1980.0');
+  await open.getByRole('checkbox', { name: '荣成市' }).click();
+  await expect(open.getByTestId('pay-amount')).toHaveText('￥2960.0');
+  await page.screenshot({ path: 'test-results/company-open-service.png' });
+  const orders: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/order/createOrder')) orders.push(r.url());
+  });
+  await open.getByRole('button', { name: '支付' }).dblclick();
+  const pay = route(page, '/Pay/PaymentPage');
+  await expect(pay).toBeVisible();
+  expect(orders).toHaveLength(1);
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥2960.00');
+  await pay.getByRole('button', { name: /立即支付/ }).click();
+  await page.getByTestId('pay-standin-sheet').getByRole('button', { name: '支付成功' }).click();
+  await expect(route(page, '/Pay/BuyVipSuccess')).toBeVisible();
+  await page.screenshot({ path: 'test-results/company-membership-paid.png' });
+
+  await page.goto('/?demo=company');
+  await page.getByText('开通记录', { exact: true }).click();
+  const records = route(page, '/OpenRecord').getByTestId('open-record');
+  await expect(records).toHaveCount(2);
+  await expect(records.filter({ hasText: '荣成市' })).toContainText('企业会员');
+  await records.first().getByRole('button', { name: '查看合同' }).click();
+  await expect(route(page, '/personal/CheckContractPage').getByTestId('contract-view')).toBeAttached();
+});

@@ -1,0 +1,83 @@
+import { ProtocolWebViewPage } from '../../../../base/pages/routes';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { AppURL } from '../../../../http/app_url';
+import { openPage } from '../../../../route/page_catalog';
+import { SquareCheck } from './purchase_result_frame';
+
+/** The purchase pages' agreement row: the tick toggles, the link opens the terms. */
+export function PurchaseAgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () => void }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: '16px',
+        fontSize: 13,
+        color: DarkModeProvider.textColor(),
+      }}
+    >
+      <span role="checkbox" aria-checked={isAgree} aria-label="已阅读并同意" onClick={onToggle}>
+        <SquareCheck checked={isAgree} />
+      </span>
+      <span onClick={onToggle}>已阅读并同意</span>
+      <span
+        role="link"
+        style={{ color: '#2196F3' }}
+        onClick={() =>
+          void openPage(ProtocolWebViewPage, {
+            title: '《网络服务通用条款》',
+            url: AppURL.networkServiceProtocol,
+          })
+        }
+      >
+        《网络服务通用条款》
+      </span>
+    </div>
+  );
+}
+
+/** The purchase pages' bottom bar: the amount and "支付". */
+export function PurchasePayBar({
+  amount,
+  amountTestId,
+  busy,
+  onPay,
+}: {
+  amount: string;
+  amountTestId: string;
+  busy: boolean;
+  onPay: () => void;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '10px 16px calc(10px + env(safe-area-inset-bottom, 0px))',
+        borderTop: '1px solid #EEEEEE',
+      }}
+    >
+      <span style={{ color: DarkModeProvider.textColor() }}>应付金额：</span>
+      <span data-testid={amountTestId} style={{ flex: 1, color: '#FF7A00', fontSize: 18, fontWeight: 600 }}>
+        ￥{amount}
+      </span>
+      <button
+        type="button"
+        onClick={onPay}
+        aria-busy={busy}
+        style={{
+          width: 110,
+          height: 40,
+          border: 'none',
+          borderRadius: 20,
+          background: '#3CB71D',
+          color: '#fff',
+          fontSize: 16,
+        }}
+      >
+        支付
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,218 @@
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
+import { useEffect, useState } from 'react';
+import { PayParams } from '../../../base/bean/pay_params';
+import { PaymentPage } from '../../../base/pages/routes';
+import { PageType } from '../../../base/pages/payment_rules';
+import { PayPresent } from '../../../base/presenter/pay_present';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { App } from '../../../constant/app';
+import { currentAccount } from '../../../constant/current_account';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import type { ResultData } from '../../../http/result_data';
+import { useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage } from '../../../route/page_catalog';
+import { dartNumToString } from '../../../utils/num_text';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { OpenServiceInfoBean, type OtherArea } from '../base/bean/open_service_records';
+import { readCreatedOrder } from '../base/pages/product_buy_service_rules';
+import { SquareCheck } from '../base/pages/purchase_result_frame';
+import { PurchaseAgreementRow, PurchasePayBar } from '../base/pages/purchase_pay_bar';
+import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import {
+  commodityName,
+  hiddenKindFor,
+  localPackagesOf,
+  openServiceOrder,
+  otherAreasOf,
+  payAmountOf,
+  type LocalPackage,
+} from './open_service_rules';
+import { MembershipHeader } from './membership_header';
+
+const ORANGE = '#FF7A00';
+const LINE = '#EEEEEE';
+
+const readOffers = (_d: unknown, reply: ResultData) => OpenServiceInfoBean.fromJson(reply.responseData);
+
+/** Buys one membership package of the company's own area and any of other areas, in one order. */
+export default function OpenServicePage({ isRegister }: { isRegister: boolean }) {
+  const calls = useServerCalls();
+  const [packages, setPackages] = useState<LocalPackage[]>([]);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [areas, setAreas] = useState<OtherArea[]>([]);
+  const [isAgree, setIsAgree] = useState(true);
+
+  useEffect(() => {
+    void (async () => {
+      const r = await calls.run(
+        'offers',
+        () => CompanyAndPersonalVipPresenter.getOpenServiceInfoData(),
+        readOffers,
+      );
+      if (!r || r.error) return;
+      const self = currentAccount();
+      const hidden = hiddenKindFor(self?.identityType ?? null, self?.companyInfo?.type ?? null);
+      const local = localPackagesOf(r.data, hidden);
+      setPackages(local);
+      setChosen(local.length > 0 ? 0 : null);
+      setAreas(otherAreasOf(r.data, hidden));
+    })();
+  }, [calls]);
+
+  const localSuit = chosen === null ? null : (packages[chosen]?.suit ?? null);
+  const localPrice = localSuit ? dartNumToString(localSuit.suitPrice ?? 0) : '0';
+  const payAmount = payAmountOf(localPrice, areas);
+
+  const pay = async () => {
+    const order = openServiceOrder(isAgree, localSuit, areas);
+    if ('refusal' in order) return void ToastUtils.show(order.refusal);
+    const r = await calls.submit(
+      'order',
+      () => PayPresent.postCreateOrder(new PayParams({ orderDetails: order.lines })),
+      readCreatedOrder,
+      { failure: 'toast', tag: 'createOrder' },
+    );
+    if (!r || r.error) return;
+    void openPage(PaymentPage, {
+      outTradeNo: r.data.outTradeNo,
+      totalPayableAmount: r.data.totalPayableAmount,
+      pageType: PageType.buyVip,
+    });
+  };
+
+  const back = () => (isRegister ? App.popToRootPage() : NavigatorRoute.pop());
+  const text = DarkModeProvider.textColor();
+  const heading = { padding: '12px 16px', fontWeight: 600, color: text } as const;
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="开通服务"
+          leading={
+            <button type="button" className="korvel-app-bar-back" aria-label="返回" onClick={back}>
+              <LeftOutline />
+            </button>
+          }
+        />
+      }
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: DarkModeProvider.canvasColor(),
+        }}
+      >
+        <div style={{ flex: 1, overflow: 'auto' }}>
+          <MembershipHeader />
+          {packages.length > 0 ? (
+            <section data-testid="local-suits">
+              <div style={heading}>
+                选择会员套餐 <span style={{ color: '#C8912E', fontSize: 12 }}>VIP</span>
+              </div>
+              {packages.map((p, i) => (
+                <div
+                  key={p.suit.id ?? i}
+                  role="checkbox"
+                  aria-checked={chosen === i}
+                  aria-label={p.suit.suitName ?? ''}
+                  onClick={() => setChosen(i)}
+                  style={{ padding: '12px 16px', borderTop: `1px solid ${LINE}`, color: text }}
+                >
+                  <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                    <SquareCheck checked={chosen === i} />
+                    <span
+                      style={{
+                        flex: 1,
+                        minWidth: 0,
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                        whiteSpace: 'nowrap',
+                      }}
+                    >
+                      {p.suit.suitName ?? ''}
+                    </span>
+                    <span style={{ color: ORANGE, fontWeight: 600 }}>
+                      {p.suit.specialPrice === null ? '0' : p.suit.specialPrice.toFixed(2)}
+                      {p.suit.suitPriceUnit ?? ''}
+                    </span>
+                  </div>
+                  <div
+                    style={{
+                      margin: '8px 0 0 24px',
+                      padding: 8,
+                      borderRadius: 4,
+                      background: '#FFF6E8',
+                      display: 'grid',
+                      gridTemplateColumns: '1fr 1fr',
+                      gap: 4,
+                      fontSize: 13,
+                      color: '#8A5A14',
+                    }}
+                  >
+                    {p.commodities.map((c, j) => (
+                      <span key={j}>{`${j + 1}.${commodityName(c)}`}</span>
+                    ))}
+                  </div>
+                </div>
+              ))}
+            </section>
+          ) : null}
+          {areas.length > 0 ? (
+            <section data-testid="other-areas">
+              <div style={heading}>开通其他地区</div>
+              {areas.map((a, i) => (
+                <div
+                  key={a.id || i}
+                  role="checkbox"
+                  aria-checked={a.isSelect}
+                  aria-label={a.cityName}
+                  onClick={() =>
+                    setAreas((old) => old.map((x, j) => (j === i ? { ...x, isSelect: !x.isSelect } : x)))
+                  }
+                  style={{
+                    display: 'flex',
+                    gap: 10,
+                    padding: '12px 16px',
+                    borderTop: `1px solid ${LINE}`,
+                    color: text,
+                  }}
+                >
+                  <SquareCheck checked={a.isSelect} />
+                  <div
+                    style={{
+                      flex: 1,
+                      fontSize: 13,
+                      color: '#8A5A14',
+                      background: '#FFF6E8',
+                      borderRadius: 4,
+                      padding: 8,
+                    }}
+                  >
+                    {a.presentServices.map((s, j) => (
+                      <div key={j}>{`${j + 1}${s.name} ${s.times}${s.unit}`}</div>
+                    ))}
+                  </div>
+                  <div style={{ textAlign: 'right' }}>
+                    <div>{a.cityName}</div>
+                    <div style={{ color: ORANGE, fontSize: 13 }}>{`${a.price}${a.priceUnit}`}</div>
+                  </div>
+                </div>
+              ))}
+            </section>
+          ) : null}
+          <PurchaseAgreementRow isAgree={isAgree} onToggle={() => setIsAgree((v) => !v)} />
+        </div>
+        <PurchasePayBar
+          amount={payAmount}
+          amountTestId="pay-amount"
+          busy={calls.busy('order')}
+          onPay={() => void pay()}
+        />
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { richTextTapHandler } from '../../../base/components/rich_text_tap';
+import { SafeHtml } from '../../../base/components/safe_html';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { AccountStateEvent } from '../../../event/app_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls } from '../../../http/server_call';
+import { useAppLifecycle } from '../../../platform/app_lifecycle';
+import { Clipboard } from '../../../platform/clipboard';
+import { Platform } from '../../../platform/platform';
+import { useRouteEntry } from '../../../route/route_context';
+import { useRouteAware } from '../../../route/route_hooks';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { CustomDateFormat } from '../../../utils/custom_date_format';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { useTimeouts } from '../../../utils/use_timeouts';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { ShareGiftModel } from '../bean/share_gift_records';
+import { ShareGiftPresenter } from '../presenter/share_gift_presenter';
+import { JoinImageSuccessEvent, ShareGiftRefreshDataEvent } from '../share_gift_events';
+import { shareBlockOf } from '../share_gift_rules';
+import type { Poster } from '../widget/poster_compose';
+import { ShareGiftDialogWidget } from '../widget/share_gift_dialog';
+import { ShareGiftDetailsTimeWidget } from '../widget/share_gift_time_widget';
+
+export interface ShareGiftDetailsProps {
+  id: string;
+  activityBeginTime?: string | null;
+  activityEndTime?: string | null;
+  invitationCode: string;
+  poster: Poster;
+  giftName: string;
+  activityName?: string | null;
+}
+
+interface Loaded {
+  gift: ShareGiftModel;
+  time: number | null;
+}
+
+/** One gift of a campaign: its description, where the user stands with it, and the share. */
+export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
+  const calls = useServerCalls();
+  const later = useTimeouts();
+  const entry = useRouteEntry();
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [poster, setPoster] = useState(p.poster);
+  const firedEnds = useRef(new Set<string>());
+  const closeWhenShown = useRef(false);
+
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'gift',
+      () => ShareGiftPresenter.getShareGiftDetailsRequest(p.id),
+      (d, reply): Loaded => ({ gift: ShareGiftModel.fromJson(d), time: reply.time }),
+    );
+    if (r && !r.error) setLoaded(r.data);
+  }, [calls, p.id]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  // A login elsewhere closes the page with true: the campaign then composes a new poster.
+  useBusEvent(AccountStateEvent, (e) => {
+    if (e.state !== AccountStateEvent.loggedIn) return;
+    if (entry?.isCurrent) NavigatorRoute.pop(true);
+    else closeWhenShown.current = true;
+  });
+  useRouteAware({
+    didPopNext: () => {
+      if (closeWhenShown.current) NavigatorRoute.pop(true);
+    },
+  });
+  useBusEvent(JoinImageSuccessEvent, (e) =>
+    setPoster({ bytes: e.imageBytes, width: e.imageWidth, height: e.imageHeight }),
+  );
+  useBusEvent(ShareGiftRefreshDataEvent, () => later(() => void load(), 1000));
+  useAppLifecycle({ resumed: () => later(() => void load(), 500) });
+
+  const gift = loaded?.gift ?? null;
+  const block = shareBlockOf(gift);
+
+  const tap = async () => {
+    if (!block.tappable || !gift) return;
+    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    if (App.getSelfInfo()?.identityType === 2) return void UtilsWidget.showLogoutCompanyAccountDialogs();
+    const r = await calls.submit(
+      'join',
+      () => ShareGiftPresenter.checkCanJoinShareGiftRequest(gift.activityId),
+      (d) => d === true,
+      { failure: 'toast' },
+    );
+    if (!r || r.error) return;
+    if (!r.data) return void ToastUtils.show('您还有进行中的活动，不能同时\n参与多个分享送。');
+    void Clipboard.setText(`邀请码：${p.invitationCode}`);
+    void NavigatorRoute.showDialog(
+      <ShareGiftDialogWidget
+        record={{
+          activityId: gift.activityId,
+          activityName: p.activityName ?? null,
+          alreadyNum: gift.alreadyNum,
+          completeEndTime: p.activityEndTime ?? null,
+          deadline: gift.deadline,
+          giftId: gift.id,
+          giftName: gift.giftName,
+          invitationCode: p.invitationCode,
+          needNum: gift.needNum,
+        }}
+        poster={poster}
+        visitStatus={gift.visitStatus ?? 0}
+        onSuccess={() => later(() => void ToastUtils.show('分享成功'), 1000)}
+        onFailure={() => later(() => void ToastUtils.show('分享失败'), 1000)}
+      />,
+      { barrierDismissible: false },
+    );
+  };
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          elevation={0}
+          title={
+            <span
+              style={{
+                display: 'block',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                wordBreak: 'break-all',
+              }}
+            >
+              {p.giftName}
+            </span>
+          }
+        />
+      }
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, overflowY: 'auto', background: DarkModeProvider.canvasColor() }}>
+          <div
+            onClick={richTextTapHandler('ShareGiftDetailsPage', { pictures: true })}
+            style={{ padding: 12 }}
+          >
+            {gift?.giftDetails ? <SafeHtml html={gift.giftDetails} /> : null}
+          </div>
+          {Platform.isIOS ? (
+            <div style={{ padding: 12, fontSize: 12, color: '#999999' }}>
+              *商品和活动皆与设备制作商Apple Inc.无关
+            </div>
+          ) : null}
+        </div>
+        {block.showStart || block.showTimer ? (
+          <div style={{ padding: '8px 16px', background: '#FFF8E1' }}>
+            {block.showStart ? (
+              <div style={{ color: '#F00C0C', fontWeight: 700 }}>
+                {`${CustomDateFormat.formatDateStrToMDHM3(p.activityBeginTime)}开始`}
+              </div>
+            ) : null}
+            {block.showTimer && gift ? (
+              <ShareGiftDetailsTimeWidget
+                end={gift.completeEndTime}
+                serverTimeMs={loaded?.time ?? null}
+                onEnd={() => GlobalEventBus.fire(new ShareGiftRefreshDataEvent())}
+                fired={firedEnds.current}
+              />
+            ) : null}
+          </div>
+        ) : null}
+        <div
+          role="button"
+          data-testid="share-block"
+          data-green={block.green}
+          onClick={() => void tap()}
+          style={{
+            height: 96,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 6,
+            color: '#fff',
+            background: block.green
+              ? 'linear-gradient(90deg, #22B35E, #45C96F)'
+              : 'linear-gradient(90deg, #9A9A9A, #B5B5B5)',
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 17, fontWeight: 700 }}>
+            {block.showIcon ? <span aria-hidden>↗</span> : null}
+            <span>{block.headline}</span>
+            {block.count !== null ? <span>{`| ${block.count}`}</span> : null}
+            {block.label !== null ? (
+              <span
+                data-testid="share-label"
+                style={{
+                  fontSize: 12,
+                  fontWeight: 400,
+                  padding: '1px 6px',
+                  borderRadius: 8,
+                  minWidth: 12,
+                  background: block.labelOrange ? '#FF8C00' : DarkModeProvider.gray999999TextColor(),
+                }}
+              >
+                {block.label}
+              </span>
+            ) : null}
+          </div>
+          <div style={{ fontSize: 13 }}>
+            {block.needLine ? <span>{block.needLine} </span> : null}
+            {block.elsewhereLine ? <span>{block.elsewhereLine}</span> : null}
+            {block.registered ? (
+              <span style={{ color: block.registered.yellow ? '#FFFF66' : '#fff' }}>
+                {block.registered.text}
+              </span>
+            ) : null}
+          </div>
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,176 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { PhotoAlbum } from '../../../platform/picture/album_saver';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { ShareType, UtilsShare } from '../../../share/utils_share';
+import { useShareResults } from '../../../share/widget/share_sheet_parts';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { AppUtils } from '../../../utils/util_app';
+import { ShareGiftPresenter, type ShareGiftShareAction } from '../presenter/share_gift_presenter';
+import { JoinImageSuccessEvent } from '../share_gift_events';
+import type { Poster } from './poster_compose';
+
+export interface ShareGiftDialogProps {
+  /** What the share record carries. */
+  record: ShareGiftShareAction;
+  poster: Poster;
+  /** 1 when the user's task is already on this gift. */
+  visitStatus: number;
+  onSuccess: () => void;
+  onFailure: () => void;
+}
+
+const FRAME_SIDE = 35;
+
+/** The poster with the task's terms, shared to WeChat or saved; the share is recorded first. */
+export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
+  const calls = useServerCalls();
+  const [poster, setPoster] = useState(p.poster);
+  const saveAllowed = useRef(true);
+  // A WeChat result counts only while this dialog's own hand-over waits for it.
+  const handedOver = useRef(false);
+  const url = useMemo(
+    () =>
+      poster.bytes && typeof URL.createObjectURL === 'function'
+        ? URL.createObjectURL(new Blob([poster.bytes.slice()], { type: 'image/png' }))
+        : null,
+    [poster.bytes],
+  );
+  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
+
+  useBusEvent(JoinImageSuccessEvent, (e) =>
+    setPoster({ bytes: e.imageBytes, width: e.imageWidth, height: e.imageHeight }),
+  );
+  useShareResults((r) => {
+    if (!handedOver.current) return;
+    handedOver.current = false;
+    LogUtils.d('分享成功 - shareResponse.errCode', r.errCode);
+    if (r.errCode === 0) {
+      NavigatorRoute.pop();
+      p.onSuccess();
+    } else p.onFailure();
+  });
+
+  const save = async (quiet: boolean) => {
+    if (!saveAllowed.current) return;
+    const bytes = poster.bytes;
+    if (!bytes) return void ToastUtils.show('图片正在合成中，请稍候~');
+    try {
+      await AppUtils.requestPhotosOrStoragePermissions({
+        grantedCallBack: () => {
+          void PhotoAlbum.saveImage(bytes, { quality: 80 })
+            .then((r) => {
+              if (!quiet) void ToastUtils.show(r.isSuccess ? '保存成功' : '保存失败');
+            })
+            .catch((e: unknown) => LogUtils.d('Log', `picture save error ${String(e)}`));
+        },
+      });
+    } catch (e) {
+      console.log(`picture selected error ${String(e)}`);
+    }
+    saveAllowed.current = false;
+    setTimeout(() => (saveAllowed.current = true), 500);
+  };
+
+  const share = async (type: 0 | 1) => {
+    const r = await calls.submit(
+      'share',
+      () => ShareGiftPresenter.shareGiftShareActionRequest(p.record),
+      anyData,
+      {
+        failure: 'toast',
+      },
+    );
+    if (!r || r.error) return;
+    const bytes = poster.bytes;
+    if (!bytes) return void ToastUtils.show('图片正在合成中，请稍等~');
+    if (p.visitStatus !== 1) void save(true);
+    // Pending from before the hand-over: the answer may come before the call returns.
+    handedOver.current = true;
+    const handed = await UtilsShare.shareInvitedFriendsPage(
+      type === 0 ? ShareType.wxFriend : ShareType.wxTimeLine,
+      bytes,
+    );
+    if (!handed) handedOver.current = false;
+  };
+
+  const frameW = `calc(100vw - ${FRAME_SIDE * 2}px)`;
+  return (
+    <div
+      role="dialog"
+      aria-label="分享送"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: 'rgba(0,0,0,0.75)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          width: frameW,
+          maxWidth: 480 - FRAME_SIDE * 2,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 12,
+        }}
+      >
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => NavigatorRoute.pop()}
+          style={{
+            alignSelf: 'flex-end',
+            border: 'none',
+            background: 'transparent',
+            color: '#fff',
+            fontSize: 22,
+          }}
+        >
+          ✕
+        </button>
+        <div
+          data-testid="poster-frame"
+          style={{ width: '100%', height: 360, borderRadius: 10, overflowY: 'scroll', background: '#EEEEEE' }}
+        >
+          {url ? <img src={url} alt="海报" style={{ width: '100%', display: 'block' }} /> : null}
+        </div>
+        <button
+          type="button"
+          onClick={() => void save(false)}
+          style={{ border: 'none', background: 'transparent', color: '#fff', fontSize: 14 }}
+        >
+          保存到相册
+        </button>
+        <div style={{ color: '#fff', fontSize: 13, textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {`分享后需在${p.record.deadline ?? 0}小时内邀请${p.record.needNum ?? 0}人完成下载并注册\n任务完成后可获得此礼品~`}
+        </div>
+        <div style={{ display: 'flex', gap: 10, width: '100%' }}>
+          {(['分享到微信', '分享到朋友圈'] as const).map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              onClick={() => void share(i === 0 ? 0 : 1)}
+              style={{
+                flex: 1,
+                height: 44,
+                border: 'none',
+                borderRadius: 22,
+                background: '#FFFFFF',
+                color: '#333',
+                fontSize: 15,
+              }}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { ServerCountdown } from '../../../base/widget/mall/server_countdown';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { tryParseDateTime } from '../../../utils/date_time_parse';
+import { countdownParts } from '../share_gift_rules';
+
+/**
+ * Time left until `end`, from the server's time of the reply plus monotonic time. Each end moment
+ * runs `onEnd` once per `fired` set, so a reload that still brings the past end starts no loop; an
+ * unreadable end shows zeros and runs nothing.
+ */
+export function useTaskCountdown(
+  end: string | null,
+  serverTimeMs: number | null,
+  onEnd: () => void,
+  fired: Set<string>,
+): number | null {
+  const [left, setLeft] = useState<number | null>(null);
+  const endAction = useRef(onEnd);
+  useEffect(() => {
+    endAction.current = onEnd;
+  });
+  useEffect(() => {
+    const target = tryParseDateTime(end);
+    if (!target || end === null || serverTimeMs === null) return;
+    const countdown = new ServerCountdown(target.getTime() - serverTimeMs);
+    const timer = setInterval(() => {
+      const shown = countdown.shownMs();
+      if (shown > 0) return setLeft(shown);
+      clearInterval(timer);
+      if (fired.has(end)) return;
+      fired.add(end);
+      endAction.current();
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [end, serverTimeMs, fired]);
+  return left;
+}
+
+export interface TaskCountdownProps {
+  end: string | null;
+  serverTimeMs: number | null;
+  onEnd: () => void;
+  fired: Set<string>;
+}
+
+const box = { padding: '0 3px', borderRadius: 3, fontWeight: 600 } as const;
+
+/** The campaign page's countdown: "倒计时", the days when any, and three boxes. */
+export function ShareGiftTimeWidget(p: TaskCountdownProps) {
+  const left = useTaskCountdown(p.end, p.serverTimeMs, p.onEnd, p.fired);
+  const t = left === null ? { days: '0', h: '0', m: '0', s: '0' } : countdownParts(left);
+  const grey = DarkModeProvider.gray666666TextColor();
+  return (
+    <div data-testid="task-countdown" style={{ display: 'flex', alignItems: 'center', gap: 3, fontSize: 12 }}>
+      <span style={{ color: grey }}>倒计时</span>
+      {t.days !== '0' ? (
+        <>
+          <span style={{ fontWeight: 500 }}>{t.days}</span>
+          <span style={{ color: grey }}>天</span>
+        </>
+      ) : null}
+      <span style={{ ...box, background: '#FFE3C2' }}>{t.h}</span>:
+      <span style={{ ...box, background: '#FFE3C2' }}>{t.m}</span>:
+      <span style={{ ...box, background: '#FFE3C2' }}>{t.s}</span>
+    </div>
+  );
+}
+
+/** The gift details' countdown: "任务倒计时", the days when any, then six red digit boxes. */
+export function ShareGiftDetailsTimeWidget(p: TaskCountdownProps) {
+  const left = useTaskCountdown(p.end, p.serverTimeMs, p.onEnd, p.fired);
+  const t = left === null ? { days: '0', h: '00', m: '00', s: '00' } : countdownParts(left);
+  const digits = (two: string) =>
+    [...two].map((d, i) => (
+      <span key={i} style={{ ...box, margin: '0 1px', background: '#F00C0C', color: '#fff' }}>
+        {d}
+      </span>
+    ));
+  return (
+    <div data-testid="task-countdown" style={{ display: 'flex', alignItems: 'center', fontSize: 13 }}>
+      <span>任务倒计时</span>
+      {t.days !== '0' ? <span>{` ${t.days}天`}</span> : null}
+      <span style={{ marginLeft: 6 }}>{digits(t.h)}</span>
+      <span style={{ color: '#F00C0C' }}>:</span>
+      {digits(t.m)}
+      <span style={{ color: '#F00C0C' }}>:</span>
+      {digits(t.s)}
+    </div>
+  );
+}
