@@ -87,9 +87,12 @@ test('a personal account publishes "家教辅导" through the type chooser, then
   await expect(result.getByRole('button', { name: '我的发布' })).toBeVisible();
   await shot(page, 'result');
 
-  await page.goto('/?demo=train-edit');
-  await page.getByRole('button', { name: '修改' }).click();
-  const edit = route(page, FORM);
+  await result.getByRole('button', { name: '我的发布' }).click();
+  const pub = route(page, '/MinePublicPage');
+  await pub.getByRole('tab', { name: '更多' }).click();
+  const row = pub.getByTestId('mine-public-more').getByRole('article', { name: '初中数学 一对一家教' });
+  await row.getByRole('button', { name: '修改' }).click();
+  const edit = route(page, FORM).last();
   await expect(edit.getByText('修改培训教育信息')).toBeVisible();
   await expect(edit.getByLabel('标题')).toHaveValue('初中数学 一对一家教');
   await expect(edit.getByLabel('价格', { exact: true })).toHaveValue('150');
@@ -98,7 +101,7 @@ test('a personal account publishes "家教辅导" through the type chooser, then
   const updated = page.waitForRequest((r) => r.url().endsWith('/trainingService/updateTrainingService'));
   await edit.getByRole('button', { name: '提交' }).click();
   expect((await updated).postDataJSON()).toMatchObject({ id: 'TR-6', title: '初中数学 一对一家教 周末班' });
-  const done = route(page, '/education_train/page_education_train_submit_result');
+  const done = route(page, '/education_train/page_education_train_submit_result').last();
   await done.getByRole('button', { name: '查看信息' }).click();
   await expect(route(page, '/TrainDetailsPage').getByTestId('details-title')).toHaveText(
     '初中数学 一对一家教 周末班',

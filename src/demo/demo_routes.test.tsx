@@ -42,10 +42,6 @@ describe('demo first routes', () => {
       const m = await import('./car_edit_demo');
       return [m.CAR_EDIT_DEMO_ROUTE, m.carEditDemoRequested] as const;
     },
-    'train-edit': async () => {
-      const m = await import('./train_edit_demo');
-      return [m.TRAIN_EDIT_DEMO_ROUTE, m.trainEditDemoRequested] as const;
-    },
   };
 
   it.each(DEMO_FIRST_ROUTES.map((d) => [d.name, d.route] as const))(

@@ -49,11 +49,6 @@ export const DEMO_FIRST_ROUTES = [
     route: '/CarEditDemo',
     Page: lazy(() => import('./car_edit_demo').then((m) => ({ default: m.CarEditDemoPage }))),
   },
-  {
-    name: 'train-edit',
-    route: '/TrainEditDemo',
-    Page: lazy(() => import('./train_edit_demo').then((m) => ({ default: m.TrainEditDemoPage }))),
-  },
 ] as const;
 
 /** The first-route table's demo rows. */

@@ -17,7 +17,7 @@ import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { BusinessTransferPublic, TransferDetailsPage } from '../../business_transfer/routes';
 import { BSDetailsPage, BSPublishPage } from '../../business_services/routes';
-import { TrainDetailsPage } from '../../education_train/routes';
+import { EducationTrainPublishPage, TrainDetailsPage } from '../../education_train/routes';
 import {
   PeopleEscortDetailsPersonalPage,
   PeopleEscortPersonalPublishPage,
@@ -386,6 +386,13 @@ function openMoreForm(r: PublicMoreRecords): void {
       return void openPage(BSPublishPage, { categoryTwoId: two, isModify: true, postId });
     case 'transfer':
       return void openPage(BusinessTransferPublic, { isPublish: false, id: postId ?? '' });
+    case 'training':
+      return void openPage(EducationTrainPublishPage, {
+        categoryId: 11,
+        categoryTwoId: two,
+        isModify: true,
+        postId,
+      });
   }
 }
 
