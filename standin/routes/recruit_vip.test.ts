@@ -276,7 +276,9 @@ describe('recruiter stand-in', () => {
 
   it('a template is one per company, overwritten by a save without its id', async () => {
     const token = t.tokenOf(FOOD);
-    expect((await t.call('GET', `${API}/job/interviewTemplate/104`, undefined, { token })).data).toBeNull();
+    const empty = await t.call<Row>('GET', `${API}/job/interviewTemplate/104`, undefined, { token });
+    expect(empty.data.id).toBeNull();
+    expect((empty.data.interviewPositionInfoVOS as Row[]).some((p) => p.id === 'PV1003')).toBe(false);
     await t.call(
       'POST',
       `${API}/job/saveCompanyTemplate`,

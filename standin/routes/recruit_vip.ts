@@ -8,7 +8,11 @@ import { AGENCY, AGENCY_CLIENTS, FOOD_COMPANY, WEIHAI } from '../recruit_seed';
 import { signedIn, text } from '../request';
 import { ago, cnTime, DAY } from '../seed';
 import { findUserById } from './user';
-import { resumeViewFor } from './recruit';
+import { resumeDownloadBalance, resumeViewFor } from './recruit';
+import { balanceAreas } from '../balances';
+import { registerCompanySummary } from '../company_summary';
+import { allowanceOf } from '../publish_allowance';
+import { regionName } from './basic_data';
 
 const API = '/api/v1/appApi';
 
@@ -148,33 +152,70 @@ function states(p: Json): { audit: number; publish: number } {
   };
 }
 
-function positionRow(r: PostRow): Json {
+const textOrNull = (v: unknown) => (v === null || v === undefined || v === '' ? null : text(v));
+const intOrNull = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+const DEGREES = ['不限', '中专', '高中', '大专', '本科', '硕士', '博士'];
+
+function positionRow(db: Db, r: PostRow): Json {
   const p = JSON.parse(r.json) as Json;
   const s = states(p);
+  const degree = intOrNull(p.degree);
+  const applications =
+    db.get<{ n: number }>('select count(*) as n from recruit_applications where post_id = ?', [r.id])?.n ?? 0;
   return {
     id: r.id,
-    title: p.title ?? null,
+    positionName: textOrNull(p.positionName),
+    positionId: textOrNull(p.positionId),
+    degree,
+    ageMin: textOrNull(p.ageMin),
+    ageMax: textOrNull(p.ageMax),
+    workYears: intOrNull(p.workYears),
+    needNum: textOrNull(p.needNum),
+    salaryMin: intOrNull(p.salaryMin),
+    salaryMax: intOrNull(p.salaryMax),
+    refreshAt: textOrNull(p.refreshAt),
+    userId: r.user_id,
     categoryTwoId: r.kind,
-    categoryThreeId: p.categoryThreeId ?? null,
-    positionId: p.positionId ?? null,
-    positionName: p.positionName ?? null,
-    salaryMin: p.salaryMin ?? null,
-    salaryMax: p.salaryMax ?? null,
-    salayFacetoface: p.salayFacetoface ?? null,
-    price: p.price ?? null,
-    settleUnit: p.settleUnit ?? null,
-    districtName: p.districtName ?? null,
-    city: r.city,
-    clientCompanyId: p.clientCompanyId ?? null,
-    companyName: p.companyName ?? null,
-    refreshAt: p.refreshAt ?? null,
+    limitSex: intOrNull(p.limitSex),
     auditStatus: s.audit,
     publishStatus: s.publish,
-    auditReason: p.auditReason ?? null,
-    postType: p.postType ?? null,
-    refreshStatus: p.refreshStatus ?? null,
-    applyCount: p.applyCount ?? 0,
+    auditReason: textOrNull(p.auditReason),
+    degreeName: degree !== null && degree > 0 ? (DEGREES[degree] ?? null) : '学历不限',
+    city: r.city,
+    cityName: null,
+    postType: textOrNull(p.postType),
+    refreshStatus: intOrNull(p.refreshStatus),
+    companyName: textOrNull(p.companyName),
+    clientCompany: textOrNull(p.clientCompanyId),
+    title: textOrNull(p.title),
+    applyCount: String(applications),
+    price: intOrNull(p.price),
+    settleUnit: textOrNull(p.settleUnit),
+    salayFacetoface: textOrNull(p.salayFacetoface),
   };
+}
+
+/** The positions and clients under which the company has posts of one kind. */
+function pickOf(db: Db, userId: string, kind: string): Json {
+  const positions = new Map<string, Json>();
+  const clients = new Map<string, Json>();
+  for (const r of ownPosts(db, userId).filter((r) => r.kind === kind)) {
+    const p = JSON.parse(r.json) as Json;
+    const id = text(p.positionId);
+    if (id && !positions.has(id))
+      positions.set(id, {
+        id,
+        positionName: textOrNull(p.positionName),
+        categoryThreeId: textOrNull(p.categoryThreeId),
+      });
+    const cid = text(p.clientCompanyId);
+    if (cid && !clients.has(cid))
+      clients.set(cid, {
+        clientCompanyId: cid,
+        clientCompanyName: textOrNull(p.clientCompanyName ?? p.companyName),
+      });
+  }
+  return { positionVOList: [...positions.values()], hrManageCompanyName: [...clients.values()] };
 }
 
 // ---- Downloaded resumes and applications.
@@ -368,6 +409,46 @@ function seed(db: Db): void {
   invite('IV103', '16017', '16508', '服务员', Date.now() - 3 * DAY, 2);
 }
 
+/** The recruiter home's counts: balances per area, applications waiting and positions online. */
+function recruiterSummary(db: Db, userId: string): Json {
+  const info = findUserById(db, userId) as { companyInfo?: { areaCode?: string } } | null;
+  const own = text(info?.companyInfo?.areaCode);
+  const a = allowanceOf(db, userId, true);
+  const extra = {
+    downloadNum: resumeDownloadBalance(db, userId),
+    inviteNum: interviewInviteBalance(db, userId),
+    publishNum: a.totalCount - a.count,
+  };
+  const areas = balanceAreas(db, userId, own);
+  const moneyList = (areas.length > 0 ? areas : [{ areaCode: own || WEIHAI, counts: [] }]).map((ar) => {
+    const n = (t: number) => ar.counts.find((x) => x.extensionType === t)?.balanceCount ?? 0;
+    return {
+      city: ar.areaCode,
+      cityName: regionName(ar.areaCode) || null,
+      goodNum: n(1),
+      topNum: n(2),
+      refreshNum: n(3),
+      ...extra,
+    };
+  });
+  const posts = db.all<{ json: string }>('select json from recruit_posts where user_id = ?', [userId]);
+  const online = posts.filter((r) => {
+    const p = JSON.parse(r.json) as Json;
+    const s = states(p);
+    return s.audit === 1 && s.publish === 1;
+  }).length;
+  const waiting = applicationsTo(db, userId).filter(
+    (x) =>
+      !db.get(
+        'select 1 as one from application_marks where application_id = ? and (status is not null or hidden = 1)',
+        [String(x.id)],
+      ),
+  ).length;
+  return { moneyList, applicationNum: waiting, recruitNum: online };
+}
+
+registerCompanySummary('1', recruiterSummary);
+
 export const recruitVipFamily: RouteFamily = {
   name: 'recruitVip',
   schema: SCHEMA,
@@ -447,10 +528,10 @@ export const recruitVipFamily: RouteFamily = {
       const want = (k: string) => (text(q[k]) === '' ? null : text(q[k]));
       const rows = ownPosts(db, who.userId)
         .filter((r) => r.kind === (want('categoryTwoId') ?? '1'))
-        .map(positionRow)
+        .map((r) => positionRow(db, r))
         .filter((p) => !want('city') || text(p.city).slice(0, 4) === text(want('city')).slice(0, 4))
         .filter((p) => !want('positionId') || text(p.positionId) === want('positionId'))
-        .filter((p) => !want('clientCompany') || text(p.clientCompanyId) === want('clientCompany'))
+        .filter((p) => !want('clientCompany') || text(p.clientCompany) === want('clientCompany'))
         .filter((p) => !want('auditStatus') || text(p.auditStatus) === want('auditStatus'))
         .filter((p) => !want('publishStatus') || text(p.publishStatus) === want('publishStatus'));
       return ok(c, page(rows, num, size));
@@ -489,13 +570,7 @@ export const recruitVipFamily: RouteFamily = {
       if (who instanceof Response) return who;
       const type = c.req.param('type');
       if (type !== '1' && type !== '2') return fail(c, 500, '参数错误');
-      const seen = new Map<string, Json>();
-      for (const r of ownPosts(db, who.userId).filter((r) => r.kind === type)) {
-        const p = JSON.parse(r.json) as Json;
-        const id = text(p.positionId);
-        if (id && !seen.has(id)) seen.set(id, { positionId: id, positionName: p.positionName ?? null });
-      }
-      return ok(c, [...seen.values()]);
+      return ok(c, pickOf(db, who.userId, type));
     });
 
     // ---- Downloaded resumes and their groups.
@@ -744,17 +819,15 @@ export const recruitVipFamily: RouteFamily = {
       const begin = text(q.beginTime);
       const end = text(q.endTime);
       const rows = db
-        .all<
-          {
-            id: string;
-            job_id: string | null;
-            interview_at: number;
-            status: number;
-            user_id: string;
-            company_name: string;
-            position_name: string;
-          }
-        >(
+        .all<{
+          id: string;
+          job_id: string | null;
+          interview_at: number;
+          status: number;
+          user_id: string;
+          company_name: string;
+          position_name: string;
+        }>(
           `select i.*, c.job_id, c.wanted_id, c.added_at from personal_invitations i
            left join company_invitations c on c.id = i.id where i.org_user_id = ? order by coalesce(c.added_at, i.interview_at) desc`,
           [who.userId],
@@ -797,8 +870,24 @@ export const recruitVipFamily: RouteFamily = {
         'select id, json from interview_templates where company_user_id = ?',
         [who.userId],
       );
-      if (!row) return ok(c, null);
-      return ok(c, { ...(JSON.parse(row.json) as Json), id: row.id });
+      // The form picks among the company's published positions and, for an agency, its enabled clients.
+      const companyList =
+        who.type === '2'
+          ? clientRows(db, who.userId)
+              .filter((m) => m.status === '1')
+              .map((m) => ({ clientCompanyId: m.clientCompanyId, clientCompanyName: m.clientCompanyName }))
+          : [];
+      const interviewPositionInfoVOS = ownPosts(db, who.userId)
+        .filter((r) => {
+          const s = states(JSON.parse(r.json) as Json);
+          return s.audit === 1 && s.publish === 1;
+        })
+        .map((r) => {
+          const p = JSON.parse(r.json) as Json;
+          return { id: r.id, title: textOrNull(p.title), positionName: textOrNull(p.positionName) };
+        });
+      const stored = row ? { ...(JSON.parse(row.json) as Json), id: row.id } : { id: null };
+      return ok(c, { ...stored, companyList, interviewPositionInfoVOS });
     });
     app.post(`${API}/job/saveCompanyTemplate`, async (c) => {
       const who = recruiter(c, ctx);
