@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
+import { consentGiven } from './nav_helpers';
+import { tab } from './shell_helpers';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await consentGiven(page);
+});
+
+const FIND = '/company_vip/recruit/page_recruit_find_resume';
+const DOWNLOADS = '/company_vip/recruit/page_recruit_download_resume';
+const INVITE = '/company_vip/recruit/page_interview_invite_send';
+const MANAGER = '/company_vip/recruit/page_recruit_job_manager';
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/recruit-vip-${name}.png`, fullPage: true });
+const dialog = (page: Page) => page.getByRole('dialog');
+
+async function centre(page: Page, account: string) {
+  await page.goto('/');
+  await page.getByText('发布', { exact: true }).click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await fillLogin(page, account, true);
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await tab(page, '我的').click();
+  const c = page.getByTestId('recruit-vip-centre');
+  await expect(c).toBeVisible();
+  return c;
+}
+
+/** The region chain down to a county, or a town with `town`. */
+async function pickRegion(page: Page, county: string, town?: string) {
+  await route(page, '/ProvincePage').getByRole('button', { name: '山东省' }).click();
+  await route(page, '/ProvinceCityPage').getByRole('button', { name: /^威海/ }).click();
+  await route(page, '/ProvinceCityAreaPage').getByRole('button', { name: county }).click();
+  if (town)
+    await route(page, '/ProvinceCityAreaVillagePage').getByRole('button', { name: town }).first().click();
+}
+
+async function confirmWheel(page: Page) {
+  await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+test('a direct-hiring company finds and downloads a resume, marks it, groups it and invites after buying invitations', async ({
+  page,
+  request,
+}) => {
+  const c = await centre(page, '13800000061');
+  await expect(c.getByTestId('centre-company-name')).toHaveText('威海海之韵食品有限公司');
+  await expect(c.getByText('3次', { exact: true })).toBeVisible();
+  await shot(page, 'centre');
+
+  await c.getByText('找简历', { exact: true }).click();
+  const find = route(page, FIND);
+  await expect(find.getByTestId('recruit-vip-resume-card').first()).toBeVisible();
+  await find.getByText('区域', { exact: true }).click();
+  await pickRegion(page, '荣成市');
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', FIND);
+  const cards = find.getByTestId('recruit-vip-resume-card');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('郑爽');
+  await cards.first().getByRole('button', { name: '下载' }).click();
+  await expect(dialog(page)).toContainText('本次需使用1次下载次数');
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(toast(page, '简历已下载')).toBeVisible();
+  await expect(cards.first().getByRole('button', { name: '已下载' })).toBeVisible();
+  await shot(page, 'find');
+  // "已下载" opens the resume and spends nothing.
+  await cards.first().getByRole('button', { name: '已下载' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/CommonResumeDetailsPage');
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', FIND);
+  await page.goBack();
+
+  await c.getByRole('button', { name: '下载简历' }).click();
+  const downloads = route(page, DOWNLOADS);
+  const card = downloads.getByTestId('recruit-vip-resume-card').filter({ hasText: '郑爽' });
+  await expect(card).toHaveCount(1);
+  await expect(card.getByTestId('resume-status-badge')).toHaveText('待反馈');
+  await card.getByRole('button', { name: '标记状态' }).click();
+  await dialog(page).getByRole('button', { name: '可面试' }).click();
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(toast(page, '标记成功')).toBeVisible();
+  await expect(card.getByTestId('resume-status-badge')).toHaveText('可面试');
+
+  await card.getByRole('button', { name: '选择分组' }).click();
+  await confirmWheel(page);
+  await expect(toast(page, '分组成功')).toBeVisible();
+
+  await card.getByRole('button', { name: '邀请面试' }).click();
+  await expect(dialog(page)).toContainText('邀请次数不足，请先购买次数');
+  await dialog(page).getByText('购买服务', { exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/ProductBuyService');
+  // The package's invitations are credited as its paid notice would.
+  await request.post(`${STANDIN}/__standin/recruit/credit-invites`, { data: { userId: '16001', count: 1 } });
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', DOWNLOADS);
+
+  await card.getByRole('button', { name: '邀请面试' }).click();
+  await expect(dialog(page)).toContainText('本次需使用1次邀请次数');
+  await dialog(page).getByText('确定', { exact: true }).click();
+  const form = route(page, INVITE);
+  await expect(form.getByText('郑爽')).toBeVisible();
+  await expect(form.getByRole('button', { name: '面试企业' })).toContainText('威海海之韵食品有限公司');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择面试职位')).toBeVisible();
+  await form.getByRole('button', { name: '面试职位' }).click();
+  await confirmWheel(page);
+  await form.getByRole('button', { name: '面试日期' }).click();
+  await confirmWheel(page);
+  await form.getByRole('button', { name: '面试时间' }).click();
+  await confirmWheel(page);
+  await form.getByRole('button', { name: '面试地点' }).click();
+  await pickRegion(page, '环翠区', '鲸园街道');
+  await expect(form.getByRole('button', { name: '面试地点' })).toContainText('鲸园街道');
+  await form.getByPlaceholder('请输入详情地址').fill('海滨北路88号');
+  await shot(page, 'invite-form');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', DOWNLOADS);
+});
+
+test('a direct-hiring company publishes a taken-down position and takes it down again', async ({ page }) => {
+  const c = await centre(page, '13800000061');
+  await c.getByText('职位管理', { exact: true }).click();
+  const manager = route(page, MANAGER);
+  const item = manager.getByTestId('job-manager-item').filter({ hasText: '海参加工季节工' });
+  await expect(item.getByTestId('post-state')).toHaveText('已下架');
+  await expect(
+    manager.getByTestId('job-manager-item').filter({ hasText: '包装车间组长' }).getByTestId('post-state'),
+  ).toHaveText('审核未通过');
+  await item.getByRole('button', { name: '发布' }).click();
+  await expect(dialog(page)).toContainText('确定要发布吗？');
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(toast(page, '发布成功')).toBeVisible();
+  await expect(item.getByTestId('post-state')).toHaveText('已发布');
+  await shot(page, 'manager');
+  await item.getByRole('button', { name: '下架' }).click();
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(toast(page, '下架成功')).toBeVisible();
+  await expect(item.getByTestId('post-state')).toHaveText('已下架');
+});
