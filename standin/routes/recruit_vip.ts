@@ -419,7 +419,8 @@ function recruiterSummary(db: Db, userId: string): Json {
     inviteNum: interviewInviteBalance(db, userId),
     publishNum: a.totalCount - a.count,
   };
-  const areas = balanceAreas(db, userId, own);
+  // The company's own city leads, as its home shows the first area.
+  const areas = balanceAreas(db, userId, own ? `${own.slice(0, 4)}00000000` : '');
   const moneyList = (areas.length > 0 ? areas : [{ areaCode: own || WEIHAI, counts: [] }]).map((ar) => {
     const n = (t: number) => ar.counts.find((x) => x.extensionType === t)?.balanceCount ?? 0;
     return {
