@@ -142,3 +142,27 @@ test('a direct-hiring company publishes a taken-down position and takes it down 
   await expect(toast(page, '下架成功')).toBeVisible();
   await expect(item.getByTestId('post-state')).toHaveText('已下架');
 });
+
+test('a direct-hiring company tops a published position and cancels the top', async ({ page }) => {
+  const c = await centre(page, '13800000061');
+  await c.getByRole('button', { name: '推广' }).click();
+  const list = route(page, '/company_vip/recruit/page_recruit_generalize');
+  const item = list.getByTestId('generalize-item').filter({ hasText: '海鲜加工质检员' });
+  await expect(item).toBeVisible();
+  // Only published positions are promoted.
+  await expect(list.getByTestId('generalize-item').filter({ hasText: '审核中' })).toHaveCount(0);
+  await item.getByRole('button', { name: '置顶', exact: true }).click();
+  const top = route(page, '/company_vip/company_vip_info_top');
+  await top.getByRole('button', { name: '置顶天数' }).click();
+  await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
+  await top.getByRole('button', { name: '立即置顶' }).click();
+  await expect(page.getByText('设置置顶成功')).toBeVisible();
+  await expect(item.getByRole('button', { name: '取消置顶' })).toBeVisible();
+  await expect(item.getByRole('button', { name: '精品' })).toHaveAttribute('aria-disabled', 'true');
+  await shot(page, 'generalize');
+  await item.getByRole('button', { name: '取消置顶' }).click();
+  await expect(dialog(page)).toContainText('取消后，已扣除的置顶次数将退回。');
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(toast(page, '取消置顶成功')).toBeVisible();
+  await expect(item.getByRole('button', { name: '置顶', exact: true })).toBeVisible();
+});

@@ -10,6 +10,7 @@ import { ago, cnTime, DAY } from '../seed';
 import { findUserById } from './user';
 import { resumeDownloadBalance, resumeViewFor } from './recruit';
 import { balanceAreas } from '../balances';
+import { registerPost } from '../post_owners';
 import { registerCompanySummary } from '../company_summary';
 import { allowanceOf } from '../publish_allowance';
 import { regionName } from './basic_data';
@@ -156,9 +157,23 @@ const textOrNull = (v: unknown) => (v === null || v === undefined || v === '' ? 
 const intOrNull = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 const DEGREES = ['不限', '中专', '高中', '大专', '本科', '硕士', '博士'];
 
+/** Whether a promotion of one kind runs on a post: set more often than cancelled. */
+function promoted(db: Db, postId: string, type: 1 | 2 | 3): boolean {
+  const n = (table: string) =>
+    Number(
+      db.get<{ n: number }>(`select count(*) as n from ${table} where post_id = ? and extension_type = ?`, [
+        postId,
+        type,
+      ])?.n ?? 0,
+    );
+  return n('promotion_settings') > n('cancelled_promotions');
+}
+
 function positionRow(db: Db, r: PostRow): Json {
   const p = JSON.parse(r.json) as Json;
   const s = states(p);
+  const postType = promoted(db, r.id, 2) ? '1' : promoted(db, r.id, 1) ? '2' : textOrNull(p.postType);
+  const refreshStatus = promoted(db, r.id, 3) ? 1 : intOrNull(p.refreshStatus);
   const degree = intOrNull(p.degree);
   const applications =
     db.get<{ n: number }>('select count(*) as n from recruit_applications where post_id = ?', [r.id])?.n ?? 0;
@@ -183,8 +198,8 @@ function positionRow(db: Db, r: PostRow): Json {
     degreeName: degree !== null && degree > 0 ? (DEGREES[degree] ?? null) : '学历不限',
     city: r.city,
     cityName: null,
-    postType: textOrNull(p.postType),
-    refreshStatus: intOrNull(p.refreshStatus),
+    postType,
+    refreshStatus,
     companyName: textOrNull(p.companyName),
     clientCompany: textOrNull(p.clientCompanyId),
     title: textOrNull(p.title),
@@ -312,6 +327,12 @@ function seed(db: Db): void {
       JSON.stringify({ ...(JSON.parse(json) as Json), ...st }),
     ]),
   );
+  // The food company's posts can be promoted: they are its own.
+  for (const r of db.all<{ id: string; city: string }>(
+    'select id, city from recruit_posts where user_id = ?',
+    [FOOD_COMPANY.userId],
+  ))
+    registerPost(db, { postId: r.id, userId: FOOD_COMPANY.userId, family: 'recruit', areaCode: r.city });
   for (const [id, name] of [
     ['G1', '待面试'],
     ['G2', '储备人才'],

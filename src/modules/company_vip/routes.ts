@@ -198,9 +198,11 @@ export const RecruitAddNewCompany = page<{ isModify: boolean; model?: RecruitCom
   '/company_vip/recruit/page_add_recruit_company',
   { isModify: 'req', model: 'opt' },
 );
-export const RecruitGeneralize = page<{ isHr: boolean }>()('/company_vip/recruit/page_recruit_generalize', {
-  isHr: 'req',
-});
+export const RecruitGeneralize = page<{ isHr: boolean }>()(
+  '/company_vip/recruit/page_recruit_generalize',
+  { isHr: 'req' },
+  { load: () => import('./recruit_vip/pages/page_recruit_generalize'), title: '推广' },
+);
 export const RecruitInviteDetails = page<{ id: string }>()(
   '/company_vip/recruit/page_recruit_invite_details',
   {

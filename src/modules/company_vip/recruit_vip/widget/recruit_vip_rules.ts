@@ -188,3 +188,76 @@ export const MARK_STATUS_FILTER: readonly { text: string; code: number | null }[
   { text: '全部状态', code: null },
   ...MARKS.map((m) => ({ text: m.badge, code: m.code })),
 ];
+
+// ---- Promotions of a post: one kind at a time; the others' buttons are dimmed while it runs.
+
+export type PromotionKindName = 'boutique' | 'top' | 'refresh';
+
+export const PROMOTION_KINDS: readonly {
+  kind: PromotionKindName;
+  state: 1 | 2 | 3;
+  extensionType: 1 | 2 | 3;
+  text: string;
+  cancelText: string;
+  question: string;
+  done: string;
+}[] = [
+  {
+    kind: 'boutique',
+    state: 1,
+    extensionType: 1,
+    text: '精品',
+    cancelText: '取消精品',
+    question: '确定要取消精品吗？\n取消后，已扣除的精品次数将退回。',
+    done: '取消精品成功',
+  },
+  {
+    kind: 'top',
+    state: 2,
+    extensionType: 2,
+    text: '置顶',
+    cancelText: '取消置顶',
+    question: '确定要取消置顶吗？\n取消后，已扣除的置顶次数将退回。',
+    done: '取消置顶成功',
+  },
+  {
+    kind: 'refresh',
+    state: 3,
+    extensionType: 3,
+    text: '刷新',
+    cancelText: '取消刷新',
+    question: '确定要取消刷新吗？',
+    done: '取消刷新成功',
+  },
+];
+
+/** 1 boutique, 2 top, 3 refresh running, 0 none; the first match wins. */
+export function promotionState(
+  postType: string | null | undefined,
+  refreshStatus: number | null | undefined,
+): 0 | 1 | 2 | 3 {
+  if (postType === '2') return 1;
+  if (postType === '1') return 2;
+  if (refreshStatus === 1) return 3;
+  return 0;
+}
+
+/** A button's text follows its own field; whether it acts follows the promotion state. */
+export function promotionButton(
+  kind: (typeof PROMOTION_KINDS)[number],
+  postType: string | null | undefined,
+  refreshStatus: number | null | undefined,
+): { text: string; enabled: boolean; cancels: boolean } {
+  const state = promotionState(postType, refreshStatus);
+  const running =
+    kind.kind === 'boutique'
+      ? postType === '2'
+      : kind.kind === 'top'
+        ? postType === '1'
+        : refreshStatus === 1;
+  return {
+    text: running ? kind.cancelText : kind.text,
+    enabled: state === 0 || state === kind.state,
+    cancels: state === kind.state,
+  };
+}
