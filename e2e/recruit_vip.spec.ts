@@ -166,3 +166,29 @@ test('a direct-hiring company tops a published position and cancels the top', as
   await expect(toast(page, '取消置顶成功')).toBeVisible();
   await expect(item.getByRole('button', { name: '置顶', exact: true })).toBeVisible();
 });
+
+test('an agency adds a client company', async ({ page }) => {
+  const c = await centre(page, '13800000062');
+  await c.getByRole('button', { name: '企业管理' }).click();
+  const list = route(page, '/company_vip/recruit/page_recruit_company_manager');
+  await expect(list.getByTestId('client-company-item')).toHaveCount(3);
+  await expect(
+    list
+      .getByTestId('client-company-item')
+      .filter({ hasText: '威海旧港物流有限公司' })
+      .getByTestId('client-state'),
+  ).toHaveText('已停用');
+  await list.getByText('新增招聘企业', { exact: true }).click();
+  const form = route(page, '/company_vip/recruit/page_add_recruit_company');
+  await form.getByPlaceholder('请输入招聘企业名称').fill('威海新港酒店');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择所在区域')).toBeVisible();
+  await form.getByRole('button', { name: '所在区域' }).click();
+  await confirmWheel(page);
+  await form.getByPlaceholder('请输入详细地址').fill('威海市环翠区海滨路1号');
+  await shot(page, 'client-form');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(list.getByTestId('client-company-item')).toHaveCount(4);
+  await expect(list.getByTestId('client-company-item').first()).toContainText('威海新港酒店');
+});

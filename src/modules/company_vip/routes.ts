@@ -193,10 +193,15 @@ export const RecruitJobManager = page<{ isHr: boolean }>()(
   { isHr: 'req' },
   { load: () => import('./recruit_vip/pages/page_recruit_job_manager'), title: '职位管理' },
 );
-export const RecruitCompanyManager = page()('/company_vip/recruit/page_recruit_company_manager', {});
+export const RecruitCompanyManager = page()(
+  '/company_vip/recruit/page_recruit_company_manager',
+  {},
+  { load: () => import('./recruit_vip/pages/page_recruit_company_manager'), title: '企业管理' },
+);
 export const RecruitAddNewCompany = page<{ isModify: boolean; model?: RecruitCompanyManagerModel | null }>()(
   '/company_vip/recruit/page_add_recruit_company',
   { isModify: 'req', model: 'opt' },
+  { load: () => import('./recruit_vip/pages/page_add_recruit_company'), title: '新增招聘企业' },
 );
 export const RecruitGeneralize = page<{ isHr: boolean }>()(
   '/company_vip/recruit/page_recruit_generalize',

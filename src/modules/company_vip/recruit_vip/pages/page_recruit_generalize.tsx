@@ -25,4 +25,3 @@ export default function RecruitGeneralize({ isHr }: { isHr: boolean }) {
     </PlatformScaffold>
   );
 }
-
