@@ -192,3 +192,44 @@ test('an agency adds a client company', async ({ page }) => {
   await expect(list.getByTestId('client-company-item')).toHaveCount(4);
   await expect(list.getByTestId('client-company-item').first()).toContainText('威海新港酒店');
 });
+
+test('an agency filters the applications by a client and invites for that client', async ({
+  page,
+  request,
+}) => {
+  const c = await centre(page, '13800000062');
+  await c.getByRole('button', { name: '投递简历' }).click();
+  const apps = route(page, '/company_vip/recruit/page_recruit_send_resume');
+  await expect(apps.getByTestId('recruit-vip-resume-card')).toHaveCount(2);
+  await apps.getByText('全部企业', { exact: true }).click();
+  await apps.getByText('威海蓝海水产有限公司', { exact: true }).click();
+  const card = apps.getByTestId('recruit-vip-resume-card');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('郑爽');
+  await request.post(`${STANDIN}/__standin/recruit/credit-invites`, { data: { userId: '16002', count: 1 } });
+  await card.getByRole('button', { name: '邀请面试' }).click();
+  await expect(dialog(page)).toContainText('本次需使用1次邀请次数');
+  await dialog(page).getByText('确定', { exact: true }).click();
+  const form = route(page, INVITE);
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择面试企业')).toBeVisible();
+  await form.getByRole('button', { name: '面试企业' }).click();
+  await confirmWheel(page);
+  await expect(form.getByRole('button', { name: '面试企业' })).toContainText('威海蓝海水产有限公司');
+  await form.getByRole('button', { name: '面试职位' }).click();
+  await confirmWheel(page);
+  await form.getByRole('button', { name: '面试日期' }).click();
+  await confirmWheel(page);
+  await form.getByRole('button', { name: '面试时间' }).click();
+  await confirmWheel(page);
+  await form.getByRole('button', { name: '面试地点' }).click();
+  await pickRegion(page, '环翠区', '鲸园街道');
+  // The place arrives a second after the region pages close.
+  await expect(form.getByRole('button', { name: '面试地点' })).toContainText('鲸园街道');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route-name',
+    '/company_vip/recruit/page_recruit_send_resume',
+  );
+});

@@ -261,10 +261,13 @@ describe('recruiter stand-in', () => {
     const sent = await t.call<Page>(
       'POST',
       `${API}/job/findOrgApplication`,
-      { categoryTwoId: '1' },
+      { categoryTwoId: '1', clientCompany: '36011' },
       { token },
     );
-    expect(sent.data.records).toEqual([]);
+    // Only its own posts' applications, narrowed to one client.
+    expect(sent.data.records.map((r) => [r.jobId, r.companyName])).toEqual([
+      ['16510', '威海蓝海水产有限公司'],
+    ]);
     const food = await t.call<Page>(
       'POST',
       `${API}/job/findOrgApplication`,

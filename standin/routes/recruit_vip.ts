@@ -327,6 +327,38 @@ function seed(db: Db): void {
       JSON.stringify({ ...(JSON.parse(json) as Json), ...st }),
     ]),
   );
+  // The agency's full-time posts under two of its clients, with an application each.
+  for (const [id, title, client, clientName] of [
+    ['PV2001', '水产加工普工', '36011', '威海蓝海水产有限公司'],
+    ['PV2002', '商场导购员', '36012', '威海华联商厦'],
+  ])
+    db.run('insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)', [
+      id,
+      '1',
+      WEIHAI,
+      AGENCY.userId,
+      2000 + Number(id.slice(-1)),
+      JSON.stringify({
+        title,
+        positionId: '100101',
+        positionName: '普工',
+        categoryThreeId: '1001',
+        categoryThreeName: '生产制造',
+        companyName: clientName,
+        clientCompanyId: client,
+        clientCompanyName: clientName,
+        isHrCompany: 1,
+        salayFacetoface: 1,
+        salaryMin: 4000,
+        salaryMax: 5000,
+        person: '周老师',
+        phone: AGENCY.phone,
+        refreshAt: ago(DAY),
+        city: WEIHAI,
+        auditStatus: 1,
+        publishStatus: 1,
+      }),
+    ]);
   // The food company's posts can be promoted: they are its own.
   for (const r of db.all<{ id: string; city: string }>(
     'select id, city from recruit_posts where user_id = ?',
@@ -394,6 +426,8 @@ function seed(db: Db): void {
     apply('16018', foodPost, '16509', 5);
   }
   if (foodPart) apply('16015', foodPart, '16506', null);
+  apply('16019', 'PV2001', '16510', null);
+  apply('16011', 'PV2002', '16502', 2);
   // Sent invitations in every reply state (the invitee's side is the personal family's table).
   const invite = (
     id: string,

@@ -228,7 +228,10 @@ export const RecruitDownloadResume = page<HrArea>()(
   },
 );
 export const RecruitResumeDivideGroup = page()('/company_vip/recruit/page_resume_divide_group', {});
-export const RecruitSendResume = page<HrArea>()('/company_vip/recruit/page_recruit_send_resume', hrAreaArgs);
+export const RecruitSendResume = page<HrArea>()('/company_vip/recruit/page_recruit_send_resume', hrAreaArgs, {
+  load: () => import('./recruit_vip/pages/page_recruit_send_resume'),
+  title: '投递简历',
+});
 export const RecruitInterviewInvite = page<HrArea>()(
   '/company_vip/recruit/page_recruit_interview_invite',
   hrAreaArgs,
