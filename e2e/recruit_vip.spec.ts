@@ -233,3 +233,18 @@ test('an agency filters the applications by a client and invites for that client
     '/company_vip/recruit/page_recruit_send_resume',
   );
 });
+
+test('a direct-hiring company follows the replies to its invitations', async ({ page }) => {
+  const c = await centre(page, '13800000061');
+  await c.getByRole('button', { name: '面试邀请' }).click();
+  const invites = route(page, '/company_vip/recruit/page_recruit_interview_invite');
+  const states = invites.getByTestId('reply-state');
+  for (const s of ['未回复', '已接受', '已拒绝'])
+    await expect(states.filter({ hasText: s }).first()).toBeVisible();
+  await invites.getByText('全部状态', { exact: true }).click();
+  await invites.getByTestId('dropdown-panel').getByText('已接受', { exact: true }).click();
+  await expect(states.filter({ hasText: '未回复' })).toHaveCount(0);
+  await expect(states.filter({ hasText: '已拒绝' })).toHaveCount(0);
+  await expect(states.first()).toHaveText('已接受');
+  await shot(page, 'invitations');
+});

@@ -235,6 +235,7 @@ export const RecruitSendResume = page<HrArea>()('/company_vip/recruit/page_recru
 export const RecruitInterviewInvite = page<HrArea>()(
   '/company_vip/recruit/page_recruit_interview_invite',
   hrAreaArgs,
+  { load: () => import('./recruit_vip/pages/page_recruit_interview_invite'), title: '面试邀请' },
 );
 export interface InviteSendArgs {
   id: string | null;

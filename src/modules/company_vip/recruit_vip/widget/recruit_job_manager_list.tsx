@@ -62,8 +62,8 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
           <AssetImage
             path={
               r.categoryTwoId === '1'
-                ? 'images/base/recruit_full_icon.png'
-                : 'images/base/recruit_part_icon.png'
+                ? 'images/recruit/full_resume_icon.png'
+                : 'images/recruit/part_resume_icon.png'
             }
             style={{ width: du(40), height: du(40) }}
           />

@@ -180,9 +180,13 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
           completeText={refreshHeader().complete}
         >
           <div style={{ position: 'relative', paddingBottom: du(20) }}>
-            <AssetImage
-              path="images/base/mine_top_bg.png"
-              style={{ position: 'absolute', inset: 0, width: '100%', height: du(420) }}
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                height: du(420),
+                background: 'linear-gradient(180deg, #DDF3D6 0%, rgba(221,243,214,0) 100%)',
+              }}
             />
             <div style={{ position: 'relative', padding: `${du(20)} ${du(30)} 0` }}>
               <div style={{ textAlign: 'right' }}>
