@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import { PagedListFrame } from '../../../../base/components/paged_list';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { du } from '../../../../base/widget/widget_theme';
 import { EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
@@ -9,7 +9,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { PickerUtils } from '../../../../utils/util_picker';
 import { CommonResumeDetailsPage } from '../../../recruit/routes';
-import { RecruitFindResume, RecruitInterviewInviteSend } from '../../routes';
+import { RecruitFindResume } from '../../routes';
 import {
   DownloadResumeGroupListModel,
   RecruitDownloadResumeListModel,
@@ -20,9 +20,9 @@ import {
   RecruitEditStatusEvent,
   RecruitRefreshGroupList,
 } from '../presenter/recruit_event';
-import { DownloadResumeListParams, clearNullTexts } from '../presenter/recruit_vip_params';
+import { DownloadResumeListParams } from '../presenter/recruit_vip_params';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
-import { confirmDialog, confirmInvite } from './recruit_paid_flow';
+import { deleteRecords, inviteToInterview, useQueryList } from './resume_list_actions';
 import { isAllSelected, selectAll, toggleId } from './recruit_vip_rules';
 import { useResumeMarkFlow } from './resume_mark_selector';
 import { ResumeCard, SmallButton, StatusBadge } from './resume_card';
@@ -53,25 +53,16 @@ export function RecruitDownloadResumeListWidget({
   cityName: string;
 }) {
   const calls = useServerCalls();
-  const query = useRef(new DownloadResumeListParams());
   const [edit, setEdit] = useState(false);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
-  const list = usePagedList<DownloadResumeRecords>({
-    autoLoad: false,
-    tag: TAG,
-    request: (pageNum, pageSize) => {
-      const q = query.current;
-      clearNullTexts(q as unknown as Record<string, unknown>);
-      q.pageNum = pageNum;
-      q.pageSize = pageSize;
-      return RecruitVipPresenter.recruitDownloadResumeListRequest(q);
-    },
-    read: (d) => RecruitDownloadResumeListModel.fromJson(d).records,
-  });
-  useBusEvent(RecruitDownloadResumeConditionRefreshEvent, (e) => {
-    query.current = e.params;
-    void list.reload();
-  });
+  const { list, setQuery } = useQueryList<DownloadResumeListParams, DownloadResumeRecords>(
+    useRef(new DownloadResumeListParams()).current,
+    (q) => RecruitVipPresenter.recruitDownloadResumeListRequest(q),
+    (d) => RecruitDownloadResumeListModel.fromJson(d).records,
+    TAG,
+    false,
+  );
+  useBusEvent(RecruitDownloadResumeConditionRefreshEvent, (e) => setQuery(e.params));
   useBusEvent(RecruitEditStatusEvent, (e) => {
     setEdit(e.edit);
     setSelected(new Set());
@@ -86,23 +77,16 @@ export function RecruitDownloadResumeListWidget({
   );
 
   const remove = (ids: readonly string[]) =>
-    void calls.exclusive('delete', async () => {
-      if (ids.length === 0) return void ToastUtils.show('请选择要删除的简历');
-      if (!(await confirmDialog('确定要删除吗？'))) return;
-      const r = await calls.run(
-        'delete',
-        () => RecruitVipPresenter.postDownloadResumeDeleteRequest(ids),
-        anyData,
-        {
-          tag: TAG,
-          failure: 'toast',
-        },
-      );
-      if (!r || r.error) return;
-      void ToastUtils.show('删除成功');
-      setSelected(new Set());
-      void list.reload();
-    });
+    deleteRecords(
+      calls,
+      ids,
+      (x) => RecruitVipPresenter.postDownloadResumeDeleteRequest(x),
+      () => {
+        setSelected(new Set());
+        void list.reload();
+      },
+      TAG,
+    );
 
   const chooseGroup = (r: DownloadResumeRecords) =>
     void calls.exclusive('group', async () => {
@@ -144,17 +128,7 @@ export function RecruitDownloadResumeListWidget({
     });
 
   const invite = (r: DownloadResumeRecords) =>
-    void calls.exclusive('invite', async () => {
-      if (!(await confirmInvite(calls, { city, cityName, returnRoute: ROUTE }, TAG))) return;
-      void openPage(RecruitInterviewInviteSend, {
-        id: r.id,
-        jobId: r.jobId,
-        name: r.person,
-        userId: r.userId,
-        category: r.categoryThreeId,
-        isHr,
-      });
-    });
+    inviteToInterview(calls, r, isHr, { city, cityName, returnRoute: ROUTE }, TAG);
 
   const shown = list.items.map((r) => r.id ?? '').filter((id) => id !== '');
   const all = isAllSelected(selected, shown);

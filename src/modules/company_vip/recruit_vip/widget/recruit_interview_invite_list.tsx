@@ -1,15 +1,13 @@
 import { useRef } from 'react';
-import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import { PagedListFrame } from '../../../../base/components/paged_list';
 import { du } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
-import { openPage } from '../../../../route/page_catalog';
-import { RecruitInterviewInviteSend } from '../../routes';
 import { RecruitInterviewInviteListModel, type InterviewInviteRecords } from '../bean/recruit_vip_records';
 import { RecruitInterviewInviteConditionRefreshEvent } from '../presenter/recruit_event';
-import { RecruitInterviewInviteListParams, clearNullTexts } from '../presenter/recruit_vip_params';
+import { RecruitInterviewInviteListParams } from '../presenter/recruit_vip_params';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
-import { confirmInvite } from './recruit_paid_flow';
+import { inviteToInterview, useQueryList } from './resume_list_actions';
 import { replyStateText } from './recruit_vip_rules';
 import { ResumeCard, SmallButton } from './resume_card';
 
@@ -28,34 +26,15 @@ export function RecruitInterviewInviteListWidget({
   cityName: string;
 }) {
   const calls = useServerCalls();
-  const query = useRef(new RecruitInterviewInviteListParams());
-  const list = usePagedList<InterviewInviteRecords>({
-    tag: TAG,
-    request: (pageNum, pageSize) => {
-      const q = query.current;
-      clearNullTexts(q as unknown as Record<string, unknown>);
-      q.pageNum = pageNum;
-      q.pageSize = pageSize;
-      return RecruitVipPresenter.recruitInterviewInviteListRequest(q);
-    },
-    read: (d) => RecruitInterviewInviteListModel.fromJson(d).records,
-  });
-  useBusEvent(RecruitInterviewInviteConditionRefreshEvent, (e) => {
-    query.current = e.params;
-    void list.reload();
-  });
+  const { list, setQuery } = useQueryList<RecruitInterviewInviteListParams, InterviewInviteRecords>(
+    useRef(new RecruitInterviewInviteListParams()).current,
+    (q) => RecruitVipPresenter.recruitInterviewInviteListRequest(q),
+    (d) => RecruitInterviewInviteListModel.fromJson(d).records,
+    TAG,
+  );
+  useBusEvent(RecruitInterviewInviteConditionRefreshEvent, (e) => setQuery(e.params));
   const again = (r: InterviewInviteRecords) =>
-    void calls.exclusive('invite', async () => {
-      if (!(await confirmInvite(calls, { city, cityName, returnRoute: ROUTE }, TAG))) return;
-      void openPage(RecruitInterviewInviteSend, {
-        id: r.id,
-        jobId: r.jobId,
-        name: r.person,
-        userId: r.userId,
-        category: r.categoryThreeId,
-        isHr,
-      });
-    });
+    inviteToInterview(calls, r, isHr, { city, cityName, returnRoute: ROUTE }, TAG);
   return (
     <PagedListFrame
       list={list}

@@ -1,17 +1,15 @@
-import { useRef, useState } from 'react';
-import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import { useState } from 'react';
+import { PagedListFrame } from '../../../../base/components/paged_list';
 import { useBusEvent } from '../../../../event/use_bus_event';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
-import { ToastUtils } from '../../../../utils/toast_utils';
 import { CommonResumeDetailsPage } from '../../../recruit/routes';
-import { RecruitInterviewInviteSend } from '../../routes';
 import { RecruitSendResumeListModel, type SendResumeRecords } from '../bean/recruit_vip_records';
 import { RecruitEditStatusEvent, RecruitSendResumeConditionRefreshEvent } from '../presenter/recruit_event';
-import { clearNullTexts, type SendResumeListParams } from '../presenter/recruit_vip_params';
+import type { SendResumeListParams } from '../presenter/recruit_vip_params';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { SelectMark } from './recruit_download_resume_list';
-import { confirmDialog, confirmInvite } from './recruit_paid_flow';
+import { deleteRecords, inviteToInterview, useQueryList } from './resume_list_actions';
 import { isAllSelected, selectAll, toggleId } from './recruit_vip_rules';
 import { useResumeMarkFlow } from './resume_mark_selector';
 import { ResumeCard, SmallButton, StatusBadge } from './resume_card';
@@ -34,24 +32,16 @@ export function RecruitSendResumeListWidget({
   cityName: string;
 }) {
   const calls = useServerCalls();
-  const query = useRef(initial);
   const [edit, setEdit] = useState(false);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
-  const list = usePagedList<SendResumeRecords>({
-    tag: TAG,
-    request: (pageNum, pageSize) => {
-      const q = query.current;
-      clearNullTexts(q as unknown as Record<string, unknown>);
-      q.pageNum = pageNum;
-      q.pageSize = pageSize;
-      return RecruitVipPresenter.postSendResumeListPresenter(q);
-    },
-    read: (d) => RecruitSendResumeListModel.fromJson(d).records,
-  });
+  const { list, setQuery } = useQueryList<SendResumeListParams, SendResumeRecords>(
+    initial,
+    (q) => RecruitVipPresenter.postSendResumeListPresenter(q),
+    (d) => RecruitSendResumeListModel.fromJson(d).records,
+    TAG,
+  );
   useBusEvent(RecruitSendResumeConditionRefreshEvent, (e) => {
-    if (e.index !== index) return;
-    query.current = e.params;
-    void list.reload();
+    if (e.index === index) setQuery(e.params);
   });
   useBusEvent(RecruitEditStatusEvent, (e) => {
     setEdit(e.edit);
@@ -64,35 +54,18 @@ export function RecruitSendResumeListWidget({
     () => void list.reload(),
   );
   const remove = (ids: readonly string[]) =>
-    void calls.exclusive('delete', async () => {
-      if (ids.length === 0) return void ToastUtils.show('请选择要删除的简历');
-      if (!(await confirmDialog('确定要删除吗？'))) return;
-      const r = await calls.run(
-        'delete',
-        () => RecruitVipPresenter.postRecruitSendResumeDeletePresenter(ids),
-        anyData,
-        {
-          tag: TAG,
-          failure: 'toast',
-        },
-      );
-      if (!r || r.error) return;
-      void ToastUtils.show('删除成功');
-      setSelected(new Set());
-      void list.reload();
-    });
+    deleteRecords(
+      calls,
+      ids,
+      (x) => RecruitVipPresenter.postRecruitSendResumeDeletePresenter(x),
+      () => {
+        setSelected(new Set());
+        void list.reload();
+      },
+      TAG,
+    );
   const invite = (r: SendResumeRecords) =>
-    void calls.exclusive('invite', async () => {
-      if (!(await confirmInvite(calls, { city, cityName, returnRoute: ROUTE }, TAG))) return;
-      void openPage(RecruitInterviewInviteSend, {
-        id: r.id,
-        jobId: r.jobId,
-        name: r.person,
-        userId: r.userId,
-        category: r.categoryThreeId,
-        isHr,
-      });
-    });
+    inviteToInterview(calls, r, isHr, { city, cityName, returnRoute: ROUTE }, TAG);
   const shown = list.items.map((r) => r.id ?? '').filter((id) => id !== '');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
