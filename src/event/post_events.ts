@@ -51,3 +51,6 @@ export function removeDeletedItem<T>(
 
 /** A resume section was saved or deleted; the resume page reloads. */
 export class RefreshResumeInfo {}
+
+/** The company's post lists changed: every live management or promotion list reloads page 1. */
+export class CompanyVipRefreshListDataEvent {}

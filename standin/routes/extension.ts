@@ -17,6 +17,7 @@ import { PUBLISH_ALLOWANCE_SCHEMA } from '../publish_allowance';
 import { signedIn, text } from '../request';
 import { regionName } from './basic_data';
 import { resumeDownloadBalance } from './recruit';
+import { interviewInviteBalance } from './recruit_vip';
 import { createUser, findUserById } from './user';
 
 const API = '/api/v1/appApi';
@@ -239,7 +240,9 @@ export const extensionFamily: RouteFamily = {
           ? balanceOf(ctx.db, who.userId, area, kind)
           : type === 4
             ? resumeDownloadBalance(ctx.db, who.userId)
-            : 0,
+            : type === 5
+              ? interviewInviteBalance(ctx.db, who.userId)
+              : 0,
         count: null,
       });
     });

@@ -37,6 +37,7 @@ import { personalFamily } from './personal';
 import { productFamily } from './product';
 import { rentHouseFamily } from './rent_house';
 import { recruitFamily } from './recruit';
+import { recruitVipFamily } from './recruit_vip';
 import { reportFamily } from './report';
 import { resumeFamily } from './resume';
 import { resourceFamily } from './resource';
@@ -103,6 +104,7 @@ export const families: RouteFamily[] = [
   // after the user family: it adds its demo accounts
   recruitFamily,
   resumeFamily,
+  recruitVipFamily,
   verifyFamily,
   versionFamily,
   // other servers

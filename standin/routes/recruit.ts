@@ -6,7 +6,6 @@ import { body, fail, ok, page } from '../envelope';
 import { currentUser } from '../auth';
 import {
   AGENCY,
-  AGENCY_CLIENTS,
   FOOD_COMPANY,
   FULL_POSITIONS,
   PART_TYPES,
@@ -25,6 +24,7 @@ import { creditBalance, integerPromotionCharges, spendBalance } from '../balance
 import { registerPost } from '../post_owners';
 import { cnTime } from '../seed';
 import { allowanceOf, setAllowance, spendAllowance } from '../publish_allowance';
+import { clientRows } from './recruit_vip';
 
 const API = '/api/v1/appApi';
 
@@ -224,6 +224,83 @@ function resumeView(db: Db, row: ResumeRow, viewer: string | null, withDetails: 
   return out;
 }
 
+/** One resume as `viewer` may see it, or null for an unknown id. */
+export function resumeViewFor(db: Db, resumeId: string, viewer: string | null): Json | null {
+  const row = resumeOf(db, resumeId);
+  if (!row) return null;
+  const entitled = viewer === row.user_id || downloaded(db, viewer, row.id);
+  return { ...resumeView(db, row, viewer, false), phone: entitled ? row.phone : null };
+}
+
+/** Seeded posts carry no states and are published. */
+function isPublished(p: Json): boolean {
+  const audit = typeof p.auditStatus === 'number' ? p.auditStatus : 1;
+  const publish = typeof p.publishStatus === 'number' ? p.publishStatus : 1;
+  return audit === 1 && publish === 1;
+}
+
+/** The counties of 威海 by name, for the expected places of resumes. */
+const COUNTY_CODES: Readonly<Record<string, string>> = {
+  环翠区: '371002',
+  鲸园街道: '371002',
+  文登区: '371003',
+  荣成市: '371082',
+  乳山市: '371083',
+  芝罘区: '370602',
+  烟台市: '370600',
+};
+
+function expectsArea(r: Json, city: string): boolean {
+  const names = Array.isArray(r.expectDistrictNames) ? (r.expectDistrictNames as unknown[]).map(text) : [];
+  const codes = names.map((n) => (Object.hasOwn(COUNTY_CODES, n) ? COUNTY_CODES[n] : ''));
+  const want = city.replace(/0+$/, '');
+  return codes.some((c) => c !== '' && (c.startsWith(want) || want.startsWith(c)));
+}
+
+/** The option index of a band filter: 0 or absent is no restriction. */
+const band = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : 0);
+const AGE_BANDS: readonly [number, number][] = [
+  [0, 200],
+  [16, 20],
+  [21, 30],
+  [31, 40],
+  [41, 50],
+  [51, 200],
+];
+const WORK_BANDS: readonly [number, number][] = [
+  [0, 99],
+  [0, 0],
+  [1, 3],
+  [3, 5],
+  [5, 8],
+  [8, 10],
+  [10, 99],
+];
+const REFRESH_DAYS = [0, 31, 92, 183, 366];
+
+function matchesBands(r: Json, q: Json): boolean {
+  const age = band(q.findJobAge);
+  if (age && age < AGE_BANDS.length) {
+    const [lo, hi] = AGE_BANDS[age];
+    const n = Number(r.nowAge);
+    if (!(n >= lo && n <= hi)) return false;
+  }
+  const work = band(q.workTime);
+  if (work && work < WORK_BANDS.length) {
+    const [lo, hi] = WORK_BANDS[work];
+    const n = parseInt(text(r.workTime), 10) || 0;
+    if (!(n >= lo && n <= hi)) return false;
+  }
+  const salary = band(q.findjobSalary);
+  if (salary && Number(r.findjobSalary) !== salary) return false;
+  const refresh = band(q.refreshAt);
+  if (refresh && refresh < REFRESH_DAYS.length) {
+    const at = Date.parse(text(r.refreshAt).replace(' ', 'T') + '+08:00');
+    if (!(Date.now() - at <= REFRESH_DAYS[refresh] * 86400000)) return false;
+  }
+  return true;
+}
+
 function agentProfile(db: Db, viewer: string | null): Json {
   const info = findUserById(db, AGENCY.userId) as { companyInfo?: Json } | null;
   const company = info?.companyInfo ?? {};
@@ -353,8 +430,8 @@ function applicant(c: Context, ctx: StandinContext): { userId: string } | Respon
 // the promotions charged in one transaction, and only the owner changes a post.
 
 /** The client companies of an agency (none for any other account). */
-function clientsOf(userId: string) {
-  return userId === AGENCY.userId ? AGENCY_CLIENTS : [];
+function clientsOf(db: Db, userId: string): Json[] {
+  return clientRows(db, userId);
 }
 
 interface Publisher {
@@ -397,11 +474,11 @@ const intOrNull = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) 
 const limited = (v: unknown, n = 2000) => text(v).slice(0, n);
 
 /** The stored fields of a post from a publish or update body, or the reason to refuse it. */
-function positionFields(p: Publisher, kind: '1' | '2', b: Json): Json | string {
+function positionFields(db: Db, p: Publisher, kind: '1' | '2', b: Json): Json | string {
   let company: Json;
   if (p.type === '2') {
     // An agency publishes for one of its enabled clients only.
-    const client = clientsOf(p.userId).find((m) => m.clientCompanyId === text(b.clientCompanyId));
+    const client = clientsOf(db, p.userId).find((m) => m.clientCompanyId === text(b.clientCompanyId));
     if (!client || client.status !== '1') return '请选择企业';
     company = {
       companyId: client.clientCompanyId,
@@ -528,7 +605,7 @@ export const recruitFamily: RouteFamily = {
       const kind = c.req.param('kind');
       const viewer = viewerOf(c, db);
       const rows = postsOf(db, 'kind = ? and substr(city, 1, 4) = ?', [kind, cityOf(c).slice(0, 4)]).filter(
-        (r) => postJson(r).auditStatus !== 0 && matches(postJson(r), q),
+        (r) => isPublished(postJson(r)) && matches(postJson(r), q),
       );
       const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
       return ok(c, { ...p, records: p.records.map((r) => listRow(db, r, viewer)) }, { ad: [] });
@@ -719,7 +796,7 @@ export const recruitFamily: RouteFamily = {
       if (who instanceof Response) return who;
       return ok(
         c,
-        clientsOf(who.userId).map((m) => ({
+        clientsOf(db, who.userId).map((m) => ({
           ...m,
           description: null,
           webSite: null,
@@ -744,7 +821,7 @@ export const recruitFamily: RouteFamily = {
       const b = await body(c);
       const kind = text(b.categoryTwoId);
       if (kind !== '1' && kind !== '2') return fail(c, 500, '参数错误');
-      const fields = positionFields(p, kind, b);
+      const fields = positionFields(db, p, kind, b);
       if (typeof fields === 'string') return fail(c, 500, fields);
       const charges = integerPromotionCharges(b.cityPromotionDTOList);
       if (typeof charges === 'string') return fail(c, 500, charges);
@@ -794,7 +871,7 @@ export const recruitFamily: RouteFamily = {
       if (row.user_id !== who.userId) return fail(c, 500, '无权修改该职位');
       if (text(b.categoryTwoId) !== row.kind || (row.kind !== '1' && row.kind !== '2'))
         return fail(c, 500, '参数错误');
-      const fields = positionFields(p, row.kind, b);
+      const fields = positionFields(db, p, row.kind, b);
       if (typeof fields === 'string') return fail(c, 500, fields);
       const old = JSON.parse(row.json) as Json;
       // A change keeps the post's city and promotions and goes through review again.
@@ -823,8 +900,11 @@ export const recruitFamily: RouteFamily = {
         .map((r) => resumeView(db, r, viewer, false))
         .filter((r) => text(r.categoryThreeId) === kind)
         .filter((r) => !hasText(q.industry) || text(r.industry) === text(q.industry))
-        .filter((r) => !hasText(q.findjobSex) || text(r.findjobSex) === text(q.findjobSex))
-        .filter((r) => !hasText(q.findjobDegree) || text(r.findjobDegree) === text(q.findjobDegree))
+        .filter((r) => !band(q.findjobSex) || text(r.findjobSex) === text(q.findjobSex))
+        .filter((r) => !band(q.findjobDegree) || text(r.findjobDegree) === text(q.findjobDegree))
+        .filter((r) => !hasText(q.positionId) || text(r.positionId).split(',').includes(text(q.positionId)))
+        .filter((r) => !hasText(q.city) || expectsArea(r, text(q.city)))
+        .filter((r) => matchesBands(r, q))
         .filter(
           (r) => !kw || [r.person, ...((r.positionName as string[]) ?? [])].map(text).join(' ').includes(kw),
         );
@@ -851,6 +931,10 @@ export const recruitFamily: RouteFamily = {
       );
       if (spent.changes !== 1) return fail(c, 500, '数量不足,请先购买服务。');
       db.run('insert into resume_downloads (company_user_id, resume_id) values (?, ?)', [who.userId, row.id]);
+      db.run(
+        'insert or ignore into resume_download_marks (company_user_id, resume_id, added_at) values (?, ?, ?)',
+        [who.userId, row.id, Date.now()],
+      );
       return ok(c, { result: true });
     });
   },

@@ -4,6 +4,7 @@ import { page } from '../../route/page_catalog';
 import type { CompanyVipInfoProps } from './base/pages/promotion/company_vip_info_page';
 import type { CompanyWizardStepProps } from './company_info/company_detail_info_page';
 import type { ApplyOpenInvoiceProps } from './invoice/apply_open_invoice_page';
+import type { RecruitCompanyManagerModel } from './recruit_vip/bean/recruit_company_manager_model';
 
 const promotionArgs = {
   id: 'req',
@@ -178,9 +179,6 @@ export const LawyerPublic = page<{ isPublic: boolean; id?: string | null }>()('/
   isPublic: 'req',
   id: 'opt',
 });
-export const RecruitJobManager = page<{ isHr: boolean }>()('/company_vip/recruit/page_recruit_job_manager', {
-  isHr: 'req',
-});
 export const SellHouseManage = page()('/SellHouseManage', {});
 export const RentHouseManage = page()('/RentHouseManage', {});
 export const SecondCarInfoManagerPage = page()('/company_vip/second_car/page_second_car_info_manager', {});
@@ -190,8 +188,81 @@ export const TrainInfoManagerPage = page()(
   '/company_vip/education_train/page_education_train_info_manager',
   {},
 );
-export const RecruitDirectCompanyVip = page()('/RecruitDirectCompanyVip', {}, { title: '我的' });
-export const RecruitHrCompanyVip = page()('/RecruitHrCompanyVip', {}, { title: '我的' });
+// ---- The employer's recruitment account.
+type HrArea = { isHr: boolean; city: string; cityName: string };
+const hrAreaArgs = { isHr: 'req', city: 'req', cityName: 'req' } as const;
+export const RecruitDirectCompanyVip = page()(
+  '/RecruitDirectCompanyVip',
+  {},
+  { load: () => import('./recruit_vip/pages/page_recruit_direct_company_vip'), title: '我的' },
+);
+export const RecruitHrCompanyVip = page()(
+  '/RecruitHrCompanyVip',
+  {},
+  { load: () => import('./recruit_vip/pages/page_recruit_hr_company_vip'), title: '我的' },
+);
+export const RecruitJobManager = page<{ isHr: boolean }>()(
+  '/company_vip/recruit/page_recruit_job_manager',
+  { isHr: 'req' },
+  { load: () => import('./recruit_vip/pages/page_recruit_job_manager'), title: '职位管理' },
+);
+export const RecruitCompanyManager = page()(
+  '/company_vip/recruit/page_recruit_company_manager',
+  {},
+  { load: () => import('./recruit_vip/pages/page_recruit_company_manager'), title: '企业管理' },
+);
+export const RecruitAddNewCompany = page<{ isModify: boolean; model?: RecruitCompanyManagerModel | null }>()(
+  '/company_vip/recruit/page_add_recruit_company',
+  { isModify: 'req', model: 'opt' },
+  { load: () => import('./recruit_vip/pages/page_add_recruit_company'), title: '新增招聘企业' },
+);
+export const RecruitGeneralize = page<{ isHr: boolean }>()(
+  '/company_vip/recruit/page_recruit_generalize',
+  { isHr: 'req' },
+  { load: () => import('./recruit_vip/pages/page_recruit_generalize'), title: '推广' },
+);
+export const RecruitInviteDetails = page<{ id: string }>()(
+  '/company_vip/recruit/page_recruit_invite_details',
+  {
+    id: 'req',
+  },
+);
+export const RecruitFindResume = page<{ city?: string; cityName?: string }>()(
+  '/company_vip/recruit/page_recruit_find_resume',
+  { city: 'opt', cityName: 'opt' },
+  { load: () => import('./recruit_vip/pages/page_recruit_find_resume'), title: '找简历' },
+);
+export const RecruitDownloadResume = page<HrArea>()(
+  '/company_vip/recruit/page_recruit_download_resume',
+  hrAreaArgs,
+  {
+    load: () => import('./recruit_vip/pages/page_recruit_download_resume'),
+    title: '下载简历',
+  },
+);
+export const RecruitResumeDivideGroup = page()('/company_vip/recruit/page_resume_divide_group', {});
+export const RecruitSendResume = page<HrArea>()('/company_vip/recruit/page_recruit_send_resume', hrAreaArgs, {
+  load: () => import('./recruit_vip/pages/page_recruit_send_resume'),
+  title: '投递简历',
+});
+export const RecruitInterviewInvite = page<HrArea>()(
+  '/company_vip/recruit/page_recruit_interview_invite',
+  hrAreaArgs,
+  { load: () => import('./recruit_vip/pages/page_recruit_interview_invite'), title: '面试邀请' },
+);
+export interface InviteSendArgs {
+  id: string | null;
+  jobId: string | null;
+  name: string | null;
+  userId: string | null;
+  category: string | null;
+  isHr: boolean;
+}
+export const RecruitInterviewInviteSend = page<InviteSendArgs>()(
+  '/company_vip/recruit/page_interview_invite_send',
+  { id: 'req', jobId: 'req', name: 'req', userId: 'req', category: 'req', isHr: 'req' },
+  { load: () => import('./recruit_vip/pages/page_interview_invite_send'), title: '发送面试邀请' },
+);
 export const HousePeopleVip = page()('/HousePeopleVip', {}, { title: '我的' });
 export const HouseCompanyVip = page()('/HouseCompanyVip', {}, { title: '我的' });
 export const SecondCarCompanyVip = page()('/SecondCarCompanyVip', {}, { title: '我的' });

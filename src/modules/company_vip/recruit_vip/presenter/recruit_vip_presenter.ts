@@ -1,12 +1,158 @@
 import { AppURL, appendPath } from '../../../../http/app_url';
 import { HttpsRequest } from '../../../../http/https_request';
 import type { ResultData } from '../../../../http/result_data';
+import type {
+  DownloadResumeListParams,
+  InterviewInviteParams,
+  InterviewInviteSaveTemplateParams,
+  RecruitFindResumeListParams,
+  RecruitHrSaveCompanyInfoParams,
+  RecruitInterviewInviteListParams,
+  RecruitPositionManagerListParams,
+  SendResumeListParams,
+} from './recruit_vip_params';
+
+type Params = Record<string, unknown>;
+
+function post(path: string, name: string, params: Params = {}, context?: unknown): Promise<ResultData> {
+  return HttpsRequest.post(path, name, context === undefined ? { params } : { params, context });
+}
+
+/**
+ * A path call needs its id: the bare path is another endpoint (the download list answers "job/downloadResume"
+ * with 200 too), so a call without one is refused before anything is sent.
+ */
+function withId(path: string, id: string | null | undefined, name: string): string {
+  if (id === null || id === undefined || id === '') throw new Error(`${name}: no id`);
+  return appendPath(path, id);
+}
+
+function refuse(e: unknown): Promise<ResultData> {
+  return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+}
 
 /** Requests of the employer's recruitment account. */
 export class RecruitVipPresenter {
+  static saveHrCompanyInfoRequest(record: RecruitHrSaveCompanyInfoParams): Promise<ResultData> {
+    return post(AppURL.postSaveHrCompanyInfo, '招聘-企业管理 - 保存客户公司信息', record.toJson());
+  }
+
+  static updateHrCompanyInfoRequest(record: RecruitHrSaveCompanyInfoParams): Promise<ResultData> {
+    return post(AppURL.postUpdateHrCompanyInfo, '招聘-企业管理 - 更新客户公司信息', record.toJson());
+  }
+
+  /** Status "1" enable, "0" disable, "2" delete; the id travels in the body. */
+  static updateHrCompanyInfoStatusRequest(id: string | null, status: '0' | '1' | '2'): Promise<ResultData> {
+    return post(AppURL.postUpdateHrCompanyStatus, '招聘-企业管理-更新客户公司状态', { id, status });
+  }
+
+  static sendInterviewInviteRequest(record: InterviewInviteParams): Promise<ResultData> {
+    return post(AppURL.postSendInterviewInvitation, '发送面试邀请', record.toJson());
+  }
+
+  static saveInterviewInviteTemplateRequest(record: InterviewInviteSaveTemplateParams): Promise<ResultData> {
+    return post(AppURL.postSaveCompanyTemplate, '保存面试邀请模板', record.toJson());
+  }
+
+  static getRecruitCompanyTemplateRequest(code: string): Promise<ResultData> {
+    try {
+      return HttpsRequest.get(withId(AppURL.getRecruitCompanyTemplate, code, '获取企业模板'), '获取企业模板');
+    } catch (e) {
+      return refuse(e);
+    }
+  }
+
+  static recruitDownloadResumeGroupListRequest(pageNum: number, pageSize: number): Promise<ResultData> {
+    return post(AppURL.postDownloadResumeGroupList, '下载简历-分组列表', { pageSize, pageNum });
+  }
+
+  static postRecruitAddNewGroupPresenter(groupName: string): Promise<ResultData> {
+    return post(AppURL.postRecruitAddNewGroup, '简历添加分组', { groupName });
+  }
+
+  static postRecruitUpdateGroupPresenter(groupId: string | null, groupName: string): Promise<ResultData> {
+    return post(AppURL.postRecruitUpdateGroup, '简历修改分组', { groupId, groupName });
+  }
+
+  static postRecruitDeleteGroupPresenter(groupId: string | null): Promise<ResultData> {
+    try {
+      return post(withId(AppURL.postRecruitDeleteGroup, groupId, '简历删除分组'), '简历删除分组');
+    } catch (e) {
+      return refuse(e);
+    }
+  }
+
+  static recruitDownloadResumeListRequest(
+    record: DownloadResumeListParams,
+    context?: unknown,
+  ): Promise<ResultData> {
+    return post(AppURL.postDownloadResumeManagerList, '下载简历列表', record.toJson(), context);
+  }
+
+  static postDownloadResumeDeleteRequest(ids: readonly string[]): Promise<ResultData> {
+    return post(AppURL.postDownloadResumeDelete, '下载简历删除', { ids: [...ids] });
+  }
+
+  static postRecruitDownloadResumeStatusPresenter(jobId: string | null, status: number): Promise<ResultData> {
+    return post(AppURL.postDownloadResumeTagStatus, '下载简历标记状态', { jobId, status });
+  }
+
+  static updateResumeGroupRequest(id: string | null, groupId: string | null): Promise<ResultData> {
+    return post(AppURL.postRecruitUpdateResumeGroup, '修改简历分组', { groupId, id });
+  }
+
+  static recruitFindResumeRequest(
+    record: RecruitFindResumeListParams,
+    context?: unknown,
+  ): Promise<ResultData> {
+    return post(AppURL.postRecruitJobWanted, '找简历列表', record.toJson(), context);
+  }
+
   /** Spends one resume download; a resume without an id is refused before anything is sent. */
   static recruitDownloadResumeRequest(resumeId: string | null): Promise<ResultData> {
-    if (!resumeId) return Promise.reject(new Error('下载简历: no resume id'));
-    return HttpsRequest.post(appendPath(AppURL.postDownloadResume, resumeId), '下载简历');
+    try {
+      return post(withId(AppURL.postDownloadResume, resumeId, '下载简历'), '下载简历');
+    } catch (e) {
+      return refuse(e);
+    }
+  }
+
+  static postRecruitDirectJobManageListPresenter(
+    record: RecruitPositionManagerListParams,
+    context?: unknown,
+  ): Promise<ResultData> {
+    return post(AppURL.postPositionInfoManagerList, '招聘管理列表', record.toJson(), context);
+  }
+
+  /** 1 publish, 2 take down, 3 delete. */
+  static postUpdateRecruitPublishStatusPresenter(
+    id: string | null,
+    publishStatus: 1 | 2 | 3,
+  ): Promise<ResultData> {
+    return post(AppURL.postRecruitInfoPublishStatusUpdate, '招聘信息上下架', { id, publishStatus });
+  }
+
+  /** Type "1" full-time, "2" part-time. */
+  static getRecruitPositionPickListPresenter(type: '1' | '2'): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getPositionPickList, type), '获取筛选条件中的全职和兼职列表');
+  }
+
+  static recruitInterviewInviteListRequest(
+    record: RecruitInterviewInviteListParams,
+    context?: unknown,
+  ): Promise<ResultData> {
+    return post(AppURL.postInterviewInviteList, '企业面试邀请列表', record.toJson(), context);
+  }
+
+  static postSendResumeListPresenter(record: SendResumeListParams, context?: unknown): Promise<ResultData> {
+    return post(AppURL.postSendResumeManagerList, '投递简历列表', record.toJson(), context);
+  }
+
+  static postRecruitSendResumeDeletePresenter(ids: readonly string[]): Promise<ResultData> {
+    return post(AppURL.postSendResumeDelete, '投递简历删除简历', { ids: [...ids] });
+  }
+
+  static postRecruitSendResumeStatusPresenter(id: string | null, status: number): Promise<ResultData> {
+    return post(AppURL.postSendResumeStatus, '投递简历状态标记', { id, status });
   }
 }

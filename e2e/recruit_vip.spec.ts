@@ -1,0 +1,250 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
+import { consentGiven } from './nav_helpers';
+import { tab } from './shell_helpers';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await consentGiven(page);
+});
+
+const FIND = '/company_vip/recruit/page_recruit_find_resume';
+const DOWNLOADS = '/company_vip/recruit/page_recruit_download_resume';
+const INVITE = '/company_vip/recruit/page_interview_invite_send';
+const MANAGER = '/company_vip/recruit/page_recruit_job_manager';
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/recruit-vip-${name}.png`, fullPage: true });
+const dialog = (page: Page) => page.getByRole('dialog');
+
+async function centre(page: Page, account: string) {
+  await page.goto('/');
+  await page.getByText('发布', { exact: true }).click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await fillLogin(page, account, true);
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await tab(page, '我的').click();
+  const c = page.getByTestId('recruit-vip-centre');
+  await expect(c).toBeVisible();
+  return c;
+}
+
+/** The region chain down to a county, or a town with `town`. */
+async function pickRegion(page: Page, county: string, town?: string) {
+  await route(page, '/ProvincePage').getByRole('button', { name: '山东省' }).click();
+  await route(page, '/ProvinceCityPage').getByRole('button', { name: /^威海/ }).click();
+  await route(page, '/ProvinceCityAreaPage').getByRole('button', { name: county }).click();
+  if (town)
+    await route(page, '/ProvinceCityAreaVillagePage').getByRole('button', { name: town }).first().click();
+}
+
+async function confirmWheel(page: Page) {
+  await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+test('a direct-hiring company finds and downloads a resume, marks it, groups it and invites after buying invitations', async ({
+  page,
+  request,
+}) => {
+  const c = await centre(page, '13800000061');
+  await expect(c.getByTestId('centre-company-name')).toHaveText('威海海之韵食品有限公司');
+  await expect(c.getByText('3次', { exact: true })).toBeVisible();
+  await shot(page, 'centre');
+
+  await c.getByText('找简历', { exact: true }).click();
+  const find = route(page, FIND);
+  await expect(find.getByTestId('recruit-vip-resume-card').first()).toBeVisible();
+  await find.getByText('区域', { exact: true }).click();
+  await pickRegion(page, '荣成市');
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', FIND);
+  const cards = find.getByTestId('recruit-vip-resume-card');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('郑爽');
+  await cards.first().getByRole('button', { name: '下载' }).click();
+  await expect(dialog(page)).toContainText('本次需使用1次下载次数');
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(toast(page, '简历已下载')).toBeVisible();
+  await expect(cards.first().getByRole('button', { name: '已下载' })).toBeVisible();
+  await shot(page, 'find');
+  // "已下载" opens the resume and spends nothing.
+  await cards.first().getByRole('button', { name: '已下载' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/CommonResumeDetailsPage');
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', FIND);
+  await page.goBack();
+
+  await c.getByRole('button', { name: '下载简历' }).click();
+  const downloads = route(page, DOWNLOADS);
+  const card = downloads.getByTestId('recruit-vip-resume-card').filter({ hasText: '郑爽' });
+  await expect(card).toHaveCount(1);
+  await expect(card.getByTestId('resume-status-badge')).toHaveText('待反馈');
+  await card.getByRole('button', { name: '标记状态' }).click();
+  await dialog(page).getByRole('button', { name: '可面试' }).click();
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(toast(page, '标记成功')).toBeVisible();
+  await expect(card.getByTestId('resume-status-badge')).toHaveText('可面试');
+
+  await card.getByRole('button', { name: '选择分组' }).click();
+  await confirmWheel(page);
+  await expect(toast(page, '分组成功')).toBeVisible();
+
+  await card.getByRole('button', { name: '邀请面试' }).click();
+  await expect(dialog(page)).toContainText('邀请次数不足，请先购买次数');
+  await dialog(page).getByText('购买服务', { exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/ProductBuyService');
+  // The package's invitations are credited as its paid notice would.
+  await request.post(`${STANDIN}/__standin/recruit/credit-invites`, { data: { userId: '16001', count: 1 } });
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', DOWNLOADS);
+
+  await card.getByRole('button', { name: '邀请面试' }).click();
+  await expect(dialog(page)).toContainText('本次需使用1次邀请次数');
+  await dialog(page).getByText('确定', { exact: true }).click();
+  const form = route(page, INVITE);
+  await expect(form.getByText('郑爽')).toBeVisible();
+  await expect(form.getByRole('button', { name: '面试企业' })).toContainText('威海海之韵食品有限公司');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择面试职位')).toBeVisible();
+  await form.getByRole('button', { name: '面试职位' }).click();
+  await confirmWheel(page);
+  await form.getByRole('button', { name: '面试日期' }).click();
+  await confirmWheel(page);
+  await form.getByRole('button', { name: '面试时间' }).click();
+  await confirmWheel(page);
+  await form.getByRole('button', { name: '面试地点' }).click();
+  await pickRegion(page, '环翠区', '鲸园街道');
+  await expect(form.getByRole('button', { name: '面试地点' })).toContainText('鲸园街道');
+  await form.getByPlaceholder('请输入详情地址').fill('海滨北路88号');
+  await shot(page, 'invite-form');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', DOWNLOADS);
+});
+
+test('a direct-hiring company publishes a taken-down position and takes it down again', async ({ page }) => {
+  const c = await centre(page, '13800000061');
+  await c.getByText('职位管理', { exact: true }).click();
+  const manager = route(page, MANAGER);
+  const item = manager.getByTestId('job-manager-item').filter({ hasText: '海参加工季节工' });
+  await expect(item.getByTestId('post-state')).toHaveText('已下架');
+  await expect(
+    manager.getByTestId('job-manager-item').filter({ hasText: '包装车间组长' }).getByTestId('post-state'),
+  ).toHaveText('审核未通过');
+  await item.getByRole('button', { name: '发布' }).click();
+  await expect(dialog(page)).toContainText('确定要发布吗？');
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(toast(page, '发布成功')).toBeVisible();
+  await expect(item.getByTestId('post-state')).toHaveText('已发布');
+  await shot(page, 'manager');
+  await item.getByRole('button', { name: '下架' }).click();
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(toast(page, '下架成功')).toBeVisible();
+  await expect(item.getByTestId('post-state')).toHaveText('已下架');
+});
+
+test('a direct-hiring company tops a published position and cancels the top', async ({ page }) => {
+  const c = await centre(page, '13800000061');
+  await c.getByRole('button', { name: '推广' }).click();
+  const list = route(page, '/company_vip/recruit/page_recruit_generalize');
+  const item = list.getByTestId('generalize-item').filter({ hasText: '海鲜加工质检员' });
+  await expect(item).toBeVisible();
+  // Only published positions are promoted.
+  await expect(list.getByTestId('generalize-item').filter({ hasText: '审核中' })).toHaveCount(0);
+  await item.getByRole('button', { name: '置顶', exact: true }).click();
+  const top = route(page, '/company_vip/company_vip_info_top');
+  await top.getByRole('button', { name: '置顶天数' }).click();
+  await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
+  await top.getByRole('button', { name: '立即置顶' }).click();
+  await expect(page.getByText('设置置顶成功')).toBeVisible();
+  await expect(item.getByRole('button', { name: '取消置顶' })).toBeVisible();
+  await expect(item.getByRole('button', { name: '精品' })).toHaveAttribute('aria-disabled', 'true');
+  await shot(page, 'generalize');
+  await item.getByRole('button', { name: '取消置顶' }).click();
+  await expect(dialog(page)).toContainText('取消后，已扣除的置顶次数将退回。');
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(toast(page, '取消置顶成功')).toBeVisible();
+  await expect(item.getByRole('button', { name: '置顶', exact: true })).toBeVisible();
+});
+
+test('an agency adds a client company', async ({ page }) => {
+  const c = await centre(page, '13800000062');
+  await c.getByRole('button', { name: '企业管理' }).click();
+  const list = route(page, '/company_vip/recruit/page_recruit_company_manager');
+  await expect(list.getByTestId('client-company-item')).toHaveCount(3);
+  await expect(
+    list
+      .getByTestId('client-company-item')
+      .filter({ hasText: '威海旧港物流有限公司' })
+      .getByTestId('client-state'),
+  ).toHaveText('已停用');
+  await list.getByText('新增招聘企业', { exact: true }).click();
+  const form = route(page, '/company_vip/recruit/page_add_recruit_company');
+  await form.getByPlaceholder('请输入招聘企业名称').fill('威海新港酒店');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择所在区域')).toBeVisible();
+  await form.getByRole('button', { name: '所在区域' }).click();
+  await confirmWheel(page);
+  await form.getByPlaceholder('请输入详细地址').fill('威海市环翠区海滨路1号');
+  await shot(page, 'client-form');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(list.getByTestId('client-company-item')).toHaveCount(4);
+  await expect(list.getByTestId('client-company-item').first()).toContainText('威海新港酒店');
+});
+
+test('an agency filters the applications by a client and invites for that client', async ({
+  page,
+  request,
+}) => {
+  const c = await centre(page, '13800000062');
+  await c.getByRole('button', { name: '投递简历' }).click();
+  const apps = route(page, '/company_vip/recruit/page_recruit_send_resume');
+  await expect(apps.getByTestId('recruit-vip-resume-card')).toHaveCount(2);
+  await apps.getByText('全部企业', { exact: true }).click();
+  await apps.getByText('威海蓝海水产有限公司', { exact: true }).click();
+  const card = apps.getByTestId('recruit-vip-resume-card');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('郑爽');
+  await request.post(`${STANDIN}/__standin/recruit/credit-invites`, { data: { userId: '16002', count: 1 } });
+  await card.getByRole('button', { name: '邀请面试' }).click();
+  await expect(dialog(page)).toContainText('本次需使用1次邀请次数');
+  await dialog(page).getByText('确定', { exact: true }).click();
+  const form = route(page, INVITE);
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择面试企业')).toBeVisible();
+  await form.getByRole('button', { name: '面试企业' }).click();
+  await confirmWheel(page);
+  await expect(form.getByRole('button', { name: '面试企业' })).toContainText('威海蓝海水产有限公司');
+  await form.getByRole('button', { name: '面试职位' }).click();
+  await confirmWheel(page);
+  await form.getByRole('button', { name: '面试日期' }).click();
+  await confirmWheel(page);
+  await form.getByRole('button', { name: '面试时间' }).click();
+  await confirmWheel(page);
+  await form.getByRole('button', { name: '面试地点' }).click();
+  await pickRegion(page, '环翠区', '鲸园街道');
+  // The place arrives a second after the region pages close.
+  await expect(form.getByRole('button', { name: '面试地点' })).toContainText('鲸园街道');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route-name',
+    '/company_vip/recruit/page_recruit_send_resume',
+  );
+});
+
+test('a direct-hiring company follows the replies to its invitations', async ({ page }) => {
+  const c = await centre(page, '13800000061');
+  await c.getByRole('button', { name: '面试邀请' }).click();
+  const invites = route(page, '/company_vip/recruit/page_recruit_interview_invite');
+  const states = invites.getByTestId('reply-state');
+  for (const s of ['未回复', '已接受', '已拒绝'])
+    await expect(states.filter({ hasText: s }).first()).toBeVisible();
+  await invites.getByText('全部状态', { exact: true }).click();
+  await invites.getByTestId('dropdown-panel').getByText('已接受', { exact: true }).click();
+  await expect(states.filter({ hasText: '未回复' })).toHaveCount(0);
+  await expect(states.filter({ hasText: '已拒绝' })).toHaveCount(0);
+  await expect(states.first()).toHaveText('已接受');
+  await shot(page, 'invitations');
+});

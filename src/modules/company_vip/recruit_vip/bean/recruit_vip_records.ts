@@ -1,0 +1,201 @@
+// Reply records of the recruiter pages (strict readers: a value of another type fails the read).
+import { defineRecord, F } from '../../../../base/bean/json_record';
+import { JobWantedModel } from '../../../recruit/bean/job_wanted_models';
+
+/** One resume of the employer's search: the channel's resume row. */
+export class RecruitFindResumeRecords extends JobWantedModel {}
+
+export class RecruitFindResumeListModel extends defineRecord({
+  records: F.list(() => RecruitFindResumeRecords, { nulls: 'keep', write: 'always' }),
+  total: F.int,
+  current: F.int,
+  size: F.int,
+}) {}
+
+const resumeSummary = {
+  userId: F.str,
+  person: F.str,
+  firstName: F.str,
+  nameProtect: F.int,
+  phone: F.str,
+  findjobSex: F.int,
+  nowAge: F.int,
+  findjobDegree: F.int,
+  findjobDegreeName: F.str,
+  categoryThreeId: F.str,
+  expectDistrictNames: F.strList,
+  refreshAt: F.str,
+  coverUrl: F.str,
+  seriousInformation: F.int,
+  workTime: F.str,
+  positionName: F.strList,
+} as const;
+
+/** One downloaded resume; `id` names the record, `jobId` the resume. */
+export class DownloadResumeRecords extends defineRecord({
+  id: F.str,
+  jobId: F.str,
+  ...resumeSummary,
+  status: F.int,
+  groupId: F.str,
+  groupName: F.str,
+  addTime: F.str,
+}) {}
+
+export class RecruitDownloadResumeListModel extends defineRecord({
+  records: F.list(() => DownloadResumeRecords, { nulls: 'keep', write: 'always' }),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+export class DownloadResumeGroupRecords extends defineRecord({
+  id: F.str,
+  groupName: F.str,
+  resumeNum: F.int,
+}) {}
+
+export class DownloadResumeGroupListModel extends defineRecord({
+  records: F.list(() => DownloadResumeGroupRecords, { nulls: 'skip', write: 'always' }),
+  total: F.int,
+  current: F.int,
+  size: F.int,
+}) {}
+
+/** One application received; `id` names the application, `jobId` the resume. */
+export class SendResumeRecords extends defineRecord({
+  id: F.str,
+  status: F.int,
+  wantedId: F.str,
+  jobId: F.str,
+  ...resumeSummary,
+  wantedTitle: F.str,
+  wantedPositionName: F.str,
+  clientCompanyId: F.str,
+  companyName: F.str,
+}) {}
+
+export class RecruitSendResumeListModel extends defineRecord({
+  records: F.list(() => SendResumeRecords, { nulls: 'keep', write: 'always' }),
+  total: F.int,
+  current: F.int,
+  size: F.int,
+}) {}
+
+export class InterviewInviteRecords extends defineRecord({
+  id: F.str,
+  jobId: F.str,
+  userId: F.str,
+  person: F.str,
+  firstName: F.str,
+  nameProtect: F.int,
+  findjobSex: F.int,
+  nowAge: F.int,
+  coverUrl: F.str,
+  categoryThreeId: F.str,
+  companyName: F.str,
+  positionName: F.str,
+  interviewTime: F.str,
+  /** 1 accepted, 2 declined, anything else not answered. */
+  status: F.int,
+}) {}
+
+export class RecruitInterviewInviteListModel extends defineRecord({
+  records: F.list(() => InterviewInviteRecords, { nulls: 'keep', write: 'always' }),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+/** One own position of the post manager and the promotion list. */
+export class JobManagerRecords extends defineRecord({
+  id: F.str,
+  positionName: F.str,
+  degree: F.int,
+  ageMin: F.str,
+  ageMax: F.str,
+  workYears: F.int,
+  needNum: F.str,
+  salaryMin: F.int,
+  salaryMax: F.int,
+  refreshAt: F.str,
+  userId: F.str,
+  categoryTwoId: F.str,
+  limitSex: F.int,
+  auditStatus: F.int,
+  publishStatus: F.int,
+  auditReason: F.str,
+  degreeName: F.str,
+  city: F.str,
+  cityName: F.str,
+  postType: F.str,
+  refreshStatus: F.int,
+  companyName: F.str,
+  clientCompany: F.str,
+  title: F.str,
+  applyCount: F.str,
+  price: F.int,
+  settleUnit: F.str,
+  salayFacetoface: F.str,
+}) {}
+
+export class RecruitJobManagerListModel extends defineRecord({
+  records: F.list(() => JobManagerRecords, { nulls: 'skip', write: 'always' }),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+export class PositionVOList extends defineRecord({
+  id: F.str,
+  positionName: F.str,
+  categoryThreeId: F.str,
+}) {}
+
+export class HrManageCompanyName extends defineRecord({
+  clientCompanyId: F.str,
+  clientCompanyName: F.str,
+}) {}
+
+/** The recruiter's own positions and clients of one kind, as filter options. */
+export class RecruitPositionSortModel extends defineRecord({
+  positionVOList: F.list(() => PositionVOList, { nulls: 'skip', write: 'always' }),
+  hrManageCompanyName: F.list(() => HrManageCompanyName, { nulls: 'skip', write: 'always' }),
+}) {}
+
+export class CompanyList extends defineRecord({
+  clientCompanyId: F.str,
+  clientCompanyName: F.str,
+}) {}
+
+export class InterviewPositionInfoVOS extends defineRecord({
+  id: F.str,
+  title: F.str,
+  positionName: F.str,
+}) {}
+
+/** The company's stored invitation template with what the form offers to pick. */
+export class CompanyTemplateModel extends defineRecord({
+  id: F.str,
+  userId: F.str,
+  province: F.str,
+  provinceName: F.str,
+  municipal: F.str,
+  municipalName: F.str,
+  city: F.str,
+  cityName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  address: F.str,
+  phone: F.str,
+  person: F.str,
+  description: F.str,
+  companyId: F.str,
+  companyName: F.str,
+  interviewDate: F.str,
+  companyList: F.list(() => CompanyList, { nulls: 'skip', write: 'always' }),
+  interviewPositionInfoVOS: F.list(() => InterviewPositionInfoVOS, { nulls: 'skip', write: 'always' }),
+}) {}

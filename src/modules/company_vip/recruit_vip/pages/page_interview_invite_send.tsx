@@ -1,0 +1,306 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ProvincePage } from '../../../../base/pages/routes';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { App } from '../../../../constant/app';
+import {
+  ProvinceCityAreaSelectEvent,
+  ProvinceCityAreaSelectEventEnum,
+} from '../../../../event/location_events';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { openPage } from '../../../../route/page_catalog';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { PickerUtils } from '../../../../utils/util_picker';
+import { PLAIN_INPUT } from '../../widget/action_form_frame';
+import type { InviteSendArgs } from '../../routes';
+import { CompanyTemplateModel } from '../bean/recruit_vip_records';
+import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import {
+  PROMPT,
+  dateText,
+  emptyInviteForm,
+  fillFromTemplate,
+  inviteCheck,
+  inviteParams,
+  templateParams,
+  timeBounds,
+  timeText,
+  type InviteForm,
+} from './invite_send_rules';
+
+const TAG = 'RecruitInterviewInviteSend';
+const MAX_REMARK = 2000;
+
+function Card({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        margin: `${du(20)} ${du(24)} 0`,
+        borderRadius: du(16),
+        background: WidgetColors.canvas,
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: du(96),
+        padding: `0 ${du(24)}`,
+        borderBottom: `1px solid ${WidgetColors.divide}`,
+        fontSize: du(28),
+      }}
+    >
+      <span style={{ width: du(160), flexShrink: 0 }}>{label}</span>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{children}</div>
+      {onTap ? (
+        <AssetImage path="images/base/white_right_back_icon.png" style={{ width: du(28), height: du(28) }} />
+      ) : null}
+    </div>
+  );
+}
+
+function PickText({ text, prompt }: { text: string; prompt: string }) {
+  return <span style={{ color: text === prompt ? '#CCCCCC' : WidgetColors.text }}>{text}</span>;
+}
+
+/** Invites one job seeker: the company's template fills the form; "提交" sends, "保存模板" stores. */
+export default function RecruitInterviewInviteSend({ jobId, name, userId, category, isHr }: InviteSendArgs) {
+  const calls = useServerCalls();
+  const [f, setF] = useState<InviteForm>(emptyInviteForm);
+  const template = useRef<CompanyTemplateModel | null>(null);
+  const set = (patch: Partial<InviteForm>) => setF((old) => ({ ...old, ...patch }));
+
+  useEffect(() => {
+    void calls
+      .run(
+        'template',
+        () => RecruitVipPresenter.getRecruitCompanyTemplateRequest(category ?? ''),
+        (d) => CompanyTemplateModel.fromJson(d),
+        {
+          tag: TAG,
+        },
+      )
+      .then((r) => {
+        if (!r || r.error) return;
+        template.current = r.data;
+        const c = App.getSelfInfo()?.companyInfo ?? null;
+        setF((old) => fillFromTemplate(old, r.data, isHr, c));
+      });
+  }, [calls, category, isHr]);
+
+  useBusEvent(ProvinceCityAreaSelectEvent, (e) => {
+    if (!e.village || e.opener !== ProvinceCityAreaSelectEventEnum.interviewInvitePage) return;
+    set({
+      placeText: `${e.province.provinceName ?? ''}${e.city.cityName ?? ''}${e.county.countyName ?? ''}${e.village.villageName ?? ''}`,
+      provinceId: e.province.provinceId,
+      cityId: e.city.cityId,
+      countyId: e.county.countyId,
+      townId: e.village.villageId,
+      townName: e.village.villageName,
+    });
+  });
+
+  const pickCompany = () => {
+    if (!isHr) return;
+    if (f.companyChoices.length === 0) return void ToastUtils.show('没有面试企业数据');
+    PickerUtils.showTextPicker(
+      '面试企业',
+      ([i]) => {
+        const c = f.companyChoices[i];
+        if (c) set({ companyText: c.name, companyId: c.id });
+      },
+      [f.companyChoices.map((c) => c.name)],
+      { selectedIndexList: [0] },
+    );
+  };
+  const pickPosition = () => {
+    if (f.positionChoices.length === 0) return void ToastUtils.show('没有面试职位数据');
+    PickerUtils.showTextPicker(
+      '面试职位',
+      ([i]) => {
+        const p = f.positionChoices[i];
+        if (p) set({ positionText: p.label, positionId: p.id });
+      },
+      [f.positionChoices.map((p) => p.label)],
+      { selectedIndexList: [0] },
+    );
+  };
+  const pickDate = () =>
+    PickerUtils.showDatePicker(
+      '选择面试日期',
+      (d) => set({ dateText: dateText(d), timeText: PROMPT.time }),
+      7,
+      {
+        minDateTime: new Date(),
+      },
+    );
+  const pickTime = () => {
+    const b = timeBounds(f.dateText, new Date());
+    PickerUtils.showDatePicker('选择面试时间', (d) => set({ timeText: timeText(d) }), 1, {
+      initDateTime: b.init,
+      minDateTime: b.min,
+    });
+  };
+
+  const submit = () => {
+    const fault = inviteCheck(f, false);
+    if (fault) return void ToastUtils.show(fault);
+    void calls
+      .submit(
+        'send',
+        () => RecruitVipPresenter.sendInterviewInviteRequest(inviteParams(f, jobId, userId)),
+        anyData,
+        {
+          tag: TAG,
+          failure: 'toast',
+        },
+      )
+      .then((r) => {
+        if (!r || r.error) return;
+        void ToastUtils.show('提交成功');
+        NavigatorRoute.pop();
+      });
+  };
+  const saveTemplate = () => {
+    const fault = inviteCheck(f, true);
+    if (fault) return void ToastUtils.show(fault);
+    void calls
+      .submit(
+        'template-save',
+        () =>
+          RecruitVipPresenter.saveInterviewInviteTemplateRequest(
+            templateParams(f, template.current?.id ?? null),
+          ),
+        anyData,
+        { tag: TAG, failure: 'toast' },
+      )
+      .then((r) => {
+        if (r && !r.error) void ToastUtils.show('保存模板成功');
+      });
+  };
+
+  const action = (text: string, onClick: () => void) => (
+    <button
+      key={text}
+      type="button"
+      onClick={onClick}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        color: WidgetColors.accent,
+        fontSize: 15,
+        padding: '0 8px',
+      }}
+    >
+      {text}
+    </button>
+  );
+  const input = (value: string, hint: string, onChange: (v: string) => void, phone = false) => (
+    <textarea
+      rows={1}
+      value={value}
+      placeholder={hint}
+      inputMode={phone ? 'numeric' : undefined}
+      onChange={(e) => onChange(phone ? e.target.value.replace(/\D/g, '').slice(0, 11) : e.target.value)}
+      style={{ ...PLAIN_INPUT, fontSize: du(28) }}
+    />
+  );
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="发送面试邀请"
+          actions={[action('保存模板', saveTemplate), action('提交', submit)]}
+        />
+      }
+    >
+      <div
+        data-testid="invite-send-form"
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          background: WidgetColors.scaffold,
+          paddingBottom: du(40),
+        }}
+        onClick={(e) => {
+          if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
+            PickerUtils.removeFocus();
+        }}
+      >
+        <Card>
+          <Row label="受邀人">
+            <span style={{ color: '#999999' }}>{name ?? ''}</span>
+          </Row>
+        </Card>
+        <Card>
+          <Row label="面试企业" onTap={pickCompany}>
+            <PickText text={f.companyText} prompt={PROMPT.company} />
+          </Row>
+          <Row label="面试职位" onTap={pickPosition}>
+            <PickText text={f.positionText} prompt={PROMPT.position} />
+          </Row>
+          <Row label="面试日期" onTap={pickDate}>
+            <PickText text={f.dateText} prompt={PROMPT.date} />
+          </Row>
+          <Row label="面试时间" onTap={pickTime}>
+            <PickText
+              text={f.timeText === PROMPT.time ? f.timeText : f.timeText.slice(0, -3)}
+              prompt={PROMPT.time}
+            />
+          </Row>
+          <Row
+            label="面试地点"
+            onTap={() =>
+              void openPage(ProvincePage, {
+                opener: ProvinceCityAreaSelectEventEnum.interviewInvitePage,
+                isVillage: true,
+              })
+            }
+          >
+            <PickText text={f.placeText} prompt={PROMPT.place} />
+          </Row>
+          <Row label="详细地址">{input(f.address, '请输入详情地址', (v) => set({ address: v }))}</Row>
+        </Card>
+        <Card>
+          <Row label="联系人">{input(f.person, '请输入联系人', (v) => set({ person: v }))}</Row>
+          <Row label="联系电话">{input(f.phone, '请输入联系电话', (v) => set({ phone: v }), true)}</Row>
+        </Card>
+        <Card>
+          <div style={{ padding: du(24) }}>
+            <div style={{ fontSize: du(28), marginBottom: du(16) }}>备注</div>
+            <div style={{ border: `1px solid ${WidgetColors.divide}`, borderRadius: du(8), padding: du(16) }}>
+              <textarea
+                aria-label="备注"
+                rows={8}
+                maxLength={MAX_REMARK}
+                value={f.remark}
+                placeholder="请简单描述..."
+                onChange={(e) => set({ remark: e.target.value.slice(0, MAX_REMARK) })}
+                style={{ ...PLAIN_INPUT, width: '100%', fontSize: du(28) }}
+              />
+              <div style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}>
+                {f.remark.length} /{MAX_REMARK}字
+              </div>
+            </div>
+          </div>
+        </Card>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useState } from 'react';
+import { EmptyOrNetworkFailedWidget, LoadingDataWidget } from '../../../../base/widget/empty_widgets';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { App } from '../../../../constant/app';
+import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { anyData, useServerCalls, type LoadPhase } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { RecruitPresenter } from '../../../recruit/presenter/recruit_present';
+import { RecruitAddNewCompany } from '../../routes';
+import {
+  getRecruitCompanyManagerModelList,
+  type RecruitCompanyManagerModel,
+} from '../bean/recruit_company_manager_model';
+import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { useCompanyListRefresh } from '../widget/post_manager_kit';
+import { confirmDialog } from '../widget/recruit_paid_flow';
+import { SmallButton } from '../widget/resume_card';
+
+const TAG = 'RecruitCompanyManager';
+
+function ClientItem({ m }: { m: RecruitCompanyManagerModel }) {
+  const calls = useServerCalls();
+  const enabled = m.status === '1';
+  const own = m.clientCompanyId !== null && m.clientCompanyId === App.getSelfInfo()?.companyInfo?.id;
+  const change = (status: '0' | '1' | '2') =>
+    void calls.exclusive(`client-${m.clientCompanyId ?? ''}`, async () => {
+      if (own && status !== '1')
+        return void ToastUtils.show(status === '2' ? '不能删除当前登录企业' : '不能停用当前登录企业');
+      if (
+        status === '0' &&
+        !(await confirmDialog('确定要停用该招聘企业吗？\n招聘企业停用后，发布的职位将自动下架。'))
+      )
+        return;
+      if (status === '2' && !(await confirmDialog('确定要删除吗？'))) return;
+      const r = await calls.run(
+        'status',
+        () => RecruitVipPresenter.updateHrCompanyInfoStatusRequest(m.clientCompanyId, status),
+        anyData,
+        {
+          tag: TAG,
+          failure: 'toast',
+        },
+      );
+      if (!r || r.error) return;
+      void ToastUtils.show(status === '1' ? '启用成功' : status === '0' ? '停用成功' : '删除成功');
+      GlobalEventBus.fire(new CompanyVipRefreshListDataEvent());
+    });
+  return (
+    <div
+      data-testid="client-company-item"
+      style={{
+        margin: `${du(20)} ${du(24)} 0`,
+        borderRadius: du(16),
+        background: WidgetColors.canvas,
+        padding: du(24),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, fontSize: du(30), fontWeight: 600 }}>{m.clientCompanyName ?? ''}</span>
+        <span data-testid="client-state" style={{ fontSize: du(24), color: enabled ? '#3CB71D' : '#999999' }}>
+          {enabled ? '已启用' : '已停用'}
+        </span>
+      </div>
+      <div style={{ marginTop: du(12), fontSize: du(24), color: '#666666' }}>
+        {m.clientCompanyAddress ?? ''}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16), gap: du(16) }}>
+        <span style={{ flex: 1, fontSize: du(24), color: '#999999' }}>招聘岗位{m.jobsCount ?? '0'}</span>
+        <SmallButton text="删除" onClick={() => change('2')} />
+        <SmallButton
+          text="修改"
+          onClick={() => void openPage(RecruitAddNewCompany, { isModify: true, model: m })}
+        />
+        <SmallButton text={enabled ? '停用' : '启用'} accent onClick={() => change(enabled ? '0' : '1')} />
+      </div>
+    </div>
+  );
+}
+
+/** An agency's client companies, under which its positions are published. */
+export default function RecruitCompanyManager() {
+  const calls = useServerCalls();
+  const [list, setList] = useState<RecruitCompanyManagerModel[]>([]);
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'list',
+      () => RecruitPresenter.recruitCompanyManagerList(),
+      getRecruitCompanyManagerModelList,
+      { tag: TAG },
+    );
+    if (!r) return;
+    if (r.error) return setPhase((p) => (p === 'loaded' ? p : 'failed'));
+    setList(r.data);
+    setPhase('loaded');
+  }, [calls]);
+  useEffect(() => void load(), [load]);
+  useCompanyListRefresh(() => void load());
+
+  const add = async () => {
+    if ((await openPage<{ isModify: boolean }, boolean>(RecruitAddNewCompany, { isModify: false })) === true)
+      void load();
+  };
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="企业管理"
+          actions={[
+            <span
+              key="add"
+              role="button"
+              onClick={() => void add()}
+              style={{ fontSize: du(28), marginRight: du(30), color: '#3CB71D' }}
+            >
+              新增招聘企业
+            </span>,
+          ]}
+        />
+      }
+    >
+      <div
+        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.scaffold }}
+        data-testid="client-company-list"
+      >
+        {list.length === 0 ? (
+          phase === 'loading' ? (
+            <LoadingDataWidget />
+          ) : (
+            <EmptyOrNetworkFailedWidget onRefresh={() => void load()} failed={phase === 'failed'} />
+          )
+        ) : (
+          list.map((m, i) => <ClientItem key={m.clientCompanyId ?? `i${i}`} m={m} />)
+        )}
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  GZXDropDownHeader,
+  GZXDropDownHeaderItem,
+  GZXDropDownMenu,
+  GZXDropdownMenuBuilder,
+  GZXDropdownMenuController,
+} from '../../../../base/components/gzx_dropdown_header';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { useServerCalls } from '../../../../http/server_call';
+import { DownloadResumeGroupListModel, type DownloadResumeGroupRecords } from '../bean/recruit_vip_records';
+import {
+  RecruitDownloadResumeConditionRefreshEvent,
+  RecruitEditStatusEvent,
+  RecruitRefreshGroupList,
+} from '../presenter/recruit_event';
+import { DownloadResumeListParams } from '../presenter/recruit_vip_params';
+import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { ChoiceListPanel } from '../widget/recruit_filter_panels';
+import { RecruitDownloadResumeListWidget } from '../widget/recruit_download_resume_list';
+import { MARK_STATUS_FILTER } from '../widget/recruit_vip_rules';
+
+/** The downloaded resumes: filtered by group and mark, with an edit mode for deleting several. */
+export default function RecruitDownloadResume({
+  isHr,
+  city,
+  cityName,
+}: {
+  isHr: boolean;
+  city: string;
+  cityName: string;
+}) {
+  const calls = useServerCalls();
+  const query = useRef(new DownloadResumeListParams()).current;
+  const dropdown = useRef(new GZXDropdownMenuController()).current;
+  const items = useRef([
+    new GZXDropDownHeaderItem('全部分组'),
+    new GZXDropDownHeaderItem('全部状态'),
+  ]).current;
+  const stack = useRef<HTMLDivElement>(null);
+  const [groups, setGroups] = useState<DownloadResumeGroupRecords[]>([]);
+  const [groupIndex, setGroupIndex] = useState(0);
+  const [statusIndex, setStatusIndex] = useState(0);
+  const [edit, setEdit] = useState(false);
+
+  const refresh = () => GlobalEventBus.fire(new RecruitDownloadResumeConditionRefreshEvent(query));
+  const loadGroups = () =>
+    void calls
+      .run(
+        'groups',
+        () => RecruitVipPresenter.recruitDownloadResumeGroupListRequest(1, 1000),
+        (d) => (DownloadResumeGroupListModel.fromJson(d).records ?? []).filter((g) => g !== null),
+        { tag: 'RecruitDownloadResume' },
+      )
+      .then((r) => {
+        if (r && !r.error) setGroups(r.data);
+      });
+  useEffect(() => {
+    loadGroups();
+    refresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useBusEvent(RecruitRefreshGroupList, loadGroups);
+
+  const groupNames = ['全部分组', ...groups.map((g) => g.groupName ?? '')];
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          title="下载简历"
+          elevation={0}
+          actions={[
+            <span
+              key="edit"
+              role="button"
+              style={{ fontSize: du(28), marginRight: du(30) }}
+              onClick={() => {
+                const next = !edit;
+                setEdit(next);
+                GlobalEventBus.fire(new RecruitEditStatusEvent(next));
+              }}
+            >
+              {edit ? '取消' : '编辑'}
+            </span>,
+          ]}
+        />
+      }
+    >
+      <div
+        ref={stack}
+        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <div style={{ background: DarkModeProvider.canvasColor() }}>
+          <GZXDropDownHeader
+            items={items}
+            controller={dropdown}
+            stackKey={stack}
+            borderColor={DarkModeProvider.divideLine()}
+          />
+        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <RecruitDownloadResumeListWidget isHr={isHr} city={city} cityName={cityName} />
+        </div>
+        <GZXDropDownMenu
+          controller={dropdown}
+          panels={[
+            new GZXDropdownMenuBuilder(
+              <ChoiceListPanel
+                options={groupNames}
+                selected={groupIndex}
+                onPick={(i) => {
+                  setGroupIndex(i);
+                  items[0].setTitleAndCode(groupNames[i]);
+                  query.groupId = i === 0 ? null : groups[i - 1].id;
+                  dropdown.hide();
+                  refresh();
+                }}
+              />,
+              300,
+            ),
+            new GZXDropdownMenuBuilder(
+              <ChoiceListPanel
+                options={MARK_STATUS_FILTER.map((m) => m.text)}
+                selected={statusIndex}
+                onPick={(i) => {
+                  setStatusIndex(i);
+                  items[1].setTitleAndCode(MARK_STATUS_FILTER[i].text);
+                  query.status = MARK_STATUS_FILTER[i].code;
+                  dropdown.hide();
+                  refresh();
+                }}
+              />,
+              300,
+            ),
+          ]}
+        />
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  GZXDropDownHeader,
+  GZXDropDownHeaderItem,
+  GZXDropDownMenu,
+  GZXDropdownMenuBuilder,
+  GZXDropdownMenuController,
+} from '../../../../base/components/gzx_dropdown_header';
+import { ProvincePage } from '../../../../base/pages/routes';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import {
+  ProvinceCityAreaSelectEvent,
+  ProvinceCityAreaSelectEventEnum,
+} from '../../../../event/location_events';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { LogUtils } from '../../../../utils/log_utils';
+import {
+  RecruitPublishPositionTypeBean,
+  RecruitPublishPositionTypeParams,
+  withAllPositions,
+  type TypeData,
+} from '../../../recruit/bean/position_type_records';
+import { checkPositionAllowance } from '../../../recruit/pages/publish/publish_allowance_check';
+import { RecruitPresenter } from '../../../recruit/presenter/recruit_present';
+import { PositionTypePage } from '../../../recruit/routes';
+import { RecruitFindResumeConditionRefreshEvent } from '../presenter/recruit_event';
+import { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';
+import { ChoiceListPanel, MoreGridPanel, TwoColumnPanel } from '../widget/recruit_filter_panels';
+import { RecruitFindResumeListWidget } from '../widget/recruit_find_resume_list';
+import { MORE_GROUPS, WORK_TIME_OPTIONS } from '../widget/recruit_vip_rules';
+import { applyPositionPick, positionColumn } from './find_resume_rules';
+
+const NO_MORE = MORE_GROUPS.map(() => 0);
+
+/** The employer's resume search: four filters over the result list, which takes the page's one query. */
+export default function RecruitFindResume({ city, cityName }: { city?: string; cityName?: string }) {
+  const calls = useServerCalls();
+  const query = useRef(new RecruitFindResumeListParams()).current;
+  const dropdown = useRef(new GZXDropdownMenuController()).current;
+  const items = useRef(['区域', '职位', '工作经验', '更多'].map((t) => new GZXDropDownHeaderItem(t))).current;
+  const stack = useRef<HTMLDivElement>(null);
+  const [categories, setCategories] = useState<TypeData[] | null>(null);
+  const [catIndex, setCatIndex] = useState(0);
+  const [posIndex, setPosIndex] = useState(-1);
+  const [workIndex, setWorkIndex] = useState(0);
+  const [more, setMore] = useState<number[]>(NO_MORE);
+  const [ready, setReady] = useState(false);
+  const [, rebuild] = useState(0);
+
+  const refresh = () => {
+    LogUtils.d(`当前的筛选条件=====0：${JSON.stringify(query.toJson())}`);
+    GlobalEventBus.fire(new RecruitFindResumeConditionRefreshEvent(query));
+  };
+
+  useEffect(() => {
+    void calls
+      .run(
+        'types',
+        () =>
+          RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId: 1 })),
+        (_, reply) => RecruitPublishPositionTypeBean.fromJson(reply.responseData),
+        { tag: 'RecruitFindResume', anyStatus: true },
+      )
+      .then((r) => {
+        if (!r || r.error) return;
+        if (r.data.data) {
+          setCategories(withAllPositions(r.data));
+          setPosIndex(0);
+        }
+        setReady(true);
+        refresh();
+      });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [calls]);
+
+  useBusEvent(ProvinceCityAreaSelectEvent, (e) => {
+    if (e.opener !== ProvinceCityAreaSelectEventEnum.findResume) return;
+    items[0].setTitleAndCode(e.county.countyName ?? '');
+    query.city = e.county.countyId;
+    rebuild((n) => n + 1);
+    refresh();
+  });
+
+  const cats = categories ?? [];
+  const column = positionColumn(cats, catIndex);
+  const positionPanel = categories ? (
+    <TwoColumnPanel
+      left={cats.map((c) => c.categoryName ?? '')}
+      leftIndex={catIndex}
+      onLeft={(i) => {
+        setCatIndex(i);
+        setPosIndex(0);
+        const c = cats[i];
+        if ((c.positionVOList ?? []).length === 0) {
+          items[1].setTitleAndCode(c.categoryName);
+          query.industry = c.categoryId === null ? null : String(c.categoryId);
+          query.positionId = null;
+          dropdown.hide();
+          refresh();
+        }
+      }}
+      right={column.map((p) => p.positionName ?? '')}
+      rightIndex={posIndex}
+      onRight={(i) => {
+        const p = column[i];
+        items[1].setTitleAndCode(p.positionName);
+        applyPositionPick(query, p);
+        setPosIndex(i);
+        dropdown.hide();
+        refresh();
+      }}
+    />
+  ) : null;
+  const workPanel = ready ? (
+    <ChoiceListPanel
+      options={WORK_TIME_OPTIONS}
+      selected={workIndex}
+      onPick={(i) => {
+        setWorkIndex(i);
+        items[2].setTitleAndCode(WORK_TIME_OPTIONS[i]);
+        dropdown.hide();
+        query.workTime = i;
+        refresh();
+      }}
+    />
+  ) : null;
+  const morePanel = ready ? (
+    <MoreGridPanel
+      groups={MORE_GROUPS}
+      chosen={more}
+      onChoose={(g, i) => setMore((m) => m.map((v, k) => (k === g ? i : v)))}
+      onReset={() => setMore(NO_MORE)}
+      onConfirm={() => {
+        dropdown.hide();
+        MORE_GROUPS.forEach((g, k) => (query[g.key] = more[k]));
+        refresh();
+      }}
+    />
+  ) : null;
+
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          title="找简历"
+          elevation={0}
+          actions={[
+            <span
+              key="publish"
+              role="button"
+              style={{ fontSize: du(28), marginRight: du(30), color: '#3CB71D' }}
+              onClick={() => checkPositionAllowance(calls, () => void openPage(PositionTypePage))}
+            >
+              发布职位
+            </span>,
+          ]}
+        />
+      }
+    >
+      <div
+        ref={stack}
+        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <div style={{ background: DarkModeProvider.canvasColor() }}>
+          <GZXDropDownHeader
+            items={items}
+            controller={dropdown}
+            stackKey={stack}
+            borderColor={DarkModeProvider.divideLine()}
+            onItemTap={(i) => {
+              if (i !== 0) return;
+              dropdown.hide();
+              void openPage(ProvincePage, {
+                opener: ProvinceCityAreaSelectEventEnum.findResume,
+                isVillage: false,
+              });
+            }}
+          />
+        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <RecruitFindResumeListWidget city={city} cityName={cityName} />
+        </div>
+        <GZXDropDownMenu
+          controller={dropdown}
+          panels={[
+            new GZXDropdownMenuBuilder(null, 0),
+            new GZXDropdownMenuBuilder(positionPanel, 480),
+            new GZXDropdownMenuBuilder(workPanel, 350),
+            new GZXDropdownMenuBuilder(morePanel, 500),
+          ]}
+        />
+      </div>
+    </PlatformScaffold>
+  );
+}

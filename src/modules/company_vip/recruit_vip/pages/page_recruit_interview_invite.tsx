@@ -1,0 +1,82 @@
+import { useRef, useState } from 'react';
+import {
+  GZXDropDownHeader,
+  GZXDropDownHeaderItem,
+  GZXDropDownMenu,
+  GZXDropdownMenuBuilder,
+  GZXDropdownMenuController,
+} from '../../../../base/components/gzx_dropdown_header';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { RecruitInterviewInviteConditionRefreshEvent } from '../presenter/recruit_event';
+import { RecruitInterviewInviteListParams } from '../presenter/recruit_vip_params';
+import { ChoiceListPanel } from '../widget/recruit_filter_panels';
+import { RecruitInterviewInviteListWidget } from '../widget/recruit_interview_invite_list';
+
+const REPLY_FILTER: readonly { text: string; code: string | null }[] = [
+  { text: '全部状态', code: null },
+  { text: '未回复', code: '0' },
+  { text: '已接受', code: '1' },
+  { text: '已拒绝', code: '2' },
+];
+
+/** The sent invitations, filtered by the reply. */
+export default function RecruitInterviewInvite({
+  isHr,
+  city,
+  cityName,
+}: {
+  isHr: boolean;
+  city: string;
+  cityName: string;
+}) {
+  const query = useRef(new RecruitInterviewInviteListParams()).current;
+  const dropdown = useRef(new GZXDropdownMenuController()).current;
+  const items = useRef([new GZXDropDownHeaderItem('全部状态')]).current;
+  const stack = useRef<HTMLDivElement>(null);
+  const [reply, setReply] = useState(0);
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={<PlatformAppBar title="面试邀请" elevation={0} />}
+    >
+      <div
+        ref={stack}
+        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <div style={{ background: DarkModeProvider.canvasColor() }}>
+          <GZXDropDownHeader
+            items={items}
+            controller={dropdown}
+            stackKey={stack}
+            borderColor={DarkModeProvider.divideLine()}
+          />
+        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <RecruitInterviewInviteListWidget isHr={isHr} city={city} cityName={cityName} />
+        </div>
+        <GZXDropDownMenu
+          controller={dropdown}
+          panels={[
+            new GZXDropdownMenuBuilder(
+              <ChoiceListPanel
+                options={REPLY_FILTER.map((r) => r.text)}
+                selected={reply}
+                onPick={(i) => {
+                  setReply(i);
+                  items[0].setTitleAndCode(REPLY_FILTER[i].text);
+                  query.status = REPLY_FILTER[i].code;
+                  dropdown.hide();
+                  GlobalEventBus.fire(new RecruitInterviewInviteConditionRefreshEvent(query));
+                }}
+              />,
+              220,
+            ),
+          ]}
+        />
+      </div>
+    </PlatformScaffold>
+  );
+}

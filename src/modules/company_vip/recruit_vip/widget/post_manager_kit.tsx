@@ -1,0 +1,90 @@
+// The post manager's kit, shared by the company accounts' own-post lists: the state from the audit
+// and publish states, its buttons, the confirm dialogs and the change that every live list hears.
+import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { showCustomDialog } from '../../../../dialog/custom_dialog';
+import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { anyData, type ServerCalls } from '../../../../http/server_call';
+import type { ResultData } from '../../../../http/result_data';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { confirmDialog } from './recruit_paid_flow';
+import { postAction, type PostButton, type PostState } from './recruit_vip_rules';
+
+export function PostStateText({ state }: { state: PostState }) {
+  return state.text ? (
+    <span
+      data-testid="post-state"
+      style={{ color: state.color ?? undefined, fontSize: du(26), whiteSpace: 'nowrap' }}
+    >
+      {state.text}
+    </span>
+  ) : null;
+}
+
+export function PostButtons({ state, onTap }: { state: PostState; onTap: (b: PostButton) => void }) {
+  return (
+    <div style={{ display: 'flex', gap: du(16) }}>
+      {state.buttons.map((b) => (
+        <button
+          key={b}
+          type="button"
+          onClick={(e) => {
+            e.stopPropagation();
+            onTap(b);
+          }}
+          style={{
+            padding: `${du(6)} ${du(20)}`,
+            border: `1px solid ${WidgetColors.divide}`,
+            borderRadius: du(30),
+            background: 'transparent',
+            color: WidgetColors.text,
+            fontSize: du(24),
+          }}
+        >
+          {b}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function showAuditReason(reason: string | null): void {
+  void showCustomDialog({
+    title: '审核未通过原因',
+    content: (
+      <div style={{ maxHeight: '10lh', overflowY: 'auto', whiteSpace: 'pre-wrap' }}>{reason ?? ''}</div>
+    ),
+    confirmText: '关闭',
+    showCancel: false,
+  });
+}
+
+/**
+ * The confirmed status change of one post: a success toasts and tells every live list, a failure
+ * shows the server's reason. One change of a post at a time.
+ */
+export function changePostStatus(
+  calls: ServerCalls,
+  kind: 'publish' | 'off' | 'delete',
+  postId: string | null,
+  promoting: boolean,
+  send: (id: string | null, code: 1 | 2 | 3) => Promise<ResultData>,
+): void {
+  void calls.exclusive(`post-${postId ?? ''}`, async () => {
+    const a = postAction(kind, promoting);
+    if (!(await confirmDialog(a.question))) return;
+    const r = await calls.run(`status-${postId ?? ''}`, () => send(postId, a.code), anyData, {
+      tag: 'PostManager',
+      failure: 'toast',
+    });
+    if (!r || r.error) return;
+    void ToastUtils.show(a.done);
+    GlobalEventBus.fire(new CompanyVipRefreshListDataEvent());
+  });
+}
+
+/** Reloads a list whenever the company's posts changed. */
+export function useCompanyListRefresh(reload: () => void): void {
+  useBusEvent(CompanyVipRefreshListDataEvent, reload);
+}

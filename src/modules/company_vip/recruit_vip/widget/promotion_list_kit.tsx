@@ -1,0 +1,96 @@
+// The promotion-list kit of the company accounts: three buttons per post (精品, 置顶, 刷新), setting
+// through the promotion pages and cancelling through the shared cancel request.
+import { du } from '../../../../base/widget/widget_theme';
+import { BasePresenter } from '../../../../base/presenter/base_presenter';
+import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { anyData, type ServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { CompanyVipInfoBoutique, CompanyVipInfoRefresh, CompanyVipInfoTop } from '../../routes';
+import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
+import { confirmDialog } from './recruit_paid_flow';
+import { PROMOTION_KINDS, promotionButton } from './recruit_vip_rules';
+
+export interface PromotedPost {
+  id: string | null;
+  city: string | null;
+  cityName: string | null;
+  title: string | null;
+  postType: string | null;
+  refreshStatus: number | null;
+  category: string;
+  categoryTwo: string | null;
+}
+
+const SETTING_PAGES = {
+  boutique: CompanyVipInfoBoutique,
+  top: CompanyVipInfoTop,
+  refresh: CompanyVipInfoRefresh,
+};
+
+function tapKind(calls: ServerCalls, post: PromotedPost, k: (typeof PROMOTION_KINDS)[number]): void {
+  const b = promotionButton(k, post.postType, post.refreshStatus);
+  if (!b.enabled || !post.id) return;
+  const id = post.id;
+  void calls.exclusive(`promotion-${id}`, async () => {
+    if (b.cancels) {
+      if (!(await confirmDialog(k.question))) return;
+      const r = await calls.run(
+        'cancel',
+        () => BasePresenter.postCancelGeneralize(id, k.extensionType),
+        anyData,
+        {
+          tag: 'PromotionList',
+          failure: 'toast',
+        },
+      );
+      if (!r || r.error) return;
+      void ToastUtils.show(k.done);
+    } else {
+      const set = await openPage<CompanyVipInfoProps, boolean>(SETTING_PAGES[k.kind], {
+        id,
+        city: post.city ?? '',
+        cityName: post.cityName,
+        title: post.title,
+        category: post.category,
+        categoryTwo: post.categoryTwo,
+      });
+      if (set !== true) return;
+    }
+    GlobalEventBus.fire(new CompanyVipRefreshListDataEvent());
+  });
+}
+
+export function PromotionButtons({ calls, post }: { calls: ServerCalls; post: PromotedPost }) {
+  return (
+    <div style={{ display: 'flex', gap: du(12) }}>
+      {PROMOTION_KINDS.map((k) => {
+        const b = promotionButton(k, post.postType, post.refreshStatus);
+        return (
+          <button
+            key={k.kind}
+            type="button"
+            aria-disabled={!b.enabled}
+            onClick={(e) => {
+              e.stopPropagation();
+              tapKind(calls, post, k);
+            }}
+            style={{
+              minWidth: du(120),
+              height: du(50),
+              border: `1px solid ${b.enabled ? '#999999' : '#EEEEEE'}`,
+              borderRadius: du(8),
+              background: 'transparent',
+              color: b.enabled ? '#666666' : '#EEEEEE',
+              fontSize: du(24),
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {b.text}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

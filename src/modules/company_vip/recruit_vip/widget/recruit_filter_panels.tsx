@@ -1,0 +1,175 @@
+// The drop-down panels of the recruiter pages' filter bars: a single-choice list, a two-column
+// category and position list, and the "更多" grid with its reset and confirm.
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+
+const GREEN = '#3CB71D';
+
+export function ChoiceListPanel({
+  options,
+  selected,
+  onPick,
+}: {
+  options: readonly string[];
+  selected: number;
+  onPick: (index: number) => void;
+}) {
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      {options.map((text, i) => {
+        const on = i === selected;
+        return (
+          <div
+            key={`${i}-${text}`}
+            role="button"
+            onClick={() => {
+              if (!on) onPick(i);
+            }}
+            style={{
+              height: 44,
+              display: 'flex',
+              alignItems: 'center',
+              padding: '0 15px',
+              fontSize: du(28),
+              color: on ? GREEN : WidgetColors.text,
+              borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+            }}
+          >
+            <span style={{ flex: 1 }}>{text}</span>
+            {on ? (
+              <AssetImage path="images/base/check_mark.png" style={{ width: du(30), height: du(30) }} />
+            ) : null}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export function TwoColumnPanel({
+  left,
+  leftIndex,
+  onLeft,
+  right,
+  rightIndex,
+  onRight,
+}: {
+  left: readonly string[];
+  leftIndex: number;
+  onLeft: (index: number) => void;
+  right: readonly string[];
+  rightIndex: number;
+  onRight: (index: number) => void;
+}) {
+  return (
+    <div style={{ display: 'flex', height: '100%' }}>
+      <div style={{ width: '40%', overflowY: 'auto', background: WidgetColors.scaffold }}>
+        {left.map((t, i) => (
+          <div
+            key={`${i}-${t}`}
+            role="button"
+            onClick={() => onLeft(i)}
+            style={{
+              padding: '12px 15px',
+              fontSize: du(28),
+              color: i === leftIndex ? GREEN : WidgetColors.text,
+              background: i === leftIndex ? WidgetColors.canvas : 'transparent',
+            }}
+          >
+            {t}
+          </div>
+        ))}
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <ChoiceListPanel options={right} selected={rightIndex} onPick={onRight} />
+      </div>
+    </div>
+  );
+}
+
+export interface GridGroup {
+  title: string;
+  options: readonly string[];
+}
+
+export function MoreGridPanel({
+  groups,
+  chosen,
+  onChoose,
+  onReset,
+  onConfirm,
+}: {
+  groups: readonly GridGroup[];
+  chosen: readonly number[];
+  onChoose: (group: number, index: number) => void;
+  onReset: () => void;
+  onConfirm: () => void;
+}) {
+  const button = (text: string, onClick: () => void, primary: boolean) => (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        flex: 1,
+        height: 40,
+        border: primary ? 'none' : `1px solid ${DarkModeProvider.divideLine()}`,
+        borderRadius: 4,
+        background: primary ? GREEN : 'transparent',
+        color: primary ? '#FFFFFF' : WidgetColors.text,
+        fontSize: du(28),
+      }}
+    >
+      {text}
+    </button>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
+        {groups.map((g, gi) => (
+          <div key={g.title} style={{ marginTop: 12 }}>
+            <div style={{ fontSize: du(28), fontWeight: 500, marginBottom: 8 }}>{g.title}</div>
+            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
+              {g.options.map((o, oi) => {
+                const on = chosen[gi] === oi;
+                return (
+                  <div
+                    key={o}
+                    role="button"
+                    aria-pressed={on}
+                    onClick={() => onChoose(gi, oi)}
+                    style={{
+                      height: 30,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      fontSize: du(24),
+                      borderRadius: 4,
+                      color: on ? GREEN : WidgetColors.text,
+                      border: `1px solid ${on ? GREEN : DarkModeProvider.divideLine()}`,
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                    }}
+                  >
+                    {o}
+                  </div>
+                );
+              })}
+            </div>
+          </div>
+        ))}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          gap: 12,
+          padding: '10px 15px',
+          borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
+        }}
+      >
+        {button('重置', onReset, false)}
+        {button('确定', onConfirm, true)}
+      </div>
+    </div>
+  );
+}

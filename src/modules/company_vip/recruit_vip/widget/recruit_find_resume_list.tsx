@@ -1,0 +1,80 @@
+import { useRef } from 'react';
+import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { CommonResumeDetailsPage } from '../../../recruit/routes';
+import { RecruitFindResumeListModel, type RecruitFindResumeRecords } from '../bean/recruit_vip_records';
+import { RecruitFindResumeConditionRefreshEvent } from '../presenter/recruit_event';
+import { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';
+import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { confirmDownload } from './recruit_paid_flow';
+import { ResumeCard, SmallButton } from './resume_card';
+
+const TAG = 'RecruitFindResumeListWidget';
+const ROUTE = '/company_vip/recruit/page_recruit_find_resume';
+
+/** The resume search results: the query comes only from the page's event, which restarts page 1. */
+export function RecruitFindResumeListWidget({ city, cityName }: { city?: string; cityName?: string }) {
+  const calls = useServerCalls();
+  const query = useRef(new RecruitFindResumeListParams());
+  const list = usePagedList<RecruitFindResumeRecords>({
+    autoLoad: false,
+    tag: TAG,
+    request: (pageNum, pageSize) => {
+      const q = query.current;
+      q.pageNum = pageNum;
+      q.pageSize = pageSize;
+      return RecruitVipPresenter.recruitFindResumeRequest(q);
+    },
+    read: (d) => RecruitFindResumeListModel.fromJson(d).records,
+  });
+  useBusEvent(RecruitFindResumeConditionRefreshEvent, (e) => {
+    query.current = e.params;
+    void list.reload();
+  });
+
+  const open = (r: RecruitFindResumeRecords) =>
+    void openPage(CommonResumeDetailsPage, { id: r.id, isPreview: false });
+
+  // A downloaded resume only opens: nothing is sent, nothing spent.
+  const download = (r: RecruitFindResumeRecords) =>
+    void calls.exclusive(`download-${r.id ?? ''}`, async () => {
+      if (r.downloadStatus === 1) return open(r);
+      if (!(await confirmDownload(calls, { city, cityName, returnRoute: ROUTE }, TAG))) return;
+      const d = await calls.run(
+        'download',
+        () => RecruitVipPresenter.recruitDownloadResumeRequest(r.id),
+        anyData,
+        {
+          tag: TAG,
+          failure: 'toast',
+        },
+      );
+      if (!d || d.error) return;
+      void ToastUtils.show('简历已下载');
+      void list.reload();
+    });
+
+  return (
+    <PagedListFrame
+      list={list}
+      testId="recruit-find-resume-list"
+      itemKey={(r, i) => r.id ?? `i${i}`}
+      renderItem={(r) => (
+        <ResumeCard
+          r={r}
+          onOpen={() => open(r)}
+          trailing={
+            <SmallButton
+              text={r.downloadStatus === 1 ? '已下载' : '下载'}
+              accent={r.downloadStatus !== 1}
+              onClick={() => download(r)}
+            />
+          }
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import { useRef } from 'react';
+import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import { EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
+import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { CommonPositionDetailsPage } from '../../../recruit/routes';
+import { RecruitJobManagerListModel, type JobManagerRecords } from '../bean/recruit_vip_records';
+import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
+import { RecruitPositionManagerListParams, clearNullTexts } from '../presenter/recruit_vip_params';
+import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { useCompanyListRefresh } from './post_manager_kit';
+import { PromotionButtons } from './promotion_list_kit';
+import { dotDate, positionPayText, positionRequirementText } from './recruit_vip_rules';
+
+/** The published positions with their promotions; it takes every position query of the page. */
+export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPositionManagerListParams }) {
+  const calls = useServerCalls();
+  const query = useRef(initial);
+  const list = usePagedList<JobManagerRecords>({
+    tag: 'RecruitGeneralizeListWidget',
+    request: (pageNum, pageSize) => {
+      const q = query.current;
+      clearNullTexts(q as unknown as Record<string, unknown>);
+      return RecruitVipPresenter.postRecruitDirectJobManageListPresenter(
+        new RecruitPositionManagerListParams({
+          pageNum,
+          pageSize,
+          publishStatus: '1',
+          auditStatus: '1',
+          positionId: q.positionId,
+          city: q.city,
+          categoryTwoId: q.categoryTwoId,
+          clientCompany: q.clientCompany,
+        }),
+      );
+    },
+    read: (d) => RecruitJobManagerListModel.fromJson(d).records,
+  });
+  useBusEvent(RecruitDirectConditionRefreshEvent, (e) => {
+    query.current = e.params;
+    void list.reload();
+  });
+  useCompanyListRefresh(() => void list.reload());
+  return (
+    <PagedListFrame
+      list={list}
+      testId="generalize-list"
+      itemKey={(r, i) => r.id ?? `i${i}`}
+      empty={<EmptyOrNetworkFailedWidget onRefresh={() => void list.reload()} failed={false} />}
+      renderItem={(r) => (
+        <div
+          role="button"
+          data-testid="generalize-item"
+          onClick={() => void openPage(CommonPositionDetailsPage, { listType: r.categoryTwoId, id: r.id })}
+          style={{
+            margin: `${du(20)} ${du(24)} 0`,
+            borderRadius: du(16),
+            background: WidgetColors.canvas,
+            padding: du(24),
+          }}
+        >
+          <div
+            style={{
+              fontSize: du(30),
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {r.title ?? ''}
+          </div>
+          <div style={{ marginTop: du(12), fontSize: du(24), color: '#666666' }}>
+            {positionRequirementText(r)}
+          </div>
+          <div style={{ marginTop: du(12), fontSize: du(26), color: '#E86142' }}>
+            {positionPayText(r, false)}
+          </div>
+          <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ flex: 1, color: '#999999', fontSize: du(24) }}>{dotDate(r.refreshAt)}</span>
+            <PromotionButtons
+              calls={calls}
+              post={{
+                id: r.id,
+                city: r.city,
+                cityName: r.cityName,
+                title: r.positionName,
+                postType: r.postType,
+                refreshStatus: r.refreshStatus,
+                category: '1',
+                categoryTwo: r.categoryTwoId,
+              }}
+            />
+          </div>
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import { useRef } from 'react';
+import { PagedListFrame } from '../../../../base/components/paged_list';
+import { du } from '../../../../base/widget/widget_theme';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { useServerCalls } from '../../../../http/server_call';
+import { RecruitInterviewInviteListModel, type InterviewInviteRecords } from '../bean/recruit_vip_records';
+import { RecruitInterviewInviteConditionRefreshEvent } from '../presenter/recruit_event';
+import { RecruitInterviewInviteListParams } from '../presenter/recruit_vip_params';
+import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { inviteToInterview, useQueryList } from './resume_list_actions';
+import { replyStateText } from './recruit_vip_rules';
+import { ResumeCard, SmallButton } from './resume_card';
+
+const TAG = 'RecruitInterviewInviteListWidget';
+const ROUTE = '/company_vip/recruit/page_recruit_interview_invite';
+const REPLY_COLORS = ['#FA6400', '#3CB71D', '#999999'];
+
+/** The invitations the company sent, with their reply; one can be sent again. */
+export function RecruitInterviewInviteListWidget({
+  isHr,
+  city,
+  cityName,
+}: {
+  isHr: boolean;
+  city: string;
+  cityName: string;
+}) {
+  const calls = useServerCalls();
+  const { list, setQuery } = useQueryList<RecruitInterviewInviteListParams, InterviewInviteRecords>(
+    useRef(new RecruitInterviewInviteListParams()).current,
+    (q) => RecruitVipPresenter.recruitInterviewInviteListRequest(q),
+    (d) => RecruitInterviewInviteListModel.fromJson(d).records,
+    TAG,
+  );
+  useBusEvent(RecruitInterviewInviteConditionRefreshEvent, (e) => setQuery(e.params));
+  const again = (r: InterviewInviteRecords) =>
+    inviteToInterview(calls, r, isHr, { city, cityName, returnRoute: ROUTE }, TAG);
+  return (
+    <PagedListFrame
+      list={list}
+      testId="interview-invite-list"
+      itemKey={(r, i) => r.id ?? `i${i}`}
+      renderItem={(r) => {
+        const reply = r.status === 1 ? 1 : r.status === 2 ? 2 : 0;
+        return (
+          <ResumeCard
+            testId="interview-invite-card"
+            r={{
+              ...r,
+              findjobDegree: null,
+              workTime: null,
+              positionName: [r.positionName],
+              expectDistrictNames: null,
+            }}
+            onOpen={() => undefined}
+            trailing={
+              <span data-testid="reply-state" style={{ color: REPLY_COLORS[reply], fontSize: du(26) }}>
+                {replyStateText(r.status)}
+              </span>
+            }
+            actions={
+              <>
+                <span style={{ flex: 1, fontSize: du(24), color: '#999999' }}>
+                  {r.companyName ?? ''} {r.interviewTime ?? ''}
+                </span>
+                <SmallButton text="再次邀请" accent onClick={() => again(r)} />
+              </>
+            }
+          />
+        );
+      }}
+    />
+  );
+}

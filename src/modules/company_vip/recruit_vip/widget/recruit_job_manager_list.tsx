@@ -1,0 +1,140 @@
+import { useRef } from 'react';
+import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import { EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { CommonPositionDetailsPage, RecruitPositionPublishPage } from '../../../recruit/routes';
+import { RecruitJobManagerListModel, type JobManagerRecords } from '../bean/recruit_vip_records';
+import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
+import { clearNullTexts, type RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
+import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import {
+  changePostStatus,
+  PostButtons,
+  PostStateText,
+  showAuditReason,
+  useCompanyListRefresh,
+} from './post_manager_kit';
+import {
+  dotDate,
+  isPromoting,
+  positionPayText,
+  positionRequirementText,
+  postState,
+} from './recruit_vip_rules';
+
+const TAG = 'RecruitJobManagerListWidget';
+
+function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
+  const calls = useServerCalls();
+  const state = postState(r.auditStatus, r.publishStatus);
+  const partTime = index === 1;
+  const send = (id: string | null, code: 1 | 2 | 3) =>
+    RecruitVipPresenter.postUpdateRecruitPublishStatusPresenter(id, code);
+  return (
+    <div
+      role="button"
+      data-testid="job-manager-item"
+      onClick={() => void openPage(CommonPositionDetailsPage, { listType: partTime ? '2' : '1', id: r.id })}
+      style={{
+        margin: `${du(20)} ${du(24)} 0`,
+        borderRadius: du(16),
+        background: WidgetColors.canvas,
+        padding: du(24),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
+        <span
+          style={{
+            fontSize: du(30),
+            fontWeight: 600,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {r.title ?? ''}
+        </span>
+        {r.categoryTwoId === '1' || r.categoryTwoId === '2' ? (
+          <AssetImage
+            path={
+              r.categoryTwoId === '1'
+                ? 'images/recruit/full_resume_icon.png'
+                : 'images/recruit/part_resume_icon.png'
+            }
+            style={{ width: du(40), height: du(40) }}
+          />
+        ) : null}
+        <span style={{ flex: 1 }} />
+        <PostStateText state={state} />
+      </div>
+      <div style={{ marginTop: du(12), fontSize: du(24), color: '#666666' }}>
+        {positionRequirementText(r)}
+      </div>
+      <div style={{ marginTop: du(12), fontSize: du(26) }}>
+        <span style={{ color: '#E86142' }}>{positionPayText(r, partTime)}</span>
+        <span style={{ marginLeft: du(24), color: '#999999' }}>应聘简历{r.applyCount ?? '0'}</span>
+      </div>
+      <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, color: '#999999', fontSize: du(24) }}>{dotDate(r.refreshAt)}</span>
+        <PostButtons
+          state={state}
+          onTap={(b) => {
+            if (b === '修改')
+              void openPage(RecruitPositionPublishPage, { isPartTime: partTime, isModify: true, id: r.id });
+            else if (b === '查看原因') showAuditReason(r.auditReason);
+            else
+              changePostStatus(
+                calls,
+                b === '发布' ? 'publish' : b === '下架' ? 'off' : 'delete',
+                r.id,
+                isPromoting(r.postType, r.refreshStatus),
+                send,
+              );
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** One tab of the own positions (0 full-time, 1 part-time); it takes only its own index's query. */
+export function RecruitJobManagerListWidget({
+  index,
+  initial,
+}: {
+  index: number;
+  initial: RecruitPositionManagerListParams;
+}) {
+  const query = useRef(initial);
+  const list = usePagedList<JobManagerRecords>({
+    tag: TAG,
+    request: (pageNum, pageSize) => {
+      const q = query.current;
+      clearNullTexts(q as unknown as Record<string, unknown>);
+      q.pageNum = pageNum;
+      q.pageSize = pageSize;
+      return RecruitVipPresenter.postRecruitDirectJobManageListPresenter(q);
+    },
+    read: (d) => RecruitJobManagerListModel.fromJson(d).records,
+  });
+  useBusEvent(RecruitDirectConditionRefreshEvent, (e) => {
+    if (e.index !== index) return;
+    query.current = e.params;
+    void list.reload();
+  });
+  useCompanyListRefresh(() => void list.reload());
+  return (
+    <PagedListFrame
+      list={list}
+      testId={`job-manager-list-${index}`}
+      itemKey={(r, i) => r.id ?? `i${i}`}
+      empty={<EmptyOrNetworkFailedWidget onRefresh={() => void list.reload()} failed={false} />}
+      renderItem={(r) => <JobManagerItem r={r} index={index} />}
+    />
+  );
+}

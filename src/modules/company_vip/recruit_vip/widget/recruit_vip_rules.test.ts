@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import {
+  isAllSelected,
+  positionPayText,
+  positionRequirementText,
+  postAction,
+  postState,
+  replyStateText,
+  resumeMark,
+  selectAll,
+  toggleId,
+} from './recruit_vip_rules';
+import { homeCounts, membershipStrip, vipLeftDays } from './company_home_rules';
+import { CompanyVipInfoModel } from '../../base/bean/company_summary_records';
+
+describe('post state and buttons', () => {
+  it.each([
+    [0, 1, '审核中', ['删除']],
+    [null, null, '审核中', ['删除']],
+    [2, 0, '审核未通过', ['删除', '修改', '查看原因']],
+    [1, null, '已下架', ['删除', '修改', '发布']],
+    [1, 2, '已下架', ['删除', '修改', '发布']],
+    [4, 1, '已下架', ['删除', '修改']],
+    [1, 1, '已发布', ['修改', '下架']],
+    [3, 1, null, []],
+  ])('audit %s publish %s: %s', (audit, publish, text, buttons) => {
+    const s = postState(audit, publish);
+    expect(s.text).toBe(text);
+    expect(s.buttons).toEqual(buttons);
+  });
+
+  it('asks about a running promotion before taking a post down, and sends the codes 1–3', () => {
+    expect(postAction('off', true)).toEqual({
+      code: 2,
+      question: '正在推广中，确定要下架吗？',
+      done: '下架成功',
+    });
+    expect(postAction('off', false).question).toBe('确定要下架吗？');
+    expect(postAction('publish', false).code).toBe(1);
+    expect(postAction('delete', false).code).toBe(3);
+  });
+});
+
+describe('position texts', () => {
+  const base = { salayFacetoface: null, price: null, settleUnit: null, salaryMin: null, salaryMax: null };
+  it.each([
+    [{ ...base, salaryMin: 3000, salaryMax: 5000 }, false, '3000-5000元/月'],
+    [{ ...base, price: 20, settleUnit: '0' }, true, '20元/小时'],
+    [{ ...base, price: 20, settleUnit: '7' }, true, ''],
+    [{ ...base, salayFacetoface: '0', salaryMin: 3000, salaryMax: 5000 }, false, '面议'],
+    [{ ...base, salaryMin: 3000 }, false, ''],
+  ])('pay %#', (r, part, text) => expect(positionPayText(r, part)).toBe(text));
+
+  it('requirements: an age needs both ends, a head count shows with 人', () => {
+    const r = { degreeName: '大专', limitSex: 2, ageMin: '18', ageMax: '', workYears: 2, needNum: '5' };
+    expect(positionRequirementText(r)).toBe('大专 | 限女性 | 不限 | 1-3年|5人');
+    expect(positionRequirementText({ ...r, ageMax: '45', needNum: null, workYears: 0 })).toBe(
+      '大专 | 限女性 | 18-45岁 | 不限|人数不限',
+    );
+  });
+});
+
+describe('marks, replies and selections', () => {
+  it.each([
+    [1, '可面试'],
+    [4, '不合适'],
+    [5, '未接通'],
+    [0, '待反馈'],
+    [7, '待反馈'],
+    [null, '待反馈'],
+  ])('mark %s reads %s', (code, text) => expect(resumeMark(code).badge).toBe(text));
+
+  it.each([
+    [1, '已接受'],
+    [2, '已拒绝'],
+    [0, '未回复'],
+    [null, '未回复'],
+  ])('reply %s reads %s', (code, text) => expect(replyStateText(code)).toBe(text));
+
+  it('selections hold ids: 全选 takes what is shown, a second tap clears, a reload keeps the ids', () => {
+    const some = toggleId(new Set(), 'b');
+    const all = selectAll(some, ['a', 'b', 'c']);
+    expect([...all]).toEqual(['a', 'b', 'c']);
+    expect(isAllSelected(all, ['a', 'b', 'c'])).toBe(true);
+    // Another row arrived: the selection is no longer complete, but still names the same rows.
+    expect(isAllSelected(all, ['a', 'b', 'c', 'd'])).toBe(false);
+    expect(selectAll(all, ['a', 'b', 'c']).size).toBe(0);
+    expect([...toggleId(all, 'b')]).toEqual(['a', 'c']);
+  });
+});
+
+describe('company home', () => {
+  const now = new Date('2026-03-01T10:00:00');
+  it.each([
+    [null, -1],
+    ['2026-03-01', -1],
+    ['2026-02-28 10:00:00', -1],
+    ['2026-03-01 20:00:00', 0],
+    ['2026-03-31 10:00:00', 30],
+    ['2026-04-01 10:00:00', 31],
+  ])('end %s leaves %i days', (end, days) => expect(vipLeftDays(end, now)).toBe(days));
+
+  it('the strip: free member with the buy link, days left up to 30, then only the end', () => {
+    expect(membershipStrip(null, now, true)).toEqual({ first: '企业免费会员', second: null, buyLink: true });
+    expect(membershipStrip(null, now, false).buyLink).toBe(false);
+    expect(membershipStrip('2026-03-31 10:00:00', now, true)).toEqual({
+      first: '服务有效期：2026年3月31日止',
+      second: '还剩30天',
+      buyLink: false,
+    });
+    expect(membershipStrip('2026-04-01 10:00:00', now, true).second).toBeNull();
+  });
+
+  it('counts come from the first balance area; a negative publish count shows 0; no area gives empty texts', () => {
+    const m = CompanyVipInfoModel.fromJson({
+      moneyList: [
+        {
+          city: '371000000000',
+          cityName: '威海市',
+          topNum: 5,
+          publishNum: -2,
+          downloadNum: 3,
+          inviteNum: -1,
+        },
+      ],
+      applicationNum: 2,
+    });
+    expect(homeCounts(m)).toMatchObject({
+      topNum: 5,
+      publishNum: 0,
+      inviteNum: -1,
+      applicationNum: 2,
+      city: '371000000000',
+    });
+    expect(homeCounts(CompanyVipInfoModel.fromJson({ moneyList: [] }))).toMatchObject({
+      city: '',
+      cityName: '',
+      topNum: 0,
+    });
+  });
+});

@@ -1,0 +1,263 @@
+// Tables and texts of the recruiter pages, kept apart from the screens so they can be tested.
+import { WORK_YEARS_NAMES, SETTLE_UNIT_NAMES } from '../../../recruit/widget/recruit_row_rules';
+
+// ---- Resume status marks (downloaded resumes and received applications).
+
+export interface ResumeMark {
+  code: number;
+  badge: string;
+  /** The badge's colour (the design's badge pictures are plain pills of it). */
+  color: string;
+}
+
+const MARKS: readonly ResumeMark[] = [
+  { code: 1, badge: '可面试', color: '#3CB71D' },
+  { code: 2, badge: '感兴趣', color: '#1FB6C1' },
+  { code: 3, badge: '待定', color: '#1FB6C1' },
+  { code: 4, badge: '不合适', color: '#E02020' },
+  { code: 5, badge: '未接通', color: '#FA6400' },
+];
+const UNMARKED: ResumeMark = { code: 0, badge: '待反馈', color: '#AAAAAA' };
+
+/** The selector's words, option k storing code k + 1. */
+export const MARK_OPTIONS = ['可面试', '感兴趣', '待定', '不合格', '暂未接通'] as const;
+
+export function resumeMark(status: number | null | undefined): ResumeMark {
+  return MARKS.find((m) => m.code === status) ?? UNMARKED;
+}
+
+// ---- Interview invitation replies.
+
+export function replyStateText(status: number | null | undefined): string {
+  return status === 1 ? '已接受' : status === 2 ? '已拒绝' : '未回复';
+}
+
+// ---- Post states from the audit and publish states; the post managers of every company account share it.
+
+export type PostButton = '删除' | '修改' | '发布' | '下架' | '查看原因';
+
+export interface PostState {
+  state: 0 | 1 | 2 | 3 | 4 | 5;
+  text: string | null;
+  color: string | null;
+  buttons: readonly PostButton[];
+}
+
+export function postState(
+  auditStatus: number | null | undefined,
+  publishStatus: number | null | undefined,
+): PostState {
+  if (auditStatus === 0 || auditStatus === null || auditStatus === undefined)
+    return { state: 0, text: '审核中', color: '#FA6400', buttons: ['删除'] };
+  if (auditStatus === 2)
+    return { state: 1, text: '审核未通过', color: '#E02020', buttons: ['删除', '修改', '查看原因'] };
+  if (auditStatus === 1 && publishStatus === 1)
+    return { state: 4, text: '已发布', color: '#3CB71D', buttons: ['修改', '下架'] };
+  if (auditStatus === 1 && (publishStatus === 0 || publishStatus === 2 || publishStatus == null))
+    return { state: 2, text: '已下架', color: '#C2C2C2', buttons: ['删除', '修改', '发布'] };
+  if (auditStatus === 4) return { state: 3, text: '已下架', color: '#C2C2C2', buttons: ['删除', '修改'] };
+  return { state: 5, text: null, color: null, buttons: [] };
+}
+
+/** The publish-status code a button sends, with its confirm question and success toast. */
+export function postAction(
+  button: 'publish' | 'off' | 'delete',
+  promoting: boolean,
+): { code: 1 | 2 | 3; question: string; done: string } {
+  switch (button) {
+    case 'publish':
+      return { code: 1, question: '确定要发布吗？', done: '发布成功' };
+    case 'off':
+      return { code: 2, question: `${promoting ? '正在推广中，' : ''}确定要下架吗？`, done: '下架成功' };
+    case 'delete':
+      return { code: 3, question: '确定要删除吗？', done: '删除成功' };
+  }
+}
+
+export const isPromoting = (postType: string | null | undefined, refreshStatus: number | null | undefined) =>
+  postType === '1' || postType === '2' || refreshStatus === 1;
+
+// ---- Position texts.
+
+export function positionPayText(
+  r: {
+    salayFacetoface: string | null;
+    price: number | null;
+    settleUnit: string | null;
+    salaryMin: number | null;
+    salaryMax: number | null;
+  },
+  partTime: boolean,
+): string {
+  if ((r.salayFacetoface ?? '1') === '0') return '面议';
+  if (partTime) {
+    const unit = r.settleUnit === null ? undefined : SETTLE_UNIT_NAMES[Number(r.settleUnit)];
+    return r.price !== null && unit !== undefined && /^\d+$/.test(r.settleUnit ?? '')
+      ? `${r.price}${unit}`
+      : '';
+  }
+  return r.salaryMin !== null && r.salaryMax !== null ? `${r.salaryMin}-${r.salaryMax}元/月` : '';
+}
+
+export function positionRequirementText(r: {
+  degreeName: string | null;
+  limitSex: number | null;
+  ageMin: string | null;
+  ageMax: string | null;
+  workYears: number | null;
+  needNum: string | null;
+}): string {
+  const sex = r.limitSex === 1 ? '限男性' : r.limitSex === 2 ? '限女性' : '不限';
+  const age = !r.ageMin || !r.ageMax ? '不限' : `${r.ageMin}-${r.ageMax}岁`;
+  const work = !r.workYears ? '不限' : (WORK_YEARS_NAMES[r.workYears] ?? '');
+  const need = !r.needNum ? '人数不限' : `${r.needNum}人`;
+  return `${r.degreeName ?? ''} | ${sex} | ${age} | ${work}|${need}`;
+}
+
+/** "yyyy.MM.dd" of a wire date-time; empty when absent. */
+export function dotDate(s: string | null | undefined): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(s ?? '');
+  return m ? `${m[1]}.${m[2]}.${m[3]}` : '';
+}
+
+// ---- Resume search filters: the code sent is the option's position, 0 no restriction.
+
+export const WORK_TIME_OPTIONS = [
+  '工作经验不限',
+  '1年以下',
+  '1-3年',
+  '3-5年',
+  '5-8年',
+  '8-10年',
+  '10年以上',
+] as const;
+
+export const MORE_GROUPS = [
+  { title: '性别', key: 'findjobSex', options: ['性别不限', '男', '女'] },
+  {
+    title: '年龄',
+    key: 'findJobAge',
+    options: ['不限', '16-20岁', '21-30岁', '31-40岁', '41-50岁', '50岁以上'],
+  },
+  { title: '学历', key: 'findjobDegree', options: ['不限', '中专', '高中', '大专', '本科', '硕士', '博士'] },
+  {
+    title: '期望工资',
+    key: 'findjobSalary',
+    options: [
+      '不限',
+      '1000元以下',
+      '1000-2000元',
+      '2000-3000元',
+      '3000-4000元',
+      '4000-5000元',
+      '5000-8000元',
+      '8000-12000元',
+      '12000-20000元',
+      '20000元以上',
+    ],
+  },
+  {
+    title: '更新时间',
+    key: 'refreshAt',
+    options: ['不限', '1个月以内', '3个月以内', '6个月以内', '1年以内'],
+  },
+] as const;
+
+export type MoreKey = (typeof MORE_GROUPS)[number]['key'];
+
+// ---- Selections hold ids, so a reload or another list never moves them to another row.
+
+export function toggleId(selected: ReadonlySet<string>, id: string): Set<string> {
+  const next = new Set(selected);
+  if (next.has(id)) next.delete(id);
+  else next.add(id);
+  return next;
+}
+
+/** "全选" marks every id shown; a tap on a full selection clears it. */
+export function selectAll(selected: ReadonlySet<string>, shown: readonly string[]): Set<string> {
+  const all = shown.length > 0 && shown.every((id) => selected.has(id));
+  return all ? new Set() : new Set(shown);
+}
+
+export const isAllSelected = (selected: ReadonlySet<string>, shown: readonly string[]) =>
+  shown.length > 0 && shown.every((id) => selected.has(id));
+
+/** The status filter of the resume lists: null for every mark. */
+export const MARK_STATUS_FILTER: readonly { text: string; code: number | null }[] = [
+  { text: '全部状态', code: null },
+  ...MARKS.map((m) => ({ text: m.badge, code: m.code })),
+];
+
+// ---- Promotions of a post: one kind at a time; the others' buttons are dimmed while it runs.
+
+export type PromotionKindName = 'boutique' | 'top' | 'refresh';
+
+export const PROMOTION_KINDS: readonly {
+  kind: PromotionKindName;
+  state: 1 | 2 | 3;
+  extensionType: 1 | 2 | 3;
+  text: string;
+  cancelText: string;
+  question: string;
+  done: string;
+}[] = [
+  {
+    kind: 'boutique',
+    state: 1,
+    extensionType: 1,
+    text: '精品',
+    cancelText: '取消精品',
+    question: '确定要取消精品吗？\n取消后，已扣除的精品次数将退回。',
+    done: '取消精品成功',
+  },
+  {
+    kind: 'top',
+    state: 2,
+    extensionType: 2,
+    text: '置顶',
+    cancelText: '取消置顶',
+    question: '确定要取消置顶吗？\n取消后，已扣除的置顶次数将退回。',
+    done: '取消置顶成功',
+  },
+  {
+    kind: 'refresh',
+    state: 3,
+    extensionType: 3,
+    text: '刷新',
+    cancelText: '取消刷新',
+    question: '确定要取消刷新吗？',
+    done: '取消刷新成功',
+  },
+];
+
+/** 1 boutique, 2 top, 3 refresh running, 0 none; the first match wins. */
+export function promotionState(
+  postType: string | null | undefined,
+  refreshStatus: number | null | undefined,
+): 0 | 1 | 2 | 3 {
+  if (postType === '2') return 1;
+  if (postType === '1') return 2;
+  if (refreshStatus === 1) return 3;
+  return 0;
+}
+
+/** A button's text follows its own field; whether it acts follows the promotion state. */
+export function promotionButton(
+  kind: (typeof PROMOTION_KINDS)[number],
+  postType: string | null | undefined,
+  refreshStatus: number | null | undefined,
+): { text: string; enabled: boolean; cancels: boolean } {
+  const state = promotionState(postType, refreshStatus);
+  const running =
+    kind.kind === 'boutique'
+      ? postType === '2'
+      : kind.kind === 'top'
+        ? postType === '1'
+        : refreshStatus === 1;
+  return {
+    text: running ? kind.cancelText : kind.text,
+    enabled: state === 0 || state === kind.state,
+    cancels: state === kind.state,
+  };
+}

@@ -1,0 +1,96 @@
+// What the recruiter's resume lists share: the page's query held by reference, the delete of chosen
+// records and the invitation after the count check.
+import { useRef } from 'react';
+import { usePagedList, type PagedList } from '../../../../base/components/paged_list';
+import type { ResultData } from '../../../../http/result_data';
+import { anyData, type RecordReader, type ServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { RecruitInterviewInviteSend } from '../../routes';
+import { clearNullTexts } from '../presenter/recruit_vip_params';
+import { confirmDialog, confirmInvite, type BuyArea } from './recruit_paid_flow';
+
+interface PagedQuery {
+  pageNum: number | null;
+  pageSize: number | null;
+}
+
+/**
+ * A list on the page's query object: the list takes the very object the page posts (`setQuery`),
+ * clears its "null" texts in place and asks for the page on it.
+ */
+export function useQueryList<Q extends PagedQuery, T>(
+  initial: Q,
+  send: (q: Q) => Promise<ResultData>,
+  read: RecordReader<readonly (T | null | undefined)[] | null>,
+  tag: string,
+  autoLoad = true,
+): { list: PagedList<T>; setQuery: (q: Q) => void } {
+  const query = useRef(initial);
+  const list = usePagedList<T>({
+    tag,
+    autoLoad,
+    request: (pageNum, pageSize) => {
+      const q = query.current;
+      clearNullTexts(q as unknown as Record<string, unknown>);
+      q.pageNum = pageNum;
+      q.pageSize = pageSize;
+      return send(q);
+    },
+    read,
+  });
+  return {
+    list,
+    setQuery: (q) => {
+      query.current = q;
+      void list.reload();
+    },
+  };
+}
+
+/** Deletes the records of `ids` after "确定要删除吗？"; `done` runs on success. */
+export function deleteRecords(
+  calls: ServerCalls,
+  ids: readonly string[],
+  send: (ids: readonly string[]) => Promise<ResultData>,
+  done: () => void,
+  tag: string,
+): void {
+  void calls.exclusive('delete', async () => {
+    if (ids.length === 0) return void ToastUtils.show('请选择要删除的简历');
+    if (!(await confirmDialog('确定要删除吗？'))) return;
+    const r = await calls.run('delete', () => send(ids), anyData, { tag, failure: 'toast' });
+    if (!r || r.error) return;
+    void ToastUtils.show('删除成功');
+    done();
+  });
+}
+
+export interface Invitee {
+  id: string | null;
+  jobId: string | null;
+  person: string | null;
+  userId: string | null;
+  categoryThreeId: string | null;
+}
+
+/** Opens the invitation form once a count is left and the user confirmed spending it. */
+export function inviteToInterview(
+  calls: ServerCalls,
+  r: Invitee,
+  isHr: boolean,
+  area: BuyArea,
+  tag: string,
+): void {
+  void calls.exclusive('invite', async () => {
+    if (!(await confirmInvite(calls, area, tag))) return;
+    void openPage(RecruitInterviewInviteSend, {
+      id: r.id,
+      jobId: r.jobId,
+      name: r.person,
+      userId: r.userId,
+      category: r.categoryThreeId,
+      isHr,
+    });
+  });
+}

@@ -1,0 +1,300 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { API, startTestStandin, type TestStandin } from '../test_standin';
+
+let t: TestStandin;
+beforeEach(async () => {
+  t = await startTestStandin();
+});
+
+type Row = Record<string, unknown>;
+type Page = { records: Row[]; total: number };
+const FOOD = '16001';
+const AGENCY = '16002';
+const inFuture = (days: number) => {
+  const d = new Date(Date.now() + days * 86400000 + 8 * 3600000);
+  return `${d.toISOString().slice(0, 10)} 10:00:00`;
+};
+
+describe('recruiter stand-in', () => {
+  it('lists only the company own positions per state and lets only the owner take one down and up', async () => {
+    const token = t.tokenOf(FOOD);
+    const all = await t.call<Page>(
+      'POST',
+      `${API}/wanted/positionManagementList`,
+      { categoryTwoId: '1' },
+      { token },
+    );
+    const byId = new Map(all.data.records.map((r) => [r.id, r]));
+    expect(byId.get('PV1001')).toMatchObject({ auditStatus: 0 });
+    expect(byId.get('PV1002')).toMatchObject({ auditStatus: 2, auditReason: '标题含联系方式' });
+    expect(byId.get('PV1003')).toMatchObject({ auditStatus: 1, publishStatus: 2 });
+    const theirs = await t.call<Page>(
+      'POST',
+      `${API}/wanted/positionManagementList`,
+      { categoryTwoId: '1' },
+      { token: t.tokenOf(AGENCY) },
+    );
+    expect(theirs.data.records.some((r) => r.id === 'PV1003')).toBe(false);
+
+    const other = await t.call(
+      'POST',
+      `${API}/wanted/updateWantedPublishStatus`,
+      { id: 'PV1003', publishStatus: 1 },
+      { token: t.tokenOf(AGENCY) },
+    );
+    expect(other.status).not.toBe(200);
+    const inReview = await t.call(
+      'POST',
+      `${API}/wanted/updateWantedPublishStatus`,
+      { id: 'PV1001', publishStatus: 1 },
+      { token },
+    );
+    expect(inReview.status).not.toBe(200);
+    expect(
+      (
+        await t.call(
+          'POST',
+          `${API}/wanted/updateWantedPublishStatus`,
+          { id: 'PV1003', publishStatus: 1 },
+          { token },
+        )
+      ).status,
+    ).toBe(200);
+    const publicList = await t.call<Page>('POST', `${API}/wanted/list/1`, { pageSize: 100 });
+    expect(publicList.data.records.some((r) => r.id === 'PV1003')).toBe(true);
+    expect(publicList.data.records.some((r) => r.id === 'PV1002')).toBe(false);
+  });
+
+  it('downloads spend once, reach the download list with the phone, and marks and groups stay the company own', async () => {
+    const token = t.tokenOf(FOOD);
+    const before = await t.call<Row>(
+      'POST',
+      `${API}/extension/getExtensionBalanceCount`,
+      { productType: '4' },
+      { token },
+    );
+    expect(before.data.balanceCount).toBe(3);
+    for (let i = 0; i < 2; i++)
+      expect((await t.call('POST', `${API}/job/downloadResume/16502`, {}, { token })).status).toBe(200);
+    const after = await t.call<Row>(
+      'POST',
+      `${API}/extension/getExtensionBalanceCount`,
+      { productType: '4' },
+      { token },
+    );
+    expect(after.data.balanceCount).toBe(2);
+
+    const list = await t.call<Page>(
+      'POST',
+      `${API}/job/downloadResume`,
+      { pageNum: 1, pageSize: 20 },
+      { token },
+    );
+    const row = list.data.records.find((r) => r.jobId === '16502');
+    expect(row?.phone).toBe('13900000011');
+    expect(
+      (
+        await t.call(
+          'POST',
+          `${API}/job/updateDownloadResumeStatus`,
+          { jobId: '16502', status: 3 },
+          { token },
+        )
+      ).status,
+    ).toBe(200);
+    expect(
+      (
+        await t.call(
+          'POST',
+          `${API}/job/updateDownloadResumeStatus`,
+          { jobId: '16502', status: 9 },
+          { token },
+        )
+      ).status,
+    ).not.toBe(200);
+    // Another company has not downloaded it: it can neither mark nor group it.
+    expect(
+      (
+        await t.call(
+          'POST',
+          `${API}/job/updateDownloadResumeStatus`,
+          { jobId: '16502', status: 1 },
+          { token: t.tokenOf(AGENCY) },
+        )
+      ).status,
+    ).not.toBe(200);
+    expect(
+      (
+        await t.call(
+          'POST',
+          `${API}/job/updateDownloadResumeGroup`,
+          { id: '16502', groupId: 'G1' },
+          { token },
+        )
+      ).status,
+    ).toBe(200);
+    const grouped = await t.call<Page>(
+      'POST',
+      `${API}/job/downloadResume`,
+      { groupId: 'G1', status: 3 },
+      { token },
+    );
+    expect(grouped.data.records.map((r) => r.jobId)).toEqual(['16502']);
+
+    // Deleting the record keeps the right: downloading again is free.
+    await t.call('POST', `${API}/job/delDownloadResume`, { ids: ['16502'] }, { token });
+    expect(
+      (await t.call<Page>('POST', `${API}/job/downloadResume`, {}, { token })).data.records.some(
+        (r) => r.jobId === '16502',
+      ),
+    ).toBe(false);
+    await t.call('POST', `${API}/job/downloadResume/16502`, {}, { token });
+    expect(
+      (
+        await t.call<Row>(
+          'POST',
+          `${API}/extension/getExtensionBalanceCount`,
+          { productType: '4' },
+          { token },
+        )
+      ).data.balanceCount,
+    ).toBe(2);
+  });
+
+  it('an invitation needs a count, a future time and an own position; it spends one and lists with its reply state', async () => {
+    const token = t.tokenOf(FOOD);
+    const invite = {
+      address: '海滨北路88号',
+      city: '371000000000',
+      companyName: 'x',
+      description: null,
+      districtId: null,
+      interviewTime: inFuture(2),
+      jobId: '16503',
+      person: '孙经理',
+      userId: '16012',
+      wantedId: '10001',
+      phone: '13800000061',
+    };
+    const none = await t.call('POST', `${API}/wanted/interviewInvitation`, invite, { token });
+    expect(none.msg).toContain('邀请次数不足');
+    await t.call('POST', '/__standin/recruit/credit-invites', { userId: FOOD, count: 1 });
+    expect(
+      (
+        await t.call(
+          'POST',
+          `${API}/wanted/interviewInvitation`,
+          { ...invite, interviewTime: '2020-01-01 10:00:00' },
+          { token },
+        )
+      ).status,
+    ).not.toBe(200);
+    expect(
+      (await t.call('POST', `${API}/wanted/interviewInvitation`, { ...invite, wantedId: 'PX' }, { token }))
+        .status,
+    ).not.toBe(200);
+    expect((await t.call('POST', `${API}/wanted/interviewInvitation`, invite, { token })).status).toBe(200);
+    const balance = await t.call<Row>(
+      'POST',
+      `${API}/extension/getExtensionBalanceCount`,
+      { productType: '5' },
+      { token },
+    );
+    expect(balance.data.balanceCount).toBe(0);
+
+    const sent = await t.call<Page>(
+      'POST',
+      `${API}/job/orgInterview`,
+      { pageNum: 1, pageSize: 20 },
+      { token },
+    );
+    expect(new Set(sent.data.records.map((r) => r.status))).toEqual(new Set([0, 1, 2]));
+    expect(sent.data.records[0].companyName).toBe('威海海之韵食品有限公司');
+    const accepted = await t.call<Page>('POST', `${API}/job/orgInterview`, { status: '1' }, { token });
+    expect(accepted.data.records.every((r) => r.status === 1)).toBe(true);
+    expect(
+      (await t.call<Page>('POST', `${API}/job/orgInterview`, {}, { token: t.tokenOf(AGENCY) })).data.records,
+    ).toEqual([]);
+  });
+
+  it('an agency keeps its clients: adds, disables and deletes its own, and invites only for an enabled one', async () => {
+    const token = t.tokenOf(AGENCY);
+    const names = async () =>
+      (await t.call<Row[]>('GET', `${API}/wanted/hrManageCompanyName`, undefined, { token })).data;
+    expect((await names()).map((m) => m.status)).toEqual(['1', '1', '0']);
+    const add = await t.call<string>(
+      'POST',
+      `${API}/wanted/saveHrManageCompany`,
+      { clientCompanyName: '威海新港酒店', phone: '0631-1234567' },
+      { token },
+    );
+    expect(add.status).toBe(200);
+    expect((await names())[0].clientCompanyName).toBe('威海新港酒店');
+    expect(
+      (
+        await t.call(
+          'POST',
+          `${API}/wanted/updateHrManageCompanyStatus/`,
+          { id: add.data, status: '2' },
+          { token: t.tokenOf(FOOD) },
+        )
+      ).status,
+    ).not.toBe(200);
+    expect(
+      (
+        await t.call(
+          'POST',
+          `${API}/wanted/updateHrManageCompanyStatus/`,
+          { id: '26002', status: '0' },
+          { token },
+        )
+      ).status,
+    ).not.toBe(200);
+    await t.call(
+      'POST',
+      `${API}/wanted/updateHrManageCompanyStatus/`,
+      { id: add.data, status: '2' },
+      { token },
+    );
+    expect((await names()).some((m) => m.clientCompanyId === add.data)).toBe(false);
+
+    const sent = await t.call<Page>(
+      'POST',
+      `${API}/job/findOrgApplication`,
+      { categoryTwoId: '1', clientCompany: '36011' },
+      { token },
+    );
+    // Only its own posts' applications, narrowed to one client.
+    expect(sent.data.records.map((r) => [r.jobId, r.companyName])).toEqual([
+      ['16510', '威海蓝海水产有限公司'],
+    ]);
+    const food = await t.call<Page>(
+      'POST',
+      `${API}/job/findOrgApplication`,
+      { categoryTwoId: '1' },
+      { token: t.tokenOf(FOOD) },
+    );
+    expect(new Set(food.data.records.map((r) => r.status))).toEqual(new Set([null, 1, 2, 3, 4, 5]));
+  });
+
+  it('a template is one per company, overwritten by a save without its id', async () => {
+    const token = t.tokenOf(FOOD);
+    const empty = await t.call<Row>('GET', `${API}/job/interviewTemplate/104`, undefined, { token });
+    expect(empty.data.id).toBeNull();
+    expect((empty.data.interviewPositionInfoVOS as Row[]).some((p) => p.id === 'PV1003')).toBe(false);
+    await t.call(
+      'POST',
+      `${API}/job/saveCompanyTemplate`,
+      { id: null, address: 'A', person: 'P' },
+      { token },
+    );
+    await t.call(
+      'POST',
+      `${API}/job/saveCompanyTemplate`,
+      { id: null, address: 'B', person: 'P' },
+      { token },
+    );
+    const tpl = await t.call<Row>('GET', `${API}/job/interviewTemplate/104`, undefined, { token });
+    expect(tpl.data).toMatchObject({ address: 'B', person: 'P' });
+  });
+});

@@ -1,0 +1,1057 @@
+// The recruiter's side of recruitment: own positions, client companies, downloaded resumes and their
+// groups and marks, received applications and interview invitations. The company comes from the token
+// and sees only its own records; downloads and invitations spend the company's paid counts here.
+import type { Context } from 'hono';
+import type { RouteFamily, StandinContext } from '../context';
+import { body, fail, ok, page } from '../envelope';
+import { AGENCY, AGENCY_CLIENTS, FOOD_COMPANY, WEIHAI } from '../recruit_seed';
+import { signedIn, text } from '../request';
+import { ago, cnTime, DAY } from '../seed';
+import { findUserById } from './user';
+import { resumeDownloadBalance, resumeViewFor } from './recruit';
+import { balanceAreas } from '../balances';
+import { registerPost } from '../post_owners';
+import { registerCompanySummary } from '../company_summary';
+import { allowanceOf } from '../publish_allowance';
+import { regionName } from './basic_data';
+
+const API = '/api/v1/appApi';
+
+const SCHEMA = `
+create table if not exists recruit_clients (
+  id text primary key,
+  owner_user_id text not null,
+  sort integer not null,
+  json text not null,
+  status text not null
+);
+create table if not exists resume_download_marks (
+  company_user_id text not null,
+  resume_id text not null,
+  status integer,
+  group_id text,
+  hidden integer not null default 0,
+  added_at integer not null,
+  primary key (company_user_id, resume_id)
+);
+create table if not exists resume_groups (
+  id text primary key,
+  company_user_id text not null,
+  name text not null
+);
+create table if not exists application_marks (
+  application_id text primary key,
+  status integer,
+  hidden integer not null default 0
+);
+create table if not exists recruit_invite_balances (
+  user_id text primary key,
+  count integer not null
+);
+create table if not exists company_invitations (
+  id text primary key,
+  job_id text not null,
+  wanted_id text,
+  city text,
+  district_id text,
+  added_at integer not null
+);
+create table if not exists interview_templates (
+  id text primary key,
+  company_user_id text not null unique,
+  json text not null
+);
+`;
+
+type Db = StandinContext['db'];
+type Json = Record<string, unknown>;
+
+/** Interview invitations a company has left; the balance query of product type "5" reads it. */
+export function interviewInviteBalance(db: Db, userId: string): number {
+  const row = db.get<{ count: number }>('select count from recruit_invite_balances where user_id = ?', [
+    userId,
+  ]);
+  return row ? Number(row.count) : 0;
+}
+
+/** Adds invitations bought with a service package. */
+export function creditInterviewInvites(db: Db, userId: string, count: number): void {
+  db.run(
+    `insert into recruit_invite_balances (user_id, count) values (?, ?)
+     on conflict(user_id) do update set count = count + excluded.count`,
+    [userId, count],
+  );
+}
+
+/** Only recruiting companies (types "1" and "2") reach these paths. */
+function recruiter(c: Context, ctx: StandinContext): { userId: string; type: string } | Response {
+  const who = signedIn(c, ctx);
+  if (who instanceof Response) return who;
+  const info = findUserById(ctx.db, who.userId) as {
+    identityType?: number;
+    companyInfo?: { type?: string };
+  } | null;
+  const type = info?.companyInfo?.type;
+  if (info?.identityType !== 2 || (type !== '1' && type !== '2'))
+    return fail(c, 500, '您不是招聘企业，无操作权限！');
+  return { userId: who.userId, type };
+}
+
+const paging = (b: Json): [number, number] => [
+  Math.max(1, Number(b.pageNum) || 1),
+  Math.min(1000, Math.max(1, Number(b.pageSize) || 20)),
+];
+const idsOf = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filter((s) => s !== '') : []);
+const intIn = (v: unknown, lo: number, hi: number) =>
+  typeof v === 'number' && Number.isInteger(v) && v >= lo && v <= hi ? v : null;
+
+// ---- Client companies of an agency.
+
+type ClientRow = { id: string; owner_user_id: string; json: string; status: string };
+
+export function clientRows(db: Db, ownerUserId: string): Json[] {
+  return db
+    .all<ClientRow>(
+      'select id, owner_user_id, json, status from recruit_clients where owner_user_id = ? and status != ? order by sort',
+      [ownerUserId, '2'],
+    )
+    .map((r) => ({ ...(JSON.parse(r.json) as Json), clientCompanyId: r.id, status: r.status }));
+}
+
+function clientFields(b: Json): Json | string {
+  const name = text(b.clientCompanyName).trim().slice(0, 100);
+  if (!name) return '请输入企业名称';
+  return {
+    clientCompanyName: name,
+    clientCompanyAddress: text(b.clientCompanyAddress).slice(0, 200),
+    districtId: text(b.districtId) || null,
+    districtName: text(b.districtName) || null,
+    description: text(b.description).slice(0, 2000) || null,
+    phone: text(b.phone).slice(0, 20) || null,
+    webSite: text(b.webSite).slice(0, 200) || null,
+    imageIds: text(b.imageIds) || null,
+    person: null,
+  };
+}
+
+// ---- Positions.
+
+type PostRow = { id: string; kind: string; city: string; user_id: string; json: string };
+
+function ownPosts(db: Db, userId: string): PostRow[] {
+  return db.all<PostRow>(
+    'select id, kind, city, user_id, json from recruit_posts where user_id = ? order by sort',
+    [userId],
+  );
+}
+
+/** Audit 1 with publish 1 is the only published state; a post without them was seeded published. */
+function states(p: Json): { audit: number; publish: number } {
+  return {
+    audit: typeof p.auditStatus === 'number' ? p.auditStatus : 1,
+    publish: typeof p.publishStatus === 'number' ? p.publishStatus : 1,
+  };
+}
+
+const textOrNull = (v: unknown) => (v === null || v === undefined || v === '' ? null : text(v));
+const intOrNull = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+const DEGREES = ['不限', '中专', '高中', '大专', '本科', '硕士', '博士'];
+
+/** Whether a promotion of one kind runs on a post: set more often than cancelled. */
+function promoted(db: Db, postId: string, type: 1 | 2 | 3): boolean {
+  const n = (table: string) =>
+    Number(
+      db.get<{ n: number }>(`select count(*) as n from ${table} where post_id = ? and extension_type = ?`, [
+        postId,
+        type,
+      ])?.n ?? 0,
+    );
+  return n('promotion_settings') > n('cancelled_promotions');
+}
+
+function positionRow(db: Db, r: PostRow): Json {
+  const p = JSON.parse(r.json) as Json;
+  const s = states(p);
+  const postType = promoted(db, r.id, 2) ? '1' : promoted(db, r.id, 1) ? '2' : textOrNull(p.postType);
+  const refreshStatus = promoted(db, r.id, 3) ? 1 : intOrNull(p.refreshStatus);
+  const degree = intOrNull(p.degree);
+  const applications =
+    db.get<{ n: number }>('select count(*) as n from recruit_applications where post_id = ?', [r.id])?.n ?? 0;
+  return {
+    id: r.id,
+    positionName: textOrNull(p.positionName),
+    positionId: textOrNull(p.positionId),
+    degree,
+    ageMin: textOrNull(p.ageMin),
+    ageMax: textOrNull(p.ageMax),
+    workYears: intOrNull(p.workYears),
+    needNum: textOrNull(p.needNum),
+    salaryMin: intOrNull(p.salaryMin),
+    salaryMax: intOrNull(p.salaryMax),
+    refreshAt: textOrNull(p.refreshAt),
+    userId: r.user_id,
+    categoryTwoId: r.kind,
+    limitSex: intOrNull(p.limitSex),
+    auditStatus: s.audit,
+    publishStatus: s.publish,
+    auditReason: textOrNull(p.auditReason),
+    degreeName: degree !== null && degree > 0 ? (DEGREES[degree] ?? null) : '学历不限',
+    city: r.city,
+    cityName: null,
+    postType,
+    refreshStatus,
+    companyName: textOrNull(p.companyName),
+    clientCompany: textOrNull(p.clientCompanyId),
+    title: textOrNull(p.title),
+    applyCount: String(applications),
+    price: intOrNull(p.price),
+    settleUnit: textOrNull(p.settleUnit),
+    salayFacetoface: textOrNull(p.salayFacetoface),
+  };
+}
+
+/** The positions and clients under which the company has posts of one kind. */
+function pickOf(db: Db, userId: string, kind: string): Json {
+  const positions = new Map<string, Json>();
+  const clients = new Map<string, Json>();
+  for (const r of ownPosts(db, userId).filter((r) => r.kind === kind)) {
+    const p = JSON.parse(r.json) as Json;
+    const id = text(p.positionId);
+    if (id && !positions.has(id))
+      positions.set(id, {
+        id,
+        positionName: textOrNull(p.positionName),
+        categoryThreeId: textOrNull(p.categoryThreeId),
+      });
+    const cid = text(p.clientCompanyId);
+    if (cid && !clients.has(cid))
+      clients.set(cid, {
+        clientCompanyId: cid,
+        clientCompanyName: textOrNull(p.clientCompanyName ?? p.companyName),
+      });
+  }
+  return { positionVOList: [...positions.values()], hrManageCompanyName: [...clients.values()] };
+}
+
+// ---- Downloaded resumes and applications.
+
+type DownloadRow = { resume_id: string; status: number | null; group_id: string | null; added_at: number };
+
+function ensureMark(db: Db, company: string, resumeId: string): void {
+  db.run(
+    'insert or ignore into resume_download_marks (company_user_id, resume_id, added_at) values (?, ?, ?)',
+    [company, resumeId, Date.now()],
+  );
+}
+
+type AppRow = { id: number; user_id: string; post_id: string; resume_id: string };
+
+function applicationsTo(db: Db, company: string): AppRow[] {
+  return db.all<AppRow>(
+    `select a.rowid as id, a.user_id, a.post_id, a.resume_id from recruit_applications a
+     join recruit_posts p on p.id = a.post_id where p.user_id = ? order by a.rowid desc`,
+    [company],
+  );
+}
+
+function resumeSummary(db: Db, resumeId: string, viewer: string): Json | null {
+  const v = resumeViewFor(db, resumeId, viewer);
+  if (!v) return null;
+  return {
+    jobId: v.id,
+    userId: v.userId,
+    person: v.person ?? null,
+    firstName: v.firstName ?? null,
+    nameProtect: v.nameProtect ?? 0,
+    findjobSex: v.findjobSex ?? null,
+    nowAge: v.nowAge ?? null,
+    findjobDegree: v.findjobDegree ?? null,
+    workTime: v.workTime ?? null,
+    positionName: v.positionName ?? [],
+    expectDistrictNames: v.expectDistrictNames ?? [],
+    coverUrl: v.coverUrl ?? null,
+    categoryThreeId: v.categoryThreeId ?? null,
+    refreshAt: v.refreshAt ?? null,
+    phone: v.phone ?? null,
+  };
+}
+
+function seed(db: Db): void {
+  AGENCY_CLIENTS.forEach((m, i) => {
+    const { clientCompanyId, status, ...rest } = m;
+    db.run('insert into recruit_clients (id, owner_user_id, sort, json, status) values (?, ?, ?, ?, ?)', [
+      clientCompanyId,
+      AGENCY.userId,
+      i,
+      JSON.stringify({ ...rest, description: null, webSite: null, imageIds: null }),
+      status,
+    ]);
+  });
+  // The food company's posts in every state beside its published ones.
+  const base = (title: string, positionId: string, positionName: string, extra: Json) =>
+    JSON.stringify({
+      title,
+      positionId,
+      positionName,
+      categoryThreeId: '1001',
+      categoryThreeName: '生产制造',
+      companyName: FOOD_COMPANY.name,
+      clientCompanyId: FOOD_COMPANY.companyId,
+      salayFacetoface: 1,
+      salaryMin: 4000,
+      salaryMax: 6000,
+      districtId: '371002002000',
+      districtName: '鲸园街道',
+      person: '孙经理',
+      phone: FOOD_COMPANY.phone,
+      refreshAt: ago(2 * DAY),
+      city: WEIHAI,
+      ...extra,
+    });
+  const posts: [string, string, Json][] = [
+    ['PV1001', base('冷库搬运工（审核中）', '100101', '普工', {}), { auditStatus: 0, publishStatus: 0 }],
+    [
+      'PV1002',
+      base('包装车间组长', '100101', '普工', {}),
+      { auditStatus: 2, publishStatus: 0, auditReason: '标题含联系方式' },
+    ],
+    ['PV1003', base('海参加工季节工', '100101', '普工', {}), { auditStatus: 1, publishStatus: 2 }],
+  ].map(([id, json, st]) => [id as string, json as string, st as Json]);
+  posts.forEach(([id, json, st], i) =>
+    db.run('insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)', [
+      id,
+      '1',
+      WEIHAI,
+      FOOD_COMPANY.userId,
+      1000 + i,
+      JSON.stringify({ ...(JSON.parse(json) as Json), ...st }),
+    ]),
+  );
+  // The agency's full-time posts under two of its clients, with an application each.
+  for (const [id, title, client, clientName] of [
+    ['PV2001', '水产加工普工', '36011', '威海蓝海水产有限公司'],
+    ['PV2002', '商场导购员', '36012', '威海华联商厦'],
+  ])
+    db.run('insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)', [
+      id,
+      '1',
+      WEIHAI,
+      AGENCY.userId,
+      2000 + Number(id.slice(-1)),
+      JSON.stringify({
+        title,
+        positionId: '100101',
+        positionName: '普工',
+        categoryThreeId: '1001',
+        categoryThreeName: '生产制造',
+        companyName: clientName,
+        clientCompanyId: client,
+        clientCompanyName: clientName,
+        isHrCompany: 1,
+        salayFacetoface: 1,
+        salaryMin: 4000,
+        salaryMax: 5000,
+        person: '周老师',
+        phone: AGENCY.phone,
+        refreshAt: ago(DAY),
+        city: WEIHAI,
+        auditStatus: 1,
+        publishStatus: 1,
+      }),
+    ]);
+  // The food company's posts can be promoted: they are its own.
+  for (const r of db.all<{ id: string; city: string }>(
+    'select id, city from recruit_posts where user_id = ?',
+    [FOOD_COMPANY.userId],
+  ))
+    registerPost(db, { postId: r.id, userId: FOOD_COMPANY.userId, family: 'recruit', areaCode: r.city });
+  for (const [id, name] of [
+    ['G1', '待面试'],
+    ['G2', '储备人才'],
+  ])
+    db.run('insert into resume_groups (id, company_user_id, name) values (?, ?, ?)', [
+      id,
+      FOOD_COMPANY.userId,
+      name,
+    ]);
+  db.run('insert into recruit_invite_balances (user_id, count) values (?, 0), (?, 0)', [
+    FOOD_COMPANY.userId,
+    AGENCY.userId,
+  ]);
+  // Two downloads already made: one marked, one in a group.
+  for (const [resumeId, status, group] of [
+    ['16503', 2, null],
+    ['16505', null, 'G2'],
+  ] as const) {
+    db.run('insert or ignore into resume_downloads (company_user_id, resume_id) values (?, ?)', [
+      FOOD_COMPANY.userId,
+      resumeId,
+    ]);
+    db.run(
+      'insert into resume_download_marks (company_user_id, resume_id, status, group_id, added_at) values (?, ?, ?, ?, ?)',
+      [FOOD_COMPANY.userId, resumeId, status, group, Date.now() - DAY],
+    );
+  }
+  // Applications to the food company's posts and to the agency's, in every mark.
+  const apply = (userId: string, postId: string, resumeId: string, status: number | null) => {
+    db.run('insert or ignore into recruit_applications (user_id, post_id, resume_id) values (?, ?, ?)', [
+      userId,
+      postId,
+      resumeId,
+    ]);
+    const row = db.get<{ id: number }>(
+      'select rowid as id from recruit_applications where user_id = ? and post_id = ?',
+      [userId, postId],
+    );
+    if (row)
+      db.run('insert into application_marks (application_id, status) values (?, ?)', [
+        String(row.id),
+        status,
+      ]);
+  };
+  const foodPost = db.get<{ id: string }>(
+    "select id from recruit_posts where user_id = ? and kind = '1' order by sort",
+    [FOOD_COMPANY.userId],
+  )?.id;
+  const foodPart = db.get<{ id: string }>(
+    "select id from recruit_posts where user_id = ? and kind = '2' order by sort",
+    [FOOD_COMPANY.userId],
+  )?.id;
+  if (foodPost) {
+    apply('16010', foodPost, '10005', null);
+    apply('16012', foodPost, '16503', 1);
+    apply('16013', foodPost, '16504', 2);
+    apply('16014', foodPost, '16505', 3);
+    apply('16017', foodPost, '16508', 4);
+    apply('16018', foodPost, '16509', 5);
+  }
+  if (foodPart) apply('16015', foodPart, '16506', null);
+  apply('16019', 'PV2001', '16510', null);
+  apply('16011', 'PV2002', '16502', 2);
+  // Sent invitations in every reply state (the invitee's side is the personal family's table).
+  const invite = (
+    id: string,
+    userId: string,
+    resumeId: string,
+    position: string,
+    at: number,
+    status: number,
+  ) => {
+    db.run(
+      `insert or ignore into personal_invitations (id, user_id, org_user_id, company_name, position_name, address, person,
+       phone, description, interview_at, status) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      [
+        id,
+        userId,
+        FOOD_COMPANY.userId,
+        FOOD_COMPANY.name,
+        position,
+        '威海市环翠区海滨北路88号',
+        '孙经理',
+        FOOD_COMPANY.phone,
+        '请带好身份证',
+        at,
+        status,
+      ],
+    );
+    db.run(
+      'insert or ignore into company_invitations (id, job_id, wanted_id, city, district_id, added_at) values (?, ?, ?, ?, ?, ?)',
+      [id, resumeId, foodPost ?? null, WEIHAI, '371002002000', at - 2 * DAY],
+    );
+  };
+  invite('IV101', '16012', '16503', '普工', Date.now() + 2 * DAY, 0);
+  invite('IV102', '16014', '16505', '销售代表', Date.now() - DAY, 1);
+  invite('IV103', '16017', '16508', '服务员', Date.now() - 3 * DAY, 2);
+}
+
+/** The recruiter home's counts: balances per area, applications waiting and positions online. */
+function recruiterSummary(db: Db, userId: string): Json {
+  const info = findUserById(db, userId) as { companyInfo?: { areaCode?: string } } | null;
+  const own = text(info?.companyInfo?.areaCode);
+  const a = allowanceOf(db, userId, true);
+  const extra = {
+    downloadNum: resumeDownloadBalance(db, userId),
+    inviteNum: interviewInviteBalance(db, userId),
+    publishNum: a.totalCount - a.count,
+  };
+  // The company's own city leads, as its home shows the first area.
+  const areas = balanceAreas(db, userId, own ? `${own.slice(0, 4)}00000000` : '');
+  const moneyList = (areas.length > 0 ? areas : [{ areaCode: own || WEIHAI, counts: [] }]).map((ar) => {
+    const n = (t: number) => ar.counts.find((x) => x.extensionType === t)?.balanceCount ?? 0;
+    return {
+      city: ar.areaCode,
+      cityName: regionName(ar.areaCode) || null,
+      goodNum: n(1),
+      topNum: n(2),
+      refreshNum: n(3),
+      ...extra,
+    };
+  });
+  const posts = db.all<{ json: string }>('select json from recruit_posts where user_id = ?', [userId]);
+  const online = posts.filter((r) => {
+    const p = JSON.parse(r.json) as Json;
+    const s = states(p);
+    return s.audit === 1 && s.publish === 1;
+  }).length;
+  const waiting = applicationsTo(db, userId).filter(
+    (x) =>
+      !db.get(
+        'select 1 as one from application_marks where application_id = ? and (status is not null or hidden = 1)',
+        [String(x.id)],
+      ),
+  ).length;
+  return { moneyList, applicationNum: waiting, recruitNum: online };
+}
+
+registerCompanySummary('1', recruiterSummary);
+
+export const recruitVipFamily: RouteFamily = {
+  name: 'recruitVip',
+  schema: SCHEMA,
+  seed({ db }) {
+    seed(db);
+  },
+  register(app, ctx) {
+    const db = ctx.db;
+
+    // Test runs: credit invitations as a bought package would.
+    app.post('/__standin/recruit/credit-invites', async (c) => {
+      const b = await body(c);
+      const n = intIn(b.count, 1, 1000);
+      if (!text(b.userId) || n === null) return fail(c, 400, '参数错误');
+      creditInterviewInvites(db, text(b.userId), n);
+      return ok(c, interviewInviteBalance(db, text(b.userId)));
+    });
+
+    // ---- Client companies.
+    app.post(`${API}/wanted/saveHrManageCompany`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      if (who.type !== '2') return fail(c, 500, '仅人力资源企业可管理招聘企业');
+      const f = clientFields(await body(c));
+      if (typeof f === 'string') return fail(c, 500, f);
+      const id = `C${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+      const sort =
+        db.get<{ n: number }>('select coalesce(min(sort), 0) - 1 as n from recruit_clients')?.n ?? 0;
+      db.run('insert into recruit_clients (id, owner_user_id, sort, json, status) values (?, ?, ?, ?, ?)', [
+        id,
+        who.userId,
+        Number(sort),
+        JSON.stringify(f),
+        '1',
+      ]);
+      return ok(c, id);
+    });
+    app.post(`${API}/wanted/updateHrManageCompany`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const row = db.get<ClientRow>('select * from recruit_clients where id = ? and owner_user_id = ?', [
+        text(b.id),
+        who.userId,
+      ]);
+      if (!row || row.status === '2') return fail(c, 500, '企业不存在');
+      const f = clientFields(b);
+      if (typeof f === 'string') return fail(c, 500, f);
+      db.run('update recruit_clients set json = ? where id = ?', [JSON.stringify(f), row.id]);
+      return ok(c, row.id);
+    });
+    app.post(`${API}/wanted/updateHrManageCompanyStatus/`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const status = text(b.status);
+      if (!['0', '1', '2'].includes(status)) return fail(c, 500, '参数错误');
+      const id = text(b.id);
+      // The signed-in company itself is never a client to disable or delete.
+      const company = (findUserById(db, who.userId) as { companyId?: string } | null)?.companyId;
+      if (id === company && status !== '1') return fail(c, 500, '不能停用或删除本企业');
+      const row = db.get<ClientRow>('select * from recruit_clients where id = ? and owner_user_id = ?', [
+        id,
+        who.userId,
+      ]);
+      if (!row || row.status === '2') return fail(c, 500, '企业不存在');
+      db.run('update recruit_clients set status = ? where id = ?', [status, id]);
+      return ok(c, null);
+    });
+
+    // ---- Positions.
+    app.post(`${API}/wanted/positionManagementList`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const q = await body(c);
+      const [num, size] = paging(q);
+      const want = (k: string) => (text(q[k]) === '' ? null : text(q[k]));
+      const rows = ownPosts(db, who.userId)
+        .filter((r) => r.kind === (want('categoryTwoId') ?? '1'))
+        .map((r) => positionRow(db, r))
+        .filter((p) => !want('city') || text(p.city).slice(0, 4) === text(want('city')).slice(0, 4))
+        .filter((p) => !want('positionId') || text(p.positionId) === want('positionId'))
+        .filter((p) => !want('clientCompany') || text(p.clientCompany) === want('clientCompany'))
+        .filter((p) => !want('auditStatus') || text(p.auditStatus) === want('auditStatus'))
+        .filter((p) => !want('publishStatus') || text(p.publishStatus) === want('publishStatus'));
+      return ok(c, page(rows, num, size));
+    });
+    app.post(`${API}/wanted/updateWantedPublishStatus`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const action = intIn(b.publishStatus, 1, 3);
+      if (action === null) return fail(c, 500, '参数错误');
+      const row = db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.id)]);
+      if (!row || row.user_id !== who.userId) return fail(c, 500, '职位不存在');
+      if (action === 3) {
+        db.run('delete from recruit_posts where id = ?', [row.id]);
+        return ok(c, null);
+      }
+      const p = JSON.parse(row.json) as Json;
+      const s = states(p);
+      // Only a reviewed post goes up or down.
+      if (s.audit !== 1 && s.audit !== 4) return fail(c, 500, '职位审核通过后才能上下架');
+      if (action === 1 && s.publish === 1) return fail(c, 500, '职位已发布');
+      if (action === 2 && s.publish !== 1) return fail(c, 500, '职位已下架');
+      db.run('update recruit_posts set json = ? where id = ?', [
+        JSON.stringify({
+          ...p,
+          auditStatus: 1,
+          publishStatus: action,
+          refreshAt: action === 1 ? cnTime(Date.now()) : p.refreshAt,
+        }),
+        row.id,
+      ]);
+      return ok(c, null);
+    });
+    app.get(`${API}/wanted/positionManagementPick/:type`, (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const type = c.req.param('type');
+      if (type !== '1' && type !== '2') return fail(c, 500, '参数错误');
+      return ok(c, pickOf(db, who.userId, type));
+    });
+
+    // ---- Downloaded resumes and their groups.
+    app.post(`${API}/job/downloadResume`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const q = await body(c);
+      const [num, size] = paging(q);
+      const rows = db
+        .all<DownloadRow>(
+          `select d.resume_id, m.status, m.group_id, coalesce(m.added_at, 0) as added_at
+           from resume_downloads d left join resume_download_marks m
+             on m.company_user_id = d.company_user_id and m.resume_id = d.resume_id
+           where d.company_user_id = ? and coalesce(m.hidden, 0) = 0 order by added_at desc`,
+          [who.userId],
+        )
+        .filter((r) => !text(q.groupId) || r.group_id === text(q.groupId))
+        .filter((r) => typeof q.status !== 'number' || r.status === q.status)
+        .flatMap((r) => {
+          const s = resumeSummary(db, r.resume_id, who.userId);
+          if (!s) return [];
+          const group = r.group_id
+            ? db.get<{ name: string }>('select name from resume_groups where id = ?', [r.group_id])?.name
+            : null;
+          return [
+            {
+              id: r.resume_id,
+              ...s,
+              status: r.status,
+              groupId: r.group_id,
+              groupName: group ?? null,
+              addTime: cnTime(r.added_at || Date.now()),
+            },
+          ];
+        });
+      return ok(c, page(rows, num, size));
+    });
+    app.post(`${API}/job/delDownloadResume`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const ids = idsOf((await body(c)).ids);
+      if (ids.length === 0) return fail(c, 500, '请选择简历');
+      // The download right stays: a later download of the same resume spends nothing.
+      for (const id of ids) {
+        if (
+          !db.get('select 1 as one from resume_downloads where company_user_id = ? and resume_id = ?', [
+            who.userId,
+            id,
+          ])
+        )
+          continue;
+        ensureMark(db, who.userId, id);
+        db.run('update resume_download_marks set hidden = 1 where company_user_id = ? and resume_id = ?', [
+          who.userId,
+          id,
+        ]);
+      }
+      return ok(c, null);
+    });
+    app.post(`${API}/job/updateDownloadResumeStatus`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const status = intIn(b.status, 1, 5);
+      const id = text(b.jobId);
+      if (status === null) return fail(c, 500, '参数错误');
+      if (
+        !db.get('select 1 as one from resume_downloads where company_user_id = ? and resume_id = ?', [
+          who.userId,
+          id,
+        ])
+      )
+        return fail(c, 500, '简历不存在');
+      ensureMark(db, who.userId, id);
+      db.run('update resume_download_marks set status = ? where company_user_id = ? and resume_id = ?', [
+        status,
+        who.userId,
+        id,
+      ]);
+      return ok(c, null);
+    });
+    app.post(`${API}/job/updateDownloadResumeGroup`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const id = text(b.id);
+      const group = text(b.groupId);
+      if (
+        !db.get('select 1 as one from resume_groups where id = ? and company_user_id = ?', [
+          group,
+          who.userId,
+        ])
+      )
+        return fail(c, 500, '分组不存在');
+      if (
+        !db.get('select 1 as one from resume_downloads where company_user_id = ? and resume_id = ?', [
+          who.userId,
+          id,
+        ])
+      )
+        return fail(c, 500, '简历不存在');
+      ensureMark(db, who.userId, id);
+      db.run('update resume_download_marks set group_id = ? where company_user_id = ? and resume_id = ?', [
+        group,
+        who.userId,
+        id,
+      ]);
+      return ok(c, null);
+    });
+    app.post(`${API}/job/groupList`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const [num, size] = paging(await body(c));
+      const rows = db
+        .all<{ id: string; name: string }>(
+          'select id, name from resume_groups where company_user_id = ? order by rowid',
+          [who.userId],
+        )
+        .map((g) => ({
+          id: g.id,
+          groupName: g.name,
+          resumeNum:
+            db.get<{ n: number }>(
+              'select count(*) as n from resume_download_marks where company_user_id = ? and group_id = ? and hidden = 0',
+              [who.userId, g.id],
+            )?.n ?? 0,
+        }));
+      return ok(c, page(rows, num, size));
+    });
+    app.post(`${API}/job/saveResumeGroup`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const name = text((await body(c)).groupName)
+        .trim()
+        .slice(0, 20);
+      if (!name) return fail(c, 500, '请输入分组名称');
+      const id = `G${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+      db.run('insert into resume_groups (id, company_user_id, name) values (?, ?, ?)', [
+        id,
+        who.userId,
+        name,
+      ]);
+      return ok(c, id);
+    });
+    app.post(`${API}/job/updateGrouping`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const name = text(b.groupName).trim().slice(0, 20);
+      if (!name) return fail(c, 500, '请输入分组名称');
+      const r = db.run('update resume_groups set name = ? where id = ? and company_user_id = ?', [
+        name,
+        text(b.groupId),
+        who.userId,
+      ]);
+      return r.changes === 1 ? ok(c, null) : fail(c, 500, '分组不存在');
+    });
+    app.post(`${API}/job/delResumeGroup/:id`, (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const id = c.req.param('id');
+      const r = db.run('delete from resume_groups where id = ? and company_user_id = ?', [id, who.userId]);
+      if (r.changes !== 1) return fail(c, 500, '分组不存在');
+      db.run('update resume_download_marks set group_id = null where company_user_id = ? and group_id = ?', [
+        who.userId,
+        id,
+      ]);
+      return ok(c, null);
+    });
+
+    // ---- Received applications.
+    app.post(`${API}/job/findOrgApplication`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const q = await body(c);
+      const [num, size] = paging(q);
+      const kind = text(q.categoryTwoId) || '1';
+      const rows = applicationsTo(db, who.userId).flatMap((a) => {
+        const mark = db.get<{ status: number | null; hidden: number }>(
+          'select status, hidden from application_marks where application_id = ?',
+          [String(a.id)],
+        );
+        if (mark?.hidden) return [];
+        const post = db.get<PostRow>('select * from recruit_posts where id = ?', [a.post_id]);
+        if (!post || post.kind !== kind) return [];
+        const p = JSON.parse(post.json) as Json;
+        if (text(q.positionId) && text(p.positionId) !== text(q.positionId)) return [];
+        if (text(q.clientCompany) && text(p.clientCompanyId) !== text(q.clientCompany)) return [];
+        const status = mark?.status ?? null;
+        if (typeof q.status === 'number' && status !== q.status) return [];
+        const s = resumeSummary(db, a.resume_id, who.userId);
+        if (!s) return [];
+        if (typeof q.findjobSex === 'number' && q.findjobSex > 0 && s.findjobSex !== q.findjobSex) return [];
+        return [
+          {
+            id: String(a.id),
+            ...s,
+            status,
+            wantedId: a.post_id,
+            wantedTitle: p.title ?? null,
+            wantedPositionName: p.positionName ?? null,
+            clientCompanyId: p.clientCompanyId ?? null,
+            companyName: p.companyName ?? null,
+          },
+        ];
+      });
+      return ok(c, page(rows, num, size));
+    });
+    const ownApplication = (company: string, id: string) =>
+      applicationsTo(db, company).find((a) => String(a.id) === id);
+    app.post(`${API}/job/delOrgApplication`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const ids = idsOf((await body(c)).ids);
+      if (ids.length === 0) return fail(c, 500, '请选择简历');
+      for (const id of ids) {
+        if (!ownApplication(who.userId, id)) continue;
+        db.run(
+          'insert into application_marks (application_id, hidden) values (?, 1) on conflict(application_id) do update set hidden = 1',
+          [id],
+        );
+      }
+      return ok(c, null);
+    });
+    app.post(`${API}/job/updateOrgApplicationStatus`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const status = intIn(b.status, 1, 5);
+      const id = text(b.id);
+      if (status === null) return fail(c, 500, '参数错误');
+      if (!ownApplication(who.userId, id)) return fail(c, 500, '简历不存在');
+      db.run(
+        'insert into application_marks (application_id, status) values (?, ?) on conflict(application_id) do update set status = excluded.status',
+        [id, status],
+      );
+      return ok(c, null);
+    });
+
+    // ---- Interview invitations and the template.
+    app.post(`${API}/job/orgInterview`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const q = await body(c);
+      const [num, size] = paging(q);
+      const begin = text(q.beginTime);
+      const end = text(q.endTime);
+      const rows = db
+        .all<{
+          id: string;
+          job_id: string | null;
+          interview_at: number;
+          status: number;
+          user_id: string;
+          company_name: string;
+          position_name: string;
+        }>(
+          `select i.*, c.job_id, c.wanted_id, c.added_at from personal_invitations i
+           left join company_invitations c on c.id = i.id where i.org_user_id = ? order by coalesce(c.added_at, i.interview_at) desc`,
+          [who.userId],
+        )
+        .filter((r) => !text(q.status) || String(r.status) === text(q.status))
+        .filter(
+          (r) =>
+            !text(q.clientCompanyId) ||
+            r.company_name === clientName(db, who.userId, text(q.clientCompanyId)),
+        )
+        .filter((r) => {
+          const day = cnTime(r.interview_at).slice(0, 10);
+          return (!begin || day >= begin) && (!end || day <= end);
+        })
+        .map((r) => {
+          const s = r.job_id ? resumeSummary(db, text(r.job_id), who.userId) : null;
+          return {
+            id: r.id,
+            jobId: r.job_id ?? null,
+            userId: r.user_id,
+            person: s?.person ?? null,
+            firstName: s?.firstName ?? null,
+            nameProtect: s?.nameProtect ?? 0,
+            findjobSex: s?.findjobSex ?? null,
+            nowAge: s?.nowAge ?? null,
+            coverUrl: s?.coverUrl ?? null,
+            categoryThreeId: s?.categoryThreeId ?? '104',
+            companyName: r.company_name,
+            positionName: r.position_name,
+            interviewTime: cnTime(r.interview_at),
+            status: r.status,
+          };
+        });
+      return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
+    });
+    app.get(`${API}/job/interviewTemplate/:code`, (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const row = db.get<{ id: string; json: string }>(
+        'select id, json from interview_templates where company_user_id = ?',
+        [who.userId],
+      );
+      // The form picks among the company's published positions and, for an agency, its enabled clients.
+      const companyList =
+        who.type === '2'
+          ? clientRows(db, who.userId)
+              .filter((m) => m.status === '1')
+              .map((m) => ({ clientCompanyId: m.clientCompanyId, clientCompanyName: m.clientCompanyName }))
+          : [];
+      const interviewPositionInfoVOS = ownPosts(db, who.userId)
+        .filter((r) => {
+          const s = states(JSON.parse(r.json) as Json);
+          return s.audit === 1 && s.publish === 1;
+        })
+        .map((r) => {
+          const p = JSON.parse(r.json) as Json;
+          return { id: r.id, title: textOrNull(p.title), positionName: textOrNull(p.positionName) };
+        });
+      const stored = row ? { ...(JSON.parse(row.json) as Json), id: row.id } : { id: null };
+      return ok(c, { ...stored, companyList, interviewPositionInfoVOS });
+    });
+    app.post(`${API}/job/saveCompanyTemplate`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const fields: Json = {};
+      for (const k of [
+        'address',
+        'city',
+        'companyId',
+        'companyName',
+        'description',
+        'person',
+        'phone',
+        'streetId',
+        'streetName',
+      ])
+        fields[k] = text(b[k]).slice(0, 500) || null;
+      const old = db.get<{ id: string }>('select id from interview_templates where company_user_id = ?', [
+        who.userId,
+      ]);
+      // One template per company: a save without the stored id still overwrites it.
+      const id = old?.id ?? `T${who.userId}`;
+      db.run(
+        `insert into interview_templates (id, company_user_id, json) values (?, ?, ?)
+         on conflict(company_user_id) do update set json = excluded.json`,
+        [id, who.userId, JSON.stringify(fields)],
+      );
+      return ok(c, id);
+    });
+    app.post(`${API}/wanted/interviewInvitation`, async (c) => {
+      const who = recruiter(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const jobId = text(b.jobId);
+      const resume = db.get<{ user_id: string; json: string }>(
+        'select user_id, json from resumes where id = ?',
+        [jobId],
+      );
+      if (!resume || resume.user_id !== text(b.userId)) return fail(c, 500, '简历不存在');
+      const at = parseCnTime(text(b.interviewTime));
+      if (at === null) return fail(c, 500, '请选择面试时间');
+      if (at < Date.now()) return fail(c, 500, '面试时间不能早于当前时间');
+      for (const [k, msg] of [
+        ['address', '请输入面试地点'],
+        ['person', '请输入联系人'],
+        ['phone', '请输入联系电话'],
+      ] as const)
+        if (!text(b[k]).trim()) return fail(c, 500, msg);
+      let companyName = text(b.companyName).trim();
+      if (who.type === '2') {
+        const own = clientRows(db, who.userId).some(
+          (m) => m.clientCompanyName === companyName && m.status === '1',
+        );
+        if (!own) return fail(c, 500, '请选择面试企业');
+      } else {
+        companyName = text(
+          (findUserById(db, who.userId) as { companyInfo?: { name?: string } } | null)?.companyInfo?.name,
+        );
+      }
+      const wanted = db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.wantedId)]);
+      if (!wanted || wanted.user_id !== who.userId) return fail(c, 500, '请选择面试职位');
+      const position =
+        text((JSON.parse(wanted.json) as Json).positionName) || text((JSON.parse(wanted.json) as Json).title);
+      const id = `IV${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+      const spent = db.transaction(() => {
+        const r = db.run(
+          'update recruit_invite_balances set count = count - 1 where user_id = ? and count >= 1',
+          [who.userId],
+        );
+        if (r.changes !== 1) return false;
+        db.run(
+          `insert into personal_invitations (id, user_id, org_user_id, company_name, position_name, address, person,
+           phone, description, interview_at, status) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0)`,
+          [
+            id,
+            resume.user_id,
+            who.userId,
+            companyName,
+            position,
+            text(b.address).slice(0, 200),
+            text(b.person).slice(0, 50),
+            text(b.phone).slice(0, 20),
+            text(b.description).slice(0, 500) || null,
+            at,
+          ],
+        );
+        db.run(
+          'insert into company_invitations (id, job_id, wanted_id, city, district_id, added_at) values (?, ?, ?, ?, ?, ?)',
+          [id, jobId, wanted.id, text(b.city) || null, text(b.districtId) || null, Date.now()],
+        );
+        return true;
+      });
+      if (!spent) return fail(c, 500, '邀请次数不足，请先购买服务');
+      return ok(c, id);
+    });
+  },
+};
+
+function clientName(db: Db, owner: string, id: string): string | null {
+  const m = clientRows(db, owner).find((r) => r.clientCompanyId === id);
+  return m ? text(m.clientCompanyName) : null;
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in Beijing time, or null. */
+function parseCnTime(s: string): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(s);
+  if (!m) return null;
+  const t = Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4] - 8, +m[5], +m[6]);
+  return Number.isNaN(t) ? null : t;
+}
