@@ -27,6 +27,7 @@ import {
   OpenRecord,
   OpenServer,
   ProductBuyService,
+  ProductService,
   RecruitCompanyManager,
   RecruitDownloadResume,
   RecruitFindResume,
@@ -360,6 +361,14 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
           {App.isShowIOS() ? (
             <Card title="产品中心">
               <div style={{ display: 'flex' }}>
+                <Entry
+                  icon="images/base/mine_info_car_service_icon.png"
+                  text="产品服务"
+                  onTap={() => {
+                    setServiceReturnRouteName('/ProductService');
+                    void openPage(ProductService);
+                  }}
+                />
                 <Entry
                   icon="images/base/mine_check_record_icon.png"
                   text="开通记录"
