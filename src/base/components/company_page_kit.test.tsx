@@ -4,7 +4,7 @@ import { ResultData } from '../../http/result_data';
 import { useServerCalls } from '../../http/server_call';
 import { ToastUtils } from '../../utils/toast_utils';
 import { CommonPresenter } from '../presenter/common_presenter';
-import { CompanyPageFrame } from './company_page_kit';
+import { CompanyHeaderCard, CompanyPageFrame } from './company_page_kit';
 import { certificationMarks, registerDateText, titleAlphaForOffset } from './company_page_rules';
 import { toggleFollow } from './follow_toggle';
 
@@ -91,5 +91,32 @@ describe('follow toggle', () => {
     await act(() => toggleFollow(result.current, { ...t, fansStatus: 1 }));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(ToastUtils.show).toHaveBeenLastCalledWith('操作失败');
+  });
+});
+
+describe('CompanyHeaderCard', () => {
+  const card = (marks: { icon: string; text: string }[], uncertifiedChip?: boolean) =>
+    render(
+      <CompanyHeaderCard
+        logoUrl={null}
+        contactsName=""
+        vipType={null}
+        vipStatus={null}
+        fansStatus={0}
+        onFollow={() => undefined}
+        companyName=""
+        registerText=""
+        marks={marks}
+        uncertifiedChip={uncertifiedChip}
+      />,
+    );
+
+  it.each([
+    ['no mark, chip asked: 未认证', [], true, true],
+    ['a mark, chip asked: no chip', [{ icon: 'images/base/auth_img.png', text: '实名认证' }], true, false],
+    ['no mark, chip not asked: no chip', [], undefined, false],
+  ])('%s', (_, marks, chip, shown) => {
+    card(marks, chip);
+    expect(screen.queryByText('未认证') !== null).toBe(shown);
   });
 });

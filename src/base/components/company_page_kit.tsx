@@ -29,6 +29,8 @@ export interface CompanyHeaderCardProps {
   /** `registerDateText` of the company's registration time. */
   registerText: string;
   marks: readonly CertificationMark[];
+  /** Pages whose publisher may be uncertified say so with a "未认证" chip when no mark applies. */
+  uncertifiedChip?: boolean;
   /** Shown in a card that straddles the header's lower edge; none when absent. */
   address?: string | null;
 }
@@ -115,6 +117,22 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
                   </span>
                 ))}
               </div>
+            )}
+            {p.marks.length === 0 && p.uncertifiedChip && (
+              <span
+                data-testid="uncertified-chip"
+                style={{
+                  alignSelf: 'flex-start',
+                  fontSize: du(26),
+                  color: '#3C8DFF',
+                  border: '1px solid #A9CDFF',
+                  borderRadius: 2,
+                  padding: `0 ${du(8)}`,
+                  background: '#FFFFFF',
+                }}
+              >
+                未认证
+              </span>
             )}
           </div>
         </div>

@@ -137,6 +137,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
             authStatus: m?.authStatus,
             houseStatus: null,
           })}
+          uncertifiedChip
           address={UtilsWidget.joinDetailsAddress({ address: c?.address })}
         />
       }
