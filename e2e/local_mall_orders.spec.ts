@@ -45,6 +45,8 @@ test('on the details page the buyer sees the payment countdown, confirms receipt
   await expect(details.getByTestId('order-status-banner')).toContainText(/待付款剩余(\d+分)?\d+秒完成支付/);
   await expect(details.getByTestId('order-details-bar').getByRole('button')).toHaveText(['取消订单', '付款']);
   await details.getByRole('button', { name: '返回' }).click();
+  // The next details page must not meet this one still on its way out.
+  await expect(details).toHaveCount(0);
 
   await orders.getByRole('tab', { name: '待收货' }).click();
   await card(orders, 3, '竹浆抽纸 24包').getByText('竹浆抽纸 24包').click();
