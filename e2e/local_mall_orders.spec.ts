@@ -63,6 +63,7 @@ test('on the details page the buyer sees the payment countdown, confirms receipt
   await details.getByRole('button', { name: '确认收货' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await expect(details.getByTestId('order-status-banner')).toHaveText('已完成');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   // The lists named by the receipt reload: the order has left "待收货".
   await expect(card(orders, 3, '竹浆抽纸 24包')).toHaveCount(0);
   await details.getByRole('button', { name: '删除' }).click();
