@@ -46,7 +46,7 @@ function postOfBody(
   if (!streetId || !streetName) return '请选择看车地区';
   const address = text(b.address).slice(0, 200);
   if (!address) return '请填写详细地址';
-  // A model of a series the dealer already lists shares its specification and configuration.
+  // A model of a series the dealer already lists shares its technical data and configuration.
   const twin = newCarPosts(ctx).find(
     (s) => s.post.modelId === model.modelId || s.post.seriesId === model.seriesId,
   )?.post;
