@@ -64,6 +64,7 @@ test('a direct-hiring company finds and downloads a resume, marks it, groups it 
   await cards.first().getByRole('button', { name: '下载' }).click();
   await expect(dialog(page)).toContainText('本次需使用1次下载次数');
   await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
   await expect(toast(page, '简历已下载')).toBeVisible();
   await expect(cards.first().getByRole('button', { name: '已下载' })).toBeVisible();
   await shot(page, 'find');
@@ -82,6 +83,7 @@ test('a direct-hiring company finds and downloads a resume, marks it, groups it 
   await card.getByRole('button', { name: '标记状态' }).click();
   await dialog(page).getByRole('button', { name: '可面试' }).click();
   await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
   await expect(toast(page, '标记成功')).toBeVisible();
   await expect(card.getByTestId('resume-status-badge')).toHaveText('可面试');
 
@@ -92,6 +94,7 @@ test('a direct-hiring company finds and downloads a resume, marks it, groups it 
   await card.getByRole('button', { name: '邀请面试' }).click();
   await expect(dialog(page)).toContainText('邀请次数不足，请先购买次数');
   await dialog(page).getByText('购买服务', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/ProductBuyService');
   // The package's invitations are credited as its paid notice would.
   await request.post(`${STANDIN}/__standin/recruit/credit-invites`, { data: { userId: '16001', count: 1 } });
@@ -101,6 +104,7 @@ test('a direct-hiring company finds and downloads a resume, marks it, groups it 
   await card.getByRole('button', { name: '邀请面试' }).click();
   await expect(dialog(page)).toContainText('本次需使用1次邀请次数');
   await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
   const form = route(page, INVITE);
   await expect(form.getByText('郑爽')).toBeVisible();
   await expect(form.getByRole('button', { name: '面试企业' })).toContainText('威海海之韵食品有限公司');
@@ -134,11 +138,13 @@ test('a direct-hiring company publishes a taken-down position and takes it down 
   await item.getByRole('button', { name: '发布' }).click();
   await expect(dialog(page)).toContainText('确定要发布吗？');
   await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
   await expect(toast(page, '发布成功')).toBeVisible();
   await expect(item.getByTestId('post-state')).toHaveText('已发布');
   await shot(page, 'manager');
   await item.getByRole('button', { name: '下架' }).click();
   await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
   await expect(toast(page, '下架成功')).toBeVisible();
   await expect(item.getByTestId('post-state')).toHaveText('已下架');
 });
@@ -163,6 +169,7 @@ test('a direct-hiring company tops a published position and cancels the top', as
   await item.getByRole('button', { name: '取消置顶' }).click();
   await expect(dialog(page)).toContainText('取消后，已扣除的置顶次数将退回。');
   await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
   await expect(toast(page, '取消置顶成功')).toBeVisible();
   await expect(item.getByRole('button', { name: '置顶', exact: true })).toBeVisible();
 });
@@ -210,6 +217,7 @@ test('an agency filters the applications by a client and invites for that client
   await card.getByRole('button', { name: '邀请面试' }).click();
   await expect(dialog(page)).toContainText('本次需使用1次邀请次数');
   await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
   const form = route(page, INVITE);
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请选择面试企业')).toBeVisible();
