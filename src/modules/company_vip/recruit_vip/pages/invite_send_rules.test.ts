@@ -5,6 +5,7 @@ import {
   fillFromTemplate,
   inviteCheck,
   templateParams,
+  earliestInterview,
   timeBounds,
   type InviteForm,
 } from './invite_send_rules';
@@ -30,10 +31,17 @@ const filled: InviteForm = {
 describe('invitation form', () => {
   it('on today the earliest time is half an hour from now; on another day there is none', () => {
     const now = new Date('2026-03-01T09:10:00');
-    expect(timeBounds('2026-03-01', now).min?.toTimeString().slice(0, 5)).toBe('09:40');
-    expect(timeBounds('2026-03-02', now).min).toBeNull();
-    expect(timeBounds('请选择面试日期', now).min).toBeNull();
-    expect(timeBounds('2026-03-02', now).init.toTimeString().slice(0, 5)).toBe('09:40');
+    expect(timeBounds('2026-03-01', now)?.min?.toTimeString().slice(0, 5)).toBe('09:40');
+    expect(timeBounds('2026-03-02', now)?.min).toBeNull();
+    expect(timeBounds('请选择面试日期', now)?.min).toBeNull();
+    expect(timeBounds('2026-03-02', now)?.init.toTimeString().slice(0, 5)).toBe('09:40');
+  });
+
+  it('after 23:30 today has no time left and the earliest date is tomorrow', () => {
+    const late = new Date('2026-03-01T23:40:00');
+    expect(timeBounds('2026-03-01', late)).toBeNull();
+    expect(earliestInterview(late).getDate()).toBe(2);
+    expect(timeBounds('2026-03-02', late)).toEqual({ init: earliestInterview(late), min: null });
   });
 
   it.each([

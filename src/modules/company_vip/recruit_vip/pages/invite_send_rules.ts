@@ -107,10 +107,19 @@ const hms = (d: Date) =>
 export const dateText = ymd;
 export const timeText = hms;
 
-/** The time picker starts half an hour from now; on today nothing earlier can be picked. */
-export function timeBounds(date: string, now: Date): { init: Date; min: Date | null } {
-  const init = new Date(now.getTime() + THIRTY_MINUTES);
-  return { init, min: date === ymd(now) ? init : null };
+/** The earliest interview: half an hour from now. After 23:30 that is already tomorrow. */
+export function earliestInterview(now: Date): Date {
+  return new Date(now.getTime() + THIRTY_MINUTES);
+}
+
+/**
+ * The time picker starts at the earliest interview; on today nothing earlier can be picked.
+ * Null when the date is today and no time is left on it.
+ */
+export function timeBounds(date: string, now: Date): { init: Date; min: Date | null } | null {
+  const init = earliestInterview(now);
+  if (date !== ymd(now)) return { init, min: null };
+  return ymd(init) === date ? { init, min: init } : null;
 }
 
 const unset = (text: string, prompt: string) => text === prompt || text === '';

@@ -27,6 +27,7 @@ import {
   inviteCheck,
   inviteParams,
   templateParams,
+  earliestInterview,
   timeBounds,
   timeText,
   type InviteForm,
@@ -146,11 +147,15 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
       (d) => set({ dateText: dateText(d), timeText: PROMPT.time }),
       7,
       {
-        minDateTime: new Date(),
+        minDateTime: earliestInterview(new Date()),
       },
     );
   const pickTime = () => {
     const b = timeBounds(f.dateText, new Date());
+    if (!b) {
+      set({ dateText: PROMPT.date, timeText: PROMPT.time });
+      return void ToastUtils.show('今天已无可选时间，请重新选择面试日期');
+    }
     PickerUtils.showDatePicker('选择面试时间', (d) => set({ timeText: timeText(d) }), 1, {
       initDateTime: b.init,
       minDateTime: b.min,
