@@ -1,5 +1,5 @@
-// The list pages of the service channels (business services, lawyers, courses and later
-// recovery): title bar with "发布" and messages, adverts, an optional pinned search box, the paged
+// The list pages of the service channels (business services, lawyers, courses, recovery and the
+// convenience lists): title bar with "发布" and messages, adverts, an optional pinned search box, the paged
 // rows and the back-to-top button.
 import { useRef, useState, type ReactNode } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
@@ -63,7 +63,13 @@ export interface ServiceListFrameProps<T> {
   showPublish: boolean;
   onPublish: () => void;
   /** The search box and its hint; no box without it. */
-  search?: { hint: string; box: React.RefObject<HTMLInputElement | null>; onSearch: () => void };
+  search?: {
+    hint: string;
+    box: React.RefObject<HTMLInputElement | null>;
+    onSearch: () => void;
+    /** The convenience lists' box: filled, without shadow, under a closer advert. */
+    filled?: boolean;
+  };
 }
 
 export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
@@ -72,6 +78,7 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
   const scrollToTop = () =>
     scroller.current?.querySelector('[data-testid="paged-list"]')?.scrollTo({ top: 0 });
   const search = p.search;
+  const filled = search?.filled === true;
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
@@ -113,7 +120,12 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
           renderItem={p.renderItem}
           header={
             <>
-              <div style={{ padding: `${du(30)} ${du(30)} 0`, background: DarkModeProvider.canvasColor() }}>
+              <div
+                style={{
+                  padding: `${du(filled ? 20 : 30)} ${du(30)} 0`,
+                  background: DarkModeProvider.canvasColor(),
+                }}
+              >
                 <CommonAdWidget ads={p.ads} position="top" designWidth={690} designHeight={250} />
               </div>
               {search && (
@@ -145,11 +157,18 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
                       gap: du(16),
                       padding: `0 ${du(24)}`,
                       borderRadius: du(35),
-                      boxShadow: '0 0 5px rgba(136,136,136,0.25)',
-                      background: DarkModeProvider.canvasColor(),
+                      ...(filled
+                        ? { background: DarkModeProvider.scaffoldBackgroundColor() }
+                        : {
+                            boxShadow: '0 0 5px rgba(136,136,136,0.25)',
+                            background: DarkModeProvider.canvasColor(),
+                          }),
                     }}
                   >
-                    <AssetImage path="images/base/search_one.png" style={{ width: du(34), height: du(34) }} />
+                    <AssetImage
+                      path="images/base/search_one.png"
+                      style={{ width: du(filled ? 32 : 34), height: du(filled ? 32 : 34) }}
+                    />
                     <input
                       ref={search.box}
                       type="search"
@@ -166,10 +185,21 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
                         fontSize: du(28),
                       }}
                     />
-                    <span style={{ width: 1, height: du(30), background: '#8E8E93' }} />
+                    <span
+                      style={{
+                        width: 1,
+                        height: du(30),
+                        background: filled ? DarkModeProvider.divideLine() : '#8E8E93',
+                      }}
+                    />
                     <button
                       type="submit"
-                      style={{ border: 0, background: 'transparent', color: text, fontSize: du(30) }}
+                      style={{
+                        border: 0,
+                        background: 'transparent',
+                        color: text,
+                        fontSize: du(filled ? 28 : 30),
+                      }}
                     >
                       搜索
                     </button>

@@ -1,23 +1,12 @@
 import { useRef, useState } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
-import { PublicNum, publishAllowance } from '../../../base/bean/public_num';
-import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
-import { AssetImage } from '../../../base/widget/asset_image';
-import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
-import { CommonScrollToTopWidget } from '../../../base/widget/nested_scroll_view_refresh_indicator';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { assetUrl, du } from '../../../base/widget/widget_theme';
-import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { usePagedList } from '../../../base/components/paged_list';
 import { App } from '../../../constant/app';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { AccountStateEvent } from '../../../event/app_events';
-import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { CommonUtils } from '../../../utils/common_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
+import { checkServiceAllowance } from '../../education_train/widget/service_allowance';
+import { ServiceListFrame, useRedrawOnLogin } from '../../education_train/widget/service_list_frame';
 import { Data, PeopleListParams, type Records } from '../bean/bean_people_list';
 import { keywordOf, PEOPLE_LISTS, publishFormOf, showsPublishButton, type PeopleKind } from '../people_rules';
 import { PeoplePresent } from '../presenter/people_present';
@@ -39,9 +28,7 @@ export function PeopleListPage({ kind }: { kind: PeopleKind }) {
   const table = PEOPLE_LISTS[kind];
   const calls = useServerCalls();
   const [ads, setAds] = useState<readonly Ad[]>([]);
-  const [, redraw] = useState(0);
   const box = useRef<HTMLInputElement>(null);
-  const scroller = useRef<HTMLDivElement>(null);
   // The keyword of the list on screen: a load more extends that list, not a newer box text.
   const listKeyword = useRef<string | null>(null);
 
@@ -67,166 +54,28 @@ export function PeopleListPage({ kind }: { kind: PeopleKind }) {
     },
   });
 
-  useBusEvent(AccountStateEvent, (e) => {
-    if (e.state === AccountStateEvent.loggedIn) redraw((n) => n + 1);
-  });
+  useRedrawOnLogin();
 
-  const scrollToTop = () =>
-    scroller.current?.querySelector('[data-testid="paged-list"]')?.scrollTo({ top: 0 });
-  const search = () => {
-    box.current?.blur();
-    void list.reload();
-    scrollToTop();
+  const publish = () => {
+    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    checkServiceAllowance(calls, () => {
+      const form = FORMS[publishFormOf(table, App.getSelfInfo()?.identityType)];
+      void openPage(form, { categoryTwoId: table.categoryTwo, isModify: false });
+    });
   };
-
-  const publish = async () => {
-    if (!App.getLoginState()) {
-      void UtilsWidget.showNeedLoginDialog();
-      return;
-    }
-    // The allowance reads the reply's own status and message.
-    const r = await calls.submit(
-      'allowance',
-      () => CommonPresenter.getPostBalancePublishNum(),
-      (_, reply) => {
-        const num = PublicNum.fromJson(reply.responseData);
-        // A reply without a balance cannot allow a post.
-        if (num.status === 200 && num.data?.balanceCount == null) throw new Error('no balanceCount');
-        return publishAllowance(num);
-      },
-      { tag: 'PeopleList', anyStatus: true, failure: 'toast' },
-    );
-    if (!r || r.error) return;
-    const a = r.data;
-    if (a.kind === 'refused') return void ToastUtils.show(a.msg);
-    if (a.kind === 'limit') return void UtilsWidget.showPublicNumDialogs(a.totalCount, a.count);
-    const form = FORMS[publishFormOf(table, App.getSelfInfo()?.identityType)];
-    void openPage(form, { categoryTwoId: table.categoryTwo, isModify: false });
-  };
-
-  const text = DarkModeProvider.textColor();
-  const tinted = (path: string, size: number) => (
-    <span
-      style={{
-        width: du(size),
-        height: du(size),
-        background: text,
-        WebkitMask: `url(${assetUrl(path)}) center / contain no-repeat`,
-        mask: `url(${assetUrl(path)}) center / contain no-repeat`,
-      }}
-    />
-  );
-  const publishVisible = showsPublishButton(table, App.getLoginState(), App.getSelfInfo());
 
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          elevation={0}
-          title={table.title}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            ...(publishVisible
-              ? [
-                  <button
-                    key="publish"
-                    type="button"
-                    onClick={() => void publish()}
-                    style={{ border: 0, background: 'transparent', color: text, fontSize: du(30) }}
-                  >
-                    发布
-                  </button>,
-                ]
-              : []),
-            <button
-              key="message"
-              type="button"
-              aria-label="消息"
-              onClick={() => CommonUtils.gotoMessagePage()}
-              style={{ border: 0, background: 'transparent', padding: `0 ${du(24)}`, display: 'flex' }}
-            >
-              {tinted('images/recruit/position_top_message.png', 44)}
-            </button>,
-          ]}
-        />
-      }
-    >
-      <div
-        ref={scroller}
-        style={{ position: 'relative', height: '100%' }}
-        data-testid={`people-list-${kind}`}
-      >
-        <PagedListFrame
-          list={list}
-          itemKey={(r, i) => `${r.id ?? ''}-${i}`}
-          renderItem={(r) => <PeopleItemWidget record={r} />}
-          header={
-            <>
-              <div style={{ padding: `${du(20)} ${du(30)} 0`, background: DarkModeProvider.canvasColor() }}>
-                <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} />
-              </div>
-              <div
-                style={{
-                  position: 'sticky',
-                  top: 0,
-                  zIndex: 2,
-                  height: du(100),
-                  display: 'flex',
-                  alignItems: 'center',
-                  padding: `0 ${du(30)}`,
-                  background: DarkModeProvider.canvasColor(),
-                }}
-              >
-                <form
-                  role="search"
-                  onSubmit={(e) => {
-                    e.preventDefault();
-                    search();
-                  }}
-                  style={{
-                    flex: 1,
-                    height: du(70),
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: du(16),
-                    padding: `0 ${du(24)}`,
-                    borderRadius: du(35),
-                    background: DarkModeProvider.scaffoldBackgroundColor(),
-                  }}
-                >
-                  <AssetImage path="images/base/search_one.png" style={{ width: du(32), height: du(32) }} />
-                  <input
-                    ref={box}
-                    type="search"
-                    enterKeyHint="search"
-                    aria-label="搜索内容"
-                    placeholder={table.hint}
-                    style={{
-                      flex: 1,
-                      minWidth: 0,
-                      border: 0,
-                      outline: 'none',
-                      background: 'transparent',
-                      color: text,
-                      fontSize: du(28),
-                    }}
-                  />
-                  <span style={{ width: 1, height: du(30), background: DarkModeProvider.divideLine() }} />
-                  <button
-                    type="submit"
-                    style={{ border: 0, background: 'transparent', color: text, fontSize: du(28) }}
-                  >
-                    搜索
-                  </button>
-                </form>
-              </div>
-            </>
-          }
-        />
-        <CommonScrollToTopWidget onTap={scrollToTop} />
-      </div>
-    </PlatformScaffold>
+    <ServiceListFrame
+      title={table.title}
+      testId={`people-list-${kind}`}
+      list={list}
+      ads={ads}
+      itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+      renderItem={(r) => <PeopleItemWidget record={r} />}
+      showPublish={showsPublishButton(table, App.getLoginState(), App.getSelfInfo())}
+      onPublish={publish}
+      search={{ hint: table.hint, box, onSearch: () => void list.reload(), filled: true }}
+    />
   );
 }
 
