@@ -1,46 +1,8 @@
 import { formatYmdHms, pad2 } from '../../utils/date_time_parse';
+import { companyInfoFields } from './company_info_fields';
 import { defineRecord, F } from './json_record';
 
-/** The 37 keys of a publisher's company as replies carry it, in order. */
-export const companyInfoFields = {
-  id: F.str,
-  name: F.str,
-  type: F.str,
-  logoId: F.str,
-  logoUrl: F.str,
-  authStatus: F.str,
-  businessLicense: F.str,
-  businessLicenseUrl: F.str,
-  telephoneNumber: F.str,
-  email: F.str,
-  address: F.str,
-  intro: F.str,
-  personCount: F.str,
-  isMarket: F.str,
-  registeredCapital: F.str,
-  businessScope: F.str,
-  status: F.str,
-  vipStatus: F.str,
-  vipType: F.str,
-  vipEndTime: F.str,
-  businessAttribute: F.str,
-  businessIndustry: F.str,
-  registerTime: F.str,
-  businessScale: F.str,
-  createTime: F.str,
-  updateTime: F.str,
-  createUserId: F.str,
-  updateUserId: F.str,
-  createUserName: F.str,
-  updateUserName: F.str,
-  qrId: F.str,
-  qrUrl: F.str,
-  website: F.str,
-  orgImages: F.rawList,
-  contactsName: F.str,
-  contactsGender: F.str,
-  contactsPhone: F.str,
-} as const;
+export { companyInfoFields };
 
 /** The company of the publish-information reply (its own type, not the account's company). */
 export class CompanyInfo extends defineRecord(companyInfoFields) {}

@@ -1,46 +1,11 @@
 // The recruiting company page's replies: the owner's introduction, its open positions, an agent.
 import { Ad } from '../../../base/bean/ad';
+import { companyInfoFields } from '../../../base/bean/company_info_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import type { JsonMap } from '../../../base/bean/json_readers';
 
 class CompanyInfo extends defineRecord({
-  id: F.str,
-  name: F.str,
-  type: F.str,
-  logoId: F.str,
-  logoUrl: F.str,
-  authStatus: F.str,
-  businessLicense: F.str,
-  businessLicenseUrl: F.str,
-  telephoneNumber: F.str,
-  email: F.str,
-  address: F.str,
-  intro: F.str,
-  personCount: F.str,
-  isMarket: F.str,
-  registeredCapital: F.str,
-  businessScope: F.str,
-  status: F.str,
-  vipStatus: F.str,
-  vipType: F.str,
-  vipEndTime: F.str,
-  businessAttribute: F.str,
-  businessIndustry: F.str,
-  registerTime: F.str,
-  businessScale: F.str,
-  createTime: F.str,
-  updateTime: F.str,
-  createUserId: F.str,
-  updateUserId: F.str,
-  createUserName: F.str,
-  updateUserName: F.str,
-  qrId: F.str,
-  qrUrl: F.str,
-  website: F.str,
-  orgImages: F.rawList,
-  contactsName: F.str,
-  contactsGender: F.str,
-  contactsPhone: F.str,
+  ...companyInfoFields,
   areaCode: F.str,
   companyNeedPositionNum: F.int,
 }) {}
