@@ -188,6 +188,10 @@ export function ServiceFormScaffold(p: {
   title: string;
   testId: string;
   onSubmit: () => void;
+  /** The submit button's text ("提交" unless given). */
+  submitText?: string;
+  /** The title bar's back control, in place of the plain back arrow. */
+  leading?: ReactNode;
   scrollRef: React.RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }) {
@@ -199,6 +203,7 @@ export function ServiceFormScaffold(p: {
         <PlatformAppBar
           elevation={0}
           title={p.title}
+          leading={p.leading}
           backgroundColor={DarkModeProvider.canvasColor()}
           actions={[
             <button
@@ -213,7 +218,7 @@ export function ServiceFormScaffold(p: {
                 padding: `0 ${du(24)}`,
               }}
             >
-              提交
+              {p.submitText ?? '提交'}
             </button>,
           ]}
         />

@@ -62,6 +62,8 @@ export interface ServiceListFrameProps<T> {
   itemKey: (r: T, i: number) => string;
   showPublish: boolean;
   onPublish: () => void;
+  /** Design units above the adverts (30 unless given). */
+  adTopGap?: number;
   /** The search box and its hint; no box without it. */
   search?: { hint: string; box: React.RefObject<HTMLInputElement | null>; onSearch: () => void };
 }
@@ -113,7 +115,12 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
           renderItem={p.renderItem}
           header={
             <>
-              <div style={{ padding: `${du(30)} ${du(30)} 0`, background: DarkModeProvider.canvasColor() }}>
+              <div
+                style={{
+                  padding: `${du(p.adTopGap ?? 30)} ${du(30)} 0`,
+                  background: DarkModeProvider.canvasColor(),
+                }}
+              >
                 <CommonAdWidget ads={p.ads} position="top" designWidth={690} designHeight={250} />
               </div>
               {search && (
