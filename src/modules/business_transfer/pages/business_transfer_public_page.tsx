@@ -47,7 +47,7 @@ const dataOf = (d: unknown): Record<string, unknown> =>
 
 /** Publishes a business transfer through a paid order, or modifies one. */
 export default function BusinessTransferPublicPage({
-  isPublish,
+  isPublish = true,
   id = null,
   postStatus = null,
   orderId = null,
