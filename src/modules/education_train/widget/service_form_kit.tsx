@@ -5,13 +5,13 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_info';
 import type { UploadFilesModel } from '../../../base/bean/upload_files_model';
 import { EditPictureWidget } from '../../../base/widget/edit_picture_widget';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { UploadPictureUtils } from '../../../utils/upload_picture_utils';
 import { contactPrefill, refillContact, emptyContact, type ContactValues } from './service_form_rules';
+import { SubmitAppBar } from '../../../base/publish_form/submit_app_bar';
 
 const RED = '#FF0000';
 export const fieldStyle = {
@@ -200,28 +200,7 @@ export function ServiceFormScaffold(p: {
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
       appBar={
-        <PlatformAppBar
-          elevation={0}
-          title={p.title}
-          leading={p.leading}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <button
-              key="submit"
-              type="button"
-              onClick={p.onSubmit}
-              style={{
-                border: 0,
-                background: 'transparent',
-                color: text,
-                fontSize: du(30),
-                padding: `0 ${du(24)}`,
-              }}
-            >
-              {p.submitText ?? '提交'}
-            </button>,
-          ]}
-        />
+        <SubmitAppBar title={p.title} onSubmit={p.onSubmit} action={p.submitText} leading={p.leading} />
       }
     >
       <div

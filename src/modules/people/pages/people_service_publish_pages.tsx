@@ -1,3 +1,4 @@
+import { SubmitAppBar } from '../../../base/publish_form/submit_app_bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
 import { getVillageModelList, type VillageModel } from '../../../base/bean/village_models';
@@ -13,7 +14,6 @@ import { NativePlaceCityInfo } from '../../../base/pages/native_place_city_info'
 import { SelectAraJustToCityPage } from '../../../base/pages/routes';
 import { usePromotionBlock } from '../../../base/widget/generalize/promotion_block';
 import { EditPictureWidget } from '../../../base/widget/edit_picture_widget';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { CustomWidthHeightPictureWidget, PictureControl } from '../../../base/widget/single_picture_widgets';
 import { du } from '../../../base/widget/widget_theme';
@@ -334,29 +334,7 @@ function PeopleServiceForm({
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          elevation={0}
-          title={f.titles[isModify ? 1 : 0]}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <button
-              key="submit"
-              type="button"
-              onClick={submit}
-              style={{
-                border: 0,
-                background: 'transparent',
-                color: text,
-                fontSize: du(30),
-                padding: `0 ${du(24)}`,
-              }}
-            >
-              提交
-            </button>,
-          ]}
-        />
-      }
+      appBar={<SubmitAppBar title={f.titles[isModify ? 1 : 0]} onSubmit={submit} />}
     >
       <div
         data-testid={f.testId}
@@ -648,29 +626,7 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          elevation={0}
-          title={isModify ? '修改陪护服务信息' : '发布陪护服务信息'}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <button
-              key="submit"
-              type="button"
-              onClick={submit}
-              style={{
-                border: 0,
-                background: 'transparent',
-                color: text,
-                fontSize: du(30),
-                padding: `0 ${du(24)}`,
-              }}
-            >
-              提交
-            </button>,
-          ]}
-        />
-      }
+      appBar={<SubmitAppBar title={isModify ? '修改陪护服务信息' : '发布陪护服务信息'} onSubmit={submit} />}
     >
       <div
         data-testid="people-escort-personal-form"

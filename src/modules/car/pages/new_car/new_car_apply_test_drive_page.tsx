@@ -1,7 +1,6 @@
 import { Checkbox, Radio } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
 import { ProtocolWebViewPage } from '../../../../base/pages/routes';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
@@ -16,6 +15,7 @@ import { useTimeouts } from '../../../../utils/use_timeouts';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { TryDriveParams } from '../../presenter/params/new_car_service_params';
 import { phoneInput, testDriveCheck } from '../../widget/new_car_details_rules';
+import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
 
 const MAX_MESSAGE = 2000;
 const POP_DELAY_MS = 800;
@@ -88,30 +88,7 @@ export default function NewCarApplyTestDrivePage({
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title="申请试驾"
-          elevation={0}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <button
-              key="submit"
-              type="button"
-              onClick={() => void submit()}
-              style={{
-                border: 0,
-                background: 'transparent',
-                fontWeight: 500,
-                fontSize: du(30),
-                color: text,
-                padding: `0 ${du(30)}`,
-              }}
-            >
-              提交
-            </button>,
-          ]}
-        />
-      }
+      appBar={<SubmitAppBar title={'申请试驾'} onSubmit={() => void submit()} />}
     >
       <div data-testid="test-drive-form" style={{ height: '100%', overflowY: 'auto' }}>
         <div style={{ ...card, ...row, borderBottom: 0 }}>

@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { LeftMarginDivider } from '../../../../base/widget/form_rows';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
@@ -311,23 +311,7 @@ export function FormPageFrame({
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title={title}
-          elevation={0}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <button
-              key="action"
-              type="button"
-              onClick={onAction}
-              style={{ border: 0, background: 'transparent', fontSize: du(30), color: WidgetColors.text }}
-            >
-              {action}
-            </button>,
-          ]}
-        />
-      }
+      appBar={<SubmitAppBar title={title} action={action} onSubmit={onAction} />}
     >
       {children}
     </PlatformScaffold>

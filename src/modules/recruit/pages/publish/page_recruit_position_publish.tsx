@@ -1,7 +1,7 @@
 // The position publish form: a new full-time or part-time post, or a change of one.
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import {
@@ -27,23 +27,7 @@ export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title={s.isModify ? '修改职位' : '发布职位'}
-          elevation={0}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <button
-              key="submit"
-              type="button"
-              onClick={s.submit}
-              style={{ border: 0, background: 'transparent', fontSize: du(30), color: WidgetColors.text }}
-            >
-              提交
-            </button>,
-          ]}
-        />
-      }
+      appBar={<SubmitAppBar title={s.isModify ? '修改职位' : '发布职位'} onSubmit={s.submit} />}
     >
       <div
         ref={s.scrollRef}
