@@ -67,6 +67,12 @@ test('生意转让: the region’s transfers with their fees, search and a post�
   // Signed out: no "发布".
   await expect(list.getByRole('button', { name: '发布', exact: true })).toHaveCount(0);
   await shot(page, 'list');
+  // The advert over the list opens the post it names.
+  await list.getByTestId('ad-current').click();
+  const advertised = route(page, '/TransferDetailsPage');
+  await expect(advertised.getByTestId('details-title')).toHaveText('环翠区临街餐馆转让');
+  await advertised.getByRole('button', { name: '返回' }).click();
+  await expect(advertised).toHaveCount(0);
 
   await list.getByPlaceholder('生意转让').fill('餐馆');
   await list.getByRole('button', { name: '搜索' }).click();
@@ -94,6 +100,12 @@ test('a personal user publishes a transfer from the list, pays it once with Alip
   await expect(form.getByText('发布生意转让信息')).toBeVisible();
   await expect(form.getByLabel('联系电话')).toHaveValue('13800000027');
   await expect(form.getByTestId('transfer-period')).toHaveText('发布时间30天￥30');
+  // The back arrow asks first; "取消" stays on the form.
+  await form.getByRole('button', { name: '返回' }).click();
+  const leave = page.getByRole('dialog');
+  await expect(leave).toContainText('您确定离开此页面么？');
+  await leave.getByRole('button', { name: '取消' }).click();
+  await expect(leave).toHaveCount(0);
 
   await form.getByLabel('标题').fill('请进来看看 世昌大道烧烤店转让');
   await form.getByLabel('转让费').pressSequentially('8.505');

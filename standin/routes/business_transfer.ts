@@ -9,7 +9,7 @@ import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { registerPost } from '../post_owners';
 import { signedIn, text } from '../request';
-import { cnTime, HOUR } from '../seed';
+import { cnTime, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { isCollected, newPostId, pictures, posterView, viewerOf } from './biz_service';
 import { createOrder } from './order';
@@ -177,7 +177,31 @@ function register(app: Hono, ctx: StandinContext): void {
       )
       .filter((p) => keyword === '' || p.title.includes(keyword))
       .map(rowJson);
-    return ok(c, page(rows, Number(b.pageNum) || 1, Number(b.pageSize) || 20));
+    const city = cityOf(c);
+    // The top advert of 威海 opens the restaurant's details (target 41).
+    const ad =
+      city === WEIHAI
+        ? [
+            {
+              id: 'transfer-top',
+              title: '旺铺转让 就在身边',
+              position: 'top',
+              adType: 1,
+              adInfos: [
+                {
+                  id: 'transfer-top-1',
+                  city,
+                  imageUrl: demoPic(ctx, '旺铺转让 就在身边', 690, 250),
+                  title: '旺铺转让 就在身边',
+                  businessId: 'BT-WL-1',
+                  adType: 1,
+                  adTargetType: 41,
+                },
+              ],
+            },
+          ]
+        : [];
+    return ok(c, page(rows, Number(b.pageNum) || 1, Number(b.pageSize) || 20), { ad });
   });
 
   app.get(`${BT}/getBusinessTransferInfo/:id`, (c) => {
