@@ -4,6 +4,7 @@ import { adCustomizePageFamily } from './ad_customize_page';
 import { authenticationFamily } from './authentication';
 import { basicDataFamily } from './basic_data';
 import { bizServiceFamily } from './biz_service';
+import { businessTransferFamily } from './business_transfer';
 import { trainingServiceFamily } from './training_service';
 import { carCatalogueFamily } from './car_catalogue';
 import { carServiceFamily } from './car_service';
@@ -102,6 +103,7 @@ export const families: RouteFamily[] = [
   userFamily,
   userInfoAndGeneralizeInfoFamily,
   // after the user family: it adds its demo accounts
+  businessTransferFamily,
   recruitFamily,
   resumeFamily,
   recruitVipFamily,

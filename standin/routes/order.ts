@@ -5,6 +5,8 @@ import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
 import { signedIn, text } from '../request';
 import { catalogueItem } from './product';
+import { cityOf } from './ad';
+import { createTransferOrder } from './business_transfer';
 
 const API = '/api/v1/appApi';
 
@@ -200,7 +202,7 @@ export const orderFamily: RouteFamily = {
     app.post(`${API}/order/createOfBusinessTransfer`, async (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
-      return ok(c, { outTradeNo: createOrder(ctx, who.userId, 'T', 30), totalPayableAmount: 30 });
+      return ok(c, createTransferOrder(ctx, who.userId, cityOf(c)));
     });
   },
 };

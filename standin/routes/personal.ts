@@ -17,6 +17,7 @@ import { takeState } from './oauth';
 import { DEMO_CARS } from './car_demo';
 import { changeConvenienceState, ownConvenienceRows } from './convenience';
 import { createOrder } from './order';
+import { confirmTransferPaid } from './business_transfer';
 import { invoiceOfOrder } from './invoice';
 import { isPaid } from './pay';
 import { createUser, findUserById, type UserInfo } from './user';
@@ -244,7 +245,7 @@ function registerCounters(app: Hono, ctx: StandinContext): void {
   });
 }
 
-type TransferRow = {
+export type TransferRow = {
   id: string;
   user_id: string;
   title: string;
@@ -377,6 +378,11 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
     const who = signedIn(c, ctx);
     if (who instanceof Response) return who;
     const b = await body(c);
+    // Status 0 is the payment success page's confirmation of a paid post.
+    if (b.status === 0) {
+      const refused = confirmTransferPaid(ctx, who.userId, text(b.id));
+      return refused ? fail(c, 500, refused) : ok(c, null);
+    }
     const row = ownTransfer(who.userId, text(b.id));
     if (!row) return fail(c, 500, '信息不存在或无权修改');
     const next = nextPublishState(row.audit_status, row.publish_status, text(b.status));

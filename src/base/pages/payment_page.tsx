@@ -50,8 +50,8 @@ function wxParamsOf(d: Record<string, unknown>): WeChatPayParams {
   };
 }
 
-/** Posts the refresh events and moves on to the success page of the purchase. */
-function paySucceeded(pageType: PageType): void {
+/** Posts the refresh events and moves on to the success page of the purchase, naming the order paid. */
+function paySucceeded(pageType: PageType, outTradeNo: string): void {
   GlobalEventBus.fire(new TabBarTapRefreshEvent(4));
   GlobalEventBus.fire(new UpDataUserInfo());
   const next = successRouteOf(pageType);
@@ -64,7 +64,7 @@ function paySucceeded(pageType: PageType): void {
       void openPage(BuyServiceSuccess);
       break;
     case PageType.buyBusinessTransfer:
-      void replacePage(BuyBusinessTransferSuccess);
+      void replacePage(BuyBusinessTransferSuccess, { outTradeNo });
       break;
   }
 }
@@ -83,7 +83,7 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
   const payment = usePendingPayment((r: WeChatPaymentResponse) => {
     if (r.errCode === 0) {
       void ToastUtils.show('订单支付成功');
-      paySucceeded(pageType);
+      paySucceeded(pageType, outTradeNo);
     } else {
       void ToastUtils.show('订单支付失败');
     }
@@ -122,7 +122,7 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
       finish();
       if (result.resultStatus === ALIPAY_PAID) {
         void ToastUtils.show('订单支付成功');
-        paySucceeded(pageType);
+        paySucceeded(pageType, outTradeNo);
       } else {
         void ToastUtils.show('订单支付失败');
       }

@@ -1,4 +1,5 @@
 // The title bar of the publish and request forms, with its action ("提交" unless told) on the right.
+import type { ReactNode } from 'react';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { du } from '../widget/widget_theme';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
@@ -7,15 +8,19 @@ export function SubmitAppBar({
   title,
   onSubmit,
   action = '提交',
+  leading,
 }: {
   title: string;
   onSubmit: () => void;
   action?: string;
+  /** In place of the plain back arrow (a form that asks before it is left). */
+  leading?: ReactNode;
 }) {
   return (
     <PlatformAppBar
       elevation={0}
       title={title}
+      leading={leading}
       backgroundColor={DarkModeProvider.canvasColor()}
       actions={[
         <button

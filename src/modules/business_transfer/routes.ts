@@ -1,30 +1,45 @@
-// The business-transfer pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
+// The business-transfer pages in the page catalog.
 import { page } from '../../route/page_catalog';
 
-export const TransferListPage = page()('/TransferListPage', {}, { title: '生意转让' });
+export const TransferListPage = page()(
+  '/TransferListPage',
+  {},
+  { load: () => import('./pages/transfer_list_page'), title: '生意转让' },
+);
 export const TransferDetailsPage = page<{ id: string | null }>()(
   '/TransferDetailsPage',
   { id: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/transfer_details_page'), title: '详情' },
 );
-export const BusinessTransferPublic = page<{
+/** The transfer form: a new post, or the post `id` with what its own-post row knows of it. */
+export interface TransferPublicArgs {
   isPublish: boolean;
   id?: string | null;
   postStatus?: number | null;
   orderId?: string | null;
   orderPrice?: string | null;
   sendDay?: number | null;
-}>()('/BusinessTransferPublic', {
-  isPublish: 'req',
-  id: 'opt',
-  postStatus: 'opt',
-  orderId: 'opt',
-  orderPrice: 'opt',
-  sendDay: 'opt',
-});
-export const BuyBusinessTransferSuccess = page()(
+}
+export const BusinessTransferPublic = page<TransferPublicArgs>()(
+  '/BusinessTransferPublic',
+  {
+    isPublish: 'req',
+    id: 'opt',
+    postStatus: 'opt',
+    orderId: 'opt',
+    orderPrice: 'opt',
+    sendDay: 'opt',
+  },
+  { load: () => import('./pages/business_transfer_public_page') },
+);
+export const BusinessTransferModifyPublicSuccess = page<{ id: string | null }>()(
+  '/BusinessTransferModifyPublicSuccess',
+  { id: 'req' },
+  { load: () => import('./pages/business_transfer_modify_success_page'), title: '提交成功' },
+);
+/** Opened by the payment page with the number of the order it paid. */
+export const BuyBusinessTransferSuccess = page<{ outTradeNo: string | null }>()(
   '/buyBusinessTransfer/buyBusinessTransferSuccessPageName',
-  {},
-  { title: '支付成功' },
+  { outTradeNo: 'req' },
+  { load: () => import('./pages/buy_business_transfer_success_page'), title: '支付成功' },
 );

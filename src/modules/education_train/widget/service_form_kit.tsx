@@ -188,6 +188,10 @@ export function ServiceFormScaffold(p: {
   title: string;
   testId: string;
   onSubmit: () => void;
+  /** The submit button's text ("提交" unless given). */
+  submitText?: string;
+  /** The title bar's back control, in place of the plain back arrow. */
+  leading?: ReactNode;
   scrollRef: React.RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }) {
@@ -195,7 +199,9 @@ export function ServiceFormScaffold(p: {
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<SubmitAppBar title={p.title} onSubmit={p.onSubmit} />}
+      appBar={
+        <SubmitAppBar title={p.title} onSubmit={p.onSubmit} action={p.submitText} leading={p.leading} />
+      }
     >
       <div
         ref={p.scrollRef}

@@ -62,12 +62,14 @@ export interface ServiceListFrameProps<T> {
   itemKey: (r: T, i: number) => string;
   showPublish: boolean;
   onPublish: () => void;
+  /** Design units above the adverts (30 unless given). */
+  adTopGap?: number;
   /** The search box and its hint; no box without it. */
   search?: {
     hint: string;
     box: React.RefObject<HTMLInputElement | null>;
     onSearch: () => void;
-    /** The convenience lists' box: filled, without shadow, under a closer advert. */
+    /** The convenience lists' box: filled, without shadow. */
     filled?: boolean;
   };
 }
@@ -122,7 +124,7 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
             <>
               <div
                 style={{
-                  padding: `${du(filled ? 20 : 30)} ${du(30)} 0`,
+                  padding: `${du(p.adTopGap ?? 30)} ${du(30)} 0`,
                   background: DarkModeProvider.canvasColor(),
                 }}
               >

@@ -42,6 +42,8 @@ export interface ServicePostDetailsProps {
   address: string;
   contact: string;
   description: string;
+  /** The heading over the description ("服务详情" unless given). */
+  descriptionTitle?: string;
   poster: PosterCard;
   isCollect: number | null | undefined;
   onCollect: () => void;
@@ -158,7 +160,9 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
         <AddressBox text={p.address} />
       </div>
       <div style={{ padding: `0 ${du(30)} ${du(30)}` }}>
-        <div style={{ fontWeight: 700, fontSize: du(32), color: text, marginBottom: du(16) }}>服务详情</div>
+        <div style={{ fontWeight: 700, fontSize: du(32), color: text, marginBottom: du(16) }}>
+          {p.descriptionTitle ?? '服务详情'}
+        </div>
         <div
           data-testid="details-description"
           style={{

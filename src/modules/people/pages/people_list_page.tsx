@@ -70,6 +70,7 @@ export function PeopleListPage({ kind }: { kind: PeopleKind }) {
       testId={`people-list-${kind}`}
       list={list}
       ads={ads}
+      adTopGap={20}
       itemKey={(r, i) => `${r.id ?? ''}-${i}`}
       renderItem={(r) => <PeopleItemWidget record={r} />}
       showPublish={showsPublishButton(table, App.getLoginState(), App.getSelfInfo())}

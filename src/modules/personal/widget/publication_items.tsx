@@ -29,7 +29,7 @@ import type { Records as CarRecords } from '../../car/model/second_car_company_l
 import { publishFormOfKind } from '../../car/pages/publish/publish_form_pages';
 import { CarPresenter } from '../../car/presenter/car_presenter';
 import { openSecondCarDetails } from '../../car/widget/car_actions';
-import { businessTransferPaying } from '../../business_transfer/business_transfer_paying';
+import { startTransferPayment } from '../../business_transfer/business_transfer_paying';
 import { ExtensionBalanceModel } from '../../company_vip/base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../company_vip/base/presenter/company_and_personal_vip_presenter';
 import {
@@ -311,7 +311,7 @@ export function BusinessTransformItem({
           return;
         case 'pay':
           if (!r.orderId) return;
-          businessTransferPaying.postId = r.id;
+          startTransferPayment(r.id, r.orderId);
           // The amount is only shown: the server charges the order's own price.
           void openPage(PaymentPage, {
             outTradeNo: r.orderId,

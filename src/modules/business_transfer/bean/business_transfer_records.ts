@@ -1,0 +1,147 @@
+// Records of the business-transfer posts: the publish request (every key in a fixed order) and the
+// list and details replies, both read leniently from the whole reply.
+import { Ad } from '../../../base/bean/ad';
+import { defineRecord, F } from '../../../base/bean/json_record';
+import { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { defineLenientRecord, L } from '../../company_vip/base/bean/lenient_record';
+import { BSCompanyInfo } from '../../business_services/bean/business_service_records';
+
+/** The promotion entry of a transfer post: the region only. */
+export class CityPromotionDTOS extends defineRecord({
+  city: F.str,
+  extensionType: F.nullOnly,
+  number: F.nullOnly,
+}) {}
+
+/** The body of a new or modified transfer post: all 23 keys, the unused ones as null. */
+export class BusinessTransferPublicParams extends defineRecord({
+  address: F.str,
+  categoryTwoId: F.nullOnly,
+  city: F.nullOnly,
+  cityPromotionDTOS: F.list(() => CityPromotionDTOS, { write: 'always' }),
+  coverId: F.nullOnly,
+  description: F.str,
+  districtId: F.nullOnly,
+  districtName: F.nullOnly,
+  gender: F.str,
+  id: F.str,
+  imageCount: F.str,
+  imageIds: F.str,
+  jgUsername: F.nullOnly,
+  person: F.str,
+  phone: F.str,
+  price: F.str,
+  priceFacetoface: F.str,
+  sourceType: F.nullOnly,
+  streetId: F.nullOnly,
+  streetName: F.nullOnly,
+  title: F.str,
+  orderId: F.str,
+  orderPrice: F.str,
+}) {}
+
+/** One row of the list; read strictly, so a row of wrong types is left out of its page. */
+export class BusinessTransferRecords extends defineRecord({
+  id: F.str,
+  title: F.str,
+  coverId: F.str,
+  coverUrl: F.str,
+  price: F.dbl,
+  priceFacetoface: F.int,
+  postType: F.int,
+  districtId: F.str,
+  districtName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  address: F.str,
+  refreshAt: F.str,
+  person: F.str,
+}) {}
+
+export class BusinessTransferListData extends defineLenientRecord({
+  records: L.list(() => BusinessTransferRecords),
+  total: L.int,
+  current: L.int,
+  size: L.int,
+}) {}
+
+/** The whole list reply; the list takes its adverts from it. */
+export class BusinessTransferListBean extends defineLenientRecord({
+  status: L.int,
+  msg: L.str,
+  data: L.rec(() => BusinessTransferListData),
+  ad: L.list(() => Ad),
+  time: L.int,
+}) {}
+
+/** The publisher's company; its pictures are kept as texts. */
+export class TransferCompanyInfo extends defineLenientRecord({
+  ...BSCompanyInfo.schema,
+  orgImages: L.strList,
+}) {}
+
+/** The publisher; another user's identity-card name and birthday are never read. */
+export class UserInfoVO extends defineLenientRecord({
+  userId: L.str,
+  nickName: L.str,
+  avatarUrl: L.str,
+  areaName: L.str,
+  registerAreaName: L.str,
+  homeAreaName: L.str,
+  companyName: L.str,
+  professionName: L.str,
+  positionName: L.str,
+  interests: L.str,
+  loginArea: L.str,
+  sex: L.str,
+  constellation: L.str,
+  jgUsername: L.str,
+  companyId: L.str,
+  roleId: L.str,
+  roleName: L.str,
+  authStatus: L.strictStr,
+  idCardName: L.any,
+  birthday: L.any,
+  companyInfo: L.rec(() => TransferCompanyInfo),
+  identityType: L.int,
+}) {}
+
+export class BusinessTransferInfoData extends defineLenientRecord({
+  id: L.str,
+  title: L.str,
+  coverId: L.str,
+  coverImageUrl: L.str,
+  imageIds: L.str,
+  imageUrl: L.list(() => UploadFilesModel),
+  userId: L.str,
+  person: L.str,
+  gender: L.str,
+  description: L.str,
+  phone: L.str,
+  districtId: L.str,
+  districtName: L.str,
+  streetId: L.str,
+  streetName: L.str,
+  address: L.str,
+  refreshAt: L.str,
+  jgUsername: L.str,
+  userInfoVO: L.rec(() => UserInfoVO),
+  priceFacetoface: L.int,
+  price: L.dbl,
+  collectState: L.str,
+  identityType: L.str,
+  categoryTwoId: L.str,
+  categoryThreeId: L.str,
+  categoryTwoName: L.str,
+  categoryThreeName: L.str,
+  collectStatus: L.int,
+  cityLevel: L.str,
+}) {}
+
+/** The whole details reply; a missing "data" still gives an (empty) post. */
+export class BusinessTransferInfoBean extends defineLenientRecord({
+  status: L.int,
+  msg: L.str,
+  data: L.rec(() => BusinessTransferInfoData),
+  time: L.int,
+}) {}

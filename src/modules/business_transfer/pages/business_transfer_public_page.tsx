@@ -1,0 +1,254 @@
+import { useEffect, useRef, useState } from 'react';
+import { PaymentPage } from '../../../base/pages/routes';
+import { PageType } from '../../../base/pages/payment_rules';
+import { PayPresent } from '../../../base/presenter/pay_present';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { du } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { replacePage } from '../../../route/page_catalog';
+import { applyInputFormatters, textInputDecimal } from '../../../utils/input_formatters';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import {
+  ContactCard,
+  DescriptionCard,
+  FormCard,
+  FormRow,
+  LinesInput,
+  PictureCard,
+  ServiceFormScaffold,
+  fieldStyle,
+  useContactBlock,
+} from '../../education_train/widget/service_form_kit';
+import { BackArrow } from '../../property/widget/house_form_widgets';
+import { HouseDialog } from '../../property/widget/house_dialog';
+import { BusinessTransferInfoBean } from '../bean/business_transfer_records';
+import { startTransferPayment } from '../business_transfer_paying';
+import {
+  formFromPost,
+  formMode,
+  periodText,
+  priceText,
+  transferFormError,
+  transferPublicParams,
+  type TransferForm,
+} from '../business_transfer_rules';
+import { BusinessTransferPresent } from '../presenter/business_transfer_present';
+import { BusinessTransferModifyPublicSuccess, type TransferPublicArgs } from '../routes';
+
+const textOf = (v: unknown): string | null =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
+
+const dataOf = (d: unknown): Record<string, unknown> =>
+  typeof d === 'object' && d !== null && !Array.isArray(d) ? (d as Record<string, unknown>) : {};
+
+/** Publishes a business transfer through a paid order, or modifies one. */
+export default function BusinessTransferPublicPage({
+  isPublish = true,
+  id = null,
+  postStatus = null,
+  orderId = null,
+  orderPrice = null,
+  sendDay = null,
+}: TransferPublicArgs) {
+  const calls = useServerCalls();
+  const postId = isPublish ? null : id;
+  const mode = formMode(isPublish, postStatus);
+  const [title, setTitle] = useState('');
+  const [fee, setFee] = useState('');
+  const [faceToFace, setFaceToFace] = useState(false);
+  const [description, setDescription] = useState('');
+  const [period, setPeriod] = useState<number | null>(isPublish ? 0 : sendDay);
+  const [price, setPrice] = useState(() => (isPublish ? 0 : Number(orderPrice) || 0));
+  const scroller = useRef<HTMLDivElement>(null);
+  const c = useContactBlock(!isPublish);
+  const { setContact, addPictures } = c;
+
+  useEffect(() => {
+    if (isPublish) {
+      const self = App.getSelfInfo();
+      setContact({
+        person: self?.idCardName ?? '',
+        phone: self?.phone ?? '',
+        gender: (self?.sex ?? '1') === '1' ? '男' : '女',
+        address: '',
+      });
+      void calls
+        .run(
+          'cost',
+          () => BusinessTransferPresent.getBusinessTransferCostAndYearRequest({ city: App.getCityId() }),
+          (d) => dataOf(d),
+        )
+        .then((r) => {
+          if (!r || r.error) return;
+          setPeriod(Number(r.data.sendDay) || 0);
+          setPrice(Number(r.data.price) || 0);
+        });
+      return;
+    }
+    void calls
+      .run(
+        'echo',
+        () => BusinessTransferPresent.businessTransferInfoPresent(postId),
+        (_d, reply) => BusinessTransferInfoBean.fromJson(reply.responseData).data,
+        { status: 'silent' },
+      )
+      .then((r) => {
+        if (!r || r.error || !r.data) return;
+        const v = formFromPost(r.data);
+        setTitle(v.title);
+        setFaceToFace(v.faceToFace);
+        setFee(v.fee);
+        setDescription(v.description);
+        setContact({
+          person: v.person,
+          phone: v.phone,
+          address: v.address,
+          gender: v.gender === '1' ? '男' : '女',
+        });
+        addPictures(r.data.imageUrl ?? []);
+      });
+  }, [calls, isPublish, postId, setContact, addPictures]);
+
+  const form = (): TransferForm => ({
+    id: postId,
+    title,
+    fee,
+    faceToFace,
+    description,
+    pictureIds: c.pictureIds(),
+    person: c.contact.person,
+    gender: c.contact.gender === '男' ? '1' : '2',
+    phone: c.contact.phone,
+    address: c.contact.address,
+  });
+
+  const toPayment = (outTradeNo: string, amount: string) =>
+    void replacePage(PaymentPage, {
+      outTradeNo,
+      totalPayableAmount: amount,
+      pageType: PageType.buyBusinessTransfer,
+    });
+
+  const publishNew = async (f: TransferForm) => {
+    const order = await calls.run(
+      'order',
+      () => PayPresent.postBusinessTransferCreateOrder({ subject: f.title }),
+      (d) => dataOf(d),
+      { failure: 'toast' },
+    );
+    if (!order || order.error) return;
+    const no = textOf(order.data.outTradeNo);
+    const amount = textOf(order.data.totalPayableAmount);
+    const params = transferPublicParams(f, App.getCityId(), { orderId: no, orderPrice: amount });
+    const r = await calls.run(
+      'publish',
+      () => BusinessTransferPresent.businessTransferPublicPresent(params, true),
+      (d) => dataOf(d),
+      { failure: 'toast' },
+    );
+    if (!r || r.error) return;
+    LogUtils.d('Log', '发布成功');
+    startTransferPayment(textOf(r.data.id), no);
+    toPayment(no ?? '', amount ?? '0');
+  };
+
+  const modify = async (f: TransferForm) => {
+    const order = mode.unpaidModify ? { orderId, orderPrice } : null;
+    const params = transferPublicParams(f, App.getCityId(), order);
+    const r = await calls.run(
+      'publish',
+      () => BusinessTransferPresent.publicModifyBusinessTransferPresent(params, true),
+      (d) => d,
+      { failure: 'toast' },
+    );
+    if (!r || r.error) return;
+    startTransferPayment(postId, mode.unpaidModify ? orderId : null);
+    if (mode.unpaidModify) toPayment(orderId ?? '', orderPrice ?? '0');
+    else void replacePage(BusinessTransferModifyPublicSuccess, { id: postId });
+  };
+
+  // One submit at a time, for as long as its requests run.
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (calls.busy('send')) return;
+    const f = form();
+    const failure = transferFormError(f);
+    if (failure) return void ToastUtils.show(failure);
+    void calls.exclusive('send', () => (isPublish ? publishNew(f) : modify(f)));
+  };
+
+  const toggleFaceToFace = () => {
+    const on = !faceToFace;
+    setFaceToFace(on);
+    setFee(on ? '面议' : '');
+  };
+
+  const grey = DarkModeProvider.gray999999TextColor();
+  return (
+    <ServiceFormScaffold
+      title={postId ? '修改生意转让信息' : '发布生意转让信息'}
+      testId="transfer-publish-form"
+      submitText={mode.paid ? '购买并提交' : '提交'}
+      leading={<BackArrow onTap={() => void HouseDialog.houseDialog(() => NavigatorRoute.pop())} />}
+      onSubmit={submit}
+      scrollRef={scroller}
+    >
+      <FormCard title="基本信息" must>
+        <FormRow label={'标        题'}>
+          <LinesInput label="标题" hint="请输入信息标题" value={title} onChange={setTitle} />
+        </FormRow>
+        <FormRow label={'转  让  费'}>
+          <input
+            aria-label="转让费"
+            placeholder="请输入转让费"
+            inputMode="decimal"
+            disabled={faceToFace}
+            value={fee}
+            onChange={(e) => setFee(applyInputFormatters(textInputDecimal(), fee, e.target.value))}
+            style={fieldStyle}
+          />
+          {!faceToFace && <span>万元</span>}
+          <span
+            role="checkbox"
+            aria-checked={faceToFace}
+            onClick={toggleFaceToFace}
+            style={{ display: 'flex', alignItems: 'center', gap: du(8), flex: 'none' }}
+          >
+            <AssetImage
+              path={faceToFace ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
+              style={{ width: du(32), height: du(32) }}
+            />
+            面议
+          </span>
+        </FormRow>
+      </FormCard>
+      <DescriptionCard title="详情描述" value={description} onChange={setDescription} />
+      <PictureCard list={c.pictures} />
+      <ContactCard v={c.contact} set={c.set} />
+      {mode.paid && (
+        <FormCard title="发布时间" must>
+          <div style={{ color: grey, fontSize: du(24), marginTop: du(-10) }}>请选择信息显示的时间</div>
+          <div
+            data-testid="transfer-period"
+            style={{
+              marginTop: du(20),
+              padding: du(24),
+              borderRadius: du(8),
+              border: '1px solid #3CB71D',
+              display: 'inline-flex',
+              flexDirection: 'column',
+              gap: du(8),
+            }}
+          >
+            <span>{`发布时间${periodText(period)}`}</span>
+            <span style={{ color: '#FF3B30' }}>{`￥${priceText(price)}`}</span>
+          </div>
+        </FormCard>
+      )}
+    </ServiceFormScaffold>
+  );
+}

@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mountNavigator } from '../../../dialog/test_navigator';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { UpDataModel } from '../../../event/post_events';
+import { ResultData } from '../../../http/result_data';
+import { startTransferPayment } from '../business_transfer_paying';
+import { BusinessTransferPresent } from '../presenter/business_transfer_present';
+import BuyBusinessTransferSuccess from './buy_business_transfer_success_page';
+
+const reply = (status: number, msg = 'ok') =>
+  ResultData.fromJson({ status, msg, data: null, ad: null, time: 0 });
+
+async function open(outTradeNo: string) {
+  const nav = mountNavigator();
+  act(() => {
+    void nav.controller.push({
+      element: <BuyBusinessTransferSuccess outTradeNo={outTradeNo} />,
+      name: '/buyBusinessTransfer/buyBusinessTransferSuccessPageName',
+      kind: 'page',
+      transition: 'android',
+    });
+  });
+  for (let i = 0; i < 5; i++) await act(async () => {});
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('BuyBusinessTransferSuccess', () => {
+  it('reports the post of the paid order with status 0, then tells the own-post lists to reload', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const sent = vi
+      .spyOn(BusinessTransferPresent, 'businessTransferBuySuccess')
+      .mockResolvedValue(reply(200));
+    const events: unknown[] = [];
+    const off = GlobalEventBus.on(UpDataModel, (e) => events.push(e.type));
+    startTransferPayment('BT1', 'T1');
+    await open('T1');
+    expect(sent.mock.calls).toEqual([[{ id: 'BT1', status: 0 }]]);
+    expect(screen.getByText('支付成功')).toBeTruthy();
+    expect(events).toEqual([]);
+    await act(async () => void vi.advanceTimersByTime(300));
+    expect(events).toEqual(['business_transfer']);
+    off();
+  });
+
+  it('reports nothing for an order other than the one under way', async () => {
+    const sent = vi
+      .spyOn(BusinessTransferPresent, 'businessTransferBuySuccess')
+      .mockResolvedValue(reply(200));
+    startTransferPayment('BT1', 'T1');
+    await open('T2');
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('posts no reload when the server refuses the report', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(BusinessTransferPresent, 'businessTransferBuySuccess').mockResolvedValue(
+      reply(500, '订单未支付'),
+    );
+    const events: unknown[] = [];
+    const off = GlobalEventBus.on(UpDataModel, (e) => events.push(e.type));
+    startTransferPayment('BT1', 'T1');
+    await open('T1');
+    await act(async () => void vi.advanceTimersByTime(500));
+    expect(events).toEqual([]);
+    off();
+  });
+});

@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { IndividualCertificationPage } from '../../../base/pages/routes';
+import { App } from '../../../constant/app';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { RefreshType, UpDataModel } from '../../../event/post_events';
+import { useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage, openPageAndRemoveUntil, openPageOverRoot } from '../../../route/page_catalog';
+import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
+import { MinePublicPage } from '../../personal/routes';
+import { paidTransferPost } from '../business_transfer_paying';
+import { BusinessTransferPresent } from '../presenter/business_transfer_present';
+import { TransferResultView } from '../widget/transfer_result_view';
+
+/** "我的发布" above the purchase's return page, or above the main frame when that page is gone. */
+function openOwnPosts(): void {
+  const back = PurchaseReturnRoute.get();
+  if (NavigatorRoute.routeNames().includes(back)) openPageAndRemoveUntil(back, MinePublicPage);
+  else openPageOverRoot(MinePublicPage);
+}
+
+/** After the payment of a transfer post: tells the server the post of that order is paid. */
+export default function BuyBusinessTransferSuccess({ outTradeNo }: { outTradeNo: string | null }) {
+  const calls = useServerCalls();
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    const id = paidTransferPost(outTradeNo);
+    // Another order's payment under way: its post is not this order's to report.
+    if (id === undefined) return;
+    void calls
+      .run(
+        'paid',
+        () => BusinessTransferPresent.businessTransferBuySuccess({ id, status: 0 }),
+        (d) => d,
+        {
+          toastWhenGone: true,
+        },
+      )
+      .then((r) => {
+        if (!r || r.error) return;
+        setTimeout(() => GlobalEventBus.fire(new UpDataModel(RefreshType.business_transfer)), 300);
+      });
+  }, [calls, outTradeNo]);
+  const certified = App.getPrivateAuthenticate();
+  return (
+    <TransferResultView
+      testId="transfer-pay-success"
+      headline="支付成功"
+      note={certified ? '您的信息已提交成功,请待审核。' : '需要进行个人认证,信息才能发布成功。'}
+      first={{ text: '我的发布', onTap: openOwnPosts }}
+      second={
+        certified
+          ? { text: '再发一条', onTap: () => NavigatorRoute.pop() }
+          : { text: '个人认证', onTap: () => void openPage(IndividualCertificationPage) }
+      }
+    />
+  );
+}

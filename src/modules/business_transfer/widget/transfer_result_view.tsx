@@ -1,0 +1,64 @@
+// The body of the two result pages of a transfer post: the success mark, the headline, an
+// optional grey line and two buttons side by side.
+import { AssetImage } from '../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+
+const GREEN = '#3CB71D';
+
+export function TransferResultView(p: {
+  testId: string;
+  headline: string;
+  note: string | null;
+  first: { text: string; onTap: () => void };
+  second: { text: string; onTap: () => void };
+}) {
+  const button = (b: { text: string; onTap: () => void }, filled: boolean) => (
+    <button
+      type="button"
+      onClick={b.onTap}
+      style={{
+        flex: 1,
+        height: du(80),
+        borderRadius: du(8),
+        fontSize: du(30),
+        border: `1px solid ${GREEN}`,
+        color: filled ? '#FFFFFF' : GREEN,
+        background: filled ? GREEN : 'transparent',
+      }}
+    >
+      {b.text}
+    </button>
+  );
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.canvasColor()}
+      appBar={<PlatformAppBar elevation={0} title="" backgroundColor={DarkModeProvider.canvasColor()} />}
+    >
+      <div
+        data-testid={p.testId}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `${du(80)} ${du(60)}`,
+          color: DarkModeProvider.textColor(),
+        }}
+      >
+        <AssetImage path="images/base/apply_success_icon.png" style={{ width: du(120), height: du(120) }} />
+        <div style={{ marginTop: du(30), fontSize: du(36), fontWeight: 600 }}>{p.headline}</div>
+        {p.note && (
+          <div style={{ marginTop: du(16), fontSize: du(26), color: DarkModeProvider.gray999999TextColor() }}>
+            {p.note}
+          </div>
+        )}
+        <div style={{ display: 'flex', gap: du(30), alignSelf: 'stretch', marginTop: du(80) }}>
+          {button(p.first, false)}
+          {button(p.second, true)}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,358 @@
+// Business-transfer posts: the regional list and details, the publishing cost of a region, and
+// publishing and modifying by personal accounts. A post is created with its own unpaid order
+// (priced from the region's cost table, never from the body) and counts as paid only once the
+// payment stand-in has verified that order. The own-post list, state changes and the paid-state
+// confirmation live with the personal centre's family, on the same post table.
+import type { Context, Hono } from 'hono';
+import type { RouteFamily, StandinContext } from '../context';
+import type { StandinDb } from '../db';
+import { body, fail, ok, page } from '../envelope';
+import { registerPost } from '../post_owners';
+import { signedIn, text } from '../request';
+import { cnTime, demoPic, HOUR } from '../seed';
+import { cityOf } from './ad';
+import { isCollected, newPostId, pictures, posterView, viewerOf } from './biz_service';
+import { createOrder } from './order';
+import { isPaid } from './pay';
+import { LI_MING, type TransferRow } from './personal';
+import { createUser, findUserById } from './user';
+
+type Json = Record<string, unknown>;
+const BT = '/api/v1/appApi/businessTransfer';
+
+const SCHEMA = `
+create table if not exists transfer_details (
+  id text primary key,
+  city text not null,
+  price_facetoface integer not null,
+  json text not null
+);
+`;
+
+const WEIHAI = '371000000000';
+const YANTAI = '370600000000';
+
+/** Publishing cost and display period per region; other regions pay the first row's. */
+const COSTS: Readonly<Record<string, { price: number; sendDay: number }>> = {
+  [WEIHAI]: { price: 30, sendDay: 30 },
+  [YANTAI]: { price: 50, sendDay: 365 },
+};
+export const transferCost = (city: string) => COSTS[city] ?? COSTS[WEIHAI];
+
+/** Demo poster of the public transfers (password "Korvel123"). */
+export const TRANSFER_USERS = { poster: { userId: '10076', phone: '13800000076' } } as const;
+
+type Post = TransferRow & { city: string; price_facetoface: number; json: string };
+
+const postById = (db: StandinDb, id: string) =>
+  db.get<Post>(
+    'select t.*, d.city, d.price_facetoface, d.json from personal_transfers t join transfer_details d on d.id = t.id where t.id = ?',
+    [id],
+  );
+
+const isPublic = (p: TransferRow) => p.audit_status === 1 && p.publish_status === 1;
+
+/** Why a body is refused, or null. */
+function refusal(b: Json): string | null {
+  if (text(b.title) === '') return '请输入标题';
+  const faceToFace = text(b.priceFacetoface) === '0';
+  if (!faceToFace && !(Number(text(b.price)) > 0)) return '请输入转让费';
+  if (text(b.description) === '') return '请填写详情描述';
+  if (text(b.description).length > 2000) return '详情描述不能超过2000字';
+  if (text(b.imageIds) === '') return '请上传图片';
+  if (text(b.person) === '') return '请填写联系人姓名';
+  if (!/^1\d{10}$/.test(text(b.phone))) return '请填写正确手机号';
+  if (text(b.address) === '') return '请输入详细地址';
+  return null;
+}
+
+function regionOf(c: Context, b: Json): string {
+  const first = Array.isArray(b.cityPromotionDTOS) ? (b.cityPromotionDTOS[0] as Json | null) : null;
+  const city = text(first?.city);
+  return /^\d{12}$/.test(city) ? city : cityOf(c);
+}
+
+function detailsJson(ctx: StandinContext, b: Json): Json {
+  return {
+    description: text(b.description),
+    person: text(b.person),
+    gender: text(b.gender) === '2' ? '2' : '1',
+    phone: text(b.phone),
+    address: text(b.address),
+    imageIds: text(b.imageIds),
+    imageUrl: pictures(ctx, b.imageIds, '店铺'),
+  };
+}
+
+function saveDetails(ctx: StandinContext, id: string, city: string, b: Json): Json {
+  const json = detailsJson(ctx, b);
+  ctx.db.run(
+    'insert or replace into transfer_details (id, city, price_facetoface, json) values (?, ?, ?, ?)',
+    [id, city, text(b.priceFacetoface) === '0' ? 0 : 1, JSON.stringify(json)],
+  );
+  return json;
+}
+
+const priceOf = (b: Json) => (text(b.priceFacetoface) === '0' ? null : Number(text(b.price)));
+const coverOf = (json: Json) => (json.imageUrl as { path: string }[])[0]?.path ?? null;
+
+function rowJson(p: Post): Json {
+  const j = JSON.parse(p.json) as Json;
+  return {
+    id: p.id,
+    title: p.title,
+    coverId: null,
+    coverUrl: p.cover_url,
+    price: p.price ?? 0,
+    priceFacetoface: p.price_facetoface,
+    postType: p.post_type,
+    districtId: null,
+    districtName: p.district_name,
+    streetId: null,
+    streetName: null,
+    address: j.address ?? null,
+    refreshAt: cnTime(p.refresh_at),
+    person: j.person ?? null,
+  };
+}
+
+function infoJson(db: StandinDb, p: Post, viewer: string | null): Json {
+  const j = JSON.parse(p.json) as Json;
+  const poster = findUserById(db, p.user_id);
+  return {
+    id: p.id,
+    title: p.title,
+    coverId: null,
+    coverImageUrl: p.cover_url,
+    imageIds: j.imageIds,
+    imageUrl: j.imageUrl,
+    userId: p.user_id,
+    person: j.person,
+    gender: j.gender,
+    description: j.description,
+    // Visitors see no number: every contact control asks them to sign in first.
+    phone: viewer ? j.phone : '',
+    districtId: null,
+    districtName: p.district_name,
+    address: j.address,
+    refreshAt: cnTime(p.refresh_at),
+    userInfoVO: { ...posterView(db, p.user_id), identityType: poster?.identityType ?? 1 },
+    priceFacetoface: p.price_facetoface,
+    price: p.price ?? 0,
+    collectState: null,
+    categoryTwoId: null,
+    categoryTwoName: null,
+    categoryThreeId: null,
+    categoryThreeName: null,
+    collectStatus: isCollected(db, viewer, p.id) ? 1 : 0,
+  };
+}
+
+/** The paid-state confirmation: only the owner's post whose own order was paid. */
+export function confirmTransferPaid(ctx: StandinContext, userId: string, id: string): string | null {
+  const p = postById(ctx.db, id);
+  if (!p || p.user_id !== userId) return '信息不存在或无权修改';
+  if (!p.order_id || !isPaid(ctx, p.order_id)) return '订单未支付';
+  if (p.audit_status === null)
+    ctx.db.run('update personal_transfers set audit_status = 0, publish_status = 1 where id = ?', [p.id]);
+  return null;
+}
+
+/** A new transfer order of the user, priced from the region the app has selected. */
+export function createTransferOrder(ctx: StandinContext, userId: string, city: string) {
+  const amount = transferCost(city).price;
+  return { outTradeNo: createOrder(ctx, userId, 'T', amount), totalPayableAmount: amount };
+}
+
+function register(app: Hono, ctx: StandinContext): void {
+  const { db } = ctx;
+  app.post(`${BT}/getBusinessTransferPage`, async (c) => {
+    const b = await body(c);
+    const keyword = text(b.keyword);
+    const rows = db
+      .all<Post>(
+        `select t.*, d.city, d.price_facetoface, d.json from personal_transfers t join transfer_details d on d.id = t.id
+         where d.city = ? and t.audit_status = 1 and t.publish_status = 1 order by t.refresh_at desc`,
+        [cityOf(c)],
+      )
+      .filter((p) => keyword === '' || p.title.includes(keyword))
+      .map(rowJson);
+    const city = cityOf(c);
+    // The top advert of 威海 opens the restaurant's details (target 41).
+    const ad =
+      city === WEIHAI
+        ? [
+            {
+              id: 'transfer-top',
+              title: '旺铺转让 就在身边',
+              position: 'top',
+              adType: 1,
+              adInfos: [
+                {
+                  id: 'transfer-top-1',
+                  city,
+                  imageUrl: demoPic(ctx, '旺铺转让 就在身边', 690, 250),
+                  title: '旺铺转让 就在身边',
+                  businessId: 'BT-WL-1',
+                  adType: 1,
+                  adTargetType: 41,
+                },
+              ],
+            },
+          ]
+        : [];
+    return ok(c, page(rows, Number(b.pageNum) || 1, Number(b.pageSize) || 20), { ad });
+  });
+
+  app.get(`${BT}/getBusinessTransferInfo/:id`, (c) => {
+    const viewer = viewerOf(c, ctx);
+    if (viewer instanceof Response) return viewer;
+    const p = postById(db, c.req.param('id'));
+    // The owner reads back an unpublished post to modify it; others see published ones only.
+    if (!p || (!isPublic(p) && p.user_id !== viewer)) return fail(c, 500, '信息不存在或已下架');
+    return ok(c, infoJson(db, p, viewer));
+  });
+  app.get(`${BT}/getBusinessTransferInfo/`, (c) => fail(c, 500, '参数错误'));
+
+  app.post(`${BT}/selectBusinessTransferSetInfo`, async (c) => {
+    const b = await body(c);
+    const city = text(b.city);
+    return ok(c, transferCost(/^\d{12}$/.test(city) ? city : WEIHAI));
+  });
+
+  app.post(`${BT}/addBusinessTransfer`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    if (findUserById(db, who.userId)?.identityType !== 1) return fail(c, 500, '仅个人用户可发布生意转让');
+    const b = await body(c);
+    const bad = refusal(b);
+    if (bad) return fail(c, 500, bad);
+    const no = text(b.orderId);
+    const order = db.get<{ user_id: string; amount: number }>(
+      "select user_id, amount from orders where out_trade_no = ? and kind = 'T'",
+      [no],
+    );
+    if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
+    if (db.get('select 1 as x from personal_transfers where order_id = ?', [no]))
+      return fail(c, 500, '该订单已使用');
+    const city = regionOf(c, b);
+    const id = newPostId('BT');
+    db.transaction(() => {
+      const json = saveDetails(ctx, id, city, b);
+      db.run(
+        `insert into personal_transfers (id, user_id, title, cover_url, price, district_name, audit_status, publish_status,
+         audit_reason, post_type, order_id, order_price, send_day, refresh_at) values (?, ?, ?, ?, ?, ?, null, null, null, 0, ?, ?, ?, ?)`,
+        [
+          id,
+          who.userId,
+          text(b.title),
+          coverOf(json),
+          priceOf(b),
+          '环翠区',
+          no,
+          String(order.amount),
+          transferCost(city).sendDay,
+          Date.now(),
+        ],
+      );
+      registerPost(db, { postId: id, userId: who.userId, family: 'businessTransfer', areaCode: city });
+    });
+    return ok(c, { id });
+  });
+
+  app.post(`${BT}/updateBusinessTransfer`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const p = postById(db, text(b.id));
+    if (!p || p.user_id !== who.userId) return fail(c, 500, '信息不存在或无权修改');
+    const bad = refusal(b);
+    if (bad) return fail(c, 500, bad);
+    db.transaction(() => {
+      const json = saveDetails(ctx, p.id, p.city, b);
+      // The post keeps its own order; a changed post that was reviewed goes back to review.
+      db.run(
+        'update personal_transfers set title = ?, cover_url = ?, price = ?, audit_status = ?, refresh_at = ? where id = ?',
+        [text(b.title), coverOf(json), priceOf(b), p.audit_status === null ? null : 0, Date.now(), p.id],
+      );
+    });
+    return ok(c, null);
+  });
+}
+
+function seed(ctx: StandinContext): void {
+  const { db } = ctx;
+  const { poster } = TRANSFER_USERS;
+  createUser(db, {
+    userId: poster.userId,
+    username: 'wangli_transfer',
+    phone: poster.phone,
+    identityType: 1,
+    password: 'Korvel123',
+    seeded: true,
+    info: { nickName: '王丽', sex: '2', idCardName: '王丽', authStatus: '1' },
+  });
+  const now = Date.now();
+  const post = (
+    id: string,
+    userId: string,
+    city: string,
+    title: string,
+    price: number | null,
+    district: string,
+    b: Json,
+    age: number,
+  ) => {
+    const paid = createOrder(ctx, userId, 'T', transferCost(city).price);
+    db.run('insert or ignore into paid_orders (out_trade_no, channel, paid_at) values (?, ?, ?)', [
+      paid,
+      'alipay',
+      now - age,
+    ]);
+    const json = saveDetails(ctx, id, city, { priceFacetoface: price === null ? '0' : '1', ...b });
+    db.run(
+      `insert into personal_transfers (id, user_id, title, cover_url, price, district_name, audit_status, publish_status,
+       audit_reason, post_type, order_id, order_price, send_day, refresh_at) values (?, ?, ?, ?, ?, ?, 1, 1, null, 0, ?, ?, ?, ?)`,
+      [id, userId, title, coverOf(json), price, district, paid, String(transferCost(city).price), transferCost(city).sendDay, now - age],
+    ); // prettier-ignore
+    registerPost(db, { postId: id, userId, family: 'businessTransfer', areaCode: city });
+  };
+  const contact = { person: '王', gender: '2', phone: poster.phone };
+  post('BT-WL-1', poster.userId, WEIHAI, '环翠区临街餐馆转让', 12.5, '环翠区', {
+    ...contact,
+    description: '临街餐馆，面积120平米，设备齐全，客流稳定，因家中有事转让。',
+    address: '统一路88号',
+    imageIds: 'bt-wl-1a,bt-wl-1b',
+  }, HOUR); // prettier-ignore
+  post('BT-WL-2', poster.userId, WEIHAI, '高区精品服装店转让', null, '高区', {
+    ...contact,
+    description: '商场一层，位置好，转让费面议。',
+    address: '文化西路18号',
+    imageIds: 'bt-wl-2a',
+  }, 3 * HOUR); // prettier-ignore
+  post('BT-WL-3', poster.userId, YANTAI, '芝罘区火锅店转让', 20, '芝罘区', {
+    ...contact,
+    description: '老店，口碑好。',
+    address: '南大街66号',
+    imageIds: 'bt-wl-3a',
+  }, 2 * HOUR); // prettier-ignore
+
+  // 李明's own posts of the personal centre get their details, so they open and can be modified.
+  for (const r of db.all<TransferRow>('select * from personal_transfers where user_id = ?', [LI_MING.userId]))
+    saveDetails(ctx, r.id, WEIHAI, {
+      priceFacetoface: '1',
+      description: `${r.title}，手续齐全。`,
+      person: '李明',
+      gender: '1',
+      phone: LI_MING.phone,
+      address: '新威路20号',
+      imageIds: `${r.id}-a`,
+    });
+}
+
+export const businessTransferFamily: RouteFamily = {
+  name: 'businessTransfer',
+  schema: SCHEMA,
+  seed,
+  register,
+};
