@@ -111,7 +111,7 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
             <AssetImage
               key="add"
               role="button"
-              aria-label="发布"
+              alt="发布"
               path="images/base/mine_add_public_icon.png"
               style={{ width: du(44), height: du(44), marginRight: du(30) }}
               onClick={() => checkServiceAllowance(calls, () => void openPage(c.add))}

@@ -84,7 +84,7 @@ export default function SetNewHouseType({
             <AssetImage
               key="add"
               role="button"
-              aria-label="新增特价房"
+              alt="新增特价房"
               path="images/base/mine_add_public_icon.png"
               style={{ width: du(44), height: du(44), marginRight: du(30) }}
               onClick={() => {

@@ -195,7 +195,7 @@ export function CompanyHomeLayoutA({ testId, categoryId, firstLoadDelayMs, cells
             <div style={{ textAlign: 'right' }}>
               <AssetImage
                 role="button"
-                aria-label="设置"
+                alt="设置"
                 path="images/base/setting_icon.png"
                 style={{ width: du(44), height: du(44) }}
                 onClick={() => void openPage(Setting)}
