@@ -25,17 +25,17 @@ export function HousePeopleVip() {
         counts: `出租房源${s?.data?.rentHouseNum ?? 0}条   二手房源${s?.data?.secondHouseNum ?? 0}条`,
         entries: [
           {
-            icon: 'images/house/mine_house_manage_icon.png',
+            icon: 'images/house/push_rent_join_house_icon.png',
             text: '租房管理',
             onTap: () => void openPage(RentHouseManage),
           },
           {
-            icon: 'images/house/mine_sell_house_manage_icon.png',
+            icon: 'images/house/push_sell_residence_icon.png',
             text: '二手房管理',
             onTap: () => void openPage(SellHouseManage),
           },
           {
-            icon: 'images/base/mine_generalize_icon.png',
+            icon: 'images/base/mine_application_record_icon.png',
             text: '推广',
             onTap: () => void openPage(MineGeneralizePage),
           },
@@ -60,12 +60,12 @@ export function HouseCompanyVip() {
         counts: `新楼盘${s?.data?.newHouseNum ?? 0}条`,
         entries: [
           {
-            icon: 'images/house/mine_new_house_manage_icon.png',
+            icon: 'images/house/push_sell_build_icon.png',
             text: '新楼盘管理',
             onTap: () => void openPage(NewHouseManageList),
           },
           {
-            icon: 'images/base/mine_generalize_icon.png',
+            icon: 'images/base/mine_application_record_icon.png',
             text: '推广',
             onTap: () => void openPage(MineGeneralizeCompanyPage),
           },

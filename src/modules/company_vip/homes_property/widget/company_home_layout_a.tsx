@@ -343,7 +343,7 @@ export function CompanyHomeLayoutA({ testId, categoryId, firstLoadDelayMs, cells
               <div style={{ display: 'flex' }}>
                 <Entry
                   row
-                  icon="images/base/product_icon.png"
+                  icon="images/base/mine_info_car_service_icon.png"
                   text="产品服务"
                   onTap={() => {
                     setServiceReturnRouteName('/ProductService');
@@ -352,13 +352,13 @@ export function CompanyHomeLayoutA({ testId, categoryId, firstLoadDelayMs, cells
                 />
                 <Entry
                   row
-                  icon="images/base/dredge_icon.png"
+                  icon="images/base/mine_check_record_icon.png"
                   text="开通记录"
                   onTap={() => void openPage(OpenRecord)}
                 />
                 <Entry
                   row
-                  icon="images/base/invoice_icon.png"
+                  icon="images/base/mine_public_icon.png"
                   text="发票管理"
                   onTap={() => void openPage(InvoiceManage)}
                 />

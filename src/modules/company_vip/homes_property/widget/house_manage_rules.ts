@@ -243,7 +243,7 @@ export function propertyDaysLeft(vipEndTime: string | null | undefined, now: Dat
   const end = tryParseDateTime(vipEndTime);
   if (!end) return null;
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  return Math.trunc((end.getTime() - midnight) / 86_400_000);
+  return Math.trunc((end.getTime() - midnight) / 86_400_000) || 0;
 }
 
 /** The member banner: "服务有效期: …止" and " 还剩N天" from 0 to 29 days. */
