@@ -112,7 +112,7 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
               key="add"
               role="button"
               alt="发布"
-              path="images/base/mine_add_public_icon.png"
+              path="images/base/add_account_icon.png"
               style={{ width: du(44), height: du(44), marginRight: du(30) }}
               onClick={() => checkServiceAllowance(calls, () => void openPage(c.add))}
             />,

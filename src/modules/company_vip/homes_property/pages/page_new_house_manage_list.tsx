@@ -98,7 +98,7 @@ export default function NewHouseManageList() {
               style={{ display: 'flex', alignItems: 'center', fontSize: du(26), marginRight: du(24) }}
             >
               {areas.current?.name ?? ''}
-              <AssetImage path="images/base/black_down_icon.png" style={{ width: du(24), height: du(24) }} />
+              <AssetImage path="images/base/black_down_arrow_icon.png" style={{ width: du(24), height: du(24) }} />
             </span>,
           ]}
         />

@@ -85,7 +85,7 @@ export default function SetNewHouseType({
               key="add"
               role="button"
               alt="新增特价房"
-              path="images/base/mine_add_public_icon.png"
+              path="images/base/add_account_icon.png"
               style={{ width: du(44), height: du(44), marginRight: du(30) }}
               onClick={() => {
                 if (list.items.length >= MAX_UNITS) void ToastUtils.show('最多只能设置4条特价房信息');
