@@ -115,6 +115,23 @@ test('a developer adds a fourth special-price unit, and then no fifth', async ({
   await expect(h.getByTestId('home-cells')).toContainText('5次');
   await shot(page, 'developer');
 
+  // The promotion list follows the chosen area.
+  await h.getByText('推广', { exact: true }).click();
+  const promotion = route(page, '/MineGeneralizePage');
+  await expect(promotion.getByTestId('area-switch')).toHaveText('威海 | 切换地区');
+  const promoted = promotion.getByTestId('generalize-house-item');
+  await expect(promoted).toHaveCount(1);
+  await expect(promoted.first()).toContainText('华夏·海景苑');
+  await expect(promoted.first().getByRole('button')).toHaveText(['置顶']);
+  await promotion.getByTestId('area-switch').click();
+  await route(page, '/house/HouseCompanyGeneralizeSelectArea').getByText('荣成市', { exact: true }).click();
+  await expect(promotion.getByTestId('area-switch')).toHaveText('荣成市 | 切换地区');
+  await expect(promoted).toHaveCount(1);
+  await expect(promoted.first()).toContainText('华夏·石岛湾');
+  await expect(promoted.first()).toContainText('元/㎡');
+  await page.goBack();
+  await expect(route(page, '/MineGeneralizePage')).toHaveCount(0);
+
   await h.getByText('新楼盘管理', { exact: true }).click();
   const projects = route(page, '/NewHouseManageList');
   await expect(projects.getByTestId('area-switch')).toHaveText('威海');

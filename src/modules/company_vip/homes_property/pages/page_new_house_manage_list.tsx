@@ -90,15 +90,18 @@ export default function NewHouseManageList() {
               role="button"
               data-testid="area-switch"
               onClick={() => {
-                // Back from the picker reloads too.
-                void areas.choose().then((picked) => {
-                  if (!picked) void list.reload();
+                // A new area reloads through its key; back from the picker, or the same area, reloads too.
+                void areas.choose().then((changed) => {
+                  if (!changed) void list.reload();
                 });
               }}
               style={{ display: 'flex', alignItems: 'center', fontSize: du(26), marginRight: du(24) }}
             >
               {areas.current?.name ?? ''}
-              <AssetImage path="images/base/black_down_arrow_icon.png" style={{ width: du(24), height: du(24) }} />
+              <AssetImage
+                path="images/base/black_down_arrow_icon.png"
+                style={{ width: du(24), height: du(24) }}
+              />
             </span>,
           ]}
         />

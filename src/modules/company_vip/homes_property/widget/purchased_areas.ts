@@ -30,7 +30,7 @@ export function usePurchasedAreas(tag: string) {
     const first = areas[0];
     setS({ areas, current: { name: first?.cityName ?? '', code: first?.city ?? '' } });
   }, [calls, tag]);
-  /** The picker; a choice of exactly "name,code" becomes the current area. */
+  /** The picker; a choice of exactly "name,code" becomes the current area. Whether the code changed. */
   const choose = useCallback(async (): Promise<boolean> => {
     const result = await openPage<{ areas: readonly GeneralizeArea[] }, string>(
       HouseCompanyGeneralizeSelectArea,
@@ -40,8 +40,8 @@ export function usePurchasedAreas(tag: string) {
     );
     const picked = splitAreaChoice(typeof result === 'string' ? result : '');
     if (picked) setS((old) => ({ ...old, current: picked }));
-    return picked !== null;
-  }, [s.areas]);
+    return picked !== null && picked.code !== s.current?.code;
+  }, [s]);
   return { ...s, load, choose };
 }
 
