@@ -279,6 +279,7 @@ export const extensionFamily: RouteFamily = {
       const b = await body(c);
       const type = b.extensionType;
       if (!text(b.postId) || (type !== 1 && type !== 2 && type !== 3)) return fail(c, 500, '参数错误');
+      if (!ownsPost(ctx.db, who.userId, text(b.postId))) return fail(c, 500, '只能取消自己发布的信息的推广');
       ctx.db.run('insert into cancelled_promotions (user_id, post_id, extension_type) values (?, ?, ?)', [
         who.userId,
         text(b.postId),

@@ -50,6 +50,7 @@ import { shareActivityFamily } from './share_activity';
 import { taskFamily } from './task';
 import { uploadsFamily } from './uploads';
 import { userFamily } from './user';
+import { houseManageFamily } from './house_manage';
 import { userInfoAndGeneralizeInfoFamily } from './user_info_and_generalize_info';
 import { verifyFamily } from './verify';
 import { versionFamily } from './version';
@@ -107,6 +108,7 @@ export const families: RouteFamily[] = [
   recruitFamily,
   resumeFamily,
   recruitVipFamily,
+  houseManageFamily,
   verifyFamily,
   versionFamily,
   // other servers

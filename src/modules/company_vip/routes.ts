@@ -179,8 +179,63 @@ export const LawyerPublic = page<{ isPublic: boolean; id?: string | null }>()('/
   isPublic: 'req',
   id: 'opt',
 });
-export const SellHouseManage = page()('/SellHouseManage', {});
-export const RentHouseManage = page()('/RentHouseManage', {});
+// ---- The property company account.
+const houseManagers = () => import('./homes_property/pages/house_manage_pages');
+export const SellHouseManage = page()(
+  '/SellHouseManage',
+  {},
+  { load: () => houseManagers().then((m) => ({ default: m.SellHouseManage })), title: '二手房管理' },
+);
+export const RentHouseManage = page()(
+  '/RentHouseManage',
+  {},
+  { load: () => houseManagers().then((m) => ({ default: m.RentHouseManage })), title: '租房管理' },
+);
+/** The agent's promotion list: rent and second-hand tabs. */
+export const MineGeneralizePage = page()(
+  '/MineGeneralizePage',
+  {},
+  { load: () => import('./homes_property/pages/page_generalize_house'), title: '推广' },
+);
+/** The developer's promotion list: a second page under the same route name. */
+export const MineGeneralizeCompanyPage = page()(
+  '/MineGeneralizePage',
+  {},
+  { load: () => import('./homes_property/pages/page_company_generalize_house'), title: '推广' },
+);
+export interface GeneralizeArea {
+  city: string | null;
+  cityName: string | null;
+}
+export const HouseCompanyGeneralizeSelectArea = page<{ areas: readonly GeneralizeArea[] }>()(
+  '/house/HouseCompanyGeneralizeSelectArea',
+  { areas: 'req' },
+  {
+    load: () => import('./homes_property/pages/page_house_company_generalize_select_area'),
+    title: '切换地区',
+  },
+);
+export const NewHouseManageList = page()(
+  '/NewHouseManageList',
+  {},
+  { load: () => import('./homes_property/pages/page_new_house_manage_list'), title: '楼盘管理' },
+);
+export const SetNewHouseType = page<{ loupanId: string | null; loupanName: string | null }>()(
+  '/SetNewHouseType',
+  { loupanId: 'req', loupanName: 'req' },
+  { load: () => import('./homes_property/pages/page_set_new_house_type'), title: '设置特价房' },
+);
+export interface NewHouseTypePublicArgs {
+  isPublic: boolean;
+  id?: string | null;
+  loupanName?: string | null;
+  loupanId?: string | null;
+}
+export const NewHouseTypePublic = page<NewHouseTypePublicArgs>()(
+  '/NewHouseTypePublic',
+  { isPublic: 'req', id: 'opt', loupanName: 'opt', loupanId: 'opt' },
+  { load: () => import('./homes_property/pages/page_new_house_type_public'), title: '特价房' },
+);
 export const SecondCarInfoManagerPage = page()('/company_vip/second_car/page_second_car_info_manager', {});
 export const NewCarInfoManagerPage = page()('/company_vip/new_car/page_new_car_info_manager', {});
 export const CarServiceInfoManagerPage = page()('/company_vip/car_service/page_car_service_info_manager', {});
@@ -263,8 +318,17 @@ export const RecruitInterviewInviteSend = page<InviteSendArgs>()(
   { id: 'req', jobId: 'req', name: 'req', userId: 'req', category: 'req', isHr: 'req' },
   { load: () => import('./recruit_vip/pages/page_interview_invite_send'), title: '发送面试邀请' },
 );
-export const HousePeopleVip = page()('/HousePeopleVip', {}, { title: '我的' });
-export const HouseCompanyVip = page()('/HouseCompanyVip', {}, { title: '我的' });
+const propertyHomes = () => import('./homes_property/pages/property_company_homes');
+export const HousePeopleVip = page()(
+  '/HousePeopleVip',
+  {},
+  { load: () => propertyHomes().then((m) => ({ default: m.HousePeopleVip })), title: '我的' },
+);
+export const HouseCompanyVip = page()(
+  '/HouseCompanyVip',
+  {},
+  { load: () => propertyHomes().then((m) => ({ default: m.HouseCompanyVip })), title: '我的' },
+);
 export const SecondCarCompanyVip = page()('/SecondCarCompanyVip', {}, { title: '我的' });
 export const NewCarCompanyVip = page()('/NewCarCompanyVip', {}, { title: '我的' });
 export const CarServiceCompanyVip = page()('/CarServiceCompanyVip', {}, { title: '我的' });

@@ -1,6 +1,6 @@
 // The property pages in the page catalog. Pages not built yet open the placeholder until their
 // entry gets its loader.
-import { page } from '../../route/page_catalog';
+import { page, type CatalogPage } from '../../route/page_catalog';
 
 export const PropertyMainPage = page()(
   '/PropertyMainPage',
@@ -78,6 +78,19 @@ export const SellPublicShopFactoryWarehouse = page<HouseFormArgs>()(
     load: () => forms().then((m) => ({ default: m.SellPublicShopFactoryWarehouse })),
   },
 );
+
+/** The publish form of each rent and sale kind code, opened for a new post or an edit. */
+export const HOUSE_FORMS: Readonly<Record<string, CatalogPage<HouseFormArgs>>> = {
+  '106': SellPublicResidence,
+  '107': SellPublicShop,
+  '108': SellPublicOfficeBuild,
+  '109': SellPublicShopFactoryWarehouse,
+  '110': RentPublicHouse,
+  '111': RentPublicJoinHouse,
+  '112': RentPublicShop,
+  '113': RentPublicOfficeBuild,
+  '114': RentPublicFactoryWareHouse,
+};
 
 const results = () => import('./pages/public/house_public_success_pages');
 export const HouseRentPublicSuccess = page()(

@@ -13,7 +13,7 @@ import {
 } from '../../../event/post_events';
 import { anyData, serverCall } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
-import { openPage, type CatalogPage } from '../../../route/page_catalog';
+import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { BusinessTransferPublic, TransferDetailsPage } from '../../business_transfer/routes';
 import { BSDetailsPage, BSPublishPage } from '../../business_services/routes';
@@ -36,16 +36,7 @@ import {
   PropertyNewBuildingDetailsPage,
   PropertyRentDetailsPage,
   PropertySecondHandDetailsPage,
-  RentPublicFactoryWareHouse,
-  RentPublicHouse,
-  RentPublicJoinHouse,
-  RentPublicOfficeBuild,
-  RentPublicShop,
-  SellPublicOfficeBuild,
-  SellPublicResidence,
-  SellPublicShop,
-  SellPublicShopFactoryWarehouse,
-  type HouseFormArgs,
+  HOUSE_FORMS,
 } from '../../property/routes';
 import type {
   BusinessTransformRecords,
@@ -97,18 +88,6 @@ function withStatus<T extends { publishStatus: number | null }>(r: T, publishSta
   next.publishStatus = publishStatus;
   return next;
 }
-
-const HOUSE_FORMS: Readonly<Record<string, CatalogPage<HouseFormArgs>>> = {
-  '106': SellPublicResidence,
-  '107': SellPublicShop,
-  '108': SellPublicOfficeBuild,
-  '109': SellPublicShopFactoryWarehouse,
-  '110': RentPublicHouse,
-  '111': RentPublicJoinHouse,
-  '112': RentPublicShop,
-  '113': RentPublicOfficeBuild,
-  '114': RentPublicFactoryWareHouse,
-};
 
 function openHouseDetails(r: MyPublicHouseRecords): void {
   if (!r.categoryThree) return;

@@ -1,0 +1,191 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
+import { consentGiven } from './nav_helpers';
+import { cardPhoto } from './picture_helpers';
+import { pick } from './picker_helpers';
+import { permissive, tab } from './shell_helpers';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/property-home-${name}.png` });
+const dialog = (page: Page) => page.getByRole('dialog');
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await consentGiven(page);
+  await permissive(page);
+});
+
+/** Signed in as the company `phone`, on its home in "我的". */
+async function home(page: Page, phone: string, testId: string) {
+  await page.goto('/');
+  await page.getByText('发布', { exact: true }).click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await fillLogin(page, phone, true);
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await tab(page, '我的').click();
+  const h = page.getByTestId(testId);
+  await expect(h).toBeVisible();
+  return h;
+}
+
+async function confirm(page: Page, question: string) {
+  await expect(dialog(page)).toContainText(question);
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+test('the agent takes a rent post down and publishes it again, deletes the third row, and tops a post and cancels it', async ({
+  page,
+}) => {
+  const h = await home(page, '13800000002', 'house-people-vip');
+  await expect(h.getByTestId('home-company-name')).toHaveText('威海安居房产经纪有限公司');
+  await expect(h.getByTestId('home-post-counts')).toHaveText('出租房源8条   二手房源3条');
+  await expect(h.getByTestId('membership-banner')).toContainText('企业免费会员');
+  await shot(page, 'agent');
+
+  await h.getByText('租房管理', { exact: true }).click();
+  const manager = route(page, '/RentHouseManage');
+  const rows = manager.getByTestId('house-manage-item');
+  await expect(rows).toHaveCount(8);
+  const first = rows.first();
+  await expect(first).toContainText('威高广场写字楼整层出租');
+  await expect(first.getByTestId('house-state')).toHaveText('已发布');
+  await first.getByRole('button', { name: '下架' }).click();
+  await confirm(page, '确定要下架吗？');
+  await expect(first.getByTestId('house-state')).toHaveText('已下架');
+  await expect(first.getByRole('button')).toHaveText(['删除', '修改', '发布']);
+  await first.getByRole('button', { name: '发布' }).click();
+  await confirm(page, '确定要发布吗？');
+  await expect(first.getByTestId('house-state')).toHaveText('已发布');
+
+  const third = rows.nth(2);
+  await expect(third).toContainText('鲸园小区合租次卧');
+  await third.getByRole('button', { name: '删除' }).click();
+  await confirm(page, '确定要删除吗？');
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await expect(rows).toHaveCount(7);
+  await expect(manager.getByText('鲸园小区合租次卧')).toHaveCount(0);
+  await expect(rows.nth(1)).toContainText('威海路临街商铺出租');
+  await expect(rows.nth(2)).toContainText('初村标准厂房出租');
+  await shot(page, 'rent-manager');
+
+  // The state filter: only the taken-down posts.
+  await manager.getByRole('button', { name: /状态/ }).click();
+  await manager.getByText('已下架', { exact: true }).last().click();
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('威海路临街商铺出租');
+  await page.goBack();
+  await expect(route(page, '/RentHouseManage')).toHaveCount(0);
+
+  await h.getByText('推广', { exact: true }).click();
+  const promotion = route(page, '/MineGeneralizePage');
+  const items = promotion.getByTestId('generalize-list-rent').getByTestId('generalize-house-item');
+  await expect(items).toHaveCount(4);
+  const office = items.filter({ hasText: '威高广场写字楼整层出租' });
+  await expect(office.getByRole('button')).toHaveText(['精品', '置顶']);
+  // A running boutique greys top; a running refresh greys both.
+  await expect(items.filter({ hasText: '华夏城合租主卧' }).getByRole('button')).toHaveText([
+    '取消精品',
+    '置顶',
+  ]);
+  await expect(
+    items.filter({ hasText: '羊亭镇仓库出租' }).getByRole('button', { name: '置顶' }),
+  ).toHaveAttribute('aria-disabled', 'true');
+  await office.getByRole('button', { name: '置顶' }).click();
+  const top = route(page, '/company_vip/company_vip_info_top');
+  await top.getByRole('button', { name: '置顶天数' }).click();
+  await pick(page, '1天');
+  await top.getByRole('button', { name: '立即置顶' }).click();
+  await expect(page.getByText('设置置顶成功')).toBeVisible();
+  await expect(top).toHaveCount(0);
+  await expect(office.getByRole('button')).toHaveText(['精品', '取消置顶']);
+  await expect(office.getByRole('button', { name: '精品' })).toHaveAttribute('aria-disabled', 'true');
+  await shot(page, 'agent-promotion');
+  await office.getByRole('button', { name: '取消置顶' }).click();
+  await confirm(page, '确定要取消置顶吗？');
+  await expect(toast(page, '取消置顶成功')).toBeVisible();
+  await expect(office.getByRole('button')).toHaveText(['精品', '置顶']);
+});
+
+test('a developer adds a fourth special-price unit, and then no fifth', async ({ page }) => {
+  const h = await home(page, '13800000081', 'house-company-vip');
+  await expect(h.getByTestId('home-post-counts')).toHaveText('新楼盘5条');
+  await expect(h.getByTestId('membership-banner')).toContainText('服务有效期: ');
+  await expect(h.getByTestId('home-cells')).toContainText('5次');
+  await shot(page, 'developer');
+
+  // The promotion list follows the chosen area.
+  await h.getByText('推广', { exact: true }).click();
+  const promotion = route(page, '/MineGeneralizePage');
+  await expect(promotion.getByTestId('area-switch')).toHaveText('威海 | 切换地区');
+  const promoted = promotion.getByTestId('generalize-house-item');
+  await expect(promoted).toHaveCount(1);
+  await expect(promoted.first()).toContainText('华夏·海景苑');
+  await expect(promoted.first().getByRole('button')).toHaveText(['置顶']);
+  await promotion.getByTestId('area-switch').click();
+  await route(page, '/house/HouseCompanyGeneralizeSelectArea').getByText('荣成市', { exact: true }).click();
+  await expect(promotion.getByTestId('area-switch')).toHaveText('荣成市 | 切换地区');
+  await expect(promoted).toHaveCount(1);
+  await expect(promoted.first()).toContainText('华夏·石岛湾');
+  await expect(promoted.first()).toContainText('元/㎡');
+  await page.goBack();
+  await expect(route(page, '/MineGeneralizePage')).toHaveCount(0);
+
+  await h.getByText('新楼盘管理', { exact: true }).click();
+  const projects = route(page, '/NewHouseManageList');
+  await expect(projects.getByTestId('area-switch')).toHaveText('威海');
+  const rows = projects.getByTestId('new-house-item');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.filter({ hasText: '华夏·云栖里' }).getByRole('button')).toHaveText([
+    '删除',
+    '设置特价房',
+    '查看原因',
+  ]);
+  await shot(page, 'projects');
+  await rows.filter({ hasText: '华夏·海景苑' }).getByRole('button', { name: '设置特价房' }).click();
+  const units = route(page, '/SetNewHouseType');
+  const unitRows = units.getByTestId('house-type-item');
+  await expect(unitRows).toHaveCount(3);
+  await expect(unitRows.first()).toContainText('2室1厅1卫 | 89㎡ | 南北');
+
+  await units.getByRole('button', { name: '新增特价房' }).click();
+  const form = route(page, '/NewHouseTypePublic');
+  await expect(form.getByTestId('house-type-form')).toContainText('华夏·海景苑');
+  await form.getByText('提交', { exact: true }).click();
+  await expect(toast(page, '请输入户型名称')).toBeVisible();
+  await form.getByLabel('名称').fill('100㎡三室特价');
+  await form.getByRole('button', { name: '类型' }).click();
+  await pick(page, '住宅');
+  await form.getByLabel('室').fill('3');
+  await form.getByLabel('厅').fill('2');
+  await form.getByLabel('卫').fill('1');
+  await form.getByLabel('建筑面积').fill('100.5');
+  await form.getByRole('button', { name: '朝向' }).click();
+  await pick(page, '南北');
+  await form.getByLabel('原价').fill('160');
+  await form.getByLabel('促销价格').fill('149.9');
+  await form.locator('[data-tile="upload"]').click();
+  const upload = route(page, '/CommonUploadFiles');
+  await topRoute(page).getByRole('button', { name: '上传图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册上传').last().click();
+  await (
+    await chooser
+  ).setFiles({ name: 'unit.png', mimeType: 'image/png', buffer: cardPhoto([40, 120, 200], 400, 400) });
+  await route(page, '/ImageCropPage').getByRole('button', { name: '完成' }).click();
+  await expect(upload.locator('[data-tile="uploadedType"], [data-tile="network"]').first()).toBeVisible();
+  await upload.getByText('完成', { exact: true }).click();
+  await expect(upload).toHaveCount(0);
+  await shot(page, 'unit-form');
+  await form.getByText('提交', { exact: true }).click();
+  await expect(toast(page, '发布成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(unitRows).toHaveCount(4);
+  await expect(unitRows.filter({ hasText: '100㎡三室特价' })).toContainText('3室2厅1卫 | 100.5㎡ | 南北');
+  await expect(unitRows.filter({ hasText: '100㎡三室特价' })).toContainText('审核中');
+  await shot(page, 'units');
+  await units.getByRole('button', { name: '新增特价房' }).click();
+  await expect(toast(page, '最多只能设置4条特价房信息')).toBeVisible();
+  await expect(route(page, '/NewHouseTypePublic')).toHaveCount(0);
+});

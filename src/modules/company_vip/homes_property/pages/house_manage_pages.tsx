@@ -1,0 +1,184 @@
+// The agent's rent and second-hand post managers: one page, two configurations.
+import { useRef, useState } from 'react';
+import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import {
+  GZXDropDownHeader,
+  GZXDropDownHeaderItem,
+  GZXDropDownMenu,
+  GZXDropdownMenuBuilder,
+  GZXDropdownMenuController,
+} from '../../../../base/components/gzx_dropdown_header';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { RefreshType } from '../../../../event/post_events';
+import { useServerCalls } from '../../../../http/server_call';
+import type { ResultData } from '../../../../http/result_data';
+import { openPage, type CatalogPage } from '../../../../route/page_catalog';
+import { EmptyLayout } from '../../../../utils/utils_widget_views';
+import { checkServiceAllowance } from '../../../education_train/widget/service_allowance';
+import {
+  PropertyRentDetailsPage,
+  PropertySecondHandDetailsPage,
+  SelectRentPublicType,
+  SelectSellPublicType,
+} from '../../../property/routes';
+import { ChoiceListPanel } from '../../recruit_vip/widget/recruit_filter_panels';
+import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_bean';
+import { HousePresenter, type StateFilter } from '../presenter/house_presenter';
+import { useOwnRows } from '../widget/house_list_hooks';
+import {
+  CATEGORY_OPTIONS,
+  houseStateFilter,
+  STATE_OPTIONS,
+  type HouseSide,
+} from '../widget/house_manage_rules';
+import { RentHouseManageItem } from '../widget/rent_house_manage_item';
+
+interface ManagerConfig {
+  side: HouseSide;
+  title: string;
+  request: (pageNum: number, filter: StateFilter, categoryThreeId: string | null) => Promise<ResultData>;
+  empty: string;
+  details: (r: PublicHouseRecords) => void;
+  add: CatalogPage;
+}
+
+const CONFIGS: Readonly<Record<HouseSide, ManagerConfig>> = {
+  rent: {
+    side: 'rent',
+    title: '租房管理',
+    request: HousePresenter.postRentHouseManageList,
+    empty: '您还没有发布租房信息～',
+    details: (r) =>
+      void openPage(PropertyRentDetailsPage, { categoryThree: r.categoryThree, id: r.id, isBackInfo: true }),
+    add: SelectRentPublicType,
+  },
+  sell: {
+    side: 'sell',
+    title: '二手房管理',
+    request: HousePresenter.postSellHouseManageList,
+    empty: '您还没有发布二手房信息～',
+    details: (r) =>
+      void openPage(PropertySecondHandDetailsPage, {
+        id: r.id,
+        categoryThree: r.categoryThree,
+        isBackInfo: true,
+      }),
+    add: SelectSellPublicType,
+  },
+};
+
+function HouseManagePage({ config: c }: { config: ManagerConfig }) {
+  const calls = useServerCalls();
+  const categories = CATEGORY_OPTIONS[c.side];
+  const [category, setCategory] = useState(-1);
+  const [state, setState] = useState(-1);
+  const query = useRef<{ category: string | null; state: string | null }>({ category: null, state: null });
+  const dropdown = useRef(new GZXDropdownMenuController()).current;
+  const items = useRef([new GZXDropDownHeaderItem('类别'), new GZXDropDownHeaderItem('状态')]).current;
+  const stack = useRef<HTMLDivElement>(null);
+  const list = usePagedList<PublicHouseRecords>({
+    tag: c.title,
+    request: (pageNum) =>
+      c.request(pageNum, houseStateFilter(c.side, query.current.state), query.current.category),
+    read: (d) => PublicHouseListData.fromJson(d).records,
+  });
+  const rows = useOwnRows(list, RefreshType.house);
+  const host = { calls, ...rows };
+  const pick = (panel: 0 | 1, i: number) => {
+    const option = panel === 0 ? categories[i] : STATE_OPTIONS[i];
+    if (panel === 0) {
+      setCategory(i);
+      query.current.category = option.code;
+    } else {
+      setState(i);
+      query.current.state = option.code;
+    }
+    items[panel].setTitleAndCode(option.label, option.code);
+    dropdown.hide();
+    void list.reload();
+  };
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title={c.title}
+          elevation={0}
+          actions={[
+            <AssetImage
+              key="add"
+              role="button"
+              alt="发布"
+              path="images/base/add_account_icon.png"
+              style={{ width: du(44), height: du(44), marginRight: du(30) }}
+              onClick={() => checkServiceAllowance(calls, () => void openPage(c.add))}
+            />,
+          ]}
+        />
+      }
+    >
+      <div
+        ref={stack}
+        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <div style={{ background: DarkModeProvider.canvasColor() }}>
+          <GZXDropDownHeader
+            items={items}
+            controller={dropdown}
+            stackKey={stack}
+            borderColor={DarkModeProvider.divideLine()}
+          />
+        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <PagedListFrame
+            list={list}
+            testId="house-manage-list"
+            itemKey={(r, i) => r.id ?? `row-${i}`}
+            empty={<EmptyLayout message={c.empty} />}
+            renderItem={(r, i) => (
+              <RentHouseManageItem
+                record={r}
+                index={i}
+                side={c.side}
+                host={host}
+                onTap={() => c.details(r)}
+              />
+            )}
+          />
+        </div>
+        <GZXDropDownMenu
+          controller={dropdown}
+          panels={[
+            new GZXDropdownMenuBuilder(
+              <ChoiceListPanel
+                options={categories.map((o) => o.label)}
+                selected={category}
+                onPick={(i) => pick(0, i)}
+              />,
+              200,
+            ),
+            new GZXDropdownMenuBuilder(
+              <ChoiceListPanel
+                options={STATE_OPTIONS.map((o) => o.label)}
+                selected={state}
+                onPick={(i) => pick(1, i)}
+              />,
+              200,
+            ),
+          ]}
+        />
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+export function RentHouseManage() {
+  return <HouseManagePage config={CONFIGS.rent} />;
+}
+
+export function SellHouseManage() {
+  return <HouseManagePage config={CONFIGS.sell} />;
+}

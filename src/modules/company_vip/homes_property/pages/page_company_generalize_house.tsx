@@ -1,0 +1,62 @@
+// The developer's promotion list: its published projects of the chosen area, with the area switch.
+import { useEffect } from 'react';
+import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { useServerCalls } from '../../../../http/server_call';
+import { EmptyLayout } from '../../../../utils/utils_widget_views';
+import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_bean';
+import { HousePresenter, PROMOTABLE } from '../presenter/house_presenter';
+import { CompanyGeneralizeHouseItem } from '../widget/generalize_house_items';
+import { useOwnRows } from '../widget/house_list_hooks';
+import { noAreaToast, usePurchasedAreas } from '../widget/purchased_areas';
+
+export default function MineGeneralizeCompanyPage() {
+  const calls = useServerCalls();
+  const areas = usePurchasedAreas('MineGeneralizeCompanyPage');
+  const { load } = areas;
+  useEffect(() => void load(), [load]);
+  const city = areas.current?.code ?? null;
+  // The list waits for the areas and then follows the chosen one.
+  const list = usePagedList<PublicHouseRecords>({
+    tag: 'MineGeneralizeCompanyPage',
+    autoLoad: false,
+    reloadKey: city,
+    request: (pageNum) => HousePresenter.postNewHouseManageList(pageNum, PROMOTABLE, city ?? ''),
+    read: (d) => PublicHouseListData.fromJson(d).records,
+  });
+  const rows = useOwnRows(list, null);
+  const host = { calls, update: rows.update };
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="推广"
+          actions={[
+            <span
+              key="area"
+              role="button"
+              data-testid="area-switch"
+              style={{ fontSize: du(26), marginRight: du(24), whiteSpace: 'pre' }}
+              onClick={() => {
+                if (areas.areas.length === 0) noAreaToast();
+                else void areas.choose();
+              }}
+            >
+              {`${areas.current?.name ?? ''} | 切换地区`}
+            </span>,
+          ]}
+        />
+      }
+    >
+      <PagedListFrame
+        list={list}
+        testId="generalize-list-new"
+        itemKey={(r, i) => r.id ?? `row-${i}`}
+        empty={<EmptyLayout message={'您还没发布新楼盘\n请登录PC端进行发布'} />}
+        renderItem={(r) => <CompanyGeneralizeHouseItem record={r} host={host} />}
+      />
+    </PlatformScaffold>
+  );
+}

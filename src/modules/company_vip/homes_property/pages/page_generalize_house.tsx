@@ -1,0 +1,63 @@
+// The agent's promotion list: its published rent and second-hand posts in two kept tabs.
+import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { EmptyLayout } from '../../../../utils/utils_widget_views';
+import { checkServiceAllowance } from '../../../education_train/widget/service_allowance';
+import { SelectRentPublicType, SelectSellPublicType } from '../../../property/routes';
+import { KeptTabs } from '../../widget/kept_tabs';
+import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_bean';
+import { HousePresenter, PROMOTABLE } from '../presenter/house_presenter';
+import { GeneralizeHouseItem } from '../widget/generalize_house_items';
+import { useOwnRows } from '../widget/house_list_hooks';
+
+function HousePeopleVipGeneralizeList({ tab }: { tab: '租房' | '二手房' }) {
+  const calls = useServerCalls();
+  const rent = tab === '租房';
+  const list = usePagedList<PublicHouseRecords>({
+    tag: 'HousePeopleVipGeneralizeList',
+    request: (pageNum) =>
+      rent
+        ? HousePresenter.postRentHouseManageList(pageNum, PROMOTABLE)
+        : HousePresenter.postSellHouseManageList(pageNum, PROMOTABLE),
+    read: (d) => PublicHouseListData.fromJson(d).records,
+  });
+  const rows = useOwnRows(list, null);
+  const host = { calls, update: rows.update };
+  return (
+    <PagedListFrame
+      list={list}
+      testId={`generalize-list-${rent ? 'rent' : 'sell'}`}
+      itemKey={(r, i) => r.id ?? `row-${i}`}
+      empty={
+        <EmptyLayout
+          message={`您还没有发布${tab}信息～`}
+          buttonStr={`发布${tab}信息`}
+          jumpFunction={() =>
+            checkServiceAllowance(
+              calls,
+              () => void openPage(rent ? SelectRentPublicType : SelectSellPublicType),
+            )
+          }
+        />
+      }
+      renderItem={(r) => <GeneralizeHouseItem record={r} tab={tab} host={host} />}
+    />
+  );
+}
+
+export default function MineGeneralizePage() {
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title="推广" />}>
+      <KeptTabs
+        testId="generalize-tab"
+        tabs={[
+          { title: '租房', body: () => <HousePeopleVipGeneralizeList tab="租房" /> },
+          { title: '二手房', body: () => <HousePeopleVipGeneralizeList tab="二手房" /> },
+        ]}
+      />
+    </PlatformScaffold>
+  );
+}

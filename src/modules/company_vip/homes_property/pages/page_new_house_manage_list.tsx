@@ -1,0 +1,149 @@
+// "楼盘管理": the developer's projects of one purchased area with their states and actions.
+import { useEffect } from 'react';
+import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { RefreshType } from '../../../../event/post_events';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
+import { EmptyLayout } from '../../../../utils/utils_widget_views';
+import { PersonalPresenter } from '../../../personal/presenter/personal_presenter';
+import { PropertyNewBuildingDetailsPage } from '../../../property/routes';
+import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
+import { SetNewHouseType } from '../../routes';
+import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_bean';
+import { HousePresenter } from '../presenter/house_presenter';
+import { Badge, CardButtons, HouseCard, PROJECT_BADGES } from '../widget/house_manage_card';
+import { HouseListRowDeleted } from '../widget/house_manage_events';
+import { useOwnRows } from '../widget/house_list_hooks';
+import {
+  BADGE_TEXTS,
+  projectPriceText,
+  rowButtons,
+  rowCode,
+  STATE_CHANGES,
+  takeDownQuestion,
+} from '../widget/house_manage_rules';
+import { usePurchasedAreas } from '../widget/purchased_areas';
+import { confirmedChange } from '../widget/row_state_change';
+
+export default function NewHouseManageList() {
+  const calls = useServerCalls();
+  const areas = usePurchasedAreas('NewHouseManageList');
+  const { load } = areas;
+  useEffect(() => void load(), [load]);
+  const city = areas.current?.code ?? null;
+  const list = usePagedList<PublicHouseRecords>({
+    tag: 'NewHouseManageList',
+    autoLoad: false,
+    reloadKey: city,
+    request: (pageNum) =>
+      HousePresenter.postNewHouseManageList(pageNum, { publishStatus: null, auditStatus: null }, city ?? ''),
+    read: (d) => PublicHouseListData.fromJson(d).records,
+  });
+  const rows = useOwnRows(list, RefreshType.house);
+
+  const tap = (r: PublicHouseRecords, index: number, b: string) => {
+    if (b === '设置特价房') {
+      void openPage(SetNewHouseType, { loupanId: r.id, loupanName: r.loupanMing });
+      return;
+    }
+    if (b === '查看原因') {
+      showAuditReason(r.auditReason);
+      return;
+    }
+    const button = b as keyof typeof STATE_CHANGES;
+    const question =
+      button === '下架'
+        ? takeDownQuestion(r.postType)
+        : button === '发布'
+          ? '确定要发布吗？'
+          : '确定要删除吗？';
+    const status = STATE_CHANGES[button];
+    confirmedChange(
+      calls,
+      r.id,
+      question,
+      () => PersonalPresenter.postUpDateNewHouse({ id: r.id, publishStatus: status }),
+      () => {
+        if (button === '删除') {
+          void ToastUtils.show('删除成功');
+          GlobalEventBus.fire(new HouseListRowDeleted(index, r.id, rows.list));
+        } else rows.update(r.id, { publishStatus: Number(status) });
+      },
+    );
+  };
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="楼盘管理"
+          actions={[
+            <span
+              key="area"
+              role="button"
+              data-testid="area-switch"
+              onClick={() => {
+                // A new area reloads through its key; back from the picker, or the same area, reloads too.
+                void areas.choose().then((changed) => {
+                  if (!changed) void list.reload();
+                });
+              }}
+              style={{ display: 'flex', alignItems: 'center', fontSize: du(26), marginRight: du(24) }}
+            >
+              {areas.current?.name ?? ''}
+              <AssetImage
+                path="images/base/black_down_arrow_icon.png"
+                style={{ width: du(24), height: du(24) }}
+              />
+            </span>,
+          ]}
+        />
+      }
+    >
+      <PagedListFrame
+        list={list}
+        testId="new-house-manage-list"
+        itemKey={(r, i) => r.id ?? `row-${i}`}
+        empty={<EmptyLayout message={'您还没有发布楼盘信息\n请登录PC端进行发布'} />}
+        renderItem={(r, i) => {
+          const code = rowCode(r.auditStatus, r.publishStatus);
+          const d = r.districtInfo;
+          return (
+            <HouseCard
+              testId="new-house-item"
+              cover={r.coverUrl}
+              title={r.loupanMing}
+              lines={[
+                UtilsWidgetTexts.joinDetailsAddress({
+                  country: d?.countyName,
+                  villageName: d?.villageName,
+                  address: r.xiaoquAddress,
+                }),
+              ]}
+              price={projectPriceText(r.price)}
+              badge={<Badge text={BADGE_TEXTS[code]} {...PROJECT_BADGES[code]} />}
+              refreshAt={r.refreshAt}
+              onTap={() => void openPage(PropertyNewBuildingDetailsPage, { id: r.id, isBackInfo: true })}
+              buttons={
+                <CardButtons
+                  buttons={rowButtons('project', code).map((b) => ({
+                    text: b,
+                    wide: b === '设置特价房',
+                    onTap: () => tap(r, i, b),
+                  }))}
+                />
+              }
+            />
+          );
+        }}
+      />
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,128 @@
+// "设置特价房": the special-price units of one project, at most four, with their states and actions.
+import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { RefreshType } from '../../../../event/post_events';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { EmptyLayout } from '../../../../utils/utils_widget_views';
+import { PersonalPresenter } from '../../../personal/presenter/personal_presenter';
+import { NewHouseTypeListData, type NewHouseTypeRecords } from '../../../property/bean/bean_new_house_info';
+import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
+import { NewHouseTypePublic } from '../../routes';
+import { HousePresenter } from '../presenter/house_presenter';
+import { Badge, CardButtons, HouseCard, PROJECT_BADGES } from '../widget/house_manage_card';
+import { HouseTypeRowDeleted } from '../widget/house_manage_events';
+import { useOwnRows } from '../widget/house_list_hooks';
+import {
+  BADGE_TEXTS,
+  removeZeroOf,
+  rowButtons,
+  rowCode,
+  STATE_CHANGES,
+  unitFactsText,
+} from '../widget/house_manage_rules';
+import { confirmedChange } from '../widget/row_state_change';
+
+export const MAX_UNITS = 4;
+
+export default function SetNewHouseType({
+  loupanId,
+  loupanName,
+}: {
+  loupanId: string | null;
+  loupanName: string | null;
+}) {
+  const calls = useServerCalls();
+  const list = usePagedList<NewHouseTypeRecords>({
+    tag: 'SetNewHouseType',
+    request: (pageNum) => HousePresenter.postNewHouseTypeList(loupanId ?? '', pageNum),
+    read: (d) => NewHouseTypeListData.fromJson(d).records,
+  });
+  const rows = useOwnRows(list, RefreshType.houseType);
+
+  const tap = (r: NewHouseTypeRecords, index: number, b: string) => {
+    if (b === '修改') {
+      void openPage(NewHouseTypePublic, { isPublic: false, id: r.id ?? '', loupanName: r.loupanName ?? '' });
+      return;
+    }
+    if (b === '查看原因') {
+      showAuditReason(r.auditReason);
+      return;
+    }
+    const button = b as keyof typeof STATE_CHANGES;
+    const question =
+      button === '下架' ? '确定要下架吗？' : button === '发布' ? '确定要发布吗？' : '确定要删除吗？';
+    const status = STATE_CHANGES[button];
+    confirmedChange(
+      calls,
+      r.id,
+      question,
+      () => PersonalPresenter.postUpDateNewHouseType({ ids: [r.id], statusType: status }),
+      () => {
+        if (button === '删除') {
+          void ToastUtils.show('删除成功');
+          GlobalEventBus.fire(new HouseTypeRowDeleted(index, r.id, rows.list));
+        } else if (button === '发布') {
+          // The server's state decides the row (a unit taken down by review may stay down).
+          void list.reload();
+        } else rows.update(r.id, { publishStatus: 2 });
+      },
+    );
+  };
+
+  return (
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="设置特价房"
+          actions={[
+            <AssetImage
+              key="add"
+              role="button"
+              alt="新增特价房"
+              path="images/base/add_account_icon.png"
+              style={{ width: du(44), height: du(44), marginRight: du(30) }}
+              onClick={() => {
+                if (list.items.length >= MAX_UNITS) void ToastUtils.show('最多只能设置4条特价房信息');
+                else void openPage(NewHouseTypePublic, { isPublic: true, loupanName, loupanId });
+              }}
+            />,
+          ]}
+        />
+      }
+    >
+      <PagedListFrame
+        list={list}
+        testId="house-type-list"
+        itemKey={(r, i) => r.id ?? `row-${i}`}
+        empty={<EmptyLayout message="您还没有设置特价房～" />}
+        renderItem={(r, i) => {
+          const code = rowCode(r.auditStatus, r.publishStatus);
+          return (
+            <HouseCard
+              testId="house-type-item"
+              square
+              cover={r.coverUrl}
+              title={r.title}
+              titleLines={2}
+              lines={[unitFactsText(r)]}
+              price={`${removeZeroOf(r.salePrice)}万`}
+              badge={<Badge text={BADGE_TEXTS[code]} {...PROJECT_BADGES[code]} />}
+              refreshAt={r.refreshAt}
+              buttons={
+                <CardButtons
+                  buttons={rowButtons('unit', code).map((b) => ({ text: b, onTap: () => tap(r, i, b) }))}
+                />
+              }
+            />
+          );
+        }}
+      />
+    </PlatformScaffold>
+  );
+}

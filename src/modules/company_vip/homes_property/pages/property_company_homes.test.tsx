@@ -1,0 +1,74 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { App } from '../../../../constant/app';
+import { UpDataUserInfo } from '../../../../event/app_events';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { AppURL } from '../../../../http/app_url';
+import { HttpsRequest } from '../../../../http/https_request';
+import { startTestApp, stopTestApp } from '../../../../utils/__fixtures__/test_app';
+import { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
+import { HouseCompanyVip, HousePeopleVip } from './property_company_homes';
+
+const account = (company: Record<string, unknown>) =>
+  UserAccountInfoEntity.fromJson({
+    userId: 'u1',
+    identityType: 2,
+    companyInfo: { name: '威海华夏置业', ...company },
+  });
+
+let summary: () => Response;
+const server = setupServer(
+  http.post(AppURL.postMineCompanyInfo, () => summary()),
+  http.post(AppURL.postUserAndCompanyInfo, () => HttpResponse.json({ status: 500, msg: 'x' })),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  await startTestApp();
+  HttpsRequest.resetForTest();
+  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopTestApp();
+});
+
+const money = { city: '371000000000', cityName: '威海', goodNum: 2, topNum: 5, publishNum: 7 };
+
+it('a developer without membership shows 0 publishing whatever its balance, and its project count', async () => {
+  vi.spyOn(App, 'getSelfInfo').mockReturnValue(account({ vipStatus: '0' }));
+  summary = () => HttpResponse.json({ status: 200, msg: '', data: { moneyList: [money], newHouseNum: 5 } });
+  render(<HouseCompanyVip />);
+  await waitFor(() => expect(screen.getByTestId('home-post-counts')).toHaveTextContent('新楼盘5条'));
+  expect(screen.getByTestId('home-cells')).toHaveTextContent('5次置顶0信息发布');
+  expect(screen.getByTestId('membership-banner')).toHaveTextContent('企业免费会员成为VIP会员');
+});
+
+it('an agent member sees its balances; a failed summary afterwards turns every count to 0', async () => {
+  vi.spyOn(App, 'getSelfInfo').mockReturnValue(account({ vipStatus: '', vipEndTime: '2099-01-02 00:00:00' }));
+  vi.spyOn(App, 'isShowIOS').mockReturnValue(false);
+  summary = () =>
+    HttpResponse.json({
+      status: 200,
+      msg: '',
+      data: { moneyList: [money], rentHouseNum: 3, secondHouseNum: 1 },
+    });
+  render(<HousePeopleVip />);
+  await waitFor(() =>
+    expect(screen.getByTestId('home-cells')).toHaveTextContent('2次精品5次置顶7条信息发布'),
+  );
+  expect(screen.getByTestId('home-post-counts').textContent).toBe('出租房源3条   二手房源1条');
+  // An empty status is a member: the validity shows, with no days text that far out.
+  expect(screen.getByTestId('membership-banner').textContent).toBe('服务有效期: 2099年1月2日止');
+  // Purchases are hidden; the list of every service stays.
+  expect(screen.queryByText('购买服务  |')).toBeNull();
+  expect(screen.queryByText('产品中心')).toBeNull();
+  expect(screen.getByText('查看所有服务')).toBeInTheDocument();
+  summary = () => HttpResponse.json({ status: 500, msg: '失败' });
+  GlobalEventBus.fire(new UpDataUserInfo());
+  await waitFor(() =>
+    expect(screen.getByTestId('home-cells')).toHaveTextContent('0次精品0次置顶0条信息发布'),
+  );
+});

@@ -1,0 +1,150 @@
+// The rows of the property promotion lists: an agent's rent or sale post with boutique and top,
+// a developer's project with top only. Each follows its post's promotion at once.
+import { useRef } from 'react';
+import { BasePresenter } from '../../../../base/presenter/base_presenter';
+import { anyData, type ServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
+import { PropertyRentDetailsPage, PropertySecondHandDetailsPage } from '../../../property/routes';
+import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
+import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
+import { CompanyVipInfoBoutique, CompanyVipInfoTop } from '../../routes';
+import type { PublicHouseRecords } from '../bean/public_house_list_bean';
+import { CardButtons, HouseCard } from './house_manage_card';
+import {
+  CANCEL_TEXTS,
+  housePromotionButtons,
+  housePromotionState,
+  promotionPriceText,
+  type PromotionButton,
+} from './house_manage_rules';
+
+export interface PromotionHost {
+  calls: ServerCalls;
+  update: (id: string | null, patch: Partial<PublicHouseRecords>) => void;
+}
+
+/** Sets a promotion through its page, or cancels the running one; the row's copy follows. */
+function tapPromotion(host: PromotionHost, r: PublicHouseRecords, b: PromotionButton): void {
+  if (!b.enabled || !r.id) return;
+  const id = r.id;
+  void host.calls.exclusive(`promotion-${id}`, async () => {
+    if (b.cancels) {
+      const t = CANCEL_TEXTS[b.kind];
+      if (!(await confirmDialog(t.question))) return;
+      const res = await host.calls.run(
+        `cancel-${id}`,
+        () => BasePresenter.postCancelGeneralize(id, t.extensionType),
+        anyData,
+        { tag: 'GeneralizeHouseItem' },
+      );
+      if (!res || res.error) return;
+      void ToastUtils.show(t.done);
+      host.update(id, { postType: 0 });
+      return;
+    }
+    // Without its area a post cannot be promoted from here.
+    if (!r.districtInfo) return;
+    const set = await openPage<CompanyVipInfoProps, boolean>(
+      b.kind === 'top' ? CompanyVipInfoTop : CompanyVipInfoBoutique,
+      {
+        id,
+        city: r.districtInfo.countyCode ?? '',
+        cityName: r.districtInfo.countyName,
+        title: r.title,
+        category: '2',
+        categoryTwo: r.categoryTwoId === null ? null : String(r.categoryTwoId),
+        categoryThree: r.categoryThreeId,
+      },
+    );
+    if (set === true) host.update(id, { postType: b.kind === 'top' ? 1 : 2 });
+  });
+}
+
+/** The promotion state of this build; a pair the table does not name keeps the last one. */
+function usePromotionState(r: PublicHouseRecords) {
+  const last = useRef<0 | 1 | 2 | 3>(0);
+  last.current = housePromotionState(r.postType, r.upDateStatus, last.current);
+  return last.current;
+}
+
+export function GeneralizeHouseItem({
+  record: r,
+  tab,
+  host,
+}: {
+  record: PublicHouseRecords;
+  tab: '租房' | '二手房';
+  host: PromotionHost;
+}) {
+  const { boutique, top } = housePromotionButtons(usePromotionState(r));
+  return (
+    <HouseCard
+      testId="generalize-house-item"
+      cover={r.coverUrl}
+      title={r.title}
+      titleLines={2}
+      lines={[
+        UtilsWidgetTexts.joinDetailsAddress({ villageName: r.districtInfo?.villageName, address: r.xiaoqu }),
+      ]}
+      price={promotionPriceText(r.price, tab === '租房' ? '元/月' : '万元')}
+      refreshAt={r.refreshAt}
+      onTap={() =>
+        tab === '租房'
+          ? void openPage(PropertyRentDetailsPage, {
+              categoryThree: r.categoryThree,
+              id: r.id,
+              isBackInfo: true,
+            })
+          : void openPage(PropertySecondHandDetailsPage, {
+              id: r.id,
+              categoryThree: r.categoryThree,
+              isBackInfo: true,
+            })
+      }
+      buttons={
+        <CardButtons
+          buttons={[boutique, top].map((b) => ({
+            text: b.text,
+            dim: !b.enabled,
+            onTap: () => tapPromotion(host, r, b),
+          }))}
+        />
+      }
+    />
+  );
+}
+
+export function CompanyGeneralizeHouseItem({
+  record: r,
+  host,
+}: {
+  record: PublicHouseRecords;
+  host: PromotionHost;
+}) {
+  const { top } = housePromotionButtons(usePromotionState(r));
+  const d = r.districtInfo;
+  return (
+    <HouseCard
+      testId="generalize-house-item"
+      cover={r.coverUrl}
+      title={r.loupanMing}
+      titleLines={2}
+      lines={[
+        UtilsWidgetTexts.joinDetailsAddress({
+          country: d?.countyName,
+          villageName: d?.villageName,
+          address: r.xiaoquAddress,
+        }),
+      ]}
+      price={promotionPriceText(r.price, '元/㎡')}
+      refreshAt={r.refreshAt}
+      buttons={
+        <CardButtons
+          buttons={[{ text: top.text, dim: !top.enabled, onTap: () => tapPromotion(host, r, top) }]}
+        />
+      }
+    />
+  );
+}

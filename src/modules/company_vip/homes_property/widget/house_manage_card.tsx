@@ -1,0 +1,163 @@
+// The card of the property company rows: picture, title, address, price with the state badge, and
+// the refresh date over the row's buttons.
+import type { ReactNode } from 'react';
+import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
+import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { AdaptUtils } from '../../../../utils/adapt_utils';
+import { AppUtils } from '../../../../utils/util_app';
+import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
+import type { RowCode } from './house_manage_rules';
+
+export interface HouseCardProps {
+  testId: string;
+  cover: string | null;
+  title: string | null;
+  /** Lines under the title (address, facts). */
+  lines: readonly string[];
+  price: string;
+  badge?: ReactNode;
+  refreshAt: string | null;
+  buttons: ReactNode;
+  onTap?: () => void;
+  titleLines?: 1 | 2;
+  square?: boolean;
+}
+
+export function HouseCard(p: HouseCardProps) {
+  const w = 220;
+  const h = p.square ? 220 : 166;
+  return (
+    <div
+      role={p.onTap ? 'button' : undefined}
+      data-testid={p.testId}
+      onClick={p.onTap}
+      style={{
+        margin: `${du(20)} ${du(24)} 0`,
+        borderRadius: du(16),
+        background: WidgetColors.canvas,
+        padding: du(24),
+      }}
+    >
+      <div style={{ display: 'flex' }}>
+        <div style={{ width: du(w), height: du(h), borderRadius: du(8), overflow: 'hidden', flexShrink: 0 }}>
+          <CachedResizeNetworkImage
+            address={AppUtils.processImageUrl(p.cover) ?? null}
+            width={AdaptUtils.pxW(w)}
+            height={AdaptUtils.pxW(h)}
+          />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, marginLeft: du(20), display: 'flex', flexDirection: 'column' }}>
+          <div
+            data-testid="house-card-title"
+            style={{
+              fontSize: du(30),
+              fontWeight: 600,
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: p.titleLines ?? 1,
+              WebkitBoxOrient: 'vertical',
+            }}
+          >
+            {p.title ?? ''}
+          </div>
+          {p.lines.map((l, i) => (
+            <div
+              key={i}
+              style={{
+                marginTop: du(10),
+                fontSize: du(24),
+                color: DarkModeProvider.gray666666TextColor(),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {l}
+            </div>
+          ))}
+          <div style={{ flex: 1 }} />
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: du(10) }}>
+            <span
+              data-testid="house-card-price"
+              style={{ flex: 1, color: '#E86142', fontWeight: 600, fontSize: du(28) }}
+            >
+              {p.price}
+            </span>
+            {p.badge}
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, color: DarkModeProvider.gray999999TextColor(), fontSize: du(24) }}>
+          {UtilsWidgetTexts.getReFreshTime(p.refreshAt)}
+        </span>
+        {p.buttons}
+      </div>
+    </div>
+  );
+}
+
+export function Badge({ text, color, background }: { text: string; color: string; background?: string }) {
+  return (
+    <span
+      data-testid="house-state"
+      style={{
+        color,
+        background,
+        fontWeight: 600,
+        fontSize: du(22),
+        padding: `${du(2)} ${du(12)}`,
+        borderRadius: du(6),
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** A row of small outlined buttons; a greyed one ignores taps. */
+export function CardButtons({
+  buttons,
+}: {
+  buttons: readonly { text: string; onTap: () => void; dim?: boolean; wide?: boolean }[];
+}) {
+  return (
+    <div style={{ display: 'flex', gap: du(16) }}>
+      {buttons.map((b) => (
+        <button
+          key={b.text}
+          type="button"
+          aria-disabled={b.dim ? true : undefined}
+          onClick={(e) => {
+            e.stopPropagation();
+            if (!b.dim) b.onTap();
+          }}
+          style={{
+            minWidth: du(b.wide ? 150 : 110),
+            padding: `${du(6)} ${du(16)}`,
+            border: `1px solid ${b.dim ? '#EAEAEA' : '#DDDDDD'}`,
+            borderRadius: du(8),
+            background: 'transparent',
+            color: b.dim ? '#EAEAEA' : '#666666',
+            fontSize: du(24),
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {b.text}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The badges of projects and units: text colour on a pale ground. */
+export const PROJECT_BADGES: Readonly<Record<RowCode, { color: string; background: string }>> = {
+  4: { color: '#00AA00', background: 'rgba(206,242,197,0.39)' },
+  1: { color: DarkModeProvider.gray999999TextColor(), background: 'rgba(221,221,221,0.39)' },
+  3: { color: DarkModeProvider.gray999999TextColor(), background: 'rgba(221,221,221,0.39)' },
+  0: { color: '#0081EC', background: 'rgba(197,230,254,0.39)' },
+  2: { color: '#DB5F41', background: 'rgba(219,95,65,0.15)' },
+};

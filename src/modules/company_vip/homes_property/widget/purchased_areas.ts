@@ -1,0 +1,48 @@
+// The developer's purchased areas (where it bought promotions), and the area choice over them.
+import { useCallback, useState } from 'react';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { GeneralizeInfoBean } from '../../../property/bean/bean_generalize_info';
+import { HousePresent } from '../../../property/presenter/house_present';
+import { HouseCompanyGeneralizeSelectArea, type GeneralizeArea } from '../../routes';
+import { splitAreaChoice } from './house_manage_rules';
+
+export interface AreaState {
+  areas: readonly GeneralizeArea[];
+  /** The chosen area's name and code; null until the areas have been asked. */
+  current: { name: string; code: string } | null;
+}
+
+/** Loads the areas once; the first one is the current area (empty texts without any). */
+export function usePurchasedAreas(tag: string) {
+  const calls = useServerCalls();
+  const [s, setS] = useState<AreaState>({ areas: [], current: null });
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'areas',
+      () => HousePresent.generalizeInfoPresent({ categoryId: '2', categoryTwoId: '8' }),
+      (_, reply) => GeneralizeInfoBean.fromJson(reply.responseData).data.productBuyList ?? [],
+      { tag },
+    );
+    if (!r) return;
+    const areas = r.error ? [] : r.data.map((a) => ({ city: a.city, cityName: a.cityName }));
+    const first = areas[0];
+    setS({ areas, current: { name: first?.cityName ?? '', code: first?.city ?? '' } });
+  }, [calls, tag]);
+  /** The picker; a choice of exactly "name,code" becomes the current area. Whether the code changed. */
+  const choose = useCallback(async (): Promise<boolean> => {
+    const result = await openPage<{ areas: readonly GeneralizeArea[] }, string>(
+      HouseCompanyGeneralizeSelectArea,
+      {
+        areas: s.areas,
+      },
+    );
+    const picked = splitAreaChoice(typeof result === 'string' ? result : '');
+    if (picked) setS((old) => ({ ...old, current: picked }));
+    return picked !== null && picked.code !== s.current?.code;
+  }, [s]);
+  return { ...s, load, choose };
+}
+
+export const noAreaToast = () => void ToastUtils.show('暂无可切换地区');

@@ -1,0 +1,736 @@
+// The property company account: an agent's rent and sale post managers, a developer's projects
+// with their special-price units, and the property summary of the company home. Everything is the
+// token's company's own: other companies' posts are neither listed nor changed.
+import type { Context } from 'hono';
+import { creditBalance, balanceAreas } from '../balances';
+import type { RouteFamily, StandinContext } from '../context';
+import type { StandinDb } from '../db';
+import { body, fail, ok, page } from '../envelope';
+import { registerCompanySummary } from '../company_summary';
+import { housePost, housePostJson, insertHousePost, pictureOf, type HousePostRow } from '../house_posts';
+import { forgetPost, registerPost } from '../post_owners';
+import { allowanceOf } from '../publish_allowance';
+import { signedIn, text } from '../request';
+import { cnTime, DAY, demoPic, HOUR } from '../seed';
+import { regionName } from './basic_data';
+import { createUser, findUserById } from './user';
+
+const API = '/api/v1/appApi';
+const WEIHAI = '371000000000';
+const HUANCUI = '371002000000';
+const RONGCHENG = '371082000000';
+const AGENT = '10002';
+
+type Json = Record<string, unknown>;
+
+/** The developer of the demo: 华夏·海景苑 with three units, and projects in the other states. */
+export const DEVELOPER = { userId: '10081', phone: '13800000081', project: 'NP-81001' } as const;
+
+/** Whether a promotion of one kind runs on a post: set more often than cancelled. */
+function promoted(db: StandinDb, postId: string, type: 1 | 2 | 3): boolean {
+  const n = (table: string) =>
+    Number(
+      db.get<{ n: number }>(`select count(*) as n from ${table} where post_id = ? and extension_type = ?`, [
+        postId,
+        type,
+      ])?.n ?? 0,
+    );
+  return n('promotion_settings') > n('cancelled_promotions');
+}
+
+/** "postType" (1 top, 2 boutique, 0 none) and "upDateStatus" (1 while a refresh runs). */
+function promotionOf(db: StandinDb, postId: string) {
+  return {
+    postType: promoted(db, postId, 2) ? 1 : promoted(db, postId, 1) ? 2 : 0,
+    upDateStatus: promoted(db, postId, 3) ? 1 : 0,
+  };
+}
+
+function plantPromotion(db: StandinDb, userId: string, postId: string, area: string, type: 1 | 2 | 3) {
+  db.run(
+    `insert into promotion_settings (user_id, post_id, area_code, extension_type, setting_mode, count, json, created_at)
+     values (?, ?, ?, ?, 1, 3, '{}', ?)`,
+    [userId, postId, area, type, Date.now()],
+  );
+}
+
+/** A rent or sale post as the managers and promotion lists show it. */
+function managedPost(ctx: StandinContext, row: HousePostRow) {
+  const d = housePostJson(ctx, row);
+  return {
+    id: row.id,
+    title: d.title,
+    coverUrl: d.imageUrls[0]?.path ?? null,
+    xiaoqu: d.xiaoqu,
+    refreshAt: d.refreshAt,
+    auditReason: row.audit_reason,
+    categoryThree: row.category_three,
+    categoryThreeId: row.category_three,
+    price: d.price,
+    publishStatus: row.publish_status,
+    auditStatus: row.audit_status,
+    ...promotionOf(ctx.db, row.id),
+    categoryTwo: d.categoryTwo,
+    categoryTwoId: d.categoryTwo,
+    // The area a promotion of the post is bought in: the post's own area.
+    districtInfo: {
+      ...d.districtInfo,
+      countyCode: row.area_code,
+      countyName: regionName(row.area_code) || null,
+    },
+  };
+}
+
+/** Exact filters: a null (or missing) value filters nothing. */
+const matches = (v: unknown, actual: number | string) =>
+  v === null || v === undefined || v === '' || text(v) === String(actual);
+
+function listOwnPosts(ctx: StandinContext, family: 'rentHouse' | 'sellHouse') {
+  return async (c: Context) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const q = await body(c);
+    const rows = ctx.db
+      .all<HousePostRow>(
+        'select * from house_posts where user_id = ? and family = ? order by refresh_at desc',
+        [who.userId, family],
+      )
+      .filter(
+        (r) =>
+          matches(q.publishStatus, r.publish_status) &&
+          matches(q.auditStatus, r.audit_status) &&
+          matches(q.categoryThreeId, r.category_three),
+      );
+    const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+    return ok(c, { ...p, records: p.records.map((r) => managedPost(ctx, r)) });
+  };
+}
+
+// ---- Projects and units of a developer: the browse family's tables, their states in the JSON.
+
+type ProjectRow = {
+  id: string;
+  user_id: string;
+  json: string;
+};
+
+function ownProject(db: StandinDb, userId: string, id: string): (ProjectRow & { p: Json }) | null {
+  const row = db.get<ProjectRow>('select id, user_id, json from house_listings where two = 8 and id = ?', [
+    id,
+  ]);
+  if (!row || row.user_id !== userId) return null;
+  return { ...row, p: JSON.parse(row.json) as Json };
+}
+
+const stateOf = (j: Json) => ({
+  audit: typeof j.auditStatus === 'number' ? j.auditStatus : 1,
+  publish: typeof j.publishStatus === 'number' ? j.publishStatus : 1,
+});
+
+function projectRecord(db: StandinDb, id: string, p: Json) {
+  const s = stateOf(p);
+  return {
+    id,
+    loupanMing: p.loupanMing ?? null,
+    title: p.title ?? null,
+    coverUrl: p.coverUrl ?? null,
+    xiaoquAddress: p.xiaoquAddress ?? null,
+    price: p.price ?? null,
+    refreshAt: p.refreshAt ?? null,
+    publishStatus: s.publish,
+    auditStatus: s.audit,
+    auditReason: p.auditReason ?? null,
+    ...promotionOf(db, id),
+    categoryTwo: 8,
+    categoryTwoId: 8,
+    categoryThree: p.categoryThree ?? null,
+    categoryThreeId: p.categoryThree ?? null,
+    districtInfo: p.districtInfo ?? null,
+  };
+}
+
+/**
+ * The take-down ("2"), publish again ("1": only an approved post that was taken down) or delete
+ * ("3") of a project or unit; the refusal text or null.
+ */
+function stateChange(j: Json, status: string): { next: Json | null } | string {
+  const s = stateOf(j);
+  if (status === '3') return { next: null };
+  if (status === '2') {
+    if (s.audit !== 1 || s.publish !== 1) return '该信息未发布';
+    return { next: { ...j, publishStatus: 2 } };
+  }
+  if (status === '1') {
+    if (s.publish !== 2 || (s.audit !== 1 && s.audit !== 4)) return '该信息不能发布';
+    return { next: { ...j, publishStatus: 1, auditStatus: 1, refreshAt: cnTime(Date.now()) } };
+  }
+  return '参数错误';
+}
+
+type UnitRow = {
+  id: string;
+  loupan_id: string;
+  json: string;
+};
+
+function unitsOf(db: StandinDb, projectId: string): UnitRow[] {
+  return db.all<UnitRow>('select id, loupan_id, json from new_house_types where loupan_id = ? order by id', [
+    projectId,
+  ]);
+}
+
+const MAX_UNITS = 4;
+const UNIT_KINDS = ['住宅', '商铺', '写字楼'];
+const FACINGS = ['东', '南', '西', '北', '南北', '东西', '东南', '西南', '东北', '西北'];
+const decimal = (v: unknown) => /^\d+(\.\d{1,2})?$/.test(text(v));
+const count = (v: unknown) => /^\d{1,2}$/.test(text(v));
+
+/** The unit form's record checked as a server would; the stored unit or a refusal. */
+function unitOf(ctx: StandinContext, b: Json, project: Json, id: string): Json | string {
+  const kind = Number(text(b.fangXing));
+  const facing = Number(text(b.chaoxiang));
+  if (text(b.title).trim() === '' || !(kind in UNIT_KINDS) || !(facing in FACINGS)) return '参数错误';
+  if (![b.area, b.price, b.salePrice].every(decimal)) return '参数错误';
+  if (kind === 0 && ![b.huxingShi, b.huxingTing, b.huxingWei].every(count)) return '请输入户型';
+  const images = Array.isArray(b.imageIds)
+    ? b.imageIds.filter((x): x is string => typeof x === 'string')
+    : [];
+  const pictures = images.map((p) => pictureOf(ctx, p)).filter((p) => p !== null);
+  if (pictures.length !== 1) return '请上传图片';
+  const n = (v: unknown) => (kind === 0 ? Number(text(v)) : null);
+  return {
+    id,
+    title: text(b.title).trim().slice(0, 100),
+    loupanId: project.id,
+    loupanName: project.loupanMing ?? null,
+    coverId: pictures[0].id,
+    coverUrl: pictures[0].path,
+    imageIds: pictures[0].id,
+    imageUrls: pictures,
+    huxingShi: n(b.huxingShi),
+    huxingTing: n(b.huxingTing),
+    huxingWei: n(b.huxingWei),
+    area: Number(text(b.area)),
+    price: Number(text(b.price)),
+    salePrice: Number(text(b.salePrice)),
+    fangXing: kind,
+    fangxingName: UNIT_KINDS[kind],
+    chaoxiang: facing,
+    chaoxiangName: FACINGS[facing],
+    refreshAt: cnTime(Date.now()),
+    // A new or changed unit waits for review.
+    auditStatus: 0,
+    publishStatus: 1,
+  };
+}
+
+// ---- Demo data.
+
+const flat = (title: string, xiaoqu: string, price: string, districtId = '371002002000') => ({
+  title,
+  fangXing: '112',
+  districtId,
+  districtName: districtId === '371002002000' ? '鲸园街道' : '环翠楼街道',
+  xiaoqu,
+  area: '89',
+  price,
+  huxingShi: '2',
+  huxingTing: '1',
+  huxingWei: '1',
+  payType: '1',
+  ceng: '5',
+  cengTotal: '18',
+  chaoxiang: '1',
+  zhuangxiu: '117',
+  description: '南北通透，拎包入住。',
+  person: '王女士',
+  phone: '13800000002',
+  gender: '2',
+});
+
+/** The agent's rent and sale posts in every state, newest first in this order. */
+const AGENT_POSTS: {
+  id: string;
+  family: 'rentHouse' | 'sellHouse';
+  three: string;
+  title: string;
+  xiaoqu: string;
+  price: string;
+  audit: number;
+  publish: number;
+  reason?: string;
+  promotion?: 1 | 2 | 3;
+}[] = [
+  {
+    id: 'RH-2001',
+    family: 'rentHouse',
+    three: '112',
+    title: '威海路临街商铺出租',
+    xiaoqu: '威海路',
+    price: '6000',
+    audit: 1,
+    publish: 2,
+  },
+  {
+    id: 'RH-2002',
+    family: 'rentHouse',
+    three: '111',
+    title: '鲸园小区合租次卧',
+    xiaoqu: '鲸园小区',
+    price: '900',
+    audit: 0,
+    publish: 1,
+  },
+  {
+    id: 'RH-2003',
+    family: 'rentHouse',
+    three: '114',
+    title: '初村标准厂房出租',
+    xiaoqu: '初村工业园',
+    price: '0',
+    audit: 2,
+    publish: 1,
+    reason: '图片与房源不符',
+  },
+  {
+    id: 'RH-2004',
+    family: 'rentHouse',
+    three: '113',
+    title: '海悦大厦写字楼出租',
+    xiaoqu: '海悦大厦',
+    price: '3200',
+    audit: 4,
+    publish: 1,
+  },
+  {
+    id: 'RH-2005',
+    family: 'rentHouse',
+    three: '113',
+    title: '金猴大厦精装写字楼',
+    xiaoqu: '金猴大厦',
+    price: '4500',
+    audit: 1,
+    publish: 1,
+    promotion: 2,
+  },
+  {
+    id: 'RH-2006',
+    family: 'rentHouse',
+    three: '111',
+    title: '华夏城合租主卧',
+    xiaoqu: '华夏城',
+    price: '1200',
+    audit: 1,
+    publish: 1,
+    promotion: 1,
+  },
+  {
+    id: 'RH-2007',
+    family: 'rentHouse',
+    three: '114',
+    title: '羊亭镇仓库出租',
+    xiaoqu: '羊亭镇',
+    price: '2000',
+    audit: 1,
+    publish: 1,
+    promotion: 3,
+  },
+  {
+    id: 'SH-2001',
+    family: 'sellHouse',
+    three: '108',
+    title: '高区写字楼整层出售',
+    xiaoqu: '威高广场',
+    price: '520',
+    audit: 1,
+    publish: 1,
+    promotion: 2,
+  },
+  {
+    id: 'SH-2002',
+    family: 'sellHouse',
+    three: '106',
+    title: '竹岛小区三室出售',
+    xiaoqu: '竹岛小区',
+    price: '168',
+    audit: 1,
+    publish: 2,
+  },
+  {
+    id: 'SH-2003',
+    family: 'sellHouse',
+    three: '107',
+    title: '海滨路门面房出售',
+    xiaoqu: '海滨路',
+    price: '300',
+    audit: 0,
+    publish: 1,
+  },
+];
+
+function seedAgentPosts(ctx: StandinContext): void {
+  const { db } = ctx;
+  if (housePost(db, AGENT_POSTS[0].id)) return;
+  const now = Date.now();
+  AGENT_POSTS.forEach((p, i) => {
+    insertHousePost(db, {
+      id: p.id,
+      family: p.family,
+      userId: AGENT,
+      categoryThree: p.three,
+      areaCode: WEIHAI,
+      audited: true,
+      record: flat(p.title, p.xiaoqu, p.price),
+    });
+    db.run(
+      'update house_posts set audit_status = ?, publish_status = ?, audit_reason = ?, refresh_at = ? where id = ?',
+      [p.audit, p.publish, p.reason ?? null, now - (i + 1) * HOUR, p.id],
+    );
+    if (p.promotion) plantPromotion(db, AGENT, p.id, WEIHAI, p.promotion);
+  });
+}
+
+function district(countyCode: string, countyName: string, villageCode: string, villageName: string) {
+  return {
+    provinceCode: '370000000000',
+    provinceName: '山东省',
+    cityCode: WEIHAI,
+    cityName: '威海市',
+    countyCode,
+    countyName,
+    villageCode,
+    villageName,
+  };
+}
+
+function seedDeveloper(ctx: StandinContext): void {
+  const { db } = ctx;
+  if (findUserById(db, DEVELOPER.userId)) return;
+  createUser(db, {
+    userId: DEVELOPER.userId,
+    username: 'huaxia_zhiye',
+    phone: DEVELOPER.phone,
+    identityType: 2,
+    password: 'Korvel123',
+    seeded: true,
+    info: {
+      nickName: '华夏置业',
+      sex: '1',
+      companyId: '20081',
+      areaCode: WEIHAI,
+      companyInfo: {
+        id: '20081',
+        name: '威海华夏置业有限公司',
+        type: '4',
+        typeName: '房产开发商',
+        authStatus: '1',
+        vipStatus: '1',
+        vipType: '2',
+        vipEndTime: cnTime(Date.now() + 20 * DAY),
+        address: '威海市环翠区海滨北路1号',
+        contactsName: '赵经理',
+        contactsGender: '1',
+        contactsPhone: DEVELOPER.phone,
+        areaCode: WEIHAI,
+        areaName: '威海市',
+        orgImages: [],
+      },
+    },
+  });
+  creditBalance(db, DEVELOPER.userId, WEIHAI, 2, 5);
+  creditBalance(db, DEVELOPER.userId, RONGCHENG, 2, 2);
+  const projects: [string, string, string, number, number, Json, string | null][] = [
+    [
+      DEVELOPER.project,
+      '华夏·海景苑',
+      WEIHAI,
+      1,
+      1,
+      district(HUANCUI, '环翠区', '371002003000', '竹岛街道'),
+      null,
+    ],
+    ['NP-81002', '华夏·翡翠湾', WEIHAI, 1, 2, district(HUANCUI, '环翠区', '371002002000', '鲸园街道'), null],
+    [
+      'NP-81003',
+      '华夏·观澜府',
+      WEIHAI,
+      0,
+      1,
+      district('371003000000', '文登区', '371003001000', '龙山街道'),
+      null,
+    ],
+    [
+      'NP-81004',
+      '华夏·云栖里',
+      WEIHAI,
+      2,
+      1,
+      district(HUANCUI, '环翠区', '371002001000', '环翠楼街道'),
+      '证件不全，请补充预售许可证',
+    ],
+    [
+      'NP-81005',
+      '华夏·石岛湾',
+      RONGCHENG,
+      1,
+      1,
+      district(RONGCHENG, '荣成市', '371082001000', '宁津街道'),
+      null,
+    ],
+  ];
+  projects.forEach(([id, name, city, audit, publish, districtInfo, reason], i) => {
+    const cover = demoPic(ctx, name.slice(3), 440, 332);
+    const json: Json = {
+      id,
+      title: `${name}火热认购中`,
+      loupanMing: name,
+      categoryTwo: 8,
+      categoryTwoName: '新楼盘',
+      categoryThree: '115',
+      categoryThreeName: '住宅;',
+      price: 12800 + i * 900,
+      minArea: 89,
+      maxArea: 143,
+      huxingShis: ['2', '3'],
+      chanquan: 70,
+      zhuangxiuName: '精装',
+      openingTime: '2026-10-01',
+      deliveryTime: '2028-06-30',
+      kaifashang: '威海华夏置业有限公司',
+      xiaoquAddress: `海滨北路${10 + i}号`,
+      districtInfo,
+      description: `<p>${name}，近海低密社区。</p>`,
+      phone: '0631-5999999',
+      person: '售楼处',
+      coverUrl: cover,
+      imageUrls: [{ id: `${id}-1`, path: cover }],
+      refreshAt: cnTime(Date.now() - (i + 1) * HOUR),
+      browseNum: 88,
+      identityType: 2,
+      userId: DEVELOPER.userId,
+      city,
+      auditStatus: audit,
+      publishStatus: publish,
+      auditReason: reason,
+      userInfo: { userId: DEVELOPER.userId, companyName: '威海华夏置业有限公司', identityType: 2 },
+    };
+    db.run('insert or ignore into house_listings (id, two, three, user_id, json) values (?, 8, ?, ?, ?)', [
+      id,
+      '115',
+      DEVELOPER.userId,
+      JSON.stringify(json),
+    ]);
+    registerPost(db, { postId: id, userId: DEVELOPER.userId, family: 'newHouse', areaCode: city });
+  });
+  plantPromotion(db, DEVELOPER.userId, 'NP-81002', WEIHAI, 2);
+  const units: [string, string, number, number, number, number, number, number, number][] = [
+    ['HT-81001', '89㎡两室特价', 0, 2, 1, 89, 128, 108.8, 1],
+    ['HT-81002', '120㎡三室海景特价', 0, 3, 2, 120.5, 186, 159.9, 2],
+    ['HT-81003', '临街底商特价', 1, 0, 0, 65, 150, 126, 0],
+  ];
+  units.forEach(([id, title, kind, shi, ting, area, price, salePrice, audit], i) => {
+    db.run('insert or ignore into new_house_types (id, loupan_id, json) values (?, ?, ?)', [
+      id,
+      DEVELOPER.project,
+      JSON.stringify({
+        id,
+        title,
+        loupanId: DEVELOPER.project,
+        loupanName: '华夏·海景苑',
+        coverUrl: demoPic(ctx, title.slice(0, 4), 300, 300),
+        huxingShi: kind === 0 ? shi : null,
+        huxingTing: kind === 0 ? ting : null,
+        huxingWei: kind === 0 ? 1 : null,
+        area,
+        price,
+        salePrice,
+        fangXing: kind,
+        fangxingName: UNIT_KINDS[kind],
+        chaoxiang: 4,
+        chaoxiangName: '南北',
+        refreshAt: cnTime(Date.now() - (i + 1) * HOUR),
+        auditStatus: audit,
+        publishStatus: 1,
+        auditReason: audit === 2 ? '价格信息有误' : null,
+      }),
+    ]);
+  });
+}
+
+/** The property summary of the company home: balances per area and the post counts. */
+function propertySummary(db: StandinDb, userId: string): Json {
+  const info = findUserById(db, userId) as { companyInfo?: { areaCode?: string } } | null;
+  const own = text(info?.companyInfo?.areaCode);
+  const areas = balanceAreas(db, userId, own ? `${own.slice(0, 4)}00000000` : '');
+  const a = allowanceOf(db, userId, true);
+  const moneyList = areas.map((ar) => {
+    const n = (t: number) => ar.counts.find((x) => x.extensionType === t)?.balanceCount ?? 0;
+    return {
+      city: ar.areaCode,
+      cityName: regionName(ar.areaCode) || null,
+      goodNum: n(1),
+      topNum: n(2),
+      refreshNum: n(3),
+      publishNum: Math.max(0, a.totalCount - a.count),
+    };
+  });
+  const posts = (family: string) =>
+    db.get<{ n: number }>('select count(*) as n from house_posts where user_id = ? and family = ?', [
+      userId,
+      family,
+    ])?.n ?? 0;
+  const projects =
+    db.get<{ n: number }>('select count(*) as n from house_listings where two = 8 and user_id = ?', [userId])
+      ?.n ?? 0;
+  return {
+    moneyList,
+    rentHouseNum: posts('rentHouse'),
+    secondHouseNum: posts('sellHouse'),
+    newHouseNum: projects,
+  };
+}
+
+registerCompanySummary('2', propertySummary);
+
+export const houseManageFamily: RouteFamily = {
+  name: 'house manage',
+  seed(ctx) {
+    seedAgentPosts(ctx);
+    seedDeveloper(ctx);
+  },
+  register(app, ctx) {
+    const { db } = ctx;
+    app.post(`${API}/rentHouse/managementListRentHouse`, listOwnPosts(ctx, 'rentHouse'));
+    app.post(`${API}/sellHouse/secondHouseManagementList`, listOwnPosts(ctx, 'sellHouse'));
+
+    app.post(`${API}/newHouse/managementList`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const q = await body(c);
+      const rows = db
+        .all<ProjectRow>('select id, user_id, json from house_listings where two = 8 and user_id = ?', [
+          who.userId,
+        ])
+        .map((r) => ({ id: r.id, p: JSON.parse(r.json) as Json }))
+        .filter(({ p }) => {
+          const s = stateOf(p);
+          return (
+            matches(q.city, text(p.city)) &&
+            matches(q.publishStatus, s.publish) &&
+            matches(q.auditStatus, s.audit)
+          );
+        })
+        .sort((x, y) => text(y.p.refreshAt).localeCompare(text(x.p.refreshAt)));
+      const pg = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+      return ok(c, { ...pg, records: pg.records.map((r) => projectRecord(db, r.id, r.p)) });
+    });
+
+    app.post(`${API}/newHouse/update`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const row = ownProject(db, who.userId, text(b.id));
+      if (!row) return fail(c, 500, '信息不存在或无权修改');
+      const change = stateChange(row.p, text(b.publishStatus));
+      if (typeof change === 'string') return fail(c, 500, change);
+      if (change.next === null) {
+        db.transaction(() => {
+          db.run('delete from house_listings where id = ?', [row.id]);
+          db.run('delete from new_house_types where loupan_id = ?', [row.id]);
+          forgetPost(db, row.id);
+        });
+      } else db.run('update house_listings set json = ? where id = ?', [JSON.stringify(change.next), row.id]);
+      return ok(c, null);
+    });
+
+    app.post(`${API}/newHouse/listHouseTypeManagement`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const q = await body(c);
+      if (!ownProject(db, who.userId, text(q.loupanId))) return fail(c, 500, '信息不存在或无权查看');
+      const rows = unitsOf(db, text(q.loupanId))
+        .map((r) => JSON.parse(r.json) as Json)
+        .filter((u) => {
+          const s = stateOf(u);
+          return matches(q.publishStatus, s.publish) && matches(q.auditStatus, s.audit);
+        });
+      return ok(c, page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20));
+    });
+
+    /** The unit with its project, when the token's company owns the project. */
+    const ownUnit = (userId: string, id: string) => {
+      const u = db.get<UnitRow>('select id, loupan_id, json from new_house_types where id = ?', [id]);
+      if (!u || !ownProject(db, userId, u.loupan_id)) return null;
+      return { ...u, j: JSON.parse(u.json) as Json };
+    };
+
+    app.post(`${API}/newHouse/auditManagementHouseType`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const ids = Array.isArray(b.ids) ? b.ids.map(text) : [];
+      const units = ids.map((id) => ownUnit(who.userId, id));
+      if (ids.length === 0 || units.some((u) => u === null)) return fail(c, 500, '信息不存在或无权修改');
+      const changes = units.map((u) => stateChange(u!.j, text(b.statusType)));
+      const refused = changes.find((x) => typeof x === 'string');
+      if (typeof refused === 'string') return fail(c, 500, refused);
+      db.transaction(() => {
+        units.forEach((u, i) => {
+          const next = (changes[i] as { next: Json | null }).next;
+          if (next === null) db.run('delete from new_house_types where id = ?', [u!.id]);
+          else db.run('update new_house_types set json = ? where id = ?', [JSON.stringify(next), u!.id]);
+        });
+      });
+      return ok(c, null);
+    });
+
+    app.post(`${API}/newHouse/houseTypePublish`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const project = ownProject(db, who.userId, text(b.loupanId));
+      if (!project) return fail(c, 500, '信息不存在或无权修改');
+      const id = db.transaction(() => {
+        if (unitsOf(db, project.id).length >= MAX_UNITS) return null;
+        const n = db.get<{ n: number | null }>(
+          "select max(cast(substr(id, 4) as integer)) as n from new_house_types where id like 'HT-%'",
+        );
+        return `HT-${Math.max(Number(n?.n ?? 0), 90000) + 1}`;
+      });
+      if (id === null) return fail(c, 500, '最多只能设置4条特价房信息');
+      const unit = unitOf(ctx, b, { ...project.p, id: project.id }, id);
+      if (typeof unit === 'string') return fail(c, 500, unit);
+      const stored = db.transaction(() => {
+        if (unitsOf(db, project.id).length >= MAX_UNITS) return false;
+        db.run('insert into new_house_types (id, loupan_id, json) values (?, ?, ?)', [
+          id,
+          project.id,
+          JSON.stringify(unit),
+        ]);
+        return true;
+      });
+      return stored ? ok(c, id) : fail(c, 500, '最多只能设置4条特价房信息');
+    });
+
+    app.post(`${API}/newHouse/updateHouseType`, async (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const b = await body(c);
+      const u = ownUnit(who.userId, text(b.id));
+      if (!u) return fail(c, 500, '信息不存在或无权修改');
+      const project = ownProject(db, who.userId, u.loupan_id)!;
+      const unit = unitOf(ctx, b, { ...project.p, id: project.id }, u.id);
+      if (typeof unit === 'string') return fail(c, 500, unit);
+      db.run('update new_house_types set json = ? where id = ?', [JSON.stringify(unit), u.id]);
+      return ok(c, u.id);
+    });
+
+    app.get(`${API}/newHouse/getBackNewBackInfoById/:id`, (c) => {
+      const who = signedIn(c, ctx);
+      if (who instanceof Response) return who;
+      const u = ownUnit(who.userId, c.req.param('id') ?? '');
+      if (!u) return fail(c, 500, '信息不存在或无权查看');
+      return ok(c, u.j);
+    });
+  },
+};
