@@ -5,6 +5,7 @@ import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
 import { signedIn, text } from '../request';
 import { catalogueItem } from './product';
+import { serviceOrderRefusal } from './move_unlock';
 
 const API = '/api/v1/appApi';
 
@@ -171,6 +172,9 @@ export const orderFamily: RouteFamily = {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
       const details = (await body(c)).orderDetails;
+      // A locksmith buys services only once its police filing has passed.
+      const refusal = serviceOrderRefusal(ctx.db, who.userId);
+      if (refusal) return fail(c, 500, refusal);
       if (!Array.isArray(details) || details.length === 0) return fail(c, 500, '请选择购买的产品');
       const ids: string[] = [];
       let cents = 0;
