@@ -357,5 +357,14 @@ export const PeopleEscortCompanyVipPage = page()(
 );
 export const BSRentalVipPage = page()('/BSRentalVipPage', {}, { title: '我的' });
 export const RecoveryVipPage = page()('/RecoveryVipPage', {}, { title: '我的' });
-export const HomeMovingVipPage = page()('/HomeMovingVipPage', {}, { title: '我的' });
-export const UnlockVipPage = page()('/UnlockVipPage', {}, { title: '我的' });
+const moveUnlockHome = () => import('../move_unlock/pages/move_unlock_vip_page');
+export const HomeMovingVipPage = page()(
+  '/HomeMovingVipPage',
+  {},
+  { load: () => moveUnlockHome().then((m) => ({ default: m.HomeMovingVipPage })), title: '我的' },
+);
+export const UnlockVipPage = page()(
+  '/UnlockVipPage',
+  {},
+  { load: () => moveUnlockHome().then((m) => ({ default: m.UnlockVipPage })), title: '我的' },
+);
