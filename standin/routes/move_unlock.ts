@@ -109,6 +109,27 @@ function listRow(r: Json): Json {
   return row;
 }
 
+/**
+ * The system message of the account's newest reservation (target 919 moving, 920 locksmith),
+ * or null for other accounts and companies without service in the city.
+ */
+export function reservationNotice(
+  db: StandinDb,
+  userId: string,
+): { title: string; content: string; target: number; id: string } | null {
+  const kind = kindOf(db, userId);
+  if (kind === null) return null;
+  const city = [...serviceCities(db, userId)].sort()[0];
+  const newest = city ? reservationsOf(db, kind, city)[0] : undefined;
+  if (!newest) return null;
+  return {
+    title: '您有新的服务预约单',
+    content: `${text(newest.person)}预约了“${text(newest.title)}”，点击查看详情。`,
+    target: kind === 1 ? 919 : 920,
+    id: text(newest.id),
+  };
+}
+
 function summaryOf(kind: number) {
   return (db: StandinDb, userId: string): Json => {
     if (kindOf(db, userId) !== kind) return { moneyList: [] };
