@@ -15,13 +15,22 @@ async function companyHome(page: Page, phone: string, testId: string) {
   await page.goto('/');
   await tab(page, '我的').click();
   await signInFromNeedLogin(page, phone, 'Korvel123', { company: true });
+  await tab(page, '我的').click();
   const home = page.getByTestId(testId);
   await expect(home).toBeVisible();
   return home;
 }
 
-test('a user opens 开锁 on the home grid, reads the channel and calls to book', async ({ page }) => {
+test('a user opens 搬家拉货 and 开锁 on the home grid, reads the channel and calls to book', async ({
+  page,
+}) => {
   await page.goto('/');
+  await page.getByTestId('home-function-grid').getByText('搬家拉货', { exact: true }).click();
+  const moving = route(page, '/HomeMovingPage');
+  await expect(moving.getByText('威海搬家拉货服务')).toBeVisible();
+  await moving.getByRole('button', { name: '返回' }).click();
+  await expect(route(page, '/HomeMovingPage')).toHaveCount(0);
+
   await page.getByTestId('home-function-grid').getByText('开锁', { exact: true }).click();
   const channel = route(page, '/UnlockPage');
   await expect(channel.getByText('威海开锁服务')).toBeVisible();
@@ -31,11 +40,6 @@ test('a user opens 开锁 on the home grid, reads the channel and calls to book'
   await expect(dialog(page).getByText('400-800-1100')).toBeVisible();
   await dialog(page).getByRole('button', { name: '呼叫' }).click();
   await expect(dialog(page)).toHaveCount(0);
-  await channel.getByRole('button', { name: '返回' }).click();
-  await expect(route(page, '/UnlockPage')).toHaveCount(0);
-
-  await page.getByTestId('home-function-grid').getByText('搬家拉货', { exact: true }).click();
-  await expect(route(page, '/HomeMovingPage').getByText('威海搬家拉货服务')).toBeVisible();
 });
 
 test('a moving company pages through its reservations, copies a number and opens one from its messages', async ({
