@@ -4,6 +4,7 @@ import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
+import richText from '../../../base/pages/rich_text.module.css';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -79,7 +80,7 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
             onClick={richTextTapHandler(tag, { pictures: true })}
           >
             <div style={{ minHeight: 'calc(100% + 1px)' }}>
-              <SafeHtml html={content?.appContent ?? ''} />
+              <SafeHtml className={richText.richText} html={content?.appContent ?? ''} />
             </div>
           </div>
           <div style={{ borderTop: '1px solid #EEEEEE', padding: `${du(20)} ${du(30)}` }}>
