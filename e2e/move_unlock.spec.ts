@@ -42,6 +42,27 @@ test('a user opens 搬家拉货 and 开锁 on the home grid, reads the channel a
   await expect(dialog(page)).toHaveCount(0);
 });
 
+test('in 荣成市 the locksmith channel is not open yet, while moving shows the text of 威海', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'korvel.pref.user_select_location_city_id_key',
+      JSON.stringify({ t: 'string', v: '371082000000' }),
+    ),
+  );
+  await page.goto('/');
+  await page.getByTestId('home-function-grid').getByText('开锁', { exact: true }).click();
+  const channel = route(page, '/UnlockPage');
+  await expect(channel.getByTestId('channel-not-open')).toContainText('服务暂未开通');
+  await expect(channel.getByRole('button', { name: '电话预约' })).toHaveCount(0);
+  await shot(page, 'unlock-not-open');
+  await channel.getByRole('button', { name: '返回' }).click();
+  await expect(route(page, '/UnlockPage')).toHaveCount(0);
+  await page.getByTestId('home-function-grid').getByText('搬家拉货', { exact: true }).click();
+  await expect(route(page, '/HomeMovingPage').getByText('威海搬家拉货服务')).toBeVisible();
+});
+
 test('a moving company pages through its reservations, copies a number and opens one from its messages', async ({
   page,
 }) => {
