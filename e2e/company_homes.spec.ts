@@ -131,3 +131,18 @@ test('a training school takes a course down from its course manager', async ({ p
   await expect(english.getByTestId('post-state')).toHaveText('已下架');
   await shot(page, 'train-manager');
 });
+
+test('a second-hand dealer switches its manager to another area it bought services in', async ({ page }) => {
+  const h = await home(page, '13800000051', 'second-car-company-vip');
+  await h.getByText('二手车管理', { exact: true }).click();
+  const m = route(page, '/company_vip/second_car/page_second_car_info_manager');
+  await expect(m.getByTestId('area-switch')).toHaveText('威海');
+  await expect(m.getByTestId('car-manager-item').first()).toBeVisible();
+  await m.getByTestId('area-switch').click();
+  const areas = route(page, '/company_vip/tour/page_tour_info_manager_select_area');
+  await areas.getByText(/^烟台/).click();
+  await expect(areas).toHaveCount(0);
+  await expect(m.getByTestId('area-switch')).toHaveText(/^烟台/);
+  await expect(m.getByText('您还没发布二手车信息～')).toBeVisible();
+  await expect(m.getByTestId('car-manager-item')).toHaveCount(0);
+});
