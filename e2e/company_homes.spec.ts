@@ -40,7 +40,7 @@ test('a car-service company manages its posts and cancels a top promotion from i
 }) => {
   const h = await home(page, '13800000016', 'car-service-company-vip');
   await expect(h.getByTestId('home-company-name')).toHaveText('威海途安汽车服务有限公司');
-  await expect(h.getByTestId('home-posts').getByText('汽车服务7条')).toBeVisible();
+  await expect(h.getByTestId('home-posts').getByText('汽车服务10条')).toBeVisible();
   await expect(h.getByTestId('home-figure').filter({ hasText: '置顶' })).toContainText('5天');
   await shot(page, 'car-service-home');
 
@@ -48,7 +48,7 @@ test('a car-service company manages its posts and cancels a top promotion from i
   const m = route(page, CAR_MANAGER);
   const washing = row(m, '途安 精洗打蜡 内饰清洁');
   await expect(washing.getByTestId('post-state')).toHaveText('已发布');
-  await expect(row(m, '商业车险 最低七折').getByTestId('post-state')).toHaveText('审核中');
+  await expect(row(m, '车漆修复 划痕补漆').getByTestId('post-state')).toHaveText('审核中');
   await shot(page, 'car-service-manager');
 
   // A boutique post warns before it goes off sale; the reloaded list shows it taken down.
@@ -60,7 +60,7 @@ test('a car-service company manages its posts and cancels a top promotion from i
   await confirm(page, '确定要发布吗？');
   await expect(washing.getByTestId('post-state')).toHaveText('已发布');
 
-  const rejected = row(m, '24小时道路救援 拖车搭电');
+  const rejected = row(m, '轮胎更换 动平衡');
   await rejected.getByRole('button', { name: '查看原因' }).click();
   await expect(dialog(page).getByText('图片不清晰，请重新上传服务照片。')).toBeVisible();
   await dialog(page).getByRole('button', { name: '关闭' }).click();
@@ -69,7 +69,7 @@ test('a car-service company manages its posts and cancels a top promotion from i
   await confirm(page, '确定要删除吗？');
   await expect(toast(page, '删除成功')).toBeVisible();
   await expect(rejected).toHaveCount(0);
-  await expect(m.getByTestId('car-manager-item')).toHaveCount(6);
+  await expect(m.getByTestId('car-manager-item')).toHaveCount(9);
 
   await page.goBack();
   await expect(route(page, CAR_MANAGER)).toHaveCount(0);
@@ -77,7 +77,7 @@ test('a car-service company manages its posts and cancels a top promotion from i
   const g = route(page, CAR_GENERALIZE);
   const care = row(g, '途安 全车保养 机油机滤更换');
   await expect(care.getByRole('button', { name: '取消置顶' })).toBeVisible();
-  await expect(row(g, '商业车险 最低七折')).toHaveCount(0);
+  await expect(row(g, '车漆修复 划痕补漆')).toHaveCount(0);
   await care.getByRole('button', { name: '取消置顶' }).click();
   await confirm(page, '确定要取消置顶吗？\n取消后，已扣除的置顶次数将退回。');
   await expect(toast(page, '取消置顶成功')).toBeVisible();
@@ -120,7 +120,7 @@ test('a repair company publishes a taken-down post in place and cancels a top pr
 
 test('a training school takes a course down from its course manager', async ({ page }) => {
   const h = await home(page, '13800000056', 'education-train-company-vip');
-  await expect(h.getByTestId('home-posts').getByText('课程5条')).toBeVisible();
+  await expect(h.getByTestId('home-posts').getByText('课程8条')).toBeVisible();
   await h.getByText('课程管理', { exact: true }).click();
   const m = route(page, '/company_vip/education_train/page_education_train_info_manager');
   const english = row(m, '少儿英语 外教口语班');
