@@ -8,7 +8,7 @@ import { body, fail, ok, page } from '../envelope';
 import type { Context, Hono } from 'hono';
 import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
-import { droppedPromotion, onPromotionCancelled } from '../promotion_changes';
+import { onJsonPromotionCancelled } from '../promotion_changes';
 import { forgetPost, registerPost } from '../post_owners';
 import { signedIn, text } from '../request';
 import { ago, cnTime, demoPic, HOUR } from '../seed';
@@ -276,12 +276,7 @@ function seedCourseStates(db: StandinDb) {
   }
 }
 
-onPromotionCancelled('trainingService', (db, id, type) => {
-  const row = db.get<{ json: string }>('select json from training_posts where id = ?', [id]);
-  if (!row) return;
-  const json = droppedPromotion(JSON.parse(row.json) as Json, type, (code) => Number(code));
-  db.run('update training_posts set json = ? where id = ?', [JSON.stringify(json), id]);
-});
+onJsonPromotionCancelled('trainingService', 'training_posts', 'id', Number);
 
 function registerCourseManagement(app: Hono, ctx: StandinContext) {
   const { db } = ctx;
