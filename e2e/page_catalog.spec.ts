@@ -9,12 +9,12 @@ test('a channel whose feature is not built opens the notice under its own route 
   page,
 }) => {
   await page.goto('/');
-  await page.getByText('开锁', { exact: true }).first().click();
-  const placeholder = route(page, '/UnlockPage');
-  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/UnlockPage');
+  await page.getByText('生意转让', { exact: true }).first().click();
+  const placeholder = route(page, '/TransferListPage');
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/TransferListPage');
   await expect(placeholder.getByText('功能建设中')).toBeVisible();
   // Only the notice: no route keys on the screen.
-  await expect(placeholder.getByText('/UnlockPage')).toHaveCount(0);
+  await expect(placeholder.getByText('/TransferListPage')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/catalog-placeholder.png' });
   await placeholder.getByRole('button', { name: '返回' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');

@@ -29,6 +29,7 @@ import { informationFamily } from './information';
 import { invoiceFamily } from './invoice';
 import { mallFamily } from './mall';
 import { messageFamily } from './message';
+import { moveUnlockFamily } from './move_unlock';
 import { newCarFamily } from './new_car';
 import { oauthFamily } from './oauth';
 import { orderFamily } from './order';
@@ -86,6 +87,7 @@ export const families: RouteFamily[] = [
   invoiceFamily,
   mallFamily,
   messageFamily,
+  moveUnlockFamily,
   newCarFamily,
   oauthFamily,
   orderFamily,

@@ -2,6 +2,7 @@ import type { RouteFamily } from '../context';
 import { body, ok, page } from '../envelope';
 import { signedIn, text } from '../request';
 import { cnTime, HOUR } from '../seed';
+import { reservationNotice } from './move_unlock';
 
 const API = '/api/v1/appApi';
 
@@ -53,8 +54,22 @@ export const messageFamily: RouteFamily = {
       const b = await body(c);
       const type = text(b.type) === '2' ? '2' : '3';
       const now = Date.now();
+      const rows = messages(type, now);
+      // A moving or locksmith company's newest reservation leads its system messages.
+      const notice = type === '3' ? reservationNotice(ctx.db, who.userId) : null;
+      if (notice)
+        rows.unshift({
+          ...rows[0],
+          id: notice.id,
+          msgId: `m3r${notice.id}`,
+          title: notice.title,
+          content: notice.content,
+          readStatus: '0',
+          targetType: notice.target,
+          createTime: cnTime(now),
+        });
       return ok(c, {
-        ...page(messages(type, now), Number(b.pageNum) || 1, Number(b.pageSize) || 10),
+        ...page(rows, Number(b.pageNum) || 1, Number(b.pageSize) || 10),
         standardTime: cnTime(now),
       });
     });

@@ -7,6 +7,7 @@ import { signedIn, text } from '../request';
 import { catalogueItem } from './product';
 import { cityOf } from './ad';
 import { createTransferOrder } from './business_transfer';
+import { serviceOrderRefusal } from './move_unlock';
 
 const API = '/api/v1/appApi';
 
@@ -173,6 +174,9 @@ export const orderFamily: RouteFamily = {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
       const details = (await body(c)).orderDetails;
+      // A locksmith buys services only once its police filing has passed.
+      const refusal = serviceOrderRefusal(ctx.db, who.userId);
+      if (refusal) return fail(c, 500, refusal);
       if (!Array.isArray(details) || details.length === 0) return fail(c, 500, '请选择购买的产品');
       const ids: string[] = [];
       let cents = 0;

@@ -64,3 +64,13 @@ export function shownCount(count: string): string {
 export function needsPoliceFiling(companyType: string | null, policeStatus: string): boolean {
   return companyType === '26' && policeStatus !== '1';
 }
+
+/** The police filing status in a certification list: the last kind "6" entry's, else `old`. */
+export function policeStatusOf(
+  entries: readonly { type: string | null; authStatus: string | null }[],
+  old: string | null,
+): string | null {
+  let status = old;
+  for (const e of entries) if (e.type === '6') status = e.authStatus;
+  return status;
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AllServiceBean } from '../base/bean/service_balance_records';
 import { applyHistoryPage, confCountText, firstHistory, validUntil } from './history_pager';
-import { citiesOf, needsPoliceFiling, shownCount } from './service_overview_rules';
+import { citiesOf, needsPoliceFiling, policeStatusOf, shownCount } from './service_overview_rules';
 
 const product = (extensionType: number, balanceCount: number | null) => ({
   extensionType,
@@ -55,6 +55,22 @@ describe('the service overview', () => {
     ['25', '', false],
   ])('type %s with filing %j asks for it: %s', (type, status, asks) => {
     expect(needsPoliceFiling(type, status)).toBe(asks);
+  });
+
+  it.each([
+    [
+      'the last kind "6" entry wins',
+      [
+        { type: '6', authStatus: '1' },
+        { type: '6', authStatus: '0' },
+      ],
+      null,
+      '0',
+    ],
+    ['other kinds are ignored', [{ type: '1', authStatus: '1' }], null, null],
+    ['a list without kind "6" keeps the old status', [{ type: '2', authStatus: '1' }], '1', '1'],
+  ])('police filing status: %s', (_, entries, old, status) => {
+    expect(policeStatusOf(entries, old)).toBe(status);
   });
 });
 

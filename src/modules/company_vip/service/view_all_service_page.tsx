@@ -14,7 +14,13 @@ import { AllServiceBean } from '../base/bean/service_balance_records';
 import { RefreshList } from './refresh_list';
 import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
 import { CompanyAccountManage, ProductBuyService, ViewAllServiceDetail } from '../routes';
-import { citiesOf, needsPoliceFiling, shownCount, type LocationData } from './service_overview_rules';
+import {
+  citiesOf,
+  needsPoliceFiling,
+  policeStatusOf,
+  shownCount,
+  type LocationData,
+} from './service_overview_rules';
 
 const GREEN = '#3CB71D';
 
@@ -51,8 +57,7 @@ export default function ViewAllService() {
       .then((r) => {
         const bean = r?.data;
         if (!bean || bean.status !== 200 || !bean.data?.length) return;
-        let status: string | null = null;
-        for (const e of bean.data) if (e.type === '6') status = e.authStatus;
+        const status = policeStatusOf(bean.data, null);
         if (status !== null) setPoliceStatus(status);
       });
   }, [calls, getGeneralizeInfoRequest]);

@@ -1,0 +1,108 @@
+// The moving and locksmith channels: the region's channel text and a call button to book by phone.
+// The two pages differ only in their title and channel type.
+import { Button } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { richTextTapHandler } from '../../../base/components/rich_text_tap';
+import { SafeHtml } from '../../../base/components/safe_html';
+import richText from '../../../base/pages/rich_text.module.css';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du } from '../../../base/widget/widget_theme';
+import { useServerCalls } from '../../../http/server_call';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { HomeMovingUnlockMainModel } from '../bean/move_unlock_records';
+import { channelOpen } from '../move_unlock_rules';
+import {
+  channelName,
+  HomeMovingUnlockPresenter,
+  type MoveUnlockType,
+} from '../presenter/home_moving_unlock_presenter';
+
+/** A region without content answers no data: the channel is not open there. */
+function readContent(data: unknown): HomeMovingUnlockMainModel {
+  return HomeMovingUnlockMainModel.fromJson(data ?? {});
+}
+
+function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
+  const calls = useServerCalls();
+  const [content, setContent] = useState<HomeMovingUnlockMainModel | null>(null);
+  const [notOpen, setNotOpen] = useState(false);
+  const tag = type === 1 ? 'HomeMovingPage' : 'UnlockPage';
+
+  useEffect(() => {
+    void calls
+      .run('content', () => HomeMovingUnlockPresenter.getHomeMovingUnlockDataPresenter(type), readContent, {
+        tag,
+        failure: 'toast',
+      })
+      .then((r) => {
+        if (!r || r.error) return;
+        setContent(r.data);
+        setNotOpen(!channelOpen(r.data));
+      });
+  }, [calls, type, tag]);
+
+  // Before the first reply no number is known: the button does nothing then.
+  const callPhone = () => {
+    if (content) void UtilsWidget.showPhoneDialogs(content.phone ?? '');
+  };
+
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title={channelName(type)} />}>
+      {notOpen ? (
+        <div
+          data-testid="channel-not-open"
+          style={{ position: 'relative', marginTop: du(120), textAlign: 'center' }}
+        >
+          <AssetImage
+            path="images/home_moving_unlock/home_moving_unlock_not_open.png"
+            style={{ width: du(500), height: du(340) }}
+          />
+          <div
+            style={{
+              position: 'absolute',
+              top: du(247),
+              left: 0,
+              right: 0,
+              color: '#999999',
+              fontSize: du(28),
+            }}
+          >
+            服务暂未开通
+          </div>
+        </div>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div
+            data-testid="channel-content"
+            style={{ flex: 1, overflowY: 'auto', padding: du(30) }}
+            onClick={richTextTapHandler(tag, { pictures: true })}
+          >
+            <div style={{ minHeight: 'calc(100% + 1px)' }}>
+              <SafeHtml className={richText.richText} html={content?.appContent ?? ''} />
+            </div>
+          </div>
+          <div style={{ borderTop: '1px solid #EEEEEE', padding: `${du(20)} ${du(30)}` }}>
+            <Button
+              block
+              shape="rounded"
+              onClick={callPhone}
+              style={{ background: '#3CB71D', color: '#FFFFFF', fontWeight: 500, border: 'none' }}
+            >
+              电话预约
+            </Button>
+          </div>
+        </div>
+      )}
+    </PlatformScaffold>
+  );
+}
+
+export function HomeMovingPage() {
+  return <MoveUnlockChannel type={1} />;
+}
+
+export function UnlockPage() {
+  return <MoveUnlockChannel type={2} />;
+}

@@ -1,0 +1,68 @@
+// The channel page's three states and the reservation list's empty view.
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flush, openPageForTest, reply } from '../../company_vip/base/pages/__fixtures__/page_test';
+import { freshApp } from '../../company_vip/setting/__fixtures__/app_test';
+import { HomeMovingUnlockPresenter } from '../presenter/home_moving_unlock_presenter';
+import { HomeMovingUnlockVipPresenter } from '../presenter/home_moving_unlock_vip_presenter';
+import { UnlockPage } from './move_unlock_channel_page';
+import { ServiceReservationHomeMovingListPage } from './service_reservation_list_page';
+
+beforeEach(async () => {
+  vi.restoreAllMocks();
+  await freshApp();
+});
+
+const channel = (r: ReturnType<typeof reply>) => {
+  vi.spyOn(HomeMovingUnlockPresenter, 'getHomeMovingUnlockDataPresenter').mockResolvedValue(r);
+  openPageForTest(<UnlockPage />, '/UnlockPage');
+};
+
+describe('the channel page', () => {
+  it('shows the content of a published, approved channel and dials its number as sent', async () => {
+    channel(
+      reply({
+        id: 'c',
+        phone: '400 800(1100)',
+        appContent: '<p>开锁上门</p>',
+        publishStatus: 1,
+        auditStatus: 1,
+      }),
+    );
+    await flush();
+    expect(screen.getByText('开锁上门')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '电话预约' }));
+    await flush();
+    expect(screen.getByRole('dialog')).toHaveTextContent('400 800(1100)');
+  });
+
+  it.each([
+    ['a region without content', null],
+    ['an unpublished channel', { id: 'c', publishStatus: 2, auditStatus: 1 }],
+  ])('shows 服务暂未开通 without a call button for %s', async (_, data) => {
+    channel(reply(data));
+    await flush();
+    expect(screen.getByText('服务暂未开通')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '电话预约' })).toBeNull();
+  });
+
+  it('stays waiting after a failed request, and the call button then offers no number', async () => {
+    channel(reply(null, 500, '系统繁忙'));
+    await flush();
+    expect(screen.queryByText('服务暂未开通')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '电话预约' }));
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the reservation list', () => {
+  it('shows its own empty text for a first page without records', async () => {
+    vi.spyOn(HomeMovingUnlockVipPresenter, 'getHomeMovingUnlockAppointmentListPresenter').mockResolvedValue(
+      reply({ total: 0 }),
+    );
+    openPageForTest(<ServiceReservationHomeMovingListPage />, '/ServiceReservationHomeMovingListPage');
+    await flush();
+    expect(screen.getByText('没有服务预约单信息～')).toBeInTheDocument();
+  });
+});
