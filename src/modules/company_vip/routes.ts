@@ -175,10 +175,28 @@ export const CompanyVipInfoRefresh = page<CompanyVipInfoProps>()(
   promotionArgs,
   { load: () => promotionPages().then((m) => ({ default: m.CompanyVipInfoRefresh })), title: '刷新' },
 );
-export const LawyerPublic = page<{ isPublic: boolean; id?: string | null }>()('/LawyerPublic', {
-  isPublic: 'req',
-  id: 'opt',
-});
+// ---- The business-service and lawyer company account.
+const bizGeneralize = () => import('./homes_biz/pages/bs_generalize_pages');
+export const BSBusinessGeneralizePage = page()(
+  '/BSBusinessGeneralizePage',
+  {},
+  { load: () => bizGeneralize().then((m) => ({ default: m.BSBusinessGeneralizePage })), title: '推广' },
+);
+export const BSRentalGeneralizePage = page()(
+  '/BSRentalGeneralizePage',
+  {},
+  { load: () => bizGeneralize().then((m) => ({ default: m.BSRentalGeneralizePage })), title: '推广' },
+);
+export const LawyerPublic = page<{ isPublic: boolean; id?: string | null }>()(
+  '/LawyerPublic',
+  { isPublic: 'req', id: 'opt' },
+  { load: () => import('./homes_biz/pages/lawyer_public_page'), title: '完善律师信息' },
+);
+export const LawyerPublicSuccess = page<{ id: string | null }>()(
+  '/LawyerPublicSuccess',
+  { id: 'req' },
+  { load: () => import('./homes_biz/pages/lawyer_public_success_page'), title: '提交成功' },
+);
 export const SellHouseManage = page()('/SellHouseManage', {});
 export const RentHouseManage = page()('/RentHouseManage', {});
 export const SecondCarInfoManagerPage = page()('/company_vip/second_car/page_second_car_info_manager', {});
