@@ -133,7 +133,7 @@ describe('PublishPage', () => {
       // The form loads the stored profile only when it changes one.
       expect(await screen.findByText('完善律师信息')).toBeInTheDocument();
       await vi.waitFor(() =>
-        expect(profile.mock.calls.map((c) => c[0])).toEqual(args!.isPublic ? [] : [args!.id]),
+        expect(profile.mock.calls.map((c) => c[0])).toEqual('id' in args! ? [args.id] : []),
       );
     }
   });
