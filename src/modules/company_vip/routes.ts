@@ -356,8 +356,17 @@ export const CarServiceCompanyVip = page()(
   {},
   { load: () => companyHomes().then((m) => ({ default: m.CarServiceCompanyVip })), title: '我的' },
 );
-export const BSBusinessVipPage = page()('/BSBusinessVipPage', {}, { title: '我的' });
-export const LawyerVip = page()('/LawyerVip', {}, { title: '我的' });
+const bizHomes = () => import('./homes_biz/pages/bs_vip_homes');
+export const BSBusinessVipPage = page()(
+  '/BSBusinessVipPage',
+  {},
+  { load: () => bizHomes().then((m) => ({ default: m.BSBusinessVipPage })), title: '我的' },
+);
+export const LawyerVip = page()(
+  '/LawyerVip',
+  {},
+  { load: () => bizHomes().then((m) => ({ default: m.LawyerVip })), title: '我的' },
+);
 export const EducationTrainCompanyVip = page()(
   '/EducationTrainCompanyVip',
   {},
@@ -373,7 +382,11 @@ export const PeopleEscortCompanyVipPage = page()(
   {},
   { load: () => companyHomes().then((m) => ({ default: m.PeopleEscortCompanyVipPage })), title: '我的' },
 );
-export const BSRentalVipPage = page()('/BSRentalVipPage', {}, { title: '我的' });
+export const BSRentalVipPage = page()(
+  '/BSRentalVipPage',
+  {},
+  { load: () => bizHomes().then((m) => ({ default: m.BSRentalVipPage })), title: '我的' },
+);
 export const RecoveryVipPage = page()('/RecoveryVipPage', {}, { title: '我的' });
 export const HomeMovingVipPage = page()('/HomeMovingVipPage', {}, { title: '我的' });
 export const UnlockVipPage = page()('/UnlockVipPage', {}, { title: '我的' });
