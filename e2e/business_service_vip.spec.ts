@@ -34,8 +34,9 @@ test('a business-service company manages its posts from "我的": publishes, tak
   await tab(page, '我的').click();
   const home = page.getByTestId('bs-business-vip');
   await expect(home.getByText('我的工商服务')).toBeVisible();
-  await expect(home.getByTestId('home-posts')).toContainText(/工商服务\d+条/);
+  await expect(home.getByTestId('home-posts')).toContainText('工商服务29条');
   await expect(home.getByTestId('home-figure').filter({ hasText: '刷新' })).toBeVisible();
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
   await shot(page, 'home');
 
   await home.getByText('工商服务管理', { exact: true }).click();
@@ -133,6 +134,10 @@ test('a lawyer publishes the profile from the publish sheet and sees it on the l
   await shot(page, 'lawyer-success');
   await done.getByRole('button', { name: '会员中心' }).click();
   await expect(done).toHaveCount(0);
+  // The result page took the form's place, so the publish sheet is back.
+  const sheet = route(page, '/Home/PublishPage');
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
 
   const card = home.getByTestId('lawyer-card');
   await expect(card).toContainText('赵律师');
