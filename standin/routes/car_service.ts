@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { currentUser } from '../auth';
 import { body, fail, ok, page } from '../envelope';
+import { registerPost } from '../post_owners';
 import { ago, demoPic, HOUR } from '../seed';
 import { text } from '../request';
 import { cityOf } from './ad';
@@ -220,7 +221,7 @@ export function serviceListRecord(ctx: StandinContext, s: StoredService, who: st
     categoryThreeName: SERVICE_KINDS[s.post.kind] ?? null,
     publishStatus: s.publishStatus,
     auditStatus: s.auditStatus,
-    auditReason: null,
+    auditReason: (s.post as { auditReason?: string | null }).auditReason ?? null,
     refreshStatus: 0,
     city: CAR_CITY,
     cityName: '威海市',
@@ -284,6 +285,29 @@ export const carServiceFamily: RouteFamily = {
         [p.postId, i, p.owner, CAR_CITY, '1', '1', JSON.stringify(p)],
       ),
     );
+    // 途安's own list on its company home also shows a post in each other state (none of them public).
+    const states: [string, string, string, string, string | null][] = [
+      ['PCarService8', '车漆修复 划痕补漆', '0', '1', null],
+      ['PCarService9', '轮胎更换 动平衡', '2', '1', '图片不清晰，请重新上传服务照片。'],
+      ['PCarService10', '空调清洗 冷媒加注', '1', '2', null],
+    ];
+    const base = seedServices(ctx)[6];
+    states.forEach(([postId, title, audit, publish, reason], i) =>
+      ctx.db.run(
+        'insert into car_services (post_id, sort, owner, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',
+        [
+          postId,
+          SEED.length + i,
+          base.owner,
+          CAR_CITY,
+          publish,
+          audit,
+          JSON.stringify({ ...base, postId, title, auditReason: reason, refreshAt: ago((8 + i) * HOUR) }),
+        ],
+      ),
+    );
+    for (const postId of [...SEED.map((r) => r[0]), ...states.map((r) => r[0])])
+      registerPost(ctx.db, { postId, userId: base.owner, family: 'carService', areaCode: CAR_CITY });
   },
   register(app, ctx) {
     registerCarServicePublish(app, ctx);
