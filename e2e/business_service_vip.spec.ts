@@ -149,3 +149,26 @@ test('a lawyer publishes the profile from the publish sheet and sees it on the l
   await expect(card.getByTestId('lawyer-state')).toHaveText('已下架');
   await expect(card.getByRole('button', { name: '发布' })).toBeVisible();
 });
+
+test('a lawyer with a promoted profile cancels its top on the home, and the publish sheet opens the change', async ({
+  page,
+}) => {
+  await signIn(page, '13800000055');
+  await tab(page, '我的').click();
+  const card = page.getByTestId('lawyer-vip').getByTestId('lawyer-card');
+  await expect(card).toContainText('王建国');
+  await expect(card.getByRole('button', { name: '取消置顶' })).toBeVisible();
+  // While the top runs the refresh button is greyed and does nothing.
+  await card.getByRole('button', { name: '刷新' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await card.getByRole('button', { name: '取消置顶' }).click();
+  await expect(dialog(page)).toContainText('取消后，已扣除的置顶数量将退回。');
+  await confirm(page);
+  await expect(card.getByRole('button', { name: '置顶', exact: true })).toBeVisible();
+
+  await page.getByText('发布', { exact: true }).click();
+  await route(page, '/Home/PublishPage').getByRole('button', { name: '律师' }).click();
+  const form = route(page, '/LawyerPublic');
+  await expect(form.getByRole('textbox', { name: '姓名' })).toHaveValue('王建国');
+  await expect(form.getByRole('textbox', { name: '事务所名称' })).toHaveValue('山东海川律师事务所');
+});
