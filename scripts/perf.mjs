@@ -52,7 +52,13 @@ if (!arg('--dist')) {
 if (viteBuild(['scripts/perf_bare', '--config', 'vite.config.ts', '--outDir', bareDir]).status !== 0)
   process.exit(1);
 
-const env = { ...process.env, KORVEL_STANDIN_PORT: String(standinPort), KORVEL_APP_PORT: String(appPort) };
+const env = {
+  ...process.env,
+  KORVEL_STANDIN_PORT: String(standinPort),
+  KORVEL_APP_PORT: String(appPort),
+  // Every build measured is an origin the stand-in answers.
+  KORVEL_APP_ORIGINS: builds.map((b) => `http://127.0.0.1:${b.port}`).join(','),
+};
 const preview = (args, port) =>
   spawn('npx', ['vite', 'preview', ...args, '--port', String(port), '--strictPort', '--bypass-lock'], {
     env,
