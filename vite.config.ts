@@ -187,12 +187,7 @@ function returningStartPreload(): Plugin {
         const preconnect = serverOrigin
           ? `<link rel="preconnect" href="${serverOrigin}" crossorigin>\n    `
           : '';
-        // The preloads go after the entry's own script and preloads, so the entry's first chunk, which
-        // sends the first requests, is fetched ahead of the view code; and before its stylesheets,
-        // which an inline script would wait for.
-        const withPreconnect = html.replace('</title>', `</title>\n    ${preconnect}`);
-        const at = withPreconnect.search(/<link rel="stylesheet"|<\/head>/);
-        return `${withPreconnect.slice(0, at)}${script}\n    ${withPreconnect.slice(at)}`;
+        return html.replace('</title>', `</title>\n    ${preconnect}${script}`);
       },
     },
   };

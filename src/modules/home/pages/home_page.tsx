@@ -81,8 +81,8 @@ import { MallLocalPage } from '../../local_mall/routes';
 import { SearchPage } from '../../../base/pages/routes';
 import { openPage } from '../../../route/page_catalog';
 
-// The small pictures of the title bar and the tab strip load at low priority (`fetchPriority`):
-// the first screen's largest picture, the local mall's, goes ahead of them.
+// The banner and the small pictures of the title bar and the tab strip load at low priority
+// (`fetchPriority`): the first screen's largest picture, the local mall's, goes ahead of them.
 
 /** The title bar's glyphs, drawn light on the dark look. */
 const navPicture = (light: string, dark: string) => (isDarkTheme() ? dark : light);
@@ -618,6 +618,7 @@ export function HomePage() {
             designHeight={173}
             marginTop={AdaptUtils.pxW(30)}
             reserveSpace={adsPending && early.ads === undefined}
+            fetchPriority="low"
           />
           <div
             className={styles.oil}
