@@ -2,6 +2,9 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 // The kit's index is loaded on demand; the start takes only its render hook and its global styles.
 import 'antd-mobile/es/global';
+// The toast's look comes with the view code, which every toast needs: the entry's first chunk then
+// has no stylesheet that holds the first paint back.
+import './utils/toast_utils.css';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { App } from './constant/app';
 import { DarkModeScope } from './dark_mode/dark_mode_scope';
