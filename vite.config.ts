@@ -8,6 +8,8 @@ const appPort = Number(process.env.KORVEL_APP_PORT ?? 5173);
 
 const src = (p: string) => fileURLToPath(new URL(`./src/${p}`, import.meta.url));
 const ENTRY = [src('main.tsx')];
+// The view side of the start, which the entry imports dynamically (see src/start_door.ts).
+const APP_ROOT = src('app_main.tsx');
 // The main frame, the first route of every start but the first run (whose page comes with the
 // entry), and the home tab, the tab it shows first: one chunk, so a returning start does not fetch
 // the home page and then the two dozen small modules it shares with other pages.
@@ -58,7 +60,7 @@ function packageClosure(graph: ModuleGraph, appModules: ReadonlySet<string>): Se
   return seen;
 }
 
-type StartChunk = 'boot' | 'main-frame';
+type StartChunk = 'door' | 'boot' | 'main-frame';
 
 const startChunks = new WeakMap<ModuleGraph, Map<string, StartChunk>>();
 
@@ -75,10 +77,14 @@ function startChunkOf(id: string, graph: ModuleGraph): StartChunk | null {
     for (const m of mainFrame) chunks.set(m, 'main-frame');
     for (const m of packageClosure(graph, mainFrame)) chunks.set(m, 'main-frame');
     const firstRun = staticClosure(graph, [FIRST_RUN_PAGE]);
-    const boot = staticClosure(graph, ENTRY);
+    const boot = staticClosure(graph, [APP_ROOT]);
     for (const m of firstRun) if (mainFrame.has(m) && m !== FIRST_RUN_PAGE) boot.add(m);
     for (const m of boot) chunks.set(m, 'boot');
     for (const m of packageClosure(graph, boot)) chunks.set(m, 'boot');
+    // What the entry runs before the view code is in: the store, the HTTP client, the first requests.
+    const door = staticClosure(graph, ENTRY);
+    for (const m of door) chunks.set(m, 'door');
+    for (const m of packageClosure(graph, door)) chunks.set(m, 'door');
     startChunks.set(graph, chunks);
   }
   return chunks.get(id) ?? null;
@@ -165,8 +171,13 @@ function returningStartPreload(): Plugin {
             START_DYNAMIC_IMPORTS.some((m) => c.facadeModuleId!.endsWith(m)) &&
             c.imports.every((f) => preloaded.has(f) || entry.has(f)),
         );
-        const returning = linksOf([...mainFrame, ...facades], 'the main frame');
-        const first = linksOf(firstRun, 'the first-run page');
+        // The view side of the start, which the entry imports once the store is open: both starts
+        // fetch it with the entry.
+        const appRoot = all.filter(
+          (c) => c.name === 'boot' || !!c.facadeModuleId?.endsWith('/src/app_main.tsx'),
+        );
+        const returning = linksOf([...appRoot, ...mainFrame, ...facades], 'the main frame');
+        const first = linksOf([...appRoot, ...firstRun], 'the first-run page');
         // The store keeps the preference as {"t":"bool","v":false}; without it the start is a first one.
         const script =
           `<script>try{const returning=JSON.parse(localStorage.getItem('korvel.pref.isFirstLogin')||'null')?.v===false;` +

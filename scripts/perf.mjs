@@ -8,6 +8,7 @@ import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 // Lighthouse's own browser driver: a page of it can be given scripts that run before the app.
 import puppeteer from 'puppeteer-core';
+import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { chromiumPath } from './chromium_path.mjs';
 
 const standinPort = 18977;
@@ -17,14 +18,24 @@ const barePort = 14978;
 // Lighthouse scores are noisy: `--runs 5` runs each page five times (turn by turn) and prints the
 // medians. `--start first|returning` measures one start only (default both). `--json <prefix>`
 // keeps each page's last report as <prefix>-<page>.json; `--dist <dir>` measures a build made
-// before (with VITE_STANDIN_BASE=http://127.0.0.1:18977), so two builds can be compared.
+// before (with VITE_STANDIN_BASE=http://127.0.0.1:18977); `--dist a,b` measures several builds
+// turn by turn in the same run, each on a port of its own, so an A/B shares the machine's load.
 const arg = (name) => {
   const i = process.argv.indexOf(name);
   return i > 0 ? process.argv[i + 1] : undefined;
 };
 const runs = Math.max(1, Number(arg('--runs') ?? 1));
 const jsonOut = arg('--json');
-const outDir = arg('--dist') ?? 'dist-perf';
+// `--lantern <prefix>` keeps, per page, the simulated timings of every task and request that the
+// LCP estimate waited for (<prefix>-<page>-lcp.json): what to move to bring the LCP forward.
+const lanternOut = arg('--lantern');
+const outDirs = (arg('--dist') ?? 'dist-perf').split(',');
+const appPortOf = (i) => (i === 0 ? appPort : barePort + i);
+const builds = outDirs.map((dir, i) => ({
+  dir,
+  port: appPortOf(i),
+  label: outDirs.length > 1 ? ` ${dir.split('/').filter(Boolean).pop()}` : '',
+}));
 const bareDir = resolve('dist-perf-bare');
 const startArg = arg('--start') ?? 'both';
 if (!['first', 'returning', 'both'].includes(startArg)) {
@@ -36,12 +47,18 @@ const viteBuild = (args, env = process.env) =>
   spawnSync('npx', ['vite', 'build', ...args, '--bypass-lock', '--emptyOutDir'], { stdio: 'inherit', env });
 if (!arg('--dist')) {
   const env = { ...process.env, VITE_STANDIN_BASE: `http://127.0.0.1:${standinPort}` };
-  if (viteBuild(['--outDir', outDir], env).status !== 0) process.exit(1);
+  if (viteBuild(['--outDir', outDirs[0]], env).status !== 0) process.exit(1);
 }
 if (viteBuild(['scripts/perf_bare', '--config', 'vite.config.ts', '--outDir', bareDir]).status !== 0)
   process.exit(1);
 
-const env = { ...process.env, KORVEL_STANDIN_PORT: String(standinPort), KORVEL_APP_PORT: String(appPort) };
+const env = {
+  ...process.env,
+  KORVEL_STANDIN_PORT: String(standinPort),
+  KORVEL_APP_PORT: String(appPort),
+  // Every build measured is an origin the stand-in answers.
+  KORVEL_APP_ORIGINS: builds.map((b) => `http://127.0.0.1:${b.port}`).join(','),
+};
 const preview = (args, port) =>
   spawn('npx', ['vite', 'preview', ...args, '--port', String(port), '--strictPort', '--bypass-lock'], {
     env,
@@ -50,7 +67,7 @@ const preview = (args, port) =>
   });
 const servers = [
   spawn('npx', ['tsx', 'standin/main.ts'], { env, stdio: 'ignore', detached: true }),
-  preview(['--outDir', outDir], appPort),
+  ...builds.map((b) => preview(['--outDir', b.dir], b.port)),
   preview(['scripts/perf_bare', '--config', 'vite.config.ts', '--outDir', bareDir], barePort),
 ];
 // npx starts the servers as grandchildren: stop the whole process group.
@@ -110,12 +127,14 @@ const RETURNING_PREFS = [
 ];
 
 const pages = [
-  ...(startArg !== 'returning'
-    ? [{ name: 'first start', url: `http://127.0.0.1:${appPort}/`, prefs: [] }]
-    : []),
-  ...(startArg !== 'first'
-    ? [{ name: 'returning start', url: `http://127.0.0.1:${appPort}/`, prefs: RETURNING_PREFS }]
-    : []),
+  ...builds.flatMap((b) => [
+    ...(startArg !== 'returning'
+      ? [{ name: `first start${b.label}`, url: `http://127.0.0.1:${b.port}/`, prefs: [] }]
+      : []),
+    ...(startArg !== 'first'
+      ? [{ name: `returning start${b.label}`, url: `http://127.0.0.1:${b.port}/`, prefs: RETURNING_PREFS }]
+      : []),
+  ]),
   { name: 'bare page', url: `http://127.0.0.1:${barePort}/`, prefs: [] },
 ];
 
@@ -150,6 +169,8 @@ async function runOnce(browser, chrome, target) {
     if (a['largest-contentful-paint'].errorMessage)
       console.log(`${target.name}: LCP ${a['largest-contentful-paint'].errorMessage}`);
     if (jsonOut) writeFileSync(`${jsonOut}-${target.name.replace(/ /g, '-')}.json`, result.report);
+    if (lanternOut)
+      writeFileSync(`${lanternOut}-${target.name.replace(/ /g, '-')}-lcp.json`, lcpSimulations());
     const scripts = a['resource-summary']?.details?.items?.find((i) => i.resourceType === 'script');
     return {
       score: lhr.categories.performance.score ?? NaN,
@@ -164,8 +185,41 @@ async function runOnce(browser, chrome, target) {
   }
 }
 
+/** The LCP's optimistic and pessimistic simulations of the last run, node by node, by start. */
+function lcpSimulations() {
+  const out = {};
+  for (const [label, timings] of Lantern.Simulation.Simulator.allNodeTimings) {
+    if (!/LargestContentfulPaint|FirstContentfulPaint/.test(label)) continue;
+    out[label] = [...timings]
+      .map(([node, t]) => ({
+        start: Math.round(t.startTime),
+        end: Math.round(t.endTime),
+        ...(node.type === 'network'
+          ? {
+              url: node.request.url.slice(0, 120),
+              priority: node.request.priority,
+              bytes: node.request.transferSize,
+            }
+          : {
+              task: Math.round(node.duration / 1000),
+              observedStart: Math.round((node.startTime - node.getRootNode().startTime) / 1000),
+              scripts: [...node.getEvaluateScriptURLs()].map((u) => u.split('/').pop()),
+              events: [...new Set(node.childEvents.map((e) => e.name))]
+                .filter((n) =>
+                  /Layout|Paint|FunctionCall|TimerFire|EvaluateScript|XHR|FireAnimationFrame|ParseHTML|RunMicrotasks/.test(
+                    n,
+                  ),
+                )
+                .join(' '),
+            }),
+      }))
+      .sort((a, b) => a.start - b.start);
+  }
+  return JSON.stringify(out, null, 1);
+}
+
 const row = (name, r) =>
-  `${name.padEnd(16)} ${Object.entries(figures)
+  `${name.padEnd(16 + Math.max(...builds.map((b) => b.label.length)))} ${Object.entries(figures)
     .map(([k, f]) => `${f.label} ${Number.isFinite(r[k]) ? f.fmt(r[k]) : 'n/a'}`)
     .join(', ')}`;
 
@@ -174,7 +228,7 @@ let browser;
 let code = 0;
 try {
   await waitFor(`http://127.0.0.1:${standinPort}/__standin/health`);
-  await waitFor(`http://127.0.0.1:${appPort}/`);
+  for (const b of builds) await waitFor(`http://127.0.0.1:${b.port}/`);
   await waitFor(`http://127.0.0.1:${barePort}/`);
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');

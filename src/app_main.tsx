@@ -2,13 +2,16 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 // The kit's index is loaded on demand; the start takes only its render hook and its global styles.
 import 'antd-mobile/es/global';
+// The toast's look comes with the view code, which every toast needs: the entry's first chunk then
+// has no stylesheet that holds the first paint back.
+import './utils/toast_utils.css';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { App } from './constant/app';
 import { DarkModeScope } from './dark_mode/dark_mode_scope';
 import { MyApp, preloadFirstRoute } from './my_app';
+import { openStart, START_FAILED_TEXT } from './start_door';
 
-export const START_DELAY_MS = 100;
-export const START_FAILED_TEXT = '应用启动失败，请刷新重试';
+export { START_DELAY_MS, START_FAILED_TEXT } from './start_door';
 
 let renderWired = false;
 
@@ -52,6 +55,8 @@ function StartFailed() {
 export interface StartOptions {
   /** Opens the application store (tests give their own). */
   initApp?: () => Promise<unknown>;
+  /** The start delay and the store's opening, begun by the entry before this chunk was in. */
+  opened?: Promise<void>;
 }
 
 /**
@@ -60,9 +65,11 @@ export interface StartOptions {
  */
 export async function main(
   container: HTMLElement,
-  { initApp = () => App.init() }: StartOptions = {},
+  { initApp = () => App.init(), opened }: StartOptions = {},
 ): Promise<Root | null> {
-  await new Promise((r) => setTimeout(r, START_DELAY_MS));
+  const ready = opened ?? openStart(initApp);
+  // Rejected before it is awaited below; reported there.
+  ready.catch(() => undefined);
   let root: Root | null = null;
   let failed = false;
   const fail = (e: unknown) => {
@@ -78,7 +85,7 @@ export async function main(
   };
   try {
     wireKitRender();
-    await initApp();
+    await ready;
     // So the first screen is painted at once, not after a loading fallback.
     await preloadFirstRoute();
     root = createRoot(container, { onUncaughtError: fail });

@@ -1,3 +1,13 @@
-import { main } from './app_main';
+import { openStart, START_FAILED_TEXT } from './start_door';
 
-void main(document.getElementById('root')!);
+const container = document.getElementById('root')!;
+const opened = openStart();
+// Its failure is shown by `main`, which takes it once its chunk is in.
+opened.catch(() => undefined);
+import('./app_main').then(
+  (m) => m.main(container, { opened }),
+  (e: unknown) => {
+    console.error('error : ', e);
+    container.textContent = START_FAILED_TEXT;
+  },
+);

@@ -80,6 +80,7 @@ const checkApkUpdateVersion = async () =>
 const TAG = 'NavigationPage';
 const PAGE_NAME = '主页';
 
+// Loaded at low priority: the visible tab's largest picture goes ahead of them.
 const ICONS: readonly (readonly [string, string] | null)[] = [
   ['images/base/home_normal.png', 'images/base/home_selected.png'],
   ['images/base/find_normal.png', 'images/base/find_selected.png'],
@@ -172,7 +173,7 @@ function TabItem({ index, selected, dark, unread, onTap }: TabItemProps) {
       data-tinted="true"
     />
   ) : (
-    <img className={styles.icon} src={assetUrl(path)} alt="" draggable={false} />
+    <img className={styles.icon} src={assetUrl(path)} alt="" draggable={false} fetchPriority="low" />
   );
   return (
     <div
@@ -211,7 +212,12 @@ function PublishItem({ dark, onTap }: { dark: boolean; onTap: () => void }) {
       <div className={styles.publishOverflow}>
         <div className={styles.publishColumn}>
           <span className={styles.publishCircle}>
-            <img src={assetUrl('images/base/publish_selected.png')} alt="" draggable={false} />
+            <img
+              src={assetUrl('images/base/publish_selected.png')}
+              alt=""
+              draggable={false}
+              fetchPriority="low"
+            />
           </span>
           <span className={styles.label} data-dark={dark || undefined}>
             {TAB_LABELS[2]}

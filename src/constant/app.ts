@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { config } from '../config';
 import { AccountStateEvent, ClickPushJumpEvent, RefreshRestaurantListEvent } from '../event/app_events';
 import { GlobalEventBus } from '../event/global_event_bus';
@@ -597,8 +596,8 @@ export class App {
 
   /** A new main frame as the only route, named "/". */
   static popToRootPage(_context?: unknown): void {
-    void Promise.all([import('../route/navigator_route'), import('../page_navigation')])
-      .then(([{ NavigatorRoute }, { NavigationPage }]) => {
+    void Promise.all([import('../route/navigator_route'), import('../page_navigation'), import('react')])
+      .then(([{ NavigatorRoute }, { NavigationPage }, { createElement }]) => {
         NavigatorRoute.pushAndRemoveAllRoute(createElement(NavigationPage));
       })
       .catch((e: unknown) => LogUtils.e(TAG, e));

@@ -9,3 +9,8 @@ const here = () => (typeof window === 'undefined' ? '' : window.location.search)
 export function demoRequested(name: string, search: string = here()): boolean {
   return config.demoEntries && new URLSearchParams(search).get('demo') === name;
 }
+
+/** Whether start-up may open a demo page instead of its usual first route. */
+export function anyDemoRequested(search: string = here()): boolean {
+  return config.demoEntries && new URLSearchParams(search).has('demo');
+}

@@ -1,4 +1,3 @@
-import { createElement, type ReactElement } from 'react';
 import { config } from '../config';
 
 function stripSlash(base: string): string {
@@ -32,27 +31,6 @@ function segment(value: PathValue): string {
   // A dot segment would move the request to another path; no id is ever "." or "..".
   if (text === '.' || text === '..') throw new Error('path value is a dot segment');
   return encodeURIComponent(text);
-}
-
-function asset(path: string): string {
-  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
-}
-
-type PlaceholderBuilder = (context: unknown, url: string) => ReactElement;
-
-function placeholderImage(src: string, expand: boolean): PlaceholderBuilder {
-  return (_context, url) => {
-    const img = createElement('img', {
-      src: asset(src),
-      alt: '',
-      'data-url': url,
-      draggable: false,
-      style: expand
-        ? { width: '100%', height: '100%', objectFit: 'fill', display: 'block' }
-        : { objectFit: 'fill', display: 'block' },
-    });
-    return expand ? createElement('div', { style: { width: '100%', height: '100%' } }, img) : img;
-  };
 }
 
 /** Every server address the client talks to; nothing else spells a server path. */
@@ -115,12 +93,6 @@ export class AppURL {
       encodeURIComponent(userId === null || userId === undefined ? '' : String(userId))
     );
   }
-
-  // Placeholders shown while a network image loads or when it fails.
-  static readonly placeholderAvatar = placeholderImage('images/base/default_image_avatar.png', false);
-  static readonly placeholderAvatar1 = placeholderImage('images/base/default_image_avatar.png', true);
-  static readonly placeholderAvatar2 = placeholderImage('images/eat_drink/platform_help_avatar.png', true);
-  static readonly placeholderRectangle1 = placeholderImage('images/base/default_image_rectangle.png', true);
 
   // The one path outside the app tree.
   static readonly postMallMoneyConfigList = `${apiBaseUrl}/api/v1/webApi/mall/bean/confList`;

@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 /** What `AdaptUtils.init` measures; tests and callers without a window pass it in. */
 export interface ScreenMetrics {
   /** Width of the app in CSS pixels (the phone-wide column, not a wide desktop window). */
@@ -147,9 +145,4 @@ export class AdaptUtils {
     fixed = false;
     version++;
   }
-}
-
-/** Re-renders the component when the app's size changes; gives the app width. */
-export function useAdaptWidth(): number {
-  return useSyncExternalStore(AdaptUtils.subscribe, AdaptUtils.screenW, AdaptUtils.screenW);
 }

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AdaptUtils, useAdaptWidth } from './adapt_utils';
+import { AdaptUtils } from './adapt_utils';
+import { useAdaptWidth } from './use_adapt_width';
 
 function resizeTo(width: number, height = 800) {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 let shown = false;
 let close: (() => void) | null = null;
 
@@ -15,12 +13,14 @@ export class KitLoading {
   static show(): void {
     if (shown) return;
     shown = true;
-    // Loaded on use (their own modules, not the kit's barrel), like the toasts, so the store stays loadable without a DOM.
+    // Loaded on use (their own modules, not the kit's barrel), like the toasts, so the store stays
+    // loadable without a DOM, and the start's first chunk needs no React.
     void Promise.all([
       import('antd-mobile/es/components/toast'),
       import('antd-mobile/es/components/dot-loading'),
+      import('react'),
     ])
-      .then(([{ default: Toast }, { default: DotLoading }]) => {
+      .then(([{ default: Toast }, { default: DotLoading }, { createElement }]) => {
         if (!shown) return;
         const handler = Toast.show({
           content: createElement(DotLoading, { color: 'white' }),

@@ -1,4 +1,3 @@
-import './toast_utils.css';
 import { firstScreenShown } from '../route/first_screen';
 
 export type ToastGravity = 'center' | 'bottom';

@@ -25,6 +25,8 @@ export interface CommonAdWidgetProps {
   onTapAd?: (info: AdInfos, index: number) => void;
   /** While the adverts are still on their way: keeps their space, so nothing below moves when they come. */
   reserveSpace?: boolean;
+  /** The pictures' fetch priority: a page whose largest picture is another one lowers them. */
+  fetchPriority?: 'high' | 'low' | 'auto';
 }
 
 /** The advert jump table, loaded with the first tap. */
@@ -42,6 +44,7 @@ export function CommonAdWidget({
   marginBottom = 0,
   onTapAd,
   reserveSpace = false,
+  fetchPriority,
 }: CommonAdWidgetProps) {
   const pictures = ads && ads.length > 0 ? adInfosAt(ads, position) : [];
   const { w, h } = carouselSize(AdaptUtils.screenW(), AdaptUtils.pxW(30), designWidth, designHeight);
@@ -49,7 +52,13 @@ export function CommonAdWidget({
     return reserveSpace ? <div style={{ marginTop, marginBottom, height: h }} aria-hidden /> : null;
   return (
     <div style={{ marginTop, marginBottom, display: 'flex', justifyContent: 'center' }}>
-      <AdCarousel pictures={pictures} width={w} height={h} onTap={onTapAd ?? openAd} />
+      <AdCarousel
+        pictures={pictures}
+        width={w}
+        height={h}
+        onTap={onTapAd ?? openAd}
+        fetchPriority={fetchPriority}
+      />
     </div>
   );
 }
@@ -59,11 +68,13 @@ function AdCarousel({
   width,
   height,
   onTap,
+  fetchPriority,
 }: {
   pictures: AdInfos[];
   width: number;
   height: number;
   onTap?: (info: AdInfos, index: number) => void;
+  fetchPriority?: 'high' | 'low' | 'auto';
 }) {
   const n = pictures.length;
   const [state, dispatch] = useReducer(carouselReducer, n, initialCarousel);
@@ -152,7 +163,13 @@ function AdCarousel({
               }}
               data-testid={i === state.pos ? 'ad-current' : undefined}
             >
-              <CachedResizeNetworkImage address={info.imageUrl} width={width} height={height} fit="cover" />
+              <CachedResizeNetworkImage
+                address={info.imageUrl}
+                width={width}
+                height={height}
+                fit="cover"
+                fetchPriority={fetchPriority}
+              />
             </div>
           );
         })}

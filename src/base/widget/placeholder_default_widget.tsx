@@ -39,8 +39,10 @@ export function PlaceholderDefaultWidget({
         overflow: 'hidden',
       }}
     >
+      {/* Shown only until the picture itself is in: never fetched ahead of it. */}
       <AssetImage
         path="images/base/placeholder_1.png"
+        fetchPriority="low"
         style={{ width: logo.w, height: logo.h, objectFit: 'contain', maxWidth: '100%', maxHeight: '100%' }}
       />
     </div>

@@ -81,6 +81,9 @@ import { MallLocalPage } from '../../local_mall/routes';
 import { SearchPage } from '../../../base/pages/routes';
 import { openPage } from '../../../route/page_catalog';
 
+// The banner and the small pictures of the title bar and the tab strip load at low priority
+// (`fetchPriority`): the first screen's largest picture, the local mall's, goes ahead of them.
+
 /** The title bar's glyphs, drawn light on the dark look. */
 const navPicture = (light: string, dark: string) => (isDarkTheme() ? dark : light);
 
@@ -475,12 +478,17 @@ export function HomePage() {
           ))}
         </div>
         <div className={styles.tabTip}>
-          <AssetImage path="images/home/home_eat_drink_tip.png" className={styles.tabTipPic} />
+          <AssetImage
+            path="images/home/home_eat_drink_tip.png"
+            className={styles.tabTipPic}
+            fetchPriority="low"
+          />
         </div>
       </div>
       <div className={styles.filter}>
         <div className={styles.searchBox}>
           <AssetImage
+            fetchPriority="low"
             path="images/base/search_one.png"
             className={styles.searchIconPic}
             fallback={<SearchOutline className={styles.searchIcon} aria-hidden />}
@@ -506,6 +514,7 @@ export function HomePage() {
         ) : (
           <button type="button" className={styles.refreshLocation} onClick={refreshLocationButton}>
             <AssetImage
+              fetchPriority="low"
               path="images/base/refresh_location.png"
               className={styles.refreshPic}
               fallback={<RedoOutline aria-hidden />}
@@ -525,6 +534,7 @@ export function HomePage() {
         <div className={styles.nav} data-testid="home-nav">
           <button type="button" className={styles.city} onClick={openRegionPage} data-testid="home-city">
             <AssetImage
+              fetchPriority="low"
               path={navPicture(
                 'images/home/home_top_location_icon.png',
                 'images/home/home_top_location_icon_dark.png',
@@ -534,6 +544,7 @@ export function HomePage() {
             />
             <span className={styles.cityName}>{cityName}</span>
             <AssetImage
+              fetchPriority="low"
               path={navPicture('images/home/home_location_dot.png', 'images/home/home_location_dot_dark.png')}
               className={styles.cityDotPic}
               fallback={<span className={styles.cityDot} aria-hidden />}
@@ -546,6 +557,7 @@ export function HomePage() {
               onClick={() => runJumpAction(pushPage(SearchPage), jumpHandlers)}
             >
               <AssetImage
+                fetchPriority="low"
                 path="images/home/home_top_search_icon.png"
                 className={styles.navPicSmall}
                 fallback={<SearchOutline aria-hidden />}
@@ -554,6 +566,7 @@ export function HomePage() {
             </button>
             <button type="button" aria-label="扫一扫" className={styles.scan} onClick={scan}>
               <AssetImage
+                fetchPriority="low"
                 path={navPicture(
                   'images/home/home_top_scan_icon.png',
                   'images/home/home_top_scan_icon_dark.png',
@@ -570,6 +583,7 @@ export function HomePage() {
             onClick={() => GlobalEventBus.fire(new ChangeTabBarEvent(1))}
           >
             <AssetImage
+              fetchPriority="low"
               path="images/home/home_top_dou_icon.png"
               className={styles.navIconPic}
               fallback={<span>豆</span>}
@@ -582,6 +596,7 @@ export function HomePage() {
             onClick={() => void jumpToChat()}
           >
             <AssetImage
+              fetchPriority="low"
               path={navPicture(
                 'images/home/home_top_kefu_icon.png',
                 'images/home/home_top_kefu_icon_dark.png',
@@ -603,6 +618,7 @@ export function HomePage() {
             designHeight={173}
             marginTop={AdaptUtils.pxW(30)}
             reserveSpace={adsPending && early.ads === undefined}
+            fetchPriority="low"
           />
           <div
             className={styles.oil}

@@ -72,6 +72,13 @@ describe('HomePage start-up', () => {
     const mall = screen.getByTestId('home-local-mall');
     expect(mall.querySelector(`img[src="${MALL_PICTURE}"]`)).not.toBeNull();
     expect(screen.getByTestId('home-fuel')).toHaveTextContent('92#');
+    // The largest picture is fetched first; the small ones of the title bar and the grid wait.
+    expect(mall.querySelector(`img[src="${MALL_PICTURE}"]`)).toHaveAttribute('fetchpriority', 'high');
+    const small = [...document.querySelectorAll('img')].filter((img) => !mall.contains(img));
+    expect(small.length).toBeGreaterThan(15);
+    expect(small.filter((img) => img.getAttribute('fetchpriority') !== 'low').map((img) => img.src)).toEqual(
+      [],
+    );
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(paths.filter((p) => !p.includes('/businessInfo/'))).toHaveLength(3);
     expect(screen.getByTestId('home-local-mall')).toBe(mall);

@@ -42,7 +42,7 @@ export function buttonAction(index: number): void {
   });
 }
 
-/** The home tab's grid of channels. */
+/** The home tab's grid of channels; its icons load behind the first screen's largest picture. */
 export function HomeTopFunctionWidget() {
   return (
     <div className={styles.grid} data-testid="home-function-grid">
@@ -51,6 +51,7 @@ export function HomeTopFunctionWidget() {
           <AssetImage
             path={e.image}
             alt=""
+            fetchPriority="low"
             className={styles.cellIcon}
             fallback={<span className={styles.cellFallback}>{e.name.slice(0, 1)}</span>}
           />
