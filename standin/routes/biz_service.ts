@@ -16,6 +16,14 @@ import { cityOf } from './ad';
 import { isFollowing } from './fans';
 import { DEMO_COMPANIES, HUANCUI } from './product';
 import { createUser, findUserById } from './user';
+import {
+  isRecoveryBody,
+  RECOVERY,
+  registerRecovery,
+  saveRecovery,
+  seedRecovery,
+  updateRecovery,
+} from './biz_recovery';
 
 const API = '/api/v1/appApi';
 const BS = `${API}/bizService`;
@@ -238,22 +246,22 @@ const RENTAL_KINDS: Readonly<Record<string, string>> = {
   30: '汽车租赁', 31: '货车租赁', 32: '客车租赁', 33: '工程车租赁', 34: '工程设备租赁', 35: '办公设备租赁', 36: '庆典租赁', 37: '其它租赁',
 }; // prettier-ignore
 
-interface BizPost {
+export interface BizPost {
   id: string;
-  two: '30' | '34';
+  two: '30' | '34' | typeof RECOVERY;
   userId: string;
   city: string;
   json: Json;
 }
 
-function insertBiz(db: StandinDb, p: BizPost, audited = true) {
+export function insertBiz(db: StandinDb, p: BizPost, audited = true) {
   db.run(
     'insert or replace into biz_posts (id, two, user_id, city, audited, json) values (?, ?, ?, ?, ?, ?)',
     [p.id, p.two, p.userId, p.city, audited ? 1 : 0, JSON.stringify(p.json)],
   );
 }
 
-function bizRows(db: StandinDb, where: string, args: (string | number)[]): BizPost[] {
+export function bizRows(db: StandinDb, where: string, args: (string | number)[]): BizPost[] {
   return db
     .all<{ id: string; two: string; user_id: string; city: string; json: string }>(
       `select id, two, user_id, city, json from biz_posts where ${where}`,
@@ -261,7 +269,7 @@ function bizRows(db: StandinDb, where: string, args: (string | number)[]): BizPo
     )
     .map((r) => ({
       id: r.id,
-      two: r.two as '30' | '34',
+      two: r.two as BizPost['two'],
       userId: r.user_id,
       city: r.city,
       json: JSON.parse(r.json) as Json,
@@ -324,7 +332,7 @@ function listView(ctx: StandinContext, p: BizPost): Json {
   };
 }
 
-const topFirst = (a: { json: Json }, b: { json: Json }) =>
+export const topFirst = (a: { json: Json }, b: { json: Json }) =>
   Number(b.json.postType === 1) - Number(a.json.postType === 1) ||
   String(b.json.refreshAt).localeCompare(String(a.json.refreshAt));
 
@@ -510,9 +518,11 @@ export const bizServiceFamily: RouteFamily = {
           creditBalance(ctx.db, rental.userId, area, t, area === HUANCUI ? 10 : 3);
     seedBiz(ctx);
     seedLawyer(ctx);
+    seedRecovery(ctx);
   },
   register(app, ctx) {
     const { db } = ctx;
+    registerRecovery(app, ctx);
     app.get(`${BS}/lawyerMemberCenter`, (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
@@ -639,6 +649,7 @@ export const bizServiceFamily: RouteFamily = {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
       const b = await body(c);
+      if (isRecoveryBody(b)) return saveRecovery(c, ctx, who.userId, b);
       const bad = refusal(db, who.userId, b);
       if (bad) return fail(c, 500, bad);
       const charges = promotionCharges(b.cityPromotionDTOList);
@@ -671,10 +682,11 @@ export const bizServiceFamily: RouteFamily = {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
       const b = await body(c);
+      if (isRecoveryBody(b)) return updateRecovery(c, ctx, who.userId, b);
       const [old] = bizRows(db, 'id = ?', [text(b.id)]);
       if (!old) return fail(c, 500, '信息不存在或已下架');
       if (old.userId !== who.userId) return fail(c, 500, '无权修改该信息');
-      if (text(b.userSendType) !== old.two) return fail(c, 500, '参数错误');
+      if (old.two === RECOVERY || text(b.userSendType) !== old.two) return fail(c, 500, '参数错误');
       const bad = refusal(db, who.userId, b);
       if (bad) return fail(c, 500, bad);
       const json = {
