@@ -37,7 +37,8 @@ describe('recovery posts', () => {
     const ids = out.data.records.map((r) => r.id);
     expect(ids[0]).toBe('RC-1');
     expect(ids).toContain('RC-2');
-    expect(ids.every((id) => String(id).startsWith('RC'))).toBe(true);
+    expect(ids).toContain('160080');
+    expect(ids.some((id) => String(id).startsWith('BS'))).toBe(false);
     expect(out.data.records.find((r) => r.id === 'RC-2')).toMatchObject({
       title: '废旧家电上门回收',
       identityType: 1,

@@ -223,6 +223,8 @@ export function seedRecovery(ctx: StandinContext): void {
     }),
     firm('RC-3', '办公设备 电脑回收', 3),
     firm('RC-4', '旧空调 冰箱 洗衣机回收', 5),
+    // The post the search's demo card opens.
+    firm('160080', '海景废品回收 上门收购', 6),
   ];
   for (const p of posts) {
     insertBiz(ctx.db, p);
