@@ -3,7 +3,10 @@
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from './context';
 import type { StandinDb } from './db';
+import { registerCompanySummary } from './company_summary';
 import { body, fail, ok } from './envelope';
+import { homeMoneyList } from './home_money_list';
+import { droppedPromotion, onPromotionCancelled } from './promotion_changes';
 import { signedIn, text } from './request';
 import { balanceOf, integerPromotionCharges, spendBalance, type PromotionCharge } from './balances';
 import { allowanceOf } from './publish_allowance';
@@ -118,8 +121,15 @@ export function registerOwnerOps(app: Hono, ctx: StandinContext, t: PostTable): 
   app.post(`${t.api}/updatePublishStatus`, async (c) => {
     const r = await own(c);
     if (r instanceof Response) return r;
+    // Car services publish with 11, new cars with 1.
     const status = r.b.status;
-    if (status !== 2 && status !== 11) return fail(c, 500, '状态错误');
+    if (status !== 2 && status !== 11 && status !== 1) return fail(c, 500, '状态错误');
+    const now = ctx.db.get<{ a: string; p: string }>(
+      `select audit_status as a, publish_status as p from ${t.table} where post_id = ?`,
+      [r.postId],
+    );
+    if (status === 2 ? now?.p !== '1' : now?.a !== '1' || now.p === '1')
+      return fail(c, 500, '当前状态不能操作');
     ctx.db.run(`update ${t.table} set publish_status = ? where post_id = ?`, [
       status === 2 ? '2' : '1',
       r.postId,
@@ -210,3 +220,26 @@ export function registerPublishAndAudit<P extends { postType: string }>(
 
   registerOwnerOps(app, ctx, f.table);
 }
+
+// ---- The car homes' summary (category 3): the balances and the posts of the account's kind.
+registerCompanySummary('3', (db, userId) => {
+  const count = (table: string, owner: string) =>
+    db.get<{ n: number }>(`select count(*) as n from ${table} where ${owner} = ?`, [userId])?.n ?? 0;
+  return {
+    moneyList: homeMoneyList(db, userId),
+    allServiceCarNum: count('car_services', 'owner'),
+    allNewCarNum: count('new_car_posts', 'dealer'),
+    allSecondHandCarNum: count('second_cars', 'seller'),
+  };
+});
+
+for (const [family, table] of [
+  ['carService', 'car_services'],
+  ['newCar', 'new_car_posts'],
+] as const)
+  onPromotionCancelled(family, (db, postId, type) => {
+    const row = db.get<{ json: string }>(`select json from ${table} where post_id = ?`, [postId]);
+    if (!row) return;
+    const json = droppedPromotion(JSON.parse(row.json) as Record<string, unknown>, type, (code) => code);
+    db.run(`update ${table} set json = ? where post_id = ?`, [JSON.stringify(json), postId]);
+  });

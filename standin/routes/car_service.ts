@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { currentUser } from '../auth';
 import { body, fail, ok, page } from '../envelope';
+import { registerPost } from '../post_owners';
 import { ago, demoPic, HOUR } from '../seed';
 import { text } from '../request';
 import { cityOf } from './ad';
@@ -220,7 +221,7 @@ export function serviceListRecord(ctx: StandinContext, s: StoredService, who: st
     categoryThreeName: SERVICE_KINDS[s.post.kind] ?? null,
     publishStatus: s.publishStatus,
     auditStatus: s.auditStatus,
-    auditReason: null,
+    auditReason: (s.post as { auditReason?: string | null }).auditReason ?? null,
     refreshStatus: 0,
     city: CAR_CITY,
     cityName: '威海市',
@@ -284,6 +285,24 @@ export const carServiceFamily: RouteFamily = {
         [p.postId, i, p.owner, CAR_CITY, '1', '1', JSON.stringify(p)],
       ),
     );
+    // 途安's own list on its company home shows a post in each state.
+    const states: [string, string, string, string | null][] = [
+      ['PCarService5', '0', '1', null],
+      ['PCarService6', '2', '1', '图片不清晰，请重新上传服务照片。'],
+      ['PCarService7', '1', '2', null],
+    ];
+    for (const [postId, audit, publish, reason] of states) {
+      const row = ctx.db.get<{ json: string }>('select json from car_services where post_id = ?', [postId]);
+      if (!row) continue;
+      ctx.db.run('update car_services set audit_status = ?, publish_status = ?, json = ? where post_id = ?', [
+        audit,
+        publish,
+        JSON.stringify({ ...(JSON.parse(row.json) as object), auditReason: reason }),
+        postId,
+      ]);
+    }
+    for (const p of seedServices(ctx))
+      registerPost(ctx.db, { postId: p.postId, userId: p.owner, family: 'carService', areaCode: CAR_CITY });
   },
   register(app, ctx) {
     registerCarServicePublish(app, ctx);

@@ -74,9 +74,11 @@ export function registerCarServicePublish(app: Hono, ctx: StandinContext) {
     if (who instanceof Response) return who;
     const b = await body(c);
     const status = text(b.publishStatus);
+    const audit = text(b.auditStatus);
     const kind = text(b.categoryThree);
     const rows = services(ctx, 'owner = ?', [who.userId])
       .filter((s) => !status || s.publishStatus === status)
+      .filter((s) => !audit || s.auditStatus === audit)
       .filter((s) => !kind || s.post.kind === kind)
       .map((s) => serviceListRecord(ctx, s, who.userId));
     const { current, size } = ownerPage(b);

@@ -1,6 +1,9 @@
 // The convenience posts (escort "12", repair "17"): lists by region and keyword with top posts
 // first, the public details with the viewer's collect state.
-import type { Context } from 'hono';
+import type { Context, Hono } from 'hono';
+import { registerCompanySummary } from '../company_summary';
+import { homeMoneyList } from '../home_money_list';
+import { droppedPromotion, onPromotionCancelled } from '../promotion_changes';
 import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
@@ -456,6 +459,90 @@ function certified(ctx: StandinContext, userId: string): boolean {
   return u?.identityType === 2 ? c?.authStatus === '1' : u?.authStatus === '1';
 }
 
+// ---- The escort and repair companies' homes: their own posts in every state, publish state and
+// the summary. The companies' seeded posts are registered as theirs, so they may promote them.
+function seedManagedPosts(ctx: StandinContext) {
+  const { kangxin, repair } = CONVENIENCE_USERS;
+  const [base] = convenienceRows(ctx, 'id = ?', ['PR-2']);
+  if (!base) return;
+  const states: [string, string, number, number, string | null][] = [
+    ['PR-4', '空调清洗 拆洗加氟', 0, 1, null],
+    ['PR-5', '热水器维修 燃气灶维修', 2, 1, '联系电话无法接通，请核实后重新提交。'],
+    ['PR-6', '开荒保洁 家电清洗', 1, 2, null],
+  ];
+  for (const [id, title, audit, publish, reason] of states)
+    insert(
+      ctx,
+      {
+        ...base,
+        id,
+        json: { ...base.json, id, title, auditStatus: audit, publishStatus: publish, auditReason: reason },
+      },
+      audit === 1,
+    );
+  for (const p of convenienceRows(ctx, 'user_id in (?, ?)', [kangxin.userId, repair.userId]))
+    registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'convenience', areaCode: p.city });
+}
+
+function managedView(ctx: StandinContext, p: Post) {
+  const j = p.json;
+  return {
+    ...listView(ctx, p),
+    refreshStatus: j.refreshStatus ?? 0,
+    auditReason: j.auditReason ?? null,
+    categoryTwo: j.categoryTwo ?? null,
+    categoryThree: j.categoryThree ?? null,
+    city: p.city,
+    cityName: p.city === WEIHAI ? '威海市' : p.city === YANTAI ? '烟台市' : null,
+  };
+}
+
+onPromotionCancelled('convenience', (db, id, type) => {
+  const row = db.get<{ json: string }>('select json from convenience_posts where id = ?', [id]);
+  if (!row) return;
+  const json = droppedPromotion(JSON.parse(row.json) as Record<string, unknown>, type, (code) =>
+    Number(code),
+  );
+  db.run('update convenience_posts set json = ? where id = ?', [JSON.stringify(json), id]);
+});
+
+function registerManagement(app: Hono, ctx: StandinContext) {
+  // Only the token's own posts; the promotion list asks for the published ones ("status" 1).
+  app.post(`${API}/getManagementList`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const online = Number(b.status) === 1;
+    const list = convenienceRows(ctx, 'user_id = ?', [who.userId])
+      .filter((p) => !online || (Number(p.json.auditStatus) === 1 && Number(p.json.publishStatus ?? 1) === 1))
+      .sort((x, y) => String(y.json.refreshAt).localeCompare(String(x.json.refreshAt)))
+      .map((p) => managedView(ctx, p));
+    const pg = page(list, Number(b.pageNum) || 1, Number(b.pageSize) || 20);
+    return ok(c, { ...pg, standardTime: null });
+  });
+
+  app.post(`${API}/updatePublishStatus`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const status = b.status;
+    if (status !== 1 && status !== 2 && status !== 3) return fail(c, 500, '参数错误');
+    const refused = changeConvenienceState(ctx, who.userId, text(b.id), String(status));
+    if (refused === undefined) return fail(c, 500, '该信息不存在或已删除');
+    if (refused) return fail(c, 500, refused);
+    return ok(c, null, { msg: status === 1 ? '发布成功' : status === 2 ? '下架成功' : '删除成功' });
+  });
+
+  registerCompanySummary('4', (db, userId) => {
+    const own = convenienceRows(ctx, 'user_id = ?', [userId]);
+    return {
+      moneyList: homeMoneyList(db, userId),
+      convenienceNum: own.length,
+      onlineConvenienceNum: own.filter((p) => Number(p.json.publishStatus ?? 1) === 1).length,
+    };
+  });
+}
+
 export const convenienceFamily: RouteFamily = {
   name: 'convenience',
   schema: SCHEMA + PUBLISH_ALLOWANCE_SCHEMA,
@@ -477,8 +564,10 @@ export const convenienceFamily: RouteFamily = {
       [YANTAI, 3],
     ] as const)
       for (const t of [1, 2, 3] as const) creditBalanceOnce(ctx, repair.userId, city, t, n);
+    seedManagedPosts(ctx);
   },
   register(app, ctx) {
+    registerManagement(app, ctx);
     app.post(`${API}/getList/:two`, async (c) => {
       const two = c.req.param('two');
       if (two !== '12' && two !== '17') return fail(c, 500, '参数错误');

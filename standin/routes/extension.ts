@@ -13,6 +13,7 @@ import { body, fail, ok, page } from '../envelope';
 import { allowance } from '../house_posts';
 import { cnTime, DAY, HOUR } from '../seed';
 import { POST_OWNER_SCHEMA, ownsPost } from '../post_owners';
+import { cancelPromotionOf } from '../promotion_changes';
 import { PUBLISH_ALLOWANCE_SCHEMA } from '../publish_allowance';
 import { signedIn, text } from '../request';
 import { regionName } from './basic_data';
@@ -279,6 +280,8 @@ export const extensionFamily: RouteFamily = {
       const b = await body(c);
       const type = b.extensionType;
       if (!text(b.postId) || (type !== 1 && type !== 2 && type !== 3)) return fail(c, 500, '参数错误');
+      if (!ownsPost(ctx.db, who.userId, text(b.postId))) return fail(c, 500, '只能取消自己发布的信息的推广');
+      cancelPromotionOf(ctx.db, text(b.postId), type);
       ctx.db.run('insert into cancelled_promotions (user_id, post_id, extension_type) values (?, ?, ?)', [
         who.userId,
         text(b.postId),

@@ -104,8 +104,16 @@ export function registerNewCarPublish(app: Hono, ctx: StandinContext) {
     if (who instanceof Response) return who;
     const b = await body(c);
     const status = text(b.publishStatus);
-    const rows = newCarPosts(ctx, 'dealer = ?', [who.userId])
+    const audit = text(b.auditStatus);
+    // The dealer's chosen area: its city's posts.
+    const city = text(b.city).slice(0, 4);
+    const rows = newCarPosts(
+      ctx,
+      city ? 'dealer = ? and substr(city, 1, 4) = ?' : 'dealer = ?',
+      city ? [who.userId, city] : [who.userId],
+    )
       .filter((s) => !status || s.publishStatus === status)
+      .filter((s) => !audit || s.auditStatus === audit)
       .map((s) => saleRecord(ctx, s));
     const { current, size } = ownerPage(b);
     return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });

@@ -9,11 +9,9 @@ import { signedIn, text } from '../request';
 import { ago, cnTime, DAY } from '../seed';
 import { findUserById } from './user';
 import { resumeDownloadBalance, resumeViewFor } from './recruit';
-import { balanceAreas } from '../balances';
+import { homeMoneyList } from '../home_money_list';
 import { registerPost } from '../post_owners';
 import { registerCompanySummary } from '../company_summary';
-import { allowanceOf } from '../publish_allowance';
-import { regionName } from './basic_data';
 
 const API = '/api/v1/appApi';
 
@@ -466,26 +464,9 @@ function seed(db: Db): void {
 
 /** The recruiter home's counts: balances per area, applications waiting and positions online. */
 function recruiterSummary(db: Db, userId: string): Json {
-  const info = findUserById(db, userId) as { companyInfo?: { areaCode?: string } } | null;
-  const own = text(info?.companyInfo?.areaCode);
-  const a = allowanceOf(db, userId, true);
-  const extra = {
+  const moneyList = homeMoneyList(db, userId, {
     downloadNum: resumeDownloadBalance(db, userId),
     inviteNum: interviewInviteBalance(db, userId),
-    publishNum: a.totalCount - a.count,
-  };
-  // The company's own city leads, as its home shows the first area.
-  const areas = balanceAreas(db, userId, own ? `${own.slice(0, 4)}00000000` : '');
-  const moneyList = (areas.length > 0 ? areas : [{ areaCode: own || WEIHAI, counts: [] }]).map((ar) => {
-    const n = (t: number) => ar.counts.find((x) => x.extensionType === t)?.balanceCount ?? 0;
-    return {
-      city: ar.areaCode,
-      cityName: regionName(ar.areaCode) || null,
-      goodNum: n(1),
-      topNum: n(2),
-      refreshNum: n(3),
-      ...extra,
-    };
   });
   const posts = db.all<{ json: string }>('select json from recruit_posts where user_id = ?', [userId]);
   const online = posts.filter((r) => {

@@ -293,9 +293,14 @@ export const secondHandCarFamily: RouteFamily = {
             .all<{ user_id: string }>('select user_id from users')
             .map((u) => u.user_id)
             .filter((id) => (findUserById(ctx.db, id)?.companyId ?? null) === companyId);
-      const published = b.isFlag === 1;
+      const me = viewer(c, ctx);
+      const published = b.isFlag === 1 || text(b.publishStatus) === '1';
+      const area = text(b.city).slice(0, 4);
       const rows = cars(ctx)
         .filter((r) => sellers.includes(r.car.seller) && (!published || r.publishStatus === '1'))
+        // A seller's cars off sale are the seller's own business.
+        .filter((r) => r.publishStatus === '1' || r.car.seller === me)
+        .filter(() => !area || CAR_CITY.slice(0, 4) === area)
         .map((r) => {
           const l = listRecord(ctx, r.car, r.sort);
           return {

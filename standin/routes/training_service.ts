@@ -5,10 +5,15 @@ import { balanceOf, creditBalance } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
-import { registerPost } from '../post_owners';
+import type { Context, Hono } from 'hono';
+import { registerCompanySummary } from '../company_summary';
+import { homeMoneyList } from '../home_money_list';
+import { droppedPromotion, onPromotionCancelled } from '../promotion_changes';
+import { forgetPost, registerPost } from '../post_owners';
 import { signedIn, text } from '../request';
 import { ago, cnTime, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
+import { regionName } from './basic_data';
 import { HUANCUI } from './product';
 import { createUser, findUserById } from './user';
 import {
@@ -226,12 +231,145 @@ const details = (db: StandinDb, p: Course, viewer: string | null, phone: boolean
   userInfo: posterView(db, p.userId),
 });
 
+// ---- The school's own courses on its company home: the management list, publish state, delete.
+// "audited" 1 is a course online; the audit and publish states of a managed course are kept in its
+// json ("auditStatus", "publishStatus"), absent on courses that were never managed.
+function courseStates(p: Course & { audited: number }): { audit: number; publish: number } {
+  const j = p.json;
+  const audit = typeof j.auditStatus === 'number' ? j.auditStatus : p.audited ? 1 : 0;
+  const publish = typeof j.publishStatus === 'number' ? j.publishStatus : p.audited ? 1 : 0;
+  return { audit, publish };
+}
+
+function ownCourses(db: StandinDb, userId: string): (Course & { audited: number })[] {
+  return db
+    .all<{ id: string; user_id: string; city: string; audited: number; json: string }>(
+      'select id, user_id, city, audited, json from training_posts where user_id = ?',
+      [userId],
+    )
+    .map((r) => ({
+      id: r.id,
+      userId: r.user_id,
+      city: r.city,
+      audited: r.audited,
+      json: JSON.parse(r.json) as Json,
+    }))
+    .sort(topFirst);
+}
+
+function seedCourseStates(db: StandinDb) {
+  const set = (id: string, audited: number, extra: Json) => {
+    const [p] = rows(db, 'id = ?', [id]);
+    if (!p) return;
+    db.run('update training_posts set audited = ?, json = ? where id = ?', [
+      audited,
+      JSON.stringify({ ...p.json, ...extra }),
+      id,
+    ]);
+  };
+  set('TR-3', 1, { refreshStatus: 1 });
+  set('TR-4', 0, { auditStatus: 1, publishStatus: 2 });
+  set('TR-5', 0, { auditStatus: 2, publishStatus: 0, auditReason: '课程图片与内容不符，请更换后重新提交。' });
+}
+
+onPromotionCancelled('trainingService', (db, id, type) => {
+  const row = db.get<{ json: string }>('select json from training_posts where id = ?', [id]);
+  if (!row) return;
+  const json = droppedPromotion(JSON.parse(row.json) as Json, type, (code) => Number(code));
+  db.run('update training_posts set json = ? where id = ?', [JSON.stringify(json), id]);
+});
+
+function registerCourseManagement(app: Hono, ctx: StandinContext) {
+  const { db } = ctx;
+  app.post(`${API}/trainingServiceManagementList`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const q = await body(c);
+    const online = Number(q.status) === 1;
+    const list = ownCourses(db, who.userId)
+      .filter((p) => !online || p.audited === 1)
+      .map((p) => {
+        const s = courseStates(p);
+        return {
+          ...rowView(db, p),
+          auditStatus: s.audit,
+          publishStatus: s.publish,
+          auditReason: p.json.auditReason ?? null,
+          refreshStatus: p.json.refreshStatus ?? 0,
+          city: p.city,
+          cityName: regionName(p.city) || null,
+        };
+      });
+    const pg = page(list, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+    return ok(c, { ...pg, standardTime: null });
+  });
+
+  const own = (c: Context, userId: string, id: string) => {
+    const p = ownCourses(db, userId).find((x) => x.id === id);
+    if (!p)
+      return rows(db, 'id = ?', [id]).length
+        ? fail(c, 500, '无权操作该信息')
+        : fail(c, 500, '信息不存在或已删除');
+    return p;
+  };
+
+  app.post(`${API}/updateTrainingPublishStatus`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const p = own(c, who.userId, text(b.id));
+    if (p instanceof Response) return p;
+    const s = courseStates(p);
+    if (b.status === 1) {
+      if (s.audit !== 1 || s.publish === 1) return fail(c, 500, '当前状态不能发布');
+      db.run('update training_posts set audited = 1, json = ? where id = ?', [
+        JSON.stringify({ ...p.json, auditStatus: 1, publishStatus: 1, refreshAt: cnTime(Date.now()) }),
+        p.id,
+      ]);
+      return ok(c, null, { msg: '发布成功' });
+    }
+    if (b.status === 2) {
+      if (s.audit !== 1 || s.publish !== 1) return fail(c, 500, '当前状态不能下架');
+      db.run('update training_posts set audited = 0, json = ? where id = ?', [
+        JSON.stringify({ ...p.json, auditStatus: 1, publishStatus: 2, postType: 0, refreshStatus: 0 }),
+        p.id,
+      ]);
+      return ok(c, null, { msg: '下架成功' });
+    }
+    return fail(c, 500, '状态错误');
+  });
+
+  app.post(`${API}/delTrainingService/:id`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const p = own(c, who.userId, c.req.param('id'));
+    if (p instanceof Response) return p;
+    db.transaction(() => {
+      db.run('delete from training_posts where id = ?', [p.id]);
+      db.run('delete from personal_more_posts where id = ?', [p.id]);
+      forgetPost(db, p.id);
+    });
+    return ok(c, null, { msg: '删除成功' });
+  });
+  app.post(`${API}/delTrainingService/`, (c) => fail(c, 500, '参数错误'));
+
+  registerCompanySummary('11', (sdb, userId) => ({
+    moneyList: homeMoneyList(sdb, userId),
+    allTrainingServiceNum: ownCourses(sdb, userId).length,
+    trainingServiceNum: ownCourses(sdb, userId).filter((p) => p.audited === 1).length,
+  }));
+}
+
 export const trainingServiceFamily: RouteFamily = {
   name: 'trainingService',
   schema: SCHEMA,
-  seed,
+  seed: (ctx) => {
+    seed(ctx);
+    seedCourseStates(ctx.db);
+  },
   register(app, ctx) {
     const { db } = ctx;
+    registerCourseManagement(app, ctx);
     app.post(`${API}/getTrainingServicePage`, async (c) => {
       const q = await body(c);
       const city = cityOf(c);

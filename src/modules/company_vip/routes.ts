@@ -181,12 +181,69 @@ export const LawyerPublic = page<{ isPublic: boolean; id?: string | null }>()('/
 });
 export const SellHouseManage = page()('/SellHouseManage', {});
 export const RentHouseManage = page()('/RentHouseManage', {});
-export const SecondCarInfoManagerPage = page()('/company_vip/second_car/page_second_car_info_manager', {});
-export const NewCarInfoManagerPage = page()('/company_vip/new_car/page_new_car_info_manager', {});
-export const CarServiceInfoManagerPage = page()('/company_vip/car_service/page_car_service_info_manager', {});
+// ---- The car, training and convenience companies' own posts and their promotion.
+const carManagers = () => import('./homes/car_post_managers');
+const carPromotions = () => import('./homes/car_promotion_pages');
+const trainPages = () => import('./homes/train_manager_pages');
+const conveniencePromotions = () => import('./homes/convenience_pages');
+export const SecondCarInfoManagerPage = page()(
+  '/company_vip/second_car/page_second_car_info_manager',
+  {},
+  { load: () => carManagers().then((m) => ({ default: m.SecondCarInfoManagerPage })), title: '二手车管理' },
+);
+export const NewCarInfoManagerPage = page()(
+  '/company_vip/new_car/page_new_car_info_manager',
+  {},
+  { load: () => carManagers().then((m) => ({ default: m.NewCarInfoManagerPage })), title: '新车管理' },
+);
+export const CarServiceInfoManagerPage = page()(
+  '/company_vip/car_service/page_car_service_info_manager',
+  {},
+  {
+    load: () => carManagers().then((m) => ({ default: m.CarServiceInfoManagerPage })),
+    title: '汽车服务管理',
+  },
+);
+export const CarServiceGeneralize = page()(
+  '/company_vip/car_service/page_car_service_generalize',
+  {},
+  { load: () => carPromotions().then((m) => ({ default: m.CarServiceGeneralize })), title: '推广' },
+);
+export const NewCarGeneralizePage = page()(
+  '/company_vip/new_car/page_new_car_generalize',
+  {},
+  { load: () => carPromotions().then((m) => ({ default: m.NewCarGeneralizePage })), title: '推广' },
+);
+export const SecondCarGeneralizePage = page()(
+  '/company_vip/second_car/page_second_car_generalize',
+  {},
+  { load: () => carPromotions().then((m) => ({ default: m.SecondCarGeneralizePage })), title: '推广' },
+);
 export const TrainInfoManagerPage = page()(
   '/company_vip/education_train/page_education_train_info_manager',
   {},
+  { load: () => trainPages().then((m) => ({ default: m.TrainInfoManagerPage })), title: '课程管理' },
+);
+export const TrainGeneralize = page()(
+  '/company_vip/education_train/page_education_train_generalize',
+  {},
+  { load: () => trainPages().then((m) => ({ default: m.TrainGeneralize })), title: '推广' },
+);
+export const PeopleEscortGeneralizePage = page()(
+  '/PeopleEscortGeneralizePage',
+  {},
+  {
+    load: () => conveniencePromotions().then((m) => ({ default: m.PeopleEscortGeneralizePage })),
+    title: '推广',
+  },
+);
+export const PeopleRepairGeneralizePage = page()(
+  '/PeopleRepairGeneralizePage',
+  {},
+  {
+    load: () => conveniencePromotions().then((m) => ({ default: m.PeopleRepairGeneralizePage })),
+    title: '推广',
+  },
 );
 // ---- The employer's recruitment account.
 type HrArea = { isHr: boolean; city: string; cityName: string };
@@ -263,16 +320,41 @@ export const RecruitInterviewInviteSend = page<InviteSendArgs>()(
   { id: 'req', jobId: 'req', name: 'req', userId: 'req', category: 'req', isHr: 'req' },
   { load: () => import('./recruit_vip/pages/page_interview_invite_send'), title: '发送面试邀请' },
 );
+const companyHomes = () => import('./homes/company_homes');
 export const HousePeopleVip = page()('/HousePeopleVip', {}, { title: '我的' });
 export const HouseCompanyVip = page()('/HouseCompanyVip', {}, { title: '我的' });
-export const SecondCarCompanyVip = page()('/SecondCarCompanyVip', {}, { title: '我的' });
-export const NewCarCompanyVip = page()('/NewCarCompanyVip', {}, { title: '我的' });
-export const CarServiceCompanyVip = page()('/CarServiceCompanyVip', {}, { title: '我的' });
+export const SecondCarCompanyVip = page()(
+  '/SecondCarCompanyVip',
+  {},
+  { load: () => companyHomes().then((m) => ({ default: m.SecondCarCompanyVip })), title: '我的' },
+);
+export const NewCarCompanyVip = page()(
+  '/NewCarCompanyVip',
+  {},
+  { load: () => companyHomes().then((m) => ({ default: m.NewCarCompanyVip })), title: '我的' },
+);
+export const CarServiceCompanyVip = page()(
+  '/CarServiceCompanyVip',
+  {},
+  { load: () => companyHomes().then((m) => ({ default: m.CarServiceCompanyVip })), title: '我的' },
+);
 export const BSBusinessVipPage = page()('/BSBusinessVipPage', {}, { title: '我的' });
 export const LawyerVip = page()('/LawyerVip', {}, { title: '我的' });
-export const EducationTrainCompanyVip = page()('/EducationTrainCompanyVip', {}, { title: '我的' });
-export const PeopleRepairCompanyVipPage = page()('/PeopleRepairCompanyVipPage', {}, { title: '我的' });
-export const PeopleEscortCompanyVipPage = page()('/PeopleEscortCompanyVipPage', {}, { title: '我的' });
+export const EducationTrainCompanyVip = page()(
+  '/EducationTrainCompanyVip',
+  {},
+  { load: () => companyHomes().then((m) => ({ default: m.EducationTrainCompanyVip })), title: '我的' },
+);
+export const PeopleRepairCompanyVipPage = page()(
+  '/PeopleRepairCompanyVipPage',
+  {},
+  { load: () => companyHomes().then((m) => ({ default: m.PeopleRepairCompanyVipPage })), title: '我的' },
+);
+export const PeopleEscortCompanyVipPage = page()(
+  '/PeopleEscortCompanyVipPage',
+  {},
+  { load: () => companyHomes().then((m) => ({ default: m.PeopleEscortCompanyVipPage })), title: '我的' },
+);
 export const BSRentalVipPage = page()('/BSRentalVipPage', {}, { title: '我的' });
 export const RecoveryVipPage = page()('/RecoveryVipPage', {}, { title: '我的' });
 export const HomeMovingVipPage = page()('/HomeMovingVipPage', {}, { title: '我的' });

@@ -10,7 +10,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { CompanyVipInfoBoutique, CompanyVipInfoRefresh, CompanyVipInfoTop } from '../../routes';
 import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
 import { confirmDialog } from './recruit_paid_flow';
-import { PROMOTION_KINDS, promotionButton } from './recruit_vip_rules';
+import { PROMOTION_KINDS, promotionButton, type PromotionKindName } from './recruit_vip_rules';
 
 export interface PromotedPost {
   id: string | null;
@@ -21,6 +21,7 @@ export interface PromotedPost {
   refreshStatus: number | null;
   category: string;
   categoryTwo: string | null;
+  categoryThree?: string | null;
 }
 
 const SETTING_PAGES = {
@@ -55,6 +56,7 @@ function tapKind(calls: ServerCalls, post: PromotedPost, k: (typeof PROMOTION_KI
         title: post.title,
         category: post.category,
         categoryTwo: post.categoryTwo,
+        categoryThree: post.categoryThree ?? null,
       });
       if (set !== true) return;
     }
@@ -62,10 +64,19 @@ function tapKind(calls: ServerCalls, post: PromotedPost, k: (typeof PROMOTION_KI
   });
 }
 
-export function PromotionButtons({ calls, post }: { calls: ServerCalls; post: PromotedPost }) {
+export function PromotionButtons({
+  calls,
+  post,
+  kinds,
+}: {
+  calls: ServerCalls;
+  post: PromotedPost;
+  /** The kinds a family offers, all three unless given. */
+  kinds?: readonly PromotionKindName[];
+}) {
   return (
     <div style={{ display: 'flex', gap: du(12) }}>
-      {PROMOTION_KINDS.map((k) => {
+      {PROMOTION_KINDS.filter((k) => !kinds || kinds.includes(k.kind)).map((k) => {
         const b = promotionButton(k, post.postType, post.refreshStatus);
         return (
           <button

@@ -1,0 +1,89 @@
+// The car companies' own-post managers: one page per kind on the shared kit.
+import { EmptyTextWidget } from '../../../base/widget/empty_widgets';
+import { useServerCalls } from '../../../http/server_call';
+import { checkPublishBalance } from '../../car/widget/car_actions';
+import {
+  changePostStatus,
+  PostButtons,
+  PostStateText,
+  showAuditReason,
+} from '../recruit_vip/widget/post_manager_kit';
+import { dotDate, isPromoting, postState } from '../recruit_vip/widget/recruit_vip_rules';
+import { CAR_KINDS, type CarKind, type CarKindName, type CarPost } from './car_kinds';
+import { AddAction, AreaArrow, OwnPostCard, OwnPostList, OwnPostPage, useCompanyAreas } from './own_post_kit';
+
+function CarManagerItem({ kind, p }: { kind: CarKind; p: CarPost }) {
+  const calls = useServerCalls();
+  const state = postState(p.auditStatus, p.publishStatus);
+  const send = (id: string | null, code: 1 | 2 | 3) =>
+    code === 3 ? kind.del(id) : kind.setStatus(id, code === 1 ? kind.publishCode : 2);
+  return (
+    <OwnPostCard
+      testId="car-manager-item"
+      cover={p.cover}
+      title={p.title}
+      lines={[p.line]}
+      price={p.price}
+      label={<PostStateText state={state} />}
+      date={dotDate(p.refreshAt)}
+      onTap={() => kind.details(p)?.()}
+      buttons={
+        <PostButtons
+          state={state}
+          onTap={(b) => {
+            if (b === '修改') kind.modify(p)?.();
+            else if (b === '查看原因') showAuditReason(p.auditReason);
+            else
+              changePostStatus(
+                calls,
+                b === '发布' ? 'publish' : b === '下架' ? 'off' : 'delete',
+                p.id,
+                isPromoting(p.postType, p.refreshStatus),
+                send,
+              );
+          }}
+        />
+      }
+    />
+  );
+}
+
+export function CarManagerList({ kind, area }: { kind: CarKind; area?: string }) {
+  return (
+    <OwnPostList<CarPost>
+      testId={`${kind.name}-manager-list`}
+      area={area}
+      request={(pageNum, _size, areaId) => kind.list(pageNum, areaId, false)}
+      read={kind.read}
+      rowId={(p) => p.id}
+      empty={<EmptyTextWidget text={`您还没发布${kind.noun}信息～`} />}
+      renderItem={(p) => <CarManagerItem kind={kind} p={p} />}
+    />
+  );
+}
+
+function CarManagerPage({ name }: { name: CarKindName }) {
+  const kind = CAR_KINDS[name];
+  const calls = useServerCalls();
+  const areas = useCompanyAreas(kind.noAreaToast);
+  const add = <AddAction key="add" onTap={() => void checkPublishBalance(calls, kind.add)} />;
+  if (kind.noAreaToast === null)
+    return (
+      <OwnPostPage title={kind.managerTitle} actions={[add]}>
+        <CarManagerList kind={kind} />
+      </OwnPostPage>
+    );
+  const { area, select } = areas;
+  return (
+    <OwnPostPage
+      title={kind.managerTitle}
+      actions={[add, <AreaArrow key="area" area={area} onTap={select} />]}
+    >
+      {area && area.name && area.id ? <CarManagerList kind={kind} area={area.id} /> : null}
+    </OwnPostPage>
+  );
+}
+
+export const CarServiceInfoManagerPage = () => <CarManagerPage name="carService" />;
+export const NewCarInfoManagerPage = () => <CarManagerPage name="newCar" />;
+export const SecondCarInfoManagerPage = () => <CarManagerPage name="secondCar" />;

@@ -1,0 +1,413 @@
+// The sectioned company home of the "我的" tab (layout B): company card with the membership strip,
+// "我的服务" with the balances, the kind's own-posts section, "产品中心" and "客户服务". Each company
+// kind is a configuration of it (`CompanyHomeConfig`).
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { TabBarTapRefreshEvent, UpDataUserInfo } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import type { ResultData } from '../../../http/result_data';
+import { useServerCalls, type RecordReader } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { setServiceReturnRouteName } from '../../../route/service_return_route';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { refreshHeader } from '../../../utils/utils_widget_views';
+import { WidgetUtils } from '../../../utils/widget_utils';
+import { MineCollection, MineFocus } from '../../personal/routes';
+import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { CompanyHomePresenter } from '../base/presenter/company_home_presenter';
+import {
+  CompanyAccountManage,
+  HelpCenter,
+  InvoiceManage,
+  OpenRecord,
+  OpenServer,
+  ProductBuyService,
+  ProductService,
+  ReportManage,
+  Setting,
+  ViewAllService,
+} from '../routes';
+import { membershipStrip } from '../recruit_vip/widget/company_home_rules';
+
+export interface HomeFigure {
+  value: string;
+  label: string;
+}
+
+export interface HomeEntry {
+  icon: string;
+  text: string;
+  onTap: () => void;
+}
+
+/** What one company kind makes of the shared home. */
+export interface CompanyHomeConfig<S> {
+  testId: string;
+  /** "categoryId" of the summary, in the JSON type the kind sends (3 and 4 numbers, "11" a text). */
+  categoryId: number | string;
+  readSummary: RecordReader<S>;
+  /** A failed summary shows its msg (the car and training homes) or nothing. */
+  summaryFailure: 'msg' | 'silent';
+  figures: (s: S | null) => readonly HomeFigure[];
+  posts: {
+    title: string;
+    count: (s: S | null) => string;
+    entries: readonly HomeEntry[];
+    /** Icons left of the labels (the convenience homes), else above. */
+    iconBeside?: boolean;
+  };
+  /** The area "购买服务" passes, or null for none (the purchase page then takes the company's own). */
+  buyArea: (s: S | null) => { areaName: string; areaCode: string } | null;
+}
+
+const linkStyle = { fontSize: du(24), color: '#666666' } as const;
+
+export function HomeSection({
+  title,
+  extra,
+  testId,
+  children,
+}: {
+  title: string;
+  extra?: ReactNode;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <section
+      data-testid={testId}
+      style={{
+        margin: `${du(20)} ${du(24)} 0`,
+        borderRadius: du(16),
+        background: WidgetColors.canvas,
+        padding: du(24),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', paddingBottom: du(20) }}>
+        <span style={{ flex: 1, fontWeight: 700, fontSize: du(30) }}>{title}</span>
+        {extra}
+      </div>
+      <div style={{ height: 1, background: WidgetColors.divide, marginBottom: du(20) }} />
+      {children}
+    </section>
+  );
+}
+
+const vDivider = <span style={{ width: 1, height: du(40), background: WidgetColors.divide }} />;
+
+function Row({ children }: { children: ReactNode[] }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      {children.flatMap((c, i) => (i === 0 ? [c] : [<span key={`d${i}`}>{vDivider}</span>, c]))}
+    </div>
+  );
+}
+
+export function FigureRow({ figures }: { figures: readonly HomeFigure[] }) {
+  return (
+    <Row>
+      {figures.map((f) => (
+        <div key={f.label} data-testid="home-figure" style={{ flex: 1, textAlign: 'center' }}>
+          <div style={{ fontSize: du(32), fontWeight: 600 }}>{f.value}</div>
+          <div style={{ fontSize: du(24), color: '#999999', marginTop: du(6) }}>{f.label}</div>
+        </div>
+      ))}
+    </Row>
+  );
+}
+
+export function EntryRow({
+  entries,
+  iconBeside = false,
+}: {
+  entries: readonly HomeEntry[];
+  iconBeside?: boolean;
+}) {
+  return (
+    <Row>
+      {entries.map((e) => (
+        <div
+          key={e.text}
+          role="button"
+          onClick={e.onTap}
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: iconBeside ? 'row' : 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: du(10),
+            padding: `${du(10)} 0`,
+          }}
+        >
+          <AssetImage path={e.icon} style={{ width: du(56), height: du(56) }} />
+          <span style={{ fontSize: du(26) }}>{e.text}</span>
+        </div>
+      ))}
+    </Row>
+  );
+}
+
+/** Company logo, name with the membership badge, collections and follows, and the membership strip. */
+export function CompanyCard() {
+  const company = App.getSelfInfo()?.companyInfo ?? null;
+  const strip = membershipStrip(company?.vipEndTime, new Date(), App.isShowIOS());
+  return (
+    <div style={{ position: 'relative', paddingBottom: du(20) }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          height: du(420),
+          background: 'linear-gradient(180deg, #DDF3D6 0%, rgba(221,243,214,0) 100%)',
+        }}
+      />
+      <div style={{ position: 'relative', padding: `${du(20)} ${du(30)} 0` }}>
+        <div style={{ textAlign: 'right' }}>
+          <AssetImage
+            role="button"
+            aria-label="设置"
+            path="images/base/setting_icon.png"
+            style={{ width: du(44), height: du(44) }}
+            onClick={() => void openPage(Setting)}
+          />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: du(10) }}>
+          <div
+            role="button"
+            aria-label="企业账户"
+            onClick={() => void openPage(CompanyAccountManage)}
+            style={{
+              width: du(120),
+              height: du(120),
+              borderRadius: '50%',
+              overflow: 'hidden',
+              flexShrink: 0,
+              background: '#FFFFFF',
+            }}
+          >
+            <CachedResizeNetworkImage
+              address={company?.logoUrl ?? null}
+              width={AdaptUtils.pxW(120)}
+              height={AdaptUtils.pxW(120)}
+            />
+          </div>
+          <div style={{ flex: 1, minWidth: 0, marginLeft: du(24) }}>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <span
+                data-testid="home-company-name"
+                style={{
+                  fontSize: du(34),
+                  fontWeight: 700,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {company?.name ?? ''}
+              </span>
+              {WidgetUtils.vipWidget(company?.vipStatus ?? '0', company?.vipType ?? '0')}
+            </div>
+            <div style={{ display: 'flex', gap: du(30), marginTop: du(12) }}>
+              <span role="button" style={linkStyle} onClick={() => void openPage(MineCollection)}>
+                我的收藏
+              </span>
+              <span role="button" style={linkStyle} onClick={() => void openPage(MineFocus)}>
+                我的关注
+              </span>
+            </div>
+          </div>
+        </div>
+        <div
+          data-testid="membership-strip"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            marginTop: du(24),
+            padding: `${du(16)} ${du(24)}`,
+            borderRadius: du(12),
+            background: '#3A3A46',
+            color: '#F5D9A8',
+            fontSize: du(24),
+          }}
+        >
+          <span>{strip.first}</span>
+          {strip.second ? <span style={{ marginLeft: du(16) }}>{strip.second}</span> : null}
+          <span style={{ flex: 1 }} />
+          {strip.buyLink ? (
+            <span
+              role="button"
+              onClick={() => {
+                setServiceReturnRouteName('/');
+                void openPage(OpenServer, { isRegister: false });
+              }}
+            >
+              成为VIP会员
+            </span>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** "产品中心", shown only where purchases are. */
+export function ProductCentreSection() {
+  if (!App.isShowIOS()) return null;
+  return (
+    <HomeSection title="产品中心">
+      <EntryRow
+        iconBeside
+        entries={[
+          {
+            icon: 'images/base/mine_info_car_service_icon.png',
+            text: '产品服务',
+            onTap: () => {
+              setServiceReturnRouteName('/ProductService');
+              void openPage(ProductService);
+            },
+          },
+          {
+            icon: 'images/base/mine_check_record_icon.png',
+            text: '开通记录',
+            onTap: () => void openPage(OpenRecord),
+          },
+          {
+            icon: 'images/base/mine_public_icon.png',
+            text: '发票管理',
+            onTap: () => void openPage(InvoiceManage),
+          },
+        ]}
+      />
+    </HomeSection>
+  );
+}
+
+export function CustomerServiceSection() {
+  return (
+    <HomeSection title="客户服务">
+      <EntryRow
+        iconBeside
+        entries={[
+          { icon: 'images/base/report_icon.png', text: '举报管理', onTap: () => void openPage(ReportManage) },
+          { icon: 'images/base/help_icon.png', text: '帮助中心', onTap: () => void openPage(HelpCenter) },
+        ]}
+      />
+    </HomeSection>
+  );
+}
+
+/** The title row's links of "我的服务": "购买服务" where purchases are, then "查看所有服务". */
+export function ServiceLinks({ onBuy }: { onBuy: () => void }) {
+  return (
+    <span style={{ ...linkStyle, display: 'flex', gap: du(12) }}>
+      {App.isShowIOS() ? (
+        <>
+          <span role="button" onClick={onBuy}>
+            购买服务
+          </span>
+          <span>|</span>
+        </>
+      ) : null}
+      <span role="button" onClick={() => void openPage(ViewAllService)}>
+        查看所有服务
+      </span>
+    </span>
+  );
+}
+
+/**
+ * The home's two requests: the summary of its category and the account record. They run 300 ms
+ * after the start, on the "我的" tab's tap refresh, on every account change and on a pull. Each call
+ * has its own key, so the last reload wins whatever order the replies come in.
+ */
+export function useCompanyHomeReload<S>(
+  request: () => Promise<ResultData>,
+  read: RecordReader<S>,
+  failure: 'msg' | 'silent',
+  tag: string,
+): { summary: S | null; reload: () => void } {
+  const calls = useServerCalls();
+  const [summary, setSummary] = useState<S | null>(null);
+  const [, rebuild] = useState(0);
+  const reload = useCallback(() => {
+    if (App.getLoginState()) {
+      void calls.run('summary', request, read, { tag, status: failure }).then((r) => {
+        if (r && !r.error) setSummary(r.data);
+      });
+    }
+    void calls
+      .run(
+        'account',
+        async () => {
+          const { RegisterLoginPresent } = await import('../../register/presenter/register_login_present');
+          return RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
+        },
+        (d) => UserAccountInfoEntity.fromJson(d),
+        { tag, status: 'silent' },
+      )
+      .then(async (r) => {
+        if (!r || r.error) return;
+        await App.saveSelfInfo(r.data);
+        rebuild((n) => n + 1);
+      });
+  }, [calls, request, read, failure, tag]);
+  useEffect(() => {
+    const t = setTimeout(reload, 300);
+    return () => clearTimeout(t);
+  }, [reload]);
+  useBusEvent(TabBarTapRefreshEvent, (e) => {
+    if (e.index === 4) reload();
+  });
+  useBusEvent(UpDataUserInfo, reload);
+  return { summary, reload };
+}
+
+/** One company kind's home on the shared frame. */
+export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }) {
+  const { categoryId, readSummary, summaryFailure, testId } = config;
+  const request = useCallback(() => CompanyHomePresenter.postCompanyInfo({ categoryId }), [categoryId]);
+  const { summary, reload } = useCompanyHomeReload(request, readSummary, summaryFailure, testId);
+  const buy = () => {
+    setServiceReturnRouteName('/');
+    const area = config.buyArea(summary);
+    void openPage(ProductBuyService, area ?? {});
+  };
+  return (
+    <PlatformScaffold>
+      <div
+        data-testid={testId}
+        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.scaffold }}
+      >
+        <PullToRefresh
+          onRefresh={async () => reload()}
+          pullingText={refreshHeader().pulling}
+          canReleaseText={refreshHeader().canRelease}
+          refreshingText={refreshHeader().refreshing}
+          completeText={refreshHeader().complete}
+        >
+          <CompanyCard />
+          <HomeSection title="我的服务" extra={<ServiceLinks onBuy={buy} />}>
+            <FigureRow figures={config.figures(summary)} />
+          </HomeSection>
+          <HomeSection
+            title={config.posts.title}
+            testId="home-posts"
+            extra={<span style={linkStyle}>{config.posts.count(summary)}</span>}
+          >
+            <EntryRow iconBeside={config.posts.iconBeside} entries={config.posts.entries} />
+          </HomeSection>
+          <ProductCentreSection />
+          <CustomerServiceSection />
+          <CommonBottomInfoWidget />
+        </PullToRefresh>
+      </div>
+    </PlatformScaffold>
+  );
+}

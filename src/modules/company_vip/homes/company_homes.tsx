@@ -1,0 +1,186 @@
+// The sectioned homes of the car, training and convenience companies: one configuration each of
+// the shared home.
+import { openPage, type CatalogPage } from '../../../route/page_catalog';
+import { CompanyVipInfoModel, MineCompanyInfoData } from '../base/bean/company_summary_records';
+import { homeCounts } from '../recruit_vip/widget/company_home_rules';
+import { PeopleEscortManagerPage, PeopleRepairManagerPage } from '../../people/routes';
+import {
+  CarServiceGeneralize,
+  CarServiceInfoManagerPage,
+  NewCarGeneralizePage,
+  NewCarInfoManagerPage,
+  PeopleEscortGeneralizePage,
+  PeopleRepairGeneralizePage,
+  SecondCarGeneralizePage,
+  SecondCarInfoManagerPage,
+  TrainGeneralize,
+  TrainInfoManagerPage,
+} from '../routes';
+import {
+  CompanyHomeFrame,
+  type CompanyHomeConfig,
+  type HomeEntry,
+  type HomeFigure,
+} from './company_home_frame';
+
+const GENERALIZE_ICON = 'images/base/mine_application_record_icon.png';
+
+const readStrict = (d: unknown) => CompanyVipInfoModel.fromJson(d);
+
+/** The car homes' figures from the first balance area; the second-hand home has no refresh figure. */
+export function carFigures(m: CompanyVipInfoModel | null, withRefresh: boolean): HomeFigure[] {
+  const c = m ? homeCounts(m) : null;
+  return [
+    { value: `${c?.goodNum ?? 0}天`, label: '精品' },
+    { value: `${c?.topNum ?? 0}天`, label: '置顶' },
+    ...(withRefresh ? [{ value: `${c?.refreshNum ?? 0}次`, label: '刷新' }] : []),
+    { value: `${c?.publishNum ?? 0}条`, label: '信息发布' },
+  ];
+}
+
+function carHome(
+  testId: string,
+  title: string,
+  countText: (m: CompanyVipInfoModel | null) => string,
+  manage: HomeEntry,
+  generalize: CatalogPage,
+  withRefresh: boolean,
+): CompanyHomeConfig<CompanyVipInfoModel> {
+  return {
+    testId,
+    categoryId: 3,
+    readSummary: readStrict,
+    summaryFailure: 'msg',
+    figures: (m) => carFigures(m, withRefresh),
+    posts: {
+      title,
+      count: countText,
+      entries: [manage, { icon: GENERALIZE_ICON, text: '推广', onTap: () => void openPage(generalize) }],
+    },
+    buyArea: (m) => {
+      const first = (m?.moneyList ?? []).find((x) => x !== null) ?? null;
+      return first ? { areaName: first.cityName ?? '', areaCode: first.city ?? '' } : null;
+    },
+  };
+}
+
+const CAR_SERVICE_HOME = carHome(
+  'car-service-company-vip',
+  '我的汽车服务',
+  (m) => `汽车服务${m?.allServiceCarNum ?? 0}条`,
+  {
+    icon: 'images/base/mine_info_car_service_icon.png',
+    text: '汽车服务管理',
+    onTap: () => void openPage(CarServiceInfoManagerPage),
+  },
+  CarServiceGeneralize,
+  true,
+);
+const NEW_CAR_HOME = carHome(
+  'new-car-company-vip',
+  '我的新车',
+  (m) => `新车${m?.allNewCarNum ?? 0}条`,
+  {
+    icon: 'images/base/mid_publish_new_car.png',
+    text: '新车管理',
+    onTap: () => void openPage(NewCarInfoManagerPage),
+  },
+  NewCarGeneralizePage,
+  true,
+);
+const SECOND_CAR_HOME = carHome(
+  'second-car-company-vip',
+  '我的二手车',
+  (m) => `二手车${m?.allSecondHandCarNum ?? 0}条`,
+  {
+    icon: 'images/base/publish_second_hand_car.png',
+    text: '二手车管理',
+    onTap: () => void openPage(SecondCarInfoManagerPage),
+  },
+  SecondCarGeneralizePage,
+  false,
+);
+
+/** Training: no boutique figure; top and refresh as received, the publish count at least 0. */
+export function trainFigures(m: CompanyVipInfoModel | null): HomeFigure[] {
+  const first = (m?.moneyList ?? []).find((x) => x !== null) ?? null;
+  return [
+    { value: `${first?.topNum ?? 0}天`, label: '置顶' },
+    { value: `${first?.refreshNum ?? 0}次`, label: '刷新' },
+    { value: `${Math.max(0, first?.publishNum ?? 0)}条`, label: '信息发布' },
+  ];
+}
+
+const TRAIN_HOME: CompanyHomeConfig<CompanyVipInfoModel> = {
+  testId: 'education-train-company-vip',
+  categoryId: '11',
+  readSummary: readStrict,
+  summaryFailure: 'msg',
+  figures: trainFigures,
+  posts: {
+    title: '我的课程',
+    count: (m) => `课程${m?.allTrainingServiceNum ?? 0}条`,
+    entries: [
+      {
+        icon: 'images/base/publish_education_training.png',
+        text: '课程管理',
+        onTap: () => void openPage(TrainInfoManagerPage),
+      },
+      { icon: GENERALIZE_ICON, text: '推广', onTap: () => void openPage(TrainGeneralize) },
+    ],
+  },
+  // Without a balance area both are passed empty, not left out.
+  buyArea: (m) => {
+    const first = (m?.moneyList ?? []).find((x) => x !== null) ?? null;
+    return { areaName: first?.cityName ?? '', areaCode: first?.city ?? '' };
+  },
+};
+
+/** Escort and repair: the first area's figures as received (a negative one too). */
+export function convenienceFigures(d: MineCompanyInfoData | null): HomeFigure[] {
+  const first = (d?.moneyList ?? []).find((x) => x != null) ?? null;
+  return [
+    { value: `${first?.topNum ?? 0}天`, label: '置顶' },
+    { value: `${first?.refreshNum ?? 0}次`, label: '刷新' },
+    { value: `${first?.publishNum ?? 0}条`, label: '信息发布' },
+  ];
+}
+
+function convenienceHome(repair: boolean): CompanyHomeConfig<MineCompanyInfoData> {
+  const kind = repair ? '维修服务' : '陪护服务';
+  return {
+    testId: repair ? 'people-repair-company-vip' : 'people-escort-company-vip',
+    categoryId: 4,
+    readSummary: (d) => MineCompanyInfoData.fromJson(d),
+    summaryFailure: 'silent',
+    figures: convenienceFigures,
+    posts: {
+      title: `我的${kind}`,
+      count: (d) => `${kind}${d?.convenienceNum ?? 0}条`,
+      iconBeside: true,
+      entries: [
+        {
+          icon: 'images/base/mine_public_icon.png',
+          text: `${kind}管理`,
+          onTap: () => void openPage(repair ? PeopleRepairManagerPage : PeopleEscortManagerPage),
+        },
+        {
+          icon: GENERALIZE_ICON,
+          text: '推广',
+          onTap: () => void openPage(repair ? PeopleRepairGeneralizePage : PeopleEscortGeneralizePage),
+        },
+      ],
+    },
+    buyArea: () => null,
+  };
+}
+
+const ESCORT_HOME = convenienceHome(false);
+const REPAIR_HOME = convenienceHome(true);
+
+export const CarServiceCompanyVip = () => <CompanyHomeFrame config={CAR_SERVICE_HOME} />;
+export const NewCarCompanyVip = () => <CompanyHomeFrame config={NEW_CAR_HOME} />;
+export const SecondCarCompanyVip = () => <CompanyHomeFrame config={SECOND_CAR_HOME} />;
+export const EducationTrainCompanyVip = () => <CompanyHomeFrame config={TRAIN_HOME} />;
+export const PeopleEscortCompanyVipPage = () => <CompanyHomeFrame config={ESCORT_HOME} />;
+export const PeopleRepairCompanyVipPage = () => <CompanyHomeFrame config={REPAIR_HOME} />;

@@ -1,0 +1,316 @@
+// The escort and repair companies' post managers and promotion lists. Their actions change the
+// row in place, found by post id, instead of reloading the list.
+import { PagedListFrame, usePagedList, type PagedList } from '../../../base/components/paged_list';
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { EmptyTextWidget, EmptyWidget } from '../../../base/widget/empty_widgets';
+import { du } from '../../../base/widget/widget_theme';
+import { anyData, useServerCalls, type ServerCalls } from '../../../http/server_call';
+import type { ResultData } from '../../../http/result_data';
+import { openPage } from '../../../route/page_catalog';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import {
+  PeopleEscortCompanyPublishPage,
+  PeopleEscortDetailsCompanyPage,
+  PeopleRepairDetailsPage,
+  PeopleRepairPublishPage,
+} from '../../people/routes';
+import type { CompanyVipInfoProps } from '../base/pages/promotion/company_vip_info_page';
+import { CompanyVipInfoRefresh, CompanyVipInfoTop } from '../routes';
+import { PostButtons, showAuditReason } from '../recruit_vip/widget/post_manager_kit';
+import { confirmDialog } from '../recruit_vip/widget/recruit_paid_flow';
+import { conveniencePromotion, dashDate, RELEASE_LABELS, releaseState } from './home_rules';
+import { AddAction, OwnPostCard, OwnPostPage } from './own_post_kit';
+import { PeopleManagerData, PeopleManagerRecords, PeopleVipPresenter } from './people_vip_presenter';
+
+interface ConvenienceKind {
+  repair: boolean;
+  title: string;
+  manager: (pageNum: number) => Promise<ResultData>;
+  promotion: (pageNum: number) => Promise<ResultData>;
+  emptyText: string;
+  picture: (r: PeopleManagerRecords) => string | null;
+  form: typeof PeopleRepairPublishPage;
+  categoryTwoId: number;
+  details: (id: string | null) => void;
+}
+
+const KINDS: Readonly<Record<'escort' | 'repair', ConvenienceKind>> = {
+  escort: {
+    repair: false,
+    title: '陪护服务管理',
+    manager: PeopleVipPresenter.postPeopleEscortManager,
+    promotion: PeopleVipPresenter.postPeopleEscortGeneralize,
+    emptyText: '您还没有发布陪护服务信息~',
+    picture: (r) => r.coverImageUrl,
+    form: PeopleEscortCompanyPublishPage,
+    categoryTwoId: 12,
+    details: (id) => void openPage(PeopleEscortDetailsCompanyPage, { id }),
+  },
+  repair: {
+    repair: true,
+    title: '维修服务管理',
+    manager: PeopleVipPresenter.postPeopleRepairManager,
+    promotion: PeopleVipPresenter.postPeopleRepairGeneralize,
+    emptyText: '您还没有发布维修服务信息~',
+    picture: (r) => r.mainImageUrl,
+    form: PeopleRepairPublishPage,
+    categoryTwoId: 17,
+    details: (id) => void openPage(PeopleRepairDetailsPage, { id }),
+  },
+};
+
+const readRecords = (d: unknown) => PeopleManagerData.fromJson(d).records;
+const addressLine = (r: PeopleManagerRecords) =>
+  UtilsWidget.joinDetailsAddress({ districtName: r.districtName, address: r.address });
+
+/** Replaces the row of `id` with `change` of it; other rows stay as they are. */
+function changeRow(
+  list: PagedList<PeopleManagerRecords>,
+  id: string,
+  change: (r: PeopleManagerRecords) => PeopleManagerRecords | null,
+): void {
+  list.setItems((old) =>
+    old.flatMap((r) => {
+      if (r.id !== id) return [r];
+      const next = change(r);
+      return next ? [next] : [];
+    }),
+  );
+}
+
+const withFields = (r: PeopleManagerRecords, f: Partial<PeopleManagerRecords>) =>
+  new PeopleManagerRecords({ ...r, ...f });
+
+/** One confirmed state change of a post, by id; one change of a post at a time. */
+function stateChange(
+  calls: ServerCalls,
+  list: PagedList<PeopleManagerRecords>,
+  r: PeopleManagerRecords,
+  status: 1 | 2 | 3,
+): void {
+  const id = r.id;
+  if (!id) return;
+  const promoting = r.postType === 1 || r.postType === 2 || r.refreshStatus === 1;
+  const question =
+    status === 3
+      ? '是否删除该条信息'
+      : status === 1
+        ? '确定要发布吗？'
+        : `${promoting ? '正在推广中，' : ''}确定要下架吗？`;
+  void calls.exclusive(`post-${id}`, async () => {
+    if (!(await confirmDialog(question))) return;
+    const got = await calls.run(
+      `state-${id}`,
+      () => PeopleVipPresenter.postPeopleStateUpdate(id, status),
+      anyData,
+      {
+        tag: 'PeopleManager',
+        failure: 'toast',
+      },
+    );
+    if (!got || got.error) return;
+    changeRow(list, id, (row) => (status === 3 ? null : withFields(row, { publishStatus: status })));
+  });
+}
+
+function ManagerItem({
+  kind,
+  list,
+  r,
+}: {
+  kind: ConvenienceKind;
+  list: PagedList<PeopleManagerRecords>;
+  r: PeopleManagerRecords;
+}) {
+  const calls = useServerCalls();
+  const state = releaseState(r.auditStatus, r.publishStatus);
+  const label = RELEASE_LABELS[state];
+  return (
+    <OwnPostCard
+      testId="people-manager-item"
+      cover={kind.picture(r) ?? ''}
+      title={r.title}
+      lines={[addressLine(r)]}
+      label={
+        <span data-testid="post-state" style={{ color: label.color, fontSize: du(26) }}>
+          {label.text}
+        </span>
+      }
+      date={dashDate(r.refreshAt)}
+      onTap={() => kind.details(r.id)}
+      buttons={
+        label.buttons.length === 0 ? (
+          <span style={{ color: '#C2C2C2', fontSize: du(24) }}>已刪除</span>
+        ) : (
+          <PostButtons
+            state={{ state: 0, text: label.text, color: label.color, buttons: label.buttons }}
+            onTap={(b) => {
+              if (b === '修改')
+                void openPage(kind.form, { categoryTwoId: kind.categoryTwoId, isModify: true, postId: r.id });
+              else if (b === '查看原因') showAuditReason(r.auditReason);
+              else stateChange(calls, list, r, b === '发布' ? 1 : b === '下架' ? 2 : 3);
+            }}
+          />
+        )
+      }
+    />
+  );
+}
+
+function ConvenienceManagerPage({ kind }: { kind: ConvenienceKind }) {
+  const list = usePagedList<PeopleManagerRecords>({
+    tag: 'PeopleManager',
+    request: (pageNum) => kind.manager(pageNum),
+    read: readRecords,
+  });
+  return (
+    <OwnPostPage
+      title={kind.title}
+      actions={[
+        <AddAction
+          key="add"
+          onTap={() => void openPage(kind.form, { categoryTwoId: kind.categoryTwoId, isModify: false })}
+        />,
+      ]}
+    >
+      <PagedListFrame
+        list={list}
+        testId="people-manager-list"
+        itemKey={(r, i) => r.id ?? `i${i}`}
+        empty={<EmptyTextWidget text={kind.emptyText} />}
+        renderItem={(r) => <ManagerItem kind={kind} list={list} r={r} />}
+      />
+    </OwnPostPage>
+  );
+}
+
+const PROMOTION_BUTTONS = [
+  {
+    key: 'top',
+    page: CompanyVipInfoTop,
+    extensionType: 2,
+    question: '确定要取消置顶吗？\n取消后，已扣除的置顶次数将退回。',
+    cleared: { postType: 0 },
+  },
+  {
+    key: 'refresh',
+    page: CompanyVipInfoRefresh,
+    extensionType: 3,
+    question: '确定要取消刷新吗?',
+    cleared: { refreshStatus: 0 },
+  },
+] as const;
+
+function PromotionItem({
+  kind,
+  list,
+  r,
+}: {
+  kind: ConvenienceKind;
+  list: PagedList<PeopleManagerRecords>;
+  r: PeopleManagerRecords;
+}) {
+  const calls = useServerCalls();
+  const state = conveniencePromotion(r.postType, r.refreshStatus);
+  const tap = (b: (typeof PROMOTION_BUTTONS)[number]) => {
+    const s = state[b.key];
+    const id = r.id;
+    if (!s.enabled || !id) return;
+    void calls.exclusive(`promotion-${id}`, async () => {
+      if (!s.cancels) {
+        const set = await openPage<CompanyVipInfoProps, boolean>(b.page, {
+          id,
+          city: r.city ?? '',
+          cityName: r.cityName,
+          title: r.title,
+          category: '4',
+          categoryTwo: r.categoryTwo?.categoryName ?? '',
+          categoryThree: r.categoryThree?.categoryName ?? '',
+        });
+        if (set === true) void list.reload();
+        return;
+      }
+      if (!(await confirmDialog(b.question))) return;
+      const got = await calls.run(
+        'cancel',
+        () => BasePresenter.postCancelGeneralize(id, b.extensionType),
+        anyData,
+        {
+          tag: 'PeoplePromotion',
+          failure: 'toast',
+        },
+      );
+      if (!got || got.error) return;
+      void ToastUtils.show(b.key === 'top' ? '取消置顶成功' : '取消刷新成功');
+      changeRow(list, id, (row) => withFields(row, b.cleared));
+    });
+  };
+  return (
+    <OwnPostCard
+      testId="people-generalize-item"
+      cover={r.coverImageUrl ?? ''}
+      title={r.title}
+      lines={[addressLine(r)]}
+      label={<span style={{ color: '#999999', fontSize: du(24) }}>{r.refreshAt ?? ''}</span>}
+      date=""
+      onTap={() => kind.details(r.id)}
+      buttons={
+        <div style={{ display: 'flex', gap: du(12) }}>
+          {PROMOTION_BUTTONS.map((b) => (
+            <button
+              key={b.key}
+              type="button"
+              aria-disabled={!state[b.key].enabled}
+              onClick={(e) => {
+                e.stopPropagation();
+                tap(b);
+              }}
+              style={{
+                minWidth: du(120),
+                height: du(50),
+                border: '1px solid #EEEEEE',
+                borderRadius: du(8),
+                background: 'transparent',
+                color: state[b.key].enabled ? '#666666' : '#EEEEEE',
+                fontSize: du(24),
+              }}
+            >
+              {state[b.key].text}
+            </button>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+function ConveniencePromotionPage({ kind }: { kind: ConvenienceKind }) {
+  const list = usePagedList<PeopleManagerRecords>({
+    tag: 'PeoplePromotion',
+    request: (pageNum) => kind.promotion(pageNum),
+    read: readRecords,
+  });
+  return (
+    <OwnPostPage title="推广">
+      <PagedListFrame
+        list={list}
+        testId="people-generalize-list"
+        itemKey={(r, i) => r.id ?? `i${i}`}
+        empty={
+          <EmptyWidget
+            text="您还没有发布服务信息"
+            buttonText="发布服务信息"
+            onTap={() => void openPage(kind.form, { categoryTwoId: kind.categoryTwoId, isModify: false })}
+          />
+        }
+        renderItem={(r) => <PromotionItem kind={kind} list={list} r={r} />}
+      />
+    </OwnPostPage>
+  );
+}
+
+export const PeopleEscortManagerPage = () => <ConvenienceManagerPage kind={KINDS.escort} />;
+export const PeopleRepairManagerPage = () => <ConvenienceManagerPage kind={KINDS.repair} />;
+export const PeopleEscortGeneralizePage = () => <ConveniencePromotionPage kind={KINDS.escort} />;
+export const PeopleRepairGeneralizePage = () => <ConveniencePromotionPage kind={KINDS.repair} />;

@@ -1,0 +1,260 @@
+// What the company homes' own-post managers and promotion lists share: the page with its add icon
+// and area switch, the paged list that reloads when the company's posts change, and the post card.
+import AddOutline from 'antd-mobile-icons/es/AddOutline';
+import { useEffect, useState, type ReactNode } from 'react';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_info';
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { TourInfoManagerSelectAreaPage } from '../../../base/pages/routes';
+import { parseAreaSwitchResult } from '../../../base/pages/tour_info_manager_select_area_page';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { TourInfoSelectAreaEvent } from '../../../event/location_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import type { ResultData } from '../../../http/result_data';
+import { useServerCalls, type RecordReader } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { useCompanyListRefresh } from '../recruit_vip/widget/post_manager_kit';
+
+export interface CompanyArea {
+  name: string;
+  id: string;
+}
+
+/**
+ * The areas in which the company bought promotion services (cars: category 3); the first is
+ * chosen. A switch posts `TourInfoSelectAreaEvent`, which every open dealer list follows.
+ */
+export function useCompanyAreas(noAreaToast: string | null): {
+  area: CompanyArea | null;
+  select: () => void;
+} {
+  const calls = useServerCalls();
+  const [list, setList] = useState<readonly ProductBuyList[] | null>(null);
+  const [area, setArea] = useState<CompanyArea | null>(null);
+  useEffect(() => {
+    if (noAreaToast === null) return;
+    void calls
+      .run(
+        'areas',
+        () => BasePresenter.getUserInfoAndGeneralizeInfo({ categoryId: 3 }),
+        (d) => UserInfoAndGeneralizeInfoModel.fromJson(d),
+        { tag: 'CompanyAreas', anyStatus: true, status: 'silent' },
+      )
+      .then((r) => {
+        if (!r || r.error) return;
+        const areas = (r.data.productBuyList ?? []).filter((a): a is ProductBuyList => a !== null);
+        setList(areas);
+        const first = areas[0];
+        if (first) setArea({ name: first.cityName ?? '', id: first.city ?? '' });
+      });
+  }, [calls, noAreaToast]);
+  const select = () => {
+    if (!list || list.length === 0) {
+      if (noAreaToast) void ToastUtils.show(noAreaToast);
+      return;
+    }
+    void openPage(TourInfoManagerSelectAreaPage, { list }).then((result) => {
+      const got = parseAreaSwitchResult(result);
+      if (!got) return;
+      setArea(got);
+      GlobalEventBus.fire(new TourInfoSelectAreaEvent(got.id));
+    });
+  };
+  return { area, select };
+}
+
+/** The title bar's add icon. */
+export function AddAction({ onTap }: { onTap: () => void }) {
+  return (
+    <span
+      role="button"
+      aria-label="发布"
+      data-testid="manager-add"
+      onClick={onTap}
+      style={{ display: 'inline-flex', alignItems: 'center', fontSize: du(44), marginRight: du(20) }}
+    >
+      <AddOutline />
+    </span>
+  );
+}
+
+/** The manager's area label: the name and a down arrow. */
+export function AreaArrow({ area, onTap }: { area: CompanyArea | null; onTap: () => void }) {
+  return (
+    <span
+      role="button"
+      data-testid="area-switch"
+      onClick={onTap}
+      style={{ display: 'inline-flex', alignItems: 'center', fontSize: du(28), marginRight: du(24) }}
+    >
+      {area?.name ?? ''}
+      <AssetImage
+        path="images/base/black_down_arrow_icon.png"
+        style={{ width: du(24), height: du(24), marginLeft: du(6) }}
+      />
+    </span>
+  );
+}
+
+/** The promotion page's area label: the name, a divider and "切换地区". */
+export function AreaSwitchText({ area, onTap }: { area: CompanyArea | null; onTap: () => void }) {
+  return (
+    <span
+      role="button"
+      data-testid="area-switch"
+      onClick={onTap}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: du(10),
+        fontSize: du(26),
+        marginRight: du(24),
+      }}
+    >
+      <span>{area?.name ?? ''}</span>
+      <span style={{ width: 1, height: du(26), background: WidgetColors.divide }} />
+      <span>切换地区</span>
+    </span>
+  );
+}
+
+export function OwnPostPage({
+  title,
+  actions,
+  children,
+}: {
+  title: string;
+  actions?: ReactNode[];
+  children: ReactNode;
+}) {
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title={title} actions={actions} />}>
+      <div style={{ height: '100%', background: WidgetColors.scaffold }}>{children}</div>
+    </PlatformScaffold>
+  );
+}
+
+/**
+ * A paged list of the company's own posts: page 1 at the start, on a pull, on every change of the
+ * company's posts (`CompanyVipRefreshListDataEvent`) and, with `area`, on an area switch. Rows are
+ * keyed by post id.
+ */
+export function OwnPostList<T>({
+  testId,
+  request,
+  read,
+  rowId,
+  empty,
+  renderItem,
+  area,
+}: {
+  testId: string;
+  request: (pageNum: number, pageSize: number, areaId: string) => Promise<ResultData>;
+  read: RecordReader<readonly (T | null | undefined)[] | null>;
+  rowId: (r: T) => string | null;
+  empty: ReactNode;
+  renderItem: (r: T) => ReactNode;
+  /** The area the list starts with; later switches come by `TourInfoSelectAreaEvent`. */
+  area?: string;
+}) {
+  const [areaId, setAreaId] = useState(area ?? '');
+  const list = usePagedList<T>({
+    tag: testId,
+    request: (pageNum, pageSize) => request(pageNum, pageSize, areaId),
+    read,
+    reloadKey: areaId,
+  });
+  useBusEvent(TourInfoSelectAreaEvent, (e) => {
+    if (area !== undefined) setAreaId(e.areaId);
+  });
+  useCompanyListRefresh(() => void list.reload());
+  return (
+    <PagedListFrame
+      list={list}
+      testId={testId}
+      itemKey={(r, i) => rowId(r) ?? `i${i}`}
+      empty={empty}
+      renderItem={renderItem}
+    />
+  );
+}
+
+const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** One own post: cover, title, lines, an optional right-hand label, and the bottom row. */
+export function OwnPostCard({
+  testId,
+  cover,
+  title,
+  lines,
+  price,
+  label,
+  date,
+  buttons,
+  onTap,
+}: {
+  testId: string;
+  cover: string | null;
+  title: string | null;
+  lines: readonly ReactNode[];
+  price?: string | null;
+  label?: ReactNode;
+  date: string;
+  buttons: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      role="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        margin: `${du(20)} ${du(24)} 0`,
+        borderRadius: du(16),
+        background: WidgetColors.canvas,
+        padding: du(24),
+      }}
+    >
+      <div style={{ display: 'flex', gap: du(20) }}>
+        <div
+          style={{ width: du(220), height: du(166), borderRadius: du(8), overflow: 'hidden', flexShrink: 0 }}
+        >
+          <CachedResizeNetworkImage
+            address={cover}
+            width={AdaptUtils.pxW(220)}
+            height={AdaptUtils.pxW(166)}
+          />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(10) }}>
+          <div data-testid="own-post-title" style={{ fontSize: du(30), fontWeight: 500, ...ellipsis }}>
+            {title ?? ''}
+          </div>
+          {lines.map((l, i) => (
+            <div key={i} style={{ fontSize: du(24), color: '#999999', ...ellipsis }}>
+              {l}
+            </div>
+          ))}
+          <div style={{ flex: 1 }} />
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ flex: 1, color: '#E86142', fontSize: du(28), fontWeight: 500 }}>
+              {price ?? ''}
+            </span>
+            {label}
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, color: '#999999', fontSize: du(24) }}>{date}</span>
+        {buttons}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+// A training company's own courses: the management list (also its promotion list), the publish
+// state and the delete.
+import { defineRecord, F } from '../../../base/bean/json_record';
+import { AppURL, appendPath } from '../../../http/app_url';
+import { HttpsRequest } from '../../../http/https_request';
+import type { ResultData } from '../../../http/result_data';
+import type { EducationTrainListParams } from '../../education_train/bean/education_train_records';
+
+/** One own course of the management list. */
+export class TrainInfoManagerRecords extends defineRecord({
+  id: F.str,
+  userId: F.str,
+  coverId: F.str,
+  coverImageUrl: F.str,
+  cityId: F.str,
+  title: F.str,
+  postType: F.int,
+  companyName: F.str,
+  companyVipStatus: F.int,
+  companyVipType: F.int,
+  districtId: F.int,
+  districtName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  address: F.str,
+  identityType: F.int,
+  refreshAt: F.str,
+  logoUrl: F.str,
+  avatarUrl: F.str,
+  authStatus: F.str,
+  companyAuthStatus: F.str,
+  categoryTwoId: F.str,
+  categoryId: F.str,
+  categoryName: F.str,
+  categoryTwoName: F.str,
+  publishStatus: F.int,
+  auditStatus: F.int,
+  auditReason: F.str,
+  refreshStatus: F.int,
+  city: F.str,
+  cityName: F.str,
+}) {}
+
+export class TrainInfoManagerListModel extends defineRecord({
+  records: F.list(() => TrainInfoManagerRecords, { nulls: 'keep' }),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {
+  static readonly Records = TrainInfoManagerRecords;
+}
+
+export class TrainVipPresenter {
+  static postTrainInfoManageListPresenter(p: EducationTrainListParams): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postTrainInfoManagerList, '培训管理列表', { params: p.toJson() });
+  }
+
+  /** 1 publishes, 2 takes down. */
+  static postUpdateTrainPublishStatusPresenter(id: string | null, status: 1 | 2): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postUpdateTrainPublishStatus, '更新培训发布状态', {
+      params: { id, status },
+    });
+  }
+
+  /** The id travels on the path; a missing one leaves the bare path. */
+  static trainDeleteInfoPresenter(id: string | null): Promise<ResultData> {
+    return HttpsRequest.post(appendPath(AppURL.postDeleteTrainInfo, id), '培训删除信息', { params: {} });
+  }
+}

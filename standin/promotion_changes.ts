@@ -1,0 +1,29 @@
+// What a cancelled promotion changes on the post itself: each post family says how its stored post
+// drops the promotion (extension type 1 boutique, 2 top, 3 refresh).
+import type { StandinDb } from './db';
+import { postOwner } from './post_owners';
+
+type Cancel = (db: StandinDb, postId: string, extensionType: 1 | 2 | 3) => void;
+
+const cancels = new Map<string, Cancel>();
+
+export function onPromotionCancelled(family: string, cancel: Cancel): void {
+  cancels.set(family, cancel);
+}
+
+export function cancelPromotionOf(db: StandinDb, postId: string, extensionType: 1 | 2 | 3): void {
+  const family = postOwner(db, postId)?.family;
+  if (family) cancels.get(family)?.(db, postId, extensionType);
+}
+
+/** The json change of a family whose posts keep "postType" ("1" top, "2" boutique) and "refreshStatus". */
+export function droppedPromotion(
+  json: Record<string, unknown>,
+  extensionType: 1 | 2 | 3,
+  postTypeOf: (code: '1' | '2' | '0') => unknown,
+): Record<string, unknown> {
+  if (extensionType === 3) return { ...json, refreshStatus: 0 };
+  const running = String(json.postType ?? '0');
+  const cancelled = extensionType === 2 ? '1' : '2';
+  return running === cancelled ? { ...json, postType: postTypeOf('0') } : json;
+}
