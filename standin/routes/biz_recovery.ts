@@ -6,7 +6,7 @@ import { balanceOf, creditBalance } from '../balances';
 import type { StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
-import { registerPost } from '../post_owners';
+import { forgetPost, registerPost } from '../post_owners';
 import { text } from '../request';
 import { ago, cnTime, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
@@ -151,6 +151,19 @@ export function updateRecovery(c: Context, ctx: StandinContext, userId: string, 
     userId,
   ]);
   return ok(c, { id: old.id });
+}
+
+/** Deletes an own recovery post (the managers send status 3). */
+export function deleteRecovery(c: Context, ctx: StandinContext, userId: string, id: string) {
+  const { db } = ctx;
+  const [p] = bizRows(db, 'id = ?', [id]);
+  if (!p || p.two !== RECOVERY) return fail(c, 500, '信息不存在');
+  if (p.userId !== userId) return fail(c, 500, '无权删除该信息');
+  db.run('delete from biz_posts where id = ?', [id]);
+  db.run('delete from biz_manage where id = ?', [id]);
+  db.run('delete from personal_more_posts where id = ?', [id]);
+  forgetPost(db, id);
+  return ok(c, { result: true });
 }
 
 export function registerRecovery(app: Hono, ctx: StandinContext): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { balanceOf } from '../balances';
 import { API, WEIHAI, sharedTestStandin, type TestStandin } from '../test_standin';
-import { SERVICE_USERS, WENDENG } from './biz_service';
+import { NEW_LAWYER, SERVICE_USERS, WENDENG } from './biz_service';
 import { DEMO_COMPANIES, HUANCUI } from './product';
 
 let t: TestStandin;
@@ -141,5 +141,117 @@ describe('courses', () => {
     expect(done.status).toBe(200);
     const mine = await t.call<Page>('POST', `${API}/user/myPublish`, { pageNum: 1 }, { token });
     expect(mine.data.records.map((r) => r.id)).toContain(done.data.id);
+  });
+});
+
+describe('own business-service posts', () => {
+  const hx = () => ({ token: t.tokenOf(DEMO_COMPANIES.hengxin.userId) });
+  const states = async () => {
+    const r = await t.call<Page>('POST', `${BS}/bizServiceManagements`, { pageNum: 1, pageSize: 50 }, hx());
+    return new Map(r.data.records.map((x) => [x.id as string, [x.auditStatus, x.publishStatus]]));
+  };
+
+  it('lists only the own posts with their states; the promotion filter keeps published ones', async () => {
+    const all = await states();
+    expect(all.get('BS-HXM-1')).toEqual([0, 0]);
+    expect(all.get('BS-HXM-2')).toEqual([2, 0]);
+    expect(all.get('BS-HXM-3')).toEqual([1, 2]);
+    expect(all.get('BS-HXM-4')).toEqual([4, 2]);
+    expect(all.get('BS-HX-2')).toEqual([1, 1]);
+    expect(all.has('BS-R1')).toBe(false);
+    const live = await t.call<Page>(
+      'POST',
+      `${BS}/bizServiceManagements`,
+      { pageNum: 1, pageSize: 50, publishStatus: '1', auditStatus: '1' },
+      hx(),
+    );
+    expect(live.data.records.every((x) => x.auditStatus === 1 && x.publishStatus === 1)).toBe(true);
+    expect(live.data.records.find((x) => x.id === 'BS-HX-2')).toMatchObject({
+      postType: 1,
+      refreshStatus: 0,
+    });
+  });
+
+  it('takes down and publishes by state, refuses others and strangers, and deletes own posts only', async () => {
+    const up = (id: string, status: unknown, h = hx()) =>
+      t.call('POST', `${BS}/upBizService`, { id, status }, h);
+    expect((await up('BS-HXM-1', 1)).status).toBe(500); // under review
+    expect((await up('BS-HXM-3', '1')).status).toBe(500); // status as text
+    expect((await up('BS-R1', 2)).msg).toBe('无权修改该信息');
+    expect((await up('BS-HXM-3', 1)).status).toBe(200);
+    expect((await states()).get('BS-HXM-3')).toEqual([1, 1]);
+    const list = await t.call<Page>('POST', `${BS}/bizServices`, { pageSize: 50 }, weihai);
+    expect(list.data.records.some((x) => x.id === 'BS-HXM-3')).toBe(true);
+    expect((await up('BS-HXM-3', 2)).status).toBe(200);
+    expect((await states()).get('BS-HXM-3')).toEqual([1, 2]);
+    const rental = { token: t.tokenOf(SERVICE_USERS.rental.userId) };
+    expect((await t.call('POST', `${BS}/delBizService/BS-HXM-4`, {}, rental)).msg).toBe('无权删除该信息');
+    expect((await t.call('POST', `${BS}/delBizService/BS-HXM-4`, {}, hx())).status).toBe(200);
+    expect((await states()).has('BS-HXM-4')).toBe(false);
+  });
+
+  it('gives the category summary of the own posts and balances', async () => {
+    const r = await t.call<Json>(
+      'POST',
+      `${API}/user/getUserCenterInfoByCategory`,
+      { categoryId: '8' },
+      {
+        token: t.tokenOf(SERVICE_USERS.rental.userId),
+      },
+    );
+    expect(r.data).toMatchObject({ allBizServiceNum: 3 });
+    expect((r.data.moneyList as Json[])[0]).toMatchObject({ city: HUANCUI, topNum: 10, refreshNum: 10 });
+  });
+});
+
+describe('the lawyer profile post', () => {
+  const form = (over: Json = {}) => ({
+    id: null,
+    address: '统一路66号',
+    categoryTwoId: '31',
+    cityPromotionDTOList: [{ city: WEIHAI, extensionType: null, number: null }],
+    companyName: '威海正阳律师事务所',
+    coverId: 'pic-1',
+    description: '婚姻家事。',
+    districtId: null,
+    districtName: null,
+    gender: '1',
+    person: '赵律师',
+    phone: '13800000084',
+    practiceTime: '2015-03-05',
+    streetId: '',
+    streetName: '',
+    tag: '0,6',
+    ...over,
+  });
+
+  it('publishes one profile for a lawyer, changes it by its owner only, and lists it for the home', async () => {
+    const lawyer = { token: t.tokenOf(NEW_LAWYER.userId) };
+    const none = await t.call<{ records: Json[] }>('GET', `${BS}/lawyerMemberCenter`, undefined, lawyer);
+    expect(none.data.records).toEqual([]);
+    expect(
+      (await t.call('POST', `${BS}/saveBizServicesLawyer`, form({ tag: '0,1,2,3,4' }), lawyer)).msg,
+    ).toBe('请选择您擅长的领域');
+    const saved = await t.call<{ id: string }>('POST', `${BS}/saveBizServicesLawyer`, form(), lawyer);
+    expect(saved.status).toBe(200);
+    expect((await t.call('POST', `${BS}/saveBizServicesLawyer`, form(), lawyer)).status).toBe(500);
+    const hx = { token: t.tokenOf(DEMO_COMPANIES.hengxin.userId) };
+    expect((await t.call('POST', `${BS}/saveBizServicesLawyer`, form(), hx)).status).toBe(500);
+    const change = form({ id: saved.data.id, person: '赵明' });
+    expect((await t.call('POST', `${BS}/updateBizServicesLawyer`, change, hx)).msg).toBe('无权修改该信息');
+    expect((await t.call('POST', `${BS}/updateBizServicesLawyer`, change, lawyer)).status).toBe(200);
+    const mine = await t.call<{ records: Json[] }>('GET', `${BS}/lawyerMemberCenter`, undefined, lawyer);
+    expect(mine.data.records[0]).toMatchObject({
+      id: saved.data.id,
+      person: '赵明',
+      tagName: ['婚姻家庭', '合同事务'],
+      categoryId: '8',
+      categoryTwoId: '31',
+      auditStatus: '1',
+      publishStatus: '1',
+    });
+    expect(
+      (await t.call('POST', `${BS}/upBizService`, { id: saved.data.id, status: 2 }, lawyer)).status,
+    ).toBe(200);
   });
 });

@@ -2,21 +2,31 @@
 // the lawyers' profile posts, their lists by region with top posts first, the public details with
 // the viewer's collect or follow state, the owner's own copy, and publishing with the allowance and
 // the promotions charged on the server. The training family reuses the shared helpers below.
-import type { Context } from 'hono';
+import type { Context, Hono } from 'hono';
 import { authRefusal, currentUser } from '../auth';
-import { balanceOf, creditBalance, isExtensionType, spendBalance, type ExtensionType } from '../balances';
+import {
+  balanceAreas,
+  balanceOf,
+  creditBalance,
+  isExtensionType,
+  spendBalance,
+  type ExtensionType,
+} from '../balances';
+import { registerCompanySummary } from '../company_summary';
 import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
-import { registerPost } from '../post_owners';
-import { spendAllowance } from '../publish_allowance';
+import { forgetPost, registerPost } from '../post_owners';
+import { allowanceOf, spendAllowance } from '../publish_allowance';
 import { signedIn, text } from '../request';
 import { ago, cnTime, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
+import { regionName } from './basic_data';
 import { isFollowing } from './fans';
 import { DEMO_COMPANIES, HUANCUI } from './product';
 import { createUser, findUserById } from './user';
 import {
+  deleteRecovery,
   isRecoveryBody,
   RECOVERY,
   registerRecovery,
@@ -45,6 +55,12 @@ create table if not exists biz_posts (
   city text not null,
   audited integer not null,
   json text not null
+);
+create table if not exists biz_manage (
+  id text primary key,
+  audit_status integer not null,
+  publish_status integer not null,
+  audit_reason text
 );
 `;
 
@@ -518,26 +534,12 @@ export const bizServiceFamily: RouteFamily = {
           creditBalance(ctx.db, rental.userId, area, t, area === HUANCUI ? 10 : 3);
     seedBiz(ctx);
     seedLawyer(ctx);
+    seedManaged(ctx);
     seedRecovery(ctx);
   },
   register(app, ctx) {
     const { db } = ctx;
     registerRecovery(app, ctx);
-    app.get(`${BS}/lawyerMemberCenter`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const rows = db.all<{ id: string; audit_status: string; publish_status: string }>(
-        'select id, audit_status, publish_status from lawyer_posts where user_id = ?',
-        [who.userId],
-      );
-      const records = rows.map((r) => ({
-        id: r.id,
-        auditStatus: r.audit_status,
-        publishStatus: r.publish_status,
-      }));
-      return ok(c, { ...page(records, 1, 10), standardTime: null });
-    });
-
     const list = (two: '30' | '34') => async (c: Context) => {
       const q = await body(c);
       const city = cityOf(c);
@@ -696,5 +698,360 @@ export const bizServiceFamily: RouteFamily = {
       insertBiz(db, { ...old, json }, certified(db, who.userId));
       return ok(c, { id: old.id });
     });
+
+    registerManagement(app, ctx);
   },
 };
+
+// ---- The companies' own posts: management lists, publish and take-down, delete, the lawyer's
+// profile form and the summary of the business-service homes.
+
+/** A lawyer without a profile post yet (company type "12"). */
+export const NEW_LAWYER = { userId: '10084', phone: '13800000084', companyId: '20084' } as const;
+
+interface PostStates {
+  audit: number;
+  publish: number;
+  reason: string | null;
+}
+
+/** A post without a state row is online when approved, else under review. */
+function statesOf(db: StandinDb, p: BizPost, audited: boolean): PostStates {
+  const r = db.get<{ audit_status: number; publish_status: number; audit_reason: string | null }>(
+    'select audit_status, publish_status, audit_reason from biz_manage where id = ?',
+    [p.id],
+  );
+  if (!r) return audited ? { audit: 1, publish: 1, reason: null } : { audit: 0, publish: 0, reason: null };
+  // A change sent for review after the row was written waits for review again.
+  if (!audited && r.audit_status === 1 && r.publish_status === 1)
+    return { audit: 0, publish: 0, reason: null };
+  return { audit: Number(r.audit_status), publish: Number(r.publish_status), reason: r.audit_reason };
+}
+
+function setStates(db: StandinDb, id: string, s: PostStates): void {
+  db.run(
+    'insert or replace into biz_manage (id, audit_status, publish_status, audit_reason) values (?, ?, ?, ?)',
+    [id, s.audit, s.publish, s.reason],
+  );
+  // Only approved and published posts are listed publicly.
+  db.run('update biz_posts set audited = ? where id = ?', [s.audit === 1 && s.publish === 1 ? 1 : 0, id]);
+}
+
+/** Whether a promotion of one kind runs: seeded or set more often than cancelled. */
+function running(db: StandinDb, postId: string, type: ExtensionType, seeded: boolean): boolean {
+  const n = (table: string) =>
+    Number(
+      db.get<{ n: number }>(`select count(*) as n from ${table} where post_id = ? and extension_type = ?`, [
+        postId,
+        type,
+      ])?.n ?? 0,
+    );
+  return (seeded ? 1 : 0) + n('promotion_settings') - n('cancelled_promotions') > 0;
+}
+
+function promotionOf(db: StandinDb, id: string, json: Json): { postType: number; refreshStatus: number } {
+  const top = running(db, id, 2, json.postType === 1);
+  const boutique = running(db, id, 1, json.postType === 2);
+  return {
+    postType: top ? 1 : boutique ? 2 : 0,
+    refreshStatus: running(db, id, 3, json.refreshStatus === 1) ? 1 : 0,
+  };
+}
+
+function ownPosts(db: StandinDb, userId: string): { p: BizPost; audited: boolean }[] {
+  return db
+    .all<{ id: string; two: string; user_id: string; city: string; audited: number; json: string }>(
+      'select id, two, user_id, city, audited, json from biz_posts where user_id = ?',
+      [userId],
+    )
+    .map((r) => ({
+      p: {
+        id: r.id,
+        two: r.two as BizPost['two'],
+        userId: r.user_id,
+        city: r.city,
+        json: JSON.parse(r.json) as Json,
+      },
+      audited: r.audited === 1,
+    }));
+}
+
+function managedView(db: StandinDb, p: BizPost, s: PostStates): Json {
+  const j = p.json;
+  return {
+    id: p.id,
+    userId: p.userId,
+    coverImageUrl: (j.imageResources as { path?: string }[] | undefined)?.[0]?.path ?? null,
+    city: p.city,
+    title: j.title,
+    address: j.address,
+    refreshAt: j.refreshAt,
+    identityType: j.identityType,
+    auditStatus: s.audit,
+    publishStatus: s.publish,
+    auditReason: s.reason,
+    categoryTwoId: p.two === RECOVERY ? null : p.two,
+    cityInfo: { countyCode: HUANCUI, countyName: text(j.districtName) || '环翠区' },
+    ...promotionOf(db, p.id, j),
+  };
+}
+
+type LawyerRow = {
+  id: string;
+  user_id: string;
+  audit_status: string;
+  publish_status: string;
+  json: string | null;
+};
+
+function lawyerRecord(db: StandinDb, r: LawyerRow): Json {
+  const j = (r.json ? JSON.parse(r.json) : {}) as Json;
+  const u = findUserById(db, r.user_id);
+  return {
+    ...j,
+    id: r.id,
+    userId: r.user_id,
+    nickName: u?.nickName ?? null,
+    categoryId: '8',
+    categoryName: '商务服务',
+    categoryTwoId: '31',
+    categoryTwoName: '律师',
+    auditStatus: r.audit_status,
+    publishStatus: r.publish_status,
+    auditReason: j.auditReason ?? null,
+    ...promotionOf(db, r.id, j),
+  };
+}
+
+const LAWYER_TAGS = [
+  '婚姻家庭', '刑事辩护', '交通事故', '劳动工伤', '房产纠纷', '债权债务', '合同事务', '医疗纠纷', '公司经营', '损害赔偿',
+  '知识产权', '征地拆迁', '建设工程纠纷', '金融保险', '涉外专长', '互联网纠纷', '税务类纠纷', '行政类', '非诉讼类', '诉讼仲裁',
+]; // prettier-ignore
+
+/** The stored profile of a form body, or the reason to refuse it. */
+function lawyerProfile(ctx: StandinContext, userId: string, b: Json): Json | string {
+  const codes = text(b.tag)
+    .split(',')
+    .filter((x) => x !== '');
+  if (codes.length < 1 || codes.length > 4 || codes.some((x) => !/^\d+$/.test(x) || !LAWYER_TAGS[Number(x)]))
+    return '请选择您擅长的领域';
+  if (!text(b.coverId)) return '请上传头像';
+  if (!text(b.person)) return '请填写真实姓名';
+  if (text(b.gender) !== '1' && text(b.gender) !== '2') return '请选择性别';
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text(b.practiceTime))) return '请选择您获得执业资格的时间';
+  if (!text(b.companyName)) return '请填写您所在律师事务所的名称';
+  if (!text(b.description) || text(b.description).length > 2000) return '请填写详情描述';
+  if (!/^1\d{10}$/.test(text(b.phone))) return '请填写正确的联系电话';
+  if (!text(b.address)) return '请填写律师事务所的详细地址';
+  const years = new Date().getFullYear() - Number(text(b.practiceTime).slice(0, 4));
+  return {
+    coverId: text(b.coverId),
+    coverImageUrl: demoPic(ctx, text(b.person), 344, 344),
+    person: text(b.person),
+    gender: text(b.gender),
+    practiceTime: text(b.practiceTime),
+    practiceTimeYears: Math.max(0, years),
+    companyName: text(b.companyName),
+    description: text(b.description),
+    phone: text(b.phone),
+    streetId: text(b.streetId) || null,
+    streetName: text(b.streetName) || null,
+    districtName: '环翠区',
+    address: text(b.address),
+    tag: codes.join(','),
+    tagName: codes.map((x) => LAWYER_TAGS[Number(x)]),
+    identityType: 2,
+    city: postCity(ctx.db, userId),
+    postType: 0,
+    refreshAt: cnTime(Date.now()),
+  };
+}
+
+function seedManaged(ctx: StandinContext) {
+  const { db } = ctx;
+  seedServiceCompany(ctx, NEW_LAWYER, 'zhengyang_lvshi', '威海正阳律师事务所', '12', {
+    intro: '威海正阳律师事务所，婚姻家事与劳动争议。',
+    contactsName: '赵律师',
+    contactsPhone: NEW_LAWYER.phone,
+    villageName: '鲸园街道',
+    villageId: '371002001000',
+    address: '威海市环翠区统一路66号',
+  });
+  const hx = DEMO_COMPANIES.hengxin.userId;
+  const states: [string, string, PostStates][] = [
+    ['BS-HXM-1', '工商年检代办', { audit: 0, publish: 0, reason: null }],
+    ['BS-HXM-2', '发票代开 当天办结', { audit: 2, publish: 0, reason: '联系电话与营业执照不一致' }],
+    ['BS-HXM-3', '一般纳税人代理记账', { audit: 1, publish: 2, reason: null }],
+    ['BS-HXM-4', '社保公积金代缴', { audit: 4, publish: 2, reason: null }],
+  ];
+  states.forEach(([id, title, s], i) => {
+    insertBiz(
+      db,
+      {
+        id,
+        two: '30',
+        userId: hx,
+        city: WEIHAI,
+        json: {
+          id,
+          userId: hx,
+          imageResources: [{ id: `${id}-1`, path: demoPic(ctx, `财税${i + 4}`, 750, 750) }],
+          title,
+          person: '刘',
+          gender: '2',
+          districtName: '环翠区',
+          address: '环翠区统一路88号',
+          phone: DEMO_COMPANIES.hengxin.phone,
+          description: `${title}，恒信财税。`,
+          identityType: 2,
+          categoryTwoId: '30',
+          categoryTwoName: '工商服务',
+          postType: 0,
+          refreshAt: ago((30 + i) * HOUR),
+        },
+      },
+      false,
+    );
+    setStates(db, id, s);
+    registerPost(db, { postId: id, userId: hx, family: 'bizService', areaCode: HUANCUI });
+  });
+  // The rental company's second post runs a refresh plan.
+  const [r2] = bizRows(db, 'id = ?', ['BS-R2']);
+  if (r2) insertBiz(db, { ...r2, json: { ...r2.json, refreshStatus: 1 } });
+}
+
+function bizSummary(db: StandinDb, userId: string): Json {
+  const own = text(((findUserById(db, userId)?.companyInfo ?? null) as Json | null)?.areaCode);
+  const a = allowanceOf(db, userId, true);
+  const areas = balanceAreas(db, userId, own);
+  const moneyList = (areas.length > 0 ? areas : [{ areaCode: own || WEIHAI, counts: [] }]).map((ar) => {
+    const n = (t: number) => ar.counts.find((x) => x.extensionType === t)?.balanceCount ?? 0;
+    return {
+      city: ar.areaCode,
+      cityName: regionName(ar.areaCode) || null,
+      goodNum: n(1),
+      topNum: n(2),
+      refreshNum: n(3),
+      publishNum: Math.max(0, a.totalCount - a.count),
+    };
+  });
+  const lawyers = db.get<{ n: number }>('select count(*) as n from lawyer_posts where user_id = ?', [userId]);
+  return { moneyList, allBizServiceNum: ownPosts(db, userId).length + Number(lawyers?.n ?? 0) };
+}
+
+registerCompanySummary('8', bizSummary);
+
+function registerManagement(app: Hono, ctx: StandinContext) {
+  const { db } = ctx;
+  const lawyerRows = (userId: string) =>
+    db.all<LawyerRow>(
+      'select id, user_id, audit_status, publish_status, json from lawyer_posts where user_id = ? order by id',
+      [userId],
+    );
+
+  app.get(`${BS}/lawyerMemberCenter`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const records = lawyerRows(who.userId).map((r) => lawyerRecord(db, r));
+    return ok(c, { ...page(records, 1, 10), standardTime: null });
+  });
+
+  app.post(`${BS}/bizServiceManagements`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const q = await body(c);
+    const wantPublish = q.publishStatus == null ? null : Number(q.publishStatus);
+    const wantAudit = q.auditStatus == null ? null : Number(q.auditStatus);
+    const rows = ownPosts(db, who.userId)
+      .map(({ p, audited }) => ({ p, s: statesOf(db, p, audited) }))
+      .filter(
+        ({ s }) =>
+          (wantPublish === null || s.publish === wantPublish) &&
+          (wantAudit === null || s.audit === wantAudit),
+      )
+      .sort((a, b) => String(b.p.json.refreshAt).localeCompare(String(a.p.json.refreshAt)));
+    const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+    return ok(c, { ...p, records: p.records.map(({ p: post, s }) => managedView(db, post, s)) });
+  });
+
+  // Publish again (1) or take down (2) an own post or lawyer profile.
+  app.post(`${BS}/upBizService`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const id = text(b.id);
+    const status = b.status;
+    // Recovery posts are deleted through this path too (status 3).
+    if (status === 3) return deleteRecovery(c, ctx, who.userId, id);
+    if (!id || (status !== 1 && status !== 2)) return fail(c, 500, '参数错误');
+    const [p] = bizRows(db, 'id = ?', [id]);
+    const l = p ? null : db.get<LawyerRow>('select * from lawyer_posts where id = ?', [id]);
+    const owner = p?.userId ?? l?.user_id;
+    if (!owner) return fail(c, 500, '信息不存在');
+    if (owner !== who.userId) return fail(c, 500, '无权修改该信息');
+    const audited = p ? !!db.get('select 1 as one from biz_posts where id = ? and audited = 1', [id]) : false;
+    const s: PostStates = p
+      ? statesOf(db, p, audited)
+      : { audit: Number(l?.audit_status), publish: Number(l?.publish_status), reason: null };
+    if (s.audit !== 1 || s.publish === status || (status === 1 && s.publish !== 2 && s.publish !== 0))
+      return fail(c, 500, status === 1 ? '当前状态不能发布' : '当前状态不能下架');
+    if (p) setStates(db, id, { ...s, publish: status });
+    else db.run('update lawyer_posts set publish_status = ? where id = ?', [String(status), id]);
+    return ok(c, { result: true });
+  });
+
+  app.post(`${BS}/delBizService/:id`, (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const id = c.req.param('id');
+    const [p] = bizRows(db, 'id = ?', [id]);
+    if (!p) return fail(c, 500, '信息不存在');
+    if (p.userId !== who.userId) return fail(c, 500, '无权删除该信息');
+    db.run('delete from biz_posts where id = ?', [id]);
+    db.run('delete from biz_manage where id = ?', [id]);
+    forgetPost(db, id);
+    return ok(c, { result: true });
+  });
+  app.post(`${BS}/delBizService/`, (c) => fail(c, 500, '参数错误'));
+
+  const lawyerAccount = (userId: string) =>
+    text(((findUserById(db, userId)?.companyInfo ?? null) as Json | null)?.type) === '12';
+
+  app.post(`${BS}/saveBizServicesLawyer`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    if (!lawyerAccount(who.userId)) return fail(c, 500, '当前账号不能发布律师信息');
+    if (lawyerRows(who.userId).length > 0) return fail(c, 500, '您已发布过律师信息');
+    const profile = lawyerProfile(ctx, who.userId, await body(c));
+    if (typeof profile === 'string') return fail(c, 500, profile);
+    const id = newPostId('LW');
+    const on = certified(db, who.userId) ? '1' : '0';
+    db.run(
+      'insert into lawyer_posts (id, user_id, audit_status, publish_status, json) values (?, ?, ?, ?, ?)',
+      [id, who.userId, on, on, JSON.stringify({ id, userId: who.userId, ...profile })],
+    );
+    registerPost(db, { postId: id, userId: who.userId, family: 'bizService', areaCode: HUANCUI });
+    return ok(c, { id });
+  });
+
+  app.post(`${BS}/updateBizServicesLawyer`, async (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    const b = await body(c);
+    const old = db.get<LawyerRow>('select * from lawyer_posts where id = ?', [text(b.id)]);
+    if (!old) return fail(c, 500, '信息不存在');
+    if (old.user_id !== who.userId) return fail(c, 500, '无权修改该信息');
+    const profile = lawyerProfile(ctx, who.userId, b);
+    if (typeof profile === 'string') return fail(c, 500, profile);
+    const before = (old.json ? JSON.parse(old.json) : {}) as Json;
+    const json = { ...before, ...profile, id: old.id, userId: who.userId, postType: before.postType ?? 0 };
+    // A changed profile of an account without certification waits for review again.
+    const audit = certified(db, who.userId) ? (old.audit_status === '2' ? '1' : old.audit_status) : '0';
+    db.run('update lawyer_posts set json = ?, audit_status = ? where id = ?', [
+      JSON.stringify(json),
+      audit,
+      old.id,
+    ]);
+    return ok(c, { id: old.id });
+  });
+}

@@ -4,6 +4,7 @@ import { App } from '../../constant/app';
 import { mountNavigator } from '../../dialog/test_navigator';
 import { HttpsRequest } from '../../http/https_request';
 import { ResultData } from '../../http/result_data';
+import { BusinessServicePresent } from '../../modules/business_services/presenter/business_service_present';
 import { UserAccountInfoEntity } from '../../modules/register/bean/entity_login_register';
 import { UtilsWidget } from '../../utils/utils_widget';
 import { CommonPresenter } from '../presenter/common_presenter';
@@ -119,6 +120,7 @@ describe('PublishPage', () => {
   ])('the lawyer flow with posts %j', async (records, route, args) => {
     const count = vi.spyOn(CommonPresenter, 'getPostBalancePublishNum');
     vi.spyOn(HttpsRequest, 'get').mockResolvedValue(reply({ records, total: records.length }));
+    const profile = vi.spyOn(BusinessServicePresent, 'getLawyerInfo').mockResolvedValue(reply(null));
     const nav = open(account(2, '12'));
     fireEvent.click(screen.getByText('律师'));
     await flush();
@@ -128,13 +130,11 @@ describe('PublishPage', () => {
       expect(nav.names()).toHaveLength(2);
     } else {
       expect(nav.names().at(-1)).toBe(route);
-      // The placeholder's code comes on first use.
-      const shown = await vi.waitFor(() => {
-        const el = document.querySelector('[data-args]');
-        if (!el) throw new Error('the placeholder is not in yet');
-        return el;
-      });
-      expect(JSON.parse(shown.getAttribute('data-args')!)).toMatchObject(args!);
+      // The form loads the stored profile only when it changes one.
+      expect(await screen.findByText('完善律师信息')).toBeInTheDocument();
+      await vi.waitFor(() =>
+        expect(profile.mock.calls.map((c) => c[0])).toEqual('id' in args! ? [args.id] : []),
+      );
     }
   });
 });

@@ -175,10 +175,28 @@ export const CompanyVipInfoRefresh = page<CompanyVipInfoProps>()(
   promotionArgs,
   { load: () => promotionPages().then((m) => ({ default: m.CompanyVipInfoRefresh })), title: '刷新' },
 );
-export const LawyerPublic = page<{ isPublic: boolean; id?: string | null }>()('/LawyerPublic', {
-  isPublic: 'req',
-  id: 'opt',
-});
+// ---- The business-service and lawyer company account.
+const bizGeneralize = () => import('./homes_biz/pages/bs_generalize_pages');
+export const BSBusinessGeneralizePage = page()(
+  '/BSBusinessGeneralizePage',
+  {},
+  { load: () => bizGeneralize().then((m) => ({ default: m.BSBusinessGeneralizePage })), title: '推广' },
+);
+export const BSRentalGeneralizePage = page()(
+  '/BSRentalGeneralizePage',
+  {},
+  { load: () => bizGeneralize().then((m) => ({ default: m.BSRentalGeneralizePage })), title: '推广' },
+);
+export const LawyerPublic = page<{ isPublic: boolean; id?: string | null }>()(
+  '/LawyerPublic',
+  { isPublic: 'req', id: 'opt' },
+  { load: () => import('./homes_biz/pages/lawyer_public_page'), title: '完善律师信息' },
+);
+export const LawyerPublicSuccess = page<{ id: string | null }>()(
+  '/LawyerPublicSuccess',
+  { id: 'req' },
+  { load: () => import('./homes_biz/pages/lawyer_public_success_page'), title: '提交成功' },
+);
 export const SellHouseManage = page()('/SellHouseManage', {});
 export const RentHouseManage = page()('/RentHouseManage', {});
 // ---- The car, training and convenience companies' own posts and their promotion.
@@ -338,8 +356,17 @@ export const CarServiceCompanyVip = page()(
   {},
   { load: () => companyHomes().then((m) => ({ default: m.CarServiceCompanyVip })), title: '我的' },
 );
-export const BSBusinessVipPage = page()('/BSBusinessVipPage', {}, { title: '我的' });
-export const LawyerVip = page()('/LawyerVip', {}, { title: '我的' });
+const bizHomes = () => import('./homes_biz/pages/bs_vip_homes');
+export const BSBusinessVipPage = page()(
+  '/BSBusinessVipPage',
+  {},
+  { load: () => bizHomes().then((m) => ({ default: m.BSBusinessVipPage })), title: '我的' },
+);
+export const LawyerVip = page()(
+  '/LawyerVip',
+  {},
+  { load: () => bizHomes().then((m) => ({ default: m.LawyerVip })), title: '我的' },
+);
 export const EducationTrainCompanyVip = page()(
   '/EducationTrainCompanyVip',
   {},
@@ -355,7 +382,11 @@ export const PeopleEscortCompanyVipPage = page()(
   {},
   { load: () => companyHomes().then((m) => ({ default: m.PeopleEscortCompanyVipPage })), title: '我的' },
 );
-export const BSRentalVipPage = page()('/BSRentalVipPage', {}, { title: '我的' });
+export const BSRentalVipPage = page()(
+  '/BSRentalVipPage',
+  {},
+  { load: () => bizHomes().then((m) => ({ default: m.BSRentalVipPage })), title: '我的' },
+);
 export const RecoveryVipPage = page()('/RecoveryVipPage', {}, { title: '我的' });
 export const HomeMovingVipPage = page()('/HomeMovingVipPage', {}, { title: '我的' });
 export const UnlockVipPage = page()('/UnlockVipPage', {}, { title: '我的' });

@@ -1,0 +1,145 @@
+// The business and rental promotion pages: the published posts with their top and refresh
+// buttons; a setting or a cancel reloads every company list.
+import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import { placementOf, type Records } from '../../../../base/bean/wedding_manage_list_bean';
+import { BasePresenter } from '../../../../base/presenter/base_presenter';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
+import { anyData, useServerCalls, type ServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { UtilsWidget } from '../../../../utils/utils_widget';
+import { BSDetailsPage, BSPublishPage } from '../../../business_services/routes';
+import { checkServiceAllowance } from '../../../education_train/widget/service_allowance';
+import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
+import { useCompanyListRefresh } from '../../recruit_vip/widget/post_manager_kit';
+import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
+import { CompanyVipInfoRefresh, CompanyVipInfoTop } from '../../routes';
+import { BIZ_FAMILIES, BizPostCard, SmallButton, type BizFamily } from '../widget/biz_post_parts';
+import { readManagedRecords } from './bs_manager_pages';
+
+const TAG = 'BSGeneralizePage';
+
+const CANCELS = {
+  top: {
+    question: '确定要取消置顶吗？\n取消后，已扣除的置顶次数将退回。',
+    extensionType: 2,
+    done: '取消置顶成功',
+  },
+  refresh: { question: '确定要取消刷新吗？', extensionType: 3, done: '取消刷新成功' },
+} as const;
+
+function tap(calls: ServerCalls, r: Records, kind: 'top' | 'refresh'): void {
+  const id = r.id;
+  if (!id) return;
+  const p = placementOf(r);
+  const button = kind === 'top' ? p.top : p.refresh;
+  if (!button.enabled) return;
+  void calls.exclusive(`promotion-${id}`, async () => {
+    if (p.placement === kind) {
+      const c = CANCELS[kind];
+      if (!(await confirmDialog(c.question))) return;
+      const res = await calls.run(
+        'cancel',
+        () => BasePresenter.postCancelGeneralize(id, c.extensionType),
+        anyData,
+        {
+          tag: TAG,
+          failure: 'toast',
+        },
+      );
+      if (!res || res.error) return;
+      void ToastUtils.show(c.done);
+    } else {
+      const args: CompanyVipInfoProps = {
+        id,
+        city: r.cityInfo?.countyCode ?? '',
+        cityName: r.cityInfo?.countyName ?? null,
+        title: r.title,
+        category: '8',
+        categoryTwo: r.categoryTwoId,
+        categoryThree: kind === 'top' ? '' : null,
+      };
+      const set = await openPage<CompanyVipInfoProps, boolean>(
+        kind === 'top' ? CompanyVipInfoTop : CompanyVipInfoRefresh,
+        args,
+      );
+      // The refresh page's return reloads whatever it brings back.
+      if (kind === 'top' && set !== true) return;
+    }
+    GlobalEventBus.fire(new CompanyVipRefreshListDataEvent());
+  });
+}
+
+function BusinessServiceGeneralizeItem({ r, calls }: { r: Records; calls: ServerCalls }) {
+  const p = placementOf(r);
+  const button = (kind: 'top' | 'refresh') => {
+    const b = kind === 'top' ? p.top : p.refresh;
+    return (
+      <SmallButton
+        text={b.text}
+        color={b.enabled ? '#666666' : '#EAEAEA'}
+        border={b.enabled ? '#999999' : '#EAEAEA'}
+        onTap={() => tap(calls, r, kind)}
+      />
+    );
+  };
+  return (
+    <BizPostCard
+      r={r}
+      lines={2}
+      testId="bs-generalize-item"
+      onTap={() => void openPage(BSDetailsPage, { id: r.id, isMyPost: true })}
+      bottom={
+        <div style={{ display: 'flex', gap: du(16) }}>
+          {button('top')}
+          {button('refresh')}
+        </div>
+      }
+    />
+  );
+}
+
+function BSGeneralizePage({ family }: { family: BizFamily }) {
+  const calls = useServerCalls();
+  const list = usePagedList<Records>({
+    tag: TAG,
+    request: (pageNum, pageSize) =>
+      family.list({ pageNum, pageSize, publishStatus: '1', auditStatus: '1' }, true),
+    read: readManagedRecords,
+  });
+  useCompanyListRefresh(() => void list.reload());
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={<PlatformAppBar elevation={0} title="推广" backgroundColor={DarkModeProvider.canvasColor()} />}
+    >
+      <PagedListFrame
+        list={list}
+        testId="bs-generalize-list"
+        itemKey={(r, i) => r.id ?? `i${i}`}
+        empty={UtilsWidget.emptyLayout('您还没有发布服务信息～', {
+          buttonStr: '发布服务信息',
+          jumpFunction: () =>
+            checkServiceAllowance(
+              calls,
+              () => void openPage(BSPublishPage, { categoryTwoId: family.category, isModify: false }),
+            ),
+        })}
+        renderItem={(r) => <BusinessServiceGeneralizeItem r={r} calls={calls} />}
+      />
+    </PlatformScaffold>
+  );
+}
+
+export function BSBusinessGeneralizePage() {
+  return <BSGeneralizePage family={BIZ_FAMILIES.business} />;
+}
+
+export function BSRentalGeneralizePage() {
+  return <BSGeneralizePage family={BIZ_FAMILIES.rental} />;
+}

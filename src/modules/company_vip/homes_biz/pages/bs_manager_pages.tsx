@@ -1,0 +1,207 @@
+// The business and rental post managers: the company's own posts page by page with their states
+// and actions, and the add icon behind the publish-allowance check.
+import { PagedListFrame, usePagedList, type PagedList } from '../../../../base/components/paged_list';
+import {
+  postState,
+  type PostAction,
+  Records,
+  WeddingManageListBean,
+} from '../../../../base/bean/wedding_manage_list_bean';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import {
+  DeleteBusinessServiceItemEvent,
+  RefreshType,
+  removeDeletedItem,
+  UpDataModel,
+} from '../../../../event/post_events';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { anyData, useServerCalls, type ServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { UtilsWidget } from '../../../../utils/utils_widget';
+import { takeDownQuestion } from '../../../../base/bean/wedding_manage_list_bean';
+import { BSDetailsPage, BSPublishPage } from '../../../business_services/routes';
+import { checkServiceAllowance } from '../../../education_train/widget/service_allowance';
+import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
+import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
+import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
+import {
+  BIZ_FAMILIES,
+  BizPostCard,
+  changedRecord,
+  SmallButton,
+  type BizFamily,
+} from '../widget/biz_post_parts';
+
+const TAG = 'BSManagerPage';
+
+const BADGES: Record<string, { color: string; background: string }> = {
+  已发布: { color: '#3CB71D', background: 'rgba(206,242,197,0.39)' },
+  已下架: { color: '#C2C2C2', background: 'rgba(221,221,221,0.39)' },
+  审核中: { color: '#FA6400', background: 'transparent' },
+  审核未通过: { color: '#E02020', background: 'rgba(219,95,65,0.15)' },
+};
+
+const ACTION_TEXT: Record<PostAction, string> = {
+  delete: '删除',
+  modify: '修改',
+  publish: '发布',
+  takeDown: '下架',
+  viewReason: '查看原因',
+};
+
+/** The business-service list reply's records. */
+export const readManagedRecords = (_: unknown, reply: { responseData: unknown }) =>
+  WeddingManageListBean.fromJson(reply.responseData).data?.records ?? null;
+
+function act(calls: ServerCalls, list: PagedList<Records>, r: Records, index: number, a: PostAction): void {
+  const id = r.id;
+  if (a === 'viewReason') return showAuditReason(r.auditReason);
+  if (a === 'modify') {
+    const two = Number.parseInt(r.categoryTwoId ?? '0', 10);
+    void openPage(BSPublishPage, {
+      categoryTwoId: Number.isNaN(two) ? 0 : two,
+      isModify: true,
+      postId: id ?? '',
+    });
+    return;
+  }
+  void calls.exclusive(`post-${id ?? ''}`, async () => {
+    const question =
+      a === 'delete' ? '确定要删除吗？' : a === 'publish' ? '确定要发布吗？' : takeDownQuestion(r);
+    if (!(await confirmDialog(question))) return;
+    if (a === 'delete') {
+      const res = await calls.run(
+        `act-${id ?? ''}`,
+        () => BusinessVipPresenter.postDeleteBusinessServiceItem(id),
+        anyData,
+        {
+          tag: TAG,
+          failure: 'toast',
+        },
+      );
+      if (!res || res.error) return;
+      void ToastUtils.show('删除成功');
+      GlobalEventBus.fire(new DeleteBusinessServiceItemEvent(index, id));
+      return;
+    }
+    const status = a === 'publish' ? 1 : 2;
+    const res = await calls.run(
+      `act-${id ?? ''}`,
+      () => BusinessVipPresenter.postUnDateBusinessServiceItem({ id, status }),
+      anyData,
+      { tag: TAG, failure: 'toast' },
+    );
+    if (!res || res.error) return;
+    // The row takes its new state in place; the list is not reloaded.
+    list.setItems((old) => old.map((x) => (x.id === id ? changedRecord(x, { publishStatus: status }) : x)));
+  });
+}
+
+function BusinessServiceManageItem({
+  r,
+  index,
+  list,
+  calls,
+}: {
+  r: Records;
+  index: number;
+  list: PagedList<Records>;
+  calls: ServerCalls;
+}) {
+  const s = postState(r);
+  const badge = BADGES[s.label];
+  return (
+    <BizPostCard
+      r={r}
+      lines={1}
+      testId="bs-manage-item"
+      onTap={() => void openPage(BSDetailsPage, { id: r.id, isMyPost: true })}
+      badge={
+        <span
+          data-testid="post-state"
+          style={{
+            fontSize: du(22),
+            padding: `${du(2)} ${du(10)}`,
+            borderRadius: du(4),
+            color: badge?.color,
+            background: badge?.background,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {s.label}
+        </span>
+      }
+      bottom={
+        <div style={{ display: 'flex', gap: du(16) }}>
+          {s.actions.map((a) => (
+            <SmallButton key={a} text={ACTION_TEXT[a]} onTap={() => act(calls, list, r, index, a)} />
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+function BSManagerPage({ family }: { family: BizFamily }) {
+  const calls = useServerCalls();
+  const list = usePagedList<Records>({
+    tag: TAG,
+    request: (pageNum, pageSize) => family.list({ pageNum, pageSize }, true),
+    read: readManagedRecords,
+  });
+  useBusEvent(DeleteBusinessServiceItemEvent, (e) =>
+    list.setItems((old) => removeDeletedItem(old, e, (x) => x.id)),
+  );
+  useBusEvent(UpDataModel, (e) => {
+    if (e.type === RefreshType.business_service) void list.reload();
+  });
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          elevation={0}
+          title={family.managerTitle}
+          backgroundColor={DarkModeProvider.canvasColor()}
+          actions={[
+            <AssetImage
+              key="add"
+              role="button"
+              aria-label="发布"
+              path="images/base/mine_add_public_icon.png"
+              style={{ width: du(44), height: du(44), marginRight: du(30) }}
+              onClick={() =>
+                checkServiceAllowance(
+                  calls,
+                  () => void openPage(BSPublishPage, { categoryTwoId: family.category, isModify: false }),
+                )
+              }
+            />,
+          ]}
+        />
+      }
+    >
+      <PagedListFrame
+        list={list}
+        testId="bs-manage-list"
+        itemKey={(r, i) => r.id ?? `i${i}`}
+        empty={UtilsWidget.emptyLayout(family.emptyText)}
+        renderItem={(r, i) => <BusinessServiceManageItem r={r} index={i} list={list} calls={calls} />}
+      />
+    </PlatformScaffold>
+  );
+}
+
+export function BSBusinessManagerPage() {
+  return <BSManagerPage family={BIZ_FAMILIES.business} />;
+}
+
+export function BSRentalManagerPage() {
+  return <BSManagerPage family={BIZ_FAMILIES.rental} />;
+}

@@ -1,0 +1,344 @@
+// The homes of the business and tax service, rental service and lawyer companies on the shared
+// company home: balances of top, refresh and publishing; the business homes' post section, the
+// lawyer's profile card.
+import { useCallback, useEffect, useState } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { CommonBottomInfoWidget } from '../../../../base/widget/common_bottom_info_widget';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { BasePresenter } from '../../../../base/presenter/base_presenter';
+import { BuySuccessEvent } from '../../../../event/app_events';
+import { UpDataModel } from '../../../../event/post_events';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import type { ResultData } from '../../../../http/result_data';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { setServiceReturnRouteName } from '../../../../route/service_return_route';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { refreshHeader } from '../../../../utils/utils_widget_views';
+import { BSLawyerDetailsPage } from '../../../business_services/routes';
+import { MineCompanyInfoData } from '../../base/bean/company_summary_records';
+import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
+import { CompanyHomePresenter } from '../../base/presenter/company_home_presenter';
+import {
+  CompanyCard,
+  CompanyHomeFrame,
+  CustomerServiceSection,
+  FigureRow,
+  HomeSection,
+  ProductCentreSection,
+  ServiceLinks,
+  useCompanyHomeReload,
+  type CompanyHomeConfig,
+  type HomeFigure,
+} from '../../homes/company_home_frame';
+import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
+import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
+import {
+  BSBusinessGeneralizePage,
+  BSRentalGeneralizePage,
+  CompanyVipInfoRefresh,
+  CompanyVipInfoTop,
+  LawyerPublic,
+  ProductBuyService,
+} from '../../routes';
+import { BSBusinessManagerPage, BSRentalManagerPage } from '../../../business_services/routes';
+import { LawyerGeneralizeData, type LawyerGeneralizeRecords } from '../bean/lawyer_generalize_bean';
+import { lawyerCard, lawyerPromotion, lawyerTakeDownQuestion, type LawyerAction } from '../biz_home_rules';
+import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
+import { SmallButton } from '../widget/biz_post_parts';
+
+const readSummary = (d: unknown) => MineCompanyInfoData.fromJson(d ?? {});
+
+/** The first balance area, 0 and empty texts without one. */
+function balance(d: MineCompanyInfoData | null) {
+  const first = (d?.moneyList ?? []).find((x) => x != null) ?? null;
+  return {
+    topNum: first?.topNum ?? 0,
+    refreshNum: first?.refreshNum ?? 0,
+    publishNum: first?.publishNum ?? 0,
+    city: first?.city ?? '',
+    cityName: first?.cityName ?? '',
+  };
+}
+
+export function bizFigures(d: MineCompanyInfoData | null, withPublish: boolean): HomeFigure[] {
+  const b = balance(d);
+  return [
+    { value: `${b.topNum}天`, label: '置顶' },
+    { value: `${b.refreshNum}次`, label: '刷新' },
+    ...(withPublish ? [{ value: `${b.publishNum}条`, label: '信息发布' }] : []),
+  ];
+}
+
+function bizHome(rental: boolean): CompanyHomeConfig<MineCompanyInfoData> {
+  const word = rental ? '租赁服务' : '工商服务';
+  return {
+    testId: rental ? 'bs-rental-vip' : 'bs-business-vip',
+    categoryId: '8',
+    readSummary,
+    summaryFailure: 'silent',
+    figures: (d) => bizFigures(d, true),
+    posts: {
+      title: `我的${word}`,
+      count: (d) => `${word}${d?.allBizServiceNum ?? 0}条`,
+      entries: [
+        {
+          icon: 'images/house/mine_new_house_manage_icon.png',
+          text: `${word}管理`,
+          onTap: () => void openPage(rental ? BSRentalManagerPage : BSBusinessManagerPage),
+        },
+        {
+          icon: 'images/base/mine_generalize_icon.png',
+          text: '推广',
+          onTap: () => void openPage(rental ? BSRentalGeneralizePage : BSBusinessGeneralizePage),
+        },
+      ],
+    },
+    buyArea: (d) => ({ areaName: balance(d).cityName, areaCode: balance(d).city }),
+    lastDayShown: 29,
+  };
+}
+
+const BUSINESS_HOME = bizHome(false);
+const RENTAL_HOME = bizHome(true);
+
+export const BSBusinessVipPage = () => <CompanyHomeFrame config={BUSINESS_HOME} />;
+export const BSRentalVipPage = () => <CompanyHomeFrame config={RENTAL_HOME} />;
+
+// ---- The lawyer home.
+
+const TAG = 'LawyerVip';
+const BLUE = '#0081EC';
+
+function LawyerProfileCard({
+  post,
+  area,
+  reload,
+}: {
+  post: LawyerGeneralizeRecords | null;
+  area: { city: string; cityName: string };
+  reload: (account: boolean) => void;
+}) {
+  const calls = useServerCalls();
+  const card = lawyerCard(post);
+  if (!post || card.state === 5) {
+    return (
+      <div style={{ textAlign: 'center', padding: `${du(20)} 0` }}>
+        <button
+          type="button"
+          onClick={() => void openPage(LawyerPublic, { isPublic: true })}
+          style={{
+            padding: `${du(14)} ${du(60)}`,
+            border: `1px solid ${BLUE}`,
+            borderRadius: du(40),
+            color: BLUE,
+            background: '#F7FCFF',
+            fontSize: du(28),
+          }}
+        >
+          发布律师信息
+        </button>
+      </div>
+    );
+  }
+  const id = post.id;
+  const promo = lawyerPromotion(post.postType, post.refreshStatus);
+  const run = (key: string, action: () => Promise<boolean>) =>
+    void calls.exclusive(`lawyer-${key}`, async () => {
+      await action();
+    });
+  const send = async (question: string, call: () => Promise<ResultData>, done?: string) => {
+    if (!(await confirmDialog(question))) return false;
+    const r = await calls.run('lawyer-action', call, anyData, { tag: TAG, failure: 'toast' });
+    if (!r || r.error) return false;
+    if (done) void ToastUtils.show(done);
+    return true;
+  };
+  const promotionArgs: CompanyVipInfoProps = {
+    id: id ?? '',
+    city: area.city,
+    cityName: area.cityName,
+    title: post.nickName,
+    category: post.categoryId ?? '',
+    categoryTwo: post.categoryTwoId,
+  };
+  const tap = (a: LawyerAction) => {
+    switch (a) {
+      case '修改':
+        void openPage(LawyerPublic, { isPublic: false, id: id ?? '' });
+        return;
+      case '查看原因':
+        showAuditReason(post.auditReason);
+        return;
+      case '发布':
+        return run('state', async () => {
+          const ok = await send('确定要发布吗？', () =>
+            BusinessVipPresenter.postUnDateBusinessServiceItem({ id, status: 1 }),
+          );
+          if (ok) reload(false);
+          return ok;
+        });
+      case '下架':
+        return run('state', async () => {
+          const ok = await send(lawyerTakeDownQuestion(post.postType, post.refreshStatus), () =>
+            BusinessVipPresenter.postUnDateBusinessServiceItem({ id, status: 2 }),
+          );
+          if (ok) reload(false);
+          return ok;
+        });
+      case 'top':
+        if (promo.top.tap === 'none') return;
+        return run('promotion', async () => {
+          if (promo.top.tap === 'cancel') {
+            const ok = await send('确定要取消置顶吗？\n 取消后，已扣除的置顶数量将退回。', () =>
+              BasePresenter.postCancelGeneralize(id, 2),
+            );
+            if (ok) reload(true);
+            return ok;
+          }
+          const set = await openPage<CompanyVipInfoProps, boolean>(CompanyVipInfoTop, promotionArgs);
+          if (set === true) reload(true);
+          return set === true;
+        });
+      case 'refresh':
+        if (promo.refresh.tap === 'none') return;
+        return run('promotion', async () => {
+          if (promo.refresh.tap === 'cancel') {
+            const ok = await send('确定要取消刷新吗？', () => BasePresenter.postCancelGeneralize(id, 3));
+            if (ok) reload(false);
+            return ok;
+          }
+          const set = await openPage<CompanyVipInfoProps, boolean>(CompanyVipInfoRefresh, promotionArgs);
+          if (set === true) reload(true);
+          return set === true;
+        });
+    }
+  };
+  return (
+    <div
+      role="button"
+      data-testid="lawyer-card"
+      onClick={() => void openPage(BSLawyerDetailsPage, { id, isMyPost: true })}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, fontSize: du(32), fontWeight: 600 }}>{post.person ?? ''}</span>
+        <span
+          data-testid="lawyer-state"
+          style={{
+            fontSize: du(22),
+            padding: `${du(2)} ${du(12)}`,
+            borderRadius: du(4),
+            color: card.color ?? undefined,
+            background: card.background ?? undefined,
+          }}
+        >
+          {card.badge}
+        </span>
+      </div>
+      <div style={{ marginTop: du(12), fontSize: du(26), color: '#666666' }}>{post.companyName ?? ''}</div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(12), marginTop: du(16) }}>
+        {(post.tagName ?? []).map((t) => (
+          <span
+            key={t}
+            style={{
+              fontSize: du(22),
+              color: BLUE,
+              border: `1px solid ${BLUE}`,
+              borderRadius: du(4),
+              padding: `0 ${du(10)}`,
+            }}
+          >
+            {t}
+          </span>
+        ))}
+      </div>
+      {card.actions.length > 0 ? (
+        <>
+          <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
+          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(10) }}>
+            {card.actions.map((a) => {
+              const p = a === 'top' ? promo.top : a === 'refresh' ? promo.refresh : null;
+              return (
+                <SmallButton
+                  key={a}
+                  text={p ? p.text : a}
+                  background={p ? (p.greyed ? '#F7F7F7' : '#FFFFFF') : WidgetColors.canvas}
+                  onTap={() => tap(a)}
+                />
+              );
+            })}
+          </div>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export function LawyerVip() {
+  const calls = useServerCalls();
+  const request = useCallback(() => CompanyHomePresenter.postCompanyInfo({ categoryId: '8' }), []);
+  const home = useCompanyHomeReload(request, readSummary, 'silent', TAG);
+  const [post, setPost] = useState<LawyerGeneralizeRecords | null>(null);
+  const loadProfile = useCallback(() => {
+    void calls
+      .run(
+        'profile',
+        () => BusinessVipPresenter.getLawyerGeneralizeInfo(),
+        (d) => LawyerGeneralizeData.fromJson(d ?? {}).records ?? [],
+        { tag: TAG },
+      )
+      .then((r) => {
+        if (r && !r.error) setPost(r.data.find((x) => x != null) ?? null);
+      });
+  }, [calls]);
+  useEffect(() => {
+    const t = setTimeout(loadProfile, 300);
+    return () => clearTimeout(t);
+  }, [loadProfile]);
+  const reloadAll = () => {
+    home.reload();
+    loadProfile();
+  };
+  useBusEvent(UpDataModel, reloadAll);
+  useBusEvent(BuySuccessEvent, reloadAll);
+  const b = balance(home.summary);
+  const buy = () => {
+    setServiceReturnRouteName('/');
+    void openPage(ProductBuyService, { areaName: b.cityName, areaCode: b.city });
+  };
+  return (
+    <PlatformScaffold>
+      <div
+        data-testid="lawyer-vip"
+        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.scaffold }}
+      >
+        <PullToRefresh
+          onRefresh={async () => reloadAll()}
+          pullingText={refreshHeader().pulling}
+          canReleaseText={refreshHeader().canRelease}
+          refreshingText={refreshHeader().refreshing}
+          completeText={refreshHeader().complete}
+        >
+          <CompanyCard lastDayShown={29} />
+          <HomeSection title="我的服务" extra={<ServiceLinks onBuy={buy} />}>
+            <FigureRow figures={bizFigures(home.summary, false)} />
+          </HomeSection>
+          <HomeSection title="推广管理" testId="home-posts">
+            <LawyerProfileCard
+              post={post}
+              area={b}
+              reload={(account) => {
+                if (account) home.reload();
+                loadProfile();
+              }}
+            />
+          </HomeSection>
+          <ProductCentreSection />
+          <CustomerServiceSection />
+          <CommonBottomInfoWidget />
+        </PullToRefresh>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,398 @@
+// The lawyer's profile form: a new profile or a change of the one the lawyer keeps.
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { FilesTypeEnum, UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import { makeAddEntry } from '../../../../base/widget/edit_picture_rules';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { AvatarPictureWidget, PictureControl } from '../../../../base/widget/single_picture_widgets';
+import { du } from '../../../../base/widget/widget_theme';
+import { App } from '../../../../constant/app';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { replacePage } from '../../../../route/page_catalog';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { PickerUtils } from '../../../../utils/util_picker';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { UtilsWidget } from '../../../../utils/utils_widget';
+import { LawyerInfoData } from '../../../business_services/bean/business_service_records';
+import { BusinessServicePresent } from '../../../business_services/presenter/business_service_present';
+import { fieldStyle, FormRow } from '../../../education_train/widget/service_form_kit';
+import { HouseDialog } from '../../../property/widget/house_dialog';
+import { LawyerPublicSuccess } from '../../routes';
+import { LawyerPublicParams } from '../bean/lawyer_public_params';
+import {
+  GENDER_HINT,
+  LAWYER_TAGS,
+  lawyerFormFault,
+  PRACTICE_HINT,
+  practiceDateText,
+  tagsOfNames,
+  tagText,
+  toggleTag,
+} from '../biz_home_rules';
+import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
+
+const TAG = 'LawyerPublic';
+const EIGHT = '        ';
+const GENDERS = [
+  { name: '男', code: '1' },
+  { name: '女', code: '2' },
+];
+
+interface Values {
+  person: string;
+  gender: { name: string; code: string };
+  practiceTime: string;
+  companyName: string;
+  tags: ReadonlySet<string>;
+  description: string;
+  phone: string;
+  region: { name: string; code: string };
+  address: string;
+}
+
+/** A new profile starts with the company's phone, street and address. */
+function newValues(): Values {
+  const c = App.getSelfInfo()?.companyInfo ?? null;
+  return {
+    person: '',
+    gender: { name: GENDER_HINT, code: '-1' },
+    practiceTime: PRACTICE_HINT,
+    companyName: '',
+    tags: new Set(),
+    description: '',
+    phone: c?.contactsPhone ?? '',
+    region: { name: c?.villageName ?? '', code: c?.villageId ?? '' },
+    address: c?.address ?? '',
+  };
+}
+
+/** A change starts empty and is filled from the stored profile; a failed load leaves it so. */
+const changeValues = (): Values => ({
+  ...newValues(),
+  gender: GENDERS[1],
+  practiceTime: '',
+  phone: '',
+  region: { name: '', code: '' },
+  address: '',
+});
+
+/** A stored profile, missing texts empty, any gender but "1" shown as "女". */
+function storedValues(d: LawyerInfoData): Values {
+  return {
+    person: d.person ?? '',
+    gender: d.gender === '1' ? GENDERS[0] : GENDERS[1],
+    practiceTime: UtilsWidget.getReFreshTime(d.practiceTime),
+    companyName: d.companyName ?? '',
+    tags: tagsOfNames(d.tagName),
+    description: d.description ?? '',
+    phone: d.phone ?? '',
+    region: { name: d.streetName ?? '', code: d.streetId ?? '' },
+    address: d.address ?? '',
+  };
+}
+
+function storedPicture(d: LawyerInfoData): UploadFilesModel {
+  const m = makeAddEntry();
+  m.path = d.coverImageUrl ?? '';
+  m.id = d.coverId ?? '';
+  m.modelType = FilesTypeEnum.netType;
+  return m;
+}
+
+function TextInput(p: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (t: string) => void;
+  digits?: boolean;
+}) {
+  return (
+    <FormRow label={p.label}>
+      <input
+        aria-label={p.label.replace(/ /g, '')}
+        placeholder={p.hint}
+        value={p.value}
+        inputMode={p.digits ? 'numeric' : undefined}
+        maxLength={p.digits ? 11 : undefined}
+        onChange={(e) =>
+          p.onChange(p.digits ? e.target.value.replace(/\D/g, '').slice(0, 11) : e.target.value)
+        }
+        style={{ ...fieldStyle, textAlign: 'right' }}
+      />
+    </FormRow>
+  );
+}
+
+function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTap?: () => void }) {
+  return (
+    <FormRow label={label} onTap={onTap}>
+      <span
+        data-testid={`lawyer-${label.replace(/ /g, '')}`}
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          color: value.includes('请') ? DarkModeProvider.gray999999TextColor() : undefined,
+        }}
+      >
+        {value}
+      </span>
+    </FormRow>
+  );
+}
+
+const card = {
+  background: DarkModeProvider.canvasColor(),
+  margin: `${du(20)} ${du(24)} 0`,
+  borderRadius: du(16),
+  padding: `${du(10)} ${du(30)} ${du(20)}`,
+} as const;
+
+export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; id?: string | null }) {
+  const calls = useServerCalls();
+  const control = useRef(new PictureControl()).current;
+  const picture = useRef<UploadFilesModel>(makeAddEntry());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [v, setV] = useState<Values>(() => (isPublic ? newValues() : changeValues()));
+  const set = (c: Partial<Values>) => setV((old) => ({ ...old, ...c }));
+
+  useEffect(() => {
+    control.setUploadFilesModel(picture.current);
+    return control.addListener(() => {
+      picture.current = control.uploadFilesModel;
+      rebuild();
+    });
+  }, [control]);
+
+  useEffect(() => {
+    if (isPublic) return;
+    void calls
+      .run(
+        'profile',
+        () => BusinessServicePresent.getLawyerInfo(id ?? null),
+        (d) => LawyerInfoData.read(d),
+        {
+          tag: TAG,
+          status: 'silent',
+        },
+      )
+      .then((r) => {
+        if (!r || r.error) return;
+        setV(storedValues(r.data));
+        control.setUploadFilesModel(storedPicture(r.data));
+      });
+  }, [calls, control, id, isPublic]);
+
+  const submit = () => {
+    const pic = picture.current;
+    const fault = lawyerFormFault({
+      coverId: pic.id,
+      uploading: pic.modelType === FilesTypeEnum.mediaType,
+      person: v.person,
+      genderName: v.gender.name,
+      practiceTime: v.practiceTime,
+      companyName: v.companyName,
+      tags: v.tags,
+      description: v.description,
+      phone: v.phone,
+      regionName: v.region.name,
+      address: v.address,
+    });
+    if (fault) {
+      void ToastUtils.show(fault);
+      return;
+    }
+    const params = new LawyerPublicParams({
+      id: isPublic ? null : (id ?? null),
+      address: v.address,
+      categoryTwoId: '31',
+      cityPromotionDTOList: [{ city: App.getCityId(), extensionType: null, number: null }],
+      companyName: v.companyName,
+      coverId: pic.id,
+      description: v.description,
+      districtId: null,
+      districtName: null,
+      gender: v.gender.code,
+      person: v.person,
+      phone: v.phone,
+      practiceTime: v.practiceTime,
+      streetId: v.region.code,
+      streetName: v.region.name,
+      tag: tagText(v.tags),
+    });
+    void calls
+      .submit(
+        'submit',
+        () =>
+          isPublic
+            ? BusinessVipPresenter.lawyerPublicPresent(params, true)
+            : BusinessVipPresenter.lawyerModifyPublicPresent(params, true),
+        anyData,
+        { tag: TAG, failure: 'toast' },
+      )
+      .then((r) => {
+        if (!r || r.error) return;
+        void ToastUtils.show(isPublic ? '发布成功' : '修改成功');
+        const newId = (r.data as { id?: unknown } | null)?.id;
+        void replacePage(LawyerPublicSuccess, {
+          id: isPublic ? (newId == null ? null : String(newId)) : (id ?? null),
+        });
+      });
+  };
+
+  const text = DarkModeProvider.textColor();
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          elevation={0}
+          title="完善律师信息"
+          backgroundColor={DarkModeProvider.canvasColor()}
+          leading={
+            <button
+              type="button"
+              className="korvel-app-bar-back"
+              aria-label="返回"
+              onClick={() => void HouseDialog.houseDialog(() => NavigatorRoute.pop())}
+            >
+              <LeftOutline />
+            </button>
+          }
+          actions={[
+            <button
+              key="submit"
+              type="button"
+              onClick={submit}
+              style={{
+                border: 0,
+                background: 'transparent',
+                color: text,
+                fontSize: du(30),
+                padding: `0 ${du(24)}`,
+              }}
+            >
+              提交
+            </button>,
+          ]}
+        />
+      }
+    >
+      <div
+        data-testid="lawyer-public"
+        style={{ height: '100%', overflowY: 'auto', color: text, paddingBottom: du(60) }}
+      >
+        <div style={card}>
+          <div style={{ display: 'flex', justifyContent: 'center', padding: `${du(20)} 0` }}>
+            <AvatarPictureWidget control={control} />
+          </div>
+          <TextInput
+            label={`姓${EIGHT}名`}
+            hint="请填写真实姓名"
+            value={v.person}
+            onChange={(person) => set({ person })}
+          />
+          <ChoiceRow
+            label={`性${EIGHT}别`}
+            value={v.gender.name}
+            onTap={() =>
+              PickerUtils.showItemPicker(
+                '选择性别',
+                ([k]) => set({ gender: GENDERS[k] ?? GENDERS[0] }),
+                [GENDERS],
+                [0],
+              )
+            }
+          />
+          <ChoiceRow
+            label="执业时间"
+            value={v.practiceTime}
+            onTap={() =>
+              PickerUtils.showDatePicker('选择时间', (d) => set({ practiceTime: practiceDateText(d) }), 7)
+            }
+          />
+          <TextInput
+            label="事务所名称"
+            hint="请填写您所在律师事务所的名称"
+            value={v.companyName}
+            onChange={(companyName) => set({ companyName })}
+          />
+          <div style={{ padding: `${du(24)} 0 ${du(16)}`, fontSize: du(28) }}>
+            擅长领域
+            <span
+              style={{ marginLeft: du(16), fontSize: du(24), color: DarkModeProvider.gray999999TextColor() }}
+            >
+              请选择您擅长的领域（最多可选4项）
+            </span>
+          </div>
+          <div
+            data-testid="lawyer-tags"
+            style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: du(16) }}
+          >
+            {LAWYER_TAGS.map((t) => {
+              const on = v.tags.has(t.code);
+              return (
+                <button
+                  key={t.code}
+                  type="button"
+                  aria-pressed={on}
+                  onClick={() => {
+                    const next = toggleTag(v.tags, t.code);
+                    if (next.toast) void ToastUtils.show(next.toast);
+                    set({ tags: next.selected });
+                  }}
+                  style={{
+                    height: du(64),
+                    border: 0,
+                    borderRadius: du(8),
+                    fontSize: du(24),
+                    color: on ? '#3BB71D' : text,
+                    background: on
+                      ? 'url(images/base/multi_bg.png) center / 100% 100% no-repeat'
+                      : 'color-mix(in srgb, currentColor 5%, transparent)',
+                  }}
+                >
+                  {t.name}
+                </button>
+              );
+            })}
+          </div>
+          <div style={{ padding: `${du(30)} 0 ${du(16)}`, fontSize: du(28) }}>详情描述</div>
+          <textarea
+            aria-label="详情描述"
+            rows={10}
+            maxLength={2000}
+            value={v.description}
+            onChange={(e) => set({ description: e.target.value })}
+            style={{
+              ...fieldStyle,
+              width: '100%',
+              boxSizing: 'border-box',
+              height: '10lh',
+              border: `1px solid ${DarkModeProvider.divideLine()}`,
+              borderRadius: du(8),
+              padding: du(16),
+            }}
+          />
+        </div>
+        <div style={card}>
+          <TextInput
+            label="联系电话"
+            hint="请填写联系人电话"
+            value={v.phone}
+            digits
+            onChange={(phone) => set({ phone })}
+          />
+          <ChoiceRow label="所在区域" value={v.region.name} />
+          <TextInput
+            label="详细地址"
+            hint="请输入律师事务所的详细地址"
+            value={v.address}
+            onChange={(address) => set({ address })}
+          />
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,75 @@
+// The page after a lawyer profile was submitted: it tells the lawyer home to reload.
+import { useEffect } from 'react';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du } from '../../../../base/widget/widget_theme';
+import { App } from '../../../../constant/app';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { RefreshType, UpDataModel } from '../../../../event/post_events';
+import { openPage } from '../../../../route/page_catalog';
+import { NavigatorRoute } from '../../../../route/navigator_route';
+import { EnterpriseCertificationPage } from '../../../../base/pages/routes';
+import { BSLawyerDetailsPage } from '../../../business_services/routes';
+import { lawyerResult } from '../biz_home_rules';
+
+const button = {
+  flex: 1,
+  height: du(80),
+  borderRadius: du(40),
+  fontSize: du(28),
+  border: '1px solid #3CB71D',
+} as const;
+
+export default function LawyerPublicSuccessPage({ id }: { id: string | null }) {
+  useEffect(() => {
+    GlobalEventBus.fire(new UpDataModel(RefreshType.lawyer));
+  }, []);
+  const me = App.getSelfInfo();
+  const r = lawyerResult({
+    identityType: me?.identityType ?? null,
+    authStatus: me?.authStatus ?? null,
+    companyAuthStatus: me?.companyInfo?.authStatus ?? null,
+  });
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.canvasColor()}
+      appBar={<PlatformAppBar elevation={0} title="" backgroundColor={DarkModeProvider.canvasColor()} />}
+    >
+      <div data-testid="lawyer-public-success" style={{ padding: `${du(80)} ${du(40)}` }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(24) }}>
+          <AssetImage path="images/base/apply_success_icon.png" style={{ width: du(100), height: du(100) }} />
+          <div>
+            <div style={{ fontSize: du(34), fontWeight: 600 }}>{r.first}</div>
+            <div
+              style={{ fontSize: du(26), marginTop: du(12), color: DarkModeProvider.gray999999TextColor() }}
+            >
+              {r.second}
+            </div>
+          </div>
+        </div>
+        <div style={{ display: 'flex', gap: du(30), marginTop: du(80) }}>
+          <button
+            type="button"
+            style={{ ...button, background: 'transparent', color: '#3CB71D' }}
+            onClick={() => NavigatorRoute.pop()}
+          >
+            会员中心
+          </button>
+          <button
+            type="button"
+            style={{ ...button, background: '#3CB71D', color: '#FFFFFF' }}
+            onClick={() =>
+              r.button === '查看信息'
+                ? void openPage(BSLawyerDetailsPage, { id, isMyPost: true })
+                : void openPage(EnterpriseCertificationPage)
+            }
+          >
+            {r.button}
+          </button>
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

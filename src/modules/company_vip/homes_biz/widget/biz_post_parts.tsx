@@ -1,0 +1,154 @@
+// The parts shared by the business-service manager and promotion rows: cover, title, address and
+// the date line, and the configuration of the two twin families.
+import type { ReactNode } from 'react';
+import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../../base/widget/image_defaults';
+import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import type { Records } from '../../../../base/bean/wedding_manage_list_bean';
+import type { JsonObject, ResultData } from '../../../../http/result_data';
+import { AdaptUtils } from '../../../../utils/adapt_utils';
+import { UtilsWidget } from '../../../../utils/utils_widget';
+import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
+
+export interface BizFamily {
+  managerTitle: string;
+  emptyText: string;
+  /** The publish form's category of a new post. */
+  category: 30 | 34;
+  list: (params: JsonObject, context: unknown) => Promise<ResultData>;
+}
+
+export const BIZ_FAMILIES: Record<'business' | 'rental', BizFamily> = {
+  business: {
+    managerTitle: '工商服务管理',
+    emptyText: '您还没有发布工商服务信息～',
+    category: 30,
+    list: (p, c) => BusinessVipPresenter.bsBusinessManageListPresent(p, c),
+  },
+  rental: {
+    managerTitle: '租赁服务管理',
+    emptyText: '您还没有发布租赁服务信息～',
+    category: 34,
+    list: (p, c) => BusinessVipPresenter.bsRentalManageListPresent(p, c),
+  },
+};
+
+/** A copy of a list row with fields changed, so the list redraws it. */
+export const changedRecord = (r: Records, change: Partial<Records>): Records =>
+  Object.assign(Object.create(Object.getPrototypeOf(r) as object) as Records, r, change);
+
+export function BizPostCard({
+  r,
+  lines,
+  badge,
+  bottom,
+  onTap,
+  testId,
+}: {
+  r: Records;
+  lines: 1 | 2;
+  badge?: ReactNode;
+  bottom: ReactNode;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <div
+      role="button"
+      data-testid={testId}
+      data-id={r.id ?? ''}
+      onClick={onTap}
+      style={{
+        margin: `${du(20)} ${du(24)} 0`,
+        borderRadius: du(16),
+        background: WidgetColors.canvas,
+        padding: du(24),
+      }}
+    >
+      <div style={{ display: 'flex', gap: du(20) }}>
+        <div
+          style={{ width: du(180), height: du(135), borderRadius: du(8), overflow: 'hidden', flexShrink: 0 }}
+        >
+          <CachedResizeNetworkImage
+            address={imageOrDefault(r.coverImageUrl)}
+            width={AdaptUtils.pxW(180)}
+            height={AdaptUtils.pxW(135)}
+          />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
+          <div
+            style={{
+              fontSize: du(30),
+              fontWeight: 600,
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: lines,
+              WebkitBoxOrient: 'vertical',
+            }}
+          >
+            {r.title ?? ''}
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
+            <span
+              style={{
+                flex: 1,
+                minWidth: 0,
+                fontSize: du(24),
+                color: DarkModeProvider.gray999999TextColor(),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {UtilsWidget.joinDetailsAddress({ address: r.address })}
+            </span>
+            {badge}
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, color: '#999999', fontSize: du(24) }}>
+          {UtilsWidget.getReFreshTime(r.refreshAt)}
+        </span>
+        {bottom}
+      </div>
+    </div>
+  );
+}
+
+export function SmallButton({
+  text,
+  onTap,
+  color = '#666666',
+  border = '#DDDDDD',
+  background = 'transparent',
+}: {
+  text: string;
+  onTap: () => void;
+  color?: string;
+  border?: string;
+  background?: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{
+        padding: `${du(6)} ${du(20)}`,
+        border: `1px solid ${border}`,
+        borderRadius: du(8),
+        background,
+        color,
+        fontSize: du(24),
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
