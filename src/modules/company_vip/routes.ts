@@ -387,6 +387,13 @@ export const BSRentalVipPage = page()(
   {},
   { load: () => bizHomes().then((m) => ({ default: m.BSRentalVipPage })), title: '我的' },
 );
-export const RecoveryVipPage = page()('/RecoveryVipPage', {}, { title: '我的' });
+export const RecoveryVipPage = page()(
+  '/RecoveryVipPage',
+  {},
+  {
+    load: () => import('../recovery/pages/recovery_vip_pages').then((m) => ({ default: m.RecoveryVipPage })),
+    title: '我的',
+  },
+);
 export const HomeMovingVipPage = page()('/HomeMovingVipPage', {}, { title: '我的' });
 export const UnlockVipPage = page()('/UnlockVipPage', {}, { title: '我的' });

@@ -1,6 +1,6 @@
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
-import type { ResultData } from '../../../http/result_data';
+import type { JsonObject, ResultData } from '../../../http/result_data';
 import { RecoveryListParams, type RecoveryPublicParams } from '../bean/recovery_records';
 
 /** The recovery calls; the publish calls show the loading overlay, the list none. */
@@ -28,5 +28,18 @@ export class RecoveryPresenter {
 
   static getRecoveryBackInfo(id: string | null): Promise<ResultData> {
     return HttpsRequest.get(appendPath(AppURL.postRecoveryBackDetails, id), '回收回显详情');
+  }
+}
+
+/** The recovery company's own posts: its list and, by status 3 on the update path, the delete. */
+export class RecoveryVipPresenter {
+  static recoveryManagerListPresent(params: JsonObject, context: unknown): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postRecoveryManagerList, '获取回收管理列表', { params, context });
+  }
+
+  static postDeleteRecoveryItem(id: string | null): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postRecoveryDeleteItem, '获取回收服务管理列表 删除条目', {
+      params: { id, status: 3 },
+    });
   }
 }
