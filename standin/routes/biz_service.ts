@@ -907,7 +907,7 @@ function seedManaged(ctx: StandinContext) {
           categoryTwoId: '30',
           categoryTwoName: '工商服务',
           postType: 0,
-          refreshAt: ago((30 + i) * HOUR),
+          refreshAt: ago((0.2 + i * 0.1) * HOUR),
         },
       },
       false,

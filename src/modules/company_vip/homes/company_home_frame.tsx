@@ -33,7 +33,7 @@ import {
   Setting,
   ViewAllService,
 } from '../routes';
-import { membershipStrip, vipLeftDays } from '../recruit_vip/widget/company_home_rules';
+import { membershipStrip, type MembershipStrip } from '../recruit_vip/widget/company_home_rules';
 
 export interface HomeFigure {
   value: string;
@@ -64,8 +64,8 @@ export interface CompanyHomeConfig<S> {
   };
   /** The area "购买服务" passes, or null for none (the purchase page then takes the company's own). */
   buyArea: (s: S | null) => { areaName: string; areaCode: string } | null;
-  /** The last number of days left that the strip still names (30 unless the kind says less). */
-  lastDayShown?: number;
+  /** The kind's own membership strip, where it reads membership and days left by its own rule. */
+  stripOf?: StripRule;
 }
 
 const linkStyle = { fontSize: du(24), color: '#666666' } as const;
@@ -157,10 +157,17 @@ export function EntryRow({
 }
 
 /** Company logo, name with the membership badge, collections and follows, and the membership strip. */
-export function CompanyCard({ lastDayShown = 30 }: { lastDayShown?: number }) {
+export type StripRule = (
+  company: { vipStatus: string | null; vipEndTime: string | null } | null,
+  now: Date,
+  showBuy: boolean,
+) => MembershipStrip;
+
+export function CompanyCard({ stripOf }: { stripOf?: StripRule }) {
   const company = App.getSelfInfo()?.companyInfo ?? null;
-  const strip = membershipStrip(company?.vipEndTime, new Date(), App.isShowIOS());
-  if (vipLeftDays(company?.vipEndTime, new Date()) > lastDayShown) strip.second = null;
+  const strip = stripOf
+    ? stripOf(company, new Date(), App.isShowIOS())
+    : membershipStrip(company?.vipEndTime, new Date(), App.isShowIOS());
   return (
     <div style={{ position: 'relative', paddingBottom: du(20) }}>
       <div
@@ -395,7 +402,7 @@ export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }
           refreshingText={refreshHeader().refreshing}
           completeText={refreshHeader().complete}
         >
-          <CompanyCard lastDayShown={config.lastDayShown} />
+          <CompanyCard stripOf={config.stripOf} />
           <HomeSection title="我的服务" extra={<ServiceLinks onBuy={buy} />}>
             <FigureRow figures={config.figures(summary)} />
           </HomeSection>

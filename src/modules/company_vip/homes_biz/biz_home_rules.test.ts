@@ -27,17 +27,23 @@ describe('membership banner', () => {
 
   it('shows the days text from 0 to 29 days only, and reads only "0" or nothing as no membership', () => {
     const now = new Date(2024, 5, 1, 10);
-    expect(membershipBanner('1', '2024-06-30 23:59:59', now)).toEqual({
-      member: true,
-      validity: '服务有效期: 2024年6月30日止',
-      days: ' 还剩29天',
+    const strip = (vipStatus: string | null, vipEndTime: string | null, buy = true) =>
+      membershipBanner({ vipStatus, vipEndTime }, now, buy);
+    expect(strip('1', '2024-06-30 23:59:59')).toEqual({
+      first: '服务有效期: 2024年6月30日止',
+      second: ' 还剩29天',
+      buyLink: false,
     });
-    expect(membershipBanner('1', '2024-07-01 10:00:00', now).days).toBeNull();
-    expect(membershipBanner('1', '2024-06-01 23:00:00', now).days).toBe(' 还剩0天');
-    expect(membershipBanner('1', '2024-05-31 23:00:00', now).days).toBeNull();
-    expect(membershipBanner(null, '2024-06-30 23:59:59', now).member).toBe(false);
-    expect(membershipBanner('0', '2024-06-30 23:59:59', now).member).toBe(false);
-    expect(membershipBanner('', null, now)).toEqual({ member: true, validity: '服务有效期: 止', days: null });
+    expect(strip('1', '2024-07-01 10:00:00').second).toBeNull();
+    expect(strip('1', '2024-06-01 23:00:00').second).toBe(' 还剩0天');
+    expect(strip('1', '2024-05-31 23:00:00').second).toBeNull();
+    expect(strip(null, '2024-06-30 23:59:59')).toEqual({
+      first: '企业免费会员',
+      second: null,
+      buyLink: true,
+    });
+    expect(strip('0', null, false).buyLink).toBe(false);
+    expect(strip('', null)).toEqual({ first: '服务有效期: 止', second: null, buyLink: false });
   });
 });
 

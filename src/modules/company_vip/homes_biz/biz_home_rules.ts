@@ -1,5 +1,6 @@
 // Decisions of the business-service and lawyer homes and the lawyer profile form, apart from the
 // screens so they can be tested.
+import type { MembershipStrip } from '../recruit_vip/widget/company_home_rules';
 
 /** A numeric state text; one that is no whole number counts as absent. */
 const wholeNumber = (v: string | null | undefined): number | null =>
@@ -23,28 +24,24 @@ export function daysLeft(vipEndTime: string | null | undefined, now: Date): numb
   return Math.trunc((end.getTime() - dayStart.getTime()) / MS_DAY);
 }
 
-export interface Banner {
-  member: boolean;
-  /** "服务有效期: 2025年3月5日止" of a member. */
-  validity: string;
-  /** " 还剩N天" while 0 to 29 days are left. */
-  days: string | null;
-}
-
-/** Only "0" or a missing membership state means not a member. */
+/**
+ * The strip of the business-service and lawyer homes: only "0" or a missing membership state means
+ * not a member; a member sees the end date and, from 0 to 29 days left, " 还剩N天".
+ */
 export function membershipBanner(
-  vipStatus: string | null | undefined,
-  vipEndTime: string | null | undefined,
+  company: { vipStatus: string | null; vipEndTime: string | null } | null,
   now: Date,
-): Banner {
-  if ((vipStatus ?? '0') === '0') return { member: false, validity: '', days: null };
+  showBuy: boolean,
+): MembershipStrip {
+  const vipEndTime = company?.vipEndTime;
+  if ((company?.vipStatus ?? '0') === '0') return { first: '企业免费会员', second: null, buyLink: showBuy };
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(vipEndTime ?? '');
   const date = m ? `${+m[1]}年${+m[2]}月${+m[3]}日` : '';
   const d = daysLeft(vipEndTime, now);
   return {
-    member: true,
-    validity: `服务有效期: ${date}止`,
-    days: d !== null && d >= 0 && d <= 29 ? ` 还剩${d}天` : null,
+    first: `服务有效期: ${date}止`,
+    second: d !== null && d >= 0 && d <= 29 ? ` 还剩${d}天` : null,
+    buyLink: false,
   };
 }
 

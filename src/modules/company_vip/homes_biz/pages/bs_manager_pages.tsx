@@ -7,7 +7,6 @@ import {
   Records,
   WeddingManageListBean,
 } from '../../../../base/bean/wedding_manage_list_bean';
-import { AssetImage } from '../../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
@@ -25,6 +24,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { takeDownQuestion } from '../../../../base/bean/wedding_manage_list_bean';
 import { checkServiceAllowance } from '../../../education_train/widget/service_allowance';
+import { AddAction } from '../../homes/own_post_kit';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
 import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
@@ -165,13 +165,9 @@ export function BSManagerPage({ family }: { family: BizFamily }) {
           title={family.managerTitle}
           backgroundColor={DarkModeProvider.canvasColor()}
           actions={[
-            <AssetImage
+            <AddAction
               key="add"
-              role="button"
-              aria-label="发布"
-              path="images/base/mine_add_public_icon.png"
-              style={{ width: du(44), height: du(44), marginRight: du(30) }}
-              onClick={() => checkServiceAllowance(calls, family.publishNew)}
+              onTap={() => checkServiceAllowance(calls, family.publishNew)}
             />,
           ]}
         />

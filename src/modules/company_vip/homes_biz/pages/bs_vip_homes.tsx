@@ -44,7 +44,13 @@ import {
 } from '../../routes';
 import { BSBusinessManagerPage, BSRentalManagerPage } from '../../../business_services/routes';
 import { LawyerGeneralizeData, type LawyerGeneralizeRecords } from '../bean/lawyer_generalize_bean';
-import { lawyerCard, lawyerPromotion, lawyerTakeDownQuestion, type LawyerAction } from '../biz_home_rules';
+import {
+  lawyerCard,
+  membershipBanner,
+  lawyerPromotion,
+  lawyerTakeDownQuestion,
+  type LawyerAction,
+} from '../biz_home_rules';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import { SmallButton } from '../widget/biz_post_parts';
 
@@ -84,19 +90,19 @@ function bizHome(rental: boolean): CompanyHomeConfig<MineCompanyInfoData> {
       count: (d) => `${word}${d?.allBizServiceNum ?? 0}条`,
       entries: [
         {
-          icon: 'images/house/mine_new_house_manage_icon.png',
+          icon: 'images/base/mine_public_icon.png',
           text: `${word}管理`,
           onTap: () => void openPage(rental ? BSRentalManagerPage : BSBusinessManagerPage),
         },
         {
-          icon: 'images/base/mine_generalize_icon.png',
+          icon: 'images/base/mine_application_record_icon.png',
           text: '推广',
           onTap: () => void openPage(rental ? BSRentalGeneralizePage : BSBusinessGeneralizePage),
         },
       ],
     },
     buyArea: (d) => ({ areaName: balance(d).cityName, areaCode: balance(d).city }),
-    lastDayShown: 29,
+    stripOf: membershipBanner,
   };
 }
 
@@ -320,7 +326,7 @@ export function LawyerVip() {
           refreshingText={refreshHeader().refreshing}
           completeText={refreshHeader().complete}
         >
-          <CompanyCard lastDayShown={29} />
+          <CompanyCard stripOf={membershipBanner} />
           <HomeSection title="我的服务" extra={<ServiceLinks onBuy={buy} />}>
             <FigureRow figures={bizFigures(home.summary, false)} />
           </HomeSection>
