@@ -164,12 +164,7 @@ export function BSManagerPage({ family }: { family: BizFamily }) {
           elevation={0}
           title={family.managerTitle}
           backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <AddAction
-              key="add"
-              onTap={() => checkServiceAllowance(calls, family.publishNew)}
-            />,
-          ]}
+          actions={[<AddAction key="add" onTap={() => checkServiceAllowance(calls, family.publishNew)} />]}
         />
       }
     >
