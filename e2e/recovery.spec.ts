@@ -167,3 +167,51 @@ test('a person publishes from the list without a promotion, then modifies a post
   );
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/RecoveryDetailsPage');
 });
+
+test('the recovery company manages its posts from "我的": takes one down and deletes it, edits and promotes another', async ({
+  page,
+}) => {
+  const dialog = () => page.getByRole('dialog');
+  const confirm = async () => {
+    await dialog().getByRole('button', { name: '确定', exact: true }).click();
+    await expect(dialog()).toHaveCount(0);
+  };
+  await page.goto('/');
+  await page.getByText('发布', { exact: true }).click();
+  await signInFromNeedLogin(page, '13800000073', 'Korvel123', { company: true });
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  const home = page.getByTestId('recovery-company-vip');
+  await expect(home.getByText('我的回收服务')).toBeVisible();
+  await expect(home.getByTestId('home-posts')).toContainText('回收服务4条');
+  await shot(page, 'home');
+
+  await home.getByText('回收服务管理', { exact: true }).click();
+  const manager = route(page, '/RecoveryManagerPage');
+  const row = (title: string) => manager.getByTestId('bs-manage-item').filter({ hasText: title });
+  await expect(row('办公设备 电脑回收').getByTestId('post-state')).toHaveText('已发布');
+  await row('废旧金属 废纸 高价回收').getByRole('button', { name: '下架' }).click();
+  await expect(dialog()).toContainText('正在推广中，确定要下架吗？');
+  await confirm();
+  await expect(row('废旧金属 废纸 高价回收').getByTestId('post-state')).toHaveText('已下架');
+  await row('废旧金属 废纸 高价回收').getByRole('button', { name: '删除' }).click();
+  await confirm();
+  await expect(page.locator('.adm-toast-main').getByText('删除成功')).toBeVisible();
+  await expect(row('废旧金属 废纸 高价回收')).toHaveCount(0);
+  await expect(manager.getByTestId('bs-manage-item')).toHaveCount(3);
+  await shot(page, 'manager');
+  await row('办公设备 电脑回收').getByRole('button', { name: '修改' }).click();
+  const edit = route(page, FORM);
+  await expect(edit.getByLabel('标题')).toHaveValue('办公设备 电脑回收');
+  await edit.getByRole('button', { name: '返回' }).click();
+  await expect(edit).toHaveCount(0);
+  await manager.getByRole('button', { name: '返回' }).click();
+  await expect(manager).toHaveCount(0);
+
+  await home.getByText('推广', { exact: true }).click();
+  const promo = route(page, '/RecoveryGeneralizePage');
+  await expect(promo.getByText('废旧金属 废纸 高价回收')).toHaveCount(0);
+  const item = promo.getByTestId('bs-generalize-item').filter({ hasText: '办公设备 电脑回收' });
+  await item.getByRole('button', { name: '置顶', exact: true }).click();
+  await expect(route(page, '/company_vip/company_vip_info_top')).toBeVisible();
+  await shot(page, 'promotion-top');
+});
