@@ -6,7 +6,7 @@ import type { StandinDb } from './db';
 import { registerCompanySummary } from './company_summary';
 import { body, fail, ok } from './envelope';
 import { homeMoneyList } from './home_money_list';
-import { droppedPromotion, onPromotionCancelled } from './promotion_changes';
+import { onJsonPromotionCancelled } from './promotion_changes';
 import { signedIn, text } from './request';
 import { balanceOf, integerPromotionCharges, spendBalance, type PromotionCharge } from './balances';
 import { allowanceOf } from './publish_allowance';
@@ -233,13 +233,5 @@ registerCompanySummary('3', (db, userId) => {
   };
 });
 
-for (const [family, table] of [
-  ['carService', 'car_services'],
-  ['newCar', 'new_car_posts'],
-] as const)
-  onPromotionCancelled(family, (db, postId, type) => {
-    const row = db.get<{ json: string }>(`select json from ${table} where post_id = ?`, [postId]);
-    if (!row) return;
-    const json = droppedPromotion(JSON.parse(row.json) as Record<string, unknown>, type, (code) => code);
-    db.run(`update ${table} set json = ? where post_id = ?`, [JSON.stringify(json), postId]);
-  });
+onJsonPromotionCancelled('carService', 'car_services', 'post_id', (code) => code);
+onJsonPromotionCancelled('newCar', 'new_car_posts', 'post_id', (code) => code);

@@ -27,3 +27,18 @@ export function droppedPromotion(
   const cancelled = extensionType === 2 ? '1' : '2';
   return running === cancelled ? { ...json, postType: postTypeOf('0') } : json;
 }
+
+/** A family whose posts are a json column of `table`, keyed by `idColumn`. */
+export function onJsonPromotionCancelled(
+  family: string,
+  table: string,
+  idColumn: string,
+  postTypeOf: (code: '1' | '2' | '0') => unknown,
+): void {
+  onPromotionCancelled(family, (db, postId, type) => {
+    const row = db.get<{ json: string }>(`select json from ${table} where ${idColumn} = ?`, [postId]);
+    if (!row) return;
+    const json = droppedPromotion(JSON.parse(row.json) as Record<string, unknown>, type, postTypeOf);
+    db.run(`update ${table} set json = ? where ${idColumn} = ?`, [JSON.stringify(json), postId]);
+  });
+}

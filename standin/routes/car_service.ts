@@ -285,24 +285,29 @@ export const carServiceFamily: RouteFamily = {
         [p.postId, i, p.owner, CAR_CITY, '1', '1', JSON.stringify(p)],
       ),
     );
-    // 途安's own list on its company home shows a post in each state.
-    const states: [string, string, string, string | null][] = [
-      ['PCarService5', '0', '1', null],
-      ['PCarService6', '2', '1', '图片不清晰，请重新上传服务照片。'],
-      ['PCarService7', '1', '2', null],
+    // 途安's own list on its company home also shows a post in each other state (none of them public).
+    const states: [string, string, string, string, string | null][] = [
+      ['PCarService8', '车漆修复 划痕补漆', '0', '1', null],
+      ['PCarService9', '轮胎更换 动平衡', '2', '1', '图片不清晰，请重新上传服务照片。'],
+      ['PCarService10', '空调清洗 冷媒加注', '1', '2', null],
     ];
-    for (const [postId, audit, publish, reason] of states) {
-      const row = ctx.db.get<{ json: string }>('select json from car_services where post_id = ?', [postId]);
-      if (!row) continue;
-      ctx.db.run('update car_services set audit_status = ?, publish_status = ?, json = ? where post_id = ?', [
-        audit,
-        publish,
-        JSON.stringify({ ...(JSON.parse(row.json) as object), auditReason: reason }),
-        postId,
-      ]);
-    }
-    for (const p of seedServices(ctx))
-      registerPost(ctx.db, { postId: p.postId, userId: p.owner, family: 'carService', areaCode: CAR_CITY });
+    const base = seedServices(ctx)[6];
+    states.forEach(([postId, title, audit, publish, reason], i) =>
+      ctx.db.run(
+        'insert into car_services (post_id, sort, owner, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',
+        [
+          postId,
+          SEED.length + i,
+          base.owner,
+          CAR_CITY,
+          publish,
+          audit,
+          JSON.stringify({ ...base, postId, title, auditReason: reason, refreshAt: ago((8 + i) * HOUR) }),
+        ],
+      ),
+    );
+    for (const postId of [...SEED.map((r) => r[0]), ...states.map((r) => r[0])])
+      registerPost(ctx.db, { postId, userId: base.owner, family: 'carService', areaCode: CAR_CITY });
   },
   register(app, ctx) {
     registerCarServicePublish(app, ctx);

@@ -38,11 +38,12 @@ describe('training management', () => {
   it('lists the school’s courses in every state, the online ones for the promotion list', async () => {
     const all = await list();
     const byId = new Map(all.map((r) => [r!.id, r!]));
-    expect(byId.get('TR-4')).toMatchObject({ auditStatus: 1, publishStatus: 2 });
-    expect(byId.get('TR-5')).toMatchObject({ auditStatus: 2, auditReason: expect.any(String) });
+    expect(byId.get('TR-7')).toMatchObject({ auditStatus: 1, publishStatus: 2 });
+    expect(byId.get('TR-8')).toMatchObject({ auditStatus: 2, auditReason: expect.any(String) });
+    expect(byId.get('TR-9')).toMatchObject({ auditStatus: 0 });
     expect(byId.has('TR-6')).toBe(false); // the tutor's
     const online = (await list(1)).map((r) => r!.id);
-    expect(online).not.toContain('TR-4');
+    expect(online).not.toContain('TR-7');
     expect(online).toContain('110050');
   });
 
@@ -118,9 +119,9 @@ describe('home summaries', () => {
 
   it('counts the kind’s posts and lists the balance areas', async () => {
     const car = await summary(TUAN, 3);
-    expect(car.allServiceCarNum).toBe(7);
+    expect(car.allServiceCarNum).toBe(10);
     expect(car.moneyList?.[0]).toMatchObject({ city: '371000000000', topNum: 5 });
-    expect((await summary(SCHOOL, '11')).allTrainingServiceNum).toBe(5);
+    expect((await summary(SCHOOL, '11')).allTrainingServiceNum).toBe(8);
     expect((await summary(REPAIR, 4)).convenienceNum).toBe(6);
   });
 });
@@ -129,8 +130,8 @@ describe('car-service status codes', () => {
   it('publishes only a reviewed post that is off sale', async () => {
     const set = (postId: string, status: number) =>
       t.call('POST', `${API}/carService/updatePublishStatus`, { postId, status }, as(TUAN));
-    expect((await set('PCarService5', 11)).status).toBe(500); // under review
-    expect((await set('PCarService7', 11)).status).toBe(200);
-    expect((await set('PCarService7', 11)).status).toBe(500); // on sale already
+    expect((await set('PCarService8', 11)).status).toBe(500); // under review
+    expect((await set('PCarService10', 11)).status).toBe(200);
+    expect((await set('PCarService10', 11)).status).toBe(500); // on sale already
   });
 });

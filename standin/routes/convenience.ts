@@ -3,7 +3,7 @@
 import type { Context, Hono } from 'hono';
 import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
-import { droppedPromotion, onPromotionCancelled } from '../promotion_changes';
+import { onJsonPromotionCancelled } from '../promotion_changes';
 import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
@@ -497,14 +497,7 @@ function managedView(ctx: StandinContext, p: Post) {
   };
 }
 
-onPromotionCancelled('convenience', (db, id, type) => {
-  const row = db.get<{ json: string }>('select json from convenience_posts where id = ?', [id]);
-  if (!row) return;
-  const json = droppedPromotion(JSON.parse(row.json) as Record<string, unknown>, type, (code) =>
-    Number(code),
-  );
-  db.run('update convenience_posts set json = ? where id = ?', [JSON.stringify(json), id]);
-});
+onJsonPromotionCancelled('convenience', 'convenience_posts', 'id', Number);
 
 function registerManagement(app: Hono, ctx: StandinContext) {
   // Only the token's own posts; the promotion list asks for the published ones ("status" 1).

@@ -8,7 +8,7 @@ import { body, fail, ok, page } from '../envelope';
 import type { Context, Hono } from 'hono';
 import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
-import { droppedPromotion, onPromotionCancelled } from '../promotion_changes';
+import { onJsonPromotionCancelled } from '../promotion_changes';
 import { forgetPost, registerPost } from '../post_owners';
 import { signedIn, text } from '../request';
 import { ago, cnTime, demoPic, HOUR } from '../seed';
@@ -257,27 +257,26 @@ function ownCourses(db: StandinDb, userId: string): (Course & { audited: number 
     .sort(topFirst);
 }
 
+/** Courses of the school in the states a review or the school itself gives; none of them public. */
 function seedCourseStates(db: StandinDb) {
-  const set = (id: string, audited: number, extra: Json) => {
-    const [p] = rows(db, 'id = ?', [id]);
-    if (!p) return;
-    db.run('update training_posts set audited = ?, json = ? where id = ?', [
-      audited,
-      JSON.stringify({ ...p.json, ...extra }),
-      id,
-    ]);
-  };
-  set('TR-3', 1, { refreshStatus: 1 });
-  set('TR-4', 0, { auditStatus: 1, publishStatus: 2 });
-  set('TR-5', 0, { auditStatus: 2, publishStatus: 0, auditReason: '课程图片与内容不符，请更换后重新提交。' });
+  const [base] = rows(db, 'id = ?', ['TR-4']);
+  if (!base) return;
+  const states: [string, string, number, number, string | null][] = [
+    ['TR-7', '少儿围棋 启蒙班', 1, 2, null],
+    ['TR-8', '成人英语 商务口语', 2, 0, '课程图片与内容不符，请更换后重新提交。'],
+    ['TR-9', '少儿舞蹈 暑期班', 0, 0, null],
+  ];
+  for (const [id, title, auditStatus, publishStatus, auditReason] of states) {
+    insert(
+      db,
+      { ...base, id, json: { ...base.json, id, title, auditStatus, publishStatus, auditReason } },
+      false,
+    );
+    registerPost(db, { postId: id, userId: base.userId, family: 'trainingService', areaCode: HUANCUI });
+  }
 }
 
-onPromotionCancelled('trainingService', (db, id, type) => {
-  const row = db.get<{ json: string }>('select json from training_posts where id = ?', [id]);
-  if (!row) return;
-  const json = droppedPromotion(JSON.parse(row.json) as Json, type, (code) => Number(code));
-  db.run('update training_posts set json = ? where id = ?', [JSON.stringify(json), id]);
-});
+onJsonPromotionCancelled('trainingService', 'training_posts', 'id', Number);
 
 function registerCourseManagement(app: Hono, ctx: StandinContext) {
   const { db } = ctx;

@@ -29,13 +29,14 @@ afterEach(() => {
 const layer = (name: string) => document.querySelector(`[data-route-name="${name}"]`);
 
 describe('jump targets on the navigator', () => {
-  it('a push target opens the stand-in page under its route name with its arguments', async () => {
-    // The training company's course manager: its feature is not built yet.
+  it('a push target opens its page under its route name; an unknown one opens nothing', async () => {
+    // The training company's course manager.
     const manager = '/company_vip/education_train/page_education_train_info_manager';
     PushUtil.pushDetails(515, '7', '', '');
-    await waitFor(() => expect(layer(manager)?.textContent).toContain('功能建设中'));
-    const page = layer(manager)!.querySelector('[data-args]')!;
-    expect(JSON.parse(page.getAttribute('data-args')!)).toEqual({});
+    await waitFor(() => expect(layer(manager)?.textContent).toContain('课程管理'));
+    expect(NavigatorRoute.routeNames()).toEqual(['/', manager]);
+    NavigatorRoute.pop();
+    await waitFor(() => expect(NavigatorRoute.routeNames()).toEqual(['/']));
     PushUtil.pushDetails(8888, '', '', '');
     await waitFor(() => expect(NavigatorRoute.routeNames()).toEqual(['/']));
   });

@@ -34,11 +34,9 @@ import {
   ViewAllService,
 } from '../routes';
 import { membershipStrip, type MembershipStrip } from '../recruit_vip/widget/company_home_rules';
+import type { HomeFigure } from './home_rules';
 
-export interface HomeFigure {
-  value: string;
-  label: string;
-}
+export type { HomeFigure };
 
 export interface HomeEntry {
   icon: string;

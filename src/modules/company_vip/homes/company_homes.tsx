@@ -2,7 +2,6 @@
 // the shared home.
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { CompanyVipInfoModel, MineCompanyInfoData } from '../base/bean/company_summary_records';
-import { homeCounts } from '../recruit_vip/widget/company_home_rules';
 import { PeopleEscortManagerPage, PeopleRepairManagerPage } from '../../people/routes';
 import {
   CarServiceGeneralize,
@@ -16,27 +15,12 @@ import {
   TrainGeneralize,
   TrainInfoManagerPage,
 } from '../routes';
-import {
-  CompanyHomeFrame,
-  type CompanyHomeConfig,
-  type HomeEntry,
-  type HomeFigure,
-} from './company_home_frame';
+import { CompanyHomeFrame, type CompanyHomeConfig, type HomeEntry } from './company_home_frame';
+import { carFigures, convenienceFigures, trainFigures } from './home_rules';
 
 const GENERALIZE_ICON = 'images/base/mine_application_record_icon.png';
 
 const readStrict = (d: unknown) => CompanyVipInfoModel.fromJson(d);
-
-/** The car homes' figures from the first balance area; the second-hand home has no refresh figure. */
-export function carFigures(m: CompanyVipInfoModel | null, withRefresh: boolean): HomeFigure[] {
-  const c = m ? homeCounts(m) : null;
-  return [
-    { value: `${c?.goodNum ?? 0}天`, label: '精品' },
-    { value: `${c?.topNum ?? 0}天`, label: '置顶' },
-    ...(withRefresh ? [{ value: `${c?.refreshNum ?? 0}次`, label: '刷新' }] : []),
-    { value: `${c?.publishNum ?? 0}条`, label: '信息发布' },
-  ];
-}
 
 function carHome(
   testId: string,
@@ -101,16 +85,6 @@ const SECOND_CAR_HOME = carHome(
   false,
 );
 
-/** Training: no boutique figure; top and refresh as received, the publish count at least 0. */
-export function trainFigures(m: CompanyVipInfoModel | null): HomeFigure[] {
-  const first = (m?.moneyList ?? []).find((x) => x !== null) ?? null;
-  return [
-    { value: `${first?.topNum ?? 0}天`, label: '置顶' },
-    { value: `${first?.refreshNum ?? 0}次`, label: '刷新' },
-    { value: `${Math.max(0, first?.publishNum ?? 0)}条`, label: '信息发布' },
-  ];
-}
-
 const TRAIN_HOME: CompanyHomeConfig<CompanyVipInfoModel> = {
   testId: 'education-train-company-vip',
   categoryId: '11',
@@ -135,16 +109,6 @@ const TRAIN_HOME: CompanyHomeConfig<CompanyVipInfoModel> = {
     return { areaName: first?.cityName ?? '', areaCode: first?.city ?? '' };
   },
 };
-
-/** Escort and repair: the first area's figures as received (a negative one too). */
-export function convenienceFigures(d: MineCompanyInfoData | null): HomeFigure[] {
-  const first = (d?.moneyList ?? []).find((x) => x != null) ?? null;
-  return [
-    { value: `${first?.topNum ?? 0}天`, label: '置顶' },
-    { value: `${first?.refreshNum ?? 0}次`, label: '刷新' },
-    { value: `${first?.publishNum ?? 0}条`, label: '信息发布' },
-  ];
-}
 
 function convenienceHome(repair: boolean): CompanyHomeConfig<MineCompanyInfoData> {
   const kind = repair ? '维修服务' : '陪护服务';

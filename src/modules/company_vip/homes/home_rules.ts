@@ -3,6 +3,13 @@
 import { ReleaseState } from '../../../utils/release_state';
 import { UtilsNum } from '../../../utils/utils_num';
 import type { PostButton } from '../recruit_vip/widget/recruit_vip_rules';
+import type { CompanyVipInfoModel, MineCompanyInfoData } from '../base/bean/company_summary_records';
+import { homeCounts } from '../recruit_vip/widget/company_home_rules';
+
+export interface HomeFigure {
+  value: string;
+  label: string;
+}
 
 /** A whole number of a wire text or number; anything else (a fraction, "abc", empty) counts as absent. */
 export function wholeOrNull(v: string | number | null | undefined): number | null {
@@ -90,4 +97,37 @@ export function conveniencePromotion(postType: number | null, refreshStatus: num
 export function dashDate(s: string | null | undefined): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(s ?? '');
   return m ? `${m[1]}-${m[2]}-${m[3]}` : '';
+}
+
+// ---- The figures of "我的服务" on the sectioned homes.
+
+/** The car homes' figures from the first balance area; the second-hand home has no refresh figure. */
+export function carFigures(m: CompanyVipInfoModel | null, withRefresh: boolean): HomeFigure[] {
+  const c = m ? homeCounts(m) : null;
+  return [
+    { value: `${c?.goodNum ?? 0}天`, label: '精品' },
+    { value: `${c?.topNum ?? 0}天`, label: '置顶' },
+    ...(withRefresh ? [{ value: `${c?.refreshNum ?? 0}次`, label: '刷新' }] : []),
+    { value: `${c?.publishNum ?? 0}条`, label: '信息发布' },
+  ];
+}
+
+/** Training: no boutique figure; top and refresh as received, the publish count at least 0. */
+export function trainFigures(m: CompanyVipInfoModel | null): HomeFigure[] {
+  const first = (m?.moneyList ?? []).find((x) => x !== null) ?? null;
+  return [
+    { value: `${first?.topNum ?? 0}天`, label: '置顶' },
+    { value: `${first?.refreshNum ?? 0}次`, label: '刷新' },
+    { value: `${Math.max(0, first?.publishNum ?? 0)}条`, label: '信息发布' },
+  ];
+}
+
+/** Escort and repair: the first area's figures as received (a negative one too). */
+export function convenienceFigures(d: MineCompanyInfoData | null): HomeFigure[] {
+  const first = (d?.moneyList ?? []).find((x) => x != null) ?? null;
+  return [
+    { value: `${first?.topNum ?? 0}天`, label: '置顶' },
+    { value: `${first?.refreshNum ?? 0}次`, label: '刷新' },
+    { value: `${first?.publishNum ?? 0}条`, label: '信息发布' },
+  ];
 }

@@ -3,7 +3,7 @@
 import { openPage } from '../../../route/page_catalog';
 import { MineCompanyInfoData } from '../../company_vip/base/bean/company_summary_records';
 import { CompanyHomeFrame, type CompanyHomeConfig } from '../../company_vip/homes/company_home_frame';
-import { convenienceFigures } from '../../company_vip/homes/company_homes';
+import { convenienceFigures } from '../../company_vip/homes/home_rules';
 import { BSGeneralizePage } from '../../company_vip/homes_biz/pages/bs_generalize_pages';
 import { BSManagerPage } from '../../company_vip/homes_biz/pages/bs_manager_pages';
 import type { BizFamily } from '../../company_vip/homes_biz/widget/biz_post_parts';

@@ -1,0 +1,148 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
+import { consentGiven } from './nav_helpers';
+import { tab } from './shell_helpers';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await consentGiven(page);
+});
+
+const CAR_MANAGER = '/company_vip/car_service/page_car_service_info_manager';
+const CAR_GENERALIZE = '/company_vip/car_service/page_car_service_generalize';
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/company-homes-${name}.png`, fullPage: true });
+const dialog = (page: Page) => page.getByRole('dialog');
+
+async function home(page: Page, account: string, testId: string) {
+  await page.goto('/');
+  await page.getByText('发布', { exact: true }).click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await fillLogin(page, account, true);
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await tab(page, '我的').click();
+  const h = page.getByTestId(testId);
+  await expect(h).toBeVisible();
+  return h;
+}
+
+async function confirm(page: Page, question: string) {
+  await expect(dialog(page).getByText(question)).toBeVisible();
+  await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+const row = (list: Locator, title: string) => list.getByTestId(/-item$/).filter({ hasText: title });
+
+test('a car-service company manages its posts and cancels a top promotion from its home', async ({
+  page,
+}) => {
+  const h = await home(page, '13800000016', 'car-service-company-vip');
+  await expect(h.getByTestId('home-company-name')).toHaveText('威海途安汽车服务有限公司');
+  await expect(h.getByTestId('home-posts').getByText('汽车服务10条')).toBeVisible();
+  await expect(h.getByTestId('home-figure').filter({ hasText: '置顶' })).toContainText('5天');
+  await shot(page, 'car-service-home');
+
+  await h.getByText('汽车服务管理', { exact: true }).click();
+  const m = route(page, CAR_MANAGER);
+  const washing = row(m, '途安 精洗打蜡 内饰清洁');
+  await expect(washing.getByTestId('post-state')).toHaveText('已发布');
+  await expect(row(m, '车漆修复 划痕补漆').getByTestId('post-state')).toHaveText('审核中');
+  await shot(page, 'car-service-manager');
+
+  // A boutique post warns before it goes off sale; the reloaded list shows it taken down.
+  await washing.getByRole('button', { name: '下架' }).click();
+  await confirm(page, '正在推广中，确定要下架吗？');
+  await expect(toast(page, '下架成功')).toBeVisible();
+  await expect(washing.getByTestId('post-state')).toHaveText('已下架');
+  await washing.getByRole('button', { name: '发布' }).click();
+  await confirm(page, '确定要发布吗？');
+  await expect(washing.getByTestId('post-state')).toHaveText('已发布');
+
+  const rejected = row(m, '轮胎更换 动平衡');
+  await rejected.getByRole('button', { name: '查看原因' }).click();
+  await expect(dialog(page).getByText('图片不清晰，请重新上传服务照片。')).toBeVisible();
+  await dialog(page).getByRole('button', { name: '关闭' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await rejected.getByRole('button', { name: '删除' }).click();
+  await confirm(page, '确定要删除吗？');
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await expect(rejected).toHaveCount(0);
+  await expect(m.getByTestId('car-manager-item')).toHaveCount(9);
+
+  await page.goBack();
+  await expect(route(page, CAR_MANAGER)).toHaveCount(0);
+  await h.getByText('推广', { exact: true }).click();
+  const g = route(page, CAR_GENERALIZE);
+  const care = row(g, '途安 全车保养 机油机滤更换');
+  await expect(care.getByRole('button', { name: '取消置顶' })).toBeVisible();
+  await expect(row(g, '车漆修复 划痕补漆')).toHaveCount(0);
+  await care.getByRole('button', { name: '取消置顶' }).click();
+  await confirm(page, '确定要取消置顶吗？\n取消后，已扣除的置顶次数将退回。');
+  await expect(toast(page, '取消置顶成功')).toBeVisible();
+  await expect(care.getByRole('button', { name: '置顶', exact: true })).toBeVisible();
+  await shot(page, 'car-service-generalize');
+});
+
+test('a repair company publishes a taken-down post in place and cancels a top promotion', async ({
+  page,
+}) => {
+  const h = await home(page, '13800000042', 'people-repair-company-vip');
+  await expect(h.getByTestId('home-posts').getByText('维修服务6条')).toBeVisible();
+  await shot(page, 'repair-home');
+
+  await h.getByText('维修服务管理', { exact: true }).click();
+  const m = route(page, '/PeopleRepairManagerPage');
+  const cleaning = row(m, '开荒保洁 家电清洗');
+  await expect(cleaning.getByTestId('post-state')).toHaveText('已下架');
+  await cleaning.getByRole('button', { name: '发布' }).click();
+  await confirm(page, '确定要发布吗？');
+  await expect(cleaning.getByTestId('post-state')).toHaveText('已发布');
+  await expect(cleaning.getByRole('button', { name: '下架' })).toBeVisible();
+  const waiting = row(m, '空调清洗 拆洗加氟');
+  await waiting.getByRole('button', { name: '删除' }).click();
+  await confirm(page, '是否删除该条信息');
+  await expect(waiting).toHaveCount(0);
+  await shot(page, 'repair-manager');
+
+  await page.goBack();
+  await expect(route(page, '/PeopleRepairManagerPage')).toHaveCount(0);
+  await h.getByText('推广', { exact: true }).click();
+  const g = route(page, '/PeopleRepairGeneralizePage');
+  const appliance = row(g, '家电维修 空调冰箱洗衣机 上门快');
+  await expect(appliance.getByRole('button', { name: '刷新' })).toHaveAttribute('aria-disabled', 'true');
+  await appliance.getByRole('button', { name: '取消置顶' }).click();
+  await confirm(page, '确定要取消置顶吗？\n取消后，已扣除的置顶次数将退回。');
+  await expect(toast(page, '取消置顶成功')).toBeVisible();
+  await expect(appliance.getByRole('button', { name: '刷新' })).toHaveAttribute('aria-disabled', 'false');
+});
+
+test('a training school takes a course down from its course manager', async ({ page }) => {
+  const h = await home(page, '13800000056', 'education-train-company-vip');
+  await expect(h.getByTestId('home-posts').getByText('课程8条')).toBeVisible();
+  await h.getByText('课程管理', { exact: true }).click();
+  const m = route(page, '/company_vip/education_train/page_education_train_info_manager');
+  const english = row(m, '少儿英语 外教口语班');
+  await expect(english.getByTestId('post-state')).toHaveText('已发布');
+  await english.getByRole('button', { name: '下架' }).click();
+  await confirm(page, '确定要下架吗？');
+  await expect(toast(page, '下架成功')).toBeVisible();
+  await expect(english.getByTestId('post-state')).toHaveText('已下架');
+  await shot(page, 'train-manager');
+});
+
+test('a second-hand dealer switches its manager to another area it bought services in', async ({ page }) => {
+  const h = await home(page, '13800000051', 'second-car-company-vip');
+  await h.getByText('二手车管理', { exact: true }).click();
+  const m = route(page, '/company_vip/second_car/page_second_car_info_manager');
+  await expect(m.getByTestId('area-switch')).toHaveText('威海');
+  await expect(m.getByTestId('car-manager-item').first()).toBeVisible();
+  await m.getByTestId('area-switch').click();
+  const areas = route(page, '/company_vip/tour/page_tour_info_manager_select_area');
+  await areas.getByText(/^烟台/).click();
+  await expect(areas).toHaveCount(0);
+  await expect(m.getByTestId('area-switch')).toHaveText(/^烟台/);
+  await expect(m.getByText('您还没发布二手车信息～')).toBeVisible();
+  await expect(m.getByTestId('car-manager-item')).toHaveCount(0);
+});
