@@ -93,3 +93,28 @@ describe('recovery posts', () => {
     expect(mine.data.userInfo).not.toHaveProperty('idCardName');
   });
 });
+
+describe('the recovery company’s own posts', () => {
+  it('lists them without a second-level category and deletes one by status 3 for its owner only', async () => {
+    const token = t.tokenOf(company.userId);
+    const own = await t.call<Page>(
+      'POST',
+      `${BS}/bizServiceManagements`,
+      { pageNum: 1, pageSize: 20 },
+      { token },
+    );
+    expect(own.data.records.map((r) => r.id).sort()).toEqual(['160080', 'RC-1', 'RC-3', 'RC-4']);
+    expect(own.data.records.every((r) => r.categoryTwoId === null)).toBe(true);
+    const other = await t.call(
+      'POST',
+      `${BS}/upBizService`,
+      { id: 'RC-3', status: 3 },
+      { token: t.tokenOf(person.userId) },
+    );
+    expect(other.msg).toBe('无权删除该信息');
+    expect((await t.call('POST', `${BS}/upBizService`, { id: 'RC-3', status: 3 }, { token })).status).toBe(
+      200,
+    );
+    expect((await t.call('GET', `${BS}/bizService/RC-3`)).status).toBe(500);
+  });
+});
