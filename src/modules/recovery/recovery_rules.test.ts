@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpsRequest } from '../../http/https_request';
 import { RecoveryPresenter } from './presenter/recovery_presenter';
+import { publisherKind } from '../education_train/widget/service_list_rules';
 import { RecoveryInfoBean, RecoveryListModel, RecoveryListParams } from './bean/recovery_records';
 import {
   recoveryCollectionParams,
@@ -24,6 +25,20 @@ describe('who sees "发布" on the recovery list', () => {
     ['signed in without a stored account', true, null, false],
   ] as const)('%s', (_, signedIn, account, shown) => {
     expect(showsRecoveryPublish(signedIn, account)).toBe(shown);
+  });
+});
+
+describe('the publisher mark of a recovery row', () => {
+  it.each([
+    [1, '个人', '#22AED6', false],
+    [2, '商家', '#FF6500', true],
+    [3, '个人', '#FF6500', false],
+    [null, '个人', '#FF6500', false],
+  ] as const)('identity type %s → %s in %s', (identityType, text, color, showCompany) => {
+    expect(publisherKind(identityType, true)).toMatchObject({ text, color, showCompany });
+  });
+  it('leaves the other channels without a mark for an unknown publisher', () => {
+    expect(publisherKind(null).text).toBe('');
   });
 });
 

@@ -45,11 +45,7 @@ export function TopBadge() {
 
 export function ServicePostRow(p: ServicePostRowProps) {
   const side = AdaptUtils.pxW(200);
-  const known = p.identityType === 1 || p.identityType === 2;
-  const kind =
-    p.unknownAsPersonal && !known
-      ? { ...publisherKind(1), color: '#FF6500', showCompany: false }
-      : publisherKind(p.identityType);
+  const kind = publisherKind(p.identityType, p.unknownAsPersonal);
   const grey = DarkModeProvider.gray666666TextColor();
   return (
     <div
