@@ -107,13 +107,7 @@ test.describe('one card of each family with a page opens it', () => {
     ],
     ['recruitment', ['海景', '招聘-全职'], '海景酒店前台接待', '/CommonPositionDetailsPage', null],
     ['services', ['海景', '商务服务-律师'], '王建国', '/BSLawyerDetailsPage', null],
-    [
-      'recovery',
-      ['回收', '回收服务-废品回收'],
-      '海景废品回收 上门收购',
-      '/RecoveryDetailsPage',
-      { id: '160080', isMyPost: false },
-    ],
+    ['recovery', ['回收', '回收服务-废品回收'], '海景废品回收 上门收购', '/RecoveryDetailsPage', null],
   ];
   for (const [family, [keyword, category], title, routeName, args] of cases) {
     test(family, async ({ page }) => {

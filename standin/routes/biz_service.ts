@@ -25,6 +25,15 @@ import { regionName } from './basic_data';
 import { isFollowing } from './fans';
 import { DEMO_COMPANIES, HUANCUI } from './product';
 import { createUser, findUserById } from './user';
+import {
+  deleteRecovery,
+  isRecoveryBody,
+  RECOVERY,
+  registerRecovery,
+  saveRecovery,
+  seedRecovery,
+  updateRecovery,
+} from './biz_recovery';
 
 const API = '/api/v1/appApi';
 const BS = `${API}/bizService`;
@@ -253,22 +262,22 @@ const RENTAL_KINDS: Readonly<Record<string, string>> = {
   30: '汽车租赁', 31: '货车租赁', 32: '客车租赁', 33: '工程车租赁', 34: '工程设备租赁', 35: '办公设备租赁', 36: '庆典租赁', 37: '其它租赁',
 }; // prettier-ignore
 
-interface BizPost {
+export interface BizPost {
   id: string;
-  two: '30' | '34';
+  two: '30' | '34' | typeof RECOVERY;
   userId: string;
   city: string;
   json: Json;
 }
 
-function insertBiz(db: StandinDb, p: BizPost, audited = true) {
+export function insertBiz(db: StandinDb, p: BizPost, audited = true) {
   db.run(
     'insert or replace into biz_posts (id, two, user_id, city, audited, json) values (?, ?, ?, ?, ?, ?)',
     [p.id, p.two, p.userId, p.city, audited ? 1 : 0, JSON.stringify(p.json)],
   );
 }
 
-function bizRows(db: StandinDb, where: string, args: (string | number)[]): BizPost[] {
+export function bizRows(db: StandinDb, where: string, args: (string | number)[]): BizPost[] {
   return db
     .all<{ id: string; two: string; user_id: string; city: string; json: string }>(
       `select id, two, user_id, city, json from biz_posts where ${where}`,
@@ -276,7 +285,7 @@ function bizRows(db: StandinDb, where: string, args: (string | number)[]): BizPo
     )
     .map((r) => ({
       id: r.id,
-      two: r.two as '30' | '34',
+      two: r.two as BizPost['two'],
       userId: r.user_id,
       city: r.city,
       json: JSON.parse(r.json) as Json,
@@ -339,7 +348,7 @@ function listView(ctx: StandinContext, p: BizPost): Json {
   };
 }
 
-const topFirst = (a: { json: Json }, b: { json: Json }) =>
+export const topFirst = (a: { json: Json }, b: { json: Json }) =>
   Number(b.json.postType === 1) - Number(a.json.postType === 1) ||
   String(b.json.refreshAt).localeCompare(String(a.json.refreshAt));
 
@@ -526,9 +535,11 @@ export const bizServiceFamily: RouteFamily = {
     seedBiz(ctx);
     seedLawyer(ctx);
     seedManaged(ctx);
+    seedRecovery(ctx);
   },
   register(app, ctx) {
     const { db } = ctx;
+    registerRecovery(app, ctx);
     const list = (two: '30' | '34') => async (c: Context) => {
       const q = await body(c);
       const city = cityOf(c);
@@ -640,6 +651,7 @@ export const bizServiceFamily: RouteFamily = {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
       const b = await body(c);
+      if (isRecoveryBody(b)) return saveRecovery(c, ctx, who.userId, b);
       const bad = refusal(db, who.userId, b);
       if (bad) return fail(c, 500, bad);
       const charges = promotionCharges(b.cityPromotionDTOList);
@@ -672,10 +684,11 @@ export const bizServiceFamily: RouteFamily = {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
       const b = await body(c);
+      if (isRecoveryBody(b)) return updateRecovery(c, ctx, who.userId, b);
       const [old] = bizRows(db, 'id = ?', [text(b.id)]);
       if (!old) return fail(c, 500, '信息不存在或已下架');
       if (old.userId !== who.userId) return fail(c, 500, '无权修改该信息');
-      if (text(b.userSendType) !== old.two) return fail(c, 500, '参数错误');
+      if (old.two === RECOVERY || text(b.userSendType) !== old.two) return fail(c, 500, '参数错误');
       const bad = refusal(db, who.userId, b);
       if (bad) return fail(c, 500, bad);
       const json = {
@@ -754,7 +767,7 @@ function ownPosts(db: StandinDb, userId: string): { p: BizPost; audited: boolean
     .map((r) => ({
       p: {
         id: r.id,
-        two: r.two as '30' | '34',
+        two: r.two as BizPost['two'],
         userId: r.user_id,
         city: r.city,
         json: JSON.parse(r.json) as Json,
@@ -777,7 +790,7 @@ function managedView(db: StandinDb, p: BizPost, s: PostStates): Json {
     auditStatus: s.audit,
     publishStatus: s.publish,
     auditReason: s.reason,
-    categoryTwoId: p.two,
+    categoryTwoId: p.two === RECOVERY ? null : p.two,
     cityInfo: { countyCode: HUANCUI, countyName: text(j.districtName) || '环翠区' },
     ...promotionOf(db, p.id, j),
   };
@@ -968,6 +981,8 @@ function registerManagement(app: Hono, ctx: StandinContext) {
     const b = await body(c);
     const id = text(b.id);
     const status = b.status;
+    // Recovery posts are deleted through this path too (status 3).
+    if (status === 3) return deleteRecovery(c, ctx, who.userId, id);
     if (!id || (status !== 1 && status !== 2)) return fail(c, 500, '参数错误');
     const [p] = bizRows(db, 'id = ?', [id]);
     const l = p ? null : db.get<LawyerRow>('select * from lawyer_posts where id = ?', [id]);

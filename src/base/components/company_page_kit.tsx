@@ -187,6 +187,8 @@ export interface CompanyPageFrameProps {
   /** Free space at the page's end, design px. */
   endSpace?: number;
   testId?: string;
+  /** A page of one body shows no tab bar. */
+  hideTabBar?: boolean;
 }
 
 /**
@@ -202,6 +204,7 @@ export function CompanyPageFrame({
   bottomBar,
   endSpace = 146,
   testId,
+  hideTabBar = false,
 }: CompanyPageFrameProps) {
   const [alpha, setAlpha] = useState(0);
   const [index, setIndex] = useState(0);
@@ -283,7 +286,7 @@ export function CompanyPageFrame({
             top: barHeight,
             zIndex: 2,
             height: du(100),
-            display: 'flex',
+            display: hideTabBar ? 'none' : 'flex',
             background: DarkModeProvider.canvasColor(),
             borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
           }}

@@ -451,7 +451,14 @@ export const BSRentalVipPage = page()(
   {},
   { load: () => bizHomes().then((m) => ({ default: m.BSRentalVipPage })), title: '我的' },
 );
-export const RecoveryVipPage = page()('/RecoveryVipPage', {}, { title: '我的' });
+export const RecoveryVipPage = page()(
+  '/RecoveryVipPage',
+  {},
+  {
+    load: () => import('../recovery/pages/recovery_vip_pages').then((m) => ({ default: m.RecoveryVipPage })),
+    title: '我的',
+  },
+);
 const moveUnlockHome = () => import('../move_unlock/pages/move_unlock_vip_page');
 export const HomeMovingVipPage = page()(
   '/HomeMovingVipPage',

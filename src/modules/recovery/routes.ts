@@ -1,16 +1,41 @@
-// The recovery pages in the page catalog. The feature is not built yet: its pages open the
-// placeholder until each entry gets its loader.
+// The recovery pages in the page catalog.
 import { page } from '../../route/page_catalog';
 
-export const RecoveryListPage = page()('/RecoveryListPage', {}, { title: '回收' });
-export const RecoveryPublishPage = page()('/RecoveryPublishPage', {});
+export const RecoveryListPage = page()(
+  '/RecoveryListPage',
+  {},
+  { load: () => import('./pages/recovery_list_page'), title: '回收' },
+);
+/** Without arguments (the publish sheet) it publishes a new post. */
+export const RecoveryPublishPage = page<{ isModify?: boolean; postId?: string | null }>()(
+  '/RecoveryPublishPage',
+  { isModify: 'opt', postId: 'opt' },
+  { load: () => import('./pages/recovery_publish_page') },
+);
+export const RecoverySubmitResultPage = page<{ isModify: boolean; postId?: string | null }>()(
+  '/RecoverySubmitResultPage',
+  { isModify: 'req', postId: 'opt' },
+  { load: () => import('./pages/recovery_submit_result_page'), title: '提交成功' },
+);
 export const RecoveryDetailsPage = page<{ id: string | null; isMyPost: boolean }>()(
   '/RecoveryDetailsPage',
   { id: 'req', isMyPost: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/recovery_details_page'), title: '详情' },
 );
 export const RecoveryCompanyDetailsPage = page<{ businessId: string | null }>()(
   '/RecoveryCompanyDetailsPage',
   { businessId: 'req' },
-  { title: '详情' },
+  { load: () => import('./pages/recovery_company_details_page'), title: '详情' },
+);
+// The recovery company's own posts.
+const vipPages = () => import('./pages/recovery_vip_pages');
+export const RecoveryManagerPage = page()(
+  '/RecoveryManagerPage',
+  {},
+  { load: () => vipPages().then((m) => ({ default: m.RecoveryManagerPage })), title: '回收服务管理' },
+);
+export const RecoveryGeneralizePage = page()(
+  '/RecoveryGeneralizePage',
+  {},
+  { load: () => vipPages().then((m) => ({ default: m.RecoveryGeneralizePage })), title: '推广' },
 );

@@ -6,7 +6,7 @@ import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
-import { ServicePostDetails } from '../../education_train/widget/service_post_details';
+import { ServicePostDetails, servicePoster } from '../../education_train/widget/service_post_details';
 import { BusinessServiceInfoData } from '../bean/business_service_records';
 import { bsCollectionParams, bsReportArgs, bsShareType } from '../bs_rules';
 import { contactTitle } from '../../education_train/widget/service_list_rules';
@@ -33,8 +33,6 @@ export default function BSDetailsPage({ id, isMyPost = false }: { id: string | n
       });
   }, [calls, id, isMyPost]);
 
-  const company = d?.identityType === 2;
-  const c = d?.userInfo?.companyInfo ?? null;
   const collect = () => {
     const params = d && bsCollectionParams(d);
     if (!d || !params) return;
@@ -67,20 +65,7 @@ export default function BSDetailsPage({ id, isMyPost = false }: { id: string | n
       address={d?.address ?? ''}
       contact={contactTitle(d?.person ?? null, d?.gender ?? null)}
       description={d?.description ?? ''}
-      poster={{
-        picture: company
-          ? (c?.logoUrl ?? null)
-          : d?.identityType === 1
-            ? (d.userInfo?.avatarUrl ?? null)
-            : null,
-        name: company ? (c?.name ?? '') : d?.identityType === 1 ? (d.person ?? '') : '',
-        vip: company && c?.vipStatus === '1' ? { vipType: c.vipType, vipStatus: c.vipStatus } : null,
-        companyAuth: company && c?.authStatus === '1',
-        userAuth: d?.userInfo?.authStatus === '1',
-        onTap: company
-          ? () => void openPage(BSCompanyDetailsPage, { businessId: d?.userInfo?.userId ?? null })
-          : null,
-      }}
+      poster={servicePoster(d, (businessId) => void openPage(BSCompanyDetailsPage, { businessId }))}
       isCollect={d?.collectStatus ?? 0}
       onCollect={collect}
       onReport={report}

@@ -11,7 +11,7 @@ import { EducationTrainInfoDetailsModel } from '../bean/education_train_records'
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { TrainCompanyDetailsPage } from '../routes';
 import { trainCollectionParams, trainPriceLine, trainReportArgs } from '../train_rules';
-import { ServicePostDetails } from '../widget/service_post_details';
+import { ServicePostDetails, servicePoster } from '../widget/service_post_details';
 import { contactTitle } from '../widget/service_list_rules';
 
 /** One course; the owner's copy when `isMyPost`. */
@@ -39,8 +39,6 @@ export default function TrainDetailsPage({
         if (r && !r.error) setD(r.data);
       });
   }, [calls, id, isMyPost]);
-  const company = d?.identityType === 2;
-  const c = d?.userInfo?.companyInfo ?? null;
   const collect = () => {
     if (!d) return;
     void toggleCollect(calls, {
@@ -69,20 +67,7 @@ export default function TrainDetailsPage({
       address={UtilsWidget.joinDetailsAddress({ districtName: d?.districtName, address: d?.address })}
       contact={contactTitle(d?.person ?? null, d?.gender ?? null)}
       description={d?.description ?? ''}
-      poster={{
-        picture: company
-          ? (c?.logoUrl ?? null)
-          : d?.identityType === 1
-            ? (d.userInfo?.avatarUrl ?? null)
-            : null,
-        name: company ? (c?.name ?? '') : d?.identityType === 1 ? (d.person ?? '') : '',
-        vip: company && c?.vipStatus === '1' ? { vipType: c.vipType, vipStatus: c.vipStatus } : null,
-        companyAuth: company && c?.authStatus === '1',
-        userAuth: d?.userInfo?.authStatus === '1',
-        onTap: company
-          ? () => void openPage(TrainCompanyDetailsPage, { businessId: d?.userInfo?.userId ?? null })
-          : null,
-      }}
+      poster={servicePoster(d, (businessId) => void openPage(TrainCompanyDetailsPage, { businessId }))}
       isCollect={d?.collectStatus}
       onCollect={collect}
       onReport={() => void openPage(ReportPage, trainReportArgs(d))}

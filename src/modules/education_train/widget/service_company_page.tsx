@@ -35,6 +35,8 @@ export interface ServiceCompanyPageProps {
   /** Tabs after "公司介绍", given the company's user id as the reply names it. */
   moreTabs?: (companyUserId: string | null) => CompanyTab[];
   onNearBottom?: (index: number) => void;
+  /** Follow and share keep the id the page was opened with, and the introduction shows without a tab bar (recovery). */
+  singlePage?: boolean;
 }
 
 function Row({ icon, children }: { icon: string; children: ReactNode }) {
@@ -64,7 +66,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
   }, [calls, businessId]);
   const c = m?.companyInfo ?? null;
   // The reply names the company's own user id; follow and share use it from then on.
-  const companyUserId = m ? m.userId : businessId;
+  const companyUserId = m && !p.singlePage ? m.userId : businessId;
   const pictures = (c?.orgImages ?? []).map((x) => x?.path ?? '');
   const follow = loginGate(() => {
     if (m?.fansStatus === -1) return;
@@ -143,6 +145,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
       }
       tabs={[{ title: '公司介绍', body: intro }, ...(p.moreTabs?.(companyUserId) ?? [])]}
       onNearBottom={p.onNearBottom}
+      hideTabBar={p.singlePage}
       bottomBar={
         <DetailsContactBar
           onMessage={() => CommonUtils.gotoChatPage(m?.jgUsername ?? '')}

@@ -1,7 +1,13 @@
 // How the service lists and details show a post: the publisher mark, the promoted title and the contact.
 
-/** The publisher mark of a row: icon, text and colour; company rows also name the company. */
-export function publisherKind(identityType: number | null | undefined): {
+/**
+ * The publisher mark of a row: icon, text and colour; company rows also name the company. With
+ * `unknownAsPersonal` (recovery rows) a publisher neither personal nor company shows as "个人" in orange.
+ */
+export function publisherKind(
+  identityType: number | null | undefined,
+  unknownAsPersonal = false,
+): {
   icon: string;
   text: string;
   color: string;
@@ -21,6 +27,7 @@ export function publisherKind(identityType: number | null | undefined): {
       color: '#FF6500',
       showCompany: true,
     };
+  if (unknownAsPersonal) return { ...publisherKind(1), color: '#FF6500' };
   return { icon: '', text: '', color: '#FF6500', showCompany: false };
 }
 

@@ -33,6 +33,41 @@ export interface PosterCard {
   onTap: (() => void) | null;
 }
 
+interface PosterPost {
+  identityType: number | null;
+  person: string | null;
+  userInfo: {
+    userId: string | null;
+    avatarUrl: string | null;
+    authStatus: string | null;
+    companyInfo: {
+      logoUrl: string | null;
+      name: string | null;
+      vipStatus: string | null;
+      vipType: string | null;
+      authStatus: string | null;
+    } | null;
+  } | null;
+}
+
+/** The poster card of a post: a company (logo, name, membership) opens its page; a person nothing. */
+export function servicePoster(
+  d: PosterPost | null,
+  openCompany: (userId: string | null) => void,
+): PosterCard {
+  const company = d?.identityType === 2;
+  const personal = d?.identityType === 1;
+  const c = d?.userInfo?.companyInfo ?? null;
+  return {
+    picture: company ? (c?.logoUrl ?? null) : personal ? (d.userInfo?.avatarUrl ?? null) : null,
+    name: company ? (c?.name ?? '') : personal ? (d.person ?? '') : '',
+    vip: company && c?.vipStatus === '1' ? { vipType: c.vipType, vipStatus: c.vipStatus } : null,
+    companyAuth: company && c?.authStatus === '1',
+    userAuth: d?.userInfo?.authStatus === '1',
+    onTap: company ? () => openCompany(d.userInfo?.userId ?? null) : null,
+  };
+}
+
 export interface ServicePostDetailsProps {
   testId: string;
   pictures: readonly (UploadFilesModel | null)[];

@@ -19,6 +19,8 @@ export interface ServicePostRowProps {
   companyName: string | null;
   onTap: () => void;
   testId?: string;
+  /** A publisher neither personal nor company shows as "个人" in orange (recovery rows). */
+  unknownAsPersonal?: boolean;
 }
 
 export function TopBadge() {
@@ -43,7 +45,7 @@ export function TopBadge() {
 
 export function ServicePostRow(p: ServicePostRowProps) {
   const side = AdaptUtils.pxW(200);
-  const kind = publisherKind(p.identityType);
+  const kind = publisherKind(p.identityType, p.unknownAsPersonal);
   const grey = DarkModeProvider.gray666666TextColor();
   return (
     <div

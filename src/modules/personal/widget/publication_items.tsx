@@ -24,7 +24,7 @@ import {
   PeopleRepairDetailsPage,
   PeopleRepairPublishPage,
 } from '../../people/routes';
-import { RecoveryDetailsPage } from '../../recovery/routes';
+import { RecoveryDetailsPage, RecoveryPublishPage } from '../../recovery/routes';
 import type { Records as CarRecords } from '../../car/model/second_car_company_list_model';
 import { publishFormOfKind } from '../../car/pages/publish/publish_form_pages';
 import { CarPresenter } from '../../car/presenter/car_presenter';
@@ -372,6 +372,8 @@ function openMoreForm(r: PublicMoreRecords): void {
         isModify: true,
         postId,
       });
+    case 'recovery':
+      return void openPage(RecoveryPublishPage, { isModify: true, postId });
   }
 }
 

@@ -13,7 +13,6 @@ import { anyData, useServerCalls, type ServerCalls } from '../../../../http/serv
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
-import { BSDetailsPage, BSPublishPage } from '../../../business_services/routes';
 import { checkServiceAllowance } from '../../../education_train/widget/service_allowance';
 import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
 import { useCompanyListRefresh } from '../../recruit_vip/widget/post_manager_kit';
@@ -33,7 +32,7 @@ const CANCELS = {
   refresh: { question: '确定要取消刷新吗？', extensionType: 3, done: '取消刷新成功' },
 } as const;
 
-function tap(calls: ServerCalls, r: Records, kind: 'top' | 'refresh'): void {
+function tap(calls: ServerCalls, family: BizFamily, r: Records, kind: 'top' | 'refresh'): void {
   const id = r.id;
   if (!id) return;
   const p = placementOf(r);
@@ -60,7 +59,7 @@ function tap(calls: ServerCalls, r: Records, kind: 'top' | 'refresh'): void {
         city: r.cityInfo?.countyCode ?? '',
         cityName: r.cityInfo?.countyName ?? null,
         title: r.title,
-        category: '8',
+        category: family.promotionCategory,
         categoryTwo: r.categoryTwoId,
         categoryThree: kind === 'top' ? '' : null,
       };
@@ -75,7 +74,15 @@ function tap(calls: ServerCalls, r: Records, kind: 'top' | 'refresh'): void {
   });
 }
 
-function BusinessServiceGeneralizeItem({ r, calls }: { r: Records; calls: ServerCalls }) {
+function BusinessServiceGeneralizeItem({
+  r,
+  calls,
+  family,
+}: {
+  r: Records;
+  calls: ServerCalls;
+  family: BizFamily;
+}) {
   const p = placementOf(r);
   const button = (kind: 'top' | 'refresh') => {
     const b = kind === 'top' ? p.top : p.refresh;
@@ -84,7 +91,7 @@ function BusinessServiceGeneralizeItem({ r, calls }: { r: Records; calls: Server
         text={b.text}
         color={b.enabled ? '#666666' : '#EAEAEA'}
         border={b.enabled ? '#999999' : '#EAEAEA'}
-        onTap={() => tap(calls, r, kind)}
+        onTap={() => tap(calls, family, r, kind)}
       />
     );
   };
@@ -93,7 +100,7 @@ function BusinessServiceGeneralizeItem({ r, calls }: { r: Records; calls: Server
       r={r}
       lines={2}
       testId="bs-generalize-item"
-      onTap={() => void openPage(BSDetailsPage, { id: r.id, isMyPost: true })}
+      onTap={() => family.details(r.id)}
       bottom={
         <div style={{ display: 'flex', gap: du(16) }}>
           {button('top')}
@@ -104,7 +111,8 @@ function BusinessServiceGeneralizeItem({ r, calls }: { r: Records; calls: Server
   );
 }
 
-function BSGeneralizePage({ family }: { family: BizFamily }) {
+/** The promotion list of a business-service family's published posts. */
+export function BSGeneralizePage({ family }: { family: BizFamily }) {
   const calls = useServerCalls();
   const list = usePagedList<Records>({
     tag: TAG,
@@ -124,13 +132,9 @@ function BSGeneralizePage({ family }: { family: BizFamily }) {
         itemKey={(r, i) => r.id ?? `i${i}`}
         empty={UtilsWidget.emptyLayout('您还没有发布服务信息～', {
           buttonStr: '发布服务信息',
-          jumpFunction: () =>
-            checkServiceAllowance(
-              calls,
-              () => void openPage(BSPublishPage, { categoryTwoId: family.category, isModify: false }),
-            ),
+          jumpFunction: () => checkServiceAllowance(calls, family.publishNew),
         })}
-        renderItem={(r) => <BusinessServiceGeneralizeItem r={r} calls={calls} />}
+        renderItem={(r) => <BusinessServiceGeneralizeItem r={r} calls={calls} family={family} />}
       />
     </PlatformScaffold>
   );

@@ -20,11 +20,9 @@ import {
 } from '../../../../event/post_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useServerCalls, type ServerCalls } from '../../../../http/server_call';
-import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { takeDownQuestion } from '../../../../base/bean/wedding_manage_list_bean';
-import { BSDetailsPage, BSPublishPage } from '../../../business_services/routes';
 import { checkServiceAllowance } from '../../../education_train/widget/service_allowance';
 import { AddAction } from '../../homes/own_post_kit';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
@@ -59,32 +57,26 @@ const ACTION_TEXT: Record<PostAction, string> = {
 export const readManagedRecords = (_: unknown, reply: { responseData: unknown }) =>
   WeddingManageListBean.fromJson(reply.responseData).data?.records ?? null;
 
-function act(calls: ServerCalls, list: PagedList<Records>, r: Records, index: number, a: PostAction): void {
+function act(
+  calls: ServerCalls,
+  family: BizFamily,
+  list: PagedList<Records>,
+  r: Records,
+  index: number,
+  a: PostAction,
+): void {
   const id = r.id;
   if (a === 'viewReason') return showAuditReason(r.auditReason);
-  if (a === 'modify') {
-    const two = Number.parseInt(r.categoryTwoId ?? '0', 10);
-    void openPage(BSPublishPage, {
-      categoryTwoId: Number.isNaN(two) ? 0 : two,
-      isModify: true,
-      postId: id ?? '',
-    });
-    return;
-  }
+  if (a === 'modify') return family.modify(r);
   void calls.exclusive(`post-${id ?? ''}`, async () => {
     const question =
       a === 'delete' ? '确定要删除吗？' : a === 'publish' ? '确定要发布吗？' : takeDownQuestion(r);
     if (!(await confirmDialog(question))) return;
     if (a === 'delete') {
-      const res = await calls.run(
-        `act-${id ?? ''}`,
-        () => BusinessVipPresenter.postDeleteBusinessServiceItem(id),
-        anyData,
-        {
-          tag: TAG,
-          failure: 'toast',
-        },
-      );
+      const res = await calls.run(`act-${id ?? ''}`, () => family.remove(id), anyData, {
+        tag: TAG,
+        failure: 'toast',
+      });
       if (!res || res.error) return;
       void ToastUtils.show('删除成功');
       GlobalEventBus.fire(new DeleteBusinessServiceItemEvent(index, id));
@@ -108,11 +100,13 @@ function BusinessServiceManageItem({
   index,
   list,
   calls,
+  family,
 }: {
   r: Records;
   index: number;
   list: PagedList<Records>;
   calls: ServerCalls;
+  family: BizFamily;
 }) {
   const s = postState(r);
   const badge = BADGES[s.label];
@@ -121,7 +115,7 @@ function BusinessServiceManageItem({
       r={r}
       lines={1}
       testId="bs-manage-item"
-      onTap={() => void openPage(BSDetailsPage, { id: r.id, isMyPost: true })}
+      onTap={() => family.details(r.id)}
       badge={
         <span
           data-testid="post-state"
@@ -140,7 +134,7 @@ function BusinessServiceManageItem({
       bottom={
         <div style={{ display: 'flex', gap: du(16) }}>
           {s.actions.map((a) => (
-            <SmallButton key={a} text={ACTION_TEXT[a]} onTap={() => act(calls, list, r, index, a)} />
+            <SmallButton key={a} text={ACTION_TEXT[a]} onTap={() => act(calls, family, list, r, index, a)} />
           ))}
         </div>
       }
@@ -148,7 +142,8 @@ function BusinessServiceManageItem({
   );
 }
 
-function BSManagerPage({ family }: { family: BizFamily }) {
+/** The own-post manager of a business-service family (business, rental, recovery). */
+export function BSManagerPage({ family }: { family: BizFamily }) {
   const calls = useServerCalls();
   const list = usePagedList<Records>({
     tag: TAG,
@@ -169,17 +164,7 @@ function BSManagerPage({ family }: { family: BizFamily }) {
           elevation={0}
           title={family.managerTitle}
           backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <AddAction
-              key="add"
-              onTap={() =>
-                checkServiceAllowance(
-                  calls,
-                  () => void openPage(BSPublishPage, { categoryTwoId: family.category, isModify: false }),
-                )
-              }
-            />,
-          ]}
+          actions={[<AddAction key="add" onTap={() => checkServiceAllowance(calls, family.publishNew)} />]}
         />
       }
     >
@@ -188,7 +173,9 @@ function BSManagerPage({ family }: { family: BizFamily }) {
         testId="bs-manage-list"
         itemKey={(r, i) => r.id ?? `i${i}`}
         empty={UtilsWidget.emptyLayout(family.emptyText)}
-        renderItem={(r, i) => <BusinessServiceManageItem r={r} index={i} list={list} calls={calls} />}
+        renderItem={(r, i) => (
+          <BusinessServiceManageItem r={r} index={i} list={list} calls={calls} family={family} />
+        )}
       />
     </PlatformScaffold>
   );

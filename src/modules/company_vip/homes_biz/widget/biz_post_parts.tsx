@@ -10,28 +10,55 @@ import type { JsonObject, ResultData } from '../../../../http/result_data';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
+import { openPage } from '../../../../route/page_catalog';
+import { BSDetailsPage, BSPublishPage } from '../../../business_services/routes';
 
 export interface BizFamily {
   managerTitle: string;
   emptyText: string;
-  /** The publish form's category of a new post. */
-  category: 30 | 34;
+  /** "category" of the promotion setting pages. */
+  promotionCategory: string;
   list: (params: JsonObject, context: unknown) => Promise<ResultData>;
+  /** The form of a new post (after the allowance check). */
+  publishNew: () => void;
+  modify: (r: Records) => void;
+  details: (id: string | null) => void;
+  remove: (id: string | null) => Promise<ResultData>;
+}
+
+/** The business (30) and rental (34) posts: the form takes the post's second-level category. */
+function bsFamily(
+  category: 30 | 34,
+  managerTitle: string,
+  emptyText: string,
+  list: BizFamily['list'],
+): BizFamily {
+  return {
+    managerTitle,
+    emptyText,
+    promotionCategory: '8',
+    list,
+    publishNew: () => void openPage(BSPublishPage, { categoryTwoId: category, isModify: false }),
+    modify: (r) => {
+      const two = Number.parseInt(r.categoryTwoId ?? '0', 10);
+      void openPage(BSPublishPage, {
+        categoryTwoId: Number.isNaN(two) ? 0 : two,
+        isModify: true,
+        postId: r.id ?? '',
+      });
+    },
+    details: (id) => void openPage(BSDetailsPage, { id, isMyPost: true }),
+    remove: (id) => BusinessVipPresenter.postDeleteBusinessServiceItem(id),
+  };
 }
 
 export const BIZ_FAMILIES: Record<'business' | 'rental', BizFamily> = {
-  business: {
-    managerTitle: '工商服务管理',
-    emptyText: '您还没有发布工商服务信息～',
-    category: 30,
-    list: (p, c) => BusinessVipPresenter.bsBusinessManageListPresent(p, c),
-  },
-  rental: {
-    managerTitle: '租赁服务管理',
-    emptyText: '您还没有发布租赁服务信息～',
-    category: 34,
-    list: (p, c) => BusinessVipPresenter.bsRentalManageListPresent(p, c),
-  },
+  business: bsFamily(30, '工商服务管理', '您还没有发布工商服务信息～', (p, c) =>
+    BusinessVipPresenter.bsBusinessManageListPresent(p, c),
+  ),
+  rental: bsFamily(34, '租赁服务管理', '您还没有发布租赁服务信息～', (p, c) =>
+    BusinessVipPresenter.bsRentalManageListPresent(p, c),
+  ),
 };
 
 /** A copy of a list row with fields changed, so the list redraws it. */

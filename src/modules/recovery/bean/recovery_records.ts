@@ -1,0 +1,119 @@
+// Records of the recovery posts: the list query and reply (strict), the details reply (lenient,
+// read from the whole reply) and the publish request. On the server these are business-service
+// posts of service type 2.
+import { Ad } from '../../../base/bean/ad';
+import { defineRecord, F } from '../../../base/bean/json_record';
+import { defineLenientRecord, L } from '../../company_vip/base/bean/lenient_record';
+import { BusinessServiceInfoData, BSUserInfo } from '../../business_services/bean/business_service_records';
+
+export class RecoveryListParams extends defineRecord({
+  categoryId: F.nullOnly,
+  pageNum: F.int,
+  pageSize: F.int,
+  serviceType: F.int,
+}) {}
+
+/** The publish body: all 22 keys in every request, the ones the form never sets as null. */
+export class RecoveryPublicParams extends defineRecord({
+  address: F.str,
+  categoryThreeId: F.nullOnly,
+  categoryTwoId: F.nullOnly,
+  city: F.nullOnly,
+  cityPromotionDTOList: F.client<Record<string, unknown>[]>(),
+  description: F.str,
+  districtId: F.nullOnly,
+  districtName: F.nullOnly,
+  gender: F.str,
+  imageCount: F.str,
+  imageIds: F.str,
+  intervalMaxPrice: F.nullOnly,
+  intervalMinPrice: F.nullOnly,
+  person: F.str,
+  phone: F.str,
+  price: F.nullOnly,
+  priceInterval: F.nullOnly,
+  streetId: F.nullOnly,
+  streetName: F.nullOnly,
+  title: F.str,
+  id: F.str,
+  serviceType: F.int,
+}) {}
+
+export class RecoveryDistrictInfo extends defineRecord({
+  provinceCode: F.str,
+  provinceName: F.str,
+  cityCode: F.str,
+  cityName: F.str,
+  countyCode: F.str,
+  countyName: F.str,
+  villageCode: F.str,
+  villageName: F.str,
+}) {}
+
+/** One recovery post of the list. */
+export class RecoveryRecords extends defineRecord({
+  id: F.str,
+  userId: F.str,
+  coverId: F.str,
+  coverImageUrl: F.str,
+  city: F.str,
+  cityName: F.str,
+  title: F.str,
+  price: F.int,
+  postType: F.int,
+  authStatus: F.int,
+  companyName: F.str,
+  companyVipStatus: F.str,
+  companyVipType: F.str,
+  districtId: F.str,
+  districtName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  address: F.str,
+  phone: F.str,
+  refreshAt: F.str,
+  identityType: F.int,
+  categoryTwoId: F.str,
+  categoryId: F.str,
+  serviceType: F.int,
+  categoryName: F.str,
+  categoryTwoName: F.str,
+  districtInfo: F.rec(() => RecoveryDistrictInfo),
+}) {}
+
+export class RecoveryListData extends defineRecord({
+  records: F.list(() => RecoveryRecords),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+/** The whole list reply; the page takes its adverts from the envelope. */
+export class RecoveryListModel extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => RecoveryListData),
+  ad: F.list(() => Ad),
+  time: F.int,
+}) {}
+
+/** The publisher of a post: another user's identity-card name and birthday are never read. */
+export class RecoveryUserInfo extends defineLenientRecord({
+  ...BSUserInfo.schema,
+  birthday: L.any,
+}) {}
+
+/** The post of the details and modify read-back replies. */
+export class RecoveryInfoData extends defineLenientRecord({
+  ...BusinessServiceInfoData.schema,
+  userInfo: L.rec(() => RecoveryUserInfo),
+}) {}
+
+/** The whole details reply; a missing "data" still gives an (empty) post. */
+export class RecoveryInfoBean extends defineLenientRecord({
+  status: L.int,
+  msg: L.str,
+  data: L.rec(() => RecoveryInfoData),
+  time: L.int,
+}) {}

@@ -1,0 +1,61 @@
+import { usePagedList } from '../../../base/components/paged_list';
+import { App } from '../../../constant/app';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { checkServiceAllowance } from '../../education_train/widget/service_allowance';
+import {
+  ServiceListFrame,
+  useListAdverts,
+  useRedrawOnLogin,
+} from '../../education_train/widget/service_list_frame';
+import { ServicePostRow } from '../../education_train/widget/service_post_row';
+import { RecoveryListModel, RecoveryListParams, type RecoveryRecords } from '../bean/recovery_records';
+import { RecoveryPresenter } from '../presenter/recovery_presenter';
+import { showsRecoveryPublish } from '../recovery_rules';
+import { RecoveryDetailsPage, RecoveryPublishPage } from '../routes';
+
+/** The region's recovery posts, with "发布"; no search and no loading overlay. */
+export default function RecoveryListPage() {
+  const calls = useServerCalls();
+  const adverts = useListAdverts();
+  useRedrawOnLogin();
+  const list = usePagedList<RecoveryRecords>({
+    tag: 'RecoveryList',
+    request: (pageNum) => RecoveryPresenter.recoveryList(new RecoveryListParams({ pageNum, serviceType: 2 })),
+    // The whole reply is the record; its adverts come from the first page's envelope.
+    read: (_, reply) => {
+      const m = RecoveryListModel.fromJson(reply.responseData);
+      adverts.take(reply, m.data?.current ?? 1);
+      return m.data?.records ?? [];
+    },
+  });
+  const publish = () => {
+    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    checkServiceAllowance(calls, () => void openPage(RecoveryPublishPage, { isModify: false }));
+  };
+  return (
+    <ServiceListFrame
+      title="回收"
+      testId="recovery-list"
+      list={list}
+      ads={adverts.ads}
+      itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+      renderItem={(r) => (
+        <ServicePostRow
+          testId="recovery-item"
+          coverImageUrl={r.coverImageUrl}
+          title={r.title}
+          postType={r.postType}
+          address={r.address}
+          identityType={r.identityType}
+          companyName={r.companyName}
+          unknownAsPersonal
+          onTap={() => void openPage(RecoveryDetailsPage, { id: r.id, isMyPost: false })}
+        />
+      )}
+      showPublish={showsRecoveryPublish(App.getLoginState() === true, App.getSelfInfo())}
+      onPublish={publish}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { AppURL, appendPath } from '../../../http/app_url';
+import { HttpsRequest } from '../../../http/https_request';
+import type { JsonObject, ResultData } from '../../../http/result_data';
+import { RecoveryListParams, type RecoveryPublicParams } from '../bean/recovery_records';
+
+/** The recovery calls; the publish calls show the loading overlay, the list none. */
+export class RecoveryPresenter {
+  /** Always asks 20 rows, whatever the caller put in the query. */
+  static recoveryList(p: RecoveryListParams): Promise<ResultData> {
+    const params = new RecoveryListParams({ ...p, pageSize: 20 });
+    return HttpsRequest.post(AppURL.postRecoveryList, '回收列表', { params: params.toJson() });
+  }
+
+  static publicRecoveryPresent(p: RecoveryPublicParams, context: unknown): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postRecoveryPublic, '发布回收服务', { params: p.toJson(), context });
+  }
+
+  static publicModifyRecoveryPresent(p: RecoveryPublicParams, context: unknown): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postModifyRecoveryPublic, '回收服务修改', {
+      params: p.toJson(),
+      context,
+    });
+  }
+
+  static getRecoveryInfo(id: string | null): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.postRecoveryDetails, id), '回收详情');
+  }
+
+  static getRecoveryBackInfo(id: string | null): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.postRecoveryBackDetails, id), '回收回显详情');
+  }
+}
+
+/** The recovery company's own posts: its list and, by status 3 on the update path, the delete. */
+export class RecoveryVipPresenter {
+  static recoveryManagerListPresent(params: JsonObject, context: unknown): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postRecoveryManagerList, '获取回收管理列表', { params, context });
+  }
+
+  static postDeleteRecoveryItem(id: string | null): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postRecoveryDeleteItem, '获取回收服务管理列表 删除条目', {
+      params: { id, status: 3 },
+    });
+  }
+}

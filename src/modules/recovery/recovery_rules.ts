@@ -1,0 +1,124 @@
+// The recovery decisions that need no screen: who sees "发布", the collect and report values of a
+// post, the form's checks, its request and what a post read back gives it.
+import { CollectionParams } from '../../base/bean/post_action_params';
+import type { ReportPageProps } from '../../base/pages/report_page';
+import { check, firstFailure } from '../../base/publish_form/publish_form_kit';
+import {
+  genderCode,
+  pictureIdFields,
+  type ContactValues,
+} from '../education_train/widget/service_form_rules';
+import { RecoveryPublicParams, type RecoveryInfoData } from './bean/recovery_records';
+
+/** The recovery company type. */
+export const RECOVERY_COMPANY = '24';
+
+interface Account {
+  identityType?: number | null;
+  companyInfo?: { type?: string | null } | null;
+}
+
+/** "发布" of the list: signed out (its tap asks for login), personal accounts and recovery companies. */
+export function showsRecoveryPublish(signedIn: boolean, account: Account | null): boolean {
+  if (!signedIn) return true;
+  if ((account?.identityType ?? 0) === 1) return true;
+  return (account?.companyInfo?.type ?? '0') === RECOVERY_COMPANY;
+}
+
+type Post = Pick<
+  RecoveryInfoData,
+  | 'id'
+  | 'userId'
+  | 'title'
+  | 'imageResources'
+  | 'categoryTwoId'
+  | 'categoryTwoName'
+  | 'categoryThreeId'
+  | 'categoryThreeName'
+>;
+
+export function recoveryCollectionParams(d: Post): CollectionParams {
+  const pics = d.imageResources ?? [];
+  return new CollectionParams({
+    postId: d.id,
+    type: 16,
+    titleName: d.title ?? '',
+    coverId: pics.length ? (pics[0]?.id ?? null) : '',
+    categoryOne: '16',
+    categoryTwo: d.categoryTwoId ?? '',
+    categoryThree: d.categoryThreeId ?? '',
+    categoryOneName: '回收服务',
+    categoryTwoName: d.categoryTwoName ?? '',
+    categoryThreeName: d.categoryThreeName ?? '',
+  });
+}
+
+/** The report page's values; the reported user is the post's own "userId". */
+export function recoveryReportArgs(d: Post | null): ReportPageProps {
+  return {
+    categoryOne: '16',
+    categoryOneName: '回收服务',
+    categoryTwo: d?.categoryTwoId ?? '',
+    categoryTwoName: d?.categoryTwoName ?? '',
+    categoryThree: d?.categoryThreeId ?? '',
+    categoryThreeName: d?.categoryThreeName ?? '',
+    reportId: d?.id ?? '',
+    titleName: d?.title ?? null,
+    otherId: d?.userId ?? null,
+    type: 16,
+  };
+}
+
+export interface RecoveryFormValues extends ContactValues {
+  title: string;
+  description: string;
+  pictureIds: string[];
+}
+
+/** The submit checks in order; texts are tested as typed. */
+export const RECOVERY_CHECKS = [
+  check<RecoveryFormValues>((v) => v.title === '', '请输入信息标题'),
+  check<RecoveryFormValues>((v) => v.description === '', '请填写服务详情'),
+  check<RecoveryFormValues>((v) => v.person === '', '请填写联系人'),
+  check<RecoveryFormValues>((v) => v.phone === '', '请填写联系电话'),
+  check<RecoveryFormValues>((v) => v.phone.length !== 11, '请填写正确的联系电话'),
+  check<RecoveryFormValues>((v) => v.address === '', '请填写详细地址'),
+];
+
+export const recoveryFormFailure = (v: RecoveryFormValues): string | null => firstFailure(RECOVERY_CHECKS, v);
+
+export const recoveryFormTitle = (isModify: boolean): string =>
+  isModify ? '修改回收服务信息' : '发布回收服务信息';
+
+export function recoveryPublicParams(
+  v: RecoveryFormValues,
+  postId: string | null,
+  cityPromotionDTOList: Record<string, unknown>[],
+): RecoveryPublicParams {
+  const pics = pictureIdFields(v.pictureIds);
+  return new RecoveryPublicParams({
+    address: v.address,
+    cityPromotionDTOList,
+    description: v.description,
+    gender: String(genderCode(v.gender)),
+    imageCount: String(pics.imageCount),
+    imageIds: pics.imageIds,
+    person: v.person,
+    phone: v.phone,
+    title: v.title,
+    id: postId,
+    serviceType: 2,
+  });
+}
+
+/** What a post read back for a modify gives the form; no gender reads as "女". */
+export function recoveryValuesFromPost(d: RecoveryInfoData): Omit<RecoveryFormValues, 'pictureIds'> {
+  return {
+    title: d.title ?? '',
+    description: d.description ?? '',
+    person: d.person ?? '',
+    gender: d.gender === '1' ? '男' : '女',
+    phone: d.phone ?? '',
+    address: d.address ?? '',
+  };
+}

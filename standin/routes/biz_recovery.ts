@@ -1,0 +1,256 @@
+// The recovery posts of the business-service family (service type 2): the regional list, the
+// demo company and personal posts, and publishing and modifying by their owners. The posts live
+// in the family's post table, so its details and own-copy handlers serve them as they are.
+import type { Context, Hono } from 'hono';
+import { balanceOf, creditBalance } from '../balances';
+import type { StandinContext } from '../context';
+import type { StandinDb } from '../db';
+import { body, fail, ok, page } from '../envelope';
+import { forgetPost, registerPost } from '../post_owners';
+import { text } from '../request';
+import { ago, cnTime, demoPic, HOUR } from '../seed';
+import { cityOf } from './ad';
+import {
+  bizRows,
+  certified,
+  chargePublish,
+  insertBiz,
+  listInMinePublic,
+  newPostId,
+  pictures,
+  postCity,
+  promotionCharges,
+  seedServiceCompany,
+  topFirst,
+  WEIHAI,
+  WENDENG,
+  type BizPost,
+} from './biz_service';
+import { HUANCUI } from './product';
+import { createUser, findUserById } from './user';
+
+type Json = Record<string, unknown>;
+
+/** The post table's kind of recovery posts. */
+export const RECOVERY = 'R2';
+
+/** Demo accounts of the recovery posts (password "Korvel123"). */
+export const RECOVERY_USERS = {
+  /** 威海绿源再生资源回收有限公司, company type "24", balances in 环翠区 and 文登区. */
+  company: { userId: '10073', phone: '13800000073', companyId: '20073' },
+  /** 赵师傅, a personal account with a "废旧家电上门回收" post. */
+  person: { userId: '10074', phone: '13800000074' },
+} as const;
+
+/** A body of the recovery form (the business forms send their own "userSendType"). */
+export const isRecoveryBody = (b: Json): boolean => text(b.serviceType) === '2' && b.userSendType == null;
+
+function recoveryJson(ctx: StandinContext, userId: string, id: string, b: Json): Json {
+  const u = findUserById(ctx.db, userId);
+  const imageResources = pictures(ctx, b.imageIds, '回收');
+  return {
+    id,
+    userId,
+    imageIds: b.imageIds ?? null,
+    imageResources,
+    imageCount: String(imageResources.length),
+    title: text(b.title),
+    person: text(b.person),
+    gender: text(b.gender) || '1',
+    districtName: '环翠区',
+    address: text(b.address),
+    phone: text(b.phone),
+    description: text(b.description),
+    identityType: u?.identityType ?? 1,
+    categoryTwoId: null,
+    categoryTwoName: null,
+    categoryThreeId: null,
+    categoryThreeName: null,
+    postType: 0,
+    refreshAt: cnTime(Date.now()),
+  };
+}
+
+/** Why a recovery body is refused, or null: personal accounts and recovery companies publish. */
+function refusal(db: StandinDb, userId: string, b: Json): string | null {
+  const u = findUserById(db, userId);
+  const type = text(((u?.companyInfo ?? null) as Json | null)?.type);
+  if (u?.identityType === 2 && type !== '24') return '当前账号不能发布该类信息';
+  if (text(b.title) === '') return '请输入信息标题';
+  if (text(b.description) === '') return '请填写服务详情';
+  if (text(b.description).length > 2000) return '服务详情不能超过2000字';
+  if (!/^1\d{10}$/.test(text(b.phone))) return '请填写正确的联系电话';
+  if (text(b.address) === '') return '请填写详细地址';
+  return null;
+}
+
+function listView(db: StandinDb, p: BizPost): Json {
+  const c = (findUserById(db, p.userId)?.companyInfo ?? null) as Json | null;
+  const j = p.json;
+  const s = (v: unknown) => (v == null ? null : String(v));
+  return {
+    id: p.id,
+    userId: p.userId,
+    coverImageUrl: (j.imageResources as { path?: string }[] | undefined)?.[0]?.path ?? null,
+    city: p.city,
+    title: s(j.title),
+    postType: Number(j.postType ?? 0),
+    companyName: s(c?.name),
+    companyVipStatus: s(c?.vipStatus),
+    companyVipType: s(c?.vipType),
+    districtName: s(j.districtName),
+    address: s(j.address),
+    refreshAt: s(j.refreshAt),
+    identityType: Number(j.identityType ?? 1),
+    serviceType: 2,
+  };
+}
+
+export async function saveRecovery(c: Context, ctx: StandinContext, userId: string, b: Json) {
+  const { db } = ctx;
+  const bad = refusal(db, userId, b);
+  if (bad) return fail(c, 500, bad);
+  const charges = promotionCharges(b.cityPromotionDTOList);
+  if (typeof charges === 'string') return fail(c, 500, charges);
+  const refused = chargePublish(db, userId, charges);
+  if (refused) return fail(c, 500, refused);
+  const id = newPostId('RC');
+  const json = recoveryJson(ctx, userId, id, b);
+  if (charges.some((p) => p.type === 2)) json.postType = 1;
+  const city = postCity(db, userId);
+  const audited = certified(db, userId);
+  insertBiz(db, { id, two: RECOVERY, userId, city, json }, audited);
+  registerPost(db, { postId: id, userId, family: 'bizService', areaCode: city });
+  listInMinePublic(db, {
+    id,
+    userId,
+    category: ['16', '回收服务'],
+    two: ['', ''],
+    title: text(b.title),
+    cover: (json.imageResources as { path: string }[])[0]?.path ?? null,
+    city,
+    audited,
+  });
+  return ok(c, { id });
+}
+
+export function updateRecovery(c: Context, ctx: StandinContext, userId: string, b: Json) {
+  const { db } = ctx;
+  const [old] = bizRows(db, 'id = ?', [text(b.id)]);
+  if (!old || old.two !== RECOVERY) return fail(c, 500, '信息不存在或已下架');
+  if (old.userId !== userId) return fail(c, 500, '无权修改该信息');
+  const bad = refusal(db, userId, b);
+  if (bad) return fail(c, 500, bad);
+  const json = { ...recoveryJson(ctx, userId, old.id, b), postType: old.json.postType ?? 0 };
+  const audited = certified(db, userId);
+  insertBiz(db, { ...old, json }, audited);
+  db.run('update personal_more_posts set title = ?, audit_status = ? where id = ? and user_id = ?', [
+    text(b.title),
+    audited ? 1 : 0,
+    old.id,
+    userId,
+  ]);
+  return ok(c, { id: old.id });
+}
+
+/** Deletes an own recovery post (the managers send status 3). */
+export function deleteRecovery(c: Context, ctx: StandinContext, userId: string, id: string) {
+  const { db } = ctx;
+  const [p] = bizRows(db, 'id = ?', [id]);
+  if (!p || p.two !== RECOVERY) return fail(c, 500, '信息不存在');
+  if (p.userId !== userId) return fail(c, 500, '无权删除该信息');
+  db.run('delete from biz_posts where id = ?', [id]);
+  db.run('delete from biz_manage where id = ?', [id]);
+  db.run('delete from personal_more_posts where id = ?', [id]);
+  forgetPost(db, id);
+  return ok(c, { result: true });
+}
+
+export function registerRecovery(app: Hono, ctx: StandinContext): void {
+  app.post('/api/v1/appApi/bizService/rabckFindBizServiceList', async (c) => {
+    const q = await body(c);
+    if (text(q.serviceType) !== '2') return fail(c, 500, '参数错误');
+    const rows = bizRows(ctx.db, 'two = ? and city = ? and audited = 1', [RECOVERY, cityOf(c)]).sort(
+      topFirst,
+    );
+    const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+    return ok(c, { ...p, records: p.records.map((r) => listView(ctx.db, r)), standardTime: null });
+  });
+}
+
+export function seedRecovery(ctx: StandinContext): void {
+  const { company, person } = RECOVERY_USERS;
+  seedServiceCompany(ctx, company, 'lvyuan_huishou', '威海绿源再生资源回收有限公司', '24', {
+    intro: '威海绿源再生资源回收有限公司专业回收废旧金属、废纸、旧家电和办公设备，上门估价，现场结算。',
+    contactsName: '钱经理',
+  });
+  if (!findUserById(ctx.db, person.userId))
+    createUser(ctx.db, {
+      userId: person.userId,
+      username: 'zhao_shifu',
+      phone: person.phone,
+      identityType: 1,
+      password: 'Korvel123',
+      seeded: true,
+      info: { nickName: '赵师傅', sex: '1', authStatus: '1' },
+    });
+  for (const area of [HUANCUI, WENDENG])
+    for (const t of [1, 2, 3] as const)
+      if (balanceOf(ctx.db, company.userId, area, t) === 0)
+        creditBalance(ctx.db, company.userId, area, t, area === HUANCUI ? 10 : 3);
+  const post = (id: string, who: string, title: string, hours: number, extra: Json): BizPost => ({
+    id,
+    two: RECOVERY,
+    userId: who,
+    city: WEIHAI,
+    json: {
+      id,
+      userId: who,
+      imageResources: [1, 2].map((i) => ({ id: `${id}-${i}`, path: demoPic(ctx, `回收${i}`, 750, 750) })),
+      imageCount: '2',
+      title,
+      districtName: '环翠区',
+      description: `${title}，上门估价，现金结算，环翠区内两小时上门。`,
+      postType: 0,
+      refreshAt: ago(hours * HOUR),
+      ...extra,
+    },
+  });
+  const firm = (id: string, title: string, hours: number, top = 0) =>
+    post(id, company.userId, title, hours, {
+      person: '钱',
+      gender: '1',
+      address: '环翠区海埠路6号',
+      phone: company.phone,
+      identityType: 2,
+      postType: top,
+    });
+  const posts = [
+    firm('RC-1', '废旧金属 废纸 高价回收', 1, 1),
+    post('RC-2', person.userId, '废旧家电上门回收', 2, {
+      person: '赵',
+      gender: '1',
+      address: '环翠区文化东路12号',
+      phone: person.phone,
+      identityType: 1,
+    }),
+    firm('RC-3', '办公设备 电脑回收', 3),
+    firm('RC-4', '旧空调 冰箱 洗衣机回收', 5),
+    // The post the search's demo card opens.
+    firm('160080', '海景废品回收 上门收购', 6),
+  ];
+  for (const p of posts) {
+    insertBiz(ctx.db, p);
+    registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'bizService', areaCode: HUANCUI });
+  }
+  listInMinePublic(ctx.db, {
+    id: 'RC-2',
+    userId: person.userId,
+    category: ['16', '回收服务'],
+    two: ['', ''],
+    title: '废旧家电上门回收',
+    cover: (posts[1].json.imageResources as { path: string }[])[0].path,
+    city: WEIHAI,
+    audited: true,
+  });
+}
