@@ -199,7 +199,7 @@ export function CompanyCard() {
           <div style={{ flex: 1, minWidth: 0, marginLeft: du(24) }}>
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <span
-                data-testid="home-company-name"
+                data-testid="centre-company-name"
                 style={{
                   fontSize: du(34),
                   fontWeight: 700,
