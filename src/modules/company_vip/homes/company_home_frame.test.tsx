@@ -26,14 +26,12 @@ const figures = () => screen.getAllByTestId('home-figure').map((f) => f.textCont
 
 describe('the sectioned company home', () => {
   it('sends its category in its own JSON type and reloads on the "我的" tab only', async () => {
-    const summary = vi
-      .spyOn(CompanyHomePresenter, 'postCompanyInfo')
-      .mockResolvedValue(
-        reply({
-          moneyList: [{ city: '371000000000', topNum: 4, refreshNum: 2, publishNum: -1 }],
-          allTrainingServiceNum: 3,
-        }),
-      );
+    const summary = vi.spyOn(CompanyHomePresenter, 'postCompanyInfo').mockResolvedValue(
+      reply({
+        moneyList: [{ city: '371000000000', topNum: 4, refreshNum: 2, publishNum: -1 }],
+        allTrainingServiceNum: 3,
+      }),
+    );
     render(<EducationTrainCompanyVip />);
     await waitFor(() => expect(summary).toHaveBeenCalledTimes(1));
     expect(summary).toHaveBeenCalledWith({ categoryId: '11' });
