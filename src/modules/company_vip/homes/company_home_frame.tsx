@@ -367,6 +367,37 @@ export function useCompanyHomeReload<S>(
   return { summary, reload };
 }
 
+/** The home's page: one pull-to-refresh column ending with the bottom information links. */
+export function HomeScroll({
+  testId,
+  onRefresh,
+  children,
+}: {
+  testId: string;
+  onRefresh: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <PlatformScaffold>
+      <div
+        data-testid={testId}
+        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.scaffold }}
+      >
+        <PullToRefresh
+          onRefresh={async () => onRefresh()}
+          pullingText={refreshHeader().pulling}
+          canReleaseText={refreshHeader().canRelease}
+          refreshingText={refreshHeader().refreshing}
+          completeText={refreshHeader().complete}
+        >
+          {children}
+          <CommonBottomInfoWidget />
+        </PullToRefresh>
+      </div>
+    </PlatformScaffold>
+  );
+}
+
 /** One company kind's home on the shared frame. */
 export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }) {
   const { categoryId, readSummary, summaryFailure, testId } = config;
@@ -378,34 +409,20 @@ export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }
     void openPage(ProductBuyService, area ?? {});
   };
   return (
-    <PlatformScaffold>
-      <div
-        data-testid={testId}
-        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.scaffold }}
+    <HomeScroll testId={testId} onRefresh={reload}>
+      <CompanyCard />
+      <HomeSection title="我的服务" extra={<ServiceLinks onBuy={buy} />}>
+        <FigureRow figures={config.figures(summary)} />
+      </HomeSection>
+      <HomeSection
+        title={config.posts.title}
+        testId="home-posts"
+        extra={<span style={linkStyle}>{config.posts.count(summary)}</span>}
       >
-        <PullToRefresh
-          onRefresh={async () => reload()}
-          pullingText={refreshHeader().pulling}
-          canReleaseText={refreshHeader().canRelease}
-          refreshingText={refreshHeader().refreshing}
-          completeText={refreshHeader().complete}
-        >
-          <CompanyCard />
-          <HomeSection title="我的服务" extra={<ServiceLinks onBuy={buy} />}>
-            <FigureRow figures={config.figures(summary)} />
-          </HomeSection>
-          <HomeSection
-            title={config.posts.title}
-            testId="home-posts"
-            extra={<span style={linkStyle}>{config.posts.count(summary)}</span>}
-          >
-            <EntryRow iconBeside={config.posts.iconBeside} entries={config.posts.entries} />
-          </HomeSection>
-          <ProductCentreSection />
-          <CustomerServiceSection />
-          <CommonBottomInfoWidget />
-        </PullToRefresh>
-      </div>
-    </PlatformScaffold>
+        <EntryRow iconBeside={config.posts.iconBeside} entries={config.posts.entries} />
+      </HomeSection>
+      <ProductCentreSection />
+      <CustomerServiceSection />
+    </HomeScroll>
   );
 }

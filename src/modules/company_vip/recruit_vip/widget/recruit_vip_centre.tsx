@@ -1,21 +1,18 @@
 // The recruiter's "我的" tab: company card, membership, balances and the entries of every recruiter
 // page, on the sectioned company home's pieces. The direct-hiring and agency centres are this one
 // with the agency flag.
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { CommonBottomInfoWidget } from '../../../../base/widget/common_bottom_info_widget';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { openPage, type CatalogPage } from '../../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
-import { refreshHeader } from '../../../../utils/utils_widget_views';
 import { CompanyVipInfoModel } from '../../base/bean/company_summary_records';
 import { CompanyHomePresenter } from '../../base/presenter/company_home_presenter';
 import {
   CompanyCard,
   CustomerServiceSection,
   FigureRow,
+  HomeScroll,
   HomeSection,
   ProductCentreSection,
   ServiceLinks,
@@ -88,98 +85,84 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
     void openPage(p, { isHr, ...area });
 
   return (
-    <PlatformScaffold>
-      <div
-        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.scaffold }}
-        data-testid="recruit-vip-centre"
+    <HomeScroll testId="recruit-vip-centre" onRefresh={reload}>
+      <CompanyCard />
+      <HomeSection
+        title="我的服务"
+        extra={
+          <ServiceLinks
+            onBuy={() => {
+              setServiceReturnRouteName('/');
+              void openPage(ProductBuyService, { areaName: counts.cityName, areaCode: counts.city });
+            }}
+          />
+        }
       >
-        <PullToRefresh
-          onRefresh={async () => reload()}
-          pullingText={refreshHeader().pulling}
-          canReleaseText={refreshHeader().canRelease}
-          refreshingText={refreshHeader().refreshing}
-          completeText={refreshHeader().complete}
-        >
-          <CompanyCard />
-          <HomeSection
-            title="我的服务"
-            extra={
-              <ServiceLinks
-                onBuy={() => {
-                  setServiceReturnRouteName('/');
-                  void openPage(ProductBuyService, { areaName: counts.cityName, areaCode: counts.city });
-                }}
-              />
-            }
-          >
-            <FigureRow
-              figures={[
-                { value: `${counts.goodNum}天`, label: '精品' },
-                { value: `${counts.topNum}天`, label: '置顶' },
-                { value: `${counts.refreshNum}次`, label: '刷新' },
-              ]}
+        <FigureRow
+          figures={[
+            { value: `${counts.goodNum}天`, label: '精品' },
+            { value: `${counts.topNum}天`, label: '置顶' },
+            { value: `${counts.refreshNum}次`, label: '刷新' },
+          ]}
+        />
+        <div style={{ marginTop: du(24) }}>
+          <FigureRow
+            figures={[
+              { value: `${counts.downloadNum}次`, label: '下载简历' },
+              { value: `${counts.inviteNum}次`, label: '面试邀请' },
+              { value: `${counts.publishNum}次`, label: '信息发布' },
+            ]}
+          />
+        </div>
+      </HomeSection>
+      <HomeSection title="我的招聘">
+        <div style={{ display: 'flex' }}>
+          <Entry
+            icon="images/base/mine_resume_icon.png"
+            text="投递简历"
+            badge={counts.applicationNum}
+            onTap={withArea(RecruitSendResume)}
+          />
+          <Entry
+            icon="images/base/mine_public_icon.png"
+            text="下载简历"
+            onTap={withArea(RecruitDownloadResume)}
+          />
+          <Entry
+            icon="images/base/mine_interview_invitation_icon.png"
+            text="面试邀请"
+            onTap={withArea(RecruitInterviewInvite)}
+          />
+          <Entry
+            icon="images/base/mine_check_record_icon.png"
+            text="找简历"
+            onTap={() => void openPage(RecruitFindResume, area)}
+          />
+        </div>
+      </HomeSection>
+      <HomeSection title="我的职位" extra={<span style={linkStyle}>在招职位{counts.recruitNum}条</span>}>
+        <div style={{ display: 'flex' }}>
+          <Entry
+            icon="images/base/mine_public_icon.png"
+            text="职位管理"
+            onTap={() => void openPage(RecruitJobManager, { isHr })}
+          />
+          <Entry
+            icon="images/base/mine_application_record_icon.png"
+            text="推广"
+            onTap={() => void openPage(RecruitGeneralize, { isHr })}
+          />
+          {isHr ? (
+            <Entry
+              icon="images/base/mine_info_car_service_icon.png"
+              text="企业管理"
+              onTap={() => void openPage(RecruitCompanyManager)}
             />
-            <div style={{ marginTop: du(24) }}>
-              <FigureRow
-                figures={[
-                  { value: `${counts.downloadNum}次`, label: '下载简历' },
-                  { value: `${counts.inviteNum}次`, label: '面试邀请' },
-                  { value: `${counts.publishNum}次`, label: '信息发布' },
-                ]}
-              />
-            </div>
-          </HomeSection>
-          <HomeSection title="我的招聘">
-            <div style={{ display: 'flex' }}>
-              <Entry
-                icon="images/base/mine_resume_icon.png"
-                text="投递简历"
-                badge={counts.applicationNum}
-                onTap={withArea(RecruitSendResume)}
-              />
-              <Entry
-                icon="images/base/mine_public_icon.png"
-                text="下载简历"
-                onTap={withArea(RecruitDownloadResume)}
-              />
-              <Entry
-                icon="images/base/mine_interview_invitation_icon.png"
-                text="面试邀请"
-                onTap={withArea(RecruitInterviewInvite)}
-              />
-              <Entry
-                icon="images/base/mine_check_record_icon.png"
-                text="找简历"
-                onTap={() => void openPage(RecruitFindResume, area)}
-              />
-            </div>
-          </HomeSection>
-          <HomeSection title="我的职位" extra={<span style={linkStyle}>在招职位{counts.recruitNum}条</span>}>
-            <div style={{ display: 'flex' }}>
-              <Entry
-                icon="images/base/mine_public_icon.png"
-                text="职位管理"
-                onTap={() => void openPage(RecruitJobManager, { isHr })}
-              />
-              <Entry
-                icon="images/base/mine_application_record_icon.png"
-                text="推广"
-                onTap={() => void openPage(RecruitGeneralize, { isHr })}
-              />
-              {isHr ? (
-                <Entry
-                  icon="images/base/mine_info_car_service_icon.png"
-                  text="企业管理"
-                  onTap={() => void openPage(RecruitCompanyManager)}
-                />
-              ) : null}
-            </div>
-          </HomeSection>
-          <ProductCentreSection />
-          <CustomerServiceSection />
-          <CommonBottomInfoWidget />
-        </PullToRefresh>
-      </div>
-    </PlatformScaffold>
+          ) : null}
+        </div>
+      </HomeSection>
+      <ProductCentreSection />
+      <CustomerServiceSection />
+    </HomeScroll>
   );
 }
