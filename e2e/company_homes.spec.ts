@@ -39,7 +39,7 @@ test('a car-service company manages its posts and cancels a top promotion from i
   page,
 }) => {
   const h = await home(page, '13800000016', 'car-service-company-vip');
-  await expect(h.getByTestId('home-company-name')).toHaveText('威海途安汽车服务有限公司');
+  await expect(h.getByTestId('centre-company-name')).toHaveText('威海途安汽车服务有限公司');
   await expect(h.getByTestId('home-posts').getByText('汽车服务10条')).toBeVisible();
   await expect(h.getByTestId('home-figure').filter({ hasText: '置顶' })).toContainText('5天');
   await shot(page, 'car-service-home');

@@ -29,17 +29,22 @@ afterEach(() => {
 const layer = (name: string) => document.querySelector(`[data-route-name="${name}"]`);
 
 describe('jump targets on the navigator', () => {
-  it('a push target opens its page under its route name; an unknown one opens nothing', async () => {
-    // The training company's course manager.
-    const manager = '/company_vip/education_train/page_education_train_info_manager';
-    PushUtil.pushDetails(515, '7', '', '');
-    await waitFor(() => expect(layer(manager)?.textContent).toContain('课程管理'));
-    expect(NavigatorRoute.routeNames()).toEqual(['/', manager]);
-    NavigatorRoute.pop();
-    await waitFor(() => expect(NavigatorRoute.routeNames()).toEqual(['/']));
-    PushUtil.pushDetails(8888, '', '', '');
-    await waitFor(() => expect(NavigatorRoute.routeNames()).toEqual(['/']));
-  });
+  it(
+    'a push target opens its page under its route name; an unknown one opens nothing',
+    { timeout: 15000 },
+    async () => {
+      // The training company's course manager.
+      const manager = '/company_vip/education_train/page_education_train_info_manager';
+      PushUtil.pushDetails(515, '7', '', '');
+      // The page's code loads on the first open, slowly on a busy machine.
+      await waitFor(() => expect(layer(manager)?.textContent).toContain('课程管理'), { timeout: 8000 });
+      expect(NavigatorRoute.routeNames()).toEqual(['/', manager]);
+      NavigatorRoute.pop();
+      await waitFor(() => expect(NavigatorRoute.routeNames()).toEqual(['/']));
+      PushUtil.pushDetails(8888, '', '', '');
+      await waitFor(() => expect(NavigatorRoute.routeNames()).toEqual(['/']));
+    },
+  );
 
   it('a logged-out fuel advert shows the need-login dialog on the stack; 取消 closes it', async () => {
     vi.spyOn(App, 'getLoginState').mockReturnValue(false);

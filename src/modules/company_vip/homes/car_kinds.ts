@@ -95,7 +95,7 @@ function secondCarPages(p: CarPost) {
     : null;
 }
 
-const common = (r: {
+interface ListedRecord {
   postId: string | null;
   title: string | null;
   auditStatus: string | null;
@@ -106,7 +106,17 @@ const common = (r: {
   refreshAt: string | null;
   city: string | null;
   cityName: string | null;
-}) => ({
+}
+
+/** The posts of a reply page: the fields every kind has, and the kind's own. */
+function postsOf<R extends ListedRecord>(
+  records: readonly (R | null)[] | null,
+  own: (r: R) => Pick<CarPost, 'cover' | 'line' | 'price' | 'categoryTwo' | 'categoryThree'>,
+): (CarPost | null)[] {
+  return (records ?? []).map((r) => (r ? { ...common(r), ...own(r) } : null));
+}
+
+const common = (r: ListedRecord) => ({
   id: r.postId,
   title: r.title,
   auditStatus: wholeOrNull(r.auditStatus),
@@ -137,18 +147,13 @@ export const CAR_KINDS: Readonly<Record<CarKindName, CarKind>> = {
         true,
       ),
     read: (d) =>
-      (CarServiceListModel.fromJson(d).records ?? []).map((r) =>
-        r
-          ? {
-              ...common(r),
-              cover: r.coverUrl,
-              line: r.address ?? '',
-              price: null,
-              categoryTwo: r.categoryTwo,
-              categoryThree: r.categoryThree,
-            }
-          : null,
-      ),
+      postsOf(CarServiceListModel.fromJson(d).records, (r) => ({
+        cover: r.coverUrl,
+        line: r.address ?? '',
+        price: null,
+        categoryTwo: r.categoryTwo,
+        categoryThree: r.categoryThree,
+      })),
     publishCode: 11,
     setStatus: CarPresenter.postUpdateCarServicePublishStatusPresenter,
     del: CarPresenter.carServiceInfoDeletePresenter,
@@ -185,18 +190,13 @@ export const CAR_KINDS: Readonly<Record<CarKindName, CarKind>> = {
         true,
       ),
     read: (d) =>
-      (PromotionNewCarListModel.fromJson(d).records ?? []).map((r) =>
-        r
-          ? {
-              ...common(r),
-              cover: r.images?.[0]?.path ?? null,
-              line: newCarLevelsLine(r),
-              price: priceText(r.price, '万'),
-              categoryTwo: '10',
-              categoryThree: null,
-            }
-          : null,
-      ),
+      postsOf(PromotionNewCarListModel.fromJson(d).records, (r) => ({
+        cover: r.images?.[0]?.path ?? null,
+        line: newCarLevelsLine(r),
+        price: priceText(r.price, '万'),
+        categoryTwo: '10',
+        categoryThree: null,
+      })),
     publishCode: 1,
     setStatus: CarPresenter.postUpdateNewCarPublishStatusPresenter,
     del: CarPresenter.newCarInfoDeletePresenter,
@@ -223,18 +223,13 @@ export const CAR_KINDS: Readonly<Record<CarKindName, CarKind>> = {
         true,
       ),
     read: (d) =>
-      (SecondCarCompanyListModel.fromJson(d).records ?? []).map((r) =>
-        r
-          ? {
-              ...common(r),
-              cover: r.coverUrl,
-              line: secondCarFactsLine(r),
-              price: priceText(r.price, '万元'),
-              categoryTwo: '9',
-              categoryThree: r.categoryThree,
-            }
-          : null,
-      ),
+      postsOf(SecondCarCompanyListModel.fromJson(d).records, (r) => ({
+        cover: r.coverUrl,
+        line: secondCarFactsLine(r),
+        price: priceText(r.price, '万元'),
+        categoryTwo: '9',
+        categoryThree: r.categoryThree,
+      })),
     publishCode: 11,
     setStatus: CarPresenter.postUpdateSecondCarPublishStatusPresenter,
     del: CarPresenter.secondCarInfoDeletePresenter,

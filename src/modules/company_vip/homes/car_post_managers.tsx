@@ -2,12 +2,7 @@
 import { EmptyTextWidget } from '../../../base/widget/empty_widgets';
 import { useServerCalls } from '../../../http/server_call';
 import { checkPublishBalance } from '../../car/widget/car_actions';
-import {
-  changePostStatus,
-  PostButtons,
-  PostStateText,
-  showAuditReason,
-} from '../recruit_vip/widget/post_manager_kit';
+import { PostButtons, PostStateText, tapPostButton } from '../recruit_vip/widget/post_manager_kit';
 import { dotDate, isPromoting, postState } from '../recruit_vip/widget/recruit_vip_rules';
 import { CAR_KINDS, type CarKind, type CarKindName, type CarPost } from './car_kinds';
 import { AddAction, AreaArrow, OwnPostCard, OwnPostList, OwnPostPage, useCompanyAreas } from './own_post_kit';
@@ -30,18 +25,15 @@ function CarManagerItem({ kind, p }: { kind: CarKind; p: CarPost }) {
       buttons={
         <PostButtons
           state={state}
-          onTap={(b) => {
-            if (b === '修改') kind.modify(p)?.();
-            else if (b === '查看原因') showAuditReason(p.auditReason);
-            else
-              changePostStatus(
-                calls,
-                b === '发布' ? 'publish' : b === '下架' ? 'off' : 'delete',
-                p.id,
-                isPromoting(p.postType, p.refreshStatus),
-                send,
-              );
-          }}
+          onTap={(b) =>
+            tapPostButton(calls, b, {
+              id: p.id,
+              auditReason: p.auditReason,
+              promoting: isPromoting(p.postType, p.refreshStatus),
+              modify: () => kind.modify(p)?.(),
+              send,
+            })
+          }
         />
       }
     />

@@ -209,7 +209,7 @@ export function CompanyCard({ stripOf }: { stripOf?: StripRule }) {
           <div style={{ flex: 1, minWidth: 0, marginLeft: du(24) }}>
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <span
-                data-testid="home-company-name"
+                data-testid="centre-company-name"
                 style={{
                   fontSize: du(34),
                   fontWeight: 700,
@@ -377,6 +377,37 @@ export function useCompanyHomeReload<S>(
   return { summary, reload };
 }
 
+/** The home's page: one pull-to-refresh column ending with the bottom information links. */
+export function HomeScroll({
+  testId,
+  onRefresh,
+  children,
+}: {
+  testId: string;
+  onRefresh: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <PlatformScaffold>
+      <div
+        data-testid={testId}
+        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.scaffold }}
+      >
+        <PullToRefresh
+          onRefresh={async () => onRefresh()}
+          pullingText={refreshHeader().pulling}
+          canReleaseText={refreshHeader().canRelease}
+          refreshingText={refreshHeader().refreshing}
+          completeText={refreshHeader().complete}
+        >
+          {children}
+          <CommonBottomInfoWidget />
+        </PullToRefresh>
+      </div>
+    </PlatformScaffold>
+  );
+}
+
 /** One company kind's home on the shared frame. */
 export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }) {
   const { categoryId, readSummary, summaryFailure, testId } = config;
@@ -388,34 +419,20 @@ export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }
     void openPage(ProductBuyService, area ?? {});
   };
   return (
-    <PlatformScaffold>
-      <div
-        data-testid={testId}
-        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.scaffold }}
+    <HomeScroll testId={testId} onRefresh={reload}>
+      <CompanyCard stripOf={config.stripOf} />
+      <HomeSection title="我的服务" extra={<ServiceLinks onBuy={buy} />}>
+        <FigureRow figures={config.figures(summary)} />
+      </HomeSection>
+      <HomeSection
+        title={config.posts.title}
+        testId="home-posts"
+        extra={<span style={linkStyle}>{config.posts.count(summary)}</span>}
       >
-        <PullToRefresh
-          onRefresh={async () => reload()}
-          pullingText={refreshHeader().pulling}
-          canReleaseText={refreshHeader().canRelease}
-          refreshingText={refreshHeader().refreshing}
-          completeText={refreshHeader().complete}
-        >
-          <CompanyCard stripOf={config.stripOf} />
-          <HomeSection title="我的服务" extra={<ServiceLinks onBuy={buy} />}>
-            <FigureRow figures={config.figures(summary)} />
-          </HomeSection>
-          <HomeSection
-            title={config.posts.title}
-            testId="home-posts"
-            extra={<span style={linkStyle}>{config.posts.count(summary)}</span>}
-          >
-            <EntryRow iconBeside={config.posts.iconBeside} entries={config.posts.entries} />
-          </HomeSection>
-          <ProductCentreSection />
-          <CustomerServiceSection />
-          <CommonBottomInfoWidget />
-        </PullToRefresh>
-      </div>
-    </PlatformScaffold>
+        <EntryRow iconBeside={config.posts.iconBeside} entries={config.posts.entries} />
+      </HomeSection>
+      <ProductCentreSection />
+      <CustomerServiceSection />
+    </HomeScroll>
   );
 }

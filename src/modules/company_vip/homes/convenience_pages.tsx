@@ -7,6 +7,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { anyData, useServerCalls, type ServerCalls } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
 import { openPage } from '../../../route/page_catalog';
+import { CommonUtil } from '../../../utils/common_util';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import {
@@ -19,7 +20,7 @@ import type { CompanyVipInfoProps } from '../base/pages/promotion/company_vip_in
 import { CompanyVipInfoRefresh, CompanyVipInfoTop } from '../routes';
 import { PostButtons, showAuditReason } from '../recruit_vip/widget/post_manager_kit';
 import { confirmDialog } from '../recruit_vip/widget/recruit_paid_flow';
-import { conveniencePromotion, dashDate, RELEASE_LABELS, releaseState } from './home_rules';
+import { conveniencePromotion, dashDate, RELEASE_LABELS } from './home_rules';
 import { AddAction, OwnPostCard, OwnPostPage } from './own_post_kit';
 import { PeopleManagerData, PeopleManagerRecords, PeopleVipPresenter } from './people_vip_presenter';
 
@@ -124,7 +125,7 @@ function ManagerItem({
   r: PeopleManagerRecords;
 }) {
   const calls = useServerCalls();
-  const state = releaseState(r.auditStatus, r.publishStatus);
+  const state = CommonUtil.getReleaseState(r.auditStatus, r.publishStatus);
   const label = RELEASE_LABELS[state];
   return (
     <OwnPostCard

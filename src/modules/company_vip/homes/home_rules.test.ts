@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CommonUtil } from '../../../utils/common_util';
 import { ReleaseState } from '../../../utils/release_state';
 import { CompanyVipInfoModel, MineCompanyInfoData } from '../base/bean/company_summary_records';
 import { postState } from '../recruit_vip/widget/recruit_vip_rules';
@@ -12,7 +13,6 @@ import {
   newCarLevelsLine,
   priceText,
   RELEASE_LABELS,
-  releaseState,
   secondCarFactsLine,
   wholeOrNull,
 } from './home_rules';
@@ -84,7 +84,7 @@ describe('escort and repair release states', () => {
     [null, 1, ReleaseState.Delete, '已删除'],
     [3, 1, ReleaseState.Delete, '已删除'],
   ])('audit %s publish %s', (a, p, state, label) => {
-    expect(releaseState(a, p)).toBe(state);
+    expect(CommonUtil.getReleaseState(a, p)).toBe(state);
     expect(RELEASE_LABELS[state].text).toBe(label);
   });
 

@@ -50,23 +50,7 @@ export function secondCarFactsLine(r: {
     .join(' | ');
 }
 
-// ---- Escort and repair posts: the release state, its label and buttons.
-
-export function releaseState(auditStatus: number | null, publishStatus: number | null): ReleaseState {
-  switch (auditStatus) {
-    case 0:
-      return ReleaseState.InAudit;
-    case 1:
-      if (publishStatus === 1) return ReleaseState.AuditPassUpper;
-      return publishStatus === 0 || publishStatus === 2 ? ReleaseState.AuditPassLower : ReleaseState.Delete;
-    case 2:
-      return ReleaseState.AuditFailed;
-    case 4:
-      return ReleaseState.LowerShelves;
-    default:
-      return ReleaseState.Delete;
-  }
-}
+// ---- Escort and repair posts: the label and buttons of a release state (`CommonUtil.getReleaseState`).
 
 export const RELEASE_LABELS: Readonly<
   Record<ReleaseState, { text: string; color: string; buttons: readonly PostButton[] }>

@@ -9,12 +9,7 @@ import {
   EducationTrainSelectTypePage,
   TrainDetailsPage,
 } from '../../education_train/routes';
-import {
-  changePostStatus,
-  PostButtons,
-  PostStateText,
-  showAuditReason,
-} from '../recruit_vip/widget/post_manager_kit';
+import { PostButtons, PostStateText, tapPostButton } from '../recruit_vip/widget/post_manager_kit';
 import { PromotionButtons } from '../recruit_vip/widget/promotion_list_kit';
 import { dotDate, postState } from '../recruit_vip/widget/recruit_vip_rules';
 import { wholeOrNull } from './home_rules';
@@ -78,24 +73,21 @@ function TrainManagerItem({ r }: { r: TrainInfoManagerRecords }) {
       buttons={
         <PostButtons
           state={state}
-          onTap={(b) => {
-            if (b === '修改')
-              void openPage(EducationTrainPublishPage, {
-                categoryId: 11,
-                categoryTwoId: wholeOrNull(r.categoryTwoId) ?? 0,
-                isModify: true,
-                postId: r.id,
-              });
-            else if (b === '查看原因') showAuditReason(r.auditReason);
-            else
-              changePostStatus(
-                calls,
-                b === '发布' ? 'publish' : b === '下架' ? 'off' : 'delete',
-                r.id,
-                promoting,
-                send,
-              );
-          }}
+          onTap={(b) =>
+            tapPostButton(calls, b, {
+              id: r.id,
+              auditReason: r.auditReason,
+              promoting,
+              modify: () =>
+                void openPage(EducationTrainPublishPage, {
+                  categoryId: 11,
+                  categoryTwoId: wholeOrNull(r.categoryTwoId) ?? 0,
+                  isModify: true,
+                  postId: r.id,
+                }),
+              send,
+            })
+          }
         />
       }
     />

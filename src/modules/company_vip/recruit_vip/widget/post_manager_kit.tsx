@@ -88,3 +88,27 @@ export function changePostStatus(
 export function useCompanyListRefresh(reload: () => void): void {
   useBusEvent(CompanyVipRefreshListDataEvent, reload);
 }
+
+/** A button of an own post: "修改" opens the form, "查看原因" the reason, the others change the status. */
+export function tapPostButton(
+  calls: ServerCalls,
+  b: PostButton,
+  post: {
+    id: string | null;
+    auditReason: string | null;
+    promoting: boolean;
+    modify: () => void;
+    send: (id: string | null, code: 1 | 2 | 3) => Promise<ResultData>;
+  },
+): void {
+  if (b === '修改') post.modify();
+  else if (b === '查看原因') showAuditReason(post.auditReason);
+  else
+    changePostStatus(
+      calls,
+      b === '发布' ? 'publish' : b === '下架' ? 'off' : 'delete',
+      post.id,
+      post.promoting,
+      post.send,
+    );
+}

@@ -1,0 +1,66 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../../../constant/app';
+import { TabBarTapRefreshEvent, UpDataUserInfo } from '../../../event/app_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { ResultData } from '../../../http/result_data';
+import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
+import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
+import { CompanyHomePresenter } from '../base/presenter/company_home_presenter';
+import { EducationTrainCompanyVip, PeopleRepairCompanyVipPage } from './company_homes';
+
+const reply = (data: unknown, status = 200, msg = 'x') =>
+  ResultData.fromJson({ status, msg, data, ad: null, time: 0 });
+
+beforeEach(async () => {
+  await startTestApp();
+  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+  vi.spyOn(RegisterLoginPresent, 'postUserAndCompanyInfo').mockResolvedValue(reply(null, 500));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopTestApp();
+});
+
+const figures = () => screen.getAllByTestId('home-figure').map((f) => f.textContent);
+
+describe('the sectioned company home', () => {
+  it('sends its category in its own JSON type and reloads on the "我的" tab only', async () => {
+    const summary = vi.spyOn(CompanyHomePresenter, 'postCompanyInfo').mockResolvedValue(
+      reply({
+        moneyList: [{ city: '371000000000', topNum: 4, refreshNum: 2, publishNum: -1 }],
+        allTrainingServiceNum: 3,
+      }),
+    );
+    render(<EducationTrainCompanyVip />);
+    await waitFor(() => expect(summary).toHaveBeenCalledTimes(1));
+    expect(summary).toHaveBeenCalledWith({ categoryId: '11' });
+    await waitFor(() => expect(figures()).toEqual(['4天置顶', '2次刷新', '0条信息发布']));
+    expect(screen.getByText('课程3条')).toBeInTheDocument();
+
+    await act(async () => GlobalEventBus.fire(new TabBarTapRefreshEvent(0)));
+    expect(summary).toHaveBeenCalledTimes(1);
+    await act(async () => GlobalEventBus.fire(new TabBarTapRefreshEvent(4)));
+    await act(async () => GlobalEventBus.fire(new UpDataUserInfo()));
+    expect(summary).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps its figures after a failed summary, which the convenience homes do not announce', async () => {
+    const summary = vi
+      .spyOn(CompanyHomePresenter, 'postCompanyInfo')
+      .mockResolvedValueOnce(
+        reply({ moneyList: [{ topNum: 2, refreshNum: 1, publishNum: -3 }], convenienceNum: 6 }),
+      )
+      .mockResolvedValueOnce(reply(null, 500, '服务繁忙'));
+    render(<PeopleRepairCompanyVipPage />);
+    await waitFor(() => expect(figures()).toEqual(['2天置顶', '1次刷新', '-3条信息发布']));
+    expect(summary).toHaveBeenCalledWith({ categoryId: 4 });
+    await act(async () => GlobalEventBus.fire(new TabBarTapRefreshEvent(4)));
+    await waitFor(() => expect(summary).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      await summary.mock.results[1]?.value;
+    });
+    expect(screen.getByText('维修服务6条')).toBeInTheDocument();
+    expect(screen.queryByText('服务繁忙')).toBeNull();
+  });
+});
