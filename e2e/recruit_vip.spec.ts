@@ -255,4 +255,73 @@ test('a direct-hiring company follows the replies to its invitations', async ({ 
   await expect(states.filter({ hasText: '已拒绝' })).toHaveCount(0);
   await expect(states.first()).toHaveText('已接受');
   await shot(page, 'invitations');
+
+  const card = invites.getByTestId('interview-invite-card').first();
+  await expect(card.getByRole('button', { name: '邀请面试' })).toBeVisible();
+  await card.getByRole('button', { name: '邀请详情' }).click();
+  const details = route(page, '/company_vip/recruit/page_recruit_invite_details');
+  await expect(details.getByTestId('reply-state')).toHaveText('已接受');
+  await expect(details).toContainText('威海海之韵食品有限公司');
+  await expect(details.getByTestId('invite-details-row').filter({ hasText: '地点' })).toContainText(
+    '海滨北路88号',
+  );
+  await expect(details.getByTestId('invite-details-row').filter({ hasText: '时间' })).toContainText(
+    /\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}/,
+  );
+  await shot(page, 'invite-details');
+  await page.goBack();
+  await expect(route(page, '/company_vip/recruit/page_recruit_invite_details')).toHaveCount(0);
+
+  // A refused invitation is not sent again.
+  await invites.getByText('已接受', { exact: true }).first().click();
+  await invites.getByTestId('dropdown-panel').getByText('已拒绝', { exact: true }).click();
+  await expect(states.first()).toHaveText('已拒绝');
+  await expect(invites.getByTestId('interview-invite-card').first().getByRole('button')).toHaveText([
+    '邀请详情',
+  ]);
+});
+
+test('a direct-hiring company adds, renames and deletes a resume group', async ({ page }) => {
+  const c = await centre(page, '13800000061');
+  await c.getByRole('button', { name: '下载简历' }).click();
+  await route(page, DOWNLOADS).getByText('分组', { exact: true }).click();
+  const groups = route(page, '/company_vip/recruit/page_resume_divide_group');
+  const rows = groups.getByTestId('resume-group-row');
+  await expect(rows).toHaveCount(2);
+
+  await groups.getByRole('button', { name: '新增分组' }).click();
+  await dialog(page).getByRole('button', { name: '新增', exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(toast(page, '请输入分组名称')).toBeVisible();
+  await groups.getByRole('button', { name: '新增分组' }).click();
+  await dialog(page).getByPlaceholder('请输入分组名称').fill('应届生');
+  await dialog(page).getByRole('button', { name: '新增', exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(toast(page, '添加成功')).toBeVisible();
+  await expect(rows).toHaveCount(3);
+
+  const added = rows.filter({ hasText: '应届生' });
+  await added.getByText('编辑', { exact: true }).click();
+  await expect(dialog(page).getByPlaceholder('请输入分组名称')).toHaveValue('');
+  await dialog(page).getByPlaceholder('请输入分组名称').fill('实习生');
+  await dialog(page).getByRole('button', { name: '修改', exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(toast(page, '修改成功')).toBeVisible();
+  const renamed = rows.filter({ hasText: '实习生' });
+  await expect(renamed).toHaveCount(1);
+  await shot(page, 'groups');
+
+  await renamed.getByText('删除', { exact: true }).click();
+  await expect(dialog(page)).toContainText('确定要删除吗？');
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await expect(rows).toHaveCount(2);
+
+  // The downloads page offers the groups as they now are.
+  await page.goBack();
+  await expect(groups).toHaveCount(0);
+  await route(page, DOWNLOADS).getByText('全部分组', { exact: true }).click();
+  await expect(route(page, DOWNLOADS).getByTestId('dropdown-panel')).not.toContainText('实习生');
+  await expect(route(page, DOWNLOADS).getByTestId('dropdown-panel')).toContainText('储备人才');
 });

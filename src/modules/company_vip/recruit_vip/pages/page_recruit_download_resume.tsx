@@ -13,6 +13,8 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { RecruitResumeDivideGroup } from '../../routes';
 import { DownloadResumeGroupListModel, type DownloadResumeGroupRecords } from '../bean/recruit_vip_records';
 import {
   RecruitDownloadResumeConditionRefreshEvent,
@@ -76,6 +78,14 @@ export default function RecruitDownloadResume({
           title="下载简历"
           elevation={0}
           actions={[
+            <span
+              key="groups"
+              role="button"
+              style={{ fontSize: du(28), marginRight: du(30) }}
+              onClick={() => void openPage(RecruitResumeDivideGroup)}
+            >
+              分组
+            </span>,
             <span
               key="edit"
               role="button"

@@ -5,6 +5,7 @@ import {
   positionRequirementText,
   postAction,
   postState,
+  inviteTimeText,
   replyStateText,
   resumeMark,
   selectAll,
@@ -137,5 +138,21 @@ describe('company home', () => {
       cityName: '',
       topNum: 0,
     });
+  });
+});
+
+describe('invitation time text', () => {
+  it.each([
+    ['2023-05-06 09:30:00', '2023.05.06 09:30'],
+    ['2023-05-06 19:05:00', '2023.05.06 19:05'],
+    ['2023-5-6 9:5:00', '2023.05.06 09:05'],
+    ['2023-05-06', ''],
+    ['2023-05-06 ', ''],
+    ['2023-13-06 09:30:00', ''],
+    ['not a date at all', ''],
+    [null, ''],
+    ['', ''],
+  ])('%s shows "%s"', (wire, shown) => {
+    expect(inviteTimeText(wire)).toBe(shown);
   });
 });

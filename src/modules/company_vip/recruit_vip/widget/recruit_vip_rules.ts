@@ -32,6 +32,25 @@ export function replyStateText(status: number | null | undefined): string {
   return status === 1 ? '已接受' : status === 2 ? '已拒绝' : '未回复';
 }
 
+/** The reply badge's colour: green accepted, orange refused, grey not yet answered. */
+export function replyStateColor(status: number | null | undefined): string {
+  return status === 1 ? '#3CB71D' : status === 2 ? '#FA6400' : '#AAAAAA';
+}
+
+/**
+ * The invitation's "yyyy.MM.dd HH:mm"; empty for a missing text, a bare date (10 characters or
+ * fewer) or one that does not read as a date-time.
+ */
+export function inviteTimeText(s: string | null | undefined): string {
+  if (!s || s.length <= 10) return '';
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2})(?::\d{1,2})?/.exec(s);
+  if (!m) return '';
+  const [mo, d, h, mi] = [m[2], m[3], m[4], m[5]].map(Number);
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59) return '';
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${m[1]}.${p(mo)}.${p(d)} ${p(h)}:${p(mi)}`;
+}
+
 // ---- Post states from the audit and publish states; the post managers of every company account share it.
 
 export type PostButton = '删除' | '修改' | '发布' | '下架' | '查看原因';
