@@ -247,18 +247,28 @@ test('a direct-hiring company follows the replies to its invitations', async ({ 
   await c.getByRole('button', { name: '面试邀请' }).click();
   const invites = route(page, '/company_vip/recruit/page_recruit_interview_invite');
   const states = invites.getByTestId('reply-state');
+  const panel = invites.getByTestId('dropdown-panel');
   for (const s of ['未回复', '已接受', '已拒绝'])
     await expect(states.filter({ hasText: s }).first()).toBeVisible();
-  await invites.getByText('全部状态', { exact: true }).click();
-  await invites.getByTestId('dropdown-panel').getByText('已接受', { exact: true }).click();
+  // A direct-hiring company has no client filter.
+  await expect(invites.getByText('面试企业', { exact: true })).toHaveCount(0);
+
+  // A refused invitation is not sent again.
+  await invites.getByText('状态', { exact: true }).click();
+  await panel.getByText('已拒绝', { exact: true }).click();
   await expect(states.filter({ hasText: '未回复' })).toHaveCount(0);
+  await expect(states.first()).toHaveText('已拒绝');
+  const first = invites.getByTestId('interview-invite-card').first();
+  await expect(first.getByRole('button', { name: '邀请详情' })).toBeVisible();
+  await expect(first.getByRole('button', { name: '邀请面试' })).toHaveCount(0);
+
+  await invites.getByText('已拒绝', { exact: true }).first().click();
+  await panel.getByText('已接受', { exact: true }).click();
   await expect(states.filter({ hasText: '已拒绝' })).toHaveCount(0);
   await expect(states.first()).toHaveText('已接受');
+  await expect(first.getByRole('button', { name: '邀请面试' })).toBeVisible();
   await shot(page, 'invitations');
-
-  const card = invites.getByTestId('interview-invite-card').first();
-  await expect(card.getByRole('button', { name: '邀请面试' })).toBeVisible();
-  await card.getByRole('button', { name: '邀请详情' }).click();
+  await first.getByRole('button', { name: '邀请详情' }).click();
   const details = route(page, '/company_vip/recruit/page_recruit_invite_details');
   await expect(details.getByTestId('reply-state')).toHaveText('已接受');
   await expect(details).toContainText('威海海之韵食品有限公司');
@@ -270,15 +280,20 @@ test('a direct-hiring company follows the replies to its invitations', async ({ 
   );
   await shot(page, 'invite-details');
   await page.goBack();
-  await expect(route(page, '/company_vip/recruit/page_recruit_invite_details')).toHaveCount(0);
+  await expect(details).toHaveCount(0);
 
-  // A refused invitation is not sent again.
+  // The preset range runs from two days ago to two days ahead: the invitation of three days ago drops out.
   await invites.getByText('已接受', { exact: true }).first().click();
-  await invites.getByTestId('dropdown-panel').getByText('已拒绝', { exact: true }).click();
-  await expect(states.first()).toHaveText('已拒绝');
-  await expect(invites.getByTestId('interview-invite-card').first().getByRole('button')).toHaveText([
-    '邀请详情',
-  ]);
+  await panel.getByText('状态不限', { exact: true }).click();
+  await expect(states.filter({ hasText: '已拒绝' }).first()).toBeVisible();
+  await invites.getByText('面试时间', { exact: true }).click();
+  await expect(invites.getByTestId('date-range-panel')).toBeVisible();
+  await shot(page, 'invite-dates');
+  await invites.getByTestId('date-range-panel').getByRole('button', { name: '确定' }).click();
+  await expect(invites.getByTestId('date-range-panel')).toBeHidden();
+  await expect(states.filter({ hasText: '已拒绝' })).toHaveCount(0);
+  await expect(states.filter({ hasText: '未回复' }).first()).toBeVisible();
+  await expect(states.filter({ hasText: '已接受' }).first()).toBeVisible();
 });
 
 test('a direct-hiring company adds, renames and deletes a resume group', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   GZXDropDownHeader,
   GZXDropDownHeaderItem,
@@ -11,13 +11,10 @@ import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
-import { useServerCalls } from '../../../../http/server_call';
 import { KeptTabs } from '../../widget/kept_tabs';
-import { RecruitPositionSortModel, type HrManageCompanyName } from '../bean/recruit_vip_records';
 import { RecruitEditStatusEvent, RecruitSendResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import { SendResumeListParams } from '../presenter/recruit_vip_params';
-import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
-import { ChoiceListPanel } from '../widget/recruit_filter_panels';
+import { ChoiceListPanel, useClientCompanies } from '../widget/recruit_filter_panels';
 import { RecruitSendResumeListWidget } from '../widget/recruit_send_resume_list';
 import { MARK_STATUS_FILTER } from '../widget/recruit_vip_rules';
 
@@ -31,7 +28,6 @@ export default function RecruitSendResume({
   city: string;
   cityName: string;
 }) {
-  const calls = useServerCalls();
   const queries = useRef([
     new SendResumeListParams({ categoryTwoId: '1', categoryThreeId: '104' }),
     new SendResumeListParams({ categoryTwoId: '2', categoryThreeId: '105' }),
@@ -43,25 +39,9 @@ export default function RecruitSendResume({
   ]).current;
   const stack = useRef<HTMLDivElement>(null);
   const [statusIndex, setStatusIndex] = useState(0);
-  const [clients, setClients] = useState<HrManageCompanyName[]>([]);
+  const clients = useClientCompanies('RecruitSendResume');
   const [clientIndex, setClientIndex] = useState(0);
   const [edit, setEdit] = useState(false);
-
-  useEffect(() => {
-    if (!isHr) return;
-    void calls
-      .run(
-        'clients',
-        () => RecruitVipPresenter.getRecruitPositionPickListPresenter('1'),
-        (d) => RecruitPositionSortModel.fromJson(d),
-        {
-          tag: 'RecruitSendResume',
-        },
-      )
-      .then((r) => {
-        if (r && !r.error) setClients((r.data.hrManageCompanyName ?? []).filter((c) => c !== null));
-      });
-  }, [calls, isHr]);
 
   const refresh = () =>
     queries.forEach((q, i) => GlobalEventBus.fire(new RecruitSendResumeConditionRefreshEvent(i, q)));

@@ -59,7 +59,8 @@ export default function RecruitResumeDivideGroup() {
   const list = usePagedList<DownloadResumeGroupRecords>({
     tag: TAG,
     pageSize: 10,
-    request: (pageNum, pageSize) => RecruitVipPresenter.recruitDownloadResumeGroupListRequest(pageNum, pageSize),
+    request: (pageNum, pageSize) =>
+      RecruitVipPresenter.recruitDownloadResumeGroupListRequest(pageNum, pageSize),
     read: (d) => DownloadResumeGroupListModel.fromJson(d).records,
   });
 

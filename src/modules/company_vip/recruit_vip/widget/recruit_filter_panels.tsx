@@ -1,8 +1,14 @@
 // The drop-down panels of the recruiter pages' filter bars: a single-choice list, a two-column
-// category and position list, and the "更多" grid with its reset and confirm.
+// category and position list, the "更多" grid with its reset and confirm, and a date range.
+import { CalendarPickerView, type CalendarPickerViewRef } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../../http/server_call';
+import { RecruitPositionSortModel, type HrManageCompanyName } from '../bean/recruit_vip_records';
+import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { inviteCalendarDays } from './recruit_vip_rules';
 
 const GREEN = '#3CB71D';
 
@@ -172,4 +178,78 @@ export function MoreGridPanel({
       </div>
     </div>
   );
+}
+
+/** A month calendar choosing a range, with "取消" and "确定"; the preset is shown, not applied. */
+export function DateRangePanel({
+  now,
+  onCancel,
+  onConfirm,
+}: {
+  now: Date;
+  onCancel: () => void;
+  onConfirm: (range: [Date, Date | null] | null) => void;
+}) {
+  const days = useRef(inviteCalendarDays(now)).current;
+  const range = useRef<[Date, Date] | null>(days.preset);
+  const calendar = useRef<CalendarPickerViewRef>(null);
+  // The calendar opens on the present month, not on its earliest one.
+  useEffect(() => calendar.current?.jumpToToday(), []);
+  const button = (text: string, onClick: () => void, primary: boolean) => (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        flex: 1,
+        height: 36,
+        border: primary ? 'none' : `1px solid ${DarkModeProvider.divideLine()}`,
+        borderRadius: 4,
+        background: primary ? GREEN : 'transparent',
+        color: primary ? '#FFFFFF' : WidgetColors.text,
+        fontSize: du(28),
+      }}
+    >
+      {text}
+    </button>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="date-range-panel">
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CalendarPickerView
+          ref={calendar}
+          selectionMode="range"
+          title={false}
+          min={days.min}
+          max={days.max}
+          defaultValue={days.preset}
+          onChange={(v) => {
+            range.current = v;
+          }}
+        />
+      </div>
+      <div style={{ display: 'flex', gap: 12, padding: '8px 15px' }}>
+        {button('取消', onCancel, false)}
+        {button('确定', () => onConfirm(range.current), true)}
+      </div>
+    </div>
+  );
+}
+
+/** The agency's client companies for the filters and the invitation's company; empty until they arrive. */
+export function useClientCompanies(tag: string): HrManageCompanyName[] {
+  const calls = useServerCalls();
+  const [clients, setClients] = useState<HrManageCompanyName[]>([]);
+  useEffect(() => {
+    void calls
+      .run(
+        'clients',
+        () => RecruitVipPresenter.getRecruitPositionPickListPresenter('1'),
+        (d) => RecruitPositionSortModel.fromJson(d),
+        { tag, failure: 'toast' },
+      )
+      .then((r) => {
+        if (r && !r.error) setClients((r.data.hrManageCompanyName ?? []).filter((c) => c !== null));
+      });
+  }, [calls, tag]);
+  return clients;
 }

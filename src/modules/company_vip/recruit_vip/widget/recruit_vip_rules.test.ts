@@ -5,6 +5,8 @@ import {
   positionRequirementText,
   postAction,
   postState,
+  inviteCalendarDays,
+  inviteDateBounds,
   inviteTimeText,
   replyStateText,
   resumeMark,
@@ -154,5 +156,30 @@ describe('invitation time text', () => {
     ['', ''],
   ])('%s shows "%s"', (wire, shown) => {
     expect(inviteTimeText(wire)).toBe(shown);
+  });
+});
+
+describe('interview date filter', () => {
+  it('presets two days either side of today and allows 200 days, also late in the evening and across a month', () => {
+    const d = inviteCalendarDays(new Date(2024, 2, 1, 23, 59));
+    expect(inviteDateBounds(d.preset)).toEqual({ beginTime: '2024-02-28', endTime: '2024-03-03' });
+    expect(inviteDateBounds([d.min, d.max])).toEqual({ beginTime: '2023-08-14', endTime: '2024-09-17' });
+  });
+
+  it.each([
+    [
+      'a range',
+      [new Date(2024, 0, 5), new Date(2024, 0, 9)],
+      { beginTime: '2024-01-05', endTime: '2024-01-09' },
+    ],
+    ['one day', [new Date(2024, 0, 5), null], { beginTime: '2024-01-05', endTime: '2024-01-05' }],
+    [
+      'days reversed',
+      [new Date(2024, 0, 9), new Date(2024, 0, 5)],
+      { beginTime: '2024-01-05', endTime: '2024-01-09' },
+    ],
+    ['nothing chosen', null, null],
+  ] as const)('%s', (_, range, bounds) => {
+    expect(inviteDateBounds(range)).toEqual(bounds);
   });
 });

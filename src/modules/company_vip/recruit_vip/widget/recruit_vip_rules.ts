@@ -280,3 +280,34 @@ export function promotionButton(
     cancels: state === kind.state,
   };
 }
+
+// ---- Interview date filter of the sent invitations.
+
+/** "yyyy-MM-dd" of a local day. */
+export function ymd(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
+/** The calendar's bounds (200 days either side) and its preselected range (two days either side). */
+export function inviteCalendarDays(now: Date): { min: Date; max: Date; preset: [Date, Date] } {
+  const at = (days: number) => {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    d.setDate(d.getDate() + days);
+    return d;
+  };
+  return { min: at(-200), max: at(200), preset: [at(-2), at(2)] };
+}
+
+/** The filter's bounds of a confirmed range; a one-day range gives that day twice. */
+export function inviteDateBounds(
+  range: readonly [Date, Date | null] | null,
+): { beginTime: string; endTime: string } | null {
+  if (!range) return null;
+  const [a, b] = range;
+  const end = b ?? a;
+  // The calendar may hand the days in either order.
+  return a.getTime() <= end.getTime()
+    ? { beginTime: ymd(a), endTime: ymd(end) }
+    : { beginTime: ymd(end), endTime: ymd(a) };
+}
