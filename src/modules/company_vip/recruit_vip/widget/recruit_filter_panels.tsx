@@ -1,6 +1,6 @@
 // The drop-down panels of the recruiter pages' filter bars: a single-choice list, a two-column
 // category and position list, the "更多" grid with its reset and confirm, and a date range.
-import { CalendarPickerView, type CalendarPickerViewRef } from 'antd-mobile';
+import { CalendarPickerView } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
@@ -9,6 +9,7 @@ import { useServerCalls } from '../../../../http/server_call';
 import { RecruitPositionSortModel, type HrManageCompanyName } from '../bean/recruit_vip_records';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { inviteCalendarDays } from './recruit_vip_rules';
+import styles from './date_range_panel.module.css';
 
 const GREEN = '#3CB71D';
 
@@ -192,9 +193,15 @@ export function DateRangePanel({
 }) {
   const days = useRef(inviteCalendarDays(now)).current;
   const range = useRef<[Date, Date] | null>(days.preset);
-  const calendar = useRef<CalendarPickerViewRef>(null);
-  // The calendar opens on the present month, not on its earliest one.
-  useEffect(() => calendar.current?.jumpToToday(), []);
+  const box = useRef<HTMLDivElement>(null);
+  // The calendar opens on the present month, not on its earliest one; only its own body scrolls.
+  useEffect(() => {
+    const body = box.current?.querySelector<HTMLElement>('.adm-calendar-picker-view-body');
+    const month = body?.querySelector<HTMLElement>(
+      `[data-year-month="${now.getFullYear()}-${now.getMonth() + 1}"]`,
+    );
+    if (body && month) body.scrollTop += month.getBoundingClientRect().top - body.getBoundingClientRect().top;
+  }, [now]);
   const button = (text: string, onClick: () => void, primary: boolean) => (
     <button
       type="button"
@@ -214,9 +221,9 @@ export function DateRangePanel({
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="date-range-panel">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div ref={box} style={{ flex: 1, minHeight: 0 }}>
         <CalendarPickerView
-          ref={calendar}
+          className={styles.calendar}
           selectionMode="range"
           title={false}
           min={days.min}
