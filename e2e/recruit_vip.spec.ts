@@ -45,7 +45,6 @@ async function confirmWheel(page: Page) {
 
 test('a direct-hiring company finds and downloads a resume, marks it, groups it and invites after buying invitations', async ({
   page,
-  request,
 }) => {
   const c = await centre(page, '13800000061');
   await expect(c.getByTestId('centre-company-name')).toHaveText('威海海之韵食品有限公司');
@@ -95,11 +94,19 @@ test('a direct-hiring company finds and downloads a resume, marks it, groups it 
   await expect(dialog(page)).toContainText('邀请次数不足，请先购买次数');
   await dialog(page).getByText('购买服务', { exact: true }).click();
   await expect(dialog(page)).toHaveCount(0);
-  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/ProductBuyService');
-  // The package's invitations are credited as its paid notice would.
-  await request.post(`${STANDIN}/__standin/recruit/credit-invites`, { data: { userId: '16001', count: 1 } });
-  await page.goBack();
+  const buy = route(page, '/ProductBuyService');
+  await buy.getByRole('button', { name: '30.0元10次' }).click();
+  await expect(buy.getByTestId('buy-amount')).toHaveText('￥30.00');
+  await shot(page, 'buy-invites');
+  await buy.getByRole('button', { name: '支付' }).click();
+  const pay = route(page, '/Pay/PaymentPage');
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥30.00');
+  await pay.getByRole('button', { name: /立即支付/ }).click();
+  await page.getByTestId('pay-standin-sheet').getByRole('button', { name: '支付成功' }).click();
+  await expect(page.getByText('产品购买成功！')).toBeVisible();
+  await route(page, '/personal/BuyServiceSuccess').getByRole('button', { name: '返回' }).last().click();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', DOWNLOADS);
+  await expect(route(page, '/ProductBuyService')).toHaveCount(0);
 
   await card.getByRole('button', { name: '邀请面试' }).click();
   await expect(dialog(page)).toContainText('本次需使用1次邀请次数');

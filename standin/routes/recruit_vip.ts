@@ -14,6 +14,7 @@ import { registerPost } from '../post_owners';
 import { registerCompanySummary } from '../company_summary';
 import { allowanceOf } from '../publish_allowance';
 import { regionName } from './basic_data';
+import { registerPieceService } from './product';
 
 const API = '/api/v1/appApi';
 
@@ -83,19 +84,41 @@ export function creditInterviewInvites(db: Db, userId: string, count: number): v
   );
 }
 
-/** Only recruiting companies (types "1" and "2") reach these paths. */
-function recruiter(c: Context, ctx: StandinContext): { userId: string; type: string } | Response {
-  const who = signedIn(c, ctx);
-  if (who instanceof Response) return who;
-  const info = findUserById(ctx.db, who.userId) as {
+/** The company type of a recruiting company ("1" direct, "2" agency), or null for any other account. */
+function recruiterType(db: Db, userId: string): '1' | '2' | null {
+  const info = findUserById(db, userId) as {
     identityType?: number;
     companyInfo?: { type?: string };
   } | null;
   const type = info?.companyInfo?.type;
-  if (info?.identityType !== 2 || (type !== '1' && type !== '2'))
-    return fail(c, 500, '您不是招聘企业，无操作权限！');
+  return info?.identityType === 2 && (type === '1' || type === '2') ? type : null;
+}
+
+/** Only recruiting companies (types "1" and "2") reach these paths. */
+function recruiter(c: Context, ctx: StandinContext): { userId: string; type: string } | Response {
+  const who = signedIn(c, ctx);
+  if (who instanceof Response) return who;
+  const type = recruiterType(ctx.db, who.userId);
+  if (!type) return fail(c, 500, '您不是招聘企业，无操作权限！');
   return { userId: who.userId, type };
 }
+
+// Interview invitations are bought by the piece on the service purchase page, in any area.
+for (const [times, price] of [
+  [10, 30],
+  [30, 80],
+] as const)
+  registerPieceService({
+    key: `invite-${times}`,
+    typeName: '面试邀请',
+    type: 5,
+    name: '面试邀请',
+    times,
+    unit: '次',
+    price,
+    offeredTo: (db, userId) => recruiterType(db, userId) !== null,
+    settle: (db, userId) => creditInterviewInvites(db, userId, times),
+  });
 
 const paging = (b: Json): [number, number] => [
   Math.max(1, Number(b.pageNum) || 1),
