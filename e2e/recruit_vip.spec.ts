@@ -154,6 +154,24 @@ test('a direct-hiring company publishes a taken-down position and takes it down 
   await expect(dialog(page)).toHaveCount(0);
   await expect(toast(page, '下架成功')).toBeVisible();
   await expect(item.getByTestId('post-state')).toHaveText('已下架');
+
+  // The state filter: only taken-down positions, then only those under review.
+  const panel = manager.getByTestId('dropdown-panel');
+  const states = manager.getByTestId('job-manager-list-0').getByTestId('post-state');
+  await expect(manager.getByText('企业', { exact: true })).toHaveCount(0);
+  await manager.getByText('状态', { exact: true }).click();
+  await panel.getByText('已下架', { exact: true }).click();
+  await expect(item).toBeVisible();
+  await expect(states.filter({ hasNotText: '已下架' })).toHaveCount(0);
+  await shot(page, 'manager-filtered');
+  await manager.getByText('已下架', { exact: true }).first().click();
+  await panel.getByText('审核中', { exact: true }).click();
+  await expect(item).toHaveCount(0);
+  await expect(states.first()).toHaveText('审核中');
+  await expect(states.filter({ hasNotText: '审核中' })).toHaveCount(0);
+  // A tab change starts the part-time tab unfiltered.
+  await manager.getByRole('tab', { name: '兼职' }).click();
+  await expect(manager.getByText('状态', { exact: true })).toBeVisible();
 });
 
 test('a direct-hiring company tops a published position and cancels the top', async ({ page }) => {
@@ -179,6 +197,18 @@ test('a direct-hiring company tops a published position and cancels the top', as
   await expect(dialog(page)).toHaveCount(0);
   await expect(toast(page, '取消置顶成功')).toBeVisible();
   await expect(item.getByRole('button', { name: '置顶', exact: true })).toBeVisible();
+
+  // The kind filter: the part-time positions leave the full-time one out; the position filter narrows.
+  const panel = list.getByTestId('dropdown-panel');
+  await list.getByText('全职', { exact: true }).click();
+  await panel.getByText('兼职', { exact: true }).click();
+  await expect(item).toHaveCount(0);
+  await list.getByText('兼职', { exact: true }).first().click();
+  await panel.getByText('全职', { exact: true }).click();
+  await expect(item).toBeVisible();
+  await list.getByText('职位', { exact: true }).click();
+  await expect(panel.getByText('职位不限', { exact: true })).toBeVisible();
+  await shot(page, 'generalize-filters');
 });
 
 test('an agency adds a client company', async ({ page }) => {

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import {
-  GZXDropDownHeader,
   GZXDropDownHeaderItem,
-  GZXDropDownMenu,
   GZXDropdownMenuBuilder,
   GZXDropdownMenuController,
 } from '../../../../base/components/gzx_dropdown_header';
@@ -12,7 +10,12 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RecruitInterviewInviteConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitInterviewInviteListParams } from '../presenter/recruit_vip_params';
-import { ChoiceListPanel, DateRangePanel, useClientCompanies } from '../widget/recruit_filter_panels';
+import {
+  ChoiceListPanel,
+  DateRangePanel,
+  useClientCompanies,
+  FilterBarFrame,
+} from '../widget/recruit_filter_panels';
 import { inviteDateBounds } from '../widget/recruit_vip_rules';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { RecruitInterviewInviteListWidget } from '../widget/recruit_interview_invite_list';
@@ -41,7 +44,6 @@ export default function RecruitInterviewInvite({
     ...(isHr ? [new GZXDropDownHeaderItem('面试企业')] : []),
     new GZXDropDownHeaderItem('面试时间'),
   ]).current;
-  const stack = useRef<HTMLDivElement>(null);
   const now = useRef(new Date()).current;
   const [reply, setReply] = useState(0);
   const [clientIndex, setClientIndex] = useState(0);
@@ -103,23 +105,9 @@ export default function RecruitInterviewInvite({
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
       appBar={<PlatformAppBar title="面试邀请" elevation={0} />}
     >
-      <div
-        ref={stack}
-        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
-        <div style={{ background: DarkModeProvider.canvasColor() }}>
-          <GZXDropDownHeader
-            items={items}
-            controller={dropdown}
-            stackKey={stack}
-            borderColor={DarkModeProvider.divideLine()}
-          />
-        </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <RecruitInterviewInviteListWidget isHr={isHr} city={city} cityName={cityName} />
-        </div>
-        <GZXDropDownMenu controller={dropdown} panels={panels} />
-      </div>
+      <FilterBarFrame items={items} controller={dropdown} panels={panels}>
+        <RecruitInterviewInviteListWidget isHr={isHr} city={city} cityName={cityName} />
+      </FilterBarFrame>
     </PlatformScaffold>
   );
 }

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import {
-  GZXDropDownHeader,
   GZXDropDownHeaderItem,
-  GZXDropDownMenu,
   GZXDropdownMenuBuilder,
   GZXDropdownMenuController,
 } from '../../../../base/components/gzx_dropdown_header';
@@ -14,7 +12,7 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { KeptTabs } from '../../widget/kept_tabs';
 import { RecruitEditStatusEvent, RecruitSendResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import { SendResumeListParams } from '../presenter/recruit_vip_params';
-import { ChoiceListPanel, useClientCompanies } from '../widget/recruit_filter_panels';
+import { ChoiceListPanel, useClientCompanies, FilterBarFrame } from '../widget/recruit_filter_panels';
 import { RecruitSendResumeListWidget } from '../widget/recruit_send_resume_list';
 import { MARK_STATUS_FILTER } from '../widget/recruit_vip_rules';
 
@@ -37,7 +35,6 @@ export default function RecruitSendResume({
     new GZXDropDownHeaderItem('全部状态'),
     ...(isHr ? [new GZXDropDownHeaderItem('全部企业')] : []),
   ]).current;
-  const stack = useRef<HTMLDivElement>(null);
   const [statusIndex, setStatusIndex] = useState(0);
   const clients = useClientCompanies('RecruitSendResume');
   const [clientIndex, setClientIndex] = useState(0);
@@ -103,37 +100,23 @@ export default function RecruitSendResume({
         />
       }
     >
-      <div
-        ref={stack}
-        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
-        <div style={{ background: DarkModeProvider.canvasColor() }}>
-          <GZXDropDownHeader
-            items={items}
-            controller={dropdown}
-            stackKey={stack}
-            borderColor={DarkModeProvider.divideLine()}
-          />
-        </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <KeptTabs
-            testId="send-resume-tab"
-            tabs={queries.map((q, i) => ({
-              title: i === 0 ? '全职' : '兼职',
-              body: () => (
-                <RecruitSendResumeListWidget
-                  index={i}
-                  initial={q}
-                  isHr={isHr}
-                  city={city}
-                  cityName={cityName}
-                />
-              ),
-            }))}
-          />
-        </div>
-        <GZXDropDownMenu controller={dropdown} panels={panels} />
-      </div>
+      <FilterBarFrame items={items} controller={dropdown} panels={panels}>
+        <KeptTabs
+          testId="send-resume-tab"
+          tabs={queries.map((q, i) => ({
+            title: i === 0 ? '全职' : '兼职',
+            body: () => (
+              <RecruitSendResumeListWidget
+                index={i}
+                initial={q}
+                isHr={isHr}
+                city={city}
+                cityName={cityName}
+              />
+            ),
+          }))}
+        />
+      </FilterBarFrame>
     </PlatformScaffold>
   );
 }

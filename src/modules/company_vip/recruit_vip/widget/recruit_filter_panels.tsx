@@ -1,7 +1,14 @@
 // The drop-down panels of the recruiter pages' filter bars: a single-choice list, a two-column
 // category and position list, the "更多" grid with its reset and confirm, and a date range.
 import { CalendarPickerView } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  GZXDropDownHeader,
+  GZXDropDownHeaderItem,
+  GZXDropDownMenu,
+  GZXDropdownMenuBuilder,
+  GZXDropdownMenuController,
+} from '../../../../base/components/gzx_dropdown_header';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
@@ -259,4 +266,82 @@ export function useClientCompanies(tag: string): HrManageCompanyName[] {
       });
   }, [calls, tag]);
   return clients;
+}
+
+/** The filter header over a stack; `stack` is the element the panels open in. */
+export function FilterHeader({
+  items,
+  controller,
+  stack,
+}: {
+  items: GZXDropDownHeaderItem[];
+  controller: GZXDropdownMenuController;
+  stack: RefObject<HTMLDivElement | null>;
+}) {
+  return (
+    <div style={{ background: DarkModeProvider.canvasColor() }}>
+      <GZXDropDownHeader
+        items={items}
+        controller={controller}
+        stackKey={stack}
+        borderColor={DarkModeProvider.divideLine()}
+      />
+    </div>
+  );
+}
+
+/** A page body of a filter header, the list under it and the panels that open over the list. */
+export function FilterBarFrame({
+  items,
+  controller,
+  panels,
+  children,
+}: {
+  items: GZXDropDownHeaderItem[];
+  controller: GZXDropdownMenuController;
+  panels: GZXDropdownMenuBuilder[];
+  children: ReactNode;
+}) {
+  const stack = useRef<HTMLDivElement>(null);
+  return (
+    <div
+      ref={stack}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <FilterHeader items={items} controller={controller} stack={stack} />
+      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+      <GZXDropDownMenu controller={controller} panels={panels} />
+    </div>
+  );
+}
+
+/**
+ * Header entries named by their default labels with the choice of each: `panel` builds the option
+ * list of one label, which retitles its entry, closes and then runs `apply` and `after`.
+ */
+export function useLabelledChoices(labels: readonly string[], after: () => void) {
+  const items = useRef(labels.map((l) => new GZXDropDownHeaderItem(l))).current;
+  const controller = useRef(new GZXDropdownMenuController()).current;
+  const [chosen, setChosen] = useState<Record<string, number>>({});
+  const panel = (label: string, options: readonly string[], apply: (i: number) => void) =>
+    new GZXDropdownMenuBuilder(
+      <ChoiceListPanel
+        options={options}
+        selected={chosen[label] ?? 0}
+        onPick={(i) => {
+          apply(i);
+          items[labels.indexOf(label)].setTitleAndCode(options[i]);
+          setChosen((c) => ({ ...c, [label]: i }));
+          controller.hide();
+          after();
+        }}
+      />,
+      350,
+    );
+  /** Every option list back to its first option; `titles` also the header's labels. */
+  const reset = (titles: boolean) => {
+    if (titles) items.forEach((it, i) => it.setTitleAndCode(labels[i]));
+    setChosen({});
+  };
+  return { items, controller, panel, reset };
 }

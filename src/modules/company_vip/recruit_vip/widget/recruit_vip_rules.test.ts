@@ -8,6 +8,8 @@ import {
   inviteCalendarDays,
   inviteDateBounds,
   inviteTimeText,
+  JOB_STATE_FILTER,
+  pickOptions,
   replyStateText,
   resumeMark,
   selectAll,
@@ -181,5 +183,41 @@ describe('interview date filter', () => {
     ['nothing chosen', null, null],
   ] as const)('%s', (_, range, bounds) => {
     expect(inviteDateBounds(range)).toEqual(bounds);
+  });
+});
+
+describe('position filter options', () => {
+  type E = { n: string | null; i: string | null };
+  const name = (p: E) => p.n;
+  const id = (p: E) => p.i;
+  it('puts the "all" option first; a missing list offers it alone; a null entry gives an empty, id-less option', () => {
+    expect(pickOptions<E>('职位不限', null, name, id)).toEqual([{ text: '职位不限', id: null }]);
+    expect(
+      pickOptions(
+        '企业不限',
+        [{ n: '蓝海', i: 'C1' }, null, { n: null, i: 'C3' }] as { n: string | null; i: string | null }[],
+        name,
+        id,
+      ),
+    ).toEqual([
+      { text: '企业不限', id: null },
+      { text: '蓝海', id: 'C1' },
+      { text: '', id: null },
+      { text: '', id: 'C3' },
+    ]);
+  });
+
+  it.each([
+    ['状态不限', null, null],
+    ['审核中', null, '0'],
+    ['已发布', '1', null],
+    ['审核未通过', null, '2'],
+    ['已下架', '2', null],
+  ])('%s sends publish %s and audit %s, clearing the other', (text, publish, audit) => {
+    expect(JOB_STATE_FILTER.find((o) => o.text === text)).toEqual({
+      text,
+      publishStatus: publish,
+      auditStatus: audit,
+    });
   });
 });

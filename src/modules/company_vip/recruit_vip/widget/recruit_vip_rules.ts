@@ -311,3 +311,37 @@ export function inviteDateBounds(
     ? { beginTime: ymd(a), endTime: ymd(end) }
     : { beginTime: ymd(end), endTime: ymd(a) };
 }
+
+// ---- Position filters of the position manager, the promotion page and the applications.
+
+export interface FilterOption {
+  text: string;
+  /** The value sent; null for the "all" option, which clears the filter. */
+  id: string | null;
+}
+
+/** The "all" option, then one per entry in reply order; a missing list offers the "all" option alone. */
+export function pickOptions<T>(
+  all: '职位不限' | '企业不限',
+  entries: readonly (T | null)[] | null | undefined,
+  text: (e: T) => string | null,
+  id: (e: T) => string | null,
+): FilterOption[] {
+  return [
+    { text: all, id: null },
+    ...(entries ?? []).map((e) => (e === null ? { text: '', id: null } : { text: text(e) ?? '', id: id(e) })),
+  ];
+}
+
+/** The state filter of the position manager: each choice sets both states, so it clears the other. */
+export const JOB_STATE_FILTER: readonly {
+  text: string;
+  publishStatus: string | null;
+  auditStatus: string | null;
+}[] = [
+  { text: '状态不限', publishStatus: null, auditStatus: null },
+  { text: '审核中', publishStatus: null, auditStatus: '0' },
+  { text: '已发布', publishStatus: '1', auditStatus: null },
+  { text: '审核未通过', publishStatus: null, auditStatus: '2' },
+  { text: '已下架', publishStatus: '2', auditStatus: null },
+];
