@@ -245,11 +245,23 @@ test('an agency filters the applications by a client and invites for that client
   await c.getByRole('button', { name: '投递简历' }).click();
   const apps = route(page, '/company_vip/recruit/page_recruit_send_resume');
   await expect(apps.getByTestId('recruit-vip-resume-card')).toHaveCount(2);
-  await apps.getByText('全部企业', { exact: true }).click();
+  await expect(apps.getByText('性别', { exact: true })).toHaveCount(0);
+  await apps.getByText('企业', { exact: true }).click();
   await apps.getByText('威海蓝海水产有限公司', { exact: true }).click();
   const card = apps.getByTestId('recruit-vip-resume-card');
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('郑爽');
+  // The resume filters of "更多": a man's resume is not hers; back to no restriction, she is there again.
+  const panel = apps.getByTestId('dropdown-panel');
+  await apps.getByText('更多', { exact: true }).click();
+  await panel.getByRole('button', { name: '男', exact: true }).click();
+  await shot(page, 'applications-more');
+  await panel.getByRole('button', { name: '确定' }).click();
+  await expect(card).toHaveCount(0);
+  await apps.getByText('更多', { exact: true }).click();
+  await panel.getByRole('button', { name: '性别不限', exact: true }).click();
+  await panel.getByRole('button', { name: '确定' }).click();
+  await expect(card).toHaveCount(1);
   await request.post(`${STANDIN}/__standin/recruit/credit-invites`, { data: { userId: '16002', count: 1 } });
   await card.getByRole('button', { name: '邀请面试' }).click();
   await expect(dialog(page)).toContainText('本次需使用1次邀请次数');

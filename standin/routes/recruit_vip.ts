@@ -8,7 +8,7 @@ import { AGENCY, AGENCY_CLIENTS, FOOD_COMPANY, WEIHAI } from '../recruit_seed';
 import { signedIn, text } from '../request';
 import { ago, cnTime, DAY } from '../seed';
 import { findUserById } from './user';
-import { resumeDownloadBalance, resumeViewFor } from './recruit';
+import { matchesBands, resumeDownloadBalance, resumeViewFor } from './recruit';
 import { balanceAreas } from '../balances';
 import { registerPost } from '../post_owners';
 import { registerCompanySummary } from '../company_summary';
@@ -842,7 +842,9 @@ export const recruitVipFamily: RouteFamily = {
         if (typeof q.status === 'number' && status !== q.status) return [];
         const s = resumeSummary(db, a.resume_id, who.userId);
         if (!s) return [];
-        if (typeof q.findjobSex === 'number' && q.findjobSex > 0 && s.findjobSex !== q.findjobSex) return [];
+        const wants = (k: 'findjobSex' | 'findjobDegree') =>
+          typeof q[k] === 'number' && q[k] > 0 && s[k] !== q[k];
+        if (wants('findjobSex') || wants('findjobDegree') || !matchesBands(s, q)) return [];
         return [
           {
             id: String(a.id),

@@ -19,18 +19,13 @@ export interface Area {
   code: string;
 }
 
-/** The full-time and part-time filter data (null until each arrives) and the bought areas. */
-export function usePositionFilterData(
+/** The full-time and part-time filter data, each null until it arrives (a failed part-time one is silent). */
+export function usePickLists(
   tag: string,
-  onFirstArea: (area: Area) => void,
-): {
-  picks: readonly [RecruitPositionSortModel | null, RecruitPositionSortModel | null];
-  areas: ProductBuyList[];
-} {
+): readonly [RecruitPositionSortModel | null, RecruitPositionSortModel | null] {
   const calls = useServerCalls();
   const [full, setFull] = useState<RecruitPositionSortModel | null>(null);
   const [part, setPart] = useState<RecruitPositionSortModel | null>(null);
-  const [areas, setAreas] = useState<ProductBuyList[]>([]);
   useEffect(() => {
     for (const [kind, set] of [
       ['1', setFull],
@@ -46,6 +41,22 @@ export function usePositionFilterData(
         .then((r) => {
           if (r && !r.error) set(r.data);
         });
+  }, [calls, tag]);
+  return [full, part];
+}
+
+/** The pick lists and the areas the company bought services for; the first area is handed on once. */
+export function usePositionFilterData(
+  tag: string,
+  onFirstArea: (area: Area) => void,
+): {
+  picks: readonly [RecruitPositionSortModel | null, RecruitPositionSortModel | null];
+  areas: ProductBuyList[];
+} {
+  const calls = useServerCalls();
+  const picks = usePickLists(tag);
+  const [areas, setAreas] = useState<ProductBuyList[]>([]);
+  useEffect(() => {
     void calls
       .run(
         'areas',
@@ -61,7 +72,7 @@ export function usePositionFilterData(
       });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [calls, tag]);
-  return { picks: [full, part], areas };
+  return { picks, areas };
 }
 
 export function positionOptions(pick: RecruitPositionSortModel | null): FilterOption[] {

@@ -184,6 +184,14 @@ export const MORE_GROUPS = [
 
 export type MoreKey = (typeof MORE_GROUPS)[number]['key'];
 
+const [SEX_GROUP, AGE_GROUP, DEGREE_GROUP] = MORE_GROUPS;
+/** The "更多" groups of the received applications; the sex is its own filter for a direct-hiring company. */
+export function applicationMoreGroups(isHr: boolean) {
+  const work = { title: '工作经验', key: 'workTime', options: WORK_TIME_OPTIONS } as const;
+  return isHr ? [SEX_GROUP, AGE_GROUP, work, DEGREE_GROUP] : [AGE_GROUP, work, DEGREE_GROUP];
+}
+export const SEX_FILTER = SEX_GROUP.options;
+
 // ---- Selections hold ids, so a reload or another list never moves them to another row.
 
 export function toggleId(selected: ReadonlySet<string>, id: string): Set<string> {
