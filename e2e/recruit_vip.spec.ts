@@ -57,9 +57,10 @@ test('a direct-hiring company finds and downloads a resume, marks it, groups it 
   await find.getByText('区域', { exact: true }).click();
   await pickRegion(page, '荣成市');
   await expect(topRoute(page)).toHaveAttribute('data-route-name', FIND);
-  const cards = find.getByTestId('recruit-vip-resume-card');
+  // Four resumes expect 荣成市.
+  await expect(find.getByTestId('recruit-vip-resume-card')).toHaveCount(4);
+  const cards = find.getByTestId('recruit-vip-resume-card').filter({ hasText: '郑爽' });
   await expect(cards).toHaveCount(1);
-  await expect(cards.first()).toContainText('郑爽');
   await cards.first().getByRole('button', { name: '下载' }).click();
   await expect(dialog(page)).toContainText('本次需使用1次下载次数');
   await dialog(page).getByText('确定', { exact: true }).click();
