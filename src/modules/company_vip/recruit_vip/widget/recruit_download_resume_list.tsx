@@ -21,7 +21,7 @@ import {
   RecruitRefreshGroupList,
 } from '../presenter/recruit_event';
 import { DownloadResumeListParams } from '../presenter/recruit_vip_params';
-import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { deleteRecords, inviteToInterview, useQueryList } from './resume_list_actions';
 import { isAllSelected, selectAll, toggleId } from './recruit_vip_rules';
 import { useResumeMarkFlow } from './resume_mark_selector';
@@ -57,7 +57,7 @@ export function RecruitDownloadResumeListWidget({
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const { list, setQuery } = useQueryList<DownloadResumeListParams, DownloadResumeRecords>(
     useRef(new DownloadResumeListParams()).current,
-    (q) => RecruitVipPresenter.recruitDownloadResumeListRequest(q),
+    (q) => RecruitVipPresenter.recruitDownloadResumeListRequest(q, LIST_OVERLAY),
     (d) => RecruitDownloadResumeListModel.fromJson(d).records,
     TAG,
     false,

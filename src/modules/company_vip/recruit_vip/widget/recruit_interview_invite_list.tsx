@@ -6,7 +6,7 @@ import { useServerCalls } from '../../../../http/server_call';
 import { RecruitInterviewInviteListModel, type InterviewInviteRecords } from '../bean/recruit_vip_records';
 import { RecruitInterviewInviteConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitInterviewInviteListParams } from '../presenter/recruit_vip_params';
-import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { openPage } from '../../../../route/page_catalog';
 import { CommonResumeDetailsPage } from '../../../recruit/routes';
 import { RecruitInviteDetails } from '../../routes';
@@ -30,7 +30,7 @@ export function RecruitInterviewInviteListWidget({
   const calls = useServerCalls();
   const { list, setQuery } = useQueryList<RecruitInterviewInviteListParams, InterviewInviteRecords>(
     useRef(new RecruitInterviewInviteListParams()).current,
-    (q) => RecruitVipPresenter.recruitInterviewInviteListRequest(q),
+    (q) => RecruitVipPresenter.recruitInterviewInviteListRequest(q, LIST_OVERLAY),
     (d) => RecruitInterviewInviteListModel.fromJson(d).records,
     TAG,
   );

@@ -7,7 +7,7 @@ import { CommonResumeDetailsPage } from '../../../recruit/routes';
 import { RecruitSendResumeListModel, type SendResumeRecords } from '../bean/recruit_vip_records';
 import { RecruitEditStatusEvent, RecruitSendResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import type { SendResumeListParams } from '../presenter/recruit_vip_params';
-import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { SelectMark } from './recruit_download_resume_list';
 import { deleteRecords, inviteToInterview, useQueryList } from './resume_list_actions';
 import { isAllSelected, selectAll, toggleId } from './recruit_vip_rules';
@@ -36,7 +36,7 @@ export function RecruitSendResumeListWidget({
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const { list, setQuery } = useQueryList<SendResumeListParams, SendResumeRecords>(
     initial,
-    (q) => RecruitVipPresenter.postSendResumeListPresenter(q),
+    (q) => RecruitVipPresenter.postSendResumeListPresenter(q, LIST_OVERLAY),
     (d) => RecruitSendResumeListModel.fromJson(d).records,
     TAG,
   );
