@@ -389,4 +389,23 @@ test('a direct-hiring company adds, renames and deletes a resume group', async (
   await route(page, DOWNLOADS).getByText('全部分组', { exact: true }).click();
   await expect(route(page, DOWNLOADS).getByTestId('dropdown-panel')).not.toContainText('实习生');
   await expect(route(page, DOWNLOADS).getByTestId('dropdown-panel')).toContainText('储备人才');
+  await route(page, DOWNLOADS).getByText('全部分组', { exact: true }).first().click();
+  await expect(route(page, DOWNLOADS).getByTestId('dropdown-panel')).toBeHidden();
+
+  // Edit mode: "全选" chooses every row, a deleted choice leaves the list.
+  const downloads = route(page, DOWNLOADS);
+  const marks = downloads.getByRole('checkbox');
+  await downloads.getByText('编辑', { exact: true }).click();
+  await expect(marks).toHaveCount(3);
+  await downloads.getByText('全选', { exact: true }).click();
+  await expect(marks.first()).toHaveAttribute('aria-checked', 'true');
+  await expect(marks.last()).toHaveAttribute('aria-checked', 'true');
+  await marks.first().click();
+  await expect(marks.last()).toHaveAttribute('aria-checked', 'false');
+  await downloads.getByRole('button', { name: '删除' }).click();
+  await expect(dialog(page)).toContainText('确定要删除吗？');
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await expect(downloads.getByTestId('recruit-vip-resume-card')).toHaveCount(1);
 });
