@@ -267,6 +267,33 @@ function ensureMark(db: Db, company: string, resumeId: string): void {
   );
 }
 
+/**
+ * Sets one column of the company's own mark row of a resume it downloaded; false, changing
+ * nothing, when it never downloaded that resume.
+ */
+function setDownloadMark(
+  db: Db,
+  company: string,
+  resumeId: string,
+  column: 'hidden' | 'status' | 'group_id',
+  value: number | string,
+): boolean {
+  if (
+    !db.get('select 1 as one from resume_downloads where company_user_id = ? and resume_id = ?', [
+      company,
+      resumeId,
+    ])
+  )
+    return false;
+  ensureMark(db, company, resumeId);
+  db.run(`update resume_download_marks set ${column} = ? where company_user_id = ? and resume_id = ?`, [
+    value,
+    company,
+    resumeId,
+  ]);
+  return true;
+}
+
 type AppRow = { id: number; user_id: string; post_id: string; resume_id: string };
 
 function applicationsTo(db: Db, company: string): AppRow[] {
@@ -693,20 +720,7 @@ export const recruitVipFamily: RouteFamily = {
       const ids = idsOf((await body(c)).ids);
       if (ids.length === 0) return fail(c, 500, '请选择简历');
       // The download right stays: a later download of the same resume spends nothing.
-      for (const id of ids) {
-        if (
-          !db.get('select 1 as one from resume_downloads where company_user_id = ? and resume_id = ?', [
-            who.userId,
-            id,
-          ])
-        )
-          continue;
-        ensureMark(db, who.userId, id);
-        db.run('update resume_download_marks set hidden = 1 where company_user_id = ? and resume_id = ?', [
-          who.userId,
-          id,
-        ]);
-      }
+      for (const id of ids) setDownloadMark(db, who.userId, id, 'hidden', 1);
       return ok(c, null);
     });
     app.post(`${API}/job/updateDownloadResumeStatus`, async (c) => {
@@ -716,19 +730,7 @@ export const recruitVipFamily: RouteFamily = {
       const status = intIn(b.status, 1, 5);
       const id = text(b.jobId);
       if (status === null) return fail(c, 500, '参数错误');
-      if (
-        !db.get('select 1 as one from resume_downloads where company_user_id = ? and resume_id = ?', [
-          who.userId,
-          id,
-        ])
-      )
-        return fail(c, 500, '简历不存在');
-      ensureMark(db, who.userId, id);
-      db.run('update resume_download_marks set status = ? where company_user_id = ? and resume_id = ?', [
-        status,
-        who.userId,
-        id,
-      ]);
+      if (!setDownloadMark(db, who.userId, id, 'status', status)) return fail(c, 500, '简历不存在');
       return ok(c, null);
     });
     app.post(`${API}/job/updateDownloadResumeGroup`, async (c) => {
@@ -744,19 +746,7 @@ export const recruitVipFamily: RouteFamily = {
         ])
       )
         return fail(c, 500, '分组不存在');
-      if (
-        !db.get('select 1 as one from resume_downloads where company_user_id = ? and resume_id = ?', [
-          who.userId,
-          id,
-        ])
-      )
-        return fail(c, 500, '简历不存在');
-      ensureMark(db, who.userId, id);
-      db.run('update resume_download_marks set group_id = ? where company_user_id = ? and resume_id = ?', [
-        group,
-        who.userId,
-        id,
-      ]);
+      if (!setDownloadMark(db, who.userId, id, 'group_id', group)) return fail(c, 500, '简历不存在');
       return ok(c, null);
     });
     app.post(`${API}/job/groupList`, async (c) => {
