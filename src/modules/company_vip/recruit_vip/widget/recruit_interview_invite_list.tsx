@@ -11,7 +11,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { CommonResumeDetailsPage } from '../../../recruit/routes';
 import { RecruitInviteDetails } from '../../routes';
 import { inviteToInterview, useQueryList } from './resume_list_actions';
-import { replyStateColor, replyStateText } from './recruit_vip_rules';
+import { canInviteAgain, replyStateColor, replyStateText } from './recruit_vip_rules';
 import { ResumeCard, SmallButton } from './resume_card';
 
 const TAG = 'RecruitInterviewInviteListWidget';
@@ -68,7 +68,9 @@ export function RecruitInterviewInviteListWidget({
                   text="邀请详情"
                   onClick={() => r.id && void openPage(RecruitInviteDetails, { id: r.id })}
                 />
-                {r.status === 2 ? null : <SmallButton text="邀请面试" accent onClick={() => again(r)} />}
+                {canInviteAgain(r.status) ? (
+                  <SmallButton text="邀请面试" accent onClick={() => again(r)} />
+                ) : null}
               </>
             }
           />

@@ -5,6 +5,7 @@ import {
   positionRequirementText,
   postAction,
   postState,
+  canInviteAgain,
   inviteCalendarDays,
   inviteDateBounds,
   inviteTimeText,
@@ -220,4 +221,14 @@ describe('position filter options', () => {
       auditStatus: audit,
     });
   });
+});
+
+it.each([
+  [null, true],
+  [0, true],
+  [1, true],
+  [2, false],
+  [3, false],
+])('an invitation with reply %s may be sent again: %s', (status, again) => {
+  expect(canInviteAgain(status)).toBe(again);
 });

@@ -32,6 +32,11 @@ export function replyStateText(status: number | null | undefined): string {
   return status === 1 ? '已接受' : status === 2 ? '已拒绝' : '未回复';
 }
 
+/** A new invitation goes to one not yet answered or accepted; never after a refusal or an unknown reply. */
+export function canInviteAgain(status: number | null | undefined): boolean {
+  return status === null || status === undefined || status === 0 || status === 1;
+}
+
 /** The reply badge's colour: green accepted, orange refused, grey not yet answered. */
 export function replyStateColor(status: number | null | undefined): string {
   return status === 1 ? '#3CB71D' : status === 2 ? '#FA6400' : '#AAAAAA';
