@@ -210,6 +210,17 @@ test('a direct-hiring company tops a published position and cancels the top', as
   await list.getByText('职位', { exact: true }).click();
   await expect(panel.getByText('职位不限', { exact: true })).toBeVisible();
   await shot(page, 'generalize-filters');
+  await list.getByText('职位', { exact: true }).click();
+  await expect(panel).toBeHidden();
+
+  // Another bought area shows its own positions.
+  await list.getByTestId('area-switch').click();
+  await route(page, '/company_vip/tour/page_tour_info_manager_select_area')
+    .getByRole('button', { name: /^烟台/ })
+    .click();
+  await expect(list.getByTestId('area-switch')).toContainText('烟台');
+  await expect(item).toHaveCount(0);
+  await expect(list.getByTestId('generalize-item').filter({ hasText: '烟台分厂生产主管' })).toBeVisible();
 });
 
 test('an agency adds a client company', async ({ page }) => {
