@@ -6,6 +6,7 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
 import { PersonalPresenter } from '../../../personal/presenter/personal_presenter';
 import { RecruitInterviewInviteDetailsModel } from '../bean/recruit_vip_records';
+import { TopBadge } from '../widget/resume_card';
 import { inviteTimeText, replyStateColor, replyStateText } from '../widget/recruit_vip_rules';
 
 const card: CSSProperties = {
@@ -46,26 +47,11 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
     >
       <div style={{ height: '100%', overflowY: 'auto' }} data-testid="invite-details">
         <div style={{ ...card, position: 'relative', paddingTop: du(60) }}>
-          <div
-            data-testid="reply-state"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: '50%',
-              transform: 'translateX(-50%)',
-              width: du(140),
-              height: du(40),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: replyStateColor(m?.status),
-              borderRadius: `0 0 ${du(12)} ${du(12)}`,
-              color: '#FFFFFF',
-              fontSize: du(22),
-            }}
-          >
-            {replyStateText(m?.status)}
-          </div>
+          <TopBadge
+            testId="reply-state"
+            text={replyStateText(m?.status)}
+            color={replyStateColor(m?.status)}
+          />
           <div style={{ ...oneLine, fontSize: du(32), fontWeight: 600 }}>{m?.companyName ?? ''}</div>
           <div style={{ ...oneLine, marginTop: du(12), fontSize: du(28), color: '#999999' }}>
             {m?.positionName ?? ''}

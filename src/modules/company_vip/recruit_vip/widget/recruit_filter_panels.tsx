@@ -102,6 +102,27 @@ export function TwoColumnPanel({
   );
 }
 
+/** The reset/cancel and confirm buttons at a panel's foot. */
+function button(text: string, onClick: () => void, primary: boolean) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        flex: 1,
+        height: 38,
+        border: primary ? 'none' : `1px solid ${DarkModeProvider.divideLine()}`,
+        borderRadius: 4,
+        background: primary ? GREEN : 'transparent',
+        color: primary ? '#FFFFFF' : WidgetColors.text,
+        fontSize: du(28),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
 export interface GridGroup {
   title: string;
   options: readonly string[];
@@ -120,23 +141,6 @@ export function MoreGridPanel({
   onReset: () => void;
   onConfirm: () => void;
 }) {
-  const button = (text: string, onClick: () => void, primary: boolean) => (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        flex: 1,
-        height: 40,
-        border: primary ? 'none' : `1px solid ${DarkModeProvider.divideLine()}`,
-        borderRadius: 4,
-        background: primary ? GREEN : 'transparent',
-        color: primary ? '#FFFFFF' : WidgetColors.text,
-        fontSize: du(28),
-      }}
-    >
-      {text}
-    </button>
-  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
@@ -209,23 +213,6 @@ export function DateRangePanel({
     );
     if (body && month) body.scrollTop += month.getBoundingClientRect().top - body.getBoundingClientRect().top;
   }, [now]);
-  const button = (text: string, onClick: () => void, primary: boolean) => (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        flex: 1,
-        height: 36,
-        border: primary ? 'none' : `1px solid ${DarkModeProvider.divideLine()}`,
-        borderRadius: 4,
-        background: primary ? GREEN : 'transparent',
-        color: primary ? '#FFFFFF' : WidgetColors.text,
-        fontSize: du(28),
-      }}
-    >
-      {text}
-    </button>
-  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="date-range-panel">
       <div ref={box} style={{ flex: 1, minHeight: 0 }}>
