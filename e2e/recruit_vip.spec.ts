@@ -45,7 +45,6 @@ async function confirmWheel(page: Page) {
 
 test('a direct-hiring company finds and downloads a resume, marks it, groups it and invites after buying invitations', async ({
   page,
-  request,
 }) => {
   const c = await centre(page, '13800000061');
   await expect(c.getByTestId('centre-company-name')).toHaveText('威海海之韵食品有限公司');
@@ -58,9 +57,10 @@ test('a direct-hiring company finds and downloads a resume, marks it, groups it 
   await find.getByText('区域', { exact: true }).click();
   await pickRegion(page, '荣成市');
   await expect(topRoute(page)).toHaveAttribute('data-route-name', FIND);
-  const cards = find.getByTestId('recruit-vip-resume-card');
+  // Four resumes expect 荣成市.
+  await expect(find.getByTestId('recruit-vip-resume-card')).toHaveCount(4);
+  const cards = find.getByTestId('recruit-vip-resume-card').filter({ hasText: '郑爽' });
   await expect(cards).toHaveCount(1);
-  await expect(cards.first()).toContainText('郑爽');
   await cards.first().getByRole('button', { name: '下载' }).click();
   await expect(dialog(page)).toContainText('本次需使用1次下载次数');
   await dialog(page).getByText('确定', { exact: true }).click();
@@ -95,11 +95,19 @@ test('a direct-hiring company finds and downloads a resume, marks it, groups it 
   await expect(dialog(page)).toContainText('邀请次数不足，请先购买次数');
   await dialog(page).getByText('购买服务', { exact: true }).click();
   await expect(dialog(page)).toHaveCount(0);
-  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/ProductBuyService');
-  // The package's invitations are credited as its paid notice would.
-  await request.post(`${STANDIN}/__standin/recruit/credit-invites`, { data: { userId: '16001', count: 1 } });
-  await page.goBack();
+  const buy = route(page, '/ProductBuyService');
+  await buy.getByRole('button', { name: '30.0元10次' }).click();
+  await expect(buy.getByTestId('buy-amount')).toHaveText('￥30.00');
+  await shot(page, 'buy-invites');
+  await buy.getByRole('button', { name: '支付' }).click();
+  const pay = route(page, '/Pay/PaymentPage');
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥30.00');
+  await pay.getByRole('button', { name: /立即支付/ }).click();
+  await page.getByTestId('pay-standin-sheet').getByRole('button', { name: '支付成功' }).click();
+  await expect(page.getByText('产品购买成功！')).toBeVisible();
+  await route(page, '/personal/BuyServiceSuccess').getByRole('button', { name: '返回' }).last().click();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', DOWNLOADS);
+  await expect(route(page, '/ProductBuyService')).toHaveCount(0);
 
   await card.getByRole('button', { name: '邀请面试' }).click();
   await expect(dialog(page)).toContainText('本次需使用1次邀请次数');
@@ -147,6 +155,24 @@ test('a direct-hiring company publishes a taken-down position and takes it down 
   await expect(dialog(page)).toHaveCount(0);
   await expect(toast(page, '下架成功')).toBeVisible();
   await expect(item.getByTestId('post-state')).toHaveText('已下架');
+
+  // The state filter: only taken-down positions, then only those under review.
+  const panel = manager.getByTestId('dropdown-panel');
+  const states = manager.getByTestId('job-manager-list-0').getByTestId('post-state');
+  await expect(manager.getByText('企业', { exact: true })).toHaveCount(0);
+  await manager.getByText('状态', { exact: true }).click();
+  await panel.getByText('已下架', { exact: true }).click();
+  await expect(item).toBeVisible();
+  await expect(states.filter({ hasNotText: '已下架' })).toHaveCount(0);
+  await shot(page, 'manager-filtered');
+  await manager.getByText('已下架', { exact: true }).first().click();
+  await panel.getByText('审核中', { exact: true }).click();
+  await expect(item).toHaveCount(0);
+  await expect(states.first()).toHaveText('审核中');
+  await expect(states.filter({ hasNotText: '审核中' })).toHaveCount(0);
+  // A tab change starts the part-time tab unfiltered.
+  await manager.getByRole('tab', { name: '兼职' }).click();
+  await expect(manager.getByText('状态', { exact: true })).toBeVisible();
 });
 
 test('a direct-hiring company tops a published position and cancels the top', async ({ page }) => {
@@ -172,6 +198,29 @@ test('a direct-hiring company tops a published position and cancels the top', as
   await expect(dialog(page)).toHaveCount(0);
   await expect(toast(page, '取消置顶成功')).toBeVisible();
   await expect(item.getByRole('button', { name: '置顶', exact: true })).toBeVisible();
+
+  // The kind filter: the part-time positions leave the full-time one out; the position filter narrows.
+  const panel = list.getByTestId('dropdown-panel');
+  await list.getByText('全职', { exact: true }).click();
+  await panel.getByText('兼职', { exact: true }).click();
+  await expect(item).toHaveCount(0);
+  await list.getByText('兼职', { exact: true }).first().click();
+  await panel.getByText('全职', { exact: true }).click();
+  await expect(item).toBeVisible();
+  await list.getByText('职位', { exact: true }).click();
+  await expect(panel.getByText('职位不限', { exact: true })).toBeVisible();
+  await shot(page, 'generalize-filters');
+  await list.getByText('职位', { exact: true }).click();
+  await expect(panel).toBeHidden();
+
+  // Another bought area shows its own positions.
+  await list.getByTestId('area-switch').click();
+  await route(page, '/company_vip/tour/page_tour_info_manager_select_area')
+    .getByRole('button', { name: /^烟台/ })
+    .click();
+  await expect(list.getByTestId('area-switch')).toContainText('烟台');
+  await expect(item).toHaveCount(0);
+  await expect(list.getByTestId('generalize-item').filter({ hasText: '烟台分厂生产主管' })).toBeVisible();
 });
 
 test('an agency adds a client company', async ({ page }) => {
@@ -208,11 +257,23 @@ test('an agency filters the applications by a client and invites for that client
   await c.getByRole('button', { name: '投递简历' }).click();
   const apps = route(page, '/company_vip/recruit/page_recruit_send_resume');
   await expect(apps.getByTestId('recruit-vip-resume-card')).toHaveCount(2);
-  await apps.getByText('全部企业', { exact: true }).click();
+  await expect(apps.getByText('性别', { exact: true })).toHaveCount(0);
+  await apps.getByText('企业', { exact: true }).click();
   await apps.getByText('威海蓝海水产有限公司', { exact: true }).click();
   const card = apps.getByTestId('recruit-vip-resume-card');
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('郑爽');
+  // The resume filters of "更多": a man's resume is not hers; back to no restriction, she is there again.
+  const panel = apps.getByTestId('dropdown-panel');
+  await apps.getByText('更多', { exact: true }).click();
+  await panel.getByRole('button', { name: '男', exact: true }).click();
+  await shot(page, 'applications-more');
+  await panel.getByRole('button', { name: '确定' }).click();
+  await expect(card).toHaveCount(0);
+  await apps.getByText('更多', { exact: true }).click();
+  await panel.getByRole('button', { name: '性别不限', exact: true }).click();
+  await panel.getByRole('button', { name: '确定' }).click();
+  await expect(card).toHaveCount(1);
   await request.post(`${STANDIN}/__standin/recruit/credit-invites`, { data: { userId: '16002', count: 1 } });
   await card.getByRole('button', { name: '邀请面试' }).click();
   await expect(dialog(page)).toContainText('本次需使用1次邀请次数');
@@ -247,12 +308,115 @@ test('a direct-hiring company follows the replies to its invitations', async ({ 
   await c.getByRole('button', { name: '面试邀请' }).click();
   const invites = route(page, '/company_vip/recruit/page_recruit_interview_invite');
   const states = invites.getByTestId('reply-state');
+  const panel = invites.getByTestId('dropdown-panel');
   for (const s of ['未回复', '已接受', '已拒绝'])
     await expect(states.filter({ hasText: s }).first()).toBeVisible();
-  await invites.getByText('全部状态', { exact: true }).click();
-  await invites.getByTestId('dropdown-panel').getByText('已接受', { exact: true }).click();
+  // A direct-hiring company has no client filter.
+  await expect(invites.getByText('面试企业', { exact: true })).toHaveCount(0);
+
+  // A refused invitation is not sent again.
+  await invites.getByText('状态', { exact: true }).click();
+  await panel.getByText('已拒绝', { exact: true }).click();
   await expect(states.filter({ hasText: '未回复' })).toHaveCount(0);
+  await expect(states.first()).toHaveText('已拒绝');
+  const first = invites.getByTestId('interview-invite-card').first();
+  await expect(first.getByRole('button', { name: '邀请详情' })).toBeVisible();
+  await expect(first.getByRole('button', { name: '邀请面试' })).toHaveCount(0);
+
+  await invites.getByText('已拒绝', { exact: true }).first().click();
+  await panel.getByText('已接受', { exact: true }).click();
   await expect(states.filter({ hasText: '已拒绝' })).toHaveCount(0);
   await expect(states.first()).toHaveText('已接受');
+  await expect(first.getByRole('button', { name: '邀请面试' })).toBeVisible();
   await shot(page, 'invitations');
+  await first.getByRole('button', { name: '邀请详情' }).click();
+  const details = route(page, '/company_vip/recruit/page_recruit_invite_details');
+  await expect(details.getByTestId('reply-state')).toHaveText('已接受');
+  await expect(details).toContainText('威海海之韵食品有限公司');
+  await expect(details.getByTestId('invite-details-row').filter({ hasText: '地点' })).toContainText(
+    '海滨北路88号',
+  );
+  await expect(details.getByTestId('invite-details-row').filter({ hasText: '时间' })).toContainText(
+    /\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}/,
+  );
+  await shot(page, 'invite-details');
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+
+  // The preset range runs from two days ago to two days ahead: the invitation of three days ago drops out.
+  await invites.getByText('已接受', { exact: true }).first().click();
+  await panel.getByText('状态不限', { exact: true }).click();
+  await expect(states.filter({ hasText: '已拒绝' }).first()).toBeVisible();
+  await invites.getByText('面试时间', { exact: true }).click();
+  await expect(invites.getByTestId('date-range-panel')).toBeVisible();
+  await shot(page, 'invite-dates');
+  await invites.getByTestId('date-range-panel').getByRole('button', { name: '确定' }).click();
+  await expect(invites.getByTestId('date-range-panel')).toBeHidden();
+  await expect(states.filter({ hasText: '已拒绝' })).toHaveCount(0);
+  await expect(states.filter({ hasText: '未回复' }).first()).toBeVisible();
+  await expect(states.filter({ hasText: '已接受' }).first()).toBeVisible();
+});
+
+test('a direct-hiring company adds, renames and deletes a resume group', async ({ page }) => {
+  const c = await centre(page, '13800000061');
+  await c.getByRole('button', { name: '下载简历' }).click();
+  await route(page, DOWNLOADS).getByText('分组', { exact: true }).click();
+  const groups = route(page, '/company_vip/recruit/page_resume_divide_group');
+  const rows = groups.getByTestId('resume-group-row');
+  await expect(rows).toHaveCount(2);
+
+  await groups.getByRole('button', { name: '新增分组' }).click();
+  await dialog(page).getByRole('button', { name: '新增', exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(toast(page, '请输入分组名称')).toBeVisible();
+  await groups.getByRole('button', { name: '新增分组' }).click();
+  await dialog(page).getByPlaceholder('请输入分组名称').fill('应届生');
+  await dialog(page).getByRole('button', { name: '新增', exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(toast(page, '添加成功')).toBeVisible();
+  await expect(rows).toHaveCount(3);
+
+  const added = rows.filter({ hasText: '应届生' });
+  await added.getByText('编辑', { exact: true }).click();
+  await expect(dialog(page).getByPlaceholder('请输入分组名称')).toHaveValue('');
+  await dialog(page).getByPlaceholder('请输入分组名称').fill('实习生');
+  await dialog(page).getByRole('button', { name: '修改', exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(toast(page, '修改成功')).toBeVisible();
+  const renamed = rows.filter({ hasText: '实习生' });
+  await expect(renamed).toHaveCount(1);
+  await shot(page, 'groups');
+
+  await renamed.getByText('删除', { exact: true }).click();
+  await expect(dialog(page)).toContainText('确定要删除吗？');
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await expect(rows).toHaveCount(2);
+
+  // The downloads page offers the groups as they now are.
+  await page.goBack();
+  await expect(groups).toHaveCount(0);
+  await route(page, DOWNLOADS).getByText('全部分组', { exact: true }).click();
+  await expect(route(page, DOWNLOADS).getByTestId('dropdown-panel')).not.toContainText('实习生');
+  await expect(route(page, DOWNLOADS).getByTestId('dropdown-panel')).toContainText('储备人才');
+  await route(page, DOWNLOADS).getByText('全部分组', { exact: true }).first().click();
+  await expect(route(page, DOWNLOADS).getByTestId('dropdown-panel')).toBeHidden();
+
+  // Edit mode: "全选" chooses every row, a deleted choice leaves the list.
+  const downloads = route(page, DOWNLOADS);
+  const marks = downloads.getByRole('checkbox');
+  await downloads.getByText('编辑', { exact: true }).click();
+  await expect(marks).toHaveCount(3);
+  await downloads.getByText('全选', { exact: true }).click();
+  await expect(marks.first()).toHaveAttribute('aria-checked', 'true');
+  await expect(marks.last()).toHaveAttribute('aria-checked', 'true');
+  await marks.first().click();
+  await expect(marks.last()).toHaveAttribute('aria-checked', 'false');
+  await downloads.getByRole('button', { name: '删除' }).click();
+  await expect(dialog(page)).toContainText('确定要删除吗？');
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await expect(downloads.getByTestId('recruit-vip-resume-card')).toHaveCount(1);
 });

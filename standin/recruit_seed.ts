@@ -579,8 +579,41 @@ export function resumeSeeds(): ResumeSeed[] {
       ...resume('16511', SEEKER_WITHOUT_DEFAULT.userId, SEEKER_WITHOUT_DEFAULT.phone, '钱多多', 1),
       isDefault: false,
     },
+    ...MORE_SEEKERS.map(([person, sex, age, degree, work, position, places], i) =>
+      resume(`${16512 + i}`, `${16020 + i}`, `139000000${20 + i}`, person, sex, {
+        nowAge: age,
+        birthdateYear: 2026 - age,
+        findjobDegree: degree,
+        workTime: work,
+        positionName: [position],
+        expectDistrictNames: places,
+        refreshAt: ago((i + 2) * DAY),
+      }),
+    ),
   ];
 }
+
+/** The rest of the employers' resume pool: [name, sex, age, degree, years, position, places]. */
+const MORE_SEEKERS: readonly [string, 1 | 2, number, number, string, string, string[]][] = [
+  ['马立新', 1, 35, 3, '8', '叉车司机', ['环翠区']],
+  ['黄晓燕', 2, 26, 4, '2', '会计', ['环翠区', '文登区']],
+  ['徐海涛', 1, 41, 2, '12', '船员', ['荣成市']],
+  ['冯丽娜', 2, 30, 4, '6', '前台', ['文登区']],
+  ['曲波', 1, 22, 1, '1', '普工', ['乳山市']],
+  ['于洋', 1, 29, 5, '4', '研发助理', ['烟台市']],
+  ['宋佳', 2, 33, 3, '9', '销售代表', ['芝罘区']],
+  ['姜涛', 1, 38, 2, '10', '厨师', ['环翠区']],
+  ['谭雪梅', 2, 27, 3, '3', '餐厅领班', ['荣成市']],
+  ['邹凯', 1, 24, 4, '1', '质检员', ['烟台市', '环翠区']],
+  ['毕文静', 2, 31, 5, '5', '会计', ['环翠区']],
+  ['丛林', 1, 47, 1, '20', '仓库管理员', ['文登区']],
+  ['初晓', 2, 21, 3, '0', '服务员', ['环翠区']],
+  ['刘洪', 1, 52, 2, '25', '普工', ['荣成市']],
+  ['隋丹', 2, 28, 4, '4', '前台', ['芝罘区']],
+  ['王建业', 1, 36, 3, '11', '生产主管', ['乳山市']],
+  ['孙悦', 2, 25, 4, '2', '销售代表', ['环翠区']],
+  ['林涛', 1, 30, 6, '5', '研发助理', ['烟台市']],
+];
 
 /** The full-time position tree of the catalogue. */
 export const FULL_POSITIONS = [

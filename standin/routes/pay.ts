@@ -90,6 +90,7 @@ function settle(ctx: StandinContext, outTradeNo: string, channel: string): boole
       for (const cr of item?.credits ?? [])
         creditBalance(ctx.db, order.user_id, cr.areaCode, cr.type, cr.count);
       if (item?.opening && item.areaCode !== null) recordOpening(ctx, order.user_id, item, item.opening);
+      item?.settle?.(ctx.db, order.user_id);
     }
   });
   return true;

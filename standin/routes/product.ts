@@ -110,6 +110,56 @@ const OFFERS: ReadonlyMap<string, AreaOffers> = new Map([
   [RONGCHENG, { cityName: '荣成市', suits: [], groups: singles('rc') }],
 ]);
 
+// ---- Services sold by the piece to one kind of account in any area (a recruiter's interview
+// invitations): the family that keeps the count registers them and settles what was paid.
+type Db = StandinContext['db'];
+export interface PieceService {
+  key: string;
+  typeName: string;
+  type: number;
+  name: string;
+  times: number;
+  unit: string;
+  price: number;
+  offeredTo: (db: Db, userId: string) => boolean;
+  settle: (db: Db, userId: string) => void;
+}
+const PIECE_SERVICES = new Map<string, PieceService>();
+export function registerPieceService(s: PieceService): void {
+  PIECE_SERVICES.set(s.key, s);
+}
+const pieceId = (key: string, areaCode: string) => `piece-${key}-${areaCode}`;
+function pieceOf(productId: string): { s: PieceService; areaCode: string } | null {
+  const m = /^piece-(.+)-(\d{12})$/.exec(productId);
+  const s = m ? PIECE_SERVICES.get(m[1]) : undefined;
+  return m && s ? { s, areaCode: m[2] } : null;
+}
+function pieceGroups(areaCode: string, buyer: { db: Db; userId: string } | null) {
+  const groups = new Map<string, PieceService[]>();
+  for (const s of PIECE_SERVICES.values())
+    if (buyer && s.offeredTo(buyer.db, buyer.userId))
+      groups.set(s.typeName, [...(groups.get(s.typeName) ?? []), s]);
+  return [...groups].map(([typeName, list]) => ({
+    typeName,
+    type: list[0].type,
+    commodities: list.map((s) => ({
+      id: pieceId(s.key, areaCode),
+      productType: CatalogueType.single,
+      status: 1,
+      city: areaCode,
+      cityName: regionName(areaCode),
+      name: s.name,
+      type: s.type,
+      price: s.price,
+      validity: 365,
+      times: s.times,
+      unit: s.unit,
+      discount: 1,
+      specialPrice: s.price,
+    })),
+  }));
+}
+
 /** The company membership of the earlier orders; area-free. */
 const MEMBERSHIP = { id: '1', name: '企业会员', price: 98 };
 
@@ -188,10 +238,22 @@ export interface CatalogueItem {
   credits: { areaCode: string; type: ExtensionType; count: number }[];
   /** A membership opens for a year in its area, with a contract. */
   opening?: { days: number; productName: string };
+  /** What paying for a piece service does beyond the credits. */
+  settle?: (db: Db, userId: string) => void;
 }
 
 /** The catalogue entry of a product id, or null for an unknown id. */
 export function catalogueItem(productId: string): CatalogueItem | null {
+  const piece = pieceOf(productId);
+  if (piece)
+    return {
+      productType: CatalogueType.single,
+      name: `${piece.s.name}${piece.s.times}${piece.s.unit}`,
+      areaCode: piece.areaCode,
+      price: piece.s.price,
+      credits: [],
+      settle: piece.s.settle,
+    };
   if (productId === MEMBERSHIP.id)
     return {
       productType: CatalogueType.membership,
@@ -256,17 +318,21 @@ function commodityJson(areaCode: string, cityName: string, c: Commodity) {
   };
 }
 
-/** The offers reply of one area: packages and groups of single services. */
-export function offersJson(areaCode: string) {
+/** The offers reply of one area: packages and groups of single services, with the buyer's piece services. */
+export function offersJson(areaCode: string, buyer: { db: Db; userId: string } | null = null) {
   const offers = OFFERS.get(areaCode);
-  if (!offers) return { commodityVoList: [], suits: [], count: 0 };
+  const pieces = pieceGroups(areaCode, buyer);
+  if (!offers) return { commodityVoList: pieces, suits: [], count: 0 };
   const { cityName } = offers;
   return {
-    commodityVoList: offers.groups.map((g) => ({
-      typeName: g.typeName,
-      type: g.type,
-      commodities: g.commodities.map((c) => commodityJson(areaCode, cityName, c)),
-    })),
+    commodityVoList: [
+      ...offers.groups.map((g) => ({
+        typeName: g.typeName,
+        type: g.type,
+        commodities: g.commodities.map((c) => commodityJson(areaCode, cityName, c)),
+      })),
+      ...pieces,
+    ],
     suits: offers.suits.map((s) => ({
       id: s.id,
       productType: CatalogueType.suit,
@@ -388,7 +454,11 @@ export const productFamily: RouteFamily = {
       return ok(c, membershipOffers(ctx, who.userId));
     });
 
-    app.get(`${API}/product/getProductInfoByCity/:area`, (c) => ok(c, offersJson(c.req.param('area'))));
+    app.get(`${API}/product/getProductInfoByCity/:area`, (c) => {
+      const who = signedIn(c, ctx);
+      const buyer = who instanceof Response ? null : { db: ctx.db, userId: who.userId };
+      return ok(c, offersJson(c.req.param('area'), buyer));
+    });
     app.get(`${API}/product/getProductInfoByCity/`, (c) => fail(c, 500, '请选择购买地区'));
   },
 };

@@ -278,7 +278,8 @@ const WORK_BANDS: readonly [number, number][] = [
 ];
 const REFRESH_DAYS = [0, 31, 92, 183, 366];
 
-function matchesBands(r: Json, q: Json): boolean {
+/** Whether a resume falls in the query's age, work-time, salary and refresh bands. */
+export function matchesBands(r: Json, q: Json): boolean {
   const age = band(q.findJobAge);
   if (age && age < AGE_BANDS.length) {
     const [lo, hi] = AGE_BANDS[age];

@@ -298,3 +298,48 @@ describe('recruiter stand-in', () => {
     expect(tpl.data).toMatchObject({ address: 'B', person: 'P' });
   });
 });
+
+describe('interview invitations bought by the piece', () => {
+  type Offers = {
+    commodityVoList: { typeName: string; commodities: { id: string; productType: number }[] }[];
+  };
+  const inviteGroup = async (token: string, area: string) =>
+    (
+      await t.call<Offers>('GET', `${API}/product/getProductInfoByCity/${area}`, undefined, { token })
+    ).data.commodityVoList.find((g) => g.typeName === '面试邀请');
+  const invitesLeft = async (token: string) =>
+    (
+      await t.call<{ balanceCount: number }>(
+        'POST',
+        `${API}/extension/getExtensionBalanceCount`,
+        { productType: '5' },
+        { token },
+      )
+    ).data.balanceCount;
+
+  it('offers them to recruiters in any area only, and credits a paid order once', async () => {
+    const token = t.tokenOf(FOOD);
+    expect(await inviteGroup(t.tokenOf('10031'), '371002000000')).toBeUndefined();
+    const group = await inviteGroup(token, '371000000000');
+    expect(group?.commodities).toHaveLength(2);
+    const line = group!.commodities[0];
+    const made = await t.call<{ outTradeNo: string; totalPayableAmount: number }>(
+      'POST',
+      `${API}/order/createOrder`,
+      { orderDetails: [{ productId: line.id, productType: line.productType }] },
+      { token },
+    );
+    expect(made.data.totalPayableAmount).toBe(30);
+    expect(await invitesLeft(token)).toBe(0);
+    const pay = await t.call<{ body: string }>(
+      'POST',
+      `${API}/pay/toPay`,
+      { payChannelType: 6, outTradeNo: made.data.outTradeNo },
+      { token },
+    );
+    const notice = { channel: 'alipay', orderString: pay.data.body };
+    await t.call('POST', `${API}/pay/notify`, notice);
+    await t.call('POST', `${API}/pay/notify`, notice);
+    expect(await invitesLeft(token)).toBe(10);
+  });
+});

@@ -8,10 +8,11 @@ import { AGENCY, AGENCY_CLIENTS, FOOD_COMPANY, WEIHAI } from '../recruit_seed';
 import { signedIn, text } from '../request';
 import { ago, cnTime, DAY } from '../seed';
 import { findUserById } from './user';
-import { resumeDownloadBalance, resumeViewFor } from './recruit';
+import { matchesBands, resumeDownloadBalance, resumeViewFor } from './recruit';
 import { homeMoneyList } from '../home_money_list';
 import { registerPost } from '../post_owners';
 import { registerCompanySummary } from '../company_summary';
+import { registerPieceService } from './product';
 
 const API = '/api/v1/appApi';
 
@@ -81,19 +82,41 @@ export function creditInterviewInvites(db: Db, userId: string, count: number): v
   );
 }
 
-/** Only recruiting companies (types "1" and "2") reach these paths. */
-function recruiter(c: Context, ctx: StandinContext): { userId: string; type: string } | Response {
-  const who = signedIn(c, ctx);
-  if (who instanceof Response) return who;
-  const info = findUserById(ctx.db, who.userId) as {
+/** The company type of a recruiting company ("1" direct, "2" agency), or null for any other account. */
+function recruiterType(db: Db, userId: string): '1' | '2' | null {
+  const info = findUserById(db, userId) as {
     identityType?: number;
     companyInfo?: { type?: string };
   } | null;
   const type = info?.companyInfo?.type;
-  if (info?.identityType !== 2 || (type !== '1' && type !== '2'))
-    return fail(c, 500, '您不是招聘企业，无操作权限！');
+  return info?.identityType === 2 && (type === '1' || type === '2') ? type : null;
+}
+
+/** Only recruiting companies (types "1" and "2") reach these paths. */
+function recruiter(c: Context, ctx: StandinContext): { userId: string; type: string } | Response {
+  const who = signedIn(c, ctx);
+  if (who instanceof Response) return who;
+  const type = recruiterType(ctx.db, who.userId);
+  if (!type) return fail(c, 500, '您不是招聘企业，无操作权限！');
   return { userId: who.userId, type };
 }
+
+// Interview invitations are bought by the piece on the service purchase page, in any area.
+for (const [times, price] of [
+  [10, 30],
+  [30, 80],
+] as const)
+  registerPieceService({
+    key: `invite-${times}`,
+    typeName: '面试邀请',
+    type: 5,
+    name: '面试邀请',
+    times,
+    unit: '次',
+    price,
+    offeredTo: (db, userId) => recruiterType(db, userId) !== null,
+    settle: (db, userId) => creditInterviewInvites(db, userId, times),
+  });
 
 const paging = (b: Json): [number, number] => [
   Math.max(1, Number(b.pageNum) || 1),
@@ -240,6 +263,33 @@ function ensureMark(db: Db, company: string, resumeId: string): void {
     'insert or ignore into resume_download_marks (company_user_id, resume_id, added_at) values (?, ?, ?)',
     [company, resumeId, Date.now()],
   );
+}
+
+/**
+ * Sets one column of the company's own mark row of a resume it downloaded; false, changing
+ * nothing, when it never downloaded that resume.
+ */
+function setDownloadMark(
+  db: Db,
+  company: string,
+  resumeId: string,
+  column: 'hidden' | 'status' | 'group_id',
+  value: number | string,
+): boolean {
+  if (
+    !db.get('select 1 as one from resume_downloads where company_user_id = ? and resume_id = ?', [
+      company,
+      resumeId,
+    ])
+  )
+    return false;
+  ensureMark(db, company, resumeId);
+  db.run(`update resume_download_marks set ${column} = ? where company_user_id = ? and resume_id = ?`, [
+    value,
+    company,
+    resumeId,
+  ]);
+  return true;
 }
 
 type AppRow = { id: number; user_id: string; post_id: string; resume_id: string };
@@ -651,20 +701,7 @@ export const recruitVipFamily: RouteFamily = {
       const ids = idsOf((await body(c)).ids);
       if (ids.length === 0) return fail(c, 500, '请选择简历');
       // The download right stays: a later download of the same resume spends nothing.
-      for (const id of ids) {
-        if (
-          !db.get('select 1 as one from resume_downloads where company_user_id = ? and resume_id = ?', [
-            who.userId,
-            id,
-          ])
-        )
-          continue;
-        ensureMark(db, who.userId, id);
-        db.run('update resume_download_marks set hidden = 1 where company_user_id = ? and resume_id = ?', [
-          who.userId,
-          id,
-        ]);
-      }
+      for (const id of ids) setDownloadMark(db, who.userId, id, 'hidden', 1);
       return ok(c, null);
     });
     app.post(`${API}/job/updateDownloadResumeStatus`, async (c) => {
@@ -674,19 +711,7 @@ export const recruitVipFamily: RouteFamily = {
       const status = intIn(b.status, 1, 5);
       const id = text(b.jobId);
       if (status === null) return fail(c, 500, '参数错误');
-      if (
-        !db.get('select 1 as one from resume_downloads where company_user_id = ? and resume_id = ?', [
-          who.userId,
-          id,
-        ])
-      )
-        return fail(c, 500, '简历不存在');
-      ensureMark(db, who.userId, id);
-      db.run('update resume_download_marks set status = ? where company_user_id = ? and resume_id = ?', [
-        status,
-        who.userId,
-        id,
-      ]);
+      if (!setDownloadMark(db, who.userId, id, 'status', status)) return fail(c, 500, '简历不存在');
       return ok(c, null);
     });
     app.post(`${API}/job/updateDownloadResumeGroup`, async (c) => {
@@ -702,19 +727,7 @@ export const recruitVipFamily: RouteFamily = {
         ])
       )
         return fail(c, 500, '分组不存在');
-      if (
-        !db.get('select 1 as one from resume_downloads where company_user_id = ? and resume_id = ?', [
-          who.userId,
-          id,
-        ])
-      )
-        return fail(c, 500, '简历不存在');
-      ensureMark(db, who.userId, id);
-      db.run('update resume_download_marks set group_id = ? where company_user_id = ? and resume_id = ?', [
-        group,
-        who.userId,
-        id,
-      ]);
+      if (!setDownloadMark(db, who.userId, id, 'group_id', group)) return fail(c, 500, '简历不存在');
       return ok(c, null);
     });
     app.post(`${API}/job/groupList`, async (c) => {
@@ -800,7 +813,9 @@ export const recruitVipFamily: RouteFamily = {
         if (typeof q.status === 'number' && status !== q.status) return [];
         const s = resumeSummary(db, a.resume_id, who.userId);
         if (!s) return [];
-        if (typeof q.findjobSex === 'number' && q.findjobSex > 0 && s.findjobSex !== q.findjobSex) return [];
+        const wants = (k: 'findjobSex' | 'findjobDegree') =>
+          typeof q[k] === 'number' && q[k] > 0 && s[k] !== q[k];
+        if (wants('findjobSex') || wants('findjobDegree') || !matchesBands(s, q)) return [];
         return [
           {
             id: String(a.id),

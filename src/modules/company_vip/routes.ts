@@ -353,9 +353,8 @@ export const RecruitGeneralize = page<{ isHr: boolean }>()(
 );
 export const RecruitInviteDetails = page<{ id: string }>()(
   '/company_vip/recruit/page_recruit_invite_details',
-  {
-    id: 'req',
-  },
+  { id: 'req' },
+  { load: () => import('./recruit_vip/pages/page_recruit_invite_details'), title: '面试邀请详情' },
 );
 export const RecruitFindResume = page<{ city?: string; cityName?: string }>()(
   '/company_vip/recruit/page_recruit_find_resume',
@@ -370,7 +369,11 @@ export const RecruitDownloadResume = page<HrArea>()(
     title: '下载简历',
   },
 );
-export const RecruitResumeDivideGroup = page()('/company_vip/recruit/page_resume_divide_group', {});
+export const RecruitResumeDivideGroup = page()(
+  '/company_vip/recruit/page_resume_divide_group',
+  {},
+  { load: () => import('./recruit_vip/pages/page_resume_divide_group'), title: '简历分组' },
+);
 export const RecruitSendResume = page<HrArea>()('/company_vip/recruit/page_recruit_send_resume', hrAreaArgs, {
   load: () => import('./recruit_vip/pages/page_recruit_send_resume'),
   title: '投递简历',

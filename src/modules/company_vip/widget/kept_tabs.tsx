@@ -15,11 +15,17 @@ export function KeptTabs({
   tabs,
   testId,
   colour = GREEN,
+  onChange,
+  header,
 }: {
   tabs: readonly KeptTab[];
   testId?: string;
   /** The chosen title's and the indicator's colour. */
   colour?: string;
+  /** Runs after the user switched to tab `index`. */
+  onChange?: (index: number) => void;
+  /** Shown between the tab bar and the bodies (a filter bar). */
+  header?: ReactNode;
 }) {
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(new Set([0]));
@@ -33,6 +39,7 @@ export function KeptTabs({
           const t = Number(k);
           setTab(t);
           setShown((s) => new Set(s).add(t));
+          onChange?.(t);
         }}
         style={
           {
@@ -46,6 +53,7 @@ export function KeptTabs({
           <Tabs.Tab key={String(i)} title={t.title} />
         ))}
       </Tabs>
+      {header}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {tabs.map((t, i) =>
           shown.has(i) ? (

@@ -101,6 +101,23 @@ export class InterviewInviteRecords extends defineRecord({
   status: F.int,
 }) {}
 
+/** One sent invitation as its details page shows it. */
+export class RecruitInterviewInviteDetailsModel extends defineRecord({
+  id: F.str,
+  address: F.str,
+  city: F.str,
+  person: F.str,
+  phone: F.str,
+  status: F.int,
+  interviewTime: F.str,
+  companyName: F.str,
+  orgUserId: F.str,
+  wantedId: F.str,
+  positionName: F.str,
+  description: F.str,
+  companyDescription: F.str,
+}) {}
+
 export class RecruitInterviewInviteListModel extends defineRecord({
   records: F.list(() => InterviewInviteRecords, { nulls: 'keep', write: 'always' }),
   total: F.int,

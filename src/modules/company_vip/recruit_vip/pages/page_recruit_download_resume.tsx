@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  GZXDropDownHeader,
   GZXDropDownHeaderItem,
-  GZXDropDownMenu,
   GZXDropdownMenuBuilder,
   GZXDropdownMenuController,
 } from '../../../../base/components/gzx_dropdown_header';
@@ -13,6 +11,8 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { RecruitResumeDivideGroup } from '../../routes';
 import { DownloadResumeGroupListModel, type DownloadResumeGroupRecords } from '../bean/recruit_vip_records';
 import {
   RecruitDownloadResumeConditionRefreshEvent,
@@ -21,7 +21,7 @@ import {
 } from '../presenter/recruit_event';
 import { DownloadResumeListParams } from '../presenter/recruit_vip_params';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
-import { ChoiceListPanel } from '../widget/recruit_filter_panels';
+import { ChoiceListPanel, FilterBarFrame } from '../widget/recruit_filter_panels';
 import { RecruitDownloadResumeListWidget } from '../widget/recruit_download_resume_list';
 import { MARK_STATUS_FILTER } from '../widget/recruit_vip_rules';
 
@@ -42,7 +42,6 @@ export default function RecruitDownloadResume({
     new GZXDropDownHeaderItem('全部分组'),
     new GZXDropDownHeaderItem('全部状态'),
   ]).current;
-  const stack = useRef<HTMLDivElement>(null);
   const [groups, setGroups] = useState<DownloadResumeGroupRecords[]>([]);
   const [groupIndex, setGroupIndex] = useState(0);
   const [statusIndex, setStatusIndex] = useState(0);
@@ -77,6 +76,14 @@ export default function RecruitDownloadResume({
           elevation={0}
           actions={[
             <span
+              key="groups"
+              role="button"
+              style={{ fontSize: du(28), marginRight: du(30) }}
+              onClick={() => void openPage(RecruitResumeDivideGroup)}
+            >
+              分组
+            </span>,
+            <span
               key="edit"
               role="button"
               style={{ fontSize: du(28), marginRight: du(30) }}
@@ -92,55 +99,42 @@ export default function RecruitDownloadResume({
         />
       }
     >
-      <div
-        ref={stack}
-        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+      <FilterBarFrame
+        items={items}
+        controller={dropdown}
+        panels={[
+          new GZXDropdownMenuBuilder(
+            <ChoiceListPanel
+              options={groupNames}
+              selected={groupIndex}
+              onPick={(i) => {
+                setGroupIndex(i);
+                items[0].setTitleAndCode(groupNames[i]);
+                query.groupId = i === 0 ? null : groups[i - 1].id;
+                dropdown.hide();
+                refresh();
+              }}
+            />,
+            300,
+          ),
+          new GZXDropdownMenuBuilder(
+            <ChoiceListPanel
+              options={MARK_STATUS_FILTER.map((m) => m.text)}
+              selected={statusIndex}
+              onPick={(i) => {
+                setStatusIndex(i);
+                items[1].setTitleAndCode(MARK_STATUS_FILTER[i].text);
+                query.status = MARK_STATUS_FILTER[i].code;
+                dropdown.hide();
+                refresh();
+              }}
+            />,
+            300,
+          ),
+        ]}
       >
-        <div style={{ background: DarkModeProvider.canvasColor() }}>
-          <GZXDropDownHeader
-            items={items}
-            controller={dropdown}
-            stackKey={stack}
-            borderColor={DarkModeProvider.divideLine()}
-          />
-        </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <RecruitDownloadResumeListWidget isHr={isHr} city={city} cityName={cityName} />
-        </div>
-        <GZXDropDownMenu
-          controller={dropdown}
-          panels={[
-            new GZXDropdownMenuBuilder(
-              <ChoiceListPanel
-                options={groupNames}
-                selected={groupIndex}
-                onPick={(i) => {
-                  setGroupIndex(i);
-                  items[0].setTitleAndCode(groupNames[i]);
-                  query.groupId = i === 0 ? null : groups[i - 1].id;
-                  dropdown.hide();
-                  refresh();
-                }}
-              />,
-              300,
-            ),
-            new GZXDropdownMenuBuilder(
-              <ChoiceListPanel
-                options={MARK_STATUS_FILTER.map((m) => m.text)}
-                selected={statusIndex}
-                onPick={(i) => {
-                  setStatusIndex(i);
-                  items[1].setTitleAndCode(MARK_STATUS_FILTER[i].text);
-                  query.status = MARK_STATUS_FILTER[i].code;
-                  dropdown.hide();
-                  refresh();
-                }}
-              />,
-              300,
-            ),
-          ]}
-        />
-      </div>
+        <RecruitDownloadResumeListWidget isHr={isHr} city={city} cityName={cityName} />
+      </FilterBarFrame>
     </PlatformScaffold>
   );
 }

@@ -1,26 +1,94 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { KeptTabs } from '../../widget/kept_tabs';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
+import { FilterBarFrame, useLabelledChoices } from '../widget/recruit_filter_panels';
 import { RecruitGeneralizeListWidget } from '../widget/recruit_generalize_list';
+import {
+  AreaSwitch,
+  clientOptions,
+  positionOptions,
+  usePositionFilterData,
+  type Area,
+} from '../widget/position_filters';
 
-/** Promoting the published positions, full-time and part-time. */
+const KINDS = [
+  { text: '全职', code: '1' },
+  { text: '兼职', code: '2' },
+] as const;
+
+/** Promoting the published positions of one bought area, narrowed by kind, client (an agency) and position. */
 export default function RecruitGeneralize({ isHr }: { isHr: boolean }) {
-  const queries = useRef([
-    new RecruitPositionManagerListParams({ categoryTwoId: '1' }),
-    new RecruitPositionManagerListParams({ categoryTwoId: '2' }),
-  ]).current;
+  const labels = isHr ? ['全职', '企业', '职位'] : ['全职', '职位'];
+  const query = useRef(new RecruitPositionManagerListParams({ categoryTwoId: '1' }));
+  const [area, setArea] = useState<Area>({ name: '', code: '' });
+
+  const refresh = (a: Area) => {
+    query.current.city = a.code;
+    GlobalEventBus.fire(new RecruitDirectConditionRefreshEvent(null, query.current));
+  };
+  const { items, controller, panel, reset } = useLabelledChoices(labels, () => refresh(area));
+  const { picks, areas } = usePositionFilterData('RecruitGeneralize', (a) => {
+    setArea(a);
+    refresh(a);
+  });
+  const pick = picks[query.current.categoryTwoId === '2' ? 1 : 0];
+  const clients = clientOptions(pick);
+  const positions = positionOptions(pick);
+  const panels = [
+    panel(
+      '全职',
+      KINDS.map((k) => k.text),
+      (i) => {
+        // A new kind starts a new query: its client and position no longer apply.
+        query.current = new RecruitPositionManagerListParams({ categoryTwoId: KINDS[i].code });
+        reset(true);
+      },
+    ),
+    ...(isHr
+      ? [
+          panel(
+            '企业',
+            clients.map((o) => o.text),
+            (i) => (query.current.clientCompany = clients[i].id),
+          ),
+        ]
+      : []),
+    panel(
+      '职位',
+      positions.map((o) => o.text),
+      (i) => (query.current.positionId = positions[i].id),
+    ),
+  ];
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="推广" />}>
-      <div data-hr={isHr ? '1' : '0'} style={{ height: '100%' }}>
-        <KeptTabs
-          testId="generalize-tab"
-          tabs={queries.map((q, i) => ({
-            title: i === 0 ? '全职' : '兼职',
-            body: () => <RecruitGeneralizeListWidget initial={q} />,
-          }))}
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          title="推广"
+          elevation={0}
+          actions={[
+            <AreaSwitch
+              key="area"
+              name={area.name}
+              areas={areas}
+              onArea={(a) => {
+                setArea(a);
+                reset(false);
+                refresh(a);
+              }}
+            />,
+          ]}
         />
+      }
+    >
+      <div data-hr={isHr ? '1' : '0'} style={{ height: '100%' }}>
+        <FilterBarFrame items={items} controller={controller} panels={panels}>
+          <RecruitGeneralizeListWidget initial={query.current} />
+        </FilterBarFrame>
       </div>
     </PlatformScaffold>
   );

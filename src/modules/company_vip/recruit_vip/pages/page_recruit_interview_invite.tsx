@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import {
-  GZXDropDownHeader,
   GZXDropDownHeaderItem,
-  GZXDropDownMenu,
   GZXDropdownMenuBuilder,
   GZXDropdownMenuController,
 } from '../../../../base/components/gzx_dropdown_header';
@@ -12,17 +10,24 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RecruitInterviewInviteConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitInterviewInviteListParams } from '../presenter/recruit_vip_params';
-import { ChoiceListPanel } from '../widget/recruit_filter_panels';
+import {
+  ChoiceListPanel,
+  DateRangePanel,
+  useClientCompanies,
+  FilterBarFrame,
+} from '../widget/recruit_filter_panels';
+import { inviteDateBounds } from '../widget/recruit_vip_rules';
+import { ToastUtils } from '../../../../utils/toast_utils';
 import { RecruitInterviewInviteListWidget } from '../widget/recruit_interview_invite_list';
 
 const REPLY_FILTER: readonly { text: string; code: string | null }[] = [
-  { text: '全部状态', code: null },
+  { text: '状态不限', code: null },
   { text: '未回复', code: '0' },
   { text: '已接受', code: '1' },
   { text: '已拒绝', code: '2' },
 ];
 
-/** The sent invitations, filtered by the reply. */
+/** The sent invitations, filtered by the reply, (an agency) the interviewing client and the date. */
 export default function RecruitInterviewInvite({
   isHr,
   city,
@@ -34,49 +39,75 @@ export default function RecruitInterviewInvite({
 }) {
   const query = useRef(new RecruitInterviewInviteListParams()).current;
   const dropdown = useRef(new GZXDropdownMenuController()).current;
-  const items = useRef([new GZXDropDownHeaderItem('全部状态')]).current;
-  const stack = useRef<HTMLDivElement>(null);
+  const items = useRef([
+    new GZXDropDownHeaderItem('状态'),
+    ...(isHr ? [new GZXDropDownHeaderItem('面试企业')] : []),
+    new GZXDropDownHeaderItem('面试时间'),
+  ]).current;
+  const now = useRef(new Date()).current;
   const [reply, setReply] = useState(0);
+  const [clientIndex, setClientIndex] = useState(0);
+  const clients = useClientCompanies('RecruitInterviewInvite');
+  const clientNames = ['企业不限', ...clients.map((c) => c.clientCompanyName ?? '')];
+
+  const apply = () => {
+    dropdown.hide();
+    GlobalEventBus.fire(new RecruitInterviewInviteConditionRefreshEvent(query));
+  };
+  const panels = [
+    new GZXDropdownMenuBuilder(
+      <ChoiceListPanel
+        options={REPLY_FILTER.map((r) => r.text)}
+        selected={reply}
+        onPick={(i) => {
+          setReply(i);
+          items[0].setTitleAndCode(REPLY_FILTER[i].text);
+          query.status = REPLY_FILTER[i].code;
+          apply();
+        }}
+      />,
+      180,
+    ),
+    ...(isHr
+      ? [
+          new GZXDropdownMenuBuilder(
+            <ChoiceListPanel
+              options={clientNames}
+              selected={clientIndex}
+              onPick={(i) => {
+                setClientIndex(i);
+                items[1].setTitleAndCode(clientNames[i]);
+                query.clientCompanyId = i === 0 ? null : clients[i - 1].clientCompanyId;
+                apply();
+              }}
+            />,
+            350,
+          ),
+        ]
+      : []),
+    new GZXDropdownMenuBuilder(
+      <DateRangePanel
+        now={now}
+        onCancel={() => dropdown.hide()}
+        onConfirm={(range) => {
+          const bounds = inviteDateBounds(range);
+          if (!bounds) return void ToastUtils.show('请选择开始日期和结束日期');
+          query.beginTime = bounds.beginTime;
+          query.endTime = bounds.endTime;
+          apply();
+        }}
+      />,
+      300,
+    ),
+  ];
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
       appBar={<PlatformAppBar title="面试邀请" elevation={0} />}
     >
-      <div
-        ref={stack}
-        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
-        <div style={{ background: DarkModeProvider.canvasColor() }}>
-          <GZXDropDownHeader
-            items={items}
-            controller={dropdown}
-            stackKey={stack}
-            borderColor={DarkModeProvider.divideLine()}
-          />
-        </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <RecruitInterviewInviteListWidget isHr={isHr} city={city} cityName={cityName} />
-        </div>
-        <GZXDropDownMenu
-          controller={dropdown}
-          panels={[
-            new GZXDropdownMenuBuilder(
-              <ChoiceListPanel
-                options={REPLY_FILTER.map((r) => r.text)}
-                selected={reply}
-                onPick={(i) => {
-                  setReply(i);
-                  items[0].setTitleAndCode(REPLY_FILTER[i].text);
-                  query.status = REPLY_FILTER[i].code;
-                  dropdown.hide();
-                  GlobalEventBus.fire(new RecruitInterviewInviteConditionRefreshEvent(query));
-                }}
-              />,
-              220,
-            ),
-          ]}
-        />
-      </div>
+      <FilterBarFrame items={items} controller={dropdown} panels={panels}>
+        <RecruitInterviewInviteListWidget isHr={isHr} city={city} cityName={cityName} />
+      </FilterBarFrame>
     </PlatformScaffold>
   );
 }

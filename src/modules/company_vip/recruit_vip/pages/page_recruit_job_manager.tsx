@@ -1,23 +1,79 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
+import { GZXDropDownMenu } from '../../../../base/components/gzx_dropdown_header';
+import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du } from '../../../../base/widget/widget_theme';
+import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { checkPositionAllowance } from '../../../recruit/pages/publish/publish_allowance_check';
 import { PositionTypePage } from '../../../recruit/routes';
 import { KeptTabs } from '../../widget/kept_tabs';
+import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
+import { FilterHeader, useLabelledChoices } from '../widget/recruit_filter_panels';
 import { RecruitJobManagerListWidget } from '../widget/recruit_job_manager_list';
+import { JOB_STATE_FILTER } from '../widget/recruit_vip_rules';
+import {
+  AreaSwitch,
+  clientOptions,
+  positionOptions,
+  usePositionFilterData,
+  type Area,
+} from '../widget/position_filters';
 
-/** The company's own positions on two tabs, with the entry to publish a new one. */
+const newQuery = (tab: number) =>
+  new RecruitPositionManagerListParams({ categoryTwoId: tab === 1 ? '2' : '1' });
+
+/** The company's own positions on two tabs, filtered by area, client (an agency), position and state. */
 export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
   const calls = useServerCalls();
-  // One query per tab for the page's life; the lists hold the same objects.
-  const queries = useRef([
-    new RecruitPositionManagerListParams({ categoryTwoId: '1' }),
-    new RecruitPositionManagerListParams({ categoryTwoId: '2' }),
-  ]).current;
+  const labels = isHr ? ['企业', '职位', '状态'] : ['职位', '状态'];
+  // One query per tab; a tab change starts its tab on a new one.
+  const queries = useRef([newQuery(0), newQuery(1)]).current;
+  const stack = useRef<HTMLDivElement>(null);
+  const [tab, setTab] = useState(0);
+  const [area, setArea] = useState<Area>({ name: '', code: '' });
+
+  const refresh = (t: number, a: Area) => {
+    const q = queries[t];
+    q.city = a.code;
+    q.categoryTwoId = t === 1 ? '2' : '1';
+    GlobalEventBus.fire(new RecruitDirectConditionRefreshEvent(t, q));
+  };
+  const { items, controller, panel, reset } = useLabelledChoices(labels, () => refresh(tab, area));
+  const { picks, areas } = usePositionFilterData('RecruitJobManager', (a) => {
+    setArea(a);
+    refresh(0, a);
+  });
+  const pick = picks[tab];
+  const clients = clientOptions(pick);
+  const positions = positionOptions(pick);
+  const panels = [
+    ...(isHr
+      ? [
+          panel(
+            '企业',
+            clients.map((o) => o.text),
+            (i) => (queries[tab].clientCompany = clients[i].id),
+          ),
+        ]
+      : []),
+    panel(
+      '职位',
+      positions.map((o) => o.text),
+      (i) => (queries[tab].positionId = positions[i].id),
+    ),
+    panel(
+      '状态',
+      JOB_STATE_FILTER.map((o) => o.text),
+      (i) => {
+        queries[tab].publishStatus = JOB_STATE_FILTER[i].publishStatus;
+        queries[tab].auditStatus = JOB_STATE_FILTER[i].auditStatus;
+      },
+    ),
+  ];
   return (
     <PlatformScaffold
       appBar={
@@ -27,23 +83,46 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
             <span
               key="publish"
               role="button"
+              aria-label="发布职位"
               data-hr={isHr ? '1' : '0'}
-              style={{ fontSize: du(28), marginRight: du(30), color: '#3CB71D' }}
+              style={{ display: 'flex', marginRight: du(20) }}
               onClick={() => checkPositionAllowance(calls, () => void openPage(PositionTypePage))}
             >
-              发布职位
+              <AddOutline style={{ fontSize: du(40), color: WidgetColors.text }} />
             </span>,
+            <AreaSwitch
+              key="area"
+              name={area.name}
+              arrow
+              areas={areas}
+              onArea={(a) => {
+                setArea(a);
+                reset(false);
+                refresh(tab, a);
+              }}
+            />,
           ]}
         />
       }
     >
-      <KeptTabs
-        testId="job-manager-tab"
-        tabs={[
-          { title: '全职', body: () => <RecruitJobManagerListWidget index={0} initial={queries[0]} /> },
-          { title: '兼职', body: () => <RecruitJobManagerListWidget index={1} initial={queries[1]} /> },
-        ]}
-      />
+      <div ref={stack} style={{ position: 'relative', height: '100%' }}>
+        <KeptTabs
+          testId="job-manager-tab"
+          onChange={(t) => {
+            controller.hide();
+            queries[t] = newQuery(t);
+            reset(true);
+            setTab(t);
+            refresh(t, area);
+          }}
+          header={<FilterHeader items={items} controller={controller} stack={stack} />}
+          tabs={[
+            { title: '全职', body: () => <RecruitJobManagerListWidget index={0} initial={queries[0]} /> },
+            { title: '兼职', body: () => <RecruitJobManagerListWidget index={1} initial={queries[1]} /> },
+          ]}
+        />
+        <GZXDropDownMenu controller={controller} panels={panels} />
+      </div>
     </PlatformScaffold>
   );
 }

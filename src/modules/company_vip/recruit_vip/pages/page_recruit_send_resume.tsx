@@ -1,27 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  GZXDropDownHeader,
-  GZXDropDownHeaderItem,
-  GZXDropDownMenu,
-  GZXDropdownMenuBuilder,
-  GZXDropdownMenuController,
-} from '../../../../base/components/gzx_dropdown_header';
+import { useRef, useState } from 'react';
+import { GZXDropDownMenu, GZXDropdownMenuBuilder } from '../../../../base/components/gzx_dropdown_header';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
-import { useServerCalls } from '../../../../http/server_call';
 import { KeptTabs } from '../../widget/kept_tabs';
-import { RecruitPositionSortModel, type HrManageCompanyName } from '../bean/recruit_vip_records';
 import { RecruitEditStatusEvent, RecruitSendResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import { SendResumeListParams } from '../presenter/recruit_vip_params';
-import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
-import { ChoiceListPanel } from '../widget/recruit_filter_panels';
+import { clientOptions, positionOptions, usePickLists } from '../widget/position_filters';
+import { FilterHeader, MoreGridPanel, useLabelledChoices } from '../widget/recruit_filter_panels';
 import { RecruitSendResumeListWidget } from '../widget/recruit_send_resume_list';
-import { MARK_STATUS_FILTER } from '../widget/recruit_vip_rules';
+import { applicationMoreGroups, MARK_STATUS_FILTER, SEX_FILTER } from '../widget/recruit_vip_rules';
 
-/** The applications received, full-time and part-time, filtered by mark and (an agency) client. */
+const newQuery = (tab: number) =>
+  new SendResumeListParams(
+    tab === 1
+      ? { categoryTwoId: '2', categoryThreeId: '105' }
+      : { categoryTwoId: '1', categoryThreeId: '104' },
+  );
+
+/** The applications received, full-time and part-time, filtered by mark, client (an agency), position and the resume. */
 export default function RecruitSendResume({
   isHr,
   city,
@@ -31,75 +30,64 @@ export default function RecruitSendResume({
   city: string;
   cityName: string;
 }) {
-  const calls = useServerCalls();
-  const queries = useRef([
-    new SendResumeListParams({ categoryTwoId: '1', categoryThreeId: '104' }),
-    new SendResumeListParams({ categoryTwoId: '2', categoryThreeId: '105' }),
-  ]).current;
-  const dropdown = useRef(new GZXDropdownMenuController()).current;
-  const items = useRef([
-    new GZXDropDownHeaderItem('全部状态'),
-    ...(isHr ? [new GZXDropDownHeaderItem('全部企业')] : []),
-  ]).current;
+  const labels = isHr ? ['状态', '企业', '职位', '更多'] : ['状态', '职位', '性别', '更多'];
+  const moreGroups = applicationMoreGroups(isHr);
+  // One query per tab; a tab change starts its tab on a new one.
+  const queries = useRef([newQuery(0), newQuery(1)]).current;
   const stack = useRef<HTMLDivElement>(null);
-  const [statusIndex, setStatusIndex] = useState(0);
-  const [clients, setClients] = useState<HrManageCompanyName[]>([]);
-  const [clientIndex, setClientIndex] = useState(0);
+  const [tab, setTab] = useState(0);
   const [edit, setEdit] = useState(false);
+  // The "更多" choices stay marked across tab changes; they apply with the next "确定".
+  const [more, setMore] = useState<number[]>(() => moreGroups.map(() => 0));
 
-  useEffect(() => {
-    if (!isHr) return;
-    void calls
-      .run(
-        'clients',
-        () => RecruitVipPresenter.getRecruitPositionPickListPresenter('1'),
-        (d) => RecruitPositionSortModel.fromJson(d),
-        {
-          tag: 'RecruitSendResume',
-        },
-      )
-      .then((r) => {
-        if (r && !r.error) setClients((r.data.hrManageCompanyName ?? []).filter((c) => c !== null));
-      });
-  }, [calls, isHr]);
-
-  const refresh = () =>
-    queries.forEach((q, i) => GlobalEventBus.fire(new RecruitSendResumeConditionRefreshEvent(i, q)));
-  const clientNames = ['全部企业', ...clients.map((c) => c.clientCompanyName ?? '')];
+  const refresh = (t: number) =>
+    GlobalEventBus.fire(new RecruitSendResumeConditionRefreshEvent(t, queries[t]));
+  const { items, controller, panel, reset } = useLabelledChoices(labels, () => refresh(tab));
+  const pick = usePickLists('RecruitSendResume')[tab];
+  const clients = clientOptions(pick);
+  const positions = positionOptions(pick);
+  const q = () => queries[tab];
   const panels = [
-    new GZXDropdownMenuBuilder(
-      <ChoiceListPanel
-        options={MARK_STATUS_FILTER.map((m) => m.text)}
-        selected={statusIndex}
-        onPick={(i) => {
-          setStatusIndex(i);
-          items[0].setTitleAndCode(MARK_STATUS_FILTER[i].text);
-          for (const q of queries) q.status = MARK_STATUS_FILTER[i].code;
-          dropdown.hide();
-          refresh();
-        }}
-      />,
-      300,
+    panel(
+      '状态',
+      MARK_STATUS_FILTER.map((m) => m.text),
+      (i) => (q().status = MARK_STATUS_FILTER[i].code),
     ),
     ...(isHr
       ? [
-          new GZXDropdownMenuBuilder(
-            <ChoiceListPanel
-              options={clientNames}
-              selected={clientIndex}
-              onPick={(i) => {
-                setClientIndex(i);
-                items[1].setTitleAndCode(clientNames[i]);
-                for (const q of queries) q.clientCompany = i === 0 ? null : clients[i - 1].clientCompanyId;
-                dropdown.hide();
-                refresh();
-              }}
-            />,
-            300,
+          panel(
+            '企业',
+            clients.map((o) => o.text),
+            (i) => (q().clientCompany = clients[i].id),
           ),
         ]
       : []),
+    panel(
+      '职位',
+      positions.map((o) => o.text),
+      (i) => (q().positionId = positions[i].id),
+    ),
+    ...(isHr ? [] : [panel('性别', SEX_FILTER, (i) => (q().findjobSex = i || null))]),
+    new GZXDropdownMenuBuilder(
+      <MoreGridPanel
+        groups={moreGroups}
+        chosen={more}
+        onChoose={(g, i) => setMore((m) => m.map((v, k) => (k === g ? i : v)))}
+        onReset={() => setMore(moreGroups.map(() => 0))}
+        onConfirm={() => {
+          controller.hide();
+          // 0 is no restriction, sent as no value.
+          moreGroups.forEach((g, k) => (q()[g.key] = more[k] || null));
+          refresh(tab);
+        }}
+      />,
+      500,
+    ),
   ];
+  const setEditing = (on: boolean) => {
+    setEdit(on);
+    GlobalEventBus.fire(new RecruitEditStatusEvent(on));
+  };
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
@@ -112,10 +100,7 @@ export default function RecruitSendResume({
               key="edit"
               role="button"
               style={{ fontSize: du(28), marginRight: du(30) }}
-              onClick={() => {
-                setEdit(!edit);
-                GlobalEventBus.fire(new RecruitEditStatusEvent(!edit));
-              }}
+              onClick={() => setEditing(!edit)}
             >
               {edit ? '取消' : '编辑'}
             </span>,
@@ -123,36 +108,32 @@ export default function RecruitSendResume({
         />
       }
     >
-      <div
-        ref={stack}
-        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
-        <div style={{ background: DarkModeProvider.canvasColor() }}>
-          <GZXDropDownHeader
-            items={items}
-            controller={dropdown}
-            stackKey={stack}
-            borderColor={DarkModeProvider.divideLine()}
-          />
-        </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <KeptTabs
-            testId="send-resume-tab"
-            tabs={queries.map((q, i) => ({
-              title: i === 0 ? '全职' : '兼职',
-              body: () => (
-                <RecruitSendResumeListWidget
-                  index={i}
-                  initial={q}
-                  isHr={isHr}
-                  city={city}
-                  cityName={cityName}
-                />
-              ),
-            }))}
-          />
-        </div>
-        <GZXDropDownMenu controller={dropdown} panels={panels} />
+      <div ref={stack} style={{ position: 'relative', height: '100%' }}>
+        <KeptTabs
+          testId="send-resume-tab"
+          onChange={(t) => {
+            setEditing(false);
+            controller.hide();
+            queries[t] = newQuery(t);
+            reset(true);
+            setTab(t);
+            refresh(t);
+          }}
+          header={<FilterHeader items={items} controller={controller} stack={stack} />}
+          tabs={queries.map((_, i) => ({
+            title: i === 0 ? '全职' : '兼职',
+            body: () => (
+              <RecruitSendResumeListWidget
+                index={i}
+                initial={queries[i]}
+                isHr={isHr}
+                city={city}
+                cityName={cityName}
+              />
+            ),
+          }))}
+        />
+        <GZXDropDownMenu controller={controller} panels={panels} />
       </div>
     </PlatformScaffold>
   );

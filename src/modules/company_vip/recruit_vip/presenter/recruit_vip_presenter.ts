@@ -14,6 +14,9 @@ import type {
 
 type Params = Record<string, unknown>;
 
+/** The context a list's page load passes: the loading overlay covers the screen while it runs. */
+export const LIST_OVERLAY = true;
+
 function post(path: string, name: string, params: Params = {}, context?: unknown): Promise<ResultData> {
   return HttpsRequest.post(path, name, context === undefined ? { params } : { params, context });
 }

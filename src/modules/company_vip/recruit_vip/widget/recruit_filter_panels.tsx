@@ -1,8 +1,22 @@
 // The drop-down panels of the recruiter pages' filter bars: a single-choice list, a two-column
-// category and position list, and the "更多" grid with its reset and confirm.
+// category and position list, the "更多" grid with its reset and confirm, and a date range.
+import { CalendarPickerView } from 'antd-mobile';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  GZXDropDownHeader,
+  GZXDropDownHeaderItem,
+  GZXDropDownMenu,
+  GZXDropdownMenuBuilder,
+  GZXDropdownMenuController,
+} from '../../../../base/components/gzx_dropdown_header';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../../http/server_call';
+import { RecruitPositionSortModel, type HrManageCompanyName } from '../bean/recruit_vip_records';
+import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { inviteCalendarDays } from './recruit_vip_rules';
+import styles from './date_range_panel.module.css';
 
 const GREEN = '#3CB71D';
 
@@ -88,6 +102,27 @@ export function TwoColumnPanel({
   );
 }
 
+/** The reset/cancel and confirm buttons at a panel's foot. */
+function button(text: string, onClick: () => void, primary: boolean) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        flex: 1,
+        height: 38,
+        border: primary ? 'none' : `1px solid ${DarkModeProvider.divideLine()}`,
+        borderRadius: 4,
+        background: primary ? GREEN : 'transparent',
+        color: primary ? '#FFFFFF' : WidgetColors.text,
+        fontSize: du(28),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
 export interface GridGroup {
   title: string;
   options: readonly string[];
@@ -106,23 +141,6 @@ export function MoreGridPanel({
   onReset: () => void;
   onConfirm: () => void;
 }) {
-  const button = (text: string, onClick: () => void, primary: boolean) => (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        flex: 1,
-        height: 40,
-        border: primary ? 'none' : `1px solid ${DarkModeProvider.divideLine()}`,
-        borderRadius: 4,
-        background: primary ? GREEN : 'transparent',
-        color: primary ? '#FFFFFF' : WidgetColors.text,
-        fontSize: du(28),
-      }}
-    >
-      {text}
-    </button>
-  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
@@ -172,4 +190,145 @@ export function MoreGridPanel({
       </div>
     </div>
   );
+}
+
+/** A month calendar choosing a range, with "取消" and "确定"; the preset is shown, not applied. */
+export function DateRangePanel({
+  now,
+  onCancel,
+  onConfirm,
+}: {
+  now: Date;
+  onCancel: () => void;
+  onConfirm: (range: [Date, Date | null] | null) => void;
+}) {
+  const days = useRef(inviteCalendarDays(now)).current;
+  const range = useRef<[Date, Date] | null>(days.preset);
+  const box = useRef<HTMLDivElement>(null);
+  // The calendar opens on the present month, not on its earliest one; only its own body scrolls.
+  useEffect(() => {
+    const body = box.current?.querySelector<HTMLElement>('.adm-calendar-picker-view-body');
+    const month = body?.querySelector<HTMLElement>(
+      `[data-year-month="${now.getFullYear()}-${now.getMonth() + 1}"]`,
+    );
+    if (body && month) body.scrollTop += month.getBoundingClientRect().top - body.getBoundingClientRect().top;
+  }, [now]);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="date-range-panel">
+      <div ref={box} style={{ flex: 1, minHeight: 0 }}>
+        <CalendarPickerView
+          className={styles.calendar}
+          selectionMode="range"
+          title={false}
+          min={days.min}
+          max={days.max}
+          defaultValue={days.preset}
+          onChange={(v) => {
+            range.current = v;
+          }}
+        />
+      </div>
+      <div style={{ display: 'flex', gap: 12, padding: '8px 15px' }}>
+        {button('取消', onCancel, false)}
+        {button('确定', () => onConfirm(range.current), true)}
+      </div>
+    </div>
+  );
+}
+
+/** The agency's client companies for the filters and the invitation's company; empty until they arrive. */
+export function useClientCompanies(tag: string): HrManageCompanyName[] {
+  const calls = useServerCalls();
+  const [clients, setClients] = useState<HrManageCompanyName[]>([]);
+  useEffect(() => {
+    void calls
+      .run(
+        'clients',
+        () => RecruitVipPresenter.getRecruitPositionPickListPresenter('1'),
+        (d) => RecruitPositionSortModel.fromJson(d),
+        { tag, failure: 'toast' },
+      )
+      .then((r) => {
+        if (r && !r.error) setClients((r.data.hrManageCompanyName ?? []).filter((c) => c !== null));
+      });
+  }, [calls, tag]);
+  return clients;
+}
+
+/** The filter header over a stack; `stack` is the element the panels open in. */
+export function FilterHeader({
+  items,
+  controller,
+  stack,
+}: {
+  items: GZXDropDownHeaderItem[];
+  controller: GZXDropdownMenuController;
+  stack: RefObject<HTMLDivElement | null>;
+}) {
+  return (
+    <div style={{ background: DarkModeProvider.canvasColor() }}>
+      <GZXDropDownHeader
+        items={items}
+        controller={controller}
+        stackKey={stack}
+        borderColor={DarkModeProvider.divideLine()}
+      />
+    </div>
+  );
+}
+
+/** A page body of a filter header, the list under it and the panels that open over the list. */
+export function FilterBarFrame({
+  items,
+  controller,
+  panels,
+  children,
+}: {
+  items: GZXDropDownHeaderItem[];
+  controller: GZXDropdownMenuController;
+  panels: GZXDropdownMenuBuilder[];
+  children: ReactNode;
+}) {
+  const stack = useRef<HTMLDivElement>(null);
+  return (
+    <div
+      ref={stack}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <FilterHeader items={items} controller={controller} stack={stack} />
+      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+      <GZXDropDownMenu controller={controller} panels={panels} />
+    </div>
+  );
+}
+
+/**
+ * Header entries named by their default labels with the choice of each: `panel` builds the option
+ * list of one label, which retitles its entry, closes and then runs `apply` and `after`.
+ */
+export function useLabelledChoices(labels: readonly string[], after: () => void) {
+  const items = useRef(labels.map((l) => new GZXDropDownHeaderItem(l))).current;
+  const controller = useRef(new GZXDropdownMenuController()).current;
+  const [chosen, setChosen] = useState<Record<string, number>>({});
+  const panel = (label: string, options: readonly string[], apply: (i: number) => void) =>
+    new GZXDropdownMenuBuilder(
+      <ChoiceListPanel
+        options={options}
+        selected={chosen[label] ?? 0}
+        onPick={(i) => {
+          apply(i);
+          items[labels.indexOf(label)].setTitleAndCode(options[i]);
+          setChosen((c) => ({ ...c, [label]: i }));
+          controller.hide();
+          after();
+        }}
+      />,
+      350,
+    );
+  /** Every option list back to its first option; `titles` also the header's labels. */
+  const reset = (titles: boolean) => {
+    if (titles) items.forEach((it, i) => it.setTitleAndCode(labels[i]));
+    setChosen({});
+  };
+  return { items, controller, panel, reset };
 }

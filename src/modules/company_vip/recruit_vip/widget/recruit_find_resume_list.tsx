@@ -8,7 +8,7 @@ import { CommonResumeDetailsPage } from '../../../recruit/routes';
 import { RecruitFindResumeListModel, type RecruitFindResumeRecords } from '../bean/recruit_vip_records';
 import { RecruitFindResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';
-import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { confirmDownload } from './recruit_paid_flow';
 import { ResumeCard, SmallButton } from './resume_card';
 
@@ -26,7 +26,7 @@ export function RecruitFindResumeListWidget({ city, cityName }: { city?: string;
       const q = query.current;
       q.pageNum = pageNum;
       q.pageSize = pageSize;
-      return RecruitVipPresenter.recruitFindResumeRequest(q);
+      return RecruitVipPresenter.recruitFindResumeRequest(q, LIST_OVERLAY);
     },
     read: (d) => RecruitFindResumeListModel.fromJson(d).records,
   });

@@ -9,7 +9,7 @@ import { CommonPositionDetailsPage } from '../../../recruit/routes';
 import { RecruitJobManagerListModel, type JobManagerRecords } from '../bean/recruit_vip_records';
 import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitPositionManagerListParams, clearNullTexts } from '../presenter/recruit_vip_params';
-import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { useCompanyListRefresh } from './post_manager_kit';
 import { PromotionButtons } from './promotion_list_kit';
 import { dotDate, positionPayText, positionRequirementText } from './recruit_vip_rules';
@@ -34,6 +34,7 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
           categoryTwoId: q.categoryTwoId,
           clientCompany: q.clientCompany,
         }),
+        LIST_OVERLAY,
       );
     },
     read: (d) => RecruitJobManagerListModel.fromJson(d).records,

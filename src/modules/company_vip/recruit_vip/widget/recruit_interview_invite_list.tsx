@@ -6,16 +6,18 @@ import { useServerCalls } from '../../../../http/server_call';
 import { RecruitInterviewInviteListModel, type InterviewInviteRecords } from '../bean/recruit_vip_records';
 import { RecruitInterviewInviteConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitInterviewInviteListParams } from '../presenter/recruit_vip_params';
-import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { openPage } from '../../../../route/page_catalog';
+import { CommonResumeDetailsPage } from '../../../recruit/routes';
+import { RecruitInviteDetails } from '../../routes';
 import { inviteToInterview, useQueryList } from './resume_list_actions';
-import { replyStateText } from './recruit_vip_rules';
+import { canInviteAgain, replyStateColor, replyStateText } from './recruit_vip_rules';
 import { ResumeCard, SmallButton } from './resume_card';
 
 const TAG = 'RecruitInterviewInviteListWidget';
 const ROUTE = '/company_vip/recruit/page_recruit_interview_invite';
-const REPLY_COLORS = ['#FA6400', '#3CB71D', '#999999'];
 
-/** The invitations the company sent, with their reply; one can be sent again. */
+/** The invitations the company sent, with their reply; one not refused can be sent again. */
 export function RecruitInterviewInviteListWidget({
   isHr,
   city,
@@ -28,7 +30,7 @@ export function RecruitInterviewInviteListWidget({
   const calls = useServerCalls();
   const { list, setQuery } = useQueryList<RecruitInterviewInviteListParams, InterviewInviteRecords>(
     useRef(new RecruitInterviewInviteListParams()).current,
-    (q) => RecruitVipPresenter.recruitInterviewInviteListRequest(q),
+    (q) => RecruitVipPresenter.recruitInterviewInviteListRequest(q, LIST_OVERLAY),
     (d) => RecruitInterviewInviteListModel.fromJson(d).records,
     TAG,
   );
@@ -41,7 +43,6 @@ export function RecruitInterviewInviteListWidget({
       testId="interview-invite-list"
       itemKey={(r, i) => r.id ?? `i${i}`}
       renderItem={(r) => {
-        const reply = r.status === 1 ? 1 : r.status === 2 ? 2 : 0;
         return (
           <ResumeCard
             testId="interview-invite-card"
@@ -52,18 +53,24 @@ export function RecruitInterviewInviteListWidget({
               positionName: [r.positionName],
               expectDistrictNames: null,
             }}
-            onOpen={() => undefined}
+            onOpen={() => void openPage(CommonResumeDetailsPage, { id: r.jobId, isPreview: false })}
             trailing={
-              <span data-testid="reply-state" style={{ color: REPLY_COLORS[reply], fontSize: du(26) }}>
+              <span data-testid="reply-state" style={{ color: replyStateColor(r.status), fontSize: du(26) }}>
                 {replyStateText(r.status)}
               </span>
             }
             actions={
               <>
                 <span style={{ flex: 1, fontSize: du(24), color: '#999999' }}>
-                  {r.companyName ?? ''} {r.interviewTime ?? ''}
+                  {r.companyName ?? ''} {(r.interviewTime ?? '').slice(0, 10)}
                 </span>
-                <SmallButton text="再次邀请" accent onClick={() => again(r)} />
+                <SmallButton
+                  text="邀请详情"
+                  onClick={() => r.id && void openPage(RecruitInviteDetails, { id: r.id })}
+                />
+                {canInviteAgain(r.status) ? (
+                  <SmallButton text="邀请面试" accent onClick={() => again(r)} />
+                ) : null}
               </>
             }
           />

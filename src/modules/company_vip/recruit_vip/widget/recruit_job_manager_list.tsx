@@ -10,7 +10,7 @@ import { CommonPositionDetailsPage, RecruitPositionPublishPage } from '../../../
 import { RecruitJobManagerListModel, type JobManagerRecords } from '../bean/recruit_vip_records';
 import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
 import { clearNullTexts, type RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
-import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import {
   changePostStatus,
   PostButtons,
@@ -118,7 +118,7 @@ export function RecruitJobManagerListWidget({
       clearNullTexts(q as unknown as Record<string, unknown>);
       q.pageNum = pageNum;
       q.pageSize = pageSize;
-      return RecruitVipPresenter.postRecruitDirectJobManageListPresenter(q);
+      return RecruitVipPresenter.postRecruitDirectJobManageListPresenter(q, LIST_OVERLAY);
     },
     read: (d) => RecruitJobManagerListModel.fromJson(d).records,
   });

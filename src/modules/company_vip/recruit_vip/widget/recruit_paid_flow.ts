@@ -1,5 +1,6 @@
 // The paid steps of the resume lists: a download spends one of product type "4", an invitation one
 // of "5". The list asks the count and confirms; the server decides and spends.
+import type { ReactNode } from 'react';
 import { App } from '../../../../constant/app';
 import { showCustomDialog } from '../../../../dialog/custom_dialog';
 import type { ServerCalls } from '../../../../http/server_call';
@@ -20,10 +21,16 @@ export interface BuyArea {
 }
 
 /** Asks a question with "取消" and a confirm button; resolves true only on the confirm. */
-export function confirmDialog(content: string, confirmText = '确定', cancelText = '取消'): Promise<boolean> {
+export function confirmDialog(
+  content: ReactNode,
+  confirmText = '确定',
+  cancelText = '取消',
+  height?: number,
+): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     void showCustomDialog({
       content,
+      height,
       confirmText,
       cancelText,
       showCancel: true,

@@ -5,6 +5,12 @@ import {
   positionRequirementText,
   postAction,
   postState,
+  canInviteAgain,
+  inviteCalendarDays,
+  inviteDateBounds,
+  inviteTimeText,
+  JOB_STATE_FILTER,
+  pickOptions,
   replyStateText,
   resumeMark,
   selectAll,
@@ -138,4 +144,91 @@ describe('company home', () => {
       topNum: 0,
     });
   });
+});
+
+describe('invitation time text', () => {
+  it.each([
+    ['2023-05-06 09:30:00', '2023.05.06 09:30'],
+    ['2023-05-06 19:05:00', '2023.05.06 19:05'],
+    ['2023-5-6 9:5:00', '2023.05.06 09:05'],
+    ['2023-05-06', ''],
+    ['2023-05-06 ', ''],
+    ['2023-13-06 09:30:00', ''],
+    ['not a date at all', ''],
+    [null, ''],
+    ['', ''],
+  ])('%s shows "%s"', (wire, shown) => {
+    expect(inviteTimeText(wire)).toBe(shown);
+  });
+});
+
+describe('interview date filter', () => {
+  it('presets two days either side of today and allows 200 days, also late in the evening and across a month', () => {
+    const d = inviteCalendarDays(new Date(2024, 2, 1, 23, 59));
+    expect(inviteDateBounds(d.preset)).toEqual({ beginTime: '2024-02-28', endTime: '2024-03-03' });
+    expect(inviteDateBounds([d.min, d.max])).toEqual({ beginTime: '2023-08-14', endTime: '2024-09-17' });
+  });
+
+  it.each([
+    [
+      'a range',
+      [new Date(2024, 0, 5), new Date(2024, 0, 9)],
+      { beginTime: '2024-01-05', endTime: '2024-01-09' },
+    ],
+    ['one day', [new Date(2024, 0, 5), null], { beginTime: '2024-01-05', endTime: '2024-01-05' }],
+    [
+      'days reversed',
+      [new Date(2024, 0, 9), new Date(2024, 0, 5)],
+      { beginTime: '2024-01-05', endTime: '2024-01-09' },
+    ],
+    ['nothing chosen', null, null],
+  ] as const)('%s', (_, range, bounds) => {
+    expect(inviteDateBounds(range)).toEqual(bounds);
+  });
+});
+
+describe('position filter options', () => {
+  type E = { n: string | null; i: string | null };
+  const name = (p: E) => p.n;
+  const id = (p: E) => p.i;
+  it('puts the "all" option first; a missing list offers it alone; a null entry gives an empty, id-less option', () => {
+    expect(pickOptions<E>('职位不限', null, name, id)).toEqual([{ text: '职位不限', id: null }]);
+    expect(
+      pickOptions(
+        '企业不限',
+        [{ n: '蓝海', i: 'C1' }, null, { n: null, i: 'C3' }] as { n: string | null; i: string | null }[],
+        name,
+        id,
+      ),
+    ).toEqual([
+      { text: '企业不限', id: null },
+      { text: '蓝海', id: 'C1' },
+      { text: '', id: null },
+      { text: '', id: 'C3' },
+    ]);
+  });
+
+  it.each([
+    ['状态不限', null, null],
+    ['审核中', null, '0'],
+    ['已发布', '1', null],
+    ['审核未通过', null, '2'],
+    ['已下架', '2', null],
+  ])('%s sends publish %s and audit %s, clearing the other', (text, publish, audit) => {
+    expect(JOB_STATE_FILTER.find((o) => o.text === text)).toEqual({
+      text,
+      publishStatus: publish,
+      auditStatus: audit,
+    });
+  });
+});
+
+it.each([
+  [null, true],
+  [0, true],
+  [1, true],
+  [2, false],
+  [3, false],
+])('an invitation with reply %s may be sent again: %s', (status, again) => {
+  expect(canInviteAgain(status)).toBe(again);
 });

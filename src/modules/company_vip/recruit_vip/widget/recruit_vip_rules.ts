@@ -32,6 +32,30 @@ export function replyStateText(status: number | null | undefined): string {
   return status === 1 ? '已接受' : status === 2 ? '已拒绝' : '未回复';
 }
 
+/** A new invitation goes to one not yet answered or accepted; never after a refusal or an unknown reply. */
+export function canInviteAgain(status: number | null | undefined): boolean {
+  return status === null || status === undefined || status === 0 || status === 1;
+}
+
+/** The reply badge's colour: green accepted, orange refused, grey not yet answered. */
+export function replyStateColor(status: number | null | undefined): string {
+  return status === 1 ? '#3CB71D' : status === 2 ? '#FA6400' : '#AAAAAA';
+}
+
+/**
+ * The invitation's "yyyy.MM.dd HH:mm"; empty for a missing text, a bare date (10 characters or
+ * fewer) or one that does not read as a date-time.
+ */
+export function inviteTimeText(s: string | null | undefined): string {
+  if (!s || s.length <= 10) return '';
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2})(?::\d{1,2})?/.exec(s);
+  if (!m) return '';
+  const [mo, d, h, mi] = [m[2], m[3], m[4], m[5]].map(Number);
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59) return '';
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${m[1]}.${p(mo)}.${p(d)} ${p(h)}:${p(mi)}`;
+}
+
 // ---- Post states from the audit and publish states; the post managers of every company account share it.
 
 export type PostButton = '删除' | '修改' | '发布' | '下架' | '查看原因';
@@ -165,6 +189,14 @@ export const MORE_GROUPS = [
 
 export type MoreKey = (typeof MORE_GROUPS)[number]['key'];
 
+const [SEX_GROUP, AGE_GROUP, DEGREE_GROUP] = MORE_GROUPS;
+/** The "更多" groups of the received applications; the sex is its own filter for a direct-hiring company. */
+export function applicationMoreGroups(isHr: boolean) {
+  const work = { title: '工作经验', key: 'workTime', options: WORK_TIME_OPTIONS } as const;
+  return isHr ? [SEX_GROUP, AGE_GROUP, work, DEGREE_GROUP] : [AGE_GROUP, work, DEGREE_GROUP];
+}
+export const SEX_FILTER = SEX_GROUP.options;
+
 // ---- Selections hold ids, so a reload or another list never moves them to another row.
 
 export function toggleId(selected: ReadonlySet<string>, id: string): Set<string> {
@@ -261,3 +293,68 @@ export function promotionButton(
     cancels: state === kind.state,
   };
 }
+
+// ---- Interview date filter of the sent invitations.
+
+/** "yyyy-MM-dd" of a local day. */
+export function ymd(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
+/** The calendar's bounds (200 days either side) and its preselected range (two days either side). */
+export function inviteCalendarDays(now: Date): { min: Date; max: Date; preset: [Date, Date] } {
+  const at = (days: number) => {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    d.setDate(d.getDate() + days);
+    return d;
+  };
+  return { min: at(-200), max: at(200), preset: [at(-2), at(2)] };
+}
+
+/** The filter's bounds of a confirmed range; a one-day range gives that day twice. */
+export function inviteDateBounds(
+  range: readonly [Date, Date | null] | null,
+): { beginTime: string; endTime: string } | null {
+  if (!range) return null;
+  const [a, b] = range;
+  const end = b ?? a;
+  // The calendar may hand the days in either order.
+  return a.getTime() <= end.getTime()
+    ? { beginTime: ymd(a), endTime: ymd(end) }
+    : { beginTime: ymd(end), endTime: ymd(a) };
+}
+
+// ---- Position filters of the position manager, the promotion page and the applications.
+
+export interface FilterOption {
+  text: string;
+  /** The value sent; null for the "all" option, which clears the filter. */
+  id: string | null;
+}
+
+/** The "all" option, then one per entry in reply order; a missing list offers the "all" option alone. */
+export function pickOptions<T>(
+  all: '职位不限' | '企业不限',
+  entries: readonly (T | null)[] | null | undefined,
+  text: (e: T) => string | null,
+  id: (e: T) => string | null,
+): FilterOption[] {
+  return [
+    { text: all, id: null },
+    ...(entries ?? []).map((e) => (e === null ? { text: '', id: null } : { text: text(e) ?? '', id: id(e) })),
+  ];
+}
+
+/** The state filter of the position manager: each choice sets both states, so it clears the other. */
+export const JOB_STATE_FILTER: readonly {
+  text: string;
+  publishStatus: string | null;
+  auditStatus: string | null;
+}[] = [
+  { text: '状态不限', publishStatus: null, auditStatus: null },
+  { text: '审核中', publishStatus: null, auditStatus: '0' },
+  { text: '已发布', publishStatus: '1', auditStatus: null },
+  { text: '审核未通过', publishStatus: null, auditStatus: '2' },
+  { text: '已下架', publishStatus: '2', auditStatus: null },
+];

@@ -22,11 +22,11 @@ export interface ResumeSummary {
 
 const Bar = () => <span style={{ width: 1, height: du(20), background: '#CCCCCC', margin: `0 ${du(15)}` }} />;
 
-export function StatusBadge({ status }: { status: number | null | undefined }) {
-  const mark = resumeMark(status);
+/** A pill hanging from the top edge of its card, centred: a mark or a reply state. */
+export function TopBadge({ text, color, testId }: { text: string; color: string; testId: string }) {
   return (
     <div
-      data-testid="resume-status-badge"
+      data-testid={testId}
       style={{
         position: 'absolute',
         top: 0,
@@ -37,15 +37,20 @@ export function StatusBadge({ status }: { status: number | null | undefined }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: mark.color,
+        background: color,
         borderRadius: `0 0 ${du(12)} ${du(12)}`,
       }}
     >
       <span style={{ position: 'relative', color: '#FFFFFF', fontWeight: 500, fontSize: du(22) }}>
-        {mark.badge}
+        {text}
       </span>
     </div>
   );
+}
+
+export function StatusBadge({ status }: { status: number | null | undefined }) {
+  const mark = resumeMark(status);
+  return <TopBadge testId="resume-status-badge" text={mark.badge} color={mark.color} />;
 }
 
 export function ResumeCard({

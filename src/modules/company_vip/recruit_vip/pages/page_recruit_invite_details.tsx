@@ -1,0 +1,82 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../../../http/server_call';
+import { PersonalPresenter } from '../../../personal/presenter/personal_presenter';
+import { RecruitInterviewInviteDetailsModel } from '../bean/recruit_vip_records';
+import { TopBadge } from '../widget/resume_card';
+import { inviteTimeText, replyStateColor, replyStateText } from '../widget/recruit_vip_rules';
+
+const card: CSSProperties = {
+  margin: `${du(20)} ${du(30)} 0`,
+  padding: du(30),
+  borderRadius: du(12),
+  background: WidgetColors.canvas,
+};
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+/** One invitation the company sent, read-only: the reply, the position and the arrangement. */
+export default function RecruitInviteDetails({ id }: { id: string }) {
+  const calls = useServerCalls();
+  const [m, setM] = useState<RecruitInterviewInviteDetailsModel | null>(null);
+  useEffect(() => {
+    void calls
+      .run(
+        'details',
+        () => PersonalPresenter.interviewInvitationDetails(id),
+        (d) => RecruitInterviewInviteDetailsModel.fromJson(d),
+        { tag: 'RecruitInviteDetails', failure: 'toast' },
+      )
+      .then((r) => {
+        if (r && !r.error) setM(r.data);
+      });
+  }, [calls, id]);
+  const rows: [string, string][] = [
+    ['时间', inviteTimeText(m?.interviewTime)],
+    ['地点', m?.address ?? ''],
+    ['联系人', m?.person ?? ''],
+    ['电话', m?.phone ?? ''],
+    ['备注', m?.description ?? ''],
+  ];
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={<PlatformAppBar title="面试邀请详情" />}
+    >
+      <div style={{ height: '100%', overflowY: 'auto' }} data-testid="invite-details">
+        <div style={{ ...card, position: 'relative', paddingTop: du(60) }}>
+          <TopBadge
+            testId="reply-state"
+            text={replyStateText(m?.status)}
+            color={replyStateColor(m?.status)}
+          />
+          <div style={{ ...oneLine, fontSize: du(32), fontWeight: 600 }}>{m?.companyName ?? ''}</div>
+          <div style={{ ...oneLine, marginTop: du(12), fontSize: du(28), color: '#999999' }}>
+            {m?.positionName ?? ''}
+          </div>
+        </div>
+        <div style={card}>
+          <div style={{ fontSize: du(30), fontWeight: 600, paddingBottom: du(20) }}>面试安排</div>
+          {rows.map(([label, value]) => (
+            <div
+              key={label}
+              data-testid="invite-details-row"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                height: du(88),
+                borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
+                fontSize: du(28),
+              }}
+            >
+              <span style={{ width: 60, flex: 'none', color: '#999999' }}>{label}</span>
+              <span style={{ ...oneLine, flex: 1 }}>{value}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+    </PlatformScaffold>
+  );
+}

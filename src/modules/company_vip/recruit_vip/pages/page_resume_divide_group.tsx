@@ -1,0 +1,150 @@
+import { useRef, type MutableRefObject } from 'react';
+import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import AddOutline from 'antd-mobile-icons/es/AddOutline';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import type { ResultData } from '../../../../http/result_data';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { DownloadResumeGroupListModel, type DownloadResumeGroupRecords } from '../bean/recruit_vip_records';
+import { RecruitRefreshGroupList } from '../presenter/recruit_event';
+import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { confirmDialog } from '../widget/recruit_paid_flow';
+
+const TAG = 'RecruitResumeDivideGroup';
+const GREEN = '#3CB71D';
+
+/** Asks a group name in a dialog; the field writes into `field`, which outlives the dialog. */
+function askName(title: string, confirmText: string, field: MutableRefObject<string>): Promise<boolean> {
+  return confirmDialog(
+    <div style={{ width: '100%', padding: `0 ${du(30)}` }}>
+      <div style={{ fontSize: du(32), fontWeight: 500, textAlign: 'center', marginBottom: du(20) }}>
+        {title}
+      </div>
+      <input
+        aria-label={title}
+        placeholder="请输入分组名称"
+        defaultValue={field.current}
+        onChange={(e) => {
+          field.current = e.target.value;
+        }}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          height: 36,
+          padding: '0 8px',
+          border: `1px solid ${DarkModeProvider.divideLine()}`,
+          borderRadius: 4,
+          fontSize: du(28),
+          background: 'transparent',
+          color: WidgetColors.text,
+        }}
+      />
+    </div>,
+    confirmText,
+    '取消',
+    170,
+  );
+}
+
+/** The company's resume groups: add, rename and delete; each change tells the downloads to reload. */
+export default function RecruitResumeDivideGroup() {
+  const calls = useServerCalls();
+  const addField = useRef('');
+  // The rename field keeps what was last typed into it while the page lives.
+  const renameField = useRef('');
+  const list = usePagedList<DownloadResumeGroupRecords>({
+    tag: TAG,
+    pageSize: 10,
+    request: (pageNum, pageSize) =>
+      RecruitVipPresenter.recruitDownloadResumeGroupListRequest(pageNum, pageSize),
+    read: (d) => DownloadResumeGroupListModel.fromJson(d).records,
+  });
+
+  const change = (send: () => Promise<ResultData>, done: string) =>
+    void calls.exclusive('change', async () => {
+      const r = await calls.run('change', send, anyData, { tag: TAG, failure: 'toast' });
+      if (!r || r.error) return;
+      void ToastUtils.show(done);
+      void list.reload();
+      GlobalEventBus.fire(new RecruitRefreshGroupList());
+    });
+  const add = async () => {
+    addField.current = '';
+    if (!(await askName('新增分组', '新增', addField))) return;
+    const name = addField.current;
+    // Only the empty name is refused here; the name goes out as typed.
+    if (name === '') return void ToastUtils.show('请输入分组名称');
+    change(() => RecruitVipPresenter.postRecruitAddNewGroupPresenter(name), '添加成功');
+  };
+  const rename = async (g: DownloadResumeGroupRecords) => {
+    if (!(await askName('修改分组', '修改', renameField))) return;
+    const name = renameField.current;
+    if (name === '') return void ToastUtils.show('请输入分组名称');
+    change(() => RecruitVipPresenter.postRecruitUpdateGroupPresenter(g.id, name), '修改成功');
+  };
+  const remove = async (g: DownloadResumeGroupRecords) => {
+    if (!(await confirmDialog('确定要删除吗？'))) return;
+    change(() => RecruitVipPresenter.postRecruitDeleteGroupPresenter(g.id), '删除成功');
+  };
+
+  const last = list.items.length - 1;
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          title="简历分组"
+          actions={[
+            <span key="add" role="button" aria-label="新增分组" onClick={() => void add()}>
+              <AddOutline style={{ fontSize: du(40), color: WidgetColors.text, marginRight: du(30) }} />
+            </span>,
+          ]}
+        />
+      }
+    >
+      <PagedListFrame
+        list={list}
+        testId="resume-group-list"
+        style={{ padding: `${du(20)} ${du(30)}`, boxSizing: 'border-box' }}
+        empty={
+          <div style={{ textAlign: 'center', paddingTop: du(200), color: '#999999', fontSize: du(28) }}>
+            您还没有创建分组~
+          </div>
+        }
+        itemKey={(g, i) => g.id ?? `g${i}`}
+        renderItem={(g, i) => (
+          <div
+            data-testid="resume-group-row"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: du(30),
+              height: du(100),
+              padding: `0 ${du(30)}`,
+              background: WidgetColors.canvas,
+              borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+              borderRadius: `${i === 0 ? du(12) : 0} ${i === 0 ? du(12) : 0} ${
+                i === last && i > 0 ? `${du(12)} ${du(12)}` : '0 0'
+              }`,
+              fontSize: du(28),
+            }}
+          >
+            <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {g.groupName ?? ''}
+            </span>
+            <span role="button" style={{ color: GREEN }} onClick={() => void rename(g)}>
+              编辑
+            </span>
+            <span role="button" style={{ color: GREEN }} onClick={() => void remove(g)}>
+              删除
+            </span>
+          </div>
+        )}
+      />
+    </PlatformScaffold>
+  );
+}

@@ -1,0 +1,144 @@
+// What the position manager and the promotion page share: the filter data of both kinds, the areas
+// the company bought services for, and the area switch of the title bar.
+import { useEffect, useState } from 'react';
+import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../../../base/bean/generalize_info';
+import { TourInfoManagerSelectAreaPage } from '../../../../base/pages/routes';
+import { parseAreaSwitchResult } from '../../../../base/pages/tour_info_manager_select_area_page';
+import { BasePresenter } from '../../../../base/presenter/base_presenter';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { du } from '../../../../base/widget/widget_theme';
+import { useServerCalls } from '../../../../http/server_call';
+import { openPage } from '../../../../route/page_catalog';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { RecruitPositionSortModel } from '../bean/recruit_vip_records';
+import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { pickOptions, type FilterOption } from './recruit_vip_rules';
+
+export interface Area {
+  name: string;
+  code: string;
+}
+
+/** The full-time and part-time filter data, each null until it arrives (a failed part-time one is silent). */
+export function usePickLists(
+  tag: string,
+): readonly [RecruitPositionSortModel | null, RecruitPositionSortModel | null] {
+  const calls = useServerCalls();
+  const [full, setFull] = useState<RecruitPositionSortModel | null>(null);
+  const [part, setPart] = useState<RecruitPositionSortModel | null>(null);
+  useEffect(() => {
+    for (const [kind, set] of [
+      ['1', setFull],
+      ['2', setPart],
+    ] as const)
+      void calls
+        .run(
+          `pick${kind}`,
+          () => RecruitVipPresenter.getRecruitPositionPickListPresenter(kind),
+          (d) => RecruitPositionSortModel.fromJson(d),
+          { tag, status: kind === '1' ? 'msg' : 'silent' },
+        )
+        .then((r) => {
+          if (r && !r.error) set(r.data);
+        });
+  }, [calls, tag]);
+  return [full, part];
+}
+
+/** The pick lists and the areas the company bought services for; the first area is handed on once. */
+export function usePositionFilterData(
+  tag: string,
+  onFirstArea: (area: Area) => void,
+): {
+  picks: readonly [RecruitPositionSortModel | null, RecruitPositionSortModel | null];
+  areas: ProductBuyList[];
+} {
+  const calls = useServerCalls();
+  const picks = usePickLists(tag);
+  const [areas, setAreas] = useState<ProductBuyList[]>([]);
+  useEffect(() => {
+    void calls
+      .run(
+        'areas',
+        () => BasePresenter.getUserInfoAndGeneralizeInfo({ categoryId: 1 }),
+        (d) => UserInfoAndGeneralizeInfoModel.fromJson(d),
+        { tag },
+      )
+      .then((r) => {
+        if (!r || r.error) return;
+        const list = (r.data.productBuyList ?? []).filter((a): a is ProductBuyList => a !== null);
+        setAreas(list);
+        if (list.length > 0) onFirstArea({ name: list[0].cityName ?? '', code: list[0].city ?? '' });
+      });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [calls, tag]);
+  return { picks, areas };
+}
+
+export function positionOptions(pick: RecruitPositionSortModel | null): FilterOption[] {
+  return pickOptions(
+    '职位不限',
+    pick?.positionVOList,
+    (p) => p.positionName,
+    (p) => p.id,
+  );
+}
+
+export function clientOptions(pick: RecruitPositionSortModel | null): FilterOption[] {
+  return pickOptions(
+    '企业不限',
+    pick?.hrManageCompanyName,
+    (c) => c.clientCompanyName,
+    (c) => c.clientCompanyId,
+  );
+}
+
+/** The area name with the switch; a chosen area comes back through `onArea`. */
+export function AreaSwitch({
+  name,
+  areas,
+  onArea,
+  arrow = false,
+}: {
+  name: string;
+  areas: readonly ProductBuyList[];
+  onArea: (area: Area) => void;
+  /** The name with a down arrow instead of "| 切换地区". */
+  arrow?: boolean;
+}) {
+  return (
+    <span
+      role="button"
+      aria-label="切换地区"
+      data-testid="area-switch"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        fontSize: du(26),
+        marginRight: du(24),
+        whiteSpace: 'nowrap',
+      }}
+      onClick={() => {
+        if (areas.length === 0) return void ToastUtils.show('暂无可切换地区');
+        void openPage(TourInfoManagerSelectAreaPage, { list: areas }).then((result) => {
+          const a = parseAreaSwitchResult(result);
+          if (a) onArea({ name: a.name, code: a.id });
+        });
+      }}
+    >
+      {name}
+      {arrow ? (
+        <AssetImage
+          path="images/base/black_down_arrow_icon.png"
+          alt=""
+          style={{ width: du(20), height: du(20), marginLeft: du(6) }}
+        />
+      ) : (
+        <>
+          <span style={{ width: 1, height: du(24), background: '#CCCCCC', margin: `0 ${du(12)}` }} />
+          切换地区
+        </>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,114 @@
+// The downloaded resumes and the received applications share their rows: a marked card that opens
+// the resume, a select mark in edit mode, and the edit bar with "全选" and the delete of the chosen.
+import { useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { PagedListFrame, type PagedList } from '../../../../base/components/paged_list';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { du } from '../../../../base/widget/widget_theme';
+import { useBusEvent } from '../../../../event/use_bus_event';
+import { openPage } from '../../../../route/page_catalog';
+import { CommonResumeDetailsPage } from '../../../recruit/routes';
+import { RecruitEditStatusEvent } from '../presenter/recruit_event';
+import { isAllSelected, selectAll, toggleId } from './recruit_vip_rules';
+import { ResumeCard, SmallButton, StatusBadge, type ResumeSummary } from './resume_card';
+
+export function SelectMark({ on, onTap }: { on: boolean; onTap: () => void }) {
+  return (
+    <AssetImage
+      role="checkbox"
+      aria-checked={on}
+      path={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
+      style={{ width: du(40), height: du(40), marginRight: du(20), flexShrink: 0 }}
+      onClick={onTap}
+    />
+  );
+}
+
+export interface ResumeSelection {
+  edit: boolean;
+  /** Record ids, so a reload never moves a choice onto another row. */
+  selected: ReadonlySet<string>;
+  setSelected: Dispatch<SetStateAction<ReadonlySet<string>>>;
+}
+
+/** The edit mode that the page's "编辑" switches; every switch empties the choice. */
+export function useResumeSelection(): ResumeSelection {
+  const [edit, setEdit] = useState(false);
+  const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
+  useBusEvent(RecruitEditStatusEvent, (e) => {
+    setEdit(e.edit);
+    setSelected(new Set());
+  });
+  return { edit, selected, setSelected };
+}
+
+interface SelectableResume extends ResumeSummary {
+  id: string | null;
+  jobId: string | null;
+  status: number | null;
+}
+
+export function SelectableResumeList<T extends SelectableResume>({
+  list,
+  testId,
+  empty,
+  selection,
+  onDelete,
+  actions,
+}: {
+  list: PagedList<T>;
+  testId: string;
+  empty?: ReactNode;
+  selection: ResumeSelection;
+  onDelete: (ids: readonly string[]) => void;
+  /** The row's buttons outside edit mode. */
+  actions: (r: T) => ReactNode;
+}) {
+  const { edit, selected, setSelected } = selection;
+  const shown = list.items.map((r) => r.id ?? '').filter((id) => id !== '');
+  const all = () => setSelected((s) => selectAll(s, shown));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagedListFrame
+          list={list}
+          testId={testId}
+          itemKey={(r, i) => r.id ?? `i${i}`}
+          empty={empty}
+          renderItem={(r) => (
+            <ResumeCard
+              r={r}
+              badge={<StatusBadge status={r.status} />}
+              leading={
+                edit && r.id ? (
+                  <SelectMark
+                    on={selected.has(r.id)}
+                    onTap={() => setSelected((s) => toggleId(s, r.id ?? ''))}
+                  />
+                ) : null
+              }
+              onOpen={() => void openPage(CommonResumeDetailsPage, { id: r.jobId, isPreview: false })}
+              actions={edit ? null : actions(r)}
+            />
+          )}
+        />
+      </div>
+      {edit ? (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: du(100),
+            padding: `0 ${du(30)}`,
+            background: 'var(--korvel-canvas, #fff)',
+          }}
+        >
+          <SelectMark on={isAllSelected(selected, shown)} onTap={all} />
+          <span role="button" onClick={all} style={{ flex: 1, fontSize: du(28) }}>
+            全选
+          </span>
+          <SmallButton text="删除" accent onClick={() => onDelete([...selected])} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
