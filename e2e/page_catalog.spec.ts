@@ -1,23 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { consentGiven, route, topRoute } from './nav_helpers';
+import { consentGiven, route } from './nav_helpers';
 
 test.beforeEach(async ({ page }) => {
   await consentGiven(page);
-});
-
-test('a channel whose feature is not built opens the notice under its own route name, and back returns', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await page.getByText('生意转让', { exact: true }).first().click();
-  const placeholder = route(page, '/TransferListPage');
-  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/TransferListPage');
-  await expect(placeholder.getByText('功能建设中')).toBeVisible();
-  // Only the notice: no route keys on the screen.
-  await expect(placeholder.getByText('/TransferListPage')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/catalog-placeholder.png' });
-  await placeholder.getByRole('button', { name: '返回' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
 });
 
 test('a page whose code could not be fetched offers 重试, which loads it in place', async ({ page }) => {

@@ -111,5 +111,3 @@ export const HighLifeRefundMoneyDetailsPage = page<{ refundId: string | null }>(
   { refundId: 'req' },
   { load: () => import('./pages/high_life_refund_money_details_page'), title: '退款详情' },
 );
-/** Binding a phone belongs to the account settings; until they land it opens the placeholder. */
-export const SettingPhone = page()('/SettingPhone', {});

@@ -14,7 +14,8 @@ import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confi
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { CouponType } from '../presenter/coupon_type';
-import { EatDrinkSelectPayWayPage, SettingPhone } from '../routes';
+import { SettingPhone } from '../../company_vip/routes';
+import { EatDrinkSelectPayWayPage } from '../routes';
 import { httpOnly } from './shop_details_rules';
 import { initialCount, minusCount, money, plusCount } from './eat_confirm_order_rules';
 
