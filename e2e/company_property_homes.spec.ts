@@ -39,9 +39,9 @@ test('the agent takes a rent post down and publishes it again, deletes the third
   page,
 }) => {
   const h = await home(page, '13800000002', 'house-people-vip');
-  await expect(h.getByTestId('home-company-name')).toHaveText('威海安居房产经纪有限公司');
-  await expect(h.getByTestId('home-post-counts')).toHaveText('出租房源8条   二手房源3条');
-  await expect(h.getByTestId('membership-banner')).toContainText('企业免费会员');
+  await expect(h.getByTestId('centre-company-name')).toHaveText('威海安居房产经纪有限公司');
+  await expect(h.getByTestId('home-posts')).toContainText('出租房源8条   二手房源3条');
+  await expect(h.getByTestId('membership-strip')).toContainText('企业免费会员');
   await shot(page, 'agent');
 
   await h.getByText('租房管理', { exact: true }).click();
@@ -110,9 +110,9 @@ test('the agent takes a rent post down and publishes it again, deletes the third
 
 test('a developer adds a fourth special-price unit, and then no fifth', async ({ page }) => {
   const h = await home(page, '13800000081', 'house-company-vip');
-  await expect(h.getByTestId('home-post-counts')).toHaveText('新楼盘5条');
-  await expect(h.getByTestId('membership-banner')).toContainText('服务有效期: ');
-  await expect(h.getByTestId('home-cells')).toContainText('5次');
+  await expect(h.getByTestId('home-posts')).toContainText('新楼盘5条');
+  await expect(h.getByTestId('membership-strip')).toContainText('服务有效期: ');
+  await expect(h.getByTestId('home-figure').filter({ hasText: '置顶' })).toContainText('5次');
   await shot(page, 'developer');
 
   // The promotion list follows the chosen area.

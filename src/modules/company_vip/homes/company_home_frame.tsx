@@ -2,14 +2,14 @@
 // "我的服务" with the balances, the kind's own-posts section, "产品中心" and "客户服务". Each company
 // kind is a configuration of it (`CompanyHomeConfig`).
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
-import { TabBarTapRefreshEvent, UpDataUserInfo } from '../../../event/app_events';
+import { BuySuccessEvent, TabBarTapRefreshEvent, UpDataUserInfo } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import type { ResultData } from '../../../http/result_data';
 import { useServerCalls, type RecordReader } from '../../../http/server_call';
@@ -64,6 +64,17 @@ export interface CompanyHomeConfig<S> {
   buyArea: (s: S | null) => { areaName: string; areaCode: string } | null;
   /** The kind's own membership strip, where it reads membership and days left by its own rule. */
   stripOf?: StripRule;
+  /** How the reloads run where the kind differs from the 300 ms start and the kept summary. */
+  reload?: HomeReloadOptions<S>;
+}
+
+export interface HomeReloadOptions<S> {
+  /** The first load waits this long after the start (300 ms unless given). */
+  firstDelayMs?: number;
+  /** A purchase reloads the home too. */
+  onBuy?: boolean;
+  /** What a failed summary turns into; without it the last summary stays. */
+  failed?: () => S;
 }
 
 const linkStyle = { fontSize: du(24), color: '#666666' } as const;
@@ -340,14 +351,21 @@ export function useCompanyHomeReload<S>(
   read: RecordReader<S>,
   failure: 'msg' | 'silent',
   tag: string,
+  opts: HomeReloadOptions<S> = {},
 ): { summary: S | null; reload: () => void } {
+  const { firstDelayMs = 300, onBuy = false } = opts;
+  // Read at reply time, so a configuration written inline does not restart the loads.
+  const failed = useRef(opts.failed);
+  failed.current = opts.failed;
   const calls = useServerCalls();
   const [summary, setSummary] = useState<S | null>(null);
   const [, rebuild] = useState(0);
   const reload = useCallback(() => {
     if (App.getLoginState()) {
       void calls.run('summary', request, read, { tag, status: failure }).then((r) => {
-        if (r && !r.error) setSummary(r.data);
+        if (!r) return;
+        if (!r.error) setSummary(r.data);
+        else if (failed.current) setSummary(failed.current());
       });
     }
     void calls
@@ -367,9 +385,13 @@ export function useCompanyHomeReload<S>(
       });
   }, [calls, request, read, failure, tag]);
   useEffect(() => {
-    const t = setTimeout(reload, 300);
+    if (firstDelayMs <= 0) return void reload();
+    const t = setTimeout(reload, firstDelayMs);
     return () => clearTimeout(t);
-  }, [reload]);
+  }, [reload, firstDelayMs]);
+  useBusEvent(BuySuccessEvent, () => {
+    if (onBuy) reload();
+  });
   useBusEvent(TabBarTapRefreshEvent, (e) => {
     if (e.index === 4) reload();
   });
@@ -412,7 +434,13 @@ export function HomeScroll({
 export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }) {
   const { categoryId, readSummary, summaryFailure, testId } = config;
   const request = useCallback(() => CompanyHomePresenter.postCompanyInfo({ categoryId }), [categoryId]);
-  const { summary, reload } = useCompanyHomeReload(request, readSummary, summaryFailure, testId);
+  const { summary, reload } = useCompanyHomeReload(
+    request,
+    readSummary,
+    summaryFailure,
+    testId,
+    config.reload,
+  );
   const buy = () => {
     setServiceReturnRouteName('/');
     const area = config.buyArea(summary);

@@ -35,15 +35,17 @@ afterEach(() => {
   stopTestApp();
 });
 
+const figures = () => screen.getAllByTestId('home-figure').map((f) => f.textContent);
+
 const money = { city: '371000000000', cityName: '威海', goodNum: 2, topNum: 5, publishNum: 7 };
 
 it('a developer without membership shows 0 publishing whatever its balance, and its project count', async () => {
   vi.spyOn(App, 'getSelfInfo').mockReturnValue(account({ vipStatus: '0' }));
   summary = () => HttpResponse.json({ status: 200, msg: '', data: { moneyList: [money], newHouseNum: 5 } });
   render(<HouseCompanyVip />);
-  await waitFor(() => expect(screen.getByTestId('home-post-counts')).toHaveTextContent('新楼盘5条'));
-  expect(screen.getByTestId('home-cells')).toHaveTextContent('5次置顶0信息发布');
-  expect(screen.getByTestId('membership-banner')).toHaveTextContent('企业免费会员成为VIP会员');
+  await waitFor(() => expect(screen.getByTestId('home-posts')).toHaveTextContent('新楼盘5条'));
+  expect(figures()).toEqual(['5次置顶', '0信息发布']);
+  expect(screen.getByTestId('membership-strip')).toHaveTextContent('企业免费会员成为VIP会员');
 });
 
 it('an agent member sees its balances; a failed summary afterwards turns every count to 0', async () => {
@@ -56,19 +58,15 @@ it('an agent member sees its balances; a failed summary afterwards turns every c
       data: { moneyList: [money], rentHouseNum: 3, secondHouseNum: 1 },
     });
   render(<HousePeopleVip />);
-  await waitFor(() =>
-    expect(screen.getByTestId('home-cells')).toHaveTextContent('2次精品5次置顶7条信息发布'),
-  );
-  expect(screen.getByTestId('home-post-counts').textContent).toBe('出租房源3条   二手房源1条');
+  await waitFor(() => expect(figures()).toEqual(['2次精品', '5次置顶', '7条信息发布']));
+  expect(screen.getByText('出租房源3条   二手房源1条', { normalizer: (t) => t })).toBeInTheDocument();
   // An empty status is a member: the validity shows, with no days text that far out.
-  expect(screen.getByTestId('membership-banner').textContent).toBe('服务有效期: 2099年1月2日止');
+  expect(screen.getByTestId('membership-strip').textContent).toBe('服务有效期: 2099年1月2日止');
   // Purchases are hidden; the list of every service stays.
-  expect(screen.queryByText('购买服务  |')).toBeNull();
+  expect(screen.queryByText('购买服务')).toBeNull();
   expect(screen.queryByText('产品中心')).toBeNull();
   expect(screen.getByText('查看所有服务')).toBeInTheDocument();
   summary = () => HttpResponse.json({ status: 500, msg: '失败' });
   GlobalEventBus.fire(new UpDataUserInfo());
-  await waitFor(() =>
-    expect(screen.getByTestId('home-cells')).toHaveTextContent('0次精品0次置顶0条信息发布'),
-  );
+  await waitFor(() => expect(figures()).toEqual(['0次精品', '0次置顶', '0条信息发布']));
 });

@@ -1,5 +1,11 @@
-// The homes of a property agent (company type "3") and a property developer ("4") on layout A.
+// The homes of a property agent (company type "3") and a property developer ("4") on the shared
+// company home.
+import { App } from '../../../../constant/app';
+import type { RecordReader } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
+import { MineCompanyInfoBean } from '../../base/bean/company_summary_records';
+import { CompanyHomeFrame, type CompanyHomeConfig } from '../../homes/company_home_frame';
+import { membershipBanner } from '../../homes_biz/biz_home_rules';
 import {
   MineGeneralizeCompanyPage,
   MineGeneralizePage,
@@ -7,70 +13,100 @@ import {
   RentHouseManage,
   SellHouseManage,
 } from '../../routes';
-import { CompanyHomeLayoutA, countText } from '../widget/company_home_layout_a';
+
+type Summary = MineCompanyInfoBean;
+
+/** "N" + unit, 0 when missing. */
+export const countText = (n: number | null | undefined, unit: string) => `${n ?? 0}${unit}`;
+
+const readSummary: RecordReader<Summary> = (_, reply) => MineCompanyInfoBean.fromJson(reply.responseData);
+const firstMoney = (s: Summary | null) => s?.data?.moneyList?.find((m) => m !== null) ?? null;
+
+/** What both property homes share: category "2", every count 0 after a failed summary. */
+function propertyHome(
+  testId: string,
+  firstDelayMs: number,
+  rest: Pick<CompanyHomeConfig<Summary>, 'figures' | 'posts'>,
+): CompanyHomeConfig<Summary> {
+  return {
+    testId,
+    categoryId: '2',
+    readSummary,
+    summaryFailure: 'silent',
+    buyArea: (s) => {
+      const m = firstMoney(s);
+      return { areaName: m?.cityName ?? '', areaCode: m?.city ?? '' };
+    },
+    stripOf: membershipBanner,
+    reload: { firstDelayMs, onBuy: true, failed: () => MineCompanyInfoBean.fromJson({}) },
+    ...rest,
+  };
+}
+
+const AGENT = propertyHome('house-people-vip', 0, {
+  figures: (s) => {
+    const m = firstMoney(s);
+    return [
+      { value: countText(m?.goodNum, '次'), label: '精品' },
+      { value: countText(m?.topNum, '次'), label: '置顶' },
+      { value: countText(m?.publishNum, '条'), label: '信息发布' },
+    ];
+  },
+  posts: {
+    title: '我的房源',
+    count: (s) => `出租房源${s?.data?.rentHouseNum ?? 0}条   二手房源${s?.data?.secondHouseNum ?? 0}条`,
+    entries: [
+      {
+        icon: 'images/house/push_rent_join_house_icon.png',
+        text: '租房管理',
+        onTap: () => void openPage(RentHouseManage),
+      },
+      {
+        icon: 'images/house/push_sell_residence_icon.png',
+        text: '二手房管理',
+        onTap: () => void openPage(SellHouseManage),
+      },
+      {
+        icon: 'images/base/mine_application_record_icon.png',
+        text: '推广',
+        onTap: () => void openPage(MineGeneralizePage),
+      },
+    ],
+  },
+});
+
+const DEVELOPER = propertyHome('house-company-vip', 300, {
+  figures: (s) => {
+    const m = firstMoney(s);
+    // A developer without membership publishes nothing, whatever its balance.
+    const member = App.getSelfInfo()?.companyInfo?.vipStatus !== '0';
+    return [
+      { value: countText(m?.topNum, '次'), label: '置顶' },
+      { value: member ? countText(m?.publishNum, '条') : '0', label: '信息发布' },
+    ];
+  },
+  posts: {
+    title: '我的楼盘',
+    count: (s) => `新楼盘${s?.data?.newHouseNum ?? 0}条`,
+    entries: [
+      {
+        icon: 'images/house/push_sell_build_icon.png',
+        text: '新楼盘管理',
+        onTap: () => void openPage(NewHouseManageList),
+      },
+      {
+        icon: 'images/base/mine_application_record_icon.png',
+        text: '推广',
+        onTap: () => void openPage(MineGeneralizeCompanyPage),
+      },
+    ],
+  },
+});
 
 export function HousePeopleVip() {
-  return (
-    <CompanyHomeLayoutA
-      testId="house-people-vip"
-      categoryId="2"
-      firstLoadDelayMs={0}
-      cells={(m) => [
-        { value: countText(m?.goodNum, '次'), label: '精品' },
-        { value: countText(m?.topNum, '次'), label: '置顶' },
-        { value: countText(m?.publishNum, '条'), label: '信息发布' },
-      ]}
-      postCard={(s) => ({
-        title: '我的房源',
-        counts: `出租房源${s?.data?.rentHouseNum ?? 0}条   二手房源${s?.data?.secondHouseNum ?? 0}条`,
-        entries: [
-          {
-            icon: 'images/house/push_rent_join_house_icon.png',
-            text: '租房管理',
-            onTap: () => void openPage(RentHouseManage),
-          },
-          {
-            icon: 'images/house/push_sell_residence_icon.png',
-            text: '二手房管理',
-            onTap: () => void openPage(SellHouseManage),
-          },
-          {
-            icon: 'images/base/mine_application_record_icon.png',
-            text: '推广',
-            onTap: () => void openPage(MineGeneralizePage),
-          },
-        ],
-      })}
-    />
-  );
+  return <CompanyHomeFrame config={AGENT} />;
 }
 
 export function HouseCompanyVip() {
-  return (
-    <CompanyHomeLayoutA
-      testId="house-company-vip"
-      categoryId="2"
-      firstLoadDelayMs={300}
-      cells={(m, vipStatus) => [
-        { value: countText(m?.topNum, '次'), label: '置顶' },
-        { value: vipStatus === '0' ? '0' : countText(m?.publishNum, '条'), label: '信息发布' },
-      ]}
-      postCard={(s) => ({
-        title: '我的楼盘',
-        counts: `新楼盘${s?.data?.newHouseNum ?? 0}条`,
-        entries: [
-          {
-            icon: 'images/house/push_sell_build_icon.png',
-            text: '新楼盘管理',
-            onTap: () => void openPage(NewHouseManageList),
-          },
-          {
-            icon: 'images/base/mine_application_record_icon.png',
-            text: '推广',
-            onTap: () => void openPage(MineGeneralizeCompanyPage),
-          },
-        ],
-      })}
-    />
-  );
+  return <CompanyHomeFrame config={DEVELOPER} />;
 }

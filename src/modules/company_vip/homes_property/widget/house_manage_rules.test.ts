@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { membershipBanner } from '../../homes_biz/biz_home_rules';
 import {
   housePromotionButtons,
   housePromotionState,
   houseStateFilter,
   managedPriceText,
-  memberBannerTexts,
   projectPriceText,
-  propertyDaysLeft,
   rowButtons,
   rowCode,
   splitAreaChoice,
@@ -125,23 +124,27 @@ describe('texts', () => {
 
 describe('membership of the property homes', () => {
   const at = (s: string) => new Date(s);
+  const strip = (vipEndTime: string, now: string) =>
+    membershipBanner({ vipStatus: '1', vipEndTime }, at(now), false);
   it.each([
-    ['2024-06-30 23:59:59', '2024-06-01T08:00:00', 29, ' 还剩29天'],
-    ['2024-06-30 23:59:59', '2024-06-01T23:59:00', 29, ' 还剩29天'],
-    ['2024-06-30 23:59:59', '2024-05-31T00:00:01', 30, ''],
-    ['2024-06-01 20:00:00', '2024-06-01T09:00:00', 0, ' 还剩0天'],
-    ['2024-05-31 20:00:00', '2024-06-01T09:00:00', 0, ' 还剩0天'],
-    ['2024-05-30 20:00:00', '2024-06-01T09:00:00', -1, ''],
-  ])('end %s seen %s', (end, now, days, text) => {
-    const d = propertyDaysLeft(end, at(now));
-    expect(d).toBe(days);
-    expect(memberBannerTexts(end, d)[1]).toBe(text);
+    ['2024-06-30 23:59:59', '2024-06-01T08:00:00', ' 还剩29天'],
+    ['2024-06-30 23:59:59', '2024-06-01T23:59:00', ' 还剩29天'],
+    ['2024-06-30 23:59:59', '2024-05-31T00:00:01', null],
+    ['2024-06-01 20:00:00', '2024-06-01T09:00:00', ' 还剩0天'],
+    // Ended yesterday: no "0 days left" for a membership that is over.
+    ['2024-05-31 20:00:00', '2024-06-01T09:00:00', null],
+    ['2024-05-30 20:00:00', '2024-06-01T09:00:00', null],
+  ])('end %s seen %s', (end, now, text) => {
+    expect(strip(end, now).second).toBe(text);
   });
 
   it('shows the end date without leading zeros; an unreadable end shows no days', () => {
-    expect(memberBannerTexts('2025-03-05 10:00:00', 5)[0]).toBe('服务有效期: 2025年3月5日止');
-    expect(propertyDaysLeft('soon', new Date())).toBeNull();
-    expect(memberBannerTexts('soon', null)).toEqual(['服务有效期: 止', '']);
+    expect(strip('2025-03-05 10:00:00', '2025-03-01T09:00:00').first).toBe('服务有效期: 2025年3月5日止');
+    expect(strip('soon', '2025-03-01T09:00:00')).toEqual({
+      first: '服务有效期: 止',
+      second: null,
+      buyLink: false,
+    });
   });
 });
 

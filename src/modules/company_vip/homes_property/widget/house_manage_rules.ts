@@ -1,6 +1,5 @@
 // Tables and texts of the property company pages, kept apart from the screens so they can be tested.
 import { StringExtension } from '../../../../base/widget/string_extension';
-import { tryParseDateTime } from '../../../../utils/date_time_parse';
 import { dartNumToString } from '../../../../utils/num_text';
 import type { StateFilter } from '../presenter/house_presenter';
 
@@ -230,31 +229,6 @@ export const CANCEL_TEXTS = {
 export function splitAreaChoice(result: string | null | undefined): { name: string; code: string } | null {
   const parts = (result ?? '').split(',');
   return parts.length === 2 ? { name: parts[0], code: parts[1] } : null;
-}
-
-// ---- The company home.
-
-/** Only "0" or a missing status means no membership. */
-export const isVipMember = (vipStatus: string | null | undefined) => vipStatus != null && vipStatus !== '0';
-
-/** Whole days from the start of today to the end, cut toward zero; null for an unreadable end. */
-export function propertyDaysLeft(vipEndTime: string | null | undefined, now: Date): number | null {
-  if (!vipEndTime) return 0;
-  const end = tryParseDateTime(vipEndTime);
-  if (!end) return null;
-  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  return Math.trunc((end.getTime() - midnight) / 86_400_000) || 0;
-}
-
-/** The member banner: "服务有效期: …止" and " 还剩N天" from 0 to 29 days. */
-export function memberBannerTexts(
-  vipEndTime: string | null | undefined,
-  days: number | null,
-): [string, string] {
-  const end = tryParseDateTime(vipEndTime ?? '');
-  const date = end ? `${end.getFullYear()}年${end.getMonth() + 1}月${end.getDate()}日` : '';
-  const left = days !== null && days >= 0 && days <= 29 ? ` 还剩${days}天` : '';
-  return [`服务有效期: ${date}止`, left];
 }
 
 // ---- The special-price unit form.
