@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cardPhoto } from './picture_helpers';
 import { route, topRoute } from './nav_helpers';
-import { answerCaptcha, returningUser, STANDIN, tab } from './shell_helpers';
+import { returningUser, STANDIN, submitLogin, tab } from './shell_helpers';
 
 const pref = (key: string, t: string, v: unknown) => ({
   key: `korvel.pref.${key}`,
@@ -39,9 +39,7 @@ async function signIn(page: Page, phone: string, company = false) {
   if (company) await login.getByRole('tab', { name: '企业登录' }).click();
   await login.getByRole('textbox', { name: '账号' }).fill(phone);
   await login.getByRole('textbox', { name: '密码' }).fill('Korvel123');
-  await answerCaptcha(page);
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(login).toHaveCount(0);
+  await submitLogin(page, login);
 }
 
 test.beforeEach(async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route, topRoute } from './nav_helpers';
-import { answerCaptcha, returningUser, STANDIN, tab } from './shell_helpers';
+import { returningUser, STANDIN, submitLogin, tab } from './shell_helpers';
 
 // The account switch is opened from the settings page of a later feature; a build with demo entries starts on the
 // demo list of these pages (VITE_DEMO_ENTRIES=true, "?demo=common2").
@@ -20,9 +20,7 @@ async function signInFromDemo(page: Page, phone: string, company = false) {
   if (company) await login.getByRole('tab', { name: '企业登录' }).click();
   await login.getByRole('textbox', { name: '账号' }).fill(phone);
   await login.getByRole('textbox', { name: '密码' }).fill('Korvel123');
-  await answerCaptcha(page);
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(login).toHaveCount(0);
+  await submitLogin(page, login);
 }
 
 /** The company account signed in first, the personal one after it: two stored accounts. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route, topRoute } from './nav_helpers';
-import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { permissive, returningUser, STANDIN, submitLogin, tab } from './shell_helpers';
 
 const pref = (key: string, t: string, v: unknown) => ({
   key: `korvel.pref.${key}`,
@@ -26,15 +26,7 @@ async function signIn(page: Page, phone = '13800000001', company = false) {
   if (company) await login.getByRole('tab', { name: '企业登录' }).click();
   await login.getByRole('textbox', { name: '账号' }).filter({ visible: true }).fill(phone);
   await login.locator('input[type="password"]').filter({ visible: true }).fill('Korvel123');
-  // The stand-in's captcha picture spells its answer in its SVG text.
-  const img = login.getByRole('img', { name: '图形验证码' }).filter({ visible: true });
-  await expect(img).toBeVisible();
-  const src = (await img.getAttribute('src'))!;
-  const svg = Buffer.from(src.slice(src.indexOf(',') + 1), 'base64').toString('utf8');
-  const answer = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join('');
-  await login.getByRole('textbox', { name: '图形验证码' }).filter({ visible: true }).fill(answer);
-  await login.getByRole('button', { name: '登录', exact: true }).filter({ visible: true }).click();
-  await expect(login).toHaveCount(0);
+  await submitLogin(page, login);
 }
 
 test.beforeEach(async ({ page, request }) => {

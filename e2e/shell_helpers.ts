@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 18787}`;
 
@@ -18,6 +18,25 @@ export async function answerCaptcha(
 }
 
 /**
+ * Answers the captcha shown on `form` and taps "登录" until the login page has gone. A picture can
+ * still be replaced by a newer one after it was read; then the login is tried again, twice at most.
+ */
+export async function submitLogin(page: Page, form: Locator, withCaptcha = true) {
+  const login = page.locator('[data-route-name="/Login/LoginPage"]');
+  for (let attempt = 0; attempt < 3; attempt++) {
+    if (withCaptcha) await answerCaptcha(page, form);
+    await form.getByRole('button', { name: '登录', exact: true }).locator('visible=true').click();
+    try {
+      await expect(login).toHaveCount(0, { timeout: 3000 });
+      return;
+    } catch {
+      if (!withCaptcha || (await login.count()) === 0) break;
+    }
+  }
+  await expect(login).toHaveCount(0);
+}
+
+/**
  * From the need-login dialog: the login page, the demo account's password, back on the main frame.
  * The company demo account (13800000002) signs in on the company tab.
  */
@@ -34,9 +53,7 @@ export async function signInFromNeedLogin(
   const form = login.locator(`[role="tabpanel"][data-identity-type="${company ? 2 : 1}"]`);
   await form.getByRole('textbox', { name: '账号' }).fill(phone);
   await form.getByLabel('密码', { exact: true }).fill(password);
-  await answerCaptcha(page, form);
-  await form.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(login).toHaveCount(0);
+  await submitLogin(page, form);
 }
 
 /**
