@@ -179,11 +179,13 @@ function returningStartPreload(): Plugin {
         const returning = linksOf([...appRoot, ...mainFrame, ...facades], 'the main frame');
         const first = linksOf([...appRoot, ...firstRun], 'the first-run page');
         // The store keeps the preference as {"t":"bool","v":false}; without it the start is a first one.
+        // The small stylesheets ask at low priority: at their default (highest) they take two of the
+        // six connections first and the main frame's script waits a round for one.
         const script =
           `<script>try{const returning=JSON.parse(localStorage.getItem('korvel.pref.isFirstLogin')||'null')?.v===false;` +
           `for(const[r,h]of returning?${JSON.stringify(returning)}:${JSON.stringify(first)})` +
           `{const l=document.createElement('link');l.rel=r;l.href=h;l.crossOrigin='';` +
-          `if(r==='preload')l.as='style';document.head.appendChild(l)}}catch{}</script>`;
+          `if(r==='preload'){l.as='style';l.fetchPriority='low'}document.head.appendChild(l)}}catch{}</script>`;
         const preconnect = serverOrigin
           ? `<link rel="preconnect" href="${serverOrigin}" crossorigin>\n    `
           : '';

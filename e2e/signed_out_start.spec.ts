@@ -23,7 +23,8 @@ test('a signed-out start is quiet: no console error, no signed-in call, no missi
   await page.waitForLoadState('networkidle');
   expect(refused).toEqual([]);
   expect(errors).toEqual([]);
-  // The icon the browser asks for by itself is a picture, not the app's page.
+  // The page names its icon once the first screen is in; the icon is a picture, not the app's page.
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
   const icon = await page.request.get('/favicon.ico');
   expect(icon.status()).toBe(200);
   expect(icon.headers()['content-type']).toMatch(/^image\//);

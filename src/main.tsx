@@ -1,3 +1,4 @@
+import { firstScreenShown } from './route/first_screen';
 import { openStart, START_FAILED_TEXT } from './start_door';
 
 const container = document.getElementById('root')!;
@@ -11,3 +12,10 @@ import('./app_main').then(
     container.textContent = START_FAILED_TEXT;
   },
 );
+
+// The page icon's request waits for the first screen, so it takes no share of the start's connections.
+void firstScreenShown().then(() => {
+  document
+    .querySelector<HTMLLinkElement>('link[rel="icon"]')
+    ?.setAttribute('href', `${import.meta.env.BASE_URL}favicon.ico`);
+});
