@@ -46,8 +46,7 @@ function CompanyCard() {
     <div
       style={{
         padding: `${du(20)} ${du(30)} ${du(20)}`,
-        background:
-          'url(images/base/mine_top_bg.png) center / cover, linear-gradient(180deg, #DDF3D6 0%, #F6F6F6 100%)',
+        background: 'linear-gradient(180deg, #DDF3D6 0%, #F6F6F6 100%)',
       }}
     >
       <div style={{ textAlign: 'right' }}>
@@ -113,7 +112,7 @@ function CompanyCard() {
           marginTop: du(24),
           padding: `${du(16)} ${du(24)}`,
           borderRadius: du(12),
-          background: 'url(images/base/mine_vip_bg.png) center / cover, #3A3A46',
+          background: '#3A3A46',
           color: '#FFCDA0',
           fontSize: du(26),
         }}
@@ -221,7 +220,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
                 display: 'flex',
                 alignItems: 'center',
                 padding: du(24),
-                background: 'url(images/base/mine_sevice_bg.png) center / cover, #FFF5E8',
+                background: '#FFF5E8',
               }}
             >
               <span style={{ flex: 1, fontWeight: 700, fontSize: du(30) }}>我的服务</span>
