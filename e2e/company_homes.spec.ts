@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
+import { route, STANDIN } from './common_pages_support';
+import { companyHome, toast } from './company_support';
 import { consentGiven } from './nav_helpers';
-import { tab } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -10,22 +10,9 @@ test.beforeEach(async ({ page, request }) => {
 
 const CAR_MANAGER = '/company_vip/car_service/page_car_service_info_manager';
 const CAR_GENERALIZE = '/company_vip/car_service/page_car_service_generalize';
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/company-homes-${name}.png`, fullPage: true });
 const dialog = (page: Page) => page.getByRole('dialog');
-
-async function home(page: Page, account: string, testId: string) {
-  await page.goto('/');
-  await page.getByText('发布', { exact: true }).click();
-  await page.getByRole('button', { name: '登录' }).click();
-  await fillLogin(page, account, true);
-  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
-  await tab(page, '我的').click();
-  const h = page.getByTestId(testId);
-  await expect(h).toBeVisible();
-  return h;
-}
 
 async function confirm(page: Page, question: string) {
   await expect(dialog(page).getByText(question)).toBeVisible();
@@ -38,7 +25,7 @@ const row = (list: Locator, title: string) => list.getByTestId(/-item$/).filter(
 test('a car-service company manages its posts and cancels a top promotion from its home', async ({
   page,
 }) => {
-  const h = await home(page, '13800000016', 'car-service-company-vip');
+  const h = await companyHome(page, '13800000016', 'car-service-company-vip');
   await expect(h.getByTestId('centre-company-name')).toHaveText('威海途安汽车服务有限公司');
   await expect(h.getByTestId('home-posts').getByText('汽车服务10条')).toBeVisible();
   await expect(h.getByTestId('home-figure').filter({ hasText: '置顶' })).toContainText('5天');
@@ -88,7 +75,7 @@ test('a car-service company manages its posts and cancels a top promotion from i
 test('a repair company publishes a taken-down post in place and cancels a top promotion', async ({
   page,
 }) => {
-  const h = await home(page, '13800000042', 'people-repair-company-vip');
+  const h = await companyHome(page, '13800000042', 'people-repair-company-vip');
   await expect(h.getByTestId('home-posts').getByText('维修服务6条')).toBeVisible();
   await shot(page, 'repair-home');
 
@@ -119,7 +106,7 @@ test('a repair company publishes a taken-down post in place and cancels a top pr
 });
 
 test('a training school takes a course down from its course manager', async ({ page }) => {
-  const h = await home(page, '13800000056', 'education-train-company-vip');
+  const h = await companyHome(page, '13800000056', 'education-train-company-vip');
   await expect(h.getByTestId('home-posts').getByText('课程8条')).toBeVisible();
   await h.getByText('课程管理', { exact: true }).click();
   const m = route(page, '/company_vip/education_train/page_education_train_info_manager');
@@ -133,7 +120,7 @@ test('a training school takes a course down from its course manager', async ({ p
 });
 
 test('a second-hand dealer switches its manager to another area it bought services in', async ({ page }) => {
-  const h = await home(page, '13800000051', 'second-car-company-vip');
+  const h = await companyHome(page, '13800000051', 'second-car-company-vip');
   await h.getByText('二手车管理', { exact: true }).click();
   const m = route(page, '/company_vip/second_car/page_second_car_info_manager');
   await expect(m.getByTestId('area-switch')).toHaveText('威海');

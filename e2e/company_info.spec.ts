@@ -1,21 +1,24 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { route, STANDIN, topRoute } from './common_pages_support';
-import { openCompanyDemo, pick, toast } from './company_support';
+import { accountOf, companyHome, pick, toast } from './company_support';
+import { consentGiven } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
 
-// The company homes open the account overview later; a build with demo entries starts on the
-// company demo list (VITE_DEMO_ENTRIES=true).
-test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
-
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
+  await consentGiven(page);
 });
+
+/** The agent's account overview, opened from its home's company card. */
+async function openAccount(page: Page) {
+  await accountOf(await companyHome(page, '13800000002', 'house-people-vip')).click();
+  return route(page, '/CompanyAccountManage');
+}
 
 test('the agent goes through the company information wizard to 提交 and back to its account', async ({
   page,
 }) => {
-  await openCompanyDemo(page, '13800000002', '账户管理');
-  const manage = route(page, '/CompanyAccountManage');
+  const manage = await openAccount(page);
   await manage.getByText('企业信息').click();
 
   const base = route(page, '/personal/CompanyBaseInfoSetting');
@@ -72,8 +75,7 @@ test('the agent goes through the company information wizard to 提交 and back t
 test('the agent certifies its broker: 审核中 after 提交, and the form is then read-only', async ({
   page,
 }) => {
-  await openCompanyDemo(page, '13800000002', '账户管理');
-  const manage = route(page, '/CompanyAccountManage');
+  const manage = await openAccount(page);
   await expect(manage.getByTestId('cert-state-legal')).toHaveText('已认证');
   await expect(manage.getByTestId('cert-state-broker')).toHaveText('立即认证');
   await manage.getByTestId('cert-state-broker').click();
@@ -107,8 +109,7 @@ test('the agent certifies its broker: 审核中 after 提交, and the form is th
 });
 
 test('the agent sets its security questions, then proves the answers and changes them', async ({ page }) => {
-  await openCompanyDemo(page, '13800000002', '账户管理');
-  const manage = route(page, '/CompanyAccountManage');
+  const manage = await openAccount(page);
   const row = manage.getByRole('button', { name: '设置', exact: true });
   await row.click();
   const form = route(page, '/SettingEncrypted');

@@ -1,17 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route, STANDIN } from './common_pages_support';
-import { openCompanyDemo, pick, toast } from './company_support';
+import { companyHome, pick, toast } from './company_support';
+import { consentGiven } from './nav_helpers';
 
-// The company homes, the real openers of the invoice pages, come with later features; a build with
-// demo entries starts on the company demo list (VITE_DEMO_ENTRIES=true).
-test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
-
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
+  await consentGiven(page);
 });
 
+/** The agent's home, "产品中心" → 发票管理. */
 async function openInvoices(page: Page) {
-  await openCompanyDemo(page, '13800000002', '发票管理');
+  const home = await companyHome(page, '13800000002', 'house-people-vip');
+  await home.getByText('发票管理', { exact: true }).click();
   return route(page, '/InvoiceManage');
 }
 

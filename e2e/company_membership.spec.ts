@@ -1,29 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillLogin, route, STANDIN } from './common_pages_support';
-
-// The company homes, the real openers of these pages, come with later features; a build with demo
-// entries starts on the company demo list (VITE_DEMO_ENTRIES=true).
-test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
+import { route, STANDIN } from './common_pages_support';
+import { accountOf, companyHome } from './company_support';
+import { consentGiven } from './nav_helpers';
 
 const SMS = '246810';
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await request.post(`${STANDIN}/__standin/verify-codes`, { data: { sms: SMS } });
+  await consentGiven(page);
 });
 
-async function openDemoAs(page: Page, phone: string) {
-  await page.goto('/?demo=company');
-  await expect(page.getByText('企业账户演示')).toBeVisible();
-  await page.getByText('登录', { exact: true }).click();
-  await fillLogin(page, phone, true);
-}
+const agentHome = (page: Page) => companyHome(page, '13800000002', 'house-people-vip');
 
 test('the agent rebinds its phone with both codes, then binds and unbinds an e-mail address', async ({
   page,
 }) => {
-  await openDemoAs(page, '13800000002');
-  await page.getByText('账户管理', { exact: true }).click();
+  await accountOf(await agentHome(page)).click();
   const manage = route(page, '/CompanyAccountManage');
   await manage.getByTestId('account-phone-action').click();
   const phone = route(page, '/SettingPhone');
@@ -77,8 +70,7 @@ test('the agent rebinds its phone with both codes, then binds and unbinds an e-m
 test('the agent buys the membership for 环翠区 and 荣成市 in one order and finds both opened', async ({
   page,
 }) => {
-  await openDemoAs(page, '13800000002');
-  await page.getByText('产品服务', { exact: true }).click();
+  await (await agentHome(page)).getByText('产品服务', { exact: true }).click();
   const product = route(page, '/ProductService');
   await expect(product.getByText('会员专项服务')).toBeVisible();
   await product.getByRole('button', { name: '开通服务' }).click();
@@ -101,11 +93,11 @@ test('the agent buys the membership for 环翠区 and 荣成市 in one order and
   await expect(pay.getByTestId('pay-amount')).toHaveText('￥2960.00');
   await pay.getByRole('button', { name: /立即支付/ }).click();
   await page.getByTestId('pay-standin-sheet').getByRole('button', { name: '支付成功' }).click();
-  await expect(route(page, '/Pay/BuyVipSuccess')).toBeVisible();
+  const paid = route(page, '/Pay/BuyVipSuccess');
+  await expect(paid).toBeVisible();
   await page.screenshot({ path: 'test-results/company-membership-paid.png' });
 
-  await page.goto('/?demo=company');
-  await page.getByText('开通记录', { exact: true }).click();
+  await paid.getByRole('button', { name: '开通记录' }).click();
   const records = route(page, '/OpenRecord').getByTestId('open-record');
   await expect(records).toHaveCount(2);
   await expect(records.filter({ hasText: '荣成市' })).toContainText('企业会员');

@@ -1,23 +1,29 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
-
-// The company homes' post lists, the real openers of these pages, come with later features; a build
-// with demo entries starts on the company demo list (VITE_DEMO_ENTRIES=true).
-test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
+import { route, STANDIN, topRoute } from './common_pages_support';
+import { companyHome } from './company_support';
+import { consentGiven } from './nav_helpers';
 
 const HENGXIN = '13800000031';
 const TOP = '/company_vip/company_vip_info_top';
 const REFRESH = '/company_vip/company_vip_info_refresh';
+/** Two of 恒信's published posts in 环翠区, neither promoted. */
+const OWN_POST = '公司注册 三天拿照';
+const SECOND_POST = '海景财务代理记账 工商注册';
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
+  await consentGiven(page);
 });
 
-async function openDemo(page: Page, account = HENGXIN) {
-  await page.goto('/?demo=company');
-  await expect(page.getByText('企业账户演示')).toBeVisible();
-  await page.getByText('登录', { exact: true }).click();
-  await fillLogin(page, account, true);
+/** 恒信's home in "我的". */
+const hengxinHome = (page: Page) => companyHome(page, HENGXIN, 'bs-business-vip');
+
+/** 恒信's promotion list (home → 推广); gives a row by its title. */
+async function promotionList(page: Page) {
+  await (await hengxinHome(page)).getByText('推广', { exact: true }).click();
+  const list = route(page, '/BSBusinessGeneralizePage');
+  await expect(list.getByTestId('bs-generalize-item').first()).toBeVisible();
+  return (title: string) => list.getByTestId('bs-generalize-item').filter({ hasText: title });
 }
 
 /** Moves wheel `column` of the open picker to `label`, then confirms. */
@@ -41,8 +47,8 @@ const usage = (p: Locator) => p.locator('[data-testid="promotion-usage"]:visible
 test('a top by days spends the balance; a short balance buys a package and comes back to the page', async ({
   page,
 }) => {
-  await openDemo(page);
-  await page.getByText('置顶：本公司帖子').click();
+  const row = await promotionList(page);
+  await row(OWN_POST).getByRole('button', { name: '置顶', exact: true }).click();
   const top = route(page, TOP);
   await expect(balance(top)).toHaveText('剩余置顶天数10次');
   await top.getByRole('button', { name: '置顶天数' }).click();
@@ -52,9 +58,10 @@ test('a top by days spends the balance; a short balance buys a package and comes
   await top.getByRole('button', { name: '立即置顶' }).click();
   await expect(page.getByText('设置置顶成功')).toBeVisible();
   await expect(route(page, TOP)).toHaveCount(0);
-  await expect(page.getByTestId('company-demo-result')).toHaveText('true');
+  // The list reloads with the post topped.
+  await expect(row(OWN_POST).getByRole('button', { name: '取消置顶' })).toBeVisible();
 
-  await page.getByText('置顶：本公司帖子').click();
+  await row(SECOND_POST).getByRole('button', { name: '置顶', exact: true }).click();
   await expect(balance(top)).toHaveText('剩余置顶天数3次');
   await top.getByRole('button', { name: '置顶天数' }).click();
   await pick(page, [[0, '30天']]);
@@ -83,11 +90,12 @@ test('a top by days spends the balance; a short balance buys a package and comes
   await expect(usage(top)).toHaveText('置顶服务使用30次');
   await top.getByRole('button', { name: '立即置顶' }).click();
   await expect(page.getByText('设置置顶成功')).toBeVisible();
+  await expect(row(SECOND_POST).getByRole('button', { name: '取消置顶' })).toBeVisible();
 });
 
 test('dates chosen on the dates tab do not count for the days tab', async ({ page }) => {
-  await openDemo(page);
-  await page.getByText('置顶：本公司帖子').click();
+  const row = await promotionList(page);
+  await row(OWN_POST).getByRole('button', { name: '置顶', exact: true }).click();
   const top = route(page, TOP);
   await top.getByRole('tab', { name: '按日期' }).click();
   await expect(top.getByRole('button', { name: '提交' })).toBeVisible();
@@ -106,8 +114,8 @@ test('dates chosen on the dates tab do not count for the days tab', async ({ pag
 test('a refresh rule of 09:00–10:00 every 10 minutes offers 1 to 6 refreshes and is set', async ({
   page,
 }) => {
-  await openDemo(page);
-  await page.getByText('刷新：本公司帖子').click();
+  const row = await promotionList(page);
+  await row(OWN_POST).getByRole('button', { name: '刷新', exact: true }).click();
   const refresh = route(page, REFRESH);
   await refresh.getByRole('tab', { name: '多次刷新' }).click();
   await refresh.getByRole('button', { name: '开始时间' }).click();
@@ -129,11 +137,12 @@ test('a refresh rule of 09:00–10:00 every 10 minutes offers 1 to 6 refreshes a
   await expect(usage(refresh)).toHaveText('刷新服务使用3次');
   await refresh.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('设置刷新成功')).toBeVisible();
+  await expect(route(page, REFRESH)).toHaveCount(0);
+  await expect(row(OWN_POST).getByRole('button', { name: '取消刷新' })).toBeVisible();
 });
 
 test('an order paid by bank remittance ends on the remittance page', async ({ page }) => {
-  await openDemo(page);
-  await page.getByText('购买服务（本公司地区）').click();
+  await (await hengxinHome(page)).getByText('购买服务', { exact: true }).click();
   const buy = route(page, '/ProductBuyService');
   await expect(buy.getByTestId('buy-amount')).toHaveText('￥198');
   await buy.getByRole('button', { name: '支付' }).click();
@@ -148,8 +157,15 @@ test('an order paid by bank remittance ends on the remittance page', async ({ pa
 });
 
 test('another company’s post cannot be promoted', async ({ page }) => {
-  await openDemo(page);
-  await page.getByText('置顶：他人帖子').click();
+  // A list row that names 海通's post (a list out of date, or a forged reply): the server refuses it.
+  await page.route('**/bizServiceManagements', async (r) => {
+    const reply = await r.fetch();
+    const json = (await reply.json()) as { data: { records: { id: string; title: string }[] } };
+    for (const x of json.data.records) if (x.title === OWN_POST) x.id = 'BS-HT-1';
+    await r.fulfill({ response: reply, json });
+  });
+  const row = await promotionList(page);
+  await row(OWN_POST).getByRole('button', { name: '置顶', exact: true }).click();
   const top = route(page, TOP);
   await expect(balance(top)).toHaveText('剩余置顶天数10次');
   await top.getByRole('button', { name: '置顶天数' }).click();
@@ -160,8 +176,11 @@ test('another company’s post cannot be promoted', async ({ page }) => {
 });
 
 test('a company of type 5 buys single services for another area of its city', async ({ page }) => {
-  await openDemo(page, '13800000032');
-  await page.getByText('购买服务（本公司地区）').click();
+  await (
+    await companyHome(page, '13800000032', 'second-car-company-vip')
+  )
+    .getByText('购买服务', { exact: true })
+    .click();
   const buy = route(page, '/ProductBuyService');
   await expect(buy.getByRole('radio', { name: '威海城市推广套餐' })).toBeVisible();
   await buy.getByTestId('buy-area').click();

@@ -1,33 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
+import { route, STANDIN, topRoute } from './common_pages_support';
+import { companyHome, toast } from './company_support';
 import { consentGiven } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
 import { pick } from './picker_helpers';
-import { permissive, tab } from './shell_helpers';
+import { permissive } from './shell_helpers';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/property-home-${name}.png` });
 const dialog = (page: Page) => page.getByRole('dialog');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await consentGiven(page);
   await permissive(page);
 });
-
-/** Signed in as the company `phone`, on its home in "我的". */
-async function home(page: Page, phone: string, testId: string) {
-  await page.goto('/');
-  await page.getByText('发布', { exact: true }).click();
-  await page.getByRole('button', { name: '登录' }).click();
-  await fillLogin(page, phone, true);
-  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
-  await tab(page, '我的').click();
-  const h = page.getByTestId(testId);
-  await expect(h).toBeVisible();
-  return h;
-}
 
 async function confirm(page: Page, question: string) {
   await expect(dialog(page)).toContainText(question);
@@ -38,7 +25,7 @@ async function confirm(page: Page, question: string) {
 test('the agent takes a rent post down and publishes it again, deletes the third row, and tops a post and cancels it', async ({
   page,
 }) => {
-  const h = await home(page, '13800000002', 'house-people-vip');
+  const h = await companyHome(page, '13800000002', 'house-people-vip');
   await expect(h.getByTestId('centre-company-name')).toHaveText('威海安居房产经纪有限公司');
   await expect(h.getByTestId('home-posts')).toContainText('出租房源8条   二手房源3条');
   await expect(h.getByTestId('membership-strip')).toContainText('企业免费会员');
@@ -109,7 +96,7 @@ test('the agent takes a rent post down and publishes it again, deletes the third
 });
 
 test('a developer adds a fourth special-price unit, and then no fifth', async ({ page }) => {
-  const h = await home(page, '13800000081', 'house-company-vip');
+  const h = await companyHome(page, '13800000081', 'house-company-vip');
   await expect(h.getByTestId('home-posts')).toContainText('新楼盘5条');
   await expect(h.getByTestId('membership-strip')).toContainText('服务有效期: ');
   await expect(h.getByTestId('home-figure').filter({ hasText: '置顶' })).toContainText('5次');

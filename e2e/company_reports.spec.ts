@@ -1,24 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route, STANDIN } from './common_pages_support';
-import { openCompanyDemo } from './company_support';
+import { companyHome } from './company_support';
+import { consentGiven } from './nav_helpers';
 
-// Push 304/404 and the company homes open the report manager; a build with demo entries starts on the
-// company demo list (VITE_DEMO_ENTRIES=true).
-test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
-
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
+  await consentGiven(page);
 });
 
-async function openReports(page: Page, account: string, company: boolean) {
-  await openCompanyDemo(page, account, '举报管理', company);
+/** The agent's home, "客户服务" → 举报管理. */
+async function openReports(page: Page) {
+  const home = await companyHome(page, '13800000002', 'house-people-vip');
+  await home.getByText('举报管理', { exact: true }).click();
   return route(page, '/ReportManage');
 }
 
 test('the agent reads its reports’ reasons, cancels a pending one and opens a reported post', async ({
   page,
 }) => {
-  const manage = await openReports(page, '13800000002', true);
+  const manage = await openReports(page);
   const mine = manage.getByTestId('report-list-my').getByTestId('report-item');
   await expect(mine).toHaveCount(3);
   await expect(mine.getByTestId('report-state')).toHaveText(['待处理', '已处理', '已驳回']);

@@ -1,24 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillLogin, route, STANDIN } from './common_pages_support';
+import { route, STANDIN } from './common_pages_support';
+import { accountOf, companyHome } from './company_support';
+import { consentGiven } from './nav_helpers';
 
-// The company homes, the real openers of these pages, come with later features; a build with demo
-// entries starts on the company demo list (VITE_DEMO_ENTRIES=true).
-test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
-
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
+  await consentGiven(page);
 });
 
-async function openDemo(page: Page) {
-  await page.goto('/?demo=company');
-  await expect(page.getByText('企业账户演示')).toBeVisible();
-  await page.getByText('登录', { exact: true }).click();
-  await fillLogin(page, '13800000033', true);
-}
+/** The property agent 安家's home in "我的". */
+const agentHome = (page: Page) => companyHome(page, '13800000033', 'house-people-vip');
 
 test('the account overview shows the agent’s company, credentials and certifications', async ({ page }) => {
-  await openDemo(page);
-  await page.getByText('账户管理', { exact: true }).click();
+  await accountOf(await agentHome(page)).click();
   const manage = route(page, '/CompanyAccountManage');
   await expect(manage.getByTestId('account-company-name')).toHaveText('威海安家房产经纪有限公司');
   await expect(manage.getByText('13800000033')).toBeVisible();
@@ -33,8 +27,7 @@ test('the account overview shows the agent’s company, credentials and certific
 });
 
 test('settings clear the cache, open about and keep the chat sound switched on', async ({ page }) => {
-  await openDemo(page);
-  await page.getByText('设置', { exact: true }).click();
+  await (await agentHome(page)).getByRole('button', { name: '设置', exact: true }).click();
   const setting = route(page, '/Setting');
   await setting.getByRole('button', { name: '清除缓存' }).click();
   await expect(page.getByText('确定要清空缓存吗？')).toBeVisible();
@@ -66,8 +59,7 @@ test('settings clear the cache, open about and keep the chat sound switched on',
 test('my services show the agent’s balances per city and the usage history page by page', async ({
   page,
 }) => {
-  await openDemo(page);
-  await page.getByText('我的服务', { exact: true }).click();
+  await (await agentHome(page)).getByText('查看所有服务', { exact: true }).click();
   const services = route(page, 'view_all_service');
   const cities = services.getByTestId('service-city');
   await expect(cities).toHaveCount(2);
@@ -94,8 +86,7 @@ test('my services show the agent’s balances per city and the usage history pag
 test('the opening records list what the agent opened; only the expired one offers to open its rights', async ({
   page,
 }) => {
-  await openDemo(page);
-  await page.getByText('开通记录', { exact: true }).click();
+  await (await agentHome(page)).getByText('开通记录', { exact: true }).click();
   const records = route(page, '/OpenRecord').getByTestId('open-record');
   await expect(records).toHaveCount(3);
   await expect(records.first()).toContainText('荣成市推广套餐');
@@ -112,8 +103,7 @@ test('the opening records list what the agent opened; only the expired one offer
 test('the service permissions show each city’s days left and offer the expired one again', async ({
   page,
 }) => {
-  await openDemo(page);
-  await page.getByText('账户管理', { exact: true }).click();
+  await accountOf(await agentHome(page)).click();
   await route(page, '/CompanyAccountManage').getByText('服务权限管理').click();
   const permissions = route(page, 'service_permission');
   const cities = permissions.getByTestId('permission-city');
@@ -133,8 +123,7 @@ test('the service permissions show each city’s days left and offer the expired
 });
 
 test('the help centre opens its articles and the region’s customer service', async ({ page }) => {
-  await openDemo(page);
-  await page.getByText('帮助中心', { exact: true }).click();
+  await (await agentHome(page)).getByText('帮助中心', { exact: true }).click();
   const help = route(page, '/HelpCenter');
   await expect(help.getByTestId('help-greeting')).toHaveText(/^Hi,/);
   await page.screenshot({ path: 'test-results/company-help-center.png' });

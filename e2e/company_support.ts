@@ -1,14 +1,22 @@
-import { expect, type Page } from '@playwright/test';
-import { fillLogin } from './common_pages_support';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { fillLogin, topRoute } from './common_pages_support';
+import { tab } from './shell_helpers';
 
-/** The company demo list, signed in as `account`, then the entry `entry` tapped. */
-export async function openCompanyDemo(page: Page, account: string, entry: string, company = true) {
-  await page.goto('/?demo=company');
-  await expect(page.getByText('企业账户演示')).toBeVisible();
-  await page.getByText('登录', { exact: true }).click();
-  await fillLogin(page, account, company);
-  await page.getByText(entry, { exact: true }).click();
+/** Signed in as the company `phone` from the publish sheet, on its home in "我的" (test id `testId`). */
+export async function companyHome(page: Page, phone: string, testId: string) {
+  await page.goto('/');
+  await page.getByText('发布', { exact: true }).click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await fillLogin(page, phone, true);
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await tab(page, '我的').click();
+  const home = page.getByTestId(testId);
+  await expect(home).toBeVisible();
+  return home;
 }
+
+/** The home's company card: the logo opens 账户管理. */
+export const accountOf = (home: Locator) => home.getByRole('button', { name: '企业账户', exact: true });
 
 export const toast = (page: Page, text: string) =>
   page.locator('.adm-toast-main').getByText(text, { exact: true });

@@ -22,10 +22,6 @@ describe('demo first routes', () => {
       const m = await import('./common_pages2_demo');
       return [m.COMMON_PAGES2_DEMO_ROUTE, m.commonPages2DemoRequested] as const;
     },
-    company: async () => {
-      const m = await import('./company_demo');
-      return [m.COMPANY_DEMO_ROUTE, m.companyDemoRequested] as const;
-    },
     chat: async () => {
       const m = await import('./chat_share_demo');
       return [m.CHAT_SHARE_DEMO_ROUTE, m.chatShareDemoRequested] as const;

@@ -25,11 +25,6 @@ export const DEMO_FIRST_ROUTES = [
     Page: lazy(() => import('./common_pages2_demo').then((m) => ({ default: m.CommonPages2DemoPage }))),
   },
   {
-    name: 'company',
-    route: '/CompanyDemo',
-    Page: lazy(() => import('./company_demo').then((m) => ({ default: m.CompanyDemoPage }))),
-  },
-  {
     name: 'chat',
     route: '/ChatShareDemo',
     Page: lazy(() => import('./chat_share_demo').then((m) => ({ default: m.ChatShareDemoPage }))),

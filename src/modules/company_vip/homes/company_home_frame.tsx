@@ -179,12 +179,14 @@ export function CompanyCard({ stripOf }: { stripOf?: StripRule }) {
     : membershipStrip(company?.vipEndTime, new Date(), App.isShowIOS());
   return (
     <div style={{ position: 'relative', paddingBottom: du(20) }}>
+      {/* The wash reaches over the top of the next section: taps go through it. */}
       <div
         style={{
           position: 'absolute',
           inset: 0,
           height: du(420),
           background: 'linear-gradient(180deg, #DDF3D6 0%, rgba(221,243,214,0) 100%)',
+          pointerEvents: 'none',
         }}
       />
       <div style={{ position: 'relative', padding: `${du(20)} ${du(30)} 0` }}>
