@@ -142,7 +142,10 @@ test('a refresh rule of 09:00–10:00 every 10 minutes offers 1 to 6 refreshes a
 });
 
 test('an order paid by bank remittance ends on the remittance page', async ({ page }) => {
-  await (await hengxinHome(page)).getByText('购买服务', { exact: true }).click();
+  const home = await hengxinHome(page);
+  // 购买服务 buys for the home's first balance area, so its figures must be in first.
+  await expect(home.getByTestId('home-figure').filter({ hasText: '置顶' })).toContainText('10天');
+  await home.getByText('购买服务', { exact: true }).click();
   const buy = route(page, '/ProductBuyService');
   await expect(buy.getByTestId('buy-amount')).toHaveText('￥198');
   await buy.getByRole('button', { name: '支付' }).click();
