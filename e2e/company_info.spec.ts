@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { route, STANDIN, topRoute } from './common_pages_support';
-import { accountOf, companyHome, pick, toast } from './company_support';
+import { route, STANDIN } from './common_pages_support';
+import { accountOf, companyHome, pick, toast, uploadOnePicture } from './company_support';
 import { consentGiven } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
 
@@ -35,17 +35,7 @@ test('the agent goes through the company information wizard to 提交 and back t
   await detail.getByRole('textbox', { name: '公司介绍' }).fill('专注威海二手房与租赁十年。');
   await detail.getByRole('button', { name: '下一步' }).click();
   await expect(toast(page, '请上传图片')).toBeVisible();
-  await detail.locator('[data-tile="upload"]').click();
-  const upload = route(page, '/CommonUploadFiles');
-  await topRoute(page).getByRole('button', { name: '上传图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册上传').last().click();
-  await (
-    await chooser
-  ).setFiles({ name: 'office.png', mimeType: 'image/png', buffer: cardPhoto([60, 183, 29], 400, 300) });
-  await route(page, '/ImageCropPage').getByRole('button', { name: '完成' }).click();
-  await expect(upload.locator('[data-tile="uploadedType"], [data-tile="network"]').first()).toBeVisible();
-  await upload.getByText('完成', { exact: true }).click();
+  await uploadOnePicture(page, detail.locator('[data-tile="upload"]'), 'office.png', [60, 183, 29], 400, 300);
   await detail.getByRole('button', { name: '下一步' }).click();
 
   const contact = route(page, '/personal/CompanyConnectPeopleInfoSetting');

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { route, STANDIN, topRoute } from './common_pages_support';
-import { companyHome, toast } from './company_support';
+import { route, STANDIN } from './common_pages_support';
+import { companyHome, toast, uploadOnePicture } from './company_support';
 import { consentGiven } from './nav_helpers';
-import { cardPhoto } from './picture_helpers';
 import { pick } from './picker_helpers';
 import { permissive } from './shell_helpers';
 
@@ -152,17 +151,14 @@ test('a developer adds a fourth special-price unit, and then no fifth', async ({
   await pick(page, '南北');
   await form.getByLabel('原价').fill('160');
   await form.getByLabel('促销价格').fill('149.9');
-  await form.locator('[data-tile="upload"]').click();
-  const upload = route(page, '/CommonUploadFiles');
-  await topRoute(page).getByRole('button', { name: '上传图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册上传').last().click();
-  await (
-    await chooser
-  ).setFiles({ name: 'unit.png', mimeType: 'image/png', buffer: cardPhoto([40, 120, 200], 400, 400) });
-  await route(page, '/ImageCropPage').getByRole('button', { name: '完成' }).click();
-  await expect(upload.locator('[data-tile="uploadedType"], [data-tile="network"]').first()).toBeVisible();
-  await upload.getByText('完成', { exact: true }).click();
+  const upload = await uploadOnePicture(
+    page,
+    form.locator('[data-tile="upload"]'),
+    'unit.png',
+    [40, 120, 200],
+    400,
+    400,
+  );
   await expect(upload).toHaveCount(0);
   await shot(page, 'unit-form');
   await form.getByText('提交', { exact: true }).click();

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { fillLogin, topRoute } from './common_pages_support';
+import { fillLogin, route, topRoute } from './common_pages_support';
+import { cardPhoto } from './picture_helpers';
 import { tab } from './shell_helpers';
 
 /** Signed in as the company `phone` from the publish sheet, on its home in "我的" (test id `testId`). */
@@ -31,4 +32,28 @@ export async function pick(page: Page, label: string) {
   await item.dispatchEvent('click');
   await expect(item).toHaveAttribute('data-selected', 'true');
   await page.getByRole('button', { name: '确定', exact: true }).last().click();
+}
+
+/**
+ * From a form's upload `tile`: one picture from the album, through the crop page, then "完成" on the
+ * upload page. Gives the upload page.
+ */
+export async function uploadOnePicture(
+  page: Page,
+  tile: Locator,
+  name: string,
+  colour: [number, number, number],
+  width: number,
+  height: number,
+) {
+  await tile.click();
+  const upload = route(page, '/CommonUploadFiles');
+  await topRoute(page).getByRole('button', { name: '上传图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册上传').last().click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: cardPhoto(colour, width, height) });
+  await route(page, '/ImageCropPage').getByRole('button', { name: '完成' }).click();
+  await expect(upload.locator('[data-tile="uploadedType"], [data-tile="network"]').first()).toBeVisible();
+  await upload.getByText('完成', { exact: true }).click();
+  return upload;
 }
