@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pick } from './picker_helpers';
 import { route } from './nav_helpers';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/car-publish-${name}.png` });
 const channel = (page: Page) => route(page, '/CarMainPage');
@@ -245,10 +245,19 @@ test('the dealer publishes a truck with a listed brand and one with a custom bra
   await expect(list.getByText('解放J6P 牵引车')).toBeVisible();
 });
 
-test('the personal seller edits a bus post and keeps its stored values', async ({ page }) => {
-  await openChannelSignedIn(page, '13800000052');
-  await page.goto('/?demo=car-edit');
-  await page.getByRole('button', { name: '修改' }).click();
+test('the personal seller edits a bus post from 我的发布 and keeps its stored values', async ({ page }) => {
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await signInFromNeedLogin(page, '13800000052');
+  await tab(page, '我的').click();
+  await page.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
+  const pub = route(page, '/MinePublicPage');
+  await pub.getByRole('tab', { name: '二手车' }).click();
+  await pub
+    .getByTestId('mine-public-car')
+    .getByRole('article', { name: '金旅考斯特 19座 个人转让' })
+    .getByRole('button', { name: '修改' })
+    .click();
   const form = route(page, '/second_car/page_second_car_ke_publish');
   await expect(form.getByText('修改二手客车')).toBeVisible();
   await expect(form.getByLabel('标题')).toHaveValue('金旅考斯特 19座 个人转让');

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
+import { tab } from './shell_helpers';
 
 const PICTURE = 'public/images/house/push_sell_shop_icon.png';
 
@@ -188,10 +189,16 @@ test('the agent promotes a negotiable shop in two cities, then runs short of a b
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/ProductBuyService');
 });
 
-test('the agent edits its office post and looks at it', async ({ page }) => {
+test('the agent edits its office post from 租房管理 and looks at it', async ({ page }) => {
   await signIn(page, '13800000002', true);
-  await page.goto('/?demo=property-edit');
-  await page.getByRole('button', { name: '修改' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await tab(page, '我的').click();
+  await page.getByTestId('house-people-vip').getByText('租房管理', { exact: true }).click();
+  await route(page, '/RentHouseManage')
+    .getByTestId('house-manage-item')
+    .filter({ hasText: '威高广场写字楼整层出租' })
+    .getByRole('button', { name: '修改' })
+    .click();
   const form = topRoute(page).getByTestId('house-form');
   await expect(form.getByLabel('标题')).toHaveValue('威高广场写字楼整层出租');
   await expect(form.getByLabel('总价')).toHaveValue('2500');

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
+import { tab } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -176,10 +177,16 @@ test('a typed contact person survives buying a service, whose balances the form 
   await shot(page, 'after-purchase');
 });
 
-test('a post modified through the demo entry opens its details', async ({ page }) => {
+test('a post modified from 职位管理 opens its details', async ({ page }) => {
   await signIn(page, '13800000061');
-  await page.goto('/?demo=recruit-edit');
-  await page.getByRole('button', { name: '修改16104' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await tab(page, '我的').click();
+  await page.getByTestId('recruit-vip-centre').getByText('职位管理', { exact: true }).click();
+  await route(page, '/company_vip/recruit/page_recruit_job_manager')
+    .getByTestId('job-manager-item')
+    .filter({ hasText: '海产品区域销售代表' })
+    .getByRole('button', { name: '修改' })
+    .click();
   const form = route(page, FORM);
   await expect(form.getByText('修改职位')).toBeVisible();
   await expect(form.getByLabel('标题')).toHaveValue('海产品区域销售代表');
