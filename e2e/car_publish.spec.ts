@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pick } from './picker_helpers';
-import { route } from './nav_helpers';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
+import { route, topRoute } from './nav_helpers';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/car-publish-${name}.png` });
 const channel = (page: Page) => route(page, '/CarMainPage');
@@ -245,10 +245,19 @@ test('the dealer publishes a truck with a listed brand and one with a custom bra
   await expect(list.getByText('解放J6P 牵引车')).toBeVisible();
 });
 
-test('the personal seller edits a bus post and keeps its stored values', async ({ page }) => {
-  await openChannelSignedIn(page, '13800000052');
-  await page.goto('/?demo=car-edit');
-  await page.getByRole('button', { name: '修改' }).click();
+test('the personal seller edits a bus post from 我的发布 and keeps its stored values', async ({ page }) => {
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await signInFromNeedLogin(page, '13800000052');
+  await tab(page, '我的').click();
+  await page.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
+  const pub = route(page, '/MinePublicPage');
+  await pub.getByRole('tab', { name: '二手车' }).click();
+  await pub
+    .getByTestId('mine-public-car')
+    .getByRole('article', { name: '金旅考斯特 19座 个人转让' })
+    .getByRole('button', { name: '修改' })
+    .click();
   const form = route(page, '/second_car/page_second_car_ke_publish');
   await expect(form.getByText('修改二手客车')).toBeVisible();
   await expect(form.getByLabel('标题')).toHaveValue('金旅考斯特 19座 个人转让');
@@ -274,6 +283,33 @@ test('the personal seller edits a bus post and keeps its stored values', async (
   const info = route(page, '/SecondCarKeInfoPage');
   await expect(info.getByText('2次')).toBeVisible();
   await expect(info.getByText('文登区峰山路18号')).toBeVisible();
+});
+
+test('the dealer edits a bus post from 二手车管理 and finds its new price in the manager', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await signInFromNeedLogin(page, '13800000051', 'Korvel123', { company: true });
+  await tab(page, '我的').click();
+  await page.getByTestId('second-car-company-vip').getByText('二手车管理', { exact: true }).click();
+  const manager = route(page, '/company_vip/second_car/page_second_car_info_manager');
+  const row = manager.getByTestId('car-manager-item').filter({ hasText: '宇通客车 35座 车况好' });
+  await row.getByRole('button', { name: '修改' }).click();
+  const form = route(page, '/second_car/page_second_car_ke_publish');
+  await expect(form.getByText('修改二手客车')).toBeVisible();
+  await expect(form.getByLabel('标题')).toHaveValue('宇通客车 35座 车况好');
+  await expect(form.getByLabel('价格')).toHaveValue('15');
+  await expect(form.getByLabel('核载人数')).toHaveValue('35');
+  await expect(form.getByTestId('promotion-block')).toHaveCount(0);
+  await form.getByLabel('价格').fill('14.5');
+  await form.getByRole('button', { name: '提交' }).click();
+  const result = route(page, '/second_car/page_second_car_submit_result');
+  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
+  await result.getByRole('button', { name: '二手车管理' }).click();
+  // A new manager above the result, with the post at its new price.
+  const edited = topRoute(page).getByTestId('car-manager-item').filter({ hasText: '宇通客车 35座 车况好' });
+  await expect(edited).toContainText('14.50万元');
 });
 
 test('an account without allowance is told the limit before the kind choice', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
+import { tab } from './shell_helpers';
 
 const PICTURE = 'public/images/house/push_sell_shop_icon.png';
 
@@ -188,10 +189,19 @@ test('the agent promotes a negotiable shop in two cities, then runs short of a b
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/ProductBuyService');
 });
 
-test('the agent edits its office post and looks at it', async ({ page }) => {
+/** The agent's rows of one post manager, opened from its home in "我的". */
+async function agentManager(page: Page, manager: '租房管理' | '二手房管理') {
   await signIn(page, '13800000002', true);
-  await page.goto('/?demo=property-edit');
-  await page.getByRole('button', { name: '修改' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await tab(page, '我的').click();
+  await page.getByTestId('house-people-vip').getByText(manager, { exact: true }).click();
+  const name = manager === '租房管理' ? '/RentHouseManage' : '/SellHouseManage';
+  return route(page, name).getByTestId('house-manage-item');
+}
+
+test('the agent edits its office post from 租房管理 and looks at it', async ({ page }) => {
+  const rows = await agentManager(page, '租房管理');
+  await rows.filter({ hasText: '威高广场写字楼整层出租' }).getByRole('button', { name: '修改' }).click();
   const form = topRoute(page).getByTestId('house-form');
   await expect(form.getByLabel('标题')).toHaveValue('威高广场写字楼整层出租');
   await expect(form.getByLabel('总价')).toHaveValue('2500');
@@ -207,6 +217,30 @@ test('the agent edits its office post and looks at it', async ({ page }) => {
   // The owner's copy of the office post, as the agent just sent it.
   const details = route(page, '/PropertyRentDetailsPage');
   await expect(details.getByText('威高广场写字楼整层出租').first()).toBeVisible();
+});
+
+test('the agent edits a sale post from 二手房管理 and goes back to the list, which shows it under review', async ({
+  page,
+}) => {
+  const row = (await agentManager(page, '二手房管理')).filter({ hasText: '竹岛小区三室出售' });
+  await row.getByRole('button', { name: '修改' }).click();
+  const form = topRoute(page).getByTestId('house-form');
+  await expect(form.getByLabel('标题')).toHaveValue('竹岛小区三室出售');
+  await expect(form.getByLabel('价格')).toHaveValue('168');
+  await expect(form.getByRole('button', { name: '住宅类型' })).toContainText('普通住宅');
+  await expect(form.getByTestId('promotion-block')).toHaveCount(0);
+  await form.getByLabel('价格').fill('158');
+  // The stored post names no property right.
+  await submit(page);
+  await expect(toast(page, '请选择产权')).toBeVisible();
+  await pickFirst(page, form, '产权');
+  await submit(page);
+  const result = route(page, '/HouseModifyPublicSuccess');
+  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
+  await result.getByRole('button', { name: '二手房管理' }).click();
+  await expect(result).toHaveCount(0);
+  await expect(row.getByTestId('house-state')).toHaveText('审核中');
+  await expect(row).toContainText('158');
 });
 
 test('the back arrow asks before leaving, and 取消 keeps what was typed', async ({ page }) => {

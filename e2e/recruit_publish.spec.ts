@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
+import { tab } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -176,10 +177,24 @@ test('a typed contact person survives buying a service, whose balances the form 
   await shot(page, 'after-purchase');
 });
 
-test('a post modified through the demo entry opens its details', async ({ page }) => {
+/** The food company's 职位管理 from its centre in "我的". */
+async function jobManager(page: Page) {
   await signIn(page, '13800000061');
-  await page.goto('/?demo=recruit-edit');
-  await page.getByRole('button', { name: '修改16104' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await tab(page, '我的').click();
+  await page.getByTestId('recruit-vip-centre').getByText('职位管理', { exact: true }).click();
+  return route(page, '/company_vip/recruit/page_recruit_job_manager');
+}
+
+const modifyRow = (manager: Locator, title: string) =>
+  manager
+    .getByTestId('job-manager-item')
+    .filter({ hasText: title })
+    .getByRole('button', { name: '修改' })
+    .click();
+
+test('a post modified from 职位管理 opens its details', async ({ page }) => {
+  await modifyRow(await jobManager(page), '海产品区域销售代表');
   const form = route(page, FORM);
   await expect(form.getByText('修改职位')).toBeVisible();
   await expect(form.getByLabel('标题')).toHaveValue('海产品区域销售代表');
@@ -200,4 +215,18 @@ test('a post modified through the demo entry opens its details', async ({ page }
   await result.getByRole('button', { name: '查看信息' }).click();
   const details = route(page, '/CommonPositionDetailsPage');
   await expect(details.getByText('海产品区域销售经理').first()).toBeVisible();
+});
+
+test('a part-time post of the 兼职 tab opens in the part-time form with its stored pay', async ({ page }) => {
+  const manager = await jobManager(page);
+  await manager.getByRole('tab', { name: '兼职' }).click();
+  await modifyRow(manager, '超市周末促销员');
+  const form = route(page, FORM);
+  await expect(form.getByText('修改职位')).toBeVisible();
+  await expect(form.getByLabel('标题')).toHaveValue('超市周末促销员');
+  await expect(form.getByRole('button', { name: '兼职类型' })).toContainText('临时工');
+  await expect(form.getByRole('button', { name: '结算方式' })).toContainText('周结');
+  await expect(form.getByLabel('薪资', { exact: true })).toHaveValue('150');
+  await expect(form.getByRole('button', { name: '薪资单位' })).toContainText('元/天');
+  await expect(form.getByRole('button', { name: '学历要求' })).toHaveCount(0);
 });

@@ -26,18 +26,6 @@ describe('demo first routes', () => {
       const m = await import('./chat_share_demo');
       return [m.CHAT_SHARE_DEMO_ROUTE, m.chatShareDemoRequested] as const;
     },
-    'property-edit': async () => {
-      const m = await import('./property_edit_demo');
-      return [m.PROPERTY_EDIT_DEMO_ROUTE, m.propertyEditDemoRequested] as const;
-    },
-    'recruit-edit': async () => {
-      const m = await import('./recruit_edit_demo');
-      return [m.RECRUIT_EDIT_DEMO_ROUTE, m.recruitEditDemoRequested] as const;
-    },
-    'car-edit': async () => {
-      const m = await import('./car_edit_demo');
-      return [m.CAR_EDIT_DEMO_ROUTE, m.carEditDemoRequested] as const;
-    },
   };
 
   it.each(DEMO_FIRST_ROUTES.map((d) => [d.name, d.route] as const))(

@@ -29,21 +29,6 @@ export const DEMO_FIRST_ROUTES = [
     route: '/ChatShareDemo',
     Page: lazy(() => import('./chat_share_demo').then((m) => ({ default: m.ChatShareDemoPage }))),
   },
-  {
-    name: 'property-edit',
-    route: '/PropertyEditDemo',
-    Page: lazy(() => import('./property_edit_demo').then((m) => ({ default: m.PropertyEditDemoPage }))),
-  },
-  {
-    name: 'recruit-edit',
-    route: '/RecruitEditDemo',
-    Page: lazy(() => import('./recruit_edit_demo').then((m) => ({ default: m.RecruitEditDemoPage }))),
-  },
-  {
-    name: 'car-edit',
-    route: '/CarEditDemo',
-    Page: lazy(() => import('./car_edit_demo').then((m) => ({ default: m.CarEditDemoPage }))),
-  },
 ] as const;
 
 /** The first-route table's demo rows. */

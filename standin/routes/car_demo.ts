@@ -319,7 +319,7 @@ export const DEMO_CARS: DemoCar[] = [
   }),
 ];
 
-// The personal seller's bus, which the edit demo opens (stored texts as an older client sent them).
+// The personal seller's bus, edited from 我的发布 (stored texts as an older client sent them).
 DEMO_CARS.push({
   postId: 'PSecondCarKe27',
   kind: '122',

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
@@ -53,6 +53,18 @@ describe('drop-down filter menu', () => {
     fireEvent.click(screen.getByTestId('dropdown-mask'));
     expect(screen.queryByTestId('dropdown-mask')).toBeNull();
     expect(screen.queryByRole('button', { expanded: true })).toBeNull();
+  });
+
+  it('a hide while closed (a tab change) leaves the menu closed', () => {
+    const c = new GZXDropdownMenuController();
+    render(<Page controller={c} titles={['区域', '价格']} />);
+    act(() => c.hide());
+    expect(screen.queryByTestId('dropdown-mask')).toBeNull();
+    expect(screen.getByTestId('dropdown-panel').style.height).toBe('0px');
+    fireEvent.click(screen.getByText('区域'));
+    expect(screen.getByText('面板0')).toBeInTheDocument();
+    act(() => c.hide());
+    expect(screen.queryByText('面板0')).toBeNull();
   });
 
   it('ignores an index without a panel', () => {

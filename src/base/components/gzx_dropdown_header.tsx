@@ -24,6 +24,8 @@ export class GZXDropdownMenuController {
   }
 
   hide(): void {
+    // The menu toggles on every notice, so hiding a closed menu must not notify: it would open it.
+    if (!this.isShown) return;
     this.isShown = false;
     this.notify();
   }
@@ -154,7 +156,7 @@ export interface DropdownMenuState {
 
 /**
  * The menu's answer to a controller notification: it toggles panel and mask without reading
- * `isShown`, so callers only hide an open panel. An index without a panel is ignored.
+ * `isShown` (the controller notifies a hide only while shown). An index without a panel is ignored.
  */
 export function dropdownMenuOnNotify(
   s: DropdownMenuState,
