@@ -1,31 +1,39 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
+import { permissive, returningUser, signInFromNeedLogin, tab } from './shell_helpers';
 
-// The openers of these pages (purchases, the mall's address form, the recruitment account) come with
-// later features; a build with demo entries starts on the demo list of the common pages (VITE_DEMO_ENTRIES=true).
-test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
-
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
+  await permissive(page);
+  await returningUser(page);
 });
 
-async function openDemo(page: Page, signIn = true) {
+/** Signs in from the "我的" tab and returns its body. */
+async function mine(page: Page, phone: string) {
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await signInFromNeedLogin(page, phone);
+  await tab(page, '我的').click();
+  return page.getByTestId('mine-body');
+}
+
+// The city selection page opens from a mall order's address; the demo list names it with a province.
+async function openDemo(page: Page) {
+  test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
   await page.goto('/?demo=common');
   await expect(page.getByText('公共页面演示')).toBeVisible();
-  if (signIn) {
-    await page.getByText('登录', { exact: true }).click();
-    await fillLogin(page, '13800000001');
-  }
 }
 
 test('an order paid with Alipay lands on the success page', async ({ page }) => {
-  await openDemo(page);
-  await page.getByText('支付企业会员订单').click();
+  const home = await mine(page, '13800000002');
+  await home.getByText('产品服务', { exact: true }).click();
+  await route(page, '/ProductService').getByRole('button', { name: '开通服务' }).click();
+  await route(page, '/Product/OpenServer').getByRole('button', { name: '支付' }).click();
   const pay = route(page, '/Pay/PaymentPage');
-  await expect(pay.getByTestId('pay-amount')).toHaveText('￥98.00');
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥1980.00');
   await expect(pay.getByText('银行汇款')).toBeVisible();
   await page.screenshot({ path: 'test-results/common-pay-page.png' });
-  await pay.getByRole('button', { name: '立即支付 ￥98.00' }).click();
+  await pay.getByRole('button', { name: '立即支付 ￥1980.00' }).click();
   const sheet = page.getByTestId('pay-standin-sheet');
   await expect(sheet).toBeVisible();
   await page.screenshot({ path: 'test-results/common-pay-alipay-sheet.png' });
@@ -35,9 +43,16 @@ test('an order paid with Alipay lands on the success page', async ({ page }) => 
 });
 
 test('a cancelled WeChat payment can be paid again, and then lands on the success page', async ({ page }) => {
-  await openDemo(page);
-  await page.getByText('支付生意转让订单').click();
-  const pay = route(page, '/PaymentPage');
+  const home = await mine(page, '13800000027');
+  await home.getByRole('button', { name: '我的发布' }).click();
+  const pub = route(page, '/MinePublicPage');
+  await pub.getByRole('tab', { name: '生意转让' }).click();
+  await pub
+    .getByTestId('mine-public-transfer')
+    .getByRole('article', { name: '环翠区奶茶店转让 客流稳定' })
+    .getByRole('button', { name: '支付' })
+    .click();
+  const pay = route(page, '/Pay/PaymentPage');
   await expect(pay.getByText('银行汇款')).toHaveCount(0);
   await pay.getByText('微信支付').click();
   await pay.getByRole('button', { name: /立即支付/ }).click();
@@ -53,12 +68,12 @@ test('a cancelled WeChat payment can be paid again, and then lands on the succes
     'data-route-name',
     '/buyBusinessTransfer/buyBusinessTransferSuccessPageName',
   );
-  await expect(route(page, '/PaymentPage')).toHaveCount(0);
+  await expect(route(page, '/Pay/PaymentPage')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/common-pay-wechat-success.png' });
 });
 
 test('a county picked on the city selection page comes back with its province and city', async ({ page }) => {
-  await openDemo(page, false);
+  await openDemo(page);
   await page.getByText('地区选择（本地库）').click();
   const select = route(page, '/SelectCityPage');
   await expect(select.getByRole('tab').first()).toHaveText('山东省');
@@ -72,10 +87,18 @@ test('a county picked on the city selection page comes back with its province an
   await expect(result).toContainText('"countyCode":"371082000000"');
 });
 
+const FIND_RESUME = '/company_vip/recruit/page_recruit_find_resume';
+
 test('a province found through the A–Z index reaches the opener after the chain closes', async ({ page }) => {
-  await openDemo(page, false);
-  await page.getByText('选择地区（找简历）').click();
-  await page.getByRole('button', { name: '选择地区' }).click();
+  await page.goto('/');
+  await page.getByText('发布', { exact: true }).click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await fillLogin(page, '13800000061', true);
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await tab(page, '我的').click();
+  await page.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }).click();
+  const find = route(page, FIND_RESUME);
+  await find.getByText('区域', { exact: true }).click();
   const provinces = route(page, '/ProvincePage');
   await expect(provinces.getByRole('button', { name: '北京市' })).toBeVisible();
   await expect(provinces.locator('[data-index-letter]')).toHaveCount(28);
@@ -86,10 +109,8 @@ test('a province found through the A–Z index reaches the opener after the chai
   await shandong.click();
   await route(page, '/ProvinceCityPage').getByRole('button', { name: /^威海/ }).click();
   await route(page, '/ProvinceCityAreaPage').getByRole('button', { name: '环翠区' }).click();
-  await expect(topRoute(page)).toHaveAttribute(
-    'data-route-name',
-    '/company_vip/recruit/page_recruit_find_resume',
-  );
-  await expect(page.getByTestId('region-demo-picked')).toHaveText(/山东省 威海.* 环翠区/);
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', FIND_RESUME);
+  // The county names the region filter of the opener.
+  await expect(find.locator('[aria-expanded]').first()).toHaveText('环翠区');
   await page.screenshot({ path: 'test-results/common-province-picked.png' });
 });

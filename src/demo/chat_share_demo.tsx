@@ -1,5 +1,6 @@
-// Builds with demo entries only: "?demo=chat" starts on entries that stand where the details and
-// mall pages will open the chat and the share sheets, until those pages are built.
+// Builds with demo entries only: "?demo=chat" starts on a goods chat with a demo company account (the
+// mall's goods answer through the platform's own customer service) and on the share sheets of a post
+// and of a news post, which no details page of the app offers with these texts.
 import { Button, List } from 'antd-mobile';
 import { useEffect } from 'react';
 import { PlatformAppBar } from '../base/widget/platform_app_bar';
@@ -93,16 +94,6 @@ export function ChatShareDemoPage() {
           }
         >
           分享资讯
-        </List.Item>
-        {/* The push table's campaign target (74), until the message centre carries one. */}
-        <List.Item
-          onClick={() =>
-            void import('../utils/util_push').then(({ PushUtil }) =>
-              PushUtil.pushDetails(74, '63521fcb2cdc3b5c3a9f2171', '', ''),
-            )
-          }
-        >
-          推送：分享送活动
         </List.Item>
       </List>
       <div style={{ padding: 16 }}>
