@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
-import { permissive, returningUser, signInFromNeedLogin, tab } from './shell_helpers';
+import { returningUser, signInFromNeedLogin, tab } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
-  await permissive(page);
   await returningUser(page);
 });
 
@@ -15,13 +14,6 @@ async function mine(page: Page, phone: string) {
   await signInFromNeedLogin(page, phone);
   await tab(page, '我的').click();
   return page.getByTestId('mine-body');
-}
-
-// The city selection page opens from a mall order's address; the demo list names it with a province.
-async function openDemo(page: Page) {
-  test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
-  await page.goto('/?demo=common');
-  await expect(page.getByText('公共页面演示')).toBeVisible();
 }
 
 test('an order paid with Alipay lands on the success page', async ({ page }) => {
@@ -73,8 +65,18 @@ test('a cancelled WeChat payment can be paid again, and then lands on the succes
 });
 
 test('a county picked on the city selection page comes back with its province and city', async ({ page }) => {
-  await openDemo(page);
-  await page.getByText('地区选择（本地库）').click();
+  await page.goto('/');
+  await page.getByTestId('home-local-mall').click();
+  await route(page, '/MallLocalPage').getByText('护肤品').click();
+  const category = route(page, '/MallCategoryPage');
+  await category.getByRole('button', { name: '精华' }).click();
+  await category.getByText('玻尿酸修护精华液 30ml').click();
+  const details = route(page, '/MallCommonProductDetailsPage');
+  await details.getByTestId('details-buy-button').click();
+  await signInFromNeedLogin(page, '13800000071');
+  await details.getByTestId('details-buy-button').click();
+  const confirm = route(page, '/local_mall/page_local_mall_confirm_order');
+  await confirm.getByText('所在区域').click();
   const select = route(page, '/SelectCityPage');
   await expect(select.getByRole('tab').first()).toHaveText('山东省');
   await page.screenshot({ path: 'test-results/common-select-city-provinces.png' });
@@ -82,9 +84,16 @@ test('a county picked on the city selection page comes back with its province an
   await select.getByRole('button', { name: /^威海/ }).click();
   await select.getByRole('button', { name: /^荣成/ }).click();
   await expect(route(page, '/SelectCityPage')).toHaveCount(0);
-  const result = page.getByTestId('common-demo-result');
-  await expect(result).toContainText('"provinceName":"山东省"');
-  await expect(result).toContainText('"countyCode":"371082000000"');
+  await expect(confirm.getByTestId('confirm-region')).toHaveText(/^山东省 威海\S* 荣成/);
+  // The order goes out with the picked county.
+  await confirm.getByLabel('收货人').fill('王海');
+  await confirm.getByLabel('联系电话').fill('13900000000');
+  await confirm.getByLabel('详细地址').fill('荣成市成山大道1号');
+  const placed = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.postData()?.includes('recvCity') === true,
+  );
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+  expect((await placed).postDataJSON()).toMatchObject({ recvCity: '371082000000' });
 });
 
 const FIND_RESUME = '/company_vip/recruit/page_recruit_find_resume';
