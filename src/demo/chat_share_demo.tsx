@@ -1,6 +1,6 @@
-// Builds with demo entries only: "?demo=chat" starts on a goods chat with a demo company account (the
-// mall's goods answer through the platform's own customer service) and on the share sheets of a post
-// and of a news post, which no details page of the app offers with these texts.
+// Builds with demo entries only: "?demo=chat" starts on a goods chat with the demo company account (the
+// mall's goods answer through the platform's own customer service) and on the share sheet of a post of
+// the circle, which has no details page in the app.
 import { Button, List } from 'antd-mobile';
 import { useEffect } from 'react';
 import { PlatformAppBar } from '../base/widget/platform_app_bar';
@@ -10,7 +10,6 @@ import { App } from '../constant/app';
 import { AccountStateEvent } from '../event/app_events';
 import { useBusEvent } from '../event/use_bus_event';
 import { LoginPage } from '../modules/register/routes';
-import { NavigatorRoute } from '../route/navigator_route';
 import { ShareActionType } from '../share/share_action_type';
 import { ShowShareUtils } from '../share/utils_show_share';
 import { ToastUtils } from '../utils/toast_utils';
@@ -35,12 +34,6 @@ function signInChat(): void {
   ChatManager.getInstance();
   void App.loginAurora();
 }
-
-// What the caller of a campaign sheet does with its result: close it, then tell the user.
-const closeThenTell = (text: string) => () => {
-  NavigatorRoute.pop();
-  setTimeout(() => void ToastUtils.show(text), 1000);
-};
 
 export function ChatShareDemoPage() {
   useEffect(signInChat, []);
@@ -78,22 +71,6 @@ export function ChatShareDemoPage() {
           }
         >
           分享帖子
-        </List.Item>
-        <List.Item
-          onClick={() =>
-            ShowShareUtils.showInformationDetailsNoCommissionShareWidget(
-              null,
-              () => undefined,
-              '88',
-              null,
-              closeThenTell('分享失败'),
-              closeThenTell('分享成功'),
-              '威海本地资讯',
-              '威海市新增三条公交线路',
-            )
-          }
-        >
-          分享资讯
         </List.Item>
       </List>
       <div style={{ padding: 16 }}>
