@@ -26,7 +26,7 @@ async function openCampaign(page: Page) {
   return campaign;
 }
 
-test('a user opens the campaign from a push, joins a gift and shares the poster to a WeChat friend', async ({
+test('a user opens the campaign from its system message, joins a gift and shares the poster to a WeChat friend', async ({
   page,
 }) => {
   const campaign = await openCampaign(page);
