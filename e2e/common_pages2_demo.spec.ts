@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route, topRoute } from './nav_helpers';
-import { returningUser, signInFromNeedLogin, STANDIN, submitLogin, tab } from './shell_helpers';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN, submitLogin, tab } from './shell_helpers';
 
 // A signed-in personal account with a company one stored beside it comes only from signing in over a
 // signed-in session, which the demo list offers (a build with demo entries, "?demo=common2").
@@ -83,6 +83,34 @@ test('an account signed in elsewhere meanwhile is not switched to and can be for
   // Nothing was switched and the session was not reset: the personal account is still current.
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/ChangeAccountPage');
   expect(await storedAccountIds(page)).toEqual(['10001']);
+});
+
+test('a company account opens the switch from its settings and signs another account in from it', async ({
+  page,
+}) => {
+  await permissive(page);
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await signInFromNeedLogin(page, '13800000002');
+  await tab(page, '我的').click();
+  await expect(page.getByTestId('mine-body')).toHaveAttribute('data-page', 'HousePeopleVip');
+  await page.getByTestId('mine-body').getByRole('button', { name: '设置' }).click();
+  await route(page, '/Setting').getByText('切换登录账号').click();
+  const switcher = route(page, '/ChangeAccountPage');
+  const cards = switcher.getByTestId('account-card');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toHaveAttribute('data-user-id', '10002');
+  await expect(cards.first()).toContainText('当前登录');
+  await switcher.getByTestId('login-other-account').click();
+  const login = route(page, '/Login/LoginPage');
+  await login.getByRole('textbox', { name: '账号' }).fill('13800000001');
+  await login.getByRole('textbox', { name: '密码' }).fill('Korvel123');
+  await submitLogin(page, login);
+  // The new account starts on a fresh main frame; both stay stored for the next switch.
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await tab(page, '我的').click();
+  await expect(page.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
+  await expect.poll(async () => (await storedAccountIds(page)).sort()).toEqual(['10001', '10002']);
 });
 
 /** The personal account signed in from the "我的" tab. */
