@@ -1,7 +1,7 @@
 // Builds with demo entries only: "?demo=chat" starts on a goods chat with the demo company account (the
 // mall's goods answer through the platform's own customer service) and on the share sheet of a post of
 // the circle, which has no details page in the app.
-import { Button, List } from 'antd-mobile';
+import { List } from 'antd-mobile';
 import { useEffect } from 'react';
 import { PlatformAppBar } from '../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../base/widget/platform_scaffold';
@@ -73,11 +73,6 @@ export function ChatShareDemoPage() {
           分享帖子
         </List.Item>
       </List>
-      <div style={{ padding: 16 }}>
-        <Button block onClick={() => void ToastUtils.show(App.getLoginState() ? '已登录' : '未登录')}>
-          登录状态
-        </Button>
-      </div>
     </PlatformScaffold>
   );
 }
