@@ -15,13 +15,30 @@ async function phone(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** The buyer, signed in on the demo entries that stand in for the goods page. */
+/**
+ * The buyer, signed in on the demo entry of a goods chat with the demo company account: the mall's
+ * goods answer through the platform's own customer service, which no demo account plays.
+ */
 async function buyer(page: Page) {
   await permissive(page);
   await returningUser(page);
   await page.goto('/?demo=chat');
   await page.getByText('登录', { exact: true }).click();
   await fillLogin(page, '13800000001');
+}
+
+/** The buyer writes to the agent of a flat from its details page, opened from a system message. */
+async function buyerAtAgent(page: Page) {
+  await permissive(page);
+  await returningUser(page);
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await signInFromNeedLogin(page);
+  await tab(page, '消息').click();
+  await page.getByText('系统消息', { exact: true }).click();
+  await route(page, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '房源推荐' }).first().click();
+  await route(page, '/PropertyRentDetailsPage').getByRole('button', { name: '私信' }).click();
+  return route(page, '/Chat/ChatPage');
 }
 
 /** The seller, on the main frame, signed in from the messages tab. */
@@ -102,9 +119,7 @@ test('a buyer sends a goods card and a question; the seller sees the badge, read
 });
 
 test('a picture message reaches the peer and survives a reload', async ({ page, browser }) => {
-  await buyer(page);
-  await page.getByText('商品详情 · 联系卖家').click();
-  const chat = route(page, '/Chat/ChatPage');
+  const chat = await buyerAtAgent(page);
   await chat.getByRole('button', { name: '更多' }).click();
   const chooser = page.waitForEvent('filechooser');
   await chat.getByText('照片', { exact: true }).click();
@@ -179,9 +194,7 @@ test('a message the relay does not take stays marked failed, survives leaving, a
   page,
   request,
 }) => {
-  await buyer(page);
-  await page.getByText('商品详情 · 联系卖家').click();
-  let chat = route(page, '/Chat/ChatPage');
+  let chat = await buyerAtAgent(page);
   // A slow network that then gives up.
   await page.route('**/jmessage/v1/messages', async (r) => {
     await new Promise((done) => setTimeout(done, 1500));
@@ -201,7 +214,8 @@ test('a message the relay does not take stays marked failed, survives leaving, a
   await page.unroute('**/jmessage/v1/messages');
 
   await page.reload();
-  await page.getByText('商品详情 · 联系卖家').click();
+  await tab(page, '消息').click();
+  await page.getByTestId('conversation').first().click();
   chat = route(page, '/Chat/ChatPage');
   await expect(chat.getByTestId('chat-item-sent')).toHaveAttribute('data-state', 'failed');
   await chat.getByRole('button', { name: '重发' }).click();
@@ -219,9 +233,7 @@ test('malformed poll replies are skipped without errors, and the next good one i
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await buyer(page);
-  await page.getByText('商品详情 · 联系卖家').click();
-  const chat = route(page, '/Chat/ChatPage');
+  const chat = await buyerAtAgent(page);
   let bad = 0;
   await page.route('**/jmessage/v1/poll', (r) => {
     bad += 1;

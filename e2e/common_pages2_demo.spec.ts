@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route, topRoute } from './nav_helpers';
-import { returningUser, STANDIN, submitLogin, tab } from './shell_helpers';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN, submitLogin, tab } from './shell_helpers';
 
-// The account switch is opened from the settings page of a later feature; a build with demo entries starts on the
-// demo list of these pages (VITE_DEMO_ENTRIES=true, "?demo=common2").
-test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
+// A signed-in personal account with a company one stored beside it comes only from signing in over a
+// signed-in session, which the demo list offers (a build with demo entries, "?demo=common2").
+const needsDemo = () =>
+  test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -25,6 +26,7 @@ async function signInFromDemo(page: Page, phone: string, company = false) {
 
 /** The company account signed in first, the personal one after it: two stored accounts. */
 async function twoAccounts(page: Page) {
+  needsDemo();
   await page.goto('/?demo=common2');
   await expect(demo(page)).toBeVisible();
   await signInFromDemo(page, '13800000002', true);
@@ -83,12 +85,48 @@ test('an account signed in elsewhere meanwhile is not switched to and can be for
   expect(await storedAccountIds(page)).toEqual(['10001']);
 });
 
+test('a company account opens the switch from its settings and signs another account in from it', async ({
+  page,
+}) => {
+  await permissive(page);
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await signInFromNeedLogin(page, '13800000002');
+  await tab(page, '我的').click();
+  await expect(page.getByTestId('mine-body')).toHaveAttribute('data-page', 'HousePeopleVip');
+  await page.getByTestId('mine-body').getByRole('button', { name: '设置' }).click();
+  await route(page, '/Setting').getByText('切换登录账号').click();
+  const switcher = route(page, '/ChangeAccountPage');
+  const cards = switcher.getByTestId('account-card');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toHaveAttribute('data-user-id', '10002');
+  await expect(cards.first()).toContainText('当前登录');
+  await switcher.getByTestId('login-other-account').click();
+  const login = route(page, '/Login/LoginPage');
+  await login.getByRole('textbox', { name: '账号' }).fill('13800000001');
+  await login.getByRole('textbox', { name: '密码' }).fill('Korvel123');
+  await submitLogin(page, login);
+  // The new account starts on a fresh main frame; both stay stored for the next switch.
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await tab(page, '我的').click();
+  await expect(page.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
+  await expect.poll(async () => (await storedAccountIds(page)).sort()).toEqual(['10001', '10002']);
+});
+
+/** The personal account signed in from the "我的" tab. */
+async function signInFromMine(page: Page) {
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await signInFromNeedLogin(page);
+}
+
 test('the password change sends a code to the bound phone and returns to where it started', async ({
   page,
 }) => {
-  await page.goto('/?demo=common2');
-  await signInFromDemo(page, '13800000001');
-  await demo(page).getByText('修改密码').click();
+  await signInFromMine(page);
+  await tab(page, '我的').click();
+  await page.getByTestId('mine-nickname').click();
+  await route(page, '/PersonalAccountManage').getByText('修改密码').click();
   const verify = route(page, '/CommonModifyPasswordPage');
   await expect(verify.getByText('验证码将发送到绑定手机138****0001')).toBeVisible();
   await request(page).post(`${STANDIN}/__standin/verify-codes`, { data: { sms: '246810' } });
@@ -103,18 +141,19 @@ test('the password change sends a code to the bound phone and returns to where i
   await reset.getByPlaceholder('重新设置密码').fill('Korvel456');
   await reset.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('密码修改成功')).toBeVisible();
-  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/CommonPages2Demo');
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/PersonalAccountManage');
 });
 
 test('notifications and system messages page by ten and open their targets', async ({ page }) => {
-  await page.goto('/?demo=common2');
-  await signInFromDemo(page, '13800000001');
-  await demo(page).getByText('系统消息').click();
+  await signInFromMine(page);
+  await tab(page, '消息').click();
+  await page.getByText('系统消息', { exact: true }).click();
   const list = route(page, '/SystemMsgPage');
   await expect(list.getByTestId('msg-item').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/common2-system-messages.png' });
   await page.goBack();
-  await demo(page).getByText('通知').click();
+  await expect(list).toHaveCount(0);
+  await page.getByText('通知', { exact: true }).click();
   await expect(route(page, '/NotificationPage').getByTestId('msg-item').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/common2-notifications.png' });
 });

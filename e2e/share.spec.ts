@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { permissive, returningUser, STANDIN } from './shell_helpers';
+import { NEWS_TITLE, openNewsShare } from './share_support';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
 });
 
+// A post of the circle has no details page in the app; the demo list opens its share sheet.
 async function openDemo(page: Page) {
   await permissive(page);
   await returningUser(page);
@@ -51,13 +53,11 @@ test('a post goes to a WeChat friend; a cancelled share to moments leaves the sh
 });
 
 test('a news post shared from its campaign sheet closes the sheet and tells the user', async ({ page }) => {
-  await openDemo(page);
-  await page.getByText('分享资讯').click();
-  const sheet = page.getByTestId('share-sheet');
+  const sheet = await openNewsShare(page);
   await expect(sheet.getByText('到朋友圈')).toBeVisible();
   await page.screenshot({ path: 'test-results/share-campaign-sheet.png' });
   await sheet.getByText('到朋友圈').click();
-  await expect(wechat(page)).toContainText('威海市新增三条公交线路');
+  await expect(wechat(page)).toContainText(NEWS_TITLE);
   await wechat(page).getByRole('button', { name: '发送' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('分享成功')).toBeVisible();

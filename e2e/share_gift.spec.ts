@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillLogin, route } from './common_pages_support';
-import { permissive, returningUser, STANDIN } from './shell_helpers';
+import { route } from './common_pages_support';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 const wechat = (page: Page) => page.getByTestId('tx-demo-sheet');
 
@@ -10,18 +10,23 @@ test.beforeEach(async ({ page, request }) => {
   await returningUser(page);
 });
 
+// The campaign's system message carries the push target of the campaign page.
+const campaignMessage = (page: Page) =>
+  route(page, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '威海分享送好礼' }).first();
+
 async function openCampaign(page: Page) {
-  await page.goto('/?demo=chat');
-  await expect(page.getByText('聊天与分享演示')).toBeVisible();
-  await page.getByText('登录', { exact: true }).click();
-  await fillLogin(page, '13800000001');
-  await page.getByText('推送：分享送活动').click();
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await signInFromNeedLogin(page);
+  await tab(page, '消息').click();
+  await page.getByText('系统消息', { exact: true }).click();
+  await campaignMessage(page).click();
   const campaign = route(page, '/ShareGiftPage');
   await expect(campaign.getByText('威海分享送好礼')).toBeVisible();
   return campaign;
 }
 
-test('a user opens the campaign from a push, joins a gift and shares the poster to a WeChat friend', async ({
+test('a user opens the campaign from its system message, joins a gift and shares the poster to a WeChat friend', async ({
   page,
 }) => {
   const campaign = await openCampaign(page);
@@ -79,7 +84,8 @@ test('the running task counts down and its end reloads the campaign once', async
     if (r.url().includes('/shareActivity/selectActivityList/')) loads++;
   });
   await page.goBack();
-  await page.getByText('推送：分享送活动').click();
+  await expect(route(page, '/ShareGiftPage')).toHaveCount(0);
+  await campaignMessage(page).click();
   const progress = route(page, '/ShareGiftPage').getByTestId('task-progress');
   await expect(progress).toContainText('分享送已参与');
   await expect(progress.getByTestId('task-countdown')).toContainText(/00:?0[0-6]/);

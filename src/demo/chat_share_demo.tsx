@@ -1,6 +1,7 @@
-// Builds with demo entries only: "?demo=chat" starts on entries that stand where the details and
-// mall pages will open the chat and the share sheets, until those pages are built.
-import { Button, List } from 'antd-mobile';
+// Builds with demo entries only: "?demo=chat" starts on a goods chat with the demo company account (the
+// mall's goods answer through the platform's own customer service) and on the share sheet of a post of
+// the circle, which has no details page in the app.
+import { List } from 'antd-mobile';
 import { useEffect } from 'react';
 import { PlatformAppBar } from '../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../base/widget/platform_scaffold';
@@ -9,7 +10,6 @@ import { App } from '../constant/app';
 import { AccountStateEvent } from '../event/app_events';
 import { useBusEvent } from '../event/use_bus_event';
 import { LoginPage } from '../modules/register/routes';
-import { NavigatorRoute } from '../route/navigator_route';
 import { ShareActionType } from '../share/share_action_type';
 import { ShowShareUtils } from '../share/utils_show_share';
 import { ToastUtils } from '../utils/toast_utils';
@@ -34,12 +34,6 @@ function signInChat(): void {
   ChatManager.getInstance();
   void App.loginAurora();
 }
-
-// What the caller of a campaign sheet does with its result: close it, then tell the user.
-const closeThenTell = (text: string) => () => {
-  NavigatorRoute.pop();
-  setTimeout(() => void ToastUtils.show(text), 1000);
-};
 
 export function ChatShareDemoPage() {
   useEffect(signInChat, []);
@@ -78,38 +72,7 @@ export function ChatShareDemoPage() {
         >
           分享帖子
         </List.Item>
-        <List.Item
-          onClick={() =>
-            ShowShareUtils.showInformationDetailsNoCommissionShareWidget(
-              null,
-              () => undefined,
-              '88',
-              null,
-              closeThenTell('分享失败'),
-              closeThenTell('分享成功'),
-              '威海本地资讯',
-              '威海市新增三条公交线路',
-            )
-          }
-        >
-          分享资讯
-        </List.Item>
-        {/* The push table's campaign target (74), until the message centre carries one. */}
-        <List.Item
-          onClick={() =>
-            void import('../utils/util_push').then(({ PushUtil }) =>
-              PushUtil.pushDetails(74, '63521fcb2cdc3b5c3a9f2171', '', ''),
-            )
-          }
-        >
-          推送：分享送活动
-        </List.Item>
       </List>
-      <div style={{ padding: 16 }}>
-        <Button block onClick={() => void ToastUtils.show(App.getLoginState() ? '已登录' : '未登录')}>
-          登录状态
-        </Button>
-      </div>
     </PlatformScaffold>
   );
 }

@@ -14,10 +14,6 @@ describe('demo first routes', () => {
       const m = await import('./search_demo');
       return [m.SEARCH_DEMO_ROUTE, m.searchDemoRequested] as const;
     },
-    common: async () => {
-      const m = await import('./common_pages_demo');
-      return [m.COMMON_PAGES_DEMO_ROUTE, m.commonPagesDemoRequested] as const;
-    },
     common2: async () => {
       const m = await import('./common_pages2_demo');
       return [m.COMMON_PAGES2_DEMO_ROUTE, m.commonPages2DemoRequested] as const;

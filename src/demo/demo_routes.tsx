@@ -15,11 +15,6 @@ export const DEMO_FIRST_ROUTES = [
     Page: lazy(() => import('./search_demo').then((m) => ({ default: m.SearchDemoPage }))),
   },
   {
-    name: 'common',
-    route: '/CommonPagesDemo',
-    Page: lazy(() => import('./common_pages_demo').then((m) => ({ default: m.CommonPagesDemoPage }))),
-  },
-  {
     name: 'common2',
     route: '/CommonPages2Demo',
     Page: lazy(() => import('./common_pages2_demo').then((m) => ({ default: m.CommonPages2DemoPage }))),

@@ -3,6 +3,7 @@ import { body, ok, page } from '../envelope';
 import { signedIn, text } from '../request';
 import { cnTime, HOUR } from '../seed';
 import { reservationNotice } from './move_unlock';
+import { RUNNING_CAMPAIGN } from './share_activity';
 
 const API = '/api/v1/appApi';
 
@@ -14,6 +15,7 @@ function messages(type: string, now: number) {
     ['您的信息已审核通过', '您发布的“环翠区两室一厅出租”已审核通过。', 64],
     ['海鲜节活动开始啦', '威海夏日海鲜节火热进行中，点击查看详情。', 1000],
     ['房源推荐', '为您推荐：整租 海景公寓 拎包入住，点击查看。', 13, '711001'],
+    ['威海分享送好礼', '邀请好友注册，保温杯等好礼免费领，点击参与。', 74, RUNNING_CAMPAIGN],
   ];
   const notice = [
     ['平台公告', 'Korvel 3.2.0 版本已上线，新增免费抢活动。', 0],
