@@ -13,13 +13,10 @@ import { applyInputFormatters, textInputDecimal } from '../../../utils/input_for
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import {
-  ContactCard,
-  DescriptionCard,
   FormCard,
   FormRow,
   LinesInput,
-  PictureCard,
-  ServiceFormScaffold,
+  ServiceFormFrame,
   fieldStyle,
   useContactBlock,
 } from '../../education_train/widget/service_form_kit';
@@ -188,14 +185,39 @@ export default function BusinessTransferPublicPage({
   };
 
   const grey = DarkModeProvider.gray999999TextColor();
+  const periodCard = mode.paid && (
+    <FormCard title="发布时间" must>
+      <div style={{ color: grey, fontSize: du(24), marginTop: du(-10) }}>请选择信息显示的时间</div>
+      <div
+        data-testid="transfer-period"
+        style={{
+          marginTop: du(20),
+          padding: du(24),
+          borderRadius: du(8),
+          border: '1px solid #3CB71D',
+          display: 'inline-flex',
+          flexDirection: 'column',
+          gap: du(8),
+        }}
+      >
+        <span>{`发布时间${periodText(period)}`}</span>
+        <span style={{ color: '#FF3B30' }}>{`￥${priceText(price)}`}</span>
+      </div>
+    </FormCard>
+  );
   return (
-    <ServiceFormScaffold
+    <ServiceFormFrame
       title={postId ? '修改生意转让信息' : '发布生意转让信息'}
       testId="transfer-publish-form"
       submitText={mode.paid ? '购买并提交' : '提交'}
       leading={<BackArrow onTap={() => void HouseDialog.houseDialog(() => NavigatorRoute.pop())} />}
       onSubmit={submit}
       scrollRef={scroller}
+      descriptionTitle="详情描述"
+      description={description}
+      onDescription={setDescription}
+      contact={c}
+      tail={periodCard}
     >
       <FormCard title="基本信息" must>
         <FormRow label={'标        题'}>
@@ -226,29 +248,6 @@ export default function BusinessTransferPublicPage({
           </span>
         </FormRow>
       </FormCard>
-      <DescriptionCard title="详情描述" value={description} onChange={setDescription} />
-      <PictureCard list={c.pictures} />
-      <ContactCard v={c.contact} set={c.set} />
-      {mode.paid && (
-        <FormCard title="发布时间" must>
-          <div style={{ color: grey, fontSize: du(24), marginTop: du(-10) }}>请选择信息显示的时间</div>
-          <div
-            data-testid="transfer-period"
-            style={{
-              marginTop: du(20),
-              padding: du(24),
-              borderRadius: du(8),
-              border: '1px solid #3CB71D',
-              display: 'inline-flex',
-              flexDirection: 'column',
-              gap: du(8),
-            }}
-          >
-            <span>{`发布时间${periodText(period)}`}</span>
-            <span style={{ color: '#FF3B30' }}>{`￥${priceText(price)}`}</span>
-          </div>
-        </FormCard>
-      )}
-    </ServiceFormScaffold>
+    </ServiceFormFrame>
   );
 }

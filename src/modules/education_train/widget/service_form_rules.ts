@@ -1,4 +1,4 @@
-// The decisions the service publish forms share (business services, courses and later recovery):
+// The decisions the service publish forms share (business services, courses, recovery, transfers):
 // the contact pre-fill from the account and how a later reload may refill it.
 import type { GeneralizeUserInfo } from '../../../base/bean/generalize_info';
 
