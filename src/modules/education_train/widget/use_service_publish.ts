@@ -12,7 +12,7 @@ import type { ResultData } from '../../../http/result_data';
 import { useServerCalls, type CallOptions, type RecordReader } from '../../../http/server_call';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import type { ContactValues } from './service_form_rules';
+import type { ContactValues, ServiceFormValues } from './service_form_rules';
 import { useContactBlock } from './service_form_kit';
 
 /** What an echo fills: the shared fields; the form's own it sets itself. */
@@ -21,13 +21,6 @@ export interface ServiceFormFill {
   setDescription: (t: string) => void;
   setContact: (c: ContactValues) => void;
   addPictures: (list: readonly (UploadFilesModel | null)[]) => void;
-}
-
-/** The fields every service form has, as its checks and request read them. */
-export interface ServiceFormValues extends ContactValues {
-  title: string;
-  description: string;
-  pictureIds: string[];
 }
 
 export interface ServicePublishOptions<Post, Params extends { toJson(): unknown }> {
