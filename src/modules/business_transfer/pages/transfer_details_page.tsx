@@ -23,7 +23,6 @@ const TRANSFER: ServiceDetailsKind<BusinessTransferInfoData> = {
 /** One business transfer, the same public view for every opener. */
 export default function TransferDetailsPage({ id }: { id: string | null }) {
   const { d, view } = useServiceDetails(TRANSFER, id, false);
-  const poster = transferPoster(d);
   const fee = detailsFee(d);
   return (
     <ServicePostDetails
@@ -33,14 +32,7 @@ export default function TransferDetailsPage({ id }: { id: string | null }) {
       price={{ text: `${fee.fee}${fee.unit}`, divider: true }}
       address={UtilsWidget.joinDetailsAddress({ districtName: d?.districtName, address: d?.address })}
       descriptionTitle="详情描述"
-      poster={{
-        picture: poster.picture,
-        name: poster.name,
-        vip: poster.vip,
-        companyAuth: poster.companyAuth,
-        userAuth: poster.userAuth,
-        onTap: null,
-      }}
+      poster={transferPoster(d)}
       jgUsername={d?.userInfoVO?.jgUsername ?? ''}
     />
   );
