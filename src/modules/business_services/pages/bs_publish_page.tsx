@@ -4,12 +4,7 @@ import { replacePage } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
 import { PickerUtils } from '../../../utils/util_picker';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import {
-  FormCard,
-  FormRow,
-  LinesInput,
-  ServiceFormFrame,
-} from '../../education_train/widget/service_form_kit';
+import { FormCard, FormRow, ServiceFormFrame, TitleRow } from '../../education_train/widget/service_form_kit';
 import { useServicePublish } from '../../education_train/widget/use_service_publish';
 import { BusinessServiceInfoData, getRentalTypeData } from '../bean/business_service_records';
 import { BS_KIND_PROMPT, bsFormFailure, bsFormTitle, bsPublicParams, bsValuesFromPost } from '../bs_rules';
@@ -100,9 +95,7 @@ export default function BSPublishPageView({ categoryTwoId, isModify, postId = nu
             <span style={{ color: '#CCCCCC' }}>›</span>
           </FormRow>
         )}
-        <FormRow label={'标        题'}>
-          <LinesInput label="标题" hint="请输入信息标题" value={f.title} onChange={f.setTitle} />
-        </FormRow>
+        <TitleRow value={f.title} onChange={f.setTitle} />
       </FormCard>
     </ServiceFormFrame>
   );

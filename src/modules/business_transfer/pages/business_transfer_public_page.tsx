@@ -13,11 +13,11 @@ import { applyInputFormatters, textInputDecimal } from '../../../utils/input_for
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import {
+  fieldStyle,
   FormCard,
   FormRow,
-  LinesInput,
   ServiceFormFrame,
-  fieldStyle,
+  TitleRow,
   useContactBlock,
 } from '../../education_train/widget/service_form_kit';
 import { BackArrow } from '../../property/widget/house_form_widgets';
@@ -220,9 +220,7 @@ export default function BusinessTransferPublicPage({
       tail={periodCard}
     >
       <FormCard title="基本信息" must>
-        <FormRow label={'标        题'}>
-          <LinesInput label="标题" hint="请输入信息标题" value={title} onChange={setTitle} />
-        </FormRow>
+        <TitleRow value={title} onChange={setTitle} />
         <FormRow label={'转  让  费'}>
           <input
             aria-label="转让费"

@@ -7,7 +7,7 @@ import { EducationTrainInfoDetailsModel } from '../bean/education_train_records'
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { EducationTrainPublishPage, EducationTrainSubmitResultPage } from '../routes';
 import { priceFieldText, trainFormFailure, trainPublishParams, trainValuesFromPost } from '../train_rules';
-import { FormCard, FormRow, LinesInput, ServiceFormFrame, fieldStyle } from '../widget/service_form_kit';
+import { fieldStyle, FormCard, FormRow, ServiceFormFrame, TitleRow } from '../widget/service_form_kit';
 import { useServicePublish } from '../widget/use_service_publish';
 
 interface Args {
@@ -104,15 +104,7 @@ export default function EducationTrainPublishPageView({
       descriptionTitle="详情描述"
     >
       <FormCard title="基本信息">
-        <FormRow label={'标        题'}>
-          <LinesInput
-            label="标题"
-            hint="请输入信息标题，必填"
-            value={f.title}
-            onChange={f.setTitle}
-            maxLength={60}
-          />
-        </FormRow>
+        <TitleRow value={f.title} onChange={f.setTitle} hint="请输入信息标题，必填" maxLength={60} />
         <FormRow label={'价        格'}>
           {interval ? (
             <>

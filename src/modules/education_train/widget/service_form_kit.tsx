@@ -102,6 +102,26 @@ export function LinesInput(p: {
   );
 }
 
+/** The title row every service form opens with. */
+export function TitleRow(p: {
+  value: string;
+  onChange: (t: string) => void;
+  hint?: string;
+  maxLength?: number;
+}) {
+  return (
+    <FormRow label={'标        题'}>
+      <LinesInput
+        label="标题"
+        hint={p.hint ?? '请输入信息标题'}
+        value={p.value}
+        onChange={p.onChange}
+        maxLength={p.maxLength}
+      />
+    </FormRow>
+  );
+}
+
 export function DescriptionCard(p: { title: string; value: string; onChange: (t: string) => void }) {
   return (
     <FormCard title={p.title} must>

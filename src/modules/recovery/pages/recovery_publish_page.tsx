@@ -1,10 +1,5 @@
 import { replacePage } from '../../../route/page_catalog';
-import {
-  FormCard,
-  FormRow,
-  LinesInput,
-  ServiceFormFrame,
-} from '../../education_train/widget/service_form_kit';
+import { FormCard, ServiceFormFrame, TitleRow } from '../../education_train/widget/service_form_kit';
 import { useServicePublish } from '../../education_train/widget/use_service_publish';
 import { RecoveryInfoBean } from '../bean/recovery_records';
 import { RecoveryPresenter } from '../presenter/recovery_presenter';
@@ -61,9 +56,7 @@ export default function RecoveryPublishPageView({
       descriptionTitle="服务详情"
     >
       <FormCard title="基本信息" must>
-        <FormRow label={'标        题'}>
-          <LinesInput label="标题" hint="请输入信息标题" value={f.title} onChange={f.setTitle} />
-        </FormRow>
+        <TitleRow value={f.title} onChange={f.setTitle} />
       </FormCard>
     </ServiceFormFrame>
   );
