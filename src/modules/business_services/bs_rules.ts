@@ -4,9 +4,10 @@ import { CollectionParams } from '../../base/bean/post_action_params';
 import { check, firstFailure, isUnset, type FormChoice } from '../../base/publish_form/publish_form_kit';
 import type { ReportPageProps } from '../../base/pages/report_page';
 import {
+  CONTACT_CHECKS,
   genderCode,
   pictureIdFields,
-  type ContactValues,
+  type ServiceFormValues,
 } from '../education_train/widget/service_form_rules';
 import { BusinessServicePublicParams, type BusinessServiceInfoData } from './bean/business_service_records';
 
@@ -85,11 +86,8 @@ export function bsReportArgs(d: BusinessServiceInfoData): ReportPageProps | null
 /** The share link's type: 2 for rentals, 1 otherwise. */
 export const bsShareType = (two: string | null | undefined): 1 | 2 => (two === BS_RENTAL ? 2 : 1);
 
-export interface BSFormValues extends ContactValues {
+export interface BSFormValues extends ServiceFormValues {
   kind: FormChoice;
-  title: string;
-  description: string;
-  pictureIds: string[];
 }
 
 export const BS_KIND_PROMPT: FormChoice = { name: '请选择服务类型', code: '-1' };
@@ -100,10 +98,7 @@ export function bsFormChecks(categoryTwoId: number) {
     check<BSFormValues>((v) => categoryTwoId === 34 && isUnset(v.kind), '请选择服务类型'),
     check<BSFormValues>((v) => v.title === '', '请输入信息标题'),
     check<BSFormValues>((v) => v.description === '', '请输入服务详情'),
-    check<BSFormValues>((v) => v.person === '', '请填写联系人'),
-    check<BSFormValues>((v) => v.phone === '', '请填写联系电话'),
-    check<BSFormValues>((v) => v.phone.length !== 11, '请填写正确的联系电话'),
-    check<BSFormValues>((v) => v.address === '', '请填写详细地址'),
+    ...CONTACT_CHECKS,
   ];
 }
 

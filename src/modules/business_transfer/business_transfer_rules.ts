@@ -8,6 +8,7 @@ import {
   CityPromotionDTOS,
   type BusinessTransferInfoData,
 } from './bean/business_transfer_records';
+import type { PosterCard } from '../education_train/widget/service_post_details';
 
 /** The fee of a row: "面议" for a negotiable post, else the fee in 万元 (a missing flag shows it). */
 export function rowFee(price: number | null, priceFacetoface: number | null): { fee: string; unit: string } {
@@ -147,18 +148,17 @@ export function transferReportArgs(d: BusinessTransferInfoData | null): ReportPa
   };
 }
 
-/** The poster card: a person shows the avatar and contact name, a company its logo and name. */
-export function transferPoster(d: BusinessTransferInfoData | null) {
+/** The poster card: a person shows the avatar and contact name, a company its logo and name; no tap. */
+export function transferPoster(d: BusinessTransferInfoData | null): PosterCard {
   const u = d?.userInfoVO ?? null;
   const c = u?.companyInfo ?? null;
   const company = u?.identityType === 2;
   return {
-    company,
     picture: company ? (c?.logoUrl ?? null) : u?.identityType === 1 ? (u.avatarUrl ?? null) : null,
     name: company ? (c?.name ?? '') : u?.identityType === 1 ? (d?.person ?? '') : '',
     vip: company && (c?.vipStatus ?? '0') === '1' ? { vipType: c?.vipType ?? null, vipStatus: '1' } : null,
-    companyLine: company ? (u?.companyName ?? '') : null,
     companyAuth: company && c?.authStatus === '1',
     userAuth: u?.authStatus === '1',
+    onTap: null,
   };
 }

@@ -11,7 +11,13 @@ import {
   EducationTrainPublishParams,
   type EducationTrainInfoDetailsModel,
 } from './bean/education_train_records';
-import { genderCode, pictureIdFields, type ContactValues, type Gender } from './widget/service_form_rules';
+import {
+  CONTACT_CHECKS,
+  genderCode,
+  pictureIdFields,
+  type ServiceFormValues,
+  type Gender,
+} from './widget/service_form_rules';
 
 interface Account {
   identityType?: number | null;
@@ -102,14 +108,11 @@ export function priceFieldText(old: string, typed: string): string {
   return t.startsWith('.') ? `0${t}` : t;
 }
 
-export interface TrainFormValues extends ContactValues {
-  title: string;
+export interface TrainFormValues extends ServiceFormValues {
   interval: boolean;
   price: string;
   minPrice: string;
   maxPrice: string;
-  description: string;
-  pictureIds: string[];
 }
 
 export const TRAIN_CHECKS = [
@@ -126,10 +129,7 @@ export const TRAIN_CHECKS = [
   ),
   check<TrainFormValues>((v) => !v.interval && v.price === '0', '价格不能为0'),
   check<TrainFormValues>((v) => v.description === '', '请输入详情描述'),
-  check<TrainFormValues>((v) => v.person === '', '请填写联系人'),
-  check<TrainFormValues>((v) => v.phone === '', '请填写联系电话'),
-  check<TrainFormValues>((v) => v.phone.length !== 11, '请填写正确的联系电话'),
-  check<TrainFormValues>((v) => v.address === '', '请填写详细地址'),
+  ...CONTACT_CHECKS,
 ];
 
 export const trainFormFailure = (v: TrainFormValues): string | null => firstFailure(TRAIN_CHECKS, v);

@@ -4,9 +4,10 @@ import { CollectionParams } from '../../base/bean/post_action_params';
 import type { ReportPageProps } from '../../base/pages/report_page';
 import { check, firstFailure } from '../../base/publish_form/publish_form_kit';
 import {
+  CONTACT_CHECKS,
   genderCode,
   pictureIdFields,
-  type ContactValues,
+  type ServiceFormValues,
 } from '../education_train/widget/service_form_rules';
 import { RecoveryPublicParams, type RecoveryInfoData } from './bean/recovery_records';
 
@@ -69,20 +70,13 @@ export function recoveryReportArgs(d: Post | null): ReportPageProps {
   };
 }
 
-export interface RecoveryFormValues extends ContactValues {
-  title: string;
-  description: string;
-  pictureIds: string[];
-}
+export type RecoveryFormValues = ServiceFormValues;
 
 /** The submit checks in order; texts are tested as typed. */
 export const RECOVERY_CHECKS = [
   check<RecoveryFormValues>((v) => v.title === '', '请输入信息标题'),
   check<RecoveryFormValues>((v) => v.description === '', '请填写服务详情'),
-  check<RecoveryFormValues>((v) => v.person === '', '请填写联系人'),
-  check<RecoveryFormValues>((v) => v.phone === '', '请填写联系电话'),
-  check<RecoveryFormValues>((v) => v.phone.length !== 11, '请填写正确的联系电话'),
-  check<RecoveryFormValues>((v) => v.address === '', '请填写详细地址'),
+  ...CONTACT_CHECKS,
 ];
 
 export const recoveryFormFailure = (v: RecoveryFormValues): string | null => firstFailure(RECOVERY_CHECKS, v);

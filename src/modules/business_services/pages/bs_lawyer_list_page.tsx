@@ -10,8 +10,7 @@ import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
-import { checkServiceAllowance } from '../../education_train/widget/service_allowance';
+import { checkListPublish } from '../../education_train/widget/service_allowance';
 import {
   ServiceListFrame,
   useListAdverts,
@@ -106,8 +105,7 @@ export default function BSLawyerListPage(_: { category: string }) {
     },
   });
   const publish = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    checkServiceAllowance(calls, () => {
+    checkListPublish(calls, () => {
       GlobalEventBus.fire(new ChangeTabBarEvent(4));
       NavigatorRoute.pop();
     });

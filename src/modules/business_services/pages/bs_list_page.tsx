@@ -3,9 +3,8 @@ import { usePagedList } from '../../../base/components/paged_list';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { UtilsWidget } from '../../../utils/utils_widget';
 import { LogUtils } from '../../../utils/log_utils';
-import { checkServiceAllowance } from '../../education_train/widget/service_allowance';
+import { checkListPublish } from '../../education_train/widget/service_allowance';
 import {
   ServiceListFrame,
   useListAdverts,
@@ -46,8 +45,7 @@ export default function BSListPage({ category }: { category: string }) {
   const account = App.getSelfInfo();
   LogUtils.d('companyType', account?.companyInfo?.type ?? '0');
   const publish = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    checkServiceAllowance(
+    checkListPublish(
       calls,
       () => void openPage(BSPublishPage, { categoryTwoId: Number(category), isModify: false }),
     );
@@ -63,12 +61,7 @@ export default function BSListPage({ category }: { category: string }) {
       renderItem={(r) => (
         <ServicePostRow
           testId="bs-item"
-          coverImageUrl={r.coverImageUrl}
-          title={r.title}
-          postType={r.postType}
-          address={r.address}
-          identityType={r.identityType}
-          companyName={r.companyName}
+          post={r}
           onTap={() => void openPage(BSDetailsPage, { id: r.id, isMyPost: false })}
         />
       )}

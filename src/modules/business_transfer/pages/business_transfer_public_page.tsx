@@ -13,14 +13,11 @@ import { applyInputFormatters, textInputDecimal } from '../../../utils/input_for
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import {
-  ContactCard,
-  DescriptionCard,
+  fieldStyle,
   FormCard,
   FormRow,
-  LinesInput,
-  PictureCard,
-  ServiceFormScaffold,
-  fieldStyle,
+  ServiceFormFrame,
+  TitleRow,
   useContactBlock,
 } from '../../education_train/widget/service_form_kit';
 import { BackArrow } from '../../property/widget/house_form_widgets';
@@ -188,19 +185,42 @@ export default function BusinessTransferPublicPage({
   };
 
   const grey = DarkModeProvider.gray999999TextColor();
+  const periodCard = mode.paid && (
+    <FormCard title="发布时间" must>
+      <div style={{ color: grey, fontSize: du(24), marginTop: du(-10) }}>请选择信息显示的时间</div>
+      <div
+        data-testid="transfer-period"
+        style={{
+          marginTop: du(20),
+          padding: du(24),
+          borderRadius: du(8),
+          border: '1px solid #3CB71D',
+          display: 'inline-flex',
+          flexDirection: 'column',
+          gap: du(8),
+        }}
+      >
+        <span>{`发布时间${periodText(period)}`}</span>
+        <span style={{ color: '#FF3B30' }}>{`￥${priceText(price)}`}</span>
+      </div>
+    </FormCard>
+  );
   return (
-    <ServiceFormScaffold
+    <ServiceFormFrame
       title={postId ? '修改生意转让信息' : '发布生意转让信息'}
       testId="transfer-publish-form"
       submitText={mode.paid ? '购买并提交' : '提交'}
       leading={<BackArrow onTap={() => void HouseDialog.houseDialog(() => NavigatorRoute.pop())} />}
       onSubmit={submit}
       scrollRef={scroller}
+      descriptionTitle="详情描述"
+      description={description}
+      onDescription={setDescription}
+      contact={c}
+      tail={periodCard}
     >
       <FormCard title="基本信息" must>
-        <FormRow label={'标        题'}>
-          <LinesInput label="标题" hint="请输入信息标题" value={title} onChange={setTitle} />
-        </FormRow>
+        <TitleRow value={title} onChange={setTitle} />
         <FormRow label={'转  让  费'}>
           <input
             aria-label="转让费"
@@ -226,29 +246,6 @@ export default function BusinessTransferPublicPage({
           </span>
         </FormRow>
       </FormCard>
-      <DescriptionCard title="详情描述" value={description} onChange={setDescription} />
-      <PictureCard list={c.pictures} />
-      <ContactCard v={c.contact} set={c.set} />
-      {mode.paid && (
-        <FormCard title="发布时间" must>
-          <div style={{ color: grey, fontSize: du(24), marginTop: du(-10) }}>请选择信息显示的时间</div>
-          <div
-            data-testid="transfer-period"
-            style={{
-              marginTop: du(20),
-              padding: du(24),
-              borderRadius: du(8),
-              border: '1px solid #3CB71D',
-              display: 'inline-flex',
-              flexDirection: 'column',
-              gap: du(8),
-            }}
-          >
-            <span>{`发布时间${periodText(period)}`}</span>
-            <span style={{ color: '#FF3B30' }}>{`￥${priceText(price)}`}</span>
-          </div>
-        </FormCard>
-      )}
-    </ServiceFormScaffold>
+    </ServiceFormFrame>
   );
 }

@@ -8,9 +8,8 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
 import { Platform } from '../../../platform/platform';
 import { openPage } from '../../../route/page_catalog';
-import { UtilsWidget } from '../../../utils/utils_widget';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { checkServiceAllowance } from '../../education_train/widget/service_allowance';
+import { checkListPublish } from '../../education_train/widget/service_allowance';
 import {
   ServiceListFrame,
   useListAdverts,
@@ -96,8 +95,7 @@ export default function TransferListPage() {
     },
   });
   const publish = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    checkServiceAllowance(calls, () => void openPage(BusinessTransferPublic, { isPublish: true }));
+    checkListPublish(calls, () => void openPage(BusinessTransferPublic, { isPublish: true }));
   };
   return (
     <ServiceListFrame

@@ -3,7 +3,6 @@ import { usePagedList } from '../../../base/components/paged_list';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { UtilsWidget } from '../../../utils/utils_widget';
 import {
   EducationTrainListModel,
   EducationTrainListParams,
@@ -12,7 +11,7 @@ import {
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { EducationTrainSelectTypePage, TrainDetailsPage } from '../routes';
 import { showsTrainPublish } from '../train_rules';
-import { checkServiceAllowance } from '../widget/service_allowance';
+import { checkListPublish } from '../widget/service_allowance';
 import { ServiceListFrame, useListAdverts, useRedrawOnLogin } from '../widget/service_list_frame';
 import { ServicePostRow } from '../widget/service_post_row';
 
@@ -37,8 +36,7 @@ export default function TrainListPage() {
     },
   });
   const publish = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    checkServiceAllowance(calls, () => void openPage(EducationTrainSelectTypePage));
+    checkListPublish(calls, () => void openPage(EducationTrainSelectTypePage));
   };
   return (
     <ServiceListFrame
@@ -50,12 +48,7 @@ export default function TrainListPage() {
       renderItem={(r) => (
         <ServicePostRow
           testId="train-item"
-          coverImageUrl={r.coverImageUrl}
-          title={r.title}
-          postType={r.postType}
-          address={r.address}
-          identityType={r.identityType}
-          companyName={r.companyName}
+          post={r}
           onTap={() => void openPage(TrainDetailsPage, { id: r.id, isMyPost: false })}
         />
       )}

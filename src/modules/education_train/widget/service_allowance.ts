@@ -1,6 +1,7 @@
 // The publish-allowance check of the service channels before a form or the type chooser opens.
 import { PublicNum, publishAllowance, type PublishAllowance } from '../../../base/bean/public_num';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { App } from '../../../constant/app';
 import type { ServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
@@ -26,4 +27,10 @@ export function checkServiceAllowance(calls: ServerCalls, then: () => void): voi
     else if (a.kind === 'limit') await UtilsWidget.showPublicNumDialogs(a.totalCount, a.count);
     else then();
   });
+}
+
+/** A list's "发布": signed out it asks for the login first, else the allowance check decides. */
+export function checkListPublish(calls: ServerCalls, then: () => void): void {
+  if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+  checkServiceAllowance(calls, then);
 }

@@ -1,6 +1,6 @@
-// The pieces of the service publish forms (business services, courses and later recovery): the
+// The pieces of the service publish forms (business services, courses, recovery, transfers): the
 // scaffold with "提交", cards and rows, the description box, the picture field and the contact card,
-// and the account pre-fill that a purchase may refill.
+// the whole form frame, and the account pre-fill that a purchase may refill.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_info';
 import type { UploadFilesModel } from '../../../base/bean/upload_files_model';
@@ -102,6 +102,26 @@ export function LinesInput(p: {
   );
 }
 
+/** The title row every service form opens with. */
+export function TitleRow(p: {
+  value: string;
+  onChange: (t: string) => void;
+  hint?: string;
+  maxLength?: number;
+}) {
+  return (
+    <FormRow label={'标        题'}>
+      <LinesInput
+        label="标题"
+        hint={p.hint ?? '请输入信息标题'}
+        value={p.value}
+        onChange={p.onChange}
+        maxLength={p.maxLength}
+      />
+    </FormRow>
+  );
+}
+
 export function DescriptionCard(p: { title: string; value: string; onChange: (t: string) => void }) {
   return (
     <FormCard title={p.title} must>
@@ -184,7 +204,7 @@ export function ContactCard({ v, set }: { v: ContactValues; set: (c: Partial<Con
   );
 }
 
-export function ServiceFormScaffold(p: {
+interface FormBar {
   title: string;
   testId: string;
   onSubmit: () => void;
@@ -193,8 +213,9 @@ export function ServiceFormScaffold(p: {
   /** The title bar's back control, in place of the plain back arrow. */
   leading?: ReactNode;
   scrollRef: React.RefObject<HTMLDivElement | null>;
-  children: ReactNode;
-}) {
+}
+
+function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
   const text = DarkModeProvider.textColor();
   return (
     <PlatformScaffold
@@ -217,6 +238,38 @@ export function ServiceFormScaffold(p: {
         {p.children}
       </div>
     </PlatformScaffold>
+  );
+}
+
+/**
+ * A whole service form: the scaffold, the form's own first card (`children`), then the description,
+ * the pictures, the contact card and the form's tail (its promotion block or the like).
+ */
+export function ServiceFormFrame({
+  descriptionTitle,
+  description,
+  onDescription,
+  contact,
+  tail,
+  children,
+  ...bar
+}: FormBar & {
+  /** The heading of the description card. */
+  descriptionTitle: string;
+  description: string;
+  onDescription: (t: string) => void;
+  contact: Pick<ReturnType<typeof useContactBlock>, 'contact' | 'set' | 'pictures'>;
+  tail?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <ServiceFormScaffold {...bar}>
+      {children}
+      <DescriptionCard title={descriptionTitle} value={description} onChange={onDescription} />
+      <PictureCard list={contact.pictures} />
+      <ContactCard v={contact.contact} set={contact.set} />
+      {tail}
+    </ServiceFormScaffold>
   );
 }
 

@@ -1,6 +1,7 @@
-// The decisions the service publish forms share (business services, courses and later recovery):
+// The decisions the service publish forms share (business services, courses, recovery, transfers):
 // the contact pre-fill from the account and how a later reload may refill it.
 import type { GeneralizeUserInfo } from '../../../base/bean/generalize_info';
+import { check, type FormCheck } from '../../../base/publish_form/publish_form_kit';
 
 export type Gender = '男' | '女';
 
@@ -12,7 +13,22 @@ export interface ContactValues {
   address: string;
 }
 
+/** The fields every service form has, as its checks and request read them. */
+export interface ServiceFormValues extends ContactValues {
+  title: string;
+  description: string;
+  pictureIds: string[];
+}
+
 export const emptyContact = (): ContactValues => ({ person: '', gender: '男', phone: '', address: '' });
+
+/** The contact block's submit checks, in order, after a form's own. */
+export const CONTACT_CHECKS: readonly FormCheck<ContactValues>[] = [
+  check((v) => v.person === '', '请填写联系人'),
+  check((v) => v.phone === '', '请填写联系电话'),
+  check((v) => v.phone.length !== 11, '请填写正确的联系电话'),
+  check((v) => v.address === '', '请填写详细地址'),
+];
 
 /**
  * What the account gives the contact block: a company its contact data (each only when present),

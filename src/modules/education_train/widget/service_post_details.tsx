@@ -1,4 +1,4 @@
-// The details page body of a service post (business services, courses and later recovery):
+// The details page body of a service post (business services, courses, recovery, transfers):
 // carousel, title, optional price line, address box, contact row, description and the poster card.
 import type { ReactNode } from 'react';
 import {

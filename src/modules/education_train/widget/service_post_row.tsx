@@ -1,4 +1,4 @@
-// One post of a service list (business services, courses and later recovery): cover, title with
+// One post of a service list (business services, courses, recovery): cover, title with
 // the "置顶" badge, address, and the publisher line.
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
@@ -10,13 +10,18 @@ import { indentedTitle, publisherKind } from './service_list_rules';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
+/** What a row shows of a list record. */
+export interface ServiceRowPost {
+  coverImageUrl?: string | null;
+  title?: string | null;
+  postType?: number | null;
+  address?: string | null;
+  identityType?: number | null;
+  companyName?: string | null;
+}
+
 export interface ServicePostRowProps {
-  coverImageUrl: string | null;
-  title: string | null;
-  postType: number | null;
-  address: string | null;
-  identityType: number | null;
-  companyName: string | null;
+  post: ServiceRowPost;
   onTap: () => void;
   testId?: string;
   /** A publisher neither personal nor company shows as "个人" in orange (recovery rows). */
@@ -45,7 +50,8 @@ export function TopBadge() {
 
 export function ServicePostRow(p: ServicePostRowProps) {
   const side = AdaptUtils.pxW(200);
-  const kind = publisherKind(p.identityType, p.unknownAsPersonal);
+  const r = p.post;
+  const kind = publisherKind(r.identityType ?? null, p.unknownAsPersonal);
   const grey = DarkModeProvider.gray666666TextColor();
   return (
     <div
@@ -57,7 +63,7 @@ export function ServicePostRow(p: ServicePostRowProps) {
       <div style={{ display: 'flex', gap: du(24), paddingBottom: du(30) }}>
         <div style={{ width: side, height: side, borderRadius: du(8), overflow: 'hidden', flex: 'none' }}>
           <CachedResizeNetworkImage
-            address={imageOrDefault(p.coverImageUrl)}
+            address={imageOrDefault(r.coverImageUrl ?? null)}
             width={side}
             height={side}
             fit="cover"
@@ -65,7 +71,7 @@ export function ServicePostRow(p: ServicePostRowProps) {
         </div>
         <div style={{ flex: 1, minWidth: 0, color: DarkModeProvider.textColor() }}>
           <div style={{ position: 'relative', fontSize: du(36), fontWeight: 500, lineHeight: 1.4 }}>
-            {p.postType === 1 && <TopBadge />}
+            {r.postType === 1 && <TopBadge />}
             <span
               style={{
                 display: '-webkit-box',
@@ -75,10 +81,10 @@ export function ServicePostRow(p: ServicePostRowProps) {
                 whiteSpace: 'pre-wrap',
               }}
             >
-              {indentedTitle(p.title, p.postType)}
+              {indentedTitle(r.title ?? null, r.postType ?? null)}
             </span>
           </div>
-          <div style={{ ...oneLine, fontSize: du(28), marginTop: du(8) }}>{p.address ?? ''}</div>
+          <div style={{ ...oneLine, fontSize: du(28), marginTop: du(8) }}>{r.address ?? ''}</div>
           <div style={{ display: 'flex', alignItems: 'center', fontSize: du(26), marginTop: du(20) }}>
             {kind.showCompany && (
               <span
@@ -88,7 +94,7 @@ export function ServicePostRow(p: ServicePostRowProps) {
                   color: grey,
                 }}
               >
-                {p.companyName ?? ''}
+                {r.companyName ?? ''}
               </span>
             )}
             {kind.icon && (
@@ -97,7 +103,7 @@ export function ServicePostRow(p: ServicePostRowProps) {
                 style={{
                   width: du(28),
                   height: du(28),
-                  marginLeft: p.identityType === 1 ? 0 : du(20),
+                  marginLeft: r.identityType === 1 ? 0 : du(20),
                   marginRight: du(9),
                 }}
               />

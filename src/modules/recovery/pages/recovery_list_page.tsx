@@ -2,8 +2,7 @@ import { usePagedList } from '../../../base/components/paged_list';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { UtilsWidget } from '../../../utils/utils_widget';
-import { checkServiceAllowance } from '../../education_train/widget/service_allowance';
+import { checkListPublish } from '../../education_train/widget/service_allowance';
 import {
   ServiceListFrame,
   useListAdverts,
@@ -31,8 +30,7 @@ export default function RecoveryListPage() {
     },
   });
   const publish = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    checkServiceAllowance(calls, () => void openPage(RecoveryPublishPage, { isModify: false }));
+    checkListPublish(calls, () => void openPage(RecoveryPublishPage, { isModify: false }));
   };
   return (
     <ServiceListFrame
@@ -44,12 +42,7 @@ export default function RecoveryListPage() {
       renderItem={(r) => (
         <ServicePostRow
           testId="recovery-item"
-          coverImageUrl={r.coverImageUrl}
-          title={r.title}
-          postType={r.postType}
-          address={r.address}
-          identityType={r.identityType}
-          companyName={r.companyName}
+          post={r}
           unknownAsPersonal
           onTap={() => void openPage(RecoveryDetailsPage, { id: r.id, isMyPost: false })}
         />
