@@ -1,5 +1,6 @@
 // Helpers the families share to read a request: the signed-in user and loose text fields.
 import type { Context } from 'hono';
+import { timingSafeEqual } from 'node:crypto';
 import { authRefusal, currentUser } from './auth';
 import type { StandinContext } from './context';
 
@@ -21,4 +22,11 @@ export function hasOwn<T extends object>(table: T, key: unknown): key is keyof T
 /** `table[key]` for an own entry only. */
 export function own<V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined {
   return hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** Compares a given signature with the expected one in constant time. */
+export function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
 }

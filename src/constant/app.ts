@@ -65,14 +65,21 @@ function accountIdOf(text: string): string | null {
   }
 }
 
-function readAccountSecrets(text: string | null): { token: string | null; jgPassword: string | null } | null {
+// What of an account record never goes to the plain preferences: credentials, the identity-card
+// number and the third-party login ids.
+const ACCOUNT_SECRET_FIELDS = ['token', 'jgPassword', 'idCard', 'wechatOpenId', 'qqId'] as const;
+type AccountSecrets = Partial<Record<(typeof ACCOUNT_SECRET_FIELDS)[number], string | null>>;
+
+function readAccountSecrets(text: string | null): AccountSecrets | null {
   if (text === null) return null;
   try {
-    const v = JSON.parse(text) as { token?: unknown; jgPassword?: unknown };
-    return {
-      token: typeof v.token === 'string' ? v.token : null,
-      jgPassword: typeof v.jgPassword === 'string' ? v.jgPassword : null,
-    };
+    const v = JSON.parse(text) as Record<string, unknown>;
+    const out: AccountSecrets = {};
+    for (const f of ACCOUNT_SECRET_FIELDS) {
+      // The credentials always come from here; fields a record of an older version did not keep here stay.
+      if (f in v || f === 'token' || f === 'jgPassword') out[f] = typeof v[f] === 'string' ? v[f] : null;
+    }
+    return out;
   } catch {
     return null;
   }
@@ -759,21 +766,19 @@ export class App {
       return null;
     }
     const secrets = record.userId ? readAccountSecrets(App.getSecret(record.userId)) : null;
-    if (secrets) {
-      record.token = secrets.token;
-      record.jgPassword = secrets.jgPassword;
-    }
+    if (secrets) Object.assign(record, secrets);
     return record;
   }
 
-  /** The text without credentials; they go to the protected store under the user id. */
+  /** The text without its secret fields; they go to the protected store under the user id. */
   private static encodeAccount(record: UserAccountInfoEntity): { text: string; secret: Promise<void> } {
     const json = record.toJson();
-    json.token = null;
-    json.jgPassword = null;
-    const secret = record.userId
-      ? App.setSecret(record.userId, JSON.stringify({ token: record.token, jgPassword: record.jgPassword }))
-      : Promise.resolve();
+    const secrets: AccountSecrets = {};
+    for (const f of ACCOUNT_SECRET_FIELDS) {
+      secrets[f] = record[f];
+      json[f] = null;
+    }
+    const secret = record.userId ? App.setSecret(record.userId, JSON.stringify(secrets)) : Promise.resolve();
     return { text: JSON.stringify(json), secret };
   }
 

@@ -72,22 +72,28 @@ afterEach(() => {
 
 describe('storing accounts', () => {
   it('keeps one entry per user, current first, with the header token and no secret in the preferences', async () => {
+    const private1 = { idCard: '370102199001011234', wechatOpenId: 'o-wx-1', qqId: 'qq-1' };
     await login(account('u1'), 'tok-1');
     await login(account('u2', { token: 'body-token' }), 'tok-2');
-    await login(account('u1', { nickName: '新昵称' }), 'tok-1b');
+    await login(account('u1', { nickName: '新昵称', ...private1 }), 'tok-1b');
 
     expect(App.getLocalAccountList().map((a) => [a.userId, a.token, a.nickName])).toEqual([
       ['u1', 'tok-1b', '新昵称'],
       ['u2', 'tok-2', null],
     ]);
     const texts = storedTexts().join('\n');
-    for (const secret of ['tok-1b', 'tok-2', 'body-token', 'pw_u1', 'pw_u2'])
+    for (const secret of ['tok-1b', 'tok-2', 'body-token', 'pw_u1', 'pw_u2', ...Object.values(private1)])
       expect(texts).not.toContain(secret);
     expect(await secure.read('tokenValue_u1')).toBe('tok-1b');
 
     // A restart reads everything back from the protected store.
     await run();
-    expect(App.getSelfInfo()).toMatchObject({ userId: 'u1', token: 'tok-1b', jgPassword: 'pw_u1' });
+    expect(App.getSelfInfo()).toMatchObject({
+      userId: 'u1',
+      token: 'tok-1b',
+      jgPassword: 'pw_u1',
+      ...private1,
+    });
     expect(App.getToken()).toBe('tok-1b');
   });
 
@@ -95,21 +101,24 @@ describe('storing accounts', () => {
     await prefs.setBool('isLogin_WithChangeAccount', true);
     await prefs.setStringList('selfInfoList', [
       JSON.stringify({ userId: 'u1', token: 'old-tok', jgPassword: 'old-pw' }),
-      JSON.stringify({ userId: 'u2', token: 'tok-2', jgPassword: 'pw-2' }),
+      JSON.stringify({ userId: 'u2', token: 'tok-2', jgPassword: 'pw-2', idCard: '370102199001015678' }),
     ]);
     await prefs.setString('tokenValue_u1', 'old-tok');
+    // An account whose credentials were already protected, its identity-card number not yet.
+    await secure.write('u2', JSON.stringify({ token: 'tok-2', jgPassword: 'pw-2' }));
     await run();
     expect(App.getSelfInfo()).toMatchObject({ token: 'old-tok', jgPassword: 'old-pw' });
+    expect(App.getLocalAccountList()[1]).toMatchObject({ token: 'tok-2', idCard: '370102199001015678' });
     expect(App.getToken()).toBe('old-tok');
 
     await App.saveToken('new-tok', 'u1');
     await App.saveSelfInfo(App.getSelfInfo());
-    expect(storedTexts().join()).not.toMatch(/old-pw|pw-2|tok-2|new-tok/);
+    expect(storedTexts().join()).not.toMatch(/old-pw|pw-2|tok-2|new-tok|370102199001015678/);
     expect(prefs.containsKey('tokenValue_u1')).toBe(false);
     await run();
-    expect(App.getLocalAccountList().map((a) => [a.token, a.jgPassword])).toEqual([
-      ['new-tok', 'old-pw'],
-      ['tok-2', 'pw-2'],
+    expect(App.getLocalAccountList().map((a) => [a.token, a.jgPassword, a.idCard])).toEqual([
+      ['new-tok', 'old-pw', null],
+      ['tok-2', 'pw-2', '370102199001015678'],
     ]);
   });
 

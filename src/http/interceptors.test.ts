@@ -304,6 +304,24 @@ describe('the request log', () => {
     expect(text).not.toMatch(/"jgPassword":\s*"[0-9a-f]+"/);
   });
 
+  it('logs a pay reply without its signature, prepay id, nonce or open id', async () => {
+    const pay = {
+      prepayid: 'wx27PREPAY',
+      noncestr: 'N0NCE',
+      sign: 'S1GN',
+      package: 'Sign=WXPay',
+      openId: 'oOPEN',
+    };
+    override = (req) =>
+      req.url.endsWith('/order/pay') ? HttpResponse.json({ status: 200, msg: 'ok', data: pay }) : undefined;
+    const text = (
+      await loggedLines(true, () => HttpsRequest.post(`${BASE}/api/v1/appApi/order/pay`, '支付'))
+    ).join('\n');
+    expect(text).toContain('✅✅ 请求接口 [支付] ✅✅');
+    expect(text).toContain('Sign=WXPay');
+    for (const secret of ['wx27PREPAY', 'N0NCE', 'S1GN', 'oOPEN']) expect(text).not.toContain(secret);
+  });
+
   it('marks a reply whose first member is not the status, and logs nothing with the switch off', async () => {
     override = (req) =>
       req.url.endsWith('/ad/homePage')

@@ -22,23 +22,10 @@ export * from '../../packages/tx_plugin/src/index';
 
 export const TENCENT_CHANNEL = TX_PLUGIN_CHANNEL;
 
-// Payment signatures and one-time values besides what the shared redaction already masks.
-// Written as `key: v`, `key=v` or, in the logged JSON, `"key":"v"`.
-const PAY_SECRET = /\b(sign|paySign|prepayid|prepayId|noncestr|nonceStr)("?\s*[:=]\s*)("[^"]*"|[^\s,}]+)/g;
-
-/** A bridge line as it may reach the debug log. */
-export function redactBridgeLine(line: string): string {
-  return redactSecrets(
-    line.replace(PAY_SECRET, (_, key: string, sep: string, value: string) =>
-      value.startsWith('"') ? `${key}${sep}"***"` : `${key}${sep}***`,
-    ),
-  );
-}
-
 // The line is built only for a log that writes it: masking every bridge call costs the start.
 setTxPluginLogger((message, detail) => {
   if (!LogUtils.enabled()) return;
-  LogUtils.d('TxPlugin', redactBridgeLine(detail ? `${message} ${JSON.stringify(detail)}` : message));
+  LogUtils.d('TxPlugin', redactSecrets(detail ? `${message} ${JSON.stringify(detail)}` : message));
 });
 
 export let txPluginState: TxNativeState = installTxPluginNativeStandIn(nativeChannelHub);

@@ -36,6 +36,21 @@ describe('redactText', () => {
       '{"code":"071abcXYZ","state":"s","auth_code":"q1","authorization_code":"q2"}',
       '{"code":"***","state":"s","auth_code":"***","authorization_code":"***"}',
     ],
+    [
+      'payment signatures and one-time values, as the bridge logs them',
+      '{sign: abc123, prepayid: wx99, noncestr: n1, code: 061xYZ, accessToken: t0k, appid: wx1}',
+      '{sign: ***, prepayid: ***, noncestr: ***, code: ***, accessToken: ***, appid: wx1}',
+    ],
+    [
+      'a pay reply in JSON, the package kept readable',
+      'pay {"sign":"abc123","prepayId":"wx99","nonceStr":"n1","appid":"wx1","package":"Sign=WXPay"}',
+      'pay {"sign":"***","prepayId":"***","nonceStr":"***","appid":"wx1","package":"Sign=WXPay"}',
+    ],
+    [
+      'the signature inside an order string, and the open ids of a login',
+      '{"orderString":"app_id=2021&out_trade_no=T1&sign=QmFz%2B&sign_type=RSA2","openId":"o-1","unionid":"u-1"}',
+      '{"orderString":"app_id=2021&out_trade_no=T1&sign=***&sign_type=RSA2","openId":"***","unionid":"***"}',
+    ],
     ['a numeric status code stays', '{"code":200,"msg":"ok"}', '{"code":200,"msg":"ok"}'],
     ['map-style text', '{token: eyJ.a.b, os: Android}', '{token: ***, os: Android}'],
     ['single quotes', "{'refreshToken': 'r-1'}", "{'refreshToken': '***'}"],

@@ -1,6 +1,7 @@
 // The one place that decides what counts as a secret in the debug log: login tokens, passwords
 // (the chat password "jgPassword" included), SMS and captcha codes, security answers,
-// identity-card numbers, authorisation codes and access tokens.
+// identity-card numbers, authorisation codes and access tokens, payment signatures and one-time
+// values, and the open ids of the third-party logins.
 
 export const REDACTED = '***';
 
@@ -39,6 +40,13 @@ const EXACT_KEYS = new Set([
   'secret',
   'appsecret',
   'signkey',
+  // A pay order's one-time values; "sign" is checked below.
+  'paysign',
+  'prepayid',
+  'noncestr',
+  'nonce',
+  'openid',
+  'unionid',
 ]);
 
 // Whole families: anything holding a password or a token ("jgPassword", "tokenValue_12", "refreshToken").
@@ -46,6 +54,9 @@ const KEY_PARTS = ['password', 'token'];
 
 // The third-party login sends its authorisation code as "code"; elsewhere "code" is a numeric status.
 const CODE_KEY = 'code';
+// A pay order's signature, also as "sign=" inside an order string; WeChat's package is the fixed
+// text "Sign=WXPay", which tells nothing.
+const SIGN_KEY = 'sign';
 
 function normaliseKey(key: string): string {
   return key.toLowerCase().replace(/[_-]/g, '');
@@ -57,6 +68,7 @@ export function isSecretKey(key: string, value?: unknown): boolean {
   if (typeof value === 'boolean') return false;
   const k = normaliseKey(key);
   if (k === CODE_KEY) return !isNumeric(value);
+  if (k === SIGN_KEY) return value !== 'WXPay';
   if (EXACT_KEYS.has(k)) return true;
   return KEY_PARTS.some((part) => k.includes(part));
 }

@@ -1,15 +1,20 @@
+import { createHmac, randomBytes } from 'node:crypto';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { cnTime, DAY } from '../seed';
 import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
-import { signedIn, text } from '../request';
+import { sameText, signedIn, text } from '../request';
 import { catalogueItem } from './product';
 import { cityOf } from './ad';
 import { createTransferOrder } from './business_transfer';
 import { serviceOrderRefusal } from './move_unlock';
 
 const API = '/api/v1/appApi';
+
+// Signs the contract addresses of this run; a key of the process, never written anywhere.
+const CONTRACT_KEY = randomBytes(32);
+const contractSignature = (no: string) => createHmac('sha256', CONTRACT_KEY).update(no).digest('hex');
 
 const SCHEMA = `
 create table if not exists orders (
@@ -133,13 +138,17 @@ export const orderFamily: RouteFamily = {
         no,
       ]);
       if (!own) return fail(c, 500, '合同不存在');
-      return ok(c, { url: `${ctx.publicBase}${API}/order/contractFile/${encodeURIComponent(no)}.pdf` });
+      return ok(c, {
+        url: `${ctx.publicBase}${API}/order/contractFile/${contractSignature(no)}/${encodeURIComponent(no)}.pdf`,
+      });
     });
 
-    // The contract file itself: a one-page PDF naming the contract.
-    app.get(`${API}/order/contractFile/:file`, (c) => {
+    // The contract file itself: a one-page PDF naming the contract. The file server gets no token,
+    // so only the signed address handed to the contract's owner opens it.
+    app.get(`${API}/order/contractFile/:sig/:file`, (c) => {
       const no = c.req.param('file').replace(/\.pdf$/, '');
-      if (!/^[A-Z0-9]{6,32}$/.test(no)) return c.body(null, 404);
+      if (!/^[A-Z0-9]{6,32}$/.test(no) || !sameText(c.req.param('sig'), contractSignature(no)))
+        return c.body(null, 404);
       return c.body(contractPdf(no), 200, { 'content-type': 'application/pdf' });
     });
 

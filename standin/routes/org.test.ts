@@ -142,6 +142,13 @@ describe('the agent’s openings and contracts', () => {
     const file = await t.standin.app.request(new URL(mine.data.url).pathname);
     expect(file.headers.get('content-type')).toBe('application/pdf');
     expect((await file.text()).startsWith('%PDF-')).toBe(true);
+    // The file server sees no token: only the address handed to the owner opens the file.
+    const path = new URL(mine.data.url).pathname;
+    for (const guessed of [
+      path.replace(/\/[0-9a-f]{64}\//, '/'),
+      path.replace(/\/[0-9a-f]{64}\//, `/${'0'.repeat(64)}/`),
+    ])
+      expect((await t.standin.app.request(guessed)).status).toBe(404);
     const theirs = await t.call('GET', `${API}/order/getEleContract/${no}`, undefined, {
       token: t.tokenOf('10001'),
     });

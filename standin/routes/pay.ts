@@ -1,8 +1,8 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac } from 'node:crypto';
 import { creditBalance } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { signedIn, text } from '../request';
+import { sameText, signedIn, text } from '../request';
 import { orderLines } from './order';
 import { catalogueItem } from './product';
 import { maskPhone } from './user';
@@ -47,12 +47,6 @@ const alipaySign = (unsigned: string) =>
 
 export const wechatSign = (prepayId: string) =>
   createHmac('sha256', ALIPAY_SIGN_KEY).update(prepayId).digest('hex').slice(0, 32).toUpperCase();
-
-function sameText(a: string, b: string): boolean {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
-}
 
 /** The order number and amount of an order text this server signed, or null. */
 export function verifiedAlipayOrder(orderString: string): { outTradeNo: string; amount: string } | null {

@@ -179,6 +179,14 @@ describe('position publishing', () => {
     // Waiting for review: not listed yet.
     const list = await t.call<Page>('POST', `${API}/wanted/list/1`, { pageSize: 100 });
     expect(list.data.records.map((x) => x.id)).not.toContain(r.data);
+    // Nor on the company's own page, but for the company itself.
+    const companyPage = (token?: string) =>
+      t
+        .call<Page>('POST', `${API}/wanted/positionMerchantList/`, { userId: FOOD, pageSize: 100 }, { token })
+        .then((p) => p.data.records.map((x) => x.id));
+    expect(await companyPage()).not.toContain(r.data);
+    expect(await companyPage(t.tokenOf(AGENCY))).not.toContain(r.data);
+    expect(await companyPage(token)).toContain(r.data);
   });
 
   it.each([

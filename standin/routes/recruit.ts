@@ -700,8 +700,11 @@ export const recruitFamily: RouteFamily = {
     app.post(`${API}/wanted/positionMerchantList/`, async (c) => {
       const q = await body(c);
       const userId = text(q.userId);
+      // A company's positions off sale or under review are its own business.
       const rows = userId
-        ? postsOf(db, 'user_id = ?', [userId])
+        ? postsOf(db, 'user_id = ?', [userId]).filter(
+            (r) => isPublished(postJson(r)) || viewerOf(c, db) === userId,
+          )
         : text(q.city)
           ? postsOf(db, "user_id = ? and kind in ('3', '4')", [AGENCY.userId])
           : [];

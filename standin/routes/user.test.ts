@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../server';
 import { sharedTestStandin } from '../test_standin';
+import { SECURITY_LOCK_MS, SECURITY_MAX_MISSES } from './user';
 
 const API = '/api/v1/appApi';
 let standin: Standin;
@@ -82,6 +83,34 @@ describe('password recovery', () => {
     expect((await reset('123456', proof)).msg).toBe('密码为6-20位的字母、数字及符号组合');
     expect((await reset('Lin#2027', proof)).status).toBe(200);
     expect((await reset('Lin#2028', proof)).status).toBe(500);
+  });
+
+  it('wrong answers in a row close the check for a while, the right ones included', async () => {
+    const answer = (answerTow: string) =>
+      post('/verify/checkSecretSecurity', {
+        userId: '10001',
+        answerOne: '威海',
+        answerTow,
+        answerThree: '古寨小学',
+      });
+    // Right answers clear the count.
+    for (let i = 1; i < SECURITY_MAX_MISSES; i++) expect((await answer('李娜')).msg).toBe('密保问题回答错误');
+    expect((await answer('王芳')).status).toBe(200);
+    for (let i = 0; i < SECURITY_MAX_MISSES; i++) await answer('李娜');
+    const locked = await answer('王芳');
+    expect([locked.status, locked.msg, locked.data]).toEqual([
+      500,
+      '密保问题错误次数过多，请15分钟后再试',
+      null,
+    ]);
+    // Another account is not affected, and the lock runs out.
+    expect((await post('/verify/checkSecretSecurity', { userId: '10002' })).msg).toBe('密保问题回答错误');
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + SECURITY_LOCK_MS + 1000);
+    try {
+      expect((await answer('王芳')).status).toBe(200);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('sends the e-mail code to the stored address, once a minute', async () => {

@@ -127,7 +127,32 @@ create table if not exists account_recovery (
   answer_one text, answer_two text, answer_three text
 );
 create table if not exists security_proofs (proof text primary key, user_id text not null, created_at integer not null);
+create table if not exists security_misses (user_id text primary key, misses integer not null, locked_until integer not null);
 `;
+
+// Wrong answers in a row close the check for a while, so the answers cannot be guessed through.
+export const SECURITY_MAX_MISSES = 5;
+export const SECURITY_LOCK_MS = 15 * 60 * 1000;
+
+/** Whether the security check of the account is closed after too many wrong answers. */
+export function securityCheckLocked(db: StandinDb, userId: unknown): boolean {
+  if (typeof userId !== 'string') return false;
+  const row = db.get<{ locked_until: number }>('select locked_until from security_misses where user_id = ?', [
+    userId,
+  ]);
+  return (row?.locked_until ?? 0) > Date.now();
+}
+
+function countSecurityMiss(db: StandinDb, userId: string): void {
+  const row = db.get<{ misses: number }>('select misses from security_misses where user_id = ?', [userId]);
+  const misses = (row?.misses ?? 0) + 1;
+  const locked = misses >= SECURITY_MAX_MISSES;
+  db.run('insert or replace into security_misses (user_id, misses, locked_until) values (?, ?, ?)', [
+    userId,
+    locked ? 0 : misses,
+    locked ? Date.now() + SECURITY_LOCK_MS : 0,
+  ]);
+}
 
 /** "li***@korvel.example". */
 export function maskEmail(email: string): string {
@@ -168,9 +193,13 @@ export function checkSecurityAnswers(db: StandinDb, userId: unknown, answers: un
   if (typeof userId !== 'string') return null;
   const row = recoveryOf(db, userId);
   if (!row || !row.answer_one || !row.answer_two || !row.answer_three) return null;
+  if (securityCheckLocked(db, userId)) return null;
   const stored = [row.answer_one, row.answer_two, row.answer_three];
-  if (!stored.every((hash, i) => norm(answers[i]) !== '' && verifyPassword(norm(answers[i]), hash)))
+  if (!stored.every((hash, i) => norm(answers[i]) !== '' && verifyPassword(norm(answers[i]), hash))) {
+    countSecurityMiss(db, userId);
     return null;
+  }
+  db.run('delete from security_misses where user_id = ?', [userId]);
   const proof = randomBytes(16).toString('hex');
   db.run('insert into security_proofs (proof, user_id, created_at) values (?, ?, ?)', [
     proof,

@@ -4,7 +4,7 @@ import type { StandinDb } from '../db';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { findUserById } from './user';
-import { checkSecurityAnswers, recoveryTarget } from './user';
+import { checkSecurityAnswers, recoveryTarget, securityCheckLocked } from './user';
 
 const BASE = '/api/v1/appApi/verify';
 /** Captchas and SMS codes expire after five minutes. */
@@ -191,6 +191,7 @@ export const verifyFamily: RouteFamily = {
     // Right answers give a one-time proof that stands in for the code of the reset.
     app.post(`${BASE}/checkSecretSecurity`, async (c) => {
       const b = await body(c);
+      if (securityCheckLocked(ctx.db, b.userId)) return fail(c, 500, '密保问题错误次数过多，请15分钟后再试');
       const proof = checkSecurityAnswers(ctx.db, b.userId, [b.answerOne, b.answerTow, b.answerThree]);
       if (proof === null) return fail(c, 500, '密保问题回答错误');
       return ok(c, { result: proof });

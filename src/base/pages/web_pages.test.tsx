@@ -85,6 +85,11 @@ describe('web view pages', () => {
       expect(screen.getByTestId('web-view-refused')).toBeInTheDocument();
     },
   );
+
+  it('loads an address with a stray "%" instead of failing the page', () => {
+    open(<WebViewUrlPage title="活动" url="https://ad.test/50%off?q=%E4" />, '/WebViewUrlPage');
+    expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://ad.test/50%off?q=%E4');
+  });
 });
 
 describe('AdCustomPage', () => {

@@ -5,7 +5,12 @@ import { LogUtils } from '../../utils/log_utils';
 import { AppBarWidget } from '../widget/app_bar_widget';
 import { LoadingDataWidget } from '../widget/empty_widgets';
 import { PlatformScaffold } from '../widget/platform_scaffold';
-import { loadableWebAddress, readWebViewMessage, WEB_VIEW_BRIDGE } from '../widget/web_view_url_widget';
+import {
+  loadableWebAddress,
+  readWebViewMessage,
+  safeDecode,
+  WEB_VIEW_BRIDGE,
+} from '../widget/web_view_url_widget';
 import { TintedAssetIcon } from './tinted_icon';
 
 /**
@@ -57,7 +62,7 @@ export function WebViewFrame({ title, url, revealDelayMs, titleStyle, bridge }: 
   const revealTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    if (address) LogUtils.d('拦截到的url: ', decodeURIComponent(address));
+    if (address) LogUtils.d('拦截到的url: ', safeDecode(address));
     if (frame.current) setCreated(true);
     return () => {
       if (revealTimer.current) clearTimeout(revealTimer.current);

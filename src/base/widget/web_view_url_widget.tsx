@@ -28,7 +28,8 @@ export function loadableWebAddress(url: string | null | undefined): string | nul
   }
 }
 
-function safeDecode(s: string): string {
+/** The address as the log shows it; a stray "%" leaves it as it is. */
+export function safeDecode(s: string): string {
   try {
     return decodeURIComponent(s);
   } catch {

@@ -1,6 +1,8 @@
 // How the chat client reaches the chat service: over HTTP to the stand-in's relay in the
 // browser, or an in-memory relay shared by the clients of one process in tests.
 
+import { isWebUrl } from '../../utils/url_policy';
+
 export interface WireUser {
   username: string;
   nickname: string;
@@ -214,7 +216,9 @@ export class HttpChatRelay implements ChatRelay {
     if (serverMessageIds.length > 0) await this.call('/messages/ack', { session, ids: serverMessageIds });
   }
   async fetchFile(url: string): Promise<Uint8Array> {
-    const r = await fetch(url);
+    // The address comes with a peer's message or profile: web addresses only, and nothing of ours goes along.
+    if (!isWebUrl(url)) throw new ChatServiceError(871311, 'download failed');
+    const r = await fetch(url.trim(), { credentials: 'omit', referrerPolicy: 'no-referrer' });
     if (!r.ok) throw new ChatServiceError(r.status, 'download failed');
     return new Uint8Array(await r.arrayBuffer());
   }

@@ -88,3 +88,21 @@ describe('reading the poll reply', () => {
     expect(acked).toEqual([]);
   });
 });
+
+describe('fetching a peer-given picture address', () => {
+  it('fetches web addresses only, without our cookies or referrer', async () => {
+    const seen: [string, RequestInit | undefined][] = [];
+    vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
+      seen.push([url, init]);
+      return new Response(new Uint8Array([1, 2]), { status: 200 });
+    });
+    const relay = new HttpChatRelay('http://relay.test');
+    for (const bad of ['file:///etc/hosts', 'blob:http://app/1', 'data:image/png;base64,AA', '//h/x', ''])
+      await expect(relay.fetchFile(bad)).rejects.toThrow('download failed');
+    expect(seen).toEqual([]);
+    await expect(relay.fetchFile(' https://img.test/a.jpg')).resolves.toEqual(new Uint8Array([1, 2]));
+    expect(seen).toEqual([
+      ['https://img.test/a.jpg', { credentials: 'omit', referrerPolicy: 'no-referrer' }],
+    ]);
+  });
+});

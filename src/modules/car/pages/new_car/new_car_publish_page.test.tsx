@@ -7,6 +7,7 @@ import { ResultData } from '../../../../http/result_data';
 import { createMemoryPreferencesStore } from '../../../../platform/preferences_store';
 import { MemorySecureStore } from '../../../../platform/secure_store';
 import { NavigatorRoute } from '../../../../route/navigator_route';
+import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
 import { CarPresenter } from '../../presenter/car_presenter';
@@ -70,6 +71,7 @@ describe('changing a new-car post', () => {
     );
     const sent = deferred<ResultData>();
     const update = vi.spyOn(CarPresenter, 'newCarPublishUpdatePresenter').mockReturnValue(sent.promise);
+    const logged = vi.spyOn(LogUtils, 'd');
     await act(async () => void mountNavigator(<NewCarPublishPage isModify postId="P1" />));
 
     expect(screen.getByText('修改新车')).toBeInTheDocument();
@@ -92,6 +94,9 @@ describe('changing a new-car post', () => {
     });
     await act(async () => sent.resolve(reply(200)));
     expect(replaced).toHaveBeenCalledWith(expect.anything(), '/new_car/page_new_car_submit_result');
+    // The debug line of the sent post keeps the contact number masked.
+    expect(JSON.stringify(logged.mock.calls)).toContain('138****0014');
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('13800000014');
   });
 
   it('keeps the form and its input when the change is refused', async () => {

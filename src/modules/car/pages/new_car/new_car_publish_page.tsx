@@ -10,6 +10,7 @@ import { App } from '../../../../constant/app';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { openPage, replacePage } from '../../../../route/page_catalog';
+import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { AppUtils } from '../../../../utils/util_app';
@@ -177,7 +178,7 @@ export default function NewCarPublishPage({
       isModify ? postId : null,
       cityInfo,
     );
-    LogUtils.d('Log', `最终的参数：${JSON.stringify(record.toJson())}`);
+    LogUtils.d('Log', `最终的参数：${maskPhones(JSON.stringify(record.toJson()))}`);
     promotion.submit(() => void finalPublish(record));
   };
 

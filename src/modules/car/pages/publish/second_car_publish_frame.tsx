@@ -10,6 +10,7 @@ import { App } from '../../../../constant/app';
 import type { ResultData } from '../../../../http/result_data';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { replacePage } from '../../../../route/page_catalog';
+import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { SecondCarDetailsModel } from '../../model/second_car_details_model';
@@ -188,7 +189,7 @@ export function SecondCarPublishFrame({
       }),
       cityInfo,
     );
-    LogUtils.d('Log', `最终的参数：${JSON.stringify(record.toJson())}`);
+    LogUtils.d('Log', `最终的参数：${maskPhones(JSON.stringify(record.toJson()))}`);
     promotion.submit(() => void finalPublish(record));
   };
 
