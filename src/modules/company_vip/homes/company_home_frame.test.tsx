@@ -64,3 +64,29 @@ describe('the sectioned company home', () => {
     expect(screen.queryByText('服务繁忙')).toBeNull();
   });
 });
+
+describe('buying from the company home', () => {
+  it.each([
+    ['before the summary is in', null, {}],
+    ['without a balance area', { moneyList: [] }, { areaName: '', areaCode: '' }],
+    [
+      'with a balance area',
+      { moneyList: [{ city: '371002000000', cityName: '环翠区' }] },
+      { areaName: '环翠区', areaCode: '371002000000' },
+    ],
+  ])('opens the buy page %s', async (_, data, args) => {
+    const catalog = await import('../../../route/page_catalog');
+    const open = vi.spyOn(catalog, 'openPage').mockResolvedValue(undefined);
+    const summary = vi
+      .spyOn(CompanyHomePresenter, 'postCompanyInfo')
+      .mockImplementation(() => (data === null ? new Promise(() => {}) : Promise.resolve(reply(data))));
+    render(<EducationTrainCompanyVip />);
+    await waitFor(() => expect(summary).toHaveBeenCalled());
+    if (data !== null)
+      await act(async () => {
+        await summary.mock.results[0]?.value;
+      });
+    act(() => screen.getByText('购买服务').click());
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ route: '/ProductBuyService' }), args);
+  });
+});

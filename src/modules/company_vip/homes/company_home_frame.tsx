@@ -445,7 +445,8 @@ export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }
   );
   const buy = () => {
     setServiceReturnRouteName('/');
-    const area = config.buyArea(summary);
+    // Before the summary is in, the buy page starts on the company's own area, not an empty one.
+    const area = summary === null ? null : config.buyArea(summary);
     void openPage(ProductBuyService, area ?? {});
   };
   return (

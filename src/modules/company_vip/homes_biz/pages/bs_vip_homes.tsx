@@ -311,6 +311,8 @@ export function LawyerVip() {
   const b = balance(home.summary);
   const buy = () => {
     setServiceReturnRouteName('/');
+    // Before the summary is in, the buy page starts on the company's own area, not an empty one.
+    if (home.summary === null) return void openPage(ProductBuyService, {});
     void openPage(ProductBuyService, { areaName: b.cityName, areaCode: b.city });
   };
   return (
