@@ -51,6 +51,7 @@ import {
   type ContactValues,
   type RepairFormValues,
 } from '../forms/people_form_rules';
+import { FormCard, FormRow } from '../../education_train/widget/service_form_kit';
 import { PeoplePresent } from '../presenter/people_present';
 import {
   PeopleEscortCompanyPublishPage as EscortCompanyEntry,
@@ -59,7 +60,6 @@ import {
   PeopleSubmitResultPage,
 } from '../routes';
 
-const RED = '#FF0000';
 const inputStyle = {
   flex: 1,
   minWidth: 0,
@@ -70,44 +70,6 @@ const inputStyle = {
   fontSize: du(28),
   color: 'inherit',
 } as const;
-
-function Card({ title, must, children }: { title: string; must?: boolean; children: ReactNode }) {
-  return (
-    <div
-      style={{
-        background: DarkModeProvider.canvasColor(),
-        marginTop: du(20),
-        padding: `0 ${du(30)} ${du(20)}`,
-      }}
-    >
-      <div style={{ fontSize: du(32), fontWeight: 500, padding: `${du(30)} 0 ${du(20)}` }}>
-        {title}
-        {must && <span style={{ color: RED, fontSize: du(24), marginLeft: du(10) }}>必填</span>}
-      </div>
-      {children}
-    </div>
-  );
-}
-
-function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
-  return (
-    <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: du(20),
-        minHeight: du(96),
-        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-        fontSize: du(28),
-      }}
-    >
-      <span style={{ flex: 'none', width: du(160) }}>{label}</span>
-      {children}
-    </div>
-  );
-}
 
 function TextInput({
   label,
@@ -307,7 +269,7 @@ function FormPage({
 
 function DescriptionCard({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
-    <Card title="服务详情" must>
+    <FormCard title="服务详情" must>
       <textarea
         aria-label="服务详情"
         placeholder="请简单描述..."
@@ -329,7 +291,7 @@ function DescriptionCard({ value, onChange }: { value: string; onChange: (text: 
       <div style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}>
         {`${value.length} /2000字`}
       </div>
-    </Card>
+    </FormCard>
   );
 }
 
@@ -365,7 +327,7 @@ function ContactRows({
 }) {
   return (
     <>
-      <Row label="联系电话">
+      <FormRow label="联系电话">
         <input
           aria-label="联系电话"
           inputMode="tel"
@@ -374,23 +336,23 @@ function ContactRows({
           onChange={(e) => set({ phone: e.target.value.replace(/[^0-9]/g, '').slice(0, 11) })}
           style={inputStyle}
         />
-      </Row>
-      <Row
+      </FormRow>
+      <FormRow
         label="所在区域"
         onTap={() => pickTown(towns, (districtName, districtId) => set({ districtName, districtId }))}
       >
         <span style={{ flex: 1, textAlign: 'right', color: choiceColor(v.districtId === '') }}>
           {v.districtName}
         </span>
-      </Row>
-      <Row label="详细地址">
+      </FormRow>
+      <FormRow label="详细地址">
         <TextInput
           label="详细地址"
           hint="请输入详细地址"
           value={v.address}
           onChange={(t) => set({ address: t })}
         />
-      </Row>
+      </FormRow>
     </>
   );
 }
@@ -469,12 +431,12 @@ function PeopleServiceForm({
       promotion={frame.promotion.block}
     >
       {!escort && (
-        <Card title="服务图片" must>
+        <FormCard title="服务图片" must>
           <CustomWidthHeightPictureWidget control={main} width={side} height={side} cropRatio={1} />
-        </Card>
+        </FormCard>
       )}
-      <Card title="基本信息">
-        <Row
+      <FormCard title="基本信息">
+        <FormRow
           label="类型"
           onTap={() =>
             PickerUtils.showSecondItemPicker(
@@ -488,11 +450,11 @@ function PeopleServiceForm({
           }
         >
           <span style={{ flex: 1, textAlign: 'right', color: choiceColor(typeUnset) }}>{v.type.name}</span>
-        </Row>
-        <Row label="标题">
+        </FormRow>
+        <FormRow label="标题">
           <TextInput label="标题" hint="请输入信息标题" value={v.title} onChange={(t) => set({ title: t })} />
-        </Row>
-        <Row label="价格">
+        </FormRow>
+        <FormRow label="价格">
           {v.interval ? (
             <>
               <TextInput
@@ -533,7 +495,7 @@ function PeopleServiceForm({
           >
             {v.unit}
           </span>
-        </Row>
+        </FormRow>
         <label
           style={{
             display: 'flex',
@@ -546,11 +508,11 @@ function PeopleServiceForm({
           <input type="checkbox" checked={v.interval} onChange={(e) => set({ interval: e.target.checked })} />
           区间价格
         </label>
-      </Card>
+      </FormCard>
       <DescriptionCard value={v.description} onChange={(description) => set({ description })} />
       <PicturesBlock list={pictures} title={f.pictures.title} ratio={f.pictures.ratio} />
-      <Card title="联系信息" must>
-        <Row label="联系人">
+      <FormCard title="联系信息" must>
+        <FormRow label="联系人">
           <TextInput
             label="联系人"
             hint="请输入联系人"
@@ -563,9 +525,9 @@ function PeopleServiceForm({
               {s === '男' ? '先生' : '女士'}
             </label>
           ))}
-        </Row>
+        </FormRow>
         <ContactRows v={v} set={set} towns={towns} />
-      </Card>
+      </FormCard>
     </FormPage>
   );
 }
@@ -597,12 +559,12 @@ function ChoiceRow({
   onTap: () => void;
 }) {
   return (
-    <Row label={label} onTap={onTap}>
+    <FormRow label={label} onTap={onTap}>
       <span style={{ flex: 1, textAlign: 'right', color: choiceColor(choice.name === promptText) }}>
         {choice.name}
       </span>
       <span style={{ color: '#CCCCCC' }}>›</span>
-    </Row>
+    </FormRow>
   );
 }
 
@@ -680,22 +642,22 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
       onSubmit={submit}
       promotion={frame.promotion.block}
     >
-      <Card title="基本信息">
+      <FormCard title="基本信息">
         <ChoiceRow
           label="类型"
           choice={v.type}
           promptText="请选择服务类型，必填。"
           onTap={() => pickMenu('类型', DataUtil.getPeopleEscortTypeData(), (type) => set({ type }))}
         />
-        <Row label="标题">
+        <FormRow label="标题">
           <TextInput
             label="标题"
             hint="请输入信息标题，必填。"
             value={v.title}
             onChange={(t) => set({ title: t })}
           />
-        </Row>
-        <Row label="薪资">
+        </FormRow>
+        <FormRow label="薪资">
           <TextInput
             label="薪资"
             hint="请输入薪资"
@@ -712,12 +674,12 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
           >
             {v.unit}
           </span>
-        </Row>
-      </Card>
-      <Card title="个人信息" must>
-        <Row label="姓名">
+        </FormRow>
+      </FormCard>
+      <FormCard title="个人信息" must>
+        <FormRow label="姓名">
           <TextInput label="姓名" hint="请输入姓名" value={v.name} onChange={(t) => set({ name: t })} />
-        </Row>
+        </FormRow>
         <ChoiceRow
           label="性别"
           choice={v.sex}
@@ -736,7 +698,7 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
           promptText={PERSONAL_PROMPTS.nation}
           onTap={() => pickMenu('民族', nationMenuList, (nation) => set({ nation }))}
         />
-        <Row label="年龄">
+        <FormRow label="年龄">
           <input
             aria-label="年龄"
             inputMode="numeric"
@@ -746,7 +708,7 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
             style={inputStyle}
           />
           <span>岁</span>
-        </Row>
+        </FormRow>
         <ChoiceRow
           label="学历"
           choice={v.education}
@@ -769,12 +731,12 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
             onTap={() => pickMenu('是否住家', DataUtil.getLiveMenuListData(), (live) => set({ live }))}
           />
         )}
-      </Card>
+      </FormCard>
       <DescriptionCard value={v.description} onChange={(description) => set({ description })} />
       <PicturesBlock list={pictures} title="图片" ratio={4 / 3} />
-      <Card title="联系信息" must>
+      <FormCard title="联系信息" must>
         <ContactRows v={v} set={set} towns={towns} />
-      </Card>
+      </FormCard>
     </FormPage>
   );
 }
