@@ -163,8 +163,6 @@ export async function scanCodeLogin(qrCode: string): Promise<void> {
   void ToastUtils.show((r.error.kind === 'status' && r.error.msg) || '不支持该二维码');
 }
 
-export { customerService, jumpToChat } from '../customer_service_chat';
-
 /** The home tab: title bar, channel grid, adverts, fuel prices, local mall and the nearby shops. */
 export function HomePage() {
   const [cityName, setCityName] = useState(() => App.getCityName());
