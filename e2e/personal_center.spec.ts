@@ -310,3 +310,11 @@ test('the publish button of my publications opens the kind selection, whose tile
   await select.getByRole('button', { name: '陪护' }).click();
   await expect(route(page, '/PeopleEscortPersonalPublishPage').getByText('发布陪护服务信息')).toBeVisible();
 });
+
+test("the personal centre's 联系客服 opens a chat with the region's customer service", async ({ page }) => {
+  const mine = await openMine(page);
+  await mine.getByText('联系客服', { exact: true }).click();
+  const chat = route(page, '/Chat/ChatPage');
+  await expect(chat.getByText('Korvel威海客服')).toBeVisible();
+  await page.screenshot({ path: 'test-results/personal-customer-service.png' });
+});

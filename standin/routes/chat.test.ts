@@ -145,6 +145,14 @@ describe('chat relay', () => {
   });
 
   it.each([
+    ['a district of the city', '371002000000', 'Korvel威海客服'],
+    ['a city without one', '370600000000', null],
+  ])('answers the customer service of %s', async (_n, cityId, nickname) => {
+    const service = await post('/api/v1/appApi/mall/customer/getCustomerByAgentArea', { cityId });
+    expect((service.json.data as { nickname: string | null }).nickname).toBe(nickname);
+  });
+
+  it.each([
     ['a wrong password', { username: 'korvel_10001', password: 'nope' }],
     ['an agent without password', { username: 'kf_mall_01', password: '' }],
   ])('refuses a login with %s', async (_n, body) => {

@@ -575,7 +575,8 @@ export const mallFamily: RouteFamily = {
     app.post(`${MALL}/customer/getCustomerByAgentArea`, async (c) => {
       const b = await body(c);
       const city = typeof b.cityId === 'string' ? b.cityId : cityOf(c);
-      const s = own(SERVICE, city);
+      // A district is served by its city's customer service.
+      const s = own(SERVICE, city) ?? own(SERVICE, `${city.slice(0, 4)}00000000`);
       return ok(c, s ?? { jgUsername: null, nickname: null, tellPhone: null });
     });
 

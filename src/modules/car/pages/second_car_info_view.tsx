@@ -8,6 +8,7 @@ import {
   DetailsFrame,
   ShareThumbnail,
 } from '../../../base/components/details_frame';
+import { carReportArgs } from '../widget/car_rules';
 import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
@@ -121,18 +122,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
   };
   const report = () => {
     if (!d) return;
-    void openPage(ReportPage, {
-      categoryOne: '3',
-      categoryOneName: '汽车',
-      categoryTwo: d.categoryTwo ?? '',
-      categoryTwoName: d.categoryTwoName ?? '',
-      categoryThree: d.categoryThree ?? '',
-      categoryThreeName: d.categoryThreeName ?? '',
-      otherId: d.userId,
-      reportId: d.postId,
-      titleName: d.title,
-      type: config.type,
-    });
+    void openPage(ReportPage, carReportArgs(d, config.type));
   };
   const share = () => {
     if (!d) return;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  carReportArgs,
   cardYearMileage,
   channelPublishShown,
   channelTitle,
@@ -84,5 +85,26 @@ describe('card and details texts', () => {
     expect(lightSetsOf('3,1,20').map((l) => l.title)).toEqual(['定速巡航', 'GPS导航']);
     expect(lightSetsOf('0,14,x,,15').map((l) => l.title)).toEqual(['车载冰箱']);
     expect(lightSetsOf(null)).toEqual([]);
+  });
+});
+
+describe('carReportArgs', () => {
+  const post = { postId: 'c1', title: '宝马X3', userId: 'u9', categoryTwo: null, categoryTwoName: '新车' };
+  it.each([
+    ['a kind without a third category', post, ['', '']],
+    ['a kind with one', { ...post, categoryThree: '31', categoryThreeName: '轿车' }, ['31', '轿车']],
+  ])('names the post, its owner and its categories for %s', (_, d, three) => {
+    expect(carReportArgs(d, 27)).toEqual({
+      type: 27,
+      reportId: 'c1',
+      titleName: '宝马X3',
+      otherId: 'u9',
+      categoryOne: '3',
+      categoryOneName: '汽车',
+      categoryTwo: '',
+      categoryTwoName: '新车',
+      categoryThree: three[0],
+      categoryThreeName: three[1],
+    });
   });
 });

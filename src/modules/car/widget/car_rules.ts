@@ -1,4 +1,6 @@
 // Decisions of the car pages that need no screen.
+import { reportArgsOf } from '../../../base/components/post_place';
+import type { ReportPageProps } from '../../../base/pages/report_page';
 import { StringExtension } from '../../../base/widget/string_extension';
 import type { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
 
@@ -151,4 +153,31 @@ export function companyPublishShown(loggedIn: boolean, self: Account, companyTyp
   const identity = loggedIn ? (self?.identityType ?? 0) : 0;
   if (identity === 0) return true;
   return identity === 2 && companyTypeOf(self) === companyType;
+}
+
+/** The report page's values of a car post; missing categories go as empty texts. */
+export function carReportArgs(
+  d: {
+    postId: string | null;
+    title: string | null;
+    userId: string | null;
+    categoryTwo: string | null;
+    categoryTwoName: string | null;
+    categoryThree?: string | null;
+    categoryThreeName?: string | null;
+  },
+  type: number,
+): ReportPageProps {
+  const place = {
+    type,
+    postId: d.postId,
+    titleName: d.title,
+    categoryOne: '3',
+    categoryOneName: '汽车',
+    categoryTwo: d.categoryTwo ?? '',
+    categoryTwoName: d.categoryTwoName ?? '',
+    categoryThree: d.categoryThree ?? '',
+    categoryThreeName: d.categoryThreeName ?? '',
+  };
+  return reportArgsOf(place, d.userId);
 }

@@ -165,6 +165,10 @@ export function EntryRow({
   );
 }
 
+const LinkIcon = ({ path }: { path: string }) => (
+  <AssetImage path={path} style={{ width: du(30), height: du(30) }} />
+);
+
 /** Company logo, name with the membership badge, collections and follows, and the membership strip. */
 export type StripRule = (
   company: { vipStatus: string | null; vipEndTime: string | null } | null,
@@ -172,8 +176,25 @@ export type StripRule = (
   showBuy: boolean,
 ) => MembershipStrip;
 
-export function CompanyCard({ stripOf }: { stripOf?: StripRule }) {
+/** Where a kind's card differs from the others'. */
+export interface CompanyCardLook {
+  /** The name opens the account, as the logo does. */
+  nameOpensAccount?: boolean;
+  /** The picture while the company has no logo (the placeholder unless given). */
+  logoFallback?: string;
+  /** Icons before "我的收藏" and "我的关注". */
+  linkIcons?: boolean;
+  /** The membership badge beside the name (shown unless false). */
+  vipBadge?: boolean;
+}
+
+export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?: CompanyCardLook }) {
   const company = App.getSelfInfo()?.companyInfo ?? null;
+  const toAccount = () => void openPage(CompanyAccountManage);
+  const logo = company?.logoUrl || null;
+  const links = look.linkIcons
+    ? ({ ...linkStyle, display: 'flex', alignItems: 'center' } as const)
+    : linkStyle;
   const strip = stripOf
     ? stripOf(company, new Date(), App.isShowIOS())
     : membershipStrip(company?.vipEndTime, new Date(), App.isShowIOS());
@@ -203,7 +224,7 @@ export function CompanyCard({ stripOf }: { stripOf?: StripRule }) {
           <div
             role="button"
             aria-label="企业账户"
-            onClick={() => void openPage(CompanyAccountManage)}
+            onClick={toAccount}
             style={{
               width: du(120),
               height: du(120),
@@ -213,16 +234,22 @@ export function CompanyCard({ stripOf }: { stripOf?: StripRule }) {
               background: '#FFFFFF',
             }}
           >
-            <CachedResizeNetworkImage
-              address={company?.logoUrl ?? null}
-              width={AdaptUtils.pxW(120)}
-              height={AdaptUtils.pxW(120)}
-            />
+            {logo === null && look.logoFallback ? (
+              <AssetImage path={look.logoFallback} style={{ width: '100%', height: '100%' }} />
+            ) : (
+              <CachedResizeNetworkImage
+                address={company?.logoUrl ?? null}
+                width={AdaptUtils.pxW(120)}
+                height={AdaptUtils.pxW(120)}
+              />
+            )}
           </div>
           <div style={{ flex: 1, minWidth: 0, marginLeft: du(24) }}>
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <span
                 data-testid="centre-company-name"
+                role={look.nameOpensAccount ? 'button' : undefined}
+                onClick={look.nameOpensAccount ? toAccount : undefined}
                 style={{
                   fontSize: du(34),
                   fontWeight: 700,
@@ -233,13 +260,16 @@ export function CompanyCard({ stripOf }: { stripOf?: StripRule }) {
               >
                 {company?.name ?? ''}
               </span>
-              {WidgetUtils.vipWidget(company?.vipStatus ?? '0', company?.vipType ?? '0')}
+              {look.vipBadge !== false &&
+                WidgetUtils.vipWidget(company?.vipStatus ?? '0', company?.vipType ?? '0')}
             </div>
             <div style={{ display: 'flex', gap: du(30), marginTop: du(12) }}>
-              <span role="button" style={linkStyle} onClick={() => void openPage(MineCollection)}>
+              <span role="button" style={links} onClick={() => void openPage(MineCollection)}>
+                {look.linkIcons && <LinkIcon path="images/base/mine_collect_icon.png" />}
                 我的收藏
               </span>
-              <span role="button" style={linkStyle} onClick={() => void openPage(MineFocus)}>
+              <span role="button" style={links} onClick={() => void openPage(MineFocus)}>
+                {look.linkIcons && <LinkIcon path="images/base/mine_focuse_icon.png" />}
                 我的关注
               </span>
             </div>

@@ -10,7 +10,8 @@ import { MemorySecureStore } from '../../../platform/secure_store';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { adInfosAt } from '../../../base/bean/ad';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { customerService, jumpToChat, loadHomeAdverts } from './home_page';
+import { customerService, jumpToChat } from '../customer_service_chat';
+import { loadHomeAdverts } from './home_page';
 
 const item = (id: string, title: string) => ({
   id,

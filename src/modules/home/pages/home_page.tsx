@@ -27,7 +27,6 @@ import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { NestedScrollViewRefreshIndicator } from '../../../base/widget/nested_scroll_view_refresh_indicator';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
-import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
@@ -45,7 +44,7 @@ import { pushPage } from '../../../utils/jump/jump_action';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { CustomerByAgentAreaBean } from '../bean/customer_by_agent_area_bean';
+import { jumpToChat } from '../customer_service_chat';
 import { GuideCloseToHomeRequestEvent, HomeTabBarChangeEvent } from '../event/home_event';
 import { HomeCampaigns } from '../home_campaigns';
 import { HomeLocationController } from '../home_location_controller';
@@ -75,7 +74,6 @@ import {
 import { CustomSliverAppBarDelegate } from '../widget/custom_sliver_app_bar_delegate';
 import { HomeTopFunctionWidget } from '../widget/home_top_function_widget';
 import styles from './home_page.module.css';
-import { ChatPage } from '../../../chat/routes';
 import { LocationSelectPage } from '../routes';
 import { MallLocalPage } from '../../local_mall/routes';
 import { SearchPage } from '../../../base/pages/routes';
@@ -163,49 +161,6 @@ export async function scanCodeLogin(qrCode: string): Promise<void> {
     return;
   }
   void ToastUtils.show((r.error.kind === 'status' && r.error.msg) || '不支持该二维码');
-}
-
-/** The region's customer service as last fetched. */
-export const customerService: {
-  customerServiceJgUsername: string | null;
-  customerServiceName: string | null;
-  customerServiceTellPhone: string | null;
-} = { customerServiceJgUsername: null, customerServiceName: null, customerServiceTellPhone: null };
-
-/** The region's customer service chat; asks for login first. */
-export async function jumpToChat(): Promise<void> {
-  if (App.getLoginState() !== true) {
-    void showNeedLoginDialog();
-    return;
-  }
-  const r = await serverCall(
-    () =>
-      HttpsRequest.post(AppURL.customerByAgentAreaRequest, '帮助中心-联系客服', {
-        params: { cityId: App.getCityId() },
-      }),
-    (_, reply) => CustomerByAgentAreaBean.fromJson(reply.responseData).data,
-    { tag: TAG, failure: 'toast' },
-  );
-  if (r.error) return;
-  const data = r.data;
-  customerService.customerServiceJgUsername = data?.jgUsername ?? null;
-  customerService.customerServiceName = data?.nickname ?? null;
-  customerService.customerServiceTellPhone = data?.tellPhone ?? null;
-  const peer = customerService.customerServiceJgUsername;
-  if (peer === null) {
-    void ToastUtils.show('平台暂未开通客服');
-    return;
-  }
-  runJumpAction(
-    pushPage(ChatPage, {
-      userName: peer,
-      flag: true,
-      isFrom: 2,
-      title: customerService.customerServiceName,
-      tellPhone: customerService.customerServiceTellPhone,
-    }),
-    jumpHandlers,
-  );
 }
 
 /** The home tab: title bar, channel grid, adverts, fuel prices, local mall and the nearby shops. */

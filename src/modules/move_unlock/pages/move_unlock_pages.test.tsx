@@ -1,11 +1,16 @@
-// The channel page's three states and the reservation list's empty view.
+// The channel page's three states, the reservation list's empty view and the company home's card.
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, openPageForTest, reply } from '../../company_vip/base/pages/__fixtures__/page_test';
 import { freshApp } from '../../company_vip/setting/__fixtures__/app_test';
+import { CompanyHomePresenter } from '../../company_vip/base/presenter/company_home_presenter';
+import { App } from '../../../constant/app';
+import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
 import { HomeMovingUnlockPresenter } from '../presenter/home_moving_unlock_presenter';
 import { HomeMovingUnlockVipPresenter } from '../presenter/home_moving_unlock_vip_presenter';
 import { UnlockPage } from './move_unlock_channel_page';
+import { HomeMovingVipPage } from './move_unlock_vip_page';
 import { ServiceReservationHomeMovingListPage } from './service_reservation_list_page';
 
 beforeEach(async () => {
@@ -64,5 +69,28 @@ describe('the reservation list', () => {
     openPageForTest(<ServiceReservationHomeMovingListPage />, '/ServiceReservationHomeMovingListPage');
     await flush();
     expect(screen.getByText('没有服务预约单信息～')).toBeInTheDocument();
+  });
+});
+
+describe("the moving company's home", () => {
+  it('shows the free-member strip and no badge even to a member, the company picture without a logo, and its name opens the account', async () => {
+    const self = UserAccountInfoEntity.fromJson({
+      userId: 'u1',
+      identityType: 2,
+      companyInfo: { name: '威海顺达搬家', vipStatus: '1', vipType: '2', vipEndTime: '2099-01-02 00:00:00' },
+    });
+    vi.spyOn(App, 'getSelfInfo').mockReturnValue(self);
+    vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+    vi.spyOn(CompanyHomePresenter, 'postCompanyInfo').mockResolvedValue(reply(null, 500, 'x'));
+    vi.spyOn(RegisterLoginPresent, 'postUserAndCompanyInfo').mockResolvedValue(reply(null, 500, 'x'));
+    const nav = openPageForTest(<HomeMovingVipPage />, '/');
+    await flush();
+    expect(screen.getByTestId('membership-strip').textContent).toBe('企业免费会员');
+    expect(screen.queryByAltText('vip2')).toBeNull();
+    const logo = screen.getByRole('button', { name: '企业账户' }).querySelector('img');
+    expect(logo?.getAttribute('src')).toContain('images/base/company_logo_icon.png');
+    fireEvent.click(screen.getByText('威海顺达搬家'));
+    await flush();
+    expect(nav.names().at(-1)).toBe('/CompanyAccountManage');
   });
 });

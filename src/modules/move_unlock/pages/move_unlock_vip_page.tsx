@@ -5,7 +5,6 @@ import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
@@ -15,19 +14,21 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { refreshHeader } from '../../../utils/utils_widget_views';
 import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
-import { MineCollection, MineFocus } from '../../personal/routes';
 import { MineCompanyInfoBean } from '../../company_vip/base/bean/company_summary_records';
 import { CompanyAndPersonalVipPresenter } from '../../company_vip/base/presenter/company_and_personal_vip_presenter';
 import { CompanyHomePresenter } from '../../company_vip/base/presenter/company_home_presenter';
-import { CustomerServiceSection, EntryRow, HomeSection } from '../../company_vip/homes/company_home_frame';
+import {
+  CompanyCard,
+  CustomerServiceSection,
+  EntryRow,
+  HomeSection,
+} from '../../company_vip/homes/company_home_frame';
 import {
   CompanyAccountManage,
   InvoiceManage,
   ProductBuyService,
-  Setting,
   ViewAllService,
 } from '../../company_vip/routes';
 import { needsPoliceFiling, policeStatusOf } from '../../company_vip/service/service_overview_rules';
@@ -37,91 +38,15 @@ import {
 } from '../../domestic_service/routes';
 import { firstServiceArea } from '../move_unlock_rules';
 
-const linkStyle = { fontSize: du(24), color: '#666666', display: 'flex', alignItems: 'center' } as const;
+// Always the free-member strip, whatever the membership: these homes sell no membership.
+const freeMemberStrip = () => ({ first: '企业免费会员', second: null, buyLink: false });
 
-function CompanyCard() {
-  const company = App.getSelfInfo()?.companyInfo ?? null;
-  const toAccount = () => void openPage(CompanyAccountManage);
-  return (
-    <div
-      style={{
-        padding: `${du(20)} ${du(30)} ${du(20)}`,
-        background: 'linear-gradient(180deg, #DDF3D6 0%, #F6F6F6 100%)',
-      }}
-    >
-      <div style={{ textAlign: 'right' }}>
-        <AssetImage
-          role="button"
-          alt="设置"
-          path="images/base/setting_icon.png"
-          style={{ width: du(44), height: du(44) }}
-          onClick={() => void openPage(Setting)}
-        />
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: du(10) }}>
-        <div
-          role="button"
-          aria-label="企业账户"
-          onClick={toAccount}
-          style={{ width: du(120), height: du(120), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
-        >
-          {company?.logoUrl ? (
-            <CachedResizeNetworkImage
-              address={company.logoUrl}
-              width={AdaptUtils.pxW(120)}
-              height={AdaptUtils.pxW(120)}
-            />
-          ) : (
-            <AssetImage path="images/base/company_logo_icon.png" style={{ width: '100%', height: '100%' }} />
-          )}
-        </div>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: du(24) }}>
-          <div
-            role="button"
-            data-testid="home-company-name"
-            onClick={toAccount}
-            style={{
-              fontSize: du(34),
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {company?.name ?? ''}
-          </div>
-          <div style={{ display: 'flex', gap: du(30), marginTop: du(12) }}>
-            <span role="button" style={linkStyle} onClick={() => void openPage(MineCollection)}>
-              <AssetImage
-                path="images/base/mine_collect_icon.png"
-                style={{ width: du(30), height: du(30) }}
-              />
-              我的收藏
-            </span>
-            <span role="button" style={linkStyle} onClick={() => void openPage(MineFocus)}>
-              <AssetImage path="images/base/mine_focuse_icon.png" style={{ width: du(30), height: du(30) }} />
-              我的关注
-            </span>
-          </div>
-        </div>
-      </div>
-      {/* Always the free-member view, whatever the membership: these homes sell no membership. */}
-      <div
-        data-testid="free-member-banner"
-        style={{
-          marginTop: du(24),
-          padding: `${du(16)} ${du(24)}`,
-          borderRadius: du(12),
-          background: '#3A3A46',
-          color: '#FFCDA0',
-          fontSize: du(26),
-        }}
-      >
-        企业免费会员
-      </div>
-    </div>
-  );
-}
+const CARD_LOOK = {
+  nameOpensAccount: true,
+  logoFallback: 'images/base/company_logo_icon.png',
+  linkIcons: true,
+  vipBadge: false,
+} as const;
 
 function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
   const calls = useServerCalls();
@@ -213,7 +138,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
           refreshingText={h.refreshing}
           completeText={h.complete}
         >
-          <CompanyCard />
+          <CompanyCard stripOf={freeMemberStrip} look={CARD_LOOK} />
           <section style={{ margin: `${du(20)} ${du(24)} 0`, borderRadius: du(16), overflow: 'hidden' }}>
             <div
               style={{

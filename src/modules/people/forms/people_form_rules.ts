@@ -11,7 +11,7 @@ import { CityPromotions, PeoplePublishParams, type Data } from '../bean/bean_peo
 import { DataUtil, nationMenuList } from '../data/data';
 
 /** The values of the repair form (and the company escort form, without the service picture). */
-export interface RepairFormValues {
+export interface RepairFormValues extends ContactValues {
   mainPictureId: string;
   type: FormChoice;
   title: string;
@@ -24,10 +24,6 @@ export interface RepairFormValues {
   person: string;
   /** "男" or "女": the contact's title of address. */
   sex: '男' | '女';
-  phone: string;
-  districtName: string;
-  districtId: string;
-  address: string;
   pictureIds: readonly string[];
 }
 
@@ -54,6 +50,25 @@ export function emptyRepairValues(): RepairFormValues {
   };
 }
 
+/** The contact block's values, the same in every convenience form. */
+export interface ContactValues {
+  phone: string;
+  districtName: string;
+  districtId: string;
+  address: string;
+}
+
+/** The contact block's checks, the last of every convenience form. */
+const CONTACT_CHECKS: readonly FormCheck<ContactValues>[] = [
+  check((v) => v.phone === '', '请填写联系电话'),
+  check((v) => v.phone.length !== 11, '请填写正确的联系电话'),
+  check(
+    (v) => v.districtId === '' || v.districtName === '' || v.districtName === '请选择所在区域',
+    '请选择所在区域',
+  ),
+  check((v) => v.address === '', '请填写详细地址'),
+];
+
 /** Texts are tested as typed; only the exact text "0" is refused as a price. */
 export const REPAIR_CHECKS: readonly FormCheck<RepairFormValues>[] = [
   check((v) => v.mainPictureId === '', '请上传服务图片'),
@@ -65,13 +80,7 @@ export const REPAIR_CHECKS: readonly FormCheck<RepairFormValues>[] = [
   check((v) => !v.interval && v.price === '0', '价格不能为0'),
   check((v) => v.description === '', '请输入服务详情'),
   check((v) => v.person === '', '请填写联系人'),
-  check((v) => v.phone === '', '请填写联系电话'),
-  check((v) => v.phone.length !== 11, '请填写正确的联系电话'),
-  check(
-    (v) => v.districtId === '' || v.districtName === '' || v.districtName === '请选择所在区域',
-    '请选择所在区域',
-  ),
-  check((v) => v.address === '', '请填写详细地址'),
+  ...CONTACT_CHECKS,
 ];
 
 /** The company escort form: no service picture; a range must not run downwards. */
@@ -182,7 +191,7 @@ export function ageInput(text: string): string {
 }
 
 /** The values of the personal escort form: one carer's data and a salary. */
-export interface EscortPersonalValues {
+export interface EscortPersonalValues extends ContactValues {
   type: FormChoice;
   title: string;
   salary: string;
@@ -196,10 +205,6 @@ export interface EscortPersonalValues {
   work: FormChoice;
   live: FormChoice;
   description: string;
-  phone: string;
-  districtName: string;
-  districtId: string;
-  address: string;
   pictureIds: readonly string[];
 }
 
@@ -259,13 +264,7 @@ export const ESCORT_PERSONAL_CHECKS: readonly FormCheck<EscortPersonalValues>[] 
   check((v) => unsetChoice(v.work, PERSONAL_PROMPTS.work), '请选择工作经验'),
   check((v) => isLiveInType(v.type.code) && unsetChoice(v.live, PERSONAL_PROMPTS.live), '请选择是否住家'),
   check((v) => v.description === '', '请输入服务详情'),
-  check((v) => v.phone === '', '请填写联系电话'),
-  check((v) => v.phone.length !== 11, '请填写正确的联系电话'),
-  check(
-    (v) => v.districtId === '' || v.districtName === '' || v.districtName === '请选择所在区域',
-    '请选择所在区域',
-  ),
-  check((v) => v.address === '', '请填写详细地址'),
+  ...CONTACT_CHECKS,
 ];
 
 /** An id text as an integer; a text that is not one gives null. */

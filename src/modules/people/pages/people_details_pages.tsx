@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CollectionParams } from '../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../base/components/collect_toggle';
+import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../../base/components/post_place';
 import {
   DetailsAppBar,
   DetailsCarousel,
@@ -319,8 +319,18 @@ function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetail
   const mainPics = d?.mainImageResources ?? [];
   const pictures = repair ? mainPics : (d?.imageResources ?? []);
   const call = () => void UtilsWidget.showPhoneDialogs(d?.phone ?? '');
-  const categoryTwo = categoryText(d?.categoryTwo);
-  const categoryThree = categoryText(d?.categoryThree);
+  // The collect request and the report name the post alike.
+  const place = (): PostPlace => ({
+    type: codes.post,
+    postId: d?.id ?? '',
+    titleName: d?.title ?? '',
+    categoryOne: '4',
+    categoryOneName: '便民服务',
+    categoryTwo: categoryText(d?.categoryTwo),
+    categoryTwoName: d?.categoryTwo?.categoryName ?? '',
+    categoryThree: categoryText(d?.categoryThree),
+    categoryThreeName: d?.categoryThree?.categoryName ?? '',
+  });
 
   const appBar = (
     <DetailsAppBar
@@ -330,36 +340,11 @@ function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetail
           // A post without a collect state is left alone.
           isCollect: d?.collectStatus,
           postId: d?.id ?? null,
-          params: () =>
-            new CollectionParams({
-              postId: d?.id ?? '',
-              type: codes.post,
-              titleName: d?.title ?? '',
-              coverId: (repair ? d?.mainImageIds : d?.coverId) ?? '',
-              categoryOne: '4',
-              categoryTwo,
-              categoryThree,
-              categoryOneName: '便民服务',
-              categoryTwoName: d?.categoryTwo?.categoryName ?? '',
-              categoryThreeName: d?.categoryThree?.categoryName ?? '',
-            }),
+          params: () => collectionParamsOf(place(), (repair ? d?.mainImageIds : d?.coverId) ?? ''),
           onChange: (collectStatus) => setD((old) => (old ? new Data({ ...old, collectStatus }) : old)),
         })
       }
-      onReport={() =>
-        void openPage(ReportPage, {
-          categoryOne: '4',
-          categoryOneName: '便民服务',
-          categoryTwo,
-          categoryTwoName: d?.categoryTwo?.categoryName ?? '',
-          categoryThree,
-          categoryThreeName: d?.categoryThree?.categoryName ?? '',
-          reportId: d?.id ?? '',
-          titleName: d?.title ?? '',
-          otherId: d?.userInfo?.userId ?? '',
-          type: codes.post,
-        })
-      }
+      onReport={() => void openPage(ReportPage, reportArgsOf(place(), d?.userInfo?.userId ?? ''))}
       onShare={() =>
         void shareThumbnailBytes(thumb.current).then((imageData) =>
           ShowShareUtils.showShareWidget(null, d?.id ?? '', ShareActionType.convenientService, {

@@ -48,8 +48,10 @@ import {
   REPAIR_CHECKS,
   repairValuesFromEcho,
   type EscortPersonalValues,
+  type ContactValues,
   type RepairFormValues,
 } from '../forms/people_form_rules';
+import { FormCard, FormRow } from '../../education_train/widget/service_form_kit';
 import { PeoplePresent } from '../presenter/people_present';
 import {
   PeopleEscortCompanyPublishPage as EscortCompanyEntry,
@@ -58,7 +60,6 @@ import {
   PeopleSubmitResultPage,
 } from '../routes';
 
-const RED = '#FF0000';
 const inputStyle = {
   flex: 1,
   minWidth: 0,
@@ -69,44 +70,6 @@ const inputStyle = {
   fontSize: du(28),
   color: 'inherit',
 } as const;
-
-function Card({ title, must, children }: { title: string; must?: boolean; children: ReactNode }) {
-  return (
-    <div
-      style={{
-        background: DarkModeProvider.canvasColor(),
-        marginTop: du(20),
-        padding: `0 ${du(30)} ${du(20)}`,
-      }}
-    >
-      <div style={{ fontSize: du(32), fontWeight: 500, padding: `${du(30)} 0 ${du(20)}` }}>
-        {title}
-        {must && <span style={{ color: RED, fontSize: du(24), marginLeft: du(10) }}>必填</span>}
-      </div>
-      {children}
-    </div>
-  );
-}
-
-function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
-  return (
-    <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: du(20),
-        minHeight: du(96),
-        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-        fontSize: du(28),
-      }}
-    >
-      <span style={{ flex: 'none', width: du(160) }}>{label}</span>
-      {children}
-    </div>
-  );
-}
 
 function TextInput({
   label,
@@ -258,6 +221,142 @@ function pickTown(towns: readonly VillageModel[], set: (name: string, id: string
   ]);
 }
 
+/** A form's values and the keys the user changed (a prefill never writes over those). */
+function useFormValues<V extends object>(init: () => V) {
+  const [v, setV] = useState<V>(init);
+  const touched = useRef(new Set<keyof V>());
+  const set = (change: Partial<V>) => {
+    for (const k of Object.keys(change)) touched.current.add(k as keyof V);
+    setV((old) => ({ ...old, ...change }));
+  };
+  return { v, setV, set, touched };
+}
+
+/** The page of a convenience form: title bar with its submit, the sections, the promotion block. */
+function FormPage({
+  title,
+  testId,
+  onSubmit,
+  promotion,
+  children,
+}: {
+  title: string;
+  testId: string;
+  onSubmit: () => void;
+  promotion: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={<SubmitAppBar title={title} onSubmit={onSubmit} />}
+    >
+      <div
+        data-testid={testId}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          color: DarkModeProvider.textColor(),
+          paddingBottom: du(60),
+        }}
+      >
+        {children}
+        {promotion && <div style={{ marginTop: du(20) }}>{promotion}</div>}
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+function DescriptionCard({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <FormCard title="服务详情" must>
+      <textarea
+        aria-label="服务详情"
+        placeholder="请简单描述..."
+        maxLength={2000}
+        rows={8}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          border: `1px solid ${DarkModeProvider.divideLine()}`,
+          borderRadius: du(8),
+          padding: du(20),
+          fontSize: du(28),
+          background: 'transparent',
+          color: DarkModeProvider.textColor(),
+        }}
+      />
+      <div style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}>
+        {`${value.length} /2000字`}
+      </div>
+    </FormCard>
+  );
+}
+
+function PicturesBlock({ list, title, ratio }: { list: UploadFilesModel[]; title: string; ratio: number }) {
+  return (
+    <div
+      style={{
+        background: DarkModeProvider.canvasColor(),
+        marginTop: du(20),
+        padding: `${du(20)} ${du(30)}`,
+      }}
+    >
+      <EditPictureWidget
+        list={list}
+        title={title}
+        cropRatio={ratio}
+        maxSelectCount={16}
+        titleFontWeight={500}
+      />
+    </div>
+  );
+}
+
+/** The contact block's phone, town and address rows. */
+function ContactRows({
+  v,
+  set,
+  towns,
+}: {
+  v: ContactValues;
+  set: (change: Partial<ContactValues>) => void;
+  towns: readonly VillageModel[];
+}) {
+  return (
+    <>
+      <FormRow label="联系电话">
+        <input
+          aria-label="联系电话"
+          inputMode="tel"
+          placeholder="请输入联系人电话"
+          value={v.phone}
+          onChange={(e) => set({ phone: e.target.value.replace(/[^0-9]/g, '').slice(0, 11) })}
+          style={inputStyle}
+        />
+      </FormRow>
+      <FormRow
+        label="所在区域"
+        onTap={() => pickTown(towns, (districtName, districtId) => set({ districtName, districtId }))}
+      >
+        <span style={{ flex: 1, textAlign: 'right', color: choiceColor(v.districtId === '') }}>
+          {v.districtName}
+        </span>
+      </FormRow>
+      <FormRow label="详细地址">
+        <TextInput
+          label="详细地址"
+          hint="请输入详细地址"
+          value={v.address}
+          onChange={(t) => set({ address: t })}
+        />
+      </FormRow>
+    </>
+  );
+}
+
 /** The repair form (with its service picture) and the company escort form. */
 function PeopleServiceForm({
   kind,
@@ -267,16 +366,11 @@ function PeopleServiceForm({
 }: FormArgs & { kind: keyof typeof FORMS }) {
   const f = FORMS[kind];
   const escort = kind === 'escortCompany';
-  const [v, setV] = useState<RepairFormValues>(() => ({
+  const { v, setV, set, touched } = useFormValues<RepairFormValues>(() => ({
     ...emptyRepairValues(),
     unit: f.units()[0]?.name ?? '元',
   }));
-  const touched = useRef(new Set<keyof RepairFormValues>());
   const [main] = useState(() => new PictureControl());
-  const set = (change: Partial<RepairFormValues>) => {
-    for (const k of Object.keys(change)) touched.current.add(k as keyof RepairFormValues);
-    setV((old) => ({ ...old, ...change }));
-  };
   const self = useRef(App.getSelfInfo());
   const frame = usePeopleFormFrame({
     categoryTwoId,
@@ -327,190 +421,114 @@ function PeopleServiceForm({
     );
   };
 
-  const text = DarkModeProvider.textColor();
   const side = AdaptUtils.pxW(210);
   const typeUnset = v.type.code === '-1';
-  const townUnset = v.districtId === '';
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<SubmitAppBar title={f.titles[isModify ? 1 : 0]} onSubmit={submit} />}
+    <FormPage
+      title={f.titles[isModify ? 1 : 0]}
+      testId={f.testId}
+      onSubmit={submit}
+      promotion={frame.promotion.block}
     >
-      <div
-        data-testid={f.testId}
-        style={{ height: '100%', overflowY: 'auto', color: text, paddingBottom: du(60) }}
-      >
-        {!escort && (
-          <Card title="服务图片" must>
-            <CustomWidthHeightPictureWidget control={main} width={side} height={side} cropRatio={1} />
-          </Card>
-        )}
-        <Card title="基本信息">
-          <Row
-            label="类型"
-            onTap={() =>
+      {!escort && (
+        <FormCard title="服务图片" must>
+          <CustomWidthHeightPictureWidget control={main} width={side} height={side} cropRatio={1} />
+        </FormCard>
+      )}
+      <FormCard title="基本信息">
+        <FormRow
+          label="类型"
+          onTap={() =>
+            PickerUtils.showSecondItemPicker(
+              '类型',
+              ([i]) => {
+                const t = f.types()[i];
+                if (t) set({ type: { name: t.name ?? '', code: t.code ?? '-1' } });
+              },
+              [f.types().map((t) => ({ label: t.name }))],
+            )
+          }
+        >
+          <span style={{ flex: 1, textAlign: 'right', color: choiceColor(typeUnset) }}>{v.type.name}</span>
+        </FormRow>
+        <FormRow label="标题">
+          <TextInput label="标题" hint="请输入信息标题" value={v.title} onChange={(t) => set({ title: t })} />
+        </FormRow>
+        <FormRow label="价格">
+          {v.interval ? (
+            <>
+              <TextInput
+                label="最低价格"
+                hint="最低价"
+                decimal
+                value={v.minPrice}
+                onChange={(t) => set({ minPrice: t })}
+              />
+              <span>-</span>
+              <TextInput
+                label="最高价格"
+                hint="最高价"
+                decimal
+                value={v.maxPrice}
+                onChange={(t) => set({ maxPrice: t })}
+              />
+            </>
+          ) : (
+            <TextInput
+              label="价格"
+              hint="请输入价格"
+              decimal
+              value={v.price}
+              onChange={(t) => set({ price: t })}
+            />
+          )}
+          <span
+            role="button"
+            onClick={() =>
               PickerUtils.showSecondItemPicker(
-                '类型',
-                ([i]) => {
-                  const t = f.types()[i];
-                  if (t) set({ type: { name: t.name ?? '', code: t.code ?? '-1' } });
-                },
-                [f.types().map((t) => ({ label: t.name }))],
+                '价格单位',
+                ([i]) => set({ unit: f.units()[i]?.name ?? v.unit }),
+                [f.units().map((t) => ({ label: t.name }))],
               )
             }
+            style={{ color: '#3CB71D' }}
           >
-            <span style={{ flex: 1, textAlign: 'right', color: choiceColor(typeUnset) }}>{v.type.name}</span>
-          </Row>
-          <Row label="标题">
-            <TextInput
-              label="标题"
-              hint="请输入信息标题"
-              value={v.title}
-              onChange={(t) => set({ title: t })}
-            />
-          </Row>
-          <Row label="价格">
-            {v.interval ? (
-              <>
-                <TextInput
-                  label="最低价格"
-                  hint="最低价"
-                  decimal
-                  value={v.minPrice}
-                  onChange={(t) => set({ minPrice: t })}
-                />
-                <span>-</span>
-                <TextInput
-                  label="最高价格"
-                  hint="最高价"
-                  decimal
-                  value={v.maxPrice}
-                  onChange={(t) => set({ maxPrice: t })}
-                />
-              </>
-            ) : (
-              <TextInput
-                label="价格"
-                hint="请输入价格"
-                decimal
-                value={v.price}
-                onChange={(t) => set({ price: t })}
-              />
-            )}
-            <span
-              role="button"
-              onClick={() =>
-                PickerUtils.showSecondItemPicker(
-                  '价格单位',
-                  ([i]) => set({ unit: f.units()[i]?.name ?? v.unit }),
-                  [f.units().map((t) => ({ label: t.name }))],
-                )
-              }
-              style={{ color: '#3CB71D' }}
-            >
-              {v.unit}
-            </span>
-          </Row>
-          <label
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: du(10),
-              padding: `${du(20)} 0`,
-              fontSize: du(26),
-            }}
-          >
-            <input
-              type="checkbox"
-              checked={v.interval}
-              onChange={(e) => set({ interval: e.target.checked })}
-            />
-            区间价格
-          </label>
-        </Card>
-        <Card title="服务详情" must>
-          <textarea
-            aria-label="服务详情"
-            placeholder="请简单描述..."
-            maxLength={2000}
-            rows={8}
-            value={v.description}
-            onChange={(e) => set({ description: e.target.value })}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              border: `1px solid ${DarkModeProvider.divideLine()}`,
-              borderRadius: du(8),
-              padding: du(20),
-              fontSize: du(28),
-              background: 'transparent',
-              color: text,
-            }}
-          />
-          <div
-            style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}
-          >{`${v.description.length} /2000字`}</div>
-        </Card>
-        <div
+            {v.unit}
+          </span>
+        </FormRow>
+        <label
           style={{
-            background: DarkModeProvider.canvasColor(),
-            marginTop: du(20),
-            padding: `${du(20)} ${du(30)}`,
+            display: 'flex',
+            alignItems: 'center',
+            gap: du(10),
+            padding: `${du(20)} 0`,
+            fontSize: du(26),
           }}
         >
-          <EditPictureWidget
-            list={pictures}
-            title={f.pictures.title}
-            cropRatio={f.pictures.ratio}
-            maxSelectCount={16}
-            titleFontWeight={500}
+          <input type="checkbox" checked={v.interval} onChange={(e) => set({ interval: e.target.checked })} />
+          区间价格
+        </label>
+      </FormCard>
+      <DescriptionCard value={v.description} onChange={(description) => set({ description })} />
+      <PicturesBlock list={pictures} title={f.pictures.title} ratio={f.pictures.ratio} />
+      <FormCard title="联系信息" must>
+        <FormRow label="联系人">
+          <TextInput
+            label="联系人"
+            hint="请输入联系人"
+            value={v.person}
+            onChange={(t) => set({ person: t })}
           />
-        </div>
-        <Card title="联系信息" must>
-          <Row label="联系人">
-            <TextInput
-              label="联系人"
-              hint="请输入联系人"
-              value={v.person}
-              onChange={(t) => set({ person: t })}
-            />
-            {(['男', '女'] as const).map((s) => (
-              <label key={s} style={{ display: 'flex', alignItems: 'center', gap: du(6), flex: 'none' }}>
-                <input type="radio" name="sex" checked={v.sex === s} onChange={() => set({ sex: s })} />
-                {s === '男' ? '先生' : '女士'}
-              </label>
-            ))}
-          </Row>
-          <Row label="联系电话">
-            <input
-              aria-label="联系电话"
-              inputMode="tel"
-              placeholder="请输入联系人电话"
-              value={v.phone}
-              onChange={(e) => set({ phone: e.target.value.replace(/[^0-9]/g, '').slice(0, 11) })}
-              style={inputStyle}
-            />
-          </Row>
-          <Row
-            label="所在区域"
-            onTap={() => pickTown(towns, (districtName, districtId) => set({ districtName, districtId }))}
-          >
-            <span style={{ flex: 1, textAlign: 'right', color: choiceColor(townUnset) }}>
-              {v.districtName}
-            </span>
-          </Row>
-          <Row label="详细地址">
-            <TextInput
-              label="详细地址"
-              hint="请输入详细地址"
-              value={v.address}
-              onChange={(t) => set({ address: t })}
-            />
-          </Row>
-        </Card>
-        {frame.promotion.block && <div style={{ marginTop: du(20) }}>{frame.promotion.block}</div>}
-      </div>
-    </PlatformScaffold>
+          {(['男', '女'] as const).map((s) => (
+            <label key={s} style={{ display: 'flex', alignItems: 'center', gap: du(6), flex: 'none' }}>
+              <input type="radio" name="sex" checked={v.sex === s} onChange={() => set({ sex: s })} />
+              {s === '男' ? '先生' : '女士'}
+            </label>
+          ))}
+        </FormRow>
+        <ContactRows v={v} set={set} towns={towns} />
+      </FormCard>
+    </FormPage>
   );
 }
 
@@ -541,12 +559,12 @@ function ChoiceRow({
   onTap: () => void;
 }) {
   return (
-    <Row label={label} onTap={onTap}>
+    <FormRow label={label} onTap={onTap}>
       <span style={{ flex: 1, textAlign: 'right', color: choiceColor(choice.name === promptText) }}>
         {choice.name}
       </span>
       <span style={{ color: '#CCCCCC' }}>›</span>
-    </Row>
+    </FormRow>
   );
 }
 
@@ -568,12 +586,7 @@ function pickMenu(
 
 /** The escort form of an account that is not a company: one carer's data and a salary. */
 function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs) {
-  const [v, setV] = useState<EscortPersonalValues>(emptyEscortPersonalValues);
-  const touched = useRef(new Set<keyof EscortPersonalValues>());
-  const set = (change: Partial<EscortPersonalValues>) => {
-    for (const k of Object.keys(change)) touched.current.add(k as keyof EscortPersonalValues);
-    setV((old) => ({ ...old, ...change }));
-  };
+  const { v, setV, set, touched } = useFormValues<EscortPersonalValues>(emptyEscortPersonalValues);
   const self = useRef(App.getSelfInfo());
   const frame = usePeopleFormFrame({
     categoryTwoId,
@@ -622,175 +635,109 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
       set({ native: { name: got.cityName ?? '', code: got.cityCode ?? '' } });
   };
 
-  const text = DarkModeProvider.textColor();
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<SubmitAppBar title={isModify ? '修改陪护服务信息' : '发布陪护服务信息'} onSubmit={submit} />}
+    <FormPage
+      title={isModify ? '修改陪护服务信息' : '发布陪护服务信息'}
+      testId="people-escort-personal-form"
+      onSubmit={submit}
+      promotion={frame.promotion.block}
     >
-      <div
-        data-testid="people-escort-personal-form"
-        style={{ height: '100%', overflowY: 'auto', color: text, paddingBottom: du(60) }}
-      >
-        <Card title="基本信息">
-          <ChoiceRow
-            label="类型"
-            choice={v.type}
-            promptText="请选择服务类型，必填。"
-            onTap={() => pickMenu('类型', DataUtil.getPeopleEscortTypeData(), (type) => set({ type }))}
+      <FormCard title="基本信息">
+        <ChoiceRow
+          label="类型"
+          choice={v.type}
+          promptText="请选择服务类型，必填。"
+          onTap={() => pickMenu('类型', DataUtil.getPeopleEscortTypeData(), (type) => set({ type }))}
+        />
+        <FormRow label="标题">
+          <TextInput
+            label="标题"
+            hint="请输入信息标题，必填。"
+            value={v.title}
+            onChange={(t) => set({ title: t })}
           />
-          <Row label="标题">
-            <TextInput
-              label="标题"
-              hint="请输入信息标题，必填。"
-              value={v.title}
-              onChange={(t) => set({ title: t })}
-            />
-          </Row>
-          <Row label="薪资">
-            <TextInput
-              label="薪资"
-              hint="请输入薪资"
-              decimal
-              value={v.salary}
-              onChange={(t) => set({ salary: t })}
-            />
-            <span
-              role="button"
-              onClick={() =>
-                pickMenu('薪资单位', DataUtil.getPeopleEscortPriceTypeData(), (u) => set({ unit: u.name }))
-              }
-              style={{ color: '#3CB71D' }}
-            >
-              {v.unit}
-            </span>
-          </Row>
-        </Card>
-        <Card title="个人信息" must>
-          <Row label="姓名">
-            <TextInput label="姓名" hint="请输入姓名" value={v.name} onChange={(t) => set({ name: t })} />
-          </Row>
-          <ChoiceRow
-            label="性别"
-            choice={v.sex}
-            promptText={PERSONAL_PROMPTS.sex}
-            onTap={() => pickMenu('性别', DataUtil.getSexMenuListData(), (sex) => set({ sex }))}
+        </FormRow>
+        <FormRow label="薪资">
+          <TextInput
+            label="薪资"
+            hint="请输入薪资"
+            decimal
+            value={v.salary}
+            onChange={(t) => set({ salary: t })}
           />
-          <ChoiceRow
-            label="籍贯"
-            choice={v.native}
-            promptText={PERSONAL_PROMPTS.native}
-            onTap={() => void pickNative()}
-          />
-          <ChoiceRow
-            label="民族"
-            choice={v.nation}
-            promptText={PERSONAL_PROMPTS.nation}
-            onTap={() => pickMenu('民族', nationMenuList, (nation) => set({ nation }))}
-          />
-          <Row label="年龄">
-            <input
-              aria-label="年龄"
-              inputMode="numeric"
-              placeholder="请输入年龄"
-              value={v.age}
-              onChange={(e) => set({ age: ageInput(e.target.value) })}
-              style={inputStyle}
-            />
-            <span>岁</span>
-          </Row>
-          <ChoiceRow
-            label="学历"
-            choice={v.education}
-            promptText={PERSONAL_PROMPTS.education}
-            onTap={() =>
-              pickMenu('学历要求', DataUtil.getEducationMenuListData(), (education) => set({ education }))
+          <span
+            role="button"
+            onClick={() =>
+              pickMenu('薪资单位', DataUtil.getPeopleEscortPriceTypeData(), (u) => set({ unit: u.name }))
             }
-          />
-          <ChoiceRow
-            label="工作经验"
-            choice={v.work}
-            promptText={PERSONAL_PROMPTS.work}
-            onTap={() => pickMenu('工作经验', DataUtil.getWorkTimeMenuListData(), (work) => set({ work }))}
-          />
-          {liveIn && (
-            <ChoiceRow
-              label="是否住家"
-              choice={v.live}
-              promptText={PERSONAL_PROMPTS.live}
-              onTap={() => pickMenu('是否住家', DataUtil.getLiveMenuListData(), (live) => set({ live }))}
-            />
-          )}
-        </Card>
-        <Card title="服务详情" must>
-          <textarea
-            aria-label="服务详情"
-            placeholder="请简单描述..."
-            maxLength={2000}
-            rows={8}
-            value={v.description}
-            onChange={(e) => set({ description: e.target.value })}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              border: `1px solid ${DarkModeProvider.divideLine()}`,
-              borderRadius: du(8),
-              padding: du(20),
-              fontSize: du(28),
-              background: 'transparent',
-              color: text,
-            }}
-          />
-          <div style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}>
-            {`${v.description.length} /2000字`}
-          </div>
-        </Card>
-        <div
-          style={{
-            background: DarkModeProvider.canvasColor(),
-            marginTop: du(20),
-            padding: `${du(20)} ${du(30)}`,
-          }}
-        >
-          <EditPictureWidget
-            list={pictures}
-            title="图片"
-            cropRatio={4 / 3}
-            maxSelectCount={16}
-            titleFontWeight={500}
-          />
-        </div>
-        <Card title="联系信息" must>
-          <Row label="联系电话">
-            <input
-              aria-label="联系电话"
-              inputMode="tel"
-              placeholder="请输入联系人电话"
-              value={v.phone}
-              onChange={(e) => set({ phone: e.target.value.replace(/[^0-9]/g, '').slice(0, 11) })}
-              style={inputStyle}
-            />
-          </Row>
-          <Row
-            label="所在区域"
-            onTap={() => pickTown(towns, (districtName, districtId) => set({ districtName, districtId }))}
+            style={{ color: '#3CB71D' }}
           >
-            <span style={{ flex: 1, textAlign: 'right', color: choiceColor(v.districtId === '') }}>
-              {v.districtName}
-            </span>
-          </Row>
-          <Row label="详细地址">
-            <TextInput
-              label="详细地址"
-              hint="请输入详细地址"
-              value={v.address}
-              onChange={(t) => set({ address: t })}
-            />
-          </Row>
-        </Card>
-        {frame.promotion.block && <div style={{ marginTop: du(20) }}>{frame.promotion.block}</div>}
-      </div>
-    </PlatformScaffold>
+            {v.unit}
+          </span>
+        </FormRow>
+      </FormCard>
+      <FormCard title="个人信息" must>
+        <FormRow label="姓名">
+          <TextInput label="姓名" hint="请输入姓名" value={v.name} onChange={(t) => set({ name: t })} />
+        </FormRow>
+        <ChoiceRow
+          label="性别"
+          choice={v.sex}
+          promptText={PERSONAL_PROMPTS.sex}
+          onTap={() => pickMenu('性别', DataUtil.getSexMenuListData(), (sex) => set({ sex }))}
+        />
+        <ChoiceRow
+          label="籍贯"
+          choice={v.native}
+          promptText={PERSONAL_PROMPTS.native}
+          onTap={() => void pickNative()}
+        />
+        <ChoiceRow
+          label="民族"
+          choice={v.nation}
+          promptText={PERSONAL_PROMPTS.nation}
+          onTap={() => pickMenu('民族', nationMenuList, (nation) => set({ nation }))}
+        />
+        <FormRow label="年龄">
+          <input
+            aria-label="年龄"
+            inputMode="numeric"
+            placeholder="请输入年龄"
+            value={v.age}
+            onChange={(e) => set({ age: ageInput(e.target.value) })}
+            style={inputStyle}
+          />
+          <span>岁</span>
+        </FormRow>
+        <ChoiceRow
+          label="学历"
+          choice={v.education}
+          promptText={PERSONAL_PROMPTS.education}
+          onTap={() =>
+            pickMenu('学历要求', DataUtil.getEducationMenuListData(), (education) => set({ education }))
+          }
+        />
+        <ChoiceRow
+          label="工作经验"
+          choice={v.work}
+          promptText={PERSONAL_PROMPTS.work}
+          onTap={() => pickMenu('工作经验', DataUtil.getWorkTimeMenuListData(), (work) => set({ work }))}
+        />
+        {liveIn && (
+          <ChoiceRow
+            label="是否住家"
+            choice={v.live}
+            promptText={PERSONAL_PROMPTS.live}
+            onTap={() => pickMenu('是否住家', DataUtil.getLiveMenuListData(), (live) => set({ live }))}
+          />
+        )}
+      </FormCard>
+      <DescriptionCard value={v.description} onChange={(description) => set({ description })} />
+      <PicturesBlock list={pictures} title="图片" ratio={4 / 3} />
+      <FormCard title="联系信息" must>
+        <ContactRows v={v} set={set} towns={towns} />
+      </FormCard>
+    </FormPage>
   );
 }
 

@@ -16,7 +16,7 @@ import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
 import { refreshHeader } from '../../../utils/utils_widget_views';
 import { HelpCenter, ReportManage, Setting } from '../../company_vip/routes';
 import { HighLifeMyTicketListPage } from '../../eat_drink/routes';
-import { jumpToChat } from '../../home/pages/home_page';
+import { jumpToChat } from '../../home/customer_service_chat';
 import { MallOrderTodoCountModel } from '../../local_mall/bean/order_records';
 import { LocalMallPresenter } from '../../local_mall/presenter/local_mall_presenter';
 import {

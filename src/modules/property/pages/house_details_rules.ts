@@ -1,4 +1,5 @@
 // Decisions of the rent and sale details pages that need no screen.
+import type { PostPlace } from '../../../base/components/post_place';
 import { PropertyRentType } from '../data/property_event';
 import { twoDecimals } from '../widget/property_item_rules';
 
@@ -86,4 +87,29 @@ export function rentTags(
       r.registerCompanyStatus == null ? null : r.registerCompanyStatus !== 0 ? '可注册公司' : '不可注册公司',
     ];
   return tags.filter((t): t is string => !!t);
+}
+
+/** A property post's place, named alike by its collect request and its report. */
+export function propertyPlace(
+  r: {
+    id: string | null;
+    categoryTwo: number | string | null;
+    categoryTwoName: string | null;
+    categoryThree: string | null;
+    categoryThreeName: string | null;
+  } | null,
+  type: number,
+  title: string | null | undefined,
+): PostPlace {
+  return {
+    type,
+    postId: r?.id ?? '',
+    titleName: title ?? '',
+    categoryOne: '2',
+    categoryOneName: '房产',
+    categoryTwo: r?.categoryTwo == null ? '' : String(r.categoryTwo),
+    categoryTwoName: r?.categoryTwoName ?? '',
+    categoryThree: r?.categoryThree ?? '',
+    categoryThreeName: r?.categoryThreeName ?? '',
+  };
 }

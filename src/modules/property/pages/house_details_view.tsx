@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { CollectionParams } from '../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../base/components/collect_toggle';
+import { collectionParamsOf, reportArgsOf } from '../../../base/components/post_place';
 import {
   DetailsAppBar,
   FadingDetailsAppBar,
@@ -25,6 +25,7 @@ import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
 import { ReportPage } from '../../../base/pages/routes';
+import { propertyPlace } from './house_details_rules';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import type { ShareActionType } from '../../../share/share_action_type';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -122,40 +123,17 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
   const pictures = r?.imageUrls ?? [];
   const u = r?.userInfo ?? null;
   const company = u?.identityType === 2;
+  const place = () => propertyPlace(r, c.kindCode, r?.title);
   const actions: DetailsBarActions = {
     isCollect: r?.isCollect,
     onCollect: () =>
       void toggleCollect(calls, {
         isCollect: r?.isCollect,
         postId: r?.id ?? null,
-        params: () =>
-          new CollectionParams({
-            postId: r?.id ?? '',
-            type: c.kindCode,
-            titleName: r?.title ?? '',
-            coverId: pictures[0]?.id ?? '',
-            categoryOne: '2',
-            categoryTwo: r?.categoryTwo == null ? '' : String(r.categoryTwo),
-            categoryThree: r?.categoryThree ?? '',
-            categoryOneName: '房产',
-            categoryTwoName: r?.categoryTwoName ?? '',
-            categoryThreeName: r?.categoryThreeName ?? '',
-          }),
+        params: () => collectionParamsOf(place(), pictures[0]?.id ?? ''),
         onChange: (isCollect) => setR((old) => (old ? { ...old, isCollect } : old)),
       }),
-    onReport: () =>
-      void openPage(ReportPage, {
-        categoryOne: '2',
-        categoryOneName: '房产',
-        categoryTwo: r?.categoryTwo == null ? '' : String(r.categoryTwo),
-        categoryTwoName: r?.categoryTwoName ?? '',
-        categoryThree: r?.categoryThree ?? '',
-        categoryThreeName: r?.categoryThreeName ?? '',
-        reportId: r?.id ?? '',
-        titleName: r?.title ?? '',
-        otherId: r?.userId ?? '',
-        type: c.kindCode,
-      }),
+    onReport: () => void openPage(ReportPage, reportArgsOf(place(), r?.userId ?? '')),
     onShare: () =>
       void shareThumbnailBytes(thumb.current).then((imageData) =>
         ShowShareUtils.showShareWidget(null, r?.id ?? '', c.share, {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
-import { CollectionParams } from '../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../base/components/collect_toggle';
+import { collectionParamsOf, reportArgsOf } from '../../../base/components/post_place';
 import {
   FadingDetailsAppBar,
   DetailsCarousel,
@@ -39,7 +39,7 @@ import {
 import { HousePresent } from '../presenter/house_present';
 import { PropertyLowPriceHouseItemWidget } from '../widget/property_list_items';
 import { shortest, twoDecimals } from '../widget/property_item_rules';
-import { positionText } from './house_details_rules';
+import { positionText, propertyPlace } from './house_details_rules';
 
 const isWebAddress = (a: string | null | undefined): a is string => !!a && /^https?:\/\//i.test(a);
 
@@ -146,6 +146,7 @@ export default function PropertyNewBuildingDetailsPage({
   useBusEvent(AccountStateEvent, () => void load());
 
   const pictures = r?.imageUrls ?? [];
+  const place = () => propertyPlace(r, 17, r?.loupanMing);
   const qr = r?.userInfo?.qrUrl ?? '';
   const showQr = () =>
     void showCustomDialog({
@@ -180,37 +181,12 @@ export default function PropertyNewBuildingDetailsPage({
             void toggleCollect(calls, {
               isCollect: r?.isCollect,
               postId: r?.id ?? null,
-              params: () =>
-                new CollectionParams({
-                  postId: r?.id ?? '',
-                  type: 17,
-                  titleName: r?.loupanMing ?? '',
-                  coverId: pictures[0]?.id ?? '',
-                  categoryOne: '2',
-                  categoryTwo: r?.categoryTwo == null ? '' : String(r.categoryTwo),
-                  categoryThree: r?.categoryThree ?? '',
-                  categoryOneName: '房产',
-                  categoryTwoName: r?.categoryTwoName ?? '',
-                  categoryThreeName: r?.categoryThreeName ?? '',
-                }),
+              params: () => collectionParamsOf(place(), pictures[0]?.id ?? ''),
               onChange: (isCollect) =>
                 setR((old) => (old ? ({ ...old, isCollect } as NewHouseInfoData) : old)),
             })
           }
-          onReport={() =>
-            void openPage(ReportPage, {
-              categoryOne: '2',
-              categoryOneName: '房产',
-              categoryTwo: r?.categoryTwo == null ? '' : String(r.categoryTwo),
-              categoryTwoName: r?.categoryTwoName ?? '',
-              categoryThree: r?.categoryThree ?? '',
-              categoryThreeName: r?.categoryThreeName ?? '',
-              reportId: r?.id ?? '',
-              titleName: r?.loupanMing ?? '',
-              otherId: r?.userId ?? '',
-              type: 17,
-            })
-          }
+          onReport={() => void openPage(ReportPage, reportArgsOf(place(), r?.userId ?? ''))}
           onShare={() =>
             void shareThumbnailBytes(thumb.current).then((imageData) =>
               ShowShareUtils.showShareWidget(null, r?.id ?? '', ShareActionType.newBuilding, {

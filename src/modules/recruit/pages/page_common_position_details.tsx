@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { CollectionParams } from '../../../base/bean/post_action_params';
 import { RecruitPositionDetailsParams } from '../../../base/bean/recruit_params';
 import { toggleCollect } from '../../../base/components/collect_toggle';
+import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../../base/components/post_place';
 import { DetailsAppBar, DetailsFrame, loginGate } from '../../../base/components/details_frame';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
@@ -142,6 +142,17 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
     void openPage(ChatPage, { targetUserName: peer, title: post?.companyName ?? null });
   });
 
+  // The collect request and both report openers name the post alike.
+  const place = (): PostPlace => ({
+    type: kind.kindCode,
+    postId: post?.id ?? null,
+    titleName: post?.title ?? null,
+    categoryOne: '1',
+    categoryOneName: '招聘',
+    categoryTwo: listType,
+    categoryTwoName: kind.categoryTwoName,
+  });
+
   const appBar = (
     <DetailsAppBar
       isCollect={collect ?? 0}
@@ -149,31 +160,13 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         void toggleCollect(calls, {
           isCollect: post ? collect : null,
           postId: post?.id ?? null,
-          params: () =>
-            new CollectionParams({
-              postId: post?.id ?? null,
-              type: kind.kindCode,
-              titleName: post?.title ?? null,
-              categoryOne: '1',
-              categoryOneName: '招聘',
-              categoryTwo: listType,
-              categoryTwoName: kind.categoryTwoName,
-            }),
+          params: () => collectionParamsOf(place()),
           onChange: setCollect,
         })
       }
       onReport={() => {
         if (!post) return;
-        void openPage(ReportPage, {
-          categoryOne: '1',
-          categoryOneName: '招聘',
-          categoryTwo: listType,
-          categoryTwoName: kind.categoryTwoName,
-          otherId: post.userId,
-          reportId: post.id,
-          titleName: post.title,
-          type: kind.kindCode,
-        });
+        void openPage(ReportPage, reportArgsOf(place(), post.userId));
       }}
       onShare={() => {
         if (!post) return;
@@ -351,16 +344,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         }}
         onClick={() => {
           if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-          void openPage(ReportPage, {
-            categoryOne: '1',
-            categoryOneName: '招聘',
-            categoryTwo: listType,
-            categoryTwoName: kind.categoryTwoName,
-            otherId: post.userId,
-            reportId: post.id,
-            titleName: post.title,
-            type: kind.kindCode,
-          });
+          void openPage(ReportPage, reportArgsOf(place(), post.userId));
         }}
       >
         <div style={{ flex: 1 }}>

@@ -10,6 +10,7 @@ import {
   shareSubtitle,
   shareThumbnailBytes,
 } from '../../../../base/components/details_frame';
+import { carReportArgs } from '../../widget/car_rules';
 import { ReportPage } from '../../../../base/pages/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
@@ -75,18 +76,7 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
   };
   const report = () => {
     if (!d) return;
-    void openPage(ReportPage, {
-      categoryOne: '3',
-      categoryOneName: '汽车',
-      categoryTwo: d.categoryTwo ?? '',
-      categoryTwoName: d.categoryTwoName ?? '',
-      categoryThree: d.categoryThree ?? '',
-      categoryThreeName: d.categoryThreeName ?? '',
-      otherId: d.userId,
-      reportId: d.postId,
-      titleName: d.title,
-      type: 27,
-    });
+    void openPage(ReportPage, carReportArgs(d, 27));
   };
   const share = async () => {
     if (!d) return;

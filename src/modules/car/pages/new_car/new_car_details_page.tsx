@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CollectionParams } from '../../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../../base/components/collect_toggle';
 import { DetailsCarousel, DetailsFrame, loginGate } from '../../../../base/components/details_frame';
+import { carReportArgs } from '../../widget/car_rules';
 import { ReportPage } from '../../../../base/pages/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
@@ -152,18 +153,7 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
   });
   const report = loginGate(() => {
     if (!d) return;
-    void openPage(ReportPage, {
-      categoryOne: '3',
-      categoryOneName: '汽车',
-      categoryTwo: d.categoryTwo ?? '',
-      categoryTwoName: d.categoryTwoName ?? '',
-      categoryThree: '',
-      categoryThreeName: '',
-      otherId: d.userId,
-      reportId: d.postId,
-      titleName: d.title,
-      type: 1,
-    });
+    void openPage(ReportPage, carReportArgs(d, 1));
   });
   const share = loginGate(() => {
     if (!d) return;
