@@ -6,7 +6,7 @@ import { App } from './constant/app';
 import { FirstNoLocationPermissionNoShowFailDialogEvent } from './event/location_events';
 import { NetworkConnectivityEvent, type NetworkConnectivityResult } from './event/app_events';
 import { GlobalEventBus } from './event/global_event_bus';
-import { AppURL } from './http/app_url';
+import { StartURL } from './http/start_url';
 import { getConnectivity, type ConnectivityResult } from './platform/connectivity';
 import { getFileService } from './platform/files';
 import { NativeChannels, NativeMethods, PlatformException } from './platform/native_channels';
@@ -218,7 +218,7 @@ export async function initAppConfig(
     // below must start all the same, or the network flag stays as it was for the whole run.
     LogUtils.e(TAG, e);
   }
-  AppURL.getInstance();
+  StartURL.getInstance();
   if (!isMounted()) return;
   void initConnectivity().catch((e: unknown) => LogUtils.e(TAG, e));
   subs.connectivity = getConnectivity().onConnectivityChanged(updateConnectionStatus);

@@ -27,7 +27,7 @@ import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { NestedScrollViewRefreshIndicator } from '../../../base/widget/nested_scroll_view_refresh_indicator';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
-import { AppURL } from '../../../http/app_url';
+import { StartURL } from '../../../http/start_url';
 import { HttpsRequest } from '../../../http/https_request';
 import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
@@ -180,7 +180,7 @@ export async function jumpToChat(): Promise<void> {
   }
   const r = await serverCall(
     () =>
-      HttpsRequest.post(AppURL.customerByAgentAreaRequest, '帮助中心-联系客服', {
+      HttpsRequest.post(StartURL.customerByAgentAreaRequest, '帮助中心-联系客服', {
         params: { cityId: App.getCityId() },
       }),
     (_, reply) => CustomerByAgentAreaBean.fromJson(reply.responseData).data,
