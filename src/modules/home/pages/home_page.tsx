@@ -77,8 +77,8 @@ import { HomeTopFunctionWidget } from '../widget/home_top_function_widget';
 import styles from './home_page.module.css';
 import { ChatPage } from '../../../chat/routes';
 import { LocationSelectPage } from '../routes';
-import { MallLocalPage } from '../../local_mall/routes';
-import { SearchPage } from '../../../base/pages/routes';
+import { MallLocalPage } from '../../local_mall/start_routes';
+import { SearchPage } from '../../../base/pages/start_routes';
 import { openPage } from '../../../route/page_catalog';
 
 // The banner and the small pictures of the title bar and the tab strip load at low priority
