@@ -181,15 +181,28 @@ function returningStartPreload(): Plugin {
         // The store keeps the preference as {"t":"bool","v":false}; without it the start is a first one.
         // The small stylesheets ask at low priority: at their default (highest) they take two of the
         // six connections first and the main frame's script waits a round for one.
+        // The entry and its chunks, which the page's tags would have the browser's preload scanner
+        // ask for before or after this script's files, as it happens: a returning start asks for
+        // them last, so that react, the largest file, and the main frame take the first
+        // connections (the entry is small and waits for them anyway); a first start first.
+        const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
+        const entrySrc = entryScript.exec(html)?.[1];
+        if (!entrySrc) throw new Error('start preload: no entry script');
+        const entryPreload = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
+        const entryLinks = [...html.matchAll(entryPreload)].map((m) => ['modulepreload', m[1]!]);
+        const page = html.replace(entryScript, '').replace(entryPreload, '');
         const script =
-          `<script>try{const returning=JSON.parse(localStorage.getItem('korvel.pref.isFirstLogin')||'null')?.v===false;` +
-          `for(const[r,h]of returning?${JSON.stringify(returning)}:${JSON.stringify(first)})` +
-          `{const l=document.createElement('link');l.rel=r;l.href=h;l.crossOrigin='';` +
-          `if(r==='preload'){l.as='style';l.fetchPriority='low'}document.head.appendChild(l)}}catch{}</script>`;
+          `<script>{let returning=false;` +
+          `try{returning=JSON.parse(localStorage.getItem('korvel.pref.isFirstLogin')||'null')?.v===false}catch{}` +
+          `const add=(list)=>{for(const[r,h]of list){const l=document.createElement('link');l.rel=r;l.href=h;` +
+          `l.crossOrigin='';if(r==='preload'){l.as='style';l.fetchPriority='low'}document.head.appendChild(l)}};` +
+          `const entry=()=>{add(${JSON.stringify(entryLinks)});const s=document.createElement('script');` +
+          `s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entrySrc)};document.head.appendChild(s)};` +
+          `if(returning){add(${JSON.stringify(returning)});entry()}else{entry();add(${JSON.stringify(first)})}}</script>`;
         const preconnect = serverOrigin
           ? `<link rel="preconnect" href="${serverOrigin}" crossorigin>\n    `
           : '';
-        return html.replace('</title>', `</title>\n    ${preconnect}${script}`);
+        return page.replace('</title>', `</title>\n    ${preconnect}${script}`);
       },
     },
   };

@@ -39,7 +39,7 @@ export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
     if (!started.current) {
       started.current = true;
       // The first-run dialog has just given them.
-      if (!fromLoadingPage) confirmAllPrivacy();
+      if (!fromLoadingPage) confirmAllPrivacy(afterFirstScreenIdle);
       void initAppConfig(subs.current, () => mounted.current, afterFirstScreenIdle).catch((e: unknown) =>
         LogUtils.e('InitAppPage', e),
       );

@@ -6,13 +6,13 @@ import { App } from './constant/app';
 import { FirstNoLocationPermissionNoShowFailDialogEvent } from './event/location_events';
 import { NetworkConnectivityEvent, type NetworkConnectivityResult } from './event/app_events';
 import { GlobalEventBus } from './event/global_event_bus';
-import { AppURL } from './http/app_url';
+import { StartURL } from './http/start_url';
 import { getConnectivity, type ConnectivityResult } from './platform/connectivity';
 import { getFileService } from './platform/files';
 import { NativeChannels, NativeMethods, PlatformException } from './platform/native_channels';
 import { Platform } from './platform/platform';
 import { getStatisticsBackend } from './platform/statistics';
-import { TxPlugin } from './platform/tx_plugin';
+import { listenH5WxLaunchApp, loadTxPlugin } from './platform/tx_plugin_door';
 import { NavigatorRoute } from './route/navigator_route';
 import { AMapLocationManager } from './utils/amap_location_manager';
 import { LogSegmentedUtils, LogUtils } from './utils/log_utils';
@@ -194,16 +194,25 @@ export async function initAppConfig(
 ): Promise<void> {
   await askLocationAtStart();
   await afterFirstScreen();
-  void TxPlugin.registerToWx({ appid: config.wechatAppId, iOSUniversalLinks: config.wechatUniversalLink })
-    .then((ok) => LogUtils.d(TAG, `registerToWx: ${ok}`))
-    .catch((e: unknown) => LogUtils.d(TAG, e));
-  if (Platform.isIOS) {
-    void TxPlugin.registerToQQ({
-      appId: config.qqAppId,
-      iOSUniversalLinks: qqUniversalLink(config.wechatUniversalLink, config.qqAppId),
-    })
-      .then((ok) => console.log('测试=QQInstalled:', ok))
+  const TxPlugin = await loadTxPlugin().then(
+    (m) => m.TxPlugin,
+    (e: unknown) => {
+      LogUtils.e(TAG, e);
+      return null;
+    },
+  );
+  if (TxPlugin) {
+    void TxPlugin.registerToWx({ appid: config.wechatAppId, iOSUniversalLinks: config.wechatUniversalLink })
+      .then((ok) => LogUtils.d(TAG, `registerToWx: ${ok}`))
       .catch((e: unknown) => LogUtils.d(TAG, e));
+    if (Platform.isIOS) {
+      void TxPlugin.registerToQQ({
+        appId: config.qqAppId,
+        iOSUniversalLinks: qqUniversalLink(config.wechatUniversalLink, config.qqAppId),
+      })
+        .then((ok) => console.log('测试=QQInstalled:', ok))
+        .catch((e: unknown) => LogUtils.d(TAG, e));
+    }
   }
   LogSegmentedUtils.init();
   lockPortrait();
@@ -218,11 +227,11 @@ export async function initAppConfig(
     // below must start all the same, or the network flag stays as it was for the whole run.
     LogUtils.e(TAG, e);
   }
-  AppURL.getInstance();
+  StartURL.getInstance();
   if (!isMounted()) return;
   void initConnectivity().catch((e: unknown) => LogUtils.e(TAG, e));
   subs.connectivity = getConnectivity().onConnectivityChanged(updateConnectionStatus);
-  subs.h5WxLaunchApp = TxPlugin.h5WxLaunchApp((value) => LogUtils.d(TAG, `h5WxLaunchApp: ${value}`));
+  subs.h5WxLaunchApp = listenH5WxLaunchApp((value) => LogUtils.d(TAG, `h5WxLaunchApp: ${value}`));
   void initTalkingData();
 }
 

@@ -40,11 +40,14 @@ vi.mock('./modules/home/routes', async () => ({
   MinePage: await fakePage('/MinePage', '我的内容'),
   LocationSelectPage: await fakePage('/LocationSelectPage', '地区选择'),
 }));
-vi.mock('./modules/information/routes', async () => ({
+vi.mock('./modules/information/start_routes', async () => ({
   InformationPage: await fakePage('/InformationPage', '资讯内容'),
 }));
-vi.mock('./modules/register/routes', async () => ({
+vi.mock('./modules/register/start_routes', async () => ({
   SelectTypeEnterprise: await fakePage('/Register/SelectTypeEnterprise', '选择业务类型'),
+}));
+vi.mock('./modules/register/routes', async () => ({
+  SelectTypeEnterprise: (await import('./modules/register/start_routes')).SelectTypeEnterprise,
   LoginPage: await fakePage('/Login/LoginPage', '登录页'),
 }));
 

@@ -29,10 +29,10 @@ import { GlobalEventBus } from './event/global_event_bus';
 import { useBusEvent } from './event/use_bus_event';
 import { HomeTabIndexControl } from './home_tab_index_control';
 import { HomeNewPage, MinePage, NavigatorMessagePage, PlaceholderPage } from './modules/home/routes';
-import { InformationPage } from './modules/information/routes';
+import { InformationPage } from './modules/information/start_routes';
 import { UserAccountInfoEntity } from './modules/register/bean/entity_login_register';
 import { RegisterLoginPresent } from './modules/register/presenter/register_login_present';
-import { SelectTypeEnterprise } from './modules/register/routes';
+import { SelectTypeEnterprise } from './modules/register/start_routes';
 import {
   backPressLeaves,
   companyNeedsLookup,

@@ -1,6 +1,6 @@
 import { NativeChannels, NativeMethods } from './platform/native_channels';
 import { Platform } from './platform/platform';
-import { TxPlugin } from './platform/tx_plugin';
+import { holdTxPluginCalls, loadTxPlugin } from './platform/tx_plugin_door';
 import { AMapLocationManager } from './utils/amap_location_manager';
 import { LogUtils } from './utils/log_utils';
 
@@ -27,10 +27,15 @@ export function amapPrivacyAgree(): void {
 
 /**
  * Every privacy consent of the outside services, in their order. Nothing is awaited and a failure
- * stops none of the others.
+ * stops none of the others. The bridge's consent waits for `bridgeAfter` (the first screen, on a
+ * returning start), with the bridge's code; the native side's calls meanwhile are kept for it.
  */
-export function confirmAllPrivacy(): void {
+export function confirmAllPrivacy(bridgeAfter: () => Promise<void> = () => Promise.resolve()): void {
   confirmPrivacySentry();
   amapPrivacyAgree();
-  void TxPlugin.qqIsAuthGetDeviceInfo().catch((e: unknown) => LogUtils.d(TAG, e));
+  holdTxPluginCalls();
+  void bridgeAfter()
+    .then(loadTxPlugin)
+    .then(({ TxPlugin }) => TxPlugin.qqIsAuthGetDeviceInfo())
+    .catch((e: unknown) => LogUtils.d(TAG, e));
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '../config';
 import { AppURL, appendPath } from './app_url';
+import { StartURL } from './start_url';
 
 const api = config.serverBase.replace(/\/+$/, '');
 const share = config.shareSiteBase.replace(/\/+$/, '');
@@ -63,7 +64,8 @@ describe('AppURL', () => {
   });
 
   it('holds 422 application-server constants over 402 paths', () => {
-    const paths = Object.entries(AppURL)
+    // The start's addresses are StartURL's own, inherited by AppURL.
+    const paths = Object.entries({ ...StartURL, ...AppURL })
       .filter(([, v]) => typeof v === 'string' && /\/api\/v1\/(appApi|webApi)\//.test(v))
       .map(([, v]) => v as string);
     expect(paths.every((p) => p.startsWith(`${api}/api/v1/`))).toBe(true);

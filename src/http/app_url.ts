@@ -1,67 +1,21 @@
-import { config } from '../config';
+import {
+  StartURL,
+  agreementUrl,
+  apiBaseUrl,
+  appPath as app,
+  helpBaseUrl,
+  picUploadUrl,
+  shareSiteUrl,
+  type PathValue,
+} from './start_url';
 
-function stripSlash(base: string): string {
-  return base.replace(/\/+$/, '');
-}
-
-// Every base is a deployment setting (config.ts); the paths below are fixed.
-const apiBaseUrl = stripSlash(config.serverBase);
-const picUploadUrl = stripSlash(config.imageServerBase);
-const helpBaseUrl = stripSlash(config.shareSiteBase);
-const shareSiteUrl = `${helpBaseUrl}/`;
-const agreementUrl = `${shareSiteUrl}pages/Agreement/`;
-
-function app(family: string, rest: string): string {
-  return `${apiBaseUrl}/api/v1/appApi/${family}/${rest}`;
-}
-
-export type PathValue = string | number | null | undefined;
+export { appendPath, type PathValue } from './start_url';
 
 /**
- * Completes a "/"-terminated path with one value per segment, each percent-encoded.
- * A missing value appends the empty text, so the bare path keeps its trailing "/".
+ * Every server address the client talks to; nothing else spells a server path. Those the start
+ * reaches are `StartURL`'s, inherited here.
  */
-export function appendPath(path: string, ...values: PathValue[]): string {
-  if (!path.endsWith('/')) throw new Error(`path does not take a value: ${path}`);
-  return path + values.map(segment).join('/');
-}
-
-function segment(value: PathValue): string {
-  const text = value === null || value === undefined ? '' : String(value);
-  // A dot segment would move the request to another path; no id is ever "." or "..".
-  if (text === '.' || text === '..') throw new Error('path value is a dot segment');
-  return encodeURIComponent(text);
-}
-
-/** Every server address the client talks to; nothing else spells a server path. */
-export class AppURL {
-  private static instance: AppURL | null = null;
-
-  /** Debug switch: request log, debug button; page statistics are not sent while on. */
-  isDebug = true;
-
-  private constructor() {
-    this._init();
-  }
-
-  static getInstance(): AppURL {
-    AppURL.instance ??= new AppURL();
-    return AppURL.instance;
-  }
-
-  private _init(): void {
-    // A development build turns the switch on through the VITE_IS_DEBUG setting.
-    this.isDebug = config.isDebug;
-  }
-
-  static readonly apiBaseUrl = apiBaseUrl;
-  static readonly picUploadUrl = picUploadUrl;
-  static readonly helpBaseUrl = helpBaseUrl;
-  static readonly shareSiteUrl = shareSiteUrl;
-  static readonly agreementUrl = agreementUrl;
-  static readonly oilSecretCodeUrl = `${stripSlash(config.fuelDomain)}/services/v3/begin/getSecretCode`;
-  static readonly postOilDomain = `${stripSlash(config.fuelWebBase)}/redirection/todo/`;
-
+export class AppURL extends StartURL {
   // Image server.
   static readonly singlePictureUpload = `${picUploadUrl}/api/v1/resource/uploadHaveFlag`;
   static readonly multiFileUpload = `${picUploadUrl}/api/v1/resource/uploads`;
@@ -99,10 +53,8 @@ export class AppURL {
 
   // Application server, by family.
   // mall
-  static readonly postAddActivityBoost = app('mall', 'activityBoost/addActivityBoost');
   static readonly getEatDrinkPlatformHelpInfo = app('mall', 'activityBoost/boostInfo/');
   static readonly postMyPlatformHelpList = app('mall', 'activityBoost/pageMyBoost');
-  static readonly postHomeHaveNoProcessHelp = app('mall', 'activityBoost/userActivityCoupon');
   static readonly douDetails = app('mall', 'bean/KvbDetail');
   static readonly douSongRequest = app('mall', 'bean/kvbGive');
   static readonly totalDouRequest = app('mall', 'bean/kvbWallet');
@@ -110,8 +62,6 @@ export class AppURL {
   static readonly postHighLifeCancelAttentionShop = app('mall', 'businessInfo/new/cancelAttentionBusinesses');
   static readonly getDeleteOrderRequest = app('mall', 'businessInfo/new/delCouponOrder/');
   static readonly postHighLifeGetShopDetails = app('mall', 'businessInfo/new/getAppBusinessInfo');
-  static readonly getHomeRecommend = app('mall', 'businessInfo/new/getNewRecommendBusinessInfo/');
-  static readonly postHomeEatDrink = app('mall', 'businessInfo/new/pageAppBusinessInfo');
   static readonly postMyFansBusinessCreate = app('mall', 'businessInfo/new/pageMyBusinessAttention');
   static readonly postHighLifeApplyRefundMoney = app('mall', 'couponOrder/applyRefund');
   static readonly postEatConfirmOrder = app('mall', 'couponOrder/discountCouponsPlaceOrder');
@@ -119,7 +69,6 @@ export class AppURL {
   static readonly getHighLifeRefundMoneyDetails = app('mall', 'couponOrder/myCouponRefundDetailVO/');
   static readonly postHighLifeRefundMoneyList = app('mall', 'couponOrder/myCouponRefundList');
   static readonly customerGradeRequest = app('mall', 'customer/addCustomerGrade');
-  static readonly customerByAgentAreaRequest = app('mall', 'customer/getCustomerByAgentArea');
   static readonly postConfirmUserList = app('mall', 'free/confirmUserList');
   static readonly postMallFreeProductInfo = app('mall', 'free/info');
   static readonly getCurrentGoodsActivityStatus = app('mall', 'goodsHome/goodsActivityStatusInfo/');
@@ -146,7 +95,6 @@ export class AppURL {
   static readonly getAgentDiscountCouponShare = app('mall', 'new/coupon/shareCouponInfo/');
   static readonly postEatDrinkEvaluateList = app('mall', 'new/evaluate/evaluateList');
   static readonly postTickEvaluate = app('mall', 'new/evaluate/submit');
-  static readonly getAreaImageInfo = app('mall', 'new/image/getAreaImageInfo/');
   static readonly postMallApplyForReturn = app('mall', 'order/applyForReturn');
   static readonly getMallCancelOrder = app('mall', 'order/cancelOrder/');
   static readonly getCancelReturn = app('mall', 'order/cancelReturn/');
@@ -162,14 +110,10 @@ export class AppURL {
   static readonly getMallMyOrderCount = app('mall', 'order/myOrderTodoCount');
   static readonly getMallReturnOrRefundInfo = app('mall', 'order/returnOrRefundInfo/');
   static readonly postMallReturnOrRefundList = app('mall', 'order/returnOrRefundList');
-  static readonly getGetUserOrderInfo = app('mall', 'order/userNewOrderinfo/');
   static readonly postEatDrinkToPay = app('mall', 'pay/discountCouponToPay');
   static readonly postDomesticServiceSubscriptionToPay = app('mall', 'pay/housekeepingSubscriptionToPay');
   static readonly postDomesticServiceTotalAmountToPay = app('mall', 'pay/housekeepingTotalAmountToPay');
   static readonly postMallToPay = app('mall', 'pay/toPay');
-  static readonly getActivityInfo = app('mall', 'platformActivity/activityInfo/');
-  static readonly getHomeCurrentActivity = app('mall', 'platformActivity/listCurrentActivity/');
-  static readonly postPageActivityCoupon = app('mall', 'platformActivity/pageActivityCoupon');
   static readonly upActiveAddress = app('mall', 'recvAddress/upActiveAddress');
   static readonly douSignIn = app('mall', 'signIn/signIn');
   static readonly douSignInList = app('mall', 'signIn/signInList');
@@ -350,7 +294,6 @@ export class AppURL {
   static readonly postNewCarUpdatePubStatus = app('newCar', 'updatePublishStatus');
 
   // user
-  static readonly getForgetPasswordMethod = app('user', 'getForgetPasswordMethod/');
   static readonly getEncryptedData = app('user', 'getSecretSecurity');
   static readonly postMineCompanyInfo = app('user', 'getUserCenterInfoByCategory');
   static readonly postPublicMoreList = app('user', 'myPublish');
@@ -359,8 +302,6 @@ export class AppURL {
   static readonly postUpDatePublicMore = app('user', 'updatePublishStatus');
   static readonly postUpEncryptedData = app('user', 'updateSecretSecurity');
   static readonly postModifyUserInfo = app('user', 'updateUserInfo');
-  static readonly postRegistrationId = app('user', 'updateUserJGRegistrationId');
-  static readonly postUserAndCompanyInfo = app('user', 'userAndCompanyInfo');
   static readonly postBindPhoneAccount = app('user', 'UserBindAccount');
 
   // newHouse
@@ -467,34 +408,10 @@ export class AppURL {
   static readonly postCarServicePublish = app('carService', 'publish');
   static readonly postCarServiceUpdatePubStatus = app('carService', 'updatePublishStatus');
 
-  // credential
-  static readonly postCheckUserNameAndPhone = app('credential', 'person/checkUserNameAndPhone');
-  static readonly postForgetPassword = app('credential', 'person/forgetPassword');
-  static readonly getSecurityCode = app('credential', 'person/getState/');
-  static readonly customLogin = app('credential', 'person/login');
-  static readonly deleteAccountApi = app('credential', 'person/logoutAccount');
-  static readonly registerAndLogin = app('credential', 'person/registerAndLogin');
-  static readonly postScanCodeLogin = app('credential', 'person/scanQrCode');
-
-  // verify
-  static readonly postCheckSecretSecurity = app('verify', 'checkSecretSecurity');
-  static readonly postCheckVerifyImage = app('verify', 'CheckVerifyImage');
-  static readonly postGetDeviceId = app('verify', 'getDeviceId');
-  static readonly getVerifyCode = app('verify', 'getVerifyCode');
-  static readonly postVerificationMsg = app('verify', 'getVerifyCodeNoImage');
-  static readonly postSendUserMsg = app('verify', 'sendUserMsg');
-  static readonly getImageVerifyCode = app('verify', 'verifyImage');
-
   // basicData
-  static readonly postGetCity = app('basicData', 'getCity');
-  static readonly postGetLocationCountyIdAndName = app('basicData', 'getCityById');
-  static readonly postGetCityInfo = app('basicData', 'getCityInfo');
   static readonly postLocalCityAreaData = app('basicData', 'getLocalAreaByCity');
-  static readonly postVillageList = app('basicData', 'getVillage');
-  static readonly postSelectCityInfo = app('basicData', 'getVillage');
 
   // extension
-  static readonly postCancelGeneralize = app('extension', 'cancelConfItem');
   static readonly getAllService = app('extension', 'getAllExtensionBalanceInfo');
   static readonly postGetSingleGeneralizeTimes = app('extension', 'getExtensionBalanceCount');
   static readonly getUserDetail = app('extension', 'getExtensionFeeTotalList');
@@ -518,17 +435,12 @@ export class AppURL {
   static readonly postCompanyOpenCity = app('order', 'myServices');
 
   // oauth
-  static readonly postVerifyCode = app('oauth', 'appOAuthShareLogin/');
   static readonly postBindWeChatAndQQ = app('oauth', 'bindThirdAccount/');
-  static readonly postBindPhone = app('oauth', 'oAuthRegister');
-  static readonly postVerifyQQCode = app('oauth', 'QQOAuthShareLogin');
   static readonly postUnBindWeChatAndQQ = app('oauth', 'unBindThirdAccount');
 
   // org
   static readonly postCompanyInfoData = app('org', 'getCompanyInfoById');
-  static readonly postSaveCompanyInfo = app('org', 'saveCompanyInfo');
   static readonly postSendCompanyInfoData = app('org', 'saveCompanyInfo');
-  static readonly postModifyCompanyInfo = app('org', 'updateCompanyInfo');
   static readonly postModifyCompanyInfoData = app('org', 'updateCompanyInfo');
 
   // shareActivity
@@ -536,12 +448,8 @@ export class AppURL {
   static readonly checkCanJoinShareGift = app('shareActivity', 'getUserActivityInfos/');
   static readonly getShareGiftDetails = app('shareActivity', 'gifeInfo/');
   static readonly getShareGiftActivity = app('shareActivity', 'selectActivityList/');
-  static readonly judgeIfShowInviteCodeApi = app('shareActivity', 'showInviteCode');
 
   // ad
-  static readonly postCommonChannelAd = app('ad', 'channel/');
-  static readonly postHomeAdData = app('ad', 'homePage');
-  static readonly postHouseChannelAd = app('ad', 'house/houseList/');
   static readonly postAsInformation = app('ad', 'InformationListHomePage');
 
   // collection
@@ -596,26 +504,10 @@ export class AppURL {
   static readonly postSearchList = app('search', 'getInformationFlowPage');
 
   // userInfoAndGeneralizeInfo
-  static readonly getUserInfoAndGeneralizeInfo = app(
-    'userInfoAndGeneralizeInfo',
-    'userInfoAndGeneralizeInfo',
-  );
   static readonly postGeneralizeInfo = app('userInfoAndGeneralizeInfo', 'userInfoAndGeneralizeInfo');
-
-  // adCustomizePage
-  static readonly getAdCustomPage = app('adCustomizePage', 'customizePage/');
 
   // agent
   static readonly getRecruitAgentInfo = app('agent', 'getAgentInfoByIdById/');
-
-  // category
-  static readonly postCategoryThreeList = app('category', 'categoryThree');
-
-  // commissionReward
-  static readonly getRegisterRewardRequest = app('commissionReward', 'registerRewardQuery');
-
-  // group
-  static readonly getAddOilData = app('group', 'gaso/selectList');
 
   // house
   static readonly getMyHousePublic = app('house', 'getMyPublish');
@@ -625,7 +517,4 @@ export class AppURL {
 
   // pay
   static readonly postToPay = app('pay', 'toPay');
-
-  // version
-  static readonly getApkNewVersion = app('version', 'checkVersion');
 }

@@ -1,7 +1,7 @@
 import { App } from '../constant/app';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogUtils } from '../utils/log_utils';
-import { AppURL } from './app_url';
+import { StartURL } from './start_url';
 import { isHttpError, type HttpError, type HttpInterceptor, type HttpResponse } from './http_client';
 
 /** The calls whose reply signs a user in: their "token" header becomes the session's token. */
@@ -9,11 +9,11 @@ export function isSignInAddress(url: string | undefined): boolean {
   if (!url) return false;
   const path = url.split('?')[0];
   return (
-    path === AppURL.customLogin ||
-    path === AppURL.registerAndLogin ||
-    path === AppURL.postVerifyQQCode ||
-    path === AppURL.postBindPhone ||
-    path === `${AppURL.postVerifyCode}wechat`
+    path === StartURL.customLogin ||
+    path === StartURL.registerAndLogin ||
+    path === StartURL.postVerifyQQCode ||
+    path === StartURL.postBindPhone ||
+    path === `${StartURL.postVerifyCode}wechat`
   );
 }
 

@@ -17,6 +17,7 @@ import {
 import { LogUtils } from '../utils/log_utils';
 import { redactSecrets } from '../utils/redact';
 import { nativeChannelHub } from './native_channels';
+import { txPluginLoaded } from './tx_plugin_door';
 
 export * from '../../packages/tx_plugin/src/index';
 
@@ -60,3 +61,9 @@ export class TxPlugin extends BridgeTxPlugin {
     return () => sub.cancel();
   }
 }
+
+txPluginLoaded({
+  listen: (listener) => TxPlugin.h5WxLaunchApp(listener),
+  listenToNative: () => BridgeTxPlugin.listenToNative(),
+  handle: (call) => BridgeTxPlugin._handler(call),
+});

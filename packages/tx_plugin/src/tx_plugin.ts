@@ -14,7 +14,9 @@ import {
 import { describeRecord, TxPluginFormatError } from './wire_values';
 import type { WXSdkParamsMap } from './wx_sdk_params';
 
-export const TX_PLUGIN_CHANNEL = 'tencent_plugin';
+import { TX_PLUGIN_CHANNEL } from './channel_name';
+
+export { TX_PLUGIN_CHANNEL };
 
 /** Where the bridge's own lines go; silent unless the app gives one. */
 export type TxPluginLogger = (message: string, detail?: Record<string, unknown>) => void;
@@ -170,6 +172,11 @@ export class TxPlugin {
       TxPlugin.channelInstance = channel;
     }
     return TxPlugin.channelInstance;
+  }
+
+  /** Installs the handler for the native side's calls now, before the first call of the app. */
+  static listenToNative(): void {
+    void TxPlugin._channel;
   }
 
   /** Calls from the native side; an argument of the wrong shape fails and publishes nothing. */

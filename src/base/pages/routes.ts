@@ -1,7 +1,6 @@
 // The common pages in the page catalog.
 import { page } from '../../route/page_catalog';
 import type { PaymentPageProps } from './payment_page';
-import type { SearchPageProps } from './search_page';
 import type { ReportPageProps } from './report_page';
 import type { CityResultEntity } from '../bean/location_models';
 import type { ProvincePageProps } from './province_page';
@@ -11,16 +10,11 @@ import type { ProductBuyList } from '../bean/generalize_info';
 import type { CommonUploadFilesPageProps } from './common_upload_files_page';
 import type { UploadFilesModel } from '../bean/upload_files_model';
 
-export { ProtocolWebViewPage, PublishPage, WebViewUrlPage } from './start_routes';
+export { ProtocolWebViewPage, PublishPage, WebViewUrlPage, SearchPage } from './start_routes';
 export const PaymentPage = page<PaymentPageProps>()(
   '/Pay/PaymentPage',
   { outTradeNo: 'req', totalPayableAmount: 'req', pageType: 'req' },
   { load: () => import('./payment_page') },
-);
-export const SearchPage = page<SearchPageProps>()(
-  '/SearchPage',
-  { keyword: 'opt', categoryId: 'opt', categoryTwoId: 'opt' },
-  { load: () => import('./search_page') },
 );
 export const ReportPage = page<ReportPageProps>()(
   '/ReportPage',

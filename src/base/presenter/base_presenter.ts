@@ -1,6 +1,6 @@
 import { md5 } from '../../utils/md5';
 import { config } from '../../config';
-import { AppURL, appendPath } from '../../http/app_url';
+import { StartURL, appendPath } from '../../http/start_url';
 import { HttpsRequest } from '../../http/https_request';
 import type { ResultData } from '../../http/result_data';
 import { LogUtils } from '../../utils/log_utils';
@@ -35,118 +35,120 @@ export function signedSecretCodeBody(phone: string, timestamp: string, s: FuelSi
 
 /** The fuel page address for an authorisation code (the code is percent-encoded). */
 export function oilPageUrl(authCode: string, platformId: string = config.fuelPlatformId): string {
-  return `${AppURL.postOilDomain}?platformType=${encodeURIComponent(platformId)}&authCode=${encodeURIComponent(authCode)}`;
+  return `${StartURL.postOilDomain}?platformType=${encodeURIComponent(platformId)}&authCode=${encodeURIComponent(authCode)}`;
 }
 
 /** Requests shared by several features. */
 export class BasePresenter {
   static getHomeAdList(): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postHomeAdData, '首页广告');
+    return HttpsRequest.post(StartURL.postHomeAdData, '首页广告');
   }
 
   /** `kind`: "6" second-hand property, "7" rent. */
   static getHouseChannelAdList(kind: string): Promise<ResultData> {
-    return HttpsRequest.post(appendPath(AppURL.postHouseChannelAd, kind), '房产-二手房租房列表广告');
+    return HttpsRequest.post(appendPath(StartURL.postHouseChannelAd, kind), '房产-二手房租房列表广告');
   }
 
   static getCommonChannelAdList(categoryId: string): Promise<ResultData> {
-    return HttpsRequest.post(appendPath(AppURL.postCommonChannelAd, categoryId), '通用频道广告 - 一级ID');
+    return HttpsRequest.post(appendPath(StartURL.postCommonChannelAd, categoryId), '通用频道广告 - 一级ID');
   }
 
   static getAreaImageInfo(): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getAreaImageInfo, currentCityId()), '首页-本地商城图片');
+    return HttpsRequest.get(appendPath(StartURL.getAreaImageInfo, currentCityId()), '首页-本地商城图片');
   }
 
   static getAdCustomPageDetails(id: string | null | undefined): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getAdCustomPage, id), '获取广告跳转的自定义页面的内容');
+    return HttpsRequest.get(appendPath(StartURL.getAdCustomPage, id), '获取广告跳转的自定义页面的内容');
   }
 
   static postGetCity(): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postGetCity, '区域信息获取');
+    return HttpsRequest.post(StartURL.postGetCity, '区域信息获取');
   }
 
   static postGetLocationCountyIdAndNameRequest(id: string): Promise<ResultData> {
     LogUtils.d('定位countyId', id);
     return HttpsRequest.post(
-      AppURL.postGetLocationCountyIdAndName,
+      StartURL.postGetLocationCountyIdAndName,
       '自动定位的高德返回的id，来获取项目所需的countryId和Name',
       { params: { id } },
     );
   }
 
   static postGetVillageList(countyId: string | null): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postVillageList, '获取乡镇信息', { params: { countyId } });
+    return HttpsRequest.post(StartURL.postVillageList, '获取乡镇信息', { params: { countyId } });
   }
 
   static postGetCityInfo(params: { city: string | null }): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postGetCityInfo, '省市县区域信息获取', { params });
+    return HttpsRequest.post(StartURL.postGetCityInfo, '省市县区域信息获取', { params });
   }
 
   static getActivityInfo(activityId: string): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getActivityInfo, activityId), '根据活动ID获取活动详情');
+    return HttpsRequest.get(appendPath(StartURL.getActivityInfo, activityId), '根据活动ID获取活动详情');
   }
 
   static postPageActivityCoupon(activityId: string | null, pageNum: number): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postPageActivityCoupon, '根据活动ID获取优惠券列表', {
+    return HttpsRequest.post(StartURL.postPageActivityCoupon, '根据活动ID获取优惠券列表', {
       params: { activityId, pageNum, pageSize: 30 },
     });
   }
 
   static postAddActivityBoost(activityId: string | null, couponId: string | null, context?: unknown) {
-    return HttpsRequest.post(AppURL.postAddActivityBoost, '发起助力', {
+    return HttpsRequest.post(StartURL.postAddActivityBoost, '发起助力', {
       context,
       params: { activityId, couponId },
     });
   }
 
   static postCompanyDetailsPresenter(userId: string | null): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postUserAndCompanyInfo, '获取公司详情', {
+    return HttpsRequest.post(StartURL.postUserAndCompanyInfo, '获取公司详情', {
       params: { userId, fansId: currentUserId() },
     });
   }
 
   static postUpdateCompanyInfo(id: string | null, qrId: string | null): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postModifyCompanyInfo, '修改企业信息', { params: { id, qrId } });
+    return HttpsRequest.post(StartURL.postModifyCompanyInfo, '修改企业信息', { params: { id, qrId } });
   }
 
   static getUserInfoAndGeneralizeInfo(params: Record<string, unknown>): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.getUserInfoAndGeneralizeInfo, '发布获取用户信息和推广信息', { params });
+    return HttpsRequest.post(StartURL.getUserInfoAndGeneralizeInfo, '发布获取用户信息和推广信息', { params });
   }
 
   static categoryThreePresenter(categoryId: string | number): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postCategoryThreeList, '获取三级分类列表', {
+    return HttpsRequest.post(StartURL.postCategoryThreeList, '获取三级分类列表', {
       params: { categoryId: Number(categoryId), categoryLevel: null },
     });
   }
 
   /** `extensionType`: 1 boutique, 2 top, 3 refresh. */
   static postCancelGeneralize(postId: string | null, extensionType: number): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postCancelGeneralize, '取消推广信息', {
+    return HttpsRequest.post(StartURL.postCancelGeneralize, '取消推广信息', {
       params: { postId, extensionType },
     });
   }
 
   static deleteAccountRequest(): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.deleteAccountApi, '注销账号');
+    return HttpsRequest.post(StartURL.deleteAccountApi, '注销账号');
   }
 
   static judgeIfShowInviteCodeRequest(): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.judgeIfShowInviteCodeApi, '判断邀请码是否显示');
+    return HttpsRequest.post(StartURL.judgeIfShowInviteCodeApi, '判断邀请码是否显示');
   }
 
   static getUserOrderInfo(orderNo?: string | null): Promise<ResultData> {
-    const url = appendPath(AppURL.getGetUserOrderInfo, currentUserId(), orderNo || '1');
+    const url = appendPath(StartURL.getGetUserOrderInfo, currentUserId(), orderNo || '1');
     return HttpsRequest.get(url, '获取最新订单信息');
   }
 
   static getApkNewVersionName(appVersion: string, appType: 'Android' | 'IOS'): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.getApkNewVersion, '获取app版本信息', { params: { appVersion, appType } });
+    return HttpsRequest.post(StartURL.getApkNewVersion, '获取app版本信息', {
+      params: { appVersion, appType },
+    });
   }
 
   /** The fuel service's authorisation code; its own reply is in `responseData`. */
   static postSecretCode(phone: string, now: number = Date.now()): Promise<ResultData> {
     return HttpsRequest.postWithoutHeaders(
-      AppURL.oilSecretCodeUrl,
+      StartURL.oilSecretCodeUrl,
       '获取团油授权码',
       signedSecretCodeBody(phone, String(now)),
     );

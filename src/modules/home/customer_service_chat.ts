@@ -1,5 +1,5 @@
 import { App } from '../../constant/app';
-import { AppURL } from '../../http/app_url';
+import { StartURL } from '../../http/start_url';
 import { HttpsRequest } from '../../http/https_request';
 import { serverCall } from '../../http/server_call';
 import { pushPage } from '../../utils/jump/jump_action';
@@ -30,7 +30,7 @@ export async function jumpToChat(): Promise<void> {
   }
   const r = await serverCall(
     () =>
-      HttpsRequest.post(AppURL.customerByAgentAreaRequest, '帮助中心-联系客服', {
+      HttpsRequest.post(StartURL.customerByAgentAreaRequest, '帮助中心-联系客服', {
         params: { cityId: App.getCityId() },
       }),
     (_, reply) => CustomerByAgentAreaBean.fromJson(reply.responseData).data,

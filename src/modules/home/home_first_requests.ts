@@ -1,7 +1,7 @@
 import { BasePresenter } from '../../base/presenter/base_presenter';
 import { HomePresenter } from '../../base/presenter/home_presenter';
 import { imageOrDefault } from '../../base/widget/image_defaults';
-import { AppURL } from '../../http/app_url';
+import { StartURL } from '../../http/start_url';
 import { HttpsRequest } from '../../http/https_request';
 import type { ResultData } from '../../http/result_data';
 
@@ -18,7 +18,7 @@ export function prefetchPicture(src: string): void {
   img.src = src;
 }
 
-export const postHomeAdverts = () => HttpsRequest.post(AppURL.postHomeAdData, '首页广告');
+export const postHomeAdverts = () => HttpsRequest.post(StartURL.postHomeAdData, '首页广告');
 
 // The home tab's first three requests, sent before the main frame first renders (see
 // `startHomeFirstRequests`) and taken by the home page's first load.

@@ -4,7 +4,7 @@ import { App } from '../../constant/app';
 import { ClickPushJumpEvent } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { NativeChannels, NativeMethods, type MethodCall } from '../../platform/native_channels';
-import { TxPlugin } from '../../platform/tx_plugin';
+import { listenH5WxLaunchApp } from '../../platform/tx_plugin_door';
 import { LogUtils } from '../../utils/log_utils';
 import { runJumpAction } from '../../utils/jump/run_jump_action';
 import {
@@ -122,7 +122,7 @@ export function processShare(home: HomeMount): () => void {
     }
     return null;
   });
-  return TxPlugin.h5WxLaunchApp((value) => platformAdJumpInfo(value, home));
+  return listenH5WxLaunchApp((value) => platformAdJumpInfo(value, home));
 }
 
 /** iOS: the notification whose tap started the app. */

@@ -2,7 +2,7 @@
 // recent regions and the campaigns still to offer.
 import { oilPageUrl } from '../../base/presenter/base_presenter';
 import type { HomeAddOilModel } from '../../base/bean/home_add_oil_model';
-import { AppURL } from '../../http/app_url';
+import { StartURL } from '../../http/start_url';
 import { StringExtension } from '../../base/widget/string_extension';
 import type { HomeCurrentActivityModel } from './bean/home_current_activity_model';
 
@@ -48,7 +48,7 @@ export function fuelPageFromReply(reply: Record<string, unknown> | null | undefi
   if (typeof auth !== 'string' && typeof auth !== 'number') return null;
   const url = oilPageUrl(String(auth));
   try {
-    if (new URL(url).host !== new URL(AppURL.postOilDomain).host) return null;
+    if (new URL(url).host !== new URL(StartURL.postOilDomain).host) return null;
   } catch {
     return null;
   }

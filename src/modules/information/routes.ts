@@ -2,12 +2,8 @@
 import { page } from '../../route/page_catalog';
 import type { InformationDetailsPageProps } from './pages/information_details_page';
 import type { InformationReportType } from './bean/information_report';
+export { InformationPage } from './start_routes';
 
-export const InformationPage = page()(
-  '/InformationPage',
-  {},
-  { load: () => import('./pages/information_page') },
-);
 export const InformationDetailsPage = page<InformationDetailsPageProps>()(
   '/InformationDetailsPage',
   { id: 'req', isReward: 'opt', isReadReward: 'opt' },

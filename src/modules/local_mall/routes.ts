@@ -4,8 +4,8 @@ import type { MallConfirmOrderProps } from './pages/mall_confirm_order_rules';
 import type { MallSubType } from './pages/mall_local_rules';
 import type { TicketEvaluateProps } from './pages/evaluate/ticket_evaluate_rules';
 import type { LocalMallRefundApplyProps } from './pages/returns/returns_rules';
+export { MallLocalPage } from './start_routes';
 
-export const MallLocalPage = page()('/MallLocalPage', {}, { load: () => import('./pages/mall_local_page') });
 export const MallCategoryPage = page<{ name: string; type: number; subTypes: readonly MallSubType[] }>()(
   '/MallCategoryPage',
   { name: 'req', type: 'req', subTypes: 'req' },

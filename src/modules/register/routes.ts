@@ -2,6 +2,7 @@
 import { page } from '../../route/page_catalog';
 import type { RegisterLoginParams, ThreeLoginParams } from '../../base/bean/register_login_params';
 import type { ForgetPasswordEntity } from './bean/forget_password_entity';
+export { SelectTypeEnterprise } from './start_routes';
 
 export const LoginPage = page<{ type?: number }>()(
   '/Login/LoginPage',
@@ -12,11 +13,6 @@ export const RegisterPage = page()(
   '/Register/RegisterPage',
   {},
   { load: () => import('./pages/register_page') },
-);
-export const SelectTypeEnterprise = page()(
-  '/Register/SelectTypeEnterprise',
-  {},
-  { load: () => import('./pages/select_type_enterprise') },
 );
 export const EnterpriseVipInfoPage = page<{ companyType: string }>()(
   '/Register/EnterpriseVipInfoPage',

@@ -1,8 +1,4 @@
 // Each icon from its own module, so it comes in the main frame's chunk (see vite.config.ts).
-import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
-import RedoOutline from 'antd-mobile-icons/es/RedoOutline';
-import ScanningOutline from 'antd-mobile-icons/es/ScanningOutline';
-import SearchOutline from 'antd-mobile-icons/es/SearchOutline';
 import {
   lazy,
   memo,
@@ -73,10 +69,11 @@ import {
 } from '../home_first_requests';
 import { CustomSliverAppBarDelegate } from '../widget/custom_sliver_app_bar_delegate';
 import { HomeTopFunctionWidget } from '../widget/home_top_function_widget';
+import { HomeFallbackIcon } from '../widget/home_fallback_icon';
 import styles from './home_page.module.css';
 import { LocationSelectPage } from '../routes';
-import { MallLocalPage } from '../../local_mall/routes';
-import { SearchPage } from '../../../base/pages/routes';
+import { MallLocalPage } from '../../local_mall/start_routes';
+import { SearchPage } from '../../../base/pages/start_routes';
 import { openPage } from '../../../route/page_catalog';
 
 // The banner and the small pictures of the title bar and the tab strip load at low priority
@@ -446,7 +443,7 @@ export function HomePage() {
             fetchPriority="low"
             path="images/base/search_one.png"
             className={styles.searchIconPic}
-            fallback={<SearchOutline className={styles.searchIcon} aria-hidden />}
+            fallback={<HomeFallbackIcon name="search" className={styles.searchIcon} aria-hidden />}
           />
           <input
             ref={input}
@@ -472,7 +469,7 @@ export function HomePage() {
               fetchPriority="low"
               path="images/base/refresh_location.png"
               className={styles.refreshPic}
-              fallback={<RedoOutline aria-hidden />}
+              fallback={<HomeFallbackIcon name="redo" aria-hidden />}
             />{' '}
             刷新位置
           </button>
@@ -495,7 +492,7 @@ export function HomePage() {
                 'images/home/home_top_location_icon_dark.png',
               )}
               className={styles.navPic}
-              fallback={<EnvironmentOutline aria-hidden />}
+              fallback={<HomeFallbackIcon name="environment" aria-hidden />}
             />
             <span className={styles.cityName}>{cityName}</span>
             <AssetImage
@@ -515,7 +512,7 @@ export function HomePage() {
                 fetchPriority="low"
                 path="images/home/home_top_search_icon.png"
                 className={styles.navPicSmall}
-                fallback={<SearchOutline aria-hidden />}
+                fallback={<HomeFallbackIcon name="search" aria-hidden />}
               />{' '}
               买房子、找工作
             </button>
@@ -527,7 +524,7 @@ export function HomePage() {
                   'images/home/home_top_scan_icon_dark.png',
                 )}
                 className={styles.navPic}
-                fallback={<ScanningOutline />}
+                fallback={<HomeFallbackIcon name="scanning" />}
               />
             </button>
           </div>

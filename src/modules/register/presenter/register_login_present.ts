@@ -4,7 +4,7 @@ import type {
   ThreeLoginParams,
 } from '../../../base/bean/register_login_params';
 import { currentUserId } from '../../../base/presenter/current_account';
-import { AppURL, appendPath } from '../../../http/app_url';
+import { StartURL, appendPath } from '../../../http/start_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
 
@@ -16,11 +16,11 @@ export class RegisterLoginPresent {
   // ---- device and push registration ----
 
   static postGetDeviceId(): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postGetDeviceId, '获取设备编码', { params: {} });
+    return HttpsRequest.post(StartURL.postGetDeviceId, '获取设备编码', { params: {} });
   }
 
   static postRegistrationId(registrationId: string): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postRegistrationId, '上传推送ID', {
+    return HttpsRequest.post(StartURL.postRegistrationId, '上传推送ID', {
       params: { registrationId, userId: currentUserId() },
     });
   }
@@ -28,19 +28,21 @@ export class RegisterLoginPresent {
   // ---- picture captcha and verification codes ----
 
   static getImageVerify(): Promise<ResultData> {
-    return HttpsRequest.get(AppURL.getImageVerifyCode, '获取图片验证码');
+    return HttpsRequest.get(StartURL.getImageVerifyCode, '获取图片验证码');
   }
 
   static getMsgCodeVerify(params: RegisterLoginParams): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.getVerifyCode, '检验图验码并获取短信验证码', { params: params.toMap() });
+    return HttpsRequest.post(StartURL.getVerifyCode, '检验图验码并获取短信验证码', {
+      params: params.toMap(),
+    });
   }
 
   static getMsgCodeVerifyForThree(params: Record<string, string | null>): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.getVerifyCode, '获取短信验证码---三方专用', { params });
+    return HttpsRequest.post(StartURL.getVerifyCode, '获取短信验证码---三方专用', { params });
   }
 
   static postCheckVerifyImage(params: Record<string, string | number | null>): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postCheckVerifyImage, '校验图片验证码', { params });
+    return HttpsRequest.post(StartURL.postCheckVerifyImage, '校验图片验证码', { params });
   }
 
   /** `type` 0 SMS login and phone binding, 2 registration. */
@@ -49,7 +51,7 @@ export class RegisterLoginPresent {
     type: number,
     identityType: IdentityType,
   ): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postVerificationMsg, '获取短验码', {
+    return HttpsRequest.post(StartURL.postVerificationMsg, '获取短验码', {
       params: { account, type, identityType },
     });
   }
@@ -60,7 +62,7 @@ export class RegisterLoginPresent {
     sendMethod: number,
     identityType: IdentityType,
   ): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postSendUserMsg, '获取验证码', {
+    return HttpsRequest.post(StartURL.postSendUserMsg, '获取验证码', {
       params: { type: 1, userId, sendMethod, identityType },
     });
   }
@@ -68,18 +70,18 @@ export class RegisterLoginPresent {
   // ---- login and registration ----
 
   static login(params: RegisterLoginParams): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.customLogin, '登录个人/企业账号', { params: params.toMap() });
+    return HttpsRequest.post(StartURL.customLogin, '登录个人/企业账号', { params: params.toMap() });
   }
 
   static registerAndLogin(params: RegisterLoginParams, context: unknown): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.registerAndLogin, '注册个人/企业账号', {
+    return HttpsRequest.post(StartURL.registerAndLogin, '注册个人/企业账号', {
       params: params.toMap(),
       context,
     });
   }
 
   static postCheckUserNameAndPhone(params: RegisterLoginParams): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postCheckUserNameAndPhone, '校验用户名和手机号是否存在', {
+    return HttpsRequest.post(StartURL.postCheckUserNameAndPhone, '校验用户名和手机号是否存在', {
       params: params.toMap(),
     });
   }
@@ -88,11 +90,11 @@ export class RegisterLoginPresent {
 
   /** `kind` "qq" or "wechat". */
   static getSecurityCode(kind: string): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getSecurityCode, kind), '三方登录获取安全码参数值qq/wechat');
+    return HttpsRequest.get(appendPath(StartURL.getSecurityCode, kind), '三方登录获取安全码参数值qq/wechat');
   }
 
   static postVerifyAuthLogin(code: string | null, state: string | null): Promise<ResultData> {
-    return HttpsRequest.post(`${AppURL.postVerifyCode}wechat`, '三方登录---验证三方授权码qq/wechat', {
+    return HttpsRequest.post(`${StartURL.postVerifyCode}wechat`, '三方登录---验证三方授权码qq/wechat', {
       params: { code, state, auth_code: '', authorization_code: '' },
     });
   }
@@ -102,13 +104,13 @@ export class RegisterLoginPresent {
     state: string | null,
     unionId: string | null,
   ): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postVerifyQQCode, '三方登录---验证三方授权码qq', {
+    return HttpsRequest.post(StartURL.postVerifyQQCode, '三方登录---验证三方授权码qq', {
       params: { uuid: openId, state, unionid: unionId },
     });
   }
 
   static postBindPhone(params: ThreeLoginParams, context: unknown): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postBindPhone, '三方登录时,绑定手机号', {
+    return HttpsRequest.post(StartURL.postBindPhone, '三方登录时,绑定手机号', {
       params: params.toJson(),
       context,
     });
@@ -118,7 +120,7 @@ export class RegisterLoginPresent {
 
   static getForgetPasswordMethod(identityType: IdentityType, account: string | null): Promise<ResultData> {
     return HttpsRequest.get(
-      appendPath(AppURL.getForgetPasswordMethod, identityType, account),
+      appendPath(StartURL.getForgetPasswordMethod, identityType, account),
       '获取支持找回密码的方式',
     );
   }
@@ -129,7 +131,7 @@ export class RegisterLoginPresent {
     answerTwo: string | null,
     answerThree: string | null,
   ): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postCheckSecretSecurity, '校验密保问题', {
+    return HttpsRequest.post(StartURL.postCheckSecretSecurity, '校验密保问题', {
       // "answerTow" is the server's own spelling.
       params: { userId, answerOne, answerTow: answerTwo, answerThree },
     });
@@ -142,7 +144,7 @@ export class RegisterLoginPresent {
     verifyCode: string | null,
     password: string | null,
   ): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postForgetPassword, '重置密码', {
+    return HttpsRequest.post(StartURL.postForgetPassword, '重置密码', {
       params: { userId, sendMethod, identityType, verifyCode, password },
     });
   }
@@ -150,22 +152,24 @@ export class RegisterLoginPresent {
   // ---- account and company records ----
 
   static postUserAndCompanyInfo(userId: string | null): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postUserAndCompanyInfo, '获取个人用户和企业的信息', {
+    return HttpsRequest.post(StartURL.postUserAndCompanyInfo, '获取个人用户和企业的信息', {
       params: { userId },
     });
   }
 
   static postQueryUserAndCompanyInfo(): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postUserAndCompanyInfo, '查询用户自己的信息', {
+    return HttpsRequest.post(StartURL.postUserAndCompanyInfo, '查询用户自己的信息', {
       params: { userId: currentUserId() },
     });
   }
 
   static postSaveCompanyInfo(params: CompanyInfoParams): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postSaveCompanyInfo, '提交企业信息资料', { params: params.toMap() });
+    return HttpsRequest.post(StartURL.postSaveCompanyInfo, '提交企业信息资料', { params: params.toMap() });
   }
 
   static postSelectCityInfo(countyId: string | null): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postSelectCityInfo, '根据城市ID,获取地区列表', { params: { countyId } });
+    return HttpsRequest.post(StartURL.postSelectCityInfo, '根据城市ID,获取地区列表', {
+      params: { countyId },
+    });
   }
 }
