@@ -77,6 +77,10 @@ test('a repair company publishes a taken-down post in place and cancels a top pr
 }) => {
   const h = await companyHome(page, '13800000042', 'people-repair-company-vip');
   await expect(h.getByTestId('home-posts').getByText('维修服务6条')).toBeVisible();
+  // A short home still fills the tab down to the tab bar.
+  const body = (await page.getByTestId('mine-body').boundingBox())!;
+  const frame = (await h.boundingBox())!;
+  expect(Math.round(frame.y + frame.height)).toBe(Math.round(body.y + body.height));
   await shot(page, 'repair-home');
 
   await h.getByText('维修服务管理', { exact: true }).click();

@@ -71,6 +71,14 @@ test('a shop from the home list: video, reviews, follow and navigation with Baid
   );
 });
 
+test('the recommended shop above the home list opens its details', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('recommend-shop').filter({ hasText: '刘公岛渔家海鲜馆' }).click();
+  const shop = route(page, '/HighLifeShopDetailsPage');
+  await expect(shop.getByTestId('shop-top')).toBeVisible();
+  await expect(shop.getByTestId('shop-missing')).toHaveCount(0);
+});
+
 test('two discount coupons are bought and paid with Alipay; leaving the pay page opens the order list', async ({
   page,
 }) => {

@@ -18,6 +18,9 @@ export const DAY = 24 * HOUR;
 /** The Beijing-time text of `ms` ago. */
 export const ago = (ms: number) => cnTime(Date.now() - ms);
 
+/** The Beijing-time text of `ms` from now. */
+export const ahead = (ms: number) => cnTime(Date.now() + ms);
+
 /** The address of a demo picture drawn by the stand-in, with its label and size. */
 export function demoPic(
   ctx: Pick<StandinContext, 'publicBase'>,

@@ -44,7 +44,7 @@ interface SeedItem {
 
 const HOME_TOP: SeedItem[] = [
   { title: '威海夏日海鲜节', target: 0, linkUrl: 'share/pages/activity/seafood' },
-  { title: '刘公岛一日游特惠', target: 62, businessId: '30001' },
+  { title: '刘公岛一日游特惠', target: 62, businessId: 'F3710001' },
   { title: '新用户注册送Korvel豆', target: 101, businessId: '40001' },
 ];
 

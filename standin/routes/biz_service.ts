@@ -19,7 +19,7 @@ import { body, fail, ok, page } from '../envelope';
 import { forgetPost, registerPost } from '../post_owners';
 import { allowanceOf, spendAllowance } from '../publish_allowance';
 import { signedIn, text } from '../request';
-import { ago, cnTime, demoPic, HOUR } from '../seed';
+import { ago, ahead, cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { regionName } from './basic_data';
 import { isFollowing } from './fans';
@@ -107,6 +107,7 @@ export function seedServiceCompany(
         authStatus: '1',
         vipStatus: '1',
         vipType: '2',
+        vipEndTime: ahead(200 * DAY),
         address: '威海市环翠区新威路18号',
         contactsName: '孙经理',
         contactsGender: '1',

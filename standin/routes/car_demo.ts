@@ -1,6 +1,6 @@
 // Demo vehicles, sellers and catalogue of the car families (威海, 371000000000).
 import type { StandinContext } from '../context';
-import { ago, demoPic, HOUR } from '../seed';
+import { ago, ahead, DAY, demoPic, HOUR } from '../seed';
 import { createUser, findUserById } from './user';
 
 export const CAR_CITY = '371000000000';
@@ -33,6 +33,7 @@ export function seedCarSellers(db: StandinContext['db']) {
         authStatus: '1',
         vipStatus: '1',
         vipType: '3',
+        vipEndTime: ahead(200 * DAY),
         address: '威海市环翠区青岛北路88号',
         villageName: '环翠区',
         website: 'https://xincheng.korvel.example',

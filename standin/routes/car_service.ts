@@ -3,7 +3,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { currentUser } from '../auth';
 import { body, fail, ok, page } from '../envelope';
 import { registerPost } from '../post_owners';
-import { ago, demoPic, HOUR } from '../seed';
+import { ago, ahead, DAY, demoPic, HOUR } from '../seed';
 import { text } from '../request';
 import { cityOf } from './ad';
 import { createUser, findUserById } from './user';
@@ -140,6 +140,7 @@ function seedCompany(ctx: StandinContext) {
         authStatus: '1',
         vipStatus: '1',
         vipType: '1',
+        vipEndTime: ahead(200 * DAY),
         address: '威海市环翠区统一路66号',
         villageName: '环翠区',
         website: 'https://tuan.korvel.example',

@@ -152,7 +152,7 @@ export function wholeCount(v: unknown): number | null {
   return Number.isSafeInteger(n) && n >= 1 ? n : null;
 }
 
-// The home tab's recommended shops.
+// The home tab's recommended shops: shops of the nearby lists below, under their ids there.
 interface RecommendedShop {
   businessId: string;
   name: string;
@@ -164,16 +164,16 @@ interface RecommendedShop {
 
 const RECOMMENDED: RecommendedShop[] = [
   {
-    businessId: '30001',
+    businessId: 'F3710001',
     name: '刘公岛渔家海鲜馆',
     type: '1',
     category: '海鲜',
     street: '海滨北路',
     distance: '860.4',
   },
-  { businessId: '30002', name: '威海老街烧烤', type: '1', category: '烧烤', street: '', distance: '1520' },
+  { businessId: 'F3710002', name: '威海老街烧烤', type: '1', category: '烧烤', street: '', distance: '1520' },
   {
-    businessId: '30003',
+    businessId: 'F3710003',
     name: '鲸园小馆',
     type: '1',
     category: '鲁菜',
@@ -181,7 +181,7 @@ const RECOMMENDED: RecommendedShop[] = [
     distance: '2310.7',
   },
   {
-    businessId: '30011',
+    businessId: 'P3710001',
     name: '那香海海滨浴场',
     type: '2',
     category: '景点',
@@ -189,7 +189,7 @@ const RECOMMENDED: RecommendedShop[] = [
     distance: '4200',
   },
   {
-    businessId: '30012',
+    businessId: 'P3710002',
     name: '华夏城夜游',
     type: '2',
     category: '演出',

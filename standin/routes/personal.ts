@@ -824,6 +824,7 @@ function seedLiMingPosts(ctx: StandinContext): void {
     audit: number,
     publish: number,
     reason: string | null,
+    facts: Record<string, number> = {},
   ) => {
     insertHousePost(db, {
       id,
@@ -831,7 +832,7 @@ function seedLiMingPosts(ctx: StandinContext): void {
       userId: me,
       categoryThree: three,
       areaCode: '371002000000',
-      record: { title, districtName: '环翠区' },
+      record: { title, districtName: '环翠区', ...facts },
       audited: true,
     });
     db.run('update house_posts set audit_status = ?, publish_status = ?, audit_reason = ? where id = ?', [
@@ -841,7 +842,14 @@ function seedLiMingPosts(ctx: StandinContext): void {
       id,
     ]);
   };
-  house('SH-LM-1', 'sellHouse', '106', '环翠区海景房 三室两厅 南北通透', 1, 1, null);
+  // The published flat shows in the public list: without its facts it would read 面议 0室0厅 0㎡.
+  house('SH-LM-1', 'sellHouse', '106', '环翠区海景房 三室两厅 南北通透', 1, 1, null, {
+    price: 168,
+    area: 120,
+    huxingShi: 3,
+    huxingTing: 2,
+    huxingWei: 1,
+  });
   house('RH-LM-1', 'rentHouse', '110', '统一路 两室一厅 拎包入住', 1, 2, null);
   house('SH-LM-2', 'sellHouse', '107', '世昌大道临街商铺出售', 2, 1, '图片与房源不符，请重新上传');
 

@@ -1,7 +1,7 @@
 import { creditBalance, type ExtensionType } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
 import { fail, ok, page } from '../envelope';
-import { cnTime } from '../seed';
+import { ahead, cnTime, DAY } from '../seed';
 import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
 import { registerPost } from '../post_owners';
@@ -389,6 +389,8 @@ function seedCompany(
         typeName,
         authStatus: '1',
         vipStatus: '1',
+        // A member always has an end date; without one the home reads "服务有效期: 止".
+        vipEndTime: ahead(200 * DAY),
         address: '威海市环翠区统一路88号',
         contactsName: '刘女士',
         contactsGender: '2',

@@ -11,6 +11,7 @@ import {
 import { carReportArgs } from '../widget/car_rules';
 import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { isDarkTheme } from '../../../base/widget/theme_state';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
@@ -454,7 +455,8 @@ function ParameterCard({
               alignItems: 'center',
               gap: du(8),
               padding: du(20),
-              background: '#EEF3FA',
+              // The light blue-grey strip would glare on the dark card.
+              background: isDarkTheme() ? '#22272F' : '#EEF3FA',
               color: '#2B7BF6',
               fontSize: du(28),
             }}

@@ -7,6 +7,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { isDarkTheme } from '../../../base/widget/theme_state';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { BuySuccessEvent, TabBarTapRefreshEvent, UpDataUserInfo } from '../../../event/app_events';
@@ -206,7 +207,10 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
           position: 'absolute',
           inset: 0,
           height: du(420),
-          background: 'linear-gradient(180deg, #DDF3D6 0%, rgba(221,243,214,0) 100%)',
+          // The light green band would put the white name of the dark look on a light ground.
+          background: isDarkTheme()
+            ? '#1C1C1E'
+            : 'linear-gradient(180deg, #DDF3D6 0%, rgba(221,243,214,0) 100%)',
           pointerEvents: 'none',
         }}
       />

@@ -114,11 +114,12 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
     const r = await calls.run(
       'shop',
       () => HighLifePresenter.highLifeGetShopDetails(businessId),
-      (d) => HighLifeShopDetailsModel.fromJson(d),
+      // A 1000 reply carries no shop ("data" is null): the page says the shop is gone.
+      (d, reply) => (reply.status === 1000 ? null : HighLifeShopDetailsModel.fromJson(d)),
       { okStatuses: [1000] },
     );
-    if (!r?.data) return;
-    if (r.reply.status === 1000) {
+    if (!r || r.error) return;
+    if (r.data === null) {
       setMissing(true);
       return;
     }

@@ -46,7 +46,12 @@ function RecommendPanel({ r, first }: { r: RecommendEntity; first: boolean }) {
   const offer = recommendOffer(r);
   const w = AdaptUtils.screenW() - AdaptUtils.pxW(60);
   return (
-    <div className={styles.recommend} role="button" onClick={() => openShop(r.businessId)}>
+    <div
+      className={styles.recommend}
+      role="button"
+      data-testid="recommend-shop"
+      onClick={() => openShop(r.businessId)}
+    >
       {!first && <div className={styles.divider} />}
       <div className={`${rowStyles.shopName} ${styles.recommendName}`}>{r.name ?? ''}</div>
       <CachedResizeNetworkImage address={r.image} width={w} height={(w * 360) / 690} loading="lazy" />

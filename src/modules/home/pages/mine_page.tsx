@@ -91,7 +91,12 @@ export function MinePage() {
   }
   return (
     <Suspense fallback={null}>
-      <div data-testid="mine-body" data-page={body.page.route.slice(1)} style={{ height: '100%' }}>
+      {/* A flex column, so the centre's frame fills the tab also when its content is short. */}
+      <div
+        data-testid="mine-body"
+        data-page={body.page.route.slice(1)}
+        style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
         {pageElement(pageOpen(body.page))}
       </div>
     </Suspense>
