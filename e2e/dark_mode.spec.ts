@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
-import { STANDIN, tab } from './shell_helpers';
+import { returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 // Preferences live in localStorage as typed entries under "korvel.pref.<key>".
 async function storePreferences(page: Page, prefs: Record<string, number | boolean>) {
@@ -106,5 +106,33 @@ test.describe('dark mode pictures and panels', () => {
     await expect(more).toHaveCSS('background-color', 'rgb(44, 44, 46)');
     await expect(more).toHaveCSS('color', 'rgb(255, 255, 255)');
     await page.screenshot({ path: 'test-results/dark-comments.png' });
+  });
+
+  test('the personal centre lies on the dark ground with its order icons lightened', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${STANDIN}/__standin/reset`);
+    await returningUser(page);
+    await storePreferences(page, { dark_mode: 1 });
+    await page.goto('/');
+    await tab(page, '我的').click();
+    await signInFromNeedLogin(page, '13800000027', 'Korvel123');
+    await tab(page, '我的').click();
+    const orders = page.getByRole('region', { name: '我的订单' });
+    await expect(orders).toBeVisible();
+    // The ground between the cards: the first ancestor that paints a background.
+    const ground = await orders.evaluate((el) => {
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        const bg = getComputedStyle(e).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+      }
+      return null;
+    });
+    expect(ground).toBe('rgb(0, 0, 0)');
+    await expect(orders.getByRole('button', { name: '待付款' }).locator('img')).toHaveCSS(
+      'filter',
+      /invert\(1\)/,
+    );
   });
 });

@@ -63,9 +63,9 @@ interface Entry {
   badge?: string | null;
 }
 
-function Grid({ entries }: { entries: Entry[] }) {
+function Grid({ entries, outlined = false }: { entries: Entry[]; outlined?: boolean }) {
   return (
-    <div className={s.grid}>
+    <div className={outlined ? `${s.grid} ${s.outlined}` : s.grid}>
       {entries.map((e) => (
         <div key={e.text} role="button" aria-label={e.text} className={s.cell} onClick={e.onTap}>
           <span className={s.icon}>
@@ -372,6 +372,7 @@ export default function MinePersonal() {
             }
           >
             <Grid
+              outlined
               entries={[
                 {
                   text: '待付款',
