@@ -34,7 +34,7 @@ export default function AboutMe() {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          background: 'var(--korvel-background, #f5f5f5)',
+          background: 'var(--korvel-scaffold-bg, #f5f5f5)',
         }}
       >
         <AssetImage

@@ -218,7 +218,7 @@ export default function CompanyAccountManage() {
           paddingBottom: 24,
           color: text,
           minHeight: '100%',
-          background: 'var(--korvel-background, #f5f5f5)',
+          background: 'var(--korvel-scaffold-bg, #f5f5f5)',
         }}
       >
         <div style={{ background: GREEN, height: 60 }} />

@@ -114,7 +114,7 @@ export default function Setting() {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="设置" />}>
-      <div style={{ minHeight: '100%', background: 'var(--korvel-background, #f5f5f5)', paddingBottom: 24 }}>
+      <div style={{ minHeight: '100%', background: 'var(--korvel-scaffold-bg, #f5f5f5)', paddingBottom: 24 }}>
         {AppURL.getInstance().isDebug ? (
           <Row
             label="深色模式"
