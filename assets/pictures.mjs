@@ -81,6 +81,8 @@ export const PICTURES = [
   icon('images/recruit/position_top_message.png', 66, 66, 'property/property_message_icon.svg'),
   icon('images/property/property_details_icon_message.png', 60),
   icon('images/recruit/resume_details_bottom_contact.png', 60),
+  icon('images/recruit/position_bottom_message.png', 48),
+  icon('images/recruit/position_bottom_wx.png', 48),
   icon('images/property/property_details_more_icon.png', 36),
   icon('images/recruit/position_company.png', 42),
   icon('images/recruit/position_contact_header.png', 54),

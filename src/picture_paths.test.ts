@@ -22,6 +22,7 @@ const RUN_TIME_PARTS: Record<string, readonly string[]> = {
   'images/home/home_icon_*.png': HOME_FUNCTION_CELLS.map((f) => f.image.replace(/^.*home_icon_|\.png$/g, '')),
   'images/car/second_car_param_*_icon.png': ['up', 'down'],
   'images/car/car_list_*_icon.png': ['company', 'personal'],
+  'images/recruit/position_bottom_*.png': ['wx', 'message'],
   'images/car/car_main_*.png': secondCarMainQiTypeData.map((t) => t.typeIcon),
   'images/car/car_set_icon_*.png': LIGHT_SETS.map((l) => l.icon.replace(/^.*car_set_icon_|\.png$/g, '')),
 };

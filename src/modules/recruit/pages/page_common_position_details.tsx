@@ -5,6 +5,7 @@ import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../../base/
 import { DetailsAppBar, DetailsFrame, loginGate } from '../../../base/components/details_frame';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { ReportPage } from '../../../base/pages/routes';
@@ -215,9 +216,20 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       <div style={bar}>
         <span
           role="button"
-          style={{ fontSize: du(24), textAlign: 'center', width: du(90) }}
+          style={{
+            fontSize: du(24),
+            width: du(90),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
           onClick={onMessage}
         >
+          <AssetImage
+            path={`images/recruit/position_bottom_${listType === '3' ? 'wx' : 'message'}.png`}
+            alt=""
+            style={{ width: du(44), height: du(44) }}
+          />
           {listType === '3' ? '微信' : '私信'}
         </span>
         <button type="button" style={{ ...outline, flex: 1 }} onClick={onCall}>
