@@ -95,6 +95,8 @@ export function HomeSection({
     <section
       data-testid={testId}
       style={{
+        // Positioned, so it paints over the company card's wash that reaches under it.
+        position: 'relative',
         margin: `${du(20)} ${du(24)} 0`,
         borderRadius: du(16),
         background: WidgetColors.canvas,

@@ -4,6 +4,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
+import { isDarkTheme } from '../../../base/widget/theme_state';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
@@ -139,13 +140,21 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
           completeText={h.complete}
         >
           <CompanyCard stripOf={freeMemberStrip} look={CARD_LOOK} />
-          <section style={{ margin: `${du(20)} ${du(24)} 0`, borderRadius: du(16), overflow: 'hidden' }}>
+          <section
+            style={{
+              // Positioned, so it paints over the company card's wash that reaches under it.
+              position: 'relative',
+              margin: `${du(20)} ${du(24)} 0`,
+              borderRadius: du(16),
+              overflow: 'hidden',
+            }}
+          >
             <div
               style={{
                 display: 'flex',
                 alignItems: 'center',
                 padding: du(24),
-                background: '#FFF5E8',
+                background: isDarkTheme() ? '#2C2C2E' : '#FFF5E8',
               }}
             >
               <span style={{ flex: 1, fontWeight: 700, fontSize: du(30) }}>我的服务</span>
