@@ -91,12 +91,7 @@ function startChunkOf(id: string, graph: ModuleGraph): StartChunk | null {
 }
 
 // What a returning start imports dynamically before its home tab shows.
-const START_DYNAMIC_IMPORTS = [
-  '/src/page_init_app.tsx',
-  '/src/modules/home/pages/home_page.tsx',
-  '/src/modules/register/presenter/register_login_present.ts',
-  '/src/base/presenter/base_presenter.ts',
-];
+const START_DYNAMIC_IMPORTS = ['/src/page_init_app.tsx', '/src/modules/home/pages/home_page.tsx'];
 
 interface BuiltChunk {
   type: 'chunk';
