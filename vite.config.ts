@@ -91,7 +91,7 @@ function startChunkOf(id: string, graph: ModuleGraph): StartChunk | null {
 }
 
 // What a returning start imports dynamically before its home tab shows.
-const START_DYNAMIC_IMPORTS = ['/src/page_init_app.tsx', '/src/modules/home/pages/home_page.tsx'];
+const START_DYNAMIC_IMPORTS = ['/src/page_init_app.tsx'];
 
 interface BuiltChunk {
   type: 'chunk';
