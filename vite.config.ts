@@ -91,12 +91,7 @@ function startChunkOf(id: string, graph: ModuleGraph): StartChunk | null {
 }
 
 // What a returning start imports dynamically before its home tab shows.
-const START_DYNAMIC_IMPORTS = [
-  '/src/page_init_app.tsx',
-  '/src/modules/home/pages/home_page.tsx',
-  '/src/modules/register/presenter/register_login_present.ts',
-  '/src/base/presenter/base_presenter.ts',
-];
+const START_DYNAMIC_IMPORTS = ['/src/page_init_app.tsx'];
 
 interface BuiltChunk {
   type: 'chunk';
@@ -153,13 +148,13 @@ function returningStartPreload(): Plugin {
         const firstRun = all.filter((c) => c.facadeModuleId?.endsWith('/src/page_loading.tsx'));
         // Another page built with these settings (the yardstick page of scripts/perf.mjs).
         if (mainFrame.length === 0 && firstRun.length === 0) return html;
-        const linksOf = (roots: BuiltChunk[], what: string) => {
+        const linksOf = (roots: BuiltChunk[], what: string, withCss: boolean) => {
           if (roots.length === 0) throw new Error(`start preload: no chunk for ${what}`);
           // The largest first: the browser starts them in this order.
           const js = [...closure(roots)]
             .filter((f) => !entry.has(f))
             .sort((a, b) => (chunks.get(b)?.code.length ?? 0) - (chunks.get(a)?.code.length ?? 0));
-          const css = js.flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])]);
+          const css = withCss ? js.flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])]) : [];
           return [...js.map((f) => ['modulepreload', base + f]), ...css.map((f) => ['preload', base + f])];
         };
         // A module that a start imports dynamically from a preloaded chunk is reached through a
@@ -176,8 +171,11 @@ function returningStartPreload(): Plugin {
         const appRoot = all.filter(
           (c) => c.name === 'boot' || !!c.facadeModuleId?.endsWith('/src/app_main.tsx'),
         );
-        const returning = linksOf([...appRoot, ...mainFrame, ...facades], 'the main frame');
-        const first = linksOf([...appRoot, ...firstRun], 'the first-run page');
+        // A returning start leaves its stylesheets to the scripts that import them: asked for with
+        // the scripts, they share the first rounds with react, the largest file, which then ends
+        // last and holds back the home's largest picture.
+        const returning = linksOf([...appRoot, ...mainFrame, ...facades], 'the main frame', false);
+        const first = linksOf([...appRoot, ...firstRun], 'the first-run page', true);
         // The store keeps the preference as {"t":"bool","v":false}; without it the start is a first one.
         // The small stylesheets ask at low priority: at their default (highest) they take two of the
         // six connections first and the main frame's script waits a round for one.

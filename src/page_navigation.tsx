@@ -29,6 +29,8 @@ import { GlobalEventBus } from './event/global_event_bus';
 import { useBusEvent } from './event/use_bus_event';
 import { HomeTabIndexControl } from './home_tab_index_control';
 import { HomeNewPage, MinePage, NavigatorMessagePage, PlaceholderPage } from './modules/home/routes';
+import { startHomeFirstRequestsOnce } from './modules/home/home_first_requests';
+import HomePage from './modules/home/pages/home_page';
 import { InformationPage } from './modules/information/start_routes';
 import { UserAccountInfoEntity } from './modules/register/bean/entity_login_register';
 import { RegisterLoginPresent } from './modules/register/presenter/register_login_present';
@@ -58,14 +60,14 @@ import { openNotificationReminder } from './page_init_app_state';
 let HomeTab: ComponentType | null = null;
 
 /**
- * Loads the home tab's page before the main frame first renders (it comes in the main frame's
- * chunk): a lazy page would suspend, and React reveals a suspended tab only 300 ms after.
+ * Takes the home tab's page before the main frame first renders: a lazy page would suspend, and
+ * React reveals a suspended tab only 300 ms after. It comes in the main frame's chunk, so it is
+ * imported statically: a dynamic import would cost a returning start one more small file.
  */
 export async function preloadHomeTab(): Promise<void> {
-  const home = await import('./modules/home/pages/home_page');
   // Sent at start-up on a returning start; after the first-run page, now.
-  home.startHomeFirstRequestsOnce();
-  HomeTab = home.default;
+  startHomeFirstRequestsOnce();
+  HomeTab = HomePage;
 }
 const DebugPanel = lazy(() =>
   import('./page_navigation_debug_panel').then((m) => ({ default: m.DebugPanel })),
