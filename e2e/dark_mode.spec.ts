@@ -135,4 +135,26 @@ test.describe('dark mode pictures and panels', () => {
       /invert\(1\)/,
     );
   });
+
+  test("a company home's first section shows above the card's dark band", async ({ page, request }) => {
+    await request.post(`${STANDIN}/__standin/reset`);
+    await returningUser(page);
+    await storePreferences(page, { dark_mode: 1 });
+    await page.goto('/');
+    await tab(page, '我的').click();
+    await signInFromNeedLogin(page, '13800000033', 'Korvel123', { company: true });
+    await tab(page, '我的').click();
+    const title = page.getByText('我的服务', { exact: true });
+    await expect(title).toBeVisible();
+    // What is drawn at the section's top is the section, not the band reaching over it.
+    const onTop = await title.evaluate((el) => {
+      const section = el.closest('section');
+      // The band lets taps through, so hit-testing would skip it: make it hit-testable first.
+      for (const d of document.querySelectorAll<HTMLElement>('div[style*="position: absolute"]'))
+        d.style.pointerEvents = 'auto';
+      const r = section!.getBoundingClientRect();
+      return section!.contains(document.elementFromPoint(r.x + r.width / 2, r.y + 4));
+    });
+    expect(onTop).toBe(true);
+  });
 });
