@@ -11,7 +11,7 @@ import {
 import type { RouteFamily } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { allowance } from '../house_posts';
-import { cnTime, DAY, HOUR } from '../seed';
+import { ahead, cnTime, DAY, HOUR } from '../seed';
 import { POST_OWNER_SCHEMA, ownsPost } from '../post_owners';
 import { cancelPromotionOf } from '../promotion_changes';
 import { PUBLISH_ALLOWANCE_SCHEMA } from '../publish_allowance';
@@ -127,6 +127,7 @@ export const extensionFamily: RouteFamily = {
             typeName: '房产经纪人',
             authStatus: '1',
             vipStatus: '1',
+            vipEndTime: ahead(200 * DAY),
             address: '威海市环翠区统一路88号',
             contactsName: '赵先生',
             contactsGender: '1',
