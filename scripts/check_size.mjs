@@ -15,7 +15,8 @@ import { chromiumPath } from './chromium_path.mjs';
 const LIMIT = 170 * 1024;
 // An other build folder may be given (npx vite build --outDir x; node scripts/check_size.mjs x).
 const dist = process.argv[2] ?? 'dist';
-const port = 14993;
+// KORVEL_SIZE_PORT lets two checks run side by side.
+const port = Number(process.env.KORVEL_SIZE_PORT ?? 14993);
 const origin = `http://127.0.0.1:${port}`;
 
 if (!existsSync(join(dist, 'index.html'))) {
