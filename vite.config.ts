@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { fileURLToPath } from 'node:url';
+import { precompressedAssets } from './scripts/precompressed_assets';
 
 const appPort = Number(process.env.KORVEL_APP_PORT ?? 5173);
 
@@ -237,7 +238,7 @@ function leaveOutUnusedPackageCode(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), returningStartPreload(), leaveOutUnusedPackageCode()],
+  plugins: [react(), returningStartPreload(), leaveOutUnusedPackageCode(), precompressedAssets()],
   css: {
     postcss: {
       plugins: [
