@@ -91,6 +91,9 @@ function startChunkOf(id: string, graph: ModuleGraph): StartChunk | null {
   return chunks.get(id) ?? null;
 }
 
+// Below this a start chunk only forwards to another.
+const STUB_BYTES = 2048;
+
 // What a returning start imports dynamically before its home tab shows.
 const START_DYNAMIC_IMPORTS = ['/src/page_init_app.tsx'];
 
@@ -177,6 +180,9 @@ function returningStartPreload(): Plugin {
         // last and holds back the home's largest picture.
         const returning = linksOf([...appRoot, ...mainFrame, ...facades], 'the main frame', false);
         const first = linksOf([...appRoot, ...firstRun], 'the first-run page', true);
+        const sizeOf = (href: string) => chunks.get(href.slice(base.length))?.code.length ?? 0;
+        const returningLarge = returning.filter(([, h]) => sizeOf(h!) >= STUB_BYTES);
+        const returningStubs = returning.filter(([, h]) => sizeOf(h!) < STUB_BYTES);
         // The store keeps the preference as {"t":"bool","v":false}; without it the start is a first one.
         // The small stylesheets ask at low priority: at their default (highest) they take two of the
         // six connections first and the main frame's script waits a round for one.
@@ -197,12 +203,56 @@ function returningStartPreload(): Plugin {
           `l.crossOrigin='';if(r==='preload'){l.as='style';l.fetchPriority='low'}document.head.appendChild(l)}};` +
           `const entry=()=>{add(${JSON.stringify(entryLinks)});const s=document.createElement('script');` +
           `s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entrySrc)};document.head.appendChild(s)};` +
-          `if(returning){add(${JSON.stringify(returning)});entry()}else{entry();add(${JSON.stringify(first)})}}</script>`;
+          `if(returning){add(${JSON.stringify(returningLarge)});entry();add(${JSON.stringify(returningStubs)})}else{entry();add(${JSON.stringify(first)})}}</script>`;
         const preconnect = serverOrigin
           ? `<link rel="preconnect" href="${serverOrigin}" crossorigin>\n    `
           : '';
         return page.replace('</title>', `</title>\n    ${preconnect}${script}`);
       },
+    },
+  };
+}
+
+// The start chunks whose stylesheets travel inside their script: the browser would ask for them
+// only once the script ran, a round trip more before the first screen can paint.
+const INLINE_CSS_CHUNKS = new Set<string>(['boot', 'main-frame']);
+// A stylesheet with a relative address resolves it against its own file, not the page: it stays a file.
+const RELATIVE_URL = /url\(\s*['"]?(?![a-z]+:|\/|#)/i;
+
+interface BundleAsset {
+  type: 'asset';
+  source: string | Uint8Array;
+}
+
+/** Moves the start chunks' own stylesheets into their scripts, which add them as they run. */
+function inlineStartStylesheets(): Plugin {
+  return {
+    name: 'korvel-inline-start-stylesheets',
+    apply: 'build',
+    // Before the preload lists and the page are written, so neither names the files left out.
+    generateBundle(_, bundle) {
+      const outputs = Object.values(bundle) as unknown as (BuiltChunk | BundleAsset)[];
+      const chunks = outputs.filter((o): o is BuiltChunk => o.type === 'chunk');
+      for (const chunk of chunks) {
+        const css = chunk.viteMetadata?.importedCss;
+        if (!INLINE_CSS_CHUNKS.has(chunk.name) || !css) continue;
+        let text = '';
+        for (const file of [...css]) {
+          const asset = bundle[file] as unknown as BundleAsset | undefined;
+          if (asset?.type !== 'asset') continue;
+          const source = typeof asset.source === 'string' ? asset.source : Buffer.from(asset.source).toString('utf8');
+          const shared = chunks.some((c) => c !== chunk && c.viteMetadata?.importedCss.has(file));
+          if (shared || RELATIVE_URL.test(source)) continue;
+          text += source;
+          css.delete(file);
+          delete bundle[file];
+        }
+        if (text) {
+          chunk.code +=
+            `\n{const s=document.createElement('style');s.textContent=${JSON.stringify(text)};` +
+            `document.head.appendChild(s)}\n`;
+        }
+      }
     },
   };
 }
@@ -238,7 +288,7 @@ function leaveOutUnusedPackageCode(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), returningStartPreload(), leaveOutUnusedPackageCode(), precompressedAssets()],
+  plugins: [react(), returningStartPreload(), leaveOutUnusedPackageCode(), inlineStartStylesheets(), precompressedAssets()],
   css: {
     postcss: {
       plugins: [
