@@ -240,7 +240,8 @@ function inlineStartStylesheets(): Plugin {
         for (const file of [...css]) {
           const asset = bundle[file] as unknown as BundleAsset | undefined;
           if (asset?.type !== 'asset') continue;
-          const source = typeof asset.source === 'string' ? asset.source : Buffer.from(asset.source).toString('utf8');
+          const source =
+            typeof asset.source === 'string' ? asset.source : Buffer.from(asset.source).toString('utf8');
           const shared = chunks.some((c) => c !== chunk && c.viteMetadata?.importedCss.has(file));
           if (shared || RELATIVE_URL.test(source)) continue;
           text += source;
@@ -288,7 +289,13 @@ function leaveOutUnusedPackageCode(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), returningStartPreload(), leaveOutUnusedPackageCode(), inlineStartStylesheets(), precompressedAssets()],
+  plugins: [
+    react(),
+    returningStartPreload(),
+    leaveOutUnusedPackageCode(),
+    inlineStartStylesheets(),
+    precompressedAssets(),
+  ],
   css: {
     postcss: {
       plugins: [
