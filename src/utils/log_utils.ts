@@ -1,6 +1,5 @@
 import { config } from '../config';
 import { Platform } from '../platform/platform';
-import { LogStorage } from './log_storage';
 import { redactSecrets } from './redact';
 
 function messageText(message: unknown): string {
@@ -15,11 +14,25 @@ function messageText(message: unknown): string {
   }
 }
 
+// The log files' code loads with the first entry written: with the debug switch off it never loads.
+let storage: Promise<typeof import('./log_storage')> | null = null;
+
+function store(line: string): void {
+  storage ??= import('./log_storage');
+  storage.then(
+    ({ LogStorage }) => LogStorage.writeLog(line),
+    (e: unknown) => {
+      storage = null;
+      console.error('log write failed', e);
+    },
+  );
+}
+
 function write(tag: unknown, message: unknown, print: (line: string) => void): void {
   if (!LogUtils.enabled()) return;
   const t = tag === undefined || tag === null ? '' : redactSecrets(String(tag));
   const msg = messageText(message);
-  void LogStorage.writeLog(`[${t}]: ${msg}`);
+  store(`[${t}]: ${msg}`);
   if (Platform.isIOS) {
     LogSegmentedUtils.d(t, msg);
     return;
