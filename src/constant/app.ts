@@ -1,14 +1,12 @@
-import { config } from '../config';
-import { AccountStateEvent, ClickPushJumpEvent, RefreshRestaurantListEvent } from '../event/app_events';
+import { AccountStateEvent, RefreshRestaurantListEvent } from '../event/app_events';
 import { GlobalEventBus } from '../event/global_event_bus';
 import { UserAccountInfoEntity } from '../modules/register/bean/entity_login_register';
-import { getJPushClient, type JPushClient, type PushMessage } from '../platform/push/jpush_client';
+import type { JPushClient, PushMessage } from '../platform/push/jpush_client';
 import { AdaptUtils } from '../utils/adapt_utils';
 import { KitLoading } from '../utils/kit_loading';
 import { ToastUtils } from '../utils/toast_utils';
 import { LogUtils } from '../utils/log_utils';
 import { Platform } from '../platform/platform';
-import { decodeExtra, notificationParts, pushTargetTypeOf } from './push_extra';
 import { openPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
 import { MemorySecureStore, openSecureStore, type SecureStore } from '../platform/secure_store';
 import { DEFAULT_CITY_ID, DEFAULT_CITY_NAME, DEFAULT_LEVEL, PreferenceKeys as K } from './preference_keys';
@@ -52,8 +50,27 @@ export const ACCOUNT_SWITCH_DELAY_MS = 700;
 /** A refused chat sign-in is tried this often, waiting a growing delay between attempts. */
 export const CHAT_LOGIN_ATTEMPTS = 3;
 const CHAT_RETRY_MS = 2000;
-const PAGE_NOTICE = 100;
-const COUPON_NOTICE = 604;
+
+type PushPart = typeof import('./app_push');
+let pushPart: PushPart | null = null;
+let pushPartLoad: Promise<PushPart> | null = null;
+
+/** The push part registers itself when it loads. */
+export function attachPushPart(part: PushPart): void {
+  pushPart = part;
+}
+
+function loadPushPart(): Promise<PushPart> {
+  if (pushPart) return Promise.resolve(pushPart);
+  pushPartLoad ??= import('./app_push').finally(() => (pushPartLoad = null));
+  return pushPartLoad;
+}
+
+/** Runs at once when the push part is in, else as soon as it is (in call order). */
+function withPushPart(run: (part: PushPart) => void): void {
+  if (pushPart) run(pushPart);
+  else loadPushPart().then(run, (e: unknown) => LogUtils.e(TAG, e));
+}
 
 /** The user id of a stored account text, without decoding the rest. */
 function accountIdOf(text: string): string | null {
@@ -821,6 +838,7 @@ export class App {
   }
 
   // ---- push --------------------------------------------------------------------------------
+  // The push client and the notification handling load with the push set-up (see app_push.ts).
 
   /** The push client, once set up. */
   static jPush: JPushClient | null = null;
@@ -828,88 +846,33 @@ export class App {
   static pushMessage: Record<string, unknown> = {};
 
   /** Sets the push client up (again), replaces its callbacks and uploads the registration id. */
-  static async jPushRegistration(): Promise<void> {
-    LogUtils.d(TAG, 'jPushRegistration---start');
-    const push = getJPushClient();
-    App.jPush = push;
-    push.setup({ appKey: config.jpushAppKey, channel: config.jpushChannel, production: false, debug: true });
-    push.setBadge(0);
-    push.addEventHandler({
-      onReceiveNotification: (m) => App.settingFunctionPlatForm(m),
-      onOpenNotification: (m) => {
-        if (Platform.isIOS) App.iOSNotificationJump(m);
-        else LogUtils.d(TAG, 'onOpenNotification');
-      },
-      onReceiveMessage: (m) => {
-        Object.assign(App.pushMessage, m);
-        LogUtils.d(TAG, 'onReceiveMessage');
-        LogUtils.d(TAG, App.pushMessage);
-      },
-      onReceiveNotificationAuthorization: () => LogUtils.d(TAG, 'onReceiveNotificationAuthorization'),
-    });
-    const registrationId = await push.getRegistrationID();
-    LogUtils.d(TAG, `registrationId: ${registrationId}`);
-    if (registrationId === '') return;
-    try {
-      const { RegisterLoginPresent } = await import('../modules/register/presenter/register_login_present');
-      const r = await RegisterLoginPresent.postRegistrationId(registrationId);
-      LogUtils.d(TAG, r.status === 200 ? 'upload registration id success' : 'upload registration id failed');
-    } catch (e) {
-      LogUtils.d(TAG, 'upload registration id failed');
-      LogUtils.d(TAG, e);
-    }
+  static jPushRegistration(): Promise<void> {
+    return loadPushPart().then((p) => p.jPushRegistration());
   }
 
   /** A notification arrived while the app runs: a coupon notice shows as a toast. */
   static settingFunctionPlatForm(message: PushMessage): void {
-    const android = Platform.isAndroid;
-    const { extraText, text } = notificationParts(message, android);
-    if (!android) LogUtils.d(TAG, `iOSSource: ${extraText ?? ''}`);
-    if (extraText === null) return;
-    const extra = decodeExtra(extraText, android);
-    if ((extra?.targetType ?? 0) !== COUPON_NOTICE) return;
-    if (android) LogUtils.d(TAG, `优惠券核销--------${text ?? ''}`);
-    void ToastUtils.show(text, { gravity: 'bottom' });
+    withPushPart((p) => p.settingFunctionPlatForm(message));
   }
 
   /** iOS: a notification was tapped while the app ran. */
   static iOSNotificationJump(message: PushMessage): void {
-    LogUtils.d(TAG, '开始推送跳转 - 0000');
-    App.jumpFromExtraText(notificationParts(message, false).extraText);
+    withPushPart((p) => p.iOSNotificationJump(message));
   }
 
   /** iOS: the notification whose tap started the app, as the native shell reports it. */
-  static async getClickOpenAppNotification(): Promise<Record<string, unknown>> {
-    const { NativeChannels } = await import('../platform/native_channels');
-    const answer: unknown = await NativeChannels.getNotification.invokeMethod('getNotification');
-    const map: Record<string, unknown> =
-      typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? { ...answer } : {};
-    LogUtils.d(TAG, `获取点击推送冷启动APP时的推送消息: ${JSON.stringify(map)}`);
-    return map;
+  static getClickOpenAppNotification(): Promise<Record<string, unknown>> {
+    return loadPushPart().then((p) => p.getClickOpenAppNotification());
   }
 
   /** iOS: the cold-start tap; the extra text is at the top level. */
   static iOSNotificationOpenAppJump(map: Record<string, unknown>): void {
-    LogUtils.d(TAG, '开始推送跳转');
-    const extra = map.extra;
-    App.jumpFromExtraText(typeof extra === 'string' ? extra : null);
+    withPushPart((p) => p.iOSNotificationOpenAppJump(map));
   }
 
   /** Posts the tap as a jump of the push table. */
   static pushJumpProcess(urlType: number | null | undefined, url: string | null | undefined): void {
-    // An unknown url type carries no code (NaN), which the jump table ignores.
-    const code = pushTargetTypeOf(urlType) ?? Number.NaN;
-    GlobalEventBus.fire(new ClickPushJumpEvent(code, url ?? ''));
-  }
-
-  private static jumpFromExtraText(extraText: string | null): void {
-    LogUtils.d(TAG, `iOSSource: ${extraText ?? ''}`);
-    if (extraText === null) return;
-    const extra = decodeExtra(extraText, false);
-    if ((extra?.targetType ?? 0) !== PAGE_NOTICE) return;
-    LogUtils.d(TAG, `开始推送跳转 - extra?.urlType: ${String(extra?.urlType)}`);
-    LogUtils.d(TAG, `开始推送跳转 - extra?.urlType: ${String(extra?.url)}`);
-    App.pushJumpProcess(extra?.urlType, extra?.url);
+    withPushPart((p) => p.pushJumpProcess(urlType, url));
   }
 
   // ---- screen-derived sizes ---------------------------------------------------------------
