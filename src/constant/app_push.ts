@@ -7,7 +7,7 @@ import { Platform } from '../platform/platform';
 import { getJPushClient, type PushMessage } from '../platform/push/jpush_client';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
-import { App, attachPushPart } from './app';
+import { App, pushPart } from './app';
 import { decodeExtra, notificationParts, pushTargetTypeOf } from './push_extra';
 
 const TAG = 'App';
@@ -93,7 +93,7 @@ function jumpFromExtraText(extraText: string | null): void {
   App.pushJumpProcess(extra?.urlType, extra?.url);
 }
 
-attachPushPart({
+pushPart.attach({
   jPushRegistration,
   settingFunctionPlatForm,
   iOSNotificationJump,
