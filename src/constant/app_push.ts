@@ -1,6 +1,6 @@
 // The store's push part: the push client's set-up and what a notification does. It loads with the
 // first push call (the set-up follows the chat sign-in), not with the start.
-import { config } from '../config';
+import { serviceConfig } from '../config_services';
 import { ClickPushJumpEvent } from '../event/app_events';
 import { GlobalEventBus } from '../event/global_event_bus';
 import { Platform } from '../platform/platform';
@@ -18,7 +18,12 @@ export async function jPushRegistration(): Promise<void> {
   LogUtils.d(TAG, 'jPushRegistration---start');
   const push = getJPushClient();
   App.jPush = push;
-  push.setup({ appKey: config.jpushAppKey, channel: config.jpushChannel, production: false, debug: true });
+  push.setup({
+    appKey: serviceConfig.jpushAppKey,
+    channel: serviceConfig.jpushChannel,
+    production: false,
+    debug: true,
+  });
   push.setBadge(0);
   push.addEventHandler({
     onReceiveNotification: (m) => App.settingFunctionPlatForm(m),
