@@ -1,9 +1,8 @@
-import { AccountStateEvent, RefreshRestaurantListEvent } from '../event/app_events';
+import { RefreshRestaurantListEvent } from '../event/app_events';
 import { GlobalEventBus } from '../event/global_event_bus';
 import { UserAccountInfoEntity } from '../modules/register/bean/entity_login_register';
 import type { JPushClient, PushMessage } from '../platform/push/jpush_client';
 import { AdaptUtils } from '../utils/adapt_utils';
-import { ToastUtils } from '../utils/toast_utils';
 import { LogUtils } from '../utils/log_utils';
 import { Platform } from '../platform/platform';
 import { openPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
@@ -623,12 +622,8 @@ export class App {
   }
 
   /** A new main frame as the only route, named "/". */
-  static popToRootPage(_context?: unknown): void {
-    void Promise.all([import('../route/navigator_route'), import('../page_navigation'), import('react')])
-      .then(([{ NavigatorRoute }, { NavigationPage }, { createElement }]) => {
-        NavigatorRoute.pushAndRemoveAllRoute(createElement(NavigationPage));
-      })
-      .catch((e: unknown) => LogUtils.e(TAG, e));
+  static popToRootPage(context?: unknown): void {
+    sessionPart.run((p) => p.popToRootPage(context));
   }
 
   /** Local sign-out without navigation. */
@@ -656,27 +651,8 @@ export class App {
   }
 
   /** Signs the current user out, then shows the login page or a fresh main frame. */
-  static async logout(
-    context?: unknown,
-    { isPushLogin = false }: { isPushLogin?: boolean } = {},
-  ): Promise<void> {
-    await App.removeAccountData();
-    try {
-      void ToastUtils.show('退出成功');
-      if (isPushLogin) {
-        const [{ openPage }, { LoginPage }] = await Promise.all([
-          import('../route/page_catalog'),
-          import('../modules/register/routes'),
-        ]);
-        void openPage(LoginPage, { type: 1 });
-      } else {
-        App.popToRootPage(context);
-      }
-    } catch (e) {
-      LogUtils.e(TAG, e);
-    } finally {
-      GlobalEventBus.fire(new AccountStateEvent(AccountStateEvent.loggedOut));
-    }
+  static logout(context?: unknown, options: { isPushLogin?: boolean } = {}): Promise<void> {
+    return sessionPart.call((p) => p.logout(context, options));
   }
 
   /** Signs the current account in to the chat service, then registers for push. */

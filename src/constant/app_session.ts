@@ -1,8 +1,11 @@
-// The store's session part: the chat sign-in and sign-out queue and the account switch. It loads
-// with the first sign-in, sign-out or switch, not with the start.
+// The store's session part: the chat sign-in and sign-out queue, the account switch and the
+// sign-out's way back. It loads with the first sign-in, sign-out or switch, not with the start.
 import type { UserAccountInfoEntity } from '../modules/register/bean/entity_login_register';
+import { AccountStateEvent } from '../event/app_events';
+import { GlobalEventBus } from '../event/global_event_bus';
 import { KitLoading } from '../utils/kit_loading';
 import { LogUtils } from '../utils/log_utils';
+import { ToastUtils } from '../utils/toast_utils';
 import { accountIdOf, ACCOUNT_SWITCH_DELAY_MS, App, CHAT_LOGIN_ATTEMPTS, sessionPart } from './app';
 
 const TAG = 'App';
@@ -82,9 +85,47 @@ export function processAccountChange(context: unknown, record: UserAccountInfoEn
   return Promise.resolve();
 }
 
+export function popToRootPage(_context?: unknown): void {
+  void Promise.all([import('../route/navigator_route'), import('../page_navigation'), import('react')])
+    .then(([{ NavigatorRoute }, { NavigationPage }, { createElement }]) => {
+      NavigatorRoute.pushAndRemoveAllRoute(createElement(NavigationPage));
+    })
+    .catch((e: unknown) => LogUtils.e(TAG, e));
+}
+
+export async function logout(
+  context?: unknown,
+  { isPushLogin = false }: { isPushLogin?: boolean } = {},
+): Promise<void> {
+  await App.removeAccountData();
+  try {
+    void ToastUtils.show('退出成功');
+    if (isPushLogin) {
+      const [{ openPage }, { LoginPage }] = await Promise.all([
+        import('../route/page_catalog'),
+        import('../modules/register/routes'),
+      ]);
+      void openPage(LoginPage, { type: 1 });
+    } else {
+      App.popToRootPage(context);
+    }
+  } catch (e) {
+    LogUtils.e(TAG, e);
+  } finally {
+    GlobalEventBus.fire(new AccountStateEvent(AccountStateEvent.loggedOut));
+  }
+}
+
 /** Tests start each run with an empty chat queue. */
 export function resetForTest(): void {
   chatQueue = Promise.resolve();
 }
 
-sessionPart.attach({ startChatLogout, loginAurora, processAccountChange, resetForTest });
+sessionPart.attach({
+  startChatLogout,
+  loginAurora,
+  processAccountChange,
+  popToRootPage,
+  logout,
+  resetForTest,
+});
