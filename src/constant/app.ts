@@ -1,14 +1,10 @@
-import { config } from '../config';
-import { AccountStateEvent, ClickPushJumpEvent, RefreshRestaurantListEvent } from '../event/app_events';
+import { RefreshRestaurantListEvent } from '../event/app_events';
 import { GlobalEventBus } from '../event/global_event_bus';
 import { UserAccountInfoEntity } from '../modules/register/bean/entity_login_register';
-import { getJPushClient, type JPushClient, type PushMessage } from '../platform/push/jpush_client';
+import type { JPushClient, PushMessage } from '../platform/push/jpush_client';
 import { AdaptUtils } from '../utils/adapt_utils';
-import { KitLoading } from '../utils/kit_loading';
-import { ToastUtils } from '../utils/toast_utils';
 import { LogUtils } from '../utils/log_utils';
 import { Platform } from '../platform/platform';
-import { decodeExtra, notificationParts, pushTargetTypeOf } from './push_extra';
 import { openPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
 import { MemorySecureStore, openSecureStore, type SecureStore } from '../platform/secure_store';
 import { DEFAULT_CITY_ID, DEFAULT_CITY_NAME, DEFAULT_LEVEL, PreferenceKeys as K } from './preference_keys';
@@ -44,19 +40,56 @@ const defaultOpeners: StoreOpeners = {
 
 const TAG = 'App';
 
-// The chat service's client is loaded with the first chat call, not with the store at start.
-const chatSession = () => import('../platform/chat/jmessage_client').then((m) => m.ChatSession);
-
 /** The account switch shows the loading indicator this long before it acts. */
 export const ACCOUNT_SWITCH_DELAY_MS = 700;
 /** A refused chat sign-in is tried this often, waiting a growing delay between attempts. */
 export const CHAT_LOGIN_ATTEMPTS = 3;
-const CHAT_RETRY_MS = 2000;
-const PAGE_NOTICE = 100;
-const COUPON_NOTICE = 604;
+
+/**
+ * A part of the store that loads with its first use, not with the start; it attaches itself when
+ * it loads. Once it is in, calls reach it at once; calls made while it loads reach it in call order.
+ */
+class StorePart<P> {
+  private part: P | null = null;
+  private loading: Promise<P> | null = null;
+
+  constructor(private readonly load: () => Promise<unknown>) {}
+
+  attach(part: P): void {
+    this.part = part;
+  }
+
+  get loaded(): P | null {
+    return this.part;
+  }
+
+  get(): Promise<P> {
+    if (this.part) return Promise.resolve(this.part);
+    this.loading ??= this.load()
+      .then(() => this.part!)
+      .finally(() => (this.loading = null));
+    return this.loading;
+  }
+
+  /** Runs `op` with the part: at once when it is in. */
+  call<R>(op: (part: P) => Promise<R>): Promise<R> {
+    return this.part ? op(this.part) : this.get().then(op);
+  }
+
+  /** As `call`, for an operation whose failure is only logged. */
+  run(op: (part: P) => void): void {
+    if (this.part) op(this.part);
+    else this.get().then(op, (e: unknown) => LogUtils.e(TAG, e));
+  }
+}
+
+/** The push client's set-up and the notification handling (app_push.ts). */
+export const pushPart = new StorePart<typeof import('./app_push')>(() => import('./app_push'));
+/** The chat sign-in and sign-out queue and the account switch (app_session.ts). */
+export const sessionPart = new StorePart<typeof import('./app_session')>(() => import('./app_session'));
 
 /** The user id of a stored account text, without decoding the rest. */
-function accountIdOf(text: string): string | null {
+export function accountIdOf(text: string): string | null {
   try {
     const id = (JSON.parse(text) as { userId?: unknown } | null)?.userId;
     return typeof id === 'string' ? id : null;
@@ -198,7 +231,7 @@ export class App {
     App.imageWidth = null;
     App.selfInfo = null;
     App.newRegistration = false;
-    App.chatQueue = Promise.resolve();
+    sessionPart.loaded?.resetForTest();
     App.sessionGeneration += 1;
     App.jPush = null;
     App.pushMessage = {};
@@ -585,29 +618,12 @@ export class App {
 
   /** Switches to a stored account whose token the account-switch page has tested. */
   static processAccountChange(context: unknown, record: UserAccountInfoEntity): Promise<void> {
-    KitLoading.show();
-    setTimeout(() => {
-      KitLoading.dismiss();
-      App.startChatLogout();
-      void (async () => {
-        App.selfInfo = record;
-        await App.saveToken(record.token ?? '', record.userId ?? '', true);
-        const others = App.readAccountTexts().filter((t) => accountIdOf(t) !== record.userId);
-        await App.writeAccountList([record, ...others]);
-        void App.loginAurora();
-        App.popToRootPage(context);
-      })().catch((e: unknown) => LogUtils.e(TAG, e));
-    }, ACCOUNT_SWITCH_DELAY_MS);
-    return Promise.resolve();
+    return sessionPart.call((p) => p.processAccountChange(context, record));
   }
 
   /** A new main frame as the only route, named "/". */
-  static popToRootPage(_context?: unknown): void {
-    void Promise.all([import('../route/navigator_route'), import('../page_navigation'), import('react')])
-      .then(([{ NavigatorRoute }, { NavigationPage }, { createElement }]) => {
-        NavigatorRoute.pushAndRemoveAllRoute(createElement(NavigationPage));
-      })
-      .catch((e: unknown) => LogUtils.e(TAG, e));
+  static popToRootPage(context?: unknown): void {
+    sessionPart.run((p) => p.popToRootPage(context));
   }
 
   /** Local sign-out without navigation. */
@@ -635,41 +651,14 @@ export class App {
   }
 
   /** Signs the current user out, then shows the login page or a fresh main frame. */
-  static async logout(
-    context?: unknown,
-    { isPushLogin = false }: { isPushLogin?: boolean } = {},
-  ): Promise<void> {
-    await App.removeAccountData();
-    try {
-      void ToastUtils.show('退出成功');
-      if (isPushLogin) {
-        const [{ openPage }, { LoginPage }] = await Promise.all([
-          import('../route/page_catalog'),
-          import('../modules/register/routes'),
-        ]);
-        void openPage(LoginPage, { type: 1 });
-      } else {
-        App.popToRootPage(context);
-      }
-    } catch (e) {
-      LogUtils.e(TAG, e);
-    } finally {
-      GlobalEventBus.fire(new AccountStateEvent(AccountStateEvent.loggedOut));
-    }
+  static logout(context?: unknown, options: { isPushLogin?: boolean } = {}): Promise<void> {
+    return sessionPart.call((p) => p.logout(context, options));
   }
 
   /** Signs the current account in to the chat service, then registers for push. */
-  static async loginAurora(): Promise<void> {
+  static loginAurora(): Promise<void> {
     const generation = App.sessionGeneration;
-    for (let attempt = 1; attempt <= CHAT_LOGIN_ATTEMPTS; attempt++) {
-      if (!App.getLoginState() || generation !== App.sessionGeneration) break;
-      const done = await App.chatQueued(() => App.chatLoginAttempt(generation));
-      if (done) break;
-      LogUtils.d(TAG, '极光IM restart login');
-      if (attempt < CHAT_LOGIN_ATTEMPTS)
-        await new Promise<void>((r) => setTimeout(r, CHAT_RETRY_MS * attempt));
-    }
-    void App.jPushRegistration().catch((e: unknown) => LogUtils.e(TAG, e));
+    return sessionPart.call((p) => p.loginAurora(generation));
   }
 
   /** Whether the current user is personally certified. */
@@ -684,47 +673,11 @@ export class App {
 
   // ---- account internals ----
 
-  private static chatQueue: Promise<unknown> = Promise.resolve();
-  private static sessionGeneration = 0;
-
-  /** Chat calls run one after the other, so a sign-out always lands before the next sign-in. */
-  private static chatQueued<T>(op: () => Promise<T>): Promise<T> {
-    const run = App.chatQueue.then(op, op);
-    App.chatQueue = run.catch(() => undefined);
-    return run;
-  }
+  /** Bumped at each sign-out: pending chat retries of the older session stop. */
+  static sessionGeneration = 0;
 
   private static startChatLogout(): void {
-    void App.chatQueued(async () => (await chatSession()).logout()).catch((e: unknown) => LogUtils.d(TAG, e));
-  }
-
-  /** One sign-in attempt; true when the chat user is the current account's. */
-  private static async chatLoginAttempt(generation: number): Promise<boolean> {
-    const ChatSession = await chatSession();
-    const account = App.getSelfInfo();
-    const username = account?.jgUsername ?? '';
-    let user = await ChatSession.getCurrentUserInfo().catch(() => null);
-    if (user && user.username !== username) {
-      // Still signed in as another account's chat user.
-      await ChatSession.logout().catch(() => undefined);
-      user = null;
-    }
-    if (!user) {
-      try {
-        await ChatSession.loginUserAction(username, account?.jgPassword ?? '');
-      } catch (e) {
-        LogUtils.d(TAG, e);
-      }
-    }
-    if (generation !== App.sessionGeneration || !App.getLoginState()) {
-      // Signed out while the login was on its way.
-      await ChatSession.logout().catch(() => undefined);
-      return true;
-    }
-    user = await ChatSession.getCurrentUserInfo().catch(() => null);
-    if (!user || user.username === '' || user.username !== username) return false;
-    LogUtils.d(TAG, `极光IM login ${user.username}`);
-    return true;
+    sessionPart.run((p) => p.startChatLogout());
   }
 
   private static setAllRequestHeaders(): void {
@@ -747,7 +700,8 @@ export class App {
     }
   }
 
-  private static readAccountTexts(): string[] {
+  /** The stored account texts in stored order (the session part's switch reads them too). */
+  static readAccountTexts(): string[] {
     try {
       return App.prefs.getStringList(K.selfInfoList) ?? [];
     } catch (e) {
@@ -783,7 +737,7 @@ export class App {
   }
 
   /** Writes the accounts; stored texts of older versions are re-encoded, unreadable ones kept as they are. */
-  private static async writeAccountList(list: (UserAccountInfoEntity | string)[]): Promise<boolean> {
+  static async writeAccountList(list: (UserAccountInfoEntity | string)[]): Promise<boolean> {
     const secrets: Promise<void>[] = [];
     const texts = list.map((entry) => {
       const record = typeof entry === 'string' ? App.decodeAccount(entry) : entry;
@@ -821,6 +775,7 @@ export class App {
   }
 
   // ---- push --------------------------------------------------------------------------------
+  // The push client and the notification handling load with the push set-up (see app_push.ts).
 
   /** The push client, once set up. */
   static jPush: JPushClient | null = null;
@@ -828,88 +783,33 @@ export class App {
   static pushMessage: Record<string, unknown> = {};
 
   /** Sets the push client up (again), replaces its callbacks and uploads the registration id. */
-  static async jPushRegistration(): Promise<void> {
-    LogUtils.d(TAG, 'jPushRegistration---start');
-    const push = getJPushClient();
-    App.jPush = push;
-    push.setup({ appKey: config.jpushAppKey, channel: config.jpushChannel, production: false, debug: true });
-    push.setBadge(0);
-    push.addEventHandler({
-      onReceiveNotification: (m) => App.settingFunctionPlatForm(m),
-      onOpenNotification: (m) => {
-        if (Platform.isIOS) App.iOSNotificationJump(m);
-        else LogUtils.d(TAG, 'onOpenNotification');
-      },
-      onReceiveMessage: (m) => {
-        Object.assign(App.pushMessage, m);
-        LogUtils.d(TAG, 'onReceiveMessage');
-        LogUtils.d(TAG, App.pushMessage);
-      },
-      onReceiveNotificationAuthorization: () => LogUtils.d(TAG, 'onReceiveNotificationAuthorization'),
-    });
-    const registrationId = await push.getRegistrationID();
-    LogUtils.d(TAG, `registrationId: ${registrationId}`);
-    if (registrationId === '') return;
-    try {
-      const { RegisterLoginPresent } = await import('../modules/register/presenter/register_login_present');
-      const r = await RegisterLoginPresent.postRegistrationId(registrationId);
-      LogUtils.d(TAG, r.status === 200 ? 'upload registration id success' : 'upload registration id failed');
-    } catch (e) {
-      LogUtils.d(TAG, 'upload registration id failed');
-      LogUtils.d(TAG, e);
-    }
+  static jPushRegistration(): Promise<void> {
+    return pushPart.call((p) => p.jPushRegistration());
   }
 
   /** A notification arrived while the app runs: a coupon notice shows as a toast. */
   static settingFunctionPlatForm(message: PushMessage): void {
-    const android = Platform.isAndroid;
-    const { extraText, text } = notificationParts(message, android);
-    if (!android) LogUtils.d(TAG, `iOSSource: ${extraText ?? ''}`);
-    if (extraText === null) return;
-    const extra = decodeExtra(extraText, android);
-    if ((extra?.targetType ?? 0) !== COUPON_NOTICE) return;
-    if (android) LogUtils.d(TAG, `优惠券核销--------${text ?? ''}`);
-    void ToastUtils.show(text, { gravity: 'bottom' });
+    pushPart.run((p) => p.settingFunctionPlatForm(message));
   }
 
   /** iOS: a notification was tapped while the app ran. */
   static iOSNotificationJump(message: PushMessage): void {
-    LogUtils.d(TAG, '开始推送跳转 - 0000');
-    App.jumpFromExtraText(notificationParts(message, false).extraText);
+    pushPart.run((p) => p.iOSNotificationJump(message));
   }
 
   /** iOS: the notification whose tap started the app, as the native shell reports it. */
-  static async getClickOpenAppNotification(): Promise<Record<string, unknown>> {
-    const { NativeChannels } = await import('../platform/native_channels');
-    const answer: unknown = await NativeChannels.getNotification.invokeMethod('getNotification');
-    const map: Record<string, unknown> =
-      typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? { ...answer } : {};
-    LogUtils.d(TAG, `获取点击推送冷启动APP时的推送消息: ${JSON.stringify(map)}`);
-    return map;
+  static getClickOpenAppNotification(): Promise<Record<string, unknown>> {
+    return pushPart.call((p) => p.getClickOpenAppNotification());
   }
 
   /** iOS: the cold-start tap; the extra text is at the top level. */
   static iOSNotificationOpenAppJump(map: Record<string, unknown>): void {
-    LogUtils.d(TAG, '开始推送跳转');
-    const extra = map.extra;
-    App.jumpFromExtraText(typeof extra === 'string' ? extra : null);
+    pushPart.run((p) => p.iOSNotificationOpenAppJump(map));
   }
 
   /** Posts the tap as a jump of the push table. */
   static pushJumpProcess(urlType: number | null | undefined, url: string | null | undefined): void {
-    // An unknown url type carries no code (NaN), which the jump table ignores.
-    const code = pushTargetTypeOf(urlType) ?? Number.NaN;
-    GlobalEventBus.fire(new ClickPushJumpEvent(code, url ?? ''));
-  }
-
-  private static jumpFromExtraText(extraText: string | null): void {
-    LogUtils.d(TAG, `iOSSource: ${extraText ?? ''}`);
-    if (extraText === null) return;
-    const extra = decodeExtra(extraText, false);
-    if ((extra?.targetType ?? 0) !== PAGE_NOTICE) return;
-    LogUtils.d(TAG, `开始推送跳转 - extra?.urlType: ${String(extra?.urlType)}`);
-    LogUtils.d(TAG, `开始推送跳转 - extra?.urlType: ${String(extra?.url)}`);
-    App.pushJumpProcess(extra?.urlType, extra?.url);
+    pushPart.run((p) => p.pushJumpProcess(urlType, url));
   }
 
   // ---- screen-derived sizes ---------------------------------------------------------------

@@ -10,6 +10,8 @@ import { KitLoading } from '../utils/kit_loading';
 import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { ACCOUNT_SWITCH_DELAY_MS, App, CHAT_LOGIN_ATTEMPTS } from './app';
+// The chat and switch cases run with the session part in, as it is after the first sign-in.
+import './app_session';
 
 let prefs: TypedPreferencesStore;
 let secure: MemorySecureStore;

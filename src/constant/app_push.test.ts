@@ -15,6 +15,8 @@ import {
 import { MemorySecureStore } from '../platform/secure_store';
 import { ToastUtils } from '../utils/toast_utils';
 import { App } from './app';
+// The notification cases run with the push part in, as it is once the push set-up has run.
+import './app_push';
 
 let push: JPushStandIn;
 let jumps: ClickPushJumpEvent[];

@@ -8,10 +8,10 @@ import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { CommonUtils } from '../utils/common_utils';
 import { WidgetColors, assetUrl, centredDialogLayer, du } from '../base/widget/widget_theme';
-import { config } from '../config';
+import { serviceConfig } from '../config_services';
 
 /** The app's page in the App Store (a setting of the build). */
-export const appStoreUrl = config.appStoreUrl;
+export const appStoreUrl = serviceConfig.appStoreUrl;
 
 /** File name of the package: the version keeps only letters, digits, dots, "-" and "_". */
 export function apkFileName(version: string | null | undefined): string {

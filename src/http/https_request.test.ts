@@ -184,6 +184,8 @@ describe('request log', () => {
       expect(writeLog).not.toHaveBeenCalled();
       LogUtils.debugOverride = true;
       await HttpsRequest.post(`${BASE}/a`, '登录', { params: { account: 'x', password: 'pw-SECRET-3' } });
+      // The entry is written once the log files' code is in.
+      await vi.waitFor(() => expect(writeLog).toHaveBeenCalled());
       const logged = writeLog.mock.calls.flat().join('\n');
       expect(logged).toContain('✅✅ 请求接口 [登录] ✅✅');
       expect(logged).not.toMatch(/SECRET/);

@@ -1,5 +1,4 @@
 import { App } from '../constant/app';
-import { getFileService } from '../platform/files';
 import { Platform } from '../platform/platform';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogUtils } from '../utils/log_utils';
@@ -228,7 +227,8 @@ export class HttpsRequest {
     onProgress?: DownloadProgress,
   ): Promise<Blob> {
     const self = HttpsRequest.getInstance();
-    const files = getFileService();
+    // The file store's code loads with the first download, not with the start.
+    const files = (await import('../platform/files')).getFileService();
     try {
       // A server-given address: it gets none of our default headers (the token among them).
       const { bareClient } = await self.getClients();

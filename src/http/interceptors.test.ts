@@ -26,6 +26,9 @@ import { AppURL } from './app_url';
 import { HttpsRequest } from './https_request';
 import { Handle403 } from './request_log_interceptor';
 import { testAccountToken } from '../base/pages/account_token_test';
+// The log's writer and text forms are in up front, as they are once the first entry is written.
+import '../utils/log_writer';
+import './request_log_text';
 
 const BASE = config.serverBase;
 let standin: Standin;

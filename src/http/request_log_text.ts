@@ -1,5 +1,8 @@
 // Text forms of what the request log shows; every value passes the redaction first.
 import { redactSecrets } from '../utils/redact';
+import { StringUtils } from '../utils/string_utils';
+import { isHttpError, type HttpError, type HttpResponse } from './http_client';
+import { requestApiName } from './http_interceptor';
 
 /** The map-style text form: {key: value, …}, [a, b], strings bare, null as "null". */
 export function dartText(value: unknown): string {
@@ -49,4 +52,42 @@ export function requestHeadersText(headers: unknown): string {
 export function responseHeadersText(headers: Headers | undefined | null): string {
   if (headers === undefined || headers === null) return 'null';
   return requestHeadersText(Object.fromEntries(headers.entries()));
+}
+
+function errorKind(error: HttpError | Error): string {
+  if (!isHttpError(error)) return 'unknown';
+  if (error.response) return 'badResponse';
+  if (error.code === 'ETIMEDOUT') return 'receiveTimeout';
+  if (error.code === 'ERR_CANCELED') return 'cancel';
+  return 'connectionError';
+}
+
+/** The log entry of a reply, for the user who was current when it came. */
+export function responseEntry(response: HttpResponse, userId: string): string {
+  const config = response.config;
+  const name = requestApiName(config);
+  const data = redactSecrets(response.data);
+  const ok = data === undefined || data === null || data === '' || dartText(data).startsWith('{status: 200');
+  const header = ok ? `✅✅ 请求接口 [${name}] ✅✅` : `❌❌ 请求响应 [${name}] ❌❌`;
+  return (
+    `\n\n${header}\n当前UserId:  ${userId}\nMethod:${config.method}  \n` +
+    `请求URL:${config.url ?? ''}\n参数:${parametersText(config.data)}\n请求头:\n` +
+    `RequestHeaders:${requestHeadersText(config.headers)}\n 响应数据 [${name}] :\n` +
+    `${StringUtils.convertJsonFormat(data, 0)}\n`
+  );
+}
+
+/** The log entry of a failed exchange. */
+export function errorEntry(error: HttpError | Error, userId: string): string {
+  const axiosError = isHttpError(error) ? error : null;
+  const config = axiosError?.config;
+  const response = axiosError?.response;
+  const name = requestApiName(config);
+  return (
+    `❌❌ 请求响应 [${name}] ❌❌\nUserId:${userId}\nMethod:${config?.method ?? ''}  \n` +
+    `请求URL:${config?.url ?? ''}\n参数:${parametersText(config?.data)}\n请求头:\n` +
+    `RequestHeaders:${requestHeadersText(config?.headers)}\n` +
+    `ResponseHeaders:${responseHeadersText(response?.headers)}\n` +
+    `type: ${errorKind(error)}\nerror: ${String(error)}\nmessage: ${error.message}\n\n`
+  );
 }

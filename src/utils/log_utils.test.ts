@@ -117,7 +117,10 @@ describe('LogUtils', () => {
     LogUtils.d('Login', { account: '138', password: 'pw', jgPassword: 'cpw' });
     LogUtils.d('Url', 'https://h/x?token=abc');
     LogUtils.d('Empty');
-    await settle();
+    // The entries are written once the writer's code is in, in the order they were made.
+    await vi.waitFor(async () =>
+      expect(await files.readText(`${ANDROID_LOG_DIR}/Log 2024-03-07 09:35.txt`)).toContain('[Empty]'),
+    );
     const text = await files.readText(`${ANDROID_LOG_DIR}/Log 2024-03-07 09:35.txt`);
     expect(text).toContain('[Login]: {"account":"138","password":"***","jgPassword":"***"}\n');
     expect(text).toContain('[Url]: https://h/x?token=***\n');
@@ -132,11 +135,10 @@ describe('LogUtils', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     LogSegmentedUtils.init();
     LogUtils.d('T', 'x'.repeat(600));
+    await vi.waitFor(() => expect(backend.map.size).toBe(1)); // the file is written on iOS too
     expect(log).not.toHaveBeenCalled();
     LogSegmentedUtils.on = true;
     LogUtils.d('T', 'x'.repeat(600));
-    expect(log.mock.calls.map((c) => (c[0] as string).length)).toEqual([500, 103]);
-    await settle();
-    expect(backend.map.size).toBe(1); // the file is written on iOS too
+    await vi.waitFor(() => expect(log.mock.calls.map((c) => (c[0] as string).length)).toEqual([500, 103]));
   });
 });

@@ -1,34 +1,29 @@
 import { config } from '../config';
-import { Platform } from '../platform/platform';
-import { LogStorage } from './log_storage';
-import { redactSecrets } from './redact';
 
-function messageText(message: unknown): string {
-  if (message === undefined || message === null) return '';
-  if (typeof message === 'string') return redactSecrets(message);
-  if (message instanceof Error) return redactSecrets(`${message.name}: ${message.message}`);
-  if (typeof message !== 'object') return String(message);
-  try {
-    return JSON.stringify(redactSecrets(message)) ?? String(message);
-  } catch {
-    return redactSecrets(String(message));
-  }
-}
+type LogWriter = typeof import('./log_writer');
+
+// Masking, printing and storing load with the first entry: with the debug switch off they never load.
+let writer: LogWriter | null = null;
+let writerLoad: Promise<LogWriter> | null = null;
 
 function write(tag: unknown, message: unknown, print: (line: string) => void): void {
   if (!LogUtils.enabled()) return;
-  const t = tag === undefined || tag === null ? '' : redactSecrets(String(tag));
-  const msg = messageText(message);
-  void LogStorage.writeLog(`[${t}]: ${msg}`);
-  if (Platform.isIOS) {
-    LogSegmentedUtils.d(t, msg);
+  if (writer) {
+    writer.writeEntry(tag, message, print);
     return;
   }
-  print(t === '' ? msg : `[${t}] ${msg}`);
-  // The shell writes it to the system log; loaded lazily so logging never pulls the shell in early.
-  void import('../platform/native_channels')
-    .then(({ NativeChannels }) => NativeChannels.logPrint.invokeMethod('logD', { tag: t, msg }))
-    .catch(() => {});
+  writerLoad ??= import('./log_writer');
+  // Entries made while it loads are written in the order they were made.
+  writerLoad.then(
+    (w) => {
+      writer = w;
+      w.writeEntry(tag, message, print);
+    },
+    (e: unknown) => {
+      writerLoad = null;
+      console.error('log write failed', e);
+    },
+  );
 }
 
 /** Debug log: writes nothing unless the debug switch is on; secrets are masked before anything is written. */

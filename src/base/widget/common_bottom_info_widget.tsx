@@ -4,13 +4,13 @@ import { AppURL } from '../../http/app_url';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { WidgetColors, centredDialogLayer, du } from './widget_theme';
 import { AssetImage } from './asset_image';
-import { config } from '../../config';
+import { serviceConfig } from '../../config_services';
 
 /** Complaint lines of the deployment (settings of the build, demo values by default). */
 export const complaintLines = {
-  platformNumber: config.complaintPlatformNumber,
-  authorityTitle: config.complaintAuthorityTitle,
-  authorityNumbers: config.complaintAuthorityNumbers.split(','),
+  platformNumber: serviceConfig.complaintPlatformNumber,
+  authorityTitle: serviceConfig.complaintAuthorityTitle,
+  authorityNumbers: serviceConfig.complaintAuthorityNumbers.split(','),
 };
 
 /** The agreement and licence page. */

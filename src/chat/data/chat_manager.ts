@@ -7,7 +7,7 @@ import { MsgState, MsgType } from '../../db/msg_type';
 import { ResetEvent } from '../../event/app_events';
 import { RefreshDataEvent } from '../../event/chat_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
-import { config } from '../../config';
+import { serviceConfig } from '../../config_services';
 import {
   ChatSession,
   type ChatUserInfo,
@@ -178,11 +178,11 @@ export class ChatManager {
   private attach(c: JMessageClient): void {
     if (this.attached.has(c) || typeof c.addReceiveMessageListener !== 'function') return;
     this.attached.add(c);
-    c.setDebugMode({ enable: config.jmessageDebug });
+    c.setDebugMode({ enable: serviceConfig.jmessageDebug });
     c.init({
-      appkey: config.jmessageAppKey,
+      appkey: serviceConfig.jmessageAppKey,
       isOpenMessageRoaming: false,
-      isProduction: config.jmessageProduction,
+      isProduction: serviceConfig.jmessageProduction,
       channel: null,
     });
     c.addReceiveMessageListener((m) => this.onReceive(m));
@@ -375,7 +375,11 @@ export class ChatManager {
     msgType: ChatMsgType,
     extras: Record<string, string>,
   ): Promise<SendOutcome> {
-    const target: JMSingle = { type: 'single', username: targetUserName, appKey: config.jmessageAppKey };
+    const target: JMSingle = {
+      type: 'single',
+      username: targetUserName,
+      appKey: serviceConfig.jmessageAppKey,
+    };
     let sent: JMMessage;
     try {
       if (msgType === MsgType.text)
@@ -513,12 +517,12 @@ export class ChatManager {
     let p = this.lookups.get(name);
     if (!p) {
       p = (async () => {
-        const user = await this.client.getUserInfo({ username: name, appKey: config.jmessageAppKey });
+        const user = await this.client.getUserInfo({ username: name, appKey: serviceConfig.jmessageAppKey });
         let avatar: string | null;
         try {
           const r = await this.client.downloadOriginalUserAvatar({
             username: name,
-            appKey: config.jmessageAppKey,
+            appKey: serviceConfig.jmessageAppKey,
           });
           avatar = r.filePath || DEFAULT_CHAT_AVATAR;
         } catch (e) {

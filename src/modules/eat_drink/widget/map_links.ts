@@ -1,6 +1,6 @@
 // Links that open a map app on a route to the shop. Every value is encoded as a component, so an
 // address holding "&", "#" or "?" stays one value.
-import { config } from '../../../config';
+import { serviceConfig } from '../../../config_services';
 import { GpsUtil } from '../../../utils/gps_util';
 
 export type MapApp = 'gaode' | 'baidu' | 'tencent' | 'apple';
@@ -47,7 +47,7 @@ export const MAP_NAMES: Record<MapApp, string> = {
 };
 
 const os = (ios: boolean) => (ios ? 'ios' : 'android');
-export const appleMapsBase = () => `http://${config.appleMapsHost}/`;
+export const appleMapsBase = () => `http://${serviceConfig.appleMapsHost}/`;
 
 /** The link tried to find out whether the app is installed. */
 export function probeLink(app: MapApp, ios: boolean): string {
@@ -62,7 +62,7 @@ export function mapLink(
   mode: string,
   to: MapTarget,
   ios: boolean,
-  key = config.tencentMapKey,
+  key = serviceConfig.tencentMapKey,
 ): string {
   const { lat, lon, address } = to;
   if (app === 'gaode')

@@ -15,7 +15,7 @@ import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { config } from '../../../config';
+import { serviceConfig } from '../../../config_services';
 import { ShareActionType } from '../../../share/share_action_type';
 import { StringUtils } from '../../../utils/string_utils';
 import { ShowShareUtils } from '../../../share/utils_show_share';
@@ -175,7 +175,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           title: post.title ?? '',
           subTitle:
             listType === '4' ? StringUtils.parseHtmlString(post.description) : (post.description ?? ''),
-          imageUrl: config.positionShareThumbnailUrl,
+          imageUrl: serviceConfig.positionShareThumbnailUrl,
           categoryTwoId: post.categoryTwoId,
         });
       }}

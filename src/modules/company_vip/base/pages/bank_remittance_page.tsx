@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { config } from '../../../../config';
+import { serviceConfig } from '../../../../config_services';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { NavigatorRoute } from '../../../../route/navigator_route';
@@ -31,11 +31,11 @@ export default function BankRemittance(props: BankRemittanceProps) {
         <div style={{ marginTop: 24, fontSize: 16, fontWeight: 600 }}>线下转账信息</div>
         <div style={{ color: GREY, marginTop: 4 }}>移动端只支持线下转账，请通过网银进行转账操作。</div>
         <div style={{ marginTop: 12, border: '1px solid #E5E5E5', borderRadius: 6, padding: 12 }}>
-          <AssetImage path={config.remittanceBankLogo} alt="" style={{ height: 28 }} />
+          <AssetImage path={serviceConfig.remittanceBankLogo} alt="" style={{ height: 28 }} />
           <div style={{ height: 1, background: '#E5E5E5', margin: '10px 0' }} />
-          <div style={{ fontWeight: 700, fontSize: 16 }}>{config.remittanceAccountNo}</div>
-          <div style={{ color: GREY }}>户名：{config.remittanceAccountName}</div>
-          <div style={{ color: GREY }}>开户行：{config.remittanceBankBranch}</div>
+          <div style={{ fontWeight: 700, fontSize: 16 }}>{serviceConfig.remittanceAccountNo}</div>
+          <div style={{ color: GREY }}>户名：{serviceConfig.remittanceAccountName}</div>
+          <div style={{ color: GREY }}>开户行：{serviceConfig.remittanceBankBranch}</div>
         </div>
         <div style={{ marginTop: 20 }}>
           您的汇款识别码为：<b data-testid="remittance-code">{remittanceId ?? ''}</b>

@@ -1,0 +1,131 @@
+// The store's session part: the chat sign-in and sign-out queue, the account switch and the
+// sign-out's way back. It loads with the first sign-in, sign-out or switch, not with the start.
+import type { UserAccountInfoEntity } from '../modules/register/bean/entity_login_register';
+import { AccountStateEvent } from '../event/app_events';
+import { GlobalEventBus } from '../event/global_event_bus';
+import { KitLoading } from '../utils/kit_loading';
+import { LogUtils } from '../utils/log_utils';
+import { ToastUtils } from '../utils/toast_utils';
+import { accountIdOf, ACCOUNT_SWITCH_DELAY_MS, App, CHAT_LOGIN_ATTEMPTS, sessionPart } from './app';
+
+const TAG = 'App';
+const CHAT_RETRY_MS = 2000;
+
+// The chat service's client is loaded with the first chat call.
+const chatSession = () => import('../platform/chat/jmessage_client').then((m) => m.ChatSession);
+
+let chatQueue: Promise<unknown> = Promise.resolve();
+
+/** Chat calls run one after the other, so a sign-out always lands before the next sign-in. */
+function chatQueued<T>(op: () => Promise<T>): Promise<T> {
+  const run = chatQueue.then(op, op);
+  chatQueue = run.catch(() => undefined);
+  return run;
+}
+
+export function startChatLogout(): void {
+  void chatQueued(async () => (await chatSession()).logout()).catch((e: unknown) => LogUtils.d(TAG, e));
+}
+
+/** Signs the current account in, unless the session of `generation` has ended meanwhile. */
+export async function loginAurora(generation: number): Promise<void> {
+  for (let attempt = 1; attempt <= CHAT_LOGIN_ATTEMPTS; attempt++) {
+    if (!App.getLoginState() || generation !== App.sessionGeneration) break;
+    const done = await chatQueued(() => chatLoginAttempt(generation));
+    if (done) break;
+    LogUtils.d(TAG, '极光IM restart login');
+    if (attempt < CHAT_LOGIN_ATTEMPTS) await new Promise<void>((r) => setTimeout(r, CHAT_RETRY_MS * attempt));
+  }
+  void App.jPushRegistration().catch((e: unknown) => LogUtils.e(TAG, e));
+}
+
+/** One sign-in attempt; true when the chat user is the current account's. */
+async function chatLoginAttempt(generation: number): Promise<boolean> {
+  const ChatSession = await chatSession();
+  const account = App.getSelfInfo();
+  const username = account?.jgUsername ?? '';
+  let user = await ChatSession.getCurrentUserInfo().catch(() => null);
+  if (user && user.username !== username) {
+    // Still signed in as another account's chat user.
+    await ChatSession.logout().catch(() => undefined);
+    user = null;
+  }
+  if (!user) {
+    try {
+      await ChatSession.loginUserAction(username, account?.jgPassword ?? '');
+    } catch (e) {
+      LogUtils.d(TAG, e);
+    }
+  }
+  if (generation !== App.sessionGeneration || !App.getLoginState()) {
+    // Signed out while the login was on its way.
+    await ChatSession.logout().catch(() => undefined);
+    return true;
+  }
+  user = await ChatSession.getCurrentUserInfo().catch(() => null);
+  if (!user || user.username === '' || user.username !== username) return false;
+  LogUtils.d(TAG, `极光IM login ${user.username}`);
+  return true;
+}
+
+export function processAccountChange(context: unknown, record: UserAccountInfoEntity): Promise<void> {
+  KitLoading.show();
+  setTimeout(() => {
+    KitLoading.dismiss();
+    startChatLogout();
+    void (async () => {
+      App.selfInfo = record;
+      await App.saveToken(record.token ?? '', record.userId ?? '', true);
+      const others = App.readAccountTexts().filter((t) => accountIdOf(t) !== record.userId);
+      await App.writeAccountList([record, ...others]);
+      void App.loginAurora();
+      App.popToRootPage(context);
+    })().catch((e: unknown) => LogUtils.e(TAG, e));
+  }, ACCOUNT_SWITCH_DELAY_MS);
+  return Promise.resolve();
+}
+
+export function popToRootPage(_context?: unknown): void {
+  void Promise.all([import('../route/navigator_route'), import('../page_navigation'), import('react')])
+    .then(([{ NavigatorRoute }, { NavigationPage }, { createElement }]) => {
+      NavigatorRoute.pushAndRemoveAllRoute(createElement(NavigationPage));
+    })
+    .catch((e: unknown) => LogUtils.e(TAG, e));
+}
+
+export async function logout(
+  context?: unknown,
+  { isPushLogin = false }: { isPushLogin?: boolean } = {},
+): Promise<void> {
+  await App.removeAccountData();
+  try {
+    void ToastUtils.show('退出成功');
+    if (isPushLogin) {
+      const [{ openPage }, { LoginPage }] = await Promise.all([
+        import('../route/page_catalog'),
+        import('../modules/register/routes'),
+      ]);
+      void openPage(LoginPage, { type: 1 });
+    } else {
+      App.popToRootPage(context);
+    }
+  } catch (e) {
+    LogUtils.e(TAG, e);
+  } finally {
+    GlobalEventBus.fire(new AccountStateEvent(AccountStateEvent.loggedOut));
+  }
+}
+
+/** Tests start each run with an empty chat queue. */
+export function resetForTest(): void {
+  chatQueue = Promise.resolve();
+}
+
+sessionPart.attach({
+  startChatLogout,
+  loginAurora,
+  processAccountChange,
+  popToRootPage,
+  logout,
+  resetForTest,
+});
