@@ -14,10 +14,8 @@ import { Platform } from './platform/platform';
 import { getStatisticsBackend } from './platform/statistics';
 import { listenH5WxLaunchApp, loadTxPlugin } from './platform/tx_plugin_door';
 import { NavigatorRoute } from './route/navigator_route';
-import { AMapLocationManager } from './utils/amap_location_manager';
 import { LogSegmentedUtils, LogUtils } from './utils/log_utils';
-import { PermissionHandler } from './utils/permission_handler';
-import { ApplyLocationPermissionDialog } from './modules/home/widget/apply_location_permission_dialog';
+import { loadHomeLocationKit } from './modules/home/home_location_door';
 import { LocationSelectPage } from './modules/home/routes';
 import { openPage } from './route/page_catalog';
 // The shell's web addresses open in the app's web page.
@@ -97,8 +95,8 @@ export function openNotificationReminder(): Promise<void> {
 
 /** The location request at start, then the notification reminder. */
 export function requestMustPermission(): void {
-  void AMapLocationManager.instance
-    .requestAMapLocationPermission(true)
+  void loadHomeLocationKit()
+    .then(({ AMapLocationManager }) => AMapLocationManager.instance.requestAMapLocationPermission(true))
     .catch((e: unknown) => LogUtils.d(TAG, e));
   void openNotificationReminder().catch((e: unknown) => LogUtils.d(TAG, e));
 }
@@ -108,7 +106,8 @@ function openLocationSelect(): Promise<unknown> {
 }
 
 /** The app's own location dialog of the first start, which also offers choosing a region by hand. */
-export function firstShowApplyLocationPermissionDialog(): void {
+export async function firstShowApplyLocationPermissionDialog(): Promise<void> {
+  const { ApplyLocationPermissionDialog } = await loadHomeLocationKit();
   void NavigatorRoute.showDialog(
     createElement(ApplyLocationPermissionDialog, {
       onApply: () => {
@@ -126,6 +125,7 @@ export function firstShowApplyLocationPermissionDialog(): void {
 }
 
 async function anyLocationPermission(): Promise<boolean> {
+  const { PermissionHandler } = await loadHomeLocationKit();
   // Plain location and while-in-use are one permission here.
   for (const p of ['locationWhenInUse', 'locationAlways'] as const) {
     if ((await PermissionHandler.status(p)) === 'granted') return true;
@@ -137,7 +137,7 @@ async function askLocationAtStart(): Promise<void> {
   const first = App.getFirstLocationPermissionDialogStatus();
   if (first) App.setFirstLocationPermissionDialogStatus();
   if (await anyLocationPermission()) requestMustPermission();
-  else if (first) firstShowApplyLocationPermissionDialog();
+  else if (first) await firstShowApplyLocationPermissionDialog();
 }
 
 async function initTalkingData(): Promise<void> {
@@ -192,8 +192,9 @@ export async function initAppConfig(
    */
   afterFirstScreen: () => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
-  await askLocationAtStart();
+  // Locating and its dialogs follow the first screen: their code is not part of it.
   await afterFirstScreen();
+  await askLocationAtStart();
   const TxPlugin = await loadTxPlugin().then(
     (m) => m.TxPlugin,
     (e: unknown) => {
@@ -237,6 +238,7 @@ export async function initAppConfig(
 
 /** On resume: once per installation, locate (or send to the region choice) when allowed now. */
 export async function checkLocationPermissionOpen(): Promise<void> {
+  const { AMapLocationManager, PermissionHandler } = await loadHomeLocationKit();
   const status = await PermissionHandler.status('locationWhenInUse');
   const serviceOn = (await AMapLocationManager.instance.checkLocationServiceState()) === true;
   if (!App.getFirstInstall() || status === 'denied') return;
@@ -258,6 +260,7 @@ export async function checkLocationPermissionOpen(): Promise<void> {
 
 /** On pause: the icon badge shows the unread chat count, when notifications are allowed. */
 export async function onPaused(): Promise<void> {
+  const { PermissionHandler } = await loadHomeLocationKit();
   if ((await PermissionHandler.status('notification')) !== 'granted') {
     LogUtils.d(TAG, 'paused without notification permission');
     return;

@@ -40,10 +40,10 @@ import { pushPage } from '../../../utils/jump/jump_action';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { jumpToChat } from '../customer_service_chat';
 import { GuideCloseToHomeRequestEvent, HomeTabBarChangeEvent } from '../event/home_event';
 import { HomeCampaigns } from '../home_campaigns';
-import { HomeLocationController } from '../home_location_controller';
+import type { HomeLocationController } from '../home_location_controller';
+import { loadHomeLocationKit } from '../home_location_door';
 import { attachHomeLocationHandler } from '../home_location_inbox';
 import {
   initQuickAction,
@@ -85,6 +85,9 @@ const navPicture = (light: string, dark: string) => (isDarkTheme() ? dark : ligh
 // The dialogs' module stays out of the home page's first load.
 const showNeedLoginDialog = async () =>
   (await import('../../../utils/utils_widget')).UtilsWidget.showNeedLoginDialog();
+
+// The customer service chat's code comes with the tap.
+const openCustomerService = async () => (await import('../customer_service_chat')).jumpToChat();
 
 export { startHomeFirstRequests, startHomeFirstRequestsOnce } from '../home_first_requests';
 
@@ -275,13 +278,25 @@ export function HomePage() {
   reloadRef.current = onRefreshData;
   const cityNameRef = useRef(cityName);
   cityNameRef.current = cityName;
+  // Locating comes after the first screen, or with a tap: its code is loaded then, and each step
+  // runs in the order it was asked for.
   const location = useRef<HomeLocationController | null>(null);
-  location.current ??= new HomeLocationController({
-    isMounted,
-    reload: () => reloadRef.current(),
-    getHomeCurrentActivity: () => void campaigns.current!.getHomeCurrentActivity(),
-    cityName: () => cityNameRef.current,
-  });
+  const withLocation = useCallback(
+    (run: (l: HomeLocationController) => void) => {
+      void loadHomeLocationKit()
+        .then(({ HomeLocationController }) => {
+          location.current ??= new HomeLocationController({
+            isMounted,
+            reload: () => reloadRef.current(),
+            getHomeCurrentActivity: () => void campaigns.current!.getHomeCurrentActivity(),
+            cityName: () => cityNameRef.current,
+          });
+          run(location.current);
+        })
+        .catch((e: unknown) => LogUtils.e(TAG, e));
+    },
+    [isMounted],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -322,10 +337,15 @@ export function HomePage() {
   }, [isMounted, calls, requestAddOilData, getAreaImageInfo, getHomeAdListData]);
 
   useBusEvent(GuideCloseToHomeRequestEvent, () => void campaigns.current!.getHomeCurrentActivity());
-  useEffect(() => attachHomeLocationHandler((state) => location.current!.onLocationResult(state)), []);
-  useBusEvent(FirstNoLocationPermissionNoShowFailDialogEvent, () => {
-    location.current!.isShowNoPermissionDialog = false;
-  });
+  useEffect(
+    () => attachHomeLocationHandler((state) => withLocation((l) => l.onLocationResult(state))),
+    [withLocation],
+  );
+  useBusEvent(FirstNoLocationPermissionNoShowFailDialogEvent, () =>
+    withLocation((l) => {
+      l.isShowNoPermissionDialog = false;
+    }),
+  );
   useBusEvent(TabBarTapRefreshEvent, () => undefined);
   useRouteAware({ didPopNext: () => GlobalEventBus.fire(new HomeRecommendEvent()) });
   useAppLifecycle({
@@ -334,9 +354,11 @@ export function HomePage() {
         App.setFirstInstallIOSBackToFrontStatus();
         return;
       }
-      location.current!.isShowRefreshSuccessToast = false;
       App.locationState = 30;
-      void location.current!.refreshLocation();
+      withLocation((l) => {
+        l.isShowRefreshSuccessToast = false;
+        void l.refreshLocation();
+      });
     },
   });
 
@@ -365,16 +387,19 @@ export function HomePage() {
 
   const onPullRefresh = async () => {
     App.locationState = 30;
-    location.current!.isShowRefreshSuccessToast = false;
-    void location.current!.refreshLocation();
+    withLocation((l) => {
+      l.isShowRefreshSuccessToast = false;
+      void l.refreshLocation();
+    });
   };
 
   const refreshLocationButton = () => {
-    const l = location.current!;
-    l.isShowRefreshSuccessToast = true;
-    l.isShowNoPermissionDialog = true;
     App.locationState = 30;
-    void l.refreshLocation({ isShowLocationFailToast: true });
+    withLocation((l) => {
+      l.isShowRefreshSuccessToast = true;
+      l.isShowNoPermissionDialog = true;
+      void l.refreshLocation({ isShowLocationFailToast: true });
+    });
   };
 
   const backToAll = () => {
@@ -398,7 +423,9 @@ export function HomePage() {
   };
 
   const openRegionPage = () => {
-    location.current!.isShowNoPermissionDialog = false;
+    withLocation((l) => {
+      l.isShowNoPermissionDialog = false;
+    });
     runJumpAction(pushPage(LocationSelectPage), jumpHandlers);
   };
 
@@ -545,7 +572,7 @@ export function HomePage() {
             type="button"
             aria-label="客服"
             className={styles.navIcon}
-            onClick={() => void jumpToChat()}
+            onClick={() => void openCustomerService()}
           >
             <AssetImage
               fetchPriority="low"
