@@ -1,5 +1,6 @@
 // What the start page does behind the main frame: the start-up configuration, connectivity,
-// the lifecycle handlers and the location re-check on resume.
+// the lifecycle handlers and the location re-check on resume. None of it is part of the first
+// screen: the start page loads it once that screen is in, or with the first pause or resume.
 import { createElement } from 'react';
 import { config } from './config';
 import { App } from './constant/app';
@@ -18,8 +19,7 @@ import { LogSegmentedUtils, LogUtils } from './utils/log_utils';
 import { loadHomeLocationKit } from './modules/home/home_location_door';
 import { LocationSelectPage } from './modules/home/routes';
 import { openPage } from './route/page_catalog';
-// The shell's web addresses open in the app's web page.
-import './base/pages/web_page_opener';
+import { openNotificationReminder } from './page_init_app_reminder';
 
 const TAG = 'InitAppPage';
 
@@ -88,10 +88,7 @@ export async function initConnectivity(): Promise<void> {
   updateConnectionStatus(result);
 }
 
-/** The notification reminder; its dialogs load when it runs, after the first screen. */
-export function openNotificationReminder(): Promise<void> {
-  return import('./utils/notification_utils').then((m) => m.NotificationUtils.openNotificationPermission());
-}
+export { openNotificationReminder };
 
 /** The location request at start, then the notification reminder. */
 export function requestMustPermission(): void {
