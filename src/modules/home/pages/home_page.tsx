@@ -41,7 +41,7 @@ import { runJumpAction } from '../../../utils/jump/run_jump_action';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { GuideCloseToHomeRequestEvent, HomeTabBarChangeEvent } from '../event/home_event';
-import { HomeCampaigns } from '../home_campaigns';
+import type { HomeCampaigns } from '../home_campaigns';
 import type { HomeLocationController } from '../home_location_controller';
 import { loadHomeLocationKit } from '../home_location_door';
 import { attachHomeLocationHandler } from '../home_location_inbox';
@@ -272,8 +272,20 @@ export function HomePage() {
     void requestAddOilData();
   }, [getAreaImageInfo, getHomeAdListData, fetchDataHandler, requestAddOilData]);
 
-  const campaigns = useRef<HomeCampaigns | null>(null);
-  campaigns.current ??= new HomeCampaigns(isMounted);
+  // The campaigns and the registration reward are asked for after a registration or a location
+  // result only: their code comes then.
+  const campaigns = useRef<Promise<HomeCampaigns> | null>(null);
+  const withCampaigns = useCallback(
+    (run: (c: HomeCampaigns) => Promise<void>) => {
+      campaigns.current ??= import('../home_campaigns').then((m) => new m.HomeCampaigns(isMounted));
+      const load = campaigns.current;
+      void load.then(run).catch((e: unknown) => {
+        if (campaigns.current === load) campaigns.current = null;
+        LogUtils.e(TAG, e);
+      });
+    },
+    [isMounted],
+  );
   const reloadRef = useRef(onRefreshData);
   reloadRef.current = onRefreshData;
   const cityNameRef = useRef(cityName);
@@ -288,14 +300,14 @@ export function HomePage() {
           location.current ??= new HomeLocationController({
             isMounted,
             reload: () => reloadRef.current(),
-            getHomeCurrentActivity: () => void campaigns.current!.getHomeCurrentActivity(),
+            getHomeCurrentActivity: () => withCampaigns((c) => c.getHomeCurrentActivity()),
             cityName: () => cityNameRef.current,
           });
           run(location.current);
         })
         .catch((e: unknown) => LogUtils.e(TAG, e));
     },
-    [isMounted],
+    [isMounted, withCampaigns],
   );
 
   useEffect(() => {
@@ -304,7 +316,6 @@ export function HomePage() {
     void requestAddOilData(firstRequest('addOil'));
     void getAreaImageInfo(firstRequest('areaImage'));
     void getHomeAdListData(firstRequest('adverts'));
-    const c = campaigns.current!;
     void (async () => {
       // Signed out there is no account to fetch, and the server would refuse the call.
       if (App.getLoginState()) {
@@ -319,7 +330,8 @@ export function HomePage() {
         );
         if (!r || r.error) return;
       }
-      if (mounted.current) void c.getRegisterRewardRequest();
+      // Only a registration has a reward to show.
+      if (mounted.current && App.newRegistration === true) withCampaigns((c) => c.getRegisterRewardRequest());
     })();
     initQuickAction((type) => {
       quickActionType.current = type;
@@ -334,9 +346,9 @@ export function HomePage() {
       cancelLaunchStream();
       if (coldStart) clearTimeout(coldStart);
     };
-  }, [isMounted, calls, requestAddOilData, getAreaImageInfo, getHomeAdListData]);
+  }, [isMounted, calls, requestAddOilData, getAreaImageInfo, getHomeAdListData, withCampaigns]);
 
-  useBusEvent(GuideCloseToHomeRequestEvent, () => void campaigns.current!.getHomeCurrentActivity());
+  useBusEvent(GuideCloseToHomeRequestEvent, () => withCampaigns((c) => c.getHomeCurrentActivity()));
   useEffect(
     () => attachHomeLocationHandler((state) => withLocation((l) => l.onLocationResult(state))),
     [withLocation],
