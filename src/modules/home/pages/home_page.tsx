@@ -42,6 +42,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { GuideCloseToHomeRequestEvent, HomeTabBarChangeEvent } from '../event/home_event';
 import type { HomeCampaigns } from '../home_campaigns';
+import { postUserAndCompanyInfo } from '../../register/presenter/account_info_present';
 import type { HomeLocationController } from '../home_location_controller';
 import { loadHomeLocationKit } from '../home_location_door';
 import { attachHomeLocationHandler } from '../home_location_inbox';
@@ -321,10 +322,7 @@ export function HomePage() {
       if (App.getLoginState()) {
         const r = await calls.run(
           'userInfo',
-          async () =>
-            (
-              await import('../../register/presenter/register_login_present')
-            ).RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
+          () => postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
           anyData,
           { tag: TAG, anyStatus: true },
         );
