@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -71,4 +71,36 @@ test('a returning start shows the home tab with its grid before any request of a
   expect(news.every((s) => s.at >= opened && s.at > gridShownAt)).toBe(true);
   // Nor is the messages tab built before it is opened.
   await expect(page.locator('[data-tab-page="3"]')).toBeEmpty();
+});
+
+test('a signed-in returning start fetches only the start files before its home tab shows', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tab(page, '消息').click();
+  await signInFromNeedLogin(page);
+  // The reload is a later start: the notification reminder runs too, once the screen is in.
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const scripts: { file: string; at: number }[] = [];
+  page.on('request', (r) => {
+    const file = new URL(r.url()).pathname.split('/').pop()!;
+    if (file.endsWith('.js')) scripts.push({ file, at: Date.now() });
+  });
+  await page.reload();
+  const shownAt = (await (
+    await page.waitForFunction(
+      () => {
+        const home = document.querySelector('[data-testid="home-page"]');
+        return !!home && home.checkVisibility({ visibilityProperty: true }) && Date.now();
+      },
+      undefined,
+      { polling: 'raf' },
+    )
+  ).jsonValue()) as number;
+  // The start's later work (the chat client, the account's tasks, locating) follows the screen.
+  await expect.poll(() => scripts.some((s) => s.file.startsWith('page_navigation_start_tasks-'))).toBe(true);
+  const early = scripts.filter((s) => s.at <= shownAt).map((s) => s.file.replace(/-[\w-]{8}\.js$/, ''));
+  expect(early.sort()).toEqual(
+    ['app_main', 'boot', 'door', 'index', 'main-frame', 'page_init_app', 'react', 'rolldown-runtime'].sort(),
+  );
 });

@@ -247,17 +247,21 @@ export function NavigationPage() {
     TalkDataUtils.tdStartPage(PAGE_NAME);
     if (!started.current) {
       started.current = true;
-      // The account's start requests leave the link to the visible tab's own first.
+      const remind = !App.getFirstNotificationPermissionDialogStatus();
+      if (!remind) App.setFirstNotificationPermissionDialogStatus();
+      // The reminder and the account's start requests leave the link to the visible tab's own
+      // requests and pictures first.
       void afterFirstScreenIdle()
-        .then(() => import('./page_navigation_start_tasks'))
+        .then(() => {
+          if (remind) void openNotificationReminder().catch((e: unknown) => LogUtils.d(TAG, e));
+          return import('./page_navigation_start_tasks');
+        })
         .then(({ getDevicesId, isSelectType }) => {
           void getDevicesId();
           void isSelectType();
         })
         .catch((e: unknown) => LogUtils.e(TAG, e));
       void initSomething().catch((e: unknown) => LogUtils.e(TAG, e));
-      if (App.getFirstNotificationPermissionDialogStatus()) App.setFirstNotificationPermissionDialogStatus();
-      else void openNotificationReminder().catch((e: unknown) => LogUtils.d(TAG, e));
     }
     return () => {
       mounted.current = false;
