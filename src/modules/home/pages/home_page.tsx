@@ -52,7 +52,8 @@ import {
   IOS_COLD_START_DELAY_MS,
   processShare,
 } from '../home_outside_requests';
-import { QrScanner } from '../qr_scanner';
+// Journeys script the scanner before its code is loaded.
+import '../qr_scan_script';
 import { fuelPageFromReply, fuelTexts, nextSearchBarAlpha } from '../home_rules';
 import { ScanLoginPage } from '../routes';
 import { holdFirstScreen, picturesSettled } from '../../../first_screen_idle';
@@ -442,7 +443,10 @@ export function HomePage() {
   const scan = () =>
     void import('../../../utils/util_app').then(({ AppUtils }) =>
       AppUtils.checkAndRequestPermission(['camera'], () => {
-        void QrScanner.scan().then(scanCodeLogin);
+        void import('../qr_scanner')
+          .then(({ QrScanner }) => QrScanner.scan())
+          .then(scanCodeLogin)
+          .catch((e: unknown) => LogUtils.e(TAG, e));
       }),
     );
 
