@@ -1,5 +1,18 @@
-import { expect, test } from '@playwright/test';
-import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+
+/** The moment (page clock) the element of `testId` is first visible, polled every frame. */
+async function shownAt(page: Page, testId: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (id) => {
+      const e = document.querySelector(`[data-testid="${id}"]`);
+      return !!e && e.checkVisibility({ visibilityProperty: true }) && Date.now();
+    },
+    testId,
+    { polling: 'raf' },
+  );
+  return (await handle.jsonValue()) as number;
+}
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -17,16 +30,7 @@ test('a returning start shows the home tab with its grid before any request of a
     if (url.origin === STANDIN && r.method() !== 'OPTIONS') sent.push({ path: url.pathname, at: Date.now() });
   });
   await page.goto('/');
-  const gridShownAt = (await (
-    await page.waitForFunction(
-      () => {
-        const grid = document.querySelector('[data-testid="home-function-grid"]');
-        return !!grid && grid.checkVisibility({ visibilityProperty: true }) && Date.now();
-      },
-      undefined,
-      { polling: 'raf' },
-    )
-  ).jsonValue()) as number;
+  const gridShownAt = await shownAt(page, 'home-function-grid');
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('home-function-grid').getByText('招聘')).toBeVisible();
   await expect(page.getByTestId('home-fuel')).toContainText('92#');
@@ -71,4 +75,27 @@ test('a returning start shows the home tab with its grid before any request of a
   expect(news.every((s) => s.at >= opened && s.at > gridShownAt)).toBe(true);
   // Nor is the messages tab built before it is opened.
   await expect(page.locator('[data-tab-page="3"]')).toBeEmpty();
+});
+
+test('a signed-in returning start fetches only the start files before its home tab shows', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tab(page, '消息').click();
+  await signInFromNeedLogin(page);
+  // The reload is a later start: the notification reminder runs too, once the screen is in.
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const scripts: { file: string; at: number }[] = [];
+  page.on('request', (r) => {
+    const file = new URL(r.url()).pathname.split('/').pop()!;
+    if (file.endsWith('.js')) scripts.push({ file, at: Date.now() });
+  });
+  await page.reload();
+  const homeShownAt = await shownAt(page, 'home-page');
+  // The start's later work (the chat client, the account's tasks, locating) follows the screen.
+  await expect.poll(() => scripts.some((s) => s.file.startsWith('page_navigation_start_tasks-'))).toBe(true);
+  const early = scripts.filter((s) => s.at <= homeShownAt).map((s) => s.file.replace(/-[\w-]{8}\.js$/, ''));
+  expect(early.sort()).toEqual(
+    ['app_main', 'boot', 'door', 'index', 'main-frame', 'page_init_app', 'react', 'rolldown-runtime'].sort(),
+  );
 });

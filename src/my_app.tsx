@@ -9,7 +9,7 @@ import { addOverlay, removeOverlay } from './route/root_overlay';
 import { AdaptUtils } from './utils/adapt_utils';
 import { LoadingOverlayHost } from './utils/gif_loading';
 import { IntlUtils } from './utils/intl_utils';
-import { DEMO_ROUTES, demoFirstRoute } from './demo/demo_routes';
+import { DEMO_FIRST_ROUTE_OF, demoFirstRoute } from './demo/demo_first_routes';
 import { startHomeFirstRequestsOnce } from './modules/home/home_first_requests';
 
 export { serviceReturnRouteName, setServiceReturnRouteName } from './route/service_return_route';
@@ -46,11 +46,18 @@ const InitAppPage = initAppPage.Page;
 const loadingPage = preloadablePage(() => import('./page_loading').then((m) => m.LoadingPage));
 const LoadingPage = loadingPage.Page;
 
+// A demo first route (builds with demo entries only) loads the demo pages' table with its page.
+const DemoPage = lazy(() =>
+  import('./demo/demo_routes').then(({ DEMO_ROUTES }) => ({
+    default: ({ route }: { route: string }) => DEMO_ROUTES[route]?.() ?? null,
+  })),
+);
+
 // The table serves the first route only; every later page is pushed with its own name.
 const routes: Readonly<Record<string, () => ReactNode>> = {
   '/LoadingPage': () => <LoadingPage />,
   '/': () => <InitAppPage fromLoadingPage={false} />,
-  ...DEMO_ROUTES,
+  ...Object.fromEntries(Object.values(DEMO_FIRST_ROUTE_OF).map((r) => [r, () => <DemoPage route={r} />])),
 };
 
 const observers = [routeObserver];

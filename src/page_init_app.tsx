@@ -5,13 +5,18 @@ import { MainAppSetStateEvent } from './event/app_events';
 import { GlobalEventBus } from './event/global_event_bus';
 import { afterFirstScreenIdle } from './first_screen_idle';
 import { NavigationPage } from './page_navigation';
-import { initAppConfig, onPaused, onResumed, type InitAppSubscriptions } from './page_init_app_state';
+import type { InitAppSubscriptions } from './page_init_app_state';
 import { App } from './constant/app';
 import { useAppLifecycle } from './platform/app_lifecycle';
 import { confirmAllPrivacy } from './privacy_consent';
 import { LogUtils } from './utils/log_utils';
-// The browser's stand-in of the native shell answers from start-up on (push taps, web links).
+// The browser's stand-in of the native shell answers from start-up on (push taps, web links),
+// and the shell's web addresses open in the app's web page.
 import './platform/native_channels';
+import './base/pages/web_page_opener';
+
+// The start-up configuration and the lifecycle handlers are not part of the first screen.
+const loadInitAppState = () => import('./page_init_app_state');
 
 export { preloadHomeTab } from './page_navigation';
 
@@ -29,9 +34,15 @@ export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
   useAppLifecycle({
     // A payment app's return is not a return from the background.
     resumed: () => {
-      if (App.handleBackgroundToForeground) onResumed();
+      if (!App.handleBackgroundToForeground) return;
+      void loadInitAppState()
+        .then((m) => m.onResumed())
+        .catch((e: unknown) => LogUtils.d('InitAppPage', e));
     },
-    paused: () => void onPaused().catch((e: unknown) => LogUtils.d('InitAppPage', e)),
+    paused: () =>
+      void loadInitAppState()
+        .then((m) => m.onPaused())
+        .catch((e: unknown) => LogUtils.d('InitAppPage', e)),
   });
 
   useEffect(() => {
@@ -40,9 +51,10 @@ export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
       started.current = true;
       // The first-run dialog has just given them.
       if (!fromLoadingPage) confirmAllPrivacy(afterFirstScreenIdle);
-      void initAppConfig(subs.current, () => mounted.current, afterFirstScreenIdle).catch((e: unknown) =>
-        LogUtils.e('InitAppPage', e),
-      );
+      void afterFirstScreenIdle()
+        .then(loadInitAppState)
+        .then((m) => m.initAppConfig(subs.current, () => mounted.current))
+        .catch((e: unknown) => LogUtils.e('InitAppPage', e));
     }
     const offBrightness = DarkMode.onPlatformBrightnessChange(() =>
       GlobalEventBus.fire(new MainAppSetStateEvent()),

@@ -165,6 +165,29 @@ describe('the start-up configuration', () => {
     subs.connectivity!();
   });
 
+  it('locates (and shows its own dialog) only once the first screen is in', async () => {
+    await startApp();
+    permissions({ locationWhenInUse: 'granted' });
+    setConnectivityForTest(new FakeConnectivity('wifi'));
+    mountNavigator();
+    const ask = vi.spyOn(AMapLocationManager.instance, 'requestAMapLocationPermission').mockResolvedValue();
+    vi.spyOn(NotificationUtils, 'openNotificationPermission').mockResolvedValue();
+    let allow!: () => void;
+    const subs = { connectivity: null as (() => void) | null, h5WxLaunchApp: null as (() => void) | null };
+    const run = initAppConfig(subs, undefined, () => new Promise<void>((r) => (allow = r)));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(ask).not.toHaveBeenCalled();
+    expect(App.getFirstLocationPermissionDialogStatus()).toBe(true);
+    allow();
+    await act(() => run);
+    await flush();
+    expect(ask).toHaveBeenCalledWith(true);
+    expect(App.getFirstLocationPermissionDialogStatus()).toBe(false);
+    subs.connectivity!();
+  });
+
   it.each([
     ['https://korvel.example/app/', 'https://korvel.example/app/qq_conn/101'],
     ['https://korvel.example/app', 'https://korvel.example/app/qq_conn/101'],

@@ -1,5 +1,6 @@
 // What the start page does behind the main frame: the start-up configuration, connectivity,
-// the lifecycle handlers and the location re-check on resume.
+// the lifecycle handlers and the location re-check on resume. None of it is part of the first
+// screen: the start page loads it once that screen is in, or with the first pause or resume.
 import { createElement } from 'react';
 import { config } from './config';
 import { App } from './constant/app';
@@ -14,14 +15,11 @@ import { Platform } from './platform/platform';
 import { getStatisticsBackend } from './platform/statistics';
 import { listenH5WxLaunchApp, loadTxPlugin } from './platform/tx_plugin_door';
 import { NavigatorRoute } from './route/navigator_route';
-import { AMapLocationManager } from './utils/amap_location_manager';
 import { LogSegmentedUtils, LogUtils } from './utils/log_utils';
-import { PermissionHandler } from './utils/permission_handler';
-import { ApplyLocationPermissionDialog } from './modules/home/widget/apply_location_permission_dialog';
+import { loadHomeLocationKit } from './modules/home/home_location_door';
 import { LocationSelectPage } from './modules/home/routes';
 import { openPage } from './route/page_catalog';
-// The shell's web addresses open in the app's web page.
-import './base/pages/web_page_opener';
+import { openNotificationReminder } from './page_init_app_reminder';
 
 const TAG = 'InitAppPage';
 
@@ -90,15 +88,12 @@ export async function initConnectivity(): Promise<void> {
   updateConnectionStatus(result);
 }
 
-/** The notification reminder; its dialogs load when it runs, after the first screen. */
-export function openNotificationReminder(): Promise<void> {
-  return import('./utils/notification_utils').then((m) => m.NotificationUtils.openNotificationPermission());
-}
+export { openNotificationReminder };
 
 /** The location request at start, then the notification reminder. */
 export function requestMustPermission(): void {
-  void AMapLocationManager.instance
-    .requestAMapLocationPermission(true)
+  void loadHomeLocationKit()
+    .then(({ AMapLocationManager }) => AMapLocationManager.instance.requestAMapLocationPermission(true))
     .catch((e: unknown) => LogUtils.d(TAG, e));
   void openNotificationReminder().catch((e: unknown) => LogUtils.d(TAG, e));
 }
@@ -108,7 +103,8 @@ function openLocationSelect(): Promise<unknown> {
 }
 
 /** The app's own location dialog of the first start, which also offers choosing a region by hand. */
-export function firstShowApplyLocationPermissionDialog(): void {
+export async function firstShowApplyLocationPermissionDialog(): Promise<void> {
+  const { ApplyLocationPermissionDialog } = await loadHomeLocationKit();
   void NavigatorRoute.showDialog(
     createElement(ApplyLocationPermissionDialog, {
       onApply: () => {
@@ -126,6 +122,7 @@ export function firstShowApplyLocationPermissionDialog(): void {
 }
 
 async function anyLocationPermission(): Promise<boolean> {
+  const { PermissionHandler } = await loadHomeLocationKit();
   // Plain location and while-in-use are one permission here.
   for (const p of ['locationWhenInUse', 'locationAlways'] as const) {
     if ((await PermissionHandler.status(p)) === 'granted') return true;
@@ -137,7 +134,7 @@ async function askLocationAtStart(): Promise<void> {
   const first = App.getFirstLocationPermissionDialogStatus();
   if (first) App.setFirstLocationPermissionDialogStatus();
   if (await anyLocationPermission()) requestMustPermission();
-  else if (first) firstShowApplyLocationPermissionDialog();
+  else if (first) await firstShowApplyLocationPermissionDialog();
 }
 
 async function initTalkingData(): Promise<void> {
@@ -192,8 +189,9 @@ export async function initAppConfig(
    */
   afterFirstScreen: () => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
-  await askLocationAtStart();
+  // Locating and its dialogs follow the first screen: their code is not part of it.
   await afterFirstScreen();
+  await askLocationAtStart();
   const TxPlugin = await loadTxPlugin().then(
     (m) => m.TxPlugin,
     (e: unknown) => {
@@ -237,6 +235,7 @@ export async function initAppConfig(
 
 /** On resume: once per installation, locate (or send to the region choice) when allowed now. */
 export async function checkLocationPermissionOpen(): Promise<void> {
+  const { AMapLocationManager, PermissionHandler } = await loadHomeLocationKit();
   const status = await PermissionHandler.status('locationWhenInUse');
   const serviceOn = (await AMapLocationManager.instance.checkLocationServiceState()) === true;
   if (!App.getFirstInstall() || status === 'denied') return;
@@ -258,6 +257,7 @@ export async function checkLocationPermissionOpen(): Promise<void> {
 
 /** On pause: the icon badge shows the unread chat count, when notifications are allowed. */
 export async function onPaused(): Promise<void> {
+  const { PermissionHandler } = await loadHomeLocationKit();
   if ((await PermissionHandler.status('notification')) !== 'granted') {
     LogUtils.d(TAG, 'paused without notification permission');
     return;

@@ -84,10 +84,10 @@ describe('the first-run page', () => {
       // The preference is written before the start page shows.
       expect(App.getIsFirstLogin()).toBe(false);
       expect(nav.kinds()).toEqual(['page']);
-      expect(client.privacyShown && client.privacyAgreed).toBe(true);
       await act(async () => {
         await vi.advanceTimersByTimeAsync(0);
       });
+      expect(client.privacyShown && client.privacyAgreed).toBe(true);
       expect(nativeShellState.privacyConfirmed).toBe(native);
       expect(txPluginState.qqDeviceInfoConsent).toBe(true);
 

@@ -45,6 +45,8 @@ const loadAnswerModules = () =>
     import('./http/app_url'),
     import('./route/page_catalog'),
     import('./base/pages/start_routes'),
+    // The location service's consent is one of the answer's; its code is there before the tap.
+    import('./modules/home/home_location_door').then((m) => m.loadHomeLocationKit()),
   ]).then(([consent, urls, catalog, pages]) => ({
     confirmAllPrivacy: consent.confirmAllPrivacy,
     AppURL: urls.AppURL,

@@ -32,14 +32,10 @@ import { HomeNewPage, MinePage, NavigatorMessagePage, PlaceholderPage } from './
 import { startHomeFirstRequestsOnce } from './modules/home/home_first_requests';
 import HomePage from './modules/home/pages/home_page';
 import { InformationPage } from './modules/information/start_routes';
-import { UserAccountInfoEntity } from './modules/register/bean/entity_login_register';
-import { RegisterLoginPresent } from './modules/register/presenter/register_login_present';
 import { SelectTypeEnterprise } from './modules/register/start_routes';
 import {
   backPressLeaves,
-  companyNeedsLookup,
   companyNeedsTypeChoice,
-  companyRecordOf,
   HOME_TAB,
   TAB_LABELS,
   tabTap,
@@ -54,7 +50,7 @@ import { ToastUtils } from './utils/toast_utils';
 import styles from './page_navigation.module.css';
 import { openPage, pageElement, pageOpen } from './route/page_catalog';
 import { PublishPage } from './base/pages/start_routes';
-import { openNotificationReminder } from './page_init_app_state';
+import { openNotificationReminder } from './page_init_app_reminder';
 
 // The home tab's page once preloaded; the catalog's lazy entry until then.
 let HomeTab: ComponentType | null = null;
@@ -108,41 +104,6 @@ export function setUnreadCounterForTest(count: (() => Promise<number>) | null): 
 
 function pushSelectTypeEnterprise(): void {
   void openPage(SelectTypeEnterprise);
-}
-
-/** Start: a company account without a company id is looked up; without one on the server, the type choice. */
-async function isSelectType(): Promise<void> {
-  const account = App.getSelfInfo();
-  if (!companyNeedsLookup(account)) return;
-  try {
-    const r = await RegisterLoginPresent.postQueryUserAndCompanyInfo();
-    let record: UserAccountInfoEntity | null = null;
-    if (r.status === 200) {
-      try {
-        record = UserAccountInfoEntity.fromJson(r.contentData);
-      } catch (e) {
-        LogUtils.e(TAG, e);
-      }
-    }
-    const found = companyRecordOf(r.status, record);
-    if (found) {
-      await App.saveSelfInfo(found);
-      return;
-    }
-  } catch (e) {
-    LogUtils.e(TAG, e);
-  }
-  pushSelectTypeEnterprise();
-}
-
-async function getDevicesId(): Promise<void> {
-  if (App.getDevicesId() != null) return;
-  try {
-    const r = await RegisterLoginPresent.postGetDeviceId();
-    if (r.status === 200 && typeof r.contentData === 'string') await App.saveDevicesId(r.contentData);
-  } catch (e) {
-    LogUtils.d(TAG, e);
-  }
 }
 
 async function initSomething(): Promise<void> {
@@ -286,14 +247,21 @@ export function NavigationPage() {
     TalkDataUtils.tdStartPage(PAGE_NAME);
     if (!started.current) {
       started.current = true;
-      // The account's start requests leave the link to the visible tab's own first.
-      void afterFirstScreenIdle().then(() => {
-        void getDevicesId();
-        void isSelectType();
-      });
+      const remind = !App.getFirstNotificationPermissionDialogStatus();
+      if (!remind) App.setFirstNotificationPermissionDialogStatus();
+      // The reminder and the account's start requests leave the link to the visible tab's own
+      // requests and pictures first.
+      void afterFirstScreenIdle()
+        .then(() => {
+          if (remind) void openNotificationReminder().catch((e: unknown) => LogUtils.d(TAG, e));
+          return import('./page_navigation_start_tasks');
+        })
+        .then(({ getDevicesId, isSelectType }) => {
+          void getDevicesId();
+          void isSelectType();
+        })
+        .catch((e: unknown) => LogUtils.e(TAG, e));
       void initSomething().catch((e: unknown) => LogUtils.e(TAG, e));
-      if (App.getFirstNotificationPermissionDialogStatus()) App.setFirstNotificationPermissionDialogStatus();
-      else void openNotificationReminder().catch((e: unknown) => LogUtils.d(TAG, e));
     }
     return () => {
       mounted.current = false;

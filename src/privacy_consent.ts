@@ -1,8 +1,8 @@
 import { NativeChannels, NativeMethods } from './platform/native_channels';
 import { Platform } from './platform/platform';
 import { holdTxPluginCalls, loadTxPlugin } from './platform/tx_plugin_door';
-import { AMapLocationManager } from './utils/amap_location_manager';
 import { LogUtils } from './utils/log_utils';
+import { loadHomeLocationKit } from './modules/home/home_location_door';
 
 const TAG = 'PrivacyConsent';
 
@@ -15,9 +15,9 @@ export function confirmPrivacySentry(): void {
 }
 
 /** The location service's privacy flags, then its key and its location stream. */
-export function amapPrivacyAgree(): void {
+export async function amapPrivacyAgree(): Promise<void> {
   try {
-    const manager = AMapLocationManager.instance;
+    const manager = (await loadHomeLocationKit()).AMapLocationManager.instance;
     manager.updatePrivacy();
     manager.initLocation();
   } catch (e) {
@@ -27,14 +27,16 @@ export function amapPrivacyAgree(): void {
 
 /**
  * Every privacy consent of the outside services, in their order. Nothing is awaited and a failure
- * stops none of the others. The bridge's consent waits for `bridgeAfter` (the first screen, on a
- * returning start), with the bridge's code; the native side's calls meanwhile are kept for it.
+ * stops none of the others. The location service's and the bridge's consents wait for `after`
+ * (the first screen, on a returning start), with their code: the location service's comes before
+ * any locating, which waits for the same; the native side's calls meanwhile are kept for the bridge.
  */
-export function confirmAllPrivacy(bridgeAfter: () => Promise<void> = () => Promise.resolve()): void {
+export function confirmAllPrivacy(after: () => Promise<void> = () => Promise.resolve()): void {
   confirmPrivacySentry();
-  amapPrivacyAgree();
   holdTxPluginCalls();
-  void bridgeAfter()
+  const shown = after();
+  void shown.then(amapPrivacyAgree).catch((e: unknown) => LogUtils.d(TAG, e));
+  void shown
     .then(loadTxPlugin)
     .then(({ TxPlugin }) => TxPlugin.qqIsAuthGetDeviceInfo())
     .catch((e: unknown) => LogUtils.d(TAG, e));

@@ -5,7 +5,8 @@ vi.mock('../config', async (importOriginal) => {
   return { ...m, config: { ...m.config, demoEntries: true } };
 });
 
-const { DEMO_FIRST_ROUTES } = await import('./demo_routes');
+const { DEMO_FIRST_ROUTES, DEMO_ROUTES, demoFirstRoute } = await import('./demo_routes');
+const { DEMO_FIRST_ROUTE_OF } = await import('./demo_first_routes');
 
 // The start table names each lazily loaded demo page by hand; it must agree with the page's own module.
 describe('demo first routes', () => {
@@ -35,5 +36,15 @@ describe('demo first routes', () => {
 
   it('covers every demo module', () => {
     expect(DEMO_FIRST_ROUTES.map((d) => d.name).sort()).toEqual(Object.keys(owners).sort());
+  });
+
+  it('the start knows every demo route of the pages table, each by its own name', () => {
+    expect(Object.values(DEMO_FIRST_ROUTE_OF).sort()).toEqual(Object.keys(DEMO_ROUTES).sort());
+    for (const [name, route] of Object.entries(DEMO_FIRST_ROUTE_OF)) {
+      window.history.replaceState(null, '', `/?demo=${name}`);
+      expect(demoFirstRoute()).toBe(route);
+    }
+    window.history.replaceState(null, '', '/');
+    expect(demoFirstRoute()).toBeNull();
   });
 });

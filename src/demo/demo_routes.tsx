@@ -1,8 +1,10 @@
 // The demo entries of builds with VITE_DEMO_ENTRIES on: the first routes that `?demo=<name>` opens.
 // Each page is loaded lazily and only when asked for, so a normal start carries none of them.
 import { lazy, type ReactNode } from 'react';
-import { WIDGET_DEMO_ROUTE, WidgetDemoPage, widgetDemoRequested } from './widget_demo_entry';
-import { demoRequested } from './demo_start';
+import { WIDGET_DEMO_ROUTE, WidgetDemoPage } from './widget_demo_entry';
+import { DEMO_FIRST_ROUTE_OF } from './demo_first_routes';
+
+export { demoFirstRoute } from './demo_first_routes';
 
 /**
  * Demo first routes (`?demo=name`, builds with demo entries only): each page stays out of the
@@ -11,17 +13,17 @@ import { demoRequested } from './demo_start';
 export const DEMO_FIRST_ROUTES = [
   {
     name: 'search',
-    route: '/SearchDetailsPage',
+    route: DEMO_FIRST_ROUTE_OF.search,
     Page: lazy(() => import('./search_demo').then((m) => ({ default: m.SearchDemoPage }))),
   },
   {
     name: 'common2',
-    route: '/CommonPages2Demo',
+    route: DEMO_FIRST_ROUTE_OF.common2,
     Page: lazy(() => import('./common_pages2_demo').then((m) => ({ default: m.CommonPages2DemoPage }))),
   },
   {
     name: 'chat',
-    route: '/ChatShareDemo',
+    route: DEMO_FIRST_ROUTE_OF.chat,
     Page: lazy(() => import('./chat_share_demo').then((m) => ({ default: m.ChatShareDemoPage }))),
   },
 ] as const;
@@ -31,9 +33,3 @@ export const DEMO_ROUTES: Readonly<Record<string, () => ReactNode>> = {
   [WIDGET_DEMO_ROUTE]: () => <WidgetDemoPage />,
   ...Object.fromEntries(DEMO_FIRST_ROUTES.map(({ route, Page }) => [route, () => <Page />])),
 };
-
-/** The demo route the address asks for, or null. */
-export function demoFirstRoute(): string | null {
-  if (widgetDemoRequested()) return WIDGET_DEMO_ROUTE;
-  return DEMO_FIRST_ROUTES.find((d) => demoRequested(d.name))?.route ?? null;
-}

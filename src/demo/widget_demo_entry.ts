@@ -1,7 +1,8 @@
 import { lazy } from 'react';
+import { DEMO_FIRST_ROUTE_OF } from './demo_first_routes';
 import { demoRequested } from './demo_start';
 
-export const WIDGET_DEMO_ROUTE = '/WidgetDemoPage';
+export const WIDGET_DEMO_ROUTE = DEMO_FIRST_ROUTE_OF.widgets;
 
 /** The debug page of the shared widgets. */
 export const WidgetDemoPage = lazy(() => import('./widget_demo_page'));

@@ -7,7 +7,8 @@ import { NavigatorRoute } from '../route/navigator_route';
 import { PlatformAppBar } from '../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../base/widget/platform_scaffold';
 import { CommonAdWidget } from '../base/widget/common_ad_widget';
-import { CachedResizeNetworkImage, avatarWidget } from '../base/widget/cached_network_resize_image';
+import { CachedResizeNetworkImage } from '../base/widget/cached_network_resize_image';
+import { avatarWidget } from '../base/widget/cached_network_image_variants';
 import { PlaceholderDefaultWidget } from '../base/widget/placeholder_default_widget';
 import { DashedDecoration, CustomInnerShadow } from '../base/widget/dashed_decoration';
 import {
@@ -33,10 +34,8 @@ import {
 } from '../base/widget/form_rows';
 import { SeparatorWidget } from '../base/widget/separator_widget';
 import { HideText, SlideItemWidget, useSingleOpenSlideRows } from '../base/widget/slide_item_widget';
-import {
-  NestedScrollViewRefreshIndicator,
-  CommonScrollToTopWidget,
-} from '../base/widget/nested_scroll_view_refresh_indicator';
+import { NestedScrollViewRefreshIndicator } from '../base/widget/nested_scroll_view_refresh_indicator';
+import { CommonScrollToTopWidget } from '../base/widget/common_scroll_to_top_widget';
 import { EditPictureWidget } from '../base/widget/edit_picture_widget';
 import { AvatarPictureWidget, PictureControl } from '../base/widget/single_picture_widgets';
 import { CommonSubmitResultWidget } from '../base/widget/common_submit_result_widget';

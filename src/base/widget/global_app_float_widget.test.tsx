@@ -31,7 +31,7 @@ describe('the debug float button', () => {
       </GlobalAppFloatWidget>,
     );
     expect(screen.getByText('page')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('global-float-button'));
+    fireEvent.click(await screen.findByTestId('global-float-button'));
     await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
     off();
   });

@@ -7,7 +7,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { AdaptUtils } from '../../utils/adapt_utils';
 import {
   ARMED_POSITION,
   DISMISS_MS,
@@ -17,8 +16,6 @@ import {
   type RefreshIndicatorState,
   type ScrollNotification,
 } from './refresh_indicator_rules';
-import { AssetImage } from './asset_image';
-import { du } from './widget_theme';
 
 export interface NestedScrollViewRefreshIndicatorProps {
   children: ReactNode;
@@ -193,45 +190,6 @@ export const NestedScrollViewRefreshIndicator = forwardRef<
     </div>
   );
 });
-
-/** Back-to-top button laid over a list page. */
-export function CommonScrollToTopWidget({ onTap }: { onTap?: () => void }) {
-  return (
-    <div
-      role="button"
-      aria-label="回到顶部"
-      onClick={() => onTap?.()}
-      style={{
-        position: 'absolute',
-        right: du(20),
-        bottom: `calc(${AdaptUtils.pxW(148)}px + env(safe-area-inset-bottom, 0px))`,
-        zIndex: 5,
-      }}
-    >
-      <AssetImage
-        path="images/car/car_main_scroll_top.png"
-        style={{ display: 'block', width: du(80), height: du(80) }}
-        fallback={
-          <span
-            style={{
-              display: 'flex',
-              width: du(80),
-              height: du(80),
-              borderRadius: '50%',
-              background: 'rgba(0,0,0,0.5)',
-              color: '#fff',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: du(40),
-            }}
-          >
-            ↑
-          </span>
-        }
-      />
-    </div>
-  );
-}
 
 /** Lists wrapped in it show no overscroll glow (the browser's bounce and chaining are off). */
 export const overScrollBehaviorStyle: React.CSSProperties = { overscrollBehavior: 'none' };

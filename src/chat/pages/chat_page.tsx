@@ -9,7 +9,8 @@ import {
   AddCircleOutline,
 } from 'antd-mobile-icons';
 import { AssetImage } from '../../base/widget/asset_image';
-import { CachedNetworkImageR, CachedResizeNetworkImage } from '../../base/widget/cached_network_resize_image';
+import { CachedResizeNetworkImage } from '../../base/widget/cached_network_resize_image';
+import { CachedNetworkImageR } from '../../base/widget/cached_network_image_variants';
 import { PlatformAppBar } from '../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../base/widget/platform_scaffold';
 import { StringExtension } from '../../base/widget/string_extension';

@@ -1,4 +1,4 @@
-import { CachedNetworkImageR } from '../../base/widget/cached_network_resize_image';
+import { CachedNetworkImageR } from '../../base/widget/cached_network_image_variants';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import type { GoodsView } from './chat_goods_msg_widget';
 import {

@@ -1,7 +1,6 @@
 // Stand-in of the device's QR scanner: a scripted text (tests, journeys) or a picture holding a QR
 // code, decoded in the page. Cancelling gives the empty text.
-
-let scripted: string[] = [];
+import { qrScanScript } from './qr_scan_script';
 
 async function decodePicture(file: File): Promise<string> {
   const { default: jsQR } = await import('jsqr');
@@ -30,13 +29,13 @@ function pickPicture(): Promise<File | null> {
 export const QrScanner = {
   /** The next scans give these texts, in order. */
   script(...texts: string[]): void {
-    scripted.push(...texts);
+    qrScanScript.push(...texts);
   },
   resetForTest(): void {
-    scripted = [];
+    qrScanScript.reset();
   },
   async scan(): Promise<string> {
-    const next = scripted.shift();
+    const next = qrScanScript.next();
     if (next !== undefined) return next;
     if (typeof document === 'undefined') return '';
     const file = await pickPicture();
@@ -48,13 +47,3 @@ export const QrScanner = {
     }
   },
 };
-
-declare global {
-  interface Window {
-    __korvelQrScan?: { script: (...texts: string[]) => void };
-  }
-}
-
-if (typeof window !== 'undefined') {
-  window.__korvelQrScan = { script: (...t) => QrScanner.script(...t) };
-}

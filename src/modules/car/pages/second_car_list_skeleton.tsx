@@ -3,7 +3,7 @@ import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import type { ModelCondition } from '../../../base/bean/model_condition';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
-import { CommonScrollToTopWidget } from '../../../base/widget/nested_scroll_view_refresh_indicator';
+import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { AssetImage } from '../../../base/widget/asset_image';

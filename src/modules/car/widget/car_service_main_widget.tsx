@@ -6,7 +6,7 @@ import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
-import { CommonScrollToTopWidget } from '../../../base/widget/nested_scroll_view_refresh_indicator';
+import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';

@@ -3,7 +3,7 @@ import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { SearchPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
-import { CommonScrollToTopWidget } from '../../../base/widget/nested_scroll_view_refresh_indicator';
+import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';

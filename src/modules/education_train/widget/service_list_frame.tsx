@@ -6,7 +6,7 @@ import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { PagedListFrame, type PagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
-import { CommonScrollToTopWidget } from '../../../base/widget/nested_scroll_view_refresh_indicator';
+import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { assetUrl, du } from '../../../base/widget/widget_theme';

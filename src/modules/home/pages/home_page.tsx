@@ -40,10 +40,11 @@ import { pushPage } from '../../../utils/jump/jump_action';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { jumpToChat } from '../customer_service_chat';
 import { GuideCloseToHomeRequestEvent, HomeTabBarChangeEvent } from '../event/home_event';
-import { HomeCampaigns } from '../home_campaigns';
-import { HomeLocationController } from '../home_location_controller';
+import type { HomeCampaigns } from '../home_campaigns';
+import { postUserAndCompanyInfo } from '../../register/presenter/account_info_present';
+import type { HomeLocationController } from '../home_location_controller';
+import { loadHomeLocationKit } from '../home_location_door';
 import { attachHomeLocationHandler } from '../home_location_inbox';
 import {
   initQuickAction,
@@ -51,7 +52,8 @@ import {
   IOS_COLD_START_DELAY_MS,
   processShare,
 } from '../home_outside_requests';
-import { QrScanner } from '../qr_scanner';
+// Journeys script the scanner before its code is loaded.
+import '../qr_scan_script';
 import { fuelPageFromReply, fuelTexts, nextSearchBarAlpha } from '../home_rules';
 import { ScanLoginPage } from '../routes';
 import { holdFirstScreen, picturesSettled } from '../../../first_screen_idle';
@@ -85,6 +87,9 @@ const navPicture = (light: string, dark: string) => (isDarkTheme() ? dark : ligh
 // The dialogs' module stays out of the home page's first load.
 const showNeedLoginDialog = async () =>
   (await import('../../../utils/utils_widget')).UtilsWidget.showNeedLoginDialog();
+
+// The customer service chat's code comes with the tap.
+const openCustomerService = async () => (await import('../customer_service_chat')).jumpToChat();
 
 export { startHomeFirstRequests, startHomeFirstRequestsOnce } from '../home_first_requests';
 
@@ -269,19 +274,43 @@ export function HomePage() {
     void requestAddOilData();
   }, [getAreaImageInfo, getHomeAdListData, fetchDataHandler, requestAddOilData]);
 
-  const campaigns = useRef<HomeCampaigns | null>(null);
-  campaigns.current ??= new HomeCampaigns(isMounted);
+  // The campaigns and the registration reward are asked for after a registration or a location
+  // result only: their code comes then.
+  const campaigns = useRef<Promise<HomeCampaigns> | null>(null);
+  const withCampaigns = useCallback(
+    (run: (c: HomeCampaigns) => Promise<void>) => {
+      campaigns.current ??= import('../home_campaigns').then((m) => new m.HomeCampaigns(isMounted));
+      const load = campaigns.current;
+      void load.then(run).catch((e: unknown) => {
+        if (campaigns.current === load) campaigns.current = null;
+        LogUtils.e(TAG, e);
+      });
+    },
+    [isMounted],
+  );
   const reloadRef = useRef(onRefreshData);
   reloadRef.current = onRefreshData;
   const cityNameRef = useRef(cityName);
   cityNameRef.current = cityName;
+  // Locating comes after the first screen, or with a tap: its code is loaded then, and each step
+  // runs in the order it was asked for.
   const location = useRef<HomeLocationController | null>(null);
-  location.current ??= new HomeLocationController({
-    isMounted,
-    reload: () => reloadRef.current(),
-    getHomeCurrentActivity: () => void campaigns.current!.getHomeCurrentActivity(),
-    cityName: () => cityNameRef.current,
-  });
+  const withLocation = useCallback(
+    (run: (l: HomeLocationController) => void) => {
+      void loadHomeLocationKit()
+        .then(({ HomeLocationController }) => {
+          location.current ??= new HomeLocationController({
+            isMounted,
+            reload: () => reloadRef.current(),
+            getHomeCurrentActivity: () => withCampaigns((c) => c.getHomeCurrentActivity()),
+            cityName: () => cityNameRef.current,
+          });
+          run(location.current);
+        })
+        .catch((e: unknown) => LogUtils.e(TAG, e));
+    },
+    [isMounted, withCampaigns],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -289,22 +318,19 @@ export function HomePage() {
     void requestAddOilData(firstRequest('addOil'));
     void getAreaImageInfo(firstRequest('areaImage'));
     void getHomeAdListData(firstRequest('adverts'));
-    const c = campaigns.current!;
     void (async () => {
       // Signed out there is no account to fetch, and the server would refuse the call.
       if (App.getLoginState()) {
         const r = await calls.run(
           'userInfo',
-          async () =>
-            (
-              await import('../../register/presenter/register_login_present')
-            ).RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
+          () => postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
           anyData,
           { tag: TAG, anyStatus: true },
         );
         if (!r || r.error) return;
       }
-      if (mounted.current) void c.getRegisterRewardRequest();
+      // Only a registration has a reward to show.
+      if (mounted.current && App.newRegistration === true) withCampaigns((c) => c.getRegisterRewardRequest());
     })();
     initQuickAction((type) => {
       quickActionType.current = type;
@@ -319,13 +345,18 @@ export function HomePage() {
       cancelLaunchStream();
       if (coldStart) clearTimeout(coldStart);
     };
-  }, [isMounted, calls, requestAddOilData, getAreaImageInfo, getHomeAdListData]);
+  }, [isMounted, calls, requestAddOilData, getAreaImageInfo, getHomeAdListData, withCampaigns]);
 
-  useBusEvent(GuideCloseToHomeRequestEvent, () => void campaigns.current!.getHomeCurrentActivity());
-  useEffect(() => attachHomeLocationHandler((state) => location.current!.onLocationResult(state)), []);
-  useBusEvent(FirstNoLocationPermissionNoShowFailDialogEvent, () => {
-    location.current!.isShowNoPermissionDialog = false;
-  });
+  useBusEvent(GuideCloseToHomeRequestEvent, () => withCampaigns((c) => c.getHomeCurrentActivity()));
+  useEffect(
+    () => attachHomeLocationHandler((state) => withLocation((l) => l.onLocationResult(state))),
+    [withLocation],
+  );
+  useBusEvent(FirstNoLocationPermissionNoShowFailDialogEvent, () =>
+    withLocation((l) => {
+      l.isShowNoPermissionDialog = false;
+    }),
+  );
   useBusEvent(TabBarTapRefreshEvent, () => undefined);
   useRouteAware({ didPopNext: () => GlobalEventBus.fire(new HomeRecommendEvent()) });
   useAppLifecycle({
@@ -334,9 +365,11 @@ export function HomePage() {
         App.setFirstInstallIOSBackToFrontStatus();
         return;
       }
-      location.current!.isShowRefreshSuccessToast = false;
       App.locationState = 30;
-      void location.current!.refreshLocation();
+      withLocation((l) => {
+        l.isShowRefreshSuccessToast = false;
+        void l.refreshLocation();
+      });
     },
   });
 
@@ -365,16 +398,19 @@ export function HomePage() {
 
   const onPullRefresh = async () => {
     App.locationState = 30;
-    location.current!.isShowRefreshSuccessToast = false;
-    void location.current!.refreshLocation();
+    withLocation((l) => {
+      l.isShowRefreshSuccessToast = false;
+      void l.refreshLocation();
+    });
   };
 
   const refreshLocationButton = () => {
-    const l = location.current!;
-    l.isShowRefreshSuccessToast = true;
-    l.isShowNoPermissionDialog = true;
     App.locationState = 30;
-    void l.refreshLocation({ isShowLocationFailToast: true });
+    withLocation((l) => {
+      l.isShowRefreshSuccessToast = true;
+      l.isShowNoPermissionDialog = true;
+      void l.refreshLocation({ isShowLocationFailToast: true });
+    });
   };
 
   const backToAll = () => {
@@ -398,14 +434,19 @@ export function HomePage() {
   };
 
   const openRegionPage = () => {
-    location.current!.isShowNoPermissionDialog = false;
+    withLocation((l) => {
+      l.isShowNoPermissionDialog = false;
+    });
     runJumpAction(pushPage(LocationSelectPage), jumpHandlers);
   };
 
   const scan = () =>
     void import('../../../utils/util_app').then(({ AppUtils }) =>
       AppUtils.checkAndRequestPermission(['camera'], () => {
-        void QrScanner.scan().then(scanCodeLogin);
+        void import('../qr_scanner')
+          .then(({ QrScanner }) => QrScanner.scan())
+          .then(scanCodeLogin)
+          .catch((e: unknown) => LogUtils.e(TAG, e));
       }),
     );
 
@@ -545,7 +586,7 @@ export function HomePage() {
             type="button"
             aria-label="客服"
             className={styles.navIcon}
-            onClick={() => void jumpToChat()}
+            onClick={() => void openCustomerService()}
           >
             <AssetImage
               fetchPriority="low"

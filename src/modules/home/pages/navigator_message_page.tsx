@@ -2,7 +2,7 @@ import { Badge, SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { ChatAvatarCustomWidget } from '../../../base/widget/cached_network_resize_image';
+import { ChatAvatarCustomWidget } from '../../../base/widget/cached_network_image_variants';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';

@@ -1,4 +1,4 @@
-import { CachedNetworkImageR } from '../../../base/widget/cached_network_resize_image';
+import { CachedNetworkImageR } from '../../../base/widget/cached_network_image_variants';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';

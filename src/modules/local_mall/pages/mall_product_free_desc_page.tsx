@@ -7,7 +7,7 @@ import {
 import { freeGrabState, grabButton } from '../../../base/bean/free_grab_state';
 import { MallPresent } from '../../../base/presenter/mall_present';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { avatarWidget } from '../../../base/widget/cached_network_resize_image';
+import { avatarWidget } from '../../../base/widget/cached_network_image_variants';
 import { MallDescCoverWidget } from '../../../base/widget/mall/mall_desc_cover_widget';
 import { CountdownReloadGate } from '../../../base/widget/mall/server_countdown';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';

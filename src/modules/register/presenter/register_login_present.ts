@@ -7,6 +7,7 @@ import { currentUserId } from '../../../base/presenter/current_account';
 import { StartURL, appendPath } from '../../../http/start_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
+import { postUserAndCompanyInfo } from './account_info_present';
 
 /** 1 personal account, 2 company account. */
 export type IdentityType = number | string | null;
@@ -152,9 +153,7 @@ export class RegisterLoginPresent {
   // ---- account and company records ----
 
   static postUserAndCompanyInfo(userId: string | null): Promise<ResultData> {
-    return HttpsRequest.post(StartURL.postUserAndCompanyInfo, '获取个人用户和企业的信息', {
-      params: { userId },
-    });
+    return postUserAndCompanyInfo(userId);
   }
 
   static postQueryUserAndCompanyInfo(): Promise<ResultData> {

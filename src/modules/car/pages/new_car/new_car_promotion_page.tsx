@@ -10,7 +10,7 @@ import {
   GZXDropdownMenuController,
 } from '../../../../base/components/gzx_dropdown_header';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { CommonScrollToTopWidget } from '../../../../base/widget/nested_scroll_view_refresh_indicator';
+import { CommonScrollToTopWidget } from '../../../../base/widget/common_scroll_to_top_widget';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';

@@ -1,0 +1,42 @@
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { AssetImage } from './asset_image';
+import { du } from './widget_theme';
+
+/** Back-to-top button laid over a list page. */
+export function CommonScrollToTopWidget({ onTap }: { onTap?: () => void }) {
+  return (
+    <div
+      role="button"
+      aria-label="回到顶部"
+      onClick={() => onTap?.()}
+      style={{
+        position: 'absolute',
+        right: du(20),
+        bottom: `calc(${AdaptUtils.pxW(148)}px + env(safe-area-inset-bottom, 0px))`,
+        zIndex: 5,
+      }}
+    >
+      <AssetImage
+        path="images/car/car_main_scroll_top.png"
+        style={{ display: 'block', width: du(80), height: du(80) }}
+        fallback={
+          <span
+            style={{
+              display: 'flex',
+              width: du(80),
+              height: du(80),
+              borderRadius: '50%',
+              background: 'rgba(0,0,0,0.5)',
+              color: '#fff',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: du(40),
+            }}
+          >
+            ↑
+          </span>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import AddCircleOutline from 'antd-mobile-icons/es/AddCircleOutline';
+import { R } from '../../constant/resource';
+import { ClickGlobalFloatButtonEvent } from '../../event/app_events';
+import { GlobalEventBus } from '../../event/global_event_bus';
+
+/** The floating test button of debug builds. */
+export function GlobalAppFloatButton() {
+  return (
+    <div
+      role="button"
+      aria-label="测试功能"
+      data-testid="global-float-button"
+      onClick={() => GlobalEventBus.fire(new ClickGlobalFloatButtonEvent())}
+      style={{
+        position: 'absolute',
+        left: 0,
+        bottom: 'calc(90px + env(safe-area-inset-bottom, 0px))',
+        zIndex: 2000,
+        display: 'flex',
+        padding: R.size_10,
+        background: 'rgba(60, 183, 29, 0.3)',
+        borderTopRightRadius: R.size_30,
+        borderBottomRightRadius: R.size_30,
+        cursor: 'pointer',
+      }}
+    >
+      <AddCircleOutline color="#FFFFFF" fontSize={24} />
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+// The signed-in account's start tasks of the main frame, run once its first screen is in.
+import { App } from './constant/app';
+import { UserAccountInfoEntity } from './modules/register/bean/entity_login_register';
+import { RegisterLoginPresent } from './modules/register/presenter/register_login_present';
+import { SelectTypeEnterprise } from './modules/register/start_routes';
+import { companyNeedsLookup, companyRecordOf } from './page_navigation_rules';
+import { openPage } from './route/page_catalog';
+import { LogUtils } from './utils/log_utils';
+
+const TAG = 'NavigationPage';
+
+/** Start: a company account without a company id is looked up; without one on the server, the type choice. */
+export async function isSelectType(): Promise<void> {
+  const account = App.getSelfInfo();
+  if (!companyNeedsLookup(account)) return;
+  try {
+    const r = await RegisterLoginPresent.postQueryUserAndCompanyInfo();
+    let record: UserAccountInfoEntity | null = null;
+    if (r.status === 200) {
+      try {
+        record = UserAccountInfoEntity.fromJson(r.contentData);
+      } catch (e) {
+        LogUtils.e(TAG, e);
+      }
+    }
+    const found = companyRecordOf(r.status, record);
+    if (found) {
+      await App.saveSelfInfo(found);
+      return;
+    }
+  } catch (e) {
+    LogUtils.e(TAG, e);
+  }
+  void openPage(SelectTypeEnterprise);
+}
+
+export async function getDevicesId(): Promise<void> {
+  if (App.getDevicesId() != null) return;
+  try {
+    const r = await RegisterLoginPresent.postGetDeviceId();
+    if (r.status === 200 && typeof r.contentData === 'string') await App.saveDevicesId(r.contentData);
+  } catch (e) {
+    LogUtils.d(TAG, e);
+  }
+}
