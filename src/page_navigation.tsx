@@ -256,10 +256,12 @@ export function NavigationPage() {
           if (remind) void openNotificationReminder().catch((e: unknown) => LogUtils.d(TAG, e));
           return import('./page_navigation_start_tasks');
         })
-        .then(({ getDevicesId, isSelectType }) => {
-          void getDevicesId();
-          void isSelectType();
-        })
+        .then(({ getDevicesId, isSelectType }) =>
+          Promise.all([
+            getDevicesId().catch((e: unknown) => LogUtils.e(TAG, e)),
+            isSelectType().catch((e: unknown) => LogUtils.e(TAG, e)),
+          ]),
+        )
         .catch((e: unknown) => LogUtils.e(TAG, e));
       void initSomething().catch((e: unknown) => LogUtils.e(TAG, e));
     }

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegisterLoginParams, ThreeLoginParams } from '../../../base/bean/register_login_params';
-import { App } from '../../../constant/app';
+import { App, sessionPart } from '../../../constant/app';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest, type PostOptions } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
@@ -12,10 +12,12 @@ import { RegisterLoginPresent as P } from './register_login_present';
 const reply = ResultData.fromJson({ status: 200, msg: 'ok', data: null, ad: null, time: 1 });
 let calls: { method: string; path: string; name: string; opts?: PostOptions }[];
 
-// A sign-out queues the chat client's logout without waiting for it: load the client once up front,
-// so that its import never ends after a test's environment is gone.
+// A sign-out queues the chat client's logout without waiting for it, and the store's session part
+// loads with its first use: load both once up front, so that no import ends after a test's
+// environment is gone.
 beforeAll(async () => {
   await import('../../../platform/chat/jmessage_client');
+  await sessionPart.get();
 });
 
 beforeEach(async () => {
