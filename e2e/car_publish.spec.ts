@@ -310,6 +310,8 @@ test('the dealer edits a bus post from 二手车管理 and finds its new price i
   // A new manager above the result, with the post at its new price.
   const edited = topRoute(page).getByTestId('car-manager-item').filter({ hasText: '宇通客车 35座 车况好' });
   await expect(edited).toContainText('14.50万元');
+  // The change waits for review, as the result page says.
+  await expect(edited).toContainText('审核中');
 });
 
 test('an account without allowance is told the limit before the kind choice', async ({ page }) => {

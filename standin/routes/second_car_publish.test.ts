@@ -67,4 +67,52 @@ describe('second-hand publishing', () => {
     const d = SecondCarDetailsModel.fromJson((await t.call('POST', `${CAR}/info`, { postId }, owner)).data);
     expect(d.price).toBe('7.9');
   });
+
+  it('holds an edited post in review: the own list answers its state, the public list and status changes wait for the reviewer', async () => {
+    const owner = { token: t.tokenOf('10001') };
+    const postId = (await t.call('POST', `${CAR}/sedanPublish`, car(), owner)).data as string;
+    const own = async () =>
+      (
+        await t.call<{
+          records: {
+            postId: string;
+            auditStatus: string;
+            publishStatus: string;
+            auditReason: string | null;
+          }[];
+        }>('POST', `${CAR}/companySecondCarList`, { userId: '10001', pageNum: 1 }, owner)
+      ).data.records.find((r) => r.postId === postId);
+    const listed = async () =>
+      (
+        await t.call<{ records: { postId: string }[] }>('POST', `${CAR}/list/121`, {
+          pageNum: 1,
+          pageSize: 50,
+        })
+      ).data.records.some((r) => r.postId === postId);
+    const review = (b: Record<string, unknown>) =>
+      t.call('POST', '/__standin/second-car-review/post', { postId, ...b });
+    const takeDown = () => t.call('POST', `${CAR}/auditStatus`, { postId, status: 2 }, owner);
+
+    expect(await own()).toMatchObject({ auditStatus: '1', publishStatus: '1' });
+    expect(await listed()).toBe(true);
+    expect((await t.call('POST', `${CAR}/sedanAudit`, car({ postId, price: '7.9' }), owner)).status).toBe(
+      200,
+    );
+    expect(await own()).toMatchObject({ auditStatus: '0', publishStatus: '1' });
+    expect(await listed()).toBe(false);
+    expect((await takeDown()).msg).toBe('该信息未发布');
+    // Seen by others only once it passes.
+    const others = await t.call<{ records: { postId: string }[] }>('POST', `${CAR}/companySecondCarList`, {
+      userId: '10001',
+      pageNum: 1,
+    });
+    expect(others.data.records.some((r) => r.postId === postId)).toBe(false);
+
+    await review({ auditStatus: 2, auditReason: '图片不清晰' });
+    expect(await own()).toMatchObject({ auditStatus: '2', auditReason: '图片不清晰' });
+    await review({ auditStatus: 1 });
+    expect(await own()).toMatchObject({ auditStatus: '1', publishStatus: '1', auditReason: null });
+    expect(await listed()).toBe(true);
+    expect((await takeDown()).status).toBe(200);
+  });
 });

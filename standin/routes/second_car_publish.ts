@@ -151,8 +151,8 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
         }
         // New posts wait for review ("0") unless the demo switch passes them.
         db.run(
-          'insert into second_cars (post_id, sort, kind, seller, city, publish_status, json) values (?, ?, ?, ?, ?, ?, ?)',
-          [postId, nextSort(), kind, who.userId, area, autoApprove ? '1' : '0', JSON.stringify(car)],
+          'insert into second_cars (post_id, sort, kind, seller, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?, ?)',
+          [postId, nextSort(), kind, who.userId, area, '1', autoApprove ? '1' : '0', JSON.stringify(car)],
         );
         registerPost(db, { postId, userId: who.userId, family: FAMILY, areaCode: area });
       });
@@ -172,11 +172,10 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
       if (row.seller !== who.userId || (postOwner(db, postId)?.userId ?? row.seller) !== who.userId)
         return fail(c, 500, '无权修改该信息');
       if (row.kind !== kind || text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
-      // A change charges nothing and goes through review again.
+      // A change charges nothing and goes through review again, whatever the demo switch says.
       const car = storedCar(kind, postId, who.userId, b);
-      db.run('update second_cars set json = ?, publish_status = ? where post_id = ?', [
+      db.run("update second_cars set json = ?, audit_status = '0', audit_reason = null where post_id = ?", [
         JSON.stringify(car),
-        autoApprove ? '1' : '0',
         postId,
       ]);
       return ok(c, postId);
@@ -187,5 +186,18 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
   app.post('/__standin/second-car-review', async (c) => {
     autoApprove = (await body(c)).autoApprove !== false;
     return c.json({ ok: true, autoApprove });
+  });
+
+  // Test-only: the reviewer passes (1), holds (0) or refuses (2, with a reason) one vehicle.
+  app.post('/__standin/second-car-review/post', async (c) => {
+    const b = await body(c);
+    const status = b.auditStatus === 0 ? '0' : b.auditStatus === 2 ? '2' : '1';
+    const reason = status === '2' ? text(b.auditReason) || '信息不符合发布规范' : null;
+    const r = db.run('update second_cars set audit_status = ?, audit_reason = ? where post_id = ?', [
+      status,
+      reason,
+      text(b.postId),
+    ]);
+    return c.json({ ok: r.changes === 1 });
   });
 }

@@ -28,20 +28,41 @@ create table if not exists second_cars (
   seller text not null,
   city text not null,
   publish_status text not null,
+  -- Review: "0" waiting, "1" passed, "2" refused (with its reason).
+  audit_status text not null default '1',
+  audit_reason text,
   json text not null
 );
 `;
 
-type Row = { post_id: string; sort: number; publish_status: string; seller: string; json: string };
+type Row = {
+  post_id: string;
+  sort: number;
+  publish_status: string;
+  audit_status: string;
+  audit_reason: string | null;
+  seller: string;
+  json: string;
+};
 
 function cars(ctx: StandinContext, where = '1 = 1', args: (string | number)[] = []) {
   return ctx.db
     .all<Row>(
-      `select post_id, sort, publish_status, seller, json from second_cars where ${where} order by sort`,
+      `select post_id, sort, publish_status, audit_status, audit_reason, seller, json from second_cars where ${where} order by sort`,
       args,
     )
-    .map((r) => ({ car: JSON.parse(r.json) as DemoCar, sort: r.sort, publishStatus: r.publish_status }));
+    .map((r) => ({
+      car: JSON.parse(r.json) as DemoCar,
+      sort: r.sort,
+      publishStatus: r.publish_status,
+      auditStatus: r.audit_status,
+      auditReason: r.audit_reason,
+      listed: r.audit_status === '1' && r.publish_status === '1',
+    }));
 }
+
+// What the public lists show: passed review and on sale.
+const LISTED = "audit_status = '1' and publish_status = '1'";
 
 /** The viewer, or null when signed out (a list or details needs no sign-in). */
 function viewer(c: Context, ctx: StandinContext): string | null {
@@ -119,12 +140,12 @@ function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | 
   const collected =
     who &&
     ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [who, car.postId]);
-  const recommend = cars(ctx, 'kind = ? and post_id != ? and publish_status = ?', [car.kind, car.postId, '1'])
+  const recommend = cars(ctx, `kind = ? and post_id != ? and ${LISTED}`, [car.kind, car.postId])
     .slice(0, 6)
     .map((r) => listRecord(ctx, r.car, r.sort));
   const f = car.fields;
   const pick = (k: string) => f[k] ?? null;
-  const offered = cars(ctx, 'seller = ? and publish_status = ?', [car.seller, '1']).length;
+  const offered = cars(ctx, `seller = ? and ${LISTED}`, [car.seller]).length;
   return {
     brandId: car.brandId ?? null,
     brandName: pick('brandName'),
@@ -231,11 +252,7 @@ export const secondHandCarFamily: RouteFamily = {
       const b = await body(c);
       const city = cityOf(c);
       const identity = text(b.identityType);
-      const rows = cars(ctx, 'kind = ? and substr(city, 1, 4) = ? and publish_status = ?', [
-        kind,
-        cityPrefix(city),
-        '1',
-      ])
+      const rows = cars(ctx, `kind = ? and substr(city, 1, 4) = ? and ${LISTED}`, [kind, cityPrefix(city)])
         .filter((r) => matches(r.car, b))
         .filter((r) => !identity || identityOf(ctx, r.car.seller) === identity)
         .map((r) => listRecord(ctx, r.car, r.sort));
@@ -250,7 +267,7 @@ export const secondHandCarFamily: RouteFamily = {
     app.post(`${API}/carAlllist`, async (c) => {
       const b = await body(c);
       const city = cityOf(c);
-      const rows = cars(ctx, 'substr(city, 1, 4) = ? and publish_status = ?', [cityPrefix(city), '1'])
+      const rows = cars(ctx, `substr(city, 1, 4) = ? and ${LISTED}`, [cityPrefix(city)])
         .filter((r) => matches(r.car, { keyword: b.keyword }))
         .map((r) => {
           const l = listRecord(ctx, r.car, r.sort);
@@ -297,9 +314,9 @@ export const secondHandCarFamily: RouteFamily = {
       const published = b.isFlag === 1 || text(b.publishStatus) === '1';
       const area = text(b.city).slice(0, 4);
       const rows = cars(ctx)
-        .filter((r) => sellers.includes(r.car.seller) && (!published || r.publishStatus === '1'))
-        // A seller's cars off sale are the seller's own business.
-        .filter((r) => r.publishStatus === '1' || r.car.seller === me)
+        .filter((r) => sellers.includes(r.car.seller) && (!published || r.listed))
+        // A seller's cars off sale or under review are the seller's own business.
+        .filter((r) => r.listed || r.car.seller === me)
         .filter(() => !area || CAR_CITY.slice(0, 4) === area)
         .map((r) => {
           const l = listRecord(ctx, r.car, r.sort);
@@ -313,13 +330,13 @@ export const secondHandCarFamily: RouteFamily = {
             coverId: l.coverId,
             coverUrl: l.coverUrl,
             categoryThree: l.categoryThree,
-            auditReason: null,
+            auditReason: r.auditReason,
             produceYear: l.produceYear,
             mileage: l.mileage,
             color: l.color,
             refreshAt: l.refreshAt,
             publishStatus: r.publishStatus,
-            auditStatus: '1',
+            auditStatus: r.auditStatus,
             postType: l.postType,
             refreshStatus: 0,
             city: CAR_CITY,
@@ -341,7 +358,7 @@ export const secondHandCarFamily: RouteFamily = {
       const found = cars(ctx, 'post_id = ?', [text(b.postId)])[0];
       if (!found) return fail(c, 500, '该信息不存在或已删除');
       if (found.car.seller !== who.userId) return fail(c, 500, '无权操作该信息');
-      return { b, postId: found.car.postId };
+      return { b, postId: found.car.postId, found };
     };
 
     app.post(`${API}/auditStatus`, async (c) => {
@@ -349,6 +366,10 @@ export const secondHandCarFamily: RouteFamily = {
       if (r instanceof Response) return r;
       const status = r.b.status;
       if (status !== 2 && status !== 11) return fail(c, 500, '状态错误');
+      // Only a reviewed vehicle goes off sale, or back on sale once it is off.
+      const { auditStatus, publishStatus } = r.found;
+      if (auditStatus !== '1' || (status === 2) !== (publishStatus === '1'))
+        return fail(c, 500, status === 2 ? '该信息未发布' : '该信息不能发布');
       ctx.db.run('update second_cars set publish_status = ? where post_id = ?', [
         status === 2 ? '2' : '1',
         r.postId,
