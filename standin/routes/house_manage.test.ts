@@ -45,6 +45,24 @@ describe('post managers', () => {
     expect(ids(projects.data)).not.toContain('NP-81001');
   });
 
+  it('reads the agent’s demo posts back with the year and a property term the sale form offers', async () => {
+    const token = t.tokenOf(AGENT);
+    for (const [path, id] of [
+      ['sellHouse/getSecondBackInfoById', 'SH-2001'],
+      ['sellHouse/getSecondBackInfoById', 'SH-2002'],
+      ['sellHouse/getSecondBackInfoById', 'SH-2003'],
+      ['rentHouse/getRentBackInfoById', 'RH-2005'],
+    ]) {
+      const r = await t.call<{ chanquan: number | null; niandai: number | null }>(
+        'GET',
+        `${API}/${path}/${id}`,
+        undefined,
+        { token },
+      );
+      expect([id, r.data.niandai, [50, 70].includes(r.data.chanquan ?? 0)]).toEqual([id, 2012, true]);
+    }
+  });
+
   it('a developer lists its projects by area; another company can neither change nor cancel them', async () => {
     const token = t.tokenOf(DEVELOPER.userId);
     const weihai = await t.call<Page>(

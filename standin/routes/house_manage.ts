@@ -242,6 +242,9 @@ const flat = (title: string, xiaoqu: string, price: string, districtId = '371002
   cengTotal: '18',
   chaoxiang: '1',
   zhuangxiu: '117',
+  // The sale form asks for both before it sends a change.
+  niandai: '2012',
+  chanquan: '70',
   description: '南北通透，拎包入住。',
   person: '王女士',
   phone: '13800000002',
