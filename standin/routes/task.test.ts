@@ -122,3 +122,28 @@ describe('group-leader shops', () => {
       ).toBe(1000);
   });
 });
+
+describe('share-buy task', () => {
+  it('runs days ahead of the start-up and of each reset, and ends on the test hook', async () => {
+    const beijing = (s: string) => Date.parse(`${s.replace(' ', 'T')}+08:00`);
+    const first = async () =>
+      (
+        await t.call<{ activityStatus: number; activityStartTime: string; activityEndTime: string }[]>(
+          'GET',
+          `${API}/mall/goodsHome/taskCenterShareGoods`,
+        )
+      ).data[0];
+    const runsDaysAhead = async () => {
+      const task = await first();
+      const now = Date.now();
+      expect(task.activityStatus).toBe(2);
+      expect(beijing(task.activityStartTime)).toBeLessThan(now);
+      expect(beijing(task.activityEndTime) - now).toBeGreaterThan(2 * 86_400_000);
+    };
+    await runsDaysAhead();
+    await t.post('/__standin/task/share-buy-ends-in', { ms: -1000 });
+    expect((await first()).activityStatus).toBe(5);
+    await t.post('/__standin/reset');
+    await runsDaysAhead();
+  });
+});

@@ -326,6 +326,9 @@ function registerCommissionDetails(app: Hono, ctx: StandinContext): void {
 
 const wholeSecond = (ms: number) => Math.floor(ms / 1000) * 1000;
 
+/** The ending task's length; it starts a day before the stand-in does, so days stay on its countdown. */
+const SHARE_BUY_DAYS = 4;
+
 const shareBuyEnd = (ctx: StandinContext) =>
   ctx.db.get<{ ends_at: number }>('select ends_at from task_share_buy_clock where id = 1')?.ends_at ?? 0;
 
@@ -356,8 +359,8 @@ function shareBuyTasks(ctx: StandinContext, city: string) {
     ...extra,
   });
   return [
-    // Ends 90 s after start-up; afterwards it is sold out.
-    goods(1, '威海无花果干礼盒', now < end ? 2 : 5, end - DAY, end),
+    // Runs until the clock's end (days after start-up or a reset); afterwards it is sold out.
+    goods(1, '威海无花果干礼盒', now < end ? 2 : 5, end - SHARE_BUY_DAYS * DAY, end),
     goods(2, '荣成海带结500g', 1, now + 2 * DAY, now + 5 * DAY),
     goods(3, '乳山生蚝一箱', 3, now - DAY, now + 3 * DAY),
     goods(4, '文登西洋参片', 5, now - 2 * DAY, now + DAY),
@@ -807,7 +810,7 @@ function registerLifeAndNews(app: Hono, ctx: StandinContext, boot: () => number)
 function seedTask(ctx: StandinContext): void {
   const now = Date.now();
   ctx.db.run('insert or replace into task_share_buy_clock (id, ends_at) values (1, ?)', [
-    wholeSecond(now + 90_000),
+    wholeSecond(now + (SHARE_BUY_DAYS - 1) * DAY),
   ]);
   ctx.db.run('insert or replace into task_boot (id, at) values (1, ?)', [now]);
   for (const u of Object.values(TASK_DEMO_USERS)) {
