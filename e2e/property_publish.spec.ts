@@ -230,10 +230,9 @@ test('the agent edits a sale post from 二手房管理 and goes back to the list
   await expect(form.getByRole('button', { name: '住宅类型' })).toContainText('普通住宅');
   await expect(form.getByTestId('promotion-block')).toHaveCount(0);
   await form.getByLabel('价格').fill('158');
-  // The stored post names no property right.
-  await submit(page);
-  await expect(toast(page, '请选择产权')).toBeVisible();
-  await pickFirst(page, form, '产权');
+  // The stored post's property term and year come back, so the change goes straight in.
+  await expect(form.getByRole('button', { name: '产权' })).toContainText('70');
+  await expect(form.getByRole('button', { name: '年份' })).toContainText('2012');
   await submit(page);
   const result = route(page, '/HouseModifyPublicSuccess');
   await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
