@@ -1,13 +1,22 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path.mjs';
+import { buildStandinPort, journeyWorkers, ownStandinPort } from './scripts/e2e_ports.mjs';
 
 // Ports and build folder can be moved so several runs can share one machine (scripts/e2e.mjs).
-const E2E_STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 18787);
 const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 14173);
 const E2E_DIST = process.env.E2E_DIST ?? 'dist';
 const executablePath: string = chromiumPath();
 
 const iphone = devices['iPhone 14'];
+
+// This file is read again in every worker. There the browser reaches the worker's own stand-in
+// (e2e/worker_standins.ts) under the address built into the app, so the page, its origin and the
+// cross-origin requests stay those of a deployed build.
+const standinPort = ownStandinPort();
+const mapToOwnStandin =
+  standinPort === buildStandinPort()
+    ? []
+    : [`--host-resolver-rules=MAP 127.0.0.1:${buildStandinPort()} 127.0.0.1:${standinPort}`];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -15,8 +24,10 @@ export default defineConfig({
   outputDir: `test-results/e2e-${E2E_APP_PORT}`,
   timeout: 30_000,
   expect: { timeout: 5_000 },
+  // A file's journeys run in order in one worker; the files are shared out among the workers.
   fullyParallel: false,
-  workers: 1,
+  workers: journeyWorkers(),
+  globalSetup: './e2e/worker_standins.ts',
   retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   use: {
@@ -24,7 +35,7 @@ export default defineConfig({
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     trace: 'retain-on-failure',
-    launchOptions: { executablePath },
+    launchOptions: { executablePath, args: mapToOwnStandin },
   },
   projects: [
     { name: 'android', use: { ...devices['Pixel 7'] }, testIgnore: /\.ios\.spec\.ts$/ },
@@ -42,19 +53,6 @@ export default defineConfig({
     },
   ],
   webServer: [
-    {
-      command: `npx tsx standin/main.ts`,
-      url: `http://127.0.0.1:${E2E_STANDIN_PORT}/__standin/health`,
-      reuseExistingServer: false,
-      env: {
-        KORVEL_STANDIN_PORT: String(E2E_STANDIN_PORT),
-        KORVEL_APP_PORT: String(E2E_APP_PORT),
-        KORVEL_STANDIN_DATA: `.standin-data/e2e-${E2E_STANDIN_PORT}`,
-        // The journeys plant codes, read chats and reset the state through the test hooks.
-        KORVEL_STANDIN_TEST_HOOKS: '1',
-      },
-      stdout: 'pipe',
-    },
     {
       command: `npx vite preview --host 127.0.0.1 --port ${E2E_APP_PORT} --strictPort --bypass-lock --outDir ${E2E_DIST}`,
       url: `http://127.0.0.1:${E2E_APP_PORT}/`,

@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { fillLogin } from './common_pages_support';
 import { route } from './nav_helpers';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import { fetchRouted, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -173,7 +173,7 @@ test('messages sent to a signed-out user are all there after a sign-in and a rel
   await page.route('**/jmessage/v1/login', async (r) => {
     if (!first) return r.continue();
     first = false;
-    const reply = await r.fetch();
+    const reply = await fetchRouted(r);
     expect(await reply.text()).toContain('第三条');
     await r.abort();
     handedOver();

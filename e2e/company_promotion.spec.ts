@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { route, STANDIN, topRoute } from './common_pages_support';
 import { companyHome } from './company_support';
 import { consentGiven } from './nav_helpers';
+import { fetchRouted } from './shell_helpers';
 
 const HENGXIN = '13800000031';
 const TOP = '/company_vip/company_vip_info_top';
@@ -162,7 +163,7 @@ test('an order paid by bank remittance ends on the remittance page', async ({ pa
 test('another company’s post cannot be promoted', async ({ page }) => {
   // A list row that names 海通's post (a list out of date, or a forged reply): the server refuses it.
   await page.route('**/bizServiceManagements', async (r) => {
-    const reply = await r.fetch();
+    const reply = await fetchRouted(r);
     const json = (await reply.json()) as { data: { records: { id: string; title: string }[] } };
     for (const x of json.data.records) if (x.title === OWN_POST) x.id = 'BS-HT-1';
     await r.fulfill({ response: reply, json });

@@ -1,6 +1,18 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import { buildStandinPort, ownStandinPort } from '../scripts/e2e_ports.mjs';
 
-export const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 18787}`;
+/** This worker's stand-in, for the journeys' own requests (its test hooks among them). */
+export const STANDIN = `http://127.0.0.1:${ownStandinPort()}`;
+
+/**
+ * `route.fetch()` for a request of the page: Playwright sends it from Node, which does not share the
+ * browser's mapping of the built stand-in address to this worker's stand-in, so it is sent there.
+ */
+export function fetchRouted(r: Route) {
+  const url = new URL(r.request().url());
+  if (url.host === `127.0.0.1:${buildStandinPort()}`) url.port = String(ownStandinPort());
+  return r.fetch({ url: url.href });
+}
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 

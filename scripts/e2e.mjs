@@ -14,6 +14,8 @@ const env = {
   VITE_DEMO_ENTRIES: 'true',
   E2E_STANDIN_PORT: String(18787 + slot * 10),
   E2E_APP_PORT: String(14173 + slot * 10),
+  // Its workers' own stand-ins (scripts/e2e_ports.mjs).
+  E2E_WORKER_PORTS: String(19000 + slot * 100),
   E2E_DIST: slot === 0 ? 'dist' : `dist-e2e-${slot}`,
 };
 const build = spawnSync(

@@ -1,0 +1,4 @@
+export function buildStandinPort(): number;
+export function workerStandinPort(parallelIndex: number): number;
+export function ownStandinPort(): number;
+export function journeyWorkers(): number;
