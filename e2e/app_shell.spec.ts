@@ -129,7 +129,7 @@ test.describe('a returning user', () => {
 
     await page.reload();
     await expect(page.getByText('您的账号在其它设备上登录~')).toBeVisible();
-    // The sign-out pops whatever stood above the main frame; its exit can still be on screen.
+    // The sign-out makes a fresh main frame the only route.
     await expect(tab(page, '首页')).toHaveCount(1);
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
     await tab(page, '我的').click();
