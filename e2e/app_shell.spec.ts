@@ -108,6 +108,10 @@ test.describe('a returning user', () => {
     page,
     browser,
   }) => {
+    // Notifications on: the fresh main frame after the sign-out has no reminder to show.
+    await page.addInitScript(() => {
+      window.__KORVEL_SHELL_SETTINGS__ = { notificationsEnabled: true };
+    });
     await page.goto('/');
     await tab(page, '我的').click();
     await signInFromNeedLogin(page);
