@@ -108,6 +108,10 @@ test.describe('a returning user', () => {
     page,
     browser,
   }) => {
+    // Notifications on: the fresh main frame after the sign-out has no reminder to show.
+    await page.addInitScript(() => {
+      window.__KORVEL_SHELL_SETTINGS__ = { notificationsEnabled: true };
+    });
     await page.goto('/');
     await tab(page, '我的').click();
     await signInFromNeedLogin(page);
@@ -129,7 +133,7 @@ test.describe('a returning user', () => {
 
     await page.reload();
     await expect(page.getByText('您的账号在其它设备上登录~')).toBeVisible();
-    // The sign-out pops whatever stood above the main frame; its exit can still be on screen.
+    // The sign-out makes a fresh main frame the only route.
     await expect(tab(page, '首页')).toHaveCount(1);
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
     await tab(page, '我的').click();

@@ -159,11 +159,16 @@ test('a web link with a type and id opens its page; a tapped push opens its post
   await expect(shop.getByText('刘公岛渔家海鲜馆').first()).toBeVisible();
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
-  // An id that is not a plain token opens nothing.
+  // Any id reaches its page as it came; the request carries it encoded, so it names no other path.
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(r.url()));
   await page.evaluate(() =>
     window.__korvelNativeShell!.deliver('channelShare', 'openTheActivity', { type: '3', id: '../x' }),
   );
-  await page.waitForTimeout(300);
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/HighLifeShopDetailsPage');
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  expect(asked.filter((u) => new URL(u).pathname.includes('/x'))).toEqual([]);
+  await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
 
   await page.evaluate(() =>

@@ -253,7 +253,9 @@ export function NavigationPage() {
       // requests and pictures first.
       void afterFirstScreenIdle()
         .then(() => {
-          if (remind) void openNotificationReminder().catch((e: unknown) => LogUtils.d(TAG, e));
+          // A main frame replaced meanwhile (a sign-out) leaves the reminder to the new one.
+          if (remind && mounted.current)
+            void openNotificationReminder().catch((e: unknown) => LogUtils.d(TAG, e));
           return import('./page_navigation_start_tasks');
         })
         .then(({ getDevicesId, isSelectType }) =>

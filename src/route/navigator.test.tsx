@@ -103,6 +103,16 @@ describe('pushing and popping', () => {
     expect(NavigatorRoute.canPop()).toBe(false);
   });
 
+  it('a page pushed as the only route takes the screen at once, with nothing left beneath it', async () => {
+    mount(<Counter label="old" />);
+    act(() => void NavigatorRoute.push(<div />, '/A'));
+    await settle(200);
+    act(() => NavigatorRoute.pushAndRemoveAllRoute(<Counter label="new" />));
+    expect(document.querySelectorAll('[data-route-name]')).toHaveLength(1);
+    expect(screen.getByText('new 0')).toBeInTheDocument();
+    expect(NavigatorRoute.routeNames()).toEqual(['/']);
+  });
+
   it('renders a lazy page inside its own suspense, leaving the page below as it is', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));

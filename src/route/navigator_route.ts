@@ -52,9 +52,15 @@ export class NavigatorRoute {
     return navigator().pushAndRemoveUntil<T>(new PlatformPageRoute(page, routeName), keep);
   }
 
-  /** Pushes the page as "/" and removes every other entry. */
+  /**
+   * Pushes the page as "/" and removes every other entry. It takes the screen at once: a slide
+   * would keep the removed pages painted beneath it, a second main frame for its whole length.
+   */
   static pushAndRemoveAllRoute(page: ReactNode): void {
-    void navigator().pushAndRemoveUntil(new PlatformPageRoute(page, '/'), () => false);
+    void navigator().pushAndRemoveUntil(
+      { kind: 'page', element: page, name: '/', transition: 'none' },
+      () => false,
+    );
   }
 
   /** Pushes the page and removes every entry above the one named "/". */

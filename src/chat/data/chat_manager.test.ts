@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshChatDb } from '../../db/__fixtures__/chat_db_setup';
 import { DBManager } from '../../db/db_manager';
@@ -58,6 +60,7 @@ beforeEach(async () => {
 afterEach(() => {
   cancel();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 async function storedPicture(): Promise<string> {
@@ -107,7 +110,7 @@ describe('receiving', () => {
     );
   });
 
-  it('routes by "fromType": marriage messages apart, unmarked ones ordinary on both paths', async () => {
+  it('routes by "fromType": live, only "1" is marriage; offline, only "0" is ordinary', async () => {
     await peer.sendTextMessage({ target: single('me'), text: '普通', extras: {} });
     await peer.sendTextMessage({ target: single('me'), text: '婚恋', extras: { fromType: '1' } });
     await peer.sendCustomMessage({
@@ -118,13 +121,50 @@ describe('receiving', () => {
     await settle();
     // While signed out, messages wait for the offline sync.
     await mine.logout();
-    await peer.sendTextMessage({ target: single('me'), text: '离线', extras: {} });
+    await peer.sendTextMessage({ target: single('me'), text: '离线无标记', extras: {} });
+    await peer.sendTextMessage({ target: single('me'), text: '离线普通', extras: { fromType: '0' } });
     await mine.login('me', 'pw');
     await settle();
-    expect((await rows()).map((r) => r.content)).toEqual(['普通', '离线']);
-    expect((await rows('MarriageChatContentTable')).map((r) => r.content)).toEqual(['婚恋']);
-    expect(events.sort()).toEqual([0, 0, 1]);
+    expect((await rows()).map((r) => r.content)).toEqual(['普通', '离线普通']);
+    expect((await rows('MarriageChatContentTable')).map((r) => r.content)).toEqual(['婚恋', '离线无标记']);
+    expect(events.sort()).toEqual([0, 0, 1, 1]);
   });
+
+  it.each([
+    [true, false, 1, 0],
+    [false, true, 0, 1],
+    [false, false, 0, 0],
+  ])(
+    'a live message with sound %s and vibration %s: plays %i, vibrates %i; offline ones stay quiet',
+    async (sound, shock, plays, buzzes) => {
+      const played: string[] = [];
+      vi.stubGlobal(
+        'Audio',
+        class {
+          currentTime = 0;
+          constructor(private readonly src: string) {}
+          play() {
+            played.push(this.src);
+            return Promise.resolve();
+          }
+        },
+      );
+      const vibrate = vi.fn();
+      vi.stubGlobal('navigator', { vibrate });
+      chatAppLinks.soundOn = () => sound;
+      chatAppLinks.shockOn = () => shock;
+      await peer.sendTextMessage({ target: single('me'), text: '叮', extras: { fromType: '0' } });
+      await settle();
+      await mine.logout();
+      await peer.sendTextMessage({ target: single('me'), text: '离线', extras: { fromType: '0' } });
+      await mine.login('me', 'pw');
+      await settle();
+      expect(played).toEqual(Array(plays).fill('/receive_msg_sound.mp3'));
+      expect(vibrate.mock.calls).toEqual(Array(buzzes).fill([500]));
+      // The reminder is a sound of the app's own, shipped with it.
+      expect(existsSync(join(process.cwd(), 'public', 'receive_msg_sound.mp3'))).toBe(true);
+    },
+  );
 
   it('keeps one row per server id but announces each arrival; location messages are not kept', async () => {
     const dup = relay.inject({ from: 'peer', to: 'me', kind: 'text', text: '一次', extras: {} });
@@ -238,8 +278,8 @@ describe('acknowledging', () => {
     const insert = vi
       .spyOn(ChatContentTable.prototype, 'insert')
       .mockRejectedValueOnce(new Error('disk full'));
-    await peer.sendTextMessage({ target: single('me'), text: '第一次没存上', extras: {} });
-    await peer.sendTextMessage({ target: single('me'), text: '存上了', extras: {} });
+    await peer.sendTextMessage({ target: single('me'), text: '第一次没存上', extras: { fromType: '0' } });
+    await peer.sendTextMessage({ target: single('me'), text: '存上了', extras: { fromType: '0' } });
     await settle();
     expect((await rows()).map((r) => r.content)).toEqual(['存上了']);
     expect(relay.waitingFor('me').map((w) => w.text)).toEqual(['第一次没存上']);
@@ -253,7 +293,7 @@ describe('acknowledging', () => {
 
   it('holds what arrives at sign-in until the manager listens', async () => {
     relay.addUser('me2', '新');
-    await peer.sendTextMessage({ target: single('me2'), text: '等你登录', extras: {} });
+    await peer.sendTextMessage({ target: single('me2'), text: '等你登录', extras: { fromType: '0' } });
     const fresh = new JMessageStandIn(relay);
     await fresh.login('me2', 'pw');
     await new Promise((r) => setTimeout(r, 10));

@@ -218,12 +218,13 @@ export class ChatManager {
     return stored;
   }
 
-  // Only an explicit "0" is ordinary; a message without the mark is ordinary too, as on the live path.
+  // The offline batch tests the other way round from the live path: only an explicit "0" is
+  // ordinary, anything else (no mark included) is filed as marriage chat. No reminder here.
   private async onOfflineSync(conv: JMConversation, list: JMMessage[]): Promise<void> {
     if (conv.conversationType !== 'single') return;
     const results = await Promise.all(
       list.map((m) =>
-        this.store(m).then(
+        this.store(m, m.extras?.fromType !== FROM_TYPE_ORDINARY).then(
           () => true,
           () => false,
         ),
@@ -233,8 +234,7 @@ export class ChatManager {
   }
 
   // Fails when the row could not be written, so the message is not acknowledged.
-  private async store(m: JMMessage): Promise<void> {
-    const marriage = m.extras?.fromType === FROM_TYPE_MARRIAGE;
+  private async store(m: JMMessage, marriage = m.extras?.fromType === FROM_TYPE_MARRIAGE): Promise<void> {
     const ok = marriage ? await this.storeMarriage(m) : await this.storeOrdinary(m);
     if (!ok) throw new Error(`message ${m.serverMessageId} not stored`);
   }

@@ -8,6 +8,7 @@ import {
   SmileOutline,
   AddCircleOutline,
 } from 'antd-mobile-icons';
+import { TintedAssetIcon } from '../../base/pages/tinted_icon';
 import { AssetImage } from '../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../base/widget/cached_network_resize_image';
 import { CachedNetworkImageR } from '../../base/widget/cached_network_image_variants';
@@ -581,7 +582,7 @@ export function ChatPage(props: ChatPageProps) {
                 aria-label="关闭"
                 onClick={() => setOrderOfferHidden(true)}
               >
-                ×
+                <TintedAssetIcon path="images/local_mall/share_close_button.png" size={AdaptUtils.pxW(30)} />
               </button>
               <button
                 type="button"

@@ -1,3 +1,4 @@
+import { TintedAssetIcon } from '../../base/pages/tinted_icon';
 import { CachedNetworkImageR } from '../../base/widget/cached_network_image_variants';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import type { GoodsView } from './chat_goods_msg_widget';
@@ -72,7 +73,7 @@ export function ChatSendGoodsTipWidget(props: GoodsView & { onClose: () => void;
             style={{ color: 'var(--chat-grey666, #666)' }}
             onClick={props.onClose}
           >
-            ×
+            <TintedAssetIcon path="images/local_mall/share_close_button.png" size={AdaptUtils.pxW(30)} />
           </button>
         </div>
         {bottomWidget(props, props.onSend)}

@@ -47,27 +47,20 @@ import { RecoveryCompanyDetailsPage, RecoveryDetailsPage } from '../recovery/rou
 import { TrainCompanyDetailsPage, TrainDetailsPage } from '../education_train/routes';
 import { TransferDetailsPage } from '../business_transfer/routes';
 import type { CatalogPage } from '../../route/page_catalog';
-import { isPlainToken, QUICK_ACTIONS, type LinkKey, type LinkValues } from './home_links';
+import { QUICK_ACTIONS, type LinkValues } from './home_links';
 
 interface LinkRow {
-  /** The link values the page receives; each present one must be a plain token. */
-  uses: readonly LinkKey[];
   open: (v: LinkValues) => JumpAction;
 }
 
-const byId = (open: (id: string | null) => JumpAction): LinkRow => ({
-  uses: ['id'],
-  open: (v) => open(v.id),
-});
-const channel = (open: JumpAction): LinkRow => ({ uses: [], open: () => open });
+const byId = (open: (id: string | null) => JumpAction): LinkRow => ({ open: (v) => open(v.id) });
+const channel = (open: JumpAction): LinkRow => ({ open: () => open });
 
 const LINK_ROWS: Readonly<Record<string, LinkRow>> = {
   '1': {
-    uses: ['couponId', 'activityId'],
     open: (v) => pushPage(PlatformJuanInfoPage, { couponId: v.couponId, activityId: v.activityId }),
   },
   '2': {
-    uses: ['boostId', 'userId', 'activityId'],
     open: (v) =>
       pushPage(EatDrinkPlatformHelpInfo, {
         boostId: v.boostId ?? '',
@@ -80,28 +73,24 @@ const LINK_ROWS: Readonly<Record<string, LinkRow>> = {
   '5': byId((couponId) => pushPage(EatDrinkCouponInfoPage, { couponId, couponType: 'discount' })),
   '6': byId((goodsSn) => pushPage(MallCommonProductDetailsPage, { goodsSn })),
   '9': {
-    uses: ['id', 'userId'],
     open: (v) => pushPage(HighLifeMyTicketDetailsPage, { id: v.id, userId: v.userId }),
   },
   '11': channel(pushPage(RecruitMainPage)),
   '12': channel(pushPage(PropertyMainPage)),
   '13': channel(pushPage(CarMainPage)),
-  '14': byId((id) => pushPage(InformationDetailsPage, { id: id ?? '', isReadReward: false })),
+  '14': byId((id) => pushPage(InformationDetailsPage, { id, isReadReward: false })),
   '15': byId((goodsSn) => pushPage(MallCommonProductDetailsPage, { goodsSn })),
   '16': channel(pushPage(DomesticServicePage)),
   '501': byId((couponId) => pushPage(EatDrinkCouponInfoPage, { couponId, couponType: 'agent' })),
   '1002': {
-    uses: ['posType', 'id'],
     open: (v) => pushPage(CommonPositionDetailsPage, { listType: v.posType, id: v.id }),
   },
   '1003': {
-    uses: ['id', 'clientCompanyId'],
     open: (v) =>
       pushPage(RecruitCompanyDetailsPage, { businessId: v.id, clientCompanyId: v.clientCompanyId }),
   },
   '1004': byId((id) => pushPage(CommonResumeDetailsPage, { id, isPreview: false })),
   '21': {
-    uses: ['id', 'categoryThree'],
     open: (v) =>
       pushPage(PropertySecondHandDetailsPage, {
         id: v.id,
@@ -110,7 +99,6 @@ const LINK_ROWS: Readonly<Record<string, LinkRow>> = {
       }),
   },
   '22': {
-    uses: ['categoryThree', 'id'],
     open: (v) =>
       pushPage(PropertyRentDetailsPage, { categoryThree: v.categoryThree, id: v.id, isBackInfo: false }),
   },
@@ -140,18 +128,12 @@ const LINK_ROWS: Readonly<Record<string, LinkRow>> = {
 };
 
 /**
- * The page a web link opens, or null. Type "7" and unknown types open nothing; so does a type or a
- * passed id that is not a plain token (ids are encoded later, by the request paths).
+ * The page a web link opens, or null. Type "7" and unknown types open nothing. The values reach the
+ * pages as they came: the request paths percent-encode them (`appendPath`).
  */
 export function activityLinkAction(v: LinkValues): JumpAction | null {
-  if (!isPlainToken(v.type)) return null;
-  const row = Object.prototype.hasOwnProperty.call(LINK_ROWS, v.type!) ? LINK_ROWS[v.type!] : undefined;
-  if (!row) return null;
-  for (const key of row.uses) {
-    const value = v[key];
-    if (value !== null && !isPlainToken(value)) return null;
-  }
-  return row.open(v);
+  if (v.type === null || !Object.prototype.hasOwnProperty.call(LINK_ROWS, v.type)) return null;
+  return LINK_ROWS[v.type].open(v);
 }
 
 /** The page of each shortcut. */

@@ -69,11 +69,16 @@ describe('activityLinkAction', () => {
     },
   );
 
-  it('refuses ids that are not plain tokens, but ignores values the row does not pass', () => {
-    expect(activityLinkAction(v({ type: '3', id: '../admin' }))).toBeNull();
-    expect(activityLinkAction(v({ type: '3', id: 'a'.repeat(65) }))).toBeNull();
-    expect(activityLinkAction(v({ type: '1', couponId: '8', activityId: '3 or 1' }))).toBeNull();
-    expect(activityLinkAction(v({ type: '3', id: '12', couponId: '<x>' }))).not.toBeNull();
+  it.each([
+    [{ type: '3', id: '../admin' }, { businessId: '../admin' }],
+    [{ type: '3', id: 'a'.repeat(65) }, { businessId: 'a'.repeat(65) }],
+    [
+      { type: '1', couponId: '8', activityId: '3 or 1' },
+      { couponId: '8', activityId: '3 or 1' },
+    ],
+    [{ type: '14' }, { id: null, isReadReward: false }],
+  ])('passes the values of %o through unchanged, missing ones as null', (values, args) => {
+    expect((flatAction(activityLinkAction(v(values))) as { args: unknown }).args).toEqual(args);
   });
 });
 

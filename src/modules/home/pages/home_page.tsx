@@ -212,6 +212,12 @@ export function HomePage() {
     releaseFirstScreen.current = release;
     return release;
   }, []);
+  // The mall's tab value is set as the home page starts; loaded apart so the start chunk stays as it is.
+  useEffect(() => {
+    void import('../../../base/widget/mall/mall_control').then(({ MallControl }) =>
+      MallControl.getInstance().setCurrentTabValue(),
+    );
+  }, []);
   // The shop lists below come once the first screen is in (or after the longest wait for it).
   const [shopsReady, setShopsReady] = useState(false);
   useEffect(() => {

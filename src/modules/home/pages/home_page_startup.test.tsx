@@ -62,6 +62,13 @@ describe('HomePage start-up', () => {
     ).toEqual(['gaso/selectList', expect.stringMatching(/^getAreaImageInfo\//), 'ad/homePage']);
   });
 
+  it('sets the mall tab value as it starts', async () => {
+    const { MallControl } = await import('../../../base/widget/mall/mall_control');
+    MallControl.getInstance().currentTabValue = null;
+    render(<HomePage />);
+    await waitFor(() => expect(MallControl.getInstance().currentTabValue).toBe(1));
+  });
+
   it('replies in before the page first renders are on its first screen, and its first load takes them', async () => {
     startHomeFirstRequests();
     await waitFor(() => expect(paths).toHaveLength(3));

@@ -69,6 +69,24 @@ describe('TimeOrEndWidget', () => {
     expect(posted).toEqual([new ChangeMallShareDescEvent('G2', 5, true)]);
   });
 
+  it('status 5 before its end tells on the tick whose subtraction uses up the time', async () => {
+    render(
+      <TimeOrEndWidget
+        id="G5"
+        status={5}
+        nowTime="2026-06-01 10:00:00"
+        startTime="2026-06-01 09:00:00"
+        endTime="2026-06-01 10:00:02"
+      />,
+    );
+    await tick();
+    await tick();
+    // The bus delivers after the tick that posted; the strip already shows zeros.
+    expect(seconds()).toContain('00 秒');
+    await tick();
+    expect(posted).toEqual([new ChangeMallShareDescEvent('G5', 5, true)]);
+  });
+
   it.each([0, 6])('status %s shows nothing and posts nothing', async (status) => {
     render(
       <TimeOrEndWidget

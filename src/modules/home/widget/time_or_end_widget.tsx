@@ -81,16 +81,15 @@ export function TimeOrEndWidget({ id, status, startTime, endTime, nowTime }: Tim
   });
 
   const ticks = base ? Math.floor((performance.now() - base.at + 1) / 1000) : 0;
-  // At tick k the strip shows what was left at tick k − 1; before the first tick it shows zeros.
-  const left = base
-    ? status === 5 && after(now.current, endTime)
-      ? 0
-      : base.count - Math.max(0, ticks - 1) * 1000
-    : 0;
+  const pastEnd = status === 5 && after(now.current, endTime);
+  // At tick k the strip shows what was left at tick k − 1 (before the tick's subtraction); before
+  // the first tick it shows zeros. Status 5 judges its run-out on what is left after the subtraction.
+  const left = base ? (pastEnd ? 0 : base.count - Math.max(0, ticks - 1) * 1000) : 0;
+  const leftAfterTick = base ? (pastEnd ? 0 : base.count - ticks * 1000) : 0;
   const timeText = ticks === 0 ? '0,0,0,0' : TimeUtils.timeMillisecondsDifferenceDescProcess(left);
   const ranOut =
     base !== null && status === 5
-      ? left <= 0 || (ticks > 0 && timeText === null)
+      ? leftAfterTick <= 0 || (ticks > 0 && timeText === null)
       : ticks > 0 && timeText === null;
 
   // The run-out is told once per tick, after drawing: the repeat is the retry when the page's reload
@@ -100,7 +99,7 @@ export function TimeOrEndWidget({ id, status, startTime, endTime, nowTime }: Tim
     base.postedTick = ticks;
     if (status === 1) GlobalEventBus.fire(new ChangeMallShareDescEvent(id, 2));
     else if (status === 5) {
-      const ordinary = left <= 0;
+      const ordinary = leftAfterTick <= 0;
       if (ordinary && timer.current) {
         clearInterval(timer.current);
         timer.current = null;

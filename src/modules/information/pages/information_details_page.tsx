@@ -74,7 +74,7 @@ const PAGE_NAME = '资讯详情';
 const HTTP = /^https?:\/\//i;
 
 export interface InformationDetailsPageProps {
-  id: string;
+  id: string | null;
   /** True only when opened from a top post of the news tab. */
   isReward?: boolean;
   /** The same flag under the name the home jumps use. */
@@ -347,7 +347,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
   const onReport = () => {
     if (!personalAccountOrDialog()) return;
     beforePushToOtherPageProcess();
-    void openPage(InformationReportPage, { id, type: InformationReportType.information });
+    void openPage(InformationReportPage, { id: id ?? '', type: InformationReportType.information });
   };
 
   const clickAd = async () => {
@@ -620,7 +620,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
                           highlight === i + 1 ? DarkModeProvider.scaffoldBackgroundColor() : undefined,
                       }}
                     >
-                      <InformationDetailsCommentItemWidget informationId={id} commentRecord={c} />
+                      <InformationDetailsCommentItemWidget informationId={id ?? ''} commentRecord={c} />
                     </div>
                   ) : null,
                 )}

@@ -1,3 +1,4 @@
+import { growTextRows } from '../../../base/widget/grow_text_rows';
 import { useEffect, useRef, useState } from 'react';
 import { EMOJI_PALETTE } from '../../../chat/pages/chat_page_rules';
 import { du } from '../../../base/widget/widget_theme';
@@ -133,7 +134,10 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
             placeholder={replyHint(p.replyNickname)}
             rows={2}
             enterKeyHint="send"
-            onChange={(e) => setText(e.target.value)}
+            onChange={(e) => {
+              setText(e.target.value);
+              growTextRows(e.target, 2, 4);
+            }}
             onFocus={() => setShowKeyboard(true)}
             onKeyDown={(e) => {
               if (e.key === 'Enter' && !e.shiftKey) {
@@ -147,7 +151,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
               background: 'transparent',
               resize: 'none',
               fontSize: du(28),
-              maxHeight: '4.5em',
+              lineHeight: 1.4,
               outline: 'none',
               // The box stays light grey in the dark theme too.
               color: '#333333',
