@@ -10,6 +10,11 @@ import { WidgetColors, du } from '../widget/widget_theme';
 
 export type BackAction = { kind: 'popUntil'; route: string } | { kind: 'pop' } | { kind: 'root' };
 
+/** The ordinary success page: back to the stored route, or just this page when there is none. */
+export function paySuccessBack(backRouteName: string | null | undefined): BackAction {
+  return backRouteName ? { kind: 'popUntil', route: backRouteName } : { kind: 'pop' };
+}
+
 export function runBack(action: BackAction): void {
   if (action.kind === 'root') App.popToRootPage();
   else if (action.kind === 'pop') NavigatorRoute.pop();

@@ -1,5 +1,5 @@
 // The mall payment's decisions: the ways, the leave dialog's text and where each page goes back to.
-import type { BackAction } from '../../../base/pages/pay_success_frame';
+import { paySuccessBack, type BackAction } from '../../../base/pages/pay_success_frame';
 import { ORDER_PAY_WAYS, type OrderPayWayRow } from '../../../base/pages/order_pay_ways';
 
 export type { BackAction };
@@ -14,9 +14,7 @@ export function leaveDialogText(orderType: number | null | undefined): string {
 }
 
 /** The ordinary success page: back to the stored route, or just this page when there is none. */
-export function mallPaySuccessBack(backRouteName: string | null | undefined): BackAction {
-  return backRouteName ? { kind: 'popUntil', route: backRouteName } : { kind: 'pop' };
-}
+export const mallPaySuccessBack = paySuccessBack;
 
 /** The free-grab success page: "/" is the main frame, any other name is popped back to. */
 export function freeGrabPaySuccessBack(backRouteName: string | null | undefined): BackAction {
