@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { route } from './nav_helpers';
+import { route, topRoute } from './nav_helpers';
 import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -100,9 +100,19 @@ test('two discount coupons are bought and paid with Alipay; leaving the pay page
 
   const pay = route(page, '/EatDrinkSelectPayWayPage');
   await expect(pay.getByTestId('pay-amount')).toHaveText('￥198.00');
-  await pay.getByRole('button', { name: '立即支付' }).click();
-  await expect(route(page, '/EatDrinkPaySuccessPage').getByText('购买成功！')).toBeVisible();
-  await route(page, '/EatDrinkPaySuccessPage').getByRole('button', { name: '返回' }).click();
+  await expect(pay.getByRole('radio')).toHaveCount(2);
+  await page.screenshot({ path: test.info().outputPath('eat_pay_way.png') });
+  await pay.getByRole('button', { name: '立即支付 ￥198.00' }).click();
+  const success = route(page, '/EatDrinkPaySuccessPage');
+  await expect(success.getByText('购买成功！')).toBeVisible();
+  await expect(pay).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('eat_pay_success.png') });
+  // The order's own page shows what the server holds: paid, with its two codes.
+  await success.getByRole('button', { name: '订单详情' }).click();
+  await expect(route(page, '/HighLifeMyTicketDetailsPage').getByTestId('ticket-code')).toHaveCount(2);
+  await page.goBack();
+  await success.getByRole('button', { name: '返回' }).click();
+  await expect(pay).toHaveCount(0);
 
   await coupon.getByTestId('coupon-bar').click();
   await route(page, '/EatConfirmOrder').getByRole('button', { name: '提交订单' }).click();
@@ -162,7 +172,11 @@ test('the agent coupon gets the first tier price after three friends view the sh
   await pay.getByTestId('pay-way-1').click();
   await pay.getByRole('button', { name: '立即支付' }).click();
   await page.getByTestId('tx-demo-sheet').getByRole('button', { name: '确认支付' }).click();
-  await expect(route(page, '/EatDrinkPaySuccessPage').getByText('购买成功！')).toBeVisible();
+  const success = route(page, '/EatDrinkPaySuccessPage');
+  await expect(success.getByText('购买成功！')).toBeVisible();
+  await success.getByRole('button', { name: '再去看看' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await expect(coupon).toHaveCount(0);
 });
 
 test('a promoter without a receiving account is sent to set one; a group leader shares with both ids', async ({

@@ -40,6 +40,7 @@ test('my coupons: pay an order to pay, use one code, delete a cancelled order', 
   await pay.getByRole('button', { name: '立即支付' }).click();
   const success = route(page, '/EatDrinkPaySuccessPage');
   await expect(success.getByText('购买成功！')).toBeVisible();
+  // Back to the list, which reloads its tabs from the server.
   await success.getByRole('button', { name: '返回' }).click();
   await expect(list.getByTestId('ticket-tab-1').getByTestId('ticket-item')).toHaveCount(1);
 

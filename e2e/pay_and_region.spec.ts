@@ -34,6 +34,37 @@ test('an order paid with Alipay lands on the success page', async ({ page }) => 
   await page.screenshot({ path: 'test-results/common-pay-alipay-success.png' });
 });
 
+test('only the payment channel pays an order: a notice from the app proves nothing', async ({
+  page,
+  request,
+}) => {
+  const home = await mine(page, '13800000002');
+  await home.getByText('产品服务', { exact: true }).click();
+  await route(page, '/ProductService').getByRole('button', { name: '开通服务' }).click();
+  await route(page, '/Product/OpenServer').getByRole('button', { name: '支付' }).click();
+  const pay = route(page, '/Pay/PaymentPage');
+  const handed = page.waitForResponse((r) => r.url().endsWith('/pay/toPay'));
+  await pay.getByRole('button', { name: /立即支付/ }).click();
+  const orderString = ((await (await handed).json()) as { data: { body: string } }).data.body;
+  // What the app was handed does not mark the order paid.
+  const notice = await request.post(`${STANDIN}/api/v1/appApi/pay/notify`, {
+    data: { channel: 'alipay', orderString },
+  });
+  expect(notice.status()).toBe(400);
+  // The channel cannot be reached: the confirmed payment fails and the buyer stays.
+  await page.route('**/__channel/**', (r) => r.abort());
+  await page.getByTestId('pay-standin-sheet').getByRole('button', { name: '支付成功' }).click();
+  await expect(page.getByText('订单支付失败')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/Pay/PaymentPage');
+  await page.unroute('**/__channel/**');
+  await pay.getByRole('button', { name: /立即支付/ }).click();
+  await page.getByTestId('pay-standin-sheet').getByRole('button', { name: '支付成功' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/Pay/BuyVipSuccess');
+  // Paid once: the channel refuses the same order text again.
+  const again = await request.post(`${STANDIN}/__channel/alipay/pay`, { data: { orderString } });
+  expect(await again.json()).toMatchObject({ code: 'FAIL', msg: '订单已支付' });
+});
+
 test('a cancelled WeChat payment can be paid again, and then lands on the success page', async ({ page }) => {
   const home = await mine(page, '13800000027');
   await home.getByRole('button', { name: '我的发布' }).click();

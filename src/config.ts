@@ -22,6 +22,8 @@ export const config = {
   imageServerBase: read('VITE_IMAGE_SERVER_BASE', standinBase),
   /** Share web site whose pages open in the web view or are shared as links. */
   shareSiteBase: read('VITE_SHARE_SITE_BASE', `${standinBase}/share`),
+  /** The payment channel's confirmation address, where the pay sheets stand in for the payment apps. */
+  payChannelBase: read('VITE_PAY_CHANNEL_BASE', `${standinBase}/__channel`),
   /** Outside fuel service. */
   fuelDomain: read('VITE_FUEL_DOMAIN', `${standinBase}/fuel`),
   /** Web host of the fuel service's page. */

@@ -42,6 +42,11 @@ export interface TestStandin {
   tokenOf: (userId: string) => string;
   /** A JSON POST from the app's origin, the raw reply. */
   post: (path: string, body?: unknown, headers?: Record<string, string>) => Promise<Response>;
+  /**
+   * Confirms on the payment channel what a pay request gave (an Alipay order text under "body", or
+   * WeChat's fields), as the pay sheet does; "SUCCESS" when the channel took the payment.
+   */
+  payAtChannel: (payData: unknown) => Promise<{ http: number; code: string; msg?: string }>;
   /** The password login of the login form, captcha answered. */
   login: (
     account: string,
@@ -99,6 +104,16 @@ export async function startTestStandin(): Promise<TestStandin> {
       userId: res.headers.get('user-id'),
     };
   };
+  const payAtChannel: TestStandin['payAtChannel'] = async (payData) => {
+    const d = (payData ?? {}) as { body?: unknown; alipayTradeAppPayResponse?: { body?: unknown } };
+    const orderString = d.body ?? d.alipayTradeAppPayResponse?.body;
+    const wx = (payData as { wechatAppParam?: unknown }).wechatAppParam ?? payData;
+    const res = await post(
+      typeof orderString === 'string' ? '/__channel/alipay/pay' : '/__channel/wechat/pay',
+      typeof orderString === 'string' ? { orderString } : wx,
+    );
+    return { http: res.status, ...((await res.json()) as { code: string; msg?: string }) };
+  };
   return {
     standin,
     dataDir,
@@ -106,6 +121,7 @@ export async function startTestStandin(): Promise<TestStandin> {
     call,
     tokenOf: (userId) => issueToken(standin.ctx.db, userId),
     post,
+    payAtChannel,
     login,
   };
 }
@@ -129,6 +145,7 @@ export function freshTestStandin(): TestStandin {
     call: (...a) => cur.call(...a),
     tokenOf: (userId) => cur.tokenOf(userId),
     post: (...a) => cur.post(...a),
+    payAtChannel: (d) => cur.payAtChannel(d),
     login: (...a) => cur.login(...a),
   };
 }

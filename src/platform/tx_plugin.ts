@@ -15,6 +15,7 @@ import {
   type TxNativeState,
 } from '../../packages/tx_plugin/standin/native_tx_plugin';
 import { LogUtils } from '../utils/log_utils';
+import { payAtChannel } from './payment/pay_channel';
 import { redactSecrets } from '../utils/redact';
 import { nativeChannelHub } from './native_channels';
 import { txPluginLoaded } from './tx_plugin_door';
@@ -29,11 +30,17 @@ setTxPluginLogger((message, detail) => {
   LogUtils.d('TxPlugin', redactSecrets(detail ? `${message} ${JSON.stringify(detail)}` : message));
 });
 
-export let txPluginState: TxNativeState = installTxPluginNativeStandIn(nativeChannelHub);
+// WeChat's confirmed payments are made at the channel, which tells the server.
+const weChatChannel = async (fields: Record<string, unknown>) => {
+  const answer = await payAtChannel({ channel: 'wechat', fields });
+  return answer === 'paid' ? true : answer === 'refused' ? false : null;
+};
+
+export let txPluginState: TxNativeState = installTxPluginNativeStandIn(nativeChannelHub, {}, weChatChannel);
 
 /** Puts the stand-in's answers on the hub again (after a test reset of the hub). */
 export function installTxPluginStandIn(): TxNativeState {
-  txPluginState = installTxPluginNativeStandIn(nativeChannelHub);
+  txPluginState = installTxPluginNativeStandIn(nativeChannelHub, {}, weChatChannel);
   BridgeTxPlugin.resetChannelForTest();
   return txPluginState;
 }

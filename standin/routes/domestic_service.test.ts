@@ -28,10 +28,6 @@ async function book(token: string, o: Record<string, unknown> = {}) {
   });
 }
 
-async function payByNotice(prepay: { prepayid: string; sign: string }) {
-  return t.post(`${API}/pay/notify`, { channel: 'wechat', ...prepay });
-}
-
 const detail = (sn: string, token: string) =>
   t.call<Record<string, unknown>>('GET', `${HK}/orderDetail/${sn}`, undefined, { token });
 
@@ -65,7 +61,7 @@ describe('cleaning bookings', () => {
     expect((await detail(data.orderSn, other())).data.orderStatus).toBe(1);
   });
 
-  it('counts the deposit paid only on the verified notice', async () => {
+  it('counts the deposit paid only when the channel took it', async () => {
     const { data } = await book(other());
     const pay = await t.call<{ wechatAppParam: { prepayid: string; sign: string } }>(
       'POST',
@@ -75,9 +71,9 @@ describe('cleaning bookings', () => {
     );
     const param = pay.data.wechatAppParam;
     expect(param.prepayid).toMatch(/^wx/);
-    expect((await (await payByNotice({ ...param, sign: 'forged' })).json()).status).not.toBe(200);
+    expect((await t.payAtChannel({ ...param, sign: 'forged' })).code).toBe('FAIL');
     expect((await detail(data.orderSn, other())).data.orderStatus).toBe(1);
-    await payByNotice(param);
+    expect((await t.payAtChannel(param)).code).toBe('SUCCESS');
     const d = await detail(data.orderSn, other());
     expect(d.data.orderStatus).toBe(2);
     expect(d.data.reservationTime).toBeTruthy();
@@ -128,7 +124,7 @@ describe('the service fee', () => {
     expect((await toPay({ getCouponId: 'HKM-1', payAmount: 1 })).status).not.toBe(200);
     const pay = await toPay({ getCouponId: 'HKM-1', payAmount: 200 });
     expect(pay.status).toBe(200);
-    await payByNotice(pay.data.wechatAppParam);
+    await t.payAtChannel(pay.data);
     const d = await detail(sn, buyer());
     expect(d.data).toMatchObject({
       orderStatus: 4,

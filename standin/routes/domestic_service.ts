@@ -8,7 +8,7 @@ import { body, fail, ok, page } from '../envelope';
 import { signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createOrder } from './order';
-import { isPaid, wechatSign } from './pay';
+import { isPaid, wechatPayFields } from './pay';
 import { createUser } from './user';
 
 const API = '/api/v1/appApi';
@@ -545,19 +545,6 @@ function identityOf(ctx: StandinContext, userId: string): number | null {
   );
 }
 
-function wechatAppParam(tradeNo: string) {
-  const prepayid = `wx${tradeNo}`;
-  return {
-    appid: 'wxstandin000000',
-    partnerid: '1900000109',
-    prepayid,
-    noncestr: randomBytes(5).toString('hex'),
-    timestamp: String(Math.floor(Date.now() / 1000)),
-    package: 'Sign=WXPay',
-    sign: wechatSign(prepayid),
-  };
-}
-
 /** The deduction of a voucher on a total: its share of the total, at most its value. */
 function quote(total: number, deposit: number, cost: number, pct: number) {
   const deduction = money(Math.min(cost, (total * pct) / 100));
@@ -837,7 +824,7 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     const trade = o.deposit_trade ?? createOrder(ctx, who.userId, 'H', o.deposit);
     if (!o.deposit_trade)
       ctx.db.run('update hk_orders set deposit_trade = ? where order_sn = ?', [trade, o.order_sn]);
-    return ok(c, { wechatAppParam: wechatAppParam(trade), codeUrl: null });
+    return ok(c, { wechatAppParam: wechatPayFields(ctx, trade, o.deposit), codeUrl: null });
   });
 
   app.post(`${API}/mall/pay/housekeepingTotalAmountToPay`, async (c) => {
@@ -869,7 +856,7 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
       'update hk_orders set fee_trade = ?, fee_amount = ?, fee_total = ?, fee_coupon = ?, fee_deduction = ? where order_sn = ?',
       [trade, fee.amount, fee.total, couponId, fee.deduction, o.order_sn],
     );
-    return ok(c, { wechatAppParam: wechatAppParam(trade), codeUrl: null });
+    return ok(c, { wechatAppParam: wechatPayFields(ctx, trade, fee.amount), codeUrl: null });
   });
 
   // The share site's page of a shared voucher counts each visitor once (by a cookie of its own).

@@ -97,7 +97,7 @@ describe('coupon orders', () => {
         { token: t.tokenOf(user) },
       );
     expect((await pay(6, '10001')).data.alipayTradeAppPayResponse.body).toContain('biz_content');
-    expect((await pay(5, '10001')).data.wechatAppParam.prepayid).toBe(`wx${placed.data.orderSn}`);
+    expect((await pay(5, '10001')).data.wechatAppParam.prepayid).toMatch(/^wx/);
     expect((await pay(6, '10002')).msg).toBe('订单不存在');
   });
 });

@@ -18,7 +18,7 @@ import {
 } from './eat_drink_boosts';
 import { shopsOf, wholeCount } from './mall';
 import { createOrder } from './order';
-import { alipayOrderString, isPaid, wechatSign } from './pay';
+import { alipayOrderString, isPaid, wechatPayFields } from './pay';
 import { createUser, findUserById } from './user';
 import { groupShopById } from './task';
 import { insertOrder, issueCodes } from './eat_drink_orders';
@@ -361,7 +361,7 @@ function couponInfo(ctx: StandinContext, coupon: EatCoupon, userId: string | nul
     boostId: null,
     orderPrice: null,
     orderSn: null,
-    supportPayWay: 3,
+    supportPayWay: 0,
     district: shop?.areaName ?? null,
     street: shop?.streetName ?? null,
     businessCoupShareStatus: coupon.businessId === FLAGSHIP ? 1 : 0,
@@ -659,7 +659,7 @@ export const eatDrinkFamily: RouteFamily = {
         amount,
       );
       issueCodes(ctx, orderSn, count, Math.round((amount / count) * 100) / 100);
-      return ok(c, { orderPrice: amount, orderSn });
+      return ok(c, { orderPrice: amount, orderSn, supportPayWay: 0 });
     });
 
     // Only the buyer's own unpaid order; it counts as paid on the channel's verified notice.
@@ -685,18 +685,7 @@ export const eatDrinkFamily: RouteFamily = {
       ]);
       if (b.payChannelType === 6)
         return ok(c, { alipayTradeAppPayResponse: { body: alipayOrderString(no, order.amount) } });
-      if (b.payChannelType === 5)
-        return ok(c, {
-          wechatAppParam: {
-            appid: 'wxstandin000000',
-            partnerid: '1900000109',
-            prepayid: `wx${no}`,
-            noncestr: Math.random().toString(36).slice(2, 12),
-            timestamp: String(Math.floor(Date.now() / 1000)),
-            package: 'Sign=WXPay',
-            sign: wechatSign(`wx${no}`),
-          },
-        });
+      if (b.payChannelType === 5) return ok(c, { wechatAppParam: wechatPayFields(ctx, no, order.amount) });
       return fail(c, 500, '不支持的支付方式');
     });
   },

@@ -157,7 +157,7 @@ function listRecord(ctx: StandinContext, o: OrderRow) {
     orderPrice: o.amount,
     businessId: o.business_id,
     businessName: o.business_name,
-    supportPayWay: 3,
+    supportPayWay: 0,
     couponUseInfoList: codes.map((c) => codeJson(o, c)),
     placeOrderWay: o.place_order_way,
   };
@@ -198,7 +198,7 @@ function detailsRecord(ctx: StandinContext, o: OrderRow) {
       address: '海滨北路1号',
     },
     couponUseInfoList: codes.map((c) => ({ ...codeJson(o, c), refundSn: c.refund_sn })),
-    supportPayWay: 3,
+    supportPayWay: 0,
     couponSubjectionType: 1,
     placeOrderWay: o.place_order_way,
   };

@@ -35,6 +35,7 @@ import { oauthFamily } from './oauth';
 import { orderFamily } from './order';
 import { orgFamily } from './org';
 import { payFamily } from './pay';
+import { payChannelFamily } from './pay_channel';
 import { personalFamily } from './personal';
 import { productFamily } from './product';
 import { rentHouseFamily } from './rent_house';
@@ -94,6 +95,7 @@ export const families: RouteFamily[] = [
   orgFamily,
   personalFamily,
   payFamily,
+  payChannelFamily,
   productFamily,
   rentHouseFamily,
   reportFamily,

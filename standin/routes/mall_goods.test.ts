@@ -79,18 +79,16 @@ describe('share-buy states per user', () => {
       as(weihai),
     );
     expect(again.status).not.toBe(200);
-    // Only the payment channel's notice, with the signature of the order's pay data, makes it paid.
-    const wx = await t.call<{ prepayid: string; sign: string }>(
+    // Only the channel's taking the payment, on the order's signed pay data, makes it paid.
+    const wx = await t.call<Record<string, string>>(
       'POST',
       `${M}/pay/toPay`,
       { payChannelType: 5, outTradeNo: placed.data.orderSn },
       as(weihai),
     );
-    const notify = (sign: string) =>
-      t.call('POST', '/api/v1/appApi/pay/notify', { channel: 'wechat', prepayid: wx.data.prepayid, sign });
-    expect((await notify('forged')).status).not.toBe(200);
+    expect((await t.payAtChannel({ ...wx.data, sign: 'forged' })).code).toBe('FAIL');
     expect(await stateOf(weihai, 'S2003')).toBe(7);
-    expect((await notify(wx.data.sign)).status).toBe(200);
+    expect((await t.payAtChannel(wx.data)).code).toBe('SUCCESS');
     expect(await stateOf(weihai, 'S2003')).toBe(4);
     expect(
       (
@@ -137,7 +135,7 @@ describe('goods orders', () => {
         { payChannelType: 5, outTradeNo: plain.data.orderSn },
         as(token),
       );
-    expect((await pay(weihai)).data.prepayid).toBe(`wx${plain.data.orderSn}`);
+    expect((await pay(weihai)).data.prepayid).toMatch(/^wx/);
     expect((await pay(t.tokenOf('10001'))).status).not.toBe(200);
     t.standin.ctx.db.run('update mall_orders set expires_ms = 0 where order_sn = ?', [plain.data.orderSn]);
     expect((await pay(weihai)).status).not.toBe(200);

@@ -9,7 +9,7 @@ import { signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf, DEFAULT_CITY } from './ad';
 import { balanceOf, moveBeans } from './mall_beans';
-import { alipayOrderString, isPaid, wechatSign } from './pay';
+import { alipayOrderString, isPaid, wechatPayFields } from './pay';
 import { createOrder } from './order';
 import { createUser, findUserById } from './user';
 
@@ -373,20 +373,6 @@ function isLocal(ctx: StandinContext, userId: string, city: string): boolean {
 
 function isPersonal(ctx: StandinContext, userId: string): boolean {
   return findUserById(ctx.db, userId)?.identityType === 1;
-}
-
-/** The WeChat Pay fields of an order, signed as the payment notice checks them. */
-function wechatFields(orderSn: string) {
-  const prepayid = `wx${orderSn}`;
-  return {
-    appid: 'wxstandin000000',
-    partnerid: '1900000109',
-    prepayid,
-    noncestr: randomBytes(5).toString('hex'),
-    timestamp: String(Math.floor(Date.now() / 1000)),
-    package: 'Sign=WXPay',
-    sign: wechatSign(prepayid),
-  };
 }
 
 export function seedMallGoods(ctx: StandinContext): void {
@@ -819,7 +805,7 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     if (o.type === 1 && o.delivery_type === null) return fail(c, 500, '请先完善收货信息');
     const amount = o.type === 1 ? o.freight : o.order_price;
     if (b.payChannelType === 6) return ok(c, { body: alipayOrderString(o.order_sn, amount) });
-    if (b.payChannelType === 5) return ok(c, wechatFields(o.order_sn));
+    if (b.payChannelType === 5) return ok(c, wechatPayFields(ctx, o.order_sn, amount));
     return fail(c, 500, '不支持的支付方式');
   });
 }

@@ -1,17 +1,16 @@
-import { createHmac } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { creditBalance } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
+import { canonicalText, paySign } from '../pay_key';
 import { sameText, signedIn, text } from '../request';
 import { orderLines } from './order';
+import { registerPrepay } from './pay_channel';
 import { catalogueItem } from './product';
 import { maskPhone } from './user';
 import { recordOpening } from '../service_openings';
 
 const API = '/api/v1/appApi';
-
-// The stand-in merchant's key for signing Alipay order texts; a harmless local value.
-const ALIPAY_SIGN_KEY = process.env.STANDIN_ALIPAY_SIGN_KEY ?? 'standin-alipay-sign-key';
 
 const SCHEMA = `
 create table if not exists remittances (
@@ -38,28 +37,21 @@ export function alipayOrderString(outTradeNo: string, amount: number, now = Date
       subject: 'Korvel订单',
     }),
   });
-  params.set('sign', alipaySign(params.toString()));
+  params.set('sign', paySign(params.toString()));
   return params.toString();
 }
 
-const alipaySign = (unsigned: string) =>
-  createHmac('sha256', ALIPAY_SIGN_KEY).update(unsigned).digest('base64');
-
-export const wechatSign = (prepayId: string) =>
-  createHmac('sha256', ALIPAY_SIGN_KEY).update(prepayId).digest('hex').slice(0, 32).toUpperCase();
-
-/** The order number and amount of an order text this server signed, or null. */
-export function verifiedAlipayOrder(orderString: string): { outTradeNo: string; amount: string } | null {
-  const params = new URLSearchParams(orderString);
-  const sign = params.get('sign') ?? '';
-  params.delete('sign');
-  if (!sign || !sameText(sign, alipaySign(params.toString()))) return null;
-  try {
-    const biz = JSON.parse(params.get('biz_content') ?? '') as Record<string, unknown>;
-    return { outTradeNo: text(biz.out_trade_no), amount: text(biz.total_amount) };
-  } catch {
-    return null;
-  }
+/** The fields WeChat Pay needs for an order: prepaid at the channel, signed by the merchant side. */
+export function wechatPayFields(ctx: StandinContext, outTradeNo: string, amount: number) {
+  const fields = {
+    appid: 'wxstandin000000',
+    partnerid: '1900000109',
+    prepayid: registerPrepay(ctx, outTradeNo, amount),
+    noncestr: randomBytes(5).toString('hex'),
+    timestamp: String(Math.floor(Date.now() / 1000)),
+    package: 'Sign=WXPay',
+  };
+  return { ...fields, sign: paySign(canonicalText(fields)) };
 }
 
 export function isPaid(ctx: StandinContext, outTradeNo: string): boolean {
@@ -109,16 +101,7 @@ export const payFamily: RouteFamily = {
       if (isPaid(ctx, no)) return fail(c, 500, '订单已支付');
       const channel = b.payChannelType;
       if (channel === 6) return ok(c, { body: alipayOrderString(no, order.amount) });
-      if (channel === 5)
-        return ok(c, {
-          appid: 'wxstandin000000',
-          partnerid: '1900000109',
-          prepayid: `wx${no}`,
-          noncestr: Math.random().toString(36).slice(2, 12),
-          timestamp: String(Math.floor(Date.now() / 1000)),
-          package: 'Sign=WXPay',
-          sign: wechatSign(`wx${no}`),
-        });
+      if (channel === 5) return ok(c, wechatPayFields(ctx, no, order.amount));
       if (channel === 9) {
         if (order.kind === 'T') return fail(c, 500, '该订单不支持银行汇款');
         const existing = ctx.db.get<{ remittance_id: string }>(
@@ -137,30 +120,19 @@ export const payFamily: RouteFamily = {
       return fail(c, 500, '不支持的支付方式');
     });
 
-    // The payment channels' notice that an order was paid. It comes from the channel, not from a
-    // signed-in user, so only the signature this server issued for the order counts.
+    // The channel's notice that an order was paid, sent server to server. Only the shared key's
+    // signature over the channel's own record counts; a notice the app could make proves nothing.
     app.post(`${API}/pay/notify`, async (c) => {
       const b = await body(c);
-      let no = '';
-      if (b.channel === 'alipay') {
-        const order = verifiedAlipayOrder(text(b.orderString));
-        const row = order
-          ? ctx.db.get<{ amount: number }>('select amount from orders where out_trade_no = ?', [
-              order.outTradeNo,
-            ])
-          : undefined;
-        if (!order || !row || Number(row.amount).toFixed(2) !== order.amount) return fail(c, 500, '签名错误');
-        no = order.outTradeNo;
-      } else if (b.channel === 'wechat') {
-        const prepayId = text(b.prepayid);
-        if (!prepayId.startsWith('wx') || !sameText(text(b.sign), wechatSign(prepayId)))
-          return fail(c, 500, '签名错误');
-        no = prepayId.slice(2);
-      } else {
-        return fail(c, 500, '不支持的支付方式');
-      }
-      if (!settle(ctx, no, String(b.channel))) return fail(c, 500, '订单不存在');
-      return ok(c, { outTradeNo: no, paid: true });
+      const fields: Record<string, string> = {};
+      for (const k of ['channel', 'out_trade_no', 'trade_no', 'total_amount']) fields[k] = text(b[k]);
+      const refuse = () => c.text('fail', 400);
+      if (!fields.trade_no || !sameText(text(b.sign), paySign(canonicalText(fields)))) return refuse();
+      const order = ctx.db.get<{ amount: number }>('select amount from orders where out_trade_no = ?', [
+        fields.out_trade_no,
+      ]);
+      if (!order || Number(order.amount).toFixed(2) !== fields.total_amount) return refuse();
+      return settle(ctx, fields.out_trade_no, fields.channel) ? c.text('success') : refuse();
     });
   },
 };

@@ -337,9 +337,8 @@ describe('interview invitations bought by the piece', () => {
       { payChannelType: 6, outTradeNo: made.data.outTradeNo },
       { token },
     );
-    const notice = { channel: 'alipay', orderString: pay.data.body };
-    await t.call('POST', `${API}/pay/notify`, notice);
-    await t.call('POST', `${API}/pay/notify`, notice);
+    await t.payAtChannel(pay.data);
+    await t.payAtChannel(pay.data);
     expect(await invitesLeft(token)).toBe(10);
   });
 });

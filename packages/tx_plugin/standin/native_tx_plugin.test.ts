@@ -56,4 +56,21 @@ describe('native stand-in of the bridge', () => {
     expect(await TxPlugin.authorizationByWx(new WXSdkParamsMap({ scope: 'snsapi_userinfo' }))).toBe(true);
     await vi.waitFor(() => expect(codes).toEqual([[-2, undefined]]));
   });
+
+  it.each<[string, boolean | null | 'throws', number]>([
+    ['takes the payment', true, 0],
+    ['refuses it', false, -1],
+    ['cannot be reached', null, -1],
+    ['fails', 'throws', -1],
+  ])('answers by the channel when it %s', async (_, channel, code) => {
+    resetNativeChannelsForTest();
+    TxPlugin.resetChannelForTest();
+    const paid: unknown[] = [];
+    installTxPluginNativeStandIn(nativeChannelHub, { pay: 'success' }, (fields) => {
+      paid.push(fields.prepayid);
+      return channel === 'throws' ? Promise.reject(new Error('down')) : Promise.resolve(channel);
+    });
+    expect((await pay({ ...payReply, timestamp: '1' })).map((r) => r.errCode)).toEqual([code]);
+    expect(paid).toEqual(['wx201410']);
+  });
 });

@@ -66,9 +66,16 @@ function nonEmpty(v: unknown): v is string {
   return typeof v === 'string' && v !== '';
 }
 
+/**
+ * Makes a confirmed payment at the payment channel: true when the channel took it, false when it
+ * refused, null when it could not be reached. Without one, a confirmation counts as paid.
+ */
+export type TxPayChannel = (fields: Record<string, unknown>) => Promise<boolean | null>;
+
 export function installTxPluginNativeStandIn(
   hub: NativeChannelHub,
   initial: Partial<TxNativeSettings> = {},
+  payChannel: TxPayChannel | null = null,
 ): TxNativeState {
   const hasDom = typeof document !== 'undefined';
   const preset = typeof window === 'undefined' ? undefined : window.__KORVEL_TX_SETTINGS__;
@@ -182,7 +189,7 @@ export function installTxPluginNativeStandIn(
       callBack('onWxPayResponse', { errCode: WX_ERR_COMMON, type: 5, errStr: '支付参数错误' });
       return null;
     }
-    settle(state.settings.pay, { kind: 'pay', app: '微信' }, (ok) => {
+    const answer = (ok: boolean | null) =>
       callBack('onWxPayResponse', {
         errCode: codeOf(ok),
         type: 5,
@@ -191,6 +198,13 @@ export function installTxPluginNativeStandIn(
         extData: null,
         transaction: null,
       });
+    settle(state.settings.pay, { kind: 'pay', app: '微信' }, (ok) => {
+      if (ok !== true || !payChannel) return answer(ok);
+      // A refusal or an unreachable channel is an error of the payment, not the user going back.
+      payChannel(a).then(
+        (paid) => answer(paid === true ? true : false),
+        () => answer(false),
+      );
     });
     return null;
   });

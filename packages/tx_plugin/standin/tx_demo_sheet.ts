@@ -55,11 +55,7 @@ export function showTxDemoSheet(request: TxDemoRequest): Promise<boolean> {
     const head =
       request.kind === 'share' ? `${TITLE.share}${request.scene}` : `${request.app}${TITLE[request.kind]}`;
     sheet.append(
-      el(
-        'div',
-        { fontWeight: '600', marginBottom: '12px', color: '#07c160' },
-        `${request.app}（演示）· ${head}`,
-      ),
+      el('div', { fontWeight: '600', marginBottom: '12px', color: '#07c160' }, `${request.app} · ${head}`),
     );
     let url: string | null = null;
     if (request.kind === 'share') {

@@ -6,7 +6,7 @@ import { GlobalEventBus } from '../../event/global_event_bus';
 import { ResultData } from '../../http/result_data';
 import { AppLifecycle } from '../../platform/app_lifecycle';
 import { Alipay } from '../../platform/payment/alipay';
-import { setPayNoticeSenderForTest, type PayNotice } from '../../platform/payment/pay_notice';
+import { setPayChannelForTest, type ChannelPayment } from '../../platform/payment/pay_channel';
 import { WeChatPay } from '../../platform/payment/wechat_pay';
 import { installTxPluginStandIn, txPluginState } from '../../platform/tx_plugin';
 import { PayPresent } from '../presenter/pay_present';
@@ -18,15 +18,15 @@ const reply = (data: unknown, status = 200, msg = 'ok') =>
   ResultData.fromJson({ status, msg, data, ad: null, time: 0 });
 
 let events: string[] = [];
-let notices: PayNotice[] = [];
+let payments: ChannelPayment[] = [];
 const cancels: (() => void)[] = [];
 beforeEach(() => {
   events = [];
-  notices = [];
-  setPayNoticeSenderForTest((n) => {
-    notices.push(n);
-    events.push('notice');
-    return Promise.resolve(true);
+  payments = [];
+  setPayChannelForTest((p) => {
+    payments.push(p);
+    events.push('channel');
+    return Promise.resolve('paid');
   });
   for (const [cls, name] of [
     [TabBarTapRefreshEvent, 'tab'],
@@ -39,7 +39,7 @@ afterEach(() => {
   cancels.splice(0).forEach((c) => c());
   vi.restoreAllMocks();
   Alipay.setScriptForTest(null);
-  setPayNoticeSenderForTest(null);
+  setPayChannelForTest(null);
 });
 
 async function flush() {
@@ -102,7 +102,7 @@ describe('PaymentPage', () => {
   });
 
   it.each([
-    ['9000', ['notice', 'tab', 'user', 'buy'], '/Pay/BuyVipSuccess'],
+    ['9000', ['channel', 'tab', 'user', 'buy'], '/Pay/BuyVipSuccess'],
     ['6001', [], '/Pay/PaymentPage'],
   ])('Alipay answering %s', async (status, expected, top) => {
     vi.spyOn(PayPresent, 'postToPay').mockResolvedValue(reply({ body: ORDER }));
@@ -143,7 +143,7 @@ describe('PaymentPage', () => {
     const nav = open(PageType.buyBusinessTransfer);
     fireEvent.click(payButton());
     await flush();
-    expect(events).toEqual(['notice', 'tab', 'user']);
+    expect(events).toEqual(['channel', 'tab', 'user']);
     expect(nav.names()).toEqual(['/', '/buyBusinessTransfer/buyBusinessTransferSuccessPageName']);
   });
 
@@ -184,14 +184,14 @@ describe('PaymentPage with WeChat Pay', () => {
     const nav = open(PageType.buyService);
     fireEvent.click(screen.getByText('微信支付'));
     fireEvent.click(payButton());
-    // The server hears of the payment before the pages reload.
-    await vi.waitFor(() => expect(events).toEqual(['notice', 'tab', 'user', 'buy']));
+    // The payment is made at the channel before the pages reload.
+    await vi.waitFor(() => expect(events).toEqual(['channel', 'tab', 'user', 'buy']));
     await flush();
     expect(txPluginState.calls.find((c) => c.method === 'pay_wx')?.args).toMatchObject({
       prepayid: 'wx1',
       sign: 's',
     });
-    expect(notices).toEqual([{ channel: 'wechat', prepayid: 'wx1', sign: 's' }]);
+    expect(payments).toMatchObject([{ channel: 'wechat', fields: { prepayid: 'wx1', sign: 's' } }]);
     expect(nav.names().at(-1)).toBe('/personal/BuyServiceSuccess');
     events = [];
     // A later payment of another page is not this page's.
@@ -205,10 +205,10 @@ describe('PaymentPage with WeChat Pay', () => {
         sign: 's',
       }),
     );
-    // The other payment is reported to the server, and nothing reaches this page.
-    await vi.waitFor(() => expect(events).toEqual(['notice']));
+    // The other payment is made at the channel, and nothing reaches this page.
+    await vi.waitFor(() => expect(events).toEqual(['channel']));
     await wait();
-    expect(events).toEqual(['notice']);
+    expect(events).toEqual(['channel']);
   });
 
   it('a payment abandoned without an answer does not leave the button dead', async () => {

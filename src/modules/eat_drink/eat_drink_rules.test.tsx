@@ -143,8 +143,8 @@ describe('shop and coupon page', () => {
   it.each([
     [1, ['1']],
     [2, ['2']],
-    [3, ['2', '1']],
-    [null, ['2', '1']],
+    [3, []],
+    [null, []],
   ])('supportPayWay %s offers %j', (s, ways) => expect(payWaysOf(s).map((w) => w.way)).toEqual(ways));
 });
 

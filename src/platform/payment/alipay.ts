@@ -1,7 +1,7 @@
 // The Alipay SDK is not on this machine: this stand-in takes the order text the server signed and
-// lets the person (or a test script) decide how the payment ends; a paid order is reported to the
-// server as the channel would report it.
-import { sendPayNotice } from './pay_notice';
+// lets the person (or a test script) decide how the payment ends; a payment they confirm is made at
+// the channel, and only the channel's answer makes it paid.
+import { payAtChannel } from './pay_channel';
 
 /** What the SDK answers; "9000" means paid. */
 export interface AlipayResult {
@@ -13,6 +13,7 @@ export interface AlipayResult {
 export const ALIPAY_PAID = '9000';
 export const ALIPAY_CANCELLED = '6001';
 export const ALIPAY_FAILED = '4000';
+export const ALIPAY_NETWORK_ERROR = '6002';
 
 /** A test or a journey decides the outcome instead of the sheet. */
 export type AlipayScript = (orderString: string) => string | Promise<string>;
@@ -49,9 +50,13 @@ export class Alipay {
     const answer = (status: string, memo = ''): AlipayResult => ({ resultStatus: status, memo, result: '' });
     const orderNo = alipayOrderNumber(text);
     if (!orderNo) return answer(ALIPAY_FAILED, '订单信息错误');
-    const status = await Alipay.outcome(text, orderNo);
-    if (status === ALIPAY_PAID) await sendPayNotice({ channel: 'alipay', orderString: text });
-    return answer(status, status === ALIPAY_CANCELLED ? '用户中途取消' : '');
+    const chosen = await Alipay.outcome(text, orderNo);
+    if (chosen !== ALIPAY_PAID) return answer(chosen, chosen === ALIPAY_CANCELLED ? '用户中途取消' : '');
+    const paid = await payAtChannel({ channel: 'alipay', orderString: text });
+    if (paid === 'paid') return answer(ALIPAY_PAID);
+    return paid === 'unreachable'
+      ? answer(ALIPAY_NETWORK_ERROR, '网络连接出错')
+      : answer(ALIPAY_FAILED, '支付失败');
   }
 
   private static async outcome(text: string, orderNo: string): Promise<string> {
@@ -61,7 +66,7 @@ export class Alipay {
     // The cashier sheet needs the UI kit; loaded only when a person pays.
     const { showPaySheet } = await import('./pay_sheet');
     return showPaySheet(
-      '支付宝（演示）',
+      '支付宝',
       `订单号 ${orderNo}`,
       [
         { label: '支付成功', value: ALIPAY_PAID },

@@ -1,8 +1,7 @@
 // WeChat Pay as the payment page sees it, over the WeChat/QQ bridge: register with WeChat, hand the
-// prepared order over, and hear the outcome later on the bridge's payment stream. A paid order is
-// reported to the server before the listeners hear of it, as the channel would report it.
+// prepared order over, and hear the outcome later on the bridge's payment stream. The channel tells
+// the server of a paid order before WeChat answers the app.
 import { config } from '../../config';
-import { sendPayNotice } from './pay_notice';
 import { TxPlugin, WXSdkParamsMap, wxResponseFromPayment, type WeChatPaymentResponse } from '../tx_plugin';
 
 export type { WeChatPaymentResponse } from '../tx_plugin';
@@ -18,18 +17,6 @@ export interface WeChatPayParams {
   sign: string | null;
 }
 
-let handedOver: { prepayid: string; sign: string } | null = null;
-let notice: Promise<void> = Promise.resolve();
-
-/** The notice of the order last handed over, sent once however many listeners hear the answer. */
-function noticeOfPaidOrder(): Promise<void> {
-  if (handedOver) {
-    notice = sendPayNotice({ channel: 'wechat', ...handedOver });
-    handedOver = null;
-  }
-  return notice;
-}
-
 export class WeChatPay {
   /** Registers the app with WeChat; false when WeChat cannot be used. */
   static async register(): Promise<boolean> {
@@ -43,19 +30,12 @@ export class WeChatPay {
 
   /** Every payment outcome, for as long as the listener is registered; gives the cancel function. */
   static onResponse(listener: (r: WeChatPaymentResponse) => void): () => void {
-    const sub = wxResponseFromPayment().listen((r) => {
-      if (r.errCode !== 0) {
-        listener(r);
-        return;
-      }
-      void noticeOfPaidOrder().then(() => listener(r));
-    });
+    const sub = wxResponseFromPayment().listen(listener);
     return () => sub.cancel();
   }
 
   /** Hands the order over; the outcome arrives on `onResponse`. */
   static pay(params: WeChatPayParams): Promise<void> {
-    handedOver = { prepayid: params.prepayid ?? '', sign: params.sign ?? '' };
     return TxPlugin.payByWX(new WXSdkParamsMap({ ...params, appid: params.appid ?? config.wechatAppId }));
   }
 }

@@ -1,10 +1,23 @@
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { NavigatorRoute } from '../../../route/navigator_route';
+import { useEffect } from 'react';
+import { PaySuccessFrame, paySuccessBack, runBack } from '../../../base/pages/pay_success_frame';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { EatDrinkRefreshEvent, HighLifeRefreshMyTicketListEvent } from '../../../event/high_life_events';
 import { openPage } from '../../../route/page_catalog';
 import { HighLifeMyTicketDetailsPage } from '../routes';
 
-/** After a coupon purchase: back to the coupon, or on to the bought coupon. */
+/** What a finished purchase tells the other coupon pages, by the page it started from. */
+export function paySuccessEvents(
+  backRouteName: string | null | undefined,
+): (EatDrinkRefreshEvent | HighLifeRefreshMyTicketListEvent)[] {
+  const lists = [new HighLifeRefreshMyTicketListEvent(0), new HighLifeRefreshMyTicketListEvent(1)];
+  if (!backRouteName) return [];
+  if (backRouteName === '/HighLifeMyTicketListPage') return lists;
+  if (backRouteName === '/HighLifeMyTicketDetailsPage')
+    return [new EatDrinkRefreshEvent('/HighLifeMyTicketDetailsPage'), ...lists];
+  return [new EatDrinkRefreshEvent('/EatDrinkJuanList')];
+}
+
+/** After a coupon purchase: on to the order, or back to the main frame. */
 export default function EatDrinkPaySuccessPage({
   orderSn,
   backRouteName,
@@ -12,20 +25,19 @@ export default function EatDrinkPaySuccessPage({
   orderSn: string | null;
   backRouteName: string | null;
 }) {
-  const back = () => NavigatorRoute.popUntilWithName(backRouteName || '/JuanInfoPage');
+  useEffect(() => {
+    for (const e of paySuccessEvents(backRouteName)) GlobalEventBus.fire(e);
+    // Once, at start-up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="支付成功" leading={<span />} />}>
-      <div style={{ textAlign: 'center', paddingTop: 60 }}>
-        <div style={{ fontSize: 22, fontWeight: 600 }}>购买成功！</div>
-        <div style={{ display: 'flex', gap: 16, justifyContent: 'center', marginTop: 32 }}>
-          <button type="button" onClick={back}>
-            返回
-          </button>
-          <button type="button" onClick={() => void openPage(HighLifeMyTicketDetailsPage, { id: orderSn })}>
-            查看券码
-          </button>
-        </div>
-      </div>
-    </PlatformScaffold>
+    <PaySuccessFrame
+      onBack={() => runBack(paySuccessBack(backRouteName))}
+      title="购买成功！"
+      buttons={[
+        ['订单详情', () => void openPage(HighLifeMyTicketDetailsPage, { id: orderSn })],
+        ['再去看看', () => runBack({ kind: 'root' })],
+      ]}
+    />
   );
 }

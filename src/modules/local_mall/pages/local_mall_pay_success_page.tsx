@@ -16,7 +16,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { LocalMallOrderDetailsPage } from '../routes';
 import { PosterAvatar } from '../widget/poster_avatar';
 import { freeGrabPaySuccessBack } from './mall_pay_rules';
-import { PaySuccessFrame, runBack } from './mall_pay_success_page';
+import { PaySuccessFrame, runBack } from '../../../base/pages/pay_success_frame';
 
 const TAG = 'LocalMallPaySuccessPage';
 

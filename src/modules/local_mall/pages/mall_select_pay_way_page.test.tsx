@@ -5,7 +5,7 @@ import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { MallRefreshMyOrderListEvent } from '../../../event/mall_events';
 import { ResultData } from '../../../http/result_data';
-import { setPayNoticeSenderForTest } from '../../../platform/payment/pay_notice';
+import { setPayChannelForTest } from '../../../platform/payment/pay_channel';
 import { WeChatPay } from '../../../platform/payment/wechat_pay';
 import { installTxPluginStandIn, txPluginState } from '../../../platform/tx_plugin';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
@@ -25,7 +25,7 @@ let cancel = () => undefined as void;
 
 beforeEach(() => {
   installTxPluginStandIn();
-  setPayNoticeSenderForTest(() => Promise.resolve(true));
+  setPayChannelForTest(() => Promise.resolve('paid'));
   refreshed.length = 0;
   cancel = GlobalEventBus.on(MallRefreshMyOrderListEvent, (e) => void refreshed.push(e.index));
 });
@@ -34,7 +34,7 @@ afterEach(async () => {
   await act(() => new Promise((r) => setTimeout(r, 20)));
   cancel();
   vi.restoreAllMocks();
-  setPayNoticeSenderForTest(null);
+  setPayChannelForTest(null);
   App.handleBackgroundToForeground = true;
 });
 
