@@ -432,7 +432,8 @@ export const eatDrinkOrdersFamily: RouteFamily = {
       return ok(c, null);
     });
 
-    // Only the buyer's own unused, unrefunded codes of one order; the server sums their prices.
+    // Only the buyer's own unused, unrefunded codes of one paid, live order; the server sums their
+    // prices. Codes exist from the moment of ordering, so an unpaid order's codes must not refund.
     app.post(`${MALL}/couponOrder/applyRefund`, async (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
@@ -449,6 +450,8 @@ export const eatDrinkOrdersFamily: RouteFamily = {
       const order = ownOrder(ctx, who.userId, orderSn);
       if (
         !order ||
+        order.cancelled ||
+        !paidOf(ctx, order) ||
         order.coupon_id !== text(b.couponId) ||
         new Set(wanted).size !== wanted.length ||
         rows.some((r) => !r || r.order_sn !== orderSn || r.status !== 0 || r.refund_status !== 0)
