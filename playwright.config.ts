@@ -52,6 +52,8 @@ export default defineConfig({
         KORVEL_STANDIN_DATA: `.standin-data/e2e-${E2E_STANDIN_PORT}`,
         // The journeys plant codes, read chats and reset the state through the test hooks.
         KORVEL_STANDIN_TEST_HOOKS: '1',
+        // Each friend's browser sends an address of its own, as if from its own network.
+        KORVEL_STANDIN_TRUST_FORWARDED: '1',
       },
       stdout: 'pipe',
     },

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
+import { openAsFriends } from './share_support';
 import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -83,14 +84,9 @@ test('a shared goods unlocks its share price after three friends looked, and is 
   await expect(page.getByText('分享成功')).toBeVisible();
 
   // Three friends open the link, each in a browser of their own; one opens it twice.
-  for (let i = 0; i < 3; i++) {
-    const friend = await browser.newContext();
-    const site = await friend.newPage();
-    await site.goto(link);
-    if (i === 0) await site.reload();
-    await expect(site.getByRole('heading')).toHaveText('Korvel · 分享购');
-    await friend.close();
-  }
+  await openAsFriends(browser, link, 3, (site) =>
+    expect(site.getByRole('heading')).toHaveText('Korvel · 分享购'),
+  );
 
   await card.click();
   const details = route(page, '/MallCommonProductDetailsPage');

@@ -27,6 +27,10 @@ create table if not exists transfer_details (
   price_facetoface integer not null,
   json text not null
 );
+create table if not exists transfer_orders (
+  out_trade_no text primary key,
+  city text not null
+);
 `;
 
 const WEIHAI = '371000000000';
@@ -161,7 +165,9 @@ export function confirmTransferPaid(ctx: StandinContext, userId: string, id: str
 /** A new transfer order of the user, priced from the region the app has selected. */
 export function createTransferOrder(ctx: StandinContext, userId: string, city: string) {
   const amount = transferCost(city).price;
-  return { outTradeNo: createOrder(ctx, userId, 'T', amount), totalPayableAmount: amount };
+  const outTradeNo = createOrder(ctx, userId, 'T', amount);
+  ctx.db.run('insert into transfer_orders (out_trade_no, city) values (?, ?)', [outTradeNo, city]);
+  return { outTradeNo, totalPayableAmount: amount };
 }
 
 function register(app: Hono, ctx: StandinContext): void {
@@ -228,14 +234,19 @@ function register(app: Hono, ctx: StandinContext): void {
     const bad = refusal(b);
     if (bad) return fail(c, 500, bad);
     const no = text(b.orderId);
-    const order = db.get<{ user_id: string; amount: number }>(
-      "select user_id, amount from orders where out_trade_no = ? and kind = 'T'",
+    const order = db.get<{ user_id: string; amount: number; city: string | null }>(
+      `select o.user_id, o.amount, t.city from orders o left join transfer_orders t on t.out_trade_no = o.out_trade_no
+       where o.out_trade_no = ? and o.kind = 'T'`,
       [no],
     );
     if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
     if (db.get('select 1 as x from personal_transfers where order_id = ?', [no]))
       return fail(c, 500, '该订单已使用');
     const city = regionOf(c, b);
+    // The order buys one region's period at that region's price: a cheaper region's order must
+    // not publish in a dearer one.
+    if (order.city !== city || order.amount !== transferCost(city).price)
+      return fail(c, 500, '订单与发布地区不符，请重新下单');
     const id = newPostId('BT');
     db.transaction(() => {
       const json = saveDetails(ctx, id, city, b);
