@@ -462,7 +462,6 @@ function certified(ctx: StandinContext, userId: string): boolean {
 // ---- The escort and repair companies' homes: their own posts in every state, publish state and
 // the summary. The companies' seeded posts are registered as theirs, so they may promote them.
 function seedManagedPosts(ctx: StandinContext) {
-  const { kangxin, repair } = CONVENIENCE_USERS;
   const [base] = convenienceRows(ctx, 'id = ?', ['PR-2']);
   if (!base) return;
   const states: [string, string, number, number, string | null][] = [
@@ -480,7 +479,8 @@ function seedManagedPosts(ctx: StandinContext) {
       },
       audit === 1,
     );
-  for (const p of convenienceRows(ctx, 'user_id in (?, ?)', [kangxin.userId, repair.userId]))
+  // Every seeded post is its owner's: it counts against the allowance and may be promoted.
+  for (const p of convenienceRows(ctx, '1 = 1', []))
     registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'convenience', areaCode: p.city });
 }
 
