@@ -5,6 +5,7 @@
 // confirmation live with the personal centre's family, on the same post table.
 import type { Context, Hono } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
+import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { registerPost } from '../post_owners';
@@ -62,13 +63,19 @@ function refusal(b: Json): string | null {
   const faceToFace = text(b.priceFacetoface) === '0';
   if (!faceToFace && !(Number(text(b.price)) > 0)) return '请输入转让费';
   if (text(b.description) === '') return '请填写详情描述';
-  if (text(b.description).length > 2000) return '详情描述不能超过2000字';
   if (text(b.imageIds) === '') return '请上传图片';
   if (text(b.person) === '') return '请填写联系人姓名';
   if (!/^1\d{10}$/.test(text(b.phone))) return '请填写正确手机号';
   if (text(b.address) === '') return '请输入详细地址';
-  return null;
+  return overLimit(b, TRANSFER_TEXTS);
 }
+
+const TRANSFER_TEXTS: TextLimits = {
+  title: [LINE_MAX, '标题'],
+  description: [TEXT_MAX, '详情描述'],
+  person: [20, '联系人姓名'],
+  address: [LINE_MAX, '详细地址'],
+};
 
 function regionOf(c: Context, b: Json): string {
   const first = Array.isArray(b.cityPromotionDTOS) ? (b.cityPromotionDTOS[0] as Json | null) : null;

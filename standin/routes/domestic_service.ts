@@ -168,6 +168,7 @@ const money = (n: number) => Math.round(n * 100) / 100;
 /** The highest service total one visit may settle: the customer types it, so the server bounds it. */
 const MAX_SERVICE_TOTAL = 20000;
 const TOO_MUCH = `服务总金额不能超过${MAX_SERVICE_TOTAL}元`;
+const CANCEL_OTHER = '其他-';
 
 type OrderRow = {
   order_sn: string;
@@ -770,6 +771,9 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     const b = await body(c);
     const o = ownOrder(ctx, who.userId, text(b.orderSn));
     if (!o) return fail(c, 500, '订单不存在');
+    // The page sends a listed reason, or "其他-" and at most 70 characters of the customer's own.
+    if ([...text(b.reason)].length > CANCEL_OTHER.length + 70)
+      return fail(c, 500, '取消原因说明不能超过70字');
     const t = now();
     if (o.status === 1) {
       ctx.db.run('update hk_orders set status = 6, cancel_at = ?, cancel_reason = ? where order_sn = ?', [
@@ -785,7 +789,7 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     ctx.db.run('update hk_orders set status = ?, apply_cancel_at = ?, cancel_reason = ? where order_sn = ?', [
       o.status === 2 ? 7 : 8,
       t,
-      reason.slice(0, 80),
+      reason,
       o.order_sn,
     ]);
     return ok(c, null);

@@ -2,6 +2,7 @@
 // details, deleting finished orders, and the hooks that use or expire a code.
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
+import { LINE_MAX, overLimit } from '../limits';
 import { signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createOrder } from './order';
@@ -443,6 +444,8 @@ export const eatDrinkOrdersFamily: RouteFamily = {
         ? b.refundCoupons.map((x) => text((x as Record<string, unknown> | null)?.code))
         : [];
       if (wanted.length === 0 || reason === '') return fail(c, 500, '参数错误');
+      const long = overLimit(b, { returnReason: [LINE_MAX, '退款原因'] });
+      if (long) return fail(c, 500, long);
       const rows = wanted.map((code) =>
         ctx.db.get<CodeRow & { order_sn: string }>('select * from eat_codes where code = ?', [code]),
       );

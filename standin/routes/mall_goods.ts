@@ -5,6 +5,7 @@ import type { Context, Hono } from 'hono';
 import { currentUser } from '../auth';
 import type { StandinContext } from '../context';
 import type { SqlValue } from '../db';
+import { LINE_MAX, overLimit, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
 import { shareVisitor, signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
@@ -538,6 +539,12 @@ type GrabRow = {
   info_json: string;
 };
 
+const CONSIGNEE_TEXTS: TextLimits = {
+  consigneeName: [20, '收货人'],
+  consigneeAddress: [LINE_MAX, '收货地址'],
+  note: [LINE_MAX, '备注'],
+};
+
 export function registerMallGoods(app: Hono, ctx: StandinContext): void {
   app.post(`${MALL}/goodsHome/listShareGoods`, (c) => {
     const city = cityOf(c);
@@ -794,6 +801,8 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     ];
     if (!consignee || !mobile || !address) return fail(c, 500, '请填写完整的收货信息');
     if (!/^\d{11}$/.test(mobile)) return fail(c, 500, '请填写正确的收货人联系电话');
+    const long = overLimit(b, CONSIGNEE_TEXTS);
+    if (long) return fail(c, 500, long);
     const n = count(b.count);
     if (n === null) return fail(c, 500, '购买数量不正确');
     if (n > MAX_ORDER_COUNT) return fail(c, 500, `单笔订单最多购买${MAX_ORDER_COUNT}件`);
