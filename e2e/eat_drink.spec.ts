@@ -137,6 +137,8 @@ test('the agent coupon gets the first tier price after three friends view the sh
   await wechat.getByRole('button', { name: '发送' }).click();
 
   await openAsFriends(browser, link, 3);
+  // A fourth friend on the first one's network adds no view.
+  await openAsFriends(browser, link, 1);
 
   const sheet = page.getByTestId('share-sheet');
   if (await sheet.isVisible()) await page.goBack();

@@ -63,6 +63,25 @@ test('a category goods is bought twice with the bean deduction and paid with Ali
   await page.screenshot({ path: test.info().outputPath('mall_success.png') });
 });
 
+test('one order of more than 99 pieces is refused with the reason and the buyer stays on the order', async ({
+  page,
+}) => {
+  test.slow();
+  await (await openMall(page)).getByText('护肤品').click();
+  await route(page, '/MallCategoryPage').getByText('玻尿酸修护精华液 30ml').click();
+  const details = route(page, '/MallCommonProductDetailsPage');
+  await details.getByTestId('details-buy-button').click();
+  await signInFromNeedLogin(page, '13800000071');
+  await details.getByTestId('details-buy-button').click();
+  const confirm = await fillConsignee(page);
+  // Ninety-nine taps on the plus: the stepper itself has no upper bound.
+  await confirm.getByRole('button', { name: '增加' }).click({ clickCount: 99 });
+  await expect(confirm.getByTestId('confirm-quantity')).toHaveText('100');
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+  await expect(page.getByText('单笔订单最多购买99件')).toBeVisible();
+  await expect(confirm).toBeVisible();
+});
+
 test('a shared goods unlocks its share price after three friends looked, and is paid by WeChat Pay', async ({
   page,
   browser,
