@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
+import { openAsFriends } from './share_support';
 import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
 const BUYER = '13800000049';
@@ -170,13 +171,7 @@ test('wins a company voucher when three friends open the shared page', async ({ 
   await expect(page.getByTestId('share-sheet')).toHaveCount(0);
   await expect(card).toContainText('0人已浏览');
 
-  for (let i = 0; i < 3; i++) {
-    const friend = await browser.newContext();
-    const site = await friend.newPage();
-    await site.goto(link);
-    if (i === 0) await site.reload();
-    await friend.close();
-  }
+  await openAsFriends(browser, link, 3);
   await page.goBack();
   await frame.getByRole('tab', { name: '优惠券' }).click();
   const mine = frame.getByTestId('domestic-tab-2').getByTestId('domestic-my-coupon');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route, topRoute } from './nav_helpers';
+import { openAsFriends } from './share_support';
 import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -145,13 +146,9 @@ test('the agent coupon gets the first tier price after three friends view the sh
   expect(link).toContain('/share/pages/cateringmanager/business?id=F3710001&couponId=A100101');
   await wechat.getByRole('button', { name: '发送' }).click();
 
-  for (let i = 0; i < 3; i++) {
-    const friend = await browser.newContext();
-    const site = await friend.newPage();
-    await site.goto(link);
-    if (i === 0) await site.reload();
-    await friend.close();
-  }
+  await openAsFriends(browser, link, 3);
+  // A fourth friend on the first one's network adds no view.
+  await openAsFriends(browser, link, 1);
 
   const sheet = page.getByTestId('share-sheet');
   if (await sheet.isVisible()) await page.goBack();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
+import { openAsFriends } from './share_support';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -58,13 +59,7 @@ test('a boost started from the campaign, won by three friends, is bought with We
   await expect(card.getByText('正在助力中')).toBeAttached();
 
   // Three friends open the shared page, each in a browser of their own; a second visit counts once.
-  for (let i = 0; i < 3; i++) {
-    const friend = await browser.newContext();
-    const site = await friend.newPage();
-    await site.goto(link);
-    if (i === 0) await site.reload();
-    await friend.close();
-  }
+  await openAsFriends(browser, link, 3);
 
   // Back on the home, the won boost is announced once.
   await page.goto('/');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
+import { openAsFriends } from './share_support';
 import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -62,6 +63,25 @@ test('a category goods is bought twice with the bean deduction and paid with Ali
   await page.screenshot({ path: test.info().outputPath('mall_success.png') });
 });
 
+test('one order of more than 99 pieces is refused with the reason and the buyer stays on the order', async ({
+  page,
+}) => {
+  test.slow();
+  await (await openMall(page)).getByText('护肤品').click();
+  await route(page, '/MallCategoryPage').getByText('玻尿酸修护精华液 30ml').click();
+  const details = route(page, '/MallCommonProductDetailsPage');
+  await details.getByTestId('details-buy-button').click();
+  await signInFromNeedLogin(page, '13800000071');
+  await details.getByTestId('details-buy-button').click();
+  const confirm = await fillConsignee(page);
+  // Ninety-nine taps on the plus: the stepper itself has no upper bound.
+  await confirm.getByRole('button', { name: '增加' }).click({ clickCount: 99 });
+  await expect(confirm.getByTestId('confirm-quantity')).toHaveText('100');
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+  await expect(page.getByText('单笔订单最多购买99件')).toBeVisible();
+  await expect(confirm).toBeVisible();
+});
+
 test('a shared goods unlocks its share price after three friends looked, and is paid by WeChat Pay', async ({
   page,
   browser,
@@ -83,14 +103,9 @@ test('a shared goods unlocks its share price after three friends looked, and is 
   await expect(page.getByText('分享成功')).toBeVisible();
 
   // Three friends open the link, each in a browser of their own; one opens it twice.
-  for (let i = 0; i < 3; i++) {
-    const friend = await browser.newContext();
-    const site = await friend.newPage();
-    await site.goto(link);
-    if (i === 0) await site.reload();
-    await expect(site.getByRole('heading')).toHaveText('Korvel · 分享购');
-    await friend.close();
-  }
+  await openAsFriends(browser, link, 3, (site) =>
+    expect(site.getByRole('heading')).toHaveText('Korvel · 分享购'),
+  );
 
   await card.click();
   const details = route(page, '/MallCommonProductDetailsPage');

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
 import { returningUser, signInFromNeedLogin, tab } from './shell_helpers';
 
@@ -18,4 +18,24 @@ export async function openNewsShare(page: Page, start = '/') {
   await signInFromNeedLogin(page);
   await details.getByTestId('share-bar').click();
   return page.getByTestId('share-sheet');
+}
+
+/**
+ * Friends open a shared link, each in a browser of their own and from a network of its own (the
+ * stand-in counts a view once per address); the first opens it twice, which counts once.
+ */
+export async function openAsFriends(
+  browser: Browser,
+  link: string,
+  count: number,
+  check?: (site: Page) => Promise<void>,
+) {
+  for (let i = 0; i < count; i++) {
+    const friend = await browser.newContext({ extraHTTPHeaders: { 'x-forwarded-for': `10.20.0.${i + 1}` } });
+    const site = await friend.newPage();
+    await site.goto(link);
+    if (i === 0) await site.reload();
+    await check?.(site);
+    await friend.close();
+  }
 }

@@ -54,6 +54,8 @@ async function start(port: number, appPort: number) {
       KORVEL_STANDIN_PUBLIC: `http://127.0.0.1:${buildStandinPort()}`,
       // The journeys plant codes, read chats and reset the state through the test hooks.
       KORVEL_STANDIN_TEST_HOOKS: '1',
+      // Each friend's browser sends an address of its own, as if from its own network.
+      KORVEL_STANDIN_TRUST_FORWARDED: '1',
     },
   });
   const until = Date.now() + START_TIMEOUT_MS;

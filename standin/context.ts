@@ -9,6 +9,12 @@ export interface StandinContext {
   publicBase: string;
   /** One line to the stand-in's own console (captcha answers, SMS codes). */
   say: (line: string) => void;
+  /**
+   * Whether the first X-Forwarded-For address is the caller's (the stand-in sits behind a proxy
+   * that sets it, as the journeys' browsers stand for many friends on one machine); otherwise
+   * the socket's address is, and the header is ignored.
+   */
+  trustForwardedFor: boolean;
 }
 
 /** One family of server routes: its tables, its seed rows and its handlers. */

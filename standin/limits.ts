@@ -47,3 +47,22 @@ export const bodyLimits: MiddlewareHandler = async (c, next) => {
   if (type !== 'application/json') return refusal(c, 415, '请求格式错误');
   return next();
 };
+
+/** The longest text of a one-line field whose form sets no limit, and of a free text. */
+export const LINE_MAX = 100;
+export const TEXT_MAX = 2000;
+
+/** A form's text fields: each field's longest length, in characters, and its label for the refusal. */
+export type TextLimits = Readonly<Record<string, readonly [max: number, label: string]>>;
+
+/**
+ * The refusal for the first text field of `b` longer than its form allows, or null. Counts
+ * characters, as the form's counter does, not UTF-16 units.
+ */
+export function overLimit(b: Record<string, unknown>, limits: TextLimits): string | null {
+  for (const [name, [max, label]] of Object.entries(limits)) {
+    const v = b[name];
+    if (typeof v === 'string' && [...v].length > max) return `${label}不能超过${max}字`;
+  }
+  return null;
+}

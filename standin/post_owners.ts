@@ -51,3 +51,27 @@ export function ownsPost(db: StandinDb, userId: string, postId: string): boolean
 export function forgetPost(db: StandinDb, postId: string): void {
   db.run('delete from post_owners where post_id = ?', [postId]);
 }
+
+/** The tables that hold posts, with their id column, for posts seeded without an owner entry. */
+const POST_TABLES: readonly [table: string, id: string][] = [
+  ['house_listings', 'id'],
+  ['house_posts', 'id'],
+  ['second_cars', 'post_id'],
+  ['new_car_posts', 'post_id'],
+  ['car_services', 'post_id'],
+  ['biz_posts', 'id'],
+  ['lawyer_posts', 'id'],
+  ['convenience_posts', 'id'],
+  ['training_posts', 'id'],
+  ['recruit_posts', 'id'],
+  ['resumes', 'id'],
+  ['personal_transfers', 'id'],
+  ['personal_more_posts', 'id'],
+];
+
+/** Whether a post of that id exists in any family. */
+export function postExists(db: StandinDb, postId: string): boolean {
+  if (postId === '') return false;
+  if (postOwner(db, postId)) return true;
+  return POST_TABLES.some(([table, id]) => db.get(`select 1 as x from ${table} where ${id} = ?`, [postId]));
+}

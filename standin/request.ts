@@ -10,9 +10,42 @@ export function signedIn(c: Context, ctx: StandinContext): { userId: string } | 
   return 'error' in who ? authRefusal(c, who) : who;
 }
 
+/** The caller's network address ("" when none is known). */
+export function clientAddress(c: Context, ctx: StandinContext): string {
+  if (ctx.trustForwardedFor) {
+    const forwarded = (c.req.header('x-forwarded-for') ?? '').split(',')[0].trim();
+    if (forwarded !== '') return forwarded;
+  }
+  const env = c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined;
+  return env?.incoming?.socket?.remoteAddress ?? '';
+}
+
+/**
+ * Who opens a page of the share site: the account when the page knows one, and the network
+ * address, by which views count ("同一Wifi 或 IP只计算一次有效浏览").
+ */
+export function shareVisitor(c: Context, ctx: StandinContext): { userId: string | null; address: string } {
+  const who = currentUser(c, ctx.db);
+  return { userId: 'error' in who ? null : who.userId, address: clientAddress(c, ctx) };
+}
+
 /** A text or number field as text; anything else is "". */
 export const text = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+
+/**
+ * An amount in yuan, from a JSON number or a decimal text alike: not negative, whole cents, finite.
+ * A number may carry the float noise of a sum (250.10000000000002 is 250.1); anything else is null.
+ */
+export function yuanAmount(v: unknown): number | null {
+  let n: number;
+  if (typeof v === 'number') n = v;
+  else if (typeof v === 'string' && /^\d+(\.\d{1,2})?$/.test(v.trim())) n = Number(v);
+  else return null;
+  const cents = n * 100;
+  if (!Number.isFinite(cents) || n < 0 || Math.abs(cents - Math.round(cents)) > 1e-6) return null;
+  return Math.round(cents) / 100;
+}
 
 /** Whether `key` is one of `table`'s own entries, so "constructor" or "__proto__" never match. */
 export function hasOwn<T extends object>(table: T, key: unknown): key is keyof T {

@@ -17,6 +17,8 @@ export interface StandinOptions {
    * Unset, the setting KORVEL_STANDIN_TEST_HOOKS=1 of the test commands decides.
    */
   testHooks?: boolean;
+  /** Unset, the setting KORVEL_STANDIN_TRUST_FORWARDED=1 decides (see `StandinContext`). */
+  trustForwardedFor?: boolean;
 }
 
 export interface Standin {
@@ -81,6 +83,7 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     dataDir: opts.dataDir,
     publicBase: opts.publicBase,
     say: opts.say ?? ((line) => console.log(line)),
+    trustForwardedFor: opts.trustForwardedFor ?? process.env.KORVEL_STANDIN_TRUST_FORWARDED === '1',
   };
   applySchemaAndSeed(ctx);
 

@@ -66,6 +66,7 @@ export async function startTestStandin(): Promise<TestStandin> {
     publicBase: 'http://standin.test',
     say: (line) => said.push(line),
     testHooks: true,
+    trustForwardedFor: true,
   });
   const call: TestStandin['call'] = async (method, path, body, opts = {}) => {
     const res = await standin.app.request(path, {

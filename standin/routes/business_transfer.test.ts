@@ -105,6 +105,27 @@ describe('business-transfer stand-in', () => {
     });
   });
 
+  it('publishes only in the region the order was bought for', async () => {
+    const token = t.tokenOf(LI_MING.userId);
+    const add = (orderId: string, city: string, header = city) =>
+      t.call('POST', `${BT}/addBusinessTransfer`, post({ orderId, cityPromotionDTOS: [{ city }] }), {
+        token,
+        headers: { 'city-id': header },
+      });
+    const weihai = await order(token, WEIHAI);
+    const yantai = await order(token, YANTAI);
+    for (const [orderId, city, header] of [
+      [weihai.outTradeNo, YANTAI, YANTAI],
+      [weihai.outTradeNo, YANTAI, WEIHAI],
+      [yantai.outTradeNo, WEIHAI, WEIHAI],
+    ])
+      expect((await add(orderId, city, header)).msg, `${city} by ${orderId}`).toBe(
+        '订单与发布地区不符，请重新下单',
+      );
+    expect((await add(weihai.outTradeNo, WEIHAI)).status).toBe(200);
+    expect((await add(yantai.outTradeNo, YANTAI)).status).toBe(200);
+  });
+
   it('publishes only with an own unused transfer order, from personal accounts', async () => {
     const token = t.tokenOf(LI_MING.userId);
     const o = await order(token);

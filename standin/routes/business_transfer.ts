@@ -5,6 +5,7 @@
 // confirmation live with the personal centre's family, on the same post table.
 import type { Context, Hono } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
+import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { registerPost } from '../post_owners';
@@ -26,6 +27,10 @@ create table if not exists transfer_details (
   city text not null,
   price_facetoface integer not null,
   json text not null
+);
+create table if not exists transfer_orders (
+  out_trade_no text primary key,
+  city text not null
 );
 `;
 
@@ -58,13 +63,19 @@ function refusal(b: Json): string | null {
   const faceToFace = text(b.priceFacetoface) === '0';
   if (!faceToFace && !(Number(text(b.price)) > 0)) return '请输入转让费';
   if (text(b.description) === '') return '请填写详情描述';
-  if (text(b.description).length > 2000) return '详情描述不能超过2000字';
   if (text(b.imageIds) === '') return '请上传图片';
   if (text(b.person) === '') return '请填写联系人姓名';
   if (!/^1\d{10}$/.test(text(b.phone))) return '请填写正确手机号';
   if (text(b.address) === '') return '请输入详细地址';
-  return null;
+  return overLimit(b, TRANSFER_TEXTS);
 }
+
+const TRANSFER_TEXTS: TextLimits = {
+  title: [LINE_MAX, '标题'],
+  description: [TEXT_MAX, '详情描述'],
+  person: [20, '联系人姓名'],
+  address: [LINE_MAX, '详细地址'],
+};
 
 function regionOf(c: Context, b: Json): string {
   const first = Array.isArray(b.cityPromotionDTOS) ? (b.cityPromotionDTOS[0] as Json | null) : null;
@@ -161,7 +172,9 @@ export function confirmTransferPaid(ctx: StandinContext, userId: string, id: str
 /** A new transfer order of the user, priced from the region the app has selected. */
 export function createTransferOrder(ctx: StandinContext, userId: string, city: string) {
   const amount = transferCost(city).price;
-  return { outTradeNo: createOrder(ctx, userId, 'T', amount), totalPayableAmount: amount };
+  const outTradeNo = createOrder(ctx, userId, 'T', amount);
+  ctx.db.run('insert into transfer_orders (out_trade_no, city) values (?, ?)', [outTradeNo, city]);
+  return { outTradeNo, totalPayableAmount: amount };
 }
 
 function register(app: Hono, ctx: StandinContext): void {
@@ -228,14 +241,19 @@ function register(app: Hono, ctx: StandinContext): void {
     const bad = refusal(b);
     if (bad) return fail(c, 500, bad);
     const no = text(b.orderId);
-    const order = db.get<{ user_id: string; amount: number }>(
-      "select user_id, amount from orders where out_trade_no = ? and kind = 'T'",
+    const order = db.get<{ user_id: string; amount: number; city: string | null }>(
+      `select o.user_id, o.amount, t.city from orders o left join transfer_orders t on t.out_trade_no = o.out_trade_no
+       where o.out_trade_no = ? and o.kind = 'T'`,
       [no],
     );
     if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
     if (db.get('select 1 as x from personal_transfers where order_id = ?', [no]))
       return fail(c, 500, '该订单已使用');
     const city = regionOf(c, b);
+    // The order buys one region's period at that region's price: a cheaper region's order must
+    // not publish in a dearer one.
+    if (order.city !== city || order.amount !== transferCost(city).price)
+      return fail(c, 500, '订单与发布地区不符，请重新下单');
     const id = newPostId('BT');
     db.transaction(() => {
       const json = saveDetails(ctx, id, city, b);

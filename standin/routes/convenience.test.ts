@@ -99,4 +99,14 @@ describe('convenience publishing', () => {
     const list = await t.call<Page>('POST', `${API}/convenience/getList/12`, {}, weihai);
     expect(list.data.records.map((r) => r.id)).not.toContain(waits.data.id);
   }); // prettier-ignore
+
+  it('counts a seeded post against its owner’s allowance', async () => {
+    const carer = t.tokenOf(CONVENIENCE_USERS.carer.userId);
+    const left = await t.call('GET', `${API}/extension/getMyPostBalanceNum`, undefined, { token: carer });
+    expect(left.data).toMatchObject({ count: 1, totalCount: 5 });
+    const escort = { categoryTwoId: '12', categoryThreeId: '133', title: '月嫂', phone: '13800000043' };
+    const publish = () => t.call('POST', `${API}/convenience/publishInfo`, escort, { token: carer });
+    for (let i = 0; i < 4; i++) expect((await publish()).status).toBe(200);
+    expect((await publish()).msg).toBe('发布数量已用完');
+  });
 });

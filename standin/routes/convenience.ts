@@ -6,6 +6,7 @@ import { homeMoneyList } from '../home_money_list';
 import { onJsonPromotionCancelled } from '../promotion_changes';
 import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
+import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
 import { balanceOf, creditBalance, isExtensionType, spendBalance } from '../balances';
 import { forgetPost, registerPost } from '../post_owners';
@@ -449,9 +450,20 @@ function refusal(b: Record<string, unknown>, two: string): string | null {
   if (!Object.hasOwn(types, text(b.categoryThreeId))) return '请选择类型';
   if (text(b.title).trim() === '') return '请输入标题';
   if (!/^1\d{10}$/.test(text(b.phone))) return '请输入正确的手机号';
-  if (text(b.description).length > 2000) return '服务详情不能超过2000字';
-  return null;
+  return overLimit(b, POST_TEXTS);
 }
+
+const POST_TEXTS: TextLimits = {
+  title: [LINE_MAX, '标题'],
+  description: [TEXT_MAX, '服务详情'],
+  person: [20, '联系人'],
+  address: [LINE_MAX, '地址'],
+  districtName: [LINE_MAX, '区域'],
+  nativePlace: [LINE_MAX, '籍贯'],
+  educationBackground: [LINE_MAX, '学历'],
+  handsOnBackground: [TEXT_MAX, '从业经历'],
+  old: [LINE_MAX, '年龄'],
+};
 
 function certified(ctx: StandinContext, userId: string): boolean {
   const u = findUserById(ctx.db, userId);
@@ -462,7 +474,6 @@ function certified(ctx: StandinContext, userId: string): boolean {
 // ---- The escort and repair companies' homes: their own posts in every state, publish state and
 // the summary. The companies' seeded posts are registered as theirs, so they may promote them.
 function seedManagedPosts(ctx: StandinContext) {
-  const { kangxin, repair } = CONVENIENCE_USERS;
   const [base] = convenienceRows(ctx, 'id = ?', ['PR-2']);
   if (!base) return;
   const states: [string, string, number, number, string | null][] = [
@@ -480,7 +491,8 @@ function seedManagedPosts(ctx: StandinContext) {
       },
       audit === 1,
     );
-  for (const p of convenienceRows(ctx, 'user_id in (?, ?)', [kangxin.userId, repair.userId]))
+  // Every seeded post is its owner's: it counts against the allowance and may be promoted.
+  for (const p of convenienceRows(ctx, '1 = 1', []))
     registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'convenience', areaCode: p.city });
 }
 

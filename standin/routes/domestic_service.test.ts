@@ -141,8 +141,28 @@ describe('the service fee', () => {
     expect(used.data.records.map((r) => r.id)).toContain('HKM-1');
   });
 
-  it('refuses a fee of nothing', async () => {
-    expect((await toPay({ getCouponId: null, payAmount: 0 })).status).not.toBe(200);
+  it('bounds the fee the customer types: more than nothing, whole cents, a sane total', async () => {
+    const quote = (serviceTotalAmount: unknown) =>
+      t.call('POST', `${HK}/housekeepingPayTotalAmount`, { orderSn: sn, serviceTotalAmount, couponId: 'HKM-1' }, { token: buyer() }); // prettier-ignore
+    for (const [payAmount, msg] of [
+      [0, '支付金额不能为0'],
+      [-5, '支付金额有误，请重新计算'],
+      [1e308, '支付金额有误，请重新计算'],
+      [12.345, '支付金额有误，请重新计算'],
+      ['abc', '支付金额有误，请重新计算'],
+      [19950.01, '服务总金额不能超过20000元'],
+    ] as const)
+      expect((await toPay({ getCouponId: null, payAmount })).msg, String(payAmount)).toBe(msg);
+    for (const [total, msg] of [
+      [20000.5, '服务总金额不能超过20000元'],
+      [1e308, '请输入服务总金额'],
+      [300.001, '请输入服务总金额'],
+      [0, '请输入服务总金额'],
+    ] as const)
+      expect((await quote(total)).msg, String(total)).toBe(msg);
+    // The remainder of a typed total carries float noise; it is still whole cents.
+    expect((await toPay({ getCouponId: null, payAmount: 300.1 - 50 })).status).toBe(200);
+    expect((await detail(sn, buyer())).data).toMatchObject({ payAmount: 250.1 });
   });
 });
 
@@ -162,16 +182,15 @@ describe('vouchers won by sharing', () => {
     const share = await t.call<string>('GET', `${API}/houseservice/getCouponInfo?couponId=HKC-1`, undefined, {
       token: buyer(),
     });
-    const visit = (cookie?: string) =>
+    const visit = (address: string, token?: string) =>
       t.standin.app.request(`/share/pages/housekeeping/index?couponId=HKC-1&id=${share.data}`, {
-        headers: cookie ? { cookie } : {},
+        headers: { 'x-forwarded-for': address, ...(token ? { token } : {}) },
       });
-    const first = await visit();
-    const cookie = (first.headers.get('set-cookie') ?? '').split(';')[0];
-    await visit(cookie);
+    for (let i = 0; i < 5; i++) await visit('10.0.0.1');
+    await visit('10.0.0.9', buyer());
     expect((await list())[0]).toMatchObject({ couponStatus: 1, browCount: 1 });
-    await visit();
-    await visit();
+    await visit('10.0.0.2');
+    await visit('10.0.0.3');
     expect((await list())[0]).toMatchObject({ couponStatus: 3, browCount: 3 });
     const mine = await t.call<{ records: { couponTypeName: string }[] }>(
       'POST',

@@ -5,7 +5,7 @@ import type { Context } from 'hono';
 import { currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { signedIn, text } from '../request';
+import { shareVisitor, signedIn, text, yuanAmount } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createOrder } from './order';
 import { isPaid, wechatPayFields } from './pay';
@@ -165,6 +165,10 @@ function cnParse(t: string): number {
 }
 
 const money = (n: number) => Math.round(n * 100) / 100;
+/** The highest service total one visit may settle: the customer types it, so the server bounds it. */
+const MAX_SERVICE_TOTAL = 20000;
+const TOO_MUCH = `服务总金额不能超过${MAX_SERVICE_TOTAL}元`;
+const CANCEL_OTHER = '其他-';
 
 type OrderRow = {
   order_sn: string;
@@ -517,11 +521,19 @@ function shareState(ctx: StandinContext, userId: string | null, k: CompanyCoupon
   return { couponStatus: now() > s.started_at + k.sharingTime * HOUR ? 5 : 1, browCount };
 }
 
-/** A visitor of a shared voucher page counts once while the share runs; enough views win it. */
-function recordShareView(ctx: StandinContext, shareId: string, visitor: string): void {
+/**
+ * A view of a shared voucher page counts once per network address while the share runs, never
+ * the sharer's own; enough views win it.
+ */
+function recordShareView(
+  ctx: StandinContext,
+  shareId: string,
+  visitor: string,
+  viewerId: string | null,
+): void {
   const s = ctx.db.get<ShareRow>('select * from hk_shares where share_id = ?', [shareId]);
   const k = s && COMPANY_COUPONS.find((c) => c.id === s.coupon_id);
-  if (!s || !k || s.won || now() > s.started_at + k.sharingTime * HOUR) return;
+  if (!s || !k || s.won || s.user_id === viewerId || now() > s.started_at + k.sharingTime * HOUR) return;
   ctx.db.transaction(() => {
     ctx.db.run('insert or ignore into hk_share_views (share_id, visitor) values (?, ?)', [shareId, visitor]);
     if (viewsOf(ctx, shareId) < k.needBrowserNum) return;
@@ -746,6 +758,9 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     const b = await body(c);
     const o = ownOrder(ctx, who.userId, text(b.orderSn));
     if (!o) return fail(c, 500, '订单不存在');
+    // The page sends a listed reason, or "其他-" and at most 70 characters of the customer's own.
+    if ([...text(b.reason)].length > CANCEL_OTHER.length + 70)
+      return fail(c, 500, '取消原因说明不能超过70字');
     const t = now();
     if (o.status === 1) {
       ctx.db.run('update hk_orders set status = 6, cancel_at = ?, cancel_reason = ? where order_sn = ?', [
@@ -761,7 +776,7 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     ctx.db.run('update hk_orders set status = ?, apply_cancel_at = ?, cancel_reason = ? where order_sn = ?', [
       o.status === 2 ? 7 : 8,
       t,
-      reason.slice(0, 80),
+      reason,
       o.order_sn,
     ]);
     return ok(c, null);
@@ -801,8 +816,9 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     const b = await body(c);
     const o = ownOrder(ctx, who.userId, text(b.orderSn));
     if (!o || o.status !== 3) return fail(c, 500, '订单不存在或不能支付服务费');
-    const total = Number(b.serviceTotalAmount);
-    if (!Number.isFinite(total) || total <= 0) return fail(c, 500, '请输入服务总金额');
+    const total = yuanAmount(b.serviceTotalAmount);
+    if (total === null || total <= 0) return fail(c, 500, '请输入服务总金额');
+    if (total > MAX_SERVICE_TOTAL) return fail(c, 500, TOO_MUCH);
     const k = myCoupons(ctx, who.userId, o.area_code).find(
       (x) => x.id === text(b.couponId) && useStatusOf(x) === 0,
     );
@@ -833,7 +849,8 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     const b = await body(c);
     const o = ownOrder(ctx, who.userId, text(b.orderSn));
     if (!o || o.status !== 3) return fail(c, 500, '订单不存在或不能支付服务费');
-    const asked = money(Number(b.payAmount));
+    const asked = yuanAmount(b.payAmount);
+    if (asked === null) return fail(c, 500, '支付金额有误，请重新计算');
     const couponId = text(b.getCouponId) || null;
     let fee: { total: number; amount: number; deduction: number };
     if (couponId) {
@@ -849,8 +866,10 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     } else {
       // Without a voucher the fee is the total less the deposit: the amount names the total.
       fee = { total: money(asked + o.deposit), amount: asked, deduction: 0 };
+      if (fee.total > MAX_SERVICE_TOTAL) return fail(c, 500, TOO_MUCH);
     }
-    if (!(fee.amount > 0) || asked !== fee.amount) return fail(c, 500, '支付金额有误，请重新计算');
+    if (!(fee.amount > 0)) return fail(c, 500, '支付金额不能为0');
+    if (asked !== fee.amount) return fail(c, 500, '支付金额有误，请重新计算');
     const trade = createOrder(ctx, who.userId, 'H', fee.amount);
     ctx.db.run(
       'update hk_orders set fee_trade = ?, fee_amount = ?, fee_total = ?, fee_coupon = ?, fee_deduction = ? where order_sn = ?',
@@ -859,18 +878,12 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     return ok(c, { wechatAppParam: wechatPayFields(ctx, trade, fee.amount), codeUrl: null });
   });
 
-  // The share site's page of a shared voucher counts each visitor once (by a cookie of its own).
+  // The share site's page of a shared voucher.
   app.use('/share/pages/housekeeping/index', async (c, next) => {
     const shareId = new URL(c.req.url).searchParams.get('id') ?? '';
-    const cookie = /(?:^|;\s*)korvel_hk_visitor=([0-9a-f]{16,64})/.exec(c.req.header('cookie') ?? '');
-    const visitor = cookie?.[1] ?? randomBytes(12).toString('hex');
-    recordShareView(ctx, shareId, visitor);
+    const visitor = shareVisitor(c, ctx);
+    recordShareView(ctx, shareId, visitor.address, visitor.userId);
     await next();
-    if (!cookie)
-      c.res.headers.append(
-        'set-cookie',
-        `korvel_hk_visitor=${visitor}; Path=/share; Max-Age=31536000; HttpOnly; SameSite=Lax`,
-      );
   });
 
   // Hooks of the journeys: staff confirm an order, approve a cancellation, time moves on.

@@ -103,7 +103,7 @@ describe('coupon orders', () => {
 });
 
 describe('agent coupon shares', () => {
-  it('counts each visitor of the share page once and lowers only the sharer’s price', async () => {
+  it('counts a view once per address, never the sharer’s, and lowers only the sharer’s price', async () => {
     const views = async (user: string) =>
       (
         await t.call<{ shareBrown: number }>(
@@ -116,17 +116,19 @@ describe('agent coupon shares', () => {
         )
       ).data.shareBrown;
     const before = await views('10001');
-    const share = await t.call<string>('GET', `${M}/new/coupon/shareCouponInfo/A100101/3`, undefined, {
-      token: t.tokenOf('10001'),
-    });
-    const visit = (cookie?: string) =>
-      t.standin.app.request(`/share/pages/cateringmanager/business?id=F3710001&shareId=${share.data}`, {
-        headers: cookie ? { cookie } : {},
+    const token = t.tokenOf('10001');
+    const visit = async (address: string, as?: string) => {
+      // A new share each time: views still count once per address over all of them.
+      const share = await t.call<string>('GET', `${M}/new/coupon/shareCouponInfo/A100101/3`, undefined, {
+        token,
       });
-    const first = await visit();
-    const cookie = (first.headers.get('set-cookie') ?? '').split(';')[0];
-    await visit(cookie);
-    await visit();
+      await t.standin.app.request(`/share/pages/cateringmanager/business?id=F3710001&shareId=${share.data}`, {
+        headers: { 'x-forwarded-for': address, ...(as ? { token: as } : {}) },
+      });
+    };
+    for (let i = 0; i < 12; i++) await visit('10.0.0.1');
+    for (let i = 0; i < 3; i++) await visit('10.0.0.9', token);
+    await visit('10.0.0.2');
     expect((await views('10001')) - before).toBe(2);
     expect(await views('10002')).toBe(0);
   });

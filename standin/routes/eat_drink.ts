@@ -1,10 +1,9 @@
 // Eat and drink: shops of the home list, their coupons, follows, reviews, coupon orders and their payment.
-import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import { currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { signedIn, text } from '../request';
+import { shareVisitor, signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { DEFAULT_CITY } from './ad';
 import {
@@ -246,11 +245,11 @@ const AGENT = {
   ],
 };
 
-/** Views that the user's shares of the agent coupon have collected. */
+/** Views that the user's shares of the agent coupon have collected: one per address, however many shares. */
 function viewsOf(ctx: StandinContext, userId: string | null, couponId: string): number {
   if (!userId) return 0;
   const row = ctx.db.get<{ n: number }>(
-    `select count(*) as n from eat_share_views v join eat_shares s on s.share_id = v.share_id
+    `select count(distinct v.visitor) as n from eat_share_views v join eat_shares s on s.share_id = v.share_id
      where s.user_id = ? and s.coupon_id = ?`,
     [userId, couponId],
   );
@@ -465,9 +464,17 @@ function reviewsOf(ctx: StandinContext, shopId: string) {
   }));
 }
 
-/** A new share id of the user's agent coupon; views of it count once per visitor. */
-export function recordShareView(ctx: StandinContext, shareId: string, visitor: string): boolean {
-  if (!ctx.db.get('select 1 as x from eat_shares where share_id = ?', [shareId])) return false;
+/** A view of a shared agent coupon: once per network address, never by its sharer. */
+export function recordShareView(
+  ctx: StandinContext,
+  shareId: string,
+  visitor: string,
+  viewerId: string | null = null,
+): boolean {
+  const share = ctx.db.get<{ user_id: string }>('select user_id from eat_shares where share_id = ?', [
+    shareId,
+  ]);
+  if (!share || share.user_id === viewerId) return false;
   ctx.db.run('insert or ignore into eat_share_views (share_id, visitor) values (?, ?)', [shareId, visitor]);
   return true;
 }
@@ -478,18 +485,12 @@ export const eatDrinkFamily: RouteFamily = {
   seed: seedEatDrink,
   register(app, ctx) {
     registerEatBoosts(app, ctx);
-    // The share site's page of a shared agent coupon counts each visitor once (by a cookie of its own).
+    // The share site's page of a shared agent coupon.
     app.use('/share/pages/cateringmanager/business', async (c, next) => {
       const shareId = new URL(c.req.url).searchParams.get('shareId') ?? '';
-      const cookie = /(?:^|;\s*)korvel_eat_visitor=([0-9a-f]{16,64})/.exec(c.req.header('cookie') ?? '');
-      const visitor = cookie?.[1] ?? randomBytes(12).toString('hex');
-      recordShareView(ctx, shareId, visitor);
+      const visitor = shareVisitor(c, ctx);
+      recordShareView(ctx, shareId, visitor.address, visitor.userId);
       await next();
-      if (!cookie)
-        c.res.headers.append(
-          'set-cookie',
-          `korvel_eat_visitor=${visitor}; Path=/share; Max-Age=31536000; HttpOnly; SameSite=Lax`,
-        );
     });
 
     app.post(`${MALL}/businessInfo/new/getAppBusinessInfo`, async (c) => {

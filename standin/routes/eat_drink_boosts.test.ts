@@ -39,15 +39,11 @@ const info = (boostId: string, token = owner) =>
   );
 const order = (couponId: string) =>
   t.call('POST', `${M}/couponOrder/discountCouponsPlaceOrder`, { couponId, count: 1 }, { token: owner });
-/** A visitor of the share site's boost page, with its own cookie jar. */
-async function visit(boostId: string, cookie = '') {
-  const r = await t.standin.app.request(
-    `/share/pages/ShopActivity/prowerActive?boostId=${boostId}&activityId=40001`,
-    {
-      headers: cookie ? { cookie } : {},
-    },
-  );
-  return (r.headers.get('set-cookie') ?? '').split(';')[0]!;
+/** A visitor of the share site's boost page from a network address, signed in or not. */
+async function visit(boostId: string, address: string, token?: string) {
+  await t.standin.app.request(`/share/pages/ShopActivity/prowerActive?boostId=${boostId}&activityId=40001`, {
+    headers: { 'x-forwarded-for': address, ...(token ? { token } : {}) },
+  });
 }
 
 describe('boosts', () => {
@@ -76,14 +72,18 @@ describe('boosts', () => {
     });
     expect((await info(id, t.tokenOf('10002'))).status).not.toBe(200);
 
-    const first = await visit(id);
-    await visit(id, first);
-    await visit(id, first);
+    // Fifteen cookie-less requests from one address are one friend; the owner never counts; a
+    // signed-in friend counts by account, whatever network it shares.
+    for (let i = 0; i < 15; i++) await visit(id, '10.0.0.1');
+    await visit(id, '10.0.0.9', owner);
+    await visit(id, '10.0.0.9', owner);
     expect((await info(id)).data.havePersonNum).toBe(1);
-    await visit(id);
-    await visit(id);
+    await visit(id, '10.0.0.1', t.tokenOf('10002'));
+    await visit(id, '10.0.0.7', t.tokenOf('10002'));
+    expect((await info(id)).data.havePersonNum).toBe(2);
+    await visit(id, '10.0.0.2');
     expect((await info(id)).data).toMatchObject({ boostStatus: 2, havePersonNum: 3 });
-    await visit(id);
+    await visit(id, '10.0.0.3');
     expect((await info(id)).data.havePersonNum).toBe(3);
 
     // The home dialog comes once for the won boost.
@@ -104,7 +104,7 @@ describe('boosts', () => {
     expect(await boostAs('10001')).toBe(false);
     expect(await boostAs('10002')).toBe(true);
     await t.call('POST', '/__standin/eat/end-boost', { boostId: id });
-    await visit(id);
+    await visit(id, '10.0.0.1');
     expect((await info(id)).data).toMatchObject({ boostStatus: 3, havePersonNum: 1 });
     expect((await states(owner)).C70001).toBe(8);
     expect((await order('C70001')).status).not.toBe(200);

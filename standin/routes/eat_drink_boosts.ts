@@ -1,12 +1,12 @@
 // Friends' boosts of the platform coupons: one boost per user and coupon, friends boosting it on
 // the share site (one per visitor) until enough did or its time ran out, and the coupon's state for
 // the user that follows from it.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { currentUser } from '../auth';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { signedIn, text } from '../request';
+import { shareVisitor, signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { isPaid } from './pay';
 import { findUserById } from './user';
@@ -16,7 +16,6 @@ export const BOOST_ACTIVITY = '40001';
 /** Friends a new boost needs, and how long it runs. */
 export const NEW_BOOST_NEEDS = 3;
 const BOOST_MS = DAY;
-const VISITOR_COOKIE = 'korvel_boost_visitor';
 
 export const EAT_BOOSTS_SCHEMA = `
 create table if not exists activity_boosts (
@@ -180,6 +179,9 @@ function insertBoost(
   return id;
 }
 
+const nameOf = (user: Record<string, unknown>, userId: string) =>
+  typeof user.nickName === 'string' && user.nickName !== '' ? user.nickName : userId;
+
 function addBooster(ctx: StandinContext, boostId: string, visitor: string, username: string): void {
   ctx.db.run(
     'insert or ignore into activity_boosters (boost_id, visitor, username, avatar_url, at_ms) values (?, ?, ?, ?, ?)',
@@ -314,24 +316,22 @@ export function registerEatBoosts(app: Hono, ctx: StandinContext): void {
     return ok(c, true);
   });
 
-  // The share site's boost page: each visitor boosts once, while the boost runs; never its owner.
+  // The share site's boost page: each friend boosts once ("每位好友只能助力一次"), by account
+  // where the page knows one, else by network address; while the boost runs; never its owner.
   app.use('/share/pages/ShopActivity/prowerActive', async (c, next) => {
     const boostId = new URL(c.req.url).searchParams.get('boostId') ?? '';
-    const cookie = new RegExp(`(?:^|;\\s*)${VISITOR_COOKIE}=([0-9a-f]{16,64})`).exec(
-      c.req.header('cookie') ?? '',
-    );
-    const visitor = cookie?.[1] ?? randomBytes(12).toString('hex');
     const b = ctx.db.get<BoostRow>('select * from activity_boosts where id = ?', [boostId]);
-    const viewer = currentUser(c, ctx.db);
-    const isOwner = !('error' in viewer) && b?.user_id === viewer.userId;
-    if (b && !isOwner && boostState(ctx, b, Date.now()) === 1)
-      addBooster(ctx, b.id, visitor, `好友${visitor.slice(0, 4)}`);
+    const visitor = shareVisitor(c, ctx);
+    if (b && visitor.userId !== b.user_id && boostState(ctx, b, Date.now()) === 1) {
+      const user = visitor.userId === null ? undefined : findUserById(ctx.db, visitor.userId);
+      if (user && visitor.userId !== null)
+        addBooster(ctx, b.id, `user-${visitor.userId}`, nameOf(user, visitor.userId));
+      else if (visitor.address !== '') {
+        const tag = createHash('sha256').update(visitor.address).digest('hex').slice(0, 4);
+        addBooster(ctx, b.id, `ip-${visitor.address}`, `好友${tag}`);
+      }
+    }
     await next();
-    if (!cookie)
-      c.res.headers.append(
-        'set-cookie',
-        `${VISITOR_COOKIE}=${visitor}; Path=/share; Max-Age=31536000; HttpOnly; SameSite=Lax`,
-      );
   });
 
   // Test hooks: a user boosts (never the owner), and a boost's time runs out.
@@ -342,7 +342,7 @@ export function registerEatBoosts(app: Hono, ctx: StandinContext): void {
     const user = findUserById(ctx.db, userId);
     if (!boost || !user || userId === boost.user_id || boostState(ctx, boost, Date.now()) !== 1)
       return c.json({ ok: false }, 400);
-    addBooster(ctx, boost.id, `user-${userId}`, typeof user.nickName === 'string' ? user.nickName : userId);
+    addBooster(ctx, boost.id, `user-${userId}`, nameOf(user, userId));
     return c.json({ ok: true });
   });
   app.post('/__standin/eat/end-boost', async (c) => {

@@ -99,6 +99,23 @@ describe('coupon refunds', () => {
     const after = (await list('13')).records.find((o) => o.orderSn === order.orderSn)!;
     expect(after.couponUseInfoList.some((c) => c.refundStatus === 6)).toBe(true);
   });
+
+  it('refuses the codes of an order still to pay or cancelled', async () => {
+    const all = (await list(null)).records;
+    for (const status of [14, 6]) {
+      const o = all.find((x) => x.status === status && x.couponUseInfoList.length > 0);
+      if (!o) continue;
+      const codes = o.couponUseInfoList.map((c) => ({ code: c.code }));
+      const res = await t.call(
+        'POST',
+        `${M}/couponOrder/applyRefund`,
+        { returnReason: '计划有变', couponId: o.couponId, refundCoupons: codes },
+        { token: t.tokenOf('10001') },
+      );
+      expect(res.msg, `status ${status}`).toBe('所选券码不可退款');
+    }
+    expect(all.some((x) => x.status === 14 && x.couponUseInfoList.length > 0)).toBe(true);
+  });
 });
 
 describe('coupon reviews', () => {

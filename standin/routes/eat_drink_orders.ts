@@ -2,6 +2,7 @@
 // details, deleting finished orders, and the hooks that use or expire a code.
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
+import { LINE_MAX, overLimit } from '../limits';
 import { signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createOrder } from './order';
@@ -432,7 +433,8 @@ export const eatDrinkOrdersFamily: RouteFamily = {
       return ok(c, null);
     });
 
-    // Only the buyer's own unused, unrefunded codes of one order; the server sums their prices.
+    // Only the buyer's own unused, unrefunded codes of one paid, live order; the server sums their
+    // prices. Codes exist from the moment of ordering, so an unpaid order's codes must not refund.
     app.post(`${MALL}/couponOrder/applyRefund`, async (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
@@ -442,6 +444,8 @@ export const eatDrinkOrdersFamily: RouteFamily = {
         ? b.refundCoupons.map((x) => text((x as Record<string, unknown> | null)?.code))
         : [];
       if (wanted.length === 0 || reason === '') return fail(c, 500, '参数错误');
+      const long = overLimit(b, { returnReason: [LINE_MAX, '退款原因'] });
+      if (long) return fail(c, 500, long);
       const rows = wanted.map((code) =>
         ctx.db.get<CodeRow & { order_sn: string }>('select * from eat_codes where code = ?', [code]),
       );
@@ -449,6 +453,8 @@ export const eatDrinkOrdersFamily: RouteFamily = {
       const order = ownOrder(ctx, who.userId, orderSn);
       if (
         !order ||
+        order.cancelled ||
+        !paidOf(ctx, order) ||
         order.coupon_id !== text(b.couponId) ||
         new Set(wanted).size !== wanted.length ||
         rows.some((r) => !r || r.order_sn !== orderSn || r.status !== 0 || r.refund_status !== 0)

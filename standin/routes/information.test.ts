@@ -38,6 +38,25 @@ async function login(account: string, identityType = 1): Promise<string> {
 }
 
 describe('information stand-in', () => {
+  it('keeps a report only of content that exists, with a reason of its kind, within the page’s limits', async () => {
+    const reader = await login('13800000008');
+    const base = { informationId: 'I1001', reportType: '1', reason: '标题夸张', content: '标题与内容不符', images: '', commentId: null };
+    const report = (over: Record<string, unknown>) => call('POST', `${INFO}/contentReport`, { ...base, ...over }, reader);
+    for (const [over, msg] of [
+      [{ informationId: 'I-NONE' }, '举报的内容不存在'],
+      [{ reportType: '4', informationId: 'I1001' }, '举报的内容不存在'],
+      [{ reportType: '2', reason: '人身攻击', commentId: 99999 }, '举报的内容不存在'],
+      [{ reason: '人身攻击' }, '请选择举报原因'],
+      [{ reason: 'x'.repeat(100_000) }, '请选择举报原因'],
+      [{ content: '字'.repeat(201) }, '问题描述不能超过200字'],
+      [{ images: Array.from({ length: 10 }, (_, i) => `p${i}`).join(',') }, '图片最多9张'],
+    ] as const)
+      expect((await report(over)).msg, JSON.stringify(over).slice(0, 50)).toBe(msg);
+    expect(standin.ctx.db.get<{ n: number }>('select count(*) as n from information_reports')!.n).toBe(0);
+    expect((await report({ content: '字'.repeat(200) })).status).toBe(200);
+    expect((await report({ reportType: '2', reason: '人身攻击', commentId: 5 })).status).toBe(200);
+  }); // prettier-ignore
+
   it('pays the reading reward once, only to a local personal reader', async () => {
     const local = await login('13800000008');
     const first = await call('GET', `${INFO}/addInformationReadKvb/I1001`, null, local);

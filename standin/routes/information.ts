@@ -578,11 +578,26 @@ export const informationFamily: RouteFamily = {
       const type = String(b.reportType ?? '');
       const reason = typeof b.reason === 'string' ? b.reason : '';
       if (!['1', '2', '3', '4', '5'].includes(type)) return fail(c, 1000, '举报类型不存在');
-      if (!reason) return fail(c, 1000, '请选择举报原因');
-      // The report page takes at most 200 characters.
+      // Comments and replies have reasons of their own; everything else takes those of posts.
+      const reasons = type === '2' || type === '3' ? REASONS['2'] : REASONS['1'];
+      if (!reason || !reasons.includes(reason)) return fail(c, 1000, '请选择举报原因');
+      // The report page takes at most 200 characters and a few uploaded pictures.
       if (typeof b.content === 'string' && [...b.content].length > 200)
         return fail(c, 1000, '问题描述不能超过200字');
+      const images = typeof b.images === 'string' ? b.images : '';
+      if (images.split(',').length > 9 || images.length > 9 * 64) return fail(c, 1000, '图片最多9张');
       const commentId = typeof b.commentId === 'number' ? b.commentId : null;
+      const target = b.informationId == null ? '' : String(b.informationId);
+      const exists =
+        type === '1'
+          ? POSTS.some((p) => p.id === target)
+          : type === '4'
+            ? own(ADS, target) !== undefined
+            : type === '5'
+              ? target.length > 0 && target.length <= 64
+              : commentId !== null &&
+                !!db.get('select 1 as x from information_comments where id = ?', [commentId]);
+      if (!exists) return fail(c, 1000, '举报的内容不存在');
       db.run(
         'insert into information_reports (user_id, report_type, information_id, comment_id, reason, content, images) values (?, ?, ?, ?, ?, ?, ?)',
         [

@@ -29,7 +29,7 @@ const stateOf = async (token: string, sn: string) =>
 const address = { consigneeName: '王海', consigneeTel: '13900000000', consigneeAddress: '环翠区海滨北路1号' };
 
 describe('share-buy states per user', () => {
-  it('counts each visitor of a share once and unlocks the purchase at the needed views', async () => {
+  it('counts each network address of a share once, never the sharer, and unlocks at the needed views', async () => {
     expect(await stateOf(weihai, 'S2002')).toBe(2);
     const share = await t.call<{ result: string }>(
       'POST',
@@ -38,18 +38,16 @@ describe('share-buy states per user', () => {
       as(weihai),
     );
     expect(await stateOf(weihai, 'S2002')).toBe(8);
-    const visit = (cookie?: string) =>
+    const visit = (address: string, token?: string) =>
       t.standin.app.request(`/share/pages/sharePurchase/detail?id=S2002&shareId=${share.data.result}`, {
-        headers: cookie ? { cookie } : {},
+        headers: { 'x-forwarded-for': address, ...(token ? { token } : {}) },
       });
-    const first = await visit();
-    const cookie = (first.headers.get('set-cookie') ?? '').split(';')[0];
-    expect(cookie).toMatch(/^korvel_share_visitor=/);
-    await visit(cookie);
-    await visit(cookie);
+    for (let i = 0; i < 12; i++) await visit('10.0.0.1');
+    await visit('10.0.0.5', weihai);
+    await visit('10.0.0.1, 10.0.0.200');
     expect(await stateOf(weihai, 'S2002')).toBe(8);
-    await visit();
-    await visit();
+    await visit('10.0.0.2');
+    await visit('10.0.0.3');
     expect(await stateOf(weihai, 'S2002')).toBe(3);
     // Another user's state is his own.
     expect(await stateOf(t.tokenOf('10001'), 'S2002')).toBe(2);
@@ -139,6 +137,47 @@ describe('goods orders', () => {
     expect((await pay(t.tokenOf('10001'))).status).not.toBe(200);
     t.standin.ctx.db.run('update mall_orders set expires_ms = 0 where order_sn = ?', [plain.data.orderSn]);
     expect((await pay(weihai)).status).not.toBe(200);
+  });
+
+  it('caps one order’s count, and gives the stock back when an unpaid order is cancelled or lapses', async () => {
+    const remain = async () =>
+      (await t.call<{ remainCount: number }>('GET', `${M}/goodsHome/goodsInfo/M1002`)).data.remainCount;
+    const place = (count: string) =>
+      t.call<{ orderSn: string }>(
+        'POST',
+        `${M}/order/goodsPlaceOrder`,
+        { goodsSn: 'M1002', count, deduction: 'false', ...address },
+        as(weihai),
+      );
+    const start = await remain();
+    for (const [count, msg] of [
+      ['9999', '单笔订单最多购买99件'],
+      ['100', '单笔订单最多购买99件'],
+      ['0', '购买数量不正确'],
+      [String(start + 1).padStart(2, '0'), '商品库存不足'],
+    ])
+      expect((await place(count)).msg, count).toBe(msg);
+    const cancelled = await place('5');
+    expect(await remain()).toBe(start - 5);
+    const cancel = () =>
+      t.call('GET', `${M}/order/cancelOrder/${cancelled.data.orderSn}`, undefined, as(weihai));
+    expect((await cancel()).status).toBe(200);
+    expect((await cancel()).status).not.toBe(200);
+    expect(await remain()).toBe(start);
+
+    const lapsed = await place('3');
+    const paid = await place('2');
+    t.standin.ctx.db.run('insert into paid_orders (out_trade_no, channel, paid_at) values (?, ?, ?)', [
+      paid.data.orderSn,
+      'wechat',
+      Date.now(),
+    ]);
+    t.standin.ctx.db.run('update mall_orders set expires_ms = 0 where order_sn in (?, ?)', [
+      lapsed.data.orderSn,
+      paid.data.orderSn,
+    ]);
+    expect(await remain()).toBe(start - 2);
+    expect(await remain()).toBe(start - 2);
   });
 
   it.each([

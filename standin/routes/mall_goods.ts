@@ -4,8 +4,10 @@ import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { currentUser } from '../auth';
 import type { StandinContext } from '../context';
+import type { SqlValue } from '../db';
+import { LINE_MAX, overLimit, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
-import { signedIn, text } from '../request';
+import { shareVisitor, signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf, DEFAULT_CITY } from './ad';
 import { balanceOf, moveBeans } from './mall_beans';
@@ -18,7 +20,6 @@ const YANTAI = '370600000000';
 const MINUTE = 60000;
 /** Freight of a won free grab, in yuan. */
 export const FREE_GRAB_FREIGHT = 6;
-const VISITOR_COOKIE = 'korvel_share_visitor';
 
 export const MALL_GOODS_SCHEMA = `
 create table if not exists mall_goods (
@@ -60,6 +61,9 @@ create table if not exists mall_orders (
   delivery_type integer,
   created_ms integer not null,
   expires_ms integer not null
+);
+create table if not exists mall_stock_returns (
+  order_sn text primary key
 );
 `;
 
@@ -221,7 +225,54 @@ export type OrderRow = {
   expires_ms: number;
 };
 
+/** The most one order may buy of a goods: the stock is held for an hour by an unpaid order. */
+export const MAX_ORDER_COUNT = 99;
+
+/** Puts an order's count back on the stock of its goods or free grab, once per order. */
+export function returnStock(ctx: StandinContext, o: OrderRow): void {
+  if (
+    ctx.db.run('insert or ignore into mall_stock_returns (order_sn) values (?)', [o.order_sn]).changes !== 1
+  )
+    return;
+  if (o.type === 1) {
+    const row = ctx.db.get<{ info_json: string }>('select info_json from free_grabs where activity_id = ?', [
+      o.activity_id,
+    ]);
+    if (!row) return;
+    const g = JSON.parse(row.info_json) as { remainNumber: number };
+    g.remainNumber += o.count;
+    ctx.db.run('update free_grabs set info_json = ? where activity_id = ?', [
+      JSON.stringify(g),
+      o.activity_id,
+    ]);
+    return;
+  }
+  const row = ctx.db.get<GoodsRow>('select * from mall_goods where goods_sn = ?', [o.goods_sn]);
+  if (!row) return;
+  const g = JSON.parse(row.info_json) as MallGoods;
+  if (g.activity) g.activity.remainNumber += o.count;
+  else g.remainCount += o.count;
+  saveGoods(ctx, g);
+}
+
+/** The stock that unpaid goods orders held comes back once they lapsed. */
+function releaseLapsed(ctx: StandinContext, now: number): void {
+  const lapsed = ctx.db.all<OrderRow>(
+    `select * from mall_orders where type <> 1 and state = ? and expires_ms <= ?
+     and order_sn not in (select order_sn from mall_stock_returns)`,
+    [TO_PAY, now],
+  );
+  for (const o of lapsed) if (orderState(ctx, o, now) === CLOSED) returnStock(ctx, o);
+}
+
+/** The goods rows of a query, read after lapsed orders gave their stock back. */
+function goodsRows(ctx: StandinContext, sql: string, params: SqlValue[] = []): MallGoods[] {
+  releaseLapsed(ctx, Date.now());
+  return ctx.db.all<GoodsRow>(sql, params).map((r) => JSON.parse(r.info_json) as MallGoods);
+}
+
 export function goodsOf(ctx: StandinContext, goodsSn: string): MallGoods | null {
+  releaseLapsed(ctx, Date.now());
   const row = ctx.db.get<GoodsRow>('select * from mall_goods where goods_sn = ?', [goodsSn]);
   return row ? (JSON.parse(row.info_json) as MallGoods) : null;
 }
@@ -474,14 +525,18 @@ type GrabRow = {
   info_json: string;
 };
 
+const CONSIGNEE_TEXTS: TextLimits = {
+  consigneeName: [20, '收货人'],
+  consigneeAddress: [LINE_MAX, '收货地址'],
+  note: [LINE_MAX, '备注'],
+};
+
 export function registerMallGoods(app: Hono, ctx: StandinContext): void {
   app.post(`${MALL}/goodsHome/listShareGoods`, (c) => {
     const city = cityOf(c);
     const userId = userIdOf(c, ctx);
     const now = Date.now();
-    const rows = ctx.db.all<GoodsRow>('select * from mall_goods where city = ? order by sort', [city]);
-    const list = rows
-      .map((r) => JSON.parse(r.info_json) as MallGoods)
+    const list = goodsRows(ctx, 'select * from mall_goods where city = ? order by sort', [city])
       .filter((g) => g.activity && g.isOnSale !== 0)
       .map((g) => listJson(ctx, g, city, userId, now));
     return ok(c, list);
@@ -493,9 +548,7 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     const type = typeof b.goodsType === 'number' ? b.goodsType : null;
     const two = typeof b.goodsTwoType === 'number' ? b.goodsTwoType : null;
     const now = Date.now();
-    const all = ctx.db
-      .all<GoodsRow>('select * from mall_goods where city = ? order by sort', [city])
-      .map((r) => JSON.parse(r.info_json) as MallGoods)
+    const all = goodsRows(ctx, 'select * from mall_goods where city = ? order by sort', [city])
       .filter((g) => !g.activity && g.isOnSale !== 0)
       .filter((g) => (type === null || g.goodsType === type) && (two === null || g.goodsTwoType === two))
       .map((g) => listJson(ctx, g, city, null, now));
@@ -581,10 +634,7 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     const who = signedIn(c, ctx);
     if (who instanceof Response) return who;
     const activityId = text((await body(c)).activityId);
-    const g = ctx.db
-      .all<GoodsRow>('select * from mall_goods')
-      .map((r) => JSON.parse(r.info_json) as MallGoods)
-      .find((x) => x.activity?.activityId === activityId);
+    const g = goodsRows(ctx, 'select * from mall_goods').find((x) => x.activity?.activityId === activityId);
     if (!g) return fail(c, 500, '活动不存在');
     const state = shareState(ctx, g, who.userId, Date.now());
     if (state === 1 || state === 5) return fail(c, 500, '活动未开始或已结束');
@@ -600,25 +650,20 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     return ok(c, { result: s.share_id });
   });
 
-  // The share site's page of a shared goods counts each visitor once (by a cookie of its own).
+  // The share site's page of a shared goods: a view counts once per network address, never the
+  // sharer's own.
   app.use('/share/pages/sharePurchase/detail', async (c, next) => {
     const shareId = new URL(c.req.url).searchParams.get('shareId') ?? '';
-    const cookie = /(?:^|;\s*)korvel_share_visitor=([0-9a-f]{16,64})/.exec(c.req.header('cookie') ?? '');
-    const visitor = cookie?.[1] ?? randomBytes(12).toString('hex');
-    const known = ctx.db.get<{ share_id: string }>('select share_id from mall_shares where share_id = ?', [
+    const visitor = shareVisitor(c, ctx);
+    const known = ctx.db.get<{ user_id: string }>('select user_id from mall_shares where share_id = ?', [
       shareId,
     ]);
-    if (known)
+    if (known && known.user_id !== visitor.userId)
       ctx.db.run('insert or ignore into mall_share_views (share_id, visitor) values (?, ?)', [
         shareId,
-        visitor,
+        visitor.address,
       ]);
     await next();
-    if (!cookie)
-      c.res.headers.append(
-        'set-cookie',
-        `${VISITOR_COOKIE}=${visitor}; Path=/share; Max-Age=31536000; HttpOnly; SameSite=Lax`,
-      );
   });
 
   app.post(`${MALL}/recvAddress/upActiveAddress`, async (c) => {
@@ -742,8 +787,11 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     ];
     if (!consignee || !mobile || !address) return fail(c, 500, '请填写完整的收货信息');
     if (!/^\d{11}$/.test(mobile)) return fail(c, 500, '请填写正确的收货人联系电话');
+    const long = overLimit(b, CONSIGNEE_TEXTS);
+    if (long) return fail(c, 500, long);
     const n = count(b.count);
     if (n === null) return fail(c, 500, '购买数量不正确');
+    if (n > MAX_ORDER_COUNT) return fail(c, 500, `单笔订单最多购买${MAX_ORDER_COUNT}件`);
     const g = goodsOf(ctx, text(b.goodsSn));
     const row = g && ctx.db.get<GoodsRow>('select city from mall_goods where goods_sn = ?', [g.goodsSn]);
     if (!g || !row) return fail(c, 500, '商品不存在');

@@ -12,6 +12,7 @@ import {
   MALL_DEMO_USERS,
   newOrder,
   orderState,
+  returnStock,
   TO_PAY,
   type OrderRow,
 } from './mall_goods';
@@ -314,8 +315,11 @@ export function registerMallOrders(app: Hono, ctx: StandinContext): void {
     if (o instanceof Response) return o;
     const now = Date.now();
     if (orderState(ctx, o, now) !== TO_PAY) return fail(c, 500, '订单状态已改变，不能取消');
-    moveTo(ctx, o, CANCELLED, now);
-    if (o.type === 1) addBeans(ctx, o.user_id, o.kvb_number, '免费抢退回');
+    ctx.db.transaction(() => {
+      moveTo(ctx, o, CANCELLED, now);
+      returnStock(ctx, o);
+      if (o.type === 1) addBeans(ctx, o.user_id, o.kvb_number, '免费抢退回');
+    });
     return ok(c);
   });
 

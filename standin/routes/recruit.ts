@@ -569,7 +569,7 @@ export const recruitFamily: RouteFamily = {
   schema: SCHEMA,
   seed({ db }) {
     seedUsers(db);
-    postSeeds().forEach((p, i) =>
+    postSeeds().forEach((p, i) => {
       db.run('insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)', [
         p.id,
         p.kind,
@@ -577,8 +577,9 @@ export const recruitFamily: RouteFamily = {
         p.owner,
         i,
         JSON.stringify({ ...p.fields, city: p.city }),
-      ]),
-    );
+      ]);
+      registerPost(db, { postId: p.id, userId: p.owner, family: 'recruit', areaCode: p.city });
+    });
     for (const r of resumeSeeds()) {
       db.run('insert into resumes (id, user_id, phone, is_default, json) values (?, ?, ?, ?, ?)', [
         r.id,

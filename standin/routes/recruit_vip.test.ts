@@ -277,6 +277,27 @@ describe('recruiter stand-in', () => {
     expect(new Set(food.data.records.map((r) => r.status))).toEqual(new Set([null, 1, 2, 3, 4, 5]));
   });
 
+  it('a delete naming another company’s record is refused and changes nothing', async () => {
+    const food = t.tokenOf(FOOD);
+    const agency = t.tokenOf(AGENCY);
+    const list = async (path: string, token: string) =>
+      (await t.call<Page>('POST', `${API}/job/${path}`, { categoryTwoId: '1' }, { token })).data.records;
+    const foodApplication = String((await list('findOrgApplication', food))[0].id);
+    const agencyApplication = String((await list('findOrgApplication', agency))[0].id);
+    const downloaded = (await list('downloadResume', food))[0].jobId as string;
+    for (const [path, ids] of [
+      ['delOrgApplication', [foodApplication, agencyApplication]],
+      ['delOrgApplication', ['999999']],
+      ['delDownloadResume', [downloaded, '999999']],
+    ] as const) {
+      const r = await t.call('POST', `${API}/job/${path}`, { ids }, { token: food });
+      expect([r.status, r.msg], `${path} ${ids.join(',')}`).toEqual([500, '简历不存在']);
+    }
+    expect((await list('findOrgApplication', food)).some((r) => String(r.id) === foodApplication)).toBe(true);
+    expect((await list('downloadResume', food)).some((r) => r.jobId === downloaded)).toBe(true);
+    expect((await t.call('POST', `${API}/job/delOrgApplication`, { ids: [foodApplication] }, { token: food })).status).toBe(200);
+  }); // prettier-ignore
+
   it('a template is one per company, overwritten by a save without its id', async () => {
     const token = t.tokenOf(FOOD);
     const empty = await t.call<Row>('GET', `${API}/job/interviewTemplate/104`, undefined, { token });

@@ -700,8 +700,17 @@ export const recruitVipFamily: RouteFamily = {
       if (who instanceof Response) return who;
       const ids = idsOf((await body(c)).ids);
       if (ids.length === 0) return fail(c, 500, '请选择简历');
+      // All or nothing: a resume the company never downloaded refuses the whole request.
+      const downloaded = (id: string) =>
+        db.get('select 1 as one from resume_downloads where company_user_id = ? and resume_id = ?', [
+          who.userId,
+          id,
+        ]);
+      if (!ids.every(downloaded)) return fail(c, 500, '简历不存在');
       // The download right stays: a later download of the same resume spends nothing.
-      for (const id of ids) setDownloadMark(db, who.userId, id, 'hidden', 1);
+      db.transaction(() => {
+        for (const id of ids) setDownloadMark(db, who.userId, id, 'hidden', 1);
+      });
       return ok(c, null);
     });
     app.post(`${API}/job/updateDownloadResumeStatus`, async (c) => {
@@ -838,13 +847,15 @@ export const recruitVipFamily: RouteFamily = {
       if (who instanceof Response) return who;
       const ids = idsOf((await body(c)).ids);
       if (ids.length === 0) return fail(c, 500, '请选择简历');
-      for (const id of ids) {
-        if (!ownApplication(who.userId, id)) continue;
-        db.run(
-          'insert into application_marks (application_id, hidden) values (?, 1) on conflict(application_id) do update set hidden = 1',
-          [id],
-        );
-      }
+      // All or nothing: an application to another company refuses the whole request.
+      if (!ids.every((id) => ownApplication(who.userId, id))) return fail(c, 500, '简历不存在');
+      db.transaction(() => {
+        for (const id of ids)
+          db.run(
+            'insert into application_marks (application_id, hidden) values (?, 1) on conflict(application_id) do update set hidden = 1',
+            [id],
+          );
+      });
       return ok(c, null);
     });
     app.post(`${API}/job/updateOrgApplicationStatus`, async (c) => {

@@ -1,6 +1,6 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { postOwner } from '../post_owners';
+import { postExists, postOwner } from '../post_owners';
 import { signedIn, text } from '../request';
 import { cnTime, HOUR } from '../seed';
 
@@ -28,6 +28,21 @@ type ReportRow = {
 };
 
 const AGENT = '10002';
+/** The report page's reasons, and the length of its description field. */
+const REASONS: readonly string[] = ['无法联系', '举报虚假', '举报违法'];
+const DESCRIPTION_MAX = 200;
+/** The post's own texts the page passes on (title, category names and ids), each bounded. */
+const POST_FIELDS: readonly [name: string, max: number][] = [
+  ['titleName', 100],
+  ['type', 4],
+  ['categoryOne', 20],
+  ['categoryOneName', 20],
+  ['categoryTwo', 20],
+  ['categoryTwoName', 20],
+  ['categoryThree', 20],
+  ['categoryThreeName', 20],
+  ['otherId', 40],
+];
 const RENT = {
   categoryOne: '2',
   categoryOneName: '房产',
@@ -99,7 +114,7 @@ export const reportFamily: RouteFamily = {
           categoryThreeName: threeName,
           reportId: post,
           titleName: title,
-          reportReason: '虚假信息',
+          reportReason: '举报虚假',
           description: '房源已出租，信息仍在发布。',
         },
         now - hoursAgo * HOUR,
@@ -115,10 +130,23 @@ export const reportFamily: RouteFamily = {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
       const b = await body(c);
-      if (!text(b.description).trim()) return fail(c, 500, '请简单描述您的问题...');
-      if (!text(b.reportId)) return fail(c, 500, '参数错误');
+      const description = text(b.description);
+      if (!description.trim()) return fail(c, 500, '请简单描述您的问题...');
+      if ([...description].length > DESCRIPTION_MAX)
+        return fail(c, 500, `问题描述不能超过${DESCRIPTION_MAX}字`);
+      const reason = text(b.reportReason);
+      if (!REASONS.includes(reason)) return fail(c, 500, '请选择举报原因');
+      const reportId = text(b.reportId);
+      if (!postExists(ctx.db, reportId)) return fail(c, 500, '举报的信息不存在');
+      // Only the page's own fields are kept, each within its length.
+      const kept: Record<string, unknown> = { reportId, description, reportReason: reason };
+      for (const [name, max] of POST_FIELDS) {
+        const v = text(b[name]);
+        if ([...v].length > max) return fail(c, 500, '参数错误');
+        kept[name] = b[name] === null || b[name] === undefined ? null : v;
+      }
       // The reporter is the signed-in user, whatever the body says.
-      insertReport(ctx, who.userId, b);
+      insertReport(ctx, who.userId, kept);
       return ok(c, { result: true });
     });
 

@@ -199,11 +199,11 @@ describe('common replies', () => {
     const token = await login();
     const r = await post(
       `${API}/report/create`,
-      { reportId: 'p1', description: '虚假信息', userId: 'someone-else' },
+      { reportId: 'RH-1002', description: '虚假信息', reportReason: '举报虚假', userId: 'someone-else' },
       token,
     );
     expect(r.status).toBe(200);
-    expect((await post(`${API}/report/create`, { reportId: 'p1', description: ' ' }, token)).msg).toBe(
+    expect((await post(`${API}/report/create`, { reportId: 'RH-1002', description: ' ' }, token)).msg).toBe(
       '请简单描述您的问题...',
     );
   });

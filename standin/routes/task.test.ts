@@ -46,6 +46,28 @@ describe('withdrawal', () => {
     expect(records.data.records.map((x) => x.commissionStatus)).toEqual([0, 0, 1, 2]);
   });
 
+  it('takes an amount of whole cents only, as a number or a text alike', async () => {
+    const token = t.tokenOf(earner.userId);
+    const apply = (commission: unknown) =>
+      t.call('POST', `${API}/task/taskCenter/applyGetCommission`, { commission }, { token });
+    for (const commission of [
+      10.123456,
+      '10.123456',
+      10.001,
+      '10.',
+      -20,
+      '-20',
+      1e308,
+      '1e3',
+      '',
+      null,
+      true,
+    ])
+      expect((await apply(commission)).status, String(commission)).not.toBe(200);
+    expect((await apply(10.12)).status).toBe(200);
+    expect((await apply('10.5')).status).toBe(200);
+  });
+
   it('refuses one without a receiving account, and ignores a body "userId"', async () => {
     const token = t.tokenOf(leader.userId);
     const r = await t.call(

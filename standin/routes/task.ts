@@ -4,7 +4,7 @@
 import type { Context, Hono } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { signedIn, text } from '../request';
+import { signedIn, text, yuanAmount } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { readerOf } from './information';
@@ -150,8 +150,7 @@ function registerCommission(app: Hono, ctx: StandinContext): void {
   app.post(`${API}/task/taskCenter/applyGetCommission`, async (c) => {
     const who = signedIn(c, ctx);
     if (who instanceof Response) return who;
-    const raw = (await body(c)).commission;
-    const amount = typeof raw === 'number' ? raw : /^\d+(\.\d{1,2})?$/.test(text(raw)) ? Number(raw) : NaN;
+    const amount = yuanAmount((await body(c)).commission) ?? NaN;
     const remain = remainOf(ctx, who.userId);
     const refusal = withdrawalRefusal(amount, remain, receiverOf(ctx, who.userId) !== null);
     if (refusal) return fail(c, 500, refusal);
