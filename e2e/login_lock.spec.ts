@@ -41,6 +41,8 @@ test('five wrong passwords lock that phone, while the owner’s own phone still 
   page,
   browser,
 }) => {
+  // Two phones and a dozen logins.
+  test.setTimeout(60_000);
   await phoneOnLogin(page);
   let wrong = 0;
   // A used captcha is refused as expired once, and the page fetches a new one: such tries don't count.
