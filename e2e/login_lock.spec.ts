@@ -1,19 +1,30 @@
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
 import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
 
-// Wrong passwords in a row lock the password login; the login page shows the server's reason.
+// Wrong passwords lock the password login only on the phone they were typed on: the owner's own
+// phone still signs in. The login page shows the server's reason.
 const CAPTCHA = 'KRVL';
-const LOCKED = '密码错误次数过多，账号已锁定，请15分钟后再试';
+const LOCKED = '密码错误次数过多，请15分钟后再试';
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await request.post(`${STANDIN}/__standin/verify-codes`, { data: { captcha: CAPTCHA } });
-  await permissive(page);
-  await returningUser(page);
 });
 
-/** One login attempt; the answer is the toast it ends with. */
+/** A phone on the login page of "我的", once it holds its device id. */
+async function phoneOnLogin(page: Page) {
+  await permissive(page);
+  await returningUser(page);
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('korvel.pref.devicesId')), { timeout: 10_000 })
+    .toBeTruthy();
+  await tab(page, '我的').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** One login attempt; the answer is the server's message, shown as a toast unless it signed in. */
 async function attempt(page: Page, password: string): Promise<string> {
   const form = route(page, '/Login/LoginPage').getByRole('tabpanel');
   await form.getByRole('textbox', { name: '账号' }).fill('13800000001');
@@ -21,17 +32,18 @@ async function attempt(page: Page, password: string): Promise<string> {
   await form.getByRole('textbox', { name: '图形验证码' }).fill(CAPTCHA);
   const replied = page.waitForResponse((r) => r.url().endsWith('/credential/person/login'));
   await form.getByRole('button', { name: '登录', exact: true }).click();
-  const { msg } = (await (await replied).json()) as { msg: string };
-  await expect(page.getByText(msg, { exact: true })).toBeVisible();
+  const { status, msg } = (await (await replied).json()) as { status: number; msg: string };
+  if (status !== 200) await expect(page.getByText(msg, { exact: true })).toBeVisible();
   return msg;
 }
 
-test('five wrong passwords lock the account and the right one then shows why it is refused', async ({
+test('five wrong passwords lock that phone, while the owner’s own phone still signs in', async ({
   page,
+  browser,
 }) => {
-  await page.goto('/');
-  await tab(page, '我的').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  // Two phones and a dozen logins.
+  test.setTimeout(60_000);
+  await phoneOnLogin(page);
   let wrong = 0;
   // A used captcha is refused as expired once, and the page fetches a new one: such tries don't count.
   for (let i = 0; i < 12 && wrong < 5; i++)
@@ -42,4 +54,18 @@ test('five wrong passwords lock the account and the right one then shows why it 
   expect(msg).toBe(LOCKED);
   await page.screenshot({ path: 'test-results/login-locked.png' });
   await expect(route(page, '/Login/LoginPage')).toBeVisible();
+
+  // The owner's phone: another device id at the same address.
+  const ownerContext = await browser.newContext({
+    ...devices['Pixel 7'],
+    baseURL: test.info().project.use.baseURL,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const owner = await ownerContext.newPage();
+  await phoneOnLogin(owner);
+  for (let i = 0; i < 3 && msg !== '登录成功'; i++) msg = await attempt(owner, 'Korvel123');
+  expect(msg).toBe('登录成功');
+  await expect(route(owner, '/Login/LoginPage')).toHaveCount(0);
+  await ownerContext.close();
 });

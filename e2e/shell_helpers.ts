@@ -16,16 +16,16 @@ export function fetchRouted(r: Route) {
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-/** Types the answer of the stand-in's captcha picture (its characters are the SVG's text). */
+/** Types the answer of the stand-in's captcha picture, as its console printed it for that picture. */
 export async function answerCaptcha(
   page: Page,
   within = page.locator('[data-route-name="/Login/LoginPage"]'),
 ) {
   const img = within.getByRole('img', { name: '图形验证码' }).locator('visible=true');
   await expect(img).toBeVisible();
-  const src = (await img.getAttribute('src'))!;
-  const svg = Buffer.from(src.slice(src.indexOf(',') + 1), 'base64').toString('utf8');
-  const answer = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join('');
+  const picture = (await img.getAttribute('src'))!;
+  const res = await page.request.post(`${STANDIN}/__standin/captcha-answer`, { data: { picture } });
+  const { answer } = (await res.json()) as { answer: string };
   await within.getByRole('textbox', { name: '图形验证码' }).locator('visible=true').fill(answer);
 }
 

@@ -3,7 +3,10 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { StandinDb } from './db';
 import { envelope } from './envelope';
 
-/** Login tokens; a newer login of the same user marks the older ones replaced. */
+/**
+ * Login tokens. "replaced" says why a token no longer signs in: a newer login of the same user,
+ * a password change or the account's removal (`TokenEnd`); 0 while it still does.
+ */
 export const AUTH_SCHEMA = `
 create table if not exists tokens (
   token text primary key,
@@ -41,39 +44,73 @@ export function verifyPassword(password: string, stored: string): boolean {
   return timingSafeEqual(want, got);
 }
 
+/** Why a token stopped signing in (the "replaced" column). */
+export const TokenEnd = { signedInElsewhere: 1, passwordChanged: 2, accountRemoved: 3, expired: 4 } as const;
+export type TokenEnd = (typeof TokenEnd)[keyof typeof TokenEnd];
+
+const END_MSG: Record<TokenEnd, string> = {
+  1: '您的账号在其它设备上登录~',
+  2: '密码已修改，请重新登录',
+  3: '账号已注销',
+  4: '登录已过期，请重新登录',
+};
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+export const DEFAULT_TOKEN_DAYS = 30;
+
+/** How long a token signs in after its login: KORVEL_TOKEN_MAX_AGE_DAYS (days, fractions allowed). */
+export function tokenMaxAgeMs(): number {
+  const days = Number(process.env.KORVEL_TOKEN_MAX_AGE_DAYS);
+  return (Number.isFinite(days) && days > 0 ? days : DEFAULT_TOKEN_DAYS) * DAY_MS;
+}
+
 /** Signs a user in: a fresh token, every older token of the user replaced. */
 export function issueToken(db: StandinDb, userId: string): string {
   const token = randomBytes(24).toString('hex');
   db.transaction(() => {
-    db.run('update tokens set replaced = 1 where user_id = ?', [userId]);
+    endTokens(db, userId, TokenEnd.signedInElsewhere);
     db.run('insert into tokens (token, user_id, created_at) values (?, ?, ?)', [token, userId, Date.now()]);
   });
   return token;
+}
+
+/** Ends every live token of the user but `keep`; their next request is refused with the reason. */
+export function endTokens(db: StandinDb, userId: string, why: TokenEnd, keep: string | null = null): void {
+  db.run('update tokens set replaced = ? where user_id = ? and replaced = 0 and token <> ?', [
+    why,
+    userId,
+    keep ?? '',
+  ]);
 }
 
 export type CurrentUser =
   | { userId: string; token: string }
   /** No or an unknown token. */
   | { error: 401 }
-  /** The user signed in elsewhere since this token was issued. */
-  | { error: 403 };
+  /** The token was ended (signed in elsewhere, password changed, account removed) or ran out. */
+  | { error: 403; msg: string };
 
 /** The acting user, always from the "token" request header, never from a body field. */
 export function currentUser(c: Context, db: StandinDb): CurrentUser {
   const token = c.req.header('token') ?? '';
   if (!token) return { error: 401 };
-  const row = db.get<{ user_id: string; replaced: number }>(
-    'select user_id, replaced from tokens where token = ?',
+  const row = db.get<{ user_id: string; replaced: number; created_at: number }>(
+    'select user_id, replaced, created_at from tokens where token = ?',
     [token],
   );
   if (!row) return { error: 401 };
-  if (row.replaced) return { error: 403 };
+  const end = row.replaced
+    ? (row.replaced as TokenEnd)
+    : Date.now() - row.created_at > tokenMaxAgeMs()
+      ? TokenEnd.expired
+      : null;
+  if (end !== null) return { error: 403, msg: END_MSG[end] ?? END_MSG[TokenEnd.signedInElsewhere] };
   return { userId: row.user_id, token };
 }
 
 /** The refusal reply for a request without a valid sign-in. */
-export function authRefusal(c: Context, who: { error: 401 | 403 }) {
+export function authRefusal(c: Context, who: { error: 401 } | { error: 403; msg: string }) {
   return who.error === 403
-    ? c.json(envelope(403, null, { msg: '您的账号在其它设备上登录~' }), 403)
+    ? c.json(envelope(403, null, { msg: who.msg }), 403)
     : c.json(envelope(401, null, { msg: '请先登录' }), 401);
 }

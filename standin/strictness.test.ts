@@ -178,7 +178,7 @@ describe('information routes and a superseded token', () => {
 });
 
 describe('other users', () => {
-  it("another user's record leaves out the login name and e-mail, the phone for signed-out viewers; one's own keeps them", async () => {
+  it("another user's record leaves out the login name and e-mail, masks a non-publisher's phone; one's own keeps them", async () => {
     const token = t.tokenOf('10002');
     const other = await t.call<Record<string, unknown>>(
       'POST',
@@ -189,7 +189,8 @@ describe('other users', () => {
     expect(other.data.nickName).toBe('林小海');
     for (const k of ['username', 'email', 'jgPassword', 'idCardName', 'token'])
       expect(other.data).not.toHaveProperty(k);
-    expect(other.data.phone).toBe('13800000001');
+    // A personal account without posts is no publisher: its phone shows masked.
+    expect(other.data.phone).toBe('138****0001');
     const signedOut = await t.call<Record<string, unknown>>('POST', `${API}/user/userAndCompanyInfo`, {
       userId: '10002',
     });

@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { issueToken } from '../auth';
 import type { Standin } from '../server';
 import { captchaOf, freshTestStandin, sharedTestStandin } from '../test_standin';
-import { LOCK_MS, MAX_MISSES } from './credential';
+import { inflateSync } from 'node:zlib';
+import { ADDRESS_MAX_MISSES, LOCK_MS, MAX_MISSES } from './credential';
 
 const API = '/api/v1/appApi';
 let standin: Standin;
@@ -46,16 +48,30 @@ async function smsFor(phone: string) {
 }
 
 describe('captcha and SMS codes', () => {
-  it('draws a legible picture whose answer only the console shows, and each captcha answers once', async () => {
+  it('draws a PNG raster whose bytes never spell the answer, and each captcha answers once', async () => {
     const c = await captcha();
-    expect(c.picture).toMatch(/^data:image\/svg\+xml;base64,/);
-    expect(Buffer.from(c.picture.split(',')[1], 'base64').toString()).toContain('<svg');
+    expect(c.picture).toMatch(/^data:image\/png;base64,/);
+    const png = Buffer.from(c.picture.split(',')[1], 'base64');
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([110, 40]);
+    // Neither the file nor its unpacked pixels hold the answer as text.
+    const idat = png.indexOf('IDAT');
+    const pixels = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
+    expect(pixels.length).toBe(40 * (1 + 110 * 3));
+    for (const bytes of [png, pixels]) expect(bytes.toString('latin1')).not.toContain(c.answer);
     // The reply carries the picture and its id only, never the answer.
     expect(Object.keys((await call('GET', '/verify/verifyImage')).data!)).toEqual(['uuid', 'base64Code']);
+    // The journeys' hook answers for the very picture shown, as the console printed it.
+    const hook = await standin.app.request('/__standin/captcha-answer', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ picture: c.picture }),
+    });
+    expect(await hook.json()).toEqual({ answer: c.answer });
     const wrong = await post('/verify/CheckVerifyImage', { uuid: c.uuid, userInputCaptcha: 'ZZZZ' });
     const again = await post('/verify/CheckVerifyImage', { uuid: c.uuid, userInputCaptcha: c.answer });
     expect([wrong.status, again.status]).toEqual([1002, 1000]);
-    expect(said.at(-1)).toMatch(/^captcha [A-Z0-9]{4}$/);
+    expect(said.filter((l) => l.startsWith('captcha'))[0]).toMatch(/^captcha [A-Z0-9]{4}$/);
   });
 
   it('sends an SMS code only after the captcha, and the test switch fixes both answers', async () => {
@@ -82,25 +98,54 @@ describe('captcha and SMS codes', () => {
 });
 
 describe('login and registration', () => {
-  it('wrong passwords in a row lock the password login for a while, the right one included', async () => {
-    const attempt = async (password: string) =>
-      post('/credential/person/login', { account: 'weihai_lin', password, ...(await captchaOf(standin)) });
-    // A success clears the count.
-    for (let i = 1; i < MAX_MISSES; i++) expect((await attempt('Wrong123')).msg).toBe('账号或密码错误');
-    expect((await attempt('Korvel123')).status).toBe(200);
-    for (let i = 1; i < MAX_MISSES; i++) await attempt('Wrong123');
-    expect((await attempt('Wrong123')).status).toBe(500);
-    const locked = await attempt('Korvel123');
-    expect([locked.status, locked.msg, locked.token]).toEqual([
-      429,
-      '密码错误次数过多，账号已锁定，请15分钟后再试',
-      null,
-    ]);
+  /** A password login from a device (its "im-ei" id) at an address. */
+  const loginFrom = async (where: { device?: string; address: string }, password: string) => {
+    const res = await standin.app.request(
+      `${API}/credential/person/login`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(where.device ? { 'im-ei': where.device } : {}) },
+        body: JSON.stringify({ account: 'weihai_lin', password, ...(await captchaOf(standin)) }),
+      },
+      { incoming: { socket: { remoteAddress: where.address } } },
+    );
+    return (await res.json()) as { status: number; msg: string };
+  };
+  const LOCKED = { status: 429, msg: '密码错误次数过多，请15分钟后再试' };
+  const stranger = { device: 'dev-stranger', address: '10.0.0.9' };
+  const owner = { device: 'dev-owner', address: '10.0.0.1' };
+
+  it.each([
+    { where: 'the same device', from: stranger, locked: true },
+    { where: 'a device without an id at that address', from: { address: stranger.address }, locked: false },
+    { where: 'the owner’s own device', from: owner, locked: false },
+    {
+      where: 'the owner’s device at that address',
+      from: { ...owner, address: stranger.address },
+      locked: false,
+    },
+  ])('five wrong passwords lock the login only where they came from: $where', async ({ from, locked }) => {
+    for (let i = 1; i <= MAX_MISSES; i++)
+      expect((await loginFrom(stranger, 'Wrong123')).msg).toBe('账号或密码错误');
+    expect(await loginFrom(stranger, 'Korvel123')).toEqual(expect.objectContaining(LOCKED));
+    const r = await loginFrom(from, 'Korvel123');
+    expect(r.status).toBe(locked ? 429 : 200);
+  });
+
+  it('rotated device ids lock their address at a higher count; a success and the lock’s end clear it', async () => {
+    const at = (i: number) => ({ device: `dev-${i}`, address: '10.0.0.7' });
+    // A success clears the device's count.
+    for (let i = 1; i < MAX_MISSES; i++) await loginFrom(at(0), 'Wrong123');
+    expect((await loginFrom(at(0), 'Korvel123')).status).toBe(200);
+    for (let i = 1; i < MAX_MISSES; i++) await loginFrom(at(0), 'Wrong123');
+    expect((await loginFrom(at(0), 'Korvel123')).status).toBe(200);
+    for (let i = 1; i <= ADDRESS_MAX_MISSES; i++) await loginFrom(at(i), 'Wrong123');
+    expect(await loginFrom(at(99), 'Korvel123')).toEqual(expect.objectContaining(LOCKED));
+    expect((await loginFrom({ ...at(99), address: '10.0.0.8' }, 'Korvel123')).status).toBe(200);
     // The lock runs out.
-    const later = Date.now() + LOCK_MS + 1000;
-    vi.spyOn(Date, 'now').mockReturnValue(later);
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + LOCK_MS + 1000);
     try {
-      expect((await attempt('Korvel123')).status).toBe(200);
+      expect((await loginFrom(at(99), 'Korvel123')).status).toBe(200);
     } finally {
       vi.restoreAllMocks();
     }
@@ -367,5 +412,130 @@ describe('login and the acting user', () => {
     for (const k of ['jgPassword', 'token', 'idCardName']) expect(other.data).not.toHaveProperty(k);
     // A signed-in viewer may call the company: the phone is given.
     expect(other.data.phone).toBe('13800000002');
+  });
+});
+
+describe('tokens', () => {
+  const me = () => post('/user/userAndCompanyInfo', {}, undefined);
+  const asMe = async (token: string) => {
+    const res = await standin.app.request(`${API}/user/userAndCompanyInfo`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token },
+      body: '{}',
+    });
+    return { http: res.status, msg: ((await res.json()) as { msg: string }).msg };
+  };
+  const login = async () =>
+    (
+      await post('/credential/person/login', {
+        account: '13800000001',
+        password: 'Korvel123',
+        ...(await captchaOf(standin)),
+      })
+    ).token!;
+  const resetPassword = async (token?: string) => {
+    await post('/verify/sendUserMsg', { userId: '10001', sendMethod: 0 });
+    const r = await post(
+      '/credential/person/forgetPassword',
+      { userId: '10001', sendMethod: 0, verifyCode: lastCode('sms'), password: 'NewPass9' },
+      token,
+    );
+    expect(r.status).toBe(200);
+  };
+  const later = (ms: number) => vi.spyOn(Date, 'now').mockReturnValue(Date.now() + ms);
+  const DAY = 24 * 60 * 60 * 1000;
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    { after: 'nothing', act: async () => {}, http: 200, msg: '' },
+    { after: '29 days', act: async () => void later(29 * DAY), http: 200, msg: '' },
+    { after: '31 days', act: async () => void later(31 * DAY), http: 403, msg: '登录已过期，请重新登录' },
+    {
+      after: '3 hours with a 0.1-day setting',
+      act: async () => {
+        vi.stubEnv('KORVEL_TOKEN_MAX_AGE_DAYS', '0.1');
+        later(3 * 60 * 60 * 1000);
+      },
+      http: 403,
+      msg: '登录已过期，请重新登录',
+    },
+    { after: 'a login elsewhere', act: () => login(), http: 403, msg: '您的账号在其它设备上登录~' },
+    { after: 'a password reset', act: () => resetPassword(), http: 403, msg: '密码已修改，请重新登录' },
+  ])('a token after $after answers $http', async ({ act, http, msg }) => {
+    const token = await login();
+    await act();
+    const r = await asMe(token);
+    expect(r.http).toBe(http);
+    if (msg) expect(r.msg).toBe(msg);
+  });
+
+  it('a password reset from a signed-in device keeps that device and ends the others', async () => {
+    const other = await login();
+    const own = standin.ctx.db.get<{ token: string }>(
+      "insert into tokens (token, user_id, created_at) values ('own-device-token', '10001', ?) returning token",
+      [Date.now()],
+    )!.token;
+    await resetPassword(own);
+    expect([(await asMe(own)).http, (await asMe(other)).http]).toEqual([200, 403]);
+    expect((await me()).status).toBe(401);
+  });
+});
+
+describe('account deletion', () => {
+  const tokenOf = (userId: string) => issueToken(standin.ctx.db, userId);
+  const requested = async () => {
+    const res = await standin.app.request('/__standin/account-deletions');
+    return ((await res.json()) as { requests: { user_id: string }[] }).requests.map((r) => r.user_id);
+  };
+
+  it.each([
+    { who: 'a personal account without money', userId: '10001', result: true },
+    { who: 'a personal account with commission left', userId: '10047', result: false },
+    { who: 'a company account with promotion units left', userId: '10002', result: false },
+    { who: 'a company account with a membership in force', userId: '10088', result: false },
+    { who: 'a company account with no service', userId: '10032', result: true },
+  ])('$who: result $result, recorded only when true', async ({ userId, result }) => {
+    const r = await post('/credential/person/logoutAccount', {}, tokenOf(userId));
+    expect([r.status, r.data]).toEqual([200, { result }]);
+    expect(await requested()).toEqual(result ? [userId] : []);
+  });
+
+  it('a second request answers as already submitted; completing it removes the account and ends its tokens', async () => {
+    const token = tokenOf('10001');
+    await post('/credential/person/logoutAccount', {}, token);
+    const again = await post('/credential/person/logoutAccount', {}, token);
+    expect([again.status, again.msg]).toEqual([500, '注销申请已提交，请勿重复提交']);
+    expect(await requested()).toEqual(['10001']);
+
+    const done = await standin.app.request('/__standin/account-deletions/complete', { method: 'POST' });
+    expect(await done.json()).toEqual({ removed: ['10001'] });
+    const after = await post('/user/userAndCompanyInfo', {}, token);
+    expect([after.status, after.msg]).toEqual([403, '账号已注销']);
+    const relogin = await post('/credential/person/login', {
+      account: '13800000001',
+      password: 'Korvel123',
+      ...(await captchaOf(standin)),
+    });
+    expect([relogin.status, relogin.token]).toEqual([500, null]);
+  });
+});
+
+describe('another user’s phone', () => {
+  it.each([
+    { asked: 'a company', userId: '10002', viewer: '10001', phone: '13800000002' },
+    { asked: 'a personal publisher', userId: '10076', viewer: '10001', phone: '13800000076' },
+    { asked: 'a personal account without posts', userId: '10001', viewer: '10002', phone: '138****0001' },
+    { asked: 'a company, signed out', userId: '10002', viewer: null, phone: null },
+  ])('$asked: $phone', async ({ userId, viewer, phone }) => {
+    const r = await post(
+      '/user/userAndCompanyInfo',
+      { userId, fansId: viewer },
+      viewer ? issueToken(standin.ctx.db, viewer) : undefined,
+    );
+    expect(r.data?.phone).toBe(phone);
   });
 });

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { countInvitation } from './share_activity';
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
-import { AUTH_SCHEMA, issueToken, verifyPassword } from '../auth';
+import { AUTH_SCHEMA, currentUser, endTokens, issueToken, TokenEnd, verifyPassword } from '../auth';
 import { body, fail, ok } from '../envelope';
 import { signedIn } from '../request';
 import { createUser, findUserById, nextUserId, recoveryTarget, setPassword, takeSecurityProof } from './user';
@@ -13,37 +13,70 @@ export const PHONE = /^1\d{10}$/;
 /** 6 to 20 characters of at least two kinds (digits, letters, others). */
 const PASSWORD_RULE = /^(?![\d]+$)(?![a-zA-Z]+$)(?![^\da-zA-Z]+$).{6,20}$/;
 
-// Wrong passwords in a row lock the password login of the account for a while.
+// Wrong passwords lock the password login of an account for a while, but only for where they
+// came from: the device (its "im-ei" id) and, so a rotated device id does not help, the address
+// at a higher count. A stranger's misses never lock the owner's own device.
 export const MAX_MISSES = 5;
+export const ADDRESS_MAX_MISSES = 20;
 export const LOCK_MS = 15 * 60 * 1000;
 const LOCKED_STATUS = 429;
-const LOCKED_MSG = '密码错误次数过多，账号已锁定，请15分钟后再试';
+const LOCKED_MSG = '密码错误次数过多，请15分钟后再试';
 
 const MISSES_SCHEMA = `
 create table if not exists login_misses (
-  user_id text primary key,
+  user_id text not null,
+  source text not null,
   misses integer not null,
-  locked_until integer not null default 0
+  locked_until integer not null default 0,
+  primary key (user_id, source)
 );
 `;
 
-function lockedUntil(ctx: StandinContext, userId: string): number {
-  const row = ctx.db.get<{ locked_until: number }>(
-    'select locked_until from login_misses where user_id = ?',
-    [userId],
-  );
-  return row?.locked_until ?? 0;
+/** The peer address of the connection; the stand-in is reached directly, so no forwarded header is read. */
+export function peerAddress(c: Context): string {
+  const env = c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined;
+  return env?.incoming?.socket?.remoteAddress ?? 'local';
 }
 
-function countMiss(ctx: StandinContext, userId: string): void {
-  const row = ctx.db.get<{ misses: number }>('select misses from login_misses where user_id = ?', [userId]);
-  const misses = (row?.misses ?? 0) + 1;
-  const until = misses >= MAX_MISSES ? Date.now() + LOCK_MS : 0;
-  ctx.db.run('insert or replace into login_misses (user_id, misses, locked_until) values (?, ?, ?)', [
-    userId,
-    until ? 0 : misses,
-    until,
-  ]);
+/** Where a login attempt comes from, each with the misses that lock it. */
+function missSources(c: Context): [string, number][] {
+  const address = peerAddress(c);
+  const device = (c.req.header('im-ei') ?? '').trim().slice(0, 128);
+  return [
+    [device ? `device:${device}` : `bare:${address}`, MAX_MISSES],
+    [`address:${address}`, ADDRESS_MAX_MISSES],
+  ];
+}
+
+function loginLocked(ctx: StandinContext, userId: string, sources: [string, number][]): boolean {
+  const now = Date.now();
+  return sources.some(
+    ([source]) =>
+      (ctx.db.get<{ locked_until: number }>(
+        'select locked_until from login_misses where user_id = ? and source = ?',
+        [userId, source],
+      )?.locked_until ?? 0) > now,
+  );
+}
+
+function countMiss(ctx: StandinContext, userId: string, sources: [string, number][]): void {
+  for (const [source, max] of sources) {
+    const row = ctx.db.get<{ misses: number }>(
+      'select misses from login_misses where user_id = ? and source = ?',
+      [userId, source],
+    );
+    const misses = (row?.misses ?? 0) + 1;
+    const until = misses >= max ? Date.now() + LOCK_MS : 0;
+    ctx.db.run(
+      'insert or replace into login_misses (user_id, source, misses, locked_until) values (?, ?, ?, ?)',
+      [userId, source, until ? 0 : misses, until],
+    );
+  }
+}
+
+function clearMisses(ctx: StandinContext, userId: string, sources: [string, number][]): void {
+  for (const [source] of sources)
+    ctx.db.run('delete from login_misses where user_id = ? and source = ?', [userId, source]);
 }
 
 export function str(v: unknown): string {
@@ -100,13 +133,50 @@ export function userIdByPhone(
   );
 }
 
+const DELETION_SCHEMA = `
+create table if not exists account_deletions (user_id text primary key, requested_at integer not null);
+`;
+
+function deletionRequested(ctx: StandinContext, userId: string): boolean {
+  return !!ctx.db.get('select 1 as x from account_deletions where user_id = ?', [userId]);
+}
+
+/** A personal account's money not yet withdrawn: commission left, or a withdrawal still being paid. */
+function holdsMoney(ctx: StandinContext, userId: string): boolean {
+  const remain = ctx.db.get<{ remain: number }>('select remain from personal_commission where user_id = ?', [
+    userId,
+  ])?.remain;
+  if (Number(remain ?? 0) > 0) return true;
+  return !!ctx.db.get('select 1 as x from task_withdrawals where user_id = ? and status = 0', [userId]);
+}
+
+/** A company account's services not used up: promotion units left, or a membership in force. */
+function holdsUnusedServices(ctx: StandinContext, userId: string): boolean {
+  if (ctx.db.get('select 1 as x from promotion_balances where user_id = ? and count > 0', [userId]))
+    return true;
+  return !!ctx.db.get(
+    'select 1 as x from service_openings where user_id = ? and status = 2 and expiration_time > ?',
+    [userId, Date.now()],
+  );
+}
+
+/** Removes the account: it signs in no more, its tokens end, and its phone and name are free again. */
+function removeAccount(ctx: StandinContext, userId: string): void {
+  ctx.db.transaction(() => {
+    endTokens(ctx.db, userId, TokenEnd.accountRemoved);
+    ctx.db.run('delete from users where user_id = ?', [userId]);
+    ctx.db.run('delete from account_deletions where user_id = ?', [userId]);
+    ctx.db.run('delete from login_misses where user_id = ?', [userId]);
+  });
+}
+
 /** A token of the personal demo account that was signed in elsewhere since: the server answers 403. */
 export const REVOKED_DEMO_TOKEN = 'revoked0demo0token0of0account0one';
 
 /** Login, registration, password recovery, account removal and the PC login by QR code. */
 export const credentialFamily: RouteFamily = {
   name: 'credential',
-  schema: AUTH_SCHEMA + MISSES_SCHEMA,
+  schema: AUTH_SCHEMA + MISSES_SCHEMA + DELETION_SCHEMA,
   seed({ db }) {
     db.run('insert or replace into tokens (token, user_id, created_at, replaced) values (?, ?, ?, 1)', [
       REVOKED_DEMO_TOKEN,
@@ -141,13 +211,14 @@ export const credentialFamily: RouteFamily = {
         'select user_id, identity_type, password_hash from users where username = ? or phone = ? or email = ?',
         [account, account, account],
       );
-      if (row && lockedUntil(ctx, row.user_id) > Date.now()) return fail(c, LOCKED_STATUS, LOCKED_MSG);
+      const sources = missSources(c);
+      if (row && loginLocked(ctx, row.user_id, sources)) return fail(c, LOCKED_STATUS, LOCKED_MSG);
       // One answer for an unknown account and a wrong password.
       if (!row || !verifyPassword(password, row.password_hash)) {
-        if (row) countMiss(ctx, row.user_id);
+        if (row) countMiss(ctx, row.user_id, sources);
         return fail(c, 500, '账号或密码错误');
       }
-      ctx.db.run('delete from login_misses where user_id = ?', [row.user_id]);
+      clearMisses(ctx, row.user_id, sources);
       if (identityType !== null && identityType !== row.identity_type)
         return identityMismatch(c, row.identity_type);
       return signIn(c, ctx, row.user_id, null, '登录成功');
@@ -201,7 +272,12 @@ export const credentialFamily: RouteFamily = {
           ? takeSecurityProof(ctx.db, userId, b.verifyCode)
           : checkSmsCode(ctx.db, recoveryTarget(ctx.db, info, b.sendMethod), b.verifyCode);
       if (!proven) return fail(c, 500, '验证码错误或已失效');
-      setPassword(ctx.db, String(info.userId), password);
+      setPassword(ctx.db, userId, password);
+      // Every sign-in made with the old password ends; the device that made the change, when it
+      // is signed in to this account, stays signed in.
+      const who = currentUser(c, ctx.db);
+      const keep = 'error' in who || who.userId !== userId ? null : who.token;
+      endTokens(ctx.db, userId, TokenEnd.passwordChanged, keep);
       return ok(c, null, { msg: '密码已重置' });
     });
 
@@ -217,11 +293,35 @@ export const credentialFamily: RouteFamily = {
       return ok(c, { result: state });
     });
 
+    // A deletion request, completed by hand later; not while money or services would be lost.
     app.post(`${BASE}/person/logoutAccount`, (c) => {
       const who = signedIn(c, ctx);
       if (who instanceof Response) return who;
+      if (deletionRequested(ctx, who.userId)) return fail(c, 500, '注销申请已提交，请勿重复提交');
+      const row = ctx.db.get<{ identity_type: number }>('select identity_type from users where user_id = ?', [
+        who.userId,
+      ]);
+      const held =
+        row?.identity_type === 2 ? holdsUnusedServices(ctx, who.userId) : holdsMoney(ctx, who.userId);
+      if (held) return ok(c, { result: false });
+      ctx.db.run('insert into account_deletions (user_id, requested_at) values (?, ?)', [
+        who.userId,
+        Date.now(),
+      ]);
       return ok(c, { result: true });
     });
+
+    // Test-only: the hand-made completion of the deletion requests; the removed accounts' tokens end.
+    app.post('/__standin/account-deletions/complete', (c) => {
+      const rows = ctx.db.all<{ user_id: string }>('select user_id from account_deletions');
+      for (const r of rows) removeAccount(ctx, r.user_id);
+      return c.json({ removed: rows.map((r) => r.user_id) });
+    });
+    app.get('/__standin/account-deletions', (c) =>
+      c.json({
+        requests: ctx.db.all('select user_id, requested_at from account_deletions order by requested_at'),
+      }),
+    );
 
     // The PC login by QR code: the phone's signed-in user confirms it.
     app.post(`${BASE}/person/scanQrCode`, async (c) => {

@@ -349,14 +349,20 @@ export const userFamily: RouteFamily = {
       const info = asked ? findUserById(ctx.db, asked) : null;
       if (!asked || !info) return fail(c, 500, '用户不存在');
       if (asked === viewer) return ok(c, info);
-      const phone = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [
-        asked,
-      ])?.phone;
+      const row = ctx.db.get<{ phone: string; identity_type: number }>(
+        'select phone, identity_type from users where user_id = ?',
+        [asked],
+      );
       const company = info.companyInfo as Record<string, unknown> | undefined;
+      // The phone is a publisher's contact (a company, or an account with posts), called from its
+      // details page; anyone else's shows masked.
+      const publisher =
+        row?.identity_type === 2 || !!ctx.db.get('select 1 as x from post_owners where user_id = ?', [asked]);
+      const phone = !viewer || !row ? null : publisher ? row.phone : maskPhone(row.phone);
       return ok(c, {
         ...publicView(info),
         ...(company && !viewer ? { companyInfo: { ...company, contactsPhone: null } } : {}),
-        phone: viewer ? (phone ?? null) : null,
+        phone,
         fansStatus: isFollowing(ctx.db, viewer, asked) ? 1 : 0,
       });
     });

@@ -1,8 +1,10 @@
-import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { createHash, randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { captchaPng, drawable } from '../captcha_picture';
 import type { Context } from 'hono';
 import type { StandinDb } from '../db';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
+import { text } from '../request';
 import { findUserById } from './user';
 import { checkSecurityAnswers, recoveryTarget, securityCheckLocked } from './user';
 
@@ -17,7 +19,7 @@ const CAPTCHA_CHARS = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
 
 export const VERIFY_SCHEMA = `
 create table if not exists devices (device_id text primary key, created_at integer not null);
-create table if not exists captchas (uuid text primary key, answer text not null, created_at integer not null);
+create table if not exists captchas (uuid text primary key, answer text not null, created_at integer not null, picture_hash text);
 create table if not exists sms_codes (target text primary key, code text not null, created_at integer not null, misses integer not null default 0);
 create table if not exists verify_settings (name text primary key, value text not null);
 `;
@@ -27,23 +29,7 @@ function setting(db: StandinDb, name: string): string | null {
   return row?.value ?? null;
 }
 
-/** The captcha as a small legible SVG: the characters, slightly turned, over a few lines. */
-export function captchaSvg(answer: string): string {
-  const chars = [...answer]
-    .map((ch, i) => {
-      const x = 14 + i * 22;
-      const rot = (i % 2 === 0 ? -1 : 1) * (6 + i * 2);
-      return `<text x="${x}" y="29" transform="rotate(${rot} ${x + 6} 20)">${ch}</text>`;
-    })
-    .join('');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="110" height="40" viewBox="0 0 110 40">` +
-    `<rect width="110" height="40" fill="#eef3fb"/>` +
-    `<path d="M4 30 C30 6 60 38 106 12" stroke="#9db3d6" fill="none"/>` +
-    `<path d="M4 12 C40 34 70 4 106 28" stroke="#c9b1d9" fill="none"/>` +
-    `<g font-family="monospace" font-size="24" font-weight="bold" fill="#2a4a7f">${chars}</g></svg>`
-  );
-}
+const pictureHash = (png: Buffer) => createHash('sha256').update(png).digest('hex');
 
 function newCaptchaAnswer(db: StandinDb): string {
   const fixed = setting(db, 'captcha');
@@ -133,14 +119,15 @@ export const verifyFamily: RouteFamily = {
     app.get(`${BASE}/verifyImage`, (c) => {
       const uuid = randomUUID();
       const answer = newCaptchaAnswer(ctx.db);
-      ctx.db.run('insert into captchas (uuid, answer, created_at) values (?, ?, ?)', [
+      const png = captchaPng(answer);
+      ctx.db.run('insert into captchas (uuid, answer, created_at, picture_hash) values (?, ?, ?, ?)', [
         uuid,
         answer,
         Date.now(),
+        pictureHash(png),
       ]);
       ctx.say(`captcha ${answer}`);
-      const base64Code = `data:image/svg+xml;base64,${Buffer.from(captchaSvg(answer)).toString('base64')}`;
-      return ok(c, { uuid, base64Code });
+      return ok(c, { uuid, base64Code: `data:image/png;base64,${png.toString('base64')}` });
     });
 
     app.post(`${BASE}/CheckVerifyImage`, async (c) => {
@@ -200,6 +187,8 @@ export const verifyFamily: RouteFamily = {
     // Test-only: fixed answers so journeys can type them; off until set, cleared by a reset.
     app.post('/__standin/verify-codes', async (c) => {
       const b = await body(c);
+      if (typeof b.captcha === 'string' && !drawable(b.captcha.toUpperCase()))
+        return c.json({ ok: false, msg: 'captcha: letters and digits only' }, 400);
       for (const name of ['captcha', 'sms'] as const) {
         const v = b[name];
         if (typeof v === 'string' && v !== '') {
@@ -212,6 +201,17 @@ export const verifyFamily: RouteFamily = {
         }
       }
       return c.json({ ok: true });
+    });
+
+    // Journeys read the answer of the picture they are shown (its data address), as a person
+    // reads the picture; the same answer the console printed for it.
+    app.post('/__standin/captcha-answer', async (c) => {
+      const picture = text((await body(c)).picture);
+      const bytes = Buffer.from(picture.slice(picture.indexOf(',') + 1), 'base64');
+      const row = ctx.db.get<{ answer: string }>('select answer from captchas where picture_hash = ?', [
+        pictureHash(bytes),
+      ]);
+      return row ? c.json({ answer: row.answer }) : c.json({ answer: null }, 404);
     });
 
     // Journeys read the answer of the newest picture captcha, as a person reads the picture.
