@@ -1,19 +1,11 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { fillLogin } from './common_pages_support';
 import { route } from './nav_helpers';
-import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { permissive, returningUser, secondPhone, STANDIN, tab } from './shell_helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
 });
-
-async function phone(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ ...test.info().project.use });
-  const page = await context.newPage();
-  await permissive(page);
-  await returningUser(page);
-  return page;
-}
 
 test('an answer read in the open chat stays read after a reload', async ({ page, browser }) => {
   await permissive(page);
@@ -28,7 +20,7 @@ test('an answer read in the open chat stays read after a reload', async ({ page,
   await chat.getByRole('textbox', { name: '聊天输入' }).fill('周末能来看货吗');
   await chat.getByRole('button', { name: '发送', exact: true }).click();
 
-  const seller = await phone(browser);
+  const seller = await secondPhone(browser);
   await seller.goto('/');
   await tab(seller, '消息').click();
   await seller.getByRole('button', { name: '登录', exact: true }).click();

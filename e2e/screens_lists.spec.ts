@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
+import { expect, test } from '@playwright/test';
+import { route, STANDIN } from './common_pages_support';
+import { companyHome } from './company_support';
 import { consentGiven } from './nav_helpers';
-import { tab } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -9,19 +9,6 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const FOOD_USER_ID = '16001';
-
-/** The recruiter's centre of a company account signed in from "发布". */
-async function recruiterCentre(page: Page, account: string) {
-  await page.goto('/');
-  await page.getByText('发布', { exact: true }).click();
-  await page.getByRole('button', { name: '登录' }).click();
-  await fillLogin(page, account, true);
-  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
-  await tab(page, '我的').click();
-  const c = page.getByTestId('recruit-vip-centre');
-  await expect(c).toBeVisible();
-  return c;
-}
 
 test('sent invitations show each invitee as the resume has them, and the short list ends', async ({
   page,
@@ -31,7 +18,7 @@ test('sent invitations show each invitee as the resume has them, and the short l
   await request.post(`${STANDIN}/__standin/recruit/credit-invites`, {
     data: { userId: FOOD_USER_ID, count: 1 },
   });
-  const c = await recruiterCentre(page, '13800000061');
+  const c = await companyHome(page, '13800000061', 'recruit-vip-centre');
   await c.getByRole('button', { name: '面试邀请' }).click();
   const invites = route(page, '/company_vip/recruit/page_recruit_interview_invite');
   const cards = invites.getByTestId('interview-invite-card');

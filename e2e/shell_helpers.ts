@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
 export const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 18787}`;
 
@@ -65,6 +65,15 @@ export async function permissive(page: Page) {
     window.__KORVEL_PERMISSIONS__ = { status: { locationWhenInUse: 'granted', notification: 'granted' } };
     window.__KORVEL_SHELL_SETTINGS__ = { notificationsEnabled: true, locationServiceOn: true };
   });
+}
+
+/** A second phone in the same project: its own browser context, permissive and returning. */
+export async function secondPhone(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ ...test.info().project.use });
+  const page = await context.newPage();
+  await permissive(page);
+  await returningUser(page);
+  return page;
 }
 
 /** Skips the first-run dialog and the first start-up's location question, as after an earlier run. */
