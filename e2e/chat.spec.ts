@@ -1,19 +1,19 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { fillLogin } from './common_pages_support';
 import { route } from './nav_helpers';
-import { fetchRouted, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import {
+  fetchRouted,
+  permissive,
+  returningUser,
+  secondPhone,
+  signInFromNeedLogin,
+  STANDIN,
+  tab,
+} from './shell_helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
 });
-
-async function phone(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ ...test.info().project.use });
-  const page = await context.newPage();
-  await permissive(page);
-  await returningUser(page);
-  return page;
-}
 
 /**
  * The buyer, signed in on the demo entry of a goods chat with the demo company account: the mall's
@@ -89,7 +89,7 @@ test('a buyer sends a goods card and a question; the seller sees the badge, read
   await expect(chat.getByTestId('chat-text').last()).toHaveText('你好，<b>还有货吗</b>？\n想要两盒');
   await page.screenshot({ path: 'test-results/chat-buyer-sent.png' });
 
-  const other = await phone(browser);
+  const other = await secondPhone(browser);
   await seller(other);
   await expect(tab(other, '消息').getByTestId('unread-badge')).toHaveText('2');
   const row = other.getByTestId('conversation').first();
@@ -128,7 +128,7 @@ test('a picture message reaches the peer and survives a reload', async ({ page, 
   await expect(picture).toHaveAttribute('data-vh', 'h');
   await page.screenshot({ path: 'test-results/chat-picture-sent.png' });
 
-  const other = await phone(browser);
+  const other = await secondPhone(browser);
   await seller(other);
   await other.getByTestId('conversation').first().click();
   const received = route(other, '/Chat/ChatPage')

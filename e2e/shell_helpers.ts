@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page, type Route } from '@playwright/test';
 import { buildStandinPort, ownStandinPort } from '../scripts/e2e_ports.mjs';
 
 /** This worker's stand-in, for the journeys' own requests (its test hooks among them). */
@@ -77,6 +77,15 @@ export async function permissive(page: Page) {
     window.__KORVEL_PERMISSIONS__ = { status: { locationWhenInUse: 'granted', notification: 'granted' } };
     window.__KORVEL_SHELL_SETTINGS__ = { notificationsEnabled: true, locationServiceOn: true };
   });
+}
+
+/** A second phone in the same project: its own browser context, permissive and returning. */
+export async function secondPhone(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ ...test.info().project.use });
+  const page = await context.newPage();
+  await permissive(page);
+  await returningUser(page);
+  return page;
 }
 
 /** Skips the first-run dialog and the first start-up's location question, as after an earlier run. */

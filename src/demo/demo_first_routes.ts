@@ -5,7 +5,6 @@ import { demoRequested } from './demo_start';
 export const DEMO_FIRST_ROUTE_OF = {
   widgets: '/WidgetDemoPage',
   search: '/SearchDetailsPage',
-  common2: '/CommonPages2Demo',
   chat: '/ChatShareDemo',
 } as const;
 

@@ -15,10 +15,6 @@ describe('demo first routes', () => {
       const m = await import('./search_demo');
       return [m.SEARCH_DEMO_ROUTE, m.searchDemoRequested] as const;
     },
-    common2: async () => {
-      const m = await import('./common_pages2_demo');
-      return [m.COMMON_PAGES2_DEMO_ROUTE, m.commonPages2DemoRequested] as const;
-    },
     chat: async () => {
       const m = await import('./chat_share_demo');
       return [m.CHAT_SHARE_DEMO_ROUTE, m.chatShareDemoRequested] as const;

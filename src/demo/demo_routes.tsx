@@ -17,11 +17,6 @@ export const DEMO_FIRST_ROUTES = [
     Page: lazy(() => import('./search_demo').then((m) => ({ default: m.SearchDemoPage }))),
   },
   {
-    name: 'common2',
-    route: DEMO_FIRST_ROUTE_OF.common2,
-    Page: lazy(() => import('./common_pages2_demo').then((m) => ({ default: m.CommonPages2DemoPage }))),
-  },
-  {
     name: 'chat',
     route: DEMO_FIRST_ROUTE_OF.chat,
     Page: lazy(() => import('./chat_share_demo').then((m) => ({ default: m.ChatShareDemoPage }))),

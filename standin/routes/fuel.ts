@@ -33,7 +33,7 @@ export const fuelFamily: RouteFamily = {
     });
     app.get('/fuel/redirection/todo/', (c) =>
       c.body(
-        '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>加油</title></head><body><h1>加油服务（演示）</h1><p>附近加油站油价优惠。</p></body></html>',
+        '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>加油</title></head><body><h1>加油服务</h1><p>威海市区12家合作加油站，92#汽油每升优惠0.35元，95#每升优惠0.40元。</p><p>到站出示付款码即可享受会员价。</p></body></html>',
         200,
         { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': "default-src 'none'" },
       ),

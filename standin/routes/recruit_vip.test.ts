@@ -210,6 +210,13 @@ describe('recruiter stand-in', () => {
     );
     expect(new Set(sent.data.records.map((r) => r.status))).toEqual(new Set([0, 1, 2]));
     expect(sent.data.records[0].companyName).toBe('威海海之韵食品有限公司');
+    // Every row, the seeded ones sent from the invitee's side too, carries its resume's person.
+    for (const r of sent.data.records) {
+      expect(r.jobId).toBeTruthy();
+      expect(r.person ?? (r.nameProtect === 1 ? r.firstName : null)).toBeTruthy();
+      expect(r.findjobDegreeName).toBeTruthy();
+      expect(r.workTime).not.toBeNull();
+    }
     const accepted = await t.call<Page>('POST', `${API}/job/orgInterview`, { status: '1' }, { token });
     expect(accepted.data.records.every((r) => r.status === 1)).toBe(true);
     expect(

@@ -302,6 +302,17 @@ function applicationsTo(db: Db, company: string): AppRow[] {
   );
 }
 
+const DEGREE_NAMES = ['', '中专', '高中', '大专', '本科', '硕士', '博士'];
+
+/** The invitee's default resume: an invitation sent from the invitee's side names none. */
+function inviteeResume(db: Db, userId: string): string | null {
+  return (
+    db.get<{ id: string }>('select id from resumes where user_id = ? order by is_default desc, id limit 1', [
+      userId,
+    ])?.id ?? null
+  );
+}
+
 function resumeSummary(db: Db, resumeId: string, viewer: string): Json | null {
   const v = resumeViewFor(db, resumeId, viewer);
   if (!v) return null;
@@ -314,6 +325,9 @@ function resumeSummary(db: Db, resumeId: string, viewer: string): Json | null {
     findjobSex: v.findjobSex ?? null,
     nowAge: v.nowAge ?? null,
     findjobDegree: v.findjobDegree ?? null,
+    findjobDegreeName:
+      v.findjobDegreeName ??
+      (typeof v.findjobDegree === 'number' ? (DEGREE_NAMES[v.findjobDegree] ?? null) : null),
     workTime: v.workTime ?? null,
     positionName: v.positionName ?? [],
     expectDistrictNames: v.expectDistrictNames ?? [],
@@ -906,16 +920,19 @@ export const recruitVipFamily: RouteFamily = {
           return (!begin || day >= begin) && (!end || day <= end);
         })
         .map((r) => {
-          const s = r.job_id ? resumeSummary(db, text(r.job_id), who.userId) : null;
+          const jobId = r.job_id ?? inviteeResume(db, r.user_id);
+          const s = jobId ? resumeSummary(db, jobId, who.userId) : null;
           return {
             id: r.id,
-            jobId: r.job_id ?? null,
+            jobId,
             userId: r.user_id,
             person: s?.person ?? null,
             firstName: s?.firstName ?? null,
             nameProtect: s?.nameProtect ?? 0,
             findjobSex: s?.findjobSex ?? null,
             nowAge: s?.nowAge ?? null,
+            findjobDegreeName: s?.findjobDegreeName ?? null,
+            workTime: s?.workTime ?? null,
             coverUrl: s?.coverUrl ?? null,
             categoryThreeId: s?.categoryThreeId ?? '104',
             companyName: r.company_name,

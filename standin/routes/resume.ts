@@ -298,6 +298,8 @@ export const resumeFamily: RouteFamily = {
         i === 0,
       );
     creditBalance(db, RESUME_SIX.userId, WEIHAI, 3, 2);
+    // The resume behind the interview invitations the food company sent to 李明.
+    insertResume(db, '10027', '13800000027', base('李明', 1, { workStartTime: '2019-03-01' }), true);
   },
   register(app, ctx) {
     const db = ctx.db;

@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 import type { RouteFamily } from '../context';
+import type { StandinDb as Db } from '../db';
 import { own } from '../request';
 
-// The share site's pages: fixed demo texts, nothing taken from the request is written into them.
+// The share site's pages: fixed texts, nothing taken from the request is written into them.
 const TEXT_PAGES: Readonly<Record<string, { title: string; body: string[] }>> = {
   'Agreement/korvel_userUse': {
     title: 'Korvel用户使用协议',
@@ -40,9 +41,23 @@ const TEXT_PAGES: Readonly<Record<string, { title: string; body: string[] }>> = 
   },
   'businessLicense/businessLicense': {
     title: '营业执照',
-    body: ['威海市本地生活信息服务有限公司', '统一社会信用代码：演示数据'],
+    body: [
+      '名称：威海市本地生活信息服务有限公司',
+      '统一社会信用代码：91371000MA3C8K2L5X',
+      '类型：有限责任公司（自然人投资或控股）',
+      '住所：山东省威海市环翠区海滨北路88号',
+      '经营范围：网络信息服务；广告设计、制作、发布；企业管理咨询。',
+    ],
   },
-  'businessLicense/manpowerResource': { title: '人力资源许可证', body: ['人力资源服务许可证（演示）'] },
+  'businessLicense/manpowerResource': {
+    title: '人力资源许可证',
+    body: [
+      '人力资源服务许可证',
+      '单位名称：威海市本地生活信息服务有限公司',
+      '许可证编号：（鲁）人服证字〔2021〕第1002000123号',
+      '服务范围：为劳动者介绍用人单位；为用人单位推荐劳动者；人力资源供求信息的收集和发布。',
+    ],
+  },
   'helpCenter/commonProblem/illegalWord': {
     title: '违规词汇',
     body: ['发布信息时请勿使用夸大、虚假或违法的词汇。'],
@@ -141,19 +156,64 @@ function sharePage(c: Context, key: string) {
   return c.body(html, 200, HTML_HEADERS);
 }
 
-/** The page of a shared post: its query values decoded by URLSearchParams, written as escaped text only. */
-function postPage(c: Context, label: string) {
+interface SharedPost {
+  title: string;
+  price: string | null;
+  picture: string | null;
+}
+
+function textOf(v: unknown): string | null {
+  return typeof v === 'string' && v.trim() !== '' ? v : typeof v === 'number' ? String(v) : null;
+}
+
+/** The shared post as the search index holds it: its title, price and cover. */
+function sharedPost(db: Db, id: string | null): SharedPost | null {
+  if (!id) return null;
+  let row: { json: string } | undefined | null;
+  try {
+    row = db.get<{ json: string }>("select json from search_posts where json_extract(json, '$.id') = ?", [
+      id,
+    ]);
+  } catch {
+    // A stand-in without the search family has no index to read.
+    return null;
+  }
+  if (!row) return null;
+  const p = JSON.parse(row.json) as Record<string, unknown>;
+  const title = textOf(p.title);
+  if (!title) return null;
+  const pictures = Array.isArray(p.pictures) ? (p.pictures as unknown[]) : [];
+  return {
+    title,
+    price: textOf(p.price),
+    picture: textOf(p.coverUrl) ?? textOf(p.imageUrl) ?? (pictures.map(textOf).find((x) => x) || null),
+  };
+}
+
+/**
+ * The page of a shared post: the post itself (title, price, picture) when the id names one, else
+ * the kind and the region. Query values are read, never printed by their names, and written as
+ * escaped text only.
+ */
+function postPage(c: Context, db: Db, label: string) {
   const query = new URLSearchParams(new URL(c.req.url).search);
-  const rows = [...query.entries()]
-    .map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td>${escapeHtml(v)}</td></tr>`)
-    .join('');
+  const post = sharedPost(db, query.get('id'));
   const city = query.get('cityName');
+  const picture = post?.picture && /^https?:\/\//.test(post.picture) ? post.picture : null;
+  const body = post
+    ? `<h1>${escapeHtml(post.title)}</h1>${post.price ? `<p class="price">价格：${escapeHtml(post.price)}</p>` : ''}${
+        picture ? `<img src="${escapeHtml(picture)}" alt="${escapeHtml(post.title)}">` : ''
+      }`
+    : `<h1>Korvel · ${escapeHtml(label)}</h1>`;
   const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>Korvel · ${escapeHtml(label)}</title>
-<style>body{font-family:sans-serif;margin:16px;line-height:1.7;color:#333}h1{font-size:20px}th{text-align:left;padding-right:12px;color:#666}</style></head>
-<body><h1>Korvel · ${escapeHtml(label)}</h1>${city ? `<p>${escapeHtml(city)}本地生活信息</p>` : ''}
-<p>下载Korvel App查看完整内容。</p><table>${rows}</table></body></html>`;
-  return c.body(html, 200, HTML_HEADERS);
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>Korvel · ${escapeHtml(post?.title ?? label)}</title>
+<style>body{font-family:sans-serif;margin:16px;line-height:1.7;color:#333}h1{font-size:20px}.price{color:#f91010;font-size:18px}img{display:block;max-width:100%;border-radius:8px;margin:8px 0}</style></head>
+<body>${body}<p>${escapeHtml(label)}${city ? ` · ${escapeHtml(city)}本地生活信息` : ''}</p>
+<p>下载Korvel App查看完整内容。</p></body></html>`;
+  return c.body(html, 200, {
+    ...HTML_HEADERS,
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; img-src http: https:",
+  });
 }
 
 // A share-site page that tells its embedding app its height when the app asks after each load,
@@ -175,11 +235,11 @@ const ROWS = [
 /** The share web site: agreements, licences, help centre, invitation, shared posts and the widgets' demo pages. */
 export const shareFamily: RouteFamily = {
   name: 'share',
-  register(app) {
+  register(app, ctx) {
     app.get('/share/pages/*', (c) => {
       const key = c.req.path.slice('/share/pages/'.length).replace(/\/+$/, '');
       const label = own(POST_PAGES, key);
-      return label ? postPage(c, label) : sharePage(c, key);
+      return label ? postPage(c, ctx.db, label) : sharePage(c, key);
     });
 
     app.get('/share/series-config', (c) => {

@@ -169,9 +169,10 @@ function seed(ctx: StandinContext) {
       ...courseJson(ctx, who, id, { categoryTwoId: two, title, person: who === tutor.userId ? '陈' : '周', gender: 2,
         phone: who === tutor.userId ? tutor.phone : school.phone, address: '环翠区文化西路66号',
         description: `${title}，小班教学，可免费试听。`, ...price }), // prettier-ignore
-      imageResources: [1, 2].map((i) => ({
-        id: `${id}-${i}`,
-        path: demoPic(ctx, `${TYPES[two]}${i}`, 750, 750),
+      // The course's own pictures: its title, then its class.
+      imageResources: [title, `${title} 课堂`].map((label, i) => ({
+        id: `${id}-${i + 1}`,
+        path: demoPic(ctx, label, 750, 750),
       })),
       imageCount: 2,
       refreshAt: ago(hours * HOUR),

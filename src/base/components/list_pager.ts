@@ -42,12 +42,34 @@ export class ListPager {
     return ticket.generation === this.generation && ticket.pageNum === this.pageNum;
   }
 
-  /** 'replace' or 'append' for a reply with records (the page number then rises), 'drop' otherwise. */
-  accept(ticket: PageTicket, records: number): 'replace' | 'append' | 'drop' {
+  /**
+   * 'replace' or 'append' for a reply with records (the page number then rises), 'drop' otherwise.
+   * `last` says the reply itself declared this page the final one (its paging figures).
+   */
+  accept(ticket: PageTicket, records: number, last = false): 'replace' | 'append' | 'drop' {
     if (!this.current(ticket)) return 'drop';
     const how = this.pageNum === 1 ? 'replace' : 'append';
-    if (how === 'append' && records === 0) this.noMore = true;
+    if ((how === 'append' && records === 0) || (last && records > 0)) this.noMore = true;
     this.pageNum += 1;
     return how;
   }
+}
+
+function figure(v: unknown): number | null {
+  return typeof v === 'number' && Number.isFinite(v) ? v : null;
+}
+
+/**
+ * Whether a page reply's own paging figures ({records, total, current, size, pages}) say it is the
+ * last page once `loaded` rows are in. Replies without the figures never end the list here; an
+ * empty later page still does.
+ */
+export function isLastPage(data: unknown, loaded: number): boolean {
+  if (data == null || typeof data !== 'object') return false;
+  const d = data as Record<string, unknown>;
+  const total = figure(d.total);
+  if (total != null && total > 0 && loaded >= total) return true;
+  const pages = figure(d.pages);
+  const current = figure(d.current);
+  return pages != null && current != null && pages > 0 && current >= pages;
 }

@@ -67,4 +67,50 @@ describe('paged list', () => {
     expect(await screen.findByText('第2条')).toBeTruthy();
     expect(screen.getByTestId('paged-list-footer').textContent).toBe('上拉加载数据');
   });
+
+  it.each([
+    [
+      'a reply whose total is in',
+      { records: rows(0, 3), total: 3, current: 1, size: 20, pages: 1 },
+      '没有更多数据了',
+    ],
+    ['a reply without paging figures', { records: rows(0, 3) }, '上拉加载数据'],
+    [
+      'a first of two pages',
+      { records: rows(0, 20), total: 23, current: 1, size: 20, pages: 2 },
+      '上拉加载数据',
+    ],
+  ])('shows the footer of %s', async (_, data, footer) => {
+    const request = vi.fn(async () => reply(200, data));
+    function Host() {
+      const list = usePagedList<Row>({ request, read });
+      return <PagedListFrame list={list} itemKey={(r) => r.id} renderItem={(r) => <span>第{r.id}条</span>} />;
+    }
+    render(<Host />);
+    expect(await screen.findByText('第2条')).toBeTruthy();
+    expect(screen.getByTestId('paged-list-footer').textContent).toBe(footer);
+  });
+
+  it('ends at the total across pages and names an empty list with its own text', async () => {
+    const request = vi.fn(async (n: number) =>
+      reply(200, { records: n === 1 ? rows(0, 20) : rows(20, 3), total: 23, current: n, size: 20, pages: 2 }),
+    );
+    const { result } = hook({ request });
+    await waitFor(() => expect(result.current.items).toHaveLength(20));
+    expect(result.current.noMore).toBe(false);
+    await act(async () => void (await result.current.loadMore()));
+    expect(result.current.items).toHaveLength(23);
+    expect(result.current.noMore).toBe(true);
+
+    const empty = vi.fn(async () => reply(200, { records: [], total: 0, current: 1, size: 20, pages: 0 }));
+    function Host({ text }: { text?: string }) {
+      const list = usePagedList<Row>({ request: empty, read });
+      return <PagedListFrame list={list} itemKey={(r) => r.id} renderItem={() => null} emptyText={text} />;
+    }
+    const { unmount } = render(<Host />);
+    expect((await screen.findByTestId('empty-text')).textContent).toBe('暂无数据');
+    unmount();
+    render(<Host text="暂无订单~" />);
+    expect((await screen.findByTestId('empty-text')).textContent).toBe('暂无订单~');
+  });
 });

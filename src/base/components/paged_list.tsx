@@ -6,7 +6,7 @@ import { refreshFooter, refreshHeader } from '../../utils/utils_widget_views';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { EmptyOrNetworkFailedWidget, LoadingDataWidget } from '../widget/empty_widgets';
 import { du } from '../widget/widget_theme';
-import { ListPager } from './list_pager';
+import { isLastPage, ListPager } from './list_pager';
 
 export const DEFAULT_PAGE_SIZE = 20;
 
@@ -53,6 +53,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [noMore, setNoMore] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  // Rows taken in since the last reload, against the reply's total.
+  const loaded = useRef(0);
 
   const load = useCallback(
     async (more: boolean) => {
@@ -67,7 +69,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         setLoadingMore(false);
       }
       const size = o.pageSize ?? DEFAULT_PAGE_SIZE;
-      const r = await calls.run(more ? 'more' : 'page', () => o.request(ticket.pageNum, size), o.read, {
+      let paging: unknown = null;
+      const read: typeof o.read = (data, reply) => {
+        paging = data;
+        return o.read(data, reply);
+      };
+      const r = await calls.run(more ? 'more' : 'page', () => o.request(ticket.pageNum, size), read, {
         tag: o.tag ?? 'PagedList',
         ...o.callOptions,
       });
@@ -80,7 +87,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       }
       setPhase('loaded');
       const got = (r.data ?? []).filter((x): x is T => x != null);
-      const how = p.accept(ticket, got.length);
+      const before = more ? loaded.current : 0;
+      const how = p.accept(ticket, got.length, isLastPage(paging, before + got.length));
+      if (how !== 'drop') loaded.current = before + got.length;
       if (how === 'drop') return;
       setNoMore(p.noMore);
       setItemsState((old) => (how === 'replace' ? got : [...old, ...got]));
@@ -121,15 +130,23 @@ export interface PagedListBodyProps<T> {
   itemKey: (item: T, index: number) => string;
   /** Shown instead of the shared empty view when the list has no rows. */
   empty?: ReactNode;
+  /** The shared empty view's line ("暂无数据" unless the list names its own). */
+  emptyText?: string;
 }
 
 /** The rows with their footer line, or the loading, empty or offline view while there are none. */
-export function PagedListBody<T>({ list, renderItem, itemKey, empty }: PagedListBodyProps<T>) {
+export function PagedListBody<T>({ list, renderItem, itemKey, empty, emptyText }: PagedListBodyProps<T>) {
   const retry = list.reload;
   if (list.items.length === 0) {
     if (list.phase === 'loading') return <LoadingDataWidget />;
     if (list.phase === 'loaded' && empty) return <>{empty}</>;
-    return <EmptyOrNetworkFailedWidget onRefresh={() => void retry()} failed={list.phase === 'failed'} />;
+    return (
+      <EmptyOrNetworkFailedWidget
+        onRefresh={() => void retry()}
+        failed={list.phase === 'failed'}
+        text={emptyText}
+      />
+    );
   }
   const footer = refreshFooter();
   return (

@@ -1,6 +1,7 @@
 // The picture variants of the pages beyond the start: rounded, oval, avatars, chat pictures.
 import { useEffect, useState } from 'react';
 import { CachedResizeNetworkImage, type BoxFit } from './cached_network_resize_image';
+import { useLocalPictureUrl } from './custom_file_image';
 import { imageOrDefault } from './image_defaults';
 import type { ImageSize } from './placeholder_default_widget';
 
@@ -62,9 +63,11 @@ export function ChatAvatarCustomWidget({
   height: number;
 }) {
   const [failed, setFailed] = useState(false);
+  // The downloaded avatar is a file of the device: read the same way as on the chat page.
+  const url = useLocalPictureUrl(path);
   return (
     <img
-      src={failed ? `${import.meta.env?.BASE_URL ?? '/'}images/base/msg_avatar.png` : path}
+      src={failed || !url ? `${import.meta.env?.BASE_URL ?? '/'}images/base/msg_avatar.png` : url}
       alt=""
       style={{ width, height, objectFit: 'cover' }}
       onError={() => setFailed(true)}

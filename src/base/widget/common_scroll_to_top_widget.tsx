@@ -2,8 +2,9 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { AssetImage } from './asset_image';
 import { du } from './widget_theme';
 
-/** Back-to-top button laid over a list page. */
-export function CommonScrollToTopWidget({ onTap }: { onTap?: () => void }) {
+/** Back-to-top button laid over a list page; `hidden` while the list has no rows to scroll. */
+export function CommonScrollToTopWidget({ onTap, hidden = false }: { onTap?: () => void; hidden?: boolean }) {
+  if (hidden) return null;
   return (
     <div
       role="button"

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { openPage, type CatalogPage } from '../../route/page_catalog';
+import { openPage, openPageOverRoot, type CatalogPage } from '../../route/page_catalog';
 import { EnterpriseCertificationPage, IndividualCertificationPage } from '../pages/routes';
 import { MinePublicPage } from '../../modules/personal/routes';
 import { readSelfAccount, type SelfAccountView } from './self_account';
@@ -17,6 +17,17 @@ export interface SubmitResultTexts {
   firstAction: Action;
   secondText: string;
   secondAction: Action;
+}
+
+/**
+ * "我的发布" of a result page: back to the list when it is open below (the post's events reload it),
+ * else the list in place of the result and the form under it, so neither a second list nor the
+ * finished result page is left to go back to.
+ */
+export function openOwnPosts(): void {
+  if (NavigatorRoute.routeNames().includes(MinePublicPage.route))
+    NavigatorRoute.popUntilWithName(MinePublicPage.route);
+  else openPageOverRoot(MinePublicPage);
 }
 
 /** Identity type and certification state as the result body reads them once. */
@@ -113,7 +124,7 @@ export function CommonSubmitResultWidget({
       case 'individualCert':
         return open('individualCert', IndividualCertificationPage);
       case 'minePublic':
-        return open('minePublic', MinePublicPage);
+        return pages?.minePublic ? open('minePublic', MinePublicPage) : openOwnPosts();
     }
   };
   const button = (text: string, a: Action) => (

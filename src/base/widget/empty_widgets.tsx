@@ -38,7 +38,11 @@ export interface EmptyOrNetworkFailedWidgetProps {
   onOpenNetworkHelp?: () => void;
   /** Overrides the app-wide flag (tests, demo). */
   networkAvailable?: boolean;
+  /** The line under the no-data picture. */
+  text?: string;
 }
+
+export const EMPTY_LIST_TEXT = '暂无数据';
 
 function openNetworkHelp(): void {
   void openPage(CheckNetworkReasonPage);
@@ -50,6 +54,7 @@ export function EmptyOrNetworkFailedWidget({
   failed = false,
   onOpenNetworkHelp,
   networkAvailable,
+  text = EMPTY_LIST_TEXT,
 }: EmptyOrNetworkFailedWidgetProps) {
   const appFlag = useNetworkAvailable();
   const available = networkAvailable ?? appFlag;
@@ -76,9 +81,13 @@ export function EmptyOrNetworkFailedWidget({
         data-testid={failed ? 'empty-failed' : 'empty-nodata'}
       >
         <AssetImage path={getEmptyNoDataImage()} alt="" draggable={false} style={EMPTY_PICTURE} />
-        {failed && (
+        {failed ? (
           <span className={styles.networkText} style={{ color: WidgetColors.gray666 }}>
             加载失败
+          </span>
+        ) : (
+          <span className={styles.emptyLine} style={{ color: WidgetColors.gray999 }} data-testid="empty-text">
+            {text}
           </span>
         )}
         {retry}

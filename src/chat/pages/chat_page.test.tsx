@@ -13,6 +13,8 @@ import { chatAppLinks } from '../data/chat_app_links';
 import { ChatManager } from '../data/chat_manager';
 import { OutgoingMessages } from '../data/outgoing_messages';
 import { ToastUtils } from '../../utils/toast_utils';
+import { GlobalEventBus } from '../../event/global_event_bus';
+import { RefreshDataEvent } from '../../event/chat_events';
 import { ChatPage, type ChatPageProps } from './chat_page';
 
 let relay: MemoryChatRelay;
@@ -160,15 +162,20 @@ describe('ChatPage', () => {
     expect(order).toHaveBeenCalledWith('O9');
   });
 
-  it('marks the conversation read when it closes', async () => {
+  it('marks what the open conversation shows read at once, an answer arriving there too', async () => {
     await row({ serverMessageId: '1', msgType: 0, isSend: 0, content: '未读' });
     const unread = vi.fn();
     chatDbLinks.unreadChanged = unread;
-    const nav = await open();
+    await open();
     await screen.findByTestId('chat-text');
-    act(() => nav.view.unmount());
-    await waitFor(() => expect(unread).toHaveBeenCalled());
-    expect(await new ChatContentTable().queryUnreadByAll()).toBe(0);
+    // No closing: a reload of the app from here finds nothing unread.
+    await waitFor(async () => expect(await new ChatContentTable().queryUnreadByAll()).toBe(0));
+    expect(unread).toHaveBeenCalled();
+
+    await row({ serverMessageId: '2', msgType: 0, isSend: 0, content: '可以，周末来' });
+    act(() => GlobalEventBus.fire(new RefreshDataEvent(0)));
+    await screen.findByText('可以，周末来');
+    await waitFor(async () => expect(await new ChatContentTable().queryUnreadByAll()).toBe(0));
   });
 });
 

@@ -26,7 +26,7 @@ import { MsgState, MsgType } from '../../db/msg_type';
 import { RefreshDataEvent } from '../../event/chat_events';
 import { useBusEvent } from '../../event/use_bus_event';
 import { ChatSession, type JMSingle } from '../../platform/chat/jmessage_client';
-import { localPictureUrl } from '../../platform/picture/local_picture';
+import { useLocalPictureUrl } from '../../base/widget/custom_file_image';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { pushPage } from '../../utils/jump/jump_action';
 import { runJumpAction } from '../../utils/jump/run_jump_action';
@@ -84,22 +84,6 @@ function asset(path: string): string {
   return `${import.meta.env.BASE_URL ?? '/'}${path}`;
 }
 
-/** A local file as an address an <img> can show; null until it is read or when it cannot be. */
-function useLocalUrl(path: string | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    if (!path) return;
-    localPictureUrl(path)
-      .then((u) => live && setUrl(u))
-      .catch(() => live && setUrl(null));
-    return () => {
-      live = false;
-    };
-  }, [path]);
-  return path ? url : null;
-}
-
 function OwnAvatar() {
   const address = chatAppLinks.self()?.avatarUrl;
   const [failed, setFailed] = useState(false);
@@ -117,7 +101,7 @@ function OwnAvatar() {
 }
 
 function LocalAvatar({ path }: { path: string }) {
-  const url = useLocalUrl(path);
+  const url = useLocalPictureUrl(path);
   return (
     <img
       src={url ?? asset(DEFAULT_CHAT_AVATAR)}
@@ -145,7 +129,7 @@ function PeerAvatar({ reference }: { reference: string }) {
 function ChatPicture({ row, onOpen }: { row: ChatContentTable; onOpen: (path: string) => void }) {
   const manager = ChatManager.getInstance();
   const path = App.processLocalImagePath(row.content);
-  const url = useLocalUrl(path);
+  const url = useLocalPictureUrl(path);
   const [measured, setMeasured] = useState<string | null>(() =>
     manager.checkImageVH(row.messageId, row.content),
   );
@@ -268,6 +252,11 @@ export function ChatPage(props: ChatPageProps) {
     });
   }, []);
 
+  /** Marks the conversation read; the unread counts follow through the table's notice. */
+  const updateReadState = useCallback(() => {
+    void new ChatContentTable().updateReadState(target).catch((e: unknown) => LogUtils.d(TAG, e));
+  }, [target]);
+
   const refreshData = useCallback(
     async (isFirstIn = false) => {
       if (!chatAppLinks.loginState()) return;
@@ -275,6 +264,9 @@ export function ChatPage(props: ChatPageProps) {
         const list = await new ChatContentTable().queryDataByName(target);
         if (!mounted.current) return;
         setRows(list);
+        // What the open conversation shows is read now, not only when the page closes: a reload
+        // of the app before that must not bring the message back as unread.
+        if (list.some((r) => r.isRead === 0)) updateReadState();
         // The greeting lasts until the first reload after the opening one.
         if (!isFirstIn) {
           greetingOver.current = true;
@@ -285,7 +277,7 @@ export function ChatPage(props: ChatPageProps) {
         LogUtils.d(TAG, e);
       }
     },
-    [target, scrollToBottom],
+    [target, scrollToBottom, updateReadState],
   );
 
   /** The agent's greeting, shown until the next reload. */
@@ -317,11 +309,6 @@ export function ChatPage(props: ChatPageProps) {
     if (!card) return;
     setOrderRecord(card);
     setOrderOfferHidden(false);
-  };
-
-  /** Marks the conversation read; the unread counts follow through the table's notice. */
-  const updateReadState = () => {
-    void new ChatContentTable().updateReadState(target).catch((e: unknown) => LogUtils.d(TAG, e));
   };
 
   useBusEvent(RefreshDataEvent, () => void refreshData(false));

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useMountAction } from '../../../utils/use_mount_action';
 import { IndividualCertificationPage } from '../../../base/pages/routes';
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -22,10 +22,8 @@ function openOwnPosts(): void {
 /** After the payment of a transfer post: tells the server the post of that order is paid. */
 export default function BuyBusinessTransferSuccess({ outTradeNo }: { outTradeNo: string | null }) {
   const calls = useServerCalls();
-  const sent = useRef(false);
-  useEffect(() => {
-    if (sent.current) return;
-    sent.current = true;
+  // Once per page: StrictMode's trial mount sends nothing, and the reply reaches the page that stays.
+  useMountAction(() => {
     const id = paidTransferPost(outTradeNo);
     // Another order's payment under way: its post is not this order's to report.
     if (id === undefined) return;
@@ -42,13 +40,13 @@ export default function BuyBusinessTransferSuccess({ outTradeNo }: { outTradeNo:
         if (!r || r.error) return;
         setTimeout(() => GlobalEventBus.fire(new UpDataModel(RefreshType.business_transfer)), 300);
       });
-  }, [calls, outTradeNo]);
+  });
   const certified = App.getPrivateAuthenticate();
   return (
     <TransferResultView
       testId="transfer-pay-success"
       headline="支付成功"
-      note={certified ? '您的信息已提交成功,请待审核。' : '需要进行个人认证,信息才能发布成功。'}
+      note={certified ? '您的信息已提交成功，请待审核。' : '需要进行个人认证，信息才能发布成功。'}
       first={{ text: '我的发布', onTap: openOwnPosts }}
       second={
         certified

@@ -224,7 +224,7 @@ export function CarServiceMainWidget({
         itemKey={(r, i) => r.postId ?? String(i)}
         renderItem={(r) => <CarServiceListItem record={r} />}
       />
-      <CommonScrollToTopWidget onTap={scrollToTop} />
+      <CommonScrollToTopWidget onTap={scrollToTop} hidden={list.items.length === 0} />
     </div>
   );
 }

@@ -145,7 +145,7 @@ export function SecondCarMainWidget({
           />
         )}
       />
-      <CommonScrollToTopWidget onTap={scrollToTop} />
+      <CommonScrollToTopWidget onTap={scrollToTop} hidden={list.items.length === 0} />
     </div>
   );
 }

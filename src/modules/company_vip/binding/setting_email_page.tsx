@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { verifyCodeInput } from '../../../base/pages/password_change_rules';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { UpDataUserInfo } from '../../../event/app_events';
@@ -11,6 +11,7 @@ import { ActionFormFrame } from '../widget/action_form_frame';
 import { emailAccepted, mosaicEmail } from './binding_rules';
 import { useBindingCode } from './use_binding_code';
 import { BindingCodeRow, BindingInputRow, BindingNote } from './binding_widgets';
+import { useMountAction } from '../../../utils/use_mount_action';
 
 const TAG = 'SettingEmail';
 
@@ -28,11 +29,10 @@ export default function SettingEmailPage() {
   const [code, setCode] = useState('');
   const bindAfterUnbind = useRef(false);
 
-  useEffect(() => {
+  // The bound address gets its code once, when the page opens.
+  useMountAction(() => {
     if (mode === 'unbind') void requestCode(address);
-    // The bound address gets its code once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const askCode = () => {
     if (!emailAccepted(address)) return void ToastUtils.show('请填写正确的邮箱地址');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { maskBoundPhone, verifyCodeInput } from '../../../base/pages/password_change_rules';
 import { UpDataUserInfo } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -10,6 +10,7 @@ import { ActionFormFrame } from '../widget/action_form_frame';
 import { PHONE_LENGTH, phoneAccepted, phoneBindTexts, phoneStepRefusal } from './binding_rules';
 import { useBindingCode } from './use_binding_code';
 import { BindingCodeRow, BindingInputRow, BindingNote } from './binding_widgets';
+import { useMountAction } from '../../../utils/use_mount_action';
 
 const TAG = 'SettingPhone';
 
@@ -28,11 +29,10 @@ export default function SettingPhonePage() {
   const [code, setCode] = useState('');
   const bindTexts = phoneBindTexts(isHavePhone);
 
-  useEffect(() => {
+  // The bound number gets its code once, when the page opens.
+  useMountAction(() => {
     if (isHavePhone) void requestCode(number);
-    // The bound number gets its code once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const askCode = () => {
     if (!phoneAccepted(number)) return void ToastUtils.show('请输入正确的手机号');

@@ -42,6 +42,15 @@ export default function ProductServicePage() {
     void openPage(OpenServer, { isRegister: false });
   };
   const text = DarkModeProvider.textColor();
+  // Cream cards in the light look; in the dark one they sit on the scaffold in the theme's text colours.
+  const card =
+    DarkModeProvider.currentTheme().brightness === 'dark'
+      ? {
+          background: DarkModeProvider.scaffoldBackgroundColor(),
+          title: text,
+          text: DarkModeProvider.gray666666TextColor(),
+        }
+      : { background: '#FFF6E8', title: '#8A5A14', text: '#A07A3C' };
   return (
     <PlatformScaffold
       appBar={
@@ -78,12 +87,17 @@ export default function ProductServicePage() {
           }}
         >
           <span style={{ fontSize: 17, fontWeight: 600, color: text }}>会员专项服务</span>
-          <span style={{ marginLeft: 8, fontSize: 12, color: '#999999' }}>开通会员享受专属服务</span>
+          <span style={{ marginLeft: 8, fontSize: 12, color: DarkModeProvider.gray999999TextColor() }}>
+            开通会员享受专属服务
+          </span>
         </div>
         {SERVICES.map((s) => (
-          <div key={s.title} style={{ margin: '12px', padding: 16, borderRadius: 8, background: '#FFF6E8' }}>
-            <div style={{ fontSize: 16, fontWeight: 600, color: '#8A5A14' }}>{s.title}</div>
-            <div style={{ fontSize: 13, marginTop: 6, color: '#A07A3C' }}>{s.text}</div>
+          <div
+            key={s.title}
+            style={{ margin: '12px', padding: 16, borderRadius: 8, background: card.background }}
+          >
+            <div style={{ fontSize: 16, fontWeight: 600, color: card.title }}>{s.title}</div>
+            <div style={{ fontSize: 13, marginTop: 6, color: card.text }}>{s.text}</div>
           </div>
         ))}
       </div>

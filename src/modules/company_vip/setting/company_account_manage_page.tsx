@@ -205,6 +205,7 @@ export default function CompanyAccountManage() {
 
   const currentType = App.getSelfInfo()?.companyInfo?.type ?? company?.type ?? null;
   const text = DarkModeProvider.textColor();
+  const dark = DarkModeProvider.currentTheme().brightness === 'dark';
   const phone = bindingRow('手机', account?.phone);
   const email = bindingRow('邮箱', account?.email);
   const logo = App.getSelfInfo()?.companyInfo?.logoUrl ?? company?.logoUrl ?? null;
@@ -221,7 +222,12 @@ export default function CompanyAccountManage() {
           background: 'var(--korvel-scaffold-bg, #f5f5f5)',
         }}
       >
-        <div style={{ background: GREEN, height: 60 }} />
+        <div
+          style={{
+            background: dark ? DarkModeProvider.currentTheme().appBar.backgroundColor : GREEN,
+            height: 60,
+          }}
+        />
         <div
           style={{
             margin: '-44px 12px 0',

@@ -211,7 +211,7 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
             </>
           }
         />
-        <CommonScrollToTopWidget onTap={scrollToTop} />
+        <CommonScrollToTopWidget onTap={scrollToTop} hidden={p.list.items.length === 0} />
       </div>
     </PlatformScaffold>
   );

@@ -7,6 +7,7 @@ import { UnreadMsgEvent } from '../../../event/app_events';
 import { RefreshDataEvent } from '../../../event/chat_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
+import { getFileService } from '../../../platform/files';
 import {
   conversationName,
   getHistoryContent,
@@ -75,6 +76,21 @@ describe('NavigatorMessagePage', () => {
     unread = [];
     act(() => GlobalEventBus.fire(new UnreadMsgEvent(0)));
     await waitFor(() => expect(screen.queryByText('3')).toBeNull());
+  });
+
+  it("shows the peer's downloaded avatar file, and the stand-in picture for a file that is gone", async () => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:avatar');
+    const stored = '/data/user/0/app/jmessage/avatar/korvel_10027.jpg';
+    await getFileService().writeBytes(stored, new Uint8Array([0xff, 0xd8, 1]));
+    rows = [
+      Object.assign(row('a', '你好', 1000), { avatar: stored }),
+      Object.assign(row('b', '在吗', 2000), { avatar: '/data/user/0/app/jmessage/avatar/gone.jpg' }),
+    ];
+    const { container } = render(<NavigatorMessagePage isTab />);
+    await waitFor(() => expect(container.querySelector('img[src="blob:avatar"]')).not.toBeNull());
+    const sources = [...container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(sources).not.toContain(stored);
+    expect(sources.some((s) => s?.endsWith('images/base/msg_avatar.png'))).toBe(true);
   });
 
   it('the badges are gone while the counts are being read again', async () => {

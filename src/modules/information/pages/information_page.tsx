@@ -24,7 +24,7 @@ import { personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
 import { MediaInformationWidget, ShortInformationWidget } from '../widget/information_list_items';
-import { ListPager } from '../../../base/components/list_pager';
+import { isLastPage, ListPager } from '../../../base/components/list_pager';
 import { DouSignIn, TaskCenterListPage } from '../../local_mall/routes';
 
 // Demo builds only: the navigation demo's button, loaded only there.
@@ -61,6 +61,7 @@ export default function InformationPage() {
   const [loadingMore, setLoadingMore] = useState(false);
   const [noMore, setNoMore] = useState(false);
   const pager = useRef(new ListPager());
+  const loaded = useRef(0);
   // Set without a rebuild: the point shows at the next rebuild of the page.
   const isShowRedPoint = useRef(false);
   const [phase, setPhase] = useState<LoadPhase>('loading');
@@ -71,10 +72,14 @@ export default function InformationPage() {
       const ticket = more ? pager.current.loadMore() : pager.current.reload();
       if (!ticket) return;
       if (more) setLoadingMore(true);
+      let paging: unknown = null;
       const r = await calls.run(
         `short:${ticket.generation}:${ticket.pageNum}`,
         () => InformationPresenter.shortInformationRequest({ pageNum: ticket.pageNum, pageSize: 20 }),
-        (data) => (data === null ? null : ShortInformationModel.Data.fromJson(data).records),
+        (data) => {
+          paging = data;
+          return data === null ? null : ShortInformationModel.Data.fromJson(data).records;
+        },
         { tag: TAG },
       );
       pager.current.finish(ticket);
@@ -88,8 +93,10 @@ export default function InformationPage() {
       const records = r.data;
       if (!records) return;
       const got = records.filter((x): x is Records => x != null);
-      const how = pager.current.accept(ticket, got.length);
+      const before = more ? loaded.current : 0;
+      const how = pager.current.accept(ticket, got.length, isLastPage(paging, before + got.length));
       if (how === 'drop') return;
+      loaded.current = before + got.length;
       setNoMore(pager.current.noMore);
       setShort((old) => (how === 'replace' ? got : [...old, ...got]));
     },

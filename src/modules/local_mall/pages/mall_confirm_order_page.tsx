@@ -272,7 +272,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
                   {p.goodsName ?? ''}
                 </div>
                 <div style={{ display: 'flex', gap: du(10) }}>
-                  <span style={chip}>{StringExtension.notBreak(`样式:${p.style ?? ''}; `)}</span>
+                  <span style={chip}>{StringExtension.notBreak(`样式:${p.style ?? ''}`)}</span>
                   <span style={chip}>{StringExtension.notBreak(`规格:${p.specs ?? ''}${p.unit ?? ''}`)}</span>
                 </div>
                 <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(28) }}>

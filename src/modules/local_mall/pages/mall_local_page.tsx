@@ -226,7 +226,7 @@ export default function MallLocalPage() {
           list={goods}
           testId="mall-home-list"
           itemKey={(g, i) => `${g.goodsSn ?? ''}-${i}`}
-          renderItem={(g) => <MallGoodsCell record={g} />}
+          renderItem={(g) => <MallGoodsCell record={g} inset />}
           empty={activities ? <></> : <MallEmptyView onRefresh={() => void onRefreshData()} />}
           header={
             <>

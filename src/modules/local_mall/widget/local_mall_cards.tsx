@@ -386,9 +386,12 @@ export function LocalMallMainShareBuyItemWidget({ goods, index, shareLogo, serve
 export function MallGoodsCell({
   record,
   pictureSize = 250,
+  inset = false,
 }: {
   record: MallCategoryRecords | MallProductModel;
   pictureSize?: number;
+  /** Lined up with the activity cards above it: their side margins and rounded corners. */
+  inset?: boolean;
 }) {
   const t = categoryCellTexts(
     record instanceof MallCategoryRecords ? record : new MallCategoryRecords(record),
@@ -403,6 +406,7 @@ export function MallGoodsCell({
         gap: du(20),
         padding: du(20),
         marginTop: du(20),
+        ...(inset ? { margin: `${du(20)} ${du(30)} 0`, borderRadius: du(16) } : null),
         background: WidgetColors.canvas,
       }}
     >

@@ -45,10 +45,9 @@ export function freeGrabButton(
 ): CardButton {
   const code = freeType != null && /^\s*-?\d+\s*$/.test(freeType) ? Number(freeType) : -1;
   const left = remainNumber ?? 1;
-  if (code === 1)
-    return left > 0
-      ? { label: '立即抢', background: RED_GRADIENT, action: 'grab' }
-      : { label: '已抢完', background: GREY_6, action: 'none' };
+  // Nothing left is sold out whatever the activity's state: no "立即抢" on it.
+  if (left <= 0 && code >= 1 && code <= 3) return { label: '已抢完', background: GREY_6, action: 'none' };
+  if (code === 1) return { label: '立即抢', background: RED_GRADIENT, action: 'grab' };
   if (code === 2) return { label: '立即抢', background: GREY_9, action: 'none' };
   if (code === 3) return { label: '立即抢', background: GREY_6, action: 'none' };
   return { label: '立即抢', background: null, action: 'none' };

@@ -10,7 +10,7 @@ import { useServerCalls } from '../../../http/server_call';
 import { openPage, replacePage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { MinePublicPage } from '../../personal/routes';
+import { openOwnPosts } from '../../../base/widget/common_submit_result_widget';
 import {
   PeopleEscortCompanyPublishPage,
   PeopleEscortDetailsCompanyPage,
@@ -41,7 +41,7 @@ export default function PeopleSubmitResultPage({
 
   const run = async (a: ResultAction | null) => {
     if (a === 'manage') return void openPage(repair ? PeopleRepairManagerPage : PeopleEscortManagerPage);
-    if (a === 'minePublic') return void openPage(MinePublicPage);
+    if (a === 'minePublic') return openOwnPosts();
     if (a === 'companyAuth') return void openPage(EnterpriseCertificationPage);
     if (a === 'personalAuth') return void openPage(IndividualCertificationPage);
     if (a === 'details') {

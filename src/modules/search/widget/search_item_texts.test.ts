@@ -34,11 +34,11 @@ const flat = {
 describe('property texts', () => {
   it.each<[Parameters<typeof propertyFacts>[0], Partial<SearchResultFields>, string]>([
     ['sellHouseWidget', flat, '3室2厅 | 120.0㎡ | 南北 | 中层/共18层'],
-    ['rentAllHouseWidget', { cengTypeName: '低层' }, '0室0厅 | 0.0㎡ |  | 低层/共0层'],
+    ['rentAllHouseWidget', { cengTypeName: '低层' }, '0室0厅 | 0.0㎡ | 低层/共0层'],
     ['rentPartHouseWidget', { huxingShi: 3, huxingTing: 1, area: 15 }, '3室1厅 | 次卧 | 15.0㎡ '],
     ['sellShopWidget', { area: 86.5, fangXingName: '临街' }, ' 86.5㎡ | 临街'],
-    ['rentShopWidget', {}, '0㎡ | '],
-    ['rentShopWidget', { area: 50 }, '50.0㎡ | '],
+    ['rentShopWidget', {}, '0㎡'],
+    ['rentShopWidget', { area: 50 }, '50.0㎡'],
     ['rentOfficeBuildWidget', { area: 200, fangXingName: '不显示' }, '200.0㎡ | '],
     ['sellOfficeBuildWidget', { area: 600 }, '600.0㎡'],
     ['rentPlantListWidget', {}, '0.0㎡'],
@@ -89,6 +89,9 @@ describe('vehicle texts', () => {
     ['secondCarWidget', car, '2019年 | 3.50万公里 | 1.5T | 自动 | 白色'],
     ['secondCarWidget', { ...car, produceYear: null }, '3.50万公里 | 1.5T | 自动 | 白色'],
     ['secondBusWidget', { ...car, mileage: '20' }, '20.00万公里 | 白色'],
+    ['secondCarWidget', { produceYear: '2019', mileage: '6.2' }, '2019年 | 6.20万公里'],
+    ['secondCarWidget', { ...car, displacement: '', color: null }, '2019年 | 3.50万公里 | 自动'],
+    ['secondBusWidget', { mileage: '20' }, '20.00万公里'],
     ['secondTruckWidget', { produceYear: '2018', mileage: '20' }, '2018年 | 20.00万公里 '],
     ['secondEngineerVehicleWidget', { mileage: '20' }, '20.00万公里 '],
   ])('%s attributes', (kind, fields, text) => {

@@ -50,9 +50,12 @@ export function isPropertyKind(k: SearchItemKind): k is PropertyKind {
 }
 
 function flatFacts(r: R): string {
-  return `${whole(r.huxingShi)}室${whole(r.huxingTing)}厅 | ${decimal(r.area)}㎡ | ${txt(r.chaoxiangName)} | ${txt(
-    r.cengTypeName,
-  )}/共${whole(r.cengTotal)}层`;
+  return factsLine(
+    `${whole(r.huxingShi)}室${whole(r.huxingTing)}厅`,
+    `${decimal(r.area)}㎡`,
+    r.chaoxiangName,
+    `${txt(r.cengTypeName)}/共${whole(r.cengTotal)}层`,
+  );
 }
 
 /** The facts line of a sale or rent card. */
@@ -62,10 +65,10 @@ export function propertyFacts(kind: PropertyKind, r: R): string {
     case 'rentAllHouseWidget':
       return flatFacts(r);
     case 'sellShopWidget':
-      return ` ${decimal(r.area)}㎡ | ${txt(r.fangXingName)}`;
+      return ` ${factsLine(`${decimal(r.area)}㎡`, r.fangXingName)}`;
     case 'rentShopWidget':
       // This kind writes a missing area as a whole 0.
-      return `${r.area == null ? '0' : decimal(r.area)}㎡ | ${txt(r.fangXingName)}`;
+      return factsLine(`${r.area == null ? '0' : decimal(r.area)}㎡`, r.fangXingName);
     case 'sellOfficeBuildWidget':
     case 'sellPlantWidget':
     case 'rentPlantListWidget':
@@ -124,19 +127,24 @@ export function vehiclePrice(r: R): string {
   return `${wanFigure(r.price ?? '0')}万`;
 }
 
+/** The facts that are there, joined by " | "; an absent fact takes its separator with it. */
+export function factsLine(...facts: (string | null | undefined)[]): string {
+  return facts.filter((f): f is string => f != null && f.trim() !== '').join(' | ');
+}
+
 export function vehicleAttributes(
   kind: 'secondCarWidget' | 'secondBusWidget' | 'secondTruckWidget' | 'secondEngineerVehicleWidget',
   r: R,
 ): string {
-  const year = r.produceYear != null ? `${r.produceYear}年 | ` : '';
+  const year = r.produceYear != null && r.produceYear !== '' ? `${r.produceYear}年` : null;
   switch (kind) {
     case 'secondCarWidget':
-      return `${year}${vehicleMileage(r)} | ${txt(r.displacement)} | ${txt(r.gearType)} | ${txt(r.color)}`;
+      return factsLine(year, vehicleMileage(r), r.displacement, r.gearType, r.color);
     case 'secondBusWidget':
-      return `${vehicleMileage(r)} | ${txt(r.color)}`;
+      return factsLine(vehicleMileage(r), r.color);
     case 'secondTruckWidget':
     case 'secondEngineerVehicleWidget':
-      return `${year}${vehicleMileage(r)} `;
+      return `${factsLine(year, vehicleMileage(r))} `;
   }
 }
 

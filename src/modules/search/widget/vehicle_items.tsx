@@ -2,7 +2,7 @@
 import type { SearchResultEntity } from '../bean/entity_search_result';
 import { coverWidget, postByUserInfo, refreshAtWidget } from './search_result_blocks';
 import { SearchCard, type ItemBuilder, type ItemEnv } from './search_card';
-import { code, timeText, txt, vehicleAttributes, vehiclePrice } from './search_item_texts';
+import { code, factsLine, timeText, txt, vehicleAttributes, vehiclePrice } from './search_item_texts';
 import type { SearchItemKind } from './search_item_kinds';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import s from './search_items.module.css';
@@ -66,7 +66,7 @@ const newCarWidget: ItemBuilder = (r, env) => {
   return (
     <SearchCard kind="newCarWidget" record={r} env={env} className={v.newCarCard} contentOnly>
       <span className={`${s.title} ${s.lines2}`}>{txt(r.title)}</span>
-      <span className={v.newCarAttrs}>{` |  | ${txt(r.gearType)}`}</span>
+      <span className={v.newCarAttrs}>{factsLine(r.gearType)}</span>
       <div className={s.spread}>
         <span>
           <span className={v.newCarPrice}>{`${txt(r.price)}万`}</span>

@@ -92,6 +92,8 @@ export class InterviewInviteRecords extends defineRecord({
   nameProtect: F.int,
   findjobSex: F.int,
   nowAge: F.int,
+  findjobDegreeName: F.str,
+  workTime: F.str,
   coverUrl: F.str,
   categoryThreeId: F.str,
   companyName: F.str,

@@ -1,6 +1,6 @@
 // The promotion-list kit of the company accounts: three buttons per post (精品, 置顶, 刷新), setting
 // through the promotion pages and cancelling through the shared cancel request.
-import { du } from '../../../../base/widget/widget_theme';
+import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -90,10 +90,10 @@ export function PromotionButtons({
             style={{
               minWidth: du(120),
               height: du(50),
-              border: `1px solid ${b.enabled ? '#999999' : '#EEEEEE'}`,
+              border: `1px solid ${b.enabled ? WidgetColors.gray999 : WidgetColors.divide}`,
               borderRadius: du(8),
               background: 'transparent',
-              color: b.enabled ? '#666666' : '#EEEEEE',
+              color: b.enabled ? WidgetColors.gray666 : WidgetColors.divide,
               fontSize: du(24),
               whiteSpace: 'nowrap',
             }}

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { PagedListFrame } from '../../../../base/components/paged_list';
-import { du } from '../../../../base/widget/widget_theme';
+import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
 import { RecruitInterviewInviteListModel, type InterviewInviteRecords } from '../bean/recruit_vip_records';
@@ -11,7 +11,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { CommonResumeDetailsPage } from '../../../recruit/routes';
 import { RecruitInviteDetails } from '../../routes';
 import { inviteToInterview, useQueryList } from './resume_list_actions';
-import { canInviteAgain, replyStateColor, replyStateText } from './recruit_vip_rules';
+import { canInviteAgain, invitationFactsLine, replyStateColor, replyStateText } from './recruit_vip_rules';
 import { ResumeCard, SmallButton } from './resume_card';
 
 const TAG = 'RecruitInterviewInviteListWidget';
@@ -49,10 +49,17 @@ export function RecruitInterviewInviteListWidget({
             r={{
               ...r,
               findjobDegree: null,
-              workTime: null,
               positionName: [r.positionName],
               expectDistrictNames: null,
             }}
+            facts={
+              <div
+                data-testid="invitation-facts"
+                style={{ marginTop: du(8), fontSize: du(26), color: WidgetColors.gray666 }}
+              >
+                {invitationFactsLine(r)}
+              </div>
+            }
             onOpen={() => void openPage(CommonResumeDetailsPage, { id: r.jobId, isPreview: false })}
             trailing={
               <span data-testid="reply-state" style={{ color: replyStateColor(r.status), fontSize: du(26) }}>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  invitationFactsLine,
   isAllSelected,
   positionPayText,
   positionRequirementText,
@@ -231,4 +232,14 @@ it.each([
   [3, false],
 ])('an invitation with reply %s may be sent again: %s', (status, again) => {
   expect(canInviteAgain(status)).toBe(again);
+});
+
+describe('sent invitation facts', () => {
+  it.each([
+    [{ findjobSex: 2, nowAge: 28, findjobDegreeName: '本科', workTime: '3' }, '女 | 28 | 本科 | 3年'],
+    [{ findjobSex: null, nowAge: null, findjobDegreeName: null, workTime: null }, '男 |  |  | 0年'],
+    [{ findjobSex: 1, nowAge: 40, findjobDegreeName: '大专', workTime: '0' }, '男 | 40 | 大专 | 0年'],
+  ])('%j reads %s', (r, line) => {
+    expect(invitationFactsLine(r)).toBe(line);
+  });
 });

@@ -358,3 +358,14 @@ export const JOB_STATE_FILTER: readonly {
   { text: '审核未通过', publishStatus: null, auditStatus: '2' },
   { text: '已下架', publishStatus: '2', auditStatus: null },
 ];
+
+/** The facts line of a sent invitation: "男 | 28 | 本科 | 3年"; an absent sex counts as male, absent years as 0. */
+export function invitationFactsLine(r: {
+  findjobSex: number | null;
+  nowAge: number | null;
+  findjobDegreeName: string | null;
+  workTime: string | null;
+}): string {
+  const sex = r.findjobSex === null || r.findjobSex === 1 ? '男' : '女';
+  return `${sex} | ${r.nowAge ?? ''} | ${r.findjobDegreeName ?? ''} | ${r.workTime ?? '0'}年`;
+}

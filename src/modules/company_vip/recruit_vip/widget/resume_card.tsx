@@ -61,8 +61,11 @@ export function ResumeCard({
   trailing,
   actions,
   testId,
+  facts,
 }: {
   r: ResumeSummary;
+  /** The list's own facts line in place of the sex, age, degree and work-years row. */
+  facts?: ReactNode;
   onOpen: () => void;
   /** The selection mark of the edit mode. */
   leading?: ReactNode;
@@ -110,17 +113,19 @@ export function ResumeCard({
                 findjobSex: r.findjobSex,
               })}
             </div>
-            <div style={{ display: 'flex', alignItems: 'center', marginTop: du(8), fontSize: du(26) }}>
-              {RecruitWidgetUtils.resumeSexWidget(r.findjobSex)}
-              <span style={{ width: du(8) }} />
-              {RecruitWidgetUtils.jobSexWidget(r.findjobSex)}
-              <Bar />
-              <span>{r.nowAge === null ? '' : `${r.nowAge}岁`}</span>
-              <Bar />
-              {RecruitWidgetUtils.degreeWidget(r.findjobDegree)}
-              <Bar />
-              <span>{workTimeText(r.workTime)}</span>
-            </div>
+            {facts ?? (
+              <div style={{ display: 'flex', alignItems: 'center', marginTop: du(8), fontSize: du(26) }}>
+                {RecruitWidgetUtils.resumeSexWidget(r.findjobSex)}
+                <span style={{ width: du(8) }} />
+                {RecruitWidgetUtils.jobSexWidget(r.findjobSex)}
+                <Bar />
+                <span>{r.nowAge === null ? '' : `${r.nowAge}岁`}</span>
+                <Bar />
+                {RecruitWidgetUtils.degreeWidget(r.findjobDegree)}
+                <Bar />
+                <span>{workTimeText(r.workTime)}</span>
+              </div>
+            )}
             <div style={{ marginTop: du(8) }}>{RecruitWidgetUtils.positionWidget(r.positionName)}</div>
             {r.expectDistrictNames && r.expectDistrictNames.length > 0 ? (
               <div style={{ marginTop: du(8), color: '#888888', fontSize: du(24) }}>

@@ -9,6 +9,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { RecruitInterviewInviteSend } from '../../routes';
 import { clearNullTexts } from '../presenter/recruit_vip_params';
 import { confirmDialog, confirmInvite, type BuyArea } from './recruit_paid_flow';
+import { resumeHolderName } from '../../../recruit/widget/recruit_row_rules';
 
 interface PagedQuery {
   pageNum: number | null;
@@ -72,6 +73,10 @@ export interface Invitee {
   person: string | null;
   userId: string | null;
   categoryThreeId: string | null;
+  /** A name-protected resume shows its surname with 先生/女士; the form names the invitee the same way. */
+  firstName?: string | null;
+  nameProtect?: number | null;
+  findjobSex?: number | null;
 }
 
 /** Opens the invitation form once a count is left and the user confirmed spending it. */
@@ -87,7 +92,12 @@ export function inviteToInterview(
     void openPage(RecruitInterviewInviteSend, {
       id: r.id,
       jobId: r.jobId,
-      name: r.person,
+      name: resumeHolderName({
+        person: r.person,
+        firstName: r.firstName ?? null,
+        nameProtect: r.nameProtect ?? null,
+        findjobSex: r.findjobSex ?? null,
+      }),
       userId: r.userId,
       category: r.categoryThreeId,
       isHr,

@@ -2,43 +2,46 @@ import { expect, test, type Page } from '@playwright/test';
 import { route, topRoute } from './nav_helpers';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN, submitLogin, tab } from './shell_helpers';
 
-// A signed-in personal account with a company one stored beside it comes only from signing in over a
-// signed-in session, which the demo list offers (a build with demo entries, "?demo=common2").
-const needsDemo = () =>
-  test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the demo entries need a build with demo entries');
-
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await returningUser(page);
 });
 
-const demo = (page: Page) => route(page, '/CommonPages2Demo');
+/** 我的 → 设置 → "切换登录账号": the switch of whichever account is signed in. */
+async function openSwitch(page: Page) {
+  await tab(page, '我的').click();
+  await page.getByTestId('mine-body').getByRole('button', { name: '设置' }).click();
+  await route(page, '/Setting').getByText('切换登录账号').click();
+  return route(page, '/ChangeAccountPage');
+}
 
-async function signInFromDemo(page: Page, phone: string, company = false) {
-  await demo(page).getByText('登录', { exact: true }).click();
+/** "登录其他账号" on the switch: signs `phone` in over the current account. */
+async function signInOther(page: Page, phone: string) {
+  const switcher = route(page, '/ChangeAccountPage');
+  await switcher.getByTestId('login-other-account').click();
   const login = route(page, '/Login/LoginPage');
-  await expect(login).toBeVisible();
-  if (company) await login.getByRole('tab', { name: '企业登录' }).click();
   await login.getByRole('textbox', { name: '账号' }).fill(phone);
   await login.getByRole('textbox', { name: '密码' }).fill('Korvel123');
   await submitLogin(page, login);
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
 }
 
-/** The company account signed in first, the personal one after it: two stored accounts. */
+/** The company account signed in first, the personal one over it from the settings: two stored accounts. */
 async function twoAccounts(page: Page) {
-  needsDemo();
-  await page.goto('/?demo=common2');
-  await expect(demo(page)).toBeVisible();
-  await signInFromDemo(page, '13800000002', true);
-  await signInFromDemo(page, '13800000001');
-  await demo(page).getByText('切换账号').click();
-  const switcher = route(page, '/ChangeAccountPage');
+  await permissive(page);
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await signInFromNeedLogin(page, '13800000002');
+  await openSwitch(page);
+  await signInOther(page, '13800000001');
+  // The personal account reaches the switch the same way.
+  const switcher = await openSwitch(page);
   const cards = switcher.getByTestId('account-card');
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toHaveAttribute('data-user-id', '10001');
   await expect(cards.first()).toContainText('当前登录');
   await expect(cards.nth(1)).toContainText('清除');
-  await page.screenshot({ path: 'test-results/common2-switch-list.png' });
+  await page.screenshot({ path: 'test-results/account-switch-list.png' });
   return cards;
 }
 
@@ -57,7 +60,7 @@ test('switching to the other signed-in account without its password', async ({ p
   await expect.poll(() => storedAccountIds(page)).toEqual(['10002', '10001']);
   await tab(page, '我的').click();
   await expect(page.getByTestId('mine-body')).toHaveAttribute('data-page', 'HousePeopleVip');
-  await page.screenshot({ path: 'test-results/common2-switched.png' });
+  await page.screenshot({ path: 'test-results/account-switched.png' });
 });
 
 test('an account signed in elsewhere meanwhile is not switched to and can be forgotten', async ({
@@ -76,7 +79,7 @@ test('an account signed in elsewhere meanwhile is not switched to and can be for
   });
   await cards.nth(1).click();
   await expect(page.getByText('此账号登录凭证已失效，需重新登录。')).toBeVisible();
-  await page.screenshot({ path: 'test-results/common2-switch-revoked.png' });
+  await page.screenshot({ path: 'test-results/account-switch-revoked.png' });
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('清除成功')).toBeVisible();
   await expect(cards).toHaveCount(1);

@@ -1,0 +1,49 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { route, STANDIN } from './common_pages_support';
+import { companyHome } from './company_support';
+import { consentGiven } from './nav_helpers';
+
+// The dark look is the stored setting on a dark phone.
+async function darkLook(page: Page) {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.addInitScript(() =>
+    localStorage.setItem('korvel.pref.dark_mode', JSON.stringify({ t: 'int', v: 1 })),
+  );
+}
+
+/** Relative luminance of a computed CSS colour (rgb/rgba). */
+async function luminance(el: Locator, prop: 'color' | 'backgroundColor'): Promise<number> {
+  const c = await el.evaluate((e, p) => getComputedStyle(e)[p], prop);
+  const [r, g, b] = (c.match(/\d+(\.\d+)?/g) ?? ['0', '0', '0']).slice(0, 3).map(Number);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await consentGiven(page);
+  await darkLook(page);
+});
+
+test('in the dark look a promotion list shows usable buttons brighter than the disabled ones', async ({
+  page,
+}) => {
+  const home = await companyHome(page, '13800000016', 'car-service-company-vip');
+  await home.getByText('推广', { exact: true }).click();
+  const list = route(page, '/company_vip/car_service/page_car_service_generalize');
+  const usable = list.locator('button[aria-disabled="false"]').first();
+  const disabled = list.locator('button[aria-disabled="true"]').first();
+  await expect(usable).toBeVisible();
+  await expect(disabled).toBeVisible();
+  expect(await luminance(usable, 'color')).toBeGreaterThan(await luminance(disabled, 'color'));
+  await page.screenshot({ path: 'test-results/screens-dark-promotion.png' });
+});
+
+test('in the dark look 产品服务 shows no cream cards', async ({ page }) => {
+  const home = await companyHome(page, '13800000016', 'car-service-company-vip');
+  await home.getByText('产品服务', { exact: true }).click();
+  const services = route(page, '/ProductService');
+  const card = services.getByText('信息置顶', { exact: true }).locator('..');
+  await expect(card).toBeVisible();
+  expect(await luminance(card, 'backgroundColor')).toBeLessThan(80);
+  await page.screenshot({ path: 'test-results/screens-dark-product-service.png' });
+});
