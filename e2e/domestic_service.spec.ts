@@ -56,7 +56,7 @@ test('books 深度保洁 for tomorrow 09:30, pays the deposit and settles the fe
 
   const form = route(page, '/DomesticServiceAppointment');
   // The last booking's contact is filled in.
-  await expect(form.getByPlaceholder('请填写联系人', { exact: true })).toHaveValue('周女士');
+  await expect(form.getByPlaceholder('请填写联系人', { exact: true })).toHaveValue('周丽华');
   await form.getByRole('button', { name: '深度保洁' }).click();
   await expect(form.getByRole('button', { name: '深度保洁' })).toHaveAttribute('aria-pressed', 'true');
   await form.getByText('请选择服务开始时间').click();

@@ -214,7 +214,9 @@ function seedUsers(ctx: StandinContext): void {
       companyInfo: {
         id: COMPANY_ID,
         name: '威海洁美家政服务有限公司',
-        type: '22',
+        // No company kind has a home-cleaning home: a local-service company, whose 我的 tab is the
+        // personal centre rather than another trade's home.
+        type: '13',
         authStatus: '1',
         areaCode: WEIHAI,
       },
@@ -246,7 +248,7 @@ function seedOrders(ctx: StandinContext): void {
   const base = {
     user_id: buyer,
     area_code: WEIHAI,
-    person_name: '周女士',
+    person_name: '周丽华',
     sex: 2,
     phone: CLEANING_DEMO.buyer.phone,
     address: '环翠区海滨北路12号3单元501',
