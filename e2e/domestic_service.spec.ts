@@ -201,3 +201,18 @@ test('after switching to 烟台 the channel says the service is not open', async
   await expect(frame.getByRole('tab')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('cleaning_not_open.png') });
 });
+
+test('the voucher that 领券 shows as won is among the buyer’s vouchers', async ({ page }) => {
+  const frame = await openCleaning(page);
+  await signInOnOrders(page, frame);
+  await frame.getByRole('tab', { name: '首页' }).click();
+  await frame.getByRole('button', { name: '领券' }).click();
+  const coupons = route(page, '/DomesticServiceCompanyCouponListPage');
+  await expect(
+    coupons.getByTestId('domestic-company-coupon').filter({ hasText: '油烟机代金券' }),
+  ).toContainText('已领取');
+  await page.goBack();
+  await frame.getByRole('tab', { name: '优惠券' }).click();
+  const mine = frame.getByTestId('domestic-tab-2').getByTestId('domestic-my-coupon');
+  await expect(mine.filter({ hasText: '油烟机代金券' })).toBeVisible();
+});

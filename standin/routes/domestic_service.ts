@@ -357,8 +357,11 @@ function seedCoupons(ctx: StandinContext): void {
   const buyer = CLEANING_DEMO.buyer.userId;
   const mine = [
     ['HKM-1', '新客代金券', 50, 80, 30, t - DAY, t + 29 * DAY, null],
-    ['HKM-2', '保洁代金券', 30, 100, 15, t - 20 * DAY, t - 5 * DAY, 'HK202612270004'],
-    ['HKM-3', '擦窗代金券', 20, 50, 7, t - 30 * DAY, t - 23 * DAY, null],
+    // Company vouchers carry the amount, rate and validity of their offer on the 领券 page.
+    ['HKM-2', '保洁代金券', 50, 80, 30, t - 10 * DAY, t + 20 * DAY, 'HK202612270004'],
+    ['HKM-3', '擦窗代金券', 30, 100, 15, t - 38 * DAY, t - 23 * DAY, null],
+    // The one the buyer won by sharing.
+    ['HKM-HKS-SEED-3', '油烟机代金券', 20, 50, 30, t - 3 * DAY, t + 27 * DAY, null],
   ] as const;
   for (const [id, name, cost, pct, validity, get, pass, used] of mine)
     ctx.db.run(
