@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fillLogin } from './common_pages_support';
 import { route } from './nav_helpers';
 import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { companyHome } from './company_support';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -50,4 +51,19 @@ test('我的 follows the beans of a sign-in and a gift when the user comes back 
   await expect(toast(page, '转赠成功！')).toBeVisible();
   await expect(song).toHaveCount(0);
   await expect(mine.getByTestId('mine-beans')).toHaveText(`${signedIn - 10}豆`);
+});
+
+test('the recruiter’s home shows one download fewer when it comes back from a download', async ({ page }) => {
+  const c = await companyHome(page, '13800000061', 'recruit-vip-centre');
+  await expect(c.getByText('3次', { exact: true })).toBeVisible();
+  await c.getByText('找简历', { exact: true }).click();
+  const find = route(page, '/company_vip/recruit/page_recruit_find_resume');
+  const card = find.getByTestId('recruit-vip-resume-card').filter({ hasText: '郑爽' }).first();
+  await card.getByRole('button', { name: '下载' }).click();
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+  await expect(toast(page, '简历已下载')).toBeVisible();
+  await find.getByRole('button', { name: '返回' }).first().click();
+  await expect(find).toHaveCount(0);
+  await expect(c.getByText('2次', { exact: true })).toBeVisible();
+  await expect(c.getByText('3次', { exact: true })).toHaveCount(0);
 });
