@@ -22,8 +22,10 @@ test.beforeEach(async ({ page, request }) => {
   await permissive(page);
 });
 
-test('a personal account sells a car from the channel and finds it in the list', async ({ page }) => {
-  await openChannelSignedIn(page, '13800000001');
+test('a certified personal account sells a car from the channel and finds it in the list', async ({
+  page,
+}) => {
+  await openChannelSignedIn(page, '13800000052');
   await channel(page).getByRole('button', { name: '卖车' }).click();
   const kinds = route(page, '/second_car/page_second_car_select_type');
   await expect(kinds.getByTestId(/^kind-/)).toHaveText([/汽车/, /客车/, /货车/, /工程车/]);
@@ -63,9 +65,8 @@ test('a personal account sells a car from the channel and finds it in the list',
   await form.getByRole('button', { name: '提交' }).click();
 
   const result = route(page, '/second_car/page_second_car_submit_result');
-  await expect(result.getByText(/提交成功/)).toBeVisible();
+  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
   await shot(page, 'result');
-  await result.getByRole('button', { name: /再发一条|个人认证/ }).count();
   await page.goBack();
   await expect(kinds.getByTestId('kind-121')).toBeVisible();
   await page.goBack();
@@ -80,6 +81,53 @@ test('a personal account sells a car from the channel and finds it in the list',
   const info = route(page, '/SecondCarQiInfoPage');
   await expect(info.getByText('环翠区海滨路1号')).toBeVisible();
   await shot(page, 'details');
+});
+
+test('an uncertified seller’s new car waits in 我的发布 as the success page says', async ({ page }) => {
+  await openChannelSignedIn(page, '13800000001');
+  await channel(page).getByRole('button', { name: '卖车' }).click();
+  await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
+  await fillCar(page);
+  const form = route(page, FORM);
+  await form.getByLabel('联系人').fill('王先生');
+  await form.getByRole('button', { name: '看车地区' }).click();
+  await pick(page);
+  await form.getByLabel('详细地址').fill('环翠区海滨路1号');
+  await form.getByRole('button', { name: '提交' }).click();
+  const result = route(page, '/second_car/page_second_car_submit_result');
+  await expect(result.getByText('您需要进行个人认证，信息才能成功发布。')).toBeVisible();
+  await result.getByRole('button', { name: '我的发布' }).click();
+  const pub = route(page, '/MinePublicPage');
+  await pub.getByRole('tab', { name: '二手车' }).click();
+  const post = pub.getByTestId('mine-public-car').getByRole('article', { name: /朗逸/ }).first();
+  await expect(post.getByTestId('publication-state')).toHaveText('审核中');
+  await expect(post.getByRole('button', { name: '刷新' })).toHaveCount(0);
+});
+
+test('a car published without pictures opens its edit form with none', async ({ page }) => {
+  await openChannelSignedIn(page, '13800000052');
+  await channel(page).getByRole('button', { name: '卖车' }).click();
+  await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
+  await fillCar(page);
+  const form = route(page, FORM);
+  await form.getByLabel('联系人').fill('张先生');
+  await form.getByRole('button', { name: '看车地区' }).click();
+  await pick(page);
+  await form.getByLabel('详细地址').fill('文登区峰山路8号');
+  await form.getByRole('button', { name: '提交' }).click();
+  const result = route(page, '/second_car/page_second_car_submit_result');
+  await result.getByRole('button', { name: '我的发布' }).click();
+  const pub = route(page, '/MinePublicPage');
+  await pub.getByRole('tab', { name: '二手车' }).click();
+  await pub
+    .getByTestId('mine-public-car')
+    .getByRole('article', { name: /朗逸/ })
+    .first()
+    .getByRole('button', { name: '修改' })
+    .click();
+  const edit = route(page, FORM).last();
+  await expect(edit.getByLabel('详细地址')).toHaveValue('文登区峰山路8号');
+  await expect(edit.getByText('已上传0张图片')).toBeVisible();
 });
 
 /** Fills the car form up to its contact block: 大众朗逸, price, colour, first registration, mileage. */

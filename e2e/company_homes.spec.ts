@@ -137,3 +137,12 @@ test('a second-hand dealer switches its manager to another area it bought servic
   await expect(m.getByText('您还没发布二手车信息～')).toBeVisible();
   await expect(m.getByTestId('car-manager-item')).toHaveCount(0);
 });
+
+test('the home-cleaning company signs in to the personal centre, not another trade’s home', async ({
+  page,
+}) => {
+  const mine = await companyHome(page, '13800000048', 'mine-body');
+  await expect(mine).toHaveAttribute('data-page', 'MinePersonal');
+  await expect(page.getByTestId('people-escort-company-vip')).toHaveCount(0);
+  await expect(page.getByText('陪护服务0条')).toHaveCount(0);
+});

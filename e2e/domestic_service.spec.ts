@@ -57,7 +57,7 @@ test('books 深度保洁 for tomorrow 09:30, pays the deposit and settles the fe
 
   const form = route(page, '/DomesticServiceAppointment');
   // The last booking's contact is filled in.
-  await expect(form.getByPlaceholder('请填写联系人', { exact: true })).toHaveValue('周女士');
+  await expect(form.getByPlaceholder('请填写联系人', { exact: true })).toHaveValue('周丽华');
   await form.getByRole('button', { name: '深度保洁' }).click();
   await expect(form.getByRole('button', { name: '深度保洁' })).toHaveAttribute('aria-pressed', 'true');
   await form.getByText('请选择服务开始时间').click();
@@ -195,4 +195,19 @@ test('after switching to 烟台 the channel says the service is not open', async
   await expect(frame.getByText('服务暂未开通')).toBeVisible();
   await expect(frame.getByRole('tab')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('cleaning_not_open.png') });
+});
+
+test('the voucher that 领券 shows as won is among the buyer’s vouchers', async ({ page }) => {
+  const frame = await openCleaning(page);
+  await signInOnOrders(page, frame);
+  await frame.getByRole('tab', { name: '首页' }).click();
+  await frame.getByRole('button', { name: '领券' }).click();
+  const coupons = route(page, '/DomesticServiceCompanyCouponListPage');
+  await expect(
+    coupons.getByTestId('domestic-company-coupon').filter({ hasText: '油烟机代金券' }),
+  ).toContainText('已领取');
+  await page.goBack();
+  await frame.getByRole('tab', { name: '优惠券' }).click();
+  const mine = frame.getByTestId('domestic-tab-2').getByTestId('domestic-my-coupon');
+  await expect(mine.filter({ hasText: '油烟机代金券' })).toBeVisible();
 });

@@ -74,3 +74,40 @@ test('on the details page the buyer sees the payment countdown, confirms receipt
   await expect(card(orders, 4, '竹浆抽纸 24包')).toHaveCount(0);
   await expect(card(orders, 4, '玻尿酸修护精华液 30ml')).toBeVisible();
 });
+
+test('an order paid in the app shows its payment time, and after a refund request that it is in refund', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__KORVEL_ALIPAY__ = '9000';
+  });
+  const orders = await openMyOrders(page);
+  await orders.getByRole('tab', { name: '待付款' }).click();
+  await card(orders, 1, '海盐沐浴露 750ml').getByRole('button', { name: '付款' }).click();
+  await route(page, '/MallSelectPayWayPage')
+    .getByRole('button', { name: /立即支付/ })
+    .click();
+  const success = route(page, '/MallPaySuccessPage');
+  await expect(success.getByText('购买成功！')).toBeVisible();
+  await page.goBack();
+  await expect(success).toHaveCount(0);
+
+  await orders.getByRole('tab', { name: '待发货' }).click();
+  const paid = card(orders, 2, '海盐沐浴露 750ml');
+  await paid.getByText('海盐沐浴露 750ml').click();
+  const details = route(page, '/local_mall/page_local_mall_order_details');
+  const payStep = details.getByTestId('order-flow-step').nth(1);
+  await expect(payStep).toContainText('支付成功');
+  await expect(payStep).toContainText(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
+  await expect(details.getByTestId('order-return-note')).toHaveCount(0);
+
+  await details.getByRole('button', { name: '退款' }).click();
+  const form = route(page, '/local_mall/page_local_mall_refund_apply');
+  await form.getByRole('button', { name: '提交申请' }).click();
+  await expect(form).toHaveCount(0);
+  await expect(details.getByTestId('order-status-banner')).toContainText('待发货');
+  await expect(details.getByTestId('order-return-note')).toHaveText('售后处理中');
+  await page.screenshot({ path: 'test-results/mall-order-in-refund.png' });
+  await details.getByRole('button', { name: '返回' }).click();
+  await expect(paid.getByTestId('order-return-note')).toHaveText(' · 售后处理中');
+});

@@ -108,6 +108,8 @@ test('a moving company pages through its reservations, copies a number and opens
 
 test('a locksmith buys services only with its police filing', async ({ page }) => {
   const home = await companyHome(page, '13800000089', 'unlock-vip-home');
+  // Holding no service, it is sent no reservations.
+  await expect(home.getByTestId('service-count')).toHaveText('服务预约0次');
   await home.getByText('购买服务', { exact: true }).click();
   await expect(dialog(page).getByText('请先进行公安备案认证，再购买服务！')).toBeVisible();
   await shot(page, 'unlock-police-dialog');

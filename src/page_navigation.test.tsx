@@ -10,6 +10,7 @@ import {
   ClickGlobalFloatButtonEvent,
   ResetEvent,
   TabBarTapRefreshEvent,
+  TabShownAgainEvent,
   UnreadMsgEvent,
 } from './event/app_events';
 import { RefreshDataEvent } from './event/chat_events';
@@ -192,6 +193,26 @@ describe('the tab bar', () => {
     fireEvent.click(tab('发布'));
     expect(nav.names()).toEqual(['/', '/Home/PublishPage']);
     expect(selected()).toBe('消息');
+  });
+
+  it('a tab shown again, by a tap or by closing the page above the frame, is told so', async () => {
+    await startApp({ userId: 'u1', identityType: 1 });
+    const nav = await mount();
+    const shown = collect(TabShownAgainEvent);
+    fireEvent.click(tab('我的'));
+    await tick();
+    // Built for the first time: it loads by itself.
+    expect(shown).toHaveLength(0);
+    fireEvent.click(tab('消息'));
+    fireEvent.click(tab('我的'));
+    await tick();
+    expect(shown.map((e) => e.index)).toEqual([4]);
+    fireEvent.click(tab('发布'));
+    expect(nav.names()).toEqual(['/', '/Home/PublishPage']);
+    await nav.back();
+    await settle();
+    expect(nav.names()).toEqual(['/']);
+    expect(shown.map((e) => e.index)).toEqual([4, 4]);
   });
 });
 

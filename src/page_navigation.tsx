@@ -22,6 +22,7 @@ import {
   ClickPushJumpEvent,
   ResetEvent,
   TabBarTapRefreshEvent,
+  TabShownAgainEvent,
   UnreadMsgEvent,
 } from './event/app_events';
 import { RefreshDataEvent } from './event/chat_events';
@@ -217,6 +218,7 @@ export function NavigationPage() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const lastBackPress = useRef<number | null>(null);
   const mounted = useRef(false);
+  const shownTabs = useRef(new Set<number>());
   const started = useRef(false);
   const resetting = useRef(false);
   const darkMode = useDarkMode();
@@ -321,8 +323,15 @@ export function NavigationPage() {
       });
   });
 
+  // A tab built before and selected again hears it once it shows.
+  useEffect(() => {
+    if (shownTabs.current.has(index)) GlobalEventBus.fire(new TabShownAgainEvent(index));
+    else shownTabs.current.add(index);
+  }, [index]);
+
   useRouteAware({
     didPopNext: () => {
+      GlobalEventBus.fire(new TabShownAgainEvent(control.currentIndex));
       if (companyNeedsTypeChoice(App.getSelfInfo())) setTimeout(pushSelectTypeEnterprise, 0);
     },
   });

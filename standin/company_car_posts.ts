@@ -203,7 +203,7 @@ export function registerPublishAndAudit<P extends { postType: string }>(
     return ok(c, postId);
   });
 
-  // A change charges nothing and keeps the post's promotion.
+  // A change charges nothing and keeps the post's promotion; the changed post waits for review.
   app.post(`${f.table.api}/audit`, async (c) => {
     const who = companyActor(c, ctx, f.companyType, f.refusal);
     if (who instanceof Response) return who;
@@ -214,7 +214,10 @@ export function registerPublishAndAudit<P extends { postType: string }>(
     if (stored !== who.userId) return fail(c, 500, '无权修改该信息');
     const post = f.postOf(b, postId, who.userId, who.company, f.stored(postId));
     if (typeof post === 'string') return fail(c, 500, post);
-    db.run(`update ${table} set json = ? where post_id = ?`, [JSON.stringify(post), postId]);
+    db.run(`update ${table} set json = ?, audit_status = '0' where post_id = ?`, [
+      JSON.stringify(post),
+      postId,
+    ]);
     return ok(c, postId);
   });
 

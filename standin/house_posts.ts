@@ -245,6 +245,12 @@ export function pictureOf(ctx: StandinContext, id: string) {
   };
 }
 
+/** "低层", "中层" or "高层": where a floor stands in its building's thirds; null without both. */
+export function floorBand(ceng: number | null, total: number | null): string | null {
+  if (!ceng || !total || ceng < 1 || ceng > total) return null;
+  return ceng * 3 <= total ? '低层' : ceng * 3 <= total * 2 ? '中层' : '高层';
+}
+
 /** The post as the owner's read-back gives it, typed as the details record reads it. */
 export function housePostJson(ctx: StandinContext, row: HousePostRow) {
   const r = JSON.parse(row.record_json) as Stored;
@@ -266,6 +272,7 @@ export function housePostJson(ctx: StandinContext, row: HousePostRow) {
     area: real(r.area),
     ceng: int(r.ceng),
     cengTotal: int(r.cengTotal),
+    cengTypeName: floorBand(int(r.ceng), int(r.cengTotal)),
     price: real(r.price),
     fangXing: int(r.fangXing),
     fangXingName: nameOf('fangXing', r.fangXing),

@@ -22,6 +22,8 @@ export const AGENCY = {
 };
 /** A job seeker without any resume. */
 export const SEEKER_WITHOUT_RESUME = { userId: '16003', phone: '13800000063' };
+/** 李明 of the personal centre, with the resume his applications were sent with. */
+export const LI_MING_SEEKER = { userId: '10027', phone: '13800000027', resumeId: '16600' };
 /** A job seeker whose one resume is not the default. */
 export const SEEKER_WITHOUT_DEFAULT = { userId: '16004', phone: '13800000064' };
 
@@ -574,6 +576,14 @@ export function resumeSeeds(): ResumeSeed[] {
     resume('16510', '16019', '13900000019', '郑爽', 2, {
       expectDistrictNames: ['荣成市'],
       positionName: ['普工'],
+    }),
+    resume(LI_MING_SEEKER.resumeId, LI_MING_SEEKER.userId, LI_MING_SEEKER.phone, '李明', 1, {
+      nowAge: 30,
+      birthdateYear: 1996,
+      findjobDegree: 4,
+      workTime: '5',
+      positionName: ['产品经理'],
+      refreshAt: ago(30 * DAY),
     }),
     {
       ...resume('16511', SEEKER_WITHOUT_DEFAULT.userId, SEEKER_WITHOUT_DEFAULT.phone, '钱多多', 1),

@@ -27,6 +27,14 @@ export class TabBarTapRefreshEvent {
   constructor(readonly index: number) {}
 }
 
+/**
+ * A tab of the main frame is visible again: selected from another tab, or uncovered when the page
+ * above the main frame closed. Its figures may have changed meanwhile.
+ */
+export class TabShownAgainEvent {
+  constructor(readonly index: number) {}
+}
+
 /** The floating debug button was tapped. */
 export class ClickGlobalFloatButtonEvent {}
 

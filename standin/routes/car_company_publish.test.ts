@@ -172,15 +172,22 @@ describe('new-car publishing', () => {
       (await t.call('POST', `${API}/newCar/modelInfo`, { postId: 'PNewCar3' }, as(HUATONG))).data,
     );
     expect(d.imageUrl?.map((i) => i?.id)).toEqual(['img-PNewCar3-2', PIC]);
-    const sale = await t.call<{ records: { postId: string; postType: string }[] }>(
+    const mine = await t.call<{ records: { postId: string; postType: string; auditStatus: string }[] }>(
       'POST',
-      `${API}/newCar/saleList`,
-      {
-        pageNum: 1,
-        pageSize: 20,
-      },
+      `${API}/newCar/companyNewCarModelList`,
+      { pageNum: 1, pageSize: 20 },
+      as(HUATONG),
     );
-    expect(sale.data.records.find((r) => r.postId === 'PNewCar3')?.postType).toBe('2');
+    // The edit waits for review again, its promotion kept.
+    expect(mine.data.records.find((r) => r.postId === 'PNewCar3')).toMatchObject({
+      postType: '2',
+      auditStatus: '0',
+    });
+    const sale = await t.call<{ records: { postId: string }[] }>('POST', `${API}/newCar/saleList`, {
+      pageNum: 1,
+      pageSize: 20,
+    });
+    expect(sale.data.records.map((r) => r.postId)).not.toContain('PNewCar3');
   });
 });
 
@@ -217,13 +224,22 @@ describe('car-service publishing', () => {
     const edit = service({ postId, title: '空调清洗' });
     expect((await t.call('POST', `${API}/carService/audit`, edit, as(HUATONG))).status).not.toBe(200);
     expect((await t.call('POST', `${API}/carService/audit`, edit, as(TUAN))).status).toBe(200);
-    const mine = await t.call<{ records: { postId: string; title: string }[] }>(
+    const mine = await t.call<{ records: { postId: string; title: string; auditStatus: string }[] }>(
       'POST',
       `${API}/carService/companyServiceList`,
       { pageNum: 1, pageSize: 20 },
       as(TUAN),
     );
-    expect(mine.data.records.find((x) => x.postId === postId)?.title).toBe('空调清洗');
+    expect(mine.data.records.find((x) => x.postId === postId)).toMatchObject({
+      title: '空调清洗',
+      auditStatus: '0',
+    });
+    const listed = await t.call<{ records: { postId: string }[] }>('POST', `${API}/carService/list`, {
+      pageNum: 1,
+      pageSize: 20,
+      categoryThree: '126',
+    });
+    expect(listed.data.records.map((x) => x.postId)).not.toContain(postId);
     const del = { postId, status: '3', userId: TUAN };
     expect((await t.call('POST', `${API}/carService/del`, del, as(HUATONG))).status).not.toBe(200);
     expect((await t.call('POST', `${API}/carService/del`, del, as(TUAN))).status).toBe(200);

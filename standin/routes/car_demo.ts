@@ -100,6 +100,8 @@ export interface DemoCar {
   seriesId?: string;
   modelId?: string;
   fields: Record<string, string>;
+  /** The pictures a seller uploaded; absent on the seeded listings, which show drawn ones. */
+  images?: { id: string; path: string }[];
 }
 
 const BODY_TYPES: Record<string, string> = {
@@ -360,6 +362,15 @@ export const KIND_NAMES: Record<string, string> = {
   '124': '工程车',
 };
 
+/** The post's pictures: those its seller uploaded, or three drawn ones for a seeded listing. */
+export function carPictures(ctx: StandinContext, car: DemoCar): { id: string; path: string }[] {
+  if (car.images) return car.images;
+  return [1, 2, 3].map((n) => ({
+    id: `img-${car.postId}-${n}`,
+    path: demoPic(ctx, `${car.fields.title.slice(0, 6)} ${n}`, 750, 560),
+  }));
+}
+
 /** The post as the per-kind and seller lists show it. */
 export function listRecord(ctx: StandinContext, car: DemoCar, i: number) {
   const seller = findUserById(ctx.db, car.seller) ?? {};
@@ -379,8 +390,9 @@ export function listRecord(ctx: StandinContext, car: DemoCar, i: number) {
     gearType: car.fields.gearType ?? null,
     color: car.fields.color ?? null,
     displacement: car.fields.displacement ?? null,
-    coverId: `cover-${car.postId}`,
-    coverUrl: demoPic(ctx, car.fields.title.slice(0, 6), 400, 300),
+    ...(car.images
+      ? { coverId: car.images[0]?.id ?? null, coverUrl: car.images[0]?.path ?? null }
+      : { coverId: `cover-${car.postId}`, coverUrl: demoPic(ctx, car.fields.title.slice(0, 6), 400, 300) }),
     refreshAt: ago((i + 1) * HOUR),
     levelName: car.fields.levelName ?? null,
     categoryThree: car.kind,

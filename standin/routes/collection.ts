@@ -9,6 +9,7 @@ create table if not exists collections (
   user_id text not null,
   post_id text not null,
   json text not null,
+  collected_at integer not null default 0,
   primary key (user_id, post_id)
 );
 `;
@@ -24,11 +25,10 @@ export const collectionFamily: RouteFamily = {
       const b = await body(c);
       const postId = text(b.postId);
       if (!postId || typeof b.type !== 'number') return fail(c, 500, '参数错误');
-      ctx.db.run('insert or replace into collections (user_id, post_id, json) values (?, ?, ?)', [
-        who.userId,
-        postId,
-        JSON.stringify(b),
-      ]);
+      ctx.db.run(
+        'insert or replace into collections (user_id, post_id, json, collected_at) values (?, ?, ?, ?)',
+        [who.userId, postId, JSON.stringify(b), Date.now()],
+      );
       return ok(c, { result: true }, { msg: '收藏成功' });
     });
 

@@ -206,3 +206,43 @@ describe('vouchers won by sharing', () => {
     expect(r).toMatchObject({ status: 200, data: null });
   });
 });
+
+describe('the buyer’s vouchers', () => {
+  it('hold the voucher won by sharing, each company voucher at the amount and rate of its offer', async () => {
+    const token = t.tokenOf(CLEANING_DEMO.buyer.userId);
+    type Mine = { couponTypeName: string; cost: number; deductionPercentage: number; validity: number };
+    const mine: Mine[] = [];
+    for (const useStatus of [0, 1, 2])
+      mine.push(
+        ...(
+          await t.call<{ records: Mine[] }>(
+            'POST',
+            `${API}/houseservice/mycouponInfoList`,
+            { useStatus, pageNum: 1, pageSize: 20, areaCode: '371000000000' },
+            { token },
+          )
+        ).data.records,
+      );
+    const offers = (
+      await t.call<{
+        records: {
+          couponTypeName: string;
+          cost: number;
+          deductionPercentage: number;
+          couponStatus: number;
+        }[];
+      }>(
+        'POST',
+        `${API}/houseservice/couponInfoList`,
+        { pageNum: 1, pageSize: 20, areaCode: '371000000000' },
+        { token },
+      )
+    ).data.records;
+    const won = offers.filter((o) => o.couponStatus === 3).map((o) => o.couponTypeName);
+    expect(won).toEqual(['油烟机代金券']);
+    for (const name of won) expect(mine.map((m) => m.couponTypeName)).toContain(name);
+    for (const o of offers)
+      for (const m of mine.filter((x) => x.couponTypeName === o.couponTypeName))
+        expect([m.cost, m.deductionPercentage], o.couponTypeName).toEqual([o.cost, o.deductionPercentage]);
+  });
+});

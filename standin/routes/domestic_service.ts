@@ -218,7 +218,9 @@ function seedUsers(ctx: StandinContext): void {
       companyInfo: {
         id: COMPANY_ID,
         name: '威海洁美家政服务有限公司',
-        type: '22',
+        // No company kind has a home-cleaning home: a local-service company, whose 我的 tab is the
+        // personal centre rather than another trade's home.
+        type: '13',
         authStatus: '1',
         areaCode: WEIHAI,
       },
@@ -250,7 +252,7 @@ function seedOrders(ctx: StandinContext): void {
   const base = {
     user_id: buyer,
     area_code: WEIHAI,
-    person_name: '周女士',
+    person_name: '周丽华',
     sex: 2,
     phone: CLEANING_DEMO.buyer.phone,
     address: '环翠区海滨北路12号3单元501',
@@ -359,8 +361,11 @@ function seedCoupons(ctx: StandinContext): void {
   const buyer = CLEANING_DEMO.buyer.userId;
   const mine = [
     ['HKM-1', '新客代金券', 50, 80, 30, t - DAY, t + 29 * DAY, null],
-    ['HKM-2', '保洁代金券', 30, 100, 15, t - 20 * DAY, t - 5 * DAY, 'HK202612270004'],
-    ['HKM-3', '擦窗代金券', 20, 50, 7, t - 30 * DAY, t - 23 * DAY, null],
+    // Company vouchers carry the amount, rate and validity of their offer on the 领券 page.
+    ['HKM-2', '保洁代金券', 50, 80, 30, t - 10 * DAY, t + 20 * DAY, 'HK202612270004'],
+    ['HKM-3', '擦窗代金券', 30, 100, 15, t - 38 * DAY, t - 23 * DAY, null],
+    // The one the buyer won by sharing.
+    ['HKM-HKS-SEED-3', '油烟机代金券', 20, 50, 30, t - 3 * DAY, t + 27 * DAY, null],
   ] as const;
   for (const [id, name, cost, pct, validity, get, pass, used] of mine)
     ctx.db.run(

@@ -69,6 +69,50 @@ describe('my orders', () => {
     expect((await act('myOrderInfo', '../x')).status).not.toBe(200);
   });
 
+  it('stamps the payment time of an order paid through the payment channel', async () => {
+    const placed = await t.call<{ orderSn: string }>(
+      'POST',
+      `${M}/order/goodsPlaceOrder`,
+      {
+        goodsSn: 'M1001',
+        count: '1',
+        deduction: 'false',
+        city: WEIHAI,
+        note: '',
+        recvCity: '',
+        consigneeName: '王海',
+        consigneeTel: '13900000000',
+        consigneeAddress: '环翠区海滨北路1号',
+      },
+      as(buyer),
+    );
+    const sn = placed.data.orderSn;
+    const wx = await t.call<{ prepayid: string; sign: string }>(
+      'POST',
+      `${M}/pay/toPay`,
+      { payChannelType: 5, outTradeNo: sn },
+      as(buyer),
+    );
+    const info = async () =>
+      (
+        await t.call<{ orderInfo: { orderStatus: number; payTime: string | null; payWay: string } }>(
+          'GET',
+          `${M}/order/myOrderInfo/${sn}`,
+          undefined,
+          as(buyer),
+        )
+      ).data.orderInfo;
+    expect((await info()).payTime).toBeNull();
+    await t.call('POST', '/api/v1/appApi/pay/notify', {
+      channel: 'wechat',
+      prepayid: wx.data.prepayid,
+      sign: wx.data.sign,
+    });
+    const paid = await info();
+    expect(paid).toMatchObject({ orderStatus: 2, payWay: '微信支付' });
+    expect(paid.payTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
   it('ships a paid order through the test hook, with its times in the details', async () => {
     const toShip = await inState(2);
     const r = await t.standin.app.request('/__standin/mall/ship', {

@@ -48,17 +48,20 @@ type Times = {
 };
 
 function timesOf(ctx: StandinContext, orderSn: string): Times {
-  return (
-    ctx.db.get<Times>('select * from mall_order_times where order_sn = ?', [orderSn]) ?? {
-      order_sn: orderSn,
-      pay_ms: null,
-      ship_ms: null,
-      delivered_ms: null,
-      confirm_ms: null,
-      end_ms: null,
-      deleted: 0,
-    }
-  );
+  const t = ctx.db.get<Times>('select * from mall_order_times where order_sn = ?', [orderSn]) ?? {
+    order_sn: orderSn,
+    pay_ms: null,
+    ship_ms: null,
+    delivered_ms: null,
+    confirm_ms: null,
+    end_ms: null,
+    deleted: 0,
+  };
+  // An order paid through the payment side has its time there.
+  t.pay_ms ??=
+    ctx.db.get<{ paid_at: number }>('select paid_at from paid_orders where out_trade_no = ?', [orderSn])
+      ?.paid_at ?? null;
+  return t;
 }
 
 function setTimes(ctx: StandinContext, t: Times): void {

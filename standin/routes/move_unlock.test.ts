@@ -50,6 +50,8 @@ describe('service reservations', () => {
     expect((await list(moving, 2, 1)).status).toBe(500);
     expect((await list(locksmith, 1, 1)).status).toBe(500);
     expect((await list(idle, 1, 1)).data.records).toEqual([]);
+    // The locksmith without a police filing could buy no service, so it holds none.
+    expect((await list(unfiled, 2, 1)).data.records).toEqual([]);
     expect((await list(moving, 1, 1, '370600000000')).data.records).toEqual([]);
     expect(
       (await t.call('POST', `${API}/moveUnlock/reservationFromList`, { type: 1, cityId: WEIHAI })).status,

@@ -318,7 +318,8 @@ export const moveUnlockFamily: RouteFamily = {
     seedCompany(ctx, locksmith, 'anxin_kaisuo', '威海安心开锁服务部', '26');
     seedCompany(ctx, unfiled, 'kuaijie_kaisuo', '威海快捷开锁服务部', '26');
     seedCompany(ctx, idle, 'huolala_banjia', '威海货运通搬家有限公司', '25');
-    for (const who of [moving, locksmith, unfiled]) seedOpening(ctx.db, who.userId, '371002000000');
+    // The locksmith without a police filing cannot buy a service, so it holds none.
+    for (const who of [moving, locksmith]) seedOpening(ctx.db, who.userId, '371002000000');
     if (!ctx.db.get("select 1 from auth_records where user_id = ? and type = '6'", [locksmith.userId]))
       ctx.db.run(
         'insert into auth_records (user_id, type, auth_status, auth_reason, json, image_ids, create_time) values (?, ?, ?, ?, ?, ?, ?)',

@@ -271,3 +271,79 @@ describe('interview answers', () => {
     expect(details.data.status).toBe(1);
   });
 });
+
+describe('application records', () => {
+  type Applied = { records: { wantedId: string; status: number; recruitListVO: { title: string } }[] };
+  const mine = (token: string, status = 0) =>
+    t.call<Applied>(
+      'POST',
+      `${API}/wanted/findMyApplication`,
+      { status, pageNum: 1, pageSize: 10 },
+      { token },
+    );
+
+  it('lists an application the moment it is sent, in the tab of the recruiter’s mark', async () => {
+    const seeker = t.tokenOf('10001');
+    const recruiter = t.tokenOf('16001');
+    expect((await mine(seeker)).data.records).toEqual([]);
+    const sent = await t.call(
+      'POST',
+      `${API}/wanted/positionApplied`,
+      { wantedId: '16106' },
+      { token: seeker },
+    );
+    expect(sent.status).toBe(200);
+    const [row] = (await mine(seeker)).data.records;
+    expect(row).toMatchObject({ wantedId: '16106', status: 0, recruitListVO: { title: '烟台分厂生产主管' } });
+
+    const received = await t.call<{ records: { id: string; jobId: string }[] }>(
+      'POST',
+      `${API}/job/findOrgApplication`,
+      { categoryTwoId: '1' },
+      { token: recruiter },
+    );
+    const id = received.data.records.find((r) => r.jobId === '16501')!.id;
+    await t.call('POST', `${API}/job/updateOrgApplicationStatus`, { id, status: 1 }, { token: recruiter });
+    expect((await mine(seeker, 1)).data.records.map((r) => r.wantedId)).toEqual(['16106']);
+    const counts = await t.call<{ status: number; num: number }[]>(
+      'GET',
+      `${API}/wanted/findMyApplicationStatusNum/`,
+      undefined,
+      { token: seeker },
+    );
+    expect(counts.data.map((c) => c.num)).toEqual([1, 1, 0, 0, 0]);
+  });
+});
+
+describe('collections', () => {
+  it('lists each collection at the time it was made, the newest first', async () => {
+    const token = t.tokenOf(LI_MING.userId);
+    const list = async () =>
+      (
+        await t.call<{ records: { postId: string; createTime: string }[] }>(
+          'POST',
+          `${API}/collection/myCollectionList`,
+          { pageNum: 1, pageSize: 20 },
+          { token },
+        )
+      ).data.records;
+    const seeded = await list();
+    expect(seeded.length).toBeGreaterThan(1);
+    const times = seeded.map((r) => r.createTime);
+    expect([...times].sort().reverse()).toEqual(times);
+
+    const before = Date.now();
+    await t.call(
+      'POST',
+      `${API}/collection/collection`,
+      { postId: 'SH-2001', type: 1, createTime: '2000-01-01 00:00:00' },
+      { token },
+    );
+    const [first] = await list();
+    expect(first!.postId).toBe('SH-2001');
+    // The server's clock, not the one the app sends; Beijing time, to the second.
+    const at = Date.parse(`${first!.createTime.replace(' ', 'T')}+08:00`);
+    expect(at).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    expect(at).toBeLessThanOrEqual(Date.now());
+  });
+});

@@ -69,14 +69,6 @@ create table if not exists personal_resume_views (
   positions text not null,
   viewed_at integer not null
 );
-create table if not exists personal_applications (
-  user_id text not null,
-  wanted_id text not null,
-  status integer not null,
-  position_json text not null,
-  applied_at integer not null,
-  primary key (user_id, wanted_id)
-);
 create table if not exists personal_more_posts (
   id text primary key,
   user_id text not null,
@@ -541,8 +533,8 @@ function registerFollows(app: Hono, ctx: StandinContext): void {
     const who = signedIn(c, ctx);
     if (who instanceof Response) return who;
     const [num, size] = paging(await body(c));
-    const rows = db.all<{ post_id: string; json: string; rowid: number }>(
-      'select post_id, json, rowid from collections where user_id = ? order by rowid desc',
+    const rows = db.all<{ post_id: string; json: string; collected_at: number }>(
+      'select post_id, json, collected_at from collections where user_id = ? order by collected_at desc, rowid desc',
       [who.userId],
     );
     const records = rows.map((r) => {
@@ -552,7 +544,7 @@ function registerFollows(app: Hono, ctx: StandinContext): void {
         postId: r.post_id,
         type: typeof j.type === 'number' ? j.type : null,
         titleName: t('titleName') ?? t('title') ?? r.post_id,
-        createTime: t('createTime') ?? cnTime(Date.now() - r.rowid * HOUR),
+        createTime: cnTime(r.collected_at),
         categoryOne: t('categoryOne') ?? t('category'),
         categoryOneName: t('categoryOneName'),
         categoryTwo: t('categoryTwo'),
@@ -650,11 +642,36 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
     db.run('update personal_invitations set status = ? where id = ?', [b.status, row.id]);
     return ok(c, null);
   });
+  // The applications the recruiters receive, each with the seeker's state of the employer's mark:
+  // none (or "未接通") is still "已投递".
   const applications = (userId: string) =>
-    db.all<{ wanted_id: string; status: number; position_json: string; applied_at: number }>(
-      'select * from personal_applications where user_id = ? order by applied_at desc',
-      [userId],
-    );
+    db
+      .all<{ post_id: string; kind: string; json: string; mark: number | null; applied_at: number }>(
+        `select a.post_id, p.kind, p.json, m.status as mark, a.applied_at from recruit_applications a
+         join recruit_posts p on p.id = a.post_id
+         left join application_marks m on m.application_id = cast(a.rowid as text)
+         where a.user_id = ? order by a.applied_at desc, a.rowid desc`,
+        [userId],
+      )
+      .map((r) => {
+        const p = JSON.parse(r.json) as Record<string, unknown>;
+        return {
+          wanted_id: r.post_id,
+          status: r.mark !== null && r.mark >= 1 && r.mark <= 4 ? r.mark : 0,
+          applied_at: r.applied_at,
+          position: {
+            id: r.post_id,
+            title: p.title ?? null,
+            salaryMin: p.salaryMin == null ? null : String(p.salaryMin),
+            salaryMax: p.salaryMax == null ? null : String(p.salaryMax),
+            price: p.price == null ? null : String(p.price),
+            settleUnit: p.settleUnit ?? null,
+            positionName: p.positionName ?? null,
+            companyName: p.companyName ?? null,
+            categoryTwoId: r.kind,
+          },
+        };
+      });
   app.post(`${API}/wanted/findMyApplication`, async (c) => {
     const who = signedIn(c, ctx);
     if (who instanceof Response) return who;
@@ -668,7 +685,7 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
         wantedId: r.wanted_id,
         status: r.status,
         createTime: cnTime(r.applied_at),
-        recruitListVO: JSON.parse(r.position_json) as unknown,
+        recruitListVO: r.position,
       }));
     return c.json({
       status: 200,
@@ -739,32 +756,6 @@ function seedLiMingJobRecords(ctx: StandinContext): void {
   invite('IV-LM-1', '产品经理', now + 3 * DAY, 0);
   invite('IV-LM-2', '运营专员', now + 5 * DAY, 1);
   invite('IV-LM-3', '销售代表', now - 2 * DAY, 0);
-  const apply = (wantedId: string, status: number, title: string, min: string, max: string, age: number) =>
-    db.run(
-      'insert or ignore into personal_applications (user_id, wanted_id, status, position_json, applied_at) values (?, ?, ?, ?, ?)',
-      [
-        LI_MING.userId,
-        wantedId,
-        status,
-        JSON.stringify({
-          id: wantedId,
-          title,
-          salaryMin: min,
-          salaryMax: max,
-          price: null,
-          settleUnit: null,
-          positionName: title,
-          companyName: '威海海之韵食品有限公司',
-          categoryTwoId: '1',
-        }),
-        now - age,
-      ],
-    );
-  apply('AP-LM-0', 0, '产品经理', '8000', '12000', HOUR);
-  apply('AP-LM-1', 1, '运营专员', '5000', '7000', 2 * HOUR);
-  apply('AP-LM-2', 2, '市场专员', '5000', '8000', 3 * HOUR);
-  apply('AP-LM-3', 3, '质检员', '4500', '6000', 4 * HOUR);
-  apply('AP-LM-4', 4, '销售代表', '4000', '9000', 5 * HOUR);
   db.run(
     'insert or ignore into personal_resume_views (id, user_id, watcher_user_id, company_name, positions, viewed_at) values (?, ?, ?, ?, ?, ?)',
     [
@@ -786,12 +777,17 @@ function seedLiMingFollows(ctx: StandinContext): void {
     db.run('insert or ignore into fans (user_id, followed_id) values (?, ?)', [me, id]);
   for (const id of ['F3710001', 'F3710002'])
     db.run('insert or ignore into eat_follows (user_id, business_id) values (?, ?)', [me, id]);
-  const collect = (postId: string, j: Record<string, unknown>) =>
-    db.run('insert or ignore into collections (user_id, post_id, json) values (?, ?, ?)', [
+  // Collected an hour apart, the first the longest ago.
+  let collected = 0;
+  const collect = (postId: string, j: Record<string, unknown>) => {
+    collected += 1;
+    db.run('insert or ignore into collections (user_id, post_id, json, collected_at) values (?, ?, ?, ?)', [
       me,
       postId,
       JSON.stringify({ postId, ...j }),
+      Date.now() - (10 - collected) * HOUR,
     ]);
+  };
   collect('RH-1001', {
     type: 1,
     titleName: '高区写字楼出租 精装修',

@@ -41,6 +41,7 @@ create table if not exists recruit_applications (
   user_id text not null,
   post_id text not null,
   resume_id text not null,
+  applied_at integer not null default 0,
   primary key (user_id, post_id)
 );
 create table if not exists resumes (
@@ -410,10 +411,11 @@ function applyOne(db: Db, userId: string, postId: string): { status: 200; applyS
   ]);
   if (!resume) return '请先设置默认简历';
   if (applied(db, userId, postId)) return { status: 200, applyStatus: 2 };
-  db.run('insert into recruit_applications (user_id, post_id, resume_id) values (?, ?, ?)', [
+  db.run('insert into recruit_applications (user_id, post_id, resume_id, applied_at) values (?, ?, ?, ?)', [
     userId,
     postId,
     resume.id,
+    Date.now(),
   ]);
   return { status: 200, applyStatus: 1 };
 }

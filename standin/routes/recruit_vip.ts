@@ -4,9 +4,9 @@
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { AGENCY, AGENCY_CLIENTS, FOOD_COMPANY, WEIHAI } from '../recruit_seed';
+import { AGENCY, AGENCY_CLIENTS, FOOD_COMPANY, LI_MING_SEEKER, WEIHAI } from '../recruit_seed';
 import { signedIn, text } from '../request';
-import { ago, cnTime, DAY } from '../seed';
+import { ago, cnTime, DAY, HOUR } from '../seed';
 import { findUserById } from './user';
 import { matchesBands, resumeDownloadBalance, resumeViewFor } from './recruit';
 import { homeMoneyList } from '../home_money_list';
@@ -455,12 +455,13 @@ function seed(db: Db): void {
     );
   }
   // Applications to the food company's posts and to the agency's, in every mark.
+  let sent = 0;
   const apply = (userId: string, postId: string, resumeId: string, status: number | null) => {
-    db.run('insert or ignore into recruit_applications (user_id, post_id, resume_id) values (?, ?, ?)', [
-      userId,
-      postId,
-      resumeId,
-    ]);
+    sent += 1;
+    db.run(
+      'insert or ignore into recruit_applications (user_id, post_id, resume_id, applied_at) values (?, ?, ?, ?)',
+      [userId, postId, resumeId, Date.now() - sent * HOUR],
+    );
     const row = db.get<{ id: number }>(
       'select rowid as id from recruit_applications where user_id = ? and post_id = ?',
       [userId, postId],
@@ -490,6 +491,15 @@ function seed(db: Db): void {
   if (foodPart) apply('16015', foodPart, '16506', null);
   apply('16019', 'PV2001', '16510', null);
   apply('16011', 'PV2002', '16502', 2);
+  // 李明's applications, one in each of the seeker's tabs.
+  for (const [postId, status] of [
+    ['16103', null],
+    ['16105', 1],
+    ['16101', 2],
+    ['16102', 3],
+    ['16104', 4],
+  ] as const)
+    apply(LI_MING_SEEKER.userId, postId, LI_MING_SEEKER.resumeId, status);
   // Sent invitations in every reply state (the invitee's side is the personal family's table).
   const invite = (
     id: string,

@@ -2,7 +2,7 @@
 // read-back and edit, and the balances the publish forms are offered.
 import { describe, expect, it } from 'vitest';
 import { balanceOf } from '../balances';
-import { listedHousePosts } from '../house_posts';
+import { floorBand, listedHousePosts } from '../house_posts';
 import { GeneralizeInfoBean } from '../../src/modules/property/bean/bean_generalize_info';
 import { SellHouseInfoBean } from '../../src/modules/property/bean/bean_sell_house_info';
 import { API, sharedTestStandin, type TestStandin } from '../test_standin';
@@ -182,5 +182,41 @@ describe('promotion balances of the property forms', () => {
       ['置顶', 3],
     ]);
     expect(JSON.stringify(r.data)).not.toMatch(/jgPassword|"token"/);
+  });
+});
+
+describe('the floor band of a post', () => {
+  it.each([
+    [1, 18, '低层'],
+    [6, 18, '低层'],
+    [7, 18, '中层'],
+    [12, 18, '中层'],
+    [13, 18, '高层'],
+    [1, 1, '高层'],
+    [null, 18, null],
+    [19, 18, null],
+  ])('floor %s of %s is %s', (ceng, total, band) => {
+    expect(floorBand(ceng, total)).toBe(band);
+  });
+
+  it('reads back a rent post published on floor 5 of 18 as 低层, as the details page shows it', async () => {
+    const token = t.tokenOf(AGENT);
+    const r = await t.call<string>(
+      'POST',
+      `${API}/rentHouse/publish`,
+      shop([], {
+        categoryTwo: '7',
+        categoryThree: '110',
+        title: '鲸园商铺出租',
+        ceng: '5',
+        cengTotal: '18',
+        price: '3000',
+      }),
+      { token },
+    );
+    expect(r.status).toBe(200);
+    const own = await t.call('GET', `${API}/rentHouse/getRentBackInfoById/${r.data}`, undefined, { token });
+    const bean = SellHouseInfoBean.fromJson({ status: own.status, data: own.data });
+    expect([bean.data?.ceng, bean.data?.cengTotal, bean.data?.cengTypeName]).toEqual([5, 18, '低层']);
   });
 });

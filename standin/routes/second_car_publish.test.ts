@@ -5,6 +5,8 @@ import { API, WEIHAI, freshTestStandin } from '../test_standin';
 
 const t = freshTestStandin();
 const CAR = `${API}/secondHandCar`;
+// 张先生 of 文登区, certified.
+const SELLER = '10052';
 
 const car = (patch: Record<string, unknown> = {}) => ({
   categoryThree: '121',
@@ -55,6 +57,34 @@ describe('second-hand publishing', () => {
     expect([r.status, r.msg]).toEqual([500, msg]);
   });
 
+  it('shows only the pictures the seller uploaded, and keeps a seeded listing’s own on an edit', async () => {
+    const me = { token: t.tokenOf('10001') };
+    const postId = (await t.call('POST', `${CAR}/sedanPublish`, car({ imageIds: ['img-other-1'] }), me))
+      .data as string;
+    const info = async (id: string, who = me) =>
+      SecondCarDetailsModel.fromJson((await t.call('POST', `${CAR}/info`, { postId: id }, who)).data);
+    expect((await info(postId)).imageList ?? []).toEqual([]);
+
+    const seller = { token: t.tokenOf(SELLER) };
+    const seeded = (
+      await t.call<{ records: { postId: string }[] }>(
+        'POST',
+        `${CAR}/companySecondCarList`,
+        { userId: SELLER, pageNum: 1 },
+        seller,
+      )
+    ).data.records[0]!.postId;
+    const before = (await info(seeded, seller)).imageList!.map((p) => p?.id);
+    expect(before).toHaveLength(3);
+    const d = await info(seeded, seller);
+    const edit = car({ postId: seeded, categoryThree: d.categoryThree, imageIds: before.slice(1) });
+    const kindPath = { '121': 'sedan', '122': 'bus', '123': 'truck', '124': 'construction' }[
+      d.categoryThree as '121'
+    ];
+    expect((await t.call('POST', `${CAR}/${kindPath}Audit`, edit, seller)).status).toBe(200);
+    expect((await info(seeded, seller)).imageList!.map((p) => p?.id)).toEqual(before.slice(1));
+  });
+
   it('lets only the owner change a post', async () => {
     const owner = { token: t.tokenOf('10001') };
     const postId = (await t.call('POST', `${CAR}/sedanPublish`, car(), owner)).data;
@@ -68,8 +98,23 @@ describe('second-hand publishing', () => {
     expect(d.price).toBe('7.9');
   });
 
+  it.each([
+    ['an uncertified person', '10001', '0'],
+    ['a certified person', SELLER, '1'],
+  ])('lists the new post of %s in the review state the success page names', async (_, userId, audit) => {
+    const me = { token: t.tokenOf(userId) };
+    const postId = (await t.call('POST', `${CAR}/sedanPublish`, car(), me)).data as string;
+    const own = await t.call<{ records: { postId: string; auditStatus: string }[] }>(
+      'POST',
+      `${CAR}/companySecondCarList`,
+      { userId, pageNum: 1 },
+      me,
+    );
+    expect(own.data.records.find((r) => r.postId === postId)?.auditStatus).toBe(audit);
+  });
+
   it('holds an edited post in review: the own list answers its state, the public list and status changes wait for the reviewer', async () => {
-    const owner = { token: t.tokenOf('10001') };
+    const owner = { token: t.tokenOf(SELLER) };
     const postId = (await t.call('POST', `${CAR}/sedanPublish`, car(), owner)).data as string;
     const own = async () =>
       (
@@ -80,7 +125,7 @@ describe('second-hand publishing', () => {
             publishStatus: string;
             auditReason: string | null;
           }[];
-        }>('POST', `${CAR}/companySecondCarList`, { userId: '10001', pageNum: 1 }, owner)
+        }>('POST', `${CAR}/companySecondCarList`, { userId: SELLER, pageNum: 1 }, owner)
       ).data.records.find((r) => r.postId === postId);
     const listed = async () =>
       (
@@ -103,7 +148,7 @@ describe('second-hand publishing', () => {
     expect((await takeDown()).msg).toBe('该信息未发布');
     // Seen by others only once it passes.
     const others = await t.call<{ records: { postId: string }[] }>('POST', `${CAR}/companySecondCarList`, {
-      userId: '10001',
+      userId: SELLER,
       pageNum: 1,
     });
     expect(others.data.records.some((r) => r.postId === postId)).toBe(false);

@@ -7,8 +7,10 @@ import { balanceOf, isExtensionType, spendBalance, type ExtensionType } from '..
 import { postOwner, registerPost } from '../post_owners';
 import { allowance } from '../house_posts';
 import { findUserById } from './user';
+import { certified } from './biz_service';
 import { carNames } from './car_catalogue';
-import type { DemoCar } from './car_demo';
+import { carPictures, type DemoCar } from './car_demo';
+import { picturesOf } from '../company_car_posts';
 
 const API = '/api/v1/appApi/secondHandCar';
 const FAMILY = 'secondHandCar';
@@ -76,10 +78,12 @@ function chargesOf(cityInfo: unknown): Charge[] | string {
 }
 
 function storedCar(
+  ctx: StandinContext,
   kind: DemoCar['kind'],
   postId: string,
   seller: string,
   b: Record<string, unknown>,
+  kept: DemoCar | null,
 ): DemoCar {
   const fields: Record<string, string> = {};
   for (const k of KEPT) {
@@ -112,6 +116,8 @@ function storedCar(
     ...(seriesId ? { seriesId } : {}),
     ...(modelId ? { modelId } : {}),
     fields,
+    // Only what the seller uploaded, or kept of the post's own pictures on an edit.
+    images: picturesOf(ctx, b.imageIds, kept ? carPictures(ctx, kept) : []),
   };
 }
 
@@ -144,15 +150,17 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
       }
       const area = text((b.cityInfo as Record<string, unknown>[])[0]?.city) || text(b.city);
       const postId = `sc-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6).toString(36)}`;
-      const car = storedCar(kind, postId, who.userId, b);
+      const car = storedCar(ctx, kind, postId, who.userId, b, null);
       db.transaction(() => {
         for (const ch of charges) {
           if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
         }
-        // New posts wait for review ("0") unless the demo switch passes them.
+        // New posts wait for review ("0"); the demo switch passes those of a certified account at
+        // once, an uncertified account's wait until it is certified.
+        const audit = autoApprove && certified(db, who.userId) ? '1' : '0';
         db.run(
           'insert into second_cars (post_id, sort, kind, seller, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?, ?)',
-          [postId, nextSort(), kind, who.userId, area, '1', autoApprove ? '1' : '0', JSON.stringify(car)],
+          [postId, nextSort(), kind, who.userId, area, '1', audit, JSON.stringify(car)],
         );
         registerPost(db, { postId, userId: who.userId, family: FAMILY, areaCode: area });
       });
@@ -164,8 +172,8 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
       if (who instanceof Response) return who;
       const b = await body(c);
       const postId = text(b.postId);
-      const row = db.get<{ seller: string; kind: string }>(
-        'select seller, kind from second_cars where post_id = ?',
+      const row = db.get<{ seller: string; kind: string; json: string }>(
+        'select seller, kind, json from second_cars where post_id = ?',
         [postId],
       );
       if (!row) return fail(c, 500, '该信息不存在或已删除');
@@ -173,7 +181,7 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
         return fail(c, 500, '无权修改该信息');
       if (row.kind !== kind || text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
       // A change charges nothing and goes through review again, whatever the demo switch says.
-      const car = storedCar(kind, postId, who.userId, b);
+      const car = storedCar(ctx, kind, postId, who.userId, b, JSON.parse(row.json) as DemoCar);
       db.run("update second_cars set json = ?, audit_status = '0', audit_reason = null where post_id = ?", [
         JSON.stringify(car),
         postId,

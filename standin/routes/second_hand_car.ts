@@ -12,6 +12,7 @@ import {
   CAR_CITY,
   DEALER_USER,
   DEMO_CARS,
+  carPictures,
   KIND_NAMES,
   listRecord,
   seedCarSellers,
@@ -144,6 +145,7 @@ function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | 
     .slice(0, 6)
     .map((r) => listRecord(ctx, r.car, r.sort));
   const f = car.fields;
+  const pictures = carPictures(ctx, car);
   const pick = (k: string) => f[k] ?? null;
   const offered = cars(ctx, `seller = ? and ${LISTED}`, [car.seller]).length;
   return {
@@ -197,7 +199,7 @@ function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | 
     streetName: car.street[1],
     address: f.address ?? (company ? ((company.address as string) ?? null) : `威海市${car.street[1]}`),
     jgUsername: who ? ((seller.jgUsername as string) ?? null) : null,
-    imageIds: `img-${car.postId}-1,img-${car.postId}-2,img-${car.postId}-3`,
+    imageIds: pictures.map((p) => p.id).join(','),
     identityType: identityOf(ctx, car.seller),
     collectionStatus: collected ? '1' : '0',
     city: CAR_CITY,
@@ -213,10 +215,7 @@ function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | 
     categoryTwoName: '二手车',
     horsepower: pick('horsepower'),
     recommendSecondCars: recommend,
-    imageList: [1, 2, 3].map((n) => ({
-      id: `img-${car.postId}-${n}`,
-      path: demoPic(ctx, `${f.title.slice(0, 6)} ${n}`, 750, 560),
-    })),
+    imageList: pictures,
     avatarUrl: (seller.avatarUrl as string) ?? null,
     userName: (seller.nickName as string) ?? null,
     // A truck's type id comes back here for the edit form.

@@ -163,6 +163,19 @@ describe('share-buy task', () => {
       expect(beijing(task.activityEndTime) - now).toBeGreaterThan(2 * 86_400_000);
     };
     await runsDaysAhead();
+    // Every task's times stay put from one request to the next.
+    const times = async () =>
+      (
+        await t.call<{ records: { activityStartTime: string; activityEndTime: string }[] }>(
+          'POST',
+          `${API}/mall/goodsHome/shareGoodsTask`,
+          {},
+        )
+      ).data.records.map((r) => [r.activityStartTime, r.activityEndTime]);
+    const before = await times();
+    expect(before).toHaveLength(4);
+    await new Promise((r) => setTimeout(r, 1100));
+    expect(await times()).toEqual(before);
     await t.post('/__standin/task/share-buy-ends-in', { ms: -1000 });
     expect((await first()).activityStatus).toBe(5);
     await t.post('/__standin/reset');

@@ -331,10 +331,12 @@ const SHARE_BUY_DAYS = 4;
 const shareBuyEnd = (ctx: StandinContext) =>
   ctx.db.get<{ ends_at: number }>('select ends_at from task_share_buy_clock where id = 1')?.ends_at ?? 0;
 
-function shareBuyTasks(ctx: StandinContext, city: string) {
+function shareBuyTasks(ctx: StandinContext, city: string, boot: number) {
   if (city !== WEIHAI) return [];
   const now = Date.now();
   const end = shareBuyEnd(ctx);
+  // The other tasks keep the times they were given at start-up or the last reset.
+  const at = wholeSecond(boot);
   const goods = (
     n: number,
     name: string,
@@ -360,22 +362,22 @@ function shareBuyTasks(ctx: StandinContext, city: string) {
   return [
     // Runs until the clock's end (days after start-up or a reset); afterwards it is sold out.
     goods(1, '威海无花果干礼盒', now < end ? 2 : 5, end - SHARE_BUY_DAYS * DAY, end),
-    goods(2, '荣成海带结500g', 1, now + 2 * DAY, now + 5 * DAY),
-    goods(3, '乳山生蚝一箱', 3, now - DAY, now + 3 * DAY),
-    goods(4, '文登西洋参片', 5, now - 2 * DAY, now + DAY),
+    goods(2, '荣成海带结500g', 1, at + 2 * DAY, at + 5 * DAY),
+    goods(3, '乳山生蚝一箱', 3, at - DAY, at + 3 * DAY),
+    goods(4, '文登西洋参片', 5, at - 2 * DAY, at + DAY),
   ];
 }
 
-function registerShareBuy(app: Hono, ctx: StandinContext): void {
+function registerShareBuy(app: Hono, ctx: StandinContext, boot: () => number): void {
   app.post(`${MALL}/goodsHome/shareGoodsTask`, (c) => {
-    const all = shareBuyTasks(ctx, browsedCity(c));
+    const all = shareBuyTasks(ctx, browsedCity(c), boot());
     return ok(c, { records: all, total: all.length, current: 1, standardTime: null, size: all.length });
   });
   app.get(`${MALL}/goodsHome/taskCenterShareGoods`, (c) =>
-    ok(c, shareBuyTasks(ctx, browsedCity(c)).slice(0, 1)),
+    ok(c, shareBuyTasks(ctx, browsedCity(c), boot()).slice(0, 1)),
   );
   app.get(`${MALL}/goodsHome/taskCenterShareGoodsCount`, (c) =>
-    ok(c, { count: shareBuyTasks(ctx, browsedCity(c)).filter((t) => t.activityStatus === 2).length }),
+    ok(c, { count: shareBuyTasks(ctx, browsedCity(c), boot()).filter((t) => t.activityStatus === 2).length }),
   );
   // Test hook: the ending share-buy task ends in `ms` from now.
   app.post('/__standin/task/share-buy-ends-in', async (c) => {
@@ -875,7 +877,7 @@ export const taskFamily: RouteFamily = {
     const boot = () => ctx.db.get<{ at: number }>('select at from task_boot where id = 1')?.at ?? Date.now();
     registerCommission(app, ctx);
     registerCommissionDetails(app, ctx);
-    registerShareBuy(app, ctx);
+    registerShareBuy(app, ctx, boot);
     registerEatDrink(app, ctx);
     registerGroupShare(app, ctx);
     registerLifeAndNews(app, ctx, boot);

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
-import { TabBarTapRefreshEvent, UpDataUserInfo } from '../../../event/app_events';
+import { TabBarTapRefreshEvent, TabShownAgainEvent, UpDataUserInfo } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
@@ -43,6 +43,10 @@ describe('the sectioned company home', () => {
     await act(async () => GlobalEventBus.fire(new TabBarTapRefreshEvent(4)));
     await act(async () => GlobalEventBus.fire(new UpDataUserInfo()));
     expect(summary).toHaveBeenCalledTimes(3);
+    // Back on the tab after a promotion or a download elsewhere.
+    await act(async () => GlobalEventBus.fire(new TabShownAgainEvent(1)));
+    await act(async () => GlobalEventBus.fire(new TabShownAgainEvent(4)));
+    expect(summary).toHaveBeenCalledTimes(4);
   });
 
   it('keeps its figures after a failed summary, which the convenience homes do not announce', async () => {

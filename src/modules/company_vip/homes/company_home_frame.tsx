@@ -10,7 +10,12 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { isDarkTheme } from '../../../base/widget/theme_state';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
-import { BuySuccessEvent, TabBarTapRefreshEvent, UpDataUserInfo } from '../../../event/app_events';
+import {
+  BuySuccessEvent,
+  TabBarTapRefreshEvent,
+  TabShownAgainEvent,
+  UpDataUserInfo,
+} from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import type { ResultData } from '../../../http/result_data';
 import { useServerCalls, type RecordReader } from '../../../http/server_call';
@@ -431,6 +436,10 @@ export function useCompanyHomeReload<S>(
     if (onBuy) reload();
   });
   useBusEvent(TabBarTapRefreshEvent, (e) => {
+    if (e.index === 4) reload();
+  });
+  // Back from a publish, a promotion or a purchase: the figures follow what the user did.
+  useBusEvent(TabShownAgainEvent, (e) => {
     if (e.index === 4) reload();
   });
   useBusEvent(UpDataUserInfo, reload);

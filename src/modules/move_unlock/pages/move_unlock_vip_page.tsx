@@ -10,7 +10,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
-import { BuySuccessEvent, UpDataUserInfo } from '../../../event/app_events';
+import { BuySuccessEvent, UpDataUserInfo, TabShownAgainEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
@@ -104,6 +104,9 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
   useEffect(() => requestAll(), [requestAll]);
   useBusEvent(BuySuccessEvent, requestAll);
   useBusEvent(UpDataUserInfo, requestAll);
+  useBusEvent(TabShownAgainEvent, (e) => {
+    if (e.index === 4) requestAll();
+  });
 
   const area = firstServiceArea(summary);
   const buyService = () => {

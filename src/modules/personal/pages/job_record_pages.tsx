@@ -368,6 +368,12 @@ function ApplicationList({ status }: { status: number }) {
 export function MineApplicationRecordPage() {
   const calls = useServerCalls();
   const [tab, setTab] = useState(APPLICATION_TABS[0][0]);
+  // Each tab's list loads the first time the tab is shown, and is kept from then on.
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set([APPLICATION_TABS[0][0]]));
+  const showTab = (t: string) => {
+    setTab(t);
+    setOpened((o) => (o.has(t) ? o : new Set([...o, t])));
+  };
   const [counts, setCounts] = useState<ReadonlyMap<number, number>>(new Map());
   useEffect(() => {
     void calls
@@ -389,7 +395,7 @@ export function MineApplicationRecordPage() {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <Tabs
           activeKey={tab}
-          onChange={setTab}
+          onChange={showTab}
           style={
             { '--active-line-color': '#3CB71D', '--active-title-color': '#3CB71D' } as React.CSSProperties
           }
@@ -431,7 +437,7 @@ export function MineApplicationRecordPage() {
               aria-label={t}
               style={{ height: '100%', display: tab === t ? 'block' : 'none' }}
             >
-              <ApplicationList status={status} />
+              {opened.has(t) ? <ApplicationList status={status} /> : null}
             </div>
           ))}
         </div>

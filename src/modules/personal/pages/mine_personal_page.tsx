@@ -7,7 +7,7 @@ import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_
 import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
-import { TabBarTapRefreshEvent, UpDataUserInfo } from '../../../event/app_events';
+import { TabBarTapRefreshEvent, TabShownAgainEvent, UpDataUserInfo } from '../../../event/app_events';
 import { MallLocationEvent } from '../../../event/location_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../http/server_call';
@@ -206,6 +206,10 @@ export default function MinePersonal() {
   }, [refreshData, refreshRedPoint]);
 
   useBusEvent(TabBarTapRefreshEvent, (e) => {
+    if (e.index === 4) refreshData();
+  });
+  // Back from a publish, a promotion or a purchase: the figures follow what the user did.
+  useBusEvent(TabShownAgainEvent, (e) => {
     if (e.index === 4) refreshData();
   });
   useBusEvent(UpDataUserInfo, refreshData);

@@ -47,9 +47,22 @@ export function floorText(
   cengTypeName: string | null | undefined,
   cengTotal: number | null | undefined,
 ): string {
-  if (kind === null) return '';
-  return kind === 'flat' ? `${cengTypeName ?? ''}/共${cengTotal ?? 0}层` : `共${cengTotal ?? 0}层`;
+  if (kind === null || !cengTotal) return '';
+  return kind === 'flat' && cengTypeName ? `${cengTypeName}/共${cengTotal}层` : `共${cengTotal}层`;
 }
+
+/** A sale post's unit price: the stored one, else worked out from the price (万) and the area. */
+export function saleUnitPrice(
+  unitPrice: number | null | undefined,
+  price: number | null | undefined,
+  area: number | null | undefined,
+): number | null {
+  if (unitPrice) return unitPrice;
+  return price && area ? Math.round((price * 10000) / area) : null;
+}
+
+/** A count of years ("2015年", "70年"), or null for a post that lacks it. */
+export const yearsText = (n: number | null | undefined): string | null => (n ? `${n}年` : null);
 
 /** A rent post's floor: "共18层" for shops and factories, else "中层/18层" (no kind reads as a flat). */
 export function rentCengText(
@@ -57,9 +70,9 @@ export function rentCengText(
   cengTypeName: string | null | undefined,
   cengTotal: number | null | undefined,
 ): string {
-  const total = cengTotal == null ? '' : String(cengTotal);
-  if (kind === PropertyRentType.shop || kind === PropertyRentType.factory) return `共${total}层`;
-  return `${cengTypeName ?? ''}/${total}层`;
+  if (!cengTotal) return '';
+  if (kind === PropertyRentType.shop || kind === PropertyRentType.factory) return `共${cengTotal}层`;
+  return cengTypeName ? `${cengTypeName}/${cengTotal}层` : `共${cengTotal}层`;
 }
 
 /** The blue tags of a rent post by kind, in order, absent values left out. */

@@ -12,7 +12,7 @@ import {
   shortest,
   twoDecimals,
 } from '../widget/property_item_rules';
-import { floorText, positionText } from './house_details_rules';
+import { floorText, positionText, saleUnitPrice, yearsText } from './house_details_rules';
 import { FactGrid, Figure, HouseDetailsView, type HouseDetailsConfig } from './house_details_view';
 
 /** A sale post: public details by kind, or the owner's copy. */
@@ -60,14 +60,21 @@ export default function PropertySecondHandDetailsPage({
         );
       },
       facts: (r) => {
-        const showUnit = !!r?.price || kind === PropertySecondHandType.house || kind === null;
+        const unitPrice = saleUnitPrice(r?.unitPrice, r?.price, r?.area);
+        const showUnit =
+          unitPrice !== null && (!!r?.price || kind === PropertySecondHandType.house || kind === null);
+        const floor = floorText(
+          kind === null ? null : whole ? 'flat' : 'whole',
+          r?.cengTypeName,
+          r?.cengTotal,
+        );
         const office = kind === PropertySecondHandType.officeBuilding;
         return (
           <>
             <div style={{ display: 'flex', gap: du(16), fontSize: du(24), color: '#FF3B30' }}>
               {showUnit && (
                 <span style={{ border: '1px solid #FF3B30', background: '#FFEFEE', padding: `0 ${du(10)}` }}>
-                  单价 {shortest(r?.unitPrice)}元/㎡
+                  单价 {shortest(unitPrice)}元/㎡
                 </span>
               )}
               {office && (
@@ -83,12 +90,10 @@ export default function PropertySecondHandDetailsPage({
                   : factory
                     ? null
                     : ['类型', r?.fangXingName ?? ''],
-                [
-                  '楼层',
-                  floorText(kind === null ? null : whole ? 'flat' : 'whole', r?.cengTypeName, r?.cengTotal),
-                ],
-                factory ? null : ['年份', `${r?.niandai ?? 0}年`],
-                factory ? null : ['产权', `${r?.chanquan ?? 0}年`],
+                // A fact the post lacks is left out.
+                floor ? ['楼层', floor] : null,
+                factory || !yearsText(r?.niandai) ? null : ['年份', yearsText(r?.niandai)!],
+                factory || !yearsText(r?.chanquan) ? null : ['产权', yearsText(r?.chanquan)!],
                 factory ? null : ['朝向', r?.chaoxiangName ?? ''],
                 factory ? null : ['装修', r?.zhuangxiuName ?? ''],
                 ['位置', positionText(r?.districtInfo?.villageName, r?.districtName, r?.xiaoqu), true],

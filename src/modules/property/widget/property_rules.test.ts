@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ModelCondition } from '../../../base/bean/model_condition';
 import { HouseFilterBean } from '../bean/bean_house_list';
-import { rentCengText, rentDetailsPrice, rentTags } from '../pages/house_details_rules';
+import {
+  floorText,
+  rentCengText,
+  rentDetailsPrice,
+  rentTags,
+  saleUnitPrice,
+  yearsText,
+} from '../pages/house_details_rules';
 import { PropertyRentType } from '../data/property_event';
 import {
   chooseOption,
@@ -196,13 +203,36 @@ describe('sale item type chip', () => {
   });
 });
 
+describe('sale details facts', () => {
+  it('leaves out what the post lacks and works the unit price out from price and area', () => {
+    expect([floorText('flat', '中层', 18), floorText('flat', null, 18), floorText('flat', null, 0)]).toEqual([
+      '中层/共18层',
+      '共18层',
+      '',
+    ]);
+    expect([saleUnitPrice(9800, 120, 100), saleUnitPrice(null, 120, 100), saleUnitPrice(0, 0, 100)]).toEqual([
+      9800,
+      12000,
+      null,
+    ]);
+    expect([yearsText(2015), yearsText(70), yearsText(0), yearsText(null)]).toEqual([
+      '2015年',
+      '70年',
+      null,
+      null,
+    ]);
+  });
+});
+
 describe('rent details facts', () => {
   it.each([
     [PropertyRentType.wholeRent, '中层', 18, '中层/18层'],
     [PropertyRentType.officeBuilding, '高层', 30, '高层/30层'],
     [null, '低层', 6, '低层/6层'],
     [PropertyRentType.shop, '中层', 3, '共3层'],
-    [PropertyRentType.factory, null, null, '共层'],
+    // A floor the post lacks is left out, not written as "/18层" or "共层".
+    [PropertyRentType.wholeRent, null, 18, '共18层'],
+    [PropertyRentType.factory, null, null, ''],
   ])('floor of %s %s %s reads %s', (kind, name, total, text) => {
     expect(rentCengText(kind, name, total)).toBe(text);
   });

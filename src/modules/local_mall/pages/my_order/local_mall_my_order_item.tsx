@@ -25,6 +25,7 @@ import {
 import {
   feeText,
   getMyOrderStatus,
+  orderReturnNote,
   HIGHLIGHTED,
   moneyOrBeans,
   orderButtons,
@@ -52,6 +53,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
   const orderSn = r.orderSn ?? '';
   const refreshMyOrderList = () => refreshOrderLists(index);
   const isFree = (r.type ?? 0) === 1;
+  const returnNote = orderReturnNote(r.returnedStatus);
 
   const { send, confirm } = useOrderActionRunner('LocalMallMyOrderItem');
 
@@ -151,7 +153,10 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
             style={{ width: du(28), height: du(28) }}
           />
         </button>
-        <span style={{ marginLeft: 'auto', color: RED }}>{getMyOrderStatus(r.orderStatus)}</span>
+        <span style={{ marginLeft: 'auto', color: RED }}>
+          {getMyOrderStatus(r.orderStatus)}
+          {returnNote ? <span data-testid="order-return-note">{` · ${returnNote}`}</span> : null}
+        </span>
       </div>
       <div style={{ height: 1, background: WidgetColors.divide }} />
       <div style={{ display: 'flex', gap: du(20), padding: `${du(24)} 0` }}>

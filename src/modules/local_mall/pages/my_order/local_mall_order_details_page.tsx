@@ -32,7 +32,7 @@ import {
   StyleSpecStrip,
   useOrderActionRunner,
 } from './local_mall_my_order_item';
-import { getMyOrderStatus, orderButtons, type OrderButton } from './my_order_rules';
+import { getMyOrderStatus, orderButtons, orderReturnNote, type OrderButton } from './my_order_rules';
 import {
   AUTO_RECEIPT_TEXT,
   detailsMoney,
@@ -197,6 +197,7 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
   };
 
   const icon = orderStatusIcon(state);
+  const returnNote = orderReturnNote(info?.returnedStatus);
   const steps = orderFlowSteps(info);
   const freight = info?.freightPrice;
   const showBar = order !== null && !(type === 1 && state === 2);
@@ -261,6 +262,11 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
             {icon ? <AssetImage path={icon} style={{ width: du(44), height: du(44) }} /> : null}
             <span>{getMyOrderStatus(state)}</span>
           </div>
+          {returnNote ? (
+            <div data-testid="order-return-note" style={{ marginTop: du(10), fontSize: du(24) }}>
+              {returnNote}
+            </div>
+          ) : null}
           {subtitle ? <div style={{ marginTop: du(10), fontSize: du(24) }}>{subtitle}</div> : null}
         </div>
         <div style={{ flex: 1, overflowY: 'auto', background: WidgetColors.scaffold }}>

@@ -3,6 +3,7 @@ import {
   getMyOrderStatus,
   moneyOrBeans,
   orderButtons,
+  orderReturnNote,
   styleSpecLine,
   type OrderStateFields,
 } from './my_order_rules';
@@ -47,6 +48,20 @@ describe('texts', () => {
       '已完成',
       '交易关闭',
       '交易关闭',
+      '',
+    ]);
+  });
+
+  it('notes a refund or return under way or done, not one refused or withdrawn', () => {
+    expect([0, 1, 2, 3, 4, 5, 6, 9, null].map(orderReturnNote)).toEqual([
+      '',
+      '售后处理中',
+      '',
+      '售后处理中',
+      '售后处理中',
+      '售后处理中',
+      '退款成功',
+      '',
       '',
     ]);
   });

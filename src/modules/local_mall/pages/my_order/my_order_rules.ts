@@ -67,6 +67,17 @@ export function getMyOrderStatus(orderStatus: number | null | undefined): string
   }
 }
 
+/**
+ * The after-sale note of an order whose refund or return is under way or done, so that a paid
+ * order in refund does not read as plainly waiting for shipment; empty without one, or after a
+ * refusal or a withdrawal, when the order goes on as before.
+ */
+export function orderReturnNote(returnedStatus: number | null | undefined): string {
+  const r = returnedStatus ?? 0;
+  if (r === 6) return '退款成功';
+  return [1, 3, 4, 5].includes(r) ? '售后处理中' : '';
+}
+
 /** "￥12.5" (two decimals, redundant zeros dropped), or the bean count of a free grab. */
 export function moneyOrBeans(
   type: number | null | undefined,
