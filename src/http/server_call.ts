@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { ResultDataError, type ResultData } from './result_data';
@@ -126,6 +126,39 @@ function report<T>(result: CallResult<T>, opts: CallOptions): void {
 
 /** Where a page's first request stands: its loading view, its content, or its failed view with a retry. */
 export type LoadPhase = 'loading' | 'loaded' | 'failed';
+
+export interface FirstLoad {
+  /** The failure rule of the page's load: its failed view until it has content, then a toast. */
+  failure: () => 'view' | 'toast';
+  /** Records a load's outcome: content in, or a failure (which keeps content already shown). */
+  settle: (ok: boolean) => void;
+  /** "重试": back to the loading view, then `load`. */
+  retry: (load: () => unknown) => void;
+}
+
+/**
+ * The phase of a page whose first request fills it, and its stable controls; later reloads keep
+ * what is shown.
+ */
+export function useFirstLoad(): [LoadPhase, FirstLoad] {
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const loaded = useRef(false);
+  const control = useMemo<FirstLoad>(
+    () => ({
+      failure: () => (loaded.current ? 'toast' : 'view'),
+      settle: (ok) => {
+        if (ok) loaded.current = true;
+        setPhase(loaded.current ? 'loaded' : 'failed');
+      },
+      retry: (load) => {
+        setPhase('loading');
+        void load();
+      },
+    }),
+    [],
+  );
+  return [phase, control];
+}
 
 /** Passes the reply's data on unread, for calls whose data the page does not use. */
 export const anyData: RecordReader<unknown> = (data) => data;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -8,7 +8,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { EatDrinkRefreshEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -136,21 +136,17 @@ export default function HighLifeMyTicketDetailsPage({
 }) {
   const calls = useServerCalls();
   const [order, setOrder] = useState<HighLifeMyTicketDetailsModel | null>(null);
-  const [phase, setPhase] = useState<LoadPhase>('loading');
-  const loaded = useRef(false);
+  const [phase, first] = useFirstLoad();
 
   const load = useCallback(async () => {
     const r = await calls.run('order', () => HighLifePresenter.highLifeTicketDetails(id), readTicketDetails, {
       // Until the order is in, the failed view says so; a failed refresh keeps the order and says so.
-      failure: loaded.current ? 'toast' : 'view',
+      failure: first.failure(),
     });
     if (!r) return;
-    if (r.data) {
-      loaded.current = true;
-      setOrder(r.data);
-      setPhase('loaded');
-    } else setPhase((p) => (p === 'loaded' ? p : 'failed'));
-  }, [calls, id]);
+    if (r.data) setOrder(r.data);
+    first.settle(!!r.data);
+  }, [calls, id, first]);
 
   const owner = useOwnerCheck(userId, {
     load: () => void load(),
@@ -223,13 +219,7 @@ export default function HighLifeMyTicketDetailsPage({
   if (!o)
     return (
       <PlatformScaffold appBar={<PlatformAppBar title="券订单详情" centerTitle />} backgroundColor="#F5F5F5">
-        <LoadPhaseWidget
-          phase={phase === 'loaded' ? 'failed' : phase}
-          onRefresh={() => {
-            setPhase('loading');
-            void load();
-          }}
-        />
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
       </PlatformScaffold>
     );
 

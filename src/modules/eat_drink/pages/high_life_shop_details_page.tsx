@@ -15,7 +15,7 @@ import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { EatDrinkRefreshEvent, HighLifeShopDetailsVideoPauseEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { anyData, useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { useRouteAware } from '../../../route/route_hooks';
 import { HtmlUtils } from '../../../utils/html_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
@@ -85,8 +85,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   const calls = useServerCalls();
   const [shop, setShop] = useState<HighLifeShopDetailsModel | null>(null);
   const [missing, setMissing] = useState(false);
-  const [phase, setPhase] = useState<LoadPhase>('loading');
-  const loaded = useRef(false);
+  const [phase, first] = useFirstLoad();
   const [followed, setFollowed] = useState(false);
   const [beans, setBeans] = useState(false);
   const [discounts, setDiscounts] = useState<EatDrinkJuanRecord[]>([]);
@@ -120,15 +119,11 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       // A 1000 reply carries no shop ("data" is null): the page says the shop is gone.
       (d, reply) => (reply.status === 1000 ? null : HighLifeShopDetailsModel.fromJson(d)),
       // Until the shop is in, a failure shows the failed view; a failed refresh keeps the shop and says so.
-      { okStatuses: [1000], failure: loaded.current ? 'toast' : 'view' },
+      { okStatuses: [1000], failure: first.failure() },
     );
     if (!r) return;
-    if (r.error) {
-      if (!loaded.current) setPhase('failed');
-      return;
-    }
-    loaded.current = true;
-    setPhase('loaded');
+    first.settle(!r.error);
+    if (r.error) return;
     if (r.data === null) {
       setMissing(true);
       return;
@@ -139,7 +134,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
     setFollowed(s.attentionStatus === 1);
     if (s.kvbCount) setBeans(true);
     loadCoupons();
-  }, [calls, businessId, loadCoupons]);
+  }, [calls, businessId, loadCoupons, first]);
 
   useEffect(() => {
     void load();
@@ -198,13 +193,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   if (!shop)
     return (
       <PlatformScaffold appBar={appBar}>
-        <LoadPhaseWidget
-          phase={phase === 'loaded' ? 'failed' : phase}
-          onRefresh={() => {
-            setPhase('loading');
-            void load();
-          }}
-        />
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
       </PlatformScaffold>
     );
 
