@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { route } from './nav_helpers';
-import { returningUser, STANDIN } from './shell_helpers';
+import { fillLogin } from './common_pages_support';
+import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
 
 const NETWORK_TEXT = '当前网络不可用，请检查你的网络设置';
 
@@ -160,4 +161,51 @@ test('a truly offline browser gets the failed view, and the record once back onl
   await context.setOffline(false);
   await retry.click();
   await expect(p.content(page)).toBeVisible();
+});
+
+test.describe('a take-down in 我的发布 whose reply fails', () => {
+  const TAKE_DOWN = path('/sellHouse/secondHouseUpdate');
+  const cases: { name: string; answer: (r: Route) => Promise<void>; toast: string; state: string }[] = [
+    {
+      name: 'HTTP 500: says the server failed, the post stays published',
+      answer: (r) => r.fulfill({ status: 500, contentType: 'text/html', body: '<html>error</html>' }),
+      toast: '服务器繁忙，请稍后重试',
+      state: '已发布',
+    },
+    {
+      name: 'offline: says the network failed, the post stays published',
+      answer: (r) => r.abort('internetdisconnected'),
+      toast: NETWORK_TEXT,
+      state: '已发布',
+    },
+    {
+      name: 'a reply cut after the server took it down: the list reads the real state',
+      answer: async (r) => {
+        await r.fetch();
+        await r.fulfill({ contentType: 'application/json', body: '{"status":200,"da' });
+      },
+      toast: '服务器繁忙，请稍后重试',
+      state: '已下架',
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await permissive(page);
+      await page.goto('/');
+      await tab(page, '我的').click();
+      await page.getByRole('button', { name: '登录', exact: true }).click();
+      await fillLogin(page, '13800000027');
+      await tab(page, '我的').click();
+      await page.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
+      const sale = route(page, '/MinePublicPage')
+        .getByTestId('mine-public-house')
+        .getByRole('article', { name: '环翠区海景房 三室两厅 南北通透', exact: true });
+      await expect(sale.getByTestId('publication-state')).toHaveText('已发布');
+      await page.route(TAKE_DOWN, c.answer);
+      await sale.getByRole('button', { name: '下架' }).click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await expect(page.locator('.adm-toast-main').getByText(c.toast, { exact: true })).toBeVisible();
+      await expect(sale.getByTestId('publication-state')).toHaveText(c.state);
+    });
+  }
 });
