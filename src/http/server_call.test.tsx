@@ -3,7 +3,14 @@ import { StrictMode, useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '../utils/toast_utils';
 import { ResultData } from './result_data';
-import { NETWORK_FAILED_TEXT, serverCall, useServerCalls, type CallOptions } from './server_call';
+import { HttpError } from './http_client';
+import {
+  NETWORK_FAILED_TEXT,
+  SERVER_FAILED_TEXT,
+  serverCall,
+  useServerCalls,
+  type CallOptions,
+} from './server_call';
 
 vi.mock('../utils/toast_utils', () => ({
   ToastUtils: { show: vi.fn(() => Promise.resolve(true)), preload: vi.fn() },
@@ -11,6 +18,20 @@ vi.mock('../utils/toast_utils', () => ({
 const toast = vi.mocked(ToastUtils.show);
 
 const reply = (json: unknown) => () => Promise.resolve(ResultData.fromJson(json));
+/** An HTTP error status whose body is `data` (an envelope, an HTML page …). */
+const httpError = (status: number, data: unknown) => () =>
+  Promise.reject(
+    new HttpError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      { url: '', method: 'POST' } as never,
+      {
+        status,
+        data,
+      } as never,
+    ),
+  );
+const offline = () => Promise.reject(new HttpError('Failed to fetch', 'ERR_NETWORK', {} as never));
 const readName = (data: unknown) => {
   const name = (data as { name?: unknown } | null)?.name;
   if (typeof name !== 'string') throw new Error('name is not a text');
@@ -53,32 +74,43 @@ describe('serverCall', () => {
       null,
     ],
     [
-      'no reply is silent by default',
-      () => Promise.reject(new Error('Network Error')),
+      'a status failure without a msg shows the server text',
+      reply({ status: 500 }),
+      {},
+      { kind: 'status' },
+      SERVER_FAILED_TEXT,
+    ],
+    ['no reply at all shows the network text', offline, {}, { kind: 'transport' }, NETWORK_FAILED_TEXT],
+    [
+      'an HTTP 500 page is a server failure, not the network',
+      httpError(500, '<html>Internal Server Error</html>'),
       {},
       { kind: 'transport' },
-      null,
+      SERVER_FAILED_TEXT,
     ],
     [
-      'no reply on a tap shows the network text',
-      () => Promise.reject(new Error('Network Error')),
-      { failure: 'toast' },
+      'an HTTP error carrying the envelope shows its msg',
+      httpError(503, { status: 503, msg: '系统维护中' }),
+      {},
       { kind: 'transport' },
-      NETWORK_FAILED_TEXT,
+      '系统维护中',
     ],
+    ['an HTML reply is unreadable', reply('<html>'), {}, { kind: 'unreadable' }, SERVER_FAILED_TEXT],
+    ['a page with its failed view shows no toast', offline, { failure: 'view' }, { kind: 'transport' }, null],
+    ['a tap with its own text', offline, { failure: '图片上传失败' }, { kind: 'transport' }, '图片上传失败'],
     [
-      'an HTML reply is unreadable',
-      reply('<html>'),
-      { failure: 'toast' },
-      { kind: 'unreadable' },
-      NETWORK_FAILED_TEXT,
+      'a call silent for a named reason',
+      reply({ status: 500, msg: 'x' }),
+      { silent: 'background refresh' },
+      { kind: 'status' },
+      null,
     ],
     [
       'data of the wrong shape is unreadable',
       reply({ status: 200, data: 'x' }),
       {},
       { kind: 'unreadable' },
-      null,
+      SERVER_FAILED_TEXT,
     ],
     [
       'an extra success status',

@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { ResultDataError, type ResultData } from './result_data';
 
-/** Shown for a tap whose request got no usable reply and whose page names no text of its own. */
+/** Shown when a request got no reply at all (offline, refused, timed out). */
 export const NETWORK_FAILED_TEXT = '当前网络不可用，请检查你的网络设置';
+
+/** Shown when the server answered but not usably (an error status, an error page, a cut reply). */
+export const SERVER_FAILED_TEXT = '服务器繁忙，请稍后重试';
 
 /** Why a call gave no data. */
 export type CallError =
@@ -22,14 +25,17 @@ export type CallResult<T> =
 /**
  * What the user is told about a failure, in one place:
  * - `status`: a status failure shows the reply's `msg` ('msg', the default), a given text, or nothing.
- * - `failure`: no usable reply shows nothing (the default: a page shows its failed state instead),
- *   `NETWORK_FAILED_TEXT` ('toast', for taps), or a given text.
+ * - `failure`: no usable reply shows `failureText` ('toast', the default), a given text, or nothing
+ *   because the page shows its failed view with "重试" instead ('view').
+ * - `silent`: nothing at all is shown; the value says why.
  */
 export interface CallOptions {
   /** Tag of the one log line a failure writes. */
   tag?: string;
   status?: 'msg' | 'silent' | (string & {});
-  failure?: 'silent' | 'toast' | (string & {});
+  failure?: 'toast' | 'view' | (string & {});
+  /** Why this call tells the user nothing of any failure. */
+  silent?: string;
   /** Statuses that count as success besides 200. */
   okStatuses?: readonly number[];
   /** The data is read whatever the status (calls whose rules look only at the data). */
@@ -41,15 +47,33 @@ export interface CallOptions {
 /** Reads one record from the reply's "data" member (the reply is there for "ad" and the like). */
 export type RecordReader<T> = (data: unknown, reply: ResultData) => T;
 
+function envelopeMsg(body: unknown): string | null {
+  const msg = (body as { msg?: unknown } | null)?.msg;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : null;
+}
+
+/**
+ * The text for a call that got no usable reply: the network text only when no reply came at all;
+ * an error reply's own `msg` when it carries the envelope; else the server failure text.
+ */
+export function failureText(error: CallError): string {
+  if (error.kind === 'status') return error.msg ?? SERVER_FAILED_TEXT;
+  if (error.kind === 'unreadable') return SERVER_FAILED_TEXT;
+  const response = (error.cause as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+  if (typeof response?.status !== 'number') return NETWORK_FAILED_TEXT;
+  return envelopeMsg(response.data) ?? SERVER_FAILED_TEXT;
+}
+
 function toastFor(error: CallError, opts: CallOptions): string | null {
+  if (opts.silent !== undefined) return null;
   if (error.kind === 'status') {
     const rule = opts.status ?? 'msg';
     if (rule === 'silent') return null;
-    return rule === 'msg' ? error.msg : rule;
+    return rule === 'msg' ? failureText(error) : rule;
   }
-  const rule = opts.failure ?? 'silent';
-  if (rule === 'silent') return null;
-  return rule === 'toast' ? NETWORK_FAILED_TEXT : rule;
+  const rule = opts.failure ?? 'toast';
+  if (rule === 'view') return null;
+  return rule === 'toast' ? failureText(error) : rule;
 }
 
 function describe(error: CallError): string {
@@ -102,6 +126,39 @@ function report<T>(result: CallResult<T>, opts: CallOptions): void {
 
 /** Where a page's first request stands: its loading view, its content, or its failed view with a retry. */
 export type LoadPhase = 'loading' | 'loaded' | 'failed';
+
+export interface FirstLoad {
+  /** The failure rule of the page's load: its failed view until it has content, then a toast. */
+  failure: () => 'view' | 'toast';
+  /** Records a load's outcome: content in, or a failure (which keeps content already shown). */
+  settle: (ok: boolean) => void;
+  /** "重试": back to the loading view, then `load`. */
+  retry: (load: () => unknown) => void;
+}
+
+/**
+ * The phase of a page whose first request fills it, and its stable controls; later reloads keep
+ * what is shown.
+ */
+export function useFirstLoad(): [LoadPhase, FirstLoad] {
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const loaded = useRef(false);
+  const control = useMemo<FirstLoad>(
+    () => ({
+      failure: () => (loaded.current ? 'toast' : 'view'),
+      settle: (ok) => {
+        if (ok) loaded.current = true;
+        setPhase(loaded.current ? 'loaded' : 'failed');
+      },
+      retry: (load) => {
+        setPhase('loading');
+        void load();
+      },
+    }),
+    [],
+  );
+  return [phase, control];
+}
 
 /** Passes the reply's data on unread, for calls whose data the page does not use. */
 export const anyData: RecordReader<unknown> = (data) => data;

@@ -14,6 +14,8 @@ import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { isDarkTheme } from '../widget/theme_state';
 import { assetUrl, du } from '../widget/widget_theme';
+import type { LoadPhase } from '../../http/server_call';
+import { LoadPhaseWidget } from '../widget/empty_widgets';
 import { carouselCounterText, collectIconPath, shareThumbnailAddress } from './details_frame_rules';
 
 /** Runs the action for a signed-in user; otherwise shows the need-login dialog and does nothing else. */
@@ -329,5 +331,29 @@ export function DetailsFrame({
         {bottomBar}
       </div>
     </PlatformScaffold>
+  );
+}
+
+/**
+ * A details page before its record is in: the loading view until the first reply, then the failed
+ * view whose "重试" loads again. Never the page's empty template with live buttons.
+ */
+export function DetailsLoadFrame({
+  phase,
+  onRetry,
+  testId = 'details-load',
+}: {
+  phase: LoadPhase;
+  onRetry: () => void;
+  testId?: string;
+}) {
+  return (
+    <DetailsFrame
+      appBar={<PlatformAppBar elevation={0} title="" backgroundColor={DarkModeProvider.canvasColor()} />}
+      testId={testId}
+      endSpace={0}
+    >
+      <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={onRetry} />
+    </DetailsFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SafeHtml, sanitizeHtml } from './safe_html';
+import { SafeHtml, lengthsInBounds, sanitizeHtml } from './safe_html';
 
 describe('SafeHtml', () => {
   it.each([
@@ -47,6 +47,48 @@ describe('SafeHtml', () => {
     ['a class of the app or the kit', '<div class="adm-mask">x</div>', '<div>x</div>'],
   ])('keeps only the style rich text needs: %s', (_w, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['padding', '4000px', false],
+    ['padding', '100vh', false],
+    ['padding', '8px 16px', true],
+    ['padding-left', '2em', true],
+    ['margin-top', '99999px', false],
+    ['margin', '0 auto', true],
+    ['margin-bottom', '10%', true],
+    ['margin-bottom', '50%', false],
+    ['font-size', '400px', false],
+    ['font-size', '18px', true],
+    ['font-size', '1.2em', true],
+    ['font-size', '10em', false],
+    ['font-size', '0', false],
+    ['font-size', '1px', false],
+    ['font-size', 'large', true],
+    ['font-size', '1e9px', false],
+    ['line-height', '5000px', false],
+    ['line-height', '1.5', true],
+    ['line-height', '300', false],
+    ['line-height', '150%', true],
+    ['text-indent', '-9999px', false],
+    ['text-indent', '2em', true],
+    ['text-indent', '100vw', false],
+    ['width', '100%', true],
+    ['width', '800px', true],
+    ['width', '50000px', false],
+    ['height', '300vh', false],
+    ['height', 'auto', true],
+    ['width', '12furlongs', false],
+    ['color', '#333', true],
+  ])('bounds %s: %s kept = %s', (prop, value, kept) => {
+    expect(lengthsInBounds(prop, value)).toBe(kept);
+  });
+
+  it('drops the out-of-bounds declarations and picture sizes, keeping the rest', () => {
+    const html =
+      '<p style="padding:4000px;color:red;font-size:400px;line-height:5000px;text-indent:-9999px">x</p>' +
+      '<img src="https://x/a.png" width="99999" height="200">';
+    expect(sanitizeHtml(html)).toBe('<p style="color:red">x</p><img src="https://x/a.png" height="200">');
   });
 
   it('renders nothing harmful into the page', () => {

@@ -113,6 +113,70 @@ const PICTURE_STYLE = new Set(['width', 'height', 'max-width']);
 const COLOUR_FUNCTION = /\b(?:rgba?|hsla?)\(\s*[\d.,%\s/]+\)/gi;
 const UNSAFE_VALUE = /[()\\]|\/\*|javascript:/i;
 
+// Posted text must not flood the reader's screen or push the page's own buttons out of reach, so every
+// length is bounded, measured as on a phone: a 16px font and a 390×844 screen.
+const FONT_PX = 16;
+const SCREEN_W = 390;
+const SCREEN_H = 844;
+/** The largest length each property keeps, in px; fonts also have a smallest. */
+const MAX_PX: Record<string, number> = {
+  'font-size': 48,
+  'line-height': 96,
+  'text-indent': 128,
+  margin: 64,
+  padding: 64,
+  width: 1200,
+  height: 1200,
+  'max-width': 1200,
+};
+const MIN_FONT_PX = 8;
+const UNIT_PX: Record<string, number> = {
+  px: 1,
+  pt: 4 / 3,
+  pc: 16,
+  in: 96,
+  cm: 96 / 2.54,
+  mm: 96 / 25.4,
+  q: 96 / 101.6,
+  em: FONT_PX,
+  rem: FONT_PX,
+  ex: FONT_PX / 2,
+  ch: FONT_PX / 2,
+  vw: SCREEN_W / 100,
+  vh: SCREEN_H / 100,
+  vmin: SCREEN_W / 100,
+  vmax: SCREEN_H / 100,
+};
+const NUMBER = /^([+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?)([a-z%]*)$/i;
+
+/** A length in px, or undefined for a keyword or colour; NaN for a number it cannot read. */
+function lengthPx(prop: string, token: string): number | undefined {
+  const m = NUMBER.exec(token);
+  if (!m) return /^[+-]?[\d.]/.test(token) ? NaN : undefined;
+  const n = Number(m[1]);
+  const unit = m[2].toLowerCase();
+  if (unit === '') return prop === 'line-height' ? n * FONT_PX : n;
+  if (unit === '%') return (n / 100) * (prop === 'font-size' || prop === 'line-height' ? FONT_PX : SCREEN_W);
+  const factor = UNIT_PX[unit];
+  return factor === undefined ? NaN : n * factor;
+}
+
+/** Whether every length of a declaration is inside its property's bounds (none negative). */
+export function lengthsInBounds(prop: string, value: string): boolean {
+  const max = MAX_PX[prop.replace(/-(?:top|right|bottom|left)$/, '')];
+  if (max === undefined) return true;
+  for (const token of value
+    .replace(/!important$/i, '')
+    .trim()
+    .split(/\s+/)) {
+    const px = lengthPx(prop, token);
+    if (px === undefined) continue;
+    if (!Number.isFinite(px) || px < 0 || px > max) return false;
+    if (prop === 'font-size' && px < MIN_FONT_PX) return false;
+  }
+  return true;
+}
+
 /** Keeps the declarations of `style` that rich text needs, for the element it stands on. */
 export function cleanStyle(tagName: string, style: string): string {
   const picture = tagName === 'IMG' || tagName === 'VIDEO';
@@ -126,6 +190,7 @@ export function cleanStyle(tagName: string, style: string): string {
     if (!TEXT_STYLE.has(prop) && !(picture && PICTURE_STYLE.has(prop))) continue;
     // A negative margin pulls the block over what stands around it.
     if (prop.startsWith('margin') && value.includes('-')) continue;
+    if (!lengthsInBounds(prop, value)) continue;
     kept.push(declaration.trim());
   }
   return kept.join(';');
@@ -144,6 +209,8 @@ function instance(): ReturnType<typeof DOMPurify> {
       if (!HTTP.test(value)) data.keepAttr = false;
     } else if (name === 'href') {
       if (!LINK.test(value)) data.keepAttr = false;
+    } else if (name === 'width' || name === 'height') {
+      if (!lengthsInBounds(name, value)) data.keepAttr = false;
     } else if (name === 'style') {
       const style = cleanStyle(node.nodeName, value);
       if (style) data.attrValue = style;

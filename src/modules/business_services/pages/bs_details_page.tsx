@@ -1,3 +1,4 @@
+import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ServicePostDetails, servicePoster } from '../../education_train/widget/service_post_details';
@@ -24,7 +25,8 @@ const BUSINESS: ServiceDetailsKind<BusinessServiceInfoData> = {
 
 /** One business or rental post; the owner's copy when `isMyPost`. */
 export default function BSDetailsPage({ id, isMyPost = false }: { id: string | null; isMyPost?: boolean }) {
-  const { d, view } = useServiceDetails(BUSINESS, id, isMyPost);
+  const { d, phase, reload, view } = useServiceDetails(BUSINESS, id, isMyPost);
+  if (!d) return <DetailsLoadFrame phase={phase} onRetry={reload} />;
   return (
     <ServicePostDetails
       {...view}

@@ -1,3 +1,4 @@
+import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { ShareActionType } from '../../../share/share_action_type';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { ServicePostDetails } from '../../education_train/widget/service_post_details';
@@ -22,7 +23,8 @@ const TRANSFER: ServiceDetailsKind<BusinessTransferInfoData> = {
 
 /** One business transfer, the same public view for every opener. */
 export default function TransferDetailsPage({ id }: { id: string | null }) {
-  const { d, view } = useServiceDetails(TRANSFER, id, false);
+  const { d, phase, reload, view } = useServiceDetails(TRANSFER, id, false);
+  if (!d) return <DetailsLoadFrame phase={phase} onRetry={reload} />;
   const fee = detailsFee(d);
   return (
     <ServicePostDetails

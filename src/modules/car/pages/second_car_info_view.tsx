@@ -6,6 +6,7 @@ import {
   DetailsCarousel,
   DetailsContactBar,
   DetailsFrame,
+  DetailsLoadFrame,
   ShareThumbnail,
 } from '../../../base/components/details_frame';
 import { carReportArgs } from '../widget/car_rules';
@@ -16,7 +17,7 @@ import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_re
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
@@ -85,14 +86,18 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
   const calls = useServerCalls();
   const [d, setD] = useState<SecondCarDetailsModel | null>(null);
   const thumb = useRef<HTMLDivElement>(null);
+  const [phase, first] = useFirstLoad();
   const load = useCallback(async () => {
     const r = await calls.run(
       'details',
       () => CarPresenter.secondCarDetailsPresenter(id),
       (data) => SecondCarDetailsModel.fromJson(data),
+      { failure: first.failure() },
     );
-    if (r && !r.error) setD(r.data);
-  }, [calls, id]);
+    if (!r) return;
+    if (!r.error) setD(r.data);
+    first.settle(!r.error);
+  }, [calls, id, first]);
   useEffect(() => void load(), [load]);
   // Signing in brings the contact details and the viewer's own collect and follow state.
   useBusEvent(AccountStateEvent, () => void load());
@@ -154,6 +159,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
           config.kind === '122' ? [d?.displacement ?? '', '排量'] : [d?.emissionStandard ?? '', '排放标准'],
         ] as [string, string][])),
   ];
+  if (!d) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
     <DetailsFrame
       testId="second-car-info"

@@ -3,11 +3,12 @@ import { shareThumbnailBytes } from '../../../base/components/details_frame';
 import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { useRouteAware } from '../../../route/route_hooks';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -90,6 +91,7 @@ export default function EatDrinkCouponInfoPage({
   const [view, setView] = useState<CouponView | null>(null);
   const discountRecord = useRef<Data | null>(null);
   const thumb = useRef<HTMLDivElement>(null);
+  const [phase, first] = useFirstLoad();
 
   const load = useCallback(async () => {
     if (kind === CouponType.agent) {
@@ -97,8 +99,11 @@ export default function EatDrinkCouponInfoPage({
         'coupon',
         () => EatPresenter.getAgentDiscountCouponDetailsRequest(couponId),
         (d) => EatDrinkAgentCouponModel.fromJson(d ?? {}),
+        { failure: first.failure() },
       );
-      if (r?.data) setView(fromAgent(r.data));
+      if (!r) return;
+      if (r.data) setView(fromAgent(r.data));
+      first.settle(!!r.data);
       return;
     }
     const r = await calls.run(
@@ -106,12 +111,15 @@ export default function EatDrinkCouponInfoPage({
       () => EatPresenter.postEatDrinkTickInfo(couponId),
       (_d, reply) =>
         JuanInfoModel.fromJson({ status: reply.status, msg: reply.msg, data: reply.contentData }),
+      { failure: first.failure() },
     );
-    if (r?.data) {
+    if (!r) return;
+    if (r.data) {
       discountRecord.current = r.data.data;
       setView(fromData(r.data.data));
     }
-  }, [calls, couponId, kind]);
+    first.settle(!!r.data);
+  }, [calls, couponId, kind, first]);
 
   useEffect(() => void load(), [load]);
   useRouteAware({ didPopNext: () => void load() });
@@ -264,6 +272,14 @@ export default function EatDrinkCouponInfoPage({
           {discountBar.text}
         </span>
       </div>
+    );
+
+  // Until the coupon is in, no price, stock or buy button: the loading view, then the failed view.
+  if (!v)
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title="" />}>
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
+      </PlatformScaffold>
     );
 
   return (

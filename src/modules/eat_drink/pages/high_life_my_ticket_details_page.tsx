@@ -2,12 +2,13 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { EatDrinkRefreshEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -135,11 +136,17 @@ export default function HighLifeMyTicketDetailsPage({
 }) {
   const calls = useServerCalls();
   const [order, setOrder] = useState<HighLifeMyTicketDetailsModel | null>(null);
+  const [phase, first] = useFirstLoad();
 
   const load = useCallback(async () => {
-    const r = await calls.run('order', () => HighLifePresenter.highLifeTicketDetails(id), readTicketDetails);
-    if (r?.data) setOrder(r.data);
-  }, [calls, id]);
+    const r = await calls.run('order', () => HighLifePresenter.highLifeTicketDetails(id), readTicketDetails, {
+      // Until the order is in, the failed view says so; a failed refresh keeps the order and says so.
+      failure: first.failure(),
+    });
+    if (!r) return;
+    if (r.data) setOrder(r.data);
+    first.settle(!!r.data);
+  }, [calls, id, first]);
 
   const owner = useOwnerCheck(userId, {
     load: () => void load(),
@@ -208,6 +215,13 @@ export default function HighLifeMyTicketDetailsPage({
       ?.writeText(o?.orderSn ?? '')
       .then(() => ToastUtils.show('复制成功'))
       .catch(() => undefined);
+
+  if (!o)
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title="券订单详情" centerTitle />} backgroundColor="#F5F5F5">
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
+      </PlatformScaffold>
+    );
 
   return (
     <PlatformScaffold

@@ -6,6 +6,7 @@ import { ShowShareUtils } from '../../../share/utils_show_share';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
@@ -14,7 +15,7 @@ import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { EatDrinkRefreshEvent, HighLifeShopDetailsVideoPauseEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { anyData, useServerCalls } from '../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { useRouteAware } from '../../../route/route_hooks';
 import { HtmlUtils } from '../../../utils/html_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
@@ -84,6 +85,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   const calls = useServerCalls();
   const [shop, setShop] = useState<HighLifeShopDetailsModel | null>(null);
   const [missing, setMissing] = useState(false);
+  const [phase, first] = useFirstLoad();
   const [followed, setFollowed] = useState(false);
   const [beans, setBeans] = useState(false);
   const [discounts, setDiscounts] = useState<EatDrinkJuanRecord[]>([]);
@@ -116,9 +118,12 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       () => HighLifePresenter.highLifeGetShopDetails(businessId),
       // A 1000 reply carries no shop ("data" is null): the page says the shop is gone.
       (d, reply) => (reply.status === 1000 ? null : HighLifeShopDetailsModel.fromJson(d)),
-      { okStatuses: [1000] },
+      // Until the shop is in, a failure shows the failed view; a failed refresh keeps the shop and says so.
+      { okStatuses: [1000], failure: first.failure() },
     );
-    if (!r || r.error) return;
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
     if (r.data === null) {
       setMissing(true);
       return;
@@ -129,7 +134,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
     setFollowed(s.attentionStatus === 1);
     if (s.kvbCount) setBeans(true);
     loadCoupons();
-  }, [calls, businessId, loadCoupons]);
+  }, [calls, businessId, loadCoupons, first]);
 
   useEffect(() => {
     void load();
@@ -185,7 +190,12 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
         </div>
       </PlatformScaffold>
     );
-  if (!shop) return <PlatformScaffold appBar={appBar}>{null}</PlatformScaffold>;
+  if (!shop)
+    return (
+      <PlatformScaffold appBar={appBar}>
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
+      </PlatformScaffold>
+    );
 
   const t = shopTexts(shop);
   const video = httpOnly(shop.fullVideoUrl);

@@ -1,3 +1,4 @@
+import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import { UtilsWidget } from '../../../utils/utils_widget';
@@ -28,7 +29,8 @@ export default function TrainDetailsPage({
   id: string | null;
   isMyPost?: boolean;
 }) {
-  const { d, view } = useServiceDetails(COURSE, id, isMyPost);
+  const { d, phase, reload, view } = useServiceDetails(COURSE, id, isMyPost);
+  if (!d) return <DetailsLoadFrame phase={phase} onRetry={reload} />;
   return (
     <ServicePostDetails
       {...view}

@@ -1,13 +1,13 @@
 // The state of a service post's details page (courses, business services, recovery, transfers):
 // the load, collect, report and share, and the parts of the page body every channel fills alike.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CollectionParams } from '../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import { shareSubtitle, shareThumbnailBytes } from '../../../base/components/details_frame';
 import type { ReportPageProps } from '../../../base/pages/report_page';
 import { ReportPage } from '../../../base/pages/routes';
 import type { ResultData } from '../../../http/result_data';
-import { useServerCalls, type RecordReader } from '../../../http/server_call';
+import { useServerCalls, type LoadPhase, type RecordReader } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import type { ShareActionType } from '../../../share/share_action_type';
 import type { ShareWidgetProps } from '../../../share/widget_share';
@@ -61,17 +61,23 @@ export function useServiceDetails<T extends ServicePostCore>(
   kind: ServiceDetailsKind<T>,
   id: string | null,
   isMyPost: boolean,
-): { d: T | null; view: CommonViewProps } {
+): { d: T | null; phase: LoadPhase; reload: () => void; view: CommonViewProps } {
   const calls = useServerCalls();
   const [d, setD] = useState<T | null>(null);
+  const [phase, setPhase] = useState<LoadPhase>('loading');
   const thumb = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  const reload = useCallback(() => {
+    setPhase('loading');
     void calls
-      .run('details', () => kind.request(id, isMyPost), kind.read)
+      .run('details', () => kind.request(id, isMyPost), kind.read, { failure: 'view' })
       .then((r) => {
-        if (r && !r.error && r.data) setD(r.data);
+        if (!r) return;
+        if (r.error || !r.data) return setPhase('failed');
+        setD(r.data);
+        setPhase('loaded');
       });
   }, [calls, kind, id, isMyPost]);
+  useEffect(reload, [reload]);
   const flag = (p: T) => (kind.collectFlag ? kind.collectFlag(p) : p.collectStatus);
   const collect = () => {
     const params = d && kind.collectParams(d);
@@ -98,6 +104,8 @@ export function useServiceDetails<T extends ServicePostCore>(
   };
   return {
     d,
+    phase,
+    reload,
     view: {
       thumbRef: thumb,
       title: d?.title ?? '',

@@ -171,10 +171,10 @@ describe('failed loads', () => {
   it.each<[string, () => Promise<ResultData>, boolean, string | null]>([
     ['offline keeps the article and says so', offline, true, '当前网络不可用，请检查你的网络设置'],
     [
-      'an unreadable reply keeps the article',
+      'an unreadable reply keeps the article and blames the server, not the network',
       async () => reply(200, 'x'),
       true,
-      '当前网络不可用，请检查你的网络设置',
+      '服务器繁忙，请稍后重试',
     ],
     ['a status failure shows 内容不存在', async () => reply(500, null, '资讯已删除'), false, null],
   ])('a refresh: %s', async (_label, answer, kept, toasted) => {

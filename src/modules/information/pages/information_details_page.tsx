@@ -201,7 +201,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
           commentList: readList(asMap(data), COMMENT_LIST_KEY, (m) => Records.fromJson(m), 'skip') ?? [],
         }),
         // "内容不存在" says why a status failure shows nothing; a lost reply keeps what is shown.
-        { tag: PAGE_NAME, status: 'silent', failure: loadedRef.current ? 'toast' : 'silent' },
+        { tag: PAGE_NAME, status: 'silent', failure: loadedRef.current ? 'toast' : 'view' },
       );
       if (!r) return;
       if (r.error?.kind === 'status') {

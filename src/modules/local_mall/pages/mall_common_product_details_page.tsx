@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { LoadingDataWidget } from '../../../base/widget/empty_widgets';
+import { useCallback, useEffect, useState } from 'react';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { WidgetColors } from '../../../base/widget/widget_theme';
-import { useServerCalls } from '../../../http/server_call';
+import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { GoodsActivityStatusModel } from '../bean/goods_records';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
 import MallProductDescriptionPage from './mall_product_description_page';
@@ -13,23 +13,30 @@ import MallProductFreeDescPage from './mall_product_free_desc_page';
 export default function MallCommonProductDetailsPage({ goodsSn }: { goodsSn: string | null }) {
   const calls = useServerCalls();
   const [status, setStatus] = useState<GoodsActivityStatusModel | null>(null);
-  useEffect(() => {
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const load = useCallback(() => {
+    setPhase('loading');
     void calls
       .run(
         'status',
         () => LocalMallPresenter.getCurrentGoodsActivityStatusRequest(goodsSn ?? ''),
         (d) => GoodsActivityStatusModel.fromJson(d),
+        { failure: 'view' },
       )
       .then((r) => {
-        if (r?.data) setStatus(r.data);
+        if (!r) return;
+        if (r.data) setStatus(r.data);
+        setPhase(r.data ? 'loaded' : 'failed');
       });
   }, [calls, goodsSn]);
+  useEffect(load, [load]);
   const type = status?.activityType;
   if (type === 1) return <MallProductFreeDescPage activityId={status?.activityId ?? null} />;
   if (type === 0 || type === 4) return <MallProductDescriptionPage goodsSn={goodsSn ?? ''} />;
+  // An activity this page has no view for ends in the failed view too, not in a spinner for ever.
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="" />} backgroundColor={WidgetColors.scaffold}>
-      <LoadingDataWidget />
+      <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={load} />
     </PlatformScaffold>
   );
 }

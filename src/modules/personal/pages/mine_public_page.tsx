@@ -84,6 +84,7 @@ function OwnPostList<T extends { id: string | null }>({
   });
   const host: RowHost<T> = {
     update: (id, change) => list.setItems((rows) => rows.map((r) => (r.id === id ? change(r) : r))),
+    reload: () => void list.reload(),
   };
   return (
     <PagedListFrame

@@ -60,9 +60,11 @@ import {
   type PublicationAction,
 } from './publication_rules';
 
-/** What a row may do to its list: change its own post. Removal goes through the delete events. */
+/** What a row may do to its list: change its own post, or reload it. Removal goes through the delete events. */
 export interface RowHost<T> {
   update: (id: string | null, change: (r: T) => T) => void;
+  /** Reads the list again: after a change whose outcome is unknown. */
+  reload: () => void;
 }
 
 /** One action of a post at a time: a tap while it runs does nothing. */
@@ -77,9 +79,17 @@ async function once(key: string, action: () => Promise<void>): Promise<void> {
   }
 }
 
-/** Sends a state change; true when the server took it (its msg is toasted otherwise). */
-async function changed(call: () => Promise<ResultData>): Promise<boolean> {
+/**
+ * Sends a state change; true when the server took it. A failure is toasted; when no readable
+ * answer came (a cut reply, an error page, no reply) the server may still have made the change,
+ * so the list is read again rather than left showing the old state.
+ */
+async function changed(
+  host: Pick<RowHost<unknown>, 'reload'>,
+  call: () => Promise<ResultData>,
+): Promise<boolean> {
   const r = await serverCall(call, anyData, { tag: 'MinePublic', toastWhenGone: true });
+  if (r.error && r.error.kind !== 'status') host.reload();
   return !r.error;
 }
 
@@ -200,7 +210,7 @@ export function HouseItem({
     const via = houseChange(r.categoryTwo);
     if (!via || !(await confirmAction(question))) return;
     const params = { id: r.id, publishStatus: status };
-    const ok = await changed(() =>
+    const ok = await changed(host, () =>
       via === 'sell'
         ? PersonalPresenter.postUpDateSellHouse(params)
         : PersonalPresenter.postUpDateRentHouse(params),
@@ -270,7 +280,7 @@ export function BusinessTransformItem({
         case 'publish':
           if (!(await confirmAction('确定要发布吗？'))) return;
           if (
-            await changed(() =>
+            await changed(host, () =>
               PersonalPresenter.postUpDateBusinessTransform({ id: r.id, status: '1', publishStatus: 2 }),
             )
           )
@@ -278,14 +288,18 @@ export function BusinessTransformItem({
           return;
         case 'takeDown':
           if (!(await confirmAction(takeDownQuestion(r.postType === 1 || r.postType === 2)))) return;
-          if (await changed(() => PersonalPresenter.postUpDateBusinessTransform({ id: r.id, status: '2' })))
+          if (
+            await changed(host, () =>
+              PersonalPresenter.postUpDateBusinessTransform({ id: r.id, status: '2' }),
+            )
+          )
             host.update(r.id, (x) => withStatus(x, 2));
           return;
         case 'reason':
           return showReason(r.auditReason, state.code === 2);
         case 'delete':
           if (!(await confirmAction('确定要删除吗？'))) return;
-          if (await changed(() => PersonalPresenter.postDeleteBusinessTransform(r.id)))
+          if (await changed(host, () => PersonalPresenter.postDeleteBusinessTransform(r.id)))
             deleted(DeleteBusinessTransformItemEvent, index, r.id);
           return;
         case 'pay':
@@ -389,7 +403,7 @@ export function PublicMoreItem({
   const state = postDisplayState(r.auditStatus, r.publishStatus);
   const change = async (status: string, question: string) => {
     if (!(await confirmAction(question))) return;
-    const ok = await changed(() =>
+    const ok = await changed(host, () =>
       PersonalPresenter.postUpDatePublicMore({ category: r.categoryId, id: r.id, status }),
     );
     if (!ok) return;
@@ -434,13 +448,18 @@ export function PublicMoreItem({
 export class PersonalRefreshListDataEvent {}
 
 const refreshCarList = () => GlobalEventBus.fire(new PersonalRefreshListDataEvent());
+const carListHost = { reload: refreshCarList };
 
 export function PersonalSecondCarItemWidget({ record: r }: { record: CarRecords }) {
   const state = carDisplayState(r.auditStatus, r.publishStatus);
   const refreshed = r.refreshStatus !== 0;
   const setStatus = async (status: 2 | 11, question: string, done: string) => {
     if (!(await confirmAction(question))) return;
-    if (!(await changed(() => CarPresenter.postUpdateSecondCarPublishStatusPresenter(r.postId, status))))
+    if (
+      !(await changed(carListHost, () =>
+        CarPresenter.postUpdateSecondCarPublishStatusPresenter(r.postId, status),
+      ))
+    )
       return;
     void ToastUtils.show(done);
     refreshCarList();
@@ -470,7 +489,8 @@ export function PersonalSecondCarItemWidget({ record: r }: { record: CarRecords 
           return setStatus(11, '确定要发布吗？', '发布成功');
         case 'delete':
           if (!(await confirmAction('确定要删除吗？'))) return;
-          if (!(await changed(() => CarPresenter.secondCarInfoDeletePresenter(r.postId)))) return;
+          if (!(await changed(carListHost, () => CarPresenter.secondCarInfoDeletePresenter(r.postId))))
+            return;
           void ToastUtils.show('删除成功');
           refreshCarList();
           return;

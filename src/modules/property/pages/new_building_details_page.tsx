@@ -5,6 +5,7 @@ import {
   FadingDetailsAppBar,
   DetailsCarousel,
   DetailsFrame,
+  DetailsLoadFrame,
   ShareThumbnail,
   loginGate,
   shareSubtitle,
@@ -19,7 +20,7 @@ import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
@@ -121,16 +122,20 @@ export default function PropertyNewBuildingDetailsPage({
   const [houses, setHouses] = useState<NewHouseTypeRecords[]>([]);
   const thumb = useRef<HTMLDivElement>(null);
   const scroll = useRef<HTMLDivElement>(null);
+  const [phase, first] = useFirstLoad();
 
   const load = useCallback(async () => {
-    if (!id) return;
+    if (!id) return first.settle(false);
     const got = await calls.run(
       'details',
       () => (isBackInfo ? HousePresent.newHouseBackInfoPresent(id) : HousePresent.newHouseInfoPresent(id)),
       (_d, reply) => NewHouseInfoBean.fromJson(reply.responseData).data,
-      { tag: 'NewBuildingDetails' },
+      { tag: 'NewBuildingDetails', failure: first.failure() },
     );
-    if (got?.data) setR(got.data);
+    if (!got) return;
+    first.settle(!!got.data);
+    if (!got.data) return;
+    setR(got.data);
     const types = await calls.run(
       'types',
       () => HousePresent.newHouseTypeListPresent({ loupanId: id, pageNum: 1, pageSize: 20 }),
@@ -138,7 +143,7 @@ export default function PropertyNewBuildingDetailsPage({
       { tag: 'NewBuildingDetails' },
     );
     if (types?.data) setHouses(types.data.filter((h): h is NewHouseTypeRecords => h != null));
-  }, [calls, id, isBackInfo]);
+  }, [calls, id, isBackInfo, first]);
   useEffect(() => {
     void load();
   }, [load]);
@@ -168,6 +173,7 @@ export default function PropertyNewBuildingDetailsPage({
         </div>
       ),
     });
+  if (!r) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
     <DetailsFrame
       testId="new-building-details"

@@ -9,7 +9,8 @@ import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { App } from '../../../constant/app';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
-import { anyData, useServerCalls } from '../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { openPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -159,18 +160,20 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
   const header = useRef<HTMLDivElement>(null);
   const sections = useRef<(HTMLDivElement | null)[]>([]);
   usePageStatistics(TAG);
+  const [phase, first] = useFirstLoad();
 
   const requestResumeDetails = useCallback(async () => {
     const r = await calls.run(
       'resume',
       () => RecruitPresenter.postResumeDetails(id),
       (_d, reply) => ResumeInfoBean.fromJson(reply.responseData).data,
-      { tag: TAG },
+      { tag: TAG, failure: first.failure() },
     );
+    if (r) first.settle(!!r.data);
     if (!r?.data) return null;
     setResumeData(r.data);
     return r.data;
-  }, [calls, id]);
+  }, [calls, id, first]);
 
   useEffect(() => {
     void requestResumeDetails();
@@ -263,6 +266,8 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
   };
   const name = resumeData ? resumeHolderName({ ...resumeData }) : '';
   const title = isPreview ? '预览简历' : showTabBar ? name : '';
+  if (!resumeData)
+    return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(requestResumeDetails)} />;
 
   return (
     <PlatformScaffold

@@ -92,7 +92,7 @@ export function SearchDetailsPage({ keyword, categoryData }: SearchDetailsPagePr
           searchServiceType(categoryData),
         ),
       readSearchRecords,
-      { tag: 'search', toastWhenGone: true },
+      { tag: 'search', toastWhenGone: true, failure: 'view' },
     );
     if (!r) return;
     if (r.error) {

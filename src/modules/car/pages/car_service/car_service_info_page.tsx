@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CollectionParams } from '../../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../../base/components/collect_toggle';
 import {
@@ -6,6 +6,7 @@ import {
   DetailsCarousel,
   DetailsContactBar,
   DetailsFrame,
+  DetailsLoadFrame,
   ShareThumbnail,
   shareSubtitle,
   shareThumbnailBytes,
@@ -17,7 +18,7 @@ import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network
 import { imageOrDefault } from '../../../../base/widget/image_defaults';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
@@ -38,17 +39,22 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
   const calls = useServerCalls();
   const [d, setD] = useState<CarServiceDetailsModel | null>(null);
   const thumb = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  const [phase, first] = useFirstLoad();
+  const load = useCallback(() => {
     void calls
       .run(
         'details',
         () => CarPresenter.carServiceDetailsPresenter(id),
         (data) => CarServiceDetailsModel.fromJson(data),
+        { failure: first.failure() },
       )
       .then((r) => {
-        if (r && !r.error) setD(r.data);
+        if (!r) return;
+        if (!r.error) setD(r.data);
+        first.settle(!r.error);
       });
-  }, [calls, id]);
+  }, [calls, id, first]);
+  useEffect(load, [load]);
   const company = d?.identityType === '2';
   const isCollect = d == null ? null : collectStatusOf(d.collectionStatus);
   // Collect, report, share, chat and call wait for the record.
@@ -90,6 +96,7 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
   const text = DarkModeProvider.textColor();
   const grey = DarkModeProvider.gray999999TextColor();
   const address = UtilsWidget.joinDetailsAddress({ streetName: d?.streetName, address: d?.address });
+  if (!d) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
     <DetailsFrame
       testId="car-service-details"

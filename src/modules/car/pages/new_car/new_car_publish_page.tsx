@@ -157,7 +157,7 @@ export default function NewCarPublishPage({
 
   const finalPublish = async (record: ReturnType<typeof newCarRecord>) => {
     const send = isModify ? CarPresenter.newCarPublishUpdatePresenter : CarPresenter.newCarPublishPresenter;
-    const r = await calls.submit('publish', () => send(record, {}), anyData, { failure: 'silent' });
+    const r = await calls.submit('publish', () => send(record, {}), anyData);
     if (!r || r.error) return;
     void replacePage(NewCarSubmitResultPage, { isModify, postId: isModify ? postId : null });
   };

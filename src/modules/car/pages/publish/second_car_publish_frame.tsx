@@ -161,7 +161,7 @@ export function SecondCarPublishFrame({
 
   const finalPublish = async (record: JsonRecord) => {
     const send = isModify ? cfg.current.update : cfg.current.publish;
-    const r = await calls.submit('publish', () => send(record, {}), anyData, { failure: 'silent' });
+    const r = await calls.submit('publish', () => send(record, {}), anyData);
     if (!r || r.error) return;
     const shownId = isModify ? postId : null;
     if (cfg.current.openResult) cfg.current.openResult(isModify, shownId);

@@ -1,0 +1,211 @@
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { route } from './nav_helpers';
+import { fillLogin } from './common_pages_support';
+import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+
+const NETWORK_TEXT = '当前网络不可用，请检查你的网络设置';
+
+/** How the details request fails while the browser itself is online. */
+const FAULTS: { name: string; answer: (r: Route) => Promise<void> }[] = [
+  {
+    name: 'HTTP 500',
+    answer: (r) =>
+      r.fulfill({ status: 500, contentType: 'text/html', body: '<html>Internal Server Error</html>' }),
+  },
+  {
+    name: 'a truncated reply',
+    answer: (r) => r.fulfill({ contentType: 'application/json', body: '{"status":200,"data":{"id":"' }),
+  },
+  { name: 'offline', answer: (r) => r.abort('internetdisconnected') },
+];
+
+interface DetailsCase {
+  name: string;
+  /** The page's own first request, the one made to fail. */
+  request: (url: URL) => boolean;
+  /** Up to the list, from the app's start. */
+  prepare: (page: Page) => Promise<void>;
+  /** The tap that opens the details page. */
+  open: (page: Page) => Promise<void>;
+  route: string;
+  /** What shows once the record is in. */
+  content: (page: Page) => Locator;
+}
+
+const path = (part: string) => (url: URL) => url.pathname.includes(part);
+const channel = (text: string) => async (page: Page) => {
+  await page.goto('/');
+  await page.getByText(text, { exact: true }).first().click();
+};
+
+const PAGES: DetailsCase[] = [
+  {
+    name: 'a business transfer',
+    request: path('/businessTransfer/getBusinessTransferInfo/'),
+    prepare: channel('生意转让'),
+    open: (page) => route(page, '/TransferListPage').getByText('环翠区临街餐馆转让').first().click(),
+    route: '/TransferDetailsPage',
+    content: (page) => route(page, '/TransferDetailsPage').getByTestId('price-line'),
+  },
+  {
+    name: 'a course',
+    request: path('/getTrainingServiceInfo/'),
+    prepare: channel('培训'),
+    open: (page) => route(page, '/TrainListPage').getByText('少儿英语 外教口语班').click(),
+    route: '/TrainDetailsPage',
+    content: (page) => route(page, '/TrainDetailsPage').getByTestId('contact-name'),
+  },
+  {
+    name: 'a recovery post',
+    request: path('/bizService/bizService/'),
+    prepare: channel('回收'),
+    open: (page) => route(page, '/RecoveryListPage').getByText('废旧家电上门回收').click(),
+    route: '/RecoveryDetailsPage',
+    content: (page) => route(page, '/RecoveryDetailsPage').getByTestId('contact-name'),
+  },
+  {
+    name: 'an eat-drink shop',
+    request: path('/businessInfo/new/getAppBusinessInfo'),
+    prepare: (page) => page.goto('/').then(() => undefined),
+    open: (page) =>
+      page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click(),
+    route: '/HighLifeShopDetailsPage',
+    content: (page) => route(page, '/HighLifeShopDetailsPage').getByTestId('shop-top'),
+  },
+  {
+    name: 'a mall goods',
+    request: path('/goodsHome/goodsActivityStatusInfo/'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('home-local-mall').click();
+      await route(page, '/MallLocalPage').getByText('护肤品').click();
+      await route(page, '/MallCategoryPage').getByRole('button', { name: '精华' }).click();
+    },
+    open: (page) => route(page, '/MallCategoryPage').getByText('玻尿酸修护精华液 30ml').click(),
+    route: '/MallCommonProductDetailsPage',
+    content: (page) => route(page, '/MallCommonProductDetailsPage').getByTestId('details-price'),
+  },
+];
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await returningUser(page);
+});
+
+/** Holds the replies of one request until released, then lets them through. */
+async function holdReplies(page: Page, request: (url: URL) => boolean) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(request, async (r) => {
+    await released;
+    await r.fallback();
+  });
+  return release;
+}
+
+for (const p of PAGES) {
+  test.describe(p.name, () => {
+    for (const fault of FAULTS) {
+      test(`${fault.name}: the failed view with 重试, no live template, then the record on 重试`, async ({
+        page,
+      }) => {
+        await p.prepare(page);
+        await page.route(p.request, fault.answer);
+        await p.open(page);
+        const details = route(page, p.route);
+        const retry = details.getByRole('button', { name: '重试' });
+        await expect(retry).toBeVisible();
+        // The empty template never shows: no contact, price or buy button without a record.
+        await expect(p.content(page)).toHaveCount(0);
+        // The browser is online: the view blames the load, not the network.
+        await expect(details.getByText('加载失败')).toBeVisible();
+        await expect(page.getByText(NETWORK_TEXT)).toHaveCount(0);
+        await page.unroute(p.request);
+        await retry.click();
+        await expect(p.content(page)).toBeVisible();
+        await expect(retry).toHaveCount(0);
+      });
+    }
+
+    test('a slow reply: the loading view until the record is in', async ({ page }) => {
+      await p.prepare(page);
+      const release = await holdReplies(page, p.request);
+      await p.open(page);
+      const details = route(page, p.route);
+      await expect(details.getByTestId('loading-data')).toBeVisible();
+      await expect(p.content(page)).toHaveCount(0);
+      release();
+      await expect(p.content(page)).toBeVisible();
+      await expect(details.getByTestId('loading-data')).toHaveCount(0);
+    });
+  });
+}
+
+test('a truly offline browser gets the failed view, and the record once back online', async ({
+  page,
+  context,
+}) => {
+  const p = PAGES[1];
+  await p.prepare(page);
+  // Once online, so the page's code is in; then the request alone meets the dead network.
+  await p.open(page);
+  await expect(p.content(page)).toBeVisible();
+  await page.goBack();
+  await context.setOffline(true);
+  await p.open(page);
+  const details = route(page, p.route);
+  const retry = details.getByRole('button', { name: '重试' });
+  await expect(retry).toBeVisible();
+  await expect(p.content(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/failed-replies-offline.png' });
+  await context.setOffline(false);
+  await retry.click();
+  await expect(p.content(page)).toBeVisible();
+});
+
+test.describe('a take-down in 我的发布 whose reply fails', () => {
+  const TAKE_DOWN = path('/sellHouse/secondHouseUpdate');
+  const cases: { name: string; answer: (r: Route) => Promise<void>; toast: string; state: string }[] = [
+    {
+      name: 'HTTP 500: says the server failed, the post stays published',
+      answer: (r) => r.fulfill({ status: 500, contentType: 'text/html', body: '<html>error</html>' }),
+      toast: '服务器繁忙，请稍后重试',
+      state: '已发布',
+    },
+    {
+      name: 'offline: says the network failed, the post stays published',
+      answer: (r) => r.abort('internetdisconnected'),
+      toast: NETWORK_TEXT,
+      state: '已发布',
+    },
+    {
+      name: 'a reply cut after the server took it down: the list reads the real state',
+      answer: async (r) => {
+        await r.fetch();
+        await r.fulfill({ contentType: 'application/json', body: '{"status":200,"da' });
+      },
+      toast: '服务器繁忙，请稍后重试',
+      state: '已下架',
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await permissive(page);
+      await page.goto('/');
+      await tab(page, '我的').click();
+      await page.getByRole('button', { name: '登录', exact: true }).click();
+      await fillLogin(page, '13800000027');
+      await tab(page, '我的').click();
+      await page.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
+      const sale = route(page, '/MinePublicPage')
+        .getByTestId('mine-public-house')
+        .getByRole('article', { name: '环翠区海景房 三室两厅 南北通透', exact: true });
+      await expect(sale.getByTestId('publication-state')).toHaveText('已发布');
+      await page.route(TAKE_DOWN, c.answer);
+      await sale.getByRole('button', { name: '下架' }).click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await expect(page.locator('.adm-toast-main').getByText(c.toast, { exact: true })).toBeVisible();
+      await expect(sale.getByTestId('publication-state')).toHaveText(c.state);
+    });
+  }
+});
