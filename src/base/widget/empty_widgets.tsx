@@ -38,6 +38,8 @@ export interface EmptyOrNetworkFailedWidgetProps {
   onOpenNetworkHelp?: () => void;
   /** Overrides the app-wide flag (tests, demo). */
   networkAvailable?: boolean;
+  /** What the empty list would hold, said under the picture; not on the failed view. */
+  text?: string;
 }
 
 function openNetworkHelp(): void {
@@ -50,6 +52,7 @@ export function EmptyOrNetworkFailedWidget({
   failed = false,
   onOpenNetworkHelp,
   networkAvailable,
+  text,
 }: EmptyOrNetworkFailedWidgetProps) {
   const appFlag = useNetworkAvailable();
   const available = networkAvailable ?? appFlag;
@@ -76,9 +79,9 @@ export function EmptyOrNetworkFailedWidget({
         data-testid={failed ? 'empty-failed' : 'empty-nodata'}
       >
         <AssetImage path={getEmptyNoDataImage()} alt="" draggable={false} style={EMPTY_PICTURE} />
-        {failed && (
+        {(failed || text) && (
           <span className={styles.networkText} style={{ color: WidgetColors.gray666 }}>
-            加载失败
+            {failed ? '加载失败' : text}
           </span>
         )}
         {retry}
