@@ -45,8 +45,9 @@ test('home shows adverts, the grid, fuel prices, the local mall and nearby shops
   ]);
   await page.goto('/');
   await expect(tab(page, '首页')).toBeVisible();
-  // The located county differs from the stored city: keep browsing the stored one.
-  await page.getByRole('button', { name: '暂不切换' }).click();
+  // The located 环翠区 is 威海 in the app's regions: there is nothing to switch to.
+  await expect(shops(page).first()).toBeVisible();
+  await expect(page.getByTestId('location-mismatch')).toHaveCount(0);
   await expect(page.getByTestId('home-city')).toHaveText(/威海/);
   await expect(page.getByTestId('home-function-grid').getByText('招聘')).toBeVisible();
   await expect(page.getByTestId('home-function-grid').getByText('开锁')).toBeVisible();
@@ -272,14 +273,12 @@ test('the campaign dialog shows the region’s campaigns once, when firstEnterHo
     pref('firstInstall', 'bool', false),
   ]);
   await page.goto('/');
-  // It opens above the region switch offer.
   const dialog = page.getByTestId('home-campaigns');
   await expect(dialog).toBeVisible();
   await page.screenshot({ path: 'test-results/home-campaigns.png' });
   await dialog.getByRole('button', { name: '关闭' }).last().click();
   await dialog.getByRole('button', { name: '关闭' }).last().click();
   await expect(dialog).toHaveCount(0);
-  await page.getByRole('button', { name: '暂不切换' }).click();
   // Offered once: the next start shows no campaign dialog.
   await page.reload();
   await expect(shops(page).first()).toBeVisible();

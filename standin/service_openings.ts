@@ -24,12 +24,12 @@ export async function openingsRequest(
 
 let contractSerial = 0;
 
-/** A paid membership: in force from now for its days, under a contract of its own, in the buyer's records. */
+/** A paid service or membership: in force from now for its days, under a contract of its own, in the buyer's records. */
 export function recordOpening(
   ctx: StandinContext,
   userId: string,
   item: { areaCode: string | null; price: number },
-  opening: { days: number; productName: string },
+  opening: { days: number; productName: string; membership?: boolean },
 ): void {
   if (item.areaCode === null) return;
   const now = Date.now();
@@ -45,7 +45,7 @@ export function recordOpening(
     [
       userId,
       contractNo,
-      '企业会员',
+      opening.productName,
       item.areaCode,
       own ? 1 : 2,
       now,
@@ -55,7 +55,7 @@ export function recordOpening(
       item.price,
     ],
   );
-  if (own && company) {
+  if (opening.membership && own && company) {
     info.companyInfo = { ...company, vipStatus: '1' };
     ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(info), userId]);
   }

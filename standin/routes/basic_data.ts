@@ -90,11 +90,32 @@ const DEMO_PROVINCES: Province[] = [
 type TreeRow = [string, string, string, string, string?];
 const TREE_FILE = new URL('../../src/base/bean/city_data/city_data.json', import.meta.url);
 
+const TREE = JSON.parse(readFileSync(TREE_FILE, 'utf8')) as {
+  provinces: [string, string, TreeRow[][]][];
+};
+
+/**
+ * The app's own region row for a located area: the row itself, or, for a district that the app's
+ * regions lack (威海's urban districts), its city's own row, which stands for the city proper.
+ */
+function appRegionRow(id: string): County | null {
+  if (!/^\d{12}$/.test(id)) return null;
+  for (const [, , cities] of TREE.provinces)
+    for (const rows of cities) {
+      if (rows[0][0] !== id.slice(0, 4) + '00') continue;
+      const i = Math.max(
+        0,
+        rows.findIndex(([id6]) => `${id6}000000` === id),
+      );
+      const [id6, name, fullName, pinYin] = rows[i];
+      return county(id6, name, fullName, pinYin, i === 0 ? '2' : '3');
+    }
+  return null;
+}
+
 /** All 31 provinces: the built-in tree, with the demo cities in place of theirs. */
 function allProvinces(): Province[] {
-  const tree = JSON.parse(readFileSync(TREE_FILE, 'utf8')) as {
-    provinces: [string, string, TreeRow[][]][];
-  };
+  const tree = TREE;
   const demo = new Map<string, City>();
   for (const p of DEMO_PROVINCES) for (const c of p.cities) demo.set(c.cityId, c);
   return tree.provinces.map(([code, provinceName, cities]) => ({
@@ -195,11 +216,11 @@ export const basicDataFamily: RouteFamily = {
       ),
     );
 
+    // The county of a located area, named as the app's regions know it, so the region the app
+    // adopts is one its chooser offers.
     app.post(`${BASE}/getCityById`, async (c) => {
-      const id = text((await body(c)).id);
-      const found = lookup(id);
-      if (!found?.c) return fail(c, 500, '未找到该地区');
-      const k = found.k ?? found.c.counties[0];
+      const k = appRegionRow(text((await body(c)).id));
+      if (!k) return fail(c, 500, '未找到该地区');
       return ok(c, {
         countyId: k.countyId,
         countyName: k.countyName,

@@ -10,6 +10,7 @@ import { forgetPost, registerPost } from '../post_owners';
 import { text } from '../request';
 import { ago, cnTime, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
+import { regionWhere } from '../region';
 import {
   bizRows,
   certified,
@@ -170,9 +171,11 @@ export function registerRecovery(app: Hono, ctx: StandinContext): void {
   app.post('/api/v1/appApi/bizService/rabckFindBizServiceList', async (c) => {
     const q = await body(c);
     if (text(q.serviceType) !== '2') return fail(c, 500, '参数错误');
-    const rows = bizRows(ctx.db, 'two = ? and city = ? and audited = 1', [RECOVERY, cityOf(c)]).sort(
-      topFirst,
-    );
+    const inRegion = regionWhere('city', cityOf(c));
+    const rows = bizRows(ctx.db, `two = ? and ${inRegion.sql} and audited = 1`, [
+      RECOVERY,
+      ...inRegion.args,
+    ]).sort(topFirst);
     const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
     return ok(c, { ...p, records: p.records.map((r) => listView(ctx.db, r)), standardTime: null });
   });
@@ -202,7 +205,7 @@ export function seedRecovery(ctx: StandinContext): void {
     id,
     two: RECOVERY,
     userId: who,
-    city: WEIHAI,
+    city: HUANCUI,
     json: {
       id,
       userId: who,

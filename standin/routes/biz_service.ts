@@ -21,6 +21,7 @@ import { allowanceOf, spendAllowance } from '../publish_allowance';
 import { signedIn, text } from '../request';
 import { ago, ahead, cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
+import { regionMatches, regionWhere } from '../region';
 import { regionName } from './basic_data';
 import { isFollowing } from './fans';
 import { DEMO_COMPANIES, HUANCUI } from './product';
@@ -209,11 +210,11 @@ export function certified(db: StandinDb, userId: string): boolean {
   return u?.identityType === 2 ? c?.authStatus === '1' : u?.authStatus === '1';
 }
 
-/** The city of an account's posts: its company's area's city, else its own. */
+/** The region of an account's posts: its company's area (a city or a district), else its own. */
 export function postCity(db: StandinDb, userId: string): string {
   const u = findUserById(db, userId);
   const area = text(((u?.companyInfo ?? null) as Json | null)?.areaCode ?? u?.areaCode);
-  return /^\d{12}$/.test(area) ? `${area.slice(0, 4)}00000000` : WEIHAI;
+  return /^\d{12}$/.test(area) ? `${area.slice(0, 6)}000000` : WEIHAI;
 }
 
 /** Lists a personal account's post under "我的发布" (its other-posts tab). */
@@ -393,7 +394,7 @@ function seedBiz(ctx: StandinContext) {
     id,
     two: '30',
     userId: hx,
-    city: WEIHAI,
+    city: HUANCUI,
     json: {
       id,
       userId: hx,
@@ -431,7 +432,7 @@ function seedBiz(ctx: StandinContext) {
     id,
     two: '34',
     userId: rental.userId,
-    city: WEIHAI,
+    city: HUANCUI,
     json: {
       id,
       userId: rental.userId,
@@ -489,7 +490,7 @@ function seedLawyer(ctx: StandinContext) {
     practiceTimeYears: 12,
     identityType: 2,
     gender: '1',
-    city: WEIHAI,
+    city: HUANCUI,
     postType: 1,
     refreshAt: ago(HOUR),
   };
@@ -545,7 +546,8 @@ export const bizServiceFamily: RouteFamily = {
       const q = await body(c);
       const city = cityOf(c);
       const keyword = text(q.keyword);
-      const rows = bizRows(db, 'two = ? and city = ? and audited = 1', [two, city])
+      const inRegion = regionWhere('city', city);
+      const rows = bizRows(db, `two = ? and ${inRegion.sql} and audited = 1`, [two, ...inRegion.args])
         .filter(
           (p) =>
             !keyword ||
@@ -572,7 +574,7 @@ export const bizServiceFamily: RouteFamily = {
           "select id, user_id, json from lawyer_posts where audit_status = '1' and publish_status = '1' and json is not null",
         )
         .map((r) => JSON.parse(r.json ?? '{}') as Json)
-        .filter((j) => j.city === city)
+        .filter((j) => regionMatches(text(j.city), city))
         .sort((a, b) => topFirst({ json: a }, { json: b }));
       const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
       const records = p.records.map((j) => ({
@@ -892,7 +894,7 @@ function seedManaged(ctx: StandinContext) {
         id,
         two: '30',
         userId: hx,
-        city: WEIHAI,
+        city: HUANCUI,
         json: {
           id,
           userId: hx,

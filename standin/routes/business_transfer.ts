@@ -12,6 +12,7 @@ import { registerPost } from '../post_owners';
 import { signedIn, text } from '../request';
 import { cnTime, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
+import { cityOfRegion, regionWhere } from '../region';
 import { isCollected, newPostId, pictures, posterView, viewerOf } from './biz_service';
 import { createOrder } from './order';
 import { isPaid } from './pay';
@@ -36,13 +37,15 @@ create table if not exists transfer_orders (
 
 const WEIHAI = '371000000000';
 const YANTAI = '370600000000';
+const HUANCUI = '371002000000';
+const ZHIFU = '370602000000';
 
 /** Publishing cost and display period per region; other regions pay the first row's. */
 const COSTS: Readonly<Record<string, { price: number; sendDay: number }>> = {
   [WEIHAI]: { price: 30, sendDay: 30 },
   [YANTAI]: { price: 50, sendDay: 365 },
 };
-export const transferCost = (city: string) => COSTS[city] ?? COSTS[WEIHAI];
+export const transferCost = (region: string) => COSTS[cityOfRegion(region)] ?? COSTS[WEIHAI];
 
 /** Demo poster of the public transfers (password "Korvel123"). */
 export const TRANSFER_USERS = { poster: { userId: '10076', phone: '13800000076' } } as const;
@@ -182,11 +185,12 @@ function register(app: Hono, ctx: StandinContext): void {
   app.post(`${BT}/getBusinessTransferPage`, async (c) => {
     const b = await body(c);
     const keyword = text(b.keyword);
+    const inRegion = regionWhere('d.city', cityOf(c));
     const rows = db
       .all<Post>(
         `select t.*, d.city, d.price_facetoface, d.json from personal_transfers t join transfer_details d on d.id = t.id
-         where d.city = ? and t.audit_status = 1 and t.publish_status = 1 order by t.refresh_at desc`,
-        [cityOf(c)],
+         where ${inRegion.sql} and t.audit_status = 1 and t.publish_status = 1 order by t.refresh_at desc`,
+        inRegion.args,
       )
       .filter((p) => keyword === '' || p.title.includes(keyword))
       .map(rowJson);
@@ -336,7 +340,8 @@ function seed(ctx: StandinContext): void {
     registerPost(db, { postId: id, userId, family: 'businessTransfer', areaCode: city });
   };
   const contact = { person: '王', gender: '2', phone: poster.phone };
-  post('BT-WL-1', poster.userId, WEIHAI, '环翠区临街餐馆转让', 12.5, '环翠区', {
+  // Each post is kept under the district of its address; 高区 is no district of the region data.
+  post('BT-WL-1', poster.userId, HUANCUI, '环翠区临街餐馆转让', 12.5, '环翠区', {
     ...contact,
     description: '临街餐馆，面积120平米，设备齐全，客流稳定，因家中有事转让。',
     address: '统一路88号',
@@ -348,7 +353,7 @@ function seed(ctx: StandinContext): void {
     address: '文化西路18号',
     imageIds: 'bt-wl-2a',
   }, 3 * HOUR); // prettier-ignore
-  post('BT-WL-3', poster.userId, YANTAI, '芝罘区火锅店转让', 20, '芝罘区', {
+  post('BT-WL-3', poster.userId, ZHIFU, '芝罘区火锅店转让', 20, '芝罘区', {
     ...contact,
     description: '老店，口碑好。',
     address: '南大街66号',

@@ -6,6 +6,7 @@ import { registerPost } from '../post_owners';
 import { ago, ahead, DAY, demoPic, HOUR } from '../seed';
 import { text } from '../request';
 import { cityOf } from './ad';
+import { districtOfRegion, regionWhere } from '../region';
 import { createUser, findUserById } from './user';
 import { CAR_CITY } from './car_demo';
 import { registerCarServicePublish } from './car_service_publish';
@@ -283,7 +284,7 @@ export const carServiceFamily: RouteFamily = {
     seedServices(ctx).forEach((p, i) =>
       ctx.db.run(
         'insert into car_services (post_id, sort, owner, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',
-        [p.postId, i, p.owner, CAR_CITY, '1', '1', JSON.stringify(p)],
+        [p.postId, i, p.owner, districtOfRegion(p.streetId, CAR_CITY), '1', '1', JSON.stringify(p)],
       ),
     );
     // 途安's own list on its company home also shows a post in each other state (none of them public).
@@ -300,7 +301,7 @@ export const carServiceFamily: RouteFamily = {
           postId,
           SEED.length + i,
           base.owner,
-          CAR_CITY,
+          districtOfRegion(base.streetId, CAR_CITY),
           publish,
           audit,
           JSON.stringify({ ...base, postId, title, auditReason: reason, refreshAt: ago((8 + i) * HOUR) }),
@@ -320,10 +321,11 @@ export const carServiceFamily: RouteFamily = {
       const street = text(b.streetId);
       const keyword = text(b.keyword).trim();
       const companyId = text(b.companyId);
-      const rows = services(ctx, 'publish_status = ? and audit_status = ? and substr(city, 1, 4) = ?', [
+      const inRegion = regionWhere('city', cityOf(c));
+      const rows = services(ctx, `publish_status = ? and audit_status = ? and ${inRegion.sql}`, [
         '1',
         '1',
-        cityOf(c).slice(0, 4),
+        ...inRegion.args,
       ])
         .filter((s) => !kind || s.post.kind === kind)
         .filter((s) => !street || s.post.streetId === street)

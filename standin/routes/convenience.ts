@@ -14,6 +14,7 @@ import { PUBLISH_ALLOWANCE_SCHEMA, setAllowance, spendAllowance } from '../publi
 import { ago, cnTime, DAY, demoPic, HOUR } from '../seed';
 import { signedIn, text } from '../request';
 import { cityOf } from './ad';
+import { cityOfRegion, regionWhere } from '../region';
 import { LI_MING } from './personal';
 import { createUser, findUserById, publicView } from './user';
 
@@ -168,8 +169,9 @@ function seedPosts(ctx: StandinContext): Post[] {
         description: '冰箱、洗衣机、空调上门维修，周末也可预约。' } }, // prettier-ignore
   ];
   return list.map((s) => {
-    const city = s.city ?? WEIHAI;
-    const d = district(city);
+    const d = district(s.city ?? WEIHAI);
+    // Stored under the district of its address, as the server keeps posts.
+    const city = d.countyCode;
     const images = pics(ctx, s.id, s.three[1], s.two === '12' ? 3 : 2);
     const main = s.two === '17' ? pics(ctx, `${s.id}-main`, `${s.three[1]}服务`, 1) : [];
     return {
@@ -189,7 +191,7 @@ function seedPosts(ctx: StandinContext): Post[] {
         districtName: d.countyName,
         streetId: d.villageCode,
         streetName: d.villageName,
-        address: city === WEIHAI ? '文化西路66号' : '南大街1号',
+        address: d.cityCode === WEIHAI ? '文化西路66号' : '南大街1号',
         districtInfo: d,
         categoryTwo: { categoryId: Number(s.two), categoryName: s.two === '12' ? '陪护' : '维修' },
         categoryThree: { categoryId: Number(s.three[0]), categoryName: s.three[1] },
@@ -505,7 +507,7 @@ function managedView(ctx: StandinContext, p: Post) {
     categoryTwo: j.categoryTwo ?? null,
     categoryThree: j.categoryThree ?? null,
     city: p.city,
-    cityName: p.city === WEIHAI ? '威海市' : p.city === YANTAI ? '烟台市' : null,
+    cityName: { [WEIHAI]: '威海市', [YANTAI]: '烟台市' }[cityOfRegion(p.city)] ?? null,
   };
 }
 
@@ -579,7 +581,11 @@ export const convenienceFamily: RouteFamily = {
       const q = await body(c);
       const city = cityOf(c);
       const keyword = text(q.keyword).trim();
-      const list = convenienceRows(ctx, 'two = ? and city = ? and audited = 1', [two, city])
+      const inRegion = regionWhere('city', city);
+      const list = convenienceRows(ctx, `two = ? and ${inRegion.sql} and audited = 1`, [
+        two,
+        ...inRegion.args,
+      ])
         // A post its owner took down leaves the list.
         .filter((p) => Number(p.json.publishStatus ?? 1) === 1)
         .filter((p) => {
@@ -642,8 +648,8 @@ export const convenienceFamily: RouteFamily = {
       const ok1 = certified(ctx, who.userId);
       json.auditStatus = ok1 ? 1 : 0;
       if (promos.some((p) => p.extensionType === 2)) json.postType = 1;
-      const city =
-        findUserById(ctx.db, who.userId)?.areaCode?.toString().slice(0, 4).padEnd(12, '0') ?? WEIHAI;
+      // Kept under the district of its address, like the seeded posts.
+      const city = json.districtInfo.countyCode;
       insert(ctx, { id, two: two as '12' | '17', userId: who.userId, city, json }, ok1);
       // The allowance counts the posts an account holds.
       registerPost(ctx.db, { postId: id, userId: who.userId, family: 'convenience', areaCode: city });

@@ -10,6 +10,7 @@ import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createOrder } from './order';
 import { isPaid, wechatPayFields } from './pay';
 import { createUser } from './user';
+import { cityOfRegion } from '../region';
 
 const API = '/api/v1/appApi';
 const WEIHAI = '371000000000';
@@ -551,8 +552,9 @@ function recordShareView(
   });
 }
 
+// The cleaning service runs per city: a district is served by its city's company, vouchers and orders.
 const areaOf = (c: Context, b: Record<string, unknown>) =>
-  text(b.areaCode) || c.req.header('city-id') || WEIHAI;
+  cityOfRegion(text(b.areaCode) || c.req.header('city-id') || WEIHAI);
 const served = (area: string) => area === WEIHAI;
 
 function identityOf(ctx: StandinContext, userId: string): number | null {

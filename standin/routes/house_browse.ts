@@ -8,6 +8,8 @@ import { body, fail, ok, page } from '../envelope';
 import { BANDS, CONDITIONS, listView, seedHousePosts, seedNewHouse, type HousePost } from '../house_seed';
 import { housePost, housePostJson, listedHousePosts } from '../house_posts';
 import { hasOwn, text } from '../request';
+import { regionMatches } from '../region';
+import { cityOf } from './ad';
 import { findUserById } from './user';
 
 const API = '/api/v1/appApi';
@@ -172,11 +174,11 @@ export const houseBrowseFamily: RouteFamily = {
         userId: String(json.userId ?? ''),
         json: json as Record<string, unknown>,
       }));
-      return listReply(
-        c,
-        filtered([...published, ...posts(ctx, 'two = ? and three = ?', [two, three])], q),
-        q,
+      const region = cityOf(c);
+      const inRegion = [...published, ...posts(ctx, 'two = ? and three = ?', [two, three])].filter((p) =>
+        regionMatches(text(p.json.districtId) || text(p.json.city), region),
       );
+      return listReply(c, filtered(inRegion, q), q);
     };
     app.post(`${API}/rentHouse/page/:three`, kindList(7));
     app.post(`${API}/sellHouse/list/:three`, kindList(6));

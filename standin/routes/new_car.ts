@@ -5,6 +5,7 @@ import { body, fail, ok, page } from '../envelope';
 import { demoPic } from '../seed';
 import { signedIn, text } from '../request';
 import { cityOf } from './ad';
+import { districtOfRegion, regionWhere } from '../region';
 import { findUserById } from './user';
 import { CAR_CITY } from './car_demo';
 import { creditBalance } from '../balances';
@@ -55,12 +56,14 @@ export function newCarPosts(ctx: StandinContext, where = '1 = 1', args: (string 
 }
 
 /** The posts any viewer sees: published and passed review, in the region's city. */
-const visible = (ctx: StandinContext, c: Context) =>
-  newCarPosts(ctx, 'publish_status = ? and audit_status = ? and substr(city, 1, 4) = ?', [
+const visible = (ctx: StandinContext, c: Context) => {
+  const inRegion = regionWhere('city', cityOf(c));
+  return newCarPosts(ctx, `publish_status = ? and audit_status = ? and ${inRegion.sql}`, [
     '1',
     '1',
-    cityOf(c).slice(0, 4),
+    ...inRegion.args,
   ]);
+};
 
 function viewer(c: Context, ctx: StandinContext): string | null {
   const who = currentUser(c, ctx.db);
@@ -215,7 +218,7 @@ export const newCarFamily: RouteFamily = {
     seedNewCarPosts(ctx).forEach((p, i) =>
       ctx.db.run(
         'insert into new_car_posts (post_id, sort, dealer, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',
-        [p.postId, i, p.dealer, CAR_CITY, '1', '1', JSON.stringify(p)],
+        [p.postId, i, p.dealer, districtOfRegion(p.streetId, CAR_CITY), '1', '1', JSON.stringify(p)],
       ),
     );
   },

@@ -5,6 +5,7 @@ import { balanceOf } from '../balances';
 import { API, sharedTestStandin, type TestStandin } from '../test_standin';
 import { alipayOrderString } from './pay';
 import { DEMO_COMPANIES, HENGXIN_START, HUANCUI, RONGCHENG } from './product';
+import { findUserById } from './user';
 
 let t: TestStandin;
 sharedTestStandin((s) => (t = s));
@@ -37,7 +38,7 @@ async function payAlipay(token: string, no: string) {
 }
 
 describe('offers and areas', () => {
-  it('offers the package and groups in 环翠区, single services only in 荣成市, nothing elsewhere', async () => {
+  it('offers the package and groups in 环翠区, single services only in 荣成市, nothing where no company is', async () => {
     const hc = await t.call<{ suits: { suitName: string }[]; commodityVoList: unknown[] }>(
       'GET',
       `${API}/product/getProductInfoByCity/${HUANCUI}`,
@@ -51,9 +52,31 @@ describe('offers and areas', () => {
     expect([rc.data.suits.length, rc.data.commodityVoList.length]).toEqual([0, 3]);
     const none = await t.call<{ suits: unknown[] }>(
       'GET',
-      `${API}/product/getProductInfoByCity/370602000000`,
+      `${API}/product/getProductInfoByCity/110105000000`,
     );
     expect(none.data.suits).toEqual([]);
+  });
+
+  it('offers services in every area a seeded company is registered to or keeps balances in', async () => {
+    const { db } = t.standin.ctx;
+    const areas = new Set<string>();
+    for (const { user_id } of db.all<{ user_id: string }>('select user_id from users')) {
+      const u = findUserById(db, user_id);
+      if (u?.identityType !== 2) continue;
+      const own = String((u.companyInfo as { areaCode?: string } | null)?.areaCode ?? '');
+      // A company's home sells for its own area's city too.
+      if (own) areas.add(own).add(`${own.slice(0, 4)}00000000`);
+    }
+    for (const r of db.all<{ area_code: string }>('select distinct area_code from promotion_balances'))
+      areas.add(r.area_code);
+    expect(areas.size).toBeGreaterThan(3);
+    for (const area of areas) {
+      const r = await t.call<{ commodityVoList: { commodities: unknown[] }[] }>(
+        'GET',
+        `${API}/product/getProductInfoByCity/${area}`,
+      );
+      expect(r.data.commodityVoList.flatMap((g) => g.commodities).length, area).toBeGreaterThan(0);
+    }
   });
 
   it('lists the areas of the city that holds an area', async () => {
@@ -97,6 +120,32 @@ describe('orders and payment', () => {
     expect(
       (await t.call('POST', `${API}/pay/toPay`, { payChannelType: 6, outTradeNo: no }, { token: hx() })).msg,
     ).toBe('订单已支付');
+  });
+
+  it('records the opening of each paid service line once; an unpaid order opens nothing', async () => {
+    const openings = async () =>
+      (
+        await t.call<{ records: { productName: string; cityName: string; local: number }[] }>(
+          'POST',
+          `${API}/order/myServices`,
+          { pageNum: 1, pageSize: 10 },
+          { token: hx() },
+        )
+      ).data.records;
+    const lines = [
+      { productId: 'suit-hc-city', productType: 2 },
+      { productId: 'rc-top-10', productType: 3 },
+    ];
+    const no = (await order(hx(), lines)).data.outTradeNo;
+    // The same lines again, left unpaid: they open nothing.
+    await order(hx(), lines);
+    expect(await openings()).toEqual([]);
+    expect((await payAlipay(hx(), no)).code).toBe('SUCCESS');
+    const opened = await openings();
+    expect(opened.map((r) => [r.productName, r.cityName, r.local]).sort()).toEqual([
+      ['威海城市推广套餐', '环翠区', 1],
+      ['置顶10天', '荣成市', 2],
+    ]);
   });
 
   it('credits WeChat Pay once the channel took it, and leaves a remittance unpaid', async () => {

@@ -108,6 +108,20 @@ const OFFERS: ReadonlyMap<string, AreaOffers> = new Map([
     },
   ],
   [RONGCHENG, { cityName: '荣成市', suits: [], groups: singles('rc') }],
+  // The other areas the seeded companies keep balances in or are registered to.
+  ...(
+    [
+      ['371000000000', '威海市'],
+      ['371003000000', '文登区'],
+      ['371081000000', '文登'],
+      ['371083000000', '乳山市'],
+      ['370600000000', '烟台市'],
+      ['370602000000', '芝罘区'],
+    ] as const
+  ).map(([area, cityName]): [string, AreaOffers] => [
+    area,
+    { cityName, suits: [], groups: singles(`a${area.slice(0, 6)}`) },
+  ]),
 ]);
 
 // ---- Services sold by the piece to one kind of account in any area (a recruiter's interview
@@ -236,8 +250,11 @@ export interface CatalogueItem {
   price: number;
   /** What paying for it credits: units of a kind in an area. */
   credits: { areaCode: string; type: ExtensionType; count: number }[];
-  /** A membership opens for a year in its area, with a contract. */
-  opening?: { days: number; productName: string };
+  /**
+   * What paying for it opens in its area, with a contract, for the account's opening records; a
+   * membership also makes a company of that area a member.
+   */
+  opening?: { days: number; productName: string; membership?: boolean };
   /** What paying for a piece service does beyond the credits. */
   settle?: (db: Db, userId: string) => void;
 }
@@ -272,7 +289,7 @@ export function catalogueItem(productId: string): CatalogueItem | null {
         credits: m.commodities.flatMap((c) =>
           c.times > 0 ? [{ areaCode, type: c.type, count: c.times }] : [],
         ),
-        opening: { days: MEMBERSHIP_DAYS, productName: MEMBERSHIP_NAME },
+        opening: { days: MEMBERSHIP_DAYS, productName: MEMBERSHIP_NAME, membership: true },
       };
   for (const [areaCode, offers] of OFFERS) {
     const credit = (c: Commodity) => (c.times > 0 ? [{ areaCode, type: c.type, count: c.times }] : []);
@@ -284,6 +301,7 @@ export function catalogueItem(productId: string): CatalogueItem | null {
         areaCode,
         price: suit.specialPrice,
         credits: suit.commodities.flatMap(credit),
+        opening: { days: SERVICE_DAYS, productName: suit.suitName },
       };
     for (const g of offers.groups) {
       const c = g.commodities.find((x) => x.id === productId);
@@ -294,11 +312,15 @@ export function catalogueItem(productId: string): CatalogueItem | null {
           areaCode,
           price: c.specialPrice,
           credits: credit(c),
+          opening: { days: SERVICE_DAYS, productName: `${c.name}${c.times}${c.unit}` },
         };
     }
   }
   return null;
 }
+
+/** Days a bought package or single service stays in force (its "validity"). */
+const SERVICE_DAYS = 365;
 
 function commodityJson(areaCode: string, cityName: string, c: Commodity) {
   return {
@@ -310,7 +332,7 @@ function commodityJson(areaCode: string, cityName: string, c: Commodity) {
     name: c.name,
     type: c.type,
     price: c.price,
-    validity: 365,
+    validity: SERVICE_DAYS,
     times: c.times,
     unit: c.unit,
     discount: 1,

@@ -18,6 +18,7 @@ import {
 } from '../recruit_seed';
 import { signedIn, text } from '../request';
 import { cityOf } from './ad';
+import { cityOfRegion, districtOfRegion, regionWhere } from '../region';
 import { isFollowing } from './fans';
 import { createUser, findUserById, publicView } from './user';
 import { creditBalance, integerPromotionCharges, spendBalance } from '../balances';
@@ -177,7 +178,7 @@ function matches(p: Json, q: Json): boolean {
   return true;
 }
 
-function postsOf(db: Db, where: string, args: string[]): PostRow[] {
+function postsOf(db: Db, where: string, args: (string | number)[]): PostRow[] {
   return db.all<PostRow>(
     `select id, kind, city, user_id, json from recruit_posts where ${where} order by sort`,
     args,
@@ -575,7 +576,8 @@ export const recruitFamily: RouteFamily = {
       db.run('insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)', [
         p.id,
         p.kind,
-        p.city,
+        // Kept under the district of its address.
+        districtOfRegion(text(p.fields.districtId), p.city),
         p.owner,
         i,
         JSON.stringify({ ...p.fields, city: p.city }),
@@ -603,12 +605,12 @@ export const recruitFamily: RouteFamily = {
   register(app, ctx) {
     const db = ctx.db;
 
-    // A county's viewers see the posts of its city.
     app.post(`${API}/wanted/list/:kind`, async (c) => {
       const q = await body(c);
       const kind = c.req.param('kind');
       const viewer = viewerOf(c, db);
-      const rows = postsOf(db, 'kind = ? and substr(city, 1, 4) = ?', [kind, cityOf(c).slice(0, 4)]).filter(
+      const inRegion = regionWhere('city', cityOf(c));
+      const rows = postsOf(db, `kind = ? and ${inRegion.sql}`, [kind, ...inRegion.args]).filter(
         (r) => isPublished(postJson(r)) && matches(postJson(r), q),
       );
       const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
@@ -665,7 +667,13 @@ export const recruitFamily: RouteFamily = {
       const row = findPost(db, c.req.param('id'));
       if (!row) return ok(c, []);
       const viewer = viewerOf(c, db);
-      const others = postsOf(db, 'kind = ? and city = ? and id != ?', [row.kind, row.city, row.id])
+      // Other posts of the same city.
+      const sameCity = regionWhere('city', cityOfRegion(row.city));
+      const others = postsOf(db, `kind = ? and ${sameCity.sql} and id != ?`, [
+        row.kind,
+        ...sameCity.args,
+        row.id,
+      ])
         .filter((r) => !applied(db, viewer, r.id))
         .slice(0, 3)
         .map((r) => {

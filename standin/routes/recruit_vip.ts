@@ -217,7 +217,7 @@ function positionRow(db: Db, r: PostRow): Json {
     publishStatus: s.publish,
     auditReason: textOrNull(p.auditReason),
     degreeName: degree !== null && degree > 0 ? (DEGREES[degree] ?? null) : '学历不限',
-    city: r.city,
+    city: textOrNull(p.city) ?? r.city,
     cityName: null,
     postType,
     refreshStatus,

@@ -3,6 +3,7 @@ import type { Row } from '../db';
 import { body, ok, page } from '../envelope';
 import { own } from '../request';
 import { DEFAULT_CITY } from './ad';
+import { regionWhere } from '../region';
 import { ago, DAY, demoPic, HOUR } from '../seed';
 
 const API = '/api/v1/appApi';
@@ -904,14 +905,6 @@ interface Found extends Row {
   json: string;
 }
 
-/** Digits of a region id that its posts share: province 2, city 4, county 6. */
-function regionPrefix(city: string): string {
-  if (!/^\d{12}$/.test(city)) return city;
-  if (city.endsWith('0000000000')) return city.slice(0, 2);
-  if (city.endsWith('00000000')) return city.slice(0, 4);
-  return city.slice(0, 6);
-}
-
 /** The keyword search: one data set serves the categories with hits and the posts found in them. */
 export const searchFamily: RouteFamily = {
   name: 'search',
@@ -952,9 +945,9 @@ export const searchFamily: RouteFamily = {
     const found = (b: Record<string, unknown>, withServiceType: boolean): Found[] => {
       const keyword = typeof b.keyword === 'string' ? b.keyword.trim() : '';
       if (keyword === '') return [];
-      const prefix = regionPrefix(filterValue(b.city) ?? DEFAULT_CITY);
-      const where = ['instr(words, ?) > 0', 'substr(city, 1, ?) = ?'];
-      const bind: (string | number)[] = [keyword, prefix.length, prefix];
+      const inRegion = regionWhere('city', filterValue(b.city) ?? DEFAULT_CITY);
+      const where = ['instr(words, ?) > 0', inRegion.sql];
+      const bind: (string | number)[] = [keyword, ...inRegion.args];
       for (const [column, value] of [
         ['category_id', filterValue(b.categoryId)],
         ['category_two_id', filterValue(b.categoryTwoId)],

@@ -5,6 +5,7 @@ import { body, fail, ok, page } from '../envelope';
 import { demoPic } from '../seed';
 import { own, signedIn, text } from '../request';
 import { cityOf } from './ad';
+import { regionWhere } from '../region';
 import { findUserById } from './user';
 import { registerSecondCarPublish } from './second_car_publish';
 import { creditBalance } from '../balances';
@@ -70,9 +71,6 @@ function viewer(c: Context, ctx: StandinContext): string | null {
   const who = currentUser(c, ctx.db);
   return 'error' in who ? null : who.userId;
 }
-
-// A region and its districts share the city's first four digits (3710 is 威海).
-const cityPrefix = (city: string) => city.slice(0, 4);
 
 const num = (v: unknown) => (v === null || v === undefined || v === '' ? null : Number(text(v)));
 const pageArgs = (b: Record<string, unknown>) => ({
@@ -236,7 +234,8 @@ export const secondHandCarFamily: RouteFamily = {
     DEMO_CARS.forEach((car, i) =>
       ctx.db.run(
         'insert into second_cars (post_id, sort, kind, seller, city, publish_status, json) values (?, ?, ?, ?, ?, ?, ?)',
-        [car.postId, i, car.kind, car.seller, CAR_CITY, '1', JSON.stringify(car)],
+        // Kept under the district of its address.
+        [car.postId, i, car.kind, car.seller, car.street[0], '1', JSON.stringify(car)],
       ),
     );
   },
@@ -251,7 +250,8 @@ export const secondHandCarFamily: RouteFamily = {
       const b = await body(c);
       const city = cityOf(c);
       const identity = text(b.identityType);
-      const rows = cars(ctx, `kind = ? and substr(city, 1, 4) = ? and ${LISTED}`, [kind, cityPrefix(city)])
+      const inRegion = regionWhere('city', city);
+      const rows = cars(ctx, `kind = ? and ${inRegion.sql} and ${LISTED}`, [kind, ...inRegion.args])
         .filter((r) => matches(r.car, b))
         .filter((r) => !identity || identityOf(ctx, r.car.seller) === identity)
         .map((r) => listRecord(ctx, r.car, r.sort));
@@ -266,7 +266,8 @@ export const secondHandCarFamily: RouteFamily = {
     app.post(`${API}/carAlllist`, async (c) => {
       const b = await body(c);
       const city = cityOf(c);
-      const rows = cars(ctx, `substr(city, 1, 4) = ? and ${LISTED}`, [cityPrefix(city)])
+      const inRegion = regionWhere('city', city);
+      const rows = cars(ctx, `${inRegion.sql} and ${LISTED}`, inRegion.args)
         .filter((r) => matches(r.car, { keyword: b.keyword }))
         .map((r) => {
           const l = listRecord(ctx, r.car, r.sort);

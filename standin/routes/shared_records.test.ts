@@ -75,7 +75,8 @@ describe('region replies', () => {
     const county = LocationCountyModel.fromJson(
       (await post(`${API}/basicData/getCityById`, { id: '371002000000' })).data,
     );
-    expect(county).toMatchObject({ countyName: '环翠区', level: '3' });
+    // 环翠区 is no row of the app's regions: the located county is the city's own row.
+    expect(county).toMatchObject({ countyId: CITY, countyName: '威海', level: '2' });
     const reply = await post(`${API}/basicData/getVillage`, { countyId: '371002000000' });
     expect(SelectCityBean.fromJson(reply).data?.length).toBeGreaterThan(0);
     expect(

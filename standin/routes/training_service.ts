@@ -13,6 +13,7 @@ import { forgetPost, registerPost } from '../post_owners';
 import { signedIn, text } from '../request';
 import { ago, cnTime, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
+import { regionWhere } from '../region';
 import { regionName } from './basic_data';
 import { HUANCUI } from './product';
 import { createUser, findUserById } from './user';
@@ -164,7 +165,7 @@ function seed(ctx: StandinContext) {
   ): Course => ({
     id,
     userId: who,
-    city: WEIHAI,
+    city: HUANCUI,
     json: {
       ...courseJson(ctx, who, id, { categoryTwoId: two, title, person: who === tutor.userId ? '陈' : '周', gender: 2,
         phone: who === tutor.userId ? tutor.phone : school.phone, address: '环翠区文化西路66号',
@@ -374,7 +375,8 @@ export const trainingServiceFamily: RouteFamily = {
       const q = await body(c);
       const city = cityOf(c);
       const keyword = text(q.keyword);
-      const list = rows(db, 'city = ? and audited = 1', [city])
+      const inRegion = regionWhere('city', city);
+      const list = rows(db, `${inRegion.sql} and audited = 1`, inRegion.args)
         .filter((p) => !keyword || `${text(p.json.title)}${text(p.json.categoryTwoName)}`.includes(keyword))
         .sort(topFirst);
       const p = page(list, Number(q.pageNum) || 1, Number(q.pageSize) || 20);

@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
@@ -150,6 +151,7 @@ export default function ServicePermissionManage() {
         style={{ background: WidgetColors.scaffold }}
         itemKey={(m, i) => `${m.cityName ?? ''}-${i}`}
         renderItem={(m) => <ServicePermissionItem m={m} showPurchases={showPurchases} />}
+        empty={<EmptyOrNetworkFailedWidget onRefresh={() => void list.reload()} text="暂无已开通的服务" />}
       />
     </PlatformScaffold>
   );

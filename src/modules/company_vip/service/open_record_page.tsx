@@ -91,6 +91,7 @@ export default function OpenRecord() {
         call={CompanyAndPersonalVipPresenter.postOpenRecordData}
         read={readOpenings}
         item={(e, i) => <OpenRecordItem key={e.contractNo ?? i} entry={e} />}
+        emptyText="暂无开通记录"
       />
     </PlatformScaffold>
   );

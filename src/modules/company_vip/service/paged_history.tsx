@@ -12,11 +12,14 @@ export function PagedHistory<T>({
   call,
   read,
   item,
+  emptyText,
 }: {
   name: string;
   call: (params: Record<string, unknown>) => Promise<ResultData>;
   read: (reply: ResultData) => readonly T[] | null;
   item: (entry: T, index: number) => ReactNode;
+  /** Said on the empty view. */
+  emptyText?: string;
 }) {
   const calls = useServerCalls();
   const [state, setState] = useState<HistoryState<T>>(firstHistory);
@@ -55,7 +58,7 @@ export function PagedHistory<T>({
   return (
     <RefreshList onRefresh={refresh}>
       {state.items.length === 0 ? (
-        <EmptyOrNetworkFailedWidget onRefresh={() => void refresh()} />
+        <EmptyOrNetworkFailedWidget onRefresh={() => void refresh()} text={emptyText} />
       ) : (
         <>
           {state.items.map((e, i) => item(e, i))}

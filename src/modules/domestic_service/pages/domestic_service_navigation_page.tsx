@@ -43,6 +43,10 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
   const calls = useServerCalls();
   const [open, setOpen] = useState(false);
   const [index, setIndex] = useState(initialIndex >= 0 && initialIndex <= 2 ? initialIndex : 0);
+  // A tab loads when first shown and stays after: the orders and vouchers need an account, and
+  // only a signed-in user gets to them.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
+  useEffect(() => setShown((s) => (s.has(index) ? s : new Set([...s, index]))), [index]);
 
   useEffect(() => {
     void calls
@@ -118,7 +122,7 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
         <DomesticServiceCouponTabs key={2} />,
       ].map((tab, i) => (
         <div key={i} hidden={i !== index} style={{ height: '100%' }} data-testid={`domestic-tab-${i}`}>
-          {tab}
+          {shown.has(i) || i === index ? tab : null}
         </div>
       ))}
     </PlatformScaffold>

@@ -4,6 +4,7 @@ import { PayParams } from '../../../../base/bean/pay_params';
 import { PaymentPage } from '../../../../base/pages/routes';
 import { PageType } from '../../../../base/pages/payment_rules';
 import { PayPresent } from '../../../../base/presenter/pay_present';
+import { EmptyTextWidget } from '../../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { currentAccount } from '../../../../constant/current_account';
@@ -266,6 +267,9 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
                 </div>
               ))}
             </section>
+          ) : bean?.status === 200 && suits.length === 0 ? (
+            // The area's reply came with nothing to buy: say so rather than leave a blank page.
+            <EmptyTextWidget text="该地区暂无可购买服务" />
           ) : (
             <div style={{ height: 24 }} />
           )}

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { API, sharedTestStandin, type TestStandin } from './test_standin';
+import { regionMatches, regionWhere } from './region';
+
+describe('the region rule', () => {
+  it.each([
+    // post region, asked region, shown
+    ['371002001000', '371000000000', true], // a town of 环翠区 in 威海
+    ['371002000000', '371000000000', true],
+    ['371000000000', '371000000000', true], // a post of the city itself
+    ['371002000000', '371002000000', true],
+    ['371082000000', '371002000000', false], // 荣成 is not 环翠区
+    ['371000000000', '371082000000', false], // a post of the whole city is no post of 荣成
+    ['370602000000', '371000000000', false], // 烟台 is not 威海
+    ['371002000000', '370000000000', true], // a province holds its cities
+    ['371002000000', '3710', false], // a malformed id selects nothing
+    ['371002000000', '', false],
+    [null, '371000000000', false],
+  ])('%s shown to %s: %s', (post, asked, shown) => {
+    expect(regionMatches(post, asked)).toBe(shown);
+  });
+
+  it('binds the prefix as parameters and never splices the asked id', () => {
+    expect(regionWhere('city', "371000000000' or 1=1 --")).toEqual({
+      sql: 'substr(city, 1, ?) = ?',
+      args: [1, '-'],
+    });
+    expect(regionWhere('d.city', '371002000000')).toEqual({
+      sql: 'substr(d.city, 1, ?) = ?',
+      args: [6, '371002'],
+    });
+  });
+});
+
+let t: TestStandin;
+sharedTestStandin((s) => (t = s));
+
+type Page = { records: Record<string, unknown>[] };
+const HUANCUI = '371002000000';
+const WEIHAI = '371000000000';
+const RONGCHENG = '371082000000';
+
+// The list routes the app calls for each family, and the body each sends.
+const LISTS: [string, string, Record<string, unknown>][] = [
+  ['陪护', `${API}/convenience/getList/12`, { pageNum: 1 }],
+  ['维修', `${API}/convenience/getList/17`, { pageNum: 1 }],
+  ['生意转让', `${API}/businessTransfer/getBusinessTransferPage`, { pageNum: 1 }],
+  ['工商财税', `${API}/bizService/bizServices`, { pageNum: 1 }],
+  ['律师', `${API}/bizService/bizServicesLawyers`, { pageNum: 1 }],
+  ['租赁', `${API}/bizService/rentFindBizServiceList`, { pageNum: 1 }],
+  ['回收', `${API}/bizService/rabckFindBizServiceList`, { pageNum: 1, serviceType: '2' }],
+  ['培训', `${API}/trainingService/getTrainingServicePage`, { pageNum: 1 }],
+  ['二手车', `${API}/secondHandCar/list/121`, { pageNum: 1 }],
+  ['全职', `${API}/wanted/list/1`, { pageNum: 1 }],
+];
+
+async function ids(path: string, b: Record<string, unknown>, region: string): Promise<unknown[]> {
+  const r = await t.call<Page>('POST', path, b, { headers: { 'city-id': region } });
+  expect(r.status, `${path} ${r.msg}`).toBe(200);
+  return r.data.records.map((x) => x.id ?? x.postId);
+}
+
+describe('every family lists by the one region rule', () => {
+  it.each(LISTS)('%s: 环翠区 lists its posts, 威海 those and more, 荣成 none of them', async (_, path, b) => {
+    const district = await ids(path, b, HUANCUI);
+    const city = await ids(path, b, WEIHAI);
+    expect(district.length).toBeGreaterThan(0);
+    expect(city).toEqual(expect.arrayContaining(district));
+    const other = await ids(path, b, RONGCHENG);
+    expect(other.filter((id) => district.includes(id))).toEqual([]);
+  });
+
+  it('serves the city-wide cleaning company to its districts only', async () => {
+    const company = async (region: string) =>
+      (await t.call('POST', `${API}/houseservice/houseCompany`, {}, { headers: { 'city-id': region } })).data;
+    expect(await company(HUANCUI)).not.toBeNull();
+    expect(await company(WEIHAI)).not.toBeNull();
+    expect(await company('370602000000')).toBeNull();
+  });
+});
+
+describe('the county of a located area', () => {
+  it.each([
+    // located, county the app adopts, name, level
+    ['371002000000', '371000000000', '威海', '2'], // an urban district the app's regions lack
+    ['371082000000', '371082000000', '荣成', '3'],
+    ['371000000000', '371000000000', '威海', '2'],
+    ['370602000000', '370600000000', '烟台', '2'],
+  ])('%s resolves to %s %s', async (id, countyId, countyName, level) => {
+    const r = await t.call<Record<string, unknown>>('POST', `${API}/basicData/getCityById`, { id });
+    expect(r.data).toMatchObject({ countyId, countyName, level });
+  });
+
+  it('refuses an area outside the regions', async () => {
+    expect((await t.call('POST', `${API}/basicData/getCityById`, { id: '990100000000' })).status).toBe(500);
+  });
+});
