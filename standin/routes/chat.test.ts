@@ -196,13 +196,13 @@ describe('chat relay', () => {
 describe('share site pages of posts', () => {
   it('decodes the query and writes it as text', async () => {
     const res = await standin.app.request(
-      `/share/pages/recruit/qiuzhi?id=${encodeURIComponent('12&x=<b>')}&cityName=${encodeURIComponent('威海 市')}`,
+      `/share/pages/recruit/qiuzhi?id=${encodeURIComponent('12&x=<b>')}&cityName=${encodeURIComponent('威海 <i>市')}`,
     );
     const html = await res.text();
     expect(res.status).toBe(200);
-    expect(html).toContain('威海 市');
-    expect(html).toContain('12&#38;x=&#60;b&#62;');
+    expect(html).toContain('威海 &#60;i&#62;市');
     expect(html).not.toContain('<b>');
+    expect(html).not.toContain('<i>');
   });
 
   it('leaves the agreement pages to the share site', async () => {

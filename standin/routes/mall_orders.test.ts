@@ -87,12 +87,7 @@ describe('my orders', () => {
       as(buyer),
     );
     const sn = placed.data.orderSn;
-    const wx = await t.call<{ prepayid: string; sign: string }>(
-      'POST',
-      `${M}/pay/toPay`,
-      { payChannelType: 5, outTradeNo: sn },
-      as(buyer),
-    );
+    const wx = await t.call('POST', `${M}/pay/toPay`, { payChannelType: 5, outTradeNo: sn }, as(buyer));
     const info = async () =>
       (
         await t.call<{ orderInfo: { orderStatus: number; payTime: string | null; payWay: string } }>(
@@ -103,11 +98,7 @@ describe('my orders', () => {
         )
       ).data.orderInfo;
     expect((await info()).payTime).toBeNull();
-    await t.call('POST', '/api/v1/appApi/pay/notify', {
-      channel: 'wechat',
-      prepayid: wx.data.prepayid,
-      sign: wx.data.sign,
-    });
+    expect((await t.payAtChannel(wx.data)).code).toBe('SUCCESS');
     const paid = await info();
     expect(paid).toMatchObject({ orderStatus: 2, payWay: '微信支付' });
     expect(paid.payTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
