@@ -267,9 +267,9 @@ test('the customer service of 威海 greets, knows its agent and offers the late
     pref('user_select_location_city_name_key', 'string', '威海');
   });
   await page.goto('/');
-  // The located county differs from the stored city: keep browsing 威海.
-  await page.getByRole('button', { name: '暂不切换' }).click();
+  // The located district is in 威海 itself, which the region data names by the city: no switch.
   await expect(page.getByTestId('home-city')).toHaveText(/威海/);
+  await expect(page.getByRole('button', { name: '暂不切换' })).toHaveCount(0);
   await page.getByRole('button', { name: '客服' }).click();
   const chatLogin = page.waitForResponse((r) => r.url().endsWith('/jmessage/v1/login') && r.ok());
   await signInFromNeedLogin(page);

@@ -4,6 +4,11 @@ import { route as routeOf, topRoute } from './nav_helpers';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 const NETWORK_TEXT = '当前网络不可用，请检查你的网络设置';
+const SERVER_TEXT = '服务器繁忙，请稍后重试';
+const NO_REPLY = new Set(['no network', 'the stand-in stopped']);
+/** The network text only when no reply came; a server that answered badly gets the server text. */
+const failureToast = (page: Page, fault: string) =>
+  page.getByText(NO_REPLY.has(fault) ? NETWORK_TEXT : SERVER_TEXT).first();
 
 /** What a bad network or a broken server answers instead of the envelope. */
 const FAULTS: [string, (r: Route) => Promise<void>][] = [
@@ -30,7 +35,7 @@ interface PageCase {
   /** Starts the request. */
   open: (page: Page) => Promise<void>;
   /** What the user sees once it failed. */
-  failed: (page: Page) => Promise<void>;
+  failed: (page: Page, fault: string) => Promise<void>;
 }
 
 const newsTab = async (page: Page) => {
@@ -78,8 +83,8 @@ const PAGES: PageCase[] = [
     request: api('search/getCategoryList'),
     prepare: searchPage,
     open: (page) => routeOf(page, '/SearchPage').getByLabel('搜索').fill('出租'),
-    failed: async (page) => {
-      await expect(page.getByText(NETWORK_TEXT)).toBeVisible();
+    failed: async (page, fault) => {
+      await expect(failureToast(page, fault)).toBeVisible();
       await expect(routeOf(page, '/SearchPage').getByLabel('搜索')).toHaveValue('出租');
     },
   },
@@ -104,8 +109,8 @@ const PAGES: PageCase[] = [
       await tab(page, '消息').click();
     },
     open: (page) => page.getByRole('button', { name: '登录', exact: true }).click(),
-    failed: async (page) => {
-      await expect(page.getByText(NETWORK_TEXT).first()).toBeVisible();
+    failed: async (page, fault) => {
+      await expect(failureToast(page, fault)).toBeVisible();
       await expect(
         routeOf(page, '/Login/LoginPage').getByRole('textbox', { name: '账号' }).first(),
       ).toBeVisible();
@@ -188,7 +193,7 @@ for (const p of PAGES) {
         await p.prepare(page);
         await page.route(p.request, answer);
         await p.open(page);
-        await p.failed(page);
+        await p.failed(page, fault);
         await expect(topRoute(page)).not.toBeEmpty();
       });
     }

@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
-import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { answerCaptcha, permissive, returningUser, STANDIN, tab } from './shell_helpers';
 
-// The demo reader's own region is the one the journeys' phone locates.
-const READER = '13800000001';
+// The demo reader registered in 威海 itself: the region the journeys' phone locates (环翠区 is
+// 威海's own row in the region data).
+const READER = '13800000008';
 
 /** From the need-login dialog: the login page with the demo password, back where it was opened. */
 async function signIn(page: Page, phone = READER) {
@@ -12,12 +13,7 @@ async function signIn(page: Page, phone = READER) {
   await expect(login).toBeVisible();
   await login.getByRole('textbox', { name: '账号' }).filter({ visible: true }).fill(phone);
   await login.locator('input[type="password"]').filter({ visible: true }).fill('Korvel123');
-  const img = login.getByRole('img', { name: '图形验证码' }).filter({ visible: true });
-  await expect(img).toBeVisible();
-  const src = (await img.getAttribute('src'))!;
-  const svg = Buffer.from(src.slice(src.indexOf(',') + 1), 'base64').toString('utf8');
-  const answer = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join('');
-  await login.getByRole('textbox', { name: '图形验证码' }).filter({ visible: true }).fill(answer);
+  await answerCaptcha(page, login);
   await login.getByRole('button', { name: '登录', exact: true }).filter({ visible: true }).click();
   await expect(login).toHaveCount(0);
 }

@@ -212,18 +212,23 @@ export function HomePage() {
     releaseFirstScreen.current = release;
     return release;
   }, []);
-  // The mall's tab value is set as the home page starts; loaded apart so the start chunk stays as it is.
-  useEffect(() => {
-    void import('../../../base/widget/mall/mall_control').then(({ MallControl }) =>
-      MallControl.getInstance().setCurrentTabValue(),
-    );
-  }, []);
+
   // The shop lists below come once the first screen is in (or after the longest wait for it).
   const [shopsReady, setShopsReady] = useState(false);
   useEffect(() => {
     const t = setTimeout(() => setShopsReady(true), FIRST_SCREEN_WAIT_MS);
     return () => clearTimeout(t);
   }, []);
+  // The mall's tab value is set as the home page starts, once its first screen is in: the control
+  // loads apart, so nothing joins the start's files.
+  const mallTabSet = useRef(false);
+  useEffect(() => {
+    if (!shopsReady || mallTabSet.current) return;
+    mallTabSet.current = true;
+    void import('../../../base/widget/mall/mall_control').then(({ MallControl }) =>
+      MallControl.getInstance().setCurrentTabValue(),
+    );
+  }, [shopsReady]);
   useEffect(() => {
     if (adsPending || areaImagePending || !pageRoot.current) return;
     void picturesSettled(pageRoot.current).then(() => {

@@ -62,11 +62,12 @@ describe('HomePage start-up', () => {
     ).toEqual(['gaso/selectList', expect.stringMatching(/^getAreaImageInfo\//), 'ad/homePage']);
   });
 
-  it('sets the mall tab value as it starts', async () => {
+  it('sets the mall tab value as it starts, once its first screen is in', async () => {
     const { MallControl } = await import('../../../base/widget/mall/mall_control');
     MallControl.getInstance().currentTabValue = null;
     render(<HomePage />);
-    await waitFor(() => expect(MallControl.getInstance().currentTabValue).toBe(1));
+    // At the latest when the longest wait for the first screen is over.
+    await waitFor(() => expect(MallControl.getInstance().currentTabValue).toBe(1), { timeout: 5000 });
   });
 
   it('replies in before the page first renders are on its first screen, and its first load takes them', async () => {
