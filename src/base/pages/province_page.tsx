@@ -76,7 +76,11 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
   return (
     <RegionPickerFrame title={PROVINCE_CHAIN_TITLE}>
       <div style={{ position: 'relative', height: '100%' }} data-testid="province-index-list">
-        <style>{'[data-testid="province-index-list"] .adm-index-bar-sidebar { display: none; }'}</style>
+        <style>
+          {'[data-testid="province-index-list"] .adm-index-bar-sidebar { display: none; }' +
+            // The floating letter header is 40 logical pixels high (the kit draws 35).
+            '[data-testid="province-index-list"] .adm-index-bar-anchor-title { height: 40px; }'}
+        </style>
         <IndexBar ref={indexBar} sticky>
           {grouped.map(([tag, items]) => (
             <IndexBar.Panel key={tag} index={tag} title={tag}>
