@@ -117,8 +117,8 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
             transform: 'translateY(-50%)',
             display: 'flex',
             flexDirection: 'column',
-            // Above the sticky section headers of the list.
-            zIndex: 10,
+            // Above the list's section headers, which the kit stacks at 900.
+            zIndex: 1000,
           }}
         >
           {INDEX_LETTERS.map((letter) => (
