@@ -64,6 +64,7 @@ test('books 深度保洁 for tomorrow 09:30, pays the deposit and settles the fe
   const dialog = page.getByRole('dialog').filter({ hasText: '选择时间' });
   await dialog.getByRole('tab', { name: /明天/ }).click();
   await dialog.getByRole('button', { name: '09:30' }).click();
+  await page.screenshot({ path: test.info().outputPath('time_dialog.png') });
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(form.getByText(/明天 \d\d-\d\d 09:30/)).toBeVisible();
   await expect(form.getByText('预约金：￥50.00')).toBeVisible();

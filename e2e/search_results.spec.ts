@@ -54,6 +54,17 @@ test.describe('a word and a category offered for it find posts', () => {
   }
 });
 
+test('a merchant name has its full room beside the tag', async ({ page }) => {
+  await searchFromHome(page, '家电维修', '便民服务-家电维修');
+  const merchant = cards(page).filter({ hasText: '商家' }).first();
+  const name = merchant.locator('[data-block="postByUserInfo"]').getByText('海景家电维修部', { exact: true });
+  await expect(name).toBeVisible();
+  // Seven characters fit well within the name's room; half that room would cut them.
+  const fit = await name.evaluate((e) => ({ full: e.scrollWidth, shown: e.clientWidth }));
+  expect(fit.shown).toBeGreaterThanOrEqual(fit.full);
+  await page.screenshot({ path: 'test-results/search-results-merchant.png' });
+});
+
 test('a keyword across every category shows one card per kind', async ({ page }) => {
   const searched = page.waitForRequest((r) => r.url().endsWith('/search/getInformationFlowPage'));
   await openResultsDemo(page, { keyword: '海景' });

@@ -254,6 +254,12 @@ export async function showCaptchaDialog(
   });
   const pic = r.data;
   if (!pic) return false;
-  void NavigatorRoute.showDialog(build(pic.uuid, pic.imageBase64), { barrierDismissible: true });
+  // The alert frame has corners of 20 logical pixels around the card's own smaller ones.
+  void NavigatorRoute.showDialog(
+    <div className={styles.frame} style={{ background: WidgetColors.canvas }}>
+      {build(pic.uuid, pic.imageBase64)}
+    </div>,
+    { barrierDismissible: true },
+  );
   return true;
 }

@@ -76,7 +76,11 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
   return (
     <RegionPickerFrame title={PROVINCE_CHAIN_TITLE}>
       <div style={{ position: 'relative', height: '100%' }} data-testid="province-index-list">
-        <style>{'[data-testid="province-index-list"] .adm-index-bar-sidebar { display: none; }'}</style>
+        <style>
+          {'[data-testid="province-index-list"] .adm-index-bar-sidebar { display: none; }' +
+            // The floating letter header is 40 logical pixels high (the kit draws 35).
+            '[data-testid="province-index-list"] .adm-index-bar-anchor-title { height: 40px; }'}
+        </style>
         <IndexBar ref={indexBar} sticky>
           {grouped.map(([tag, items]) => (
             <IndexBar.Panel key={tag} index={tag} title={tag}>
@@ -113,8 +117,8 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
             transform: 'translateY(-50%)',
             display: 'flex',
             flexDirection: 'column',
-            // Above the sticky section headers of the list.
-            zIndex: 10,
+            // Above the list's section headers, which the kit stacks at 900.
+            zIndex: 1000,
           }}
         >
           {INDEX_LETTERS.map((letter) => (
