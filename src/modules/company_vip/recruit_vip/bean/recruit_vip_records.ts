@@ -50,14 +50,15 @@ export class RecruitDownloadResumeListModel extends defineRecord({
   size: F.int,
 }) {}
 
-export class DownloadResumeGroupRecords extends defineRecord({
-  id: F.str,
+/** One resume group of the employer; `userId` is its owner. */
+export class GroupRecords extends defineRecord({
+  groupId: F.str,
+  userId: F.str,
   groupName: F.str,
-  resumeNum: F.int,
 }) {}
 
 export class DownloadResumeGroupListModel extends defineRecord({
-  records: F.list(() => DownloadResumeGroupRecords, { nulls: 'skip', write: 'always' }),
+  records: F.list(() => GroupRecords, { nulls: 'keep', write: 'always' }),
   total: F.int,
   current: F.int,
   size: F.int,

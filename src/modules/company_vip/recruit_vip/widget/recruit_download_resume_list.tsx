@@ -84,10 +84,15 @@ export function RecruitDownloadResumeListWidget({
           const group = groups[i];
           if (!group) return;
           void calls
-            .run('setGroup', () => RecruitVipPresenter.updateResumeGroupRequest(r.id, group.id), anyData, {
-              tag: TAG,
-              failure: 'toast',
-            })
+            .run(
+              'setGroup',
+              () => RecruitVipPresenter.updateResumeGroupRequest(r.id, group.groupId),
+              anyData,
+              {
+                tag: TAG,
+                failure: 'toast',
+              },
+            )
             .then((u) => {
               if (!u || u.error) return;
               void ToastUtils.show('分组成功');
@@ -99,7 +104,7 @@ export function RecruitDownloadResumeListWidget({
           selectedIndexList: [
             Math.max(
               0,
-              groups.findIndex((x) => x.id === r.groupId),
+              groups.findIndex((x) => x.groupId === r.groupId),
             ),
           ],
         },
