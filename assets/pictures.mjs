@@ -20,6 +20,8 @@ export const PICTURES = [
   icon('images/recruit/switch_template_icon.png', 42),
   icon('images/recruit/full_resume_icon.png', 96, 48),
   icon('images/recruit/part_resume_icon.png', 96, 48),
+  icon('images/base/recruit_full_icon.png', 90, 45, 'recruit/full_resume_icon.svg'),
+  icon('images/base/recruit_part_icon.png', 90, 45, 'recruit/part_resume_icon.svg'),
   icon('images/recruit/recruit_full_select_type.png', 120),
   icon('images/recruit/recruit_part_select_type.png', 120),
   // navigation glyphs

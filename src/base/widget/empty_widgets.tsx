@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { App } from '../../constant/app';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { isDarkTheme } from './theme_state';
@@ -38,6 +38,8 @@ export interface EmptyOrNetworkFailedWidgetProps {
   onOpenNetworkHelp?: () => void;
   /** Overrides the app-wide flag (tests, demo). */
   networkAvailable?: boolean;
+  /** The list's own words (and button) under the no-data picture. */
+  view?: ReactNode;
 }
 
 function openNetworkHelp(): void {
@@ -50,6 +52,7 @@ export function EmptyOrNetworkFailedWidget({
   failed = false,
   onOpenNetworkHelp,
   networkAvailable,
+  view,
 }: EmptyOrNetworkFailedWidgetProps) {
   const appFlag = useNetworkAvailable();
   const available = networkAvailable ?? appFlag;
@@ -81,6 +84,7 @@ export function EmptyOrNetworkFailedWidget({
             加载失败
           </span>
         )}
+        {!failed && view}
         {retry}
       </div>
     );
@@ -177,5 +181,37 @@ export function EmptyTextWidget({ text }: { text: string }) {
     <div className={styles.emptyText} style={{ color: WidgetColors.gray666 }}>
       {text}
     </div>
+  );
+}
+
+/**
+ * A list's own no-data words in grey, with an optional framed button; a tap on the button does
+ * only its own action, not the view's reload.
+ */
+export function EmptyHintView({
+  text,
+  button,
+}: {
+  text: string;
+  button?: { text: string; onClick: () => void };
+}) {
+  return (
+    <>
+      <span className={styles.hintText} style={{ color: WidgetColors.gray999 }}>
+        {text}
+      </span>
+      {button && (
+        <button
+          type="button"
+          className={styles.emptyButton}
+          onClick={(e) => {
+            e.stopPropagation();
+            button.onClick();
+          }}
+        >
+          {button.text}
+        </button>
+      )}
+    </>
   );
 }

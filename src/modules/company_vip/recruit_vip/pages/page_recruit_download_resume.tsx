@@ -82,6 +82,7 @@ export default function RecruitDownloadResume({
             <span
               key="groups"
               role="button"
+              data-testid="open-resume-groups"
               style={{ fontSize: du(28), marginRight: du(30) }}
               onClick={() => void openPage(RecruitResumeDivideGroup)}
             >
