@@ -253,6 +253,7 @@ export const PICTURES = [
   icon('images/car/car_list_personal_icon.png', 40),
   icon('images/base/ic_favorite.png', 48),
   icon('images/base/check_mark.png', 48),
+  icon('images/base/mine_add_public_icon.png', 60),
   icon('images/base/green_corner.png', 45),
   icon('images/base/black_down_arrow_icon.png', 36),
   icon('images/base/login_phone_msg.png', 240),

@@ -1,6 +1,6 @@
 import { useRef, type MutableRefObject } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import AddOutline from 'antd-mobile-icons/es/AddOutline';
+import { AssetImage } from '../../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
@@ -100,7 +100,10 @@ export default function RecruitResumeDivideGroup() {
           title="简历分组"
           actions={[
             <span key="add" role="button" aria-label="新增分组" onClick={() => void add()}>
-              <AddOutline style={{ fontSize: du(40), color: WidgetColors.text, marginRight: du(30) }} />
+              <AssetImage
+                path="images/base/mine_add_public_icon.png"
+                style={{ width: du(40), height: du(40), marginRight: du(30) }}
+              />
             </span>,
           ]}
         />
