@@ -240,6 +240,11 @@ function isPublished(p: Json): boolean {
   return audit === 1 && publish === 1;
 }
 
+/** A company's positions open to applicants: the one count its home and its posts' pages show. */
+export function openPositionCount(db: Db, userId: string): number {
+  return postsOf(db, 'user_id = ?', [userId]).filter((r) => isPublished(postJson(r))).length;
+}
+
 /** The counties of 威海 by name, for the expected places of resumes. */
 const COUNTY_CODES: Readonly<Record<string, string>> = {
   环翠区: '371002',
@@ -620,7 +625,7 @@ export const recruitFamily: RouteFamily = {
       if (!row) return fail(c, 500, '职位不存在或已下架');
       const viewer = viewerOf(c, db);
       const p = postJson(row);
-      const count = postsOf(db, 'user_id = ?', [row.user_id]).length;
+      const count = openPositionCount(db, row.user_id);
       return ok(c, {
         ...p,
         // Contact numbers only to signed-in viewers.

@@ -8,7 +8,7 @@ import { AGENCY, AGENCY_CLIENTS, FOOD_COMPANY, LI_MING_SEEKER, WEIHAI } from '..
 import { signedIn, text } from '../request';
 import { ago, cnTime, DAY, HOUR } from '../seed';
 import { findUserById } from './user';
-import { matchesBands, resumeDownloadBalance, resumeViewFor } from './recruit';
+import { matchesBands, openPositionCount, resumeDownloadBalance, resumeViewFor } from './recruit';
 import { homeMoneyList } from '../home_money_list';
 import { registerPost } from '../post_owners';
 import { registerCompanySummary } from '../company_summary';
@@ -528,12 +528,6 @@ function recruiterSummary(db: Db, userId: string): Json {
     downloadNum: resumeDownloadBalance(db, userId),
     inviteNum: interviewInviteBalance(db, userId),
   });
-  const posts = db.all<{ json: string }>('select json from recruit_posts where user_id = ?', [userId]);
-  const online = posts.filter((r) => {
-    const p = JSON.parse(r.json) as Json;
-    const s = states(p);
-    return s.audit === 1 && s.publish === 1;
-  }).length;
   const waiting = applicationsTo(db, userId).filter(
     (x) =>
       !db.get(
@@ -541,7 +535,7 @@ function recruiterSummary(db: Db, userId: string): Json {
         [String(x.id)],
       ),
   ).length;
-  return { moneyList, applicationNum: waiting, recruitNum: online };
+  return { moneyList, applicationNum: waiting, recruitNum: openPositionCount(db, userId) };
 }
 
 registerCompanySummary('1', recruiterSummary);
