@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
 import { tab } from './shell_helpers';
+import { companyHome } from './company_support';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -51,4 +52,21 @@ test('the base editor of a resume with a photo shows that photo', async ({ page 
   const avatar = editor.getByRole('button', { name: '选择头像' });
   await expect(avatar.locator('img[src*="/demo/"]')).toBeVisible();
   await expect(avatar.getByText('上传图片')).toHaveCount(0);
+});
+
+test('a company’s post and its recruiter home count the same open positions, under one contact', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('home-function-grid').getByText('招聘', { exact: true }).click();
+  const channel = route(page, '/RecruitMainPage');
+  await channel.getByText('海鲜加工质检员', { exact: true }).first().click();
+  const details = route(page, '/CommonPositionDetailsPage');
+  await expect(details.getByText('王海涛先生·职位发布人')).toBeVisible();
+  const line = details.getByText(/在招职位\d+个/);
+  await expect(line).toBeVisible();
+  const open = /在招职位(\d+)个/.exec((await line.textContent()) ?? '')![1];
+
+  const home = await companyHome(page, '13800000061', 'recruit-vip-centre');
+  await expect(home.getByText(`在招职位${open}条`, { exact: true })).toBeVisible();
 });
