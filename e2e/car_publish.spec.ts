@@ -318,7 +318,7 @@ test('the personal seller edits a bus post from 我的发布 and keeps its store
   // A count stored as its text shows as it stands.
   await expect(form.getByRole('button', { name: '过户次数' })).toContainText('2次');
   await expect(form.getByRole('button', { name: '年检到期' })).toContainText('2027-09');
-  await expect(form.getByLabel('联系人')).toHaveValue('张先生');
+  await expect(form.getByLabel('联系人')).toHaveValue('张建军');
   await expect(form.getByRole('button', { name: '看车地区' })).toContainText('文登区');
   await expect(form.getByTestId('promotion-block')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/car-publish-bus-edit.png', fullPage: true });

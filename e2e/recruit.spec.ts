@@ -78,7 +78,7 @@ test("apply to the agency's out-of-town 船员 post, batch-apply the similar one
   await channel(page).getByText('远洋渔船船员').click();
   const details = route(page, '/CommonPositionDetailsPage');
   await expect(details.getByText('远洋渔船船员').first()).toBeVisible();
-  await expect(details.getByText('周老师女士·职位发布人')).toBeVisible();
+  await expect(details.getByText('周慧女士·职位发布人')).toBeVisible();
   // The out-of-town post's message button shows its WeChat picture, loaded.
   const wx = details.getByRole('button', { name: '微信', exact: true }).locator('img');
   await expect.poll(() => wx.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

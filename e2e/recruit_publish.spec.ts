@@ -54,7 +54,7 @@ test('a direct-hiring company publishes a 面议 full-time post with 精品 in �
   await signIn(page, '13800000061');
   const form = await openForm(page, '全职');
   // The company's contact and own town are there from the start.
-  await expect(form.getByLabel('联系人')).toHaveValue('王经理');
+  await expect(form.getByLabel('联系人')).toHaveValue('王海涛');
   await expect(form.getByRole('button', { name: '工作地点' })).toContainText('鲸园街道');
   await expect(form.getByRole('button', { name: '招聘企业' })).toHaveCount(0);
 
@@ -147,7 +147,7 @@ test('a typed contact person survives buying a service, whose balances the form 
 }) => {
   await signIn(page, '13800000061');
   const form = await openForm(page, '全职');
-  await expect(form.getByLabel('联系人')).toHaveValue('王经理');
+  await expect(form.getByLabel('联系人')).toHaveValue('王海涛');
   await form.getByLabel('联系人').fill('李主管');
   await form.getByText('购买服务', { exact: true }).click();
   const buy = route(page, '/ProductBuyService');

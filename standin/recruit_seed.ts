@@ -2,6 +2,9 @@
 // job seekers' resumes and the download balances of the companies.
 import { ago, DAY, HOUR } from './seed';
 
+/** The first day of the current month: a job still held ends there, shown as "至今". */
+const thisMonth = () => `${ago(0).slice(0, 7)}-01`;
+
 export const WEIHAI = '371000000000';
 export const YANTAI = '370600000000';
 
@@ -47,7 +50,7 @@ const food = (fields: Record<string, unknown>) => ({
   companyName: FOOD_COMPANY.name,
   vipStatus: '1',
   vipType: '2',
-  person: '孙经理',
+  person: '王海涛',
   gender: '1',
   phone: '13800000061',
   intro: '威海海之韵食品有限公司专注海产品精深加工，产品远销日韩。',
@@ -62,7 +65,7 @@ const agency = (fields: Record<string, unknown>) => ({
   companyName: AGENCY.name,
   vipStatus: '0',
   vipType: null,
-  person: '周老师',
+  person: '周慧',
   gender: '2',
   phone: '13800000062',
   clientCompanyId: AGENCY.agentId,
@@ -527,9 +530,22 @@ export function resumeSeeds(): ResumeSeed[] {
       expectDistrictNames: ['环翠区', '文登区'],
       industry: '1003',
       workExperienceBOList: [
-        { companyName: '威海海景大酒店', positionName: '大堂经理', beginTime: '2020-03-01' },
+        {
+          companyName: '威海海景大酒店',
+          positionName: '大堂经理',
+          beginTime: '2020-03-01',
+          endTime: thisMonth(),
+        },
       ],
-      educationExperienceBOList: [{ school: '山东大学（威海）', major: '酒店管理', degree: 4 }],
+      educationExperienceBOList: [
+        {
+          school: '山东大学（威海）',
+          major: '酒店管理',
+          degree: 4,
+          beginTime: '2016-09-01',
+          endTime: '2020-07-01',
+        },
+      ],
     }),
     resume('16501', '10001', '13800000001', '林小海', 1, {
       positionName: ['前台', '文员'],

@@ -347,7 +347,7 @@ DEMO_CARS.push({
     insuranceYear: '2027',
     insuranceMonth: '03',
     levelName: '中型客车',
-    person: '张先生',
+    person: '张建军',
     gender: '1',
     phone: '13800000052',
     address: '文登区峰山路18号',

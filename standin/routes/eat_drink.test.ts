@@ -34,6 +34,36 @@ describe('shop details', () => {
     expect(gone.status).toBe(1000);
   });
 
+  it('names one address and one distance for a shop on the home, the list, its page and its coupon', async () => {
+    const where = { areaCode: '371000000000', type: '1', lat: 37.52, lon: 122.13 };
+    type Shop = { id: string; businessId?: string; distance: number | string; streetName: string };
+    const list = await t.call<{ records: Shop[] }>('POST', `${M}/businessInfo/new/pageAppBusinessInfo`, {
+      ...where,
+      pageNum: 1,
+      pageSize: 30,
+    });
+    const listed = list.data.records.find((s) => s.id === 'F3710001')!;
+    const distances = list.data.records.map((s) => Number(s.distance));
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    const home = await t.call<Shop[]>('POST', `${M}/businessInfo/new/getNewRecommendBusinessInfo/`, where);
+    const recommended = home.data.find((s) => s.businessId === 'F3710001')!;
+    const page = await t.call<Shop & { areaName: string; address: string }>(
+      'POST',
+      `${M}/businessInfo/new/getAppBusinessInfo`,
+      { businessId: 'F3710001', lat: where.lat, lon: where.lon },
+    );
+    expect([Number(recommended.distance), page.data.distance]).toEqual([listed.distance, listed.distance]);
+    expect([recommended.streetName, page.data.streetName]).toEqual(['海滨北路', '海滨北路']);
+    const shown = `${page.data.areaName}${page.data.streetName}${page.data.address}`;
+    expect(shown).toBe('威海海滨北路1号 渔港A&B#2座');
+
+    const coupon = await t.call<{ district: string; street: string; address: string }>(
+      'GET',
+      `${M}/new/coupon/info/C70001`,
+    );
+    expect(`${coupon.data.district}${coupon.data.street}${coupon.data.address}`).toBe(shown);
+  });
+
   it('keeps follows per user', async () => {
     const a = t.tokenOf('10001');
     await t.call(

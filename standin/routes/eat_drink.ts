@@ -15,7 +15,7 @@ import {
   registerEatBoosts,
   seedBoosts,
 } from './eat_drink_boosts';
-import { shopsOf, wholeCount } from './mall';
+import { shopDistance, shopsOf, wholeCount } from './mall';
 import { createOrder } from './order';
 import { alipayOrderString, isPaid, wechatPayFields } from './pay';
 import { createUser, findUserById } from './user';
@@ -367,15 +367,6 @@ function couponInfo(ctx: StandinContext, coupon: EatCoupon, userId: string | nul
   };
 }
 
-/** Metres between two points on the sphere. */
-function metres(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
-  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(a)));
-}
-
 function followed(ctx: StandinContext, userId: string | null, shopId: string): boolean {
   if (!userId) return false;
   return !!ctx.db.get('select 1 as x from eat_follows where user_id = ? and business_id = ?', [
@@ -395,8 +386,7 @@ const FLAGSHIP_INTRO =
 
 function shopDetails(ctx: StandinContext, shop: Shop, userId: string | null, lat: unknown, lon: unknown) {
   const flagship = shop.id === FLAGSHIP;
-  const distance =
-    typeof lat === 'number' && typeof lon === 'number' ? metres(lat, lon, shop.lat, shop.lon) : shop.distance;
+  const distance = shopDistance(shop, lat, lon);
   return {
     id: shop.id,
     name: shop.name,
@@ -414,7 +404,7 @@ function shopDetails(ctx: StandinContext, shop: Shop, userId: string | null, lat
     areaName: shop.areaName,
     streetId: shop.streetId,
     streetName: shop.streetName,
-    address: flagship ? '1号 渔港A&B#2座' : shop.address,
+    address: shop.address,
     storeCategory: shop.storeCategory,
     storeCategoryName: shop.storeCategoryName,
     updateUserId: null,

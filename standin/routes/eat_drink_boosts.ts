@@ -10,6 +10,7 @@ import { shareVisitor, signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { isPaid } from './pay';
 import { findUserById } from './user';
+import { shopPlace } from './mall';
 
 const MALL = '/api/v1/appApi/mall';
 export const BOOST_ACTIVITY = '40001';
@@ -127,6 +128,14 @@ export function mayBuyPlatformCoupon(ctx: StandinContext, userId: string, coupon
   return '助力成功后才能购买';
 }
 
+/** The coupon page's address of a shop: its own record's where there is one. */
+function boostShopPlace(ctx: StandinContext, businessName: string) {
+  const p = shopPlace(ctx, businessName);
+  return p
+    ? { district: p.areaName, street: p.streetName, address: p.address }
+    : { district: '环翠区', street: '海滨北路', address: '88号' };
+}
+
 export function platformCouponInfo(ctx: StandinContext, couponId: string, userId: string | null) {
   const c = couponOf(couponId);
   if (!c) return null;
@@ -153,9 +162,7 @@ export function platformCouponInfo(ctx: StandinContext, couponId: string, userId
     setMealTemplateType: 1,
     setMealDetailText: null,
     businessName,
-    address: '88号',
-    district: '环翠区',
-    street: '海滨北路',
+    ...boostShopPlace(ctx, businessName),
     phone: '0631-5288888',
     boostStatus: s.status,
     boostId: s.boostId,

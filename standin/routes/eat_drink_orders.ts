@@ -9,6 +9,7 @@ import { createOrder } from './order';
 import { isPaid } from './pay';
 import { uploadedPictureAt } from './mall_returns';
 import { findUserById } from './user';
+import { shopPlace } from './mall';
 
 const MALL = '/api/v1/appApi/mall';
 const FLAGSHIP = 'F3710001';
@@ -194,9 +195,11 @@ function detailsRecord(ctx: StandinContext, o: OrderRow) {
       id: o.business_id,
       name: o.business_name,
       telephoneNumber: o.business_id === FLAGSHIP ? '0631-5288888' : null,
-      areaName: '环翠区',
-      streetName: '环翠楼街道',
-      address: '海滨北路1号',
+      ...(shopPlace(ctx, o.business_id ?? '') ?? {
+        areaName: '威海',
+        streetName: '海滨北路',
+        address: '1号',
+      }),
     },
     couponUseInfoList: codes.map((c) => ({ ...codeJson(o, c), refundSn: c.refund_sn })),
     supportPayWay: 0,

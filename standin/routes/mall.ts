@@ -158,8 +158,6 @@ interface RecommendedShop {
   name: string;
   type: '1' | '2';
   category: string;
-  street: string;
-  distance: string;
 }
 
 const RECOMMENDED: RecommendedShop[] = [
@@ -168,38 +166,38 @@ const RECOMMENDED: RecommendedShop[] = [
     name: '刘公岛渔家海鲜馆',
     type: '1',
     category: '海鲜',
-    street: '海滨北路',
-    distance: '860.4',
   },
-  { businessId: 'F3710002', name: '威海老街烧烤', type: '1', category: '烧烤', street: '', distance: '1520' },
+  { businessId: 'F3710002', name: '威海老街烧烤', type: '1', category: '烧烤' },
   {
     businessId: 'F3710003',
     name: '鲸园小馆',
     type: '1',
     category: '鲁菜',
-    street: '鲸园街道',
-    distance: '2310.7',
   },
   {
     businessId: 'P3710001',
     name: '那香海海滨浴场',
     type: '2',
     category: '景点',
-    street: '荣成大道',
-    distance: '4200',
   },
   {
     businessId: 'P3710002',
     name: '华夏城夜游',
     type: '2',
     category: '演出',
-    street: '环山路',
-    distance: '999.6',
   },
 ];
 
-function recommend(ctx: StandinContext, s: RecommendedShop, i: number, city: string) {
+function recommend(
+  ctx: StandinContext,
+  s: RecommendedShop,
+  i: number,
+  city: string,
+  b: Record<string, unknown>,
+) {
   const now = Date.now();
+  // The shop's street and distance are those of its own record in the nearby lists.
+  const listed = shopsOf(ctx, city, s.type).find((x) => x.id === s.businessId);
   const base = {
     businessId: s.businessId,
     position: i + 1,
@@ -218,8 +216,8 @@ function recommend(ctx: StandinContext, s: RecommendedShop, i: number, city: str
     discountCoupVO: null as unknown,
     businessDynamicVO: null as unknown,
     storeCategoryName: s.category,
-    streetName: s.street,
-    distance: s.distance,
+    streetName: listed?.streetName ?? '',
+    distance: listed ? String(shopDistance(listed, b.lat, b.lon)) : null,
   };
   if (i % 3 === 0) {
     return {
@@ -281,6 +279,9 @@ interface ShopSeed {
   street: string;
 }
 
+/** The shop whose details page carries the full demo set (video, phone, an address with marks). */
+const FLAGSHIP_SHOP = 'F3710001';
+
 const FOOD: ShopSeed[] = [
   { name: '刘公岛渔家海鲜馆', category: '海鲜', street: '海滨北路' },
   { name: '威海老街烧烤', category: '烧烤', street: '' },
@@ -303,8 +304,9 @@ const YANTAI_FOOD: ShopSeed[] = [
 function listedShop(ctx: StandinContext, seed: ShopSeed, i: number, type: string, city: string) {
   const n = i + 1;
   const discount = n % 3 === 1;
+  const id = `${type === '1' ? 'F' : 'P'}${city.slice(0, 4)}${String(n).padStart(3, '0')}`;
   return {
-    id: `${type === '1' ? 'F' : 'P'}${city.slice(0, 4)}${String(n).padStart(3, '0')}`,
+    id,
     logoUrl: `/shop/${type}/${n}.svg`,
     fullLogoUrl: n % 5 === 0 ? null : demoPic(ctx, seed.name, 460, 500),
     videoUrl: n % 4 === 0 ? `/shop/${n}.mp4` : null,
@@ -318,7 +320,8 @@ function listedShop(ctx: StandinContext, seed: ShopSeed, i: number, type: string
     areaName: city === YANTAI ? '烟台' : '威海',
     streetId: `S${n}`,
     streetName: seed.street,
-    address: `${seed.street}${n}号`,
+    // The house number only: the screens put the area and the street before it.
+    address: id === FLAGSHIP_SHOP ? '1号 渔港A&B#2座' : `${n}号`,
     couponId: discount ? `C${n}` : null,
     discount: discount ? 8.5 : null,
     lon: 122.12 + n / 1000,
@@ -334,6 +337,34 @@ function listedShop(ctx: StandinContext, seed: ShopSeed, i: number, type: string
     promotionType: n === 1 ? 5 : 0,
     putOrderCount: [42, 12345, 0, 7, 101][n % 5],
   };
+}
+
+/** Where a shop of 威海 is, by id or name, from its own record: every page names one address. */
+export function shopPlace(ctx: StandinContext, key: string) {
+  const s = [...shopsOf(ctx, WEIHAI, '1'), ...shopsOf(ctx, WEIHAI, '2')].find(
+    (x) => x.id === key || x.name === key,
+  );
+  return s ? { areaName: s.areaName, streetName: s.streetName, address: s.address } : null;
+}
+
+/** Metres between two points on the sphere. */
+function metres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
+  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(a)));
+}
+
+/** A shop's distance from the caller's position, or its stored one when the caller sent none: every list and page the same. */
+export function shopDistance(
+  shop: { lat: number; lon: number; distance: number },
+  lat: unknown,
+  lon: unknown,
+) {
+  return typeof lat === 'number' && typeof lon === 'number'
+    ? metres(lat, lon, shop.lat, shop.lon)
+    : shop.distance;
 }
 
 /** Seeds of a region and tab; the food tab of 威海 spans two pages. */
@@ -543,7 +574,7 @@ export const mallFamily: RouteFamily = {
       const city = typeof b.areaCode === 'string' ? b.areaCode : cityOf(c);
       return ok(
         c,
-        RECOMMENDED.filter((s) => s.type === type).map((s, i) => recommend(ctx, s, i, city)),
+        RECOMMENDED.filter((s) => s.type === type).map((s, i) => recommend(ctx, s, i, city, b)),
       );
     });
 
@@ -552,11 +583,19 @@ export const mallFamily: RouteFamily = {
       const type = b.type === '2' ? '2' : '1';
       const city = typeof b.areaCode === 'string' && b.areaCode !== '' ? b.areaCode : cityOf(c);
       const keyword = typeof b.keyword === 'string' ? b.keyword : '';
-      const all = shopsOf(ctx, city, type).filter(
-        (s) => keyword === '' || s.name.includes(keyword) || s.storeCategoryName.includes(keyword),
-      );
+      // Nearest first, from where the caller is.
+      const all = shopsOf(ctx, city, type)
+        .filter((s) => keyword === '' || s.name.includes(keyword) || s.storeCategoryName.includes(keyword))
+        .map((s) => ({ ...s, distance: shopDistance(s, b.lat, b.lon) }))
+        .sort((x, y) => x.distance - y.distance);
       const { records, total, current, size } = page(all, Number(b.pageNum) || 1, Number(b.pageSize) || 20);
-      return ok(c, { records, total, current, standardTime: cnTime(Date.now()), size });
+      return ok(c, {
+        records,
+        total,
+        current,
+        standardTime: cnTime(Date.now()),
+        size,
+      });
     });
 
     app.get(`${MALL}/platformActivity/listCurrentActivity/:city?`, (c) => {

@@ -746,7 +746,7 @@ function seedLiMingJobRecords(ctx: StandinContext): void {
         '威海海之韵食品有限公司',
         position,
         '威海市环翠区海滨北路88号',
-        '王经理',
+        '王海涛',
         '0631-5678901',
         '请携带简历',
         at,

@@ -241,6 +241,11 @@ function isPublished(p: Json): boolean {
   return audit === 1 && publish === 1;
 }
 
+/** A company's positions open to applicants: the one count its home and its posts' pages show. */
+export function openPositionCount(db: Db, userId: string): number {
+  return postsOf(db, 'user_id = ?', [userId]).filter((r) => isPublished(postJson(r))).length;
+}
+
 /** The counties of 威海 by name, for the expected places of resumes. */
 const COUNTY_CODES: Readonly<Record<string, string>> = {
   环翠区: '371002',
@@ -358,7 +363,7 @@ function seedUsers(db: Db): void {
         businessAttribute: '民营企业',
         businessIndustry: '食品加工',
         website: 'https://haizhiyun.example',
-        contactsName: '王经理',
+        contactsName: '王海涛',
         contactsGender: '1',
         contactsPhone: FOOD_COMPANY.phone,
         villageId: '371002002000',
@@ -383,7 +388,7 @@ function seedUsers(db: Db): void {
         personCount: '20-99人',
         businessAttribute: '民营企业',
         businessIndustry: '人力资源',
-        contactsName: '周老师',
+        contactsName: '周慧',
         contactsGender: '2',
         contactsPhone: AGENCY.phone,
         telephoneNumber: '0631-5288888',
@@ -623,7 +628,7 @@ export const recruitFamily: RouteFamily = {
       if (!row) return fail(c, 500, '职位不存在或已下架');
       const viewer = viewerOf(c, db);
       const p = postJson(row);
-      const count = postsOf(db, 'user_id = ?', [row.user_id]).length;
+      const count = openPositionCount(db, row.user_id);
       return ok(c, {
         ...p,
         // Contact numbers only to signed-in viewers.

@@ -65,6 +65,34 @@ describe('recruiter stand-in', () => {
     expect(publicList.data.records.some((r) => r.id === 'PV1002')).toBe(false);
   });
 
+  it('counts a company’s open positions one way on its home, its posts and its public list', async () => {
+    const token = t.tokenOf(FOOD);
+    const counts = async () => {
+      const home = await t.call<Row>(
+        'POST',
+        '/api/v1/appApi/user/getUserCenterInfoByCategory',
+        { categoryId: '1' },
+        { token },
+      );
+      const list = await t.call<Page>('POST', `${API}/wanted/positionMerchantList/`, {
+        userId: FOOD,
+        pageNum: 1,
+      });
+      const post = await t.call<Row>('POST', `${API}/wanted/info/1`, { id: list.data.records[0].id });
+      return [home.data.recruitNum, Number(post.data.companyNeedPositionNum), list.data.total];
+    };
+    const [open] = await counts();
+    expect(await counts()).toEqual([open, open, open]);
+    // PV1003 is off sale, PV1001 in review, PV1002 refused: none of them counts until it is on sale.
+    await t.call(
+      'POST',
+      `${API}/wanted/updateWantedPublishStatus`,
+      { id: 'PV1003', publishStatus: 1 },
+      { token },
+    );
+    expect(await counts()).toEqual([Number(open) + 1, Number(open) + 1, Number(open) + 1]);
+  });
+
   it('downloads spend once, reach the download list with the phone, and marks and groups stay the company own', async () => {
     const token = t.tokenOf(FOOD);
     const before = await t.call<Row>(

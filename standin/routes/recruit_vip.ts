@@ -8,7 +8,7 @@ import { AGENCY, AGENCY_CLIENTS, FOOD_COMPANY, LI_MING_SEEKER, WEIHAI } from '..
 import { signedIn, text } from '../request';
 import { ago, cnTime, DAY, HOUR } from '../seed';
 import { findUserById } from './user';
-import { matchesBands, resumeDownloadBalance, resumeViewFor } from './recruit';
+import { matchesBands, openPositionCount, resumeDownloadBalance, resumeViewFor } from './recruit';
 import { homeMoneyList } from '../home_money_list';
 import { registerPost } from '../post_owners';
 import { registerCompanySummary } from '../company_summary';
@@ -367,7 +367,7 @@ function seed(db: Db): void {
       salaryMax: 6000,
       districtId: '371002002000',
       districtName: '鲸园街道',
-      person: '孙经理',
+      person: '王海涛',
       phone: FOOD_COMPANY.phone,
       refreshAt: ago(2 * DAY),
       city: WEIHAI,
@@ -416,7 +416,7 @@ function seed(db: Db): void {
         salayFacetoface: 1,
         salaryMin: 4000,
         salaryMax: 5000,
-        person: '周老师',
+        person: '周慧',
         phone: AGENCY.phone,
         refreshAt: ago(DAY),
         city: WEIHAI,
@@ -522,7 +522,7 @@ function seed(db: Db): void {
         FOOD_COMPANY.name,
         position,
         '威海市环翠区海滨北路88号',
-        '孙经理',
+        '王海涛',
         FOOD_COMPANY.phone,
         '请带好身份证',
         at,
@@ -545,12 +545,6 @@ function recruiterSummary(db: Db, userId: string): Json {
     downloadNum: resumeDownloadBalance(db, userId),
     inviteNum: interviewInviteBalance(db, userId),
   });
-  const posts = db.all<{ json: string }>('select json from recruit_posts where user_id = ?', [userId]);
-  const online = posts.filter((r) => {
-    const p = JSON.parse(r.json) as Json;
-    const s = states(p);
-    return s.audit === 1 && s.publish === 1;
-  }).length;
   const waiting = applicationsTo(db, userId).filter(
     (x) =>
       !db.get(
@@ -558,7 +552,7 @@ function recruiterSummary(db: Db, userId: string): Json {
         [String(x.id)],
       ),
   ).length;
-  return { moneyList, applicationNum: waiting, recruitNum: online };
+  return { moneyList, applicationNum: waiting, recruitNum: openPositionCount(db, userId) };
 }
 
 registerCompanySummary('1', recruiterSummary);

@@ -87,6 +87,19 @@ describe('resume stand-in', () => {
     expect(after.data.educationExperienceBOList).toHaveLength(1);
   });
 
+  it('keeps the stored photo when the base editor sends it back, and drops a photo that is no upload', async () => {
+    const token = t.tokenOf(RESUME_SEEKER.userId);
+    const [first] = (await t.call<Row[]>('POST', `${J}/myResumes`, {}, { token })).data;
+    const id = first.id as string;
+    const echo = async () => (await t.call<Row>('GET', `${J}/echoInfo/${id}`, undefined, { token })).data;
+    const stored = await echo();
+    expect(stored.coverUrl).toMatch(/\/demo\//);
+    await t.call('POST', `${J}/updateJob`, { id, coverId: stored.coverId, person: '张丽丽' }, { token });
+    expect(await echo()).toMatchObject({ person: '张丽丽', coverUrl: stored.coverUrl });
+    await t.call('POST', `${J}/updateJob`, { id, coverId: 'not-an-upload' }, { token });
+    expect((await echo()).coverUrl).toBeNull();
+  });
+
   it('refuses a seventh resume and an uncertified seeker', async () => {
     const six = await t.call('POST', `${J}/saveJob`, creation(), { token: t.tokenOf(RESUME_SIX.userId) });
     expect([six.status, six.msg]).toEqual([500, '最多可以创建6份简历!']);

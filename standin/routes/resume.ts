@@ -9,7 +9,7 @@ import { creditBalance } from '../balances';
 import { registerPost } from '../post_owners';
 import { FULL_POSITIONS, PART_TYPES, WEIHAI } from '../recruit_seed';
 import { signedIn, text } from '../request';
-import { ago, cnTime, DAY } from '../seed';
+import { ago, cnTime, DAY, demoPic } from '../seed';
 import { createUser } from './user';
 
 const API = '/api/v1/appApi/job';
@@ -55,6 +55,9 @@ function positionsOf(ids: string, partTime: boolean): Json[] {
     return [];
   });
 }
+
+/** The stored photo of a demo resume: not an upload, so it is never looked up in the uploads. */
+const DEMO_COVER = 'demo-cover-zhangli';
 
 function coverUrlOf(ctx: StandinContext, coverId: unknown): string | null {
   const id = text(coverId);
@@ -272,10 +275,17 @@ const base = (person: string, sex: number, f: Json = {}): Json => ({
 export const resumeFamily: RouteFamily = {
   name: 'resume',
   schema: SCHEMA,
-  seed({ db }) {
+  seed(ctx) {
+    const { db } = ctx;
     db.run('insert into resume_seq (n) values (2300)');
     seekers(db);
-    insertResume(db, RESUME_SEEKER.userId, RESUME_SEEKER.phone, base('张丽', 2), true);
+    insertResume(
+      db,
+      RESUME_SEEKER.userId,
+      RESUME_SEEKER.phone,
+      base('张丽', 2, { coverId: DEMO_COVER, coverUrl: demoPic(ctx, '张丽', 240, 240) }),
+      true,
+    );
     insertResume(
       db,
       RESUME_SEEKER.userId,
@@ -394,7 +404,9 @@ export const resumeFamily: RouteFamily = {
       const patch: Json = {};
       for (const k of TEXT_MEMBERS) if (b[k] != null) patch[k] = text(b[k]);
       for (const k of INT_MEMBERS) if (b[k] != null) patch[k] = intOf(b[k]);
-      if (b.coverId != null) patch.coverUrl = coverUrlOf(ctx, b.coverId);
+      // Sending back the stored photo keeps it; only a new upload is looked up.
+      if (b.coverId != null && text(b.coverId) !== text((JSON.parse(row.json) as Json).coverId))
+        patch.coverUrl = coverUrlOf(ctx, b.coverId);
       for (const [member, stored, keys] of SECTIONS) {
         const list = entries(b[member], keys);
         if (list) patch[stored] = list;

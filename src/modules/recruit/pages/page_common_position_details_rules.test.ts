@@ -42,7 +42,7 @@ describe('position details texts', () => {
     expect(categoryValue(post({ positionName: '厨师', categoryThreeName: '日本' }), '4')).toBe('日本');
     expect(categoryValue(post({ positionName: '前台', categoryThreeName: '行政' }), '1')).toBe('前台');
     expect(categoryValue(post({ positionName: '前台' }), '4')).toBe('前台');
-    expect(contactLine('周老师', '2')).toBe('周老师女士·职位发布人');
+    expect(contactLine('周慧', '2')).toBe('周慧女士·职位发布人');
     expect(pictureList('3', null, 'a.png,,b.png')).toEqual([
       { image_thum: 'a.png', id: 'a.png' },
       { image_thum: 'b.png', id: 'b.png' },

@@ -39,7 +39,8 @@ type Entry = Record<string, unknown>;
 const s = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const entries = (l: unknown[] | null): Entry[] =>
   (l ?? []).filter((e): e is Entry => !!e && typeof e === 'object');
-const period = (e: Entry) => `${s(e.beginTime).slice(0, 7)} - ${s(e.endTime).slice(0, 7) || '至今'}`;
+// An entry missing either date shows no period rather than an open-ended one.
+const period = (e: Entry) => ResumeUtil.getStartEndTimeFormat(s(e.beginTime) || null, s(e.endTime) || null);
 
 /** Whether the account is a recruiting company: a company account of type "1" or "2". */
 export function isRecruitingCompany(

@@ -47,7 +47,6 @@ export default function MineResumeChangePage({
   const calls = useServerCalls();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const closed = useRef(false);
-  const control = useRef(new PictureControl()).current;
   const photo = useRef<UploadFilesModel>(
     (() => {
       const m = makeAddEntry();
@@ -59,6 +58,12 @@ export default function MineResumeChangePage({
       return m;
     })(),
   );
+  // The stored photo is in the control before the avatar field first reads it.
+  const [control] = useState(() => {
+    const c = new PictureControl();
+    c.setUploadFilesModel(photo.current);
+    return c;
+  });
   const boxes = useRef({
     name: new TextEditingController(d?.person ?? ''),
     phone: new TextEditingController(d?.phone ?? ''),
@@ -95,12 +100,13 @@ export default function MineResumeChangePage({
     names: d?.expectDistrict ?? '',
   }));
 
-  useEffect(() => {
-    control.setUploadFilesModel(photo.current);
-    return control.addListener(() => {
-      photo.current = control.uploadFilesModel;
-    });
-  }, [control]);
+  useEffect(
+    () =>
+      control.addListener(() => {
+        photo.current = control.uploadFilesModel;
+      }),
+    [control],
+  );
   usePopScope(() => false);
 
   const birthLabel = `${v.birthYear}-${v.birthMonth === '' ? '' : pad2(Number(v.birthMonth))}`;
