@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { route } from './nav_helpers';
 import { fillLogin } from './common_pages_support';
-import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 const NETWORK_TEXT = '当前网络不可用，请检查你的网络设置';
 
@@ -33,12 +33,109 @@ interface DetailsCase {
 }
 
 const path = (part: string) => (url: URL) => url.pathname.includes(part);
+const ending = (part: string) => (url: URL) => url.pathname.endsWith(part);
 const channel = (text: string) => async (page: Page) => {
   await page.goto('/');
   await page.getByText(text, { exact: true }).first().click();
 };
 
+/** "我的券" from the home-screen shortcut, signed in. */
+const myCoupons = async (page: Page) => {
+  await page.goto('/');
+  await expect(page.getByTestId('eat-drink-item').first()).toBeVisible();
+  await page.evaluate(() => window.__korvelQuickActions!.tap('my_coupon'));
+  await signInFromNeedLogin(page, '13800000001');
+  await page.evaluate(() => window.__korvelQuickActions!.tap('my_coupon'));
+};
+
 const PAGES: DetailsCase[] = [
+  {
+    name: 'a repair post',
+    request: path('/getInfo/'),
+    prepare: channel('维修'),
+    open: (page) => route(page, '/PeopleRepairListPage').getByTestId('people-item').first().click(),
+    route: '/PeopleRepairDetailsPage',
+    content: (page) => route(page, '/PeopleRepairDetailsPage').getByTestId('details-price'),
+  },
+  {
+    name: 'a car service',
+    request: ending('/carService/info'),
+    prepare: async (page) => {
+      await channel('汽车')(page);
+      await route(page, '/CarMainPage').getByRole('button', { name: '汽车服务' }).first().click();
+    },
+    open: (page) => route(page, '/CarMainPage').getByTestId('car-service-item').first().click(),
+    route: '/CarServiceInfoPage',
+    content: (page) => route(page, '/CarServiceInfoPage').getByTestId('car-service-publisher'),
+  },
+  {
+    name: 'a second-hand car',
+    request: ending('/secondHandCar/info'),
+    prepare: channel('汽车'),
+    open: (page) =>
+      route(page, '/CarMainPage').getByTestId('second-car-card').filter({ hasText: '朗逸 2019款' }).click(),
+    route: '/SecondCarQiInfoPage',
+    content: (page) => route(page, '/SecondCarQiInfoPage').getByTestId('seller-card'),
+  },
+  {
+    name: 'a new building',
+    request: path('/newHouse/info/'),
+    prepare: async (page) => {
+      await channel('房产')(page);
+      await route(page, '/PropertyMainPage')
+        .getByRole('tab', { name: /新楼盘/ })
+        .first()
+        .click();
+    },
+    open: (page) =>
+      route(page, '/PropertyMainPage')
+        .getByTestId('new-building-item')
+        .filter({ hasText: '威海·海岸壹号' })
+        .click(),
+    route: '/PropertyNewBuildingDetailsPage',
+    content: (page) => route(page, '/PropertyNewBuildingDetailsPage').getByTestId('new-building-facts'),
+  },
+  {
+    name: 'a resume',
+    request: ending('/job/info/5'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('home-function-grid').getByText('招聘', { exact: true }).click();
+      await route(page, '/RecruitMainPage').getByRole('tab', { name: '求职' }).click();
+    },
+    open: (page) => route(page, '/RecruitMainPage').getByText('王女士').click(),
+    route: '/CommonResumeDetailsPage',
+    content: (page) => route(page, '/CommonResumeDetailsPage').getByTestId('resume-name'),
+  },
+  {
+    name: 'a discount coupon',
+    request: path('/new/coupon/info/'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
+      await route(page, '/HighLifeShopDetailsPage').getByText(/更多/).click();
+    },
+    open: (page) =>
+      route(page, '/HighLifeShopDetailsPage')
+        .getByTestId('juan-item')
+        .filter({ hasText: '海鲜双人套餐' })
+        .click(),
+    route: '/JuanInfoPage',
+    content: (page) => route(page, '/JuanInfoPage').getByTestId('coupon-bar'),
+  },
+  {
+    name: 'a coupon order',
+    request: path('/couponOrder/myCouponDetail/'),
+    prepare: myCoupons,
+    open: (page) =>
+      route(page, '/HighLifeMyTicketListPage')
+        .getByTestId('ticket-tab-0')
+        .getByTestId('ticket-item')
+        .first()
+        .click(),
+    route: '/HighLifeMyTicketDetailsPage',
+    content: (page) => route(page, '/HighLifeMyTicketDetailsPage').getByTestId('ticket-bar'),
+  },
   {
     name: 'a business transfer',
     request: path('/businessTransfer/getBusinessTransferInfo/'),
@@ -145,7 +242,7 @@ test('a truly offline browser gets the failed view, and the record once back onl
   page,
   context,
 }) => {
-  const p = PAGES[1];
+  const p = PAGES.find((c) => c.name === 'a course')!;
   await p.prepare(page);
   // Once online, so the page's code is in; then the request alone meets the dead network.
   await p.open(page);
