@@ -306,3 +306,45 @@ test.describe('a take-down in 我的发布 whose reply fails', () => {
     });
   }
 });
+
+test.describe('a report whose submit fails', () => {
+  const REPORT = path('/report/create');
+  const cases: { name: string; answer: (r: Route) => Promise<void>; toast: string }[] = [
+    {
+      name: 'HTTP 500',
+      answer: (r) => r.fulfill({ status: 500, contentType: 'text/html', body: '<html>error</html>' }),
+      toast: '服务器繁忙，请稍后重试',
+    },
+    { name: 'offline', answer: (r) => r.abort('internetdisconnected'), toast: NETWORK_TEXT },
+  ];
+  for (const c of cases) {
+    test(`${c.name}: says so, keeps the reason and the text, and sends them on the next tap`, async ({
+      page,
+    }) => {
+      const repair = PAGES.find((p) => p.name === 'a repair post')!;
+      await repair.prepare(page);
+      await repair.open(page);
+      const details = route(page, repair.route);
+      await details.getByRole('banner').getByRole('button', { name: '举报' }).click();
+      await signInFromNeedLogin(page);
+      await details.getByRole('banner').getByRole('button', { name: '举报' }).click();
+      const report = route(page, '/ReportPage');
+      await report.getByRole('radio', { name: '举报虚假' }).click();
+      await report.getByLabel('描述').fill('电话打不通，地址也不对');
+      await page.route(REPORT, c.answer);
+      await report.getByRole('button', { name: '提交' }).click();
+      await expect(page.locator('.adm-toast-main').getByText(c.toast, { exact: true })).toBeVisible();
+      await expect(report.getByLabel('描述')).toHaveValue('电话打不通，地址也不对');
+      await expect(report.getByRole('radio', { name: '举报虚假' })).toBeChecked();
+      await page.unroute(REPORT);
+      const sent = page.waitForRequest((r) => REPORT(new URL(r.url())));
+      await report.getByRole('button', { name: '提交' }).click();
+      expect((await sent).postDataJSON()).toMatchObject({
+        reportReason: '举报虚假',
+        description: '电话打不通，地址也不对',
+      });
+      await expect(page.getByText('举报成功')).toBeVisible();
+      await expect(report).toHaveCount(0);
+    });
+  }
+});
