@@ -124,6 +124,25 @@ const PAGES: DetailsCase[] = [
     content: (page) => route(page, '/JuanInfoPage').getByTestId('coupon-bar'),
   },
   {
+    name: 'an interview invitation',
+    request: path('/job/myInterviewInfo/'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await tab(page, '我的').click();
+      await page.getByRole('button', { name: '登录', exact: true }).click();
+      await fillLogin(page, '13800000027');
+      await tab(page, '我的').click();
+      await page.getByTestId('mine-body').getByRole('button', { name: '面试邀请' }).click();
+    },
+    open: (page) =>
+      route(page, '/personal/InterviewInvitationPage')
+        .getByTestId('invitations-all')
+        .getByRole('button', { name: '产品经理' })
+        .click(),
+    route: '/personal/InterviewInvitationDetailsPage',
+    content: (page) => route(page, '/personal/InterviewInvitationDetailsPage').getByText('请携带简历'),
+  },
+  {
     name: 'a coupon order',
     request: path('/couponOrder/myCouponDetail/'),
     prepare: myCoupons,
@@ -303,6 +322,29 @@ test.describe('a take-down in 我的发布 whose reply fails', () => {
       await page.getByText('确定', { exact: true }).last().click();
       await expect(page.locator('.adm-toast-main').getByText(c.toast, { exact: true })).toBeVisible();
       await expect(sale.getByTestId('publication-state')).toHaveText(c.state);
+    });
+  }
+});
+
+test.describe('a list whose first page fails', () => {
+  const LIST = path('/convenience/getList/');
+  for (const fault of FAULTS) {
+    test(`${fault.name}: the failed view with 重试 and no toast over it, then the rows on 重试`, async ({
+      page,
+    }) => {
+      await page.route(LIST, fault.answer);
+      await channel('维修')(page);
+      const list = route(page, '/PeopleRepairListPage');
+      const retry = list.getByTestId('empty-retry');
+      await expect(retry).toBeVisible();
+      await expect(list.getByTestId('people-item')).toHaveCount(0);
+      await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+      await page.unroute(LIST);
+      await retry.click();
+      await expect(list.getByTestId('people-item').first()).toBeVisible();
+      await expect(retry).toHaveCount(0);
+      // A toast of the first failure would still be up by now.
+      await expect(page.locator('.adm-toast-main')).toHaveCount(0);
     });
   }
 });
