@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { route } from './nav_helpers';
 import { fillLogin } from './common_pages_support';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import { fetchRouted, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 const NETWORK_TEXT = '当前网络不可用，请检查你的网络设置';
 
@@ -297,7 +297,7 @@ test.describe('a take-down in 我的发布 whose reply fails', () => {
     {
       name: 'a reply cut after the server took it down: the list reads the real state',
       answer: async (r) => {
-        await r.fetch();
+        await fetchRouted(r);
         await r.fulfill({ contentType: 'application/json', body: '{"status":200,"da' });
       },
       toast: '服务器繁忙，请稍后重试',
