@@ -58,6 +58,17 @@ const PAGES: DetailsCase[] = [
     content: (page) => route(page, '/PeopleRepairDetailsPage').getByTestId('details-price'),
   },
   {
+    name: "an escort company's page",
+    request: ending('/userAndCompanyInfo'),
+    prepare: async (page) => {
+      await channel('陪护')(page);
+      await route(page, '/PeopleEscortListPage').getByTestId('people-item').first().click();
+    },
+    open: (page) => route(page, '/PeopleEscortDetailsCompanyPage').getByTestId('poster-card').click(),
+    route: '/PeopleCompanyDetailsPage',
+    content: (page) => route(page, '/PeopleCompanyDetailsPage').getByTestId('company-scroller'),
+  },
+  {
     name: 'a car service',
     request: ending('/carService/info'),
     prepare: async (page) => {
