@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { route } from './nav_helpers';
 import { fillLogin } from './common_pages_support';
-import { fetchRouted, permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { fetchRouted, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 const NETWORK_TEXT = '当前网络不可用，请检查你的网络设置';
 
@@ -33,12 +33,139 @@ interface DetailsCase {
 }
 
 const path = (part: string) => (url: URL) => url.pathname.includes(part);
+const ending = (part: string) => (url: URL) => url.pathname.endsWith(part);
 const channel = (text: string) => async (page: Page) => {
   await page.goto('/');
   await page.getByText(text, { exact: true }).first().click();
 };
 
+/** "我的券" from the home-screen shortcut, signed in. */
+const myCoupons = async (page: Page) => {
+  await page.goto('/');
+  await expect(page.getByTestId('eat-drink-item').first()).toBeVisible();
+  await page.evaluate(() => window.__korvelQuickActions!.tap('my_coupon'));
+  await signInFromNeedLogin(page, '13800000001');
+  await page.evaluate(() => window.__korvelQuickActions!.tap('my_coupon'));
+};
+
 const PAGES: DetailsCase[] = [
+  {
+    name: 'a repair post',
+    request: path('/getInfo/'),
+    prepare: channel('维修'),
+    open: (page) => route(page, '/PeopleRepairListPage').getByTestId('people-item').first().click(),
+    route: '/PeopleRepairDetailsPage',
+    content: (page) => route(page, '/PeopleRepairDetailsPage').getByTestId('details-price'),
+  },
+  {
+    name: "an escort company's page",
+    request: ending('/userAndCompanyInfo'),
+    prepare: async (page) => {
+      await channel('陪护')(page);
+      await route(page, '/PeopleEscortListPage').getByTestId('people-item').first().click();
+    },
+    open: (page) => route(page, '/PeopleEscortDetailsCompanyPage').getByTestId('poster-card').click(),
+    route: '/PeopleCompanyDetailsPage',
+    content: (page) => route(page, '/PeopleCompanyDetailsPage').getByTestId('company-scroller'),
+  },
+  {
+    name: 'a car service',
+    request: ending('/carService/info'),
+    prepare: async (page) => {
+      await channel('汽车')(page);
+      await route(page, '/CarMainPage').getByRole('button', { name: '汽车服务' }).first().click();
+    },
+    open: (page) => route(page, '/CarMainPage').getByTestId('car-service-item').first().click(),
+    route: '/CarServiceInfoPage',
+    content: (page) => route(page, '/CarServiceInfoPage').getByTestId('car-service-publisher'),
+  },
+  {
+    name: 'a second-hand car',
+    request: ending('/secondHandCar/info'),
+    prepare: channel('汽车'),
+    open: (page) =>
+      route(page, '/CarMainPage').getByTestId('second-car-card').filter({ hasText: '朗逸 2019款' }).click(),
+    route: '/SecondCarQiInfoPage',
+    content: (page) => route(page, '/SecondCarQiInfoPage').getByTestId('seller-card'),
+  },
+  {
+    name: 'a new building',
+    request: path('/newHouse/info/'),
+    prepare: async (page) => {
+      await channel('房产')(page);
+      await route(page, '/PropertyMainPage')
+        .getByRole('tab', { name: /新楼盘/ })
+        .first()
+        .click();
+    },
+    open: (page) =>
+      route(page, '/PropertyMainPage')
+        .getByTestId('new-building-item')
+        .filter({ hasText: '威海·海岸壹号' })
+        .click(),
+    route: '/PropertyNewBuildingDetailsPage',
+    content: (page) => route(page, '/PropertyNewBuildingDetailsPage').getByTestId('new-building-facts'),
+  },
+  {
+    name: 'a resume',
+    request: ending('/job/info/5'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('home-function-grid').getByText('招聘', { exact: true }).click();
+      await route(page, '/RecruitMainPage').getByRole('tab', { name: '求职' }).click();
+    },
+    open: (page) => route(page, '/RecruitMainPage').getByText('王女士').click(),
+    route: '/CommonResumeDetailsPage',
+    content: (page) => route(page, '/CommonResumeDetailsPage').getByTestId('resume-name'),
+  },
+  {
+    name: 'a discount coupon',
+    request: path('/new/coupon/info/'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
+      await route(page, '/HighLifeShopDetailsPage').getByText(/更多/).click();
+    },
+    open: (page) =>
+      route(page, '/HighLifeShopDetailsPage')
+        .getByTestId('juan-item')
+        .filter({ hasText: '海鲜双人套餐' })
+        .click(),
+    route: '/JuanInfoPage',
+    content: (page) => route(page, '/JuanInfoPage').getByTestId('coupon-bar'),
+  },
+  {
+    name: 'an interview invitation',
+    request: path('/job/myInterviewInfo/'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await tab(page, '我的').click();
+      await page.getByRole('button', { name: '登录', exact: true }).click();
+      await fillLogin(page, '13800000027');
+      await tab(page, '我的').click();
+      await page.getByTestId('mine-body').getByRole('button', { name: '面试邀请' }).click();
+    },
+    open: (page) =>
+      route(page, '/personal/InterviewInvitationPage')
+        .getByTestId('invitations-all')
+        .getByRole('button', { name: '产品经理' })
+        .click(),
+    route: '/personal/InterviewInvitationDetailsPage',
+    content: (page) => route(page, '/personal/InterviewInvitationDetailsPage').getByText('请携带简历'),
+  },
+  {
+    name: 'a coupon order',
+    request: path('/couponOrder/myCouponDetail/'),
+    prepare: myCoupons,
+    open: (page) =>
+      route(page, '/HighLifeMyTicketListPage')
+        .getByTestId('ticket-tab-0')
+        .getByTestId('ticket-item')
+        .first()
+        .click(),
+    route: '/HighLifeMyTicketDetailsPage',
+    content: (page) => route(page, '/HighLifeMyTicketDetailsPage').getByTestId('ticket-bar'),
+  },
   {
     name: 'a business transfer',
     request: path('/businessTransfer/getBusinessTransferInfo/'),
@@ -145,7 +272,7 @@ test('a truly offline browser gets the failed view, and the record once back onl
   page,
   context,
 }) => {
-  const p = PAGES[1];
+  const p = PAGES.find((c) => c.name === 'a course')!;
   await p.prepare(page);
   // Once online, so the page's code is in; then the request alone meets the dead network.
   await p.open(page);
@@ -206,6 +333,71 @@ test.describe('a take-down in 我的发布 whose reply fails', () => {
       await page.getByText('确定', { exact: true }).last().click();
       await expect(page.locator('.adm-toast-main').getByText(c.toast, { exact: true })).toBeVisible();
       await expect(sale.getByTestId('publication-state')).toHaveText(c.state);
+    });
+  }
+});
+
+test.describe('a list whose first page fails', () => {
+  const LIST = path('/convenience/getList/');
+  for (const fault of FAULTS) {
+    test(`${fault.name}: the failed view with 重试 and no toast over it, then the rows on 重试`, async ({
+      page,
+    }) => {
+      await page.route(LIST, fault.answer);
+      await channel('维修')(page);
+      const list = route(page, '/PeopleRepairListPage');
+      const retry = list.getByTestId('empty-retry');
+      await expect(retry).toBeVisible();
+      await expect(list.getByTestId('people-item')).toHaveCount(0);
+      await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+      await page.unroute(LIST);
+      await retry.click();
+      await expect(list.getByTestId('people-item').first()).toBeVisible();
+      await expect(retry).toHaveCount(0);
+      // A toast of the first failure would still be up by now.
+      await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a report whose submit fails', () => {
+  const REPORT = path('/report/create');
+  const cases: { name: string; answer: (r: Route) => Promise<void>; toast: string }[] = [
+    {
+      name: 'HTTP 500',
+      answer: (r) => r.fulfill({ status: 500, contentType: 'text/html', body: '<html>error</html>' }),
+      toast: '服务器繁忙，请稍后重试',
+    },
+    { name: 'offline', answer: (r) => r.abort('internetdisconnected'), toast: NETWORK_TEXT },
+  ];
+  for (const c of cases) {
+    test(`${c.name}: says so, keeps the reason and the text, and sends them on the next tap`, async ({
+      page,
+    }) => {
+      const repair = PAGES.find((p) => p.name === 'a repair post')!;
+      await repair.prepare(page);
+      await repair.open(page);
+      const details = route(page, repair.route);
+      await details.getByRole('banner').getByRole('button', { name: '举报' }).click();
+      await signInFromNeedLogin(page);
+      await details.getByRole('banner').getByRole('button', { name: '举报' }).click();
+      const report = route(page, '/ReportPage');
+      await report.getByRole('radio', { name: '举报虚假' }).click();
+      await report.getByLabel('描述').fill('电话打不通，地址也不对');
+      await page.route(REPORT, c.answer);
+      await report.getByRole('button', { name: '提交' }).click();
+      await expect(page.locator('.adm-toast-main').getByText(c.toast, { exact: true })).toBeVisible();
+      await expect(report.getByLabel('描述')).toHaveValue('电话打不通，地址也不对');
+      await expect(report.getByRole('radio', { name: '举报虚假' })).toBeChecked();
+      await page.unroute(REPORT);
+      const sent = page.waitForRequest((r) => REPORT(new URL(r.url())));
+      await report.getByRole('button', { name: '提交' }).click();
+      expect((await sent).postDataJSON()).toMatchObject({
+        reportReason: '举报虚假',
+        description: '电话打不通，地址也不对',
+      });
+      await expect(page.getByText('举报成功')).toBeVisible();
+      await expect(report).toHaveCount(0);
     });
   }
 });

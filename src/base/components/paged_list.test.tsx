@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ResultData } from '../../http/result_data';
+import { ToastUtils } from '../../utils/toast_utils';
 import { PagedListFrame, usePagedList, type PagedListOptions } from './paged_list';
 
 type Row = { id: string };
@@ -53,19 +54,28 @@ describe('paged list', () => {
     expect(result.current.phase).toBe('loaded');
   });
 
-  it('shows the failed view with a retry when page 1 gets no reply', async () => {
+  it('shows the failed view, not a toast, when page 1 gets no reply; a failed refresh keeps the rows and toasts', async () => {
+    const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
     const request = vi
       .fn<(n: number) => Promise<ResultData>>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(reply(200, { records: rows(0, 3) }));
+      .mockResolvedValueOnce(reply(200, { records: rows(0, 3) }))
+      .mockRejectedValueOnce(new Error('offline'));
+    let reload!: () => Promise<void>;
     function Host() {
       const list = usePagedList<Row>({ request, read });
+      reload = list.reload;
       return <PagedListFrame list={list} itemKey={(r) => r.id} renderItem={(r) => <span>第{r.id}条</span>} />;
     }
     render(<Host />);
     fireEvent.click(await screen.findByTestId('empty-retry'));
+    expect(toast).not.toHaveBeenCalled();
     expect(await screen.findByText('第2条')).toBeTruthy();
     expect(screen.getByTestId('paged-list-footer').textContent).toBe('上拉加载数据');
+    await act(async () => reload());
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('第2条')).toBeTruthy();
+    toast.mockRestore();
   });
 
   it.each([

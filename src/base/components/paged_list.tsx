@@ -55,6 +55,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [loadingMore, setLoadingMore] = useState(false);
   // Rows taken in since the last reload, against the reply's total.
   const loaded = useRef(0);
+  // Until page 1 has come in once, a failure shows the failed view, so no toast on top of it.
+  const shown = useRef(false);
 
   const load = useCallback(
     async (more: boolean) => {
@@ -76,6 +78,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       };
       const r = await calls.run(more ? 'more' : 'page', () => o.request(ticket.pageNum, size), read, {
         tag: o.tag ?? 'PagedList',
+        ...(more || shown.current ? {} : { failure: 'view' }),
         ...o.callOptions,
       });
       p.finish(ticket);
@@ -85,6 +88,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         if (!more) setPhase((old) => (old === 'loaded' ? old : 'failed'));
         return;
       }
+      shown.current = true;
       setPhase('loaded');
       const got = (r.data ?? []).filter((x): x is T => x != null);
       const before = more ? loaded.current : 0;

@@ -1,7 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserAndCompanyModel } from '../../../base/bean/user_and_company_model';
 import { certificationMarks, titleAlphaForOffset } from '../../../base/components/company_page_rules';
-import { DetailsContactBar, loginGate, shareThumbnailBytes } from '../../../base/components/details_frame';
+import {
+  DetailsContactBar,
+  DetailsLoadFrame,
+  loginGate,
+  shareThumbnailBytes,
+} from '../../../base/components/details_frame';
 import { toggleFollow } from '../../../base/components/follow_toggle';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -13,7 +18,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { ChatPage } from '../../../chat/routes';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -37,18 +42,22 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
   const [alpha, setAlpha] = useState(0);
   const thumb = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  const [phase, first] = useFirstLoad();
+  const load = useCallback(() => {
     void calls
       .run(
         'company',
         () => BasePresenter.postCompanyDetailsPresenter(businessId),
         (d) => UserAndCompanyModel.fromJson(d),
-        { tag: 'PeopleCompanyDetails' },
+        { tag: 'PeopleCompanyDetails', failure: first.failure() },
       )
       .then((r) => {
-        if (r?.data) setM(r.data);
+        if (!r) return;
+        if (r.data) setM(r.data);
+        first.settle(r.data != null);
       });
-  }, [calls, businessId]);
+  }, [calls, businessId, first]);
+  useEffect(load, [load]);
 
   const info = m?.companyInfo ?? null;
   const pictures = (info?.orgImages ?? [])
@@ -85,6 +94,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
     });
   });
 
+  if (!m) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
     <PlatformScaffold backgroundColor={DarkModeProvider.canvasColor()}>
       <div

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../../base/components/post_place';
 import {
@@ -6,6 +6,7 @@ import {
   DetailsCarousel,
   DetailsContactBar,
   DetailsFrame,
+  DetailsLoadFrame,
   ShareThumbnail,
   shareSubtitle,
   shareThumbnailBytes,
@@ -19,7 +20,7 @@ import { isDarkTheme } from '../../../base/widget/theme_state';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { ChatPage } from '../../../chat/routes';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
@@ -300,21 +301,24 @@ function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetail
   const codes = DETAILS_CODES[kind];
   const repair = kind === 'repair';
 
-  useEffect(() => {
-    if (!id) return;
+  const [phase, first] = useFirstLoad();
+  const load = useCallback(() => {
+    // Without an id there is nothing to ask for: the failed view at once.
+    if (!id) return first.settle(false);
     void calls
       .run(
         'details',
         () => PeoplePresent.peopleListDetail(id),
         (_d, reply) => PeopleListDetailsBean.fromJson(reply.responseData).data,
-        {
-          tag: 'PeopleDetails',
-        },
+        { tag: 'PeopleDetails', failure: first.failure() },
       )
       .then((r) => {
-        if (r?.data) setD(r.data);
+        if (!r) return;
+        if (r.data) setD(r.data);
+        first.settle(r.data != null);
       });
-  }, [calls, id]);
+  }, [calls, id, first]);
+  useEffect(load, [load]);
 
   const mainPics = d?.mainImageResources ?? [];
   const pictures = repair ? mainPics : (d?.imageResources ?? []);
@@ -358,6 +362,7 @@ function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetail
     />
   );
 
+  if (!d) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   const screen = AdaptUtils.pxW(750);
   let top: ReactNode;
   if (repair) {

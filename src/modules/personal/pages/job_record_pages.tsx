@@ -3,8 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
-import { anyData, useServerCalls } from '../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { tryParseDateTime } from '../../../utils/date_time_parse';
 import { CommonPositionDetailsPage, RecruitCompanyDetailsPage, RecruitMainPage } from '../../recruit/routes';
@@ -150,17 +151,22 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
   const calls = useServerCalls();
   const [item, setItem] = useState<InterviewInvitationDetailsBean | null>(null);
   const [status, setStatus] = useState<number | null>(null);
+  const [phase, first] = useFirstLoad();
 
   const load = useCallback(async () => {
     const r = await calls.run(
       'details',
       () => PersonalPresenter.interviewInvitationDetails(id),
       (d) => InterviewInvitationDetailsBean.fromJson(d),
+      { failure: first.failure() },
     );
-    if (!r?.data) return;
-    setItem(r.data);
-    setStatus(r.data.status);
-  }, [calls, id]);
+    if (!r) return;
+    if (r.data) {
+      setItem(r.data);
+      setStatus(r.data.status);
+    }
+    first.settle(r.data != null);
+  }, [calls, id, first]);
   useEffect(() => {
     void load();
   }, [load]);
@@ -186,7 +192,11 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
     });
 
   if (!item)
-    return <PlatformScaffold appBar={<PlatformAppBar title="面试邀请详情" />}>{null}</PlatformScaffold>;
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title="面试邀请详情" />}>
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
+      </PlatformScaffold>
+    );
   const bar = invitationBar(status, tryParseDateTime(item.interviewTime), new Date());
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="面试邀请详情" />}>
