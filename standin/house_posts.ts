@@ -8,7 +8,7 @@ import type { StandinContext } from './context';
 import type { StandinDb } from './db';
 import { body, fail, ok } from './envelope';
 import { forgetPost, registerPost } from './post_owners';
-import { allowanceOf } from './publish_allowance';
+import { allowanceOf, spendAllowance } from './publish_allowance';
 import { own, signedIn, text } from './request';
 import { cnTime } from './seed';
 import { findUserById } from './routes/user';
@@ -76,6 +76,13 @@ const nameOf = (table: keyof typeof OPTION_NAMES, code: string | undefined) =>
 /** A personal account may hold 5 posts, a company 50. */
 export function allowance(db: StandinDb, userId: string): { totalCount: number; count: number } {
   return allowanceOf(db, userId, findUserById(db, userId)?.identityType === 2);
+}
+
+/** Takes the new post from the allowance, inside its publishing transaction (an account with a
+ * used count of its own is not counted by the post's owner entry). */
+export function spendPost(db: StandinDb, userId: string): void {
+  if (!spendAllowance(db, userId, findUserById(db, userId)?.identityType === 2))
+    throw new Error('allowance changed');
 }
 
 // The text members of the submit record that are kept; anything else the body holds is dropped.
@@ -444,6 +451,7 @@ export function registerHousePosts(
       for (const ch of charges) {
         if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
       }
+      spendPost(db, who.userId);
       return insertHousePost(db, {
         family,
         userId: who.userId,

@@ -5,7 +5,7 @@ import { body, fail, ok } from '../envelope';
 import { signedIn, text } from '../request';
 import { balanceOf, isExtensionType, spendBalance, type ExtensionType } from '../balances';
 import { postOwner, registerPost } from '../post_owners';
-import { allowance } from '../house_posts';
+import { allowance, spendPost } from '../house_posts';
 import { findUserById } from './user';
 import { certified } from './biz_service';
 import { carNames } from './car_catalogue';
@@ -155,6 +155,7 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
         for (const ch of charges) {
           if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
         }
+        spendPost(db, who.userId);
         // New posts wait for review ("0"); the demo switch passes those of a certified account at
         // once, an uncertified account's wait until it is certified.
         const audit = autoApprove && certified(db, who.userId) ? '1' : '0';
