@@ -9,6 +9,7 @@ import type { StandinDb } from './db';
 import { body, fail, ok } from './envelope';
 import { forgetPost, registerPost } from './post_owners';
 import { allowanceOf, spendAllowance } from './publish_allowance';
+import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from './limits';
 import { own, signedIn, text } from './request';
 import { cnTime } from './seed';
 import { findUserById } from './routes/user';
@@ -352,12 +353,22 @@ export function listedHousePosts(ctx: StandinContext, family: HouseFamily, categ
   });
 }
 
+// The typed texts of the form; the phone as its field takes it.
+const HOUSE_TEXTS: TextLimits = {
+  title: [LINE_MAX, '标题'],
+  xiaoqu: [LINE_MAX, '小区名称'],
+  description: [TEXT_MAX, '详情描述'],
+  person: [LINE_MAX, '联系人'],
+  phone: [11, '联系电话'],
+  propertyCosts: [LINE_MAX, '物业费'],
+};
+
 function bodyFault(family: HouseFamily, b: Record<string, unknown>): string | null {
   const kind = HOUSE_KINDS[family];
   if (text(b.categoryTwo) !== kind.categoryTwo) return '参数错误';
   if (!Object.hasOwn(kind.names, text(b.categoryThree))) return '参数错误';
   if (text(b.title).trim() === '') return '请输入标题';
-  return null;
+  return overLimit(b, HOUSE_TEXTS);
 }
 
 /**
