@@ -26,6 +26,11 @@ const transfer = {
   orderId: 'NONE',
 };
 const bizPost = { userSendType: '30', categoryTwoId: '30', title: '代理记账', phone: '13800000031' };
+const lawyer = {
+  id: null, address: '统一路66号', categoryTwoId: '31', cityPromotionDTOList: [{ city: WEIHAI, extensionType: null, number: null }],
+  companyName: '威海正阳律师事务所', coverId: 'pic-1', description: '婚姻家事。', gender: '1', person: '赵律师',
+  phone: '13800000084', practiceTime: '2015-03-05', tag: '0,6',
+}; // prettier-ignore
 const course = { categoryTwoId: '47', title: '电工技能培训', phone: '13800000056' };
 const position = {
   categoryTwoId: '1', positionId: '100201', title: '海产品销售', salayFacetoface: 0, degree: 0, workYears: 0,
@@ -66,6 +71,7 @@ const CASES: [
   ['eat and drink', '/mall/couponOrder/applyRefund', '10001', { couponId: 'X', refundCoupons: [{ code: 'NONE' }] }, 'returnReason', 100, '退款原因不能超过100字'],
   ['business service', '/bizService/saveBizService', '10031', bizPost, 'description', 2000, '服务详情不能超过2000字'],
   ['business service', '/bizService/saveBizService', '10031', bizPost, 'person', 100, '联系人不能超过100字'],
+  ['lawyer', '/bizService/saveBizServicesLawyer', '10084', lawyer, 'companyName', 100, '律师事务所名称不能超过100字'],
   ['training', '/trainingService/addTrainingService', '10056', course, 'title', 60, '标题不能超过60字'],
   ['recruit position', '/wanted/publish', '16001', position, 'description', 2000, '职位描述不能超过2000字'],
   ['recruit position', '/wanted/publish', '16001', position, 'workAddress', 100, '工作地点不能超过100字'],
