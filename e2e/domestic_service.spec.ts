@@ -102,6 +102,11 @@ test('books 深度保洁 for tomorrow 09:30, pays the deposit and settles the fe
   const serving = (await orderTab(orders, '待服务')).filter({ hasText: orderSn });
   await serving.getByRole('button', { name: '支付服务费' }).click();
   const settle = route(page, '/DomesticServicePayServicePage');
+  // A total within the deposit already paid leaves nothing to pay: the server says so.
+  await settle.getByLabel('服务总金额').fill('40');
+  await settle.getByTestId('domestic-usable-coupon').filter({ hasText: '50元' }).first().click();
+  await expect(page.getByText('服务总金额需大于预约金50元')).toBeVisible();
+  await expect(settle.getByTestId('domestic-coupon-line')).not.toHaveText('优惠券：-￥50.00');
   await settle.getByLabel('服务总金额').fill('300');
   await expect(settle.getByText('支付金额：￥250')).toBeVisible();
   await settle.getByTestId('domestic-usable-coupon').filter({ hasText: '50元' }).first().click();

@@ -8,7 +8,8 @@ import type { StandinContext } from './context';
 import type { StandinDb } from './db';
 import { body, fail, ok } from './envelope';
 import { forgetPost, registerPost } from './post_owners';
-import { allowanceOf } from './publish_allowance';
+import { allowanceOf, spendAllowance } from './publish_allowance';
+import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from './limits';
 import { own, signedIn, text } from './request';
 import { cnTime } from './seed';
 import { findUserById } from './routes/user';
@@ -76,6 +77,13 @@ const nameOf = (table: keyof typeof OPTION_NAMES, code: string | undefined) =>
 /** A personal account may hold 5 posts, a company 50. */
 export function allowance(db: StandinDb, userId: string): { totalCount: number; count: number } {
   return allowanceOf(db, userId, findUserById(db, userId)?.identityType === 2);
+}
+
+/** Takes the new post from the allowance, inside its publishing transaction (an account with a
+ * used count of its own is not counted by the post's owner entry). */
+export function spendPost(db: StandinDb, userId: string): void {
+  if (!spendAllowance(db, userId, findUserById(db, userId)?.identityType === 2))
+    throw new Error('allowance changed');
 }
 
 // The text members of the submit record that are kept; anything else the body holds is dropped.
@@ -345,12 +353,22 @@ export function listedHousePosts(ctx: StandinContext, family: HouseFamily, categ
   });
 }
 
+// The typed texts of the form; the phone as its field takes it.
+const HOUSE_TEXTS: TextLimits = {
+  title: [LINE_MAX, '标题'],
+  xiaoqu: [LINE_MAX, '小区名称'],
+  description: [TEXT_MAX, '详情描述'],
+  person: [LINE_MAX, '联系人'],
+  phone: [11, '联系电话'],
+  propertyCosts: [LINE_MAX, '物业费'],
+};
+
 function bodyFault(family: HouseFamily, b: Record<string, unknown>): string | null {
   const kind = HOUSE_KINDS[family];
   if (text(b.categoryTwo) !== kind.categoryTwo) return '参数错误';
   if (!Object.hasOwn(kind.names, text(b.categoryThree))) return '参数错误';
   if (text(b.title).trim() === '') return '请输入标题';
-  return null;
+  return overLimit(b, HOUSE_TEXTS);
 }
 
 /**
@@ -444,6 +462,7 @@ export function registerHousePosts(
       for (const ch of charges) {
         if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
       }
+      spendPost(db, who.userId);
       return insertHousePost(db, {
         family,
         userId: who.userId,

@@ -114,6 +114,8 @@ const NAMES: Record<string, [string, string]> = {
 
 const AGENT = '10002';
 const PERSON = '10001';
+/** The personal owner of the demo flats that no agent publishes. */
+export const HOUSE_PERSON = PERSON;
 
 interface Shape {
   id: string;

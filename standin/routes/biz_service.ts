@@ -16,6 +16,7 @@ import { registerCompanySummary } from '../company_summary';
 import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
+import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { forgetPost, registerPost } from '../post_owners';
 import { allowanceOf, spendAllowance } from '../publish_allowance';
 import { signedIn, text } from '../request';
@@ -501,6 +502,19 @@ function seedLawyer(ctx: StandinContext) {
   registerPost(ctx.db, { postId: '80031', userId: lawyer.userId, family: 'bizService', areaCode: HUANCUI });
 }
 
+const POST_TEXTS: TextLimits = {
+  title: [LINE_MAX, '标题'],
+  person: [LINE_MAX, '联系人'],
+  address: [LINE_MAX, '地址'],
+  description: [TEXT_MAX, '服务详情'],
+};
+const LAWYER_TEXTS: TextLimits = {
+  person: [LINE_MAX, '真实姓名'],
+  companyName: [LINE_MAX, '律师事务所名称'],
+  address: [LINE_MAX, '详细地址'],
+  description: [TEXT_MAX, '详情描述'],
+};
+
 const PUBLISHERS: Readonly<Record<'30' | '34', string>> = { 30: '11', 34: '23' };
 
 /** Why a publish or update body is refused, or null. */
@@ -513,9 +527,8 @@ function refusal(db: StandinDb, userId: string, b: Json): string | null {
   const two = text(b.categoryTwoId);
   if (send === '30' ? two !== '30' : !Object.hasOwn(RENTAL_KINDS, two)) return '请选择服务类型';
   if (text(b.title) === '') return '请输入信息标题';
-  if (text(b.description).length > 2000) return '服务详情不能超过2000字';
   if (!/^1\d{10}$/.test(text(b.phone))) return '请填写正确的联系电话';
-  return null;
+  return overLimit(b, POST_TEXTS);
 }
 
 export const bizServiceFamily: RouteFamily = {
@@ -843,9 +856,11 @@ function lawyerProfile(ctx: StandinContext, userId: string, b: Json): Json | str
   if (text(b.gender) !== '1' && text(b.gender) !== '2') return '请选择性别';
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text(b.practiceTime))) return '请选择您获得执业资格的时间';
   if (!text(b.companyName)) return '请填写您所在律师事务所的名称';
-  if (!text(b.description) || text(b.description).length > 2000) return '请填写详情描述';
+  if (!text(b.description)) return '请填写详情描述';
   if (!/^1\d{10}$/.test(text(b.phone))) return '请填写正确的联系电话';
   if (!text(b.address)) return '请填写律师事务所的详细地址';
+  const long = overLimit(b, LAWYER_TEXTS);
+  if (long) return long;
   const years = new Date().getFullYear() - Number(text(b.practiceTime).slice(0, 4));
   return {
     coverId: text(b.coverId),

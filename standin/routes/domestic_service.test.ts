@@ -141,7 +141,7 @@ describe('the service fee', () => {
     expect(used.data.records.map((r) => r.id)).toContain('HKM-1');
   });
 
-  it('bounds the fee the customer types: more than nothing, whole cents, a sane total', async () => {
+  it('bounds the fee the customer types: more than the deposit, whole cents, a sane total', async () => {
     const quote = (serviceTotalAmount: unknown) =>
       t.call('POST', `${HK}/housekeepingPayTotalAmount`, { orderSn: sn, serviceTotalAmount, couponId: 'HKM-1' }, { token: buyer() }); // prettier-ignore
     for (const [payAmount, msg] of [
@@ -158,8 +158,12 @@ describe('the service fee', () => {
       [1e308, '请输入服务总金额'],
       [300.001, '请输入服务总金额'],
       [0, '请输入服务总金额'],
+      // The deposit of 50 is already paid: the total must exceed it.
+      [50, '服务总金额需大于预约金50元'],
+      [12.5, '服务总金额需大于预约金50元'],
     ] as const)
       expect((await quote(total)).msg, String(total)).toBe(msg);
+    expect((await quote(50.01)).status).toBe(200);
     // The remainder of a typed total carries float noise; it is still whole cents.
     expect((await toPay({ getCouponId: null, payAmount: 300.1 - 50 })).status).toBe(200);
     expect((await detail(sn, buyer())).data).toMatchObject({ payAmount: 250.1 });

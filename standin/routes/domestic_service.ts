@@ -826,6 +826,8 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     const total = yuanAmount(b.serviceTotalAmount);
     if (total === null || total <= 0) return fail(c, 500, '请输入服务总金额');
     if (total > MAX_SERVICE_TOTAL) return fail(c, 500, TOO_MUCH);
+    // The deposit counts as that much of the fee, so a total within it leaves nothing to pay.
+    if (total <= o.deposit) return fail(c, 500, `服务总金额需大于预约金${o.deposit}元`);
     const k = myCoupons(ctx, who.userId, o.area_code).find(
       (x) => x.id === text(b.couponId) && useStatusOf(x) === 0,
     );

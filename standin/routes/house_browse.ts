@@ -5,7 +5,17 @@ import type { Context } from 'hono';
 import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { BANDS, CONDITIONS, listView, seedHousePosts, seedNewHouse, type HousePost } from '../house_seed';
+import {
+  BANDS,
+  CONDITIONS,
+  HOUSE_PERSON,
+  listView,
+  seedHousePosts,
+  seedNewHouse,
+  type HousePost,
+} from '../house_seed';
+import { registerPost } from '../post_owners';
+import { grantAllowance } from '../publish_allowance';
 import { housePost, housePostJson, listedHousePosts } from '../house_posts';
 import { hasOwn, text } from '../request';
 import { regionMatches } from '../region';
@@ -151,7 +161,14 @@ export const houseBrowseFamily: RouteFamily = {
         'insert or ignore into house_listings (id, two, three, user_id, json) values (?, ?, ?, ?, ?)',
         [p.id, p.two, p.three, p.userId, JSON.stringify(p.json)],
       );
-    seedHousePosts(ctx).forEach(insert);
+    const seeded = seedHousePosts(ctx);
+    for (const p of seeded) {
+      insert(p);
+      const area = (p.json.districtInfo as { countyCode: string }).countyCode;
+      registerPost(ctx.db, { postId: p.id, userId: p.userId, family: p.two === 7 ? 'rentHouse' : 'sellHouse', areaCode: area }); // prettier-ignore
+    }
+    // The personal seller of the demo flats holds more than a personal account's five.
+    grantAllowance(ctx.db, HOUSE_PERSON, 30);
     const { project, houses } = seedNewHouse(ctx);
     insert({ id: project.id, two: 8, three: project.categoryThree, userId: project.userId, json: project });
     for (const h of houses)

@@ -3,6 +3,7 @@
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
+import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { currentUser } from '../auth';
 import {
   AGENCY,
@@ -482,6 +483,14 @@ function publisherOf(db: Db, userId: string): Publisher | null {
 const intOrNull = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : null);
 const limited = (v: unknown, n = 2000) => text(v).slice(0, n);
 
+// The typed texts of the position form.
+const POSITION_TEXTS: TextLimits = {
+  title: [LINE_MAX, '标题'],
+  workAddress: [LINE_MAX, '工作地点'],
+  person: [LINE_MAX, '联系人'],
+  description: [TEXT_MAX, '职位描述'],
+};
+
 /** The stored fields of a post from a publish or update body, or the reason to refuse it. */
 function positionFields(db: Db, p: Publisher, kind: '1' | '2', b: Json): Json | string {
   let company: Json;
@@ -520,6 +529,8 @@ function positionFields(db: Db, p: Publisher, kind: '1' | '2', b: Json): Json | 
     if (t) position = { positionName: t[1], categoryThreeId: positionId, categoryThreeName: t[1] };
   }
   if (!position) return '请选择职位信息';
+  const long = overLimit(b, POSITION_TEXTS);
+  if (long) return long;
   const title = limited(b.title, 200).trim();
   if (!title) return '请输入信息标题';
   if (!/^\d{11}$/.test(text(b.phone))) return '请填写正确的联系电话';

@@ -4,6 +4,7 @@
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
+import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { AGENCY, AGENCY_CLIENTS, FOOD_COMPANY, LI_MING_SEEKER, WEIHAI } from '../recruit_seed';
 import { signedIn, text } from '../request';
 import { ago, cnTime, DAY, HOUR } from '../seed';
@@ -139,7 +140,18 @@ export function clientRows(db: Db, ownerUserId: string): Json[] {
     .map((r) => ({ ...(JSON.parse(r.json) as Json), clientCompanyId: r.id, status: r.status }));
 }
 
+// The client company form's texts: each line by the shared rule, the introduction as its box takes it.
+const CLIENT_TEXTS: TextLimits = {
+  clientCompanyName: [LINE_MAX, '企业名称'],
+  clientCompanyAddress: [LINE_MAX, '详细地址'],
+  phone: [LINE_MAX, '联系电话'],
+  webSite: [LINE_MAX, '公司网址'],
+  description: [TEXT_MAX, '企业介绍'],
+};
+
 function clientFields(b: Json): Json | string {
+  const long = overLimit(b, CLIENT_TEXTS);
+  if (long) return long;
   const name = text(b.clientCompanyName).trim().slice(0, 100);
   if (!name) return '请输入企业名称';
   return {
@@ -969,10 +981,20 @@ export const recruitVipFamily: RouteFamily = {
       const stored = row ? { ...(JSON.parse(row.json) as Json), id: row.id } : { id: null };
       return ok(c, { ...stored, companyList, interviewPositionInfoVOS });
     });
+    // The company's interview template, as the invitation form takes its texts.
+    const TEMPLATE_TEXTS: TextLimits = {
+      companyName: [LINE_MAX, '企业名称'],
+      address: [LINE_MAX, '面试地点'],
+      person: [LINE_MAX, '联系人'],
+      phone: [LINE_MAX, '联系电话'],
+      description: [TEXT_MAX, '备注'],
+    };
     app.post(`${API}/job/saveCompanyTemplate`, async (c) => {
       const who = recruiter(c, ctx);
       if (who instanceof Response) return who;
       const b = await body(c);
+      const long = overLimit(b, TEMPLATE_TEXTS);
+      if (long) return fail(c, 500, long);
       const fields: Json = {};
       for (const k of [
         'address',

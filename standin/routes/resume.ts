@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
+import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { creditBalance } from '../balances';
 import { registerPost } from '../post_owners';
 import { FULL_POSITIONS, PART_TYPES, WEIHAI } from '../recruit_seed';
@@ -193,6 +194,38 @@ const TEXT_MEMBERS = [
   'selfEvaluation',
 ];
 
+const RESUME_TEXTS: TextLimits = {
+  person: [LINE_MAX, '真实姓名'],
+  email: [LINE_MAX, '邮箱'],
+  selfEvaluation: [TEXT_MAX, '自我评价'],
+};
+// The texts of the experience entries, whichever section holds them.
+const ENTRY_TEXTS: TextLimits = {
+  companyName: [LINE_MAX, '公司名称'],
+  positionName: [LINE_MAX, '职位名称'],
+  title: [LINE_MAX, '项目名称'],
+  training: [LINE_MAX, '培训课程'],
+  school: [LINE_MAX, '学校名称'],
+  major: [LINE_MAX, '专业'],
+  professional: [LINE_MAX, '技能名称'],
+  certificate: [LINE_MAX, '证书名称'],
+  language: [LINE_MAX, '语言'],
+  details: [TEXT_MAX, '详细描述'],
+};
+
+/** The first text of the resume or of one of its entries longer than its form takes, or null. */
+function resumeTextFault(b: Json): string | null {
+  const own = overLimit(b, RESUME_TEXTS);
+  if (own) return own;
+  for (const [member] of SECTIONS) {
+    for (const e of entries(b[member], Object.keys(ENTRY_TEXTS)) ?? []) {
+      const long = overLimit(e, ENTRY_TEXTS);
+      if (long) return long;
+    }
+  }
+  return null;
+}
+
 /** The creation form's checks a server makes; null when it may be stored. */
 function createFault(b: Json): string | null {
   if (!text(b.person)) return '请填写真实姓名';
@@ -200,7 +233,7 @@ function createFault(b: Json): string | null {
   if (!text(b.positionId)) return '请选择职位';
   if (!text(b.districtId)) return '请选择您希望的工作地点';
   if (text(b.categoryThreeId) !== '104' && text(b.categoryThreeId) !== '105') return '参数错误';
-  return null;
+  return resumeTextFault(b);
 }
 
 function seekers(db: Db): void {
@@ -401,6 +434,8 @@ export const resumeFamily: RouteFamily = {
       // The owner is the token's user; a "userId" in the body changes nothing.
       const row = ownRow(db, who.userId, text(b.id));
       if (!row) return fail(c, 500, '简历不存在');
+      const long = resumeTextFault(b);
+      if (long) return fail(c, 500, long);
       const patch: Json = {};
       for (const k of TEXT_MEMBERS) if (b[k] != null) patch[k] = text(b[k]);
       for (const k of INT_MEMBERS) if (b[k] != null) patch[k] = intOf(b[k]);

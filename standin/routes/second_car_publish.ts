@@ -2,10 +2,11 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
+import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { signedIn, text } from '../request';
 import { balanceOf, isExtensionType, spendBalance, type ExtensionType } from '../balances';
 import { postOwner, registerPost } from '../post_owners';
-import { allowance } from '../house_posts';
+import { allowance, spendPost } from '../house_posts';
 import { findUserById } from './user';
 import { certified } from './biz_service';
 import { carNames } from './car_catalogue';
@@ -77,6 +78,17 @@ function chargesOf(cityInfo: unknown): Charge[] | string {
   return out;
 }
 
+// The typed texts of the vehicle form, a brand of its own included.
+const CAR_TEXTS: TextLimits = {
+  brandName: [LINE_MAX, '品牌'],
+  seriesName: [LINE_MAX, '车系'],
+  modelName: [LINE_MAX, '车型'],
+  person: [LINE_MAX, '联系人'],
+  phone: [LINE_MAX, '联系电话'],
+  address: [LINE_MAX, '详细地址'],
+  description: [TEXT_MAX, '车辆详情'],
+};
+
 function storedCar(
   ctx: StandinContext,
   kind: DemoCar['kind'],
@@ -140,6 +152,8 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
       if (!mayPublish(info)) return fail(c, 500, '当前账号不能发布二手车信息');
       const b = await body(c);
       if (text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
+      const long = overLimit(b, CAR_TEXTS);
+      if (long) return fail(c, 500, long);
       const { totalCount, count } = allowance(db, who.userId);
       if (count >= totalCount) return fail(c, 500, `您最多可发布${totalCount}条信息，已发布了${count}条`);
       const charges = chargesOf(b.cityInfo);
@@ -155,6 +169,7 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
         for (const ch of charges) {
           if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
         }
+        spendPost(db, who.userId);
         // New posts wait for review ("0"); the demo switch passes those of a certified account at
         // once, an uncertified account's wait until it is certified.
         const audit = autoApprove && certified(db, who.userId) ? '1' : '0';
@@ -180,6 +195,8 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
       if (row.seller !== who.userId || (postOwner(db, postId)?.userId ?? row.seller) !== who.userId)
         return fail(c, 500, '无权修改该信息');
       if (row.kind !== kind || text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
+      const long = overLimit(b, CAR_TEXTS);
+      if (long) return fail(c, 500, long);
       // A change charges nothing and goes through review again, whatever the demo switch says.
       const car = storedCar(ctx, kind, postId, who.userId, b, JSON.parse(row.json) as DemoCar);
       db.run("update second_cars set json = ?, audit_status = '0', audit_reason = null where post_id = ?", [

@@ -5,6 +5,7 @@ import { balanceOf, creditBalance } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
+import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import type { Context, Hono } from 'hono';
 import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
@@ -209,6 +210,14 @@ function seed(ctx: StandinContext) {
 }
 
 /** Why a course body is refused, or null. */
+// The title as its form limits it; the other lines and the details by the shared rule.
+const COURSE_TEXTS: TextLimits = {
+  title: [60, '标题'],
+  person: [LINE_MAX, '联系人'],
+  address: [LINE_MAX, '地址'],
+  description: [TEXT_MAX, '详情描述'],
+};
+
 function refusal(db: StandinDb, userId: string, b: Json): string | null {
   const u = findUserById(db, userId);
   const two = text(b.categoryTwoId);
@@ -216,9 +225,10 @@ function refusal(db: StandinDb, userId: string, b: Json): string | null {
   if (u?.identityType === 1 && two !== '50') return '个人只能发布家教辅导';
   if (u?.identityType === 2 && text(((u.companyInfo ?? null) as Json | null)?.type) !== '17')
     return '当前账号不能发布该类信息';
-  if (text(b.title) === '' || text(b.title).length > 60) return '请输入信息标题';
-  if (text(b.description).length > 2000) return '详情描述不能超过2000字';
+  if (text(b.title) === '') return '请输入信息标题';
   if (!/^1\d{10}$/.test(text(b.phone))) return '请填写正确的联系电话';
+  const long = overLimit(b, COURSE_TEXTS);
+  if (long) return long;
   const interval = Number(b.priceInterval) === 1;
   if (interval && !(Number(b.intervalMinPrice) <= Number(b.intervalMaxPrice)))
     return '最低价格不能大于最高价格';
