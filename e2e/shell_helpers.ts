@@ -4,6 +4,9 @@ import { buildStandinPort, ownStandinPort } from '../scripts/e2e_ports.mjs';
 /** This worker's stand-in, for the journeys' own requests (its test hooks among them). */
 export const STANDIN = `http://127.0.0.1:${ownStandinPort()}`;
 
+/** The stand-in's address as built into the app: what the page's own requests name. */
+export const BUILT_STANDIN = `http://127.0.0.1:${buildStandinPort()}`;
+
 /**
  * `route.fetch()` for a request of the page: Playwright sends it from Node, which does not share the
  * browser's mapping of the built stand-in address to this worker's stand-in, so it is sent there.

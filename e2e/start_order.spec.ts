@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import { BUILT_STANDIN, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 /** The moment (page clock) the element of `testId` is first visible, polled every frame. */
 async function shownAt(page: Page, testId: string): Promise<number> {
@@ -27,7 +27,8 @@ test('a returning start shows the home tab with its grid before any request of a
   const sent: { path: string; at: number }[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (url.origin === STANDIN && r.method() !== 'OPTIONS') sent.push({ path: url.pathname, at: Date.now() });
+    if (url.origin === BUILT_STANDIN && r.method() !== 'OPTIONS')
+      sent.push({ path: url.pathname, at: Date.now() });
   });
   await page.goto('/');
   const gridShownAt = await shownAt(page, 'home-function-grid');
