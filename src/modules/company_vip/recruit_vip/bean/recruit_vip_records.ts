@@ -50,15 +50,14 @@ export class RecruitDownloadResumeListModel extends defineRecord({
   size: F.int,
 }) {}
 
-/** One resume group of the employer; `userId` is its owner. */
-export class GroupRecords extends defineRecord({
-  groupId: F.str,
-  userId: F.str,
+export class DownloadResumeGroupRecords extends defineRecord({
+  id: F.str,
   groupName: F.str,
+  resumeNum: F.int,
 }) {}
 
 export class DownloadResumeGroupListModel extends defineRecord({
-  records: F.list(() => GroupRecords, { nulls: 'keep', write: 'always' }),
+  records: F.list(() => DownloadResumeGroupRecords, { nulls: 'skip', write: 'always' }),
   total: F.int,
   current: F.int,
   size: F.int,
@@ -142,8 +141,6 @@ export class JobManagerRecords extends defineRecord({
   salaryMax: F.int,
   refreshAt: F.str,
   userId: F.str,
-  applicationNumber: F.int,
-  categoryTwoName: F.str,
   categoryTwoId: F.str,
   limitSex: F.int,
   auditStatus: F.int,
@@ -157,7 +154,6 @@ export class JobManagerRecords extends defineRecord({
   companyName: F.str,
   clientCompany: F.str,
   title: F.str,
-  postAt: F.str,
   applyCount: F.str,
   price: F.int,
   settleUnit: F.str,

@@ -13,7 +13,7 @@ import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { RecruitResumeDivideGroup } from '../../routes';
-import { DownloadResumeGroupListModel, type GroupRecords } from '../bean/recruit_vip_records';
+import { DownloadResumeGroupListModel, type DownloadResumeGroupRecords } from '../bean/recruit_vip_records';
 import {
   RecruitDownloadResumeConditionRefreshEvent,
   RecruitEditStatusEvent,
@@ -23,7 +23,7 @@ import { DownloadResumeListParams } from '../presenter/recruit_vip_params';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { ChoiceListPanel, FilterBarFrame } from '../widget/recruit_filter_panels';
 import { RecruitDownloadResumeListWidget } from '../widget/recruit_download_resume_list';
-import { DOWNLOAD_STATUS_FILTER } from '../widget/recruit_vip_rules';
+import { MARK_STATUS_FILTER } from '../widget/recruit_vip_rules';
 
 /** The downloaded resumes: filtered by group and mark, with an edit mode for deleting several. */
 export default function RecruitDownloadResume({
@@ -38,9 +38,11 @@ export default function RecruitDownloadResume({
   const calls = useServerCalls();
   const query = useRef(new DownloadResumeListParams()).current;
   const dropdown = useRef(new GZXDropdownMenuController()).current;
-  const items = useRef([new GZXDropDownHeaderItem('分组'), new GZXDropDownHeaderItem('状态')]).current;
-  // Both option lists stay empty until the first group reply and are rebuilt by each one.
-  const [groups, setGroups] = useState<GroupRecords[] | null>(null);
+  const items = useRef([
+    new GZXDropDownHeaderItem('全部分组'),
+    new GZXDropDownHeaderItem('全部状态'),
+  ]).current;
+  const [groups, setGroups] = useState<DownloadResumeGroupRecords[]>([]);
   const [groupIndex, setGroupIndex] = useState(0);
   const [statusIndex, setStatusIndex] = useState(0);
   const [edit, setEdit] = useState(false);
@@ -55,12 +57,7 @@ export default function RecruitDownloadResume({
         { tag: 'RecruitDownloadResume' },
       )
       .then((r) => {
-        if (!r || r.error) return;
-        // The header titles and the filter keep the earlier choice; the panels start over.
-        setGroups(r.data);
-        setGroupIndex(0);
-        setStatusIndex(0);
-        refresh();
+        if (r && !r.error) setGroups(r.data);
       });
   useEffect(() => {
     loadGroups();
@@ -69,8 +66,7 @@ export default function RecruitDownloadResume({
   }, []);
   useBusEvent(RecruitRefreshGroupList, loadGroups);
 
-  const groupNames = groups ? ['分组不限', ...groups.map((g) => g.groupName ?? '')] : [];
-  const statuses = groups ? DOWNLOAD_STATUS_FILTER : [];
+  const groupNames = ['全部分组', ...groups.map((g) => g.groupName ?? '')];
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
@@ -82,7 +78,6 @@ export default function RecruitDownloadResume({
             <span
               key="groups"
               role="button"
-              data-testid="open-resume-groups"
               style={{ fontSize: du(28), marginRight: du(30) }}
               onClick={() => void openPage(RecruitResumeDivideGroup)}
             >
@@ -112,31 +107,29 @@ export default function RecruitDownloadResume({
             <ChoiceListPanel
               options={groupNames}
               selected={groupIndex}
-              pickSelected
               onPick={(i) => {
                 setGroupIndex(i);
                 items[0].setTitleAndCode(groupNames[i]);
-                query.groupId = i === 0 || !groups ? null : groups[i - 1].groupId;
+                query.groupId = i === 0 ? null : groups[i - 1].id;
                 dropdown.hide();
                 refresh();
               }}
             />,
-            350,
+            300,
           ),
           new GZXDropdownMenuBuilder(
             <ChoiceListPanel
-              options={statuses.map((m) => m.text)}
+              options={MARK_STATUS_FILTER.map((m) => m.text)}
               selected={statusIndex}
-              pickSelected
               onPick={(i) => {
                 setStatusIndex(i);
-                items[1].setTitleAndCode(statuses[i].text);
-                query.status = statuses[i].code;
+                items[1].setTitleAndCode(MARK_STATUS_FILTER[i].text);
+                query.status = MARK_STATUS_FILTER[i].code;
                 dropdown.hide();
                 refresh();
               }}
             />,
-            350,
+            300,
           ),
         ]}
       >

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { EmptyHintView, EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
+import { du } from '../../../../base/widget/widget_theme';
+import { EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
@@ -17,13 +18,7 @@ import {
 } from '../presenter/recruit_event';
 import { DownloadResumeListParams } from '../presenter/recruit_vip_params';
 import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
-import {
-  DELETE_ONE,
-  deleteRecords,
-  type DeleteTexts,
-  inviteToInterview,
-  useQueryList,
-} from './resume_list_actions';
+import { deleteRecords, inviteToInterview, useQueryList } from './resume_list_actions';
 import { useResumeMarkFlow } from './resume_mark_selector';
 import { SmallButton } from './resume_card';
 import { SelectableResumeList, useResumeSelection } from './selectable_resume_list';
@@ -60,7 +55,7 @@ export function RecruitDownloadResumeListWidget({
     () => void list.reload(),
   );
 
-  const remove = (ids: readonly string[], texts: DeleteTexts) =>
+  const remove = (ids: readonly string[]) =>
     deleteRecords(
       calls,
       ids,
@@ -70,7 +65,6 @@ export function RecruitDownloadResumeListWidget({
         void list.reload();
       },
       TAG,
-      texts,
     );
 
   const chooseGroup = (r: DownloadResumeRecords) =>
@@ -90,19 +84,14 @@ export function RecruitDownloadResumeListWidget({
           const group = groups[i];
           if (!group) return;
           void calls
-            .run(
-              'setGroup',
-              () => RecruitVipPresenter.updateResumeGroupRequest(r.id, group.groupId),
-              anyData,
-              {
-                tag: TAG,
-                failure: 'toast',
-              },
-            )
+            .run('setGroup', () => RecruitVipPresenter.updateResumeGroupRequest(r.id, group.id), anyData, {
+              tag: TAG,
+              failure: 'toast',
+            })
             .then((u) => {
               if (!u || u.error) return;
-              // The list keeps its rows: the group is not shown on them.
-              void ToastUtils.show('分组设置成功');
+              void ToastUtils.show('分组成功');
+              void list.reload();
             });
         },
         [groups.map((x) => x.groupName ?? '')],
@@ -110,7 +99,7 @@ export function RecruitDownloadResumeListWidget({
           selectedIndexList: [
             Math.max(
               0,
-              groups.findIndex((x) => x.groupId === r.groupId),
+              groups.findIndex((x) => x.id === r.groupId),
             ),
           ],
         },
@@ -125,22 +114,16 @@ export function RecruitDownloadResumeListWidget({
       list={list}
       testId="recruit-download-resume-list"
       selection={selection}
-      onDelete={(ids) => remove(ids, { ask: '确定要删除所选中的吗？', noneChosen: null })}
+      onDelete={remove}
       empty={
-        <EmptyOrNetworkFailedWidget
-          onRefresh={() => void list.reload()}
-          failed={false}
-          view={
-            <EmptyHintView
-              text="您还没有下载简历～"
-              button={{ text: '找简历', onClick: () => void openPage(RecruitFindResume, {}) }}
-            />
-          }
-        />
+        <div role="button" onClick={() => void openPage(RecruitFindResume, {})}>
+          <EmptyOrNetworkFailedWidget onRefresh={() => void openPage(RecruitFindResume, {})} failed={false} />
+          <div style={{ textAlign: 'center', color: '#3CB71D', fontSize: du(28) }}>去找简历</div>
+        </div>
       }
       actions={(r) => (
         <>
-          <SmallButton text="删除" onClick={() => remove([r.id ?? ''], DELETE_ONE)} />
+          <SmallButton text="删除" onClick={() => remove(r.id ? [r.id] : [])} />
           <SmallButton text="选择分组" onClick={() => chooseGroup(r)} />
           <SmallButton text="标记状态" onClick={() => mark(r.id)} />
           <SmallButton text="邀请面试" accent onClick={() => invite(r)} />

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { EmptyHintView, EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
@@ -63,13 +62,6 @@ export function RecruitFindResumeListWidget({ city, cityName }: { city?: string;
       list={list}
       testId="recruit-find-resume-list"
       itemKey={(r, i) => r.id ?? `i${i}`}
-      empty={
-        <EmptyOrNetworkFailedWidget
-          onRefresh={() => void list.reload()}
-          failed={false}
-          view={<EmptyHintView text="您还没有人投递简历～" />}
-        />
-      }
       renderItem={(r) => (
         <ResumeCard
           r={r}

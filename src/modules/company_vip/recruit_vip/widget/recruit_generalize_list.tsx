@@ -1,12 +1,11 @@
 import { useRef } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { EmptyHintView, EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
+import { EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
-import { checkPositionAllowance } from '../../../recruit/pages/publish/publish_allowance_check';
-import { CommonPositionDetailsPage, PositionTypePage } from '../../../recruit/routes';
+import { CommonPositionDetailsPage } from '../../../recruit/routes';
 import { RecruitJobManagerListModel, type JobManagerRecords } from '../bean/recruit_vip_records';
 import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitPositionManagerListParams, clearNullTexts } from '../presenter/recruit_vip_params';
@@ -50,21 +49,7 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
       list={list}
       testId="generalize-list"
       itemKey={(r, i) => r.id ?? `i${i}`}
-      empty={
-        <EmptyOrNetworkFailedWidget
-          onRefresh={() => void list.reload()}
-          failed={false}
-          view={
-            <EmptyHintView
-              text="您还没发布职位～"
-              button={{
-                text: '发布职位',
-                onClick: () => checkPositionAllowance(calls, () => void openPage(PositionTypePage)),
-              }}
-            />
-          }
-        />
-      }
+      empty={<EmptyOrNetworkFailedWidget onRefresh={() => void list.reload()} failed={false} />}
       renderItem={(r) => (
         <div
           role="button"
