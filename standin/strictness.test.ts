@@ -183,14 +183,14 @@ describe('other users', () => {
     const other = await t.call<Record<string, unknown>>(
       'POST',
       `${API}/user/userAndCompanyInfo`,
-      { userId: '10001' },
+      { userId: '10036' },
       { token },
     );
-    expect(other.data.nickName).toBe('林小海');
+    expect(other.data.nickName).toBe('豆友小王');
     for (const k of ['username', 'email', 'jgPassword', 'idCardName', 'token'])
       expect(other.data).not.toHaveProperty(k);
     // A personal account without posts is no publisher: its phone shows masked.
-    expect(other.data.phone).toBe('138****0001');
+    expect(other.data.phone).toBe('138****0036');
     const signedOut = await t.call<Record<string, unknown>>('POST', `${API}/user/userAndCompanyInfo`, {
       userId: '10002',
     });

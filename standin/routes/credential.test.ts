@@ -528,7 +528,7 @@ describe('another user’s phone', () => {
   it.each([
     { asked: 'a company', userId: '10002', viewer: '10001', phone: '13800000002' },
     { asked: 'a personal publisher', userId: '10076', viewer: '10001', phone: '13800000076' },
-    { asked: 'a personal account without posts', userId: '10001', viewer: '10002', phone: '138****0001' },
+    { asked: 'a personal account without posts', userId: '10036', viewer: '10002', phone: '138****0036' },
     { asked: 'a company, signed out', userId: '10002', viewer: null, phone: null },
   ])('$asked: $phone', async ({ userId, viewer, phone }) => {
     const r = await post(
