@@ -42,6 +42,8 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('the Toyota dealer publishes a 卡罗拉 with 0首付, its QR code and 置顶 at home', async ({ page }) => {
+  // A whole publish with its promotion and the home after it: longer than one journey's usual time.
+  test.slow();
   await channelAs(page, '本地新车', '13800000014');
   await channel(page).getByRole('button', { name: '发布' }).click();
   const form = route(page, '/new_car/page_new_car_publish');

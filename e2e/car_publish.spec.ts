@@ -235,6 +235,8 @@ async function fillTruckAndSubmit(page: Page, title: string) {
 }
 
 test('the dealer publishes a truck with a listed brand and one with a custom brand', async ({ page }) => {
+  // Two whole publishes and a list: more than one journey's usual time when the workers share the cores.
+  test.slow();
   await openChannelSignedIn(page, '13800000051', true);
   await channel(page).getByRole('button', { name: '卖车' }).click();
   const kinds = route(page, '/second_car/page_second_car_select_type');
