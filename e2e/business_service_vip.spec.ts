@@ -2,14 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
-import { tab } from './shell_helpers';
+import { tab, toast } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await consentGiven(page);
 });
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/bs-vip-${name}.png`, fullPage: true });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
-import { returningUser, tab } from './shell_helpers';
+import { returningUser, tab, toast } from './shell_helpers';
 
 const PICTURE = 'public/images/house/push_sell_shop_icon.png';
 const FORM = '/BusinessTransferPublic';
@@ -8,7 +8,6 @@ const SUCCESS = '/buyBusinessTransfer/buyBusinessTransferSuccessPageName';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/business-transfer-${name}.png` });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);

@@ -1,7 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { fillLogin, route, topRoute } from './common_pages_support';
 import { cardPhoto } from './picture_helpers';
-import { tab } from './shell_helpers';
+import { tab, toast } from './shell_helpers';
+
+export { toast };
 
 /** Signed in as the company `phone` from the publish sheet, on its home in "我的" (test id `testId`). */
 export async function companyHome(page: Page, phone: string, testId: string) {
@@ -18,9 +20,6 @@ export async function companyHome(page: Page, phone: string, testId: string) {
 
 /** The home's company card: the logo opens 账户管理. */
 export const accountOf = (home: Locator) => home.getByRole('button', { name: '企业账户', exact: true });
-
-export const toast = (page: Page, text: string) =>
-  page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 /** Confirms the open wheel picker on `label`. */
 export async function pick(page: Page, label: string) {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fillLogin } from './common_pages_support';
 import { route } from './nav_helpers';
-import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { permissive, returningUser, STANDIN, tab, toast } from './shell_helpers';
 import { companyHome } from './company_support';
 
 test.beforeEach(async ({ page, request }) => {
@@ -9,8 +9,6 @@ test.beforeEach(async ({ page, request }) => {
   await permissive(page);
   await returningUser(page);
 });
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 async function openMine(page: Page, phone: string) {
   await page.goto('/');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fillLogin } from './common_pages_support';
 import { route } from './nav_helpers';
-import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { permissive, returningUser, STANDIN, tab, toast } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -18,8 +18,6 @@ test.beforeEach(async ({ page, request }) => {
     };
   });
 });
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 /** The 威海 shopper signs in from the "我的" tab. */
 async function openMine(page: Page) {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route, topRoute } from './nav_helpers';
 import { openMyOrders, orderCard } from './mall_helpers';
-import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { permissive, returningUser, STANDIN, tab, toast } from './shell_helpers';
 
 const PICTURE = 'public/images/house/push_sell_shop_icon.png';
 
@@ -13,8 +13,6 @@ test.beforeEach(async ({ page, request }) => {
     window.__KORVEL_PERMISSIONS__ = { status: { photos: 'granted', camera: 'granted', storage: 'granted' } };
   });
 });
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 /** Confirms the open wheel picker on `label`. */
 async function pick(page: Page, label: string) {

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route, topRoute } from './nav_helpers';
-import { returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import { returningUser, signInFromNeedLogin, STANDIN, tab, toast } from './shell_helpers';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/move-unlock-${name}.png` });
 

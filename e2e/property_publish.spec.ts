@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
-import { tab } from './shell_helpers';
+import { tab, toast } from './shell_helpers';
 
 const PICTURE = 'public/images/house/push_sell_shop_icon.png';
 
@@ -18,8 +18,6 @@ test.beforeEach(async ({ page, request }) => {
       );
   });
 });
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 async function signIn(page: Page, account: string, company = false) {
   await page.goto('/');

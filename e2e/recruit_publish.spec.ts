@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
-import { tab } from './shell_helpers';
+import { tab, toast } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -10,7 +10,6 @@ test.beforeEach(async ({ page, request }) => {
 
 const FORM = '/recruit/page_recruit_position_publish';
 const RESULT = '/recruit/page_recruit_position_submit_result';
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/recruit-publish-${name}.png`, fullPage: true });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
-import { tab } from './shell_helpers';
+import { tab, toast } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -12,7 +12,6 @@ const FIND = '/company_vip/recruit/page_recruit_find_resume';
 const DOWNLOADS = '/company_vip/recruit/page_recruit_download_resume';
 const INVITE = '/company_vip/recruit/page_interview_invite_send';
 const MANAGER = '/company_vip/recruit/page_recruit_job_manager';
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/recruit-vip-${name}.png`, fullPage: true });
 const dialog = (page: Page) => page.getByRole('dialog');

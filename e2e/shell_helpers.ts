@@ -19,6 +19,10 @@ export function fetchRouted(r: Route) {
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
+/** The newest toast with `text`: the one before it may still be fading out with the same words. */
+export const toast = (page: Page, text: string) =>
+  page.locator('.adm-toast-main').getByText(text, { exact: true }).last();
+
 /** Types the answer of the stand-in's captcha picture, as its console printed it for that picture. */
 export async function answerCaptcha(
   page: Page,
