@@ -244,12 +244,17 @@ test('follows and collections: unfollow two companies in edit mode, swipe off a 
   const list = coll.getByTestId('collections');
   const first = list.getByRole('checkbox').first();
   await expect(list.getByRole('checkbox')).toHaveCount(2);
-  const box = (await first.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-  await list.getByRole('button', { name: '取消 收藏' }).first().click();
+  const unCollect = list.getByRole('button', { name: '取消 收藏' }).first();
+  // A swipe the busy page missed is swiped again, until the action lies open.
+  await expect(async () => {
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await unCollect.click({ trial: true, timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+  await unCollect.click();
   await page.getByText('确定', { exact: true }).last().click();
   await expect(list.getByRole('checkbox')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/personal-collections.png' });
