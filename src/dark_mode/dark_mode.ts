@@ -18,9 +18,14 @@ export const darkModeValue: Readonly<Record<DarkModeStatus, number>> = {
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
+// The theme is read on every styled render: the query list is made once (again only when the
+// window's matchMedia is another one) and its live `matches` read after.
+let query: { of: typeof window.matchMedia; list: MediaQueryList } | null = null;
+
 function darkQuery(): MediaQueryList | null {
   if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
-  return window.matchMedia(DARK_QUERY);
+  if (query?.of !== window.matchMedia) query = { of: window.matchMedia, list: window.matchMedia(DARK_QUERY) };
+  return query.list;
 }
 
 /** A preference integer, or null when missing, of another type, or the store is not open yet. */
