@@ -7,8 +7,15 @@ const channel = (page: Page) => route(page, '/CarMainPage');
 
 /** The car channel's new-car tab, with its previews loaded. */
 async function openNewCarTab(page: Page) {
+  const newCarAsked: string[] = [];
+  page.on('request', (r) => {
+    if (/\/appApi\/newCar\//.test(r.url())) newCarAsked.push(r.url());
+  });
   await page.goto('/');
   await page.getByText('汽车', { exact: true }).first().click();
+  // The tab is built when first shown: its requests wait for the tap.
+  await expect(channel(page).getByRole('button', { name: '本地新车' }).first()).toBeVisible();
+  expect(newCarAsked).toEqual([]);
   await channel(page).getByRole('button', { name: '本地新车' }).first().click();
   const tab = channel(page).getByTestId('new-car-tab');
   await expect(tab.getByTestId('new-car-local-item').first()).toBeVisible();

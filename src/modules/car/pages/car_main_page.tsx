@@ -19,12 +19,14 @@ import { channelPublishShown, channelTitle, companyTypeOf } from '../widget/car_
 import { SecondCarMainWidget } from '../widget/second_car_main_widget';
 import { NewCarContentPage } from '../widget/new_car_content_page';
 import { CarServiceMainWidget } from '../widget/car_service_main_widget';
+import { useShownTabs } from '../../../utils/use_shown_tabs';
 
-/** The car channel: second-hand, new-car and car-service tabs in one stack, each keeping its state. */
+/** The car channel: second-hand, new-car and car-service tabs, each built when first shown and kept after. */
 export default function CarMainPage() {
   usePageStatistics('汽车频道页');
   const calls = useServerCalls();
   const [tab, setTab] = useState(0);
+  const built = useShownTabs(tab);
   const [title, setTitle] = useState('汽车');
   const [, rebuild] = useState(0);
   useBusEvent(CarPageScrollChangeTitleEvent, (e) => setTitle(channelTitle(e.isScrolled, tab)));
@@ -91,11 +93,13 @@ export default function CarMainPage() {
         />
       }
     >
-      {bodies.map((Body, i) => (
-        <div key={i} style={{ height: '100%', display: i === tab ? 'block' : 'none' }}>
-          <Body onTab={setTab} currentIndex={tab} />
-        </div>
-      ))}
+      {bodies.map((Body, i) =>
+        built.has(i) ? (
+          <div key={i} style={{ height: '100%', display: i === tab ? 'block' : 'none' }}>
+            <Body onTab={setTab} currentIndex={tab} />
+          </div>
+        ) : null,
+      )}
     </PlatformScaffold>
   );
 }

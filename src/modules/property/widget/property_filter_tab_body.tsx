@@ -34,6 +34,7 @@ import { PropertyRentItemWidget, PropertySecondHandItemWidget } from './property
 import { PropertyMorePopup } from './property_more_popup';
 import { titleFlagAt } from './property_item_rules';
 import { PropertyTopTabWidget } from './property_top_tab_widget';
+import { useShownTabs } from '../../../utils/use_shown_tabs';
 
 type Query = Record<string, string | null>;
 
@@ -123,7 +124,7 @@ export function PropertyFilterTabBody({
   const kinds = table.kinds;
   const [current, setCurrent] = useState(0);
   // Kind pages mount when first shown and stay alive, each with its list and scroll.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const shown = useShownTabs(current);
   const swipeFrom = useRef<{ x: number; y: number } | null>(null);
   const swiped = useRef(false);
   const kindTabs = useRef<HTMLDivElement>(null);
@@ -200,7 +201,6 @@ export function PropertyFilterTabBody({
 
   const switchKind = (i: number) => {
     setCurrent(i);
-    setShown((old) => (old.has(i) ? old : new Set([...old, i])));
     lists.current = kinds.map((k, j) => optionListsOf(k, beans.current[j]));
     setTitles(kinds[i].columns.map((c) => c.title));
     areaIndex.current = 0;
