@@ -10,6 +10,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { chromiumPath } from './chromium_path.mjs';
+import { measureOpens } from './perf_opens.mjs';
 
 const standinPort = 18977;
 const appPort = 14977;
@@ -40,6 +41,12 @@ const bareDir = resolve('dist-perf-bare');
 const startArg = arg('--start') ?? 'both';
 if (!['first', 'returning', 'both'].includes(startArg)) {
   console.error('--start is first, returning or both');
+  process.exit(2);
+}
+// `--only starts` measures the starts alone, `--only opens` the page opens after the start alone.
+const only = arg('--only');
+if (only !== undefined && !['starts', 'opens'].includes(only)) {
+  console.error('--only is starts or opens');
   process.exit(2);
 }
 
@@ -236,19 +243,28 @@ try {
   browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
   const results = new Map(pages.map((p) => [p.name, []]));
   // Turn by turn, so a busy spell of the machine weighs on every page alike.
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; only !== 'opens' && i < runs; i++) {
     for (const p of pages) {
       const r = await runOnce(browser, chrome, p);
       results.get(p.name).push(r);
       if (runs > 1) console.log(`run ${i + 1}, ${row(p.name, r)}`);
     }
   }
-  console.log(runs > 1 ? `\nmedian of ${runs} runs:` : '');
-  for (const p of pages) {
-    const rs = results.get(p.name);
-    const m = Object.fromEntries(Object.keys(figures).map((k) => [k, median(rs.map((r) => r[k]))]));
-    console.log(row(p.name, m));
+  if (only !== 'opens') {
+    console.log(runs > 1 ? `\nmedian of ${runs} runs:` : '');
+    for (const p of pages) {
+      const rs = results.get(p.name);
+      const m = Object.fromEntries(Object.keys(figures).map((k) => [k, median(rs.map((r) => r[k]))]));
+      console.log(row(p.name, m));
+    }
   }
+  if (only !== 'starts')
+    await measureOpens({
+      appUrl: `http://127.0.0.1:${builds[0].port}/`,
+      bareUrl: `http://127.0.0.1:${barePort}/`,
+      prefs: RETURNING_PREFS,
+      runs,
+    });
 } catch (e) {
   console.error(e);
   code = 1;

@@ -1,14 +1,29 @@
 // A home-like page of React and the UI kit alone (NavBar, Swiper, a 15-cell Grid, Tabs, a 20-row
-// List, TabBar): what `npm run perf` sets the home tab's figures beside.
+// List, TabBar): what `npm run perf` sets the home tab's figures beside. Its first grid cell swaps
+// to a lazily loaded list (`bare_list.tsx`), what the app's page opens are set beside.
 import { createRoot } from 'react-dom/client';
+import { lazy, Suspense, useState } from 'react';
 import { Grid, List, NavBar, Swiper, TabBar, Tabs } from 'antd-mobile';
+
+const BareList = lazy(() => import('./bare_list'));
 
 const COLORS = ['#ace0ff', '#bcffbd', '#e4fabd', '#ffcfac'];
 const CELLS = Array.from({ length: 15 }, (_, i) => `功能${i + 1}`);
 const ROWS = Array.from({ length: 20 }, (_, i) => `附近的店铺 ${i + 1}`);
 const TABS = ['首页', '发现', '发布', '消息', '我的'];
 
-function BarePage() {
+function BareApp() {
+  const [list, setList] = useState(false);
+  if (list)
+    return (
+      <Suspense fallback={null}>
+        <BareList onBack={() => setList(false)} />
+      </Suspense>
+    );
+  return <BarePage onOpen={() => setList(true)} />;
+}
+
+function BarePage({ onOpen }: { onOpen: () => void }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <NavBar back={null}>首页</NavBar>
@@ -26,7 +41,7 @@ function BarePage() {
         </Swiper>
         <Grid columns={5} gap={8} style={{ padding: 12, background: '#fff' }}>
           {CELLS.map((c) => (
-            <Grid.Item key={c}>
+            <Grid.Item key={c} onClick={c === CELLS[0] ? onOpen : undefined}>
               <div style={{ height: 48, display: 'grid', placeItems: 'center', fontSize: 13 }}>{c}</div>
             </Grid.Item>
           ))}
@@ -55,4 +70,4 @@ function BarePage() {
 
 // The page's ground as the app's own (index.html).
 Object.assign(document.body.style, { margin: '0', background: '#f5f5f5' });
-createRoot(document.getElementById('root')!).render(<BarePage />);
+createRoot(document.getElementById('root')!).render(<BareApp />);

@@ -1,0 +1,237 @@
+/* global window, document, requestAnimationFrame, addEventListener -- the functions handed to the page run there */
+// Page opens after the start: the time from a tap on the home tab to the opened page with its
+// first data painted, the same again with the code loaded (second open), and the blocking time
+// (Σ of each long task over 50 ms) while it opens; beside the bare page's open of a lazily loaded
+// 20-row list, measured the same way in the same run. Slow 4G and 4× CPU, as Lighthouse's mobile
+// run. Called by scripts/perf.mjs (`--opens`), with its servers up.
+import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium_path.mjs';
+
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const QUIET_MS = 500;
+
+/** What a user taps on the home tab; `then` taps further on the opened page (a details page). */
+const ENTRIES = [
+  { name: '汽车', tap: (p) => p.getByTestId('home-page').getByText('汽车', { exact: true }).first() },
+  { name: '房产', tap: (p) => p.getByTestId('home-page').getByText('房产', { exact: true }).first() },
+  { name: '招聘', tap: (p) => p.getByTestId('home-page').getByText('招聘', { exact: true }).first() },
+  { name: '工商财税', tap: (p) => p.getByTestId('home-page').getByText('工商财税', { exact: true }).first() },
+  { name: '本地商城', tap: (p) => p.getByTestId('home-local-mall') },
+  { name: '保洁清洗', tap: (p) => p.getByTestId('home-page').getByText('保洁清洗', { exact: true }).first() },
+  { name: '吃喝玩乐 shop', tap: (p) => p.getByTestId('eat-drink-item').first() },
+  {
+    name: '房产 details',
+    via: '房产',
+    tap: (p) => p.locator('[data-route-name="/PropertyMainPage"]').getByTestId('house-item').first(),
+  },
+  {
+    name: '汽车 details',
+    via: '汽车',
+    tap: (p) => p.locator('[data-route-name="/CarMainPage"]').getByTestId('second-car-card').first(),
+  },
+  {
+    name: '招聘 details',
+    via: '招聘',
+    tap: (p) => p.getByTestId('recruit-position-row').first(),
+  },
+];
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+
+async function newPage(browser, prefs) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',
+    geolocation: { latitude: 37.5131, longitude: 122.1204 },
+    permissions: ['geolocation'],
+  });
+  await context.addInitScript((prefs) => {
+    for (const [k, v] of prefs) localStorage.setItem(k, v);
+    window.__longTasks = [];
+    new PerformanceObserver((l) =>
+      window.__longTasks.push(...l.getEntries().map((e) => [e.startTime, e.duration])),
+    ).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+  }, prefs);
+  const page = await context.newPage();
+  let pending = 0;
+  let lastChange = Date.now();
+  page.on('request', () => {
+    pending++;
+    lastChange = Date.now();
+  });
+  const settle = () => {
+    pending = Math.max(0, pending - 1);
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const quiet = async () => {
+    for (;;) {
+      if (pending === 0 && Date.now() - lastChange >= QUIET_MS) return;
+      await page.waitForTimeout(100);
+    }
+  };
+  return { page, context, quiet };
+}
+
+/**
+ * Taps `target` and waits for a new layer (`isOpen`) and the network to go quiet; gives the time
+ * from the tap to the later of the layer's paint and the last reply, and the blocking time.
+ */
+async function timedOpen(page, quiet, target, isOpen, arg) {
+  // The tap is a real one (the app's tap handlers take pointer events); its time is the page's.
+  await page.evaluate(() => {
+    window.__tapAt = null;
+    addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await target.click();
+  const tapAt = await page.evaluate(() => window.__tapAt);
+  const shownAt = await page
+    .waitForFunction(isOpen, arg, { polling: 'raf', timeout: 60_000 })
+    .then((h) => h.jsonValue());
+  await quiet();
+  // The last reply (and its paint: one frame after it) counts when it came after the layer.
+  const doneAt = await page.evaluate(
+    ([tapAt, shownAt]) =>
+      new Promise((resolve) => {
+        const ends = performance
+          .getEntriesByType('resource')
+          // Code, styles and data; pictures fill in after the page is usable, as on the bare page.
+          .filter((e) => e.startTime >= tapAt && e.initiatorType !== 'img' && e.initiatorType !== 'css')
+          .map((e) => e.responseEnd);
+        const last = Math.max(shownAt, ...ends);
+        requestAnimationFrame(() => resolve(last > shownAt ? last + 16 : shownAt));
+      }),
+    [tapAt, shownAt],
+  );
+  const blocking = await page.evaluate(
+    ([from, to]) =>
+      window.__longTasks
+        .filter(([s]) => s >= from && s <= to)
+        .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
+    [tapAt, doneAt],
+  );
+  return { open: doneAt - tapAt, blocking };
+}
+
+// A layer other than the main frame is on top and painted.
+const layerOpen = (depth) => {
+  const layers = [...document.querySelectorAll('[data-route-name]')];
+  const top = layers[layers.length - 1];
+  return layers.length > depth && top.checkVisibility() && performance.now();
+};
+
+async function appRun(browser, url, prefs, entry) {
+  const { page, context, quiet } = await newPage(browser, prefs);
+  try {
+    await page.goto(url);
+    await page.getByTestId('home-page').waitFor();
+    await quiet();
+    let depth = 1;
+    if (entry.via) {
+      const via = ENTRIES.find((e) => e.name === entry.via);
+      await timedOpen(page, quiet, via.tap(page), layerOpen, depth);
+      depth++;
+    }
+    const first = await timedOpen(page, quiet, entry.tap(page), layerOpen, depth);
+    await page.goBack();
+    await page.waitForFunction((d) => document.querySelectorAll('[data-route-name]').length === d, depth);
+    await quiet();
+    const second = await timedOpen(page, quiet, entry.tap(page), layerOpen, depth);
+    return { first: first.open, second: second.open, blocking: first.blocking };
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareRun(browser, url) {
+  const { page, context, quiet } = await newPage(browser, []);
+  try {
+    await page.goto(url);
+    await page.getByText('功能1', { exact: true }).waitFor();
+    await quiet();
+    const listShown = () => {
+      const l = document.querySelector('[data-testid="bare-list"] .adm-list-item');
+      return !!l && l.checkVisibility() && performance.now();
+    };
+    const first = await timedOpen(page, quiet, page.getByText('功能1', { exact: true }), listShown);
+    await page.locator('.adm-nav-bar-back').click();
+    await page.getByText('功能1', { exact: true }).waitFor();
+    await quiet();
+    const second = await timedOpen(page, quiet, page.getByText('功能1', { exact: true }), listShown);
+    return { first: first.open, second: second.open, blocking: first.blocking };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Measures every entry and the bare page turn by turn, `runs` times each; prints medians and ratios. */
+export async function measureOpens({ appUrl, bareUrl, prefs, runs }) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const results = new Map();
+  const add = (name, r) => {
+    const list = results.get(name) ?? [];
+    list.push(r);
+    results.set(name, list);
+  };
+  try {
+    for (let i = 0; i < runs; i++) {
+      add('bare page', await bareRun(browser, bareUrl));
+      for (const entry of ENTRIES) {
+        try {
+          add(entry.name, await appRun(browser, appUrl, prefs, entry));
+        } catch (e) {
+          console.error(`${entry.name}: ${String(e).split('\n')[0]}`);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  const med = (name, k) => median((results.get(name) ?? []).map((r) => r[k]));
+  const bare = {
+    first: med('bare page', 'first'),
+    second: med('bare page', 'second'),
+    blocking: med('bare page', 'blocking'),
+  };
+  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  const ratio = (v, b) => (b > 0 ? `${(v / b).toFixed(2)}×` : '—');
+  console.log(`\nPage opens, median of ${runs} (slow 4G, 4× CPU), against the bare page's lazy 20-row list`);
+  console.log('| page | first open | × bare | second open | × bare | blocking | × bare |');
+  console.log('|---|---|---|---|---|---|---|');
+  for (const name of ['bare page', ...ENTRIES.map((e) => e.name)]) {
+    if (!results.has(name)) {
+      console.log(`| ${name} | failed | | | | | |`);
+      continue;
+    }
+    const f = med(name, 'first');
+    const sec = med(name, 'second');
+    const b = med(name, 'blocking');
+    console.log(
+      `| ${name} | ${s(f)} | ${ratio(f, bare.first)} | ${s(sec)} | ${ratio(sec, bare.second)} | ${Math.round(b)} ms | ${ratio(b, bare.blocking)} |`,
+    );
+  }
+}
