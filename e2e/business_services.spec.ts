@@ -143,7 +143,7 @@ test('the rental company publishes a rental with a promotion in 文登区 from t
   expect(body).toMatchObject({ categoryTwoId: '30', userSendType: 34, person: '孙经理' });
   expect(body.cityPromotionDTOList).toEqual([
     { city: '371002000000', extensionType: null, number: null, cityName: null },
-    { city: '371003000000', extensionType: '2', number: '3', cityName: null },
+    { city: '371081000000', extensionType: '2', number: '3', cityName: null },
   ]);
   const result = route(page, '/BSSubmitResultPage');
   await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();

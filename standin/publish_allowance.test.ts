@@ -51,3 +51,17 @@ describe('a new post taken from the allowance', () => {
     });
   });
 });
+
+describe('a deleted post given back to the allowance', () => {
+  it('a vehicle the personal seller deletes no longer counts', async () => {
+    const before = (await balance('10052')) as { count: number };
+    const del = await t.call(
+      'POST',
+      `${API}/secondHandCar/del`,
+      { postId: 'PSecondCarQi7', status: '3' },
+      { token: t.tokenOf('10052') },
+    );
+    expect(del.status).toBe(200);
+    expect(await balance('10052')).toMatchObject({ count: before.count - 1 });
+  });
+});

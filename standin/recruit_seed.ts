@@ -42,7 +42,7 @@ const T = (id: string, name: string) => ({ districtId: id, districtName: name })
 const HUANCUI = T('371002001000', '环翠楼街道');
 const JINGYUAN = T('371002002000', '鲸园街道');
 const ZHUDAO = T('371002003000', '竹岛街道');
-const LONGSHAN = T('371003001000', '龙山街道');
+const LONGSHAN = T('371081001000', '龙山街道');
 const RONGCHENG = T('371082001000', '宁津街道');
 const YT = T('370602001000', '芝罘区');
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { API, sharedTestStandin, type TestStandin } from './test_standin';
 import { regionMatches, regionWhere } from './region';
 
@@ -39,6 +40,7 @@ type Page = { records: Record<string, unknown>[] };
 const HUANCUI = '371002000000';
 const WEIHAI = '371000000000';
 const RONGCHENG = '371082000000';
+const WENDENG = '371081000000';
 
 // The list routes the app calls for each family, and the body each sends.
 const LISTS: [string, string, Record<string, unknown>][] = [
@@ -70,6 +72,17 @@ describe('every family lists by the one region rule', () => {
     expect(other.filter((id) => district.includes(id))).toEqual([]);
   });
 
+  it.each(LISTS.filter(([name]) => ['二手车', '全职'].includes(name)))(
+    "%s: 文登 lists its own posts under the code the app's region rows give it",
+    async (_, path, b) => {
+      const wendeng = await ids(path, b, WENDENG);
+      expect(wendeng.length).toBeGreaterThan(0);
+      expect(await ids(path, b, WEIHAI)).toEqual(expect.arrayContaining(wendeng));
+      const huancui = await ids(path, b, HUANCUI);
+      expect(wendeng.filter((id) => huancui.includes(id))).toEqual([]);
+    },
+  );
+
   it('serves the city-wide cleaning company to its districts only', async () => {
     const company = async (region: string) =>
       (await t.call('POST', `${API}/houseservice/houseCompany`, {}, { headers: { 'city-id': region } })).data;
@@ -93,5 +106,36 @@ describe('the county of a located area', () => {
 
   it('refuses an area outside the regions', async () => {
     expect((await t.call('POST', `${API}/basicData/getCityById`, { id: '990100000000' })).status).toBe(500);
+  });
+});
+
+describe('the seeded accounts', () => {
+  // The app's own region rows: a located account is local only when its region is one of them.
+  const tree = JSON.parse(
+    readFileSync(new URL('../src/base/bean/city_data/city_data.json', import.meta.url), 'utf8'),
+  ) as { provinces: [string, string, [string][][]][] };
+  const appRows = new Set(
+    tree.provinces.flatMap(([, , cities]) => cities.flat().map(([id6]) => `${id6}000000`)),
+  );
+
+  it('register every personal account in a region the app knows', async () => {
+    const users = t.standin.ctx.db.all<{ user_id: string }>(
+      'select user_id from users where identity_type = 1',
+    );
+    expect(users.length).toBeGreaterThan(20);
+    const outside: string[] = [];
+    for (const { user_id } of users) {
+      const r = await t.call<Record<string, string>>(
+        'POST',
+        `${API}/user/userAndCompanyInfo`,
+        {},
+        {
+          token: t.tokenOf(user_id),
+        },
+      );
+      const own = r.data.areaCode || r.data.registerAreaCode;
+      if (!appRows.has(own)) outside.push(`${user_id} ${own}`);
+    }
+    expect(outside).toEqual([]);
   });
 });

@@ -40,7 +40,7 @@ import {
 const API = '/api/v1/appApi';
 const BS = `${API}/bizService`;
 export const WEIHAI = '371000000000';
-export const WENDENG = '371003000000';
+export const WENDENG = '371081000000';
 
 const SCHEMA = `
 create table if not exists lawyer_posts (

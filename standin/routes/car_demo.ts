@@ -59,7 +59,7 @@ export function seedCarSellers(db: StandinContext['db']) {
     identityType: 1,
     password: 'Korvel123',
     seeded: true,
-    info: { nickName: '张先生', sex: '1', authStatus: '1', areaCode: '371003000000', areaName: '文登区' },
+    info: { nickName: '张先生', sex: '1', authStatus: '1', areaCode: '371081000000', areaName: '文登区' },
   });
   createUser(db, {
     userId: NEW_CAR_USER,
@@ -115,7 +115,7 @@ const BODY_TYPES: Record<string, string> = {
 };
 
 const HC: [string, string] = ['371002000000', '环翠区'];
-const WD: [string, string] = ['371003000000', '文登区'];
+const WD: [string, string] = ['371081000000', '文登区'];
 
 export const DEMO_CARS: DemoCar[] = [
   {

@@ -459,7 +459,7 @@ function seedDeveloper(ctx: StandinContext): void {
       WEIHAI,
       0,
       1,
-      district('371003000000', '文登区', '371003001000', '龙山街道'),
+      district('371081000000', '文登区', '371081001000', '龙山街道'),
       null,
     ],
     [

@@ -65,8 +65,8 @@ describe('information stand-in', () => {
     const details = await call('POST', `${INFO}/information`, { informationId: 'I1001' }, local);
     expect(details.data.hasGetKvb).toBe(1);
 
-    // The other demo reader registered in a district, not in the browsed city.
-    const other = await login('13800000001');
+    // A demo reader registered in 烟台, not in the browsed city.
+    const other = await login('13800000072');
     const refused = await call('GET', `${INFO}/addInformationReadKvb/I1001`, null, other);
     expect(refused).toMatchObject({ status: 1001, msg: '您不是本地用户没有奖励' });
   });

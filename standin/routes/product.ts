@@ -112,8 +112,7 @@ const OFFERS: ReadonlyMap<string, AreaOffers> = new Map([
   ...(
     [
       ['371000000000', '威海市'],
-      ['371003000000', '文登区'],
-      ['371081000000', '文登'],
+      ['371081000000', '文登区'],
       ['371083000000', '乳山市'],
       ['370600000000', '烟台市'],
       ['370602000000', '芝罘区'],
@@ -177,7 +176,7 @@ function pieceGroups(areaCode: string, buyer: { db: Db; userId: string } | null)
 /** The company membership of the earlier orders; area-free. */
 const MEMBERSHIP = { id: '1', name: '企业会员', price: 98 };
 
-export const WENDENG = '371003000000';
+export const WENDENG = '371081000000';
 const MEMBERSHIP_NAME = '企业会员';
 const MEMBERSHIP_DAYS = 365;
 

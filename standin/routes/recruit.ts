@@ -251,7 +251,7 @@ export function openPositionCount(db: Db, userId: string): number {
 const COUNTY_CODES: Readonly<Record<string, string>> = {
   环翠区: '371002',
   鲸园街道: '371002',
-  文登区: '371003',
+  文登区: '371081',
   荣成市: '371082',
   乳山市: '371083',
   芝罘区: '370602',

@@ -9,7 +9,7 @@ import { regionWhere } from '../region';
 import { findUserById } from './user';
 import { registerSecondCarPublish } from './second_car_publish';
 import { creditBalance } from '../balances';
-import { registerPost } from '../post_owners';
+import { forgetPost, registerPost } from '../post_owners';
 import { grantAllowance } from '../publish_allowance';
 import {
   CAR_CITY,
@@ -388,6 +388,8 @@ export const secondHandCarFamily: RouteFamily = {
       if (r instanceof Response) return r;
       if (r.b.status !== '3') return fail(c, 500, '状态错误');
       ctx.db.run('delete from second_cars where post_id = ?', [r.postId]);
+      // A deleted vehicle no longer counts against the publishing allowance.
+      forgetPost(ctx.db, r.postId);
       return ok(c, null, { msg: '删除成功' });
     });
   },

@@ -26,7 +26,7 @@ export const TASK_DEMO_USERS = {
   /** A group leader of 威海 without a receiving account. */
   leader: { userId: '10045', phone: '13800000045', nickName: '王芳', areaCode: '371000000000', pusher: 1 },
   /** A user of 烟台: life tasks of 威海 are not theirs to claim. */
-  yantai: { userId: '10046', phone: '13800000046', nickName: '赵强', areaCode: '370602000000', pusher: 0 },
+  yantai: { userId: '10046', phone: '13800000046', nickName: '赵强', areaCode: '370600000000', pusher: 0 },
   /** A sharer of 威海 with a receiving account, commission and withdrawals. */
   earner: { userId: '10047', phone: '13800000047', nickName: '孙丽', areaCode: '371000000000', pusher: 2 },
 } as const;

@@ -85,9 +85,11 @@ export function createUser(db: StandinDb, u: NewUser): UserInfo {
     identityType: u.identityType,
     jgUsername: `korvel_${u.userId}`,
     jgPassword: demoChatPassword(),
-    areaCode: '371002000000',
-    registerAreaCode: '371002000000',
-    areaName: '环翠区',
+    // 威海's own row: the region a phone located in its urban districts browses, so a local
+    // account passes the local-user checks.
+    areaCode: '371000000000',
+    registerAreaCode: '371000000000',
+    areaName: '威海',
     authStatus: '0',
     usernameStatus: 0,
     ...u.info,

@@ -209,7 +209,10 @@ export function NewCarContentPage({
           </div>
         </Section>
       </div>
-      <CommonScrollToTopWidget onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })} />
+      <CommonScrollToTopWidget
+        onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+        hidden={locals.length + promotions.length + news.length === 0}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import type { SecondCarConditionParams } from '../../../base/bean/recruit_params';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { du } from '../../../base/widget/widget_theme';
@@ -16,8 +16,8 @@ import { promotionRequest } from './new_car_promotion_rules';
  */
 export const NewCarPromotionListWidget = forwardRef<
   { loadMore: () => void },
-  { filter: SecondCarConditionParams }
->(function NewCarPromotionListWidget({ filter }, ref) {
+  { filter: SecondCarConditionParams; onRows?: (rows: number) => void }
+>(function NewCarPromotionListWidget({ filter, onRows }, ref) {
   const current = useRef(filter);
   const list = usePagedList<PromotionRecords>({
     request: (pageNum) => {
@@ -29,6 +29,8 @@ export const NewCarPromotionListWidget = forwardRef<
     tag: 'NewCarPromotionList',
   });
   useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore() }), [list]);
+  const rows = list.items.length;
+  useEffect(() => onRows?.(rows), [onRows, rows]);
   useBusEvent(NewCarConditionRefreshEvent, (e) => {
     current.current = e.params;
     LogUtils.d(`条件：${JSON.stringify(e.params.toJson())}`);

@@ -158,6 +158,13 @@ export default function MinePublicPage() {
     void getPublicNum(false);
   }, [getPublicNum]);
 
+  // The strip counts the posts the user holds: a post deleted from a tab leaves the count.
+  const recount = () => void getPublicNum(false);
+  useBusEvent(DeleteHouseItemEvent, recount);
+  useBusEvent(DeleteBusinessTransformItemEvent, recount);
+  useBusEvent(DeleteMoreItemEvent, recount);
+  useBusEvent(PersonalRefreshListDataEvent, recount);
+
   const publish = () => void calls.exclusive('publish', () => getPublicNum(true));
 
   const bodies: Record<(typeof MINE_PUBLIC_TABS)[number], React.ReactNode> = {

@@ -23,6 +23,7 @@ import { openPage } from '../../../route/page_catalog';
 import { CommonUtils } from '../../../utils/common_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
+import { RecruitTabRows } from '../widget/recruit_list_frame';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { getMyResumeModelList } from '../bean/my_resume_model';
@@ -152,6 +153,12 @@ export default function RecruitMainPage() {
   const calls = useServerCalls();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [tabIndex, setTabIndex] = useState(0);
+  const [tabRows, setTabRows] = useState<Readonly<Record<number, number>>>({});
+  const reportRows = useCallback(
+    (index: number, rows: number) =>
+      setTabRows((old) => (old[index] === rows ? old : { ...old, [index]: rows })),
+    [],
+  );
   const [searchText, setSearchText] = useState('');
   const [adList, setAdList] = useState<Ad[]>([]);
   const filters = useRef(new ChannelFilters()).current;
@@ -529,7 +536,7 @@ export default function RecruitMainPage() {
       }
     >
       <div style={{ position: 'relative', height: '100%' }}>
-        <CommonScrollToTopWidget onTap={scrollToTop} />
+        <CommonScrollToTopWidget onTap={scrollToTop} hidden={(tabRows[tabIndex] ?? 0) === 0} />
         <div ref={scroller} data-testid="recruit-main-scroller" style={{ height: '100%', overflowY: 'auto' }}>
           <CommonAdWidget
             ads={adList}
@@ -594,7 +601,7 @@ export default function RecruitMainPage() {
             </div>
           </div>
           <div style={{ background: DarkModeProvider.scaffoldBackgroundColor(), minHeight: '60vh' }}>
-            {lists[tabIndex]}
+            <RecruitTabRows.Provider value={reportRows}>{lists[tabIndex]}</RecruitTabRows.Provider>
           </div>
         </div>
       </div>

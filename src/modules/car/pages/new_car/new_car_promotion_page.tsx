@@ -42,6 +42,7 @@ export default function NewCarPromotionPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<{ loadMore: () => void }>(null);
   const [priceIndex, setPriceIndex] = useState(0);
+  const [rows, setRows] = useState(0);
   const [ads, setAds] = useState<Ad[]>([]);
   const [, rebuild] = useState(0);
 
@@ -161,9 +162,12 @@ export default function NewCarPromotionPage() {
               }}
             />
           </div>
-          <NewCarPromotionListWidget ref={list} filter={filter} />
+          <NewCarPromotionListWidget ref={list} filter={filter} onRows={setRows} />
         </div>
-        <CommonScrollToTopWidget onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })} />
+        <CommonScrollToTopWidget
+          onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+          hidden={rows === 0}
+        />
         <GZXDropDownMenu
           controller={dropdown}
           panels={[new GZXDropdownMenuBuilder(null, 0), new GZXDropdownMenuBuilder(priceMenu, 420)]}
