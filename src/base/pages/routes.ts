@@ -107,16 +107,6 @@ export const NotificationPage = page()(
   { load: () => import('./notification_page') },
 );
 export const SystemMsgPage = page()('/SystemMsgPage', {}, { load: () => import('./system_msg_page') });
-export const CommonModifyPasswordPage = page<{ routeName: string }>()(
-  '/CommonModifyPasswordPage',
-  { routeName: 'req' },
-  { load: () => import('./common_modify_password_page') },
-);
-export const CommonResetPasswordPage = page<{ code: string; routeName: string }>()(
-  '/CommonResetPasswordPage',
-  { code: 'req', routeName: 'req' },
-  { load: () => import('./common_reset_password_page') },
-);
 export const CheckNetworkReasonPage = page()(
   'page_check_network_reason',
   {},

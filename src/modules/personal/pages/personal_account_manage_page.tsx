@@ -1,7 +1,8 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
-import { CommonModifyPasswordPage, IndividualCertificationPage } from '../../../base/pages/routes';
+import { IndividualCertificationPage } from '../../../base/pages/routes';
+import { CommonModifyPasswordPage } from '../../register/routes';
 import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
