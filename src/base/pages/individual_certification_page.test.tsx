@@ -9,7 +9,7 @@ import { UserAccountInfoEntity } from '../bean/entity_login_register';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ImageUtils } from '../../utils/utils_image';
 import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
-import { CompanyAndPersonalVipPresenter as P } from './certification_presenter';
+import { CompanyAndPersonalVipPresenter as P } from '../presenter/company_and_personal_vip_presenter';
 import IndividualCertificationPage from './individual_certification_page';
 
 const reply = (status: number, data: unknown, msg = '') =>

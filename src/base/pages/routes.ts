@@ -10,7 +10,7 @@ import type { ProductBuyList } from '../bean/generalize_info';
 import type { CommonUploadFilesPageProps } from './common_upload_files_page';
 import type { UploadFilesModel } from '../bean/upload_files_model';
 
-export { ProtocolWebViewPage, PublishPage, WebViewUrlPage, SearchPage } from './start_routes';
+export { ProtocolWebViewPage, PublishPage, WebViewUrlPage } from './start_routes';
 export const PaymentPage = page<PaymentPageProps>()(
   '/Pay/PaymentPage',
   { outTradeNo: 'req', totalPayableAmount: 'req', pageType: 'req' },
@@ -91,11 +91,6 @@ export const PoliceRecordPage = page()(
   {},
   { load: () => import('./police_record_page') },
 );
-export const ActivityPage = page<{ activityId: string }>()(
-  '/ActivityPage',
-  { activityId: 'req' },
-  { load: () => import('./activity_page') },
-);
 export const ChangeAccountPage = page()(
   '/ChangeAccountPage',
   {},
@@ -111,9 +106,4 @@ export const CheckNetworkReasonPage = page()(
   'page_check_network_reason',
   {},
   { load: () => import('./check_network_reason_page') },
-);
-export const ResumeCreateAuthPage = page<{ count: number; resumeId: string }>()(
-  '/personal/ResumeCreateAuthPage',
-  { count: 'req', resumeId: 'req' },
-  { load: () => import('./resume_create_auth_page') },
 );

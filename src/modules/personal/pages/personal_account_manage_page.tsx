@@ -25,7 +25,7 @@ import {
   bindingRow,
   INITIAL_CERT_STATES,
 } from '../../company_vip/setting/account_manage_rules';
-import { CompanyAndPersonalVipPresenter } from '../../company_vip/base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
 import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
 import type { ThirdIdentity } from '../../register/presenter/third_login_flow';
