@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClickPushJumpEvent } from '../event/app_events';
 import { GlobalEventBus } from '../event/global_event_bus';
 import { ResultData } from '../http/result_data';
-import { RegisterLoginPresent } from '../modules/register/presenter/register_login_present';
+import { PushPresenter } from '../base/presenter/push_presenter';
 import { resetNativeChannelsForTest } from '../platform/native_channels';
 import { Platform } from '../platform/platform';
 import { createMemoryPreferencesStore } from '../platform/preferences_store';
@@ -33,7 +33,7 @@ beforeEach(async () => {
   push = new JPushStandIn('reg-42');
   setJPushClientForTest(push);
   vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(RegisterLoginPresent, 'postRegistrationId').mockResolvedValue(
+  vi.spyOn(PushPresenter, 'postRegistrationId').mockResolvedValue(
     ResultData.fromJson({ status: 200, msg: 'ok', data: null, ad: null, time: 1 }),
   );
   jumps = [];
@@ -56,8 +56,8 @@ describe('push set-up', () => {
     expect(push.setupOptions).toMatchObject({ channel: 'developer-default', production: false, debug: true });
     expect(push.setupCount).toBe(2);
     expect(push.badge).toBe(0);
-    expect(RegisterLoginPresent.postRegistrationId).toHaveBeenCalledTimes(2);
-    expect(RegisterLoginPresent.postRegistrationId).toHaveBeenCalledWith('reg-42');
+    expect(PushPresenter.postRegistrationId).toHaveBeenCalledTimes(2);
+    expect(PushPresenter.postRegistrationId).toHaveBeenCalledWith('reg-42');
 
     // Callbacks replace the earlier ones: one delivery, one toast.
     push.deliverNotification(androidNotification({ targetType: 604 }, '券已核销'));
@@ -67,9 +67,9 @@ describe('push set-up', () => {
   it('sends no empty registration id, and a failed upload is only logged', async () => {
     push.setRegistrationIdForTest('');
     await App.jPushRegistration();
-    expect(RegisterLoginPresent.postRegistrationId).not.toHaveBeenCalled();
+    expect(PushPresenter.postRegistrationId).not.toHaveBeenCalled();
     push.setRegistrationIdForTest('reg-9');
-    vi.mocked(RegisterLoginPresent.postRegistrationId).mockRejectedValueOnce(new Error('offline'));
+    vi.mocked(PushPresenter.postRegistrationId).mockRejectedValueOnce(new Error('offline'));
     await expect(App.jPushRegistration()).resolves.toBeUndefined();
   });
 

@@ -42,8 +42,8 @@ export async function jPushRegistration(): Promise<void> {
   LogUtils.d(TAG, `registrationId: ${registrationId}`);
   if (registrationId === '') return;
   try {
-    const { RegisterLoginPresent } = await import('../modules/register/presenter/register_login_present');
-    const r = await RegisterLoginPresent.postRegistrationId(registrationId);
+    const { PushPresenter } = await import('../base/presenter/push_presenter');
+    const r = await PushPresenter.postRegistrationId(registrationId);
     LogUtils.d(TAG, r.status === 200 ? 'upload registration id success' : 'upload registration id failed');
   } catch (e) {
     LogUtils.d(TAG, 'upload registration id failed');

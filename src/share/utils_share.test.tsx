@@ -7,7 +7,7 @@ import { ShareActionType } from './share_action_type';
 import { defaultShareLogoUrl } from './share_config';
 import { startShareTest } from './share_test_setup';
 import { cutShareText, ShareType, UtilsShare } from './utils_share';
-import { PersonalPresenter } from '../modules/personal/presenter/personal_presenter';
+import { ShareRequests } from './share_requests';
 
 let native: TxNativeState;
 let toast: ReturnType<typeof vi.spyOn>;
@@ -89,7 +89,7 @@ describe('shareLink', () => {
 
 describe('share wrappers', () => {
   it('registers a group share first and stops on its failure with the message', async () => {
-    const group = vi.spyOn(PersonalPresenter, 'postGroupShareActionRequest');
+    const group = vi.spyOn(ShareRequests, 'postGroupShareActionRequest');
     group.mockResolvedValueOnce({ status: 500, msg: '活动已结束' } as never);
     const opts = {
       id: 'shop1',
@@ -110,7 +110,7 @@ describe('share wrappers', () => {
   });
 
   it('uses the type without a pusher and no group request', async () => {
-    const group = vi.spyOn(PersonalPresenter, 'postGroupShareActionRequest');
+    const group = vi.spyOn(ShareRequests, 'postGroupShareActionRequest');
     await UtilsShare.shareDetails(ShareActionType.businessServices, ShareType.wxFriend, {
       id: '7',
       businessCoupShareStatus: 1,

@@ -8,7 +8,7 @@ import { ImageUtils } from '../utils/utils_image';
 import { ShareActionType } from './share_action_type';
 import { defaultShareLogoUrl } from './share_config';
 import { ShareUrl, type ShareUrlParams } from './share_url';
-import { PersonalPresenter } from '../modules/personal/presenter/personal_presenter';
+import { ShareRequests } from './share_requests';
 
 const TAG = 'UtilsShare';
 const MAX_TEXT = 50;
@@ -154,7 +154,7 @@ export class UtilsShare {
       groupUserId: o.groupUserId,
     };
     if (o.businessCoupShareStatus === 1 && o.pushUserId) {
-      const r = await PersonalPresenter.postGroupShareActionRequest(
+      const r = await ShareRequests.postGroupShareActionRequest(
         o.id ?? null,
         o.groupUserId ?? null,
         o.groupPushType ?? null,

@@ -15,7 +15,6 @@ import { TapGuard } from './widget/campaign_share_sheet';
 import { AgentDiscountCouponSharingWidget, ShareHelpWidget } from './widget/campaign_share_widgets';
 import { ShareRequests } from './share_requests';
 import { ShowShareUtils } from './utils_show_share';
-import { PersonalPresenter } from '../modules/personal/presenter/personal_presenter';
 
 let native: TxNativeState;
 let toast: ReturnType<typeof vi.spyOn>;
@@ -122,7 +121,7 @@ describe('campaign sheets', () => {
 
   it('shares an agent coupon for its discount: the group share, one share from the stock, then the shop page', async () => {
     const ok = (data: unknown) => ResultData.fromJson({ status: 200, msg: '', data, time: 1 });
-    const group = vi.spyOn(PersonalPresenter, 'postGroupShareActionRequest').mockResolvedValue(ok(null));
+    const group = vi.spyOn(ShareRequests, 'postGroupShareActionRequest').mockResolvedValue(ok(null));
     const stock = vi.spyOn(ShareRequests, 'getAgentDiscountCouponShareRequest').mockResolvedValue(ok('S9'));
     const onSuccess = vi.fn();
     mountNavigator(

@@ -22,7 +22,7 @@ import { PlatformScaffold } from '../widget/platform_scaffold';
 import { WidgetColors, du } from '../widget/widget_theme';
 import type { Data } from '../bean/personal_auth_info_bean';
 import { PersonalAuthInfoBean } from '../bean/personal_auth_info_bean';
-import { CompanyAndPersonalVipPresenter } from './certification_presenter';
+import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
 import {
   assignUploadedIds,
   certStatusView,

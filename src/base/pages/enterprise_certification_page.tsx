@@ -8,7 +8,7 @@ import { AssetImage } from '../widget/asset_image';
 import { CustomTextField, TextEditingController } from '../widget/custom_text_field';
 import { CustomWidthHeightPictureWidget, PictureControl } from '../widget/single_picture_widgets';
 import { WidgetColors, du } from '../widget/widget_theme';
-import { CompanyAndPersonalVipPresenter } from './certification_presenter';
+import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
 import { businessTermOf, certStatusView, enterpriseRefusal, LONG_TERM } from './certification_rules';
 import {
   CERT_ROW,

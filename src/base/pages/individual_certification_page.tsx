@@ -5,7 +5,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { CustomTextField, TextEditingController } from '../widget/custom_text_field';
 import type { MediaModel } from '../widget/single_picture_widgets';
 import { WidgetColors, du } from '../widget/widget_theme';
-import { CompanyAndPersonalVipPresenter } from './certification_presenter';
+import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
 import { idCardInput, personalRefusal } from './certification_rules';
 import {
   CertificationFrame,

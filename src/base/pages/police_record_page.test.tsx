@@ -3,10 +3,10 @@ import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest
 import { App } from '../../constant/app';
 import { mountNavigator } from '../../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
-import { UserAccountInfoEntity } from '../../modules/register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../bean/entity_login_register';
 import { ToastUtils } from '../../utils/toast_utils';
 import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
-import { CompanyAndPersonalVipPresenter as P } from './certification_presenter';
+import { CompanyAndPersonalVipPresenter as P } from '../presenter/company_and_personal_vip_presenter';
 import PoliceRecordPage from './police_record_page';
 
 const reply = (status: number, data: unknown, msg = '') =>

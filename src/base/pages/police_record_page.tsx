@@ -4,7 +4,7 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import type { MediaModel } from '../widget/single_picture_widgets';
 import { WidgetColors, du } from '../widget/widget_theme';
-import { CompanyAndPersonalVipPresenter } from './certification_presenter';
+import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
 import { policeRefusal } from './certification_rules';
 import {
   CertificationFrame,

@@ -5,7 +5,7 @@ import { mountNavigator } from '../../dialog/test_navigator';
 import { HttpsRequest } from '../../http/https_request';
 import { ResultData } from '../../http/result_data';
 import { BusinessServicePresent } from '../../modules/business_services/presenter/business_service_present';
-import { UserAccountInfoEntity } from '../../modules/register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../bean/entity_login_register';
 import { UtilsWidget } from '../../utils/utils_widget';
 import { CommonPresenter } from '../presenter/common_presenter';
 import PublishPage, { publishEntriesOf } from './publish_page';

@@ -12,7 +12,7 @@ import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { AssetImage } from '../widget/asset_image';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
-import type { UserAccountInfoEntity } from '../../modules/register/bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../bean/entity_login_register';
 import {
   initCompany,
   initPersonal,

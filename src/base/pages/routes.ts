@@ -10,7 +10,7 @@ import type { ProductBuyList } from '../bean/generalize_info';
 import type { CommonUploadFilesPageProps } from './common_upload_files_page';
 import type { UploadFilesModel } from '../bean/upload_files_model';
 
-export { ProtocolWebViewPage, PublishPage, WebViewUrlPage, SearchPage } from './start_routes';
+export { ProtocolWebViewPage, PublishPage, WebViewUrlPage } from './start_routes';
 export const PaymentPage = page<PaymentPageProps>()(
   '/Pay/PaymentPage',
   { outTradeNo: 'req', totalPayableAmount: 'req', pageType: 'req' },
@@ -91,11 +91,6 @@ export const PoliceRecordPage = page()(
   {},
   { load: () => import('./police_record_page') },
 );
-export const ActivityPage = page<{ activityId: string }>()(
-  '/ActivityPage',
-  { activityId: 'req' },
-  { load: () => import('./activity_page') },
-);
 export const ChangeAccountPage = page()(
   '/ChangeAccountPage',
   {},
@@ -107,23 +102,8 @@ export const NotificationPage = page()(
   { load: () => import('./notification_page') },
 );
 export const SystemMsgPage = page()('/SystemMsgPage', {}, { load: () => import('./system_msg_page') });
-export const CommonModifyPasswordPage = page<{ routeName: string }>()(
-  '/CommonModifyPasswordPage',
-  { routeName: 'req' },
-  { load: () => import('./common_modify_password_page') },
-);
-export const CommonResetPasswordPage = page<{ code: string; routeName: string }>()(
-  '/CommonResetPasswordPage',
-  { code: 'req', routeName: 'req' },
-  { load: () => import('./common_reset_password_page') },
-);
 export const CheckNetworkReasonPage = page()(
   'page_check_network_reason',
   {},
   { load: () => import('./check_network_reason_page') },
-);
-export const ResumeCreateAuthPage = page<{ count: number; resumeId: string }>()(
-  '/personal/ResumeCreateAuthPage',
-  { count: 'req', resumeId: 'req' },
-  { load: () => import('./resume_create_auth_page') },
 );

@@ -1,7 +1,6 @@
 // The common pages that the start itself opens, kept apart so the start does not carry the rest
 // of the catalog.
 import { page } from '../../route/page_catalog';
-import type { SearchPageProps } from './search_page';
 
 export const ProtocolWebViewPage = page<{ title: string; url: string }>()(
   '/WebView/ProtocolWebViewPage',
@@ -13,9 +12,4 @@ export const WebViewUrlPage = page<{ title?: string | null; url: string; flag?: 
   '/WebViewUrlPage',
   { title: 'opt', url: 'req', flag: 'opt' },
   { load: () => import('./web_view_url_page') },
-);
-export const SearchPage = page<SearchPageProps>()(
-  '/SearchPage',
-  { keyword: 'opt', categoryId: 'opt', categoryTwoId: 'opt' },
-  { load: () => import('./search_page') },
 );

@@ -111,3 +111,8 @@ export const HighLifeRefundMoneyDetailsPage = page<{ refundId: string | null }>(
   { refundId: 'req' },
   { load: () => import('./pages/high_life_refund_money_details_page'), title: '退款详情' },
 );
+export const ActivityPage = page<{ activityId: string }>()(
+  '/ActivityPage',
+  { activityId: 'req' },
+  { load: () => import('./pages/activity_page') },
+);

@@ -68,3 +68,13 @@ export const ShortCodeVerifyPage = page<{ params: ThreeLoginParams; isNewUser: b
   { params: 'req', isNewUser: 'req' },
   { load: () => import('./pages/short_code_verify_page') },
 );
+export const CommonModifyPasswordPage = page<{ routeName: string }>()(
+  '/CommonModifyPasswordPage',
+  { routeName: 'req' },
+  { load: () => import('./pages/common_modify_password_page') },
+);
+export const CommonResetPasswordPage = page<{ code: string; routeName: string }>()(
+  '/CommonResetPasswordPage',
+  { code: 'req', routeName: 'req' },
+  { load: () => import('./pages/common_reset_password_page') },
+);

@@ -61,3 +61,8 @@ export const ResumeChangeTrainingPage = section('/personal/ResumeChangeTrainingP
 export const ResumeChangeLanguagePage = section('/personal/ResumeChangeLanguagePage', 'language');
 export const ResumeChangeProfessionalPage = section('/personal/ResumeChangeProfessionalPage', 'professional');
 export const ResumeChangeCertificatePage = section('/personal/ResumeChangeCertificatePage', 'certificate');
+export const ResumeCreateAuthPage = page<{ count: number; resumeId: string }>()(
+  '/personal/ResumeCreateAuthPage',
+  { count: 'req', resumeId: 'req' },
+  { load: () => import('./pages/resume_create_auth_page') },
+);

@@ -1,6 +1,7 @@
 // The search results page in the page catalog.
 import { page } from '../../route/page_catalog';
 import type { SearchDetailsPageProps } from './pages/search_details_page';
+export { SearchPage } from './start_routes';
 
 export const SearchDetailsPage = page<SearchDetailsPageProps>()(
   '/SearchDetailsPage',

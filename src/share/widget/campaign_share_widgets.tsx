@@ -9,13 +9,10 @@ import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ShareActionType } from '../share_action_type';
 import { taskSharePictureUrl } from '../share_config';
-import { LocalMallPresenter } from '../../modules/local_mall/presenter/local_mall_presenter';
 import { ShareRequests } from '../share_requests';
 import { ShareUrl, type ShareUrlParams } from '../share_url';
 import { ShareType, UtilsShare } from '../utils_share';
 import { BROWSE_NOTE, CampaignShareSheet, replyOk } from './campaign_share_sheet';
-import { PersonalPresenter } from '../../modules/personal/presenter/personal_presenter';
-import { DomesticServicePresenter } from '../../modules/domestic_service/presenter/domestic_service_presenter';
 
 export type ResultCallback = (value: string) => void;
 const PLATFORM_SUBTITLE = '本地生活信息平台-Korvel';
@@ -172,7 +169,7 @@ export function GroupShareTaskShareWidget(p: GroupShareTaskProps) {
       tiles={MOMENTS_FIRST}
       share={async (target) => {
         const r = await call(
-          PersonalPresenter.postGroupShareActionRequest(
+          ShareRequests.postGroupShareActionRequest(
             p.businessId,
             p.groupUserId ?? null,
             p.groupPushType,
@@ -217,7 +214,7 @@ export function LocalMallBuyShareWidget(p: LocalMallBuyProps) {
       tiles={MOMENTS_FIRST}
       lines={lines}
       share={async (target) => {
-        const r = await call(LocalMallPresenter.localMallShareActivityGoodsRequest(p.activityId));
+        const r = await call(ShareRequests.localMallShareActivityGoodsRequest(p.activityId));
         if (!replyOk(r)) return;
         const link = ShareUrl.getDetailsUrl(ShareActionType.localMallActivityDetails, {
           id: p.goodsSn,
@@ -287,7 +284,7 @@ export interface AgentCouponProps {
 async function groupShareIfOn(p: AgentCouponProps): Promise<boolean> {
   if (p.groupShareStatus !== 1 || !p.pushUserId) return true;
   const r = await call(
-    PersonalPresenter.postGroupShareActionRequest(
+    ShareRequests.postGroupShareActionRequest(
       p.businessId,
       p.groupUserId ?? null,
       p.groupPushType ?? null,
@@ -376,7 +373,7 @@ export function DomesticServiceCouponShareWidget(p: DomesticCouponProps) {
         { label: '到朋友圈', target: 1 },
       ]}
       share={async (target) => {
-        const r = await call(DomesticServicePresenter.getDomesticServiceGetCouponShareRequest(p.couponId));
+        const r = await call(ShareRequests.getDomesticServiceGetCouponShareRequest(p.couponId));
         if (!replyOk(r)) return;
         const shareId = field(r.responseData, 'data');
         if (!shareId) return;

@@ -1,7 +1,7 @@
 import { isWebUrl } from '../url_policy';
 import { pushPage, type JumpAction } from './jump_action';
 import { positionDetails } from './push_targets';
-import { ActivityPage, AdCustomPage, WebViewUrlPage } from '../../base/pages/routes';
+import { AdCustomPage, WebViewUrlPage } from '../../base/pages/routes';
 import {
   BSCompanyDetailsPage,
   BSDetailsPage,
@@ -21,7 +21,7 @@ import {
   SecondCarQiInfoPage,
 } from '../../modules/car/routes';
 import { DomesticServiceInfo } from '../../modules/domestic_service/routes';
-import { HighLifeShopDetailsPage } from '../../modules/eat_drink/routes';
+import { ActivityPage, HighLifeShopDetailsPage } from '../../modules/eat_drink/routes';
 import { InformationDetailsPage } from '../../modules/information/routes';
 import { MallCommonProductDetailsPage } from '../../modules/local_mall/routes';
 import {

@@ -14,7 +14,7 @@ import type { SearchItemKind } from '../../modules/search/widget/search_item_kin
 import { SearchResultEntity } from '../../modules/search/bean/entity_search_result';
 import { initCompany, initPersonal, lawyerPublicPage } from '../../base/pages/publish_entries';
 import { centerManage } from '../../modules/home/pages/mine_page';
-import { UserAccountInfoEntity } from '../../modules/register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../base/bean/entity_login_register';
 import { SecondCarQiInfoPage } from '../../modules/car/routes';
 
 const SEARCH_ITEM_KINDS: SearchItemKind[] = [

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
-import { SearchPage } from '../../../base/pages/routes';
+import { SearchPage } from '../../search/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';

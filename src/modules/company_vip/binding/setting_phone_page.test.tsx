@@ -1,7 +1,7 @@
 // The phone binding page: the bound number's code on opening, the step change, the binding.
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CompanyAndPersonalVipPresenter as P } from '../base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter as P } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { flush, openPageForTest, reply } from '../base/pages/__fixtures__/page_test';
 import { freshApp, signIn } from '../setting/__fixtures__/app_test';
 import SettingPhonePage from './setting_phone_page';

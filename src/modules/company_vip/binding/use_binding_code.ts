@@ -3,7 +3,7 @@ import { currentAccount } from '../../../constant/current_account';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { useResendCountdown } from '../../register/data/register_rules';
-import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 
 /** The binding pages' code: asked for an address once at a time, with its resend countdown. */
 export function useBindingCode(tag: string, sentText: string) {

@@ -2,7 +2,7 @@
 import type { Data } from '../../../base/bean/personal_auth_info_bean';
 import { CONSENT_REFUSAL } from '../../../base/pages/certification_rules';
 import type { ResultData } from '../../../http/result_data';
-import { CompanyAndPersonalVipPresenter as P } from '../base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter as P } from '../../../base/presenter/company_and_personal_vip_presenter';
 
 export interface CertField {
   key: string;

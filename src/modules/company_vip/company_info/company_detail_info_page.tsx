@@ -6,7 +6,7 @@ import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UploadPictureUtils } from '../../../utils/upload_picture_utils';
 import type { CompanyInfoDataBean } from '../base/bean/company_info_records';
-import type { ModifyCompanyInfoParams } from '../base/bean/company_request_records';
+import type { ModifyCompanyInfoParams } from '../../../base/bean/company_request_records';
 import { CompanyConnectPeopleInfoSetting } from '../routes';
 import { storedCompany } from './company_info_rules';
 import { WizardCard, WizardFrame, WizardTextBox } from './company_info_widgets';

@@ -1,7 +1,7 @@
 // The company information wizard's tables and steps: choice lists, what each page writes into the
 // one request record, the pre-fill of each page and the contact checks.
 import { pad2 } from '../../../utils/date_time_parse';
-import { ModifyCompanyInfoParams } from '../base/bean/company_request_records';
+import { ModifyCompanyInfoParams } from '../../../base/bean/company_request_records';
 import type { CompanyInfoData, CompanyInfoDataBean } from '../base/bean/company_info_records';
 
 export interface Choice {

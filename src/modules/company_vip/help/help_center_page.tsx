@@ -24,7 +24,7 @@ import { NavigatorMessagePage } from '../../home/routes';
 import { CustomerByAgentAreaBean } from '../../home/bean/customer_by_agent_area_bean';
 import { RetrievePasswordMarker } from '../../register/data/retrieve_password_marker';
 import { RetrievePasswordPage } from '../../register/routes';
-import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { SettingPhone } from '../routes';
 import {
   COMMON_PROBLEMS,

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ResultData } from '../../../http/result_data';
 import { freshApp, signIn } from '../setting/__fixtures__/app_test';
 import { confirmSheet, flush, openPageForTest, pickWheel, reply } from '../base/pages/__fixtures__/page_test';
-import { CompanyAndPersonalVipPresenter as P } from '../base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter as P } from '../../../base/presenter/company_and_personal_vip_presenter';
 import ApplyOpenInvoicePage from './apply_open_invoice_page';
 
 const TITLES = {

@@ -22,7 +22,7 @@ import {
   InvoiceTitleListModel,
   type InvoiceTitleRecords,
 } from '../base/bean/invoice_application_records';
-import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import {
   CERTIFICATE_RATIO,
   checkInvoiceForm,

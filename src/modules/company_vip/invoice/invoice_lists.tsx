@@ -21,7 +21,7 @@ import {
   type UnOpenInvoiceRecords,
 } from '../base/bean/invoice_list_records';
 import { InvoiceStatus, type InvoiceStatusCode } from '../base/bean/invoice_codes';
-import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { ApplyOpenInvoice } from '../routes';
 import { InvoiceListRefreshEvent } from './invoice_events';
 import { amountText, selectionOf, totalText } from './invoice_rules';

@@ -5,7 +5,7 @@ import { StringUtils } from '../../../utils/string_utils';
 import { dartNumToString } from '../../../utils/num_text';
 import type { UnOpenInvoiceRecords } from '../base/bean/invoice_list_records';
 import type { InvoiceInfoEchoModel, InvoiceTitleRecords } from '../base/bean/invoice_application_records';
-import { InvoiceTitleParams, OpenInvoiceParams } from '../base/bean/company_request_records';
+import { InvoiceTitleParams, OpenInvoiceParams } from '../../../base/bean/company_request_records';
 import { InvoiceProject, InvoiceType, type InvoiceCode } from '../base/bean/invoice_codes';
 
 /** "100.0", "99.5"; a missing amount is 0.0. */

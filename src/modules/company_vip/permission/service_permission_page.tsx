@@ -16,7 +16,7 @@ import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { CompanyOpenCityBean, type CompanyOpenCityMode } from '../base/bean/company_info_records';
 import { OpenServiceInfoBean } from '../base/bean/open_service_records';
-import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { OpenRecord, OpenServer, ProductBuyService } from '../routes';
 import { canAddServices, permissionCard } from './service_permission_rules';
 

@@ -17,7 +17,7 @@ import {
   ReportManagerMyBeBean,
   type ReportMyRecords,
 } from '../base/bean/report_records';
-import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { KeptTabs, type KeptTab } from '../widget/kept_tabs';
 import {
   categoryPath,

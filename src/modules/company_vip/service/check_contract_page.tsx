@@ -5,7 +5,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { useServerCalls } from '../../../http/server_call';
 import { CommonUtils } from '../../../utils/common_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { contractUrlOf } from './open_record_rules';
 
 type Download = { kind: 'none' } | { kind: 'loading' } | { kind: 'done'; url: string | null };

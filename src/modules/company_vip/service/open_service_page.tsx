@@ -19,7 +19,7 @@ import { OpenServiceInfoBean, type OtherArea } from '../base/bean/open_service_r
 import { readCreatedOrder } from '../base/pages/product_buy_service_rules';
 import { SquareCheck } from '../base/pages/purchase_result_frame';
 import { PurchaseAgreementRow, PurchasePayBar } from '../base/pages/purchase_pay_bar';
-import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import {
   commodityName,
   hiddenKindFor,

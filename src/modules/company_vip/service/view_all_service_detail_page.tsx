@@ -9,7 +9,7 @@ import {
   type BuyDetailRecords,
   type UseDetailRecords,
 } from '../base/bean/service_balance_records';
-import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { confCountText, validUntil } from './history_pager';
 import { dartNumToString } from '../../../utils/num_text';
 import { PagedHistory } from './paged_history';

@@ -2,7 +2,7 @@
 import { screen, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
-import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { freshApp, signIn } from './__fixtures__/app_test';
 import { flush, openPageForTest, reply } from '../base/pages/__fixtures__/page_test';
 import CompanyAccountManage from './company_account_manage_page';

@@ -14,16 +14,16 @@ import { anyData, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { CompanyInfoReturnRoute } from '../../../utils/company_info_return_route';
 import {
-  CommonModifyPasswordPage,
   EnterpriseCertificationPage,
   IndividualCertificationPage,
   PoliceRecordPage,
 } from '../../../base/pages/routes';
 import { ModifyNickName } from '../../personal/routes';
+import { CommonModifyPasswordPage } from '../../register/routes';
 import { CompanyInfo, UserAccountInfoEntity } from '../../register/bean/entity_login_register';
 import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
-import { ModifyCompanyInfoParams } from '../base/bean/company_request_records';
-import { CompanyAndPersonalVipPresenter } from '../base/presenter/company_and_personal_vip_presenter';
+import { ModifyCompanyInfoParams } from '../../../base/bean/company_request_records';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import {
   CompanyBaseInfoSetting,
   HousePeopleCertificationPage,

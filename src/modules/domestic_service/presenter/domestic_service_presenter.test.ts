@@ -93,12 +93,6 @@ describe('DomesticServicePresenter', () => {
       { status: null, pageSize: 20, pageNum: 1 },
     ],
     [
-      () => P.getDomesticServiceGetCouponShareRequest('C1'),
-      'GET',
-      'houseservice/getCouponInfo',
-      { couponId: 'C1', userId: null },
-    ],
-    [
       () => P.getHistoryServiceAddressRequest(),
       'POST',
       'housekeeping/order/getLastServiceAddress',

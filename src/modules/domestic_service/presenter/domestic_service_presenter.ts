@@ -106,12 +106,6 @@ export class DomesticServicePresenter {
     });
   }
 
-  static getDomesticServiceGetCouponShareRequest(couponId: string | null): Promise<ResultData> {
-    return HttpsRequest.get(AppURL.domesticServiceGetCouponShare, '家政服务 - 领券分享', {
-      params: { couponId, userId: userId() },
-    });
-  }
-
   static getHistoryServiceAddressRequest(): Promise<ResultData> {
     return HttpsRequest.post(AppURL.getHistoryServiceAddressRequest, '家政服务-预约订单 - 服务地址回显', {
       params: { areaCode: App.getCityId(), userId: userId() },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityPage } from '../../../base/pages/routes';
+import { ActivityPage } from '../routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { defaultAvatarUrl, imageOrDefault, processImageUrl } from '../../../base/widget/image_defaults';
 import { assetUrl, du } from '../../../base/widget/widget_theme';

@@ -75,7 +75,7 @@ import { HomeFallbackIcon } from '../widget/home_fallback_icon';
 import styles from './home_page.module.css';
 import { LocationSelectPage } from '../routes';
 import { MallLocalPage } from '../../local_mall/start_routes';
-import { SearchPage } from '../../../base/pages/start_routes';
+import { SearchPage } from '../../search/start_routes';
 import { openPage } from '../../../route/page_catalog';
 
 // The banner and the small pictures of the title bar and the tab strip load at low priority

@@ -6,7 +6,7 @@ import { pushPage } from '../../../utils/jump/jump_action';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
 import type { HomeCurrentActivityModel } from '../bean/home_current_activity_model';
 import styles from './home_dialogs.module.css';
-import { ActivityPage } from '../../../base/pages/routes';
+import { ActivityPage } from '../../eat_drink/routes';
 
 const handlers = { showNeedLoginDialog: () => undefined, openFuelService: () => undefined };
 

@@ -25,13 +25,6 @@ export class LocalMallPresenter {
     );
   }
 
-  /** The share id ("result") that goes into a share-buy goods' link. */
-  static localMallShareActivityGoodsRequest(activityId: string | null): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.localMallShareActivityGoods, '本地商城 - 分享购 - 分享商品', {
-      params: { activityId },
-    });
-  }
-
   // Orders and payment
 
   static postFreesPlaceOrderRequest(activityId: string | null): Promise<ResultData> {

@@ -15,7 +15,7 @@ import {
   MyFocusBean,
   MyFocusBusinessBean,
 } from '../../company_vip/base/bean/collection_records';
-import { CompanyAndPersonalVipPresenter } from '../../company_vip/base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { HighLifeShopDetailsPage } from '../../eat_drink/routes';
 import { HighLifePresenter } from '../../eat_drink/presenter/high_life_presenter';
 import { EditBar, EditList } from '../widget/edit_list';

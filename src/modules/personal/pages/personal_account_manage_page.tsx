@@ -1,7 +1,8 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
-import { CommonModifyPasswordPage, IndividualCertificationPage } from '../../../base/pages/routes';
+import { IndividualCertificationPage } from '../../../base/pages/routes';
+import { CommonModifyPasswordPage } from '../../register/routes';
 import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -24,7 +25,7 @@ import {
   bindingRow,
   INITIAL_CERT_STATES,
 } from '../../company_vip/setting/account_manage_rules';
-import { CompanyAndPersonalVipPresenter } from '../../company_vip/base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
 import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
 import type { ThirdIdentity } from '../../register/presenter/third_login_flow';

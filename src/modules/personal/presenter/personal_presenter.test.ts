@@ -140,13 +140,6 @@ describe('request shapes', () => {
       AppURL.postLifeCommissionDetailsList,
       { pageNum: 1, pageSize: 20, pusherUserId: '', currentDate: '2026-12' },
     ],
-    [
-      'group share action',
-      () => P.postGroupShareActionRequest('s1', 'g1', 2, 'u1'),
-      'POST',
-      AppURL.groupShareActionRequest,
-      { businessId: 's1', groupUserId: 'g1', userId: 'u1', type: 2 },
-    ],
   ])('%s', async (_name, call, method, path, params, overlay = false) => {
     expect(city()).toBe('371000000000');
     await call();

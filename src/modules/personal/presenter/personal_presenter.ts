@@ -111,21 +111,6 @@ export class PersonalPresenter {
     });
   }
 
-  /** Records a group member's share of a shop whose group share is on. */
-  static postGroupShareActionRequest(
-    businessId: string | null,
-    groupUserId: string | null,
-    type: number | string | null,
-    userId: string | null,
-  ): Promise<ResultData> {
-    return post(AppURL.groupShareActionRequest, '团长分享赚分享操作', {
-      businessId,
-      groupUserId,
-      userId,
-      type,
-    });
-  }
-
   // Commission and the receiving account
 
   static getMyCommissionMoneyInfoRequest(): Promise<ResultData> {

@@ -31,7 +31,7 @@ import { CarPresenter } from '../../car/presenter/car_presenter';
 import { openSecondCarDetails } from '../../car/widget/car_actions';
 import { startTransferPayment } from '../../business_transfer/business_transfer_paying';
 import { ExtensionBalanceModel } from '../../company_vip/base/bean/service_balance_records';
-import { CompanyAndPersonalVipPresenter } from '../../company_vip/base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import {
   PropertyNewBuildingDetailsPage,
   PropertyRentDetailsPage,

@@ -48,13 +48,6 @@ describe('request shapes', () => {
   it.each<[string, () => Promise<ResultData>, string, string, unknown]>([
     ['device id', () => P.postGetDeviceId(), 'POST', AppURL.postGetDeviceId, {}],
     [
-      'push id signed out',
-      () => P.postRegistrationId('r1'),
-      'POST',
-      AppURL.postRegistrationId,
-      { registrationId: 'r1', userId: null },
-    ],
-    [
       'own record signed out',
       () => P.postQueryUserAndCompanyInfo(),
       'POST',
@@ -139,9 +132,8 @@ describe('request shapes', () => {
     await App.saveToken('t', '10001');
     await App.saveSelfInfo(UserAccountInfoEntity.fromJson({ userId: '10001' }));
     await App.setLoginState(true);
-    await P.postRegistrationId('r1');
     await P.postQueryUserAndCompanyInfo();
-    expect(calls.map((c) => c.opts?.params?.userId)).toEqual(['10001', '10001']);
+    expect(calls.map((c) => c.opts?.params?.userId)).toEqual(['10001']);
   });
 
   it('uses the records’ own writers and shows the overlay for registration and binding', async () => {

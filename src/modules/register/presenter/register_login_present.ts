@@ -14,16 +14,10 @@ export type IdentityType = number | string | null;
 
 /** Account creation, login, recovery and the device-level registrations; replies go back unread. */
 export class RegisterLoginPresent {
-  // ---- device and push registration ----
+  // ---- device registration ----
 
   static postGetDeviceId(): Promise<ResultData> {
     return HttpsRequest.post(StartURL.postGetDeviceId, '获取设备编码', { params: {} });
-  }
-
-  static postRegistrationId(registrationId: string): Promise<ResultData> {
-    return HttpsRequest.post(StartURL.postRegistrationId, '上传推送ID', {
-      params: { registrationId, userId: currentUserId() },
-    });
   }
 
   // ---- picture captcha and verification codes ----

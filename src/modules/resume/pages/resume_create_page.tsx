@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { SecondGoodsMenu } from '../../../base/bean/model_condition';
 import type { UploadFilesModel } from '../../../base/bean/upload_files_model';
-import { ResumeCreateAuthPage } from '../../../base/pages/routes';
+import { ResumeCreateAuthPage } from '../routes';
 import { CustomTextField, TextEditingController } from '../../../base/widget/custom_text_field';
 import {
   LeftMarginDivider,

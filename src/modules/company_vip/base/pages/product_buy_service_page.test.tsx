@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PayPresent } from '../../../../base/presenter/pay_present';
 import type { ResultData } from '../../../../http/result_data';
 import { confirmSheet, flush, openPageForTest, pickWheel, reply } from './__fixtures__/page_test';
-import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
 import ProductBuyService from './product_buy_service_page';
 
 vi.mock('../../../../constant/current_account', () => ({

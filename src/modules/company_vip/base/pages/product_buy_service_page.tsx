@@ -19,7 +19,7 @@ import {
   type ProductServiceModel,
   type Suits,
 } from '../bean/service_catalogue_records';
-import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
 import {
   canChangeArea,
   cellsAmount,

@@ -9,7 +9,7 @@ import { setServiceReturnRouteName } from '../../../../route/service_return_rout
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { SingleGeneralizeInfoTimesParams } from '../../../../base/bean/generalize_info';
 import { ExtensionBalanceModel } from '../../base/bean/service_balance_records';
-import { CompanyAndPersonalVipPresenter } from '../../base/presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
 import { ProductBuyService } from '../../routes';
 
 export interface BuyArea {

@@ -8,7 +8,7 @@ import { GlobalEventBus } from '../../../../../event/global_event_bus';
 import type { ResultData } from '../../../../../http/result_data';
 import { serviceReturnRouteName } from '../../../../../route/service_return_route';
 import { flush, openPageForTest, reply } from '../__fixtures__/page_test';
-import { CompanyAndPersonalVipPresenter } from '../../presenter/company_and_personal_vip_presenter';
+import { CompanyAndPersonalVipPresenter } from '../../../../../base/presenter/company_and_personal_vip_presenter';
 import { CompanyVipInfoTop } from './company_vip_info_page';
 import { CompanyVipBoutiqueTopRecommendEvent } from './promotion_kinds';
 

@@ -1,20 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  GeneralizeInfoSetParams,
-  SingleGeneralizeInfoTimesParams,
-} from '../../../../base/bean/generalize_info';
-import { App } from '../../../../constant/app';
-import { AppURL } from '../../../../http/app_url';
-import { HttpsRequest } from '../../../../http/https_request';
-import { ResultData } from '../../../../http/result_data';
-import { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
+import { GeneralizeInfoSetParams, SingleGeneralizeInfoTimesParams } from '../bean/generalize_info';
+import { App } from '../../constant/app';
+import { AppURL } from '../../http/app_url';
+import { HttpsRequest } from '../../http/https_request';
+import { ResultData } from '../../http/result_data';
+import { UserAccountInfoEntity } from '../../modules/register/bean/entity_login_register';
 import {
   InvoiceTitleParams,
   ModifyCompanyInfoParams,
   OpenInvoiceParams,
 } from '../bean/company_request_records';
 import { CompanyAndPersonalVipPresenter as P } from './company_and_personal_vip_presenter';
-import { CompanyHomePresenter } from './company_home_presenter';
+import { CompanyHomePresenter } from '../../modules/company_vip/base/presenter/company_home_presenter';
 
 interface Sent {
   method: 'POST' | 'GET';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
-import { App } from '../../constant/app';
-import { mountNavigator } from '../../dialog/test_navigator';
-import { ResultData } from '../../http/result_data';
-import { UserAccountInfoEntity } from '../../modules/register/bean/entity_login_register';
-import { RegisterLoginPresent } from '../../modules/register/presenter/register_login_present';
-import { NavigatorRoute } from '../../route/navigator_route';
-import { ToastUtils } from '../../utils/toast_utils';
+import { App } from '../../../constant/app';
+import { mountNavigator } from '../../../dialog/test_navigator';
+import { ResultData } from '../../../http/result_data';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { ToastUtils } from '../../../utils/toast_utils';
 import CommonModifyPasswordPage from './common_modify_password_page';
 import CommonResetPasswordPage from './common_reset_password_page';
 

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { SearchCategoryData, searchCategoryLabel } from '../bean/search_category';
-import { readRecordList } from '../bean/json_record';
-import { useServerCalls } from '../../http/server_call';
-import { CommonPresenter } from '../presenter/common_presenter';
-import { PlatformScaffold } from '../widget/platform_scaffold';
-import { AppBarWidget } from '../widget/app_bar_widget';
-import { AssetImage } from '../widget/asset_image';
-import { EmptySearchResult } from '../widget/empty_widgets';
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
-import { isDarkTheme } from '../widget/theme_state';
-import { SearchDetailsPage } from '../../modules/search/routes';
-import { NavigatorRoute } from '../../route/navigator_route';
+import { SearchCategoryData, searchCategoryLabel } from '../../../base/bean/search_category';
+import { readRecordList } from '../../../base/bean/json_record';
+import { useServerCalls } from '../../../http/server_call';
+import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { AppBarWidget } from '../../../base/widget/app_bar_widget';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { EmptySearchResult } from '../../../base/widget/empty_widgets';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { isDarkTheme } from '../../../base/widget/theme_state';
+import { SearchDetailsPage } from '../routes';
+import { NavigatorRoute } from '../../../route/navigator_route';
 import { addSearchHistory, clearSearchHistory, storedSearchHistory } from './search_history';
-import { SearchPage as SearchPageEntry } from './routes';
-import { openPage } from '../../route/page_catalog';
+import { SearchPage as SearchPageEntry } from '../start_routes';
+import { openPage } from '../../../route/page_catalog';
 
 export interface SearchPageProps {
   keyword?: string | null;

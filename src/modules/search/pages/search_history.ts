@@ -1,4 +1,4 @@
-import { App } from '../../constant/app';
+import { App } from '../../../constant/app';
 
 // The search history lives under "searchKey", oldest first. Each change is written at once, so a
 // page that was opened with a keyword (and so shows no history) never overwrites what is stored.

@@ -1,41 +1,41 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useServerCalls, type LoadPhase } from '../../http/server_call';
-import { LoadPhaseWidget } from '../widget/empty_widgets';
+import { useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PullToRefresh } from 'antd-mobile';
-import { LoadMoreFooter } from './load_more_footer';
-import { App } from '../../constant/app';
-import { useBusEvent } from '../../event/use_bus_event';
-import { RefreshActivityListEvent } from '../../event/mall_events';
-import { useRouteAware } from '../../route/route_hooks';
-import { AdaptUtils } from '../../utils/adapt_utils';
-import { CommonUtils } from '../../utils/common_utils';
-import { HtmlUtils } from '../../utils/html_utils';
-import { ToastUtils } from '../../utils/toast_utils';
-import { ImageUtils } from '../../utils/utils_image';
-import { UtilsWidget } from '../../utils/utils_widget';
-import { refreshHeader } from '../../utils/utils_widget_views';
-import { SafeHtml } from '../components/safe_html';
-import richText from './rich_text.module.css';
-import { ActivityCouponEntity, type ActivityRecords } from '../bean/activity_coupon_entity';
-import { BasePresenter } from '../presenter/base_presenter';
-import { AssetImage } from '../widget/asset_image';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
-import { CustomCouponWidget } from '../widget/small_widgets';
-import { WidgetColors, du } from '../widget/widget_theme';
-import { EatPresenter } from './activity_presenters';
+import { LoadMoreFooter } from '../../../base/pages/load_more_footer';
+import { App } from '../../../constant/app';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { RefreshActivityListEvent } from '../../../event/mall_events';
+import { useRouteAware } from '../../../route/route_hooks';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { CommonUtils } from '../../../utils/common_utils';
+import { HtmlUtils } from '../../../utils/html_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { ImageUtils } from '../../../utils/utils_image';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { refreshHeader } from '../../../utils/utils_widget_views';
+import { SafeHtml } from '../../../base/components/safe_html';
+import richText from '../../../base/pages/rich_text.module.css';
+import { ActivityCouponEntity, type ActivityRecords } from '../../../base/bean/activity_coupon_entity';
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { CustomCouponWidget } from '../../../base/widget/small_widgets';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { EatPresenter } from '../presenter/eat_presenter';
 import { COUPON_LOOKS, couponButton, couponCheckOutcome, couponTexts } from './activity_rules';
-import { ShowShareUtils } from '../../share/utils_show_share';
-import { showStartHelpSuccessDialog } from '../../modules/eat_drink/widget/boost_cards';
-import { NavigatorRoute } from '../../route/navigator_route';
-import { openPage } from '../../route/page_catalog';
+import { ShowShareUtils } from '../../../share/utils_show_share';
+import { showStartHelpSuccessDialog } from '../widget/boost_cards';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage } from '../../../route/page_catalog';
 import {
   EatConfirmOrder,
   EatDrinkPlatformHelpInfo,
   EatDrinkPlatformMyHelpList,
   HighLifeMyTicketListPage,
   PlatformJuanInfoPage,
-} from '../../modules/eat_drink/routes';
+} from '../routes';
 
 const ROUTE = '/ActivityPage';
 const HTTP = /^https?:\/\//i;

@@ -1,17 +1,21 @@
 import { useState } from 'react';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
-import { App } from '../../constant/app';
-import { RegisterLoginPresent } from '../../modules/register/presenter/register_login_present';
-import { NavigatorRoute } from '../../route/navigator_route';
-import { ToastUtils } from '../../utils/toast_utils';
-import { CustomTextField, TextEditingController, useControllerText } from '../widget/custom_text_field';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
-import { WidgetColors, du } from '../widget/widget_theme';
-import { PASSWORD_RULE_TEXT, passwordAccepted } from '../../modules/register/data/register_rules';
-import { FIELD_ROW, GreenGradientButton } from './password_change_widgets';
-import { useTimeouts } from '../../utils/use_timeouts';
-import { anyData, useServerCalls } from '../../http/server_call';
+import { App } from '../../../constant/app';
+import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { ToastUtils } from '../../../utils/toast_utils';
+import {
+  CustomTextField,
+  TextEditingController,
+  useControllerText,
+} from '../../../base/widget/custom_text_field';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { PASSWORD_RULE_TEXT, passwordAccepted } from '../data/register_rules';
+import { FIELD_ROW, GreenGradientButton } from '../../../base/pages/password_change_widgets';
+import { useTimeouts } from '../../../utils/use_timeouts';
+import { anyData, useServerCalls } from '../../../http/server_call';
 
 /** Second step of a password change: the new password, sent with the code for the server to check. */
 export default function CommonResetPasswordPage({ code, routeName }: { code: string; routeName: string }) {

@@ -6,7 +6,7 @@ import {
   invoiceProjectsFor,
   InvoiceType,
   invoiceTypesFor,
-} from './invoice_codes';
+} from '../../modules/company_vip/base/bean/invoice_codes';
 
 const COMPANY_KEYS = [
   'address',

@@ -1,11 +1,8 @@
-import {
-  GeneralizeInfoSetParams,
-  SingleGeneralizeInfoTimesParams,
-} from '../../../../base/bean/generalize_info';
-import { App } from '../../../../constant/app';
-import { AppURL, appendPath } from '../../../../http/app_url';
-import { HttpsRequest } from '../../../../http/https_request';
-import type { ResultData } from '../../../../http/result_data';
+import { GeneralizeInfoSetParams, SingleGeneralizeInfoTimesParams } from '../bean/generalize_info';
+import { App } from '../../constant/app';
+import { AppURL, appendPath } from '../../http/app_url';
+import { HttpsRequest } from '../../http/https_request';
+import type { ResultData } from '../../http/result_data';
 import type {
   InvoiceTitleParams,
   ModifyCompanyInfoParams,

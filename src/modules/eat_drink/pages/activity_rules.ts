@@ -1,6 +1,6 @@
-import { dartNumToString } from '../../utils/num_text';
-import { AppUtils } from '../../utils/util_app';
-import type { ActivityRecords } from '../bean/activity_coupon_entity';
+import { dartNumToString } from '../../../utils/num_text';
+import { AppUtils } from '../../../utils/util_app';
+import type { ActivityRecords } from '../../../base/bean/activity_coupon_entity';
 
 export type CouponLook = 'orange' | 'orangeDim' | 'red' | 'grey' | 'joined';
 

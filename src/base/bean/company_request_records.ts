@@ -1,5 +1,5 @@
 // Request records of the company information wizard and the invoice application; written only.
-import { defineRecord, F } from '../../../../base/bean/json_record';
+import { defineRecord, F } from './json_record';
 
 /**
  * The company information the wizard (or the account page's rename) sends. Members no page fills

@@ -1,9 +1,9 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
-import { WidgetColors, du } from '../widget/widget_theme';
-import { openPage } from '../../route/page_catalog';
-import { MineResumeListPage, MineResumePage } from '../../modules/personal/routes';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { openPage } from '../../../route/page_catalog';
+import { MineResumeListPage, MineResumePage } from '../../personal/routes';
 
 /** Shown after a resume was created and published: the beans it earned and the ways on. */
 export default function ResumeCreateAuthPage({ count, resumeId }: { count: number; resumeId: string }) {

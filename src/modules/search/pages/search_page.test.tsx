@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../constant/app';
-import { mountNavigator } from '../../dialog/test_navigator';
-import { ResultData } from '../../http/result_data';
-import { createMemoryPreferencesStore } from '../../platform/preferences_store';
-import { MemorySecureStore } from '../../platform/secure_store';
-import { CommonPresenter } from '../presenter/common_presenter';
+import { App } from '../../../constant/app';
+import { mountNavigator } from '../../../dialog/test_navigator';
+import { ResultData } from '../../../http/result_data';
+import { createMemoryPreferencesStore } from '../../../platform/preferences_store';
+import { MemorySecureStore } from '../../../platform/secure_store';
+import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import SearchPage from './search_page';
 
 const cat = (categoryName: string, categoryTwoName = '', categoryThreeName = '') => ({

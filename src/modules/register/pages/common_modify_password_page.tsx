@@ -1,20 +1,24 @@
 import { useState } from 'react';
 import { MessageOutline } from 'antd-mobile-icons';
-import { App } from '../../constant/app';
-import { RegisterLoginPresent } from '../../modules/register/presenter/register_login_present';
-import { anyData, useServerCalls } from '../../http/server_call';
-import { PickerUtils } from '../../utils/util_picker';
-import { ToastUtils } from '../../utils/toast_utils';
-import { CustomTextField, TextEditingController, useControllerText } from '../widget/custom_text_field';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
-import { WidgetColors, du } from '../widget/widget_theme';
-import { CommonResetPasswordPage } from './routes';
-import { RepeatTapGuard, useResendCountdown } from '../../modules/register/data/register_rules';
-import { ResendButton } from '../../modules/register/widget/register_widgets';
-import { maskBoundPhone, verifyCodeInput } from './password_change_rules';
-import { FIELD_ROW, GreenGradientButton } from './password_change_widgets';
-import { openPage } from '../../route/page_catalog';
+import { App } from '../../../constant/app';
+import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { PickerUtils } from '../../../utils/util_picker';
+import { ToastUtils } from '../../../utils/toast_utils';
+import {
+  CustomTextField,
+  TextEditingController,
+  useControllerText,
+} from '../../../base/widget/custom_text_field';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { CommonResetPasswordPage } from '../routes';
+import { RepeatTapGuard, useResendCountdown } from '../data/register_rules';
+import { ResendButton } from '../widget/register_widgets';
+import { maskBoundPhone, verifyCodeInput } from '../../../base/pages/password_change_rules';
+import { FIELD_ROW, GreenGradientButton } from '../../../base/pages/password_change_widgets';
+import { openPage } from '../../../route/page_catalog';
 
 /** First step of a password change: a code to the account's bound phone. */
 export default function CommonModifyPasswordPage({ routeName }: { routeName: string }) {
