@@ -17,7 +17,9 @@ export function fetchRouted(r: Route) {
   return r.fetch({ url: url.href });
 }
 
-export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** A main tab by its label; the 消息 tab's name also tells its unread count. */
+export const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${name}(，\\d+条未读)?$`) });
 
 /** The newest toast with `text`: the one before it may still be fading out with the same words. */
 export const toast = (page: Page, text: string) =>

@@ -103,7 +103,7 @@ async function mount() {
   return nav;
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name });
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}(，\\d+条未读)?$`) });
 const selected = () =>
   screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
@@ -275,6 +275,34 @@ describe('the back key', () => {
   });
 });
 
+describe('the tab bar by keyboard', () => {
+  it('is one Tab stop; the arrows move between the tabs, wrapping; Enter or Space opens one', async () => {
+    await startApp();
+    await mount();
+    const names = ['首页', 'Lumo', '发布', '消息', '我的'];
+    expect(names.map((n) => tab(n).tabIndex)).toEqual([0, -1, -1, -1, -1]);
+    tab('首页').focus();
+    for (const [key, at] of [
+      ['ArrowRight', 'Lumo'],
+      ['ArrowRight', '发布'],
+      ['ArrowLeft', 'Lumo'],
+      ['End', '我的'],
+      ['ArrowRight', '首页'],
+      ['ArrowLeft', '我的'],
+      ['Home', '首页'],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement!, { key });
+      expect(document.activeElement).toBe(tab(at));
+    }
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
+    await tick();
+    expect(selected()).toBe('Lumo');
+    expect(tab('Lumo').tabIndex).toBe(0);
+    expect(tab('首页').tabIndex).toBe(-1);
+  });
+});
+
 describe('the unread badge', () => {
   it.each([
     [0, null],
@@ -286,6 +314,8 @@ describe('the unread badge', () => {
     await mount();
     const badge = within(tab('消息')).queryByTestId('unread-badge');
     expect(badge?.textContent ?? null).toBe(text);
+    // The count the badge shows is heard in the tab's name.
+    expect(tab('消息')).toHaveAccessibleName(text ? `消息，${text}条未读` : '消息');
   });
 
   it('recounts on every unread event and on ordinary chat messages only', async () => {

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { PlatformScaffold } from './base/widget/platform_scaffold';
 import { assetUrl } from './base/widget/widget_theme';
+import { pressable, tabListKeys } from './base/widget/pressable';
 import { App } from './constant/app';
 import { DarkMode } from './dark_mode/dark_mode';
 import { useDarkMode } from './dark_mode/dark_mode_scope';
@@ -139,18 +140,19 @@ function TabItem({ index, selected, dark, unread, onTap }: TabItemProps) {
   ) : (
     <img className={styles.icon} src={assetUrl(path)} alt="" draggable={false} fetchPriority="low" />
   );
+  const badged = index === 3 && unread > 0;
   return (
     <div
-      role="tab"
       aria-selected={selected}
-      aria-label={TAB_LABELS[index]}
+      // The badge's count is part of the 消息 tab's name.
+      aria-label={badged ? `${TAB_LABELS[index]}，${unread}条未读` : TAB_LABELS[index]}
       className={styles.item}
-      onClick={() => onTap(index)}
+      {...pressable(() => onTap(index), 'tab', selected ? 0 : -1)}
       data-tab-index={index}
     >
       <span className={styles.iconBox}>
         {icon}
-        {index === 3 && unread > 0 && (
+        {badged && (
           <span className={styles.badge} data-testid="unread-badge" aria-hidden>
             {unread}
           </span>
@@ -167,11 +169,10 @@ function PublishItem({ dark, onTap }: { dark: boolean; onTap: () => void }) {
   return (
     <div
       className={styles.publishSlot}
-      role="tab"
       aria-selected={false}
       aria-label={TAB_LABELS[2]}
       data-tab-index={2}
-      onClick={onTap}
+      {...pressable(onTap, 'tab', -1)}
     >
       <div className={styles.publishOverflow}>
         <div className={styles.publishColumn}>
@@ -373,7 +374,7 @@ export function NavigationPage() {
 
   const bar = (
     <div className={styles.safe}>
-      <div className={styles.bar} role="tablist">
+      <div className={styles.bar} role="tablist" aria-label="主导航" onKeyDown={tabListKeys}>
         {[0, 1].map((i) => (
           <TabItem key={i} index={i} selected={index === i} dark={dark} unread={unread} onTap={onTap} />
         ))}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { NavigatorRoute } from '../route/navigator_route';
 import { usePopScope } from '../route/route_hooks';
 import { R } from '../constant/resource';
@@ -49,6 +49,7 @@ export function CustomDialog({
   confirmFirst = false,
 }: CustomDialogProps) {
   usePopScope(() => backKeyCloses);
+  const contentId = useId();
   const line = isDarkTheme() ? '#3E3E41' : '#DBDBDBDB';
   const dismissDialog = () => {
     NavigatorRoute.pop();
@@ -81,7 +82,15 @@ export function CustomDialog({
   ) : null;
   const separator = <div style={{ width: showCancel ? R.size_1 : 0, background: line }} />;
   return (
-    <div className={styles.layer} onClick={(e) => e.stopPropagation()} role="dialog" aria-label={title}>
+    <div
+      className={styles.layer}
+      onClick={(e) => e.stopPropagation()}
+      role="dialog"
+      aria-modal="true"
+      // Without a title, its words name it.
+      aria-label={title || undefined}
+      aria-labelledby={title ? undefined : contentId}
+    >
       <div
         className={styles.card}
         style={{ width: AdaptUtils.screenW() - 100, height, background: WidgetColors.canvas }}
@@ -93,7 +102,7 @@ export function CustomDialog({
         >
           {title ?? ''}
         </div>
-        <div className={styles.content} style={{ color: WidgetColors.text }}>
+        <div id={contentId} className={styles.content} style={{ color: WidgetColors.text }}>
           {content}
         </div>
         <div style={{ height: R.size_1, background: line, flexShrink: 0 }} />

@@ -13,9 +13,14 @@ import {
 } from './server_call';
 
 vi.mock('../utils/toast_utils', () => ({
-  ToastUtils: { show: vi.fn(() => Promise.resolve(true)), preload: vi.fn() },
+  ToastUtils: {
+    show: vi.fn(() => Promise.resolve(true)),
+    alert: vi.fn(() => Promise.resolve(true)),
+    preload: vi.fn(),
+  },
 }));
-const toast = vi.mocked(ToastUtils.show);
+// A failed call's toast is a failure's: spoken at once.
+const toast = vi.mocked(ToastUtils.alert);
 
 const reply = (json: unknown) => () => Promise.resolve(ResultData.fromJson(json));
 /** An HTTP error status whose body is `data` (an envelope, an HTML page …). */

@@ -121,7 +121,7 @@ function report<T>(result: CallResult<T>, opts: CallOptions): void {
   if (!result.error) return;
   LogUtils.d(opts.tag ?? 'serverCall', describe(result.error));
   const text = toastFor(result.error, opts);
-  if (text) void ToastUtils.show(text);
+  if (text) void ToastUtils.alert(text);
 }
 
 /** Where a page's first request stands: its loading view, its content, or its failed view with a retry. */

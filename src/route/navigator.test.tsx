@@ -174,6 +174,48 @@ describe('dialogs and sheets', () => {
     expect(a).toBeUndefined();
     expect(screen.queryByText('sheet')).toBeNull();
   });
+
+  it.each([
+    [
+      'its own dialog element',
+      <div role="dialog" aria-label="提示">
+        请确认
+      </div>,
+      '提示',
+    ],
+    ['a box made the dialog when its content is none', <div>请确认</div>, null],
+  ])(
+    'a dialog is modal and takes the focus: %s; the opener has it back on close',
+    async (_, dialog, name) => {
+      mount();
+      const opener = screen.getByText('home 0');
+      opener.focus();
+      act(() => void NavigatorRoute.showDialog(dialog));
+      await settle();
+      const modal = screen.getByRole('dialog');
+      expect(modal).toHaveAttribute('aria-modal', 'true');
+      if (name) expect(modal).toHaveAccessibleName(name);
+      expect(modal).toContainElement(document.activeElement as HTMLElement);
+      expect(screen.getAllByRole('dialog')).toHaveLength(1);
+      act(() => NavigatorRoute.pop());
+      await settle();
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+
+  it('a field that takes the focus itself keeps it', async () => {
+    mount();
+    act(
+      () =>
+        void NavigatorRoute.showDialog(
+          <div role="dialog" aria-label="输入">
+            {<input autoFocus />}
+          </div>,
+        ),
+    );
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('textbox'));
+  });
 });
 
 describe('the back key', () => {

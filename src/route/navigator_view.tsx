@@ -5,6 +5,8 @@ import {
   Suspense,
   useEffect,
   useMemo,
+  useRef,
+  useState,
   useSyncExternalStore,
   type MouseEvent,
   type ReactNode,
@@ -73,6 +75,55 @@ class RouteErrorBoundary extends Component<
   }
 }
 
+const DIALOG_ROLES = '[role="dialog"], [role="alertdialog"]';
+
+/** Marks a dialog's own element modal; while its content has none (a chunk on its way), the box is. */
+function markModal(box: HTMLElement): HTMLElement {
+  const own = box.querySelector<HTMLElement>(DIALOG_ROLES);
+  if (!own) {
+    box.setAttribute('role', 'dialog');
+    box.setAttribute('aria-modal', 'true');
+    return box;
+  }
+  box.removeAttribute('role');
+  box.removeAttribute('aria-modal');
+  own.setAttribute('aria-modal', 'true');
+  return own;
+}
+
+/**
+ * A dialog or sheet takes the focus when it comes, as a modal window does (the layers below are
+ * inert meanwhile); any entry gives the focus back, when it leaves, to where it was when it came
+ * (the control that opened it).
+ */
+function useLayerFocus(box: { current: HTMLElement | null }, modal: boolean, leaving: boolean): void {
+  // Read while rendering: once the entry is in, the layer below is inert and has lost the focus.
+  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
+  useEffect(() => {
+    const at = box.current;
+    if (!modal || !at) return;
+    const take = () => {
+      const dialog = markModal(at);
+      if (dialog.contains(document.activeElement)) return;
+      if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+      dialog.focus({ preventScroll: true });
+    };
+    take();
+    if (at.querySelector(DIALOG_ROLES)) return;
+    const watch = new MutationObserver(() => {
+      if (!at.querySelector(DIALOG_ROLES)) return;
+      watch.disconnect();
+      take();
+    });
+    watch.observe(at, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [box, modal]);
+  useEffect(() => {
+    if (leaving && opener instanceof HTMLElement && opener.isConnected && opener !== document.body)
+      opener.focus({ preventScroll: true });
+  }, [leaving, opener]);
+}
+
 const LayerView = memo(function LayerView({
   layer,
   index,
@@ -103,6 +154,8 @@ const LayerView = memo(function LayerView({
       </RouteErrorBoundary>
     </RouteEntryContext.Provider>
   );
+  const box = useRef<HTMLDivElement>(null);
+  useLayerFocus(box, entry.kind !== 'page', phase === 'exit');
   const onBarrier = (e: MouseEvent) => {
     if (e.target === e.currentTarget && entry.barrierDismissible) controller.popEntryByKey(entry.key);
   };
@@ -122,7 +175,9 @@ const LayerView = memo(function LayerView({
       ) : (
         <>
           <div className="korvel-barrier" data-testid="route-barrier" onClick={onBarrier} />
-          <div className="korvel-modal-box">{body}</div>
+          <div className="korvel-modal-box" ref={box}>
+            {body}
+          </div>
         </>
       )}
     </div>

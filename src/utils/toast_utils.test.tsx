@@ -34,3 +34,40 @@ describe('ToastUtils.show', () => {
     expect((bottom.closest('.adm-toast-main') as HTMLElement).style.top).toBe('80%');
   });
 });
+
+describe('a toast is heard', () => {
+  // Not hidden from the tree: no aria-hidden on the region or any element around it.
+  const hiddenFromTree = (el: Element | null): boolean =>
+    el != null && (el.getAttribute('aria-hidden') === 'true' || hiddenFromTree(el.parentElement));
+
+  it.each([
+    ['a message politely', (m: string) => ToastUtils.show(m), '收藏成功', 'status', 'polite'],
+    ['a failure at once', (m: string) => ToastUtils.alert(m), '网络请求失败', 'alert', 'assertive'],
+  ])('speaks %s, with one copy of its words', async (_, showIt, words, role, live) => {
+    await act(async () => {
+      await showIt(words);
+    });
+    // The words are the region's own text, not a copy beside it.
+    const region = await screen.findByText(words);
+    expect(region).toHaveAttribute('role', role);
+    expect(region).toHaveAttribute('aria-live', live);
+    expect(hiddenFromTree(region)).toBe(false);
+    expect(screen.getAllByText(words)).toHaveLength(1);
+  });
+
+  it('a failure after a message replaces it in an alert; the next message is polite again', async () => {
+    await act(async () => {
+      await ToastUtils.show('已复制');
+    });
+    await act(async () => {
+      await ToastUtils.alert('网络异常');
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('网络异常');
+    expect(screen.queryByText('已复制')).toBeNull();
+    await act(async () => {
+      await ToastUtils.show('已保存');
+    });
+    expect(await screen.findByRole('status')).toHaveTextContent('已保存');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

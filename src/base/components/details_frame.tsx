@@ -159,9 +159,12 @@ export function DetailsCarousel({
   counterBottom = 20,
 }: DetailsCarouselProps) {
   const [current, setCurrent] = useState(1);
-  const counter = carouselCounterText(current, pictures?.length ?? 0, emptyCounter);
+  const count = pictures?.length ?? 0;
+  const counter = carouselCounterText(current, count, emptyCounter);
   return (
     <div
+      // Named by the picture shown, as its counter reads.
+      {...(count > 0 ? { role: 'group', 'aria-label': `图片 ${current}/${count}` } : {})}
       style={{
         position: 'relative',
         width: du(width),

@@ -22,6 +22,7 @@ import {
 } from './publish_entries';
 import { openPageOf, type PageOpen } from '../../route/page_catalog';
 import { LawyerPublic } from '../../modules/company_vip/routes';
+import { pressable } from '../widget/pressable';
 
 /** The entries of the signed-in account, and whether its company record lacks a type. */
 export function publishEntriesOf(
@@ -130,9 +131,8 @@ export default function PublishPage() {
         {state.entries.map((entry) => (
           <div
             key={`${entry.name}-${entry.pageRouteName ?? ''}`}
-            role="button"
             data-testid="publish-entry"
-            onClick={() => void calls.exclusive('entry', () => tapEntry(entry))}
+            {...pressable(() => void calls.exclusive('entry', () => tapEntry(entry)))}
             style={{
               display: 'flex',
               flexDirection: 'column',

@@ -4,7 +4,17 @@ import { assetUrl } from './widget_theme';
 type Props = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> & { path: string; fallback?: ReactNode };
 
 /** A picture shipped with the app; while the file is missing the fallback (or an empty box) shows. */
-export function AssetImage({ path, fallback, alt = '', style, onClick, role, ...rest }: Props) {
+export function AssetImage({
+  path,
+  fallback,
+  alt = '',
+  style,
+  onClick,
+  role,
+  tabIndex,
+  onKeyDown,
+  ...rest
+}: Props) {
   const [missing, setMissing] = useState<string | null>(null);
   if (missing === path) {
     if (fallback) return <>{fallback}</>;
@@ -13,6 +23,8 @@ export function AssetImage({ path, fallback, alt = '', style, onClick, role, ...
         role={role}
         aria-label={alt || undefined}
         onClick={onClick}
+        tabIndex={tabIndex}
+        onKeyDown={onKeyDown}
         style={{ ...style, display: 'inline-block' }}
       />
     );
@@ -24,6 +36,8 @@ export function AssetImage({ path, fallback, alt = '', style, onClick, role, ...
       alt={alt}
       role={role}
       onClick={onClick}
+      tabIndex={tabIndex}
+      onKeyDown={onKeyDown}
       draggable={false}
       style={style}
       onError={() => setMissing(path)}

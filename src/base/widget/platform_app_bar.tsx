@@ -91,7 +91,12 @@ export function PlatformAppBar({
           {lead}
         </div>
       )}
-      <div className="korvel-app-bar-title" style={titleStyle}>
+      <div
+        className="korvel-app-bar-title"
+        style={titleStyle}
+        // The page's title is its heading.
+        {...(title != null && title !== '' ? { role: 'heading', 'aria-level': 1 } : {})}
+      >
         {title}
       </div>
       {actions && actions.length > 0 && (

@@ -17,6 +17,7 @@ import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
 import { isDarkTheme } from '../../../base/widget/theme_state';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { pressable } from '../../../base/widget/pressable';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
@@ -624,12 +625,7 @@ export function HomePage() {
             reserveSpace={adsPending && early.ads === undefined}
             fetchPriority="low"
           />
-          <div
-            className={styles.oil}
-            role="button"
-            data-testid="home-fuel"
-            onClick={() => void openFuelPage()}
-          >
+          <div className={styles.oil} data-testid="home-fuel" {...pressable(() => void openFuelPage())}>
             <div className={styles.oilLeft}>
               <div className={styles.oilTitle}>
                 加油省钱<span className={styles.oilBadge}>今日油价</span>
@@ -657,9 +653,9 @@ export function HomePage() {
           {shownAreaImageUrl ? (
             <div
               className={styles.mall}
-              role="button"
+              aria-label="本地商城"
               data-testid="home-local-mall"
-              onClick={() => runJumpAction(pushPage(MallLocalPage), jumpHandlers)}
+              {...pressable(() => runJumpAction(pushPage(MallLocalPage), jumpHandlers))}
             >
               <CachedResizeNetworkImage
                 address={shownAreaImageUrl}

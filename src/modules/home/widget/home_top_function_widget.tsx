@@ -1,4 +1,5 @@
 import { AssetImage } from '../../../base/widget/asset_image';
+import { pressable } from '../../../base/widget/pressable';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
 import styles from './home_widgets.module.css';
 
@@ -47,7 +48,7 @@ export function HomeTopFunctionWidget() {
   return (
     <div className={styles.grid} data-testid="home-function-grid">
       {HOME_FUNCTION_CELLS.map((e, i) => (
-        <div key={e.name + i} className={styles.cell} role="button" onClick={() => buttonAction(i)}>
+        <div key={e.name + i} className={styles.cell} {...pressable(() => buttonAction(i))}>
           <AssetImage
             path={e.image}
             alt=""

@@ -52,6 +52,7 @@ import {
   type OrderCounts,
   type TaskProbe,
 } from './mine_personal_rules';
+import { pressable } from '../../../base/widget/pressable';
 import s from './mine_personal_page.module.css';
 
 const open = (p: CatalogPage) => () => void openPage(p);
@@ -67,7 +68,7 @@ function Grid({ entries, outlined = false }: { entries: Entry[]; outlined?: bool
   return (
     <div className={outlined ? `${s.grid} ${s.outlined}` : s.grid}>
       {entries.map((e) => (
-        <div key={e.text} role="button" aria-label={e.text} className={s.cell} onClick={e.onTap}>
+        <div key={e.text} aria-label={e.text} className={s.cell} {...pressable(e.onTap)}>
           <span className={s.icon}>
             <AssetImage path={e.icon} alt="" />
             {e.badge ? (
@@ -261,49 +262,40 @@ export default function MinePersonal() {
               <AssetImage
                 path="images/base/setting_icon.png"
                 alt="设置"
-                role="button"
                 className={s.setting}
-                onClick={open(Setting)}
+                {...pressable(open(Setting))}
               />
             </div>
             <div className={s.who}>
-              <span
-                className={s.avatar}
-                role="button"
-                aria-label="头像"
-                onClick={open(PersonalAccountManage)}
-              >
+              <span className={s.avatar} aria-label="头像" {...pressable(open(PersonalAccountManage))}>
                 <img src={avatar} alt="" data-testid="mine-avatar" />
               </span>
               <span
                 className={s.name}
-                role="button"
                 data-testid="mine-nickname"
-                onClick={open(PersonalAccountManage)}
+                {...pressable(open(PersonalAccountManage))}
               >
                 {account?.nickName ?? ''}
               </span>
               <AssetImage
                 path="images/base/mine_earn_beans.png"
                 alt="赚豆"
-                role="button"
                 className={s.earn}
-                onClick={open(InviteFriends)}
+                {...pressable(open(InviteFriends))}
               />
             </div>
             <div className={s.links}>
-              <span role="button" className={s.link} onClick={open(MineCollection)}>
+              <span className={s.link} {...pressable(open(MineCollection))}>
                 <AssetImage path="images/base/mine_collect_icon.png" alt="" />
                 我的收藏
               </span>
-              <span role="button" className={s.link} onClick={open(MineFocus)}>
+              <span className={s.link} {...pressable(open(MineFocus))}>
                 <AssetImage path="images/base/mine_focuse_icon.png" alt="" />
                 我的关注
               </span>
               <span
-                role="button"
                 className={`${s.link} ${s.ticket}`}
-                onClick={() => void openPage(HighLifeMyTicketListPage, {})}
+                {...pressable(() => void openPage(HighLifeMyTicketListPage, {}))}
               >
                 <AssetImage path="images/high_life/personal_juan_icon.png" alt="" />
                 我的券
@@ -311,14 +303,14 @@ export default function MinePersonal() {
             </div>
           </div>
           <div className={s.taskCard}>
-            <div className={s.half} role="button" aria-label="我的任务" onClick={open(TaskCenterListPage)}>
+            <div className={s.half} aria-label="我的任务" {...pressable(open(TaskCenterListPage))}>
               <div className={s.halfTitle}>
                 我的任务{redPoint ? <span className={s.dot} data-testid="task-dot" /> : null}
               </div>
               <div className={s.sub}>自愿分享 友情传递</div>
             </div>
             <div className={s.divider} />
-            <div className={s.half} role="button" aria-label="我的佣金" onClick={mentionCommission}>
+            <div className={s.half} aria-label="我的佣金" {...pressable(mentionCommission)}>
               <div className={s.halfTitle}>
                 我的佣金<span className={s.mention}>提佣</span>
               </div>
@@ -330,11 +322,10 @@ export default function MinePersonal() {
           <Card title="我的服务">
             <div className={s.publish}>
               <span
-                role="button"
                 aria-label="我的发布"
                 className={s.cell}
                 style={{ flex: 'none' }}
-                onClick={openPublish}
+                {...pressable(openPublish)}
               >
                 <span className={s.icon}>
                   <AssetImage path="images/base/mine_public_icon.png" alt="" />
@@ -365,11 +356,7 @@ export default function MinePersonal() {
           <Card
             title="我的订单"
             aside={
-              <span
-                role="button"
-                className={s.cardAside}
-                onClick={() => void openPage(LocalMallMyOrderPage, {})}
-              >
+              <span className={s.cardAside} {...pressable(() => void openPage(LocalMallMyOrderPage, {}))}>
                 查看全部订单
                 <AssetImage path="images/base/white_right_back_icon.png" alt="" />
               </span>

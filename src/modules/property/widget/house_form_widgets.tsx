@@ -13,6 +13,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { applyInputFormatters, type TextInputFormatter } from '../../../utils/input_formatters';
 import type { HouseSelectMenu } from '../../../utils/utils_widget_texts';
+import { pressable } from '../../../base/widget/pressable';
 
 /** The app's formatter lists as the text field takes them. */
 export function asFormatters(list: readonly TextInputFormatter[]): InputFormatter[] {
@@ -131,10 +132,9 @@ export function GenderChoice({
 }) {
   const one = (l: '先生' | '女士') => (
     <span
-      role="radio"
       aria-checked={label === l}
       aria-disabled={!enabled}
-      onClick={() => enabled && onChange(l)}
+      {...pressable(() => enabled && onChange(l), 'radio')}
       style={{ display: 'inline-flex', alignItems: 'center', marginLeft: du(40), fontSize: du(26) }}
     >
       <span
@@ -182,9 +182,8 @@ export function FacilityGrid({
       {options.map((o, i) => (
         <span
           key={o.id}
-          role="checkbox"
           aria-checked={selected[i]}
-          onClick={() => onToggle(i)}
+          {...pressable(() => onToggle(i), 'checkbox')}
           style={{
             aspectRatio: '212 / 72',
             borderRadius: du(4),
@@ -209,9 +208,8 @@ export function FacilityGrid({
 export function BackArrow({ onTap }: { onTap?: () => void }) {
   return (
     <span
-      role="button"
       aria-label="返回"
-      onClick={() => (onTap ? onTap() : NavigatorRoute.pop())}
+      {...pressable(() => (onTap ? onTap() : NavigatorRoute.pop()))}
       style={{ padding: 12, color: WidgetColors.text }}
     >
       <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />

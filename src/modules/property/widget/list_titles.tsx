@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { isDarkTheme } from '../../../base/widget/theme_state';
 import { WidgetColors, assetUrl, du } from '../../../base/widget/widget_theme';
 import styles from './list_titles.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** A row whose value still holds its prompt (which always contains "请") is drawn grey. */
 export const isPromptText = (value: string | null | undefined): boolean => (value ?? '').includes('请');
@@ -11,7 +12,7 @@ export class ListTitles {
   /** Label, the current value (grey while it is a prompt) and an arrow; a tap anywhere runs `onTap`. */
   static listTileAllType(onTap: () => void, label: string, value: string | null | undefined): ReactNode {
     return (
-      <div className={styles.row} role="button" aria-label={label.replace(/ +/g, '')} onClick={onTap}>
+      <div className={styles.row} aria-label={label.replace(/ +/g, '')} {...pressable(onTap)}>
         <span className={styles.label}>{label}</span>
         <span
           className={styles.value}
@@ -40,8 +41,7 @@ export class ListTitles {
   static listTileResumeTimeType(onTap: () => void, text: string): ReactNode {
     return (
       <div
-        role="button"
-        onClick={onTap}
+        {...pressable(onTap)}
         style={{
           width: du(172),
           height: du(45),

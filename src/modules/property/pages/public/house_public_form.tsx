@@ -49,6 +49,7 @@ import {
 } from './house_form_rules';
 import type { PublishGeneralizeSelectModel } from '../../../../base/widget/generalize/promotion_rules';
 import type { PromotionStep } from '../../widget/promotion_rules';
+import { pressable } from '../../../../base/widget/pressable';
 
 /** The requests of one side (rent or sale). */
 export interface HouseFormIo {
@@ -265,12 +266,11 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
     };
     const toggle = (
       <span
-        role="checkbox"
         aria-checked={v.negotiable}
-        onClick={() => {
+        {...pressable(() => {
           v.negotiable = !v.negotiable;
           rebuild();
-        }}
+        }, 'checkbox')}
         style={{ display: 'inline-flex', alignItems: 'center', marginLeft: du(12), fontSize: du(26), flexShrink: 0 }}
       >
         <span
@@ -396,8 +396,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
           actions={[
             <span
               key="submit"
-              role="button"
-              onClick={getData}
+              {...pressable(getData)}
               style={{ padding: '0 16px', fontSize: 15, color: WidgetColors.text }}
             >
               提交

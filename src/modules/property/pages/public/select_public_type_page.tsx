@@ -24,6 +24,7 @@ import {
   SellPublicShop,
   SellPublicShopFactoryWarehouse,
 } from '../../routes';
+import { pressable } from '../../../../base/widget/pressable';
 
 export interface PublicTypeTile {
   text: string;
@@ -156,9 +157,8 @@ function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
               <Fragment key={t.text}>
                 {i > 0 || g.heading ? divider : null}
                 <div
-                  role="button"
                   aria-label={t.text}
-                  onClick={() => tap(t)}
+                  {...pressable(() => tap(t))}
                   style={{
                     height: du(88),
                     display: 'flex',

@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { pressable } from './pressable';
+
+function mount() {
+  const onPress = vi.fn();
+  render(
+    <div aria-label="朝向" {...pressable(onPress)}>
+      <input aria-label="备注" />
+    </div>,
+  );
+  return { onPress, control: screen.getByRole('button', { name: '朝向' }) };
+}
+
+describe('pressable', () => {
+  it('is reached with Tab and pressed by a tap', () => {
+    const { onPress, control } = mount();
+    expect(control.tabIndex).toBe(0);
+    fireEvent.click(control);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Enter', {}, 1],
+    [' ', {}, 1],
+    ['a', {}, 0],
+    ['Tab', {}, 0],
+    // A held key presses once.
+    ['Enter', { repeat: true }, 0],
+  ])('key %o %o presses %i time(s)', (key, extra, times) => {
+    const { onPress, control } = mount();
+    const unhandled = fireEvent.keyDown(control, { key, ...extra });
+    expect(onPress).toHaveBeenCalledTimes(times);
+    // A pressing key does not also scroll the page or submit a form.
+    if (key === 'Enter' || key === ' ') expect(unhandled).toBe(false);
+  });
+
+  it('leaves the keys typed in a field inside it to that field', () => {
+    const { onPress } = mount();
+    const field = screen.getByLabelText('备注');
+    expect(fireEvent.keyDown(field, { key: ' ' })).toBe(true);
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

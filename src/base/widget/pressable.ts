@@ -1,0 +1,55 @@
+import type { KeyboardEvent, SyntheticEvent } from 'react';
+
+export type PressableRole = 'button' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'link';
+
+export interface PressableProps {
+  role: PressableRole;
+  tabIndex: number;
+  onClick: (e: SyntheticEvent<HTMLElement>) => void;
+  onKeyDown: (e: KeyboardEvent<HTMLElement>) => void;
+}
+
+/**
+ * What makes an element that is not a `<button>` a control: reached with Tab, and pressed by a tap,
+ * Enter or Space, as a button is. A key pressed inside it (in a field it holds) is that field's.
+ */
+export function pressable(
+  onPress: (e: SyntheticEvent<HTMLElement>) => void,
+  role: PressableRole = 'button',
+  tabIndex = 0,
+): PressableProps {
+  return {
+    role,
+    tabIndex,
+    onClick: onPress,
+    onKeyDown: (e) => {
+      if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+      // Space would scroll the page; Enter would also submit a form around it.
+      e.preventDefault();
+      if (!e.repeat) onPress(e);
+    },
+  };
+}
+
+const NEXT_KEYS: Record<string, (at: number, count: number) => number> = {
+  ArrowRight: (at, n) => (at + 1) % n,
+  ArrowDown: (at, n) => (at + 1) % n,
+  ArrowLeft: (at, n) => (at - 1 + n) % n,
+  ArrowUp: (at, n) => (at - 1 + n) % n,
+  Home: () => 0,
+  End: (_, n) => n - 1,
+};
+
+/**
+ * The key handler of a tab list: the arrows (and Home, End) move the focus between its tabs, which
+ * Tab reaches as one stop; Enter or Space opens the focused tab.
+ */
+export function tabListKeys(e: KeyboardEvent<HTMLElement>): void {
+  const next = NEXT_KEYS[e.key];
+  if (!next) return;
+  const tabs = Array.from(e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]'));
+  const at = tabs.findIndex((t) => t === document.activeElement);
+  if (at < 0 || tabs.length === 0) return;
+  e.preventDefault();
+  tabs[next(at, tabs.length)]!.focus();
+}
