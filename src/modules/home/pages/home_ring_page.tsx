@@ -194,7 +194,7 @@ export function HomeRingPage({ id }: { id: string }) {
   const later = useTimeouts();
   useBusEvent(HomeFetchDataEvent, (e) => {
     if (e.pageId !== id) return;
-    setKeyword(e.value);
+    setKeyword(e.keyword);
     onRefreshData();
   });
   useBusEvent(AccountStateEvent, (e) => {
