@@ -16,7 +16,7 @@ import { HighLifeShopDetailsPage } from '../../eat_drink/routes';
 const DISCOUNT_BG = 'images/eat_drink/eat_drink_discount_icon_bg.png';
 
 // The gradient stays under the picture, so the white text reads while the picture loads.
-const discountPicStyle = {
+export const discountPicStyle = {
   background: `url(${assetUrl(DISCOUNT_BG)}) center / 100% 100% no-repeat, linear-gradient(90deg, #ff6a2a, #ff9a1f)`,
 };
 
