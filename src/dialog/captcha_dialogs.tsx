@@ -254,12 +254,17 @@ export async function showCaptchaDialog(
   });
   const pic = r.data;
   if (!pic) return false;
+  showCaptchaFrame(build(pic.uuid, pic.imageBase64));
+  return true;
+}
+
+/** Shows a captcha dialog in its alert frame; a tap outside closes it. */
+export function showCaptchaFrame(dialog: ReactNode): void {
   // The alert frame has corners of 20 logical pixels around the card's own smaller ones.
   void NavigatorRoute.showDialog(
     <div className={styles.frame} style={{ background: WidgetColors.canvas }}>
-      {build(pic.uuid, pic.imageBase64)}
+      {dialog}
     </div>,
     { barrierDismissible: true },
   );
-  return true;
 }

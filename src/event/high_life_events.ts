@@ -12,7 +12,7 @@ export class HighLifeShopDetailsVideoPauseEvent {}
 export class HomeFetchDataEvent {
   constructor(
     readonly pageId: string,
-    readonly value: string,
+    readonly keyword: string | null,
   ) {}
 }
 

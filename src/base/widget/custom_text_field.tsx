@@ -1,4 +1,13 @@
-import { useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type Ref } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type Ref,
+} from 'react';
+import { growTextRows } from './grow_text_rows';
 
 /** Holds the text of a field; pickers and forms write into it, the field follows. */
 export class TextEditingController {
@@ -89,7 +98,7 @@ export interface CustomTextFieldProps {
   keyboardType?: KeyboardType;
   maxLength?: number;
   maxLines?: number;
-  /** Rows shown of a multi-line field; `maxLines` when absent. */
+  /** Rows shown of an empty multi-line field; below `maxLines` it grows with its text. `maxLines` when absent. */
   minLines?: number;
   obscureText?: boolean;
   onChanged?: (text: string) => void;
@@ -155,7 +164,13 @@ export function CustomTextField({
     onChanged?.(next);
   };
   const [focused, setFocused] = useState(false);
+  const area = useRef<HTMLTextAreaElement | null>(null);
+  const grows = kb === 'multiline' && minLines !== undefined && minLines < maxLines;
+  useLayoutEffect(() => {
+    if (grows && area.current) growTextRows(area.current, minLines, maxLines);
+  }, [grows, text, minLines, maxLines]);
   const attach = (el: (HTMLInputElement & HTMLTextAreaElement) | null) => {
+    area.current = el;
     if (focusNode) focusNode.element = el;
     if (typeof inputRef === 'function') inputRef(el);
     else if (inputRef) (inputRef as { current: typeof el }).current = el;

@@ -53,6 +53,32 @@ describe('CustomTextField', () => {
     act(() => node.unfocus());
     expect(node.hasFocus).toBe(false);
   });
+
+  it('a field whose minLines is below maxLines grows with its text and shrinks back', () => {
+    // jsdom lays nothing out: a line of text is 20 px high.
+    const height = vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: Element,
+    ) {
+      return (this as HTMLTextAreaElement).value.split('\n').length * 20;
+    });
+    const style = vi
+      .spyOn(window, 'getComputedStyle')
+      .mockReturnValue({ lineHeight: '20px', fontSize: '16px' } as CSSStyleDeclaration);
+    const c = new TextEditingController();
+    render(<CustomTextField controller={c} minLines={1} maxLines={5} aria-label="g" />);
+    const field = screen.getByLabelText('g') as HTMLTextAreaElement;
+    const rowsFor = (text: string) => {
+      act(() => {
+        c.text = text;
+      });
+      return field.rows;
+    };
+    expect([rowsFor('一'), rowsFor('一\n二\n三'), rowsFor('1\n2\n3\n4\n5\n6\n7'), rowsFor('')]).toEqual([
+      1, 3, 5, 1,
+    ]);
+    height.mockRestore();
+    style.mockRestore();
+  });
 });
 
 it('TitleClickWidget cannot be typed into and reports taps', () => {

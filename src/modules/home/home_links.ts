@@ -73,13 +73,6 @@ export function linkValuesFromMap(args: unknown): LinkValues {
   return values;
 }
 
-const PLAIN_TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
-
-/** Outside ids select pages only when they are plain tokens. */
-export function isPlainToken(value: string | null): boolean {
-  return value !== null && PLAIN_TOKEN.test(value);
-}
-
 /** Push `urlType` to the target type of the push table; null for other values. */
 export function pushTargetTypeOfUrlType(urlType: number | null): number | null {
   switch (urlType) {

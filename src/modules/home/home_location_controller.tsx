@@ -7,6 +7,7 @@ import { MallLocationEvent } from '../../event/location_events';
 import { showCustomDialog } from '../../dialog/custom_dialog';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AMapLocationManager, PermissionManager } from '../../utils/amap_location_manager';
+import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import {
   adoptableCounty,
@@ -126,6 +127,8 @@ export class HomeLocationController {
     App.locationDialogShown = true;
     void showCustomDialog({
       title: '提示',
+      // 320 design pixels: the two-line message with its title.
+      height: AdaptUtils.pxW(320),
       backKeyCloses: false,
       cancelText: '暂不切换',
       cancelColor: '#2196F3',

@@ -82,7 +82,7 @@ describe('push taps', () => {
     expect(pushes).toEqual([new ClickPushJumpEvent(64, 'G1')]);
   });
 
-  it.each([[{ urlType: 'x', url: 'G1' }], [{ urlType: '9', url: 'G1' }], [{ urlType: '1', url: '../../x' }]])(
+  it.each([[{ urlType: 'x', url: 'G1' }], [{ urlType: '9', url: 'G1' }]])(
     '%o opens nothing',
     async (args) => {
       await deliverFromNativeShell('channelPushNotification', 'openOfActivity', args);
@@ -90,6 +90,15 @@ describe('push taps', () => {
       expect(pushes).toHaveLength(0);
     },
   );
+
+  it('passes the target id as it came: the pages encode it where it enters a request path', async () => {
+    await deliverFromNativeShell('channelPushNotification', 'openOfActivity', {
+      urlType: '1',
+      url: '资讯/1 2',
+    });
+    await flush(1000);
+    expect(pushes).toEqual([new ClickPushJumpEvent(1003, '资讯/1 2')]);
+  });
 
   it('"openOfActivityAlive" reads the stored message once', async () => {
     App.pushMessage = {

@@ -8,7 +8,6 @@ import { listenH5WxLaunchApp } from '../../platform/tx_plugin_door';
 import { LogUtils } from '../../utils/log_utils';
 import { runJumpAction } from '../../utils/jump/run_jump_action';
 import {
-  isPlainToken,
   linkValuesFromMap,
   parseLinkQuery,
   pushTargetFromMessage,
@@ -61,8 +60,7 @@ export function openNotificationProcess(
   LogUtils.d(TAG, `push title: ${extra.title ?? ''} content: ${extra.content ?? ''}`);
   const target = pushTargetTypeOfUrlType(urlType);
   if (target === null) return;
-  // Only the return to the main frame needs no id.
-  if (target !== 8888 && !isPlainToken(url)) return;
+  // The id goes on as it came: the pages encode it where it enters a request path.
   GlobalEventBus.fire(new ClickPushJumpEvent(target, url ?? ''));
 }
 

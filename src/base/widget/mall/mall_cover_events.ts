@@ -19,7 +19,7 @@ export class FreeBuyTimeStatusChanged {
     readonly activityId: string | null,
     readonly mallProductState: number,
     /** Server time of the reload. */
-    readonly currentTime: string,
+    readonly serverTime: string,
   ) {}
 }
 
@@ -28,6 +28,6 @@ export class ShareBuyStatusChangedEvent {
   constructor(
     readonly index: number,
     readonly state: number,
-    readonly currentTime: string,
+    readonly serverTime: string,
   ) {}
 }

@@ -103,7 +103,7 @@ export function MallProductCoverWidget(p: FreeGrabCoverProps) {
     if (e.activityId !== props.current.activityId) return;
     setState(e.mallProductState);
     if (e.mallProductState === 1)
-      countdown.current!.reset(ServerCountdown.span(props.current.endTime, e.currentTime));
+      countdown.current!.reset(ServerCountdown.span(props.current.endTime, e.serverTime));
     else if (e.mallProductState === 3) countdown.current!.reset(0);
   });
 
@@ -170,7 +170,7 @@ export function MallProductCoverLocalWidget(p: ShareBuyCoverProps) {
   }, []);
   useBusEvent(ShareBuyStatusChangedEvent, (e) => {
     if (e.index === props.current.index)
-      countdown.current!.reset(ServerCountdown.span(props.current.endTime, e.currentTime));
+      countdown.current!.reset(ServerCountdown.span(props.current.endTime, e.serverTime));
   });
   const notStarted = p.state === 1;
   return (

@@ -274,7 +274,7 @@ export function HomePage() {
 
   const fetchDataHandler = useCallback(() => {
     const pageId = tabIndex.current === 0 ? '1' : '2';
-    GlobalEventBus.fire(new HomeFetchDataEvent(pageId, searchKeyword.current ?? ''));
+    GlobalEventBus.fire(new HomeFetchDataEvent(pageId, searchKeyword.current));
   }, []);
 
   const onRefreshData = useCallback(() => {

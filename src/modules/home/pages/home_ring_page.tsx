@@ -15,7 +15,7 @@ import { usePageStatistics } from '../../../utils/statistics_utils';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { EatDrinkEntity, type EatDrinkRecordsEntity } from '../bean/eat_drink_entity';
 import { HomeTabBarChangeEvent } from '../event/home_event';
-import { EatDrinkItemWidget, openShop } from '../widget/eat_drink_item_widget';
+import { discountPicStyle, EatDrinkItemWidget, openShop } from '../widget/eat_drink_item_widget';
 import rowStyles from '../widget/home_widgets.module.css';
 import styles from './home_page.module.css';
 import { useTimeouts } from '../../../utils/use_timeouts';
@@ -60,7 +60,7 @@ function RecommendPanel({ r, first }: { r: RecommendEntity; first: boolean }) {
           <span className={styles.offerTag}>折扣券</span>
           <span className={styles.offerNow}>￥{priceText(offer.vo.discountPrice)}</span>
           <span className={styles.offerOld}>￥{priceText(offer.vo.price)}</span>
-          <span className={styles.offerBadge}>
+          <span className={styles.offerBadge} style={discountPicStyle}>
             {StringExtension.removeZero((offer.vo.discount ?? 0).toFixed(1))}折
           </span>
         </div>
@@ -194,7 +194,7 @@ export function HomeRingPage({ id }: { id: string }) {
   const later = useTimeouts();
   useBusEvent(HomeFetchDataEvent, (e) => {
     if (e.pageId !== id) return;
-    setKeyword(e.value);
+    setKeyword(e.keyword);
     onRefreshData();
   });
   useBusEvent(AccountStateEvent, (e) => {

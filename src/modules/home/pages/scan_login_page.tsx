@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
-import { AssetImage } from '../../../base/widget/asset_image';
+import { assetUrl } from '../../../base/widget/widget_theme';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
@@ -8,6 +8,9 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import styles from './scan_login_page.module.css';
+
+const PC_MASK = `url(${assetUrl('images/local_mall/pc_logo_icon.png')}) center / contain no-repeat`;
+const PC_PICTURE = { background: 'currentColor', WebkitMask: PC_MASK, mask: PC_MASK };
 
 /** Confirms the login of the computer version whose QR code was scanned. */
 export function ScanLoginPage({ qrCode }: { qrCode: string }) {
@@ -46,11 +49,8 @@ export function ScanLoginPage({ qrCode }: { qrCode: string }) {
       backgroundColor="var(--korvel-canvas, #fff)"
     >
       <div className={styles.body}>
-        <AssetImage
-          path="images/local_mall/pc_logo_icon.png"
-          className={styles.pc}
-          fallback={<div className={styles.pcFallback} aria-hidden />}
-        />
+        {/* The computer is drawn in the text colour, so it stays visible on the dark canvas. */}
+        <span className={styles.pc} style={PC_PICTURE} aria-hidden data-testid="pc-picture" />
         <div className={styles.text}>Korvel电脑端登录确认</div>
         <button type="button" className={styles.confirm} onClick={() => void confirm()}>
           确认登录

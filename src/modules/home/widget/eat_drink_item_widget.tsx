@@ -3,7 +3,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { StringExtension } from '../../../base/widget/string_extension';
-import { assetUrl } from '../../../base/widget/widget_theme';
+import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { pushPage } from '../../../utils/jump/jump_action';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -16,7 +16,7 @@ import { HighLifeShopDetailsPage } from '../../eat_drink/routes';
 const DISCOUNT_BG = 'images/eat_drink/eat_drink_discount_icon_bg.png';
 
 // The gradient stays under the picture, so the white text reads while the picture loads.
-const discountPicStyle = {
+export const discountPicStyle = {
   background: `url(${assetUrl(DISCOUNT_BG)}) center / 100% 100% no-repeat, linear-gradient(90deg, #ff6a2a, #ff9a1f)`,
 };
 
@@ -55,7 +55,8 @@ export function eatDrinkRowTexts(r: EatDrinkRecordsEntity) {
   };
 }
 
-const PLACE_WIDTH = { category: '1.92rem', street: 'calc(100% - 4.2rem)', distance: '1.6rem' };
+// The column is the screen less 314 design pixels; the street gets the screen less 600.
+const PLACE_WIDTH = { category: du(144), street: `calc(100% - ${du(286)})`, distance: du(120) };
 
 const handlers = { showNeedLoginDialog: () => undefined, openFuelService: () => undefined };
 

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import * as run from '../../../utils/jump/run_jump_action';
+import * as catalog from '../../../route/page_catalog';
 import { HomeCurrentActivityModel } from '../bean/home_current_activity_model';
 import { HomeCurrentActivityListDialogWidget } from './home_current_activity_list_dialog_widget';
-import { flatAction } from '../../../route/__fixtures__/catalog_index';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -14,9 +13,12 @@ const list = [
 ];
 
 describe('HomeCurrentActivityListDialogWidget', () => {
-  it('shows the last campaign on top, uncovers the one below, and is done once when the last closes', () => {
+  it('shows the last campaign on top, uncovers the one below, and is done on closing and back from the campaign', async () => {
     const pop = vi.spyOn(NavigatorRoute, 'pop').mockImplementation(() => undefined);
-    const jump = vi.spyOn(run, 'runJumpAction').mockImplementation(() => undefined);
+    let back: () => void = () => undefined;
+    const jump = vi
+      .spyOn(catalog, 'openPage')
+      .mockImplementation(() => new Promise((resolve) => (back = () => resolve(undefined))));
     const done = vi.fn();
     render(<HomeCurrentActivityListDialogWidget list={list} onDone={done} />);
     const pics = () => screen.getAllByRole('img').map((i) => i.getAttribute('alt'));
@@ -28,9 +30,10 @@ describe('HomeCurrentActivityListDialogWidget', () => {
     fireEvent.click(screen.getByAltText('A'));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(flatAction(jump.mock.calls[0][0])).toMatchObject({
-      page: 'ActivityPage',
-      args: { activityId: 'A' },
-    });
+    expect(jump.mock.calls[0][0].route).toBe('/ActivityPage');
+    expect(jump.mock.calls[0][1]).toEqual({ activityId: 'A' });
+    back();
+    await Promise.resolve();
+    expect(done).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,17 +2,15 @@ import { useRef, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { pushPage } from '../../../utils/jump/jump_action';
-import { runJumpAction } from '../../../utils/jump/run_jump_action';
+import { openPage } from '../../../route/page_catalog';
 import type { HomeCurrentActivityModel } from '../bean/home_current_activity_model';
 import styles from './home_dialogs.module.css';
 import { ActivityPage } from '../../eat_drink/routes';
 
-const handlers = { showNeedLoginDialog: () => undefined, openFuelService: () => undefined };
-
 /**
  * The region's campaigns as stacked pictures, the last one on top; closing every card closes the
- * dialog and runs `onDone` once.
+ * dialog and runs `onDone`. Back from a campaign opened by the last card, `onDone` runs again: a
+ * boost started there may have succeeded meanwhile.
  */
 export function HomeCurrentActivityListDialogWidget({
   list,
@@ -22,12 +20,15 @@ export function HomeCurrentActivityListDialogWidget({
   onDone: () => void;
 }) {
   const [closed, setClosed] = useState<boolean[]>(() => list.map(() => false));
+  const closedNow = useRef(closed);
   const done = useRef(false);
+  const allClosed = () => closedNow.current.every(Boolean);
 
   const closeCard = (i: number): void => {
-    const next = closed.map((c, j) => c || j === i);
+    const next = closedNow.current.map((c, j) => c || j === i);
+    closedNow.current = next;
     setClosed(next);
-    if (next.every(Boolean) && !done.current) {
+    if (allClosed() && !done.current) {
       done.current = true;
       NavigatorRoute.pop();
       onDone();
@@ -37,7 +38,10 @@ export function HomeCurrentActivityListDialogWidget({
   const gotoCurrentActivity = (i: number) => {
     closeCard(i);
     const id = list[i].activityId;
-    if (id) runJumpAction(pushPage(ActivityPage, { activityId: id }), handlers);
+    if (!id) return;
+    void openPage(ActivityPage, { activityId: id }).then(() => {
+      if (allClosed()) onDone();
+    });
   };
 
   return (

@@ -282,7 +282,9 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
         <div style={{ flex: 1, paddingBottom: du(40) }}>
           <div style={cardStyle}>
             <div style={{ fontWeight: 'bold', fontSize: du(32) }}>企业信息</div>
-            <Row label="公司名称">{field(c.name, '公司名称', '请填写公司名称', { maxLines: 2 })}</Row>
+            <Row label="公司名称">
+              {field(c.name, '公司名称', '请填写公司名称', { minLines: 1, maxLines: 5 })}
+            </Row>
             <Row label="公司电话">
               {field(c.telephone, '公司电话', '请填写公司电话', {
                 keyboardType: 'phone',
@@ -307,7 +309,9 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
                 }
               />
             </Row>
-            <Row label="详细地址">{field(c.address, '详细地址', '请填写详细地址', { maxLines: 2 })}</Row>
+            <Row label="详细地址">
+              {field(c.address, '详细地址', '请填写详细地址', { minLines: 1, maxLines: 5 })}
+            </Row>
             <div style={{ padding: `${du(24)} 0`, fontSize: du(28) }}>
               <div style={{ marginBottom: du(16) }}>公司介绍</div>
               <div

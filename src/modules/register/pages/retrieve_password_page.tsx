@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
-import { VerifyCodeModifyDialog } from '../../../dialog/captcha_dialogs';
+import { showCaptchaFrame, VerifyCodeModifyDialog } from '../../../dialog/captcha_dialogs';
 import { readCaptchaReply } from '../data/register_rules';
 import { useServerCalls } from '../../../http/server_call';
-import { NavigatorRoute } from '../../../route/navigator_route';
 import { ForgetPasswordEntity } from '../bean/forget_password_entity';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { BackTitleBar, FormBody, GradientButton, UnderlineField } from '../widget/register_widgets';
@@ -34,14 +33,13 @@ export default function RetrievePasswordPage({ identityType }: { identityType: n
       const captcha = await calls.run('captcha', RegisterLoginPresent.getImageVerify, readCaptchaReply, opts);
       const pic = captcha?.data;
       if (!pic) return;
-      void NavigatorRoute.showDialog(
+      showCaptchaFrame(
         <VerifyCodeModifyDialog
           uuid={pic.uuid}
           imageBase64={pic.imageBase64}
           identityType={identityType}
           forgetPasswordEntity={entity}
         />,
-        { barrierDismissible: true },
       );
     });
   };

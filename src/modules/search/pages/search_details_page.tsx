@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { SearchCategoryData } from '../../../base/bean/search_category';
@@ -12,7 +11,6 @@ import { config } from '../../../config';
 import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
-import { refreshHeader } from '../../../utils/utils_widget_views';
 import { SearchEntity, type SearchResultEntity } from '../bean/entity_search_result';
 import { openSearchTarget } from '../widget/search_item_targets';
 import { PROPERTY_ITEM_BUILDERS } from '../widget/property_items';
@@ -56,22 +54,6 @@ export function readSearchRecords(data: unknown): SearchResultEntity[] {
   return SearchEntity.fromJson(data).records ?? [];
 }
 
-/** Pull-down reloads, with the shared header texts. */
-function Refreshable({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
-  const header = refreshHeader();
-  return (
-    <PullToRefresh
-      onRefresh={onRefresh}
-      pullingText={header.pulling}
-      canReleaseText={header.canRelease}
-      refreshingText={header.refreshing}
-      completeText={header.complete}
-    >
-      {children}
-    </PullToRefresh>
-  );
-}
-
 /** The posts found for one keyword in one category of the selected region. */
 export function SearchDetailsPage({ keyword, categoryData }: SearchDetailsPageProps) {
   const [resultList, setResultList] = useState<SearchResultEntity[]>([]);
@@ -96,8 +78,7 @@ export function SearchDetailsPage({ keyword, categoryData }: SearchDetailsPagePr
     );
     if (!r) return;
     if (r.error) {
-      // A refresh that failed keeps what the page already shows.
-      setPhase((p) => (p === 'loaded' ? p : 'failed'));
+      setPhase('failed');
       return;
     }
     setResultList(r.data);
@@ -131,26 +112,23 @@ export function SearchDetailsPage({ keyword, categoryData }: SearchDetailsPagePr
       {resultList.length === 0 && phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : resultList.length === 0 ? (
-        <Refreshable onRefresh={load}>
-          <EmptyOrNetworkFailedWidget onRefresh={() => {}} />
-        </Refreshable>
+        // The page asks once: its empty state has nothing to do on a tap.
+        <EmptyOrNetworkFailedWidget onRefresh={() => {}} />
       ) : (
         <div ref={scroller} className={styles.list} data-testid="search-result-list">
-          <Refreshable onRefresh={load}>
-            <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-              {virtualizer.getVirtualItems().map((item) => (
-                <div
-                  key={item.key}
-                  data-index={item.index}
-                  ref={virtualizer.measureElement}
-                  className={styles.row}
-                  style={{ transform: `translateY(${item.start}px)` }}
-                >
-                  {searchItemBuilder(resultList[item.index], item.index, env)}
-                </div>
-              ))}
-            </div>
-          </Refreshable>
+          <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+            {virtualizer.getVirtualItems().map((item) => (
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                className={styles.row}
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                {searchItemBuilder(resultList[item.index], item.index, env)}
+              </div>
+            ))}
+          </div>
         </div>
       )}
     </PlatformScaffold>
