@@ -144,7 +144,10 @@ test('new buildings: a search, a project with special-price houses, the WeChat Q
   await body.getByRole('searchbox').fill('海岸');
   await body.getByRole('searchbox').press('Enter');
   await searched;
-  await body.getByTestId('new-building-item').filter({ hasText: '威海·海岸壹号' }).click();
+  const project = body.getByTestId('new-building-item').filter({ hasText: '威海·海岸壹号' });
+  await expect(project.getByTestId('low-price-chip')).toHaveText('特价房·3套');
+  await expect(project.getByTestId('new-building-kinds')).toHaveText('住宅建面89-143.5㎡');
+  await project.click();
   const details = route(page, '/PropertyNewBuildingDetailsPage');
   await expect(details.getByText('特价房', { exact: true })).toBeVisible();
   await expect(details.locator('[data-bg-alpha]')).toHaveAttribute('data-bg-alpha', '0');

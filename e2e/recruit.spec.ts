@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consentGiven, route } from './nav_helpers';
-import { signInFromNeedLogin } from './shell_helpers';
+import { signInFromNeedLogin, toast } from './shell_helpers';
 
 test.beforeEach(async ({ page }) => {
   await consentGiven(page);
@@ -95,6 +95,38 @@ test("apply to the agency's out-of-town 船员 post, batch-apply the similar one
   await expect(success).toHaveCount(0);
   await expect(page.locator('.adm-toast-main').getByText('申请成功', { exact: true })).toBeVisible();
   await expect(details.getByTestId('position-apply')).toHaveText('已申请');
+});
+
+test("an out-of-town post's 微信 shows the agency's QR code to save, and 电话 the agency's number", async ({
+  page,
+}) => {
+  await openChannel(page);
+  await channel(page).getByRole('tab', { name: '外地' }).click();
+  await channel(page).getByText('远洋渔船船员').click();
+  const details = route(page, '/CommonPositionDetailsPage');
+  await details.getByRole('button', { name: '微信', exact: true }).click();
+  await signInFromNeedLogin(page);
+  await details.getByRole('button', { name: '微信', exact: true }).click();
+  const qr = page.getByTestId('position-wx-qr');
+  await expect(qr.getByText('加微信可扫描或保存二维码')).toBeVisible();
+  await page.screenshot({ path: 'test-results/recruit-details-wx-qr.png' });
+  await page.getByRole('button', { name: '保存二维码' }).click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await expect(qr).toHaveCount(0);
+
+  await details.getByRole('button', { name: '电话', exact: true }).click();
+  await expect(page.getByText('13800000062')).toBeVisible();
+});
+
+test("an overseas post's 微信 offers its WeChat id to copy, signed in or not", async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-function-grid').getByText('出国劳务', { exact: true }).click();
+  await route(page, '/OverseasLaborServicePage').getByText('日本食品加工厂普工').click();
+  const abroad = route(page, '/CommonPositionDetailsPage');
+  await abroad.getByRole('button', { name: '微信', exact: true }).click();
+  await expect(page.getByTestId('position-wx-copy')).toHaveText(/复制微信号加企业微信\s*jincheng_hr/);
+  await page.getByRole('button', { name: '复制微信号' }).click();
+  await expect(toast(page, '复制成功')).toBeVisible();
 });
 
 test('applying from a row without a resume asks for one', async ({ page }) => {

@@ -117,6 +117,7 @@ const abroad = (id: string, city: string, f: Record<string, unknown>): PostSeed 
     ageMax: 45,
     needNum: 30,
     contractDate: '2年',
+    wxCode: 'jincheng_hr',
     ...f,
   }),
 });
@@ -535,8 +536,28 @@ export function resumeSeeds(): ResumeSeed[] {
           positionName: '大堂经理',
           beginTime: '2020-03-01',
           endTime: thisMonth(),
+          salary: 6500,
+          secrecy: 0,
+          details: '负责大堂接待与客诉处理，带领12人前厅团队。',
+        },
+        {
+          companyName: '威海金海湾宾馆',
+          positionName: '前台接待',
+          beginTime: '2018-07-01',
+          endTime: '2020-02-01',
         },
       ],
+      trainingExperienceBOList: [
+        {
+          training: '酒店服务礼仪培训',
+          beginTime: '2019-04-01',
+          endTime: '2019-06-01',
+          details: '威海市旅游局',
+        },
+      ],
+      languageCompetenceBOList: [{ language: '英语', listeningAndSpeakingAbility: 3, literacy: 2 }],
+      professionalCompetenceBOList: [{ professional: '酒店管理系统', level: 3, hoursOfUser: '4' }],
+      certificateBOList: [{ certificate: '前厅服务员（高级）', beginTime: '2019-06-01' }],
       educationExperienceBOList: [
         {
           school: '山东大学（威海）',

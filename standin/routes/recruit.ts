@@ -24,7 +24,7 @@ import { isFollowing } from './fans';
 import { createUser, findUserById, publicView } from './user';
 import { creditBalance, integerPromotionCharges, spendBalance } from '../balances';
 import { registerPost } from '../post_owners';
-import { cnTime } from '../seed';
+import { cnTime, demoPic } from '../seed';
 import { allowanceOf, setAllowance, spendAllowance } from '../publish_allowance';
 import { clientRows } from './recruit_vip';
 
@@ -220,7 +220,14 @@ function resumeView(db: Db, row: ResumeRow, viewer: string | null, withDetails: 
   // The full resume carries the birth year as text, the list rows as a number.
   if (out.birthdateYear != null)
     out.birthdateYear = withDetails ? String(out.birthdateYear) : Number(out.birthdateYear) || null;
-  if (!withDetails) {
+  if (withDetails) {
+    // Seeded resumes keep the list's summary members only; the full resume names them as stored.
+    const names = Array.isArray(r.positionName) ? (r.positionName as unknown[]).map(text) : [];
+    out.positionList ??= names.map((positionName) => ({ positionName }));
+    out.expectDistrictList ??= Array.isArray(r.expectDistrictNames) ? r.expectDistrictNames : [];
+    const degree = typeof r.findjobDegree === 'number' ? r.findjobDegree : 0;
+    out.findjobDegreeName ??= ['', '中专', '高中', '大专', '本科', '硕士', '博士'][degree] ?? '';
+  } else {
     for (const k of Object.keys(out))
       if (k.endsWith('BOList') || k === 'selfEvaluation' || k === 'phone') delete out[k];
   }
@@ -332,7 +339,7 @@ function agentProfile(db: Db, viewer: string | null): Json {
   };
 }
 
-function seedUsers(db: Db): void {
+function seedUsers(db: Db, ctx: Pick<StandinContext, 'publicBase'>): void {
   const companyInfo = (id: string, name: string, type: string, extra: Json) => ({
     id,
     name,
@@ -393,6 +400,7 @@ function seedUsers(db: Db): void {
         contactsGender: '2',
         contactsPhone: AGENCY.phone,
         telephoneNumber: '0631-5288888',
+        qrUrl: demoPic(ctx, '锦程人力微信', 400, 400),
       }),
     },
   });
@@ -586,8 +594,9 @@ class Refusal extends Error {}
 export const recruitFamily: RouteFamily = {
   name: 'recruit',
   schema: SCHEMA,
-  seed({ db }) {
-    seedUsers(db);
+  seed(ctx) {
+    const db = ctx.db;
+    seedUsers(db, ctx);
     postSeeds().forEach((p, i) => {
       db.run('insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)', [
         p.id,

@@ -119,3 +119,27 @@ export function saleLayoutText(
   if (three === '107') return r.fangXingName ?? '';
   return '';
 }
+
+/** The kind chip of a new-building project: its kinds with every ";" taken out. */
+export function newBuildingKindText(kinds: string | null | undefined): string {
+  return (kinds ?? '').replaceAll(';', '');
+}
+
+/** The built-area chip of a new-building project, e.g. 建面89-140㎡. */
+export function newBuildingAreaText(min: number | null | undefined, max: number | null | undefined): string {
+  return `建面${shortest(min)}-${shortest(max)}㎡`;
+}
+
+/** The facts line of a special-price house; layouts are given only for kind 0 (a missing kind is not 0). */
+export function lowPriceFactsText(h: {
+  fangXing?: number | null;
+  huxingShi?: number | null;
+  huxingTing?: number | null;
+  huxingWei?: number | null;
+  area?: number | null;
+  chaoxiangName?: string | null;
+}): string {
+  const tail = `${twoDecimals(h.area)}㎡ | ${h.chaoxiangName ?? ''}`;
+  if (h.fangXing !== 0) return tail;
+  return `${h.huxingShi ?? 0}室${h.huxingTing ?? 0}厅${h.huxingWei ?? 0}卫 | ${tail}`;
+}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { isDarkTheme } from '../../../base/widget/theme_state';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
@@ -21,6 +22,9 @@ import {
   saleLayoutText,
   salePriceText,
   shortest,
+  lowPriceFactsText,
+  newBuildingAreaText,
+  newBuildingKindText,
   topText,
   twoDecimals,
   type PriceText,
@@ -246,68 +250,108 @@ export function PropertySecondHandItemWidget({ info, isSimple }: HouseItemProps)
   );
 }
 
+/** A chip of the new-building item's kind row. */
+function KindChip({ text }: { text: string }) {
+  return (
+    <span
+      style={{
+        height: du(41),
+        lineHeight: du(41),
+        fontSize: du(26),
+        fontWeight: 500,
+        color: DarkModeProvider.gray666666TextColor(),
+        background: isDarkTheme() ? '#575761' : '#F7F7F7',
+        borderRadius: du(2),
+        padding: `0 ${du(9)}`,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** One new-building project: title, full-width cover, price row and kind row; a tap opens its details. */
 export function PropertyNewBuildingItemWidget({ info }: { info: HouseInfo }) {
-  const w = AdaptUtils.pxW(220);
-  const h = AdaptUtils.pxW(166);
+  const w = AdaptUtils.pxW(690);
+  const h = AdaptUtils.pxW(300);
+  const count = info.loupanCount ?? 0;
   return (
     <div
       role="button"
       data-testid="new-building-item"
       onClick={() => void openPage(PropertyNewBuildingDetailsPage, { id: info.id, isBackInfo: false })}
-      style={{ padding: du(30), display: 'flex', gap: du(20), background: DarkModeProvider.canvasColor() }}
+      style={{ padding: du(30), background: DarkModeProvider.canvasColor() }}
     >
-      <div style={{ borderRadius: du(8), overflow: 'hidden', flex: 'none', width: w, height: h }}>
-        <CachedResizeNetworkImage address={info.coverUrl} width={w} height={h} fit="cover" loading="lazy" />
-      </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(10) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
-          {info.postType === 1 && (
-            <span
-              style={{
-                fontSize: du(24),
-                color: '#fff',
-                padding: `0 ${du(8)}`,
-                borderRadius: du(4),
-                background: 'linear-gradient(90deg, #FF4400, #FF2424)',
-              }}
-            >
-              置顶
-            </span>
-          )}
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
+        {info.postType === 1 && (
           <span
             style={{
-              fontSize: du(36),
+              flex: 'none',
+              fontSize: du(24),
               fontWeight: 500,
-              color: DarkModeProvider.textColor(),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              color: '#fff',
+              maxHeight: du(35),
+              lineHeight: du(35),
+              padding: `0 ${du(8)}`,
+              borderRadius: du(4),
+              background: 'linear-gradient(90deg, #FF4400, #FF2424)',
             }}
           >
-            {info.loupanMing ?? ''}
+            置顶
           </span>
-        </div>
-        <span style={{ fontSize: du(24), color: DarkModeProvider.gray999999TextColor() }}>
-          {[info.districtInfo?.villageName, info.xiaoquAddress].filter((s) => !!s).join(' ')}
+        )}
+        <span
+          style={{
+            fontSize: du(36),
+            fontWeight: 500,
+            color: DarkModeProvider.textColor(),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {info.loupanMing ?? ''}
         </span>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, fontSize: du(42), fontWeight: 600, color: RED }}>
-            {shortest(info.price)}元/㎡
+      </div>
+      <div style={{ borderRadius: du(12), overflow: 'hidden', width: w, height: h, margin: `${du(11)} 0` }}>
+        <CachedResizeNetworkImage
+          address={imageOrDefault(info.coverUrl)}
+          width={w}
+          height={h}
+          fit="cover"
+          loading="lazy"
+        />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, minWidth: 0, fontSize: du(42), fontWeight: 600, color: RED }}>
+          {shortest(info.price)}元/㎡
+        </span>
+        {count !== 0 && (
+          <span
+            data-testid="low-price-chip"
+            style={{
+              fontSize: du(26),
+              color: RED,
+              background: '#FFEFEE',
+              border: `1px solid ${RED}`,
+              height: du(41),
+              lineHeight: du(41),
+              padding: `0 ${du(9)}`,
+              borderRadius: du(2),
+              boxSizing: 'border-box',
+            }}
+          >
+            {`特价房·${count}套`}
           </span>
-          {(info.loupanCount ?? 0) > 0 && (
-            <span
-              style={{
-                fontSize: du(24),
-                color: RED,
-                border: `1px solid ${RED}`,
-                padding: `0 ${du(8)}`,
-                borderRadius: du(4),
-              }}
-            >
-              特价房{info.loupanCount}套
-            </span>
-          )}
-        </div>
+        )}
+        <span style={{ marginLeft: du(23), fontSize: du(26), color: DarkModeProvider.textColor() }}>
+          {info.districtInfo?.villageName ?? ''}
+        </span>
+      </div>
+      <div style={{ display: 'flex', gap: du(12), marginTop: du(8) }} data-testid="new-building-kinds">
+        <KindChip text={newBuildingKindText(info.categoryThreeName)} />
+        <KindChip text={newBuildingAreaText(info.minArea, info.maxArea)} />
       </div>
     </div>
   );
@@ -321,12 +365,7 @@ export function PropertyLowPriceHouseItemWidget({
   house: NewHouseTypeRecords;
   phone: string;
 }): ReactNode {
-  const w = AdaptUtils.pxW(220);
-  const h = AdaptUtils.pxW(166);
-  const rooms =
-    house.fangXing === 0
-      ? `${house.huxingShi ?? 0}室${house.huxingTing ?? 0}厅${house.huxingWei ?? 0}卫 `
-      : '';
+  const side = AdaptUtils.pxW(160);
   return (
     <div
       data-testid="low-price-house"
@@ -337,40 +376,31 @@ export function PropertyLowPriceHouseItemWidget({
         borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
       }}
     >
-      <div style={{ borderRadius: du(8), overflow: 'hidden', flex: 'none', width: w, height: h }}>
-        <CachedResizeNetworkImage address={house.coverUrl} width={w} height={h} fit="cover" loading="lazy" />
+      <div style={{ borderRadius: du(12), overflow: 'hidden', flex: 'none', width: side, height: side }}>
+        <CachedResizeNetworkImage
+          address={house.coverUrl ?? ''}
+          width={side}
+          height={side}
+          fit="cover"
+          loading="lazy"
+        />
       </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-        <span style={{ fontSize: du(30), color: DarkModeProvider.textColor() }}>{house.title ?? ''}</span>
-        <span style={{ fontSize: du(24), color: DarkModeProvider.gray666666TextColor() }}>
-          {rooms}
-          {shortest(house.area)}㎡ {house.chaoxiangName ?? ''}
-        </span>
-        <span>
-          <span style={{ color: RED, fontWeight: 500, fontSize: du(42) }}>
-            {twoDecimals(house.salePrice)}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span style={{ display: 'flex', alignItems: 'baseline', gap: du(9) }}>
+          <span style={{ color: RED, fontWeight: 500 }}>
+            <span style={{ fontSize: du(42) }}>{twoDecimals(house.salePrice)}</span>
+            <span style={{ fontSize: du(24) }}>万</span>
           </span>
-          <span style={{ color: RED, fontSize: du(24) }}>万</span>
-          <span
-            style={{ marginLeft: du(9), fontSize: du(26), color: '#777777', textDecoration: 'line-through' }}
-          >
+          <span style={{ fontSize: du(26), color: '#777777', textDecoration: 'line-through' }}>
             {twoDecimals(house.price)}万
           </span>
         </span>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1 }}>
-            <span
-              style={{
-                fontSize: du(24),
-                color: RED,
-                background: '#FFEFEE',
-                border: `1px solid ${RED}`,
-                borderRadius: du(2),
-                padding: `0 ${du(9)}`,
-              }}
-            >
-              省{twoDecimals((house.price ?? 0) - (house.salePrice ?? 0))}万
-            </span>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: du(4) }}>
+          <span
+            style={{ flex: 1, minWidth: 0, fontSize: du(28), color: DarkModeProvider.textColor() }}
+            data-testid="low-price-facts"
+          >
+            {lowPriceFactsText(house)}
           </span>
           <button
             type="button"
@@ -379,17 +409,33 @@ export function PropertyLowPriceHouseItemWidget({
               else void UtilsWidget.showPhoneDialogs(phone);
             }}
             style={{
-              border: 0,
-              borderRadius: du(30),
-              background: '#3CB71D',
-              color: '#fff',
-              fontSize: du(24),
-              padding: `${du(8)} ${du(20)}`,
+              flex: 'none',
+              border: `1px solid ${RED}`,
+              borderRadius: du(6),
+              background: 'transparent',
+              color: RED,
+              fontSize: du(28),
+              fontWeight: 500,
+              padding: `${du(8)} ${du(14)}`,
             }}
           >
             立即咨询
           </button>
         </div>
+        <span style={{ marginTop: du(16) }}>
+          <span
+            style={{
+              fontSize: du(24),
+              color: RED,
+              background: '#FFEFEE',
+              border: `1px solid ${RED}`,
+              borderRadius: du(2),
+              padding: `0 ${du(9)}`,
+            }}
+          >
+            省{twoDecimals((house.price ?? 0) - (house.salePrice ?? 0))}万
+          </span>
+        </span>
       </div>
     </div>
   );

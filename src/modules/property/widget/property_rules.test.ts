@@ -21,6 +21,9 @@ import {
 } from './property_filter_tables';
 import {
   collectCode,
+  lowPriceFactsText,
+  newBuildingAreaText,
+  newBuildingKindText,
   rentPriceText,
   saleLayoutText,
   salePriceText,
@@ -63,6 +66,28 @@ describe('price texts', () => {
       extra: '0.4元/㎡/天',
     });
   });
+});
+
+describe('new-building item texts', () => {
+  it.each([
+    ['住宅;商铺;', '住宅商铺'],
+    [null, ''],
+  ])('kinds %s read %s', (kinds, want) => expect(newBuildingKindText(kinds)).toBe(want));
+
+  it.each([
+    [89, 140, '建面89-140㎡'],
+    [89.5, 143.5, '建面89.5-143.5㎡'],
+    [null, null, '建面0-0㎡'],
+  ])('areas %s-%s read %s', (min, max, want) => expect(newBuildingAreaText(min, max)).toBe(want));
+
+  const house = { huxingShi: 3, huxingTing: 2, huxingWei: 1, area: 89.5, chaoxiangName: '南北' };
+  it.each([
+    [0, '3室2厅1卫 | 89.5㎡ | 南北'],
+    [1, '89.5㎡ | 南北'],
+    [null, '89.5㎡ | 南北'],
+  ])('special-price house of kind %s reads %s', (fangXing, want) =>
+    expect(lowPriceFactsText({ ...house, fangXing })).toBe(want),
+  );
 });
 
 describe('kind and tag codes', () => {

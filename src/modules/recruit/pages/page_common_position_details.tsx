@@ -6,6 +6,12 @@ import { DetailsAppBar, DetailsFrame, loginGate } from '../../../base/components
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { Clipboard } from '../../../platform/clipboard';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import { AppUtils } from '../../../utils/util_app';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { ReportPage } from '../../../base/pages/routes';
@@ -36,7 +42,9 @@ import {
   detailsSalary,
   detailsSalaryUnit,
   addressText,
+  opensCompanyPage,
   partKind,
+  positionContactPhone,
   requirementLine,
 } from './page_common_position_details_rules';
 
@@ -132,15 +140,61 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
     });
   };
 
-  const phone = agencyKind ? (agent?.contactsPhone ?? post?.phone) : post?.phone;
   const onCall = loginGate(() => {
-    if (phone) void UtilsWidget.showPhoneDialogs(phone);
-    else void ToastUtils.show('暂无联系电话');
+    const phone = positionContactPhone(listType, post, agent);
+    if (phone === null) return void ToastUtils.show('没有联系方式');
+    void UtilsWidget.showPhoneDialogs(phone);
   });
+  // Out-of-town posts add the agency on WeChat by its QR picture; overseas ones by a copied id.
+  const showWxQrCodeDialog = () => {
+    if (listType === '3') {
+      const qr = agent?.qrUrl ?? '';
+      void showCustomDialog({
+        height: 330,
+        confirmText: '保存二维码',
+        showCancel: true,
+        cancelText: '取消',
+        backKeyCloses: false,
+        onConfirm: () => void AppUtils.savePic(qr),
+        content: (
+          <div
+            data-testid="position-wx-qr"
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(20) }}
+          >
+            <span style={{ fontSize: du(28) }}>加微信可扫描或保存二维码</span>
+            <CachedResizeNetworkImage
+              address={imageOrDefault(qr)}
+              width={AdaptUtils.pxW(400)}
+              height={AdaptUtils.pxW(400)}
+              fit="cover"
+            />
+          </div>
+        ),
+      });
+    } else if (listType === '4') {
+      const code = post?.wxCode ?? '';
+      void showCustomDialog({
+        confirmText: '复制微信号',
+        showCancel: true,
+        cancelText: '取消',
+        backKeyCloses: false,
+        onConfirm: () => void Clipboard.setText(code).then(() => ToastUtils.show('复制成功')),
+        content: (
+          <div data-testid="position-wx-copy" style={{ fontSize: du(28), whiteSpace: 'pre-line' }}>
+            {`复制微信号加企业微信\n${code}`}
+          </div>
+        ),
+      });
+    }
+  };
   const onMessage = loginGate(() => {
-    const peer = agencyKind ? agent?.jgUsername : post?.jgUsername;
-    if (!peer) return void ToastUtils.show('暂时无法联系');
-    void openPage(ChatPage, { targetUserName: peer, title: post?.companyName ?? null });
+    if (agencyKind) {
+      if (!agent?.qrUrl) return void ToastUtils.show('不可联系');
+      return showWxQrCodeDialog();
+    }
+    // No chat user name, no chat to open.
+    if (!post?.jgUsername) return void ToastUtils.show('暂时无法联系');
+    void openPage(ChatPage, { targetUserName: post.jgUsername, title: post.companyName ?? null });
   });
 
   // The collect request and both report openers name the post alike.
@@ -205,10 +259,12 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
   const bottomBar =
     listType === '4' ? (
       <div style={bar}>
-        <button type="button" style={{ ...outline, flex: 1 }} onClick={onMessage}>
+        <button type="button" style={{ ...outline, ...iconButton, flex: 1 }} onClick={showWxQrCodeDialog}>
+          <AssetImage path="images/property/property_wx_icon.png" alt="" style={barIcon} />
           微信
         </button>
-        <button type="button" style={{ ...filled, flex: 1 }} onClick={onCall}>
+        <button type="button" style={{ ...filled, ...iconButton, flex: 1 }} onClick={onCall}>
+          <AssetImage path="images/property/property_phone_icon.png" alt="" style={barIcon} />
           电话
         </button>
       </div>
@@ -300,8 +356,30 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           </div>
         )}
         {listType !== '4' && (
-          <div style={{ marginTop: du(20), fontSize: du(26), color: WidgetColors.gray666 }}>
-            {contactLine(person, agencyKind ? (agent?.contactsGender ?? null) : post.gender)}
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: du(12),
+              marginTop: du(20),
+              paddingTop: du(20),
+              borderTop: '1px solid var(--korvel-divider, #eee)',
+              fontSize: du(26),
+              color: WidgetColors.gray666,
+            }}
+          >
+            <AssetImage path="images/recruit/position_contact_header.png" alt="" style={barIcon} />
+            <span style={{ flex: 1, minWidth: 0 }}>
+              {contactLine(person, agencyKind ? (agent?.contactsGender ?? null) : post.gender)}
+            </span>
+            <span
+              role="button"
+              style={{ display: 'flex', alignItems: 'center', gap: du(8), color: GREEN }}
+              onClick={onCall}
+            >
+              <AssetImage path="images/recruit/position_contact_phone.png" alt="" style={barIcon} />
+              免费咨询
+            </span>
           </div>
         )}
       </div>
@@ -317,10 +395,10 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           role="button"
           data-testid="position-company-card"
           onClick={() => {
-            if (listType !== '1' && listType !== '2' && !agent) return;
+            if (!opensCompanyPage(listType, post)) return;
             void openPage(RecruitCompanyDetailsPage, {
-              businessId: agencyKind ? (agent?.userId ?? null) : post.userId,
-              clientCompanyId: agencyKind ? post.clientCompanyId : null,
+              businessId: post.userId ?? '',
+              clientCompanyId: null,
             });
           }}
         >
@@ -390,3 +468,10 @@ const outline: CSSProperties = {
   fontSize: du(30),
 };
 const filled: CSSProperties = { ...outline, background: GREEN, color: '#fff' };
+const iconButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: du(10),
+};
+const barIcon: CSSProperties = { width: du(36), height: du(36) };

@@ -6,7 +6,9 @@ import {
   detailsKind,
   detailsSalary,
   detailsSalaryUnit,
+  opensCompanyPage,
   pictureList,
+  positionContactPhone,
   requirementLine,
 } from './page_common_position_details_rules';
 
@@ -50,4 +52,31 @@ describe('position details texts', () => {
     expect(pictureList('1', [{ path: null, id: '7' }], null)).toEqual([{ image_thum: '', id: '7' }]);
     expect(pictureList('4', [{ path: 'x', id: '1' }], 'a')).toEqual([]);
   });
+});
+
+describe('position contact and company taps by list type', () => {
+  const withPhone = { phone: '13800000062', clientCompanyId: 'A1' };
+  const agency = { contactsPhone: '0631-5288888' };
+  it.each([
+    ['1', withPhone, agency, '13800000062'],
+    ['3', withPhone, agency, '0631-5288888'],
+    ['3', withPhone, null, ''],
+    ['4', withPhone, agency, '13800000062'],
+    ['2', {}, null, ''],
+    ['5', withPhone, agency, null],
+    [null, withPhone, agency, null],
+  ])('list type %s offers %j / %j → %s', (type, p, a, want) =>
+    expect(positionContactPhone(type, p, a)).toBe(want),
+  );
+
+  it.each([
+    ['1', {}, true],
+    ['2', {}, true],
+    ['3', { clientCompanyId: 'A1' }, false],
+    ['4', { clientCompanyId: 'A1' }, false],
+    ['5', { clientCompanyId: 'A1' }, true],
+    ['5', {}, false],
+  ])('company card of list type %s (%j) opens: %s', (type, p, want) =>
+    expect(opensCompanyPage(type, p)).toBe(want),
+  );
 });

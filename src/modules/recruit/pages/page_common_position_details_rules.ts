@@ -122,3 +122,27 @@ export function addressText(
 ): string {
   return [p.cityName, p.districtName, p.workAddress].filter((x): x is string => !!x).join('-');
 }
+
+/**
+ * The number the phone action offers: the agency's for out-of-town posts, the post's own for
+ * the other kinds (empty when missing); null for a list type that has no contact at all.
+ */
+export function positionContactPhone(
+  listType: string | null,
+  post: { phone?: string | null } | null,
+  agent: { contactsPhone?: string | null } | null,
+): string | null {
+  if (listType === '3') return agent?.contactsPhone ?? '';
+  if (listType === '1' || listType === '2' || listType === '4') return post?.phone ?? '';
+  return null;
+}
+
+/** Only home posts (or a post of another list naming a client company) lead to the company page. */
+export function opensCompanyPage(
+  listType: string | null,
+  post: { clientCompanyId?: string | null },
+): boolean {
+  if (listType === '3' || listType === '4') return false;
+  if (listType === '1' || listType === '2') return true;
+  return !!post.clientCompanyId;
+}
