@@ -362,4 +362,7 @@ export const PICTURES = [
   icon('images/base/report_icon.png', 90),
   icon('images/base/help_icon.png', 90),
   icon('images/base/help_customer_service_green.png', 90),
+  // interview invitation rows
+  icon('images/base/invitation_address.png', 42),
+  icon('images/base/invitation_time.png', 42),
 ];
