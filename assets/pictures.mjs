@@ -365,4 +365,7 @@ export const PICTURES = [
   // interview invitation rows
   icon('images/base/invitation_address.png', 42),
   icon('images/base/invitation_time.png', 42),
+  // eat-drink commission rows: the way the order was paid
+  icon('images/base/commission_details_wx.png', 42, 42, 'base/wechat_icon.svg'),
+  icon('images/base/commission_details_zfb.png', 42, 42, 'base/alipay_icon.svg'),
 ];

@@ -8,6 +8,7 @@ import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { CommonUtil } from '../../../utils/common_util';
 import { tryParseDateTime } from '../../../utils/date_time_parse';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -143,7 +144,7 @@ function InvitationList({ status }: { status: number | null }) {
             <div style={{ fontSize: 16, fontWeight: 600 }}>{r.positionName ?? ''}</div>
             <IconLine icon="images/base/invitation_address.png" text={r.address ?? ''} />
             <IconLine icon="images/base/invitation_time.png" text={CommonUtil.getYYYYMMDD(r.interviewTime)} />
-            <div style={{ height: 1, background: 'var(--korvel-divider, #eee)', margin: '10px 0' }} />
+            <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: '10px 0' }} />
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
               <span style={{ fontSize: 13, color: GREY }}>{r.companyName ?? ''}</span>
               <StateBox text={badge.text} color={badge.color} />
