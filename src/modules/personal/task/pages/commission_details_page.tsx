@@ -56,6 +56,13 @@ function titleOf(kind: CommissionKind, r: CommissionDetailRecord): string {
   return r.taskName ?? '';
 }
 
+const TWO_LINES = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
 const PAY_WAY_ICONS: Readonly<Record<number, string>> = {
   5: 'images/base/commission_details_wx.png',
   6: 'images/base/commission_details_zfb.png',
@@ -78,16 +85,7 @@ function EatCommissionCard({ r }: { r: CommissionDetailRecord }) {
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: du(20) }}>
         <div style={{ minWidth: 0 }}>
-          <div
-            style={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {r.couponName ?? ''}
-          </div>
+          <div style={TWO_LINES}>{r.couponName ?? ''}</div>
           <div style={{ fontSize: du(24), marginTop: du(8) }}>订单金额：￥{money(r.orderPrice)}</div>
         </div>
         <div style={{ textAlign: 'right', flex: 'none' }}>
@@ -129,16 +127,7 @@ function CommissionCard({ kind, r }: { kind: CommissionKind; r: CommissionDetail
       }}
     >
       <div style={{ minWidth: 0 }}>
-        <div
-          style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {titleOf(kind, r)}
-        </div>
+        <div style={TWO_LINES}>{titleOf(kind, r)}</div>
         <div style={{ color: '#999', fontSize: du(24), marginTop: du(6) }}>
           {CustomDateFormat.formatDateStrToYMDHM(r.addTime)}
         </div>
