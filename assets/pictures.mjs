@@ -347,6 +347,9 @@ export const PICTURES = [
   icon('images/base/mine_collect_icon.png', 60),
   icon('images/base/mine_focuse_icon.png', 60),
   icon('images/high_life/personal_juan_icon.png', 60),
+  // coupon refund list item
+  icon('images/high_life/high_life_refund_money_header_icon.png', 48),
+  icon('images/high_life/high_life_red_right_arror.png', 36),
   icon('images/base/mine_public_icon.png', 90),
   icon('images/base/mine_resume_icon.png', 90),
   icon('images/base/mine_application_record_icon.png', 90),
