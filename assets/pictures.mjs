@@ -357,6 +357,9 @@ export const PICTURES = [
   icon('images/base/mine_collect_icon.png', 60),
   icon('images/base/mine_focuse_icon.png', 60),
   icon('images/high_life/personal_juan_icon.png', 60),
+  // coupon refund list item
+  icon('images/high_life/high_life_refund_money_header_icon.png', 48),
+  icon('images/high_life/high_life_red_right_arror.png', 36),
   icon('images/base/mine_public_icon.png', 90),
   icon('images/base/mine_resume_icon.png', 90),
   icon('images/base/mine_application_record_icon.png', 90),
@@ -372,4 +375,10 @@ export const PICTURES = [
   icon('images/base/report_icon.png', 90),
   icon('images/base/help_icon.png', 90),
   icon('images/base/help_customer_service_green.png', 90),
+  // interview invitation rows
+  icon('images/base/invitation_address.png', 42),
+  icon('images/base/invitation_time.png', 42),
+  // eat-drink commission rows: the way the order was paid
+  icon('images/base/commission_details_wx.png', 42, 42, 'base/wechat_icon.svg'),
+  icon('images/base/commission_details_zfb.png', 42, 42, 'base/alipay_icon.svg'),
 ];

@@ -73,7 +73,11 @@ test('my coupons: pay an order to pay, use one code, delete a cancelled order', 
   const [first] = ((await refunds.json()) as { data: string[] }).data;
   await request.post(`${STANDIN}/__standin/eat/pay-refund`, { data: { refundSn: first } });
   await details.getByTestId('ticket-bar').getByRole('button', { name: '退款详情' }).click();
-  await route(page, '/HighLifeRefundMoneyListPage').getByTestId('refund-item').click();
+  const refundItem = route(page, '/HighLifeRefundMoneyListPage').getByTestId('refund-item');
+  await expect(refundItem).toContainText('已退款');
+  await expect(refundItem).toContainText(/退款数量：\d+张/);
+  await page.screenshot({ path: test.info().outputPath('eat_refund_list.png') });
+  await refundItem.click();
   await expect(refundDetails.getByTestId('refund-state')).toContainText('退款成功');
   await page.screenshot({ path: test.info().outputPath('eat_refund_details.png') });
   await page.goBack();

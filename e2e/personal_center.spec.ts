@@ -10,11 +10,11 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 /** 李明 signs in from the "我的" tab and sees the personal centre. */
-async function openMine(page: Page) {
+async function openMine(page: Page, phone = '13800000027') {
   await page.goto('/');
   await tab(page, '我的').click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await fillLogin(page, '13800000027');
+  await fillLogin(page, phone);
   await tab(page, '我的').click();
   const mine = page.getByTestId('mine-body');
   await expect(mine).toHaveAttribute('data-page', 'MinePersonal');
@@ -298,8 +298,27 @@ test('job records: accept an interview invitation, see an expired one, open a vi
 
   await mine.getByRole('button', { name: '被查看记录' }).click();
   const viewed = route(page, '/personal/ViewedRecordsPage');
-  await viewed.getByRole('button', { name: '威海海之韵食品有限公司' }).click();
+  const viewer = viewed.getByRole('button', { name: '威海海之韵食品有限公司' });
+  await expect(viewer).toContainText('查看了您的简历 > 产品经理,运营专员');
+  await viewer.click();
   await expect(route(page, '/RecruitCompanyDetailsPage')).toBeVisible();
+});
+
+test('a job seeker without invitations or viewers is sent to complete a resume', async ({ page }) => {
+  const mine = await openMine(page, '13800000001');
+  await mine.getByRole('button', { name: '面试邀请' }).click();
+  const invitations = route(page, '/personal/InterviewInvitationPage');
+  const all = invitations.getByTestId('invitations-all');
+  await expect(all.getByText('您还没有面试邀请哦~')).toBeVisible();
+  await all.getByRole('button', { name: '完善简历' }).click();
+  await expect(route(page, '/MineResumeListPage')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await mine.getByRole('button', { name: '被查看记录' }).click();
+  const viewed = route(page, '/personal/ViewedRecordsPage');
+  await expect(viewed.getByText('快去完善简历，让更多企业关注你！')).toBeVisible();
+  await page.screenshot({ path: 'test-results/personal-viewed-empty.png' });
 });
 
 test('the publish button of my publications opens the kind selection, whose tile opens its form', async ({

@@ -153,6 +153,15 @@ test('佣金明细: switch months', async ({ page }) => {
   await pick(page, `${last.getUTCMonth() + 1}月`);
   await expect(invites.getByTestId('commission-record')).toHaveCount(1);
   await expect(details.getByTestId('month-income')).toHaveText('￥5');
+
+  await details.getByRole('tab', { name: '吃喝玩乐' }).click();
+  const eat = details.getByTestId('commission-list-2').getByTestId('commission-record');
+  await expect(eat).toHaveCount(1);
+  await expect(eat).toContainText('订单金额：￥125');
+  await expect(eat).toContainText('+12.5');
+  await expect(eat).toContainText('折扣券1张');
+  await expect(eat.getByTestId('pay-way')).toHaveAttribute('src', /commission_details_zfb/);
+  await page.screenshot({ path: test.info().outputPath('commission_eat.png') });
 });
 
 async function pickColumn(page: Page, label: string) {

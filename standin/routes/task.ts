@@ -250,7 +250,8 @@ function detailRecord(kind: number, r: ReturnType<typeof recordsOf>[number], use
     commission: r.commission,
     orderPrice: kind === 2 ? r.commission * 10 : null,
     couponCount: kind === 2 ? 1 : null,
-    payWay: kind === 2 ? 5 : null,
+    // Paid by WeChat (5) or by Alipay (6), alternately through the demo orders.
+    payWay: kind === 2 ? (Number(r.id.replace(/\D/g, '')) % 2 === 0 ? 5 : 6) : null,
     orderSn: kind === 2 ? `EO${r.id}` : null,
     inOutStatus: 1,
     wechatNo: null,

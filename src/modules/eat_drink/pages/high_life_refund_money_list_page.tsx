@@ -1,4 +1,5 @@
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
@@ -12,6 +13,8 @@ import {
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { HighLifeRefundMoneyDetailsPage } from '../routes';
 import { priceText } from '../widget/high_life_my_ticket_item_widget';
+
+const ORANGE = '#FF7A2F';
 
 /** The refunds of one coupon order, twenty a page. */
 export default function HighLifeRefundMoneyListPage({ orderSn }: { orderSn: string | null }) {
@@ -38,12 +41,28 @@ export default function HighLifeRefundMoneyListPage({ orderSn }: { orderSn: stri
                 borderRadius: du(12),
               }}
             >
-              <div style={{ display: 'flex' }}>
-                <b style={{ flex: 1 }}>{r.couponName ?? ''}</b>
+              <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
+                <AssetImage
+                  path="images/high_life/high_life_refund_money_header_icon.png"
+                  style={{ width: du(32), height: du(32) }}
+                />
+                <b>退款</b>
+                <span style={{ flex: 1, color: ORANGE }}>¥{priceText(r.refundAmount ?? 0)}</span>
                 <span style={{ color: '#F91010' }}>{refundStateText(r.refundStatus, false)}</span>
+                <AssetImage
+                  path="images/high_life/high_life_red_right_arror.png"
+                  style={{ width: du(24), height: du(24) }}
+                />
               </div>
-              <div style={{ color: '#666', fontSize: du(24), marginTop: du(12) }}>
-                退券{r.refundCouponCount ?? 0}张 · 退款￥{priceText(r.refundAmount ?? 0)} · {r.addTime ?? ''}
+              <div
+                style={{ color: DarkModeProvider.gray666666TextColor(), fontSize: du(26), marginTop: du(16) }}
+              >
+                退款数量：{r.refundCouponCount ?? 0}张
+              </div>
+              <div
+                style={{ color: DarkModeProvider.gray666666TextColor(), fontSize: du(26), marginTop: du(8) }}
+              >
+                申请时间：{r.addTime ?? ''}
               </div>
             </div>
           ) : null

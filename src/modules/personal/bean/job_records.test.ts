@@ -4,7 +4,10 @@ import {
   applicationBadge,
   applicationPay,
   InterviewInvitationListModel,
+  invitationBadge,
   invitationBar,
+  ViewedRecords,
+  viewedRow,
 } from './job_records';
 
 const now = new Date(2026, 11, 27, 10, 0);
@@ -20,6 +23,15 @@ describe('interview invitations', () => {
     [2, later, { text: '已拒绝本次面试邀请' }],
     [0, later, 'answer'],
   ])('state %s at %s', (status, at, bar) => expect(invitationBar(status, at, now)).toEqual(bar));
+
+  it.each<[number | null, string, string]>([
+    [0, '待处理', '#00AA00'],
+    [1, '已接受', '#00AA00'],
+    [2, '已拒绝', '#FF3300'],
+    [3, '', '#999999'],
+    [7, '', '#00AA00'],
+    [null, '', '#00AA00'],
+  ])('badge of state %s', (status, text, color) => expect(invitationBadge(status)).toEqual({ text, color }));
 
   it('keeps a null element of a page and refuses a mistyped one', () => {
     const m = InterviewInvitationListModel.fromJson({ records: [null, { id: '1', status: 0 }], total: 2 });
@@ -45,5 +57,28 @@ describe('application rows', () => {
       '5000 - 7000元/月',
     );
     expect(applicationPay(null)).toBe('');
+  });
+});
+
+describe('viewer rows', () => {
+  const row = (o: Record<string, unknown>) => viewedRow(ViewedRecords.fromJson(o));
+  it('joins the positions, counts one year by default and opens only a named company', () => {
+    const full = row({
+      watcherUserId: 'u1',
+      companyName: '威海海川',
+      positionName: ['会计', '出纳'],
+      workTime: 3,
+      createTime: '2026-12-01 09:30:00',
+    });
+    expect(full).toEqual({
+      title: '威海海川',
+      positions: '会计,出纳',
+      years: '3年',
+      date: '2026-12-01',
+      open: { businessId: 'u1' },
+    });
+    const bare = row({ watcherUserId: 'u1' });
+    expect([bare.title, bare.years, bare.date, bare.open]).toEqual(['其他', '1年', '', null]);
+    expect(row({ companyName: '威海海川' }).open).toBeNull();
   });
 });

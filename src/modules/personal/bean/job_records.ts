@@ -1,5 +1,6 @@
 // The job seeker's records: resume viewers and interview invitations. Strict readers.
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { CommonUtil } from '../../../utils/common_util';
 import { SETTLE_UNIT_NAMES, tableText } from '../../recruit/widget/recruit_row_rules';
 
 export class ViewedRecords extends defineRecord({
@@ -81,6 +82,31 @@ export class InterviewInvitationDetailsBean extends defineRecord({
 }) {}
 
 export const INVITATION_STATES: Readonly<Record<number, string>> = { 0: '待处理', 1: '已接受', 2: '已拒绝' };
+
+const BADGE_GREEN = '#00AA00';
+/** The state badge of an invitation row: state 3 is an empty grey box, an unknown state an empty green one. */
+export function invitationBadge(status: number | null): { text: string; color: string } {
+  if (status === 2) return { text: '已拒绝', color: '#FF3300' };
+  if (status === 3) return { text: '', color: '#999999' };
+  return { text: status === null ? '' : (INVITATION_STATES[status] ?? ''), color: BADGE_GREEN };
+}
+
+/** What a viewer row shows; a tap opens the company only when the record names both it and its user. */
+export function viewedRow(r: ViewedRecords): {
+  title: string;
+  positions: string;
+  years: string;
+  date: string;
+  open: { businessId: string } | null;
+} {
+  return {
+    title: r.companyName || '其他',
+    positions: (r.positionName ?? []).map((p) => String(p)).join(','),
+    years: `${r.workTime ?? 1}年`,
+    date: CommonUtil.getYYYYMMDD(r.createTime),
+    open: r.watcherUserId && r.companyName ? { businessId: r.watcherUserId } : null,
+  };
+}
 
 /** The bottom bar of an invitation: a closing text, or the two answers. */
 export function invitationBar(

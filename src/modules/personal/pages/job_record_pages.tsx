@@ -7,7 +7,12 @@ import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
+import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { CommonUtil } from '../../../utils/common_util';
 import { tryParseDateTime } from '../../../utils/date_time_parse';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
 import { CommonPositionDetailsPage, RecruitCompanyDetailsPage, RecruitMainPage } from '../../recruit/routes';
 import {
   APPLICATION_TABS,
@@ -16,17 +21,18 @@ import {
   applicationPay,
   type ApplicationRecords,
   INVITATION_STATES,
+  invitationBadge,
   InterviewInvitationDetailsBean,
   InterviewInvitationListModel,
   invitationBar,
   ViewedRecordsBean,
+  viewedRow,
   type InterviewInvitationRecords,
   type ViewedRecords,
 } from '../bean/job_records';
 import { InterviewInvitationParams } from '../bean/personal_request_records';
 import { PersonalPresenter } from '../presenter/personal_presenter';
-import { InterviewInvitationDetailsPage } from '../routes';
-import { minuteText } from '../widget/focus_rules';
+import { InterviewInvitationDetailsPage, MineResumeListPage, ResumeCreateSelectTypePage } from '../routes';
 
 const GREY = '#999999';
 const card = {
@@ -36,14 +42,14 @@ const card = {
   background: 'var(--korvel-canvas, #fff)',
 } as const;
 
-function StateBox({ text }: { text: string }) {
+function StateBox({ text, color = '#3CB71D' }: { text: string; color?: string }) {
   return (
     <span
       data-testid="invitation-state"
       style={{
         fontSize: 12,
-        color: '#3CB71D',
-        border: '1px solid #3CB71D',
+        color,
+        border: `1px solid ${color}`,
         borderRadius: 4,
         padding: '1px 6px',
       }}
@@ -53,7 +59,64 @@ function StateBox({ text }: { text: string }) {
   );
 }
 
+/**
+ * How many resumes the user has: the job-record empty views offer "完善简历" with one or more and
+ * "创建简历" with none; `create` counts afresh and starts a new resume while under the limit.
+ */
+function useResumeCount(): { count: number; create: () => void } {
+  const calls = useServerCalls();
+  const [count, setCount] = useState(0);
+  const fetchCount = useCallback(async () => {
+    const r = await calls.run('resumes', PersonalPresenter.postResumeListPersonal, (d) =>
+      Array.isArray(d) ? d.length : 0,
+    );
+    if (!r || r.error) return null;
+    setCount(r.data);
+    return r.data;
+  }, [calls]);
+  useEffect(() => {
+    void fetchCount();
+  }, [fetchCount]);
+  const create = () =>
+    void calls.exclusive('create', async () => {
+      const n = await fetchCount();
+      if (n === null) return;
+      if (n >= RESUME_LIMIT) return void ToastUtils.show('最多只能创建6份简历');
+      if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+      if (App.getSelfInfo()?.authStatus !== '1') return void UtilsWidget.showIdentificationDialogs();
+      void openPage(ResumeCreateSelectTypePage);
+    });
+  return { count, create };
+}
+
+const RESUME_LIMIT = 6;
+
+/** The grey two-line text with "完善简历" (the user has resumes) or "创建简历" (none yet). */
+function ResumeEmptyView({ resumes, text }: { resumes: ReturnType<typeof useResumeCount>; text: string }) {
+  const has = resumes.count !== 0;
+  return (
+    <div style={{ textAlign: 'center', padding: '60px 20px', color: GREY, fontSize: 14 }}>
+      <div style={{ whiteSpace: 'pre-line', lineHeight: 1.7 }}>{text}</div>
+      <button
+        type="button"
+        onClick={() => (has ? void openPage(MineResumeListPage) : resumes.create())}
+        style={{
+          marginTop: 14,
+          border: '1px solid #0081EC',
+          borderRadius: 16,
+          padding: '5px 20px',
+          background: 'transparent',
+          color: '#0081EC',
+        }}
+      >
+        {has ? '完善简历' : '创建简历'}
+      </button>
+    </div>
+  );
+}
+
 function InvitationList({ status }: { status: number | null }) {
+  const resumes = useResumeCount();
   const list = usePagedList<InterviewInvitationRecords | null>({
     request: (pageNum, pageSize) =>
       PersonalPresenter.postMineInterview(new InterviewInvitationParams({ pageNum, pageSize, status })),
@@ -65,35 +128,40 @@ function InvitationList({ status }: { status: number | null }) {
       list={list}
       testId={`invitations-${status ?? 'all'}`}
       itemKey={(r, i) => r?.id ?? `i${i}`}
-      renderItem={(r) =>
-        r ? (
+      empty={
+        <ResumeEmptyView resumes={resumes} text={'您还没有面试邀请哦~\n快去创建简历，让更多企业关注你！'} />
+      }
+      renderItem={(r) => {
+        if (!r) return null;
+        const badge = invitationBadge(r.status);
+        return (
           <div
             role="button"
             aria-label={r.positionName ?? ''}
             style={card}
             onClick={() => void openPage(InterviewInvitationDetailsPage, { id: r.id })}
           >
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span style={{ fontSize: 16, fontWeight: 600 }}>{r.positionName ?? ''}</span>
-              <StateBox text={INVITATION_STATES[r.status ?? -1] ?? ''} />
-            </div>
-            <div style={{ fontSize: 13, color: '#666', marginTop: 6 }}>{r.address ?? ''}</div>
-            <div
-              style={{
-                fontSize: 13,
-                color: GREY,
-                marginTop: 4,
-                display: 'flex',
-                justifyContent: 'space-between',
-              }}
-            >
-              <span>{r.companyName ?? ''}</span>
-              <span>{(r.interviewTime ?? '').slice(0, 10)}</span>
+            <div style={{ fontSize: 16, fontWeight: 600 }}>{r.positionName ?? ''}</div>
+            <IconLine icon="images/base/invitation_address.png" text={r.address ?? ''} />
+            <IconLine icon="images/base/invitation_time.png" text={CommonUtil.getYYYYMMDD(r.interviewTime)} />
+            <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: '10px 0' }} />
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+              <span style={{ fontSize: 13, color: GREY }}>{r.companyName ?? ''}</span>
+              <StateBox text={badge.text} color={badge.color} />
             </div>
           </div>
-        ) : null
-      }
+        );
+      }}
     />
+  );
+}
+
+function IconLine({ icon, text }: { icon: string; text: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, color: GREY, marginTop: 6 }}>
+      <img src={icon} alt="" style={{ width: 14, height: 14 }} />
+      <span>{text}</span>
+    </div>
   );
 }
 
@@ -128,7 +196,8 @@ export function InterviewInvitationPage() {
               aria-label={t}
               style={{ height: '100%', display: tab === t ? 'block' : 'none' }}
             >
-              <InvitationList status={status} />
+              {/* A tab body is made afresh, and loads again, each time its tab is shown. */}
+              {tab === t ? <InvitationList status={status} /> : null}
             </div>
           ))}
         </div>
@@ -272,6 +341,7 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
 
 /** "被查看记录": the companies that viewed the user's resumes; a row opens the company's page. */
 export function ViewedRecordsPage() {
+  const resumes = useResumeCount();
   const list = usePagedList<ViewedRecords>({
     request: (pageNum) => PersonalPresenter.viewedRecordsList(pageNum),
     read: (_d, reply) => ViewedRecordsBean.fromJson(reply.responseData).data?.records ?? null,
@@ -284,22 +354,56 @@ export function ViewedRecordsPage() {
         list={list}
         testId="viewed-records"
         itemKey={(r, i) => r.id ?? `v${i}`}
-        renderItem={(r) => (
-          <div
-            role="button"
-            aria-label={r.companyName ?? ''}
-            style={card}
-            onClick={() => void openPage(RecruitCompanyDetailsPage, { businessId: r.watcherUserId })}
-          >
-            <div style={{ fontSize: 16, fontWeight: 600 }}>{r.companyName ?? ''}</div>
-            <div style={{ fontSize: 13, color: '#666', marginTop: 6 }}>
-              {(r.positionName ?? []).map((p) => String(p)).join(' | ')}
+        empty={
+          <ResumeEmptyView
+            resumes={resumes}
+            text={
+              resumes.count !== 0
+                ? '还没有企业查看您的简历 \n快去完善简历，让更多企业关注你！'
+                : '还没有企业查看您的简历 \n快去创建简历，让更多企业关注你！'
+            }
+          />
+        }
+        renderItem={(r) => {
+          const row = viewedRow(r);
+          return (
+            <div
+              role="button"
+              aria-label={row.title}
+              style={card}
+              onClick={row.open ? () => void openPage(RecruitCompanyDetailsPage, row.open!) : undefined}
+            >
+              <div style={{ fontSize: 16, fontWeight: 600 }}>{row.title}</div>
+              <div
+                style={{
+                  display: 'flex',
+                  justifyContent: 'space-between',
+                  alignItems: 'center',
+                  fontSize: 13,
+                  color: '#666',
+                  marginTop: 6,
+                }}
+              >
+                <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+                  <span style={{ flex: 'none' }}>查看了您的简历 &gt; </span>
+                  <span
+                    style={{
+                      maxWidth: 100,
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
+                    {row.positions}
+                  </span>
+                  <span style={{ width: 1, height: 10, background: GREY, margin: '0 6px', flex: 'none' }} />
+                  <span style={{ flex: 'none' }}>{row.years}</span>
+                </span>
+                <span style={{ fontSize: 12, color: '#BBBBBB', flex: 'none' }}>{row.date}</span>
+              </div>
             </div>
-            <div style={{ fontSize: 12, color: GREY, marginTop: 4 }}>
-              查看了您的简历 {minuteText(r.createTime)}
-            </div>
-          </div>
-        )}
+          );
+        }}
       />
     </PlatformScaffold>
   );

@@ -53,11 +53,66 @@ const CALLS: Record<CommissionKind, KindCalls> = {
 function titleOf(kind: CommissionKind, r: CommissionDetailRecord): string {
   if (kind === 3) return inviteTitle(r.businessType, r.adId);
   if (kind === 0) return r.adName ?? '';
-  if (kind === 1) return r.taskName ?? '';
-  return r.couponName ?? '';
+  return r.taskName ?? '';
+}
+
+const TWO_LINES = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+const PAY_WAY_ICONS: Readonly<Record<number, string>> = {
+  5: 'images/base/commission_details_wx.png',
+  6: 'images/base/commission_details_zfb.png',
+};
+
+/** An eat-drink commission: the coupon and its order, the way it was paid, the order number. */
+function EatCommissionCard({ r }: { r: CommissionDetailRecord }) {
+  const grey = DarkModeProvider.gray999999TextColor();
+  const payIcon = r.payWay === null ? undefined : PAY_WAY_ICONS[r.payWay];
+  return (
+    <div
+      data-testid="commission-record"
+      style={{
+        margin: `0 ${du(24)} ${du(20)}`,
+        padding: du(24),
+        borderRadius: du(12),
+        background: DarkModeProvider.canvasColor(),
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.04)',
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: du(20) }}>
+        <div style={{ minWidth: 0 }}>
+          <div style={TWO_LINES}>{r.couponName ?? ''}</div>
+          <div style={{ fontSize: du(24), marginTop: du(8) }}>订单金额：￥{money(r.orderPrice)}</div>
+        </div>
+        <div style={{ textAlign: 'right', flex: 'none' }}>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: du(6) }}>
+            {payIcon ? (
+              <AssetImage path={payIcon} data-testid="pay-way" style={{ width: du(28), height: du(28) }} />
+            ) : null}
+            <b style={{ color: '#FF5F19' }}>+{money(r.commission)}</b>
+          </div>
+          <div style={{ color: grey, fontSize: du(24), marginTop: du(8) }}>折扣券{r.couponCount ?? 0}张</div>
+        </div>
+      </div>
+      <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `${du(20)} 0` }} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: du(20), fontSize: du(24) }}>
+        <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {r.orderSn ?? ''}
+        </span>
+        <span style={{ color: '#BBBBBB', flex: 'none' }}>
+          {CustomDateFormat.formatDateStrToYMDHM(r.addTime)}
+        </span>
+      </div>
+    </div>
+  );
 }
 
 function CommissionCard({ kind, r }: { kind: CommissionKind; r: CommissionDetailRecord }) {
+  if (kind === 2) return <EatCommissionCard r={r} />;
   return (
     <div
       data-testid="commission-record"
@@ -72,21 +127,7 @@ function CommissionCard({ kind, r }: { kind: CommissionKind; r: CommissionDetail
       }}
     >
       <div style={{ minWidth: 0 }}>
-        <div
-          style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {titleOf(kind, r)}
-        </div>
-        {kind === 2 && (
-          <div style={{ color: '#999', fontSize: du(24) }}>
-            订单金额￥{money(r.orderPrice)} · {r.couponCount ?? 0}张 · {r.payWay === 6 ? '支付宝' : '微信'}
-          </div>
-        )}
+        <div style={TWO_LINES}>{titleOf(kind, r)}</div>
         <div style={{ color: '#999', fontSize: du(24), marginTop: du(6) }}>
           {CustomDateFormat.formatDateStrToYMDHM(r.addTime)}
         </div>
