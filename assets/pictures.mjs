@@ -20,6 +20,8 @@ export const PICTURES = [
   icon('images/recruit/switch_template_icon.png', 42),
   icon('images/recruit/full_resume_icon.png', 96, 48),
   icon('images/recruit/part_resume_icon.png', 96, 48),
+  icon('images/base/recruit_full_icon.png', 90, 45, 'recruit/full_resume_icon.svg'),
+  icon('images/base/recruit_part_icon.png', 90, 45, 'recruit/part_resume_icon.svg'),
   icon('images/recruit/recruit_full_select_type.png', 120),
   icon('images/recruit/recruit_part_select_type.png', 120),
   // navigation glyphs
@@ -261,6 +263,7 @@ export const PICTURES = [
   icon('images/car/car_list_personal_icon.png', 40),
   icon('images/base/ic_favorite.png', 48),
   icon('images/base/check_mark.png', 48),
+  icon('images/base/mine_add_public_icon.png', 60),
   icon('images/base/green_corner.png', 45),
   icon('images/base/black_down_arrow_icon.png', 36),
   icon('images/base/login_phone_msg.png', 240),

@@ -88,7 +88,7 @@ test('a direct-hiring company finds and downloads a resume, marks it, groups it 
 
   await card.getByRole('button', { name: '选择分组' }).click();
   await confirmWheel(page);
-  await expect(toast(page, '分组成功')).toBeVisible();
+  await expect(toast(page, '分组设置成功')).toBeVisible();
 
   await card.getByRole('button', { name: '邀请面试' }).click();
   await expect(dialog(page)).toContainText('邀请次数不足，请先购买次数');
@@ -359,7 +359,7 @@ test('a direct-hiring company follows the replies to its invitations', async ({ 
 test('a direct-hiring company adds, renames and deletes a resume group', async ({ page }) => {
   const c = await centre(page, '13800000061');
   await c.getByRole('button', { name: '下载简历' }).click();
-  await route(page, DOWNLOADS).getByText('分组', { exact: true }).click();
+  await route(page, DOWNLOADS).getByTestId('open-resume-groups').click();
   const groups = route(page, '/company_vip/recruit/page_resume_divide_group');
   const rows = groups.getByTestId('resume-group-row');
   await expect(rows).toHaveCount(2);
@@ -396,11 +396,31 @@ test('a direct-hiring company adds, renames and deletes a resume group', async (
   // The downloads page offers the groups as they now are.
   await page.goBack();
   await expect(groups).toHaveCount(0);
-  await route(page, DOWNLOADS).getByText('全部分组', { exact: true }).click();
-  await expect(route(page, DOWNLOADS).getByTestId('dropdown-panel')).not.toContainText('实习生');
-  await expect(route(page, DOWNLOADS).getByTestId('dropdown-panel')).toContainText('储备人才');
-  await route(page, DOWNLOADS).getByText('全部分组', { exact: true }).first().click();
-  await expect(route(page, DOWNLOADS).getByTestId('dropdown-panel')).toBeHidden();
+  // The title bar has a "分组" of its own, which opens the groups page.
+  const header = (title: string) =>
+    route(page, DOWNLOADS).getByTestId('dropdown-header').getByText(title, { exact: true });
+  const panel = route(page, DOWNLOADS).getByTestId('dropdown-panel');
+  await header('分组').click();
+  await expect(panel).not.toContainText('实习生');
+  await expect(panel).toContainText('分组不限');
+  await expect(panel).toContainText('储备人才');
+  await header('分组').click();
+  await expect(panel).toBeHidden();
+
+  // "未标记" finds only the resumes not marked yet (陈志强), not the marked one (张建国); "全部"
+  // brings every one back.
+  const cards = route(page, DOWNLOADS).getByTestId('recruit-vip-resume-card');
+  for (const [status, shown, hidden] of [
+    ['未标记', '陈志强', '张建国'],
+    ['全部', '张建国', null],
+  ] as const) {
+    await header(status === '未标记' ? '状态' : '未标记').click();
+    await panel.getByText(status, { exact: true }).click();
+    await expect(panel).toBeHidden();
+    await expect(cards.filter({ hasText: shown })).toHaveCount(1);
+    if (hidden) await expect(cards.filter({ hasText: hidden })).toHaveCount(0);
+  }
+  await expect(cards.filter({ hasText: '陈志强' })).toHaveCount(1);
 
   // Edit mode: "全选" chooses every row, a deleted choice leaves the list.
   const downloads = route(page, DOWNLOADS);
@@ -413,7 +433,7 @@ test('a direct-hiring company adds, renames and deletes a resume group', async (
   await marks.first().click();
   await expect(marks.last()).toHaveAttribute('aria-checked', 'false');
   await downloads.getByRole('button', { name: '删除' }).click();
-  await expect(dialog(page)).toContainText('确定要删除吗？');
+  await expect(dialog(page)).toContainText('确定要删除所选中的吗？');
   await dialog(page).getByText('确定', { exact: true }).click();
   await expect(dialog(page)).toHaveCount(0);
   await expect(toast(page, '删除成功')).toBeVisible();

@@ -355,6 +355,42 @@ describe('recruiter stand-in', () => {
   });
 });
 
+describe('resume groups', () => {
+  it('answer groupId, userId and groupName, rename and delete by groupId, and filter the unmarked on status 0', async () => {
+    const token = t.tokenOf(FOOD);
+    const groups = async () =>
+      (await t.call<Page>('POST', `${API}/job/groupList`, { pageNum: 1, pageSize: 1000 }, { token })).data
+        .records;
+    expect(await groups()).toEqual([
+      { groupId: 'G1', userId: FOOD, groupName: '待面试' },
+      { groupId: 'G2', userId: FOOD, groupName: '储备人才' },
+    ]);
+    expect(
+      (await t.call('POST', `${API}/job/updateGrouping`, { groupId: 'G1', groupName: '复试' }, { token }))
+        .status,
+    ).toBe(200);
+    // Another company cannot touch the group.
+    const other = t.tokenOf(AGENCY);
+    expect((await t.call('POST', `${API}/job/delResumeGroup/G2`, {}, { token: other })).status).not.toBe(200);
+    expect((await t.call('POST', `${API}/job/delResumeGroup/G2`, {}, { token })).status).toBe(200);
+    expect(await groups()).toEqual([{ groupId: 'G1', userId: FOOD, groupName: '复试' }]);
+
+    const ids = async (q: Row) =>
+      (
+        await t.call<Page>('POST', `${API}/job/downloadResume`, { pageNum: 1, pageSize: 20, ...q }, { token })
+      ).data.records
+        .map((r) => [r.id, r.status])
+        .sort();
+    // 16505 lost its deleted group and was never marked; 16503 is marked 2.
+    expect(await ids({ status: 0 })).toEqual([['16505', null]]);
+    expect(await ids({ status: 2 })).toEqual([['16503', 2]]);
+    expect(await ids({ status: null })).toEqual([
+      ['16503', 2],
+      ['16505', null],
+    ]);
+  });
+});
+
 describe('interview invitations bought by the piece', () => {
   type Offers = {
     commodityVoList: { typeName: string; commodities: { id: string; productType: number }[] }[];

@@ -223,6 +223,8 @@ function positionRow(db: Db, r: PostRow): Json {
     salaryMax: intOrNull(p.salaryMax),
     refreshAt: textOrNull(p.refreshAt),
     userId: r.user_id,
+    applicationNumber: applications,
+    categoryTwoName: r.kind === '1' ? '全职' : '兼职',
     categoryTwoId: r.kind,
     limitSex: intOrNull(p.limitSex),
     auditStatus: s.audit,
@@ -236,6 +238,7 @@ function positionRow(db: Db, r: PostRow): Json {
     companyName: textOrNull(p.companyName),
     clientCompany: textOrNull(p.clientCompanyId),
     title: textOrNull(p.title),
+    postAt: textOrNull(p.postAt) ?? textOrNull(p.refreshAt),
     applyCount: String(applications),
     price: intOrNull(p.price),
     settleUnit: textOrNull(p.settleUnit),
@@ -705,7 +708,8 @@ export const recruitVipFamily: RouteFamily = {
           [who.userId],
         )
         .filter((r) => !text(q.groupId) || r.group_id === text(q.groupId))
-        .filter((r) => typeof q.status !== 'number' || r.status === q.status)
+        // Status 0 is the unmarked resume: no mark stored yet.
+        .filter((r) => typeof q.status !== 'number' || (r.status ?? 0) === q.status)
         .flatMap((r) => {
           const s = resumeSummary(db, r.resume_id, who.userId);
           if (!s) return [];
@@ -778,15 +782,7 @@ export const recruitVipFamily: RouteFamily = {
           'select id, name from resume_groups where company_user_id = ? order by rowid',
           [who.userId],
         )
-        .map((g) => ({
-          id: g.id,
-          groupName: g.name,
-          resumeNum:
-            db.get<{ n: number }>(
-              'select count(*) as n from resume_download_marks where company_user_id = ? and group_id = ? and hidden = 0',
-              [who.userId, g.id],
-            )?.n ?? 0,
-        }));
+        .map((g) => ({ groupId: g.id, userId: who.userId, groupName: g.name }));
       return ok(c, page(rows, num, size));
     });
     app.post(`${API}/job/saveResumeGroup`, async (c) => {

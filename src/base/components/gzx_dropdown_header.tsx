@@ -96,6 +96,7 @@ export function GZXDropDownHeader({
   return (
     <div
       ref={box}
+      data-testid="dropdown-header"
       style={{
         height: DROPDOWN_HEADER_HEIGHT,
         boxSizing: 'border-box',

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { App } from '../../constant/app';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { isDarkTheme } from './theme_state';
@@ -40,6 +40,8 @@ export interface EmptyOrNetworkFailedWidgetProps {
   networkAvailable?: boolean;
   /** The line under the no-data picture. */
   text?: string;
+  /** The list's own words (and button) under the no-data picture. */
+  view?: ReactNode;
 }
 
 export const EMPTY_LIST_TEXT = '暂无数据';
@@ -55,6 +57,7 @@ export function EmptyOrNetworkFailedWidget({
   onOpenNetworkHelp,
   networkAvailable,
   text = EMPTY_LIST_TEXT,
+  view,
 }: EmptyOrNetworkFailedWidgetProps) {
   const appFlag = useNetworkAvailable();
   const available = networkAvailable ?? appFlag;
@@ -86,9 +89,15 @@ export function EmptyOrNetworkFailedWidget({
             加载失败
           </span>
         ) : (
-          <span className={styles.emptyLine} style={{ color: WidgetColors.gray999 }} data-testid="empty-text">
-            {text}
-          </span>
+          (view ?? (
+            <span
+              className={styles.emptyLine}
+              style={{ color: WidgetColors.gray999 }}
+              data-testid="empty-text"
+            >
+              {text}
+            </span>
+          ))
         )}
         {retry}
       </div>
@@ -186,5 +195,37 @@ export function EmptyTextWidget({ text }: { text: string }) {
     <div className={styles.emptyText} style={{ color: WidgetColors.gray666 }}>
       {text}
     </div>
+  );
+}
+
+/**
+ * A list's own no-data words in grey, with an optional framed button; a tap on the button does
+ * only its own action, not the view's reload.
+ */
+export function EmptyHintView({
+  text,
+  button,
+}: {
+  text: string;
+  button?: { text: string; onClick: () => void };
+}) {
+  return (
+    <>
+      <span className={styles.hintText} style={{ color: WidgetColors.gray999 }}>
+        {text}
+      </span>
+      {button && (
+        <button
+          type="button"
+          className={styles.emptyButton}
+          onClick={(e) => {
+            e.stopPropagation();
+            button.onClick();
+          }}
+        >
+          {button.text}
+        </button>
+      )}
+    </>
   );
 }

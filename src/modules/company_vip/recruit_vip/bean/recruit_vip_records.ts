@@ -50,14 +50,15 @@ export class RecruitDownloadResumeListModel extends defineRecord({
   size: F.int,
 }) {}
 
-export class DownloadResumeGroupRecords extends defineRecord({
-  id: F.str,
+/** One resume group of the employer; `userId` is its owner. */
+export class GroupRecords extends defineRecord({
+  groupId: F.str,
+  userId: F.str,
   groupName: F.str,
-  resumeNum: F.int,
 }) {}
 
 export class DownloadResumeGroupListModel extends defineRecord({
-  records: F.list(() => DownloadResumeGroupRecords, { nulls: 'skip', write: 'always' }),
+  records: F.list(() => GroupRecords, { nulls: 'keep', write: 'always' }),
   total: F.int,
   current: F.int,
   size: F.int,
@@ -141,6 +142,8 @@ export class JobManagerRecords extends defineRecord({
   salaryMax: F.int,
   refreshAt: F.str,
   userId: F.str,
+  applicationNumber: F.int,
+  categoryTwoName: F.str,
   categoryTwoId: F.str,
   limitSex: F.int,
   auditStatus: F.int,
@@ -154,6 +157,7 @@ export class JobManagerRecords extends defineRecord({
   companyName: F.str,
   clientCompany: F.str,
   title: F.str,
+  postAt: F.str,
   applyCount: F.str,
   price: F.int,
   settleUnit: F.str,

@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { EmptyOrNetworkFailedWidget, LoadingDataWidget } from '../../../../base/widget/empty_widgets';
+import {
+  EmptyHintView,
+  EmptyOrNetworkFailedWidget,
+  LoadingDataWidget,
+} from '../../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
@@ -131,7 +135,16 @@ export default function RecruitCompanyManager() {
           phase === 'loading' ? (
             <LoadingDataWidget />
           ) : (
-            <EmptyOrNetworkFailedWidget onRefresh={() => void load()} failed={phase === 'failed'} />
+            <EmptyOrNetworkFailedWidget
+              onRefresh={() => void load()}
+              failed={phase === 'failed'}
+              view={
+                <EmptyHintView
+                  text="您还没发布企业信息～"
+                  button={{ text: '新增招聘企业', onClick: () => void add() }}
+                />
+              }
+            />
           )
         ) : (
           list.map((m, i) => <ClientItem key={m.clientCompanyId ?? `i${i}`} m={m} />)

@@ -13,7 +13,7 @@ import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { RecruitResumeDivideGroup } from '../../routes';
-import { DownloadResumeGroupListModel, type DownloadResumeGroupRecords } from '../bean/recruit_vip_records';
+import { DownloadResumeGroupListModel, type GroupRecords } from '../bean/recruit_vip_records';
 import {
   RecruitDownloadResumeConditionRefreshEvent,
   RecruitEditStatusEvent,
@@ -23,7 +23,7 @@ import { DownloadResumeListParams } from '../presenter/recruit_vip_params';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { ChoiceListPanel, FilterBarFrame } from '../widget/recruit_filter_panels';
 import { RecruitDownloadResumeListWidget } from '../widget/recruit_download_resume_list';
-import { MARK_STATUS_FILTER } from '../widget/recruit_vip_rules';
+import { DOWNLOAD_STATUS_FILTER } from '../widget/recruit_vip_rules';
 
 /** The downloaded resumes: filtered by group and mark, with an edit mode for deleting several. */
 export default function RecruitDownloadResume({
@@ -38,11 +38,9 @@ export default function RecruitDownloadResume({
   const calls = useServerCalls();
   const query = useRef(new DownloadResumeListParams()).current;
   const dropdown = useRef(new GZXDropdownMenuController()).current;
-  const items = useRef([
-    new GZXDropDownHeaderItem('全部分组'),
-    new GZXDropDownHeaderItem('全部状态'),
-  ]).current;
-  const [groups, setGroups] = useState<DownloadResumeGroupRecords[]>([]);
+  const items = useRef([new GZXDropDownHeaderItem('分组'), new GZXDropDownHeaderItem('状态')]).current;
+  // Both option lists stay empty until the first group reply and are rebuilt by each one.
+  const [groups, setGroups] = useState<GroupRecords[] | null>(null);
   const [groupIndex, setGroupIndex] = useState(0);
   const [statusIndex, setStatusIndex] = useState(0);
   const [edit, setEdit] = useState(false);
@@ -57,7 +55,12 @@ export default function RecruitDownloadResume({
         { tag: 'RecruitDownloadResume' },
       )
       .then((r) => {
-        if (r && !r.error) setGroups(r.data);
+        if (!r || r.error) return;
+        // The header titles and the filter keep the earlier choice; the panels start over.
+        setGroups(r.data);
+        setGroupIndex(0);
+        setStatusIndex(0);
+        refresh();
       });
   useEffect(() => {
     loadGroups();
@@ -66,7 +69,8 @@ export default function RecruitDownloadResume({
   }, []);
   useBusEvent(RecruitRefreshGroupList, loadGroups);
 
-  const groupNames = ['全部分组', ...groups.map((g) => g.groupName ?? '')];
+  const groupNames = groups ? ['分组不限', ...groups.map((g) => g.groupName ?? '')] : [];
+  const statuses = groups ? DOWNLOAD_STATUS_FILTER : [];
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
@@ -78,6 +82,7 @@ export default function RecruitDownloadResume({
             <span
               key="groups"
               role="button"
+              data-testid="open-resume-groups"
               style={{ fontSize: du(28), marginRight: du(30) }}
               onClick={() => void openPage(RecruitResumeDivideGroup)}
             >
@@ -107,29 +112,31 @@ export default function RecruitDownloadResume({
             <ChoiceListPanel
               options={groupNames}
               selected={groupIndex}
+              pickSelected
               onPick={(i) => {
                 setGroupIndex(i);
                 items[0].setTitleAndCode(groupNames[i]);
-                query.groupId = i === 0 ? null : groups[i - 1].id;
+                query.groupId = i === 0 || !groups ? null : groups[i - 1].groupId;
                 dropdown.hide();
                 refresh();
               }}
             />,
-            300,
+            350,
           ),
           new GZXDropdownMenuBuilder(
             <ChoiceListPanel
-              options={MARK_STATUS_FILTER.map((m) => m.text)}
+              options={statuses.map((m) => m.text)}
               selected={statusIndex}
+              pickSelected
               onPick={(i) => {
                 setStatusIndex(i);
-                items[1].setTitleAndCode(MARK_STATUS_FILTER[i].text);
-                query.status = MARK_STATUS_FILTER[i].code;
+                items[1].setTitleAndCode(statuses[i].text);
+                query.status = statuses[i].code;
                 dropdown.hide();
                 refresh();
               }}
             />,
-            300,
+            350,
           ),
         ]}
       >

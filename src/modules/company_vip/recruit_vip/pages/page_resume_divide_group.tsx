@@ -1,6 +1,6 @@
 import { useRef, type MutableRefObject } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import AddOutline from 'antd-mobile-icons/es/AddOutline';
+import { AssetImage } from '../../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
@@ -9,7 +9,7 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import type { ResultData } from '../../../../http/result_data';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { DownloadResumeGroupListModel, type DownloadResumeGroupRecords } from '../bean/recruit_vip_records';
+import { DownloadResumeGroupListModel, type GroupRecords } from '../bean/recruit_vip_records';
 import { RecruitRefreshGroupList } from '../presenter/recruit_event';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { confirmDialog } from '../widget/recruit_paid_flow';
@@ -56,7 +56,7 @@ export default function RecruitResumeDivideGroup() {
   const addField = useRef('');
   // The rename field keeps what was last typed into it while the page lives.
   const renameField = useRef('');
-  const list = usePagedList<DownloadResumeGroupRecords>({
+  const list = usePagedList<GroupRecords>({
     tag: TAG,
     pageSize: 10,
     request: (pageNum, pageSize) =>
@@ -80,15 +80,15 @@ export default function RecruitResumeDivideGroup() {
     if (name === '') return void ToastUtils.show('请输入分组名称');
     change(() => RecruitVipPresenter.postRecruitAddNewGroupPresenter(name), '添加成功');
   };
-  const rename = async (g: DownloadResumeGroupRecords) => {
+  const rename = async (g: GroupRecords) => {
     if (!(await askName('修改分组', '修改', renameField))) return;
     const name = renameField.current;
     if (name === '') return void ToastUtils.show('请输入分组名称');
-    change(() => RecruitVipPresenter.postRecruitUpdateGroupPresenter(g.id, name), '修改成功');
+    change(() => RecruitVipPresenter.postRecruitUpdateGroupPresenter(g.groupId, name), '修改成功');
   };
-  const remove = async (g: DownloadResumeGroupRecords) => {
+  const remove = async (g: GroupRecords) => {
     if (!(await confirmDialog('确定要删除吗？'))) return;
-    change(() => RecruitVipPresenter.postRecruitDeleteGroupPresenter(g.id), '删除成功');
+    change(() => RecruitVipPresenter.postRecruitDeleteGroupPresenter(g.groupId), '删除成功');
   };
 
   const last = list.items.length - 1;
@@ -100,7 +100,10 @@ export default function RecruitResumeDivideGroup() {
           title="简历分组"
           actions={[
             <span key="add" role="button" aria-label="新增分组" onClick={() => void add()}>
-              <AddOutline style={{ fontSize: du(40), color: WidgetColors.text, marginRight: du(30) }} />
+              <AssetImage
+                path="images/base/mine_add_public_icon.png"
+                style={{ width: du(40), height: du(40), marginRight: du(30) }}
+              />
             </span>,
           ]}
         />
@@ -115,7 +118,7 @@ export default function RecruitResumeDivideGroup() {
             您还没有创建分组~
           </div>
         }
-        itemKey={(g, i) => g.id ?? `g${i}`}
+        itemKey={(g, i) => g.groupId ?? `g${i}`}
         renderItem={(g, i) => (
           <div
             data-testid="resume-group-row"

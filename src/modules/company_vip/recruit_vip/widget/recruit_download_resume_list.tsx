@@ -1,6 +1,4 @@
 import { useRef } from 'react';
-import { du } from '../../../../base/widget/widget_theme';
-import { EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
@@ -18,10 +16,17 @@ import {
 } from '../presenter/recruit_event';
 import { DownloadResumeListParams } from '../presenter/recruit_vip_params';
 import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
-import { deleteRecords, inviteToInterview, useQueryList } from './resume_list_actions';
+import {
+  DELETE_ONE,
+  deleteRecords,
+  type DeleteTexts,
+  inviteToInterview,
+  useQueryList,
+} from './resume_list_actions';
 import { useResumeMarkFlow } from './resume_mark_selector';
 import { SmallButton } from './resume_card';
 import { SelectableResumeList, useResumeSelection } from './selectable_resume_list';
+import { ListEmptyHint } from './list_empty_hint';
 
 const TAG = 'RecruitDownloadResumeListWidget';
 const ROUTE = '/company_vip/recruit/page_recruit_download_resume';
@@ -55,7 +60,7 @@ export function RecruitDownloadResumeListWidget({
     () => void list.reload(),
   );
 
-  const remove = (ids: readonly string[]) =>
+  const remove = (ids: readonly string[], texts: DeleteTexts) =>
     deleteRecords(
       calls,
       ids,
@@ -65,6 +70,7 @@ export function RecruitDownloadResumeListWidget({
         void list.reload();
       },
       TAG,
+      texts,
     );
 
   const chooseGroup = (r: DownloadResumeRecords) =>
@@ -84,14 +90,19 @@ export function RecruitDownloadResumeListWidget({
           const group = groups[i];
           if (!group) return;
           void calls
-            .run('setGroup', () => RecruitVipPresenter.updateResumeGroupRequest(r.id, group.id), anyData, {
-              tag: TAG,
-              failure: 'toast',
-            })
+            .run(
+              'setGroup',
+              () => RecruitVipPresenter.updateResumeGroupRequest(r.id, group.groupId),
+              anyData,
+              {
+                tag: TAG,
+                failure: 'toast',
+              },
+            )
             .then((u) => {
               if (!u || u.error) return;
-              void ToastUtils.show('分组成功');
-              void list.reload();
+              // The list keeps its rows: the group is not shown on them.
+              void ToastUtils.show('分组设置成功');
             });
         },
         [groups.map((x) => x.groupName ?? '')],
@@ -99,7 +110,7 @@ export function RecruitDownloadResumeListWidget({
           selectedIndexList: [
             Math.max(
               0,
-              groups.findIndex((x) => x.id === r.groupId),
+              groups.findIndex((x) => x.groupId === r.groupId),
             ),
           ],
         },
@@ -114,16 +125,17 @@ export function RecruitDownloadResumeListWidget({
       list={list}
       testId="recruit-download-resume-list"
       selection={selection}
-      onDelete={remove}
+      onDelete={(ids) => remove(ids, { ask: '确定要删除所选中的吗？', noneChosen: null })}
       empty={
-        <div role="button" onClick={() => void openPage(RecruitFindResume, {})}>
-          <EmptyOrNetworkFailedWidget onRefresh={() => void openPage(RecruitFindResume, {})} failed={false} />
-          <div style={{ textAlign: 'center', color: '#3CB71D', fontSize: du(28) }}>去找简历</div>
-        </div>
+        <ListEmptyHint
+          reload={() => void list.reload()}
+          text="您还没有下载简历～"
+          button={{ text: '找简历', onClick: () => void openPage(RecruitFindResume, {}) }}
+        />
       }
       actions={(r) => (
         <>
-          <SmallButton text="删除" onClick={() => remove(r.id ? [r.id] : [])} />
+          <SmallButton text="删除" onClick={() => remove([r.id ?? ''], DELETE_ONE)} />
           <SmallButton text="选择分组" onClick={() => chooseGroup(r)} />
           <SmallButton text="标记状态" onClick={() => mark(r.id)} />
           <SmallButton text="邀请面试" accent onClick={() => invite(r)} />

@@ -24,10 +24,13 @@ export function ChoiceListPanel({
   options,
   selected,
   onPick,
+  pickSelected = false,
 }: {
   options: readonly string[];
   selected: number;
   onPick: (index: number) => void;
+  /** The selected row also answers a tap (its panel may show a choice the filter no longer holds). */
+  pickSelected?: boolean;
 }) {
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
@@ -38,7 +41,7 @@ export function ChoiceListPanel({
             key={`${i}-${text}`}
             role="button"
             onClick={() => {
-              if (!on) onPick(i);
+              if (!on || pickSelected) onPick(i);
             }}
             style={{
               height: 44,

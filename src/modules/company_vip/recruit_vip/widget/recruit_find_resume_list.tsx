@@ -11,6 +11,7 @@ import { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';
 import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { confirmDownload } from './recruit_paid_flow';
 import { ResumeCard, SmallButton } from './resume_card';
+import { ListEmptyHint } from './list_empty_hint';
 
 const TAG = 'RecruitFindResumeListWidget';
 const ROUTE = '/company_vip/recruit/page_recruit_find_resume';
@@ -62,6 +63,7 @@ export function RecruitFindResumeListWidget({ city, cityName }: { city?: string;
       list={list}
       testId="recruit-find-resume-list"
       itemKey={(r, i) => r.id ?? `i${i}`}
+      empty={<ListEmptyHint reload={() => void list.reload()} text="您还没有人投递简历～" />}
       renderItem={(r) => (
         <ResumeCard
           r={r}

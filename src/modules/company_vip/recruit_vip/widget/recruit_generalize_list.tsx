@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
-import { CommonPositionDetailsPage } from '../../../recruit/routes';
+import { checkPositionAllowance } from '../../../recruit/pages/publish/publish_allowance_check';
+import { CommonPositionDetailsPage, PositionTypePage } from '../../../recruit/routes';
 import { RecruitJobManagerListModel, type JobManagerRecords } from '../bean/recruit_vip_records';
 import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitPositionManagerListParams, clearNullTexts } from '../presenter/recruit_vip_params';
@@ -13,6 +13,7 @@ import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_pres
 import { useCompanyListRefresh } from './post_manager_kit';
 import { PromotionButtons } from './promotion_list_kit';
 import { dotDate, positionPayText, positionRequirementText } from './recruit_vip_rules';
+import { ListEmptyHint } from './list_empty_hint';
 
 /** The published positions with their promotions; it takes every position query of the page. */
 export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPositionManagerListParams }) {
@@ -49,7 +50,16 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
       list={list}
       testId="generalize-list"
       itemKey={(r, i) => r.id ?? `i${i}`}
-      empty={<EmptyOrNetworkFailedWidget onRefresh={() => void list.reload()} failed={false} />}
+      empty={
+        <ListEmptyHint
+          reload={() => void list.reload()}
+          text="您还没发布职位～"
+          button={{
+            text: '发布职位',
+            onClick: () => checkPositionAllowance(calls, () => void openPage(PositionTypePage)),
+          }}
+        />
+      }
       renderItem={(r) => (
         <div
           role="button"

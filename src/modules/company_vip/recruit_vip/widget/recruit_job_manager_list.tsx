@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
@@ -25,6 +24,7 @@ import {
   positionRequirementText,
   postState,
 } from './recruit_vip_rules';
+import { ListEmptyHint } from './list_empty_hint';
 
 const TAG = 'RecruitJobManagerListWidget';
 
@@ -62,10 +62,10 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
           <AssetImage
             path={
               r.categoryTwoId === '1'
-                ? 'images/recruit/full_resume_icon.png'
-                : 'images/recruit/part_resume_icon.png'
+                ? 'images/base/recruit_full_icon.png'
+                : 'images/base/recruit_part_icon.png'
             }
-            style={{ width: du(40), height: du(40) }}
+            style={{ width: du(60), height: du(30) }}
           />
         ) : null}
         <span style={{ flex: 1 }} />
@@ -133,7 +133,7 @@ export function RecruitJobManagerListWidget({
       list={list}
       testId={`job-manager-list-${index}`}
       itemKey={(r, i) => r.id ?? `i${i}`}
-      empty={<EmptyOrNetworkFailedWidget onRefresh={() => void list.reload()} failed={false} />}
+      empty={<ListEmptyHint reload={() => void list.reload()} text="您还没发布职位信息～" />}
       renderItem={(r) => <JobManagerItem r={r} index={index} />}
     />
   );

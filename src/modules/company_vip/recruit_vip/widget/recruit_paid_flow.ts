@@ -6,7 +6,6 @@ import { showCustomDialog } from '../../../../dialog/custom_dialog';
 import type { ServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
-import { UtilsWidget } from '../../../../utils/utils_widget';
 import { SingleGeneralizeInfoTimesParams } from '../../../../base/bean/generalize_info';
 import { ExtensionBalanceModel } from '../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
@@ -65,7 +64,9 @@ export async function confirmDownload(calls: ServerCalls, area: BuyArea, tag: st
   const left = await countLeft(calls, '4', tag);
   if (left === null) return false;
   if (left < 1) {
-    await UtilsWidget.serviceNumNotEnoughDialog(() => openServicePurchase(area));
+    // Where purchases are hidden the dialog only says so.
+    if (!App.isShowIOS()) await confirmDialog('下载次数不足，暂不能设置', '确定');
+    else if (await confirmDialog('下载次数不足，请先购买次数', '购买服务')) openServicePurchase(area);
     return false;
   }
   return confirmDialog('本次需使用1次下载次数');
@@ -77,7 +78,8 @@ export async function confirmInvite(calls: ServerCalls, area: BuyArea, tag: stri
   if (left === null) return false;
   if (left < 1) {
     const text = App.isShowIOS() ? '邀请次数不足，请先购买次数' : '邀请次数不足，暂无法设置';
-    if (await confirmDialog(text, '购买服务')) openServicePurchase(area);
+    // Where purchases are hidden "购买服务" only closes the dialog.
+    if ((await confirmDialog(text, '购买服务')) && App.isShowIOS()) openServicePurchase(area);
     return false;
   }
   return confirmDialog('本次需使用1次邀请次数');

@@ -5,7 +5,13 @@ import { RecruitSendResumeListModel, type SendResumeRecords } from '../bean/recr
 import { RecruitSendResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import type { SendResumeListParams } from '../presenter/recruit_vip_params';
 import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
-import { deleteRecords, inviteToInterview, useQueryList } from './resume_list_actions';
+import {
+  DELETE_ONE,
+  deleteRecords,
+  type DeleteTexts,
+  inviteToInterview,
+  useQueryList,
+} from './resume_list_actions';
 import { useResumeMarkFlow } from './resume_mark_selector';
 import { SmallButton } from './resume_card';
 import { SelectableResumeList, useResumeSelection } from './selectable_resume_list';
@@ -44,7 +50,7 @@ export function RecruitSendResumeListWidget({
     (id, status) => RecruitVipPresenter.postRecruitSendResumeStatusPresenter(id, status),
     () => void list.reload(),
   );
-  const remove = (ids: readonly string[]) =>
+  const remove = (ids: readonly string[], texts: DeleteTexts) =>
     deleteRecords(
       calls,
       ids,
@@ -54,6 +60,7 @@ export function RecruitSendResumeListWidget({
         void list.reload();
       },
       TAG,
+      texts,
     );
   const invite = (r: SendResumeRecords) =>
     inviteToInterview(calls, r, isHr, { city, cityName, returnRoute: ROUTE }, TAG);
@@ -62,11 +69,11 @@ export function RecruitSendResumeListWidget({
       list={list}
       testId={`send-resume-list-${index}`}
       selection={selection}
-      onDelete={remove}
+      onDelete={(ids) => remove(ids, { ask: '确定要删除所选中的吗？', noneChosen: '您还未选中简历~' })}
       actions={(r) => (
         <>
           <span style={{ flex: 1, fontSize: du(24), color: '#999999' }}>{r.wantedTitle ?? ''}</span>
-          <SmallButton text="删除" onClick={() => remove(r.id ? [r.id] : [])} />
+          <SmallButton text="删除" onClick={() => remove([r.id ?? ''], DELETE_ONE)} />
           <SmallButton text="标记状态" onClick={() => mark(r.id)} />
           <SmallButton text="邀请面试" accent onClick={() => invite(r)} />
         </>

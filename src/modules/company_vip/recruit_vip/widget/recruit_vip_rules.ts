@@ -221,6 +221,13 @@ export const MARK_STATUS_FILTER: readonly { text: string; code: number | null }[
   ...MARKS.map((m) => ({ text: m.badge, code: m.code })),
 ];
 
+/** The downloaded resumes' status filter: "未标记" finds the resumes not marked yet. */
+export const DOWNLOAD_STATUS_FILTER: readonly { text: string; code: number | null }[] = [
+  { text: '全部', code: null },
+  { text: '未标记', code: 0 },
+  ...MARK_OPTIONS.map((text, i) => ({ text: text === '不合格' ? '不合适' : text, code: i + 1 })),
+];
+
 // ---- Promotions of a post: one kind at a time; the others' buttons are dimmed while it runs.
 
 export type PromotionKindName = 'boutique' | 'top' | 'refresh';

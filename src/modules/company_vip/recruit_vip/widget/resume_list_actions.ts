@@ -49,17 +49,27 @@ export function useQueryList<Q extends PagedQuery, T>(
   };
 }
 
-/** Deletes the records of `ids` after "确定要删除吗？"; `done` runs on success. */
+export interface DeleteTexts {
+  /** The question before the delete. */
+  ask: string;
+  /** Shown instead of asking when nothing is chosen; null asks anyway. */
+  noneChosen: string | null;
+}
+
+export const DELETE_ONE: DeleteTexts = { ask: '确定要删除吗？', noneChosen: null };
+
+/** Deletes the records of `ids` after the question of `texts`; `done` runs on success. */
 export function deleteRecords(
   calls: ServerCalls,
   ids: readonly string[],
   send: (ids: readonly string[]) => Promise<ResultData>,
   done: () => void,
   tag: string,
+  texts: DeleteTexts,
 ): void {
   void calls.exclusive('delete', async () => {
-    if (ids.length === 0) return void ToastUtils.show('请选择要删除的简历');
-    if (!(await confirmDialog('确定要删除吗？'))) return;
+    if (ids.length === 0 && texts.noneChosen !== null) return void ToastUtils.show(texts.noneChosen);
+    if (!(await confirmDialog(texts.ask, '确定', '取消', 150))) return;
     const r = await calls.run('delete', () => send(ids), anyData, { tag, failure: 'toast' });
     if (!r || r.error) return;
     void ToastUtils.show('删除成功');
