@@ -11,6 +11,8 @@ import { ChatSession, JMessageStandIn, MemoryChatRelay } from '../../platform/ch
 import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_entity';
 import { chatAppLinks } from '../data/chat_app_links';
 import { ChatManager } from '../data/chat_manager';
+import { CHAT_MEMORY_NOTE, ChatMemoryNote } from '../data/memory_note';
+import { setSqlEngine } from '../../db/sql_engine';
 import { OutgoingMessages } from '../data/outgoing_messages';
 import { ToastUtils } from '../../utils/toast_utils';
 import { GlobalEventBus } from '../../event/global_event_bus';
@@ -259,3 +261,29 @@ describe('ChatPage with a text kept nowhere', () => {
 async function sessionOf(c: JMessageStandIn): Promise<string> {
   return (c as unknown as { session: string }).session;
 }
+
+describe('ChatPage on a chat store kept in memory only', () => {
+  it('says so on the first chat page of the run, once under StrictMode, and not on later pages', async () => {
+    ChatMemoryNote.resetForTest();
+    const first = render(
+      <StrictMode>
+        <ChatPage targetUserName="peer" title="对方" />
+      </StrictMode>,
+    );
+    expect(await screen.findByRole('note')).toHaveTextContent(CHAT_MEMORY_NOTE);
+    expect(screen.getAllByRole('note')).toHaveLength(1);
+    first.unmount();
+    await open();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('note')).toBeNull();
+  });
+
+  it('says nothing when the store outlives the run', async () => {
+    ChatMemoryNote.resetForTest();
+    const engine = await freshChatDb('me');
+    setSqlEngine(Object.create(engine, { persistent: { value: true } }) as typeof engine);
+    await open();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('note')).toBeNull();
+  });
+});

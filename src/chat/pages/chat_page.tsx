@@ -40,6 +40,7 @@ import { UtilsWidgetDialogs } from '../../utils/utils_widget_dialogs';
 import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_entity';
 import { chatAppLinks } from '../data/chat_app_links';
 import { ChatManager, DEFAULT_CHAT_AVATAR, type SendOutcome } from '../data/chat_manager';
+import { CHAT_MEMORY_NOTE, ChatMemoryNote } from '../data/memory_note';
 import { ChatGoodsMsgWidget } from '../widget/chat_goods_msg_widget';
 import { ChatSendGoodsTipWidget } from '../widget/chat_send_goods_tip_widget';
 import {
@@ -313,6 +314,19 @@ export function ChatPage(props: ChatPageProps) {
 
   useBusEvent(RefreshDataEvent, () => void refreshData(false));
 
+  const [memoryNote, setMemoryNote] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void ChatMemoryNote.due().then((due) => {
+      if (!live || !due) return;
+      ChatMemoryNote.shown();
+      setMemoryNote(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     // The lookups and the greeting run once per page, also when the effect runs twice (StrictMode).
@@ -545,6 +559,11 @@ export function ChatPage(props: ChatPageProps) {
     >
       <div className={s.page} style={themeVars()}>
         <div className={s.list} ref={listRef} onClick={closeAll} data-testid="chat-list">
+          {memoryNote ? (
+            <div className={s.memoryNote} role="note">
+              {CHAT_MEMORY_NOTE}
+            </div>
+          ) : null}
           {(greeting ? [...rows, greeting] : rows).map(buildItemWidget)}
         </div>
         {!orderOfferHidden && orderRecord ? (

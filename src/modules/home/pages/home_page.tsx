@@ -96,6 +96,22 @@ export { startHomeFirstRequests, startHomeFirstRequestsOnce } from '../home_firs
 
 const TAG = 'HomePage';
 
+// After the home tab's own first loads.
+const SCANNER_PRELOAD_DELAY_MS = 3000;
+
+interface ScannerParts {
+  AppUtils: typeof import('../../../utils/util_app').AppUtils;
+  QrScanner: typeof import('../qr_scanner').QrScanner;
+}
+
+async function loadScannerParts(): Promise<ScannerParts> {
+  const [{ AppUtils }, { QrScanner }] = await Promise.all([
+    import('../../../utils/util_app'),
+    import('../qr_scanner'),
+  ]);
+  return { AppUtils, QrScanner };
+}
+
 // Each of the home page's replies sets its state: the grid and the shop lists, which take the
 // longest to render, are not rendered again for the others.
 const FunctionGrid = memo(HomeTopFunctionWidget);
@@ -452,15 +468,40 @@ export function HomePage() {
     runJumpAction(pushPage(LocationSelectPage), jumpHandlers);
   };
 
-  const scan = () =>
-    void import('../../../utils/util_app').then(({ AppUtils }) =>
-      AppUtils.checkAndRequestPermission(['camera'], () => {
-        void import('../qr_scanner')
-          .then(({ QrScanner }) => QrScanner.scan())
-          .then(scanCodeLogin)
-          .catch((e: unknown) => LogUtils.e(TAG, e));
-      }),
-    );
+  // A browser opens the picture chooser only within the tap's activation, which a chunk's fetch
+  // outlasts: the scanner's code is fetched ahead, and a tap once it is in runs without a fetch.
+  const scanner = useRef<ScannerParts | null>(null);
+  useEffect(() => {
+    let live = true;
+    const t = setTimeout(() => {
+      void loadScannerParts()
+        .then((parts) => {
+          if (live) scanner.current = parts;
+        })
+        .catch((e: unknown) => LogUtils.e(TAG, e));
+    }, SCANNER_PRELOAD_DELAY_MS);
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
+  }, []);
+
+  const scanWith = ({ AppUtils, QrScanner }: ScannerParts) =>
+    AppUtils.checkAndRequestPermission(['camera'], () => {
+      void QrScanner.scan()
+        .then(scanCodeLogin)
+        .catch((e: unknown) => LogUtils.e(TAG, e));
+    });
+
+  const scan = () => {
+    if (scanner.current) {
+      void scanWith(scanner.current);
+      return;
+    }
+    void loadScannerParts()
+      .then(scanWith)
+      .catch((e: unknown) => LogUtils.e(TAG, e));
+  };
 
   const fuel = fuelTexts(shownAddOil);
   const mallWidth = AdaptUtils.screenW() - AdaptUtils.pxW(60);
