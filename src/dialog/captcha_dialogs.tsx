@@ -17,6 +17,7 @@ import {
   VerificationLoginPage,
   VerificationPage,
 } from '../modules/register/routes';
+import { TintedAssetIcon } from '../base/pages/tinted_icon';
 import { AssetImage } from '../base/widget/asset_image';
 import { captchaImageSrc } from '../utils/captcha_image';
 
@@ -111,11 +112,16 @@ function CaptchaView({
           aria-label="换一张"
           onClick={() => void s.refresh(modify)}
         >
-          <AssetImage
-            path={'images/base/verify_refresh.png'}
-            alt=""
-            fallback={<span className={styles.refreshFallback}>↻</span>}
-          />
+          {modify ? (
+            // The password-retrieval dialog draws the icon in the text colour.
+            <TintedAssetIcon path="images/base/verify_refresh.png" size={AdaptUtils.pxW(40)} />
+          ) : (
+            <AssetImage
+              path={'images/base/verify_refresh.png'}
+              alt=""
+              fallback={<span className={styles.refreshFallback}>↻</span>}
+            />
+          )}
         </button>
       </div>
       <img

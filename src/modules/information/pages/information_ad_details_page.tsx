@@ -14,6 +14,7 @@ import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { HtmlUtils } from '../../../utils/html_utils';
+import { LogUtils } from '../../../utils/log_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
@@ -93,7 +94,12 @@ function BeanAnimation({ playing }: { playing: boolean }) {
 }
 
 /** An advert article with its reading reward and contact form. */
-const onBodyClick = richTextTapHandler(PAGE_NAME);
+const openBodyLink = richTextTapHandler(PAGE_NAME);
+const onBodyClick = (e: React.MouseEvent<HTMLElement>) => {
+  const link = (e.target as HTMLElement).closest('a');
+  if (link) LogUtils.d('点击的url:', link.getAttribute('href') ?? '');
+  openBodyLink(e);
+};
 
 export default function InformationAdDetailsPage({
   id,
