@@ -153,12 +153,14 @@ const SQLITE_INTEGER = 1;
 const SQLITE_FLOAT = 2;
 const SQLITE_TEXT = 3;
 const SQLITE_BLOB = 4;
-const SQLITE_TRANSIENT = -1;
+// The bound bytes stay put until the statement is reset (the scratch memory, see bindAll).
+const SQLITE_STATIC = 0;
 
 /** The C functions called per value; the wrapped API costs several times more per row. */
 interface RawApi {
   sqlite3_bind_parameter_count(p: number): number;
   sqlite3_bind_null(p: number, i: number): number;
+  sqlite3_bind_int(p: number, i: number, v: number): number;
   sqlite3_bind_int64(p: number, i: number, v: bigint): number;
   sqlite3_bind_double(p: number, i: number, v: number): number;
   sqlite3_bind_text(p: number, i: number, ptr: number, n: number, d: number): number;
@@ -210,22 +212,36 @@ function bindAll(
 ): void {
   const count = x.sqlite3_bind_parameter_count(p);
   if (args.length > count) throw new RangeError(`${args.length} values for ${count} parameters`);
+  // Texts and blobs of one statement lie side by side in the scratch memory, which stays as it is
+  // until the statement has stepped: SQLite reads them in place instead of copying each.
+  let room = 0;
+  for (const v of args) {
+    if (typeof v === 'string') room += v.length * 3 + 1;
+    else if (v instanceof Uint8Array) room += v.byteLength + 1;
+  }
+  const base = room > 0 ? scratch.at(room) : 0;
+  const mem = room > 0 ? heap(sqlite3) : null;
+  let used = 0;
   for (let i = 0; i < args.length; i++) {
     const v = args[i];
     const at = i + 1;
     if (v === null || v === undefined) x.sqlite3_bind_null(p, at);
     else if (typeof v === 'number') {
-      if (Number.isSafeInteger(v)) x.sqlite3_bind_int64(p, at, BigInt(v));
+      // 32-bit values (most ids, flags, counts) go without a BigInt each.
+      if ((v | 0) === v && !Object.is(v, -0)) x.sqlite3_bind_int(p, at, v);
+      else if (Number.isSafeInteger(v)) x.sqlite3_bind_int64(p, at, BigInt(v));
       else x.sqlite3_bind_double(p, at, v);
     } else if (typeof v === 'bigint') x.sqlite3_bind_int64(p, at, v);
     else if (typeof v === 'string') {
-      const ptr = scratch.at(v.length * 3 + 1);
-      const { written } = encoder.encodeInto(v, heap(sqlite3).subarray(ptr, ptr + v.length * 3 + 1));
-      x.sqlite3_bind_text(p, at, ptr, written, SQLITE_TRANSIENT);
+      const ptr = base + used;
+      const { written } = encoder.encodeInto(v, mem!.subarray(ptr, ptr + v.length * 3 + 1));
+      x.sqlite3_bind_text(p, at, ptr, written, SQLITE_STATIC);
+      used += written + 1;
     } else if (v instanceof Uint8Array) {
-      const ptr = scratch.at(v.byteLength + 1);
-      heap(sqlite3).set(v, ptr);
-      x.sqlite3_bind_blob(p, at, ptr, v.byteLength, SQLITE_TRANSIENT);
+      const ptr = base + used;
+      mem!.set(v, ptr);
+      x.sqlite3_bind_blob(p, at, ptr, v.byteLength, SQLITE_STATIC);
+      used += v.byteLength + 1;
     } else throw new TypeError(`cannot bind ${typeof v}`);
   }
 }
@@ -236,8 +252,13 @@ function readRow(sqlite3: Sqlite3Static, x: RawApi, p: number, names: string[]):
     let v: SqlValue;
     switch (x.sqlite3_column_type(p, i)) {
       case SQLITE_INTEGER: {
-        const n = x.sqlite3_column_int64(p, i);
-        v = n >= BigInt(Number.MIN_SAFE_INTEGER) && n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : n;
+        // As a double the value is exact while it is a safe integer; only larger ones need the BigInt.
+        const d = x.sqlite3_column_double(p, i);
+        if (Number.isSafeInteger(d)) v = d;
+        else {
+          const n = x.sqlite3_column_int64(p, i);
+          v = n >= BigInt(Number.MIN_SAFE_INTEGER) && n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : n;
+        }
         break;
       }
       case SQLITE_FLOAT:
