@@ -181,10 +181,15 @@ function lookup(id: string) {
   return null;
 }
 
+/** The name of a city or county id of the regions, or null for an id outside them. */
+export function knownRegionName(id: string): string | null {
+  const found = lookup(id);
+  return found?.k?.countyName ?? found?.c?.cityName ?? null;
+}
+
 /** The name of a city or county id for replies that name the region; 威海 when unknown. */
 export function regionName(id: string): string {
-  const found = lookup(id);
-  return found?.k?.countyName ?? found?.c?.cityName ?? '威海';
+  return knownRegionName(id) ?? '威海';
 }
 
 /** The name of a town id of the landed towns, or null. */

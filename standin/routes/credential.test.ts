@@ -539,3 +539,23 @@ describe('another user’s phone', () => {
     expect(r.data?.phone).toBe(phone);
   });
 });
+
+describe('the region of a new account', () => {
+  // Registered through the phone's SMS login, read back as the app reads its own account.
+  it.each([
+    ['370600000000', '370600000000', '烟台', '13900005001'], // the region the phone browses
+    ['371081000000', '371081000000', '文登区', '13900005002'],
+    ['990100000000', '371000000000', '威海', '13900005003'], // outside the regions: the default
+    ["371000000000' or 1=1", '371000000000', '威海', '13900005004'],
+  ])('browsing %s registers in %s', async (cityId, areaCode, areaName, phone) => {
+    const verifyCode = await smsFor(phone);
+    const res = await standin.app.request(`${API}/credential/person/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'city-id': cityId },
+      body: JSON.stringify({ account: phone, verifyCode }),
+    });
+    const token = res.headers.get('token')!;
+    const own = await post('/user/userAndCompanyInfo', {}, token);
+    expect(own.data).toMatchObject({ areaCode, registerAreaCode: areaCode, areaName });
+  });
+});

@@ -5,6 +5,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { AUTH_SCHEMA, currentUser, endTokens, issueToken, TokenEnd, verifyPassword } from '../auth';
 import { body, fail, ok } from '../envelope';
 import { signedIn } from '../request';
+import { knownRegionName } from './basic_data';
 import { createUser, findUserById, nextUserId, recoveryTarget, setPassword, takeSecurityProof } from './user';
 import { checkSmsCode, refuseCaptcha } from './verify';
 
@@ -106,8 +107,16 @@ function identityMismatch(c: Context, identityType: number) {
   );
 }
 
+/** The region a new account registers in: the one the phone browses ("city-id"), when it is one of the regions. */
+function registrationRegion(c: Context): Record<string, string> {
+  const id = c.req.header('city-id') ?? '';
+  const name = /^\d{12}$/.test(id) ? knownRegionName(id) : null;
+  return name ? { areaCode: id, registerAreaCode: id, areaName: name } : {};
+}
+
 export function newAccount(
   ctx: StandinContext,
+  c: Context,
   a: { phone: string; username?: string; password?: string; identityType: number; nickName?: string },
 ): string {
   const userId = nextUserId(ctx.db);
@@ -118,7 +127,13 @@ export function newAccount(
     identityType: a.identityType,
     // Accounts made without a password get a random one; they sign in by SMS code.
     password: a.password || randomBytes(12).toString('hex'),
-    info: { nickName: a.nickName ?? `用户${a.phone.slice(-4)}`, sex: null, avatarUrl: null, kvbCount: 0 },
+    info: {
+      nickName: a.nickName ?? `用户${a.phone.slice(-4)}`,
+      sex: null,
+      avatarUrl: null,
+      kvbCount: 0,
+      ...registrationRegion(c),
+    },
   });
   return userId;
 }
@@ -200,7 +215,7 @@ export const credentialFamily: RouteFamily = {
           return signIn(c, ctx, row.user_id, '0', '登录成功');
         }
         // An unknown phone becomes a new personal account.
-        return signIn(c, ctx, newAccount(ctx, { phone: account, identityType: 1 }), '1', '登录成功');
+        return signIn(c, ctx, newAccount(ctx, c, { phone: account, identityType: 1 }), '1', '登录成功');
       }
       const password = typeof b.password === 'string' ? b.password : '';
       if (!account || !password) return fail(c, 500, '请输入账号和密码');
@@ -248,7 +263,7 @@ export const credentialFamily: RouteFamily = {
       if (ctx.db.get('select 1 as x from users where username = ? or phone = ?', [username || null, phone])) {
         return fail(c, 500, '用户名或者手机号已经存在');
       }
-      const userId = newAccount(ctx, {
+      const userId = newAccount(ctx, c, {
         phone,
         username,
         password,

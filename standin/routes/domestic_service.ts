@@ -215,6 +215,7 @@ function seedUsers(ctx: StandinContext): void {
     info: {
       nickName: '威海洁美家政服务有限公司',
       authStatus: '1',
+      avatarUrl: demoPic(ctx, '洁美', 200, 200),
       companyId: COMPANY_ID,
       companyInfo: {
         id: COMPANY_ID,

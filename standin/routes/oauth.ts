@@ -83,7 +83,7 @@ export const oauthFamily: RouteFamily = {
       if (!PHONE.test(phone)) return fail(c, 500, '请输入正确的手机号');
       if (!checkSmsCode(ctx.db, phone, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
       const existing = userIdByPhone(ctx, phone);
-      const userId = existing?.user_id ?? newAccount(ctx, { phone, identityType: 1 });
+      const userId = existing?.user_id ?? newAccount(ctx, c, { phone, identityType: 1 });
       ctx.db.transaction(() => {
         ctx.db.run('delete from oauth_pending where open_id = ?', [openId]);
         ctx.db.run('insert or replace into oauth_binds (open_id, source, user_id) values (?, ?, ?)', [

@@ -430,7 +430,7 @@ export const productFamily: RouteFamily = {
   seed(ctx) {
     const { hengxin, haitong } = DEMO_COMPANIES;
     seedCompany(ctx, hengxin, 'hengxin_caishui', '恒信财税', '威海恒信财税服务有限公司', '11', '财税服务');
-    seedCompany(ctx, haitong, 'haitong_jiazheng', '海通家政', '威海海通家政服务有限公司', '5', '家政服务');
+    seedCompany(ctx, haitong, 'haitong_cheye', '海通车业', '威海海通二手车行', '5', '二手车商');
     for (const [t, n] of Object.entries(HENGXIN_START))
       creditBalance(ctx.db, hengxin.userId, HUANCUI, Number(t) as ExtensionType, n);
     registerPost(ctx.db, {

@@ -53,6 +53,7 @@ import {
 } from '../biz_home_rules';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import { SmallButton } from '../widget/biz_post_parts';
+import { DarkMode } from '../../../../dark_mode/dark_mode';
 
 const readSummary = (d: unknown) => MineCompanyInfoData.fromJson(d ?? {});
 
@@ -139,7 +140,7 @@ function LawyerProfileCard({
             border: `1px solid ${BLUE}`,
             borderRadius: du(40),
             color: BLUE,
-            background: '#F7FCFF',
+            background: DarkMode.isDark() ? 'transparent' : '#F7FCFF',
             fontSize: du(28),
           }}
         >
@@ -236,7 +237,11 @@ function LawyerProfileCard({
             padding: `${du(2)} ${du(12)}`,
             borderRadius: du(4),
             color: card.color ?? undefined,
-            background: card.background ?? undefined,
+            // The pale tints wash the text out on the dark canvas: a faint wash of the text colour there.
+            background:
+              DarkMode.isDark() && card.color
+                ? `color-mix(in srgb, ${card.color} 18%, transparent)`
+                : (card.background ?? undefined),
           }}
         >
           {card.badge}
@@ -269,7 +274,9 @@ function LawyerProfileCard({
                 <SmallButton
                   key={a}
                   text={p ? p.text : a}
-                  background={p ? (p.greyed ? '#F7F7F7' : '#FFFFFF') : WidgetColors.canvas}
+                  background={
+                    p ? (p.greyed ? WidgetColors.scaffold : WidgetColors.canvas) : WidgetColors.canvas
+                  }
                   onTap={() => tap(a)}
                 />
               );

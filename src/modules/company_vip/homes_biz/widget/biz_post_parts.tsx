@@ -148,7 +148,7 @@ export function BizPostCard({
 export function SmallButton({
   text,
   onTap,
-  color = '#666666',
+  color = WidgetColors.gray666,
   border = '#DDDDDD',
   background = 'transparent',
 }: {
