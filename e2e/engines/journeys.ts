@@ -211,6 +211,23 @@ export const JOURNEYS: Journey[] = [
     },
   },
   {
+    title: '扫一扫 opens the picture chooser from its tap, and a picture without a code is refused',
+    async run(ctx) {
+      const phone = await ctx.phone([PERMISSIVE_SETUP, RETURNING_USER_SETUP]);
+      await phone.goto('/');
+      await phone.see({ testid: 'home-local-mall' });
+      // The home tab fetches the scanner's code ahead; a tap before it is in would wait for a fetch.
+      await phone.until('the scanner code to load', () =>
+        phone.eval<boolean>(
+          "performance.getEntriesByType('resource').some(function (e) { return /qr_scanner/.test(e.name); })",
+        ),
+      );
+      await phone.pickFile({ role: 'button', name: '扫一扫' }, ctx.picture);
+      await phone.see({ css: '.adm-toast-main' });
+      await ctx.shot(phone, 'scan-refused');
+    },
+  },
+  {
     title: 'the mall: a goods page, a county from the region picker, and the order paid',
     async run(ctx) {
       const phone = await ctx.phone([RETURNING_USER_SETUP, ALIPAY_PAYS]);
