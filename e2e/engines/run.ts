@@ -244,7 +244,16 @@ async function main() {
   try {
     children.push(await startStandin(standinPort, appPort));
     await startApp();
-    for (const engine of engines) outcomes = outcomes.concat(await runEngine(engine, picture));
+    for (const engine of engines) {
+      try {
+        outcomes = outcomes.concat(await runEngine(engine, picture));
+      } catch (e) {
+        // One engine that cannot start leaves the other to run.
+        const error = `${engine}: the engine did not start: ${e instanceof Error ? e.message : String(e)}`;
+        console.log(`  ✘ ${error}`);
+        outcomes.push({ engine, title: 'the engine starts', status: 'failed', error, ms: 0 });
+      }
+    }
   } catch (e) {
     broken = e instanceof Error ? e.message : String(e);
     console.log(`engine journeys could not run: ${broken}`);
