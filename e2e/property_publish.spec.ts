@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
+import { PHOTOS_GRANTED_SETUP, REGION_HUANCUI_SETUP, WHOLE_FLAT_NUMBERS } from './phone_setup';
 import { tab, toast } from './shell_helpers';
 
 const PICTURE = 'public/images/house/push_sell_shop_icon.png';
@@ -8,15 +9,7 @@ const PICTURE = 'public/images/house/push_sell_shop_icon.png';
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await consentGiven(page);
-  await page.addInitScript(() => {
-    window.__KORVEL_PERMISSIONS__ = { status: { photos: 'granted', camera: 'granted', storage: 'granted' } };
-    // The region chosen in the app: 环翠区, whose towns the personal forms offer.
-    if (!localStorage.getItem('korvel.pref.user_select_location_city_id_key'))
-      localStorage.setItem(
-        'korvel.pref.user_select_location_city_id_key',
-        JSON.stringify({ t: 'string', v: '371002000000' }),
-      );
-  });
+  await page.addInitScript(PHOTOS_GRANTED_SETUP + REGION_HUANCUI_SETUP);
 });
 
 async function signIn(page: Page, account: string, company = false) {
@@ -67,14 +60,7 @@ async function fillWholeFlat(page: Page, form: Locator) {
   await form.getByLabel('价格').fill('2500');
   await pickFirst(page, form, '付款方式');
   await form.getByLabel('房屋面积').fill('85.5');
-  for (const [box, v] of [
-    ['室', '2'],
-    ['厅', '1'],
-    ['卫', '1'],
-    ['所在楼层', '5'],
-    ['总楼层', '18'],
-  ])
-    await form.getByLabel(box, { exact: true }).fill(v);
+  for (const [box, v] of WHOLE_FLAT_NUMBERS) await form.getByLabel(box, { exact: true }).fill(v);
   await pickFirst(page, form, '朝向');
   await pickFirst(page, form, '装修');
   await pickFirst(page, form, '所在区域');

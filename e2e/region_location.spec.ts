@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
+import { LOCATION_SERVICE_ON_SETUP } from './phone_setup';
 import { STANDIN, tab } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
-  await page.addInitScript(() => {
-    window.__KORVEL_SHELL_SETTINGS__ = { notificationsEnabled: true, locationServiceOn: true };
-  });
+  await page.addInitScript(LOCATION_SERVICE_ON_SETUP);
 });
 
 /** The first start with location granted, in 环翠区: the home of the region it adopted. */

@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Locator, type Page, type Route } from '@playwright/test';
 import { buildStandinPort, ownStandinPort } from '../scripts/e2e_ports.mjs';
+import { captchaAnswer, PERMISSIVE_SETUP, RETURNING_USER_SETUP } from './phone_setup';
 
 /** This worker's stand-in, for the journeys' own requests (its test hooks among them). */
 export const STANDIN = `http://127.0.0.1:${ownStandinPort()}`;
@@ -33,8 +34,7 @@ export async function answerCaptcha(
   const img = within.getByRole('img', { name: '图形验证码' }).locator('visible=true');
   await expect(img).toBeVisible();
   const picture = (await img.getAttribute('src'))!;
-  const res = await page.request.post(`${STANDIN}/__standin/captcha-answer`, { data: { picture } });
-  const { answer } = (await res.json()) as { answer: string };
+  const answer = await captchaAnswer(STANDIN, picture);
   await within.getByRole('textbox', { name: '图形验证码' }).locator('visible=true').fill(answer);
 }
 
@@ -82,10 +82,7 @@ export async function signInFromNeedLogin(
  * Run before the first `goto`.
  */
 export async function permissive(page: Page) {
-  await page.addInitScript(() => {
-    window.__KORVEL_PERMISSIONS__ = { status: { locationWhenInUse: 'granted', notification: 'granted' } };
-    window.__KORVEL_SHELL_SETTINGS__ = { notificationsEnabled: true, locationServiceOn: true };
-  });
+  await page.addInitScript(PERMISSIVE_SETUP);
 }
 
 /** A second phone in the same project: its own browser context, permissive and returning. */
@@ -99,13 +96,5 @@ export async function secondPhone(browser: Browser): Promise<Page> {
 
 /** Skips the first-run dialog and the first start-up's location question, as after an earlier run. */
 export async function returningUser(page: Page) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('korvel.pref.isFirstLogin')) {
-      localStorage.setItem('korvel.pref.isFirstLogin', JSON.stringify({ t: 'bool', v: false }));
-      localStorage.setItem(
-        'korvel.pref.firstLocationPermissionDialogStatus',
-        JSON.stringify({ t: 'bool', v: false }),
-      );
-    }
-  });
+  await page.addInitScript(RETURNING_USER_SETUP);
 }

@@ -25,7 +25,7 @@ function logTail(file: string) {
   }
 }
 
-function stop(child: ChildProcess) {
+export function stopStandin(child: ChildProcess) {
   if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return;
   try {
     // The whole group: npx starts tsx, which starts the node process that listens.
@@ -35,7 +35,8 @@ function stop(child: ChildProcess) {
   }
 }
 
-async function start(port: number, appPort: number) {
+/** A stand-in on `port`, its data in a folder of that port, for the app served on `appPort`. */
+export async function startStandin(port: number, appPort: number) {
   // A server left on the port would answer for this worker with another build's code and state.
   if (await answers(port)) throw new Error(`port ${port} already answers: a stand-in of an earlier run?`);
   const dataDir = `.standin-data/e2e-${port}`;
@@ -61,7 +62,7 @@ async function start(port: number, appPort: number) {
   const until = Date.now() + START_TIMEOUT_MS;
   while (!(await answers(port))) {
     if (child.exitCode !== null || Date.now() > until) {
-      stop(child);
+      stopStandin(child);
       throw new Error(`the stand-in on port ${port} did not start; its log ends:\n${logTail(log)}`);
     }
     await new Promise((r) => setTimeout(r, 200));
@@ -72,9 +73,9 @@ async function start(port: number, appPort: number) {
 export default async function startWorkerStandins(config: FullConfig) {
   const appPort = Number(new URL(config.projects[0].use.baseURL ?? 'http://127.0.0.1:14173').port);
   const ports = Array.from({ length: config.workers }, (_, i) => workerStandinPort(i));
-  const started = await Promise.allSettled(ports.map((p) => start(p, appPort)));
+  const started = await Promise.allSettled(ports.map((p) => startStandin(p, appPort)));
   const children = started.flatMap((s) => (s.status === 'fulfilled' ? [s.value] : []));
-  const stopAll = () => children.forEach(stop);
+  const stopAll = () => children.forEach(stopStandin);
   // Also when the run is broken off before its teardown.
   process.once('exit', stopAll);
   const failed = started.find((s) => s.status === 'rejected');

@@ -147,6 +147,25 @@ if (built) {
     failed += 1;
     failures.push('browser journeys: no report');
   }
+  // The same app in Firefox and WebKit, after the Chromium journeys have freed the machine.
+  const enginesOk = run('Firefox and WebKit journeys', 'npx', ['tsx', 'e2e/engines/run.ts'], {
+    CI: process.env.CI ?? 'true',
+    ENGINES_REPORT: `${out}/engines.json`,
+  });
+  try {
+    const e = JSON.parse(readFileSync(`${out}/engines.json`, 'utf8'));
+    passed += e.passed;
+    failed += e.failed;
+    if (e.broken) failures.push(`Firefox and WebKit journeys: ${e.broken}`);
+    if (!enginesOk && e.failed === 0) failed += 1;
+    for (const o of e.outcomes ?? []) {
+      if (o.status === 'failed') failures.push(`${o.engine} › ${o.title}: ${String(o.error).split('\n')[0]}`);
+      if (o.status === 'flaky') failures.push(`${o.engine} › ${o.title} (flaky, passed on retry)`);
+    }
+  } catch {
+    failed += 1;
+    failures.push('Firefox and WebKit journeys: no report');
+  }
 } else {
   failed += 1;
 }

@@ -1,0 +1,303 @@
+// What a user does, walked in each engine besides Chromium: the first start, signing in, the
+// property lists, publishing with a picture, 我的, the region picker, the mall with a payment and a
+// chat between two phones. The steps follow the Chromium journeys of the same areas.
+import { CHAT_MEMORY_NOTE } from '../../src/chat/data/memory_note';
+import {
+  captchaAnswer,
+  LOCATION_SERVICE_ON_SETUP,
+  PERMISSIVE_SETUP,
+  PHOTOS_GRANTED_SETUP,
+  REGION_HUANCUI_SETUP,
+  RETURNING_USER_SETUP,
+  WHOLE_FLAT_NUMBERS,
+} from '../phone_setup';
+import type { Query } from './in_page';
+import { PHONE_WIDTH, type Engine, type Phone } from './phones';
+
+export interface JourneyContext {
+  engine: Engine;
+  /** The stand-in, for the journeys' own requests (its test hooks). */
+  standin: string;
+  /** A picture to pick from the album. */
+  picture: string;
+  /** A new phone with the scripts run before the app's; it closes after the journey. */
+  phone(setup?: readonly string[]): Promise<Phone>;
+  /** A screenshot of the phone, named after the engine. */
+  shot(phone: Phone, name: string): Promise<void>;
+}
+
+export interface Journey {
+  title: string;
+  run(ctx: JourneyContext): Promise<void>;
+}
+
+const ALIPAY_PAYS = `window.__KORVEL_ALIPAY__ = '9000';`;
+
+const tab = (name: string): Query => ({ role: 'tab', name });
+const LOGIN = '/Login/LoginPage';
+
+function expectEqual<T>(engine: Engine, what: string, have: T, want: T) {
+  if (JSON.stringify(have) !== JSON.stringify(want))
+    throw new Error(`${engine}: ${what} is ${JSON.stringify(have)}, not ${JSON.stringify(want)}`);
+}
+
+/** The login page's password sign-in, its captcha answered; tried again if a newer picture came. */
+export async function passwordSignIn(ctx: JourneyContext, phone: Phone, account: string, company = false) {
+  await phone.see({ route: LOGIN });
+  if (company) await phone.tap({ route: LOGIN, role: 'tab', name: '企业登录' });
+  await phone.fill({ route: LOGIN, role: 'textbox', name: '账号' }, account);
+  await phone.fill({ route: LOGIN, label: '密码' }, 'Korvel123');
+  for (let attempt = 0; ; attempt++) {
+    const img: Query = { route: LOGIN, role: 'img', name: '图形验证码' };
+    const picture = await phone.attribute(img, 'src');
+    await phone.fill(
+      { route: LOGIN, role: 'textbox', name: '图形验证码' },
+      await captchaAnswer(ctx.standin, picture!),
+    );
+    await phone.tap({ route: LOGIN, role: 'button', name: '登录' });
+    try {
+      await phone.notSee({ route: LOGIN }, 4000);
+      return;
+    } catch (e) {
+      if (attempt >= 2) throw e;
+    }
+  }
+}
+
+/** From a need-login dialog: its "登录", then the password sign-in. */
+async function signInFromNeedLogin(ctx: JourneyContext, phone: Phone, account: string) {
+  await phone.tap({ role: 'button', name: '登录' });
+  await passwordSignIn(ctx, phone, account);
+}
+
+/** Scroll containers that give width to a classic scrollbar instead of overlaying it. */
+const NARROWED_SCROLLERS = `(function () {
+  var out = [];
+  document.querySelectorAll('*').forEach(function (el) {
+    var s = getComputedStyle(el);
+    if (!/(auto|scroll)/.test(s.overflowY + s.overflowX) || el.offsetWidth === 0) return;
+    var borders = parseFloat(s.borderLeftWidth) + parseFloat(s.borderRightWidth);
+    var lost = el.offsetWidth - borders - el.clientWidth;
+    if (lost > 0.5) out.push((el.getAttribute('data-testid') || el.className || el.tagName) + ' ' + lost);
+  });
+  return out;
+})()`;
+
+async function buyerAtAgent(ctx: JourneyContext, phone: Phone) {
+  await phone.goto('/');
+  await phone.tap(tab('我的'));
+  await signInFromNeedLogin(ctx, phone, '13800000001');
+  await phone.tap(tab('消息'));
+  await phone.tap({ text: '系统消息' });
+  await phone.tap({ route: '/SystemMsgPage', testid: 'msg-item', text: '~房源推荐' });
+  await phone.tap({ route: '/PropertyRentDetailsPage', role: 'button', name: '私信' });
+  await phone.see({ route: '/Chat/ChatPage' });
+}
+
+async function send(phone: Phone, text: string) {
+  await phone.fill({ route: '/Chat/ChatPage', role: 'textbox', name: '聊天输入' }, text);
+  await phone.tap({ route: '/Chat/ChatPage', role: 'button', name: '发送' });
+  await phone.seeText({ route: '/Chat/ChatPage', testid: 'chat-text', pick: 'last' }, text);
+}
+
+export const JOURNEYS: Journey[] = [
+  {
+    title: 'the first start: consent, location, the home tab painted at phone width',
+    async run(ctx) {
+      const phone = await ctx.phone([LOCATION_SERVICE_ON_SETUP]);
+      await phone.goto('/');
+      await phone.see({ role: 'alertdialog', name: '个人信息保护指引' });
+      await ctx.shot(phone, 'privacy-dialog');
+      await phone.tap({ role: 'button', name: '同意并继续' });
+      await phone.tap({ role: 'button', name: '去授权定位' });
+      await phone.see(tab('首页'));
+      await phone.seeText({ testid: 'home-city' }, '威海');
+      await phone.see({ testid: 'home-local-mall' });
+      await ctx.shot(phone, 'home');
+      const widths = await phone.eval<number[]>('[innerWidth, document.documentElement.clientWidth]');
+      expectEqual(ctx.engine, 'the page width', widths, [PHONE_WIDTH, PHONE_WIDTH]);
+      // Phones overlay their scrollbars: no scroll container may lose width to one.
+      expectEqual(
+        ctx.engine,
+        'scroll containers narrowed by a scrollbar',
+        await phone.eval(NARROWED_SCROLLERS),
+        [],
+      );
+    },
+  },
+  {
+    title: 'password sign-in from 我的, which then shows the account',
+    async run(ctx) {
+      const phone = await ctx.phone([PERMISSIVE_SETUP, RETURNING_USER_SETUP]);
+      await phone.goto('/');
+      await phone.tap(tab('我的'));
+      await signInFromNeedLogin(ctx, phone, '13800000027');
+      await phone.tap(tab('我的'));
+      await phone.seeText({ testid: 'mine-nickname' }, '李明');
+      await phone.seeText({ testid: 'mine-beans' }, '860豆');
+      await ctx.shot(phone, 'mine');
+      expectEqual(
+        ctx.engine,
+        'scroll containers narrowed by a scrollbar',
+        await phone.eval(NARROWED_SCROLLERS),
+        [],
+      );
+    },
+  },
+  {
+    title: '房产: the rent list, then a flat of it',
+    async run(ctx) {
+      const phone = await ctx.phone([RETURNING_USER_SETUP]);
+      await phone.goto('/');
+      await phone.tap({ text: '房产' });
+      await phone.see({ route: '/PropertyMainPage' });
+      await phone.tap({ route: '/PropertyMainPage', role: 'tab', name: '~租房' });
+      const item: Query = { route: '/PropertyMainPage', within: 'rent-tab-body', testid: 'house-item' };
+      await phone.see(item);
+      await ctx.shot(phone, 'property-list');
+      await phone.tap(item);
+      await phone.see({ route: '/PropertyRentDetailsPage', testid: 'details-price' });
+      await phone.see({ route: '/PropertyRentDetailsPage', role: 'button', name: '私信' });
+      await ctx.shot(phone, 'property-details');
+    },
+  },
+  {
+    title: 'a personal rent post with a picture from the album, up to 提交成功',
+    async run(ctx) {
+      const phone = await ctx.phone([RETURNING_USER_SETUP, PHOTOS_GRANTED_SETUP, REGION_HUANCUI_SETUP]);
+      await phone.goto('/');
+      await phone.tap({ text: '发布' });
+      await phone.tap({ role: 'button', name: '登录' });
+      await passwordSignIn(ctx, phone, '13800000001');
+      await phone.tap({ text: '发布' });
+      await phone.tap({ route: '/Home/PublishPage', text: '租房' });
+      await phone.see({ text: '选择发布类型' });
+      await phone.tap({ role: 'button', name: '整租' });
+      const form = (q: Query): Query => ({ route: 'top', within: 'house-form', ...q });
+      await phone.see({ route: 'top', testid: 'house-form' });
+      const pickFirst = async (row: string) => {
+        await phone.tap(form({ role: 'button', name: row }));
+        await phone.tap({ css: '[role=dialog] button', text: '确定' });
+        await phone.notSee({ role: 'dialog' });
+      };
+      await pickFirst('住宅类型');
+      await phone.fill(form({ label: '标题' }), '海景两居整租');
+      await phone.fill(form({ label: '价格' }), '2500');
+      await pickFirst('付款方式');
+      await phone.fill(form({ label: '房屋面积' }), '85.5');
+      for (const [box, v] of WHOLE_FLAT_NUMBERS) await phone.fill(form({ label: box }), v);
+      await pickFirst('朝向');
+      await pickFirst('装修');
+      await pickFirst('所在区域');
+      await phone.fill(form({ label: '小区名称' }), '海滨小区');
+      await phone.fill(form({ label: '详情描述' }), '南北通透，拎包入住。');
+      await phone.tap(form({ css: '[data-tile="upload"]' }));
+      await phone.see({ route: '/CommonUploadFiles' });
+      await phone.tap({ route: 'top', role: 'button', name: '上传图片' });
+      // The chooser opens from the sheet's tap; WebKit opens it only within that tap's activation.
+      await phone.pickFile({ text: '从相册上传', pick: 'last' }, ctx.picture);
+      await phone.tap({ route: '/ImageCropPage', role: 'button', name: '完成' });
+      await phone.see({
+        route: '/CommonUploadFiles',
+        css: '[data-tile="uploadedType"], [data-tile="network"]',
+      });
+      await phone.tap({ route: '/CommonUploadFiles', text: '完成' });
+      await phone.see(form({ text: '已上传1张图片' }));
+      await phone.fill(form({ label: '联系人' }), '林先生');
+      await ctx.shot(phone, 'rent-post-filled');
+      await phone.tap({ route: 'top', text: '提交' });
+      await phone.see({ route: '/HouseRentPublicSuccess', text: '提交成功！' });
+      await ctx.shot(phone, 'rent-post-success');
+    },
+  },
+  {
+    title: '扫一扫 opens the picture chooser from its tap, and a picture without a code is refused',
+    async run(ctx) {
+      const phone = await ctx.phone([PERMISSIVE_SETUP, RETURNING_USER_SETUP]);
+      await phone.goto('/');
+      await phone.see({ testid: 'home-local-mall' });
+      // The home tab fetches the scanner's code ahead; a tap before it is in would wait for a fetch.
+      await phone.until('the scanner code to load', () =>
+        phone.eval<boolean>(
+          "performance.getEntriesByType('resource').some(function (e) { return /qr_scanner/.test(e.name); })",
+        ),
+      );
+      await phone.pickFile({ role: 'button', name: '扫一扫' }, ctx.picture);
+      await phone.see({ css: '.adm-toast-main' });
+      await ctx.shot(phone, 'scan-refused');
+    },
+  },
+  {
+    title: 'the mall: a goods page, a county from the region picker, and the order paid',
+    async run(ctx) {
+      const phone = await ctx.phone([RETURNING_USER_SETUP, ALIPAY_PAYS]);
+      await phone.goto('/');
+      await phone.tap({ testid: 'home-local-mall' });
+      await phone.tap({ route: '/MallLocalPage', text: '护肤品' });
+      await phone.tap({ route: '/MallCategoryPage', role: 'button', name: '精华' });
+      await phone.tap({ route: '/MallCategoryPage', text: '玻尿酸修护精华液 30ml' });
+      const details = '/MallCommonProductDetailsPage';
+      await phone.seeText({ route: details, testid: 'details-price' }, '￥12.5');
+      await ctx.shot(phone, 'mall-goods');
+      await phone.tap({ route: details, testid: 'details-buy-button' });
+      await signInFromNeedLogin(ctx, phone, '13800000071');
+      await phone.tap({ route: details, testid: 'details-buy-button' });
+      const confirm = '/local_mall/page_local_mall_confirm_order';
+      await phone.tap({ route: confirm, text: '所在区域' });
+      const select = '/SelectCityPage';
+      await phone.seeText({ route: select, role: 'tab' }, '山东省');
+      await ctx.shot(phone, 'region-picker');
+      await phone.tap({ route: select, role: 'button', name: '山东省' });
+      await phone.tap({ route: select, role: 'button', name: '~^威海' });
+      await phone.tap({ route: select, role: 'button', name: '~^荣成' });
+      await phone.notSee({ route: select });
+      await phone.seeText({ route: confirm, testid: 'confirm-region' }, /^山东省 威海\S* 荣成/);
+      await phone.fill({ route: confirm, label: '收货人' }, '王海');
+      await phone.fill({ route: confirm, label: '联系电话' }, '13900000000');
+      await phone.fill({ route: confirm, label: '详细地址' }, '荣成市成山大道1号');
+      await phone.tap({ route: confirm, role: 'button', name: '提交订单' });
+      await phone.seeText({ route: '/MallSelectPayWayPage', testid: 'pay-amount' }, '￥11.50');
+      await phone.tap({ route: '/MallSelectPayWayPage', role: 'button', name: '~立即支付' });
+      await phone.see({ route: '/MallPaySuccessPage', text: '购买成功！' });
+      await ctx.shot(phone, 'mall-paid');
+    },
+  },
+  {
+    title: 'a chat between two phones; the history outlives a reload, or the page says it cannot',
+    async run(ctx) {
+      const buyer = await ctx.phone([PERMISSIVE_SETUP, RETURNING_USER_SETUP]);
+      await buyerAtAgent(ctx, buyer);
+      await send(buyer, '你好，这套房还在吗？');
+
+      const seller = await ctx.phone([PERMISSIVE_SETUP, RETURNING_USER_SETUP]);
+      await seller.goto('/');
+      await seller.tap(tab('消息'));
+      await seller.tap({ role: 'button', name: '登录' });
+      await passwordSignIn(ctx, seller, '13800000002', true);
+      await seller.tap(tab('消息'));
+      await seller.tap({ testid: 'conversation', text: '~林小海' });
+      await seller.seeText({ route: '/Chat/ChatPage', testid: 'chat-item-received' }, '这套房还在吗');
+      await send(seller, '在的，随时可以看房');
+      await ctx.shot(seller, 'chat-seller');
+
+      await buyer.seeText(
+        { route: '/Chat/ChatPage', testid: 'chat-item-received', pick: 'last' },
+        '随时可以看房',
+      );
+      await ctx.shot(buyer, 'chat-buyer');
+      const note: Query = { route: '/Chat/ChatPage', role: 'note' };
+      if (ctx.engine === 'webkit') {
+        // WebKitGTK has no sync access handles for the chat store: the page says the history is not kept.
+        await buyer.seeText(note, CHAT_MEMORY_NOTE);
+        return;
+      }
+      await buyer.notSee(note);
+      await buyer.reload();
+      await buyer.see(tab('消息'));
+      await buyer.tap(tab('消息'));
+      await buyer.tap({ testid: 'conversation', pick: 'first' });
+      await buyer.seeText({ route: '/Chat/ChatPage', testid: 'chat-item-sent' }, '这套房还在吗');
+      await buyer.seeText({ route: '/Chat/ChatPage', testid: 'chat-item-received' }, '随时可以看房');
+    },
+  },
+];
