@@ -97,7 +97,13 @@ const SKILL_BAR_BG = '#EEEEEE';
 function sectionBody(title: string, d: ResumeInfoData): ReactNode {
   const grey = { color: WidgetColors.gray999, fontSize: du(26) };
   const strong = { fontWeight: 500, fontSize: du(30), marginTop: du(8) };
-  const line = { ...grey, display: 'flex', justifyContent: 'space-between', gap: du(20) } as const;
+  const line = {
+    ...grey,
+    display: 'flex',
+    justifyContent: 'space-between',
+    gap: du(20),
+    whiteSpace: 'pre-wrap',
+  } as const;
   const timeline = (list: unknown[] | null, entry: (e: Entry) => ReactNode) => {
     const all = entries(list);
     return all.map((e, i) => (
@@ -507,7 +513,11 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 ref={(el) => {
                   sections.current[i] = el;
                 }}
-                style={{ padding: du(30), borderTop: `${du(16)} solid var(--korvel-scaffold-bg, #f6f6f6)` }}
+                style={{
+                  padding: du(30),
+                  background: WidgetColors.canvas,
+                  borderTop: `${du(16)} solid var(--korvel-scaffold-bg, #f6f6f6)`,
+                }}
               >
                 <div style={{ fontSize: du(32), fontWeight: 700, marginBottom: du(20) }}>{t}</div>
                 {sectionBody(t, resumeData)}
