@@ -147,6 +147,7 @@ test('new buildings: a search, a project with special-price houses, the WeChat Q
   const project = body.getByTestId('new-building-item').filter({ hasText: '威海·海岸壹号' });
   await expect(project.getByTestId('low-price-chip')).toHaveText('特价房·3套');
   await expect(project.getByTestId('new-building-kinds')).toHaveText('住宅建面89-143.5㎡');
+  await page.screenshot({ path: 'test-results/property-new-building-list.png' });
   await project.click();
   const details = route(page, '/PropertyNewBuildingDetailsPage');
   await expect(details.getByText('特价房', { exact: true })).toBeVisible();

@@ -86,7 +86,7 @@ test('a personal account publishes a whole flat with a picture and is asked to c
   await expect(toast(page, '发布成功')).toBeVisible();
   const result = route(page, '/HouseRentPublicSuccess');
   await expect(result.getByText('提交成功！')).toBeVisible();
-  await expect(result.getByText('需要进行个人认证，信息才能发布成功。')).toBeVisible();
+  await expect(result.getByText('需要进行个人认证,信息才能发布成功。')).toBeVisible();
   await page.screenshot({ path: 'test-results/property-rent-success.png' });
   await result.getByRole('button', { name: '我的发布' }).click();
   await expect(route(page, '/MinePublicPage').getByRole('tab', { name: '房产' })).toBeVisible();

@@ -90,6 +90,12 @@ test("apply to the agency's out-of-town 船员 post, batch-apply the similar one
   const success = route(page, '/ApplyPositionSuccessPage');
   await expect(success.getByText('申请成功！')).toBeVisible();
   await expect(success.getByTestId('recommend-row').first()).toBeVisible();
+  // Only the check mark ticks: every similar position starts ticked.
+  const tick = success.getByTestId('recommend-row').first().getByRole('checkbox');
+  await tick.click();
+  await expect(tick).toHaveAttribute('aria-checked', 'false');
+  await tick.click();
+  await expect(tick).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: 'test-results/recruit-apply-success.png' });
   await success.getByRole('button', { name: '一键申请' }).click();
   await expect(success).toHaveCount(0);

@@ -139,6 +139,12 @@ test('the agency publishes a part-time post for a client, then runs out of publi
   await result.getByRole('button', { name: '再发一条' }).click();
   await expect(page.getByText(/您最多可发布10条信息，已发布了10条/)).toBeVisible();
   await shot(page, 'limit');
+  await page.getByRole('button', { name: '确定' }).click();
+  // The agency's own manager, with its client companies as the first filter.
+  await result.getByRole('button', { name: '职位管理' }).click();
+  const manager = route(page, '/company_vip/recruit/page_recruit_job_manager');
+  await expect(manager.getByRole('button', { name: '发布职位' })).toHaveAttribute('data-hr', '1');
+  await expect(manager.getByText('企业', { exact: true })).toBeVisible();
 });
 
 test('a typed contact person survives buying a service, whose balances the form then offers', async ({

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
-import { tab } from './shell_helpers';
+import { tab, toast } from './shell_helpers';
 import { companyHome } from './company_support';
 
 test.beforeEach(async ({ page, request }) => {
@@ -43,6 +43,12 @@ test('a finished degree shows its own months, and only a job still held reads �
   await expect(resume.getByText(/^2016\.09-2020\.07/)).toBeVisible();
   await expect(resume.getByText(/^2020\.03-至今/)).toBeVisible();
   await expect(resume.getByText(/至今/)).toHaveCount(1);
+  // Each job names its duties ("无" without them) and its length after the period.
+  await expect(resume.getByText('工作职责: 负责大堂接待与客诉处理，带领12人前厅团队。')).toBeVisible();
+  await expect(resume.getByText('工作职责: 无')).toBeVisible();
+  await expect(resume.getByText(/^2018\.07-2020\.02\s+1年7个月/)).toBeVisible();
+  await expect(resume.getByTestId('skill-bar')).toHaveAttribute('style', /width: 75%/);
+  await page.screenshot({ path: 'test-results/resume-details-sections.png', fullPage: true });
 });
 
 test('the base editor of a resume with a photo shows that photo', async ({ page }) => {
@@ -52,6 +58,11 @@ test('the base editor of a resume with a photo shows that photo', async ({ page 
   const avatar = editor.getByRole('button', { name: '选择头像' });
   await expect(avatar.locator('img[src*="/demo/"]')).toBeVisible();
   await expect(avatar.getByText('上传图片')).toHaveCount(0);
+  // Recruiters dial this number: a short one is refused before it is sent.
+  await editor.getByPlaceholder('请输入您的手机号').fill('138');
+  await editor.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '请输入正确的手机号')).toBeVisible();
+  await expect(editor).toBeVisible();
 });
 
 test('a company’s post and its recruiter home count the same open positions, under one contact', async ({

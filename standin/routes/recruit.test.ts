@@ -197,6 +197,13 @@ describe('position publishing', () => {
     ],
     ['a 10-digit phone', { phone: '1380000006' }, '请填写正确的联系电话'],
     ['an unknown position', { positionId: '2001' }, '请选择职位信息'],
+    [
+      'salaries the wrong way round',
+      { salayFacetoface: 1, priceMin: 8000, priceMax: 3000 },
+      '最低薪资不能大于最高薪资',
+    ],
+    ['ages the wrong way round', { ageMin: 50, ageMax: 20 }, '最小年龄不能大于最大年龄'],
+    ['a headcount of 0', { needNum: 0 }, '参数错误'],
   ])('refuses %s', async (_, change, msg) => {
     const token = t.tokenOf(FOOD);
     const r = await t.call('POST', `${API}/wanted/publish`, { ...base, ...change }, { token });

@@ -562,6 +562,8 @@ function positionFields(db: Db, p: Publisher, kind: '1' | '2', b: Json): Json | 
     if (v === null) return '参数错误';
     out[k] = v;
   }
+  if ((out.ageMin as number) < 1 || (out.needNum as number) < 1) return '参数错误';
+  if ((out.ageMin as number) > (out.ageMax as number)) return '最小年龄不能大于最大年龄';
   if (kind === '1') {
     const negotiable = b.salayFacetoface === 0;
     out.salayFacetoface = negotiable ? 0 : 1;
@@ -570,7 +572,8 @@ function positionFields(db: Db, p: Publisher, kind: '1' | '2', b: Json): Json | 
     if (!negotiable) {
       const min = intOrNull(b.priceMin);
       const max = intOrNull(b.priceMax);
-      if (min === null || max === null) return '参数错误';
+      if (min === null || max === null || min < 1) return '参数错误';
+      if (min > max) return '最低薪资不能大于最高薪资';
       out.salaryMin = min;
       out.salaryMax = max;
     }
@@ -579,7 +582,7 @@ function positionFields(db: Db, p: Publisher, kind: '1' | '2', b: Json): Json | 
     out.workYears = intOrNull(b.workYears) ?? 0;
   } else {
     const price = intOrNull(b.price);
-    if (price === null) return '参数错误';
+    if (price === null || price < 1) return '参数错误';
     out.price = price;
     out.settleUnit = intOrNull(b.settleUnit) ?? 0;
     out.settleWay = intOrNull(b.settleWay) ?? 0;

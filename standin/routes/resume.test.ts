@@ -64,6 +64,8 @@ describe('resume stand-in', () => {
       { token: other },
     );
     expect(stolen.status).not.toBe(200);
+    const short = await t.call('POST', `${J}/updateJob`, { id, phone: '138' }, { token });
+    expect([short.status, short.msg]).toEqual([500, '请输入正确的手机号']);
 
     await t.call(
       'POST',

@@ -446,7 +446,10 @@ export const resumeFamily: RouteFamily = {
         const list = entries(b[member], keys);
         if (list) patch[stored] = list;
       }
-      if (b.phone != null) db.run('update resumes set phone = ? where id = ?', [text(b.phone), row.id]);
+      if (b.phone != null) {
+        if (!/^1[3-9]\d{9}$/.test(text(b.phone))) return fail(c, 500, '请输入正确的手机号');
+        db.run('update resumes set phone = ? where id = ?', [text(b.phone), row.id]);
+      }
       patchJson(db, row.id, patch);
       return ok(c, { result: true });
     });

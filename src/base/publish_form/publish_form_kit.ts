@@ -10,6 +10,13 @@ export interface FormCheck<V> {
 export const check = <V>(fails: (v: V) => boolean, toast: string): FormCheck<V> => ({ fails, toast });
 
 /** The toast of the first failing check, in order; null when every check passes. */
+/** A numeric field is refused as zero whatever its spelling ("0", "0.0", "00.00"). */
+export const isZero = (v: string) => v !== '' && Number(v) === 0;
+
+/** Two filled bounds read the wrong way round: the lower above the upper (equal bounds pass). */
+export const isInverted = (low: string, high: string) =>
+  low !== '' && high !== '' && Number(low) > Number(high);
+
 export function firstFailure<V>(checks: readonly FormCheck<V>[], v: V): string | null {
   for (const c of checks) if (c.fails(v)) return c.toast;
   return null;

@@ -8,18 +8,8 @@ import { CarBrandTypeSelectPage } from '../routes';
 import { popAndPost } from '../widget/car_actions';
 import { CarPickRow, getSusItem } from '../widget/car_pick_row';
 import { CarPickerFrame } from './car_picker_frame';
-
-/** The series of `series`, grouped by their heading in server order. */
-export function seriesGroups(series: readonly CarSeriesModel[]): [string, CarSeriesModel[]][] {
-  const out: [string, CarSeriesModel[]][] = [];
-  for (const s of series) {
-    const g = s.seriesGroupName ?? '';
-    const last = out.at(-1);
-    if (last && last[0] === g) last[1].push(s);
-    else out.push([g, [s]]);
-  }
-  return out;
-}
+import { seriesEndsPick, seriesGroups } from '../widget/car_brand_rules';
+import { usePageStatistics } from '../../../utils/statistics_utils';
 
 /** The series of a brand; a series ends the pick when the caller wants no model. */
 export default function CarBrandSeriesSelectPage({
@@ -33,6 +23,7 @@ export default function CarBrandSeriesSelectPage({
   isOnlySeries: boolean;
   isShowUnlimited: boolean;
 }) {
+  usePageStatistics('汽车系列选择页');
   const calls = useServerCalls();
   const [series, setSeries] = useState<CarSeriesModel[]>([]);
   useEffect(() => {
@@ -51,7 +42,7 @@ export default function CarBrandSeriesSelectPage({
 
   const pick = (s: CarSeriesModel) => {
     if (!caller) return;
-    if (isOnlySeries || s.seriesId == null) {
+    if (seriesEndsPick(s, isOnlySeries, isShowUnlimited)) {
       popAndPost(
         new CarBrandSelectEvent(caller, {
           brandId: brand.brandId,
@@ -64,7 +55,7 @@ export default function CarBrandSeriesSelectPage({
     } else void openPage(CarBrandTypeSelectPage, { brand, series: s, caller });
   };
   return (
-    <CarPickerFrame title={brand.brandName ?? '选择车系'}>
+    <CarPickerFrame title="选择车系">
       {seriesGroups(series).map(([group, items]) => (
         <div key={group}>
           <div style={{ position: 'sticky', top: 0 }}>{getSusItem(group)}</div>

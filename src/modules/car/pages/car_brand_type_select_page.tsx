@@ -12,6 +12,7 @@ import { CarPresenter } from '../presenter/car_presenter';
 import { popAndPost } from '../widget/car_actions';
 import { CarPickRow } from '../widget/car_pick_row';
 import { CarPickerFrame } from './car_picker_frame';
+import { usePageStatistics } from '../../../utils/statistics_utils';
 
 /** The models of a series; a model ends the pick with all eight fields. */
 export default function CarBrandTypeSelectPage({
@@ -23,6 +24,7 @@ export default function CarBrandTypeSelectPage({
   series: CarSeriesModel;
   caller?: CarBrandSelectEventEnum | null;
 }) {
+  usePageStatistics('汽车类型选择页');
   const calls = useServerCalls();
   const [models, setModels] = useState<CarTypeModel[]>([]);
   useEffect(() => {
@@ -53,14 +55,9 @@ export default function CarBrandTypeSelectPage({
     );
   };
   return (
-    <CarPickerFrame title={series.seriesName ?? '选择车型'}>
+    <CarPickerFrame title="选择车型">
       {models.map((m, i) => (
-        <CarPickRow
-          key={`${m.modelId ?? ''}-${i}`}
-          label={m.modelName ?? ''}
-          sub={m.price == null ? null : `指导价${dartNumToString(m.price)}万`}
-          onTap={() => pick(m)}
-        />
+        <CarPickRow key={`${m.modelId ?? ''}-${i}`} label={m.modelName ?? ''} onTap={() => pick(m)} />
       ))}
     </CarPickerFrame>
   );

@@ -4,9 +4,11 @@ import { CarGongChengTypeSelectEvent } from '../car_events';
 import { getConstructionCarTypeModelList, type ConstructionCarTypeModel } from '../model/car_brand_models';
 import { CarPresenter } from '../presenter/car_presenter';
 import { popAndPost } from '../widget/car_actions';
-import { azGroups, prepareAzList } from '../widget/car_brand_rules';
-import { CarPickRow, getSusItem } from '../widget/car_pick_row';
+import { azGroups, prepareAzList, splitUnlimited } from '../widget/car_brand_rules';
+import { CarAzIndexList } from '../widget/car_az_index_list';
+import { CarPickRow } from '../widget/car_pick_row';
 import { CarPickerFrame } from './car_picker_frame';
+import { usePageStatistics } from '../../../utils/statistics_utils';
 
 /**
  * The construction-vehicle types A to Z. The server's "不限" row heads the list for the lists
@@ -19,6 +21,7 @@ export default function CarGongChengTypeSelectPage({
   isPublish: boolean;
   opener: string;
 }) {
+  usePageStatistics('工程车类型选择页');
   const calls = useServerCalls();
   const [unlimited, setUnlimited] = useState<ConstructionCarTypeModel | null>(null);
   const [types, setTypes] = useState<ConstructionCarTypeModel[]>([]);
@@ -27,29 +30,25 @@ export default function CarGongChengTypeSelectPage({
       .run('types', () => CarPresenter.constructionCarTypePresenter(), getConstructionCarTypeModelList)
       .then(async (r) => {
         if (!r || r.error) return;
-        const none = r.data.find((t) => t.levelName === '不限') ?? null;
-        setUnlimited(isPublish ? null : none);
-        setTypes(
-          await prepareAzList(
-            r.data.filter((t) => t !== none),
-            (t) => t.levelName,
-          ),
-        );
+        const { unlimited: none, rest } = splitUnlimited(r.data);
+        setUnlimited(none);
+        setTypes(await prepareAzList(rest, (t) => t.levelName));
       });
-  }, [calls, isPublish]);
+  }, [calls]);
   const pick = (t: ConstructionCarTypeModel) =>
     popAndPost(new CarGongChengTypeSelectEvent(opener, t.levelName, t.typeId));
   return (
     <CarPickerFrame title="选择类型">
-      {unlimited ? <CarPickRow label="不限" onTap={() => pick(unlimited)} /> : null}
-      {azGroups(types).map(([tag, items]) => (
-        <div key={tag}>
-          <div style={{ position: 'sticky', top: 0 }}>{getSusItem(tag)}</div>
-          {items.map((t, i) => (
+      {types.length === 0 ? null : (
+        <CarAzIndexList
+          groups={azGroups(types)}
+          // A publish form takes real types only; the lists start with "不限".
+          header={!isPublish && unlimited ? <CarPickRow label="不限" onTap={() => pick(unlimited)} /> : null}
+          row={(t, i) => (
             <CarPickRow key={`${t.typeId ?? ''}-${i}`} label={t.levelName ?? ''} onTap={() => pick(t)} />
-          ))}
-        </div>
-      ))}
+          )}
+        />
+      )}
     </CarPickerFrame>
   );
 }

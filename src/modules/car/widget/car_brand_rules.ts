@@ -21,3 +21,34 @@ export function azGroups<T extends AzEntry>(list: readonly T[]): [string, T[]][]
   }
   return out;
 }
+
+/** The server's "不限" rows leave the list; the last of them is the list's own "不限" entry. */
+export function splitUnlimited<T extends { levelName: string | null }>(
+  list: readonly T[],
+): { unlimited: T | null; rest: T[] } {
+  const none = list.filter((t) => t.levelName === '不限');
+  return { unlimited: none.at(-1) ?? null, rest: list.filter((t) => t.levelName !== '不限') };
+}
+
+/** The series under one heading per group, the groups in the order of their first series. */
+export function seriesGroups<T extends { seriesGroupName: string | null }>(
+  series: readonly T[],
+): [string, T[]][] {
+  const groups = new Map<string, T[]>();
+  for (const s of series) {
+    const g = s.seriesGroupName ?? '';
+    const list = groups.get(g);
+    if (list) list.push(s);
+    else groups.set(g, [s]);
+  }
+  return [...groups];
+}
+
+/** Whether a tapped series ends the pick (no model page): series-only callers, and "全部" when offered. */
+export function seriesEndsPick(
+  s: { seriesGroupName: string | null },
+  isOnlySeries: boolean,
+  isShowUnlimited: boolean,
+): boolean {
+  return isOnlySeries || (isShowUnlimited && s.seriesGroupName === '全部');
+}

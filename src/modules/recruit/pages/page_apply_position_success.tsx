@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
+import { openPage } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -13,6 +15,7 @@ import {
   type ApplyPositionRecommendModel,
 } from '../bean/apply_position_models';
 import { RecruitPresenter } from '../presenter/recruit_present';
+import { CommonPositionDetailsPage } from '../routes';
 import { SETTLE_UNIT_NAMES, tableText, tagChips } from '../widget/recruit_row_rules';
 
 const GREEN = '#3CB71D';
@@ -20,9 +23,10 @@ const GREEN = '#3CB71D';
 /** The salary of a recommended row: part-time pay and unit, else the range or "面议". */
 export function recommendSalary(m: ApplyPositionRecommendModel): string {
   if (m.categoryTwoId === '2')
-    return `${m.price ?? ''}${tableText(SETTLE_UNIT_NAMES, parseInt(m.settleUnit ?? '0', 10))}`;
+    return `${m.price ?? '0'}${tableText(SETTLE_UNIT_NAMES, parseInt(m.settleUnit ?? '0', 10))}`;
   if (m.salayFacetoface === '0') return '面议';
-  return `${m.salaryMin ?? '0'}-${m.salaryMax ?? '0'}元/月`;
+  const unit = m.categoryTwoId === '4' ? '元（人民币）/月' : '元/月';
+  return `${m.salaryMin ?? '0'}-${m.salaryMax ?? '0'}${unit}`;
 }
 
 export interface ApplyPositionSuccessPageProps {
@@ -75,16 +79,24 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
 
   const withTags = posType === '1' || posType === '3';
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="申请成功" centerTitle />}>
+    <PlatformScaffold appBar={<PlatformAppBar />}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="apply-success">
         <div style={{ flex: 1, overflowY: 'auto' }}>
           <div
-            style={{ textAlign: 'center', padding: `${du(60)} 0 ${du(30)}`, background: WidgetColors.canvas }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: du(16),
+              padding: `${du(60)} 0 ${du(30)}`,
+            }}
           >
-            <div style={{ fontSize: du(40), fontWeight: 700, color: GREEN }}>申请成功！</div>
-            <div style={{ marginTop: du(16), fontSize: du(26), color: WidgetColors.gray999 }}>
-              企业将尽快查看您的简历，请保持电话畅通
-            </div>
+            <AssetImage
+              path="images/recruit/position_apply_success_icon.png"
+              alt=""
+              style={{ width: du(48), height: du(48) }}
+            />
+            <span style={{ fontSize: du(40), fontWeight: 700 }}>申请成功！</span>
           </div>
           {recommendList.length > 0 && (
             <>
@@ -94,10 +106,11 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
               {recommendList.map((m, i) => (
                 <div
                   key={`${m.id ?? ''}-${i}`}
-                  role="checkbox"
-                  aria-checked={selectedList[i]}
+                  role="button"
                   data-testid="recommend-row"
-                  onClick={() => setSelectedList((s) => s.map((v, j) => (j === i ? !v : v)))}
+                  onClick={() =>
+                    void openPage(CommonPositionDetailsPage, { listType: m.categoryTwoId ?? '0', id: m.id })
+                  }
                   style={{
                     display: 'flex',
                     alignItems: 'center',
@@ -106,33 +119,25 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                     borderBottom: `1px solid ${WidgetColors.divide}`,
                   }}
                 >
-                  <span
-                    style={{
-                      width: du(36),
-                      height: du(36),
-                      borderRadius: '50%',
-                      border: `1px solid ${selectedList[i] ? GREEN : '#CCCCCC'}`,
-                      background: selectedList[i] ? GREEN : 'transparent',
-                      color: '#fff',
-                      fontSize: du(24),
-                      display: 'inline-flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      marginRight: du(20),
-                      flexShrink: 0,
+                  <AssetImage
+                    role="checkbox"
+                    aria-checked={selectedList[i]}
+                    aria-label="选择"
+                    path={`images/recruit/position_apply_success_${selectedList[i] ? 'yes' : 'no'}.png`}
+                    onClick={(e) => {
+                      // The check mark only ticks; the rest of the card opens the position.
+                      e.stopPropagation();
+                      setSelectedList((l) => l.map((v, j) => (j === i ? !v : v)));
                     }}
-                  >
-                    {selectedList[i] ? '✓' : ''}
-                  </span>
+                    style={{ width: du(36), height: du(36), marginRight: du(20), flexShrink: 0 }}
+                  />
                   <div style={{ flex: 1, minWidth: 0 }}>
-                    <div style={{ fontSize: du(30), fontWeight: 700 }}>
-                      {m.title ?? ''}
+                    <div style={{ fontSize: du(30), fontWeight: 500 }}>{m.title ?? ''}</div>
+                    <div style={{ marginTop: du(8), fontSize: du(28), whiteSpace: 'pre' }}>
+                      <span style={{ color: '#FF4501', fontWeight: 500 }}>{recommendSalary(m)}</span>
                       {m.positionName ? (
-                        <span style={{ fontWeight: 400 }}>{` · ${m.positionName}`}</span>
+                        <span style={{ color: WidgetColors.gray999 }}>{`  ·  ${m.positionName}`}</span>
                       ) : null}
-                    </div>
-                    <div style={{ marginTop: du(8), color: '#FF4501', fontSize: du(28) }}>
-                      {recommendSalary(m)}
                     </div>
                     {withTags && (
                       <div style={{ display: 'flex', gap: du(10), marginTop: du(8), flexWrap: 'wrap' }}>
@@ -143,8 +148,22 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                         ))}
                       </div>
                     )}
-                    <div style={{ marginTop: du(8), fontSize: du(24), color: WidgetColors.gray666 }}>
-                      {m.companyName ?? ''} {m.districtName ?? ''}
+                    <div
+                      style={{
+                        display: 'flex',
+                        gap: du(16),
+                        marginTop: du(12),
+                        paddingTop: du(12),
+                        borderTop: '1px dotted #DDDDDD',
+                        fontSize: du(24),
+                      }}
+                    >
+                      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                        {m.companyName ?? ''}
+                      </span>
+                      <span style={{ color: WidgetColors.gray999, flex: 'none' }}>
+                        {m.districtName ?? ''}
+                      </span>
                     </div>
                   </div>
                 </div>

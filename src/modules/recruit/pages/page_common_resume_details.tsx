@@ -5,8 +5,10 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { assetUrl, du, WidgetColors } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
+import { CommonUtil } from '../../../utils/common_util';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { App } from '../../../constant/app';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
@@ -31,6 +33,7 @@ import {
 import { ResumeUtil } from '../../resume/util/resume_util';
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { resumeHolderName } from '../widget/recruit_row_rules';
+import { resumeAge, skillFill, workSalaryText } from './page_common_resume_details_rules';
 
 const GREEN = '#3CB71D';
 const TAG = '招聘-求职-预览简历';
@@ -50,99 +53,162 @@ export function isRecruitingCompany(
   return identityType === 2 && (companyType === '1' || companyType === '2');
 }
 
-function sectionBody(title: string, d: ResumeInfoData): ReactNode {
-  const grey = { color: WidgetColors.gray999, fontSize: du(26) };
-  const strong = { fontWeight: 500, fontSize: du(30), marginTop: du(8) };
-  const item = (key: number, children: ReactNode) => (
-    <div key={key} style={{ borderLeft: `2px solid ${GREEN}`, paddingLeft: du(24), marginBottom: du(24) }}>
+/** An icon of the header and its text. */
+function IconText({ icon, text }: { icon: string; text: string }) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
+      <AssetImage
+        path={`images/recruit/resume_details_${icon}.png`}
+        alt=""
+        style={{ width: du(28), height: du(28), flex: 'none' }}
+      />
+      {text}
+    </span>
+  );
+}
+
+/** One entry of a section: the dot at its top left and the line down to the next entry. */
+function TimelineEntry({ last, children }: { last: boolean; children: ReactNode }) {
+  return (
+    <div
+      data-testid="resume-entry"
+      style={{
+        position: 'relative',
+        paddingLeft: du(40),
+        paddingBottom: last ? 0 : du(30),
+        backgroundImage: `url(${assetUrl('images/recruit/resume_details_line.png')})`,
+        backgroundRepeat: last ? 'no-repeat' : 'repeat-y',
+        backgroundPosition: `${du(9)} ${du(12)}`,
+        backgroundSize: `${du(6)} ${du(40)}`,
+      }}
+    >
+      <AssetImage
+        path="images/recruit/resume_details_dot.png"
+        alt=""
+        style={{ position: 'absolute', left: 0, top: du(6), width: du(24), height: du(24) }}
+      />
       {children}
     </div>
   );
+}
+
+const SKILL_BAR_BG = '#EEEEEE';
+
+function sectionBody(title: string, d: ResumeInfoData): ReactNode {
+  const grey = { color: WidgetColors.gray999, fontSize: du(26) };
+  const strong = { fontWeight: 500, fontSize: du(30), marginTop: du(8) };
+  const line = {
+    ...grey,
+    display: 'flex',
+    justifyContent: 'space-between',
+    gap: du(20),
+    whiteSpace: 'pre-wrap',
+  } as const;
+  const timeline = (list: unknown[] | null, entry: (e: Entry) => ReactNode) => {
+    const all = entries(list);
+    return all.map((e, i) => (
+      <TimelineEntry key={i} last={i === all.length - 1}>
+        {entry(e)}
+      </TimelineEntry>
+    ));
+  };
   switch (title) {
     case '自我评价':
       return <div style={{ fontSize: du(28), lineHeight: 1.7 }}>{d.selfEvaluation}</div>;
     case '工作经历':
-      return entries(d.workExperienceBOList).map((e, i) =>
-        item(
-          i,
-          <>
-            <div style={grey}>
-              {period(e)} <span style={{ float: 'right' }}>{s(e.positionName)}</span>
-            </div>
-            <div style={strong}>
-              {s(e.companyName)}
-              <span style={{ float: 'right', color: '#FF4501' }}>
-                {e.secrecy === 0 ? `${s(e.salary) || '0'}元/月` : '保密'}
-              </span>
-            </div>
-          </>,
-        ),
-      );
+      return timeline(d.workExperienceBOList, (e) => (
+        <>
+          <div style={line}>
+            {`${period(e)}  ${ResumeUtil.getTimeDifference(s(e.beginTime), s(e.endTime))}`}
+            <span>{s(e.positionName)}</span>
+          </div>
+          <div style={{ ...strong, display: 'flex', justifyContent: 'space-between' }}>
+            {s(e.companyName)}
+            <span style={{ color: '#FF4501' }}>{workSalaryText(e)}</span>
+          </div>
+          <div style={{ ...grey, marginTop: du(8) }}>工作职责: {s(e.details) || '无'}</div>
+        </>
+      ));
     case '教育经历':
-      return entries(d.educationExperienceBOList).map((e, i) =>
-        item(
-          i,
-          <>
-            <div style={grey}>
-              {period(e)}
-              <span style={{ float: 'right' }}>
-                {ResumeUtil.getDegreeSelect(typeof e.degree === 'number' ? e.degree : null).name}
-                {'   |   '}
-                {s(e.major)}
-              </span>
-            </div>
-            <div style={strong}>{s(e.school)}</div>
-          </>,
-        ),
-      );
+      return timeline(d.educationExperienceBOList, (e) => (
+        <>
+          <div style={line}>
+            {period(e)}
+            <span>
+              {ResumeUtil.getDegreeSelect(typeof e.degree === 'number' ? e.degree : null).name}
+              {'   |   '}
+              {s(e.major)}
+            </span>
+          </div>
+          <div style={strong}>{s(e.school)}</div>
+        </>
+      ));
     case '项目经历':
+      return timeline(d.projectExperienceBOList, (e) => (
+        <>
+          <div style={grey}>{period(e)}</div>
+          <div style={strong}>{s(e.title)}</div>
+          <div style={grey}>{s(e.details) || '无'}</div>
+        </>
+      ));
     case '培训经历':
-      return entries(title === '项目经历' ? d.projectExperienceBOList : d.trainingExperienceBOList).map(
-        (e, i) =>
-          item(
-            i,
-            <>
-              <div style={grey}>{period(e)}</div>
-              <div style={strong}>{s(e.title) || s(e.training)}</div>
-              <div style={grey}>{s(e.details) || '无'}</div>
-            </>,
-          ),
-      );
+      return timeline(d.trainingExperienceBOList, (e) => (
+        <>
+          <div style={line}>
+            {period(e)}
+            <span>{s(e.details) || '无'}</span>
+          </div>
+          <div style={strong}>{s(e.training)}</div>
+        </>
+      ));
     case '语言能力':
-      return entries(d.languageCompetenceBOList).map((e, i) =>
-        item(
-          i,
-          <>
-            <div style={strong}>{s(e.language)}</div>
-            <div style={grey}>
-              听说能力 {ResumeUtil.getProficiencySelect(e.listeningAndSpeakingAbility as number).name} |
-              读写能力 {ResumeUtil.getProficiencySelect(e.literacy as number).name}
-            </div>
-          </>,
-        ),
-      );
+      return timeline(d.languageCompetenceBOList, (e) => (
+        <>
+          <div style={strong}>{s(e.language)}</div>
+          <div style={{ ...grey, whiteSpace: 'pre' }}>
+            {`听说能力   ${proficiency(e.listeningAndSpeakingAbility)}   |   读写能力   ${proficiency(e.literacy)}`}
+          </div>
+        </>
+      ));
     case '专业技能':
-      return entries(d.professionalCompetenceBOList).map((e, i) =>
-        item(
-          i,
-          <div style={{ fontSize: du(28) }}>
-            {s(e.professional)} · {ResumeUtil.getProficiencySelect(e.level as number).name}（
-            {s(e.hoursOfUser) || '0'}年）
-          </div>,
-        ),
-      );
+      return timeline(d.professionalCompetenceBOList, (e) => (
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(20), fontSize: du(28) }}>
+          <span style={{ width: du(180), flex: 'none' }}>{s(e.professional)}</span>
+          <span
+            style={{
+              flex: 1,
+              height: du(12),
+              borderRadius: du(6),
+              background: SKILL_BAR_BG,
+              overflow: 'hidden',
+            }}
+          >
+            <span
+              data-testid="skill-bar"
+              style={{
+                display: 'block',
+                height: '100%',
+                width: `${skillFill(e.level) * 100}%`,
+                background: GREEN,
+              }}
+            />
+          </span>
+          <span style={grey}>
+            {proficiency(e.level)}（{s(e.hoursOfUser) || '0'}年）
+          </span>
+        </div>
+      ));
     default:
-      return entries(d.certificateBOList).map((e, i) =>
-        item(
-          i,
-          <>
-            <div style={grey}>{s(e.beginTime)}</div>
-            <div style={strong}>{s(e.certificate)}</div>
-          </>,
-        ),
-      );
+      return timeline(d.certificateBOList, (e) => (
+        <>
+          <div style={grey}>{s(e.beginTime)}</div>
+          <div style={strong}>{s(e.certificate)}</div>
+        </>
+      ));
   }
 }
+
+const proficiency = (v: unknown) => ResumeUtil.getProficiencySelect(typeof v === 'number' ? v : null).name;
 
 export interface CommonResumeDetailsPageProps {
   id: string | null;
@@ -266,7 +332,9 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
     if (resumeData) action();
   };
   const name = resumeData ? resumeHolderName({ ...resumeData }) : '';
-  const title = isPreview ? '预览简历' : showTabBar ? name : '';
+  // Only the header honours a protected name; the bar, the share and the report name the person.
+  const person = resumeData?.person ?? '';
+  const title = isPreview ? '预览简历' : showTabBar ? person : '';
   if (!resumeData)
     return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(requestResumeDetails)} />;
 
@@ -281,10 +349,12 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
             isPreview
               ? []
               : [
-                  <span
-                    key="report-text"
+                  <AssetImage
+                    key="report"
                     role="button"
-                    style={{ fontSize: du(28), marginRight: du(20) }}
+                    aria-label="举报"
+                    path="images/recruit/position_top_report.png"
+                    style={{ width: du(44), height: du(44), marginRight: du(30) }}
                     onClick={loginOr(() => {
                       const d = resumeData as ResumeInfoData;
                       void openPage(ReportPage, {
@@ -301,13 +371,11 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                               : '',
                         otherId: d.userId,
                         reportId: d.id,
-                        titleName: name,
-                        type: 7,
+                        titleName: person,
+                        type: 80,
                       });
                     })}
-                  >
-                    举报
-                  </span>,
+                  />,
                   <AssetImage
                     key="share"
                     role="button"
@@ -315,7 +383,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                     style={{ width: du(40), height: du(40), marginRight: du(30) }}
                     onClick={loginOr(() =>
                       ShowShareUtils.showShareWidget(null, id, ShareActionType.jobWant, {
-                        title: name,
+                        title: person,
                         subTitle: resumeData?.selfEvaluation ?? '',
                       }),
                     )}
@@ -368,7 +436,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
         >
           <div ref={header} style={{ padding: du(30), background: WidgetColors.canvas }}>
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={{ flex: 1 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ display: 'flex', alignItems: 'center', fontSize: du(40), fontWeight: 700 }}>
                   <span data-testid="resume-name">{name}</span>
                   <AssetImage
@@ -377,24 +445,41 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                   />
                 </div>
                 <div
+                  data-testid="resume-facts"
                   style={{
                     marginTop: du(16),
                     fontSize: du(26),
                     color: WidgetColors.gray666,
                     display: 'flex',
+                    flexWrap: 'wrap',
                     gap: du(30),
                   }}
                 >
-                  <span>{workYearsText(resumeData?.workTime)}</span>
-                  <span>{resumeData?.findjobDegreeName ?? ''}</span>
-                  <span>{resumeData?.nowAge != null ? `${resumeData.nowAge}岁` : ''}</span>
+                  <IconText icon="workexperance" text={workYearsText(resumeData.workTime)} />
+                  <IconText icon="education" text={resumeData.findjobDegreeName ?? ''} />
+                  <IconText icon="age" text={`${resumeAge(resumeData.birthdateYear)}岁`} />
                 </div>
               </div>
-              <div style={{ width: du(120), height: du(120), borderRadius: du(12), overflow: 'hidden' }}>
-                <CachedResizeNetworkImage
-                  address={resumeData?.coverUrl}
-                  width={AdaptUtils.pxW(120)}
-                  height={AdaptUtils.pxW(120)}
+              <div style={{ position: 'relative', width: du(120), height: du(120), flex: 'none' }}>
+                <div style={{ width: '100%', height: '100%', borderRadius: du(12), overflow: 'hidden' }}>
+                  <CachedResizeNetworkImage
+                    address={imageOrDefault(resumeData.coverUrl)}
+                    width={AdaptUtils.pxW(120)}
+                    height={AdaptUtils.pxW(120)}
+                    fit="cover"
+                  />
+                </div>
+                <AssetImage
+                  data-testid="resume-sex-badge"
+                  path={`images/recruit/resume_details_${resumeData.findjobSex === 1 ? 'male' : 'female'}.png`}
+                  alt=""
+                  style={{
+                    position: 'absolute',
+                    right: du(-6),
+                    bottom: du(-6),
+                    width: du(32),
+                    height: du(32),
+                  }}
                 />
               </div>
             </div>
@@ -403,13 +488,22 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 marginTop: du(24),
                 fontSize: du(28),
                 borderTop: `1px solid ${WidgetColors.divide}`,
-                paddingTop: du(20),
+                borderBottom: `1px solid ${WidgetColors.divide}`,
+                padding: `${du(20)} 0`,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: du(12),
               }}
             >
-              <div>期望职位：{(resumeData?.positionName ?? []).filter((n) => !!n).join('、')}</div>
-              <div style={{ marginTop: du(12) }}>
-                期望地点：{(resumeData?.expectDistrictNames ?? []).filter((x) => !!x).join(' ')}
-              </div>
+              <IconText icon="position" text={ResumeUtil.getPositionText(resumeData.positionList)} />
+              <IconText
+                icon="address"
+                text={CommonUtil.splicingNotNullText(resumeData.expectDistrictList, { character: ' ' })}
+              />
+              <IconText
+                icon="money"
+                text={ResumeUtil.getSalarySelect(resumeData.findjobSalary ?? 0).name ?? ''}
+              />
             </div>
           </div>
           {resumeData &&
@@ -419,7 +513,11 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 ref={(el) => {
                   sections.current[i] = el;
                 }}
-                style={{ padding: du(30), borderTop: `${du(16)} solid var(--korvel-scaffold-bg, #f6f6f6)` }}
+                style={{
+                  padding: du(30),
+                  background: WidgetColors.canvas,
+                  borderTop: `${du(16)} solid var(--korvel-scaffold-bg, #f6f6f6)`,
+                }}
               >
                 <div style={{ fontSize: du(32), fontWeight: 700, marginBottom: du(20) }}>{t}</div>
                 {sectionBody(t, resumeData)}

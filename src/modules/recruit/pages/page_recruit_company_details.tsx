@@ -188,6 +188,8 @@ export default function RecruitCompanyDetailsPage({
   // A follow stores 2 as the page's state; any non-zero state unfollows on the next tap.
   const focusAction = () => {
     if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    // A state of -1 is no follow state at all: the tap does nothing.
+    if (followState === -1) return;
     void toggleFollow(calls, {
       fansStatus: followState === 0 ? 0 : 1,
       userId: isAgent ? (agent?.userId ?? null) : companyUserId,

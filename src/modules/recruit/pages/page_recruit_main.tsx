@@ -178,7 +178,7 @@ export default function RecruitMainPage() {
   usePageStatistics(TAG);
 
   const scrollToTop = useCallback(() => {
-    scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    scroller.current?.scrollTo({ top: 0 });
   }, []);
 
   const requestAllRequiredData = useCallback(() => {

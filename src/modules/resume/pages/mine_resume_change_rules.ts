@@ -3,6 +3,7 @@ import { FilesTypeEnum, type UploadFilesModel } from '../../../base/bean/upload_
 import type { PositionList } from '../bean/resume_info_bean';
 import { ResumeUpdateParams } from '../bean/resume_update_params';
 import { ResumeUtil } from '../util/resume_util';
+import { AppUtils } from '../../../utils/util_app';
 
 export const BASE_INFO = '基本信息';
 export const JOB_INTENTION = '求职意向';
@@ -35,6 +36,8 @@ export function baseEditorSave(title: string, v: BaseEditorValues): string | Res
   if (title === BASE_INFO) {
     if (v.name === '') return '请填写姓名';
     if (v.phone === '') return '请填写手机号码';
+    // Recruiters call this number: a short one reaches nobody, so it is checked as at creation.
+    if (!AppUtils.phoneVerify(v.phone)) return '请输入正确的手机号';
     return new ResumeUpdateParams({
       ...who,
       person: v.name,

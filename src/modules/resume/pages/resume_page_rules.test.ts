@@ -33,7 +33,7 @@ const values = (over: Partial<BaseEditorValues> = {}): BaseEditorValues => ({
   birthMonth: '3',
   workStart: '2015-05',
   degreeCode: '4',
-  phone: '138',
+  phone: '13800000023',
   email: '',
   positions: [new PositionList({ id: '100302', positionName: '会计', categoryThreeId: '1003' })],
   placeIds: '371002001000',
@@ -47,6 +47,8 @@ describe('base editor', () => {
   it.each([
     [BASE_INFO, { name: '' }, '请填写姓名'],
     [BASE_INFO, { phone: '' }, '请填写手机号码'],
+    [BASE_INFO, { phone: '138' }, '请输入正确的手机号'],
+    [BASE_INFO, { phone: '1380000002' }, '请输入正确的手机号'],
     [JOB_INTENTION, { positions: [] }, '请选择期望职位'],
     [JOB_INTENTION, { positions: [new PositionList({ id: '1' })] }, '请选择期望职位'],
     [JOB_INTENTION, { placeNames: '' }, '请选择工作地点'],
@@ -61,7 +63,7 @@ describe('base editor', () => {
     expect(baseEditorSave(SELF_EVALUATION, values({ photo }))).toBe('请稍后头像正在上传中~');
   });
 
-  it('sends only its own section, codes as texts, a short phone as typed', () => {
+  it('sends only its own section, codes as texts', () => {
     const base = baseEditorSave(BASE_INFO, values()) as Exclude<ReturnType<typeof baseEditorSave>, string>;
     expect(base.toJson()).toMatchObject({
       id: 'R1',
@@ -72,7 +74,7 @@ describe('base editor', () => {
       birthdateMonth: '3',
       workStartTime: '2015-05-01',
       findjobDegree: '4',
-      phone: '138',
+      phone: '13800000023',
       positionId: null,
       selfEvaluation: null,
     });

@@ -79,15 +79,17 @@ export const ResumeUtil = {
     return `${shownMonth(start)}-${endDate ? shownMonth(end) : ''}`;
   },
 
-  /** "2年4个月"; a negative month difference is dropped, not borrowed from the years. */
+  /** "2年4个月": the whole calendar months from the start to the end, the days not counted. */
   getTimeDifference(start: string, end: string): string {
     if (start === '' || end === '') return '';
     const a = tryParseDateTime(start);
     const b = tryParseDateTime(end);
     if (!a || !b || a.getTime() > b.getTime()) return '';
-    const years = b.getFullYear() - a.getFullYear();
-    const months = b.getMonth() - a.getMonth();
-    if (years === 0 && months === 0) return '1个月以下';
+    // Whole calendar months between the two; a year boundary borrows from the years.
+    const total = (b.getFullYear() - a.getFullYear()) * 12 + b.getMonth() - a.getMonth();
+    if (total === 0) return '1个月以下';
+    const years = Math.floor(total / 12);
+    const months = total % 12;
     return (years >= 1 ? `${years}年` : '') + (months > 0 ? `${months}个月` : '');
   },
 

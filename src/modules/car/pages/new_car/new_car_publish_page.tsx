@@ -271,6 +271,7 @@ export default function NewCarPublishPage({
             label="详细地址"
             controller={fields.address}
             hint="请输入详细地址"
+            maxLines={5}
             onChanged={() => edited.current.add('address')}
           />
         </FormCard>

@@ -1,7 +1,4 @@
-import { IndexBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { AssetImage } from '../../../../base/widget/asset_image';
-import { du } from '../../../../base/widget/widget_theme';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
@@ -11,6 +8,7 @@ import { CarPresenter } from '../../presenter/car_presenter';
 import { SecondCarHuoTypeSeriesSelectPage } from '../../routes';
 import { popAndPost } from '../../widget/car_actions';
 import { azGroups, prepareAzList } from '../../widget/car_brand_rules';
+import { CarAzIndexList } from '../../widget/car_az_index_list';
 import { CarPickRow } from '../../widget/car_pick_row';
 import { CarPickerFrame } from '../car_picker_frame';
 
@@ -46,25 +44,14 @@ export default function CarHuoTypeBrandSelectPage({
   return (
     <CarPickerFrame title="选择品牌">
       {brands.length === 0 ? null : (
-        <IndexBar sticky>
-          <IndexBar.Panel
-            index="header"
-            // The truck list has no hot-brand block: the header is an empty box.
-            title={'\u00a0'}
-            brief={
-              <AssetImage path="images/base/ic_favorite.png" style={{ width: du(24), height: du(24) }} />
-            }
-          >
-            <div />
-          </IndexBar.Panel>
-          {azGroups(brands).map(([tag, items]) => (
-            <IndexBar.Panel key={tag} index={tag} title={tag}>
-              {items.map((b, i) => (
-                <CarPickRow key={`${b.brandId ?? ''}-${i}`} label={b.brandName ?? ''} onTap={() => pick(b)} />
-              ))}
-            </IndexBar.Panel>
-          ))}
-        </IndexBar>
+        // The truck list has no hot-brand block: the header is an empty box.
+        <CarAzIndexList
+          groups={azGroups(brands)}
+          header={null}
+          row={(b, i) => (
+            <CarPickRow key={`${b.brandId ?? ''}-${i}`} label={b.brandName ?? ''} onTap={() => pick(b)} />
+          )}
+        />
       )}
     </CarPickerFrame>
   );

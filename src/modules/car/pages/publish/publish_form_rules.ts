@@ -7,6 +7,7 @@ import type { CityInfo } from '../../presenter/params/city_info';
 import { StringExtension } from '../../../../base/widget/string_extension';
 import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';
 import { LIGHT_SETS } from '../../widget/car_rules';
+import { isZero } from '../../../../base/publish_form/publish_form_kit';
 
 export const DISTRICT_HINT = '请选择看车地区';
 
@@ -35,8 +36,7 @@ export const emptyContact = (): ContactValues => ({
   pictures: [],
 });
 
-/** A numeric field is refused as zero whatever its spelling ("0", "0.0", "00.00"). */
-export const isZero = (v: string) => v !== '' && Number(v) === 0;
+export { isZero };
 
 /** A required number: "请填写<name>" when empty, "<name>不能为0" when it is zero. */
 export function numberCheck(v: string, name: string): string | null {

@@ -122,6 +122,7 @@ export function InputRow({
   maxLength,
   onChanged,
   trailing,
+  maxLines,
 }: {
   label: string;
   controller: TextEditingController;
@@ -132,6 +133,8 @@ export function InputRow({
   maxLength?: number;
   onChanged?: (t: string) => void;
   trailing?: ReactNode;
+  /** A field of one line that grows with its text up to this many. */
+  maxLines?: number;
 }) {
   return (
     <>
@@ -141,7 +144,9 @@ export function InputRow({
           <CustomTextField
             controller={controller}
             decoration={{ hintText: hint }}
-            keyboardType={keyboardType ?? 'text'}
+            keyboardType={maxLines ? 'multiline' : (keyboardType ?? 'text')}
+            maxLines={maxLines ?? 1}
+            minLines={maxLines ? 1 : undefined}
             inputFormatters={inputFormatters}
             maxLength={maxLength}
             onChanged={onChanged}

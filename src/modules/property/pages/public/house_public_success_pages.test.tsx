@@ -17,12 +17,12 @@ it.each([
   [{ identityType: 1, authStatus: '1' }, ['提交成功，请等待审核！', null, '我的发布', '再发一条']],
   [
     { identityType: 1, authStatus: '0' },
-    ['提交成功！', '需要进行个人认证，信息才能发布成功。', '我的发布', '个人认证'],
+    ['提交成功！', '需要进行个人认证,信息才能发布成功。', '我的发布', '个人认证'],
   ],
   [{ identityType: 2, companyInfo: { authStatus: '1' } }, ['提交成功，请等待审核！', null, '租房管理', '再发一条']],
-  [{ identityType: 2 }, ['提交成功！', '您需要进行企业认证，信息才能发布成功。', '租房管理', '企业认证']],
+  [{ identityType: 2 }, ['提交成功！', '您需要进行企业认证,信息才能发布成功。', '租房管理', '企业认证']],
   // No identity type counts as a company.
-  [{ authStatus: '1' }, ['提交成功！', '您需要进行企业认证，信息才能发布成功。', '租房管理', '企业认证']],
+  [{ authStatus: '1' }, ['提交成功！', '您需要进行企业认证,信息才能发布成功。', '租房管理', '企业认证']],
 ])('%j', (json, [title, hint, left, right]) => {
   expect(publishResultTexts(resultFlags(account(json)), '租房管理')).toEqual({ title, hint, left, right });
 });

@@ -45,7 +45,7 @@ export function publishResultTexts(
   const { personal, certified } = flags;
   return {
     title: certified ? '提交成功，请等待审核！' : '提交成功！',
-    hint: certified ? null : `${personal ? '需要进行个人认证' : '您需要进行企业认证'}，信息才能发布成功。`,
+    hint: certified ? null : `${personal ? '需要进行个人认证' : '您需要进行企业认证'},信息才能发布成功。`,
     left: personal ? '我的发布' : manageLabel,
     right: certified ? '再发一条' : personal ? '个人认证' : '企业认证',
   };

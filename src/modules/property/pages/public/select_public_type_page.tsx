@@ -36,6 +36,9 @@ export interface PublicTypeTile {
 export interface PublicTypeGroup {
   heading: string | null;
   tiles: PublicTypeTile[];
+  /** A divider under the heading, and one closing the card. */
+  headingDivider?: boolean;
+  closingDivider?: boolean;
 }
 
 const tile = (text: string, description: string, icon: string, open: PageOpen): PublicTypeTile => ({
@@ -48,6 +51,8 @@ const tile = (text: string, description: string, icon: string, open: PageOpen): 
 export const RENT_TYPE_GROUPS: PublicTypeGroup[] = [
   {
     heading: '出租住宅',
+    headingDivider: false,
+    closingDivider: true,
     tiles: [
       tile('整租', '整套房子出租', 'images/house/push_sell_residence_icon.png', pageOpen(RentPublicHouse, { isPublic: true })),
       tile('合租', '单个房间出租', 'images/house/push_rent_join_house_icon.png', pageOpen(RentPublicJoinHouse, { isPublic: true })),
@@ -55,6 +60,8 @@ export const RENT_TYPE_GROUPS: PublicTypeGroup[] = [
   },
   {
     heading: '出租商业用房',
+    headingDivider: true,
+    closingDivider: false,
     tiles: [
       tile('商铺', '包括底商、摊位、柜台、卖场等', 'images/house/push_sell_shop_icon.png', pageOpen(RentPublicShop, { isPublic: true })),
       tile(
@@ -155,7 +162,7 @@ function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
             ) : null}
             {g.tiles.map((t, i) => (
               <Fragment key={t.text}>
-                {i > 0 || g.heading ? divider : null}
+                {i > 0 || (g.heading && (g.headingDivider ?? true)) ? divider : null}
                 <div
                   aria-label={t.text}
                   {...pressable(() => tap(t))}
@@ -189,6 +196,7 @@ function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
                 </div>
               </Fragment>
             ))}
+            {g.closingDivider ? divider : null}
           </div>
         ))}
       </div>

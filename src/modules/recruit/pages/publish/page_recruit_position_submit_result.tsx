@@ -5,6 +5,7 @@ import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors } from '../../../../base/widget/widget_theme';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
+import { IdentityUtils } from '../../../../utils/identity_utils';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { RecruitJobManager } from '../../../company_vip/routes';
 import { CommonPositionDetailsPage, PositionTypePage } from '../../routes';
@@ -29,8 +30,8 @@ export default function RecruitPositionSubmitResultPage({
       <CommonSubmitResultWidget
         managerButtonName="职位管理"
         isModify={isModify}
-        // The manager opens without the agency's company filter for every company.
-        manageAction={() => void openPage(RecruitJobManager, { isHr: false })}
+        // An HR agency's manager needs its own flag, or it opens without its client companies.
+        manageAction={() => void openPage(RecruitJobManager, { isHr: IdentityUtils.isRecruitHrCompanyVip() })}
         publishAgainAction={() => checkPositionAllowance(calls, () => void openPage(PositionTypePage))}
         detailsAction={() => void openPage(CommonPositionDetailsPage, { listType: String(positionType), id })}
       />

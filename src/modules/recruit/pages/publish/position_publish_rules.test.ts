@@ -61,7 +61,7 @@ function partForm(): PositionFormValues {
     salaryMin: '',
     salaryMax: '',
     selectedWelfareList: [],
-    price: '00',
+    price: '150',
     choices: {
       ...v.choices,
       degree: { text: PROMPT.degree, index: 0 },
@@ -77,10 +77,10 @@ const FULL = { isPartTime: false, isHrCompany: false };
 const PART = { isPartTime: true, isHrCompany: false };
 
 describe('submit checks', () => {
-  it('holds the 27 checks and passes complete forms of both kinds', () => {
-    expect(POSITION_CHECKS).toHaveLength(27);
+  it('holds the 29 checks and passes complete forms of both kinds', () => {
+    expect(POSITION_CHECKS).toHaveLength(29);
     expect(positionCheckFailure(fullForm(), FULL)).toBeNull();
-    // A part-time form ignores welfare, degree and work years; "00" is not "0".
+    // A part-time form ignores welfare, degree and work years.
     expect(positionCheckFailure(partForm(), PART)).toBeNull();
   });
 
@@ -119,6 +119,27 @@ describe('submit checks', () => {
     ['a 10-digit phone', (v) => ({ ...v, phone: '1380000006' }), FULL, '请填写正确的联系电话'],
     ['no description', (v) => ({ ...v, description: '' }), FULL, '请填写职位描述'],
     ['a part-time pay of 0', (v) => ({ ...v, price: '0' }), PART, '薪资不能为0'],
+    ['a part-time pay of 00', (v) => ({ ...v, price: '00' }), PART, '薪资不能为0'],
+    ['a headcount of 00', (v) => ({ ...v, needNum: '00' }), FULL, '招聘人数不能为0'],
+    [
+      'salaries the wrong way round',
+      (v) => ({ ...v, salaryMin: '8000', salaryMax: '3000' }),
+      FULL,
+      '最低薪资不能大于最高薪资',
+    ],
+    ['equal salaries', (v) => ({ ...v, salaryMin: '5000', salaryMax: '5000' }), FULL, null],
+    [
+      '面议 ignores inverted salaries',
+      (v) => ({ ...v, isFacetoface: true, salaryMin: '8000', salaryMax: '3000' }),
+      FULL,
+      null,
+    ],
+    [
+      'ages the wrong way round',
+      (v) => ({ ...v, ageMin: '50', ageMax: '20' }),
+      PART,
+      '最小年龄不能大于最大年龄',
+    ],
     [
       'the settlement way still at its prompt',
       (v) => ({ ...v, choices: { ...v.choices, settleWay: { text: PROMPT.settleWay, index: 0 } } }),
@@ -212,7 +233,7 @@ describe('the publish record', () => {
       settleType: 3,
       settleWay: 1,
       settleUnit: 1,
-      price: 0,
+      price: 150,
       gender: 2,
       salayFacetoface: null,
       priceMin: null,

@@ -1,7 +1,13 @@
 // Rules of the position publish form that need no screen: option lists, checks, the record, the
 // fill from a stored post and the pre-fill from the account.
 import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
-import { check, firstFailure, type FormCheck } from '../../../../base/publish_form/publish_form_kit';
+import {
+  check,
+  firstFailure,
+  isInverted,
+  isZero,
+  type FormCheck,
+} from '../../../../base/publish_form/publish_form_kit';
 import type { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
 import type { RecruitPositionDetailsModel } from '../../bean/position_details_records';
 import { CityPromotionDTOList, RecruitPositionPublishParams } from '../../bean/position_publish_params';
@@ -119,7 +125,10 @@ const row = (applies: Applies, fails: (v: PositionFormValues) => boolean, toast:
   ...check(fails, toast),
 });
 
-/** The submit checks in their order; "0" compares the whole text, so "00" passes. */
+/**
+ * The submit checks in their order. Zero is refused in every spelling ("0", "00"), as on the
+ * car forms, and a range that reads the wrong way round is refused.
+ */
 export const POSITION_CHECKS: readonly PositionCheck[] = [
   row('hr', (v) => empty(v.companyId) || empty(v.companyNameText) || empty(v.clientCompanyId), '请选择企业'),
   row('all', (v) => empty(v.positionId) || empty(v.positionText), '请选择职位信息'),
@@ -127,21 +136,23 @@ export const POSITION_CHECKS: readonly PositionCheck[] = [
   row('part', (v) => still(v.choices.settleType, PROMPT.settleType), '请选择兼职类型'),
   row('part', (v) => v.choices.settleWay.text === PROMPT.settleWay, '请选择结算方式'),
   row('part', (v) => v.price === '', '请填写薪资'),
-  row('part', (v) => v.price === '0', '薪资不能为0'),
+  row('part', (v) => isZero(v.price), '薪资不能为0'),
   row('fullPriced', (v) => v.salaryMin === '', '请填写最低薪资'),
   row('fullPriced', (v) => v.salaryMax === '', '请填写最高薪资'),
-  row('fullPriced', (v) => v.salaryMin === '0', '最低薪资不能为0'),
-  row('fullPriced', (v) => v.salaryMax === '0', '最高薪资不能为0'),
+  row('fullPriced', (v) => isZero(v.salaryMin), '最低薪资不能为0'),
+  row('fullPriced', (v) => isZero(v.salaryMax), '最高薪资不能为0'),
+  row('fullPriced', (v) => isInverted(v.salaryMin, v.salaryMax), '最低薪资不能大于最高薪资'),
   row('full', (v) => v.selectedWelfareList.length === 0, '请选择福利待遇'),
   row('full', (v) => still(v.choices.degree, PROMPT.degree), '请选择学历'),
   row('full', (v) => still(v.choices.workYears, PROMPT.workYears), '请选择工作经验'),
   row('all', (v) => still(v.choices.limitSex, PROMPT.limitSex), '请选择性别'),
   row('all', (v) => v.ageMin === '', '请填写最小年龄'),
-  row('all', (v) => v.ageMin === '0', '最小年龄不能为0'),
+  row('all', (v) => isZero(v.ageMin), '最小年龄不能为0'),
   row('all', (v) => v.ageMax === '', '请填写最大年龄'),
-  row('all', (v) => v.ageMax === '0', '最大年龄不能为0'),
+  row('all', (v) => isZero(v.ageMax), '最大年龄不能为0'),
+  row('all', (v) => isInverted(v.ageMin, v.ageMax), '最小年龄不能大于最大年龄'),
   row('all', (v) => v.needNum === '', '请填写招聘人数'),
-  row('all', (v) => v.needNum === '0', '招聘人数不能为0'),
+  row('all', (v) => isZero(v.needNum), '招聘人数不能为0'),
   row('all', (v) => empty(v.districtText) || v.districtText === PROMPT.district, '请选择工作地点'),
   row('all', (v) => v.workAddress === '', '请填写详细地址'),
   row('all', (v) => v.person === '', '请填写联系人'),
