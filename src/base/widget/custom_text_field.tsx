@@ -113,17 +113,6 @@ export interface CustomTextFieldProps {
 }
 
 /** The keyboard a field opens when none is given: plain text for one line, multi-line otherwise. */
-/** A field of `minLines` to `maxLines` rows grows with its text up to `maxLines`, then scrolls. */
-function growing(minLines: number | undefined, maxLines: number): CSSProperties {
-  if (minLines === undefined || minLines >= maxLines) return {};
-  return {
-    fieldSizing: 'content',
-    minHeight: `${minLines}lh`,
-    maxHeight: `${maxLines}lh`,
-    overflowY: 'auto',
-  } as CSSProperties;
-}
-
 export function resolveKeyboardType(keyboardType: KeyboardType | undefined, maxLines: number): KeyboardType {
   return keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
 }
@@ -232,7 +221,7 @@ export function CustomTextField({
         rows={minLines ?? maxLines}
         data-keyboard={kb}
         onChange={(e) => change(e.target.value)}
-        style={{ ...common.style, resize: 'none', ...growing(minLines, maxLines) }}
+        style={{ ...common.style, resize: 'none' }}
       />,
     );
   }
