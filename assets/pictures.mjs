@@ -23,6 +23,12 @@ export const PICTURES = [
   icon('images/base/recruit_full_icon.png', 90, 45, 'recruit/full_resume_icon.svg'),
   icon('images/base/recruit_part_icon.png', 90, 45, 'recruit/part_resume_icon.svg'),
   icon('images/recruit/recruit_full_select_type.png', 120),
+  icon('images/base/resume_vip_icon.png', 96, 42),
+  icon('images/base/resume_status_green.png', 180, 56),
+  icon('images/base/resume_status_cyan.png', 180, 56),
+  icon('images/base/resume_status_red.png', 180, 56),
+  icon('images/base/resume_status_orange.png', 180, 56),
+  icon('images/base/resume_status_gray.png', 180, 56),
   icon('images/recruit/recruit_part_select_type.png', 120),
   // navigation glyphs
   icon('images/base/left_back.png', 66),
