@@ -357,6 +357,8 @@ export const PICTURES = [
   icon('images/base/mine_focuse_icon.png', 60),
   icon('images/high_life/personal_juan_icon.png', 60),
   icon('images/base/mine_public_icon.png', 90),
+  icon('images/base/people_manager.png', 90),
+  icon('images/base/second_goods_extension.png', 90),
   icon('images/base/mine_resume_icon.png', 90),
   icon('images/base/mine_application_record_icon.png', 90),
   icon('images/base/mine_check_record_icon.png', 90),
