@@ -191,7 +191,10 @@ test('the recovery company manages its posts from "我的": takes one down and d
   await expect(row('办公设备 电脑回收').getByTestId('post-state')).toHaveText('已发布');
   await row('废旧金属 废纸 高价回收').getByRole('button', { name: '下架' }).click();
   await expect(dialog()).toContainText('正在推广中，确定要下架吗？');
+  const takeDown = page.waitForRequest((r) => r.url().endsWith('/bizService/upBizService'));
   await confirm();
+  // A changed recovery post is sent as audited.
+  expect((await takeDown).postDataJSON()).toMatchObject({ status: 2, auditStatus: 1 });
   await expect(row('废旧金属 废纸 高价回收').getByTestId('post-state')).toHaveText('已下架');
   await row('废旧金属 废纸 高价回收').getByRole('button', { name: '删除' }).click();
   await confirm();

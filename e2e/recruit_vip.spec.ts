@@ -45,6 +45,8 @@ async function confirmWheel(page: Page) {
 test('a direct-hiring company finds and downloads a resume, marks it, groups it and invites after buying invitations', async ({
   page,
 }) => {
+  // A download, a mark, a group, a paid purchase and an invitation: longer than one journey's usual time.
+  test.slow();
   const c = await centre(page, '13800000061');
   await expect(c.getByTestId('centre-company-name')).toHaveText('威海海之韵食品有限公司');
   await expect(c.getByText('3次', { exact: true })).toBeVisible();
@@ -233,7 +235,7 @@ test('an agency adds a client company', async ({ page }) => {
       .filter({ hasText: '威海旧港物流有限公司' })
       .getByTestId('client-state'),
   ).toHaveText('已停用');
-  await list.getByText('新增招聘企业', { exact: true }).click();
+  await list.getByRole('button', { name: '新增招聘企业' }).click();
   const form = route(page, '/company_vip/recruit/page_add_recruit_company');
   await form.getByPlaceholder('请输入招聘企业名称').fill('威海新港酒店');
   await form.getByRole('button', { name: '提交' }).click();

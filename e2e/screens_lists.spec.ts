@@ -31,7 +31,7 @@ test('sent invitations show each invitee as the resume has them, and the short l
     const card = cards.nth(i);
     await expect(card.getByTestId('resume-name')).not.toHaveText('');
     // "男 | 28 | 本科 | 3年": the sex, the age, the degree and the years, none left blank.
-    await expect(card.getByTestId('invitation-facts')).toHaveText(/^[男女] \| \d+ \| \S+ \| \d+年$/);
+    await expect(card.getByTestId('resume-facts')).toHaveText(/^[男女] \| \d+ \| \S+ \| \d+年$/);
   }
   await page.screenshot({ path: 'test-results/screens-invitations.png' });
 

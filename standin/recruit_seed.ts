@@ -514,6 +514,7 @@ const resume = (
     positionName: ['普工'],
     expectDistrictNames: ['环翠区'],
     nameProtect: 0,
+    seriousInformation: 0,
     refreshAt: ago(DAY),
     industry: '1001',
     selfEvaluation: '吃苦耐劳，服从安排。',
@@ -583,6 +584,7 @@ export function resumeSeeds(): ResumeSeed[] {
       nowAge: 45,
       workTime: '15',
       positionName: ['船员'],
+      seriousInformation: 1,
     }),
     resume('16504', '16013', '13900000013', '刘晓雪', 2, {
       nameProtect: 1,

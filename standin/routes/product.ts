@@ -180,15 +180,18 @@ export const WENDENG = '371081000000';
 const MEMBERSHIP_NAME = '企业会员';
 const MEMBERSHIP_DAYS = 365;
 
-/** The membership package of each area, sold on the open-service page; its price is its special price. */
+/**
+ * The membership package of each area, sold on the open-service page below its list price: the
+ * special price is what is shown and charged.
+ */
 const MEMBERSHIPS: ReadonlyMap<string, Suit & { cityName: string }> = new Map(
   (
     [
-      [HUANCUI, '环翠区', 1980],
-      [RONGCHENG, '荣成市', 980],
-      [WENDENG, '文登区', 980],
+      [HUANCUI, '环翠区', 2980, 1980],
+      [RONGCHENG, '荣成市', 1280, 980],
+      [WENDENG, '文登区', 1280, 980],
     ] as const
-  ).map(([area, cityName, price]) => {
+  ).map(([area, cityName, listPrice, price]) => {
     const id = `vip-${area.slice(0, 6)}`;
     return [
       area,
@@ -196,7 +199,7 @@ const MEMBERSHIPS: ReadonlyMap<string, Suit & { cityName: string }> = new Map(
         id,
         cityName,
         suitName: MEMBERSHIP_NAME,
-        suitPrice: price,
+        suitPrice: listPrice,
         specialPrice: price,
         suitPriceUnit: '元/年',
         commodities: [

@@ -120,6 +120,10 @@ describe('recruiter stand-in', () => {
     );
     const row = list.data.records.find((r) => r.jobId === '16502');
     expect(row?.phone).toBe('13900000011');
+    // Groups and deletes name the download, not the resume.
+    const downloadId = row?.downloadId as string;
+    expect(downloadId).toMatch(/^\d+$/);
+    expect(downloadId).not.toBe('16502');
     expect(
       (
         await t.call(
@@ -156,7 +160,7 @@ describe('recruiter stand-in', () => {
         await t.call(
           'POST',
           `${API}/job/updateDownloadResumeGroup`,
-          { id: '16502', groupId: 'G1' },
+          { id: downloadId, groupId: 'G1' },
           { token },
         )
       ).status,
@@ -170,7 +174,10 @@ describe('recruiter stand-in', () => {
     expect(grouped.data.records.map((r) => r.jobId)).toEqual(['16502']);
 
     // Deleting the record keeps the right: downloading again is free.
-    await t.call('POST', `${API}/job/delDownloadResume`, { ids: ['16502'] }, { token });
+    expect((await t.call('POST', `${API}/job/delDownloadResume`, { ids: ['16502'] }, { token })).status).toBe(
+      500,
+    );
+    await t.call('POST', `${API}/job/delDownloadResume`, { ids: [downloadId] }, { token });
     expect(
       (await t.call<Page>('POST', `${API}/job/downloadResume`, {}, { token })).data.records.some(
         (r) => r.jobId === '16502',
@@ -239,11 +246,15 @@ describe('recruiter stand-in', () => {
     expect(new Set(sent.data.records.map((r) => r.status))).toEqual(new Set([0, 1, 2]));
     expect(sent.data.records[0].companyName).toBe('威海海之韵食品有限公司');
     // Every row, the seeded ones sent from the invitee's side too, carries its resume's person.
+    // The resume comes nested, as its own record.
     for (const r of sent.data.records) {
+      const v = r.resumeListVO as Row;
       expect(r.jobId).toBeTruthy();
-      expect(r.person ?? (r.nameProtect === 1 ? r.firstName : null)).toBeTruthy();
-      expect(r.findjobDegreeName).toBeTruthy();
-      expect(r.workTime).not.toBeNull();
+      expect(v.id).toBe(r.jobId);
+      expect(v.person ?? (v.nameProtect === 1 ? v.firstName : null)).toBeTruthy();
+      expect(v.findjobDegreeName).toBeTruthy();
+      expect(v.workTime).not.toBeNull();
+      expect(['0', '1']).toContain(v.seriousInformation);
     }
     const accepted = await t.call<Page>('POST', `${API}/job/orgInterview`, { status: '1' }, { token });
     expect(accepted.data.records.every((r) => r.status === 1)).toBe(true);
@@ -320,10 +331,11 @@ describe('recruiter stand-in', () => {
     const foodApplication = String((await list('findOrgApplication', food))[0].id);
     const agencyApplication = String((await list('findOrgApplication', agency))[0].id);
     const downloaded = (await list('downloadResume', food))[0].jobId as string;
+    const downloadId = (await list('downloadResume', food))[0].downloadId as string;
     for (const [path, ids] of [
       ['delOrgApplication', [foodApplication, agencyApplication]],
       ['delOrgApplication', ['999999']],
-      ['delDownloadResume', [downloaded, '999999']],
+      ['delDownloadResume', [downloadId, '999999']],
     ] as const) {
       const r = await t.call('POST', `${API}/job/${path}`, { ids }, { token: food });
       expect([r.status, r.msg], `${path} ${ids.join(',')}`).toEqual([500, '简历不存在']);

@@ -271,7 +271,13 @@ function pickOf(db: Db, userId: string, kind: string): Json {
 
 // ---- Downloaded resumes and applications.
 
-type DownloadRow = { resume_id: string; status: number | null; group_id: string | null; added_at: number };
+type DownloadRow = {
+  download_id: number;
+  resume_id: string;
+  status: number | null;
+  group_id: string | null;
+  added_at: number;
+};
 
 function ensureMark(db: Db, company: string, resumeId: string): void {
   db.run(
@@ -349,8 +355,19 @@ function resumeSummary(db: Db, resumeId: string, viewer: string): Json | null {
     coverUrl: v.coverUrl ?? null,
     categoryThreeId: v.categoryThreeId ?? null,
     refreshAt: v.refreshAt ?? null,
+    seriousInformation: v.seriousInformation ?? null,
     phone: v.phone ?? null,
   };
+}
+
+/** The resume of one of the company's downloads, by its download id; null when it is not theirs. */
+function downloadedResume(db: Db, companyUserId: string, downloadId: string): string | null {
+  return (
+    db.get<{ resume_id: string }>(
+      'select resume_id from resume_downloads where rowid = ? and company_user_id = ?',
+      [Number(downloadId) || -1, companyUserId],
+    )?.resume_id ?? null
+  );
 }
 
 function seed(db: Db): void {
@@ -701,7 +718,7 @@ export const recruitVipFamily: RouteFamily = {
       const [num, size] = paging(q);
       const rows = db
         .all<DownloadRow>(
-          `select d.resume_id, m.status, m.group_id, coalesce(m.added_at, 0) as added_at
+          `select d.rowid as download_id, d.resume_id, m.status, m.group_id, coalesce(m.added_at, 0) as added_at
            from resume_downloads d left join resume_download_marks m
              on m.company_user_id = d.company_user_id and m.resume_id = d.resume_id
            where d.company_user_id = ? and coalesce(m.hidden, 0) = 0 order by added_at desc`,
@@ -722,6 +739,7 @@ export const recruitVipFamily: RouteFamily = {
               ...s,
               status: r.status,
               groupId: r.group_id,
+              downloadId: String(r.download_id),
               groupName: group ?? null,
               addTime: cnTime(r.added_at || Date.now()),
             },
@@ -732,15 +750,11 @@ export const recruitVipFamily: RouteFamily = {
     app.post(`${API}/job/delDownloadResume`, async (c) => {
       const who = recruiter(c, ctx);
       if (who instanceof Response) return who;
-      const ids = idsOf((await body(c)).ids);
-      if (ids.length === 0) return fail(c, 500, '请选择简历');
-      // All or nothing: a resume the company never downloaded refuses the whole request.
-      const downloaded = (id: string) =>
-        db.get('select 1 as one from resume_downloads where company_user_id = ? and resume_id = ?', [
-          who.userId,
-          id,
-        ]);
-      if (!ids.every(downloaded)) return fail(c, 500, '简历不存在');
+      const downloadIds = idsOf((await body(c)).ids);
+      if (downloadIds.length === 0) return fail(c, 500, '请选择简历');
+      // All or nothing: a download of another company, or none, refuses the whole request.
+      const ids = downloadIds.map((d) => downloadedResume(db, who.userId, d));
+      if (!ids.every((id) => id !== null)) return fail(c, 500, '简历不存在');
       // The download right stays: a later download of the same resume spends nothing.
       db.transaction(() => {
         for (const id of ids) setDownloadMark(db, who.userId, id, 'hidden', 1);
@@ -761,7 +775,7 @@ export const recruitVipFamily: RouteFamily = {
       const who = recruiter(c, ctx);
       if (who instanceof Response) return who;
       const b = await body(c);
-      const id = text(b.id);
+      const id = downloadedResume(db, who.userId, text(b.id));
       const group = text(b.groupId);
       if (
         !db.get('select 1 as one from resume_groups where id = ? and company_user_id = ?', [
@@ -770,7 +784,8 @@ export const recruitVipFamily: RouteFamily = {
         ])
       )
         return fail(c, 500, '分组不存在');
-      if (!setDownloadMark(db, who.userId, id, 'group_id', group)) return fail(c, 500, '简历不存在');
+      if (id === null || !setDownloadMark(db, who.userId, id, 'group_id', group))
+        return fail(c, 500, '简历不存在');
       return ok(c, null);
     });
     app.post(`${API}/job/groupList`, async (c) => {
@@ -916,8 +931,12 @@ export const recruitVipFamily: RouteFamily = {
           user_id: string;
           company_name: string;
           position_name: string;
+          address: string;
+          org_user_id: string;
+          city?: string | null;
+          wanted_id: string | null;
         }>(
-          `select i.*, c.job_id, c.wanted_id, c.added_at from personal_invitations i
+          `select i.*, c.job_id, c.wanted_id, c.city, c.added_at from personal_invitations i
            left join company_invitations c on c.id = i.id where i.org_user_id = ? order by coalesce(c.added_at, i.interview_at) desc`,
           [who.userId],
         )
@@ -936,21 +955,22 @@ export const recruitVipFamily: RouteFamily = {
           const s = jobId ? resumeSummary(db, jobId, who.userId) : null;
           return {
             id: r.id,
+            address: r.address,
             jobId,
-            userId: r.user_id,
-            person: s?.person ?? null,
-            firstName: s?.firstName ?? null,
-            nameProtect: s?.nameProtect ?? 0,
-            findjobSex: s?.findjobSex ?? null,
-            nowAge: s?.nowAge ?? null,
-            findjobDegreeName: s?.findjobDegreeName ?? null,
-            workTime: s?.workTime ?? null,
-            coverUrl: s?.coverUrl ?? null,
-            categoryThreeId: s?.categoryThreeId ?? '104',
-            companyName: r.company_name,
-            positionName: r.position_name,
-            interviewTime: cnTime(r.interview_at),
+            city: r.city ?? null,
             status: r.status,
+            interviewTime: cnTime(r.interview_at),
+            companyName: r.company_name,
+            orgUserId: r.org_user_id,
+            wantedId: r.wanted_id ?? null,
+            positionName: r.position_name,
+            resumeListVO: s && {
+              id: jobId,
+              ...s,
+              userId: r.user_id,
+              categoryThreeId: s.categoryThreeId ?? '104',
+              seriousInformation: s.seriousInformation === null ? null : String(s.seriousInformation),
+            },
           };
         });
       return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });

@@ -3,6 +3,7 @@
 // kind is a configuration of it (`CompanyHomeConfig`).
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
@@ -53,6 +54,8 @@ export interface HomeEntry {
 /** What one company kind makes of the shared home. */
 export interface CompanyHomeConfig<S> {
   testId: string;
+  /** How the company card draws its parts. */
+  cardLook?: CompanyCardLook;
   /** "categoryId" of the summary, in the JSON type the kind sends (3 and 4 numbers, "11" a text). */
   categoryId: number | string;
   readSummary: RecordReader<S>;
@@ -192,8 +195,8 @@ export interface CompanyCardLook {
   logoFallback?: string;
   /** Icons before "我的收藏" and "我的关注". */
   linkIcons?: boolean;
-  /** The membership badge beside the name (shown unless false). */
-  vipBadge?: boolean;
+  /** The membership badge beside the name (shown unless false; 'square' draws the level picture in a fixed square). */
+  vipBadge?: boolean | 'square';
 }
 
 export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?: CompanyCardLook }) {
@@ -271,8 +274,12 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
               >
                 {company?.name ?? ''}
               </span>
-              {look.vipBadge !== false &&
-                WidgetUtils.vipWidget(company?.vipStatus ?? '0', company?.vipType ?? '0')}
+              {look.vipBadge === 'square' ? (
+                <VipLevelImageWidget vipType={company?.vipType} vipStatus={company?.vipStatus} />
+              ) : (
+                look.vipBadge !== false &&
+                WidgetUtils.vipWidget(company?.vipStatus ?? '0', company?.vipType ?? '0')
+              )}
             </div>
             <div style={{ display: 'flex', gap: du(30), marginTop: du(12) }}>
               <span role="button" style={links} onClick={() => void openPage(MineCollection)}>
@@ -496,7 +503,7 @@ export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }
   };
   return (
     <HomeScroll testId={testId} onRefresh={reload}>
-      <CompanyCard stripOf={config.stripOf} />
+      <CompanyCard stripOf={config.stripOf} look={config.cardLook} />
       <HomeSection title="我的服务" extra={<ServiceLinks onBuy={buy} />}>
         <FigureRow figures={config.figures(summary)} />
       </HomeSection>

@@ -114,6 +114,7 @@ function convenienceHome(repair: boolean): CompanyHomeConfig<MineCompanyInfoData
   const kind = repair ? '维修服务' : '陪护服务';
   return {
     testId: repair ? 'people-repair-company-vip' : 'people-escort-company-vip',
+    cardLook: { vipBadge: 'square' },
     categoryId: 4,
     readSummary: (d) => MineCompanyInfoData.fromJson(d),
     summaryFailure: 'silent',
@@ -124,12 +125,12 @@ function convenienceHome(repair: boolean): CompanyHomeConfig<MineCompanyInfoData
       iconBeside: true,
       entries: [
         {
-          icon: 'images/base/mine_public_icon.png',
+          icon: 'images/base/people_manager.png',
           text: `${kind}管理`,
           onTap: () => void openPage(repair ? PeopleRepairManagerPage : PeopleEscortManagerPage),
         },
         {
-          icon: GENERALIZE_ICON,
+          icon: 'images/base/second_goods_extension.png',
           text: '推广',
           onTap: () => void openPage(repair ? PeopleRepairGeneralizePage : PeopleEscortGeneralizePage),
         },

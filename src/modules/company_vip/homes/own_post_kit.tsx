@@ -1,6 +1,6 @@
 // What the company homes' own-post managers and promotion lists share: the page with its add icon
 // and area switch, the paged list that reloads when the company's posts change, and the post card.
-import AddOutline from 'antd-mobile-icons/es/AddOutline';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { useEffect, useState, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_info';
@@ -78,9 +78,9 @@ export function AddAction({ onTap }: { onTap: () => void }) {
       aria-label="发布"
       data-testid="manager-add"
       onClick={onTap}
-      style={{ display: 'inline-flex', alignItems: 'center', fontSize: du(44), marginRight: du(20) }}
+      style={{ display: 'inline-flex', alignItems: 'center', marginRight: du(20), color: WidgetColors.text }}
     >
-      <AddOutline />
+      <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
     </span>
   );
 }

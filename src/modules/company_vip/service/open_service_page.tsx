@@ -13,7 +13,6 @@ import type { ResultData } from '../../../http/result_data';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
-import { dartNumToString } from '../../../utils/num_text';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { OpenServiceInfoBean, type OtherArea } from '../base/bean/open_service_records';
 import { readCreatedOrder } from '../base/pages/product_buy_service_rules';
@@ -24,6 +23,7 @@ import {
   commodityName,
   hiddenKindFor,
   localPackagesOf,
+  localPriceOf,
   openServiceOrder,
   otherAreasOf,
   payAmountOf,
@@ -62,7 +62,7 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
   }, [calls]);
 
   const localSuit = chosen === null ? null : (packages[chosen]?.suit ?? null);
-  const localPrice = localSuit ? dartNumToString(localSuit.suitPrice ?? 0) : '0';
+  const localPrice = localPriceOf(localSuit);
   const payAmount = payAmountOf(localPrice, areas);
 
   const pay = async () => {

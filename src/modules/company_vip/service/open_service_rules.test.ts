@@ -7,6 +7,7 @@ import {
   nothingLeftToOpen,
   openServiceOrder,
   otherAreasOf,
+  localPriceOf,
   payAmountOf,
 } from './open_service_rules';
 
@@ -69,6 +70,15 @@ describe('open-service rules', () => {
       '置顶30天',
       '刷新100次',
       '平台智能刷新',
+    ]);
+  });
+
+  it('prices the own package at the special price its row shows, not the list price', () => {
+    const [discounted, unpriced] = localPackagesOf(bean, null).map((p) => p.suit);
+    expect([localPriceOf(discounted!), localPriceOf(unpriced!), localPriceOf(null)]).toEqual([
+      '1980.0',
+      '0.0',
+      '0',
     ]);
   });
 

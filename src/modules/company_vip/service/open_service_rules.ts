@@ -37,6 +37,14 @@ export function localPackagesOf(bean: OpenServiceInfoBean, hidden: number | null
     .map((suit) => ({ suit, commodities: shown(suit.commodities, hidden) }));
 }
 
+/**
+ * The own package's share of the amount: the special price its row shows and the order is charged
+ * (the list price `suitPrice` would make the rows not add up to what is paid); "0" for none.
+ */
+export function localPriceOf(suit: LocalSuits | null): string {
+  return suit ? dartNumToString(suit.specialPrice ?? 0) : '0';
+}
+
 /** "置顶 30天"; the smart refresh has no count. */
 export function commodityName(c: OpenServiceCommodities): string {
   const name = c.name ?? '';

@@ -24,6 +24,7 @@ const RECOVERY_FAMILY: BizFamily = {
   modify: (r) => void openPage(RecoveryPublishPage, { isModify: true, postId: r.id ?? '' }),
   details: (id) => void openPage(RecoveryDetailsPage, { id, isMyPost: true }),
   remove: (id) => RecoveryVipPresenter.postDeleteRecoveryItem(id),
+  changeStatus: (id, status) => RecoveryVipPresenter.postUnDateRecoveryItem(id, status),
 };
 
 export const RecoveryManagerPage = () => <BSManagerPage family={RECOVERY_FAMILY} />;

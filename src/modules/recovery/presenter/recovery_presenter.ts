@@ -37,6 +37,13 @@ export class RecoveryVipPresenter {
     return HttpsRequest.post(AppURL.postRecoveryManagerList, '获取回收管理列表', { params, context });
   }
 
+  /** Publishes (1) or takes down (2) a post; a changed post counts as audited. */
+  static postUnDateRecoveryItem(id: string | null, status: 1 | 2): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postRecoveryUnDateItem, '获取回收服务管理列表上架下架', {
+      params: { id, status, auditStatus: 1 },
+    });
+  }
+
   static postDeleteRecoveryItem(id: string | null): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postRecoveryDeleteItem, '获取回收服务管理列表 删除条目', {
       params: { id, status: 3 },

@@ -87,4 +87,15 @@ describe('business-service post manager', () => {
       '已发布',
     );
   });
+
+  it('shows its own empty text and loads again on a tap of the empty view', async () => {
+    const list = vi
+      .spyOn(BusinessVipPresenter, 'bsBusinessManageListPresent')
+      .mockResolvedValueOnce(reply(200, { records: [] }))
+      .mockResolvedValue(reply(200, { records: [post(1)] }));
+    mountNavigator(<BSBusinessManagerPage />);
+    fireEvent.click(await screen.findByText('您还没有发布工商服务信息～'));
+    await waitFor(() => expect(rows()).toEqual(['P1']));
+    expect(list).toHaveBeenCalledTimes(2);
+  });
 });

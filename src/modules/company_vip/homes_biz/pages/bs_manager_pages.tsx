@@ -7,6 +7,7 @@ import {
   Records,
   WeddingManageListBean,
 } from '../../../../base/bean/wedding_manage_list_bean';
+import { EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
@@ -85,7 +86,10 @@ function act(
     const status = a === 'publish' ? 1 : 2;
     const res = await calls.run(
       `act-${id ?? ''}`,
-      () => BusinessVipPresenter.postUnDateBusinessServiceItem({ id, status }),
+      () =>
+        family.changeStatus
+          ? family.changeStatus(id, status)
+          : BusinessVipPresenter.postUnDateBusinessServiceItem({ id, status }),
       anyData,
       { tag: TAG, failure: 'toast' },
     );
@@ -172,7 +176,13 @@ export function BSManagerPage({ family }: { family: BizFamily }) {
         list={list}
         testId="bs-manage-list"
         itemKey={(r, i) => r.id ?? `i${i}`}
-        empty={UtilsWidget.emptyLayout(family.emptyText)}
+        empty={
+          <EmptyOrNetworkFailedWidget
+            onRefresh={() => void list.reload()}
+            failed={false}
+            view={UtilsWidget.emptyLayout(family.emptyText)}
+          />
+        }
         renderItem={(r, i) => (
           <BusinessServiceManageItem r={r} index={i} list={list} calls={calls} family={family} />
         )}

@@ -24,6 +24,8 @@ export interface BizFamily {
   modify: (r: Records) => void;
   details: (id: string | null) => void;
   remove: (id: string | null) => Promise<ResultData>;
+  /** Publishes (1) or takes down (2) a post; the business-service call when absent. */
+  changeStatus?: (id: string | null, status: 1 | 2) => Promise<ResultData>;
 }
 
 /** The business (30) and rental (34) posts: the form takes the post's second-level category. */

@@ -31,13 +31,14 @@ const resumeSummary = {
   positionName: F.strList,
 } as const;
 
-/** One downloaded resume; `id` names the record, `jobId` the resume. */
+/** One downloaded resume; `id` names the record, `jobId` the resume, `downloadId` the download. */
 export class DownloadResumeRecords extends defineRecord({
   id: F.str,
   jobId: F.str,
   ...resumeSummary,
   status: F.int,
   groupId: F.str,
+  downloadId: F.str,
   groupName: F.str,
   addTime: F.str,
 }) {}
@@ -84,9 +85,9 @@ export class RecruitSendResumeListModel extends defineRecord({
   size: F.int,
 }) {}
 
-export class InterviewInviteRecords extends defineRecord({
+/** The invited resume of an invitation. */
+export class ResumeListVO extends defineRecord({
   id: F.str,
-  jobId: F.str,
   userId: F.str,
   person: F.str,
   firstName: F.str,
@@ -94,14 +95,29 @@ export class InterviewInviteRecords extends defineRecord({
   findjobSex: F.int,
   nowAge: F.int,
   findjobDegreeName: F.str,
-  workTime: F.str,
-  coverUrl: F.str,
   categoryThreeId: F.str,
-  companyName: F.str,
-  positionName: F.str,
-  interviewTime: F.str,
+  refreshAt: F.str,
+  coverUrl: F.str,
+  /** "1" puts the VIP picture behind the name. */
+  seriousInformation: F.str,
+  workTime: F.str,
+  positionName: F.strList,
+}) {}
+
+/** One sent invitation; the invitee's resume is nested under `resumeListVO`. */
+export class InterviewInviteRecords extends defineRecord({
+  id: F.str,
+  address: F.str,
+  jobId: F.str,
+  city: F.str,
   /** 1 accepted, 2 declined, anything else not answered. */
   status: F.int,
+  interviewTime: F.str,
+  companyName: F.str,
+  orgUserId: F.str,
+  wantedId: F.str,
+  positionName: F.str,
+  resumeListVO: F.rec(() => ResumeListVO),
 }) {}
 
 /** One sent invitation as its details page shows it. */

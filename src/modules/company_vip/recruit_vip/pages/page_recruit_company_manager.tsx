@@ -4,6 +4,7 @@ import {
   EmptyOrNetworkFailedWidget,
   LoadingDataWidget,
 } from '../../../../base/widget/empty_widgets';
+import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
@@ -118,10 +119,11 @@ export default function RecruitCompanyManager() {
             <span
               key="add"
               role="button"
+              aria-label="新增招聘企业"
               onClick={() => void add()}
-              style={{ fontSize: du(28), marginRight: du(30), color: '#3CB71D' }}
+              style={{ marginRight: du(30), color: WidgetColors.text }}
             >
-              新增招聘企业
+              <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
             </span>,
           ]}
         />

@@ -7,7 +7,7 @@ import { useServerCalls } from '../../../../http/server_call';
 import { PersonalPresenter } from '../../../personal/presenter/personal_presenter';
 import { RecruitInterviewInviteDetailsModel } from '../bean/recruit_vip_records';
 import { TopBadge } from '../widget/resume_card';
-import { inviteTimeText, replyStateColor, replyStateText } from '../widget/recruit_vip_rules';
+import { inviteTimeText, replyStatePicture, replyStateText } from '../widget/recruit_vip_rules';
 
 const card: CSSProperties = {
   margin: `${du(20)} ${du(30)} 0`,
@@ -50,7 +50,7 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
           <TopBadge
             testId="reply-state"
             text={replyStateText(m?.status)}
-            color={replyStateColor(m?.status)}
+            picture={replyStatePicture(m?.status)}
           />
           <div style={{ ...oneLine, fontSize: du(32), fontWeight: 600 }}>{m?.companyName ?? ''}</div>
           <div style={{ ...oneLine, marginTop: du(12), fontSize: du(28), color: '#999999' }}>

@@ -1,6 +1,6 @@
 import { useRef, type MutableRefObject } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { AssetImage } from '../../../../base/widget/asset_image';
+import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
@@ -99,11 +99,14 @@ export default function RecruitResumeDivideGroup() {
         <PlatformAppBar
           title="简历分组"
           actions={[
-            <span key="add" role="button" aria-label="新增分组" onClick={() => void add()}>
-              <AssetImage
-                path="images/base/mine_add_public_icon.png"
-                style={{ width: du(40), height: du(40), marginRight: du(30) }}
-              />
+            <span
+              key="add"
+              role="button"
+              aria-label="新增分组"
+              onClick={() => void add()}
+              style={{ marginRight: du(30), color: WidgetColors.text }}
+            >
+              <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
             </span>,
           ]}
         />

@@ -1,5 +1,7 @@
 // The post manager's kit, shared by the company accounts' own-post lists: the state from the audit
 // and publish states, its buttons, the confirm dialogs and the change that every live list hears.
+import type { ReactNode } from 'react';
+import { AssetImage } from '../../../../base/widget/asset_image';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { showCustomDialog } from '../../../../dialog/custom_dialog';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
@@ -111,4 +113,41 @@ export function tapPostButton(
       post.promoting,
       post.send,
     );
+}
+
+/**
+ * A position's heading: the title on one line, then the full-time or part-time tag (none for
+ * another kind), then what the list adds.
+ */
+export function PositionTitleRow({
+  title,
+  kind,
+  children,
+}: {
+  title: string | null;
+  kind: string | null;
+  children?: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
+      <span
+        style={{
+          fontSize: du(30),
+          fontWeight: 600,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {title ?? ''}
+      </span>
+      {kind === '1' || kind === '2' ? (
+        <AssetImage
+          path={kind === '1' ? 'images/base/recruit_full_icon.png' : 'images/base/recruit_part_icon.png'}
+          style={{ width: du(60), height: du(30), flexShrink: 0 }}
+        />
+      ) : null}
+      {children}
+    </div>
+  );
 }

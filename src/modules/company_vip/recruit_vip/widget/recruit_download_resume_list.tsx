@@ -3,6 +3,7 @@ import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
+import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { PickerUtils } from '../../../../utils/util_picker';
 import { RecruitFindResume } from '../../routes';
 import {
@@ -92,7 +93,7 @@ export function RecruitDownloadResumeListWidget({
           void calls
             .run(
               'setGroup',
-              () => RecruitVipPresenter.updateResumeGroupRequest(r.id, group.groupId),
+              () => RecruitVipPresenter.updateResumeGroupRequest(r.downloadId, group.groupId),
               anyData,
               {
                 tag: TAG,
@@ -106,14 +107,7 @@ export function RecruitDownloadResumeListWidget({
             });
         },
         [groups.map((x) => x.groupName ?? '')],
-        {
-          selectedIndexList: [
-            Math.max(
-              0,
-              groups.findIndex((x) => x.groupId === r.groupId),
-            ),
-          ],
-        },
+        { selectedIndexList: [0] },
       );
     });
 
@@ -125,7 +119,13 @@ export function RecruitDownloadResumeListWidget({
       list={list}
       testId="recruit-download-resume-list"
       selection={selection}
-      onDelete={(ids) => remove(ids, { ask: '确定要删除所选中的吗？', noneChosen: null })}
+      date={(r) => UtilsWidgetTexts.formatDateStr(r.refreshAt)}
+      onDelete={(ids) =>
+        remove(
+          ids.map((id) => list.items.find((r) => r.id === id)?.downloadId ?? ''),
+          { ask: '确定要删除所选中的吗？', noneChosen: null },
+        )
+      }
       empty={
         <ListEmptyHint
           reload={() => void list.reload()}
@@ -135,7 +135,7 @@ export function RecruitDownloadResumeListWidget({
       }
       actions={(r) => (
         <>
-          <SmallButton text="删除" onClick={() => remove([r.id ?? ''], DELETE_ONE)} />
+          <SmallButton text="删除" onClick={() => remove([r.downloadId ?? ''], DELETE_ONE)} />
           <SmallButton text="选择分组" onClick={() => chooseGroup(r)} />
           <SmallButton text="标记状态" onClick={() => mark(r.id)} />
           <SmallButton text="邀请面试" accent onClick={() => invite(r)} />

@@ -4,6 +4,8 @@ import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
+import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
+import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { CommonResumeDetailsPage } from '../../../recruit/routes';
 import { RecruitFindResumeListModel, type RecruitFindResumeRecords } from '../bean/recruit_vip_records';
 import { RecruitFindResumeConditionRefreshEvent } from '../presenter/recruit_event';
@@ -68,12 +70,28 @@ export function RecruitFindResumeListWidget({ city, cityName }: { city?: string;
         <ResumeCard
           r={r}
           onOpen={() => open(r)}
-          trailing={
-            <SmallButton
-              text={r.downloadStatus === 1 ? '已下载' : '下载'}
-              accent={r.downloadStatus !== 1}
-              onClick={() => download(r)}
-            />
+          date={UtilsWidgetTexts.formatDateStr(r.refreshAt)}
+          actions={
+            <>
+              <span
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  fontSize: du(24),
+                  color: WidgetColors.gray999,
+                }}
+              >
+                {(r.expectDistrictNames ?? []).filter((d) => d !== null).join('-')}
+              </span>
+              <SmallButton
+                text={r.downloadStatus === 1 ? '已下载' : '下载'}
+                accent
+                onClick={() => download(r)}
+              />
+            </>
           }
         />
       )}

@@ -10,7 +10,7 @@ import { RecruitJobManagerListModel, type JobManagerRecords } from '../bean/recr
 import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitPositionManagerListParams, clearNullTexts } from '../presenter/recruit_vip_params';
 import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
-import { useCompanyListRefresh } from './post_manager_kit';
+import { PositionTitleRow, useCompanyListRefresh } from './post_manager_kit';
 import { PromotionButtons } from './promotion_list_kit';
 import { dotDate, positionPayText, positionRequirementText } from './recruit_vip_rules';
 import { ListEmptyHint } from './list_empty_hint';
@@ -72,19 +72,9 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
             padding: du(24),
           }}
         >
-          <div
-            style={{
-              fontSize: du(30),
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {r.title ?? ''}
-          </div>
+          <PositionTitleRow title={r.title} kind={r.categoryTwoId} />
           <div style={{ marginTop: du(12), fontSize: du(24), color: '#666666' }}>
-            {positionRequirementText(r)}
+            {positionRequirementText(r, 'count')}
           </div>
           <div style={{ marginTop: du(12), fontSize: du(26), color: '#E86142' }}>
             {positionPayText(r, false)}

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { PagedListFrame } from '../../../../base/components/paged_list';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
 import { RecruitInterviewInviteListModel, type InterviewInviteRecords } from '../bean/recruit_vip_records';
@@ -11,8 +10,8 @@ import { openPage } from '../../../../route/page_catalog';
 import { CommonResumeDetailsPage } from '../../../recruit/routes';
 import { RecruitInviteDetails } from '../../routes';
 import { inviteToInterview, useQueryList } from './resume_list_actions';
-import { canInviteAgain, invitationFactsLine, replyStateColor, replyStateText } from './recruit_vip_rules';
-import { ResumeCard, SmallButton } from './resume_card';
+import { canInviteAgain, replyStatePicture, replyStateText } from './recruit_vip_rules';
+import { ResumeCard, SmallButton, TopBadge } from './resume_card';
 
 const TAG = 'RecruitInterviewInviteListWidget';
 const ROUTE = '/company_vip/recruit/page_recruit_interview_invite';
@@ -35,42 +34,57 @@ export function RecruitInterviewInviteListWidget({
     TAG,
   );
   useBusEvent(RecruitInterviewInviteConditionRefreshEvent, (e) => setQuery(e.params));
+  // The form gets the invitation's id and resume, and the invitee as the nested resume names them.
   const again = (r: InterviewInviteRecords) =>
-    inviteToInterview(calls, r, isHr, { city, cityName, returnRoute: ROUTE }, TAG);
+    inviteToInterview(
+      calls,
+      {
+        id: r.id,
+        jobId: r.jobId,
+        person: r.resumeListVO?.person ?? null,
+        firstName: r.resumeListVO?.firstName ?? null,
+        nameProtect: r.resumeListVO?.nameProtect ?? null,
+        findjobSex: r.resumeListVO?.findjobSex ?? null,
+        userId: r.resumeListVO?.userId ?? null,
+        categoryThreeId: r.resumeListVO?.categoryThreeId ?? null,
+      },
+      isHr,
+      { city, cityName, returnRoute: ROUTE },
+      TAG,
+    );
   return (
     <PagedListFrame
       list={list}
       testId="interview-invite-list"
       itemKey={(r, i) => r.id ?? `i${i}`}
       renderItem={(r) => {
+        const v = r.resumeListVO;
         return (
           <ResumeCard
             testId="interview-invite-card"
             r={{
-              ...r,
-              findjobDegree: null,
-              positionName: [r.positionName],
-              expectDistrictNames: null,
+              person: v?.person ?? null,
+              firstName: v?.firstName ?? null,
+              nameProtect: v?.nameProtect ?? null,
+              findjobSex: v?.findjobSex ?? null,
+              nowAge: v?.nowAge ?? null,
+              findjobDegreeName: v?.findjobDegreeName ?? null,
+              workTime: v?.workTime ?? null,
+              positionName: v?.positionName ?? null,
+              coverUrl: v?.coverUrl ?? null,
+              seriousInformation: v?.seriousInformation ?? null,
             }}
-            facts={
-              <div
-                data-testid="invitation-facts"
-                style={{ marginTop: du(8), fontSize: du(26), color: WidgetColors.gray666 }}
-              >
-                {invitationFactsLine(r)}
-              </div>
+            badge={
+              <TopBadge
+                testId="reply-state"
+                text={replyStateText(r.status)}
+                picture={replyStatePicture(r.status)}
+              />
             }
+            date={(r.interviewTime ?? '').slice(0, 10)}
             onOpen={() => void openPage(CommonResumeDetailsPage, { id: r.jobId, isPreview: false })}
-            trailing={
-              <span data-testid="reply-state" style={{ color: replyStateColor(r.status), fontSize: du(26) }}>
-                {replyStateText(r.status)}
-              </span>
-            }
             actions={
               <>
-                <span style={{ flex: 1, fontSize: du(24), color: '#999999' }}>
-                  {r.companyName ?? ''} {(r.interviewTime ?? '').slice(0, 10)}
-                </span>
                 <SmallButton
                   text="邀请详情"
                   onClick={() => r.id && void openPage(RecruitInviteDetails, { id: r.id })}

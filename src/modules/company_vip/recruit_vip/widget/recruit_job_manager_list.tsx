@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { AssetImage } from '../../../../base/widget/asset_image';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
@@ -12,6 +11,7 @@ import { clearNullTexts, type RecruitPositionManagerListParams } from '../presen
 import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import {
   changePostStatus,
+  PositionTitleRow,
   PostButtons,
   PostStateText,
   showAuditReason,
@@ -46,31 +46,10 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
         padding: du(24),
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
-        <span
-          style={{
-            fontSize: du(30),
-            fontWeight: 600,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {r.title ?? ''}
-        </span>
-        {r.categoryTwoId === '1' || r.categoryTwoId === '2' ? (
-          <AssetImage
-            path={
-              r.categoryTwoId === '1'
-                ? 'images/base/recruit_full_icon.png'
-                : 'images/base/recruit_part_icon.png'
-            }
-            style={{ width: du(60), height: du(30) }}
-          />
-        ) : null}
+      <PositionTitleRow title={r.title} kind={r.categoryTwoId}>
         <span style={{ flex: 1 }} />
         <PostStateText state={state} />
-      </div>
+      </PositionTitleRow>
       <div style={{ marginTop: du(12), fontSize: du(24), color: '#666666' }}>
         {positionRequirementText(r)}
       </div>

@@ -1,6 +1,6 @@
-import { du } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
+import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { RecruitSendResumeListModel, type SendResumeRecords } from '../bean/recruit_vip_records';
 import { RecruitSendResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import type { SendResumeListParams } from '../presenter/recruit_vip_params';
@@ -69,10 +69,10 @@ export function RecruitSendResumeListWidget({
       list={list}
       testId={`send-resume-list-${index}`}
       selection={selection}
+      date={(r) => UtilsWidgetTexts.getReFreshTime(r.refreshAt)}
       onDelete={(ids) => remove(ids, { ask: '确定要删除所选中的吗？', noneChosen: '您还未选中简历~' })}
       actions={(r) => (
         <>
-          <span style={{ flex: 1, fontSize: du(24), color: '#999999' }}>{r.wantedTitle ?? ''}</span>
           <SmallButton text="删除" onClick={() => remove([r.id ?? ''], DELETE_ONE)} />
           <SmallButton text="标记状态" onClick={() => mark(r.id)} />
           <SmallButton text="邀请面试" accent onClick={() => invite(r)} />

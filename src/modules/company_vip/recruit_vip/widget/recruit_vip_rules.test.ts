@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  invitationFactsLine,
+  resumeFactsLine,
   isAllSelected,
   positionPayText,
   positionRequirementText,
@@ -64,6 +64,9 @@ describe('position texts', () => {
     expect(positionRequirementText({ ...r, ageMax: '45', needNum: null, workYears: 0 })).toBe(
       '大专 | 限女性 | 18-45岁 | 不限|人数不限',
     );
+    // The promotion list counts the years instead of naming the table's band.
+    expect(positionRequirementText(r, 'count')).toBe('大专 | 限女性 | 不限 | 2年|5人');
+    expect(positionRequirementText({ ...r, workYears: 0 }, 'count')).toBe('大专 | 限女性 | 不限 | 不限|5人');
   });
 });
 
@@ -234,12 +237,12 @@ it.each([
   expect(canInviteAgain(status)).toBe(again);
 });
 
-describe('sent invitation facts', () => {
+describe('resume card facts', () => {
   it.each([
     [{ findjobSex: 2, nowAge: 28, findjobDegreeName: '本科', workTime: '3' }, '女 | 28 | 本科 | 3年'],
     [{ findjobSex: null, nowAge: null, findjobDegreeName: null, workTime: null }, '男 |  |  | 0年'],
     [{ findjobSex: 1, nowAge: 40, findjobDegreeName: '大专', workTime: '0' }, '男 | 40 | 大专 | 0年'],
   ])('%j reads %s', (r, line) => {
-    expect(invitationFactsLine(r)).toBe(line);
+    expect(resumeFactsLine(r)).toBe(line);
   });
 });

@@ -6,18 +6,18 @@ import { WORK_YEARS_NAMES, SETTLE_UNIT_NAMES } from '../../../recruit/widget/rec
 export interface ResumeMark {
   code: number;
   badge: string;
-  /** The badge's colour (the design's badge pictures are plain pills of it). */
-  color: string;
+  picture: string;
 }
 
+const badge = (colour: string) => `images/base/resume_status_${colour}.png`;
 const MARKS: readonly ResumeMark[] = [
-  { code: 1, badge: '可面试', color: '#3CB71D' },
-  { code: 2, badge: '感兴趣', color: '#1FB6C1' },
-  { code: 3, badge: '待定', color: '#1FB6C1' },
-  { code: 4, badge: '不合适', color: '#E02020' },
-  { code: 5, badge: '未接通', color: '#FA6400' },
+  { code: 1, badge: '可面试', picture: badge('green') },
+  { code: 2, badge: '感兴趣', picture: badge('cyan') },
+  { code: 3, badge: '待定', picture: badge('cyan') },
+  { code: 4, badge: '不合适', picture: badge('red') },
+  { code: 5, badge: '未接通', picture: badge('orange') },
 ];
-const UNMARKED: ResumeMark = { code: 0, badge: '待反馈', color: '#AAAAAA' };
+const UNMARKED: ResumeMark = { code: 0, badge: '待反馈', picture: badge('gray') };
 
 /** The selector's words, option k storing code k + 1. */
 export const MARK_OPTIONS = ['可面试', '感兴趣', '待定', '不合格', '暂未接通'] as const;
@@ -37,9 +37,9 @@ export function canInviteAgain(status: number | null | undefined): boolean {
   return status === null || status === undefined || status === 0 || status === 1;
 }
 
-/** The reply badge's colour: green accepted, orange refused, grey not yet answered. */
-export function replyStateColor(status: number | null | undefined): string {
-  return status === 1 ? '#3CB71D' : status === 2 ? '#FA6400' : '#AAAAAA';
+/** The reply badge's picture: green accepted, orange refused, grey not yet answered. */
+export function replyStatePicture(status: number | null | undefined): string {
+  return `images/base/resume_status_${status === 1 ? 'green' : status === 2 ? 'orange' : 'gray'}.png`;
 }
 
 /**
@@ -123,17 +123,28 @@ export function positionPayText(
   return r.salaryMin !== null && r.salaryMax !== null ? `${r.salaryMin}-${r.salaryMax}元/月` : '';
 }
 
-export function positionRequirementText(r: {
-  degreeName: string | null;
-  limitSex: number | null;
-  ageMin: string | null;
-  ageMax: string | null;
-  workYears: number | null;
-  needNum: string | null;
-}): string {
+/**
+ * A position's requirements line. `years` names the experience: the managers read `workYears` as
+ * the work-years table's code, the promotion list as a number of years.
+ */
+export function positionRequirementText(
+  r: {
+    degreeName: string | null;
+    limitSex: number | null;
+    ageMin: string | null;
+    ageMax: string | null;
+    workYears: number | null;
+    needNum: string | null;
+  },
+  years: 'table' | 'count' = 'table',
+): string {
   const sex = r.limitSex === 1 ? '限男性' : r.limitSex === 2 ? '限女性' : '不限';
   const age = !r.ageMin || !r.ageMax ? '不限' : `${r.ageMin}-${r.ageMax}岁`;
-  const work = !r.workYears ? '不限' : (WORK_YEARS_NAMES[r.workYears] ?? '');
+  const work = !r.workYears
+    ? '不限'
+    : years === 'count'
+      ? `${r.workYears}年`
+      : (WORK_YEARS_NAMES[r.workYears] ?? '');
   const need = !r.needNum ? '人数不限' : `${r.needNum}人`;
   return `${r.degreeName ?? ''} | ${sex} | ${age} | ${work}|${need}`;
 }
@@ -366,8 +377,8 @@ export const JOB_STATE_FILTER: readonly {
   { text: '已下架', publishStatus: '2', auditStatus: null },
 ];
 
-/** The facts line of a sent invitation: "男 | 28 | 本科 | 3年"; an absent sex counts as male, absent years as 0. */
-export function invitationFactsLine(r: {
+/** A resume card's facts line: "男 | 28 | 本科 | 3年"; an absent sex counts as male, absent years as 0. */
+export function resumeFactsLine(r: {
   findjobSex: number | null;
   nowAge: number | null;
   findjobDegreeName: string | null;

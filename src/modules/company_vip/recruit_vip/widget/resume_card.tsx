@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
-import { RecruitWidgetUtils } from '../../../recruit/widget/recruit_widget_utils';
-import { resumeHolderName, workTimeText } from '../../../recruit/widget/recruit_row_rules';
-import { resumeMark } from './recruit_vip_rules';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { resumeHolderName } from '../../../recruit/widget/recruit_row_rules';
+import { resumeFactsLine, resumeMark } from './recruit_vip_rules';
 
 export interface ResumeSummary {
   person: string | null;
@@ -13,17 +13,16 @@ export interface ResumeSummary {
   nameProtect: number | null;
   findjobSex: number | null;
   nowAge: number | null;
-  findjobDegree: number | null;
+  findjobDegreeName: string | null;
   workTime: string | null;
   positionName: readonly (string | null)[] | null;
-  expectDistrictNames: readonly (string | null)[] | null;
   coverUrl: string | null;
+  /** 1 (or "1") puts the VIP picture behind the name. */
+  seriousInformation: number | string | null;
 }
 
-const Bar = () => <span style={{ width: 1, height: du(20), background: '#CCCCCC', margin: `0 ${du(15)}` }} />;
-
 /** A pill hanging from the top edge of its card, centred: a mark or a reply state. */
-export function TopBadge({ text, color, testId }: { text: string; color: string; testId: string }) {
+export function TopBadge({ text, picture, testId }: { text: string; picture: string; testId: string }) {
   return (
     <div
       data-testid={testId}
@@ -32,15 +31,14 @@ export function TopBadge({ text, color, testId }: { text: string; color: string;
         top: 0,
         left: '50%',
         transform: 'translateX(-50%)',
-        width: du(140),
-        height: du(40),
+        width: du(120),
+        height: du(37),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: color,
-        borderRadius: `0 0 ${du(12)} ${du(12)}`,
       }}
     >
+      <AssetImage path={picture} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
       <span style={{ position: 'relative', color: '#FFFFFF', fontWeight: 500, fontSize: du(22) }}>
         {text}
       </span>
@@ -50,30 +48,33 @@ export function TopBadge({ text, color, testId }: { text: string; color: string;
 
 export function StatusBadge({ status }: { status: number | null | undefined }) {
   const mark = resumeMark(status);
-  return <TopBadge testId="resume-status-badge" text={mark.badge} color={mark.color} />;
+  return <TopBadge testId="resume-status-badge" text={mark.badge} picture={mark.picture} />;
 }
 
+/**
+ * One job seeker on a recruiter list: name, facts and wished positions on the left, the photo and
+ * a date under it on the right, the list's buttons under a divider.
+ */
 export function ResumeCard({
   r,
   onOpen,
   leading,
   badge,
-  trailing,
+  date,
   actions,
   testId,
-  facts,
 }: {
   r: ResumeSummary;
-  /** The list's own facts line in place of the sex, age, degree and work-years row. */
-  facts?: ReactNode;
   onOpen: () => void;
   /** The selection mark of the edit mode. */
   leading?: ReactNode;
   badge?: ReactNode;
-  trailing?: ReactNode;
+  /** The line under the photo. */
+  date: string;
   actions?: ReactNode;
   testId?: string;
 }) {
+  const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
     <div
       data-testid={testId ?? 'recruit-vip-resume-card'}
@@ -82,66 +83,71 @@ export function ResumeCard({
         margin: `${du(20)} ${du(24)} 0`,
         borderRadius: du(16),
         background: WidgetColors.canvas,
-        paddingTop: badge ? du(40) : 0,
+        paddingTop: badge ? du(37) : 0,
       }}
     >
       {badge}
       <div style={{ display: 'flex', alignItems: 'center', padding: `${du(24)} ${du(24)}` }}>
         {leading}
         <div role="button" onClick={onOpen} style={{ display: 'flex', flex: 1, minWidth: 0 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <span
+                style={{ ...line, maxWidth: du(300), fontWeight: 500, fontSize: du(32) }}
+                data-testid="resume-name"
+              >
+                {resumeHolderName({
+                  person: r.person,
+                  firstName: r.firstName ?? null,
+                  nameProtect: r.nameProtect,
+                  findjobSex: r.findjobSex,
+                })}
+              </span>
+              {String(r.seriousInformation) === '1' ? (
+                <AssetImage
+                  path="images/base/resume_vip_icon.png"
+                  alt="VIP"
+                  style={{ marginLeft: du(20), width: du(64), height: du(28) }}
+                />
+              ) : null}
+            </div>
+            <div
+              data-testid="resume-facts"
+              style={{ marginTop: du(12), fontSize: du(26), color: WidgetColors.gray666 }}
+            >
+              {resumeFactsLine(r)}
+            </div>
+            <div style={{ ...line, marginTop: du(12), fontSize: du(26), color: WidgetColors.gray666 }}>
+              {(r.positionName ?? []).filter((p) => p !== null).join(' · ')}
+            </div>
+          </div>
           <div
             style={{
-              width: du(110),
-              height: du(110),
-              borderRadius: '50%',
-              overflow: 'hidden',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
               flexShrink: 0,
+              marginLeft: du(20),
             }}
           >
-            <CachedResizeNetworkImage
-              address={r.coverUrl}
-              width={AdaptUtils.pxW(110)}
-              height={AdaptUtils.pxW(110)}
-            />
-          </div>
-          <div style={{ flex: 1, minWidth: 0, marginLeft: du(20) }}>
-            <div style={{ fontWeight: 700, fontSize: du(32) }} data-testid="resume-name">
-              {resumeHolderName({
-                person: r.person,
-                firstName: r.firstName ?? null,
-                nameProtect: r.nameProtect,
-                findjobSex: r.findjobSex,
-              })}
+            <div style={{ width: du(100), height: du(100), borderRadius: '50%', overflow: 'hidden' }}>
+              <CachedResizeNetworkImage
+                address={r.coverUrl}
+                width={AdaptUtils.pxW(100)}
+                height={AdaptUtils.pxW(100)}
+              />
             </div>
-            {facts ?? (
-              <div style={{ display: 'flex', alignItems: 'center', marginTop: du(8), fontSize: du(26) }}>
-                {RecruitWidgetUtils.resumeSexWidget(r.findjobSex)}
-                <span style={{ width: du(8) }} />
-                {RecruitWidgetUtils.jobSexWidget(r.findjobSex)}
-                <Bar />
-                <span>{r.nowAge === null ? '' : `${r.nowAge}岁`}</span>
-                <Bar />
-                {RecruitWidgetUtils.degreeWidget(r.findjobDegree)}
-                <Bar />
-                <span>{workTimeText(r.workTime)}</span>
-              </div>
-            )}
-            <div style={{ marginTop: du(8) }}>{RecruitWidgetUtils.positionWidget(r.positionName)}</div>
-            {r.expectDistrictNames && r.expectDistrictNames.length > 0 ? (
-              <div style={{ marginTop: du(8), color: '#888888', fontSize: du(24) }}>
-                {r.expectDistrictNames.filter((d) => d).join(' ')}
-              </div>
-            ) : null}
+            <span style={{ marginTop: du(10), fontSize: du(22), color: WidgetColors.gray999 }}>{date}</span>
           </div>
         </div>
-        {trailing}
       </div>
       {actions ? (
         <div
           style={{
             display: 'flex',
+            alignItems: 'center',
             justifyContent: 'flex-end',
-            gap: du(16),
+            gap: du(20),
             padding: `${du(16)} ${du(24)}`,
             borderTop: `1px solid ${WidgetColors.divide}`,
           }}

@@ -45,6 +45,7 @@ interface SelectableResume extends ResumeSummary {
   id: string | null;
   jobId: string | null;
   status: number | null;
+  refreshAt: string | null;
 }
 
 export function SelectableResumeList<T extends SelectableResume>({
@@ -54,6 +55,7 @@ export function SelectableResumeList<T extends SelectableResume>({
   selection,
   onDelete,
   actions,
+  date,
 }: {
   list: PagedList<T>;
   testId: string;
@@ -62,6 +64,8 @@ export function SelectableResumeList<T extends SelectableResume>({
   onDelete: (ids: readonly string[]) => void;
   /** The row's buttons outside edit mode. */
   actions: (r: T) => ReactNode;
+  /** The line under the photo. */
+  date: (r: T) => string;
 }) {
   const { edit, selected, setSelected } = selection;
   const shown = list.items.map((r) => r.id ?? '').filter((id) => id !== '');
@@ -87,6 +91,7 @@ export function SelectableResumeList<T extends SelectableResume>({
                 ) : null
               }
               onOpen={() => void openPage(CommonResumeDetailsPage, { id: r.jobId, isPreview: false })}
+              date={date(r)}
               actions={edit ? null : actions(r)}
             />
           )}
