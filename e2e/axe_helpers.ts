@@ -34,7 +34,8 @@ export async function axeViolations(page: Page, include?: string): Promise<Resul
   const results = await page.evaluate(
     (within) =>
       (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResults> } }).axe.run(
-        within ? { include: [within] } : document,
+        // A toast fades in and out, its colours read wrong halfway; its words are checked apart.
+        { include: [within ?? 'html'], exclude: ['.adm-toast-mask'] },
         {
           runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
           resultTypes: ['violations'],
