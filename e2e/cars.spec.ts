@@ -93,6 +93,7 @@ test('a car’s details: configuration sections, collect after signing in, call,
   await expect(info.getByText('大众朗逸 2019款 1.5L 自动舒适版')).toBeVisible();
   await expect(info.getByText('定速巡航')).toBeVisible();
   await expect(info.getByTestId('carousel-counter')).toHaveText('1/3');
+  await expect(info.getByRole('group', { name: '图片 1/3' })).toBeVisible();
   await shot(page, 'car-details');
 
   await info.getByText('查看参数配置').click();

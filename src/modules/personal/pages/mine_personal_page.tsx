@@ -303,14 +303,14 @@ export default function MinePersonal() {
             </div>
           </div>
           <div className={s.taskCard}>
-            <div className={s.half} aria-label="我的任务" {...pressable(open(TaskCenterListPage))}>
+            <div className={s.half} {...pressable(open(TaskCenterListPage))}>
               <div className={s.halfTitle}>
                 我的任务{redPoint ? <span className={s.dot} data-testid="task-dot" /> : null}
               </div>
               <div className={s.sub}>自愿分享 友情传递</div>
             </div>
             <div className={s.divider} />
-            <div className={s.half} aria-label="我的佣金" {...pressable(mentionCommission)}>
+            <div className={s.half} {...pressable(mentionCommission)}>
               <div className={s.halfTitle}>
                 我的佣金<span className={s.mention}>提佣</span>
               </div>

@@ -1,0 +1,138 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './axe_helpers';
+import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
+import { consentGiven } from './nav_helpers';
+import { tab, toast } from './shell_helpers';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await consentGiven(page);
+});
+
+const focused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
+
+/** Presses Tab (or Shift+Tab) until `target` has the focus; gives the number of presses. */
+async function tabTo(page: Page, target: Locator, { back = false, max = 80 } = {}): Promise<number> {
+  await expect(target).toBeVisible();
+  for (let presses = 1; presses <= max; presses++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    if (await focused(target)) return presses;
+  }
+  throw new Error(`Tab did not reach ${target.toString()} in ${max} presses`);
+}
+
+/** Opens a form row's wheel with Enter and confirms its first option, all by keyboard. */
+async function pickFirst(page: Page, row: Locator) {
+  await tabTo(page, row);
+  await page.keyboard.press('Enter');
+  const wheel = page.getByRole('dialog');
+  await expect(wheel).toHaveAttribute('aria-modal', 'true');
+  // The wheel took the focus: Tab stays inside it.
+  await tabTo(page, wheel.getByRole('button', { name: '确定', exact: true }), { max: 10 });
+  await page.keyboard.press('Enter');
+  await expect(wheel).toHaveCount(0);
+}
+
+async function typeInto(page: Page, field: Locator, text: string) {
+  await tabTo(page, field);
+  await page.keyboard.type(text);
+}
+
+async function signIn(page: Page, account: string) {
+  await page.goto('/');
+  await tab(page, '发布').click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await fillLogin(page, account);
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+}
+
+test('the viewport lets the user zoom', async ({ page }) => {
+  await page.goto('/');
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*no|maximum-scale/);
+});
+
+test('by keyboard alone: 招聘 and back, the tab bar, then a rent post published', async ({ page }) => {
+  test.slow();
+  await signIn(page, '13800000021');
+  const grid = page.getByTestId('home-function-grid');
+  const recruit = grid.getByRole('button', { name: '招聘', exact: true });
+  await expect(recruit).toBeVisible();
+  await expectAccessible(page);
+
+  await tabTo(page, recruit);
+  await page.keyboard.press('Enter');
+  const channel = route(page, '/RecruitMainPage');
+  await expect(channel.getByTestId('recruit-position-row').first()).toBeVisible();
+  await tabTo(page, channel.getByRole('button', { name: '返回' }).first(), { back: true });
+  await page.keyboard.press('Enter');
+  await expect(channel).toHaveCount(0);
+  // Back where it was left.
+  await expect(recruit).toBeFocused();
+
+  // The tab bar is one stop; the arrows walk its tabs.
+  await tabTo(page, tab(page, '首页'));
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(page, 'Lumo')).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(page, '发布')).toBeFocused();
+  await page.keyboard.press('Enter');
+  const publish = route(page, '/Home/PublishPage');
+  const rent = publish.getByRole('button', { name: '租房' });
+  await expectAccessible(page);
+  await tabTo(page, rent);
+  await page.keyboard.press('Enter');
+  const whole = topRoute(page).getByRole('button', { name: '整租', exact: true });
+  await tabTo(page, whole);
+  await page.keyboard.press('Enter');
+  const form = topRoute(page).getByTestId('house-form');
+  await expect(form).toBeVisible();
+
+  const submit = topRoute(page).getByRole('button', { name: '提交', exact: true });
+  await tabTo(page, submit, { back: true });
+  await page.keyboard.press('Enter');
+  // Heard, not only shown: the toast's words are a live region.
+  await expect(toast(page, '请选择住宅类型')).toHaveAttribute('role', 'status');
+
+  await pickFirst(page, form.getByRole('button', { name: '住宅类型', exact: true }));
+  await typeInto(page, form.getByLabel('标题'), '海景两居整租');
+  await typeInto(page, form.getByLabel('价格'), '2500');
+  await pickFirst(page, form.getByRole('button', { name: '付款方式', exact: true }));
+  await typeInto(page, form.getByLabel('房屋面积'), '85.5');
+  for (const [box, v] of [
+    ['室', '2'],
+    ['厅', '1'],
+    ['卫', '1'],
+    ['所在楼层', '5'],
+    ['总楼层', '18'],
+  ] as const)
+    await typeInto(page, form.getByLabel(box, { exact: true }), v);
+  for (const row of ['朝向', '装修', '所在区域'])
+    await pickFirst(page, form.getByRole('button', { name: row, exact: true }));
+  await typeInto(page, form.getByLabel('小区名称'), '海滨小区');
+  const broadband = form.getByRole('checkbox', { name: '宽带' });
+  await tabTo(page, broadband);
+  await page.keyboard.press('Space');
+  await expect(broadband).toHaveAttribute('aria-checked', 'true');
+  const phone = form.getByLabel('联系电话');
+  await tabTo(page, phone);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('13800000021');
+
+  await tabTo(page, submit, { back: true, max: 120 });
+  await page.keyboard.press('Enter');
+  const result = route(page, '/HouseRentPublicSuccess');
+  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
+});
+
+test('我的 is reached and named by keyboard, and passes the check', async ({ page }) => {
+  await signIn(page, '13800000001');
+  await tab(page, '我的').click();
+  const mine = page.locator('[data-tab-page="4"]');
+  const collect = mine.getByRole('button', { name: '我的收藏' });
+  await expect(collect).toBeVisible();
+  await expectAccessible(page);
+  await tabTo(page, collect);
+  await page.keyboard.press('Enter');
+  await expect(topRoute(page)).not.toHaveAttribute('data-route-name', '/');
+});

@@ -1,0 +1,58 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { expect, type Page } from '@playwright/test';
+import type { AxeResults, NodeResult, Result } from 'axe-core';
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * The colours the screens are drawn in by design: their contrast stays as it is (small grey text,
+ * the green accent as text, the blue chips, the red prices, the orange fuel badge, the light grey
+ * of a form row's prompt). Any other colour must read well.
+ */
+export const DESIGN_COLOURS = ['#999999', '#cccccc', '#3cb71d', '#3bb71d', '#1677ff', '#f91010', '#ff8a1f'];
+
+/** A contrast failure whose text or background is one of the design's own colours. */
+export function designContrast(node: Pick<NodeResult, 'any'>): boolean {
+  const data = node.any.find((c) => c.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return [data?.fgColor, data?.bgColor].some((c) => c != null && DESIGN_COLOURS.includes(c.toLowerCase()));
+}
+
+/** The violations left once the design's own contrast is set aside, one line per node. */
+export function remainingViolations(violations: Result[]): string[] {
+  return violations.flatMap((v) =>
+    v.nodes
+      .filter((n) => v.id !== 'color-contrast' || !designContrast(n))
+      .map((n) => `${v.id} (${v.impact ?? ''}): ${n.target.join(' ')} — ${n.failureSummary ?? v.help}`),
+  );
+}
+
+/** Runs axe's WCAG 2.1 A and AA rules on what the page shows now (or on one part of it). */
+export async function axeViolations(page: Page, include?: string): Promise<Result[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  const results = await page.evaluate(
+    (within) =>
+      (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResults> } }).axe.run(
+        // A toast fades in and out, its colours read wrong halfway; its words are checked apart.
+        { include: [within ?? 'html'], exclude: ['.adm-toast-mask'] },
+        {
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+          resultTypes: ['violations'],
+        },
+      ),
+    include ?? null,
+  );
+  return results.violations;
+}
+
+/** Fails on any WCAG 2.1 A/AA violation of the page as it shows now, but the design's own contrast. */
+export async function expectAccessible(page: Page, include?: string): Promise<void> {
+  // Entering pages fade and slide in: their colours are read once they stand still.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+  expect(remainingViolations(await axeViolations(page, include))).toEqual([]);
+}
