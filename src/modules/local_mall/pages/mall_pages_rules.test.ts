@@ -16,13 +16,14 @@ const goods: MallConfirmOrderProps = { isCommonGoods: true, price: 12.5, kvbCoun
 describe('douUseMethod', () => {
   it.each([
     ['enough beans', goods, 2, 250, true, { inEffect: true, text: '可用200豆抵2元', total: 23 }],
+    ['a balance equal to the need', goods, 2, 200, true, { possible: true, text: '可用200豆抵2元', total: 23 }],
     [
-      'a balance equal to the need',
+      'a balance one short of the need',
       goods,
       2,
-      200,
+      199,
       true,
-      { possible: false, text: '您目前只有200豆不能参与抵现', total: 25 },
+      { possible: false, text: '您目前只有199豆不能参与抵现', total: 25 },
     ],
     ['switched off', goods, 2, 250, false, { possible: true, inEffect: false, total: 25 }],
     ['a deduction above the price', { ...goods, price: 0.5, exchangeMoney: 3 }, 1, 500, true, { total: 0 }],
