@@ -16,7 +16,14 @@ const goods: MallConfirmOrderProps = { isCommonGoods: true, price: 12.5, kvbCoun
 describe('douUseMethod', () => {
   it.each([
     ['enough beans', goods, 2, 250, true, { inEffect: true, text: '可用200豆抵2元', total: 23 }],
-    ['a balance equal to the need', goods, 2, 200, true, { possible: true, text: '可用200豆抵2元', total: 23 }],
+    [
+      'a balance equal to the need',
+      goods,
+      2,
+      200,
+      true,
+      { possible: true, text: '可用200豆抵2元', total: 23 },
+    ],
     [
       'a balance one short of the need',
       goods,
