@@ -207,6 +207,8 @@ export const PICTURES = [
   // empty states and illustrations
   icon('images/base/empty_nodata.png', 600, 450),
   icon('images/base/empty_nodata_dark.png', 600, 450),
+  // the task lists and the task centre with no task
+  icon('images/base/no_task_data.png', 488, 378),
   icon('images/base/empty_search_result.png', 600, 450),
   icon('images/base/not_network.png', 600, 450),
   icon('images/base/empty_list_placeholder.png', 480, 360),

@@ -38,7 +38,7 @@ import {
   TaskLifeListItem,
   TaskShareBuyListItem,
 } from '../widget/task_items';
-import { TaskEmptyView } from '../widget/task_list_frame';
+import { NO_TASK_PICTURE, TaskEmptyView } from '../widget/task_list_frame';
 
 interface Blocks {
   shareBuy: { task: ShareTaskRecord | null; serverTime: string };
@@ -202,7 +202,7 @@ export default function TaskCenterListPage() {
           completeText={h.complete}
         >
           {none ? (
-            <TaskEmptyView picture="images/base/empty_nodata.png" />
+            <TaskEmptyView picture={NO_TASK_PICTURE} />
           ) : (
             <div style={{ paddingBottom: du(30) }}>
               {shareBuy.task && (

@@ -27,6 +27,7 @@ import {
   TaskInformationItem,
 } from '../widget/task_items';
 import {
+  NO_TASK_ORDER_PICTURE,
   NO_TASK_PICTURE,
   TaskEmptyView,
   TaskListFrame,
@@ -80,7 +81,7 @@ export function TaskEatDrinkListPage() {
     request: (pageNum) => PersonalPresenter.requestEatDrinkTaskList(pageNum),
     read: (d) => (d === null ? null : readEatDrinkTaskPage(d)),
     renderItem: (t) => <TaskCenterEatDrinkItemWidget showHeader={false} allEnded={false} listMode task={t} />,
-    empty: <TaskEmptyView picture={NO_TASK_PICTURE} text="暂无任务~" />,
+    empty: <TaskEmptyView picture={NO_TASK_ORDER_PICTURE} text="暂无任务~" />,
     reloadOnReturn: true,
     topOnReturn: true,
   };
@@ -95,7 +96,7 @@ export function TaskInformationList() {
     request: () => PersonalPresenter.requestInformationTaskList(),
     read: (d) => readTaskInformationList(d),
     renderItem: (t) => boxed(<TaskInformationItem task={t} />),
-    empty: <TaskEmptyView picture={NO_TASK_PICTURE} text="暂无任务~" />,
+    empty: <TaskEmptyView picture={NO_TASK_ORDER_PICTURE} text="暂无任务~" />,
     reloadOnReturn: true,
   };
   return <TaskListFrame member={member} list={useTaskList(member)} />;
@@ -125,7 +126,7 @@ export function GroupShareTaskListPage() {
     read: (d) =>
       d === null ? null : readGroupShareTaskPage(d).map((s) => (s.isShowStatus === 1 ? s : null)),
     renderItem: (s) => <GroupShareListItemWidget shop={s} />,
-    empty: <TaskEmptyView picture={NO_TASK_PICTURE} text="暂无任务~" />,
+    empty: <TaskEmptyView picture={NO_TASK_ORDER_PICTURE} text="暂无任务~" />,
     reloadOnReturn: false,
   };
   return <TaskListFrame member={member} list={useTaskList(member)} />;

@@ -22,7 +22,9 @@ export function TaskEmptyView({ picture, text }: { picture: string; text?: strin
   );
 }
 
-export const NO_TASK_PICTURE = 'images/base/empty_nodata.png';
+export const NO_TASK_PICTURE = 'images/base/no_task_data.png';
+/** The eat-drink, news and group-leader lists show this one, with "暂无任务~" under it. */
+export const NO_TASK_ORDER_PICTURE = 'images/domestic_service/domestic_service_no_order_data.png';
 
 export interface TaskListMember<T> {
   title: string;
