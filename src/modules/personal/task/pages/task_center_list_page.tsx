@@ -39,6 +39,7 @@ import {
   TaskShareBuyListItem,
 } from '../widget/task_items';
 import { NO_TASK_PICTURE, TaskEmptyView } from '../widget/task_list_frame';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
 
 interface Blocks {
   shareBuy: { task: ShareTaskRecord | null; serverTime: string };
@@ -57,6 +58,7 @@ const START: Blocks = {
 };
 
 export default function TaskCenterListPage() {
+  usePageStatistics('任务中心列表页');
   const calls = useServerCalls();
   const later = useTimeouts();
   const [blocks, setBlocks] = useState<Blocks>(START);

@@ -54,6 +54,7 @@ export function ShareBuyTaskListPage() {
   const serverTime = useRef('');
   const member: TaskListMember<ShareTaskRecord> = {
     title: '分享购',
+    statistics: '分享购任务列表',
     tag: 'ShareBuyTaskList',
     paged: false,
     request: () => PersonalPresenter.postShareBuyTaskListRequest(),
@@ -76,6 +77,7 @@ export function ShareBuyTaskListPage() {
 export function TaskEatDrinkListPage() {
   const member: TaskListMember<EatDrinkAgentCouponModel> = {
     title: '赚折扣',
+    statistics: '任务中心吃喝玩乐任务列表页',
     tag: 'TaskEatDrinkList',
     paged: true,
     request: (pageNum) => PersonalPresenter.requestEatDrinkTaskList(pageNum),
@@ -91,6 +93,7 @@ export function TaskEatDrinkListPage() {
 export function TaskInformationList() {
   const member: TaskListMember<TaskInformation> = {
     title: 'Lumo·分享赚',
+    statistics: 'Lumo任务列表',
     tag: 'TaskInformationList',
     paged: false,
     request: () => PersonalPresenter.requestInformationTaskList(),
@@ -105,6 +108,7 @@ export function TaskInformationList() {
 export function LifeInfoTaskListPage() {
   const member: TaskListMember<LifeTaskRecord> = {
     title: '生活信息·分享赚',
+    statistics: '生活信息任务列表',
     tag: 'LifeInfoTaskList',
     paged: false,
     request: () => PersonalPresenter.getLifeInfoTaskListRequest(),
@@ -119,6 +123,7 @@ export function LifeInfoTaskListPage() {
 export function GroupShareTaskListPage() {
   const member: TaskListMember<GroupShareTaskInfoModel> = {
     title: '团长·分享赚',
+    statistics: '团长分享赚列表',
     tag: 'GroupShareTaskList',
     paged: true,
     request: (pageNum) => PersonalPresenter.requestGroupShareTaskList(pageNum),
