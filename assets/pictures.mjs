@@ -200,6 +200,14 @@ export const PICTURES = [
   icon('images/base/publish_business_services.png', 144),
   icon('images/base/home_publish_icon_recovery.png', 144),
   icon('images/base/publish_education_training.png', 144),
+  // the cleaning coupons' rule button
+  ...['up', 'down'].flatMap((d) =>
+    ['black', 'gray'].map((c) => icon(`images/domestic_service/coupon_rule_${d}_${c}.png`, 36)),
+  ),
+  // the training publish types, one each
+  ...['skill', 'language', 'adult', 'teacher', 'art', 'sport', 'other'].map((k) =>
+    icon(`images/education_train/train_${k}_type_icon.png`, 120),
+  ),
   icon('images/base/home_publish_icon_home_moving_unlock.png', 144),
   icon('images/base/new_building_publish_icon.png', 168),
   ...[
@@ -228,6 +236,8 @@ export const PICTURES = [
   // empty states and illustrations
   icon('images/base/empty_nodata.png', 600, 450),
   icon('images/base/empty_nodata_dark.png', 600, 450),
+  // the task lists and the task centre with no task
+  icon('images/base/no_task_data.png', 488, 378),
   icon('images/base/empty_search_result.png', 600, 450),
   icon('images/base/not_network.png', 600, 450),
   icon('images/base/empty_list_placeholder.png', 480, 360),

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
-import { STANDIN, returningUser, signInFromNeedLogin } from './shell_helpers';
+import { STANDIN, returningUser, signInFromNeedLogin, toast } from './shell_helpers';
 
 /** Home grid "陪护" or "维修". */
 async function openList(page: Page, title: '陪护' | '维修') {
@@ -110,8 +110,11 @@ test('the repair company publishes a repair post from the list and finds it ther
   await page.getByRole('button', { name: '确定' }).click();
   await form.getByLabel('标题').fill('冰箱维修 当天上门');
   await form.getByText('区间价格').click();
-  await form.getByLabel('最低价格').fill('60');
+  await form.getByLabel('最低价格').fill('160');
   await form.getByLabel('最高价格').fill('150');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '最低价格不能大于最高价格')).toBeVisible();
+  await form.getByLabel('最低价格').fill('60');
   await form.getByLabel('服务详情').fill('冰箱不制冷、漏水维修。');
   await form.getByLabel('联系人').fill('李');
   await form.getByLabel('联系电话').fill('13800000042');
@@ -181,7 +184,8 @@ test('a personal carer publishes an escort post and modifies it from my publicat
   await expect(form.getByLabel('联系电话')).toHaveValue('13800000043');
   await expect(form.getByTestId('promotion-block')).toHaveCount(0);
   const wheel = async (row: string) => {
-    await form.getByRole('button', { name: new RegExp(row) }).click();
+    // Two-character labels are spread to the width of four.
+    await form.getByRole('button', { name: new RegExp([...row].join('\\s*')) }).click();
     await page.getByRole('button', { name: '确定' }).last().click();
     await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
   };
@@ -193,7 +197,7 @@ test('a personal carer publishes an escort post and modifies it from my publicat
   await form.getByLabel('薪资').fill('6000');
   await form.getByLabel('姓名').fill('王阿姨');
   await wheel('性别');
-  await form.getByRole('button', { name: /籍贯/ }).click();
+  await form.getByRole('button', { name: /籍\s*贯/ }).click();
   const cities = route(page, '/SelectAraJustToCityPage');
   await cities.getByText('山东省', { exact: true }).click();
   await cities.getByRole('button', { name: '威海', exact: true }).click();
@@ -210,7 +214,7 @@ test('a personal carer publishes an escort post and modifies it from my publicat
   await form.getByText('请选择所在区域').click();
   await page.getByRole('button', { name: '确定' }).click();
   await form.getByLabel('详细地址').fill('文化西路66号');
-  await expect(form.getByRole('button', { name: /民族/ })).toContainText('汉族');
+  await expect(form.getByRole('button', { name: /民\s*族/ })).toContainText('汉族');
   await page.screenshot({ path: 'test-results/convenience-escort-personal-form.png', fullPage: true });
   await form.getByRole('button', { name: '提交' }).click();
   const result = route(page, '/PeopleSubmitResultPage');
@@ -224,7 +228,7 @@ test('a personal carer publishes an escort post and modifies it from my publicat
   const edit = route(page, '/PeopleEscortPersonalPublishPage');
   await expect(edit.getByText('修改陪护服务信息')).toBeVisible();
   await expect(edit.getByLabel('标题')).toHaveValue('住家保姆 照顾老人');
-  await expect(edit.getByRole('button', { name: /民族/ })).toContainText('汉族');
+  await expect(edit.getByRole('button', { name: /民\s*族/ })).toContainText('汉族');
   await edit.getByLabel('标题').fill('住家保姆 照顾老人 可做饭');
   await edit.getByRole('button', { name: '提交' }).click();
   await expect(
@@ -238,5 +242,5 @@ test('a personal carer publishes an escort post and modifies it from my publicat
     .click();
   const again = route(page, '/PeopleEscortPersonalPublishPage').last();
   await expect(again.getByLabel('标题')).toHaveValue('住家保姆 照顾老人 可做饭');
-  await expect(again.getByRole('button', { name: /民族/ })).toContainText('汉族');
+  await expect(again.getByRole('button', { name: /民\s*族/ })).toContainText('汉族');
 });

@@ -94,6 +94,11 @@ describe('convenience publishing', () => {
     expect((await t.call('POST', `${API}/convenience/publishInfo`, escort)).http).not.toBe(200);
     const lin = t.tokenOf('10001');
     expect((await t.call('POST', `${API}/convenience/publishInfo`, { ...escort, phone: '12' }, { token: lin })).msg).toBe('请输入正确的手机号');
+    const refused = async (extra: Record<string, unknown>) =>
+      (await t.call('POST', `${API}/convenience/publishInfo`, { ...escort, ...extra }, { token: lin })).msg;
+    expect(await refused({ price: '0.00' })).toBe('价格不能为0');
+    expect(await refused({ priceInterval: 1, intervalMinPrice: '80', intervalMaxPrice: '50' })).toBe('最低价格不能大于最高价格');
+    expect(await refused({ priceInterval: 1, intervalMinPrice: '', intervalMaxPrice: '50' })).toBe('请输入正确的价格区间');
     const waits = await t.call<{ id: string }>('POST', `${API}/convenience/publishInfo`, escort, { token: lin });
     expect(waits.status).toBe(200);
     const list = await t.call<Page>('POST', `${API}/convenience/getList/12`, {}, weihai);

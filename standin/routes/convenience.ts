@@ -452,7 +452,21 @@ function refusal(b: Record<string, unknown>, two: string): string | null {
   if (!Object.hasOwn(types, text(b.categoryThreeId))) return '请选择类型';
   if (text(b.title).trim() === '') return '请输入标题';
   if (!/^1\d{10}$/.test(text(b.phone))) return '请输入正确的手机号';
-  return overLimit(b, POST_TEXTS);
+  return priceRefusal(b) ?? overLimit(b, POST_TEXTS);
+}
+
+/** A price, when given, is a positive amount; a range has both bounds and does not run downwards. */
+function priceRefusal(b: Record<string, unknown>): string | null {
+  const amount = (v: unknown) => (v == null || v === '' ? null : Number(v));
+  const positive = (n: number | null) => n !== null && Number.isFinite(n) && n > 0;
+  if (Number(b.priceInterval) === 1) {
+    const [min, max] = [amount(b.intervalMinPrice), amount(b.intervalMaxPrice)];
+    if (!positive(min) || !positive(max)) return '请输入正确的价格区间';
+    if (min! > max!) return '最低价格不能大于最高价格';
+    return null;
+  }
+  const price = amount(b.price);
+  return price === null || positive(price) ? null : '价格不能为0';
 }
 
 const POST_TEXTS: TextLimits = {

@@ -112,7 +112,7 @@ describe('share-buy states per user', () => {
 });
 
 describe('goods orders', () => {
-  it('takes the deduction only with more beans than needed, and lapses unpaid orders after an hour', async () => {
+  it('takes the deduction with as many beans as needed or more, and lapses unpaid orders after an hour', async () => {
     const place = (deduction: string) =>
       t.call<{ orderPrice: number; orderSn: string }>(
         'POST',

@@ -809,7 +809,7 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     if (stock < n) return fail(c, 500, '商品库存不足');
     const need = n * g.kvbCount;
     const deduct = b.deduction === 'true' && !g.activity && g.kvbCount > 0 && g.exchangeMoney > 0;
-    if (deduct && !(need < beansOf(ctx, who.userId))) return fail(c, 500, 'Korvel豆不足');
+    if (deduct && need > beansOf(ctx, who.userId)) return fail(c, 500, 'Korvel豆不足');
     const deduction = deduct ? cents(n * g.exchangeMoney) : 0;
     const orderPrice = Math.max(0, cents(n * price - deduction));
     if (deduct) addBeans(ctx, who.userId, -need, '商城抵扣');

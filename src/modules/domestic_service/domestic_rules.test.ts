@@ -43,14 +43,14 @@ describe('home entries', () => {
 describe('booking', () => {
   it('keeps the earlier sub-type when no item is chosen', () => {
     const cleaning = bookingItems(1);
-    expect(subTypeCode(cleaning, -1)).toBe(16);
+    expect(subTypeCode(cleaning)).toBe(16);
     const deep = tapBookingItem(cleaning, 1);
     expect(deep.map((i) => i.selected)).toEqual([false, true, false]);
     const none = tapBookingItem(deep, 1);
     expect(none.every((i) => !i.selected)).toBe(true);
-    expect(subTypeCode(none, -1)).toBe(-1);
-    expect(subTypeCode(none, 10)).toBe(10);
-    expect(subTypeCode(bookingItems(2), -1)).toBeNull();
+    // Deselecting every item sends no sub-type, not the one an earlier booking sent.
+    expect(subTypeCode(none)).toBe(-1);
+    expect(subTypeCode(bookingItems(2))).toBeNull();
     expect(bookingItems(4)).toEqual([{ label: '', code: null, selected: true }]);
   });
 

@@ -131,9 +131,13 @@ export const tapBookingItem = (items: readonly BookingItem[], i: number): Bookin
   }));
 
 /** The sub-type sent: the selected item's code, or the earlier value when none is selected. */
-export function subTypeCode(items: readonly BookingItem[], previous: number | null): number | null {
+/**
+ * The sub-type a booking sends: the last chosen item's code, or -1 when none is chosen (an earlier
+ * booking's item is not carried over once the user deselected it).
+ */
+export function subTypeCode(items: readonly BookingItem[]): number | null {
   const chosen = items.filter((it) => it.selected);
-  return chosen.length ? chosen[chosen.length - 1].code : previous;
+  return chosen.length ? chosen[chosen.length - 1].code : -1;
 }
 
 export interface BookingFields {

@@ -38,16 +38,15 @@ export interface TrainType {
   icon: string;
 }
 
-// The channel's one publish picture stands for every type (the app ships no per-type set).
-const ICON = 'images/base/publish_education_training.png';
+const icon = (kind: string) => `images/education_train/train_${kind}_type_icon.png`;
 export const TRAIN_TYPES: readonly TrainType[] = [
-  { id: 47, title: '技能培训', subtitle: '专业技能、职业技能等。', icon: ICON },
-  { id: 48, title: '语言培训', subtitle: '英语、日语、韩语、法语等。', icon: ICON },
-  { id: 49, title: '成人学历', subtitle: '远程网络教育、在职研究生、在职博士等。', icon: ICON },
-  { id: 50, title: '家教辅导', subtitle: '家教、辅导班等。', icon: ICON },
-  { id: 51, title: '艺术培训', subtitle: '舞蹈、乐器、美术、书法等。', icon: ICON },
-  { id: 52, title: '体育培训', subtitle: '跆拳道、篮球、游泳等。', icon: ICON },
-  { id: 53, title: '其他培训', subtitle: '其他类型培训', icon: ICON },
+  { id: 47, title: '技能培训', subtitle: '专业技能、职业技能等。', icon: icon('skill') },
+  { id: 48, title: '语言培训', subtitle: '英语、日语、韩语、法语等。', icon: icon('language') },
+  { id: 49, title: '成人学历', subtitle: '远程网络教育、在职研究生、在职博士等。', icon: icon('adult') },
+  { id: 50, title: '家教辅导', subtitle: '家教、辅导班等。', icon: icon('teacher') },
+  { id: 51, title: '艺术培训', subtitle: '舞蹈、乐器、美术、书法等。', icon: icon('art') },
+  { id: 52, title: '体育培训', subtitle: '跆拳道、篮球、游泳等。', icon: icon('sport') },
+  { id: 53, title: '其他培训', subtitle: '其他类型培训', icon: icon('other') },
 ];
 
 /** A personal account publishes only "家教辅导". */

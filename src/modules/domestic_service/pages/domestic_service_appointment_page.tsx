@@ -7,6 +7,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
 import { replacePage } from '../../../route/page_catalog';
 import { showSelectTimeDialog } from '../../../utils/time_slot/select_time_dialog';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -53,7 +54,6 @@ export default function DomesticServiceAppointmentPage({
   const calls = useServerCalls();
   const [items, setItems] = useState(() => bookingItems(contentType));
   // Kept for the page's life: a submission without a chosen item sends the code found before.
-  const subType = useRef<number | null>(-1);
   const [fields, setFields] = useState<Record<Field, string>>({ name: '', phone: '', address: '' });
   const edited = useRef(new Set<Field | 'sex'>());
   const [sex, setSex] = useState<'1' | '2'>('1');
@@ -101,14 +101,13 @@ export default function DomesticServiceAppointmentPage({
   const submit = async () => {
     const problem = bookingProblem({ ...fields, timeChosen: time !== null });
     if (problem) return void ToastUtils.show(problem);
-    subType.current = subTypeCode(items, subType.current);
     const r = await calls.submit(
       'book',
       () =>
         DomesticServicePresenter.domesticServiceAppointmentRequest({
           contentId: serviceId,
           contentType,
-          contentTypeTwo: subType.current,
+          contentTypeTwo: subTypeCode(items),
           callServiceAddress: fields.address.trim(),
           callServicePersonName: fields.name.trim(),
           callServiceSex: sex,
@@ -118,8 +117,12 @@ export default function DomesticServiceAppointmentPage({
       (_, reply) => bookingOf(reply.responseData),
     );
     const d = r?.data;
-    // A reply without an amount to pay leaves the form as it is.
-    if (!d || d.payAmount === null || d.payAmount === 0) return;
+    if (!r || r.error || !d) return;
+    // Booked with no deposit to pay: say so and close the form, so a second tap cannot book again.
+    if (d.payAmount === null || d.payAmount === 0) {
+      void ToastUtils.show('预约成功');
+      return void NavigatorRoute.pop();
+    }
     void replacePage(DomesticServicePayPage, {
       isServiceFee: false,
       payAmount: d.payAmount,

@@ -18,6 +18,7 @@ import { DomesticServiceRefreshGetCouponListEvent } from '../domestic_events';
 import { companyCouponStatus, companyCouponTip, couponCap, couponNumber } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { CouponBadge, NoCouponView } from './domestic_service_coupon_list_page';
+import { CouponRuleButton } from '../widget/domestic_common';
 
 function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; imageData: Uint8Array | null }) {
   const [rule, setRule] = useState(false);
@@ -75,9 +76,7 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
             <span style={{ whiteSpace: 'pre-line' }}>
               {`可抵扣订单金额的${couponNumber(record.deductionPercentage)}%\n最高可减${cap}元`}
             </span>
-            <span style={{ border: '1px solid #D8D8D8', padding: `0 ${du(8)}`, color: '#333333' }}>
-              规则{rule ? '▲' : '▼'}
-            </span>
+            <CouponRuleButton open={rule} />
           </div>
         </div>
         <div style={{ width: 1, background: '#D8D8D8', margin: `0 ${du(20)}` }} />

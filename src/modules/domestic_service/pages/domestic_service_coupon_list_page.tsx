@@ -15,6 +15,7 @@ import { myCouponsOf, type MyCoupon } from '../bean/domestic_service_models';
 import { DomesticServiceRefreshCouponListEvent } from '../domestic_events';
 import { couponNumber } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
+import { CouponRuleButton } from '../widget/domestic_common';
 
 const TABS = ['未使用', '已使用', '已过期'] as const;
 const RED = '#FF3600';
@@ -103,11 +104,7 @@ function CouponCard({ record }: { record: MyCoupon }) {
             <div style={{ color: grey ? GREY : DarkModeProvider.gray666666TextColor() }}>
               有效期{safeDate(record.passTime)}
             </div>
-            <span
-              style={{ border: '1px solid #D8D8D8', padding: `0 ${du(8)}`, color: grey ? GREY : '#333333' }}
-            >
-              规则{rule ? '▲' : '▼'}
-            </span>
+            <CouponRuleButton open={rule} grey={grey} />
           </div>
         </div>
       </div>

@@ -3,10 +3,16 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../../dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
+import { ToastUtils } from '../../../utils/toast_utils';
 import { DomesticServicePresenter as P } from '../presenter/domestic_service_presenter';
 import DomesticServiceAppointmentPage from './domestic_service_appointment_page';
 import DomesticServiceOrderDetailsPage from './domestic_service_order_details_page';
 import DomesticServicePayServicePage from './domestic_service_pay_service_page';
+
+vi.mock('../../../utils/time_slot/select_time_dialog', () => ({
+  showSelectTimeDialog: (done: (l: string, d: string, s: string, f: string) => void) =>
+    done('明天', '12-17', '09:30', '2026-12-17 09:30:00'),
+}));
 
 const reply = (data: unknown) => ResultData.fromJson({ status: 200, msg: 'ok', data, ad: null, time: 0 });
 afterEach(() => vi.restoreAllMocks());
@@ -78,6 +84,37 @@ describe('the booking form', () => {
     expect(screen.getByPlaceholderText('请填写联系人')).toHaveValue('王先生');
     expect(screen.getByPlaceholderText('请填写联系人电话')).toHaveValue('138');
     expect(screen.getByPlaceholderText('请填写区域、街道、小区、楼门号等。')).toHaveValue('海滨北路');
+  });
+});
+
+describe('a booking', () => {
+  it.each([
+    ['no deposit', { orderSn: 'HK9', payAmount: 0 }, '预约成功', 0],
+    ['a deposit', { orderSn: 'HK9', payAmount: 50 }, null, 1],
+  ])('with %s: said and closed, or replaced by the payment', async (_, data, toast, payPages) => {
+    vi.spyOn(P, 'getHistoryServiceAddressRequest').mockResolvedValue(
+      reply({
+        callServicePersonName: '周女士',
+        callServicePhone: '13800000009',
+        callServiceAddress: '海滨北路',
+      }),
+    );
+    const book = vi.spyOn(P, 'domesticServiceAppointmentRequest').mockResolvedValue(reply(data));
+    const shown = vi.spyOn(ToastUtils, 'show');
+    const nav = open(
+      <DomesticServiceAppointmentPage serviceId="O1" contentType={1} reservationAmount={50} phone="" />,
+      '/DomesticServiceAppointment',
+      ['/DomesticServiceInfo'],
+    );
+    await flush();
+    fireEvent.click(screen.getByText('请选择服务开始时间'));
+    fireEvent.click(screen.getByText('我要预约'));
+    await flush();
+    expect(book).toHaveBeenCalledTimes(1);
+    if (toast) expect(shown).toHaveBeenCalledWith(toast);
+    const names = nav.controller.entries.map((e) => e.name);
+    expect(names.includes('/DomesticServiceAppointment')).toBe(false);
+    expect(names.filter((n) => n === '/DomesticServicePayPage')).toHaveLength(payPages);
   });
 });
 

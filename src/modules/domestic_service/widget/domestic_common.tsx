@@ -1,5 +1,6 @@
 // What the cleaning pages share: the account checks, the confirm and call dialogs, the buttons.
 import type { CSSProperties, ReactNode } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
@@ -112,5 +113,28 @@ export function OrangeHeader({ onBack, children }: { onBack: () => void; childre
       </button>
       <div style={{ textAlign: 'center', paddingBottom: du(40) }}>{children}</div>
     </div>
+  );
+}
+
+/** "规则" with the arrow that shows whether the coupon's rule is open; grey on a used or expired coupon. */
+export function CouponRuleButton({ open, grey = false }: { open: boolean; grey?: boolean }) {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: du(4),
+        border: '1px solid #D8D8D8',
+        padding: `0 ${du(8)}`,
+        color: '#333333',
+      }}
+    >
+      规则
+      <AssetImage
+        path={`images/domestic_service/coupon_rule_${open ? 'up' : 'down'}_${grey ? 'gray' : 'black'}.png`}
+        alt={open ? '收起' : '展开'}
+        style={{ width: du(20), height: du(20) }}
+      />
+    </span>
   );
 }

@@ -44,7 +44,7 @@ export interface Deduction {
 
 const money = (n: number) => Math.round(n * 100) / 100;
 
-/** `douUseMethod`: the deduction needs strictly more beans than it takes (an equal balance does not do). */
+/** `douUseMethod`: the deduction needs at least the beans it takes; a balance equal to the need is enough. */
 export function douUseMethod(
   p: MallConfirmOrderProps,
   quantity: number,
@@ -57,7 +57,7 @@ export function douUseMethod(
   if (!p.isCommonGoods || !offered)
     return { offered, possible: false, inEffect: false, amount: 0, text: '', total: goods };
   const needed = quantity * (p.kvbCount ?? 0);
-  if (needed < balance) {
+  if (needed <= balance) {
     const amount = money(quantity * (p.exchangeMoney ?? 0));
     const total = chosen ? Math.max(0, money(goods - amount)) : goods;
     return {

@@ -36,10 +36,14 @@ describe('repair form checks', () => {
     [{ interval: true, minPrice: '100' }, '请输入价格区间'],
     [{ interval: true, minPrice: '0', maxPrice: '50' }, '最低价格不能为0'],
     [{ interval: true, minPrice: '100', maxPrice: '0' }, '最高价格不能为0'],
-    // The bounds are not compared; "0.0" is not the text "0".
-    [{ interval: true, minPrice: '100', maxPrice: '50' }, null],
+    // A range must not run downwards, and any zero amount is refused, not only the text "0".
+    [{ interval: true, minPrice: '100', maxPrice: '50' }, '最低价格不能大于最高价格'],
+    [{ interval: true, minPrice: '50', maxPrice: '50' }, null],
+    [{ interval: true, minPrice: '0.0', maxPrice: '50' }, '最低价格不能为0'],
     [{ price: '0' }, '价格不能为0'],
-    [{ price: '0.0' }, null],
+    [{ price: '0.0' }, '价格不能为0'],
+    [{ price: '.' }, '价格不能为0'],
+    [{ price: '0.5' }, null],
     [{ description: '' }, '请输入服务详情'],
     [{ person: '' }, '请填写联系人'],
     [{ phone: '' }, '请填写联系电话'],
@@ -63,7 +67,7 @@ describe('company escort form checks', () => {
     [{ interval: true, minPrice: '80', maxPrice: '50' }, '最低价格不能大于最高价格'],
     [{ interval: true, minPrice: '50', maxPrice: '50' }, null],
     [{ interval: true, minPrice: '0', maxPrice: '50' }, '最低价格不能为0'],
-    [{ price: '0.00' }, null],
+    [{ price: '0.00' }, '价格不能为0'],
     [{ phone: '1380000004' }, '请填写正确的联系电话'],
   ] as const)('%o → %s', (change, toast) => {
     expect(firstFailure(ESCORT_COMPANY_CHECKS, { ...escort, ...change })).toBe(toast);

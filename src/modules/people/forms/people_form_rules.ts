@@ -69,29 +69,44 @@ const CONTACT_CHECKS: readonly FormCheck<ContactValues>[] = [
   check((v) => v.address === '', '请填写详细地址'),
 ];
 
-/** Texts are tested as typed; only the exact text "0" is refused as a price. */
-export const REPAIR_CHECKS: readonly FormCheck<RepairFormValues>[] = [
-  check((v) => v.mainPictureId === '', '请上传服务图片'),
-  check((v) => isUnset(v.type), '请选择服务类型'),
-  check((v) => v.title === '', '请输入信息标题'),
-  check((v) => v.interval && (v.minPrice === '' || v.maxPrice === ''), '请输入价格区间'),
-  check((v) => v.interval && v.minPrice === '0', '最低价格不能为0'),
-  check((v) => v.interval && v.maxPrice === '0', '最高价格不能为0'),
-  check((v) => !v.interval && v.price === '0', '价格不能为0'),
+/**
+ * A typed price that is no amount: "0", "0.0", "0.00" and a lone point alike (only the exact text
+ * "0" was refused before, so "0.00" published a free service).
+ */
+export const zeroPrice = (text: string): boolean => text !== '' && !(Number(text) > 0);
+
+/** The price block of the repair and company escort forms; a range must not run downwards. */
+function priceChecks(emptyRange: string): readonly FormCheck<RepairFormValues>[] {
+  return [
+    check((v) => v.interval && (v.minPrice === '' || v.maxPrice === ''), emptyRange),
+    check((v) => v.interval && zeroPrice(v.minPrice), '最低价格不能为0'),
+    check((v) => v.interval && zeroPrice(v.maxPrice), '最高价格不能为0'),
+    check((v) => v.interval && Number(v.minPrice) > Number(v.maxPrice), '最低价格不能大于最高价格'),
+    check((v) => !v.interval && zeroPrice(v.price), '价格不能为0'),
+  ];
+}
+
+const AFTER_PRICE: readonly FormCheck<RepairFormValues>[] = [
   check((v) => v.description === '', '请输入服务详情'),
   check((v) => v.person === '', '请填写联系人'),
   ...CONTACT_CHECKS,
 ];
 
-/** The company escort form: no service picture; a range must not run downwards. */
+/** Texts are tested as typed. */
+export const REPAIR_CHECKS: readonly FormCheck<RepairFormValues>[] = [
+  check((v) => v.mainPictureId === '', '请上传服务图片'),
+  check((v) => isUnset(v.type), '请选择服务类型'),
+  check((v) => v.title === '', '请输入信息标题'),
+  ...priceChecks('请输入价格区间'),
+  ...AFTER_PRICE,
+];
+
+/** The company escort form: the repair checks without the service picture. */
 export const ESCORT_COMPANY_CHECKS: readonly FormCheck<RepairFormValues>[] = [
   check((v) => isUnset(v.type), '请选择服务类型'),
   check((v) => v.title === '', '请输入信息标题'),
-  check((v) => v.interval && (v.minPrice === '' || v.maxPrice === ''), '请输入最低价格和最高价格'),
-  check((v) => v.interval && v.minPrice === '0', '最低价格不能为0'),
-  check((v) => v.interval && v.maxPrice === '0', '最高价格不能为0'),
-  check((v) => v.interval && Number(v.minPrice) > Number(v.maxPrice), '最低价格不能大于最高价格'),
-  ...REPAIR_CHECKS.slice(6),
+  ...priceChecks('请输入最低价格和最高价格'),
+  ...AFTER_PRICE,
 ];
 
 /** Contact values a company account brings to a new escort post. */

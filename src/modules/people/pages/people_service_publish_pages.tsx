@@ -13,6 +13,7 @@ import type { UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generali
 import { NativePlaceCityInfo } from '../../../base/pages/native_place_city_info';
 import { SelectAraJustToCityPage } from '../../../base/pages/routes';
 import { usePromotionBlock } from '../../../base/widget/generalize/promotion_block';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { EditPictureWidget } from '../../../base/widget/edit_picture_widget';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { CustomWidthHeightPictureWidget, PictureControl } from '../../../base/widget/single_picture_widgets';
@@ -50,8 +51,9 @@ import {
   type EscortPersonalValues,
   type ContactValues,
   type RepairFormValues,
+  TYPE_PROMPT,
 } from '../forms/people_form_rules';
-import { FormCard, FormRow } from '../../education_train/widget/service_form_kit';
+import { FormCard, FormRow, LinesInput, TitleRow } from '../../education_train/widget/service_form_kit';
 import { PeoplePresent } from '../presenter/people_present';
 import {
   PeopleEscortCompanyPublishPage as EscortCompanyEntry,
@@ -422,7 +424,6 @@ function PeopleServiceForm({
   };
 
   const side = AdaptUtils.pxW(210);
-  const typeUnset = v.type.code === '-1';
   return (
     <FormPage
       title={f.titles[isModify ? 1 : 0]}
@@ -436,65 +437,33 @@ function PeopleServiceForm({
         </FormCard>
       )}
       <FormCard title="基本信息">
-        <FormRow
-          label="类型"
-          onTap={() =>
-            PickerUtils.showSecondItemPicker(
-              '类型',
-              ([i]) => {
-                const t = f.types()[i];
-                if (t) set({ type: { name: t.name ?? '', code: t.code ?? '-1' } });
-              },
-              [f.types().map((t) => ({ label: t.name }))],
-            )
-          }
-        >
-          <span style={{ flex: 1, textAlign: 'right', color: choiceColor(typeUnset) }}>{v.type.name}</span>
-        </FormRow>
-        <FormRow label="标题">
-          <TextInput label="标题" hint="请输入信息标题" value={v.title} onChange={(t) => set({ title: t })} />
-        </FormRow>
-        <FormRow label="价格">
+        <ChoiceRow
+          label={'类        型'}
+          choice={v.type}
+          promptText={TYPE_PROMPT.name}
+          onTap={() => pickMenu('类型', f.types(), (type) => set({ type }))}
+        />
+        <TitleRow value={v.title} onChange={(title) => set({ title })} hint="请输入信息标题，必填。" />
+        <FormRow label={'价        格'}>
           {v.interval ? (
             <>
-              <TextInput
-                label="最低价格"
-                hint="最低价"
-                decimal
-                value={v.minPrice}
-                onChange={(t) => set({ minPrice: t })}
-              />
+              <RangeInput label="最低价格" value={v.minPrice} onChange={(t) => set({ minPrice: t })} />
               <span>-</span>
-              <TextInput
-                label="最高价格"
-                hint="最高价"
-                decimal
-                value={v.maxPrice}
-                onChange={(t) => set({ maxPrice: t })}
-              />
+              <RangeInput label="最高价格" value={v.maxPrice} onChange={(t) => set({ maxPrice: t })} />
             </>
           ) : (
             <TextInput
               label="价格"
-              hint="请输入价格"
+              hint="请输入信息价格"
               decimal
               value={v.price}
               onChange={(t) => set({ price: t })}
             />
           )}
-          <span
-            role="button"
-            onClick={() =>
-              PickerUtils.showSecondItemPicker(
-                '价格单位',
-                ([i]) => set({ unit: f.units()[i]?.name ?? v.unit }),
-                [f.units().map((t) => ({ label: t.name }))],
-              )
-            }
-            style={{ color: '#3CB71D' }}
-          >
-            {v.unit}
-          </span>
+          <UnitLink
+            unit={v.unit}
+            onTap={() => pickMenu('价格单位', f.units(), (u) => set({ unit: u.name }))}
+          />
         </FormRow>
         <label
           style={{
@@ -515,7 +484,7 @@ function PeopleServiceForm({
         <FormRow label="联系人">
           <TextInput
             label="联系人"
-            hint="请输入联系人"
+            hint="请填写联系人姓名"
             value={v.person}
             onChange={(t) => set({ person: t })}
           />
@@ -536,6 +505,49 @@ function PeopleServiceForm({
 function priceText(text: string): string {
   const m = /^\d*(\.\d{0,2})?/.exec(text.replace(/[^\d.]/g, ''));
   return m ? m[0] : '';
+}
+
+/** One bound of a price range: a filled box of one line. */
+function RangeInput({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <input
+      aria-label={label}
+      placeholder={label}
+      inputMode="decimal"
+      value={value}
+      onChange={(e) => onChange(priceText(e.target.value))}
+      style={{
+        ...inputStyle,
+        textAlign: 'center',
+        background: DarkModeProvider.divideLine(),
+        borderRadius: du(6),
+        padding: `${du(10)} ${du(8)}`,
+      }}
+    />
+  );
+}
+
+/** The price unit with its down arrow; a tap opens the unit picker. */
+function UnitLink({ unit, onTap }: { unit: string; onTap: () => void }) {
+  return (
+    <span
+      role="button"
+      aria-label="价格单位"
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: du(6), color: '#3CB71D', flex: 'none' }}
+    >
+      {unit}
+      <AssetImage path="images/base/down_arrow.png" style={{ width: du(16), height: du(10) }} />
+    </span>
+  );
 }
 
 export function PeopleRepairPublishPage(args: FormArgs) {
@@ -563,7 +575,7 @@ function ChoiceRow({
       <span style={{ flex: 1, textAlign: 'right', color: choiceColor(choice.name === promptText) }}>
         {choice.name}
       </span>
-      <span style={{ color: '#CCCCCC' }}>›</span>
+      <AssetImage path="images/base/right_arrow.png" style={{ width: du(24), height: du(24) }} />
     </FormRow>
   );
 }
@@ -644,20 +656,13 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
     >
       <FormCard title="基本信息">
         <ChoiceRow
-          label="类型"
+          label={'类        型'}
           choice={v.type}
           promptText="请选择服务类型，必填。"
           onTap={() => pickMenu('类型', DataUtil.getPeopleEscortTypeData(), (type) => set({ type }))}
         />
-        <FormRow label="标题">
-          <TextInput
-            label="标题"
-            hint="请输入信息标题，必填。"
-            value={v.title}
-            onChange={(t) => set({ title: t })}
-          />
-        </FormRow>
-        <FormRow label="薪资">
+        <TitleRow value={v.title} onChange={(title) => set({ title })} hint="请输入信息标题，必填。" />
+        <FormRow label={'薪        资'}>
           <TextInput
             label="薪资"
             hint="请输入薪资"
@@ -665,40 +670,37 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
             value={v.salary}
             onChange={(t) => set({ salary: t })}
           />
-          <span
-            role="button"
-            onClick={() =>
+          <UnitLink
+            unit={v.unit}
+            onTap={() =>
               pickMenu('薪资单位', DataUtil.getPeopleEscortPriceTypeData(), (u) => set({ unit: u.name }))
             }
-            style={{ color: '#3CB71D' }}
-          >
-            {v.unit}
-          </span>
+          />
         </FormRow>
       </FormCard>
       <FormCard title="个人信息" must>
-        <FormRow label="姓名">
-          <TextInput label="姓名" hint="请输入姓名" value={v.name} onChange={(t) => set({ name: t })} />
+        <FormRow label={'姓        名'}>
+          <LinesInput label="姓名" hint="请输入姓名" value={v.name} onChange={(name) => set({ name })} />
         </FormRow>
         <ChoiceRow
-          label="性别"
+          label={'性        别'}
           choice={v.sex}
           promptText={PERSONAL_PROMPTS.sex}
           onTap={() => pickMenu('性别', DataUtil.getSexMenuListData(), (sex) => set({ sex }))}
         />
         <ChoiceRow
-          label="籍贯"
+          label={'籍        贯'}
           choice={v.native}
           promptText={PERSONAL_PROMPTS.native}
           onTap={() => void pickNative()}
         />
         <ChoiceRow
-          label="民族"
+          label={'民        族'}
           choice={v.nation}
           promptText={PERSONAL_PROMPTS.nation}
           onTap={() => pickMenu('民族', nationMenuList, (nation) => set({ nation }))}
         />
-        <FormRow label="年龄">
+        <FormRow label={'年        龄'}>
           <input
             aria-label="年龄"
             inputMode="numeric"
@@ -710,7 +712,7 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
           <span>岁</span>
         </FormRow>
         <ChoiceRow
-          label="学历"
+          label={'学        历'}
           choice={v.education}
           promptText={PERSONAL_PROMPTS.education}
           onTap={() =>

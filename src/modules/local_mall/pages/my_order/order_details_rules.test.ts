@@ -36,7 +36,8 @@ describe('payWayString', () => {
   it.each([
     [{ type: 0, payWay: '微信支付', deductionWay: 'Korvel豆抵扣' }, '微信支付'],
     [{ type: 1, payWay: '微信支付', deductionWay: 'Korvel豆' }, 'Korvel豆、微信支付'],
-    [{ type: 1, payWay: '微信支付' }, '、微信支付'],
+    [{ type: 1, payWay: '微信支付' }, '微信支付'],
+    [{ type: 1, payWay: '微信支付', deductionWay: '' }, '微信支付'],
     [{ type: 1, deductionWay: 'Korvel豆' }, 'Korvel豆'],
   ])('%o → %s', (json, want) => expect(payWayString(order(json))).toBe(want));
 });

@@ -72,12 +72,12 @@ export function orderFlowSteps(o: OrderInfo | null | undefined): FlowStep[] {
   return closed ? [...steps, closing] : steps;
 }
 
-/** "支付方式": a free grab's bean way and its money way; may begin with "、" as the server sends them. */
+/** "支付方式": a free grab's bean way and its money way, joined by "、" only when both are there. */
 export function payWayString(o: OrderInfo | null | undefined): string {
   if (!o) return '';
   const pay = o.payWay ?? '';
   if ((o.type ?? 0) !== 1) return pay;
-  return `${o.deductionWay ?? ''}${pay ? `、${pay}` : ''}`;
+  return [o.deductionWay ?? '', pay].filter((w) => w !== '').join('、');
 }
 
 /** The unit price or total: beans with "豆" for a free grab, else money. */

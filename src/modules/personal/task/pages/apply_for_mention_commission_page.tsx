@@ -17,6 +17,7 @@ import { SettingMentionCommissionAccount } from '../../routes';
 import { ApplyForMentionRecord } from '../routes';
 import { GREEN, money, withdrawalRefusal, type WithdrawalFigures } from '../task_rules';
 import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
 
 const decimal = textInputDecimal();
 
@@ -30,6 +31,7 @@ function readFigures(d: unknown): WithdrawalFigures {
 }
 
 export default function ApplyForMentionCommission() {
+  usePageStatistics('提佣申请页面');
   const calls = useServerCalls();
   const later = useTimeouts();
   const [amount, setAmount] = useState('');

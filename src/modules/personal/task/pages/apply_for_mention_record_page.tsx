@@ -10,8 +10,10 @@ import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
 import { readMentionRecordPage, type MentionRecord } from '../bean/commission_records';
 import { mentionBadge, money } from '../task_rules';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
 
 export default function ApplyForMentionRecord() {
+  usePageStatistics('提佣记录页面');
   const list = usePagedList<MentionRecord>({
     request: (pageNum, pageSize) => PersonalPresenter.getMentionRecordListDataRequest({ pageNum, pageSize }),
     read: readMentionRecordPage,

@@ -16,6 +16,7 @@ import { PersonalPresenter } from '../../presenter/personal_presenter';
 import { ApplyForMentionCommission } from '../../routes';
 import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
 import { GREEN } from '../task_rules';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
 
 interface Variant {
   title: string;
@@ -41,6 +42,7 @@ const VARIANTS: Record<'setting' | 'collection', Variant> = {
 const readSetFlag = (d: unknown) => readBool(asMap(d, 'data'), 'setFlag') === true;
 
 function ReceivingAccountPage({ variant }: { variant: Variant }) {
+  usePageStatistics('设置提佣账户页面');
   const calls = useServerCalls();
   const later = useTimeouts();
   const [bound, setBound] = useState(false);

@@ -20,6 +20,7 @@ import {
   type CommissionKind,
 } from '../bean/commission_records';
 import { inviteTitle, money, monthLabel, monthValue, newsTypeName } from '../task_rules';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
 
 interface KindCalls {
   list: (pageNum: number, month: string) => Promise<ResultData>;
@@ -239,6 +240,7 @@ const TABS: { title: string; kind: CommissionKind }[] = [
 ];
 
 export default function CommissionDetailsPage() {
+  usePageStatistics('佣金明细');
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="佣金明细" />}>
       <KeptTabs

@@ -32,6 +32,7 @@ import {
   type CouponInfoManagerVO,
 } from '../bean/task_records';
 import { discountText, GREEN, money, openUntil, percentCommission } from '../task_rules';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
 
 const readSetFlag = (d: unknown) => readBool(asMap(d, 'data'), 'setFlag') === true;
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
@@ -115,6 +116,7 @@ function CouponRow({ c }: { c: CouponInfoManagerVO }) {
 }
 
 export default function GroupShareTaskInfoPage({ businessId }: { businessId: string | null }) {
+  usePageStatistics('团长分享赚任务详情页');
   const calls = useServerCalls();
   const [task, setTask] = useState<GroupShareTaskInfoModel | null>(null);
   const [missing, setMissing] = useState(false);

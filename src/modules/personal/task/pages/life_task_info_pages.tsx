@@ -21,6 +21,7 @@ import { PersonalPresenter } from '../../presenter/personal_presenter';
 import { LifeTaskInfoModel, type TaskRecords } from '../bean/task_records';
 import { degreeName, lifeTaskBar, type BarLook, type LifeKind } from '../task_rules';
 import { colourOf } from '../widget/task_items';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
 
 const grey = { color: '#666666', fontSize: du(24) } as const;
 const half = (a: ReactNode, b?: ReactNode) => (
@@ -111,7 +112,14 @@ const START: TaskState = {
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
 const later = (f: () => void) => void setTimeout(f, 1000);
 
+const STATISTICS: Record<LifeKind, string> = {
+  car: '生活信息任务汽车内容页',
+  house: '生活信息任务房产内容页',
+  recruit: '生活信息任务招聘内容页',
+};
+
 function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: string; taskId: string }) {
+  usePageStatistics(STATISTICS[kind]);
   const calls = useServerCalls();
   const [state, setState] = useState<TaskState>(START);
   const bar = useRef<BarLook>(lifeTaskBar(1, null)!);

@@ -38,7 +38,8 @@ import {
   TaskLifeListItem,
   TaskShareBuyListItem,
 } from '../widget/task_items';
-import { TaskEmptyView } from '../widget/task_list_frame';
+import { NO_TASK_PICTURE, TaskEmptyView } from '../widget/task_list_frame';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
 
 interface Blocks {
   shareBuy: { task: ShareTaskRecord | null; serverTime: string };
@@ -57,6 +58,7 @@ const START: Blocks = {
 };
 
 export default function TaskCenterListPage() {
+  usePageStatistics('任务中心列表页');
   const calls = useServerCalls();
   const later = useTimeouts();
   const [blocks, setBlocks] = useState<Blocks>(START);
@@ -202,7 +204,7 @@ export default function TaskCenterListPage() {
           completeText={h.complete}
         >
           {none ? (
-            <TaskEmptyView picture="images/base/empty_nodata.png" />
+            <TaskEmptyView picture={NO_TASK_PICTURE} />
           ) : (
             <div style={{ paddingBottom: du(30) }}>
               {shareBuy.task && (

@@ -27,6 +27,7 @@ import {
   TaskInformationItem,
 } from '../widget/task_items';
 import {
+  NO_TASK_ORDER_PICTURE,
   NO_TASK_PICTURE,
   TaskEmptyView,
   TaskListFrame,
@@ -53,6 +54,7 @@ export function ShareBuyTaskListPage() {
   const serverTime = useRef('');
   const member: TaskListMember<ShareTaskRecord> = {
     title: '分享购',
+    statistics: '分享购任务列表',
     tag: 'ShareBuyTaskList',
     paged: false,
     request: () => PersonalPresenter.postShareBuyTaskListRequest(),
@@ -75,12 +77,13 @@ export function ShareBuyTaskListPage() {
 export function TaskEatDrinkListPage() {
   const member: TaskListMember<EatDrinkAgentCouponModel> = {
     title: '赚折扣',
+    statistics: '任务中心吃喝玩乐任务列表页',
     tag: 'TaskEatDrinkList',
     paged: true,
     request: (pageNum) => PersonalPresenter.requestEatDrinkTaskList(pageNum),
     read: (d) => (d === null ? null : readEatDrinkTaskPage(d)),
     renderItem: (t) => <TaskCenterEatDrinkItemWidget showHeader={false} allEnded={false} listMode task={t} />,
-    empty: <TaskEmptyView picture={NO_TASK_PICTURE} text="暂无任务~" />,
+    empty: <TaskEmptyView picture={NO_TASK_ORDER_PICTURE} text="暂无任务~" />,
     reloadOnReturn: true,
     topOnReturn: true,
   };
@@ -90,12 +93,13 @@ export function TaskEatDrinkListPage() {
 export function TaskInformationList() {
   const member: TaskListMember<TaskInformation> = {
     title: 'Lumo·分享赚',
+    statistics: 'Lumo任务列表',
     tag: 'TaskInformationList',
     paged: false,
     request: () => PersonalPresenter.requestInformationTaskList(),
     read: (d) => readTaskInformationList(d),
     renderItem: (t) => boxed(<TaskInformationItem task={t} />),
-    empty: <TaskEmptyView picture={NO_TASK_PICTURE} text="暂无任务~" />,
+    empty: <TaskEmptyView picture={NO_TASK_ORDER_PICTURE} text="暂无任务~" />,
     reloadOnReturn: true,
   };
   return <TaskListFrame member={member} list={useTaskList(member)} />;
@@ -104,6 +108,7 @@ export function TaskInformationList() {
 export function LifeInfoTaskListPage() {
   const member: TaskListMember<LifeTaskRecord> = {
     title: '生活信息·分享赚',
+    statistics: '生活信息任务列表',
     tag: 'LifeInfoTaskList',
     paged: false,
     request: () => PersonalPresenter.getLifeInfoTaskListRequest(),
@@ -118,6 +123,7 @@ export function LifeInfoTaskListPage() {
 export function GroupShareTaskListPage() {
   const member: TaskListMember<GroupShareTaskInfoModel> = {
     title: '团长·分享赚',
+    statistics: '团长分享赚列表',
     tag: 'GroupShareTaskList',
     paged: true,
     request: (pageNum) => PersonalPresenter.requestGroupShareTaskList(pageNum),
@@ -125,7 +131,7 @@ export function GroupShareTaskListPage() {
     read: (d) =>
       d === null ? null : readGroupShareTaskPage(d).map((s) => (s.isShowStatus === 1 ? s : null)),
     renderItem: (s) => <GroupShareListItemWidget shop={s} />,
-    empty: <TaskEmptyView picture={NO_TASK_PICTURE} text="暂无任务~" />,
+    empty: <TaskEmptyView picture={NO_TASK_ORDER_PICTURE} text="暂无任务~" />,
     reloadOnReturn: false,
   };
   return <TaskListFrame member={member} list={useTaskList(member)} />;

@@ -9,6 +9,7 @@ import { du } from '../../../../base/widget/widget_theme';
 import type { ResultData } from '../../../../http/result_data';
 import type { RecordReader } from '../../../../http/server_call';
 import { useRouteAware } from '../../../../route/route_hooks';
+import { usePageStatistics } from '../../../../utils/statistics_utils';
 
 export function TaskEmptyView({ picture, text }: { picture: string; text?: string }) {
   return (
@@ -22,10 +23,14 @@ export function TaskEmptyView({ picture, text }: { picture: string; text?: strin
   );
 }
 
-export const NO_TASK_PICTURE = 'images/base/empty_nodata.png';
+export const NO_TASK_PICTURE = 'images/base/no_task_data.png';
+/** The eat-drink, news and group-leader lists show this one, with "暂无任务~" under it. */
+export const NO_TASK_ORDER_PICTURE = 'images/domestic_service/domestic_service_no_order_data.png';
 
 export interface TaskListMember<T> {
   title: string;
+  /** The page name reported to the usage statistics. */
+  statistics: string;
   tag: string;
   /** Paged members load further pages; the others get every row in one reply. */
   paged: boolean;
@@ -41,6 +46,7 @@ export interface TaskListMember<T> {
 
 /** The list of a member, with its reload triggers; the page adds its own (bus events, resume). */
 export function useTaskList<T>(member: TaskListMember<T>): PagedList<T> {
+  usePageStatistics(member.statistics);
   const list = usePagedList<T>({ request: member.request, read: member.read, tag: member.tag });
   return member.paged ? list : { ...list, loadMore: async () => undefined };
 }
