@@ -3,6 +3,33 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The folders below the features (src/modules): they import no feature. The app's root files
+// (src/*.tsx) and the demo entries put the features together and may.
+const LOWER_LAYERS = [
+  'base',
+  'chat',
+  'constant',
+  'dark_mode',
+  'db',
+  'dialog',
+  'event',
+  'generated',
+  'http',
+  'platform',
+  'route',
+  'share',
+  'utils',
+];
+const NO_FEATURE =
+  'A lower layer imports no feature: move what it needs down, or open the page through route/feature_pages.ts.';
+// Still to move: the publish sheet and the jump tables name pages of every feature.
+const LOWER_LAYER_IMPORTS_TO_MOVE = [
+  'src/base/pages/publish_entries.tsx',
+  'src/base/pages/publish_page.tsx',
+  'src/utils/jump/ad_targets.ts',
+  'src/utils/jump/push_targets.ts',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -34,6 +61,19 @@ export default tseslint.config(
       // Type-checked: a promise nobody awaits or voids hides its failure.
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // The layers below the features know no feature: what several features share moves down, and a
+    // page of a feature that a lower layer opens comes through route/feature_pages.ts.
+    files: [`src/{${LOWER_LAYERS.join(',')}}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**', ...LOWER_LAYER_IMPORTS_TO_MOVE],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)modules/', message: NO_FEATURE }] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression[source.value=/(^|\\/)modules\\//]', message: NO_FEATURE },
+      ],
     },
   },
   {

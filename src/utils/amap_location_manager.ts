@@ -16,8 +16,7 @@ import {
 import { LogUtils } from './log_utils';
 import { ToastUtils } from './toast_utils';
 import { PermissionHandler, type PermissionStatus } from './permission_handler';
-import { openPage } from '../route/page_catalog';
-import { LocationSelectPage } from '../modules/home/routes';
+import { openFeaturePage } from '../route/feature_pages';
 import { isOnlineNow } from '../platform/connectivity';
 
 /** Whether the location permission is granted. */
@@ -187,7 +186,7 @@ export class AMapLocationManager {
   private noLocation(isRegionPage: boolean): void {
     GlobalEventBus.fire(new FirstNoLocationPermissionNoShowFailDialogEvent());
     if (isRegionPage) {
-      void openPage(LocationSelectPage, { pageType: 1 });
+      openFeaturePage('locationSelect', { pageType: 1 });
     }
   }
 

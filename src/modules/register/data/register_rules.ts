@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { captchaImageBase64 } from '../../../dialog/captcha_requests';
+import { captchaImageBase64 } from '../widget/captcha_requests';
 import type { ResultData } from '../../../http/result_data';
 import { GetVerifyCodeEntity } from '../bean/entity_login_register';
 

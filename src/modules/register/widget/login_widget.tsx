@@ -5,7 +5,7 @@ import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
-import { showCaptchaDialog, VerificationDialog } from '../../../dialog/captcha_dialogs';
+import { showCaptchaDialog, VerificationDialog } from './captcha_dialogs';
 import type { ResultData } from '../../../http/result_data';
 import { isAndroid } from '../../../platform/platform';
 import { TxPlugin, WXSdkParamsMap } from '../../../platform/tx_plugin';

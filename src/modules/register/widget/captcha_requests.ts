@@ -1,6 +1,6 @@
-import { AppURL } from '../http/app_url';
-import { HttpsRequest } from '../http/https_request';
-import type { JsonObject, ResultData } from '../http/result_data';
+import { AppURL } from '../../../http/app_url';
+import { HttpsRequest } from '../../../http/https_request';
+import type { JsonObject, ResultData } from '../../../http/result_data';
 
 /** The picture-captcha exchange with the application server (no loading overlay). */
 export class CaptchaRequests {

@@ -1,24 +1,24 @@
 import { useState, type ReactNode } from 'react';
-import { serverCall, useServerCalls } from '../http/server_call';
-import type { ResultData } from '../http/result_data';
-import { NavigatorRoute } from '../route/navigator_route';
-import { ToastUtils } from '../utils/toast_utils';
-import { AdaptUtils } from '../utils/adapt_utils';
-import type { RegisterLoginParams, ThreeLoginParams } from '../base/bean/register_login_params';
-import { CustomTextField, TextEditingController } from '../base/widget/custom_text_field';
-import { WidgetColors } from '../base/widget/widget_theme';
+import { serverCall, useServerCalls } from '../../../http/server_call';
+import type { ResultData } from '../../../http/result_data';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import type { RegisterLoginParams, ThreeLoginParams } from '../../../base/bean/register_login_params';
+import { CustomTextField, TextEditingController } from '../../../base/widget/custom_text_field';
+import { WidgetColors } from '../../../base/widget/widget_theme';
 import { CaptchaRequests, readCaptchaReply, replyResult } from './captcha_requests';
 import styles from './captcha_dialogs.module.css';
-import { replacePage } from '../route/page_catalog';
-import type { ForgetPasswordEntity } from '../base/bean/forget_password_entity';
+import { replacePage } from '../../../route/page_catalog';
+import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_entity';
 import {
   RetrievePasswordCategoryPage,
   ShortCodeVerifyPage,
   VerificationLoginPage,
   VerificationPage,
-} from '../modules/register/routes';
-import { AssetImage } from '../base/widget/asset_image';
-import { captchaImageSrc } from '../utils/captcha_image';
+} from '../routes';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { captchaImageSrc } from '../../../utils/captcha_image';
 
 type Variant = 'verification' | 'modify' | 'three';
 
