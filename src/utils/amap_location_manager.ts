@@ -18,6 +18,7 @@ import { ToastUtils } from './toast_utils';
 import { PermissionHandler, type PermissionStatus } from './permission_handler';
 import { openFeaturePage } from '../route/feature_pages';
 import { isOnlineNow } from '../platform/connectivity';
+import { isOkReply } from '../http/reply_status';
 
 /** Whether the location permission is granted. */
 export class PermissionManager {
@@ -288,7 +289,7 @@ export class AMapLocationManager {
       LogUtils.d('location', String(e));
       return;
     }
-    if (reply?.status !== 200) {
+    if (!isOkReply(reply)) {
       void ToastUtils.show(reply?.msg);
       return;
     }

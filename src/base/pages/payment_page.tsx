@@ -20,6 +20,7 @@ import { openFeaturePage, withFeaturePage } from '../../route/feature_pages';
 import type { ResultData } from '../../http/result_data';
 import { usePendingPayment } from './pending_payment';
 import { DEFAULT_PAY_CHANNEL, payAmount, payChannelsFor, PageType, successRouteOf } from './payment_rules';
+import { isOkReply } from '../../http/reply_status';
 
 export { PageType } from './payment_rules';
 
@@ -98,7 +99,7 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
       finish();
       return;
     }
-    if (r.status !== 200) {
+    if (!isOkReply(r)) {
       void ToastUtils.show(r.msg);
       finish();
       return;

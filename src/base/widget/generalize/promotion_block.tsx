@@ -27,6 +27,7 @@ import {
 } from './promotion_rules';
 import { AssetImage } from '../asset_image';
 import { useTimeouts } from '../../../utils/use_timeouts';
+import { isOkReply } from '../../../http/reply_status';
 
 const GREEN = '#3CB71D';
 
@@ -147,8 +148,8 @@ async function loadCommonAreas(
   toastFailure = false,
 ) {
   const r = await BasePresenter.getUserInfoAndGeneralizeInfo(params);
-  if (!r || r.status !== 200 || r.contentData == null) {
-    if (toastFailure && r?.status !== 200 && r?.msg) void ToastUtils.show(r.msg);
+  if (!r || !isOkReply(r) || r.contentData == null) {
+    if (toastFailure && !isOkReply(r) && r?.msg) void ToastUtils.show(r.msg);
     return null;
   }
   let model: UserInfoAndGeneralizeInfoModel;

@@ -19,6 +19,7 @@ import {
 } from '../routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { captchaImageSrc } from '../../../utils/captcha_image';
+import { isRefusal } from '../../../http/reply_status';
 
 type Variant = 'verification' | 'modify' | 'three';
 
@@ -73,7 +74,7 @@ function useCaptchaState(uuid0: string, image0: string, showRefreshFailure: bool
       });
       if (!r) return null;
       if (r.error) {
-        if (r.error.kind === 'status' && r.error.status === 1000) await restart();
+        if (isRefusal(r.error, 1000)) await restart();
         return null;
       }
       return r.data;
