@@ -38,13 +38,8 @@ const REPLY_CODE_CHECKS = ['left', 'right'].flatMap((side) => {
     `${comparison} > ChainExpression.${side} > MemberExpression[property.name='status']`,
   ].map((selector) => ({ selector, message: REPLY_CODE_MESSAGE }));
 });
-// Still to move: the publish sheet and the jump tables name pages of every feature.
-const LOWER_LAYER_IMPORTS_TO_MOVE = [
-  'src/base/pages/publish_entries.tsx',
-  'src/base/pages/publish_page.tsx',
-  'src/utils/jump/ad_targets.ts',
-  'src/utils/jump/push_targets.ts',
-];
+// Still to move: the jump tables name pages of every feature.
+const LOWER_LAYER_IMPORTS_TO_MOVE = ['src/utils/jump/ad_targets.ts', 'src/utils/jump/push_targets.ts'];
 
 export default tseslint.config(
   {
