@@ -11,9 +11,13 @@ import { useAppLifecycle } from './platform/app_lifecycle';
 import { confirmAllPrivacy } from './privacy_consent';
 import { LogUtils } from './utils/log_utils';
 // The browser's stand-in of the native shell answers from start-up on (push taps, web links),
-// and the shell's web addresses open in the app's web page.
+// the shell's web addresses open in the app's web page, and the lower layers find the feature
+// pages they open.
 import './platform/native_channels';
 import './base/pages/web_page_opener';
+import { provideFeaturePages } from './route/feature_page_registry';
+
+provideFeaturePages(() => import('./feature_pages_table').then((m) => m.featurePageLoaders));
 
 // The start-up configuration and the lifecycle handlers are not part of the first screen.
 const loadInitAppState = () => import('./page_init_app_state');

@@ -51,7 +51,7 @@ import { TalkDataUtils } from './utils/statistics_utils';
 import { ToastUtils } from './utils/toast_utils';
 import styles from './page_navigation.module.css';
 import { openPage, pageElement, pageOpen } from './route/page_catalog';
-import { PublishPage } from './base/pages/start_routes';
+import { PublishPage } from './modules/personal/start_routes';
 import { openNotificationReminder } from './page_init_app_reminder';
 
 // The home tab's page once preloaded; the catalog's lazy entry until then.

@@ -1,5 +1,6 @@
 // The main frame's decisions, kept apart from the screen so they can be checked by table.
 import type { UserAccountInfoEntity } from './modules/register/bean/entity_login_register';
+import { isOkStatus } from './http/reply_status';
 
 export const TAB_LABELS = ['首页', 'Lumo', '发布', '消息', '我的'] as const;
 export const HOME_TAB = 0;
@@ -44,7 +45,7 @@ export function companyRecordOf(
   status: number | null,
   record: UserAccountInfoEntity | null,
 ): UserAccountInfoEntity | null {
-  if (status !== 200 || !record) return null;
+  if (!isOkStatus(status) || !record) return null;
   const id = record.companyInfo?.id;
   return id != null && id !== '' ? record : null;
 }

@@ -6,6 +6,7 @@ import { SelectTypeEnterprise } from './modules/register/start_routes';
 import { companyNeedsLookup, companyRecordOf } from './page_navigation_rules';
 import { openPage } from './route/page_catalog';
 import { LogUtils } from './utils/log_utils';
+import { isOkReply } from './http/reply_status';
 
 const TAG = 'NavigationPage';
 
@@ -16,7 +17,7 @@ export async function isSelectType(): Promise<void> {
   try {
     const r = await RegisterLoginPresent.postQueryUserAndCompanyInfo();
     let record: UserAccountInfoEntity | null = null;
-    if (r.status === 200) {
+    if (isOkReply(r)) {
       try {
         record = UserAccountInfoEntity.fromJson(r.contentData);
       } catch (e) {
@@ -38,7 +39,7 @@ export async function getDevicesId(): Promise<void> {
   if (App.getDevicesId() != null) return;
   try {
     const r = await RegisterLoginPresent.postGetDeviceId();
-    if (r.status === 200 && typeof r.contentData === 'string') await App.saveDevicesId(r.contentData);
+    if (isOkReply(r) && typeof r.contentData === 'string') await App.saveDevicesId(r.contentData);
   } catch (e) {
     LogUtils.d(TAG, e);
   }

@@ -3,6 +3,11 @@ import { afterAll, afterEach } from 'vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
+// The feature pages the lower layers open, as the app provides them at start.
+import { featurePageLoaders } from '../src/feature_pages_table';
+import { provideFeaturePages } from '../src/route/feature_page_registry';
+
+provideFeaturePages(() => Promise.resolve(featurePageLoaders));
 
 process.env.TZ = 'Asia/Shanghai';
 

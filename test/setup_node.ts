@@ -1,3 +1,9 @@
+// The feature pages the lower layers open, as the app provides them at start.
+import { featurePageLoaders } from '../src/feature_pages_table';
+import { provideFeaturePages } from '../src/route/feature_page_registry';
+
+provideFeaturePages(() => Promise.resolve(featurePageLoaders));
+
 process.env.TZ = 'Asia/Shanghai';
 // The stand-in's test hooks, as the journeys have them.
 process.env.KORVEL_STANDIN_TEST_HOOKS = '1';

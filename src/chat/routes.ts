@@ -23,10 +23,3 @@ export const ChatPage = page<ChatPageProps>()(
   },
   { load: () => import('./pages/chat_page') },
 );
-
-/** The customer-service evaluation, opened from the chat page. */
-export const CustomerServiceEvaluate = page<{ title: string; targetUserName: string }>()(
-  '/CustomerServiceEvaluate',
-  { title: 'req', targetUserName: 'req' },
-  { load: () => import('../modules/local_mall/pages/evaluate/customer_service_evaluate_page') },
-);

@@ -9,6 +9,7 @@ import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { App, pushPart } from './app';
 import { decodeExtra, notificationParts, pushTargetTypeOf } from './push_extra';
+import { isOkReply } from '../http/reply_status';
 
 const TAG = 'App';
 const PAGE_NOTICE = 100;
@@ -44,7 +45,7 @@ export async function jPushRegistration(): Promise<void> {
   try {
     const { PushPresenter } = await import('../base/presenter/push_presenter');
     const r = await PushPresenter.postRegistrationId(registrationId);
-    LogUtils.d(TAG, r.status === 200 ? 'upload registration id success' : 'upload registration id failed');
+    LogUtils.d(TAG, isOkReply(r) ? 'upload registration id success' : 'upload registration id failed');
   } catch (e) {
     LogUtils.d(TAG, 'upload registration id failed');
     LogUtils.d(TAG, e);

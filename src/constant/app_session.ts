@@ -101,11 +101,8 @@ export async function logout(
   try {
     void ToastUtils.show('退出成功');
     if (isPushLogin) {
-      const [{ openPage }, { LoginPage }] = await Promise.all([
-        import('../route/page_catalog'),
-        import('../modules/register/routes'),
-      ]);
-      void openPage(LoginPage, { type: 1 });
+      const { openFeaturePage } = await import('../route/feature_pages');
+      openFeaturePage('login', { type: 1 });
     } else {
       App.popToRootPage(context);
     }

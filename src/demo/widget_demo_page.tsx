@@ -74,7 +74,7 @@ import {
   LuckBoyDialog,
   RegisterSuccessMoneyAndDouDialog,
 } from '../dialog/reward_dialogs';
-import { VerificationDialog, showCaptchaDialog } from '../dialog/captcha_dialogs';
+import { VerificationDialog, showCaptchaDialog } from '../modules/register/widget/captcha_dialogs';
 import { AppUpdateWidget } from '../dialog/app_update_widget';
 import { formatYmdHms } from '../utils/date_time_parse';
 import { WidgetColors, du } from '../base/widget/widget_theme';

@@ -9,6 +9,7 @@ import { ShareActionType } from './share_action_type';
 import { defaultShareLogoUrl } from './share_config';
 import { ShareUrl, type ShareUrlParams } from './share_url';
 import { ShareRequests } from './share_requests';
+import { isOkReply } from '../http/reply_status';
 
 const TAG = 'UtilsShare';
 const MAX_TEXT = 50;
@@ -160,7 +161,7 @@ export class UtilsShare {
         o.groupPushType ?? null,
         o.pushUserId,
       ).catch(() => null);
-      if (!r || r.status !== 200) {
+      if (!r || !isOkReply(r)) {
         if (r) void ToastUtils.show(r.msg);
         return false;
       }

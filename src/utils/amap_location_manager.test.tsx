@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../constant/app';
 import { Platform } from '../platform/platform';
 import { resetNativeChannelsForTest } from '../platform/native_channels';
@@ -15,6 +15,7 @@ import { PermissionHandler, ScriptedPermissionBackend } from './permission_handl
 import { ToastUtils } from './toast_utils';
 import { nav } from './__fixtures__/navigator_mock';
 import { startTestApp, stopTestApp } from './__fixtures__/test_app';
+import { preloadFeaturePages } from '../route/feature_pages';
 
 vi.mock(
   '../route/navigator_route',
@@ -32,6 +33,9 @@ let shell: ReturnType<typeof resetNativeChannelsForTest>;
 
 const reply = (status: number, data: unknown, msg: string | null = null) =>
   new ResultData({ status, data, msg }, data, null, status, msg, null);
+
+// Their feature pages open in the same turn, as once loaded in the app.
+beforeAll(() => preloadFeaturePages('locationSelect'));
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -16,9 +16,9 @@ import {
 import { LogUtils } from './log_utils';
 import { ToastUtils } from './toast_utils';
 import { PermissionHandler, type PermissionStatus } from './permission_handler';
-import { openPage } from '../route/page_catalog';
-import { LocationSelectPage } from '../modules/home/routes';
+import { openFeaturePage } from '../route/feature_pages';
 import { isOnlineNow } from '../platform/connectivity';
+import { isOkReply } from '../http/reply_status';
 
 /** Whether the location permission is granted. */
 export class PermissionManager {
@@ -187,7 +187,7 @@ export class AMapLocationManager {
   private noLocation(isRegionPage: boolean): void {
     GlobalEventBus.fire(new FirstNoLocationPermissionNoShowFailDialogEvent());
     if (isRegionPage) {
-      void openPage(LocationSelectPage, { pageType: 1 });
+      openFeaturePage('locationSelect', { pageType: 1 });
     }
   }
 
@@ -289,7 +289,7 @@ export class AMapLocationManager {
       LogUtils.d('location', String(e));
       return;
     }
-    if (reply?.status !== 200) {
+    if (!isOkReply(reply)) {
       void ToastUtils.show(reply?.msg);
       return;
     }

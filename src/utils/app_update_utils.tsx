@@ -5,6 +5,7 @@ import { NavigatorRoute } from '../route/navigator_route';
 import { ToastUtils } from './toast_utils';
 import { LogUtils } from './log_utils';
 import { AppUpdateWidget } from '../dialog/app_update_widget';
+import { isOkReply } from '../http/reply_status';
 
 export interface AppUpdateInfo {
   mustUpdate: boolean;
@@ -23,7 +24,7 @@ export class AppUpdateUtils {
       LogUtils.d('checkApkUpdateVersion', String(e));
       return;
     }
-    if (reply?.status !== 200) {
+    if (!isOkReply(reply)) {
       void ToastUtils.show(reply?.msg);
       return;
     }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { App } from '../constant/app';
 import { CommonUtils } from './common_utils';
@@ -8,6 +8,7 @@ import { dashCount } from './dotted_line';
 import { UrlLauncher } from './url_launcher';
 import { nav } from './__fixtures__/navigator_mock';
 import { startTestApp, stopTestApp } from './__fixtures__/test_app';
+import { preloadFeaturePages } from '../route/feature_pages';
 
 vi.mock(
   '../route/navigator_route',
@@ -15,6 +16,9 @@ vi.mock(
 );
 
 let launched: string[];
+
+// Their feature pages open in the same turn, as once loaded in the app.
+beforeAll(() => preloadFeaturePages('messages'));
 
 beforeEach(async () => {
   await startTestApp();

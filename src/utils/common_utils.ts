@@ -6,7 +6,7 @@ import { pushPage } from './jump/jump_action';
 import { runJumpAction } from './jump/run_jump_action';
 import { UtilsWidgetDialogs } from './utils_widget_dialogs';
 import { ChatPage } from '../chat/routes';
-import { NavigatorMessagePage } from '../modules/home/routes';
+import { openFeaturePage } from '../route/feature_pages';
 
 const handlers = {
   showNeedLoginDialog: () => void UtilsWidgetDialogs.showNeedLoginDialog(),
@@ -53,6 +53,6 @@ export class CommonUtils {
       void UtilsWidgetDialogs.showNeedLoginDialog();
       return;
     }
-    runJumpAction(pushPage(NavigatorMessagePage, { isTab: false }), handlers);
+    openFeaturePage('messages', { isTab: false });
   }
 }

@@ -24,6 +24,7 @@ import {
   type MoneyConfigList,
 } from '../base/bean/money_config_entity';
 import { currentSelfInfo } from './self_info';
+import { isOkReply } from '../http/reply_status';
 
 const PHONE_RE = /^1+[3456789]+\d{9}/;
 
@@ -222,7 +223,7 @@ export class AppUtils {
       LogUtils.d('queryMoneyConfigList', String(e));
       return;
     }
-    if (reply?.status !== 200) {
+    if (!isOkReply(reply)) {
       void ToastUtils.show(reply?.msg);
       return;
     }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, fireEvent } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { App } from '../constant/app';
@@ -15,6 +15,7 @@ import * as serviceReturn from '../route/service_return_route';
 import { CommonPositionDetailsPage } from '../modules/recruit/routes';
 import { nav } from './__fixtures__/navigator_mock';
 import { startTestApp, stopTestApp } from './__fixtures__/test_app';
+import { preloadFeaturePages } from '../route/feature_pages';
 
 vi.mock(
   '../route/navigator_route',
@@ -23,6 +24,9 @@ vi.mock(
 
 let tabs: number[];
 let cancelBus: () => void;
+
+// Their feature pages open in the same turn, as once loaded in the app.
+beforeAll(() => preloadFeaturePages('login', 'productBuyService'));
 
 beforeEach(async () => {
   await startTestApp();

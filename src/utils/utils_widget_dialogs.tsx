@@ -5,9 +5,8 @@ import { JuanCodeVerificationDialog, type JuanCodeVerificationData } from '../di
 import { CompanyChangeAccountWidget } from '../base/widget/account_switch_widgets';
 import { showStandardConfirmDialog } from './dialogs/standard_confirm_dialog';
 import { openPage } from '../route/page_catalog';
-import { LoginPage } from '../modules/register/routes';
+import { openFeaturePage } from '../route/feature_pages';
 import { IndividualCertificationPage } from '../base/pages/routes';
-import { ProductBuyService } from '../modules/company_vip/routes';
 
 export type { JuanCodeVerificationData } from '../dialog/reward_dialogs';
 
@@ -22,7 +21,7 @@ export class UtilsWidgetDialogs {
       onDismiss: opts.dismissCallBack,
       confirmSkipsDismiss: opts.isConfirmNotCallDismiss ?? false,
       // After a successful login only the login page closes.
-      onConfirm: () => void openPage(LoginPage, { type: 2 }),
+      onConfirm: () => openFeaturePage('login', { type: 2 }),
     });
   }
 
@@ -57,7 +56,7 @@ export class UtilsWidgetDialogs {
   }
 
   static showNumNotEnoughDialogs(): Promise<void> {
-    return UtilsWidgetDialogs.serviceNumNotEnoughDialog(() => void openPage(ProductBuyService));
+    return UtilsWidgetDialogs.serviceNumNotEnoughDialog(() => openFeaturePage('productBuyService', {}));
   }
 
   static serviceNumNotEnoughDialog(buy: () => void): Promise<void> {

@@ -1,4 +1,5 @@
 import { defineRecord, F } from './json_record';
+import { isOkReply } from '../../http/reply_status';
 
 /** One picture stored by a multi-picture upload. */
 export class PhotoInfo extends defineRecord({
@@ -40,6 +41,6 @@ export class UploadFailedError extends Error {
  */
 export function photoIdsOfReply(reply: unknown): string[] {
   const bean = MultiPhotosBean.fromJson(reply);
-  if (bean.status !== 200) throw new UploadFailedError(bean.status, bean.msg ?? '');
+  if (!isOkReply(bean)) throw new UploadFailedError(bean.status, bean.msg ?? '');
   return (bean.data ?? []).map((p) => p?.id ?? '').filter((id) => id !== '');
 }

@@ -1,4 +1,5 @@
 import { defineRecord, F } from './json_record';
+import { isOkReply } from '../../http/reply_status';
 
 /** The publish allowance. */
 export class PublicNumData extends defineRecord({
@@ -21,7 +22,7 @@ export type PublishAllowance =
   { kind: 'refused'; msg: string } | { kind: 'limit'; totalCount: string; count: string } | { kind: 'open' };
 
 export function publishAllowance(num: PublicNum): PublishAllowance {
-  if (num.status !== 200) return { kind: 'refused', msg: num.msg ?? '' };
+  if (!isOkReply(num)) return { kind: 'refused', msg: num.msg ?? '' };
   const balance = num.data?.balanceCount ?? 0;
   if (balance < 1) {
     return {

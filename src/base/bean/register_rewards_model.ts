@@ -1,5 +1,6 @@
 import { plainDecimalString } from '../../utils/num_text';
 import { defineRecord, F } from './json_record';
+import { isOkReply } from '../../http/reply_status';
 
 /** What a new user and an inviter earn for a registration. */
 export class RegisterRewardsData extends defineRecord({
@@ -23,7 +24,7 @@ export type RegisterRewardDialog =
   { kind: 'money'; amount: number } | { kind: 'beans'; beans: number } | null;
 
 export function registerRewardDialog(model: RegisterRewardsModel): RegisterRewardDialog {
-  if (model.status !== 200) return null;
+  if (!isOkReply(model)) return null;
   const d = model.data;
   if (!d) return null;
   if (d.registerReward !== null && d.registerReward !== 0) return { kind: 'money', amount: d.registerReward };

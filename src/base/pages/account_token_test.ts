@@ -1,6 +1,7 @@
 import { AppURL } from '../../http/app_url';
 import { HttpsRequest, httpStatusOf } from '../../http/https_request';
 import { LogUtils } from '../../utils/log_utils';
+import { isOkReply } from '../../http/reply_status';
 
 /** What a test of a stored account's token came to. */
 export type TokenTestOutcome =
@@ -22,7 +23,7 @@ export async function testAccountToken(token: string, userId: string): Promise<T
     const r = await HttpsRequest.post(AppURL.totalDouRequest, '账号切换-令牌检查', {
       otherAccountHeaders: { token, 'user-id': userId },
     });
-    if (r.status === 200) return { kind: 'ok' };
+    if (isOkReply(r)) return { kind: 'ok' };
     return { kind: 'refused', msg: r.msg ?? '' };
   } catch (e) {
     if (httpStatusOf(e) === 403) return { kind: 'revoked' };

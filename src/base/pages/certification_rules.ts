@@ -1,4 +1,5 @@
 import type { Data, PersonalAuthInfoBean } from '../bean/personal_auth_info_bean';
+import { isOkReply } from '../../http/reply_status';
 
 /** Review state of the page; "-1" while the account has no record of the page's kind. */
 export type CertStatus = string;
@@ -35,7 +36,7 @@ export function isFirstSubmission(status: CertStatus): boolean {
 
 /** The record of the page's kind; a later record of the same kind wins. Null when the list is unusable. */
 export function pickAuthRecord(bean: PersonalAuthInfoBean, type: string): Data | null {
-  if (bean.status !== 200 || !bean.data || bean.data.length === 0) return null;
+  if (!isOkReply(bean) || !bean.data || bean.data.length === 0) return null;
   let found: Data | null = null;
   for (const d of bean.data) if (d.type === type) found = d;
   return found;

@@ -3,7 +3,7 @@ import { config } from '../../config';
 import { App } from '../../constant/app';
 import { showCustomDialog } from '../../dialog/custom_dialog';
 import type { UserAccountInfoEntity } from '../bean/entity_login_register';
-import { LoginPage } from '../../modules/register/routes';
+import { openFeaturePage } from '../../route/feature_pages';
 import { useRouteAware } from '../../route/route_hooks';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -17,7 +17,6 @@ import { PlatformScaffold } from '../widget/platform_scaffold';
 import { VipLevelImageWidget } from '../widget/small_widgets';
 import { WidgetColors, du } from '../widget/widget_theme';
 import { testAccountToken } from './account_token_test';
-import { openPage } from '../../route/page_catalog';
 
 /** The badge in an avatar's corner by identity type. */
 export function identityBadge(identityType: number | null | undefined): {
@@ -108,7 +107,7 @@ export default function ChangeAccountPage() {
   };
 
   const loginOtherAccount = () => {
-    void openPage(LoginPage, { type: 1 });
+    openFeaturePage('login', { type: 1 });
   };
 
   const card: React.CSSProperties = {

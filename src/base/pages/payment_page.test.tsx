@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../dialog/test_navigator';
 import { BuySuccessEvent, TabBarTapRefreshEvent, UpDataUserInfo } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
@@ -12,6 +12,7 @@ import { installTxPluginStandIn, txPluginState } from '../../platform/tx_plugin'
 import { PayPresent } from '../presenter/pay_present';
 import PaymentPage from './payment_page';
 import { payAmount, PageType } from './payment_rules';
+import { preloadFeaturePages } from '../../route/feature_pages';
 
 const ORDER = 'app_id=a&biz_content=%7B%22out_trade_no%22%3A%22S1%22%7D&sign=abc';
 const reply = (data: unknown, status = 200, msg = 'ok') =>
@@ -20,6 +21,11 @@ const reply = (data: unknown, status = 200, msg = 'ok') =>
 let events: string[] = [];
 let payments: ChannelPayment[] = [];
 const cancels: (() => void)[] = [];
+// Their feature pages open in the same turn, as once loaded in the app.
+beforeAll(() =>
+  preloadFeaturePages('bankRemittance', 'buyVipSuccess', 'buyServiceSuccess', 'buyBusinessTransferSuccess'),
+);
+
 beforeEach(() => {
   events = [];
   payments = [];

@@ -15,13 +15,12 @@ import {
   type WeChatPaymentResponse,
 } from '../../platform/payment/wechat_pay';
 import { ToastUtils } from '../../utils/toast_utils';
-import { openPage, replacePage } from '../../route/page_catalog';
-import { BankRemittance, BuyVipSuccess } from '../../modules/personal/routes';
-import { BuyServiceSuccess } from '../../modules/company_vip/routes';
-import { BuyBusinessTransferSuccess } from '../../modules/business_transfer/routes';
+import { replacePage } from '../../route/page_catalog';
+import { openFeaturePage, withFeaturePage } from '../../route/feature_pages';
 import type { ResultData } from '../../http/result_data';
 import { usePendingPayment } from './pending_payment';
 import { DEFAULT_PAY_CHANNEL, payAmount, payChannelsFor, PageType, successRouteOf } from './payment_rules';
+import { isOkReply } from '../../http/reply_status';
 
 export { PageType } from './payment_rules';
 
@@ -58,13 +57,13 @@ function paySucceeded(pageType: PageType, outTradeNo: string): void {
   if (next.buyEvent) GlobalEventBus.fire(new BuySuccessEvent());
   switch (pageType) {
     case PageType.buyVip:
-      void openPage(BuyVipSuccess);
+      openFeaturePage('buyVipSuccess', {});
       break;
     case PageType.buyService:
-      void openPage(BuyServiceSuccess);
+      openFeaturePage('buyServiceSuccess', {});
       break;
     case PageType.buyBusinessTransfer:
-      void replacePage(BuyBusinessTransferSuccess, { outTradeNo });
+      withFeaturePage('buyBusinessTransferSuccess', (p) => void replacePage(p, { outTradeNo }));
       break;
   }
 }
@@ -100,7 +99,7 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
       finish();
       return;
     }
-    if (r.status !== 200) {
+    if (!isOkReply(r)) {
       void ToastUtils.show(r.msg);
       finish();
       return;
@@ -108,7 +107,7 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
     const d = dataMap(r);
     if (selected.code === '9') {
       finish();
-      void openPage(BankRemittance, {
+      openFeaturePage('bankRemittance', {
         outTradeNo: textOf(d.outTradeNo),
         remittanceId: textOf(d.remittanceId),
         phone: textOf(d.phone),

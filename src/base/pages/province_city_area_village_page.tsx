@@ -5,6 +5,7 @@ import { getVillageModelList, type VillageModel } from '../bean/village_models';
 import { BasePresenter } from '../presenter/base_presenter';
 import { finishChain, PROVINCE_CHAIN_TITLE, type ProvinceCityAreaSelectEventEnum } from './province_chain';
 import { RegionPickerFrame, RegionRows } from './region_list';
+import { isOkReply } from '../../http/reply_status';
 
 export interface ProvinceCityAreaVillagePageProps {
   province: ProvinceCityModel;
@@ -26,7 +27,7 @@ export default function ProvinceCityAreaVillagePage({
     void (async () => {
       try {
         const r = await BasePresenter.postGetVillageList(county.countyId);
-        if (r.status !== 200) {
+        if (!isOkReply(r)) {
           void ToastUtils.show(r.msg);
           return;
         }

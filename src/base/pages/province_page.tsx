@@ -14,6 +14,7 @@ import ProvinceCityPageView from './province_city_page';
 import { ProvinceCityPage } from './routes';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { RegionPickerFrame } from './region_list';
+import { isOkReply } from '../../http/reply_status';
 
 export interface ProvincePageProps {
   opener: ProvinceCityAreaSelectEventEnum;
@@ -47,7 +48,7 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
       try {
         const r = await BasePresenter.postGetCity();
         LoadingUtils.hide();
-        if (r.status !== 200) {
+        if (!isOkReply(r)) {
           void ToastUtils.show(r.msg);
           return;
         }

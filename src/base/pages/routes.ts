@@ -10,7 +10,7 @@ import type { ProductBuyList } from '../bean/generalize_info';
 import type { CommonUploadFilesPageProps } from './common_upload_files_page';
 import type { UploadFilesModel } from '../bean/upload_files_model';
 
-export { ProtocolWebViewPage, PublishPage, WebViewUrlPage } from './start_routes';
+export { ProtocolWebViewPage, WebViewUrlPage } from './start_routes';
 export const PaymentPage = page<PaymentPageProps>()(
   '/Pay/PaymentPage',
   { outTradeNo: 'req', totalPayableAmount: 'req', pageType: 'req' },

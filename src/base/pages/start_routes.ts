@@ -7,7 +7,6 @@ export const ProtocolWebViewPage = page<{ title: string; url: string }>()(
   { title: 'req', url: 'req' },
   { load: () => import('./protocol_web_view_page') },
 );
-export const PublishPage = page()('/Home/PublishPage', {}, { load: () => import('./publish_page') });
 export const WebViewUrlPage = page<{ title?: string | null; url: string; flag?: boolean }>()(
   '/WebViewUrlPage',
   { title: 'opt', url: 'req', flag: 'opt' },

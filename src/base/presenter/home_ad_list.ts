@@ -3,6 +3,7 @@ import type { ResultData } from '../../http/result_data';
 import { LogUtils } from '../../utils/log_utils';
 import { getBeanAdList, type Ad } from '../bean/ad';
 import { BasePresenter } from './base_presenter';
+import { isOkReply } from '../../http/reply_status';
 
 export interface HomeAdListResult {
   ads: Ad[];
@@ -30,7 +31,7 @@ export async function loadHomeAdList(): Promise<HomeAdListResult> {
   } catch (e) {
     LogUtils.e('首页广告', e);
   }
-  if (reply && reply.status === 200) {
+  if (reply && isOkReply(reply)) {
     try {
       const ads = getBeanAdList(reply.ad);
       await App.saveHomeAdList(reply.responseData);

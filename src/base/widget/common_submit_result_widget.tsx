@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { openPage, openPageOverRoot, type CatalogPage } from '../../route/page_catalog';
 import { EnterpriseCertificationPage, IndividualCertificationPage } from '../pages/routes';
-import { MinePublicPage } from '../../modules/personal/routes';
+import { withFeaturePage } from '../../route/feature_pages';
 import { readSelfAccount, type SelfAccountView } from './self_account';
 import { WidgetColors, du } from './widget_theme';
 import { AssetImage } from './asset_image';
@@ -25,9 +25,10 @@ export interface SubmitResultTexts {
  * finished result page is left to go back to.
  */
 export function openOwnPosts(): void {
-  if (NavigatorRoute.routeNames().includes(MinePublicPage.route))
-    NavigatorRoute.popUntilWithName(MinePublicPage.route);
-  else openPageOverRoot(MinePublicPage);
+  withFeaturePage('minePublic', (p) => {
+    if (NavigatorRoute.routeNames().includes(p.route)) NavigatorRoute.popUntilWithName(p.route);
+    else openPageOverRoot(p);
+  });
 }
 
 /** Identity type and certification state as the result body reads them once. */
@@ -124,7 +125,9 @@ export function CommonSubmitResultWidget({
       case 'individualCert':
         return open('individualCert', IndividualCertificationPage);
       case 'minePublic':
-        return pages?.minePublic ? open('minePublic', MinePublicPage) : openOwnPosts();
+        return pages?.minePublic
+          ? withFeaturePage('minePublic', (p) => open('minePublic', p))
+          : openOwnPosts();
     }
   };
   const button = (text: string, a: Action) => (

@@ -1,5 +1,6 @@
 import { getFileService } from '../../platform/files';
 import { cacheImagePath } from './cached_network_resize_image';
+import { isOkReply } from '../../http/reply_status';
 
 /** A picture request that the server answered with another status than 200. */
 export class NetworkImageLoadException extends Error {
@@ -75,7 +76,7 @@ export class MyLocalCacheNetworkImage {
 
     const base = typeof location !== 'undefined' ? location.href : undefined;
     const res = await fetch(new URL(this.url, base).href, { method: 'GET' });
-    if (res.status !== 200) {
+    if (!isOkReply(res)) {
       await res.arrayBuffer().catch(() => undefined);
       throw new NetworkImageLoadException(res.status, this.url);
     }

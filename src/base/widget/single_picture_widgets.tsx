@@ -13,6 +13,7 @@ import { makeAddEntry } from './edit_picture_rules';
 import { defaultAvatarUrl, imageOrDefault } from './image_defaults';
 import { WidgetColors, du } from './widget_theme';
 import { AssetImage } from './asset_image';
+import { isOkReply } from '../../http/reply_status';
 
 /** The picture a page shares with one upload-at-once field. */
 export class PictureControl {
@@ -154,7 +155,7 @@ function useUploadAtOnce(control: PictureControl, cropRatio: number, withOverlay
       const r = await FileUploadsPresenter.singlePictureUpload(entry, {
         context: withOverlay ? {} : undefined,
       });
-      if (r.status !== 200) void ToastUtils.show(r.msg);
+      if (!isOkReply(r)) void ToastUtils.show(r.msg);
       else if (current.current === entry && acceptUploadReply(entry, r.contentData))
         control.setUploadFilesModel(entry);
     } catch (e) {

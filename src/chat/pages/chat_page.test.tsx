@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePresenter } from '../../base/presenter/base_presenter';
 import { freshChatDb } from '../../db/__fixtures__/chat_db_setup';
 import { chatDbLinks } from '../../db/chat_db_links';
@@ -18,6 +18,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { RefreshDataEvent } from '../../event/chat_events';
 import { ChatPage, type ChatPageProps } from './chat_page';
+import { preloadFeaturePages } from '../../route/feature_pages';
 
 let relay: MemoryChatRelay;
 let peer: JMessageStandIn;
@@ -42,6 +43,16 @@ async function open(props: ChatPageProps = {}) {
   await screen.findByTestId('chat-list');
   return nav;
 }
+
+// Their feature pages open in the same turn, as once loaded in the app.
+beforeAll(() =>
+  preloadFeaturePages(
+    'informationReport',
+    'mallOrderDetails',
+    'mallProductDetails',
+    'customerServiceEvaluate',
+  ),
+);
 
 beforeEach(async () => {
   await freshChatDb('me');

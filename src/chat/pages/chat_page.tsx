@@ -28,8 +28,6 @@ import { useBusEvent } from '../../event/use_bus_event';
 import { ChatSession, type JMSingle } from '../../platform/chat/jmessage_client';
 import { useLocalPictureUrl } from '../../base/widget/custom_file_image';
 import { AdaptUtils } from '../../utils/adapt_utils';
-import { pushPage } from '../../utils/jump/jump_action';
-import { runJumpAction } from '../../utils/jump/run_jump_action';
 import { LoadingUtils } from '../../utils/loading_utils';
 import { LogUtils } from '../../utils/log_utils';
 import { TalkDataUtils } from '../../utils/statistics_utils';
@@ -56,9 +54,7 @@ import {
   pictureBox,
 } from './chat_page_rules';
 import s from './chat_page.module.css';
-import { CustomerServiceEvaluate } from '../routes';
-import { InformationReportPage } from '../../modules/information/routes';
-import { LocalMallOrderDetailsPage, MallCommonProductDetailsPage } from '../../modules/local_mall/routes';
+import { openFeaturePage } from '../../route/feature_pages';
 
 const TAG = 'ChatPage';
 
@@ -75,11 +71,6 @@ export interface ChatPageProps extends GoodsArgs {
   isFrom?: number | null;
   orderSn?: string | null;
 }
-
-const jumpHandlers = {
-  showNeedLoginDialog: () => void UtilsWidgetDialogs.showNeedLoginDialog(),
-  openFuelService: () => undefined,
-};
 
 function asset(path: string): string {
   return `${import.meta.env.BASE_URL ?? '/'}${path}`;
@@ -162,7 +153,7 @@ function ChatPicture({ row, onOpen }: { row: ChatContentTable; onOpen: (path: st
 function OrderCard({ card, openable }: { card: ChatGoodsOrderMessageEntity; openable: boolean }) {
   const open = () => {
     if (!openable) return;
-    runJumpAction(pushPage(LocalMallOrderDetailsPage, { orderSn: card.orderSn }), jumpHandlers);
+    void openFeaturePage('mallOrderDetails', { orderSn: card.orderSn });
   };
   return (
     <div className={s.orderCard} onClick={open} data-testid="chat-order-card">
@@ -187,7 +178,7 @@ function OrderCard({ card, openable }: { card: ChatGoodsOrderMessageEntity; open
 
 function openGoods(card: ChatGoodsOrderMessageEntity): void {
   if (!goodsCardOpens(card.activityType)) return;
-  runJumpAction(pushPage(MallCommonProductDetailsPage, { goodsSn: card.goodsSn }), jumpHandlers);
+  void openFeaturePage('mallProductDetails', { goodsSn: card.goodsSn });
 }
 
 function themeVars(): CSSProperties {
@@ -504,7 +495,7 @@ export function ChatPage(props: ChatPageProps) {
 
   const report = () => {
     if (chatAppLinks.self()?.identityType === 1) {
-      runJumpAction(pushPage(InformationReportPage, { id: target, type: 'chat' }), jumpHandlers);
+      void openFeaturePage('informationReport', { id: target, type: 'chat' });
     } else void UtilsWidgetDialogs.showLogoutCompanyAccountDialogs();
   };
 
@@ -514,13 +505,10 @@ export function ChatPage(props: ChatPageProps) {
       type="button"
       className={s.titleAction}
       onClick={() =>
-        runJumpAction(
-          pushPage(CustomerServiceEvaluate, {
-            title: props.title ?? '客服',
-            targetUserName: target,
-          }),
-          jumpHandlers,
-        )
+        void openFeaturePage('customerServiceEvaluate', {
+          title: props.title ?? '客服',
+          targetUserName: target,
+        })
       }
     >
       客服评价

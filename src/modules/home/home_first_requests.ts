@@ -4,6 +4,7 @@ import { imageOrDefault } from '../../base/widget/image_defaults';
 import { StartURL } from '../../http/start_url';
 import { HttpsRequest } from '../../http/https_request';
 import type { ResultData } from '../../http/result_data';
+import { isOkReply } from '../../http/reply_status';
 
 // The home tab's first requests live in the start-up chunk: a returning start sends them as soon
 // as the store is open, while the main frame's code is still on its way.
@@ -53,7 +54,7 @@ export function earlyValue<T>(
   read: (reply: ResultData) => T,
 ): T | undefined {
   const reply = replies[key];
-  if (!reply || reply.status !== 200) return undefined;
+  if (!reply || !isOkReply(reply)) return undefined;
   try {
     return read(reply);
   } catch {
@@ -86,7 +87,7 @@ export function startHomeFirstRequests(): void {
   // may still be busy building the screen.
   void sentEarly.areaImage?.then(
     (reply) => {
-      const image = reply.status === 200 ? areaImageOf(reply.contentData) : null;
+      const image = isOkReply(reply) ? areaImageOf(reply.contentData) : null;
       if (image) prefetchPicture(imageOrDefault(image));
     },
     () => undefined,

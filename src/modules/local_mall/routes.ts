@@ -139,3 +139,9 @@ export const DouSong = page()(
   {},
   { load: () => import('./pages/beans/dou_song_page'), title: '豆转赠' },
 );
+/** The customer-service evaluation, opened from a chat. */
+export const CustomerServiceEvaluate = page<{ title: string; targetUserName: string }>()(
+  '/CustomerServiceEvaluate',
+  { title: 'req', targetUserName: 'req' },
+  { load: () => import('./pages/evaluate/customer_service_evaluate_page') },
+);

@@ -17,6 +17,7 @@ import {
   useShareResults,
   useWxInstalled,
 } from './share_sheet_parts';
+import { isOkReply } from '../../http/reply_status';
 
 export const TAP_GUARD_MS = 2000;
 export const BROWSE_NOTE = '·同一Wifi 或 IP只计算一次有效浏览';
@@ -33,7 +34,7 @@ export class TapGuard {
 
 /** A server reply that lets the share go on; otherwise its message is shown and false returned. */
 export function replyOk(r: ResultData | null): r is ResultData {
-  if (r && r.status === 200) return true;
+  if (r && isOkReply(r)) return true;
   if (r) void ToastUtils.show(r.msg);
   return false;
 }

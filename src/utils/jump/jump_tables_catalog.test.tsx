@@ -12,7 +12,7 @@ import { HOME_FUNCTION_OPENS } from '../../modules/home/widget/home_function_tab
 import { searchItemTarget } from '../../modules/search/widget/search_item_targets';
 import type { SearchItemKind } from '../../modules/search/widget/search_item_kinds';
 import { SearchResultEntity } from '../../modules/search/bean/entity_search_result';
-import { initCompany, initPersonal, lawyerPublicPage } from '../../base/pages/publish_entries';
+import { initCompany, initPersonal, lawyerPublicPage } from '../../modules/personal/pages/publish_entries';
 import { centerManage } from '../../modules/home/pages/mine_page';
 import { UserAccountInfoEntity } from '../../base/bean/entity_login_register';
 import { SecondCarQiInfoPage } from '../../modules/car/routes';

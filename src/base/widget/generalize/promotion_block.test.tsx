@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -9,6 +9,7 @@ import { BasePresenter } from '../../presenter/base_presenter';
 import { mountNavigator } from '../../../dialog/test_navigator';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { usePromotionBlock } from './promotion_block';
+import { preloadFeaturePages } from '../../../route/feature_pages';
 
 const account = vi.hoisted(() => ({
   value: { identityType: 2, companyInfo: { areaCode: '371002000000' } } as Record<string, unknown> | null,
@@ -61,6 +62,9 @@ function Form({
     </div>
   );
 }
+
+// Their feature pages open in the same turn, as once loaded in the app.
+beforeAll(() => preloadFeaturePages('productBuyService'));
 
 beforeEach(() => {
   vi.useFakeTimers();

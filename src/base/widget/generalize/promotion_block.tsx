@@ -3,8 +3,7 @@ import { App } from '../../../constant/app';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { openPage } from '../../../route/page_catalog';
-import { ProductBuyService } from '../../../modules/company_vip/routes';
+import { openFeaturePage, withFeaturePage } from '../../../route/feature_pages';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
@@ -28,6 +27,7 @@ import {
 } from './promotion_rules';
 import { AssetImage } from '../asset_image';
 import { useTimeouts } from '../../../utils/use_timeouts';
+import { isOkReply } from '../../../http/reply_status';
 
 const GREEN = '#3CB71D';
 
@@ -148,8 +148,8 @@ async function loadCommonAreas(
   toastFailure = false,
 ) {
   const r = await BasePresenter.getUserInfoAndGeneralizeInfo(params);
-  if (!r || r.status !== 200 || r.contentData == null) {
-    if (toastFailure && r?.status !== 200 && r?.msg) void ToastUtils.show(r.msg);
+  if (!r || !isOkReply(r) || r.contentData == null) {
+    if (toastFailure && !isOkReply(r) && r?.msg) void ToastUtils.show(r.msg);
     return null;
   }
   let model: UserInfoAndGeneralizeInfoModel;
@@ -212,7 +212,7 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
     (document.activeElement as HTMLElement | null)?.blur?.();
     setServiceReturnRouteName(opts.current.routeName);
     if (opts.current.variant?.purchaseOwnArea) {
-      void openPage(ProductBuyService, {});
+      openFeaturePage('productBuyService', {});
       return;
     }
     const first = live.current.productBuyList[0];
@@ -220,8 +220,8 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
     const areaName = first?.cityName ?? '';
     const areaCode = first?.city ?? '';
     const custom = opts.current.purchasePage?.(areaName, areaCode);
-    if (custom) void NavigatorRoute.push(custom, ProductBuyService.route);
-    else void openPage(ProductBuyService, { areaName, areaCode });
+    if (custom) withFeaturePage('productBuyService', (p) => void NavigatorRoute.push(custom, p.route));
+    else openFeaturePage('productBuyService', { areaName, areaCode });
   }, []);
 
   /** The request entries in the form's wire form (debug-logged). */

@@ -21,6 +21,7 @@ import {
   type BaseForm,
 } from './company_info_rules';
 import { GREY, WizardCard, WizardFrame, WizardInput, WizardRow, WizardTextBox } from './company_info_widgets';
+import { isOkReply } from '../../../http/reply_status';
 
 export const COMPANY_LOGO = 'images/base/company_logo_icon.png';
 
@@ -59,7 +60,7 @@ export default function CompanyBaseInfoSettingPage() {
       );
       if (!r || r.error) return;
       reply.current = r.data;
-      const c = r.data.status === 200 ? r.data.data : null;
+      const c = isOkReply(r.data) ? r.data.data : null;
       if (!c) return;
       if (c.logoId != null) {
         // The entry the picker shows becomes the stored logo.

@@ -21,6 +21,7 @@ import {
   shownCount,
   type LocationData,
 } from './service_overview_rules';
+import { isOkReply } from '../../../http/reply_status';
 
 const GREEN = '#3CB71D';
 
@@ -56,7 +57,7 @@ export default function ViewAllService() {
       )
       .then((r) => {
         const bean = r?.data;
-        if (!bean || bean.status !== 200 || !bean.data?.length) return;
+        if (!bean || !isOkReply(bean) || !bean.data?.length) return;
         const status = policeStatusOf(bean.data, null);
         if (status !== null) setPoliceStatus(status);
       });

@@ -1,6 +1,7 @@
 // Decisions of the account overview that need no screen: credential rows, certification rows and
 // which of them a company type shows.
 import { authStatusLabel, type PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
+import { isOkReply } from '../../../http/reply_status';
 
 /** The certification kinds the overview shows, keyed by the reply's "type". */
 export type CertKind = 'personal' | 'enterprise' | 'legal' | 'lawyer' | 'broker' | 'police';
@@ -42,7 +43,7 @@ export const setAuthState = authStatusLabel;
  * later entry of one kind wins, unknown kinds are skipped.
  */
 export function applyAuthReply(states: CertStates, bean: PersonalAuthInfoBean): CertStates {
-  if (bean.status !== 200 || !bean.data || bean.data.length === 0) return states;
+  if (!isOkReply(bean) || !bean.data || bean.data.length === 0) return states;
   const next: Record<CertKind, string> = { ...states };
   for (const entry of bean.data) {
     const kind = entry.type === null ? undefined : CERT_KIND_OF_TYPE[entry.type];

@@ -36,6 +36,7 @@ import {
   HighLifeMyTicketListPage,
   PlatformJuanInfoPage,
 } from '../routes';
+import { isRefusal } from '../../../http/reply_status';
 
 const ROUTE = '/ActivityPage';
 const HTTP = /^https?:\/\//i;
@@ -86,7 +87,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
     );
     if (!r) return;
     if (r.error?.kind === 'status') {
-      if (r.error.status === 1000) setExists(false);
+      if (isRefusal(r.error, 1000)) setExists(false);
       else if (r.error.msg) void ToastUtils.show(r.error.msg);
     } else if (r.error) {
       // Without a reply the page stays as it is; a page never shown offers a retry.

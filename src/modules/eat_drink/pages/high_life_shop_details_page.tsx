@@ -37,6 +37,7 @@ import { prepareShare } from '../widget/coupon_share_flow';
 import { CustomRatingStarWidget } from '../widget/custom_rating_star_widget';
 import { EatDrinkAgentCouponItemWidget, FreeJuanItem } from '../widget/eat_drink_cards';
 import { httpOnly, shopTexts, shownCoupons } from './shop_details_rules';
+import { replyStatusIs } from '../../../http/reply_status';
 
 const PAGE_NAME = '吃喝玩乐详情页';
 const onIntroClick = richTextTapHandler(PAGE_NAME, { pictures: true });
@@ -117,7 +118,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       'shop',
       () => HighLifePresenter.highLifeGetShopDetails(businessId),
       // A 1000 reply carries no shop ("data" is null): the page says the shop is gone.
-      (d, reply) => (reply.status === 1000 ? null : HighLifeShopDetailsModel.fromJson(d)),
+      (d, reply) => (replyStatusIs(reply, 1000) ? null : HighLifeShopDetailsModel.fromJson(d)),
       // Until the shop is in, a failure shows the failed view; a failed refresh keeps the shop and says so.
       { okStatuses: [1000], failure: first.failure() },
     );

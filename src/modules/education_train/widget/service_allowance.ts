@@ -5,10 +5,11 @@ import { App } from '../../../constant/app';
 import type { ServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
+import { isOkReply } from '../../../http/reply_status';
 
 /** A status-200 reply without a balance allows nothing and explains nothing. */
 export function serviceAllowance(num: PublicNum): PublishAllowance | null {
-  if (num.status === 200 && num.data?.balanceCount == null) return null;
+  if (isOkReply(num) && num.data?.balanceCount == null) return null;
   return publishAllowance(num);
 }
 

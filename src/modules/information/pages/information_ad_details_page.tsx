@@ -26,6 +26,7 @@ import { InformationReportPage } from '../routes';
 import { backButton, BeanMark, ContentNotExist, reportIcon } from '../widget/information_bar_parts';
 import { COMPANY_TEXT, NOT_LOCAL_TEXT, READING_SECONDS } from './information_details_rules';
 import { openPage } from '../../../route/page_catalog';
+import { isRefusal } from '../../../http/reply_status';
 
 const PAGE_NAME = '资讯广告详情';
 const FRAMES = 57;
@@ -133,7 +134,7 @@ export default function InformationAdDetailsPage({
       });
       if (!r) return;
       if (r.error) {
-        setUsedUp(r.error.kind === 'status' && r.error.status === 1000);
+        setUsedUp(isRefusal(r.error, 1000));
         return;
       }
       rewardShown.current = setTimeout(() => {

@@ -38,6 +38,7 @@ import {
   ServiceReservationUnlockListPage,
 } from '../../domestic_service/routes';
 import { firstServiceArea } from '../move_unlock_rules';
+import { isOkReply } from '../../../http/reply_status';
 
 // Always the free-member strip, whatever the membership: these homes sell no membership.
 const freeMemberStrip = () => ({ first: '企业免费会员', second: null, buyLink: false });
@@ -95,7 +96,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
       )
       .then((r) => {
         const bean = r?.data;
-        if (!bean || bean.status !== 200 || !bean.data?.length) return;
+        if (!bean || !isOkReply(bean) || !bean.data?.length) return;
         const list = bean.data;
         setPoliceStatus((old) => policeStatusOf(list, old));
       });

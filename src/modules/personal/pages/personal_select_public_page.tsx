@@ -1,5 +1,5 @@
 import { PublicNum, publishAllowance } from '../../../base/bean/public_num';
-import { initPersonal, type PublishEntry } from '../../../base/pages/publish_entries';
+import { initPersonal, type PublishEntry } from './publish_entries';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';

@@ -19,6 +19,7 @@ import { GeneralizeInfoBean } from '../bean/bean_generalize_info';
 import { HousePresent } from '../presenter/house_present';
 import type { CityInfo } from '../presenter/params/house_sell_public_params';
 import { promotionStep } from './promotion_rules';
+import { isOkReply } from '../../../http/reply_status';
 
 /** The header hints of the two form families, as each names its block. */
 export const PROPERTY_PROMOTION_HINT = {
@@ -34,7 +35,7 @@ export async function loadPropertyPromotionAreas(categoryTwoId: string | null) {
     { anyStatus: true, tag: '推广' },
   );
   if (r.error) return null;
-  if (r.data.status !== 200) {
+  if (!isOkReply(r.data)) {
     void ToastUtils.show(r.data.msg ?? '');
     return null;
   }

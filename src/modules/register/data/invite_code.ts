@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { isOkReply } from '../../../http/reply_status';
 
 /** Whether the server lets the invite-code field show; a refusal shows its message and hides it. */
 export async function inviteCodeShown(): Promise<boolean> {
   try {
     const r = await BasePresenter.judgeIfShowInviteCodeRequest();
-    if (r.status !== 200) {
+    if (!isOkReply(r)) {
       void ToastUtils.show(r.msg);
       return false;
     }

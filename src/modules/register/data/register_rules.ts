@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { captchaImageBase64 } from '../../../dialog/captcha_requests';
+import { captchaImageBase64 } from '../widget/captcha_requests';
 import type { ResultData } from '../../../http/result_data';
 import { GetVerifyCodeEntity } from '../bean/entity_login_register';
+import { isOkReply } from '../../../http/reply_status';
 
 /** 6 to 20 characters, not only digits, not only letters, not only other characters. */
 const PASSWORD_RULE = /^(?![\d]+$)(?![a-zA-Z]+$)(?![^\da-zA-Z]+$).{6,20}$/;
@@ -85,7 +86,7 @@ export { captchaImageSrc } from '../../../utils/captcha_image';
  * picture after the first comma. Null for a refusal or a reply without a usable picture.
  */
 export function captchaPicture(r: ResultData): { uuid: string; imageBase64: string } | null {
-  if (r.status !== 200) return null;
+  if (!isOkReply(r)) return null;
   let entity: GetVerifyCodeEntity;
   try {
     entity = GetVerifyCodeEntity.fromJson(r.responseData);

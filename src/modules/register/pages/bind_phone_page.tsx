@@ -3,7 +3,7 @@ import { useServerCalls } from '../../../http/server_call';
 import type { ThreeLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { showCaptchaDialog, ThreeLoginVerifyDialog } from '../../../dialog/captcha_dialogs';
+import { showCaptchaDialog, ThreeLoginVerifyDialog } from '../widget/captcha_dialogs';
 import { digitsOnly } from '../data/register_rules';
 import { BackTitleBar, FormBody, GradientButton, UnderlineField } from '../widget/register_widgets';
 

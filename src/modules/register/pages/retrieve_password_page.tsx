@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
-import { showCaptchaFrame, VerifyCodeModifyDialog } from '../../../dialog/captcha_dialogs';
+import { showCaptchaFrame, VerifyCodeModifyDialog } from '../widget/captcha_dialogs';
 import { readCaptchaReply } from '../data/register_rules';
 import { useServerCalls } from '../../../http/server_call';
 import { ForgetPasswordEntity } from '../bean/forget_password_entity';

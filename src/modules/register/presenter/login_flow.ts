@@ -4,6 +4,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import type { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { LoginRegisterEntity, UserAccountInfoEntity } from '../bean/entity_login_register';
+import { isOkReply } from '../../../http/reply_status';
 
 /**
  * What every login page does with a status-200 login or registration reply: store the account
@@ -15,7 +16,7 @@ export async function completeLogin(
   reply: ResultData,
   { setsNewRegistration = false }: { setsNewRegistration?: boolean } = {},
 ): Promise<boolean> {
-  if (reply.status !== 200) return false;
+  if (!isOkReply(reply)) return false;
   let entity: LoginRegisterEntity;
   try {
     entity = LoginRegisterEntity.fromJson(reply.responseData);
@@ -41,7 +42,7 @@ export async function finishSignIn(
   leave: () => void,
   { toast = '登录成功', fromData = false }: { toast?: string | null; fromData?: boolean } = {},
 ): Promise<boolean> {
-  if (reply.status !== 200) return false;
+  if (!isOkReply(reply)) return false;
   let account: UserAccountInfoEntity | null;
   try {
     account = fromData

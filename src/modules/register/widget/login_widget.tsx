@@ -5,7 +5,7 @@ import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
-import { showCaptchaDialog, VerificationDialog } from '../../../dialog/captcha_dialogs';
+import { showCaptchaDialog, VerificationDialog } from './captcha_dialogs';
 import type { ResultData } from '../../../http/result_data';
 import { isAndroid } from '../../../platform/platform';
 import { TxPlugin, WXSdkParamsMap } from '../../../platform/tx_plugin';
@@ -23,6 +23,7 @@ import { useThirdAuth } from '../presenter/use_third_auth';
 import { EyeButton, FormBody, GradientButton, UnderlineField } from './register_widgets';
 import { BindPhonePage, RetrievePasswordPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
+import { isOkReply, isOkStatus, replyStatusIs, statusIs } from '../../../http/reply_status';
 
 const TAG = 'LoginWidget';
 
@@ -36,15 +37,15 @@ export function resultText(r: ResultData): string | null {
 
 /** What the password-login reply asks the form to do. */
 export function loginOutcome(status: number | null): 'signedIn' | 'newCaptcha' | 'failed' {
-  if (status === 200) return 'signedIn';
-  if (status === 1000 || status === 1002) return 'newCaptcha';
+  if (isOkStatus(status)) return 'signedIn';
+  if (statusIs(status, 1000, 1002)) return 'newCaptcha';
   return 'failed';
 }
 
 /** Signs in with the identity WeChat or QQ answered; 505 leads to binding a phone. */
 export async function thirdLogin(identity: ThirdIdentity): Promise<void> {
   const state = await RegisterLoginPresent.getSecurityCode(identity.kind);
-  if (state.status !== 200) {
+  if (!isOkReply(state)) {
     // A failed WeChat state request ends silently; QQ shows the server's message.
     if (identity.kind === 'qq') void ToastUtils.show(state.msg);
     return;
@@ -53,9 +54,9 @@ export async function thirdLogin(identity: ThirdIdentity): Promise<void> {
     identity.kind === 'wechat'
       ? await RegisterLoginPresent.postVerifyAuthLogin(identity.code, resultText(state))
       : await RegisterLoginPresent.postVerifyQQCode(identity.openId, resultText(state), identity.unionId);
-  if (r.status === 200) {
+  if (isOkReply(r)) {
     await finishSignIn(r, () => App.popToRootPage(), { fromData: true });
-  } else if (r.status === 505) {
+  } else if (replyStatusIs(r, 505)) {
     let params: ThreeLoginParams;
     try {
       params = ThreeLoginParams.fromJson(r.contentData);

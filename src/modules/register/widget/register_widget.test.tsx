@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CaptchaRequests } from '../../../dialog/captcha_requests';
+import { CaptchaRequests } from './captcha_requests';
 import { mountNavigator } from '../../../dialog/test_navigator';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';

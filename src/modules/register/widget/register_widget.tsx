@@ -4,7 +4,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { TextEditingController } from '../../../base/widget/custom_text_field';
 import { du } from '../../../base/widget/widget_theme';
-import { showCaptchaDialog, VerificationDialog } from '../../../dialog/captcha_dialogs';
+import { showCaptchaDialog, VerificationDialog } from './captcha_dialogs';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';

@@ -34,6 +34,7 @@ import {
 } from './product_buy_service_rules';
 import { SquareCheck } from './purchase_result_frame';
 import { PurchaseAgreementRow, PurchasePayBar } from './purchase_pay_bar';
+import { isOkReply } from '../../../../http/reply_status';
 
 export interface ProductBuyServiceProps {
   areaName?: string;
@@ -84,7 +85,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
       if (!r || r.error) return;
       const read = r.data;
       setBean(read);
-      if (read.status !== 200) return;
+      if (!isOkReply(read)) return;
       setModels(serviceModelsOf(read, companyType));
       const first = suitsOf(read)[0];
       if (first) {
@@ -267,7 +268,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
                 </div>
               ))}
             </section>
-          ) : bean?.status === 200 && suits.length === 0 ? (
+          ) : isOkReply(bean) && suits.length === 0 ? (
             // The area's reply came with nothing to buy: say so rather than leave a blank page.
             <EmptyTextWidget text="该地区暂无可购买服务" />
           ) : (

@@ -33,6 +33,7 @@ import {
 } from '../bean/task_records';
 import { discountText, GREEN, money, openUntil, percentCommission } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { replyStatusIs } from '../../../../http/reply_status';
 
 const readSetFlag = (d: unknown) => readBool(asMap(d, 'data'), 'setFlag') === true;
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
@@ -127,7 +128,7 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
       const r = await calls.run(
         'info',
         () => PersonalPresenter.getGroupShareTaskInfoRequest(businessId),
-        (d, reply) => (reply.status === 1000 ? null : GroupShareTaskInfoModel.fromJson(d)),
+        (d, reply) => (replyStatusIs(reply, 1000) ? null : GroupShareTaskInfoModel.fromJson(d)),
         { okStatuses: [1000], tag: 'GroupShareTaskInfo' },
       );
       if (!r || r.error) return;

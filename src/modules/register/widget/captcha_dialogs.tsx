@@ -1,25 +1,26 @@
 import { useState, type ReactNode } from 'react';
-import { serverCall, useServerCalls } from '../http/server_call';
-import type { ResultData } from '../http/result_data';
-import { NavigatorRoute } from '../route/navigator_route';
-import { ToastUtils } from '../utils/toast_utils';
-import { AdaptUtils } from '../utils/adapt_utils';
-import type { RegisterLoginParams, ThreeLoginParams } from '../base/bean/register_login_params';
-import { CustomTextField, TextEditingController } from '../base/widget/custom_text_field';
-import { WidgetColors } from '../base/widget/widget_theme';
+import { serverCall, useServerCalls } from '../../../http/server_call';
+import type { ResultData } from '../../../http/result_data';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import type { RegisterLoginParams, ThreeLoginParams } from '../../../base/bean/register_login_params';
+import { CustomTextField, TextEditingController } from '../../../base/widget/custom_text_field';
+import { WidgetColors } from '../../../base/widget/widget_theme';
 import { CaptchaRequests, readCaptchaReply, replyResult } from './captcha_requests';
 import styles from './captcha_dialogs.module.css';
-import { replacePage } from '../route/page_catalog';
-import type { ForgetPasswordEntity } from '../base/bean/forget_password_entity';
+import { replacePage } from '../../../route/page_catalog';
+import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_entity';
 import {
   RetrievePasswordCategoryPage,
   ShortCodeVerifyPage,
   VerificationLoginPage,
   VerificationPage,
-} from '../modules/register/routes';
-import { TintedAssetIcon } from '../base/pages/tinted_icon';
-import { AssetImage } from '../base/widget/asset_image';
-import { captchaImageSrc } from '../utils/captcha_image';
+} from '../routes';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { captchaImageSrc } from '../../../utils/captcha_image';
+import { isRefusal } from '../../../http/reply_status';
 
 type Variant = 'verification' | 'modify' | 'three';
 
@@ -74,7 +75,7 @@ function useCaptchaState(uuid0: string, image0: string, showRefreshFailure: bool
       });
       if (!r) return null;
       if (r.error) {
-        if (r.error.kind === 'status' && r.error.status === 1000) await restart();
+        if (isRefusal(r.error, 1000)) await restart();
         return null;
       }
       return r.data;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RegisterLoginParams, ThreeLoginParams } from '../base/bean/register_login_params';
-import { ResultData } from '../http/result_data';
-import { NavigatorRoute } from '../route/navigator_route';
-import { redactSecrets } from '../utils/redact';
-import { ToastUtils } from '../utils/toast_utils';
+import { RegisterLoginParams, ThreeLoginParams } from '../../../base/bean/register_login_params';
+import { ResultData } from '../../../http/result_data';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { redactSecrets } from '../../../utils/redact';
+import { ToastUtils } from '../../../utils/toast_utils';
 import { ThreeLoginVerifyDialog, VerificationDialog, VerifyCodeModifyDialog } from './captcha_dialogs';
 import { CaptchaRequests, captchaImageBase64 } from './captcha_requests';
-import { mountNavigator } from './test_navigator';
+import { mountNavigator } from '../../../dialog/test_navigator';
 
 const reply = (status: number, data: unknown, msg = '') =>
   ResultData.fromJson({ status, msg, data, ad: null, time: 0 });

@@ -1,24 +1,20 @@
 // The publish sheet's entries by account. The publishing forms belong to their features; until a
 // feature registers its page, the entry opens the stand-in page under the form's route name.
-import { pageOpen, type PageOpen } from '../../route/page_catalog';
-import { SelectRentPublicType, SelectSellPublicType } from '../../modules/property/routes';
-import {
-  CarServiceSelectTypePage,
-  NewCarPublishPage,
-  SecondCarSelectTypePage,
-} from '../../modules/car/routes';
+import { pageOpen, type PageOpen } from '../../../route/page_catalog';
+import { SelectRentPublicType, SelectSellPublicType } from '../../property/routes';
+import { CarServiceSelectTypePage, NewCarPublishPage, SecondCarSelectTypePage } from '../../car/routes';
 import {
   PeopleEscortCompanyPublishPage,
   PeopleEscortPersonalPublishPage,
   PeopleRepairPublishPage,
-} from '../../modules/people/routes';
-import { BSPublishPage } from '../../modules/business_services/routes';
-import { RecoveryPublishPage } from '../../modules/recovery/routes';
-import { EducationTrainSelectTypePage } from '../../modules/education_train/routes';
-import { BusinessTransferPublic } from '../../modules/business_transfer/routes';
-import { PositionTypePage } from '../../modules/recruit/routes';
-import { LawyerPublic } from '../../modules/company_vip/routes';
-import { ResumeCreateSelectTypePage } from '../../modules/personal/routes';
+} from '../../people/routes';
+import { BSPublishPage } from '../../business_services/routes';
+import { RecoveryPublishPage } from '../../recovery/routes';
+import { EducationTrainSelectTypePage } from '../../education_train/routes';
+import { BusinessTransferPublic } from '../../business_transfer/routes';
+import { PositionTypePage } from '../../recruit/routes';
+import { LawyerPublic } from '../../company_vip/routes';
+import { ResumeCreateSelectTypePage } from '../routes';
 
 export interface PublishEntry {
   image: string;

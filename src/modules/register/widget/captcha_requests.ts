@@ -1,6 +1,7 @@
-import { AppURL } from '../http/app_url';
-import { HttpsRequest } from '../http/https_request';
-import type { JsonObject, ResultData } from '../http/result_data';
+import { AppURL } from '../../../http/app_url';
+import { HttpsRequest } from '../../../http/https_request';
+import type { JsonObject, ResultData } from '../../../http/result_data';
+import { isOkReply } from '../../../http/reply_status';
 
 /** The picture-captcha exchange with the application server (no loading overlay). */
 export class CaptchaRequests {
@@ -32,7 +33,7 @@ export function captchaImageBase64(base64Code: string | null | undefined): strin
 export function readCaptchaReply(
   r: ResultData | null | undefined,
 ): { uuid: string; imageBase64: string } | null {
-  if (!r || r.status !== 200) return null;
+  if (!r || !isOkReply(r)) return null;
   const d = r.contentData;
   if (typeof d !== 'object' || d === null) return null;
   const { uuid, base64Code } = d as Record<string, unknown>;

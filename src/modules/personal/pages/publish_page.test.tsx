@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../constant/app';
-import { mountNavigator } from '../../dialog/test_navigator';
-import { HttpsRequest } from '../../http/https_request';
-import { ResultData } from '../../http/result_data';
-import { BusinessServicePresent } from '../../modules/business_services/presenter/business_service_present';
-import { UserAccountInfoEntity } from '../bean/entity_login_register';
-import { UtilsWidget } from '../../utils/utils_widget';
-import { CommonPresenter } from '../presenter/common_presenter';
+import { App } from '../../../constant/app';
+import { mountNavigator } from '../../../dialog/test_navigator';
+import { HttpsRequest } from '../../../http/https_request';
+import { ResultData } from '../../../http/result_data';
+import { BusinessServicePresent } from '../../business_services/presenter/business_service_present';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import PublishPage, { publishEntriesOf } from './publish_page';
 
 const account = (identityType: number, type?: string, authStatus = '0') =>

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import { App } from '../../constant/app';
-import { AppURL } from '../../http/app_url';
-import { HttpsRequest } from '../../http/https_request';
-import { serverCall, useServerCalls } from '../../http/server_call';
-import { NavigatorRoute } from '../../route/navigator_route';
-import { ToastUtils } from '../../utils/toast_utils';
-import { UtilsWidget } from '../../utils/utils_widget';
-import { PublicNum, publishAllowance } from '../bean/public_num';
-import { CommonPresenter } from '../presenter/common_presenter';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
-import { AssetImage } from '../widget/asset_image';
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
-import type { UserAccountInfoEntity } from '../bean/entity_login_register';
+import { App } from '../../../constant/app';
+import { AppURL } from '../../../http/app_url';
+import { HttpsRequest } from '../../../http/https_request';
+import { serverCall, useServerCalls } from '../../../http/server_call';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { PublicNum, publishAllowance } from '../../../base/bean/public_num';
+import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import type { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import {
   initCompany,
   initPersonal,
@@ -20,9 +20,9 @@ import {
   publishBodyOf,
   type PublishEntry,
 } from './publish_entries';
-import { openPageOf, type PageOpen } from '../../route/page_catalog';
-import { LawyerPublic } from '../../modules/company_vip/routes';
-import { pressable } from '../widget/pressable';
+import { openPageOf, type PageOpen } from '../../../route/page_catalog';
+import { LawyerPublic } from '../../company_vip/routes';
+import { pressable } from '../../../base/widget/pressable';
 
 /** The entries of the signed-in account, and whether its company record lacks a type. */
 export function publishEntriesOf(

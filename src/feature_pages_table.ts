@@ -1,0 +1,20 @@
+// The feature pages the lower layers open (see route/feature_pages.ts), each from its feature's
+// catalog, loaded with its first use.
+import type { FeaturePageLoaders } from './route/feature_page_registry';
+
+export const featurePageLoaders: FeaturePageLoaders = {
+  login: () => import('./modules/register/routes').then((m) => m.LoginPage),
+  productBuyService: () => import('./modules/company_vip/routes').then((m) => m.ProductBuyService),
+  minePublic: () => import('./modules/personal/routes').then((m) => m.MinePublicPage),
+  locationSelect: () => import('./modules/home/routes').then((m) => m.LocationSelectPage),
+  messages: () => import('./modules/home/routes').then((m) => m.NavigatorMessagePage),
+  informationReport: () => import('./modules/information/routes').then((m) => m.InformationReportPage),
+  mallOrderDetails: () => import('./modules/local_mall/routes').then((m) => m.LocalMallOrderDetailsPage),
+  mallProductDetails: () => import('./modules/local_mall/routes').then((m) => m.MallCommonProductDetailsPage),
+  customerServiceEvaluate: () => import('./modules/local_mall/routes').then((m) => m.CustomerServiceEvaluate),
+  bankRemittance: () => import('./modules/personal/routes').then((m) => m.BankRemittance),
+  buyVipSuccess: () => import('./modules/personal/routes').then((m) => m.BuyVipSuccess),
+  buyServiceSuccess: () => import('./modules/company_vip/routes').then((m) => m.BuyServiceSuccess),
+  buyBusinessTransferSuccess: () =>
+    import('./modules/business_transfer/routes').then((m) => m.BuyBusinessTransferSuccess),
+};
