@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { HOME_FUNCTION_CELLS } from './modules/home/widget/home_top_function_widget';
 import { secondCarMainQiTypeData } from './modules/car/data/second_car_filter_data';
 import { LIGHT_SETS } from './modules/car/widget/car_rules';
+import { TRAIN_TYPES } from './modules/education_train/train_rules';
 
 const root = join(import.meta.dirname, '..');
 const PICTURE = /^\/?(images\/.+\.(?:png|jpe?g|gif|svg|webp))$/;
@@ -25,6 +26,23 @@ const RUN_TIME_PARTS: Record<string, readonly string[]> = {
   'images/recruit/position_bottom_*.png': ['wx', 'message'],
   'images/car/car_main_*.png': secondCarMainQiTypeData.map((t) => t.typeIcon),
   'images/car/car_set_icon_*.png': LIGHT_SETS.map((l) => l.icon.replace(/^.*car_set_icon_|\.png$/g, '')),
+  'images/base/resume_status_*.png': ['green', 'cyan', 'red', 'orange', 'gray'],
+  // A part for each "*" of the shape, in order, joined by "|".
+  'images/domestic_service/coupon_rule_*_*.png': ['up|black', 'up|gray', 'down|black', 'down|gray'],
+  'images/education_train/train_*_type_icon.png': TRAIN_TYPES.map((t) =>
+    t.icon.replace(/^.*train_|_type_icon\.png$/g, ''),
+  ),
+  'images/recruit/position_apply_success_*.png': ['yes', 'no'],
+  'images/recruit/resume_details_*.png': [
+    'workexperance',
+    'education',
+    'age',
+    'position',
+    'address',
+    'money',
+    'male',
+    'female',
+  ],
 };
 
 function sourceFiles(dir: string): string[] {
@@ -82,7 +100,7 @@ function filesOf(path: string): string[] | null {
   const shape = m[1];
   if (!shape.includes('*')) return [shape];
   const parts = RUN_TIME_PARTS[shape];
-  return parts ? parts.map((p) => shape.replace('*', p)) : null;
+  return parts ? parts.map((p) => p.split('|').reduce((path, part) => path.replace('*', part), shape)) : null;
 }
 
 describe('pictures named in the code', () => {
