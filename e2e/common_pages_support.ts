@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { STANDIN, submitLogin } from './shell_helpers';
+import { STANDIN, submitLogin, tab } from './shell_helpers';
 export { STANDIN };
 
 export { route, topRoute } from './nav_helpers';
@@ -15,4 +15,16 @@ export async function fillLogin(page: Page, account: string, company = false) {
   await login.getByRole('textbox', { name: '密码' }).fill('Korvel123');
   const captcha = login.getByRole('textbox', { name: '图形验证码' });
   await submitLogin(page, login, await captcha.isVisible().catch(() => false));
+}
+
+/** Signs in from the "我的" tab and gives the personal centre. */
+export async function openPersonalMine(page: Page, phone: string) {
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await fillLogin(page, phone);
+  await tab(page, '我的').click();
+  const mine = page.getByTestId('mine-body');
+  await expect(mine).toHaveAttribute('data-page', 'MinePersonal');
+  return mine;
 }

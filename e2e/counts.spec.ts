@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillLogin } from './common_pages_support';
+import { openPersonalMine } from './common_pages_support';
 import { route } from './nav_helpers';
-import { permissive, returningUser, STANDIN, tab, toast } from './shell_helpers';
+import { permissive, returningUser, STANDIN, toast } from './shell_helpers';
 import { companyHome } from './company_support';
 
 test.beforeEach(async ({ page, request }) => {
@@ -10,16 +10,7 @@ test.beforeEach(async ({ page, request }) => {
   await returningUser(page);
 });
 
-async function openMine(page: Page, phone: string) {
-  await page.goto('/');
-  await tab(page, '我的').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await fillLogin(page, phone);
-  await tab(page, '我的').click();
-  const mine = page.getByTestId('mine-body');
-  await expect(mine).toHaveAttribute('data-page', 'MinePersonal');
-  return mine;
-}
+const openMine = openPersonalMine;
 
 const beansOf = async (mine: ReturnType<Page['getByTestId']>) => {
   await expect(mine.getByTestId('mine-beans')).toHaveText(/^\d+豆$/);

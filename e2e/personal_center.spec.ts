@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillLogin, route, STANDIN } from './common_pages_support';
+import { route, STANDIN, openPersonalMine } from './common_pages_support';
 import { cardPhoto } from './picture_helpers';
-import { permissive, returningUser, tab } from './shell_helpers';
+import { permissive, returningUser } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -10,16 +10,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 /** 李明 signs in from the "我的" tab and sees the personal centre. */
-async function openMine(page: Page, phone = '13800000027') {
-  await page.goto('/');
-  await tab(page, '我的').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await fillLogin(page, phone);
-  await tab(page, '我的').click();
-  const mine = page.getByTestId('mine-body');
-  await expect(mine).toHaveAttribute('data-page', 'MinePersonal');
-  return mine;
-}
+const openMine = (page: Page, phone = '13800000027') => openPersonalMine(page, phone);
 
 test('the personal centre shows the account, its beans and commission', async ({ page }) => {
   const mine = await openMine(page);

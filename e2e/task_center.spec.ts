@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillLogin, route, STANDIN } from './common_pages_support';
+import { route, STANDIN, openPersonalMine } from './common_pages_support';
 import { pick, toast } from './company_support';
-import { permissive, returningUser, tab } from './shell_helpers';
+import { permissive, returningUser } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -9,17 +9,7 @@ test.beforeEach(async ({ page, request }) => {
   await returningUser(page);
 });
 
-/** Signs in from the "我的" tab and opens one of the personal centre's entries. */
-async function openMine(page: Page, phone: string) {
-  await page.goto('/');
-  await tab(page, '我的').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await fillLogin(page, phone);
-  await tab(page, '我的').click();
-  const mine = page.getByTestId('mine-body');
-  await expect(mine).toHaveAttribute('data-page', 'MinePersonal');
-  return mine;
-}
+const openMine = openPersonalMine;
 
 async function openTasks(page: Page, phone: string) {
   const mine = await openMine(page, phone);

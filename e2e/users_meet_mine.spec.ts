@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fillLogin, route, STANDIN } from './common_pages_support';
-import { permissive, returningUser, tab } from './shell_helpers';
+import { expect, test } from '@playwright/test';
+import { route, STANDIN, openPersonalMine } from './common_pages_support';
+import { permissive, returningUser } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -8,16 +8,7 @@ test.beforeEach(async ({ page, request }) => {
   await returningUser(page);
 });
 
-async function openMine(page: Page, phone: string) {
-  await page.goto('/');
-  await tab(page, '我的').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await fillLogin(page, phone);
-  await tab(page, '我的').click();
-  const mine = page.getByTestId('mine-body');
-  await expect(mine).toHaveAttribute('data-page', 'MinePersonal');
-  return mine;
-}
+const openMine = openPersonalMine;
 
 test('我的发布 counts the posts the user still holds: a deleted vehicle leaves the strip', async ({
   page,

@@ -33,7 +33,8 @@ export interface Journey {
 
 const ALIPAY_PAYS = `window.__KORVEL_ALIPAY__ = '9000';`;
 
-const tab = (name: string): Query => ({ role: 'tab', name });
+// A tab's name may carry its unread count ("消息，2条未读").
+const tab = (name: string): Query => ({ role: 'tab', name: `~^${name}(，\\d+条未读)?$` });
 const LOGIN = '/Login/LoginPage';
 
 function expectEqual<T>(engine: Engine, what: string, have: T, want: T) {

@@ -51,3 +51,27 @@ it('opening row B closes row A; a back press then only closes B', async () => {
   await nav.back();
   expect(nav.names()).toEqual(['/']);
 });
+
+it("the click that ends a mouse's drag belongs to the drag; a later tap reaches the row", () => {
+  const tapped = vi.fn();
+  const nav = mountNavigator(<p>首页</p>);
+  act(
+    () =>
+      void NavigatorRoute.push(
+        <SlideItemWidget itemKey="A" actions={[<span key="x">取消</span>]}>
+          <p onClick={tapped}>行A</p>
+        </SlideItemWidget>,
+        '/row',
+      ),
+  );
+  nav.settle();
+  const row = screen.getByText('行A');
+  drag(row.parentElement!, -60);
+  fireEvent.click(row);
+  expect(tapped).not.toHaveBeenCalled();
+  expect(shift('行A')).toBe('translateX(-80px)');
+  fireEvent.pointerDown(row, { clientX: 100, clientY: 10 });
+  fireEvent.pointerUp(row, { clientX: 100, clientY: 10 });
+  fireEvent.click(row);
+  expect(tapped).toHaveBeenCalledTimes(1);
+});

@@ -92,7 +92,10 @@ export const SlideItemWidget = forwardRef<SlideItemWidgetState, SlideItemWidgetP
       [open, close],
     );
 
+    // A mouse's drag ends in a click on the row (a finger's does not): that click is the drag's.
+    const dragged = useRef(false);
     const onPointerDown = (e: React.PointerEvent) => {
+      dragged.current = false;
       drag.current = {
         startX: e.clientX,
         startY: e.clientY,
@@ -120,6 +123,7 @@ export const SlideItemWidget = forwardRef<SlideItemWidgetState, SlideItemWidgetP
       const d = drag.current;
       drag.current = null;
       if (!d || !d.horizontal) return;
+      dragged.current = true;
       const first = d.samples[0];
       const dt = (e.timeStamp - first.t) / 1000;
       const velocity = dt > 0 ? (e.clientX - first.x) / dt : 0;
@@ -155,6 +159,11 @@ export const SlideItemWidget = forwardRef<SlideItemWidgetState, SlideItemWidgetP
             transition: durationMs > 0 ? `transform ${durationMs}ms linear` : 'none',
           }}
           onPointerDown={onPointerDown}
+          onClickCapture={(e) => {
+            if (!dragged.current) return;
+            dragged.current = false;
+            e.stopPropagation();
+          }}
           onPointerMove={onPointerMove}
           onPointerUp={onPointerEnd}
           onPointerCancel={onPointerEnd}

@@ -57,7 +57,7 @@ import {
 import '../qr_scan_script';
 import { fuelPageFromReply, fuelTexts, nextSearchBarAlpha } from '../home_rules';
 import { ScanLoginPage } from '../routes';
-import { holdFirstScreen, picturesSettled } from '../../../first_screen_idle';
+import { afterFirstScreenIdle, holdFirstScreen, picturesSettled } from '../../../first_screen_idle';
 import { FIRST_SCREEN_WAIT_MS } from '../../../route/first_screen';
 import {
   areaImageOf,
@@ -95,9 +95,6 @@ const openCustomerService = async () => (await import('../customer_service_chat'
 export { startHomeFirstRequests, startHomeFirstRequestsOnce } from '../home_first_requests';
 
 const TAG = 'HomePage';
-
-// After the home tab's own first loads.
-const SCANNER_PRELOAD_DELAY_MS = 3000;
 
 interface ScannerParts {
   AppUtils: typeof import('../../../utils/util_app').AppUtils;
@@ -473,16 +470,15 @@ export function HomePage() {
   const scanner = useRef<ScannerParts | null>(null);
   useEffect(() => {
     let live = true;
-    const t = setTimeout(() => {
-      void loadScannerParts()
-        .then((parts) => {
-          if (live) scanner.current = parts;
-        })
-        .catch((e: unknown) => LogUtils.e(TAG, e));
-    }, SCANNER_PRELOAD_DELAY_MS);
+    // Like the start's other later work, after the first screen and an idle moment.
+    void afterFirstScreenIdle()
+      .then(() => (live ? loadScannerParts() : null))
+      .then((parts) => {
+        if (live && parts) scanner.current = parts;
+      })
+      .catch((e: unknown) => LogUtils.e(TAG, e));
     return () => {
       live = false;
-      clearTimeout(t);
     };
   }, []);
 
