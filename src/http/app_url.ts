@@ -381,7 +381,7 @@ export class AppURL extends StartURL {
 
   // convenience
   static readonly getPeopleListDetail = app('convenience', 'getInfo/');
-  static readonly postPeopleList = app('convenience', 'getList/');
+  static readonly postPeopleList = app('convenience', 'getList');
   static readonly postPeopleRepairManager = app('convenience', 'getManagementList');
   static readonly postPeopleEscortManager = app('convenience', 'getManagementList');
   static readonly getPeopleModifyDisplay = app('convenience', 'getMyPostInfo/');

@@ -6,10 +6,10 @@ import type { PeoplePublishParams } from '../bean/bean_people_publish';
 
 /** Calls of the escort and repair posts. */
 export class PeoplePresent {
-  /** One page of a category's posts; the page size is always 20. */
+  /** One page of a category's posts, at the list path followed by "/" and the category; the page size is always 20. */
   static peopleList(params: PeopleListParams, type: string): Promise<ResultData> {
     params.pageSize = 20;
-    return HttpsRequest.post(appendPath(AppURL.postPeopleList, type), '便民列表', {
+    return HttpsRequest.post(appendPath(`${AppURL.postPeopleList}/`, type), '便民列表', {
       params: params.toJson(),
     });
   }
