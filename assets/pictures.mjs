@@ -200,6 +200,8 @@ export const PICTURES = [
   icon('images/base/publish_business_services.png', 144),
   icon('images/base/home_publish_icon_recovery.png', 144),
   icon('images/base/publish_education_training.png', 144),
+  // the cleaning time dialog's close, tinted with the text colour
+  icon('images/domestic_service/domestic_time_close.png', 36),
   // the cleaning coupons' rule button
   ...['up', 'down'].flatMap((d) =>
     ['black', 'gray'].map((c) => icon(`images/domestic_service/coupon_rule_${d}_${c}.png`, 36)),

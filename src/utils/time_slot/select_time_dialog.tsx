@@ -3,6 +3,7 @@ import { Tabs } from 'antd-mobile';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { DarkMode } from '../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { assetUrl } from '../../base/widget/widget_theme';
 import { LogUtils } from '../log_utils';
 import { TimeShowState, buildDayTabs, confirmSelection, slotStates, tapSlot } from './time_slot_rules';
 import styles from './select_time_dialog.module.css';
@@ -11,6 +12,9 @@ export interface SelectTimeDialogProps {
   /** Day label, MM-DD, slot time and the full date-time text; the last two are null without a slot. */
   onSelected: (label: string, monthDay: string, time: string | null, full: string | null) => void;
 }
+
+// Drawn in the text colour of the box, so it shows on the dark canvas too.
+const CLOSE_MASK = `url(${assetUrl('images/domestic_service/domestic_time_close.png')})`;
 
 const TEXT_COLOURS: Record<TimeShowState, string> = {
   [TimeShowState.select]: '#FF690F',
@@ -49,7 +53,7 @@ export function SelectTimeDialog({ onSelected }: SelectTimeDialogProps) {
       <div className={styles.titleBar}>
         选择时间
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => NavigatorRoute.pop()}>
-          ×
+          <span className={styles.closeIcon} style={{ maskImage: CLOSE_MASK, WebkitMaskImage: CLOSE_MASK }} />
         </button>
       </div>
       <Tabs className={styles.tabs} activeKey={String(tab)} onChange={changeTab} activeLineMode="auto">
