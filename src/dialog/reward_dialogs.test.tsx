@@ -55,7 +55,7 @@ describe('coupon codes', () => {
         ),
     );
     expect(screen.getByTestId('juan-line')).toHaveTextContent('优惠券编码：A1');
-    expect(screen.queryByAltText('上一个')).toBeNull();
+    expect(screen.queryByRole('img', { name: '上一个' })).toBeNull();
   });
 
   it('arrows move through three codes and stop at the ends; 关闭 runs onClose first', () => {
@@ -65,14 +65,18 @@ describe('coupon codes', () => {
     act(() => void NavigatorRoute.showDialog(<JuanCodeVerificationDialog codes={codes} onClose={onClose} />));
     const line = screen.getByTestId('juan-line');
     expect(line).toHaveTextContent('优惠券编码(1)：A');
-    fireEvent.click(screen.getByAltText('上一个'));
+    fireEvent.click(screen.getByRole('img', { name: '上一个' }));
     expect(line).toHaveTextContent('优惠券编码(1)：A');
-    fireEvent.click(screen.getByAltText('下一个'));
-    fireEvent.click(screen.getByAltText('下一个'));
-    fireEvent.click(screen.getByAltText('下一个'));
+    fireEvent.click(screen.getByRole('img', { name: '下一个' }));
+    fireEvent.click(screen.getByRole('img', { name: '下一个' }));
+    fireEvent.click(screen.getByRole('img', { name: '下一个' }));
     expect(line).toHaveTextContent('优惠券编码(3)：C');
-    expect(screen.getByAltText('下一个').parentElement?.dataset.tint).toBe('grey');
-    expect(screen.getByAltText('上一个').parentElement?.dataset.tint).toBe('#000000');
+    expect(screen.getByRole('img', { name: '下一个' }).parentElement?.dataset.tint).toBe('grey');
+    // Tinted, not greyed: the last arrow's shape is drawn in the theme's small-body grey.
+    expect(screen.getByRole('img', { name: '下一个' }).style.background).toContain(
+      '--korvel-text-body-small',
+    );
+    expect(screen.getByRole('img', { name: '上一个' }).parentElement?.dataset.tint).toBe('#000000');
     fireEvent.click(screen.getByText('关闭'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(nav.kinds()).toEqual(['page']);

@@ -89,22 +89,33 @@ export function juanCodeLine(codes: readonly JuanCodeVerificationData[], index: 
 export function getVerificationImage(index: number, count: number, side: 'left' | 'right') {
   if (count <= 1) return <span style={{ width: 0, height: 0 }} />;
   const left = side === 'left';
-  const tint = left ? (index !== 0 ? '#000000' : null) : index + 1 === count ? 'grey' : null;
+  const tint = left ? (index !== 0 ? '#000000' : null) : index + 1 === count ? WidgetColors.gray999 : null;
+  const src = assetUrl(left ? 'images/eat_drink/left_bt_icon.png' : 'images/eat_drink/right_bt_icon.png');
+  const size = { width: R.size_45, height: R.size_88 };
   return (
     <div
       style={{ width: R.size_88, display: 'flex', justifyContent: 'center' }}
-      data-tint={tint ?? 'own'}
+      data-tint={tint === null ? 'own' : left ? tint : 'grey'}
       data-side={side}
     >
-      <img
-        src={assetUrl(left ? 'images/eat_drink/left_bt_icon.png' : 'images/eat_drink/right_bt_icon.png')}
-        alt={left ? '上一个' : '下一个'}
-        style={{
-          width: R.size_45,
-          height: R.size_88,
-          filter: tint === '#000000' ? 'brightness(0)' : tint ? 'grayscale(1) opacity(0.5)' : undefined,
-        }}
-      />
+      {tint === null ? (
+        <img src={src} alt={left ? '上一个' : '下一个'} style={size} />
+      ) : (
+        // Tinted: the arrow's shape drawn in one colour.
+        <span
+          role="img"
+          aria-label={left ? '上一个' : '下一个'}
+          style={{
+            ...size,
+            display: 'block',
+            background: tint,
+            maskImage: `url(${src})`,
+            WebkitMaskImage: `url(${src})`,
+            maskSize: '100% 100%',
+            WebkitMaskSize: '100% 100%',
+          }}
+        />
+      )}
     </div>
   );
 }
