@@ -7,7 +7,7 @@ import {
   type RefObject,
 } from 'react';
 import { AssetImage } from '../widget/asset_image';
-import { WidgetColors, du } from '../widget/widget_theme';
+import { WidgetColors, assetUrl, du } from '../widget/widget_theme';
 
 /** Which panel of the filter bar, and whether it is open; header and menu both follow it. */
 export class GZXDropdownMenuController {
@@ -63,6 +63,8 @@ function useControllerVersion(c: GZXDropdownMenuController): number {
 }
 
 export const DROPDOWN_HEADER_HEIGHT = 49;
+
+const DOWN_ARROW_MASK = `url(${assetUrl('images/base/down_arrow.png')})`;
 
 /** The row of titles; a tap opens that title's panel, or closes the open one. */
 export function GZXDropDownHeader({
@@ -126,23 +128,41 @@ export function GZXDropDownHeader({
             <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {item.title ?? ''}
             </span>
-            <AssetImage
-              path={open ? 'images/base/top_arrow.png' : 'images/base/down_arrow.png'}
-              alt={open ? '收起' : '展开'}
-              style={{ marginLeft: du(5), width: 8, height: 5 }}
-              fallback={
-                <span
-                  aria-hidden
-                  style={{
-                    marginLeft: du(5),
-                    borderLeft: '4px solid transparent',
-                    borderRight: '4px solid transparent',
-                    [open ? 'borderBottom' : 'borderTop']:
-                      `5px solid ${open ? '#3CB71D' : WidgetColors.text}`,
-                  }}
-                />
-              }
-            />
+            {open ? (
+              <AssetImage
+                path="images/base/top_arrow.png"
+                alt="收起"
+                style={{ marginLeft: du(5), width: 8, height: 5 }}
+                fallback={
+                  <span
+                    aria-hidden
+                    style={{
+                      marginLeft: du(5),
+                      borderLeft: '4px solid transparent',
+                      borderRight: '4px solid transparent',
+                      borderBottom: '5px solid #3CB71D',
+                    }}
+                  />
+                }
+              />
+            ) : (
+              // The closed arrow takes the text colour, so it shows on the dark canvas too.
+              <span
+                role="img"
+                aria-label="展开"
+                style={{
+                  marginLeft: du(5),
+                  width: 8,
+                  height: 5,
+                  flexShrink: 0,
+                  background: WidgetColors.text,
+                  maskImage: DOWN_ARROW_MASK,
+                  WebkitMaskImage: DOWN_ARROW_MASK,
+                  maskSize: '100% 100%',
+                  WebkitMaskSize: '100% 100%',
+                }}
+              />
+            )}
           </div>
         );
       })}
