@@ -30,10 +30,11 @@ describe('advert carousel motion', () => {
     expect(s).toEqual({ count: 2, pos: 1, animate: false });
   });
 
-  it('autoplays only two or more pictures while untouched', () => {
+  it('autoplays only two or more pictures while untouched and never swiped by hand', () => {
     expect(carouselAutoplays(1, false)).toBe(false);
     expect(carouselAutoplays(2, false)).toBe(true);
     expect(carouselAutoplays(2, true)).toBe(false);
+    expect(carouselAutoplays(2, false, true)).toBe(false);
   });
 
   it('sizes a 375-wide screen at 250 of 690 to 345 x 125', () => {

@@ -56,9 +56,9 @@ export function carouselIndex(s: CarouselState): number {
   return (((s.pos - 1) % s.count) + s.count) % s.count;
 }
 
-/** Autoplay runs only with two or more pictures and while nobody touches the carousel. */
-export function carouselAutoplays(count: number, touching: boolean): boolean {
-  return count >= 2 && !touching;
+/** Autoplay runs only with two or more pictures, while nobody touches the carousel, until it is swiped by hand. */
+export function carouselAutoplays(count: number, touching: boolean, swiped = false): boolean {
+  return count >= 2 && !touching && !swiped;
 }
 
 /** Picture size of a carousel: full width less the page margins, at the design's proportions. */

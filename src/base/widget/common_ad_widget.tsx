@@ -80,8 +80,8 @@ function AdCarousel({
   const [state, dispatch] = useReducer(carouselReducer, n, initialCarousel);
   const [touching, setTouching] = useState(false);
   const [dragDx, setDragDx] = useState(0);
-  // Restarts the autoplay clock after a manual swipe, so the next turn waits a full interval.
-  const [swipes, setSwipes] = useState(0);
+  // A manual swipe stops the autoplay: the user is looking through the pictures.
+  const [swiped, setSwiped] = useState(false);
   const start = useRef<{ x: number; y: number; t: number; moved: boolean } | null>(null);
 
   useEffect(() => {
@@ -89,10 +89,10 @@ function AdCarousel({
   }, [n]);
 
   useEffect(() => {
-    if (!carouselAutoplays(n, touching)) return;
+    if (!carouselAutoplays(n, touching, swiped)) return;
     const t = setInterval(() => dispatch({ type: 'next' }), CAROUSEL_INTERVAL_MS);
     return () => clearInterval(t);
-  }, [n, touching, swipes]);
+  }, [n, touching, swiped]);
 
   // Ends a slide onto a clone even when no transition event comes (a hidden tab).
   useEffect(() => {
@@ -126,7 +126,7 @@ function AdCarousel({
     const fast = Math.abs(dx) / Math.max(1, e.timeStamp - s.t) > 0.5;
     if (Math.abs(dx) > width / 4 || (fast && Math.abs(dx) > 20)) {
       dispatch({ type: dx < 0 ? 'next' : 'prev' });
-      setSwipes((k) => k + 1);
+      setSwiped(true);
     }
   };
 
