@@ -93,6 +93,7 @@ describe('free-grab list cover', () => {
 
   it.each([
     [2, false, '#999999', '#999999'],
+    [2, true, '#666666', '#666666'],
     [1, false, '#FF5E00', '#FF1A1A'],
     [1, true, '#666666', '#666666'],
   ])('strip of state %s sold out %s', (state, soldOut, from, to) => {

@@ -39,12 +39,11 @@ export function freeGrabStrip(
   state: number,
   soldOut: boolean,
 ): { from: string; to: string; label: string } | null {
-  if (state === 2) return { from: '#999999', to: soldOut ? '#666666' : '#999999', label: '距离开始还剩\n' };
-  if (state === 1)
-    return soldOut
-      ? { from: '#666666', to: '#666666', label: '距离结束还剩\n' }
-      : { from: '#FF5E00', to: '#FF1A1A', label: '距离结束还剩\n' };
-  return null;
+  if (state !== 2 && state !== 1) return null;
+  const label = state === 2 ? '距离开始还剩\n' : '距离结束还剩\n';
+  // Sold out, the strip is one dark grey whether the activity has started or not.
+  if (soldOut) return { from: '#666666', to: '#666666', label };
+  return state === 2 ? { from: '#999999', to: '#999999', label } : { from: '#FF5E00', to: '#FF1A1A', label };
 }
 
 function Strip({ from, to, text }: { from: string; to: string; text: string }) {
