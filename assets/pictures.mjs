@@ -229,6 +229,7 @@ export const PICTURES = [
   // brand
   icon('images/base/logo.png', 348),
   icon('images/base/information_title_icon.png', 248, 102),
+  // white: it stands on the green tile of share posters
   icon('images/base/share_edit_logo.png', 150, 51),
   icon('images/base/placeholder_1.png', 1014, 252),
   icon('images/default_share_logo.png', 200),
