@@ -48,4 +48,22 @@ describe('CommonAdWidget', () => {
     rerender(<CommonAdWidget ads={[ad('top', 'http://i/a.png')]} position="top" />);
     expect(screen.queryAllByTestId('ad-dot')).toHaveLength(0);
   });
+
+  it('stops turning by itself once swiped by hand', () => {
+    vi.useFakeTimers();
+    render(
+      <CommonAdWidget
+        ads={[ad('top', 'http://i/a.png', 'http://i/b.png', 'http://i/c.png')]}
+        position="top"
+      />,
+    );
+    const carousel = screen.getByTestId('ad-carousel');
+    fireEvent.pointerDown(carousel, { clientX: 300, clientY: 50 });
+    fireEvent.pointerMove(carousel, { clientX: 100, clientY: 52 });
+    fireEvent.pointerUp(carousel, { clientX: 100, clientY: 52 });
+    void act(() => vi.advanceTimersByTime(1000));
+    expect(carousel.dataset.index).toBe('1');
+    void act(() => vi.advanceTimersByTime(20000));
+    expect(carousel.dataset.index).toBe('1');
+  });
 });
