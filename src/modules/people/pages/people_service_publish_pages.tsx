@@ -53,7 +53,7 @@ import {
   type RepairFormValues,
   TYPE_PROMPT,
 } from '../forms/people_form_rules';
-import { FormCard, FormRow, LinesInput, TitleRow } from '../../education_train/widget/service_form_kit';
+import { FormCard, FormRow, LinesInput, TitleRow } from '../../../base/service_kit/service_form_kit';
 import { PeoplePresent } from '../presenter/people_present';
 import {
   PeopleEscortCompanyPublishPage as EscortCompanyEntry,
