@@ -1,6 +1,6 @@
-// The pieces of the service publish forms (business services, courses, recovery, transfers): the
-// scaffold with "提交", cards and rows, the description box, the picture field and the contact card,
-// the whole form frame, and the account pre-fill that a purchase may refill.
+// The pieces of the service publish forms (business services, courses, recovery, transfers,
+// convenience): the scaffold with "提交", cards and rows, the description box, the picture field and
+// the contact card, the whole form frame, and the account pre-fill that a purchase may refill.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { UserInfoAndGeneralizeInfoModel } from '../bean/generalize_info';
 import type { UploadFilesModel } from '../bean/upload_files_model';
@@ -145,7 +145,18 @@ export function DescriptionCard(p: { title: string; value: string; onChange: (t:
   );
 }
 
-export function PictureCard({ list }: { list: (UploadFilesModel | null)[] }) {
+/** The pictures field (up to 16); the forms differ in its heading and crop ratio. */
+export function PictureCard({
+  list,
+  title = '图片',
+  ratio = 4 / 3,
+  titleFontWeight,
+}: {
+  list: (UploadFilesModel | null)[];
+  title?: string;
+  ratio?: number;
+  titleFontWeight?: number;
+}) {
   return (
     <div
       style={{
@@ -156,11 +167,34 @@ export function PictureCard({ list }: { list: (UploadFilesModel | null)[] }) {
     >
       <EditPictureWidget
         list={list as UploadFilesModel[]}
-        title="图片"
-        cropRatio={4 / 3}
+        title={title}
+        cropRatio={ratio}
         maxSelectCount={16}
+        titleFontWeight={titleFontWeight}
       />
     </div>
+  );
+}
+
+/** The contact phone: digits only, at most 11. */
+export function PhoneInput({
+  value,
+  onChange,
+  style = fieldStyle,
+}: {
+  value: string;
+  onChange: (phone: string) => void;
+  style?: React.CSSProperties;
+}) {
+  return (
+    <input
+      aria-label="联系电话"
+      inputMode="tel"
+      placeholder="请输入联系人电话"
+      value={value}
+      onChange={(e) => onChange(e.target.value.replace(/[^0-9]/g, '').slice(0, 11))}
+      style={style}
+    />
   );
 }
 
@@ -183,14 +217,7 @@ export function ContactCard({ v, set }: { v: ContactValues; set: (c: Partial<Con
         ))}
       </FormRow>
       <FormRow label="联系电话">
-        <input
-          aria-label="联系电话"
-          inputMode="tel"
-          placeholder="请输入联系人电话"
-          value={v.phone}
-          onChange={(e) => set({ phone: e.target.value.replace(/[^0-9]/g, '').slice(0, 11) })}
-          style={fieldStyle}
-        />
+        <PhoneInput value={v.phone} onChange={(phone) => set({ phone })} />
       </FormRow>
       <FormRow label="详细地址">
         <LinesInput
@@ -212,10 +239,11 @@ interface FormBar {
   submitText?: string;
   /** The title bar's back control, in place of the plain back arrow. */
   leading?: ReactNode;
-  scrollRef: React.RefObject<HTMLDivElement | null>;
+  scrollRef?: React.RefObject<HTMLDivElement | null>;
 }
 
-function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
+/** The scroll page of a service form under its title bar with the submit button. */
+export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
   const text = DarkModeProvider.textColor();
   return (
     <PlatformScaffold
