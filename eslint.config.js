@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import featureImports from './scripts/feature_imports.mjs';
 
 // The folders below the features (src/modules): they import no feature. The app's root files
 // (src/*.tsx) and the demo entries put the features together and may.
@@ -38,6 +39,8 @@ const REPLY_CODE_CHECKS = ['left', 'right'].flatMap((side) => {
     `${comparison} > ChainExpression.${side} > MemberExpression[property.name='status']`,
   ].map((selector) => ({ selector, message: REPLY_CODE_MESSAGE }));
 });
+// Still to move: the record files (bean folders) that several features read.
+const FEATURE_RECORDS_TO_MOVE = ['^[^/]+/([^/]+/)*bean/'];
 // Still to move: the jump tables name pages of every feature.
 const LOWER_LAYER_IMPORTS_TO_MOVE = ['src/utils/jump/ad_targets.ts', 'src/utils/jump/push_targets.ts'];
 
@@ -95,6 +98,13 @@ export default tseslint.config(
     files: ['src/http/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', NO_FEATURE_LOAD] },
+  },
+  {
+    // A feature reaches another one only through its page catalog (routes.ts) or its index.ts.
+    files: ['src/modules/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
+    plugins: { korvel: { rules: { 'feature-imports': featureImports } } },
+    rules: { 'korvel/feature-imports': ['error', { pending: FEATURE_RECORDS_TO_MOVE }] },
   },
   {
     files: ['**/*.{js,mjs}'],

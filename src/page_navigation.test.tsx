@@ -16,7 +16,7 @@ import {
 import { RefreshDataEvent } from './event/chat_events';
 import { GlobalEventBus } from './event/global_event_bus';
 import { ResultData } from './http/result_data';
-import { RegisterLoginPresent } from './modules/register/presenter/register_login_present';
+import { RegisterLoginPresent } from './modules/register';
 import { AppExit } from './platform/app_exit';
 import { MemoryBackend, TypedPreferencesStore } from './platform/preferences_store';
 import { MemorySecureStore } from './platform/secure_store';

@@ -55,3 +55,9 @@ export class SignInEvent {}
 
 /** A platform coupon was shared; the activity page reloads from its first page. */
 export class RefreshActivityListEvent {}
+
+/** A share-buy goods was ordered: its details reload. */
+export class LocalMallShareProductDetailsRefreshEvent {}
+
+/** A share-buy goods was ordered: the mall home's share-buy list reloads. */
+export class LocalMallShareProductListRefreshEvent {}

@@ -14,7 +14,7 @@ import {
 } from '../event/app_events';
 import { GlobalEventBus } from '../event/global_event_bus';
 import { completeLogin } from '../modules/register/presenter/login_flow';
-import { RegisterLoginPresent } from '../modules/register/presenter/register_login_present';
+import { RegisterLoginPresent } from '../modules/register';
 import { ChatSession, JMessageStandIn } from '../platform/chat/jmessage_client';
 import { createMemoryPreferencesStore } from '../platform/preferences_store';
 import { JPushStandIn, setJPushClientForTest } from '../platform/push/jpush_client';

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { passwordAccepted } from '../../modules/register/data/register_rules';
+import { passwordAccepted } from '../../modules/register';
 import { maskBoundPhone, verifyCodeInput } from './password_change_rules';
 
 it.each([

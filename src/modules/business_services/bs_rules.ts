@@ -8,7 +8,7 @@ import {
   genderCode,
   pictureIdFields,
   type ServiceFormValues,
-} from '../education_train/widget/service_form_rules';
+} from '../../base/service_kit/service_form_rules';
 import { BusinessServicePublicParams, type BusinessServiceInfoData } from './bean/business_service_records';
 
 /** List codes: business and tax services, rentals, lawyers. */

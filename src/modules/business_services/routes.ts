@@ -40,15 +40,4 @@ export const BSSubmitResultPage = page<{
   { categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
   { load: () => import('./pages/bs_submit_result_page'), title: '提交成功' },
 );
-// The post managers belong to the company business-service account.
-const managers = () => import('../company_vip/homes_biz/pages/bs_manager_pages');
-export const BSBusinessManagerPage = page()(
-  '/BSBusinessManagerPage',
-  {},
-  { load: () => managers().then((m) => ({ default: m.BSBusinessManagerPage })), title: '工商服务管理' },
-);
-export const BSRentalManagerPage = page()(
-  '/BSRentalManagerPage',
-  {},
-  { load: () => managers().then((m) => ({ default: m.BSRentalManagerPage })), title: '租赁服务管理' },
-);
+export { BSBusinessManagerPage, BSRentalManagerPage } from '../company_vip/routes';

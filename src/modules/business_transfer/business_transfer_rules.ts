@@ -8,7 +8,7 @@ import {
   CityPromotionDTOS,
   type BusinessTransferInfoData,
 } from './bean/business_transfer_records';
-import type { PosterCard } from '../education_train/widget/service_post_details';
+import type { PosterCard } from '../../base/service_kit/service_post_details';
 
 /** The fee of a row: "面议" for a negotiable post, else the fee in 万元 (a missing flag shows it). */
 export function rowFee(price: number | null, priceFacetoface: number | null): { fee: string; unit: string } {

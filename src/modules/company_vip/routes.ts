@@ -458,11 +458,11 @@ export const RecoveryVipPage = page()(
   '/RecoveryVipPage',
   {},
   {
-    load: () => import('../recovery/pages/recovery_vip_pages').then((m) => ({ default: m.RecoveryVipPage })),
+    load: () => import('./homes_biz/pages/recovery_vip_pages').then((m) => ({ default: m.RecoveryVipPage })),
     title: '我的',
   },
 );
-const moveUnlockHome = () => import('../move_unlock/pages/move_unlock_vip_page');
+const moveUnlockHome = () => import('./homes/move_unlock_vip_page');
 export const HomeMovingVipPage = page()(
   '/HomeMovingVipPage',
   {},
@@ -472,4 +472,65 @@ export const UnlockVipPage = page()(
   '/UnlockVipPage',
   {},
   { load: () => moveUnlockHome().then((m) => ({ default: m.UnlockVipPage })), title: '我的' },
+);
+// The post managers belong to the company business-service account.
+const managers = () => import('./homes_biz/pages/bs_manager_pages');
+export const BSBusinessManagerPage = page()(
+  '/BSBusinessManagerPage',
+  {},
+  { load: () => managers().then((m) => ({ default: m.BSBusinessManagerPage })), title: '工商服务管理' },
+);
+export const BSRentalManagerPage = page()(
+  '/BSRentalManagerPage',
+  {},
+  { load: () => managers().then((m) => ({ default: m.BSRentalManagerPage })), title: '租赁服务管理' },
+);
+// The post managers belong to the company homes (`company_vip/homes/`).
+const convenienceManagers = () => import('./homes/convenience_pages');
+export const PeopleRepairManagerPage = page()(
+  '/PeopleRepairManagerPage',
+  {},
+  {
+    load: () => convenienceManagers().then((m) => ({ default: m.PeopleRepairManagerPage })),
+    title: '维修服务管理',
+  },
+);
+export const PeopleEscortManagerPage = page()(
+  '/PeopleEscortManagerPage',
+  {},
+  {
+    load: () => convenienceManagers().then((m) => ({ default: m.PeopleEscortManagerPage })),
+    title: '陪护服务管理',
+  },
+);
+export const BankRemittance = page<{
+  outTradeNo: string | null;
+  remittanceId: string | null;
+  phone: string | null;
+}>()(
+  '/personal/bankRemittance',
+  { outTradeNo: 'req', remittanceId: 'req', phone: 'req' },
+  { load: () => import('./base/pages/bank_remittance_page'), title: '银行汇款' },
+);
+export const DarkModeSettingPage = page()(
+  '/personal/DarkModeSettingPage',
+  {},
+  { load: () => import('./setting/dark_mode_setting_page'), title: '深色模式' },
+);
+export const BuyVipSuccess = page()(
+  '/Pay/BuyVipSuccess',
+  {},
+  { load: () => import('./base/pages/buy_vip_success_page'), title: '支付成功' },
+);
+// The recovery company's own posts.
+const vipPages = () => import('./homes_biz/pages/recovery_vip_pages');
+export const RecoveryManagerPage = page()(
+  '/RecoveryManagerPage',
+  {},
+  { load: () => vipPages().then((m) => ({ default: m.RecoveryManagerPage })), title: '回收服务管理' },
+);
+export const RecoveryGeneralizePage = page()(
+  '/RecoveryGeneralizePage',
+  {},
+  { load: () => vipPages().then((m) => ({ default: m.RecoveryGeneralizePage })), title: '推广' },
 );

@@ -74,53 +74,12 @@ export const DomesticServiceCompanyCouponListPage = page<{ imageData: Uint8Array
   { imageData: 'req' },
   { load: () => import('./pages/domestic_service_company_coupon_list_page'), title: '领券' },
 );
-export const CommissionDetailsPage = page()(
-  '/CommissionDetails',
-  {},
-  { load: () => import('../personal/task/pages/commission_details_page'), title: '佣金明细' },
-);
-const channel = () => import('../move_unlock/pages/move_unlock_channel_page');
-export const HomeMovingPage = page()(
-  '/HomeMovingPage',
-  {},
-  { load: () => channel().then((m) => ({ default: m.HomeMovingPage })), title: '搬家拉货' },
-);
-export const UnlockPage = page()(
-  '/UnlockPage',
-  {},
-  { load: () => channel().then((m) => ({ default: m.UnlockPage })), title: '开锁' },
-);
-const reservations = () => import('../move_unlock/pages/service_reservation_list_page');
-export const ServiceReservationHomeMovingListPage = page()(
-  '/ServiceReservationHomeMovingListPage',
-  {},
-  {
-    load: () => reservations().then((m) => ({ default: m.ServiceReservationHomeMovingListPage })),
-    title: '服务预约单',
-  },
-);
-export const ServiceReservationUnlockListPage = page()(
-  '/ServiceReservationUnlockListPage',
-  {},
-  {
-    load: () => reservations().then((m) => ({ default: m.ServiceReservationUnlockListPage })),
-    title: '服务预约单',
-  },
-);
-const reservation = () => import('../move_unlock/pages/service_reservation_details_page');
-export const ServiceReservationHomeMovingDetailsPage = page<{ reservationId: string | null }>()(
-  '/ServiceReservationHomeMovingDetailsPage',
-  { reservationId: 'req' },
-  {
-    load: () => reservation().then((m) => ({ default: m.ServiceReservationHomeMovingDetailsPage })),
-    title: '服务预约单详情',
-  },
-);
-export const ServiceReservationUnlockDetailsPage = page<{ reservationId: string | null }>()(
-  '/ServiceReservationUnlockDetailsPage',
-  { reservationId: 'req' },
-  {
-    load: () => reservation().then((m) => ({ default: m.ServiceReservationUnlockDetailsPage })),
-    title: '服务预约单详情',
-  },
-);
+export { CommissionDetailsPage } from '../personal/routes';
+export {
+  HomeMovingPage,
+  UnlockPage,
+  ServiceReservationHomeMovingListPage,
+  ServiceReservationUnlockListPage,
+  ServiceReservationHomeMovingDetailsPage,
+  ServiceReservationUnlockDetailsPage,
+} from '../move_unlock/routes';

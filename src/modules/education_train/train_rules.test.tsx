@@ -14,8 +14,8 @@ import {
   trainValuesFromPost,
   type TrainFormValues,
 } from './train_rules';
-import { serviceAllowance } from './widget/service_allowance';
-import { contactPrefill, refillContact, emptyContact } from './widget/service_form_rules';
+import { serviceAllowance } from '../../base/service_kit/service_allowance';
+import { contactPrefill, refillContact, emptyContact } from '../../base/service_kit/service_form_rules';
 
 const form: TrainFormValues = {
   title: '少儿编程',

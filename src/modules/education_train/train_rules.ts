@@ -17,7 +17,7 @@ import {
   pictureIdFields,
   type ServiceFormValues,
   type Gender,
-} from './widget/service_form_rules';
+} from '../../base/service_kit/service_form_rules';
 
 interface Account {
   identityType?: number | null;

@@ -110,11 +110,7 @@ export const InviteFriends = page()(
   {},
   { load: () => import('./pages/beans/invite_friends_page'), title: '邀请好友' },
 );
-export const TaskCenterListPage = page()(
-  '/TaskCenterListPage',
-  {},
-  { load: () => import('../personal/task/pages/task_center_list_page'), title: '我的任务' },
-);
+export { TaskCenterListPage } from '../personal/routes';
 export const DouSignIn = page()(
   '/local_mall/page_dou_sign_in',
   {},

@@ -97,21 +97,4 @@ export const PeopleSubmitResultPage = page<{
   { categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
   { load: () => import('./pages/people_submit_result_page'), title: '提交成功' },
 );
-// The post managers belong to the company homes (`company_vip/homes/`).
-const convenienceManagers = () => import('../company_vip/homes/convenience_pages');
-export const PeopleRepairManagerPage = page()(
-  '/PeopleRepairManagerPage',
-  {},
-  {
-    load: () => convenienceManagers().then((m) => ({ default: m.PeopleRepairManagerPage })),
-    title: '维修服务管理',
-  },
-);
-export const PeopleEscortManagerPage = page()(
-  '/PeopleEscortManagerPage',
-  {},
-  {
-    load: () => convenienceManagers().then((m) => ({ default: m.PeopleEscortManagerPage })),
-    title: '陪护服务管理',
-  },
-);
+export { PeopleRepairManagerPage, PeopleEscortManagerPage } from '../company_vip/routes';

@@ -12,21 +12,7 @@ export const MinePublicPage = page()(
   {},
   { load: () => import('./pages/mine_public_page'), title: '我的发布' },
 );
-export const MineResumeListPage = page()(
-  '/MineResumeListPage',
-  {},
-  { load: () => import('../resume/pages/mine_resume_list_page'), title: '我的简历' },
-);
-export const MineResumePage = page<{ id: string | null }>()(
-  '/personal/MineResumePage',
-  { id: 'req' },
-  { load: () => import('../resume/pages/mine_resume_page'), title: '简历' },
-);
-export const ResumeCreateSelectTypePage = page()(
-  '/personal/resume_create_select_type',
-  {},
-  { load: () => import('../resume/pages/resume_create_select_type_page'), title: '选择简历类型' },
-);
+export { MineResumeListPage, MineResumePage, ResumeCreateSelectTypePage } from '../resume/routes';
 const accounts = () => import('./task/pages/collection_account_pages');
 /** Binds the account that receives the commission of shared coupons. */
 export const SetCollectionAccountPage = page()(
@@ -39,20 +25,7 @@ export const PersonalAccountManage = page()(
   {},
   { load: () => import('./pages/personal_account_manage_page'), title: '账户管理' },
 );
-export const BankRemittance = page<{
-  outTradeNo: string | null;
-  remittanceId: string | null;
-  phone: string | null;
-}>()(
-  '/personal/bankRemittance',
-  { outTradeNo: 'req', remittanceId: 'req', phone: 'req' },
-  { load: () => import('../company_vip/base/pages/bank_remittance_page'), title: '银行汇款' },
-);
-export const DarkModeSettingPage = page()(
-  '/personal/DarkModeSettingPage',
-  {},
-  { load: () => import('../company_vip/setting/dark_mode_setting_page'), title: '深色模式' },
-);
+export { BankRemittance, DarkModeSettingPage, BuyVipSuccess } from '../company_vip/routes';
 const editors = () => import('./pages/profile_editor_pages');
 export const ModifyNickName = page()(
   '/ModifyNickName',
@@ -73,11 +46,6 @@ export const ModifyInterest = page<{ interests?: string | null }>()(
   '/ModifyInterest',
   { interests: 'opt' },
   { load: () => editors().then((m) => ({ default: m.ModifyInterest })), title: '兴趣爱好' },
-);
-export const BuyVipSuccess = page()(
-  '/Pay/BuyVipSuccess',
-  {},
-  { load: () => import('../company_vip/base/pages/buy_vip_success_page'), title: '支付成功' },
 );
 export const PersonalInfoSetting = page()(
   '/PersonalInfoSetting',
@@ -141,4 +109,14 @@ export const BusinessTransferPayInfo = page<{ orderId: string | null }>()(
   '/BusinessTransferPayInfo',
   { orderId: 'req' },
   { load: () => import('./pages/business_transfer_pay_info_page'), title: '购买详情' },
+);
+export const CommissionDetailsPage = page()(
+  '/CommissionDetails',
+  {},
+  { load: () => import('./task/pages/commission_details_page'), title: '佣金明细' },
+);
+export const TaskCenterListPage = page()(
+  '/TaskCenterListPage',
+  {},
+  { load: () => import('./task/pages/task_center_list_page'), title: '我的任务' },
 );

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpsRequest } from '../../http/https_request';
 import { RecoveryPresenter } from './presenter/recovery_presenter';
-import { publisherKind } from '../education_train/widget/service_list_rules';
+import { publisherKind } from '../../base/service_kit/service_list_rules';
 import { RecoveryInfoBean, RecoveryListModel, RecoveryListParams } from './bean/recovery_records';
 import {
   recoveryCollectionParams,

@@ -8,7 +8,7 @@ import {
   genderCode,
   pictureIdFields,
   type ServiceFormValues,
-} from '../education_train/widget/service_form_rules';
+} from '../../base/service_kit/service_form_rules';
 import { RecoveryPublicParams, type RecoveryInfoData } from './bean/recovery_records';
 
 /** The recovery company type. */

@@ -27,15 +27,4 @@ export const RecoveryCompanyDetailsPage = page<{ businessId: string | null }>()(
   { businessId: 'req' },
   { load: () => import('./pages/recovery_company_details_page'), title: '详情' },
 );
-// The recovery company's own posts.
-const vipPages = () => import('./pages/recovery_vip_pages');
-export const RecoveryManagerPage = page()(
-  '/RecoveryManagerPage',
-  {},
-  { load: () => vipPages().then((m) => ({ default: m.RecoveryManagerPage })), title: '回收服务管理' },
-);
-export const RecoveryGeneralizePage = page()(
-  '/RecoveryGeneralizePage',
-  {},
-  { load: () => vipPages().then((m) => ({ default: m.RecoveryGeneralizePage })), title: '推广' },
-);
+export { RecoveryManagerPage, RecoveryGeneralizePage } from '../company_vip/routes';

@@ -66,3 +66,18 @@ export const ResumeCreateAuthPage = page<{ count: number; resumeId: string }>()(
   { count: 'req', resumeId: 'req' },
   { load: () => import('./pages/resume_create_auth_page') },
 );
+export const MineResumeListPage = page()(
+  '/MineResumeListPage',
+  {},
+  { load: () => import('./pages/mine_resume_list_page'), title: '我的简历' },
+);
+export const MineResumePage = page<{ id: string | null }>()(
+  '/personal/MineResumePage',
+  { id: 'req' },
+  { load: () => import('./pages/mine_resume_page'), title: '简历' },
+);
+export const ResumeCreateSelectTypePage = page()(
+  '/personal/resume_create_select_type',
+  {},
+  { load: () => import('./pages/resume_create_select_type_page'), title: '选择简历类型' },
+);

@@ -1,5 +1,5 @@
 import { ShareActionType } from '../../../share/share_action_type';
-import { ServiceCompanyPage } from '../../education_train/widget/service_company_page';
+import { ServiceCompanyPage } from '../../../base/service_kit/service_company_page';
 
 /** A business and tax or rental company's page. */
 export default function BSCompanyDetailsPage({ businessId }: { businessId: string | null }) {

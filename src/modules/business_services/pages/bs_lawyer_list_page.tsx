@@ -10,13 +10,13 @@ import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { checkListPublish } from '../../education_train/widget/service_allowance';
+import { checkListPublish } from '../../../base/service_kit/service_allowance';
 import {
   ServiceListFrame,
   useListAdverts,
   useRedrawOnLogin,
-} from '../../education_train/widget/service_list_frame';
-import { TopBadge } from '../../education_train/widget/service_post_row';
+} from '../../../base/service_kit/service_list_frame';
+import { TopBadge } from '../../../base/service_kit/service_post_row';
 import { LawyerListData, type LawyerRecords } from '../bean/business_service_records';
 import { showsLawyerPublish } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';

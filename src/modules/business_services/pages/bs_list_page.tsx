@@ -4,13 +4,13 @@ import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
-import { checkListPublish } from '../../education_train/widget/service_allowance';
+import { checkListPublish } from '../../../base/service_kit/service_allowance';
 import {
   ServiceListFrame,
   useListAdverts,
   useRedrawOnLogin,
-} from '../../education_train/widget/service_list_frame';
-import { ServicePostRow } from '../../education_train/widget/service_post_row';
+} from '../../../base/service_kit/service_list_frame';
+import { ServicePostRow } from '../../../base/service_kit/service_post_row';
 import { BusinessServiceListData, type BusinessServiceRecords } from '../bean/business_service_records';
 import { BS_RENTAL, BS_TAX, listTitle, searchHint, showsBSPublish } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';

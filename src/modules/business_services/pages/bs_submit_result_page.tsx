@@ -1,5 +1,5 @@
 import { openPage } from '../../../route/page_catalog';
-import { ServiceSubmitResult } from '../../education_train/widget/service_submit_result';
+import { ServiceSubmitResult } from '../../../base/service_kit/service_submit_result';
 import { bsManagerButtonName } from '../bs_rules';
 import { BSBusinessManagerPage, BSDetailsPage, BSPublishPage, BSRentalManagerPage } from '../routes';
 

@@ -19,9 +19,9 @@ import {
   ServiceFormFrame,
   TitleRow,
   useContactBlock,
-} from '../../education_train/widget/service_form_kit';
-import { BackArrow } from '../../property/widget/house_form_widgets';
-import { HouseDialog } from '../../property/widget/house_dialog';
+} from '../../../base/service_kit/service_form_kit';
+import { BackArrow } from '../../../base/publish_form/house_form_widgets';
+import { HouseDialog } from '../../../base/publish_form/house_dialog';
 import { BusinessTransferInfoBean } from '../bean/business_transfer_records';
 import { startTransferPayment } from '../business_transfer_paying';
 import {

@@ -1,8 +1,8 @@
 import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { ShareActionType } from '../../../share/share_action_type';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { ServicePostDetails } from '../../education_train/widget/service_post_details';
-import { useServiceDetails, type ServiceDetailsKind } from '../../education_train/widget/use_service_details';
+import { ServicePostDetails } from '../../../base/service_kit/service_post_details';
+import { useServiceDetails, type ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
 import { BusinessTransferInfoBean, BusinessTransferInfoData } from '../bean/business_transfer_records';
 import {
   detailsFee,

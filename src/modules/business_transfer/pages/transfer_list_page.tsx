@@ -9,12 +9,12 @@ import { useServerCalls } from '../../../http/server_call';
 import { Platform } from '../../../platform/platform';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { checkListPublish } from '../../education_train/widget/service_allowance';
+import { checkListPublish } from '../../../base/service_kit/service_allowance';
 import {
   ServiceListFrame,
   useListAdverts,
   useRedrawOnLogin,
-} from '../../education_train/widget/service_list_frame';
+} from '../../../base/service_kit/service_list_frame';
 import { BusinessTransferListBean, type BusinessTransferRecords } from '../bean/business_transfer_records';
 import { rowFee, showsTransferPublish } from '../business_transfer_rules';
 import { BusinessTransferPresent, transferListQuery } from '../presenter/business_transfer_present';

@@ -2,40 +2,17 @@
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { openPage, type CatalogPage } from '../../../route/page_catalog';
+import { openPage } from '../../../route/page_catalog';
 import type { ServerCalls } from '../../../http/server_call';
-import { PublicNum, publishAllowance } from '../../../base/bean/public_num';
-import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { CarNoPermissionChangeAccountWidget } from '../../../base/widget/account_switch_widgets';
-import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import {
-  SecondCarGongChengInfoPage,
-  SecondCarHuoInfoPage,
-  SecondCarKeInfoPage,
-  SecondCarQiInfoPage,
-  SecondCarSelectTypePage,
-} from '../routes';
+import { SecondCarSelectTypePage } from '../routes';
 import { PICKER_POST_DELAY_MS } from '../car_events';
 import { sellCarAction } from './car_rules';
+import { checkPublishBalance } from '../../../base/service_kit/service_allowance';
 
-/**
- * The publish-balance check: opens `then` only with a status-200 reply that leaves a publish (a
- * reply without a balance counts as none). Taps while a check is on its way are ignored.
- */
-export async function checkPublishBalance(calls: ServerCalls, then: () => void): Promise<void> {
-  const r = await calls.submit(
-    'publishBalance',
-    () => CommonPresenter.getPostBalancePublishNum(),
-    (_, reply) => publishAllowance(PublicNum.fromJson(reply.responseData)),
-    { tag: 'CarPublish', anyStatus: true },
-  );
-  if (!r || r.error) return;
-  const a = r.data;
-  if (a.kind === 'refused') void ToastUtils.show(a.msg);
-  else if (a.kind === 'limit') void UtilsWidget.showPublicNumDialogs(a.totalCount, a.count);
-  else then();
-}
+export { checkPublishBalance };
+export { detailsPageOfKind, openSecondCarDetails } from './car_details_kinds';
 
 export const gotoSecondCarPublishSelectType = () => void openPage(SecondCarSelectTypePage);
 
@@ -65,28 +42,4 @@ export function popAndPost(event: object, routeName: string | null = null): void
   setTimeout(() => GlobalEventBus.fire(event), PICKER_POST_DELAY_MS);
   if (routeName) NavigatorRoute.popUntilWithName(routeName);
   else NavigatorRoute.pop();
-}
-
-/** The details page of a second-hand kind code, or null for anything else. */
-export function detailsPageOfKind(
-  kind: string | null | undefined,
-): CatalogPage<{ id: string | null }> | null {
-  switch (kind) {
-    case '121':
-      return SecondCarQiInfoPage;
-    case '122':
-      return SecondCarKeInfoPage;
-    case '123':
-      return SecondCarHuoInfoPage;
-    case '124':
-      return SecondCarGongChengInfoPage;
-    default:
-      return null;
-  }
-}
-
-/** Opens the details of a post by its kind code; an unknown kind opens nothing. */
-export function openSecondCarDetails(kind: string | null | undefined, postId: string | null): void {
-  const page = detailsPageOfKind(kind);
-  if (page) void openPage(page, { id: postId });
 }

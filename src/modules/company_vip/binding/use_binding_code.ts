@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { currentAccount } from '../../../constant/current_account';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { useResendCountdown } from '../../register/data/register_rules';
+import { useResendCountdown } from '../../register';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 
 /** The binding pages' code: asked for an address once at a time, with its resend countdown. */

@@ -11,7 +11,7 @@ import { LoadingUtils } from '../../../utils/loading_utils';
 import { CompanyInfoReturnRoute } from '../../../utils/company_info_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PickerUtils } from '../../../utils/util_picker';
-import { HousePresent } from '../../property/presenter/house_present';
+import { HousePresent } from '../../property';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import type { CompanyWizardStepProps } from './company_detail_info_page';
 import {

@@ -22,7 +22,7 @@ import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { NavigatorMessagePage } from '../../home/routes';
 import { CustomerByAgentAreaBean } from '../../home/bean/customer_by_agent_area_bean';
-import { RetrievePasswordMarker } from '../../register/data/retrieve_password_marker';
+import { RetrievePasswordMarker } from '../../register';
 import { RetrievePasswordPage } from '../../register/routes';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { SettingPhone } from '../routes';

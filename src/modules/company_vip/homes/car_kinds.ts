@@ -3,15 +3,15 @@
 import { App } from '../../../constant/app';
 import type { ResultData } from '../../../http/result_data';
 import { openPage } from '../../../route/page_catalog';
-import { CarServiceListModel } from '../../car/model/car_service_models';
-import { PromotionNewCarListModel } from '../../car/model/new_car_models';
-import { SecondCarCompanyListModel } from '../../car/model/second_car_company_list_model';
-import { CarPresenter } from '../../car/presenter/car_presenter';
 import {
+  CarServiceListModel,
+  PromotionNewCarListModel,
+  SecondCarCompanyListModel,
+  CarPresenter,
   CarServiceInfoManagerListParams,
   NewCarInfoManagerListParams,
   SecondCarCompanyListParams,
-} from '../../car/presenter/params/car_list_params';
+} from '../../car';
 import {
   CarServiceInfoPage,
   CarServicePublishPage,

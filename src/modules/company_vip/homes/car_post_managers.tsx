@@ -1,7 +1,7 @@
 // The car companies' own-post managers: one page per kind on the shared kit.
 import { EmptyTextWidget } from '../../../base/widget/empty_widgets';
 import { useServerCalls } from '../../../http/server_call';
-import { checkPublishBalance } from '../../car/widget/car_actions';
+import { checkPublishBalance } from '../../../base/service_kit/service_allowance';
 import { PostButtons, PostStateText, tapPostButton } from '../recruit_vip/widget/post_manager_kit';
 import { dotDate, isPromoting, postState } from '../recruit_vip/widget/recruit_vip_rules';
 import { CAR_KINDS, type CarKind, type CarKindName, type CarPost } from './car_kinds';

@@ -1,7 +1,7 @@
 // The car companies' promotion lists: their published posts with the promotion in force.
 import { EmptyWidget } from '../../../base/widget/empty_widgets';
 import { useServerCalls } from '../../../http/server_call';
-import { checkPublishBalance } from '../../car/widget/car_actions';
+import { checkPublishBalance } from '../../../base/service_kit/service_allowance';
 import { PromotionButtons } from '../recruit_vip/widget/promotion_list_kit';
 import { dotDate } from '../recruit_vip/widget/recruit_vip_rules';
 import { CAR_KINDS, type CarKind, type CarKindName, type CarPost } from './car_kinds';

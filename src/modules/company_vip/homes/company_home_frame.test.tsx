@@ -5,7 +5,7 @@ import { TabBarTapRefreshEvent, TabShownAgainEvent, UpDataUserInfo } from '../..
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
-import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
+import { RegisterLoginPresent } from '../../register';
 import { CompanyHomePresenter } from '../base/presenter/company_home_presenter';
 import { EducationTrainCompanyVip, PeopleRepairCompanyVipPage } from './company_homes';
 

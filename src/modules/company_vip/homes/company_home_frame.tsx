@@ -1,6 +1,7 @@
 // The sectioned company home of the "我的" tab (layout B): company card with the membership strip,
 // "我的服务" with the balances, the kind's own-posts section, "产品中心" and "客户服务". Each company
 // kind is a configuration of it (`CompanyHomeConfig`).
+import { loadRegisterLoginPresent } from '../../register';
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
@@ -422,7 +423,7 @@ export function useCompanyHomeReload<S>(
       .run(
         'account',
         async () => {
-          const { RegisterLoginPresent } = await import('../../register/presenter/register_login_present');
+          const RegisterLoginPresent = await loadRegisterLoginPresent();
           return RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
         },
         (d) => UserAccountInfoEntity.fromJson(d),

@@ -1,7 +1,7 @@
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { InvoiceStatus } from '../base/bean/invoice_codes';
-import { KeptTabs, type KeptTab } from '../widget/kept_tabs';
+import { KeptTabs, type KeptTab } from '../../../base/widget/kept_tabs';
 import { InvoiceStateList, UnOpenInvoice } from './invoice_lists';
 
 const INVOICE_TABS: readonly KeptTab[] = [

@@ -18,7 +18,7 @@ import {
   type ReportMyRecords,
 } from '../base/bean/report_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
-import { KeptTabs, type KeptTab } from '../widget/kept_tabs';
+import { KeptTabs, type KeptTab } from '../../../base/widget/kept_tabs';
 import {
   categoryPath,
   reportActions,

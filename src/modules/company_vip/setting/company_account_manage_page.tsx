@@ -21,7 +21,7 @@ import {
 import { ModifyNickName } from '../../personal/routes';
 import { CommonModifyPasswordPage } from '../../register/routes';
 import { CompanyInfo, UserAccountInfoEntity } from '../../register/bean/entity_login_register';
-import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
+import { RegisterLoginPresent } from '../../register';
 import { ModifyCompanyInfoParams } from '../../../base/bean/company_request_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import {

@@ -6,7 +6,7 @@ import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PickerUtils } from '../../../utils/util_picker';
-import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
+import { RegisterLoginPresent } from '../../register';
 import { EncryptedBean } from '../base/bean/company_info_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';

@@ -10,7 +10,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { usePageStatistics } from '../../../utils/statistics_utils';
-import { KeptTabs } from '../../company_vip/widget/kept_tabs';
+import { KeptTabs } from '../../../base/widget/kept_tabs';
 import { myCouponsOf, type MyCoupon } from '../bean/domestic_service_models';
 import { DomesticServiceRefreshCouponListEvent } from '../domestic_events';
 import { couponNumber } from '../domestic_rules';

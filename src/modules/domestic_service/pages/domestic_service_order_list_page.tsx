@@ -14,7 +14,7 @@ import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { KeptTabs } from '../../company_vip/widget/kept_tabs';
+import { KeptTabs } from '../../../base/widget/kept_tabs';
 import { orderRecordsOf, type OrderRecord } from '../bean/domestic_service_models';
 import { DomesticServiceRefreshMyOrderListEvent } from '../domestic_events';
 import { orderState, REFRESH_TABS } from '../domestic_rules';

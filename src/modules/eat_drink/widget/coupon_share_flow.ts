@@ -6,9 +6,9 @@ import { openPage } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
 import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
+import { RegisterLoginPresent } from '../../register';
 import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
-import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { PersonalPresenter } from '../../personal';
 import { SetCollectionAccountPage } from '../../personal/routes';
 import { readBool, asMap } from '../../../base/bean/json_readers';
 

@@ -7,8 +7,14 @@ import { EducationTrainInfoDetailsModel } from '../bean/education_train_records'
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { EducationTrainPublishPage, EducationTrainSubmitResultPage } from '../routes';
 import { priceFieldText, trainFormFailure, trainPublishParams, trainValuesFromPost } from '../train_rules';
-import { fieldStyle, FormCard, FormRow, ServiceFormFrame, TitleRow } from '../widget/service_form_kit';
-import { useServicePublish } from '../widget/use_service_publish';
+import {
+  fieldStyle,
+  FormCard,
+  FormRow,
+  ServiceFormFrame,
+  TitleRow,
+} from '../../../base/service_kit/service_form_kit';
+import { useServicePublish } from '../../../base/service_kit/use_service_publish';
 
 interface Args {
   categoryId: number;

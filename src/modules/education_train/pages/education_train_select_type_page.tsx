@@ -10,7 +10,7 @@ import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { EducationTrainPublishPage } from '../routes';
 import { trainTypesFor } from '../train_rules';
-import { checkServiceAllowance } from '../widget/service_allowance';
+import { checkServiceAllowance } from '../../../base/service_kit/service_allowance';
 
 /** The course types the account may publish; a tap checks the allowance, then opens the form. */
 export default function EducationTrainSelectTypePage() {

@@ -1,7 +1,7 @@
 import { openPage } from '../../../route/page_catalog';
 import { TrainInfoManagerPage } from '../../company_vip/routes';
 import { EducationTrainSelectTypePage, TrainDetailsPage } from '../routes';
-import { ServiceSubmitResult } from '../widget/service_submit_result';
+import { ServiceSubmitResult } from '../../../base/service_kit/service_submit_result';
 
 /** After a course was sent: where to go on. */
 export default function EducationTrainSubmitResultPage({

@@ -14,7 +14,7 @@ import {
 } from '../bean/education_train_records';
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { TrainDetailsPage } from '../routes';
-import { ServiceCompanyPage } from '../widget/service_company_page';
+import { ServiceCompanyPage } from '../../../base/service_kit/service_company_page';
 
 function CourseRow({ r }: { r: EducationTrainTrainModel }) {
   return (

@@ -6,8 +6,8 @@ import { EducationTrainInfoDetailsModel } from '../bean/education_train_records'
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { TrainCompanyDetailsPage } from '../routes';
 import { trainCollectionParams, trainPriceLine, trainReportArgs } from '../train_rules';
-import { ServicePostDetails, servicePoster } from '../widget/service_post_details';
-import { useServiceDetails, type ServiceDetailsKind } from '../widget/use_service_details';
+import { ServicePostDetails, servicePoster } from '../../../base/service_kit/service_post_details';
+import { useServiceDetails, type ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
 
 const COURSE: ServiceDetailsKind<EducationTrainInfoDetailsModel> = {
   request: (id, isMyPost) =>

@@ -11,9 +11,13 @@ import {
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { EducationTrainSelectTypePage, TrainDetailsPage } from '../routes';
 import { showsTrainPublish } from '../train_rules';
-import { checkListPublish } from '../widget/service_allowance';
-import { ServiceListFrame, useListAdverts, useRedrawOnLogin } from '../widget/service_list_frame';
-import { ServicePostRow } from '../widget/service_post_row';
+import { checkListPublish } from '../../../base/service_kit/service_allowance';
+import {
+  ServiceListFrame,
+  useListAdverts,
+  useRedrawOnLogin,
+} from '../../../base/service_kit/service_list_frame';
+import { ServicePostRow } from '../../../base/service_kit/service_post_row';
 
 /** The region's courses, with search and "发布". */
 export default function TrainListPage() {

@@ -43,7 +43,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { GuideCloseToHomeRequestEvent, HomeTabBarChangeEvent } from '../event/home_event';
 import type { HomeCampaigns } from '../home_campaigns';
-import { postUserAndCompanyInfo } from '../../register/presenter/account_info_present';
+import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_present';
 import type { HomeLocationController } from '../home_location_controller';
 import { loadHomeLocationKit } from '../home_location_door';
 import { attachHomeLocationHandler } from '../home_location_inbox';
@@ -75,8 +75,8 @@ import { HomeTopFunctionWidget } from '../widget/home_top_function_widget';
 import { HomeFallbackIcon } from '../widget/home_fallback_icon';
 import styles from './home_page.module.css';
 import { LocationSelectPage } from '../routes';
-import { MallLocalPage } from '../../local_mall/start_routes';
-import { SearchPage } from '../../search/start_routes';
+import { MallLocalPage } from '../../local_mall';
+import { SearchPage } from '../../search';
 import { openPage } from '../../../route/page_catalog';
 
 // The banner and the small pictures of the title bar and the tab strip load at low priority

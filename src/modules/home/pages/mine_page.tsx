@@ -26,6 +26,7 @@ import {
 } from '../../company_vip/routes';
 import { LogUtils } from '../../../utils/log_utils';
 import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_present';
 import { CompanyEmptyWidget } from '../widget/page_company_empty_widget';
 
 /** The company home by company type; any other type sees the personal centre. */
@@ -72,10 +73,7 @@ export function MinePage() {
   const getUserInfoRequest = useCallback(async () => {
     const r = await calls.run(
       'userInfo',
-      async () => {
-        const { RegisterLoginPresent } = await import('../../register/presenter/register_login_present');
-        return RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
-      },
+      () => postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
       (d) => UserAccountInfoEntity.fromJson(d),
       { tag: 'MinePage', status: 'silent', failure: 'toast' },
     );

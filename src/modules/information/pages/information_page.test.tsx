@@ -7,7 +7,7 @@ import { MallLocationEvent } from '../../../event/location_events';
 import { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { InformationPresenter } from '../presenter/information_presenter';
-import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { PersonalPresenter } from '../../personal';
 import InformationPage from './information_page';
 
 const envelope = (status: number, data: unknown, extra: Record<string, unknown> = {}) =>

@@ -22,7 +22,7 @@ import { ShortInformationModel } from '../../home/bean/home_short_information_mo
 import { Data } from '../bean/top_information_model';
 import { personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
-import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { PersonalPresenter } from '../../personal';
 import { MediaInformationWidget, ShortInformationWidget } from '../widget/information_list_items';
 import { isLastPage, ListPager } from '../../../base/components/list_pager';
 import { DouSignIn, TaskCenterListPage } from '../../local_mall/routes';

@@ -19,7 +19,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import {
   LocalMallShareProductDetailsRefreshEvent,
   LocalMallShareProductListRefreshEvent,
-} from '../../home/event/local_mall_event';
+} from '../../../event/mall_events';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
 import { MallLocalPresenter } from '../presenter/mall_local_presenter';
 import { MallSelectPayWayPage } from '../routes';

@@ -20,7 +20,7 @@ import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
-import { LocalMallShareProductListRefreshEvent } from '../../home/event/local_mall_event';
+import { LocalMallShareProductListRefreshEvent } from '../../../event/mall_events';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { openPage } from '../../../route/page_catalog';
 import { CustomDateFormat } from '../../../utils/custom_date_format';

@@ -6,7 +6,11 @@ import { ChatPage } from '../../../chat/routes';
 import { App } from '../../../constant/app';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
-import { ChangeMallShareDescEvent, LocalMallTimeStatusChangedEvent } from '../../../event/mall_events';
+import {
+  ChangeMallShareDescEvent,
+  LocalMallShareProductDetailsRefreshEvent,
+  LocalMallTimeStatusChangedEvent,
+} from '../../../event/mall_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
@@ -19,7 +23,6 @@ import { ImageUtils } from '../../../utils/utils_image';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { useFreshKey } from '../widget/fresh_key';
-import { LocalMallShareProductDetailsRefreshEvent } from '../../home/event/local_mall_event';
 import { LocalMallProductDetailsModel } from '../bean/goods_records';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
 import { MallConfirmOrder } from '../routes';

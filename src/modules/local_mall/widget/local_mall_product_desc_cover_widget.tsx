@@ -6,7 +6,7 @@ import { ChangeMallShareDescEvent } from '../../../event/mall_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../utils/utils_image';
-import { TimeOrEndWidget } from '../../home/widget/time_or_end_widget';
+import { TimeOrEndWidget } from '../../../base/widget/mall/time_or_end_widget';
 
 const SHARE_STATES = new Set([1, 2, 3, 4, 5, 7, 8]);
 

@@ -6,11 +6,11 @@ import { freshApp } from '../../company_vip/setting/__fixtures__/app_test';
 import { CompanyHomePresenter } from '../../company_vip/base/presenter/company_home_presenter';
 import { App } from '../../../constant/app';
 import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
-import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
+import { RegisterLoginPresent } from '../../register';
 import { HomeMovingUnlockPresenter } from '../presenter/home_moving_unlock_presenter';
 import { HomeMovingUnlockVipPresenter } from '../presenter/home_moving_unlock_vip_presenter';
 import { UnlockPage } from './move_unlock_channel_page';
-import { HomeMovingVipPage } from './move_unlock_vip_page';
+import { HomeMovingVipPage } from '../../company_vip/homes/move_unlock_vip_page';
 import { ServiceReservationHomeMovingListPage } from './service_reservation_list_page';
 
 beforeEach(async () => {

@@ -1,4 +1,3 @@
-import { SubmitAppBar } from '../../../base/publish_form/submit_app_bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
 import { getVillageModelList, type VillageModel } from '../../../base/bean/village_models';
@@ -14,8 +13,6 @@ import { NativePlaceCityInfo } from '../../../base/pages/native_place_city_info'
 import { SelectAraJustToCityPage } from '../../../base/pages/routes';
 import { usePromotionBlock } from '../../../base/widget/generalize/promotion_block';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { EditPictureWidget } from '../../../base/widget/edit_picture_widget';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { CustomWidthHeightPictureWidget, PictureControl } from '../../../base/widget/single_picture_widgets';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
@@ -53,7 +50,16 @@ import {
   type RepairFormValues,
   TYPE_PROMPT,
 } from '../forms/people_form_rules';
-import { FormCard, FormRow, LinesInput, TitleRow } from '../../education_train/widget/service_form_kit';
+import {
+  DescriptionCard,
+  FormCard,
+  FormRow,
+  LinesInput,
+  PhoneInput,
+  PictureCard,
+  ServiceFormScaffold,
+  TitleRow,
+} from '../../../base/service_kit/service_form_kit';
 import { PeoplePresent } from '../presenter/people_present';
 import {
   PeopleEscortCompanyPublishPage as EscortCompanyEntry,
@@ -236,11 +242,9 @@ function useFormValues<V extends object>(init: () => V) {
 
 /** The page of a convenience form: title bar with its submit, the sections, the promotion block. */
 function FormPage({
-  title,
-  testId,
-  onSubmit,
   promotion,
   children,
+  ...bar
 }: {
   title: string;
   testId: string;
@@ -249,71 +253,10 @@ function FormPage({
   children: ReactNode;
 }) {
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<SubmitAppBar title={title} onSubmit={onSubmit} />}
-    >
-      <div
-        data-testid={testId}
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          color: DarkModeProvider.textColor(),
-          paddingBottom: du(60),
-        }}
-      >
-        {children}
-        {promotion && <div style={{ marginTop: du(20) }}>{promotion}</div>}
-      </div>
-    </PlatformScaffold>
-  );
-}
-
-function DescriptionCard({ value, onChange }: { value: string; onChange: (text: string) => void }) {
-  return (
-    <FormCard title="服务详情" must>
-      <textarea
-        aria-label="服务详情"
-        placeholder="请简单描述..."
-        maxLength={2000}
-        rows={8}
-        value={value}
-        onChange={(e) => onChange(e.target.value)}
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          border: `1px solid ${DarkModeProvider.divideLine()}`,
-          borderRadius: du(8),
-          padding: du(20),
-          fontSize: du(28),
-          background: 'transparent',
-          color: DarkModeProvider.textColor(),
-        }}
-      />
-      <div style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}>
-        {`${value.length} /2000字`}
-      </div>
-    </FormCard>
-  );
-}
-
-function PicturesBlock({ list, title, ratio }: { list: UploadFilesModel[]; title: string; ratio: number }) {
-  return (
-    <div
-      style={{
-        background: DarkModeProvider.canvasColor(),
-        marginTop: du(20),
-        padding: `${du(20)} ${du(30)}`,
-      }}
-    >
-      <EditPictureWidget
-        list={list}
-        title={title}
-        cropRatio={ratio}
-        maxSelectCount={16}
-        titleFontWeight={500}
-      />
-    </div>
+    <ServiceFormScaffold {...bar}>
+      {children}
+      {promotion && <div style={{ marginTop: du(20) }}>{promotion}</div>}
+    </ServiceFormScaffold>
   );
 }
 
@@ -330,14 +273,7 @@ function ContactRows({
   return (
     <>
       <FormRow label="联系电话">
-        <input
-          aria-label="联系电话"
-          inputMode="tel"
-          placeholder="请输入联系人电话"
-          value={v.phone}
-          onChange={(e) => set({ phone: e.target.value.replace(/[^0-9]/g, '').slice(0, 11) })}
-          style={inputStyle}
-        />
+        <PhoneInput value={v.phone} onChange={(phone) => set({ phone })} style={inputStyle} />
       </FormRow>
       <FormRow
         label="所在区域"
@@ -478,8 +414,12 @@ function PeopleServiceForm({
           区间价格
         </label>
       </FormCard>
-      <DescriptionCard value={v.description} onChange={(description) => set({ description })} />
-      <PicturesBlock list={pictures} title={f.pictures.title} ratio={f.pictures.ratio} />
+      <DescriptionCard
+        title="服务详情"
+        value={v.description}
+        onChange={(description) => set({ description })}
+      />
+      <PictureCard list={pictures} title={f.pictures.title} ratio={f.pictures.ratio} titleFontWeight={500} />
       <FormCard title="联系信息" must>
         <FormRow label="联系人">
           <TextInput
@@ -734,8 +674,12 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
           />
         )}
       </FormCard>
-      <DescriptionCard value={v.description} onChange={(description) => set({ description })} />
-      <PicturesBlock list={pictures} title="图片" ratio={4 / 3} />
+      <DescriptionCard
+        title="服务详情"
+        value={v.description}
+        onChange={(description) => set({ description })}
+      />
+      <PictureCard list={pictures} titleFontWeight={500} />
       <FormCard title="联系信息" must>
         <ContactRows v={v} set={set} towns={towns} />
       </FormCard>

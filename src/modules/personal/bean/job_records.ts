@@ -1,7 +1,7 @@
 // The job seeker's records: resume viewers and interview invitations. Strict readers.
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { CommonUtil } from '../../../utils/common_util';
-import { SETTLE_UNIT_NAMES, tableText } from '../../recruit/widget/recruit_row_rules';
+import { SETTLE_UNIT_NAMES, tableText } from '../../../base/components/recruit_row_rules';
 
 export class ViewedRecords extends defineRecord({
   id: F.str,

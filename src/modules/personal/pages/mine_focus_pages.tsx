@@ -17,7 +17,7 @@ import {
 } from '../../company_vip/base/bean/collection_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { HighLifeShopDetailsPage } from '../../eat_drink/routes';
-import { HighLifePresenter } from '../../eat_drink/presenter/high_life_presenter';
+import { HighLifePresenter } from '../../eat_drink';
 import { EditBar, EditList } from '../widget/edit_list';
 import {
   companyPageOf,

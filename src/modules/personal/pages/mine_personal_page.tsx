@@ -16,9 +16,9 @@ import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
 import { refreshHeader } from '../../../utils/utils_widget_views';
 import { HelpCenter, ReportManage, Setting } from '../../company_vip/routes';
 import { HighLifeMyTicketListPage } from '../../eat_drink/routes';
-import { jumpToChat } from '../../home/customer_service_chat';
+import { jumpToChat } from '../../home';
 import { MallOrderTodoCountModel } from '../../local_mall/bean/order_records';
-import { LocalMallPresenter } from '../../local_mall/presenter/local_mall_presenter';
+import { loadLocalMallPresenter } from '../../local_mall';
 import {
   DouDetail,
   DouSignIn,
@@ -29,7 +29,7 @@ import {
   TaskCenterListPage,
 } from '../../local_mall/routes';
 import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
-import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
+import { RegisterLoginPresent } from '../../register';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import {
   ApplyForMentionCommission,
@@ -166,14 +166,14 @@ export default function MinePersonal() {
         if (r?.data) setPublicNum(r.data.data?.count ?? 0);
       });
     void calls
-      .run('beans', () => LocalMallPresenter.postTotalDouRequest(), anyData)
+      .run('beans', () => loadLocalMallPresenter().then((p) => p.postTotalDouRequest()), anyData)
       .then((r) => {
         if (r?.reply) setBeans(countOf(r.data, 'number'));
       });
     void calls
       .run(
         'orders',
-        () => LocalMallPresenter.getMallMyOrderCountRequest(),
+        () => loadLocalMallPresenter().then((p) => p.getMallMyOrderCountRequest()),
         (d) => (d === null || d === undefined ? null : MallOrderTodoCountModel.fromJson(d)),
       )
       .then((r) => {

@@ -19,7 +19,7 @@ import { useServerCalls } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
 import { openPage } from '../../../route/page_catalog';
 import { UtilsWidgetDialogs } from '../../../utils/utils_widget_dialogs';
-import { HousePresent } from '../../property/presenter/house_present';
+import { HousePresent } from '../../property';
 import {
   BusinessTransformPublicBean,
   BusinessTransformRecords,
@@ -42,9 +42,9 @@ import { App } from '../../../constant/app';
 import {
   SecondCarCompanyListModel,
   type Records as CarRecords,
-} from '../../car/model/second_car_company_list_model';
-import { SecondCarCompanyListParams } from '../../car/presenter/params/car_list_params';
-import { CarPresenter } from '../../car/presenter/car_presenter';
+  SecondCarCompanyListParams,
+  CarPresenter,
+} from '../../car';
 
 export const MINE_PUBLIC_TABS = ['房产', '二手车', '生意转让', '更多'] as const;
 

@@ -18,18 +18,14 @@ import {
   setEmail,
   setEncrypted,
   setPhone,
-} from '../../company_vip/setting/company_account_manage_page';
-import {
   actionText,
   applyAuthReply,
   bindingRow,
   INITIAL_CERT_STATES,
-} from '../../company_vip/setting/account_manage_rules';
+} from '../../company_vip';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
-import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
-import type { ThirdIdentity } from '../../register/presenter/third_login_flow';
-import { useThirdAuth } from '../../register/presenter/use_third_auth';
+import { RegisterLoginPresent, type ThirdIdentity, useThirdAuth } from '../../register';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { PersonalInfoSetting } from '../routes';
 

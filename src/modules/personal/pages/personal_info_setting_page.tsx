@@ -24,7 +24,7 @@ import {
   RecruitPublishPositionTypeBean,
   RecruitPublishPositionTypeParams,
 } from '../../recruit/bean/position_type_records';
-import { RecruitPresenter } from '../../recruit/presenter/recruit_present';
+import { RecruitPresenter } from '../../recruit';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { ModifyCompanyName, ModifyInterest, ModifyNickName, ModifyUserName } from '../routes';
 import {

@@ -4,7 +4,7 @@ import { App } from '../../../constant/app';
 import { mountNavigator } from '../../../dialog/test_navigator';
 import { HttpsRequest } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
-import { BusinessServicePresent } from '../../business_services/presenter/business_service_present';
+import { BusinessServicePresent } from '../../business_services';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ShareSet } from '../../../base/bean/share_set';
-import { CouponShareStatus, shareStatusOf } from '../../eat_drink/widget/agent_coupon_rules';
+import { CouponShareStatus, shareStatusOf } from '../../eat_drink';
 import {
   atBoundary,
   currentTier,

@@ -10,7 +10,7 @@ import {
   pairReached,
   priceText,
   type SaleState,
-} from '../../eat_drink/widget/agent_coupon_rules';
+} from '../../eat_drink';
 
 /** Theme greys are resolved by the views; the rest are fixed colours. */
 export type TaskColour = 'grey999' | 'grey666' | string;

@@ -25,11 +25,8 @@ import {
   PeopleRepairPublishPage,
 } from '../../people/routes';
 import { RecoveryDetailsPage, RecoveryPublishPage } from '../../recovery/routes';
-import type { Records as CarRecords } from '../../car/model/second_car_company_list_model';
-import { publishFormOfKind } from '../../car/pages/publish/publish_form_pages';
-import { CarPresenter } from '../../car/presenter/car_presenter';
-import { openSecondCarDetails } from '../../car/widget/car_actions';
-import { startTransferPayment } from '../../business_transfer/business_transfer_paying';
+import { type Records as CarRecords, publishFormOfKind, CarPresenter, openSecondCarDetails } from '../../car';
+import { startTransferPayment } from '../../business_transfer';
 import { ExtensionBalanceModel } from '../../company_vip/base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import {

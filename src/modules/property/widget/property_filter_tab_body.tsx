@@ -15,9 +15,9 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { serverCall } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { showPopupArea } from '../../recruit/pages/popup_area_page';
-import { showPopupListFilter } from '../../recruit/pages/popup_list_filter_page';
-import { firstSelected } from '../../recruit/pages/popup_filter_rules';
+import { showPopupArea } from '../../../base/popup_filter/popup_area_page';
+import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
+import { firstSelected } from '../../../base/popup_filter/popup_filter_rules';
 import { HouseFilterBean, HouseRentResidenceListParams, readHouseListRecords } from '../bean/bean_house_list';
 import type { HouseInfo } from '../bean/bean_new_house_list';
 import {

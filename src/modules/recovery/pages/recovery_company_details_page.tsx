@@ -1,5 +1,5 @@
 import { ShareActionType } from '../../../share/share_action_type';
-import { ServiceCompanyPage } from '../../education_train/widget/service_company_page';
+import { ServiceCompanyPage } from '../../../base/service_kit/service_company_page';
 
 /** A recovery company's page: card, follow, introduction; no tabs and no post list. */
 export default function RecoveryCompanyDetailsPage({ businessId }: { businessId: string | null }) {

@@ -2,13 +2,13 @@ import { usePagedList } from '../../../base/components/paged_list';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { checkListPublish } from '../../education_train/widget/service_allowance';
+import { checkListPublish } from '../../../base/service_kit/service_allowance';
 import {
   ServiceListFrame,
   useListAdverts,
   useRedrawOnLogin,
-} from '../../education_train/widget/service_list_frame';
-import { ServicePostRow } from '../../education_train/widget/service_post_row';
+} from '../../../base/service_kit/service_list_frame';
+import { ServicePostRow } from '../../../base/service_kit/service_post_row';
 import { RecoveryListModel, RecoveryListParams, type RecoveryRecords } from '../bean/recovery_records';
 import { RecoveryPresenter } from '../presenter/recovery_presenter';
 import { showsRecoveryPublish } from '../recovery_rules';

@@ -1,6 +1,6 @@
 import { replacePage } from '../../../route/page_catalog';
-import { FormCard, ServiceFormFrame, TitleRow } from '../../education_train/widget/service_form_kit';
-import { useServicePublish } from '../../education_train/widget/use_service_publish';
+import { FormCard, ServiceFormFrame, TitleRow } from '../../../base/service_kit/service_form_kit';
+import { useServicePublish } from '../../../base/service_kit/use_service_publish';
 import { RecoveryInfoBean } from '../bean/recovery_records';
 import { RecoveryPresenter } from '../presenter/recovery_presenter';
 import {

@@ -1,5 +1,5 @@
 import { openPage } from '../../../route/page_catalog';
-import { ServiceSubmitResult } from '../../education_train/widget/service_submit_result';
+import { ServiceSubmitResult } from '../../../base/service_kit/service_submit_result';
 import { RecoveryDetailsPage, RecoveryManagerPage, RecoveryPublishPage } from '../routes';
 
 /** After a recovery post was sent: where to go on. */

@@ -16,7 +16,7 @@ import {
 } from '../bean/apply_position_models';
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { CommonPositionDetailsPage } from '../routes';
-import { SETTLE_UNIT_NAMES, tableText, tagChips } from '../widget/recruit_row_rules';
+import { SETTLE_UNIT_NAMES, tableText, tagChips } from '../../../base/components/recruit_row_rules';
 
 const GREEN = '#3CB71D';
 

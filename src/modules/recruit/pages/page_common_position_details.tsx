@@ -34,7 +34,7 @@ import { RecruitPositionDetailsBean, type PositionDetailsData } from '../bean/po
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { RecruitCompanyDetailsPage } from '../routes';
 import { currentViewer, detailsApplyGate, useApplyPosition } from '../widget/recruit_apply';
-import { tagChips } from '../widget/recruit_row_rules';
+import { tagChips } from '../../../base/components/recruit_row_rules';
 import {
   categoryValue,
   contactLine,

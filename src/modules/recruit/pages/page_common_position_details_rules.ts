@@ -8,7 +8,7 @@ import {
   SETTLE_WAY_NAMES,
   tableText,
   WORK_YEARS_NAMES,
-} from '../widget/recruit_row_rules';
+} from '../../../base/components/recruit_row_rules';
 
 interface DetailsKind {
   statistics: string;

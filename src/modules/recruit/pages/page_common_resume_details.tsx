@@ -22,7 +22,7 @@ import { useTimeouts } from '../../../utils/use_timeouts';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { ExtensionBalanceModel } from '../../company_vip/base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
-import { RecruitVipPresenter } from '../../company_vip/recruit_vip/presenter/recruit_vip_presenter';
+import { RecruitVipPresenter } from '../../company_vip';
 import { ProductBuyService } from '../../company_vip/routes';
 import {
   ResumeInfoBean,
@@ -30,9 +30,9 @@ import {
   workYearsText,
   type ResumeInfoData,
 } from '../../resume/bean/resume_info_bean';
-import { ResumeUtil } from '../../resume/util/resume_util';
+import { ResumeUtil } from '../../resume';
 import { RecruitPresenter } from '../presenter/recruit_present';
-import { resumeHolderName } from '../widget/recruit_row_rules';
+import { resumeHolderName } from '../../../base/components/recruit_row_rules';
 import { resumeAge, skillFill, workSalaryText } from './page_common_resume_details_rules';
 
 const GREEN = '#3CB71D';

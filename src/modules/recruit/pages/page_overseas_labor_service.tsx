@@ -24,7 +24,7 @@ import {
 import { RecruitInternationalListWidget } from '../widget/recruit_position_lists';
 import { firstSelected, resetFilterAllData, ChannelFilters, serverOptions } from './page_recruit_main_rules';
 import { MORE_PANELS, showPopupMore } from './popup_condition_pages';
-import { showPopupListFilter } from './popup_list_filter_page';
+import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
 
 /** The overseas query: the search text, the country (none for "any"), sex and age. */
 export function overseasQuery(

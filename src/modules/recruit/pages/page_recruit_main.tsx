@@ -35,7 +35,7 @@ import {
   withAllPositions,
   type TypeData,
 } from '../bean/position_type_records';
-import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { PersonalPresenter } from '../../personal';
 import { ResumeCreateSelectTypePage } from '../../personal/routes';
 import { RecruitPresenter } from '../presenter/recruit_present';
 import {
@@ -66,8 +66,8 @@ import {
   TAB_TITLES,
 } from './page_recruit_main_rules';
 import { MORE_PANELS, showPopupFullPosition, showPopupMore } from './popup_condition_pages';
-import { showPopupArea } from './popup_area_page';
-import { showPopupListFilter } from './popup_list_filter_page';
+import { showPopupArea } from '../../../base/popup_filter/popup_area_page';
+import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
 
 const TAG = '招聘频道页';
 

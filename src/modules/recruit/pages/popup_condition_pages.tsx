@@ -9,7 +9,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import type { TypeData } from '../bean/position_type_records';
 import { FilterResultEntity, RecruitScrollToTopEvent } from '../presenter/recruit_event';
-import { PopupPanel } from './popup_panel';
+import { PopupPanel } from '../../../base/popup_filter/popup_panel';
 import { resetGroup, tapMultiple, tapSingle } from './popup_condition_rules';
 
 const GREEN = '#3CB71D';

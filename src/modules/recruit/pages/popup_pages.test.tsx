@@ -4,10 +4,10 @@ import { ModelCondition } from '../../../base/bean/model_condition';
 import { SelectCityBean } from '../../../base/bean/village_models';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { PopupAreaPage } from './popup_area_page';
-import { firstSelected } from './popup_filter_rules';
-import { PopupListFilterPage } from './popup_list_filter_page';
-import { RecruitScrollToTopEvent } from './popup_scroll_event';
+import { PopupAreaPage } from '../../../base/popup_filter/popup_area_page';
+import { firstSelected } from '../../../base/popup_filter/popup_filter_rules';
+import { PopupListFilterPage } from '../../../base/popup_filter/popup_list_filter_page';
+import { RecruitScrollToTopEvent } from '../../../base/popup_filter/popup_scroll_event';
 
 let pop: MockInstance<typeof NavigatorRoute.pop>;
 let fire: MockInstance<typeof GlobalEventBus.fire>;

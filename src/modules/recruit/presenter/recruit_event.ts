@@ -10,7 +10,7 @@ export class RecruitListRequestEvent {
   ) {}
 }
 
-export class RecruitScrollToTopEvent {}
+export { RecruitScrollToTopEvent } from '../../../base/popup_filter/popup_scroll_event';
 
 export class RecruitRequestAllRequiredDataEvent {}
 
@@ -34,12 +34,4 @@ export class FilterResultEntity {
     this.categoryIndex = 0;
     this.positionIndex = 0;
   }
-}
-
-/** One option of the resume pickers: the label and its code. */
-export class RecruitSelectMenu {
-  constructor(
-    public name: string | null = null,
-    public code: string | null = null,
-  ) {}
 }

@@ -6,7 +6,7 @@ import {
 } from '../../../base/bean/recruit_params';
 import { HttpsRequest, type PostOptions } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
-import { RecruitVipPresenter } from '../../company_vip/recruit_vip/presenter/recruit_vip_presenter';
+import { RecruitVipPresenter } from '../../company_vip';
 import { RecruitPresenter } from './recruit_present';
 
 let posts: { path: string; name: string; opts: PostOptions }[];

@@ -11,7 +11,7 @@ import {
 } from '../bean/company_records';
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { CommonPositionDetailsPage } from '../routes';
-import { companyPositionSalary, requirementText } from './recruit_row_rules';
+import { companyPositionSalary, requirementText } from '../../../base/components/recruit_row_rules';
 
 export interface CompanyPositionListHandle {
   loadMore: () => void;

@@ -10,7 +10,7 @@ import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { MineResumeListPage, ResumeCreateSelectTypePage } from '../../personal/routes';
-import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { PersonalPresenter } from '../../personal';
 import { ApplyPositionModel, applyOutcome } from '../bean/apply_position_models';
 import { getMyResumeModelList, resumeCheck } from '../bean/my_resume_model';
 import { RecruitPresenter } from '../presenter/recruit_present';

@@ -9,7 +9,7 @@ import { RecruitJobWantedListModel, type JobWantedModel } from '../bean/job_want
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { CommonResumeDetailsPage } from '../routes';
 import { RecruitListFrame, useRecruitTabList } from './recruit_list_frame';
-import { resumeHolderName, workTimeText } from './recruit_row_rules';
+import { resumeHolderName, workTimeText } from '../../../base/components/recruit_row_rules';
 import { RecruitWidgetUtils } from './recruit_widget_utils';
 
 const Bar = () => (

@@ -6,7 +6,7 @@ import { mountNavigator } from '../../../dialog/test_navigator';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { PersonalPresenter } from '../../personal';
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { RecruitListRequestEvent } from '../presenter/recruit_event';
 import { RecruitFullListWidget, RecruitPartListWidget } from './recruit_position_lists';

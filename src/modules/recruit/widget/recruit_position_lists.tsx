@@ -12,7 +12,12 @@ import { RecruitRequestAllRequiredDataEvent } from '../presenter/recruit_event';
 import { CommonPositionDetailsPage } from '../routes';
 import { rowApplyGate, useApplyPosition, currentViewer, type RowApplyRule } from './recruit_apply';
 import { RecruitListFrame, useRecruitTabList } from './recruit_list_frame';
-import { experienceText, partPriceText, salaryText, tagChips } from './recruit_row_rules';
+import {
+  experienceText,
+  partPriceText,
+  salaryText,
+  tagChips,
+} from '../../../base/components/recruit_row_rules';
 import { RecruitWidgetUtils } from './recruit_widget_utils';
 
 type PayLine = 'fullSalary' | 'partPrice' | 'fieldSalary' | 'internationalSalary';

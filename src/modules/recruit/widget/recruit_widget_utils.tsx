@@ -3,7 +3,13 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
-import { degreeText, levelMark, positionNamesText, sexIcon, sexText } from './recruit_row_rules';
+import {
+  degreeText,
+  levelMark,
+  positionNamesText,
+  sexIcon,
+  sexText,
+} from '../../../base/components/recruit_row_rules';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 

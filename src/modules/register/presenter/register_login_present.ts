@@ -7,7 +7,7 @@ import { currentUserId } from '../../../base/presenter/current_account';
 import { StartURL, appendPath } from '../../../http/start_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
-import { postUserAndCompanyInfo } from './account_info_present';
+import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_present';
 
 /** 1 personal account, 2 company account. */
 export type IdentityType = number | string | null;

@@ -14,7 +14,7 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import { refreshHeader } from '../../../utils/utils_widget_views';
 import { ExtensionBalanceModel } from '../../company_vip/base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
-import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { PersonalPresenter } from '../../personal';
 import { MineResumePage, ResumeCreateSelectTypePage } from '../../personal/routes';
 import { getMyResumeModelList, type MyResumeModel } from '../../recruit/bean/my_resume_model';
 import { ResumeSetting } from '../bean/resume_update_params';

@@ -10,7 +10,7 @@ import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { AppUtils } from '../../../utils/util_app';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { PersonalPresenter } from '../../personal';
 import { CommonResumeDetailsPage } from '../../recruit/routes';
 import { ResumeInfoBean, type ResumeInfoData } from '../bean/resume_info_bean';
 import {

@@ -4,7 +4,7 @@ import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { PersonalPresenter } from '../../personal';
 import { ResumeSetting, type ResumeSettingValues } from '../bean/resume_update_params';
 import { ResumeStateUpdateEvent } from '../resume_events';
 import { MineResumeSettingStatusPage } from '../routes';

@@ -4,7 +4,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
-import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { PersonalPresenter } from '../../personal';
 import { ResumeStateUpdateEvent } from '../resume_events';
 import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
 import { JOB_STATUS, NAME_DISPLAY, WHO_SEES, markedRow, valueOfRow } from './resume_setting_rules';

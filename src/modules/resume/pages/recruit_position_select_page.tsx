@@ -9,7 +9,7 @@ import {
   RecruitPublishPositionTypeParams,
   type TypeData,
 } from '../../recruit/bean/position_type_records';
-import { RecruitPresenter } from '../../recruit/presenter/recruit_present';
+import { RecruitPresenter } from '../../recruit';
 import { CheckRow, PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { pickPosition } from './position_pick_rules';
 

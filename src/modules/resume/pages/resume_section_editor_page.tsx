@@ -16,8 +16,8 @@ import { LoadingUtils } from '../../../utils/loading_utils';
 import { PickerUtils } from '../../../utils/util_picker';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { useTimeouts } from '../../../utils/use_timeouts';
-import { ListTitles } from '../../property/widget/list_titles';
-import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
+import { ListTitles } from '../../../base/widget/list_titles';
+import { PersonalPresenter } from '../../personal';
 import { ResumeUtil, dateTimeToYYYYMM } from '../util/resume_util';
 import { Card, Input, ResumeFrame, askBeforeLeaving, SalaryRow } from '../widget/resume_widgets';
 import {

@@ -1,8 +1,15 @@
 // The option menus of the resume forms, their lookups and the month and period texts.
 import { SecondGoodsMenu } from '../../../base/bean/model_condition';
-import { RecruitSelectMenu } from '../../recruit/presenter/recruit_event';
 import { pad2, tryParseDateTime } from '../../../utils/date_time_parse';
 import type { PositionList } from '../bean/resume_info_bean';
+
+/** One option of the resume pickers: the label and its code. */
+export class RecruitSelectMenu {
+  constructor(
+    public name: string | null = null,
+    public code: string | null = null,
+  ) {}
+}
 
 const DEGREES = ['中专', '高中', '大专', '本科', '硕士', '博士'];
 const SALARIES = [

@@ -13,7 +13,7 @@ import { anyData, useServerCalls, type ServerCalls } from '../../../../http/serv
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
-import { checkServiceAllowance } from '../../../education_train/widget/service_allowance';
+import { checkServiceAllowance } from '../../../../base/service_kit/service_allowance';
 import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
 import { useCompanyListRefresh } from '../../recruit_vip/widget/post_manager_kit';
 import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';

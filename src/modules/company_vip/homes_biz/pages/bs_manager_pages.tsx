@@ -24,7 +24,7 @@ import { anyData, useServerCalls, type ServerCalls } from '../../../../http/serv
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { takeDownQuestion } from '../../../../base/bean/wedding_manage_list_bean';
-import { checkServiceAllowance } from '../../../education_train/widget/service_allowance';
+import { checkServiceAllowance } from '../../../../base/service_kit/service_allowance';
 import { AddAction } from '../../homes/own_post_kit';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
 import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';

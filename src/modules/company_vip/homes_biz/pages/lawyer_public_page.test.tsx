@@ -6,7 +6,7 @@ import { ResultData } from '../../../../http/result_data';
 import { createMemoryPreferencesStore } from '../../../../platform/preferences_store';
 import { MemorySecureStore } from '../../../../platform/secure_store';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { BusinessServicePresent } from '../../../business_services/presenter/business_service_present';
+import { BusinessServicePresent } from '../../../business_services';
 import type { LawyerPublicParams } from '../bean/lawyer_public_params';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import LawyerPublicPage from './lawyer_public_page';

@@ -16,9 +16,9 @@ import { PickerUtils } from '../../../../utils/util_picker';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { LawyerInfoData } from '../../../business_services/bean/business_service_records';
-import { BusinessServicePresent } from '../../../business_services/presenter/business_service_present';
-import { fieldStyle, FormRow } from '../../../education_train/widget/service_form_kit';
-import { HouseDialog } from '../../../property/widget/house_dialog';
+import { BusinessServicePresent } from '../../../business_services';
+import { fieldStyle, FormRow } from '../../../../base/service_kit/service_form_kit';
+import { HouseDialog } from '../../../../base/publish_form/house_dialog';
 import { LawyerPublicSuccess } from '../../routes';
 import { LawyerPublicParams } from '../bean/lawyer_public_params';
 import {

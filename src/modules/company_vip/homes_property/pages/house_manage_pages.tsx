@@ -18,7 +18,7 @@ import { useServerCalls } from '../../../../http/server_call';
 import type { ResultData } from '../../../../http/result_data';
 import { openPage, type CatalogPage } from '../../../../route/page_catalog';
 import { EmptyLayout } from '../../../../utils/utils_widget_views';
-import { checkServiceAllowance } from '../../../education_train/widget/service_allowance';
+import { checkServiceAllowance } from '../../../../base/service_kit/service_allowance';
 import {
   PropertyRentDetailsPage,
   PropertySecondHandDetailsPage,

@@ -12,7 +12,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { EmptyLayout } from '../../../../utils/utils_widget_views';
-import { PersonalPresenter } from '../../../personal/presenter/personal_presenter';
+import { PersonalPresenter } from '../../../personal';
 import { PropertyNewBuildingDetailsPage } from '../../../property/routes';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
 import { SetNewHouseType } from '../../routes';

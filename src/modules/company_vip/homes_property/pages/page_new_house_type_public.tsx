@@ -15,15 +15,15 @@ import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { PickerUtils } from '../../../../utils/util_picker';
 import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';
-import { HouseDialog } from '../../../property/widget/house_dialog';
+import { HouseDialog } from '../../../../base/publish_form/house_dialog';
 import {
   asFormatters,
   BackArrow,
   CardHead,
   FormCard,
   RowDivider,
-} from '../../../property/widget/house_form_widgets';
-import { ListTitles } from '../../../property/widget/list_titles';
+} from '../../../../base/publish_form/house_form_widgets';
+import { ListTitles } from '../../../../base/widget/list_titles';
 import type { NewHouseTypePublicArgs } from '../../routes';
 import { NewHouseTypeInfo, NewHouseTypeParams } from '../bean/new_house_type_params';
 import { HousePresenter } from '../presenter/house_presenter';

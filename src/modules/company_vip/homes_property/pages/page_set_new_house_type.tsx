@@ -10,7 +10,7 @@ import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { EmptyLayout } from '../../../../utils/utils_widget_views';
-import { PersonalPresenter } from '../../../personal/presenter/personal_presenter';
+import { PersonalPresenter } from '../../../personal';
 import { NewHouseTypeListData, type NewHouseTypeRecords } from '../../../property/bean/bean_new_house_info';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
 import { NewHouseTypePublic } from '../../routes';

@@ -4,7 +4,7 @@ import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { GeneralizeInfoBean } from '../../../property/bean/bean_generalize_info';
-import { HousePresent } from '../../../property/presenter/house_present';
+import { HousePresent } from '../../../property';
 import { HouseCompanyGeneralizeSelectArea, type GeneralizeArea } from '../../routes';
 import { splitAreaChoice } from './house_manage_rules';
 

@@ -5,7 +5,7 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
-import { PersonalPresenter } from '../../../personal/presenter/personal_presenter';
+import { PersonalPresenter } from '../../../personal';
 import { HOUSE_FORMS } from '../../../property/routes';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
 import type { PublicHouseRecords } from '../bean/public_house_list_bean';

@@ -14,7 +14,7 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { anyData, useServerCalls, type LoadPhase } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { RecruitPresenter } from '../../../recruit/presenter/recruit_present';
+import { RecruitPresenter } from '../../../recruit';
 import { RecruitAddNewCompany } from '../../routes';
 import {
   getRecruitCompanyManagerModelList,

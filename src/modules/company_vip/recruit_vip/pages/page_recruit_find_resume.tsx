@@ -26,8 +26,7 @@ import {
   withAllPositions,
   type TypeData,
 } from '../../../recruit/bean/position_type_records';
-import { checkPositionAllowance } from '../../../recruit/pages/publish/publish_allowance_check';
-import { RecruitPresenter } from '../../../recruit/presenter/recruit_present';
+import { checkPositionAllowance, RecruitPresenter } from '../../../recruit';
 import { PositionTypePage } from '../../../recruit/routes';
 import { RecruitFindResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';

@@ -4,7 +4,7 @@ import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
-import { PersonalPresenter } from '../../../personal/presenter/personal_presenter';
+import { PersonalPresenter } from '../../../personal';
 import { RecruitInterviewInviteDetailsModel } from '../bean/recruit_vip_records';
 import { TopBadge } from '../widget/resume_card';
 import { inviteTimeText, replyStatePicture, replyStateText } from '../widget/recruit_vip_rules';

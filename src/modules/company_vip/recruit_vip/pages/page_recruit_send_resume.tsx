@@ -5,7 +5,7 @@ import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
-import { KeptTabs } from '../../widget/kept_tabs';
+import { KeptTabs } from '../../../../base/widget/kept_tabs';
 import { RecruitEditStatusEvent, RecruitSendResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import { SendResumeListParams } from '../presenter/recruit_vip_params';
 import { clientOptions, positionOptions, usePickLists } from '../widget/position_filters';

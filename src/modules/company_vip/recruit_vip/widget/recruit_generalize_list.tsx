@@ -4,7 +4,7 @@ import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
-import { checkPositionAllowance } from '../../../recruit/pages/publish/publish_allowance_check';
+import { checkPositionAllowance } from '../../../recruit';
 import { CommonPositionDetailsPage, PositionTypePage } from '../../../recruit/routes';
 import { RecruitJobManagerListModel, type JobManagerRecords } from '../bean/recruit_vip_records';
 import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';

@@ -1,5 +1,5 @@
 // Tables and texts of the recruiter pages, kept apart from the screens so they can be tested.
-import { WORK_YEARS_NAMES, SETTLE_UNIT_NAMES } from '../../../recruit/widget/recruit_row_rules';
+import { WORK_YEARS_NAMES, SETTLE_UNIT_NAMES } from '../../../../base/components/recruit_row_rules';
 
 // ---- Resume status marks (downloaded resumes and received applications).
 

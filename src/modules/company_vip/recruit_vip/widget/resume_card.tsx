@@ -4,7 +4,7 @@ import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { resumeHolderName } from '../../../recruit/widget/recruit_row_rules';
+import { resumeHolderName } from '../../../../base/components/recruit_row_rules';
 import { resumeFactsLine, resumeMark } from './recruit_vip_rules';
 
 export interface ResumeSummary {

@@ -9,7 +9,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { RecruitInterviewInviteSend } from '../../routes';
 import { clearNullTexts } from '../presenter/recruit_vip_params';
 import { confirmDialog, confirmInvite, type BuyArea } from './recruit_paid_flow';
-import { resumeHolderName } from '../../../recruit/widget/recruit_row_rules';
+import { resumeHolderName } from '../../../../base/components/recruit_row_rules';
 
 interface PagedQuery {
   pageNum: number | null;

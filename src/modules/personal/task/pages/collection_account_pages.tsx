@@ -11,7 +11,7 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { replacePage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { useTimeouts } from '../../../../utils/use_timeouts';
-import { useThirdAuth } from '../../../register/presenter/use_third_auth';
+import { useThirdAuth } from '../../../register';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
 import { ApplyForMentionCommission } from '../../routes';
 import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';

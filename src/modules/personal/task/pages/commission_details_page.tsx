@@ -12,7 +12,7 @@ import { useServerCalls } from '../../../../http/server_call';
 import { CustomDateFormat } from '../../../../utils/custom_date_format';
 import { tryParseDateTime } from '../../../../utils/date_time_parse';
 import { PickerUtils } from '../../../../utils/util_picker';
-import { KeptTabs } from '../../../company_vip/widget/kept_tabs';
+import { KeptTabs } from '../../../../base/widget/kept_tabs';
 import { PersonalPresenter as P } from '../../presenter/personal_presenter';
 import {
   readCommissionPage,

@@ -16,7 +16,7 @@ import { LogUtils } from '../../../../utils/log_utils';
 import { useTimeouts } from '../../../../utils/use_timeouts';
 import { refreshHeader } from '../../../../utils/utils_widget_views';
 import { CommissionDetailsPage } from '../../../domestic_service/routes';
-import { LocalMallShareProductDetailsRefreshEvent } from '../../../home/event/local_mall_event';
+import { LocalMallShareProductDetailsRefreshEvent } from '../../../../event/mall_events';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
 import {
   EatDrinkAgentCouponModel,

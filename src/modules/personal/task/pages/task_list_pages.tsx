@@ -4,7 +4,7 @@ import { useBusEvent } from '../../../../event/use_bus_event';
 import { useAppLifecycle } from '../../../../platform/app_lifecycle';
 import { CustomDateFormat } from '../../../../utils/custom_date_format';
 import { useTimeouts } from '../../../../utils/use_timeouts';
-import { LocalMallShareProductDetailsRefreshEvent } from '../../../home/event/local_mall_event';
+import { LocalMallShareProductDetailsRefreshEvent } from '../../../../event/mall_events';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
 import {
   readEatDrinkTaskPage,

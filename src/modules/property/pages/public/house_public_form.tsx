@@ -19,9 +19,9 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import type { HouseSelectMenu } from '../../../../utils/utils_widget_texts';
-import { HouseDialog, PublicGeneralizeDialog } from '../../widget/house_dialog';
+import { HouseDialog, PublicGeneralizeDialog } from '../../../../base/publish_form/house_dialog';
 import { showPromotionShortage } from '../../widget/promotion_block';
-import { ListTitles } from '../../widget/list_titles';
+import { ListTitles } from '../../../../base/widget/list_titles';
 import {
   BackArrow,
   BoxBar,
@@ -33,7 +33,7 @@ import {
   NumberBox,
   RowDivider,
   asFormatters,
-} from '../../widget/house_form_widgets';
+} from '../../../../base/publish_form/house_form_widgets';
 import { HouseModifyPublicSuccess, HouseRentPublicSuccess, HouseSellPublicSuccess } from '../../routes';
 import {
   buildSubmitFields,

@@ -10,7 +10,7 @@ import { EnterpriseCertificationPage, IndividualCertificationPage } from '../../
 import { MinePublicPage } from '../../../personal/routes';
 import { RentHouseManage, SellHouseManage } from '../../../company_vip/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { BackArrow } from '../../widget/house_form_widgets';
+import { BackArrow } from '../../../../base/publish_form/house_form_widgets';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { isDarkTheme } from '../../../../base/widget/theme_state';

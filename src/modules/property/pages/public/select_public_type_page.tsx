@@ -7,7 +7,7 @@ import { useServerCalls } from '../../../../http/server_call';
 import { openPageOf, pageOpen, type PageOpen } from '../../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { BackArrow } from '../../widget/house_form_widgets';
+import { BackArrow } from '../../../../base/publish_form/house_form_widgets';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, assetUrl, du } from '../../../../base/widget/widget_theme';

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { du } from '../widget/widget_theme';
+
+const GREEN = '#3CB71D';
+
+/** The frame of both filter popups: as tall as the screen less 200 design px, rounded top corners. */
+export function PopupPanel({
+  title,
+  onClose,
+  children,
+  testId,
+}: {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+  testId: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height: AdaptUtils.screenH() - AdaptUtils.pxW(200),
+        display: 'flex',
+        flexDirection: 'column',
+        background: DarkModeProvider.canvasColor(),
+        borderRadius: `${du(24)} ${du(24)} 0 0`,
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: du(110),
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
+        }}
+      >
+        <span style={{ fontSize: du(36), fontWeight: 700, color: DarkModeProvider.textColor() }}>
+          {title}
+        </span>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={onClose}
+          style={{
+            position: 'absolute',
+            right: du(30),
+            border: 0,
+            background: 'transparent',
+            fontSize: du(40),
+            color: '#999999',
+            lineHeight: 1,
+          }}
+        >
+          ×
+        </button>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>{children}</div>
+    </div>
+  );
+}
+
+/** One option row: 53 px high, green with a tick when chosen. */
+export function PopupRow({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      role="option"
+      aria-selected={selected}
+      onClick={onTap}
+      style={{
+        height: 53,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${du(30)}`,
+        borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
+        color: selected ? GREEN : DarkModeProvider.textColor(),
+        fontSize: du(30),
+      }}
+    >
+      <span style={{ flex: 1 }}>{label}</span>
+      {selected && <span style={{ color: GREEN, fontWeight: 700 }}>✓</span>}
+    </div>
+  );
+}

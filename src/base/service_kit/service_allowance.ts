@@ -1,0 +1,56 @@
+// The publish-allowance check of the service channels before a form or the type chooser opens.
+import { PublicNum, publishAllowance, type PublishAllowance } from '../bean/public_num';
+import { CommonPresenter } from '../presenter/common_presenter';
+import { App } from '../../constant/app';
+import type { ServerCalls } from '../../http/server_call';
+import { ToastUtils } from '../../utils/toast_utils';
+import { UtilsWidget } from '../../utils/utils_widget';
+import { isOkReply } from '../../http/reply_status';
+
+/** A status-200 reply without a balance allows nothing and explains nothing. */
+export function serviceAllowance(num: PublicNum): PublishAllowance | null {
+  if (isOkReply(num) && num.data?.balanceCount == null) return null;
+  return publishAllowance(num);
+}
+
+/** Runs `then` when the account may still publish; taps while a check is on its way do nothing. */
+export function checkServiceAllowance(calls: ServerCalls, then: () => void): void {
+  void calls.exclusive('publicNum', async () => {
+    const r = await calls.run(
+      'publicNum',
+      () => CommonPresenter.getPostBalancePublishNum(),
+      (_, reply) => serviceAllowance(PublicNum.fromJson(reply.responseData)),
+      { tag: 'ServicePublicNum', anyStatus: true, failure: 'toast' },
+    );
+    if (!r || r.error || !r.data) return;
+    const a = r.data;
+    if (a.kind === 'refused') void ToastUtils.show(a.msg);
+    else if (a.kind === 'limit') await UtilsWidget.showPublicNumDialogs(a.totalCount, a.count);
+    else then();
+  });
+}
+
+/** A list's "发布": signed out it asks for the login first, else the allowance check decides. */
+export function checkListPublish(calls: ServerCalls, then: () => void): void {
+  if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+  checkServiceAllowance(calls, then);
+}
+
+/**
+ * The publish-balance check of the car channel and the car and training managers: opens `then` only
+ * with a status-200 reply that leaves a publish (a reply without a balance counts as none). Taps
+ * while a check is on its way are ignored.
+ */
+export async function checkPublishBalance(calls: ServerCalls, then: () => void): Promise<void> {
+  const r = await calls.submit(
+    'publishBalance',
+    () => CommonPresenter.getPostBalancePublishNum(),
+    (_, reply) => publishAllowance(PublicNum.fromJson(reply.responseData)),
+    { tag: 'CarPublish', anyStatus: true },
+  );
+  if (!r || r.error) return;
+  const a = r.data;
+  if (a.kind === 'refused') void ToastUtils.show(a.msg);
+  else if (a.kind === 'limit') void UtilsWidget.showPublicNumDialogs(a.totalCount, a.count);
+  else then();
+}

@@ -1,0 +1,334 @@
+// The pieces of the service publish forms (business services, courses, recovery, transfers,
+// convenience): the scaffold with "提交", cards and rows, the description box, the picture field and
+// the contact card, the whole form frame, and the account pre-fill that a purchase may refill.
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { UserInfoAndGeneralizeInfoModel } from '../bean/generalize_info';
+import type { UploadFilesModel } from '../bean/upload_files_model';
+import { EditPictureWidget } from '../widget/edit_picture_widget';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+import { du } from '../widget/widget_theme';
+import { App } from '../../constant/app';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { UploadPictureUtils } from '../../utils/upload_picture_utils';
+import { contactPrefill, refillContact, emptyContact, type ContactValues } from './service_form_rules';
+import { SubmitAppBar } from '../publish_form/submit_app_bar';
+
+const RED = '#FF0000';
+export const fieldStyle = {
+  flex: 1,
+  minWidth: 0,
+  border: 0,
+  outline: 'none',
+  background: 'transparent',
+  fontSize: du(28),
+  color: 'inherit',
+  fontFamily: 'inherit',
+  resize: 'none',
+} as const;
+
+export function FormCard({ title, must, children }: { title?: string; must?: boolean; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        background: DarkModeProvider.canvasColor(),
+        marginTop: du(20),
+        padding: `0 ${du(30)} ${du(20)}`,
+      }}
+    >
+      {title && (
+        <div style={{ fontSize: du(32), fontWeight: 500, padding: `${du(30)} 0 ${du(20)}` }}>
+          {title}
+          {must && <span style={{ color: RED, fontSize: du(24), marginLeft: du(10) }}>必填</span>}
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}
+
+export function FormRow({
+  label,
+  children,
+  onTap,
+}: {
+  label: string;
+  children: ReactNode;
+  onTap?: () => void;
+}) {
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: du(20),
+        minHeight: du(96),
+        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+        fontSize: du(28),
+      }}
+    >
+      <span style={{ flex: 'none', width: du(160), whiteSpace: 'pre' }}>{label}</span>
+      {children}
+    </div>
+  );
+}
+
+/** A text field of one to five lines. */
+export function LinesInput(p: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (t: string) => void;
+  maxLength?: number;
+}) {
+  return (
+    <textarea
+      aria-label={p.label}
+      placeholder={p.hint}
+      rows={1}
+      maxLength={p.maxLength}
+      value={p.value}
+      onChange={(e) => p.onChange(e.target.value.replace(/\n/g, ''))}
+      style={
+        {
+          ...fieldStyle,
+          padding: `${du(24)} 0`,
+          fieldSizing: 'content',
+          maxHeight: '7.5em',
+        } as React.CSSProperties
+      }
+    />
+  );
+}
+
+/** The title row every service form opens with. */
+export function TitleRow(p: {
+  value: string;
+  onChange: (t: string) => void;
+  hint?: string;
+  maxLength?: number;
+}) {
+  return (
+    <FormRow label={'标        题'}>
+      <LinesInput
+        label="标题"
+        hint={p.hint ?? '请输入信息标题'}
+        value={p.value}
+        onChange={p.onChange}
+        maxLength={p.maxLength}
+      />
+    </FormRow>
+  );
+}
+
+export function DescriptionCard(p: { title: string; value: string; onChange: (t: string) => void }) {
+  return (
+    <FormCard title={p.title} must>
+      <div
+        style={{ border: `1px solid ${DarkModeProvider.divideLine()}`, borderRadius: du(8), padding: du(20) }}
+      >
+        <textarea
+          aria-label={p.title}
+          placeholder="请简单描述..."
+          maxLength={2000}
+          rows={8}
+          value={p.value}
+          onChange={(e) => p.onChange(e.target.value)}
+          style={{ ...fieldStyle, width: '100%', boxSizing: 'border-box' }}
+        />
+        <div
+          style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}
+        >{`${p.value.length} /2000字`}</div>
+      </div>
+    </FormCard>
+  );
+}
+
+/** The pictures field (up to 16); the forms differ in its heading and crop ratio. */
+export function PictureCard({
+  list,
+  title = '图片',
+  ratio = 4 / 3,
+  titleFontWeight,
+}: {
+  list: (UploadFilesModel | null)[];
+  title?: string;
+  ratio?: number;
+  titleFontWeight?: number;
+}) {
+  return (
+    <div
+      style={{
+        background: DarkModeProvider.canvasColor(),
+        marginTop: du(20),
+        padding: `${du(20)} ${du(30)}`,
+      }}
+    >
+      <EditPictureWidget
+        list={list as UploadFilesModel[]}
+        title={title}
+        cropRatio={ratio}
+        maxSelectCount={16}
+        titleFontWeight={titleFontWeight}
+      />
+    </div>
+  );
+}
+
+/** The contact phone: digits only, at most 11. */
+export function PhoneInput({
+  value,
+  onChange,
+  style = fieldStyle,
+}: {
+  value: string;
+  onChange: (phone: string) => void;
+  style?: React.CSSProperties;
+}) {
+  return (
+    <input
+      aria-label="联系电话"
+      inputMode="tel"
+      placeholder="请输入联系人电话"
+      value={value}
+      onChange={(e) => onChange(e.target.value.replace(/[^0-9]/g, '').slice(0, 11))}
+      style={style}
+    />
+  );
+}
+
+export function ContactCard({ v, set }: { v: ContactValues; set: (c: Partial<ContactValues>) => void }) {
+  return (
+    <FormCard title="联系信息" must>
+      <FormRow label="联系人">
+        <input
+          aria-label="联系人"
+          placeholder="请填写联系人姓名"
+          value={v.person}
+          onChange={(e) => set({ person: e.target.value })}
+          style={fieldStyle}
+        />
+        {(['男', '女'] as const).map((g) => (
+          <label key={g} style={{ display: 'flex', alignItems: 'center', gap: du(6), flex: 'none' }}>
+            <input type="radio" name="gender" checked={v.gender === g} onChange={() => set({ gender: g })} />
+            {g === '男' ? '先生' : '女士'}
+          </label>
+        ))}
+      </FormRow>
+      <FormRow label="联系电话">
+        <PhoneInput value={v.phone} onChange={(phone) => set({ phone })} />
+      </FormRow>
+      <FormRow label="详细地址">
+        <LinesInput
+          label="详细地址"
+          hint="请输入详细地址"
+          value={v.address}
+          onChange={(t) => set({ address: t })}
+        />
+      </FormRow>
+    </FormCard>
+  );
+}
+
+interface FormBar {
+  title: string;
+  testId: string;
+  onSubmit: () => void;
+  /** The submit button's text ("提交" unless given). */
+  submitText?: string;
+  /** The title bar's back control, in place of the plain back arrow. */
+  leading?: ReactNode;
+  scrollRef?: React.RefObject<HTMLDivElement | null>;
+}
+
+/** The scroll page of a service form under its title bar with the submit button. */
+export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
+  const text = DarkModeProvider.textColor();
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <SubmitAppBar title={p.title} onSubmit={p.onSubmit} action={p.submitText} leading={p.leading} />
+      }
+    >
+      <div
+        ref={p.scrollRef}
+        data-testid={p.testId}
+        onClick={(e) => {
+          // A tap outside a field closes the keyboard.
+          const t = e.target as HTMLElement;
+          if (!/^(INPUT|TEXTAREA|LABEL)$/.test(t.tagName))
+            (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+        style={{ height: '100%', overflowY: 'auto', color: text, paddingBottom: du(60) }}
+      >
+        {p.children}
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+/**
+ * A whole service form: the scaffold, the form's own first card (`children`), then the description,
+ * the pictures, the contact card and the form's tail (its promotion block or the like).
+ */
+export function ServiceFormFrame({
+  descriptionTitle,
+  description,
+  onDescription,
+  contact,
+  tail,
+  children,
+  ...bar
+}: FormBar & {
+  /** The heading of the description card. */
+  descriptionTitle: string;
+  description: string;
+  onDescription: (t: string) => void;
+  contact: Pick<ReturnType<typeof useContactBlock>, 'contact' | 'set' | 'pictures'>;
+  tail?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <ServiceFormScaffold {...bar}>
+      {children}
+      <DescriptionCard title={descriptionTitle} value={description} onChange={onDescription} />
+      <PictureCard list={contact.pictures} />
+      <ContactCard v={contact.contact} set={contact.set} />
+      {tail}
+    </ServiceFormScaffold>
+  );
+}
+
+/**
+ * The contact block's state. On a new post every account load pre-fills it, a later load only
+ * where the user changed nothing; a modify never takes the account's values.
+ */
+export function useContactBlock(isModify: boolean) {
+  const [contact, setContact] = useState<ContactValues>(emptyContact);
+  const lastFill = useRef<Partial<ContactValues>>(emptyContact());
+  const pictures = useState<(UploadFilesModel | null)[]>(() => [])[0];
+  const set = useCallback((c: Partial<ContactValues>) => setContact((old) => ({ ...old, ...c })), []);
+  const onUserInfo = useCallback(
+    (m: UserInfoAndGeneralizeInfoModel) => {
+      if (isModify) return;
+      const self = App.getSelfInfo();
+      const fill = contactPrefill(self?.identityType, self?.phone, m.userInfo);
+      setContact((old) => refillContact(old, lastFill.current, fill));
+      lastFill.current = { ...lastFill.current, ...fill };
+    },
+    [isModify],
+  );
+  const [, redraw] = useState(0);
+  /** Puts a post's pictures before the add tile. */
+  const addPictures = useCallback(
+    (list: readonly (UploadFilesModel | null)[]) => {
+      pictures.splice(0, 0, ...list.filter((x): x is UploadFilesModel => x != null));
+      redraw((n) => n + 1);
+    },
+    [pictures],
+  );
+  const pictureIds = () => UploadPictureUtils.getPictureIds(pictures) ?? [];
+  return { contact, setContact, set, onUserInfo, pictures, addPictures, pictureIds };
+}

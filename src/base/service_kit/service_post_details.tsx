@@ -1,0 +1,265 @@
+// The details page body of a service post (business services, courses, recovery, transfers):
+// carousel, title, optional price line, address box, contact row, description and the poster card.
+import type { ReactNode } from 'react';
+import {
+  DetailsAppBar,
+  DetailsCarousel,
+  DetailsContactBar,
+  DetailsFrame,
+  ShareThumbnail,
+} from '../components/details_frame';
+import type { UploadFilesModel } from '../bean/upload_files_model';
+import { AssetImage } from '../widget/asset_image';
+import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
+import { imageOrDefault } from '../widget/image_defaults';
+import { VipLevelImageWidget } from '../widget/small_widgets';
+import { assetUrl, du } from '../widget/widget_theme';
+import { DarkMode } from '../../dark_mode/dark_mode';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { CommonUtils } from '../../utils/common_utils';
+import { UtilsWidget } from '../../utils/utils_widget';
+import { loginGate } from '../components/details_frame';
+
+/** The poster block: a person or a company, with VIP and certification marks. */
+export interface PosterCard {
+  picture: string | null;
+  name: string;
+  /** Company posters with an active membership. */
+  vip: { vipType: string | null; vipStatus: string | null } | null;
+  companyAuth: boolean;
+  userAuth: boolean;
+  /** Company posters open their company page; others do nothing. */
+  onTap: (() => void) | null;
+}
+
+interface PosterPost {
+  identityType: number | null;
+  person: string | null;
+  userInfo: {
+    userId: string | null;
+    avatarUrl: string | null;
+    authStatus: string | null;
+    companyInfo: {
+      logoUrl: string | null;
+      name: string | null;
+      vipStatus: string | null;
+      vipType: string | null;
+      authStatus: string | null;
+    } | null;
+  } | null;
+}
+
+/** The poster card of a post: a company (logo, name, membership) opens its page; a person nothing. */
+export function servicePoster(
+  d: PosterPost | null,
+  openCompany: (userId: string | null) => void,
+): PosterCard {
+  const company = d?.identityType === 2;
+  const personal = d?.identityType === 1;
+  const c = d?.userInfo?.companyInfo ?? null;
+  return {
+    picture: company ? (c?.logoUrl ?? null) : personal ? (d.userInfo?.avatarUrl ?? null) : null,
+    name: company ? (c?.name ?? '') : personal ? (d.person ?? '') : '',
+    vip: company && c?.vipStatus === '1' ? { vipType: c.vipType, vipStatus: c.vipStatus } : null,
+    companyAuth: company && c?.authStatus === '1',
+    userAuth: d?.userInfo?.authStatus === '1',
+    onTap: company ? () => openCompany(d.userInfo?.userId ?? null) : null,
+  };
+}
+
+export interface ServicePostDetailsProps {
+  testId: string;
+  pictures: readonly (UploadFilesModel | null)[];
+  title: string;
+  /** The price text, and whether the divider under it shows (courses). */
+  price?: { text: string | null; divider: boolean };
+  address: string;
+  contact: string;
+  description: string;
+  /** The heading over the description ("服务详情" unless given). */
+  descriptionTitle?: string;
+  poster: PosterCard;
+  isCollect: number | null | undefined;
+  onCollect: () => void;
+  onReport: () => void;
+  onShare: () => void;
+  phone: string;
+  jgUsername: string;
+  thumbRef: React.Ref<HTMLDivElement>;
+  children?: ReactNode;
+}
+
+export function AddressBox({ text }: { text: string }) {
+  return (
+    <div
+      data-testid="address-box"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: du(12),
+        padding: `${du(20)} ${du(24)}`,
+        borderRadius: du(8),
+        fontSize: du(26),
+        color: DarkModeProvider.textColor(),
+        ...(DarkMode.isDark()
+          ? { background: '#2C2C2E' }
+          : {
+              backgroundImage: `url(${assetUrl('images/recruit/position_address_bg.png')})`,
+              backgroundSize: '100% 100%',
+            }),
+      }}
+    >
+      <AssetImage path="images/recruit/position_address_dot.png" style={{ width: du(24), height: du(24) }} />
+      <span>{`地址：${text}`}</span>
+    </div>
+  );
+}
+
+export function AuthMark({ icon, text }: { icon: string; text: string }) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), fontSize: du(24) }}>
+      <AssetImage path={icon} style={{ width: du(28), height: du(28) }} />
+      {text}
+    </span>
+  );
+}
+
+export function ServicePostDetails(p: ServicePostDetailsProps) {
+  const text = DarkModeProvider.textColor();
+  const grey = DarkModeProvider.gray999999TextColor();
+  const logo = AdaptUtils.pxW(132);
+  const call = loginGate(() => void UtilsWidget.showPhoneDialogs(p.phone));
+  return (
+    <DetailsFrame
+      testId={p.testId}
+      appBar={
+        <DetailsAppBar
+          isCollect={p.isCollect}
+          onCollect={p.onCollect}
+          onReport={p.onReport}
+          onShare={p.onShare}
+        />
+      }
+      shareThumbnail={<ShareThumbnail ref={p.thumbRef} pictures={p.pictures} />}
+      bottomBar={
+        <DetailsContactBar
+          onMessage={() => CommonUtils.gotoChatPage(p.jgUsername)}
+          onCall={() => void UtilsWidget.showPhoneDialogs(p.phone)}
+        />
+      }
+    >
+      <DetailsCarousel pictures={p.pictures} width={750} height={750} />
+      <div style={{ padding: du(30), display: 'flex', flexDirection: 'column', gap: du(20), color: text }}>
+        <div
+          data-testid="details-title"
+          style={{
+            fontWeight: 700,
+            fontSize: du(36),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {p.title}
+        </div>
+        {p.price?.text != null && (
+          <div data-testid="price-line" style={{ color: '#FF4400', fontWeight: 700, fontSize: du(34) }}>
+            {p.price.text}
+          </div>
+        )}
+        {(p.price === undefined || p.price.divider) && (
+          <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+        )}
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(12), fontSize: du(28) }}>
+          <AssetImage
+            path="images/recruit/position_contact_header.png"
+            style={{ width: du(40), height: du(40) }}
+          />
+          <span data-testid="contact-name" style={{ flex: 1 }}>
+            {p.contact}
+          </span>
+          <span
+            role="button"
+            onClick={call}
+            style={{ display: 'flex', alignItems: 'center', gap: du(8), color: '#3CB71D' }}
+          >
+            <AssetImage
+              path="images/recruit/position_contact_phone.png"
+              style={{ width: du(32), height: du(32) }}
+            />
+            电话咨询
+          </span>
+        </div>
+        <AddressBox text={p.address} />
+      </div>
+      <div style={{ padding: `0 ${du(30)} ${du(30)}` }}>
+        <div style={{ fontWeight: 700, fontSize: du(32), color: text, marginBottom: du(16) }}>
+          {p.descriptionTitle ?? '服务详情'}
+        </div>
+        <div
+          data-testid="details-description"
+          style={{
+            fontSize: du(28),
+            lineHeight: 1.7,
+            color: p.description ? text : grey,
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {p.description || '暂无描述~'}
+        </div>
+      </div>
+      <div
+        role="button"
+        data-testid="details-poster"
+        onClick={() => p.poster.onTap?.()}
+        style={{
+          margin: `0 ${du(30)}`,
+          padding: `${du(24)} 0`,
+          display: 'flex',
+          alignItems: 'center',
+          gap: du(16),
+          borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
+        }}
+      >
+        <CachedResizeNetworkImage
+          address={imageOrDefault(p.poster.picture)}
+          width={logo}
+          height={logo}
+          style={{ borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
+        />
+        <div style={{ flex: 1, minWidth: 0, color: text }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
+            <span
+              style={{
+                fontSize: du(30),
+                fontWeight: 700,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {p.poster.name}
+            </span>
+            {p.poster.vip && (
+              <VipLevelImageWidget vipType={p.poster.vip.vipType} vipStatus={p.poster.vip.vipStatus} />
+            )}
+          </div>
+          <div
+            style={{
+              display: 'flex',
+              gap: du(30),
+              marginTop: du(8),
+              color: DarkModeProvider.gray666666TextColor(),
+            }}
+          >
+            {p.poster.companyAuth && <AuthMark icon="images/recruit/position_company.png" text="企业认证" />}
+            {p.poster.userAuth && <AuthMark icon="images/base/auth_img.png" text="实名认证" />}
+          </div>
+        </div>
+      </div>
+      {p.children}
+    </DetailsFrame>
+  );
+}

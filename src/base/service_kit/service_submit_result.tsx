@@ -1,0 +1,35 @@
+// The page that follows a sent service post (courses, business services, recovery): where to go on.
+import { CommonSubmitResultWidget } from '../widget/common_submit_result_widget';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { PlatformScaffold } from '../widget/platform_scaffold';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { useServerCalls } from '../../http/server_call';
+import { checkServiceAllowance } from './service_allowance';
+
+export function ServiceSubmitResult(p: {
+  testId: string;
+  managerButtonName: string;
+  isModify: boolean;
+  manageAction: () => void;
+  detailsAction: () => void;
+  /** Opens the form (or the type chooser) again once the allowance check passed. */
+  publishAgain: () => void;
+}) {
+  const calls = useServerCalls();
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={<PlatformAppBar elevation={0} title="" backgroundColor={DarkModeProvider.canvasColor()} />}
+    >
+      <div data-testid={p.testId}>
+        <CommonSubmitResultWidget
+          managerButtonName={p.managerButtonName}
+          isModify={p.isModify}
+          manageAction={p.manageAction}
+          detailsAction={p.detailsAction}
+          publishAgainAction={() => checkServiceAllowance(calls, p.publishAgain)}
+        />
+      </div>
+    </PlatformScaffold>
+  );
+}

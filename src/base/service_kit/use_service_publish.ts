@@ -1,0 +1,115 @@
+// The state of a service publish form with a promotion block (courses, business services,
+// recovery): title, description, contact and pictures, the modified post's echo, and the submit
+// road (checks, promotion, one send at a time, the result page).
+import { useEffect, useRef, useState } from 'react';
+import type { UploadFilesModel } from '../bean/upload_files_model';
+import { maskPhones } from '../publish_form/publish_form_kit';
+import { usePromotionBlock, type PromotionBlockOptions } from '../widget/generalize/promotion_block';
+import type { ResultData } from '../../http/result_data';
+import { useServerCalls, type CallOptions, type RecordReader } from '../../http/server_call';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import type { ContactValues, ServiceFormValues } from './service_form_rules';
+import { useContactBlock } from './service_form_kit';
+
+/** What an echo fills: the shared fields; the form's own it sets itself. */
+export interface ServiceFormFill {
+  setTitle: (t: string) => void;
+  setDescription: (t: string) => void;
+  setContact: (c: ContactValues) => void;
+  addPictures: (list: readonly (UploadFilesModel | null)[]) => void;
+}
+
+export interface ServicePublishOptions<Post, Params extends { toJson(): unknown }> {
+  isModify: boolean;
+  postId: string | null;
+  promotion: Pick<PromotionBlockOptions, 'params' | 'routeName' | 'wireForm' | 'toastFailedLoad'>;
+  /** The post a modify starts from; its reply fills the form once. */
+  echo: {
+    request: () => Promise<ResultData>;
+    read: RecordReader<Post | null>;
+    options: CallOptions;
+    fill: (post: Post, form: ServiceFormFill) => void;
+  };
+  /** The first failed check's text, or null. */
+  failure: (v: ServiceFormValues) => string | null;
+  /** The request of a checked form with the promotion block's entries. */
+  params: (v: ServiceFormValues, cityPromotionDTOList: Record<string, unknown>[]) => Params;
+  send: (params: Params) => Promise<ResultData>;
+  /** Runs once the post was taken (the result page replaces the form). */
+  done: () => void;
+}
+
+export function useServicePublish<Post, Params extends { toJson(): unknown }>(
+  o: ServicePublishOptions<Post, Params>,
+) {
+  const calls = useServerCalls();
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const scroller = useRef<HTMLDivElement>(null);
+  const c = useContactBlock(o.isModify);
+  const promotion = usePromotionBlock({
+    ...o.promotion,
+    isModify: o.isModify,
+    emptyLoadClears: true,
+    onUserInfo: c.onUserInfo,
+    scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
+  });
+
+  // The echo runs once per post; its options are read as they stand when the reply lands.
+  const echo = useRef(o.echo);
+  echo.current = o.echo;
+  const { isModify, postId } = o;
+  const { setContact, addPictures } = c;
+  useEffect(() => {
+    if (!isModify) return;
+    const e = echo.current;
+    void calls.run('echo', e.request, e.read, e.options).then((r) => {
+      if (!r || r.error || !r.data) return;
+      echo.current.fill(r.data, { setTitle, setDescription, setContact, addPictures });
+    });
+  }, [calls, isModify, postId, setContact, addPictures]);
+
+  const values = (): ServiceFormValues => ({
+    ...c.contact,
+    title,
+    description,
+    pictureIds: c.pictureIds(),
+  });
+
+  const finalPublish = (cityPromotionDTOList: Record<string, unknown>[]) =>
+    void calls.exclusive('send', async () => {
+      const params = o.params(values(), cityPromotionDTOList);
+      LogUtils.d('Log', `最终的参数：${maskPhones(JSON.stringify(params.toJson()))}`);
+      const r = await calls.run(
+        'publish',
+        () => o.send(params),
+        (d) => d,
+        { failure: 'toast' },
+      );
+      if (!r || r.error) return;
+      o.done();
+    });
+
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (calls.busy('send')) return;
+    const failure = o.failure(values());
+    if (failure) return void ToastUtils.show(failure);
+    promotion.submit(finalPublish);
+  };
+
+  return {
+    title,
+    setTitle,
+    /** What `ServiceFormFrame` takes besides the title bar's texts and the first card. */
+    frame: {
+      onSubmit: submit,
+      scrollRef: scroller,
+      description,
+      onDescription: setDescription,
+      contact: c,
+      tail: promotion.block,
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import { Tabs } from 'antd-mobile';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { WidgetColors } from './widget_theme';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+
+const GREEN = '#3CB71D';
+
+export interface KeptTab {
+  title: string;
+  body: () => ReactNode;
+}
+
+/** A green tab bar over its bodies; a body is made when its tab first shows and kept from then on. */
+export function KeptTabs({
+  tabs,
+  testId,
+  colour = GREEN,
+  onChange,
+  header,
+}: {
+  tabs: readonly KeptTab[];
+  testId?: string;
+  /** The chosen title's and the indicator's colour. */
+  colour?: string;
+  /** Runs after the user switched to tab `index`. */
+  onChange?: (index: number) => void;
+  /** Shown between the tab bar and the bodies (a filter bar). */
+  header?: ReactNode;
+}) {
+  const [tab, setTab] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(new Set([0]));
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: WidgetColors.scaffold }}
+    >
+      <Tabs
+        activeKey={String(tab)}
+        onChange={(k) => {
+          const t = Number(k);
+          setTab(t);
+          setShown((s) => new Set(s).add(t));
+          onChange?.(t);
+        }}
+        style={
+          {
+            '--active-title-color': colour,
+            '--active-line-color': colour,
+            background: DarkModeProvider.canvasColor(),
+          } as CSSProperties
+        }
+      >
+        {tabs.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={t.title} />
+        ))}
+      </Tabs>
+      {header}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {tabs.map((t, i) =>
+          shown.has(i) ? (
+            <div
+              key={i}
+              hidden={i !== tab}
+              style={{ height: '100%' }}
+              data-testid={testId ? `${testId}-${i}` : undefined}
+            >
+              {t.body()}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { isDarkTheme } from './theme_state';
+import { WidgetColors, assetUrl, du } from './widget_theme';
+import styles from './list_titles.module.css';
+import { pressable } from './pressable';
+
+/** A row whose value still holds its prompt (which always contains "请") is drawn grey. */
+export const isPromptText = (value: string | null | undefined): boolean => (value ?? '').includes('请');
+
+/** The two form rows of the property forms: a tappable picker row and a row holding an input. */
+export class ListTitles {
+  /** Label, the current value (grey while it is a prompt) and an arrow; a tap anywhere runs `onTap`. */
+  static listTileAllType(onTap: () => void, label: string, value: string | null | undefined): ReactNode {
+    return (
+      <div className={styles.row} aria-label={label.replace(/ +/g, '')} {...pressable(onTap)}>
+        <span className={styles.label}>{label}</span>
+        <span
+          className={styles.value}
+          data-testid="row-value"
+          style={{ color: isPromptText(value) ? '#CCCCCC' : WidgetColors.text }}
+        >
+          {value ?? ''}
+        </span>
+        <img className={styles.arrow} src={assetUrl('images/base/white_right_back_icon.png')} alt="" />
+      </div>
+    );
+  }
+
+  /** Label, the input and, when given, its unit; the row itself reacts to no tap. */
+  static listTileWidgetType(label: string, input: ReactNode, units?: string): ReactNode {
+    return (
+      <div className={styles.row}>
+        <span className={styles.label}>{label}</span>
+        <div className={styles.body}>{input}</div>
+        {units ? <span className={styles.unit}>{units}</span> : null}
+      </div>
+    );
+  }
+
+  /** A small date box of the resume editors; grey while it still shows its "时间" prompt. */
+  static listTileResumeTimeType(onTap: () => void, text: string): ReactNode {
+    return (
+      <div
+        {...pressable(onTap)}
+        style={{
+          width: du(172),
+          height: du(45),
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: du(30),
+          background: isDarkTheme() ? '#575761' : '#F5F5F5',
+          color: text.includes('时间') ? '#CCCCCC' : WidgetColors.text,
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {text}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,13 @@
+// What the car channel offers the other features (the company car homes, my posts).
+export { CarServiceListModel } from './model/car_service_models';
+export { PromotionNewCarListModel } from './model/new_car_models';
+export { SecondCarCompanyListModel } from './model/second_car_company_list_model';
+export type { Records } from './model/second_car_company_list_model';
+export { CarPresenter } from './presenter/car_presenter';
+export {
+  CarServiceInfoManagerListParams,
+  NewCarInfoManagerListParams,
+  SecondCarCompanyListParams,
+} from './presenter/params/car_list_params';
+export { openSecondCarDetails } from './widget/car_details_kinds';
+export { publishFormOfKind } from './pages/publish/publish_form_pages';

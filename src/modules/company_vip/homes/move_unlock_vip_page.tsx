@@ -1,0 +1,228 @@
+// The "我的" tab of a moving ("25") or locksmith ("26") company: company card with the free-member
+// banner, the service reservations and their count, purchases and customer service. A locksmith
+// buys services only once its police filing has passed.
+import { loadRegisterLoginPresent } from '../../register';
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useState } from 'react';
+import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
+import { isDarkTheme } from '../../../base/widget/theme_state';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { App } from '../../../constant/app';
+import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { BuySuccessEvent, UpDataUserInfo, TabShownAgainEvent } from '../../../event/app_events';
+import { useBusEvent } from '../../../event/use_bus_event';
+import { useServerCalls } from '../../../http/server_call';
+import { openPage } from '../../../route/page_catalog';
+import { setServiceReturnRouteName } from '../../../route/service_return_route';
+import { refreshHeader } from '../../../utils/utils_widget_views';
+import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { MineCompanyInfoBean } from '../base/bean/company_summary_records';
+import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
+import { CompanyHomePresenter } from '../base/presenter/company_home_presenter';
+import { CompanyCard, CustomerServiceSection, EntryRow, HomeSection } from './company_home_frame';
+import { CompanyAccountManage, InvoiceManage, ProductBuyService, ViewAllService } from '../routes';
+import { needsPoliceFiling, policeStatusOf } from '../service/service_overview_rules';
+import {
+  ServiceReservationHomeMovingListPage,
+  ServiceReservationUnlockListPage,
+} from '../../domestic_service/routes';
+import { firstServiceArea } from '../../move_unlock';
+import { isOkReply } from '../../../http/reply_status';
+
+// Always the free-member strip, whatever the membership: these homes sell no membership.
+const freeMemberStrip = () => ({ first: '企业免费会员', second: null, buyLink: false });
+
+const CARD_LOOK = {
+  nameOpensAccount: true,
+  logoFallback: 'images/base/company_logo_icon.png',
+  linkIcons: true,
+  vipBadge: false,
+} as const;
+
+function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
+  const calls = useServerCalls();
+  const tag = locksmith ? 'UnlockVipPage' : 'HomeMovingVipPage';
+  const [summary, setSummary] = useState<MineCompanyInfoBean | null>(null);
+  const [policeStatus, setPoliceStatus] = useState<string | null>(null);
+  const [, rebuild] = useState(0);
+
+  const requestAll = useCallback(() => {
+    if (App.getLoginState()) {
+      // The whole reply is read whatever its status; a failed one leaves an empty summary.
+      void calls
+        .run(
+          'summary',
+          () => CompanyHomePresenter.postCompanyInfo({ categoryId: locksmith ? '18' : '17' }),
+          (_d, reply) => MineCompanyInfoBean.fromJson(reply.responseData),
+          { tag, anyStatus: true, status: 'silent' },
+        )
+        .then((r) => {
+          if (r) setSummary(r.error ? null : r.data);
+        });
+    }
+    void calls
+      .run(
+        'account',
+        async () => {
+          const RegisterLoginPresent = await loadRegisterLoginPresent();
+          return RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
+        },
+        (d) => UserAccountInfoEntity.fromJson(d),
+        { tag, status: 'silent' },
+      )
+      .then(async (r) => {
+        if (!r || r.error) return;
+        await App.saveSelfInfo(r.data);
+        rebuild((n) => n + 1);
+      });
+    if (!locksmith) return;
+    void calls
+      .run(
+        'auth',
+        () => CompanyAndPersonalVipPresenter.postUserAuthInfoData(),
+        (_d, reply) => PersonalAuthInfoBean.fromJson(reply.responseData),
+        { tag, anyStatus: true, status: 'silent' },
+      )
+      .then((r) => {
+        const bean = r?.data;
+        if (!bean || !isOkReply(bean) || !bean.data?.length) return;
+        const list = bean.data;
+        setPoliceStatus((old) => policeStatusOf(list, old));
+      });
+  }, [calls, locksmith, tag]);
+
+  useEffect(() => requestAll(), [requestAll]);
+  useBusEvent(BuySuccessEvent, requestAll);
+  useBusEvent(UpDataUserInfo, requestAll);
+  useBusEvent(TabShownAgainEvent, (e) => {
+    if (e.index === 4) requestAll();
+  });
+
+  const area = firstServiceArea(summary);
+  const buyService = () => {
+    if (locksmith && needsPoliceFiling('26', policeStatus ?? '')) {
+      void showCustomDialog({
+        content: '请先进行公安备案认证，再购买服务！',
+        height: 150,
+        confirmText: '去认证',
+        cancelText: '取消',
+        onConfirm: () => void openPage(CompanyAccountManage),
+      });
+      return;
+    }
+    setServiceReturnRouteName('/');
+    void openPage(ProductBuyService, { areaName: area.cityName, areaCode: area.city });
+  };
+  const openReservations = () =>
+    void openPage(locksmith ? ServiceReservationUnlockListPage : ServiceReservationHomeMovingListPage);
+
+  const h = refreshHeader();
+  return (
+    <PlatformScaffold>
+      <div
+        data-testid={locksmith ? 'unlock-vip-home' : 'home-moving-vip-home'}
+        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.scaffold }}
+      >
+        <PullToRefresh
+          onRefresh={async () => {
+            if (App.getLoginState()) requestAll();
+          }}
+          pullingText={h.pulling}
+          canReleaseText={h.canRelease}
+          refreshingText={h.refreshing}
+          completeText={h.complete}
+        >
+          <CompanyCard stripOf={freeMemberStrip} look={CARD_LOOK} />
+          <section
+            style={{
+              // Positioned, so it paints over the company card's wash that reaches under it.
+              position: 'relative',
+              margin: `${du(20)} ${du(24)} 0`,
+              borderRadius: du(16),
+              overflow: 'hidden',
+            }}
+          >
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                padding: du(24),
+                background: isDarkTheme() ? '#2C2C2E' : '#FFF5E8',
+              }}
+            >
+              <span style={{ flex: 1, fontWeight: 700, fontSize: du(30) }}>我的服务</span>
+              <span
+                role="button"
+                style={{ fontSize: du(24), color: '#666666', whiteSpace: 'pre' }}
+                onClick={() => void openPage(ViewAllService)}
+              >
+                {'  查看所有服务'}
+              </span>
+            </div>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                background: WidgetColors.canvas,
+                padding: `${du(30)} 0`,
+              }}
+            >
+              <div
+                role="button"
+                onClick={openReservations}
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: du(12),
+                }}
+              >
+                <AssetImage
+                  path="images/home_moving_unlock/service_reservation_icon.png"
+                  style={{ width: du(56), height: du(56) }}
+                />
+                <span style={{ fontSize: du(28) }}>服务预约单</span>
+              </div>
+              <span style={{ width: 1, height: du(60), background: '#DDDDDD' }} />
+              <div data-testid="service-count" style={{ flex: 1, textAlign: 'center', fontSize: du(28) }}>
+                服务预约{area.serviceNum}次
+              </div>
+            </div>
+          </section>
+          {App.isShowIOS() ? (
+            <HomeSection title="产品中心">
+              <EntryRow
+                iconBeside
+                entries={[
+                  {
+                    icon: 'images/home_moving_unlock/vip_company_buy_service.png',
+                    text: '购买服务',
+                    onTap: buyService,
+                  },
+                  {
+                    icon: 'images/base/invoice_icon.png',
+                    text: '发票管理',
+                    onTap: () => void openPage(InvoiceManage),
+                  },
+                ]}
+              />
+            </HomeSection>
+          ) : null}
+          <CustomerServiceSection />
+          <div style={{ height: du(40) }} />
+        </PullToRefresh>
+      </div>
+    </PlatformScaffold>
+  );
+}
+
+export function HomeMovingVipPage() {
+  return <MoveUnlockVipHome locksmith={false} />;
+}
+
+export function UnlockVipPage() {
+  return <MoveUnlockVipHome locksmith />;
+}

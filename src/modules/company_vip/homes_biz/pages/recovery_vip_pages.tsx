@@ -1,0 +1,63 @@
+// The recovery company's home in "我的", its post manager and its promotion list, on the shared
+// company home and the business-service post managers (recovery posts are business-service posts).
+import { openPage } from '../../../../route/page_catalog';
+import { MineCompanyInfoData } from '../../base/bean/company_summary_records';
+import { CompanyHomeFrame, type CompanyHomeConfig } from '../../homes/company_home_frame';
+import { convenienceFigures } from '../../homes/home_rules';
+import { BSGeneralizePage } from './bs_generalize_pages';
+import { BSManagerPage } from './bs_manager_pages';
+import type { BizFamily } from '../widget/biz_post_parts';
+import { RecoveryVipPresenter } from '../../../recovery';
+import {
+  RecoveryDetailsPage,
+  RecoveryGeneralizePage as RecoveryGeneralizeEntry,
+  RecoveryManagerPage as RecoveryManagerEntry,
+  RecoveryPublishPage,
+} from '../../../recovery/routes';
+
+const RECOVERY_FAMILY: BizFamily = {
+  managerTitle: '回收服务管理',
+  emptyText: '您还没有发布回收服务信息～',
+  promotionCategory: '16',
+  list: (p, c) => RecoveryVipPresenter.recoveryManagerListPresent(p, c),
+  publishNew: () => void openPage(RecoveryPublishPage, { isModify: false }),
+  modify: (r) => void openPage(RecoveryPublishPage, { isModify: true, postId: r.id ?? '' }),
+  details: (id) => void openPage(RecoveryDetailsPage, { id, isMyPost: true }),
+  remove: (id) => RecoveryVipPresenter.postDeleteRecoveryItem(id),
+  changeStatus: (id, status) => RecoveryVipPresenter.postUnDateRecoveryItem(id, status),
+};
+
+export const RecoveryManagerPage = () => <BSManagerPage family={RECOVERY_FAMILY} />;
+export const RecoveryGeneralizePage = () => <BSGeneralizePage family={RECOVERY_FAMILY} />;
+
+// The summary is read whatever its status, and a failure shows nothing. The entries use the icons
+// the app ships.
+const RECOVERY_HOME: CompanyHomeConfig<MineCompanyInfoData> = {
+  testId: 'recovery-company-vip',
+  categoryId: '8',
+  readSummary: (d) => MineCompanyInfoData.fromJson(d),
+  summaryFailure: 'silent',
+  figures: convenienceFigures,
+  posts: {
+    title: '我的回收服务',
+    count: (d) => `回收服务${d?.allBizServiceNum ?? 0}条`,
+    entries: [
+      {
+        icon: 'images/base/mine_public_icon.png',
+        text: '回收服务管理',
+        onTap: () => void openPage(RecoveryManagerEntry),
+      },
+      {
+        icon: 'images/base/mine_application_record_icon.png',
+        text: '推广',
+        onTap: () => void openPage(RecoveryGeneralizeEntry),
+      },
+    ],
+  },
+  buyArea: (d) => {
+    const first = (d?.moneyList ?? []).find((x) => x != null) ?? null;
+    return { areaName: first?.cityName ?? '', areaCode: first?.city ?? '' };
+  },
+};
+
+export const RecoveryVipPage = () => <CompanyHomeFrame config={RECOVERY_HOME} />;

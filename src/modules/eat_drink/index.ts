@@ -1,0 +1,14 @@
+// What eat-and-drink offers the other features (the personal tasks, follows).
+export { HighLifePresenter } from './presenter/high_life_presenter';
+export { CustomRatingStarWidget } from './widget/custom_rating_star_widget';
+export {
+  CouponShareStatus,
+  discountText,
+  num,
+  pairReached,
+  priceText,
+  saleStateOf,
+  shareStatusOf,
+} from './widget/agent_coupon_rules';
+export type { SaleState } from './widget/agent_coupon_rules';
+export { AgentCouponDiscountWidget } from './widget/eat_drink_cards';

@@ -1,0 +1,2 @@
+// What the personal centre offers the other features.
+export { PersonalPresenter } from './presenter/personal_presenter';

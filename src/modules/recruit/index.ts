@@ -1,0 +1,4 @@
+// What the recruitment channel offers the other features (the company recruitment pages, resumes).
+export { RecruitPresenter } from './presenter/recruit_present';
+export { checkPositionAllowance } from './pages/publish/publish_allowance_check';
+export { RecruitWidgetUtils } from './widget/recruit_widget_utils';

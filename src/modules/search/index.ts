@@ -1,0 +1,2 @@
+// What search offers the other features.
+export { SearchPage } from './start_routes';
