@@ -405,4 +405,15 @@ export const PICTURES = [
   // eat-drink commission rows: the way the order was paid
   icon('images/base/commission_details_wx.png', 42, 42, 'base/wechat_icon.svg'),
   icon('images/base/commission_details_zfb.png', 42, 42, 'base/alipay_icon.svg'),
+  // share-for-gift campaign: strips, bars, the share block and the poster dialog
+  icon('images/share_gift/share_gift_date_bg_yellow.png', 1125, 144),
+  icon('images/share_gift/share_gift_date_bg_grey.png', 1125, 144),
+  icon('images/share_gift/share_gift_bottom_bg_green.png', 1125, 347),
+  icon('images/share_gift/share_gift_bottom_bg_grey.png', 1125, 347),
+  icon('images/share_gift/share_gift_details_bg_green.png', 1125, 290),
+  icon('images/share_gift/share_gift_details_bg_grey.png', 1125, 290),
+  icon('images/share_gift/share_gift_share_icon.png', 60),
+  icon('images/share_gift/share_gift_close_button.png', 90),
+  icon('images/share_gift/share_gift_save.png', 54),
+  icon('images/share_gift/share_gift_wx.png', 66),
 ];

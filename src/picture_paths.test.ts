@@ -33,6 +33,9 @@ const RUN_TIME_PARTS: Record<string, readonly string[]> = {
     t.icon.replace(/^.*train_|_type_icon\.png$/g, ''),
   ),
   'images/recruit/position_apply_success_*.png': ['yes', 'no'],
+  'images/share_gift/share_gift_date_bg_*.png': ['yellow', 'grey'],
+  'images/share_gift/share_gift_bottom_bg_*.png': ['green', 'grey'],
+  'images/share_gift/share_gift_details_bg_*.png': ['green', 'grey'],
   'images/recruit/resume_details_*.png': [
     'workexperance',
     'education',
