@@ -1,6 +1,4 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-// From its own module, not the icons' index: so it comes with the start's chunk.
-import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { useRouteEntry } from '../../route/route_context';
 import {
@@ -65,7 +63,7 @@ export function PlatformAppBar({
         aria-label="返回"
         onClick={() => void route.controller.maybePop()}
       >
-        <LeftOutline />
+        <span className="korvel-app-bar-back-arrow" aria-hidden />
       </button>
     );
   }

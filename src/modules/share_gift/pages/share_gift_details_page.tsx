@@ -3,7 +3,6 @@ import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { assetUrl } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -126,7 +125,6 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
       appBar={
         <PlatformAppBar
           elevation={0}
-          leading={<BackBlackWidget />}
           title={
             <span
               style={{

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { PlaceholderDefaultWidget } from '../../../base/widget/placeholder_default_widget';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { assetUrl } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -142,7 +141,6 @@ export default function ShareGiftPage({ id }: { id: string }) {
     <PlatformScaffold
       appBar={
         <PlatformAppBar
-          leading={<BackBlackWidget />}
           title={
             <span
               style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
