@@ -453,6 +453,8 @@ export const PICTURES = [
   icon('images/domestic_service/domestic_not_open.png', 600, 390),
   icon('images/domestic_service/demestic_service_type_not_open.png', 600, 390),
   icon('images/domestic_service/domestic_service_no_order_data.png', 600, 390),
+  // moving and unlocking: the channel of a region it does not serve
+  icon('images/home_moving_unlock/home_moving_unlock_not_open.png', 500, 340),
   // cleaning channel: the service phone button
   icon('images/base/invite_details_icon_phone.png', 54),
   // share-for-gift campaign: strips, bars, the share block and the poster dialog
