@@ -34,6 +34,7 @@ const RUN_TIME_PARTS: Record<string, readonly string[]> = {
   ),
   'images/recruit/position_apply_success_*.png': ['yes', 'no'],
   'images/share_gift/share_gift_date_bg_*.png': ['yellow', 'grey'],
+  'images/domestic_service/domestic_service_flow_dot_*red.png': ['', 'light_'],
   'images/share_gift/share_gift_bottom_bg_*.png': ['green', 'grey'],
   'images/share_gift/share_gift_details_bg_*.png': ['green', 'grey'],
   'images/recruit/resume_details_*.png': [

@@ -107,9 +107,18 @@ export function OrangeHeader({ onBack, children }: { onBack: () => void; childre
         type="button"
         aria-label="返回"
         onClick={onBack}
-        style={{ background: 'none', border: 0, color: '#fff', width: du(128), height: 44, fontSize: 22 }}
+        style={{
+          background: 'none',
+          border: 0,
+          padding: 0,
+          width: du(128),
+          height: 44,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        ‹
+        <AssetImage path="images/base/nav_back_white.png" style={{ width: 18, height: 18 }} />
       </button>
       <div style={{ textAlign: 'center', paddingBottom: du(40) }}>{children}</div>
     </div>
