@@ -1,6 +1,4 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-// From its own module, not the icons' index: so it comes with the start's chunk.
-import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { useRouteEntry } from '../../route/route_context';
 import {
@@ -34,6 +32,15 @@ export interface PlatformAppBarProps {
 }
 
 const TITLE_SPACING = 16;
+
+/** The title bar's back arrow: the arrow picture in the bar's text colour. */
+export function AppBarBackButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className="korvel-app-bar-back" aria-label="返回" onClick={onTap}>
+      <span className="korvel-app-bar-back-arrow" aria-hidden />
+    </button>
+  );
+}
 const LEADING_WIDTH = 56;
 
 /** The title bar of every page, in the Material style on both platforms. */
@@ -58,16 +65,7 @@ export function PlatformAppBar({
   const icon: CSSProperties = { color: iconTheme?.color, fontSize: iconTheme?.size ?? 24 };
   let lead = leading;
   if (lead === undefined && automaticallyImplyLeading && route?.canPop) {
-    lead = (
-      <button
-        type="button"
-        className="korvel-app-bar-back"
-        aria-label="返回"
-        onClick={() => void route.controller.maybePop()}
-      >
-        <LeftOutline />
-      </button>
-    );
+    lead = <AppBarBackButton onTap={() => void route.controller.maybePop()} />;
   }
   const bar: CSSProperties = {
     height: APP_BAR_HEIGHT,

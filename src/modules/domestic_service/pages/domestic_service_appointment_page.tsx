@@ -1,6 +1,7 @@
 // The booking form: item, contact, address and start time; the booked deposit is paid next on
 // the payment page, which takes this form's place.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
@@ -202,7 +203,7 @@ export default function DomesticServiceAppointmentPage({
         </div>
         <div style={{ padding: `${du(24)} ${du(30)} 0`, fontSize: du(32), fontWeight: 500 }}>服务地址</div>
         <label style={row}>
-          <span style={{ width: du(160) }}>联 系 人</span>
+          <span style={{ width: du(160), whiteSpace: 'pre' }}>联 系 人</span>
           <input
             style={input}
             placeholder="请填写联系人"
@@ -263,8 +264,15 @@ export default function DomesticServiceAppointmentPage({
               color: '#fff',
               padding: `${du(12)} ${du(24)}`,
               fontSize: du(28),
+              display: 'flex',
+              alignItems: 'center',
+              gap: du(8),
             }}
           >
+            <AssetImage
+              path="images/base/invite_details_icon_phone.png"
+              style={{ width: du(30), height: du(30) }}
+            />
             服务电话
           </button>
         </div>
@@ -277,7 +285,13 @@ export default function DomesticServiceAppointmentPage({
             lineHeight: 1.6,
           }}
         >
-          <div style={{ color: ORANGE }}>温馨提示：</div>
+          <div style={{ color: ORANGE, display: 'flex', alignItems: 'center', gap: du(8) }}>
+            <AssetImage
+              path="images/domestic_service/domestic_reminder_tip_icon.png"
+              style={{ width: du(28), height: du(28) }}
+            />
+            温馨提示：
+          </div>
           {REMINDER}
         </div>
       </div>

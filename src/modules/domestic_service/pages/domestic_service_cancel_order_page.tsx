@@ -1,5 +1,7 @@
 // Asks why a paid cleaning order is cancelled and submits it for review.
 import { useState } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { growTextRows } from '../../../base/widget/grow_text_rows';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
@@ -88,26 +90,43 @@ export default function DomesticServiceCancelOrderPage({
             }}
           >
             <span>{r}</span>
-            <span style={{ color: chosen === i ? ORANGE : '#CCCCCC' }}>{chosen === i ? '✔' : '○'}</span>
+            <AssetImage
+              path={`images/domestic_service/apply_cancel_order_reason_check${chosen === i ? '_select' : ''}.png`}
+              style={{ width: du(36), height: du(36) }}
+            />
           </div>
         ))}
         <textarea
           aria-label="取消原因说明"
           value={text}
           maxLength={70}
-          rows={3}
-          onChange={(e) => setText(e.target.value.slice(0, 70))}
+          rows={1}
+          onChange={(e) => {
+            setText(e.target.value.slice(0, 70));
+            growTextRows(e.target, 1, 8);
+          }}
           style={{
             width: '100%',
             boxSizing: 'border-box',
-            border: '2px solid #DEDEDE',
+            border: `${du(2)} solid #DEDEDE`,
+            background: 'transparent',
+            color: DarkModeProvider.textColor(),
+            outline: 'none',
             borderRadius: du(12),
             padding: du(16),
             fontSize: du(28),
             resize: 'none',
           }}
         />
-        <div style={{ marginTop: du(20), fontSize: du(26) }}>温馨提示：</div>
+        <div
+          style={{ marginTop: du(20), fontSize: du(26), display: 'flex', alignItems: 'center', gap: du(8) }}
+        >
+          <AssetImage
+            path="images/domestic_service/cancel_order_tip_icon.png"
+            style={{ width: du(26), height: du(26) }}
+          />
+          温馨提示：
+        </div>
         <div style={{ color: '#999999', fontSize: du(28), lineHeight: 1.5, whiteSpace: 'pre-line' }}>
           {RULES}
         </div>

@@ -58,6 +58,45 @@ function safeDate(t: string | null): string {
   }
 }
 
+const NOTCH = 24;
+
+/** The card's hairlines: pale grey on light, the theme's divider on dark. */
+const hairline = () =>
+  DarkModeProvider.currentTheme().brightness === 'dark' ? DarkModeProvider.divideLine() : '#EFF0EF';
+
+/** The tear line between the head and the body: a notch at each side and a hairline between. */
+function Perforation() {
+  const notch = (side: 'left' | 'right') => (
+    <span
+      style={{
+        position: 'absolute',
+        top: `calc(50% - ${du(NOTCH / 2)})`,
+        [side]: du(-24 - NOTCH / 2),
+        width: du(NOTCH),
+        height: du(NOTCH),
+        borderRadius: '50%',
+        background: DarkModeProvider.scaffoldBackgroundColor(),
+      }}
+    />
+  );
+  return (
+    <div style={{ position: 'relative', height: du(NOTCH), margin: `${du(4)} 0` }}>
+      {notch('left')}
+      <span
+        style={{
+          position: 'absolute',
+          top: '50%',
+          left: du(NOTCH / 2),
+          right: du(NOTCH / 2),
+          height: du(1),
+          background: hairline(),
+        }}
+      />
+      {notch('right')}
+    </div>
+  );
+}
+
 function CouponCard({ record }: { record: MyCoupon }) {
   const [rule, setRule] = useState(false);
   const used = record.useStatus === 1;
@@ -88,16 +127,21 @@ function CouponCard({ record }: { record: MyCoupon }) {
           style={{ position: 'absolute', right: 0, top: 0, width: du(110), height: du(110) }}
         />
       ) : null}
-      <div role="button" onClick={() => setRule((r) => !r)}>
+      <div role="button" onClick={() => setRule((r) => !r)} style={{ position: 'relative' }}>
         <div style={{ display: 'flex', alignItems: 'center', color: main, fontWeight: 500 }}>
           <span>{record.couponTypeName ?? ''}</span>
           <span style={{ marginLeft: du(16), fontSize: du(40) }}>{cost}</span>
           <span>元</span>
           <CouponBadge grey={grey} />
         </div>
-        <div style={{ borderTop: '1px dashed #EFF0EF', margin: `${du(16)} 0` }} />
+        <Perforation />
         <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(26) }}>
-          <div style={{ whiteSpace: 'pre-line', color: grey ? GREY : '#333333' }}>
+          <div
+            style={{
+              whiteSpace: 'pre-line',
+              color: grey ? GREY : DarkModeProvider.currentTheme().textTheme.bodyMedium.color,
+            }}
+          >
             {`可抵扣订单金额的${couponNumber(record.deductionPercentage)}%\n最高可减${cost}元`}
           </div>
           <div style={{ textAlign: 'right' }}>
@@ -111,7 +155,7 @@ function CouponCard({ record }: { record: MyCoupon }) {
       {rule ? (
         <div
           style={{
-            borderTop: '1px solid #EFF0EF',
+            borderTop: `1px solid ${hairline()}`,
             marginTop: du(16),
             whiteSpace: 'pre-line',
             color: grey ? GREY : '#777777',

@@ -2,6 +2,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ServerCountdown } from '../../../base/widget/mall/server_countdown';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -35,16 +37,59 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function Row({ label, value, wide }: { label: string; value: string; wide?: boolean }) {
+function Row({
+  label,
+  value,
+  wide,
+  spaced,
+}: {
+  label: string;
+  value: string;
+  wide?: boolean;
+  /** The label letter-spaced, as "联 系 人" is. */
+  spaced?: boolean;
+}) {
   return (
-    <div style={{ display: 'flex', fontSize: du(30), lineHeight: 1.8 }}>
+    <div style={{ display: 'flex', fontSize: du(32), lineHeight: 1.8 }}>
       <span
-        style={{ width: du(wide ? 200 : 160), flexShrink: 0, color: DarkModeProvider.gray666666TextColor() }}
+        style={{
+          width: du(wide ? 200 : 160),
+          flexShrink: 0,
+          color: DarkModeProvider.gray666666TextColor(),
+          letterSpacing: spaced ? du(2.8) : undefined,
+        }}
       >
         {label}
       </span>
-      <span style={{ flex: 1, minWidth: 0 }}>{value}</span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {value}
+      </span>
     </div>
+  );
+}
+
+const DASHES = [0, 1, 2];
+
+/** Three dashes between two step dots: full orange when the way to there is done. */
+function FlowConnector({ done }: { done: boolean }) {
+  return (
+    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(4) }}>
+      {DASHES.map((i) => (
+        <span
+          key={i}
+          style={{ width: du(2), height: du(8), background: done ? '#FF690F' : 'rgba(255,105,15,0.5)' }}
+        />
+      ))}
+    </span>
   );
 }
 
@@ -60,38 +105,97 @@ export function OrderFlowBlock({ orderSn, record }: { orderSn: string | null; re
           type="button"
           aria-label="复制订单编号"
           onClick={() => void copyOrderSn(orderSn)}
-          style={{ marginLeft: du(20), background: 'none', border: 0, width: du(42), height: du(42) }}
+          style={{
+            marginLeft: du(20),
+            background: 'none',
+            border: 0,
+            padding: 0,
+            width: du(42),
+            height: du(42),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: DarkModeProvider.textColor(),
+          }}
         >
-          <AssetImage
-            path="images/local_mall/local_mall_copy_string.png"
-            style={{ width: du(22), height: du(22) }}
-          />
+          <TintedAssetIcon path="images/local_mall/local_mall_copy_string.png" size={AdaptUtils.pxW(22)} />
         </button>
       </div>
       <ol
         style={{ listStyle: 'none', margin: `${du(20)} 0 0`, padding: 0 }}
         data-testid="domestic-order-flow"
       >
-        {steps.map((s) => {
+        {steps.map((s, i) => {
           const done = s.time !== '';
+          const first = i === 0;
+          const last = i === steps.length - 1;
           return (
-            <li
-              key={s.title}
-              style={{ display: 'flex', alignItems: 'center', gap: du(19), padding: `${du(16)} 0` }}
-            >
+            <li key={s.title} style={{ display: 'flex', alignItems: 'stretch', gap: du(24) }}>
+              <span
+                data-testid="flow-marker"
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: first ? 'flex-start' : last ? 'flex-end' : 'center',
+                  gap: du(4),
+                  width: du(16),
+                  paddingTop: first ? du(26) : 0,
+                  paddingBottom: last ? du(26) : 0,
+                }}
+              >
+                {first ? null : <FlowConnector done={done || steps[i - 1]!.time !== ''} />}
+                <AssetImage
+                  path={`images/domestic_service/domestic_service_flow_dot_${done ? '' : 'light_'}red.png`}
+                  style={{ width: du(16), height: du(16), flexShrink: 0 }}
+                />
+                {last ? null : <FlowConnector done={done} />}
+              </span>
               <span
                 style={{
-                  width: du(16),
-                  height: du(16),
-                  borderRadius: '50%',
-                  background: done ? '#FF690F' : '#FFC9A8',
+                  flex: 1,
+                  minWidth: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: du(19),
+                  padding: `${du(16)} 0`,
                 }}
-              />
-              <AssetImage path={s.icon} style={{ width: du(36), height: du(36) }} />
-              <span style={{ fontSize: du(32), color: done ? DarkModeProvider.textColor() : '#999999' }}>
-                {s.title}
+              >
+                {/* The step's picture in the theme: the black ones in the text colour, so dark shows them. */}
+                <span
+                  style={{
+                    flexShrink: 0,
+                    color: s.icon.endsWith('_black.png')
+                      ? DarkModeProvider.textColor()
+                      : DarkModeProvider.currentTheme().brightness === 'dark'
+                        ? '#48484A'
+                        : '#CCCCCC',
+                  }}
+                >
+                  <TintedAssetIcon path={s.icon} size={AdaptUtils.pxW(36)} />
+                </span>
+                <span
+                  style={{
+                    fontSize: du(32),
+                    whiteSpace: 'nowrap',
+                    color: done ? DarkModeProvider.textColor() : '#999999',
+                  }}
+                >
+                  {s.title}
+                </span>
+                <span
+                  style={{
+                    marginLeft: 'auto',
+                    minWidth: 0,
+                    fontSize: du(28),
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {s.time}
+                </span>
               </span>
-              <span style={{ marginLeft: 'auto', fontSize: du(28), whiteSpace: 'nowrap' }}>{s.time}</span>
             </li>
           );
         })}
@@ -224,7 +328,7 @@ export default function DomesticServiceOrderDetailsPage({ orderSn }: { orderSn: 
           />
           <Row label="服务时间" value={d?.serviceTime ?? ''} />
           <Row label="服务地点" value={d?.callServiceAddress ?? ''} />
-          <Row label="联 系 人" value={`${d?.callServicePersonName ?? ''} ${sex}`} />
+          <Row spaced label="联 系 人" value={`${d?.callServicePersonName ?? ''} ${sex}`} />
           <Row label="联系电话" value={d?.callServicePhone ?? ''} />
         </Block>
         {d?.serviceName ? (

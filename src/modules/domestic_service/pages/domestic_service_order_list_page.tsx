@@ -1,6 +1,7 @@
 // The orders tab of the cleaning frame: five lists by state, each loaded when first shown.
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -86,12 +87,14 @@ function OrderCard({ record, index, calls }: { record: OrderRecord; index: numbe
             e.stopPropagation();
             void copyOrderSn(record.orderSn);
           }}
-          style={{ background: 'none', border: 0, padding: `0 ${du(12)}` }}
+          style={{
+            background: 'none',
+            border: 0,
+            padding: `0 ${du(12)}`,
+            color: DarkModeProvider.textColor(),
+          }}
         >
-          <AssetImage
-            path="images/local_mall/local_mall_copy_string.png"
-            style={{ width: du(22), height: du(22) }}
-          />
+          <TintedAssetIcon path="images/local_mall/local_mall_copy_string.png" size={AdaptUtils.pxW(22)} />
         </button>
         <span style={{ marginLeft: 'auto', color: ORANGE, flexShrink: 0 }}>{state.label}</span>
       </div>

@@ -4,6 +4,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
@@ -190,11 +191,17 @@ export default function DomesticServicePage() {
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
+                  gap: du(10),
                 }}
               >
+                <AssetImage
+                  path="images/base/invite_details_icon_phone.png"
+                  style={{ width: du(34), height: du(34) }}
+                />
                 服务电话
               </span>
             </div>
+            <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
           </div>
         </PullToRefresh>
       </div>
@@ -206,15 +213,15 @@ export default function DomesticServicePage() {
           position: 'absolute',
           left: du(20),
           top: `calc(env(safe-area-inset-top, 0px) + ${du(22)})`,
-          background: 'rgba(255,255,255,0.7)',
+          background: 'transparent',
           border: 0,
-          borderRadius: '50%',
+          padding: 0,
           width: 32,
           height: 32,
-          fontSize: 20,
+          color: DarkModeProvider.textColor(),
         }}
       >
-        ‹
+        <TintedAssetIcon path="images/base/black_left_back_icon.png" size={24} />
       </button>
     </div>
   );

@@ -5,7 +5,7 @@ import { isJsonMap } from '../../../base/bean/json_readers';
 import { weChatParamsOf } from '../../../base/pages/order_pay_flow';
 import { usePendingPayment } from '../../../base/pages/pending_payment';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { AppBarBackButton, PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -133,20 +133,7 @@ export default function DomesticServicePayPage({
   return (
     <PlatformScaffold
       appBar={
-        <PlatformAppBar
-          title="选择支付方式"
-          centerTitle
-          leading={
-            <button
-              type="button"
-              aria-label="返回"
-              onClick={backAction}
-              style={{ background: 'none', border: 0, fontSize: 24 }}
-            >
-              ‹
-            </button>
-          }
-        />
+        <PlatformAppBar title="选择支付方式" centerTitle leading={<AppBarBackButton onTap={backAction} />} />
       }
       bottomNavigationBar={
         <button
@@ -160,6 +147,7 @@ export default function DomesticServicePayPage({
             background: GREEN,
             color: '#fff',
             fontSize: du(34),
+            whiteSpace: 'pre',
             opacity: payment.busy ? 0.7 : 1,
           }}
         >

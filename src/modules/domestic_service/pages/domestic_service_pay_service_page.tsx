@@ -155,7 +155,16 @@ export default function DomesticServicePayServicePage({
             inputMode="decimal"
             value={totalText}
             onChange={(e) => changeTotal(e.target.value)}
-            style={{ flex: 1, minWidth: 0, border: '2px solid #DEDEDE', padding: du(12), fontSize: du(30) }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: `${du(2)} solid #DEDEDE`,
+              padding: du(12),
+              fontSize: du(30),
+              background: 'transparent',
+              color: DarkModeProvider.textColor(),
+              outline: 'none',
+            }}
           />
           <span>元</span>
         </label>
@@ -190,9 +199,10 @@ export default function DomesticServicePayServicePage({
                 可抵扣订单金额的{couponNumber(Number((k.deductionPercentage ?? 0).toFixed(2)))}%
               </div>
             </div>
-            <span style={{ color: chosen === i ? ORANGE : '#CCCCCC', fontSize: du(36) }}>
-              {chosen === i ? '✔' : '○'}
-            </span>
+            <AssetImage
+              path={`images/domestic_service/dmestic_coupon_select_${chosen === i ? 'yes' : 'no'}.png`}
+              style={{ width: du(40), height: du(40) }}
+            />
           </div>
         ))}
         <div style={{ padding: du(30), background: canvas }}>预约金：-￥{detailMoney(reservationAmount)}</div>

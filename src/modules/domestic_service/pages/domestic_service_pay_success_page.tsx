@@ -1,6 +1,6 @@
 // After a cleaning payment: on to the order, or back to where the booking or payment began.
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { AppBarBackButton, PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -39,23 +39,7 @@ export default function DomesticServicePaySuccessPage({
   };
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title=""
-          leading={
-            <button
-              type="button"
-              aria-label="返回"
-              onClick={back}
-              style={{ background: 'none', border: 0, fontSize: 24 }}
-            >
-              ‹
-            </button>
-          }
-        />
-      }
-    >
+    <PlatformScaffold appBar={<PlatformAppBar title="" leading={<AppBarBackButton onTap={back} />} />}>
       <div style={{ textAlign: 'center', paddingTop: du(120) }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16) }}>
           <AssetImage path="images/base/submit_success_green.png" style={{ width: du(60), height: du(60) }} />

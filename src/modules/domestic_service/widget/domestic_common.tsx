@@ -1,8 +1,11 @@
 // What the cleaning pages share: the account checks, the confirm and call dialogs, the buttons.
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { AppUtils } from '../../../utils/util_app';
 import { UtilsWidget } from '../../../utils/utils_widget';
@@ -107,9 +110,18 @@ export function OrangeHeader({ onBack, children }: { onBack: () => void; childre
         type="button"
         aria-label="返回"
         onClick={onBack}
-        style={{ background: 'none', border: 0, color: '#fff', width: du(128), height: 44, fontSize: 22 }}
+        style={{
+          background: 'none',
+          border: 0,
+          padding: 0,
+          width: du(128),
+          height: 44,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        ‹
+        <AssetImage path="images/base/nav_back_white.png" style={{ width: 18, height: 18 }} />
       </button>
       <div style={{ textAlign: 'center', paddingBottom: du(40) }}>{children}</div>
     </div>
@@ -126,15 +138,17 @@ export function CouponRuleButton({ open, grey = false }: { open: boolean; grey?:
         gap: du(4),
         border: '1px solid #D8D8D8',
         padding: `0 ${du(8)}`,
-        color: '#333333',
+        color: grey ? '#999999' : DarkModeProvider.currentTheme().textTheme.bodyMedium.color,
       }}
     >
       规则
-      <AssetImage
-        path={`images/domestic_service/coupon_rule_${open ? 'up' : 'down'}_${grey ? 'gray' : 'black'}.png`}
-        alt={open ? '收起' : '展开'}
-        style={{ width: du(20), height: du(20) }}
-      />
+      {/* As a mask in the text's colour, so the black arrow shows on a dark card too. */}
+      <span role="img" aria-label={open ? '收起' : '展开'}>
+        <TintedAssetIcon
+          path={`images/domestic_service/coupon_rule_${open ? 'up' : 'down'}_${grey ? 'gray' : 'black'}.png`}
+          size={AdaptUtils.pxW(20)}
+        />
+      </span>
     </span>
   );
 }

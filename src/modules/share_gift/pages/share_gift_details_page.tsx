@@ -3,6 +3,7 @@ import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { assetUrl } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AccountStateEvent } from '../../../event/app_events';
@@ -184,13 +185,17 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
             justifyContent: 'center',
             gap: 6,
             color: '#fff',
-            background: block.green
-              ? 'linear-gradient(90deg, #22B35E, #45C96F)'
-              : 'linear-gradient(90deg, #9A9A9A, #B5B5B5)',
+            background: `url(${assetUrl(`images/share_gift/share_gift_details_bg_${block.green ? 'green' : 'grey'}.png`)}) center / 100% 100%`,
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 17, fontWeight: 700 }}>
-            {block.showIcon ? <span aria-hidden>↗</span> : null}
+            {block.showIcon ? (
+              <img
+                src={assetUrl('images/share_gift/share_gift_share_icon.png')}
+                alt=""
+                style={{ width: 20, height: 20 }}
+              />
+            ) : null}
             <span>{block.headline}</span>
             {block.count !== null ? <span>{`| ${block.count}`}</span> : null}
             {block.label !== null ? (

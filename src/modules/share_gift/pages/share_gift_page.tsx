@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { PlaceholderDefaultWidget } from '../../../base/widget/placeholder_default_widget';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { assetUrl } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AccountStateEvent } from '../../../event/app_events';
@@ -11,6 +13,7 @@ import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { Clipboard } from '../../../platform/clipboard';
 import { openPage } from '../../../route/page_catalog';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
+import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { UtilsWidget } from '../../../utils/utils_widget';
@@ -92,7 +95,9 @@ export default function ShareGiftPage({ id }: { id: string }) {
 
   // One composition at a time; the details page hears of it through the bus.
   const joinImage = () => {
-    if (poster.current?.bytes || composing.current) return;
+    if (poster.current?.bytes) return void LogUtils.d('图片数据已存在 - ✅');
+    if (composing.current) return;
+    LogUtils.d('没有图片数据，开始合成图片数据 - ❌');
     composing.current = (async () => {
       const made = await composePoster([
         { element: picture.current, background: '#FFFFFF' },
@@ -155,19 +160,17 @@ export default function ShareGiftPage({ id }: { id: string }) {
       >
         <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 116, boxSizing: 'border-box' }}>
           <div style={{ position: 'relative' }}>
-            <img
-              ref={picture}
-              src={activity?.httpActivityPicturePath ?? ''}
-              alt=""
-              crossOrigin="anonymous"
-              style={{
-                width: '100%',
-                height: 255,
-                objectFit: 'cover',
-                display: 'block',
-                background: '#F2E3C6',
-              }}
-            />
+            {activity?.httpActivityPicturePath ? (
+              <img
+                ref={picture}
+                src={activity.httpActivityPicturePath}
+                alt=""
+                crossOrigin="anonymous"
+                style={{ width: '100%', height: 255, objectFit: 'cover', display: 'block' }}
+              />
+            ) : (
+              <PlaceholderDefaultWidget width="unbounded" height={255} />
+            )}
             <Ticker accounts={activity?.accountVOList ?? []} />
           </div>
           <div
@@ -181,8 +184,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
               paddingLeft: 88,
               fontSize: 13,
               color: '#7A3B00',
-              background:
-                stripColour(s, g) === 'grey' ? '#D8D8D8' : 'linear-gradient(90deg, #FFE8A3, #FFC95C)',
+              background: `url(${assetUrl(`images/share_gift/share_gift_date_bg_${stripColour(s, g)}.png`)}) center / 100% 100%`,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -261,6 +263,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
                       height: 10,
                       borderRadius: 5,
                       background: failed ? '#999999' : '#FEE5B8',
+                      boxShadow: `inset 0 0 3px ${failed ? '#484848' : '#FFC866'}`,
                       overflow: 'hidden',
                     }}
                   >
@@ -291,7 +294,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
         </div>
         {/* The poster's copies: the whole gift list and the bar without its copy action. */}
         <div aria-hidden style={{ position: 'absolute', left: -10000, top: 0, width: '100%' }}>
-          <GiftGrid gifts={all} gridRef={giftsCopy} />
+          <GiftGrid gifts={all} gridRef={giftsCopy} posterRows />
         </div>
         <div
           ref={barCopy}
@@ -308,20 +311,38 @@ export default function ShareGiftPage({ id }: { id: string }) {
   );
 }
 
+const TICKER_ROW = 34;
+
+/** The curve that ends and starts with a bounce, sampled for CSS. */
+const BOUNCE_IN_OUT = (() => {
+  const out = (t: number) => {
+    if (t < 1 / 2.75) return 7.5625 * t * t;
+    if (t < 2 / 2.75) return 7.5625 * (t -= 1.5 / 2.75) * t + 0.75;
+    if (t < 2.5 / 2.75) return 7.5625 * (t -= 2.25 / 2.75) * t + 0.9375;
+    return 7.5625 * (t -= 2.625 / 2.75) * t + 0.984375;
+  };
+  const at = (t: number) => (t < 0.5 ? (1 - out(1 - t * 2)) * 0.5 : out(t * 2 - 1) * 0.5 + 0.5);
+  const points = Array.from({ length: 41 }, (_, i) => at(i / 40).toFixed(4));
+  return `linear(${points.join(', ')})`;
+})();
+
+/** Who completed: one entry at a time, moving up every five seconds, round and round. */
 function Ticker({
   accounts,
 }: {
   accounts: readonly ({ avatarUrl: string | null; nickName: string | null } | null)[];
 }) {
   const list = accounts.filter((a) => a !== null);
-  const [index, setIndex] = useState(0);
+  const [step, setStep] = useState({ index: 0, animate: true });
   useEffect(() => {
     if (list.length < 2) return;
-    const t = setInterval(() => setIndex((i) => (i + 1) % list.length), 5000);
+    const t = setInterval(() => setStep((p) => ({ index: p.index + 1, animate: true })), 5000);
     return () => clearInterval(t);
   }, [list.length]);
-  const a = list[index % Math.max(1, list.length)];
-  if (!a) return null;
+  if (list.length === 0) return null;
+  // The first entry again at the end, so the loop moves up onto it and then jumps back unseen.
+  const rows = list.length > 1 ? [...list, list[0]!] : list;
+  const index = step.index % rows.length;
   return (
     <div
       data-testid="completed-ticker"
@@ -330,22 +351,42 @@ function Ticker({
         left: 10,
         top: 10,
         width: 170,
-        height: 34,
+        height: TICKER_ROW,
         borderRadius: 17,
         background: 'rgba(51,51,51,0.5)',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        padding: '0 3px',
-        boxSizing: 'border-box',
         color: '#fff',
         fontSize: 12,
-        whiteSpace: 'nowrap',
         overflow: 'hidden',
       }}
     >
-      <img src={a.avatarUrl ?? ''} alt="" style={{ width: 28, height: 28, borderRadius: 14 }} />
-      <span>{`${maskNickName(a.nickName)}已完成`}</span>
+      <div
+        onTransitionEnd={() => {
+          if (index === rows.length - 1) setStep({ index: 0, animate: false });
+        }}
+        style={{
+          transform: `translateY(${-index * TICKER_ROW}px)`,
+          transition: step.animate && index > 0 ? `transform 800ms ${BOUNCE_IN_OUT}` : 'none',
+        }}
+      >
+        {rows.map((a, i) => (
+          <div
+            key={i}
+            aria-hidden={i !== index || undefined}
+            style={{
+              height: TICKER_ROW,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
+              padding: '0 1px',
+              boxSizing: 'border-box',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            <img src={a.avatarUrl ?? ''} alt="" style={{ width: 32, height: 32, borderRadius: 16 }} />
+            <span>{`${maskNickName(a.nickName)}已完成`}</span>
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
@@ -374,9 +415,7 @@ function BottomBarView({
         padding: '0 16px',
         color: '#fff',
         fontSize: 14,
-        background: bar.active
-          ? 'linear-gradient(90deg, #22B35E, #45C96F)'
-          : 'linear-gradient(90deg, #9A9A9A, #B5B5B5)',
+        background: `url(${assetUrl(`images/share_gift/share_gift_bottom_bg_${bar.active ? 'green' : 'grey'}.png`)}) center / 100% 100%`,
       }}
     >
       <div style={{ lineHeight: '22px' }}>

@@ -3,18 +3,25 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import type { ShareGiftModel } from '../bean/share_gift_records';
 import { giftValueText } from '../share_gift_rules';
 
+/** A row of the poster's gift list: 507 design pixels. */
+const POSTER_ROW = 253.5;
+
 /** Gifts two per row; the page's list and the poster's off-screen copy are the same cards. */
 export function GiftGrid({
   gifts,
   onTap,
   gridRef,
   testId,
+  posterRows = false,
 }: {
   gifts: readonly ShareGiftModel[];
   onTap?: (gift: ShareGiftModel) => void;
   gridRef?: Ref<HTMLDivElement>;
   testId?: string;
+  /** Lays the rows out at the poster's fixed height. */
+  posterRows?: boolean;
 }) {
+  const rows = Math.ceil(gifts.length / 2);
   return (
     <div
       ref={gridRef}
@@ -25,6 +32,9 @@ export function GiftGrid({
         gap: 10,
         padding: 10,
         background: DarkModeProvider.scaffoldBackgroundColor(),
+        ...(posterRows
+          ? { height: rows * POSTER_ROW, gridTemplateRows: `repeat(${rows}, 1fr)`, boxSizing: 'border-box' }
+          : null),
       }}
     >
       {gifts.map((g, i) => (

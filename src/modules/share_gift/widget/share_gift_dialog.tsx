@@ -1,4 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { PlaceholderDefaultWidget } from '../../../base/widget/placeholder_default_widget';
+import { assetUrl } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { PhotoAlbum } from '../../../platform/picture/album_saver';
@@ -24,11 +27,17 @@ export interface ShareGiftDialogProps {
 
 const FRAME_SIDE = 35;
 
+const SHARE_BUTTONS = [
+  ['分享到微信', 'images/share_gift/share_gift_wx.png'],
+  ['分享到朋友圈', 'images/local_mall/local_mall_wx_line_button.png'],
+] as const;
+
 /** The poster with the task's terms, shared to WeChat or saved; the share is recorded first. */
 export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
   const calls = useServerCalls();
   const [poster, setPoster] = useState(p.poster);
   const saveAllowed = useRef(true);
+  const frame = useRef<HTMLDivElement>(null);
   // A WeChat result counts only while this dialog's own hand-over waits for it.
   const handedOver = useRef(false);
   const url = useMemo(
@@ -43,6 +52,13 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
   useBusEvent(JoinImageSuccessEvent, (e) =>
     setPoster({ bytes: e.imageBytes, width: e.imageWidth, height: e.imageHeight }),
   );
+  useEffect(() => {
+    if (!poster.width || !poster.height) return;
+    LogUtils.d('imageWidth', poster.width);
+    LogUtils.d('imageHeight', poster.height);
+    LogUtils.d('scrollWidth', frame.current?.clientWidth ?? 0);
+    LogUtils.d('scrollHeight', frame.current?.clientHeight ?? 0);
+  }, [poster.width, poster.height]);
   useShareResults((r) => {
     if (!handedOver.current) return;
     handedOver.current = false;
@@ -84,6 +100,7 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
       },
     );
     if (!r || r.error) return;
+    LogUtils.d('请求成功', 'isRequestSuccess = true');
     const bytes = poster.bytes;
     if (!bytes) return void ToastUtils.show('图片正在合成中，请稍等~');
     if (p.visitStatus !== 1) void save(true);
@@ -124,34 +141,50 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
           type="button"
           aria-label="关闭"
           onClick={() => NavigatorRoute.pop()}
-          style={{
-            alignSelf: 'flex-end',
-            border: 'none',
-            background: 'transparent',
-            color: '#fff',
-            fontSize: 22,
-          }}
+          style={{ alignSelf: 'flex-end', border: 'none', background: 'transparent', padding: 0 }}
         >
-          ✕
+          <img
+            src={assetUrl('images/share_gift/share_gift_close_button.png')}
+            alt=""
+            style={{ width: 30, height: 30, display: 'block' }}
+          />
         </button>
         <div
+          ref={frame}
           data-testid="poster-frame"
-          style={{ width: '100%', height: 360, borderRadius: 10, overflowY: 'scroll', background: '#EEEEEE' }}
+          style={{ width: '100%', height: 360, borderRadius: 10, overflowY: 'scroll' }}
         >
-          {url ? <img src={url} alt="海报" style={{ width: '100%', display: 'block' }} /> : null}
+          {url ? (
+            <img src={url} alt="海报" style={{ width: '100%', display: 'block' }} />
+          ) : (
+            <PlaceholderDefaultWidget width="unbounded" height={360} />
+          )}
         </div>
         <button
           type="button"
           onClick={() => void save(false)}
-          style={{ border: 'none', background: 'transparent', color: '#fff', fontSize: 14 }}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            color: '#fff',
+            fontSize: 14,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+          }}
         >
+          <img
+            src={assetUrl('images/share_gift/share_gift_save.png')}
+            alt=""
+            style={{ width: 18, height: 18 }}
+          />
           保存到相册
         </button>
         <div style={{ color: '#fff', fontSize: 13, textAlign: 'center', whiteSpace: 'pre-line' }}>
           {`分享后需在${p.record.deadline ?? 0}小时内邀请${p.record.needNum ?? 0}人完成下载并注册\n任务完成后可获得此礼品~`}
         </div>
         <div style={{ display: 'flex', gap: 10, width: '100%' }}>
-          {(['分享到微信', '分享到朋友圈'] as const).map((label, i) => (
+          {SHARE_BUTTONS.map(([label, icon], i) => (
             <button
               key={label}
               type="button"
@@ -161,11 +194,16 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
                 height: 44,
                 border: 'none',
                 borderRadius: 22,
-                background: '#FFFFFF',
-                color: '#333',
+                background: DarkModeProvider.canvasColor(),
+                color: DarkModeProvider.textColor(),
                 fontSize: 15,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 6,
               }}
             >
+              <img src={assetUrl(icon)} alt="" style={{ width: 22, height: 22 }} />
               {label}
             </button>
           ))}

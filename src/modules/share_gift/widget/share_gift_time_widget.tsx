@@ -60,8 +60,10 @@ export function ShareGiftTimeWidget(p: TaskCountdownProps) {
           <span style={{ color: grey }}>天</span>
         </>
       ) : null}
-      <span style={{ ...box, background: '#FFE3C2' }}>{t.h}</span>:
-      <span style={{ ...box, background: '#FFE3C2' }}>{t.m}</span>:
+      <span style={{ ...box, background: '#FFE3C2' }}>{t.h}</span>
+      <span style={{ fontWeight: 600 }}>:</span>
+      <span style={{ ...box, background: '#FFE3C2' }}>{t.m}</span>
+      <span style={{ fontWeight: 600 }}>:</span>
       <span style={{ ...box, background: '#FFE3C2' }}>{t.s}</span>
     </div>
   );
