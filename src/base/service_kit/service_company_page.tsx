@@ -11,6 +11,7 @@ import { BasePresenter } from '../presenter/base_presenter';
 import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { imageOrDefault } from '../widget/image_defaults';
+import { CompanyNoDescriptionWidget } from '../widget/small_widgets';
 import { du } from '../widget/widget_theme';
 import { App } from '../../constant/app';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
@@ -106,11 +107,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
       {c?.website ? <Row icon="images/recruit/recruit_company_link.png">{c.website}</Row> : null}
       <div style={{ fontWeight: 700, fontSize: du(32), margin: `${du(24)} 0` }}>公司介绍</div>
       <div style={{ fontSize: du(30), lineHeight: 1.73, whiteSpace: 'pre-wrap' }}>
-        {c?.intro ? (
-          c.intro
-        ) : (
-          <span style={{ color: DarkModeProvider.gray999999TextColor() }}>暂无公司介绍</span>
-        )}
+        {c?.intro ? c.intro : <CompanyNoDescriptionWidget />}
       </div>
     </div>
   );
