@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ToastUtils } from './toast_utils';
@@ -63,11 +63,12 @@ describe('a toast is heard', () => {
       await ToastUtils.alert('网络异常');
     });
     expect(await screen.findByRole('alert')).toHaveTextContent('网络异常');
-    expect(screen.queryByText('已复制')).toBeNull();
+    // The kit lets the replaced toast fade out.
+    await waitFor(() => expect(screen.queryByText('已复制')).toBeNull());
     await act(async () => {
       await ToastUtils.show('已保存');
     });
     expect(await screen.findByRole('status')).toHaveTextContent('已保存');
-    expect(screen.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 });
