@@ -63,6 +63,23 @@ export function MallCardHead(p: {
   );
 }
 
+/** The round customer-service button over a details page; the page places it. */
+export function MallCustomerServiceButton(p: { onTap: () => void; size: number; placement: CSSProperties }) {
+  return (
+    <button
+      type="button"
+      aria-label="联系客服"
+      onClick={p.onTap}
+      style={{ ...p.placement, border: 0, background: 'none', padding: 0 }}
+    >
+      <AssetImage
+        path="images/local_mall/local_customer_icon.png"
+        style={{ width: du(p.size), height: du(p.size) }}
+      />
+    </button>
+  );
+}
+
 /** The shop's customer service, in a chat that names the order. */
 export function openMallCustomerService(
   r: {

@@ -16,7 +16,7 @@ import { parseDateTime } from '../../../../utils/date_time_parse';
 import { useTimeouts } from '../../../../utils/use_timeouts';
 import { MallOrderModel } from '../../bean/order_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
-import { CopyNumberButton, openMallCustomerService } from '../mall_order_parts';
+import { CopyNumberButton, MallCustomerServiceButton, openMallCustomerService } from '../mall_order_parts';
 import {
   LocalMallRefundApplyPage,
   MallCommonProductDetailsPage,
@@ -385,24 +385,11 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
           </Block>
           <div style={{ height: du(160) }} />
         </div>
-        <button
-          type="button"
-          aria-label="联系客服"
-          onClick={() => openMallCustomerService(order, sn)}
-          style={{
-            position: 'absolute',
-            right: du(30),
-            bottom: du(120),
-            border: 0,
-            background: 'none',
-            padding: 0,
-          }}
-        >
-          <AssetImage
-            path="images/local_mall/local_customer_icon.png"
-            style={{ width: du(120), height: du(120) }}
-          />
-        </button>
+        <MallCustomerServiceButton
+          onTap={() => openMallCustomerService(order, sn)}
+          size={120}
+          placement={{ position: 'absolute', right: du(30), bottom: du(120) }}
+        />
       </div>
     </PlatformScaffold>
   );

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ServerCountdown } from '../../../../base/widget/mall/server_countdown';
-import { AssetImage } from '../../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
@@ -33,7 +32,7 @@ import {
   returnFlow,
   TWO_LINES,
 } from './returns_rules';
-import { openMallCustomerService } from '../mall_order_parts';
+import { MallCustomerServiceButton, openMallCustomerService } from '../mall_order_parts';
 
 const PAGE_NAME = '本地商城退款退货详情';
 /** Return numbers from push taps and links are plain tokens. */
@@ -362,26 +361,17 @@ export default function LocalMallRefundOrderDetailsPage({
             {row('快递单号', record?.expressNo ?? '', !record?.expressNo)}
           </div>
 
-          <button
-            type="button"
-            aria-label="联系客服"
-            onClick={gotoContactService}
-            style={{
+          <MallCustomerServiceButton
+            onTap={gotoContactService}
+            size={100}
+            placement={{
               position: 'sticky',
               bottom: du(30),
               marginLeft: 'auto',
               marginRight: du(30),
               display: 'block',
-              border: 0,
-              background: 'none',
-              padding: 0,
             }}
-          >
-            <AssetImage
-              path="images/local_mall/local_customer_icon.png"
-              style={{ width: du(100), height: du(100) }}
-            />
-          </button>
+          />
         </div>
 
         {showBottom ? (
