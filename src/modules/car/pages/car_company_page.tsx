@@ -1,7 +1,17 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { UserAndCompanyModel } from '../../../base/bean/user_and_company_model';
 import { CompanyHeaderCard, CompanyPageFrame } from '../../../base/components/company_page_kit';
 import { loginGate } from '../../../base/components/details_frame';
+import { usePagedList, type PagedList, type PagedListOptions } from '../../../base/components/paged_list';
 import { toggleFollow } from '../../../base/components/follow_toggle';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { du } from '../../../base/widget/widget_theme';
@@ -19,6 +29,19 @@ import {
 
 export interface CarCompanyListHandle {
   loadMore: () => void;
+}
+
+/**
+ * A company tab's list in the page's scroller: nothing is asked until the page knows the company
+ * (`reloadKey` null), then page 1; the page calls `loadMore` near its end.
+ */
+export function useCarCompanyList<T>(
+  ref: Ref<CarCompanyListHandle>,
+  o: Omit<PagedListOptions<T>, 'autoLoad'>,
+): PagedList<T> {
+  const list = usePagedList<T>({ ...o, autoLoad: false });
+  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore() }), [list]);
+  return list;
 }
 
 export interface CarCompanyPageProps {
