@@ -1,5 +1,6 @@
 // Paying an existing order with Alipay or WeChat Pay, for the pay-way pages of the mall and the
 // coupons: one step at a time, the channel's reply kept per way so a second tap pays the same order.
+// The purchase page and the cleaning payment hand their own replies to `payInApp`.
 import { useRef } from 'react';
 import { isJsonMap } from '../bean/json_readers';
 import type { ResultData } from '../../http/result_data';
@@ -7,7 +8,7 @@ import { serverCall } from '../../http/server_call';
 import { Alipay, ALIPAY_PAID } from '../../platform/payment/alipay';
 import { WeChatPay, type WeChatPayParams } from '../../platform/payment/wechat_pay';
 import { ToastUtils } from '../../utils/toast_utils';
-import { usePendingPayment } from './pending_payment';
+import { usePendingPayment, type PendingPayment } from './pending_payment';
 
 /** A text or number member as text. */
 export const textField = (m: Record<string, unknown>, k: string) =>
@@ -30,6 +31,46 @@ export function weChatParamsOf(d: unknown): WeChatPayParams {
     package: textField(m, 'package'),
     sign: textField(m, 'sign'),
   };
+}
+
+/**
+ * Hands a pay reply to its channel's app. Alipay answers here; WeChat Pay answers through
+ * `payment`'s own handler, only for these parameters' prepay id.
+ */
+export async function payInApp(
+  payment: PendingPayment,
+  c: {
+    alipay: boolean;
+    alipayBody: () => string | null;
+    weChatParams: () => WeChatPayParams;
+    onPaid: () => void;
+    onFailed: () => void;
+  },
+): Promise<void> {
+  if (c.alipay) {
+    payment.leaveForPayment();
+    const result = await Alipay.pay(c.alipayBody());
+    payment.answered();
+    payment.end();
+    if (result.resultStatus === ALIPAY_PAID) c.onPaid();
+    else c.onFailed();
+    return;
+  }
+  let registered = false;
+  try {
+    registered = await WeChatPay.register();
+  } catch {
+    registered = false;
+  }
+  if (!registered) {
+    void ToastUtils.show('没有安装微信!');
+    payment.end();
+    return;
+  }
+  const params = c.weChatParams();
+  payment.awaitWeChat(params.prepayid);
+  payment.leaveForPayment();
+  await WeChatPay.pay(params);
 }
 
 export interface OrderPayWay {
@@ -56,32 +97,14 @@ export function useOrderPayFlow<W extends OrderPayWay>(o: OrderPayFlowOptions<W>
   const failed = () => void ToastUtils.show('订单支付失败');
   const payment = usePendingPayment((r) => (r.errCode === 0 ? opts.current.onPaid() : failed()));
 
-  const payWith = async (w: W, reply: ResultData) => {
-    if (w.way === '2') {
-      payment.leaveForPayment();
-      const result = await Alipay.pay(opts.current.alipayBody(reply.contentData));
-      payment.answered();
-      payment.end();
-      if (result.resultStatus === ALIPAY_PAID) opts.current.onPaid();
-      else failed();
-      return;
-    }
-    let registered = false;
-    try {
-      registered = await WeChatPay.register();
-    } catch {
-      registered = false;
-    }
-    if (!registered) {
-      void ToastUtils.show('没有安装微信!');
-      payment.end();
-      return;
-    }
-    const params = opts.current.weChatParams(reply.contentData);
-    payment.awaitWeChat(params.prepayid);
-    payment.leaveForPayment();
-    await WeChatPay.pay(params);
-  };
+  const payWith = (w: W, reply: ResultData) =>
+    payInApp(payment, {
+      alipay: w.way === '2',
+      alipayBody: () => opts.current.alipayBody(reply.contentData),
+      weChatParams: () => opts.current.weChatParams(reply.contentData),
+      onPaid: () => opts.current.onPaid(),
+      onFailed: failed,
+    });
 
   /** Taps while a pay request or a payment is under way do nothing. */
   const pay = async (w: W) => {

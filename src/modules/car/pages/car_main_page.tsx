@@ -7,9 +7,7 @@ import { openPage } from '../../../route/page_catalog';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { AssetImage } from '../../../base/widget/asset_image';
-import { du } from '../../../base/widget/widget_theme';
-import { CommonUtils } from '../../../utils/common_utils';
+import { PublishAndMessageActions } from '../widget/new_car_bar_actions';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { CarPageScrollChangeTitleEvent } from '../car_events';
@@ -59,37 +57,7 @@ export default function CarMainPage() {
           title={title}
           elevation={0}
           backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            ...(shown
-              ? [
-                  <button
-                    key="publish"
-                    type="button"
-                    onClick={clickPublish}
-                    style={{
-                      border: 0,
-                      background: 'transparent',
-                      fontSize: du(30),
-                      color: DarkModeProvider.textColor(),
-                    }}
-                  >
-                    发布
-                  </button>,
-                ]
-              : []),
-            <button
-              key="message"
-              type="button"
-              aria-label="消息"
-              onClick={() => CommonUtils.gotoMessagePage()}
-              style={{ border: 0, background: 'transparent', padding: `0 ${du(24)}`, display: 'flex' }}
-            >
-              <AssetImage
-                path="images/recruit/position_top_message.png"
-                style={{ width: du(40), height: du(41) }}
-              />
-            </button>,
-          ]}
+          actions={[<PublishAndMessageActions key="actions" onPublish={shown ? clickPublish : null} />]}
         />
       }
     >

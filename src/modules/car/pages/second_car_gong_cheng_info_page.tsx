@@ -1,11 +1,7 @@
+import { SECOND_CAR_KIND_PAGES } from './publish/second_car_kind_table';
 import { SecondCarInfoView } from './second_car_info_view';
 
 /** Details of one second-hand vehicle of kind "124". */
 export default function SecondCarGongChengInfoPage({ id }: { id: string | null }) {
-  return (
-    <SecondCarInfoView
-      id={id}
-      config={{ kind: '124', statistics: null, type: 24, fallbackNames: ['二手车', '工程车'] }}
-    />
-  );
+  return <SecondCarInfoView id={id} config={SECOND_CAR_KIND_PAGES[124].info} />;
 }

@@ -12,6 +12,7 @@ import {
 import { tabsOf } from './second_car_list_rules';
 import { priceOptions, sourceOptions } from './second_car_qi_list_page';
 import { yearOptions } from './second_car_huo_list_page';
+import { SECOND_CAR_KIND_PAGES } from './publish/second_car_kind_table';
 
 /** Second-hand construction vehicles: the type tab opens the type picker, whose choice only this list takes. */
 export default function SecondCarGongChengListPage() {
@@ -37,7 +38,7 @@ export default function SecondCarGongChengListPage() {
   });
   return (
     <SecondCarListSkeleton
-      config={{ kind: '124', title: '二手工程车', statistics: '工程车列表页', filters: true }}
+      config={SECOND_CAR_KIND_PAGES[124].list}
       setup={setup}
       handleRef={(h) => (handle.current = h)}
     />

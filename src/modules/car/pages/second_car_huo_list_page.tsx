@@ -8,6 +8,7 @@ import { CarPresenter } from '../presenter/car_presenter';
 import { SecondCarListSkeleton, type FilterSetup } from './second_car_list_skeleton';
 import { optionsOf, tabsOf } from './second_car_list_rules';
 import { priceOptions, sourceOptions } from './second_car_qi_list_page';
+import { SECOND_CAR_KIND_PAGES } from './publish/second_car_kind_table';
 
 export const yearOptions = () =>
   optionsOf(
@@ -47,10 +48,5 @@ export default function SecondCarHuoListPage() {
         });
       });
   }, [calls]);
-  return (
-    <SecondCarListSkeleton
-      config={{ kind: '123', title: '二手货车', statistics: '二手货车列表页', filters: true }}
-      setup={setup}
-    />
-  );
+  return <SecondCarListSkeleton config={SECOND_CAR_KIND_PAGES[123].list} setup={setup} />;
 }

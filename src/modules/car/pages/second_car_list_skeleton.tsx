@@ -6,13 +6,12 @@ import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { AssetImage } from '../../../base/widget/asset_image';
+import { PublishAndMessageActions } from '../widget/new_car_bar_actions';
 import { isDarkTheme } from '../../../base/widget/theme_state';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
-import { CommonUtils } from '../../../utils/common_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
 import { firstSelected } from '../../../base/popup_filter/popup_filter_rules';
@@ -171,38 +170,17 @@ export function SecondCarListSkeleton({
           elevation={0}
           backgroundColor={DarkModeProvider.canvasColor()}
           actions={[
-            ...(listPublishShown(loggedIn, App.getSelfInfo())
-              ? [
-                  <button
-                    key="publish"
-                    type="button"
-                    onClick={() => {
+            <PublishAndMessageActions
+              key="actions"
+              onPublish={
+                listPublishShown(loggedIn, App.getSelfInfo())
+                  ? () => {
                       clickSellCar(calls, config.publish);
                       rebuild((n) => n + 1);
-                    }}
-                    style={{
-                      border: 0,
-                      background: 'transparent',
-                      fontSize: du(30),
-                      color: DarkModeProvider.textColor(),
-                    }}
-                  >
-                    发布
-                  </button>,
-                ]
-              : []),
-            <button
-              key="message"
-              type="button"
-              aria-label="消息"
-              onClick={() => CommonUtils.gotoMessagePage()}
-              style={{ border: 0, background: 'transparent', padding: `0 ${du(24)}`, display: 'flex' }}
-            >
-              <AssetImage
-                path="images/recruit/position_top_message.png"
-                style={{ width: du(40), height: du(41) }}
-              />
-            </button>,
+                    }
+                  : null
+              }
+            />,
           ]}
         />
       }

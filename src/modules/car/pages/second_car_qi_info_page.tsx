@@ -1,11 +1,7 @@
+import { SECOND_CAR_KIND_PAGES } from './publish/second_car_kind_table';
 import { SecondCarInfoView } from './second_car_info_view';
 
 /** Details of one second-hand vehicle of kind "121". */
 export default function SecondCarQiInfoPage({ id }: { id: string | null }) {
-  return (
-    <SecondCarInfoView
-      id={id}
-      config={{ kind: '121', statistics: '二手汽车详情', type: 21, fallbackNames: ['', ''] }}
-    />
-  );
+  return <SecondCarInfoView id={id} config={SECOND_CAR_KIND_PAGES[121].info} />;
 }

@@ -20,6 +20,7 @@ import {
   type SecondCarListHandle,
 } from './second_car_list_skeleton';
 import { brandTabTitle, optionsOf, tabsOf, type FilterQuery } from './second_car_list_rules';
+import { SECOND_CAR_KIND_PAGES } from './publish/second_car_kind_table';
 
 export function priceOptions(rows: unknown): ModelCondition[] {
   return optionsOf(
@@ -92,13 +93,7 @@ export default function SecondCarQiListPage({ presetType }: { presetType?: numbe
   });
   return (
     <SecondCarListSkeleton
-      config={{
-        kind: '121',
-        title: '二手汽车',
-        statistics: '二手汽车列表页',
-        filters: true,
-        initialQuery: query,
-      }}
+      config={{ ...SECOND_CAR_KIND_PAGES[121].list, initialQuery: query }}
       setup={setup}
       handleRef={(h) => (handle.current = h)}
     />

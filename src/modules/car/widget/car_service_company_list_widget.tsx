@@ -1,5 +1,5 @@
-import { forwardRef, useImperativeHandle } from 'react';
-import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
+import { forwardRef } from 'react';
+import { PagedListBody } from '../../../base/components/paged_list';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
@@ -11,6 +11,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { CarServiceListModel, type Records } from '../model/car_service_models';
 import { CarPresenter } from '../presenter/car_presenter';
 import { CarServiceListParams } from '../presenter/params/car_list_params';
+import { useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';
 import { CarServiceInfoPage } from '../routes';
 
 /** One post of a company's service list: cover, title and its kind. */
@@ -60,20 +61,18 @@ export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) 
  * A car-service company's posts, in its home page's scroller. Until the page knows the company's
  * id nothing is asked, so no other company's posts can show; then page 1 loads.
  */
-export const CarServiceCompanyListWidget = forwardRef<{ loadMore: () => void }, { companyId: string | null }>(
+export const CarServiceCompanyListWidget = forwardRef<CarCompanyListHandle, { companyId: string | null }>(
   function CarServiceCompanyListWidget({ companyId }, ref) {
-    const list = usePagedList<Records>({
+    const list = useCarCompanyList<Records>(ref, {
       request: (pageNum, pageSize) => {
         const params = new CarServiceListParams({ companyId, pageNum, pageSize });
         LogUtils.d(`当前的参数：${JSON.stringify(params.toJson())}`);
         return CarPresenter.carServiceListPresenter(params, 'page');
       },
       read: (data) => CarServiceListModel.fromJson(data).records,
-      autoLoad: false,
       reloadKey: companyId,
       tag: 'CarServiceCompanyList',
     });
-    useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore() }), [list]);
     if (companyId == null) return <EmptyOrNetworkFailedWidget onRefresh={() => undefined} />;
     return (
       <div data-testid="car-service-company-list">

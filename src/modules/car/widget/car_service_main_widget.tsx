@@ -3,7 +3,6 @@ import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { SelectCityBean } from '../../../base/bean/village_models';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
@@ -12,7 +11,6 @@ import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import { showPopupArea } from '../../../base/popup_filter/popup_area_page';
@@ -27,79 +25,42 @@ import { CarSearchBar } from './car_search_bar';
 import { FilterTab } from './car_filter_tab';
 import { CarTopTabWidget } from './car_top_tab_widget';
 import { useTitleScroll } from './second_car_main_widget';
+import { CarPostRow } from './car_post_row';
 
 /** One car-service post of the tab: cover, title with its tag, street and address, company. */
 export function CarServiceListItem({ record: r }: { record: Records }) {
   const tag = serviceTag(r.postType);
   const grey = DarkModeProvider.gray999999TextColor();
   return (
-    <div
-      role="button"
-      data-testid="car-service-item"
-      onClick={() => void openPage(CarServiceInfoPage, { id: r.postId })}
-      style={{
-        display: 'flex',
-        gap: du(20),
-        padding: `${du(24)} ${du(30)}`,
-        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-      }}
+    <CarPostRow
+      testId="car-service-item"
+      onTap={() => void openPage(CarServiceInfoPage, { id: r.postId })}
+      cover={imageOrDefault(r.coverUrl)}
+      coverHeight={150}
+      titleSize={30}
+      lineGap={8}
+      tag={tag}
+      tagColor={DarkModeProvider.canvasColor()}
+      title={r.title}
     >
-      <CachedResizeNetworkImage
-        address={imageOrDefault(r.coverUrl)}
-        width={AdaptUtils.pxW(200)}
-        height={AdaptUtils.pxW(150)}
-        style={{ borderRadius: du(8), flexShrink: 0 }}
-        loading="lazy"
-      />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-        <div
-          style={{
-            fontSize: du(30),
-            fontWeight: 500,
-            color: DarkModeProvider.textColor(),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {tag ? (
-            <span
-              style={{
-                float: 'left',
-                marginRight: du(8),
-                padding: `0 ${du(6)}`,
-                borderRadius: du(4),
-                fontSize: du(22),
-                lineHeight: du(35),
-                color: DarkModeProvider.canvasColor(),
-                background: tag[1],
-              }}
-            >
-              {tag[0]}
-            </span>
-          ) : null}
-          {r.title ?? ''}
-        </div>
-        <div
-          style={{
-            fontSize: du(24),
-            color: grey,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {`${r.streetName ?? ''} |  ${r.address ?? ''}`}
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(8), fontSize: du(24), color: grey }}>
-          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {r.companyName ?? ''}
-          </span>
-          {WidgetUtils.vipWidget(r.vipStatus, r.vipType)}
-        </div>
+      <div
+        style={{
+          fontSize: du(24),
+          color: grey,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {`${r.streetName ?? ''} |  ${r.address ?? ''}`}
       </div>
-    </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(8), fontSize: du(24), color: grey }}>
+        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {r.companyName ?? ''}
+        </span>
+        {WidgetUtils.vipWidget(r.vipStatus, r.vipType)}
+      </div>
+    </CarPostRow>
   );
 }
 

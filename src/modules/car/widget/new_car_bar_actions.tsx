@@ -22,15 +22,28 @@ export function CompanyPublishActions({ companyType, open }: { companyType: '6' 
   useBusEvent(AccountStateEvent, () => rebuild((n) => n + 1));
   const shown = companyPublishShown(App.getLoginState(), App.getSelfInfo(), companyType);
   return (
+    <PublishAndMessageActions
+      onPublish={
+        shown
+          ? () => {
+              if (!App.getLoginState()) void UtilsWidget.showNeedLoginDialog();
+              // The check ignores taps while it is on its way.
+              else void checkPublishBalance(calls, open);
+            }
+          : null
+      }
+    />
+  );
+}
+
+/** The car lists' title-bar actions: "发布" where `onPublish` is given, then the messages icon. */
+export function PublishAndMessageActions({ onPublish }: { onPublish: (() => void) | null }) {
+  return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      {shown ? (
+      {onPublish ? (
         <button
           type="button"
-          onClick={() => {
-            if (!App.getLoginState()) void UtilsWidget.showNeedLoginDialog();
-            // The check ignores taps while it is on its way.
-            else void checkPublishBalance(calls, open);
-          }}
+          onClick={onPublish}
           style={{
             border: 0,
             background: 'transparent',

@@ -1,5 +1,5 @@
-import { forwardRef, useImperativeHandle } from 'react';
-import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
+import { forwardRef } from 'react';
+import { PagedListBody } from '../../../base/components/paged_list';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
@@ -10,6 +10,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { NewCarCompanySeriesListModel, type Records } from '../model/new_car_company_series_models';
 import { CarPresenter } from '../presenter/car_presenter';
 import { NewCarListParams } from '../presenter/params/car_list_params';
+import { useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';
 import { NewCarSeriesDetailsPage } from '../routes';
 
 /** "促销车3款" over a series picture; none without promoted models. */
@@ -72,20 +73,18 @@ function SeriesItem({ record: r, companyId }: { record: Records; companyId: stri
  * The series a new-car dealer sells, in the dealer page's scroller. Until the page knows the
  * dealer it asks nothing and shows the empty view; then page 1 loads.
  */
-export const NewCarCompanyListWidget = forwardRef<{ loadMore: () => void }, { companyId: string | null }>(
+export const NewCarCompanyListWidget = forwardRef<CarCompanyListHandle, { companyId: string | null }>(
   function NewCarCompanyListWidget({ companyId }, ref) {
-    const list = usePagedList<Records>({
+    const list = useCarCompanyList<Records>(ref, {
       request: (pageNum, pageSize) =>
         CarPresenter.newCarCompanySeriesListPresenter(
           new NewCarListParams({ pageNum, pageSize, companyId }),
           'page',
         ),
       read: (data) => NewCarCompanySeriesListModel.fromJson(data).records,
-      autoLoad: false,
       reloadKey: companyId,
       tag: 'NewCarCompanyList',
     });
-    useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore() }), [list]);
     if (companyId == null) return <EmptyOrNetworkFailedWidget onRefresh={() => undefined} />;
     return (
       <div data-testid="new-car-company-series-list">

@@ -1,39 +1,34 @@
-import { forwardRef, useImperativeHandle } from 'react';
-import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
+import { forwardRef } from 'react';
+import { PagedListBody } from '../../../base/components/paged_list';
 import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { SecondCarCompanyListModel, type Records } from '../model/second_car_company_list_model';
 import { SecondCarCompanyListParams } from '../presenter/params/car_list_params';
 import { CarPresenter } from '../presenter/car_presenter';
+import { useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';
 import { openSecondCarDetails } from './car_actions';
 import { cardYearMileage } from './car_rules';
 import { SecondCarCard } from './second_car_card';
 import grid from './car_grid.module.css';
-
-export interface SecondCarCompanyListHandle {
-  loadMore: () => void;
-}
 
 /**
  * The vehicles on sale of one dealer, in the dealer page's scroller. Until the page knows the
  * dealer's ids it asks nothing and shows the empty view; then page 1 loads.
  */
 export const SecondCarCompanyListWidget = forwardRef<
-  SecondCarCompanyListHandle,
+  CarCompanyListHandle,
   { companyId: string | null; userId: string | null }
 >(function SecondCarCompanyListWidget({ companyId, userId }, ref) {
   const known = companyId != null || userId != null;
-  const list = usePagedList<Records>({
+  const list = useCarCompanyList<Records>(ref, {
     request: (pageNum) =>
       CarPresenter.secondCarCompanyListPresenter(
         new SecondCarCompanyListParams({ companyId, userId, pageNum, pageSize: 20, isFlag: 1 }),
         'page',
       ),
     read: (data) => SecondCarCompanyListModel.fromJson(data).records ?? [],
-    autoLoad: false,
     reloadKey: known ? `${companyId ?? ''}/${userId ?? ''}` : null,
     tag: 'SecondCarCompanyList',
   });
-  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore() }), [list]);
   if (!known) return <EmptyOrNetworkFailedWidget onRefresh={() => undefined} />;
   return (
     <div className={list.items.length ? grid.grid : undefined} data-testid="dealer-cars">

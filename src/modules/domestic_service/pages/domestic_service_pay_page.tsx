@@ -2,7 +2,7 @@
 // payment counts.
 import { useRef } from 'react';
 import { isJsonMap } from '../../../base/bean/json_readers';
-import { weChatParamsOf } from '../../../base/pages/order_pay_flow';
+import { payInApp, weChatParamsOf } from '../../../base/pages/order_pay_flow';
 import { usePendingPayment } from '../../../base/pages/pending_payment';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { AppBarBackButton, PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -12,7 +12,6 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
-import { WeChatPay } from '../../../platform/payment/wechat_pay';
 import { openPage } from '../../../route/page_catalog';
 import { usePopScope } from '../../../route/route_hooks';
 import { LogUtils } from '../../../utils/log_utils';
@@ -52,37 +51,31 @@ export default function DomesticServicePayPage({
     postOrderRefresh(isServiceFee ? REFRESH_TABS.serviceFee : REFRESH_TABS.deposit);
     void openPage(DomesticServicePaySuccessPage, { isServiceFee, orderSn, returnRouteName });
   };
+  const paid = () => {
+    void ToastUtils.show('订单支付成功');
+    paySuccess();
+  };
+  const failed = () => void ToastUtils.show('订单支付失败');
   const payment = usePendingPayment((r) => {
     LogUtils.d(
       TAG,
       maskedPayLine({ errCode: r.errCode, errStr: r.errStr, openId: r.openId, transaction: r.transaction }),
     );
-    if (r.errCode === 0) {
-      void ToastUtils.show('订单支付成功');
-      paySuccess();
-    } else {
-      void ToastUtils.show('订单支付失败');
-    }
+    if (r.errCode === 0) paid();
+    else failed();
   });
 
-  const payWx = async (reply: ResultData) => {
+  const payWx = (reply: ResultData) => {
     const data = isJsonMap(reply.contentData) ? reply.contentData : {};
     const params = weChatParamsOf(data.wechatAppParam);
     LogUtils.d(TAG, `微信支付 ${maskedPayLine({ ...params, codeUrl: data.codeUrl })}`);
-    let registered = false;
-    try {
-      registered = await WeChatPay.register();
-    } catch {
-      registered = false;
-    }
-    if (!registered) {
-      void ToastUtils.show('没有安装微信!');
-      payment.end();
-      return;
-    }
-    payment.awaitWeChat(params.prepayid);
-    payment.leaveForPayment();
-    await WeChatPay.pay(params);
+    return payInApp(payment, {
+      alipay: false,
+      alipayBody: () => null,
+      weChatParams: () => params,
+      onPaid: paid,
+      onFailed: failed,
+    });
   };
 
   /** Taps while the request or the payment is under way do nothing. */

@@ -1,18 +1,11 @@
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { openPage } from '../../../../route/page_catalog';
 import { CarGongChengTypeSelectEvent } from '../../car_events';
-import { CarPresenter } from '../../presenter/car_presenter';
 import { CarGongChengTypeSelectPage } from '../../routes';
 import { DecimalRow, FirstRegisterRow, FormCard, InputRow, PickRow, useKindForm } from './publish_rows';
-import { contactCheck } from './publish_form_rules';
-import {
-  GONG_CHENG_HINTS,
-  gongChengCheck,
-  gongChengRecord,
-  gongChengStateOfDetails,
-  initialGongChengState,
-} from './gong_cheng_publish_rules';
-import { SecondCarPublishFrame, type PublishFormConfig } from './second_car_publish_frame';
+import { GONG_CHENG_HINTS, initialGongChengState } from './gong_cheng_publish_rules';
+import { SecondCarPublishFrame } from './second_car_publish_frame';
+import { GONG_CHENG_PUBLISH, secondCarPublishConfig } from './second_car_publish_kinds';
 
 // The type picker answers the page that opened it; a list beneath keeps its own filter.
 const OPENER = 'SecondCarGongChengPublishPage';
@@ -37,18 +30,7 @@ export default function SecondCarGongChengPublishPage({
     });
   });
 
-  const config: PublishFormConfig = {
-    kind: 124,
-    routeName: '/second_car/page_second_car_gong_cheng_publish',
-    titles: ['发布二手工程车', '修改二手工程车'],
-    check: (c) => gongChengCheck(read(), isModify) ?? contactCheck(c),
-    record: (common, cityInfo) => gongChengRecord(read(), common, cityInfo),
-    fill: (d) => fill(gongChengStateOfDetails(d)),
-    publish: (r, ctx) => CarPresenter.secondCarGongChengPublishPresenter(r, ctx),
-    update: (r, ctx) => CarPresenter.secondCarGongChengPublishUpdatePresenter(r, ctx),
-    absentGender: '女',
-    districtHint: GONG_CHENG_HINTS.district,
-  };
+  const config = secondCarPublishConfig(GONG_CHENG_PUBLISH, { read, fill }, isModify);
 
   return (
     <SecondCarPublishFrame config={config} isModify={isModify} postId={postId}>

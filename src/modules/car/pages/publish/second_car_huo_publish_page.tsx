@@ -20,19 +20,16 @@ import {
   pickText,
   useKindForm,
 } from './publish_rows';
-import { contactCheck } from './publish_form_rules';
 import {
   EMISSION_STANDARDS,
   HUO_HINTS,
   HUO_TYPED,
   customBrand,
-  huoCheck,
-  huoRecord,
-  huoStateOfDetails,
   initialHuoState,
   listedBrand,
 } from './huo_publish_rules';
-import { SecondCarPublishFrame, type PublishFormConfig } from './second_car_publish_frame';
+import { SecondCarPublishFrame } from './second_car_publish_frame';
+import { HUO_PUBLISH, secondCarPublishConfig } from './second_car_publish_kinds';
 
 const frameButton: React.CSSProperties = {
   border: '1px solid #DDDDDD',
@@ -72,20 +69,7 @@ export default function SecondCarHuoPublishPage({
     if (e.isCustom) set(customBrand(e));
   });
 
-  const config: PublishFormConfig = {
-    kind: 123,
-    routeName: '/second_car/page_second_car_huo_publish',
-    titles: ['发布二手货车', '修改二手货车'],
-    check: (c) => huoCheck(read()) ?? contactCheck(c),
-    record: (common, cityInfo) => huoRecord(read(), common, cityInfo),
-    fill: (d) => fill(huoStateOfDetails(d)),
-    publish: (r, ctx) => CarPresenter.secondCarHuoPublishPresenter(r, ctx),
-    update: (r, ctx) => CarPresenter.secondCarHuoPublishUpdatePresenter(r, ctx),
-    absentGender: '女',
-    noTownsText: null,
-    silentInfoFailure: true,
-    districtPickerTitle: '看车地区选择',
-  };
+  const config = secondCarPublishConfig(HUO_PUBLISH, { read, fill }, isModify);
 
   const openTypePicker = () => {
     if (types.length === 0) return;

@@ -1,5 +1,4 @@
 import { du } from '../../../../base/widget/widget_theme';
-import { CarPresenter } from '../../presenter/car_presenter';
 import { TRANSFER_LABELS } from '../../widget/car_rules';
 import {
   DecimalRow,
@@ -13,18 +12,11 @@ import {
   pickText,
   useKindForm,
 } from './publish_rows';
-import { contactCheck, yearMonth } from './publish_form_rules';
+import { yearMonth } from './publish_form_rules';
 import { CAR_COLORS } from './qi_publish_rules';
-import {
-  DISPLACEMENT_UNITS,
-  KE_HINTS,
-  USE_TYPES,
-  initialKeState,
-  keCheck,
-  keRecord,
-  keStateOfDetails,
-} from './ke_publish_rules';
-import { SecondCarPublishFrame, type PublishFormConfig } from './second_car_publish_frame';
+import { DISPLACEMENT_UNITS, KE_HINTS, USE_TYPES, initialKeState } from './ke_publish_rules';
+import { SecondCarPublishFrame } from './second_car_publish_frame';
+import { KE_PUBLISH, secondCarPublishConfig } from './second_car_publish_kinds';
 
 const digitsOnly = (next: string) => next.replace(/[^0-9]/g, '');
 const TYPED = ['title', 'price', 'mileage', 'displacement', 'capacity'] as const;
@@ -39,17 +31,7 @@ export default function SecondCarKePublishPage({
 }) {
   const { s, set, fields, read, fill } = useKindForm(initialKeState, TYPED);
 
-  const config: PublishFormConfig = {
-    kind: 122,
-    routeName: '/second_car/page_second_car_ke_publish',
-    titles: ['发布二手客车', '修改二手客车'],
-    check: (c) => keCheck(read()) ?? contactCheck(c),
-    record: (common, cityInfo) => keRecord(read(), common, cityInfo),
-    fill: (d) => fill(keStateOfDetails(d)),
-    publish: (r, ctx) => CarPresenter.secondCarKePublishPresenter(r, ctx),
-    update: (r, ctx) => CarPresenter.secondCarKePublishUpdatePresenter(r, ctx),
-    noTownsText: null,
-  };
+  const config = secondCarPublishConfig(KE_PUBLISH, { read, fill }, isModify);
 
   return (
     <SecondCarPublishFrame config={config} isModify={isModify} postId={postId}>

@@ -1,5 +1,8 @@
 // The kind pictures are the channel's own type icons (the app ships no separate set).
 // The four second-hand vehicle kinds a post can be published under (category three codes).
+import type { SecondCarInfoConfig } from '../second_car_info_view';
+import type { SecondCarListConfig } from '../second_car_list_skeleton';
+
 export type KindCode = 121 | 122 | 123 | 124;
 
 export interface PublishTypeSelectModel {
@@ -25,3 +28,29 @@ export const SECOND_CAR_KINDS: readonly PublishTypeSelectModel[] = [
     id: 124,
   },
 ];
+
+/** Each kind's list and details pages: what sets them apart on their shared frames. */
+export interface SecondCarKindPages {
+  list: Omit<SecondCarListConfig, 'initialQuery' | 'publish'>;
+  info: SecondCarInfoConfig;
+}
+
+export const SECOND_CAR_KIND_PAGES: Record<KindCode, SecondCarKindPages> = {
+  121: {
+    list: { kind: '121', title: '二手汽车', statistics: '二手汽车列表页', filters: true },
+    info: { kind: '121', statistics: '二手汽车详情', type: 21, fallbackNames: ['', ''] },
+  },
+  122: {
+    list: { kind: '122', title: '二手客车', statistics: '二手客车列表页', filters: false },
+    info: { kind: '122', statistics: '二手客车详情', type: 22, fallbackNames: ['二手车', '客车'] },
+  },
+  123: {
+    list: { kind: '123', title: '二手货车', statistics: '二手货车列表页', filters: true },
+    info: { kind: '123', statistics: '二手货车详情', type: 23, fallbackNames: ['', ''] },
+  },
+  124: {
+    list: { kind: '124', title: '二手工程车', statistics: '工程车列表页', filters: true },
+    // The construction details report no statistics.
+    info: { kind: '124', statistics: null, type: 24, fallbackNames: ['二手车', '工程车'] },
+  },
+};

@@ -2,7 +2,6 @@ import { du } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { openPage } from '../../../../route/page_catalog';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../../car_events';
-import { CarPresenter } from '../../presenter/car_presenter';
 import { CarBrandSelectPage } from '../../routes';
 import { CONDITION_LABELS, LIGHT_SETS, TRANSFER_LABELS } from '../../widget/car_rules';
 import {
@@ -15,19 +14,11 @@ import {
   pickText,
   useKindForm,
 } from './publish_rows';
-import { HIGHLIGHT_COUNT, contactCheck, selectAllHighlights, toggleHighlight } from './publish_form_rules';
-import {
-  CAR_COLORS,
-  QI_HINTS,
-  brandLine,
-  initialQiState,
-  qiCheck,
-  qiRecord,
-  qiStateOfDetails,
-} from './qi_publish_rules';
-import { SecondCarPublishFrame, type PublishFormConfig } from './second_car_publish_frame';
+import { HIGHLIGHT_COUNT, selectAllHighlights, toggleHighlight } from './publish_form_rules';
+import { CAR_COLORS, QI_HINTS, brandLine, initialQiState } from './qi_publish_rules';
+import { SecondCarPublishFrame } from './second_car_publish_frame';
+import { QI_PUBLISH, secondCarPublishConfig } from './second_car_publish_kinds';
 
-const ROUTE = '/second_car/page_second_car_qi_publish';
 const HIGHLIGHT_TITLES = LIGHT_SETS.map((l) => l.title);
 const TYPED = ['price', 'mileage'] as const;
 
@@ -51,16 +42,7 @@ export default function SecondCarQiPublishPage({
     });
   });
 
-  const config: PublishFormConfig = {
-    kind: 121,
-    routeName: ROUTE,
-    titles: ['发布二手汽车', '修改二手汽车'],
-    check: (c) => qiCheck(read()) ?? contactCheck(c, '请填写正确联系电话'),
-    record: (common, cityInfo) => qiRecord(read(), common, cityInfo),
-    fill: (d) => fill(qiStateOfDetails(d)),
-    publish: (r, ctx) => CarPresenter.secondCarQiPublishPresenter(r, ctx),
-    update: (r, ctx) => CarPresenter.secondCarQiPublishUpdatePresenter(r, ctx),
-  };
+  const config = secondCarPublishConfig(QI_PUBLISH, { read, fill }, isModify);
 
   const allSelected = s.advantage.length === HIGHLIGHT_COUNT;
   return (

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
-import { AssetImage } from '../../../../base/widget/asset_image';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../../dialog/custom_dialog';
@@ -9,7 +8,6 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { MallRefreshMyOrderListEvent } from '../../../../event/mall_events';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import type { ResultData } from '../../../../http/result_data';
-import { Clipboard } from '../../../../platform/clipboard';
 import { openPage, openPageOf, pageOpen } from '../../../../route/page_catalog';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -32,6 +30,7 @@ import {
   styleSpecLine,
   type OrderButton,
 } from './my_order_rules';
+import { MallCardHead } from '../mall_order_parts';
 
 const RED = '#F91010';
 const MY_ORDER_ROUTE = LocalMallMyOrderPage.route;
@@ -129,36 +128,17 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
       }
       style={{ marginTop: du(20), background: WidgetColors.canvas, padding: `0 ${du(30)}` }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: du(88),
-          fontSize: du(26),
-          color: WidgetColors.text,
-        }}
-      >
-        <span>订单编号{orderSn}</span>
-        <button
-          type="button"
-          aria-label="复制订单编号"
-          onClick={(e) => {
-            e.stopPropagation();
-            void Clipboard.setText(orderSn).then(() => ToastUtils.show('复制成功'));
-          }}
-          style={{ border: 0, background: 'none', padding: du(8), display: 'flex' }}
-        >
-          <AssetImage
-            path="images/local_mall/local_mall_copy_string.png"
-            style={{ width: du(28), height: du(28) }}
-          />
-        </button>
-        <span style={{ marginLeft: 'auto', color: RED }}>
-          {getMyOrderStatus(r.orderStatus)}
-          {returnNote ? <span data-testid="order-return-note">{` · ${returnNote}`}</span> : null}
-        </span>
-      </div>
-      <div style={{ height: 1, background: WidgetColors.divide }} />
+      <MallCardHead
+        number={<span>订单编号{orderSn}</span>}
+        copyText={orderSn}
+        copyLabel="复制订单编号"
+        status={
+          <span style={{ marginLeft: 'auto', color: RED }}>
+            {getMyOrderStatus(r.orderStatus)}
+            {returnNote ? <span data-testid="order-return-note">{` · ${returnNote}`}</span> : null}
+          </span>
+        }
+      />
       <div style={{ display: 'flex', gap: du(20), padding: `${du(24)} 0` }}>
         <CachedResizeNetworkImage
           address={r.picUrl}

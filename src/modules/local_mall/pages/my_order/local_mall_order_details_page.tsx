@@ -4,11 +4,9 @@ import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network
 import { ServerCountdown } from '../../../../base/widget/mall/server_countdown';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
-import { ChatPage } from '../../../../chat/routes';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import type { ResultData } from '../../../../http/result_data';
 import { useServerCalls } from '../../../../http/server_call';
-import { Clipboard } from '../../../../platform/clipboard';
 import { openPage } from '../../../../route/page_catalog';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
@@ -18,6 +16,7 @@ import { parseDateTime } from '../../../../utils/date_time_parse';
 import { useTimeouts } from '../../../../utils/use_timeouts';
 import { MallOrderModel } from '../../bean/order_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
+import { CopyNumberButton, MallCustomerServiceButton, openMallCustomerService } from '../mall_order_parts';
 import {
   LocalMallRefundApplyPage,
   MallCommonProductDetailsPage,
@@ -363,19 +362,11 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
           <Block>
             <InfoRow label="订单编号">
               <span>{info?.orderSn ?? ''}</span>
-              <button
-                type="button"
-                aria-label="复制订单编号"
-                onClick={() =>
-                  void Clipboard.setText(info?.orderSn ?? '').then(() => ToastUtils.show('复制成功'))
-                }
-                style={{ border: 0, background: 'none', padding: `0 ${du(8)}`, verticalAlign: 'middle' }}
-              >
-                <AssetImage
-                  path="images/local_mall/local_mall_copy_string.png"
-                  style={{ width: du(28), height: du(28) }}
-                />
-              </button>
+              <CopyNumberButton
+                text={info?.orderSn ?? ''}
+                label="复制订单编号"
+                style={{ padding: `0 ${du(8)}`, verticalAlign: 'middle' }}
+              />
             </InfoRow>
             {payWayString(info) ? <InfoRow label="支付方式">{payWayString(info)}</InfoRow> : null}
             {info?.deliveryType != null && info.deliveryType !== 0 ? (
@@ -394,33 +385,11 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
           </Block>
           <div style={{ height: du(160) }} />
         </div>
-        <button
-          type="button"
-          aria-label="联系客服"
-          onClick={() =>
-            void openPage(ChatPage, {
-              targetUserName: order?.jgUserName ?? null,
-              flag: true,
-              isFrom: 2,
-              title: order?.customerNickName ?? null,
-              tellPhone: order?.tellPhone ?? null,
-              orderSn: sn,
-            })
-          }
-          style={{
-            position: 'absolute',
-            right: du(30),
-            bottom: du(120),
-            border: 0,
-            background: 'none',
-            padding: 0,
-          }}
-        >
-          <AssetImage
-            path="images/local_mall/local_customer_icon.png"
-            style={{ width: du(120), height: du(120) }}
-          />
-        </button>
+        <MallCustomerServiceButton
+          onTap={() => openMallCustomerService(order, sn)}
+          size={120}
+          placement={{ position: 'absolute', right: du(30), bottom: du(120) }}
+        />
       </div>
     </PlatformScaffold>
   );

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ServerCountdown } from '../../../../base/widget/mall/server_countdown';
-import { AssetImage } from '../../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
-import { ChatPage } from '../../../../chat/routes';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { MallRefreshMyReturnOrderListEvent } from '../../../../event/mall_events';
@@ -34,6 +32,7 @@ import {
   returnFlow,
   TWO_LINES,
 } from './returns_rules';
+import { MallCustomerServiceButton, openMallCustomerService } from '../mall_order_parts';
 
 const PAGE_NAME = '本地商城退款退货详情';
 /** Return numbers from push taps and links are plain tokens. */
@@ -142,15 +141,7 @@ export default function LocalMallRefundOrderDetailsPage({
         GlobalEventBus.fire(new MallRefreshMyReturnOrderListEvent());
       },
     });
-  const gotoContactService = () =>
-    void openPage(ChatPage, {
-      targetUserName: record?.jgUserName ?? null,
-      flag: true,
-      isFrom: 2,
-      title: record?.customerNickName ?? null,
-      tellPhone: record?.tellPhone ?? null,
-      orderSn: record?.orderSn ?? null,
-    });
+  const gotoContactService = () => openMallCustomerService(record, record?.orderSn ?? null);
   const gotoPicLookPage = (index: number) => {
     if (!record?.returnEvidenceUrl) return;
     ImageUtils.lookBigPhoto(
@@ -370,26 +361,17 @@ export default function LocalMallRefundOrderDetailsPage({
             {row('快递单号', record?.expressNo ?? '', !record?.expressNo)}
           </div>
 
-          <button
-            type="button"
-            aria-label="联系客服"
-            onClick={gotoContactService}
-            style={{
+          <MallCustomerServiceButton
+            onTap={gotoContactService}
+            size={100}
+            placement={{
               position: 'sticky',
               bottom: du(30),
               marginLeft: 'auto',
               marginRight: du(30),
               display: 'block',
-              border: 0,
-              background: 'none',
-              padding: 0,
             }}
-          >
-            <AssetImage
-              path="images/local_mall/local_customer_icon.png"
-              style={{ width: du(100), height: du(100) }}
-            />
-          </button>
+          />
         </div>
 
         {showBottom ? (

@@ -1,12 +1,10 @@
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
-import { AssetImage } from '../../../../base/widget/asset_image';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../../dialog/custom_dialog';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { MallRefreshMyReturnOrderListEvent } from '../../../../event/mall_events';
 import { anyData, useServerCalls } from '../../../../http/server_call';
-import { Clipboard } from '../../../../platform/clipboard';
 import { openPageOf, pageOpen } from '../../../../route/page_catalog';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -14,6 +12,7 @@ import type { MallRefundOrderRecords } from '../../bean/return_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { LocalMallRefundOrderDetailsPage } from '../../routes';
 import { amountText, canCancelReturn, RED, refundItemStatus, returnFlagWord } from './returns_rules';
+import { MallCardHead } from '../mall_order_parts';
 
 const BLUE = '#1E88E5';
 
@@ -73,37 +72,23 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
       onClick={gotoDetails}
       style={{ marginTop: du(20), background: WidgetColors.canvas, padding: `0 ${du(30)}` }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: du(88),
-          fontSize: du(26),
-          color: WidgetColors.text,
-        }}
-      >
-        <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {`${returnFlagWord(r.returnRefundFlag)}编号${sn}`}
-        </span>
-        <button
-          type="button"
-          aria-label="复制编号"
-          onClick={(e) => {
-            e.stopPropagation();
-            void Clipboard.setText(sn).then(() => ToastUtils.show('复制成功'));
-          }}
-          style={{ border: 0, background: 'none', padding: du(8), display: 'flex' }}
-        >
-          <AssetImage
-            path="images/local_mall/local_mall_copy_string.png"
-            style={{ width: du(28), height: du(28) }}
-          />
-        </button>
-        <span style={{ marginLeft: 'auto', flexShrink: 0, color: status.color }} data-testid="refund-status">
-          {status.text}
-        </span>
-      </div>
-      <div style={{ height: 1, background: WidgetColors.divide }} />
+      <MallCardHead
+        number={
+          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {`${returnFlagWord(r.returnRefundFlag)}编号${sn}`}
+          </span>
+        }
+        copyText={sn}
+        copyLabel="复制编号"
+        status={
+          <span
+            style={{ marginLeft: 'auto', flexShrink: 0, color: status.color }}
+            data-testid="refund-status"
+          >
+            {status.text}
+          </span>
+        }
+      />
       <div
         style={{
           display: 'flex',

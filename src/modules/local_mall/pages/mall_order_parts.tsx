@@ -1,0 +1,100 @@
+// What the buyer's order and return screens share: the number with its copy button, the head of
+// a list card, and the way to the shop's customer service.
+import type { CSSProperties, ReactNode } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { ChatPage } from '../../../chat/routes';
+import { Clipboard } from '../../../platform/clipboard';
+import { openPage } from '../../../route/page_catalog';
+import { ToastUtils } from '../../../utils/toast_utils';
+
+/** Copies a number, saying whether it worked; inside a tappable card the tap stays with the button. */
+export function CopyNumberButton({
+  text,
+  label,
+  style,
+}: {
+  text: string;
+  label: string;
+  style: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        void Clipboard.setText(text).then((ok) => ToastUtils.show(ok ? '复制成功' : '复制失败'));
+      }}
+      style={{ border: 0, background: 'none', ...style }}
+    >
+      <AssetImage
+        path="images/local_mall/local_mall_copy_string.png"
+        style={{ width: du(28), height: du(28) }}
+      />
+    </button>
+  );
+}
+
+/** The head of an order or return card: its number with the copy button, its state at the right, a hairline under. */
+export function MallCardHead(p: {
+  number: ReactNode;
+  copyText: string;
+  copyLabel: string;
+  status: ReactNode;
+}) {
+  return (
+    <>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: du(88),
+          fontSize: du(26),
+          color: WidgetColors.text,
+        }}
+      >
+        {p.number}
+        <CopyNumberButton text={p.copyText} label={p.copyLabel} style={{ padding: du(8), display: 'flex' }} />
+        {p.status}
+      </div>
+      <div style={{ height: 1, background: WidgetColors.divide }} />
+    </>
+  );
+}
+
+/** The round customer-service button over a details page; the page places it. */
+export function MallCustomerServiceButton(p: { onTap: () => void; size: number; placement: CSSProperties }) {
+  return (
+    <button
+      type="button"
+      aria-label="联系客服"
+      onClick={p.onTap}
+      style={{ ...p.placement, border: 0, background: 'none', padding: 0 }}
+    >
+      <AssetImage
+        path="images/local_mall/local_customer_icon.png"
+        style={{ width: du(p.size), height: du(p.size) }}
+      />
+    </button>
+  );
+}
+
+/** The shop's customer service, in a chat that names the order. */
+export function openMallCustomerService(
+  r: {
+    jgUserName: string | null;
+    customerNickName: string | null;
+    tellPhone: string | null;
+  } | null,
+  orderSn: string | null,
+): void {
+  void openPage(ChatPage, {
+    targetUserName: r?.jgUserName ?? null,
+    flag: true,
+    isFrom: 2,
+    title: r?.customerNickName ?? null,
+    tellPhone: r?.tellPhone ?? null,
+    orderSn,
+  });
+}
