@@ -1,3 +1,4 @@
+import { companyAccountFields } from './entity_fields';
 import { defineRecord, F } from './json_record';
 
 /** The publisher of a search result entry. */
@@ -25,43 +26,6 @@ export class SearchUserInfoEntity extends defineRecord({
 
 /** The company of a search result entry. */
 export class CompanyInfoEntity extends defineRecord({
-  id: F.str,
-  name: F.str,
-  type: F.str,
-  logoId: F.str,
-  logoUrl: F.str,
-  authStatus: F.str,
-  businessLicense: F.str,
-  businessLicenseUrl: F.str,
-  telephoneNumber: F.str,
-  email: F.str,
-  address: F.str,
-  intro: F.str,
-  personCount: F.str,
-  isMarket: F.str,
-  registeredCapital: F.str,
-  businessScope: F.str,
-  status: F.str,
-  vipStatus: F.str,
-  vipType: F.str,
-  vipEndTime: F.str,
-  businessAttribute: F.str,
-  businessIndustry: F.str,
-  registerTime: F.str,
-  businessScale: F.str,
-  createTime: F.str,
-  updateTime: F.str,
-  createUserId: F.str,
-  updateUserId: F.str,
-  createUserName: F.str,
-  updateUserName: F.str,
-  qrId: F.str,
-  qrUrl: F.str,
-  website: F.str,
-  orgImages: F.rawList,
-  userAuthStatus: F.str,
-  contactsName: F.str,
-  contactsGender: F.str,
-  contactsPhone: F.str,
+  ...companyAccountFields,
   areaCode: F.str,
 }) {}

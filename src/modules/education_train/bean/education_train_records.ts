@@ -1,5 +1,5 @@
 // Records of the course posts: list and details replies (strict), the list and publish requests.
-import { companyInfoFields } from '../../../base/bean/generalize_info';
+import { companyInfoFields, publisherProfileFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
 
@@ -91,24 +91,7 @@ export class EducationCompanyInfo extends defineRecord(companyInfoFields) {}
 
 /** The publisher of a course; another user's identity-card name is never kept. */
 export class EducationUserInfo extends defineRecord({
-  userId: F.str,
-  nickName: F.str,
-  avatarUrl: F.str,
-  areaName: F.str,
-  registerAreaName: F.str,
-  homeAreaName: F.str,
-  companyName: F.str,
-  professionName: F.str,
-  positionName: F.str,
-  interests: F.str,
-  loginArea: F.str,
-  sex: F.str,
-  constellation: F.str,
-  jgUsername: F.str,
-  companyId: F.str,
-  roleId: F.str,
-  roleName: F.str,
-  authStatus: F.str,
+  ...publisherProfileFields,
   idCardName: F.ignored,
   companyInfo: F.rec(() => EducationCompanyInfo),
 }) {}

@@ -1,6 +1,7 @@
 // One convenience post with its poster, as the details pages read it.
 import { Ad } from '../../../base/bean/ad';
-import { defineRecord, F } from '../../../base/bean/json_record';
+import { companyInfoFields, publisherProfileFields } from '../../../base/bean/entity_fields';
+import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
 
 export class CategoryTwo extends defineRecord({
@@ -19,69 +20,17 @@ export class CategoryThree extends defineRecord({
 }) {}
 
 export class CompanyInfo extends defineRecord({
-  id: F.str,
-  name: F.str,
-  type: F.str,
-  logoId: F.str,
-  logoUrl: F.str,
-  authStatus: F.str,
-  businessLicense: F.str,
-  businessLicenseUrl: F.str,
-  telephoneNumber: F.str,
-  email: F.str,
-  address: F.str,
-  intro: F.str,
-  personCount: F.str,
-  isMarket: F.str,
-  registeredCapital: F.str,
-  businessScope: F.str,
-  status: F.str,
-  vipStatus: F.str,
-  vipType: F.str,
-  vipEndTime: F.str,
-  businessAttribute: F.str,
-  businessIndustry: F.str,
-  registerTime: F.str,
-  businessScale: F.str,
-  createTime: F.str,
-  updateTime: F.str,
-  createUserId: F.str,
-  updateUserId: F.str,
-  createUserName: F.str,
-  updateUserName: F.str,
-  qrId: F.str,
-  qrUrl: F.str,
-  website: F.str,
+  ...companyInfoFields,
   orgImages: F.list(() => UploadFilesModel),
-  contactsName: F.str,
-  contactsGender: F.str,
-  contactsPhone: F.str,
 }) {}
 
 /** Another user's account: its "token" and "jgPassword" are never read. */
 export class UserInfo extends defineRecord({
-  userId: F.str,
-  nickName: F.str,
-  avatarUrl: F.str,
-  areaCode: F.str,
-  areaName: F.str,
-  registerAreaCode: F.str,
-  registerAreaName: F.str,
-  homeAreaName: F.str,
-  companyName: F.str,
-  professionName: F.str,
-  positionName: F.str,
-  interests: F.str,
-  loginArea: F.str,
-  sex: F.str,
-  constellation: F.str,
-  jgUsername: F.str,
-  companyId: F.str,
-  roleId: F.str,
-  roleName: F.str,
-  username: F.str,
-  authStatus: F.str,
-  idCardName: F.str,
+  ...insertKeys(publisherProfileFields, {
+    avatarUrl: { areaCode: F.str },
+    areaName: { registerAreaCode: F.str },
+    roleName: { username: F.str },
+  }),
   birthday: F.str,
   interestStatus: F.str,
   companyInfo: F.rec(() => CompanyInfo),

@@ -1,7 +1,7 @@
 // A property post as its details and read-back replies carry it, read strictly: a member of another
 // JSON type fails the whole reply. The edit forms read their post back in the same record.
 import { Ad } from '../../../base/bean/ad';
-import { companyInfoFields } from '../../../base/bean/generalize_info';
+import { companyInfoFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
 import { DistrictInfo, HouseInfo, OrgImages } from './bean_new_house_list';

@@ -1,17 +1,10 @@
 // The position details reply: the whole reply for the details page, the flat "data" for the form.
 import { Ad } from '../../../base/bean/ad';
+import { pictureFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 
 class OrgImages extends defineRecord({
-  id: F.str,
-  type: F.str,
-  path: F.str,
-  createTime: F.str,
-  width: F.str,
-  length: F.str,
-  size: F.str,
-  duration: F.str,
-  hashcode: F.str,
+  ...pictureFields,
 }) {}
 
 const shared = {

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import {
+  companyAccountFields,
+  companyInfoFields,
+  pictureFields,
+  publisherProfileFields,
+  userAccountFields,
+} from './entity_fields';
+import { UserAccountInfoEntity } from './entity_login_register';
+import { defineRecord, F, insertKeys, type Schema } from './json_record';
+import { JsonTypeError } from './json_readers';
+import { UserAndCompanyModel } from './user_and_company_model';
+
+const keys = (text: string) => text.trim().split(/\s+/);
+
+const COMPANY_CORE = `id name type logoId logoUrl authStatus businessLicense businessLicenseUrl
+  telephoneNumber email address intro personCount isMarket registeredCapital businessScope status
+  vipStatus vipType vipEndTime businessAttribute businessIndustry registerTime businessScale createTime
+  updateTime createUserId updateUserId createUserName updateUserName qrId qrUrl website`;
+const CONTACTS = 'contactsName contactsGender contactsPhone';
+const USER_ACCOUNT = `userId nickName username avatarId areaCode registerAreaCode homeAreaCode avatarUrl
+  professionCode positionCode areaName loginName registerAreaName latitude longitude homeAreaName
+  companyName professionName positionName interests loginArea sex constellation jgUsername jgPassword
+  companyId roleId roleName authStatus idCardName idCard birthday phone identityType`;
+
+// The reply shape of each set: its keys by name and order, as the server sends them.
+const SETS: [string, Schema, string[]][] = [
+  ['company', companyInfoFields, keys(`${COMPANY_CORE} orgImages ${CONTACTS}`)],
+  ['company account', companyAccountFields, keys(`${COMPANY_CORE} orgImages userAuthStatus ${CONTACTS}`)],
+  ['picture', pictureFields, keys('id type path createTime width length size duration hashcode')],
+  [
+    'publisher profile',
+    publisherProfileFields,
+    keys(`userId nickName avatarUrl areaName registerAreaName homeAreaName companyName professionName
+      positionName interests loginArea sex constellation jgUsername companyId roleId roleName authStatus
+      idCardName`),
+  ],
+  ['user account', userAccountFields(F.str), keys(USER_ACCOUNT)],
+];
+
+const GOOD: Record<string, unknown> = { str: 'v', int: 7, rawList: [{ id: 'p1' }] };
+const BAD: Record<string, unknown> = { str: 5, int: '7', rawList: 'p1' };
+
+function fullReply(schema: Schema): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(schema).map(([k, f]) => [k, GOOD[f.t]]));
+}
+
+describe.each(SETS)('the %s field set', (_name, schema, shape) => {
+  const Rec = defineRecord(schema);
+
+  it('reads every key of a full reply and writes it back in the reply order', () => {
+    expect(Object.keys(schema)).toEqual(shape);
+    const reply = fullReply(schema);
+    const json = Rec.fromJson(reply).toJson();
+    expect(Object.keys(json)).toEqual(shape);
+    expect(json).toEqual(reply);
+  });
+
+  it.each(shape)('reads a missing "%s" as null and fails on a mistyped one', (key) => {
+    const reply = fullReply(schema);
+    delete reply[key];
+    const read = Rec.fromJson(reply) as unknown as Record<string, unknown>;
+    expect(read[key]).toBeNull();
+    expect(Object.keys(schema).filter((k) => k !== key && read[k] === null)).toEqual([]);
+    reply[key] = BAD[schema[key].t];
+    expect(() => Rec.fromJson(reply)).toThrow(JsonTypeError);
+    expect(() => Rec.fromJson(reply)).toThrow(`"${key}":`);
+  });
+});
+
+describe('the account set by whose account it is', () => {
+  const reply = {
+    userId: 'u1',
+    token: 't',
+    usernameStatus: 1,
+    jgPassword: 'pw',
+    idCard: '110',
+    phone: '138',
+  };
+
+  it('keeps the signed-in account secrets and places its own keys inside the set', () => {
+    const own = UserAccountInfoEntity.fromJson(reply);
+    expect([own.jgPassword, own.idCard, own.token]).toEqual(['pw', '110', 't']);
+    expect(Object.keys(own.toJson()).slice(0, 6)).toEqual(
+      keys('userId token nickName username usernameStatus avatarId'),
+    );
+  });
+
+  it("never keeps another user's secrets, and writes them as null", () => {
+    const other = UserAndCompanyModel.fromJson(reply);
+    expect([other.jgPassword, other.idCard, other.phone]).toEqual([null, null, '138']);
+    const json = other.toJson();
+    expect([json.jgPassword, json.idCard]).toEqual([null, null]);
+    expect(Object.keys(json).slice(0, USER_ACCOUNT.split(/\s+/).length + 1)).toEqual(
+      keys(`${USER_ACCOUNT} companyInfo`),
+    );
+  });
+});
+
+describe('insertKeys', () => {
+  it('places each group right after its key and keeps every other key in order', () => {
+    const out = insertKeys({ a: 1, b: 2, c: 3 }, { a: { x: 9 }, c: { y: 8, z: 7 } });
+    expect(Object.entries(out)).toEqual([
+      ['a', 1],
+      ['x', 9],
+      ['b', 2],
+      ['c', 3],
+      ['y', 8],
+      ['z', 7],
+    ]);
+  });
+});

@@ -1,0 +1,150 @@
+// The field sets of the server's entities that many replies embed. A record spreads the set of each
+// entity it carries and adds only its own keys; a key it reads otherwise is overridden in place, so
+// the key order of the reply stays.
+import { F, type FieldKind } from './json_record';
+
+/** One stored file (a picture or a video) as the file server describes it. */
+export const pictureFields = {
+  id: F.str,
+  type: F.str,
+  path: F.str,
+  createTime: F.str,
+  width: F.str,
+  length: F.str,
+  size: F.str,
+  duration: F.str,
+  hashcode: F.str,
+} as const;
+
+/** The 33 keys that open every company block that replies carry, in order. */
+export const companyCoreFields = {
+  id: F.str,
+  name: F.str,
+  type: F.str,
+  logoId: F.str,
+  logoUrl: F.str,
+  authStatus: F.str,
+  businessLicense: F.str,
+  businessLicenseUrl: F.str,
+  telephoneNumber: F.str,
+  email: F.str,
+  address: F.str,
+  intro: F.str,
+  personCount: F.str,
+  isMarket: F.str,
+  registeredCapital: F.str,
+  businessScope: F.str,
+  status: F.str,
+  vipStatus: F.str,
+  vipType: F.str,
+  vipEndTime: F.str,
+  businessAttribute: F.str,
+  businessIndustry: F.str,
+  registerTime: F.str,
+  businessScale: F.str,
+  createTime: F.str,
+  updateTime: F.str,
+  createUserId: F.str,
+  updateUserId: F.str,
+  createUserName: F.str,
+  updateUserName: F.str,
+  qrId: F.str,
+  qrUrl: F.str,
+  website: F.str,
+} as const;
+
+/** The company's contact person, closing the block after its pictures. */
+export const companyContactsFields = {
+  contactsName: F.str,
+  contactsGender: F.str,
+  contactsPhone: F.str,
+} as const;
+
+/**
+ * A company as its owner's account and pages read it: the core, the pictures, the owner's
+ * certification state, then the contact person.
+ */
+export const companyAccountFields = {
+  ...companyCoreFields,
+  orgImages: F.rawList,
+  userAuthStatus: F.str,
+  ...companyContactsFields,
+} as const;
+
+/**
+ * The 37 keys of a publisher's company as replies carry it, in order. Records that decode the
+ * pictures override "orgImages" in place; those that carry the owner's "userAuthStatus" spread
+ * `companyAccountFields`.
+ */
+export const companyInfoFields = {
+  ...companyCoreFields,
+  orgImages: F.rawList,
+  ...companyContactsFields,
+} as const;
+
+/** What a user tells about themself, as every user block carries it. */
+const userProfileFields = {
+  homeAreaName: F.str,
+  companyName: F.str,
+  professionName: F.str,
+  positionName: F.str,
+  interests: F.str,
+  loginArea: F.str,
+  sex: F.str,
+  constellation: F.str,
+  jgUsername: F.str,
+} as const;
+
+/** The user's company, role and certification. */
+const userRoleFields = {
+  companyId: F.str,
+  roleId: F.str,
+  roleName: F.str,
+  authStatus: F.str,
+  idCardName: F.str,
+} as const;
+
+/**
+ * A publisher's profile as post details carry it, without its secrets; records that receive the
+ * token or the chat password place them as never-read keys of their own.
+ */
+export const publisherProfileFields = {
+  userId: F.str,
+  nickName: F.str,
+  avatarUrl: F.str,
+  areaName: F.str,
+  registerAreaName: F.str,
+  ...userProfileFields,
+  ...userRoleFields,
+} as const;
+
+/**
+ * A whole user account, up to its company. `secret` is how "jgPassword" and "idCard" are read:
+ * kept for the signed-in account, never read for anyone else.
+ */
+export function userAccountFields<K extends FieldKind>(secret: K) {
+  return {
+    userId: F.str,
+    nickName: F.str,
+    username: F.str,
+    avatarId: F.str,
+    areaCode: F.str,
+    registerAreaCode: F.str,
+    homeAreaCode: F.str,
+    avatarUrl: F.str,
+    professionCode: F.str,
+    positionCode: F.str,
+    areaName: F.str,
+    loginName: F.str,
+    registerAreaName: F.str,
+    latitude: F.str,
+    longitude: F.str,
+    ...userProfileFields,
+    jgPassword: secret,
+    ...userRoleFields,
+    idCard: secret,
+    birthday: F.str,
+    phone: F.str,
+    identityType: F.int,
+  } as const;
+}
