@@ -2,13 +2,16 @@ import { describe, expect, it } from 'vitest';
 import {
   companyAccountFields,
   companyInfoFields,
+  housePostFields,
   pictureFields,
   publisherProfileFields,
+  publisherSummaryFields,
   userAccountFields,
 } from './entity_fields';
 import { UserAccountInfoEntity } from './entity_login_register';
 import { defineRecord, F, insertKeys, type Schema } from './json_record';
 import { JsonTypeError } from './json_readers';
+import { defineLenientRecord, lenientFields } from './lenient_record';
 import { UserAndCompanyModel } from './user_and_company_model';
 
 const keys = (text: string) => text.trim().split(/\s+/);
@@ -36,10 +39,24 @@ const SETS: [string, Schema, string[]][] = [
       idCardName`),
   ],
   ['user account', userAccountFields(F.str), keys(USER_ACCOUNT)],
+  [
+    'publisher summary',
+    publisherSummaryFields,
+    keys(`userId nickname sex jgUsername idCardName avatarUrl companyName companyLogoUrl companyId
+      companyAuthStatus businessLicenseUrl authStatus vipStatus qrId qrUrl website identityType orgImages`),
+  ],
+  [
+    'property post',
+    housePostFields,
+    keys(`id title districtId districtName streetId streetName chaoxiang chaoxiangName huxingShi
+      huxingTing huxingWei area ceng cengType cengTypeName cengTotal price unitPrice fangXing fangXingName
+      zhuangxiu zhuangxiuName description userId postType identityType coverId coverUrl refreshAt browseNum
+      chanquan niandai categoryTwo categoryTwoName categoryThree categoryThreeName`),
+  ],
 ];
 
-const GOOD: Record<string, unknown> = { str: 'v', int: 7, rawList: [{ id: 'p1' }] };
-const BAD: Record<string, unknown> = { str: 5, int: '7', rawList: 'p1' };
+const GOOD: Record<string, unknown> = { str: 'v', int: 7, dbl: 2.5, rawList: [{ id: 'p1' }] };
+const BAD: Record<string, unknown> = { str: 5, int: '7', dbl: 'x', rawList: 'p1' };
 
 function fullReply(schema: Schema): Record<string, unknown> {
   return Object.fromEntries(Object.entries(schema).map(([k, f]) => [k, GOOD[f.t]]));
@@ -94,6 +111,20 @@ describe('the account set by whose account it is', () => {
     expect(Object.keys(json).slice(0, USER_ACCOUNT.split(/\s+/).length + 1)).toEqual(
       keys(`${USER_ACCOUNT} companyInfo`),
     );
+  });
+});
+
+describe('a field set read leniently', () => {
+  const Lenient = defineLenientRecord(lenientFields(housePostFields));
+
+  it('keeps the keys and their order and converts each value to the type of the set', () => {
+    expect(Object.keys(Lenient.schema)).toEqual(Object.keys(housePostFields));
+    const read = Lenient.fromJson({ id: 12, area: '88.5', ceng: '3', title: null });
+    expect([read.id, read.area, read.ceng, read.title, read.price]).toEqual(['12', 88.5, 3, '', 0]);
+  });
+
+  it('refuses a set with a nested record, whose lenient reading the record must name', () => {
+    expect(() => lenientFields({ userInfo: F.rec(() => UserAndCompanyModel) })).toThrow('"userInfo"');
   });
 });
 

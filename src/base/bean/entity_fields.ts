@@ -148,3 +148,70 @@ export function userAccountFields<K extends FieldKind>(secret: K) {
     identityType: F.int,
   } as const;
 }
+
+/** A post's publisher as lists and details name it, with its company's marks. */
+export const publisherSummaryFields = {
+  userId: F.str,
+  nickname: F.str,
+  sex: F.str,
+  jgUsername: F.str,
+  idCardName: F.str,
+  avatarUrl: F.str,
+  companyName: F.str,
+  companyLogoUrl: F.str,
+  companyId: F.str,
+  companyAuthStatus: F.str,
+  businessLicenseUrl: F.str,
+  authStatus: F.str,
+  vipStatus: F.str,
+  qrId: F.str,
+  qrUrl: F.str,
+  website: F.str,
+  identityType: F.int,
+  orgImages: F.rawList,
+} as const;
+
+/** A property post's rooms, floor, price and posting, in the order every property post has them. */
+export const houseRoomFields = {
+  chaoxiang: F.int,
+  chaoxiangName: F.str,
+  huxingShi: F.int,
+  huxingTing: F.int,
+  huxingWei: F.int,
+  area: F.dbl,
+  ceng: F.int,
+  cengType: F.int,
+  cengTypeName: F.str,
+  cengTotal: F.int,
+  price: F.dbl,
+  unitPrice: F.dbl,
+  fangXing: F.int,
+  fangXingName: F.str,
+  zhuangxiu: F.int,
+  zhuangxiuName: F.str,
+  description: F.str,
+  userId: F.str,
+  postType: F.int,
+  identityType: F.int,
+  coverId: F.str,
+  coverUrl: F.str,
+  refreshAt: F.str,
+  browseNum: F.int,
+} as const;
+
+/** The base of a property post (rent, sale, new building) up to its publisher. */
+export const housePostFields = {
+  id: F.str,
+  title: F.str,
+  districtId: F.str,
+  districtName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  ...houseRoomFields,
+  chanquan: F.int,
+  niandai: F.int,
+  categoryTwo: F.int,
+  categoryTwoName: F.str,
+  categoryThree: F.str,
+  categoryThreeName: F.str,
+} as const;

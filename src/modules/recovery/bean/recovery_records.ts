@@ -3,7 +3,7 @@
 // posts of service type 2.
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { defineLenientRecord, L } from '../../company_vip/base/bean/lenient_record';
+import { defineLenientRecord, L } from '../../../base/bean/lenient_record';
 import { BusinessServiceInfoData, BSUserInfo } from '../../business_services/bean/business_service_records';
 
 export class RecoveryListParams extends defineRecord({
