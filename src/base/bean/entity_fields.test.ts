@@ -3,6 +3,7 @@ import {
   companyAccountFields,
   companyInfoFields,
   housePostFields,
+  pageFields,
   pictureFields,
   publisherProfileFields,
   publisherSummaryFields,
@@ -25,6 +26,8 @@ const USER_ACCOUNT = `userId nickName username avatarId areaCode registerAreaCod
   professionCode positionCode areaName loginName registerAreaName latitude longitude homeAreaName
   companyName professionName positionName interests loginArea sex constellation jgUsername jgPassword
   companyId roleId roleName authStatus idCardName idCard birthday phone identityType`;
+
+class Row extends defineRecord({ id: F.str }) {}
 
 // The reply shape of each set: its keys by name and order, as the server sends them.
 const SETS: [string, Schema, string[]][] = [
@@ -53,10 +56,17 @@ const SETS: [string, Schema, string[]][] = [
       zhuangxiu zhuangxiuName description userId postType identityType coverId coverUrl refreshAt browseNum
       chanquan niandai categoryTwo categoryTwoName categoryThree categoryThreeName`),
   ],
+  ['page', pageFields(() => Row), keys('records total current standardTime size')],
 ];
 
-const GOOD: Record<string, unknown> = { str: 'v', int: 7, dbl: 2.5, rawList: [{ id: 'p1' }] };
-const BAD: Record<string, unknown> = { str: 5, int: '7', dbl: 'x', rawList: 'p1' };
+const GOOD: Record<string, unknown> = {
+  str: 'v',
+  int: 7,
+  dbl: 2.5,
+  rawList: [{ id: 'p1' }],
+  list: [{ id: 'r1' }],
+};
+const BAD: Record<string, unknown> = { str: 5, int: '7', dbl: 'x', rawList: 'p1', list: {} };
 
 function fullReply(schema: Schema): Record<string, unknown> {
   return Object.fromEntries(Object.entries(schema).map(([k, f]) => [k, GOOD[f.t]]));

@@ -1,7 +1,8 @@
 // The field sets of the server's entities that many replies embed. A record spreads the set of each
 // entity it carries and adds only its own keys; a key it reads otherwise is overridden in place, so
 // the key order of the reply stays.
-import { F, type FieldKind } from './json_record';
+import type { NullElements } from './json_readers';
+import { F, type FieldKind, type RecordClass, type WriteMode } from './json_record';
 
 /** One stored file (a picture or a video) as the file server describes it. */
 export const pictureFields = {
@@ -215,3 +216,17 @@ export const housePostFields = {
   categoryThree: F.str,
   categoryThreeName: F.str,
 } as const;
+
+/** One page of a paged list as the server sends it; `records` holds the rows read by `row`. */
+export function pageFields<C extends RecordClass>(
+  row: () => C,
+  opts: { write?: WriteMode; nulls?: NullElements } = {},
+) {
+  return {
+    records: F.list(row, opts),
+    total: F.int,
+    current: F.int,
+    standardTime: F.str,
+    size: F.int,
+  } as const;
+}

@@ -1,5 +1,6 @@
 // A page of the buyer's coupon orders, each with its codes.
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { pageFields } from '../../../base/bean/entity_fields';
 
 /** One code of a listed order. */
 export class CouponUseInfoList extends defineRecord({
@@ -46,9 +47,5 @@ export class Records extends defineRecord({
 }) {}
 
 export class HighLifeMyTicketListModel extends defineRecord({
-  records: F.list(() => Records, { nulls: 'keep' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => Records, { nulls: 'keep' }),
 }) {}

@@ -1,5 +1,6 @@
 // The buyer's mall orders, the result of a free grab and the delivery data of a won grab.
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { pageFields } from '../../../base/bean/entity_fields';
 
 /** A pick-up station (no page shows it). */
 export class AgentRecvStation extends defineRecord({
@@ -101,11 +102,7 @@ export class MallMyOrderRecords extends defineRecord({
 
 /** A page of the buyer's orders; a null element stays a null entry. */
 export class MallMyOrderListModel extends defineRecord({
-  records: F.list(() => MallMyOrderRecords, { nulls: 'keep', write: 'always' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => MallMyOrderRecords, { nulls: 'keep', write: 'always' }),
 }) {
   static readonly Records = MallMyOrderRecords;
 }

@@ -2,6 +2,8 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { CommonUtil } from '../../../utils/common_util';
 import { SETTLE_UNIT_NAMES, tableText } from '../../recruit/widget/recruit_row_rules';
+import { pageFields } from '../../../base/bean/entity_fields';
+import { regionChainFields } from '../../../base/bean/location_models';
 
 export class ViewedRecords extends defineRecord({
   id: F.str,
@@ -15,11 +17,7 @@ export class ViewedRecords extends defineRecord({
 }) {}
 
 class ViewedData extends defineRecord({
-  records: F.list(() => ViewedRecords),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => ViewedRecords),
 }) {}
 
 /** The whole reply of the viewers request. */
@@ -30,16 +28,7 @@ export class ViewedRecordsBean extends defineRecord({
   time: F.int,
 }) {}
 
-export class CityInfoVO extends defineRecord({
-  provinceCode: F.str,
-  provinceName: F.str,
-  cityCode: F.str,
-  cityName: F.str,
-  countyCode: F.str,
-  countyName: F.str,
-  villageCode: F.str,
-  villageName: F.str,
-}) {}
+export class CityInfoVO extends defineRecord(regionChainFields) {}
 
 export class InterviewInvitationRecords extends defineRecord({
   id: F.str,
@@ -57,11 +46,7 @@ export class InterviewInvitationRecords extends defineRecord({
 
 /** A page of invitations, read from the reply's data; a null element stays null. */
 export class InterviewInvitationListModel extends defineRecord({
-  records: F.list(() => InterviewInvitationRecords, { nulls: 'keep' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => InterviewInvitationRecords, { nulls: 'keep' }),
 }) {}
 
 export class InterviewInvitationDetailsBean extends defineRecord({
@@ -143,11 +128,7 @@ export class ApplicationRecords extends defineRecord({
 }) {}
 
 class ApplicationData extends defineRecord({
-  records: F.list(() => ApplicationRecords),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => ApplicationRecords),
 }) {}
 
 /** The whole reply of the applications request. */

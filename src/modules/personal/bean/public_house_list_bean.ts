@@ -1,6 +1,6 @@
 // One page of a company property account's own rent, second-hand and new-building posts. One post
 // record serves all three kinds, so it carries the union of their fields. Strict readers.
-import { houseRoomFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
+import { houseRoomFields, pageFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_models';
 
@@ -57,11 +57,7 @@ export class Records extends defineRecord({
 }) {}
 
 export class Data extends defineRecord({
-  records: F.list(() => Records),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => Records),
 }) {}
 
 export class PublicHouseListBean extends defineRecord({

@@ -1,7 +1,7 @@
 // A new-building project in full (public details or its publisher's copy), read leniently, and
 // the special-price houses of a project, read strictly.
 import { convertValueByType, lenientMap } from '../../../base/bean/json_readers';
-import { housePostFields } from '../../../base/bean/entity_fields';
+import { housePostFields, pageFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
 import { DistrictInfo } from './bean_new_house_list';
@@ -87,11 +87,7 @@ export class NewHouseTypeRecords extends defineRecord({
 }) {}
 
 export class NewHouseTypeListData extends defineRecord({
-  records: F.list(() => NewHouseTypeRecords),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => NewHouseTypeRecords),
 }) {}
 
 /** One page of a project's special-price houses. */

@@ -1,5 +1,6 @@
 // One page of the job-wanted list and its resume rows (strict readers).
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { pageFields } from '../../../base/bean/entity_fields';
 
 export class JobWantedModel extends defineRecord({
   id: F.str,
@@ -40,9 +41,5 @@ export class JobWantedModel extends defineRecord({
 }) {}
 
 export class RecruitJobWantedListModel extends defineRecord({
-  records: F.list(() => JobWantedModel, { nulls: 'keep', write: 'always' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => JobWantedModel, { nulls: 'keep', write: 'always' }),
 }) {}
