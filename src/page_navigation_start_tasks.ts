@@ -1,6 +1,6 @@
 // The signed-in account's start tasks of the main frame, run once its first screen is in.
 import { App } from './constant/app';
-import { UserAccountInfoEntity } from './modules/register/bean/entity_login_register';
+import { UserAccountInfoEntity } from './base/bean/entity_login_register';
 import { RegisterLoginPresent } from './modules/register/presenter/register_login_present';
 import { SelectTypeEnterprise } from './modules/register/start_routes';
 import { companyNeedsLookup, companyRecordOf } from './page_navigation_rules';

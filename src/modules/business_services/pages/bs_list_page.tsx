@@ -11,7 +11,10 @@ import {
   useRedrawOnLogin,
 } from '../../education_train/widget/service_list_frame';
 import { ServicePostRow } from '../../education_train/widget/service_post_row';
-import { BusinessServiceListData, type BusinessServiceRecords } from '../bean/business_service_records';
+import {
+  BusinessServiceListData,
+  type BusinessServiceRecords,
+} from '../../../base/bean/business_service_records';
 import { BS_RENTAL, BS_TAX, listTitle, searchHint, showsBSPublish } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSDetailsPage, BSPublishPage } from '../routes';

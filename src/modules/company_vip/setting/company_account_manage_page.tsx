@@ -20,7 +20,7 @@ import {
 } from '../../../base/pages/routes';
 import { ModifyNickName } from '../../personal/routes';
 import { CommonModifyPasswordPage } from '../../register/routes';
-import { CompanyInfo, UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { CompanyInfo, UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
 import { ModifyCompanyInfoParams } from '../../../base/bean/company_request_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';

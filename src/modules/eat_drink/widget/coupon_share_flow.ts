@@ -7,7 +7,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
 import { SetCollectionAccountPage } from '../../personal/routes';
 import { readBool, asMap } from '../../../base/bean/json_readers';

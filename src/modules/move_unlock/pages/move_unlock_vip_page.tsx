@@ -16,8 +16,8 @@ import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { refreshHeader } from '../../../utils/utils_widget_views';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
-import { MineCompanyInfoBean } from '../../company_vip/base/bean/company_summary_records';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { MineCompanyInfoBean } from '../../../base/bean/company_summary_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { CompanyHomePresenter } from '../../company_vip/base/presenter/company_home_presenter';
 import {

@@ -28,7 +28,7 @@ import {
   LocalMallRefundOrderPage,
   TaskCenterListPage,
 } from '../../local_mall/routes';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import {

@@ -26,7 +26,7 @@ import {
   INITIAL_CERT_STATES,
 } from '../../company_vip/setting/account_manage_rules';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { RegisterLoginPresent } from '../../register/presenter/register_login_present';
 import type { ThirdIdentity } from '../../register/presenter/third_login_flow';
 import { useThirdAuth } from '../../register/presenter/use_third_auth';

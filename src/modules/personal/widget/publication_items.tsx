@@ -30,7 +30,7 @@ import { publishFormOfKind } from '../../car/pages/publish/publish_form_pages';
 import { CarPresenter } from '../../car/presenter/car_presenter';
 import { openSecondCarDetails } from '../../car/widget/car_actions';
 import { startTransferPayment } from '../../business_transfer/business_transfer_paying';
-import { ExtensionBalanceModel } from '../../company_vip/base/bean/service_balance_records';
+import { ExtensionBalanceModel } from '../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import {
   PropertyNewBuildingDetailsPage,

@@ -4,7 +4,7 @@
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../base/bean/lenient_record';
-import { BusinessServiceInfoData, BSUserInfo } from '../../business_services/bean/business_service_records';
+import { BusinessServiceInfoData, BSUserInfo } from '../../../base/bean/business_service_records';
 import { pageFields } from '../../../base/bean/entity_fields';
 import { regionChainFields } from '../../../base/bean/location_models';
 

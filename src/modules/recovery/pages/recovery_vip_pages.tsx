@@ -1,7 +1,7 @@
 // The recovery company's home in "我的", its post manager and its promotion list, on the shared
 // company home and the business-service post managers (recovery posts are business-service posts).
 import { openPage } from '../../../route/page_catalog';
-import { MineCompanyInfoData } from '../../company_vip/base/bean/company_summary_records';
+import { MineCompanyInfoData } from '../../../base/bean/company_summary_records';
 import { CompanyHomeFrame, type CompanyHomeConfig } from '../../company_vip/homes/company_home_frame';
 import { convenienceFigures } from '../../company_vip/homes/home_rules';
 import { BSGeneralizePage } from '../../company_vip/homes_biz/pages/bs_generalize_pages';

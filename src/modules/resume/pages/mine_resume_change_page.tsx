@@ -17,7 +17,7 @@ import { PickerUtils } from '../../../utils/util_picker';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ListTitles } from '../../property/widget/list_titles';
 import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
-import type { PositionVOList, RecruitPartPositionTypeModel } from '../../recruit/bean/position_type_records';
+import type { PositionVOList, RecruitPartPositionTypeModel } from '../../../base/bean/position_type_records';
 import { RecruitWidgetUtils } from '../../recruit/widget/recruit_widget_utils';
 import { PositionList, type ResumeInfoBean } from '../bean/resume_info_bean';
 import { RecruitPartPositionSelectPage, RecruitPositionSelectPage, ResumeSelectAreaPage } from '../routes';

@@ -21,7 +21,7 @@ import { LoadingUtils } from '../../../utils/loading_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { PickerUtils } from '../../../utils/util_picker';
 import { ToastUtils } from '../../../utils/toast_utils';
-import type { PositionVOList, RecruitPartPositionTypeModel } from '../../recruit/bean/position_type_records';
+import type { PositionVOList, RecruitPartPositionTypeModel } from '../../../base/bean/position_type_records';
 import { RecruitPresenter } from '../../recruit/presenter/recruit_present';
 import { RecruitWidgetUtils } from '../../recruit/widget/recruit_widget_utils';
 import { HouseDialog } from '../../property/widget/house_dialog';

@@ -15,7 +15,7 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { PickerUtils } from '../../../../utils/util_picker';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
-import { LawyerInfoData } from '../../../business_services/bean/business_service_records';
+import { LawyerInfoData } from '../../../../base/bean/business_service_records';
 import { BusinessServicePresent } from '../../../business_services/presenter/business_service_present';
 import { fieldStyle, FormRow } from '../../../education_train/widget/service_form_kit';
 import { HouseDialog } from '../../../property/widget/house_dialog';

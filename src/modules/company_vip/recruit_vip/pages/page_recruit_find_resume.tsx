@@ -25,7 +25,7 @@ import {
   RecruitPublishPositionTypeParams,
   withAllPositions,
   type TypeData,
-} from '../../../recruit/bean/position_type_records';
+} from '../../../../base/bean/position_type_records';
 import { checkPositionAllowance } from '../../../recruit/pages/publish/publish_allowance_check';
 import { RecruitPresenter } from '../../../recruit/presenter/recruit_present';
 import { PositionTypePage } from '../../../recruit/routes';

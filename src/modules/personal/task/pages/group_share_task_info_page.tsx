@@ -22,7 +22,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { CustomRatingStarWidget } from '../../../eat_drink/widget/custom_rating_star_widget';
-import { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import { RegisterLoginPresent } from '../../../register/presenter/register_login_present';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
 import { SetCollectionAccountPage } from '../../routes';

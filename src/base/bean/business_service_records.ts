@@ -1,11 +1,11 @@
 // Records of the business-service posts: the two list replies (lenient), the post and lawyer
 // details (lenient), the rental kinds and the publish request.
-import { UploadFilesModel } from '../../../base/bean/upload_files_model';
-import { companyInfoFields, pictureFields, publisherProfileFields } from '../../../base/bean/entity_fields';
-import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
-import { GeneralizeUserInfo } from '../../../base/bean/generalize_info';
-import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
-import { regionChainFields } from '../../../base/bean/location_models';
+import { UploadFilesModel } from './upload_files_model';
+import { companyInfoFields, pictureFields, publisherProfileFields } from './entity_fields';
+import { defineRecord, F, insertKeys } from './json_record';
+import { GeneralizeUserInfo } from './generalize_info';
+import { defineLenientRecord, L, lenientFields } from './lenient_record';
+import { regionChainFields } from './location_models';
 
 export class DistrictInfo extends defineLenientRecord({
   ...lenientFields(regionChainFields),

@@ -1,8 +1,8 @@
 // The company homes' summary: one reply read two ways, leniently from the whole reply by some
 // homes and strictly from its "data" by others.
-import { publisherSummaryFields } from '../../../../base/bean/entity_fields';
-import { defineRecord, F, insertKeys } from '../../../../base/bean/json_record';
-import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
+import { publisherSummaryFields } from './entity_fields';
+import { defineRecord, F, insertKeys } from './json_record';
+import { defineLenientRecord, L } from './lenient_record';
 
 /** Balances of one city in the lenient summary. */
 export class MineCompanyMoneyList extends defineLenientRecord({
