@@ -1,7 +1,7 @@
 // Records of the business-service posts: the two list replies (lenient), the post and lawyer
 // details (lenient), the rental kinds and the publish request.
 import { UploadFilesModel } from './upload_files_model';
-import { companyInfoFields, pictureFields, publisherProfileFields } from './entity_fields';
+import { companyInfoFields, pictureFields, publisherProfileFields, servicePostFields } from './entity_fields';
 import { defineRecord, F, insertKeys } from './json_record';
 import { GeneralizeUserInfo } from './generalize_info';
 import { defineLenientRecord, L, lenientFields } from './lenient_record';
@@ -100,29 +100,19 @@ export class BusinessServiceInfoData extends defineLenientRecord({
   userId: L.str,
   imageIds: L.str,
   imageResources: L.list(() => UploadFilesModel),
+  ...insertKeys(lenientFields(servicePostFields), {
+    intervalMinPrice: {
+      identityType: L.int,
+      categoryTwoId: L.str,
+      categoryThreeId: L.str,
+      categoryTwoName: L.str,
+      categoryThreeName: L.str,
+    },
+  }),
+  // Sent as texts by this service.
   price: L.str,
-  refreshAt: L.str,
   imageCount: L.str,
-  title: L.str,
-  person: L.str,
   gender: L.str,
-  districtId: L.str,
-  districtName: L.str,
-  streetId: L.str,
-  streetName: L.str,
-  address: L.str,
-  phone: L.str,
-  description: L.str,
-  priceInterval: L.int,
-  intervalMaxPrice: L.dbl,
-  intervalMinPrice: L.dbl,
-  identityType: L.int,
-  categoryTwoId: L.str,
-  categoryThreeId: L.str,
-  categoryTwoName: L.str,
-  categoryThreeName: L.str,
-  jgUsername: L.str,
-  collectStatus: L.int,
   userInfo: L.rec(() => BSUserInfo),
 }) {}
 

@@ -230,3 +230,25 @@ export function pageFields<C extends RecordClass>(
     size: F.int,
   } as const;
 }
+
+/** A service post's offer (convenience, training, business services): price, place and contact. */
+export const servicePostFields = {
+  price: F.dbl,
+  refreshAt: F.str,
+  imageCount: F.int,
+  title: F.str,
+  person: F.str,
+  gender: F.int,
+  districtId: F.str,
+  districtName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  address: F.str,
+  phone: F.str,
+  description: F.str,
+  priceInterval: F.int,
+  intervalMaxPrice: F.dbl,
+  intervalMinPrice: F.dbl,
+  jgUsername: F.str,
+  collectStatus: F.int,
+} as const;

@@ -1,5 +1,9 @@
 // Records of the course posts: list and details replies (strict), the list and publish requests.
-import { companyInfoFields, publisherProfileFields } from '../../../base/bean/entity_fields';
+import {
+  companyInfoFields,
+  publisherProfileFields,
+  servicePostFields,
+} from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
 
@@ -101,24 +105,7 @@ export class EducationTrainInfoDetailsModel extends defineRecord({
   id: F.str,
   imageIds: F.str,
   imageResources: F.list(() => UploadFilesModel, { nulls: 'keep' }),
-  price: F.dbl,
-  refreshAt: F.str,
-  imageCount: F.int,
-  title: F.str,
-  person: F.str,
-  gender: F.int,
-  districtId: F.str,
-  districtName: F.str,
-  streetId: F.str,
-  streetName: F.str,
-  address: F.str,
-  phone: F.str,
-  description: F.str,
-  priceInterval: F.int,
-  intervalMaxPrice: F.dbl,
-  intervalMinPrice: F.dbl,
-  jgUsername: F.str,
-  collectStatus: F.int,
+  ...servicePostFields,
   vipType: F.str,
   companyName: F.str,
   intro: F.str,

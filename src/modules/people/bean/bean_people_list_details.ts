@@ -1,6 +1,10 @@
 // One convenience post with its poster, as the details pages read it.
 import { Ad } from '../../../base/bean/ad';
-import { companyInfoFields, publisherProfileFields } from '../../../base/bean/entity_fields';
+import {
+  companyInfoFields,
+  publisherProfileFields,
+  servicePostFields,
+} from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
 
@@ -77,24 +81,7 @@ export class Data extends defineRecord({
   imageResources: F.list(() => UploadFilesModel),
   mainImageIds: F.str,
   mainImageResources: F.list(() => UploadFilesModel),
-  price: F.dbl,
-  refreshAt: F.str,
-  imageCount: F.int,
-  title: F.str,
-  person: F.str,
-  gender: F.int,
-  districtId: F.str,
-  districtName: F.str,
-  streetId: F.str,
-  streetName: F.str,
-  address: F.str,
-  phone: F.str,
-  description: F.str,
-  priceInterval: F.int,
-  intervalMaxPrice: F.dbl,
-  intervalMinPrice: F.dbl,
-  jgUsername: F.str,
-  collectStatus: F.int,
+  ...servicePostFields,
   identityType: F.int,
   userInfo: F.rec(() => UserInfo),
   nativePlace: F.str,
