@@ -2,11 +2,16 @@ import { describe, expect, it } from 'vitest';
 import {
   companyAccountFields,
   companyInfoFields,
+  couponCodeFields,
   housePostFields,
+  orderStateFields,
   pageFields,
   pictureFields,
   publisherProfileFields,
   publisherSummaryFields,
+  resumeFields,
+  resumeStateFields,
+  servicePostFields,
   userAccountFields,
 } from './entity_fields';
 import { UserAccountInfoEntity } from './entity_login_register';
@@ -57,6 +62,38 @@ const SETS: [string, Schema, string[]][] = [
       chanquan niandai categoryTwo categoryTwoName categoryThree categoryThreeName`),
   ],
   ['page', pageFields(() => Row), keys('records total current standardTime size')],
+  [
+    'service post',
+    servicePostFields,
+    keys(`price refreshAt imageCount title person gender districtId districtName streetId streetName address
+      phone description priceInterval intervalMaxPrice intervalMinPrice jgUsername collectStatus`),
+  ],
+  [
+    'order state',
+    orderStateFields,
+    keys(`freightPrice orderPrice actualPrice payTime shipSn shipChannel shipTime confirmTime comments
+      endTime addTime updateTime kvbNumber type deliveryType`),
+  ],
+  [
+    'coupon code',
+    couponCodeFields,
+    keys(`couponId status usedTime startTime endTime cutOffTime addTime kvbNumber code city addStatus orderSn
+      discountPrice price discount refundStatus couponType payWay couponName`),
+  ],
+  [
+    'resume',
+    resumeFields,
+    keys(`id userId findjobSalary salaryMin salaryMax person findjobSex birthdateYear nowAge findjobDegree
+      findjobDegreeName categoryTwoId categoryThreeId expectDistrict expectDistrictNames refreshAt coverId
+      coverUrl seriousInformation positionId workStartTime postAt workTime wantedStatus`),
+  ],
+  [
+    'resume state',
+    resumeStateFields,
+    keys(
+      'status downloadStatus nameProtect findjobOpenStatus downloadNum interviewNum findjobAdmin industry industryName',
+    ),
+  ],
 ];
 
 const GOOD: Record<string, unknown> = {
@@ -64,9 +101,10 @@ const GOOD: Record<string, unknown> = {
   int: 7,
   dbl: 2.5,
   rawList: [{ id: 'p1' }],
+  strList: ['a'],
   list: [{ id: 'r1' }],
 };
-const BAD: Record<string, unknown> = { str: 5, int: '7', dbl: 'x', rawList: 'p1', list: {} };
+const BAD: Record<string, unknown> = { str: 5, int: '7', dbl: 'x', rawList: 'p1', strList: 'a', list: {} };
 
 function fullReply(schema: Schema): Record<string, unknown> {
   return Object.fromEntries(Object.entries(schema).map(([k, f]) => [k, GOOD[f.t]]));

@@ -252,3 +252,86 @@ export const servicePostFields = {
   jgUsername: F.str,
   collectStatus: F.int,
 } as const;
+
+/** An order's money, shipping and times, as mall orders, their returns and coupon orders carry them. */
+export const orderStateFields = {
+  freightPrice: F.dbl,
+  orderPrice: F.dbl,
+  actualPrice: F.dbl,
+  payTime: F.str,
+  shipSn: F.str,
+  shipChannel: F.str,
+  shipTime: F.str,
+  confirmTime: F.str,
+  comments: F.int,
+  endTime: F.str,
+  addTime: F.str,
+  updateTime: F.str,
+  kvbNumber: F.int,
+  type: F.int,
+  deliveryType: F.int,
+} as const;
+
+/** One bought coupon code with its use and refund state. */
+export const couponCodeFields = {
+  couponId: F.str,
+  status: F.int,
+  usedTime: F.str,
+  startTime: F.str,
+  endTime: F.str,
+  cutOffTime: F.str,
+  addTime: F.str,
+  kvbNumber: F.int,
+  code: F.str,
+  city: F.str,
+  addStatus: F.int,
+  orderSn: F.str,
+  discountPrice: F.dbl,
+  price: F.dbl,
+  discount: F.dbl,
+  refundStatus: F.int,
+  couponType: F.int,
+  payWay: F.int,
+  couponName: F.str,
+} as const;
+
+/** A job seeker's resume as lists and the owner's resume list carry it, up to its positions. */
+export const resumeFields = {
+  id: F.str,
+  userId: F.str,
+  findjobSalary: F.int,
+  salaryMin: F.int,
+  salaryMax: F.int,
+  person: F.str,
+  findjobSex: F.int,
+  birthdateYear: F.int,
+  nowAge: F.int,
+  findjobDegree: F.int,
+  findjobDegreeName: F.str,
+  categoryTwoId: F.str,
+  categoryThreeId: F.str,
+  expectDistrict: F.str,
+  expectDistrictNames: F.strList,
+  refreshAt: F.str,
+  coverId: F.str,
+  coverUrl: F.str,
+  seriousInformation: F.int,
+  positionId: F.str,
+  workStartTime: F.str,
+  postAt: F.str,
+  workTime: F.str,
+  wantedStatus: F.int,
+} as const;
+
+/** A resume's states and counts, after its positions. */
+export const resumeStateFields = {
+  status: F.int,
+  downloadStatus: F.int,
+  nameProtect: F.int,
+  findjobOpenStatus: F.int,
+  downloadNum: F.int,
+  interviewNum: F.int,
+  findjobAdmin: F.int,
+  industry: F.str,
+  industryName: F.str,
+} as const;

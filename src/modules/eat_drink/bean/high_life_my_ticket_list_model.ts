@@ -1,29 +1,9 @@
 // A page of the buyer's coupon orders, each with its codes.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { pageFields } from '../../../base/bean/entity_fields';
+import { couponCodeFields, pageFields } from '../../../base/bean/entity_fields';
 
 /** One code of a listed order. */
-export class CouponUseInfoList extends defineRecord({
-  couponId: F.str,
-  status: F.int,
-  usedTime: F.str,
-  startTime: F.str,
-  endTime: F.str,
-  cutOffTime: F.str,
-  addTime: F.str,
-  kvbNumber: F.int,
-  code: F.str,
-  city: F.str,
-  addStatus: F.int,
-  orderSn: F.str,
-  discountPrice: F.dbl,
-  price: F.dbl,
-  discount: F.dbl,
-  refundStatus: F.int,
-  couponType: F.int,
-  payWay: F.int,
-  couponName: F.str,
-}) {}
+export class CouponUseInfoList extends defineRecord(couponCodeFields) {}
 
 /** One listed order. */
 export class Records extends defineRecord({
