@@ -4,7 +4,9 @@ import {
   companyInfoFields,
   couponCodeFields,
   housePostFields,
+  interviewInviteFields,
   orderStateFields,
+  ownPostFields,
   pageFields,
   pictureFields,
   publisherProfileFields,
@@ -12,6 +14,7 @@ import {
   resumeFields,
   resumeStateFields,
   servicePostFields,
+  transferPostFields,
   userAccountFields,
 } from './entity_fields';
 import { UserAccountInfoEntity } from './entity_login_register';
@@ -93,6 +96,25 @@ const SETS: [string, Schema, string[]][] = [
     keys(
       'status downloadStatus nameProtect findjobOpenStatus downloadNum interviewNum findjobAdmin industry industryName',
     ),
+  ],
+  [
+    'interview invitation',
+    interviewInviteFields,
+    keys(`id address city person phone status interviewTime companyName orgUserId wantedId positionName
+      description companyDescription`),
+  ],
+  [
+    "owner's post",
+    ownPostFields,
+    keys(`coverId coverUrl title id refreshAt postAt category categoryName categoryTwo categoryTwoName
+      categoryThree categoryThreeName auditReason publishStatus auditStatus categoryId categoryTwoId
+      categoryThreeId upDateStatus`),
+  ],
+  [
+    'transfer post',
+    transferPostFields,
+    keys(`id title coverId coverUrl price priceFacetoface postType districtId districtName streetId streetName
+      address refreshAt person`),
   ],
 ];
 

@@ -335,3 +335,61 @@ export const resumeStateFields = {
   industry: F.str,
   industryName: F.str,
 } as const;
+
+/** An interview invitation in full, as its sender and its receiver read it. */
+export const interviewInviteFields = {
+  id: F.str,
+  address: F.str,
+  city: F.str,
+  person: F.str,
+  phone: F.str,
+  status: F.int,
+  interviewTime: F.str,
+  companyName: F.str,
+  orgUserId: F.str,
+  wantedId: F.str,
+  positionName: F.str,
+  description: F.str,
+  companyDescription: F.str,
+} as const;
+
+/** A post as its owner's post lists show it, with its review and change states. */
+export const ownPostFields = {
+  coverId: F.str,
+  coverUrl: F.str,
+  title: F.str,
+  id: F.str,
+  refreshAt: F.str,
+  postAt: F.str,
+  category: F.str,
+  categoryName: F.str,
+  categoryTwo: F.str,
+  categoryTwoName: F.str,
+  categoryThree: F.str,
+  categoryThreeName: F.str,
+  auditReason: F.str,
+  publishStatus: F.int,
+  auditStatus: F.int,
+  categoryId: F.str,
+  categoryTwoId: F.str,
+  categoryThreeId: F.str,
+  upDateStatus: F.int,
+} as const;
+
+/** A business-transfer post as list rows show it. */
+export const transferPostFields = {
+  id: F.str,
+  title: F.str,
+  coverId: F.str,
+  coverUrl: F.str,
+  price: F.dbl,
+  priceFacetoface: F.int,
+  postType: F.int,
+  districtId: F.str,
+  districtName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  address: F.str,
+  refreshAt: F.str,
+  person: F.str,
+} as const;

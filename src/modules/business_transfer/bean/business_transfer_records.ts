@@ -3,7 +3,11 @@
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
-import { companyInfoFields, publisherProfileFields } from '../../../base/bean/entity_fields';
+import {
+  companyInfoFields,
+  publisherProfileFields,
+  transferPostFields,
+} from '../../../base/bean/entity_fields';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
 
 /** The promotion entry of a transfer post: the region only. */
@@ -41,22 +45,7 @@ export class BusinessTransferPublicParams extends defineRecord({
 }) {}
 
 /** One row of the list; read strictly, so a row of wrong types is left out of its page. */
-export class BusinessTransferRecords extends defineRecord({
-  id: F.str,
-  title: F.str,
-  coverId: F.str,
-  coverUrl: F.str,
-  price: F.dbl,
-  priceFacetoface: F.int,
-  postType: F.int,
-  districtId: F.str,
-  districtName: F.str,
-  streetId: F.str,
-  streetName: F.str,
-  address: F.str,
-  refreshAt: F.str,
-  person: F.str,
-}) {}
+export class BusinessTransferRecords extends defineRecord(transferPostFields) {}
 
 export class BusinessTransferListData extends defineLenientRecord({
   records: L.list(() => BusinessTransferRecords),

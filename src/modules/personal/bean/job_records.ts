@@ -1,8 +1,8 @@
 // The job seeker's records: resume viewers and interview invitations. Strict readers.
-import { defineRecord, F } from '../../../base/bean/json_record';
+import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { CommonUtil } from '../../../utils/common_util';
 import { SETTLE_UNIT_NAMES, tableText } from '../../recruit/widget/recruit_row_rules';
-import { pageFields } from '../../../base/bean/entity_fields';
+import { interviewInviteFields, pageFields } from '../../../base/bean/entity_fields';
 import { regionChainFields } from '../../../base/bean/location_models';
 
 export class ViewedRecords extends defineRecord({
@@ -50,20 +50,7 @@ export class InterviewInvitationListModel extends defineRecord({
 }) {}
 
 export class InterviewInvitationDetailsBean extends defineRecord({
-  id: F.str,
-  address: F.str,
-  cityInfoVO: F.rec(() => CityInfoVO),
-  city: F.str,
-  person: F.str,
-  phone: F.str,
-  status: F.int,
-  interviewTime: F.str,
-  companyName: F.str,
-  orgUserId: F.str,
-  wantedId: F.str,
-  positionName: F.str,
-  description: F.str,
-  companyDescription: F.str,
+  ...insertKeys(interviewInviteFields, { address: { cityInfoVO: F.rec(() => CityInfoVO) } }),
 }) {}
 
 export const INVITATION_STATES: Readonly<Record<number, string>> = { 0: '待处理', 1: '已接受', 2: '已拒绝' };

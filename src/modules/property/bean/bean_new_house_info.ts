@@ -1,7 +1,7 @@
 // A new-building project in full (public details or its publisher's copy), read leniently, and
 // the special-price houses of a project, read strictly.
 import { convertValueByType, lenientMap } from '../../../base/bean/json_readers';
-import { housePostFields, pageFields } from '../../../base/bean/entity_fields';
+import { housePostFields, ownPostFields, pageFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
 import { DistrictInfo } from './bean_new_house_list';
@@ -53,25 +53,7 @@ export class NewHouseInfoBean {
 
 /** One special-price house of a project's list. */
 export class NewHouseTypeRecords extends defineRecord({
-  coverId: F.str,
-  coverUrl: F.str,
-  title: F.str,
-  id: F.str,
-  refreshAt: F.str,
-  postAt: F.str,
-  category: F.str,
-  categoryName: F.str,
-  categoryTwo: F.str,
-  categoryTwoName: F.str,
-  categoryThree: F.str,
-  categoryThreeName: F.str,
-  auditReason: F.str,
-  publishStatus: F.int,
-  auditStatus: F.int,
-  categoryId: F.str,
-  categoryTwoId: F.str,
-  categoryThreeId: F.str,
-  upDateStatus: F.int,
+  ...ownPostFields,
   loupanId: F.str,
   loupanName: F.str,
   huxingShi: F.int,

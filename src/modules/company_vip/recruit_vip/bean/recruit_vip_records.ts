@@ -1,7 +1,7 @@
 // Reply records of the recruiter pages (strict readers: a value of another type fails the read).
 import { defineRecord, F } from '../../../../base/bean/json_record';
 import { JobWantedModel } from '../../../recruit/bean/job_wanted_models';
-import { pageFields } from '../../../../base/bean/entity_fields';
+import { interviewInviteFields, pageFields } from '../../../../base/bean/entity_fields';
 
 /** One resume of the employer's search: the channel's resume row. */
 export class RecruitFindResumeRecords extends JobWantedModel {}
@@ -118,21 +118,7 @@ export class InterviewInviteRecords extends defineRecord({
 }) {}
 
 /** One sent invitation as its details page shows it. */
-export class RecruitInterviewInviteDetailsModel extends defineRecord({
-  id: F.str,
-  address: F.str,
-  city: F.str,
-  person: F.str,
-  phone: F.str,
-  status: F.int,
-  interviewTime: F.str,
-  companyName: F.str,
-  orgUserId: F.str,
-  wantedId: F.str,
-  positionName: F.str,
-  description: F.str,
-  companyDescription: F.str,
-}) {}
+export class RecruitInterviewInviteDetailsModel extends defineRecord(interviewInviteFields) {}
 
 export class RecruitInterviewInviteListModel extends defineRecord({
   ...pageFields(() => InterviewInviteRecords, { nulls: 'keep', write: 'always' }),
