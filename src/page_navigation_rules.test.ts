@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CompanyInfo, UserAccountInfoEntity } from './modules/register/bean/entity_login_register';
+import { CompanyInfo, UserAccountInfoEntity } from './base/bean/entity_login_register';
 import {
   backPressLeaves,
   companyNeedsLookup,

@@ -1,7 +1,7 @@
 // The signed-in account's start tasks of the main frame, run once its first screen is in.
 import { App } from './constant/app';
-import { UserAccountInfoEntity } from './modules/register/bean/entity_login_register';
 import { RegisterLoginPresent } from './modules/register';
+import { UserAccountInfoEntity } from './base/bean/entity_login_register';
 import { SelectTypeEnterprise } from './modules/register/start_routes';
 import { companyNeedsLookup, companyRecordOf } from './page_navigation_rules';
 import { openPage } from './route/page_catalog';

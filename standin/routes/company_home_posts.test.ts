@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { TrainInfoManagerListModel } from '../../src/modules/company_vip/homes/train_vip_presenter';
 import { PeopleManagerData } from '../../src/modules/company_vip/homes/people_vip_presenter';
-import { CompanyVipInfoModel } from '../../src/modules/company_vip/base/bean/company_summary_records';
+import { CompanyVipInfoModel } from '../../src/base/bean/company_summary_records';
 import { API, freshTestStandin } from '../test_standin';
 
 const t = freshTestStandin();

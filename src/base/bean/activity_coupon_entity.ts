@@ -1,4 +1,5 @@
 import { defineRecord, F } from './json_record';
+import { pageFields } from './entity_fields';
 
 /** One discount coupon of a platform activity, with the user's boost state. */
 export class ActivityRecords extends defineRecord({
@@ -16,11 +17,7 @@ export class ActivityRecords extends defineRecord({
 }) {}
 
 export class ActivityCouponEntity extends defineRecord({
-  records: F.list(() => ActivityRecords),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => ActivityRecords),
 }) {}
 
 export type BoostAction = 'details' | 'startBoost' | 'openBoost' | 'buyNow' | 'ordered';

@@ -1,5 +1,6 @@
 import { defineRecord, F } from './json_record';
 import { PictureData } from './picture_data';
+import { pageFields } from './entity_fields';
 
 /** One free-grab activity of the mall home. */
 export class FreesListEntity extends defineRecord({
@@ -35,11 +36,7 @@ export class FreesListEntity extends defineRecord({
 
 /** One page of free-grab activities. */
 export class FreesListRootEntity extends defineRecord({
-  records: F.list(() => FreesListEntity),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => FreesListEntity),
 }) {}
 
 /** The details of one free-grab activity; `detail` is HTML, shown only through `SafeHtml`. */
@@ -81,9 +78,5 @@ export class ConfirmUser extends defineRecord({
 
 /** One page of the users who got the goods; null entries are skipped. */
 export class FreeGrabAvatarEntity extends defineRecord({
-  records: F.list(() => ConfirmUser, { nulls: 'skip' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => ConfirmUser, { nulls: 'skip' }),
 }) {}

@@ -1,8 +1,6 @@
 import { formatYmdHms, pad2 } from '../../utils/date_time_parse';
-import { companyInfoFields } from './company_info_fields';
-import { defineRecord, F } from './json_record';
-
-export { companyInfoFields };
+import { companyInfoFields, publisherProfileFields } from './entity_fields';
+import { defineRecord, F, insertKeys } from './json_record';
 
 /** The company of the publish-information reply (its own type, not the account's company). */
 export class CompanyInfo extends defineRecord(companyInfoFields) {}
@@ -12,27 +10,10 @@ export class CompanyInfo extends defineRecord(companyInfoFields) {}
  * carry are never kept: they read as absent and are written as null.
  */
 export class GeneralizeUserInfo extends defineRecord({
-  userId: F.str,
-  token: F.ignored,
-  nickName: F.str,
-  avatarUrl: F.str,
-  areaName: F.str,
-  registerAreaName: F.str,
-  homeAreaName: F.str,
-  companyName: F.str,
-  professionName: F.str,
-  positionName: F.str,
-  interests: F.str,
-  loginArea: F.str,
-  sex: F.str,
-  constellation: F.str,
-  jgUsername: F.str,
-  jgPassword: F.ignored,
-  companyId: F.str,
-  roleId: F.str,
-  roleName: F.str,
-  authStatus: F.str,
-  idCardName: F.str,
+  ...insertKeys(publisherProfileFields, {
+    userId: { token: F.ignored },
+    jgUsername: { jgPassword: F.ignored },
+  }),
   identityType: F.int,
   companyInfo: F.rec(() => CompanyInfo),
 }) {}

@@ -236,3 +236,22 @@ export function readRecordList<T>(json: unknown, fromJson: (m: JsonMap) => T, wh
   if (!Array.isArray(json)) throw new JsonTypeError(what, 'list', json);
   return json.map((e, i) => fromJson(asMap(e, `${what}[${i}]`)));
 }
+
+type Merged<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer M) => void ? M : never;
+
+/**
+ * `fields` with keys of a record's own placed inside a shared field set: each entry of `after`
+ * names the key its keys follow, so the record keeps the key order of its reply.
+ */
+export function insertKeys<S extends object, I extends { [K in keyof S]?: object }>(
+  fields: S,
+  after: I,
+): S & Merged<I[keyof I]> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(fields)) {
+    out[k] = v;
+    const extra = (after as Record<string, object | undefined>)[k];
+    if (extra) Object.assign(out, extra);
+  }
+  return out as S & Merged<I[keyof I]>;
+}

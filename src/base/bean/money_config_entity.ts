@@ -1,4 +1,5 @@
 import { defineRecord, F } from './json_record';
+import { pageFields } from './entity_fields';
 
 /** One way to earn beans. */
 export class MoneyConfigList extends defineRecord({
@@ -14,11 +15,7 @@ export class MoneyConfigList extends defineRecord({
 }) {}
 
 export class MoneyConfigListEntity extends defineRecord({
-  records: F.list(() => MoneyConfigList),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => MoneyConfigList),
 }) {}
 
 /** The `count` of the first rule of `kind` that is in force, or null. */

@@ -1,18 +1,10 @@
-import { defineRecord, F } from './json_record';
+import { pictureFields } from './entity_fields';
+import { defineRecord, F, insertKeys } from './json_record';
 import { isOkReply } from '../../http/reply_status';
 
 /** One picture stored by a multi-picture upload. */
 export class PhotoInfo extends defineRecord({
-  id: F.str,
-  type: F.str,
-  couponId: F.str,
-  path: F.str,
-  createTime: F.str,
-  width: F.str,
-  length: F.str,
-  size: F.str,
-  duration: F.str,
-  hashcode: F.str,
+  ...insertKeys(pictureFields, { type: { couponId: F.str } }),
 }) {}
 
 /** The whole reply of a multi-picture upload. */

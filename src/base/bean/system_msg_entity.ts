@@ -1,5 +1,6 @@
 import { defineRecord, F } from './json_record';
 import { PictureData } from './picture_data';
+import { pageFields } from './entity_fields';
 
 /** One system message or notification. */
 export class SystemMsgResultEntity extends defineRecord({
@@ -22,11 +23,7 @@ export class SystemMsgResultEntity extends defineRecord({
 
 /** One page of messages. */
 export class SystemMsgEntity extends defineRecord({
-  records: F.list(() => SystemMsgResultEntity),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => SystemMsgResultEntity),
 }) {}
 
 /** Messages page by 10. */

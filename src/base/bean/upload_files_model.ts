@@ -1,3 +1,4 @@
+import { pictureFields } from './entity_fields';
 import { defineRecord, F, readRecordList } from './json_record';
 
 /** Client-side role of a picture entry. */
@@ -11,15 +12,7 @@ export enum FilesTypeEnum {
 
 /** One picture of a picture field or of a server file list. */
 export class UploadFilesModel extends defineRecord({
-  id: F.str,
-  type: F.str,
-  path: F.str,
-  createTime: F.str,
-  width: F.str,
-  length: F.str,
-  size: F.str,
-  duration: F.str,
-  hashcode: F.str,
+  ...pictureFields,
   // Role of the entry; null for every record read from the server.
   modelType: F.client<FilesTypeEnum>(),
   mediaType: F.int,

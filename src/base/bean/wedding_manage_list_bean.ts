@@ -1,5 +1,6 @@
 import { defineRecord, F } from './json_record';
 import { regionChainFields } from './location_models';
+import { pageFields } from './entity_fields';
 
 /** Region chain of a managed post. */
 export class CityInfoVO extends defineRecord(regionChainFields) {}
@@ -28,11 +29,7 @@ export class Records extends defineRecord({
 }) {}
 
 export class Data extends defineRecord({
-  records: F.list(() => Records),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => Records),
 }) {}
 
 /** The whole reply of the post management list. */

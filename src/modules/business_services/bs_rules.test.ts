@@ -4,7 +4,7 @@ import {
   BusinessServiceListData,
   getRentalTypeData,
   LawyerInfoData,
-} from './bean/business_service_records';
+} from '../../base/bean/business_service_records';
 import {
   BS_KIND_PROMPT,
   bsCollectionParams,

@@ -9,7 +9,10 @@ import {
   pictureIdFields,
   type ServiceFormValues,
 } from '../../base/service_kit/service_form_rules';
-import { BusinessServicePublicParams, type BusinessServiceInfoData } from './bean/business_service_records';
+import {
+  BusinessServicePublicParams,
+  type BusinessServiceInfoData,
+} from '../../base/bean/business_service_records';
 
 /** List codes: business and tax services, rentals, lawyers. */
 export const BS_TAX = '30';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
 import { HttpsRequest } from '../../http/https_request';
 import { ResultData } from '../../http/result_data';
-import { MineCompanyInfoBean } from '../company_vip/base/bean/company_summary_records';
+import { MineCompanyInfoBean } from '../../base/bean/company_summary_records';
 import {
   HomeMovingUnlockMainModel,
   HomeMovingUnlockVipReservationDetailsModel,

@@ -1,6 +1,6 @@
 // What the moving and locksmith pages show, as plain functions of their records.
 import { CustomDateFormat } from '../../utils/custom_date_format';
-import type { MineCompanyInfoBean } from '../company_vip/base/bean/company_summary_records';
+import type { MineCompanyInfoBean } from '../../base/bean/company_summary_records';
 import type {
   HomeMovingUnlockMainModel,
   HomeMovingUnlockVipReservationDetailsModel,

@@ -1,5 +1,5 @@
 // Decisions of the escort and repair pages that need no screen.
-import type { UserAccountInfoEntity } from '../register/bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../../base/bean/entity_login_register';
 import type { Records } from './bean/bean_people_list';
 
 export type PeopleKind = 'escort' | 'repair';

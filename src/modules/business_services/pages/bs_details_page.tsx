@@ -3,7 +3,7 @@ import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ServicePostDetails, servicePoster } from '../../../base/service_kit/service_post_details';
 import { useServiceDetails, type ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
-import { BusinessServiceInfoData } from '../bean/business_service_records';
+import { BusinessServiceInfoData } from '../../../base/bean/business_service_records';
 import { bsCollectionParams, bsReportArgs, bsShareType } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSCompanyDetailsPage } from '../routes';

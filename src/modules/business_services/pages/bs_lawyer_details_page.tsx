@@ -21,7 +21,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { CommonUtils } from '../../../utils/common_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { AddressBox, AuthMark } from '../../../base/service_kit/service_post_details';
-import { LawyerInfoData } from '../bean/business_service_records';
+import { LawyerInfoData } from '../../../base/bean/business_service_records';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { ExpertiseChips } from './bs_lawyer_list_page';
 

@@ -17,7 +17,7 @@ import {
   useRedrawOnLogin,
 } from '../../../base/service_kit/service_list_frame';
 import { TopBadge } from '../../../base/service_kit/service_post_row';
-import { LawyerListData, type LawyerRecords } from '../bean/business_service_records';
+import { LawyerListData, type LawyerRecords } from '../../../base/bean/business_service_records';
 import { showsLawyerPublish } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSLawyerDetailsPage } from '../routes';

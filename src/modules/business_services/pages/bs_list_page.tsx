@@ -11,7 +11,10 @@ import {
   useRedrawOnLogin,
 } from '../../../base/service_kit/service_list_frame';
 import { ServicePostRow } from '../../../base/service_kit/service_post_row';
-import { BusinessServiceListData, type BusinessServiceRecords } from '../bean/business_service_records';
+import {
+  BusinessServiceListData,
+  type BusinessServiceRecords,
+} from '../../../base/bean/business_service_records';
 import { BS_RENTAL, BS_TAX, listTitle, searchHint, showsBSPublish } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSDetailsPage, BSPublishPage } from '../routes';

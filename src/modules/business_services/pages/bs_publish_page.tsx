@@ -6,7 +6,7 @@ import { PickerUtils } from '../../../utils/util_picker';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { FormCard, FormRow, ServiceFormFrame, TitleRow } from '../../../base/service_kit/service_form_kit';
 import { useServicePublish } from '../../../base/service_kit/use_service_publish';
-import { BusinessServiceInfoData, getRentalTypeData } from '../bean/business_service_records';
+import { BusinessServiceInfoData, getRentalTypeData } from '../../../base/bean/business_service_records';
 import { BS_KIND_PROMPT, bsFormFailure, bsFormTitle, bsPublicParams, bsValuesFromPost } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSPublishPage, BSSubmitResultPage } from '../routes';

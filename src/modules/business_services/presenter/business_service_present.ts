@@ -1,7 +1,7 @@
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
-import type { BusinessServicePublicParams } from '../bean/business_service_records';
+import type { BusinessServicePublicParams } from '../../../base/bean/business_service_records';
 
 /** The business-service calls; the list and publish calls show the loading overlay. */
 export class BusinessServicePresent {

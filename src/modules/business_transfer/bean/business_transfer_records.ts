@@ -3,8 +3,12 @@
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
-import { defineLenientRecord, L } from '../../company_vip/base/bean/lenient_record';
-import { BSCompanyInfo } from '../../business_services/bean/business_service_records';
+import {
+  companyInfoFields,
+  publisherProfileFields,
+  transferPostFields,
+} from '../../../base/bean/entity_fields';
+import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
 
 /** The promotion entry of a transfer post: the region only. */
 export class CityPromotionDTOS extends defineRecord({
@@ -41,22 +45,7 @@ export class BusinessTransferPublicParams extends defineRecord({
 }) {}
 
 /** One row of the list; read strictly, so a row of wrong types is left out of its page. */
-export class BusinessTransferRecords extends defineRecord({
-  id: F.str,
-  title: F.str,
-  coverId: F.str,
-  coverUrl: F.str,
-  price: F.dbl,
-  priceFacetoface: F.int,
-  postType: F.int,
-  districtId: F.str,
-  districtName: F.str,
-  streetId: F.str,
-  streetName: F.str,
-  address: F.str,
-  refreshAt: F.str,
-  person: F.str,
-}) {}
+export class BusinessTransferRecords extends defineRecord(transferPostFields) {}
 
 export class BusinessTransferListData extends defineLenientRecord({
   records: L.list(() => BusinessTransferRecords),
@@ -76,29 +65,14 @@ export class BusinessTransferListBean extends defineLenientRecord({
 
 /** The publisher's company; its pictures are kept as texts. */
 export class TransferCompanyInfo extends defineLenientRecord({
-  ...BSCompanyInfo.schema,
+  ...lenientFields(companyInfoFields),
+  authStatus: L.strictStr,
   orgImages: L.strList,
 }) {}
 
 /** The publisher; another user's identity-card name and birthday are never read. */
 export class UserInfoVO extends defineLenientRecord({
-  userId: L.str,
-  nickName: L.str,
-  avatarUrl: L.str,
-  areaName: L.str,
-  registerAreaName: L.str,
-  homeAreaName: L.str,
-  companyName: L.str,
-  professionName: L.str,
-  positionName: L.str,
-  interests: L.str,
-  loginArea: L.str,
-  sex: L.str,
-  constellation: L.str,
-  jgUsername: L.str,
-  companyId: L.str,
-  roleId: L.str,
-  roleName: L.str,
+  ...lenientFields(publisherProfileFields),
   authStatus: L.strictStr,
   idCardName: L.any,
   birthday: L.any,

@@ -2,7 +2,7 @@
 import { reportArgsOf } from '../../../base/components/post_place';
 import type { ReportPageProps } from '../../../base/pages/report_page';
 import { StringExtension } from '../../../base/widget/string_extension';
-import type { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 
 /** The 60 px title threshold of the channel tabs. */
 export const TITLE_SCROLL_THRESHOLD = 60;

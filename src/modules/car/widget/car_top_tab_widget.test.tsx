@@ -5,7 +5,7 @@ import { mountNavigator } from '../../../dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { CarTopTabWidget } from './car_top_tab_widget';
 

@@ -27,7 +27,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { refreshHeader } from '../../../utils/utils_widget_views';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import { MineCollection, MineFocus } from '../../personal/routes';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { CompanyHomePresenter } from '../base/presenter/company_home_presenter';
 import {
   CompanyAccountManage,

@@ -1,7 +1,7 @@
 // The sectioned homes of the car, training and convenience companies: one configuration each of
 // the shared home.
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
-import { CompanyVipInfoModel, MineCompanyInfoData } from '../base/bean/company_summary_records';
+import { CompanyVipInfoModel, MineCompanyInfoData } from '../../../base/bean/company_summary_records';
 import { PeopleEscortManagerPage, PeopleRepairManagerPage } from '../../people/routes';
 import {
   CarServiceGeneralize,

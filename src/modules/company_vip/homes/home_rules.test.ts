@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommonUtil } from '../../../utils/common_util';
 import { ReleaseState } from '../../../utils/release_state';
-import { CompanyVipInfoModel, MineCompanyInfoData } from '../base/bean/company_summary_records';
+import { CompanyVipInfoModel, MineCompanyInfoData } from '../../../base/bean/company_summary_records';
 import { postState } from '../recruit_vip/widget/recruit_vip_rules';
 import { CAR_KINDS } from './car_kinds';
 import {

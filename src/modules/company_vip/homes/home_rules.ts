@@ -3,7 +3,7 @@
 import { ReleaseState } from '../../../utils/release_state';
 import { UtilsNum } from '../../../utils/utils_num';
 import type { PostButton } from '../recruit_vip/widget/recruit_vip_rules';
-import type { CompanyVipInfoModel, MineCompanyInfoData } from '../base/bean/company_summary_records';
+import type { CompanyVipInfoModel, MineCompanyInfoData } from '../../../base/bean/company_summary_records';
 import { homeCounts } from '../recruit_vip/widget/company_home_rules';
 
 export interface HomeFigure {

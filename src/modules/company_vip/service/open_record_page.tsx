@@ -7,7 +7,7 @@ import { openPage } from '../../../route/page_catalog';
 import { dartNumToString } from '../../../utils/num_text';
 import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { OpenRecordBean, type OpenRecords } from '../base/bean/service_balance_records';
+import { OpenRecordBean, type OpenRecords } from '../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { CheckContract, OpenServer } from '../routes';
 import { allOffersOpened, validityText } from './open_record_rules';

@@ -1,5 +1,5 @@
 // What the service overview shows of the balance reply, by company type.
-import type { AllServiceBean } from '../base/bean/service_balance_records';
+import type { AllServiceBean } from '../../../base/bean/service_balance_records';
 
 export interface LocalType {
   name: string;

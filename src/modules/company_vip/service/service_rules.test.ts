@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AllServiceBean } from '../base/bean/service_balance_records';
+import { AllServiceBean } from '../../../base/bean/service_balance_records';
 import { applyHistoryPage, confCountText, firstHistory, validUntil } from './history_pager';
 import { citiesOf, needsPoliceFiling, policeStatusOf, shownCount } from './service_overview_rules';
 

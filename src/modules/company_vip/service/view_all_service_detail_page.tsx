@@ -8,7 +8,7 @@ import {
   ServiceUseDetailBean,
   type BuyDetailRecords,
   type UseDetailRecords,
-} from '../base/bean/service_balance_records';
+} from '../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { confCountText, validUntil } from './history_pager';
 import { dartNumToString } from '../../../utils/num_text';

@@ -10,7 +10,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
-import { AllServiceBean } from '../base/bean/service_balance_records';
+import { AllServiceBean } from '../../../base/bean/service_balance_records';
 import { RefreshList } from './refresh_list';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { CompanyAccountManage, ProductBuyService, ViewAllServiceDetail } from '../routes';

@@ -20,8 +20,8 @@ import {
 } from '../../../base/pages/routes';
 import { ModifyNickName } from '../../personal/routes';
 import { CommonModifyPasswordPage } from '../../register/routes';
-import { CompanyInfo, UserAccountInfoEntity } from '../../register/bean/entity_login_register';
 import { RegisterLoginPresent } from '../../register';
+import { CompanyInfo, UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { ModifyCompanyInfoParams } from '../../../base/bean/company_request_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import {

@@ -1,5 +1,6 @@
 // The user's friends' boosts, one page of the boost list.
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { pageFields } from '../../../base/bean/entity_fields';
 
 export class Records extends defineRecord({
   boostId: F.str,
@@ -12,11 +13,7 @@ export class Records extends defineRecord({
 }) {}
 
 export class Data extends defineRecord({
-  records: F.list(() => Records),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => Records),
 }) {}
 
 /** The whole reply; any "ad" but null makes it unreadable. */

@@ -1,6 +1,7 @@
 // One bought-coupon order with its shop and its codes, as the order details page reads it.
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { asMap } from '../../../base/bean/json_readers';
+import { couponCodeFields } from '../../../base/bean/entity_fields';
 
 export class BusinessCount extends defineRecord({ freeCount: F.int, discountCount: F.int }) {}
 
@@ -47,25 +48,7 @@ export class NewBusinessVO extends defineRecord({
 
 /** One code of the order with its use and refund state. */
 export class CouponUseInfoList extends defineRecord({
-  couponId: F.str,
-  status: F.int,
-  usedTime: F.str,
-  startTime: F.str,
-  endTime: F.str,
-  cutOffTime: F.str,
-  addTime: F.str,
-  kvbNumber: F.int,
-  code: F.str,
-  city: F.str,
-  addStatus: F.int,
-  orderSn: F.str,
-  discountPrice: F.dbl,
-  price: F.dbl,
-  discount: F.dbl,
-  refundStatus: F.int,
-  couponType: F.int,
-  payWay: F.int,
-  couponName: F.str,
+  ...couponCodeFields,
   refundSn: F.str,
 }) {}
 

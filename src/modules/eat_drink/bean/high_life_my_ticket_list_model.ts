@@ -1,28 +1,9 @@
 // A page of the buyer's coupon orders, each with its codes.
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { couponCodeFields, pageFields } from '../../../base/bean/entity_fields';
 
 /** One code of a listed order. */
-export class CouponUseInfoList extends defineRecord({
-  couponId: F.str,
-  status: F.int,
-  usedTime: F.str,
-  startTime: F.str,
-  endTime: F.str,
-  cutOffTime: F.str,
-  addTime: F.str,
-  kvbNumber: F.int,
-  code: F.str,
-  city: F.str,
-  addStatus: F.int,
-  orderSn: F.str,
-  discountPrice: F.dbl,
-  price: F.dbl,
-  discount: F.dbl,
-  refundStatus: F.int,
-  couponType: F.int,
-  payWay: F.int,
-  couponName: F.str,
-}) {}
+export class CouponUseInfoList extends defineRecord(couponCodeFields) {}
 
 /** One listed order. */
 export class Records extends defineRecord({
@@ -46,9 +27,5 @@ export class Records extends defineRecord({
 }) {}
 
 export class HighLifeMyTicketListModel extends defineRecord({
-  records: F.list(() => Records, { nulls: 'keep' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => Records, { nulls: 'keep' }),
 }) {}

@@ -1,5 +1,6 @@
 // The refunds of a coupon order: one page of the list, and one refund's details.
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { pageFields } from '../../../base/bean/entity_fields';
 
 const REFUND = {
   orderSn: F.str,
@@ -24,11 +25,7 @@ const REFUND_REST = {
 export class Records extends defineRecord({ ...REFUND, ...REFUND_REST }) {}
 
 export class HighLifeRefundMoneyListModel extends defineRecord({
-  records: F.list(() => Records, { nulls: 'keep' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => Records, { nulls: 'keep' }),
 }) {}
 
 export class HighLifeRefundMoneyDetailsModel extends defineRecord({

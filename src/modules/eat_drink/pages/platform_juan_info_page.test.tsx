@@ -4,7 +4,7 @@ import { App } from '../../../constant/app';
 import { mountNavigator } from '../../../dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { EatPresenter } from '../presenter/eat_presenter';
 import PlatformJuanInfoPage from './platform_juan_info_page';
 

@@ -7,8 +7,8 @@ import { LogUtils } from '../../../utils/log_utils';
 import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { RegisterLoginPresent } from '../../register';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
 import { PersonalPresenter } from '../../personal';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { SetCollectionAccountPage } from '../../personal/routes';
 import { readBool, asMap } from '../../../base/bean/json_readers';
 

@@ -1,5 +1,9 @@
 // Records of the course posts: list and details replies (strict), the list and publish requests.
-import { companyInfoFields } from '../../../base/bean/generalize_info';
+import {
+  companyInfoFields,
+  publisherProfileFields,
+  servicePostFields,
+} from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
 
@@ -91,24 +95,7 @@ export class EducationCompanyInfo extends defineRecord(companyInfoFields) {}
 
 /** The publisher of a course; another user's identity-card name is never kept. */
 export class EducationUserInfo extends defineRecord({
-  userId: F.str,
-  nickName: F.str,
-  avatarUrl: F.str,
-  areaName: F.str,
-  registerAreaName: F.str,
-  homeAreaName: F.str,
-  companyName: F.str,
-  professionName: F.str,
-  positionName: F.str,
-  interests: F.str,
-  loginArea: F.str,
-  sex: F.str,
-  constellation: F.str,
-  jgUsername: F.str,
-  companyId: F.str,
-  roleId: F.str,
-  roleName: F.str,
-  authStatus: F.str,
+  ...publisherProfileFields,
   idCardName: F.ignored,
   companyInfo: F.rec(() => EducationCompanyInfo),
 }) {}
@@ -118,24 +105,7 @@ export class EducationTrainInfoDetailsModel extends defineRecord({
   id: F.str,
   imageIds: F.str,
   imageResources: F.list(() => UploadFilesModel, { nulls: 'keep' }),
-  price: F.dbl,
-  refreshAt: F.str,
-  imageCount: F.int,
-  title: F.str,
-  person: F.str,
-  gender: F.int,
-  districtId: F.str,
-  districtName: F.str,
-  streetId: F.str,
-  streetName: F.str,
-  address: F.str,
-  phone: F.str,
-  description: F.str,
-  priceInterval: F.int,
-  intervalMaxPrice: F.dbl,
-  intervalMinPrice: F.dbl,
-  jgUsername: F.str,
-  collectStatus: F.int,
+  ...servicePostFields,
   vipType: F.str,
   companyName: F.str,
   intro: F.str,

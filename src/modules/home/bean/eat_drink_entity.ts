@@ -1,4 +1,5 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { pageFields } from '../../../base/bean/entity_fields';
 
 /** The discount coupon a shop row advertises. */
 export class LowerDiscountCoupon extends defineRecord({
@@ -43,9 +44,5 @@ export class EatDrinkRecordsEntity extends defineRecord({
 
 /** One page of nearby shops. */
 export class EatDrinkEntity extends defineRecord({
-  records: F.list(() => EatDrinkRecordsEntity),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => EatDrinkRecordsEntity),
 }) {}

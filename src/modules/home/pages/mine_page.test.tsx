@@ -6,7 +6,7 @@ import { App } from '../../../constant/app';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { centerManage, MinePage } from './mine_page';
 import { catalogNames } from '../../../route/__fixtures__/catalog_index';
 

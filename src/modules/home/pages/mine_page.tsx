@@ -25,8 +25,8 @@ import {
   UnlockVipPage,
 } from '../../company_vip/routes';
 import { LogUtils } from '../../../utils/log_utils';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
 import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_present';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { CompanyEmptyWidget } from '../widget/page_company_empty_widget';
 
 /** The company home by company type; any other type sees the personal centre. */

@@ -1,4 +1,5 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { pageFields } from '../../../base/bean/entity_fields';
 
 /** A user shown with a comment or a reply. */
 export class CommentUser extends defineRecord({
@@ -22,11 +23,7 @@ export class Reply extends defineRecord({
 
 /** One page of replies to a comment. */
 export class InformationCommentReplyListModel extends defineRecord({
-  records: F.list(() => Reply, { nulls: 'keep' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => Reply, { nulls: 'keep' }),
 }) {}
 
 /** One top-level comment of a post, as the details reply carries it under "commentList". */

@@ -5,7 +5,7 @@ import { mountNavigator } from '../../../dialog/test_navigator';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { Records } from '../bean/information_comment_models';
 import {
   GetMoreInformationCommentReplyListEvent,

@@ -1,5 +1,6 @@
 // Korvel豆: the sign-in ladder, the bean statement, and the customer-service rating.
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { pageFields } from '../../../base/bean/entity_fields';
 
 /** One level of the ladder; each day's beans are followed by that day's state. */
 export class SignInRecords extends defineRecord({
@@ -75,11 +76,7 @@ export class DouDetailRecords extends defineRecord({
 }) {}
 
 export class DouDetailData extends defineRecord({
-  records: F.list(() => DouDetailRecords),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => DouDetailRecords),
 }) {}
 
 /** The whole bean statement reply; its "ad" is not kept. */

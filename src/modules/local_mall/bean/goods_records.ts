@@ -1,5 +1,6 @@
 // The mall's goods as the server sends them: home lists, pages of goods, one goods' details.
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { pageFields } from '../../../base/bean/entity_fields';
 
 /** One goods of the mall home (the share-buy list and the ordinary goods pages). */
 export class MallProductModel extends defineRecord({
@@ -30,11 +31,7 @@ export class MallProductModel extends defineRecord({
 
 /** A page of ordinary goods, as the mall home reads it. */
 export class MallProductRootModel extends defineRecord({
-  records: F.list(() => MallProductModel),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => MallProductModel),
 }) {}
 
 /** The share-buy activity of a goods. */
@@ -115,11 +112,7 @@ export class MallCategoryRecords extends defineRecord({
 }) {}
 
 export class MallCategoryData extends defineRecord({
-  records: F.list(() => MallCategoryRecords),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => MallCategoryRecords),
 }) {}
 
 /** The whole reply of a goods page as the category page reads it; no "ad" or "time" is kept. */

@@ -1,5 +1,6 @@
 // The buyer's mall orders, the result of a free grab and the delivery data of a won grab.
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { orderStateFields, pageFields } from '../../../base/bean/entity_fields';
 
 /** A pick-up station (no page shows it). */
 export class AgentRecvStation extends defineRecord({
@@ -23,21 +24,7 @@ export class OrderInfo extends defineRecord({
   address: F.str,
   message: F.str,
   goodsPrice: F.dbl,
-  freightPrice: F.dbl,
-  orderPrice: F.dbl,
-  actualPrice: F.dbl,
-  payTime: F.str,
-  shipSn: F.str,
-  shipChannel: F.str,
-  shipTime: F.str,
-  confirmTime: F.str,
-  comments: F.int,
-  endTime: F.str,
-  addTime: F.str,
-  updateTime: F.str,
-  kvbNumber: F.int,
-  type: F.int,
-  deliveryType: F.int,
+  ...orderStateFields,
   payWay: F.str,
   deductionWay: F.str,
   expiredTime: F.str,
@@ -101,11 +88,7 @@ export class MallMyOrderRecords extends defineRecord({
 
 /** A page of the buyer's orders; a null element stays a null entry. */
 export class MallMyOrderListModel extends defineRecord({
-  records: F.list(() => MallMyOrderRecords, { nulls: 'keep', write: 'always' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => MallMyOrderRecords, { nulls: 'keep', write: 'always' }),
 }) {
   static readonly Records = MallMyOrderRecords;
 }

@@ -1,6 +1,7 @@
 // Refund and return applications: the application, the refund amount, one application, a page of them.
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { AgentRecvStation } from './order_records';
+import { orderStateFields, pageFields } from '../../../base/bean/entity_fields';
 
 /** 1 refund only, 2 return of the goods. */
 export const ReturnRefundFlag = { refund: 1, returnGoods: 2 } as const;
@@ -72,21 +73,7 @@ export class MallRefundOrderRecords extends defineRecord({
   returnedSn: F.str,
   returnedStatus: F.int,
   message: F.str,
-  freightPrice: F.dbl,
-  orderPrice: F.dbl,
-  actualPrice: F.dbl,
-  payTime: F.str,
-  shipSn: F.str,
-  shipChannel: F.str,
-  shipTime: F.str,
-  confirmTime: F.str,
-  comments: F.int,
-  endTime: F.str,
-  addTime: F.str,
-  updateTime: F.str,
-  kvbNumber: F.int,
-  type: F.int,
-  deliveryType: F.int,
+  ...orderStateFields,
   city: F.str,
   stationId: F.str,
   payWay: F.str,
@@ -106,11 +93,7 @@ export class MallRefundOrderRecords extends defineRecord({
 
 /** A page of the buyer's applications; a null element stays a null entry. */
 export class MallRefundOrderListModel extends defineRecord({
-  records: F.list(() => MallRefundOrderRecords, { nulls: 'keep', write: 'always' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => MallRefundOrderRecords, { nulls: 'keep', write: 'always' }),
 }) {
   static readonly Records = MallRefundOrderRecords;
 }

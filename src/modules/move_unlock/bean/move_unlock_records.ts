@@ -1,5 +1,6 @@
 // Records of the moving and locksmith channels and of the companies' service reservations.
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { pageFields } from '../../../base/bean/entity_fields';
 
 /** The channel content of one channel type and region. */
 export class HomeMovingUnlockMainModel extends defineRecord({
@@ -49,11 +50,7 @@ export class Records extends defineRecord(reservationFields) {}
 
 /** One page of reservations. */
 export class Data extends defineRecord({
-  records: F.list(() => Records),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => Records),
 }) {}
 
 /** The whole reply of the reservation list. */

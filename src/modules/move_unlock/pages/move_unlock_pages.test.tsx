@@ -5,8 +5,8 @@ import { flush, openPageForTest, reply } from '../../company_vip/base/pages/__fi
 import { freshApp } from '../../company_vip/setting/__fixtures__/app_test';
 import { CompanyHomePresenter } from '../../company_vip/base/presenter/company_home_presenter';
 import { App } from '../../../constant/app';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
 import { RegisterLoginPresent } from '../../register';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { HomeMovingUnlockPresenter } from '../presenter/home_moving_unlock_presenter';
 import { HomeMovingUnlockVipPresenter } from '../presenter/home_moving_unlock_vip_presenter';
 import { UnlockPage } from './move_unlock_channel_page';

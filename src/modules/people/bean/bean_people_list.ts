@@ -2,6 +2,7 @@
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_models';
+import { pageFields } from '../../../base/bean/entity_fields';
 
 /** One list request; the unset members always go out as null. */
 export class PeopleListParams extends defineRecord({
@@ -47,11 +48,7 @@ export class Records extends defineRecord({
 
 /** One page of posts. */
 export class Data extends defineRecord({
-  records: F.list(() => Records),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => Records),
 }) {}
 
 /** The whole list reply. */

@@ -1,4 +1,5 @@
 // The publish and modify request of the convenience forms, and the owner's read-back of a post.
+import { servicePostFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_models';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
@@ -60,24 +61,7 @@ export class Data extends defineRecord({
   imageResources: F.list(() => UploadFilesModel),
   mainImageIds: F.str,
   mainImageResources: F.list(() => UploadFilesModel),
-  price: F.dbl,
-  refreshAt: F.str,
-  imageCount: F.int,
-  title: F.str,
-  person: F.str,
-  gender: F.int,
-  districtId: F.str,
-  districtName: F.str,
-  streetId: F.str,
-  streetName: F.str,
-  address: F.str,
-  phone: F.str,
-  description: F.str,
-  priceInterval: F.int,
-  intervalMaxPrice: F.dbl,
-  intervalMinPrice: F.dbl,
-  jgUsername: F.str,
-  collectStatus: F.int,
+  ...servicePostFields,
   identityType: F.int,
   nativePlace: F.str,
   nativePlaceId: F.str,

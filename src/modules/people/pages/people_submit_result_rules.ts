@@ -1,5 +1,5 @@
 // What the result page after a convenience publish offers, by account and category.
-import type { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 
 export type ResultAction =
   'manage' | 'minePublic' | 'details' | 'publishAgain' | 'companyAuth' | 'personalAuth';

@@ -1,7 +1,9 @@
 // The job seeker's records: resume viewers and interview invitations. Strict readers.
-import { defineRecord, F } from '../../../base/bean/json_record';
+import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { CommonUtil } from '../../../utils/common_util';
 import { SETTLE_UNIT_NAMES, tableText } from '../../../base/components/recruit_row_rules';
+import { interviewInviteFields, pageFields } from '../../../base/bean/entity_fields';
+import { regionChainFields } from '../../../base/bean/location_models';
 
 export class ViewedRecords extends defineRecord({
   id: F.str,
@@ -15,11 +17,7 @@ export class ViewedRecords extends defineRecord({
 }) {}
 
 class ViewedData extends defineRecord({
-  records: F.list(() => ViewedRecords),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => ViewedRecords),
 }) {}
 
 /** The whole reply of the viewers request. */
@@ -30,16 +28,7 @@ export class ViewedRecordsBean extends defineRecord({
   time: F.int,
 }) {}
 
-export class CityInfoVO extends defineRecord({
-  provinceCode: F.str,
-  provinceName: F.str,
-  cityCode: F.str,
-  cityName: F.str,
-  countyCode: F.str,
-  countyName: F.str,
-  villageCode: F.str,
-  villageName: F.str,
-}) {}
+export class CityInfoVO extends defineRecord(regionChainFields) {}
 
 export class InterviewInvitationRecords extends defineRecord({
   id: F.str,
@@ -57,28 +46,11 @@ export class InterviewInvitationRecords extends defineRecord({
 
 /** A page of invitations, read from the reply's data; a null element stays null. */
 export class InterviewInvitationListModel extends defineRecord({
-  records: F.list(() => InterviewInvitationRecords, { nulls: 'keep' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => InterviewInvitationRecords, { nulls: 'keep' }),
 }) {}
 
 export class InterviewInvitationDetailsBean extends defineRecord({
-  id: F.str,
-  address: F.str,
-  cityInfoVO: F.rec(() => CityInfoVO),
-  city: F.str,
-  person: F.str,
-  phone: F.str,
-  status: F.int,
-  interviewTime: F.str,
-  companyName: F.str,
-  orgUserId: F.str,
-  wantedId: F.str,
-  positionName: F.str,
-  description: F.str,
-  companyDescription: F.str,
+  ...insertKeys(interviewInviteFields, { address: { cityInfoVO: F.rec(() => CityInfoVO) } }),
 }) {}
 
 export const INVITATION_STATES: Readonly<Record<number, string>> = { 0: '待处理', 1: '已接受', 2: '已拒绝' };
@@ -143,11 +115,7 @@ export class ApplicationRecords extends defineRecord({
 }) {}
 
 class ApplicationData extends defineRecord({
-  records: F.list(() => ApplicationRecords),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => ApplicationRecords),
 }) {}
 
 /** The whole reply of the applications request. */

@@ -1,6 +1,7 @@
 // The replies of the three own-post lists of "我的发布": one envelope and page shape, each with its
 // own post record. Strict readers: a value of another JSON type fails the whole reply.
 import { defineRecord, F, type RecordClass } from '../../../base/bean/json_record';
+import { ownPostFields, transferPostFields } from '../../../base/bean/entity_fields';
 
 /** The envelope and page of one list, around its own post record. */
 function publicList<C extends RecordClass>(records: () => C) {
@@ -22,43 +23,12 @@ function publicList<C extends RecordClass>(records: () => C) {
 }
 
 export class MyPublicHouseRecords extends defineRecord({
-  coverId: F.str,
-  coverUrl: F.str,
-  title: F.str,
-  id: F.str,
-  refreshAt: F.str,
-  postAt: F.str,
-  category: F.str,
-  categoryName: F.str,
-  categoryTwo: F.str,
-  categoryTwoName: F.str,
-  categoryThree: F.str,
-  categoryThreeName: F.str,
-  auditReason: F.str,
-  publishStatus: F.int,
-  auditStatus: F.int,
-  categoryId: F.str,
-  categoryTwoId: F.str,
-  categoryThreeId: F.str,
-  upDateStatus: F.int,
+  ...ownPostFields,
   city: F.str,
 }) {}
 
 export class BusinessTransformRecords extends defineRecord({
-  id: F.str,
-  title: F.str,
-  coverId: F.str,
-  coverUrl: F.str,
-  price: F.dbl,
-  priceFacetoface: F.int,
-  postType: F.int,
-  districtId: F.str,
-  districtName: F.str,
-  streetId: F.str,
-  streetName: F.str,
-  address: F.str,
-  refreshAt: F.str,
-  person: F.str,
+  ...transferPostFields,
   publishStatus: F.int,
   auditStatus: F.int,
   auditReason: F.str,

@@ -1,5 +1,6 @@
 // One page of a company property account's own rent, second-hand and new-building posts. One post
 // record serves all three kinds, so it carries the union of their fields. Strict readers.
+import { houseRoomFields, pageFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_models';
 
@@ -7,23 +8,7 @@ export class DistrictInfo extends defineRecord(regionChainFields) {}
 
 /** The publisher; its status codes and "sex" come as texts. */
 export class UserInfo extends defineRecord({
-  userId: F.str,
-  nickname: F.str,
-  sex: F.str,
-  jgUsername: F.str,
-  idCardName: F.str,
-  avatarUrl: F.str,
-  companyName: F.str,
-  companyLogoUrl: F.str,
-  companyId: F.str,
-  companyAuthStatus: F.str,
-  businessLicenseUrl: F.str,
-  authStatus: F.str,
-  vipStatus: F.str,
-  qrId: F.str,
-  qrUrl: F.str,
-  website: F.str,
-  identityType: F.int,
+  ...publisherSummaryFields,
   orgImages: F.str,
 }) {}
 
@@ -40,30 +25,7 @@ export class Records extends defineRecord({
   niandai: F.int,
   streetId: F.str,
   streetName: F.str,
-  chaoxiang: F.int,
-  chaoxiangName: F.str,
-  huxingShi: F.int,
-  huxingTing: F.int,
-  huxingWei: F.int,
-  area: F.dbl,
-  ceng: F.int,
-  cengType: F.int,
-  cengTypeName: F.str,
-  cengTotal: F.int,
-  price: F.dbl,
-  unitPrice: F.dbl,
-  fangXing: F.int,
-  fangXingName: F.str,
-  zhuangxiu: F.int,
-  zhuangxiuName: F.str,
-  description: F.str,
-  userId: F.str,
-  postType: F.int,
-  identityType: F.int,
-  coverId: F.str,
-  coverUrl: F.str,
-  refreshAt: F.str,
-  browseNum: F.int,
+  ...houseRoomFields,
   categoryId: F.str,
   categoryTwoId: F.int,
   categoryTwoName: F.str,
@@ -95,11 +57,7 @@ export class Records extends defineRecord({
 }) {}
 
 export class Data extends defineRecord({
-  records: F.list(() => Records),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => Records),
 }) {}
 
 export class PublicHouseListBean extends defineRecord({

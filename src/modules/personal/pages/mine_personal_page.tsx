@@ -28,8 +28,8 @@ import {
   LocalMallRefundOrderPage,
   TaskCenterListPage,
 } from '../../local_mall/routes';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
 import { RegisterLoginPresent } from '../../register';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import {
   ApplyForMentionCommission,

@@ -24,8 +24,8 @@ import {
   INITIAL_CERT_STATES,
 } from '../../company_vip';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
-import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
 import { RegisterLoginPresent, type ThirdIdentity, useThirdAuth } from '../../register';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { PersonalInfoSetting } from '../routes';
 

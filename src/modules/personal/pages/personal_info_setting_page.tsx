@@ -23,7 +23,7 @@ import { ImageUtils } from '../../../utils/utils_image';
 import {
   RecruitPublishPositionTypeBean,
   RecruitPublishPositionTypeParams,
-} from '../../recruit/bean/position_type_records';
+} from '../../../base/bean/position_type_records';
 import { RecruitPresenter } from '../../recruit';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { ModifyCompanyName, ModifyInterest, ModifyNickName, ModifyUserName } from '../routes';

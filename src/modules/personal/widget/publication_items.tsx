@@ -27,7 +27,7 @@ import {
 import { RecoveryDetailsPage, RecoveryPublishPage } from '../../recovery/routes';
 import { type Records as CarRecords, publishFormOfKind, CarPresenter, openSecondCarDetails } from '../../car';
 import { startTransferPayment } from '../../business_transfer';
-import { ExtensionBalanceModel } from '../../company_vip/base/bean/service_balance_records';
+import { ExtensionBalanceModel } from '../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import {
   PropertyNewBuildingDetailsPage,

@@ -1,31 +1,16 @@
 // The promotion balances of a property publisher, read leniently into the shared promotion records.
 import { ProductBuyList, Products } from '../../../base/bean/generalize_info';
 import { convertValueByType, lenientList, lenientMap } from '../../../base/bean/json_readers';
-import { defineLenientRecord, L } from '../../company_vip/base/bean/lenient_record';
+import { publisherProfileFields } from '../../../base/bean/entity_fields';
+import { insertKeys } from '../../../base/bean/json_record';
+import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
 
 /** The publisher of the balance reply; its login token and chat password are never kept. */
 export class GeneralizePublisherInfo extends defineLenientRecord({
-  userId: L.str,
-  token: L.any,
-  nickName: L.str,
-  avatarUrl: L.str,
-  areaName: L.str,
-  registerAreaName: L.str,
-  homeAreaName: L.str,
-  companyName: L.str,
-  professionName: L.str,
-  positionName: L.str,
-  interests: L.str,
-  loginArea: L.str,
-  sex: L.str,
-  constellation: L.str,
-  jgUsername: L.str,
-  jgPassword: L.any,
-  companyId: L.str,
-  roleId: L.str,
-  roleName: L.str,
-  authStatus: L.str,
-  idCardName: L.str,
+  ...insertKeys(lenientFields(publisherProfileFields), {
+    userId: { token: L.any },
+    jgUsername: { jgPassword: L.any },
+  }),
   companyInfo: L.str,
 }) {}
 

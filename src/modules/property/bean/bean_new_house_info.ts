@@ -1,49 +1,15 @@
 // A new-building project in full (public details or its publisher's copy), read leniently, and
 // the special-price houses of a project, read strictly.
 import { convertValueByType, lenientMap } from '../../../base/bean/json_readers';
-import { defineRecord, F } from '../../../base/bean/json_record';
-import { defineLenientRecord, L } from '../../company_vip/base/bean/lenient_record';
+import { housePostFields, ownPostFields, pageFields } from '../../../base/bean/entity_fields';
+import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
+import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
 import { DistrictInfo } from './bean_new_house_list';
 import { ImageUrls, RentHouseTypeListInfoVOS, RentUserInfo } from './bean_rent_house_info';
 
 export class NewHouseInfoData extends defineLenientRecord({
-  id: L.str,
-  title: L.str,
-  districtId: L.str,
-  districtName: L.str,
-  streetId: L.str,
-  streetName: L.str,
-  loupanMing: L.str,
-  chaoxiang: L.int,
-  chaoxiangName: L.str,
-  huxingShi: L.int,
-  huxingTing: L.int,
-  huxingWei: L.int,
-  area: L.dbl,
+  ...insertKeys(lenientFields(housePostFields), { streetName: { loupanMing: L.str } }),
   ceng: L.str,
-  cengType: L.int,
-  cengTypeName: L.str,
-  cengTotal: L.int,
-  price: L.dbl,
-  unitPrice: L.dbl,
-  fangXing: L.int,
-  fangXingName: L.str,
-  zhuangxiu: L.int,
-  zhuangxiuName: L.str,
-  description: L.str,
-  userId: L.str,
-  postType: L.int,
-  identityType: L.int,
-  coverId: L.str,
-  coverUrl: L.str,
-  refreshAt: L.str,
-  browseNum: L.int,
-  chanquan: L.int,
-  niandai: L.int,
-  categoryTwo: L.int,
-  categoryTwoName: L.str,
-  categoryThree: L.str,
-  categoryThreeName: L.str,
   userInfo: L.rec(() => RentUserInfo),
   imageIds: L.rawList,
   imageUrls: L.list(() => ImageUrls),
@@ -87,25 +53,7 @@ export class NewHouseInfoBean {
 
 /** One special-price house of a project's list. */
 export class NewHouseTypeRecords extends defineRecord({
-  coverId: F.str,
-  coverUrl: F.str,
-  title: F.str,
-  id: F.str,
-  refreshAt: F.str,
-  postAt: F.str,
-  category: F.str,
-  categoryName: F.str,
-  categoryTwo: F.str,
-  categoryTwoName: F.str,
-  categoryThree: F.str,
-  categoryThreeName: F.str,
-  auditReason: F.str,
-  publishStatus: F.int,
-  auditStatus: F.int,
-  categoryId: F.str,
-  categoryTwoId: F.str,
-  categoryThreeId: F.str,
-  upDateStatus: F.int,
+  ...ownPostFields,
   loupanId: F.str,
   loupanName: F.str,
   huxingShi: F.int,
@@ -121,11 +69,7 @@ export class NewHouseTypeRecords extends defineRecord({
 }) {}
 
 export class NewHouseTypeListData extends defineRecord({
-  records: F.list(() => NewHouseTypeRecords),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => NewHouseTypeRecords),
 }) {}
 
 /** One page of a project's special-price houses. */

@@ -1,96 +1,34 @@
 // The property listing as lists show it, read leniently: the server's member types drift.
 import { Ad } from '../../../base/bean/ad';
 import { convertValueByType, isJsonMap, lenientList, lenientMap } from '../../../base/bean/json_readers';
-import { defineLenientRecord, L } from '../../company_vip/base/bean/lenient_record';
+import { housePostFields, pictureFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
+import { insertKeys } from '../../../base/bean/json_record';
+import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
+import { regionChainFields } from '../../../base/bean/location_models';
 
 /** A stored picture (company pictures of a publisher); numbers arrive as text or numbers. */
 export class OrgImages extends defineLenientRecord({
-  id: L.str,
-  type: L.str,
-  path: L.str,
-  createTime: L.str,
-  width: L.str,
-  length: L.str,
-  size: L.str,
-  duration: L.str,
-  hashcode: L.str,
+  ...lenientFields(pictureFields),
 }) {}
 
 /** The region of a post from province to town. */
 export class DistrictInfo extends defineLenientRecord({
-  provinceCode: L.str,
-  provinceName: L.str,
-  cityCode: L.str,
-  cityName: L.str,
-  countyCode: L.str,
-  countyName: L.str,
-  villageCode: L.str,
-  villageName: L.str,
+  ...lenientFields(regionChainFields),
 }) {}
 
 /** The publisher of a listing. */
 export class UserInfo extends defineLenientRecord({
-  userId: L.str,
-  nickname: L.str,
-  sex: L.str,
-  jgUsername: L.str,
-  idCardName: L.str,
-  avatarUrl: L.str,
-  companyName: L.str,
-  companyLogoUrl: L.str,
-  companyId: L.str,
-  companyAuthStatus: L.str,
-  businessLicenseUrl: L.str,
-  authStatus: L.str,
-  vipStatus: L.str,
-  qrId: L.str,
-  qrUrl: L.str,
-  website: L.str,
-  identityType: L.int,
+  ...lenientFields(publisherSummaryFields),
   orgImages: L.list(() => OrgImages),
 }) {}
 
 const houseInfoFields = {
-  id: L.str,
-  title: L.str,
-  districtId: L.str,
-  districtName: L.str,
-  streetId: L.str,
-  streetName: L.str,
-  districtInfo: L.rec(() => DistrictInfo),
-  chaoxiang: L.int,
-  chaoxiangName: L.str,
-  roomType: L.int,
-  huxingShi: L.int,
-  huxingTing: L.int,
-  huxingWei: L.int,
-  area: L.dbl,
-  minArea: L.dbl,
-  maxArea: L.dbl,
+  ...insertKeys(lenientFields(housePostFields), {
+    streetName: { districtInfo: L.rec(() => DistrictInfo) },
+    chaoxiangName: { roomType: L.int },
+    area: { minArea: L.dbl, maxArea: L.dbl },
+  }),
   ceng: L.str,
-  cengType: L.int,
-  cengTypeName: L.str,
-  cengTotal: L.int,
-  price: L.dbl,
-  unitPrice: L.dbl,
-  fangXing: L.int,
-  fangXingName: L.str,
-  zhuangxiu: L.int,
-  zhuangxiuName: L.str,
-  description: L.str,
-  userId: L.str,
-  postType: L.int,
-  identityType: L.int,
-  coverId: L.str,
-  coverUrl: L.str,
-  refreshAt: L.str,
-  browseNum: L.int,
-  chanquan: L.int,
-  niandai: L.int,
-  categoryTwo: L.int,
-  categoryTwoName: L.str,
-  categoryThree: L.str,
-  categoryThreeName: L.str,
   userInfo: L.rec(() => UserInfo),
   xiaoqu: L.str,
   huxingShis: L.strList,

@@ -1,7 +1,9 @@
 // A rent post in full as its details and owner's-copy replies carry it, read leniently.
 import { Ad } from '../../../base/bean/ad';
 import { convertValueByType, isJsonMap, lenientList, lenientMap } from '../../../base/bean/json_readers';
-import { defineLenientRecord, L } from '../../company_vip/base/bean/lenient_record';
+import { housePostFields, pictureFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
+import { insertKeys } from '../../../base/bean/json_record';
+import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
 import { DistrictInfo, HouseInfo } from './bean_new_house_list';
 
 export class RentCompanyInfo extends defineLenientRecord({
@@ -19,41 +21,19 @@ export class RentCompanyInfo extends defineLenientRecord({
 }) {}
 
 export class RentUserInfo extends defineLenientRecord({
-  userId: L.str,
-  nickname: L.str,
-  username: L.str,
-  sex: L.str,
-  jgUsername: L.str,
-  idCardName: L.str,
-  avatarUrl: L.str,
-  companyName: L.str,
-  companyLogoUrl: L.str,
-  companyId: L.str,
+  ...insertKeys(lenientFields(publisherSummaryFields), {
+    nickname: { username: L.str },
+    vipStatus: { vipType: L.str },
+  }),
   companyAuthStatus: L.strictStr,
-  businessLicenseUrl: L.str,
   authStatus: L.strictStr,
-  vipStatus: L.str,
-  vipType: L.str,
-  qrId: L.str,
-  qrUrl: L.str,
-  website: L.str,
-  identityType: L.int,
-  orgImages: L.rawList,
   companyInfo: L.rec(() => RentCompanyInfo),
 }) {}
 
 export class PeiZhi extends defineLenientRecord({ code: L.str, name: L.str, url: L.str }) {}
 
 export class ImageUrls extends defineLenientRecord({
-  id: L.str,
-  type: L.str,
-  path: L.str,
-  createTime: L.str,
-  width: L.str,
-  length: L.str,
-  size: L.str,
-  duration: L.str,
-  hashcode: L.str,
+  ...lenientFields(pictureFields),
 }) {}
 
 export class RentHouseTypeListInfoVOS extends defineLenientRecord({
@@ -75,42 +55,8 @@ export class RentHouseTypeListInfoVOS extends defineLenientRecord({
 
 /** The rent post. */
 export class RentHouseInfoData extends defineLenientRecord({
-  id: L.str,
-  title: L.str,
-  districtId: L.str,
-  districtName: L.str,
-  streetId: L.str,
-  streetName: L.str,
-  chaoxiang: L.int,
-  chaoxiangName: L.str,
-  huxingShi: L.int,
-  huxingTing: L.int,
-  huxingWei: L.int,
-  area: L.dbl,
+  ...lenientFields(housePostFields),
   ceng: L.str,
-  cengType: L.int,
-  cengTypeName: L.str,
-  cengTotal: L.int,
-  price: L.dbl,
-  unitPrice: L.dbl,
-  fangXing: L.int,
-  fangXingName: L.str,
-  zhuangxiu: L.int,
-  zhuangxiuName: L.str,
-  description: L.str,
-  userId: L.str,
-  postType: L.int,
-  identityType: L.int,
-  coverId: L.str,
-  coverUrl: L.str,
-  refreshAt: L.str,
-  browseNum: L.int,
-  chanquan: L.int,
-  niandai: L.int,
-  categoryTwo: L.int,
-  categoryTwoName: L.str,
-  categoryThree: L.str,
-  categoryThreeName: L.str,
   userInfo: L.rec(() => RentUserInfo),
   imageIds: L.strList,
   imageUrls: L.list(() => ImageUrls),

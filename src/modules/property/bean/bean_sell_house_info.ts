@@ -1,8 +1,8 @@
 // A property post as its details and read-back replies carry it, read strictly: a member of another
 // JSON type fails the whole reply. The edit forms read their post back in the same record.
 import { Ad } from '../../../base/bean/ad';
-import { companyInfoFields } from '../../../base/bean/generalize_info';
-import { defineRecord, F } from '../../../base/bean/json_record';
+import { companyInfoFields, housePostFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
+import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_model';
 import { DistrictInfo, HouseInfo, OrgImages } from './bean_new_house_list';
 
@@ -14,25 +14,10 @@ export class SellHouseCompanyInfo extends defineRecord({
 
 /** The publisher of a details reply. */
 export class SellHouseUserInfo extends defineRecord({
-  userId: F.str,
-  nickname: F.str,
-  username: F.str,
-  sex: F.str,
-  jgUsername: F.str,
-  idCardName: F.str,
-  avatarUrl: F.str,
-  companyName: F.str,
-  companyLogoUrl: F.str,
-  companyId: F.str,
-  companyAuthStatus: F.str,
-  businessLicenseUrl: F.str,
-  authStatus: F.str,
-  vipStatus: F.str,
-  vipType: F.str,
-  qrId: F.str,
-  qrUrl: F.str,
-  website: F.str,
-  identityType: F.int,
+  ...insertKeys(publisherSummaryFields, {
+    nickname: { username: F.str },
+    vipStatus: { vipType: F.str },
+  }),
   orgImages: F.list(() => OrgImages, { nulls: 'empty' }),
   companyInfo: F.rec(() => SellHouseCompanyInfo),
 }) {}
@@ -60,42 +45,7 @@ export class HouseTypeListInfoVOS extends defineRecord({
 
 /** The post of a sale details or read-back reply (the rent fields serve the rent edit forms). */
 export class SellHouseInfoData extends defineRecord({
-  id: F.str,
-  title: F.str,
-  districtId: F.str,
-  districtName: F.str,
-  streetId: F.str,
-  streetName: F.str,
-  chaoxiang: F.int,
-  chaoxiangName: F.str,
-  huxingShi: F.int,
-  huxingTing: F.int,
-  huxingWei: F.int,
-  area: F.dbl,
-  ceng: F.int,
-  cengType: F.int,
-  cengTypeName: F.str,
-  cengTotal: F.int,
-  price: F.dbl,
-  unitPrice: F.dbl,
-  fangXing: F.int,
-  fangXingName: F.str,
-  zhuangxiu: F.int,
-  zhuangxiuName: F.str,
-  description: F.str,
-  userId: F.str,
-  postType: F.int,
-  identityType: F.int,
-  coverId: F.str,
-  coverUrl: F.str,
-  refreshAt: F.str,
-  browseNum: F.int,
-  chanquan: F.int,
-  niandai: F.int,
-  categoryTwo: F.int,
-  categoryTwoName: F.str,
-  categoryThree: F.str,
-  categoryThreeName: F.str,
+  ...housePostFields,
   userInfo: F.rec(() => SellHouseUserInfo),
   imageIds: F.strList,
   huxingShis: F.strList,

@@ -3,8 +3,10 @@
 // posts of service type 2.
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { defineLenientRecord, L } from '../../company_vip/base/bean/lenient_record';
-import { BusinessServiceInfoData, BSUserInfo } from '../../business_services/bean/business_service_records';
+import { defineLenientRecord, L } from '../../../base/bean/lenient_record';
+import { BusinessServiceInfoData, BSUserInfo } from '../../../base/bean/business_service_records';
+import { pageFields } from '../../../base/bean/entity_fields';
+import { regionChainFields } from '../../../base/bean/location_models';
 
 export class RecoveryListParams extends defineRecord({
   categoryId: F.nullOnly,
@@ -39,16 +41,7 @@ export class RecoveryPublicParams extends defineRecord({
   serviceType: F.int,
 }) {}
 
-export class RecoveryDistrictInfo extends defineRecord({
-  provinceCode: F.str,
-  provinceName: F.str,
-  cityCode: F.str,
-  cityName: F.str,
-  countyCode: F.str,
-  countyName: F.str,
-  villageCode: F.str,
-  villageName: F.str,
-}) {}
+export class RecoveryDistrictInfo extends defineRecord(regionChainFields) {}
 
 /** One recovery post of the list. */
 export class RecoveryRecords extends defineRecord({
@@ -82,11 +75,7 @@ export class RecoveryRecords extends defineRecord({
 }) {}
 
 export class RecoveryListData extends defineRecord({
-  records: F.list(() => RecoveryRecords),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => RecoveryRecords),
 }) {}
 
 /** The whole list reply; the page takes its adverts from the envelope. */

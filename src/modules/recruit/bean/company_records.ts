@@ -1,7 +1,12 @@
 // The recruiting company page's replies: the owner's introduction, its open positions, an agent.
 import { Ad } from '../../../base/bean/ad';
-import { companyInfoFields } from '../../../base/bean/company_info_fields';
-import { defineRecord, F } from '../../../base/bean/json_record';
+import {
+  companyAccountFields,
+  companyInfoFields,
+  pictureFields,
+  publisherProfileFields,
+} from '../../../base/bean/entity_fields';
+import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import type { JsonMap } from '../../../base/bean/json_readers';
 
 class CompanyInfo extends defineRecord({
@@ -11,26 +16,7 @@ class CompanyInfo extends defineRecord({
 }) {}
 
 class IntroduceData extends defineRecord({
-  userId: F.str,
-  nickName: F.str,
-  avatarUrl: F.str,
-  areaName: F.str,
-  registerAreaName: F.str,
-  homeAreaName: F.str,
-  companyName: F.str,
-  professionName: F.str,
-  positionName: F.str,
-  interests: F.str,
-  loginArea: F.str,
-  sex: F.str,
-  needNum: F.int,
-  constellation: F.str,
-  jgUsername: F.str,
-  companyId: F.str,
-  roleId: F.str,
-  roleName: F.str,
-  authStatus: F.str,
-  idCardName: F.str,
+  ...insertKeys(publisherProfileFields, { sex: { needNum: F.int } }),
   birthday: F.str,
   fansStatus: F.int,
   companyInfo: F.rec(() => CompanyInfo),
@@ -90,56 +76,12 @@ export class RecruitCompanyPositionBean extends defineRecord({
 export type CompanyPositionRecords = PositionRecords;
 
 export class AgentOrgImages extends defineRecord({
-  id: F.str,
-  type: F.str,
-  path: F.str,
-  createTime: F.str,
-  width: F.str,
-  length: F.str,
-  size: F.str,
-  duration: F.str,
-  hashcode: F.str,
+  ...pictureFields,
 }) {}
 
 export class RecruitAgentModel extends defineRecord({
-  id: F.str,
-  name: F.str,
-  type: F.str,
-  logoId: F.str,
-  logoUrl: F.str,
-  authStatus: F.str,
-  businessLicense: F.str,
-  businessLicenseUrl: F.str,
-  telephoneNumber: F.str,
-  email: F.str,
-  address: F.str,
-  intro: F.str,
-  personCount: F.str,
-  isMarket: F.str,
-  registeredCapital: F.str,
-  businessScope: F.str,
-  status: F.str,
-  vipStatus: F.str,
-  vipType: F.str,
-  vipEndTime: F.str,
-  businessAttribute: F.str,
-  businessIndustry: F.str,
-  registerTime: F.str,
-  businessScale: F.str,
-  createTime: F.str,
-  updateTime: F.str,
-  createUserId: F.str,
-  updateUserId: F.str,
-  createUserName: F.str,
-  updateUserName: F.str,
-  qrId: F.str,
-  qrUrl: F.str,
-  website: F.str,
+  ...companyAccountFields,
   orgImages: F.list(() => AgentOrgImages, { nulls: 'keep', write: 'always' }),
-  userAuthStatus: F.str,
-  contactsName: F.str,
-  contactsGender: F.str,
-  contactsPhone: F.str,
   areaCode: F.str,
   areaName: F.str,
   userId: F.str,

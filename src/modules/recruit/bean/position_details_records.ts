@@ -1,17 +1,10 @@
 // The position details reply: the whole reply for the details page, the flat "data" for the form.
 import { Ad } from '../../../base/bean/ad';
+import { pictureFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 
 class OrgImages extends defineRecord({
-  id: F.str,
-  type: F.str,
-  path: F.str,
-  createTime: F.str,
-  width: F.str,
-  length: F.str,
-  size: F.str,
-  duration: F.str,
-  hashcode: F.str,
+  ...pictureFields,
 }) {}
 
 const shared = {
@@ -22,9 +15,8 @@ const shared = {
   categoryThreeName: F.str,
 } as const;
 
-class Data extends defineRecord({
-  ...shared,
-  categoryThreeId: F.str,
+/** What the position asks and offers, as both readings of the reply have it. */
+const positionTermsFields = {
   positionId: F.str,
   positionName: F.str,
   degree: F.int,
@@ -40,11 +32,10 @@ class Data extends defineRecord({
   refreshAt: F.str,
   description: F.str,
   salayFacetoface: F.int,
-  categoryTwoId: F.str,
-  settleWay: F.int,
-  settleType: F.str,
-  settleUnit: F.int,
-  price: F.int,
+} as const;
+
+/** Where the position is and whom to contact. */
+const positionPlaceFields = {
   companyNeedPositionNum: F.str,
   districtId: F.str,
   districtName: F.str,
@@ -59,6 +50,18 @@ class Data extends defineRecord({
   contractDate: F.str,
   browseCount: F.int,
   jgUsername: F.str,
+} as const;
+
+class Data extends defineRecord({
+  ...shared,
+  categoryThreeId: F.str,
+  ...positionTermsFields,
+  categoryTwoId: F.str,
+  settleWay: F.int,
+  settleType: F.str,
+  settleUnit: F.int,
+  price: F.int,
+  ...positionPlaceFields,
   vipType: F.str,
   companyName: F.str,
   clientCompanyName: F.str,
@@ -104,38 +107,11 @@ export class RecruitPositionDetailsModel extends defineRecord({
   categoryThreeId: F.str,
   categoryTwoId: F.str,
   categoryId: F.str,
-  positionId: F.str,
-  positionName: F.str,
-  degree: F.int,
-  limitSex: F.int,
-  ageMin: F.int,
-  ageMax: F.int,
-  salaryMin: F.int,
-  salaryMax: F.int,
-  workYears: F.int,
-  needNum: F.int,
-  tag: F.str,
-  tagName: F.strList,
-  refreshAt: F.str,
-  description: F.str,
-  salayFacetoface: F.int,
+  ...positionTermsFields,
   settleWay: F.int,
   settleUnit: F.int,
   price: F.int,
-  companyNeedPositionNum: F.str,
-  districtId: F.str,
-  districtName: F.str,
-  streetId: F.str,
-  streetName: F.str,
-  workAddress: F.str,
-  userId: F.str,
-  person: F.str,
-  phone: F.str,
-  gender: F.str,
-  countryName: F.str,
-  contractDate: F.str,
-  browseCount: F.int,
-  jgUsername: F.str,
+  ...positionPlaceFields,
   nickName: F.str,
   isHrCompany: F.int,
   clientCompanyId: F.str,

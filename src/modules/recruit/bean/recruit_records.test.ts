@@ -5,7 +5,7 @@ import { RecruitCompanyIntroduceBean, RecruitAgentModel } from './company_record
 import { RecruitJobWantedListModel, JobWantedModel } from './job_wanted_models';
 import { MyResumeModel, resumeCheck } from './my_resume_model';
 import { RecruitPositionDetailsBean, RecruitPositionDetailsModel } from './position_details_records';
-import { RecruitPublishPositionTypeBean, withAllPositions } from './position_type_records';
+import { RecruitPublishPositionTypeBean, withAllPositions } from '../../../base/bean/position_type_records';
 import { convertValueByType, RecruitListBean } from './recruit_list_bean';
 
 describe('position list record (lenient)', () => {

@@ -20,7 +20,7 @@ import { ShowShareUtils } from '../../../share/utils_show_share';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { ExtensionBalanceModel } from '../../company_vip/base/bean/service_balance_records';
+import { ExtensionBalanceModel } from '../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { RecruitVipPresenter } from '../../company_vip';
 import { ProductBuyService } from '../../company_vip/routes';

@@ -34,7 +34,7 @@ import {
   RecruitPublishPositionTypeParams,
   withAllPositions,
   type TypeData,
-} from '../bean/position_type_records';
+} from '../../../base/bean/position_type_records';
 import { PersonalPresenter } from '../../personal';
 import { ResumeCreateSelectTypePage } from '../../personal/routes';
 import { RecruitPresenter } from '../presenter/recruit_present';

@@ -3,7 +3,7 @@ import { ModelCondition } from '../../../base/bean/model_condition';
 import { RecruitMenus } from '../../../base/bean/recruit_menus';
 import { RecruitJobWantedParams, RecruitListParams } from '../../../base/bean/recruit_params';
 import type { SelectCityBean } from '../../../base/bean/village_models';
-import type { TypeData } from '../bean/position_type_records';
+import type { TypeData } from '../../../base/bean/position_type_records';
 import { FilterResultEntity, RecruitFilterEntity } from '../presenter/recruit_event';
 
 export const TAB_TITLES = ['全职', '兼职', '外地', '国际', '求职'] as const;

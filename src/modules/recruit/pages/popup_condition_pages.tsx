@@ -7,7 +7,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { DarkMode } from '../../../dark_mode/dark_mode';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import type { TypeData } from '../bean/position_type_records';
+import type { TypeData } from '../../../base/bean/position_type_records';
 import { FilterResultEntity, RecruitScrollToTopEvent } from '../presenter/recruit_event';
 import { PopupPanel } from '../../../base/popup_filter/popup_panel';
 import { resetGroup, tapMultiple, tapSingle } from './popup_condition_rules';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { captchaImageBase64 } from '../widget/captcha_requests';
 import type { ResultData } from '../../../http/result_data';
-import { GetVerifyCodeEntity } from '../bean/entity_login_register';
+import { GetVerifyCodeEntity } from '../../../base/bean/entity_login_register';
 import { isOkReply } from '../../../http/reply_status';
 
 /** 6 to 20 characters, not only digits, not only letters, not only other characters. */

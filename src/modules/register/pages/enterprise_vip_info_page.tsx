@@ -25,7 +25,7 @@ import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { PickerUtils } from '../../../utils/util_picker';
-import { UserAccountInfoEntity } from '../bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { digitsOnly } from '../data/register_rules';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { BackTitleBar, GradientButton } from '../widget/register_widgets';

@@ -1,6 +1,6 @@
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
-import type { ForgetPasswordEntity } from '../bean/forget_password_entity';
+import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_entity';
 import { BackTitleBar } from '../widget/register_widgets';
 import { RetrievePasswordDetailsPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';

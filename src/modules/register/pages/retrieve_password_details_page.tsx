@@ -4,7 +4,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
-import type { ForgetPasswordEntity } from '../bean/forget_password_entity';
+import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_entity';
 import { RepeatTapGuard, useResendCountdown } from '../data/register_rules';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { resultText } from '../widget/login_widget';

@@ -5,7 +5,7 @@ import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { showCaptchaFrame, VerifyCodeModifyDialog } from '../widget/captcha_dialogs';
 import { readCaptchaReply } from '../data/register_rules';
 import { useServerCalls } from '../../../http/server_call';
-import { ForgetPasswordEntity } from '../bean/forget_password_entity';
+import { ForgetPasswordEntity } from '../../../base/bean/forget_password_entity';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { BackTitleBar, FormBody, GradientButton, UnderlineField } from '../widget/register_widgets';
 

@@ -6,7 +6,7 @@ import { App } from '../../../constant/app';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UserAccountInfoEntity } from '../bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { useInviteCodeShown } from '../data/invite_code';
 import { useResendCountdown } from '../data/register_rules';
 import { finishSignIn } from '../presenter/login_flow';

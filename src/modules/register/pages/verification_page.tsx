@@ -12,7 +12,7 @@ import {
   RepeatTapGuard,
   useResendCountdown,
 } from '../data/register_rules';
-import { LoginRegisterEntity } from '../bean/entity_login_register';
+import { LoginRegisterEntity } from '../../../base/bean/entity_login_register';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { CodePageHeader } from '../widget/code_page_header';
 import {

@@ -6,7 +6,7 @@ import { HttpsRequest, type PostOptions } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
 import { createMemoryPreferencesStore } from '../../../platform/preferences_store';
 import { MemorySecureStore } from '../../../platform/secure_store';
-import { UserAccountInfoEntity } from '../bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { RegisterLoginPresent as P } from './register_login_present';
 
 const reply = ResultData.fromJson({ status: 200, msg: 'ok', data: null, ad: null, time: 1 });

@@ -12,7 +12,7 @@ import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { refreshHeader } from '../../../utils/utils_widget_views';
-import { ExtensionBalanceModel } from '../../company_vip/base/bean/service_balance_records';
+import { ExtensionBalanceModel } from '../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { PersonalPresenter } from '../../personal';
 import { MineResumePage, ResumeCreateSelectTypePage } from '../../personal/routes';

@@ -8,7 +8,7 @@ import {
   RecruitPublishPositionTypeBean,
   RecruitPublishPositionTypeParams,
   type TypeData,
-} from '../../recruit/bean/position_type_records';
+} from '../../../base/bean/position_type_records';
 import { RecruitPresenter } from '../../recruit';
 import { CheckRow, PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { pickPosition } from './position_pick_rules';

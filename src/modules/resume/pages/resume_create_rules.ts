@@ -2,7 +2,7 @@
 import { FilesTypeEnum, type UploadFilesModel } from '../../../base/bean/upload_files_model';
 import type { SecondGoodsMenu } from '../../../base/bean/model_condition';
 import { AppUtils } from '../../../utils/util_app';
-import type { PositionVOList, RecruitPartPositionTypeModel } from '../../recruit/bean/position_type_records';
+import type { PositionVOList, RecruitPartPositionTypeModel } from '../../../base/bean/position_type_records';
 import { FindjobEduexpr, FindjobWorkexpr, ResumeCreateParams } from '../../recruit/bean/my_resume_model';
 import { ResumeUtil } from '../util/resume_util';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
 import { UploadFilesModel } from '../../../../base/bean/upload_files_model';
-import { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import { NewCarModelDetailsModel } from '../../model/new_car_models';
 import { CityInfo } from '../../presenter/params/city_info';
 import {

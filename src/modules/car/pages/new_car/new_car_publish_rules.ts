@@ -3,7 +3,7 @@ import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_model';
 import { StringExtension } from '../../../../base/widget/string_extension';
 import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';
-import type { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import type { NewCarModelDetailsModel } from '../../model/new_car_models';
 import type { CityInfo } from '../../presenter/params/city_info';
 import { NewCarPublishParams } from '../../presenter/params/new_car_service_params';

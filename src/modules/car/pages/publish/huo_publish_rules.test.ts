@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum, CarHuoTypeSelectEvent } from '../../car_events';
 import { SecondCarDetailsModel } from '../../model/second_car_details_model';
 import { CityInfo } from '../../presenter/params/city_info';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
-import { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import { SecondCarDetailsModel } from '../../model/second_car_details_model';
 import { CityInfo } from '../../presenter/params/city_info';
 import {

@@ -1,7 +1,7 @@
 // Rules of the second-hand publish forms that need no page: checks, dates, fills and choices.
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_model';
 import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
-import type { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import type { SecondCarDetailsModel } from '../../model/second_car_details_model';
 import type { CityInfo } from '../../presenter/params/city_info';
 import { StringExtension } from '../../../../base/widget/string_extension';

@@ -1,5 +1,6 @@
 // Replies of the company information, security questions, customer service and opened cities;
 // all strict: a value of another JSON type fails the whole reading.
+import { companyAccountFields } from '../../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../../base/bean/json_record';
 import { lenientMap, readInt, readString } from '../../../../base/bean/json_readers';
 import { UploadFilesModel } from '../../../../base/bean/upload_files_model';
@@ -8,44 +9,8 @@ export { CustomerByAgentAreaBean } from '../../../home/bean/customer_by_agent_ar
 
 /** The stored company the information wizard starts from. */
 export class CompanyInfoData extends defineRecord({
-  id: F.str,
-  name: F.str,
-  type: F.str,
-  logoId: F.str,
-  logoUrl: F.str,
-  authStatus: F.str,
-  businessLicense: F.str,
-  businessLicenseUrl: F.str,
-  telephoneNumber: F.str,
-  email: F.str,
-  address: F.str,
-  intro: F.str,
-  personCount: F.str,
-  isMarket: F.str,
-  registeredCapital: F.str,
-  businessScope: F.str,
-  status: F.str,
-  vipStatus: F.str,
-  vipType: F.str,
-  vipEndTime: F.str,
-  businessAttribute: F.str,
-  businessIndustry: F.str,
-  registerTime: F.str,
-  businessScale: F.str,
-  createTime: F.str,
-  updateTime: F.str,
-  createUserId: F.str,
-  updateUserId: F.str,
-  createUserName: F.str,
-  updateUserName: F.str,
-  qrId: F.str,
-  qrUrl: F.str,
-  website: F.str,
+  ...companyAccountFields,
   orgImages: F.list(() => UploadFilesModel),
-  userAuthStatus: F.str,
-  contactsName: F.str,
-  contactsGender: F.str,
-  contactsPhone: F.str,
   areaCode: F.str,
   areaName: F.str,
   userId: F.str,

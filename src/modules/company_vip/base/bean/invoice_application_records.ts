@@ -1,5 +1,6 @@
 // What the server echoes of a stored invoice and the stored invoice titles; read strictly.
 import { defineRecord, F } from '../../../../base/bean/json_record';
+import { pageFields } from '../../../../base/bean/entity_fields';
 
 /** A stored invoice; its codes come as integers. */
 export class InvoiceInfo extends defineRecord({
@@ -63,11 +64,7 @@ export class InvoiceTitleRecords extends defineRecord({
 }) {}
 
 export class InvoiceTitleListModel extends defineRecord({
-  records: F.list(() => InvoiceTitleRecords, { write: 'always', nulls: 'keep' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => InvoiceTitleRecords, { write: 'always', nulls: 'keep' }),
 }) {
   static readonly Records = InvoiceTitleRecords;
 }

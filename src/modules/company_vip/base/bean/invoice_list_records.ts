@@ -1,5 +1,5 @@
 // The invoice lists: paid orders not yet invoiced, and applications in one state; read leniently.
-import { defineLenientRecord, L } from './lenient_record';
+import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
 
 /** One paid order without an invoice. */
 export class UnOpenInvoiceRecords extends defineLenientRecord({

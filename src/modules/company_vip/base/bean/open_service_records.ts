@@ -1,5 +1,5 @@
 // The membership packages a company can still buy, in its own area and in others; read leniently.
-import { defineLenientRecord, L } from './lenient_record';
+import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
 
 /** One service inside a membership package. */
 export class OpenServiceCommodities extends defineLenientRecord({

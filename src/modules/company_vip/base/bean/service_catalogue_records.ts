@@ -1,5 +1,5 @@
 // What the server offers a company for one area, and the areas of a city; read leniently.
-import { defineLenientRecord, L } from './lenient_record';
+import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
 
 /** One single service: a line of a package's contents or a cell of a group. */
 export class CatalogueCommodities extends defineLenientRecord({

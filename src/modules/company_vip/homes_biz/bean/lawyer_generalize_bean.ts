@@ -1,5 +1,5 @@
 // The lawyer's own profile posts as the lawyer home and the publish sheet read them.
-import { defineLenientRecord, L } from '../../base/bean/lenient_record';
+import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
 
 export class LawyerGeneralizeRecords extends defineLenientRecord({
   id: L.str,

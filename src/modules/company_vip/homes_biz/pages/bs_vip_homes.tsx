@@ -17,7 +17,7 @@ import { setServiceReturnRouteName } from '../../../../route/service_return_rout
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { refreshHeader } from '../../../../utils/utils_widget_views';
 import { BSLawyerDetailsPage } from '../../../business_services/routes';
-import { MineCompanyInfoData } from '../../base/bean/company_summary_records';
+import { MineCompanyInfoData } from '../../../../base/bean/company_summary_records';
 import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
 import { CompanyHomePresenter } from '../../base/presenter/company_home_presenter';
 import {

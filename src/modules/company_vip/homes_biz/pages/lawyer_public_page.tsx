@@ -15,10 +15,10 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { PickerUtils } from '../../../../utils/util_picker';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
-import { LawyerInfoData } from '../../../business_services/bean/business_service_records';
 import { BusinessServicePresent } from '../../../business_services';
 import { fieldStyle, FormRow } from '../../../../base/service_kit/service_form_kit';
 import { HouseDialog } from '../../../../base/publish_form/house_dialog';
+import { LawyerInfoData } from '../../../../base/bean/business_service_records';
 import { LawyerPublicSuccess } from '../../routes';
 import { LawyerPublicParams } from '../bean/lawyer_public_params';
 import {

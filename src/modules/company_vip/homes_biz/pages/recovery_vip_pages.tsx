@@ -1,12 +1,12 @@
 // The recovery company's home in "我的", its post manager and its promotion list, on the shared
 // company home and the business-service post managers (recovery posts are business-service posts).
 import { openPage } from '../../../../route/page_catalog';
-import { MineCompanyInfoData } from '../../base/bean/company_summary_records';
 import { CompanyHomeFrame, type CompanyHomeConfig } from '../../homes/company_home_frame';
 import { convenienceFigures } from '../../homes/home_rules';
 import { BSGeneralizePage } from './bs_generalize_pages';
 import { BSManagerPage } from './bs_manager_pages';
 import type { BizFamily } from '../widget/biz_post_parts';
+import { MineCompanyInfoData } from '../../../../base/bean/company_summary_records';
 import { RecoveryVipPresenter } from '../../../recovery';
 import {
   RecoveryDetailsPage,

@@ -1,17 +1,9 @@
 // The replies of the company property lists: an agent's rent and sale posts and a developer's
 // new-building projects share one record. Strict readers.
 import { defineRecord, F } from '../../../../base/bean/json_record';
+import { regionChainFields } from '../../../../base/bean/location_models';
 
-export class HouseDistrictInfo extends defineRecord({
-  provinceCode: F.str,
-  provinceName: F.str,
-  cityCode: F.str,
-  cityName: F.str,
-  countyCode: F.str,
-  countyName: F.str,
-  villageCode: F.str,
-  villageName: F.str,
-}) {}
+export class HouseDistrictInfo extends defineRecord(regionChainFields) {}
 
 /** One property post or new-building project of the company's own lists. */
 export class PublicHouseRecords extends defineRecord({

@@ -3,7 +3,7 @@
 import { App } from '../../../../constant/app';
 import type { RecordReader } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
-import { MineCompanyInfoBean } from '../../base/bean/company_summary_records';
+import { MineCompanyInfoBean } from '../../../../base/bean/company_summary_records';
 import { CompanyHomeFrame, type CompanyHomeConfig } from '../../homes/company_home_frame';
 import { membershipBanner } from '../../homes_biz/biz_home_rules';
 import {

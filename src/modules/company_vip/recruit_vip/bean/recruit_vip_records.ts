@@ -1,6 +1,7 @@
 // Reply records of the recruiter pages (strict readers: a value of another type fails the read).
 import { defineRecord, F } from '../../../../base/bean/json_record';
 import { JobWantedModel } from '../../../recruit/bean/job_wanted_models';
+import { interviewInviteFields, pageFields } from '../../../../base/bean/entity_fields';
 
 /** One resume of the employer's search: the channel's resume row. */
 export class RecruitFindResumeRecords extends JobWantedModel {}
@@ -44,11 +45,7 @@ export class DownloadResumeRecords extends defineRecord({
 }) {}
 
 export class RecruitDownloadResumeListModel extends defineRecord({
-  records: F.list(() => DownloadResumeRecords, { nulls: 'keep', write: 'always' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => DownloadResumeRecords, { nulls: 'keep', write: 'always' }),
 }) {}
 
 /** One resume group of the employer; `userId` is its owner. */
@@ -121,28 +118,10 @@ export class InterviewInviteRecords extends defineRecord({
 }) {}
 
 /** One sent invitation as its details page shows it. */
-export class RecruitInterviewInviteDetailsModel extends defineRecord({
-  id: F.str,
-  address: F.str,
-  city: F.str,
-  person: F.str,
-  phone: F.str,
-  status: F.int,
-  interviewTime: F.str,
-  companyName: F.str,
-  orgUserId: F.str,
-  wantedId: F.str,
-  positionName: F.str,
-  description: F.str,
-  companyDescription: F.str,
-}) {}
+export class RecruitInterviewInviteDetailsModel extends defineRecord(interviewInviteFields) {}
 
 export class RecruitInterviewInviteListModel extends defineRecord({
-  records: F.list(() => InterviewInviteRecords, { nulls: 'keep', write: 'always' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => InterviewInviteRecords, { nulls: 'keep', write: 'always' }),
 }) {}
 
 /** One own position of the post manager and the promotion list. */
@@ -181,11 +160,7 @@ export class JobManagerRecords extends defineRecord({
 }) {}
 
 export class RecruitJobManagerListModel extends defineRecord({
-  records: F.list(() => JobManagerRecords, { nulls: 'skip', write: 'always' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => JobManagerRecords, { nulls: 'skip', write: 'always' }),
 }) {}
 
 export class PositionVOList extends defineRecord({

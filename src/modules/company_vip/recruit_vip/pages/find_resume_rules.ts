@@ -1,5 +1,5 @@
 // The position filter of the resume search.
-import { PositionVOList, type TypeData } from '../../../recruit/bean/position_type_records';
+import { PositionVOList, type TypeData } from '../../../../base/bean/position_type_records';
 import type { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';
 
 /**

@@ -25,7 +25,7 @@ import {
   RecruitPublishPositionTypeParams,
   withAllPositions,
   type TypeData,
-} from '../../../recruit/bean/position_type_records';
+} from '../../../../base/bean/position_type_records';
 import { checkPositionAllowance, RecruitPresenter } from '../../../recruit';
 import { PositionTypePage } from '../../../recruit/routes';
 import { RecruitFindResumeConditionRefreshEvent } from '../presenter/recruit_event';

@@ -1,7 +1,7 @@
 // What every company home shows of its membership and balances; the homes of the other company
 // kinds share these.
 import { tryParseDateTime } from '../../../../utils/date_time_parse';
-import type { CompanyVipInfoModel } from '../../base/bean/company_summary_records';
+import type { CompanyVipInfoModel } from '../../../../base/bean/company_summary_records';
 
 const MS_DAY = 86_400_000;
 

@@ -6,7 +6,7 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { du } from '../../../../base/widget/widget_theme';
 import { openPage, type CatalogPage } from '../../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
-import { CompanyVipInfoModel } from '../../base/bean/company_summary_records';
+import { CompanyVipInfoModel } from '../../../../base/bean/company_summary_records';
 import { CompanyHomePresenter } from '../../base/presenter/company_home_presenter';
 import {
   CompanyCard,

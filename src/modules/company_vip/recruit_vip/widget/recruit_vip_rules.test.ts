@@ -18,7 +18,7 @@ import {
   toggleId,
 } from './recruit_vip_rules';
 import { homeCounts, membershipStrip, vipLeftDays } from './company_home_rules';
-import { CompanyVipInfoModel } from '../../base/bean/company_summary_records';
+import { CompanyVipInfoModel } from '../../../../base/bean/company_summary_records';
 
 describe('post state and buttons', () => {
   it.each([

@@ -2,7 +2,7 @@
 import { App } from '../../../../constant/app';
 import { createMemoryPreferencesStore } from '../../../../platform/preferences_store';
 import { MemorySecureStore } from '../../../../platform/secure_store';
-import { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 
 export async function freshApp(): Promise<void> {
   App.resetForTest();

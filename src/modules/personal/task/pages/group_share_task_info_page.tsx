@@ -22,8 +22,8 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { CustomRatingStarWidget } from '../../../eat_drink';
-import { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
 import { RegisterLoginPresent } from '../../../register';
+import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
 import { SetCollectionAccountPage } from '../../routes';
 import {

@@ -5,7 +5,7 @@ import { createMemoryPreferencesStore } from '../../../../platform/preferences_s
 import { MemorySecureStore } from '../../../../platform/secure_store';
 import { mountNavigator } from '../../../../dialog/test_navigator';
 import { ResultData } from '../../../../http/result_data';
-import { UserAccountInfoEntity } from '../../../../modules/register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { RENT_SHOP } from './house_form_configs';

@@ -6,7 +6,7 @@ import { MemorySecureStore } from '../../../../platform/secure_store';
 import { mountNavigator } from '../../../../dialog/test_navigator';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RefreshType, UpDataModel } from '../../../../event/post_events';
-import { UserAccountInfoEntity } from '../../../../modules/register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import { HouseModifyPublicSuccess, publishResultTexts, resultFlags } from './house_public_success_pages';
 
 afterEach(() => vi.restoreAllMocks());

@@ -12,7 +12,7 @@ import {
   RecruitPublishPositionTypeBean,
   RecruitPublishPositionTypeParams,
   type TypeData,
-} from '../../bean/position_type_records';
+} from '../../../../base/bean/position_type_records';
 import { RecruitPresenter } from '../../presenter/recruit_present';
 import { nextPositionPick, pickedPosition, type PositionPick } from './position_select_rules';
 

@@ -6,7 +6,7 @@ import { mountNavigator } from '../../../../dialog/test_navigator';
 import { BuySuccessEvent } from '../../../../event/app_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { ResultData } from '../../../../http/result_data';
-import { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import { RecruitPresenter } from '../../presenter/recruit_present';
 import RecruitPositionPublishPage from './page_recruit_position_publish';
 

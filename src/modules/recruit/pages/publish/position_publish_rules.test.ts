@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { UserAccountInfoEntity } from '../../../register/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
 import { RecruitPositionDetailsModel } from '../../bean/position_details_records';
 import { CityPromotionDTOList } from '../../bean/position_publish_params';
-import { RecruitPublishPositionTypeBean } from '../../bean/position_type_records';
+import { RecruitPublishPositionTypeBean } from '../../../../base/bean/position_type_records';
 import {
   OPTIONS,
   POSITION_CHECKS,

@@ -1,5 +1,5 @@
 // The full-time position picker's choice: one category and one of its positions.
-import type { PositionVOList, TypeData } from '../../bean/position_type_records';
+import type { PositionVOList, TypeData } from '../../../../base/bean/position_type_records';
 
 export interface PositionPick {
   categoryIndex: number;

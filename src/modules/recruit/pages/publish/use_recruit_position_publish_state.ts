@@ -23,7 +23,7 @@ import {
   RecruitPublishPositionTypeParams,
   type PositionVOList,
   type RecruitPartPositionTypeModel,
-} from '../../bean/position_type_records';
+} from '../../../../base/bean/position_type_records';
 import { RecruitPresenter } from '../../presenter/recruit_present';
 import {
   RecruitFullPositionSelectPage,

@@ -14,7 +14,7 @@ import { NavigatorRoute } from '../../../../../route/navigator_route';
 import { openPage } from '../../../../../route/page_catalog';
 import { PurchaseReturnRoute } from '../../../../../utils/purchase_return_route';
 import { ToastUtils } from '../../../../../utils/toast_utils';
-import { ExtensionBalanceModel } from '../../bean/service_balance_records';
+import { ExtensionBalanceModel } from '../../../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../../../base/presenter/company_and_personal_vip_presenter';
 import { ProductBuyService } from '../../../routes';
 import { DateRangeWidget, DayCountWidget } from './day_choice_widgets';

@@ -1,5 +1,5 @@
 // The three promotion pages are one page: this table holds everything in which they differ.
-import { ProductType, type ProductTypeCode } from '../../bean/service_balance_records';
+import { ProductType, type ProductTypeCode } from '../../../../../base/bean/service_balance_records';
 
 export type PromotionKey = 'top' | 'boutique' | 'refresh';
 

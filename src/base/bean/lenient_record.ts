@@ -8,7 +8,8 @@ import {
   readString,
   type JsonMap,
   type ValueType,
-} from '../../../../base/bean/json_readers';
+} from './json_readers';
+import type { FieldKind } from './json_record';
 
 interface Reader<I = unknown> {
   fromJson(json?: unknown): I;
@@ -146,4 +147,34 @@ export function defineLenientRecord<S extends Schema>(
     }
   }
   return Base as unknown as LenientCtor<S>;
+}
+
+const LENIENT_KINDS = {
+  str: L.str,
+  int: L.int,
+  dbl: L.dbl,
+  bool: L.bool,
+  rawList: L.rawList,
+  strList: L.strList,
+  ignored: L.any,
+} as const;
+
+type LenientOf<K> = K extends { t: infer T extends keyof typeof LENIENT_KINDS }
+  ? (typeof LENIENT_KINDS)[T]
+  : never;
+
+/**
+ * A shared field set read leniently: the same keys in the same order, each value converted to the
+ * type the set gives it. Nested records and lists have no lenient twin: the record names its own.
+ */
+export function lenientFields<S extends Readonly<Record<string, FieldKind>>>(
+  fields: S,
+): { [K in keyof S]: LenientOf<S[K]> } {
+  const out: Record<string, Field> = {};
+  for (const [key, kind] of Object.entries(fields)) {
+    const lenient: Field | undefined = (LENIENT_KINDS as Partial<Record<string, Field>>)[kind.t];
+    if (!lenient) throw new TypeError(`"${key}" has no lenient reading`);
+    out[key] = lenient;
+  }
+  return out as { [K in keyof S]: LenientOf<S[K]> };
 }

@@ -1,6 +1,6 @@
 // The company's paid services: balances per city and kind (strict) and the usage, purchase and
 // opening histories (lenient).
-import { defineRecord, F } from '../../../../base/bean/json_record';
+import { defineRecord, F } from './json_record';
 import { defineLenientRecord, L } from './lenient_record';
 
 /** "productType" of a balance query. */

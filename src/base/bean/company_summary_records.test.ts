@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { JsonTypeError } from '../../../../base/bean/json_readers';
-import { LogUtils } from '../../../../utils/log_utils';
+import { JsonTypeError } from './json_readers';
+import { LogUtils } from '../../utils/log_utils';
 import { CompanyVipInfoModel, MineCompanyInfoBean, MineCompanyInfoData } from './company_summary_records';
 
 describe('MineCompanyInfoBean (lenient)', () => {

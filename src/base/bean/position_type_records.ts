@@ -1,5 +1,5 @@
 // The position catalogue: full-time categories with their positions, and the flat part-time types.
-import { defineRecord, F, readRecordList } from '../../../base/bean/json_record';
+import { defineRecord, F, readRecordList } from './json_record';
 
 export class RecruitPublishPositionTypeParams extends defineRecord({ categoryId: F.int }) {}
 

@@ -1,19 +1,14 @@
 // Records of the business-service posts: the two list replies (lenient), the post and lawyer
 // details (lenient), the rental kinds and the publish request.
-import { UploadFilesModel } from '../../../base/bean/upload_files_model';
-import { defineRecord, F } from '../../../base/bean/json_record';
-import { GeneralizeUserInfo } from '../../../base/bean/generalize_info';
-import { defineLenientRecord, L } from '../../company_vip/base/bean/lenient_record';
+import { UploadFilesModel } from './upload_files_model';
+import { companyInfoFields, pictureFields, publisherProfileFields, servicePostFields } from './entity_fields';
+import { defineRecord, F, insertKeys } from './json_record';
+import { GeneralizeUserInfo } from './generalize_info';
+import { defineLenientRecord, L, lenientFields } from './lenient_record';
+import { regionChainFields } from './location_models';
 
 export class DistrictInfo extends defineLenientRecord({
-  provinceCode: L.str,
-  provinceName: L.str,
-  cityCode: L.str,
-  cityName: L.str,
-  countyCode: L.str,
-  countyName: L.str,
-  villageCode: L.str,
-  villageName: L.str,
+  ...lenientFields(regionChainFields),
 }) {}
 
 /** One business or rental post of a list page. */
@@ -74,56 +69,14 @@ export class LawyerListData extends defineLenientRecord({
 }) {}
 
 export class BSOrgImages extends defineLenientRecord({
-  id: L.str,
-  type: L.str,
-  path: L.str,
-  createTime: L.str,
-  width: L.str,
-  length: L.str,
-  size: L.str,
-  duration: L.str,
-  hashcode: L.str,
+  ...lenientFields(pictureFields),
 }) {}
 
 /** The poster's company; "authStatus" stays null when absent. */
 export class BSCompanyInfo extends defineLenientRecord({
-  id: L.str,
-  name: L.str,
-  type: L.str,
-  logoId: L.str,
-  logoUrl: L.str,
+  ...lenientFields(companyInfoFields),
   authStatus: L.strictStr,
-  businessLicense: L.str,
-  businessLicenseUrl: L.str,
-  telephoneNumber: L.str,
-  email: L.str,
-  address: L.str,
-  intro: L.str,
-  personCount: L.str,
-  isMarket: L.str,
-  registeredCapital: L.str,
-  businessScope: L.str,
-  status: L.str,
-  vipStatus: L.str,
-  vipType: L.str,
-  vipEndTime: L.str,
-  businessAttribute: L.str,
-  businessIndustry: L.str,
-  registerTime: L.str,
-  businessScale: L.str,
-  createTime: L.str,
-  updateTime: L.str,
-  createUserId: L.str,
-  updateUserId: L.str,
-  createUserName: L.str,
-  updateUserName: L.str,
-  qrId: L.str,
-  qrUrl: L.str,
-  website: L.str,
   orgImages: L.list(() => BSOrgImages),
-  contactsName: L.str,
-  contactsGender: L.str,
-  contactsPhone: L.str,
 }) {}
 
 /**
@@ -131,25 +84,10 @@ export class BSCompanyInfo extends defineLenientRecord({
  * read (they stay null and are written as null).
  */
 export class BSUserInfo extends defineLenientRecord({
-  userId: L.str,
-  token: L.any,
-  nickName: L.str,
-  avatarUrl: L.str,
-  areaName: L.str,
-  registerAreaName: L.str,
-  homeAreaName: L.str,
-  companyName: L.str,
-  professionName: L.str,
-  positionName: L.str,
-  interests: L.str,
-  loginArea: L.str,
-  sex: L.str,
-  constellation: L.str,
-  jgUsername: L.str,
-  jgPassword: L.any,
-  companyId: L.str,
-  roleId: L.str,
-  roleName: L.str,
+  ...insertKeys(lenientFields(publisherProfileFields), {
+    userId: { token: L.any },
+    jgUsername: { jgPassword: L.any },
+  }),
   authStatus: L.strictStr,
   idCardName: L.any,
   birthday: L.str,
@@ -162,29 +100,19 @@ export class BusinessServiceInfoData extends defineLenientRecord({
   userId: L.str,
   imageIds: L.str,
   imageResources: L.list(() => UploadFilesModel),
+  ...insertKeys(lenientFields(servicePostFields), {
+    intervalMinPrice: {
+      identityType: L.int,
+      categoryTwoId: L.str,
+      categoryThreeId: L.str,
+      categoryTwoName: L.str,
+      categoryThreeName: L.str,
+    },
+  }),
+  // Sent as texts by this service.
   price: L.str,
-  refreshAt: L.str,
   imageCount: L.str,
-  title: L.str,
-  person: L.str,
   gender: L.str,
-  districtId: L.str,
-  districtName: L.str,
-  streetId: L.str,
-  streetName: L.str,
-  address: L.str,
-  phone: L.str,
-  description: L.str,
-  priceInterval: L.int,
-  intervalMaxPrice: L.dbl,
-  intervalMinPrice: L.dbl,
-  identityType: L.int,
-  categoryTwoId: L.str,
-  categoryThreeId: L.str,
-  categoryTwoName: L.str,
-  categoryThreeName: L.str,
-  jgUsername: L.str,
-  collectStatus: L.int,
   userInfo: L.rec(() => BSUserInfo),
 }) {}
 

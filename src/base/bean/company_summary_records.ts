@@ -1,6 +1,7 @@
 // The company homes' summary: one reply read two ways, leniently from the whole reply by some
 // homes and strictly from its "data" by others.
-import { defineRecord, F } from '../../../../base/bean/json_record';
+import { publisherSummaryFields } from './entity_fields';
+import { defineRecord, F, insertKeys } from './json_record';
 import { defineLenientRecord, L } from './lenient_record';
 
 /** Balances of one city in the lenient summary. */
@@ -116,25 +117,7 @@ export class CompanyVipMoneyList extends defineRecord({
 
 /** The summary's "data", read strictly; "companyAuthStatus" is a text here. */
 export class CompanyVipInfoModel extends defineRecord({
-  userId: F.str,
-  nickname: F.str,
-  sex: F.str,
-  jgUsername: F.str,
-  idCardName: F.str,
-  avatarUrl: F.str,
-  companyName: F.str,
-  companyLogoUrl: F.str,
-  phone: F.str,
-  companyId: F.str,
-  companyAuthStatus: F.str,
-  businessLicenseUrl: F.str,
-  authStatus: F.str,
-  vipStatus: F.str,
-  qrId: F.str,
-  qrUrl: F.str,
-  website: F.str,
-  identityType: F.int,
-  orgImages: F.rawList,
+  ...insertKeys(publisherSummaryFields, { companyLogoUrl: { phone: F.str } }),
   lastLoginTime: F.str,
   messageNum: F.int,
   moneyList: F.list(() => CompanyVipMoneyList, { write: 'always', nulls: 'keep' }),

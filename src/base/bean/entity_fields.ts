@@ -1,0 +1,395 @@
+// The field sets of the server's entities that many replies embed. A record spreads the set of each
+// entity it carries and adds only its own keys; a key it reads otherwise is overridden in place, so
+// the key order of the reply stays.
+import type { NullElements } from './json_readers';
+import { F, type FieldKind, type RecordClass, type WriteMode } from './json_record';
+
+/** One stored file (a picture or a video) as the file server describes it. */
+export const pictureFields = {
+  id: F.str,
+  type: F.str,
+  path: F.str,
+  createTime: F.str,
+  width: F.str,
+  length: F.str,
+  size: F.str,
+  duration: F.str,
+  hashcode: F.str,
+} as const;
+
+/** The 33 keys that open every company block that replies carry, in order. */
+export const companyCoreFields = {
+  id: F.str,
+  name: F.str,
+  type: F.str,
+  logoId: F.str,
+  logoUrl: F.str,
+  authStatus: F.str,
+  businessLicense: F.str,
+  businessLicenseUrl: F.str,
+  telephoneNumber: F.str,
+  email: F.str,
+  address: F.str,
+  intro: F.str,
+  personCount: F.str,
+  isMarket: F.str,
+  registeredCapital: F.str,
+  businessScope: F.str,
+  status: F.str,
+  vipStatus: F.str,
+  vipType: F.str,
+  vipEndTime: F.str,
+  businessAttribute: F.str,
+  businessIndustry: F.str,
+  registerTime: F.str,
+  businessScale: F.str,
+  createTime: F.str,
+  updateTime: F.str,
+  createUserId: F.str,
+  updateUserId: F.str,
+  createUserName: F.str,
+  updateUserName: F.str,
+  qrId: F.str,
+  qrUrl: F.str,
+  website: F.str,
+} as const;
+
+/** The company's contact person, closing the block after its pictures. */
+export const companyContactsFields = {
+  contactsName: F.str,
+  contactsGender: F.str,
+  contactsPhone: F.str,
+} as const;
+
+/**
+ * A company as its owner's account and pages read it: the core, the pictures, the owner's
+ * certification state, then the contact person.
+ */
+export const companyAccountFields = {
+  ...companyCoreFields,
+  orgImages: F.rawList,
+  userAuthStatus: F.str,
+  ...companyContactsFields,
+} as const;
+
+/**
+ * The 37 keys of a publisher's company as replies carry it, in order. Records that decode the
+ * pictures override "orgImages" in place; those that carry the owner's "userAuthStatus" spread
+ * `companyAccountFields`.
+ */
+export const companyInfoFields = {
+  ...companyCoreFields,
+  orgImages: F.rawList,
+  ...companyContactsFields,
+} as const;
+
+/** What a user tells about themself, as every user block carries it. */
+const userProfileFields = {
+  homeAreaName: F.str,
+  companyName: F.str,
+  professionName: F.str,
+  positionName: F.str,
+  interests: F.str,
+  loginArea: F.str,
+  sex: F.str,
+  constellation: F.str,
+  jgUsername: F.str,
+} as const;
+
+/** The user's company, role and certification. */
+const userRoleFields = {
+  companyId: F.str,
+  roleId: F.str,
+  roleName: F.str,
+  authStatus: F.str,
+  idCardName: F.str,
+} as const;
+
+/**
+ * A publisher's profile as post details carry it, without its secrets; records that receive the
+ * token or the chat password place them as never-read keys of their own.
+ */
+export const publisherProfileFields = {
+  userId: F.str,
+  nickName: F.str,
+  avatarUrl: F.str,
+  areaName: F.str,
+  registerAreaName: F.str,
+  ...userProfileFields,
+  ...userRoleFields,
+} as const;
+
+/**
+ * A whole user account, up to its company. `secret` is how "jgPassword" and "idCard" are read:
+ * kept for the signed-in account, never read for anyone else.
+ */
+export function userAccountFields<K extends FieldKind>(secret: K) {
+  return {
+    userId: F.str,
+    nickName: F.str,
+    username: F.str,
+    avatarId: F.str,
+    areaCode: F.str,
+    registerAreaCode: F.str,
+    homeAreaCode: F.str,
+    avatarUrl: F.str,
+    professionCode: F.str,
+    positionCode: F.str,
+    areaName: F.str,
+    loginName: F.str,
+    registerAreaName: F.str,
+    latitude: F.str,
+    longitude: F.str,
+    ...userProfileFields,
+    jgPassword: secret,
+    ...userRoleFields,
+    idCard: secret,
+    birthday: F.str,
+    phone: F.str,
+    identityType: F.int,
+  } as const;
+}
+
+/** A post's publisher as lists and details name it, with its company's marks. */
+export const publisherSummaryFields = {
+  userId: F.str,
+  nickname: F.str,
+  sex: F.str,
+  jgUsername: F.str,
+  idCardName: F.str,
+  avatarUrl: F.str,
+  companyName: F.str,
+  companyLogoUrl: F.str,
+  companyId: F.str,
+  companyAuthStatus: F.str,
+  businessLicenseUrl: F.str,
+  authStatus: F.str,
+  vipStatus: F.str,
+  qrId: F.str,
+  qrUrl: F.str,
+  website: F.str,
+  identityType: F.int,
+  orgImages: F.rawList,
+} as const;
+
+/** A property post's rooms, floor, price and posting, in the order every property post has them. */
+export const houseRoomFields = {
+  chaoxiang: F.int,
+  chaoxiangName: F.str,
+  huxingShi: F.int,
+  huxingTing: F.int,
+  huxingWei: F.int,
+  area: F.dbl,
+  ceng: F.int,
+  cengType: F.int,
+  cengTypeName: F.str,
+  cengTotal: F.int,
+  price: F.dbl,
+  unitPrice: F.dbl,
+  fangXing: F.int,
+  fangXingName: F.str,
+  zhuangxiu: F.int,
+  zhuangxiuName: F.str,
+  description: F.str,
+  userId: F.str,
+  postType: F.int,
+  identityType: F.int,
+  coverId: F.str,
+  coverUrl: F.str,
+  refreshAt: F.str,
+  browseNum: F.int,
+} as const;
+
+/** The base of a property post (rent, sale, new building) up to its publisher. */
+export const housePostFields = {
+  id: F.str,
+  title: F.str,
+  districtId: F.str,
+  districtName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  ...houseRoomFields,
+  chanquan: F.int,
+  niandai: F.int,
+  categoryTwo: F.int,
+  categoryTwoName: F.str,
+  categoryThree: F.str,
+  categoryThreeName: F.str,
+} as const;
+
+/** One page of a paged list as the server sends it; `records` holds the rows read by `row`. */
+export function pageFields<C extends RecordClass>(
+  row: () => C,
+  opts: { write?: WriteMode; nulls?: NullElements } = {},
+) {
+  return {
+    records: F.list(row, opts),
+    total: F.int,
+    current: F.int,
+    standardTime: F.str,
+    size: F.int,
+  } as const;
+}
+
+/** A service post's offer (convenience, training, business services): price, place and contact. */
+export const servicePostFields = {
+  price: F.dbl,
+  refreshAt: F.str,
+  imageCount: F.int,
+  title: F.str,
+  person: F.str,
+  gender: F.int,
+  districtId: F.str,
+  districtName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  address: F.str,
+  phone: F.str,
+  description: F.str,
+  priceInterval: F.int,
+  intervalMaxPrice: F.dbl,
+  intervalMinPrice: F.dbl,
+  jgUsername: F.str,
+  collectStatus: F.int,
+} as const;
+
+/** An order's money, shipping and times, as mall orders, their returns and coupon orders carry them. */
+export const orderStateFields = {
+  freightPrice: F.dbl,
+  orderPrice: F.dbl,
+  actualPrice: F.dbl,
+  payTime: F.str,
+  shipSn: F.str,
+  shipChannel: F.str,
+  shipTime: F.str,
+  confirmTime: F.str,
+  comments: F.int,
+  endTime: F.str,
+  addTime: F.str,
+  updateTime: F.str,
+  kvbNumber: F.int,
+  type: F.int,
+  deliveryType: F.int,
+} as const;
+
+/** One bought coupon code with its use and refund state. */
+export const couponCodeFields = {
+  couponId: F.str,
+  status: F.int,
+  usedTime: F.str,
+  startTime: F.str,
+  endTime: F.str,
+  cutOffTime: F.str,
+  addTime: F.str,
+  kvbNumber: F.int,
+  code: F.str,
+  city: F.str,
+  addStatus: F.int,
+  orderSn: F.str,
+  discountPrice: F.dbl,
+  price: F.dbl,
+  discount: F.dbl,
+  refundStatus: F.int,
+  couponType: F.int,
+  payWay: F.int,
+  couponName: F.str,
+} as const;
+
+/** A job seeker's resume as lists and the owner's resume list carry it, up to its positions. */
+export const resumeFields = {
+  id: F.str,
+  userId: F.str,
+  findjobSalary: F.int,
+  salaryMin: F.int,
+  salaryMax: F.int,
+  person: F.str,
+  findjobSex: F.int,
+  birthdateYear: F.int,
+  nowAge: F.int,
+  findjobDegree: F.int,
+  findjobDegreeName: F.str,
+  categoryTwoId: F.str,
+  categoryThreeId: F.str,
+  expectDistrict: F.str,
+  expectDistrictNames: F.strList,
+  refreshAt: F.str,
+  coverId: F.str,
+  coverUrl: F.str,
+  seriousInformation: F.int,
+  positionId: F.str,
+  workStartTime: F.str,
+  postAt: F.str,
+  workTime: F.str,
+  wantedStatus: F.int,
+} as const;
+
+/** A resume's states and counts, after its positions. */
+export const resumeStateFields = {
+  status: F.int,
+  downloadStatus: F.int,
+  nameProtect: F.int,
+  findjobOpenStatus: F.int,
+  downloadNum: F.int,
+  interviewNum: F.int,
+  findjobAdmin: F.int,
+  industry: F.str,
+  industryName: F.str,
+} as const;
+
+/** An interview invitation in full, as its sender and its receiver read it. */
+export const interviewInviteFields = {
+  id: F.str,
+  address: F.str,
+  city: F.str,
+  person: F.str,
+  phone: F.str,
+  status: F.int,
+  interviewTime: F.str,
+  companyName: F.str,
+  orgUserId: F.str,
+  wantedId: F.str,
+  positionName: F.str,
+  description: F.str,
+  companyDescription: F.str,
+} as const;
+
+/** A post as its owner's post lists show it, with its review and change states. */
+export const ownPostFields = {
+  coverId: F.str,
+  coverUrl: F.str,
+  title: F.str,
+  id: F.str,
+  refreshAt: F.str,
+  postAt: F.str,
+  category: F.str,
+  categoryName: F.str,
+  categoryTwo: F.str,
+  categoryTwoName: F.str,
+  categoryThree: F.str,
+  categoryThreeName: F.str,
+  auditReason: F.str,
+  publishStatus: F.int,
+  auditStatus: F.int,
+  categoryId: F.str,
+  categoryTwoId: F.str,
+  categoryThreeId: F.str,
+  upDateStatus: F.int,
+} as const;
+
+/** A business-transfer post as list rows show it. */
+export const transferPostFields = {
+  id: F.str,
+  title: F.str,
+  coverId: F.str,
+  coverUrl: F.str,
+  price: F.dbl,
+  priceFacetoface: F.int,
+  postType: F.int,
+  districtId: F.str,
+  districtName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  address: F.str,
+  refreshAt: F.str,
+  person: F.str,
+} as const;
