@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { getFileService } from '../platform/files';
 import { MediaPicker } from '../platform/picture/media_picker';
 import { ImageCompress } from '../platform/picture/image_compressor';
@@ -10,6 +9,9 @@ import { safeFileName, uniqueFileStem } from '../platform/picture/unique_name';
 import { FileUploadsPresenter } from '../base/presenter/file_uploads_presenter';
 import { NavigatorRoute } from '../route/navigator_route';
 import { CustomAnimationRoute } from '../route/routes';
+import { openPage } from '../route/page_catalog';
+import { ImageCropPage } from './picture/routes';
+import type { ImageCropPageProps } from './picture/image_crop_page';
 import { AppUtils } from './util_app';
 import { ChatPickMarks } from './chat_pick_marks';
 import { ImageUploadType, extensionOf } from './image_upload_type';
@@ -22,11 +24,6 @@ import { GalleryPhotoViewWrapper } from './picture/picture_viewer_page';
 FileUploadsPresenter.setLocalFileReader(readLocalPicture);
 
 const CHAT_EXTENSIONS = ['jpg', 'jpeg', 'JPG', 'JPEG'];
-
-// The cropper loads with the first crop.
-const ImageCropPage = lazy(() =>
-  import('./picture/image_crop_page').then((m) => ({ default: m.ImageCropPage })),
-);
 
 async function tempDir(): Promise<string> {
   return getFileService().getTemporaryDirectory();
@@ -110,10 +107,14 @@ export class ImageUtils {
       await getFileService().writeBytes(target, bytes);
       return target;
     };
-    const result = await NavigatorRoute.push<string | null>(
-      <ImageCropPage path={path} ratio={ratio} position={position} total={total} onDone={onDone} />,
-      '/ImageCropPage',
-    );
+    // The cropper loads with the first crop.
+    const result = await openPage<ImageCropPageProps, string | null>(ImageCropPage, {
+      path,
+      ratio,
+      position,
+      total,
+      onDone,
+    });
     return result ?? null;
   }
 

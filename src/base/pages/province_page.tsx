@@ -12,7 +12,7 @@ import {
 } from './province_chain';
 import ProvinceCityPageView from './province_city_page';
 import { ProvinceCityPage } from './routes';
-import { NavigatorRoute } from '../../route/navigator_route';
+import { openPage, pageAtHand } from '../../route/page_catalog';
 import { RegionPickerFrame } from './region_list';
 import { isOkReply } from '../../http/reply_status';
 
@@ -20,6 +20,9 @@ export interface ProvincePageProps {
   opener: ProvinceCityAreaSelectEventEnum;
   isVillage: boolean;
 }
+
+// The chain's pages come in one chunk: each step opens at once, under its catalog name.
+const CITY_STEP = pageAtHand(ProvinceCityPage, ProvinceCityPageView);
 
 /** The letters of the side bar, whether or not a province starts with them. */
 export const INDEX_LETTERS = ['★', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
@@ -65,11 +68,7 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
   }, []);
 
   const open = (p: ProvinceCityModel) =>
-    // The chain's pages come in one chunk: each step opens at once, under its catalog name.
-    void NavigatorRoute.push(
-      <ProvinceCityPageView cityBos={p.cityBos ?? []} province={p} opener={opener} isVillage={isVillage} />,
-      ProvinceCityPage.route,
-    );
+    void openPage(CITY_STEP, { cityBos: p.cityBos ?? [], province: p, opener, isVillage });
 
   const color = DarkModeProvider.textColor();
   const grouped = groups(list);

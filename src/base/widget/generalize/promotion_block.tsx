@@ -3,7 +3,7 @@ import { App } from '../../../constant/app';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { openFeaturePage, withFeaturePage } from '../../../route/feature_pages';
+import { openFeaturePage } from '../../../route/feature_pages';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
@@ -137,8 +137,6 @@ export interface PromotionBlockOptions {
   onUserInfo?: (model: UserInfoAndGeneralizeInfoModel) => void;
   /** Brings the form back to its top; run 50 ms after the first load has been shown. */
   scrollToTop?: () => void;
-  /** The purchase page, until the company services feature lands. */
-  purchasePage?: (cityName: string, city: string) => React.ReactNode;
   variant?: PromotionVariant;
 }
 
@@ -219,9 +217,7 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
     // The purchase page buys for the area it is given: the first entry's name and code.
     const areaName = first?.cityName ?? '';
     const areaCode = first?.city ?? '';
-    const custom = opts.current.purchasePage?.(areaName, areaCode);
-    if (custom) withFeaturePage('productBuyService', (p) => void NavigatorRoute.push(custom, p.route));
-    else openFeaturePage('productBuyService', { areaName, areaCode });
+    openFeaturePage('productBuyService', { areaName, areaCode });
   }, []);
 
   /** The request entries in the form's wire form (debug-logged). */

@@ -15,6 +15,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
+import { ROOT_ROUTE } from '../../../route/first_routes';
 import { refreshHeader } from '../../../utils/utils_widget_views';
 import { UserAccountInfoEntity } from '../../register/bean/entity_login_register';
 import { MineCompanyInfoBean } from '../../company_vip/base/bean/company_summary_records';
@@ -121,7 +122,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
       });
       return;
     }
-    setServiceReturnRouteName('/');
+    setServiceReturnRouteName(ROOT_ROUTE);
     void openPage(ProductBuyService, { areaName: area.cityName, areaCode: area.city });
   };
   const openReservations = () =>

@@ -31,7 +31,7 @@ import { RegisterLoginPresent } from '../../register/presenter/register_login_pr
 import type { ThirdIdentity } from '../../register/presenter/third_login_flow';
 import { useThirdAuth } from '../../register/presenter/use_third_auth';
 import { PersonalPresenter } from '../presenter/personal_presenter';
-import { PersonalInfoSetting } from '../routes';
+import { PersonalInfoSetting, PersonalAccountManage as ThisPage } from '../routes';
 
 const TAG = 'PersonalAccountManage';
 const GREEN = '#3CB71D';
@@ -167,7 +167,7 @@ export default function PersonalAccountManage() {
 
   const modifyPwd = () => {
     if (App.getSelfInfo()?.phone) {
-      void openPage(CommonModifyPasswordPage, { routeName: '/PersonalAccountManage' });
+      void openPage(CommonModifyPasswordPage, { routeName: ThisPage.route });
       return;
     }
     void showCustomDialog({

@@ -2,7 +2,7 @@ import { useBusEvent } from '../../../../event/use_bus_event';
 import { openPage } from '../../../../route/page_catalog';
 import { CarGongChengTypeSelectEvent } from '../../car_events';
 import { CarPresenter } from '../../presenter/car_presenter';
-import { CarGongChengTypeSelectPage } from '../../routes';
+import { CarGongChengTypeSelectPage, SecondCarGongChengPublishPage as ThisPage } from '../../routes';
 import { DecimalRow, FirstRegisterRow, FormCard, InputRow, PickRow, useKindForm } from './publish_rows';
 import { contactCheck } from './publish_form_rules';
 import {
@@ -39,7 +39,7 @@ export default function SecondCarGongChengPublishPage({
 
   const config: PublishFormConfig = {
     kind: 124,
-    routeName: '/second_car/page_second_car_gong_cheng_publish',
+    routeName: ThisPage.route,
     titles: ['发布二手工程车', '修改二手工程车'],
     check: (c) => gongChengCheck(read(), isModify) ?? contactCheck(c),
     record: (common, cityInfo) => gongChengRecord(read(), common, cityInfo),

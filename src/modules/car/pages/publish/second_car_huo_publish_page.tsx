@@ -9,7 +9,11 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum, CarHuoTypeSelectEvent } from '../../car_events';
 import { getTruckTypeModelList, type TruckTypeModel } from '../../model/car_brand_models';
 import { CarPresenter } from '../../presenter/car_presenter';
-import { CarHuoTypeBrandSelectPage, SecondCarHuoCustomBrandPage } from '../../routes';
+import {
+  CarHuoTypeBrandSelectPage,
+  SecondCarHuoCustomBrandPage,
+  SecondCarHuoPublishPage as ThisPage,
+} from '../../routes';
 import {
   DecimalRow,
   FirstRegisterRow,
@@ -74,7 +78,7 @@ export default function SecondCarHuoPublishPage({
 
   const config: PublishFormConfig = {
     kind: 123,
-    routeName: '/second_car/page_second_car_huo_publish',
+    routeName: ThisPage.route,
     titles: ['发布二手货车', '修改二手货车'],
     check: (c) => huoCheck(read()) ?? contactCheck(c),
     record: (common, cityInfo) => huoRecord(read(), common, cityInfo),

@@ -25,6 +25,7 @@ import {
   keStateOfDetails,
 } from './ke_publish_rules';
 import { SecondCarPublishFrame, type PublishFormConfig } from './second_car_publish_frame';
+import { SecondCarKePublishPage as ThisPage } from '../../routes';
 
 const digitsOnly = (next: string) => next.replace(/[^0-9]/g, '');
 const TYPED = ['title', 'price', 'mileage', 'displacement', 'capacity'] as const;
@@ -41,7 +42,7 @@ export default function SecondCarKePublishPage({
 
   const config: PublishFormConfig = {
     kind: 122,
-    routeName: '/second_car/page_second_car_ke_publish',
+    routeName: ThisPage.route,
     titles: ['发布二手客车', '修改二手客车'],
     check: (c) => keCheck(read()) ?? contactCheck(c),
     record: (common, cityInfo) => keRecord(read(), common, cityInfo),

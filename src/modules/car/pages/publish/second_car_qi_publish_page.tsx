@@ -3,7 +3,7 @@ import { useBusEvent } from '../../../../event/use_bus_event';
 import { openPage } from '../../../../route/page_catalog';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../../car_events';
 import { CarPresenter } from '../../presenter/car_presenter';
-import { CarBrandSelectPage } from '../../routes';
+import { CarBrandSelectPage, SecondCarQiPublishPage as ThisPage } from '../../routes';
 import { CONDITION_LABELS, LIGHT_SETS, TRANSFER_LABELS } from '../../widget/car_rules';
 import {
   DecimalRow,
@@ -27,7 +27,7 @@ import {
 } from './qi_publish_rules';
 import { SecondCarPublishFrame, type PublishFormConfig } from './second_car_publish_frame';
 
-const ROUTE = '/second_car/page_second_car_qi_publish';
+const ROUTE = ThisPage.route;
 const HIGHLIGHT_TITLES = LIGHT_SETS.map((l) => l.title);
 const TYPED = ['price', 'mileage'] as const;
 
