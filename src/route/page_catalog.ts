@@ -4,7 +4,7 @@
 // its own route name. An entry never pulls its page's code: the loader is a dynamic import.
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import { NavigatorRoute } from './navigator_route';
-import { PlatformPageRoute } from './routes';
+import { CustomAnimationRoute, PlatformPageRoute } from './routes';
 import { addFailedLoad, forgetFailedLoads } from './failed_loads';
 
 export { forgetFailedLoads } from './failed_loads';
@@ -125,6 +125,8 @@ export function pageElement(open: PageOpen): ReactNode {
 export interface OpenOptions {
   /** The stack entry's name; null pushes the page without one. The page's route by default. */
   readonly routeName?: string | null;
+  /** Fades in over the page below, which stays visible (the full-screen photo viewer). */
+  readonly fade?: boolean;
 }
 
 function routeNameOf(open: PageOpen, options: OpenOptions): string | null {
@@ -135,6 +137,7 @@ function pushOpen<T>(open: PageOpen, options: OpenOptions = {}): Promise<T | und
   forgetFailedLoads();
   const name = routeNameOf(open, options);
   const element = pageElement(open);
+  if (options.fade) return NavigatorRoute.pushRoute<T>(new CustomAnimationRoute(element, name));
   return name === null
     ? NavigatorRoute.pushRoute<T>(new PlatformPageRoute(element, null))
     : NavigatorRoute.push<T>(element, name);

@@ -217,7 +217,7 @@ describe('saving and small helpers', () => {
     expect(ImageUtils.dataFromBase64String('AQID')).toEqual(new Uint8Array([1, 2, 3]));
     ImageUtils.lookBigPhoto(['https://a/1.png', ''], { index: 1 });
     expect(nav.log).toEqual(['pushRoute ']);
-    expect((nav.pushed[0].element as ReactElement<{ index: number }>).props.index).toBe(1);
+    expect((nav.pushed[0].element as ReactElement<{ args: { index: number } }>).props.args.index).toBe(1);
   });
 });
 

@@ -7,10 +7,8 @@ import { PhotoAlbum } from '../platform/picture/album_saver';
 import { readLocalPicture } from '../platform/picture/local_picture';
 import { safeFileName, uniqueFileStem } from '../platform/picture/unique_name';
 import { FileUploadsPresenter } from '../base/presenter/file_uploads_presenter';
-import { NavigatorRoute } from '../route/navigator_route';
-import { CustomAnimationRoute } from '../route/routes';
-import { openPage } from '../route/page_catalog';
-import { ImageCropPage } from './picture/routes';
+import { openPage, openPageOf, pageAtHand, pageOpen } from '../route/page_catalog';
+import { ImageCropPage, PictureViewerPage } from './picture/routes';
 import type { ImageCropPageProps } from './picture/image_crop_page';
 import { AppUtils } from './util_app';
 import { ChatPickMarks } from './chat_pick_marks';
@@ -22,6 +20,9 @@ import { GalleryPhotoViewWrapper } from './picture/picture_viewer_page';
 
 // Uploads read picked pictures from the app's own file system.
 FileUploadsPresenter.setLocalFileReader(readLocalPicture);
+
+// The viewer's code comes with this module: it opens at once.
+const VIEWER = pageAtHand(PictureViewerPage, GalleryPhotoViewWrapper);
 
 const CHAT_EXTENSIONS = ['jpg', 'jpeg', 'JPG', 'JPEG'];
 
@@ -216,15 +217,14 @@ export class ImageUtils {
 
   /** Opens the full-screen picture viewer. */
   static lookBigPhoto(urls: readonly string[], opts: { index?: number; isLocalPath?: boolean } = {}): void {
-    void NavigatorRoute.pushRoute(
-      new CustomAnimationRoute(
-        <GalleryPhotoViewWrapper
-          urls={urls}
-          index={opts.index ?? 0}
-          isLocalPath={opts.isLocalPath ?? false}
-          onSave={(address) => void ImageUtils.saveUrlImageToLocal(address)}
-        />,
-      ),
+    void openPageOf(
+      pageOpen(VIEWER, {
+        urls,
+        index: opts.index ?? 0,
+        isLocalPath: opts.isLocalPath ?? false,
+        onSave: (address) => void ImageUtils.saveUrlImageToLocal(address),
+      }),
+      { routeName: null, fade: true },
     );
   }
 }
