@@ -2,6 +2,7 @@
 import { ProvinceCityAreaSelectEvent, ProvinceCityAreaSelectEventEnum } from '../../event/location_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { NavigatorRoute } from '../../route/navigator_route';
+import type { CallOptions } from '../../http/server_call';
 import {
   indexLetterOf,
   type CityBos,
@@ -14,6 +15,9 @@ import { ProvinceCityAreaPage, ProvinceCityAreaVillagePage, ProvinceCityPage, Pr
 export { ProvinceCityAreaSelectEventEnum } from '../../event/location_events';
 
 export const PROVINCE_CHAIN_TITLE = '选择地区';
+
+/** The chain's lists: a refusal shows its message; no reply or an unreadable list leaves it empty. */
+export const REGION_CALL: CallOptions = { tag: 'ProvinceChain', failure: 'silent' };
 
 // The chain's own steps: closing it pops them all, back to the page that opened it.
 const CHAIN_ROUTES: ReadonlySet<string | null> = new Set(
