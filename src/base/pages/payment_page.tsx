@@ -20,7 +20,7 @@ import { openFeaturePage, withFeaturePage } from '../../route/feature_pages';
 import type { ResultData } from '../../http/result_data';
 import { usePendingPayment } from './pending_payment';
 import { DEFAULT_PAY_CHANNEL, payAmount, payChannelsFor, PageType, successRouteOf } from './payment_rules';
-import { isOkReply } from '../../http/reply_status';
+import { serverCall } from '../../http/server_call';
 
 export { PageType } from './payment_rules';
 
@@ -92,19 +92,17 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
   const pay = async () => {
     if (!amount.payable || !payment.begin()) return;
     const selected = channel;
-    let r: ResultData;
-    try {
-      r = await PayPresent.postToPay(new PayParams({ payChannelType: selected.payChannelType, outTradeNo }));
-    } catch {
+    // A refusal shows its message; no reply leaves the page as it was.
+    const order = await serverCall(
+      () => PayPresent.postToPay(new PayParams({ payChannelType: selected.payChannelType, outTradeNo })),
+      (_, reply) => dataMap(reply),
+      { tag: 'PaymentPage', failure: 'silent' },
+    );
+    if (order.error) {
       finish();
       return;
     }
-    if (!isOkReply(r)) {
-      void ToastUtils.show(r.msg);
-      finish();
-      return;
-    }
-    const d = dataMap(r);
+    const d = order.data;
     if (selected.code === '9') {
       finish();
       openFeaturePage('bankRemittance', {
