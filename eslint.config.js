@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -41,6 +43,58 @@ const REPLY_CODE_CHECKS = ['left', 'right'].flatMap((side) => {
 });
 // Still to move: the record files (bean folders) that several features read.
 const FEATURE_RECORDS_TO_MOVE = ['^[^/]+/([^/]+/)*bean/'];
+// The catalog files: each feature's routes.ts and start_routes.ts, and the navigator's own folder.
+// They alone write page names; everything else takes the catalog's entry (`Page.route`).
+const CATALOG_FILES = ['src/**/routes.ts', 'src/**/start_routes.ts', 'src/route/**'];
+const catalogFile = (path) => path.startsWith('src/route/') || /(^|\/)(start_)?routes\.ts$/.test(path);
+// Every route name the catalog declares: `page<…>()('/Name', …)` and `pageNamed(Page, '/Name')`.
+const ROUTE_NAMES = [
+  ...new Set(
+    readdirSync('src', { recursive: true })
+      .map((p) => join('src', String(p)))
+      .filter((p) => catalogFile(p) && /\.tsx?$/.test(p) && !/\.test\.tsx?$/.test(p))
+      .flatMap((p) =>
+        [...readFileSync(p, 'utf8').matchAll(/(?:\(\)\(|pageNamed\(\w+,)\s*'([^']+)'/g)].map((m) => m[1]),
+      ),
+  ),
+];
+const escapeForSelector = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const ROUTE_NAME_RE = `/^(?:${ROUTE_NAMES.map(escapeForSelector).join('|')})$/`;
+const NO_ROUTE_LITERAL = "A page's name comes from its catalog entry (Page.route), not a string.";
+const ROUTE_NAME_LITERALS = [
+  { selector: `Literal[value=${ROUTE_NAME_RE}]`, message: NO_ROUTE_LITERAL },
+  {
+    selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=${ROUTE_NAME_RE}]`,
+    message: NO_ROUTE_LITERAL,
+  },
+];
+// Calls that take a stack name: no name written in place, whether or not the catalog knows it.
+const NAME_TAKERS =
+  '/^(popUntilWithName|pushAndRemoveUntilRouteName|openPageAndRemoveUntil|setServiceReturnRouteName)$/';
+const NAMED_BY_STRING = [
+  `CallExpression[callee.property.name=${NAME_TAKERS}] > Literal.arguments`,
+  `CallExpression[callee.name=${NAME_TAKERS}] > Literal.arguments`,
+  `CallExpression[callee.property.name=${NAME_TAKERS}] > TemplateLiteral.arguments`,
+  `CallExpression[callee.object.name=/ReturnRoute$/][callee.property.name='set'] > Literal.arguments`,
+].map((selector) => ({ selector, message: 'Name the stack entry by its catalog page (Page.route).' }));
+// A page goes on the stack through the catalog (openPage, openPageOf, pageAtHand for code at hand).
+const NO_RAW_PUSH = 'Open the page through its catalog entry (route/page_catalog.ts), not as an element.';
+const RAW_PUSHES = [
+  `CallExpression[callee.object.name='NavigatorRoute'][callee.property.name=/^(push|pushReplacement|pushAndRemoveUntil|pushAndRemoveOtherRoot|pushAndRemoveUntilRouteName)$/]`,
+  `CallExpression[callee.object.name='NavigatorRoute'][callee.property.name=/^push/] JSXElement`,
+].map((selector) => ({ selector, message: NO_RAW_PUSH }));
+// A presenter's call is awaited only inside the server-call helper, which reads its reply.
+const HELPER_CALL = `CallExpression:matches([callee.name='serverCall'], [callee.property.name=/^(run|submit)$/])`;
+const PRESENTER_AWAITS = [
+  {
+    selector: `AwaitExpression:not(${HELPER_CALL} AwaitExpression) > CallExpression.argument[callee.object.name=/Present(er)?$/]`,
+    message:
+      'Open the reply through the server-call helper (src/http/server_call.ts): serverCall or calls.run.',
+  },
+];
+const DOORS = [...ROUTE_NAME_LITERALS, ...NAMED_BY_STRING, ...RAW_PUSHES, ...PRESENTER_AWAITS];
+const CATALOG_DOORS = [...PRESENTER_AWAITS];
+
 // Still to move: the jump tables name pages of every feature.
 const LOWER_LAYER_IMPORTS_TO_MOVE = ['src/utils/jump/ad_targets.ts', 'src/utils/jump/push_targets.ts'];
 
@@ -80,8 +134,14 @@ export default tseslint.config(
   {
     // A reply's code is read by the server-call helper and the predicates of src/http.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/http/**', '**/*.test.{ts,tsx}', '**/__fixtures__/**'],
-    rules: { 'no-restricted-syntax': ['error', ...REPLY_CODE_CHECKS] },
+    ignores: ['src/http/**', '**/*.test.{ts,tsx}', '**/__fixtures__/**', ...CATALOG_FILES],
+    rules: { 'no-restricted-syntax': ['error', ...REPLY_CODE_CHECKS, ...DOORS] },
+  },
+  {
+    // The catalog files write the names and src/route pushes the pages; replies still go through the helper.
+    files: CATALOG_FILES,
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...REPLY_CODE_CHECKS, ...CATALOG_DOORS] },
   },
   {
     // The layers below the features know no feature: what several features share moves down, and a
@@ -90,8 +150,15 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**', ...LOWER_LAYER_IMPORTS_TO_MOVE],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)modules/', message: NO_FEATURE }] }],
-      'no-restricted-syntax': ['error', ...REPLY_CODE_CHECKS, NO_FEATURE_LOAD],
+      'no-restricted-syntax': ['error', ...REPLY_CODE_CHECKS, NO_FEATURE_LOAD, ...DOORS],
     },
+  },
+  {
+    files: CATALOG_FILES.filter((g) => g.startsWith('src/route/')).concat(
+      LOWER_LAYERS.flatMap((l) => [`src/${l}/**/routes.ts`, `src/${l}/**/start_routes.ts`]),
+    ),
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...REPLY_CODE_CHECKS, NO_FEATURE_LOAD, ...CATALOG_DOORS] },
   },
   {
     // src/http reads the reply codes itself; it still imports no feature.

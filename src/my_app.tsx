@@ -9,7 +9,8 @@ import { addOverlay, removeOverlay } from './route/root_overlay';
 import { AdaptUtils } from './utils/adapt_utils';
 import { LoadingOverlayHost } from './utils/gif_loading';
 import { IntlUtils } from './utils/intl_utils';
-import { DEMO_FIRST_ROUTE_OF, demoFirstRoute } from './demo/demo_first_routes';
+import { DEMO_FIRST_ROUTE_OF, demoFirstRoute } from './demo/start_routes';
+import { LOADING_PAGE_ROUTE, ROOT_ROUTE } from './route/first_routes';
 import { startHomeFirstRequestsOnce } from './modules/home/home_first_requests';
 
 export { serviceReturnRouteName, setServiceReturnRouteName } from './route/service_return_route';
@@ -55,8 +56,8 @@ const DemoPage = lazy(() =>
 
 // The table serves the first route only; every later page is pushed with its own name.
 const routes: Readonly<Record<string, () => ReactNode>> = {
-  '/LoadingPage': () => <LoadingPage />,
-  '/': () => <InitAppPage fromLoadingPage={false} />,
+  [LOADING_PAGE_ROUTE]: () => <LoadingPage />,
+  [ROOT_ROUTE]: () => <InitAppPage fromLoadingPage={false} />,
   ...Object.fromEntries(Object.values(DEMO_FIRST_ROUTE_OF).map((r) => [r, () => <DemoPage route={r} />])),
 };
 
@@ -69,18 +70,18 @@ const observers = [routeObserver];
 export async function preloadFirstRoute(): Promise<void> {
   try {
     const first = firstRoute();
-    if (first === '/') {
+    if (first === ROOT_ROUTE) {
       // The home tab's first requests leave now, while its code loads and the frame is built.
       startHomeFirstRequestsOnce();
       await initAppPage.preload();
-    } else if (first === '/LoadingPage') await loadingPage.preload();
+    } else if (first === LOADING_PAGE_ROUTE) await loadingPage.preload();
   } catch {
     // the route reports it
   }
 }
 
 function firstRoute(): string {
-  return demoFirstRoute() ?? (App.getIsFirstLogin() ? '/LoadingPage' : '/');
+  return demoFirstRoute() ?? (App.getIsFirstLogin() ? LOADING_PAGE_ROUTE : ROOT_ROUTE);
 }
 
 const wrapStack = (navigator: ReactNode) => (

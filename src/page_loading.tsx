@@ -5,6 +5,7 @@ import { App } from './constant/app';
 import { AppExit } from './platform/app_exit';
 import { LogUtils } from './utils/log_utils';
 import { NavigatorRoute } from './route/navigator_route';
+import { ROOT_ROUTE } from './route/first_routes';
 import { usePopScope } from './route/route_hooks';
 import type { RouteSpec } from './route/routes';
 import styles from './page_loading.module.css';
@@ -36,7 +37,7 @@ export const PRIVACY_SECOND_PARAGRAPH =
  * find it instead of the launch picture below.
  */
 export function startPageRoute(): RouteSpec {
-  return { element: <InitAppPage fromLoadingPage />, name: '/', kind: 'page', transition: 'fadeIn' };
+  return { element: <InitAppPage fromLoadingPage />, name: ROOT_ROUTE, kind: 'page', transition: 'fadeIn' };
 }
 
 const loadAnswerModules = () =>

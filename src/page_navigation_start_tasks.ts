@@ -7,39 +7,51 @@ import { companyNeedsLookup, companyRecordOf } from './page_navigation_rules';
 import { openPage } from './route/page_catalog';
 import { LogUtils } from './utils/log_utils';
 import { isOkReply } from './http/reply_status';
+import { serverCall } from './http/server_call';
 
 const TAG = 'NavigationPage';
 
 /** Start: a company account without a company id is looked up; without one on the server, the type choice. */
+function accountOf(data: unknown): UserAccountInfoEntity | null {
+  try {
+    return UserAccountInfoEntity.fromJson(data);
+  } catch (e) {
+    LogUtils.e(TAG, e);
+    return null;
+  }
+}
+
 export async function isSelectType(): Promise<void> {
   const account = App.getSelfInfo();
   if (!companyNeedsLookup(account)) return;
-  try {
-    const r = await RegisterLoginPresent.postQueryUserAndCompanyInfo();
-    let record: UserAccountInfoEntity | null = null;
-    if (isOkReply(r)) {
-      try {
-        record = UserAccountInfoEntity.fromJson(r.contentData);
-      } catch (e) {
-        LogUtils.e(TAG, e);
-      }
-    }
-    const found = companyRecordOf(r.status, record);
-    if (found) {
+  // The rules read the status and the record together; no reply leads to the type choice.
+  const r = await serverCall(
+    () => RegisterLoginPresent.postQueryUserAndCompanyInfo(),
+    (d, reply) => (isOkReply(reply) ? accountOf(d) : null),
+    { tag: TAG, anyStatus: true, silent: 'a failed lookup opens the type choice' },
+  );
+  const found = r.reply ? companyRecordOf(r.reply.status, r.data ?? null) : null;
+  if (found) {
+    try {
       await App.saveSelfInfo(found);
       return;
+    } catch (e) {
+      LogUtils.e(TAG, e);
     }
-  } catch (e) {
-    LogUtils.e(TAG, e);
   }
   void openPage(SelectTypeEnterprise);
 }
 
 export async function getDevicesId(): Promise<void> {
   if (App.getDevicesId() != null) return;
+  const { data: id } = await serverCall(
+    () => RegisterLoginPresent.postGetDeviceId(),
+    (d) => (typeof d === 'string' ? d : null),
+    { tag: TAG, silent: 'the id is asked for again at the next start' },
+  );
+  if (id == null) return;
   try {
-    const r = await RegisterLoginPresent.postGetDeviceId();
-    if (isOkReply(r) && typeof r.contentData === 'string') await App.saveDevicesId(r.contentData);
+    await App.saveDevicesId(id);
   } catch (e) {
     LogUtils.d(TAG, e);
   }

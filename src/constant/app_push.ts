@@ -9,7 +9,7 @@ import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { App, pushPart } from './app';
 import { decodeExtra, notificationParts, pushTargetTypeOf } from './push_extra';
-import { isOkReply } from '../http/reply_status';
+import { anyData, serverCall } from '../http/server_call';
 
 const TAG = 'App';
 const PAGE_NOTICE = 100;
@@ -42,14 +42,19 @@ export async function jPushRegistration(): Promise<void> {
   const registrationId = await push.getRegistrationID();
   LogUtils.d(TAG, `registrationId: ${registrationId}`);
   if (registrationId === '') return;
+  let PushPresenter;
   try {
-    const { PushPresenter } = await import('../base/presenter/push_presenter');
-    const r = await PushPresenter.postRegistrationId(registrationId);
-    LogUtils.d(TAG, isOkReply(r) ? 'upload registration id success' : 'upload registration id failed');
+    ({ PushPresenter } = await import('../base/presenter/push_presenter'));
   } catch (e) {
     LogUtils.d(TAG, 'upload registration id failed');
     LogUtils.d(TAG, e);
+    return;
   }
+  const r = await serverCall(() => PushPresenter.postRegistrationId(registrationId), anyData, {
+    tag: TAG,
+    silent: 'a registration id is sent again at the next start',
+  });
+  LogUtils.d(TAG, r.error ? 'upload registration id failed' : 'upload registration id success');
 }
 
 export function settingFunctionPlatForm(message: PushMessage): void {

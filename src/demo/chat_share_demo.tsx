@@ -16,9 +16,10 @@ import { ToastUtils } from '../utils/toast_utils';
 import { ChatManager } from '../chat/data/chat_manager';
 import { ChatPage } from '../chat/routes';
 import { demoRequested } from './demo_start';
+import { DEMO_FIRST_ROUTE_OF } from './start_routes';
 import { openPage } from '../route/page_catalog';
 
-export const CHAT_SHARE_DEMO_ROUTE = '/ChatShareDemo';
+export const CHAT_SHARE_DEMO_ROUTE = DEMO_FIRST_ROUTE_OF.chat;
 
 /** The seller of the demo goods: the demo company account's chat user. */
 const DEMO_SELLER = 'korvel_10002';

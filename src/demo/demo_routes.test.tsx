@@ -6,7 +6,7 @@ vi.mock('../config', async (importOriginal) => {
 });
 
 const { DEMO_FIRST_ROUTES, DEMO_ROUTES, demoFirstRoute } = await import('./demo_routes');
-const { DEMO_FIRST_ROUTE_OF } = await import('./demo_first_routes');
+const { DEMO_FIRST_ROUTE_OF } = await import('./start_routes');
 
 // The start table names each lazily loaded demo page by hand; it must agree with the page's own module.
 describe('demo first routes', () => {

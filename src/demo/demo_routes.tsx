@@ -2,9 +2,9 @@
 // Each page is loaded lazily and only when asked for, so a normal start carries none of them.
 import { lazy, type ReactNode } from 'react';
 import { WIDGET_DEMO_ROUTE, WidgetDemoPage } from './widget_demo_entry';
-import { DEMO_FIRST_ROUTE_OF } from './demo_first_routes';
+import { DEMO_FIRST_ROUTE_OF } from './start_routes';
 
-export { demoFirstRoute } from './demo_first_routes';
+export { demoFirstRoute } from './start_routes';
 
 /**
  * Demo first routes (`?demo=name`, builds with demo entries only): each page stays out of the

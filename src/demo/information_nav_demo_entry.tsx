@@ -1,16 +1,15 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { du } from '../base/widget/widget_theme';
 import { config } from '../config';
-import { NavigatorRoute } from '../route/navigator_route';
-
-const NavDemoPage = lazy(() => import('./nav_demo_page').then((m) => ({ default: m.NavDemoPage })));
+import { openPageOf, pageOpen } from '../route/page_catalog';
+import { NavDemoPage, navDemoRoute } from './routes';
 
 /** Demo builds only: the navigation demo that used to live on this tab, with the result it returned. */
 export function InformationNavDemoEntry() {
   const [back, setBack] = useState<string | null>(null);
   if (!config.demoEntries) return null;
   const open = async () => {
-    const r = await NavigatorRoute.push<string>(<NavDemoPage level={1} />, '/NavDemo/1');
+    const r = await openPageOf<string>(pageOpen(NavDemoPage, { level: 1 }), { routeName: navDemoRoute(1) });
     setBack(r ?? '无');
   };
   return (

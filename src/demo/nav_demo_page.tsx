@@ -3,6 +3,9 @@ import { Button, Space } from 'antd-mobile';
 import { PlatformAppBar } from '../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../route/navigator_route';
+import { ROOT_ROUTE } from '../route/first_routes';
+import { openPageOf, pageAtHand, pageOpen } from '../route/page_catalog';
+import { NavDemoPage as NavDemoEntry, navDemoRoute } from './routes';
 import { useRouteAware } from '../route/route_hooks';
 
 function DemoDialog() {
@@ -39,12 +42,16 @@ export function NavDemoPage({ level }: { level: number }) {
         <Button onClick={() => setCount((n) => n + 1)}>加一</Button>
         <Button
           color="primary"
-          onClick={() => void NavigatorRoute.push(<NavDemoPage level={level + 1} />, `/NavDemo/${level + 1}`)}
+          onClick={() =>
+            void openPageOf(pageOpen(NEXT_LEVEL, { level: level + 1 }), {
+              routeName: navDemoRoute(level + 1),
+            })
+          }
         >
           下一页
         </Button>
-        <Button onClick={() => NavigatorRoute.popUntilWithName('/NavDemo/1')}>回到演示页1</Button>
-        <Button onClick={() => NavigatorRoute.popUntilWithName('/')}>回到主页</Button>
+        <Button onClick={() => NavigatorRoute.popUntilWithName(navDemoRoute(1))}>回到演示页1</Button>
+        <Button onClick={() => NavigatorRoute.popUntilWithName(ROOT_ROUTE)}>回到主页</Button>
         <Button onClick={() => NavigatorRoute.pop(`来自演示页${level}`)}>带结果返回</Button>
         <Button onClick={() => void openDialog()}>打开对话框</Button>
         {dialogResult !== null && <div>对话框结果：{dialogResult}</div>}
@@ -52,3 +59,6 @@ export function NavDemoPage({ level }: { level: number }) {
     </PlatformScaffold>
   );
 }
+
+// The next level is this same page: it opens at once.
+const NEXT_LEVEL = pageAtHand(NavDemoEntry, NavDemoPage);

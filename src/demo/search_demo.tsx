@@ -5,7 +5,7 @@ import { SearchDetailsPage } from '../modules/search/routes';
 import { demoRequested } from './demo_start';
 import { pageElement, pageOpen } from '../route/page_catalog';
 
-export const SEARCH_DEMO_ROUTE = '/SearchDetailsPage';
+export const SEARCH_DEMO_ROUTE = SearchDetailsPage.route;
 
 const here = () => (typeof window === 'undefined' ? '' : window.location.search);
 

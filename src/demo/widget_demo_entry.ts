@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { DEMO_FIRST_ROUTE_OF } from './demo_first_routes';
+import { DEMO_FIRST_ROUTE_OF } from './start_routes';
 import { demoRequested } from './demo_start';
 
 export const WIDGET_DEMO_ROUTE = DEMO_FIRST_ROUTE_OF.widgets;

@@ -4,6 +4,8 @@ import { FilesTypeEnum, UploadFilesModel } from '../base/bean/upload_files_model
 import { RegisterLoginParams } from '../base/bean/register_login_params';
 import { config } from '../config';
 import { NavigatorRoute } from '../route/navigator_route';
+import { openPage, pageAtHand } from '../route/page_catalog';
+import { AlphaBarDemoPage as AlphaBarDemoEntry } from './routes';
 import { PlatformAppBar } from '../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../base/widget/platform_scaffold';
 import { CommonAdWidget } from '../base/widget/common_ad_widget';
@@ -154,7 +156,7 @@ function netPicture(n: number) {
 }
 
 /** A detail page that opens on a full-width picture, under the fading title bar. */
-function AlphaBarDemoPage() {
+export function AlphaBarDemoPage() {
   const body = useRef<HTMLDivElement>(null);
   const [collected, setCollected] = useState(false);
   return (
@@ -184,6 +186,9 @@ function AlphaBarDemoPage() {
     </div>
   );
 }
+
+// In this chunk already: it opens at once.
+const ALPHA_BAR_DEMO = pageAtHand(AlphaBarDemoEntry, AlphaBarDemoPage);
 
 /** Every shared widget on one debug page, so a person can look at them. */
 export default function WidgetDemoPage() {
@@ -323,7 +328,7 @@ export default function WidgetDemoPage() {
         ),
     ],
     ['地区选择', () => void showAreaSelection(setArea, area)],
-    ['详情标题栏', () => void NavigatorRoute.push(<AlphaBarDemoPage />, '/WidgetDemo/AlphaBar')],
+    ['详情标题栏', () => void openPage(ALPHA_BAR_DEMO)],
   ];
 
   return (

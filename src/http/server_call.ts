@@ -26,14 +26,15 @@ export type CallResult<T> =
  * What the user is told about a failure, in one place:
  * - `status`: a status failure shows the reply's `msg` ('msg', the default), a given text, or nothing.
  * - `failure`: no usable reply shows `failureText` ('toast', the default), a given text, or nothing
- *   because the page shows its failed view with "重试" instead ('view').
+ *   because the page shows its failed view with "重试" instead ('view'), or nothing at all while a
+ *   refusal still shows its `msg` ('silent').
  * - `silent`: nothing at all is shown; the value says why.
  */
 export interface CallOptions {
   /** Tag of the one log line a failure writes. */
   tag?: string;
   status?: 'msg' | 'silent' | (string & {});
-  failure?: 'toast' | 'view' | (string & {});
+  failure?: 'toast' | 'view' | 'silent' | (string & {});
   /** Why this call tells the user nothing of any failure. */
   silent?: string;
   /** Statuses that count as success besides 200. */
@@ -72,7 +73,7 @@ function toastFor(error: CallError, opts: CallOptions): string | null {
     return rule === 'msg' ? failureText(error) : rule;
   }
   const rule = opts.failure ?? 'toast';
-  if (rule === 'view') return null;
+  if (rule === 'view' || rule === 'silent') return null;
   return rule === 'toast' ? failureText(error) : rule;
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { LogUtils } from '../utils/log_utils';
+import { ROOT_ROUTE } from './first_routes';
 import { Instances } from './instances';
 import type { Entry, NavigatorController } from './navigator_controller';
 import { PlatformPageRoute, type RouteSpec } from './routes';
@@ -58,7 +59,7 @@ export class NavigatorRoute {
    */
   static pushAndRemoveAllRoute(page: ReactNode): void {
     void navigator().pushAndRemoveUntil(
-      { kind: 'page', element: page, name: '/', transition: 'none' },
+      { kind: 'page', element: page, name: ROOT_ROUTE, transition: 'none' },
       () => false,
     );
   }
@@ -67,7 +68,7 @@ export class NavigatorRoute {
   static pushAndRemoveOtherRoot(page: ReactNode, routeName: string): void {
     void navigator().pushAndRemoveUntil(new PlatformPageRoute(page, routeName), (e) => {
       LogUtils.d('pushAndRemoveOtherRoot---route.settings.name---', e.name);
-      return e.name === '/';
+      return e.name === ROOT_ROUTE;
     });
   }
 

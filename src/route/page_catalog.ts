@@ -4,7 +4,7 @@
 // its own route name. An entry never pulls its page's code: the loader is a dynamic import.
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import { NavigatorRoute } from './navigator_route';
-import { PlatformPageRoute } from './routes';
+import { CustomAnimationRoute, PlatformPageRoute } from './routes';
 import { addFailedLoad, forgetFailedLoads } from './failed_loads';
 
 export { forgetFailedLoads } from './failed_loads';
@@ -26,6 +26,8 @@ export interface CatalogPage<A extends object = object> {
   readonly load: PageLoader<A> | null;
   /** The placeholder's title. */
   readonly title: string;
+  /** The page's code when it is at hand already: it then opens in the same turn. */
+  readonly component?: ComponentType<A>;
 }
 
 /**
@@ -38,6 +40,19 @@ export function page<A extends object = Record<never, never>>() {
     args: ArgMarks<A>,
     options: { load?: PageLoader<A>; title?: string } = {},
   ): CatalogPage<A> => ({ route, args, load: options.load ?? null, title: options.title ?? '' });
+}
+
+/** The same page under another route name, for the openers that give it a name of their own. */
+export function pageNamed<A extends object>(p: CatalogPage<A>, route: string): CatalogPage<A> {
+  return { ...p, route };
+}
+
+/**
+ * The page with its code at hand (the next step of a chain in the same chunk, a test's stand-in):
+ * it opens in the same turn under the entry's route name.
+ */
+export function pageAtHand<A extends object>(p: CatalogPage<A>, component: ComponentType<A>): CatalogPage<A> {
+  return { ...p, component, load: () => Promise.resolve({ default: component }) };
 }
 
 /** The arguments of a catalog page. */
@@ -73,6 +88,7 @@ const PLACEHOLDER = page<{ routeName: string; title: string; args: Readonly<Reco
 const components = new Map<CatalogPage<any>, ComponentType<any>>();
 
 function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
+  if (p.component) return p.component;
   let component = components.get(p) as ComponentType<A> | undefined;
   if (!component) {
     const load = p.load!;
@@ -109,6 +125,8 @@ export function pageElement(open: PageOpen): ReactNode {
 export interface OpenOptions {
   /** The stack entry's name; null pushes the page without one. The page's route by default. */
   readonly routeName?: string | null;
+  /** Fades in over the page below, which stays visible (the full-screen photo viewer). */
+  readonly fade?: boolean;
 }
 
 function routeNameOf(open: PageOpen, options: OpenOptions): string | null {
@@ -119,6 +137,7 @@ function pushOpen<T>(open: PageOpen, options: OpenOptions = {}): Promise<T | und
   forgetFailedLoads();
   const name = routeNameOf(open, options);
   const element = pageElement(open);
+  if (options.fade) return NavigatorRoute.pushRoute<T>(new CustomAnimationRoute(element, name));
   return name === null
     ? NavigatorRoute.pushRoute<T>(new PlatformPageRoute(element, null))
     : NavigatorRoute.push<T>(element, name);
@@ -167,6 +186,11 @@ export function openPageAndRemoveUntil<A extends object>(
     open.page.route,
     (e) => e.name === untilRouteName,
   );
+}
+
+/** Pops back to the page's entry (to the bottom entry when it is not on the stack). */
+export function popToPage(p: Pick<CatalogPage, 'route'>): void {
+  NavigatorRoute.popUntilWithName(p.route);
 }
 
 /** Loads a page's code ahead of its first open (a failure is left to the open). */

@@ -15,10 +15,10 @@ import {
 } from '../event/location_events';
 import { LogUtils } from './log_utils';
 import { ToastUtils } from './toast_utils';
+import { serverCall } from '../http/server_call';
 import { PermissionHandler, type PermissionStatus } from './permission_handler';
 import { openFeaturePage } from '../route/feature_pages';
 import { isOnlineNow } from '../platform/connectivity';
-import { isOkReply } from '../http/reply_status';
 
 /** Whether the location permission is granted. */
 export class PermissionManager {
@@ -280,26 +280,21 @@ export class AMapLocationManager {
 
   private async resolveAreaCode(areaCode: string, latitude: number, longitude: number): Promise<void> {
     if (areaCode === '') return;
-    let reply;
+    let BasePresenter;
     try {
       // The HTTP stack is not needed before the first fix.
-      const { BasePresenter } = await import('../base/presenter/base_presenter');
-      reply = await BasePresenter.postGetLocationCountyIdAndNameRequest(areaCode);
+      ({ BasePresenter } = await import('../base/presenter/base_presenter'));
     } catch (e) {
       LogUtils.d('location', String(e));
       return;
     }
-    if (!isOkReply(reply)) {
-      void ToastUtils.show(reply?.msg);
-      return;
-    }
-    let county: LocationCountyModel;
-    try {
-      county = LocationCountyModel.fromJson(reply.contentData);
-    } catch (e) {
-      LogUtils.d('location', String(e));
-      return;
-    }
+    // A refusal shows its message; no reply or an unreadable county only logs.
+    const { data: county } = await serverCall(
+      () => BasePresenter.postGetLocationCountyIdAndNameRequest(areaCode),
+      (d) => LocationCountyModel.fromJson(d),
+      { tag: 'location', failure: 'silent' },
+    );
+    if (!county) return;
     App.saveCurrentLocationInfo({
       countyId: county.countyId,
       countyName: county.countyName,

@@ -2,10 +2,8 @@ import { Platform } from '../platform/platform';
 import { getPackageInfo } from '../platform/package_info';
 import { BasePresenter } from '../base/presenter/base_presenter';
 import { NavigatorRoute } from '../route/navigator_route';
-import { ToastUtils } from './toast_utils';
-import { LogUtils } from './log_utils';
 import { AppUpdateWidget } from '../dialog/app_update_widget';
-import { isOkReply } from '../http/reply_status';
+import { serverCall } from '../http/server_call';
 
 export interface AppUpdateInfo {
   mustUpdate: boolean;
@@ -17,18 +15,13 @@ export interface AppUpdateInfo {
 export class AppUpdateUtils {
   static async checkApkUpdateVersion(): Promise<void> {
     const { version } = await getPackageInfo();
-    let reply;
-    try {
-      reply = await BasePresenter.getApkNewVersionName(version, Platform.isAndroid ? 'Android' : 'IOS');
-    } catch (e) {
-      LogUtils.d('checkApkUpdateVersion', String(e));
-      return;
-    }
-    if (!isOkReply(reply)) {
-      void ToastUtils.show(reply?.msg);
-      return;
-    }
-    const data = (reply.contentData ?? {}) as Record<string, unknown>;
+    // A refusal shows its message; no reply only logs.
+    const { data } = await serverCall(
+      () => BasePresenter.getApkNewVersionName(version, Platform.isAndroid ? 'Android' : 'IOS'),
+      (d) => (d ?? {}) as Record<string, unknown>,
+      { tag: 'checkApkUpdateVersion', failure: 'silent' },
+    );
+    if (!data) return;
     // The server decides; only a boolean true shows the dialog.
     if (data.status !== true) return;
     const info: AppUpdateInfo = {

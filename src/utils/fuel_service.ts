@@ -1,13 +1,24 @@
 import { BasePresenter, oilPageUrl } from '../base/presenter/base_presenter';
 import { NativeChannels, NativeMethods } from '../platform/native_channels';
 import { LogUtils } from './log_utils';
+import { anyData, serverCall } from '../http/server_call';
 import { currentSelfInfo } from './self_info';
 
 /** Opens the outside fuel service's page with a fresh authorisation code. */
 export const FuelService = {
   async open(): Promise<void> {
+    // The code rides in the body itself: its rules look only at the data.
+    const { reply } = await serverCall(
+      () => BasePresenter.postSecretCode(currentSelfInfo()?.phone ?? ''),
+      anyData,
+      {
+        tag: 'jumpGroupOilPage',
+        anyStatus: true,
+        silent: 'the fuel page simply does not open',
+      },
+    );
+    if (!reply) return;
     try {
-      const reply = await BasePresenter.postSecretCode(currentSelfInfo()?.phone ?? '');
       const data = reply.responseData;
       const code = data.code;
       const authCode = data.result;

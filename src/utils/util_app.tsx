@@ -24,7 +24,7 @@ import {
   type MoneyConfigList,
 } from '../base/bean/money_config_entity';
 import { currentSelfInfo } from './self_info';
-import { isOkReply } from '../http/reply_status';
+import { serverCall } from '../http/server_call';
 
 const PHONE_RE = /^1+[3456789]+\d{9}/;
 
@@ -216,24 +216,13 @@ export class AppUtils {
 
   /** The beans-earning dialog with the server's rules. */
   static async queryMoneyConfigList(): Promise<void> {
-    let reply;
-    try {
-      reply = await MallPresent.postMallMoneyConfigList();
-    } catch (e) {
-      LogUtils.d('queryMoneyConfigList', String(e));
-      return;
-    }
-    if (!isOkReply(reply)) {
-      void ToastUtils.show(reply?.msg);
-      return;
-    }
-    let rows;
-    try {
-      rows = beanRuleRows(MoneyConfigListEntity.fromJson(reply.contentData ?? {}));
-    } catch (e) {
-      LogUtils.d('queryMoneyConfigList', String(e));
-      return;
-    }
+    // A refusal shows its message; no reply or unreadable rules only log.
+    const { data: rows } = await serverCall(
+      () => MallPresent.postMallMoneyConfigList(),
+      (d) => beanRuleRows(MoneyConfigListEntity.fromJson(d ?? {})),
+      { tag: 'queryMoneyConfigList', failure: 'silent' },
+    );
+    if (!rows) return;
     const { actions: tips, amounts: values } = rows;
     void NavigatorRoute.showDialog(<DouNotEnoughDialog tips={tips} values={values} />, {
       barrierDismissible: false,

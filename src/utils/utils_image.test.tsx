@@ -126,7 +126,8 @@ describe('album pick', () => {
 });
 
 describe('camera and crop', () => {
-  const lastPushed = () => nav.pushed.at(-1)!.element as ReactElement<Record<string, unknown>>;
+  // The crop page opens through the catalog: its element carries the page's arguments.
+  const lastPushed = () => nav.pushed.at(-1)!.element as ReactElement<{ args: Record<string, unknown> }>;
 
   it('a cancelled crop drops the shot; checkAndCropImage keeps the given path', async () => {
     picked = [await file('shot.jpg')];
@@ -136,7 +137,7 @@ describe('camera and crop', () => {
     });
     expect(await ImageUtils.selectImgFromCamera({ isCrop: true, cropRatio: 1.5 })).toBeNull();
     expect(nav.pushed[0].routeName).toBe('/ImageCropPage');
-    expect(lastPushed().props).toMatchObject({ path: picked[0], ratio: 1.5, position: 1, total: 1 });
+    expect(lastPushed().props.args).toMatchObject({ path: picked[0], ratio: 1.5, position: 1, total: 1 });
     expect(await ImageUtils.checkAndCropImage(picked[0], 1, 1, 1)).toBe(picked[0]);
   });
 
@@ -145,8 +146,8 @@ describe('camera and crop', () => {
     const { CropOutput } = await import('./picture/crop_output');
     CropOutput.setRendererForTest(async () => new Uint8Array([9, 9]));
     vi.mocked(NavigatorRoute.push).mockImplementation(async (element) => {
-      const props = (element as ReactElement<{ onDone: (a: unknown) => Promise<string> }>).props;
-      return props.onDone({ x: 0, y: 0, width: 10, height: 10 });
+      const { args } = (element as ReactElement<{ args: { onDone: (a: unknown) => Promise<string> } }>).props;
+      return args.onDone({ x: 0, y: 0, width: 10, height: 10 });
     });
     const out = await ImageUtils.selectImgFromCamera({ isCrop: true });
     expect(out).toMatch(new RegExp(`^${tmp}/image_cropper/shot_\\w+\\.jpg$`));
@@ -216,7 +217,7 @@ describe('saving and small helpers', () => {
     expect(ImageUtils.dataFromBase64String('AQID')).toEqual(new Uint8Array([1, 2, 3]));
     ImageUtils.lookBigPhoto(['https://a/1.png', ''], { index: 1 });
     expect(nav.log).toEqual(['pushRoute ']);
-    expect((nav.pushed[0].element as ReactElement<{ index: number }>).props.index).toBe(1);
+    expect((nav.pushed[0].element as ReactElement<{ args: { index: number } }>).props.args.index).toBe(1);
   });
 });
 

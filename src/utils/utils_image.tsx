@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { getFileService } from '../platform/files';
 import { MediaPicker } from '../platform/picture/media_picker';
 import { ImageCompress } from '../platform/picture/image_compressor';
@@ -8,8 +7,9 @@ import { PhotoAlbum } from '../platform/picture/album_saver';
 import { readLocalPicture } from '../platform/picture/local_picture';
 import { safeFileName, uniqueFileStem } from '../platform/picture/unique_name';
 import { FileUploadsPresenter } from '../base/presenter/file_uploads_presenter';
-import { NavigatorRoute } from '../route/navigator_route';
-import { CustomAnimationRoute } from '../route/routes';
+import { openPage, openPageOf, pageAtHand, pageOpen } from '../route/page_catalog';
+import { ImageCropPage, PictureViewerPage } from './picture/routes';
+import type { ImageCropPageProps } from './picture/image_crop_page';
 import { AppUtils } from './util_app';
 import { ChatPickMarks } from './chat_pick_marks';
 import { ImageUploadType, extensionOf } from './image_upload_type';
@@ -21,12 +21,10 @@ import { GalleryPhotoViewWrapper } from './picture/picture_viewer_page';
 // Uploads read picked pictures from the app's own file system.
 FileUploadsPresenter.setLocalFileReader(readLocalPicture);
 
-const CHAT_EXTENSIONS = ['jpg', 'jpeg', 'JPG', 'JPEG'];
+// The viewer's code comes with this module: it opens at once.
+const VIEWER = pageAtHand(PictureViewerPage, GalleryPhotoViewWrapper);
 
-// The cropper loads with the first crop.
-const ImageCropPage = lazy(() =>
-  import('./picture/image_crop_page').then((m) => ({ default: m.ImageCropPage })),
-);
+const CHAT_EXTENSIONS = ['jpg', 'jpeg', 'JPG', 'JPEG'];
 
 async function tempDir(): Promise<string> {
   return getFileService().getTemporaryDirectory();
@@ -110,10 +108,14 @@ export class ImageUtils {
       await getFileService().writeBytes(target, bytes);
       return target;
     };
-    const result = await NavigatorRoute.push<string | null>(
-      <ImageCropPage path={path} ratio={ratio} position={position} total={total} onDone={onDone} />,
-      '/ImageCropPage',
-    );
+    // The cropper loads with the first crop.
+    const result = await openPage<ImageCropPageProps, string | null>(ImageCropPage, {
+      path,
+      ratio,
+      position,
+      total,
+      onDone,
+    });
     return result ?? null;
   }
 
@@ -215,15 +217,14 @@ export class ImageUtils {
 
   /** Opens the full-screen picture viewer. */
   static lookBigPhoto(urls: readonly string[], opts: { index?: number; isLocalPath?: boolean } = {}): void {
-    void NavigatorRoute.pushRoute(
-      new CustomAnimationRoute(
-        <GalleryPhotoViewWrapper
-          urls={urls}
-          index={opts.index ?? 0}
-          isLocalPath={opts.isLocalPath ?? false}
-          onSave={(address) => void ImageUtils.saveUrlImageToLocal(address)}
-        />,
-      ),
+    void openPageOf(
+      pageOpen(VIEWER, {
+        urls,
+        index: opts.index ?? 0,
+        isLocalPath: opts.isLocalPath ?? false,
+        onSave: (address) => void ImageUtils.saveUrlImageToLocal(address),
+      }),
+      { routeName: null, fade: true },
     );
   }
 }

@@ -77,9 +77,10 @@ describe('details carousel and empty layout', () => {
     const pics = [UploadFilesModel.fromJson({ path: 'https://img.example/p.png' })];
     const { container } = render(<>{UtilsWidget.detailsTopSwiperWidget(375, 250, pics)}</>);
     fireEvent.click(container.querySelector('.adm-swiper-item')!);
-    const viewer = nav.pushed[0].element as ReactElement<{ urls: string[]; index: number }>;
-    expect(viewer.props.urls).toEqual(['https://img.example/p.png']);
-    expect(viewer.props.index).toBe(0);
+    // The viewer opens through the catalog: its element carries the viewer's arguments.
+    const viewer = nav.pushed[0].element as ReactElement<{ args: { urls: string[]; index: number } }>;
+    expect(viewer.props.args.urls).toEqual(['https://img.example/p.png']);
+    expect(viewer.props.args.index).toBe(0);
   });
 
   it('emptyLayout shows its button only when given', () => {

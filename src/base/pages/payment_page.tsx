@@ -15,7 +15,7 @@ import { payInApp, textField, weChatParamsOf } from './order_pay_flow';
 import { usePendingPayment } from './pending_payment';
 import { PAY_GREEN, PayWayBody } from './pay_way_body';
 import { DEFAULT_PAY_CHANNEL, payAmount, payChannelsFor, PageType, successRouteOf } from './payment_rules';
-import { isOkReply } from '../../http/reply_status';
+import { serverCall } from '../../http/server_call';
 
 export { PageType } from './payment_rules';
 
@@ -44,6 +44,9 @@ export interface PaymentPageProps {
   pageType: PageType;
 }
 
+/** The reply's data member as a map (empty when it is none). */
+const dataMap = (r: ResultData) => (isJsonMap(r.contentData) ? r.contentData : {});
+
 /** Pays an order made by a purchasing page: Alipay, WeChat Pay or bank remittance. */
 export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }: PaymentPageProps) {
   const [channel, setChannel] = useState(DEFAULT_PAY_CHANNEL);
@@ -60,19 +63,17 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
   const pay = async () => {
     if (!amount.payable || !payment.begin()) return;
     const selected = channel;
-    let r: ResultData;
-    try {
-      r = await PayPresent.postToPay(new PayParams({ payChannelType: selected.payChannelType, outTradeNo }));
-    } catch {
+    // A refusal shows its message; no reply leaves the page as it was.
+    const order = await serverCall(
+      () => PayPresent.postToPay(new PayParams({ payChannelType: selected.payChannelType, outTradeNo })),
+      (_, reply) => dataMap(reply),
+      { tag: 'PaymentPage', failure: 'silent' },
+    );
+    if (order.error) {
       finish();
       return;
     }
-    if (!isOkReply(r)) {
-      void ToastUtils.show(r.msg);
-      finish();
-      return;
-    }
-    const d = isJsonMap(r.contentData) ? r.contentData : {};
+    const d = order.data;
     if (selected.code === '9') {
       finish();
       openFeaturePage('bankRemittance', {

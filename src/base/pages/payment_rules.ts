@@ -41,18 +41,7 @@ export function payAmount(total: string | null | undefined): { text: string; pay
   return { text: `￥${n.toFixed(2)}`, payable: true };
 }
 
-/** The success page of a purchase kind, and whether the payment page gives way to it. */
-export function successRouteOf(pageType: PageType): { route: string; replace: boolean; buyEvent: boolean } {
-  switch (pageType) {
-    case PageType.buyVip:
-      return { route: '/Pay/BuyVipSuccess', replace: false, buyEvent: true };
-    case PageType.buyService:
-      return { route: '/personal/BuyServiceSuccess', replace: false, buyEvent: true };
-    case PageType.buyBusinessTransfer:
-      return {
-        route: '/buyBusinessTransfer/buyBusinessTransferSuccessPageName',
-        replace: true,
-        buyEvent: false,
-      };
-  }
+/** Whether a paid purchase of the kind announces itself (the success page is the feature's own). */
+export function successRouteOf(pageType: PageType): { buyEvent: boolean } {
+  return { buyEvent: pageType !== PageType.buyBusinessTransfer };
 }

@@ -2,6 +2,7 @@
 import { ProvinceCityAreaSelectEvent, ProvinceCityAreaSelectEventEnum } from '../../event/location_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { NavigatorRoute } from '../../route/navigator_route';
+import type { CallOptions } from '../../http/server_call';
 import {
   indexLetterOf,
   type CityBos,
@@ -9,20 +10,19 @@ import {
   type ProvinceCityModel,
 } from '../bean/province_city_model';
 import type { VillageModel } from '../bean/village_models';
+import { ProvinceCityAreaPage, ProvinceCityAreaVillagePage, ProvinceCityPage, ProvincePage } from './routes';
 
 export { ProvinceCityAreaSelectEventEnum } from '../../event/location_events';
 
 export const PROVINCE_CHAIN_TITLE = '选择地区';
 
-/** The route each opener is on, where the chain returns to. */
-export function returnRouteOf(opener: ProvinceCityAreaSelectEventEnum): string {
-  switch (opener) {
-    case ProvinceCityAreaSelectEventEnum.findResume:
-      return '/company_vip/recruit/page_recruit_find_resume';
-    case ProvinceCityAreaSelectEventEnum.interviewInvitePage:
-      return '/company_vip/recruit/page_interview_invite_send';
-  }
-}
+/** The chain's lists: a refusal shows its message; no reply or an unreadable list leaves it empty. */
+export const REGION_CALL: CallOptions = { tag: 'ProvinceChain', failure: 'silent' };
+
+// The chain's own steps: closing it pops them all, back to the page that opened it.
+const CHAIN_ROUTES: ReadonlySet<string | null> = new Set(
+  [ProvincePage, ProvinceCityPage, ProvinceCityAreaPage, ProvinceCityAreaVillagePage].map((p) => p.route),
+);
 
 /** Closes the whole chain and, one second later, tells the opener what was chosen. */
 export function finishChain(
@@ -35,7 +35,7 @@ export function finishChain(
   setTimeout(() => {
     GlobalEventBus.fire(new ProvinceCityAreaSelectEvent(province, city, county, village, opener));
   }, 1000);
-  NavigatorRoute.popUntilWithName(returnRouteOf(opener));
+  NavigatorRoute.popUntil((e) => !CHAIN_ROUTES.has(e.name));
 }
 
 /** Fills pinyin and index letter of every entry from its name and sorts by the letter, "#" last. */

@@ -1,7 +1,8 @@
-import { NavigatorRoute } from '../../route/navigator_route';
+import { openPage, pageAtHand } from '../../route/page_catalog';
+import { ProvinceCityAreaVillagePage } from './routes';
 import type { CityBos, CountyBOS, ProvinceCityModel } from '../bean/province_city_model';
 import { finishChain, PROVINCE_CHAIN_TITLE, type ProvinceCityAreaSelectEventEnum } from './province_chain';
-import ProvinceCityAreaVillagePage from './province_city_area_village_page';
+import ProvinceCityAreaVillagePageView from './province_city_area_village_page';
 import { RegionPickerFrame, RegionRows } from './region_list';
 
 export interface ProvinceCityAreaPageProps {
@@ -10,6 +11,9 @@ export interface ProvinceCityAreaPageProps {
   opener: ProvinceCityAreaSelectEventEnum;
   isVillage: boolean;
 }
+
+// The town step is in this chunk: it opens at once, under its catalog name.
+const TOWN_STEP = pageAtHand(ProvinceCityAreaVillagePage, ProvinceCityAreaVillagePageView);
 
 /** Third step of the region chain: the counties of the chosen city. */
 export default function ProvinceCityAreaPage({
@@ -21,10 +25,7 @@ export default function ProvinceCityAreaPage({
   const counties = (city.countyBOS ?? []).filter((c): c is CountyBOS => c !== null);
   const backToRouteName = (county: CountyBOS) => {
     if (isVillage) {
-      void NavigatorRoute.push(
-        <ProvinceCityAreaVillagePage province={province} city={city} county={county} opener={opener} />,
-        '/ProvinceCityAreaVillagePage',
-      );
+      void openPage(TOWN_STEP, { province, city, county, opener });
       return;
     }
     finishChain(province, city, county, null, opener);

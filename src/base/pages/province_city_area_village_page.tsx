@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ToastUtils } from '../../utils/toast_utils';
 import type { CityBos, CountyBOS, ProvinceCityModel } from '../bean/province_city_model';
 import { getVillageModelList, type VillageModel } from '../bean/village_models';
 import { BasePresenter } from '../presenter/base_presenter';
-import { finishChain, PROVINCE_CHAIN_TITLE, type ProvinceCityAreaSelectEventEnum } from './province_chain';
+import {
+  finishChain,
+  PROVINCE_CHAIN_TITLE,
+  REGION_CALL,
+  type ProvinceCityAreaSelectEventEnum,
+} from './province_chain';
 import { RegionPickerFrame, RegionRows } from './region_list';
-import { isOkReply } from '../../http/reply_status';
+import { useServerCalls } from '../../http/server_call';
 
 export interface ProvinceCityAreaVillagePageProps {
   province: ProvinceCityModel;
@@ -22,25 +26,12 @@ export default function ProvinceCityAreaVillagePage({
   opener,
 }: ProvinceCityAreaVillagePageProps) {
   const [towns, setTowns] = useState<VillageModel[]>([]);
+  const calls = useServerCalls();
   useEffect(() => {
-    let alive = true;
-    void (async () => {
-      try {
-        const r = await BasePresenter.postGetVillageList(county.countyId);
-        if (!isOkReply(r)) {
-          void ToastUtils.show(r.msg);
-          return;
-        }
-        const list = getVillageModelList(r.contentData);
-        if (alive) setTowns(list);
-      } catch {
-        // No reply: the town list stays empty.
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [county.countyId]);
+    void calls
+      .run('towns', () => BasePresenter.postGetVillageList(county.countyId), getVillageModelList, REGION_CALL)
+      .then((r) => r?.data && setTowns(r.data));
+  }, [calls, county.countyId]);
   return (
     <RegionPickerFrame title={PROVINCE_CHAIN_TITLE}>
       <RegionRows

@@ -2,7 +2,7 @@ import type { CityBos, ProvinceCityModel } from '../bean/province_city_model';
 import { PROVINCE_CHAIN_TITLE, type ProvinceCityAreaSelectEventEnum } from './province_chain';
 import ProvinceCityAreaPageView from './province_city_area_page';
 import { ProvinceCityAreaPage } from './routes';
-import { NavigatorRoute } from '../../route/navigator_route';
+import { openPage, pageAtHand } from '../../route/page_catalog';
 import { RegionPickerFrame, RegionRows } from './region_list';
 
 export interface ProvinceCityPageProps {
@@ -12,6 +12,9 @@ export interface ProvinceCityPageProps {
   isVillage: boolean;
 }
 
+// The next step is in this chunk: it opens at once, under its catalog name.
+const COUNTY_STEP = pageAtHand(ProvinceCityAreaPage, ProvinceCityAreaPageView);
+
 /** Second step of the region chain: the cities of the chosen province. */
 export default function ProvinceCityPage({ cityBos, province, opener, isVillage }: ProvinceCityPageProps) {
   const cities = cityBos.filter((c): c is CityBos => c !== null);
@@ -20,17 +23,7 @@ export default function ProvinceCityPage({ cityBos, province, opener, isVillage 
       <RegionRows
         items={cities}
         name={(c) => c.cityName}
-        onTap={(city) =>
-          void NavigatorRoute.push(
-            <ProvinceCityAreaPageView
-              province={province}
-              city={city}
-              opener={opener}
-              isVillage={isVillage}
-            />,
-            ProvinceCityAreaPage.route,
-          )
-        }
+        onTap={(city) => void openPage(COUNTY_STEP, { province, city, opener, isVillage })}
       />
     </RegionPickerFrame>
   );

@@ -2,24 +2,27 @@ import { IndexBar, type IndexBarRef } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { LoadingUtils } from '../../utils/loading_utils';
-import { ToastUtils } from '../../utils/toast_utils';
 import { getProvinceCityModelList, type ProvinceCityModel } from '../bean/province_city_model';
 import { BasePresenter } from '../presenter/base_presenter';
 import {
   handleProvinceList,
   PROVINCE_CHAIN_TITLE,
+  REGION_CALL,
   type ProvinceCityAreaSelectEventEnum,
 } from './province_chain';
 import ProvinceCityPageView from './province_city_page';
 import { ProvinceCityPage } from './routes';
-import { NavigatorRoute } from '../../route/navigator_route';
+import { openPage, pageAtHand } from '../../route/page_catalog';
 import { RegionPickerFrame } from './region_list';
-import { isOkReply } from '../../http/reply_status';
+import { useServerCalls } from '../../http/server_call';
 
 export interface ProvincePageProps {
   opener: ProvinceCityAreaSelectEventEnum;
   isVillage: boolean;
 }
+
+// The chain's pages come in one chunk: each step opens at once, under its catalog name.
+const CITY_STEP = pageAtHand(ProvinceCityPage, ProvinceCityPageView);
 
 /** The letters of the side bar, whether or not a province starts with them. */
 export const INDEX_LETTERS = ['★', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
@@ -41,35 +44,19 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
   const [list, setList] = useState<ProvinceCityModel[]>([]);
   const indexBar = useRef<IndexBarRef>(null);
 
+  const calls = useServerCalls();
   useEffect(() => {
-    let alive = true;
     LoadingUtils.show();
-    void (async () => {
-      try {
-        const r = await BasePresenter.postGetCity();
+    void calls
+      .run('tree', () => BasePresenter.postGetCity(), getProvinceCityModelList, REGION_CALL)
+      .then(async (r) => {
         LoadingUtils.hide();
-        if (!isOkReply(r)) {
-          void ToastUtils.show(r.msg);
-          return;
-        }
-        const sorted = await handleProvinceList(getProvinceCityModelList(r.contentData));
-        if (alive) setList(sorted);
-      } catch {
-        // No reply or an unreadable tree: the list stays empty, only the back arrow leads away.
-        LoadingUtils.hide();
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+        if (r?.data) setList(await handleProvinceList(r.data));
+      });
+  }, [calls]);
 
   const open = (p: ProvinceCityModel) =>
-    // The chain's pages come in one chunk: each step opens at once, under its catalog name.
-    void NavigatorRoute.push(
-      <ProvinceCityPageView cityBos={p.cityBos ?? []} province={p} opener={opener} isVillage={isVillage} />,
-      ProvinceCityPage.route,
-    );
+    void openPage(CITY_STEP, { cityBos: p.cityBos ?? [], province: p, opener, isVillage });
 
   const color = DarkModeProvider.textColor();
   const grouped = groups(list);

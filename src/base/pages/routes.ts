@@ -6,6 +6,7 @@ import type { CityResultEntity } from '../bean/location_models';
 import type { ProvincePageProps } from './province_page';
 import type { ProvinceCityPageProps } from './province_city_page';
 import type { ProvinceCityAreaPageProps } from './province_city_area_page';
+import type { ProvinceCityAreaVillagePageProps } from './province_city_area_village_page';
 import type { ProductBuyList } from '../bean/generalize_info';
 import type { CommonUploadFilesPageProps } from './common_upload_files_page';
 import type { UploadFilesModel } from '../bean/upload_files_model';
@@ -51,6 +52,11 @@ export const ProvinceCityAreaPage = page<ProvinceCityAreaPageProps>()(
   '/ProvinceCityAreaPage',
   { province: 'req', city: 'req', opener: 'req', isVillage: 'req' },
   { load: () => import('./province_city_area_page') },
+);
+export const ProvinceCityAreaVillagePage = page<ProvinceCityAreaVillagePageProps>()(
+  '/ProvinceCityAreaVillagePage',
+  { province: 'req', city: 'req', county: 'req', opener: 'req' },
+  { load: () => import('./province_city_area_village_page') },
 );
 export const SelectAraJustToCityPage = page<{ title: string }>()(
   '/SelectAraJustToCityPage',

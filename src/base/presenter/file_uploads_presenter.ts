@@ -79,7 +79,8 @@ export class FileUploadsPresenter {
    */
   static async uploadPictureIds(models: readonly UploadFilesModel[]): Promise<string[]> {
     if (models.length === 0) return [];
-    const reply = await FileUploadsPresenter.multiPictureUploadsPresenter(models);
-    return photoIdsOfReply(reply.responseData);
+    return FileUploadsPresenter.multiPictureUploadsPresenter(models).then((reply) =>
+      photoIdsOfReply(reply.responseData),
+    );
   }
 }

@@ -1,9 +1,8 @@
 import { App } from '../../constant/app';
-import type { ResultData } from '../../http/result_data';
+import { serverCall } from '../../http/server_call';
 import { LogUtils } from '../../utils/log_utils';
 import { getBeanAdList, type Ad } from '../bean/ad';
 import { BasePresenter } from './base_presenter';
-import { isOkReply } from '../../http/reply_status';
 
 export interface HomeAdListResult {
   ads: Ad[];
@@ -25,22 +24,20 @@ function cachedAds(): Ad[] {
  * cache alone and falls back to its adverts.
  */
 export async function loadHomeAdList(): Promise<HomeAdListResult> {
-  let reply: ResultData | null = null;
+  const r = await serverCall(
+    () => BasePresenter.getHomeAdList(),
+    (_, reply) => getBeanAdList(reply.ad),
+    { tag: '首页广告', silent: 'the home page says what failed itself (failureMsg)' },
+  );
+  if (r.error) {
+    // A good status with unreadable adverts is a failure, but its "success" text is no message.
+    return { ads: cachedAds(), failureMsg: r.error.kind === 'status' ? (r.error.msg ?? '') : '' };
+  }
   try {
-    reply = await BasePresenter.getHomeAdList();
+    await App.saveHomeAdList(r.reply.responseData);
+    return { ads: r.data, failureMsg: null };
   } catch (e) {
     LogUtils.e('首页广告', e);
+    return { ads: cachedAds(), failureMsg: '' };
   }
-  if (reply && isOkReply(reply)) {
-    try {
-      const ads = getBeanAdList(reply.ad);
-      await App.saveHomeAdList(reply.responseData);
-      return { ads, failureMsg: null };
-    } catch (e) {
-      // A good status with unreadable adverts is a failure, but its "success" text is no message.
-      LogUtils.e('首页广告', e);
-      return { ads: cachedAds(), failureMsg: '' };
-    }
-  }
-  return { ads: cachedAds(), failureMsg: reply?.msg ?? '' };
 }

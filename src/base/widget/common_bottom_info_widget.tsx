@@ -1,4 +1,4 @@
-import { pageElement, pageOpen } from '../../route/page_catalog';
+import { openPage } from '../../route/page_catalog';
 import { ProtocolWebViewPage } from '../pages/start_routes';
 import { AppURL } from '../../http/app_url';
 import { NavigatorRoute } from '../../route/navigator_route';
@@ -11,12 +11,6 @@ export const complaintLines = {
   platformNumber: serviceConfig.complaintPlatformNumber,
   authorityTitle: serviceConfig.complaintAuthorityTitle,
   authorityNumbers: serviceConfig.complaintAuthorityNumbers.split(','),
-};
-
-/** The agreement and licence page. */
-export const bottomInfoPages = {
-  protocolWebView: (title: string, url: string): React.ReactNode =>
-    pageElement(pageOpen(ProtocolWebViewPage, { title, url })),
 };
 
 function ComplaintDialog() {
@@ -78,8 +72,7 @@ export function CommonBottomInfoWidget() {
     lineHeight: du(33),
     whiteSpace: 'pre',
   };
-  const open = (title: string, url: string) =>
-    void NavigatorRoute.push(bottomInfoPages.protocolWebView(title, url), ProtocolWebViewPage.route);
+  const open = (title: string, url: string) => void openPage(ProtocolWebViewPage, { title, url });
   return (
     <div
       style={{

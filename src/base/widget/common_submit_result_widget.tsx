@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { openPage, openPageOverRoot, type CatalogPage } from '../../route/page_catalog';
+import { openPage, openPageOverRoot } from '../../route/page_catalog';
 import { EnterpriseCertificationPage, IndividualCertificationPage } from '../pages/routes';
 import { withFeaturePage } from '../../route/feature_pages';
 import { readSelfAccount, type SelfAccountView } from './self_account';
@@ -92,8 +92,6 @@ export interface CommonSubmitResultWidgetProps {
   manageAction: () => void;
   isModify: boolean;
   detailsAction: () => void;
-  /** Pages of other areas, until their features land. */
-  pages?: Partial<Record<'enterpriseCert' | 'individualCert' | 'minePublic', React.ReactNode>>;
 }
 
 /** Body of the result page a publish form opens after the server accepted a post. */
@@ -103,15 +101,9 @@ export function CommonSubmitResultWidget({
   manageAction,
   isModify,
   detailsAction,
-  pages,
 }: CommonSubmitResultWidgetProps) {
   const [account] = useState(() => submitResultAccount(readSelfAccount()));
   const t = submitResultTexts(account.identityType, account.authStatus, isModify, managerButtonName);
-  const open = (key: 'enterpriseCert' | 'individualCert' | 'minePublic', target: CatalogPage) => {
-    const custom = pages?.[key];
-    if (custom) void NavigatorRoute.push(custom, target.route);
-    else void openPage(target);
-  };
   const run = (a: Action) => {
     switch (a) {
       case 'details':
@@ -121,13 +113,11 @@ export function CommonSubmitResultWidget({
       case 'manage':
         return manageAction();
       case 'enterpriseCert':
-        return open('enterpriseCert', EnterpriseCertificationPage);
+        return void openPage(EnterpriseCertificationPage);
       case 'individualCert':
-        return open('individualCert', IndividualCertificationPage);
+        return void openPage(IndividualCertificationPage);
       case 'minePublic':
-        return pages?.minePublic
-          ? withFeaturePage('minePublic', (p) => open('minePublic', p))
-          : openOwnPosts();
+        return openOwnPosts();
     }
   };
   const button = (text: string, a: Action) => (

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { UploadFilesModel } from '../bean/upload_files_model';
-import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { CachedResizeNetworkImage } from './cached_network_resize_image';
 import { CustomFileImage } from './custom_file_image';
@@ -16,8 +15,9 @@ import { imageOrDefault } from './image_defaults';
 import { AssetImage } from './asset_image';
 import { WidgetColors, assetUrl } from './widget_theme';
 import styles from './edit_picture_widget.module.css';
-import { openPageOf, pageOpen } from '../../route/page_catalog';
+import { openPageOf, pageAtHand, pageOpen, type CatalogPage } from '../../route/page_catalog';
 import { CommonUploadFilesPage } from '../pages/routes';
+import type { CommonUploadFilesPageProps } from '../pages/common_upload_files_page';
 
 export interface CommonUploadFilesPageArgs {
   list: (UploadFilesModel | null)[];
@@ -26,11 +26,12 @@ export interface CommonUploadFilesPageArgs {
   cropRatio: number;
 }
 
-let uploadPageBuilder: ((args: CommonUploadFilesPageArgs) => ReactNode) | null = null;
+let uploadPage: CatalogPage<CommonUploadFilesPageProps> = CommonUploadFilesPage;
 
-/** Replaces the picture upload page (tests). */
+/** Replaces the picture upload page (tests); it opens under the page's own name. */
 export function setCommonUploadFilesPage(builder: (args: CommonUploadFilesPageArgs) => ReactNode): void {
-  uploadPageBuilder = builder;
+  // This widget opens it with its own list, which the args type names.
+  uploadPage = pageAtHand(CommonUploadFilesPage, (p) => builder(p as CommonUploadFilesPageArgs));
 }
 
 export interface EditPictureWidgetProps {
@@ -82,9 +83,7 @@ export function EditPictureWidget({
 
   const openUploadPage = async () => {
     const args = { list, maxSelectCount, isCrop, cropRatio };
-    const result = uploadPageBuilder
-      ? await NavigatorRoute.push<UploadFilesModel[]>(uploadPageBuilder(args), CommonUploadFilesPage.route)
-      : await openPageOf<UploadFilesModel[]>(pageOpen(CommonUploadFilesPage, args));
+    const result = await openPageOf<UploadFilesModel[]>(pageOpen(uploadPage, args));
     applyUploadPageResult(list, result, addEntry, maxSelectCount);
     rebuild();
   };

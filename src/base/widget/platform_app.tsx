@@ -3,6 +3,7 @@ import { AppLocalizationDelegate, appLocale } from '../../generated/l10n';
 import type { GlobalKey } from '../../route/instances';
 import { NavigatorController } from '../../route/navigator_controller';
 import { NavigatorView, useBrowserBackKey } from '../../route/navigator_view';
+import { ROOT_ROUTE } from '../../route/first_routes';
 import type { RouteObserver } from '../../route/route_observer';
 import { PlatformPageRoute } from '../../route/routes';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -38,7 +39,7 @@ export function PlatformApp({
 }: PlatformAppProps) {
   const [controller] = useState(() => {
     const c = new NavigatorController(navigatorObservers);
-    const name = initialRoute in routes ? initialRoute : '/';
+    const name = initialRoute in routes ? initialRoute : ROOT_ROUTE;
     c.setInitial(new PlatformPageRoute(routes[name]?.() ?? null, name));
     return c;
   });

@@ -3,7 +3,6 @@ import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_model';
 import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
-import { ToastUtils } from '../../utils/toast_utils';
 import { ImageUtils } from '../../utils/utils_image';
 import { AppUtils } from '../../utils/util_app';
 import { LogUtils } from '../../utils/log_utils';
@@ -13,7 +12,7 @@ import { makeAddEntry } from './edit_picture_rules';
 import { defaultAvatarUrl, imageOrDefault } from './image_defaults';
 import { WidgetColors, du } from './widget_theme';
 import { AssetImage } from './asset_image';
-import { isOkReply } from '../../http/reply_status';
+import { anyData, serverCall } from '../../http/server_call';
 
 /** The picture a page shares with one upload-at-once field. */
 export class PictureControl {
@@ -151,16 +150,14 @@ function useUploadAtOnce(control: PictureControl, cropRatio: number, withOverlay
 
   const upload = async (entry: UploadFilesModel) => {
     if (entry.modelType !== FilesTypeEnum.mediaType) return;
-    try {
-      const r = await FileUploadsPresenter.singlePictureUpload(entry, {
-        context: withOverlay ? {} : undefined,
-      });
-      if (!isOkReply(r)) void ToastUtils.show(r.msg);
-      else if (current.current === entry && acceptUploadReply(entry, r.contentData))
-        control.setUploadFilesModel(entry);
-    } catch (e) {
-      LogUtils.d('singlePictureUpload', String(e));
-    }
+    // A refusal shows its message; no reply only logs.
+    const r = await serverCall(
+      () => FileUploadsPresenter.singlePictureUpload(entry, { context: withOverlay ? {} : undefined }),
+      anyData,
+      { tag: 'singlePictureUpload', failure: 'silent' },
+    );
+    if (!r.error && current.current === entry && acceptUploadReply(entry, r.data))
+      control.setUploadFilesModel(entry);
     rebuild();
   };
 

@@ -1,5 +1,12 @@
 // The car pickers hand their choice back on the bus; the channel title follows the scrolling.
 import type { SecondCarConditionParams } from '../../base/bean/recruit_params';
+import {
+  SecondCarQiPublishPage,
+  SecondCarHuoPublishPage,
+  NewCarPublishPage,
+  NewCarPromotionPage,
+  SecondCarQiListPage,
+} from './routes';
 
 /** The page that opened the car brand picker: where the picker returns to and who applies the choice. */
 export enum CarBrandSelectEventEnum {
@@ -13,12 +20,12 @@ export enum CarBrandSelectEventEnum {
 
 /** Route the picker pops back to for each caller. */
 export const CAR_BRAND_CALLER_ROUTES: Readonly<Record<CarBrandSelectEventEnum, string>> = {
-  secondCarQiPublish: '/second_car/page_second_car_qi_publish',
-  secondCarHuoPublish: '/second_car/page_second_car_huo_publish',
+  secondCarQiPublish: SecondCarQiPublishPage.route,
+  secondCarHuoPublish: SecondCarHuoPublishPage.route,
   secondCarHome: '/second_car/page_second_car',
-  newCarPublish: '/new_car/page_new_car_publish',
-  newCarPromotion: '/new_car/page_new_car_promotion',
-  secondCarQiHome: '/SecondCarQiListPage',
+  newCarPublish: NewCarPublishPage.route,
+  newCarPromotion: NewCarPromotionPage.route,
+  secondCarQiHome: SecondCarQiListPage.route,
 };
 
 /** Text form of a caller, as the log and the route arguments show it. */

@@ -116,3 +116,5 @@ export const ActivityPage = page<{ activityId: string }>()(
   { activityId: 'req' },
   { load: () => import('./pages/activity_page') },
 );
+/** The coupon list of a shop's page, as the refresh event of a purchase made from it names it. */
+export const EAT_DRINK_COUPON_LIST = '/EatDrinkJuanList';

@@ -1,5 +1,5 @@
 // The local mall pages in the page catalog.
-import { page } from '../../route/page_catalog';
+import { page, pageNamed } from '../../route/page_catalog';
 import type { MallConfirmOrderProps } from './pages/mall_confirm_order_rules';
 import type { MallSubType } from './pages/mall_local_rules';
 import type { TicketEvaluateProps } from './pages/evaluate/ticket_evaluate_rules';
@@ -16,7 +16,6 @@ export const MallCommonProductDetailsPage = page<{ goodsSn: string | null }>()(
   { goodsSn: 'req' },
   { load: () => import('./pages/mall_common_product_details_page'), title: '详情' },
 );
-/** Opened under this name, and under "/MallConfirmOrder" by the share-buy card of the mall home. */
 export const MallConfirmOrder = page<MallConfirmOrderProps>()(
   '/local_mall/page_local_mall_confirm_order',
   {
@@ -41,6 +40,8 @@ export const MallConfirmOrder = page<MallConfirmOrderProps>()(
   },
   { load: () => import('./pages/mall_confirm_order_page'), title: '确认订单' },
 );
+/** The same page as the mall home's share-buy card opens it. */
+export const MallShareBuyConfirmOrder = pageNamed(MallConfirmOrder, '/MallConfirmOrder');
 export const MallSelectPayWayPage = page<{
   totalPrice: string;
   orderSn: string | null;

@@ -147,7 +147,7 @@ export function pushTargetAction(
     case 303:
       return {
         ...pushPage(MinePublicPage),
-        purchaseReturnRoute: '/MinePublicPage',
+        purchaseReturnRoute: MinePublicPage.route,
       } as JumpAction;
     case 304:
     case 404:

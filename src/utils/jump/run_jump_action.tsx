@@ -1,4 +1,5 @@
 import { NavigatorRoute } from '../../route/navigator_route';
+import { ROOT_ROUTE } from '../../route/first_routes';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { ChangeTabBarEvent } from '../../event/app_events';
 import { setServiceReturnRouteName } from '../../route/service_return_route';
@@ -12,7 +13,7 @@ export interface JumpHandlers {
 
 /** Back to the main frame with every other page removed. */
 export function popToRootPage(): void {
-  NavigatorRoute.popUntil((e) => e.name === '/');
+  NavigatorRoute.popUntil((e) => e.name === ROOT_ROUTE);
 }
 
 /** Performs a jump table action at once. */

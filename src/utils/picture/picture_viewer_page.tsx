@@ -80,20 +80,22 @@ const cornerButton: React.CSSProperties = {
  * Full-screen pictures from a start index, with a counter, a close button and, for web
  * addresses, a save button. A tap on the picture also closes the viewer.
  */
-export function GalleryPhotoViewWrapper({
-  urls,
-  index,
-  isLocalPath,
-  loading,
-  onSave,
-}: {
+export interface GalleryPhotoViewProps {
   urls: readonly string[];
   index: number;
   isLocalPath: boolean;
   /** Shown while a picture loads. */
   loading?: ReactNode;
   onSave?: (address: string) => void;
-}) {
+}
+
+export function GalleryPhotoViewWrapper({
+  urls,
+  index,
+  isLocalPath,
+  loading,
+  onSave,
+}: GalleryPhotoViewProps) {
   const [current, setCurrent] = useState(index);
   const shown = urls[current] ?? '';
   return (

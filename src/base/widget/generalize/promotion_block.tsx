@@ -3,9 +3,8 @@ import { App } from '../../../constant/app';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { openFeaturePage, withFeaturePage } from '../../../route/feature_pages';
+import { openFeaturePage } from '../../../route/feature_pages';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../bean/generalize_info';
 import { BasePresenter } from '../../presenter/base_presenter';
@@ -27,7 +26,7 @@ import {
 } from './promotion_rules';
 import { AssetImage } from '../asset_image';
 import { useTimeouts } from '../../../utils/use_timeouts';
-import { isOkReply } from '../../../http/reply_status';
+import { serverCall } from '../../../http/server_call';
 
 const GREEN = '#3CB71D';
 
@@ -137,8 +136,6 @@ export interface PromotionBlockOptions {
   onUserInfo?: (model: UserInfoAndGeneralizeInfoModel) => void;
   /** Brings the form back to its top; run 50 ms after the first load has been shown. */
   scrollToTop?: () => void;
-  /** The purchase page, until the company services feature lands. */
-  purchasePage?: (cityName: string, city: string) => React.ReactNode;
   variant?: PromotionVariant;
 }
 
@@ -147,18 +144,13 @@ async function loadCommonAreas(
   onUserInfo: PromotionBlockOptions['onUserInfo'],
   toastFailure = false,
 ) {
-  const r = await BasePresenter.getUserInfoAndGeneralizeInfo(params);
-  if (!r || !isOkReply(r) || r.contentData == null) {
-    if (toastFailure && !isOkReply(r) && r?.msg) void ToastUtils.show(r.msg);
-    return null;
-  }
-  let model: UserInfoAndGeneralizeInfoModel;
-  try {
-    model = UserInfoAndGeneralizeInfoModel.fromJson(r.contentData);
-  } catch (e) {
-    LogUtils.e('推广信息', String(e));
-    return null;
-  }
+  // A refusal shows its message only where the form asks; no reply or unreadable data only logs.
+  const { data: model } = await serverCall(
+    () => BasePresenter.getUserInfoAndGeneralizeInfo(params),
+    (d) => (d == null ? null : UserInfoAndGeneralizeInfoModel.fromJson(d)),
+    { tag: '推广信息', status: toastFailure ? 'msg' : 'silent', failure: 'silent' },
+  );
+  if (!model) return null;
   onUserInfo?.(model);
   return (model.productBuyList ?? []).filter((p): p is ProductBuyList => p !== null);
 }
@@ -219,9 +211,7 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
     // The purchase page buys for the area it is given: the first entry's name and code.
     const areaName = first?.cityName ?? '';
     const areaCode = first?.city ?? '';
-    const custom = opts.current.purchasePage?.(areaName, areaCode);
-    if (custom) withFeaturePage('productBuyService', (p) => void NavigatorRoute.push(custom, p.route));
-    else openFeaturePage('productBuyService', { areaName, areaCode });
+    openFeaturePage('productBuyService', { areaName, areaCode });
   }, []);
 
   /** The request entries in the form's wire form (debug-logged). */

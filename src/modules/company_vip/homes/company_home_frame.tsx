@@ -23,6 +23,7 @@ import type { ResultData } from '../../../http/result_data';
 import { useServerCalls, type RecordReader } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
+import { ROOT_ROUTE } from '../../../route/first_routes';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { refreshHeader } from '../../../utils/utils_widget_views';
 import { WidgetUtils } from '../../../utils/widget_utils';
@@ -314,7 +315,7 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
             <span
               role="button"
               onClick={() => {
-                setServiceReturnRouteName('/');
+                setServiceReturnRouteName(ROOT_ROUTE);
                 void openPage(OpenServer, { isRegister: false });
               }}
             >
@@ -339,7 +340,7 @@ export function ProductCentreSection() {
             icon: 'images/base/mine_info_car_service_icon.png',
             text: '产品服务',
             onTap: () => {
-              setServiceReturnRouteName('/ProductService');
+              setServiceReturnRouteName(ProductService.route);
               void openPage(ProductService);
             },
           },
@@ -497,7 +498,7 @@ export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }
     config.reload,
   );
   const buy = () => {
-    setServiceReturnRouteName('/');
+    setServiceReturnRouteName(ROOT_ROUTE);
     // Before the summary is in, the buy page starts on the company's own area, not an empty one.
     const area = summary === null ? null : config.buyArea(summary);
     void openPage(ProductBuyService, area ?? {});

@@ -16,6 +16,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
+import { ROOT_ROUTE } from '../../../route/first_routes';
 import { refreshHeader } from '../../../utils/utils_widget_views';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { MineCompanyInfoBean } from '../../../base/bean/company_summary_records';
@@ -112,7 +113,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
       });
       return;
     }
-    setServiceReturnRouteName('/');
+    setServiceReturnRouteName(ROOT_ROUTE);
     void openPage(ProductBuyService, { areaName: area.cityName, areaCode: area.city });
   };
   const openReservations = () =>

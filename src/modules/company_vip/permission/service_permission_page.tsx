@@ -17,10 +17,10 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { CompanyOpenCityBean, type CompanyOpenCityMode } from '../base/bean/company_info_records';
 import { OpenServiceInfoBean } from '../base/bean/open_service_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
-import { OpenRecord, OpenServer, ProductBuyService } from '../routes';
+import { OpenRecord, OpenServer, ProductBuyService, ServicePermissionManage as ThisPage } from '../routes';
 import { canAddServices, permissionCard } from './service_permission_rules';
 
-const ROUTE = 'service_permission';
+const ROUTE = ThisPage.route;
 
 function ServicePermissionItem({ m, showPurchases }: { m: CompanyOpenCityMode; showPurchases: boolean }) {
   const card = permissionCard(m);

@@ -9,7 +9,7 @@ import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { OpenRecordBean, type OpenRecords } from '../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
-import { CheckContract, OpenServer } from '../routes';
+import { CheckContract, OpenServer, OpenRecord as ThisPage } from '../routes';
 import { allOffersOpened, validityText } from './open_record_rules';
 import { PagedHistory } from './paged_history';
 import { CityBox } from './view_all_service_detail_page';
@@ -30,7 +30,7 @@ export function OpenRecordItem({ entry }: { entry: OpenRecords }) {
     );
     if (!r || r.error) return;
     if (allOffersOpened(r.data)) return void ToastUtils.show('您已开通全部服务');
-    PurchaseReturnRoute.set('/OpenRecord');
+    PurchaseReturnRoute.set(ThisPage.route);
     void openPage(OpenServer, { isRegister: false });
   };
   return (

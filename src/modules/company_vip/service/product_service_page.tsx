@@ -8,7 +8,7 @@ import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { OpenServiceInfoBean } from '../base/bean/open_service_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
-import { OpenServer } from '../routes';
+import { OpenServer, ProductService } from '../routes';
 import { MembershipHeader } from './membership_header';
 import { nothingLeftToOpen } from './open_service_rules';
 
@@ -38,7 +38,7 @@ export default function ProductServicePage() {
     );
     if (!r || r.error) return;
     if (nothingLeftToOpen(r.data)) return void ToastUtils.show('您已开通全部服务');
-    PurchaseReturnRoute.set('/ProductService');
+    PurchaseReturnRoute.set(ProductService.route);
     void openPage(OpenServer, { isRegister: false });
   };
   const text = DarkModeProvider.textColor();

@@ -13,7 +13,12 @@ import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
 import { AllServiceBean } from '../../../base/bean/service_balance_records';
 import { RefreshList } from './refresh_list';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
-import { CompanyAccountManage, ProductBuyService, ViewAllServiceDetail } from '../routes';
+import {
+  CompanyAccountManage,
+  ProductBuyService,
+  ViewAllServiceDetail,
+  ViewAllService as ThisPage,
+} from '../routes';
 import {
   citiesOf,
   needsPoliceFiling,
@@ -77,7 +82,7 @@ export default function ViewAllService() {
       });
       return;
     }
-    PurchaseReturnRoute.set('view_all_service');
+    PurchaseReturnRoute.set(ThisPage.route);
     void openPage(ProductBuyService, { areaName: c?.areaName ?? '', areaCode: c?.areaCode ?? undefined });
   };
 

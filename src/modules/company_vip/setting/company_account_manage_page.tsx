@@ -33,6 +33,7 @@ import {
   SettingEmail,
   SettingPhone,
   SettingEncrypted,
+  CompanyAccountManage as ThisPage,
 } from '../routes';
 import {
   actionText,
@@ -46,7 +47,7 @@ import {
   type CertStates,
 } from './account_manage_rules';
 
-const ROUTE = '/CompanyAccountManage';
+const ROUTE = ThisPage.route;
 const GREEN = '#3CB71D';
 const GREY = '#999999';
 

@@ -16,7 +16,7 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import { bookingOf, historyAddressOf } from '../bean/domestic_service_models';
 import { bookingItems, bookingProblem, subTypeCode, tapBookingItem } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
-import { DomesticServicePayPage } from '../routes';
+import { DomesticServicePayPage, DomesticServiceInfo } from '../routes';
 import { callPhone, ORANGE } from '../widget/domestic_common';
 
 export const REMINDER =
@@ -128,7 +128,7 @@ export default function DomesticServiceAppointmentPage({
       isServiceFee: false,
       payAmount: d.payAmount,
       orderSn: d.orderSn,
-      returnRouteName: '/DomesticServiceInfo',
+      returnRouteName: DomesticServiceInfo.route,
       couponId: null,
     });
   };

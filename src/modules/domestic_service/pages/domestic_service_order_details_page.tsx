@@ -19,6 +19,7 @@ import { DomesticServicePresenter } from '../presenter/domestic_service_presente
 import { OrangeHeader, OrderButtons, postOrderRefresh } from '../widget/domestic_common';
 import { runOrderAction } from '../widget/order_actions';
 import { copyOrderSn } from './domestic_service_order_list_page';
+import { DomesticServiceOrderDetailsPage as ThisPage } from '../routes';
 
 const RELOAD_DELAY_MS = 500;
 
@@ -291,7 +292,7 @@ export default function DomesticServiceOrderDetailsPage({ orderSn }: { orderSn: 
                   },
                   b,
                   {
-                    returnRouteName: '/DomesticServiceOrderDetailsPage',
+                    returnRouteName: ThisPage.route,
                     deleteToast: '删除成功',
                     afterDirectCancel: () => {
                       postOrderRefresh(REFRESH_TABS.detailsCancel);

@@ -20,7 +20,7 @@ import { orderRecordsOf, type OrderRecord } from '../bean/domestic_service_model
 import { DomesticServiceRefreshMyOrderListEvent } from '../domestic_events';
 import { orderState, REFRESH_TABS } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
-import { DomesticServiceOrderDetailsPage } from '../routes';
+import { DomesticServiceOrderDetailsPage, DomesticServiceNavigationPage } from '../routes';
 import { ORANGE, OrderButtons, postOrderRefresh } from '../widget/domestic_common';
 import { runOrderAction } from '../widget/order_actions';
 
@@ -116,7 +116,7 @@ function OrderCard({ record, index, calls }: { record: OrderRecord; index: numbe
         buttons={state.buttons ?? []}
         onTap={(b) =>
           runOrderAction(calls, record, b, {
-            returnRouteName: '/DomesticServiceNavigationPage',
+            returnRouteName: DomesticServiceNavigationPage.route,
             // A card refreshes its own tab after a direct cancellation, the first four after a
             // submitted one.
             afterDirectCancel: () => postOrderRefresh([index]),

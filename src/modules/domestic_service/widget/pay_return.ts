@@ -2,8 +2,9 @@
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { DomesticServiceChangeTabBarEvent } from '../domestic_events';
+import { DomesticServiceNavigationPage } from '../routes';
 
-export const FRAME_ROUTE = '/DomesticServiceNavigationPage';
+export const FRAME_ROUTE = DomesticServiceNavigationPage.route;
 
 /**
  * Back to the named route when it is on the stack; otherwise (the pages were reached from a

@@ -35,10 +35,11 @@ import {
   EatDrinkPlatformMyHelpList,
   HighLifeMyTicketListPage,
   PlatformJuanInfoPage,
+  ActivityPage as ThisPage,
 } from '../routes';
 import { isRefusal } from '../../../http/reply_status';
 
-const ROUTE = '/ActivityPage';
+const ROUTE = ThisPage.route;
 const HTTP = /^https?:\/\//i;
 
 /** Signed in with a personal account; otherwise the matching dialog was shown. */

@@ -15,7 +15,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { CouponType } from '../presenter/coupon_type';
 import { SettingPhone } from '../../company_vip/routes';
-import { EatDrinkSelectPayWayPage } from '../routes';
+import { EatDrinkSelectPayWayPage, PlatformJuanInfoPage, EatDrinkCouponInfoPage } from '../routes';
 import { httpOnly } from './shop_details_rules';
 import { initialCount, minusCount, money, plusCount } from './eat_confirm_order_rules';
 
@@ -74,7 +74,8 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
       .then((r) => {
         if (!r?.data) return;
         const price = r.data.orderPrice;
-        const back = p.returnRouteName || (platform ? '/PlatformJuanInfoPage' : '/JuanInfoPage');
+        const back =
+          p.returnRouteName || (platform ? PlatformJuanInfoPage.route : EatDrinkCouponInfoPage.route);
         void replacePage(EatDrinkSelectPayWayPage, {
           totalPrice: typeof price === 'number' || typeof price === 'string' ? String(price) : '',
           orderSn: typeof r.data.orderSn === 'string' ? r.data.orderSn : null,

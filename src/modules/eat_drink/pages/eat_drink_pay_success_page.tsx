@@ -3,7 +3,7 @@ import { PaySuccessFrame, paySuccessBack, runBack } from '../../../base/pages/pa
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { EatDrinkRefreshEvent, HighLifeRefreshMyTicketListEvent } from '../../../event/high_life_events';
 import { openPage } from '../../../route/page_catalog';
-import { HighLifeMyTicketDetailsPage } from '../routes';
+import { EAT_DRINK_COUPON_LIST, HighLifeMyTicketDetailsPage, HighLifeMyTicketListPage } from '../routes';
 
 /** What a finished purchase tells the other coupon pages, by the page it started from. */
 export function paySuccessEvents(
@@ -11,10 +11,10 @@ export function paySuccessEvents(
 ): (EatDrinkRefreshEvent | HighLifeRefreshMyTicketListEvent)[] {
   const lists = [new HighLifeRefreshMyTicketListEvent(0), new HighLifeRefreshMyTicketListEvent(1)];
   if (!backRouteName) return [];
-  if (backRouteName === '/HighLifeMyTicketListPage') return lists;
-  if (backRouteName === '/HighLifeMyTicketDetailsPage')
-    return [new EatDrinkRefreshEvent('/HighLifeMyTicketDetailsPage'), ...lists];
-  return [new EatDrinkRefreshEvent('/EatDrinkJuanList')];
+  if (backRouteName === HighLifeMyTicketListPage.route) return lists;
+  if (backRouteName === HighLifeMyTicketDetailsPage.route)
+    return [new EatDrinkRefreshEvent(HighLifeMyTicketDetailsPage.route), ...lists];
+  return [new EatDrinkRefreshEvent(EAT_DRINK_COUPON_LIST)];
 }
 
 /** After a coupon purchase: on to the order, or back to the main frame. */

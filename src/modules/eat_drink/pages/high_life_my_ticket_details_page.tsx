@@ -29,6 +29,7 @@ import {
   HighLifeRefundMoneyDetailsPage,
   HighLifeShopDetailsPage,
   PlatformJuanInfoPage,
+  HighLifeMyTicketDetailsPage as ThisPage,
 } from '../routes';
 import { priceText, TicketButtonRow } from '../widget/high_life_my_ticket_item_widget';
 import {
@@ -43,7 +44,7 @@ import {
 } from '../widget/ticket_actions';
 import { detailsButtons, detailsCodeState, detailsOrderStatus, maskedPhone } from './ticket_status_rules';
 
-const ROUTE = '/HighLifeMyTicketDetailsPage';
+const ROUTE = ThisPage.route;
 const ORANGE = '#E8541E';
 const PAY_WAYS: Record<number, string> = { 5: '微信', 6: '支付宝', 8: '第三方支付', 9: 'Korvel豆' };
 

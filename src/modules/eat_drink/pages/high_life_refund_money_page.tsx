@@ -10,7 +10,7 @@ import { replacePage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { readString, asMap } from '../../../base/bean/json_readers';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
-import { HighLifeRefundMoneyDetailsPage } from '../routes';
+import { HighLifeRefundMoneyDetailsPage, HighLifeMyTicketDetailsPage } from '../routes';
 import { refreshTabs } from '../widget/ticket_actions';
 import { priceText } from '../widget/high_life_my_ticket_item_widget';
 import { REFUND_REASONS, refundAmount, refundProblem } from './refund_rules';
@@ -60,7 +60,7 @@ export default function HighLifeRefundMoneyPage({
       .then((r) => {
         if (!r || r.error) return;
         void ToastUtils.show('退款申请已提交');
-        GlobalEventBus.fire(new EatDrinkRefreshEvent('/HighLifeMyTicketDetailsPage'));
+        GlobalEventBus.fire(new EatDrinkRefreshEvent(HighLifeMyTicketDetailsPage.route));
         refreshTabs(0, 2, 4);
         void replacePage(HighLifeRefundMoneyDetailsPage, { refundId: r.data });
       });

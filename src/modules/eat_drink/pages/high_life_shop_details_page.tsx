@@ -38,6 +38,7 @@ import { CustomRatingStarWidget } from '../widget/custom_rating_star_widget';
 import { EatDrinkAgentCouponItemWidget, FreeJuanItem } from '../widget/eat_drink_cards';
 import { httpOnly, shopTexts, shownCoupons } from './shop_details_rules';
 import { replyStatusIs } from '../../../http/reply_status';
+import { EAT_DRINK_COUPON_LIST } from '../routes';
 
 const PAGE_NAME = '吃喝玩乐详情页';
 const onIntroClick = richTextTapHandler(PAGE_NAME, { pictures: true });
@@ -143,7 +144,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   }, [load]);
   useRouteAware({ didPopNext: () => void load() });
   useBusEvent(EatDrinkRefreshEvent, (e) => {
-    if (e.pageName === '/EatDrinkJuanList') loadCoupons();
+    if (e.pageName === EAT_DRINK_COUPON_LIST) loadCoupons();
   });
 
   const focusAction = () =>

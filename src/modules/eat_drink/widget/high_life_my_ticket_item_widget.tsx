@@ -17,7 +17,7 @@ import {
   withExpiry,
   type TicketButton,
 } from '../pages/ticket_status_rules';
-import { HighLifeMyTicketDetailsPage } from '../routes';
+import { HighLifeMyTicketDetailsPage, HighLifeMyTicketListPage } from '../routes';
 import {
   deleteTicket,
   evaluateTicket,
@@ -107,7 +107,7 @@ export function HighLifeMyTicketItemWidget({
     else if (b === '申请退款') refundTicket(order);
     else if (b === '立即使用') showTicketCodes(order, () => refreshTabs(0, 2));
     else if (b === '评价') void evaluateTicket(order).then((done) => done && refreshTabs(0, 3));
-    else if (b === '立即支付') payTicket(order, '/HighLifeMyTicketListPage');
+    else if (b === '立即支付') payTicket(order, HighLifeMyTicketListPage.route);
     else deleteTicket(calls, order, () => undefined);
   };
   return (

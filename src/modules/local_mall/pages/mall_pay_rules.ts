@@ -1,6 +1,7 @@
 // The mall payment's decisions: the ways, the leave dialog's text and where each page goes back to.
 import { paySuccessBack, type BackAction } from '../../../base/pages/pay_success_frame';
 import { ORDER_PAY_WAYS, type OrderPayWayRow } from '../../../base/pages/order_pay_ways';
+import { ROOT_ROUTE } from '../../../route/first_routes';
 
 export type { BackAction };
 
@@ -18,5 +19,5 @@ export const mallPaySuccessBack = paySuccessBack;
 
 /** The free-grab success page: "/" is the main frame, any other name is popped back to. */
 export function freeGrabPaySuccessBack(backRouteName: string | null | undefined): BackAction {
-  return backRouteName === '/' ? { kind: 'root' } : { kind: 'popUntil', route: backRouteName ?? '' };
+  return backRouteName === ROOT_ROUTE ? { kind: 'root' } : { kind: 'popUntil', route: backRouteName ?? '' };
 }

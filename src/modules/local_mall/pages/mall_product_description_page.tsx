@@ -25,7 +25,7 @@ import { usePageStatistics } from '../../../utils/statistics_utils';
 import { useFreshKey } from '../widget/fresh_key';
 import { LocalMallProductDetailsModel } from '../bean/goods_records';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
-import { MallConfirmOrder } from '../routes';
+import { MallConfirmOrder, MallCommonProductDetailsPage } from '../routes';
 import { shareToUnlock, showUnpaidOrderDialog } from '../widget/local_mall_cards';
 import { LocalMallProductDescCoverWidget } from '../widget/local_mall_product_desc_cover_widget';
 import { MallGoodsDetailsLayout } from '../widget/mall_goods_details_layout';
@@ -33,7 +33,7 @@ import { beanTag, detailsButton, detailsButtonLines, priceText } from '../widget
 import { passMallUserChecks, toastLater } from '../widget/mall_user_checks';
 
 const PAGE_NAME = '本地商城商品详情页';
-const BACK_ROUTE = '/MallCommonProductDetailsPage';
+const BACK_ROUTE = MallCommonProductDetailsPage.route;
 
 interface View {
   details: LocalMallProductDetailsModel;

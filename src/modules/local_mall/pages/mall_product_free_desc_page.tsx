@@ -31,6 +31,7 @@ import { useFreeGrab } from '../widget/local_mall_cards';
 import { MallGoodsDetailsLayout } from '../widget/mall_goods_details_layout';
 import { GREY_6, GREY_9, moneyText } from '../widget/mall_item_rules';
 import { passMallUserChecks, toastLater } from '../widget/mall_user_checks';
+import { MallCommonProductDetailsPage } from '../routes';
 
 const PAGE_NAME = '免费抢详情页';
 const SHOWN_USERS = 6;
@@ -109,7 +110,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
       specs: d?.specs ?? null,
       kvbCount: d?.kvbCount ?? null,
       city: d?.city ?? null,
-      backRouteName: '/MallCommonProductDetailsPage',
+      backRouteName: MallCommonProductDetailsPage.route,
     }),
     { activityTypeOfReply: false },
   );

@@ -11,7 +11,7 @@ import { LuckBoyDialog } from '../../../dialog/reward_dialogs';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { serverCall } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { openPage, openPageOf, pageOpen } from '../../../route/page_catalog';
+import { openPage } from '../../../route/page_catalog';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AppUtils } from '../../../utils/util_app';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -20,7 +20,12 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { MallCategoryRecords, type MallProductModel } from '../bean/goods_records';
 import { MallPlaceOrderResultModel } from '../bean/order_records';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
-import { LocalMallMyOrderPage, MallCommonProductDetailsPage, MallConfirmOrder } from '../routes';
+import {
+  LocalMallMyOrderPage,
+  MallCommonProductDetailsPage,
+  MallConfirmOrder,
+  MallShareBuyConfirmOrder,
+} from '../routes';
 import {
   categoryCellTexts,
   freeGrabButton,
@@ -29,9 +34,10 @@ import {
   type CardButton,
 } from './mall_item_rules';
 import { passMallUserChecks, toastLater } from './mall_user_checks';
+import { MallLocalPage } from '../start_routes';
 
 const GRAB_WINDOW_MS = 2000;
-const HOME = '/MallLocalPage';
+const HOME = MallLocalPage.route;
 
 function openGoods(goodsSn: string | null): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -327,25 +333,22 @@ export function LocalMallMainShareBuyItemWidget({ goods, index, shareLogo, serve
       );
     else if (button.action === 'buy') {
       if (!passMallUserChecks(true)) return;
-      void openPageOf(
-        pageOpen(MallConfirmOrder, {
-          goodsSn: goods.goodsSn,
-          goodsName: goods.name,
-          goodsImageUrl: goods.imageUrl,
-          price: goods.activityPrice,
-          style: goods.style,
-          specs: goods.specs,
-          unit: goods.unit,
-          backRouteName: HOME,
-          isCommonGoods: goods.activityType === 0,
-          kvbCount: goods.kvbCount,
-          exchangeMoney: goods.exchangeMoney,
-          city: goods.city,
-          activityType: goods.activityType,
-          entryType: 3,
-        }),
-        { routeName: '/MallConfirmOrder' },
-      );
+      void openPage(MallShareBuyConfirmOrder, {
+        goodsSn: goods.goodsSn,
+        goodsName: goods.name,
+        goodsImageUrl: goods.imageUrl,
+        price: goods.activityPrice,
+        style: goods.style,
+        specs: goods.specs,
+        unit: goods.unit,
+        backRouteName: HOME,
+        isCommonGoods: goods.activityType === 0,
+        kvbCount: goods.kvbCount,
+        exchangeMoney: goods.exchangeMoney,
+        city: goods.city,
+        activityType: goods.activityType,
+        entryType: 3,
+      });
     } else if (button.action === 'unpaid') showUnpaidOrderDialog();
   };
   return (

@@ -240,7 +240,7 @@ export default function MinePersonal() {
     });
 
   const openPublish = () => {
-    PurchaseReturnRoute.set('/MinePublicPage');
+    PurchaseReturnRoute.set(MinePublicPage.route);
     void openPage(MinePublicPage);
   };
 

@@ -27,7 +27,7 @@ import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_
 import { RegisterLoginPresent, type ThirdIdentity, useThirdAuth } from '../../register';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { PersonalPresenter } from '../presenter/personal_presenter';
-import { PersonalInfoSetting } from '../routes';
+import { PersonalInfoSetting, PersonalAccountManage as ThisPage } from '../routes';
 
 const TAG = 'PersonalAccountManage';
 const GREEN = '#3CB71D';
@@ -163,7 +163,7 @@ export default function PersonalAccountManage() {
 
   const modifyPwd = () => {
     if (App.getSelfInfo()?.phone) {
-      void openPage(CommonModifyPasswordPage, { routeName: '/PersonalAccountManage' });
+      void openPage(CommonModifyPasswordPage, { routeName: ThisPage.route });
       return;
     }
     void showCustomDialog({

@@ -34,6 +34,7 @@ import { ResumeUtil } from '../../resume';
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { resumeHolderName } from '../../../base/components/recruit_row_rules';
 import { resumeAge, skillFill, workSalaryText } from './page_common_resume_details_rules';
+import { CommonResumeDetailsPage as ThisPage } from '../routes';
 
 const GREEN = '#3CB71D';
 const TAG = '招聘-求职-预览简历';
@@ -276,7 +277,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
   const pushBuyService = () => {
     const company = App.getSelfInfo()?.companyInfo;
     if (!company) return;
-    setServiceReturnRouteName('/CommonResumeDetailsPage');
+    setServiceReturnRouteName(ThisPage.route);
     void openPage(ProductBuyService, { areaName: company.areaName ?? '', areaCode: company.areaCode ?? '' });
   };
 

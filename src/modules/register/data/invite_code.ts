@@ -1,33 +1,22 @@
 import { useEffect, useState } from 'react';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { ToastUtils } from '../../../utils/toast_utils';
-import { isOkReply } from '../../../http/reply_status';
+import { useServerCalls, type CallOptions } from '../../../http/server_call';
 
-/** Whether the server lets the invite-code field show; a refusal shows its message and hides it. */
-export async function inviteCodeShown(): Promise<boolean> {
-  try {
-    const r = await BasePresenter.judgeIfShowInviteCodeRequest();
-    if (!isOkReply(r)) {
-      void ToastUtils.show(r.msg);
-      return false;
-    }
-    const d = r.contentData;
-    return typeof d === 'object' && d !== null && (d as Record<string, unknown>).result === true;
-  } catch {
-    return false;
-  }
-}
+const readShown = (d: unknown): boolean =>
+  typeof d === 'object' && d !== null && (d as Record<string, unknown>).result === true;
+
+// A refusal shows its message (even once the page has gone); no reply just hides the field.
+const OPTIONS: CallOptions = { tag: 'inviteCode', failure: 'silent', toastWhenGone: true };
 
 /** Whether the page shows the invite-code field; asked once, only when `ask` is set. */
 export function useInviteCodeShown(ask: boolean): boolean {
   const [shown, setShown] = useState(false);
+  const calls = useServerCalls();
   useEffect(() => {
     if (!ask) return;
-    let live = true;
-    void inviteCodeShown().then((v) => live && setShown(v));
-    return () => {
-      live = false;
-    };
-  }, [ask]);
+    void calls
+      .run('inviteCode', () => BasePresenter.judgeIfShowInviteCodeRequest(), readShown, OPTIONS)
+      .then((r) => r && setShown(r.data === true));
+  }, [ask, calls]);
   return shown;
 }

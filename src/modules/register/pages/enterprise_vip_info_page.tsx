@@ -31,6 +31,7 @@ import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { BackTitleBar, GradientButton } from '../widget/register_widgets';
 import { openPageOverRoot } from '../../../route/page_catalog';
 import { OpenServer } from '../../company_vip/routes';
+import { EnterpriseVipInfoPage as ThisPage } from '../routes';
 
 const TAG = 'EnterpriseVipInfoPage';
 const INTRO_MAX = 2000;
@@ -248,7 +249,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
       LoadingUtils.hide(TAG);
       await App.saveSelfInfo(account);
       if (pageAfterSave(account.companyInfo?.type, isAndroid()) === 'purchase') {
-        PurchaseReturnRoute.set('/Register/EnterpriseVipInfoPage');
+        PurchaseReturnRoute.set(ThisPage.route);
         GlobalEventBus.fire(new RegisterSuccessRefreshMinePageEvent());
         openPageOverRoot(OpenServer, { isRegister: true });
       } else {

@@ -3,10 +3,10 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { LoginWidget } from '../widget/login_widget';
 import { BackTitleBar, TitleTabs } from '../widget/register_widgets';
-import { RegisterPage } from '../routes';
+import { RegisterPage, LoginPage as ThisPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
 
-export const LOGIN_ROUTE = '/Login/LoginPage';
+export const LOGIN_ROUTE = ThisPage.route;
 
 /**
  * The login page: personal and company tabs. `type` is the return mode of a password login:

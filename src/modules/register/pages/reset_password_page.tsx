@@ -63,7 +63,7 @@ export default function ResetPasswordPage({
       if (RetrievePasswordMarker.value === 1) {
         openPageOverRoot(LoginPage, { type: 1 });
       } else {
-        NavigatorRoute.popUntilWithName('/Login/LoginPage');
+        NavigatorRoute.popUntilWithName(LoginPage.route);
       }
     }, 1000);
   };

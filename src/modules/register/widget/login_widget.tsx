@@ -14,7 +14,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { captchaImageSrc, readCaptchaReply } from '../data/register_rules';
-import { useServerCalls } from '../../../http/server_call';
+import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
@@ -44,16 +44,24 @@ export function loginOutcome(status: number | null): 'signedIn' | 'newCaptcha' |
 
 /** Signs in with the identity WeChat or QQ answered; 505 leads to binding a phone. */
 export async function thirdLogin(identity: ThirdIdentity): Promise<void> {
-  const state = await RegisterLoginPresent.getSecurityCode(identity.kind);
-  if (!isOkReply(state)) {
-    // A failed WeChat state request ends silently; QQ shows the server's message.
-    if (identity.kind === 'qq') void ToastUtils.show(state.msg);
-    return;
-  }
-  const r =
-    identity.kind === 'wechat'
-      ? await RegisterLoginPresent.postVerifyAuthLogin(identity.code, resultText(state))
-      : await RegisterLoginPresent.postVerifyQQCode(identity.openId, resultText(state), identity.unionId);
+  // A failed WeChat state request ends silently; QQ shows the server's message.
+  const state = await serverCall(
+    () => RegisterLoginPresent.getSecurityCode(identity.kind),
+    (_, reply) => resultText(reply),
+    { tag: TAG, status: identity.kind === 'qq' ? 'msg' : 'silent', failure: 'silent' },
+  );
+  if (state.error) return;
+  // 505: no account has this identity yet; any other refusal ends silently.
+  const verified = await serverCall(
+    () =>
+      identity.kind === 'wechat'
+        ? RegisterLoginPresent.postVerifyAuthLogin(identity.code, state.data)
+        : RegisterLoginPresent.postVerifyQQCode(identity.openId, state.data, identity.unionId),
+    anyData,
+    { tag: TAG, okStatuses: [505], silent: 'a refused third-party sign-in leaves the form as it is' },
+  );
+  if (verified.error) return;
+  const r = verified.reply;
   if (isOkReply(r)) {
     await finishSignIn(r, () => App.popToRootPage(), { fromData: true });
   } else if (replyStatusIs(r, 505)) {
@@ -86,7 +94,6 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   const [qqInstalled, setQqInstalled] = useState(false);
   const [captcha, setCaptcha] = useState<{ uuid: string; src: string | null } | null>(null);
   const [narrow, setNarrow] = useState(false);
-  const mounted = useRef(true);
   const calls = useServerCalls();
   const later = useTimeouts();
   const nextInFlight = useRef(false);
@@ -110,17 +117,13 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   };
 
   useEffect(() => {
-    mounted.current = true;
     void getImageBase64();
     void TxPlugin.isInstalledWx(new WXSdkParamsMap({}))
-      .then((v) => mounted.current && setWxInstalled(v === true))
+      .then((v) => setWxInstalled(v === true))
       .catch(() => undefined);
     void TxPlugin.isInstalledByQQ()
-      .then((v) => mounted.current && setQqInstalled(v === true))
+      .then((v) => setQqInstalled(v === true))
       .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
     // The form starts once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

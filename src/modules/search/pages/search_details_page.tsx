@@ -20,8 +20,9 @@ import { searchRowKind, type SearchItemKind } from '../widget/search_item_kinds'
 import { SERVICE_ITEM_BUILDERS } from '../widget/service_items';
 import { VEHICLE_ITEM_BUILDERS } from '../widget/vehicle_items';
 import styles from './search_details_page.module.css';
+import { SearchDetailsPage as ThisPage } from '../routes';
 
-export const SEARCH_DETAILS_ROUTE = '/SearchDetailsPage';
+export const SEARCH_DETAILS_ROUTE = ThisPage.route;
 
 export interface SearchDetailsPageProps {
   keyword: string;

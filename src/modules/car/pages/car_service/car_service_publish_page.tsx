@@ -4,7 +4,7 @@ import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { replacePage } from '../../../../route/page_catalog';
 import { CarServiceDetailsModel } from '../../model/car_service_models';
 import { CarPresenter } from '../../presenter/car_presenter';
-import { CarServiceSubmitResultPage } from '../../routes';
+import { CarServiceSubmitResultPage, CarServicePublishPage as ThisPage } from '../../routes';
 import { useKindForm } from '../publish/publish_rows';
 import { SecondCarPublishFrame, type PublishFormConfig } from '../publish/second_car_publish_frame';
 import {
@@ -14,7 +14,7 @@ import {
   carServiceRecord,
 } from './car_service_publish_rules';
 
-const ROUTE = '/car_service/page_car_service_publish';
+const ROUTE = ThisPage.route;
 const TYPED = ['title'] as const;
 
 /** Publishes a car service of one kind, or changes one of the company's. */

@@ -19,7 +19,7 @@ import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../../car_events';
 import { NewCarModelDetailsModel } from '../../model/new_car_models';
 import { CityInfo } from '../../presenter/params/city_info';
 import { CarPresenter } from '../../presenter/car_presenter';
-import { CarBrandSelectPage, NewCarSubmitResultPage } from '../../routes';
+import { CarBrandSelectPage, NewCarSubmitResultPage, NewCarPublishPage as ThisPage } from '../../routes';
 import { brandLine } from '../publish/qi_publish_rules';
 import { townRegion } from '../publish/publish_form_rules';
 import {
@@ -43,7 +43,7 @@ import {
   type NewCarPrefilled,
 } from './new_car_publish_rules';
 
-const ROUTE = '/new_car/page_new_car_publish';
+const ROUTE = ThisPage.route;
 const TYPED = ['price', 'downPayment', 'phone', 'address'] as const;
 
 /** Publishes a model a new-car dealer sells, or changes one of the dealer's posts. */

@@ -5,6 +5,12 @@ import type { SecondCarDetailsModel } from '../../model/second_car_details_model
 import type { CityInfo } from '../../presenter/params/city_info';
 import { CarPresenter } from '../../presenter/car_presenter';
 import {
+  SecondCarGongChengPublishPage,
+  SecondCarHuoPublishPage,
+  SecondCarKePublishPage,
+  SecondCarQiPublishPage,
+} from '../../routes';
+import {
   GONG_CHENG_HINTS,
   gongChengCheck,
   gongChengRecord,
@@ -31,7 +37,7 @@ export interface SecondCarPublishKind<S> extends FrameTexts {
 
 export const QI_PUBLISH = {
   kind: 121,
-  routeName: '/second_car/page_second_car_qi_publish',
+  routeName: SecondCarQiPublishPage.route,
   titles: ['发布二手汽车', '修改二手汽车'],
   check: (s) => qiCheck(s),
   wrongPhone: '请填写正确联系电话',
@@ -43,7 +49,7 @@ export const QI_PUBLISH = {
 
 export const KE_PUBLISH = {
   kind: 122,
-  routeName: '/second_car/page_second_car_ke_publish',
+  routeName: SecondCarKePublishPage.route,
   titles: ['发布二手客车', '修改二手客车'],
   check: (s) => keCheck(s),
   record: keRecord,
@@ -55,7 +61,7 @@ export const KE_PUBLISH = {
 
 export const HUO_PUBLISH = {
   kind: 123,
-  routeName: '/second_car/page_second_car_huo_publish',
+  routeName: SecondCarHuoPublishPage.route,
   titles: ['发布二手货车', '修改二手货车'],
   check: (s) => huoCheck(s),
   record: huoRecord,
@@ -70,7 +76,7 @@ export const HUO_PUBLISH = {
 
 export const GONG_CHENG_PUBLISH = {
   kind: 124,
-  routeName: '/second_car/page_second_car_gong_cheng_publish',
+  routeName: SecondCarGongChengPublishPage.route,
   titles: ['发布二手工程车', '修改二手工程车'],
   check: gongChengCheck,
   record: gongChengRecord,

@@ -14,6 +14,7 @@ import type { ResultData } from '../../../../http/result_data';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
+import { ROOT_ROUTE } from '../../../../route/first_routes';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { refreshHeader } from '../../../../utils/utils_widget_views';
 import { BSLawyerDetailsPage } from '../../../business_services/routes';
@@ -317,7 +318,7 @@ export function LawyerVip() {
   useBusEvent(BuySuccessEvent, reloadAll);
   const b = balance(home.summary);
   const buy = () => {
-    setServiceReturnRouteName('/');
+    setServiceReturnRouteName(ROOT_ROUTE);
     // Before the summary is in, the buy page starts on the company's own area, not an empty one.
     if (home.summary === null) return void openPage(ProductBuyService, {});
     void openPage(ProductBuyService, { areaName: b.cityName, areaCode: b.city });

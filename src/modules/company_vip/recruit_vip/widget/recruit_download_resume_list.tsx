@@ -5,7 +5,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { PickerUtils } from '../../../../utils/util_picker';
-import { RecruitFindResume } from '../../routes';
+import { RecruitFindResume, RecruitDownloadResume } from '../../routes';
 import {
   DownloadResumeGroupListModel,
   RecruitDownloadResumeListModel,
@@ -30,7 +30,7 @@ import { SelectableResumeList, useResumeSelection } from './selectable_resume_li
 import { ListEmptyHint } from './list_empty_hint';
 
 const TAG = 'RecruitDownloadResumeListWidget';
-const ROUTE = '/company_vip/recruit/page_recruit_download_resume';
+const ROUTE = RecruitDownloadResume.route;
 
 /** The resumes the company downloaded, with marks, groups, invitations and a multi-select delete. */
 export function RecruitDownloadResumeListWidget({

@@ -14,9 +14,10 @@ import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_pres
 import { confirmDownload } from './recruit_paid_flow';
 import { ResumeCard, SmallButton } from './resume_card';
 import { ListEmptyHint } from './list_empty_hint';
+import { RecruitFindResume } from '../../routes';
 
 const TAG = 'RecruitFindResumeListWidget';
-const ROUTE = '/company_vip/recruit/page_recruit_find_resume';
+const ROUTE = RecruitFindResume.route;
 
 /** The resume search results: the query comes only from the page's event, which restarts page 1. */
 export function RecruitFindResumeListWidget({ city, cityName }: { city?: string; cityName?: string }) {

@@ -8,13 +8,13 @@ import { RecruitInterviewInviteListParams } from '../presenter/recruit_vip_param
 import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { openPage } from '../../../../route/page_catalog';
 import { CommonResumeDetailsPage } from '../../../recruit/routes';
-import { RecruitInviteDetails } from '../../routes';
+import { RecruitInviteDetails, RecruitInterviewInvite } from '../../routes';
 import { inviteToInterview, useQueryList } from './resume_list_actions';
 import { canInviteAgain, replyStatePicture, replyStateText } from './recruit_vip_rules';
 import { ResumeCard, SmallButton, TopBadge } from './resume_card';
 
 const TAG = 'RecruitInterviewInviteListWidget';
-const ROUTE = '/company_vip/recruit/page_recruit_interview_invite';
+const ROUTE = RecruitInterviewInvite.route;
 
 /** The invitations the company sent, with their reply; one not refused can be sent again. */
 export function RecruitInterviewInviteListWidget({

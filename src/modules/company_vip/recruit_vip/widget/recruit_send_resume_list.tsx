@@ -15,9 +15,10 @@ import {
 import { useResumeMarkFlow } from './resume_mark_selector';
 import { SmallButton } from './resume_card';
 import { SelectableResumeList, useResumeSelection } from './selectable_resume_list';
+import { RecruitSendResume } from '../../routes';
 
 const TAG = 'RecruitSendResumeListWidget';
-const ROUTE = '/company_vip/recruit/page_recruit_send_resume';
+const ROUTE = RecruitSendResume.route;
 
 /** The applications to one kind of the company's positions (0 full-time, 1 part-time). */
 export function RecruitSendResumeListWidget({

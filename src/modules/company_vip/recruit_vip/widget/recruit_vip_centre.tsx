@@ -7,6 +7,7 @@ import { du } from '../../../../base/widget/widget_theme';
 import { openPage, type CatalogPage } from '../../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
 import { CompanyVipInfoModel } from '../../../../base/bean/company_summary_records';
+import { ROOT_ROUTE } from '../../../../route/first_routes';
 import { CompanyHomePresenter } from '../../base/presenter/company_home_presenter';
 import {
   CompanyCard,
@@ -92,7 +93,7 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
         extra={
           <ServiceLinks
             onBuy={() => {
-              setServiceReturnRouteName('/');
+              setServiceReturnRouteName(ROOT_ROUTE);
               void openPage(ProductBuyService, { areaName: counts.cityName, areaCode: counts.city });
             }}
           />

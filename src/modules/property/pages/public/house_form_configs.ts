@@ -13,6 +13,17 @@ import {
   type PriceRule,
   type Row,
 } from './house_form_rules';
+import {
+  RentPublicHouse,
+  RentPublicJoinHouse,
+  RentPublicShop,
+  RentPublicOfficeBuild,
+  RentPublicFactoryWareHouse,
+  SellPublicResidence,
+  SellPublicShop,
+  SellPublicOfficeBuild,
+  SellPublicShopFactoryWarehouse,
+} from '../../routes';
 
 const opts = (...pairs: [string, string][]): HouseSelectMenu[] =>
   pairs.map(([name, id]) => ({ name, id, isSelect: false }));
@@ -215,7 +226,7 @@ const RENT_BASE = {
   tapDropsFocus: true,
 };
 
-export const RENT_HOUSE = rent('110', '整租', '/RentPublicHouse', '住宅整租', {
+export const RENT_HOUSE = rent('110', '整租', RentPublicHouse.route, '住宅整租', {
   ...RENT_BASE,
   cards: [
     {
@@ -259,7 +270,7 @@ export const RENT_HOUSE = rent('110', '整租', '/RentPublicHouse', '住宅整�
   ],
 });
 
-export const RENT_JOIN_HOUSE = rent('111', '合租', '/RentPublicJoinHouse', '住宅合租', {
+export const RENT_JOIN_HOUSE = rent('111', '合租', RentPublicJoinHouse.route, '住宅合租', {
   ...RENT_BASE,
   kindFallback: null,
   townsWhenEmpty: true,
@@ -314,7 +325,7 @@ export const RENT_JOIN_HOUSE = rent('111', '合租', '/RentPublicJoinHouse', '�
   ],
 });
 
-export const RENT_SHOP = rent('112', '商铺', '/RentPublicShop', '商铺出租', {
+export const RENT_SHOP = rent('112', '商铺', RentPublicShop.route, '商铺出租', {
   ...RENT_BASE,
   tapDropsFocus: false,
   cards: [
@@ -353,7 +364,7 @@ export const RENT_SHOP = rent('112', '商铺', '/RentPublicShop', '商铺出租'
   ],
 });
 
-export const RENT_OFFICE = rent('113', '写字楼', '/RentPublicOfficeBuild', '写字楼出租', {
+export const RENT_OFFICE = rent('113', '写字楼', RentPublicOfficeBuild.route, '写字楼出租', {
   ...RENT_BASE,
   kindFallback: null,
   cards: [
@@ -396,7 +407,7 @@ export const RENT_OFFICE = rent('113', '写字楼', '/RentPublicOfficeBuild', '�
   ],
 });
 
-export const RENT_FACTORY = rent('114', '厂房仓库', '/RentPublicFactoryWareHouse', '厂房仓库出租', {
+export const RENT_FACTORY = rent('114', '厂房仓库', RentPublicFactoryWareHouse.route, '厂房仓库出租', {
   ...RENT_BASE,
   tapDropsFocus: false,
   cards: [
@@ -479,7 +490,7 @@ const SALE_TAIL_CHECKS = [
   c('unset', 'chanquan', '请选择产权'),
 ];
 
-export const SELL_RESIDENCE = sale('106', '住宅', '/SellPublicResidence', '出售住宅', {
+export const SELL_RESIDENCE = sale('106', '住宅', SellPublicResidence.route, '出售住宅', {
   sendsJgUsername: true,
   tapDropsFocus: true,
   cards: [
@@ -527,7 +538,7 @@ export const SELL_RESIDENCE = sale('106', '住宅', '/SellPublicResidence', '出
   ],
 });
 
-export const SELL_SHOP = sale('107', '商铺', '/SellPublicShop', '出售商铺', {
+export const SELL_SHOP = sale('107', '商铺', SellPublicShop.route, '出售商铺', {
   sendsJgUsername: true,
   tapDropsFocus: false,
   cards: [
@@ -565,7 +576,7 @@ export const SELL_SHOP = sale('107', '商铺', '/SellPublicShop', '出售商铺'
   ],
 });
 
-export const SELL_OFFICE = sale('108', '写字楼', '/SellPublicOfficeBuild', '出售写字楼', {
+export const SELL_OFFICE = sale('108', '写字楼', SellPublicOfficeBuild.route, '出售写字楼', {
   sendsJgUsername: false,
   tapDropsFocus: true,
   cards: [
@@ -605,7 +616,7 @@ export const SELL_OFFICE = sale('108', '写字楼', '/SellPublicOfficeBuild', '�
   ],
 });
 
-export const SELL_FACTORY = sale('109', '厂房仓库', '/SellPublicShopFactoryWarehouse', '出售厂房仓库', {
+export const SELL_FACTORY = sale('109', '厂房仓库', SellPublicShopFactoryWarehouse.route, '出售厂房仓库', {
   sendsJgUsername: false,
   tapDropsFocus: true,
   purchaseOnFirstCity: true,

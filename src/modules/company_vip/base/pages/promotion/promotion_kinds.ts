@@ -1,5 +1,6 @@
 // The three promotion pages are one page: this table holds everything in which they differ.
 import { ProductType, type ProductTypeCode } from '../../../../../base/bean/service_balance_records';
+import { CompanyVipInfoTop, CompanyVipInfoBoutique, CompanyVipInfoRefresh } from '../../../routes';
 
 export type PromotionKey = 'top' | 'boutique' | 'refresh';
 
@@ -44,7 +45,7 @@ export const PROMOTION_KINDS: Readonly<Record<PromotionKey, PromotionKind>> = {
   top: {
     key: 'top',
     title: '置顶',
-    route: '/company_vip/company_vip_info_top',
+    route: CompanyVipInfoTop.route,
     tabs: ['按天数', '按日期'],
     firstAction: '立即置顶',
     productType: ProductType.top,
@@ -55,7 +56,7 @@ export const PROMOTION_KINDS: Readonly<Record<PromotionKey, PromotionKind>> = {
   boutique: {
     key: 'boutique',
     title: '精品',
-    route: '/company_vip/company_vip_info_boutique',
+    route: CompanyVipInfoBoutique.route,
     tabs: ['按天数', '按日期'],
     firstAction: '立即精品',
     productType: ProductType.boutique,
@@ -66,7 +67,7 @@ export const PROMOTION_KINDS: Readonly<Record<PromotionKey, PromotionKind>> = {
   refresh: {
     key: 'refresh',
     title: '刷新',
-    route: '/company_vip/company_vip_info_refresh',
+    route: CompanyVipInfoRefresh.route,
     tabs: ['单次刷新', '多次刷新'],
     firstAction: '立即刷新',
     productType: ProductType.refresh,

@@ -4,6 +4,7 @@ import { demoRequested } from './demo_start';
 
 export const DEMO_FIRST_ROUTE_OF = {
   widgets: '/WidgetDemoPage',
+  // The results page's own name (the search catalog stays out of the start).
   search: '/SearchDetailsPage',
   chat: '/ChatShareDemo',
 } as const;
