@@ -38,8 +38,6 @@ const REPLY_CODE_CHECKS = ['left', 'right'].flatMap((side) => {
     `${comparison} > ChainExpression.${side} > MemberExpression[property.name='status']`,
   ].map((selector) => ({ selector, message: REPLY_CODE_MESSAGE }));
 });
-// Still to move: the jump tables name pages of every feature.
-const LOWER_LAYER_IMPORTS_TO_MOVE = ['src/utils/jump/ad_targets.ts', 'src/utils/jump/push_targets.ts'];
 
 export default tseslint.config(
   {
@@ -84,7 +82,7 @@ export default tseslint.config(
     // The layers below the features know no feature: what several features share moves down, and a
     // page of a feature that a lower layer opens comes through route/feature_pages.ts.
     files: [`src/{${LOWER_LAYERS.join(',')}}/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**', ...LOWER_LAYER_IMPORTS_TO_MOVE],
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)modules/', message: NO_FEATURE }] }],
       'no-restricted-syntax': ['error', ...REPLY_CODE_CHECKS, NO_FEATURE_LOAD],
