@@ -10,7 +10,13 @@ import { RentHouseInfoBean, RentHouseInfoParams, type RentHouseInfoData } from '
 import { PropertyRentType } from '../data/property_event';
 import { HousePresent } from '../presenter/house_present';
 import { collectCode, kindOf, RENT_KIND_OF, shortest } from '../widget/property_item_rules';
-import { positionText, rentCengText, rentDetailsPrice, rentTags } from './house_details_rules';
+import {
+  detailsRequest,
+  positionText,
+  rentCengText,
+  rentDetailsPrice,
+  rentTags,
+} from './house_details_rules';
 import { HouseDetailsView, type HouseDetailsConfig } from './house_details_view';
 
 const GREY = '#777777';
@@ -30,13 +36,13 @@ export default function PropertyRentDetailsPage({
 }) {
   const kind = kindOf(RENT_KIND_OF, categoryThree);
   const config = useMemo((): HouseDetailsConfig<RentHouseInfoData> => {
-    const request = isBackInfo
-      ? id
-        ? () => HousePresent.rentHouseBackInfoPresent(id)
-        : null
-      : id && categoryThree
-        ? () => HousePresent.rentHouseInfoPresent(new RentHouseInfoParams({ id }), categoryThree)
-        : null;
+    const request = detailsRequest(
+      id,
+      categoryThree,
+      isBackInfo,
+      (own) => HousePresent.rentHouseBackInfoPresent(own),
+      (pub, three) => HousePresent.rentHouseInfoPresent(new RentHouseInfoParams({ id: pub }), three),
+    );
     const flat = kind === PropertyRentType.wholeRent || kind === PropertyRentType.shareRent;
     const icon = AdaptUtils.pxW(60);
     return {
