@@ -18,6 +18,7 @@ import {
   rentTags,
 } from './house_details_rules';
 import { HouseDetailsView, type HouseDetailsConfig } from './house_details_view';
+import type { HouseDetailsArgs } from '../routes';
 
 const GREY = '#777777';
 const Divider = () => (
@@ -25,15 +26,7 @@ const Divider = () => (
 );
 
 /** A rent post: public details by kind, or the owner's copy. */
-export default function PropertyRentDetailsPage({
-  id,
-  categoryThree,
-  isBackInfo,
-}: {
-  id: string | null;
-  categoryThree?: string | null;
-  isBackInfo: boolean;
-}) {
+export default function PropertyRentDetailsPage({ id, categoryThree, isBackInfo }: HouseDetailsArgs) {
   const kind = kindOf(RENT_KIND_OF, categoryThree);
   const config = useMemo((): HouseDetailsConfig<RentHouseInfoData> => {
     const request = detailsRequest(
