@@ -95,9 +95,6 @@ const PRESENTER_AWAITS = [
 const DOORS = [...ROUTE_NAME_LITERALS, ...NAMED_BY_STRING, ...RAW_PUSHES, ...PRESENTER_AWAITS];
 const CATALOG_DOORS = [...PRESENTER_AWAITS];
 
-// Still to move: the jump tables name pages of every feature.
-const LOWER_LAYER_IMPORTS_TO_MOVE = ['src/utils/jump/ad_targets.ts', 'src/utils/jump/push_targets.ts'];
-
 export default tseslint.config(
   {
     ignores: [
@@ -147,7 +144,7 @@ export default tseslint.config(
     // The layers below the features know no feature: what several features share moves down, and a
     // page of a feature that a lower layer opens comes through route/feature_pages.ts.
     files: [`src/{${LOWER_LAYERS.join(',')}}/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**', ...LOWER_LAYER_IMPORTS_TO_MOVE],
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)modules/', message: NO_FEATURE }] }],
       'no-restricted-syntax': ['error', ...REPLY_CODE_CHECKS, NO_FEATURE_LOAD, ...DOORS],

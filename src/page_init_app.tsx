@@ -12,12 +12,14 @@ import { confirmAllPrivacy } from './privacy_consent';
 import { LogUtils } from './utils/log_utils';
 // The browser's stand-in of the native shell answers from start-up on (push taps, web links),
 // the shell's web addresses open in the app's web page, and the lower layers find the feature
-// pages they open.
+// pages they open and the code → page table of the push and advert codes.
 import './platform/native_channels';
 import './base/pages/web_page_opener';
 import { provideFeaturePages } from './route/feature_page_registry';
+import { provideJumpTargets } from './utils/jump/jump_targets';
 
 provideFeaturePages(() => import('./feature_pages_table').then((m) => m.featurePageLoaders));
+provideJumpTargets(() => import('./jump_targets_table').then((m) => m.jumpTargets));
 
 // The start-up configuration and the lifecycle handlers are not part of the first screen.
 const loadInitAppState = () => import('./page_init_app_state');

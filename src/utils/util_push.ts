@@ -1,5 +1,5 @@
 import { App } from '../constant/app';
-import { pushTargetAction } from './jump/push_targets';
+import { withJumpTargets } from './jump/jump_targets';
 import { runJumpAction } from './jump/run_jump_action';
 import { UtilsWidgetDialogs } from './utils_widget_dialogs';
 
@@ -7,10 +7,12 @@ import { UtilsWidgetDialogs } from './utils_widget_dialogs';
 export class PushUtil {
   static pushDetails(targetType: number | null | undefined, id: string, url: string, title: string): void {
     if (targetType == null || !Number.isInteger(targetType)) return;
-    const action = pushTargetAction(targetType, id, url, title, App.getLoginState());
-    runJumpAction(action, {
-      showNeedLoginDialog: () => void UtilsWidgetDialogs.showNeedLoginDialog(),
-      openFuelService: () => undefined,
+    withJumpTargets((t) => {
+      const action = t.pushTargetAction(targetType, id, url, title, App.getLoginState());
+      runJumpAction(action, {
+        showNeedLoginDialog: () => void UtilsWidgetDialogs.showNeedLoginDialog(),
+        openFuelService: () => undefined,
+      });
     });
   }
 }

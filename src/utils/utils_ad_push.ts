@@ -1,5 +1,5 @@
 import { App } from '../constant/app';
-import { adTargetAction } from './jump/ad_targets';
+import { withJumpTargets } from './jump/jump_targets';
 import { runJumpAction } from './jump/run_jump_action';
 import { UtilsWidgetDialogs } from './utils_widget_dialogs';
 import { FuelService } from './fuel_service';
@@ -14,17 +14,19 @@ export class ADPushUtil {
     linkUrl: string | null | undefined,
     title: string | null | undefined,
   ): void {
-    const action = adTargetAction({
-      adTargetType,
-      businessId: businessId ?? '',
-      categoryThree: categoryThree ?? '',
-      categoryTwo: categoryTwo ?? '',
-      linkUrl: linkUrl ?? '',
-      title: title ?? '',
-    });
-    runJumpAction(action, {
-      showNeedLoginDialog: () => void UtilsWidgetDialogs.showNeedLoginDialog(),
-      openFuelService: () => void ADPushUtil.jumpGroupOilPage(),
+    withJumpTargets((t) => {
+      const action = t.adTargetAction({
+        adTargetType,
+        businessId: businessId ?? '',
+        categoryThree: categoryThree ?? '',
+        categoryTwo: categoryTwo ?? '',
+        linkUrl: linkUrl ?? '',
+        title: title ?? '',
+      });
+      runJumpAction(action, {
+        showNeedLoginDialog: () => void UtilsWidgetDialogs.showNeedLoginDialog(),
+        openFuelService: () => void ADPushUtil.jumpGroupOilPage(),
+      });
     });
   }
 

@@ -16,6 +16,7 @@ import { CommonPositionDetailsPage } from '../modules/recruit/routes';
 import { nav } from './__fixtures__/navigator_mock';
 import { startTestApp, stopTestApp } from './__fixtures__/test_app';
 import { preloadFeaturePages } from '../route/feature_pages';
+import { preloadJumpTargets } from './jump/jump_targets';
 
 vi.mock(
   '../route/navigator_route',
@@ -25,8 +26,8 @@ vi.mock(
 let tabs: number[];
 let cancelBus: () => void;
 
-// Their feature pages open in the same turn, as once loaded in the app.
-beforeAll(() => preloadFeaturePages('login', 'productBuyService'));
+// Their feature pages and the jump targets open in the same turn, as once loaded in the app.
+beforeAll(() => Promise.all([preloadFeaturePages('login', 'productBuyService'), preloadJumpTargets()]));
 
 beforeEach(async () => {
   await startTestApp();

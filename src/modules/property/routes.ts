@@ -119,22 +119,19 @@ export const HouseModifyPublicSuccess = page<HouseModifyPublicSuccessArgs>()(
   { load: () => results().then((m) => ({ default: m.HouseModifyPublicSuccess })) },
 );
 
-export const PropertySecondHandDetailsPage = page<{
+/** The rent and sale details: the public details of a kind, or the owner's copy. */
+export interface HouseDetailsArgs {
   id: string | null;
   categoryThree?: string | null;
   isBackInfo: boolean;
   isMyPublish?: boolean;
-}>()(
+}
+export const PropertySecondHandDetailsPage = page<HouseDetailsArgs>()(
   '/PropertySecondHandDetailsPage',
   { id: 'req', categoryThree: 'opt', isBackInfo: 'req', isMyPublish: 'opt' },
   { load: () => import('./pages/second_hand_details_page'), title: '详情' },
 );
-export const PropertyRentDetailsPage = page<{
-  categoryThree?: string | null;
-  id: string | null;
-  isBackInfo: boolean;
-  isMyPublish?: boolean;
-}>()(
+export const PropertyRentDetailsPage = page<HouseDetailsArgs>()(
   '/PropertyRentDetailsPage',
   { categoryThree: 'opt', id: 'req', isBackInfo: 'req', isMyPublish: 'opt' },
   { load: () => import('./pages/rent_details_page'), title: '详情' },

@@ -3,8 +3,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { catalogNames } from '../../route/__fixtures__/catalog_index';
 import { pageOpen, type CatalogPage, type PageOpen } from '../../route/page_catalog';
-import { adTargetAction } from './ad_targets';
-import { pushTargetAction } from './push_targets';
+import { adTargetAction, pushTargetAction } from '../../jump_targets_table';
 import { pushPage, type JumpAction } from './jump_action';
 import { emptyLinkValues, QUICK_ACTIONS } from '../../modules/home/home_links';
 import { activityLinkAction, quickActionJump } from '../../modules/home/home_link_table';

@@ -1,10 +1,11 @@
 import { Tabs } from 'antd-mobile';
-import { useState } from 'react';
-import { usePagedList } from '../../../base/components/paged_list';
+import { useState, type ReactNode } from 'react';
+import { usePagedList, type PagedListOptions } from '../../../base/components/paged_list';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { openPage, openPageOf } from '../../../route/page_catalog';
+import type { ResultData } from '../../../http/result_data';
 import { CommonUtil } from '../../../utils/common_util';
 import { ToastUtils } from '../../../utils/toast_utils';
 import {
@@ -52,165 +53,182 @@ function Logo({ url }: { url: string | null }) {
   );
 }
 
-/** Confirms, sends the removal of `keys`, and on success drops those rows and leaves edit mode. */
-function useRemoval<T>(
-  list: { setItems: (f: (old: readonly T[]) => readonly T[]) => void },
-  keyOf: (t: T) => string,
-  send: (keys: string[]) => Promise<import('../../../http/result_data').ResultData>,
-  question: string,
-  nothingText: string,
-  done: () => void,
-) {
+/** What removing rows of a list says: a follow tab's, or the collections'. */
+interface RemovalTexts {
+  question: string;
+  nothingText: string;
+  swipeText: string;
+  actionText: string;
+}
+
+const UNFOLLOW: RemovalTexts = {
+  question: '确定取消关注吗?',
+  nothingText: '请告诉我你想取消关注谁呢~',
+  swipeText: '取消\n关注',
+  actionText: '取消关注',
+};
+const UNCOLLECT: RemovalTexts = {
+  question: '确定取消收藏吗?',
+  nothingText: '请选择要删除的信息~',
+  swipeText: '取消\n收藏',
+  actionText: '取消收藏',
+};
+
+/** One edit-mode list: its requests, texts, page and row. */
+export interface EditKind<T> {
+  tag: string;
+  request: (pageNum: number) => Promise<ResultData>;
+  read: PagedListOptions<T>['read'];
+  /** The list's failures show its failed view alone, with no toast. */
+  silent?: boolean;
+  keyOf: (row: T) => string;
+  remove: (keys: string[]) => Promise<ResultData>;
+  texts: RemovalTexts;
+  testId: string;
+  emptyText: string;
+  open: (row: T) => void;
+  renderRow: (row: T) => ReactNode;
+}
+
+/** The rows of a list with its edit bar; a removal is confirmed, sent, and on success drops the rows. */
+function EditKindList<T>({
+  kind,
+  edit,
+  setEdit,
+}: {
+  kind: EditKind<T>;
+  edit: EditState;
+  setEdit: (e: EditState) => void;
+}) {
   const calls = useServerCalls();
-  return (edit: EditState, keys: readonly string[], one: string | null) => {
+  const list = usePagedList<T>({
+    request: (n) => kind.request(n),
+    read: kind.read,
+    ...(kind.silent ? { callOptions: { status: 'silent' as const } } : {}),
+    tag: kind.tag,
+  });
+  const keys = list.items.map(kind.keyOf);
+  const remove = (one: string | null) => {
     const chosen = targetKeys(edit, keys, one);
     if (chosen.length === 0) {
-      void ToastUtils.show(nothingText);
+      void ToastUtils.show(kind.texts.nothingText);
       return;
     }
-    CommonUtil.showTipsDialog(question, () => {
+    CommonUtil.showTipsDialog(kind.texts.question, () => {
       void calls
-        .submit('remove', () => send(chosen), anyData)
+        .submit('remove', () => kind.remove(chosen), anyData)
         .then((r) => {
           if (!r?.reply) return;
           const gone = new Set(chosen);
-          list.setItems((rows) => rows.filter((x) => !gone.has(keyOf(x))));
-          done();
+          list.setItems((rows) => rows.filter((x) => !gone.has(kind.keyOf(x))));
+          setEdit(NOT_EDITING);
         });
     });
   };
-}
-
-const focusKey = (r: FocusRecords) => r.userId ?? '';
-const shopKey = (r: FocusBusinessRecords) => r.businessId ?? '';
-
-function CompanyTab({ edit, setEdit }: { edit: EditState; setEdit: (e: EditState) => void }) {
-  const list = usePagedList<FocusRecords>({
-    request: (n) => CompanyAndPersonalVipPresenter.myFansCreate(n),
-    read: (d) => MyFocusBean.fromJson(d).records,
-    callOptions: { status: 'silent' },
-    tag: 'MineFocusCompany',
-  });
-  const keys = list.items.map(focusKey);
-  const remove = useRemoval(
-    list,
-    focusKey,
-    (ids) => CompanyAndPersonalVipPresenter.cancelMoreFans(ids),
-    '确定取消关注吗?',
-    '请告诉我你想取消关注谁呢~',
-    () => setEdit(NOT_EDITING),
-  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <EditList
           list={list}
-          keyOf={focusKey}
+          keyOf={kind.keyOf}
           edit={edit}
           onEdit={setEdit}
-          testId="focus-companies"
-          swipeText={'取消\n关注'}
-          onRemoveOne={(k) => remove(edit, keys, k)}
-          empty={<div style={{ textAlign: 'center', padding: 40, color: GREY }}>您还没有关注任何企业~~</div>}
-          onOpen={(r) => {
-            const open = companyPageOf(r.identityType, r.companyType, r.userId);
-            if (open) void openPageOf(open);
-          }}
-          renderRow={(r) => (
-            <>
-              <Logo url={r.companyLogoUrl} />
-              <span style={{ flex: 1, minWidth: 0 }}>
-                <div
-                  style={{ fontSize: 15, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-                >
-                  {r.companyName ?? ''}
-                </div>
-                <div style={{ fontSize: 12, color: GREY, marginTop: 4, display: 'flex', gap: 8 }}>
-                  <span>{companyTypeName(r.identityType, r.companyType)}</span>
-                  <span>{minuteText(r.createTime)}</span>
-                </div>
-              </span>
-            </>
-          )}
+          testId={kind.testId}
+          swipeText={kind.texts.swipeText}
+          onRemoveOne={(k) => remove(k)}
+          empty={<div style={{ textAlign: 'center', padding: 40, color: GREY }}>{kind.emptyText}</div>}
+          onOpen={kind.open}
+          renderRow={kind.renderRow}
         />
       </div>
       <EditBar
         edit={edit}
         keys={keys}
         onEdit={setEdit}
-        actionText="取消关注"
-        onAction={() => remove(edit, keys, null)}
+        actionText={kind.texts.actionText}
+        onAction={() => remove(null)}
       />
     </div>
   );
 }
 
-function ShopTab({ edit, setEdit }: { edit: EditState; setEdit: (e: EditState) => void }) {
-  const list = usePagedList<FocusBusinessRecords>({
-    request: (n) => CompanyAndPersonalVipPresenter.myFansBusinessCreate(n),
-    read: (d) => MyFocusBusinessBean.fromJson(d).records,
-    callOptions: { status: 'silent' },
-    tag: 'MineFocusBusiness',
-  });
-  const keys = list.items.map(shopKey);
-  const remove = useRemoval(
-    list,
-    shopKey,
-    (ids) => HighLifePresenter.highLifeCancelAttentionShop(ids),
-    '确定取消关注吗?',
-    '请告诉我你想取消关注谁呢~',
-    () => setEdit(NOT_EDITING),
-  );
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <EditList
-          list={list}
-          keyOf={shopKey}
-          edit={edit}
-          onEdit={setEdit}
-          testId="focus-shops"
-          swipeText={'取消\n关注'}
-          onRemoveOne={(k) => remove(edit, keys, k)}
-          empty={<div style={{ textAlign: 'center', padding: 40, color: GREY }}>您还没有关注任何商家~~</div>}
-          onOpen={(r) => void openPage(HighLifeShopDetailsPage, { businessId: r.businessId })}
-          renderRow={(r) => (
-            <>
-              <Logo url={r.fullLogoUrl} />
-              <span style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: 15 }}>{r.name ?? ''}</div>
-                <div style={{ fontSize: 12, color: '#F5A623', marginTop: 2 }}>
-                  {r.score === null ? '0分' : `${r.score.toFixed(1)}分`}
-                </div>
-                <div style={{ fontSize: 12, color: GREY, marginTop: 2, display: 'flex', gap: 8 }}>
-                  <span>{`${r.typeName ?? ''}-${r.storeCategoryName ?? ''}`}</span>
-                  <span>{minuteText(r.addTime)}</span>
-                </div>
-              </span>
-            </>
-          )}
-        />
-      </div>
-      <EditBar
-        edit={edit}
-        keys={keys}
-        onEdit={setEdit}
-        actionText="取消关注"
-        onAction={() => remove(edit, keys, null)}
-      />
-    </div>
-  );
+const COMPANIES: EditKind<FocusRecords> = {
+  tag: 'MineFocusCompany',
+  request: (n) => CompanyAndPersonalVipPresenter.myFansCreate(n),
+  read: (d) => MyFocusBean.fromJson(d).records,
+  silent: true,
+  keyOf: (r) => r.userId ?? '',
+  remove: (ids) => CompanyAndPersonalVipPresenter.cancelMoreFans(ids),
+  texts: UNFOLLOW,
+  testId: 'focus-companies',
+  emptyText: '您还没有关注任何企业~~',
+  open: (r) => {
+    const open = companyPageOf(r.identityType, r.companyType, r.userId);
+    if (open) void openPageOf(open);
+  },
+  renderRow: (r) => (
+    <>
+      <Logo url={r.companyLogoUrl} />
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: 15, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {r.companyName ?? ''}
+        </div>
+        <div style={{ fontSize: 12, color: GREY, marginTop: 4, display: 'flex', gap: 8 }}>
+          <span>{companyTypeName(r.identityType, r.companyType)}</span>
+          <span>{minuteText(r.createTime)}</span>
+        </div>
+      </span>
+    </>
+  ),
+};
+
+const SHOPS: EditKind<FocusBusinessRecords> = {
+  tag: 'MineFocusBusiness',
+  request: (n) => CompanyAndPersonalVipPresenter.myFansBusinessCreate(n),
+  read: (d) => MyFocusBusinessBean.fromJson(d).records,
+  silent: true,
+  keyOf: (r) => r.businessId ?? '',
+  remove: (ids) => HighLifePresenter.highLifeCancelAttentionShop(ids),
+  texts: UNFOLLOW,
+  testId: 'focus-shops',
+  emptyText: '您还没有关注任何商家~~',
+  open: (r) => void openPage(HighLifeShopDetailsPage, { businessId: r.businessId }),
+  renderRow: (r) => (
+    <>
+      <Logo url={r.fullLogoUrl} />
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: 15 }}>{r.name ?? ''}</div>
+        <div style={{ fontSize: 12, color: '#F5A623', marginTop: 2 }}>
+          {r.score === null ? '0分' : `${r.score.toFixed(1)}分`}
+        </div>
+        <div style={{ fontSize: 12, color: GREY, marginTop: 2, display: 'flex', gap: 8 }}>
+          <span>{`${r.typeName ?? ''}-${r.storeCategoryName ?? ''}`}</span>
+          <span>{minuteText(r.addTime)}</span>
+        </div>
+      </span>
+    </>
+  ),
+};
+
+interface FocusTab {
+  title: string;
+  body: (edit: EditState, setEdit: (e: EditState) => void) => ReactNode;
 }
 
-const FOCUS_TABS = ['企业', '商家'] as const;
+function focusTab<T>(title: string, kind: EditKind<T>): FocusTab {
+  return { title, body: (edit, setEdit) => <EditKindList kind={kind} edit={edit} setEdit={setEdit} /> };
+}
+
+/** The follow tabs, in their order. */
+const FOCUS_TABS: readonly FocusTab[] = [focusTab('企业', COMPANIES), focusTab('商家', SHOPS)];
+
+const notEditing = (): Readonly<Record<string, EditState>> =>
+  Object.fromEntries(FOCUS_TABS.map((t) => [t.title, NOT_EDITING]));
 
 /** "我的关注": followed companies and shops, each tab with its own edit mode. */
 export function MineFocus() {
-  const [tab, setTab] = useState<string>(FOCUS_TABS[0]);
-  const [edits, setEdits] = useState<Readonly<Record<string, EditState>>>({
-    企业: NOT_EDITING,
-    商家: NOT_EDITING,
-  });
+  const [tab, setTab] = useState<string>(FOCUS_TABS[0].title);
+  const [edits, setEdits] = useState(notEditing);
   const setEdit = (t: string) => (e: EditState) => setEdits((old) => ({ ...old, [t]: e }));
   const current = edits[tab] ?? NOT_EDITING;
   return (
@@ -232,54 +250,58 @@ export function MineFocus() {
           }
           onChange={(k) => {
             // A tab switch leaves edit mode on both sides.
-            setEdits({ 企业: NOT_EDITING, 商家: NOT_EDITING });
+            setEdits(notEditing());
             setTab(k);
           }}
         >
           {FOCUS_TABS.map((t) => (
-            <Tabs.Tab title={t} key={t} />
+            <Tabs.Tab title={t.title} key={t.title} />
           ))}
         </Tabs>
         <div style={{ flex: 1, minHeight: 0 }}>
-          <div
-            role="tabpanel"
-            aria-label="企业"
-            style={{ height: '100%', display: tab === '企业' ? 'block' : 'none' }}
-          >
-            <CompanyTab edit={edits['企业'] ?? NOT_EDITING} setEdit={setEdit('企业')} />
-          </div>
-          <div
-            role="tabpanel"
-            aria-label="商家"
-            style={{ height: '100%', display: tab === '商家' ? 'block' : 'none' }}
-          >
-            <ShopTab edit={edits['商家'] ?? NOT_EDITING} setEdit={setEdit('商家')} />
-          </div>
+          {FOCUS_TABS.map((t) => (
+            <div
+              key={t.title}
+              role="tabpanel"
+              aria-label={t.title}
+              style={{ height: '100%', display: tab === t.title ? 'block' : 'none' }}
+            >
+              {t.body(edits[t.title] ?? NOT_EDITING, setEdit(t.title))}
+            </div>
+          ))}
         </div>
       </div>
     </PlatformScaffold>
   );
 }
 
-const collectionKey = (r: CollectionRecords) => r.postId ?? '';
+const COLLECTIONS: EditKind<CollectionRecords> = {
+  tag: 'MineCollection',
+  request: (n) => CompanyAndPersonalVipPresenter.myCollection(n),
+  read: (d) => MyCollectionBean.fromJson(d).records,
+  keyOf: (r) => r.postId ?? '',
+  remove: (ids) => CompanyAndPersonalVipPresenter.cancelMoreCollection(ids),
+  texts: UNCOLLECT,
+  testId: 'collections',
+  emptyText: '您还没有收藏任何内容~~',
+  open: (r) => {
+    const open = collectionPageOf(r);
+    if (open) void openPageOf(open);
+  },
+  renderRow: (r) => (
+    <span style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ fontSize: 15 }}>{r.titleName ?? ''}</div>
+      <div style={{ fontSize: 12, color: '#666', marginTop: 4 }}>
+        {[r.categoryOneName, r.categoryTwoName, r.categoryThreeName].filter((x) => x).join('-')}
+      </div>
+      <div style={{ fontSize: 12, color: GREY, marginTop: 4 }}>{minuteText(r.createTime)}</div>
+    </span>
+  ),
+};
 
 /** "我的收藏": the collected posts; a swipe or the edit mode removes them. */
 export function MineCollection() {
   const [edit, setEdit] = useState<EditState>(NOT_EDITING);
-  const list = usePagedList<CollectionRecords>({
-    request: (n) => CompanyAndPersonalVipPresenter.myCollection(n),
-    read: (d) => MyCollectionBean.fromJson(d).records,
-    tag: 'MineCollection',
-  });
-  const keys = list.items.map(collectionKey);
-  const remove = useRemoval(
-    list,
-    collectionKey,
-    (ids) => CompanyAndPersonalVipPresenter.cancelMoreCollection(ids),
-    '确定取消收藏吗?',
-    '请选择要删除的信息~',
-    () => setEdit(NOT_EDITING),
-  );
   return (
     <PlatformScaffold
       appBar={
@@ -289,42 +311,7 @@ export function MineCollection() {
         />
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <EditList
-            list={list}
-            keyOf={collectionKey}
-            edit={edit}
-            onEdit={setEdit}
-            testId="collections"
-            swipeText={'取消\n收藏'}
-            onRemoveOne={(k) => remove(edit, keys, k)}
-            empty={
-              <div style={{ textAlign: 'center', padding: 40, color: GREY }}>您还没有收藏任何内容~~</div>
-            }
-            onOpen={(r) => {
-              const open = collectionPageOf(r);
-              if (open) void openPageOf(open);
-            }}
-            renderRow={(r) => (
-              <span style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: 15 }}>{r.titleName ?? ''}</div>
-                <div style={{ fontSize: 12, color: '#666', marginTop: 4 }}>
-                  {[r.categoryOneName, r.categoryTwoName, r.categoryThreeName].filter((x) => x).join('-')}
-                </div>
-                <div style={{ fontSize: 12, color: GREY, marginTop: 4 }}>{minuteText(r.createTime)}</div>
-              </span>
-            )}
-          />
-        </div>
-        <EditBar
-          edit={edit}
-          keys={keys}
-          onEdit={setEdit}
-          actionText="取消收藏"
-          onAction={() => remove(edit, keys, null)}
-        />
-      </div>
+      <EditKindList kind={COLLECTIONS} edit={edit} setEdit={setEdit} />
     </PlatformScaffold>
   );
 }

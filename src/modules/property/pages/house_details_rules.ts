@@ -2,6 +2,22 @@
 import type { PostPlace } from '../../../base/components/post_place';
 import { PropertyRentType } from '../data/property_event';
 import { twoDecimals } from '../widget/property_item_rules';
+import type { ResultData } from '../../../http/result_data';
+
+/**
+ * The details request: the owner's copy by id, or the public details of a kind; null without
+ * what it needs.
+ */
+export function detailsRequest(
+  id: string | null,
+  categoryThree: string | null | undefined,
+  isBackInfo: boolean,
+  own: (id: string) => Promise<ResultData>,
+  pub: (id: string, categoryThree: string) => Promise<ResultData>,
+): (() => Promise<ResultData>) | null {
+  if (isBackInfo) return id ? () => own(id) : null;
+  return id && categoryThree ? () => pub(id, categoryThree) : null;
+}
 
 export interface DetailsPrice {
   main: string;

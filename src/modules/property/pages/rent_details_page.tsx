@@ -10,8 +10,15 @@ import { RentHouseInfoBean, RentHouseInfoParams, type RentHouseInfoData } from '
 import { PropertyRentType } from '../data/property_event';
 import { HousePresent } from '../presenter/house_present';
 import { collectCode, kindOf, RENT_KIND_OF, shortest } from '../widget/property_item_rules';
-import { positionText, rentCengText, rentDetailsPrice, rentTags } from './house_details_rules';
+import {
+  detailsRequest,
+  positionText,
+  rentCengText,
+  rentDetailsPrice,
+  rentTags,
+} from './house_details_rules';
 import { HouseDetailsView, type HouseDetailsConfig } from './house_details_view';
+import type { HouseDetailsArgs } from '../routes';
 
 const GREY = '#777777';
 const Divider = () => (
@@ -19,24 +26,16 @@ const Divider = () => (
 );
 
 /** A rent post: public details by kind, or the owner's copy. */
-export default function PropertyRentDetailsPage({
-  id,
-  categoryThree,
-  isBackInfo,
-}: {
-  id: string | null;
-  categoryThree?: string | null;
-  isBackInfo: boolean;
-}) {
+export default function PropertyRentDetailsPage({ id, categoryThree, isBackInfo }: HouseDetailsArgs) {
   const kind = kindOf(RENT_KIND_OF, categoryThree);
   const config = useMemo((): HouseDetailsConfig<RentHouseInfoData> => {
-    const request = isBackInfo
-      ? id
-        ? () => HousePresent.rentHouseBackInfoPresent(id)
-        : null
-      : id && categoryThree
-        ? () => HousePresent.rentHouseInfoPresent(new RentHouseInfoParams({ id }), categoryThree)
-        : null;
+    const request = detailsRequest(
+      id,
+      categoryThree,
+      isBackInfo,
+      (own) => HousePresent.rentHouseBackInfoPresent(own),
+      (pub, three) => HousePresent.rentHouseInfoPresent(new RentHouseInfoParams({ id: pub }), three),
+    );
     const flat = kind === PropertyRentType.wholeRent || kind === PropertyRentType.shareRent;
     const icon = AdaptUtils.pxW(60);
     return {

@@ -12,28 +12,21 @@ import {
   shortest,
   twoDecimals,
 } from '../widget/property_item_rules';
-import { floorText, positionText, saleUnitPrice, yearsText } from './house_details_rules';
+import type { HouseDetailsArgs } from '../routes';
+import { detailsRequest, floorText, positionText, saleUnitPrice, yearsText } from './house_details_rules';
 import { FactGrid, Figure, HouseDetailsView, type HouseDetailsConfig } from './house_details_view';
 
 /** A sale post: public details by kind, or the owner's copy. */
-export default function PropertySecondHandDetailsPage({
-  id,
-  categoryThree,
-  isBackInfo,
-}: {
-  id: string | null;
-  categoryThree?: string | null;
-  isBackInfo: boolean;
-}) {
+export default function PropertySecondHandDetailsPage({ id, categoryThree, isBackInfo }: HouseDetailsArgs) {
   const kind = kindOf(SALE_KIND_OF, categoryThree);
   const config = useMemo((): HouseDetailsConfig<SellHouseInfoData> => {
-    const request = isBackInfo
-      ? id
-        ? () => HousePresent.sellHouseBackInfoPresent(id)
-        : null
-      : id && categoryThree
-        ? () => HousePresent.sellHouseInfoPresent(new SellHouseInfoParams({ id }), categoryThree)
-        : null;
+    const request = detailsRequest(
+      id,
+      categoryThree,
+      isBackInfo,
+      (own) => HousePresent.sellHouseBackInfoPresent(own),
+      (pub, three) => HousePresent.sellHouseInfoPresent(new SellHouseInfoParams({ id: pub }), three),
+    );
     const whole = kind === PropertySecondHandType.house || kind === PropertySecondHandType.officeBuilding;
     const factory = kind === PropertySecondHandType.factory;
     return {

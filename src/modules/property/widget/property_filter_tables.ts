@@ -38,12 +38,13 @@ export interface ChannelTable {
 }
 
 const area = { id: 0, title: '区域', opens: 'area' } as const;
-const col = (id: number, title: string, group: number, sheetTitle: string): FilterColumn => ({
+/** A group's column; its sheet is titled "<title>筛选". */
+const col = (id: number, title: string, group: number): FilterColumn => ({
   id,
   title,
   opens: 'group',
   group,
-  sheetTitle,
+  sheetTitle: `${title}筛选`,
 });
 const more = (id: number): FilterColumn => ({ id, title: '更多', opens: 'more' });
 const MORE_TITLES: Partial<Record<QueryKey, string>> = {
@@ -57,13 +58,16 @@ const MORE_TITLES: Partial<Record<QueryKey, string>> = {
   identityType: '来源',
 };
 
+/** A kind: the search box looks for `place` ("小区", "商铺"…), the bar starts with the area column. */
 function kind(
   tab: string,
   categoryThree: string,
-  hint: string,
-  columns: FilterColumn[],
+  place: string,
+  bar: FilterColumn[],
   groups: QueryKey[],
 ): FilterKind {
+  const columns = [area, ...bar];
+  const hint = `搜索区域/${place}`;
   const inBar = new Set(columns.flatMap((c) => (c.opens === 'group' ? [c.group] : [])));
   const hasMore = columns.some((c) => c.opens === 'more');
   return {
@@ -84,36 +88,36 @@ export const RENT_TABLE: ChannelTable = {
     kind(
       '整租',
       '110',
-      '搜索区域/小区',
-      [area, col(1, '价格', 0, '价格筛选'), col(2, '户型', 1, '户型筛选'), more(3)],
+      '小区',
+      [col(1, '价格', 0), col(2, '户型', 1), more(3)],
       ['priceType', 'huxing', 'fangXing', 'chaoxiang', 'zhuangxiu', 'identityType'],
     ),
     kind(
       '合租',
       '111',
-      '搜索区域/小区',
-      [area, col(4, '价格', 0, '价格筛选'), col(2, '户型', 1, '户型筛选'), more(5)],
+      '小区',
+      [col(4, '价格', 0), col(2, '户型', 1), more(5)],
       ['priceType', 'huxing', 'fangXing', 'chaoxiang', 'zhuangxiu', 'limitSex', 'identityType'],
     ),
     kind(
       '商铺',
       '112',
-      '搜索区域/商铺',
-      [area, col(6, '价格', 0, '价格筛选'), col(7, '类型', 1, '类型筛选'), more(8)],
+      '商铺',
+      [col(6, '价格', 0), col(7, '类型', 1), more(8)],
       ['priceType', 'fangXing', 'areaType', 'zhuangxiu', 'identityType'],
     ),
     kind(
       '写字楼',
       '113',
-      '搜索区域/写字楼',
-      [area, col(9, '面积', 0, '面积筛选'), col(10, '装修', 1, '装修筛选'), more(11)],
+      '写字楼',
+      [col(9, '面积', 0), col(10, '装修', 1), more(11)],
       ['areaType', 'zhuangxiu', 'chaoxiang', 'identityType'],
     ),
     kind(
       '厂房仓库',
       '114',
-      '搜索区域/厂房仓库',
-      [area, col(12, '面积', 0, '面积筛选'), col(13, '来源', 1, '来源筛选')],
+      '厂房仓库',
+      [col(12, '面积', 0), col(13, '来源', 1)],
       ['areaType', 'identityType'],
     ),
   ],
@@ -125,8 +129,8 @@ export const SALE_TABLE: ChannelTable = {
     kind(
       '住宅',
       '106',
-      '搜索区域/小区',
-      [area, col(1, '价格', 0, '价格筛选'), col(2, '户型', 1, '户型筛选'), more(3)],
+      '小区',
+      [col(1, '价格', 0), col(2, '户型', 1), more(3)],
       [
         'priceType',
         'huxing',
@@ -142,22 +146,22 @@ export const SALE_TABLE: ChannelTable = {
     kind(
       '商铺',
       '107',
-      '搜索区域/商铺',
-      [area, col(4, '价格', 0, '价格筛选'), col(5, '类型', 1, '类型筛选'), more(6)],
+      '商铺',
+      [col(4, '价格', 0), col(5, '类型', 1), more(6)],
       ['priceType', 'fangXing', 'areaType', 'zhuangxiu', 'identityType'],
     ),
     kind(
       '写字楼',
       '108',
-      '搜索区域/写字楼',
-      [area, col(4, '价格', 0, '价格筛选'), col(7, '面积', 1, '面积筛选'), more(8)],
+      '写字楼',
+      [col(4, '价格', 0), col(7, '面积', 1), more(8)],
       ['priceType', 'areaType', 'chaoxiang', 'zhuangxiu', 'identityType'],
     ),
     kind(
       '厂房仓库',
       '109',
-      '搜索区域/厂房仓库',
-      [area, col(4, '价格', 0, '价格筛选'), col(7, '面积', 1, '面积筛选'), col(9, '来源', 2, '来源筛选')],
+      '厂房仓库',
+      [col(4, '价格', 0), col(7, '面积', 1), col(9, '来源', 2)],
       ['priceType', 'areaType', 'identityType'],
     ),
   ],

@@ -49,6 +49,37 @@ function Chip({ text }: { text: string }) {
   );
 }
 
+/** A post's cover in its rounded frame; `fixed` keeps it from shrinking in a row. */
+function Cover(p: {
+  address: string;
+  width: number;
+  height: number;
+  radius: number;
+  fixed?: boolean;
+  margin?: string;
+}) {
+  return (
+    <div
+      style={{
+        borderRadius: du(p.radius),
+        overflow: 'hidden',
+        ...(p.fixed ? { flex: 'none' } : {}),
+        width: p.width,
+        height: p.height,
+        ...(p.margin ? { margin: p.margin } : {}),
+      }}
+    >
+      <CachedResizeNetworkImage
+        address={p.address}
+        width={p.width}
+        height={p.height}
+        fit="cover"
+        loading="lazy"
+      />
+    </div>
+  );
+}
+
 function Price({ p }: { p: PriceText }) {
   return (
     <span style={{ color: RED, fontWeight: 500 }} data-testid="house-price">
@@ -97,15 +128,7 @@ function HouseItem({
       style={{ padding: du(30), background: DarkModeProvider.canvasColor(), position: 'relative' }}
     >
       <div style={{ display: 'flex', gap: du(24) }}>
-        <div style={{ borderRadius: du(8), overflow: 'hidden', flex: 'none', width: side, height: side }}>
-          <CachedResizeNetworkImage
-            address={imageOrDefault(info.coverUrl)}
-            width={side}
-            height={side}
-            fit="cover"
-            loading="lazy"
-          />
-        </div>
+        <Cover address={imageOrDefault(info.coverUrl)} width={side} height={side} radius={8} fixed />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
           <div
             style={{
@@ -314,15 +337,13 @@ export function PropertyNewBuildingItemWidget({ info }: { info: HouseInfo }) {
           {info.loupanMing ?? ''}
         </span>
       </div>
-      <div style={{ borderRadius: du(12), overflow: 'hidden', width: w, height: h, margin: `${du(11)} 0` }}>
-        <CachedResizeNetworkImage
-          address={imageOrDefault(info.coverUrl)}
-          width={w}
-          height={h}
-          fit="cover"
-          loading="lazy"
-        />
-      </div>
+      <Cover
+        address={imageOrDefault(info.coverUrl)}
+        width={w}
+        height={h}
+        radius={12}
+        margin={`${du(11)} 0`}
+      />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, minWidth: 0, fontSize: du(42), fontWeight: 600, color: RED }}>
           {shortest(info.price)}元/㎡
@@ -376,15 +397,7 @@ export function PropertyLowPriceHouseItemWidget({
         borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
       }}
     >
-      <div style={{ borderRadius: du(12), overflow: 'hidden', flex: 'none', width: side, height: side }}>
-        <CachedResizeNetworkImage
-          address={house.coverUrl ?? ''}
-          width={side}
-          height={side}
-          fit="cover"
-          loading="lazy"
-        />
-      </div>
+      <Cover address={house.coverUrl ?? ''} width={side} height={side} radius={12} fixed />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ display: 'flex', alignItems: 'baseline', gap: du(9) }}>
           <span style={{ color: RED, fontWeight: 500 }}>

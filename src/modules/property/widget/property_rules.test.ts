@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ModelCondition } from '../../../base/bean/model_condition';
 import { HouseFilterBean } from '../bean/bean_house_list';
 import {
@@ -10,6 +10,8 @@ import {
   yearsText,
 } from '../pages/house_details_rules';
 import { PropertyRentType } from '../data/property_event';
+import { detailsRequest } from '../pages/house_details_rules';
+import { ResultData } from '../../../http/result_data';
 import {
   chooseOption,
   optionListsOf,
@@ -283,5 +285,27 @@ describe('rent details facts', () => {
     [PropertyRentType.factory, { fangXingName: '厂房', zhuangxiuName: '毛坯' }, []],
   ])('tags of %s %o', (kind, r, tags) => {
     expect(rentTags(kind, r)).toEqual(tags);
+  });
+});
+
+describe('details request', () => {
+  it.each([
+    ['the owner copy by id', 'p1', '110', true, 'own p1'],
+    ['the owner copy needs no kind', 'p1', null, true, 'own p1'],
+    ['no owner copy without id', null, '110', true, null],
+    ['the public details by id and kind', 'p1', '110', false, 'pub p1 110'],
+    ['no public details without kind', 'p1', '', false, null],
+    ['no public details without id', null, '110', false, null],
+  ])('%s', async (_, id, three, back, sent) => {
+    const calls: string[] = [];
+    const reply = ResultData.fromJson({ status: 200, msg: 'ok', data: null, ad: null, time: 0 });
+    const own = vi.fn((i: string) => (calls.push(`own ${i}`), Promise.resolve(reply)));
+    const pub = vi.fn((i: string, c: string) => (calls.push(`pub ${i} ${c}`), Promise.resolve(reply)));
+    const request = detailsRequest(id, three, back, own, pub);
+    if (sent === null) expect(request).toBeNull();
+    else {
+      await request!();
+      expect(calls).toEqual([sent]);
+    }
   });
 });

@@ -6,6 +6,7 @@ import {
   fillByOption,
   postText,
   type BoxPart,
+  type Card,
   type Check,
   type CheckTest,
   type HouseFormConfig,
@@ -157,6 +158,28 @@ const RIGHTS = picker('chanquan', '产        权', '产权类型', '请选择�
 });
 const fangXing = (label: string, prompt: string, options: HouseSelectMenu[]) =>
   picker('fangXing', label, label, prompt, options, { fill: defaultPickerFill('fangXing') });
+/** The residence type of a kind, with its four codes. */
+const residence = (...ids: [string, string, string, string]) =>
+  fangXing(
+    '住宅类型',
+    '请选择住宅类型',
+    opts(...(['普通住宅', '公寓', '别墅', '其他'] as const).map((n, i): [string, string] => [n, ids[i]])),
+  );
+const area = (width: number, label = '面        积', hint = '请输入总面积') =>
+  text('area', label, hint, { unit: '㎡', width, decimal: true });
+const RENT_PRICE = text('price', '价        格', '请输入出租价格', { unit: '元/月', width: 220, decimal: true });
+const PRICE_PAIR: Row = { kind: 'price', label: '价        格' };
+/** The estate's, shop's or office's name. */
+const named = (label: string, hint: string) => text('xiaoqu', label, hint, { width: 500 });
+const ESTATE = named('小区名称', '请输入小区名字');
+const SHOP_NAME = named('商铺名称', '请输入商铺名称');
+/** The direction and the decoration with the kind's codes. */
+const looks = (...decorations: [string, string][]) => [DIRECTION, decoration(opts(...decorations))];
+const plainLooks = (...ids: [string, string, string]) =>
+  looks(['毛坯', ids[0]], ['简装', ids[1]], ['精装', ids[2]]);
+
+/** The one card of most kinds. */
+const basic = (...rows: Row[]): Card => ({ head: '基本信息', rows });
 
 // ---- Checks ----
 
@@ -173,6 +196,22 @@ const FLOOR_CHECKS = [
   c('zero', 'cengTotal', '总楼层不能为0'),
 ];
 const TITLE_CHECK = c('emptyOrPlease', 'title', '请输入标题');
+const PAY_CHECK = c('unset', 'payType', '请选择支付方式');
+const LAYOUT_CHECK = c('empty', LAYOUT_KEYS, '请输入户型');
+const LOOKS_CHECKS = [c('unset', 'chaoxiang', '请选择朝向'), c('unset', 'zhuangxiu', '请选择装修情况')];
+const DISTRICT_CHECK = c('unset', 'district', '请选择房源所在地');
+const PRICE_CHECKS = [c('empty', 'price', '请输入价格'), c('zero', 'price', '价格不能为0')];
+const RESIDENCE_CHECK = c('unset', 'fangXing', '请选择住宅类型');
+const SHOP_KIND_CHECK = c('unset', 'fangXing', '请选择商铺类型');
+/** The place, its name when the kind has one, the contact person and the phone. */
+const placeAndContact = (nameCheck: Check | null, ...phone: Check[]) => [
+  DISTRICT_CHECK,
+  ...(nameCheck ? [nameCheck] : []),
+  PERSON_CHECK,
+  ...phone,
+];
+const ESTATE_CHECK = c('empty', 'xiaoqu', '请输入小区名称');
+const totalFloorChecks = (zeroMsg: string) => [c('empty', 'cengTotal', '请输入楼层'), c('zero', 'cengTotal', zeroMsg)];
 const PERSON_CHECK = c('empty', 'person', '请填写联系人姓名');
 const PHONE_ONE = c('notEleven', 'phone', '请填写联系电话');
 const PHONE_TWO = [c('empty', 'phone', '请填写联系电话'), c('notEleven', 'phone', '请填写正确手机号')];
@@ -200,25 +239,23 @@ const RENT_PAIR: PriceRule = {
   negotiable: false,
   editUnit: 'derive',
 };
-const rent = (
-  c3: string,
-  name: string,
-  route: string,
-  title: string,
-  more: Omit<
-    HouseFormConfig,
-    'route' | 'title' | 'side' | 'categoryTwo' | 'categoryTwoName' | 'categoryThree' | 'categoryThreeName'
-  >,
-): HouseFormConfig => ({
-  route,
-  title,
-  side: 'rent',
-  categoryTwo: '7',
-  categoryTwoName: '租房',
-  categoryThree: c3,
-  categoryThreeName: name,
-  ...more,
-});
+type KindKeys = 'route' | 'title' | 'side' | 'categoryTwo' | 'categoryTwoName' | 'categoryThree' | 'categoryThreeName';
+/** The category of each side, under which its kinds go out. */
+const SIDES = {
+  rent: { side: 'rent', categoryTwo: '7', categoryTwoName: '租房' },
+  sale: { side: 'sale', categoryTwo: '6', categoryTwoName: '二手房' },
+} as const;
+const kind =
+  (side: keyof typeof SIDES) =>
+  (c3: string, name: string, route: string, title: string, more: Omit<HouseFormConfig, KindKeys>): HouseFormConfig => ({
+    route,
+    title,
+    ...SIDES[side],
+    categoryThree: c3,
+    categoryThreeName: name,
+    ...more,
+  });
+const rent = kind('rent');
 const RENT_BASE = {
   sendsJgUsername: true,
   kindFallback: 1 as const,
@@ -228,45 +265,30 @@ const RENT_BASE = {
 
 export const RENT_HOUSE = rent('110', '整租', RentPublicHouse.route, '住宅整租', {
   ...RENT_BASE,
-  cards: [
-    {
-      head: '基本信息',
-      rows: [
-        fangXing(
-          '住宅类型',
-          '请选择住宅类型',
-          opts(['普通住宅', '112'], ['公寓', '113'], ['别墅', '114'], ['其他', '115']),
-        ),
-        TITLE,
-        text('price', '价        格', '请输入出租价格', { unit: '元/月', width: 220, decimal: true }),
-        PAY,
-        text('area', '房屋面积', '请输入总面积', { unit: '㎡', width: 440, decimal: true }),
-        LAYOUT,
-        FLOORS,
-        DIRECTION,
-        decoration(opts(['毛坯', '116'], ['简装', '117'], ['精装', '118'])),
-        DISTRICT,
-        text('xiaoqu', '小区名称', '请输入小区名字', { width: 500 }),
-      ],
-    },
-  ],
+  cards: [basic(
+    residence('112', '113', '114', '115'),
+    TITLE,
+    RENT_PRICE,
+    PAY,
+    area(440, '房屋面积'),
+    LAYOUT,
+    FLOORS,
+    ...plainLooks('116', '117', '118'),
+    DISTRICT,
+    ESTATE,
+  )],
   facilities: FACILITIES,
   initialTexts: { title: '请输入信息标题' },
   checks: [
-    c('unset', 'fangXing', '请选择住宅类型'),
+    RESIDENCE_CHECK,
     TITLE_CHECK,
-    c('empty', 'price', '请输入价格'),
-    c('zero', 'price', '价格不能为0'),
-    c('unset', 'payType', '请选择支付方式'),
+    ...PRICE_CHECKS,
+    PAY_CHECK,
     ...AREA_CHECKS,
-    c('empty', LAYOUT_KEYS, '请输入户型'),
+    LAYOUT_CHECK,
     ...FLOOR_CHECKS,
-    c('unset', 'chaoxiang', '请选择朝向'),
-    c('unset', 'zhuangxiu', '请选择装修情况'),
-    c('unset', 'district', '请选择房源所在地'),
-    c('empty', 'xiaoqu', '请输入小区名称'),
-    PERSON_CHECK,
-    PHONE_ONE,
+    ...LOOKS_CHECKS,
+    ...placeAndContact(ESTATE_CHECK, PHONE_ONE),
   ],
 });
 
@@ -274,117 +296,85 @@ export const RENT_JOIN_HOUSE = rent('111', '合租', RentPublicJoinHouse.route, 
   ...RENT_BASE,
   kindFallback: null,
   townsWhenEmpty: true,
-  cards: [
-    {
-      head: '基本信息',
-      rows: [
-        fangXing(
-          '住宅类型',
-          '请选择住宅类型',
-          opts(['普通住宅', '130'], ['公寓', '131'], ['别墅', '132'], ['其他', '133']),
-        ),
-        TITLE,
-        text('price', '价        格', '请输入出租价格', { unit: '元/月', width: 220, decimal: true }),
-        PAY,
-        LAYOUT,
-        FLOORS,
-        picker('roomType', '房间类型', '房间类型', '请选择房间类型', ROOM_TYPES, {
-          fill: fillByOption('roomType', ROOM_TYPES, (id, prompt) => ({ name: prompt, id: id ?? '' })),
-        }),
-        text('area', '房间面积', '请输入出租房间面积', { unit: '㎡', width: 440, decimal: true }),
-        DIRECTION,
-        decoration(opts(['毛坯', '134'], ['简装', '135'], ['精装', '136'], ['豪华装', '137'])),
-        picker('limitSex', '性别限制', '性别限制', '请选择限制的性别', SEX_LIMITS, {
-          fill: fillByOption('limitSex', SEX_LIMITS, () => ({ name: '不限', id: '0' })),
-        }),
-        DISTRICT,
-        text('xiaoqu', '小区名称', '请输入小区名字', { width: 500 }),
-      ],
-    },
-  ],
+  cards: [basic(
+    residence('130', '131', '132', '133'),
+    TITLE,
+    RENT_PRICE,
+    PAY,
+    LAYOUT,
+    FLOORS,
+    picker('roomType', '房间类型', '房间类型', '请选择房间类型', ROOM_TYPES, {
+      fill: fillByOption('roomType', ROOM_TYPES, (id, prompt) => ({ name: prompt, id: id ?? '' })),
+    }),
+    area(440, '房间面积', '请输入出租房间面积'),
+    ...looks(['毛坯', '134'], ['简装', '135'], ['精装', '136'], ['豪华装', '137']),
+    picker('limitSex', '性别限制', '性别限制', '请选择限制的性别', SEX_LIMITS, {
+      fill: fillByOption('limitSex', SEX_LIMITS, () => ({ name: '不限', id: '0' })),
+    }),
+    DISTRICT,
+    ESTATE,
+  )],
   facilities: FACILITIES,
   initialTexts: { title: '请输入信息标题' },
   checks: [
-    c('unset', 'fangXing', '请选择住宅类型'),
+    RESIDENCE_CHECK,
     TITLE_CHECK,
-    c('empty', 'price', '请输入价格'),
-    c('zero', 'price', '价格不能为0'),
-    c('unset', 'payType', '请选择支付方式'),
-    c('empty', LAYOUT_KEYS, '请输入户型'),
+    ...PRICE_CHECKS,
+    PAY_CHECK,
+    LAYOUT_CHECK,
     ...FLOOR_CHECKS,
     c('unset', 'roomType', '请选择房间类型'),
     c('empty', 'area', '请输入出租房间面积'),
     c('zero', 'area', '出租房间面积不能为0'),
-    c('unset', 'chaoxiang', '请选择朝向'),
-    c('unset', 'zhuangxiu', '请选择装修情况'),
+    ...LOOKS_CHECKS,
     c('unset', 'limitSex', '请选择性别限制'),
-    c('unset', 'district', '请选择房源所在地'),
-    c('empty', 'xiaoqu', '请输入小区名称'),
-    PERSON_CHECK,
-    PHONE_ONE,
+    ...placeAndContact(ESTATE_CHECK, PHONE_ONE),
   ],
 });
 
 export const RENT_SHOP = rent('112', '商铺', RentPublicShop.route, '商铺出租', {
   ...RENT_BASE,
   tapDropsFocus: false,
-  cards: [
-    {
-      head: '基本信息',
-      rows: [
-        fangXing('商铺类型', '请选择商铺类型', opts(['门面房', '154'], ['商铺', '155'])),
-        TITLE,
-        text('area', '面        积', '请输入总面积', { unit: '㎡', width: 220, decimal: true }),
-        { kind: 'price', label: '价        格' },
-        PAY,
-        totalFloors('请输入商铺共几层'),
-        DIRECTION,
-        decoration(opts(['毛坯', '163'], ['简装', '164'], ['精装', '165'])),
-        DISTRICT,
-        text('xiaoqu', '商铺名称', '请输入商铺名称', { width: 500 }),
-      ],
-    },
-  ],
+  cards: [basic(
+    fangXing('商铺类型', '请选择商铺类型', opts(['门面房', '154'], ['商铺', '155'])),
+    TITLE,
+    area(220),
+    PRICE_PAIR,
+    PAY,
+    totalFloors('请输入商铺共几层'),
+    ...plainLooks('163', '164', '165'),
+    DISTRICT,
+    SHOP_NAME,
+  )],
   price: RENT_PAIR,
   initialTexts: { title: '请输入信息标题', xiaoqu: '请输入小区名字' },
   checks: [
-    c('unset', 'fangXing', '请选择商铺类型'),
+    SHOP_KIND_CHECK,
     TITLE_CHECK,
     ...AREA_CHECKS,
     ...PAIR_CHECKS,
-    c('unset', 'payType', '请选择支付方式'),
-    c('empty', 'cengTotal', '请输入楼层'),
-    c('zero', 'cengTotal', '楼层不能为0'),
-    c('unset', 'chaoxiang', '请选择朝向'),
-    c('unset', 'zhuangxiu', '请选择装修情况'),
-    c('unset', 'district', '请选择房源所在地'),
-    c('emptyOrPlease', 'xiaoqu', '请输入商铺名称'),
-    PERSON_CHECK,
-    PHONE_ONE,
+    PAY_CHECK,
+    ...totalFloorChecks('楼层不能为0'),
+    ...LOOKS_CHECKS,
+    ...placeAndContact(c('emptyOrPlease', 'xiaoqu', '请输入商铺名称'), PHONE_ONE),
   ],
 });
 
 export const RENT_OFFICE = rent('113', '写字楼', RentPublicOfficeBuild.route, '写字楼出租', {
   ...RENT_BASE,
   kindFallback: null,
-  cards: [
-    {
-      head: '基本信息',
-      rows: [
-        TITLE,
-        text('area', '面        积', '请输入总面积', { unit: '㎡', width: 400, decimal: true }),
-        { kind: 'price', label: '价        格' },
-        PAY,
-        FLOORS,
-        DIRECTION,
-        decoration(opts(['毛坯', '178'], ['简装', '179'], ['精装', '180'])),
-        register(() => '1'),
-        minTenancy('请选择写字楼的起租期'),
-        DISTRICT,
-        text('xiaoqu', '写字楼名称', '请输入写字楼名字', { width: 500 }),
-      ],
-    },
-  ],
+  cards: [basic(
+    TITLE,
+    area(400),
+    PRICE_PAIR,
+    PAY,
+    FLOORS,
+    ...plainLooks('178', '179', '180'),
+    register(() => '1'),
+    minTenancy('请选择写字楼的起租期'),
+    DISTRICT,
+    named('写字楼名称', '请输入写字楼名字'),
+  )],
   price: { ...RENT_PAIR, hints: ['请输入总价', '请输入单价'], editUnit: 'stored' },
   initialTexts: { title: '请输入信息标题', xiaoqu: '请输入小区名字' },
   // The office has no layout row but sends the three keys as empty texts.
@@ -392,38 +382,28 @@ export const RENT_OFFICE = rent('113', '写字楼', RentPublicOfficeBuild.route,
   checks: [
     TITLE_CHECK,
     ...AREA_CHECKS,
-    c('empty', 'price', '请输入价格'),
-    c('zero', 'price', '价格不能为0'),
-    c('unset', 'payType', '请选择支付方式'),
+    ...PRICE_CHECKS,
+    PAY_CHECK,
     ...FLOOR_CHECKS,
-    c('unset', 'chaoxiang', '请选择朝向'),
-    c('unset', 'zhuangxiu', '请选择装修情况'),
+    ...LOOKS_CHECKS,
     c('unset', 'registerCompanyStatus', '请选择是否可以注册公司'),
     c('unset', 'minTenancy', '请选择写字楼起租期'),
-    c('unset', 'district', '请选择房源所在地'),
-    c('emptyOrPlease', 'xiaoqu', '请输入写字楼名称'),
-    PERSON_CHECK,
-    ...PHONE_TWO,
+    ...placeAndContact(c('emptyOrPlease', 'xiaoqu', '请输入写字楼名称'), ...PHONE_TWO),
   ],
 });
 
 export const RENT_FACTORY = rent('114', '厂房仓库', RentPublicFactoryWareHouse.route, '厂房仓库出租', {
   ...RENT_BASE,
   tapDropsFocus: false,
-  cards: [
-    {
-      head: '基本信息',
-      rows: [
-        TITLE,
-        text('area', '面        积', '请输入总面积', { unit: '㎡', width: 400, decimal: true }),
-        { kind: 'price', label: '价        格' },
-        PAY,
-        totalFloors('请输入厂房仓库共几层'),
-        minTenancy('请选择厂房仓库的起租期'),
-        DISTRICT,
-      ],
-    },
-  ],
+  cards: [basic(
+    TITLE,
+    area(400),
+    PRICE_PAIR,
+    PAY,
+    totalFloors('请输入厂房仓库共几层'),
+    minTenancy('请选择厂房仓库的起租期'),
+    DISTRICT,
+  )],
   price: { ...RENT_PAIR, hints: ['请输入总价', '请输入单价'] },
   initialTexts: { title: '请输入信息标题' },
   // No direction or decoration rows; the keys go out as "-1".
@@ -433,13 +413,10 @@ export const RENT_FACTORY = rent('114', '厂房仓库', RentPublicFactoryWareHou
     c('emptyOrPlease', 'area', '请输入总面积'),
     c('zero', 'area', '总面积不能为0'),
     ...PAIR_CHECKS,
-    c('unset', 'payType', '请选择支付方式'),
-    c('empty', 'cengTotal', '请输入楼层'),
-    c('zero', 'cengTotal', '总楼层不能为0'),
+    PAY_CHECK,
+    ...totalFloorChecks('总楼层不能为0'),
     c('unset', 'minTenancy', '请选择厂房仓库起租期'),
-    c('unset', 'district', '请选择房源所在地'),
-    PERSON_CHECK,
-    ...PHONE_TWO,
+    ...placeAndContact(null, ...PHONE_TWO),
   ],
 });
 
@@ -454,38 +431,16 @@ const SALE_PAIR: PriceRule = {
   negotiable: true,
   editUnit: 'derive',
 };
+// Every sale kind falls back to a personal account and asks for no towns without a county.
 const sale = (
   c3: string,
   name: string,
   route: string,
   title: string,
-  more: Omit<
-    HouseFormConfig,
-    | 'route'
-    | 'title'
-    | 'side'
-    | 'categoryTwo'
-    | 'categoryTwoName'
-    | 'categoryThree'
-    | 'categoryThreeName'
-    | 'kindFallback'
-    | 'townsWhenEmpty'
-  >,
-): HouseFormConfig => ({
-  route,
-  title,
-  side: 'sale',
-  categoryTwo: '6',
-  categoryTwoName: '二手房',
-  categoryThree: c3,
-  categoryThreeName: name,
-  kindFallback: 1,
-  townsWhenEmpty: false,
-  ...more,
-});
+  more: Omit<HouseFormConfig, KindKeys | 'kindFallback' | 'townsWhenEmpty'>,
+) => kind('sale')(c3, name, route, title, { kindFallback: 1, townsWhenEmpty: false, ...more });
 const SALE_TAIL_CHECKS = [
-  c('unset', 'chaoxiang', '请选择朝向'),
-  c('unset', 'zhuangxiu', '请选择装修情况'),
+  ...LOOKS_CHECKS,
   c('unset', 'niandai', '请选择建筑年份'),
   c('unset', 'chanquan', '请选择产权'),
 ];
@@ -497,107 +452,83 @@ export const SELL_RESIDENCE = sale('106', '住宅', SellPublicResidence.route, '
     {
       head: '基本信息',
       rows: [
-        fangXing(
-          '住宅类型',
-          '请选择住宅类型',
-          opts(['普通住宅', '13'], ['公寓', '14'], ['别墅', '15'], ['其他', '16']),
-        ),
+        residence('13', '14', '15', '16'),
         TITLE,
       ],
     },
     {
       rows: [
         text('price', '价        格', '请输入总价', { unit: '万', width: 400, decimal: true }),
-        text('area', '面        积', '请输入总面积', { unit: '㎡', width: 400, decimal: true }),
+        area(400),
         LAYOUT,
         FLOORS,
-        DIRECTION,
-        decoration(opts(['毛坯', '30'], ['简装', '31'], ['精装', '32'], ['豪华装', '33'])),
+        ...looks(['毛坯', '30'], ['简装', '31'], ['精装', '32'], ['豪华装', '33']),
         YEAR,
         RIGHTS,
       ],
     },
-    { rows: [DISTRICT, text('xiaoqu', '小区名称', '请输入小区名字', { width: 500 })] },
+    { rows: [DISTRICT, ESTATE] },
   ],
   initialTexts: {},
   // The residence type goes out under both keys.
   extraWire: (v) => ({ roomType: v.choices.fangXing?.id ?? null }),
   checks: [
-    c('unset', 'fangXing', '请选择住宅类型'),
+    RESIDENCE_CHECK,
     TITLE_CHECK,
     c('empty', 'price', '请输入总价'),
     c('zero', 'price', '总价不能为0'),
     ...AREA_CHECKS,
-    c('empty', LAYOUT_KEYS, '请输入户型'),
+    LAYOUT_CHECK,
     ...FLOOR_CHECKS,
     ...SALE_TAIL_CHECKS,
-    c('unset', 'district', '请选择房源所在地'),
-    c('empty', 'xiaoqu', '请输入小区名称'),
-    PERSON_CHECK,
-    ...PHONE_TWO,
+    ...placeAndContact(ESTATE_CHECK, ...PHONE_TWO),
   ],
 });
 
 export const SELL_SHOP = sale('107', '商铺', SellPublicShop.route, '出售商铺', {
   sendsJgUsername: true,
   tapDropsFocus: false,
-  cards: [
-    {
-      head: '基本信息',
-      rows: [
-        fangXing('商铺类型', '请选择商铺类型', opts(['门面房', '42'], ['商铺', '43'])),
-        TITLE,
-        text('area', '面        积', '请输入总面积', { unit: '㎡', width: 400, decimal: true }),
-        { kind: 'price', label: '价        格' },
-        totalFloors('请输入商铺共几层'),
-        DIRECTION,
-        decoration(opts(['毛坯', '51'], ['简装', '52'], ['精装', '53'])),
-        YEAR,
-        RIGHTS,
-        DISTRICT,
-        text('xiaoqu', '商铺名称', '请输入商铺名称', { width: 500 }),
-      ],
-    },
-  ],
+  cards: [basic(
+    fangXing('商铺类型', '请选择商铺类型', opts(['门面房', '42'], ['商铺', '43'])),
+    TITLE,
+    area(400),
+    PRICE_PAIR,
+    totalFloors('请输入商铺共几层'),
+    ...plainLooks('51', '52', '53'),
+    YEAR,
+    RIGHTS,
+    DISTRICT,
+    SHOP_NAME,
+  )],
   price: SALE_PAIR,
   initialTexts: { title: '请输入信息标题', xiaoqu: '请输入商铺名字' },
   checks: [
-    c('unset', 'fangXing', '请选择商铺类型'),
+    SHOP_KIND_CHECK,
     TITLE_CHECK,
     ...AREA_CHECKS,
     ...SALE_PAIR_CHECKS,
-    c('empty', 'cengTotal', '请输入楼层'),
-    c('zero', 'cengTotal', '楼层不能为0'),
+    ...totalFloorChecks('楼层不能为0'),
     ...SALE_TAIL_CHECKS,
-    c('unset', 'district', '请选择房源所在地'),
-    c('please', 'xiaoqu', '请输入商铺名称'),
-    PERSON_CHECK,
-    PHONE_ONE,
+    ...placeAndContact(c('please', 'xiaoqu', '请输入商铺名称'), PHONE_ONE),
   ],
 });
 
 export const SELL_OFFICE = sale('108', '写字楼', SellPublicOfficeBuild.route, '出售写字楼', {
   sendsJgUsername: false,
   tapDropsFocus: true,
-  cards: [
-    {
-      head: '基本信息',
-      rows: [
-        TITLE,
-        text('area', '面        积', '请输入总面积', { unit: '㎡', width: 400, decimal: true }),
-        { kind: 'price', label: '价        格' },
-        FLOORS,
-        DIRECTION,
-        decoration(opts(['毛坯', '68'], ['简装', '69'], ['精装', '70'])),
-        YEAR,
-        RIGHTS,
-        register((id) => id),
-        text('propertyCosts', '物  业  费', '请输入物业费', { unit: '元/㎡/月', width: 300, decimal: true }),
-        DISTRICT,
-        text('xiaoqu', '写字楼名称', '请输入写字楼名称', { width: 500 }),
-      ],
-    },
-  ],
+  cards: [basic(
+    TITLE,
+    area(400),
+    PRICE_PAIR,
+    FLOORS,
+    ...plainLooks('68', '69', '70'),
+    YEAR,
+    RIGHTS,
+    register((id) => id),
+    text('propertyCosts', '物  业  费', '请输入物业费', { unit: '元/㎡/月', width: 300, decimal: true }),
+    DISTRICT,
+    named('写字楼名称', '请输入写字楼名称'),
+  )],
   price: { ...SALE_PAIR, hints: ['请输入总价', '请输入单价'], trim: false },
   initialTexts: {},
   checks: [
@@ -609,10 +540,7 @@ export const SELL_OFFICE = sale('108', '写字楼', SellPublicOfficeBuild.route,
     c('unset', 'registerCompanyStatus', '请选择是否可以注册公司'),
     c('empty', 'propertyCosts', '请输入物业费'),
     c('zero', 'propertyCosts', '物业费不能为0'),
-    c('unset', 'district', '请选择房源所在地'),
-    c('empty', 'xiaoqu', '请输入写字楼名称'),
-    PERSON_CHECK,
-    PHONE_ONE,
+    ...placeAndContact(c('empty', 'xiaoqu', '请输入写字楼名称'), PHONE_ONE),
   ],
 });
 
@@ -620,18 +548,13 @@ export const SELL_FACTORY = sale('109', '厂房仓库', SellPublicShopFactoryWar
   sendsJgUsername: false,
   tapDropsFocus: true,
   purchaseOnFirstCity: true,
-  cards: [
-    {
-      head: '基本信息',
-      rows: [
-        TITLE,
-        text('area', '面        积', '请输入总面积', { unit: '㎡', width: 400, decimal: true }),
-        { kind: 'price', label: '价        格' },
-        totalFloors('请输入厂房/仓库共几层'),
-        DISTRICT,
-      ],
-    },
-  ],
+  cards: [basic(
+    TITLE,
+    area(400),
+    PRICE_PAIR,
+    totalFloors('请输入厂房/仓库共几层'),
+    DISTRICT,
+  )],
   price: SALE_PAIR,
   initialTexts: { title: '请输入信息标题' },
   checks: [
@@ -640,11 +563,8 @@ export const SELL_FACTORY = sale('109', '厂房仓库', SellPublicShopFactoryWar
     c('empty', ['price', 'unitPrice'], '请输入总价或单价', true),
     c('zero', 'price', '总价不能为0', true),
     c('zero', 'unitPrice', '单价不能为0', true),
-    c('empty', 'cengTotal', '请输入楼层'),
-    c('zero', 'cengTotal', '总楼层不能为0'),
-    c('unset', 'district', '请选择房源所在地'),
-    PERSON_CHECK,
-    PHONE_ONE,
+    ...totalFloorChecks('总楼层不能为0'),
+    ...placeAndContact(null, PHONE_ONE),
   ],
 });
 

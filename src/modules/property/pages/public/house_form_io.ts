@@ -6,7 +6,7 @@ import { SellHouseInfoBean } from '../../bean/bean_sell_house_info';
 import { HousePresent } from '../../presenter/house_present';
 import { SellPublicParams } from '../../presenter/params/house_sell_public_params';
 import type { HouseFormIo } from './house_public_form';
-import type { LoadedPost } from './house_form_rules';
+import type { HouseFormConfig, LoadedPost } from './house_form_rules';
 
 function readTowns(reply: ResultData): HouseSelectMenu[] | null {
   const data = SelectCityBean.fromJson(reply.responseData).data;
@@ -42,3 +42,8 @@ export const SELL_IO: HouseFormIo = {
   publish: (f) => HousePresent.publicSellHouseInfoPresent(record(f), true),
   modify: (f) => HousePresent.modifyPublicSellHouseInfoPresent(record(f), true),
 };
+
+/** The requests of a form's side. */
+export function houseFormIo(config: Pick<HouseFormConfig, 'side'>): HouseFormIo {
+  return config.side === 'rent' ? RENT_IO : SELL_IO;
+}

@@ -13,12 +13,12 @@ import {
   SELL_SHOP,
 } from './house_form_configs';
 import type { HouseFormConfig } from './house_form_rules';
-import { RENT_IO, SELL_IO } from './house_form_io';
+import { houseFormIo, RENT_IO } from './house_form_io';
 import { usePropertyPromotion } from './house_form_promotion';
 import { HousePublicForm } from './house_public_form';
 
 function formPage(config: HouseFormConfig) {
-  const io = config.side === 'rent' ? RENT_IO : SELL_IO;
+  const io = houseFormIo(config);
   return function HouseFormPage({ isPublic, id }: HouseFormArgs) {
     return (
       <HousePublicForm config={config} isPublic={isPublic} id={id} io={io} usePromotion={usePropertyPromotion} />

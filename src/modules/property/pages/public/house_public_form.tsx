@@ -1,6 +1,6 @@
 // The one property publish form: a configuration of house_form_configs.ts drawn as the page,
 // with its towns, its edit-mode load, its checks and its publish and modify requests.
-import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { App } from '../../../../constant/app';
 import { currentAccount } from '../../../../constant/current_account';
 import { anyData, useServerCalls } from '../../../../http/server_call';
@@ -291,26 +291,25 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
       <span style={{ flex: 1 }}>面议</span>
     ) : (
       <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
-        <NumberBox
-          controller={model.box('price')}
-          onChanged={edit('price')}
-          formatters={decimal}
-          keyboardType="decimal"
-          hint={rule.hints?.[0]}
-          width="flex"
-          label="总价"
-        />
-        <BoxWord text={rule.totalUnit} />
-        <NumberBox
-          controller={model.box('unitPrice')}
-          onChanged={edit('unitPrice')}
-          formatters={decimal}
-          keyboardType="decimal"
-          hint={rule.hints?.[1]}
-          width="flex"
-          label="单价"
-        />
-        <BoxWord text={rule.unitUnit} />
+        {(
+          [
+            ['price', '总价', rule.totalUnit],
+            ['unitPrice', '单价', rule.unitUnit],
+          ] as const
+        ).map(([key, label, unit], i) => (
+          <Fragment key={key}>
+            <NumberBox
+              controller={model.box(key)}
+              onChanged={edit(key)}
+              formatters={decimal}
+              keyboardType="decimal"
+              hint={rule.hints?.[i]}
+              width="flex"
+              label={label}
+            />
+            <BoxWord text={unit} />
+          </Fragment>
+        ))}
       </span>
     );
     return ListTitles.listTileWidgetType(

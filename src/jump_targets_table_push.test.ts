@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { flatAction } from '../../route/__fixtures__/catalog_index';
-import { pushTargetAction } from './push_targets';
+import { flatAction } from './route/__fixtures__/catalog_index';
+import { pushTargetAction } from './jump_targets_table';
 
 const ID = 'id-1';
 const owner = { isBackInfo: false };
