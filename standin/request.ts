@@ -4,8 +4,53 @@ import { timingSafeEqual } from 'node:crypto';
 import { authRefusal, currentUser } from './auth';
 import type { StandinContext } from './context';
 
-/** The signed-in user, or the refusal reply to return as it is. */
-export function signedIn(c: Context, ctx: StandinContext): { userId: string } | Response {
+/** The caller as the token names it: the only source of "who acts" for a route. */
+export interface SignedIn {
+  userId: string;
+  token: string;
+}
+
+type Reply = Response | Promise<Response>;
+
+/** A route's context: its handler runs only when its path matched, so each named path part is there. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteContext = Context<any, `/:${string}`>;
+
+/**
+ * What a route asks of the signed-in caller beyond the sign-in (a recruiting company, a personal
+ * account…): the actor it hands on, or the refusal reply.
+ */
+export type Role<A> = (c: Context, who: SignedIn, ctx: StandinContext) => A | Response;
+
+/**
+ * A route for signed-in callers only: a missing or unknown token answers 401, an ended one 403
+ * with its reason, before the handler runs; the handler gets the actor (through `role` when given).
+ */
+export function authed<C extends RouteContext>(
+  ctx: StandinContext,
+  handler: (c: C, who: SignedIn) => Reply,
+): (c: C) => Reply;
+export function authed<A, C extends RouteContext>(
+  ctx: StandinContext,
+  role: Role<A>,
+  handler: (c: C, who: A) => Reply,
+): (c: C) => Reply;
+export function authed<A, C extends RouteContext>(
+  ctx: StandinContext,
+  roleOrHandler: Role<A> | ((c: C, who: SignedIn) => Reply),
+  handler?: (c: C, who: A) => Reply,
+): (c: C) => Reply {
+  return (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    if (!handler) return (roleOrHandler as (c: C, who: SignedIn) => Reply)(c, who);
+    const actor = (roleOrHandler as Role<A>)(c, who, ctx);
+    return actor instanceof Response ? actor : handler(c, actor);
+  };
+}
+
+/** The signed-in user, or the refusal reply to return as it is (for `authed` and its kin). */
+export function signedIn(c: Context, ctx: StandinContext): SignedIn | Response {
   const who = currentUser(c, ctx.db);
   return 'error' in who ? authRefusal(c, who) : who;
 }

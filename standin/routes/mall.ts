@@ -3,7 +3,7 @@ import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { cityOf, DEFAULT_CITY } from './ad';
-import { own, signedIn } from '../request';
+import { authed, own } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { findUserById } from './user';
 import { MALL_BEANS_SCHEMA, registerMallBeans, seedMallBeans } from './mall_beans';
@@ -619,11 +619,12 @@ export const mallFamily: RouteFamily = {
       return ok(c, s ?? { jgUsername: null, nickname: null, tellPhone: null });
     });
 
-    app.post(`${MALL}/bean/kvbWallet`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const info = findUserById(ctx.db, who.userId);
-      return ok(c, { number: typeof info?.kvbCount === 'number' ? info.kvbCount : 0 });
-    });
+    app.post(
+      `${MALL}/bean/kvbWallet`,
+      authed(ctx, (c, who) => {
+        const info = findUserById(ctx.db, who.userId);
+        return ok(c, { number: typeof info?.kvbCount === 'number' ? info.kvbCount : 0 });
+      }),
+    );
   },
 };

@@ -3,7 +3,7 @@
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { signedIn, text } from '../request';
+import { authed, signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { CHAT_AGENTS } from './chat';
 import {
@@ -288,23 +288,24 @@ export function registerMallOrders(app: Hono, ctx: StandinContext): void {
     return o;
   };
 
-  app.post(`${MALL}/order/myOrderList`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const filter = filterOf(b.orderStatus);
-    if (filter === 'bad') return fail(c, 500, '参数错误');
-    const now = Date.now();
-    const rows = ctx.db
-      .all<OrderRow>('select * from mall_orders where user_id = ? order by created_ms desc', [who.userId])
-      .filter((o) => !timesOf(ctx, o.order_sn).deleted && matches(filter, orderState(ctx, o, now)));
-    const p = page(
-      rows.map((o) => listJson(ctx, o, now)),
-      Number(b.pageNum),
-      Number(b.pageSize) || 20,
-    );
-    return ok(c, { ...p, standardTime: cnTime(now) });
-  });
+  app.post(
+    `${MALL}/order/myOrderList`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const filter = filterOf(b.orderStatus);
+      if (filter === 'bad') return fail(c, 500, '参数错误');
+      const now = Date.now();
+      const rows = ctx.db
+        .all<OrderRow>('select * from mall_orders where user_id = ? order by created_ms desc', [who.userId])
+        .filter((o) => !timesOf(ctx, o.order_sn).deleted && matches(filter, orderState(ctx, o, now)));
+      const p = page(
+        rows.map((o) => listJson(ctx, o, now)),
+        Number(b.pageNum),
+        Number(b.pageSize) || 20,
+      );
+      return ok(c, { ...p, standardTime: cnTime(now) });
+    }),
+  );
 
   app.get(`${MALL}/order/myOrderInfo/:orderSn`, (c) => {
     const o = ownOrder(c, c.req.param('orderSn'));

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { signedIn, text } from '../request';
+import { authed, signedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { CHAT_AGENTS } from './chat';
 import { goodsOf, MALL_DEMO_USERS, newOrder, orderState, type OrderRow } from './mall_goods';
@@ -290,62 +290,66 @@ export function registerMallReturns(app: Hono, ctx: StandinContext): void {
     return { o, kind, reason };
   };
 
-  app.post(`${MALL}/order/getReturnFreightPrice`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const a = application(c, who.userId, await body(c));
-    if (a instanceof Response) return a;
-    return ok(c, { ...refundFor(a.o, a.kind, a.reason), orderPrice: a.o.order_price });
-  });
+  app.post(
+    `${MALL}/order/getReturnFreightPrice`,
+    authed(ctx, async (c, who) => {
+      const a = application(c, who.userId, await body(c));
+      if (a instanceof Response) return a;
+      return ok(c, { ...refundFor(a.o, a.kind, a.reason), orderPrice: a.o.order_price });
+    }),
+  );
 
-  app.post(`${MALL}/order/applyForReturn`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const a = application(c, who.userId, b);
-    if (a instanceof Response) return a;
-    const explanation =
-      b.returnExplanation === null || b.returnExplanation === undefined ? '' : b.returnExplanation;
-    if (typeof explanation !== 'string' || explanation.length > 200) return fail(c, 500, '说明不能超过200字');
-    const ids = b.returnEvidence ?? [];
-    if (!Array.isArray(ids) || ids.length > 6) return fail(c, 500, '凭证最多6张');
-    const urls = ids.map((id) => (typeof id === 'string' ? uploadedPicture(ctx, id) : null));
-    if (urls.some((u) => u === null)) return fail(c, 500, '凭证图片不存在');
-    const { freightPrice, actualRefund } = refundFor(a.o, a.kind, a.reason);
-    if (actualRefund <= 0) return fail(c, 500, '退款金额为0');
-    const returnedSn = insertReturn(ctx, {
-      order_sn: a.o.order_sn,
-      user_id: who.userId,
-      flag: a.kind,
-      status: 1,
-      reason: a.reason,
-      explanation,
-      evidence_json: JSON.stringify(urls),
-      actual_refund: actualRefund,
-      freight: freightPrice,
-      add_ms: Date.now(),
-      audit_ms: null,
-      audit_reason: null,
-      returned_ms: null,
-      complete_ms: null,
-      express_company: null,
-      express_no: null,
-    });
-    return ok(c, { returnedSn });
-  });
+  app.post(
+    `${MALL}/order/applyForReturn`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const a = application(c, who.userId, b);
+      if (a instanceof Response) return a;
+      const explanation =
+        b.returnExplanation === null || b.returnExplanation === undefined ? '' : b.returnExplanation;
+      if (typeof explanation !== 'string' || explanation.length > 200)
+        return fail(c, 500, '说明不能超过200字');
+      const ids = b.returnEvidence ?? [];
+      if (!Array.isArray(ids) || ids.length > 6) return fail(c, 500, '凭证最多6张');
+      const urls = ids.map((id) => (typeof id === 'string' ? uploadedPicture(ctx, id) : null));
+      if (urls.some((u) => u === null)) return fail(c, 500, '凭证图片不存在');
+      const { freightPrice, actualRefund } = refundFor(a.o, a.kind, a.reason);
+      if (actualRefund <= 0) return fail(c, 500, '退款金额为0');
+      const returnedSn = insertReturn(ctx, {
+        order_sn: a.o.order_sn,
+        user_id: who.userId,
+        flag: a.kind,
+        status: 1,
+        reason: a.reason,
+        explanation,
+        evidence_json: JSON.stringify(urls),
+        actual_refund: actualRefund,
+        freight: freightPrice,
+        add_ms: Date.now(),
+        audit_ms: null,
+        audit_reason: null,
+        returned_ms: null,
+        complete_ms: null,
+        express_company: null,
+        express_no: null,
+      });
+      return ok(c, { returnedSn });
+    }),
+  );
 
-  app.post(`${MALL}/order/returnOrRefundList`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const rows = ctx.db
-      .all<ReturnRow>('select * from mall_returns where user_id = ? order by add_ms desc', [who.userId])
-      .map((r) => listJson(ctx, r));
-    return ok(c, {
-      ...page(rows, Number(b.pageNum), Number(b.pageSize) || 20),
-      standardTime: cnTime(Date.now()),
-    });
-  });
+  app.post(
+    `${MALL}/order/returnOrRefundList`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const rows = ctx.db
+        .all<ReturnRow>('select * from mall_returns where user_id = ? order by add_ms desc', [who.userId])
+        .map((r) => listJson(ctx, r));
+      return ok(c, {
+        ...page(rows, Number(b.pageNum), Number(b.pageSize) || 20),
+        standardTime: cnTime(Date.now()),
+      });
+    }),
+  );
 
   app.get(`${MALL}/order/returnOrRefundInfo/:returnedSn`, (c) => {
     const r = ownReturn(c, c.req.param('returnedSn'));
@@ -379,26 +383,27 @@ export function registerMallReturns(app: Hono, ctx: StandinContext): void {
   });
 
   // A rating of a customer-service agent, by the token's user whatever "userId" says.
-  app.post(`${MALL}/customer/addCustomerGrade`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const customerId = text(b.customerId);
-    if (!isToken(customerId)) return fail(c, 500, '客服不存在');
-    const grade = Number(b.grade);
-    if (!Number.isInteger(grade) || grade < 1 || grade > 5) return fail(c, 500, '请给客服打分');
-    const codes = [b.answerSpeed, b.attitude, b.skilled].map(Number);
-    if (codes.some((n) => ![1, 2, 3].includes(n))) return fail(c, 500, '请选择评价内容');
-    const comment = b.comment === null || b.comment === undefined ? null : b.comment;
-    if (comment !== null && (typeof comment !== 'string' || comment.length > 200))
-      return fail(c, 500, '备注不能超过200字');
-    ctx.db.run(
-      `insert into mall_customer_grades (user_id, customer_id, grade, comment, answer_speed, attitude, skilled, at_ms)
+  app.post(
+    `${MALL}/customer/addCustomerGrade`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const customerId = text(b.customerId);
+      if (!isToken(customerId)) return fail(c, 500, '客服不存在');
+      const grade = Number(b.grade);
+      if (!Number.isInteger(grade) || grade < 1 || grade > 5) return fail(c, 500, '请给客服打分');
+      const codes = [b.answerSpeed, b.attitude, b.skilled].map(Number);
+      if (codes.some((n) => ![1, 2, 3].includes(n))) return fail(c, 500, '请选择评价内容');
+      const comment = b.comment === null || b.comment === undefined ? null : b.comment;
+      if (comment !== null && (typeof comment !== 'string' || comment.length > 200))
+        return fail(c, 500, '备注不能超过200字');
+      ctx.db.run(
+        `insert into mall_customer_grades (user_id, customer_id, grade, comment, answer_speed, attitude, skilled, at_ms)
        values (?, ?, ?, ?, ?, ?, ?, ?)`,
-      [who.userId, customerId, grade, comment, codes[0]!, codes[1]!, codes[2]!, Date.now()],
-    );
-    return ok(c);
-  });
+        [who.userId, customerId, grade, comment, codes[0]!, codes[1]!, codes[2]!, Date.now()],
+      );
+      return ok(c);
+    }),
+  );
 
   // Test hook: the merchant moves an application on (approve, refuse, receive the goods, refund);
   // by its number, or the latest of an order.

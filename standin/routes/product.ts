@@ -6,7 +6,7 @@ import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
 import { registerPost } from '../post_owners';
 import { createUser, findUserById } from './user';
-import { signedIn } from '../request';
+import { authed, signedIn } from '../request';
 
 const API = '/api/v1/appApi';
 
@@ -474,11 +474,12 @@ export const productFamily: RouteFamily = {
     });
 
     // The membership packages of the open-service page, for the token's company.
-    app.get(`${API}/product/getProductInfo`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      return ok(c, membershipOffers(ctx, who.userId));
-    });
+    app.get(
+      `${API}/product/getProductInfo`,
+      authed(ctx, (c, who) => {
+        return ok(c, membershipOffers(ctx, who.userId));
+      }),
+    );
 
     app.get(`${API}/product/getProductInfoByCity/:area`, (c) => {
       const who = signedIn(c, ctx);

@@ -3,7 +3,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { currentUser } from '../auth';
-import { signedIn, text } from '../request';
+import { authed, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createUser, findUserById } from './user';
 
@@ -303,40 +303,44 @@ export const shareActivityFamily: RouteFamily = {
     });
 
     // False while the user's task of another campaign runs; the path's user must be the token's.
-    app.get(`${BASE}/getUserActivityInfos/:userId/:activityId`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      if (c.req.param('userId') !== who.userId) return fail(c, 500, '无权查看');
-      const activityId = c.req.param('activityId');
-      const busy = CAMPAIGNS.some((x) => x.id !== activityId && taskOf(ctx, who.userId, x.id)?.status === 1);
-      return ok(c, !busy);
-    });
+    app.get(
+      `${BASE}/getUserActivityInfos/:userId/:activityId`,
+      authed(ctx, (c, who) => {
+        if (c.req.param('userId') !== who.userId) return fail(c, 500, '无权查看');
+        const activityId = c.req.param('activityId');
+        const busy = CAMPAIGNS.some(
+          (x) => x.id !== activityId && taskOf(ctx, who.userId, x.id)?.status === 1,
+        );
+        return ok(c, !busy);
+      }),
+    );
 
     // Records a share: the first one of a gift starts the task with the gift's own count and hours.
-    app.post(`${BASE}/appVisitShareActivity`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      if (b.userId !== undefined && b.userId !== null && text(b.userId) !== who.userId)
-        return fail(c, 500, '无权操作');
-      const found = giftOf(text(b.giftId));
-      if (!found || found.campaign.id !== text(b.activityId)) return fail(c, 500, '礼品不存在');
-      const { campaign, gift: g } = found;
-      if (campaignStatus(campaign) !== 3) return fail(c, 500, '活动未在进行中');
-      const task = taskOf(ctx, who.userId, campaign.id);
-      if (task?.status === 1 && task.gift_id === g.id) return ok(c, null);
-      if (task) return fail(c, 500, '您已参与过本活动');
-      if (CAMPAIGNS.some((x) => taskOf(ctx, who.userId, x.id)?.status === 1))
-        return fail(c, 500, '您还有进行中的活动，不能同时参与多个分享送。');
-      if (g.giftCount - takenOf(ctx, g.id) <= 0) return fail(c, 500, '礼品已领完');
-      ctx.db.run('insert into share_tasks values (?, ?, ?, 0, ?, 1)', [
-        who.userId,
-        campaign.id,
-        g.id,
-        Date.now() + g.deadline * HOUR,
-      ]);
-      return ok(c, null);
-    });
+    app.post(
+      `${BASE}/appVisitShareActivity`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        if (b.userId !== undefined && b.userId !== null && text(b.userId) !== who.userId)
+          return fail(c, 500, '无权操作');
+        const found = giftOf(text(b.giftId));
+        if (!found || found.campaign.id !== text(b.activityId)) return fail(c, 500, '礼品不存在');
+        const { campaign, gift: g } = found;
+        if (campaignStatus(campaign) !== 3) return fail(c, 500, '活动未在进行中');
+        const task = taskOf(ctx, who.userId, campaign.id);
+        if (task?.status === 1 && task.gift_id === g.id) return ok(c, null);
+        if (task) return fail(c, 500, '您已参与过本活动');
+        if (CAMPAIGNS.some((x) => taskOf(ctx, who.userId, x.id)?.status === 1))
+          return fail(c, 500, '您还有进行中的活动，不能同时参与多个分享送。');
+        if (g.giftCount - takenOf(ctx, g.id) <= 0) return fail(c, 500, '礼品已领完');
+        ctx.db.run('insert into share_tasks values (?, ?, ?, 0, ?, 1)', [
+          who.userId,
+          campaign.id,
+          g.id,
+          Date.now() + g.deadline * HOUR,
+        ]);
+        return ok(c, null);
+      }),
+    );
 
     // Test-only: moves the end of a user's running task to a few seconds from now.
     app.post('/__standin/share-gift/task-end', async (c) => {

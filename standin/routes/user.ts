@@ -6,7 +6,7 @@ import type { RouteFamily } from '../context';
 import { authRefusal, currentUser, hashPassword, seedPasswordHash, verifyPassword } from '../auth';
 import { body, fail, ok } from '../envelope';
 import { companySummaryOf } from '../company_summary';
-import { signedIn, text } from '../request';
+import { authed, text } from '../request';
 import { checkSmsCode } from './verify';
 
 const BASE = '/api/v1/appApi/user';
@@ -319,25 +319,26 @@ export const userFamily: RouteFamily = {
   },
   register(app, ctx) {
     // The company home's summary: the account and what its category's family counts.
-    app.post(`${BASE}/getUserCenterInfoByCategory`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const info = findUserById(ctx.db, who.userId) as Record<string, unknown> | null;
-      if (!info) return fail(c, 500, '用户不存在');
-      const company = (info.companyInfo ?? {}) as Record<string, unknown>;
-      const counts = companySummaryOf(ctx.db, who.userId, text((await body(c)).categoryId)) ?? {};
-      return ok(c, {
-        userId: who.userId,
-        nickname: info.nickName ?? null,
-        companyName: company.name ?? null,
-        companyLogoUrl: company.logoUrl ?? null,
-        companyId: company.id ?? null,
-        vipStatus: company.vipStatus ?? null,
-        identityType: info.identityType ?? null,
-        moneyList: [],
-        ...counts,
-      });
-    });
+    app.post(
+      `${BASE}/getUserCenterInfoByCategory`,
+      authed(ctx, async (c, who) => {
+        const info = findUserById(ctx.db, who.userId) as Record<string, unknown> | null;
+        if (!info) return fail(c, 500, '用户不存在');
+        const company = (info.companyInfo ?? {}) as Record<string, unknown>;
+        const counts = companySummaryOf(ctx.db, who.userId, text((await body(c)).categoryId)) ?? {};
+        return ok(c, {
+          userId: who.userId,
+          nickname: info.nickName ?? null,
+          companyName: company.name ?? null,
+          companyLogoUrl: company.logoUrl ?? null,
+          companyId: company.id ?? null,
+          vipStatus: company.vipStatus ?? null,
+          identityType: info.identityType ?? null,
+          moneyList: [],
+          ...counts,
+        });
+      }),
+    );
 
     // A company page is public: signed out it answers too; the phone goes to signed-in viewers only.
     app.post(`${BASE}/userAndCompanyInfo`, async (c) => {
