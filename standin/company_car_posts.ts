@@ -13,6 +13,7 @@ import { allowanceOf } from './publish_allowance';
 import { forgetPost, registerPost } from './post_owners';
 import { pictureOf } from './house_posts';
 import { findUserById } from './routes/user';
+import { requireOwner } from './owner';
 
 /** The signed-in company account of the given company type, or the refusal. */
 export const companyActor =
@@ -105,10 +106,11 @@ export function registerOwnerOps(app: Hono, ctx: StandinContext, t: PostTable): 
   const own = async (c: Context, who: SignedIn) => {
     const b = await body(c);
     const postId = text(b.postId);
-    const owner = ownerOfPost(ctx.db, t, postId);
-    if (owner === null) return fail(c, 500, '该信息不存在或已删除');
-    if (owner !== who.userId) return fail(c, 500, '无权操作该信息');
-    return { b, postId };
+    const owned = requireOwner(c, ownerOfPost(ctx.db, t, postId), (o) => o, who.userId, {
+      missing: '该信息不存在或已删除',
+      notYours: 'act',
+    });
+    return owned instanceof Response ? owned : { b, postId };
   };
 
   app.post(
@@ -209,9 +211,11 @@ export function registerPublishAndAudit<P extends { postType: string }>(
     authed(ctx, companyActor(f.companyType, f.refusal), async (c, who) => {
       const b = await body(c);
       const postId = text(b.postId);
-      const stored = ownerOfPost(db, f.table, postId);
-      if (stored === null) return fail(c, 500, '该信息不存在或已删除');
-      if (stored !== who.userId) return fail(c, 500, '无权修改该信息');
+      const stored = requireOwner(c, ownerOfPost(db, f.table, postId), (o) => o, who.userId, {
+        missing: '该信息不存在或已删除',
+        notYours: 'change',
+      });
+      if (stored instanceof Response) return stored;
       const post = f.postOf(b, postId, who.userId, who.company, f.stored(postId));
       if (typeof post === 'string') return fail(c, 500, post);
       db.run(`update ${table} set json = ?, audit_status = '0' where post_id = ?`, [

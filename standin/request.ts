@@ -55,6 +55,27 @@ export function signedIn(c: Context, ctx: StandinContext): SignedIn | Response {
   return 'error' in who ? authRefusal(c, who) : who;
 }
 
+/** The signed-in user's id, or null for a visitor (an unknown or ended token reads as none). */
+export function visitorOf(c: Context, ctx: StandinContext): string | null {
+  const who = currentUser(c, ctx.db);
+  return 'error' in who ? null : who.userId;
+}
+
+/**
+ * A route open to visitors: the handler gets the signed-in user's id, or null without a token; a
+ * token ended since (signed in elsewhere…) is refused with its reason, as on signed-in routes.
+ */
+export function viewing<C extends RouteContext>(
+  ctx: StandinContext,
+  handler: (c: C, viewer: string | null) => Reply,
+): (c: C) => Reply {
+  return (c) => {
+    const who = currentUser(c, ctx.db);
+    if (!('error' in who)) return handler(c, who.userId);
+    return who.error === 403 ? authRefusal(c, who) : handler(c, null);
+  };
+}
+
 /** The caller's network address ("" when none is known). */
 export function clientAddress(c: Context, ctx: StandinContext): string {
   if (ctx.trustForwardedFor) {
@@ -70,8 +91,7 @@ export function clientAddress(c: Context, ctx: StandinContext): string {
  * address, by which views count ("同一Wifi 或 IP只计算一次有效浏览").
  */
 export function shareVisitor(c: Context, ctx: StandinContext): { userId: string | null; address: string } {
-  const who = currentUser(c, ctx.db);
-  return { userId: 'error' in who ? null : who.userId, address: clientAddress(c, ctx) };
+  return { userId: visitorOf(c, ctx), address: clientAddress(c, ctx) };
 }
 
 /** A text or number field as text; anything else is "". */

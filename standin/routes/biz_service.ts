@@ -3,7 +3,6 @@
 // the viewer's collect or follow state, the owner's own copy, and publishing with the allowance and
 // the promotions charged on the server. The training family reuses the shared helpers below.
 import type { Context, Hono } from 'hono';
-import { authRefusal, currentUser } from '../auth';
 import {
   balanceAreas,
   balanceOf,
@@ -19,7 +18,7 @@ import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { forgetPost, registerPost } from '../post_owners';
 import { allowanceOf, spendAllowance } from '../publish_allowance';
-import { authed, text } from '../request';
+import { authed, text, viewing } from '../request';
 import { ago, ahead, cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { regionMatches, regionWhere } from '../region';
@@ -158,13 +157,6 @@ export function posterView(db: StandinDb, userId: string): Json | null {
         }
       : null,
   };
-}
-
-/** The signed-in viewer, null for a visitor; a refused token answers 403. */
-export function viewerOf(c: Context, ctx: StandinContext): string | null | Response {
-  const who = currentUser(c, ctx.db);
-  if (!('error' in who)) return who.userId;
-  return who.error === 403 ? authRefusal(c, who) : null;
 }
 
 export const isCollected = (db: StandinDb, viewer: string | null, postId: string): boolean =>
@@ -610,36 +602,38 @@ export const bizServiceFamily: RouteFamily = {
       );
     });
 
-    app.get(`${BS}/bizServicesLawyerInfo/:id`, (c) => {
-      const viewer = viewerOf(c, ctx);
-      if (viewer instanceof Response) return viewer;
-      const l = lawyerJson(db, c.req.param('id'));
-      if (!l) return fail(c, 500, '信息不存在或已下架');
-      const account = posterView(db, l.userId);
-      return ok(c, {
-        ...l.json,
-        // Contacts go to signed-in viewers only.
-        phone: viewer ? l.json.phone : '',
-        jgUsername: `korvel_${l.userId}`,
-        attention: isFollowing(db, viewer, l.userId) ? 1 : 0,
-        userInfo: account,
-      });
-    });
+    app.get(
+      `${BS}/bizServicesLawyerInfo/:id`,
+      viewing(ctx, (c, viewer) => {
+        const l = lawyerJson(db, c.req.param('id'));
+        if (!l) return fail(c, 500, '信息不存在或已下架');
+        const account = posterView(db, l.userId);
+        return ok(c, {
+          ...l.json,
+          // Contacts go to signed-in viewers only.
+          phone: viewer ? l.json.phone : '',
+          jgUsername: `korvel_${l.userId}`,
+          attention: isFollowing(db, viewer, l.userId) ? 1 : 0,
+          userInfo: account,
+        });
+      }),
+    );
     app.get(`${BS}/bizServicesLawyerInfo/`, (c) => fail(c, 500, '参数错误'));
 
-    app.get(`${BS}/bizService/:id`, (c) => {
-      const viewer = viewerOf(c, ctx);
-      if (viewer instanceof Response) return viewer;
-      const [p] = bizRows(db, 'id = ? and audited = 1', [c.req.param('id')]);
-      if (!p) return fail(c, 500, '信息不存在或已下架');
-      return ok(c, {
-        ...p.json,
-        phone: viewer ? p.json.phone : '',
-        jgUsername: `korvel_${p.userId}`,
-        collectStatus: isCollected(db, viewer, p.id) ? 1 : 0,
-        userInfo: posterView(db, p.userId),
-      });
-    });
+    app.get(
+      `${BS}/bizService/:id`,
+      viewing(ctx, (c, viewer) => {
+        const [p] = bizRows(db, 'id = ? and audited = 1', [c.req.param('id')]);
+        if (!p) return fail(c, 500, '信息不存在或已下架');
+        return ok(c, {
+          ...p.json,
+          phone: viewer ? p.json.phone : '',
+          jgUsername: `korvel_${p.userId}`,
+          collectStatus: isCollected(db, viewer, p.id) ? 1 : 0,
+          userInfo: posterView(db, p.userId),
+        });
+      }),
+    );
     app.get(`${BS}/bizService/`, (c) => fail(c, 500, '参数错误'));
 
     // The owner's own copy, of a post or of a lawyer profile.

@@ -9,11 +9,11 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { registerPost } from '../post_owners';
-import { authed, text } from '../request';
+import { authed, text, viewing } from '../request';
 import { cnTime, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
-import { isCollected, newPostId, pictures, posterView, viewerOf } from './biz_service';
+import { isCollected, newPostId, pictures, posterView } from './biz_service';
 import { createOrder } from './order';
 import { isPaid } from './pay';
 import { LI_MING, type TransferRow } from './personal';
@@ -221,14 +221,15 @@ function register(app: Hono, ctx: StandinContext): void {
     return ok(c, page(rows, Number(b.pageNum) || 1, Number(b.pageSize) || 20), { ad });
   });
 
-  app.get(`${BT}/getBusinessTransferInfo/:id`, (c) => {
-    const viewer = viewerOf(c, ctx);
-    if (viewer instanceof Response) return viewer;
-    const p = postById(db, c.req.param('id'));
-    // The owner reads back an unpublished post to modify it; others see published ones only.
-    if (!p || (!isPublic(p) && p.user_id !== viewer)) return fail(c, 500, '信息不存在或已下架');
-    return ok(c, infoJson(db, p, viewer));
-  });
+  app.get(
+    `${BT}/getBusinessTransferInfo/:id`,
+    viewing(ctx, (c, viewer) => {
+      const p = postById(db, c.req.param('id'));
+      // The owner reads back an unpublished post to modify it; others see published ones only.
+      if (!p || (!isPublic(p) && p.user_id !== viewer)) return fail(c, 500, '信息不存在或已下架');
+      return ok(c, infoJson(db, p, viewer));
+    }),
+  );
   app.get(`${BT}/getBusinessTransferInfo/`, (c) => fail(c, 500, '参数错误'));
 
   app.post(`${BT}/selectBusinessTransferSetInfo`, async (c) => {

@@ -1,10 +1,9 @@
 // The convenience posts (escort "12", repair "17"): lists by region and keyword with top posts
 // first, the public details with the viewer's collect state.
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
 import { onJsonPromotionCancelled } from '../promotion_changes';
-import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
@@ -12,7 +11,7 @@ import { balanceOf, creditBalance, isExtensionType, spendBalance } from '../bala
 import { forgetPost, registerPost } from '../post_owners';
 import { PUBLISH_ALLOWANCE_SCHEMA, setAllowance, spendAllowance } from '../publish_allowance';
 import { ago, cnTime, DAY, demoPic, HOUR } from '../seed';
-import { authed, text } from '../request';
+import { authed, text, viewing } from '../request';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
 import { LI_MING } from './personal';
@@ -326,12 +325,6 @@ function listView(ctx: StandinContext, p: Post) {
   };
 }
 
-function viewerOf(c: Context, ctx: StandinContext): string | null | Response {
-  const who = currentUser(c, ctx.db);
-  if (!('error' in who)) return who.userId;
-  return who.error === 403 ? authRefusal(c, who) : null;
-}
-
 function adverts(ctx: StandinContext, two: string, city: string) {
   if (city !== WEIHAI) return [];
   const title = two === '12' ? '康馨家政 放心陪护' : '家电维修 上门服务';
@@ -626,24 +619,25 @@ export const convenienceFamily: RouteFamily = {
     });
     app.post(`${API}/getList/`, (c) => fail(c, 500, '参数错误'));
 
-    app.get(`${API}/getInfo/:id`, (c) => {
-      const viewer = viewerOf(c, ctx);
-      if (viewer instanceof Response) return viewer;
-      const [p] = convenienceRows(ctx, 'id = ?', [c.req.param('id')]);
-      if (!p) return fail(c, 500, '信息不存在或已下架');
-      const collected =
-        viewer &&
-        ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [viewer, p.id]);
-      return ok(c, {
-        ...p.json,
-        // The contact phone goes to signed-in viewers only.
-        phone: viewer ? p.json.phone : '',
-        jgUsername: `korvel_${p.userId}`,
-        collectStatus: collected ? 1 : 0,
-        userInfo: publisher(ctx, p.userId),
-        recommend: [],
-      });
-    });
+    app.get(
+      `${API}/getInfo/:id`,
+      viewing(ctx, (c, viewer) => {
+        const [p] = convenienceRows(ctx, 'id = ?', [c.req.param('id')]);
+        if (!p) return fail(c, 500, '信息不存在或已下架');
+        const collected =
+          viewer &&
+          ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [viewer, p.id]);
+        return ok(c, {
+          ...p.json,
+          // The contact phone goes to signed-in viewers only.
+          phone: viewer ? p.json.phone : '',
+          jgUsername: `korvel_${p.userId}`,
+          collectStatus: collected ? 1 : 0,
+          userInfo: publisher(ctx, p.userId),
+          recommend: [],
+        });
+      }),
+    );
     app.get(`${API}/getInfo/`, (c) => fail(c, 500, '参数错误'));
     app.post(
       `${API}/publishInfo`,

@@ -2,10 +2,9 @@
 // voucher, cancellations under review, and company vouchers won by shared-page views.
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
-import { currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, shareVisitor, text, yuanAmount } from '../request';
+import { authed, shareVisitor, text, visitorOf, yuanAmount } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createOrder } from './order';
 import { isPaid, wechatPayFields } from './pay';
@@ -625,8 +624,7 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
   app.post(`${HS}/couponInfoList`, async (c) => {
     const b = await body(c);
     const area = areaOf(c, b);
-    const who = currentUser(c, ctx.db);
-    const userId = 'error' in who ? null : who.userId;
+    const userId = visitorOf(c, ctx);
     const all = served(area)
       ? COMPANY_COUPONS.map((k) => ({
           id: k.id,

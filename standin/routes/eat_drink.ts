@@ -1,9 +1,7 @@
 // Eat and drink: shops of the home list, their coupons, follows, reviews, coupon orders and their payment.
-import type { Context } from 'hono';
-import { currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { authed, shareVisitor, text } from '../request';
+import { authed, shareVisitor, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { DEFAULT_CITY } from './ad';
 import {
@@ -375,11 +373,6 @@ function followed(ctx: StandinContext, userId: string | null, shopId: string): b
   ]);
 }
 
-function userOf(c: Context, ctx: StandinContext): string | null {
-  const who = currentUser(c, ctx.db);
-  return 'error' in who ? null : who.userId;
-}
-
 const FLAGSHIP_INTRO =
   '<p>刘公岛渔家海鲜馆，每日清晨码头直采，渔家做法原汁原味。</p>' +
   '<p><img src="{pic}" /></p><p>包间可预约，电话 0631-5288888。</p>';
@@ -488,7 +481,7 @@ export const eatDrinkFamily: RouteFamily = {
       const id = text(b.businessId);
       const shop = id === REMOVED ? undefined : shopById(ctx, id);
       if (!shop) return fail(c, 1000, '商家不存在');
-      return ok(c, shopDetails(ctx, shop, userOf(c, ctx), b.lat, b.lon));
+      return ok(c, shopDetails(ctx, shop, visitorOf(c, ctx), b.lat, b.lon));
     });
 
     app.post(`${MALL}/new/coupon/list`, async (c) => {
@@ -515,12 +508,12 @@ export const eatDrinkFamily: RouteFamily = {
     });
 
     app.get(`${MALL}/new/coupon/getListDiscountAppCouponInfo/:id`, (c) =>
-      ok(c, c.req.param('id') === FLAGSHIP ? [agentCoupon(ctx, userOf(c, ctx))] : []),
+      ok(c, c.req.param('id') === FLAGSHIP ? [agentCoupon(ctx, visitorOf(c, ctx))] : []),
     );
 
     app.get(`${MALL}/new/coupon/discountCouponAppDetail/:id`, (c) =>
       c.req.param('id') === AGENT.coupId
-        ? ok(c, agentCoupon(ctx, userOf(c, ctx)))
+        ? ok(c, agentCoupon(ctx, visitorOf(c, ctx)))
         : fail(c, 500, '优惠券不存在'),
     );
 
@@ -528,8 +521,8 @@ export const eatDrinkFamily: RouteFamily = {
     app.get(`${MALL}/new/coupon/info/:id`, (c) => {
       const id = c.req.param('id');
       const eat = eatCoupon(ctx, id);
-      if (eat) return ok(c, couponInfo(ctx, eat, userOf(c, ctx)));
-      const platform = platformCouponInfo(ctx, id, userOf(c, ctx));
+      if (eat) return ok(c, couponInfo(ctx, eat, visitorOf(c, ctx)));
+      const platform = platformCouponInfo(ctx, id, visitorOf(c, ctx));
       return platform ? ok(c, platform) : fail(c, 500, '优惠券不存在');
     });
 

@@ -1,7 +1,6 @@
 // The property company account: an agent's rent and sale post managers, a developer's projects
 // with their special-price units, and the property summary of the company home. Everything is the
 // token's company's own: other companies' posts are neither listed nor changed.
-import type { Context } from 'hono';
 import { creditBalance, balanceAreas } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
@@ -10,7 +9,7 @@ import { registerCompanySummary } from '../company_summary';
 import { housePost, housePostJson, insertHousePost, pictureOf, type HousePostRow } from '../house_posts';
 import { forgetPost, registerPost } from '../post_owners';
 import { allowanceOf } from '../publish_allowance';
-import { authed, signedIn, text } from '../request';
+import { authed, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { regionName } from './basic_data';
 import { createUser, findUserById } from './user';
@@ -86,9 +85,7 @@ const matches = (v: unknown, actual: number | string) =>
   v === null || v === undefined || v === '' || text(v) === String(actual);
 
 function listOwnPosts(ctx: StandinContext, family: 'rentHouse' | 'sellHouse') {
-  return async (c: Context) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
+  return authed(ctx, async (c, who) => {
     const q = await body(c);
     const rows = ctx.db
       .all<HousePostRow>(
@@ -103,7 +100,7 @@ function listOwnPosts(ctx: StandinContext, family: 'rentHouse' | 'sellHouse') {
       );
     const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
     return ok(c, { ...p, records: p.records.map((r) => managedPost(ctx, r)) });
-  };
+  });
 }
 
 // ---- Projects and units of a developer: the browse family's tables, their states in the JSON.

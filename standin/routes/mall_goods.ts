@@ -1,13 +1,12 @@
 // The local mall's goods, share-buy activities, free-grab orders, goods orders and their payment
 // data. Part of the mall family (`mall.ts` registers it); the acting user always comes from the token.
 import { randomBytes } from 'node:crypto';
-import type { Context, Hono } from 'hono';
-import { currentUser } from '../auth';
+import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import type { SqlValue } from '../db';
 import { LINE_MAX, overLimit, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
-import { authed, shareVisitor, text } from '../request';
+import { authed, shareVisitor, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf, DEFAULT_CITY } from './ad';
 import { balanceOf, moveBeans } from './mall_beans';
@@ -358,11 +357,6 @@ export function shareState(ctx: StandinContext, g: MallGoods, userId: string | n
   return shareOf(ctx, userId, g.goodsSn) ? 8 : 2;
 }
 
-function userIdOf(c: Context, ctx: StandinContext): string | null {
-  const who = currentUser(c, ctx.db);
-  return 'error' in who ? null : who.userId;
-}
-
 function pictures(ctx: StandinContext, g: MallGoods): string[] {
   return [1, 2, 3].map((n) => demoPic(ctx, `${g.name.slice(0, 5)}${n}`, 750, 750));
 }
@@ -534,7 +528,7 @@ const CONSIGNEE_TEXTS: TextLimits = {
 export function registerMallGoods(app: Hono, ctx: StandinContext): void {
   app.post(`${MALL}/goodsHome/listShareGoods`, (c) => {
     const city = cityOf(c);
-    const userId = userIdOf(c, ctx);
+    const userId = visitorOf(c, ctx);
     const now = Date.now();
     const list = goodsRows(ctx, 'select * from mall_goods where city = ? order by sort', [city])
       .filter((g) => g.activity && g.isOnSale !== 0)
@@ -575,7 +569,7 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     const g = goodsOf(ctx, c.req.param('goodsSn'));
     if (!g) return fail(c, 500, '商品不存在');
     const row = ctx.db.get<GoodsRow>('select city from mall_goods where goods_sn = ?', [g.goodsSn]);
-    const userId = userIdOf(c, ctx);
+    const userId = visitorOf(c, ctx);
     const now = Date.now();
     const a = g.activity;
     return ok(c, {

@@ -7,10 +7,11 @@ import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, signedIn, text } from '../request';
+import { authed, type SignedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { CHAT_AGENTS } from './chat';
 import { goodsOf, MALL_DEMO_USERS, newOrder, orderState, type OrderRow } from './mall_goods';
+import { requireOwner } from '../owner';
 
 const MALL = '/api/v1/appApi/mall';
 const REFUND = 1;
@@ -267,17 +268,15 @@ const isToken = (s: string) => /^[A-Za-z0-9_-]{1,64}$/.test(s);
 
 export function registerMallReturns(app: Hono, ctx: StandinContext): void {
   /** The token's own order of that number; else the reply to send. */
-  const ownOrder = (c: Context, userId: string, orderSn: string): OrderRow | Response => {
-    const o = isToken(orderSn) ? orderOf(ctx, orderSn) : undefined;
-    return o && o.user_id === userId ? o : fail(c, 500, '订单不存在');
-  };
-  const ownReturn = (c: Context, returnedSn: string): ReturnRow | Response => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
+  const ownOrder = (c: Context, userId: string, orderSn: string): OrderRow | Response =>
+    requireOwner(c, isToken(orderSn) ? orderOf(ctx, orderSn) : undefined, (o) => o.user_id, userId, {
+      missing: '订单不存在',
+    });
+  const ownReturn = (c: Context, who: SignedIn, returnedSn: string): ReturnRow | Response => {
     const r = isToken(returnedSn)
       ? ctx.db.get<ReturnRow>('select * from mall_returns where returned_sn = ?', [returnedSn])
       : undefined;
-    return r && r.user_id === who.userId ? r : fail(c, 500, '售后单不存在');
+    return requireOwner(c, r, (x) => x.user_id, who.userId, { missing: '售后单不存在' });
   };
   /** The order and the kind it allows, with a reason of that kind; else the reply to send. */
   const application = (c: Context, userId: string, b: Record<string, unknown>) => {
@@ -351,36 +350,45 @@ export function registerMallReturns(app: Hono, ctx: StandinContext): void {
     }),
   );
 
-  app.get(`${MALL}/order/returnOrRefundInfo/:returnedSn`, (c) => {
-    const r = ownReturn(c, c.req.param('returnedSn'));
-    if (r instanceof Response) return r;
-    return ok(c, infoJson(ctx, r));
-  });
+  app.get(
+    `${MALL}/order/returnOrRefundInfo/:returnedSn`,
+    authed(ctx, (c, who) => {
+      const r = ownReturn(c, who, c.req.param('returnedSn'));
+      if (r instanceof Response) return r;
+      return ok(c, infoJson(ctx, r));
+    }),
+  );
 
   // The parcel sent back: only for an approved return that waits for the goods.
-  app.post(`${MALL}/order/fillInReturnExpress`, async (c) => {
-    const b = await body(c);
-    const r = ownReturn(c, text(b.returnedSn));
-    if (r instanceof Response) return r;
-    if (r.flag !== RETURN_GOODS || r.status !== 3) return fail(c, 500, '当前状态不能填写单号');
-    const company = text(b.expressCompanyName);
-    const no = text(b.expressNo);
-    if (!company) return fail(c, 500, '快递公司不能为空');
-    if (!no) return fail(c, 500, '快递单号不能为空');
-    if (company.length > 50 || no.length > 50) return fail(c, 500, '快递信息过长');
-    update(ctx, r.returned_sn, 'express_company = ?, express_no = ?, status = 4', [company, no]);
-    return ok(c);
-  });
+  app.post(
+    `${MALL}/order/fillInReturnExpress`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const r = ownReturn(c, who, text(b.returnedSn));
+      if (r instanceof Response) return r;
+      if (r.flag !== RETURN_GOODS || r.status !== 3) return fail(c, 500, '当前状态不能填写单号');
+      const company = text(b.expressCompanyName);
+      const no = text(b.expressNo);
+      if (!company) return fail(c, 500, '快递公司不能为空');
+      if (!no) return fail(c, 500, '快递单号不能为空');
+      if (company.length > 50 || no.length > 50) return fail(c, 500, '快递信息过长');
+      update(ctx, r.returned_sn, 'express_company = ?, express_no = ?, status = 4', [company, no]);
+      return ok(c);
+    }),
+  );
 
   // Withdrawal: a return waiting for review, or approved and waiting for the goods.
-  app.get(`${MALL}/order/cancelReturn/:returnedSn`, (c) => {
-    const r = ownReturn(c, c.req.param('returnedSn'));
-    if (r instanceof Response) return r;
-    if (r.flag !== RETURN_GOODS || (r.status !== 1 && r.status !== 3))
-      return fail(c, 500, '当前状态不能取消');
-    update(ctx, r.returned_sn, 'status = 9, complete_ms = ?', [Date.now()]);
-    return ok(c);
-  });
+  app.get(
+    `${MALL}/order/cancelReturn/:returnedSn`,
+    authed(ctx, (c, who) => {
+      const r = ownReturn(c, who, c.req.param('returnedSn'));
+      if (r instanceof Response) return r;
+      if (r.flag !== RETURN_GOODS || (r.status !== 1 && r.status !== 3))
+        return fail(c, 500, '当前状态不能取消');
+      update(ctx, r.returned_sn, 'status = 9, complete_ms = ?', [Date.now()]);
+      return ok(c);
+    }),
+  );
 
   // A rating of a customer-service agent, by the token's user whatever "userId" says.
   app.post(

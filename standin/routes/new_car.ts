@@ -1,9 +1,8 @@
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
-import { currentUser } from '../auth';
 import { body, fail, ok, page } from '../envelope';
 import { demoPic } from '../seed';
-import { authed, text } from '../request';
+import { authed, text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { districtOfRegion, regionWhere } from '../region';
 import { findUserById } from './user';
@@ -64,11 +63,6 @@ const visible = (ctx: StandinContext, c: Context) => {
     ...inRegion.args,
   ]);
 };
-
-function viewer(c: Context, ctx: StandinContext): string | null {
-  const who = currentUser(c, ctx.db);
-  return 'error' in who ? null : who.userId;
-}
 
 const pageArgs = (b: Record<string, unknown>) => ({
   current: typeof b.pageNum === 'number' ? b.pageNum : 1,
@@ -323,7 +317,7 @@ export const newCarFamily: RouteFamily = {
       const mine = rows.filter((r) => r.post.dealer === dealer).map((r) => r.post);
       const g = seriesGroups(mine)[0];
       const co = companyOf(ctx, dealer);
-      const who = viewer(c, ctx);
+      const who = visitorOf(c, ctx);
       const phone = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [
         dealer,
       ])?.phone;
@@ -369,7 +363,7 @@ export const newCarFamily: RouteFamily = {
 
     app.post(`${API}/newCar/modelInfo`, async (c) => {
       const b = await body(c);
-      const who = viewer(c, ctx);
+      const who = visitorOf(c, ctx);
       const found = newCarPosts(ctx, 'post_id = ?', [searchAlias(text(b.postId))])[0];
       // A post off sale or in review shows to its dealer only.
       if (!found || ((found.publishStatus !== '1' || found.auditStatus !== '1') && found.post.dealer !== who))
@@ -432,7 +426,7 @@ export const newCarFamily: RouteFamily = {
         content: a.content,
         contentType: a.contentType,
         publishTime: a.publishTime,
-        collectionStatus: collected(ctx, viewer(c, ctx), a.postId) ? '1' : '0',
+        collectionStatus: collected(ctx, visitorOf(c, ctx), a.postId) ? '1' : '0',
       });
     });
   },

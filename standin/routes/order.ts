@@ -154,31 +154,34 @@ export const orderFamily: RouteFamily = {
     });
 
     // The services and memberships the token's account opened, newest first.
-    app.post(`${API}/order/myServices`, async (c) => {
-      const q = await openingsRequest(c, ctx);
-      if (q instanceof Response) return q;
-      const { rows } = q;
-      const records = rows.map((r) => {
-        const from = Number(r.receive_time);
-        const to = Number(r.expiration_time);
-        return {
-          userId: q.userId,
-          cityName: regionName(String(r.area_code)),
-          receiveTime: cnTime(from),
-          expirationTime: cnTime(to),
-          remainingDays: Math.max(0, Math.ceil((to - Date.now()) / DAY)),
-          validity: Math.round((to - from) / DAY),
-          unit: '天',
-          local: Number(r.local),
-          status: Number(r.status),
-          statusDesc: r.status_desc,
-          contractNo: r.contract_no,
-          productName: r.product_name,
-          payableAmount: Number(r.amount),
-        };
-      });
-      return ok(c, page(records, q.pageNum, q.pageSize));
-    });
+    app.post(
+      `${API}/order/myServices`,
+      authed(ctx, async (c, who) => {
+        const q = await openingsRequest(c, who, ctx);
+        if (q instanceof Response) return q;
+        const { rows } = q;
+        const records = rows.map((r) => {
+          const from = Number(r.receive_time);
+          const to = Number(r.expiration_time);
+          return {
+            userId: q.userId,
+            cityName: regionName(String(r.area_code)),
+            receiveTime: cnTime(from),
+            expirationTime: cnTime(to),
+            remainingDays: Math.max(0, Math.ceil((to - Date.now()) / DAY)),
+            validity: Math.round((to - from) / DAY),
+            unit: '天',
+            local: Number(r.local),
+            status: Number(r.status),
+            statusDesc: r.status_desc,
+            contractNo: r.contract_no,
+            productName: r.product_name,
+            payableAmount: Number(r.amount),
+          };
+        });
+        return ok(c, page(records, q.pageNum, q.pageSize));
+      }),
+    );
 
     app.post(
       `${API}/order/createOrder`,

@@ -6,7 +6,7 @@ import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
 import { registerPost } from '../post_owners';
 import { createUser, findUserById } from './user';
-import { authed, signedIn } from '../request';
+import { authed, visitorOf } from '../request';
 
 const API = '/api/v1/appApi';
 
@@ -451,27 +451,30 @@ export const productFamily: RouteFamily = {
   },
   register(app, ctx) {
     // What the token's account bought, newest first (the openings of the order family).
-    app.post(`${API}/product/purchaseDetail`, async (c) => {
-      const q = await openingsRequest(c, ctx);
-      if (q instanceof Response) return q;
-      const { rows } = q;
-      const records = rows.map((r, i) => ({
-        id: `B${i + 1}`,
-        userId: q.userId,
-        createdTime: cnTime(Number(r.receive_time)),
-        expirationTime: cnTime(Number(r.expiration_time)),
-        city: r.area_code,
-        cityName: regionName(String(r.area_code)),
-        name: r.product_name,
-        price: Number(r.amount),
-        payChannel: '支付宝',
-        contractNo: r.contract_no,
-        local: Number(r.local),
-        num: 1,
-        unit: '份',
-      }));
-      return ok(c, page(records, q.pageNum, q.pageSize));
-    });
+    app.post(
+      `${API}/product/purchaseDetail`,
+      authed(ctx, async (c, who) => {
+        const q = await openingsRequest(c, who, ctx);
+        if (q instanceof Response) return q;
+        const { rows } = q;
+        const records = rows.map((r, i) => ({
+          id: `B${i + 1}`,
+          userId: q.userId,
+          createdTime: cnTime(Number(r.receive_time)),
+          expirationTime: cnTime(Number(r.expiration_time)),
+          city: r.area_code,
+          cityName: regionName(String(r.area_code)),
+          name: r.product_name,
+          price: Number(r.amount),
+          payChannel: '支付宝',
+          contractNo: r.contract_no,
+          local: Number(r.local),
+          num: 1,
+          unit: '份',
+        }));
+        return ok(c, page(records, q.pageNum, q.pageSize));
+      }),
+    );
 
     // The membership packages of the open-service page, for the token's company.
     app.get(
@@ -482,8 +485,8 @@ export const productFamily: RouteFamily = {
     );
 
     app.get(`${API}/product/getProductInfoByCity/:area`, (c) => {
-      const who = signedIn(c, ctx);
-      const buyer = who instanceof Response ? null : { db: ctx.db, userId: who.userId };
+      const userId = visitorOf(c, ctx);
+      const buyer = userId === null ? null : { db: ctx.db, userId };
       return ok(c, offersJson(c.req.param('area'), buyer));
     });
     app.get(`${API}/product/getProductInfoByCity/`, (c) => fail(c, 500, '请选择购买地区'));

@@ -1,10 +1,8 @@
 // Recruitment: position posts ("wanted/"), resumes ("job/") and the recruitment agent ("agent/").
 // The acting user comes from the token; phones and protected names go only to those entitled.
-import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
-import { currentUser } from '../auth';
 import {
   AGENCY,
   FOOD_COMPANY,
@@ -17,7 +15,7 @@ import {
   WEIHAI,
   YANTAI,
 } from '../recruit_seed';
-import { authed, type Role, type SignedIn, text } from '../request';
+import { authed, type Role, type SignedIn, text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { cityOfRegion, districtOfRegion, regionWhere } from '../region';
 import { isFollowing } from './fans';
@@ -89,11 +87,6 @@ export function resumeDownloadBalance(db: Db, userId: string): number {
     userId,
   ]);
   return row ? Number(row.count) : 0;
-}
-
-function viewerOf(c: Context, db: Db): string | null {
-  const who = currentUser(c, db);
-  return 'error' in who ? null : who.userId;
 }
 
 function isRecruitingCompany(db: Db, userId: string): boolean {
@@ -634,7 +627,7 @@ export const recruitFamily: RouteFamily = {
     app.post(`${API}/wanted/list/:kind`, async (c) => {
       const q = await body(c);
       const kind = c.req.param('kind');
-      const viewer = viewerOf(c, db);
+      const viewer = visitorOf(c, ctx);
       const inRegion = regionWhere('city', cityOf(c));
       const rows = postsOf(db, `kind = ? and ${inRegion.sql}`, [kind, ...inRegion.args]).filter(
         (r) => isPublished(postJson(r)) && matches(postJson(r), q),
@@ -647,7 +640,7 @@ export const recruitFamily: RouteFamily = {
       const id = text((await body(c)).id);
       const row = findPost(db, id);
       if (!row) return fail(c, 500, '职位不存在或已下架');
-      const viewer = viewerOf(c, db);
+      const viewer = visitorOf(c, ctx);
       const p = postJson(row);
       const count = openPositionCount(db, row.user_id);
       return ok(c, {
@@ -694,7 +687,7 @@ export const recruitFamily: RouteFamily = {
     app.post(`${API}/wanted/recommendedWanted/:id`, (c) => {
       const row = findPost(db, c.req.param('id'));
       if (!row) return ok(c, []);
-      const viewer = viewerOf(c, db);
+      const viewer = visitorOf(c, ctx);
       // Other posts of the same city.
       const sameCity = regionWhere('city', cityOfRegion(row.city));
       const others = postsOf(db, `kind = ? and ${sameCity.sql} and id != ?`, [
@@ -742,7 +735,7 @@ export const recruitFamily: RouteFamily = {
       // A company's positions off sale or under review are its own business.
       const rows = userId
         ? postsOf(db, 'user_id = ?', [userId]).filter(
-            (r) => isPublished(postJson(r)) || viewerOf(c, db) === userId,
+            (r) => isPublished(postJson(r)) || visitorOf(c, ctx) === userId,
           )
         : text(q.city)
           ? postsOf(db, "user_id = ? and kind in ('3', '4')", [AGENCY.userId])
@@ -779,7 +772,7 @@ export const recruitFamily: RouteFamily = {
       const userId = text((await body(c)).userId);
       const info = findUserById(db, userId);
       if (!info) return fail(c, 500, '企业不存在');
-      const viewer = viewerOf(c, db);
+      const viewer = visitorOf(c, ctx);
       const pub = (viewer === userId ? info : publicView(info)) as Json;
       return ok(c, {
         userId,
@@ -932,12 +925,12 @@ export const recruitFamily: RouteFamily = {
     app.post(`${API}/agent/getAgentInfoByIdById/`, async (c) => {
       const id = text((await body(c)).companyId);
       if (id !== AGENCY.agentId) return fail(c, 500, '代理商不存在');
-      return ok(c, agentProfile(db, viewerOf(c, db)));
+      return ok(c, agentProfile(db, visitorOf(c, ctx)));
     });
 
     app.post(`${API}/job/list/5`, async (c) => {
       const q = await body(c);
-      const viewer = viewerOf(c, db);
+      const viewer = visitorOf(c, ctx);
       const kind = text(q.categoryThreeId) || '104';
       const kw = text(q.keyword).trim();
       const rows = db
@@ -960,7 +953,7 @@ export const recruitFamily: RouteFamily = {
     app.post(`${API}/job/info/5`, async (c) => {
       const row = resumeOf(db, text((await body(c)).id));
       if (!row) return fail(c, 500, '简历不存在');
-      return ok(c, resumeView(db, row, viewerOf(c, db), true));
+      return ok(c, resumeView(db, row, visitorOf(c, ctx), true));
     });
 
     app.post(

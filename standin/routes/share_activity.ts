@@ -2,8 +2,7 @@
 // registrations with an invitation code that advance it. Counts, ends and hours are the server's own.
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { currentUser } from '../auth';
-import { authed, text } from '../request';
+import { authed, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createUser, findUserById } from './user';
 
@@ -245,11 +244,6 @@ export function countInvitation(ctx: StandinContext, code: unknown): void {
   }
 }
 
-const viewer = (c: Parameters<typeof currentUser>[0], ctx: StandinContext) => {
-  const who = currentUser(c, ctx.db);
-  return 'error' in who ? null : who.userId;
-};
-
 export const shareActivityFamily: RouteFamily = {
   name: 'shareActivity',
   schema: SCHEMA,
@@ -291,14 +285,14 @@ export const shareActivityFamily: RouteFamily = {
     app.get(`${BASE}/selectActivityList/:id`, (c) => {
       const campaign = campaignOf(c.req.param('id'));
       if (!campaign) return fail(c, 500, '活动不存在');
-      return ok(c, campaignJson(ctx, campaign, viewer(c, ctx)));
+      return ok(c, campaignJson(ctx, campaign, visitorOf(c, ctx)));
     });
     app.get(`${BASE}/selectActivityList/`, (c) => fail(c, 500, '活动不存在'));
 
     app.get(`${BASE}/gifeInfo/:id`, (c) => {
       const found = giftOf(c.req.param('id'));
       if (!found) return fail(c, 500, '礼品不存在');
-      const task = taskOf(ctx, viewer(c, ctx), found.campaign.id);
+      const task = taskOf(ctx, visitorOf(c, ctx), found.campaign.id);
       return ok(c, giftJson(ctx, found.campaign, found.gift, task));
     });
 

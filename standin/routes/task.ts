@@ -4,7 +4,7 @@
 import type { Context, Hono } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, signedIn, text, yuanAmount } from '../request';
+import { authed, text, yuanAmount } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { readerOf } from './information';
@@ -313,15 +313,13 @@ function registerCommissionDetails(app: Hono, ctx: StandinContext): void {
         return ok(c, { ...p, standardTime: k.kind === 1 || k.kind === 2 ? cnTime(Date.now()) : null });
       }),
     );
-    const money = async (c: Context) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
+    const money = authed(ctx, async (c, who) => {
       const month =
         c.req.method === 'GET' ? (c.req.query('currentDate') ?? '') : text((await body(c)).currentDate);
       if (!MONTH.test(month)) return fail(c, 500, '月份格式不正确');
       const sum = recordsOf(ctx, who.userId, k.kind, month).reduce((s, r) => s + r.commission, 0);
       return ok(c, { commission: Math.round(sum * 100) / 100 });
-    };
+    });
     if (k.money_method === 'get') app.get(k.money, money);
     else app.post(k.money, money);
     app.get(

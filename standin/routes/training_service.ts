@@ -11,7 +11,7 @@ import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
 import { onJsonPromotionCancelled } from '../promotion_changes';
 import { forgetPost, registerPost } from '../post_owners';
-import { authed, text } from '../request';
+import { authed, text, viewing } from '../request';
 import { ago, cnTime, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { regionWhere } from '../region';
@@ -30,7 +30,6 @@ import {
   promotionCharges,
   SERVICE_USERS,
   seedServiceCompany,
-  viewerOf,
   WEIHAI,
   WENDENG,
 } from './biz_service';
@@ -426,13 +425,14 @@ export const trainingServiceFamily: RouteFamily = {
     });
     app.post(`${API}/merchantTrainingServiceList/`, (c) => fail(c, 500, '参数错误'));
 
-    app.get(`${API}/getTrainingServiceInfo/:id`, (c) => {
-      const viewer = viewerOf(c, ctx);
-      if (viewer instanceof Response) return viewer;
-      const [p] = rows(db, 'id = ? and audited = 1', [c.req.param('id')]);
-      if (!p) return fail(c, 500, '信息不存在或已下架');
-      return ok(c, details(db, p, viewer, viewer !== null));
-    });
+    app.get(
+      `${API}/getTrainingServiceInfo/:id`,
+      viewing(ctx, (c, viewer) => {
+        const [p] = rows(db, 'id = ? and audited = 1', [c.req.param('id')]);
+        if (!p) return fail(c, 500, '信息不存在或已下架');
+        return ok(c, details(db, p, viewer, viewer !== null));
+      }),
+    );
     app.get(`${API}/getTrainingServiceInfo/`, (c) => fail(c, 500, '参数错误'));
 
     app.get(
