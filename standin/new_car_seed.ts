@@ -2,7 +2,7 @@
 import type { StandinContext } from './context';
 import { ago, demoPic, DAY, HOUR } from './seed';
 import { createUser, findUserById } from './routes/user';
-import { CAR_CITY, NEW_CAR_USER } from './routes/car_demo';
+import { CAR_CITY, NEW_CAR_USER } from './car_seed';
 
 export const HUATONG_USER = '10014';
 export const LIZHIXING_USER = '10015';

@@ -6,7 +6,7 @@ import { text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { districtOfRegion, regionWhere } from '../region';
 import { createUser, findUserById } from './user';
-import { CAR_CITY } from './car_demo';
+import { CAR_CITY } from '../car_seed';
 import { registerCarServicePublish } from './car_service_publish';
 import { creditBalance } from '../balances';
 

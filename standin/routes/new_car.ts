@@ -6,7 +6,7 @@ import { authed, text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { districtOfRegion, regionWhere } from '../region';
 import { findUserById } from './user';
-import { CAR_CITY } from './car_demo';
+import { CAR_CITY } from '../car_seed';
 import { creditBalance } from '../balances';
 import {
   HUATONG_USER,

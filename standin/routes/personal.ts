@@ -14,7 +14,7 @@ import { regionName } from './basic_data';
 import { shopById } from './eat_drink';
 import { mallOrderCounts } from './mall_goods';
 import { takeState } from './oauth';
-import { DEMO_CARS } from './car_demo';
+import { DEMO_CARS } from '../car_seed';
 import { changeConvenienceState, ownConvenienceRows } from './convenience';
 import { createOrder } from './order';
 import { confirmTransferPaid } from './business_transfer';

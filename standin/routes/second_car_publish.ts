@@ -10,7 +10,7 @@ import { allowance, spendPost } from '../house_posts';
 import { findUserById } from './user';
 import { certified } from './biz_service';
 import { carNames } from './car_catalogue';
-import { carPictures, type DemoCar } from './car_demo';
+import { carPictures, type DemoCar } from '../car_seed';
 import { picturesOf } from '../company_car_posts';
 
 const API = '/api/v1/appApi/secondHandCar';

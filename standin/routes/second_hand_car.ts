@@ -20,7 +20,7 @@ import {
   listRecord,
   seedCarSellers,
   type DemoCar,
-} from './car_demo';
+} from '../car_seed';
 import { requireOwner } from '../owner';
 
 const API = '/api/v1/appApi/secondHandCar';
