@@ -25,7 +25,7 @@ import { regionMatches, regionWhere } from '../region';
 import { regionName } from './basic_data';
 import { isFollowing } from './fans';
 import { DEMO_COMPANIES, HUANCUI } from './product';
-import { createUser, findUserById } from './user';
+import { findUserById, seedCompanyAccount } from './user';
 import {
   deleteRecovery,
   isRecoveryBody,
@@ -88,41 +88,29 @@ export function seedServiceCompany(
   type: string,
   extra: Json,
 ): void {
-  if (findUserById(ctx.db, who.userId)) return;
-  createUser(ctx.db, {
-    userId: who.userId,
+  seedCompanyAccount(ctx.db, {
+    ...who,
     username,
-    phone: who.phone,
-    identityType: 2,
-    password: 'Korvel123',
-    seeded: true,
-    info: {
-      nickName: name,
-      sex: '1',
+    info: { nickName: name, sex: '1', authStatus: '1' },
+    company: {
+      name,
+      type,
       authStatus: '1',
-      companyId: who.companyId,
-      companyInfo: {
-        id: who.companyId,
-        name,
-        type,
-        authStatus: '1',
-        vipStatus: '1',
-        vipType: '2',
-        vipEndTime: ahead(200 * DAY),
-        address: '威海市环翠区新威路18号',
-        contactsName: '孙经理',
-        contactsGender: '1',
-        contactsPhone: who.phone,
-        areaCode: HUANCUI,
-        areaName: '环翠区',
-        registerTime: '2019-05-20 09:00:00',
-        website: 'https://www.korvel.example',
-        orgImages: [1, 2].map((i) => ({
-          id: `${who.companyId}-${i}`,
-          path: demoPic(ctx, `${name.slice(2, 6)}${i}`, 650, 350),
-        })),
-        ...extra,
-      },
+      vipStatus: '1',
+      vipType: '2',
+      vipEndTime: ahead(200 * DAY),
+      address: '威海市环翠区新威路18号',
+      contactsName: '孙经理',
+      contactsGender: '1',
+      areaCode: HUANCUI,
+      areaName: '环翠区',
+      registerTime: '2019-05-20 09:00:00',
+      website: 'https://www.korvel.example',
+      orgImages: [1, 2].map((i) => ({
+        id: `${who.companyId}-${i}`,
+        path: demoPic(ctx, `${name.slice(2, 6)}${i}`, 650, 350),
+      })),
+      ...extra,
     },
   });
 }

@@ -15,7 +15,7 @@ import { authed, text, viewing } from '../request';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
 import { LI_MING } from './personal';
-import { createUser, findUserById, publicView } from './user';
+import { createUser, findUserById, publicView, seedCompanyAccount } from './user';
 
 const API = '/api/v1/appApi/convenience';
 const WEIHAI = '371000000000';
@@ -61,35 +61,25 @@ function company(
   type: string,
   extra: Record<string, unknown>,
 ) {
-  if (findUserById(ctx.db, who.userId)) return;
-  createUser(ctx.db, {
-    userId: who.userId,
+  seedCompanyAccount(ctx.db, {
+    ...who,
     username,
-    phone: who.phone,
-    identityType: 2,
-    password: 'Korvel123',
-    info: {
-      nickName,
-      sex: '2',
+    seeded: false,
+    info: { nickName, sex: '2', authStatus: '1' },
+    company: {
+      name,
+      type,
       authStatus: '1',
-      companyId: who.companyId,
-      companyInfo: {
-        id: who.companyId,
-        name,
-        type,
-        authStatus: '1',
-        vipStatus: '0',
-        address: '威海市环翠区文化西路66号',
-        contactsName: '张女士',
-        contactsGender: '2',
-        contactsPhone: who.phone,
-        areaCode: '371002000000',
-        areaName: '环翠区',
-        logoUrl: demoPic(ctx, nickName, 200, 200),
-        intro: `${name}，服务威海市区及周边。`,
-        orgImages: [],
-        ...extra,
-      },
+      vipStatus: '0',
+      address: '威海市环翠区文化西路66号',
+      contactsName: '张女士',
+      contactsGender: '2',
+      areaCode: '371002000000',
+      areaName: '环翠区',
+      logoUrl: demoPic(ctx, nickName, 200, 200),
+      intro: `${name}，服务威海市区及周边。`,
+      orgImages: [],
+      ...extra,
     },
   });
 }

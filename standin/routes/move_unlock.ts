@@ -7,7 +7,7 @@ import { registerCompanySummary } from '../company_summary';
 import { authed, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { regionName } from './basic_data';
-import { createUser, findUserById } from './user';
+import { findUserById, seedCompanyAccount } from './user';
 
 const API = '/api/v1/appApi/moveUnlock';
 const WEIHAI = '371000000000';
@@ -263,36 +263,24 @@ function seedCompany(
   name: string,
   type: '25' | '26',
 ) {
-  if (findUserById(ctx.db, who.userId)) return;
-  createUser(ctx.db, {
-    userId: who.userId,
+  seedCompanyAccount(ctx.db, {
+    ...who,
     username,
-    phone: who.phone,
-    identityType: 2,
-    password: 'Korvel123',
-    seeded: true,
-    info: {
-      nickName: name.slice(2, 6),
-      sex: '1',
+    info: { nickName: name.slice(2, 6), sex: '1', authStatus: '1' },
+    company: {
+      name,
+      type,
+      typeName: type === '25' ? '搬家拉货' : '开锁',
       authStatus: '1',
-      companyId: who.companyId,
-      companyInfo: {
-        id: who.companyId,
-        name,
-        type,
-        typeName: type === '25' ? '搬家拉货' : '开锁',
-        authStatus: '1',
-        // Members or not, these homes show the free-member banner.
-        vipStatus: '1',
-        address: '威海市环翠区新威路17号',
-        contactsName: '孙师傅',
-        contactsGender: '1',
-        contactsPhone: who.phone,
-        areaCode: '371002000000',
-        areaName: '环翠区',
-        logoUrl: type === '25' ? demoPic(ctx, name.slice(2, 4), 120, 120) : null,
-        orgImages: [],
-      },
+      // Members or not, these homes show the free-member banner.
+      vipStatus: '1',
+      address: '威海市环翠区新威路17号',
+      contactsName: '孙师傅',
+      contactsGender: '1',
+      areaCode: '371002000000',
+      areaName: '环翠区',
+      logoUrl: type === '25' ? demoPic(ctx, name.slice(2, 4), 120, 120) : null,
+      orgImages: [],
     },
   });
 }

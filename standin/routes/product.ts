@@ -5,7 +5,7 @@ import { ahead, cnTime, DAY } from '../seed';
 import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
 import { registerPost } from '../post_owners';
-import { createUser, findUserById } from './user';
+import { findUserById, seedCompanyAccount } from './user';
 import { authed, visitorOf } from '../request';
 
 const API = '/api/v1/appApi';
@@ -394,35 +394,24 @@ function seedCompany(
   type: string,
   typeName: string,
 ): void {
-  if (findUserById(ctx.db, who.userId)) return;
-  createUser(ctx.db, {
-    userId: who.userId,
+  seedCompanyAccount(ctx.db, {
+    ...who,
     username,
-    phone: who.phone,
-    identityType: 2,
-    password: 'Korvel123',
-    seeded: true,
-    info: {
-      nickName,
-      sex: '2',
-      companyId: who.companyId,
-      companyInfo: {
-        id: who.companyId,
-        name,
-        type,
-        typeName,
-        authStatus: '1',
-        vipStatus: '1',
-        // A member always has an end date; without one the home reads "服务有效期: 止".
-        vipEndTime: ahead(200 * DAY),
-        address: '威海市环翠区统一路88号',
-        contactsName: '刘女士',
-        contactsGender: '2',
-        contactsPhone: who.phone,
-        areaCode: HUANCUI,
-        areaName: '环翠区',
-        orgImages: [],
-      },
+    info: { nickName, sex: '2' },
+    company: {
+      name,
+      type,
+      typeName,
+      authStatus: '1',
+      vipStatus: '1',
+      // A member always has an end date; without one the home reads "服务有效期: 止".
+      vipEndTime: ahead(200 * DAY),
+      address: '威海市环翠区统一路88号',
+      contactsName: '刘女士',
+      contactsGender: '2',
+      areaCode: HUANCUI,
+      areaName: '环翠区',
+      orgImages: [],
     },
   });
 }

@@ -75,6 +75,38 @@ export function nextUserId(db: StandinDb): string {
   return String(Math.max(Number(row?.m ?? 0), 10000) + 1);
 }
 
+/**
+ * A seeded company account signing in with the demo password: its user row, its company block
+ * (named by `companyId`, reached at the account's phone) and whatever else its family gives it.
+ */
+export function seedCompanyAccount(
+  db: StandinDb,
+  a: {
+    userId: string;
+    companyId: string;
+    username: string;
+    phone: string;
+    seeded?: boolean;
+    info: Record<string, unknown>;
+    company: Record<string, unknown>;
+  },
+): void {
+  if (findUserById(db, a.userId)) return;
+  createUser(db, {
+    userId: a.userId,
+    username: a.username,
+    phone: a.phone,
+    identityType: 2,
+    password: 'Korvel123',
+    seeded: a.seeded ?? true,
+    info: {
+      ...a.info,
+      companyId: a.companyId,
+      companyInfo: { id: a.companyId, contactsPhone: a.phone, ...a.company },
+    },
+  });
+}
+
 export function createUser(db: StandinDb, u: NewUser): UserInfo {
   const info: UserInfo = {
     userId: u.userId,
