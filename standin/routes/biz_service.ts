@@ -35,6 +35,7 @@ import {
   seedRecovery,
   updateRecovery,
 } from './biz_recovery';
+import { requireOwner } from '../owner';
 
 const API = '/api/v1/appApi';
 const BS = `${API}/bizService`;
@@ -685,9 +686,11 @@ export const bizServiceFamily: RouteFamily = {
       authed(ctx, async (c, who) => {
         const b = await body(c);
         if (isRecoveryBody(b)) return updateRecovery(c, ctx, who.userId, b);
-        const [old] = bizRows(db, 'id = ?', [text(b.id)]);
-        if (!old) return fail(c, 500, '信息不存在或已下架');
-        if (old.userId !== who.userId) return fail(c, 500, '无权修改该信息');
+        const old = requireOwner(c, bizRows(db, 'id = ?', [text(b.id)])[0], (x) => x.userId, who.userId, {
+          missing: '信息不存在或已下架',
+          notYours: 'change',
+        });
+        if (old instanceof Response) return old;
         if (old.two === RECOVERY || text(b.userSendType) !== old.two) return fail(c, 500, '参数错误');
         const bad = refusal(db, who.userId, b);
         if (bad) return fail(c, 500, bad);
@@ -1012,9 +1015,11 @@ function registerManagement(app: Hono, ctx: StandinContext) {
     `${BS}/delBizService/:id`,
     authed(ctx, (c, who) => {
       const id = c.req.param('id');
-      const [p] = bizRows(db, 'id = ?', [id]);
-      if (!p) return fail(c, 500, '信息不存在');
-      if (p.userId !== who.userId) return fail(c, 500, '无权删除该信息');
+      const p = requireOwner(c, bizRows(db, 'id = ?', [id])[0], (x) => x.userId, who.userId, {
+        missing: '信息不存在',
+        notYours: 'delete',
+      });
+      if (p instanceof Response) return p;
       db.run('delete from biz_posts where id = ?', [id]);
       db.run('delete from biz_manage where id = ?', [id]);
       forgetPost(db, id);
@@ -1048,9 +1053,17 @@ function registerManagement(app: Hono, ctx: StandinContext) {
     `${BS}/updateBizServicesLawyer`,
     authed(ctx, async (c, who) => {
       const b = await body(c);
-      const old = db.get<LawyerRow>('select * from lawyer_posts where id = ?', [text(b.id)]);
-      if (!old) return fail(c, 500, '信息不存在');
-      if (old.user_id !== who.userId) return fail(c, 500, '无权修改该信息');
+      const old = requireOwner(
+        c,
+        db.get<LawyerRow>('select * from lawyer_posts where id = ?', [text(b.id)]),
+        (x) => x.user_id,
+        who.userId,
+        {
+          missing: '信息不存在',
+          notYours: 'change',
+        },
+      );
+      if (old instanceof Response) return old;
       const profile = lawyerProfile(ctx, who.userId, b);
       if (typeof profile === 'string') return fail(c, 500, profile);
       const before = (old.json ? JSON.parse(old.json) : {}) as Json;

@@ -16,6 +16,7 @@ import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
 import { LI_MING } from './personal';
 import { createUser, findUserById, publicView, seedCompanyAccount } from './user';
+import { requireOwner } from '../owner';
 
 const API = '/api/v1/appApi/convenience';
 const WEIHAI = '371000000000';
@@ -663,9 +664,17 @@ export const convenienceFamily: RouteFamily = {
       `${API}/updateInfo`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
-        const [old] = convenienceRows(ctx, 'id = ?', [text(b.id)]);
-        if (!old) return fail(c, 500, '信息不存在或已下架');
-        if (old.userId !== who.userId) return fail(c, 500, '无权修改该信息');
+        const old = requireOwner(
+          c,
+          convenienceRows(ctx, 'id = ?', [text(b.id)])[0],
+          (x) => x.userId,
+          who.userId,
+          {
+            missing: '信息不存在或已下架',
+            notYours: 'change',
+          },
+        );
+        if (old instanceof Response) return old;
         const two = text(b.categoryTwoId) || old.two;
         if (two !== old.two) return fail(c, 500, '参数错误');
         const bad = refusal(b, two);
@@ -682,9 +691,17 @@ export const convenienceFamily: RouteFamily = {
     app.get(
       `${API}/getMyPostInfo/:id`,
       authed(ctx, (c, who) => {
-        const [p] = convenienceRows(ctx, 'id = ?', [c.req.param('id')]);
-        if (!p) return fail(c, 500, '信息不存在或已下架');
-        if (p.userId !== who.userId) return fail(c, 500, '无权查看该信息');
+        const p = requireOwner(
+          c,
+          convenienceRows(ctx, 'id = ?', [c.req.param('id')])[0],
+          (x) => x.userId,
+          who.userId,
+          {
+            missing: '信息不存在或已下架',
+            notYours: 'view',
+          },
+        );
+        if (p instanceof Response) return p;
         return ok(c, { ...p.json, city: p.city });
       }),
     );

@@ -33,6 +33,7 @@ import {
   WEIHAI,
   WENDENG,
 } from './biz_service';
+import { requireOwner } from '../owner';
 
 const API = '/api/v1/appApi/trainingService';
 
@@ -438,9 +439,11 @@ export const trainingServiceFamily: RouteFamily = {
     app.get(
       `${API}/getMyPostInfo/:id`,
       authed(ctx, (c, who) => {
-        const [p] = rows(db, 'id = ?', [c.req.param('id')]);
-        if (!p) return fail(c, 500, '信息不存在或已下架');
-        if (p.userId !== who.userId) return fail(c, 500, '无权查看该信息');
+        const p = requireOwner(c, rows(db, 'id = ?', [c.req.param('id')])[0], (x) => x.userId, who.userId, {
+          missing: '信息不存在或已下架',
+          notYours: 'view',
+        });
+        if (p instanceof Response) return p;
         return ok(c, details(db, p, who.userId, true));
       }),
     );
@@ -481,9 +484,11 @@ export const trainingServiceFamily: RouteFamily = {
       `${API}/updateTrainingService`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
-        const [old] = rows(db, 'id = ?', [text(b.id)]);
-        if (!old) return fail(c, 500, '信息不存在或已下架');
-        if (old.userId !== who.userId) return fail(c, 500, '无权修改该信息');
+        const old = requireOwner(c, rows(db, 'id = ?', [text(b.id)])[0], (x) => x.userId, who.userId, {
+          missing: '信息不存在或已下架',
+          notYours: 'change',
+        });
+        if (old instanceof Response) return old;
         if (text(b.categoryTwoId) !== text(old.json.categoryTwoId)) return fail(c, 500, '参数错误');
         const bad = refusal(db, who.userId, b);
         if (bad) return fail(c, 500, bad);
