@@ -7,27 +7,23 @@ import { registerCompanySummary } from './company_summary';
 import { body, fail, ok } from './envelope';
 import { homeMoneyList } from './home_money_list';
 import { onJsonPromotionCancelled } from './promotion_changes';
-import { signedIn, text } from './request';
+import { authed, type Role, type SignedIn, text } from './request';
 import { balanceOf, integerPromotionCharges, spendBalance, type PromotionCharge } from './balances';
 import { allowanceOf } from './publish_allowance';
 import { forgetPost, registerPost } from './post_owners';
 import { pictureOf } from './house_posts';
 import { findUserById } from './routes/user';
+import { requireOwner } from './owner';
 
 /** The signed-in company account of the given company type, or the refusal. */
-export function companyActor(
-  c: Context,
-  ctx: StandinContext,
-  companyType: string,
-  refusal: string,
-): { userId: string; company: Record<string, unknown> } | Response {
-  const who = signedIn(c, ctx);
-  if (who instanceof Response) return who;
-  const info = findUserById(ctx.db, who.userId) as Record<string, unknown> | null;
-  const company = (info?.companyInfo ?? null) as Record<string, unknown> | null;
-  if (info?.identityType !== 2 || text(company?.type) !== companyType) return fail(c, 500, refusal);
-  return { userId: who.userId, company: company ?? {} };
-}
+export const companyActor =
+  (companyType: string, refusal: string): Role<{ userId: string; company: Record<string, unknown> }> =>
+  (c, who, ctx) => {
+    const info = findUserById(ctx.db, who.userId) as Record<string, unknown> | null;
+    const company = (info?.companyInfo ?? null) as Record<string, unknown> | null;
+    if (info?.identityType !== 2 || text(company?.type) !== companyType) return fail(c, 500, refusal);
+    return { userId: who.userId, company: company ?? {} };
+  };
 
 /**
  * The pictures of an id list, in its order: uploads, or pictures the edited post already had;
@@ -107,46 +103,51 @@ export function ownerOfPost(db: StandinDb, t: PostTable, postId: string): string
 
 /** The owner's status ("2" off sale, 11 back on sale) and delete ("3") paths, refused to anyone else. */
 export function registerOwnerOps(app: Hono, ctx: StandinContext, t: PostTable): void {
-  const own = async (c: Context) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
+  const own = async (c: Context, who: SignedIn) => {
     const b = await body(c);
     const postId = text(b.postId);
-    const owner = ownerOfPost(ctx.db, t, postId);
-    if (owner === null) return fail(c, 500, '该信息不存在或已删除');
-    if (owner !== who.userId) return fail(c, 500, '无权操作该信息');
-    return { b, postId };
+    const owned = requireOwner(c, ownerOfPost(ctx.db, t, postId), (o) => o, who.userId, {
+      missing: '该信息不存在或已删除',
+      notYours: 'act',
+    });
+    return owned instanceof Response ? owned : { b, postId };
   };
 
-  app.post(`${t.api}/updatePublishStatus`, async (c) => {
-    const r = await own(c);
-    if (r instanceof Response) return r;
-    // Car services publish with 11, new cars with 1.
-    const status = r.b.status;
-    if (status !== 2 && status !== 11 && status !== 1) return fail(c, 500, '状态错误');
-    const now = ctx.db.get<{ a: string; p: string }>(
-      `select audit_status as a, publish_status as p from ${t.table} where post_id = ?`,
-      [r.postId],
-    );
-    if (status === 2 ? now?.p !== '1' : now?.a !== '1' || now.p === '1')
-      return fail(c, 500, '当前状态不能操作');
-    ctx.db.run(`update ${t.table} set publish_status = ? where post_id = ?`, [
-      status === 2 ? '2' : '1',
-      r.postId,
-    ]);
-    return ok(c, null, { msg: status === 2 ? '下架成功' : '发布成功' });
-  });
+  app.post(
+    `${t.api}/updatePublishStatus`,
+    authed(ctx, async (c, who) => {
+      const r = await own(c, who);
+      if (r instanceof Response) return r;
+      // Car services publish with 11, new cars with 1.
+      const status = r.b.status;
+      if (status !== 2 && status !== 11 && status !== 1) return fail(c, 500, '状态错误');
+      const now = ctx.db.get<{ a: string; p: string }>(
+        `select audit_status as a, publish_status as p from ${t.table} where post_id = ?`,
+        [r.postId],
+      );
+      if (status === 2 ? now?.p !== '1' : now?.a !== '1' || now.p === '1')
+        return fail(c, 500, '当前状态不能操作');
+      ctx.db.run(`update ${t.table} set publish_status = ? where post_id = ?`, [
+        status === 2 ? '2' : '1',
+        r.postId,
+      ]);
+      return ok(c, null, { msg: status === 2 ? '下架成功' : '发布成功' });
+    }),
+  );
 
-  app.post(`${t.api}/del`, async (c) => {
-    const r = await own(c);
-    if (r instanceof Response) return r;
-    if (text(r.b.status) !== '3') return fail(c, 500, '状态错误');
-    ctx.db.transaction(() => {
-      ctx.db.run(`delete from ${t.table} where post_id = ?`, [r.postId]);
-      forgetPost(ctx.db, r.postId);
-    });
-    return ok(c, null, { msg: '删除成功' });
-  });
+  app.post(
+    `${t.api}/del`,
+    authed(ctx, async (c, who) => {
+      const r = await own(c, who);
+      if (r instanceof Response) return r;
+      if (text(r.b.status) !== '3') return fail(c, 500, '状态错误');
+      ctx.db.transaction(() => {
+        ctx.db.run(`delete from ${t.table} where post_id = ?`, [r.postId]);
+        forgetPost(ctx.db, r.postId);
+      });
+      return ok(c, null, { msg: '删除成功' });
+    }),
+  );
 }
 
 /** The paging of an owner's list body. */
@@ -184,42 +185,46 @@ export function registerPublishAndAudit<P extends { postType: string }>(
   const firstSort = () =>
     Number(db.get<{ s: number | null }>(`select min(sort) as s from ${table}`)?.s ?? 0) - 1;
 
-  app.post(`${f.table.api}/publish`, async (c) => {
-    const who = companyActor(c, ctx, f.companyType, f.refusal);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const postId = newPostId(f.idPrefix);
-    const post = f.postOf(b, postId, who.userId, who.company, null);
-    if (typeof post === 'string') return fail(c, 500, post);
-    const refused = chargeNewPost(db, who.userId, b, (area, charges) => {
-      post.postType = postTypeOf(charges, area);
-      db.run(
-        `insert into ${table} (post_id, sort, ${owner}, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)`,
-        [postId, firstSort(), who.userId, area, '1', '1', JSON.stringify(post)],
-      );
-      registerPost(db, { postId, userId: who.userId, family: f.family, areaCode: area });
-    });
-    if (refused) return fail(c, 500, refused);
-    return ok(c, postId);
-  });
+  app.post(
+    `${f.table.api}/publish`,
+    authed(ctx, companyActor(f.companyType, f.refusal), async (c, who) => {
+      const b = await body(c);
+      const postId = newPostId(f.idPrefix);
+      const post = f.postOf(b, postId, who.userId, who.company, null);
+      if (typeof post === 'string') return fail(c, 500, post);
+      const refused = chargeNewPost(db, who.userId, b, (area, charges) => {
+        post.postType = postTypeOf(charges, area);
+        db.run(
+          `insert into ${table} (post_id, sort, ${owner}, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)`,
+          [postId, firstSort(), who.userId, area, '1', '1', JSON.stringify(post)],
+        );
+        registerPost(db, { postId, userId: who.userId, family: f.family, areaCode: area });
+      });
+      if (refused) return fail(c, 500, refused);
+      return ok(c, postId);
+    }),
+  );
 
   // A change charges nothing and keeps the post's promotion; the changed post waits for review.
-  app.post(`${f.table.api}/audit`, async (c) => {
-    const who = companyActor(c, ctx, f.companyType, f.refusal);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const postId = text(b.postId);
-    const stored = ownerOfPost(db, f.table, postId);
-    if (stored === null) return fail(c, 500, '该信息不存在或已删除');
-    if (stored !== who.userId) return fail(c, 500, '无权修改该信息');
-    const post = f.postOf(b, postId, who.userId, who.company, f.stored(postId));
-    if (typeof post === 'string') return fail(c, 500, post);
-    db.run(`update ${table} set json = ?, audit_status = '0' where post_id = ?`, [
-      JSON.stringify(post),
-      postId,
-    ]);
-    return ok(c, postId);
-  });
+  app.post(
+    `${f.table.api}/audit`,
+    authed(ctx, companyActor(f.companyType, f.refusal), async (c, who) => {
+      const b = await body(c);
+      const postId = text(b.postId);
+      const stored = requireOwner(c, ownerOfPost(db, f.table, postId), (o) => o, who.userId, {
+        missing: '该信息不存在或已删除',
+        notYours: 'change',
+      });
+      if (stored instanceof Response) return stored;
+      const post = f.postOf(b, postId, who.userId, who.company, f.stored(postId));
+      if (typeof post === 'string') return fail(c, 500, post);
+      db.run(`update ${table} set json = ?, audit_status = '0' where post_id = ?`, [
+        JSON.stringify(post),
+        postId,
+      ]);
+      return ok(c, postId);
+    }),
+  );
 
   registerOwnerOps(app, ctx, f.table);
 }

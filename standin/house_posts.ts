@@ -10,7 +10,7 @@ import { body, fail, ok } from './envelope';
 import { forgetPost, registerPost } from './post_owners';
 import { allowanceOf, spendAllowance } from './publish_allowance';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from './limits';
-import { own, signedIn, text } from './request';
+import { authed, own, text } from './request';
 import { cnTime } from './seed';
 import { findUserById } from './routes/user';
 
@@ -440,75 +440,78 @@ export function registerHousePosts(
   paths: { publish: string; backInfo: string; update: string },
 ): void {
   const { db } = ctx;
-  app.post(paths.publish, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const fault = bodyFault(family, b);
-    if (fault) return fail(c, 500, fault);
-    const { totalCount, count } = allowance(db, who.userId);
-    if (count >= totalCount) return fail(c, 500, `您最多可发布${totalCount}条信息，已发布了${count}条`);
-    const charges = chargesOf(b.cityInfo);
-    if (typeof charges === 'string') return fail(c, 500, charges);
-    const info = findUserById(db, who.userId);
-    const company = (info?.companyInfo ?? null) as Record<string, unknown> | null;
-    const own = text(company?.areaCode) || text(info?.areaCode);
-    // Every balance must cover its charge before anything is spent or stored.
-    for (const ch of charges) {
-      if (balanceOf(db, who.userId, ch.city, ch.type) < ch.days)
-        return fail(c, 500, '推广余额不足，请先购买服务');
-    }
-    const id = db.transaction(() => {
+  app.post(
+    paths.publish,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const fault = bodyFault(family, b);
+      if (fault) return fail(c, 500, fault);
+      const { totalCount, count } = allowance(db, who.userId);
+      if (count >= totalCount) return fail(c, 500, `您最多可发布${totalCount}条信息，已发布了${count}条`);
+      const charges = chargesOf(b.cityInfo);
+      if (typeof charges === 'string') return fail(c, 500, charges);
+      const info = findUserById(db, who.userId);
+      const company = (info?.companyInfo ?? null) as Record<string, unknown> | null;
+      const own = text(company?.areaCode) || text(info?.areaCode);
+      // Every balance must cover its charge before anything is spent or stored.
       for (const ch of charges) {
-        if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
+        if (balanceOf(db, who.userId, ch.city, ch.type) < ch.days)
+          return fail(c, 500, '推广余额不足，请先购买服务');
       }
-      spendPost(db, who.userId);
-      return insertHousePost(db, {
-        family,
-        userId: who.userId,
-        categoryThree: text(b.categoryThree),
-        areaCode: areaOf(b.cityInfo, own),
-        record: storedOf(b),
-        audited: false,
+      const id = db.transaction(() => {
+        for (const ch of charges) {
+          if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
+        }
+        spendPost(db, who.userId);
+        return insertHousePost(db, {
+          family,
+          userId: who.userId,
+          categoryThree: text(b.categoryThree),
+          areaCode: areaOf(b.cityInfo, own),
+          record: storedOf(b),
+          audited: false,
+        });
       });
-    });
-    return ok(c, id);
-  });
+      return ok(c, id);
+    }),
+  );
 
   const mine = (userId: string, id: string) => {
     const row = housePost(db, id);
     return row && row.family === family && row.user_id === userId ? row : null;
   };
 
-  app.get(`${paths.backInfo}:id`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const row = mine(who.userId, c.req.param('id') ?? '');
-    if (!row) return fail(c, 500, '信息不存在或无权查看');
-    return ok(c, housePostJson(ctx, row));
-  });
+  app.get(
+    `${paths.backInfo}:id`,
+    authed(ctx, (c, who) => {
+      const row = mine(who.userId, c.req.param('id') ?? '');
+      if (!row) return fail(c, 500, '信息不存在或无权查看');
+      return ok(c, housePostJson(ctx, row));
+    }),
+  );
 
-  app.post(paths.update, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const row = mine(who.userId, text(b.id));
-    if (!row) return fail(c, 500, '信息不存在或无权修改');
-    if (b.categoryThree === undefined && b.publishStatus !== undefined) {
-      const refusal = changePublishState(db, row, text(b.publishStatus));
-      return refusal ? fail(c, 500, refusal) : ok(c, null);
-    }
-    const fault = bodyFault(family, b);
-    if (fault) return fail(c, 500, fault);
-    if (text(b.categoryThree) !== row.category_three) return fail(c, 500, '参数错误');
-    // An edit charges nothing and goes through review again.
-    db.run('update house_posts set record_json = ?, audit_status = 0, refresh_at = ? where id = ?', [
-      JSON.stringify(storedOf(b)),
-      Date.now(),
-      row.id,
-    ]);
-    return ok(c, row.id);
-  });
+  app.post(
+    paths.update,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const row = mine(who.userId, text(b.id));
+      if (!row) return fail(c, 500, '信息不存在或无权修改');
+      if (b.categoryThree === undefined && b.publishStatus !== undefined) {
+        const refusal = changePublishState(db, row, text(b.publishStatus));
+        return refusal ? fail(c, 500, refusal) : ok(c, null);
+      }
+      const fault = bodyFault(family, b);
+      if (fault) return fail(c, 500, fault);
+      if (text(b.categoryThree) !== row.category_three) return fail(c, 500, '参数错误');
+      // An edit charges nothing and goes through review again.
+      db.run('update house_posts set record_json = ?, audit_status = 0, refresh_at = ? where id = ?', [
+        JSON.stringify(storedOf(b)),
+        Date.now(),
+        row.id,
+      ]);
+      return ok(c, row.id);
+    }),
+  );
 
   // Test-only: the reviewer passes (1) or holds (0) a post.
   app.post(`/__standin/house-review/${family}`, async (c) => {

@@ -1,8 +1,8 @@
 // Demo data of the new-car family (威海, 371000000000): dealers, their model posts and car news.
 import type { StandinContext } from './context';
 import { ago, demoPic, DAY, HOUR } from './seed';
-import { createUser, findUserById } from './routes/user';
-import { CAR_CITY, NEW_CAR_USER } from './routes/car_demo';
+import { seedCompanyAccount } from './routes/user';
+import { CAR_CITY, NEW_CAR_USER } from './car_seed';
 
 export const HUATONG_USER = '10014';
 export const LIZHIXING_USER = '10015';
@@ -207,44 +207,34 @@ function dealer(
   vip: [string, string],
   intro: string,
 ) {
-  if (findUserById(ctx.db, userId)) return;
-  createUser(ctx.db, {
+  seedCompanyAccount(ctx.db, {
     userId,
+    companyId: `2${userId.slice(1)}`,
     username,
     phone,
-    identityType: 2,
-    password: 'Korvel123',
-    seeded: true,
-    info: {
-      nickName: name.slice(2, 6),
-      sex: '1',
+    info: { nickName: name.slice(2, 6), sex: '1', authStatus: '1' },
+    company: {
+      name,
+      registerTime: '2015-05-20 09:00:00',
+      type: '6',
+      typeName: '新车经销商',
       authStatus: '1',
-      companyId: `2${userId.slice(1)}`,
-      companyInfo: {
-        id: `2${userId.slice(1)}`,
-        name,
-        registerTime: '2015-05-20 09:00:00',
-        type: '6',
-        typeName: '新车经销商',
-        authStatus: '1',
-        vipStatus: vip[0],
-        vipType: vip[1],
-        address,
-        villageName: '环翠区',
-        website: `https://${username}.korvel.example`,
-        intro,
-        logoUrl: demoPic(ctx, name.slice(2, 6), 120, 120),
-        qrUrl: demoPic(ctx, `${name.slice(2, 6)} 企业微信`, 400, 400),
-        contactsName: '王经理',
-        contactsGender: '1',
-        contactsPhone: phone,
-        areaCode: '371002000000',
-        areaName: '环翠区',
-        orgImages: Array.from({ length: 9 }, (_, i) => ({
-          id: `org-${userId}-${i + 1}`,
-          path: demoPic(ctx, `展厅 ${i + 1}`, 400, 300),
-        })),
-      },
+      vipStatus: vip[0],
+      vipType: vip[1],
+      address,
+      villageName: '环翠区',
+      website: `https://${username}.korvel.example`,
+      intro,
+      logoUrl: demoPic(ctx, name.slice(2, 6), 120, 120),
+      qrUrl: demoPic(ctx, `${name.slice(2, 6)} 企业微信`, 400, 400),
+      contactsName: '王经理',
+      contactsGender: '1',
+      areaCode: '371002000000',
+      areaName: '环翠区',
+      orgImages: Array.from({ length: 9 }, (_, i) => ({
+        id: `org-${userId}-${i + 1}`,
+        path: demoPic(ctx, `展厅 ${i + 1}`, 400, 300),
+      })),
     },
   });
 }

@@ -4,10 +4,76 @@ import { timingSafeEqual } from 'node:crypto';
 import { authRefusal, currentUser } from './auth';
 import type { StandinContext } from './context';
 
-/** The signed-in user, or the refusal reply to return as it is. */
-export function signedIn(c: Context, ctx: StandinContext): { userId: string } | Response {
+/** The caller as the token names it: the only source of "who acts" for a route. */
+export interface SignedIn {
+  userId: string;
+  token: string;
+}
+
+type Reply = Response | Promise<Response>;
+
+/** A route's context: its handler runs only when its path matched, so each named path part is there. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteContext = Context<any, `/:${string}`>;
+
+/**
+ * What a route asks of the signed-in caller beyond the sign-in (a recruiting company, a personal
+ * account…): the actor it hands on, or the refusal reply.
+ */
+export type Role<A> = (c: Context, who: SignedIn, ctx: StandinContext) => A | Response;
+
+/**
+ * A route for signed-in callers only: a missing or unknown token answers 401, an ended one 403
+ * with its reason, before the handler runs; the handler gets the actor (through `role` when given).
+ */
+export function authed<C extends RouteContext>(
+  ctx: StandinContext,
+  handler: (c: C, who: SignedIn) => Reply,
+): (c: C) => Reply;
+export function authed<A, C extends RouteContext>(
+  ctx: StandinContext,
+  role: Role<A>,
+  handler: (c: C, who: A) => Reply,
+): (c: C) => Reply;
+export function authed<A, C extends RouteContext>(
+  ctx: StandinContext,
+  roleOrHandler: Role<A> | ((c: C, who: SignedIn) => Reply),
+  handler?: (c: C, who: A) => Reply,
+): (c: C) => Reply {
+  return (c) => {
+    const who = signedIn(c, ctx);
+    if (who instanceof Response) return who;
+    if (!handler) return (roleOrHandler as (c: C, who: SignedIn) => Reply)(c, who);
+    const actor = (roleOrHandler as Role<A>)(c, who, ctx);
+    return actor instanceof Response ? actor : handler(c, actor);
+  };
+}
+
+/** The signed-in user, or the refusal reply to return as it is (for `authed` and its kin). */
+export function signedIn(c: Context, ctx: StandinContext): SignedIn | Response {
   const who = currentUser(c, ctx.db);
   return 'error' in who ? authRefusal(c, who) : who;
+}
+
+/** The signed-in user's id, or null for a visitor (an unknown or ended token reads as none). */
+export function visitorOf(c: Context, ctx: StandinContext): string | null {
+  const who = currentUser(c, ctx.db);
+  return 'error' in who ? null : who.userId;
+}
+
+/**
+ * A route open to visitors: the handler gets the signed-in user's id, or null without a token; a
+ * token ended since (signed in elsewhere…) is refused with its reason, as on signed-in routes.
+ */
+export function viewing<C extends RouteContext>(
+  ctx: StandinContext,
+  handler: (c: C, viewer: string | null) => Reply,
+): (c: C) => Reply {
+  return (c) => {
+    const who = currentUser(c, ctx.db);
+    if (!('error' in who)) return handler(c, who.userId);
+    return who.error === 403 ? authRefusal(c, who) : handler(c, null);
+  };
 }
 
 /** The caller's network address ("" when none is known). */
@@ -25,8 +91,7 @@ export function clientAddress(c: Context, ctx: StandinContext): string {
  * address, by which views count ("同一Wifi 或 IP只计算一次有效浏览").
  */
 export function shareVisitor(c: Context, ctx: StandinContext): { userId: string | null; address: string } {
-  const who = currentUser(c, ctx.db);
-  return { userId: 'error' in who ? null : who.userId, address: clientAddress(c, ctx) };
+  return { userId: visitorOf(c, ctx), address: clientAddress(c, ctx) };
 }
 
 /** A text or number field as text; anything else is "". */

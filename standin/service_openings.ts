@@ -3,17 +3,16 @@
 import type { Context } from 'hono';
 import type { StandinContext } from './context';
 import { body } from './envelope';
-import { signedIn } from './request';
+import type { SignedIn } from './request';
 
 export type OpeningRow = Record<string, string | number>;
 
-/** The signed-in account, its openings (newest first) and the paging of the request; or the refusal. */
+/** The account, its openings (newest first) and the paging of the request; or the refusal. */
 export async function openingsRequest(
   c: Context,
+  who: SignedIn,
   ctx: StandinContext,
-): Promise<Response | { userId: string; rows: OpeningRow[]; pageNum: number; pageSize: number }> {
-  const who = signedIn(c, ctx);
-  if (who instanceof Response) return who;
+): Promise<{ userId: string; rows: OpeningRow[]; pageNum: number; pageSize: number }> {
   const b = await body(c);
   const rows = ctx.db.all<OpeningRow>(
     'select * from service_openings where user_id = ? order by receive_time desc',

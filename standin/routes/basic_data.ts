@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { RouteFamily } from '../context';
 import { body, fail, ok } from '../envelope';
 import { own } from '../request';
+import { LANDED_CITIES, TOWNS, type TreeRow } from '../region_seed';
 
 const BASE = '/api/v1/appApi/basicData';
 
@@ -32,62 +33,6 @@ const county = (id6: string, name: string, fullName: string, pinYin: string, lev
   level,
 });
 
-// The districts of 威海, its neighbours and 北京 as they stand today; the rest of the country comes from
-// the app's own region tree.
-const DEMO_PROVINCES: Province[] = [
-  {
-    provinceId: '370000000000',
-    provinceName: '山东省',
-    cities: [
-      {
-        cityId: '371000000000',
-        cityName: '威海',
-        counties: [
-          { ...county('371000', '威海', '威海市', 'weihai', '2'), countyId: '371000000000' },
-          county('371002', '环翠区', '威海市环翠区', 'huancuiqu'),
-          county('371081', '文登区', '威海市文登区', 'wendengqu'),
-          county('371082', '荣成市', '荣成市', 'rongchengshi'),
-          county('371083', '乳山市', '乳山市', 'rushanshi'),
-        ],
-      },
-      {
-        cityId: '370600000000',
-        cityName: '烟台',
-        counties: [
-          { ...county('370600', '烟台', '烟台市', 'yantai', '2'), countyId: '370600000000' },
-          county('370602', '芝罘区', '烟台市芝罘区', 'zhifuqu'),
-          county('370613', '莱山区', '烟台市莱山区', 'laishanqu'),
-        ],
-      },
-      {
-        cityId: '370200000000',
-        cityName: '青岛',
-        counties: [
-          { ...county('370200', '青岛', '青岛市', 'qingdao', '2'), countyId: '370200000000' },
-          county('370202', '市南区', '青岛市市南区', 'shinanqu'),
-          county('370212', '崂山区', '青岛市崂山区', 'laoshanqu'),
-        ],
-      },
-    ],
-  },
-  {
-    provinceId: '110000000000',
-    provinceName: '北京市',
-    cities: [
-      {
-        cityId: '110100000000',
-        cityName: '北京',
-        counties: [
-          { ...county('110100', '北京', '北京市', 'beijing', '2'), countyId: '110100000000' },
-          county('110101', '东城区', '北京市东城区', 'dongchengqu'),
-          county('110105', '朝阳区', '北京市朝阳区', 'chaoyangqu'),
-        ],
-      },
-    ],
-  },
-];
-
-type TreeRow = [string, string, string, string, string?];
 const TREE_FILE = new URL('../../src/base/bean/city_data/city_data.json', import.meta.url);
 
 const TREE = JSON.parse(readFileSync(TREE_FILE, 'utf8')) as {
@@ -113,55 +58,27 @@ function appRegionRow(id: string): County | null {
   return null;
 }
 
-/** All 31 provinces: the built-in tree, with the demo cities in place of theirs. */
+/** A city of region rows: its own row first (level 2), then its counties (level 3). */
+const cityOf = (rows: TreeRow[]): City => ({
+  cityId: `${rows[0][0]}000000`,
+  cityName: rows[0][1],
+  counties: rows.map(([id6, name, fullName, pinYin, status], i) => ({
+    ...county(id6, name, fullName, pinYin, i === 0 ? '2' : '3'),
+    ...(status === undefined ? {} : { status }),
+  })),
+});
+
+/** All 31 provinces: the built-in tree, with the landed cities in place of theirs. */
 function allProvinces(): Province[] {
-  const tree = TREE;
-  const demo = new Map<string, City>();
-  for (const p of DEMO_PROVINCES) for (const c of p.cities) demo.set(c.cityId, c);
-  return tree.provinces.map(([code, provinceName, cities]) => ({
+  const landed = new Map(LANDED_CITIES.map((rows) => [`${rows[0][0]}000000`, rows]));
+  return TREE.provinces.map(([code, provinceName, cities]) => ({
     provinceId: `${code}000000`,
     provinceName,
-    cities: cities.map((rows) => {
-      const cityId = `${rows[0][0]}000000`;
-      return (
-        demo.get(cityId) ?? {
-          cityId,
-          cityName: rows[0][1],
-          counties: rows.map(([id6, name, fullName, pinYin, status], i) => ({
-            ...county(id6, name, fullName, pinYin, i === 0 ? '2' : '3'),
-            status,
-          })),
-        }
-      );
-    }),
+    cities: cities.map((rows) => cityOf(landed.get(`${rows[0][0]}000000`) ?? rows)),
   }));
 }
 
 const PROVINCES = allProvinces();
-
-const TOWNS: Record<string, [string, string][]> = {
-  '371000000000': [
-    ['371002001000', '环翠楼街道'],
-    ['371002002000', '鲸园街道'],
-    ['371002003000', '竹岛街道'],
-    ['371081001000', '龙山街道'],
-  ],
-  '371002000000': [
-    ['371002001000', '环翠楼街道'],
-    ['371002002000', '鲸园街道'],
-    ['371002003000', '竹岛街道'],
-    ['371002100000', '张村镇'],
-  ],
-  '371081000000': [
-    ['371081001000', '龙山街道'],
-    ['371081002000', '天福街道'],
-  ],
-  '371082000000': [
-    ['371082001000', '宁津街道'],
-    ['371082002000', '港湾街道'],
-  ],
-  '371083000000': [['371083001000', '城区街道']],
-};
 
 function countyEntry(c: County) {
   const { status, ...rest } = c;

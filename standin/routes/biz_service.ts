@@ -3,7 +3,6 @@
 // the viewer's collect or follow state, the owner's own copy, and publishing with the allowance and
 // the promotions charged on the server. The training family reuses the shared helpers below.
 import type { Context, Hono } from 'hono';
-import { authRefusal, currentUser } from '../auth';
 import {
   balanceAreas,
   balanceOf,
@@ -19,14 +18,14 @@ import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { forgetPost, registerPost } from '../post_owners';
 import { allowanceOf, spendAllowance } from '../publish_allowance';
-import { signedIn, text } from '../request';
+import { authed, text, viewing } from '../request';
 import { ago, ahead, cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { regionMatches, regionWhere } from '../region';
 import { regionName } from './basic_data';
 import { isFollowing } from './fans';
 import { DEMO_COMPANIES, HUANCUI } from './product';
-import { createUser, findUserById } from './user';
+import { findUserById, seedCompanyAccount } from './user';
 import {
   deleteRecovery,
   isRecoveryBody,
@@ -36,6 +35,7 @@ import {
   seedRecovery,
   updateRecovery,
 } from './biz_recovery';
+import { requireOwner } from '../owner';
 
 const API = '/api/v1/appApi';
 const BS = `${API}/bizService`;
@@ -89,41 +89,29 @@ export function seedServiceCompany(
   type: string,
   extra: Json,
 ): void {
-  if (findUserById(ctx.db, who.userId)) return;
-  createUser(ctx.db, {
-    userId: who.userId,
+  seedCompanyAccount(ctx.db, {
+    ...who,
     username,
-    phone: who.phone,
-    identityType: 2,
-    password: 'Korvel123',
-    seeded: true,
-    info: {
-      nickName: name,
-      sex: '1',
+    info: { nickName: name, sex: '1', authStatus: '1' },
+    company: {
+      name,
+      type,
       authStatus: '1',
-      companyId: who.companyId,
-      companyInfo: {
-        id: who.companyId,
-        name,
-        type,
-        authStatus: '1',
-        vipStatus: '1',
-        vipType: '2',
-        vipEndTime: ahead(200 * DAY),
-        address: '威海市环翠区新威路18号',
-        contactsName: '孙经理',
-        contactsGender: '1',
-        contactsPhone: who.phone,
-        areaCode: HUANCUI,
-        areaName: '环翠区',
-        registerTime: '2019-05-20 09:00:00',
-        website: 'https://www.korvel.example',
-        orgImages: [1, 2].map((i) => ({
-          id: `${who.companyId}-${i}`,
-          path: demoPic(ctx, `${name.slice(2, 6)}${i}`, 650, 350),
-        })),
-        ...extra,
-      },
+      vipStatus: '1',
+      vipType: '2',
+      vipEndTime: ahead(200 * DAY),
+      address: '威海市环翠区新威路18号',
+      contactsName: '孙经理',
+      contactsGender: '1',
+      areaCode: HUANCUI,
+      areaName: '环翠区',
+      registerTime: '2019-05-20 09:00:00',
+      website: 'https://www.korvel.example',
+      orgImages: [1, 2].map((i) => ({
+        id: `${who.companyId}-${i}`,
+        path: demoPic(ctx, `${name.slice(2, 6)}${i}`, 650, 350),
+      })),
+      ...extra,
     },
   });
 }
@@ -158,13 +146,6 @@ export function posterView(db: StandinDb, userId: string): Json | null {
         }
       : null,
   };
-}
-
-/** The signed-in viewer, null for a visitor; a refused token answers 403. */
-export function viewerOf(c: Context, ctx: StandinContext): string | null | Response {
-  const who = currentUser(c, ctx.db);
-  if (!('error' in who)) return who.userId;
-  return who.error === 403 ? authRefusal(c, who) : null;
 }
 
 export const isCollected = (db: StandinDb, viewer: string | null, postId: string): boolean =>
@@ -610,110 +591,117 @@ export const bizServiceFamily: RouteFamily = {
       );
     });
 
-    app.get(`${BS}/bizServicesLawyerInfo/:id`, (c) => {
-      const viewer = viewerOf(c, ctx);
-      if (viewer instanceof Response) return viewer;
-      const l = lawyerJson(db, c.req.param('id'));
-      if (!l) return fail(c, 500, '信息不存在或已下架');
-      const account = posterView(db, l.userId);
-      return ok(c, {
-        ...l.json,
-        // Contacts go to signed-in viewers only.
-        phone: viewer ? l.json.phone : '',
-        jgUsername: `korvel_${l.userId}`,
-        attention: isFollowing(db, viewer, l.userId) ? 1 : 0,
-        userInfo: account,
-      });
-    });
+    app.get(
+      `${BS}/bizServicesLawyerInfo/:id`,
+      viewing(ctx, (c, viewer) => {
+        const l = lawyerJson(db, c.req.param('id'));
+        if (!l) return fail(c, 500, '信息不存在或已下架');
+        const account = posterView(db, l.userId);
+        return ok(c, {
+          ...l.json,
+          // Contacts go to signed-in viewers only.
+          phone: viewer ? l.json.phone : '',
+          jgUsername: `korvel_${l.userId}`,
+          attention: isFollowing(db, viewer, l.userId) ? 1 : 0,
+          userInfo: account,
+        });
+      }),
+    );
     app.get(`${BS}/bizServicesLawyerInfo/`, (c) => fail(c, 500, '参数错误'));
 
-    app.get(`${BS}/bizService/:id`, (c) => {
-      const viewer = viewerOf(c, ctx);
-      if (viewer instanceof Response) return viewer;
-      const [p] = bizRows(db, 'id = ? and audited = 1', [c.req.param('id')]);
-      if (!p) return fail(c, 500, '信息不存在或已下架');
-      return ok(c, {
-        ...p.json,
-        phone: viewer ? p.json.phone : '',
-        jgUsername: `korvel_${p.userId}`,
-        collectStatus: isCollected(db, viewer, p.id) ? 1 : 0,
-        userInfo: posterView(db, p.userId),
-      });
-    });
+    app.get(
+      `${BS}/bizService/:id`,
+      viewing(ctx, (c, viewer) => {
+        const [p] = bizRows(db, 'id = ? and audited = 1', [c.req.param('id')]);
+        if (!p) return fail(c, 500, '信息不存在或已下架');
+        return ok(c, {
+          ...p.json,
+          phone: viewer ? p.json.phone : '',
+          jgUsername: `korvel_${p.userId}`,
+          collectStatus: isCollected(db, viewer, p.id) ? 1 : 0,
+          userInfo: posterView(db, p.userId),
+        });
+      }),
+    );
     app.get(`${BS}/bizService/`, (c) => fail(c, 500, '参数错误'));
 
     // The owner's own copy, of a post or of a lawyer profile.
-    app.get(`${BS}/getMyPostInfo/:id`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const id = c.req.param('id');
-      const [p] = bizRows(db, 'id = ?', [id]);
-      const l = p ? null : lawyerJson(db, id);
-      const owner = p?.userId ?? l?.userId;
-      if (!owner) return fail(c, 500, '信息不存在或已下架');
-      if (owner !== who.userId) return fail(c, 500, '无权查看该信息');
-      const json = p?.json ?? l?.json ?? {};
-      return ok(c, {
-        ...json,
-        jgUsername: `korvel_${owner}`,
-        collectStatus: isCollected(db, who.userId, id) ? 1 : 0,
-        attention: 0,
-        userInfo: posterView(db, owner),
-      });
-    });
+    app.get(
+      `${BS}/getMyPostInfo/:id`,
+      authed(ctx, (c, who) => {
+        const id = c.req.param('id');
+        const [p] = bizRows(db, 'id = ?', [id]);
+        const l = p ? null : lawyerJson(db, id);
+        const owner = p?.userId ?? l?.userId;
+        if (!owner) return fail(c, 500, '信息不存在或已下架');
+        if (owner !== who.userId) return fail(c, 500, '无权查看该信息');
+        const json = p?.json ?? l?.json ?? {};
+        return ok(c, {
+          ...json,
+          jgUsername: `korvel_${owner}`,
+          collectStatus: isCollected(db, who.userId, id) ? 1 : 0,
+          attention: 0,
+          userInfo: posterView(db, owner),
+        });
+      }),
+    );
     app.get(`${BS}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
 
-    app.post(`${BS}/saveBizService`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      if (isRecoveryBody(b)) return saveRecovery(c, ctx, who.userId, b);
-      const bad = refusal(db, who.userId, b);
-      if (bad) return fail(c, 500, bad);
-      const charges = promotionCharges(b.cityPromotionDTOList);
-      if (typeof charges === 'string') return fail(c, 500, charges);
-      const refused = chargePublish(db, who.userId, charges);
-      if (refused) return fail(c, 500, refused);
-      const two = text(b.userSendType) as '30' | '34';
-      const id = newPostId('BS');
-      const json = bizJson(ctx, who.userId, id, two, b, two === '30' ? '财税' : '租赁');
-      if (charges.some((p) => p.type === 2)) json.postType = 1;
-      const city = postCity(db, who.userId);
-      // Posts of certified accounts go online at once; the others wait for review.
-      const audited = certified(db, who.userId);
-      insertBiz(db, { id, two, userId: who.userId, city, json }, audited);
-      registerPost(db, { postId: id, userId: who.userId, family: 'bizService', areaCode: city });
-      listInMinePublic(db, {
-        id,
-        userId: who.userId,
-        category: ['8', '商务服务'],
-        two: [two, two === '30' ? '工商服务' : '租赁服务'],
-        title: text(b.title),
-        cover: (json.imageResources as { path: string }[])[0]?.path ?? null,
-        city,
-        audited,
-      });
-      return ok(c, { id });
-    });
+    app.post(
+      `${BS}/saveBizService`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        if (isRecoveryBody(b)) return saveRecovery(c, ctx, who.userId, b);
+        const bad = refusal(db, who.userId, b);
+        if (bad) return fail(c, 500, bad);
+        const charges = promotionCharges(b.cityPromotionDTOList);
+        if (typeof charges === 'string') return fail(c, 500, charges);
+        const refused = chargePublish(db, who.userId, charges);
+        if (refused) return fail(c, 500, refused);
+        const two = text(b.userSendType) as '30' | '34';
+        const id = newPostId('BS');
+        const json = bizJson(ctx, who.userId, id, two, b, two === '30' ? '财税' : '租赁');
+        if (charges.some((p) => p.type === 2)) json.postType = 1;
+        const city = postCity(db, who.userId);
+        // Posts of certified accounts go online at once; the others wait for review.
+        const audited = certified(db, who.userId);
+        insertBiz(db, { id, two, userId: who.userId, city, json }, audited);
+        registerPost(db, { postId: id, userId: who.userId, family: 'bizService', areaCode: city });
+        listInMinePublic(db, {
+          id,
+          userId: who.userId,
+          category: ['8', '商务服务'],
+          two: [two, two === '30' ? '工商服务' : '租赁服务'],
+          title: text(b.title),
+          cover: (json.imageResources as { path: string }[])[0]?.path ?? null,
+          city,
+          audited,
+        });
+        return ok(c, { id });
+      }),
+    );
 
-    app.post(`${BS}/updateBizService`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      if (isRecoveryBody(b)) return updateRecovery(c, ctx, who.userId, b);
-      const [old] = bizRows(db, 'id = ?', [text(b.id)]);
-      if (!old) return fail(c, 500, '信息不存在或已下架');
-      if (old.userId !== who.userId) return fail(c, 500, '无权修改该信息');
-      if (old.two === RECOVERY || text(b.userSendType) !== old.two) return fail(c, 500, '参数错误');
-      const bad = refusal(db, who.userId, b);
-      if (bad) return fail(c, 500, bad);
-      const json = {
-        ...bizJson(ctx, who.userId, old.id, old.two, b, '图片'),
-        postType: old.json.postType ?? 0,
-      };
-      insertBiz(db, { ...old, json }, certified(db, who.userId));
-      return ok(c, { id: old.id });
-    });
+    app.post(
+      `${BS}/updateBizService`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        if (isRecoveryBody(b)) return updateRecovery(c, ctx, who.userId, b);
+        const old = requireOwner(c, bizRows(db, 'id = ?', [text(b.id)])[0], (x) => x.userId, who.userId, {
+          missing: '信息不存在或已下架',
+          notYours: 'change',
+        });
+        if (old instanceof Response) return old;
+        if (old.two === RECOVERY || text(b.userSendType) !== old.two) return fail(c, 500, '参数错误');
+        const bad = refusal(db, who.userId, b);
+        if (bad) return fail(c, 500, bad);
+        const json = {
+          ...bizJson(ctx, who.userId, old.id, old.two, b, '图片'),
+          postType: old.json.postType ?? 0,
+        };
+        insertBiz(db, { ...old, json }, certified(db, who.userId));
+        return ok(c, { id: old.id });
+      }),
+    );
 
     registerManagement(app, ctx);
   },
@@ -967,109 +955,127 @@ function registerManagement(app: Hono, ctx: StandinContext) {
       [userId],
     );
 
-  app.get(`${BS}/lawyerMemberCenter`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const records = lawyerRows(who.userId).map((r) => lawyerRecord(db, r));
-    return ok(c, { ...page(records, 1, 10), standardTime: null });
-  });
+  app.get(
+    `${BS}/lawyerMemberCenter`,
+    authed(ctx, (c, who) => {
+      const records = lawyerRows(who.userId).map((r) => lawyerRecord(db, r));
+      return ok(c, { ...page(records, 1, 10), standardTime: null });
+    }),
+  );
 
-  app.post(`${BS}/bizServiceManagements`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const q = await body(c);
-    const wantPublish = q.publishStatus == null ? null : Number(q.publishStatus);
-    const wantAudit = q.auditStatus == null ? null : Number(q.auditStatus);
-    const rows = ownPosts(db, who.userId)
-      .map(({ p, audited }) => ({ p, s: statesOf(db, p, audited) }))
-      .filter(
-        ({ s }) =>
-          (wantPublish === null || s.publish === wantPublish) &&
-          (wantAudit === null || s.audit === wantAudit),
-      )
-      .sort((a, b) => String(b.p.json.refreshAt).localeCompare(String(a.p.json.refreshAt)));
-    const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
-    return ok(c, { ...p, records: p.records.map(({ p: post, s }) => managedView(db, post, s)) });
-  });
+  app.post(
+    `${BS}/bizServiceManagements`,
+    authed(ctx, async (c, who) => {
+      const q = await body(c);
+      const wantPublish = q.publishStatus == null ? null : Number(q.publishStatus);
+      const wantAudit = q.auditStatus == null ? null : Number(q.auditStatus);
+      const rows = ownPosts(db, who.userId)
+        .map(({ p, audited }) => ({ p, s: statesOf(db, p, audited) }))
+        .filter(
+          ({ s }) =>
+            (wantPublish === null || s.publish === wantPublish) &&
+            (wantAudit === null || s.audit === wantAudit),
+        )
+        .sort((a, b) => String(b.p.json.refreshAt).localeCompare(String(a.p.json.refreshAt)));
+      const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+      return ok(c, { ...p, records: p.records.map(({ p: post, s }) => managedView(db, post, s)) });
+    }),
+  );
 
   // Publish again (1) or take down (2) an own post or lawyer profile.
-  app.post(`${BS}/upBizService`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const id = text(b.id);
-    const status = b.status;
-    // Recovery posts are deleted through this path too (status 3).
-    if (status === 3) return deleteRecovery(c, ctx, who.userId, id);
-    if (!id || (status !== 1 && status !== 2)) return fail(c, 500, '参数错误');
-    const [p] = bizRows(db, 'id = ?', [id]);
-    const l = p ? null : db.get<LawyerRow>('select * from lawyer_posts where id = ?', [id]);
-    const owner = p?.userId ?? l?.user_id;
-    if (!owner) return fail(c, 500, '信息不存在');
-    if (owner !== who.userId) return fail(c, 500, '无权修改该信息');
-    const audited = p ? !!db.get('select 1 as one from biz_posts where id = ? and audited = 1', [id]) : false;
-    const s: PostStates = p
-      ? statesOf(db, p, audited)
-      : { audit: Number(l?.audit_status), publish: Number(l?.publish_status), reason: null };
-    if (s.audit !== 1 || s.publish === status || (status === 1 && s.publish !== 2 && s.publish !== 0))
-      return fail(c, 500, status === 1 ? '当前状态不能发布' : '当前状态不能下架');
-    if (p) setStates(db, id, { ...s, publish: status });
-    else db.run('update lawyer_posts set publish_status = ? where id = ?', [String(status), id]);
-    return ok(c, { result: true });
-  });
+  app.post(
+    `${BS}/upBizService`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const id = text(b.id);
+      const status = b.status;
+      // Recovery posts are deleted through this path too (status 3).
+      if (status === 3) return deleteRecovery(c, ctx, who.userId, id);
+      if (!id || (status !== 1 && status !== 2)) return fail(c, 500, '参数错误');
+      const [p] = bizRows(db, 'id = ?', [id]);
+      const l = p ? null : db.get<LawyerRow>('select * from lawyer_posts where id = ?', [id]);
+      const owner = p?.userId ?? l?.user_id;
+      if (!owner) return fail(c, 500, '信息不存在');
+      if (owner !== who.userId) return fail(c, 500, '无权修改该信息');
+      const audited = p
+        ? !!db.get('select 1 as one from biz_posts where id = ? and audited = 1', [id])
+        : false;
+      const s: PostStates = p
+        ? statesOf(db, p, audited)
+        : { audit: Number(l?.audit_status), publish: Number(l?.publish_status), reason: null };
+      if (s.audit !== 1 || s.publish === status || (status === 1 && s.publish !== 2 && s.publish !== 0))
+        return fail(c, 500, status === 1 ? '当前状态不能发布' : '当前状态不能下架');
+      if (p) setStates(db, id, { ...s, publish: status });
+      else db.run('update lawyer_posts set publish_status = ? where id = ?', [String(status), id]);
+      return ok(c, { result: true });
+    }),
+  );
 
-  app.post(`${BS}/delBizService/:id`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const id = c.req.param('id');
-    const [p] = bizRows(db, 'id = ?', [id]);
-    if (!p) return fail(c, 500, '信息不存在');
-    if (p.userId !== who.userId) return fail(c, 500, '无权删除该信息');
-    db.run('delete from biz_posts where id = ?', [id]);
-    db.run('delete from biz_manage where id = ?', [id]);
-    forgetPost(db, id);
-    return ok(c, { result: true });
-  });
+  app.post(
+    `${BS}/delBizService/:id`,
+    authed(ctx, (c, who) => {
+      const id = c.req.param('id');
+      const p = requireOwner(c, bizRows(db, 'id = ?', [id])[0], (x) => x.userId, who.userId, {
+        missing: '信息不存在',
+        notYours: 'delete',
+      });
+      if (p instanceof Response) return p;
+      db.run('delete from biz_posts where id = ?', [id]);
+      db.run('delete from biz_manage where id = ?', [id]);
+      forgetPost(db, id);
+      return ok(c, { result: true });
+    }),
+  );
   app.post(`${BS}/delBizService/`, (c) => fail(c, 500, '参数错误'));
 
   const lawyerAccount = (userId: string) =>
     text(((findUserById(db, userId)?.companyInfo ?? null) as Json | null)?.type) === '12';
 
-  app.post(`${BS}/saveBizServicesLawyer`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    if (!lawyerAccount(who.userId)) return fail(c, 500, '当前账号不能发布律师信息');
-    if (lawyerRows(who.userId).length > 0) return fail(c, 500, '您已发布过律师信息');
-    const profile = lawyerProfile(ctx, who.userId, await body(c));
-    if (typeof profile === 'string') return fail(c, 500, profile);
-    const id = newPostId('LW');
-    const on = certified(db, who.userId) ? '1' : '0';
-    db.run(
-      'insert into lawyer_posts (id, user_id, audit_status, publish_status, json) values (?, ?, ?, ?, ?)',
-      [id, who.userId, on, on, JSON.stringify({ id, userId: who.userId, ...profile })],
-    );
-    registerPost(db, { postId: id, userId: who.userId, family: 'bizService', areaCode: HUANCUI });
-    return ok(c, { id });
-  });
+  app.post(
+    `${BS}/saveBizServicesLawyer`,
+    authed(ctx, async (c, who) => {
+      if (!lawyerAccount(who.userId)) return fail(c, 500, '当前账号不能发布律师信息');
+      if (lawyerRows(who.userId).length > 0) return fail(c, 500, '您已发布过律师信息');
+      const profile = lawyerProfile(ctx, who.userId, await body(c));
+      if (typeof profile === 'string') return fail(c, 500, profile);
+      const id = newPostId('LW');
+      const on = certified(db, who.userId) ? '1' : '0';
+      db.run(
+        'insert into lawyer_posts (id, user_id, audit_status, publish_status, json) values (?, ?, ?, ?, ?)',
+        [id, who.userId, on, on, JSON.stringify({ id, userId: who.userId, ...profile })],
+      );
+      registerPost(db, { postId: id, userId: who.userId, family: 'bizService', areaCode: HUANCUI });
+      return ok(c, { id });
+    }),
+  );
 
-  app.post(`${BS}/updateBizServicesLawyer`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const old = db.get<LawyerRow>('select * from lawyer_posts where id = ?', [text(b.id)]);
-    if (!old) return fail(c, 500, '信息不存在');
-    if (old.user_id !== who.userId) return fail(c, 500, '无权修改该信息');
-    const profile = lawyerProfile(ctx, who.userId, b);
-    if (typeof profile === 'string') return fail(c, 500, profile);
-    const before = (old.json ? JSON.parse(old.json) : {}) as Json;
-    const json = { ...before, ...profile, id: old.id, userId: who.userId, postType: before.postType ?? 0 };
-    // A changed profile of an account without certification waits for review again.
-    const audit = certified(db, who.userId) ? (old.audit_status === '2' ? '1' : old.audit_status) : '0';
-    db.run('update lawyer_posts set json = ?, audit_status = ? where id = ?', [
-      JSON.stringify(json),
-      audit,
-      old.id,
-    ]);
-    return ok(c, { id: old.id });
-  });
+  app.post(
+    `${BS}/updateBizServicesLawyer`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const old = requireOwner(
+        c,
+        db.get<LawyerRow>('select * from lawyer_posts where id = ?', [text(b.id)]),
+        (x) => x.user_id,
+        who.userId,
+        {
+          missing: '信息不存在',
+          notYours: 'change',
+        },
+      );
+      if (old instanceof Response) return old;
+      const profile = lawyerProfile(ctx, who.userId, b);
+      if (typeof profile === 'string') return fail(c, 500, profile);
+      const before = (old.json ? JSON.parse(old.json) : {}) as Json;
+      const json = { ...before, ...profile, id: old.id, userId: who.userId, postType: before.postType ?? 0 };
+      // A changed profile of an account without certification waits for review again.
+      const audit = certified(db, who.userId) ? (old.audit_status === '2' ? '1' : old.audit_status) : '0';
+      db.run('update lawyer_posts set json = ?, audit_status = ? where id = ?', [
+        JSON.stringify(json),
+        audit,
+        old.id,
+      ]);
+      return ok(c, { id: old.id });
+    }),
+  );
 }

@@ -9,11 +9,11 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { registerPost } from '../post_owners';
-import { signedIn, text } from '../request';
+import { authed, text, viewing } from '../request';
 import { cnTime, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
-import { isCollected, newPostId, pictures, posterView, viewerOf } from './biz_service';
+import { isCollected, newPostId, pictures, posterView } from './biz_service';
 import { createOrder } from './order';
 import { isPaid } from './pay';
 import { LI_MING, type TransferRow } from './personal';
@@ -221,14 +221,15 @@ function register(app: Hono, ctx: StandinContext): void {
     return ok(c, page(rows, Number(b.pageNum) || 1, Number(b.pageSize) || 20), { ad });
   });
 
-  app.get(`${BT}/getBusinessTransferInfo/:id`, (c) => {
-    const viewer = viewerOf(c, ctx);
-    if (viewer instanceof Response) return viewer;
-    const p = postById(db, c.req.param('id'));
-    // The owner reads back an unpublished post to modify it; others see published ones only.
-    if (!p || (!isPublic(p) && p.user_id !== viewer)) return fail(c, 500, '信息不存在或已下架');
-    return ok(c, infoJson(db, p, viewer));
-  });
+  app.get(
+    `${BT}/getBusinessTransferInfo/:id`,
+    viewing(ctx, (c, viewer) => {
+      const p = postById(db, c.req.param('id'));
+      // The owner reads back an unpublished post to modify it; others see published ones only.
+      if (!p || (!isPublic(p) && p.user_id !== viewer)) return fail(c, 500, '信息不存在或已下架');
+      return ok(c, infoJson(db, p, viewer));
+    }),
+  );
   app.get(`${BT}/getBusinessTransferInfo/`, (c) => fail(c, 500, '参数错误'));
 
   app.post(`${BT}/selectBusinessTransferSetInfo`, async (c) => {
@@ -237,69 +238,71 @@ function register(app: Hono, ctx: StandinContext): void {
     return ok(c, transferCost(/^\d{12}$/.test(city) ? city : WEIHAI));
   });
 
-  app.post(`${BT}/addBusinessTransfer`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    if (findUserById(db, who.userId)?.identityType !== 1) return fail(c, 500, '仅个人用户可发布生意转让');
-    const b = await body(c);
-    const bad = refusal(b);
-    if (bad) return fail(c, 500, bad);
-    const no = text(b.orderId);
-    const order = db.get<{ user_id: string; amount: number; city: string | null }>(
-      `select o.user_id, o.amount, t.city from orders o left join transfer_orders t on t.out_trade_no = o.out_trade_no
+  app.post(
+    `${BT}/addBusinessTransfer`,
+    authed(ctx, async (c, who) => {
+      if (findUserById(db, who.userId)?.identityType !== 1) return fail(c, 500, '仅个人用户可发布生意转让');
+      const b = await body(c);
+      const bad = refusal(b);
+      if (bad) return fail(c, 500, bad);
+      const no = text(b.orderId);
+      const order = db.get<{ user_id: string; amount: number; city: string | null }>(
+        `select o.user_id, o.amount, t.city from orders o left join transfer_orders t on t.out_trade_no = o.out_trade_no
        where o.out_trade_no = ? and o.kind = 'T'`,
-      [no],
-    );
-    if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
-    if (db.get('select 1 as x from personal_transfers where order_id = ?', [no]))
-      return fail(c, 500, '该订单已使用');
-    const city = regionOf(c, b);
-    // The order buys one region's period at that region's price: a cheaper region's order must
-    // not publish in a dearer one.
-    if (order.city !== city || order.amount !== transferCost(city).price)
-      return fail(c, 500, '订单与发布地区不符，请重新下单');
-    const id = newPostId('BT');
-    db.transaction(() => {
-      const json = saveDetails(ctx, id, city, b);
-      db.run(
-        `insert into personal_transfers (id, user_id, title, cover_url, price, district_name, audit_status, publish_status,
+        [no],
+      );
+      if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
+      if (db.get('select 1 as x from personal_transfers where order_id = ?', [no]))
+        return fail(c, 500, '该订单已使用');
+      const city = regionOf(c, b);
+      // The order buys one region's period at that region's price: a cheaper region's order must
+      // not publish in a dearer one.
+      if (order.city !== city || order.amount !== transferCost(city).price)
+        return fail(c, 500, '订单与发布地区不符，请重新下单');
+      const id = newPostId('BT');
+      db.transaction(() => {
+        const json = saveDetails(ctx, id, city, b);
+        db.run(
+          `insert into personal_transfers (id, user_id, title, cover_url, price, district_name, audit_status, publish_status,
          audit_reason, post_type, order_id, order_price, send_day, refresh_at) values (?, ?, ?, ?, ?, ?, null, null, null, 0, ?, ?, ?, ?)`,
-        [
-          id,
-          who.userId,
-          text(b.title),
-          coverOf(json),
-          priceOf(b),
-          '环翠区',
-          no,
-          String(order.amount),
-          transferCost(city).sendDay,
-          Date.now(),
-        ],
-      );
-      registerPost(db, { postId: id, userId: who.userId, family: 'businessTransfer', areaCode: city });
-    });
-    return ok(c, { id });
-  });
+          [
+            id,
+            who.userId,
+            text(b.title),
+            coverOf(json),
+            priceOf(b),
+            '环翠区',
+            no,
+            String(order.amount),
+            transferCost(city).sendDay,
+            Date.now(),
+          ],
+        );
+        registerPost(db, { postId: id, userId: who.userId, family: 'businessTransfer', areaCode: city });
+      });
+      return ok(c, { id });
+    }),
+  );
 
-  app.post(`${BT}/updateBusinessTransfer`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const p = postById(db, text(b.id));
-    if (!p || p.user_id !== who.userId) return fail(c, 500, '信息不存在或无权修改');
-    const bad = refusal(b);
-    if (bad) return fail(c, 500, bad);
-    db.transaction(() => {
-      const json = saveDetails(ctx, p.id, p.city, b);
-      // The post keeps its own order; a changed post that was reviewed goes back to review.
-      db.run(
-        'update personal_transfers set title = ?, cover_url = ?, price = ?, audit_status = ?, refresh_at = ? where id = ?',
-        [text(b.title), coverOf(json), priceOf(b), p.audit_status === null ? null : 0, Date.now(), p.id],
-      );
-    });
-    return ok(c, null);
-  });
+  app.post(
+    `${BT}/updateBusinessTransfer`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const p = postById(db, text(b.id));
+      if (!p || p.user_id !== who.userId) return fail(c, 500, '信息不存在或无权修改');
+      const bad = refusal(b);
+      if (bad) return fail(c, 500, bad);
+      db.transaction(() => {
+        const json = saveDetails(ctx, p.id, p.city, b);
+        // The post keeps its own order; a changed post that was reviewed goes back to review.
+        db.run(
+          'update personal_transfers set title = ?, cover_url = ?, price = ?, audit_status = ?, refresh_at = ? where id = ?',
+          [text(b.title), coverOf(json), priceOf(b), p.audit_status === null ? null : 0, Date.now(), p.id],
+        );
+      });
+      return ok(c, null);
+    }),
+  );
 }
 
 function seed(ctx: StandinContext): void {

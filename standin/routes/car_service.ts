@@ -1,14 +1,12 @@
-import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
-import { currentUser } from '../auth';
 import { body, fail, ok, page } from '../envelope';
 import { registerPost } from '../post_owners';
 import { ago, ahead, DAY, demoPic, HOUR } from '../seed';
-import { text } from '../request';
+import { text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { districtOfRegion, regionWhere } from '../region';
 import { createUser, findUserById } from './user';
-import { CAR_CITY } from './car_demo';
+import { CAR_CITY } from '../car_seed';
 import { registerCarServicePublish } from './car_service_publish';
 import { creditBalance } from '../balances';
 
@@ -162,11 +160,6 @@ function seedCompany(ctx: StandinContext) {
   });
 }
 
-function viewer(c: Context, ctx: StandinContext): string | null {
-  const who = currentUser(c, ctx.db);
-  return 'error' in who ? null : who.userId;
-}
-
 type Company = Record<string, unknown>;
 const str = (v: unknown) => (typeof v === 'string' ? v : null);
 
@@ -316,7 +309,7 @@ export const carServiceFamily: RouteFamily = {
 
     app.post(`${API}/list`, async (c) => {
       const b = await body(c);
-      const who = viewer(c, ctx);
+      const who = visitorOf(c, ctx);
       const kind = text(b.categoryThree);
       const street = text(b.streetId);
       const keyword = text(b.keyword).trim();
@@ -347,7 +340,7 @@ export const carServiceFamily: RouteFamily = {
 
     app.post(`${API}/info`, async (c) => {
       const b = await body(c);
-      const who = viewer(c, ctx);
+      const who = visitorOf(c, ctx);
       // The search stand-in's car-service card names its own id; it opens this demo post.
       const postId = text(b.postId) === 'PSRV1' ? 'PCarService2' : text(b.postId);
       const found = services(ctx, 'post_id = ?', [postId])[0];

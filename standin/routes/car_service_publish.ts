@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, ok, page } from '../envelope';
-import { own, text } from '../request';
+import { authed, own, text } from '../request';
 import { ago } from '../seed';
 import {
   companyActor,
@@ -69,19 +69,20 @@ export function registerCarServicePublish(app: Hono, ctx: StandinContext) {
   });
 
   // The company's own posts in every state; the company is the token's.
-  app.post(`${API}/companyServiceList`, async (c) => {
-    const who = companyActor(c, ctx, '7', REFUSAL);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const status = text(b.publishStatus);
-    const audit = text(b.auditStatus);
-    const kind = text(b.categoryThree);
-    const rows = services(ctx, 'owner = ?', [who.userId])
-      .filter((s) => !status || s.publishStatus === status)
-      .filter((s) => !audit || s.auditStatus === audit)
-      .filter((s) => !kind || s.post.kind === kind)
-      .map((s) => serviceListRecord(ctx, s, who.userId));
-    const { current, size } = ownerPage(b);
-    return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });
-  });
+  app.post(
+    `${API}/companyServiceList`,
+    authed(ctx, companyActor('7', REFUSAL), async (c, who) => {
+      const b = await body(c);
+      const status = text(b.publishStatus);
+      const audit = text(b.auditStatus);
+      const kind = text(b.categoryThree);
+      const rows = services(ctx, 'owner = ?', [who.userId])
+        .filter((s) => !status || s.publishStatus === status)
+        .filter((s) => !audit || s.auditStatus === audit)
+        .filter((s) => !kind || s.post.kind === kind)
+        .map((s) => serviceListRecord(ctx, s, who.userId));
+      const { current, size } = ownerPage(b);
+      return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });
+    }),
+  );
 }

@@ -1,10 +1,9 @@
 // The convenience posts (escort "12", repair "17"): lists by region and keyword with top posts
 // first, the public details with the viewer's collect state.
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
 import { onJsonPromotionCancelled } from '../promotion_changes';
-import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
@@ -12,11 +11,12 @@ import { balanceOf, creditBalance, isExtensionType, spendBalance } from '../bala
 import { forgetPost, registerPost } from '../post_owners';
 import { PUBLISH_ALLOWANCE_SCHEMA, setAllowance, spendAllowance } from '../publish_allowance';
 import { ago, cnTime, DAY, demoPic, HOUR } from '../seed';
-import { signedIn, text } from '../request';
+import { authed, text, viewing } from '../request';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
 import { LI_MING } from './personal';
-import { createUser, findUserById, publicView } from './user';
+import { createUser, findUserById, publicView, seedCompanyAccount } from './user';
+import { requireOwner } from '../owner';
 
 const API = '/api/v1/appApi/convenience';
 const WEIHAI = '371000000000';
@@ -62,35 +62,25 @@ function company(
   type: string,
   extra: Record<string, unknown>,
 ) {
-  if (findUserById(ctx.db, who.userId)) return;
-  createUser(ctx.db, {
-    userId: who.userId,
+  seedCompanyAccount(ctx.db, {
+    ...who,
     username,
-    phone: who.phone,
-    identityType: 2,
-    password: 'Korvel123',
-    info: {
-      nickName,
-      sex: '2',
+    seeded: false,
+    info: { nickName, sex: '2', authStatus: '1' },
+    company: {
+      name,
+      type,
       authStatus: '1',
-      companyId: who.companyId,
-      companyInfo: {
-        id: who.companyId,
-        name,
-        type,
-        authStatus: '1',
-        vipStatus: '0',
-        address: '威海市环翠区文化西路66号',
-        contactsName: '张女士',
-        contactsGender: '2',
-        contactsPhone: who.phone,
-        areaCode: '371002000000',
-        areaName: '环翠区',
-        logoUrl: demoPic(ctx, nickName, 200, 200),
-        intro: `${name}，服务威海市区及周边。`,
-        orgImages: [],
-        ...extra,
-      },
+      vipStatus: '0',
+      address: '威海市环翠区文化西路66号',
+      contactsName: '张女士',
+      contactsGender: '2',
+      areaCode: '371002000000',
+      areaName: '环翠区',
+      logoUrl: demoPic(ctx, nickName, 200, 200),
+      intro: `${name}，服务威海市区及周边。`,
+      orgImages: [],
+      ...extra,
     },
   });
 }
@@ -326,12 +316,6 @@ function listView(ctx: StandinContext, p: Post) {
   };
 }
 
-function viewerOf(c: Context, ctx: StandinContext): string | null | Response {
-  const who = currentUser(c, ctx.db);
-  if (!('error' in who)) return who.userId;
-  return who.error === 403 ? authRefusal(c, who) : null;
-}
-
 function adverts(ctx: StandinContext, two: string, city: string) {
   if (city !== WEIHAI) return [];
   const title = two === '12' ? '康馨家政 放心陪护' : '家电维修 上门服务';
@@ -529,30 +513,34 @@ onJsonPromotionCancelled('convenience', 'convenience_posts', 'id', Number);
 
 function registerManagement(app: Hono, ctx: StandinContext) {
   // Only the token's own posts; the promotion list asks for the published ones ("status" 1).
-  app.post(`${API}/getManagementList`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const online = Number(b.status) === 1;
-    const list = convenienceRows(ctx, 'user_id = ?', [who.userId])
-      .filter((p) => !online || (Number(p.json.auditStatus) === 1 && Number(p.json.publishStatus ?? 1) === 1))
-      .sort((x, y) => String(y.json.refreshAt).localeCompare(String(x.json.refreshAt)))
-      .map((p) => managedView(ctx, p));
-    const pg = page(list, Number(b.pageNum) || 1, Number(b.pageSize) || 20);
-    return ok(c, { ...pg, standardTime: null });
-  });
+  app.post(
+    `${API}/getManagementList`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const online = Number(b.status) === 1;
+      const list = convenienceRows(ctx, 'user_id = ?', [who.userId])
+        .filter(
+          (p) => !online || (Number(p.json.auditStatus) === 1 && Number(p.json.publishStatus ?? 1) === 1),
+        )
+        .sort((x, y) => String(y.json.refreshAt).localeCompare(String(x.json.refreshAt)))
+        .map((p) => managedView(ctx, p));
+      const pg = page(list, Number(b.pageNum) || 1, Number(b.pageSize) || 20);
+      return ok(c, { ...pg, standardTime: null });
+    }),
+  );
 
-  app.post(`${API}/updatePublishStatus`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const status = b.status;
-    if (status !== 1 && status !== 2 && status !== 3) return fail(c, 500, '参数错误');
-    const refused = changeConvenienceState(ctx, who.userId, text(b.id), String(status));
-    if (refused === undefined) return fail(c, 500, '该信息不存在或已删除');
-    if (refused) return fail(c, 500, refused);
-    return ok(c, null, { msg: status === 1 ? '发布成功' : status === 2 ? '下架成功' : '删除成功' });
-  });
+  app.post(
+    `${API}/updatePublishStatus`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const status = b.status;
+      if (status !== 1 && status !== 2 && status !== 3) return fail(c, 500, '参数错误');
+      const refused = changeConvenienceState(ctx, who.userId, text(b.id), String(status));
+      if (refused === undefined) return fail(c, 500, '该信息不存在或已删除');
+      if (refused) return fail(c, 500, refused);
+      return ok(c, null, { msg: status === 1 ? '发布成功' : status === 2 ? '下架成功' : '删除成功' });
+    }),
+  );
 
   registerCompanySummary('4', (db, userId) => {
     const own = convenienceRows(ctx, 'user_id = ?', [userId]);
@@ -622,81 +610,101 @@ export const convenienceFamily: RouteFamily = {
     });
     app.post(`${API}/getList/`, (c) => fail(c, 500, '参数错误'));
 
-    app.get(`${API}/getInfo/:id`, (c) => {
-      const viewer = viewerOf(c, ctx);
-      if (viewer instanceof Response) return viewer;
-      const [p] = convenienceRows(ctx, 'id = ?', [c.req.param('id')]);
-      if (!p) return fail(c, 500, '信息不存在或已下架');
-      const collected =
-        viewer &&
-        ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [viewer, p.id]);
-      return ok(c, {
-        ...p.json,
-        // The contact phone goes to signed-in viewers only.
-        phone: viewer ? p.json.phone : '',
-        jgUsername: `korvel_${p.userId}`,
-        collectStatus: collected ? 1 : 0,
-        userInfo: publisher(ctx, p.userId),
-        recommend: [],
-      });
-    });
+    app.get(
+      `${API}/getInfo/:id`,
+      viewing(ctx, (c, viewer) => {
+        const [p] = convenienceRows(ctx, 'id = ?', [c.req.param('id')]);
+        if (!p) return fail(c, 500, '信息不存在或已下架');
+        const collected =
+          viewer &&
+          ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [viewer, p.id]);
+        return ok(c, {
+          ...p.json,
+          // The contact phone goes to signed-in viewers only.
+          phone: viewer ? p.json.phone : '',
+          jgUsername: `korvel_${p.userId}`,
+          collectStatus: collected ? 1 : 0,
+          userInfo: publisher(ctx, p.userId),
+          recommend: [],
+        });
+      }),
+    );
     app.get(`${API}/getInfo/`, (c) => fail(c, 500, '参数错误'));
-    app.post(`${API}/publishInfo`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const two = text(b.categoryTwoId);
-      const bad = refusal(b, two);
-      if (bad) return fail(c, 500, bad);
-      const promos = promotionsOf(b.cityPromotions);
-      if (typeof promos === 'string') return fail(c, 500, promos);
-      for (const p of promos)
-        if (balanceOf(ctx.db, who.userId, p.city, p.extensionType) < p.number)
-          return fail(c, 500, '数量不足，请先购买服务。');
-      const company = findUserById(ctx.db, who.userId)?.identityType === 2;
-      if (!spendAllowance(ctx.db, who.userId, company)) return fail(c, 500, '发布数量已用完');
-      for (const p of promos) spendBalance(ctx.db, who.userId, p.city, p.extensionType, p.number);
-      const id = `P${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-      const json = postJson(ctx, who.userId, id, two as '12' | '17', b);
-      // Posts of certified accounts go online at once; the others wait for the audit.
-      const ok1 = certified(ctx, who.userId);
-      json.auditStatus = ok1 ? 1 : 0;
-      if (promos.some((p) => p.extensionType === 2)) json.postType = 1;
-      // Kept under the district of its address, like the seeded posts.
-      const city = json.districtInfo.countyCode;
-      insert(ctx, { id, two: two as '12' | '17', userId: who.userId, city, json }, ok1);
-      // The allowance counts the posts an account holds.
-      registerPost(ctx.db, { postId: id, userId: who.userId, family: 'convenience', areaCode: city });
-      return ok(c, { id });
-    });
+    app.post(
+      `${API}/publishInfo`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const two = text(b.categoryTwoId);
+        const bad = refusal(b, two);
+        if (bad) return fail(c, 500, bad);
+        const promos = promotionsOf(b.cityPromotions);
+        if (typeof promos === 'string') return fail(c, 500, promos);
+        for (const p of promos)
+          if (balanceOf(ctx.db, who.userId, p.city, p.extensionType) < p.number)
+            return fail(c, 500, '数量不足，请先购买服务。');
+        const company = findUserById(ctx.db, who.userId)?.identityType === 2;
+        if (!spendAllowance(ctx.db, who.userId, company)) return fail(c, 500, '发布数量已用完');
+        for (const p of promos) spendBalance(ctx.db, who.userId, p.city, p.extensionType, p.number);
+        const id = `P${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+        const json = postJson(ctx, who.userId, id, two as '12' | '17', b);
+        // Posts of certified accounts go online at once; the others wait for the audit.
+        const ok1 = certified(ctx, who.userId);
+        json.auditStatus = ok1 ? 1 : 0;
+        if (promos.some((p) => p.extensionType === 2)) json.postType = 1;
+        // Kept under the district of its address, like the seeded posts.
+        const city = json.districtInfo.countyCode;
+        insert(ctx, { id, two: two as '12' | '17', userId: who.userId, city, json }, ok1);
+        // The allowance counts the posts an account holds.
+        registerPost(ctx.db, { postId: id, userId: who.userId, family: 'convenience', areaCode: city });
+        return ok(c, { id });
+      }),
+    );
 
-    app.post(`${API}/updateInfo`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const [old] = convenienceRows(ctx, 'id = ?', [text(b.id)]);
-      if (!old) return fail(c, 500, '信息不存在或已下架');
-      if (old.userId !== who.userId) return fail(c, 500, '无权修改该信息');
-      const two = text(b.categoryTwoId) || old.two;
-      if (two !== old.two) return fail(c, 500, '参数错误');
-      const bad = refusal(b, two);
-      if (bad) return fail(c, 500, bad);
-      const json = { ...postJson(ctx, who.userId, old.id, old.two, b), postType: old.json.postType ?? 0 };
-      const ok1 = certified(ctx, who.userId);
-      json.auditStatus = ok1 ? 1 : 0;
-      insert(ctx, { ...old, json }, ok1);
-      return ok(c, { id: old.id });
-    });
+    app.post(
+      `${API}/updateInfo`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const old = requireOwner(
+          c,
+          convenienceRows(ctx, 'id = ?', [text(b.id)])[0],
+          (x) => x.userId,
+          who.userId,
+          {
+            missing: '信息不存在或已下架',
+            notYours: 'change',
+          },
+        );
+        if (old instanceof Response) return old;
+        const two = text(b.categoryTwoId) || old.two;
+        if (two !== old.two) return fail(c, 500, '参数错误');
+        const bad = refusal(b, two);
+        if (bad) return fail(c, 500, bad);
+        const json = { ...postJson(ctx, who.userId, old.id, old.two, b), postType: old.json.postType ?? 0 };
+        const ok1 = certified(ctx, who.userId);
+        json.auditStatus = ok1 ? 1 : 0;
+        insert(ctx, { ...old, json }, ok1);
+        return ok(c, { id: old.id });
+      }),
+    );
 
     // The owner's own copy for the modify form.
-    app.get(`${API}/getMyPostInfo/:id`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const [p] = convenienceRows(ctx, 'id = ?', [c.req.param('id')]);
-      if (!p) return fail(c, 500, '信息不存在或已下架');
-      if (p.userId !== who.userId) return fail(c, 500, '无权查看该信息');
-      return ok(c, { ...p.json, city: p.city });
-    });
+    app.get(
+      `${API}/getMyPostInfo/:id`,
+      authed(ctx, (c, who) => {
+        const p = requireOwner(
+          c,
+          convenienceRows(ctx, 'id = ?', [c.req.param('id')])[0],
+          (x) => x.userId,
+          who.userId,
+          {
+            missing: '信息不存在或已下架',
+            notYours: 'view',
+          },
+        );
+        if (p instanceof Response) return p;
+        return ok(c, { ...p.json, city: p.city });
+      }),
+    );
     app.get(`${API}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
   },
 };

@@ -2,10 +2,9 @@
 // voucher, cancellations under review, and company vouchers won by shared-page views.
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
-import { currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { shareVisitor, signedIn, text, yuanAmount } from '../request';
+import { authed, shareVisitor, text, visitorOf, yuanAmount } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createOrder } from './order';
 import { isPaid, wechatPayFields } from './pay';
@@ -625,8 +624,7 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
   app.post(`${HS}/couponInfoList`, async (c) => {
     const b = await body(c);
     const area = areaOf(c, b);
-    const who = currentUser(c, ctx.db);
-    const userId = 'error' in who ? null : who.userId;
+    const userId = visitorOf(c, ctx);
     const all = served(area)
       ? COMPANY_COUPONS.map((k) => ({
           id: k.id,
@@ -645,248 +643,259 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     return ok(c, page(all, Number(b.pageNum) || 1, Number(b.pageSize) || 20));
   });
 
-  app.get(`${HS}/getCouponInfo`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    if (identityOf(ctx, who.userId) !== 1) return fail(c, 500, '请用个人账号领券');
-    const k = COMPANY_COUPONS.find((x) => x.id === c.req.query('couponId'));
-    if (!k) return fail(c, 500, '代金券不存在');
-    const state = shareState(ctx, who.userId, k);
-    if (state.couponStatus === 3) return fail(c, 500, '您已领取过该代金券');
-    const running = state.couponStatus === 1 ? lastShare(ctx, who.userId, k.id) : undefined;
-    if (running) return ok(c, running.share_id);
-    const shareId = `HKS-${randomBytes(6).toString('hex')}`;
-    ctx.db.run(
-      'insert into hk_shares (share_id, coupon_id, user_id, started_at, won) values (?, ?, ?, ?, 0)',
-      [shareId, k.id, who.userId, now()],
-    );
-    return ok(c, shareId);
-  });
+  app.get(
+    `${HS}/getCouponInfo`,
+    authed(ctx, (c, who) => {
+      if (identityOf(ctx, who.userId) !== 1) return fail(c, 500, '请用个人账号领券');
+      const k = COMPANY_COUPONS.find((x) => x.id === c.req.query('couponId'));
+      if (!k) return fail(c, 500, '代金券不存在');
+      const state = shareState(ctx, who.userId, k);
+      if (state.couponStatus === 3) return fail(c, 500, '您已领取过该代金券');
+      const running = state.couponStatus === 1 ? lastShare(ctx, who.userId, k.id) : undefined;
+      if (running) return ok(c, running.share_id);
+      const shareId = `HKS-${randomBytes(6).toString('hex')}`;
+      ctx.db.run(
+        'insert into hk_shares (share_id, coupon_id, user_id, started_at, won) values (?, ?, ?, ?, 0)',
+        [shareId, k.id, who.userId, now()],
+      );
+      return ok(c, shareId);
+    }),
+  );
 
-  app.post(`${HS}/mycouponInfoList`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const want = Number(b.useStatus);
-    const all = myCoupons(ctx, who.userId, areaOf(c, b))
-      .filter((k) => useStatusOf(k) === want)
-      .map((k) => ({
-        id: k.id,
-        getTime: cnTime(k.get_at),
-        passTime: cnTime(k.pass_at),
-        couponType: 1,
-        useStatus: useStatusOf(k),
-        couponTypeName: k.name,
-        cost: k.cost,
-        deductionPercentage: k.pct,
-        validity: k.validity,
-      }));
-    return ok(c, page(all, Number(b.pageNum) || 1, Number(b.pageSize) || 20));
-  });
+  app.post(
+    `${HS}/mycouponInfoList`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const want = Number(b.useStatus);
+      const all = myCoupons(ctx, who.userId, areaOf(c, b))
+        .filter((k) => useStatusOf(k) === want)
+        .map((k) => ({
+          id: k.id,
+          getTime: cnTime(k.get_at),
+          passTime: cnTime(k.pass_at),
+          couponType: 1,
+          useStatus: useStatusOf(k),
+          couponTypeName: k.name,
+          cost: k.cost,
+          deductionPercentage: k.pct,
+          validity: k.validity,
+        }));
+      return ok(c, page(all, Number(b.pageNum) || 1, Number(b.pageSize) || 20));
+    }),
+  );
 
-  app.post(`${HK}/getLastServiceAddress`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const last = ctx.db.get<OrderRow>(
-      'select * from hk_orders where user_id = ? and area_code = ? order by add_at desc limit 1',
-      [who.userId, areaOf(c, await body(c))],
-    );
-    if (!last) return ok(c, null);
-    return ok(c, {
-      callServiceAddress: last.address,
-      callServicePersonName: last.person_name,
-      callServiceSex: last.sex,
-      callServicePhone: last.phone,
-    });
-  });
+  app.post(
+    `${HK}/getLastServiceAddress`,
+    authed(ctx, async (c, who) => {
+      const last = ctx.db.get<OrderRow>(
+        'select * from hk_orders where user_id = ? and area_code = ? order by add_at desc limit 1',
+        [who.userId, areaOf(c, await body(c))],
+      );
+      if (!last) return ok(c, null);
+      return ok(c, {
+        callServiceAddress: last.address,
+        callServicePersonName: last.person_name,
+        callServiceSex: last.sex,
+        callServicePhone: last.phone,
+      });
+    }),
+  );
 
-  app.post(`${HK}/bookHousekeeping`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    if (identityOf(ctx, who.userId) !== 1) return fail(c, 500, '请用个人账号预约');
-    const b = await body(c);
-    const offer = OFFERS.find((o) => o.id === text(b.contentId));
-    if (!offer) return fail(c, 500, '服务不存在');
-    const name = text(b.callServicePersonName).trim();
-    const phone = text(b.callServicePhone).trim();
-    const address = text(b.callServiceAddress).trim();
-    if (!name || !phone || !address) return fail(c, 500, '请填写完整的联系信息');
-    const serviceTime = text(b.serviceTime);
-    const serviceAt = cnParse(serviceTime);
-    if (!Number.isFinite(serviceAt)) return fail(c, 500, '请选择服务开始时间');
-    // The time picker offers slots from 2 hours after the start of the current half hour on.
-    const halfHour = Math.floor(now() / (HOUR / 2)) * (HOUR / 2);
-    if (serviceAt < halfHour + 2 * HOUR) return fail(c, 500, '服务时间需在2小时之后');
-    const two = typeof b.contentTypeTwo === 'number' && SUB_TYPES[b.contentTypeTwo] ? b.contentTypeTwo : null;
-    const sn = `HK${now()}${randomBytes(2).toString('hex')}`;
-    insertOrder(ctx, {
-      order_sn: sn,
-      user_id: who.userId,
-      area_code: WEIHAI,
-      content_id: offer.id,
-      content_type: offer.contentType,
-      content_type_two: offer.contentType === 1 ? two : null,
-      person_name: name,
-      sex: text(b.callServiceSex) === '2' ? 2 : 1,
-      phone,
-      address,
-      service_time: serviceTime,
-      service_at: serviceAt,
-      add_at: now(),
-      deposit: Number(offer.deposit),
-      status: 1,
-    });
-    return ok(c, { orderSn: sn, payAmount: Number(offer.deposit) });
-  });
+  app.post(
+    `${HK}/bookHousekeeping`,
+    authed(ctx, async (c, who) => {
+      if (identityOf(ctx, who.userId) !== 1) return fail(c, 500, '请用个人账号预约');
+      const b = await body(c);
+      const offer = OFFERS.find((o) => o.id === text(b.contentId));
+      if (!offer) return fail(c, 500, '服务不存在');
+      const name = text(b.callServicePersonName).trim();
+      const phone = text(b.callServicePhone).trim();
+      const address = text(b.callServiceAddress).trim();
+      if (!name || !phone || !address) return fail(c, 500, '请填写完整的联系信息');
+      const serviceTime = text(b.serviceTime);
+      const serviceAt = cnParse(serviceTime);
+      if (!Number.isFinite(serviceAt)) return fail(c, 500, '请选择服务开始时间');
+      // The time picker offers slots from 2 hours after the start of the current half hour on.
+      const halfHour = Math.floor(now() / (HOUR / 2)) * (HOUR / 2);
+      if (serviceAt < halfHour + 2 * HOUR) return fail(c, 500, '服务时间需在2小时之后');
+      const two =
+        typeof b.contentTypeTwo === 'number' && SUB_TYPES[b.contentTypeTwo] ? b.contentTypeTwo : null;
+      const sn = `HK${now()}${randomBytes(2).toString('hex')}`;
+      insertOrder(ctx, {
+        order_sn: sn,
+        user_id: who.userId,
+        area_code: WEIHAI,
+        content_id: offer.id,
+        content_type: offer.contentType,
+        content_type_two: offer.contentType === 1 ? two : null,
+        person_name: name,
+        sex: text(b.callServiceSex) === '2' ? 2 : 1,
+        phone,
+        address,
+        service_time: serviceTime,
+        service_at: serviceAt,
+        add_at: now(),
+        deposit: Number(offer.deposit),
+        status: 1,
+      });
+      return ok(c, { orderSn: sn, payAmount: Number(offer.deposit) });
+    }),
+  );
 
-  app.post(`${HK}/orderList`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const rows = ctx.db
-      .all<OrderRow>('select * from hk_orders where user_id = ? and deleted = 0 order by add_at desc', [
-        who.userId,
-      ])
-      .map((o) => sync(ctx, o));
-    const want = typeof b.status === 'number' ? b.status : null;
-    const all = rows.filter((o) => want === null || o.status === want).map((o) => listRecord(ctx, o));
-    return ok(c, page(all, Number(b.pageNum) || 1, Number(b.pageSize) || 20));
-  });
+  app.post(
+    `${HK}/orderList`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const rows = ctx.db
+        .all<OrderRow>('select * from hk_orders where user_id = ? and deleted = 0 order by add_at desc', [
+          who.userId,
+        ])
+        .map((o) => sync(ctx, o));
+      const want = typeof b.status === 'number' ? b.status : null;
+      const all = rows.filter((o) => want === null || o.status === want).map((o) => listRecord(ctx, o));
+      return ok(c, page(all, Number(b.pageNum) || 1, Number(b.pageSize) || 20));
+    }),
+  );
 
-  app.get(`${HK}/orderDetail/:orderSn`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const o = ownOrder(ctx, who.userId, c.req.param('orderSn'));
-    return o ? ok(c, details(o)) : fail(c, 500, '订单不存在');
-  });
+  app.get(
+    `${HK}/orderDetail/:orderSn`,
+    authed(ctx, (c, who) => {
+      const o = ownOrder(ctx, who.userId, c.req.param('orderSn'));
+      return o ? ok(c, details(o)) : fail(c, 500, '订单不存在');
+    }),
+  );
 
-  app.post(`${HK}/cancelOrder`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const o = ownOrder(ctx, who.userId, text(b.orderSn));
-    if (!o) return fail(c, 500, '订单不存在');
-    // The page sends a listed reason, or "其他-" and at most 70 characters of the customer's own.
-    if ([...text(b.reason)].length > CANCEL_OTHER.length + 70)
-      return fail(c, 500, '取消原因说明不能超过70字');
-    const t = now();
-    if (o.status === 1) {
-      ctx.db.run('update hk_orders set status = 6, cancel_at = ?, cancel_reason = ? where order_sn = ?', [
-        t,
-        text(b.reason) || null,
-        o.order_sn,
-      ]);
+  app.post(
+    `${HK}/cancelOrder`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const o = ownOrder(ctx, who.userId, text(b.orderSn));
+      if (!o) return fail(c, 500, '订单不存在');
+      // The page sends a listed reason, or "其他-" and at most 70 characters of the customer's own.
+      if ([...text(b.reason)].length > CANCEL_OTHER.length + 70)
+        return fail(c, 500, '取消原因说明不能超过70字');
+      const t = now();
+      if (o.status === 1) {
+        ctx.db.run('update hk_orders set status = 6, cancel_at = ?, cancel_reason = ? where order_sn = ?', [
+          t,
+          text(b.reason) || null,
+          o.order_sn,
+        ]);
+        return ok(c, null);
+      }
+      if (o.status !== 2 && o.status !== 3) return fail(c, 500, '当前订单状态不能取消');
+      const reason = text(b.reason).trim();
+      if (!reason) return fail(c, 500, '请选择取消原因');
+      ctx.db.run(
+        'update hk_orders set status = ?, apply_cancel_at = ?, cancel_reason = ? where order_sn = ?',
+        [o.status === 2 ? 7 : 8, t, reason, o.order_sn],
+      );
       return ok(c, null);
-    }
-    if (o.status !== 2 && o.status !== 3) return fail(c, 500, '当前订单状态不能取消');
-    const reason = text(b.reason).trim();
-    if (!reason) return fail(c, 500, '请选择取消原因');
-    ctx.db.run('update hk_orders set status = ?, apply_cancel_at = ?, cancel_reason = ? where order_sn = ?', [
-      o.status === 2 ? 7 : 8,
-      t,
-      reason,
-      o.order_sn,
-    ]);
-    return ok(c, null);
-  });
+    }),
+  );
 
-  app.get(`${HK}/deleteOrder/:orderSn?`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const o = ownOrder(ctx, who.userId, c.req.param('orderSn') ?? '');
-    if (!o) return fail(c, 500, '订单不存在');
-    if (![4, 5, 6].includes(o.status)) return fail(c, 500, '当前订单状态不能删除');
-    ctx.db.run('update hk_orders set deleted = 1 where order_sn = ?', [o.order_sn]);
-    return ok(c, null);
-  });
+  app.get(
+    `${HK}/deleteOrder/:orderSn?`,
+    authed(ctx, (c, who) => {
+      const o = ownOrder(ctx, who.userId, c.req.param('orderSn') ?? '');
+      if (!o) return fail(c, 500, '订单不存在');
+      if (![4, 5, 6].includes(o.status)) return fail(c, 500, '当前订单状态不能删除');
+      ctx.db.run('update hk_orders set deleted = 1 where order_sn = ?', [o.order_sn]);
+      return ok(c, null);
+    }),
+  );
 
-  app.get(`${HK}/getCouponInfo/:orderSn?/:areaCode?`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const o = ownOrder(ctx, who.userId, c.req.param('orderSn') ?? '');
-    if (!o) return fail(c, 500, '订单不存在');
-    const usable = myCoupons(ctx, who.userId, o.area_code).filter((k) => useStatusOf(k) === 0);
-    return ok(
-      c,
-      usable.map((k) => ({
-        id: k.id,
-        cost: k.cost,
-        deductionPercentage: k.pct,
-        couponId: k.id,
-        userId: who.userId,
-      })),
-    );
-  });
-
-  app.post(`${HK}/housekeepingPayTotalAmount`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const o = ownOrder(ctx, who.userId, text(b.orderSn));
-    if (!o || o.status !== 3) return fail(c, 500, '订单不存在或不能支付服务费');
-    const total = yuanAmount(b.serviceTotalAmount);
-    if (total === null || total <= 0) return fail(c, 500, '请输入服务总金额');
-    if (total > MAX_SERVICE_TOTAL) return fail(c, 500, TOO_MUCH);
-    // The deposit counts as that much of the fee, so a total within it leaves nothing to pay.
-    if (total <= o.deposit) return fail(c, 500, `服务总金额需大于预约金${o.deposit}元`);
-    const k = myCoupons(ctx, who.userId, o.area_code).find(
-      (x) => x.id === text(b.couponId) && useStatusOf(x) === 0,
-    );
-    if (!k) return fail(c, 500, '代金券不可用');
-    const q = quote(total, o.deposit, k.cost, k.pct);
-    ctx.db.run(
-      'insert or replace into hk_quotes (order_sn, coupon_id, total, pay_amount, deduction) values (?, ?, ?, ?, ?)',
-      [o.order_sn, k.id, money(total), q.payAmount, q.deduction],
-    );
-    return ok(c, { payAmount: q.payAmount, deductionAmount: q.deduction });
-  });
-
-  app.post(`${API}/mall/pay/housekeepingSubscriptionToPay`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const o = ownOrder(ctx, who.userId, text((await body(c)).orderSn));
-    if (!o) return fail(c, 500, '订单不存在');
-    if (o.status !== 1) return fail(c, 500, o.status === 6 ? '订单已超时取消' : '预约金已支付');
-    const trade = o.deposit_trade ?? createOrder(ctx, who.userId, 'H', o.deposit);
-    if (!o.deposit_trade)
-      ctx.db.run('update hk_orders set deposit_trade = ? where order_sn = ?', [trade, o.order_sn]);
-    return ok(c, { wechatAppParam: wechatPayFields(ctx, trade, o.deposit), codeUrl: null });
-  });
-
-  app.post(`${API}/mall/pay/housekeepingTotalAmountToPay`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const o = ownOrder(ctx, who.userId, text(b.orderSn));
-    if (!o || o.status !== 3) return fail(c, 500, '订单不存在或不能支付服务费');
-    const asked = yuanAmount(b.payAmount);
-    if (asked === null) return fail(c, 500, '支付金额有误，请重新计算');
-    const couponId = text(b.getCouponId) || null;
-    let fee: { total: number; amount: number; deduction: number };
-    if (couponId) {
-      const q = ctx.db.get<{ total: number; pay_amount: number; deduction: number }>(
-        'select total, pay_amount, deduction from hk_quotes where order_sn = ? and coupon_id = ?',
-        [o.order_sn, couponId],
+  app.get(
+    `${HK}/getCouponInfo/:orderSn?/:areaCode?`,
+    authed(ctx, (c, who) => {
+      const o = ownOrder(ctx, who.userId, c.req.param('orderSn') ?? '');
+      if (!o) return fail(c, 500, '订单不存在');
+      const usable = myCoupons(ctx, who.userId, o.area_code).filter((k) => useStatusOf(k) === 0);
+      return ok(
+        c,
+        usable.map((k) => ({
+          id: k.id,
+          cost: k.cost,
+          deductionPercentage: k.pct,
+          couponId: k.id,
+          userId: who.userId,
+        })),
       );
+    }),
+  );
+
+  app.post(
+    `${HK}/housekeepingPayTotalAmount`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const o = ownOrder(ctx, who.userId, text(b.orderSn));
+      if (!o || o.status !== 3) return fail(c, 500, '订单不存在或不能支付服务费');
+      const total = yuanAmount(b.serviceTotalAmount);
+      if (total === null || total <= 0) return fail(c, 500, '请输入服务总金额');
+      if (total > MAX_SERVICE_TOTAL) return fail(c, 500, TOO_MUCH);
+      // The deposit counts as that much of the fee, so a total within it leaves nothing to pay.
+      if (total <= o.deposit) return fail(c, 500, `服务总金额需大于预约金${o.deposit}元`);
       const k = myCoupons(ctx, who.userId, o.area_code).find(
-        (x) => x.id === couponId && useStatusOf(x) === 0,
+        (x) => x.id === text(b.couponId) && useStatusOf(x) === 0,
       );
-      if (!q || !k) return fail(c, 500, '代金券不可用');
-      fee = { total: q.total, amount: q.pay_amount, deduction: q.deduction };
-    } else {
-      // Without a voucher the fee is the total less the deposit: the amount names the total.
-      fee = { total: money(asked + o.deposit), amount: asked, deduction: 0 };
-      if (fee.total > MAX_SERVICE_TOTAL) return fail(c, 500, TOO_MUCH);
-    }
-    if (!(fee.amount > 0)) return fail(c, 500, '支付金额不能为0');
-    if (asked !== fee.amount) return fail(c, 500, '支付金额有误，请重新计算');
-    const trade = createOrder(ctx, who.userId, 'H', fee.amount);
-    ctx.db.run(
-      'update hk_orders set fee_trade = ?, fee_amount = ?, fee_total = ?, fee_coupon = ?, fee_deduction = ? where order_sn = ?',
-      [trade, fee.amount, fee.total, couponId, fee.deduction, o.order_sn],
-    );
-    return ok(c, { wechatAppParam: wechatPayFields(ctx, trade, fee.amount), codeUrl: null });
-  });
+      if (!k) return fail(c, 500, '代金券不可用');
+      const q = quote(total, o.deposit, k.cost, k.pct);
+      ctx.db.run(
+        'insert or replace into hk_quotes (order_sn, coupon_id, total, pay_amount, deduction) values (?, ?, ?, ?, ?)',
+        [o.order_sn, k.id, money(total), q.payAmount, q.deduction],
+      );
+      return ok(c, { payAmount: q.payAmount, deductionAmount: q.deduction });
+    }),
+  );
+
+  app.post(
+    `${API}/mall/pay/housekeepingSubscriptionToPay`,
+    authed(ctx, async (c, who) => {
+      const o = ownOrder(ctx, who.userId, text((await body(c)).orderSn));
+      if (!o) return fail(c, 500, '订单不存在');
+      if (o.status !== 1) return fail(c, 500, o.status === 6 ? '订单已超时取消' : '预约金已支付');
+      const trade = o.deposit_trade ?? createOrder(ctx, who.userId, 'H', o.deposit);
+      if (!o.deposit_trade)
+        ctx.db.run('update hk_orders set deposit_trade = ? where order_sn = ?', [trade, o.order_sn]);
+      return ok(c, { wechatAppParam: wechatPayFields(ctx, trade, o.deposit), codeUrl: null });
+    }),
+  );
+
+  app.post(
+    `${API}/mall/pay/housekeepingTotalAmountToPay`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const o = ownOrder(ctx, who.userId, text(b.orderSn));
+      if (!o || o.status !== 3) return fail(c, 500, '订单不存在或不能支付服务费');
+      const asked = yuanAmount(b.payAmount);
+      if (asked === null) return fail(c, 500, '支付金额有误，请重新计算');
+      const couponId = text(b.getCouponId) || null;
+      let fee: { total: number; amount: number; deduction: number };
+      if (couponId) {
+        const q = ctx.db.get<{ total: number; pay_amount: number; deduction: number }>(
+          'select total, pay_amount, deduction from hk_quotes where order_sn = ? and coupon_id = ?',
+          [o.order_sn, couponId],
+        );
+        const k = myCoupons(ctx, who.userId, o.area_code).find(
+          (x) => x.id === couponId && useStatusOf(x) === 0,
+        );
+        if (!q || !k) return fail(c, 500, '代金券不可用');
+        fee = { total: q.total, amount: q.pay_amount, deduction: q.deduction };
+      } else {
+        // Without a voucher the fee is the total less the deposit: the amount names the total.
+        fee = { total: money(asked + o.deposit), amount: asked, deduction: 0 };
+        if (fee.total > MAX_SERVICE_TOTAL) return fail(c, 500, TOO_MUCH);
+      }
+      if (!(fee.amount > 0)) return fail(c, 500, '支付金额不能为0');
+      if (asked !== fee.amount) return fail(c, 500, '支付金额有误，请重新计算');
+      const trade = createOrder(ctx, who.userId, 'H', fee.amount);
+      ctx.db.run(
+        'update hk_orders set fee_trade = ?, fee_amount = ?, fee_total = ?, fee_coupon = ?, fee_deduction = ? where order_sn = ?',
+        [trade, fee.amount, fee.total, couponId, fee.deduction, o.order_sn],
+      );
+      return ok(c, { wechatAppParam: wechatPayFields(ctx, trade, fee.amount), codeUrl: null });
+    }),
+  );
 
   // The share site's page of a shared voucher.
   app.use('/share/pages/housekeeping/index', async (c, next) => {

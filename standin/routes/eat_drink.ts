@@ -1,9 +1,7 @@
 // Eat and drink: shops of the home list, their coupons, follows, reviews, coupon orders and their payment.
-import type { Context } from 'hono';
-import { currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { shareVisitor, signedIn, text } from '../request';
+import { authed, shareVisitor, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { DEFAULT_CITY } from './ad';
 import {
@@ -375,11 +373,6 @@ function followed(ctx: StandinContext, userId: string | null, shopId: string): b
   ]);
 }
 
-function userOf(c: Context, ctx: StandinContext): string | null {
-  const who = currentUser(c, ctx.db);
-  return 'error' in who ? null : who.userId;
-}
-
 const FLAGSHIP_INTRO =
   '<p>刘公岛渔家海鲜馆，每日清晨码头直采，渔家做法原汁原味。</p>' +
   '<p><img src="{pic}" /></p><p>包间可预约，电话 0631-5288888。</p>';
@@ -488,7 +481,7 @@ export const eatDrinkFamily: RouteFamily = {
       const id = text(b.businessId);
       const shop = id === REMOVED ? undefined : shopById(ctx, id);
       if (!shop) return fail(c, 1000, '商家不存在');
-      return ok(c, shopDetails(ctx, shop, userOf(c, ctx), b.lat, b.lon));
+      return ok(c, shopDetails(ctx, shop, visitorOf(c, ctx), b.lat, b.lon));
     });
 
     app.post(`${MALL}/new/coupon/list`, async (c) => {
@@ -515,12 +508,12 @@ export const eatDrinkFamily: RouteFamily = {
     });
 
     app.get(`${MALL}/new/coupon/getListDiscountAppCouponInfo/:id`, (c) =>
-      ok(c, c.req.param('id') === FLAGSHIP ? [agentCoupon(ctx, userOf(c, ctx))] : []),
+      ok(c, c.req.param('id') === FLAGSHIP ? [agentCoupon(ctx, visitorOf(c, ctx))] : []),
     );
 
     app.get(`${MALL}/new/coupon/discountCouponAppDetail/:id`, (c) =>
       c.req.param('id') === AGENT.coupId
-        ? ok(c, agentCoupon(ctx, userOf(c, ctx)))
+        ? ok(c, agentCoupon(ctx, visitorOf(c, ctx)))
         : fail(c, 500, '优惠券不存在'),
     );
 
@@ -528,61 +521,68 @@ export const eatDrinkFamily: RouteFamily = {
     app.get(`${MALL}/new/coupon/info/:id`, (c) => {
       const id = c.req.param('id');
       const eat = eatCoupon(ctx, id);
-      if (eat) return ok(c, couponInfo(ctx, eat, userOf(c, ctx)));
-      const platform = platformCouponInfo(ctx, id, userOf(c, ctx));
+      if (eat) return ok(c, couponInfo(ctx, eat, visitorOf(c, ctx)));
+      const platform = platformCouponInfo(ctx, id, visitorOf(c, ctx));
       return platform ? ok(c, platform) : fail(c, 500, '优惠券不存在');
     });
 
     // One share of the agent coupon: a share id the link carries; its views lower the sharer's price.
-    app.get(`${MALL}/new/coupon/shareCouponInfo/:id/:count`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      if (c.req.param('id') !== AGENT.coupId) return fail(c, 500, '优惠券不存在');
-      const shareId = `SH${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-      ctx.db.run('insert into eat_shares (share_id, user_id, coupon_id) values (?, ?, ?)', [
-        shareId,
-        who.userId,
-        AGENT.coupId,
-      ]);
-      return ok(c, shareId);
-    });
+    app.get(
+      `${MALL}/new/coupon/shareCouponInfo/:id/:count`,
+      authed(ctx, (c, who) => {
+        if (c.req.param('id') !== AGENT.coupId) return fail(c, 500, '优惠券不存在');
+        const shareId = `SH${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+        ctx.db.run('insert into eat_shares (share_id, user_id, coupon_id) values (?, ?, ?)', [
+          shareId,
+          who.userId,
+          AGENT.coupId,
+        ]);
+        return ok(c, shareId);
+      }),
+    );
 
     // A promoter's share of a share-to-earn shop: only a promoter's own share is recorded, so a
     // link's promoter ids earn nothing for anyone else.
-    app.post(`${MALL}/new/coupon/distribution/addShareActivity`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      // The group-leader task shops share too.
-      const shopId = shopById(ctx, text(b.businessId))?.id ?? groupShopById(text(b.businessId))?.id;
-      if (!shopId) return fail(c, 500, '商家不存在');
-      const pusher = findUserById(ctx.db, who.userId)?.newPusherStatus;
-      if (pusher !== 1 && pusher !== 2) return fail(c, 500, '您还不是推广员');
-      ctx.db.run(
-        'insert into eat_promoter_shares (user_id, business_id, group_user_id, shared_at) values (?, ?, ?, ?)',
-        [who.userId, shopId, pusher === 1 ? who.userId : null, Date.now()],
-      );
-      return ok(c, null);
-    });
+    app.post(
+      `${MALL}/new/coupon/distribution/addShareActivity`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        // The group-leader task shops share too.
+        const shopId = shopById(ctx, text(b.businessId))?.id ?? groupShopById(text(b.businessId))?.id;
+        if (!shopId) return fail(c, 500, '商家不存在');
+        const pusher = findUserById(ctx.db, who.userId)?.newPusherStatus;
+        if (pusher !== 1 && pusher !== 2) return fail(c, 500, '您还不是推广员');
+        ctx.db.run(
+          'insert into eat_promoter_shares (user_id, business_id, group_user_id, shared_at) values (?, ?, ?, ?)',
+          [who.userId, shopId, pusher === 1 ? who.userId : null, Date.now()],
+        );
+        return ok(c, null);
+      }),
+    );
 
-    app.post(`${MALL}/businessInfo/new/attentionBusiness`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const id = text((await body(c)).businessId);
-      if (!shopById(ctx, id)) return fail(c, 500, '商家不存在');
-      ctx.db.run('insert or ignore into eat_follows (user_id, business_id) values (?, ?)', [who.userId, id]);
-      return ok(c, null);
-    });
+    app.post(
+      `${MALL}/businessInfo/new/attentionBusiness`,
+      authed(ctx, async (c, who) => {
+        const id = text((await body(c)).businessId);
+        if (!shopById(ctx, id)) return fail(c, 500, '商家不存在');
+        ctx.db.run('insert or ignore into eat_follows (user_id, business_id) values (?, ?)', [
+          who.userId,
+          id,
+        ]);
+        return ok(c, null);
+      }),
+    );
 
-    app.post(`${MALL}/businessInfo/new/cancelAttentionBusinesses`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const ids = (await body(c)).businessIds;
-      if (!Array.isArray(ids)) return fail(c, 500, '参数错误');
-      for (const id of ids)
-        ctx.db.run('delete from eat_follows where user_id = ? and business_id = ?', [who.userId, text(id)]);
-      return ok(c, null);
-    });
+    app.post(
+      `${MALL}/businessInfo/new/cancelAttentionBusinesses`,
+      authed(ctx, async (c, who) => {
+        const ids = (await body(c)).businessIds;
+        if (!Array.isArray(ids)) return fail(c, 500, '参数错误');
+        for (const id of ids)
+          ctx.db.run('delete from eat_follows where user_id = ? and business_id = ?', [who.userId, text(id)]);
+        return ok(c, null);
+      }),
+    );
 
     app.post(`${MALL}/new/evaluate/evaluateList`, async (c) => {
       const b = await body(c);
@@ -594,90 +594,92 @@ export const eatDrinkFamily: RouteFamily = {
     });
 
     // Prices come from the server: the coupon's price, or the tier the buyer's views reached.
-    app.post(`${MALL}/couponOrder/discountCouponsPlaceOrder`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const count = wholeCount(b.count);
-      const couponId = text(b.couponId);
-      if (count === null || couponId === '') return fail(c, 500, '参数错误');
-      const eat = eatCoupon(ctx, couponId);
-      const isAgent = couponId === AGENT.coupId;
-      if (eat || isAgent) {
-        const phone = findUserById(ctx.db, who.userId)?.phone;
-        if (typeof phone !== 'string' || phone === '') return fail(c, 500, '请先绑定手机号');
-      }
-      let price: number;
-      if (isAgent) {
-        if (count !== 1) return fail(c, 500, '每人限购一张');
-        if (paidOrderOf(ctx, who.userId, couponId)) return fail(c, 500, '您已购买过该券');
-        price = agentPrice(viewsOf(ctx, who.userId, couponId));
-      } else if (eat) {
-        if (count > eat.remainNumber) return fail(c, 500, '优惠券库存不足');
-        price = eat.discountPrice * count;
-      } else {
-        const coupon = couponOf(couponId);
-        if (!coupon) return fail(c, 500, '优惠券不存在');
-        if (count > coupon[4]) return fail(c, 500, '优惠券库存不足');
-        // One piece, only on the buyer's won boost before its end.
-        if (count !== 1) return fail(c, 500, '每人限购一张');
-        const refusal = mayBuyPlatformCoupon(ctx, who.userId, couponId);
-        if (refusal) return fail(c, 500, refusal);
-        price = PLATFORM_PRICE.discountPrice;
-      }
-      const amount = Math.round(price * 100) / 100;
-      const orderSn = createOrder(ctx, who.userId, 'C', amount);
-      const shopId = isAgent ? AGENT.businessId : (eat?.businessId ?? '');
-      insertOrder(
-        ctx,
-        orderSn,
-        who.userId,
-        {
-          couponId,
-          couponName: isAgent ? AGENT.coupName : (eat?.couponName ?? couponOf(couponId)?.[2] ?? ''),
-          couponType: isAgent ? 3 : (eat?.couponType ?? 2),
-          businessId: shopId,
-          businessName: shopById(ctx, shopId)?.name ?? couponOf(couponId)?.[1] ?? '',
-          imageUrl: demoPic(
-            ctx,
-            (isAgent ? AGENT.coupName : (eat?.couponName ?? '优惠券')).slice(0, 6),
-            200,
-            200,
-          ),
-          unitPrice: amount / count,
-        },
-        count,
-        amount,
-      );
-      issueCodes(ctx, orderSn, count, Math.round((amount / count) * 100) / 100);
-      return ok(c, { orderPrice: amount, orderSn, supportPayWay: 0 });
-    });
+    app.post(
+      `${MALL}/couponOrder/discountCouponsPlaceOrder`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const count = wholeCount(b.count);
+        const couponId = text(b.couponId);
+        if (count === null || couponId === '') return fail(c, 500, '参数错误');
+        const eat = eatCoupon(ctx, couponId);
+        const isAgent = couponId === AGENT.coupId;
+        if (eat || isAgent) {
+          const phone = findUserById(ctx.db, who.userId)?.phone;
+          if (typeof phone !== 'string' || phone === '') return fail(c, 500, '请先绑定手机号');
+        }
+        let price: number;
+        if (isAgent) {
+          if (count !== 1) return fail(c, 500, '每人限购一张');
+          if (paidOrderOf(ctx, who.userId, couponId)) return fail(c, 500, '您已购买过该券');
+          price = agentPrice(viewsOf(ctx, who.userId, couponId));
+        } else if (eat) {
+          if (count > eat.remainNumber) return fail(c, 500, '优惠券库存不足');
+          price = eat.discountPrice * count;
+        } else {
+          const coupon = couponOf(couponId);
+          if (!coupon) return fail(c, 500, '优惠券不存在');
+          if (count > coupon[4]) return fail(c, 500, '优惠券库存不足');
+          // One piece, only on the buyer's won boost before its end.
+          if (count !== 1) return fail(c, 500, '每人限购一张');
+          const refusal = mayBuyPlatformCoupon(ctx, who.userId, couponId);
+          if (refusal) return fail(c, 500, refusal);
+          price = PLATFORM_PRICE.discountPrice;
+        }
+        const amount = Math.round(price * 100) / 100;
+        const orderSn = createOrder(ctx, who.userId, 'C', amount);
+        const shopId = isAgent ? AGENT.businessId : (eat?.businessId ?? '');
+        insertOrder(
+          ctx,
+          orderSn,
+          who.userId,
+          {
+            couponId,
+            couponName: isAgent ? AGENT.coupName : (eat?.couponName ?? couponOf(couponId)?.[2] ?? ''),
+            couponType: isAgent ? 3 : (eat?.couponType ?? 2),
+            businessId: shopId,
+            businessName: shopById(ctx, shopId)?.name ?? couponOf(couponId)?.[1] ?? '',
+            imageUrl: demoPic(
+              ctx,
+              (isAgent ? AGENT.coupName : (eat?.couponName ?? '优惠券')).slice(0, 6),
+              200,
+              200,
+            ),
+            unitPrice: amount / count,
+          },
+          count,
+          amount,
+        );
+        issueCodes(ctx, orderSn, count, Math.round((amount / count) * 100) / 100);
+        return ok(c, { orderPrice: amount, orderSn, supportPayWay: 0 });
+      }),
+    );
 
     // Only the buyer's own unpaid order; it counts as paid on the channel's verified notice.
-    app.post(`${MALL}/pay/discountCouponToPay`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const no = text(b.outTradeNo);
-      const order = ctx.db.get<{
-        user_id: string;
-        amount: number;
-        paid_at: number | null;
-        cancelled: number;
-      }>('select user_id, amount, paid_at, cancelled from eat_orders where order_sn = ? and deleted = 0', [
-        no,
-      ]);
-      if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
-      if (order.cancelled) return fail(c, 500, '订单已取消');
-      if (isPaid(ctx, no) || order.paid_at !== null) return fail(c, 500, '订单已支付');
-      ctx.db.run('update eat_orders set pay_way = ? where order_sn = ?', [
-        b.payChannelType === 6 ? 6 : 5,
-        no,
-      ]);
-      if (b.payChannelType === 6)
-        return ok(c, { alipayTradeAppPayResponse: { body: alipayOrderString(no, order.amount) } });
-      if (b.payChannelType === 5) return ok(c, { wechatAppParam: wechatPayFields(ctx, no, order.amount) });
-      return fail(c, 500, '不支持的支付方式');
-    });
+    app.post(
+      `${MALL}/pay/discountCouponToPay`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const no = text(b.outTradeNo);
+        const order = ctx.db.get<{
+          user_id: string;
+          amount: number;
+          paid_at: number | null;
+          cancelled: number;
+        }>('select user_id, amount, paid_at, cancelled from eat_orders where order_sn = ? and deleted = 0', [
+          no,
+        ]);
+        if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
+        if (order.cancelled) return fail(c, 500, '订单已取消');
+        if (isPaid(ctx, no) || order.paid_at !== null) return fail(c, 500, '订单已支付');
+        ctx.db.run('update eat_orders set pay_way = ? where order_sn = ?', [
+          b.payChannelType === 6 ? 6 : 5,
+          no,
+        ]);
+        if (b.payChannelType === 6)
+          return ok(c, { alipayTradeAppPayResponse: { body: alipayOrderString(no, order.amount) } });
+        if (b.payChannelType === 5) return ok(c, { wechatAppParam: wechatPayFields(ctx, no, order.amount) });
+        return fail(c, 500, '不支持的支付方式');
+      }),
+    );
   },
 };

@@ -3,14 +3,14 @@
 // the user that follows from it.
 import { createHash, randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import { currentUser } from '../auth';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { shareVisitor, signedIn, text } from '../request';
+import { authed, shareVisitor, type SignedIn, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { isPaid } from './pay';
 import { findUserById } from './user';
 import { shopPlace } from './mall';
+import { requireOwner } from '../owner';
 
 const MALL = '/api/v1/appApi/mall';
 export const BOOST_ACTIVITY = '40001';
@@ -212,18 +212,15 @@ export function seedBoosts(ctx: StandinContext, userId: string, order: (couponId
 
 const STATUS_NAME = { 1: '邀请好友助力', 2: '助力成功', 3: '助力失败' } as const;
 
-function ownBoost(c: Context, ctx: StandinContext): BoostRow | Response {
-  const who = signedIn(c, ctx);
-  if (who instanceof Response) return who;
+function ownBoost(c: Context, who: SignedIn, ctx: StandinContext): BoostRow | Response {
   const b = ctx.db.get<BoostRow>('select * from activity_boosts where id = ?', [c.req.param('id') ?? '']);
-  return b && b.user_id === who.userId ? b : fail(c, 500, '助力不存在');
+  return requireOwner(c, b, (x) => x.user_id, who.userId, { missing: '助力不存在' });
 }
 
 export function registerEatBoosts(app: Hono, ctx: StandinContext): void {
   app.post(`${MALL}/platformActivity/pageActivityCoupon`, async (c) => {
     const b = await body(c);
-    const who = currentUser(c, ctx.db);
-    const userId = 'error' in who ? null : who.userId;
+    const userId = visitorOf(c, ctx);
     const now = Date.now();
     const records = COUPONS.map(([couponId, businessName, couponName, , remaining]) => {
       const s = couponBoostStatus(ctx, userId, couponId, now);
@@ -243,85 +240,91 @@ export function registerEatBoosts(app: Hono, ctx: StandinContext): void {
   });
 
   // One boost per user and coupon: a second call answers the first one's id.
-  app.post(`${MALL}/activityBoost/addActivityBoost`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const couponId = text(b.couponId);
-    const coupon = couponOf(couponId);
-    if (!coupon) return fail(c, 500, '优惠券不存在');
-    const mine = boostOf(ctx, who.userId, couponId);
-    if (mine) return ok(c, { result: mine.id });
-    const s = couponBoostStatus(ctx, who.userId, couponId, Date.now()).status;
-    if (s !== 2) return fail(c, 500, s === 1 ? '活动尚未开始' : s === 5 ? '优惠券已抢完' : '活动已结束');
-    return ok(c, { result: insertBoost(ctx, who.userId, couponId, NEW_BOOST_NEEDS, Date.now()) });
-  });
+  app.post(
+    `${MALL}/activityBoost/addActivityBoost`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const couponId = text(b.couponId);
+      const coupon = couponOf(couponId);
+      if (!coupon) return fail(c, 500, '优惠券不存在');
+      const mine = boostOf(ctx, who.userId, couponId);
+      if (mine) return ok(c, { result: mine.id });
+      const s = couponBoostStatus(ctx, who.userId, couponId, Date.now()).status;
+      if (s !== 2) return fail(c, 500, s === 1 ? '活动尚未开始' : s === 5 ? '优惠券已抢完' : '活动已结束');
+      return ok(c, { result: insertBoost(ctx, who.userId, couponId, NEW_BOOST_NEEDS, Date.now()) });
+    }),
+  );
 
-  app.get(`${MALL}/activityBoost/boostInfo/:id`, (c) => {
-    const b = ownBoost(c, ctx);
-    if (b instanceof Response) return b;
-    const now = Date.now();
-    const state = boostState(ctx, b, now);
-    const coupon = couponOf(b.coupon_id);
-    const owner = findUserById(ctx.db, b.user_id);
-    return ok(c, {
-      couponId: b.coupon_id,
-      userId: b.user_id,
-      avatarUrl: typeof owner?.avatarUrl === 'string' ? owner.avatarUrl : null,
-      startTime: cnTime(b.start_ms),
-      endTime: cnTime(b.end_ms),
-      needPersonNum: b.need,
-      havePersonNum: boostersOf(ctx, b.id).length,
-      boostStatus: state,
-      boostStatusName: STATUS_NAME[state],
-      orderId: null,
-      duration: BOOST_MS / HOUR,
-      rule: '1. 邀请好友为您助力，达到助力人数即可低价抢购；\n2. 每位好友只能助力一次；\n3. 助力成功后请在助力时限内完成购买。',
-      activityId: b.activity_id,
-      couponImageUrl: coupon ? demoPic(ctx, coupon[2], 200, 200) : null,
-      boostPersons: boostersOf(ctx, b.id).map((p) => ({ username: p.username, avatarUrl: p.avatar_url })),
-      serverTime: cnTime(now),
-    });
-  });
-
-  app.post(`${MALL}/activityBoost/pageMyBoost`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const now = Date.now();
-    const records = ctx.db
-      .all<BoostRow>('select * from activity_boosts where user_id = ? order by start_ms desc', [who.userId])
-      .map((r) => {
-        const state = boostState(ctx, r, now);
-        const coupon = couponOf(r.coupon_id);
-        return {
-          boostId: r.id,
-          couponName: coupon?.[2] ?? null,
-          couponId: r.coupon_id,
-          boostStatus: state,
-          boostStatusName: STATUS_NAME[state],
-          addTime: cnTime(r.start_ms),
-          businessName: coupon?.[1] ?? null,
-        };
+  app.get(
+    `${MALL}/activityBoost/boostInfo/:id`,
+    authed(ctx, (c, who) => {
+      const b = ownBoost(c, who, ctx);
+      if (b instanceof Response) return b;
+      const now = Date.now();
+      const state = boostState(ctx, b, now);
+      const coupon = couponOf(b.coupon_id);
+      const owner = findUserById(ctx.db, b.user_id);
+      return ok(c, {
+        couponId: b.coupon_id,
+        userId: b.user_id,
+        avatarUrl: typeof owner?.avatarUrl === 'string' ? owner.avatarUrl : null,
+        startTime: cnTime(b.start_ms),
+        endTime: cnTime(b.end_ms),
+        needPersonNum: b.need,
+        havePersonNum: boostersOf(ctx, b.id).length,
+        boostStatus: state,
+        boostStatusName: STATUS_NAME[state],
+        orderId: null,
+        duration: BOOST_MS / HOUR,
+        rule: '1. 邀请好友为您助力，达到助力人数即可低价抢购；\n2. 每位好友只能助力一次；\n3. 助力成功后请在助力时限内完成购买。',
+        activityId: b.activity_id,
+        couponImageUrl: coupon ? demoPic(ctx, coupon[2], 200, 200) : null,
+        boostPersons: boostersOf(ctx, b.id).map((p) => ({ username: p.username, avatarUrl: p.avatar_url })),
+        serverTime: cnTime(now),
       });
-    return ok(c, {
-      ...page(records, Number(b.pageNum) || 1, Number(b.pageSize) || 20),
-      standardTime: cnTime(now),
-    });
-  });
+    }),
+  );
+
+  app.post(
+    `${MALL}/activityBoost/pageMyBoost`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const now = Date.now();
+      const records = ctx.db
+        .all<BoostRow>('select * from activity_boosts where user_id = ? order by start_ms desc', [who.userId])
+        .map((r) => {
+          const state = boostState(ctx, r, now);
+          const coupon = couponOf(r.coupon_id);
+          return {
+            boostId: r.id,
+            couponName: coupon?.[2] ?? null,
+            couponId: r.coupon_id,
+            boostStatus: state,
+            boostStatusName: STATUS_NAME[state],
+            addTime: cnTime(r.start_ms),
+            businessName: coupon?.[1] ?? null,
+          };
+        });
+      return ok(c, {
+        ...page(records, Number(b.pageNum) || 1, Number(b.pageSize) || 20),
+        standardTime: cnTime(now),
+      });
+    }),
+  );
 
   // True once for each won boost the user has not been told of.
-  app.post(`${MALL}/activityBoost/userActivityCoupon`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const now = Date.now();
-    const won = ctx.db
-      .all<BoostRow>('select * from activity_boosts where user_id = ? and announced = 0', [who.userId])
-      .find((b) => boostState(ctx, b, now) === 2);
-    if (!won) return ok(c, false);
-    ctx.db.run('update activity_boosts set announced = 1 where id = ?', [won.id]);
-    return ok(c, true);
-  });
+  app.post(
+    `${MALL}/activityBoost/userActivityCoupon`,
+    authed(ctx, (c, who) => {
+      const now = Date.now();
+      const won = ctx.db
+        .all<BoostRow>('select * from activity_boosts where user_id = ? and announced = 0', [who.userId])
+        .find((b) => boostState(ctx, b, now) === 2);
+      if (!won) return ok(c, false);
+      ctx.db.run('update activity_boosts set announced = 1 where id = ?', [won.id]);
+      return ok(c, true);
+    }),
+  );
 
   // The share site's boost page: each friend boosts once ("每位好友只能助力一次"), by account
   // where the page knows one, else by network address; while the boost runs; never its owner.

@@ -3,7 +3,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { LINE_MAX, overLimit } from '../limits';
-import { signedIn, text } from '../request';
+import { authed, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createOrder } from './order';
 import { isPaid } from './pay';
@@ -395,102 +395,111 @@ export const eatDrinkOrdersFamily: RouteFamily = {
   schema: SCHEMA,
   seed: seedOrders,
   register(app, ctx) {
-    app.post(`${MALL}/new/coupon/myOrderList`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const filter = b.status === null || b.status === undefined ? '' : text(b.status);
-      const size = Math.min(Math.max(Number(b.pageSize) || 20, 1), 100);
-      const current = Math.max(Number(b.pageNum) || 1, 1);
-      const all = ctx.db
-        .all<OrderRow>(
-          'select * from eat_orders where user_id = ? and deleted = 0 order by created_at desc',
-          [who.userId],
-        )
-        .filter((o) => inFilter(ctx, o, filter));
-      const records = all.slice((current - 1) * size, current * size).map((o) => listRecord(ctx, o));
-      return ok(c, { records, total: all.length, current, size, standardTime: cnTime(Date.now()) });
-    });
+    app.post(
+      `${MALL}/new/coupon/myOrderList`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const filter = b.status === null || b.status === undefined ? '' : text(b.status);
+        const size = Math.min(Math.max(Number(b.pageSize) || 20, 1), 100);
+        const current = Math.max(Number(b.pageNum) || 1, 1);
+        const all = ctx.db
+          .all<OrderRow>(
+            'select * from eat_orders where user_id = ? and deleted = 0 order by created_at desc',
+            [who.userId],
+          )
+          .filter((o) => inFilter(ctx, o, filter));
+        const records = all.slice((current - 1) * size, current * size).map((o) => listRecord(ctx, o));
+        return ok(c, { records, total: all.length, current, size, standardTime: cnTime(Date.now()) });
+      }),
+    );
 
-    app.get(`${MALL}/couponOrder/myCouponDetail/:sn`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const o = ownOrder(ctx, who.userId, c.req.param('sn'));
-      return o ? ok(c, detailsRecord(ctx, o)) : fail(c, 500, '订单不存在');
-    });
+    app.get(
+      `${MALL}/couponOrder/myCouponDetail/:sn`,
+      authed(ctx, (c, who) => {
+        const o = ownOrder(ctx, who.userId, c.req.param('sn'));
+        return o ? ok(c, detailsRecord(ctx, o)) : fail(c, 500, '订单不存在');
+      }),
+    );
 
     // Only finished orders go: cancelled, reviewed, expired or wholly refunded.
-    app.get(`${MALL}/businessInfo/new/delCouponOrder/:sn`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const o = ownOrder(ctx, who.userId, c.req.param('sn'));
-      if (!o) return fail(c, 500, '订单不存在');
-      const codes = codesOf(ctx, o.order_sn);
-      if (
-        listStatus(ctx, o, codes) !== 15 &&
-        listStatus(ctx, o, codes) !== 6 &&
-        !codes.every((x) => x.refund_status === 6)
-      )
-        return fail(c, 500, '该订单不能删除');
-      ctx.db.run('update eat_orders set deleted = 1 where order_sn = ?', [o.order_sn]);
-      return ok(c, null);
-    });
+    app.get(
+      `${MALL}/businessInfo/new/delCouponOrder/:sn`,
+      authed(ctx, (c, who) => {
+        const o = ownOrder(ctx, who.userId, c.req.param('sn'));
+        if (!o) return fail(c, 500, '订单不存在');
+        const codes = codesOf(ctx, o.order_sn);
+        if (
+          listStatus(ctx, o, codes) !== 15 &&
+          listStatus(ctx, o, codes) !== 6 &&
+          !codes.every((x) => x.refund_status === 6)
+        )
+          return fail(c, 500, '该订单不能删除');
+        ctx.db.run('update eat_orders set deleted = 1 where order_sn = ?', [o.order_sn]);
+        return ok(c, null);
+      }),
+    );
 
     // Only the buyer's own unused, unrefunded codes of one paid, live order; the server sums their
     // prices. Codes exist from the moment of ordering, so an unpaid order's codes must not refund.
-    app.post(`${MALL}/couponOrder/applyRefund`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const reason = text(b.returnReason).trim();
-      const wanted = Array.isArray(b.refundCoupons)
-        ? b.refundCoupons.map((x) => text((x as Record<string, unknown> | null)?.code))
-        : [];
-      if (wanted.length === 0 || reason === '') return fail(c, 500, '参数错误');
-      const long = overLimit(b, { returnReason: [LINE_MAX, '退款原因'] });
-      if (long) return fail(c, 500, long);
-      const rows = wanted.map((code) =>
-        ctx.db.get<CodeRow & { order_sn: string }>('select * from eat_codes where code = ?', [code]),
-      );
-      const orderSn = rows[0]?.order_sn ?? '';
-      const order = ownOrder(ctx, who.userId, orderSn);
-      if (
-        !order ||
-        order.cancelled ||
-        !paidOf(ctx, order) ||
-        order.coupon_id !== text(b.couponId) ||
-        new Set(wanted).size !== wanted.length ||
-        rows.some((r) => !r || r.order_sn !== orderSn || r.status !== 0 || r.refund_status !== 0)
-      )
-        return fail(c, 500, '所选券码不可退款');
-      const amount = Math.round(rows.reduce((sum, r) => sum + (r?.price ?? 0), 0) * 100) / 100;
-      const refundSn = `RF${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-      ctx.db.run(
-        'insert into eat_refunds (refund_sn, user_id, order_sn, reason, amount, status, created_at) values (?, ?, ?, ?, ?, 5, ?)',
-        [refundSn, who.userId, orderSn, reason, amount, Date.now()],
-      );
-      for (const code of wanted)
-        ctx.db.run('update eat_codes set refund_status = 5, refund_sn = ? where code = ?', [refundSn, code]);
-      return ok(c, { refundSn });
-    });
+    app.post(
+      `${MALL}/couponOrder/applyRefund`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const reason = text(b.returnReason).trim();
+        const wanted = Array.isArray(b.refundCoupons)
+          ? b.refundCoupons.map((x) => text((x as Record<string, unknown> | null)?.code))
+          : [];
+        if (wanted.length === 0 || reason === '') return fail(c, 500, '参数错误');
+        const long = overLimit(b, { returnReason: [LINE_MAX, '退款原因'] });
+        if (long) return fail(c, 500, long);
+        const rows = wanted.map((code) =>
+          ctx.db.get<CodeRow & { order_sn: string }>('select * from eat_codes where code = ?', [code]),
+        );
+        const orderSn = rows[0]?.order_sn ?? '';
+        const order = ownOrder(ctx, who.userId, orderSn);
+        if (
+          !order ||
+          order.cancelled ||
+          !paidOf(ctx, order) ||
+          order.coupon_id !== text(b.couponId) ||
+          new Set(wanted).size !== wanted.length ||
+          rows.some((r) => !r || r.order_sn !== orderSn || r.status !== 0 || r.refund_status !== 0)
+        )
+          return fail(c, 500, '所选券码不可退款');
+        const amount = Math.round(rows.reduce((sum, r) => sum + (r?.price ?? 0), 0) * 100) / 100;
+        const refundSn = `RF${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+        ctx.db.run(
+          'insert into eat_refunds (refund_sn, user_id, order_sn, reason, amount, status, created_at) values (?, ?, ?, ?, ?, 5, ?)',
+          [refundSn, who.userId, orderSn, reason, amount, Date.now()],
+        );
+        for (const code of wanted)
+          ctx.db.run('update eat_codes set refund_status = 5, refund_sn = ? where code = ?', [
+            refundSn,
+            code,
+          ]);
+        return ok(c, { refundSn });
+      }),
+    );
 
-    app.get(`${MALL}/couponOrder/myCouponRefundDetailVO/:sn`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const r = ownRefunds(ctx, who.userId).find((x) => x.refund_sn === c.req.param('sn'));
-      return r ? ok(c, refundJson(ctx, r, true)) : fail(c, 500, '退款单不存在');
-    });
+    app.get(
+      `${MALL}/couponOrder/myCouponRefundDetailVO/:sn`,
+      authed(ctx, (c, who) => {
+        const r = ownRefunds(ctx, who.userId).find((x) => x.refund_sn === c.req.param('sn'));
+        return r ? ok(c, refundJson(ctx, r, true)) : fail(c, 500, '退款单不存在');
+      }),
+    );
 
-    app.post(`${MALL}/couponOrder/myCouponRefundList`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const all = ownRefunds(ctx, who.userId).filter((r) => r.order_sn === text(b.orderSn));
-      const size = Math.min(Math.max(Number(b.pageSize) || 20, 1), 100);
-      const current = Math.max(Number(b.pageNum) || 1, 1);
-      const records = all.slice((current - 1) * size, current * size).map((r) => refundJson(ctx, r, false));
-      return ok(c, { records, total: all.length, current, size, standardTime: cnTime(Date.now()) });
-    });
+    app.post(
+      `${MALL}/couponOrder/myCouponRefundList`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const all = ownRefunds(ctx, who.userId).filter((r) => r.order_sn === text(b.orderSn));
+        const size = Math.min(Math.max(Number(b.pageSize) || 20, 1), 100);
+        const current = Math.max(Number(b.pageNum) || 1, 1);
+        const records = all.slice((current - 1) * size, current * size).map((r) => refundJson(ctx, r, false));
+        return ok(c, { records, total: all.length, current, size, standardTime: cnTime(Date.now()) });
+      }),
+    );
 
     // Test hooks: the shop scans a code; a code runs out; a refund is approved, then paid.
     app.post('/__standin/eat/refunds-of', async (c) => {
@@ -522,40 +531,41 @@ export const eatDrinkOrdersFamily: RouteFamily = {
     });
     // One review per order, by its buyer, once a code was used; only the order's own codes and
     // pictures uploaded here.
-    app.post(`${MALL}/new/evaluate/submit`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const o = ownOrder(ctx, who.userId, text(b.orderSn));
-      if (!o) return fail(c, 500, '订单不存在');
-      if (o.evaluated) return fail(c, 500, '该订单已评价');
-      const codes = codesOf(ctx, o.order_sn);
-      if (!codes.some((x) => x.status === 1)) return fail(c, 500, '券码使用后才能评价');
-      const named = text(b.code)
-        .split(',')
-        .filter((x) => x !== '');
-      if (named.some((x) => !codes.some((k) => k.code === x))) return fail(c, 500, '券码不属于该订单');
-      if (text(b.couponId) !== o.coupon_id || text(b.businessId) !== (o.business_id ?? ''))
-        return fail(c, 500, '评价的商家与订单不符');
-      const grade = b.grade;
-      if (typeof grade !== 'number' || !Number.isInteger(grade) || grade < 1 || grade > 5)
-        return fail(c, 500, '请给商家打分');
-      const comment = typeof b.comment === 'string' ? b.comment : '';
-      if (comment === '') return fail(c, 500, '请给商家填写评价');
-      if (comment.length > 500) return fail(c, 500, '评价不能超过500字');
-      const images = b.imageUrl === null || b.imageUrl === undefined ? [] : text(b.imageUrl).split(',');
-      if (images.length > 3) return fail(c, 500, '图片最多3张');
-      if (images.some((u) => uploadedPictureAt(ctx, u) === null)) return fail(c, 500, '图片不存在');
-      ctx.db.transaction(() => {
-        ctx.db.run('update eat_orders set evaluated = 1 where order_sn = ?', [o.order_sn]);
-        ctx.db.run(
-          `insert into eat_reviews (order_sn, user_id, business_id, grade, comment, images_json, at_ms)
+    app.post(
+      `${MALL}/new/evaluate/submit`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const o = ownOrder(ctx, who.userId, text(b.orderSn));
+        if (!o) return fail(c, 500, '订单不存在');
+        if (o.evaluated) return fail(c, 500, '该订单已评价');
+        const codes = codesOf(ctx, o.order_sn);
+        if (!codes.some((x) => x.status === 1)) return fail(c, 500, '券码使用后才能评价');
+        const named = text(b.code)
+          .split(',')
+          .filter((x) => x !== '');
+        if (named.some((x) => !codes.some((k) => k.code === x))) return fail(c, 500, '券码不属于该订单');
+        if (text(b.couponId) !== o.coupon_id || text(b.businessId) !== (o.business_id ?? ''))
+          return fail(c, 500, '评价的商家与订单不符');
+        const grade = b.grade;
+        if (typeof grade !== 'number' || !Number.isInteger(grade) || grade < 1 || grade > 5)
+          return fail(c, 500, '请给商家打分');
+        const comment = typeof b.comment === 'string' ? b.comment : '';
+        if (comment === '') return fail(c, 500, '请给商家填写评价');
+        if (comment.length > 500) return fail(c, 500, '评价不能超过500字');
+        const images = b.imageUrl === null || b.imageUrl === undefined ? [] : text(b.imageUrl).split(',');
+        if (images.length > 3) return fail(c, 500, '图片最多3张');
+        if (images.some((u) => uploadedPictureAt(ctx, u) === null)) return fail(c, 500, '图片不存在');
+        ctx.db.transaction(() => {
+          ctx.db.run('update eat_orders set evaluated = 1 where order_sn = ?', [o.order_sn]);
+          ctx.db.run(
+            `insert into eat_reviews (order_sn, user_id, business_id, grade, comment, images_json, at_ms)
            values (?, ?, ?, ?, ?, ?, ?)`,
-          [o.order_sn, who.userId, o.business_id ?? '', grade, comment, JSON.stringify(images), Date.now()],
-        );
-      });
-      return ok(c, null);
-    });
+            [o.order_sn, who.userId, o.business_id ?? '', grade, comment, JSON.stringify(images), Date.now()],
+          );
+        });
+        return ok(c, null);
+      }),
+    );
     app.post('/__standin/eat/use-code', async (c) => {
       const b = await body(c);
       const orderSn = text(b.orderSn);

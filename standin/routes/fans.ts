@@ -1,6 +1,6 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, ok, fail } from '../envelope';
-import { signedIn, text } from '../request';
+import { authed, text } from '../request';
 import { findUserById } from './user';
 
 const API = '/api/v1/appApi';
@@ -24,22 +24,24 @@ export const fansFamily: RouteFamily = {
   name: 'fans',
   schema: SCHEMA,
   register(app, ctx) {
-    app.post(`${API}/fans/create`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const followed = text((await body(c)).userId);
-      if (!followed || !findUserById(ctx.db, followed)) return fail(c, 500, '用户不存在');
-      if (followed === who.userId) return fail(c, 500, '不能关注自己');
-      ctx.db.run('insert or ignore into fans (user_id, followed_id) values (?, ?)', [who.userId, followed]);
-      return ok(c, { result: true });
-    });
+    app.post(
+      `${API}/fans/create`,
+      authed(ctx, async (c, who) => {
+        const followed = text((await body(c)).userId);
+        if (!followed || !findUserById(ctx.db, followed)) return fail(c, 500, '用户不存在');
+        if (followed === who.userId) return fail(c, 500, '不能关注自己');
+        ctx.db.run('insert or ignore into fans (user_id, followed_id) values (?, ?)', [who.userId, followed]);
+        return ok(c, { result: true });
+      }),
+    );
 
-    app.post(`${API}/fans/del`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const followed = text((await body(c)).userId);
-      ctx.db.run('delete from fans where user_id = ? and followed_id = ?', [who.userId, followed]);
-      return ok(c, { result: true });
-    });
+    app.post(
+      `${API}/fans/del`,
+      authed(ctx, async (c, who) => {
+        const followed = text((await body(c)).userId);
+        ctx.db.run('delete from fans where user_id = ? and followed_id = ?', [who.userId, followed]);
+        return ok(c, { result: true });
+      }),
+    );
   },
 };

@@ -2,7 +2,6 @@
 // lists, filter conditions, public details with the viewer's collect state, the new-building
 // project with its special-price houses and the owner's read-back of a project.
 import type { Context } from 'hono';
-import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import {
@@ -17,7 +16,7 @@ import {
 import { registerPost } from '../post_owners';
 import { grantAllowance } from '../publish_allowance';
 import { housePost, housePostJson, listedHousePosts } from '../house_posts';
-import { hasOwn, text } from '../request';
+import { hasOwn, text, viewing } from '../request';
 import { regionMatches } from '../region';
 import { cityOf } from './ad';
 import { findUserById } from './user';
@@ -38,13 +37,6 @@ create table if not exists new_house_types (
   json text not null
 );
 `;
-
-/** The viewer, null when signed out; a token signed in elsewhere is refused as everywhere. */
-function viewerOf(c: Context, ctx: StandinContext): string | null | Response {
-  const who = currentUser(c, ctx.db);
-  if (!('error' in who)) return who.userId;
-  return who.error === 403 ? authRefusal(c, who) : null;
-}
 
 function posts(ctx: StandinContext, where: string, args: (string | number)[]): HousePost[] {
   return ctx.db
@@ -222,23 +214,22 @@ export const houseBrowseFamily: RouteFamily = {
       );
     });
 
-    const info = (two: 6 | 7) => async (c: Context) => {
-      const viewer = viewerOf(c, ctx);
-      if (viewer instanceof Response) return viewer;
-      const id = text((await body(c)).id);
-      const [p] = posts(ctx, 'two = ? and three = ? and id = ?', [two, c.req.param('three') ?? '', id]);
-      if (p) return ok(c, details(ctx, p, viewer));
-      const row = housePost(ctx.db, id);
-      if (
-        !row ||
-        row.family !== family(two) ||
-        row.audit_status !== 1 ||
-        row.category_three !== c.req.param('three')
-      )
-        return fail(c, 500, '信息不存在或已下架');
-      const json = housePostJson(ctx, row) as Record<string, unknown>;
-      return ok(c, details(ctx, { id, two, three: row.category_three, userId: row.user_id, json }, viewer));
-    };
+    const info = (two: 6 | 7) =>
+      viewing(ctx, async (c, viewer) => {
+        const id = text((await body(c)).id);
+        const [p] = posts(ctx, 'two = ? and three = ? and id = ?', [two, c.req.param('three') ?? '', id]);
+        if (p) return ok(c, details(ctx, p, viewer));
+        const row = housePost(ctx.db, id);
+        if (
+          !row ||
+          row.family !== family(two) ||
+          row.audit_status !== 1 ||
+          row.category_three !== c.req.param('three')
+        )
+          return fail(c, 500, '信息不存在或已下架');
+        const json = housePostJson(ctx, row) as Record<string, unknown>;
+        return ok(c, details(ctx, { id, two, three: row.category_three, userId: row.user_id, json }, viewer));
+      });
     app.post(`${API}/rentHouse/info/:three`, info(7));
     app.post(`${API}/sellHouse/info/:three`, info(6));
 
@@ -255,23 +246,25 @@ export const houseBrowseFamily: RouteFamily = {
       return ok(c, { ...p, records: p.records.map((r) => ({ ...listView(r), loupanCount: count(r.id) })) });
     });
 
-    app.get(`${API}/newHouse/info/:id`, (c) => {
-      const viewer = viewerOf(c, ctx);
-      if (viewer instanceof Response) return viewer;
-      const [p] = posts(ctx, 'two = 8 and id = ?', [c.req.param('id')]);
-      if (!p) return fail(c, 500, '信息不存在或已下架');
-      return ok(c, details(ctx, p, viewer));
-    });
+    app.get(
+      `${API}/newHouse/info/:id`,
+      viewing(ctx, (c, viewer) => {
+        const [p] = posts(ctx, 'two = 8 and id = ?', [c.req.param('id')]);
+        if (!p) return fail(c, 500, '信息不存在或已下架');
+        return ok(c, details(ctx, p, viewer));
+      }),
+    );
 
     // The publisher's own copy; another viewer is refused in the envelope.
-    app.get(`${API}/newHouse/getNewBackInfoById/:id`, (c) => {
-      const viewer = viewerOf(c, ctx);
-      if (viewer instanceof Response) return viewer;
-      const [p] = posts(ctx, 'two = 8 and id = ?', [c.req.param('id')]);
-      if (!p) return fail(c, 500, '信息不存在或已下架');
-      if (!viewer || viewer !== p.userId) return fail(c, 500, '无权查看该信息');
-      return ok(c, details(ctx, p, viewer));
-    });
+    app.get(
+      `${API}/newHouse/getNewBackInfoById/:id`,
+      viewing(ctx, (c, viewer) => {
+        const [p] = posts(ctx, 'two = 8 and id = ?', [c.req.param('id')]);
+        if (!p) return fail(c, 500, '信息不存在或已下架');
+        if (!viewer || viewer !== p.userId) return fail(c, 500, '无权查看该信息');
+        return ok(c, details(ctx, p, viewer));
+      }),
+    );
 
     app.post(`${API}/newHouse/pageHouseType`, async (c) => {
       const q = await body(c);

@@ -1,7 +1,6 @@
 // The property company account: an agent's rent and sale post managers, a developer's projects
 // with their special-price units, and the property summary of the company home. Everything is the
 // token's company's own: other companies' posts are neither listed nor changed.
-import type { Context } from 'hono';
 import { creditBalance, balanceAreas } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
@@ -10,7 +9,7 @@ import { registerCompanySummary } from '../company_summary';
 import { housePost, housePostJson, insertHousePost, pictureOf, type HousePostRow } from '../house_posts';
 import { forgetPost, registerPost } from '../post_owners';
 import { allowanceOf } from '../publish_allowance';
-import { signedIn, text } from '../request';
+import { authed, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { regionName } from './basic_data';
 import { createUser, findUserById } from './user';
@@ -86,9 +85,7 @@ const matches = (v: unknown, actual: number | string) =>
   v === null || v === undefined || v === '' || text(v) === String(actual);
 
 function listOwnPosts(ctx: StandinContext, family: 'rentHouse' | 'sellHouse') {
-  return async (c: Context) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
+  return authed(ctx, async (c, who) => {
     const q = await body(c);
     const rows = ctx.db
       .all<HousePostRow>(
@@ -103,7 +100,7 @@ function listOwnPosts(ctx: StandinContext, family: 'rentHouse' | 'sellHouse') {
       );
     const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
     return ok(c, { ...p, records: p.records.map((r) => managedPost(ctx, r)) });
-  };
+  });
 }
 
 // ---- Projects and units of a developer: the browse family's tables, their states in the JSON.
@@ -606,59 +603,63 @@ export const houseManageFamily: RouteFamily = {
     app.post(`${API}/rentHouse/managementListRentHouse`, listOwnPosts(ctx, 'rentHouse'));
     app.post(`${API}/sellHouse/secondHouseManagementList`, listOwnPosts(ctx, 'sellHouse'));
 
-    app.post(`${API}/newHouse/managementList`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const q = await body(c);
-      const rows = db
-        .all<ProjectRow>('select id, user_id, json from house_listings where two = 8 and user_id = ?', [
-          who.userId,
-        ])
-        .map((r) => ({ id: r.id, p: JSON.parse(r.json) as Json }))
-        .filter(({ p }) => {
-          const s = stateOf(p);
-          return (
-            matches(q.city, text(p.city)) &&
-            matches(q.publishStatus, s.publish) &&
-            matches(q.auditStatus, s.audit)
-          );
-        })
-        .sort((x, y) => text(y.p.refreshAt).localeCompare(text(x.p.refreshAt)));
-      const pg = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
-      return ok(c, { ...pg, records: pg.records.map((r) => projectRecord(db, r.id, r.p)) });
-    });
+    app.post(
+      `${API}/newHouse/managementList`,
+      authed(ctx, async (c, who) => {
+        const q = await body(c);
+        const rows = db
+          .all<ProjectRow>('select id, user_id, json from house_listings where two = 8 and user_id = ?', [
+            who.userId,
+          ])
+          .map((r) => ({ id: r.id, p: JSON.parse(r.json) as Json }))
+          .filter(({ p }) => {
+            const s = stateOf(p);
+            return (
+              matches(q.city, text(p.city)) &&
+              matches(q.publishStatus, s.publish) &&
+              matches(q.auditStatus, s.audit)
+            );
+          })
+          .sort((x, y) => text(y.p.refreshAt).localeCompare(text(x.p.refreshAt)));
+        const pg = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+        return ok(c, { ...pg, records: pg.records.map((r) => projectRecord(db, r.id, r.p)) });
+      }),
+    );
 
-    app.post(`${API}/newHouse/update`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const row = ownProject(db, who.userId, text(b.id));
-      if (!row) return fail(c, 500, '信息不存在或无权修改');
-      const change = stateChange(row.p, text(b.publishStatus));
-      if (typeof change === 'string') return fail(c, 500, change);
-      if (change.next === null) {
-        db.transaction(() => {
-          db.run('delete from house_listings where id = ?', [row.id]);
-          db.run('delete from new_house_types where loupan_id = ?', [row.id]);
-          forgetPost(db, row.id);
-        });
-      } else db.run('update house_listings set json = ? where id = ?', [JSON.stringify(change.next), row.id]);
-      return ok(c, null);
-    });
+    app.post(
+      `${API}/newHouse/update`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const row = ownProject(db, who.userId, text(b.id));
+        if (!row) return fail(c, 500, '信息不存在或无权修改');
+        const change = stateChange(row.p, text(b.publishStatus));
+        if (typeof change === 'string') return fail(c, 500, change);
+        if (change.next === null) {
+          db.transaction(() => {
+            db.run('delete from house_listings where id = ?', [row.id]);
+            db.run('delete from new_house_types where loupan_id = ?', [row.id]);
+            forgetPost(db, row.id);
+          });
+        } else
+          db.run('update house_listings set json = ? where id = ?', [JSON.stringify(change.next), row.id]);
+        return ok(c, null);
+      }),
+    );
 
-    app.post(`${API}/newHouse/listHouseTypeManagement`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const q = await body(c);
-      if (!ownProject(db, who.userId, text(q.loupanId))) return fail(c, 500, '信息不存在或无权查看');
-      const rows = unitsOf(db, text(q.loupanId))
-        .map((r) => JSON.parse(r.json) as Json)
-        .filter((u) => {
-          const s = stateOf(u);
-          return matches(q.publishStatus, s.publish) && matches(q.auditStatus, s.audit);
-        });
-      return ok(c, page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20));
-    });
+    app.post(
+      `${API}/newHouse/listHouseTypeManagement`,
+      authed(ctx, async (c, who) => {
+        const q = await body(c);
+        if (!ownProject(db, who.userId, text(q.loupanId))) return fail(c, 500, '信息不存在或无权查看');
+        const rows = unitsOf(db, text(q.loupanId))
+          .map((r) => JSON.parse(r.json) as Json)
+          .filter((u) => {
+            const s = stateOf(u);
+            return matches(q.publishStatus, s.publish) && matches(q.auditStatus, s.audit);
+          });
+        return ok(c, page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20));
+      }),
+    );
 
     /** The unit with its project, when the token's company owns the project. */
     const ownUnit = (userId: string, id: string) => {
@@ -667,73 +668,77 @@ export const houseManageFamily: RouteFamily = {
       return { ...u, j: JSON.parse(u.json) as Json };
     };
 
-    app.post(`${API}/newHouse/auditManagementHouseType`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const ids = Array.isArray(b.ids) ? b.ids.map(text) : [];
-      const units = ids.map((id) => ownUnit(who.userId, id));
-      if (ids.length === 0 || units.some((u) => u === null)) return fail(c, 500, '信息不存在或无权修改');
-      const changes = units.map((u) => stateChange(u!.j, text(b.statusType)));
-      const refused = changes.find((x) => typeof x === 'string');
-      if (typeof refused === 'string') return fail(c, 500, refused);
-      db.transaction(() => {
-        units.forEach((u, i) => {
-          const next = (changes[i] as { next: Json | null }).next;
-          if (next === null) db.run('delete from new_house_types where id = ?', [u!.id]);
-          else db.run('update new_house_types set json = ? where id = ?', [JSON.stringify(next), u!.id]);
+    app.post(
+      `${API}/newHouse/auditManagementHouseType`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const ids = Array.isArray(b.ids) ? b.ids.map(text) : [];
+        const units = ids.map((id) => ownUnit(who.userId, id));
+        if (ids.length === 0 || units.some((u) => u === null)) return fail(c, 500, '信息不存在或无权修改');
+        const changes = units.map((u) => stateChange(u!.j, text(b.statusType)));
+        const refused = changes.find((x) => typeof x === 'string');
+        if (typeof refused === 'string') return fail(c, 500, refused);
+        db.transaction(() => {
+          units.forEach((u, i) => {
+            const next = (changes[i] as { next: Json | null }).next;
+            if (next === null) db.run('delete from new_house_types where id = ?', [u!.id]);
+            else db.run('update new_house_types set json = ? where id = ?', [JSON.stringify(next), u!.id]);
+          });
         });
-      });
-      return ok(c, null);
-    });
+        return ok(c, null);
+      }),
+    );
 
-    app.post(`${API}/newHouse/houseTypePublish`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const project = ownProject(db, who.userId, text(b.loupanId));
-      if (!project) return fail(c, 500, '信息不存在或无权修改');
-      const id = db.transaction(() => {
-        if (unitsOf(db, project.id).length >= MAX_UNITS) return null;
-        const n = db.get<{ n: number | null }>(
-          "select max(cast(substr(id, 4) as integer)) as n from new_house_types where id like 'HT-%'",
-        );
-        return `HT-${Math.max(Number(n?.n ?? 0), 90000) + 1}`;
-      });
-      if (id === null) return fail(c, 500, '最多只能设置4条特价房信息');
-      const unit = unitOf(ctx, b, { ...project.p, id: project.id }, id);
-      if (typeof unit === 'string') return fail(c, 500, unit);
-      const stored = db.transaction(() => {
-        if (unitsOf(db, project.id).length >= MAX_UNITS) return false;
-        db.run('insert into new_house_types (id, loupan_id, json) values (?, ?, ?)', [
-          id,
-          project.id,
-          JSON.stringify(unit),
-        ]);
-        return true;
-      });
-      return stored ? ok(c, id) : fail(c, 500, '最多只能设置4条特价房信息');
-    });
+    app.post(
+      `${API}/newHouse/houseTypePublish`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const project = ownProject(db, who.userId, text(b.loupanId));
+        if (!project) return fail(c, 500, '信息不存在或无权修改');
+        const id = db.transaction(() => {
+          if (unitsOf(db, project.id).length >= MAX_UNITS) return null;
+          const n = db.get<{ n: number | null }>(
+            "select max(cast(substr(id, 4) as integer)) as n from new_house_types where id like 'HT-%'",
+          );
+          return `HT-${Math.max(Number(n?.n ?? 0), 90000) + 1}`;
+        });
+        if (id === null) return fail(c, 500, '最多只能设置4条特价房信息');
+        const unit = unitOf(ctx, b, { ...project.p, id: project.id }, id);
+        if (typeof unit === 'string') return fail(c, 500, unit);
+        const stored = db.transaction(() => {
+          if (unitsOf(db, project.id).length >= MAX_UNITS) return false;
+          db.run('insert into new_house_types (id, loupan_id, json) values (?, ?, ?)', [
+            id,
+            project.id,
+            JSON.stringify(unit),
+          ]);
+          return true;
+        });
+        return stored ? ok(c, id) : fail(c, 500, '最多只能设置4条特价房信息');
+      }),
+    );
 
-    app.post(`${API}/newHouse/updateHouseType`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const u = ownUnit(who.userId, text(b.id));
-      if (!u) return fail(c, 500, '信息不存在或无权修改');
-      const project = ownProject(db, who.userId, u.loupan_id)!;
-      const unit = unitOf(ctx, b, { ...project.p, id: project.id }, u.id);
-      if (typeof unit === 'string') return fail(c, 500, unit);
-      db.run('update new_house_types set json = ? where id = ?', [JSON.stringify(unit), u.id]);
-      return ok(c, u.id);
-    });
+    app.post(
+      `${API}/newHouse/updateHouseType`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const u = ownUnit(who.userId, text(b.id));
+        if (!u) return fail(c, 500, '信息不存在或无权修改');
+        const project = ownProject(db, who.userId, u.loupan_id)!;
+        const unit = unitOf(ctx, b, { ...project.p, id: project.id }, u.id);
+        if (typeof unit === 'string') return fail(c, 500, unit);
+        db.run('update new_house_types set json = ? where id = ?', [JSON.stringify(unit), u.id]);
+        return ok(c, u.id);
+      }),
+    );
 
-    app.get(`${API}/newHouse/getBackNewBackInfoById/:id`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const u = ownUnit(who.userId, c.req.param('id') ?? '');
-      if (!u) return fail(c, 500, '信息不存在或无权查看');
-      return ok(c, u.j);
-    });
+    app.get(
+      `${API}/newHouse/getBackNewBackInfoById/:id`,
+      authed(ctx, (c, who) => {
+        const u = ownUnit(who.userId, c.req.param('id') ?? '');
+        if (!u) return fail(c, 500, '信息不存在或无权查看');
+        return ok(c, u.j);
+      }),
+    );
   },
 };

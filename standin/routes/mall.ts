@@ -1,9 +1,7 @@
-import type { Context } from 'hono';
-import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { cityOf, DEFAULT_CITY } from './ad';
-import { own, signedIn } from '../request';
+import { authed, own } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { findUserById } from './user';
 import { MALL_BEANS_SCHEMA, registerMallBeans, seedMallBeans } from './mall_beans';
@@ -137,10 +135,6 @@ function grabJson(ctx: StandinContext, row: GrabRow, now: number) {
     },
     cover: demoPic(ctx, g.goodsName.slice(0, 6), 750, 750),
   };
-}
-
-function who(c: Context, ctx: StandinContext) {
-  return currentUser(c, ctx.db);
 }
 
 const YANTAI = '370600000000';
@@ -527,26 +521,27 @@ export const mallFamily: RouteFamily = {
       });
     });
 
-    app.get(`${MALL}/order/userNewOrderinfo/:userId/:orderNo`, (c) => {
-      const u = who(c, ctx);
-      if ('error' in u) return authRefusal(c, u);
-      // Only one's own orders, whatever the path names.
-      if (c.req.param('userId') !== u.userId) return fail(c, 500, '无权查看该订单');
-      // The keys of the chat's order card, which reads this reply as it stands.
-      return ok(c, {
-        orderSn: c.req.param('orderNo') === '1' ? 'M202612210001' : c.req.param('orderNo'),
-        addTime: cnTime(Date.now() - HOUR),
-        nub: 2,
-        orderPrice: 6,
-        goodsName: '威海无花果礼盒 新鲜采摘',
-        goodsSn: null,
-        activityId: null,
-        imageUrl: demoPic(ctx, '无花果礼盒', 200, 200),
-        activityType: 0,
-        goodsKvbCount: 0,
-        goodsExchangeMoney: 0,
-      });
-    });
+    app.get(
+      `${MALL}/order/userNewOrderinfo/:userId/:orderNo`,
+      authed(ctx, (c, u) => {
+        // Only one's own orders, whatever the path names.
+        if (c.req.param('userId') !== u.userId) return fail(c, 500, '无权查看该订单');
+        // The keys of the chat's order card, which reads this reply as it stands.
+        return ok(c, {
+          orderSn: c.req.param('orderNo') === '1' ? 'M202612210001' : c.req.param('orderNo'),
+          addTime: cnTime(Date.now() - HOUR),
+          nub: 2,
+          orderPrice: 6,
+          goodsName: '威海无花果礼盒 新鲜采摘',
+          goodsSn: null,
+          activityId: null,
+          imageUrl: demoPic(ctx, '无花果礼盒', 200, 200),
+          activityType: 0,
+          goodsKvbCount: 0,
+          goodsExchangeMoney: 0,
+        });
+      }),
+    );
 
     // Recommendations of the home tab; 烟台 has its own.
     app.post(`${MALL}/businessInfo/new/getNewRecommendBusinessInfo/`, async (c) => {
@@ -619,11 +614,12 @@ export const mallFamily: RouteFamily = {
       return ok(c, s ?? { jgUsername: null, nickname: null, tellPhone: null });
     });
 
-    app.post(`${MALL}/bean/kvbWallet`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const info = findUserById(ctx.db, who.userId);
-      return ok(c, { number: typeof info?.kvbCount === 'number' ? info.kvbCount : 0 });
-    });
+    app.post(
+      `${MALL}/bean/kvbWallet`,
+      authed(ctx, (c, who) => {
+        const info = findUserById(ctx.db, who.userId);
+        return ok(c, { number: typeof info?.kvbCount === 'number' ? info.kvbCount : 0 });
+      }),
+    );
   },
 };

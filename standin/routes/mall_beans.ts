@@ -2,7 +2,7 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { signedIn, text } from '../request';
+import { authed, text } from '../request';
 import { cnTime, DAY } from '../seed';
 import { createUser, findUserById } from './user';
 
@@ -150,95 +150,99 @@ export function seedMallBeans(ctx: StandinContext, buyer: string): void {
 }
 
 export function registerMallBeans(app: Hono, ctx: StandinContext): void {
-  app.post(`${MALL}/signIn/signInList`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const p = signProgress(ctx, who.userId, Date.now());
-    return ok(c, {
-      records: ladder(p.level, p.day, p.today, who.userId),
-      kvbCount: balanceOf(ctx, who.userId),
-      signInStatus: p.today ? 1 : 0,
-      level: String(p.level),
-      day: p.day,
-      dayNum: p.run,
-    });
-  });
+  app.post(
+    `${MALL}/signIn/signInList`,
+    authed(ctx, (c, who) => {
+      const p = signProgress(ctx, who.userId, Date.now());
+      return ok(c, {
+        records: ladder(p.level, p.day, p.today, who.userId),
+        kvbCount: balanceOf(ctx, who.userId),
+        signInStatus: p.today ? 1 : 0,
+        level: String(p.level),
+        day: p.day,
+        dayNum: p.run,
+      });
+    }),
+  );
 
   // One sign-in a day, worth the beans of today's place on the ladder.
-  app.post(`${MALL}/signIn/signIn`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const now = Date.now();
-    const p = signProgress(ctx, who.userId, now);
-    if (p.today) return fail(c, 500, '今天已经签到过了');
-    const beans = ladderBeans(p.level, p.day);
-    ctx.db.transaction(() => {
-      ctx.db.run('insert into kvb_sign_ins (user_id, day) values (?, ?)', [who.userId, dayOf(now)]);
-      moveBeans(ctx, who.userId, beans, '每日签到');
-    });
-    return ok(c, { count: beans });
-  });
+  app.post(
+    `${MALL}/signIn/signIn`,
+    authed(ctx, (c, who) => {
+      const now = Date.now();
+      const p = signProgress(ctx, who.userId, now);
+      if (p.today) return fail(c, 500, '今天已经签到过了');
+      const beans = ladderBeans(p.level, p.day);
+      ctx.db.transaction(() => {
+        ctx.db.run('insert into kvb_sign_ins (user_id, day) values (?, ?)', [who.userId, dayOf(now)]);
+        moveBeans(ctx, who.userId, beans, '每日签到');
+      });
+      return ok(c, { count: beans });
+    }),
+  );
 
-  app.post(`${MALL}/bean/KvbDetail`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const type = text(b.type) === '2' ? SPENT : EARNED;
-    const rows = ctx.db.all<{
-      id: number;
-      count: number;
-      tran_name: string;
-      other_user_id: string | null;
-      at_ms: number;
-    }>('select * from kvb_ledger where user_id = ? and type = ? order by at_ms desc, id desc', [
-      who.userId,
-      type,
-    ]);
-    const info = findUserById(ctx.db, who.userId);
-    const records = rows.map((r) => ({
-      id: r.id,
-      username: typeof info?.nickName === 'string' ? info.nickName : null,
-      userId: who.userId,
-      kvbConfId: null,
-      count: r.count,
-      city: null,
-      type: String(type),
-      updateTime: cnTime(r.at_ms),
-      useCity: null,
-      cityName: null,
-      useCityName: null,
-      // The other side's id only: never its phone or user name.
-      useUserId: r.other_user_id,
-      giveStatus: r.tran_name === '好友转赠' ? String(type) : null,
-      tranName: r.tran_name,
-    }));
-    return ok(c, {
-      ...page(records, Number(b.pageNum) || 1, Number(b.pageSize) || 20),
-      standardTime: cnTime(Date.now()),
-    });
-  });
+  app.post(
+    `${MALL}/bean/KvbDetail`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const type = text(b.type) === '2' ? SPENT : EARNED;
+      const rows = ctx.db.all<{
+        id: number;
+        count: number;
+        tran_name: string;
+        other_user_id: string | null;
+        at_ms: number;
+      }>('select * from kvb_ledger where user_id = ? and type = ? order by at_ms desc, id desc', [
+        who.userId,
+        type,
+      ]);
+      const info = findUserById(ctx.db, who.userId);
+      const records = rows.map((r) => ({
+        id: r.id,
+        username: typeof info?.nickName === 'string' ? info.nickName : null,
+        userId: who.userId,
+        kvbConfId: null,
+        count: r.count,
+        city: null,
+        type: String(type),
+        updateTime: cnTime(r.at_ms),
+        useCity: null,
+        cityName: null,
+        useCityName: null,
+        // The other side's id only: never its phone or user name.
+        useUserId: r.other_user_id,
+        giveStatus: r.tran_name === '好友转赠' ? String(type) : null,
+        tranName: r.tran_name,
+      }));
+      return ok(c, {
+        ...page(records, Number(b.pageNum) || 1, Number(b.pageSize) || 20),
+        standardTime: cnTime(Date.now()),
+      });
+    }),
+  );
 
   // A gift of beans to another existing user, named by user name or phone.
-  app.post(`${MALL}/bean/kvbGive`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const name = text(b.recvUserName).trim();
-    if (name === '') return fail(c, 500, '请输入转赠人账号');
-    const count = beanCount(b.count);
-    if (count === null) return fail(c, 500, '请输入正确的转赠数量');
-    const to = ctx.db.get<{ user_id: string }>('select user_id from users where username = ? or phone = ?', [
-      name,
-      name,
-    ]);
-    if (!to) return fail(c, 500, '转赠用户不存在');
-    if (to.user_id === who.userId) return fail(c, 500, '不能转赠给自己');
-    const done = ctx.db.transaction(() => {
-      if (balanceOf(ctx, who.userId) < count) return false;
-      moveBeans(ctx, who.userId, -count, '好友转赠', to.user_id);
-      moveBeans(ctx, to.user_id, count, '好友转赠', who.userId);
-      return true;
-    });
-    return done ? ok(c) : fail(c, 500, 'Korvel豆不足');
-  });
+  app.post(
+    `${MALL}/bean/kvbGive`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const name = text(b.recvUserName).trim();
+      if (name === '') return fail(c, 500, '请输入转赠人账号');
+      const count = beanCount(b.count);
+      if (count === null) return fail(c, 500, '请输入正确的转赠数量');
+      const to = ctx.db.get<{ user_id: string }>(
+        'select user_id from users where username = ? or phone = ?',
+        [name, name],
+      );
+      if (!to) return fail(c, 500, '转赠用户不存在');
+      if (to.user_id === who.userId) return fail(c, 500, '不能转赠给自己');
+      const done = ctx.db.transaction(() => {
+        if (balanceOf(ctx, who.userId) < count) return false;
+        moveBeans(ctx, who.userId, -count, '好友转赠', to.user_id);
+        moveBeans(ctx, to.user_id, count, '好友转赠', who.userId);
+        return true;
+      });
+      return done ? ok(c) : fail(c, 500, 'Korvel豆不足');
+    }),
+  );
 }

@@ -1,13 +1,12 @@
 // The local mall's goods, share-buy activities, free-grab orders, goods orders and their payment
 // data. Part of the mall family (`mall.ts` registers it); the acting user always comes from the token.
 import { randomBytes } from 'node:crypto';
-import type { Context, Hono } from 'hono';
-import { currentUser } from '../auth';
+import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import type { SqlValue } from '../db';
 import { LINE_MAX, overLimit, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
-import { shareVisitor, signedIn, text } from '../request';
+import { authed, shareVisitor, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf, DEFAULT_CITY } from './ad';
 import { balanceOf, moveBeans } from './mall_beans';
@@ -358,11 +357,6 @@ export function shareState(ctx: StandinContext, g: MallGoods, userId: string | n
   return shareOf(ctx, userId, g.goodsSn) ? 8 : 2;
 }
 
-function userIdOf(c: Context, ctx: StandinContext): string | null {
-  const who = currentUser(c, ctx.db);
-  return 'error' in who ? null : who.userId;
-}
-
 function pictures(ctx: StandinContext, g: MallGoods): string[] {
   return [1, 2, 3].map((n) => demoPic(ctx, `${g.name.slice(0, 5)}${n}`, 750, 750));
 }
@@ -534,7 +528,7 @@ const CONSIGNEE_TEXTS: TextLimits = {
 export function registerMallGoods(app: Hono, ctx: StandinContext): void {
   app.post(`${MALL}/goodsHome/listShareGoods`, (c) => {
     const city = cityOf(c);
-    const userId = userIdOf(c, ctx);
+    const userId = visitorOf(c, ctx);
     const now = Date.now();
     const list = goodsRows(ctx, 'select * from mall_goods where city = ? order by sort', [city])
       .filter((g) => g.activity && g.isOnSale !== 0)
@@ -575,7 +569,7 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     const g = goodsOf(ctx, c.req.param('goodsSn'));
     if (!g) return fail(c, 500, '商品不存在');
     const row = ctx.db.get<GoodsRow>('select city from mall_goods where goods_sn = ?', [g.goodsSn]);
-    const userId = userIdOf(c, ctx);
+    const userId = visitorOf(c, ctx);
     const now = Date.now();
     const a = g.activity;
     return ok(c, {
@@ -630,25 +624,26 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     });
   });
 
-  app.post(`${MALL}/goodsHome/shareActivityGoods`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const activityId = text((await body(c)).activityId);
-    const g = goodsRows(ctx, 'select * from mall_goods').find((x) => x.activity?.activityId === activityId);
-    if (!g) return fail(c, 500, '活动不存在');
-    const state = shareState(ctx, g, who.userId, Date.now());
-    if (state === 1 || state === 5) return fail(c, 500, '活动未开始或已结束');
-    let s = shareOf(ctx, who.userId, g.goodsSn);
-    if (!s) {
-      s = { share_id: `SH${randomBytes(6).toString('hex')}` };
-      ctx.db.run('insert into mall_shares (share_id, user_id, goods_sn) values (?, ?, ?)', [
-        s.share_id,
-        who.userId,
-        g.goodsSn,
-      ]);
-    }
-    return ok(c, { result: s.share_id });
-  });
+  app.post(
+    `${MALL}/goodsHome/shareActivityGoods`,
+    authed(ctx, async (c, who) => {
+      const activityId = text((await body(c)).activityId);
+      const g = goodsRows(ctx, 'select * from mall_goods').find((x) => x.activity?.activityId === activityId);
+      if (!g) return fail(c, 500, '活动不存在');
+      const state = shareState(ctx, g, who.userId, Date.now());
+      if (state === 1 || state === 5) return fail(c, 500, '活动未开始或已结束');
+      let s = shareOf(ctx, who.userId, g.goodsSn);
+      if (!s) {
+        s = { share_id: `SH${randomBytes(6).toString('hex')}` };
+        ctx.db.run('insert into mall_shares (share_id, user_id, goods_sn) values (?, ?, ?)', [
+          s.share_id,
+          who.userId,
+          g.goodsSn,
+        ]);
+      }
+      return ok(c, { result: s.share_id });
+    }),
+  );
 
   // The share site's page of a shared goods: a view counts once per network address, never the
   // sharer's own.
@@ -666,93 +661,95 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     await next();
   });
 
-  app.post(`${MALL}/recvAddress/upActiveAddress`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const city = text((await body(c)).city);
-    const last = ctx.db.get<OrderRow>(
-      `select * from mall_orders where user_id = ? and city = ? and consignee is not null
+  app.post(
+    `${MALL}/recvAddress/upActiveAddress`,
+    authed(ctx, async (c, who) => {
+      const city = text((await body(c)).city);
+      const last = ctx.db.get<OrderRow>(
+        `select * from mall_orders where user_id = ? and city = ? and consignee is not null
        order by created_ms desc limit 1`,
-      [who.userId, city],
-    );
-    return ok(c, {
-      consignee: last?.consignee ?? '',
-      mobile: last?.mobile ?? '',
-      address: last?.address ?? '',
-    });
-  });
+        [who.userId, city],
+      );
+      return ok(c, {
+        consignee: last?.consignee ?? '',
+        mobile: last?.mobile ?? '',
+        address: last?.address ?? '',
+      });
+    }),
+  );
 
-  app.post(`${MALL}/order/freesPlaceOrder`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const activityId = text((await body(c)).activityId);
-    const row = ctx.db.get<GrabRow>('select * from free_grabs where activity_id = ?', [activityId]);
-    if (!row) return fail(c, 500, '活动不存在');
-    const g = JSON.parse(row.info_json) as {
-      remainNumber: number;
-      limitNumber: number;
-      kvbCount: number;
-      retailPrice: number;
-    };
-    const now = Date.now();
-    const refuse = (resultCode: number, resultMsg: string) =>
-      ok(c, { userId: who.userId, resultCode, resultMsg, userKvbNumber: beansOf(ctx, who.userId) });
-    if (!isPersonal(ctx, who.userId)) return refuse(1, '企业账号不能参与活动');
-    if (!isLocal(ctx, who.userId, cityOf(c)) || row.city !== cityOf(c))
-      return refuse(1, '您不是本地用户不能参与活动');
-    if (now < row.start_ms || now >= row.end_ms) return refuse(2, '活动未开始或已结束');
-    if (g.remainNumber <= 0) return refuse(3, '商品已抢完');
-    const mine = ctx.db
-      .all<OrderRow>('select * from mall_orders where user_id = ? and activity_id = ? and type = 1', [
-        who.userId,
+  app.post(
+    `${MALL}/order/freesPlaceOrder`,
+    authed(ctx, async (c, who) => {
+      const activityId = text((await body(c)).activityId);
+      const row = ctx.db.get<GrabRow>('select * from free_grabs where activity_id = ?', [activityId]);
+      if (!row) return fail(c, 500, '活动不存在');
+      const g = JSON.parse(row.info_json) as {
+        remainNumber: number;
+        limitNumber: number;
+        kvbCount: number;
+        retailPrice: number;
+      };
+      const now = Date.now();
+      const refuse = (resultCode: number, resultMsg: string) =>
+        ok(c, { userId: who.userId, resultCode, resultMsg, userKvbNumber: beansOf(ctx, who.userId) });
+      if (!isPersonal(ctx, who.userId)) return refuse(1, '企业账号不能参与活动');
+      if (!isLocal(ctx, who.userId, cityOf(c)) || row.city !== cityOf(c))
+        return refuse(1, '您不是本地用户不能参与活动');
+      if (now < row.start_ms || now >= row.end_ms) return refuse(2, '活动未开始或已结束');
+      if (g.remainNumber <= 0) return refuse(3, '商品已抢完');
+      const mine = ctx.db
+        .all<OrderRow>('select * from mall_orders where user_id = ? and activity_id = ? and type = 1', [
+          who.userId,
+          activityId,
+        ])
+        .filter((o) => orderState(ctx, o, now) !== CLOSED).length;
+      if (mine >= g.limitNumber) return refuse(5, '您已达到抢购上限');
+      if (beansOf(ctx, who.userId) < g.kvbCount) return refuse(4, 'Korvel豆不足');
+      addBeans(ctx, who.userId, -g.kvbCount, '免费抢兑换');
+      g.remainNumber -= 1;
+      ctx.db.run('update free_grabs set info_json = ? where activity_id = ?', [
+        JSON.stringify({ ...JSON.parse(row.info_json), remainNumber: g.remainNumber }),
         activityId,
-      ])
-      .filter((o) => orderState(ctx, o, now) !== CLOSED).length;
-    if (mine >= g.limitNumber) return refuse(5, '您已达到抢购上限');
-    if (beansOf(ctx, who.userId) < g.kvbCount) return refuse(4, 'Korvel豆不足');
-    addBeans(ctx, who.userId, -g.kvbCount, '免费抢兑换');
-    g.remainNumber -= 1;
-    ctx.db.run('update free_grabs set info_json = ? where activity_id = ?', [
-      JSON.stringify({ ...JSON.parse(row.info_json), remainNumber: g.remainNumber }),
-      activityId,
-    ]);
-    const orderSn = newOrder(
-      ctx,
-      {
-        user_id: who.userId,
+      ]);
+      const orderSn = newOrder(
+        ctx,
+        {
+          user_id: who.userId,
+          type: 1,
+          goods_sn: `SN${activityId}`,
+          activity_id: activityId,
+          count: 1,
+          price: g.retailPrice,
+          freight: FREE_GRAB_FREIGHT,
+          order_price: FREE_GRAB_FREIGHT,
+          kvb_number: g.kvbCount,
+          deduction_amount: 0,
+          city: row.city,
+          consignee: null,
+          mobile: null,
+          address: null,
+          message: null,
+          recv_city: null,
+          delivery_type: null,
+          expires_ms: nextMidnight(now),
+        },
+        now,
+      );
+      return ok(c, {
+        userId: who.userId,
+        orderPrice: FREE_GRAB_FREIGHT,
+        goodsPrice: g.retailPrice,
+        freightPrice: FREE_GRAB_FREIGHT,
+        orderSn,
+        kvbNumber: g.kvbCount,
+        userKvbNumber: beansOf(ctx, who.userId),
         type: 1,
-        goods_sn: `SN${activityId}`,
-        activity_id: activityId,
-        count: 1,
-        price: g.retailPrice,
-        freight: FREE_GRAB_FREIGHT,
-        order_price: FREE_GRAB_FREIGHT,
-        kvb_number: g.kvbCount,
-        deduction_amount: 0,
-        city: row.city,
-        consignee: null,
-        mobile: null,
-        address: null,
-        message: null,
-        recv_city: null,
-        delivery_type: null,
-        expires_ms: nextMidnight(now),
-      },
-      now,
-    );
-    return ok(c, {
-      userId: who.userId,
-      orderPrice: FREE_GRAB_FREIGHT,
-      goodsPrice: g.retailPrice,
-      freightPrice: FREE_GRAB_FREIGHT,
-      orderSn,
-      kvbNumber: g.kvbCount,
-      userKvbNumber: beansOf(ctx, who.userId),
-      type: 1,
-      resultCode: 0,
-      resultMsg: '抢购成功',
-    });
-  });
+        resultCode: 0,
+        resultMsg: '抢购成功',
+      });
+    }),
+  );
 
   /** The token's own order that still waits for payment, or null. */
   const ownOpenOrder = (userId: string, orderSn: string): OrderRow | null => {
@@ -760,100 +757,103 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     return o && o.user_id === userId && orderState(ctx, o, Date.now()) === TO_PAY ? o : null;
   };
 
-  app.post(`${MALL}/order/completePlaceOrderInfo`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const o = ownOpenOrder(who.userId, text(b.orderSn));
-    if (!o || o.type !== 1) return fail(c, 500, '订单不存在或已失效');
-    const [consignee, mobile, address] = [text(b.consignee), text(b.mobile), text(b.address)];
-    if (!consignee || !/^\d{11}$/.test(mobile) || !address) return fail(c, 500, '请填写完整的收货信息');
-    ctx.db.run(
-      `update mall_orders set consignee = ?, mobile = ?, address = ?, message = ?, recv_city = ?, delivery_type = 1
+  app.post(
+    `${MALL}/order/completePlaceOrderInfo`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const o = ownOpenOrder(who.userId, text(b.orderSn));
+      if (!o || o.type !== 1) return fail(c, 500, '订单不存在或已失效');
+      const [consignee, mobile, address] = [text(b.consignee), text(b.mobile), text(b.address)];
+      if (!consignee || !/^\d{11}$/.test(mobile) || !address) return fail(c, 500, '请填写完整的收货信息');
+      ctx.db.run(
+        `update mall_orders set consignee = ?, mobile = ?, address = ?, message = ?, recv_city = ?, delivery_type = 1
        where order_sn = ?`,
-      [consignee, mobile, address, text(b.message), text(b.recvCity), o.order_sn],
-    );
-    return ok(c);
-  });
+        [consignee, mobile, address, text(b.message), text(b.recvCity), o.order_sn],
+      );
+      return ok(c);
+    }),
+  );
 
-  app.post(`${MALL}/order/goodsPlaceOrder`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const [consignee, mobile, address] = [
-      text(b.consigneeName),
-      text(b.consigneeTel),
-      text(b.consigneeAddress),
-    ];
-    if (!consignee || !mobile || !address) return fail(c, 500, '请填写完整的收货信息');
-    if (!/^\d{11}$/.test(mobile)) return fail(c, 500, '请填写正确的收货人联系电话');
-    const long = overLimit(b, CONSIGNEE_TEXTS);
-    if (long) return fail(c, 500, long);
-    const n = count(b.count);
-    if (n === null) return fail(c, 500, '购买数量不正确');
-    if (n > MAX_ORDER_COUNT) return fail(c, 500, `单笔订单最多购买${MAX_ORDER_COUNT}件`);
-    const g = goodsOf(ctx, text(b.goodsSn));
-    const row = g && ctx.db.get<GoodsRow>('select city from mall_goods where goods_sn = ?', [g.goodsSn]);
-    if (!g || !row) return fail(c, 500, '商品不存在');
-    if (g.isOnSale === 0) return fail(c, 500, '商品已下架');
-    const now = Date.now();
-    let price = g.retailPrice;
-    if (g.activity) {
-      const state = shareState(ctx, g, who.userId, now);
-      if (state === 7) return fail(c, 500, '此商品您已下单，可直接支付！');
-      // Once the activity is over the goods sells at its retail price like any other.
-      if (state === 3) price = g.activity.activityPrice;
-      else if (state !== 5 || g.activity.remainNumber <= 0) return fail(c, 500, '暂不能购买此商品');
-    }
-    const stock = g.activity ? g.activity.remainNumber : g.remainCount;
-    if (stock < n) return fail(c, 500, '商品库存不足');
-    const need = n * g.kvbCount;
-    const deduct = b.deduction === 'true' && !g.activity && g.kvbCount > 0 && g.exchangeMoney > 0;
-    if (deduct && need > beansOf(ctx, who.userId)) return fail(c, 500, 'Korvel豆不足');
-    const deduction = deduct ? cents(n * g.exchangeMoney) : 0;
-    const orderPrice = Math.max(0, cents(n * price - deduction));
-    if (deduct) addBeans(ctx, who.userId, -need, '商城抵扣');
-    if (g.activity) g.activity.remainNumber -= n;
-    else g.remainCount -= n;
-    g.orderCount += 1;
-    saveGoods(ctx, g);
-    const orderSn = newOrder(
-      ctx,
-      {
-        user_id: who.userId,
-        type: g.activity ? 4 : 0,
-        goods_sn: g.goodsSn,
-        activity_id: g.activity?.activityId ?? null,
-        count: n,
-        price,
-        freight: 0,
-        order_price: orderPrice,
-        kvb_number: deduct ? need : 0,
-        deduction_amount: deduction,
-        city: row.city,
-        consignee: consignee.trim(),
-        mobile: mobile.trim(),
-        address: address.trim(),
-        message: text(b.note),
-        recv_city: text(b.recvCity),
-        delivery_type: 1,
-        expires_ms: now + HOUR,
-      },
-      now,
-    );
-    return ok(c, { orderPrice, orderSn });
-  });
+  app.post(
+    `${MALL}/order/goodsPlaceOrder`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const [consignee, mobile, address] = [
+        text(b.consigneeName),
+        text(b.consigneeTel),
+        text(b.consigneeAddress),
+      ];
+      if (!consignee || !mobile || !address) return fail(c, 500, '请填写完整的收货信息');
+      if (!/^\d{11}$/.test(mobile)) return fail(c, 500, '请填写正确的收货人联系电话');
+      const long = overLimit(b, CONSIGNEE_TEXTS);
+      if (long) return fail(c, 500, long);
+      const n = count(b.count);
+      if (n === null) return fail(c, 500, '购买数量不正确');
+      if (n > MAX_ORDER_COUNT) return fail(c, 500, `单笔订单最多购买${MAX_ORDER_COUNT}件`);
+      const g = goodsOf(ctx, text(b.goodsSn));
+      const row = g && ctx.db.get<GoodsRow>('select city from mall_goods where goods_sn = ?', [g.goodsSn]);
+      if (!g || !row) return fail(c, 500, '商品不存在');
+      if (g.isOnSale === 0) return fail(c, 500, '商品已下架');
+      const now = Date.now();
+      let price = g.retailPrice;
+      if (g.activity) {
+        const state = shareState(ctx, g, who.userId, now);
+        if (state === 7) return fail(c, 500, '此商品您已下单，可直接支付！');
+        // Once the activity is over the goods sells at its retail price like any other.
+        if (state === 3) price = g.activity.activityPrice;
+        else if (state !== 5 || g.activity.remainNumber <= 0) return fail(c, 500, '暂不能购买此商品');
+      }
+      const stock = g.activity ? g.activity.remainNumber : g.remainCount;
+      if (stock < n) return fail(c, 500, '商品库存不足');
+      const need = n * g.kvbCount;
+      const deduct = b.deduction === 'true' && !g.activity && g.kvbCount > 0 && g.exchangeMoney > 0;
+      if (deduct && need > beansOf(ctx, who.userId)) return fail(c, 500, 'Korvel豆不足');
+      const deduction = deduct ? cents(n * g.exchangeMoney) : 0;
+      const orderPrice = Math.max(0, cents(n * price - deduction));
+      if (deduct) addBeans(ctx, who.userId, -need, '商城抵扣');
+      if (g.activity) g.activity.remainNumber -= n;
+      else g.remainCount -= n;
+      g.orderCount += 1;
+      saveGoods(ctx, g);
+      const orderSn = newOrder(
+        ctx,
+        {
+          user_id: who.userId,
+          type: g.activity ? 4 : 0,
+          goods_sn: g.goodsSn,
+          activity_id: g.activity?.activityId ?? null,
+          count: n,
+          price,
+          freight: 0,
+          order_price: orderPrice,
+          kvb_number: deduct ? need : 0,
+          deduction_amount: deduction,
+          city: row.city,
+          consignee: consignee.trim(),
+          mobile: mobile.trim(),
+          address: address.trim(),
+          message: text(b.note),
+          recv_city: text(b.recvCity),
+          delivery_type: 1,
+          expires_ms: now + HOUR,
+        },
+        now,
+      );
+      return ok(c, { orderPrice, orderSn });
+    }),
+  );
 
-  app.post(`${MALL}/pay/toPay`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const o = ownOpenOrder(who.userId, text(b.outTradeNo));
-    if (!o) return fail(c, 500, '订单不存在或已失效');
-    if (o.type === 1 && o.delivery_type === null) return fail(c, 500, '请先完善收货信息');
-    const amount = o.type === 1 ? o.freight : o.order_price;
-    if (b.payChannelType === 6) return ok(c, { body: alipayOrderString(o.order_sn, amount) });
-    if (b.payChannelType === 5) return ok(c, wechatPayFields(ctx, o.order_sn, amount));
-    return fail(c, 500, '不支持的支付方式');
-  });
+  app.post(
+    `${MALL}/pay/toPay`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const o = ownOpenOrder(who.userId, text(b.outTradeNo));
+      if (!o) return fail(c, 500, '订单不存在或已失效');
+      if (o.type === 1 && o.delivery_type === null) return fail(c, 500, '请先完善收货信息');
+      const amount = o.type === 1 ? o.freight : o.order_price;
+      if (b.payChannelType === 6) return ok(c, { body: alipayOrderString(o.order_sn, amount) });
+      if (b.payChannelType === 5) return ok(c, wechatPayFields(ctx, o.order_sn, amount));
+      return fail(c, 500, '不支持的支付方式');
+    }),
+  );
 }

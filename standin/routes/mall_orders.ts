@@ -3,7 +3,7 @@
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { signedIn, text } from '../request';
+import { authed, type SignedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { CHAT_AGENTS } from './chat';
 import {
@@ -17,6 +17,7 @@ import {
   type OrderRow,
 } from './mall_goods';
 import { returnStateOf } from './mall_returns';
+import { requireOwner } from '../owner';
 
 const MALL = '/api/v1/appApi/mall';
 /** Shipped, waiting for receipt, done; 6 and 9 are closed. */
@@ -279,70 +280,83 @@ export function seedMallOrders(ctx: StandinContext): void {
 
 export function registerMallOrders(app: Hono, ctx: StandinContext): void {
   /** The token's own order of that number, not deleted; else the reply to send. */
-  const ownOrder = (c: Context, orderSn: string): OrderRow | Response => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    if (!isOrderSn(orderSn)) return fail(c, 500, '订单不存在');
-    const o = ctx.db.get<OrderRow>('select * from mall_orders where order_sn = ?', [orderSn]);
-    if (!o || o.user_id !== who.userId || timesOf(ctx, orderSn).deleted) return fail(c, 500, '订单不存在');
-    return o;
+  const ownOrder = (c: Context, who: SignedIn, orderSn: string): OrderRow | Response => {
+    const o = isOrderSn(orderSn)
+      ? ctx.db.get<OrderRow>('select * from mall_orders where order_sn = ?', [orderSn])
+      : undefined;
+    return requireOwner(c, o && !timesOf(ctx, orderSn).deleted ? o : null, (x) => x.user_id, who.userId, {
+      missing: '订单不存在',
+    });
   };
 
-  app.post(`${MALL}/order/myOrderList`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const filter = filterOf(b.orderStatus);
-    if (filter === 'bad') return fail(c, 500, '参数错误');
-    const now = Date.now();
-    const rows = ctx.db
-      .all<OrderRow>('select * from mall_orders where user_id = ? order by created_ms desc', [who.userId])
-      .filter((o) => !timesOf(ctx, o.order_sn).deleted && matches(filter, orderState(ctx, o, now)));
-    const p = page(
-      rows.map((o) => listJson(ctx, o, now)),
-      Number(b.pageNum),
-      Number(b.pageSize) || 20,
-    );
-    return ok(c, { ...p, standardTime: cnTime(now) });
-  });
+  app.post(
+    `${MALL}/order/myOrderList`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const filter = filterOf(b.orderStatus);
+      if (filter === 'bad') return fail(c, 500, '参数错误');
+      const now = Date.now();
+      const rows = ctx.db
+        .all<OrderRow>('select * from mall_orders where user_id = ? order by created_ms desc', [who.userId])
+        .filter((o) => !timesOf(ctx, o.order_sn).deleted && matches(filter, orderState(ctx, o, now)));
+      const p = page(
+        rows.map((o) => listJson(ctx, o, now)),
+        Number(b.pageNum),
+        Number(b.pageSize) || 20,
+      );
+      return ok(c, { ...p, standardTime: cnTime(now) });
+    }),
+  );
 
-  app.get(`${MALL}/order/myOrderInfo/:orderSn`, (c) => {
-    const o = ownOrder(c, c.req.param('orderSn'));
-    if (o instanceof Response) return o;
-    return ok(c, detailsJson(ctx, o, Date.now()));
-  });
+  app.get(
+    `${MALL}/order/myOrderInfo/:orderSn`,
+    authed(ctx, (c, who) => {
+      const o = ownOrder(c, who, c.req.param('orderSn'));
+      if (o instanceof Response) return o;
+      return ok(c, detailsJson(ctx, o, Date.now()));
+    }),
+  );
 
   // Cancels an unpaid order, or gives up a won free grab (its beans come back).
-  app.get(`${MALL}/order/cancelOrder/:orderSn`, (c) => {
-    const o = ownOrder(c, c.req.param('orderSn'));
-    if (o instanceof Response) return o;
-    const now = Date.now();
-    if (orderState(ctx, o, now) !== TO_PAY) return fail(c, 500, '订单状态已改变，不能取消');
-    ctx.db.transaction(() => {
-      moveTo(ctx, o, CANCELLED, now);
-      returnStock(ctx, o);
-      if (o.type === 1) addBeans(ctx, o.user_id, o.kvb_number, '免费抢退回');
-    });
-    return ok(c);
-  });
+  app.get(
+    `${MALL}/order/cancelOrder/:orderSn`,
+    authed(ctx, (c, who) => {
+      const o = ownOrder(c, who, c.req.param('orderSn'));
+      if (o instanceof Response) return o;
+      const now = Date.now();
+      if (orderState(ctx, o, now) !== TO_PAY) return fail(c, 500, '订单状态已改变，不能取消');
+      ctx.db.transaction(() => {
+        moveTo(ctx, o, CANCELLED, now);
+        returnStock(ctx, o);
+        if (o.type === 1) addBeans(ctx, o.user_id, o.kvb_number, '免费抢退回');
+      });
+      return ok(c);
+    }),
+  );
 
-  app.get(`${MALL}/order/confirmReceived/:orderSn`, (c) => {
-    const o = ownOrder(c, c.req.param('orderSn'));
-    if (o instanceof Response) return o;
-    const now = Date.now();
-    if (orderState(ctx, o, now) !== SHIPPED) return fail(c, 500, '订单未发货，不能确认收货');
-    moveTo(ctx, o, DONE, now);
-    return ok(c);
-  });
+  app.get(
+    `${MALL}/order/confirmReceived/:orderSn`,
+    authed(ctx, (c, who) => {
+      const o = ownOrder(c, who, c.req.param('orderSn'));
+      if (o instanceof Response) return o;
+      const now = Date.now();
+      if (orderState(ctx, o, now) !== SHIPPED) return fail(c, 500, '订单未发货，不能确认收货');
+      moveTo(ctx, o, DONE, now);
+      return ok(c);
+    }),
+  );
 
-  app.get(`${MALL}/order/deleteOrder/:orderSn`, (c) => {
-    const o = ownOrder(c, c.req.param('orderSn'));
-    if (o instanceof Response) return o;
-    const state = orderState(ctx, o, Date.now());
-    if (state !== DONE && state !== CANCELLED && state !== 9) return fail(c, 500, '进行中的订单不能删除');
-    setTimes(ctx, { ...timesOf(ctx, o.order_sn), deleted: 1 });
-    return ok(c);
-  });
+  app.get(
+    `${MALL}/order/deleteOrder/:orderSn`,
+    authed(ctx, (c, who) => {
+      const o = ownOrder(c, who, c.req.param('orderSn'));
+      if (o instanceof Response) return o;
+      const state = orderState(ctx, o, Date.now());
+      if (state !== DONE && state !== CANCELLED && state !== 9) return fail(c, 500, '进行中的订单不能删除');
+      setTimes(ctx, { ...timesOf(ctx, o.order_sn), deleted: 1 });
+      return ok(c);
+    }),
+  );
 
   // Test hook: the merchant ships a paid order.
   app.post('/__standin/mall/ship', async (c) => {

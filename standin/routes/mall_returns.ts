@@ -7,10 +7,11 @@ import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { signedIn, text } from '../request';
+import { authed, type SignedIn, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { CHAT_AGENTS } from './chat';
 import { goodsOf, MALL_DEMO_USERS, newOrder, orderState, type OrderRow } from './mall_goods';
+import { requireOwner } from '../owner';
 
 const MALL = '/api/v1/appApi/mall';
 const REFUND = 1;
@@ -267,17 +268,15 @@ const isToken = (s: string) => /^[A-Za-z0-9_-]{1,64}$/.test(s);
 
 export function registerMallReturns(app: Hono, ctx: StandinContext): void {
   /** The token's own order of that number; else the reply to send. */
-  const ownOrder = (c: Context, userId: string, orderSn: string): OrderRow | Response => {
-    const o = isToken(orderSn) ? orderOf(ctx, orderSn) : undefined;
-    return o && o.user_id === userId ? o : fail(c, 500, '订单不存在');
-  };
-  const ownReturn = (c: Context, returnedSn: string): ReturnRow | Response => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
+  const ownOrder = (c: Context, userId: string, orderSn: string): OrderRow | Response =>
+    requireOwner(c, isToken(orderSn) ? orderOf(ctx, orderSn) : undefined, (o) => o.user_id, userId, {
+      missing: '订单不存在',
+    });
+  const ownReturn = (c: Context, who: SignedIn, returnedSn: string): ReturnRow | Response => {
     const r = isToken(returnedSn)
       ? ctx.db.get<ReturnRow>('select * from mall_returns where returned_sn = ?', [returnedSn])
       : undefined;
-    return r && r.user_id === who.userId ? r : fail(c, 500, '售后单不存在');
+    return requireOwner(c, r, (x) => x.user_id, who.userId, { missing: '售后单不存在' });
   };
   /** The order and the kind it allows, with a reason of that kind; else the reply to send. */
   const application = (c: Context, userId: string, b: Record<string, unknown>) => {
@@ -290,115 +289,129 @@ export function registerMallReturns(app: Hono, ctx: StandinContext): void {
     return { o, kind, reason };
   };
 
-  app.post(`${MALL}/order/getReturnFreightPrice`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const a = application(c, who.userId, await body(c));
-    if (a instanceof Response) return a;
-    return ok(c, { ...refundFor(a.o, a.kind, a.reason), orderPrice: a.o.order_price });
-  });
+  app.post(
+    `${MALL}/order/getReturnFreightPrice`,
+    authed(ctx, async (c, who) => {
+      const a = application(c, who.userId, await body(c));
+      if (a instanceof Response) return a;
+      return ok(c, { ...refundFor(a.o, a.kind, a.reason), orderPrice: a.o.order_price });
+    }),
+  );
 
-  app.post(`${MALL}/order/applyForReturn`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const a = application(c, who.userId, b);
-    if (a instanceof Response) return a;
-    const explanation =
-      b.returnExplanation === null || b.returnExplanation === undefined ? '' : b.returnExplanation;
-    if (typeof explanation !== 'string' || explanation.length > 200) return fail(c, 500, '说明不能超过200字');
-    const ids = b.returnEvidence ?? [];
-    if (!Array.isArray(ids) || ids.length > 6) return fail(c, 500, '凭证最多6张');
-    const urls = ids.map((id) => (typeof id === 'string' ? uploadedPicture(ctx, id) : null));
-    if (urls.some((u) => u === null)) return fail(c, 500, '凭证图片不存在');
-    const { freightPrice, actualRefund } = refundFor(a.o, a.kind, a.reason);
-    if (actualRefund <= 0) return fail(c, 500, '退款金额为0');
-    const returnedSn = insertReturn(ctx, {
-      order_sn: a.o.order_sn,
-      user_id: who.userId,
-      flag: a.kind,
-      status: 1,
-      reason: a.reason,
-      explanation,
-      evidence_json: JSON.stringify(urls),
-      actual_refund: actualRefund,
-      freight: freightPrice,
-      add_ms: Date.now(),
-      audit_ms: null,
-      audit_reason: null,
-      returned_ms: null,
-      complete_ms: null,
-      express_company: null,
-      express_no: null,
-    });
-    return ok(c, { returnedSn });
-  });
+  app.post(
+    `${MALL}/order/applyForReturn`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const a = application(c, who.userId, b);
+      if (a instanceof Response) return a;
+      const explanation =
+        b.returnExplanation === null || b.returnExplanation === undefined ? '' : b.returnExplanation;
+      if (typeof explanation !== 'string' || explanation.length > 200)
+        return fail(c, 500, '说明不能超过200字');
+      const ids = b.returnEvidence ?? [];
+      if (!Array.isArray(ids) || ids.length > 6) return fail(c, 500, '凭证最多6张');
+      const urls = ids.map((id) => (typeof id === 'string' ? uploadedPicture(ctx, id) : null));
+      if (urls.some((u) => u === null)) return fail(c, 500, '凭证图片不存在');
+      const { freightPrice, actualRefund } = refundFor(a.o, a.kind, a.reason);
+      if (actualRefund <= 0) return fail(c, 500, '退款金额为0');
+      const returnedSn = insertReturn(ctx, {
+        order_sn: a.o.order_sn,
+        user_id: who.userId,
+        flag: a.kind,
+        status: 1,
+        reason: a.reason,
+        explanation,
+        evidence_json: JSON.stringify(urls),
+        actual_refund: actualRefund,
+        freight: freightPrice,
+        add_ms: Date.now(),
+        audit_ms: null,
+        audit_reason: null,
+        returned_ms: null,
+        complete_ms: null,
+        express_company: null,
+        express_no: null,
+      });
+      return ok(c, { returnedSn });
+    }),
+  );
 
-  app.post(`${MALL}/order/returnOrRefundList`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const rows = ctx.db
-      .all<ReturnRow>('select * from mall_returns where user_id = ? order by add_ms desc', [who.userId])
-      .map((r) => listJson(ctx, r));
-    return ok(c, {
-      ...page(rows, Number(b.pageNum), Number(b.pageSize) || 20),
-      standardTime: cnTime(Date.now()),
-    });
-  });
+  app.post(
+    `${MALL}/order/returnOrRefundList`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const rows = ctx.db
+        .all<ReturnRow>('select * from mall_returns where user_id = ? order by add_ms desc', [who.userId])
+        .map((r) => listJson(ctx, r));
+      return ok(c, {
+        ...page(rows, Number(b.pageNum), Number(b.pageSize) || 20),
+        standardTime: cnTime(Date.now()),
+      });
+    }),
+  );
 
-  app.get(`${MALL}/order/returnOrRefundInfo/:returnedSn`, (c) => {
-    const r = ownReturn(c, c.req.param('returnedSn'));
-    if (r instanceof Response) return r;
-    return ok(c, infoJson(ctx, r));
-  });
+  app.get(
+    `${MALL}/order/returnOrRefundInfo/:returnedSn`,
+    authed(ctx, (c, who) => {
+      const r = ownReturn(c, who, c.req.param('returnedSn'));
+      if (r instanceof Response) return r;
+      return ok(c, infoJson(ctx, r));
+    }),
+  );
 
   // The parcel sent back: only for an approved return that waits for the goods.
-  app.post(`${MALL}/order/fillInReturnExpress`, async (c) => {
-    const b = await body(c);
-    const r = ownReturn(c, text(b.returnedSn));
-    if (r instanceof Response) return r;
-    if (r.flag !== RETURN_GOODS || r.status !== 3) return fail(c, 500, '当前状态不能填写单号');
-    const company = text(b.expressCompanyName);
-    const no = text(b.expressNo);
-    if (!company) return fail(c, 500, '快递公司不能为空');
-    if (!no) return fail(c, 500, '快递单号不能为空');
-    if (company.length > 50 || no.length > 50) return fail(c, 500, '快递信息过长');
-    update(ctx, r.returned_sn, 'express_company = ?, express_no = ?, status = 4', [company, no]);
-    return ok(c);
-  });
+  app.post(
+    `${MALL}/order/fillInReturnExpress`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const r = ownReturn(c, who, text(b.returnedSn));
+      if (r instanceof Response) return r;
+      if (r.flag !== RETURN_GOODS || r.status !== 3) return fail(c, 500, '当前状态不能填写单号');
+      const company = text(b.expressCompanyName);
+      const no = text(b.expressNo);
+      if (!company) return fail(c, 500, '快递公司不能为空');
+      if (!no) return fail(c, 500, '快递单号不能为空');
+      if (company.length > 50 || no.length > 50) return fail(c, 500, '快递信息过长');
+      update(ctx, r.returned_sn, 'express_company = ?, express_no = ?, status = 4', [company, no]);
+      return ok(c);
+    }),
+  );
 
   // Withdrawal: a return waiting for review, or approved and waiting for the goods.
-  app.get(`${MALL}/order/cancelReturn/:returnedSn`, (c) => {
-    const r = ownReturn(c, c.req.param('returnedSn'));
-    if (r instanceof Response) return r;
-    if (r.flag !== RETURN_GOODS || (r.status !== 1 && r.status !== 3))
-      return fail(c, 500, '当前状态不能取消');
-    update(ctx, r.returned_sn, 'status = 9, complete_ms = ?', [Date.now()]);
-    return ok(c);
-  });
+  app.get(
+    `${MALL}/order/cancelReturn/:returnedSn`,
+    authed(ctx, (c, who) => {
+      const r = ownReturn(c, who, c.req.param('returnedSn'));
+      if (r instanceof Response) return r;
+      if (r.flag !== RETURN_GOODS || (r.status !== 1 && r.status !== 3))
+        return fail(c, 500, '当前状态不能取消');
+      update(ctx, r.returned_sn, 'status = 9, complete_ms = ?', [Date.now()]);
+      return ok(c);
+    }),
+  );
 
   // A rating of a customer-service agent, by the token's user whatever "userId" says.
-  app.post(`${MALL}/customer/addCustomerGrade`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const customerId = text(b.customerId);
-    if (!isToken(customerId)) return fail(c, 500, '客服不存在');
-    const grade = Number(b.grade);
-    if (!Number.isInteger(grade) || grade < 1 || grade > 5) return fail(c, 500, '请给客服打分');
-    const codes = [b.answerSpeed, b.attitude, b.skilled].map(Number);
-    if (codes.some((n) => ![1, 2, 3].includes(n))) return fail(c, 500, '请选择评价内容');
-    const comment = b.comment === null || b.comment === undefined ? null : b.comment;
-    if (comment !== null && (typeof comment !== 'string' || comment.length > 200))
-      return fail(c, 500, '备注不能超过200字');
-    ctx.db.run(
-      `insert into mall_customer_grades (user_id, customer_id, grade, comment, answer_speed, attitude, skilled, at_ms)
+  app.post(
+    `${MALL}/customer/addCustomerGrade`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const customerId = text(b.customerId);
+      if (!isToken(customerId)) return fail(c, 500, '客服不存在');
+      const grade = Number(b.grade);
+      if (!Number.isInteger(grade) || grade < 1 || grade > 5) return fail(c, 500, '请给客服打分');
+      const codes = [b.answerSpeed, b.attitude, b.skilled].map(Number);
+      if (codes.some((n) => ![1, 2, 3].includes(n))) return fail(c, 500, '请选择评价内容');
+      const comment = b.comment === null || b.comment === undefined ? null : b.comment;
+      if (comment !== null && (typeof comment !== 'string' || comment.length > 200))
+        return fail(c, 500, '备注不能超过200字');
+      ctx.db.run(
+        `insert into mall_customer_grades (user_id, customer_id, grade, comment, answer_speed, attitude, skilled, at_ms)
        values (?, ?, ?, ?, ?, ?, ?, ?)`,
-      [who.userId, customerId, grade, comment, codes[0]!, codes[1]!, codes[2]!, Date.now()],
-    );
-    return ok(c);
-  });
+        [who.userId, customerId, grade, comment, codes[0]!, codes[1]!, codes[2]!, Date.now()],
+      );
+      return ok(c);
+    }),
+  );
 
   // Test hook: the merchant moves an application on (approve, refuse, receive the goods, refund);
   // by its number, or the latest of an order.

@@ -4,10 +4,10 @@ import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { registerCompanySummary } from '../company_summary';
-import { signedIn, text } from '../request';
+import { authed, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { regionName } from './basic_data';
-import { createUser, findUserById } from './user';
+import { findUserById, seedCompanyAccount } from './user';
 
 const API = '/api/v1/appApi/moveUnlock';
 const WEIHAI = '371000000000';
@@ -263,36 +263,24 @@ function seedCompany(
   name: string,
   type: '25' | '26',
 ) {
-  if (findUserById(ctx.db, who.userId)) return;
-  createUser(ctx.db, {
-    userId: who.userId,
+  seedCompanyAccount(ctx.db, {
+    ...who,
     username,
-    phone: who.phone,
-    identityType: 2,
-    password: 'Korvel123',
-    seeded: true,
-    info: {
-      nickName: name.slice(2, 6),
-      sex: '1',
+    info: { nickName: name.slice(2, 6), sex: '1', authStatus: '1' },
+    company: {
+      name,
+      type,
+      typeName: type === '25' ? '搬家拉货' : '开锁',
       authStatus: '1',
-      companyId: who.companyId,
-      companyInfo: {
-        id: who.companyId,
-        name,
-        type,
-        typeName: type === '25' ? '搬家拉货' : '开锁',
-        authStatus: '1',
-        // Members or not, these homes show the free-member banner.
-        vipStatus: '1',
-        address: '威海市环翠区新威路17号',
-        contactsName: '孙师傅',
-        contactsGender: '1',
-        contactsPhone: who.phone,
-        areaCode: '371002000000',
-        areaName: '环翠区',
-        logoUrl: type === '25' ? demoPic(ctx, name.slice(2, 4), 120, 120) : null,
-        orgImages: [],
-      },
+      // Members or not, these homes show the free-member banner.
+      vipStatus: '1',
+      address: '威海市环翠区新威路17号',
+      contactsName: '孙师傅',
+      contactsGender: '1',
+      areaCode: '371002000000',
+      areaName: '环翠区',
+      logoUrl: type === '25' ? demoPic(ctx, name.slice(2, 4), 120, 120) : null,
+      orgImages: [],
     },
   });
 }
@@ -363,29 +351,34 @@ export const moveUnlockFamily: RouteFamily = {
     });
 
     // A company's reservations: its own kind only, in a region where it holds service.
-    app.post(`${API}/reservationFromList`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const kind = kindOf(db, who.userId);
-      if (kind === null || intOf(b.type) !== kind) return fail(c, 500, '无权查看服务预约单');
-      const city = text(b.cityId);
-      const all = servesRegion(db, who.userId, city) ? reservationsOf(db, kind, city).map(listRow) : [];
-      return ok(c, { ...page(all, Number(b.pageNum), Number(b.pageSize)), standardTime: cnTime(Date.now()) });
-    });
+    app.post(
+      `${API}/reservationFromList`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const kind = kindOf(db, who.userId);
+        if (kind === null || intOf(b.type) !== kind) return fail(c, 500, '无权查看服务预约单');
+        const city = text(b.cityId);
+        const all = servesRegion(db, who.userId, city) ? reservationsOf(db, kind, city).map(listRow) : [];
+        return ok(c, {
+          ...page(all, Number(b.pageNum), Number(b.pageSize)),
+          standardTime: cnTime(Date.now()),
+        });
+      }),
+    );
 
-    app.post(`${API}/infoDetail`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const id = text((await body(c)).id);
-      const row = db.get<{ type: number; city_id: string; json: string }>(
-        'select type, city_id, json from move_unlock_reservations where id = ?',
-        [id],
-      );
-      const kind = kindOf(db, who.userId);
-      if (!row || kind !== Number(row.type) || !servesRegion(db, who.userId, row.city_id))
-        return fail(c, 500, '服务预约单不存在');
-      return ok(c, JSON.parse(row.json) as Json);
-    });
+    app.post(
+      `${API}/infoDetail`,
+      authed(ctx, async (c, who) => {
+        const id = text((await body(c)).id);
+        const row = db.get<{ type: number; city_id: string; json: string }>(
+          'select type, city_id, json from move_unlock_reservations where id = ?',
+          [id],
+        );
+        const kind = kindOf(db, who.userId);
+        if (!row || kind !== Number(row.type) || !servesRegion(db, who.userId, row.city_id))
+          return fail(c, 500, '服务预约单不存在');
+        return ok(c, JSON.parse(row.json) as Json);
+      }),
+    );
   },
 };

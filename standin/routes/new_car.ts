@@ -1,13 +1,12 @@
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
-import { currentUser } from '../auth';
 import { body, fail, ok, page } from '../envelope';
 import { demoPic } from '../seed';
-import { signedIn, text } from '../request';
+import { authed, text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { districtOfRegion, regionWhere } from '../region';
 import { findUserById } from './user';
-import { CAR_CITY } from './car_demo';
+import { CAR_CITY } from '../car_seed';
 import { creditBalance } from '../balances';
 import {
   HUATONG_USER,
@@ -64,11 +63,6 @@ const visible = (ctx: StandinContext, c: Context) => {
     ...inRegion.args,
   ]);
 };
-
-function viewer(c: Context, ctx: StandinContext): string | null {
-  const who = currentUser(c, ctx.db);
-  return 'error' in who ? null : who.userId;
-}
 
 const pageArgs = (b: Record<string, unknown>) => ({
   current: typeof b.pageNum === 'number' ? b.pageNum : 1,
@@ -323,7 +317,7 @@ export const newCarFamily: RouteFamily = {
       const mine = rows.filter((r) => r.post.dealer === dealer).map((r) => r.post);
       const g = seriesGroups(mine)[0];
       const co = companyOf(ctx, dealer);
-      const who = viewer(c, ctx);
+      const who = visitorOf(c, ctx);
       const phone = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [
         dealer,
       ])?.phone;
@@ -369,7 +363,7 @@ export const newCarFamily: RouteFamily = {
 
     app.post(`${API}/newCar/modelInfo`, async (c) => {
       const b = await body(c);
-      const who = viewer(c, ctx);
+      const who = visitorOf(c, ctx);
       const found = newCarPosts(ctx, 'post_id = ?', [searchAlias(text(b.postId))])[0];
       // A post off sale or in review shows to its dealer only.
       if (!found || ((found.publishStatus !== '1' || found.auditStatus !== '1') && found.post.dealer !== who))
@@ -378,28 +372,29 @@ export const newCarFamily: RouteFamily = {
     });
 
     // The applicant comes from the token; the request goes to the post's own dealer.
-    app.post(`${API}/newCar/tryDriver`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const found = newCarPosts(ctx, 'post_id = ? and publish_status = ?', [text(b.postId), '1'])[0];
-      if (!found) return fail(c, 500, '该信息不存在或已删除');
-      const name = text(b.name).slice(0, 50);
-      const phone = text(b.phone);
-      if (!name || !/^1[3-9]\d{9}$/.test(phone)) return fail(c, 500, '请填写正确的姓名和手机号码');
-      ctx.db.run('insert into test_drives (post_id, dealer, applicant, json) values (?, ?, ?, ?)', [
-        found.post.postId,
-        found.post.dealer,
-        who.userId,
-        JSON.stringify({
-          name,
-          phone,
-          gender: text(b.gender) === '2' ? '2' : '1',
-          message: text(b.message).slice(0, 2000),
-        }),
-      ]);
-      return ok(c, null, { msg: '提交成功' });
-    });
+    app.post(
+      `${API}/newCar/tryDriver`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const found = newCarPosts(ctx, 'post_id = ? and publish_status = ?', [text(b.postId), '1'])[0];
+        if (!found) return fail(c, 500, '该信息不存在或已删除');
+        const name = text(b.name).slice(0, 50);
+        const phone = text(b.phone);
+        if (!name || !/^1[3-9]\d{9}$/.test(phone)) return fail(c, 500, '请填写正确的姓名和手机号码');
+        ctx.db.run('insert into test_drives (post_id, dealer, applicant, json) values (?, ?, ?, ?)', [
+          found.post.postId,
+          found.post.dealer,
+          who.userId,
+          JSON.stringify({
+            name,
+            phone,
+            gender: text(b.gender) === '2' ? '2' : '1',
+            message: text(b.message).slice(0, 2000),
+          }),
+        ]);
+        return ok(c, null, { msg: '提交成功' });
+      }),
+    );
 
     // Car news; the family is one letter short of the catalogue's "information".
     app.post(`${API}/infomation/list`, async (c) => {
@@ -431,7 +426,7 @@ export const newCarFamily: RouteFamily = {
         content: a.content,
         contentType: a.contentType,
         publishTime: a.publishTime,
-        collectionStatus: collected(ctx, viewer(c, ctx), a.postId) ? '1' : '0',
+        collectionStatus: collected(ctx, visitorOf(c, ctx), a.postId) ? '1' : '0',
       });
     });
   },

@@ -4,7 +4,7 @@ import { body, fail, ok, page } from '../envelope';
 import { cnTime, DAY } from '../seed';
 import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
-import { sameText, signedIn, text } from '../request';
+import { authed, sameText, text } from '../request';
 import { catalogueItem } from './product';
 import { cityOf } from './ad';
 import { createTransferOrder } from './business_transfer';
@@ -129,19 +129,20 @@ export const orderFamily: RouteFamily = {
   },
   register(app, ctx) {
     // The address of the contract of one of the account's own openings.
-    app.get(`${API}/order/getEleContract/:no`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const no = c.req.param('no');
-      const own = ctx.db.get('select 1 from service_openings where user_id = ? and contract_no = ?', [
-        who.userId,
-        no,
-      ]);
-      if (!own) return fail(c, 500, '合同不存在');
-      return ok(c, {
-        url: `${ctx.publicBase}${API}/order/contractFile/${contractSignature(no)}/${encodeURIComponent(no)}.pdf`,
-      });
-    });
+    app.get(
+      `${API}/order/getEleContract/:no`,
+      authed(ctx, (c, who) => {
+        const no = c.req.param('no');
+        const own = ctx.db.get('select 1 from service_openings where user_id = ? and contract_no = ?', [
+          who.userId,
+          no,
+        ]);
+        if (!own) return fail(c, 500, '合同不存在');
+        return ok(c, {
+          url: `${ctx.publicBase}${API}/order/contractFile/${contractSignature(no)}/${encodeURIComponent(no)}.pdf`,
+        });
+      }),
+    );
 
     // The contract file itself: a one-page PDF naming the contract. The file server gets no token,
     // so only the signed address handed to the contract's owner opens it.
@@ -153,69 +154,74 @@ export const orderFamily: RouteFamily = {
     });
 
     // The services and memberships the token's account opened, newest first.
-    app.post(`${API}/order/myServices`, async (c) => {
-      const q = await openingsRequest(c, ctx);
-      if (q instanceof Response) return q;
-      const { rows } = q;
-      const records = rows.map((r) => {
-        const from = Number(r.receive_time);
-        const to = Number(r.expiration_time);
-        return {
-          userId: q.userId,
-          cityName: regionName(String(r.area_code)),
-          receiveTime: cnTime(from),
-          expirationTime: cnTime(to),
-          remainingDays: Math.max(0, Math.ceil((to - Date.now()) / DAY)),
-          validity: Math.round((to - from) / DAY),
-          unit: '天',
-          local: Number(r.local),
-          status: Number(r.status),
-          statusDesc: r.status_desc,
-          contractNo: r.contract_no,
-          productName: r.product_name,
-          payableAmount: Number(r.amount),
-        };
-      });
-      return ok(c, page(records, q.pageNum, q.pageSize));
-    });
+    app.post(
+      `${API}/order/myServices`,
+      authed(ctx, async (c, who) => {
+        const q = await openingsRequest(c, who, ctx);
+        if (q instanceof Response) return q;
+        const { rows } = q;
+        const records = rows.map((r) => {
+          const from = Number(r.receive_time);
+          const to = Number(r.expiration_time);
+          return {
+            userId: q.userId,
+            cityName: regionName(String(r.area_code)),
+            receiveTime: cnTime(from),
+            expirationTime: cnTime(to),
+            remainingDays: Math.max(0, Math.ceil((to - Date.now()) / DAY)),
+            validity: Math.round((to - from) / DAY),
+            unit: '天',
+            local: Number(r.local),
+            status: Number(r.status),
+            statusDesc: r.status_desc,
+            contractNo: r.contract_no,
+            productName: r.product_name,
+            payableAmount: Number(r.amount),
+          };
+        });
+        return ok(c, page(records, q.pageNum, q.pageSize));
+      }),
+    );
 
-    app.post(`${API}/order/createOrder`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const details = (await body(c)).orderDetails;
-      // A locksmith buys services only once its police filing has passed.
-      const refusal = serviceOrderRefusal(ctx.db, who.userId);
-      if (refusal) return fail(c, 500, refusal);
-      if (!Array.isArray(details) || details.length === 0) return fail(c, 500, '请选择购买的产品');
-      const ids: string[] = [];
-      let cents = 0;
-      for (const d of details) {
-        const line = d && typeof d === 'object' ? (d as Record<string, unknown>) : {};
-        const item = catalogueItem(text(line.productId));
-        // A line must name a catalogue product with its own type; prices are the catalogue's.
-        if (!item || text(line.productType) !== String(item.productType)) return fail(c, 500, '产品不存在');
-        ids.push(text(line.productId));
-        cents += Math.round(item.price * 100);
-      }
-      const amount = cents / 100;
-      const no = ctx.db.transaction(() => {
-        const made = createOrder(ctx, who.userId, 'S', amount);
-        ids.forEach((id, i) =>
-          ctx.db.run('insert into order_lines (out_trade_no, line, product_id) values (?, ?, ?)', [
-            made,
-            i,
-            id,
-          ]),
-        );
-        return made;
-      });
-      return ok(c, { outTradeNo: no, totalPayableAmount: amount });
-    });
+    app.post(
+      `${API}/order/createOrder`,
+      authed(ctx, async (c, who) => {
+        const details = (await body(c)).orderDetails;
+        // A locksmith buys services only once its police filing has passed.
+        const refusal = serviceOrderRefusal(ctx.db, who.userId);
+        if (refusal) return fail(c, 500, refusal);
+        if (!Array.isArray(details) || details.length === 0) return fail(c, 500, '请选择购买的产品');
+        const ids: string[] = [];
+        let cents = 0;
+        for (const d of details) {
+          const line = d && typeof d === 'object' ? (d as Record<string, unknown>) : {};
+          const item = catalogueItem(text(line.productId));
+          // A line must name a catalogue product with its own type; prices are the catalogue's.
+          if (!item || text(line.productType) !== String(item.productType)) return fail(c, 500, '产品不存在');
+          ids.push(text(line.productId));
+          cents += Math.round(item.price * 100);
+        }
+        const amount = cents / 100;
+        const no = ctx.db.transaction(() => {
+          const made = createOrder(ctx, who.userId, 'S', amount);
+          ids.forEach((id, i) =>
+            ctx.db.run('insert into order_lines (out_trade_no, line, product_id) values (?, ?, ?)', [
+              made,
+              i,
+              id,
+            ]),
+          );
+          return made;
+        });
+        return ok(c, { outTradeNo: no, totalPayableAmount: amount });
+      }),
+    );
 
-    app.post(`${API}/order/createOfBusinessTransfer`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      return ok(c, createTransferOrder(ctx, who.userId, cityOf(c)));
-    });
+    app.post(
+      `${API}/order/createOfBusinessTransfer`,
+      authed(ctx, async (c, who) => {
+        return ok(c, createTransferOrder(ctx, who.userId, cityOf(c)));
+      }),
+    );
   },
 };

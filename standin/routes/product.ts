@@ -5,8 +5,8 @@ import { ahead, cnTime, DAY } from '../seed';
 import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
 import { registerPost } from '../post_owners';
-import { createUser, findUserById } from './user';
-import { signedIn } from '../request';
+import { findUserById, seedCompanyAccount } from './user';
+import { authed, visitorOf } from '../request';
 
 const API = '/api/v1/appApi';
 
@@ -394,35 +394,24 @@ function seedCompany(
   type: string,
   typeName: string,
 ): void {
-  if (findUserById(ctx.db, who.userId)) return;
-  createUser(ctx.db, {
-    userId: who.userId,
+  seedCompanyAccount(ctx.db, {
+    ...who,
     username,
-    phone: who.phone,
-    identityType: 2,
-    password: 'Korvel123',
-    seeded: true,
-    info: {
-      nickName,
-      sex: '2',
-      companyId: who.companyId,
-      companyInfo: {
-        id: who.companyId,
-        name,
-        type,
-        typeName,
-        authStatus: '1',
-        vipStatus: '1',
-        // A member always has an end date; without one the home reads "服务有效期: 止".
-        vipEndTime: ahead(200 * DAY),
-        address: '威海市环翠区统一路88号',
-        contactsName: '刘女士',
-        contactsGender: '2',
-        contactsPhone: who.phone,
-        areaCode: HUANCUI,
-        areaName: '环翠区',
-        orgImages: [],
-      },
+    info: { nickName, sex: '2' },
+    company: {
+      name,
+      type,
+      typeName,
+      authStatus: '1',
+      vipStatus: '1',
+      // A member always has an end date; without one the home reads "服务有效期: 止".
+      vipEndTime: ahead(200 * DAY),
+      address: '威海市环翠区统一路88号',
+      contactsName: '刘女士',
+      contactsGender: '2',
+      areaCode: HUANCUI,
+      areaName: '环翠区',
+      orgImages: [],
     },
   });
 }
@@ -451,38 +440,42 @@ export const productFamily: RouteFamily = {
   },
   register(app, ctx) {
     // What the token's account bought, newest first (the openings of the order family).
-    app.post(`${API}/product/purchaseDetail`, async (c) => {
-      const q = await openingsRequest(c, ctx);
-      if (q instanceof Response) return q;
-      const { rows } = q;
-      const records = rows.map((r, i) => ({
-        id: `B${i + 1}`,
-        userId: q.userId,
-        createdTime: cnTime(Number(r.receive_time)),
-        expirationTime: cnTime(Number(r.expiration_time)),
-        city: r.area_code,
-        cityName: regionName(String(r.area_code)),
-        name: r.product_name,
-        price: Number(r.amount),
-        payChannel: '支付宝',
-        contractNo: r.contract_no,
-        local: Number(r.local),
-        num: 1,
-        unit: '份',
-      }));
-      return ok(c, page(records, q.pageNum, q.pageSize));
-    });
+    app.post(
+      `${API}/product/purchaseDetail`,
+      authed(ctx, async (c, who) => {
+        const q = await openingsRequest(c, who, ctx);
+        if (q instanceof Response) return q;
+        const { rows } = q;
+        const records = rows.map((r, i) => ({
+          id: `B${i + 1}`,
+          userId: q.userId,
+          createdTime: cnTime(Number(r.receive_time)),
+          expirationTime: cnTime(Number(r.expiration_time)),
+          city: r.area_code,
+          cityName: regionName(String(r.area_code)),
+          name: r.product_name,
+          price: Number(r.amount),
+          payChannel: '支付宝',
+          contractNo: r.contract_no,
+          local: Number(r.local),
+          num: 1,
+          unit: '份',
+        }));
+        return ok(c, page(records, q.pageNum, q.pageSize));
+      }),
+    );
 
     // The membership packages of the open-service page, for the token's company.
-    app.get(`${API}/product/getProductInfo`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      return ok(c, membershipOffers(ctx, who.userId));
-    });
+    app.get(
+      `${API}/product/getProductInfo`,
+      authed(ctx, (c, who) => {
+        return ok(c, membershipOffers(ctx, who.userId));
+      }),
+    );
 
     app.get(`${API}/product/getProductInfoByCity/:area`, (c) => {
-      const who = signedIn(c, ctx);
-      const buyer = who instanceof Response ? null : { db: ctx.db, userId: who.userId };
+      const userId = visitorOf(c, ctx);
+      const buyer = userId === null ? null : { db: ctx.db, userId };
       return ok(c, offersJson(c.req.param('area'), buyer));
     });
     app.get(`${API}/product/getProductInfoByCity/`, (c) => fail(c, 500, '请选择购买地区'));

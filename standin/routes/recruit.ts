@@ -1,10 +1,8 @@
 // Recruitment: position posts ("wanted/"), resumes ("job/") and the recruitment agent ("agent/").
 // The acting user comes from the token; phones and protected names go only to those entitled.
-import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
-import { currentUser } from '../auth';
 import {
   AGENCY,
   FOOD_COMPANY,
@@ -17,7 +15,7 @@ import {
   WEIHAI,
   YANTAI,
 } from '../recruit_seed';
-import { signedIn, text } from '../request';
+import { authed, type Role, type SignedIn, text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { cityOfRegion, districtOfRegion, regionWhere } from '../region';
 import { isFollowing } from './fans';
@@ -89,11 +87,6 @@ export function resumeDownloadBalance(db: Db, userId: string): number {
     userId,
   ]);
   return row ? Number(row.count) : 0;
-}
-
-function viewerOf(c: Context, db: Db): string | null {
-  const who = currentUser(c, db);
-  return 'error' in who ? null : who.userId;
 }
 
 function isRecruitingCompany(db: Db, userId: string): boolean {
@@ -436,13 +429,11 @@ function applyOne(db: Db, userId: string, postId: string): { status: 200; applyS
 }
 
 /** Only personal accounts apply. */
-function applicant(c: Context, ctx: StandinContext): { userId: string } | Response {
-  const who = signedIn(c, ctx);
-  if (who instanceof Response) return who;
+const applicant: Role<SignedIn> = (c, who, ctx) => {
   const info = findUserById(ctx.db, who.userId) as { identityType?: number } | null;
   if (info?.identityType !== 1) return fail(c, 500, '企业用户不能申请职位');
   return who;
-}
+};
 
 // ---- Position publishing: the actor from the token, its company re-derived, the allowance and
 // the promotions charged in one transaction, and only the owner changes a post.
@@ -636,7 +627,7 @@ export const recruitFamily: RouteFamily = {
     app.post(`${API}/wanted/list/:kind`, async (c) => {
       const q = await body(c);
       const kind = c.req.param('kind');
-      const viewer = viewerOf(c, db);
+      const viewer = visitorOf(c, ctx);
       const inRegion = regionWhere('city', cityOf(c));
       const rows = postsOf(db, `kind = ? and ${inRegion.sql}`, [kind, ...inRegion.args]).filter(
         (r) => isPublished(postJson(r)) && matches(postJson(r), q),
@@ -649,7 +640,7 @@ export const recruitFamily: RouteFamily = {
       const id = text((await body(c)).id);
       const row = findPost(db, id);
       if (!row) return fail(c, 500, '职位不存在或已下架');
-      const viewer = viewerOf(c, db);
+      const viewer = visitorOf(c, ctx);
       const p = postJson(row);
       const count = openPositionCount(db, row.user_id);
       return ok(c, {
@@ -665,36 +656,38 @@ export const recruitFamily: RouteFamily = {
       });
     });
 
-    app.post(`${API}/wanted/positionApplied`, async (c) => {
-      const who = applicant(c, ctx);
-      if (who instanceof Response) return who;
-      const postId = text((await body(c)).wantedId);
-      const r = applyOne(db, who.userId, postId);
-      if (typeof r === 'string') return fail(c, 500, r);
-      return ok(c, { positionId: postId, applyStatus: r.applyStatus });
-    });
-
-    app.post(`${API}/wanted/positionApplieds`, async (c) => {
-      const who = applicant(c, ctx);
-      if (who instanceof Response) return who;
-      let list: unknown;
-      try {
-        list = await c.req.json();
-      } catch {
-        list = null;
-      }
-      if (!Array.isArray(list) || list.length === 0) return fail(c, 500, '请选择职位');
-      for (const e of list) {
-        const r = applyOne(db, who.userId, text((e as Json | null)?.wantedId));
+    app.post(
+      `${API}/wanted/positionApplied`,
+      authed(ctx, applicant, async (c, who) => {
+        const postId = text((await body(c)).wantedId);
+        const r = applyOne(db, who.userId, postId);
         if (typeof r === 'string') return fail(c, 500, r);
-      }
-      return ok(c, { result: true });
-    });
+        return ok(c, { positionId: postId, applyStatus: r.applyStatus });
+      }),
+    );
+
+    app.post(
+      `${API}/wanted/positionApplieds`,
+      authed(ctx, applicant, async (c, who) => {
+        let list: unknown;
+        try {
+          list = await c.req.json();
+        } catch {
+          list = null;
+        }
+        if (!Array.isArray(list) || list.length === 0) return fail(c, 500, '请选择职位');
+        for (const e of list) {
+          const r = applyOne(db, who.userId, text((e as Json | null)?.wantedId));
+          if (typeof r === 'string') return fail(c, 500, r);
+        }
+        return ok(c, { result: true });
+      }),
+    );
 
     app.post(`${API}/wanted/recommendedWanted/:id`, (c) => {
       const row = findPost(db, c.req.param('id'));
       if (!row) return ok(c, []);
-      const viewer = viewerOf(c, db);
+      const viewer = visitorOf(c, ctx);
       // Other posts of the same city.
       const sameCity = regionWhere('city', cityOfRegion(row.city));
       const others = postsOf(db, `kind = ? and ${sameCity.sql} and id != ?`, [
@@ -742,7 +735,7 @@ export const recruitFamily: RouteFamily = {
       // A company's positions off sale or under review are its own business.
       const rows = userId
         ? postsOf(db, 'user_id = ?', [userId]).filter(
-            (r) => isPublished(postJson(r)) || viewerOf(c, db) === userId,
+            (r) => isPublished(postJson(r)) || visitorOf(c, ctx) === userId,
           )
         : text(q.city)
           ? postsOf(db, "user_id = ? and kind in ('3', '4')", [AGENCY.userId])
@@ -779,7 +772,7 @@ export const recruitFamily: RouteFamily = {
       const userId = text((await body(c)).userId);
       const info = findUserById(db, userId);
       if (!info) return fail(c, 500, '企业不存在');
-      const viewer = viewerOf(c, db);
+      const viewer = visitorOf(c, ctx);
       const pub = (viewer === userId ? info : publicView(info)) as Json;
       return ok(c, {
         userId,
@@ -834,107 +827,110 @@ export const recruitFamily: RouteFamily = {
       return fail(c, 500, '参数错误');
     });
 
-    app.get(`${API}/wanted/hrManageCompanyName`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      return ok(
-        c,
-        clientsOf(db, who.userId).map((m) => ({
-          ...m,
-          description: null,
-          webSite: null,
-          jobsCount: String(
-            postsOf(db, 'user_id = ?', [who.userId]).filter(
-              (r) => postJson(r).clientCompanyId === m.clientCompanyId,
-            ).length,
-          ),
-          imageIds: null,
-          images: null,
-        })),
-      );
-    });
+    app.get(
+      `${API}/wanted/hrManageCompanyName`,
+      authed(ctx, (c, who) => {
+        return ok(
+          c,
+          clientsOf(db, who.userId).map((m) => ({
+            ...m,
+            description: null,
+            webSite: null,
+            jobsCount: String(
+              postsOf(db, 'user_id = ?', [who.userId]).filter(
+                (r) => postJson(r).clientCompanyId === m.clientCompanyId,
+              ).length,
+            ),
+            imageIds: null,
+            images: null,
+          })),
+        );
+      }),
+    );
 
     // ---- Position publishing.
     let publishSeq = 0;
-    app.post(`${API}/wanted/publish`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const p = publisherOf(db, who.userId);
-      if (!p) return fail(c, 500, '您不是招聘企业，无操作权限！');
-      const b = await body(c);
-      const kind = text(b.categoryTwoId);
-      if (kind !== '1' && kind !== '2') return fail(c, 500, '参数错误');
-      const fields = positionFields(db, p, kind, b);
-      if (typeof fields === 'string') return fail(c, 500, fields);
-      const charges = integerPromotionCharges(b.cityPromotionDTOList);
-      if (typeof charges === 'string') return fail(c, 500, charges);
-      const list = Array.isArray(b.cityPromotionDTOList) ? (b.cityPromotionDTOList as Json[]) : [];
-      const city = text(list[0]?.city) || `${p.areaCode.slice(0, 4)}00000000`;
-      const id = `P${Date.now().toString(36)}${(publishSeq++).toString(36)}`;
-      try {
-        db.transaction(() => {
-          const a = allowanceOf(db, who.userId, true);
-          if (!spendAllowance(db, who.userId, true))
-            throw new Refusal(`您最多可发布${a.totalCount}条信息，已发布了${a.count}条`);
-          for (const ch of charges)
-            if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days))
-              throw new Refusal('数量不足，请先购买服务。');
-          // The newest post lists first.
-          const sort =
-            db.get<{ n: number }>('select coalesce(min(sort), 0) - 1 as n from recruit_posts')?.n ?? 0;
-          const json = {
-            ...fields,
-            city,
-            refreshAt: cnTime(Date.now()),
-            postType: charges.some((ch) => ch.type === 2) ? '1' : null,
-            // New posts wait for review before the lists show them.
-            auditStatus: 0,
-          };
-          db.run(
-            'insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)',
-            [id, kind, city, who.userId, Number(sort), JSON.stringify(json)],
-          );
-          registerPost(db, { postId: id, userId: who.userId, family: 'recruit', areaCode: city });
-        });
-      } catch (e) {
-        if (e instanceof Refusal) return fail(c, 500, e.message);
-        throw e;
-      }
-      return ok(c, id);
-    });
+    app.post(
+      `${API}/wanted/publish`,
+      authed(ctx, async (c, who) => {
+        const p = publisherOf(db, who.userId);
+        if (!p) return fail(c, 500, '您不是招聘企业，无操作权限！');
+        const b = await body(c);
+        const kind = text(b.categoryTwoId);
+        if (kind !== '1' && kind !== '2') return fail(c, 500, '参数错误');
+        const fields = positionFields(db, p, kind, b);
+        if (typeof fields === 'string') return fail(c, 500, fields);
+        const charges = integerPromotionCharges(b.cityPromotionDTOList);
+        if (typeof charges === 'string') return fail(c, 500, charges);
+        const list = Array.isArray(b.cityPromotionDTOList) ? (b.cityPromotionDTOList as Json[]) : [];
+        const city = text(list[0]?.city) || `${p.areaCode.slice(0, 4)}00000000`;
+        const id = `P${Date.now().toString(36)}${(publishSeq++).toString(36)}`;
+        try {
+          db.transaction(() => {
+            const a = allowanceOf(db, who.userId, true);
+            if (!spendAllowance(db, who.userId, true))
+              throw new Refusal(`您最多可发布${a.totalCount}条信息，已发布了${a.count}条`);
+            for (const ch of charges)
+              if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days))
+                throw new Refusal('数量不足，请先购买服务。');
+            // The newest post lists first.
+            const sort =
+              db.get<{ n: number }>('select coalesce(min(sort), 0) - 1 as n from recruit_posts')?.n ?? 0;
+            const json = {
+              ...fields,
+              city,
+              refreshAt: cnTime(Date.now()),
+              postType: charges.some((ch) => ch.type === 2) ? '1' : null,
+              // New posts wait for review before the lists show them.
+              auditStatus: 0,
+            };
+            db.run(
+              'insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)',
+              [id, kind, city, who.userId, Number(sort), JSON.stringify(json)],
+            );
+            registerPost(db, { postId: id, userId: who.userId, family: 'recruit', areaCode: city });
+          });
+        } catch (e) {
+          if (e instanceof Refusal) return fail(c, 500, e.message);
+          throw e;
+        }
+        return ok(c, id);
+      }),
+    );
 
-    app.post(`${API}/wanted/updateWanted`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const p = publisherOf(db, who.userId);
-      if (!p) return fail(c, 500, '您不是招聘企业，无操作权限！');
-      const b = await body(c);
-      const row = findPost(db, text(b.id));
-      if (!row) return fail(c, 500, '职位不存在或已下架');
-      if (row.user_id !== who.userId) return fail(c, 500, '无权修改该职位');
-      if (text(b.categoryTwoId) !== row.kind || (row.kind !== '1' && row.kind !== '2'))
-        return fail(c, 500, '参数错误');
-      const fields = positionFields(db, p, row.kind, b);
-      if (typeof fields === 'string') return fail(c, 500, fields);
-      const old = JSON.parse(row.json) as Json;
-      // A change keeps the post's city and promotions and goes through review again.
-      const kept = { city: old.city, refreshAt: old.refreshAt, postType: old.postType ?? null };
-      db.run('update recruit_posts set json = ? where id = ?', [
-        JSON.stringify({ ...old, ...fields, ...kept, auditStatus: 0 }),
-        row.id,
-      ]);
-      return ok(c, row.id);
-    });
+    app.post(
+      `${API}/wanted/updateWanted`,
+      authed(ctx, async (c, who) => {
+        const p = publisherOf(db, who.userId);
+        if (!p) return fail(c, 500, '您不是招聘企业，无操作权限！');
+        const b = await body(c);
+        const row = findPost(db, text(b.id));
+        if (!row) return fail(c, 500, '职位不存在或已下架');
+        if (row.user_id !== who.userId) return fail(c, 500, '无权修改该职位');
+        if (text(b.categoryTwoId) !== row.kind || (row.kind !== '1' && row.kind !== '2'))
+          return fail(c, 500, '参数错误');
+        const fields = positionFields(db, p, row.kind, b);
+        if (typeof fields === 'string') return fail(c, 500, fields);
+        const old = JSON.parse(row.json) as Json;
+        // A change keeps the post's city and promotions and goes through review again.
+        const kept = { city: old.city, refreshAt: old.refreshAt, postType: old.postType ?? null };
+        db.run('update recruit_posts set json = ? where id = ?', [
+          JSON.stringify({ ...old, ...fields, ...kept, auditStatus: 0 }),
+          row.id,
+        ]);
+        return ok(c, row.id);
+      }),
+    );
 
     app.post(`${API}/agent/getAgentInfoByIdById/`, async (c) => {
       const id = text((await body(c)).companyId);
       if (id !== AGENCY.agentId) return fail(c, 500, '代理商不存在');
-      return ok(c, agentProfile(db, viewerOf(c, db)));
+      return ok(c, agentProfile(db, visitorOf(c, ctx)));
     });
 
     app.post(`${API}/job/list/5`, async (c) => {
       const q = await body(c);
-      const viewer = viewerOf(c, db);
+      const viewer = visitorOf(c, ctx);
       const kind = text(q.categoryThreeId) || '104';
       const kw = text(q.keyword).trim();
       const rows = db
@@ -957,28 +953,32 @@ export const recruitFamily: RouteFamily = {
     app.post(`${API}/job/info/5`, async (c) => {
       const row = resumeOf(db, text((await body(c)).id));
       if (!row) return fail(c, 500, '简历不存在');
-      return ok(c, resumeView(db, row, viewerOf(c, db), true));
+      return ok(c, resumeView(db, row, visitorOf(c, ctx), true));
     });
 
-    app.post(`${API}/job/downloadResume/:id`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      if (!isRecruitingCompany(db, who.userId)) return fail(c, 500, '您不是招聘企业，无操作权限！');
-      const row = resumeOf(db, c.req.param('id'));
-      if (!row) return fail(c, 500, '简历不存在');
-      // One count per resume: a second download of the same resume is free.
-      if (downloaded(db, who.userId, row.id)) return ok(c, { result: true });
-      const spent = db.run(
-        'update resume_download_balances set count = count - 1 where user_id = ? and count >= 1',
-        [who.userId],
-      );
-      if (spent.changes !== 1) return fail(c, 500, '数量不足,请先购买服务。');
-      db.run('insert into resume_downloads (company_user_id, resume_id) values (?, ?)', [who.userId, row.id]);
-      db.run(
-        'insert or ignore into resume_download_marks (company_user_id, resume_id, added_at) values (?, ?, ?)',
-        [who.userId, row.id, Date.now()],
-      );
-      return ok(c, { result: true });
-    });
+    app.post(
+      `${API}/job/downloadResume/:id`,
+      authed(ctx, (c, who) => {
+        if (!isRecruitingCompany(db, who.userId)) return fail(c, 500, '您不是招聘企业，无操作权限！');
+        const row = resumeOf(db, c.req.param('id'));
+        if (!row) return fail(c, 500, '简历不存在');
+        // One count per resume: a second download of the same resume is free.
+        if (downloaded(db, who.userId, row.id)) return ok(c, { result: true });
+        const spent = db.run(
+          'update resume_download_balances set count = count - 1 where user_id = ? and count >= 1',
+          [who.userId],
+        );
+        if (spent.changes !== 1) return fail(c, 500, '数量不足,请先购买服务。');
+        db.run('insert into resume_downloads (company_user_id, resume_id) values (?, ?)', [
+          who.userId,
+          row.id,
+        ]);
+        db.run(
+          'insert or ignore into resume_download_marks (company_user_id, resume_id, added_at) values (?, ?, ?)',
+          [who.userId, row.id, Date.now()],
+        );
+        return ok(c, { result: true });
+      }),
+    );
   },
 };

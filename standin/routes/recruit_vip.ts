@@ -1,12 +1,11 @@
 // The recruiter's side of recruitment: own positions, client companies, downloaded resumes and their
 // groups and marks, received applications and interview invitations. The company comes from the token
 // and sees only its own records; downloads and invitations spend the company's paid counts here.
-import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { AGENCY, AGENCY_CLIENTS, FOOD_COMPANY, LI_MING_SEEKER, WEIHAI } from '../recruit_seed';
-import { signedIn, text } from '../request';
+import { authed, type Role, text } from '../request';
 import { ago, cnTime, DAY, HOUR } from '../seed';
 import { findUserById } from './user';
 import { matchesBands, openPositionCount, resumeDownloadBalance, resumeViewFor } from './recruit';
@@ -94,13 +93,11 @@ function recruiterType(db: Db, userId: string): '1' | '2' | null {
 }
 
 /** Only recruiting companies (types "1" and "2") reach these paths. */
-function recruiter(c: Context, ctx: StandinContext): { userId: string; type: string } | Response {
-  const who = signedIn(c, ctx);
-  if (who instanceof Response) return who;
+const recruiter: Role<{ userId: string; type: string }> = (c, who, ctx) => {
   const type = recruiterType(ctx.db, who.userId);
   if (!type) return fail(c, 500, '您不是招聘企业，无操作权限！');
   return { userId: who.userId, type };
-}
+};
 
 // Interview invitations are bought by the piece on the service purchase page, in any area.
 for (const [times, price] of [
@@ -605,402 +602,421 @@ export const recruitVipFamily: RouteFamily = {
     });
 
     // ---- Client companies.
-    app.post(`${API}/wanted/saveHrManageCompany`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      if (who.type !== '2') return fail(c, 500, '仅人力资源企业可管理招聘企业');
-      const f = clientFields(await body(c));
-      if (typeof f === 'string') return fail(c, 500, f);
-      const id = `C${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-      const sort =
-        db.get<{ n: number }>('select coalesce(min(sort), 0) - 1 as n from recruit_clients')?.n ?? 0;
-      db.run('insert into recruit_clients (id, owner_user_id, sort, json, status) values (?, ?, ?, ?, ?)', [
-        id,
-        who.userId,
-        Number(sort),
-        JSON.stringify(f),
-        '1',
-      ]);
-      return ok(c, id);
-    });
-    app.post(`${API}/wanted/updateHrManageCompany`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const row = db.get<ClientRow>('select * from recruit_clients where id = ? and owner_user_id = ?', [
-        text(b.id),
-        who.userId,
-      ]);
-      if (!row || row.status === '2') return fail(c, 500, '企业不存在');
-      const f = clientFields(b);
-      if (typeof f === 'string') return fail(c, 500, f);
-      db.run('update recruit_clients set json = ? where id = ?', [JSON.stringify(f), row.id]);
-      return ok(c, row.id);
-    });
-    app.post(`${API}/wanted/updateHrManageCompanyStatus/`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const status = text(b.status);
-      if (!['0', '1', '2'].includes(status)) return fail(c, 500, '参数错误');
-      const id = text(b.id);
-      // The signed-in company itself is never a client to disable or delete.
-      const company = (findUserById(db, who.userId) as { companyId?: string } | null)?.companyId;
-      if (id === company && status !== '1') return fail(c, 500, '不能停用或删除本企业');
-      const row = db.get<ClientRow>('select * from recruit_clients where id = ? and owner_user_id = ?', [
-        id,
-        who.userId,
-      ]);
-      if (!row || row.status === '2') return fail(c, 500, '企业不存在');
-      db.run('update recruit_clients set status = ? where id = ?', [status, id]);
-      return ok(c, null);
-    });
+    app.post(
+      `${API}/wanted/saveHrManageCompany`,
+      authed(ctx, recruiter, async (c, who) => {
+        if (who.type !== '2') return fail(c, 500, '仅人力资源企业可管理招聘企业');
+        const f = clientFields(await body(c));
+        if (typeof f === 'string') return fail(c, 500, f);
+        const id = `C${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+        const sort =
+          db.get<{ n: number }>('select coalesce(min(sort), 0) - 1 as n from recruit_clients')?.n ?? 0;
+        db.run('insert into recruit_clients (id, owner_user_id, sort, json, status) values (?, ?, ?, ?, ?)', [
+          id,
+          who.userId,
+          Number(sort),
+          JSON.stringify(f),
+          '1',
+        ]);
+        return ok(c, id);
+      }),
+    );
+    app.post(
+      `${API}/wanted/updateHrManageCompany`,
+      authed(ctx, recruiter, async (c, who) => {
+        const b = await body(c);
+        const row = db.get<ClientRow>('select * from recruit_clients where id = ? and owner_user_id = ?', [
+          text(b.id),
+          who.userId,
+        ]);
+        if (!row || row.status === '2') return fail(c, 500, '企业不存在');
+        const f = clientFields(b);
+        if (typeof f === 'string') return fail(c, 500, f);
+        db.run('update recruit_clients set json = ? where id = ?', [JSON.stringify(f), row.id]);
+        return ok(c, row.id);
+      }),
+    );
+    app.post(
+      `${API}/wanted/updateHrManageCompanyStatus/`,
+      authed(ctx, recruiter, async (c, who) => {
+        const b = await body(c);
+        const status = text(b.status);
+        if (!['0', '1', '2'].includes(status)) return fail(c, 500, '参数错误');
+        const id = text(b.id);
+        // The signed-in company itself is never a client to disable or delete.
+        const company = (findUserById(db, who.userId) as { companyId?: string } | null)?.companyId;
+        if (id === company && status !== '1') return fail(c, 500, '不能停用或删除本企业');
+        const row = db.get<ClientRow>('select * from recruit_clients where id = ? and owner_user_id = ?', [
+          id,
+          who.userId,
+        ]);
+        if (!row || row.status === '2') return fail(c, 500, '企业不存在');
+        db.run('update recruit_clients set status = ? where id = ?', [status, id]);
+        return ok(c, null);
+      }),
+    );
 
     // ---- Positions.
-    app.post(`${API}/wanted/positionManagementList`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const q = await body(c);
-      const [num, size] = paging(q);
-      const want = (k: string) => (text(q[k]) === '' ? null : text(q[k]));
-      const rows = ownPosts(db, who.userId)
-        .filter((r) => r.kind === (want('categoryTwoId') ?? '1'))
-        .map((r) => positionRow(db, r))
-        .filter((p) => !want('city') || text(p.city).slice(0, 4) === text(want('city')).slice(0, 4))
-        .filter((p) => !want('positionId') || text(p.positionId) === want('positionId'))
-        .filter((p) => !want('clientCompany') || text(p.clientCompany) === want('clientCompany'))
-        .filter((p) => !want('auditStatus') || text(p.auditStatus) === want('auditStatus'))
-        .filter((p) => !want('publishStatus') || text(p.publishStatus) === want('publishStatus'));
-      return ok(c, page(rows, num, size));
-    });
-    app.post(`${API}/wanted/updateWantedPublishStatus`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const action = intIn(b.publishStatus, 1, 3);
-      if (action === null) return fail(c, 500, '参数错误');
-      const row = db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.id)]);
-      if (!row || row.user_id !== who.userId) return fail(c, 500, '职位不存在');
-      if (action === 3) {
-        db.run('delete from recruit_posts where id = ?', [row.id]);
+    app.post(
+      `${API}/wanted/positionManagementList`,
+      authed(ctx, recruiter, async (c, who) => {
+        const q = await body(c);
+        const [num, size] = paging(q);
+        const want = (k: string) => (text(q[k]) === '' ? null : text(q[k]));
+        const rows = ownPosts(db, who.userId)
+          .filter((r) => r.kind === (want('categoryTwoId') ?? '1'))
+          .map((r) => positionRow(db, r))
+          .filter((p) => !want('city') || text(p.city).slice(0, 4) === text(want('city')).slice(0, 4))
+          .filter((p) => !want('positionId') || text(p.positionId) === want('positionId'))
+          .filter((p) => !want('clientCompany') || text(p.clientCompany) === want('clientCompany'))
+          .filter((p) => !want('auditStatus') || text(p.auditStatus) === want('auditStatus'))
+          .filter((p) => !want('publishStatus') || text(p.publishStatus) === want('publishStatus'));
+        return ok(c, page(rows, num, size));
+      }),
+    );
+    app.post(
+      `${API}/wanted/updateWantedPublishStatus`,
+      authed(ctx, recruiter, async (c, who) => {
+        const b = await body(c);
+        const action = intIn(b.publishStatus, 1, 3);
+        if (action === null) return fail(c, 500, '参数错误');
+        const row = db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.id)]);
+        if (!row || row.user_id !== who.userId) return fail(c, 500, '职位不存在');
+        if (action === 3) {
+          db.run('delete from recruit_posts where id = ?', [row.id]);
+          return ok(c, null);
+        }
+        const p = JSON.parse(row.json) as Json;
+        const s = states(p);
+        // Only a reviewed post goes up or down.
+        if (s.audit !== 1 && s.audit !== 4) return fail(c, 500, '职位审核通过后才能上下架');
+        if (action === 1 && s.publish === 1) return fail(c, 500, '职位已发布');
+        if (action === 2 && s.publish !== 1) return fail(c, 500, '职位已下架');
+        db.run('update recruit_posts set json = ? where id = ?', [
+          JSON.stringify({
+            ...p,
+            auditStatus: 1,
+            publishStatus: action,
+            refreshAt: action === 1 ? cnTime(Date.now()) : p.refreshAt,
+          }),
+          row.id,
+        ]);
         return ok(c, null);
-      }
-      const p = JSON.parse(row.json) as Json;
-      const s = states(p);
-      // Only a reviewed post goes up or down.
-      if (s.audit !== 1 && s.audit !== 4) return fail(c, 500, '职位审核通过后才能上下架');
-      if (action === 1 && s.publish === 1) return fail(c, 500, '职位已发布');
-      if (action === 2 && s.publish !== 1) return fail(c, 500, '职位已下架');
-      db.run('update recruit_posts set json = ? where id = ?', [
-        JSON.stringify({
-          ...p,
-          auditStatus: 1,
-          publishStatus: action,
-          refreshAt: action === 1 ? cnTime(Date.now()) : p.refreshAt,
-        }),
-        row.id,
-      ]);
-      return ok(c, null);
-    });
-    app.get(`${API}/wanted/positionManagementPick/:type`, (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const type = c.req.param('type');
-      if (type !== '1' && type !== '2') return fail(c, 500, '参数错误');
-      return ok(c, pickOf(db, who.userId, type));
-    });
+      }),
+    );
+    app.get(
+      `${API}/wanted/positionManagementPick/:type`,
+      authed(ctx, recruiter, (c, who) => {
+        const type = c.req.param('type');
+        if (type !== '1' && type !== '2') return fail(c, 500, '参数错误');
+        return ok(c, pickOf(db, who.userId, type));
+      }),
+    );
 
     // ---- Downloaded resumes and their groups.
-    app.post(`${API}/job/downloadResume`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const q = await body(c);
-      const [num, size] = paging(q);
-      const rows = db
-        .all<DownloadRow>(
-          `select d.rowid as download_id, d.resume_id, m.status, m.group_id, coalesce(m.added_at, 0) as added_at
+    app.post(
+      `${API}/job/downloadResume`,
+      authed(ctx, recruiter, async (c, who) => {
+        const q = await body(c);
+        const [num, size] = paging(q);
+        const rows = db
+          .all<DownloadRow>(
+            `select d.rowid as download_id, d.resume_id, m.status, m.group_id, coalesce(m.added_at, 0) as added_at
            from resume_downloads d left join resume_download_marks m
              on m.company_user_id = d.company_user_id and m.resume_id = d.resume_id
            where d.company_user_id = ? and coalesce(m.hidden, 0) = 0 order by added_at desc`,
-          [who.userId],
+            [who.userId],
+          )
+          .filter((r) => !text(q.groupId) || r.group_id === text(q.groupId))
+          // Status 0 is the unmarked resume: no mark stored yet.
+          .filter((r) => typeof q.status !== 'number' || (r.status ?? 0) === q.status)
+          .flatMap((r) => {
+            const s = resumeSummary(db, r.resume_id, who.userId);
+            if (!s) return [];
+            const group = r.group_id
+              ? db.get<{ name: string }>('select name from resume_groups where id = ?', [r.group_id])?.name
+              : null;
+            return [
+              {
+                id: r.resume_id,
+                ...s,
+                status: r.status,
+                groupId: r.group_id,
+                downloadId: String(r.download_id),
+                groupName: group ?? null,
+                addTime: cnTime(r.added_at || Date.now()),
+              },
+            ];
+          });
+        return ok(c, page(rows, num, size));
+      }),
+    );
+    app.post(
+      `${API}/job/delDownloadResume`,
+      authed(ctx, recruiter, async (c, who) => {
+        const downloadIds = idsOf((await body(c)).ids);
+        if (downloadIds.length === 0) return fail(c, 500, '请选择简历');
+        // All or nothing: a download of another company, or none, refuses the whole request.
+        const ids = downloadIds.map((d) => downloadedResume(db, who.userId, d));
+        if (!ids.every((id) => id !== null)) return fail(c, 500, '简历不存在');
+        // The download right stays: a later download of the same resume spends nothing.
+        db.transaction(() => {
+          for (const id of ids) setDownloadMark(db, who.userId, id, 'hidden', 1);
+        });
+        return ok(c, null);
+      }),
+    );
+    app.post(
+      `${API}/job/updateDownloadResumeStatus`,
+      authed(ctx, recruiter, async (c, who) => {
+        const b = await body(c);
+        const status = intIn(b.status, 1, 5);
+        const id = text(b.jobId);
+        if (status === null) return fail(c, 500, '参数错误');
+        if (!setDownloadMark(db, who.userId, id, 'status', status)) return fail(c, 500, '简历不存在');
+        return ok(c, null);
+      }),
+    );
+    app.post(
+      `${API}/job/updateDownloadResumeGroup`,
+      authed(ctx, recruiter, async (c, who) => {
+        const b = await body(c);
+        const id = downloadedResume(db, who.userId, text(b.id));
+        const group = text(b.groupId);
+        if (
+          !db.get('select 1 as one from resume_groups where id = ? and company_user_id = ?', [
+            group,
+            who.userId,
+          ])
         )
-        .filter((r) => !text(q.groupId) || r.group_id === text(q.groupId))
-        // Status 0 is the unmarked resume: no mark stored yet.
-        .filter((r) => typeof q.status !== 'number' || (r.status ?? 0) === q.status)
-        .flatMap((r) => {
-          const s = resumeSummary(db, r.resume_id, who.userId);
+          return fail(c, 500, '分组不存在');
+        if (id === null || !setDownloadMark(db, who.userId, id, 'group_id', group))
+          return fail(c, 500, '简历不存在');
+        return ok(c, null);
+      }),
+    );
+    app.post(
+      `${API}/job/groupList`,
+      authed(ctx, recruiter, async (c, who) => {
+        const [num, size] = paging(await body(c));
+        const rows = db
+          .all<{ id: string; name: string }>(
+            'select id, name from resume_groups where company_user_id = ? order by rowid',
+            [who.userId],
+          )
+          .map((g) => ({ groupId: g.id, userId: who.userId, groupName: g.name }));
+        return ok(c, page(rows, num, size));
+      }),
+    );
+    app.post(
+      `${API}/job/saveResumeGroup`,
+      authed(ctx, recruiter, async (c, who) => {
+        const name = text((await body(c)).groupName)
+          .trim()
+          .slice(0, 20);
+        if (!name) return fail(c, 500, '请输入分组名称');
+        const id = `G${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+        db.run('insert into resume_groups (id, company_user_id, name) values (?, ?, ?)', [
+          id,
+          who.userId,
+          name,
+        ]);
+        return ok(c, id);
+      }),
+    );
+    app.post(
+      `${API}/job/updateGrouping`,
+      authed(ctx, recruiter, async (c, who) => {
+        const b = await body(c);
+        const name = text(b.groupName).trim().slice(0, 20);
+        if (!name) return fail(c, 500, '请输入分组名称');
+        const r = db.run('update resume_groups set name = ? where id = ? and company_user_id = ?', [
+          name,
+          text(b.groupId),
+          who.userId,
+        ]);
+        return r.changes === 1 ? ok(c, null) : fail(c, 500, '分组不存在');
+      }),
+    );
+    app.post(
+      `${API}/job/delResumeGroup/:id`,
+      authed(ctx, recruiter, (c, who) => {
+        const id = c.req.param('id');
+        const r = db.run('delete from resume_groups where id = ? and company_user_id = ?', [id, who.userId]);
+        if (r.changes !== 1) return fail(c, 500, '分组不存在');
+        db.run(
+          'update resume_download_marks set group_id = null where company_user_id = ? and group_id = ?',
+          [who.userId, id],
+        );
+        return ok(c, null);
+      }),
+    );
+
+    // ---- Received applications.
+    app.post(
+      `${API}/job/findOrgApplication`,
+      authed(ctx, recruiter, async (c, who) => {
+        const q = await body(c);
+        const [num, size] = paging(q);
+        const kind = text(q.categoryTwoId) || '1';
+        const rows = applicationsTo(db, who.userId).flatMap((a) => {
+          const mark = db.get<{ status: number | null; hidden: number }>(
+            'select status, hidden from application_marks where application_id = ?',
+            [String(a.id)],
+          );
+          if (mark?.hidden) return [];
+          const post = db.get<PostRow>('select * from recruit_posts where id = ?', [a.post_id]);
+          if (!post || post.kind !== kind) return [];
+          const p = JSON.parse(post.json) as Json;
+          if (text(q.positionId) && text(p.positionId) !== text(q.positionId)) return [];
+          if (text(q.clientCompany) && text(p.clientCompanyId) !== text(q.clientCompany)) return [];
+          const status = mark?.status ?? null;
+          if (typeof q.status === 'number' && status !== q.status) return [];
+          const s = resumeSummary(db, a.resume_id, who.userId);
           if (!s) return [];
-          const group = r.group_id
-            ? db.get<{ name: string }>('select name from resume_groups where id = ?', [r.group_id])?.name
-            : null;
+          const wants = (k: 'findjobSex' | 'findjobDegree') =>
+            typeof q[k] === 'number' && q[k] > 0 && s[k] !== q[k];
+          if (wants('findjobSex') || wants('findjobDegree') || !matchesBands(s, q)) return [];
           return [
             {
-              id: r.resume_id,
+              id: String(a.id),
               ...s,
-              status: r.status,
-              groupId: r.group_id,
-              downloadId: String(r.download_id),
-              groupName: group ?? null,
-              addTime: cnTime(r.added_at || Date.now()),
+              status,
+              wantedId: a.post_id,
+              wantedTitle: p.title ?? null,
+              wantedPositionName: p.positionName ?? null,
+              clientCompanyId: p.clientCompanyId ?? null,
+              companyName: p.companyName ?? null,
             },
           ];
         });
-      return ok(c, page(rows, num, size));
-    });
-    app.post(`${API}/job/delDownloadResume`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const downloadIds = idsOf((await body(c)).ids);
-      if (downloadIds.length === 0) return fail(c, 500, '请选择简历');
-      // All or nothing: a download of another company, or none, refuses the whole request.
-      const ids = downloadIds.map((d) => downloadedResume(db, who.userId, d));
-      if (!ids.every((id) => id !== null)) return fail(c, 500, '简历不存在');
-      // The download right stays: a later download of the same resume spends nothing.
-      db.transaction(() => {
-        for (const id of ids) setDownloadMark(db, who.userId, id, 'hidden', 1);
-      });
-      return ok(c, null);
-    });
-    app.post(`${API}/job/updateDownloadResumeStatus`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const status = intIn(b.status, 1, 5);
-      const id = text(b.jobId);
-      if (status === null) return fail(c, 500, '参数错误');
-      if (!setDownloadMark(db, who.userId, id, 'status', status)) return fail(c, 500, '简历不存在');
-      return ok(c, null);
-    });
-    app.post(`${API}/job/updateDownloadResumeGroup`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const id = downloadedResume(db, who.userId, text(b.id));
-      const group = text(b.groupId);
-      if (
-        !db.get('select 1 as one from resume_groups where id = ? and company_user_id = ?', [
-          group,
-          who.userId,
-        ])
-      )
-        return fail(c, 500, '分组不存在');
-      if (id === null || !setDownloadMark(db, who.userId, id, 'group_id', group))
-        return fail(c, 500, '简历不存在');
-      return ok(c, null);
-    });
-    app.post(`${API}/job/groupList`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const [num, size] = paging(await body(c));
-      const rows = db
-        .all<{ id: string; name: string }>(
-          'select id, name from resume_groups where company_user_id = ? order by rowid',
-          [who.userId],
-        )
-        .map((g) => ({ groupId: g.id, userId: who.userId, groupName: g.name }));
-      return ok(c, page(rows, num, size));
-    });
-    app.post(`${API}/job/saveResumeGroup`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const name = text((await body(c)).groupName)
-        .trim()
-        .slice(0, 20);
-      if (!name) return fail(c, 500, '请输入分组名称');
-      const id = `G${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-      db.run('insert into resume_groups (id, company_user_id, name) values (?, ?, ?)', [
-        id,
-        who.userId,
-        name,
-      ]);
-      return ok(c, id);
-    });
-    app.post(`${API}/job/updateGrouping`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const name = text(b.groupName).trim().slice(0, 20);
-      if (!name) return fail(c, 500, '请输入分组名称');
-      const r = db.run('update resume_groups set name = ? where id = ? and company_user_id = ?', [
-        name,
-        text(b.groupId),
-        who.userId,
-      ]);
-      return r.changes === 1 ? ok(c, null) : fail(c, 500, '分组不存在');
-    });
-    app.post(`${API}/job/delResumeGroup/:id`, (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const id = c.req.param('id');
-      const r = db.run('delete from resume_groups where id = ? and company_user_id = ?', [id, who.userId]);
-      if (r.changes !== 1) return fail(c, 500, '分组不存在');
-      db.run('update resume_download_marks set group_id = null where company_user_id = ? and group_id = ?', [
-        who.userId,
-        id,
-      ]);
-      return ok(c, null);
-    });
-
-    // ---- Received applications.
-    app.post(`${API}/job/findOrgApplication`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const q = await body(c);
-      const [num, size] = paging(q);
-      const kind = text(q.categoryTwoId) || '1';
-      const rows = applicationsTo(db, who.userId).flatMap((a) => {
-        const mark = db.get<{ status: number | null; hidden: number }>(
-          'select status, hidden from application_marks where application_id = ?',
-          [String(a.id)],
-        );
-        if (mark?.hidden) return [];
-        const post = db.get<PostRow>('select * from recruit_posts where id = ?', [a.post_id]);
-        if (!post || post.kind !== kind) return [];
-        const p = JSON.parse(post.json) as Json;
-        if (text(q.positionId) && text(p.positionId) !== text(q.positionId)) return [];
-        if (text(q.clientCompany) && text(p.clientCompanyId) !== text(q.clientCompany)) return [];
-        const status = mark?.status ?? null;
-        if (typeof q.status === 'number' && status !== q.status) return [];
-        const s = resumeSummary(db, a.resume_id, who.userId);
-        if (!s) return [];
-        const wants = (k: 'findjobSex' | 'findjobDegree') =>
-          typeof q[k] === 'number' && q[k] > 0 && s[k] !== q[k];
-        if (wants('findjobSex') || wants('findjobDegree') || !matchesBands(s, q)) return [];
-        return [
-          {
-            id: String(a.id),
-            ...s,
-            status,
-            wantedId: a.post_id,
-            wantedTitle: p.title ?? null,
-            wantedPositionName: p.positionName ?? null,
-            clientCompanyId: p.clientCompanyId ?? null,
-            companyName: p.companyName ?? null,
-          },
-        ];
-      });
-      return ok(c, page(rows, num, size));
-    });
+        return ok(c, page(rows, num, size));
+      }),
+    );
     const ownApplication = (company: string, id: string) =>
       applicationsTo(db, company).find((a) => String(a.id) === id);
-    app.post(`${API}/job/delOrgApplication`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const ids = idsOf((await body(c)).ids);
-      if (ids.length === 0) return fail(c, 500, '请选择简历');
-      // All or nothing: an application to another company refuses the whole request.
-      if (!ids.every((id) => ownApplication(who.userId, id))) return fail(c, 500, '简历不存在');
-      db.transaction(() => {
-        for (const id of ids)
-          db.run(
-            'insert into application_marks (application_id, hidden) values (?, 1) on conflict(application_id) do update set hidden = 1',
-            [id],
-          );
-      });
-      return ok(c, null);
-    });
-    app.post(`${API}/job/updateOrgApplicationStatus`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const status = intIn(b.status, 1, 5);
-      const id = text(b.id);
-      if (status === null) return fail(c, 500, '参数错误');
-      if (!ownApplication(who.userId, id)) return fail(c, 500, '简历不存在');
-      db.run(
-        'insert into application_marks (application_id, status) values (?, ?) on conflict(application_id) do update set status = excluded.status',
-        [id, status],
-      );
-      return ok(c, null);
-    });
+    app.post(
+      `${API}/job/delOrgApplication`,
+      authed(ctx, recruiter, async (c, who) => {
+        const ids = idsOf((await body(c)).ids);
+        if (ids.length === 0) return fail(c, 500, '请选择简历');
+        // All or nothing: an application to another company refuses the whole request.
+        if (!ids.every((id) => ownApplication(who.userId, id))) return fail(c, 500, '简历不存在');
+        db.transaction(() => {
+          for (const id of ids)
+            db.run(
+              'insert into application_marks (application_id, hidden) values (?, 1) on conflict(application_id) do update set hidden = 1',
+              [id],
+            );
+        });
+        return ok(c, null);
+      }),
+    );
+    app.post(
+      `${API}/job/updateOrgApplicationStatus`,
+      authed(ctx, recruiter, async (c, who) => {
+        const b = await body(c);
+        const status = intIn(b.status, 1, 5);
+        const id = text(b.id);
+        if (status === null) return fail(c, 500, '参数错误');
+        if (!ownApplication(who.userId, id)) return fail(c, 500, '简历不存在');
+        db.run(
+          'insert into application_marks (application_id, status) values (?, ?) on conflict(application_id) do update set status = excluded.status',
+          [id, status],
+        );
+        return ok(c, null);
+      }),
+    );
 
     // ---- Interview invitations and the template.
-    app.post(`${API}/job/orgInterview`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const q = await body(c);
-      const [num, size] = paging(q);
-      const begin = text(q.beginTime);
-      const end = text(q.endTime);
-      const rows = db
-        .all<{
-          id: string;
-          job_id: string | null;
-          interview_at: number;
-          status: number;
-          user_id: string;
-          company_name: string;
-          position_name: string;
-          address: string;
-          org_user_id: string;
-          city?: string | null;
-          wanted_id: string | null;
-        }>(
-          `select i.*, c.job_id, c.wanted_id, c.city, c.added_at from personal_invitations i
+    app.post(
+      `${API}/job/orgInterview`,
+      authed(ctx, recruiter, async (c, who) => {
+        const q = await body(c);
+        const [num, size] = paging(q);
+        const begin = text(q.beginTime);
+        const end = text(q.endTime);
+        const rows = db
+          .all<{
+            id: string;
+            job_id: string | null;
+            interview_at: number;
+            status: number;
+            user_id: string;
+            company_name: string;
+            position_name: string;
+            address: string;
+            org_user_id: string;
+            city?: string | null;
+            wanted_id: string | null;
+          }>(
+            `select i.*, c.job_id, c.wanted_id, c.city, c.added_at from personal_invitations i
            left join company_invitations c on c.id = i.id where i.org_user_id = ? order by coalesce(c.added_at, i.interview_at) desc`,
+            [who.userId],
+          )
+          .filter((r) => !text(q.status) || String(r.status) === text(q.status))
+          .filter(
+            (r) =>
+              !text(q.clientCompanyId) ||
+              r.company_name === clientName(db, who.userId, text(q.clientCompanyId)),
+          )
+          .filter((r) => {
+            const day = cnTime(r.interview_at).slice(0, 10);
+            return (!begin || day >= begin) && (!end || day <= end);
+          })
+          .map((r) => {
+            const jobId = r.job_id ?? inviteeResume(db, r.user_id);
+            const s = jobId ? resumeSummary(db, jobId, who.userId) : null;
+            return {
+              id: r.id,
+              address: r.address,
+              jobId,
+              city: r.city ?? null,
+              status: r.status,
+              interviewTime: cnTime(r.interview_at),
+              companyName: r.company_name,
+              orgUserId: r.org_user_id,
+              wantedId: r.wanted_id ?? null,
+              positionName: r.position_name,
+              resumeListVO: s && {
+                id: jobId,
+                ...s,
+                userId: r.user_id,
+                categoryThreeId: s.categoryThreeId ?? '104',
+                seriousInformation: s.seriousInformation === null ? null : String(s.seriousInformation),
+              },
+            };
+          });
+        return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
+      }),
+    );
+    app.get(
+      `${API}/job/interviewTemplate/:code`,
+      authed(ctx, recruiter, (c, who) => {
+        const row = db.get<{ id: string; json: string }>(
+          'select id, json from interview_templates where company_user_id = ?',
           [who.userId],
-        )
-        .filter((r) => !text(q.status) || String(r.status) === text(q.status))
-        .filter(
-          (r) =>
-            !text(q.clientCompanyId) ||
-            r.company_name === clientName(db, who.userId, text(q.clientCompanyId)),
-        )
-        .filter((r) => {
-          const day = cnTime(r.interview_at).slice(0, 10);
-          return (!begin || day >= begin) && (!end || day <= end);
-        })
-        .map((r) => {
-          const jobId = r.job_id ?? inviteeResume(db, r.user_id);
-          const s = jobId ? resumeSummary(db, jobId, who.userId) : null;
-          return {
-            id: r.id,
-            address: r.address,
-            jobId,
-            city: r.city ?? null,
-            status: r.status,
-            interviewTime: cnTime(r.interview_at),
-            companyName: r.company_name,
-            orgUserId: r.org_user_id,
-            wantedId: r.wanted_id ?? null,
-            positionName: r.position_name,
-            resumeListVO: s && {
-              id: jobId,
-              ...s,
-              userId: r.user_id,
-              categoryThreeId: s.categoryThreeId ?? '104',
-              seriousInformation: s.seriousInformation === null ? null : String(s.seriousInformation),
-            },
-          };
-        });
-      return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
-    });
-    app.get(`${API}/job/interviewTemplate/:code`, (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const row = db.get<{ id: string; json: string }>(
-        'select id, json from interview_templates where company_user_id = ?',
-        [who.userId],
-      );
-      // The form picks among the company's published positions and, for an agency, its enabled clients.
-      const companyList =
-        who.type === '2'
-          ? clientRows(db, who.userId)
-              .filter((m) => m.status === '1')
-              .map((m) => ({ clientCompanyId: m.clientCompanyId, clientCompanyName: m.clientCompanyName }))
-          : [];
-      const interviewPositionInfoVOS = ownPosts(db, who.userId)
-        .filter((r) => {
-          const s = states(JSON.parse(r.json) as Json);
-          return s.audit === 1 && s.publish === 1;
-        })
-        .map((r) => {
-          const p = JSON.parse(r.json) as Json;
-          return { id: r.id, title: textOrNull(p.title), positionName: textOrNull(p.positionName) };
-        });
-      const stored = row ? { ...(JSON.parse(row.json) as Json), id: row.id } : { id: null };
-      return ok(c, { ...stored, companyList, interviewPositionInfoVOS });
-    });
+        );
+        // The form picks among the company's published positions and, for an agency, its enabled clients.
+        const companyList =
+          who.type === '2'
+            ? clientRows(db, who.userId)
+                .filter((m) => m.status === '1')
+                .map((m) => ({ clientCompanyId: m.clientCompanyId, clientCompanyName: m.clientCompanyName }))
+            : [];
+        const interviewPositionInfoVOS = ownPosts(db, who.userId)
+          .filter((r) => {
+            const s = states(JSON.parse(r.json) as Json);
+            return s.audit === 1 && s.publish === 1;
+          })
+          .map((r) => {
+            const p = JSON.parse(r.json) as Json;
+            return { id: r.id, title: textOrNull(p.title), positionName: textOrNull(p.positionName) };
+          });
+        const stored = row ? { ...(JSON.parse(row.json) as Json), id: row.id } : { id: null };
+        return ok(c, { ...stored, companyList, interviewPositionInfoVOS });
+      }),
+    );
     // The company's interview template, as the invitation form takes its texts.
     const TEMPLATE_TEXTS: TextLimits = {
       companyName: [LINE_MAX, '企业名称'],
@@ -1009,103 +1025,106 @@ export const recruitVipFamily: RouteFamily = {
       phone: [LINE_MAX, '联系电话'],
       description: [TEXT_MAX, '备注'],
     };
-    app.post(`${API}/job/saveCompanyTemplate`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const long = overLimit(b, TEMPLATE_TEXTS);
-      if (long) return fail(c, 500, long);
-      const fields: Json = {};
-      for (const k of [
-        'address',
-        'city',
-        'companyId',
-        'companyName',
-        'description',
-        'person',
-        'phone',
-        'streetId',
-        'streetName',
-      ])
-        fields[k] = text(b[k]).slice(0, 500) || null;
-      const old = db.get<{ id: string }>('select id from interview_templates where company_user_id = ?', [
-        who.userId,
-      ]);
-      // One template per company: a save without the stored id still overwrites it.
-      const id = old?.id ?? `T${who.userId}`;
-      db.run(
-        `insert into interview_templates (id, company_user_id, json) values (?, ?, ?)
+    app.post(
+      `${API}/job/saveCompanyTemplate`,
+      authed(ctx, recruiter, async (c, who) => {
+        const b = await body(c);
+        const long = overLimit(b, TEMPLATE_TEXTS);
+        if (long) return fail(c, 500, long);
+        const fields: Json = {};
+        for (const k of [
+          'address',
+          'city',
+          'companyId',
+          'companyName',
+          'description',
+          'person',
+          'phone',
+          'streetId',
+          'streetName',
+        ])
+          fields[k] = text(b[k]).slice(0, 500) || null;
+        const old = db.get<{ id: string }>('select id from interview_templates where company_user_id = ?', [
+          who.userId,
+        ]);
+        // One template per company: a save without the stored id still overwrites it.
+        const id = old?.id ?? `T${who.userId}`;
+        db.run(
+          `insert into interview_templates (id, company_user_id, json) values (?, ?, ?)
          on conflict(company_user_id) do update set json = excluded.json`,
-        [id, who.userId, JSON.stringify(fields)],
-      );
-      return ok(c, id);
-    });
-    app.post(`${API}/wanted/interviewInvitation`, async (c) => {
-      const who = recruiter(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const jobId = text(b.jobId);
-      const resume = db.get<{ user_id: string; json: string }>(
-        'select user_id, json from resumes where id = ?',
-        [jobId],
-      );
-      if (!resume || resume.user_id !== text(b.userId)) return fail(c, 500, '简历不存在');
-      const at = parseCnTime(text(b.interviewTime));
-      if (at === null) return fail(c, 500, '请选择面试时间');
-      if (at < Date.now()) return fail(c, 500, '面试时间不能早于当前时间');
-      for (const [k, msg] of [
-        ['address', '请输入面试地点'],
-        ['person', '请输入联系人'],
-        ['phone', '请输入联系电话'],
-      ] as const)
-        if (!text(b[k]).trim()) return fail(c, 500, msg);
-      let companyName = text(b.companyName).trim();
-      if (who.type === '2') {
-        const own = clientRows(db, who.userId).some(
-          (m) => m.clientCompanyName === companyName && m.status === '1',
+          [id, who.userId, JSON.stringify(fields)],
         );
-        if (!own) return fail(c, 500, '请选择面试企业');
-      } else {
-        companyName = text(
-          (findUserById(db, who.userId) as { companyInfo?: { name?: string } } | null)?.companyInfo?.name,
+        return ok(c, id);
+      }),
+    );
+    app.post(
+      `${API}/wanted/interviewInvitation`,
+      authed(ctx, recruiter, async (c, who) => {
+        const b = await body(c);
+        const jobId = text(b.jobId);
+        const resume = db.get<{ user_id: string; json: string }>(
+          'select user_id, json from resumes where id = ?',
+          [jobId],
         );
-      }
-      const wanted = db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.wantedId)]);
-      if (!wanted || wanted.user_id !== who.userId) return fail(c, 500, '请选择面试职位');
-      const position =
-        text((JSON.parse(wanted.json) as Json).positionName) || text((JSON.parse(wanted.json) as Json).title);
-      const id = `IV${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-      const spent = db.transaction(() => {
-        const r = db.run(
-          'update recruit_invite_balances set count = count - 1 where user_id = ? and count >= 1',
-          [who.userId],
-        );
-        if (r.changes !== 1) return false;
-        db.run(
-          `insert into personal_invitations (id, user_id, org_user_id, company_name, position_name, address, person,
+        if (!resume || resume.user_id !== text(b.userId)) return fail(c, 500, '简历不存在');
+        const at = parseCnTime(text(b.interviewTime));
+        if (at === null) return fail(c, 500, '请选择面试时间');
+        if (at < Date.now()) return fail(c, 500, '面试时间不能早于当前时间');
+        for (const [k, msg] of [
+          ['address', '请输入面试地点'],
+          ['person', '请输入联系人'],
+          ['phone', '请输入联系电话'],
+        ] as const)
+          if (!text(b[k]).trim()) return fail(c, 500, msg);
+        let companyName = text(b.companyName).trim();
+        if (who.type === '2') {
+          const own = clientRows(db, who.userId).some(
+            (m) => m.clientCompanyName === companyName && m.status === '1',
+          );
+          if (!own) return fail(c, 500, '请选择面试企业');
+        } else {
+          companyName = text(
+            (findUserById(db, who.userId) as { companyInfo?: { name?: string } } | null)?.companyInfo?.name,
+          );
+        }
+        const wanted = db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.wantedId)]);
+        if (!wanted || wanted.user_id !== who.userId) return fail(c, 500, '请选择面试职位');
+        const position =
+          text((JSON.parse(wanted.json) as Json).positionName) ||
+          text((JSON.parse(wanted.json) as Json).title);
+        const id = `IV${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+        const spent = db.transaction(() => {
+          const r = db.run(
+            'update recruit_invite_balances set count = count - 1 where user_id = ? and count >= 1',
+            [who.userId],
+          );
+          if (r.changes !== 1) return false;
+          db.run(
+            `insert into personal_invitations (id, user_id, org_user_id, company_name, position_name, address, person,
            phone, description, interview_at, status) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0)`,
-          [
-            id,
-            resume.user_id,
-            who.userId,
-            companyName,
-            position,
-            text(b.address).slice(0, 200),
-            text(b.person).slice(0, 50),
-            text(b.phone).slice(0, 20),
-            text(b.description).slice(0, 500) || null,
-            at,
-          ],
-        );
-        db.run(
-          'insert into company_invitations (id, job_id, wanted_id, city, district_id, added_at) values (?, ?, ?, ?, ?, ?)',
-          [id, jobId, wanted.id, text(b.city) || null, text(b.districtId) || null, Date.now()],
-        );
-        return true;
-      });
-      if (!spent) return fail(c, 500, '邀请次数不足，请先购买服务');
-      return ok(c, id);
-    });
+            [
+              id,
+              resume.user_id,
+              who.userId,
+              companyName,
+              position,
+              text(b.address).slice(0, 200),
+              text(b.person).slice(0, 50),
+              text(b.phone).slice(0, 20),
+              text(b.description).slice(0, 500) || null,
+              at,
+            ],
+          );
+          db.run(
+            'insert into company_invitations (id, job_id, wanted_id, city, district_id, added_at) values (?, ?, ?, ?, ?, ?)',
+            [id, jobId, wanted.id, text(b.city) || null, text(b.districtId) || null, Date.now()],
+          );
+          return true;
+        });
+        if (!spent) return fail(c, 500, '邀请次数不足，请先购买服务');
+        return ok(c, id);
+      }),
+    );
   },
 };
 

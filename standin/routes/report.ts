@@ -1,7 +1,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { postExists, postOwner } from '../post_owners';
-import { signedIn, text } from '../request';
+import { authed, text } from '../request';
 import { cnTime, HOUR } from '../seed';
 
 const API = '/api/v1/appApi';
@@ -126,73 +126,77 @@ export const reportFamily: RouteFamily = {
     }
   },
   register(app, ctx) {
-    app.post(`${API}/report/create`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const description = text(b.description);
-      if (!description.trim()) return fail(c, 500, '请简单描述您的问题...');
-      if ([...description].length > DESCRIPTION_MAX)
-        return fail(c, 500, `问题描述不能超过${DESCRIPTION_MAX}字`);
-      const reason = text(b.reportReason);
-      if (!REASONS.includes(reason)) return fail(c, 500, '请选择举报原因');
-      const reportId = text(b.reportId);
-      if (!postExists(ctx.db, reportId)) return fail(c, 500, '举报的信息不存在');
-      // Only the page's own fields are kept, each within its length.
-      const kept: Record<string, unknown> = { reportId, description, reportReason: reason };
-      for (const [name, max] of POST_FIELDS) {
-        const v = text(b[name]);
-        if ([...v].length > max) return fail(c, 500, '参数错误');
-        kept[name] = b[name] === null || b[name] === undefined ? null : v;
-      }
-      // The reporter is the signed-in user, whatever the body says.
-      insertReport(ctx, who.userId, kept);
-      return ok(c, { result: true });
-    });
+    app.post(
+      `${API}/report/create`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const description = text(b.description);
+        if (!description.trim()) return fail(c, 500, '请简单描述您的问题...');
+        if ([...description].length > DESCRIPTION_MAX)
+          return fail(c, 500, `问题描述不能超过${DESCRIPTION_MAX}字`);
+        const reason = text(b.reportReason);
+        if (!REASONS.includes(reason)) return fail(c, 500, '请选择举报原因');
+        const reportId = text(b.reportId);
+        if (!postExists(ctx.db, reportId)) return fail(c, 500, '举报的信息不存在');
+        // Only the page's own fields are kept, each within its length.
+        const kept: Record<string, unknown> = { reportId, description, reportReason: reason };
+        for (const [name, max] of POST_FIELDS) {
+          const v = text(b[name]);
+          if ([...v].length > max) return fail(c, 500, '参数错误');
+          kept[name] = b[name] === null || b[name] === undefined ? null : v;
+        }
+        // The reporter is the signed-in user, whatever the body says.
+        insertReport(ctx, who.userId, kept);
+        return ok(c, { result: true });
+      }),
+    );
 
     // The reports the token's user made, newest first.
-    app.post(`${API}/report/myReport`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const rows = ctx.db.all<ReportRow>(
-        'select * from reports where user_id = ? order by created_at desc, id desc',
-        [who.userId],
-      );
-      return ok(c, page(rows.map(reportRecord), Number(b.pageNum) || 1, Number(b.pageSize) || 10));
-    });
+    app.post(
+      `${API}/report/myReport`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const rows = ctx.db.all<ReportRow>(
+          'select * from reports where user_id = ? order by created_at desc, id desc',
+          [who.userId],
+        );
+        return ok(c, page(rows.map(reportRecord), Number(b.pageNum) || 1, Number(b.pageSize) || 10));
+      }),
+    );
 
     // Reports against the token's user's posts that the user has not hidden.
-    app.post(`${API}/report/reportMy`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const rows = ctx.db
-        .all<ReportRow>('select * from reports where owner_hidden = 0 order by created_at desc, id desc')
-        .filter(
-          (r) =>
-            postOwner(ctx.db, text((JSON.parse(r.json) as Record<string, unknown>).reportId))?.userId ===
-            who.userId,
-        );
-      return ok(c, page(rows.map(reportRecord), Number(b.pageNum) || 1, Number(b.pageSize) || 10));
-    });
+    app.post(
+      `${API}/report/reportMy`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const rows = ctx.db
+          .all<ReportRow>('select * from reports where owner_hidden = 0 order by created_at desc, id desc')
+          .filter(
+            (r) =>
+              postOwner(ctx.db, text((JSON.parse(r.json) as Record<string, unknown>).reportId))?.userId ===
+              who.userId,
+          );
+        return ok(c, page(rows.map(reportRecord), Number(b.pageNum) || 1, Number(b.pageSize) || 10));
+      }),
+    );
 
     // The reporter cancels or deletes a report; the reported post's owner only hides it from its list.
-    app.post(`${API}/report/del`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const row = ctx.db.get<ReportRow>('select * from reports where id = ?', [
-        Number(text((await body(c)).id)) || -1,
-      ]);
-      if (!row) return fail(c, 500, '举报不存在');
-      if (row.user_id === who.userId) {
-        ctx.db.run('delete from reports where id = ?', [row.id]);
+    app.post(
+      `${API}/report/del`,
+      authed(ctx, async (c, who) => {
+        const row = ctx.db.get<ReportRow>('select * from reports where id = ?', [
+          Number(text((await body(c)).id)) || -1,
+        ]);
+        if (!row) return fail(c, 500, '举报不存在');
+        if (row.user_id === who.userId) {
+          ctx.db.run('delete from reports where id = ?', [row.id]);
+          return ok(c, { result: true });
+        }
+        const post = text((JSON.parse(row.json) as Record<string, unknown>).reportId);
+        if (postOwner(ctx.db, post)?.userId !== who.userId) return fail(c, 500, '举报不存在');
+        ctx.db.run('update reports set owner_hidden = 1 where id = ?', [row.id]);
         return ok(c, { result: true });
-      }
-      const post = text((JSON.parse(row.json) as Record<string, unknown>).reportId);
-      if (postOwner(ctx.db, post)?.userId !== who.userId) return fail(c, 500, '举报不存在');
-      ctx.db.run('update reports set owner_hidden = 1 where id = ?', [row.id]);
-      return ok(c, { result: true });
-    });
+      }),
+    );
   },
 };

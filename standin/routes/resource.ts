@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { RouteFamily, StandinContext } from '../context';
-import { authRefusal, currentUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { UPLOAD_TOTAL_LIMIT } from '../limits';
+import { authed } from '../request';
 
 const BASE = '/api/v1/resource';
 const MAX_BYTES = 10 * 1024 * 1024;
@@ -52,33 +52,35 @@ async function store(ctx: StandinContext, file: File): Promise<Record<string, st
 export const resourceFamily: RouteFamily = {
   name: 'resource',
   register(app, ctx) {
-    app.post(`${BASE}/uploadHaveFlag`, async (c) => {
-      const who = currentUser(c, ctx.db);
-      if ('error' in who) return authRefusal(c, who);
-      const form = await c.req.formData().catch(() => null);
-      const file = form?.get('file');
-      if (!(file instanceof File)) return fail(c, 500, '请选择图片');
-      const saved = await store(ctx, file);
-      if (typeof saved === 'string') return fail(c, 500, saved);
-      const tag = form?.get('uniqueTag');
-      return ok(c, { ...saved, uniqueTag: typeof tag === 'string' ? tag : null });
-    });
-    app.post(`${BASE}/uploads`, async (c) => {
-      const who = currentUser(c, ctx.db);
-      if ('error' in who) return authRefusal(c, who);
-      const form = await c.req.formData().catch(() => null);
-      const files = (form?.getAll('files') ?? []).filter((f): f is File => f instanceof File);
-      if (files.reduce((sum, f) => sum + f.size, 0) > UPLOAD_TOTAL_LIMIT)
-        return fail(c, 500, '图片总大小不能超过20M');
-      const out = [];
-      for (const f of files) {
-        const saved = await store(ctx, f);
+    app.post(
+      `${BASE}/uploadHaveFlag`,
+      authed(ctx, async (c) => {
+        const form = await c.req.formData().catch(() => null);
+        const file = form?.get('file');
+        if (!(file instanceof File)) return fail(c, 500, '请选择图片');
+        const saved = await store(ctx, file);
         if (typeof saved === 'string') return fail(c, 500, saved);
-        const { opath: _opath, ...info } = saved;
-        void _opath;
-        out.push({ ...info, couponId: null });
-      }
-      return ok(c, out);
-    });
+        const tag = form?.get('uniqueTag');
+        return ok(c, { ...saved, uniqueTag: typeof tag === 'string' ? tag : null });
+      }),
+    );
+    app.post(
+      `${BASE}/uploads`,
+      authed(ctx, async (c) => {
+        const form = await c.req.formData().catch(() => null);
+        const files = (form?.getAll('files') ?? []).filter((f): f is File => f instanceof File);
+        if (files.reduce((sum, f) => sum + f.size, 0) > UPLOAD_TOTAL_LIMIT)
+          return fail(c, 500, '图片总大小不能超过20M');
+        const out = [];
+        for (const f of files) {
+          const saved = await store(ctx, f);
+          if (typeof saved === 'string') return fail(c, 500, saved);
+          const { opath: _opath, ...info } = saved;
+          void _opath;
+          out.push({ ...info, couponId: null });
+        }
+        return ok(c, out);
+      }),
+    );
   },
 };

@@ -9,7 +9,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { creditBalance } from '../balances';
 import { registerPost } from '../post_owners';
 import { FULL_POSITIONS, PART_TYPES, WEIHAI } from '../recruit_seed';
-import { signedIn, text } from '../request';
+import { authed, text } from '../request';
 import { ago, cnTime, DAY, demoPic } from '../seed';
 import { createUser } from './user';
 
@@ -347,185 +347,195 @@ export const resumeFamily: RouteFamily = {
   register(app, ctx) {
     const db = ctx.db;
 
-    app.post(`${API}/myResumes`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      return ok(
-        c,
-        rowsOf(db, who.userId).map((r) => {
-          const j = JSON.parse(r.json) as Json;
-          return {
-            id: r.id,
-            userId: r.user_id,
-            person: j.person ?? null,
-            findjobSex: j.findjobSex ?? null,
-            nowAge: j.nowAge ?? null,
-            findjobDegree: j.findjobDegree ?? null,
-            findjobDegreeName: j.findjobDegreeName ?? null,
-            categoryTwoId: '5',
-            categoryThreeId: j.categoryThreeId ?? null,
-            expectDistrictNames: ((j.expectDistrictNames as string[] | undefined) ?? []).join(','),
-            positionNames: ((j.positionName as string[] | undefined) ?? []).join(','),
-            refreshAt: j.refreshAt ?? null,
-            postAt: j.postAt ?? j.refreshAt ?? null,
-            findjobAdmin: r.is_default ? 1 : 0,
-            findjobOpenStatus: j.findjobOpenStatus ?? 0,
-            auditStatus: j.auditStatus ?? 1,
-            auditReason: j.auditReason ?? null,
-          };
-        }),
-      );
-    });
+    app.post(
+      `${API}/myResumes`,
+      authed(ctx, (c, who) => {
+        return ok(
+          c,
+          rowsOf(db, who.userId).map((r) => {
+            const j = JSON.parse(r.json) as Json;
+            return {
+              id: r.id,
+              userId: r.user_id,
+              person: j.person ?? null,
+              findjobSex: j.findjobSex ?? null,
+              nowAge: j.nowAge ?? null,
+              findjobDegree: j.findjobDegree ?? null,
+              findjobDegreeName: j.findjobDegreeName ?? null,
+              categoryTwoId: '5',
+              categoryThreeId: j.categoryThreeId ?? null,
+              expectDistrictNames: ((j.expectDistrictNames as string[] | undefined) ?? []).join(','),
+              positionNames: ((j.positionName as string[] | undefined) ?? []).join(','),
+              refreshAt: j.refreshAt ?? null,
+              postAt: j.postAt ?? j.refreshAt ?? null,
+              findjobAdmin: r.is_default ? 1 : 0,
+              findjobOpenStatus: j.findjobOpenStatus ?? 0,
+              auditStatus: j.auditStatus ?? 1,
+              auditReason: j.auditReason ?? null,
+            };
+          }),
+        );
+      }),
+    );
 
-    app.get(`${API}/echoInfo/:id`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const row = ownRow(db, who.userId, c.req.param('id'));
-      if (!row) return fail(c, 500, '简历不存在');
-      const j = JSON.parse(row.json) as Json;
-      return ok(c, {
-        ...j,
-        id: row.id,
-        userId: row.user_id,
-        phone: row.phone,
-        findjobAdmin: row.is_default ? 1 : 0,
-        nameProtect: settingsOf(db, who.userId).name_protect,
-      });
-    });
+    app.get(
+      `${API}/echoInfo/:id`,
+      authed(ctx, (c, who) => {
+        const row = ownRow(db, who.userId, c.req.param('id'));
+        if (!row) return fail(c, 500, '简历不存在');
+        const j = JSON.parse(row.json) as Json;
+        return ok(c, {
+          ...j,
+          id: row.id,
+          userId: row.user_id,
+          phone: row.phone,
+          findjobAdmin: row.is_default ? 1 : 0,
+          nameProtect: settingsOf(db, who.userId).name_protect,
+        });
+      }),
+    );
 
-    app.post(`${API}/saveJob`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const user = db.get<{ info_json: string }>('select info_json from users where user_id = ?', [
-        who.userId,
-      ]);
-      const info = user ? (JSON.parse(user.info_json) as Json) : {};
-      if (info.authStatus !== '1') return fail(c, 500, '请先完成个人认证');
-      const b = await body(c);
-      const fault = createFault(b);
-      if (fault) return fail(c, 500, fault);
-      const count = rowsOf(db, who.userId).length;
-      if (count >= MAX_RESUMES) return fail(c, 500, '最多可以创建6份简历!');
-      const fields: Json = {
-        ...Object.fromEntries(TEXT_MEMBERS.map((k) => [k, b[k] == null ? null : text(b[k])])),
-        ...Object.fromEntries(INT_MEMBERS.map((k) => [k, intOf(b[k])])),
-        birthdateYear: b.birthdateYear == null ? null : text(b.birthdateYear),
-        birthdateMonth: b.birthdateMonth == null ? null : text(b.birthdateMonth),
-        categoryTwoId: '5',
-        categoryThreeId: text(b.categoryThreeId),
-        coverUrl: coverUrlOf(ctx, b.coverId),
-        findjobOpenStatus: intOf(b.findjobOpenStatus) === 1 ? 1 : 0,
-        nameProtect: settingsOf(db, who.userId).name_protect,
-        auditStatus: 1,
-        auditReason: null,
-        postAt: cnTime(Date.now()),
-        refreshAt: cnTime(Date.now()),
-        workExperienceBOList: entries(b.findjobWorkexpr, WORK) ?? [],
-        educationExperienceBOList: entries(b.findjobEduexpr, EDUCATION) ?? [],
-      };
-      const id = insertResume(db, who.userId, text(b.phone), fields, count === 0);
-      return ok(c, { count: count === 0 ? 5 : 0, resumeId: id });
-    });
+    app.post(
+      `${API}/saveJob`,
+      authed(ctx, async (c, who) => {
+        const user = db.get<{ info_json: string }>('select info_json from users where user_id = ?', [
+          who.userId,
+        ]);
+        const info = user ? (JSON.parse(user.info_json) as Json) : {};
+        if (info.authStatus !== '1') return fail(c, 500, '请先完成个人认证');
+        const b = await body(c);
+        const fault = createFault(b);
+        if (fault) return fail(c, 500, fault);
+        const count = rowsOf(db, who.userId).length;
+        if (count >= MAX_RESUMES) return fail(c, 500, '最多可以创建6份简历!');
+        const fields: Json = {
+          ...Object.fromEntries(TEXT_MEMBERS.map((k) => [k, b[k] == null ? null : text(b[k])])),
+          ...Object.fromEntries(INT_MEMBERS.map((k) => [k, intOf(b[k])])),
+          birthdateYear: b.birthdateYear == null ? null : text(b.birthdateYear),
+          birthdateMonth: b.birthdateMonth == null ? null : text(b.birthdateMonth),
+          categoryTwoId: '5',
+          categoryThreeId: text(b.categoryThreeId),
+          coverUrl: coverUrlOf(ctx, b.coverId),
+          findjobOpenStatus: intOf(b.findjobOpenStatus) === 1 ? 1 : 0,
+          nameProtect: settingsOf(db, who.userId).name_protect,
+          auditStatus: 1,
+          auditReason: null,
+          postAt: cnTime(Date.now()),
+          refreshAt: cnTime(Date.now()),
+          workExperienceBOList: entries(b.findjobWorkexpr, WORK) ?? [],
+          educationExperienceBOList: entries(b.findjobEduexpr, EDUCATION) ?? [],
+        };
+        const id = insertResume(db, who.userId, text(b.phone), fields, count === 0);
+        return ok(c, { count: count === 0 ? 5 : 0, resumeId: id });
+      }),
+    );
 
-    app.post(`${API}/updateJob`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      // The owner is the token's user; a "userId" in the body changes nothing.
-      const row = ownRow(db, who.userId, text(b.id));
-      if (!row) return fail(c, 500, '简历不存在');
-      const long = resumeTextFault(b);
-      if (long) return fail(c, 500, long);
-      const patch: Json = {};
-      for (const k of TEXT_MEMBERS) if (b[k] != null) patch[k] = text(b[k]);
-      for (const k of INT_MEMBERS) if (b[k] != null) patch[k] = intOf(b[k]);
-      // Sending back the stored photo keeps it; only a new upload is looked up.
-      if (b.coverId != null && text(b.coverId) !== text((JSON.parse(row.json) as Json).coverId))
-        patch.coverUrl = coverUrlOf(ctx, b.coverId);
-      for (const [member, stored, keys] of SECTIONS) {
-        const list = entries(b[member], keys);
-        if (list) patch[stored] = list;
-      }
-      if (b.phone != null) {
-        if (!/^1[3-9]\d{9}$/.test(text(b.phone))) return fail(c, 500, '请输入正确的手机号');
-        db.run('update resumes set phone = ? where id = ?', [text(b.phone), row.id]);
-      }
-      patchJson(db, row.id, patch);
-      return ok(c, { result: true });
-    });
+    app.post(
+      `${API}/updateJob`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        // The owner is the token's user; a "userId" in the body changes nothing.
+        const row = ownRow(db, who.userId, text(b.id));
+        if (!row) return fail(c, 500, '简历不存在');
+        const long = resumeTextFault(b);
+        if (long) return fail(c, 500, long);
+        const patch: Json = {};
+        for (const k of TEXT_MEMBERS) if (b[k] != null) patch[k] = text(b[k]);
+        for (const k of INT_MEMBERS) if (b[k] != null) patch[k] = intOf(b[k]);
+        // Sending back the stored photo keeps it; only a new upload is looked up.
+        if (b.coverId != null && text(b.coverId) !== text((JSON.parse(row.json) as Json).coverId))
+          patch.coverUrl = coverUrlOf(ctx, b.coverId);
+        for (const [member, stored, keys] of SECTIONS) {
+          const list = entries(b[member], keys);
+          if (list) patch[stored] = list;
+        }
+        if (b.phone != null) {
+          if (!/^1[3-9]\d{9}$/.test(text(b.phone))) return fail(c, 500, '请输入正确的手机号');
+          db.run('update resumes set phone = ? where id = ?', [text(b.phone), row.id]);
+        }
+        patchJson(db, row.id, patch);
+        return ok(c, { result: true });
+      }),
+    );
 
-    app.post(`${API}/delResume/:id`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const row = ownRow(db, who.userId, c.req.param('id'));
-      if (!row) return fail(c, 500, '简历不存在');
-      db.run('delete from resumes where id = ?', [row.id]);
-      return ok(c, { result: true });
-    });
+    app.post(
+      `${API}/delResume/:id`,
+      authed(ctx, (c, who) => {
+        const row = ownRow(db, who.userId, c.req.param('id'));
+        if (!row) return fail(c, 500, '简历不存在');
+        db.run('delete from resumes where id = ?', [row.id]);
+        return ok(c, { result: true });
+      }),
+    );
 
-    app.post(`${API}/updateDefaultJob/:id`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const row = ownRow(db, who.userId, c.req.param('id'));
-      if (!row) return fail(c, 500, '简历不存在');
-      db.transaction(() => {
-        db.run('update resumes set is_default = 0 where user_id = ?', [who.userId]);
-        db.run('update resumes set is_default = 1 where id = ?', [row.id]);
-      });
-      return ok(c, { result: true });
-    });
+    app.post(
+      `${API}/updateDefaultJob/:id`,
+      authed(ctx, (c, who) => {
+        const row = ownRow(db, who.userId, c.req.param('id'));
+        if (!row) return fail(c, 500, '简历不存在');
+        db.transaction(() => {
+          db.run('update resumes set is_default = 0 where user_id = ?', [who.userId]);
+          db.run('update resumes set is_default = 1 where id = ?', [row.id]);
+        });
+        return ok(c, { result: true });
+      }),
+    );
 
-    app.get(`${API}/findMyResumeStatus`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const s = settingsOf(db, who.userId);
-      return ok(c, {
-        nameProtectStatusVO: { status: s.name_protect },
-        findJobStatusVO: { status: s.wanted_status },
-        resumeOpenStatusVO: { status: s.open_status },
-      });
-    });
+    app.get(
+      `${API}/findMyResumeStatus`,
+      authed(ctx, (c, who) => {
+        const s = settingsOf(db, who.userId);
+        return ok(c, {
+          nameProtectStatusVO: { status: s.name_protect },
+          findJobStatusVO: { status: s.wanted_status },
+          resumeOpenStatusVO: { status: s.open_status },
+        });
+      }),
+    );
 
     const binary = (v: unknown): number | null => {
       const n = intOf(v);
       return n === 0 || n === 1 ? n : null;
     };
 
-    app.post(`${API}/updateMyResumeWantedStatus`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const v = binary((await body(c)).status);
-      if (v === null) return fail(c, 500, '参数错误');
-      setSetting(db, who.userId, 'wanted_status', v);
-      return ok(c, { result: true });
-    });
+    app.post(
+      `${API}/updateMyResumeWantedStatus`,
+      authed(ctx, async (c, who) => {
+        const v = binary((await body(c)).status);
+        if (v === null) return fail(c, 500, '参数错误');
+        setSetting(db, who.userId, 'wanted_status', v);
+        return ok(c, { result: true });
+      }),
+    );
 
-    app.post(`${API}/updateMyResumeNameProtect`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const v = binary((await body(c)).status);
-      if (v === null) return fail(c, 500, '参数错误');
-      setSetting(db, who.userId, 'name_protect', v);
-      for (const r of rowsOf(db, who.userId)) patchJson(db, r.id, { nameProtect: v });
-      return ok(c, { result: true });
-    });
+    app.post(
+      `${API}/updateMyResumeNameProtect`,
+      authed(ctx, async (c, who) => {
+        const v = binary((await body(c)).status);
+        if (v === null) return fail(c, 500, '参数错误');
+        setSetting(db, who.userId, 'name_protect', v);
+        for (const r of rowsOf(db, who.userId)) patchJson(db, r.id, { nameProtect: v });
+        return ok(c, { result: true });
+      }),
+    );
 
     // Without an id the account's setting and every resume change; with one, only that resume.
-    app.post(`${API}/updateMyResumeOpenStatus`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const v = binary(b.status);
-      if (v === null) return fail(c, 500, '参数错误');
-      if (b.id != null) {
-        const row = ownRow(db, who.userId, text(b.id));
-        if (!row) return fail(c, 500, '简历不存在');
-        patchJson(db, row.id, { findjobOpenStatus: v });
+    app.post(
+      `${API}/updateMyResumeOpenStatus`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const v = binary(b.status);
+        if (v === null) return fail(c, 500, '参数错误');
+        if (b.id != null) {
+          const row = ownRow(db, who.userId, text(b.id));
+          if (!row) return fail(c, 500, '简历不存在');
+          patchJson(db, row.id, { findjobOpenStatus: v });
+          return ok(c, { result: true });
+        }
+        setSetting(db, who.userId, 'open_status', v);
+        for (const r of rowsOf(db, who.userId)) patchJson(db, r.id, { findjobOpenStatus: v });
         return ok(c, { result: true });
-      }
-      setSetting(db, who.userId, 'open_status', v);
-      for (const r of rowsOf(db, who.userId)) patchJson(db, r.id, { findjobOpenStatus: v });
-      return ok(c, { result: true });
-    });
+      }),
+    );
   },
 };

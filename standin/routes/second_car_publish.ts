@@ -3,14 +3,14 @@ import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
-import { signedIn, text } from '../request';
+import { authed, text } from '../request';
 import { balanceOf, isExtensionType, spendBalance, type ExtensionType } from '../balances';
 import { postOwner, registerPost } from '../post_owners';
 import { allowance, spendPost } from '../house_posts';
 import { findUserById } from './user';
 import { certified } from './biz_service';
 import { carNames } from './car_catalogue';
-import { carPictures, type DemoCar } from './car_demo';
+import { carPictures, type DemoCar } from '../car_seed';
 import { picturesOf } from '../company_car_posts';
 
 const API = '/api/v1/appApi/secondHandCar';
@@ -145,66 +145,68 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
   const { db } = ctx;
   let autoApprove = true;
   for (const [kind, publishPath, auditPath] of KIND_PATHS) {
-    app.post(`${API}/${publishPath}`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const info = findUserById(db, who.userId) as Record<string, unknown> | null;
-      if (!mayPublish(info)) return fail(c, 500, '当前账号不能发布二手车信息');
-      const b = await body(c);
-      if (text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
-      const long = overLimit(b, CAR_TEXTS);
-      if (long) return fail(c, 500, long);
-      const { totalCount, count } = allowance(db, who.userId);
-      if (count >= totalCount) return fail(c, 500, `您最多可发布${totalCount}条信息，已发布了${count}条`);
-      const charges = chargesOf(b.cityInfo);
-      if (typeof charges === 'string') return fail(c, 500, charges);
-      for (const ch of charges) {
-        if (balanceOf(db, who.userId, ch.city, ch.type) < ch.days)
-          return fail(c, 500, '数量不足，请先购买服务。');
-      }
-      const area = text((b.cityInfo as Record<string, unknown>[])[0]?.city) || text(b.city);
-      const postId = `sc-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6).toString(36)}`;
-      const car = storedCar(ctx, kind, postId, who.userId, b, null);
-      db.transaction(() => {
+    app.post(
+      `${API}/${publishPath}`,
+      authed(ctx, async (c, who) => {
+        const info = findUserById(db, who.userId) as Record<string, unknown> | null;
+        if (!mayPublish(info)) return fail(c, 500, '当前账号不能发布二手车信息');
+        const b = await body(c);
+        if (text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
+        const long = overLimit(b, CAR_TEXTS);
+        if (long) return fail(c, 500, long);
+        const { totalCount, count } = allowance(db, who.userId);
+        if (count >= totalCount) return fail(c, 500, `您最多可发布${totalCount}条信息，已发布了${count}条`);
+        const charges = chargesOf(b.cityInfo);
+        if (typeof charges === 'string') return fail(c, 500, charges);
         for (const ch of charges) {
-          if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
+          if (balanceOf(db, who.userId, ch.city, ch.type) < ch.days)
+            return fail(c, 500, '数量不足，请先购买服务。');
         }
-        spendPost(db, who.userId);
-        // New posts wait for review ("0"); the demo switch passes those of a certified account at
-        // once, an uncertified account's wait until it is certified.
-        const audit = autoApprove && certified(db, who.userId) ? '1' : '0';
-        db.run(
-          'insert into second_cars (post_id, sort, kind, seller, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?, ?)',
-          [postId, nextSort(), kind, who.userId, area, '1', audit, JSON.stringify(car)],
-        );
-        registerPost(db, { postId, userId: who.userId, family: FAMILY, areaCode: area });
-      });
-      return ok(c, postId);
-    });
+        const area = text((b.cityInfo as Record<string, unknown>[])[0]?.city) || text(b.city);
+        const postId = `sc-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6).toString(36)}`;
+        const car = storedCar(ctx, kind, postId, who.userId, b, null);
+        db.transaction(() => {
+          for (const ch of charges) {
+            if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
+          }
+          spendPost(db, who.userId);
+          // New posts wait for review ("0"); the demo switch passes those of a certified account at
+          // once, an uncertified account's wait until it is certified.
+          const audit = autoApprove && certified(db, who.userId) ? '1' : '0';
+          db.run(
+            'insert into second_cars (post_id, sort, kind, seller, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?, ?)',
+            [postId, nextSort(), kind, who.userId, area, '1', audit, JSON.stringify(car)],
+          );
+          registerPost(db, { postId, userId: who.userId, family: FAMILY, areaCode: area });
+        });
+        return ok(c, postId);
+      }),
+    );
 
-    app.post(`${API}/${auditPath}`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const postId = text(b.postId);
-      const row = db.get<{ seller: string; kind: string; json: string }>(
-        'select seller, kind, json from second_cars where post_id = ?',
-        [postId],
-      );
-      if (!row) return fail(c, 500, '该信息不存在或已删除');
-      if (row.seller !== who.userId || (postOwner(db, postId)?.userId ?? row.seller) !== who.userId)
-        return fail(c, 500, '无权修改该信息');
-      if (row.kind !== kind || text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
-      const long = overLimit(b, CAR_TEXTS);
-      if (long) return fail(c, 500, long);
-      // A change charges nothing and goes through review again, whatever the demo switch says.
-      const car = storedCar(ctx, kind, postId, who.userId, b, JSON.parse(row.json) as DemoCar);
-      db.run("update second_cars set json = ?, audit_status = '0', audit_reason = null where post_id = ?", [
-        JSON.stringify(car),
-        postId,
-      ]);
-      return ok(c, postId);
-    });
+    app.post(
+      `${API}/${auditPath}`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const postId = text(b.postId);
+        const row = db.get<{ seller: string; kind: string; json: string }>(
+          'select seller, kind, json from second_cars where post_id = ?',
+          [postId],
+        );
+        if (!row) return fail(c, 500, '该信息不存在或已删除');
+        if (row.seller !== who.userId || (postOwner(db, postId)?.userId ?? row.seller) !== who.userId)
+          return fail(c, 500, '无权修改该信息');
+        if (row.kind !== kind || text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
+        const long = overLimit(b, CAR_TEXTS);
+        if (long) return fail(c, 500, long);
+        // A change charges nothing and goes through review again, whatever the demo switch says.
+        const car = storedCar(ctx, kind, postId, who.userId, b, JSON.parse(row.json) as DemoCar);
+        db.run("update second_cars set json = ?, audit_status = '0', audit_reason = null where post_id = ?", [
+          JSON.stringify(car),
+          postId,
+        ]);
+        return ok(c, postId);
+      }),
+    );
   }
 
   // Demo switch: published vehicles pass review at once (on by default, so journeys find them).

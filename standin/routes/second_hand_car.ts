@@ -1,9 +1,8 @@
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
-import { currentUser } from '../auth';
 import { body, fail, ok, page } from '../envelope';
 import { demoPic } from '../seed';
-import { own, signedIn, text } from '../request';
+import { authed, own, type SignedIn, text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { regionWhere } from '../region';
 import { findUserById } from './user';
@@ -21,7 +20,8 @@ import {
   listRecord,
   seedCarSellers,
   type DemoCar,
-} from './car_demo';
+} from '../car_seed';
+import { requireOwner } from '../owner';
 
 const API = '/api/v1/appApi/secondHandCar';
 
@@ -68,12 +68,6 @@ function cars(ctx: StandinContext, where = '1 = 1', args: (string | number)[] = 
 
 // What the public lists show: passed review and on sale.
 const LISTED = "audit_status = '1' and publish_status = '1'";
-
-/** The viewer, or null when signed out (a list or details needs no sign-in). */
-function viewer(c: Context, ctx: StandinContext): string | null {
-  const who = currentUser(c, ctx.db);
-  return 'error' in who ? null : who.userId;
-}
 
 const num = (v: unknown) => (v === null || v === undefined || v === '' ? null : Number(text(v)));
 const pageArgs = (b: Record<string, unknown>) => ({
@@ -301,7 +295,7 @@ export const secondHandCarFamily: RouteFamily = {
       const postId = text((await body(c)).postId);
       const found = cars(ctx, 'post_id = ?', [postId])[0];
       if (!found) return fail(c, 500, '该信息不存在或已删除');
-      return ok(c, details(ctx, found.car, found.sort, viewer(c, ctx)));
+      return ok(c, details(ctx, found.car, found.sort, visitorOf(c, ctx)));
     });
 
     // A seller's vehicles; the seller must be named.
@@ -316,7 +310,7 @@ export const secondHandCarFamily: RouteFamily = {
             .all<{ user_id: string }>('select user_id from users')
             .map((u) => u.user_id)
             .filter((id) => (findUserById(ctx.db, id)?.companyId ?? null) === companyId);
-      const me = viewer(c, ctx);
+      const me = visitorOf(c, ctx);
       const published = b.isFlag === 1 || text(b.publishStatus) === '1';
       const area = text(b.city).slice(0, 4);
       const rows = cars(ctx)
@@ -357,40 +351,52 @@ export const secondHandCarFamily: RouteFamily = {
     });
 
     // Owners only; the acting user comes from the token, never from the body.
-    const ownPost = async (c: Context) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
+    const ownPost = async (c: Context, who: SignedIn) => {
       const b = await body(c);
-      const found = cars(ctx, 'post_id = ?', [text(b.postId)])[0];
-      if (!found) return fail(c, 500, '该信息不存在或已删除');
-      if (found.car.seller !== who.userId) return fail(c, 500, '无权操作该信息');
+      const found = requireOwner(
+        c,
+        cars(ctx, 'post_id = ?', [text(b.postId)])[0],
+        (x) => x.car.seller,
+        who.userId,
+        {
+          missing: '该信息不存在或已删除',
+          notYours: 'act',
+        },
+      );
+      if (found instanceof Response) return found;
       return { b, postId: found.car.postId, found };
     };
 
-    app.post(`${API}/auditStatus`, async (c) => {
-      const r = await ownPost(c);
-      if (r instanceof Response) return r;
-      const status = r.b.status;
-      if (status !== 2 && status !== 11) return fail(c, 500, '状态错误');
-      // Only a reviewed vehicle goes off sale, or back on sale once it is off.
-      const { auditStatus, publishStatus } = r.found;
-      if (auditStatus !== '1' || (status === 2) !== (publishStatus === '1'))
-        return fail(c, 500, status === 2 ? '该信息未发布' : '该信息不能发布');
-      ctx.db.run('update second_cars set publish_status = ? where post_id = ?', [
-        status === 2 ? '2' : '1',
-        r.postId,
-      ]);
-      return ok(c, null, { msg: status === 2 ? '下架成功' : '发布成功' });
-    });
+    app.post(
+      `${API}/auditStatus`,
+      authed(ctx, async (c, who) => {
+        const r = await ownPost(c, who);
+        if (r instanceof Response) return r;
+        const status = r.b.status;
+        if (status !== 2 && status !== 11) return fail(c, 500, '状态错误');
+        // Only a reviewed vehicle goes off sale, or back on sale once it is off.
+        const { auditStatus, publishStatus } = r.found;
+        if (auditStatus !== '1' || (status === 2) !== (publishStatus === '1'))
+          return fail(c, 500, status === 2 ? '该信息未发布' : '该信息不能发布');
+        ctx.db.run('update second_cars set publish_status = ? where post_id = ?', [
+          status === 2 ? '2' : '1',
+          r.postId,
+        ]);
+        return ok(c, null, { msg: status === 2 ? '下架成功' : '发布成功' });
+      }),
+    );
 
-    app.post(`${API}/del`, async (c) => {
-      const r = await ownPost(c);
-      if (r instanceof Response) return r;
-      if (r.b.status !== '3') return fail(c, 500, '状态错误');
-      ctx.db.run('delete from second_cars where post_id = ?', [r.postId]);
-      // A deleted vehicle no longer counts against the publishing allowance.
-      forgetPost(ctx.db, r.postId);
-      return ok(c, null, { msg: '删除成功' });
-    });
+    app.post(
+      `${API}/del`,
+      authed(ctx, async (c, who) => {
+        const r = await ownPost(c, who);
+        if (r instanceof Response) return r;
+        if (r.b.status !== '3') return fail(c, 500, '状态错误');
+        ctx.db.run('delete from second_cars where post_id = ?', [r.postId]);
+        // A deleted vehicle no longer counts against the publishing allowance.
+        forgetPost(ctx.db, r.postId);
+        return ok(c, null, { msg: '删除成功' });
+      }),
+    );
   },
 };

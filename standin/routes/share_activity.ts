@@ -2,8 +2,7 @@
 // registrations with an invitation code that advance it. Counts, ends and hours are the server's own.
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { currentUser } from '../auth';
-import { signedIn, text } from '../request';
+import { authed, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createUser, findUserById } from './user';
 
@@ -245,11 +244,6 @@ export function countInvitation(ctx: StandinContext, code: unknown): void {
   }
 }
 
-const viewer = (c: Parameters<typeof currentUser>[0], ctx: StandinContext) => {
-  const who = currentUser(c, ctx.db);
-  return 'error' in who ? null : who.userId;
-};
-
 export const shareActivityFamily: RouteFamily = {
   name: 'shareActivity',
   schema: SCHEMA,
@@ -291,52 +285,56 @@ export const shareActivityFamily: RouteFamily = {
     app.get(`${BASE}/selectActivityList/:id`, (c) => {
       const campaign = campaignOf(c.req.param('id'));
       if (!campaign) return fail(c, 500, '活动不存在');
-      return ok(c, campaignJson(ctx, campaign, viewer(c, ctx)));
+      return ok(c, campaignJson(ctx, campaign, visitorOf(c, ctx)));
     });
     app.get(`${BASE}/selectActivityList/`, (c) => fail(c, 500, '活动不存在'));
 
     app.get(`${BASE}/gifeInfo/:id`, (c) => {
       const found = giftOf(c.req.param('id'));
       if (!found) return fail(c, 500, '礼品不存在');
-      const task = taskOf(ctx, viewer(c, ctx), found.campaign.id);
+      const task = taskOf(ctx, visitorOf(c, ctx), found.campaign.id);
       return ok(c, giftJson(ctx, found.campaign, found.gift, task));
     });
 
     // False while the user's task of another campaign runs; the path's user must be the token's.
-    app.get(`${BASE}/getUserActivityInfos/:userId/:activityId`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      if (c.req.param('userId') !== who.userId) return fail(c, 500, '无权查看');
-      const activityId = c.req.param('activityId');
-      const busy = CAMPAIGNS.some((x) => x.id !== activityId && taskOf(ctx, who.userId, x.id)?.status === 1);
-      return ok(c, !busy);
-    });
+    app.get(
+      `${BASE}/getUserActivityInfos/:userId/:activityId`,
+      authed(ctx, (c, who) => {
+        if (c.req.param('userId') !== who.userId) return fail(c, 500, '无权查看');
+        const activityId = c.req.param('activityId');
+        const busy = CAMPAIGNS.some(
+          (x) => x.id !== activityId && taskOf(ctx, who.userId, x.id)?.status === 1,
+        );
+        return ok(c, !busy);
+      }),
+    );
 
     // Records a share: the first one of a gift starts the task with the gift's own count and hours.
-    app.post(`${BASE}/appVisitShareActivity`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      if (b.userId !== undefined && b.userId !== null && text(b.userId) !== who.userId)
-        return fail(c, 500, '无权操作');
-      const found = giftOf(text(b.giftId));
-      if (!found || found.campaign.id !== text(b.activityId)) return fail(c, 500, '礼品不存在');
-      const { campaign, gift: g } = found;
-      if (campaignStatus(campaign) !== 3) return fail(c, 500, '活动未在进行中');
-      const task = taskOf(ctx, who.userId, campaign.id);
-      if (task?.status === 1 && task.gift_id === g.id) return ok(c, null);
-      if (task) return fail(c, 500, '您已参与过本活动');
-      if (CAMPAIGNS.some((x) => taskOf(ctx, who.userId, x.id)?.status === 1))
-        return fail(c, 500, '您还有进行中的活动，不能同时参与多个分享送。');
-      if (g.giftCount - takenOf(ctx, g.id) <= 0) return fail(c, 500, '礼品已领完');
-      ctx.db.run('insert into share_tasks values (?, ?, ?, 0, ?, 1)', [
-        who.userId,
-        campaign.id,
-        g.id,
-        Date.now() + g.deadline * HOUR,
-      ]);
-      return ok(c, null);
-    });
+    app.post(
+      `${BASE}/appVisitShareActivity`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        if (b.userId !== undefined && b.userId !== null && text(b.userId) !== who.userId)
+          return fail(c, 500, '无权操作');
+        const found = giftOf(text(b.giftId));
+        if (!found || found.campaign.id !== text(b.activityId)) return fail(c, 500, '礼品不存在');
+        const { campaign, gift: g } = found;
+        if (campaignStatus(campaign) !== 3) return fail(c, 500, '活动未在进行中');
+        const task = taskOf(ctx, who.userId, campaign.id);
+        if (task?.status === 1 && task.gift_id === g.id) return ok(c, null);
+        if (task) return fail(c, 500, '您已参与过本活动');
+        if (CAMPAIGNS.some((x) => taskOf(ctx, who.userId, x.id)?.status === 1))
+          return fail(c, 500, '您还有进行中的活动，不能同时参与多个分享送。');
+        if (g.giftCount - takenOf(ctx, g.id) <= 0) return fail(c, 500, '礼品已领完');
+        ctx.db.run('insert into share_tasks values (?, ?, ?, 0, ?, 1)', [
+          who.userId,
+          campaign.id,
+          g.id,
+          Date.now() + g.deadline * HOUR,
+        ]);
+        return ok(c, null);
+      }),
+    );
 
     // Test-only: moves the end of a user's running task to a few seconds from now.
     app.post('/__standin/share-gift/task-end', async (c) => {

@@ -4,7 +4,7 @@
 import type { Context, Hono } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { signedIn, text, yuanAmount } from '../request';
+import { authed, text, yuanAmount } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { readerOf } from './information';
@@ -103,89 +103,96 @@ export function maskedPhone(phone: string | null): string {
 }
 
 function registerCommission(app: Hono, ctx: StandinContext): void {
-  app.get(`${API}/task/taskCenter/myCommission`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    return ok(c, {
-      remainCommission: remainOf(ctx, who.userId),
-      canGetCommissionMin: WITHDRAW_MIN,
-      canGetCommissionMax: WITHDRAW_MAX,
-    });
-  });
-  app.get(`${API}/task/pusher/hasReceiverAccountBeSet`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    return ok(c, { setFlag: receiverOf(ctx, who.userId) !== null });
-  });
-  app.get(`${API}/task/pusher/getCommissionAccount`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    return ok(c, { wechatNo: receiverOf(ctx, who.userId) ?? '' });
-  });
-  app.post(`${API}/task/pusher/setReceiverAccount`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const code = text((await body(c)).wechatCode).trim();
-    if (code === '') return fail(c, 500, '请先进行微信授权');
-    if (ctx.db.get('select 1 as x from task_used_codes where code = ?', [code]))
-      return fail(c, 500, '授权已失效，请重新授权');
-    ctx.db.transaction(() => {
-      ctx.db.run('insert into task_used_codes (code) values (?)', [code]);
-      ctx.db.run('insert or replace into task_receivers (user_id, wechat_no) values (?, ?)', [
-        who.userId,
-        `wx_${who.userId}`,
-      ]);
-    });
-    return ok(c, null, { msg: '设置成功' });
-  });
-  app.post(`${API}/task/pusher/wechatUnbind`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    ctx.db.transaction(() => {
-      ctx.db.run('delete from task_receivers where user_id = ?', [who.userId]);
-      ctx.db.run('update personal_commission set receiver_set = 0 where user_id = ?', [who.userId]);
-    });
-    return ok(c, null, { msg: '解绑成功' });
-  });
-  app.post(`${API}/task/taskCenter/applyGetCommission`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const amount = yuanAmount((await body(c)).commission) ?? NaN;
-    const remain = remainOf(ctx, who.userId);
-    const refusal = withdrawalRefusal(amount, remain, receiverOf(ctx, who.userId) !== null);
-    if (refusal) return fail(c, 500, refusal);
-    ctx.db.transaction(() => {
-      ctx.db.run('update personal_commission set remain = round(remain - ?, 2) where user_id = ?', [
-        amount,
-        who.userId,
-      ]);
-      ctx.db.run(
-        'insert into task_withdrawals (id, user_id, commission, status, reason, added_at) values (?, ?, ?, 0, null, ?)',
-        [`W${Date.now()}${Math.floor(Math.random() * 1000)}`, who.userId, amount, Date.now()],
-      );
-    });
-    return ok(c, null);
-  });
-  app.post(`${API}/task/taskCenter/getCommissionRecord`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const rows = ctx.db.all<{
-      id: string;
-      commission: number;
-      status: number;
-      reason: string | null;
-      added_at: number;
-    }>('select * from task_withdrawals where user_id = ? order by added_at desc', [who.userId]);
-    const records = rows.map((r) => ({
-      id: r.id,
-      commissionStatus: r.status,
-      addTime: cnTime(r.added_at),
-      commission: r.commission,
-      reason: r.reason,
-    }));
-    return ok(c, { ...page(records, Number(b.pageNum), Number(b.pageSize) || 20), standardTime: null });
-  });
+  app.get(
+    `${API}/task/taskCenter/myCommission`,
+    authed(ctx, (c, who) => {
+      return ok(c, {
+        remainCommission: remainOf(ctx, who.userId),
+        canGetCommissionMin: WITHDRAW_MIN,
+        canGetCommissionMax: WITHDRAW_MAX,
+      });
+    }),
+  );
+  app.get(
+    `${API}/task/pusher/hasReceiverAccountBeSet`,
+    authed(ctx, (c, who) => {
+      return ok(c, { setFlag: receiverOf(ctx, who.userId) !== null });
+    }),
+  );
+  app.get(
+    `${API}/task/pusher/getCommissionAccount`,
+    authed(ctx, (c, who) => {
+      return ok(c, { wechatNo: receiverOf(ctx, who.userId) ?? '' });
+    }),
+  );
+  app.post(
+    `${API}/task/pusher/setReceiverAccount`,
+    authed(ctx, async (c, who) => {
+      const code = text((await body(c)).wechatCode).trim();
+      if (code === '') return fail(c, 500, '请先进行微信授权');
+      if (ctx.db.get('select 1 as x from task_used_codes where code = ?', [code]))
+        return fail(c, 500, '授权已失效，请重新授权');
+      ctx.db.transaction(() => {
+        ctx.db.run('insert into task_used_codes (code) values (?)', [code]);
+        ctx.db.run('insert or replace into task_receivers (user_id, wechat_no) values (?, ?)', [
+          who.userId,
+          `wx_${who.userId}`,
+        ]);
+      });
+      return ok(c, null, { msg: '设置成功' });
+    }),
+  );
+  app.post(
+    `${API}/task/pusher/wechatUnbind`,
+    authed(ctx, (c, who) => {
+      ctx.db.transaction(() => {
+        ctx.db.run('delete from task_receivers where user_id = ?', [who.userId]);
+        ctx.db.run('update personal_commission set receiver_set = 0 where user_id = ?', [who.userId]);
+      });
+      return ok(c, null, { msg: '解绑成功' });
+    }),
+  );
+  app.post(
+    `${API}/task/taskCenter/applyGetCommission`,
+    authed(ctx, async (c, who) => {
+      const amount = yuanAmount((await body(c)).commission) ?? NaN;
+      const remain = remainOf(ctx, who.userId);
+      const refusal = withdrawalRefusal(amount, remain, receiverOf(ctx, who.userId) !== null);
+      if (refusal) return fail(c, 500, refusal);
+      ctx.db.transaction(() => {
+        ctx.db.run('update personal_commission set remain = round(remain - ?, 2) where user_id = ?', [
+          amount,
+          who.userId,
+        ]);
+        ctx.db.run(
+          'insert into task_withdrawals (id, user_id, commission, status, reason, added_at) values (?, ?, ?, 0, null, ?)',
+          [`W${Date.now()}${Math.floor(Math.random() * 1000)}`, who.userId, amount, Date.now()],
+        );
+      });
+      return ok(c, null);
+    }),
+  );
+  app.post(
+    `${API}/task/taskCenter/getCommissionRecord`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const rows = ctx.db.all<{
+        id: string;
+        commission: number;
+        status: number;
+        reason: string | null;
+        added_at: number;
+      }>('select * from task_withdrawals where user_id = ? order by added_at desc', [who.userId]);
+      const records = rows.map((r) => ({
+        id: r.id,
+        commissionStatus: r.status,
+        addTime: cnTime(r.added_at),
+        commission: r.commission,
+        reason: r.reason,
+      }));
+      return ok(c, { ...page(records, Number(b.pageNum), Number(b.pageSize) || 20), standardTime: null });
+    }),
+  );
 }
 
 // ---- commission details, by kind: 3 invitations, 0 news, 1 life information, 2 eat-drink
@@ -293,32 +300,34 @@ function registerCommissionDetails(app: Hono, ctx: StandinContext): void {
       },
     ];
   for (const k of kinds) {
-    app.post(k.list, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const month = text(b.currentDate);
-      if (!MONTH.test(month)) return fail(c, 500, '月份格式不正确');
-      const rows = recordsOf(ctx, who.userId, k.kind, month).map((r) => detailRecord(k.kind, r, who.userId));
-      const p = page(rows, Number(b.pageNum), Number(b.pageSize) || 20);
-      return ok(c, { ...p, standardTime: k.kind === 1 || k.kind === 2 ? cnTime(Date.now()) : null });
-    });
-    const money = async (c: Context) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
+    app.post(
+      k.list,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const month = text(b.currentDate);
+        if (!MONTH.test(month)) return fail(c, 500, '月份格式不正确');
+        const rows = recordsOf(ctx, who.userId, k.kind, month).map((r) =>
+          detailRecord(k.kind, r, who.userId),
+        );
+        const p = page(rows, Number(b.pageNum), Number(b.pageSize) || 20);
+        return ok(c, { ...p, standardTime: k.kind === 1 || k.kind === 2 ? cnTime(Date.now()) : null });
+      }),
+    );
+    const money = authed(ctx, async (c, who) => {
       const month =
         c.req.method === 'GET' ? (c.req.query('currentDate') ?? '') : text((await body(c)).currentDate);
       if (!MONTH.test(month)) return fail(c, 500, '月份格式不正确');
       const sum = recordsOf(ctx, who.userId, k.kind, month).reduce((s, r) => s + r.commission, 0);
       return ok(c, { commission: Math.round(sum * 100) / 100 });
-    };
+    });
     if (k.money_method === 'get') app.get(k.money, money);
     else app.post(k.money, money);
-    app.get(k.first, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      return ok(c, { startTime: firstDateOf(ctx, who.userId, k.kind) });
-    });
+    app.get(
+      k.first,
+      authed(ctx, (c, who) => {
+        return ok(c, { startTime: firstDateOf(ctx, who.userId, k.kind) });
+      }),
+    );
   }
 }
 
@@ -779,24 +788,25 @@ function registerLifeAndNews(app: Hono, ctx: StandinContext, boot: () => number)
     });
   });
   // Claims only by a user of the task's region, once, while the task is open.
-  app.post(`${API}/task/taskCenter/addPusherLifeTask`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const id = text((await body(c)).id);
-    const t = LIFE_TASKS.find((x) => x.id === id);
-    if (!t) return fail(c, 500, '任务不存在');
-    if (cityOfCode(readerOf(c, ctx.db)?.areaCode) !== t.city)
-      return fail(c, 500, '您不是本地用户，不能领取任务。');
-    const row = lifeTaskOf(ctx, t, who.userId, boot());
-    if (row.taskStatus === 3) return fail(c, 500, '您已领取该任务');
-    if (row.taskStatus !== 2) return fail(c, 500, '任务不在进行中');
-    ctx.db.run('insert into task_life_claims (user_id, task_id, claimed_at) values (?, ?, ?)', [
-      who.userId,
-      t.id,
-      Date.now(),
-    ]);
-    return ok(c, null);
-  });
+  app.post(
+    `${API}/task/taskCenter/addPusherLifeTask`,
+    authed(ctx, async (c, who) => {
+      const id = text((await body(c)).id);
+      const t = LIFE_TASKS.find((x) => x.id === id);
+      if (!t) return fail(c, 500, '任务不存在');
+      if (cityOfCode(readerOf(c, ctx.db)?.areaCode) !== t.city)
+        return fail(c, 500, '您不是本地用户，不能领取任务。');
+      const row = lifeTaskOf(ctx, t, who.userId, boot());
+      if (row.taskStatus === 3) return fail(c, 500, '您已领取该任务');
+      if (row.taskStatus !== 2) return fail(c, 500, '任务不在进行中');
+      ctx.db.run('insert into task_life_claims (user_id, task_id, claimed_at) values (?, ?, ?)', [
+        who.userId,
+        t.id,
+        Date.now(),
+      ]);
+      return ok(c, null);
+    }),
+  );
 
   app.post(`${API}/taskCenter/information/taskCenterInfo`, (c) =>
     ok(c, newsTasks(ctx, browsedCity(c))[0] ?? null),

@@ -11,7 +11,7 @@ import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
 import { onJsonPromotionCancelled } from '../promotion_changes';
 import { forgetPost, registerPost } from '../post_owners';
-import { signedIn, text } from '../request';
+import { authed, text, viewing } from '../request';
 import { ago, cnTime, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { regionWhere } from '../region';
@@ -30,10 +30,10 @@ import {
   promotionCharges,
   SERVICE_USERS,
   seedServiceCompany,
-  viewerOf,
   WEIHAI,
   WENDENG,
 } from './biz_service';
+import { requireOwner } from '../owner';
 
 const API = '/api/v1/appApi/trainingService';
 
@@ -292,28 +292,29 @@ onJsonPromotionCancelled('trainingService', 'training_posts', 'id', Number);
 
 function registerCourseManagement(app: Hono, ctx: StandinContext) {
   const { db } = ctx;
-  app.post(`${API}/trainingServiceManagementList`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const q = await body(c);
-    const online = Number(q.status) === 1;
-    const list = ownCourses(db, who.userId)
-      .filter((p) => !online || p.audited === 1)
-      .map((p) => {
-        const s = courseStates(p);
-        return {
-          ...rowView(db, p),
-          auditStatus: s.audit,
-          publishStatus: s.publish,
-          auditReason: p.json.auditReason ?? null,
-          refreshStatus: p.json.refreshStatus ?? 0,
-          city: p.city,
-          cityName: regionName(p.city) || null,
-        };
-      });
-    const pg = page(list, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
-    return ok(c, { ...pg, standardTime: null });
-  });
+  app.post(
+    `${API}/trainingServiceManagementList`,
+    authed(ctx, async (c, who) => {
+      const q = await body(c);
+      const online = Number(q.status) === 1;
+      const list = ownCourses(db, who.userId)
+        .filter((p) => !online || p.audited === 1)
+        .map((p) => {
+          const s = courseStates(p);
+          return {
+            ...rowView(db, p),
+            auditStatus: s.audit,
+            publishStatus: s.publish,
+            auditReason: p.json.auditReason ?? null,
+            refreshStatus: p.json.refreshStatus ?? 0,
+            city: p.city,
+            cityName: regionName(p.city) || null,
+          };
+        });
+      const pg = page(list, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+      return ok(c, { ...pg, standardTime: null });
+    }),
+  );
 
   const own = (c: Context, userId: string, id: string) => {
     const p = ownCourses(db, userId).find((x) => x.id === id);
@@ -324,44 +325,46 @@ function registerCourseManagement(app: Hono, ctx: StandinContext) {
     return p;
   };
 
-  app.post(`${API}/updateTrainingPublishStatus`, async (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const b = await body(c);
-    const p = own(c, who.userId, text(b.id));
-    if (p instanceof Response) return p;
-    const s = courseStates(p);
-    if (b.status === 1) {
-      if (s.audit !== 1 || s.publish === 1) return fail(c, 500, '当前状态不能发布');
-      db.run('update training_posts set audited = 1, json = ? where id = ?', [
-        JSON.stringify({ ...p.json, auditStatus: 1, publishStatus: 1, refreshAt: cnTime(Date.now()) }),
-        p.id,
-      ]);
-      return ok(c, null, { msg: '发布成功' });
-    }
-    if (b.status === 2) {
-      if (s.audit !== 1 || s.publish !== 1) return fail(c, 500, '当前状态不能下架');
-      db.run('update training_posts set audited = 0, json = ? where id = ?', [
-        JSON.stringify({ ...p.json, auditStatus: 1, publishStatus: 2, postType: 0, refreshStatus: 0 }),
-        p.id,
-      ]);
-      return ok(c, null, { msg: '下架成功' });
-    }
-    return fail(c, 500, '状态错误');
-  });
+  app.post(
+    `${API}/updateTrainingPublishStatus`,
+    authed(ctx, async (c, who) => {
+      const b = await body(c);
+      const p = own(c, who.userId, text(b.id));
+      if (p instanceof Response) return p;
+      const s = courseStates(p);
+      if (b.status === 1) {
+        if (s.audit !== 1 || s.publish === 1) return fail(c, 500, '当前状态不能发布');
+        db.run('update training_posts set audited = 1, json = ? where id = ?', [
+          JSON.stringify({ ...p.json, auditStatus: 1, publishStatus: 1, refreshAt: cnTime(Date.now()) }),
+          p.id,
+        ]);
+        return ok(c, null, { msg: '发布成功' });
+      }
+      if (b.status === 2) {
+        if (s.audit !== 1 || s.publish !== 1) return fail(c, 500, '当前状态不能下架');
+        db.run('update training_posts set audited = 0, json = ? where id = ?', [
+          JSON.stringify({ ...p.json, auditStatus: 1, publishStatus: 2, postType: 0, refreshStatus: 0 }),
+          p.id,
+        ]);
+        return ok(c, null, { msg: '下架成功' });
+      }
+      return fail(c, 500, '状态错误');
+    }),
+  );
 
-  app.post(`${API}/delTrainingService/:id`, (c) => {
-    const who = signedIn(c, ctx);
-    if (who instanceof Response) return who;
-    const p = own(c, who.userId, c.req.param('id'));
-    if (p instanceof Response) return p;
-    db.transaction(() => {
-      db.run('delete from training_posts where id = ?', [p.id]);
-      db.run('delete from personal_more_posts where id = ?', [p.id]);
-      forgetPost(db, p.id);
-    });
-    return ok(c, null, { msg: '删除成功' });
-  });
+  app.post(
+    `${API}/delTrainingService/:id`,
+    authed(ctx, (c, who) => {
+      const p = own(c, who.userId, c.req.param('id'));
+      if (p instanceof Response) return p;
+      db.transaction(() => {
+        db.run('delete from training_posts where id = ?', [p.id]);
+        db.run('delete from personal_more_posts where id = ?', [p.id]);
+        forgetPost(db, p.id);
+      });
+      return ok(c, null, { msg: '删除成功' });
+    }),
+  );
   app.post(`${API}/delTrainingService/`, (c) => fail(c, 500, '参数错误'));
 
   registerCompanySummary('11', (sdb, userId) => ({
@@ -423,73 +426,81 @@ export const trainingServiceFamily: RouteFamily = {
     });
     app.post(`${API}/merchantTrainingServiceList/`, (c) => fail(c, 500, '参数错误'));
 
-    app.get(`${API}/getTrainingServiceInfo/:id`, (c) => {
-      const viewer = viewerOf(c, ctx);
-      if (viewer instanceof Response) return viewer;
-      const [p] = rows(db, 'id = ? and audited = 1', [c.req.param('id')]);
-      if (!p) return fail(c, 500, '信息不存在或已下架');
-      return ok(c, details(db, p, viewer, viewer !== null));
-    });
+    app.get(
+      `${API}/getTrainingServiceInfo/:id`,
+      viewing(ctx, (c, viewer) => {
+        const [p] = rows(db, 'id = ? and audited = 1', [c.req.param('id')]);
+        if (!p) return fail(c, 500, '信息不存在或已下架');
+        return ok(c, details(db, p, viewer, viewer !== null));
+      }),
+    );
     app.get(`${API}/getTrainingServiceInfo/`, (c) => fail(c, 500, '参数错误'));
 
-    app.get(`${API}/getMyPostInfo/:id`, (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const [p] = rows(db, 'id = ?', [c.req.param('id')]);
-      if (!p) return fail(c, 500, '信息不存在或已下架');
-      if (p.userId !== who.userId) return fail(c, 500, '无权查看该信息');
-      return ok(c, details(db, p, who.userId, true));
-    });
+    app.get(
+      `${API}/getMyPostInfo/:id`,
+      authed(ctx, (c, who) => {
+        const p = requireOwner(c, rows(db, 'id = ?', [c.req.param('id')])[0], (x) => x.userId, who.userId, {
+          missing: '信息不存在或已下架',
+          notYours: 'view',
+        });
+        if (p instanceof Response) return p;
+        return ok(c, details(db, p, who.userId, true));
+      }),
+    );
     app.get(`${API}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
 
-    app.post(`${API}/addTrainingService`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const bad = refusal(db, who.userId, b);
-      if (bad) return fail(c, 500, bad);
-      const charges = promotionCharges(b.cityPromotionDTOList);
-      if (typeof charges === 'string') return fail(c, 500, charges);
-      const refused = chargePublish(db, who.userId, charges);
-      if (refused) return fail(c, 500, refused);
-      const id = newPostId('TR');
-      const json = courseJson(ctx, who.userId, id, b);
-      if (charges.some((p) => p.type === 2)) json.postType = 1;
-      const city = postCity(db, who.userId);
-      const audited = certified(db, who.userId);
-      insert(db, { id, userId: who.userId, city, json }, audited);
-      registerPost(db, { postId: id, userId: who.userId, family: 'trainingService', areaCode: city });
-      listInMinePublic(db, {
-        id,
-        userId: who.userId,
-        category: ['11', '教育培训'],
-        two: [text(b.categoryTwoId), TYPES[text(b.categoryTwoId)] ?? ''],
-        title: text(b.title),
-        cover: (json.imageResources as { path: string }[])[0]?.path ?? null,
-        city,
-        audited,
-      });
-      return ok(c, { id });
-    });
+    app.post(
+      `${API}/addTrainingService`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const bad = refusal(db, who.userId, b);
+        if (bad) return fail(c, 500, bad);
+        const charges = promotionCharges(b.cityPromotionDTOList);
+        if (typeof charges === 'string') return fail(c, 500, charges);
+        const refused = chargePublish(db, who.userId, charges);
+        if (refused) return fail(c, 500, refused);
+        const id = newPostId('TR');
+        const json = courseJson(ctx, who.userId, id, b);
+        if (charges.some((p) => p.type === 2)) json.postType = 1;
+        const city = postCity(db, who.userId);
+        const audited = certified(db, who.userId);
+        insert(db, { id, userId: who.userId, city, json }, audited);
+        registerPost(db, { postId: id, userId: who.userId, family: 'trainingService', areaCode: city });
+        listInMinePublic(db, {
+          id,
+          userId: who.userId,
+          category: ['11', '教育培训'],
+          two: [text(b.categoryTwoId), TYPES[text(b.categoryTwoId)] ?? ''],
+          title: text(b.title),
+          cover: (json.imageResources as { path: string }[])[0]?.path ?? null,
+          city,
+          audited,
+        });
+        return ok(c, { id });
+      }),
+    );
 
-    app.post(`${API}/updateTrainingService`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const b = await body(c);
-      const [old] = rows(db, 'id = ?', [text(b.id)]);
-      if (!old) return fail(c, 500, '信息不存在或已下架');
-      if (old.userId !== who.userId) return fail(c, 500, '无权修改该信息');
-      if (text(b.categoryTwoId) !== text(old.json.categoryTwoId)) return fail(c, 500, '参数错误');
-      const bad = refusal(db, who.userId, b);
-      if (bad) return fail(c, 500, bad);
-      const json = { ...courseJson(ctx, who.userId, old.id, b), postType: old.json.postType ?? 0 };
-      insert(db, { ...old, json }, certified(db, who.userId));
-      db.run('update personal_more_posts set title = ?, refresh_at = ? where id = ?', [
-        text(b.title),
-        Date.now(),
-        old.id,
-      ]);
-      return ok(c, { id: old.id });
-    });
+    app.post(
+      `${API}/updateTrainingService`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const old = requireOwner(c, rows(db, 'id = ?', [text(b.id)])[0], (x) => x.userId, who.userId, {
+          missing: '信息不存在或已下架',
+          notYours: 'change',
+        });
+        if (old instanceof Response) return old;
+        if (text(b.categoryTwoId) !== text(old.json.categoryTwoId)) return fail(c, 500, '参数错误');
+        const bad = refusal(db, who.userId, b);
+        if (bad) return fail(c, 500, bad);
+        const json = { ...courseJson(ctx, who.userId, old.id, b), postType: old.json.postType ?? 0 };
+        insert(db, { ...old, json }, certified(db, who.userId));
+        db.run('update personal_more_posts set title = ?, refresh_at = ? where id = ?', [
+          text(b.title),
+          Date.now(),
+          old.id,
+        ]);
+        return ok(c, { id: old.id });
+      }),
+    );
   },
 };

@@ -1,12 +1,11 @@
-import type { Context } from 'hono';
 import { isFollowing } from './fans';
 import { randomBytes } from 'node:crypto';
 import type { StandinDb } from '../db';
 import type { RouteFamily } from '../context';
-import { authRefusal, currentUser, hashPassword, seedPasswordHash, verifyPassword } from '../auth';
+import { authRefusal, hashPassword, seedPasswordHash, verifyPassword } from '../auth';
 import { body, fail, ok } from '../envelope';
 import { companySummaryOf } from '../company_summary';
-import { signedIn, text } from '../request';
+import { authed, text, viewing, visitorOf } from '../request';
 import { checkSmsCode } from './verify';
 
 const BASE = '/api/v1/appApi/user';
@@ -74,6 +73,38 @@ export interface NewUser {
 export function nextUserId(db: StandinDb): string {
   const row = db.get<{ m: number | null }>('select max(cast(user_id as integer)) as m from users');
   return String(Math.max(Number(row?.m ?? 0), 10000) + 1);
+}
+
+/**
+ * A seeded company account signing in with the demo password: its user row, its company block
+ * (named by `companyId`, reached at the account's phone) and whatever else its family gives it.
+ */
+export function seedCompanyAccount(
+  db: StandinDb,
+  a: {
+    userId: string;
+    companyId: string;
+    username: string;
+    phone: string;
+    seeded?: boolean;
+    info: Record<string, unknown>;
+    company: Record<string, unknown>;
+  },
+): void {
+  if (findUserById(db, a.userId)) return;
+  createUser(db, {
+    userId: a.userId,
+    username: a.username,
+    phone: a.phone,
+    identityType: 2,
+    password: 'Korvel123',
+    seeded: a.seeded ?? true,
+    info: {
+      ...a.info,
+      companyId: a.companyId,
+      companyInfo: { id: a.companyId, contactsPhone: a.phone, ...a.company },
+    },
+  });
 }
 
 export function createUser(db: StandinDb, u: NewUser): UserInfo {
@@ -319,55 +350,58 @@ export const userFamily: RouteFamily = {
   },
   register(app, ctx) {
     // The company home's summary: the account and what its category's family counts.
-    app.post(`${BASE}/getUserCenterInfoByCategory`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const info = findUserById(ctx.db, who.userId) as Record<string, unknown> | null;
-      if (!info) return fail(c, 500, '用户不存在');
-      const company = (info.companyInfo ?? {}) as Record<string, unknown>;
-      const counts = companySummaryOf(ctx.db, who.userId, text((await body(c)).categoryId)) ?? {};
-      return ok(c, {
-        userId: who.userId,
-        nickname: info.nickName ?? null,
-        companyName: company.name ?? null,
-        companyLogoUrl: company.logoUrl ?? null,
-        companyId: company.id ?? null,
-        vipStatus: company.vipStatus ?? null,
-        identityType: info.identityType ?? null,
-        moneyList: [],
-        ...counts,
-      });
-    });
+    app.post(
+      `${BASE}/getUserCenterInfoByCategory`,
+      authed(ctx, async (c, who) => {
+        const info = findUserById(ctx.db, who.userId) as Record<string, unknown> | null;
+        if (!info) return fail(c, 500, '用户不存在');
+        const company = (info.companyInfo ?? {}) as Record<string, unknown>;
+        const counts = companySummaryOf(ctx.db, who.userId, text((await body(c)).categoryId)) ?? {};
+        return ok(c, {
+          userId: who.userId,
+          nickname: info.nickName ?? null,
+          companyName: company.name ?? null,
+          companyLogoUrl: company.logoUrl ?? null,
+          companyId: company.id ?? null,
+          vipStatus: company.vipStatus ?? null,
+          identityType: info.identityType ?? null,
+          moneyList: [],
+          ...counts,
+        });
+      }),
+    );
 
     // A company page is public: signed out it answers too; the phone goes to signed-in viewers only.
-    app.post(`${BASE}/userAndCompanyInfo`, async (c) => {
-      const who = currentUser(c, ctx.db);
-      const b = await body(c);
-      const named = typeof b.userId === 'string' && b.userId !== '' ? b.userId : null;
-      // One's own record needs the login; a token signed in elsewhere is refused either way.
-      if ('error' in who && (who.error === 403 || !named)) return authRefusal(c, who);
-      const viewer = 'error' in who ? null : who.userId;
-      const asked = named ?? viewer;
-      const info = asked ? findUserById(ctx.db, asked) : null;
-      if (!asked || !info) return fail(c, 500, '用户不存在');
-      if (asked === viewer) return ok(c, info);
-      const row = ctx.db.get<{ phone: string; identity_type: number }>(
-        'select phone, identity_type from users where user_id = ?',
-        [asked],
-      );
-      const company = info.companyInfo as Record<string, unknown> | undefined;
-      // The phone is a publisher's contact (a company, or an account with posts), called from its
-      // details page; anyone else's shows masked.
-      const publisher =
-        row?.identity_type === 2 || !!ctx.db.get('select 1 as x from post_owners where user_id = ?', [asked]);
-      const phone = !viewer || !row ? null : publisher ? row.phone : maskPhone(row.phone);
-      return ok(c, {
-        ...publicView(info),
-        ...(company && !viewer ? { companyInfo: { ...company, contactsPhone: null } } : {}),
-        phone,
-        fansStatus: isFollowing(ctx.db, viewer, asked) ? 1 : 0,
-      });
-    });
+    app.post(
+      `${BASE}/userAndCompanyInfo`,
+      viewing(ctx, async (c, viewer) => {
+        const b = await body(c);
+        const named = typeof b.userId === 'string' && b.userId !== '' ? b.userId : null;
+        // One's own record needs the login (a token signed in elsewhere is refused either way).
+        if (!named && viewer === null) return authRefusal(c, { error: 401 });
+        const asked = named ?? viewer;
+        const info = asked ? findUserById(ctx.db, asked) : null;
+        if (!asked || !info) return fail(c, 500, '用户不存在');
+        if (asked === viewer) return ok(c, info);
+        const row = ctx.db.get<{ phone: string; identity_type: number }>(
+          'select phone, identity_type from users where user_id = ?',
+          [asked],
+        );
+        const company = info.companyInfo as Record<string, unknown> | undefined;
+        // The phone is a publisher's contact (a company, or an account with posts), called from its
+        // details page; anyone else's shows masked.
+        const publisher =
+          row?.identity_type === 2 ||
+          !!ctx.db.get('select 1 as x from post_owners where user_id = ?', [asked]);
+        const phone = !viewer || !row ? null : publisher ? row.phone : maskPhone(row.phone);
+        return ok(c, {
+          ...publicView(info),
+          ...(company && !viewer ? { companyInfo: { ...company, contactsPhone: null } } : {}),
+          phone,
+          fansStatus: isFollowing(ctx.db, viewer, asked) ? 1 : 0,
+        });
+      }),
+    );
 
     // Needs no login; the phone and e-mail only masked, the answers never sent.
     app.get(`${BASE}/getForgetPasswordMethod/:identityType/:account`, (c) => {
@@ -401,8 +435,7 @@ export const userFamily: RouteFamily = {
       const b = await body(c);
       const registrationId = typeof b.registrationId === 'string' ? b.registrationId.trim() : '';
       if (!/^[\w-]{1,64}$/.test(registrationId)) return fail(c, 500, '推送ID无效');
-      const who = currentUser(c, ctx.db);
-      const userId = 'error' in who ? null : who.userId;
+      const userId = visitorOf(c, ctx);
       ctx.db.run(
         'insert or replace into push_registrations (registration_id, user_id, updated_at) values (?, ?, ?)',
         [registrationId, userId, Date.now()],
@@ -412,77 +445,79 @@ export const userFamily: RouteFamily = {
 
     // Security questions of the token's user. The answers never leave the server: they are kept
     // trimmed and hashed, and a change needs a passed check of the old answers shortly before.
-    app.post(`${BASE}/getSecretSecurity`, (c) => {
-      const who = currentUser(c, ctx.db);
-      if ('error' in who) return authRefusal(c, who);
-      const row = recoveryOf(ctx.db, who.userId);
-      if (!row?.question_one || !row.answer_one) return ok(c, null);
-      return ok(c, {
-        userId: who.userId,
-        questionOne: row.question_one,
-        questionTow: row.question_two,
-        questionThree: row.question_three,
-        status: 1,
-      });
-    });
-    const saveQuestions = (change: boolean) => async (c: Context) => {
-      const who = currentUser(c, ctx.db);
-      if ('error' in who) return authRefusal(c, who);
-      const b = await body(c);
-      const questions = [b.questionOne, b.questionTow, b.questionThree].map(norm);
-      const answers = [b.answerOne, b.answerTow, b.answerThree].map(norm);
-      if (questions.some((q) => q === '')) return fail(c, 500, '请选择密保问题');
-      if (answers.some((a) => a === '')) return fail(c, 500, '请填写密保问题');
-      const stored = recoveryOf(ctx.db, who.userId);
-      if (!change && stored?.answer_one) return fail(c, 500, '密保问题已设置');
-      if (change && !takeRecentCheck(ctx.db, who.userId)) return fail(c, 500, '请先验证密保答案');
-      const hashes = answers.map((a) => hashPassword(a));
-      ctx.db.run(
-        `insert into account_recovery (user_id, question_one, question_two, question_three, answer_one, answer_two, answer_three)
+    app.post(
+      `${BASE}/getSecretSecurity`,
+      authed(ctx, (c, who) => {
+        const row = recoveryOf(ctx.db, who.userId);
+        if (!row?.question_one || !row.answer_one) return ok(c, null);
+        return ok(c, {
+          userId: who.userId,
+          questionOne: row.question_one,
+          questionTow: row.question_two,
+          questionThree: row.question_three,
+          status: 1,
+        });
+      }),
+    );
+    const saveQuestions = (change: boolean) =>
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const questions = [b.questionOne, b.questionTow, b.questionThree].map(norm);
+        const answers = [b.answerOne, b.answerTow, b.answerThree].map(norm);
+        if (questions.some((q) => q === '')) return fail(c, 500, '请选择密保问题');
+        if (answers.some((a) => a === '')) return fail(c, 500, '请填写密保问题');
+        const stored = recoveryOf(ctx.db, who.userId);
+        if (!change && stored?.answer_one) return fail(c, 500, '密保问题已设置');
+        if (change && !takeRecentCheck(ctx.db, who.userId)) return fail(c, 500, '请先验证密保答案');
+        const hashes = answers.map((a) => hashPassword(a));
+        ctx.db.run(
+          `insert into account_recovery (user_id, question_one, question_two, question_three, answer_one, answer_two, answer_three)
          values (?, ?, ?, ?, ?, ?, ?)
          on conflict(user_id) do update set question_one = excluded.question_one, question_two = excluded.question_two,
            question_three = excluded.question_three, answer_one = excluded.answer_one, answer_two = excluded.answer_two,
            answer_three = excluded.answer_three`,
-        [who.userId, ...questions, ...hashes],
-      );
-      return ok(c, { result: true });
-    };
+          [who.userId, ...questions, ...hashes],
+        );
+        return ok(c, { result: true });
+      });
     app.post(`${BASE}/saveSecretSecurity`, saveQuestions(false));
     app.post(`${BASE}/updateSecretSecurity`, saveQuestions(true));
 
     // Binding a phone or an e-mail address to the token's account takes a code sent to it.
-    app.post(`${BASE}/UserBindAccount`, async (c) => {
-      const who = currentUser(c, ctx.db);
-      if ('error' in who) return authRefusal(c, who);
-      const b = await body(c);
-      const byPhone = b.phone !== undefined && b.phone !== null;
-      const target = (byPhone ? text(b.phone) : text(b.email)).trim();
-      if (byPhone ? !BIND_PHONE.test(target) : !BIND_EMAIL.test(target))
-        return fail(c, 500, byPhone ? '请输入正确的手机号' : '请输入正确的邮箱');
-      if (!checkSmsCode(ctx.db, target, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
-      const taken = ctx.db.get<{ user_id: string }>(
-        `select user_id from users where ${byPhone ? 'phone' : 'email'} = ? and user_id <> ?`,
-        [target, who.userId],
-      );
-      if (taken) return fail(c, 500, byPhone ? '该手机号已绑定其他账号' : '该邮箱已绑定其他账号');
-      setContact(ctx.db, who.userId, byPhone ? 'phone' : 'email', target);
-      return ok(c, { result: true }, { msg: '绑定成功' });
-    });
+    app.post(
+      `${BASE}/UserBindAccount`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const byPhone = b.phone !== undefined && b.phone !== null;
+        const target = (byPhone ? text(b.phone) : text(b.email)).trim();
+        if (byPhone ? !BIND_PHONE.test(target) : !BIND_EMAIL.test(target))
+          return fail(c, 500, byPhone ? '请输入正确的手机号' : '请输入正确的邮箱');
+        if (!checkSmsCode(ctx.db, target, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
+        const taken = ctx.db.get<{ user_id: string }>(
+          `select user_id from users where ${byPhone ? 'phone' : 'email'} = ? and user_id <> ?`,
+          [target, who.userId],
+        );
+        if (taken) return fail(c, 500, byPhone ? '该手机号已绑定其他账号' : '该邮箱已绑定其他账号');
+        setContact(ctx.db, who.userId, byPhone ? 'phone' : 'email', target);
+        return ok(c, { result: true }, { msg: '绑定成功' });
+      }),
+    );
 
     // Only the account's own address, with a code sent to it.
-    app.post(`${BASE}/unBindAccount`, async (c) => {
-      const who = currentUser(c, ctx.db);
-      if ('error' in who) return authRefusal(c, who);
-      const b = await body(c);
-      const bound = ctx.db.get<{ email: string | null }>('select email from users where user_id = ?', [
-        who.userId,
-      ])?.email;
-      const asked = text(b.email).trim();
-      if (!bound || asked !== bound) return fail(c, 500, '该邮箱未绑定');
-      if (!checkSmsCode(ctx.db, bound, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
-      setContact(ctx.db, who.userId, 'email', null);
-      return ok(c, { result: true }, { msg: '解绑成功' });
-    });
+    app.post(
+      `${BASE}/unBindAccount`,
+      authed(ctx, async (c, who) => {
+        const b = await body(c);
+        const bound = ctx.db.get<{ email: string | null }>('select email from users where user_id = ?', [
+          who.userId,
+        ])?.email;
+        const asked = text(b.email).trim();
+        if (!bound || asked !== bound) return fail(c, 500, '该邮箱未绑定');
+        if (!checkSmsCode(ctx.db, bound, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
+        setContact(ctx.db, who.userId, 'email', null);
+        return ok(c, { result: true }, { msg: '解绑成功' });
+      }),
+    );
 
     // Test-only: where a registration id was last reported.
     app.get('/__standin/push-registration', (c) => {

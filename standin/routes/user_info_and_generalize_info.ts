@@ -2,7 +2,7 @@ import { balanceAreas, noBalances } from '../balances';
 import type { RouteFamily } from '../context';
 import type { StandinDb } from '../db';
 import { body, ok } from '../envelope';
-import { own as own_, signedIn, text } from '../request';
+import { authed, own as own_, text } from '../request';
 import { cityOf } from './ad';
 import { regionName } from './basic_data';
 import { findUserById } from './user';
@@ -50,44 +50,45 @@ function productBuyList(
 export const userInfoAndGeneralizeInfoFamily: RouteFamily = {
   name: 'userInfoAndGeneralizeInfo',
   register(app, ctx) {
-    app.post(`${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`, async (c) => {
-      const who = signedIn(c, ctx);
-      if (who instanceof Response) return who;
-      const info = findUserById(ctx.db, who.userId) ?? {};
-      const company = (info.companyInfo ?? null) as Json | null;
-      return ok(c, {
-        userInfo: {
-          userId: who.userId,
-          nickName: info.nickName ?? null,
-          avatarUrl: info.avatarUrl ?? null,
-          sex: info.sex ?? null,
-          jgUsername: info.jgUsername ?? null,
-          companyId: info.companyId ?? null,
-          authStatus: info.authStatus ?? null,
-          idCardName: info.idCardName ?? null,
-          identityType: info.identityType ?? 1,
-          companyInfo: company
-            ? {
-                id: company.id ?? null,
-                name: company.name ?? null,
-                address: company.address ?? null,
-                contactsName: company.contactsName ?? null,
-                contactsGender: company.contactsGender ?? null,
-                contactsPhone: company.contactsPhone ?? null,
-                qrId: null,
-                qrUrl: null,
-                orgImages: [],
-              }
-            : null,
-        },
-        productBuyList: productBuyList(
-          ctx.db,
-          who.userId,
-          info,
-          cityOf(c),
-          text((await body(c)).categoryTwoId),
-        ),
-      });
-    });
+    app.post(
+      `${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`,
+      authed(ctx, async (c, who) => {
+        const info = findUserById(ctx.db, who.userId) ?? {};
+        const company = (info.companyInfo ?? null) as Json | null;
+        return ok(c, {
+          userInfo: {
+            userId: who.userId,
+            nickName: info.nickName ?? null,
+            avatarUrl: info.avatarUrl ?? null,
+            sex: info.sex ?? null,
+            jgUsername: info.jgUsername ?? null,
+            companyId: info.companyId ?? null,
+            authStatus: info.authStatus ?? null,
+            idCardName: info.idCardName ?? null,
+            identityType: info.identityType ?? 1,
+            companyInfo: company
+              ? {
+                  id: company.id ?? null,
+                  name: company.name ?? null,
+                  address: company.address ?? null,
+                  contactsName: company.contactsName ?? null,
+                  contactsGender: company.contactsGender ?? null,
+                  contactsPhone: company.contactsPhone ?? null,
+                  qrId: null,
+                  qrUrl: null,
+                  orgImages: [],
+                }
+              : null,
+          },
+          productBuyList: productBuyList(
+            ctx.db,
+            who.userId,
+            info,
+            cityOf(c),
+            text((await body(c)).categoryTwoId),
+          ),
+        });
+      }),
+    );
   },
 };

@@ -1,7 +1,7 @@
 // Demo vehicles, sellers and catalogue of the car families (威海, 371000000000).
-import type { StandinContext } from '../context';
-import { ago, ahead, DAY, demoPic, HOUR } from '../seed';
-import { createUser, findUserById } from './user';
+import type { StandinContext } from './context';
+import { ago, ahead, DAY, demoPic, HOUR } from './seed';
+import { createUser, findUserById } from './routes/user';
 
 export const CAR_CITY = '371000000000';
 export const DEALER_USER = '10051';
