@@ -16,6 +16,7 @@ import { LogUtils } from './utils/log_utils';
 import './platform/native_channels';
 import './base/pages/web_page_opener';
 import { provideFeaturePages } from './route/feature_page_registry';
+import { Colors } from './dark_mode/palette';
 
 provideFeaturePages(() => import('./feature_pages_table').then((m) => m.featurePageLoaders));
 
@@ -75,7 +76,7 @@ export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
   }, [fromLoadingPage]);
 
   return (
-    <PlatformScaffold backgroundColor="var(--korvel-canvas, #fff)">
+    <PlatformScaffold backgroundColor={`var(--korvel-canvas, ${Colors.paper})`}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <NavigationPage />
       </div>

@@ -2,6 +2,7 @@ import { lazy, useState } from 'react';
 import { du } from '../base/widget/widget_theme';
 import { config } from '../config';
 import { NavigatorRoute } from '../route/navigator_route';
+import { Colors } from '../dark_mode/palette';
 
 const NavDemoPage = lazy(() => import('./nav_demo_page').then((m) => ({ default: m.NavDemoPage })));
 
@@ -19,7 +20,7 @@ export function InformationNavDemoEntry() {
         type="button"
         onClick={() => void open()}
         style={{
-          border: '1px solid #ccc',
+          border: `1px solid ${Colors.disabled}`,
           background: 'none',
           borderRadius: du(8),
           padding: `${du(8)} ${du(24)}`,

@@ -4,10 +4,13 @@ import { PlatformAppBar } from '../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../route/navigator_route';
 import { useRouteAware } from '../route/route_hooks';
+import { Colors } from '../dark_mode/palette';
 
 function DemoDialog() {
   return (
-    <div style={{ background: '#fff', borderRadius: 8, padding: 24, minWidth: 240, textAlign: 'center' }}>
+    <div
+      style={{ background: Colors.paper, borderRadius: 8, padding: 24, minWidth: 240, textAlign: 'center' }}
+    >
       <div style={{ marginBottom: 16 }}>演示对话框</div>
       <Space>
         <Button onClick={() => NavigatorRoute.pop('取消')}>取消</Button>

@@ -80,6 +80,7 @@ import { formatYmdHms } from '../utils/date_time_parse';
 import { WidgetColors, du } from '../base/widget/widget_theme';
 import { CommonAlphaAppbarWidget } from '../base/widget/common_alpha_appbar_widget';
 import { AdaptUtils } from '../utils/adapt_utils';
+import { Colors } from '../dark_mode/palette';
 
 const pic = (n: number) => `${config.imageServerBase}/demo/${encodeURIComponent(`演示图${n}`)}_690x250.svg`;
 
@@ -344,7 +345,7 @@ export default function WidgetDemoPage() {
                   items={titles}
                   controller={dropdown}
                   stackKey={stack}
-                  borderColor="#eeeeee"
+                  borderColor={Colors.hairline}
                 />
                 <div style={{ height: 60, padding: 12, color: WidgetColors.gray999 }}>列表内容</div>
               </div>
@@ -358,8 +359,8 @@ export default function WidgetDemoPage() {
                     onClick={run}
                     style={{
                       padding: '6px 10px',
-                      border: '1px solid #3cb71d',
-                      color: '#3cb71d',
+                      border: `1px solid ${Colors.accent}`,
+                      color: Colors.accent,
                       background: 'transparent',
                       borderRadius: 4,
                     }}
@@ -466,7 +467,7 @@ export default function WidgetDemoPage() {
                 onEndTap={() => (controllers.end.text = '2023-08')}
               />
               <div style={{ padding: `${du(20)} ${du(30)}` }}>
-                <SeparatorWidget height={1} color="#cccccc" />
+                <SeparatorWidget height={1} color={Colors.disabled} />
               </div>
             </Section>
             <Section title="滑动操作与折叠文字" id="slide">
@@ -482,8 +483,8 @@ export default function WidgetDemoPage() {
                       key="a"
                       style={{
                         width: 80,
-                        background: '#3CB71D',
-                        color: '#fff',
+                        background: Colors.accent,
+                        color: Colors.onColor,
                         display: 'flex',
                         alignItems: 'center',
                         justifyContent: 'center',
@@ -512,7 +513,7 @@ export default function WidgetDemoPage() {
                     2,
                   )}
                   style={{ fontSize: 14, lineHeight: '22px', color: WidgetColors.text }}
-                  expandStyle={{ color: '#3CB71D', fontSize: du(30) }}
+                  expandStyle={{ color: Colors.accent, fontSize: du(30) }}
                 />
               </div>
             </Section>
@@ -535,22 +536,28 @@ export default function WidgetDemoPage() {
                   alignItems: 'center',
                 }}
               >
-                <DashedDecoration dashColor="#CCCCCC" dashLength={3} borderRadius={4} width={100} height={60}>
+                <DashedDecoration
+                  dashColor={Colors.disabled}
+                  dashLength={3}
+                  borderRadius={4}
+                  width={100}
+                  height={60}
+                >
                   <div style={{ padding: 8, fontSize: 12 }}>虚线框</div>
                 </DashedDecoration>
                 <CustomInnerShadow
                   shadows={[{ color: 'rgba(0,0,0,0.4)', offsetX: 0, offsetY: 1, blurRadius: 3 }]}
                   borderRadius={8}
                 >
-                  <div style={{ width: 120, height: 16, background: '#FFB74D', borderRadius: 8 }} />
+                  <div style={{ width: 120, height: 16, background: Colors.goldSoft, borderRadius: 8 }} />
                 </CustomInnerShadow>
                 <CommonShareLogoWidget />
                 <VipLevelImageWidget vipType="3" vipStatus="1" />
                 <BorderClickWidget text="处理" />
-                <div style={{ background: '#888', padding: 6 }}>
+                <div style={{ background: Colors.textGrey, padding: 6 }}>
                   <CommonButtonBlackColorWidget alpha={128} />
                 </div>
-                <div style={{ background: '#F6F6F6', padding: 8 }}>
+                <div style={{ background: Colors.fillPage, padding: 8 }}>
                   <CustomCouponWidget width={260} height={110} />
                 </div>
               </div>

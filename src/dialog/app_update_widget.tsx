@@ -9,6 +9,7 @@ import { ToastUtils } from '../utils/toast_utils';
 import { CommonUtils } from '../utils/common_utils';
 import { WidgetColors, assetUrl, centredDialogLayer, du } from '../base/widget/widget_theme';
 import { serviceConfig } from '../config_services';
+import { Colors } from '../dark_mode/palette';
 
 /** The app's page in the App Store (a setting of the build). */
 export const appStoreUrl = serviceConfig.appStoreUrl;
@@ -100,7 +101,7 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
         background: 'none',
         fontSize: du(36),
         fontWeight: 600,
-        color: enabled ? '#FF7818' : 'rgba(255,120,24,0.5)',
+        color: enabled ? Colors.apricotSoft : 'rgba(255,120,24,0.5)',
       }}
     >
       立即更新
@@ -125,7 +126,7 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
         >
           残忍拒绝
         </button>
-        <div style={{ width: du(2), background: '#E5E5E5' }} />
+        <div style={{ width: du(2), background: Colors.lineSoft }} />
         {updateButton}
       </>
     );
@@ -150,8 +151,8 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
             right: 0,
             bottom: 0,
             height: du(310),
-            background: '#fff',
-            color: '#333',
+            background: Colors.paper,
+            color: Colors.textStrong,
             borderRadius: `0 0 ${du(15)} ${du(15)}`,
             display: 'flex',
             flexDirection: 'column',
@@ -167,13 +168,13 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
           <div
             role="progressbar"
             aria-valuenow={progress === null ? undefined : Math.round(progress * 100)}
-            style={{ height: du(2), background: '#E5E5E5', overflow: 'hidden' }}
+            style={{ height: du(2), background: Colors.lineSoft, overflow: 'hidden' }}
           >
             <div
               style={{
                 height: '100%',
                 width: progress === null ? '30%' : `${progress * 100}%`,
-                background: '#3CB71D',
+                background: Colors.accent,
                 animation: progress === null ? 'korvel-indeterminate 1.2s linear infinite' : 'none',
               }}
             />

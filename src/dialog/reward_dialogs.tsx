@@ -6,6 +6,8 @@ import { NavigatorRoute } from '../route/navigator_route';
 import { StringExtension } from '../base/widget/string_extension';
 import { WidgetColors, assetUrl, centredDialogLayer, du } from '../base/widget/widget_theme';
 import { AssetImage } from '../base/widget/asset_image';
+import { Colors } from '../dark_mode/palette';
+import { DarkModeProvider } from '../dark_mode/dark_mode_provider';
 
 const layer = centredDialogLayer;
 
@@ -20,7 +22,7 @@ export function LuckBoyDialog({
   onConfirm: () => void;
 }) {
   const line: React.CSSProperties = {
-    color: '#fff',
+    color: Colors.onColor,
     fontWeight: 500,
     fontSize: R.font_34,
     lineHeight: 48 / 34,
@@ -39,13 +41,13 @@ export function LuckBoyDialog({
         <AssetImage
           path={'images/local_mall/local_mall_luck_boy.png'}
           alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', background: '#ff7d4d' }}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', background: Colors.salmon }}
         />
         <div style={{ position: 'absolute', bottom: du(138), width: '100%', textAlign: 'center' }}>
           <div style={line}>{`已支付${paidBeans}豆`}</div>
           <div style={line}>
             还剩余
-            <span style={{ color: '#FFC725', fontWeight: 700 }}>{remainingBeans}</span>
+            <span style={{ color: Colors.goldSun, fontWeight: 700 }}>{remainingBeans}</span>
             <span style={{ fontSize: R.font_32 }}>豆</span>
           </div>
         </div>
@@ -62,7 +64,7 @@ export function LuckBoyDialog({
             style={{
               padding: `${R.size_30}px 0`,
               textAlign: 'center',
-              color: '#fff',
+              color: Colors.onColor,
               fontSize: R.font_36,
               fontWeight: 700,
             }}
@@ -203,7 +205,7 @@ export function JuanCodeVerificationDialog({
           {spacer}
         </div>
         <div style={{ height: R.size_86 }} />
-        <div style={{ height: R.size_1, width: '100%', background: '#E5E5E5' }} />
+        <div style={{ height: R.size_1, width: '100%', background: Colors.lineSoft }} />
         <div
           role="button"
           onClick={() => {
@@ -257,7 +259,7 @@ export function RegisterSuccessMoneyAndDouDialog({
     NavigatorRoute.pop();
     GlobalEventBus.fire(new ChangeTabBarEvent(4));
   };
-  const brown: React.CSSProperties = { color: '#5E2711', fontWeight: 700, fontSize: R.font_28 };
+  const brown: React.CSSProperties = { color: Colors.vipBrownDark, fontWeight: 700, fontSize: R.font_28 };
   return (
     <div style={layer} role="dialog">
       <div style={{ position: 'relative', width: du(586), height: du(710), marginBottom: du(112) }}>
@@ -277,10 +279,15 @@ export function RegisterSuccessMoneyAndDouDialog({
             alignItems: 'center',
           }}
         >
-          <div style={{ fontWeight: 500, fontSize: R.font_36, color: '#000' }}>恭喜您，注册成功！</div>
-          <div style={{ fontWeight: 500, fontSize: R.font_36, color: '#000' }} data-testid="reward-line">
+          <div style={{ fontWeight: 500, fontSize: R.font_36, color: Colors.inkBlack }}>
+            恭喜您，注册成功！
+          </div>
+          <div
+            style={{ fontWeight: 500, fontSize: R.font_36, color: Colors.inkBlack }}
+            data-testid="reward-line"
+          >
             您已获得
-            <span style={{ color: '#F44D43', fontSize: R.font_48, fontWeight: 700 }}>
+            <span style={{ color: Colors.tomatoSoft, fontSize: R.font_48, fontWeight: 700 }}>
               {texts.amountText + unit}
             </span>
             注册奖励。
@@ -298,8 +305,8 @@ export function RegisterSuccessMoneyAndDouDialog({
               height: du(72),
               border: 'none',
               borderRadius: R.size_50,
-              background: 'linear-gradient(#FF9F66, #FF6636)',
-              color: '#fff',
+              background: `linear-gradient(${Colors.peach}, ${Colors.tangerineSoft})`,
+              color: Colors.onColor,
               fontWeight: 500,
               fontSize: R.font_36,
             }}
@@ -374,7 +381,7 @@ export function DouNotEnoughDialog({ tips, values }: { tips: string[]; values: s
         >
           <div style={{ ...text, fontWeight: 500 }}>快速获取：</div>
           {tips.map((tip, i) => {
-            const red = tip.includes('邀请') ? { color: '#F91010' } : undefined;
+            const red = tip.includes('邀请') ? { color: DarkModeProvider.color('priceRed') } : undefined;
             return (
               <div key={i} style={{ display: 'flex', justifyContent: 'space-between' }} data-testid="dou-tip">
                 <span style={{ ...text, ...red, flex: 1 }}>{`${i + 1}.${tip}`}</span>

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNo
 import { assetUrl } from '../base/widget/widget_theme';
 import { RootOverlayHost } from '../route/root_overlay';
 import { LoadingUtils } from './loading_utils';
+import { Colors } from '../dark_mode/palette';
 import './gif_loading.css';
 
 export const LOADING_PICTURE = 'images/gif/loading_circle.gif';
@@ -18,7 +19,7 @@ export function GifLoading() {
       <Suspense
         fallback={<span aria-label="加载中" style={{ display: 'inline-block', width: 48, height: 48 }} />}
       >
-        <SpinLoading style={{ '--size': '48px', '--color': '#3CB71D' }} aria-label="加载中" />
+        <SpinLoading style={{ '--size': '48px', '--color': Colors.accent }} aria-label="加载中" />
       </Suspense>
     );
   return (

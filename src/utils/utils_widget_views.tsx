@@ -6,12 +6,12 @@ import { CachedResizeNetworkImage } from '../base/widget/cached_network_resize_i
 import { CommonButtonBlackColorWidget } from '../base/widget/small_widgets';
 import { defaultImageUrl } from '../base/widget/image_defaults';
 import { WidgetColors, assetUrl, du } from '../base/widget/widget_theme';
-import { DarkMode } from '../dark_mode/dark_mode';
 import { NavigatorRoute } from '../route/navigator_route';
 import { AdaptUtils } from './adapt_utils';
 import { AppUtils } from './util_app';
 import { ADPushUtil } from './utils_ad_push';
 import { ImageUtils } from './utils_image';
+import { Colors } from '../dark_mode/palette';
 
 /** The tap on any advert picture. */
 export function jumpOnClick(item: AdInfos | null | undefined): void {
@@ -38,7 +38,7 @@ export interface RefreshTexts {
 }
 
 function refreshColours() {
-  return { textColor: DarkMode.isDark() ? '#FFFFFF' : '#333333', infoColor: '#3CB71D', info: '上次刷新 %T' };
+  return { textColor: Colors.refreshText, infoColor: Colors.accent, info: '上次刷新 %T' };
 }
 
 export function refreshHeader(): RefreshTexts {
@@ -274,7 +274,7 @@ function AlphaButton({
       }}
     >
       <CommonButtonBlackColorWidget alpha={backgroundAlpha}>
-        {tinted(white, '#FFFFFF', whiteAlpha, iconBottom)}
+        {tinted(white, Colors.paper, whiteAlpha, iconBottom)}
         {tinted(dark, darkTint ?? WidgetColors.text, darkAlpha, iconBottom)}
       </CommonButtonBlackColorWidget>
     </button>
@@ -365,7 +365,7 @@ export function commonAlphaNavCollectButton(
           : 'images/property/property_collect_icon2.png'
       }
       dark={collected ? 'images/base/collectioned_icon.png' : 'images/property/property_collect_icon.png'}
-      darkTint={collected ? '#3CB71D' : undefined}
+      darkTint={collected ? Colors.accent : undefined}
       style={{ margin: `0 ${du(24)}` }}
     />
   );
@@ -396,9 +396,9 @@ export function EmptyLayout({
           type="button"
           onClick={jumpFunction}
           style={{
-            color: '#0081EC',
+            color: Colors.link,
             fontSize: AdaptUtils.pxF(28),
-            border: `${du(1)} solid #0081EC`,
+            border: `${du(1)} solid ${Colors.link}`,
             background: WidgetColors.canvas,
             padding: du(7),
             cursor: 'pointer',

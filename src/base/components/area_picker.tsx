@@ -12,6 +12,7 @@ import {
   type AreaIndexes,
   type AreaSelectionResult,
 } from './area_picker_rules';
+import { Colors } from '../../dark_mode/palette';
 
 /** Where the picker reads the built-in region tree. */
 export type RegionTreeSource = () => Promise<unknown>;
@@ -85,7 +86,7 @@ export function AreaSelection({
         </span>
         <span
           role="button"
-          style={{ color: '#F44336' }}
+          style={{ color: Colors.materialRed }}
           onClick={() => {
             if (!tree || !ix) return;
             onSelected(areaResult(tree, ix));

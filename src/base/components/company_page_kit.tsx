@@ -9,6 +9,7 @@ import { VipLevelImageWidget } from '../widget/small_widgets';
 import { assetUrl, du } from '../widget/widget_theme';
 import { isNearBottom } from './paged_list';
 import { titleAlphaForOffset, type CertificationMark } from './company_page_rules';
+import { Colors } from '../../dark_mode/palette';
 
 export const COMPANY_TOP_BG = 'images/property/property_company_top_bg.png';
 
@@ -37,7 +38,7 @@ export interface CompanyHeaderCardProps {
 
 /** The white-on-green header card of company pages, with its follow pill. */
 export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
-  const white = '#FFFFFF';
+  const white = Colors.paper;
   const logo = AdaptUtils.pxW(150);
   const followed = p.fansStatus === 1;
   return (
@@ -124,11 +125,11 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
                 style={{
                   alignSelf: 'flex-start',
                   fontSize: du(26),
-                  color: '#3C8DFF',
-                  border: '1px solid #A9CDFF',
+                  color: Colors.linkAzure,
+                  border: `1px solid ${Colors.chipBlueLine}`,
                   borderRadius: 2,
                   padding: `0 ${du(8)}`,
-                  background: '#FFFFFF',
+                  background: Colors.paper,
                 }}
               >
                 未认证
@@ -288,7 +289,7 @@ export function CompanyPageFrame({
             height: du(100),
             display: hideTabBar ? 'none' : 'flex',
             background: DarkModeProvider.canvasColor(),
-            borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
+            borderBottom: `1px solid var(--korvel-divider, ${Colors.hairline})`,
           }}
         >
           {tabs.map((t, i) => (
@@ -308,7 +309,7 @@ export function CompanyPageFrame({
                 justifyContent: 'center',
                 fontSize: du(i === index ? 32 : 28),
                 fontWeight: i === index ? 700 : 400,
-                color: i === index ? '#3CB71D' : DarkModeProvider.textColor(),
+                color: i === index ? Colors.accent : DarkModeProvider.textColor(),
               }}
             >
               <span style={{ position: 'relative', paddingBottom: du(10) }}>
@@ -322,7 +323,7 @@ export function CompanyPageFrame({
                       bottom: 0,
                       height: du(6),
                       borderRadius: du(3),
-                      background: '#3CB71D',
+                      background: Colors.accent,
                     }}
                   />
                 )}

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { AssetImage } from '../widget/asset_image';
 import { WidgetColors, du } from '../widget/widget_theme';
+import { Colors } from '../../dark_mode/palette';
 
 /** Which panel of the filter bar, and whether it is open; header and menu both follow it. */
 export class GZXDropdownMenuController {
@@ -138,7 +139,7 @@ export function GZXDropDownHeader({
                     borderLeft: '4px solid transparent',
                     borderRight: '4px solid transparent',
                     [open ? 'borderBottom' : 'borderTop']:
-                      `5px solid ${open ? '#3CB71D' : WidgetColors.text}`,
+                      `5px solid ${open ? Colors.accent : WidgetColors.text}`,
                   }}
                 />
               }

@@ -36,6 +36,7 @@ import {
   type LoadedAuth,
 } from './certification_rules';
 import { openPage } from '../../route/page_catalog';
+import { Colors } from '../../dark_mode/palette';
 
 /** A labelled row of a certification form. */
 export const CERT_ROW: React.CSSProperties = {
@@ -272,7 +273,7 @@ export function CertBanner({
   const box: React.CSSProperties = { padding: `${du(20)} ${du(30)}`, fontSize: du(28) };
   if (banner === 'review') {
     return (
-      <div style={{ ...box, color: '#C2C2C2' }} data-testid="cert-banner">
+      <div style={{ ...box, color: Colors.textGhost }} data-testid="cert-banner">
         {kindName}审核中...
       </div>
     );
@@ -280,7 +281,7 @@ export function CertBanner({
   if (banner === 'passed') {
     return (
       <div
-        style={{ ...box, color: '#3CB71D', display: 'flex', alignItems: 'center', gap: du(10) }}
+        style={{ ...box, color: Colors.accent, display: 'flex', alignItems: 'center', gap: du(10) }}
         data-testid="cert-banner"
       >
         <AssetImage path={passedIcon} style={{ width: du(36), height: du(36) }} />
@@ -289,7 +290,7 @@ export function CertBanner({
     );
   }
   return (
-    <div style={{ ...box, color: '#F96A0E', background: '#FEFCEB' }} data-testid="cert-banner">
+    <div style={{ ...box, color: Colors.carrot, background: Colors.creamIvory }} data-testid="cert-banner">
       <div>审核未通过原因：</div>
       <div>{reason}</div>
     </div>
@@ -320,7 +321,7 @@ export function ConsentRow({
       <span>我已阅读</span>
       <span
         role="link"
-        style={{ color: '#108EE9' }}
+        style={{ color: Colors.payBlue }}
         onClick={(e) => {
           e.stopPropagation();
           openCertificationProtocol();

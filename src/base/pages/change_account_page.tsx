@@ -17,14 +17,15 @@ import { PlatformScaffold } from '../widget/platform_scaffold';
 import { VipLevelImageWidget } from '../widget/small_widgets';
 import { WidgetColors, du } from '../widget/widget_theme';
 import { testAccountToken } from './account_token_test';
+import { Colors } from '../../dark_mode/palette';
 
 /** The badge in an avatar's corner by identity type. */
 export function identityBadge(identityType: number | null | undefined): {
   text: string;
   color: string | null;
 } {
-  if (identityType === 1) return { text: '个人', color: '#3CB71D' };
-  if (identityType === 2) return { text: '商家', color: '#FF6500' };
+  if (identityType === 1) return { text: '个人', color: Colors.accent };
+  if (identityType === 2) return { text: '商家', color: Colors.tagOrange };
   return { text: '', color: null };
 }
 
@@ -181,7 +182,7 @@ function AccountItem({
             left: 0,
             top: 0,
             fontSize: du(18),
-            color: '#fff',
+            color: Colors.onColor,
             padding: badge.text ? `0 ${du(6)}` : 0,
             background: badge.color ?? 'transparent',
             borderRadius: `${du(12)} 0 ${du(12)} 0`,
@@ -209,7 +210,12 @@ function AccountItem({
       </div>
       {index === 0 ? (
         <span
-          style={{ color: '#2480EF', background: '#E3EFFF', fontSize: du(22), padding: `${du(6)} ${du(12)}` }}
+          style={{
+            color: Colors.linkRoyal,
+            background: Colors.chipBlueWashDeep,
+            fontSize: du(22),
+            padding: `${du(6)} ${du(12)}`,
+          }}
         >
           当前登录
         </span>
@@ -217,8 +223,8 @@ function AccountItem({
         <span
           role="button"
           style={{
-            color: '#fff',
-            background: '#F53F3F',
+            color: Colors.onColor,
+            background: Colors.tomato,
             fontSize: du(22),
             padding: `${du(6)} ${du(16)}`,
             borderRadius: du(6),

@@ -18,6 +18,7 @@ import { PlatformScaffold } from '../widget/platform_scaffold';
 import { pictureSourceSheet } from '../widget/single_picture_widgets';
 import { pickedRecord, uploadTag, UploadTiles } from './upload_tiles';
 import { TintedAssetIcon } from './tinted_icon';
+import { Colors } from '../../dark_mode/palette';
 
 export interface CommonUploadFilesPageProps {
   list?: readonly (UploadFilesModel | null)[] | null;
@@ -180,7 +181,7 @@ export default function CommonUploadFilesPage({
                 onClick={() => void openSelectPhotoBottomSheet()}
                 style={{
                   ...cell,
-                  border: '1px dashed #CCCCCC',
+                  border: `1px dashed ${Colors.disabled}`,
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',
@@ -189,7 +190,7 @@ export default function CommonUploadFilesPage({
                 }}
               >
                 <AssetImage path="images/base/upload_image_icon.png" style={{ width: 24, height: 24 }} />
-                <span style={{ fontSize: 12, color: '#999999' }}>上传图片</span>
+                <span style={{ fontSize: 12, color: Colors.textHint }}>上传图片</span>
               </div>
             );
           }
@@ -217,7 +218,7 @@ export default function CommonUploadFilesPage({
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    color: '#fff',
+                    color: Colors.onColor,
                   }}
                 >
                   …
@@ -239,7 +240,7 @@ export default function CommonUploadFilesPage({
                   border: 'none',
                   padding: 0,
                   background: 'rgba(0,0,0,0.5)',
-                  color: '#fff',
+                  color: Colors.onColor,
                   fontSize: 12,
                 }}
               >

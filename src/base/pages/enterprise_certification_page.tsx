@@ -16,6 +16,7 @@ import {
   sendCertification,
   useCertificationRecord,
 } from './certification_widgets';
+import { Colors } from '../../dark_mode/palette';
 
 type TermChoice = 'none' | 'date' | 'long';
 
@@ -126,7 +127,7 @@ export default function EnterpriseCertificationPage() {
           textAlign: 'center',
           padding: `${du(16)} 0`,
           border: marked ? 'none' : `1px solid ${WidgetColors.divide}`,
-          color: marked ? '#3CB71D' : WidgetColors.text,
+          color: marked ? Colors.accent : WidgetColors.text,
           fontSize: du(26),
         }}
       >

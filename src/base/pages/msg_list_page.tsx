@@ -18,6 +18,7 @@ import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { WidgetColors, du } from '../widget/widget_theme';
 import type { MsgTarget } from './msg_list_rules';
+import { Colors } from '../../dark_mode/palette';
 
 export interface MsgListKind {
   title: string;
@@ -160,12 +161,12 @@ function MsgItem({ m, kind }: { m: SystemMsgResultEntity; kind: MsgListKind }) {
             }}
             data-testid="msg-details"
           >
-            <span style={{ color: '#0081EC', display: 'flex', alignItems: 'center' }}>
+            <span style={{ color: Colors.link, display: 'flex', alignItems: 'center' }}>
               {kind.detailsText}
             </span>
             <span style={{ flex: 1 }} />
             {kind.withCover && target.commissionTip && (
-              <span style={{ color: '#F91010' }}>我的佣金→佣金明细</span>
+              <span style={{ color: Colors.priceRed }}>我的佣金→佣金明细</span>
             )}
           </div>
         )}

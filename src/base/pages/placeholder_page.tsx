@@ -1,5 +1,6 @@
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { PlatformAppBar } from '../widget/platform_app_bar';
+import { Colors } from '../../dark_mode/palette';
 
 /**
  * Stands in for a catalog page whose feature is not built yet. The route and the arguments it was
@@ -22,7 +23,7 @@ export default function PlaceholderPage({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: 'var(--korvel-text-body-small, #999)',
+          color: `var(--korvel-text-body-small, ${Colors.textHint})`,
           fontSize: 16,
         }}
         data-placeholder-route={routeName}

@@ -16,6 +16,7 @@ import {
   submitWithSlots,
   useCertificationRecord,
 } from './certification_widgets';
+import { Colors } from '../../dark_mode/palette';
 
 const PLACEHOLDER = 'images/base/id_card_top_icon.png';
 
@@ -69,7 +70,7 @@ export default function PoliceRecordPage() {
           data-testid="cert-slot-0"
           onClick={() => void openSelectPhotoBottomSheet()}
           style={{
-            border: '1px dashed #CCCCCC',
+            border: `1px dashed ${Colors.disabled}`,
             padding: du(20),
             textAlign: 'center',
             fontSize: du(24),

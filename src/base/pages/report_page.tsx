@@ -10,6 +10,7 @@ import { CommonPresenter } from '../presenter/common_presenter';
 import { TintedAssetIcon } from './tinted_icon';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
+import { Colors } from '../../dark_mode/palette';
 
 export interface ReportPageProps {
   categoryOne?: string | null;
@@ -27,7 +28,7 @@ export interface ReportPageProps {
 }
 
 const MAX = 200;
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 /** The reporting account: a company reports as its company. */
 export function reporterId(
@@ -121,7 +122,7 @@ export default function ReportPage(props: ReportPageProps) {
                 padding: '8px 0',
                 borderRadius: 4,
                 fontSize: 14,
-                border: `1px solid ${i === selected ? GREEN : '#DEDEDE'}`,
+                border: `1px solid ${i === selected ? GREEN : Colors.lineStrong}`,
                 color: i === selected ? GREEN : text,
               }}
             >
@@ -130,7 +131,7 @@ export default function ReportPage(props: ReportPageProps) {
           ))}
         </div>
         <div style={{ fontSize: 16, fontWeight: 600, margin: '24px 0 12px' }}>描述</div>
-        <div style={{ border: '1px solid #DEDEDE', borderRadius: 4, padding: 8 }}>
+        <div style={{ border: `1px solid ${Colors.lineStrong}`, borderRadius: 4, padding: 8 }}>
           <textarea
             aria-label="描述"
             value={description}

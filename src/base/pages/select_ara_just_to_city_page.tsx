@@ -5,6 +5,7 @@ import { BeanCity, type CityBos, type Data } from '../bean/bean_city';
 import { loadCityData } from '../bean/city_data/city_data';
 import { NativePlaceCityInfo } from './native_place_city_info';
 import { RegionPickerFrame, RegionRows } from './region_list';
+import { Colors } from '../../dark_mode/palette';
 
 /** A progress tab: its prompt and the name chosen for its level. */
 export interface Area {
@@ -18,7 +19,7 @@ export function visibleAreas(areas: readonly Area[]): Area[] {
   return open < 0 ? [...areas] : areas.slice(0, open + 1);
 }
 
-const RED = '#F14441';
+const RED = Colors.tomatoDeep;
 
 /** Picks a native place down to the city from the built-in region tree. */
 export default function SelectAraJustToCityPage({ title }: { title: string }) {
@@ -60,7 +61,7 @@ export default function SelectAraJustToCityPage({ title }: { title: string }) {
                 <span style={{ fontSize: 15, color: chosen ? text : RED, paddingBottom: 8 }}>
                   {chosen ? a.name : a.hint}
                 </span>
-                <span style={{ width: 56, height: 2, background: chosen ? '#F6F6F6' : RED }} />
+                <span style={{ width: 56, height: 2, background: chosen ? Colors.fillPage : RED }} />
               </div>
             );
           })}

@@ -9,8 +9,9 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { CityResultEntity } from '../bean/location_models';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
+import { Colors } from '../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 const LABELS = ['省份', '城市', '区县'] as const;
 
 /** Picks province, city and county from the region database; closes with the three. */
@@ -142,8 +143,8 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
                 overflow: 'hidden',
-                color: i === level ? GREEN : '#333333',
-                background: i === level ? '#EAF7E6' : '#F3F4F5',
+                color: i === level ? GREEN : Colors.textStrong,
+                background: i === level ? Colors.accentWashSoft : Colors.fillCoolSoft,
               }}
             >
               {label}

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
 import type { UploadFilesModel } from '../bean/upload_files_model';
 import { AssetImage } from '../widget/asset_image';
+import { Colors } from '../../dark_mode/palette';
 
 /** A picture list full screen, one picture per page, starting at the given one. */
 export default function ShowPictureTwoPage({
@@ -19,7 +20,7 @@ export default function ShowPictureTwoPage({
     if (el) el.scrollLeft = start * el.clientWidth;
   }, [start]);
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#000' }}>
+    <div style={{ position: 'relative', height: '100%', background: Colors.backdrop }}>
       <div
         style={{ position: 'absolute', zIndex: 2, top: 'env(safe-area-inset-top, 0px)', left: 0, height: 44 }}
       >
@@ -32,7 +33,7 @@ export default function ShowPictureTwoPage({
           <AssetImage
             path="images/base/white_left_back_icon.png"
             style={{ width: 20, height: 20 }}
-            fallback={<span style={{ fontSize: 24, color: '#fff' }}>‹</span>}
+            fallback={<span style={{ fontSize: 24, color: Colors.onColor }}>‹</span>}
           />
         </button>
       </div>

@@ -4,6 +4,7 @@ import { App } from '../../constant/app';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { WidgetColors, centredDialogLayer, du } from './widget_theme';
 import { AssetImage } from './asset_image';
+import { Colors } from '../../dark_mode/palette';
 
 /** Signs the account out and opens the login page over the prompt. */
 export function logoutToLogin(): void {
@@ -15,7 +16,7 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
     flex: 1,
     border: 'none',
     background: 'transparent',
-    color: '#2983FE',
+    color: Colors.linkBright,
     fontSize: du(36),
     fontWeight: 500,
     padding: `${du(30)} 0`,
@@ -42,7 +43,7 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
             height: du(360),
             objectFit: 'fill',
             display: 'block',
-            background: '#eef4ff',
+            background: Colors.chipBlueWashSoft,
           }}
         />
         <div

@@ -12,6 +12,7 @@ import {
   commonAlphaNavReportButton,
   commonAlphaNavShareButton,
 } from '../../utils/utils_widget_views';
+import { Colors } from '../../dark_mode/palette';
 
 export interface CommonAlphaAppbarWidgetProps {
   collected: boolean;
@@ -69,7 +70,7 @@ export function CommonAlphaAppbarWidget({
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 20 }} data-bg-alpha={a.bgAlpha}>
       <CustomAppBarWidget
-        backgroundColor={`color-mix(in srgb, var(--korvel-canvas, #fff) ${(a.bgAlpha / 255) * 100}%, transparent)`}
+        backgroundColor={`color-mix(in srgb, var(--korvel-canvas, ${Colors.paper}) ${(a.bgAlpha / 255) * 100}%, transparent)`}
         systemUiOverlayStyle={a.statusBarStyle}
         height={44}
       >

@@ -5,6 +5,7 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { WidgetColors, centredDialogLayer, du } from './widget_theme';
 import { AssetImage } from './asset_image';
 import { serviceConfig } from '../../config_services';
+import { Colors } from '../../dark_mode/palette';
 
 /** Complaint lines of the deployment (settings of the build, demo values by default). */
 export const complaintLines = {
@@ -73,7 +74,7 @@ function ComplaintDialog() {
 /** Licence footer of the login, registration and "mine" pages. */
 export function CommonBottomInfoWidget() {
   const link: React.CSSProperties = {
-    color: '#999999',
+    color: Colors.textHint,
     fontSize: du(24),
     lineHeight: du(33),
     whiteSpace: 'pre',

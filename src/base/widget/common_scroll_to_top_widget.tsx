@@ -1,6 +1,7 @@
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { AssetImage } from './asset_image';
 import { du } from './widget_theme';
+import { Colors } from '../../dark_mode/palette';
 
 /** Back-to-top button laid over a list page; `hidden` while the list has no rows to scroll. */
 export function CommonScrollToTopWidget({ onTap, hidden = false }: { onTap?: () => void; hidden?: boolean }) {
@@ -28,7 +29,7 @@ export function CommonScrollToTopWidget({ onTap, hidden = false }: { onTap?: () 
               height: du(80),
               borderRadius: '50%',
               background: 'rgba(0,0,0,0.5)',
-              color: '#fff',
+              color: Colors.onColor,
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: du(40),

@@ -6,6 +6,7 @@ import { withFeaturePage } from '../../route/feature_pages';
 import { readSelfAccount, type SelfAccountView } from './self_account';
 import { WidgetColors, du } from './widget_theme';
 import { AssetImage } from './asset_image';
+import { Colors } from '../../dark_mode/palette';
 
 type Action =
   'details' | 'publishAgain' | 'enterpriseCert' | 'individualCert' | 'manage' | 'minePublic' | null;
@@ -138,8 +139,8 @@ export function CommonSubmitResultWidget({
         width: 110,
         height: 27,
         borderRadius: 3,
-        border: '1px solid #0081EC',
-        color: '#0081EC',
+        border: `1px solid ${Colors.link}`,
+        color: Colors.link,
         background: WidgetColors.canvas,
         fontSize: du(28),
         padding: 0,

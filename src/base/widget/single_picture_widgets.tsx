@@ -14,6 +14,7 @@ import { defaultAvatarUrl, imageOrDefault } from './image_defaults';
 import { WidgetColors, du } from './widget_theme';
 import { AssetImage } from './asset_image';
 import { isOkReply } from '../../http/reply_status';
+import { Colors } from '../../dark_mode/palette';
 
 /** The picture a page shares with one upload-at-once field. */
 export class PictureControl {
@@ -238,7 +239,7 @@ function EntryView({
             height,
             boxSizing: 'border-box',
             borderRadius: radius,
-            border: '1px solid #979797',
+            border: `1px solid ${Colors.lineGrey}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

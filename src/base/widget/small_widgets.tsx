@@ -3,6 +3,7 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { EMPTY_PICTURE, WidgetColors, assetUrl, du } from './widget_theme';
 import { AssetImage } from './asset_image';
+import { Colors } from '../../dark_mode/palette';
 
 /** The VIP picture of a company whose membership is active; nothing otherwise. */
 export function vipLevelImage(
@@ -71,7 +72,7 @@ export function CommonShareLogoWidget() {
       style={{
         width: du(120),
         height: du(120),
-        background: '#3cb71d',
+        background: Colors.accent,
         borderRadius: 4,
         display: 'flex',
         flexDirection: 'column',
@@ -87,7 +88,7 @@ export function CommonShareLogoWidget() {
       <span
         style={{
           marginTop: du(12),
-          color: '#fff',
+          color: Colors.onColor,
           fontSize: du(26),
           lineHeight: du(30),
           whiteSpace: 'nowrap',
@@ -140,9 +141,9 @@ export function CustomCouponWidget({ width, height }: { width: number; height: n
   const r = AdaptUtils.pxW(10);
   return (
     <svg width={width} height={height} style={{ display: 'block' }} data-testid="coupon">
-      <rect x={0} y={0} width={width} height={height} rx={8} ry={8} fill="#fff" />
-      <path d={`M0 ${y - r} A ${r} ${r} 0 0 1 0 ${y + r} Z`} fill="#f6f6f6" />
-      <path d={`M${width} ${y - r} A ${r} ${r} 0 0 0 ${width} ${y + r} Z`} fill="#f6f6f6" />
+      <rect x={0} y={0} width={width} height={height} rx={8} ry={8} fill={Colors.paper} />
+      <path d={`M0 ${y - r} A ${r} ${r} 0 0 1 0 ${y + r} Z`} fill={Colors.fillPage} />
+      <path d={`M${width} ${y - r} A ${r} ${r} 0 0 0 ${width} ${y + r} Z`} fill={Colors.fillPage} />
       {couponDashes(width).map((x) => (
         <line
           key={x}
@@ -150,7 +151,7 @@ export function CustomCouponWidget({ width, height }: { width: number; height: n
           y1={y}
           x2={x + 3}
           y2={y}
-          stroke="#dddddd"
+          stroke={Colors.lineMid}
           strokeWidth={1}
           data-testid="coupon-dash"
         />

@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import { NavigatorRoute } from '../../route/navigator_route';
+import { Colors } from '../../dark_mode/palette';
 
 export interface PaySheetChoice<T> {
   label: string;
@@ -17,12 +18,15 @@ function PaySheet<T>({
   choices: PaySheetChoice<T>[];
 }) {
   return (
-    <div data-testid="pay-standin-sheet" style={{ padding: 16, background: 'var(--korvel-canvas, #fff)' }}>
+    <div
+      data-testid="pay-standin-sheet"
+      style={{ padding: 16, background: `var(--korvel-canvas, ${Colors.paper})` }}
+    >
       <div style={{ fontSize: 17, fontWeight: 600, textAlign: 'center' }}>{title}</div>
       <div
         style={{
           fontSize: 13,
-          color: '#999',
+          color: Colors.textHint,
           textAlign: 'center',
           margin: '8px 0 16px',
           wordBreak: 'break-all',

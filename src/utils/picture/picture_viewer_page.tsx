@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { localPictureUrl } from '../../platform/picture/local_picture';
 import { MyLocalCacheNetworkImage } from '../../base/widget/my_local_cache_network_image';
+import { Colors } from '../../dark_mode/palette';
 
 function ViewerImage({
   src,
@@ -44,7 +45,9 @@ function ViewerImage({
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {!loaded && (
         <div style={{ position: 'absolute', width: 25, height: 25 }} aria-label="加载中">
-          {loading ?? <SpinLoading color="#3CB71D" style={{ '--size': '25px' } as React.CSSProperties} />}
+          {loading ?? (
+            <SpinLoading color={Colors.accent} style={{ '--size': '25px' } as React.CSSProperties} />
+          )}
         </div>
       )}
       {url && (
@@ -72,7 +75,7 @@ const cornerButton: React.CSSProperties = {
   borderRadius: 16,
   padding: '6px 14px',
   background: 'rgba(255,255,255,0.15)',
-  color: '#fff',
+  color: Colors.onColor,
   fontSize: 14,
 };
 
@@ -98,7 +101,7 @@ export function GalleryPhotoViewWrapper({
   const shown = urls[current] ?? '';
   return (
     <div
-      style={{ position: 'absolute', inset: 0, background: '#000', color: '#fff' }}
+      style={{ position: 'absolute', inset: 0, background: Colors.backdrop, color: Colors.onColor }}
       onClick={() => NavigatorRoute.pop()}
       data-testid="picture-viewer"
     >

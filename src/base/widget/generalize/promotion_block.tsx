@@ -28,8 +28,9 @@ import {
 import { AssetImage } from '../asset_image';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { isOkReply } from '../../../http/reply_status';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 /** "本次发布将扣除": what the publish will spend; confirm closes the dialog, then publishes. */
 export function PublishTimesTipWidget({
@@ -49,10 +50,10 @@ export function PublishTimesTipWidget({
         width: 110,
         height: 48,
         boxSizing: 'border-box',
-        background: '#fff',
+        background: Colors.paper,
         border: `${du(1)} solid ${WidgetColors.divide}`,
         fontSize: 12,
-        color: '#333',
+        color: Colors.textStrong,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
@@ -64,7 +65,7 @@ export function PublishTimesTipWidget({
       </div>
       <div>
         {m.generalizeName}
-        <span style={{ color: '#DB5F41' }}>{m.count}</span>次
+        <span style={{ color: Colors.brickRed }}>{m.count}</span>次
       </div>
     </div>
   );
@@ -291,8 +292,8 @@ export function BottomExtensionWidget({
   onPurchase: () => void;
 }) {
   const option = (selected: boolean, dayLabel: boolean): React.CSSProperties => ({
-    border: `1px solid ${selected ? GREEN : '#E5E5E5'}`,
-    color: selected ? GREEN : dayLabel ? '#E5E5E5' : WidgetColors.text,
+    border: `1px solid ${selected ? GREEN : Colors.lineSoft}`,
+    color: selected ? GREEN : dayLabel ? Colors.lineSoft : WidgetColors.text,
     borderRadius: 4,
     fontSize: du(24),
     textAlign: 'center',
@@ -306,7 +307,7 @@ export function BottomExtensionWidget({
     >
       <div style={{ display: 'flex', alignItems: 'center', height: du(96), fontSize: du(30) }}>
         <span>推广</span>
-        <span style={{ marginLeft: du(20), color: '#CCCCCC', fontSize: du(26), flex: 1 }}>
+        <span style={{ marginLeft: du(20), color: Colors.disabled, fontSize: du(26), flex: 1 }}>
           {variant?.hint ?? '请选择信息推广方式'}
         </span>
         <span role="button" onClick={onPurchase} style={{ color: GREEN, fontSize: du(26) }}>
@@ -316,7 +317,7 @@ export function BottomExtensionWidget({
           path={'images/base/right_arrow.png'}
           alt=""
           style={{ width: du(24), height: du(24) }}
-          fallback={<span style={{ color: '#CCCCCC', fontSize: du(30), marginLeft: du(6) }}>›</span>}
+          fallback={<span style={{ color: Colors.disabled, fontSize: du(30), marginLeft: du(6) }}>›</span>}
         />
       </div>
       {sets.map((s, a) => (
@@ -347,7 +348,7 @@ export function BottomExtensionWidget({
               <span
                 style={{
                   color: GREEN,
-                  background: '#EBF7E8',
+                  background: Colors.accentWash,
                   fontSize: du(20),
                   alignSelf: 'flex-start',
                   padding: `0 ${du(6)}`,

@@ -7,6 +7,8 @@ import { imageOrDefault } from '../image_defaults';
 import { du } from '../widget_theme';
 import { FreeBuyTimeStatusChanged, ShareBuyStatusChangedEvent, UnDataTimeEvent } from './mall_cover_events';
 import { COUNTDOWN_ZERO, ServerCountdown, listCountdownText, type MonotonicClock } from './server_countdown';
+import { Colors } from '../../../dark_mode/palette';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 
 export interface FreeGrabCoverProps {
   imageUrl?: string | null;
@@ -39,11 +41,24 @@ export function freeGrabStrip(
   state: number,
   soldOut: boolean,
 ): { from: string; to: string; label: string } | null {
-  if (state === 2) return { from: '#999999', to: soldOut ? '#666666' : '#999999', label: '距离开始还剩\n' };
+  if (state === 2)
+    return {
+      from: DarkModeProvider.color('textHint'),
+      to: soldOut ? DarkModeProvider.color('textSecondary') : DarkModeProvider.color('textHint'),
+      label: '距离开始还剩\n',
+    };
   if (state === 1)
     return soldOut
-      ? { from: '#666666', to: '#666666', label: '距离结束还剩\n' }
-      : { from: '#FF5E00', to: '#FF1A1A', label: '距离结束还剩\n' };
+      ? {
+          from: DarkModeProvider.color('textSecondary'),
+          to: DarkModeProvider.color('textSecondary'),
+          label: '距离结束还剩\n',
+        }
+      : {
+          from: DarkModeProvider.color('beanOrange'),
+          to: DarkModeProvider.color('beanRed'),
+          label: '距离结束还剩\n',
+        };
   return null;
 }
 
@@ -55,7 +70,7 @@ function Strip({ from, to, text }: { from: string; to: string; text: string }) {
         width: du(220),
         height: du(64),
         background: `linear-gradient(to right, ${from}, ${to})`,
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: du(22),
         fontWeight: 500,
         whiteSpace: 'pre-line',
@@ -115,7 +130,7 @@ export function MallProductCoverWidget(p: FreeGrabCoverProps) {
         width: du(220),
         height: du(284),
         boxSizing: 'border-box',
-        border: `${du(2)} solid #F2F2F2`,
+        border: `${du(2)} solid ${Colors.fillLight}`,
       }}
     >
       <CachedResizeNetworkImage
@@ -178,7 +193,7 @@ export function MallProductCoverLocalWidget(p: ShareBuyCoverProps) {
       style={{
         width: du(220),
         boxSizing: 'border-box',
-        border: `${du(1)} solid #F2F2F2`,
+        border: `${du(1)} solid ${Colors.fillLight}`,
         borderRadius: du(2),
         overflow: 'hidden',
       }}
@@ -189,8 +204,8 @@ export function MallProductCoverLocalWidget(p: ShareBuyCoverProps) {
         height={AdaptUtils.pxW(220)}
       />
       <Strip
-        from={notStarted ? '#999999' : '#FF1A1A'}
-        to={notStarted ? '#999999' : '#FF5E00'}
+        from={notStarted ? Colors.textHint : Colors.beanRed}
+        to={notStarted ? Colors.textHint : Colors.beanOrange}
         text={(notStarted ? '距离开始还剩\n' : '距离结束还剩\n') + text}
       />
     </div>

@@ -24,6 +24,7 @@ import { AddressBox, AuthMark } from '../../education_train/widget/service_post_
 import { LawyerInfoData } from '../bean/business_service_records';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { ExpertiseChips } from './bs_lawyer_list_page';
+import { Colors } from '../../../dark_mode/palette';
 
 function BarIcon({ path, label, onTap }: { path: string; label: string; onTap: () => void }) {
   const mask = `url(${assetUrl(path)}) center / contain no-repeat`;
@@ -137,8 +138,8 @@ export default function BSLawyerDetailsPage({
                 <span style={{ fontWeight: 700, fontSize: du(34) }}>{d?.person ?? ''}</span>
                 <span
                   style={{
-                    color: '#FF4400',
-                    background: '#FFEDE6',
+                    color: Colors.flameOrange,
+                    background: Colors.creamRose,
                     fontSize: du(22),
                     padding: `0 ${du(8)}`,
                     borderRadius: du(4),
@@ -150,10 +151,10 @@ export default function BSLawyerDetailsPage({
                   data-testid="lawyer-follow"
                   onClick={follow}
                   style={{
-                    border: '1px solid #3CB71D',
+                    border: `1px solid ${Colors.accent}`,
                     borderRadius: du(25),
                     background: 'transparent',
-                    color: '#3CB71D',
+                    color: Colors.accent,
                     fontSize: du(24),
                     padding: `${du(6)} ${du(18)}`,
                     display: 'flex',

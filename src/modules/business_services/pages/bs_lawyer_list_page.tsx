@@ -21,6 +21,7 @@ import { LawyerListData, type LawyerRecords } from '../bean/business_service_rec
 import { showsLawyerPublish } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSLawyerDetailsPage } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -34,8 +35,8 @@ export function ExpertiseChips({ names }: { names: readonly string[] | null }) {
           key={i}
           style={{
             fontSize: du(22),
-            color: '#0081EC',
-            border: '1px solid #0081EC',
+            color: Colors.link,
+            border: `1px solid ${Colors.link}`,
             borderRadius: du(4),
             padding: `0 ${du(8)}`,
           }}

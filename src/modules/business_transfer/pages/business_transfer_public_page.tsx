@@ -35,6 +35,7 @@ import {
 } from '../business_transfer_rules';
 import { BusinessTransferPresent } from '../presenter/business_transfer_present';
 import { BusinessTransferModifyPublicSuccess, type TransferPublicArgs } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
 
 const textOf = (v: unknown): string | null =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
@@ -194,14 +195,14 @@ export default function BusinessTransferPublicPage({
           marginTop: du(20),
           padding: du(24),
           borderRadius: du(8),
-          border: '1px solid #3CB71D',
+          border: `1px solid ${Colors.accent}`,
           display: 'inline-flex',
           flexDirection: 'column',
           gap: du(8),
         }}
       >
         <span>{`发布时间${periodText(period)}`}</span>
-        <span style={{ color: '#FF3B30' }}>{`￥${priceText(price)}`}</span>
+        <span style={{ color: Colors.alertRed }}>{`￥${priceText(price)}`}</span>
       </div>
     </FormCard>
   );

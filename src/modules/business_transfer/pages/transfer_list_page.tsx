@@ -19,8 +19,9 @@ import { BusinessTransferListBean, type BusinessTransferRecords } from '../bean/
 import { rowFee, showsTransferPublish } from '../business_transfer_rules';
 import { BusinessTransferPresent, transferListQuery } from '../presenter/business_transfer_present';
 import { BusinessTransferPublic, TransferDetailsPage } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
 
-const RED = '#FF3B30';
+const RED = Colors.alertRed;
 
 function TransferItemWidget({ r }: { r: BusinessTransferRecords }) {
   const side = AdaptUtils.pxW(200);

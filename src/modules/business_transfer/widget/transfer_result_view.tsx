@@ -5,8 +5,9 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 export function TransferResultView(p: {
   testId: string;
@@ -25,7 +26,7 @@ export function TransferResultView(p: {
         borderRadius: du(8),
         fontSize: du(30),
         border: `1px solid ${GREEN}`,
-        color: filled ? '#FFFFFF' : GREEN,
+        color: filled ? Colors.onColor : GREEN,
         background: filled ? GREEN : 'transparent',
       }}
     >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { PLAIN_INPUT } from '../widget/action_form_frame';
+import { Colors } from '../../../dark_mode/palette';
 
 const ROW = {
   display: 'flex',
@@ -86,7 +87,7 @@ export function BindingCodeRow({
           background: 'transparent',
           fontSize: du(28),
           padding: 0,
-          color: enabled ? '#0081EC' : '#999999',
+          color: enabled ? Colors.link : Colors.textHint,
         }}
       >
         {buttonText}

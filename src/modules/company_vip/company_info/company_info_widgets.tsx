@@ -3,10 +3,11 @@ import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import type { CSSProperties, ReactNode } from 'react';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
+import { Colors } from '../../../dark_mode/palette';
 
 export const INPUT = PLAIN_INPUT;
 
-export const GREY = '#999999';
+export const GREY = Colors.textHint;
 
 /** "企业信息" with its action at the right. */
 export function WizardFrame(p: { action: string; onAction: () => void; children: ReactNode }) {

@@ -34,8 +34,9 @@ import {
   type HelpArticle,
   type Shortcut,
 } from './help_center_rules';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 const MENU_ICONS = [
   CompassOutline,
   UserContactOutline,
@@ -109,7 +110,7 @@ export default function HelpCenter() {
         <PlatformAppBar
           title="帮助中心"
           backgroundColor={GREEN}
-          iconTheme={{ color: '#FFFFFF' }}
+          iconTheme={{ color: Colors.onColor }}
           actions={[
             <button
               key="messages"
@@ -119,7 +120,7 @@ export default function HelpCenter() {
               style={{
                 border: 'none',
                 background: 'transparent',
-                color: '#FFFFFF',
+                color: Colors.onColor,
                 fontSize: 22,
                 padding: '0 16px',
               }}
@@ -132,7 +133,7 @@ export default function HelpCenter() {
     >
       <div style={{ position: 'relative', height: '100%' }}>
         <div style={{ height: '100%', overflowY: 'scroll', background: WidgetColors.scaffold }}>
-          <div style={{ background: GREEN, color: '#FFFFFF', padding: `${du(30)} ${du(40)} ${du(90)}` }}>
+          <div style={{ background: GREEN, color: Colors.onColor, padding: `${du(30)} ${du(40)} ${du(90)}` }}>
             <div style={{ fontSize: du(40), fontWeight: 600 }} data-testid="help-greeting">
               {greeting(self?.nickName)}
             </div>
@@ -194,7 +195,7 @@ export default function HelpCenter() {
             height: du(96),
             border: 'none',
             background: GREEN,
-            color: '#FFFFFF',
+            color: Colors.onColor,
             fontSize: du(30),
           }}
         >

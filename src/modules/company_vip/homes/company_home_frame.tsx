@@ -42,6 +42,7 @@ import {
 } from '../routes';
 import { membershipStrip, type MembershipStrip } from '../recruit_vip/widget/company_home_rules';
 import type { HomeFigure } from './home_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 export type { HomeFigure };
 
@@ -86,7 +87,7 @@ export interface HomeReloadOptions<S> {
   failed?: () => S;
 }
 
-const linkStyle = { fontSize: du(24), color: '#666666' } as const;
+const linkStyle = { fontSize: du(24), color: Colors.textSecondary } as const;
 
 export function HomeSection({
   title,
@@ -137,7 +138,7 @@ export function FigureRow({ figures }: { figures: readonly HomeFigure[] }) {
       {figures.map((f) => (
         <div key={f.label} data-testid="home-figure" style={{ flex: 1, textAlign: 'center' }}>
           <div style={{ fontSize: du(32), fontWeight: 600 }}>{f.value}</div>
-          <div style={{ fontSize: du(24), color: '#999999', marginTop: du(6) }}>{f.label}</div>
+          <div style={{ fontSize: du(24), color: Colors.textHint, marginTop: du(6) }}>{f.label}</div>
         </div>
       ))}
     </Row>
@@ -219,8 +220,8 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
           height: du(420),
           // The light green band would put the white name of the dark look on a light ground.
           background: isDarkTheme()
-            ? '#1C1C1E'
-            : 'linear-gradient(180deg, #DDF3D6 0%, rgba(221,243,214,0) 100%)',
+            ? Colors.darkCanvas
+            : `linear-gradient(180deg, ${Colors.accentWashChip} 0%, rgba(221,243,214,0) 100%)`,
           pointerEvents: 'none',
         }}
       />
@@ -245,7 +246,7 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
               borderRadius: '50%',
               overflow: 'hidden',
               flexShrink: 0,
-              background: '#FFFFFF',
+              background: Colors.paper,
             }}
           >
             {logo === null && look.logoFallback ? (
@@ -301,8 +302,8 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
             marginTop: du(24),
             padding: `${du(16)} ${du(24)}`,
             borderRadius: du(12),
-            background: '#3A3A46',
-            color: '#F5D9A8',
+            background: Colors.darkSlate,
+            color: Colors.vipSandWash,
             fontSize: du(24),
           }}
         >

@@ -21,6 +21,7 @@ import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { useCompanyListRefresh } from '../recruit_vip/widget/post_manager_kit';
+import { Colors } from '../../../dark_mode/palette';
 
 export interface CompanyArea {
   name: string;
@@ -237,13 +238,13 @@ export function OwnPostCard({
             {title ?? ''}
           </div>
           {lines.map((l, i) => (
-            <div key={i} style={{ fontSize: du(24), color: '#999999', ...ellipsis }}>
+            <div key={i} style={{ fontSize: du(24), color: Colors.textHint, ...ellipsis }}>
               {l}
             </div>
           ))}
           <div style={{ flex: 1 }} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ flex: 1, color: '#E86142', fontSize: du(28), fontWeight: 500 }}>
+            <span style={{ flex: 1, color: Colors.statusRed, fontSize: du(28), fontWeight: 500 }}>
               {price ?? ''}
             </span>
             {label}
@@ -252,7 +253,7 @@ export function OwnPostCard({
       </div>
       <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, color: '#999999', fontSize: du(24) }}>{date}</span>
+        <span style={{ flex: 1, color: Colors.textHint, fontSize: du(24) }}>{date}</span>
         {buttons}
       </div>
     </div>

@@ -43,6 +43,7 @@ import {
   type FieldKey,
   type InvoiceForm,
 } from './invoice_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 export interface ApplyOpenInvoiceProps {
   /** The amount shown, as the opener wrote it. */
@@ -53,7 +54,7 @@ export interface ApplyOpenInvoiceProps {
   invoiceId?: string | null;
 }
 
-const BLUE = '#2F80ED';
+const BLUE = Colors.linkMaterial;
 const NOTE =
   '提示：尊敬的用户您好，根据国家相关规定，电子发票的法律效力、基本用途、基本使用规定等与税务机关监制的纸质增值税普通发票相同，建议您选择开具电子发票。';
 
@@ -93,7 +94,7 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
 function PickerText({ text, arrow = true }: { text: string | null; arrow?: boolean }) {
   return (
     <>
-      <span style={{ flex: 1, color: (text ?? '').includes('请') ? '#CCCCCC' : WidgetColors.text }}>
+      <span style={{ flex: 1, color: (text ?? '').includes('请') ? Colors.disabled : WidgetColors.text }}>
         {text ?? ''}
       </span>
       {arrow ? <RightOutline style={{ color: WidgetColors.gray999 }} /> : null}

@@ -25,6 +25,7 @@ import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_
 import { ApplyOpenInvoice } from '../routes';
 import { InvoiceListRefreshEvent } from './invoice_events';
 import { amountText, selectionOf, totalText } from './invoice_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 const BAR_HEIGHT = 100;
 
@@ -184,7 +185,7 @@ export function UnOpenInvoice() {
           全选：
         </div>
         <div style={{ flex: 1 }} data-testid="invoice-total">
-          合计：<span style={{ color: '#FF4D4F' }}>{`￥${totalText(sel.total)}`}</span>
+          合计：<span style={{ color: Colors.dangerRed }}>{`￥${totalText(sel.total)}`}</span>
         </div>
         <Button color="success" size="small" onClick={() => void applyAll()}>
           申请开票

@@ -19,6 +19,7 @@ import { OpenServiceInfoBean } from '../base/bean/open_service_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { OpenRecord, OpenServer, ProductBuyService } from '../routes';
 import { canAddServices, permissionCard } from './service_permission_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 const ROUTE = 'service_permission';
 
@@ -43,14 +44,14 @@ function ServicePermissionItem({ m, showPurchases }: { m: CompanyOpenCityMode; s
             padding: `${du(4)} ${du(12)}`,
             borderRadius: du(6),
             fontSize: du(22),
-            background: card.inForce ? '#EFFBEC' : DarkModeProvider.divideLine(),
-            color: card.inForce ? '#00AA00' : DarkModeProvider.gray999999TextColor(),
+            background: card.inForce ? Colors.accentWashFaint : DarkModeProvider.divideLine(),
+            color: card.inForce ? Colors.statusGreen : DarkModeProvider.gray999999TextColor(),
           }}
         >
           {m.statusDesc ?? ''}
         </span>
       </div>
-      <div style={{ color: '#FF4D4F', marginTop: du(12) }}>{`服务还剩${card.days}天`}</div>
+      <div style={{ color: Colors.dangerRed, marginTop: du(12) }}>{`服务还剩${card.days}天`}</div>
       <div style={{ textAlign: 'right', color: DarkModeProvider.gray999999TextColor(), fontSize: du(24) }}>
         {card.dates}
       </div>

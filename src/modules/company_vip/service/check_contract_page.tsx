@@ -7,6 +7,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { contractUrlOf } from './open_record_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 type Download = { kind: 'none' } | { kind: 'loading' } | { kind: 'done'; url: string | null };
 
@@ -68,7 +69,7 @@ export default function CheckContract({ contractNo }: { contractNo: string }) {
       }
     >
       {download.kind === 'none' ? (
-        <div style={{ textAlign: 'center', color: '#999999', marginTop: 120 }}>没有合同信息</div>
+        <div style={{ textAlign: 'center', color: Colors.textHint, marginTop: 120 }}>没有合同信息</div>
       ) : download.kind === 'loading' ? (
         <div style={{ textAlign: 'center', marginTop: 120 }}>
           <DotLoading />

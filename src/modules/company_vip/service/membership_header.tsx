@@ -1,11 +1,12 @@
+import { Colors } from '../../../dark_mode/palette';
 /** The header of the membership pages: a gold band with the membership's name. */
 export function MembershipHeader({ note }: { note?: string }) {
   return (
     <div
       style={{
         padding: '28px 20px',
-        background: 'linear-gradient(135deg, #3A2D1B, #7A5A2E)',
-        color: '#F6D9A3',
+        background: `linear-gradient(135deg, ${Colors.vipNight}, ${Colors.vipGoldDusk})`,
+        color: Colors.vipSandPale,
       }}
     >
       <div style={{ fontSize: 22, fontWeight: 700 }}>企业会员</div>

@@ -13,6 +13,7 @@ import { CheckContract, OpenServer } from '../routes';
 import { allOffersOpened, validityText } from './open_record_rules';
 import { PagedHistory } from './paged_history';
 import { CityBox } from './view_all_service_detail_page';
+import { Colors } from '../../../dark_mode/palette';
 
 const readOpenings = (reply: ResultData) => OpenRecordBean.fromJson(reply.responseData).data?.records ?? null;
 
@@ -38,12 +39,19 @@ export function OpenRecordItem({ entry }: { entry: OpenRecords }) {
       data-testid="open-record"
       style={{
         margin: '10px 12px 0',
-        background: 'var(--korvel-canvas, #fff)',
+        background: `var(--korvel-canvas, ${Colors.paper})`,
         borderRadius: 8,
         padding: 12,
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, color: '#666666' }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          fontSize: 13,
+          color: Colors.textSecondary,
+        }}
+      >
         <span>合同编号{entry.contractNo ?? ''}</span>
         <span>{entry.statusDesc ?? ''}</span>
       </div>
@@ -51,7 +59,7 @@ export function OpenRecordItem({ entry }: { entry: OpenRecords }) {
         <CityBox cityName={entry.cityName} majorCity={entry.local === 2 ? '0' : '1'} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 15 }}>{entry.productName}</div>
-          <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>
+          <div style={{ fontSize: 12, color: Colors.textHint, marginTop: 4 }}>
             {validityText(entry.receiveTime, entry.expirationTime)}
           </div>
         </div>
@@ -60,7 +68,7 @@ export function OpenRecordItem({ entry }: { entry: OpenRecords }) {
       {entry.status !== 1 ? (
         <div
           style={{
-            borderTop: '1px solid #EEEEEE',
+            borderTop: `1px solid ${Colors.hairline}`,
             marginTop: 10,
             paddingTop: 10,
             display: 'flex',

@@ -30,9 +30,10 @@ import {
   type LocalPackage,
 } from './open_service_rules';
 import { MembershipHeader } from './membership_header';
+import { Colors } from '../../../dark_mode/palette';
 
-const ORANGE = '#FF7A00';
-const LINE = '#EEEEEE';
+const ORANGE = Colors.vipOrange;
+const LINE = Colors.hairline;
 
 const readOffers = (_d: unknown, reply: ResultData) => OpenServiceInfoBean.fromJson(reply.responseData);
 
@@ -111,7 +112,7 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
           {packages.length > 0 ? (
             <section data-testid="local-suits">
               <div style={heading}>
-                选择会员套餐 <span style={{ color: '#C8912E', fontSize: 12 }}>VIP</span>
+                选择会员套餐 <span style={{ color: Colors.vipBronzeSoft, fontSize: 12 }}>VIP</span>
               </div>
               {packages.map((p, i) => (
                 <div
@@ -145,12 +146,12 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
                       margin: '8px 0 0 24px',
                       padding: 8,
                       borderRadius: 4,
-                      background: '#FFF6E8',
+                      background: Colors.cream,
                       display: 'grid',
                       gridTemplateColumns: '1fr 1fr',
                       gap: 4,
                       fontSize: 13,
-                      color: '#8A5A14',
+                      color: Colors.vipGold,
                     }}
                   >
                     {p.commodities.map((c, j) => (
@@ -186,8 +187,8 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
                     style={{
                       flex: 1,
                       fontSize: 13,
-                      color: '#8A5A14',
-                      background: '#FFF6E8',
+                      color: Colors.vipGold,
+                      background: Colors.cream,
                       borderRadius: 4,
                       padding: 8,
                     }}

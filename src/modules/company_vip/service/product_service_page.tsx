@@ -11,6 +11,7 @@ import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_
 import { OpenServer } from '../routes';
 import { MembershipHeader } from './membership_header';
 import { nothingLeftToOpen } from './open_service_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 /** What a member gets, one block per service. */
 const SERVICES: readonly { title: string; text: string }[] = [
@@ -50,7 +51,7 @@ export default function ProductServicePage() {
           title: text,
           text: DarkModeProvider.gray666666TextColor(),
         }
-      : { background: '#FFF6E8', title: '#8A5A14', text: '#A07A3C' };
+      : { background: Colors.cream, title: Colors.vipGold, text: Colors.vipBronze };
   return (
     <PlatformScaffold
       appBar={
@@ -64,7 +65,7 @@ export default function ProductServicePage() {
               style={{
                 border: 'none',
                 background: 'transparent',
-                color: '#3CB71D',
+                color: Colors.accent,
                 fontSize: 15,
                 padding: '0 16px',
               }}

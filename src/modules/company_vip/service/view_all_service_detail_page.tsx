@@ -13,8 +13,9 @@ import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_
 import { confCountText, validUntil } from './history_pager';
 import { dartNumToString } from '../../../utils/num_text';
 import { PagedHistory } from './paged_history';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 export function CityBox({ cityName, majorCity }: { cityName: string | null; majorCity: string | null }) {
   return (
@@ -22,7 +23,7 @@ export function CityBox({ cityName, majorCity }: { cityName: string | null; majo
       style={{
         width: 72,
         flex: 'none',
-        border: '1px solid #E5E5E5',
+        border: `1px solid ${Colors.lineSoft}`,
         borderRadius: 4,
         padding: 4,
         textAlign: 'center',
@@ -41,8 +42,8 @@ const row = {
   alignItems: 'center',
   gap: 10,
   padding: '12px 14px',
-  borderBottom: '1px solid #EEEEEE',
-  background: 'var(--korvel-canvas, #fff)',
+  borderBottom: `1px solid ${Colors.hairline}`,
+  background: `var(--korvel-canvas, ${Colors.paper})`,
 } as const;
 
 const readUse = (reply: ResultData) =>
@@ -63,9 +64,11 @@ export function UseDetail() {
             <CityBox cityName={e.cityName} majorCity={e.majorCity} />
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ fontSize: 14 }}>{e.description}</div>
-              <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{e.createTime}</div>
+              <div style={{ fontSize: 12, color: Colors.textHint, marginTop: 4 }}>{e.createTime}</div>
             </div>
-            <span style={{ color: count.credit ? '#FF0100' : '#333333', fontSize: 15 }}>{count.text}</span>
+            <span style={{ color: count.credit ? Colors.pureRed : Colors.textStrong, fontSize: 15 }}>
+              {count.text}
+            </span>
           </div>
         );
       }}
@@ -84,12 +87,14 @@ export function BuyDetail() {
           <CityBox cityName={e.cityName} majorCity={e.local === 1 ? '1' : '0'} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ fontSize: 14 }}>{`${e.name ?? ''} ￥${dartNumToString(e.price ?? 0)}`}</div>
-            <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{e.payChannel}</div>
-            <div style={{ fontSize: 12, color: '#999999', marginTop: 2 }}>{e.createdTime}</div>
+            <div style={{ fontSize: 12, color: Colors.textHint, marginTop: 4 }}>{e.payChannel}</div>
+            <div style={{ fontSize: 12, color: Colors.textHint, marginTop: 2 }}>{e.createdTime}</div>
           </div>
           <div style={{ textAlign: 'right' }}>
             <div style={{ fontSize: 15 }}>{`+${e.num ?? ''}${e.unit ?? ''}`}</div>
-            <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{validUntil(e.expirationTime)}</div>
+            <div style={{ fontSize: 12, color: Colors.textHint, marginTop: 4 }}>
+              {validUntil(e.expirationTime)}
+            </div>
           </div>
         </div>
       )}

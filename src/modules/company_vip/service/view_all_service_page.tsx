@@ -22,8 +22,9 @@ import {
   type LocationData,
 } from './service_overview_rules';
 import { isOkReply } from '../../../http/reply_status';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 const company = () => App.getSelfInfo()?.companyInfo ?? null;
 
@@ -118,7 +119,7 @@ export default function ViewAllService() {
                 onClick={() => void openPage(ViewAllServiceDetail)}
                 style={{
                   display: 'flex',
-                  background: 'var(--korvel-canvas, #fff)',
+                  background: `var(--korvel-canvas, ${Colors.paper})`,
                   borderRadius: 8,
                   marginTop: 10,
                   padding: 12,
@@ -142,7 +143,7 @@ export default function ViewAllService() {
                     <span
                       style={{
                         fontSize: 11,
-                        color: '#fff',
+                        color: Colors.onColor,
                         background: GREEN,
                         borderRadius: 3,
                         padding: '0 4px',
@@ -152,13 +153,15 @@ export default function ViewAllService() {
                     </span>
                   ) : null}
                 </div>
-                <div style={{ width: 1, alignSelf: 'stretch', background: '#EEEEEE', margin: '0 10px' }} />
+                <div
+                  style={{ width: 1, alignSelf: 'stretch', background: Colors.hairline, margin: '0 10px' }}
+                />
                 <div style={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 10 }}>
                   {city.types.map((t, i) => (
                     <div key={i} style={{ textAlign: 'center', fontSize: 13 }}>
                       <div>{t.name}</div>
                       <div
-                        style={{ color: '#999999', marginTop: 4 }}
+                        style={{ color: Colors.textHint, marginTop: 4 }}
                         data-testid="service-count"
                       >{`剩余${shownCount(t.count)}次`}</div>
                     </div>

@@ -7,6 +7,7 @@ import { AppURL } from '../../../http/app_url';
 import { getPackageInfo } from '../../../platform/package_info';
 import { Platform } from '../../../platform/platform';
 import { openPage } from '../../../route/page_catalog';
+import { Colors } from '../../../dark_mode/palette';
 
 export function getPlatformName(): string {
   if (Platform.isIOS) return 'iOS';
@@ -34,7 +35,7 @@ export default function AboutMe() {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          background: 'var(--korvel-scaffold-bg, #f5f5f5)',
+          background: `var(--korvel-scaffold-bg, ${Colors.fillMuted})`,
         }}
       >
         <AssetImage
@@ -51,7 +52,7 @@ export default function AboutMe() {
             marginBottom: 50,
             textAlign: 'center',
             fontSize: 12,
-            color: '#999999',
+            color: Colors.textHint,
             lineHeight: '20px',
           }}
         >
@@ -62,7 +63,7 @@ export default function AboutMe() {
             onClick={() =>
               void openPage(ProtocolWebViewPage, { title: '隐私条款', url: AppURL.privacyPolicyProtocol })
             }
-            style={{ color: '#2196F3', marginTop: 6 }}
+            style={{ color: Colors.primaryBlue, marginTop: 6 }}
           >
             隐私条款
           </div>

@@ -45,10 +45,11 @@ import {
   type CertKind,
   type CertStates,
 } from './account_manage_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 const ROUTE = '/CompanyAccountManage';
-const GREEN = '#3CB71D';
-const GREY = '#999999';
+const GREEN = Colors.accent;
+const GREY = Colors.textHint;
 
 const CERT_OPENERS: Readonly<Record<CertKind, () => unknown>> = {
   enterprise: () => openPage(EnterpriseCertificationPage),
@@ -71,7 +72,7 @@ export function Card({ title, children }: { title: string; children: ReactNode }
       aria-label={title}
       style={{
         margin: '12px 12px 0',
-        background: 'var(--korvel-canvas, #fff)',
+        background: `var(--korvel-canvas, ${Colors.paper})`,
         borderRadius: 8,
         padding: '4px 14px',
       }}
@@ -219,7 +220,7 @@ export default function CompanyAccountManage() {
           paddingBottom: 24,
           color: text,
           minHeight: '100%',
-          background: 'var(--korvel-scaffold-bg, #f5f5f5)',
+          background: `var(--korvel-scaffold-bg, ${Colors.fillMuted})`,
         }}
       >
         <div
@@ -231,7 +232,7 @@ export default function CompanyAccountManage() {
         <div
           style={{
             margin: '-44px 12px 0',
-            background: 'var(--korvel-canvas, #fff)',
+            background: `var(--korvel-canvas, ${Colors.paper})`,
             borderRadius: 8,
             padding: 14,
             display: 'flex',
@@ -280,7 +281,7 @@ export default function CompanyAccountManage() {
             onTap={() => void setEmail()}
             testId="account-email-action"
           />
-          <div style={{ height: 1, background: 'var(--korvel-divider, #eee)' }} />
+          <div style={{ height: 1, background: `var(--korvel-divider, ${Colors.hairline})` }} />
           <Row
             label="修改密码"
             value={actionText('2')}

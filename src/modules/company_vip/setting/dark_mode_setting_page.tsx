@@ -9,8 +9,9 @@ import { DarkMode, DarkModeStatus } from '../../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useDarkMode } from '../../../dark_mode/dark_mode_scope';
 import { manualChoice } from './dark_mode_rules';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 /** Theme choice: follow the system, or light or dark by hand. */
 export default function DarkModeSettingPage() {
@@ -55,7 +56,7 @@ export default function DarkModeSettingPage() {
     <PlatformScaffold appBar={<PlatformAppBar title="深色模式" />}>
       <div
         style={{
-          background: 'var(--korvel-canvas, #fff)',
+          background: `var(--korvel-canvas, ${Colors.paper})`,
           padding: '12px 16px',
           display: 'flex',
           alignItems: 'center',
@@ -75,7 +76,7 @@ export default function DarkModeSettingPage() {
       {follow === 0 ? (
         <>
           <div style={{ color: grey, fontSize: 13, padding: '12px 16px 6px' }}>手动选择</div>
-          <div style={{ background: 'var(--korvel-canvas, #fff)' }}>
+          <div style={{ background: `var(--korvel-canvas, ${Colors.paper})` }}>
             {row('普通模式', DarkModeStatus.light)}
             <div style={{ height: 1, background: DarkModeProvider.divideLine(), marginLeft: 16 }} />
             {row('深色模式', DarkModeStatus.dark)}

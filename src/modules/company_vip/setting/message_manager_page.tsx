@@ -7,8 +7,9 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { PermissionHandler, type PermissionStatus } from '../../../utils/permission_handler';
 import { useTimeouts } from '../../../utils/use_timeouts';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 export type NotificationState = 'granted' | 'denied' | 'unknown' | null;
 
@@ -80,7 +81,7 @@ export default function MessageManagerPage() {
   } as const;
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="消息管理" />}>
-      <div style={{ background: 'var(--korvel-canvas, #fff)' }} data-testid="notification-block">
+      <div style={{ background: `var(--korvel-canvas, ${Colors.paper})` }} data-testid="notification-block">
         {state === 'checking' ? (
           <div style={{ ...row, justifyContent: 'center' }}>
             <DotLoading />
@@ -107,7 +108,7 @@ export default function MessageManagerPage() {
         )}
       </div>
       <div style={{ color: grey, fontSize: 13, padding: '12px 16px 6px' }}>聊天消息提醒方式</div>
-      <div style={{ background: 'var(--korvel-canvas, #fff)' }}>
+      <div style={{ background: `var(--korvel-canvas, ${Colors.paper})` }}>
         <div style={row}>
           <span>声音</span>
           <Switch

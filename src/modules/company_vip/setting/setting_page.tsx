@@ -16,9 +16,10 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { DarkModeSettingPage } from '../../personal/routes';
 import { AboutMe, MessageManagerPage } from '../routes';
 import { cacheBytes, clearCaches, currentDarkModeRowText, deletionNotice, renderSize } from './setting_rules';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREY = '#999999';
-const BLUE = '#2196F3';
+const GREY = Colors.textHint;
+const BLUE = Colors.primaryBlue;
 
 function Row({ label, value, onTap }: { label: string; value?: string; onTap: () => void }) {
   return (
@@ -33,7 +34,7 @@ function Row({ label, value, onTap }: { label: string; value?: string; onTap: ()
         height: 50,
         padding: '0 16px',
         borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-        background: 'var(--korvel-canvas, #fff)',
+        background: `var(--korvel-canvas, ${Colors.paper})`,
       }}
     >
       <span style={{ fontSize: 15 }}>{label}</span>
@@ -52,7 +53,7 @@ function Band({ label, onTap }: { label: string; onTap: () => void }) {
         block
         fill="none"
         onClick={onTap}
-        style={{ background: 'var(--korvel-canvas, #fff)', borderRadius: 0, height: 50 }}
+        style={{ background: `var(--korvel-canvas, ${Colors.paper})`, borderRadius: 0, height: 50 }}
       >
         {label}
       </Button>
@@ -114,7 +115,13 @@ export default function Setting() {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="设置" />}>
-      <div style={{ minHeight: '100%', background: 'var(--korvel-scaffold-bg, #f5f5f5)', paddingBottom: 24 }}>
+      <div
+        style={{
+          minHeight: '100%',
+          background: `var(--korvel-scaffold-bg, ${Colors.fillMuted})`,
+          paddingBottom: 24,
+        }}
+      >
         {AppURL.getInstance().isDebug ? (
           <Row
             label="深色模式"

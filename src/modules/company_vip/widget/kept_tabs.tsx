@@ -2,8 +2,9 @@ import { Tabs } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { WidgetColors } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 export interface KeptTab {
   title: string;

@@ -17,6 +17,7 @@ import { bookingItems, bookingProblem, subTypeCode, tapBookingItem } from '../do
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { DomesticServicePayPage } from '../routes';
 import { callPhone, ORANGE } from '../widget/domestic_common';
+import { Colors } from '../../../dark_mode/palette';
 
 export const REMINDER =
   '1.下单时需支付预约金，服务完成后支付服务费用时，预约金可作为等额服务费使用。\n' +
@@ -28,7 +29,7 @@ const row: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   padding: `${du(24)} ${du(30)}`,
-  borderBottom: '1px solid #F0F0F0',
+  borderBottom: `1px solid ${Colors.lineFaint}`,
   fontSize: du(30),
 };
 const input: CSSProperties = {
@@ -144,7 +145,7 @@ export default function DomesticServiceAppointmentPage({
             height: du(110),
             background: DarkModeProvider.canvasColor(),
             paddingLeft: du(30),
-            borderTop: '1px solid #F0F0F0',
+            borderTop: `1px solid ${Colors.lineFaint}`,
           }}
         >
           <span style={{ flex: 1, fontSize: du(30) }}>
@@ -161,7 +162,7 @@ export default function DomesticServiceAppointmentPage({
               width: du(280),
               border: 0,
               background: ORANGE,
-              color: '#fff',
+              color: Colors.onColor,
               fontSize: du(32),
             }}
           >
@@ -187,7 +188,7 @@ export default function DomesticServiceAppointmentPage({
                   padding: `${du(10)} ${du(24)}`,
                   borderRadius: du(8),
                   background: 'transparent',
-                  border: `1px solid ${it.selected ? ORANGE : '#DEDEDE'}`,
+                  border: `1px solid ${it.selected ? ORANGE : Colors.lineStrong}`,
                   color: it.selected ? ORANGE : text,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
@@ -246,12 +247,12 @@ export default function DomesticServiceAppointmentPage({
         </label>
         <div role="button" onClick={pickTime} style={row}>
           <span style={{ width: du(160) }}>服务时间</span>
-          <span style={{ flex: 1, color: time ? text : '#BBBBBB' }}>
+          <span style={{ flex: 1, color: time ? text : Colors.textFaint }}>
             {time?.label ?? '请选择服务开始时间'}
           </span>
           <span>›</span>
         </div>
-        <div style={{ ...row, borderBottom: `1px dashed #DEDEDE` }}>
+        <div style={{ ...row, borderBottom: `1px dashed ${Colors.lineStrong}` }}>
           <span style={{ flex: 1, fontSize: du(26) }}>为保障您的服务，请下单前电话咨询。</span>
           <button
             type="button"
@@ -259,8 +260,8 @@ export default function DomesticServiceAppointmentPage({
             style={{
               border: 0,
               borderRadius: du(6),
-              background: 'linear-gradient(#60D62B, #3CB71D)',
-              color: '#fff',
+              background: `linear-gradient(${Colors.accentBright}, ${Colors.accent})`,
+              color: Colors.onColor,
               padding: `${du(12)} ${du(24)}`,
               fontSize: du(28),
             }}
@@ -272,7 +273,7 @@ export default function DomesticServiceAppointmentPage({
           style={{
             padding: du(30),
             fontSize: du(26),
-            color: '#999999',
+            color: Colors.textHint,
             whiteSpace: 'pre-line',
             lineHeight: 1.6,
           }}

@@ -11,6 +11,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { CANCEL_REASONS, cancelReason, REFRESH_TABS } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { ORANGE, postOrderRefresh } from '../widget/domestic_common';
+import { Colors } from '../../../dark_mode/palette';
 
 const RULES =
   '1.如您未支付预约金，订单可直接取消。\n2.如支付预约金后再取消订单，需等待工作人员审核。\n' +
@@ -55,7 +56,7 @@ export default function DomesticServiceCancelOrderPage({
               height: du(96),
               border: 0,
               background: ORANGE,
-              color: '#fff',
+              color: Colors.onColor,
               fontSize: du(36),
               fontWeight: 500,
             }}
@@ -88,7 +89,7 @@ export default function DomesticServiceCancelOrderPage({
             }}
           >
             <span>{r}</span>
-            <span style={{ color: chosen === i ? ORANGE : '#CCCCCC' }}>{chosen === i ? '✔' : '○'}</span>
+            <span style={{ color: chosen === i ? ORANGE : Colors.disabled }}>{chosen === i ? '✔' : '○'}</span>
           </div>
         ))}
         <textarea
@@ -100,7 +101,7 @@ export default function DomesticServiceCancelOrderPage({
           style={{
             width: '100%',
             boxSizing: 'border-box',
-            border: '2px solid #DEDEDE',
+            border: `2px solid ${Colors.lineStrong}`,
             borderRadius: du(12),
             padding: du(16),
             fontSize: du(28),
@@ -108,7 +109,7 @@ export default function DomesticServiceCancelOrderPage({
           }}
         />
         <div style={{ marginTop: du(20), fontSize: du(26) }}>温馨提示：</div>
-        <div style={{ color: '#999999', fontSize: du(28), lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+        <div style={{ color: Colors.textHint, fontSize: du(28), lineHeight: 1.5, whiteSpace: 'pre-line' }}>
           {RULES}
         </div>
       </div>

@@ -19,6 +19,7 @@ import { companyCouponStatus, companyCouponTip, couponCap, couponNumber } from '
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { CouponBadge, NoCouponView } from './domestic_service_coupon_list_page';
 import { CouponRuleButton } from '../widget/domestic_common';
+import { Colors } from '../../../dark_mode/palette';
 
 function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; imageData: Uint8Array | null }) {
   const [rule, setRule] = useState(false);
@@ -59,7 +60,7 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
     >
       <div style={{ display: 'flex' }}>
         <div role="button" onClick={() => setRule((r) => !r)} style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', color: '#FF3600', fontWeight: 500 }}>
+          <div style={{ display: 'flex', alignItems: 'center', color: Colors.serviceRed, fontWeight: 500 }}>
             <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {record.couponTypeName ?? ''}
             </span>
@@ -79,7 +80,7 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
             <CouponRuleButton open={rule} />
           </div>
         </div>
-        <div style={{ width: 1, background: '#D8D8D8', margin: `0 ${du(20)}` }} />
+        <div style={{ width: 1, background: Colors.lineSilver, margin: `0 ${du(20)}` }} />
         <div
           role="button"
           onClick={buttonAction}
@@ -94,7 +95,7 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
           <span
             style={{
               visibility: status.failed ? 'visible' : 'hidden',
-              background: '#E5E5E5',
+              background: Colors.lineSoft,
               color: grey,
               fontSize: du(22),
             }}
@@ -106,9 +107,9 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
               marginTop: du(8),
               padding: `${du(8)} 0`,
               borderRadius: du(30),
-              color: '#fff',
+              color: Colors.onColor,
               fontWeight: 500,
-              background: status.dimmed ? 'rgba(250,122,45,0.6)' : '#FA7A2D',
+              background: status.dimmed ? 'rgba(250,122,45,0.6)' : Colors.serviceOrange,
             }}
           >
             {status.button}
@@ -121,7 +122,7 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
       {rule ? (
         <div
           style={{
-            borderTop: '1px dotted #D8D8D8',
+            borderTop: `1px dotted ${Colors.lineSilver}`,
             marginTop: du(16),
             paddingTop: du(12),
             color: grey,

@@ -16,10 +16,11 @@ import { DomesticServiceRefreshCouponListEvent } from '../domestic_events';
 import { couponNumber } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { CouponRuleButton } from '../widget/domestic_common';
+import { Colors } from '../../../dark_mode/palette';
 
 const TABS = ['未使用', '已使用', '已过期'] as const;
-const RED = '#FF3600';
-const GREY = '#999999';
+const RED = Colors.serviceRed;
+const GREY = Colors.textHint;
 
 export function NoCouponView() {
   return (
@@ -40,9 +41,9 @@ export function CouponBadge({ grey }: { grey?: boolean }) {
         marginLeft: du(12),
         padding: `0 ${du(8)}`,
         borderRadius: du(4),
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: du(22),
-        background: grey ? GREY : 'linear-gradient(#FF9921, #FF6000)',
+        background: grey ? GREY : `linear-gradient(${Colors.amberSoft}, ${Colors.tangerine})`,
       }}
     >
       代金券
@@ -95,9 +96,9 @@ function CouponCard({ record }: { record: MyCoupon }) {
           <span>元</span>
           <CouponBadge grey={grey} />
         </div>
-        <div style={{ borderTop: '1px dashed #EFF0EF', margin: `${du(16)} 0` }} />
+        <div style={{ borderTop: `1px dashed ${Colors.linePale}`, margin: `${du(16)} 0` }} />
         <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(26) }}>
-          <div style={{ whiteSpace: 'pre-line', color: grey ? GREY : '#333333' }}>
+          <div style={{ whiteSpace: 'pre-line', color: grey ? GREY : Colors.textStrong }}>
             {`可抵扣订单金额的${couponNumber(record.deductionPercentage)}%\n最高可减${cost}元`}
           </div>
           <div style={{ textAlign: 'right' }}>
@@ -111,10 +112,10 @@ function CouponCard({ record }: { record: MyCoupon }) {
       {rule ? (
         <div
           style={{
-            borderTop: '1px solid #EFF0EF',
+            borderTop: `1px solid ${Colors.linePale}`,
             marginTop: du(16),
             whiteSpace: 'pre-line',
-            color: grey ? GREY : '#777777',
+            color: grey ? GREY : Colors.textSoft,
           }}
         >
           {`使用规则：\n领取后${record.validity ?? 0}天内可用。`}
@@ -150,7 +151,7 @@ export function DomesticServiceCouponTabs() {
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="我的券" centerTitle />}>
       <KeptTabs
-        colour="#FA7A2D"
+        colour={Colors.serviceOrange}
         testId="domestic-coupon-tab"
         tabs={TABS.map((title, i) => ({ title, body: () => <CouponList index={i} /> }))}
       />

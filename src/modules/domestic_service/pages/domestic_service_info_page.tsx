@@ -14,6 +14,7 @@ import { typeName } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { DomesticServiceAppointment } from '../routes';
 import { ORANGE, personalAccountOrDialog } from '../widget/domestic_common';
+import { Colors } from '../../../dark_mode/palette';
 
 interface Info {
   detail: string;
@@ -85,7 +86,7 @@ export default function DomesticServiceInfoPage({
               height: du(110),
               border: 0,
               background: ORANGE,
-              color: '#fff',
+              color: Colors.onColor,
               fontSize: du(36),
               fontWeight: 500,
             }}

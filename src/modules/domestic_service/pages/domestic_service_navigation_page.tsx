@@ -19,6 +19,7 @@ import { postOrderRefresh } from '../widget/domestic_common';
 import { DomesticServiceCouponTabs } from './domestic_service_coupon_list_page';
 import DomesticServicePage from './domestic_service_page';
 import { DomesticServiceOrderListPage } from './domestic_service_order_list_page';
+import { Colors } from '../../../dark_mode/palette';
 
 const IMG = 'images/domestic_service/';
 const TABS = [
@@ -103,7 +104,7 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: du(22),
-              color: on ? '#FF7900' : '#555555',
+              color: on ? Colors.apricotPale : Colors.textMid,
               fontWeight: on ? 500 : 400,
             }}
           >

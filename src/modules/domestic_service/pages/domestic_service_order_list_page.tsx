@@ -22,6 +22,7 @@ import { DomesticServicePresenter } from '../presenter/domestic_service_presente
 import { DomesticServiceOrderDetailsPage } from '../routes';
 import { ORANGE, OrderButtons, postOrderRefresh } from '../widget/domestic_common';
 import { runOrderAction } from '../widget/order_actions';
+import { Colors } from '../../../dark_mode/palette';
 
 const TABS: readonly [string, number | null][] = [
   ['全部', null],
@@ -131,7 +132,7 @@ export function DomesticServiceOrderListPage() {
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="全部订单" centerTitle />}>
       <KeptTabs
-        colour="#FA7A2D"
+        colour={Colors.serviceOrange}
         testId="domestic-order-tab"
         tabs={TABS.map(([title, status], i) => ({
           title,

@@ -17,6 +17,7 @@ import { homeEntries, type ServiceCard, type ServiceType } from '../domestic_rul
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { DomesticServiceCompanyCouponListPage, DomesticServiceInfo } from '../routes';
 import { callPhone, personalAccountOrDialog } from '../widget/domestic_common';
+import { Colors } from '../../../dark_mode/palette';
 
 interface Company {
   topLogo: string;
@@ -183,8 +184,8 @@ export default function DomesticServicePage() {
                   width: du(234),
                   height: du(72),
                   borderRadius: du(6),
-                  background: 'linear-gradient(#60D62B, #3CB71D)',
-                  color: '#fff',
+                  background: `linear-gradient(${Colors.accentBright}, ${Colors.accent})`,
+                  color: Colors.onColor,
                   fontSize: du(32),
                   fontWeight: 500,
                   display: 'flex',
@@ -236,7 +237,7 @@ function ServiceCardView({ card, onTap }: { card: ServiceCard; onTap: () => void
     >
       <AssetImage
         path={card.type.cardPicture}
-        style={{ width: '100%', aspectRatio: '325 / 143', display: 'block', background: '#F3F4F6' }}
+        style={{ width: '100%', aspectRatio: '325 / 143', display: 'block', background: Colors.fillCoolPale }}
       />
       <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -258,8 +259,8 @@ function ServiceCardView({ card, onTap }: { card: ServiceCard; onTap: () => void
             width: du(196),
             height: du(68),
             borderRadius: du(34),
-            background: 'linear-gradient(#FFA94A, #FF3E24)',
-            color: '#fff',
+            background: `linear-gradient(${Colors.amberLight}, ${Colors.flameRed})`,
+            color: Colors.onColor,
             fontSize: du(32),
             fontWeight: 500,
             display: 'flex',

@@ -24,8 +24,9 @@ import { DomesticServicePaySuccessPage } from '../routes';
 import { postOrderRefresh } from '../widget/domestic_common';
 import { FRAME_ROUTE, maskedPayLine, returnToRoute } from '../widget/pay_return';
 import { NavigatorRoute } from '../../../route/navigator_route';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 const TAG = 'DomesticServicePay';
 
 export const payMoney = (n: number | null) => (n === null ? '0' : n.toFixed(2));
@@ -158,7 +159,7 @@ export default function DomesticServicePayPage({
             height: du(110),
             border: 0,
             background: GREEN,
-            color: '#fff',
+            color: Colors.onColor,
             fontSize: du(34),
             opacity: payment.busy ? 0.7 : 1,
           }}
@@ -171,7 +172,7 @@ export default function DomesticServicePayPage({
         style={{ textAlign: 'center', padding: `${du(60)} 0`, background: DarkModeProvider.canvasColor() }}
       >
         <div style={{ fontSize: du(60), fontWeight: 600 }}>￥{money}</div>
-        <div style={{ color: '#999999', fontSize: du(26) }}>支付金额</div>
+        <div style={{ color: Colors.textHint, fontSize: du(26) }}>支付金额</div>
       </div>
       <div
         role="radio"

@@ -25,6 +25,7 @@ import { DomesticServicePayPage } from '../routes';
 import { ORANGE, OrangeHeader } from '../widget/domestic_common';
 import { FRAME_ROUTE } from '../widget/pay_return';
 import { CouponBadge } from './domestic_service_coupon_list_page';
+import { Colors } from '../../../dark_mode/palette';
 
 export default function DomesticServicePayServicePage({
   orderSn,
@@ -127,7 +128,7 @@ export default function DomesticServicePayServicePage({
               border: 0,
               borderRadius: du(4),
               background: ORANGE,
-              color: '#fff',
+              color: Colors.onColor,
               fontSize: du(32),
             }}
           >
@@ -155,12 +156,18 @@ export default function DomesticServicePayServicePage({
             inputMode="decimal"
             value={totalText}
             onChange={(e) => changeTotal(e.target.value)}
-            style={{ flex: 1, minWidth: 0, border: '2px solid #DEDEDE', padding: du(12), fontSize: du(30) }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: `2px solid ${Colors.lineStrong}`,
+              padding: du(12),
+              fontSize: du(30),
+            }}
           />
           <span>元</span>
         </label>
         <div
-          style={{ padding: du(30), background: '#fff', color: '#FF3620' }}
+          style={{ padding: du(30), background: Colors.paper, color: Colors.vermilion }}
           data-testid="domestic-coupon-line"
         >
           优惠券：{couponLine(coupons.length, chosen !== null, deduction)}
@@ -183,14 +190,14 @@ export default function DomesticServicePayServicePage({
             }}
           >
             <div style={{ flex: 1 }}>
-              <div style={{ color: '#FF3600' }}>
+              <div style={{ color: Colors.serviceRed }}>
                 {couponNumber(Number((k.cost ?? 0).toFixed(2)))}元<CouponBadge />
               </div>
               <div style={{ color: DarkModeProvider.gray666666TextColor(), fontSize: du(26) }}>
                 可抵扣订单金额的{couponNumber(Number((k.deductionPercentage ?? 0).toFixed(2)))}%
               </div>
             </div>
-            <span style={{ color: chosen === i ? ORANGE : '#CCCCCC', fontSize: du(36) }}>
+            <span style={{ color: chosen === i ? ORANGE : Colors.disabled, fontSize: du(36) }}>
               {chosen === i ? '✔' : '○'}
             </span>
           </div>

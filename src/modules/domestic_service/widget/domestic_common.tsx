@@ -9,8 +9,9 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { DomesticServiceRefreshMyOrderListEvent } from '../domestic_events';
 import { ORDER_BUTTON_TEXT, type OrderButton } from '../domestic_rules';
+import { Colors } from '../../../dark_mode/palette';
 
-export const ORANGE = '#FF690F';
+export const ORANGE = Colors.tagOrangeSoft;
 
 /** Signed in with a personal account; otherwise the matching dialog and false. */
 export function personalAccountOrDialog(): boolean {
@@ -57,7 +58,7 @@ const buttonStyle = (orange: boolean): CSSProperties => ({
   height: du(62),
   marginLeft: du(24),
   borderRadius: du(6),
-  border: `${du(2)} solid ${orange ? ORANGE : '#DEDEDE'}`,
+  border: `${du(2)} solid ${orange ? ORANGE : Colors.lineStrong}`,
   color: orange ? ORANGE : 'inherit',
   background: 'transparent',
   fontSize: du(28),
@@ -97,7 +98,7 @@ export function OrangeHeader({ onBack, children }: { onBack: () => void; childre
     <div
       style={{
         background: ORANGE,
-        color: '#fff',
+        color: Colors.onColor,
         paddingTop: 'env(safe-area-inset-top, 0px)',
         minHeight: du(170 + 88),
         position: 'relative',
@@ -107,7 +108,14 @@ export function OrangeHeader({ onBack, children }: { onBack: () => void; childre
         type="button"
         aria-label="返回"
         onClick={onBack}
-        style={{ background: 'none', border: 0, color: '#fff', width: du(128), height: 44, fontSize: 22 }}
+        style={{
+          background: 'none',
+          border: 0,
+          color: Colors.onColor,
+          width: du(128),
+          height: 44,
+          fontSize: 22,
+        }}
       >
         ‹
       </button>
@@ -124,9 +132,9 @@ export function CouponRuleButton({ open, grey = false }: { open: boolean; grey?:
         display: 'inline-flex',
         alignItems: 'center',
         gap: du(4),
-        border: '1px solid #D8D8D8',
+        border: `1px solid ${Colors.lineSilver}`,
         padding: `0 ${du(8)}`,
-        color: '#333333',
+        color: Colors.textStrong,
       }}
     >
       规则

@@ -37,6 +37,7 @@ import {
   PlatformJuanInfoPage,
 } from '../routes';
 import { isRefusal } from '../../../http/reply_status';
+import { Colors } from '../../../dark_mode/palette';
 
 const ROUTE = '/ActivityPage';
 const HTTP = /^https?:\/\//i;
@@ -259,7 +260,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
                   <span
                     key="mine"
                     role="button"
-                    style={{ color: '#3CB71D', padding: `0 ${du(30)}`, fontSize: du(28) }}
+                    style={{ color: Colors.accent, padding: `0 ${du(30)}`, fontSize: du(28) }}
                     onClick={myBoosts}
                   >
                     我的助力
@@ -309,7 +310,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
           </PullToRefresh>
         </div>
       ) : (
-        <div style={{ textAlign: 'center', paddingTop: du(200), background: '#fff', height: '100%' }}>
+        <div style={{ textAlign: 'center', paddingTop: du(200), background: Colors.paper, height: '100%' }}>
           <AssetImage path="images/base/warring_green.png" style={{ width: du(200) }} />
           <div style={{ marginTop: du(30), color: WidgetColors.gray666 }}>活动不存在</div>
         </div>
@@ -353,7 +354,9 @@ function CouponCard({
           style={{ display: 'flex', alignItems: 'flex-start', height: height / 1.73 - AdaptUtils.pxW(24) }}
         >
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontWeight: 700, fontSize: du(30), color: '#333333' }}>{c.businessName ?? ''}</div>
+            <div style={{ fontWeight: 700, fontSize: du(30), color: Colors.textStrong }}>
+              {c.businessName ?? ''}
+            </div>
             <div
               style={{
                 display: 'flex',
@@ -367,7 +370,7 @@ function CouponCard({
               }}
             >
               <span>折扣券</span>
-              <span style={{ width: 1, height: du(20), background: '#ddd' }} />
+              <span style={{ width: 1, height: du(20), background: Colors.lineMid }} />
               <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.couponName ?? ''}</span>
             </div>
           </div>
@@ -402,14 +405,14 @@ function CouponCard({
             fontSize: du(24),
           }}
         >
-          <span style={{ color: '#E8541E' }}>
+          <span style={{ color: Colors.dealOrange }}>
             ￥<span style={{ fontSize: du(40), fontWeight: 700 }}>{t.discountPrice}</span>
           </span>
           <span style={{ color: WidgetColors.gray999, textDecoration: 'line-through' }}>原价{t.price}</span>
           <span
             style={{
-              color: '#E8541E',
-              border: '1px solid #E8541E',
+              color: Colors.dealOrange,
+              border: `1px solid ${Colors.dealOrange}`,
               borderRadius: du(6),
               padding: `0 ${du(6)}`,
             }}

@@ -18,8 +18,9 @@ import { SettingPhone } from '../../company_vip/routes';
 import { EatDrinkSelectPayWayPage } from '../routes';
 import { httpOnly } from './shop_details_rules';
 import { initialCount, minusCount, money, plusCount } from './eat_confirm_order_rules';
+import { Colors } from '../../../dark_mode/palette';
 
-const RED = '#E8541E';
+const RED = Colors.dealOrange;
 
 export interface EatConfirmOrderProps {
   couponType: string;
@@ -87,28 +88,28 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
   const control = (on: boolean) => ({
     width: du(48),
     height: du(48),
-    border: `1px solid ${on ? RED : '#DDDDDD'}`,
-    color: on ? RED : '#DDDDDD',
-    background: '#fff',
+    border: `1px solid ${on ? RED : Colors.lineMid}`,
+    color: on ? RED : Colors.lineMid,
+    background: Colors.paper,
     borderRadius: du(6),
   });
   const row = {
     display: 'flex',
     alignItems: 'center',
     padding: `${du(24)} ${du(30)}`,
-    borderTop: '1px solid #eee',
+    borderTop: `1px solid ${Colors.hairline}`,
   };
 
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar title="确认订单" />}
-      backgroundColor="#F5F5F5"
+      backgroundColor={Colors.fillMuted}
       bottomNavigationBar={
         <div
           style={{
             display: 'flex',
             alignItems: 'center',
-            background: '#fff',
+            background: Colors.paper,
             height: du(100),
             paddingLeft: du(30),
           }}
@@ -125,9 +126,9 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
             style={{
               height: '100%',
               border: 'none',
-              color: '#fff',
+              color: Colors.onColor,
               padding: `0 ${du(50)}`,
-              background: 'linear-gradient(90deg, #FE8024, #FF4E13)',
+              background: `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`,
             }}
           >
             提交订单
@@ -135,7 +136,7 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
         </div>
       }
     >
-      <div style={{ background: '#fff' }}>
+      <div style={{ background: Colors.paper }}>
         <div style={{ display: 'flex', gap: du(20), padding: du(30) }}>
           <CachedResizeNetworkImage
             address={p.picture == null ? imageOrDefault(null) : (httpOnly(p.picture) ?? '')}
@@ -156,7 +157,7 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
         </div>
         <div style={row}>
           <span style={{ flex: 1 }}>
-            数量{agent && <span style={{ color: '#F91010', marginLeft: du(16) }}>仅限购买1张</span>}
+            数量{agent && <span style={{ color: Colors.priceRed, marginLeft: du(16) }}>仅限购买1张</span>}
           </span>
           <button
             type="button"
@@ -191,7 +192,7 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
           {phone ? (
             <span>{UtilsWidgetTexts.hidePhoneNum(phone)}</span>
           ) : (
-            <span role="button" style={{ color: '#0091FF' }} onClick={bindPhone}>
+            <span role="button" style={{ color: Colors.linkSky }} onClick={bindPhone}>
               未绑定手机号码，去绑定 &gt;
             </span>
           )}

@@ -22,8 +22,9 @@ import { EatPresenter } from '../presenter/eat_presenter';
 import { PlatformJuanInfoPage } from '../routes';
 import { boostClockParts, helpButton } from '../widget/boost_rules';
 import { useOwnerCheck } from '../widget/owner_check';
+import { Colors } from '../../../dark_mode/palette';
 
-const ACCENT = '#FF2D6F';
+const ACCENT = Colors.rosePink;
 const TICK_MS = 1000;
 const ZERO: [string, string, string] = ['00', '00', '00'];
 
@@ -174,7 +175,11 @@ export default function EatDrinkPlatformHelpInfo({
       />
     </div>
   );
-  const frame = { border: '1px solid #F3C6DD', borderRadius: du(8), padding: `${du(4)} ${du(12)}` };
+  const frame = {
+    border: `1px solid ${Colors.pinkLine}`,
+    borderRadius: du(8),
+    padding: `${du(4)} ${du(12)}`,
+  };
 
   return (
     <div
@@ -184,7 +189,7 @@ export default function EatDrinkPlatformHelpInfo({
         height: '100%',
         overflowY: 'auto',
         position: 'relative',
-        background: 'linear-gradient(#7A2EBC, #E0309A)',
+        background: `linear-gradient(${Colors.purple}, ${Colors.pink})`,
         paddingBottom: du(60),
       }}
     >
@@ -217,24 +222,26 @@ export default function EatDrinkPlatformHelpInfo({
             width: du(120),
             height: du(120),
             borderRadius: '50%',
-            border: `${du(6)} solid #fff`,
+            border: `${du(6)} solid ${Colors.paper}`,
             overflow: 'hidden',
             marginTop: du(20),
-            background: '#fff',
+            background: Colors.paper,
           }}
         >
           <img src={avatar} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         </div>
-        <div style={{ color: '#fff', fontSize: du(30), margin: `${du(16)} 0 ${du(24)}` }}>我的助力</div>
+        <div style={{ color: Colors.onColor, fontSize: du(30), margin: `${du(16)} 0 ${du(24)}` }}>
+          我的助力
+        </div>
         <div
           style={{
             width: du(690),
             borderRadius: du(24),
-            background: '#fff',
+            background: Colors.paper,
             padding: `${du(40)} ${du(30)}`,
             boxSizing: 'border-box',
             textAlign: 'center',
-            color: '#333',
+            color: Colors.textStrong,
             fontSize: du(28),
           }}
         >
@@ -257,8 +264,8 @@ export default function EatDrinkPlatformHelpInfo({
               height: du(88),
               border: 'none',
               borderRadius: du(44),
-              background: 'linear-gradient(90deg, #FE8024, #FF4E13)',
-              color: '#fff',
+              background: `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`,
+              color: Colors.onColor,
               fontSize: du(32),
               fontWeight: 600,
             }}
@@ -300,7 +307,7 @@ export default function EatDrinkPlatformHelpInfo({
                       {p.username ?? ''}
                     </div>
                   )}
-                  <div style={{ fontSize: du(22), color: p.isState === 1 ? ACCENT : '#333' }}>
+                  <div style={{ fontSize: du(22), color: p.isState === 1 ? ACCENT : Colors.textStrong }}>
                     {p.isState === 1 ? '已助力' : '待助力'}
                   </div>
                 </div>
@@ -318,7 +325,14 @@ export default function EatDrinkPlatformHelpInfo({
             </div>
           )}
           <div style={{ marginTop: du(40) }}>{ornament('规则说明')}</div>
-          <div style={{ marginTop: du(16), textAlign: 'left', whiteSpace: 'pre-wrap', color: '#666' }}>
+          <div
+            style={{
+              marginTop: du(16),
+              textAlign: 'left',
+              whiteSpace: 'pre-wrap',
+              color: Colors.textSecondary,
+            }}
+          >
             {data?.rule ?? ''}
           </div>
         </div>

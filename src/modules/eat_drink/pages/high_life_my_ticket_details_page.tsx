@@ -42,9 +42,10 @@ import {
   type TicketOrder,
 } from '../widget/ticket_actions';
 import { detailsButtons, detailsCodeState, detailsOrderStatus, maskedPhone } from './ticket_status_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 const ROUTE = '/HighLifeMyTicketDetailsPage';
-const ORANGE = '#E8541E';
+const ORANGE = Colors.dealOrange;
 const PAY_WAYS: Record<number, string> = { 5: '微信', 6: '支付宝', 8: '第三方支付', 9: 'Korvel豆' };
 
 const card = {
@@ -79,13 +80,18 @@ function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boole
   return (
     <div data-testid="ticket-code" style={{ display: 'flex', alignItems: 'center', padding: `${du(16)} 0` }}>
       <div style={{ flex: 1 }}>
-        <b style={{ color: grey ? '#999' : undefined, textDecoration: grey ? 'line-through' : undefined }}>
+        <b
+          style={{
+            color: grey ? Colors.textHint : undefined,
+            textDecoration: grey ? 'line-through' : undefined,
+          }}
+        >
           {c.code ?? ''}
         </b>
-        {c.status === 1 && <div style={{ fontSize: du(22), color: '#999' }}>{c.usedTime ?? ''}</div>}
+        {c.status === 1 && <div style={{ fontSize: du(22), color: Colors.textHint }}>{c.usedTime ?? ''}</div>}
       </div>
       {(state === 2 || state === 3 || state === 5) && (
-        <span style={{ color: '#3CB71D' }}>
+        <span style={{ color: Colors.accent }}>
           {c.status === 1 ? '已使用' : c.status === 0 || c.status === null ? '未使用' : ''}
         </span>
       )}
@@ -95,20 +101,22 @@ function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boole
           onClick={onUse}
           style={{
             border: 'none',
-            color: '#fff',
+            color: Colors.onColor,
             borderRadius: du(30),
             padding: `${du(8)} ${du(28)}`,
-            background: 'linear-gradient(90deg, #FE8024, #FF4E13)',
+            background: `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`,
           }}
         >
           使用
         </button>
       )}
-      {(state === 3 || state === 8) && <span style={{ color: '#666', marginLeft: du(12) }}>已过期</span>}
+      {(state === 3 || state === 8) && (
+        <span style={{ color: Colors.textSecondary, marginLeft: du(12) }}>已过期</span>
+      )}
       {(state === 6 || state === 7) && (
         <span
           role="button"
-          style={{ color: '#F91010' }}
+          style={{ color: Colors.priceRed }}
           onClick={() => void openPage(HighLifeRefundMoneyDetailsPage, { refundId: c.refundSn })}
         >
           {refundLabel} ›
@@ -120,7 +128,7 @@ function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boole
 
 function Row({ label, value, bold }: { label: string; value: ReactNode; bold?: boolean }) {
   return (
-    <div style={{ display: 'flex', padding: `${du(10)} 0`, color: bold ? undefined : '#666' }}>
+    <div style={{ display: 'flex', padding: `${du(10)} 0`, color: bold ? undefined : Colors.textSecondary }}>
       <span style={{ width: du(160), fontWeight: bold ? 600 : undefined }}>{label}</span>
       <span style={{ flex: 1, textAlign: 'right' }}>{value}</span>
     </div>
@@ -218,7 +226,10 @@ export default function HighLifeMyTicketDetailsPage({
 
   if (!o)
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="券订单详情" centerTitle />} backgroundColor="#F5F5F5">
+      <PlatformScaffold
+        appBar={<PlatformAppBar title="券订单详情" centerTitle />}
+        backgroundColor={Colors.fillMuted}
+      >
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
       </PlatformScaffold>
     );
@@ -226,7 +237,7 @@ export default function HighLifeMyTicketDetailsPage({
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar title="券订单详情" centerTitle />}
-      backgroundColor="#F5F5F5"
+      backgroundColor={Colors.fillMuted}
       bottomNavigationBar={
         <div
           data-testid="ticket-bar"
@@ -251,14 +262,14 @@ export default function HighLifeMyTicketDetailsPage({
             {discount ? `¥${priceText(o?.orderPrice ?? 0)}` : `${o?.kvbCount ?? 0}豆`}
           </span>
         </div>
-        <span style={{ color: '#999' }}>›</span>
+        <span style={{ color: Colors.textHint }}>›</span>
       </div>
       {status !== 5 && status !== 15 && (
         <div style={card} data-testid="ticket-codes">
           <div style={{ display: 'flex' }}>
             <span style={{ flex: 1 }}>优惠券码</span>
             {codes[0] && (
-              <span style={{ color: '#999', fontSize: du(24) }}>
+              <span style={{ color: Colors.textHint, fontSize: du(24) }}>
                 有效期截止至
                 {UtilsWidgetTexts.formatDateStrYearMonthDay2(codes[0].cutOffTime ?? codes[0].endTime)}
               </span>
@@ -280,7 +291,7 @@ export default function HighLifeMyTicketDetailsPage({
           onClick={() => shop?.id && void openPage(HighLifeShopDetailsPage, { businessId: shop.id })}
         >
           <b>{shop?.name ?? ''} ›</b>
-          <div style={{ color: '#666', fontSize: du(24) }}>
+          <div style={{ color: Colors.textSecondary, fontSize: du(24) }}>
             {`${shop?.areaName ?? ''}${shop?.streetName ?? ''}${shop?.address ?? ''}`}
           </div>
         </div>

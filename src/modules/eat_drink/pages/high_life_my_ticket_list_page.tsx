@@ -11,6 +11,7 @@ import { useServerCalls } from '../../../http/server_call';
 import { HighLifeMyTicketListModel, type Records } from '../bean/high_life_my_ticket_list_model';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { HighLifeMyTicketItemWidget } from '../widget/high_life_my_ticket_item_widget';
+import { Colors } from '../../../dark_mode/palette';
 
 const TABS: [string, string | null][] = [
   ['全部', null],
@@ -94,8 +95,8 @@ export default function HighLifeMyTicketListPage({ index }: { index?: number }) 
           onChange={setActive}
           style={{
             background: DarkModeProvider.canvasColor(),
-            '--active-title-color': '#F91010',
-            '--active-line-color': '#F91010',
+            '--active-title-color': Colors.priceRed,
+            '--active-line-color': Colors.priceRed,
           }}
         >
           {TABS.map(([title], i) => (

@@ -14,6 +14,7 @@ import { HighLifeRefundMoneyDetailsPage } from '../routes';
 import { refreshTabs } from '../widget/ticket_actions';
 import { priceText } from '../widget/high_life_my_ticket_item_widget';
 import { REFUND_REASONS, refundAmount, refundProblem } from './refund_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 const card = {
   background: DarkModeProvider.canvasColor(),
@@ -69,7 +70,7 @@ export default function HighLifeRefundMoneyPage({
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar title="申请退款" centerTitle />}
-      backgroundColor="#F5F5F5"
+      backgroundColor={Colors.fillMuted}
       bottomNavigationBar={
         <button
           type="button"
@@ -78,9 +79,9 @@ export default function HighLifeRefundMoneyPage({
             width: '100%',
             height: du(96),
             border: 'none',
-            color: '#fff',
+            color: Colors.onColor,
             fontSize: du(32),
-            background: 'linear-gradient(90deg, #FE8024, #FF4E13)',
+            background: `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`,
           }}
         >
           申请退款
@@ -110,10 +111,10 @@ export default function HighLifeRefundMoneyPage({
           }}
         >
           <span>退款金额</span>
-          <span data-testid="refund-amount" style={{ color: '#E8541E', marginLeft: du(16), flex: 1 }}>
+          <span data-testid="refund-amount" style={{ color: Colors.dealOrange, marginLeft: du(16), flex: 1 }}>
             ¥{priceText(refundAmount(prices, ticked))}
           </span>
-          <span style={{ color: '#999' }}>共{chosen}张</span>
+          <span style={{ color: Colors.textHint }}>共{chosen}张</span>
         </div>
       </div>
       <div style={card}>
@@ -135,7 +136,12 @@ export default function HighLifeRefundMoneyPage({
           value={text}
           onChange={(e) => setText(e.target.value)}
           rows={4}
-          style={{ width: '100%', boxSizing: 'border-box', border: '1px solid #ddd', borderRadius: du(8) }}
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            border: `1px solid ${Colors.lineMid}`,
+            borderRadius: du(8),
+          }}
         />
       </div>
     </PlatformScaffold>

@@ -38,15 +38,16 @@ import { CustomRatingStarWidget } from '../widget/custom_rating_star_widget';
 import { EatDrinkAgentCouponItemWidget, FreeJuanItem } from '../widget/eat_drink_cards';
 import { httpOnly, shopTexts, shownCoupons } from './shop_details_rules';
 import { replyStatusIs } from '../../../http/reply_status';
+import { Colors } from '../../../dark_mode/palette';
 
 const PAGE_NAME = '吃喝玩乐详情页';
 const onIntroClick = richTextTapHandler(PAGE_NAME, { pictures: true });
 const barButton = {
   flex: 1,
   border: 'none',
-  borderLeft: '1px solid #eee',
+  borderLeft: `1px solid ${Colors.hairline}`,
   background: 'none',
-  color: '#3CB71D',
+  color: Colors.accent,
 } as const;
 const pauseVideo = () => GlobalEventBus.fire(new HighLifeShopDetailsVideoPauseEvent());
 
@@ -76,7 +77,7 @@ function ShopVideo({ url, cover, ratio }: { url: string; cover: string; ratio: n
       controls
       playsInline
       preload="metadata"
-      style={{ width: '100%', aspectRatio: String(ratio), borderRadius: du(12), background: '#000' }}
+      style={{ width: '100%', aspectRatio: String(ratio), borderRadius: du(12), background: Colors.backdrop }}
     />
   );
 }
@@ -186,7 +187,10 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   if (missing)
     return (
       <PlatformScaffold appBar={appBar}>
-        <div style={{ textAlign: 'center', paddingTop: du(300), color: '#999' }} data-testid="shop-missing">
+        <div
+          style={{ textAlign: 'center', paddingTop: du(300), color: Colors.textHint }}
+          data-testid="shop-missing"
+        >
           商家不存在~
         </div>
       </PlatformScaffold>
@@ -206,10 +210,10 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   const vh = shop.videoHigh ?? AdaptUtils.pxW(350);
   const shown = shownCoupons(agents.length, discounts.length, expanded);
   const hasCoupons = agents.length + discounts.length > 0;
-  const card = { background: '#fff', padding: du(30), marginBottom: du(20) };
+  const card = { background: Colors.paper, padding: du(30), marginBottom: du(20) };
 
   return (
-    <PlatformScaffold appBar={appBar} backgroundColor="#F5F5F5">
+    <PlatformScaffold appBar={appBar} backgroundColor={Colors.fillMuted}>
       <div ref={top} />
       <div style={card} data-testid="shop-top">
         {video ? (
@@ -236,12 +240,12 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             starSize={AdaptUtils.pxW(38)}
             starMargin={AdaptUtils.pxW(15)}
           />
-          <span style={{ color: '#FF6A2A' }}>{t.score}</span>
+          <span style={{ color: Colors.shopOrange }}>{t.score}</span>
           {t.discount && (
             <span
               style={{
-                color: '#fff',
-                background: '#FF6A2A',
+                color: Colors.onColor,
+                background: Colors.shopOrange,
                 borderRadius: du(6),
                 padding: `0 ${du(8)}`,
                 fontSize: du(22),
@@ -264,10 +268,10 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             ☎
           </button>
         </div>
-        {t.hours && <div style={{ color: '#666', fontSize: du(24) }}>{t.hours}</div>}
+        {t.hours && <div style={{ color: Colors.textSecondary, fontSize: du(24) }}>{t.hours}</div>}
         <div
           style={{
-            borderTop: '1px solid #eee',
+            borderTop: `1px solid ${Colors.hairline}`,
             marginTop: du(20),
             paddingTop: du(20),
             display: 'flex',
@@ -276,12 +280,17 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
         >
           <div style={{ flex: 1, minWidth: 0 }}>
             <div>{t.address}</div>
-            <div style={{ color: '#999', fontSize: du(24) }}>{t.distance}</div>
+            <div style={{ color: Colors.textHint, fontSize: du(24) }}>{t.distance}</div>
           </div>
           <button
             type="button"
             data-testid="shop-navigate"
-            style={{ border: 'none', borderLeft: '1px solid #eee', background: 'none', paddingLeft: du(20) }}
+            style={{
+              border: 'none',
+              borderLeft: `1px solid ${Colors.hairline}`,
+              background: 'none',
+              paddingLeft: du(20),
+            }}
             onClick={() => {
               pauseVideo();
               void import('../widget/map_navigation_sheet').then((m) =>
@@ -304,7 +313,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             <div style={{ display: 'flex', justifyContent: 'space-between' }}>
               <b>折扣券</b>
               {beans && (
-                <span style={{ color: '#FF6A2A' }}>{t.beans ?? `消费送${shop.kvbCount ?? 0}豆`}</span>
+                <span style={{ color: Colors.shopOrange }}>{t.beans ?? `消费送${shop.kvbCount ?? 0}豆`}</span>
               )}
             </div>
             {agents.slice(0, shown.agents).map((a, i) => (
@@ -316,7 +325,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             {shown.toggle && (
               <div
                 role="button"
-                style={{ textAlign: 'center', color: '#666', paddingTop: du(16) }}
+                style={{ textAlign: 'center', color: Colors.textSecondary, paddingTop: du(16) }}
                 onClick={() => {
                   const collapsing = expanded;
                   setExpanded(!expanded);

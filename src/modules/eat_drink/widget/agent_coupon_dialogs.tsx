@@ -1,8 +1,9 @@
 // The two warnings before an agent coupon is bought: an order waits, or sharing would make it cheaper.
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { discountText } from './agent_coupon_rules';
+import { Colors } from '../../../dark_mode/palette';
 
-const BLUE = '#1F31FF';
+const BLUE = Colors.linkIndigo;
 
 export function lowerDiscountText(discount: number | null, lowest: number): string {
   return `直接购买${discountText(discount)}折\n\n分享给好友浏览赚折扣，最低${discountText(lowest)}折。`;

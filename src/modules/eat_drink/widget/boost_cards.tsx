@@ -7,6 +7,7 @@ import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import type { Records } from '../bean/eat_drink_platform_my_help_list_model';
 import { EatDrinkPlatformHelpInfo } from '../routes';
 import { helpChip } from './boost_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 const oneLine = {
   whiteSpace: 'nowrap',
@@ -110,15 +111,19 @@ export function EatDrinkStartHelpSuccessWidget({ boostId }: { boostId: string })
           </b>
         </div>
         <div style={{ flex: 1 }} />
-        <div style={{ height: 1, background: '#E5E5E5' }} />
+        <div style={{ height: 1, background: Colors.lineSoft }} />
         <div style={{ display: 'flex' }}>
-          <button type="button" style={{ ...button, color: '#999999' }} onClick={() => NavigatorRoute.pop()}>
-            取消
-          </button>
-          <div style={{ width: 1, background: '#E5E5E5' }} />
           <button
             type="button"
-            style={{ ...button, color: '#7A2EBC', fontWeight: 500 }}
+            style={{ ...button, color: Colors.textHint }}
+            onClick={() => NavigatorRoute.pop()}
+          >
+            取消
+          </button>
+          <div style={{ width: 1, background: Colors.lineSoft }} />
+          <button
+            type="button"
+            style={{ ...button, color: Colors.purple, fontWeight: 500 }}
             onClick={() => {
               NavigatorRoute.pop();
               void openPage(EatDrinkPlatformHelpInfo, { boostId });

@@ -5,8 +5,9 @@ import { couponAddress, type Data } from '../bean/eat_drink_juan_info_model';
 import { du } from '../../../base/widget/widget_theme';
 import { AppUtils } from '../../../utils/util_app';
 import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
+import { Colors } from '../../../dark_mode/palette';
 
-export const block = { background: '#fff', padding: du(30), marginBottom: du(20) };
+export const block = { background: Colors.paper, padding: du(30), marginBottom: du(20) };
 
 /** What the page shows, the same for every kind. */
 export interface CouponView {
@@ -54,7 +55,7 @@ export function fromData(d: Data): CouponView {
   };
 }
 
-const RED = '#E8541E';
+const RED = Colors.dealOrange;
 
 /** The coupon's name on one line with its kind's badge. */
 export function CouponTitleRow({
@@ -81,7 +82,7 @@ export function CouponTitleRow({
       </b>
       <span
         style={{
-          color: '#fff',
+          color: Colors.onColor,
           fontSize: du(22),
           padding: `0 ${du(8)}`,
           borderRadius: du(6),
@@ -109,11 +110,18 @@ export function CouponPriceRow(p: {
     >
       <span style={{ color: RED, fontSize: du(40), fontWeight: 600 }}>￥{p.price}</span>
       <s>￥{p.fullPrice}</s>
-      <span style={{ color: '#fff', background: '#D4A34C', fontSize: du(22), padding: `0 ${du(6)}` }}>
+      <span
+        style={{
+          color: Colors.onColor,
+          background: Colors.vipBronzeLight,
+          fontSize: du(22),
+          padding: `0 ${du(6)}`,
+        }}
+      >
         {p.discount}折
       </span>
       <span style={{ flex: 1 }} />
-      <span style={{ color: '#666' }}>剩余{p.stock}张</span>
+      <span style={{ color: Colors.textSecondary }}>剩余{p.stock}张</span>
     </div>
   );
 }
@@ -164,7 +172,14 @@ export function CouponDetailBlocks({ v }: { v: CouponView | null }) {
             ☎
           </button>
         </div>
-        <div style={{ borderTop: '1px solid #eee', marginTop: du(12), paddingTop: du(12), color: '#666' }}>
+        <div
+          style={{
+            borderTop: `1px solid ${Colors.hairline}`,
+            marginTop: du(12),
+            paddingTop: du(12),
+            color: Colors.textSecondary,
+          }}
+        >
           {v?.address ?? ''}
         </div>
       </div>

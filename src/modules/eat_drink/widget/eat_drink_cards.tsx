@@ -10,15 +10,16 @@ import type { EatDrinkJuanRecord } from '../bean/high_life_shop_details_model';
 import { CouponType } from '../presenter/coupon_type';
 import { EatDrinkCouponInfoPage } from '../routes';
 import { agentView, discountText, juanButton, priceText } from './agent_coupon_rules';
+import { Colors } from '../../../dark_mode/palette';
 
-const GRADIENT = 'linear-gradient(90deg, #FE8024, #FF4E13)';
-const RED = '#E8541E';
+const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
+const RED = Colors.dealOrange;
 
 const row: CSSProperties = { display: 'flex', gap: du(20), padding: `${du(24)} 0` };
 const buttonStyle = (background: string, opacity = 1): CSSProperties => ({
   background,
   opacity,
-  color: '#fff',
+  color: Colors.onColor,
   border: 'none',
   borderRadius: du(28),
   padding: `${du(8)} ${du(24)}`,
@@ -43,7 +44,7 @@ function PriceRow({
         <small>￥</small>
         <span style={{ fontSize: du(36) }}>{priceText(price)}</span>
       </span>
-      <s style={{ color: '#333', fontSize: du(24) }}>￥{priceText(was)}</s>
+      <s style={{ color: Colors.textStrong, fontSize: du(24) }}>￥{priceText(was)}</s>
       {badge && (
         <span
           style={{
@@ -91,8 +92,10 @@ export function FreeJuanItem({
           badge
         />
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={{ color: '#666', fontSize: du(24) }}>还剩{record.remainNumber ?? 0}张</span>
-          <button type="button" style={buttonStyle(b.soldOut ? '#CCCCCC' : GRADIENT)}>
+          <span style={{ color: Colors.textSecondary, fontSize: du(24) }}>
+            还剩{record.remainNumber ?? 0}张
+          </span>
+          <button type="button" style={buttonStyle(b.soldOut ? Colors.disabled : GRADIENT)}>
             {b.text}
           </button>
         </div>
@@ -120,7 +123,7 @@ export function AgentCouponDiscountWidget({
         style={{
           position: 'relative',
           display: 'flex',
-          background: '#F2F2F2',
+          background: Colors.fillLight,
           borderRadius: du(30),
           overflow: 'hidden',
         }}
@@ -130,7 +133,7 @@ export function AgentCouponDiscountWidget({
             position: 'absolute',
             inset: 0,
             width: `${progress * 100}%`,
-            background: ended ? '#CCC' : GRADIENT,
+            background: ended ? Colors.disabled : GRADIENT,
           }}
         />
         {tiers.map((t, i) => (
@@ -146,8 +149,12 @@ export function AgentCouponDiscountWidget({
               textOverflow: 'ellipsis',
             }}
           >
-            <span style={{ color: reached(t) ? '#fff' : '#666' }}>{discountText(t.discount)}折/</span>
-            <span style={{ color: reached(t) ? '#fff' : ended ? '#666' : '#FF3F3F' }}>
+            <span style={{ color: reached(t) ? Colors.onColor : Colors.textSecondary }}>
+              {discountText(t.discount)}折/
+            </span>
+            <span
+              style={{ color: reached(t) ? Colors.onColor : ended ? Colors.textSecondary : Colors.coralRed }}
+            >
               ￥{priceText(t.sharePrice)}
             </span>
           </div>
@@ -161,7 +168,7 @@ export function AgentCouponDiscountWidget({
               flex: 1,
               textAlign: 'center',
               fontSize: du(22),
-              color: ended || !reached(t) ? '#666' : '#03A7DC',
+              color: ended || !reached(t) ? Colors.textSecondary : Colors.linkCyan,
             }}
           >
             {t.browsePerson ?? 0}人浏览
@@ -182,7 +189,7 @@ export function EatDrinkAgentCouponItemWidget({ model }: { model: EatDrinkAgentC
   const v = agentView(model, startText(model.startTime));
   const open = () =>
     void openPage(EatDrinkCouponInfoPage, { couponId: model.coupId, couponType: CouponType.agent });
-  const background = v.sale === 2 || v.sale === 3 ? GRADIENT : '#666666';
+  const background = v.sale === 2 || v.sale === 3 ? GRADIENT : Colors.textSecondary;
   return (
     <div data-testid="agent-coupon-item" role="button" onClick={open}>
       <div style={row}>
@@ -205,7 +212,9 @@ export function EatDrinkAgentCouponItemWidget({ model }: { model: EatDrinkAgentC
             badge={!!model.discount}
           />
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <span style={{ color: '#666', fontSize: du(24) }}>剩{model.remainNumber ?? 0}张</span>
+            <span style={{ color: Colors.textSecondary, fontSize: du(24) }}>
+              剩{model.remainNumber ?? 0}张
+            </span>
             <button
               type="button"
               style={buttonStyle(background, v.sale === 3 ? 0.59 : 1)}

@@ -8,6 +8,7 @@ import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { ImageUtils } from '../../../utils/utils_image';
 import type { Records } from '../bean/high_life_evaluation_list_model';
 import { CustomRatingStarWidget } from './custom_rating_star_widget';
+import { Colors } from '../../../dark_mode/palette';
 
 /** The photos a review shows: all of fewer than four, else the first three. */
 export const shownPhotos = (photos: readonly string[]) => (photos.length < 4 ? photos : photos.slice(0, 3));
@@ -29,7 +30,7 @@ export function EatEvaluationListItemWidget({ record }: { record: Records }) {
             <span
               style={{
                 flex: 1,
-                color: '#3579B1',
+                color: Colors.linkSteel,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',

@@ -28,8 +28,9 @@ import {
   showTicketCodes,
   type TicketOrder,
 } from './ticket_actions';
+import { Colors } from '../../../dark_mode/palette';
 
-const RED = '#F91010';
+const RED = Colors.priceRed;
 
 export const orderOf = (r: Records, codes = r.couponUseInfoList): TicketOrder => ({
   orderSn: r.orderSn,
@@ -55,7 +56,7 @@ export function TicketButtonRow({
   if (buttons.length === 0) return null;
   const grey = (b: TicketButton) => b === '退款详情' || b === '申请退款' || b === '删除';
   const style = (b: TicketButton): CSSProperties => ({
-    border: `1px solid ${grey(b) ? '#CCCCCC' : RED}`,
+    border: `1px solid ${grey(b) ? Colors.disabled : RED}`,
     color: grey(b) ? DarkModeProvider.gray666666TextColor() : RED,
     background: 'none',
     borderRadius: du(30),
@@ -140,7 +141,7 @@ export function HighLifeMyTicketItemWidget({
           address={imageOrDefault(record.imageUrl)}
           width={AdaptUtils.pxW(160)}
           height={AdaptUtils.pxW(160)}
-          style={{ borderRadius: du(8), background: '#F5F5F5', flexShrink: 0 }}
+          style={{ borderRadius: du(8), background: Colors.fillMuted, flexShrink: 0 }}
         />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -149,27 +150,27 @@ export function HighLifeMyTicketItemWidget({
             </b>
             <span
               style={{
-                color: '#fff',
+                color: Colors.onColor,
                 fontSize: du(22),
                 textAlign: 'center',
                 width: du(gift ? 165 : 92),
                 borderRadius: du(6),
-                background: paid ? '#F49A12' : '#F14718',
+                background: paid ? Colors.dealAmber : Colors.emberOrange,
               }}
             >
               {paid ? (gift ? '折扣券 | 赠送' : '折扣券') : '免费券'}
             </span>
           </div>
           <div style={{ marginTop: du(12), fontSize: du(26) }}>
-            <span style={{ color: '#FF6A2A' }}>{record.couponCount ?? 0}</span> 张
-            <span style={{ color: '#999', margin: `0 ${du(12)}` }}>|</span>
+            <span style={{ color: Colors.shopOrange }}>{record.couponCount ?? 0}</span> 张
+            <span style={{ color: Colors.textHint, margin: `0 ${du(12)}` }}>|</span>
             {paid ? '实际支付' : '已支付'}
-            <span style={{ color: '#FF6A2A' }}>
+            <span style={{ color: Colors.shopOrange }}>
               {paid ? `￥${priceText(record.orderPrice)}` : `${record.kvbCount ?? 0}豆`}
             </span>
           </div>
           {state !== 5 && state !== 15 && (
-            <div style={{ marginTop: du(12), fontSize: du(24), color: '#999' }}>
+            <div style={{ marginTop: du(12), fontSize: du(24), color: Colors.textHint }}>
               有效期：截止至{UtilsWidgetTexts.formatDateStrYearMonthDay2(last)}
             </div>
           )}

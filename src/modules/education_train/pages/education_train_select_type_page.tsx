@@ -11,6 +11,7 @@ import { openPage } from '../../../route/page_catalog';
 import { EducationTrainPublishPage } from '../routes';
 import { trainTypesFor } from '../train_rules';
 import { checkServiceAllowance } from '../widget/service_allowance';
+import { Colors } from '../../../dark_mode/palette';
 
 /** The course types the account may publish; a tap checks the allowance, then opens the form. */
 export default function EducationTrainSelectTypePage() {
@@ -41,7 +42,7 @@ export default function EducationTrainSelectTypePage() {
               <List.Item
                 key={t.id}
                 prefix={<AssetImage path={t.icon} alt="" style={{ width: du(80), height: du(80) }} />}
-                description={<span style={{ color: '#CCCCCC' }}>{t.subtitle}</span>}
+                description={<span style={{ color: Colors.disabled }}>{t.subtitle}</span>}
                 onClick={() => tap(t.id)}
               >
                 {t.title}

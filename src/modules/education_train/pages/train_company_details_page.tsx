@@ -15,6 +15,7 @@ import {
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { TrainDetailsPage } from '../routes';
 import { ServiceCompanyPage } from '../widget/service_company_page';
+import { Colors } from '../../../dark_mode/palette';
 
 function CourseRow({ r }: { r: EducationTrainTrainModel }) {
   return (
@@ -58,9 +59,9 @@ function CourseRow({ r }: { r: EducationTrainTrainModel }) {
               fontSize: du(28),
               padding: `${du(4)} ${du(18)}`,
               borderRadius: du(6),
-              border: '1px solid #DDDDDD',
-              background: '#F5F5F5',
-              color: '#666666',
+              border: `1px solid ${Colors.lineMid}`,
+              background: Colors.fillMuted,
+              color: Colors.textSecondary,
             }}
           >
             {r.categoryTwoName}

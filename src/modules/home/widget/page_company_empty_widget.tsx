@@ -1,4 +1,5 @@
 import { AssetImage } from '../../../base/widget/asset_image';
+import { Colors } from '../../../dark_mode/palette';
 
 /** The whole tab as one tap-to-reload area. */
 export function CompanyEmptyWidget({ onTap }: { onTap: () => void }) {
@@ -19,7 +20,7 @@ export function CompanyEmptyWidget({ onTap }: { onTap: () => void }) {
       }}
     >
       <AssetImage path="images/base/empty_list_placeholder.png" style={{ width: 160 }} />
-      <span style={{ color: '#999', textDecoration: 'underline' }}>网络异常，请点击刷新</span>
+      <span style={{ color: Colors.textHint, textDecoration: 'underline' }}>网络异常，请点击刷新</span>
     </div>
   );
 }

@@ -27,6 +27,7 @@ import { backButton, BeanMark, ContentNotExist, reportIcon } from '../widget/inf
 import { COMPANY_TEXT, NOT_LOCAL_TEXT, READING_SECONDS } from './information_details_rules';
 import { openPage } from '../../../route/page_catalog';
 import { isRefusal } from '../../../http/reply_status';
+import { Colors } from '../../../dark_mode/palette';
 
 const PAGE_NAME = '资讯广告详情';
 const FRAMES = 57;
@@ -305,9 +306,9 @@ export default function InformationAdDetailsPage({
                 }}
               >
                 {usedUp ? (
-                  <span style={{ color: '#F91D1D' }}>哎呀~奖励被抢完啦！</span>
+                  <span style={{ color: Colors.priceRedSoft }}>哎呀~奖励被抢完啦！</span>
                 ) : !rewardReceived ? (
-                  <span style={{ color: '#F91D1D', display: 'flex', alignItems: 'center' }}>
+                  <span style={{ color: Colors.priceRedSoft, display: 'flex', alignItems: 'center' }}>
                     <AssetImage
                       path="images/base/infomation_ad_time.png"
                       style={{ width: du(36), height: du(36), marginRight: du(8) }}
@@ -390,7 +391,7 @@ export default function InformationAdDetailsPage({
                 />
               </div>
               <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
-              <div style={{ color: '#FC2420', fontSize: du(26), margin: `${du(20)} 0` }}>
+              <div style={{ color: Colors.priceRedBright, fontSize: du(26), margin: `${du(20)} 0` }}>
                 您的联系方式已加密，请放心填写。
               </div>
               <button
@@ -399,8 +400,8 @@ export default function InformationAdDetailsPage({
                 style={{
                   width: '100%',
                   height: du(88),
-                  background: '#3CB71D',
-                  color: '#fff',
+                  background: Colors.accent,
+                  color: Colors.onColor,
                   border: 'none',
                   fontSize: du(32),
                 }}

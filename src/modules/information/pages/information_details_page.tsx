@@ -65,6 +65,7 @@ import {
   type ShareFlags,
 } from './information_details_rules';
 import { openPage } from '../../../route/page_catalog';
+import { Colors } from '../../../dark_mode/palette';
 
 /** The reading badge's box, in design pixels: it floats this far from the right edge. */
 const BADGE_WIDTH = 128;
@@ -469,7 +470,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
         </div>
         {ad.reward && (
           <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16), fontSize: du(26) }}>
-            <span style={{ color: '#FC2420' }}>看广告赚豆 豆抵钱花</span>
+            <span style={{ color: Colors.priceRedBright }}>看广告赚豆 豆抵钱花</span>
             <span style={{ flex: 1, marginLeft: du(16), color: grey6 }}>今日阅读剩{ad.readsLeft}次</span>
             <span
               role="button"
@@ -525,7 +526,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
             width: displayWidth,
             height: view.videoWidth > 0 ? (displayWidth * view.videoHeight) / view.videoWidth : undefined,
             borderRadius: du(12),
-            background: '#000',
+            background: Colors.backdrop,
           }}
         />
       )}
@@ -664,7 +665,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
           <div
             style={{
               background: 'rgba(0,0,0,0.6)',
-              color: '#fff',
+              color: Colors.onColor,
               fontSize: du(22),
               borderRadius: du(8),
               padding: `${du(6)} 0`,

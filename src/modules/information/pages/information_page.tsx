@@ -26,6 +26,7 @@ import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
 import { MediaInformationWidget, ShortInformationWidget } from '../widget/information_list_items';
 import { isLastPage, ListPager } from '../../../base/components/list_pager';
 import { DouSignIn, TaskCenterListPage } from '../../local_mall/routes';
+import { Colors } from '../../../dark_mode/palette';
 
 // Demo builds only: the navigation demo's button, loaded only there.
 const InformationNavDemoEntry = config.demoEntries
@@ -182,7 +183,7 @@ export default function InformationPage() {
         <AssetImage
           path="images/base/information_title_icon.png"
           style={{ width: du(165), height: du(68), objectFit: 'fill' }}
-          fallback={<span style={{ ...weight, fontSize: du(40), color: '#3CB71D' }}>Lumo</span>}
+          fallback={<span style={{ ...weight, fontSize: du(40), color: Colors.accent }}>Lumo</span>}
         />
         <div style={{ flex: 1 }} />
         {isShowRedPoint.current && (
@@ -192,7 +193,7 @@ export default function InformationPage() {
               width: du(14),
               height: du(14),
               borderRadius: '50%',
-              background: '#F91010',
+              background: Colors.priceRed,
               alignSelf: 'flex-start',
               marginTop: 8,
             }}

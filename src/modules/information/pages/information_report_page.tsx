@@ -21,6 +21,7 @@ import {
   type InformationReportType,
 } from '../bean/information_report';
 import { InformationPresenter } from '../presenter/information_presenter';
+import { Colors } from '../../../dark_mode/palette';
 
 const PAGE_NAME = '资讯详情举报';
 const MAX_LENGTH = 200;
@@ -141,12 +142,12 @@ export default function InformationReportPage({
                 style={{
                   aspectRatio: '108 / 31',
                   borderRadius: du(6),
-                  border: `${du(2)} solid ${r.isSelect ? '#3CB71D' : '#DEDEDE'}`,
+                  border: `${du(2)} solid ${r.isSelect ? Colors.accent : Colors.lineStrong}`,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
                   fontSize: du(30),
-                  color: r.isSelect ? '#3CB71D' : textColor,
+                  color: r.isSelect ? Colors.accent : textColor,
                 }}
               >
                 {r.reason ?? ''}

@@ -4,6 +4,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkMode } from '../../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../../route/navigator_route';
+import { Colors } from '../../../dark_mode/palette';
 
 // Title-bar buttons and the not-found body shared by the post and advert pages.
 
@@ -69,8 +70,8 @@ export function BeanMark({ size }: { size: number }) {
         width: du(size),
         height: du(size),
         borderRadius: '50%',
-        background: '#FFB800',
-        color: '#fff',
+        background: Colors.goldBright,
+        color: Colors.onColor,
         fontSize: du(size * 0.55),
         display: 'inline-flex',
         alignItems: 'center',

@@ -13,6 +13,7 @@ import { Reply } from '../bean/information_comment_models';
 import { InformationCommentAndReplyCreateEvent } from '../bean/information_events';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { useServerCalls } from '../../../http/server_call';
+import { Colors } from '../../../dark_mode/palette';
 
 export interface InformationCommentDialogWidgetProps {
   informationId: string;
@@ -92,8 +93,8 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
       type="button"
       onClick={send}
       style={{
-        background: '#3CB71D',
-        color: '#fff',
+        background: Colors.accent,
+        color: Colors.onColor,
         border: 'none',
         borderRadius: du(8),
         padding: `${du(12)} ${du(24)}`,
@@ -126,7 +127,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
           gap: du(16),
         }}
       >
-        <div style={{ flex: 1, background: '#F4F5F5', borderRadius: du(12), padding: du(12) }}>
+        <div style={{ flex: 1, background: Colors.fillCool, borderRadius: du(12), padding: du(12) }}>
           <textarea
             ref={field}
             aria-label="回复内容"
@@ -154,7 +155,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
               lineHeight: 1.4,
               outline: 'none',
               // The box stays light grey in the dark theme too.
-              color: '#333333',
+              color: Colors.textStrong,
             }}
           />
         </div>
@@ -171,8 +172,8 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
         <div
           style={{
             height: du(556),
-            background: '#fff',
-            color: '#333333',
+            background: Colors.paper,
+            color: Colors.textStrong,
             position: 'relative',
             overflowY: 'auto',
           }}

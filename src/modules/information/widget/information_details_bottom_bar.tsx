@@ -8,6 +8,7 @@ import { TimeUtils } from '../../../utils/util_time';
 import type { InformationDetailsModel } from '../bean/information_details_model';
 import { InformationDetailsTaskStatusChangeEvent } from '../bean/information_events';
 import { shareEarnTitle, shareStatusView } from '../pages/information_details_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 /** The countdown to the start of a commission task; posts the status event once when it is reached. */
 export function InformationDetailsTimeWidget({ time }: { time: string | null }) {
@@ -27,7 +28,7 @@ export function InformationDetailsTimeWidget({ time }: { time: string | null }) 
     return () => clearInterval(timer);
   }, []);
   if (text === '') return null;
-  return <span style={{ color: '#fff' }}>{text}</span>;
+  return <span style={{ color: Colors.onColor }}>{text}</span>;
 }
 
 const SHARE_ICON = (
@@ -58,13 +59,13 @@ export function InformationDetailsBottomBar({
           data-testid="share-bar"
           onClick={onTap}
           style={{
-            background: 'linear-gradient(#70DB40, #3CB71D)',
+            background: `linear-gradient(${Colors.accentLimeSoft}, ${Colors.accent})`,
             borderRadius: du(44),
             height: du(88),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#fff',
+            color: Colors.onColor,
             fontSize: du(32),
           }}
         >
@@ -86,7 +87,7 @@ export function InformationDetailsBottomBar({
         margin: `${du(12)} ${du(32)}`,
         borderRadius: du(12),
         overflow: 'hidden',
-        color: '#fff',
+        color: Colors.onColor,
       }}
     >
       <div

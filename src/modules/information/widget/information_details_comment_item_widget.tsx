@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
-import { DarkMode } from '../../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -23,6 +22,7 @@ import { COMMENT_REPORT_CODE, REPLY_REPORT_CODE } from '../bean/information_repo
 import { informationAccount, personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationCommentDialogWidget } from './information_comment_dialog_widget';
+import { Colors } from '../../../dark_mode/palette';
 
 /** Replies the server holds that the item does not show yet; never below 0. */
 export function getNotShowReplyCount(record: Records): number {
@@ -52,7 +52,7 @@ function avatar(url: string | null | undefined, size: number) {
 }
 
 const NICK = {
-  color: '#0081EC',
+  color: Colors.link,
   fontWeight: 500,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
@@ -95,7 +95,7 @@ function ReasonDialog({ reasons, onPick }: { reasons: string[]; onPick: (reason:
             role="button"
             onClick={() => onPick(r)}
             style={{
-              borderTop: '1px solid #E0E0E0',
+              borderTop: `1px solid ${Colors.lineCool}`,
               padding: du(28),
               fontSize: du(32),
               color: DarkModeProvider.textColor(),
@@ -108,7 +108,7 @@ function ReasonDialog({ reasons, onPick }: { reasons: string[]; onPick: (reason:
       <div
         role="button"
         onClick={() => NavigatorRoute.pop()}
-        style={{ background: '#EEEEEE', textAlign: 'center', padding: du(28), fontSize: du(32) }}
+        style={{ background: Colors.hairline, textAlign: 'center', padding: du(28), fontSize: du(32) }}
       >
         取消
       </div>
@@ -255,7 +255,7 @@ export function InformationDetailsCommentItemWidget({
         {CustomDateFormat.formatDateStrToMDHM(addTime)}
       </span>
       {own ? (
-        <span role="button" style={{ color: '#ADADAD' }} onClick={(e) => (stop(e), onDelete())}>
+        <span role="button" style={{ color: Colors.textPale }} onClick={(e) => (stop(e), onDelete())}>
           删除
         </span>
       ) : (
@@ -263,7 +263,7 @@ export function InformationDetailsCommentItemWidget({
           <AssetImage
             path="images/base/delete_comment_reply.png"
             style={{ width: du(25), height: du(25) }}
-            fallback={<span style={{ color: '#ADADAD' }}>⋯</span>}
+            fallback={<span style={{ color: Colors.textPale }}>⋯</span>}
           />
         </span>
       )}
@@ -304,7 +304,7 @@ export function InformationDetailsCommentItemWidget({
             whiteSpace: 'pre-wrap',
           }}
         >
-          回复<span style={{ color: '#0081EC' }}>{reply.replyUser?.nickname ?? ''}</span>：
+          回复<span style={{ color: Colors.link }}>{reply.replyUser?.nickname ?? ''}</span>：
           {reply.comment ?? ''}
         </div>
         {timeLine(
@@ -336,8 +336,7 @@ export function InformationDetailsCommentItemWidget({
           data-testid="like-count"
           onClick={(e) => (stop(e), void praiseCommentAction())}
           style={{
-            color:
-              r.likeAlready === 1 ? '#FF5013' : DarkMode.isDark() ? DarkModeProvider.textColor() : '#333333',
+            color: r.likeAlready === 1 ? Colors.likeOrange : Colors.commentText,
           }}
         >
           {AppUtils.numberConvertUnit2(r.likeCount ?? 0)}
@@ -372,11 +371,11 @@ export function InformationDetailsCommentItemWidget({
             style={{
               display: 'inline-flex',
               alignItems: 'center',
-              background: DarkMode.isDark() ? '#2C2C2E' : '#F4F5F5',
+              background: Colors.commentFill,
               borderRadius: du(24),
               padding: `${du(8)} ${du(20)}`,
               margin: `${du(12)} 0`,
-              color: DarkMode.isDark() ? DarkModeProvider.textColor() : '#333',
+              color: Colors.commentText,
             }}
           >
             查看{getNotShowReplyCount(r)}条回复

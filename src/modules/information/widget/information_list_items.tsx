@@ -9,6 +9,7 @@ import type { Data } from '../bean/top_information_model';
 import { InformationDetailsPage } from '../routes';
 import { gridLayout, mediaKind, topPostMark } from '../pages/information_page_rules';
 import { openPage } from '../../../route/page_catalog';
+import { Colors } from '../../../dark_mode/palette';
 
 type Records = InstanceType<typeof ShortInformationModel.Records>;
 
@@ -36,11 +37,11 @@ export function ShortInformationWidget({ data }: { data: Data }) {
       style={{ display: 'flex', alignItems: 'center', padding: `${du(14)} ${du(30)}`, fontSize: du(32) }}
     >
       {mark === 0 ? (
-        <span style={{ color: '#4BC12D', flexShrink: 0 }}>置顶</span>
+        <span style={{ color: Colors.accentLeaf, flexShrink: 0 }}>置顶</span>
       ) : (
         <span
           style={{
-            color: mark === 1 ? '#FF0500' : '#FF8E54',
+            color: mark === 1 ? Colors.pureRedSoft : Colors.salmonPale,
             display: 'flex',
             alignItems: 'center',
             flexShrink: 0,
@@ -122,7 +123,7 @@ function VideoCover({ address }: { address: string | null | undefined }) {
               transform: 'translate(-50%, -40%)',
               borderRadius: '50%',
               background: 'rgba(0,0,0,0.45)',
-              color: '#fff',
+              color: Colors.onColor,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -178,7 +179,9 @@ export function MediaInformationWidget({ records }: { records: Records }) {
       <div style={{ display: 'flex', alignItems: 'center', marginTop: du(20), fontSize: du(26) }}>
         <span style={{ color: DarkModeProvider.gray666666TextColor() }}>{timeText(records.addTime)}</span>
         {records.hasAmazing === 1 && (
-          <span style={{ display: 'flex', alignItems: 'center', marginLeft: du(20), color: '#FF5013' }}>
+          <span
+            style={{ display: 'flex', alignItems: 'center', marginLeft: du(20), color: Colors.likeOrange }}
+          >
             <AssetImage path="images/base/god_comment_icon.png" style={{ width: du(28), height: du(26) }} />
             神评
           </span>

@@ -9,9 +9,10 @@ import { MallLocalPresenter } from '../presenter/mall_local_presenter';
 import { MallCategoryItem } from '../widget/local_mall_cards';
 import { MallEmptyView } from './mall_local_page_empty';
 import type { MallSubType } from './mall_local_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 const PAGE_NAME = '本地商城分类页面';
-const GREEN = '#3DB71F';
+const GREEN = Colors.accent;
 
 export interface MallCategoryPageProps {
   name: string;
@@ -60,7 +61,7 @@ export default function MallCategoryPage({ name, type, subTypes }: MallCategoryP
                 onClick={() => selectCategoryItem(i)}
                 style={{
                   height: du(48),
-                  border: `2px solid ${i === selected ? GREEN : '#DEDEDE'}`,
+                  border: `2px solid ${i === selected ? GREEN : Colors.lineStrong}`,
                   borderRadius: 4,
                   background: 'transparent',
                   color: i === selected ? GREEN : WidgetColors.text,

@@ -35,6 +35,7 @@ import {
   type Consignee,
   type MallConfirmOrderProps,
 } from './mall_confirm_order_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 const text = (m: Record<string, unknown>, k: string) => (typeof m[k] === 'string' ? m[k] : null);
 
@@ -276,7 +277,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
                   <span style={chip}>{StringExtension.notBreak(`规格:${p.specs ?? ''}${p.unit ?? ''}`)}</span>
                 </div>
                 <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(28) }}>
-                  <span style={{ color: '#F91010' }}>
+                  <span style={{ color: Colors.priceRed }}>
                     {completing ? `${p.kvbNumber ?? 0}豆` : `￥${moneyText(p.price ?? 0)}`}
                   </span>
                   <span style={grey}>{`x ${quantity}`}</span>
@@ -320,7 +321,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
             <Row label={`共${quantity}件`}>
               <span>
                 小计
-                <span style={{ color: '#F91010' }}>
+                <span style={{ color: Colors.priceRed }}>
                   {`￥${moneyText(completing ? freight : quantity * (p.price ?? 0))}`}
                 </span>
               </span>
@@ -374,7 +375,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
           <span style={grey}>{`共${quantity}件`}</span>
           <span>合计：</span>
           <span
-            style={{ color: '#F91010', fontSize: du(34) }}
+            style={{ color: Colors.priceRed, fontSize: du(34) }}
             data-testid="confirm-total"
           >{`￥${moneyText(total)}`}</span>
           {completing ? <span style={grey}>(配送费）</span> : null}
@@ -386,8 +387,8 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
               height: '100%',
               width: du(240),
               border: 'none',
-              background: '#F91010',
-              color: '#fff',
+              background: Colors.priceRed,
+              color: Colors.onColor,
               fontSize: du(30),
             }}
           >

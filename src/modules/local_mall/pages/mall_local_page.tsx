@@ -43,6 +43,7 @@ import {
   MALL_CATEGORIES,
 } from './mall_local_rules';
 import { MallEmptyView } from './mall_local_page_empty';
+import { Colors } from '../../../dark_mode/palette';
 
 const PAGE_NAME = '本地商城首页页面';
 const RESUME_DELAY_MS = 500;
@@ -65,7 +66,7 @@ function SectionHeader({ picture, title }: { picture: string; title: string }) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#fff',
+          color: Colors.onColor,
           fontSize: du(34),
           fontWeight: 700,
         }}

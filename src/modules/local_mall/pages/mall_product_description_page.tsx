@@ -28,6 +28,7 @@ import { LocalMallProductDescCoverWidget } from '../widget/local_mall_product_de
 import { MallGoodsDetailsLayout } from '../widget/mall_goods_details_layout';
 import { beanTag, detailsButton, detailsButtonLines, priceText } from '../widget/mall_item_rules';
 import { passMallUserChecks, toastLater } from '../widget/mall_user_checks';
+import { Colors } from '../../../dark_mode/palette';
 
 const PAGE_NAME = '本地商城商品详情页';
 const BACK_ROUTE = '/MallCommonProductDetailsPage';
@@ -230,7 +231,7 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
           border: 'none',
           borderRadius: 6,
           background: button.background ?? 'transparent',
-          color: '#fff',
+          color: Colors.onColor,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
@@ -285,14 +286,17 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
         name: d?.name ?? '',
         priceLine: (
           <>
-            <span style={{ color: '#F91010', fontSize: du(40), fontWeight: 600 }} data-testid="details-price">
+            <span
+              style={{ color: Colors.priceRed, fontSize: du(40), fontWeight: 600 }}
+              data-testid="details-price"
+            >
               {(shareBuy ? '分享价' : '') + priceText(view?.price ?? 0)}
             </span>
             {!shareBuy && (d?.kvbCount ?? 0) !== 0 && (d?.exchangeMoney ?? 0) !== 0 ? (
               <span
                 style={{
-                  color: '#fff',
-                  background: '#FF5331',
+                  color: Colors.onColor,
+                  background: Colors.mallOrange,
                   borderRadius: du(6),
                   padding: `0 ${du(8)}`,
                   fontSize: du(24),
@@ -309,7 +313,9 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
             {noReturns ? <span style={{ color: WidgetColors.gray666 }}>此商品不支持退货</span> : null}
             <span style={{ flex: 1 }} />
             <span>
-              <span style={{ color: '#F91010' }}>{AppUtils.numberConvertUnit3(d?.orderCount ?? 0)}</span>
+              <span style={{ color: Colors.priceRed }}>
+                {AppUtils.numberConvertUnit3(d?.orderCount ?? 0)}
+              </span>
               <span style={{ color: WidgetColors.text }}>人下单</span>
             </span>
           </>

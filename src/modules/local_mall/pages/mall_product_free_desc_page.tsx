@@ -31,13 +31,14 @@ import { useFreeGrab } from '../widget/local_mall_cards';
 import { MallGoodsDetailsLayout } from '../widget/mall_goods_details_layout';
 import { GREY_6, GREY_9, moneyText } from '../widget/mall_item_rules';
 import { passMallUserChecks, toastLater } from '../widget/mall_user_checks';
+import { Colors } from '../../../dark_mode/palette';
 
 const PAGE_NAME = '免费抢详情页';
 const SHOWN_USERS = 6;
 
 /** The bottom button's colour by state; the texts come from the shared free-grab table. */
 function grabColour(state: ReturnType<typeof freeGrabState>, active: boolean): string {
-  if (active) return '#FF0256';
+  if (active) return Colors.roseRedDeep;
   return state === 'notStarted' || state === 'none' ? GREY_9 : GREY_6;
 }
 
@@ -154,7 +155,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
     users.length > 0 ? (
       <div style={{ marginTop: du(20), padding: du(30), background: WidgetColors.canvas }}>
         <div style={{ fontSize: du(28), color: WidgetColors.text }}>
-          已有<span style={{ color: '#F91010' }}>{confirmCount}</span>人抢到
+          已有<span style={{ color: Colors.priceRed }}>{confirmCount}</span>人抢到
         </div>
         <div
           style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: du(30), marginTop: du(20) }}
@@ -196,7 +197,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
           height: du(88),
           border: 'none',
           borderRadius: 4,
-          color: '#fff',
+          color: Colors.onColor,
           fontSize: du(32),
           background: grabColour(state, button.active),
         }}
@@ -234,7 +235,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
         priceLine: (
           <>
             <span
-              style={{ color: '#F91010', fontSize: du(40), fontWeight: 600 }}
+              style={{ color: Colors.priceRed, fontSize: du(40), fontWeight: 600 }}
             >{`${d?.kvbCount ?? 0}豆`}</span>
             <span style={{ color: GREY_6, textDecoration: 'line-through', fontSize: du(26) }}>
               {'￥' + moneyText(d?.retailPrice ?? 0)}
@@ -249,7 +250,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
             >{`每人限${d?.limitNumber ?? 0}${d?.unit ?? ''}`}</span>
             <span style={{ flex: 1 }} />
             <span>
-              <span style={{ color: '#F91010' }}>
+              <span style={{ color: Colors.priceRed }}>
                 {AppUtils.numberConvertUnit3(/^\d+$/.test(confirmCount) ? Number(confirmCount) : 0)}
               </span>
               <span style={{ color: WidgetColors.text }}>人下单</span>

@@ -8,6 +8,7 @@ import { SignInEvent } from '../../../event/mall_events';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { DouDetailBean, type DouDetailRecords, type SignInRecords } from '../bean/bean_records';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
+import { Colors } from '../../../dark_mode/palette';
 
 const DAYS = [
   ['first', '一'],
@@ -101,7 +102,7 @@ export function SignInItem(p: { record: SignInRecords; level: string; day: numbe
             right: 0,
             top: du(6),
             textAlign: 'center',
-            color: '#fff',
+            color: Colors.onColor,
             fontSize: du(24),
           }}
         >
@@ -125,10 +126,10 @@ export function GetAndUesDetailItem({ entry, kind }: { entry: DouDetailRecords; 
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(28) }}>
         <span style={{ color: WidgetColors.text }}>{entry.tranName ?? ''}</span>
         <span
-          style={{ color: '#3CB71D', fontWeight: 700 }}
+          style={{ color: Colors.accent, fontWeight: 700 }}
         >{`${kind === 'get' ? '+' : '-'}${entry.count ?? 0}个豆`}</span>
       </div>
-      <div style={{ marginTop: du(10), fontSize: du(24), color: '#666666' }}>
+      <div style={{ marginTop: du(10), fontSize: du(24), color: Colors.textSecondary }}>
         {entry.updateTime ? UtilsWidgetTexts.formatDateStrYearMonthDayHourSecond(entry.updateTime) : ''}
       </div>
     </div>

@@ -3,6 +3,7 @@ import { CustomAppBarWidget } from '../../../base/widget/app_bar_widget';
 import { useAlphaBar } from '../../../base/widget/common_alpha_appbar_widget';
 import { du } from '../../../base/widget/widget_theme';
 import { commonAlphaNavBackButton, commonAlphaNavShareButton } from '../../../utils/utils_widget_views';
+import { Colors } from '../../../dark_mode/palette';
 
 /** The title bar of the goods details: back and share on discs, fading in as the page scrolls. */
 export function LocalMallAlphaAppbarWidget({
@@ -16,7 +17,7 @@ export function LocalMallAlphaAppbarWidget({
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 20 }} data-bg-alpha={a.bgAlpha}>
       <CustomAppBarWidget
-        backgroundColor={`color-mix(in srgb, var(--korvel-canvas, #fff) ${(a.bgAlpha / 255) * 100}%, transparent)`}
+        backgroundColor={`color-mix(in srgb, var(--korvel-canvas, ${Colors.paper}) ${(a.bgAlpha / 255) * 100}%, transparent)`}
         systemUiOverlayStyle={a.statusBarStyle}
         height={44}
       >

@@ -29,6 +29,7 @@ import {
   type CardButton,
 } from './mall_item_rules';
 import { passMallUserChecks, toastLater } from './mall_user_checks';
+import { Colors } from '../../../dark_mode/palette';
 
 const GRAB_WINDOW_MS = 2000;
 const HOME = '/MallLocalPage';
@@ -63,7 +64,7 @@ function Pill({ button, onTap, testId }: { button: CardButton; onTap: () => void
         minWidth: du(140),
         height: du(56),
         padding: `0 ${du(20)}`,
-        color: '#fff',
+        color: Colors.onColor,
         fontWeight: 600,
         fontSize: du(26),
         background: button.background ?? 'transparent',
@@ -263,8 +264,8 @@ export function LocalMallMainFreeItemWidget({ item, serverTime, index }: FreeIte
       }
     >
       <div style={twoLines}>{item.goodsName ?? ''}</div>
-      <div style={{ marginTop: du(16), fontSize: du(26), color: '#F91010' }}>
-        <Tag text="免费抢" color="#FF7212" ground="#FFF3EA" />
+      <div style={{ marginTop: du(16), fontSize: du(26), color: Colors.priceRed }}>
+        <Tag text="免费抢" color={Colors.apricot} ground={Colors.creamWarm} />
         {`${item.kvbCount ?? 0}豆可抢`}
       </div>
       <div style={{ flex: 1 }} />
@@ -366,8 +367,8 @@ export function LocalMallMainShareBuyItemWidget({ goods, index, shareLogo, serve
       }
     >
       <div style={twoLines}>{goods.name ?? ''}</div>
-      <div style={{ marginTop: du(16), fontSize: du(30), color: '#F91010' }}>
-        <Tag text="分享价" color="#3CB71D" ground="#EEF9EB" />
+      <div style={{ marginTop: du(16), fontSize: du(30), color: Colors.priceRed }}>
+        <Tag text="分享价" color={Colors.accent} ground={Colors.accentWashPale} />
         {priceText(goods.activityPrice)}
       </div>
       <div style={{ flex: 1 }} />
@@ -423,13 +424,13 @@ export function MallGoodsCell({
         <div
           style={{ marginTop: du(16), display: 'flex', alignItems: 'center', gap: du(10), flexWrap: 'wrap' }}
         >
-          <span style={{ color: '#F91010', fontSize: du(32) }}>{t.price}</span>
+          <span style={{ color: Colors.priceRed, fontSize: du(32) }}>{t.price}</span>
           {t.isShowDiscount ? (
             <>
               <span
                 style={{
-                  color: '#fff',
-                  background: '#FF5331',
+                  color: Colors.onColor,
+                  background: Colors.mallOrange,
                   borderRadius: du(6),
                   padding: `0 ${du(8)}`,
                   fontSize: du(22),
@@ -437,7 +438,7 @@ export function MallGoodsCell({
               >
                 {t.discount}
               </span>
-              <span style={{ color: '#FF5331', fontSize: du(26) }}>{t.afterDouMoney}</span>
+              <span style={{ color: Colors.mallOrange, fontSize: du(26) }}>{t.afterDouMoney}</span>
             </>
           ) : null}
         </div>
@@ -453,7 +454,7 @@ export function MallGoodsCell({
         >
           <span>{t.browseNum}</span>
           <span>
-            <span style={{ color: '#EA010E' }}>{t.orderCount}</span>
+            <span style={{ color: Colors.crimson }}>{t.orderCount}</span>
             <span style={{ color: WidgetColors.text }}>人下单</span>
           </span>
         </div>

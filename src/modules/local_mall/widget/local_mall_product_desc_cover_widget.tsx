@@ -7,6 +7,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../utils/utils_image';
 import { TimeOrEndWidget } from '../../home/widget/time_or_end_widget';
+import { Colors } from '../../../dark_mode/palette';
 
 const SHARE_STATES = new Set([1, 2, 3, 4, 5, 7, 8]);
 
@@ -77,7 +78,7 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
           height: du(36),
           borderRadius: du(18),
           background: 'rgba(0,0,0,0.4)',
-          color: '#fff',
+          color: Colors.onColor,
           fontSize: du(20),
           lineHeight: du(36),
         }}
@@ -95,7 +96,7 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
             height: du(200),
             borderRadius: '50%',
             background: 'rgba(0,0,0,0.4)',
-            color: '#fff',
+            color: Colors.onColor,
             fontSize: du(36),
             display: 'flex',
             alignItems: 'center',
@@ -122,7 +123,7 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
             position: 'absolute',
             left: du(30),
             top: du(8),
-            color: '#fff',
+            color: Colors.onColor,
             fontSize: du(30),
             fontWeight: 500,
           }}
@@ -135,7 +136,7 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
             right: du(30),
             top: du(8),
             fontSize: du(26),
-            color: labelled ? '#333333' : '#fff',
+            color: labelled ? Colors.textStrong : Colors.onColor,
           }}
         >
           {p.viewText}

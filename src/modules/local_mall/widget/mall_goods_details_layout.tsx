@@ -10,6 +10,7 @@ import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { LocalMallAlphaAppbarWidget } from './local_mall_alpha_appbar_widget';
+import { Colors } from '../../../dark_mode/palette';
 
 export interface GoodsBlock {
   name: string;
@@ -96,7 +97,7 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
                     <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
                     <div style={{ fontSize: du(26) }}>
                       <span style={{ color: WidgetColors.gray999 }}>商家 </span>
-                      <span style={{ color: '#2196F3' }}>{g.merchant}</span>
+                      <span style={{ color: Colors.primaryBlue }}>{g.merchant}</span>
                     </div>
                   </>
                 ) : null}

@@ -18,6 +18,7 @@ import {
   HomeMovingUnlockPresenter,
   type MoveUnlockType,
 } from '../presenter/home_moving_unlock_presenter';
+import { Colors } from '../../../dark_mode/palette';
 
 /** A region without content answers no data: the channel is not open there. */
 function readContent(data: unknown): HomeMovingUnlockMainModel {
@@ -65,7 +66,7 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
               top: du(247),
               left: 0,
               right: 0,
-              color: '#999999',
+              color: Colors.textHint,
               fontSize: du(28),
             }}
           >
@@ -83,12 +84,12 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
               <SafeHtml className={richText.richText} html={content?.appContent ?? ''} />
             </div>
           </div>
-          <div style={{ borderTop: '1px solid #EEEEEE', padding: `${du(20)} ${du(30)}` }}>
+          <div style={{ borderTop: `1px solid ${Colors.hairline}`, padding: `${du(20)} ${du(30)}` }}>
             <Button
               block
               shape="rounded"
               onClick={callPhone}
-              style={{ background: '#3CB71D', color: '#FFFFFF', fontWeight: 500, border: 'none' }}
+              style={{ background: Colors.accent, color: Colors.onColor, fontWeight: 500, border: 'none' }}
             >
               电话预约
             </Button>

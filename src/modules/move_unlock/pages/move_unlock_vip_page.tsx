@@ -4,7 +4,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
-import { isDarkTheme } from '../../../base/widget/theme_state';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
@@ -39,6 +38,7 @@ import {
 } from '../../domestic_service/routes';
 import { firstServiceArea } from '../move_unlock_rules';
 import { isOkReply } from '../../../http/reply_status';
+import { Colors } from '../../../dark_mode/palette';
 
 // Always the free-member strip, whatever the membership: these homes sell no membership.
 const freeMemberStrip = () => ({ first: '企业免费会员', second: null, buyLink: false });
@@ -158,13 +158,13 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
                 display: 'flex',
                 alignItems: 'center',
                 padding: du(24),
-                background: isDarkTheme() ? '#2C2C2E' : '#FFF5E8',
+                background: Colors.unlockFill,
               }}
             >
               <span style={{ flex: 1, fontWeight: 700, fontSize: du(30) }}>我的服务</span>
               <span
                 role="button"
-                style={{ fontSize: du(24), color: '#666666', whiteSpace: 'pre' }}
+                style={{ fontSize: du(24), color: Colors.textSecondary, whiteSpace: 'pre' }}
                 onClick={() => void openPage(ViewAllService)}
               >
                 {'  查看所有服务'}
@@ -195,7 +195,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
                 />
                 <span style={{ fontSize: du(28) }}>服务预约单</span>
               </div>
-              <span style={{ width: 1, height: du(60), background: '#DDDDDD' }} />
+              <span style={{ width: 1, height: du(60), background: Colors.lineMid }} />
               <div data-testid="service-count" style={{ flex: 1, textAlign: 'center', fontSize: du(28) }}>
                 服务预约{area.serviceNum}次
               </div>

@@ -14,6 +14,7 @@ import { HomeMovingUnlockVipReservationListModel, type Records } from '../bean/m
 import { cardCorners, orderedText } from '../move_unlock_rules';
 import type { MoveUnlockType } from '../presenter/home_moving_unlock_presenter';
 import { HomeMovingUnlockVipPresenter } from '../presenter/home_moving_unlock_vip_presenter';
+import { Colors } from '../../../dark_mode/palette';
 
 const ICONS = 'images/home_moving_unlock/';
 
@@ -65,7 +66,7 @@ function ReservationCard({
       <div style={{ color: WidgetColors.gray999, fontSize: du(24), marginTop: du(8) }}>
         {orderedText(item.createTime)}
       </div>
-      <div style={{ height: 1, background: '#EEEEEE', margin: `${du(16)} 0 0` }} />
+      <div style={{ height: 1, background: Colors.hairline, margin: `${du(16)} 0 0` }} />
       <PlaceLine icon="hmu_time_icon.png" text={CustomDateFormat.formatDateStrToYMDWHM3(item.moveTime)} />
       {type === 1 ? (
         <>
@@ -97,7 +98,7 @@ function ServiceReservationList({ type }: { type: MoveUnlockType }) {
           <ReservationCard item={item} index={i} count={list.items.length} type={type} />
         )}
         empty={
-          <div style={{ paddingTop: du(200), textAlign: 'center', color: '#999999', fontSize: du(28) }}>
+          <div style={{ paddingTop: du(200), textAlign: 'center', color: Colors.textHint, fontSize: du(28) }}>
             没有服务预约单信息～
           </div>
         }

@@ -30,8 +30,9 @@ import { ImageUtils } from '../../../utils/utils_image';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import { companyPictureWidth } from './people_details_rules';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The public page of an escort or repair company: header with follow, pictures, address, introduction. */
@@ -224,8 +225,8 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
               {marks.length === 0 && (
                 <span
                   style={{
-                    color: '#3B83F7',
-                    border: '1px solid #3B83F7',
+                    color: Colors.chipBlue,
+                    border: `1px solid ${Colors.chipBlue}`,
                     borderRadius: du(4),
                     padding: `0 ${du(8)}`,
                   }}

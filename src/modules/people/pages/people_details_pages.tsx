@@ -42,9 +42,10 @@ import {
   titlePrice,
   type PeopleDetailsKind,
 } from './people_details_rules';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
-const RED = '#FF3B30';
+const GREEN = Colors.accent;
+const RED = Colors.alertRed;
 const grey = () => DarkModeProvider.gray666666TextColor();
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 const categoryText = (c: { categoryId: number | null } | null | undefined) =>
@@ -68,7 +69,7 @@ function AddressCard({ d }: { d: Data | null }) {
         borderRadius: du(8),
         fontSize: du(26),
         background: dark
-          ? '#2C2C2E'
+          ? Colors.darkRaised
           : `url(${assetUrl('images/recruit/position_address_bg.png')}) center / 100% 100% no-repeat`,
       }}
     >
@@ -158,8 +159,8 @@ function PersonalTitleBlock({ d }: { d: Data | null }) {
           <span
             style={{
               fontSize: du(22),
-              color: '#3B83F7',
-              background: '#EAF2FF',
+              color: Colors.chipBlue,
+              background: Colors.chipBlueWash,
               borderRadius: du(6),
               padding: `${du(2)} ${du(10)}`,
             }}

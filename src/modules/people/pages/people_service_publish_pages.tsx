@@ -61,6 +61,7 @@ import {
   PeopleRepairPublishPage as RepairEntry,
   PeopleSubmitResultPage,
 } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
 
 const inputStyle = {
   flex: 1,
@@ -98,7 +99,7 @@ function TextInput({
   );
 }
 
-const choiceColor = (unset: boolean) => (unset ? '#CCCCCC' : DarkModeProvider.textColor());
+const choiceColor = (unset: boolean) => (unset ? Colors.disabled : DarkModeProvider.textColor());
 
 interface FormArgs {
   categoryTwoId: number;
@@ -290,7 +291,7 @@ function DescriptionCard({ value, onChange }: { value: string; onChange: (text: 
           color: DarkModeProvider.textColor(),
         }}
       />
-      <div style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}>
+      <div style={{ textAlign: 'right', color: Colors.textHint, fontSize: du(24) }}>
         {`${value.length} /2000字`}
       </div>
     </FormCard>
@@ -542,7 +543,7 @@ function UnitLink({ unit, onTap }: { unit: string; onTap: () => void }) {
       role="button"
       aria-label="价格单位"
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: du(6), color: '#3CB71D', flex: 'none' }}
+      style={{ display: 'flex', alignItems: 'center', gap: du(6), color: Colors.accent, flex: 'none' }}
     >
       {unit}
       <AssetImage path="images/base/down_arrow.png" style={{ width: du(16), height: du(10) }} />

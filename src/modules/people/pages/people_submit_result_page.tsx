@@ -22,6 +22,7 @@ import {
   PeopleRepairPublishPage,
 } from '../routes';
 import { resultViewOf, type ResultAction } from './people_submit_result_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 /** After a convenience publish or modify: the outcome and where to go on. */
 export default function PeopleSubmitResultPage({
@@ -86,8 +87,8 @@ export default function PeopleSubmitResultPage({
             height: du(120),
             margin: '0 auto',
             borderRadius: '50%',
-            background: '#3CB71D',
-            color: '#FFFFFF',
+            background: Colors.accent,
+            color: Colors.onColor,
             fontSize: du(70),
             lineHeight: du(120),
           }}
@@ -111,9 +112,9 @@ export default function PeopleSubmitResultPage({
                 height: du(80),
                 borderRadius: du(40),
                 fontSize: du(28),
-                border: '1px solid #3CB71D',
-                background: i === 1 ? '#3CB71D' : 'transparent',
-                color: i === 1 ? '#FFFFFF' : '#3CB71D',
+                border: `1px solid ${Colors.accent}`,
+                background: i === 1 ? Colors.accent : 'transparent',
+                color: i === 1 ? Colors.onColor : Colors.accent,
               }}
             >
               {b.text}

@@ -11,6 +11,7 @@ import {
   PeopleEscortDetailsPersonalPage,
   PeopleRepairDetailsPage,
 } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
 
 const DETAILS = {
   repair: PeopleRepairDetailsPage,
@@ -66,7 +67,7 @@ export function PeopleItemWidget({ record: r }: { record: Records }) {
                   padding: `0 ${du(6)}`,
                   borderRadius: du(4),
                   color: DarkModeProvider.canvasColor(),
-                  background: 'linear-gradient(90deg, #FF2424, #FF4400)',
+                  background: `linear-gradient(90deg, ${Colors.signalRed}, ${Colors.flameOrange})`,
                 }}
               >
                 置顶

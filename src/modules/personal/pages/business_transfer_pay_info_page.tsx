@@ -14,8 +14,9 @@ import {
   invoiceStateRows,
   invoiceStateText,
 } from './business_transfer_pay_info_rules';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 function Block({ children }: { children: ReactNode[] }) {
   const line = `1px solid ${DarkModeProvider.divideLine()}`;
@@ -42,7 +43,9 @@ function Row({ label, value, grows }: { label: ReactNode; value: ReactNode; grow
         fontSize: du(28),
       }}
     >
-      <span style={{ color: '#999999', flex: 'none', whiteSpace: 'pre', minWidth: '4.5em' }}>{label}</span>
+      <span style={{ color: Colors.textHint, flex: 'none', whiteSpace: 'pre', minWidth: '4.5em' }}>
+        {label}
+      </span>
       <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{value}</span>
     </div>
   );

@@ -33,16 +33,17 @@ import {
 import { InterviewInvitationParams } from '../bean/personal_request_records';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { InterviewInvitationDetailsPage, MineResumeListPage, ResumeCreateSelectTypePage } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREY = '#999999';
+const GREY = Colors.textHint;
 const card = {
   margin: '10px 12px 0',
   padding: 14,
   borderRadius: 8,
-  background: 'var(--korvel-canvas, #fff)',
+  background: `var(--korvel-canvas, ${Colors.paper})`,
 } as const;
 
-function StateBox({ text, color = '#3CB71D' }: { text: string; color?: string }) {
+function StateBox({ text, color = Colors.accent }: { text: string; color?: string }) {
   return (
     <span
       data-testid="invitation-state"
@@ -102,11 +103,11 @@ function ResumeEmptyView({ resumes, text }: { resumes: ReturnType<typeof useResu
         onClick={() => (has ? void openPage(MineResumeListPage) : resumes.create())}
         style={{
           marginTop: 14,
-          border: '1px solid #0081EC',
+          border: `1px solid ${Colors.link}`,
           borderRadius: 16,
           padding: '5px 20px',
           background: 'transparent',
-          color: '#0081EC',
+          color: Colors.link,
         }}
       >
         {has ? '完善简历' : '创建简历'}
@@ -181,7 +182,10 @@ export function InterviewInvitationPage() {
           activeKey={tab}
           onChange={setTab}
           style={
-            { '--active-line-color': '#3CB71D', '--active-title-color': '#3CB71D' } as React.CSSProperties
+            {
+              '--active-line-color': Colors.accent,
+              '--active-title-color': Colors.accent,
+            } as React.CSSProperties
           }
         >
           {INVITATION_TABS.map(([t]) => (
@@ -288,12 +292,17 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
           </div>
           <div style={card}>
             <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 6 }}>企业信息</div>
-            <div style={{ fontSize: 14, color: '#666' }}>{item.companyDescription ?? ''}</div>
+            <div style={{ fontSize: 14, color: Colors.textSecondary }}>{item.companyDescription ?? ''}</div>
           </div>
         </div>
         {bar === null ? null : (
           <div
-            style={{ display: 'flex', gap: 12, padding: 12, background: 'var(--korvel-canvas, #fff)' }}
+            style={{
+              display: 'flex',
+              gap: 12,
+              padding: 12,
+              background: `var(--korvel-canvas, ${Colors.paper})`,
+            }}
             data-testid="invitation-bar"
           >
             {bar === 'answer' ? (
@@ -305,9 +314,9 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
                     flex: 1,
                     height: 42,
                     borderRadius: 21,
-                    border: '1px solid #3CB71D',
+                    border: `1px solid ${Colors.accent}`,
                     background: 'transparent',
-                    color: '#3CB71D',
+                    color: Colors.accent,
                   }}
                 >
                   拒绝邀请
@@ -320,8 +329,8 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
                     height: 42,
                     borderRadius: 21,
                     border: 'none',
-                    background: '#3CB71D',
-                    color: '#fff',
+                    background: Colors.accent,
+                    color: Colors.onColor,
                   }}
                 >
                   接收邀请
@@ -380,7 +389,7 @@ export function ViewedRecordsPage() {
                   justifyContent: 'space-between',
                   alignItems: 'center',
                   fontSize: 13,
-                  color: '#666',
+                  color: Colors.textSecondary,
                   marginTop: 6,
                 }}
               >
@@ -399,7 +408,7 @@ export function ViewedRecordsPage() {
                   <span style={{ width: 1, height: 10, background: GREY, margin: '0 6px', flex: 'none' }} />
                   <span style={{ flex: 'none' }}>{row.years}</span>
                 </span>
-                <span style={{ fontSize: 12, color: '#BBBBBB', flex: 'none' }}>{row.date}</span>
+                <span style={{ fontSize: 12, color: Colors.textFaint, flex: 'none' }}>{row.date}</span>
               </div>
             </div>
           );
@@ -433,8 +442,8 @@ function ApplicationList({ status }: { status: number }) {
               border: 'none',
               borderRadius: 16,
               padding: '6px 20px',
-              background: '#3CB71D',
-              color: '#fff',
+              background: Colors.accent,
+              color: Colors.onColor,
             }}
           >
             找工作
@@ -456,8 +465,9 @@ function ApplicationList({ status }: { status: number }) {
               <span style={{ fontSize: 16, fontWeight: 600 }}>{p?.title ?? ''}</span>
               <StateBox text={applicationBadge(r.status)} />
             </div>
-            <div style={{ fontSize: 13, color: '#FF3300', marginTop: 6 }}>
-              {applicationPay(p)} <span style={{ color: '#666' }}>| {p?.positionName ?? ''}</span>
+            <div style={{ fontSize: 13, color: Colors.scarlet, marginTop: 6 }}>
+              {applicationPay(p)}{' '}
+              <span style={{ color: Colors.textSecondary }}>| {p?.positionName ?? ''}</span>
             </div>
             <div
               style={{
@@ -511,7 +521,10 @@ export function MineApplicationRecordPage() {
           activeKey={tab}
           onChange={showTab}
           style={
-            { '--active-line-color': '#3CB71D', '--active-title-color': '#3CB71D' } as React.CSSProperties
+            {
+              '--active-line-color': Colors.accent,
+              '--active-title-color': Colors.accent,
+            } as React.CSSProperties
           }
         >
           {APPLICATION_TABS.map(([t, status]) => {
@@ -528,8 +541,8 @@ export function MineApplicationRecordPage() {
                         style={{
                           marginLeft: 4,
                           fontSize: 10,
-                          color: '#fff',
-                          background: '#F91010',
+                          color: Colors.onColor,
+                          background: Colors.priceRed,
                           borderRadius: 8,
                           padding: '0 5px',
                         }}

@@ -5,7 +5,6 @@ import { PagedListFrame, usePagedList } from '../../../base/components/paged_lis
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { DarkMode } from '../../../dark_mode/dark_mode';
 import {
   DeleteBusinessTransformItemEvent,
   DeleteHouseItemEvent,
@@ -45,6 +44,7 @@ import {
 } from '../../car/model/second_car_company_list_model';
 import { SecondCarCompanyListParams } from '../../car/presenter/params/car_list_params';
 import { CarPresenter } from '../../car/presenter/car_presenter';
+import { Colors } from '../../../dark_mode/palette';
 
 export const MINE_PUBLIC_TABS = ['房产', '二手车', '生意转让', '更多'] as const;
 
@@ -227,8 +227,8 @@ export default function MinePublicPage() {
           style={{
             padding: '8px 16px',
             fontSize: 13,
-            color: '#FF8A00',
-            background: DarkMode.isDark() ? '#333333' : '#FFF8E6',
+            color: Colors.amber,
+            background: Colors.publicNoticeFill,
           }}
         >
           已发布信息{made}条
@@ -240,7 +240,10 @@ export default function MinePublicPage() {
             setSeen((old) => new Set([...old, k]));
           }}
           style={
-            { '--active-line-color': '#3CB71D', '--active-title-color': '#3CB71D' } as React.CSSProperties
+            {
+              '--active-line-color': Colors.accent,
+              '--active-title-color': Colors.accent,
+            } as React.CSSProperties
           }
         >
           {MINE_PUBLIC_TABS.map((t) => (

@@ -32,10 +32,11 @@ import type { ThirdIdentity } from '../../register/presenter/third_login_flow';
 import { useThirdAuth } from '../../register/presenter/use_third_auth';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { PersonalInfoSetting } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
 
 const TAG = 'PersonalAccountManage';
-const GREEN = '#3CB71D';
-const GREY = '#999999';
+const GREEN = Colors.accent;
+const GREY = Colors.textHint;
 
 function Row({
   label,
@@ -192,7 +193,7 @@ export default function PersonalAccountManage() {
           onClick={() => void openPage(PersonalInfoSetting)}
           style={{
             margin: '12px 12px 0',
-            background: 'var(--korvel-canvas, #fff)',
+            background: `var(--korvel-canvas, ${Colors.paper})`,
             borderRadius: 8,
             padding: 14,
             display: 'flex',

@@ -35,15 +35,16 @@ import {
   profileParams,
   type ProfileDraft,
 } from './personal_info_rules';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREY = '#999999';
+const GREY = Colors.textHint;
 
 function Group({ children }: { children: ReactNode }) {
   return (
     <section
       style={{
         margin: '12px 12px 0',
-        background: 'var(--korvel-canvas, #fff)',
+        background: `var(--korvel-canvas, ${Colors.paper})`,
         borderRadius: 8,
         padding: '0 14px',
       }}

@@ -14,6 +14,7 @@ import {
   TEXT_EDITORS,
   type TextEditorKind,
 } from './profile_editor_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 function SaveAction({ onSave }: { onSave: () => void }) {
   return (
@@ -61,7 +62,7 @@ function TextEditor({ kind }: { kind: TextEditorKind }) {
         <PlatformAppBar title={spec.title} actions={[<SaveAction key="s" onSave={() => void save()} />]} />
       }
     >
-      <div style={{ background: 'var(--korvel-canvas, #fff)', padding: '0 16px' }}>
+      <div style={{ background: `var(--korvel-canvas, ${Colors.paper})`, padding: '0 16px' }}>
         <label style={{ display: 'flex', alignItems: 'center', height: 50, gap: 16 }}>
           <span style={{ fontSize: 15, flex: 'none' }}>{spec.title}</span>
           <input
@@ -80,7 +81,7 @@ function TextEditor({ kind }: { kind: TextEditorKind }) {
           />
         </label>
       </div>
-      <div style={{ padding: '8px 16px', fontSize: 12, color: '#999' }}>{spec.rule}</div>
+      <div style={{ padding: '8px 16px', fontSize: 12, color: Colors.textHint }}>{spec.rule}</div>
     </PlatformScaffold>
   );
 }
@@ -108,9 +109,9 @@ export function ModifyInterest({ interests }: { interests?: string | null }) {
         />
       }
     >
-      <div style={{ background: 'var(--korvel-canvas, #fff)', padding: 16 }}>
+      <div style={{ background: `var(--korvel-canvas, ${Colors.paper})`, padding: 16 }}>
         <div style={{ fontSize: 15, marginBottom: 12 }}>
-          兴趣爱好 <span style={{ fontSize: 12, color: '#999' }}>请选择您的兴趣爱好（可多选）</span>
+          兴趣爱好 <span style={{ fontSize: 12, color: Colors.textHint }}>请选择您的兴趣爱好（可多选）</span>
         </div>
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
           {INTEREST_OPTIONS.map((o) => {
@@ -126,9 +127,9 @@ export function ModifyInterest({ interests }: { interests?: string | null }) {
                   padding: '8px 0',
                   borderRadius: 4,
                   fontSize: 14,
-                  color: on ? '#3BB71D' : 'inherit',
+                  color: on ? Colors.accent : 'inherit',
                   background: on ? 'rgba(59, 183, 29, 0.12)' : 'rgba(51, 51, 51, 0.05)',
-                  border: on ? '1px solid #3BB71D' : '1px solid transparent',
+                  border: on ? `1px solid ${Colors.accent}` : '1px solid transparent',
                 }}
               >
                 {o}

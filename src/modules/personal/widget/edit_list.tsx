@@ -4,6 +4,7 @@ import { useRef, type ReactNode } from 'react';
 import { PagedListFrame, type PagedList } from '../../../base/components/paged_list';
 import { SlideItemWidget, type SlideItemWidgetState } from '../../../base/widget/slide_item_widget';
 import { allTicked, flipAll, type EditState } from './focus_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 export interface EditListProps<T> {
   list: PagedList<T>;
@@ -28,8 +29,8 @@ function Tick({ on }: { on: boolean }) {
         width: 16,
         height: 16,
         borderRadius: '50%',
-        border: `1px solid ${on ? '#3CB71D' : '#CCCCCC'}`,
-        background: on ? '#3CB71D' : 'transparent',
+        border: `1px solid ${on ? Colors.accent : Colors.disabled}`,
+        background: on ? Colors.accent : 'transparent',
         boxSizing: 'border-box',
       }}
     />
@@ -85,8 +86,8 @@ export function EditList<T>(p: EditListProps<T>) {
                   height: '100%',
                   width: 80,
                   border: 'none',
-                  background: '#F91010',
-                  color: '#fff',
+                  background: Colors.priceRed,
+                  color: Colors.onColor,
                   whiteSpace: 'pre-line',
                   fontSize: 14,
                 }}
@@ -104,8 +105,8 @@ export function EditList<T>(p: EditListProps<T>) {
                 alignItems: 'center',
                 gap: 12,
                 padding: '12px 16px',
-                background: 'var(--korvel-canvas, #fff)',
-                borderBottom: '1px solid #EEEEEE',
+                background: `var(--korvel-canvas, ${Colors.paper})`,
+                borderBottom: `1px solid ${Colors.hairline}`,
               }}
             >
               {p.edit.editing ? <Tick on={on} /> : null}
@@ -142,8 +143,8 @@ export function EditBar({
         justifyContent: 'space-between',
         height: 52,
         padding: '0 16px',
-        background: 'var(--korvel-canvas, #fff)',
-        borderTop: '1px solid #EEEEEE',
+        background: `var(--korvel-canvas, ${Colors.paper})`,
+        borderTop: `1px solid ${Colors.hairline}`,
       }}
     >
       <span
@@ -161,8 +162,8 @@ export function EditBar({
           border: 'none',
           borderRadius: 18,
           padding: '8px 20px',
-          background: '#3CB71D',
-          color: '#fff',
+          background: Colors.accent,
+          color: Colors.onColor,
           fontSize: 14,
         }}
       >

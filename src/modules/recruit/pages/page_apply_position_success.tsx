@@ -17,8 +17,9 @@ import {
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { CommonPositionDetailsPage } from '../routes';
 import { SETTLE_UNIT_NAMES, tableText, tagChips } from '../widget/recruit_row_rules';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 /** The salary of a recommended row: part-time pay and unit, else the range or "面议". */
 export function recommendSalary(m: ApplyPositionRecommendModel): string {
@@ -134,7 +135,9 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                   <div style={{ flex: 1, minWidth: 0 }}>
                     <div style={{ fontSize: du(30), fontWeight: 500 }}>{m.title ?? ''}</div>
                     <div style={{ marginTop: du(8), fontSize: du(28), whiteSpace: 'pre' }}>
-                      <span style={{ color: '#FF4501', fontWeight: 500 }}>{recommendSalary(m)}</span>
+                      <span style={{ color: Colors.recruitOrange, fontWeight: 500 }}>
+                        {recommendSalary(m)}
+                      </span>
                       {m.positionName ? (
                         <span style={{ color: WidgetColors.gray999 }}>{`  ·  ${m.positionName}`}</span>
                       ) : null}
@@ -142,7 +145,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                     {withTags && (
                       <div style={{ display: 'flex', gap: du(10), marginTop: du(8), flexWrap: 'wrap' }}>
                         {tagChips(m.tag, false).map((t) => (
-                          <span key={t} style={{ color: '#1677FF', fontSize: du(22) }}>
+                          <span key={t} style={{ color: Colors.kitBlue, fontSize: du(22) }}>
                             {t}
                           </span>
                         ))}
@@ -154,7 +157,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                         gap: du(16),
                         marginTop: du(12),
                         paddingTop: du(12),
-                        borderTop: '1px dotted #DDDDDD',
+                        borderTop: `1px dotted ${Colors.lineMid}`,
                         fontSize: du(24),
                       }}
                     >
@@ -182,7 +185,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                 border: 0,
                 borderRadius: du(44),
                 background: GREEN,
-                color: '#fff',
+                color: Colors.onColor,
                 fontSize: du(32),
               }}
             >

@@ -47,9 +47,10 @@ import {
   positionContactPhone,
   requirementLine,
 } from './page_common_position_details_rules';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
-const RED = '#FF4501';
+const GREEN = Colors.accent;
+const RED = Colors.recruitOrange;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -62,7 +63,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 const block: CSSProperties = {
   padding: `${du(30)}`,
-  borderBottom: `${du(16)} solid var(--korvel-scaffold-bg, #f6f6f6)`,
+  borderBottom: `${du(16)} solid var(--korvel-scaffold-bg, ${Colors.fillPage})`,
 };
 const heading: CSSProperties = { fontSize: du(32), fontWeight: 700, marginBottom: du(20) };
 
@@ -321,8 +322,8 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
                 <span
                   key={i}
                   style={{
-                    color: '#1677FF',
-                    border: '1px solid #A3C9FF',
+                    color: Colors.kitBlue,
+                    border: `1px solid ${Colors.chipBlueLineSoft}`,
                     borderRadius: du(6),
                     padding: `0 ${du(10)}`,
                     minWidth: du(20),
@@ -363,7 +364,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
               gap: du(12),
               marginTop: du(20),
               paddingTop: du(20),
-              borderTop: '1px solid var(--korvel-divider, #eee)',
+              borderTop: `1px solid var(--korvel-divider, ${Colors.hairline})`,
               fontSize: du(26),
               color: WidgetColors.gray666,
             }}
@@ -419,7 +420,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
                 </div>
               )}
             </div>
-            {(listType === '1' || listType === '2') && <span style={{ color: '#999999' }}>›</span>}
+            {(listType === '1' || listType === '2') && <span style={{ color: Colors.textHint }}>›</span>}
           </div>
         </div>
       )}
@@ -456,8 +457,8 @@ const bar: CSSProperties = {
   alignItems: 'center',
   gap: du(20),
   padding: `${du(20)} ${du(30)}`,
-  background: 'var(--korvel-canvas, #fff)',
-  borderTop: '1px solid var(--korvel-divider, #eee)',
+  background: `var(--korvel-canvas, ${Colors.paper})`,
+  borderTop: `1px solid var(--korvel-divider, ${Colors.hairline})`,
 };
 const outline: CSSProperties = {
   height: du(80),
@@ -467,7 +468,7 @@ const outline: CSSProperties = {
   background: 'rgba(60,183,29,0.06)',
   fontSize: du(30),
 };
-const filled: CSSProperties = { ...outline, background: GREEN, color: '#fff' };
+const filled: CSSProperties = { ...outline, background: GREEN, color: Colors.onColor };
 const iconButton: CSSProperties = {
   display: 'flex',
   alignItems: 'center',

@@ -34,8 +34,9 @@ import { ResumeUtil } from '../../resume/util/resume_util';
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { resumeHolderName } from '../widget/recruit_row_rules';
 import { resumeAge, skillFill, workSalaryText } from './page_common_resume_details_rules';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 const TAG = '招聘-求职-预览简历';
 
 type Entry = Record<string, unknown>;
@@ -92,7 +93,7 @@ function TimelineEntry({ last, children }: { last: boolean; children: ReactNode 
   );
 }
 
-const SKILL_BAR_BG = '#EEEEEE';
+const SKILL_BAR_BG = Colors.hairline;
 
 function sectionBody(title: string, d: ResumeInfoData): ReactNode {
   const grey = { color: WidgetColors.gray999, fontSize: du(26) };
@@ -124,7 +125,7 @@ function sectionBody(title: string, d: ResumeInfoData): ReactNode {
           </div>
           <div style={{ ...strong, display: 'flex', justifyContent: 'space-between' }}>
             {s(e.companyName)}
-            <span style={{ color: '#FF4501' }}>{workSalaryText(e)}</span>
+            <span style={{ color: Colors.recruitOrange }}>{workSalaryText(e)}</span>
           </div>
           <div style={{ ...grey, marginTop: du(8) }}>工作职责: {s(e.details) || '无'}</div>
         </>
@@ -516,7 +517,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 style={{
                   padding: du(30),
                   background: WidgetColors.canvas,
-                  borderTop: `${du(16)} solid var(--korvel-scaffold-bg, #f6f6f6)`,
+                  borderTop: `${du(16)} solid var(--korvel-scaffold-bg, ${Colors.fillPage})`,
                 }}
               >
                 <div style={{ fontSize: du(32), fontWeight: 700, marginBottom: du(20) }}>{t}</div>
@@ -537,7 +538,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 border: 0,
                 borderRadius: du(44),
                 background: GREEN,
-                color: '#fff',
+                color: Colors.onColor,
                 fontSize: du(32),
               }}
             >

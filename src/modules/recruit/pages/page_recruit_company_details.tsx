@@ -23,6 +23,7 @@ import {
   RecruitCompanyPositionWidget,
   type CompanyPositionListHandle,
 } from '../widget/page_recruit_company_position_widget';
+import { Colors } from '../../../dark_mode/palette';
 
 const TAG = '招聘公司页';
 
@@ -214,7 +215,7 @@ export default function RecruitCompanyDetailsPage({
   const facts = factsLine(header);
   const companyAuthOn = header.companyAuth === '1' || isAgent;
   const realNameOn = header.realNameAuth === '1';
-  const white = '#FFFFFF';
+  const white = Colors.paper;
   const headerView = (
     <div
       style={{
@@ -291,7 +292,7 @@ export default function RecruitCompanyDetailsPage({
       {header.intro}
     </div>
   ) : (
-    <div style={{ padding: du(60), textAlign: 'center', color: '#999999', fontSize: du(28) }}>
+    <div style={{ padding: du(60), textAlign: 'center', color: Colors.textHint, fontSize: du(28) }}>
       暂无公司介绍
     </div>
   );

@@ -68,6 +68,7 @@ import {
 import { MORE_PANELS, showPopupFullPosition, showPopupMore } from './popup_condition_pages';
 import { showPopupArea } from './popup_area_page';
 import { showPopupListFilter } from './popup_list_filter_page';
+import { Colors } from '../../../dark_mode/palette';
 
 const TAG = '招聘频道页';
 
@@ -594,7 +595,7 @@ export default function RecruitMainPage() {
                   color: DarkModeProvider.textColor(),
                 }}
               />
-              <span style={{ width: 1, height: du(30), background: '#CCCCCC' }} />
+              <span style={{ width: 1, height: du(30), background: Colors.disabled }} />
               <span role="button" onClick={onSearch} style={{ marginLeft: du(20), fontSize: du(28) }}>
                 搜索
               </span>

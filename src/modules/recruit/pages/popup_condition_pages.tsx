@@ -4,15 +4,15 @@ import { useReducer, useState } from 'react';
 import type { ModelCondition } from '../../../base/bean/model_condition';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { DarkMode } from '../../../dark_mode/dark_mode';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import type { TypeData } from '../bean/position_type_records';
 import { FilterResultEntity, RecruitScrollToTopEvent } from '../presenter/recruit_event';
 import { PopupPanel } from './popup_panel';
 import { resetGroup, tapMultiple, tapSingle } from './popup_condition_rules';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 export interface ConditionGroup {
   title: string;
@@ -81,7 +81,7 @@ function Tile({ option, onTap }: { option: ModelCondition; onTap: () => void }) 
         justifyContent: 'center',
         fontSize: du(26),
         color: on ? GREEN : DarkModeProvider.textColor(),
-        background: on ? 'rgba(60,183,29,0.1)' : DarkMode.isDark() ? '#000000' : '#F5F5F5',
+        background: on ? 'rgba(60,183,29,0.1)' : Colors.filterChipFill,
       }}
     >
       {option.name ?? ''}
@@ -106,7 +106,7 @@ export function PopupMorePage({ groups }: { groups: ConditionGroup[] }) {
               <div style={{ fontSize: du(30), fontWeight: 700, marginBottom: du(20) }}>
                 {g.title}
                 {g.note && (
-                  <span style={{ fontWeight: 400, color: '#999999', fontSize: du(24) }}>{g.note}</span>
+                  <span style={{ fontWeight: 400, color: Colors.textHint, fontSize: du(24) }}>{g.note}</span>
                 )}
               </div>
               <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: du(20) }}>
@@ -128,7 +128,7 @@ export function PopupMorePage({ groups }: { groups: ConditionGroup[] }) {
         <div style={{ display: 'flex', gap: du(20), padding: du(30) }}>
           <button
             type="button"
-            style={{ flex: 1, height: du(80), border: 0, borderRadius: du(40), background: '#EEEEEE' }}
+            style={{ flex: 1, height: du(80), border: 0, borderRadius: du(40), background: Colors.hairline }}
             onClick={() => {
               for (const g of groups) resetGroup(g.options, g.resetLabel);
               rebuild();
@@ -144,7 +144,7 @@ export function PopupMorePage({ groups }: { groups: ConditionGroup[] }) {
               border: 0,
               borderRadius: du(40),
               background: GREEN,
-              color: '#fff',
+              color: Colors.onColor,
             }}
             onClick={() => {
               NavigatorRoute.pop();
@@ -174,7 +174,7 @@ export function PopupFullPositionPage({
   const [cat, setCat] = useState(result.categoryIndex);
   const [pos, setPos] = useState(result.positionIndex);
   const positions = tree[cat]?.positionVOList ?? [];
-  const light = DarkMode.isDark() ? '#2C2C2E' : '#F7F7F7';
+  const light = Colors.filterLightFill;
   return (
     <PopupPanel
       title="职位筛选"
@@ -202,7 +202,7 @@ export function PopupFullPositionPage({
               }}
             >
               <span style={{ flex: 1 }}>{c.categoryName ?? ''}</span>
-              {i === cat && <span style={{ color: '#999999' }}>›</span>}
+              {i === cat && <span style={{ color: Colors.textHint }}>›</span>}
             </div>
           ))}
         </div>

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { du } from '../../../base/widget/widget_theme';
+import { Colors } from '../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 /** The frame of both filter popups: as tall as the screen less 200 design px, rounded top corners. */
 export function PopupPanel({
@@ -37,7 +38,7 @@ export function PopupPanel({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
+          borderBottom: `1px solid var(--korvel-divider, ${Colors.hairline})`,
         }}
       >
         <span style={{ fontSize: du(36), fontWeight: 700, color: DarkModeProvider.textColor() }}>
@@ -53,7 +54,7 @@ export function PopupPanel({
             border: 0,
             background: 'transparent',
             fontSize: du(40),
-            color: '#999999',
+            color: Colors.textHint,
             lineHeight: 1,
           }}
         >
@@ -85,7 +86,7 @@ export function PopupRow({
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${du(30)}`,
-        borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
+        borderBottom: `1px solid var(--korvel-divider, ${Colors.hairline})`,
         color: selected ? GREEN : DarkModeProvider.textColor(),
         fontSize: du(30),
       }}

@@ -12,6 +12,7 @@ import {
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { CommonPositionDetailsPage } from '../routes';
 import { companyPositionSalary, requirementText } from './recruit_row_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 export interface CompanyPositionListHandle {
   loadMore: () => void;
@@ -65,7 +66,7 @@ export const RecruitCompanyPositionWidget = forwardRef<
             </span>
           </div>
           <div style={{ marginTop: du(12), fontSize: du(28) }}>
-            <span style={{ color: '#FF4501' }}>{companyPositionSalary(r)}</span>
+            <span style={{ color: Colors.recruitOrange }}>{companyPositionSalary(r)}</span>
             {r.positionName ? (
               <span style={{ color: WidgetColors.gray666 }}>{` · ${r.positionName}`}</span>
             ) : null}

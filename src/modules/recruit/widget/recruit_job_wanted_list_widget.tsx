@@ -3,7 +3,6 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { DarkMode } from '../../../dark_mode/dark_mode';
 import { openPage } from '../../../route/page_catalog';
 import { RecruitJobWantedListModel, type JobWantedModel } from '../bean/job_wanted_models';
 import { RecruitPresenter } from '../presenter/recruit_present';
@@ -11,13 +10,14 @@ import { CommonResumeDetailsPage } from '../routes';
 import { RecruitListFrame, useRecruitTabList } from './recruit_list_frame';
 import { resumeHolderName, workTimeText } from './recruit_row_rules';
 import { RecruitWidgetUtils } from './recruit_widget_utils';
+import { Colors } from '../../../dark_mode/palette';
 
 const Bar = () => (
-  <span style={{ width: du(2), height: du(20), background: '#CCCCCC', margin: `0 ${du(15)}` }} />
+  <span style={{ width: du(2), height: du(20), background: Colors.disabled, margin: `0 ${du(15)}` }} />
 );
 
 function JobWantedRow({ row }: { row: JobWantedModel }) {
-  const chipBg = DarkMode.isDark() ? '#575761' : 'rgba(245,245,245,0.65)';
+  const chipBg = Colors.jobChipFill;
   return (
     <div
       role="button"
@@ -63,7 +63,7 @@ function JobWantedRow({ row }: { row: JobWantedModel }) {
                 padding: `${du(2)} ${du(6)}`,
                 borderRadius: du(4),
                 background: chipBg,
-                color: '#888888',
+                color: Colors.textGrey,
                 fontSize: du(26),
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',

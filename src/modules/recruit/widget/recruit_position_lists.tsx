@@ -14,6 +14,7 @@ import { rowApplyGate, useApplyPosition, currentViewer, type RowApplyRule } from
 import { RecruitListFrame, useRecruitTabList } from './recruit_list_frame';
 import { experienceText, partPriceText, salaryText, tagChips } from './recruit_row_rules';
 import { RecruitWidgetUtils } from './recruit_widget_utils';
+import { Colors } from '../../../dark_mode/palette';
 
 type PayLine = 'fullSalary' | 'partPrice' | 'fieldSalary' | 'internationalSalary';
 
@@ -68,7 +69,7 @@ export const POSITION_LISTS = {
   },
 } as const satisfies Record<string, PositionListKind>;
 
-const RED = '#FF4501';
+const RED = Colors.recruitOrange;
 const grey = { color: WidgetColors.gray666 };
 
 function SalaryLine({
@@ -111,7 +112,7 @@ const chipStyle: CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
-  color: '#1677FF',
+  color: Colors.kitBlue,
   fontSize: du(24),
   padding: `${du(2)} ${du(8)}`,
   background: 'rgba(163,201,255,0.1)',
@@ -178,7 +179,14 @@ function PositionRow({
               }}
             >
               <span>{experienceText(row.workYears)}</span>
-              <span style={{ ...chipStyle, fontSize: du(28), maxWidth: 'none', border: '1px solid #1677FF' }}>
+              <span
+                style={{
+                  ...chipStyle,
+                  fontSize: du(28),
+                  maxWidth: 'none',
+                  border: `1px solid ${Colors.kitBlue}`,
+                }}
+              >
                 {row.categoryThreeName ?? ''}
               </span>
             </div>
@@ -197,9 +205,9 @@ function PositionRow({
               marginLeft: du(20),
               padding: `${du(10)} ${du(24)}`,
               borderRadius: du(30),
-              border: `1px solid ${applied ? '#CCCCCC' : WidgetColors.accent}`,
+              border: `1px solid ${applied ? Colors.disabled : WidgetColors.accent}`,
               background: 'transparent',
-              color: applied ? '#999999' : WidgetColors.accent,
+              color: applied ? Colors.textHint : WidgetColors.accent,
               fontSize: du(26),
             }}
           >

@@ -4,6 +4,7 @@ import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import { degreeText, levelMark, positionNamesText, sexIcon, sexText } from './recruit_row_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
@@ -19,7 +20,7 @@ function Mark({ postType, international }: { postType: string | null; internatio
         borderRadius: du(4),
         marginRight: du(international ? 8 : 10),
         background: `linear-gradient(to right, ${mark.from}, ${mark.to})`,
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: du(24),
         fontWeight: 500,
         display: 'inline-flex',

@@ -19,6 +19,7 @@ import { ResendButton } from '../widget/register_widgets';
 import { maskBoundPhone, verifyCodeInput } from '../../../base/pages/password_change_rules';
 import { FIELD_ROW, GreenGradientButton } from '../../../base/pages/password_change_widgets';
 import { openPage } from '../../../route/page_catalog';
+import { Colors } from '../../../dark_mode/palette';
 
 /** First step of a password change: a code to the account's bound phone. */
 export default function CommonModifyPasswordPage({ routeName }: { routeName: string }) {
@@ -56,7 +57,7 @@ export default function CommonModifyPasswordPage({ routeName }: { routeName: str
         style={{ padding: `${du(60)} ${du(50)}`, height: '100%', boxSizing: 'border-box' }}
         onClick={(e) => e.target === e.currentTarget && PickerUtils.removeFocus()}
       >
-        <div style={{ textAlign: 'center', fontSize: du(80), color: '#3BB71D' }}>
+        <div style={{ textAlign: 'center', fontSize: du(80), color: Colors.accent }}>
           <MessageOutline />
         </div>
         <div

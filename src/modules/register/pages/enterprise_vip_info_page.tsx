@@ -31,6 +31,7 @@ import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { BackTitleBar, GradientButton } from '../widget/register_widgets';
 import { openPageOverRoot } from '../../../route/page_catalog';
 import { OpenServer } from '../../company_vip/routes';
+import { Colors } from '../../../dark_mode/palette';
 
 const TAG = 'EnterpriseVipInfoPage';
 const INTRO_MAX = 2000;
@@ -338,7 +339,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
                     name="contactsGender"
                     checked={gentleman === (g === '先生')}
                     onChange={() => setGentleman(g === '先生')}
-                    style={{ accentColor: '#3CB71D' }}
+                    style={{ accentColor: Colors.accent }}
                   />
                   {g}
                 </label>

@@ -8,6 +8,7 @@ import { enterpriseTypeTable } from '../data/enterprise_types';
 import { GREEN } from '../widget/register_widgets';
 import { EnterpriseVipInfoPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
+import { Colors } from '../../../dark_mode/palette';
 
 const card = {
   margin: `${du(20)} ${du(24)} 0`,
@@ -90,7 +91,7 @@ export default function SelectTypeEnterprise() {
                   style={{
                     aspectRatio: '3 / 1',
                     background: 'none',
-                    border: `1px solid ${company === i ? GREEN : '#EEEEEE'}`,
+                    border: `1px solid ${company === i ? GREEN : Colors.hairline}`,
                     color: company === i ? GREEN : WidgetColors.text,
                     fontSize: du(24),
                   }}
@@ -112,7 +113,7 @@ export default function SelectTypeEnterprise() {
             margin: `30px ${du(24)} 0`,
             border: 'none',
             background: GREEN,
-            color: '#fff',
+            color: Colors.onColor,
             opacity: selected ? 1 : 0.2,
             fontSize: 16,
           }}

@@ -13,11 +13,12 @@ import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { AppURL } from '../../../http/app_url';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
+import { Colors } from '../../../dark_mode/palette';
 
-export const GREEN = '#3CB71D';
+export const GREEN = Colors.accent;
 // The send button's green is a shade of its own.
-const RESEND_GREEN = '#3BB71D';
-const GRADIENT = 'linear-gradient(to right, #73DA43, #1CA308)';
+const RESEND_GREEN = Colors.accent;
+const GRADIENT = `linear-gradient(to right, ${Colors.accentLime}, ${Colors.accentDeep})`;
 const GRADIENT_DIM = 'linear-gradient(to right, rgba(115,218,67,0.2), rgba(28,163,8,0.2))';
 
 /** Removes the focus from the fields (closes the keyboard). */
@@ -64,7 +65,7 @@ export function GradientButton({
         border: 'none',
         borderRadius: du(height / 2),
         background: enabled ? GRADIENT : GRADIENT_DIM,
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: du(32),
         overflow: 'hidden',
         whiteSpace: 'nowrap',
@@ -193,7 +194,7 @@ export function ResendButton({
         background: 'none',
         whiteSpace: 'nowrap',
         fontSize: du(28),
-        color: enabled ? RESEND_GREEN : '#999999',
+        color: enabled ? RESEND_GREEN : Colors.textHint,
       }}
     >
       {enabled ? '获取验证码' : label}
@@ -320,8 +321,8 @@ export function TitleTabs({
             background: 'none',
             padding: `${du(10)} 0`,
             fontSize: du(32),
-            color: i === index ? '#47AB43' : '#959595',
-            borderBottom: `2px solid ${i === index ? '#47AB43' : 'transparent'}`,
+            color: i === index ? Colors.accentFern : Colors.textMuted,
+            borderBottom: `2px solid ${i === index ? Colors.accentFern : 'transparent'}`,
           }}
         >
           {label}

@@ -32,6 +32,7 @@ import {
   type BaseEditorValues,
 } from './mine_resume_change_rules';
 import { workPlacesOf, type SelectData } from './select_data';
+import { Colors } from '../../../dark_mode/palette';
 
 const digits11 = (next: string) => next.replace(/[^0-9]/g, '').slice(0, 11);
 
@@ -339,7 +340,9 @@ export default function MineResumeChangePage({
             >
               {t}
             </div>
-            <div style={{ textAlign: 'center', color: '#2196F3', marginTop: du(12) }}>使用此模板</div>
+            <div style={{ textAlign: 'center', color: Colors.primaryBlue, marginTop: du(12) }}>
+              使用此模板
+            </div>
           </div>
         ))}
       </div>

@@ -21,6 +21,7 @@ import { ResumeSetting } from '../bean/resume_update_params';
 import { MineResumeSettingPage } from '../routes';
 import { ResumeFrame, showOptionsDialog } from '../widget/resume_widgets';
 import { cardButtons, createAction, jobStatusLabel } from './mine_resume_list_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 const readList = (data: unknown) =>
   data !== null && typeof data === 'object' && !Array.isArray(data) ? [] : getMyResumeModelList(data);
@@ -38,7 +39,7 @@ function SmallButton({ text, grey, onTap }: { text: string; grey?: boolean; onTa
         borderRadius: du(24),
         padding: `${du(6)} ${du(20)}`,
         fontSize: du(24),
-        color: grey ? '#999999' : '#666666',
+        color: grey ? Colors.textHint : Colors.textSecondary,
       }}
     >
       {text}
@@ -253,8 +254,10 @@ export default function MineResumeListPage() {
         <div
           style={{ display: 'flex', justifyContent: 'space-between', marginTop: du(12), fontSize: du(26) }}
         >
-          <span style={{ color: '#999999' }}>{UtilsWidget.getReFreshTime(r.postAt)}</span>
-          <span style={{ color: published ? '#3CB71D' : '#E02020' }}>{published ? '已发布' : '已下架'}</span>
+          <span style={{ color: Colors.textHint }}>{UtilsWidget.getReFreshTime(r.postAt)}</span>
+          <span style={{ color: published ? Colors.accent : Colors.badgeRed }}>
+            {published ? '已发布' : '已下架'}
+          </span>
         </div>
         <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(16) }}>

@@ -42,8 +42,9 @@ import type {
   TrainingExperienceBOList,
   WorkExperienceBOList,
 } from '../bean/resume_info_bean';
+import { Colors } from '../../../dark_mode/palette';
 
-const BLUE = '#2196F3';
+const BLUE = Colors.primaryBlue;
 const grey = { color: WidgetColors.gray999, fontSize: du(26) } as const;
 const big = { fontSize: du(32), fontWeight: 500 } as const;
 const s = (v: string | null | undefined) => v ?? '';

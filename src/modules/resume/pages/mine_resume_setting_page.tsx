@@ -10,6 +10,7 @@ import { ResumeStateUpdateEvent } from '../resume_events';
 import { MineResumeSettingStatusPage } from '../routes';
 import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
 import { settingRows } from './resume_setting_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 /** "隐私设置": job-search status, who sees the resumes, how the name shows. */
 export default function MineResumeSettingPage() {
@@ -50,7 +51,7 @@ export default function MineResumeSettingPage() {
                 style={{ display: 'flex', alignItems: 'center', padding: du(30), fontSize: du(30) }}
               >
                 <span style={{ flex: 1 }}>{row.title}</span>
-                <span style={{ color: '#999999', fontSize: du(28) }}>{row.label}</span>
+                <span style={{ color: Colors.textHint, fontSize: du(28) }}>{row.label}</span>
                 <AssetImage
                   path="images/base/right_back_img.png"
                   style={{ width: du(24), height: du(24), marginLeft: du(12) }}

@@ -8,6 +8,7 @@ import { PersonalPresenter } from '../../personal/presenter/personal_presenter';
 import { ResumeStateUpdateEvent } from '../resume_events';
 import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
 import { JOB_STATUS, NAME_DISPLAY, WHO_SEES, markedRow, valueOfRow } from './resume_setting_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 const NOTE =
   '注：\n1.所有招聘方可见：将您的简历展示给所有招聘方。\n2.我投递的招聘方可见：只有您应聘的招聘方才可以查看，不会再简历库中展示，不会被非招聘方主动邀约。';
@@ -70,7 +71,7 @@ export default function MineResumeSettingStatusPage({
         ))}
       </Card>
       {title === WHO_SEES ? (
-        <div style={{ whiteSpace: 'pre-wrap', color: '#999999', fontSize: du(24), padding: du(30) }}>
+        <div style={{ whiteSpace: 'pre-wrap', color: Colors.textHint, fontSize: du(24), padding: du(30) }}>
           {NOTE}
         </div>
       ) : null}

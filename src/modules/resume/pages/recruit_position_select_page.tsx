@@ -12,6 +12,7 @@ import {
 import { RecruitPresenter } from '../../recruit/presenter/recruit_present';
 import { CheckRow, PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { pickPosition } from './position_pick_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 /** The full-time position picker: categories left, their positions right, at most three picks. */
 export default function RecruitPositionSelectPage() {
@@ -51,7 +52,7 @@ export default function RecruitPositionSelectPage() {
           onClick={() => NavigatorRoute.pop(picks)}
           style={{
             background: WidgetColors.accent,
-            color: '#fff',
+            color: Colors.onColor,
             textAlign: 'center',
             lineHeight: du(96),
             fontSize: du(32),
@@ -84,7 +85,7 @@ export default function RecruitPositionSelectPage() {
             </div>
           ))}
         </div>
-        <div style={{ flex: 1, background: 'var(--korvel-scaffold-bg, #fafafa)' }}>
+        <div style={{ flex: 1, background: `var(--korvel-scaffold-bg, ${Colors.fillFaint})` }}>
           {positions.map((p, i) => (
             <CheckRow
               key={i}

@@ -4,6 +4,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { openPage } from '../../../route/page_catalog';
 import { MineResumeListPage, MineResumePage } from '../../personal/routes';
+import { Colors } from '../../../dark_mode/palette';
 
 /** Shown after a resume was created and published: the beans it earned and the ways on. */
 export default function ResumeCreateAuthPage({ count, resumeId }: { count: number; resumeId: string }) {
@@ -13,8 +14,8 @@ export default function ResumeCreateAuthPage({ count, resumeId }: { count: numbe
     flex: 1,
     maxWidth: du(260),
     height: du(72),
-    border: '1px solid #0081EC',
-    color: '#0081EC',
+    border: `1px solid ${Colors.link}`,
+    color: Colors.link,
     background: 'transparent',
     borderRadius: du(36),
     fontSize: du(28),
@@ -25,7 +26,7 @@ export default function ResumeCreateAuthPage({ count, resumeId }: { count: numbe
         <div
           style={{ display: 'flex', alignItems: 'center', gap: du(16), fontSize: du(36), fontWeight: 600 }}
         >
-          <CheckCircleFill style={{ color: '#3CB71D' }} />
+          <CheckCircleFill style={{ color: Colors.accent }} />
           简历创建并发布成功！
         </div>
         {count !== 0 && (

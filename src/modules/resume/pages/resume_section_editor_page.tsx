@@ -31,6 +31,7 @@ import {
   type SectionKind,
   type SectionRow,
 } from './section_editor_configs';
+import { Colors } from '../../../dark_mode/palette';
 
 interface EditorProps {
   id: string | null;
@@ -93,7 +94,7 @@ function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind
       content: <div style={{ textAlign: 'center' }}>确定要删除吗？</div>,
       showCancel: true,
       cancelText: '取消',
-      cancelColor: '#2196F3',
+      cancelColor: Colors.primaryBlue,
       confirmText: '确定',
       onConfirm: () => void save(true),
     });
@@ -231,8 +232,8 @@ function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind
             role="button"
             onClick={deleteAction}
             style={{
-              background: '#108EE9',
-              color: '#fff',
+              background: Colors.payBlue,
+              color: Colors.onColor,
               fontWeight: 700,
               textAlign: 'center',
               lineHeight: du(96),

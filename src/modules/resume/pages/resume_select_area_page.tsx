@@ -11,6 +11,7 @@ import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { selectDataOf, type SelectData } from './select_data';
+import { Colors } from '../../../dark_mode/palette';
 
 const TITLES = ['省份', '城市', '区县', '区域'];
 const MAX = 3;
@@ -152,7 +153,7 @@ export default function ResumeSelectAreaPage() {
                 textAlign: 'center',
                 overflow: 'hidden',
                 color: i === level ? WidgetColors.accent : WidgetColors.gray999,
-                background: i === level ? '#EAF7E6' : 'transparent',
+                background: i === level ? Colors.accentWashSoft : 'transparent',
               }}
             >
               {t}

@@ -12,6 +12,7 @@ import {
   type KeyboardType,
   type TextEditingController,
 } from '../../../base/widget/custom_text_field';
+import { Colors } from '../../../dark_mode/palette';
 
 export function ResumeFrame({
   title,
@@ -164,7 +165,7 @@ export function askBeforeLeaving(): void {
     ),
     confirmText: '确定',
     cancelText: '取消',
-    cancelColor: '#999999',
+    cancelColor: Colors.textHint,
     showCancel: true,
     onConfirm: () => NavigatorRoute.pop(),
   });

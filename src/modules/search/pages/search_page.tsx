@@ -14,6 +14,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { addSearchHistory, clearSearchHistory, storedSearchHistory } from './search_history';
 import { SearchPage as SearchPageEntry } from '../start_routes';
 import { openPage } from '../../../route/page_catalog';
+import { Colors } from '../../../dark_mode/palette';
 
 export interface SearchPageProps {
   keyword?: string | null;
@@ -96,7 +97,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
             height: 32,
             padding: '0 10px',
             borderRadius: 16,
-            background: dark ? '#3A3A3C' : '#F3F4F5',
+            background: dark ? Colors.darkRaisedSoft : Colors.fillCoolSoft,
           }}
         >
           <AssetImage path="images/base/search.png" style={{ width: 16, height: 16 }} />

@@ -26,6 +26,7 @@ import { shareBlockOf } from '../share_gift_rules';
 import type { Poster } from '../widget/poster_compose';
 import { ShareGiftDialogWidget } from '../widget/share_gift_dialog';
 import { ShareGiftDetailsTimeWidget } from '../widget/share_gift_time_widget';
+import { Colors } from '../../../dark_mode/palette';
 
 export interface ShareGiftDetailsProps {
   id: string;
@@ -149,15 +150,15 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
             {gift?.giftDetails ? <SafeHtml html={gift.giftDetails} /> : null}
           </div>
           {Platform.isIOS ? (
-            <div style={{ padding: 12, fontSize: 12, color: '#999999' }}>
+            <div style={{ padding: 12, fontSize: 12, color: Colors.textHint }}>
               *商品和活动皆与设备制作商Apple Inc.无关
             </div>
           ) : null}
         </div>
         {block.showStart || block.showTimer ? (
-          <div style={{ padding: '8px 16px', background: '#FFF8E1' }}>
+          <div style={{ padding: '8px 16px', background: Colors.creamLight }}>
             {block.showStart ? (
-              <div style={{ color: '#F00C0C', fontWeight: 700 }}>
+              <div style={{ color: Colors.giftRed, fontWeight: 700 }}>
                 {`${CustomDateFormat.formatDateStrToMDHM3(p.activityBeginTime)}开始`}
               </div>
             ) : null}
@@ -183,10 +184,10 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
             alignItems: 'center',
             justifyContent: 'center',
             gap: 6,
-            color: '#fff',
+            color: Colors.onColor,
             background: block.green
-              ? 'linear-gradient(90deg, #22B35E, #45C96F)'
-              : 'linear-gradient(90deg, #9A9A9A, #B5B5B5)',
+              ? `linear-gradient(90deg, ${Colors.accentJade}, ${Colors.accentMint})`
+              : `linear-gradient(90deg, ${Colors.textHintSoft}, ${Colors.textPaler})`,
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 17, fontWeight: 700 }}>
@@ -202,7 +203,7 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
                   padding: '1px 6px',
                   borderRadius: 8,
                   minWidth: 12,
-                  background: block.labelOrange ? '#FF8C00' : DarkModeProvider.gray999999TextColor(),
+                  background: block.labelOrange ? Colors.amberDeep : DarkModeProvider.gray999999TextColor(),
                 }}
               >
                 {block.label}
@@ -213,7 +214,7 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
             {block.needLine ? <span>{block.needLine} </span> : null}
             {block.elsewhereLine ? <span>{block.elsewhereLine}</span> : null}
             {block.registered ? (
-              <span style={{ color: block.registered.yellow ? '#FFFF66' : '#fff' }}>
+              <span style={{ color: block.registered.yellow ? Colors.yellowPale : Colors.onColor }}>
                 {block.registered.text}
               </span>
             ) : null}

@@ -32,13 +32,14 @@ import {
 import { GiftGrid } from '../widget/gift_cards';
 import { composePoster, type Poster } from '../widget/poster_compose';
 import { ShareGiftTimeWidget } from '../widget/share_gift_time_widget';
+import { Colors } from '../../../dark_mode/palette';
 
 interface Loaded {
   activity: ShareGiftActivityModel;
   time: number | null;
 }
 
-const YELLOW = '#FEFF3E';
+const YELLOW = Colors.yellowBright;
 
 /** One city's share-for-gift campaign: its gifts, the user's task and the invitation code. */
 export default function ShareGiftPage({ id }: { id: string }) {
@@ -95,10 +96,10 @@ export default function ShareGiftPage({ id }: { id: string }) {
     if (poster.current?.bytes || composing.current) return;
     composing.current = (async () => {
       const made = await composePoster([
-        { element: picture.current, background: '#FFFFFF' },
+        { element: picture.current, background: Colors.paper },
         { element: strip.current, background: DarkModeProvider.scaffoldBackgroundColor() },
         { element: giftsCopy.current, background: DarkModeProvider.scaffoldBackgroundColor() },
-        { element: barCopy.current, background: '#FFFFFF' },
+        { element: barCopy.current, background: Colors.paper },
       ]);
       composing.current = null;
       if (!made) return;
@@ -165,7 +166,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
                 height: 255,
                 objectFit: 'cover',
                 display: 'block',
-                background: '#F2E3C6',
+                background: Colors.vipSandCream,
               }}
             />
             <Ticker accounts={activity?.accountVOList ?? []} />
@@ -180,9 +181,11 @@ export default function ShareGiftPage({ id }: { id: string }) {
               alignItems: 'center',
               paddingLeft: 88,
               fontSize: 13,
-              color: '#7A3B00',
+              color: Colors.vipBrown,
               background:
-                stripColour(s, g) === 'grey' ? '#D8D8D8' : 'linear-gradient(90deg, #FFE8A3, #FFC95C)',
+                stripColour(s, g) === 'grey'
+                  ? Colors.lineSilver
+                  : `linear-gradient(90deg, ${Colors.goldWash}, ${Colors.goldSunSoft})`,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -206,10 +209,10 @@ export default function ShareGiftPage({ id }: { id: string }) {
                 style={{
                   padding: '8px 12px',
                   fontWeight: 700,
-                  color: failed ? '#FFFFFF' : '#953806',
+                  color: failed ? Colors.onColor : Colors.vipRust,
                   background: failed
-                    ? 'linear-gradient(#999999, #777770)'
-                    : 'linear-gradient(#FFDF91, #FFBC58)',
+                    ? `linear-gradient(${Colors.textHint}, ${Colors.textOlive})`
+                    : `linear-gradient(${Colors.goldLight}, ${Colors.goldPale})`,
                 }}
               >
                 {PROGRESS_HEAD[g]}
@@ -229,7 +232,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
                       bottom: 0,
                       textAlign: 'center',
                       fontSize: 12,
-                      color: '#fff',
+                      color: Colors.onColor,
                       background: failed
                         ? 'rgba(102,102,102,0.86)'
                         : 'linear-gradient(90deg, rgba(255,159,0,0.86), rgba(254,102,0,0.86))',
@@ -252,15 +255,16 @@ export default function ShareGiftPage({ id }: { id: string }) {
                     {shared.giftName ?? ''}
                   </div>
                   <div data-testid="task-numbers">
-                    已注册<b style={{ color: '#F00C0C' }}>{shared.alreadyNum ?? 0}</b>人/还差
-                    <b style={{ color: '#F00C0C' }}>{stillNeeded(shared.alreadyNum, shared.needNum)}</b>人
+                    已注册<b style={{ color: Colors.giftRed }}>{shared.alreadyNum ?? 0}</b>人/还差
+                    <b style={{ color: Colors.giftRed }}>{stillNeeded(shared.alreadyNum, shared.needNum)}</b>
+                    人
                   </div>
                   <div
                     style={{
                       width: 150,
                       height: 10,
                       borderRadius: 5,
-                      background: failed ? '#999999' : '#FEE5B8',
+                      background: failed ? Colors.textHint : Colors.vipSandFaint,
                       overflow: 'hidden',
                     }}
                   >
@@ -269,7 +273,9 @@ export default function ShareGiftPage({ id }: { id: string }) {
                       style={{
                         width: `${progressFill(shared.alreadyNum, shared.needNum) * 100}%`,
                         height: '100%',
-                        background: failed ? grey : 'linear-gradient(90deg, #FB4E05, #FD860C)',
+                        background: failed
+                          ? grey
+                          : `linear-gradient(90deg, ${Colors.rustOrange}, ${Colors.amberWarm})`,
                       }}
                     />
                   </div>
@@ -282,7 +288,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
                     />
                   ) : null}
                   {g === 2 ? <div style={{ color: grey }}>下次继续努力呦~</div> : null}
-                  {g === 3 ? <div style={{ color: '#19A919' }}>等待平台核实后与您联系~</div> : null}
+                  {g === 3 ? <div style={{ color: Colors.accentGrass }}>等待平台核实后与您联系~</div> : null}
                 </div>
               </div>
             </div>
@@ -338,7 +344,7 @@ function Ticker({
         gap: 6,
         padding: '0 3px',
         boxSizing: 'border-box',
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: 12,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
@@ -361,7 +367,9 @@ function BottomBarView({
   copyShown: boolean;
   onCopy?: () => void;
 }) {
-  const hi = (text: string): ReactNode => <span style={{ color: bar.active ? YELLOW : '#fff' }}>{text}</span>;
+  const hi = (text: string): ReactNode => (
+    <span style={{ color: bar.active ? YELLOW : Colors.onColor }}>{text}</span>
+  );
   return (
     <div
       data-testid={onCopy ? 'invite-bar' : undefined}
@@ -372,11 +380,11 @@ function BottomBarView({
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: '0 16px',
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: 14,
         background: bar.active
-          ? 'linear-gradient(90deg, #22B35E, #45C96F)'
-          : 'linear-gradient(90deg, #9A9A9A, #B5B5B5)',
+          ? `linear-gradient(90deg, ${Colors.accentJade}, ${Colors.accentMint})`
+          : `linear-gradient(90deg, ${Colors.textHintSoft}, ${Colors.textPaler})`,
       }}
     >
       <div style={{ lineHeight: '22px' }}>

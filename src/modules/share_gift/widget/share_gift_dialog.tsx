@@ -11,6 +11,7 @@ import { AppUtils } from '../../../utils/util_app';
 import { ShareGiftPresenter, type ShareGiftShareAction } from '../presenter/share_gift_presenter';
 import { JoinImageSuccessEvent } from '../share_gift_events';
 import type { Poster } from './poster_compose';
+import { Colors } from '../../../dark_mode/palette';
 
 export interface ShareGiftDialogProps {
   /** What the share record carries. */
@@ -128,7 +129,7 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
             alignSelf: 'flex-end',
             border: 'none',
             background: 'transparent',
-            color: '#fff',
+            color: Colors.onColor,
             fontSize: 22,
           }}
         >
@@ -136,18 +137,24 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
         </button>
         <div
           data-testid="poster-frame"
-          style={{ width: '100%', height: 360, borderRadius: 10, overflowY: 'scroll', background: '#EEEEEE' }}
+          style={{
+            width: '100%',
+            height: 360,
+            borderRadius: 10,
+            overflowY: 'scroll',
+            background: Colors.hairline,
+          }}
         >
           {url ? <img src={url} alt="海报" style={{ width: '100%', display: 'block' }} /> : null}
         </div>
         <button
           type="button"
           onClick={() => void save(false)}
-          style={{ border: 'none', background: 'transparent', color: '#fff', fontSize: 14 }}
+          style={{ border: 'none', background: 'transparent', color: Colors.onColor, fontSize: 14 }}
         >
           保存到相册
         </button>
-        <div style={{ color: '#fff', fontSize: 13, textAlign: 'center', whiteSpace: 'pre-line' }}>
+        <div style={{ color: Colors.onColor, fontSize: 13, textAlign: 'center', whiteSpace: 'pre-line' }}>
           {`分享后需在${p.record.deadline ?? 0}小时内邀请${p.record.needNum ?? 0}人完成下载并注册\n任务完成后可获得此礼品~`}
         </div>
         <div style={{ display: 'flex', gap: 10, width: '100%' }}>
@@ -161,8 +168,8 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
                 height: 44,
                 border: 'none',
                 borderRadius: 22,
-                background: '#FFFFFF',
-                color: '#333',
+                background: Colors.paper,
+                color: Colors.textStrong,
                 fontSize: 15,
               }}
             >

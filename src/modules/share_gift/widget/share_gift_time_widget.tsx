@@ -3,6 +3,7 @@ import { ServerCountdown } from '../../../base/widget/mall/server_countdown';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { tryParseDateTime } from '../../../utils/date_time_parse';
 import { countdownParts } from '../share_gift_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 /**
  * Time left until `end`, from the server's time of the reply plus monotonic time. Each end moment
@@ -60,9 +61,9 @@ export function ShareGiftTimeWidget(p: TaskCountdownProps) {
           <span style={{ color: grey }}>天</span>
         </>
       ) : null}
-      <span style={{ ...box, background: '#FFE3C2' }}>{t.h}</span>:
-      <span style={{ ...box, background: '#FFE3C2' }}>{t.m}</span>:
-      <span style={{ ...box, background: '#FFE3C2' }}>{t.s}</span>
+      <span style={{ ...box, background: Colors.creamDeep }}>{t.h}</span>:
+      <span style={{ ...box, background: Colors.creamDeep }}>{t.m}</span>:
+      <span style={{ ...box, background: Colors.creamDeep }}>{t.s}</span>
     </div>
   );
 }
@@ -73,7 +74,7 @@ export function ShareGiftDetailsTimeWidget(p: TaskCountdownProps) {
   const t = left === null ? { days: '0', h: '00', m: '00', s: '00' } : countdownParts(left);
   const digits = (two: string) =>
     [...two].map((d, i) => (
-      <span key={i} style={{ ...box, margin: '0 1px', background: '#F00C0C', color: '#fff' }}>
+      <span key={i} style={{ ...box, margin: '0 1px', background: Colors.giftRed, color: Colors.onColor }}>
         {d}
       </span>
     ));
@@ -82,9 +83,9 @@ export function ShareGiftDetailsTimeWidget(p: TaskCountdownProps) {
       <span>任务倒计时</span>
       {t.days !== '0' ? <span>{` ${t.days}天`}</span> : null}
       <span style={{ marginLeft: 6 }}>{digits(t.h)}</span>
-      <span style={{ color: '#F00C0C' }}>:</span>
+      <span style={{ color: Colors.giftRed }}>:</span>
       {digits(t.m)}
-      <span style={{ color: '#F00C0C' }}>:</span>
+      <span style={{ color: Colors.giftRed }}>:</span>
       {digits(t.s)}
     </div>
   );

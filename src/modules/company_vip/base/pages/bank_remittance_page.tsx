@@ -5,6 +5,7 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { maskRemittancePhone } from './bank_remittance_rules';
 import { ResultFrame, SuccessHeadline } from './purchase_result_frame';
+import { Colors } from '../../../../dark_mode/palette';
 
 export interface BankRemittanceProps {
   outTradeNo: string | null;
@@ -12,7 +13,7 @@ export interface BankRemittanceProps {
   phone: string | null;
 }
 
-const GREY = '#999999';
+const GREY = Colors.textHint;
 
 /** How to finish an order paid by bank remittance: the payee's account and the code to quote. */
 export default function BankRemittance(props: BankRemittanceProps) {
@@ -30,9 +31,9 @@ export default function BankRemittance(props: BankRemittanceProps) {
         </div>
         <div style={{ marginTop: 24, fontSize: 16, fontWeight: 600 }}>线下转账信息</div>
         <div style={{ color: GREY, marginTop: 4 }}>移动端只支持线下转账，请通过网银进行转账操作。</div>
-        <div style={{ marginTop: 12, border: '1px solid #E5E5E5', borderRadius: 6, padding: 12 }}>
+        <div style={{ marginTop: 12, border: `1px solid ${Colors.lineSoft}`, borderRadius: 6, padding: 12 }}>
           <AssetImage path={serviceConfig.remittanceBankLogo} alt="" style={{ height: 28 }} />
-          <div style={{ height: 1, background: '#E5E5E5', margin: '10px 0' }} />
+          <div style={{ height: 1, background: Colors.lineSoft, margin: '10px 0' }} />
           <div style={{ fontWeight: 700, fontSize: 16 }}>{serviceConfig.remittanceAccountNo}</div>
           <div style={{ color: GREY }}>户名：{serviceConfig.remittanceAccountName}</div>
           <div style={{ color: GREY }}>开户行：{serviceConfig.remittanceBankBranch}</div>

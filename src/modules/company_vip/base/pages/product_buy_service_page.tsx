@@ -35,6 +35,7 @@ import {
 import { SquareCheck } from './purchase_result_frame';
 import { PurchaseAgreementRow, PurchasePayBar } from './purchase_pay_bar';
 import { isOkReply } from '../../../../http/reply_status';
+import { Colors } from '../../../../dark_mode/palette';
 
 export interface ProductBuyServiceProps {
   areaName?: string;
@@ -46,9 +47,9 @@ interface Area {
   id: string;
 }
 
-const GREEN = '#3CB71D';
-const ORANGE = '#FF7A00';
-const LINE = '#EEEEEE';
+const GREEN = Colors.accent;
+const ORANGE = Colors.vipOrange;
+const LINE = Colors.hairline;
 
 function startArea(areaName?: string, areaCode?: string): Area {
   if (areaName !== undefined && areaCode !== undefined) return { name: areaName, id: areaCode };
@@ -196,7 +197,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
           >
             <span>购买地区</span>
             <span style={{ flex: 1, textAlign: 'right', marginRight: 4 }}>{currentArea.name}</span>
-            {changer ? <RightOutline aria-label="切换地区" style={{ color: '#999' }} /> : null}
+            {changer ? <RightOutline aria-label="切换地区" style={{ color: Colors.textHint }} /> : null}
           </div>
           {suits.length === 0 ? <div style={{ height: 8, background: LINE }} /> : null}
           {suits.length > 0 ? (
@@ -216,8 +217,8 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
                   style={{
                     padding: '0 5px',
                     borderRadius: 3,
-                    background: '#F5C26B',
-                    color: '#6B3A00',
+                    background: Colors.vipSandSoft,
+                    color: Colors.vipBrownDeep,
                     fontSize: 11,
                     lineHeight: '16px',
                   }}
@@ -240,7 +241,8 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
           {models.length > 0 ? (
             <section style={{ padding: '0 16px' }}>
               <div style={{ padding: '12px 0', fontWeight: 600, color: text }}>
-                选择服务 <span style={{ fontWeight: 400, fontSize: 12, color: '#999' }}>服务有效期为1年</span>
+                选择服务{' '}
+                <span style={{ fontWeight: 400, fontSize: 12, color: Colors.textHint }}>服务有效期为1年</span>
               </div>
               {models.map((m, g) => (
                 <div key={g} style={{ borderTop: `1px solid ${LINE}`, padding: '10px 0' }}>
@@ -255,7 +257,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
                         style={{
                           height: 40,
                           borderRadius: 4,
-                          border: `1px solid ${p.isSelect ? GREEN : '#DDDDDD'}`,
+                          border: `1px solid ${p.isSelect ? GREEN : Colors.lineMid}`,
                           color: p.isSelect ? GREEN : text,
                           background: 'transparent',
                           fontSize: 13,
@@ -326,12 +328,12 @@ function SuitRow({
           marginTop: 8,
           padding: '8px 10px',
           borderRadius: 4,
-          background: '#FFF6EC',
+          background: Colors.creamSoft,
           display: 'grid',
           gridTemplateColumns: '1fr 1fr',
           gap: 4,
           fontSize: 12,
-          color: '#8A5A2B',
+          color: Colors.vipGoldDeep,
         }}
       >
         {lines.map((l) => (

@@ -3,8 +3,9 @@ import { CheckCircleFill, LeftOutline } from 'antd-mobile-icons';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { Colors } from '../../../../dark_mode/palette';
 
-export const GREEN = '#3CB71D';
+export const GREEN = Colors.accent;
 
 /** The success icon beside the headline. */
 export function SuccessHeadline({ text }: { text: string }) {
@@ -75,10 +76,10 @@ export function SquareCheck({ checked }: { checked: boolean }) {
         width: 16,
         height: 16,
         boxSizing: 'border-box',
-        border: `1px solid ${checked ? GREEN : '#BBBBBB'}`,
+        border: `1px solid ${checked ? GREEN : Colors.textFaint}`,
         borderRadius: 2,
         background: checked ? GREEN : 'transparent',
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: 12,
         lineHeight: 1,
         flexShrink: 0,

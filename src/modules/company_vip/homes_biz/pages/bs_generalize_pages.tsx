@@ -20,6 +20,7 @@ import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
 import { CompanyVipInfoRefresh, CompanyVipInfoTop } from '../../routes';
 import { BIZ_FAMILIES, BizPostCard, SmallButton, type BizFamily } from '../widget/biz_post_parts';
 import { readManagedRecords } from './bs_manager_pages';
+import { Colors } from '../../../../dark_mode/palette';
 
 const TAG = 'BSGeneralizePage';
 
@@ -89,8 +90,8 @@ function BusinessServiceGeneralizeItem({
     return (
       <SmallButton
         text={b.text}
-        color={b.enabled ? '#666666' : '#EAEAEA'}
-        border={b.enabled ? '#999999' : '#EAEAEA'}
+        color={b.enabled ? Colors.textSecondary : Colors.lineLight}
+        border={b.enabled ? Colors.textHint : Colors.lineLight}
         onTap={() => tap(calls, family, r, kind)}
       />
     );

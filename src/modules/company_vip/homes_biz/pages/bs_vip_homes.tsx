@@ -54,6 +54,7 @@ import {
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import { SmallButton } from '../widget/biz_post_parts';
 import { DarkMode } from '../../../../dark_mode/dark_mode';
+import { Colors } from '../../../../dark_mode/palette';
 
 const readSummary = (d: unknown) => MineCompanyInfoData.fromJson(d ?? {});
 
@@ -116,7 +117,7 @@ export const BSRentalVipPage = () => <CompanyHomeFrame config={RENTAL_HOME} />;
 // ---- The lawyer home.
 
 const TAG = 'LawyerVip';
-const BLUE = '#0081EC';
+const BLUE = Colors.link;
 
 function LawyerProfileCard({
   post,
@@ -140,7 +141,7 @@ function LawyerProfileCard({
             border: `1px solid ${BLUE}`,
             borderRadius: du(40),
             color: BLUE,
-            background: DarkMode.isDark() ? 'transparent' : '#F7FCFF',
+            background: Colors.noticeFill,
             fontSize: du(28),
           }}
         >
@@ -247,7 +248,9 @@ function LawyerProfileCard({
           {card.badge}
         </span>
       </div>
-      <div style={{ marginTop: du(12), fontSize: du(26), color: '#666666' }}>{post.companyName ?? ''}</div>
+      <div style={{ marginTop: du(12), fontSize: du(26), color: Colors.textSecondary }}>
+        {post.companyName ?? ''}
+      </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(12), marginTop: du(16) }}>
         {(post.tagName ?? []).map((t) => (
           <span

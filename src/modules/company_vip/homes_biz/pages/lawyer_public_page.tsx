@@ -32,6 +32,7 @@ import {
   toggleTag,
 } from '../biz_home_rules';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
+import { Colors } from '../../../../dark_mode/palette';
 
 const TAG = 'LawyerPublic';
 const EIGHT = '        ';
@@ -347,7 +348,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
                     border: 0,
                     borderRadius: du(8),
                     fontSize: du(24),
-                    color: on ? '#3BB71D' : text,
+                    color: on ? Colors.accent : text,
                     background: on
                       ? 'url(images/base/multi_bg.png) center / 100% 100% no-repeat'
                       : 'color-mix(in srgb, currentColor 5%, transparent)',

@@ -13,13 +13,14 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { EnterpriseCertificationPage } from '../../../../base/pages/routes';
 import { BSLawyerDetailsPage } from '../../../business_services/routes';
 import { lawyerResult } from '../biz_home_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 const button = {
   flex: 1,
   height: du(80),
   borderRadius: du(40),
   fontSize: du(28),
-  border: '1px solid #3CB71D',
+  border: `1px solid ${Colors.accent}`,
 } as const;
 
 export default function LawyerPublicSuccessPage({ id }: { id: string | null }) {
@@ -52,14 +53,14 @@ export default function LawyerPublicSuccessPage({ id }: { id: string | null }) {
         <div style={{ display: 'flex', gap: du(30), marginTop: du(80) }}>
           <button
             type="button"
-            style={{ ...button, background: 'transparent', color: '#3CB71D' }}
+            style={{ ...button, background: 'transparent', color: Colors.accent }}
             onClick={() => NavigatorRoute.pop()}
           >
             会员中心
           </button>
           <button
             type="button"
-            style={{ ...button, background: '#3CB71D', color: '#FFFFFF' }}
+            style={{ ...button, background: Colors.accent, color: Colors.onColor }}
             onClick={() =>
               r.button === '查看信息'
                 ? void openPage(BSLawyerDetailsPage, { id, isMyPost: true })

@@ -12,6 +12,7 @@ import { UtilsWidget } from '../../../../utils/utils_widget';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import { openPage } from '../../../../route/page_catalog';
 import { BSDetailsPage, BSPublishPage } from '../../../business_services/routes';
+import { Colors } from '../../../../dark_mode/palette';
 
 export interface BizFamily {
   managerTitle: string;
@@ -138,7 +139,7 @@ export function BizPostCard({
       </div>
       <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, color: '#999999', fontSize: du(24) }}>
+        <span style={{ flex: 1, color: Colors.textHint, fontSize: du(24) }}>
           {UtilsWidget.getReFreshTime(r.refreshAt)}
         </span>
         {bottom}
@@ -151,7 +152,7 @@ export function SmallButton({
   text,
   onTap,
   color = WidgetColors.gray666,
-  border = '#DDDDDD',
+  border = Colors.lineMid,
   background = 'transparent',
 }: {
   text: string;

@@ -34,6 +34,7 @@ import {
   unitFormFault,
   type UnitFormState,
 } from '../widget/house_manage_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 type TextKey = 'title' | 'shi' | 'ting' | 'wei' | 'area' | 'price' | 'salePrice';
 const TEXT_KEYS: readonly TextKey[] = ['title', 'shi', 'ting', 'wei', 'area', 'price', 'salePrice'];
@@ -229,7 +230,7 @@ export default function NewHouseTypePublic({ isPublic, id, loupanName, loupanId 
               key="submit"
               role="button"
               onClick={submit}
-              style={{ fontSize: du(30), color: '#3CB71D', marginRight: du(30) }}
+              style={{ fontSize: du(30), color: Colors.accent, marginRight: du(30) }}
             >
               提交
             </span>,

@@ -8,6 +8,7 @@ import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { AppUtils } from '../../../../utils/util_app';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import type { RowCode } from './house_manage_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 export interface HouseCardProps {
   testId: string;
@@ -80,7 +81,7 @@ export function HouseCard(p: HouseCardProps) {
           <div style={{ display: 'flex', alignItems: 'center', marginTop: du(10) }}>
             <span
               data-testid="house-card-price"
-              style={{ flex: 1, color: '#E86142', fontWeight: 600, fontSize: du(28) }}
+              style={{ flex: 1, color: Colors.statusRed, fontWeight: 600, fontSize: du(28) }}
             >
               {p.price}
             </span>
@@ -138,10 +139,10 @@ export function CardButtons({
           style={{
             minWidth: du(b.wide ? 150 : 110),
             padding: `${du(6)} ${du(16)}`,
-            border: `1px solid ${b.dim ? '#EAEAEA' : '#DDDDDD'}`,
+            border: `1px solid ${b.dim ? Colors.lineLight : Colors.lineMid}`,
             borderRadius: du(8),
             background: 'transparent',
-            color: b.dim ? '#EAEAEA' : '#666666',
+            color: b.dim ? Colors.lineLight : Colors.textSecondary,
             fontSize: du(24),
             whiteSpace: 'nowrap',
           }}
@@ -155,9 +156,9 @@ export function CardButtons({
 
 /** The badges of projects and units: text colour on a pale ground. */
 export const PROJECT_BADGES: Readonly<Record<RowCode, { color: string; background: string }>> = {
-  4: { color: '#00AA00', background: 'rgba(206,242,197,0.39)' },
+  4: { color: Colors.statusGreen, background: 'rgba(206,242,197,0.39)' },
   1: { color: DarkModeProvider.gray999999TextColor(), background: 'rgba(221,221,221,0.39)' },
   3: { color: DarkModeProvider.gray999999TextColor(), background: 'rgba(221,221,221,0.39)' },
-  0: { color: '#0081EC', background: 'rgba(197,230,254,0.39)' },
-  2: { color: '#DB5F41', background: 'rgba(219,95,65,0.15)' },
+  0: { color: Colors.link, background: 'rgba(197,230,254,0.39)' },
+  2: { color: Colors.brickRed, background: 'rgba(219,95,65,0.15)' },
 };

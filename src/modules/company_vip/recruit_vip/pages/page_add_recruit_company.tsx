@@ -11,6 +11,7 @@ import { ActionFormFrame, PLAIN_INPUT } from '../../widget/action_form_frame';
 import type { RecruitCompanyManagerModel } from '../bean/recruit_company_manager_model';
 import { RecruitHrSaveCompanyInfoParams } from '../presenter/recruit_vip_params';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { Colors } from '../../../../dark_mode/palette';
 
 const TAG = 'RecruitAddNewCompany';
 
@@ -118,7 +119,7 @@ export default function RecruitAddNewCompany({
         {row('企业名称', input('name', '请输入招聘企业名称'))}
         {row(
           '所在区域',
-          <span style={{ flex: 1, color: f.districtName ? WidgetColors.text : '#CCCCCC' }}>
+          <span style={{ flex: 1, color: f.districtName ? WidgetColors.text : Colors.disabled }}>
             {f.districtName || '请选择所在区域'}
           </span>,
           () => {

@@ -32,6 +32,7 @@ import {
   timeText,
   type InviteForm,
 } from './invite_send_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 const TAG = 'RecruitInterviewInviteSend';
 const MAX_REMARK = 2000;
@@ -76,7 +77,7 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
 }
 
 function PickText({ text, prompt }: { text: string; prompt: string }) {
-  return <span style={{ color: text === prompt ? '#CCCCCC' : WidgetColors.text }}>{text}</span>;
+  return <span style={{ color: text === prompt ? Colors.disabled : WidgetColors.text }}>{text}</span>;
 }
 
 /** Invites one job seeker: the company's template fills the form; "提交" sends, "保存模板" stores. */
@@ -250,7 +251,7 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
       >
         <Card>
           <Row label="受邀人">
-            <span style={{ color: '#999999' }}>{name ?? ''}</span>
+            <span style={{ color: Colors.textHint }}>{name ?? ''}</span>
           </Row>
         </Card>
         <Card>
@@ -299,7 +300,7 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
                 onChange={(e) => set({ remark: e.target.value.slice(0, MAX_REMARK) })}
                 style={{ ...PLAIN_INPUT, width: '100%', fontSize: du(28) }}
               />
-              <div style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}>
+              <div style={{ textAlign: 'right', color: Colors.textHint, fontSize: du(24) }}>
                 {f.remark.length} /{MAX_REMARK}字
               </div>
             </div>

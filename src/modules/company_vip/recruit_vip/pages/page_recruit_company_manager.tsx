@@ -24,6 +24,7 @@ import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { useCompanyListRefresh } from '../widget/post_manager_kit';
 import { confirmDialog } from '../widget/recruit_paid_flow';
 import { SmallButton } from '../widget/resume_card';
+import { Colors } from '../../../../dark_mode/palette';
 
 const TAG = 'RecruitCompanyManager';
 
@@ -66,15 +67,20 @@ function ClientItem({ m }: { m: RecruitCompanyManagerModel }) {
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, fontSize: du(30), fontWeight: 600 }}>{m.clientCompanyName ?? ''}</span>
-        <span data-testid="client-state" style={{ fontSize: du(24), color: enabled ? '#3CB71D' : '#999999' }}>
+        <span
+          data-testid="client-state"
+          style={{ fontSize: du(24), color: enabled ? Colors.accent : Colors.textHint }}
+        >
           {enabled ? '已启用' : '已停用'}
         </span>
       </div>
-      <div style={{ marginTop: du(12), fontSize: du(24), color: '#666666' }}>
+      <div style={{ marginTop: du(12), fontSize: du(24), color: Colors.textSecondary }}>
         {m.clientCompanyAddress ?? ''}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16), gap: du(16) }}>
-        <span style={{ flex: 1, fontSize: du(24), color: '#999999' }}>招聘岗位{m.jobsCount ?? '0'}</span>
+        <span style={{ flex: 1, fontSize: du(24), color: Colors.textHint }}>
+          招聘岗位{m.jobsCount ?? '0'}
+        </span>
         <SmallButton text="删除" onClick={() => change('2')} />
         <SmallButton
           text="修改"

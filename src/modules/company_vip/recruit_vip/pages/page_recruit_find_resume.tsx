@@ -35,6 +35,7 @@ import { ChoiceListPanel, MoreGridPanel, TwoColumnPanel } from '../widget/recrui
 import { RecruitFindResumeListWidget } from '../widget/recruit_find_resume_list';
 import { MORE_GROUPS, WORK_TIME_OPTIONS } from '../widget/recruit_vip_rules';
 import { applyPositionPick, positionColumn } from './find_resume_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 const NO_MORE = MORE_GROUPS.map(() => 0);
 
@@ -155,7 +156,7 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
             <span
               key="publish"
               role="button"
-              style={{ fontSize: du(28), marginRight: du(30), color: '#3CB71D' }}
+              style={{ fontSize: du(28), marginRight: du(30), color: Colors.accent }}
               onClick={() => checkPositionAllowance(calls, () => void openPage(PositionTypePage))}
             >
               发布职位

@@ -8,6 +8,7 @@ import { PersonalPresenter } from '../../../personal/presenter/personal_presente
 import { RecruitInterviewInviteDetailsModel } from '../bean/recruit_vip_records';
 import { TopBadge } from '../widget/resume_card';
 import { inviteTimeText, replyStatePicture, replyStateText } from '../widget/recruit_vip_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 const card: CSSProperties = {
   margin: `${du(20)} ${du(30)} 0`,
@@ -53,7 +54,7 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
             picture={replyStatePicture(m?.status)}
           />
           <div style={{ ...oneLine, fontSize: du(32), fontWeight: 600 }}>{m?.companyName ?? ''}</div>
-          <div style={{ ...oneLine, marginTop: du(12), fontSize: du(28), color: '#999999' }}>
+          <div style={{ ...oneLine, marginTop: du(12), fontSize: du(28), color: Colors.textHint }}>
             {m?.positionName ?? ''}
           </div>
         </div>
@@ -71,7 +72,7 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
                 fontSize: du(28),
               }}
             >
-              <span style={{ width: 60, flex: 'none', color: '#999999' }}>{label}</span>
+              <span style={{ width: 60, flex: 'none', color: Colors.textHint }}>{label}</span>
               <span style={{ ...oneLine, flex: 1 }}>{value}</span>
             </div>
           ))}

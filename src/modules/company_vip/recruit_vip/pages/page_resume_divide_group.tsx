@@ -13,9 +13,10 @@ import { DownloadResumeGroupListModel, type GroupRecords } from '../bean/recruit
 import { RecruitRefreshGroupList } from '../presenter/recruit_event';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { confirmDialog } from '../widget/recruit_paid_flow';
+import { Colors } from '../../../../dark_mode/palette';
 
 const TAG = 'RecruitResumeDivideGroup';
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 /** Asks a group name in a dialog; the field writes into `field`, which outlives the dialog. */
 function askName(title: string, confirmText: string, field: MutableRefObject<string>): Promise<boolean> {
@@ -117,7 +118,7 @@ export default function RecruitResumeDivideGroup() {
         testId="resume-group-list"
         style={{ padding: `${du(20)} ${du(30)}`, boxSizing: 'border-box' }}
         empty={
-          <div style={{ textAlign: 'center', paddingTop: du(200), color: '#999999', fontSize: du(28) }}>
+          <div style={{ textAlign: 'center', paddingTop: du(200), color: Colors.textHint, fontSize: du(28) }}>
             您还没有创建分组~
           </div>
         }

@@ -13,6 +13,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { RecruitPositionSortModel } from '../bean/recruit_vip_records';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { pickOptions, type FilterOption } from './recruit_vip_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 export interface Area {
   name: string;
@@ -135,7 +136,7 @@ export function AreaSwitch({
         />
       ) : (
         <>
-          <span style={{ width: 1, height: du(24), background: '#CCCCCC', margin: `0 ${du(12)}` }} />
+          <span style={{ width: 1, height: du(24), background: Colors.disabled, margin: `0 ${du(12)}` }} />
           切换地区
         </>
       )}

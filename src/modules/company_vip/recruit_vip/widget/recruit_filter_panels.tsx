@@ -17,8 +17,9 @@ import { RecruitPositionSortModel, type HrManageCompanyName } from '../bean/recr
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { inviteCalendarDays } from './recruit_vip_rules';
 import styles from './date_range_panel.module.css';
+import { Colors } from '../../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 export function ChoiceListPanel({
   options,
@@ -117,7 +118,7 @@ function button(text: string, onClick: () => void, primary: boolean) {
         border: primary ? 'none' : `1px solid ${DarkModeProvider.divideLine()}`,
         borderRadius: 4,
         background: primary ? GREEN : 'transparent',
-        color: primary ? '#FFFFFF' : WidgetColors.text,
+        color: primary ? Colors.onColor : WidgetColors.text,
         fontSize: du(28),
       }}
     >

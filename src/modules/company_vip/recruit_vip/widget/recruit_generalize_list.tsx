@@ -14,6 +14,7 @@ import { PositionTitleRow, useCompanyListRefresh } from './post_manager_kit';
 import { PromotionButtons } from './promotion_list_kit';
 import { dotDate, positionPayText, positionRequirementText } from './recruit_vip_rules';
 import { ListEmptyHint } from './list_empty_hint';
+import { Colors } from '../../../../dark_mode/palette';
 
 /** The published positions with their promotions; it takes every position query of the page. */
 export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPositionManagerListParams }) {
@@ -73,15 +74,15 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
           }}
         >
           <PositionTitleRow title={r.title} kind={r.categoryTwoId} />
-          <div style={{ marginTop: du(12), fontSize: du(24), color: '#666666' }}>
+          <div style={{ marginTop: du(12), fontSize: du(24), color: Colors.textSecondary }}>
             {positionRequirementText(r, 'count')}
           </div>
-          <div style={{ marginTop: du(12), fontSize: du(26), color: '#E86142' }}>
+          <div style={{ marginTop: du(12), fontSize: du(26), color: Colors.statusRed }}>
             {positionPayText(r, false)}
           </div>
           <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ flex: 1, color: '#999999', fontSize: du(24) }}>{dotDate(r.refreshAt)}</span>
+            <span style={{ flex: 1, color: Colors.textHint, fontSize: du(24) }}>{dotDate(r.refreshAt)}</span>
             <PromotionButtons
               calls={calls}
               post={{

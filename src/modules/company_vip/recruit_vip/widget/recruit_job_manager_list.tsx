@@ -25,6 +25,7 @@ import {
   postState,
 } from './recruit_vip_rules';
 import { ListEmptyHint } from './list_empty_hint';
+import { Colors } from '../../../../dark_mode/palette';
 
 const TAG = 'RecruitJobManagerListWidget';
 
@@ -50,16 +51,16 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
         <span style={{ flex: 1 }} />
         <PostStateText state={state} />
       </PositionTitleRow>
-      <div style={{ marginTop: du(12), fontSize: du(24), color: '#666666' }}>
+      <div style={{ marginTop: du(12), fontSize: du(24), color: Colors.textSecondary }}>
         {positionRequirementText(r)}
       </div>
       <div style={{ marginTop: du(12), fontSize: du(26) }}>
-        <span style={{ color: '#E86142' }}>{positionPayText(r, partTime)}</span>
-        <span style={{ marginLeft: du(24), color: '#999999' }}>应聘简历{r.applyCount ?? '0'}</span>
+        <span style={{ color: Colors.statusRed }}>{positionPayText(r, partTime)}</span>
+        <span style={{ marginLeft: du(24), color: Colors.textHint }}>应聘简历{r.applyCount ?? '0'}</span>
       </div>
       <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, color: '#999999', fontSize: du(24) }}>{dotDate(r.refreshAt)}</span>
+        <span style={{ flex: 1, color: Colors.textHint, fontSize: du(24) }}>{dotDate(r.refreshAt)}</span>
         <PostButtons
           state={state}
           onTap={(b) => {

@@ -29,6 +29,7 @@ import {
   RecruitSendResume,
 } from '../../routes';
 import { NO_COUNTS, homeCounts } from './company_home_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 const TAG = 'RecruitVipCentre';
 
@@ -61,8 +62,8 @@ function Entry({
             minWidth: du(30),
             padding: `0 ${du(6)}`,
             borderRadius: du(15),
-            background: '#E02020',
-            color: '#FFFFFF',
+            background: Colors.badgeRed,
+            color: Colors.onColor,
             fontSize: du(20),
           }}
         >
@@ -73,7 +74,7 @@ function Entry({
   );
 }
 
-const linkStyle = { fontSize: du(24), color: '#666666' } as const;
+const linkStyle = { fontSize: du(24), color: Colors.textSecondary } as const;
 const readSummary = (d: unknown) => CompanyVipInfoModel.fromJson(d);
 
 export function RecruitVipCentre({ isHr }: { isHr: boolean }) {

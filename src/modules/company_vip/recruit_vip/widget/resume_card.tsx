@@ -6,6 +6,7 @@ import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { resumeHolderName } from '../../../recruit/widget/recruit_row_rules';
 import { resumeFactsLine, resumeMark } from './recruit_vip_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 export interface ResumeSummary {
   person: string | null;
@@ -39,7 +40,7 @@ export function TopBadge({ text, picture, testId }: { text: string; picture: str
       }}
     >
       <AssetImage path={picture} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <span style={{ position: 'relative', color: '#FFFFFF', fontWeight: 500, fontSize: du(22) }}>
+      <span style={{ position: 'relative', color: Colors.onColor, fontWeight: 500, fontSize: du(22) }}>
         {text}
       </span>
     </div>
@@ -177,10 +178,10 @@ export function SmallButton({
       }}
       style={{
         padding: `${du(8)} ${du(20)}`,
-        border: `1px solid ${accent ? '#3CB71D' : '#CCCCCC'}`,
+        border: `1px solid ${accent ? Colors.accent : Colors.disabled}`,
         borderRadius: du(30),
         background: 'transparent',
-        color: accent ? '#3CB71D' : WidgetColors.text,
+        color: accent ? Colors.accent : WidgetColors.text,
         fontSize: du(24),
         whiteSpace: 'nowrap',
       }}

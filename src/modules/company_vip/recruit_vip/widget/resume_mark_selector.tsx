@@ -10,6 +10,7 @@ import type { ResultData } from '../../../../http/result_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { RecruitTagResumeEvent, type ResumeListIdentity } from '../presenter/recruit_event';
 import { MARK_OPTIONS } from './recruit_vip_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 export function RecruitResumeStatusTagWidget({
   list,
@@ -39,8 +40,8 @@ export function RecruitResumeStatusTagWidget({
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              border: `1px solid ${chosen === k ? '#3CB71D' : WidgetColors.divide}`,
-              color: chosen === k ? '#3CB71D' : WidgetColors.text,
+              border: `1px solid ${chosen === k ? Colors.accent : WidgetColors.divide}`,
+              color: chosen === k ? Colors.accent : WidgetColors.text,
               fontSize: du(26),
               whiteSpace: 'nowrap',
               overflow: 'hidden',

@@ -10,6 +10,7 @@ import { CommonResumeDetailsPage } from '../../../recruit/routes';
 import { RecruitEditStatusEvent } from '../presenter/recruit_event';
 import { isAllSelected, selectAll, toggleId } from './recruit_vip_rules';
 import { ResumeCard, SmallButton, StatusBadge, type ResumeSummary } from './resume_card';
+import { Colors } from '../../../../dark_mode/palette';
 
 export function SelectMark({ on, onTap }: { on: boolean; onTap: () => void }) {
   return (
@@ -104,7 +105,7 @@ export function SelectableResumeList<T extends SelectableResume>({
             alignItems: 'center',
             height: du(100),
             padding: `0 ${du(30)}`,
-            background: 'var(--korvel-canvas, #fff)',
+            background: `var(--korvel-canvas, ${Colors.paper})`,
           }}
         >
           <SelectMark on={isAllSelected(selected, shown)} onTap={all} />

@@ -7,8 +7,9 @@ import { useServerCalls } from '../../../../http/server_call';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { DouGetAndUseDetailList } from '../../widget/bean_widgets';
 import { walletNumber } from './bean_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 const TABS = [
   { title: '获取明细', kind: 'get' },
   { title: '使用明细', kind: 'use' },

@@ -16,6 +16,7 @@ import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { InviteFriends } from '../../routes';
 import { SignInItem } from '../../widget/bean_widgets';
 import { ladderOffset } from './bean_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 const SCROLL_MS = 500;
 
@@ -100,7 +101,7 @@ export default function DouSignIn() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: 'linear-gradient(#F9C676, #FF8147)',
+        background: `linear-gradient(${Colors.vipSandLight}, ${Colors.salmonSoft})`,
         overflow: 'hidden',
       }}
     >
@@ -122,7 +123,7 @@ export default function DouSignIn() {
             left: 0,
             right: 0,
             textAlign: 'center',
-            color: '#fff',
+            color: Colors.onColor,
             fontSize: du(34),
             pointerEvents: 'none',
             whiteSpace: 'pre',
@@ -142,8 +143,8 @@ export default function DouSignIn() {
           height: du(75),
           border: 'none',
           borderRadius: du(38),
-          background: 'linear-gradient(to right, #FF5E00, #FF1A1A)',
-          color: '#fff',
+          background: `linear-gradient(to right, ${Colors.beanOrange}, ${Colors.beanRed})`,
+          color: Colors.onColor,
           fontWeight: 700,
           fontSize: du(26),
           zIndex: 2,
@@ -161,7 +162,7 @@ export default function DouSignIn() {
         ) : (
           <div style={{ width: du(120), height: du(120) }} />
         )}
-        <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
+        <div style={{ flex: 1, minWidth: 0, color: Colors.onColor }}>
           <div
             data-testid="dou-total"
             style={{
@@ -180,7 +181,7 @@ export default function DouSignIn() {
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            color: '#fff',
+            color: Colors.onColor,
             marginTop: du(110),
           }}
         >

@@ -20,6 +20,7 @@ import { AppUtils } from '../../../../utils/util_app';
 import { ImageUtils } from '../../../../utils/utils_image';
 import { PosterAvatar } from '../../widget/poster_avatar';
 import { INVITE_DEFAULT_TEXT, inviteRewardText } from './bean_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 /** Taps are ignored this long after a capture. */
 const TAP_GUARD_MS = 500;
@@ -110,7 +111,7 @@ export default function InviteFriends() {
         borderRadius: du(8),
         border: 'none',
         background: colour,
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: du(30),
         display: 'flex',
         alignItems: 'center',
@@ -205,8 +206,8 @@ export default function InviteFriends() {
           {reward}
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%', marginTop: du(40) }}>
-          {button('保存到相册', 'images/local_mall/save_image_icon.png', '#0081F4', saveTap)}
-          {button('邀请好友', 'images/local_mall/invite_friends_icon.png', '#3CB71D', shareImage)}
+          {button('保存到相册', 'images/local_mall/save_image_icon.png', Colors.linkAlt, saveTap)}
+          {button('邀请好友', 'images/local_mall/invite_friends_icon.png', Colors.accent, shareImage)}
         </div>
       </div>
     </PlatformScaffold>

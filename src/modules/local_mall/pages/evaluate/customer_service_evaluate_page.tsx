@@ -10,9 +10,10 @@ import { CustomerGradeParams } from '../../bean/bean_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { CustomDynamicRate } from '../../widget/custom_dynamic_rate';
 import { EVALUATE_ASPECTS, evaluateRefusal, type EvaluateAspect } from './customer_service_evaluate_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
-const GREY = '#999999';
+const GREEN = Colors.accent;
+const GREY = Colors.textHint;
 const CLOSE_AFTER_MS = 1000;
 
 export interface CustomerServiceEvaluateProps {
@@ -107,7 +108,9 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
             unfilled="images/local_mall/no_smile_icon.png"
             onRating={(v) => setGrade(Math.floor(v))}
           />
-          <span style={{ marginLeft: 'auto', color: '#E6A23C', fontSize: du(24) }}>满意度满分5分</span>
+          <span style={{ marginLeft: 'auto', color: Colors.amberHoney, fontSize: du(24) }}>
+            满意度满分5分
+          </span>
         </div>
         {EVALUATE_ASPECTS.map((a) => (
           <div

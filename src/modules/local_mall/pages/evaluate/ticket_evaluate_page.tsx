@@ -23,8 +23,9 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { CustomDynamicRate } from '../../widget/custom_dynamic_rate';
 import { pictureListText, ticketEvaluateRefusal, type TicketEvaluateProps } from './ticket_evaluate_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 const LIMIT = 3;
 const MAX_COMMENT = 500;
 
@@ -149,11 +150,11 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
             outline: 'none',
             resize: 'none',
             borderRadius: du(10),
-            background: '#FAFAFA',
+            background: Colors.fillFaint,
             padding: du(20),
             boxSizing: 'border-box',
             fontSize: du(28),
-            color: '#333333',
+            color: Colors.textStrong,
           }}
         />
         <div
@@ -172,7 +173,7 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
                   style={{
                     width: side,
                     height: side,
-                    border: '1px solid #979797',
+                    border: `1px solid ${Colors.lineGrey}`,
                     background: 'transparent',
                     color: WidgetColors.gray666,
                     fontSize: du(26),

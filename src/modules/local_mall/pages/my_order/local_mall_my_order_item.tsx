@@ -32,8 +32,9 @@ import {
   styleSpecLine,
   type OrderButton,
 } from './my_order_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
-const RED = '#F91010';
+const RED = Colors.priceRed;
 const MY_ORDER_ROUTE = LocalMallMyOrderPage.route;
 /** The list item opens the details under this name; the chat card under the page's own. */
 export const ORDER_DETAILS_ROUTE = '/local_mall/page_local_mall_order_details';
@@ -168,12 +169,17 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
         />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <OrderGoodsName name={r.goodsName} />
-          <StyleSpecStrip style={r.style} specs={r.specs} light="#F5F5F5" dark="#3A3A3C" />
+          <StyleSpecStrip
+            style={r.style}
+            specs={r.specs}
+            light={Colors.fillMuted}
+            dark={Colors.darkRaisedSoft}
+          />
           <div style={{ display: 'flex', marginTop: 'auto', fontSize: du(26) }}>
             <span style={{ color: WidgetColors.text }}>
               {moneyOrBeans(r.type, r.goodsPrice, r.kvbNumber)}
             </span>
-            <span style={{ marginLeft: 'auto', color: '#999999' }}>x{quantity}</span>
+            <span style={{ marginLeft: 'auto', color: Colors.textHint }}>x{quantity}</span>
           </div>
         </div>
       </div>
@@ -224,8 +230,8 @@ export function OrderActionButton({ text, onClick }: { text: OrderButton; onClic
         borderRadius: du(28),
         fontSize: du(24),
         background: 'transparent',
-        border: `1px solid ${lit ? RED : '#D7D7D7'}`,
-        color: lit ? RED : '#666666',
+        border: `1px solid ${lit ? RED : Colors.lineSilverSoft}`,
+        color: lit ? RED : Colors.textSecondary,
       }}
     >
       {text}
@@ -247,8 +253,8 @@ export function useOrderActionRunner(tag: string) {
       confirmText: '确定',
       showCancel: true,
       cancelText: '取消',
-      confirmColor: '#1E88E5',
-      cancelColor: '#1E88E5',
+      confirmColor: Colors.dialogBlue,
+      cancelColor: Colors.dialogBlue,
       onConfirm: () => void step(),
     });
   return { send, confirm };
@@ -291,7 +297,7 @@ export function StyleSpecStrip({
       style={{
         marginTop: du(10),
         fontSize: du(22),
-        color: isDarkTheme() ? '#BBBBBB' : '#666666',
+        color: Colors.orderHint,
         background: isDarkTheme() ? dark : light,
         whiteSpace: 'nowrap',
         overflow: 'hidden',

@@ -6,8 +6,9 @@ import { WidgetColors } from '../../../../base/widget/widget_theme';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { LocalMallMyOrderListWidget } from './local_mall_my_order_list';
 import { MY_ORDER_TABS } from './my_order_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
-const RED = '#F91010';
+const RED = Colors.priceRed;
 /** A sideways swipe this long (CSS px) moves to the next or previous tab. */
 const SWIPE_PX = 60;
 

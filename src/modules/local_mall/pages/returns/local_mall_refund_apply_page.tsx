@@ -24,6 +24,7 @@ import {
   TWO_LINES,
   type LocalMallRefundApplyProps,
 } from './returns_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 const PAGE_NAME = '本地商城退款退货申请';
 const MAX_LENGTH = 200;
@@ -227,8 +228,8 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
             style={{
               border: 'none',
               borderRadius: du(40),
-              background: '#FE0232',
-              color: '#FFFFFF',
+              background: Colors.roseRed,
+              color: Colors.onColor,
               fontSize: du(28),
               padding: `${du(18)} ${du(40)}`,
             }}

@@ -14,8 +14,9 @@ import type { MallRefundOrderRecords } from '../../bean/return_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { LocalMallRefundOrderDetailsPage } from '../../routes';
 import { amountText, canCancelReturn, RED, refundItemStatus, returnFlagWord } from './returns_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
-const BLUE = '#1E88E5';
+const BLUE = Colors.dialogBlue;
 
 /** The withdrawal's confirm dialog: "确定" runs the step, "取消" only closes. */
 export function confirmDialog(content: string, step: () => Promise<void>): void {
@@ -44,7 +45,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
   const status = refundItemStatus(r.returnRefundFlag, r.returnedStatus);
   const grey6 = DarkModeProvider.gray666666TextColor();
   const button = {
-    border: '1px solid #D7D7D7',
+    border: `1px solid ${Colors.lineSilverSoft}`,
     borderRadius: du(40),
     background: 'none',
     color: grey6,

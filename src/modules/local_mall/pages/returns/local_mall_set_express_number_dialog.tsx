@@ -4,8 +4,9 @@ import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
+import { Colors } from '../../../../dark_mode/palette';
 
-const BLUE = '#1E88E5';
+const BLUE = Colors.dialogBlue;
 
 export interface LocalMallSetExpressNumberDialogProps {
   returnedSn: string | null;

@@ -18,6 +18,7 @@ import { ApplyForMentionRecord } from '../routes';
 import { GREEN, money, withdrawalRefusal, type WithdrawalFigures } from '../task_rules';
 import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { Colors } from '../../../../dark_mode/palette';
 
 const decimal = textInputDecimal();
 
@@ -104,11 +105,11 @@ export default function ApplyForMentionCommission() {
             <div style={{ textAlign: 'center' }}>
               <div
                 data-testid="commission-available"
-                style={{ color: '#F91010', fontSize: du(56), fontWeight: 700 }}
+                style={{ color: Colors.priceRed, fontSize: du(56), fontWeight: 700 }}
               >
                 ￥{dartNumToString(figures.available)}
               </div>
-              <div style={{ color: '#999', fontSize: du(26) }}>可提佣金</div>
+              <div style={{ color: Colors.textHint, fontSize: du(26) }}>可提佣金</div>
             </div>
             <div style={{ marginTop: du(30), fontSize: du(28) }}>提佣金额</div>
             <div style={{ display: 'flex', alignItems: 'center', gap: du(12), padding: `${du(16)} 0` }}>
@@ -129,7 +130,7 @@ export default function ApplyForMentionCommission() {
               />
               <span
                 role="button"
-                style={{ color: '#F91010' }}
+                style={{ color: Colors.priceRed }}
                 onClick={() => setAmount(dartNumToString(figures.available))}
               >
                 全部佣金
@@ -150,7 +151,7 @@ export default function ApplyForMentionCommission() {
                 onClick={() => void replacePage(SettingMentionCommissionAccount)}
                 style={{
                   background: GREEN,
-                  color: '#fff',
+                  color: Colors.onColor,
                   border: 'none',
                   borderRadius: du(6),
                   padding: `${du(4)} ${du(16)}`,
@@ -161,7 +162,7 @@ export default function ApplyForMentionCommission() {
             </div>
           </div>
           <QuickEarnTips reward={reward} />
-          <div style={{ padding: du(24), color: '#999', fontSize: du(24), lineHeight: 1.8 }}>
+          <div style={{ padding: du(24), color: Colors.textHint, fontSize: du(24), lineHeight: 1.8 }}>
             <div>温馨提示：</div>
             <div>1.您提交的提佣申请需进行审核，48小时内审核完毕，请您在提佣记录中查看。</div>
             <div>2.转账时微信可能会有延时，以到账时间为准。</div>
@@ -171,7 +172,13 @@ export default function ApplyForMentionCommission() {
         <button
           type="button"
           onClick={submit}
-          style={{ height: du(96), border: 'none', background: GREEN, color: '#fff', fontSize: du(32) }}
+          style={{
+            height: du(96),
+            border: 'none',
+            background: GREEN,
+            color: Colors.onColor,
+            fontSize: du(32),
+          }}
         >
           提交申请
         </button>

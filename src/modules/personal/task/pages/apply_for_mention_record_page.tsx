@@ -11,6 +11,7 @@ import { PersonalPresenter } from '../../presenter/personal_presenter';
 import { readMentionRecordPage, type MentionRecord } from '../bean/commission_records';
 import { mentionBadge, money } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { Colors } from '../../../../dark_mode/palette';
 
 export default function ApplyForMentionRecord() {
   usePageStatistics('提佣记录页面');
@@ -46,7 +47,7 @@ export default function ApplyForMentionRecord() {
                   <span
                     style={{
                       background: badge.colour,
-                      color: '#fff',
+                      color: Colors.onColor,
                       fontSize: du(22),
                       padding: `0 ${du(10)}`,
                       borderRadius: du(16),
@@ -58,7 +59,7 @@ export default function ApplyForMentionRecord() {
                     <button
                       type="button"
                       style={{
-                        border: '1px solid #999',
+                        border: `1px solid ${Colors.textHint}`,
                         background: 'transparent',
                         fontSize: du(22),
                         borderRadius: du(6),
@@ -77,7 +78,7 @@ export default function ApplyForMentionRecord() {
                     </button>
                   )}
                 </div>
-                <div style={{ color: '#999', fontSize: du(24), marginTop: du(8) }}>
+                <div style={{ color: Colors.textHint, fontSize: du(24), marginTop: du(8) }}>
                   {UtilsWidgetTexts.getReFreshHSTime(r.addTime)}
                 </div>
               </div>

@@ -17,6 +17,7 @@ import { ApplyForMentionCommission } from '../../routes';
 import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
 import { GREEN } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { Colors } from '../../../../dark_mode/palette';
 
 interface Variant {
   title: string;
@@ -133,7 +134,7 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
       }
     >
       <div style={{ background: DarkModeProvider.canvasColor(), minHeight: '100%' }}>
-        <div style={{ color: '#F91010', fontSize: du(26), padding: du(24) }}>
+        <div style={{ color: Colors.priceRed, fontSize: du(26), padding: du(24) }}>
           {' '}
           注：绑定微信账号仅做为您的佣金收款使用。
         </div>
@@ -148,7 +149,10 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
         >
           <div>
             <div style={{ fontSize: du(30) }}>微信收款账户</div>
-            <div data-testid="account-status" style={{ color: '#999', fontSize: du(24), marginTop: du(6) }}>
+            <div
+              data-testid="account-status"
+              style={{ color: Colors.textHint, fontSize: du(24), marginTop: du(6) }}
+            >
               {status}
             </div>
           </div>

@@ -21,6 +21,7 @@ import {
 } from '../bean/commission_records';
 import { inviteTitle, money, monthLabel, monthValue, newsTypeName } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { Colors } from '../../../../dark_mode/palette';
 
 interface KindCalls {
   list: (pageNum: number, month: string) => Promise<ResultData>;
@@ -94,7 +95,7 @@ function EatCommissionCard({ r }: { r: CommissionDetailRecord }) {
             {payIcon ? (
               <AssetImage path={payIcon} data-testid="pay-way" style={{ width: du(28), height: du(28) }} />
             ) : null}
-            <b style={{ color: '#FF5F19' }}>+{money(r.commission)}</b>
+            <b style={{ color: Colors.taskOrange }}>+{money(r.commission)}</b>
           </div>
           <div style={{ color: grey, fontSize: du(24), marginTop: du(8) }}>折扣券{r.couponCount ?? 0}张</div>
         </div>
@@ -104,7 +105,7 @@ function EatCommissionCard({ r }: { r: CommissionDetailRecord }) {
         <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {r.orderSn ?? ''}
         </span>
-        <span style={{ color: '#BBBBBB', flex: 'none' }}>
+        <span style={{ color: Colors.textFaint, flex: 'none' }}>
           {CustomDateFormat.formatDateStrToYMDHM(r.addTime)}
         </span>
       </div>
@@ -129,19 +130,24 @@ function CommissionCard({ kind, r }: { kind: CommissionKind; r: CommissionDetail
     >
       <div style={{ minWidth: 0 }}>
         <div style={TWO_LINES}>{titleOf(kind, r)}</div>
-        <div style={{ color: '#999', fontSize: du(24), marginTop: du(6) }}>
+        <div style={{ color: Colors.textHint, fontSize: du(24), marginTop: du(6) }}>
           {CustomDateFormat.formatDateStrToYMDHM(r.addTime)}
         </div>
       </div>
       <div style={{ textAlign: 'right', flex: 'none' }}>
         {kind === 0 && (
           <div
-            style={{ border: '1px solid #3CB71D', color: '#3CB71D', fontSize: du(22), padding: `0 ${du(8)}` }}
+            style={{
+              border: `1px solid ${Colors.accent}`,
+              color: Colors.accent,
+              fontSize: du(22),
+              padding: `0 ${du(8)}`,
+            }}
           >
             {newsTypeName(r.businessType)}
           </div>
         )}
-        <b style={{ color: '#FF5F19' }}>+{money(r.commission)}</b>
+        <b style={{ color: Colors.taskOrange }}>+{money(r.commission)}</b>
       </div>
     </div>
   );

@@ -34,6 +34,7 @@ import {
 import { discountText, GREEN, money, openUntil, percentCommission } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { replyStatusIs } from '../../../../http/reply_status';
+import { Colors } from '../../../../dark_mode/palette';
 
 const readSetFlag = (d: unknown) => readBool(asMap(d, 'data'), 'setFlag') === true;
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
@@ -45,9 +46,9 @@ function DiscountTag({ discount }: { discount: number | null }) {
   return (
     <span
       style={{
-        color: '#8B5A2B',
-        background: '#FFF6E0',
-        border: '1px solid #E8C98A',
+        color: Colors.vipGoldDark,
+        background: Colors.creamPale,
+        border: `1px solid ${Colors.vipSand}`,
         fontSize: du(22),
         padding: `0 ${du(8)}`,
         borderRadius: du(4),
@@ -81,7 +82,7 @@ function ShopBlock({ shop }: { shop: AppBusinessInfoVO | null }) {
         }}
       >
         <div>{`${shop?.areaName ?? ''}${shop?.streetName ?? ''}${shop?.address ?? ''}`}</div>
-        <div style={{ color: '#666666', fontSize: du(24), marginTop: du(6) }}>
+        <div style={{ color: Colors.textSecondary, fontSize: du(24), marginTop: du(6) }}>
           距离{UtilsWidgetTexts.distanceStr(shop?.distance ?? 0)}
         </div>
       </div>
@@ -102,12 +103,12 @@ function CouponRow({ c }: { c: CouponInfoManagerVO }) {
           {c.name ?? ''}
         </div>
         <div>
-          <b style={{ color: '#FF5F19' }}>
+          <b style={{ color: Colors.taskOrange }}>
             ￥<span style={{ fontSize: du(34) }}>{money(c.discountPrice)}</span>
           </b>{' '}
-          <s style={{ color: '#999999' }}>￥{money(c.price)}</s> <DiscountTag discount={c.discount} />
+          <s style={{ color: Colors.textHint }}>￥{money(c.price)}</s> <DiscountTag discount={c.discount} />
         </div>
-        <div style={{ color: '#FF5F19', fontSize: du(26) }}>
+        <div style={{ color: Colors.taskOrange, fontSize: du(26) }}>
           佣金￥{percentCommission(c.discountPrice, c.commission)}
           <span style={{ marginLeft: du(16) }}>返佣{money(c.commission)}%</span>
         </div>
@@ -194,7 +195,10 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={missing ? '' : (shop?.name ?? '')} />}>
       {missing ? (
-        <div data-testid="shop-missing" style={{ textAlign: 'center', paddingTop: du(260), color: '#999' }}>
+        <div
+          data-testid="shop-missing"
+          style={{ textAlign: 'center', paddingTop: du(260), color: Colors.textHint }}
+        >
           <AssetImage path="images/base/content_not_exist.png" style={{ width: du(200), height: du(150) }} />
           <div>商家不存在~</div>
         </div>
@@ -231,7 +235,7 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
               height: du(96),
               border: 'none',
               background: GREEN,
-              color: '#fff',
+              color: Colors.onColor,
               fontSize: du(32),
             }}
           >

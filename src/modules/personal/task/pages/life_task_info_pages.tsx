@@ -22,8 +22,9 @@ import { LifeTaskInfoModel, type TaskRecords } from '../bean/task_records';
 import { degreeName, lifeTaskBar, type BarLook, type LifeKind } from '../task_rules';
 import { colourOf } from '../widget/task_items';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { Colors } from '../../../../dark_mode/palette';
 
-const grey = { color: '#666666', fontSize: du(24) } as const;
+const grey = { color: Colors.textSecondary, fontSize: du(24) } as const;
 const half = (a: ReactNode, b?: ReactNode) => (
   <div style={{ display: 'flex', ...grey }}>
     <span style={{ flex: 1 }}>{a}</span>
@@ -212,7 +213,7 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
           style={{
             height: du(96),
             border: 'none',
-            color: '#fff',
+            color: Colors.onColor,
             fontSize: du(32),
             background: colourOf(look.colour),
           }}

@@ -53,6 +53,7 @@ import {
 } from '../task_rules';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { CustomDateFormat } from '../../../../utils/custom_date_format';
+import { Colors } from '../../../../dark_mode/palette';
 
 export const colourOf = (c: TaskColour): string =>
   c === 'grey999'
@@ -67,7 +68,7 @@ const card: CSSProperties = {
   borderRadius: du(12),
   background: DarkModeProvider.canvasColor(),
 };
-const ORANGE_TEXT = '#FA6400';
+const ORANGE_TEXT = Colors.manageOrange;
 
 /** One post of the refresh event per activity and boundary, however often the views draw. */
 const postedBoundaries = new Set<string>();
@@ -102,7 +103,7 @@ export function StateButton({
         textAlign: 'center',
         lineHeight: du(50),
         borderRadius: du(25),
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: du(24),
         background: colour ? colourOf(colour) : 'transparent',
       }}
@@ -147,7 +148,7 @@ export function NoNewTask() {
       style={{
         textAlign: 'center',
         padding: du(30),
-        color: '#666666',
+        color: Colors.textSecondary,
         fontSize: du(26),
         borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
       }}
@@ -224,7 +225,7 @@ export function ShareBuyTaskItemTimeWidget({
   return (
     <span
       data-testid="share-buy-countdown"
-      style={{ color: builtStatus === 1 ? '#fff' : '#F91010', fontSize: du(24) }}
+      style={{ color: builtStatus === 1 ? Colors.onColor : Colors.priceRed, fontSize: du(24) }}
     >
       {text}
     </span>
@@ -260,7 +261,7 @@ export function ShareBuyTaskItem({
       <div role="button" onClick={openGoods}>
         <div
           style={{
-            background: status === 1 ? DarkModeProvider.gray999999TextColor() : '#FFF2BB',
+            background: status === 1 ? DarkModeProvider.gray999999TextColor() : Colors.creamLemon,
             textAlign: 'center',
             padding: du(8),
             borderRadius: du(6),
@@ -291,11 +292,11 @@ export function ShareBuyTaskItem({
             >
               {task.name ?? ''}
             </div>
-            <div style={{ color: '#F91010', fontSize: du(28) }}>
+            <div style={{ color: Colors.priceRed, fontSize: du(28) }}>
               <span
                 style={{
-                  border: '1px solid #3CB71D',
-                  color: '#3CB71D',
+                  border: `1px solid ${Colors.accent}`,
+                  color: Colors.accent,
                   fontSize: du(22),
                   padding: `0 ${du(6)}`,
                   marginRight: du(8),
@@ -317,7 +318,7 @@ export function ShareBuyTaskItem({
                 共{task.number ?? 0}份/剩{task.remainNumber ?? 0}份
               </span>
               <span>
-                <span style={{ color: '#666666', marginRight: du(10) }}>{look.browse}</span>
+                <span style={{ color: Colors.textSecondary, marginRight: du(10) }}>{look.browse}</span>
                 <StateButton
                   word={look.word}
                   colour={look.colour}
@@ -381,7 +382,7 @@ export function TaskCenterEatDrinkItemWidget({
         <div style={{ fontSize: du(28), marginBottom: du(12) }}>
           {task.businessName ?? ''}
           {state === 1 && (
-            <span style={{ color: '#666666', marginLeft: du(12) }}>
+            <span style={{ color: Colors.textSecondary, marginLeft: du(12) }}>
               {CustomDateFormat.formatDateStrToMDHM2(task.startTime)}开始
             </span>
           )}
@@ -403,9 +404,15 @@ export function TaskCenterEatDrinkItemWidget({
               {task.coupName ?? ''}
             </div>
             <div style={{ fontSize: du(26) }}>
-              <span style={{ color: '#F91010' }}>￥{money(now.price)}</span>{' '}
+              <span style={{ color: Colors.priceRed }}>￥{money(now.price)}</span>{' '}
               <s style={{ color: DarkModeProvider.textColor() }}>￥{money(Number(task.price ?? '0') || 0)}</s>{' '}
-              <span style={{ color: '#FF5F19', border: '1px solid #FF5F19', padding: `0 ${du(6)}` }}>
+              <span
+                style={{
+                  color: Colors.taskOrange,
+                  border: `1px solid ${Colors.taskOrange}`,
+                  padding: `0 ${du(6)}`,
+                }}
+              >
                 {discountText(now.discount)}折
               </span>
             </div>
@@ -417,7 +424,7 @@ export function TaskCenterEatDrinkItemWidget({
                 fontSize: du(24),
               }}
             >
-              <span style={{ color: '#666666' }}>剩{task.remainNumber ?? 0}张</span>
+              <span style={{ color: Colors.textSecondary }}>剩{task.remainNumber ?? 0}张</span>
               <StateButton
                 word={button.label}
                 colour={button.colour}
@@ -453,9 +460,9 @@ function CouponBlock({ coupon }: { coupon: CouponInfoManagerVO | null }) {
         </div>
         <div>
           售价￥{shortest(coupon?.discountPrice)} <span>{shortest(coupon?.discount)}折</span>{' '}
-          <span style={{ color: '#999', marginLeft: du(8) }}>已售{coupon?.saleCount ?? 0}</span>
+          <span style={{ color: Colors.textHint, marginLeft: du(8) }}>已售{coupon?.saleCount ?? 0}</span>
         </div>
-        <div style={{ color: '#FF5F19' }}>
+        <div style={{ color: Colors.taskOrange }}>
           佣金￥{platformCommission(coupon?.discountPrice ?? null, coupon?.platformRate ?? null)}
           <span style={{ marginLeft: du(16) }}>返佣{platformRateText(coupon?.platformRate ?? null)}%</span>
         </div>
@@ -471,8 +478,8 @@ function ShopHeader({ task }: { task: GroupShareTaskInfoModel }) {
         <span style={{ fontWeight: 600, fontSize: du(30) }}>{task.businessName ?? ''}</span>
         <span
           style={{
-            background: '#FF5F19',
-            color: '#fff',
+            background: Colors.taskOrange,
+            color: Colors.onColor,
             fontSize: du(22),
             padding: `${du(4)} ${du(12)}`,
             borderRadius: du(6),
@@ -482,7 +489,7 @@ function ShopHeader({ task }: { task: GroupShareTaskInfoModel }) {
         </span>
       </div>
       {task.isShared === 1 && (
-        <div style={{ fontSize: du(24), color: '#666', marginTop: du(8) }}>
+        <div style={{ fontSize: du(24), color: Colors.textSecondary, marginTop: du(8) }}>
           总销量{task.sumSaleCount ?? 0} 累计返佣{shortest(task.sumCommissionPrice)}元
         </div>
       )}
@@ -603,7 +610,7 @@ export function TaskInformationItem({ task }: { task: TaskInformation }) {
         <div
           style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: du(24) }}
         >
-          <span style={{ color: '#666666' }}>{look.browse}</span>
+          <span style={{ color: Colors.textSecondary }}>{look.browse}</span>
           <StateButton word={look.word} colour={look.colour} />
         </div>
       </div>
@@ -663,9 +670,11 @@ export function LifeInfoTaskItemWidget({ task }: { task: LifeTaskRecord }) {
         </span>
         <span>
           {look.start && <span>{UtilsWidgetTexts.formatDateStrHourMinute(task.startTime)}开始</span>}
-          {look.needed && <span style={{ color: '#666666' }}>需{task.needPersonCount ?? 0}人浏览</span>}
+          {look.needed && (
+            <span style={{ color: Colors.textSecondary }}>需{task.needPersonCount ?? 0}人浏览</span>
+          )}
           {look.reached && (
-            <span style={{ color: '#666666' }}>
+            <span style={{ color: Colors.textSecondary }}>
               {look.reached === 'needed' ? (task.needPersonCount ?? 0) : (task.browserCount ?? 0)}人已浏览
             </span>
           )}
@@ -677,8 +686,8 @@ export function LifeInfoTaskItemWidget({ task }: { task: LifeTaskRecord }) {
             width: du(58),
             height: du(58),
             borderRadius: du(29),
-            background: '#3CB71D',
-            color: '#fff',
+            background: Colors.accent,
+            color: Colors.onColor,
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -10,12 +10,13 @@ import type { ResultData } from '../../../../http/result_data';
 import type { RecordReader } from '../../../../http/server_call';
 import { useRouteAware } from '../../../../route/route_hooks';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { Colors } from '../../../../dark_mode/palette';
 
 export function TaskEmptyView({ picture, text }: { picture: string; text?: string }) {
   return (
     <div
       data-testid="task-empty"
-      style={{ textAlign: 'center', paddingTop: du(260), color: '#999', fontSize: du(28) }}
+      style={{ textAlign: 'center', paddingTop: du(260), color: Colors.textHint, fontSize: du(28) }}
     >
       <AssetImage path={picture} style={{ width: du(325), height: du(252) }} />
       {text && <div style={{ marginTop: du(20) }}>{text}</div>}

@@ -15,8 +15,9 @@ import {
 } from '../../bean/position_type_records';
 import { RecruitPresenter } from '../../presenter/recruit_present';
 import { nextPositionPick, pickedPosition, type PositionPick } from './position_select_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 export default function RecruitFullPositionSelectPage() {
   const calls = useServerCalls();
@@ -129,7 +130,7 @@ export default function RecruitFullPositionSelectPage() {
               height: du(90),
               border: 0,
               background: GREEN,
-              color: '#fff',
+              color: Colors.onColor,
               fontSize: du(32),
             }}
           >

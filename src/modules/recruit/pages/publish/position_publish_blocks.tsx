@@ -13,9 +13,10 @@ import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { applyInputFormatters, textInputDigitsOnly } from '../../../../utils/input_formatters';
 import { PROMPT, WELFARE_LIST, type PrefillField } from './position_publish_rules';
 import type { PositionPublishState } from './use_recruit_position_publish_state';
+import { Colors } from '../../../../dark_mode/palette';
 
-const GREEN = '#3CB71D';
-const PROMPT_GREY = '#CCCCCC';
+const GREEN = Colors.accent;
+const PROMPT_GREY = Colors.disabled;
 
 const digitsOnly: InputFormatter = (next, previous) =>
   applyInputFormatters(textInputDigitsOnly(), previous, next);
@@ -173,9 +174,9 @@ function OutlinedButton({ text, onTap }: { text: string; onTap: () => void }) {
         width: 59,
         height: 21,
         padding: 0,
-        border: '1px solid #0081EC',
+        border: `1px solid ${Colors.link}`,
         borderRadius: 3,
-        color: '#0081EC',
+        color: Colors.link,
         background: 'transparent',
         fontSize: 12,
         flexShrink: 0,
@@ -314,7 +315,7 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
                 justifyContent: 'center',
                 fontSize: du(26),
                 borderRadius: du(6),
-                background: on ? '#EBF7E8' : WidgetColors.scaffold,
+                background: on ? Colors.accentWash : WidgetColors.scaffold,
                 color: on ? GREEN : WidgetColors.text,
               }}
             >
@@ -452,7 +453,7 @@ export function DescriptionBlock({ s }: { s: PositionPublishState }) {
         <div style={{ border: `1px solid ${WidgetColors.divide}`, borderRadius: du(10), padding: du(16) }}>
           <CustomTextField
             controller={s.controllers.description}
-            decoration={{ hintText: '请简单描述...', hintStyle: { color: '#999999' } }}
+            decoration={{ hintText: '请简单描述...', hintStyle: { color: Colors.textHint } }}
             keyboardType="multiline"
             maxLines={20}
             minLines={8}
@@ -460,7 +461,7 @@ export function DescriptionBlock({ s }: { s: PositionPublishState }) {
             aria-label="职位描述"
             buildCounter={(len, max) => (
               <div
-                style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}
+                style={{ textAlign: 'right', color: Colors.textHint, fontSize: du(24) }}
               >{`${len} /${max ?? 2000}字`}</div>
             )}
           />

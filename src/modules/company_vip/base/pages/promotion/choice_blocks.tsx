@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { DarkModeProvider } from '../../../../../dark_mode/dark_mode_provider';
 import type { PromotionKind } from './promotion_kinds';
+import { Colors } from '../../../../../dark_mode/palette';
 
-export const RED = '#F44336';
-const GREY = '#BBBBBB';
-const LINE = '#EEEEEE';
+export const RED = Colors.materialRed;
+const GREY = Colors.textFaint;
+const LINE = Colors.hairline;
 
 export function Card({ children }: { children: ReactNode }) {
   return (
@@ -63,7 +64,7 @@ export function PostBlock({
         }}
       >
         <span>{cityName ?? ''}</span>
-        <span style={{ width: 1, height: 12, background: '#CCCCCC' }} />
+        <span style={{ width: 1, height: 12, background: Colors.disabled }} />
         <span data-testid="promotion-balance">{`${balanceLabel}${balanceCount}次`}</span>
       </div>
     </Card>

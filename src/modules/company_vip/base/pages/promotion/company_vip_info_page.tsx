@@ -38,13 +38,14 @@ import {
   type RefreshChoice,
 } from './promotion_rules';
 import { MultiRefreshWidget, SingleRefreshWidget } from './refresh_choice_widgets';
+import { Colors } from '../../../../../dark_mode/palette';
 
 export interface CompanyVipInfoProps extends PostArgs {
   cityName?: string | null;
   title?: string | null;
 }
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 /** The balance reply's data; anything but an object leaves the balance as it was. */
 function readBalance(data: unknown): { balanceCount: number; extensionType: number } {
