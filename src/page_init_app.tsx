@@ -17,6 +17,7 @@ import './platform/native_channels';
 import './base/pages/web_page_opener';
 import { provideFeaturePages } from './route/feature_page_registry';
 import { Colors } from './dark_mode/palette';
+import layoutCss from './base/widget/layout.module.css';
 
 provideFeaturePages(() => import('./feature_pages_table').then((m) => m.featurePageLoaders));
 
@@ -77,7 +78,7 @@ export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
 
   return (
     <PlatformScaffold backgroundColor={`var(--korvel-canvas, ${Colors.paper})`}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className={layoutCss.page}>
         <NavigationPage />
       </div>
     </PlatformScaffold>

@@ -81,6 +81,7 @@ import { WidgetColors, du } from '../base/widget/widget_theme';
 import { CommonAlphaAppbarWidget } from '../base/widget/common_alpha_appbar_widget';
 import { AdaptUtils } from '../utils/adapt_utils';
 import { Colors } from '../dark_mode/palette';
+import layoutCss from '../base/widget/layout.module.css';
 
 const pic = (n: number) => `${config.imageServerBase}/demo/${encodeURIComponent(`演示图${n}`)}_690x250.svg`;
 
@@ -159,7 +160,7 @@ function AlphaBarDemoPage() {
   const body = useRef<HTMLDivElement>(null);
   const [collected, setCollected] = useState(false);
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className={layoutCss.stack}>
       <div
         ref={body}
         data-testid="alpha-body"
@@ -329,7 +330,7 @@ export default function WidgetDemoPage() {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="组件演示" />}>
-      <div ref={stack} style={{ position: 'relative', height: '100%' }}>
+      <div ref={stack} className={layoutCss.stack}>
         <NestedScrollViewRefreshIndicator
           ref={scroller}
           onRefresh={async () => setRefreshed((n) => n + 1)}
@@ -340,7 +341,7 @@ export default function WidgetDemoPage() {
               <CommonAdWidget ads={demoAds} position="top" />
             </Section>
             <Section title="下拉筛选" id="dropdown">
-              <div style={{ position: 'relative' }}>
+              <div className={layoutCss.relative}>
                 <GZXDropDownHeader
                   items={titles}
                   controller={dropdown}

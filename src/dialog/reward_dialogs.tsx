@@ -8,6 +8,7 @@ import { WidgetColors, assetUrl, centredDialogLayer, du } from '../base/widget/w
 import { AssetImage } from '../base/widget/asset_image';
 import { Colors } from '../dark_mode/palette';
 import { DarkModeProvider } from '../dark_mode/dark_mode_provider';
+import layoutCss from '../base/widget/layout.module.css';
 
 const layer = centredDialogLayer;
 
@@ -171,7 +172,7 @@ export function JuanCodeVerificationDialog({
           {juanCodeLine(list, currentIndex)}
         </div>
         <div style={{ height: R.size_58 }} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={layoutCss.row}>
           {spacer}
           <div role="button" onClick={() => currentIndex !== 0 && goTo(currentIndex - 1)}>
             {getVerificationImage(currentIndex, count, 'left')}

@@ -13,6 +13,7 @@ import {
   type AreaSelectionResult,
 } from './area_picker_rules';
 import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
 
 /** Where the picker reads the built-in region tree. */
 export type RegionTreeSource = () => Promise<unknown>;
@@ -81,7 +82,7 @@ export function AreaSelection({
           fontSize: 15,
         }}
       >
-        <span role="button" style={{ color: WidgetColors.text }} onClick={() => NavigatorRoute.pop()}>
+        <span role="button" className={layoutCss.text} onClick={() => NavigatorRoute.pop()}>
           取消
         </span>
         <span

@@ -10,6 +10,7 @@ import { assetUrl, du } from '../widget/widget_theme';
 import { isNearBottom } from './paged_list';
 import { titleAlphaForOffset, type CertificationMark } from './company_page_rules';
 import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
 
 export const COMPANY_TOP_BG = 'images/property/property_company_top_bg.png';
 
@@ -80,7 +81,7 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
               {(p.vipStatus ?? '0') === '1' && (
                 <VipLevelImageWidget vipType={p.vipType} vipStatus={p.vipStatus} />
               )}
-              <span style={{ flex: 1 }} />
+              <span className={layoutCss.fill} />
               <button
                 type="button"
                 data-testid="company-follow"
@@ -107,8 +108,8 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
                 {followed ? '已关注' : '关注'}
               </button>
             </div>
-            <span style={{ fontSize: du(28) }}>{p.companyName ?? ''}</span>
-            <span style={{ fontSize: du(24) }}>{p.registerText}</span>
+            <span className={layoutCss.font28}>{p.companyName ?? ''}</span>
+            <span className={layoutCss.font24}>{p.registerText}</span>
             {p.marks.length > 0 && (
               <div style={{ display: 'flex', gap: du(20), fontSize: du(22) }}>
                 {p.marks.map((m) => (

@@ -18,6 +18,7 @@ import type { LoadPhase } from '../../http/server_call';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
 import { carouselCounterText, collectIconPath, shareThumbnailAddress } from './details_frame_rules';
 import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
 
 /** Runs the action for a signed-in user; otherwise shows the need-login dialog and does nothing else. */
 export function loginGate(action: () => void): () => void {
@@ -328,7 +329,7 @@ export function DetailsFrame({
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }} data-testid={testId}>
         {overlayBar && appBar}
         {shareThumbnail}
-        <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
+        <div ref={scrollRef} className={layoutCss.scroll}>
           {children}
           <div style={{ height: du(endSpace) }} />
         </div>

@@ -37,6 +37,7 @@ import {
 } from './certification_rules';
 import { openPage } from '../../route/page_catalog';
 import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
 
 /** A labelled row of a certification form. */
 export const CERT_ROW: React.CSSProperties = {
@@ -389,7 +390,7 @@ export function CertificationFrame({
       }
       backgroundColor={WidgetColors.scaffold}
     >
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div className={layoutCss.scroll}>
         <CertBanner banner={cert.view.banner} kindName={title} passedIcon={passedIcon} reason={cert.reason} />
         {children}
         <Requirements>{requirements}</Requirements>

@@ -18,6 +18,7 @@ import { VipLevelImageWidget } from '../widget/small_widgets';
 import { WidgetColors, du } from '../widget/widget_theme';
 import { testAccountToken } from './account_token_test';
 import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
 
 /** The badge in an avatar's corner by identity type. */
 export function identityBadge(identityType: number | null | undefined): {
@@ -140,7 +141,7 @@ export default function ChangeAccountPage() {
             path="images/base/add_account_icon.png"
             style={{ width: AdaptUtils.pxW(120), height: AdaptUtils.pxW(120), marginRight: du(24) }}
           />
-          <span style={{ fontSize: du(30) }}>登录其他账号</span>
+          <span className={layoutCss.font30}>登录其他账号</span>
         </div>
       </div>
     </PlatformScaffold>
@@ -191,7 +192,7 @@ function AccountItem({
           {badge.text}
         </span>
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={layoutCss.fillShrink}>
         <div style={{ fontSize: du(30), fontWeight: 500 }}>
           {AppUtils.getPhoneOrNickNameOrUserName(account.nickName, account.phone, account.username)}
         </div>

@@ -17,6 +17,7 @@ import {
   useCertificationRecord,
 } from './certification_widgets';
 import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
 
 type TermChoice = 'none' | 'date' | 'long';
 
@@ -137,7 +138,7 @@ export default function EnterpriseCertificationPage() {
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
           />
         )}
-        <span style={{ position: 'relative' }}>{text}</span>
+        <span className={layoutCss.relative}>{text}</span>
       </div>
     );
   };

@@ -19,6 +19,7 @@ import { PlatformScaffold } from '../widget/platform_scaffold';
 import { WidgetColors, du } from '../widget/widget_theme';
 import type { MsgTarget } from './msg_list_rules';
 import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
 
 export interface MsgListKind {
   title: string;
@@ -91,7 +92,7 @@ export function MsgListPage({ kind }: { kind: MsgListKind }) {
   const header = refreshHeader();
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={kind.title} />} backgroundColor={WidgetColors.scaffold}>
-      <div style={{ height: '100%', overflowY: 'auto' }} data-testid="msg-list">
+      <div className={layoutCss.scroll} data-testid="msg-list">
         <PullToRefresh
           onRefresh={onRefreshData}
           pullingText={header.pulling}
@@ -164,9 +165,9 @@ function MsgItem({ m, kind }: { m: SystemMsgResultEntity; kind: MsgListKind }) {
             <span style={{ color: Colors.link, display: 'flex', alignItems: 'center' }}>
               {kind.detailsText}
             </span>
-            <span style={{ flex: 1 }} />
+            <span className={layoutCss.fill} />
             {kind.withCover && target.commissionTip && (
-              <span style={{ color: Colors.priceRed }}>我的佣金→佣金明细</span>
+              <span className={layoutCss.priceRed}>我的佣金→佣金明细</span>
             )}
           </div>
         )}

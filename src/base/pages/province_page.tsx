@@ -15,6 +15,7 @@ import { ProvinceCityPage } from './routes';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { RegionPickerFrame } from './region_list';
 import { isOkReply } from '../../http/reply_status';
+import layoutCss from '../widget/layout.module.css';
 
 export interface ProvincePageProps {
   opener: ProvinceCityAreaSelectEventEnum;
@@ -76,7 +77,7 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
   const present = new Set(grouped.map(([tag]) => tag));
   return (
     <RegionPickerFrame title={PROVINCE_CHAIN_TITLE}>
-      <div style={{ position: 'relative', height: '100%' }} data-testid="province-index-list">
+      <div className={layoutCss.stack} data-testid="province-index-list">
         <style>
           {'[data-testid="province-index-list"] .adm-index-bar-sidebar { display: none; }' +
             // The floating letter header is 40 logical pixels high (the kit draws 35).

@@ -6,6 +6,7 @@ import { loadCityData } from '../bean/city_data/city_data';
 import { NativePlaceCityInfo } from './native_place_city_info';
 import { RegionPickerFrame, RegionRows } from './region_list';
 import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
 
 /** A progress tab: its prompt and the name chosen for its level. */
 export interface Area {
@@ -48,7 +49,7 @@ export default function SelectAraJustToCityPage({ title }: { title: string }) {
 
   return (
     <RegionPickerFrame title={title}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         <div style={{ display: 'flex', gap: 24, padding: '12px 16px 0' }} data-testid="native-place-tabs">
           {visibleAreas(areas).map((a) => {
             const chosen = a.name !== '';
@@ -66,7 +67,7 @@ export default function SelectAraJustToCityPage({ title }: { title: string }) {
             );
           })}
         </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={layoutCss.fillColumn}>
           {province === null ? (
             <RegionRows items={provinces} name={(p) => p.provinceName} onTap={setProvince} />
           ) : (

@@ -10,6 +10,7 @@ import { CityResultEntity } from '../bean/location_models';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
 
 const GREEN = Colors.accent;
 const LABELS = ['省份', '城市', '区县'] as const;
@@ -124,7 +125,7 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
       appBar={<PlatformAppBar title="地区选择" />}
       backgroundColor={DarkModeProvider.canvasColor()}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         <div role="tablist" style={{ display: 'flex', gap: 8, padding: '10px 12px' }}>
           {labels.map((label, i) => (
             <div

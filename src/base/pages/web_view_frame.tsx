@@ -12,6 +12,7 @@ import {
   WEB_VIEW_BRIDGE,
 } from '../widget/web_view_url_widget';
 import { TintedAssetIcon } from './tinted_icon';
+import layoutCss from '../widget/layout.module.css';
 
 /**
  * What the back arrow does, from the frame's loads: a cross-origin frame shows nothing of its
@@ -135,7 +136,7 @@ export function WebViewFrame({ title, url, revealDelayMs, titleStyle, bridge }: 
 
   return (
     <PlatformScaffold appBar={bar}>
-      <div style={{ position: 'relative', height: '100%' }}>
+      <div className={layoutCss.stack}>
         {address ? (
           <iframe
             ref={frame}

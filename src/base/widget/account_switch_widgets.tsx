@@ -5,6 +5,7 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { WidgetColors, centredDialogLayer, du } from './widget_theme';
 import { AssetImage } from './asset_image';
 import { Colors } from '../../dark_mode/palette';
+import layoutCss from './layout.module.css';
 
 /** Signs the account out and opens the login page over the prompt. */
 export function logoutToLogin(): void {
@@ -58,9 +59,9 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
         >
           {message}
         </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ height: 1, background: WidgetColors.divide }} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={layoutCss.fill} />
+        <div className={layoutCss.hairline} />
+        <div className={layoutCss.row}>
           <button
             type="button"
             style={button}

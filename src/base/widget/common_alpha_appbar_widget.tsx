@@ -13,6 +13,7 @@ import {
   commonAlphaNavShareButton,
 } from '../../utils/utils_widget_views';
 import { Colors } from '../../dark_mode/palette';
+import layoutCss from './layout.module.css';
 
 export interface CommonAlphaAppbarWidgetProps {
   collected: boolean;
@@ -87,7 +88,7 @@ export function CommonAlphaAppbarWidget({
           >
             {commonAlphaNavBackButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha)}
           </div>
-          <div style={{ flex: 1 }} />
+          <div className={layoutCss.fill} />
           {commonAlphaNavCollectButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, collected, onCollect)}
           {commonAlphaNavReportButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, onReport)}
           {commonAlphaNavShareButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, onShare)}

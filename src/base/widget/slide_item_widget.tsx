@@ -16,6 +16,7 @@ import {
   slideTargetOnRelease,
   SLIDE_ACTION_WIDTH,
 } from './slide_item_rules';
+import layoutCss from './layout.module.css';
 
 export interface SlideItemWidgetState {
   open(): void;
@@ -248,7 +249,7 @@ export function HideText({ text, style, expandText = '查看全部', expandStyle
 
   const showWhole = expanded || cut === null;
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={layoutCss.relative}>
       <div
         ref={probe}
         aria-hidden

@@ -19,6 +19,7 @@ import { LocationSelectPage } from './routes';
 import { LocationFailedWidget } from './widget/location_failed_widget';
 import { openPage } from '../../route/page_catalog';
 import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../../base/widget/layout.module.css';
 
 /** The app-wide network flag of the start page; before its first write the browser's own. */
 export function networkConnected(): boolean {
@@ -139,7 +140,7 @@ export class HomeLocationController {
         <span style={{ color: Colors.textMid }} data-testid="location-mismatch">
           您正在浏览的地区是{this.host.cityName()}
           <br />
-          当前定位地区是<span style={{ color: Colors.priceRed }}>{located.countyName ?? ''}</span>，是否切换？
+          当前定位地区是<span className={layoutCss.priceRed}>{located.countyName ?? ''}</span>，是否切换？
         </span>
       ),
       onConfirm: () => {

@@ -29,6 +29,7 @@ import { AssetImage } from '../asset_image';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { isOkReply } from '../../../http/reply_status';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../layout.module.css';
 
 const GREEN = Colors.accent;
 
@@ -359,7 +360,7 @@ export function BottomExtensionWidget({
             ) : null}
           </div>
           <div style={{ width: 1, background: WidgetColors.divide, margin: `0 ${du(20)}` }} />
-          <div style={{ flex: 1 }}>
+          <div className={layoutCss.fill}>
             <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: du(16) }}>
               {s.generalizeList.map((g, t) => (
                 <div

@@ -25,6 +25,7 @@ import { LawyerInfoData } from '../bean/business_service_records';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { ExpertiseChips } from './bs_lawyer_list_page';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 function BarIcon({ path, label, onTap }: { path: string; label: string; onTap: () => void }) {
   const mask = `url(${assetUrl(path)}) center / contain no-repeat`;
@@ -119,7 +120,7 @@ export default function BSLawyerDetailsPage({
         />
       }
     >
-      <div style={{ position: 'relative', height: '100%' }} data-testid="lawyer-details">
+      <div className={layoutCss.stack} data-testid="lawyer-details">
         <ShareThumbnail ref={thumb} pictures={[{ path: d?.coverImageUrl ?? null }]} />
         <div style={{ height: '100%', overflowY: 'auto', paddingBottom: du(160), color: text }}>
           <div style={{ display: 'flex', gap: du(24), padding: du(30) }}>
@@ -145,7 +146,7 @@ export default function BSLawyerDetailsPage({
                     borderRadius: du(4),
                   }}
                 >{`执业时间${d?.practiceTimeYears ?? 0}年`}</span>
-                <span style={{ flex: 1 }} />
+                <span className={layoutCss.fill} />
                 <button
                   type="button"
                   data-testid="lawyer-follow"

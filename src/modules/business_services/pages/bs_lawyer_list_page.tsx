@@ -22,6 +22,7 @@ import { showsLawyerPublish } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSLawyerDetailsPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -86,7 +87,7 @@ function LawyerItem({ r }: { r: LawyerRecords }) {
           </div>
         </div>
       </div>
-      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+      <div className={layoutCss.hairline} />
     </div>
   );
 }

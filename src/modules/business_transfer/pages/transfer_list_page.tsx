@@ -20,6 +20,7 @@ import { rowFee, showsTransferPublish } from '../business_transfer_rules';
 import { BusinessTransferPresent, transferListQuery } from '../presenter/business_transfer_present';
 import { BusinessTransferPublic, TransferDetailsPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const RED = Colors.alertRed;
 
@@ -52,7 +53,7 @@ function TransferItemWidget({ r }: { r: BusinessTransferRecords }) {
           </div>
           <div data-testid="transfer-fee" style={{ marginTop: du(6), color: RED, fontWeight: 500 }}>
             <span style={{ fontSize: du(42) }}>{fee.fee}</span>
-            {fee.unit && <span style={{ fontSize: du(24) }}>{fee.unit}</span>}
+            {fee.unit && <span className={layoutCss.font24}>{fee.unit}</span>}
           </div>
           <div
             style={{
@@ -68,7 +69,7 @@ function TransferItemWidget({ r }: { r: BusinessTransferRecords }) {
           </div>
         </div>
       </div>
-      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+      <div className={layoutCss.hairline} />
     </div>
   );
 }

@@ -23,6 +23,7 @@ import {
   LEGAL_FORM,
   type CertForm,
 } from './company_certification_forms';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** One certification form of a company account, drawn from its table. */
 function CompanyCertificationPage({ form }: { form: CertForm }) {
@@ -120,7 +121,7 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
           </label>
         ))}
         {form.slots.length === 1 ? (
-          <div style={{ padding: du(30) }}>
+          <div className={layoutCss.pad30}>
             {form.slotLabel ? (
               <div style={{ marginBottom: du(20), whiteSpace: 'pre' }}>{form.slotLabel}</div>
             ) : null}

@@ -35,6 +35,7 @@ import {
   type Shortcut,
 } from './help_center_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 const MENU_ICONS = [
@@ -131,7 +132,7 @@ export default function HelpCenter() {
         />
       }
     >
-      <div style={{ position: 'relative', height: '100%' }}>
+      <div className={layoutCss.stack}>
         <div style={{ height: '100%', overflowY: 'scroll', background: WidgetColors.scaffold }}>
           <div style={{ background: GREEN, color: Colors.onColor, padding: `${du(30)} ${du(40)} ${du(90)}` }}>
             <div style={{ fontSize: du(40), fontWeight: 600 }} data-testid="help-greeting">
@@ -143,7 +144,7 @@ export default function HelpCenter() {
             <div style={{ fontWeight: 600 }}>自助服务</div>
             <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: du(24) }}>
               {SHORTCUTS.map((s) => (
-                <div key={s} role="button" onClick={() => shortcut(s)} style={{ textAlign: 'center' }}>
+                <div key={s} role="button" onClick={() => shortcut(s)} className={layoutCss.centred}>
                   <div style={{ fontSize: 26, color: GREEN }}>{SHORTCUT_ICONS[s]}</div>
                   <div style={{ fontSize: du(24), marginTop: du(8) }}>{s}</div>
                 </div>

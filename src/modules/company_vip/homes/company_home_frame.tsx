@@ -43,6 +43,7 @@ import {
 import { membershipStrip, type MembershipStrip } from '../recruit_vip/widget/company_home_rules';
 import type { HomeFigure } from './home_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export type { HomeFigure };
 
@@ -126,7 +127,7 @@ const vDivider = <span style={{ width: 1, height: du(40), background: WidgetColo
 
 function Row({ children }: { children: ReactNode[] }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={layoutCss.row}>
       {children.flatMap((c, i) => (i === 0 ? [c] : [<span key={`d${i}`}>{vDivider}</span>, c]))}
     </div>
   );
@@ -170,7 +171,7 @@ export function EntryRow({
           }}
         >
           <AssetImage path={e.icon} style={{ width: du(56), height: du(56) }} />
-          <span style={{ fontSize: du(26) }}>{e.text}</span>
+          <span className={layoutCss.font26}>{e.text}</span>
         </div>
       ))}
     </Row>
@@ -260,7 +261,7 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
             )}
           </div>
           <div style={{ flex: 1, minWidth: 0, marginLeft: du(24) }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div className={layoutCss.row}>
               <span
                 data-testid="centre-company-name"
                 role={look.nameOpensAccount ? 'button' : undefined}
@@ -309,7 +310,7 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
         >
           <span>{strip.first}</span>
           {strip.second ? <span style={{ marginLeft: du(16) }}>{strip.second}</span> : null}
-          <span style={{ flex: 1 }} />
+          <span className={layoutCss.fill} />
           {strip.buyLink ? (
             <span
               role="button"

@@ -22,6 +22,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { useCompanyListRefresh } from '../recruit_vip/widget/post_manager_kit';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export interface CompanyArea {
   name: string;
@@ -242,8 +243,8 @@ export function OwnPostCard({
               {l}
             </div>
           ))}
-          <div style={{ flex: 1 }} />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={layoutCss.fill} />
+          <div className={layoutCss.row}>
             <span style={{ flex: 1, color: Colors.statusRed, fontSize: du(28), fontWeight: 500 }}>
               {price ?? ''}
             </span>
@@ -252,7 +253,7 @@ export function OwnPostCard({
         </div>
       </div>
       <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={layoutCss.row}>
         <span style={{ flex: 1, color: Colors.textHint, fontSize: du(24) }}>{date}</span>
         {buttons}
       </div>

@@ -44,6 +44,7 @@ import {
   type InvoiceForm,
 } from './invoice_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export interface ApplyOpenInvoiceProps {
   /** The amount shown, as the opener wrote it. */
@@ -371,7 +372,7 @@ export default function ApplyOpenInvoicePage({
           <span style={{ color: WidgetColors.gray999, fontSize: du(24) }}>必填</span>
         </div>
         <Row label="发票金额">
-          <span style={{ color: WidgetColors.gray999 }} data-testid="invoice-amount">
+          <span className={layoutCss.textBodySmall} data-testid="invoice-amount">
             {form.amount}
           </span>
         </Row>
@@ -383,11 +384,7 @@ export default function ApplyOpenInvoicePage({
           >
             {circle(form.personal)}个人/非企业单位
           </span>
-          <span
-            role="button"
-            style={{ display: 'flex', alignItems: 'center' }}
-            onClick={() => chooseTitleType(false)}
-          >
+          <span role="button" className={layoutCss.row} onClick={() => chooseTitleType(false)}>
             {circle(!form.personal)}公司
           </span>
         </Row>

@@ -26,6 +26,7 @@ import { ApplyOpenInvoice } from '../routes';
 import { InvoiceListRefreshEvent } from './invoice_events';
 import { amountText, selectionOf, totalText } from './invoice_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const BAR_HEIGHT = 100;
 
@@ -103,7 +104,7 @@ export function UnOpenInvoice() {
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className={layoutCss.stack}>
       <PagedListFrame
         list={list}
         testId="invoice-list-unopen"
@@ -132,7 +133,7 @@ export function UnOpenInvoice() {
               >
                 {r.cityName ?? ''}
               </div>
-              <div style={{ flex: 1, minWidth: 0 }}>
+              <div className={layoutCss.fillShrink}>
                 <div
                   style={{
                     display: '-webkit-box',
@@ -184,7 +185,7 @@ export function UnOpenInvoice() {
           <SelectCircle on={sel.all} />
           全选：
         </div>
-        <div style={{ flex: 1 }} data-testid="invoice-total">
+        <div className={layoutCss.fill} data-testid="invoice-total">
           合计：<span style={{ color: Colors.dangerRed }}>{`￥${totalText(sel.total)}`}</span>
         </div>
         <Button color="success" size="small" onClick={() => void applyAll()}>
@@ -262,7 +263,7 @@ export function InvoiceStateList({ status }: { status: InvoiceStatusCode }) {
           {status === InvoiceStatus.issued ? (
             <div role="button" style={between} onClick={() => void copy(r)} data-testid="invoice-courier">
               <span>{r.courierCompany ?? ''}</span>
-              <span style={{ flex: 1 }}>{r.courierNumber ?? ''}</span>
+              <span className={layoutCss.fill}>{r.courierNumber ?? ''}</span>
               <FileOutline aria-label="复制" style={{ color: WidgetColors.gray999 }} />
             </div>
           ) : refused ? (

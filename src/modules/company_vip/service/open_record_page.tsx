@@ -14,6 +14,7 @@ import { allOffersOpened, validityText } from './open_record_rules';
 import { PagedHistory } from './paged_history';
 import { CityBox } from './view_all_service_detail_page';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const readOpenings = (reply: ResultData) => OpenRecordBean.fromJson(reply.responseData).data?.records ?? null;
 
@@ -57,7 +58,7 @@ export function OpenRecordItem({ entry }: { entry: OpenRecords }) {
       </div>
       <div style={{ display: 'flex', gap: 10, alignItems: 'center', marginTop: 10 }}>
         <CityBox cityName={entry.cityName} majorCity={entry.local === 2 ? '0' : '1'} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={layoutCss.fillShrink}>
           <div style={{ fontSize: 15 }}>{entry.productName}</div>
           <div style={{ fontSize: 12, color: Colors.textHint, marginTop: 4 }}>
             {validityText(entry.receiveTime, entry.expirationTime)}

@@ -14,6 +14,7 @@ import { confCountText, validUntil } from './history_pager';
 import { dartNumToString } from '../../../utils/num_text';
 import { PagedHistory } from './paged_history';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 
@@ -62,7 +63,7 @@ export function UseDetail() {
         return (
           <div key={e.id ?? i} style={row} data-testid="use-entry">
             <CityBox cityName={e.cityName} majorCity={e.majorCity} />
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className={layoutCss.fillShrink}>
               <div style={{ fontSize: 14 }}>{e.description}</div>
               <div style={{ fontSize: 12, color: Colors.textHint, marginTop: 4 }}>{e.createTime}</div>
             </div>
@@ -85,7 +86,7 @@ export function BuyDetail() {
       item={(e, i) => (
         <div key={e.id ?? i} style={row} data-testid="buy-entry">
           <CityBox cityName={e.cityName} majorCity={e.local === 1 ? '1' : '0'} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={layoutCss.fillShrink}>
             <div style={{ fontSize: 14 }}>{`${e.name ?? ''} ￥${dartNumToString(e.price ?? 0)}`}</div>
             <div style={{ fontSize: 12, color: Colors.textHint, marginTop: 4 }}>{e.payChannel}</div>
             <div style={{ fontSize: 12, color: Colors.textHint, marginTop: 2 }}>{e.createdTime}</div>

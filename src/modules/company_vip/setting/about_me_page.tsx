@@ -8,6 +8,7 @@ import { getPackageInfo } from '../../../platform/package_info';
 import { Platform } from '../../../platform/platform';
 import { openPage } from '../../../route/page_catalog';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export function getPlatformName(): string {
   if (Platform.isIOS) return 'iOS';
@@ -46,7 +47,7 @@ export default function AboutMe() {
         <div data-testid="about-version" style={{ marginTop: 12, fontSize: 15 }}>
           {`For ${getPlatformName()} V${version}`}
         </div>
-        <div style={{ flex: 1 }} />
+        <div className={layoutCss.fill} />
         <div
           style={{
             marginBottom: 50,

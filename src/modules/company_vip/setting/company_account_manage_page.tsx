@@ -46,6 +46,7 @@ import {
   type CertStates,
 } from './account_manage_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const ROUTE = '/CompanyAccountManage';
 const GREEN = Colors.accent;
@@ -243,7 +244,7 @@ export default function CompanyAccountManage() {
           <div style={{ width: 56, height: 56, borderRadius: 28, overflow: 'hidden', flex: 'none' }}>
             <CachedResizeNetworkImage address={processImageUrl(logo)} width={56} height={56} />
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={layoutCss.fillShrink}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
               <span
                 data-testid="account-company-name"

@@ -10,6 +10,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useDarkMode } from '../../../dark_mode/dark_mode_scope';
 import { manualChoice } from './dark_mode_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 
@@ -62,7 +63,7 @@ export default function DarkModeSettingPage() {
           alignItems: 'center',
         }}
       >
-        <div style={{ flex: 1 }}>
+        <div className={layoutCss.fill}>
           <div style={{ fontSize: 15 }}>跟随系统</div>
           <div style={{ fontSize: 12, color: grey, marginTop: 4 }}>开启后，将跟随系统打开或关闭深色模式</div>
         </div>

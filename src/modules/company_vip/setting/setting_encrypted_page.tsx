@@ -18,6 +18,7 @@ import {
   SECURITY_QUESTIONS,
   type EncryptedMode,
 } from './setting_encrypted_rules';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** Sets three security questions, or after the stored answers are proved, replaces them. */
 export default function SettingEncryptedPage() {
@@ -120,7 +121,7 @@ export default function SettingEncryptedPage() {
               color: WidgetColors.gray666,
             }}
           >
-            <span style={{ flex: 1 }} data-testid={`question-${i}`}>
+            <span className={layoutCss.fill} data-testid={`question-${i}`}>
               {questions[i]}
             </span>
             <RightOutline />

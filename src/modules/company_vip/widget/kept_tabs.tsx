@@ -3,6 +3,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { WidgetColors } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 
@@ -61,7 +62,7 @@ export function KeptTabs({
             <div
               key={i}
               hidden={i !== tab}
-              style={{ height: '100%' }}
+              className={layoutCss.fullHeight}
               data-testid={testId ? `${testId}-${i}` : undefined}
             >
               {t.body()}

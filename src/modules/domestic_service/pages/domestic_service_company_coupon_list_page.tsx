@@ -20,6 +20,7 @@ import { DomesticServicePresenter } from '../presenter/domestic_service_presente
 import { CouponBadge, NoCouponView } from './domestic_service_coupon_list_page';
 import { CouponRuleButton } from '../widget/domestic_common';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; imageData: Uint8Array | null }) {
   const [rule, setRule] = useState(false);
@@ -58,8 +59,8 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
         padding: du(24),
       }}
     >
-      <div style={{ display: 'flex' }}>
-        <div role="button" onClick={() => setRule((r) => !r)} style={{ flex: 1, minWidth: 0 }}>
+      <div className={layoutCss.flex}>
+        <div role="button" onClick={() => setRule((r) => !r)} className={layoutCss.fillShrink}>
           <div style={{ display: 'flex', alignItems: 'center', color: Colors.serviceRed, fontWeight: 500 }}>
             <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {record.couponTypeName ?? ''}

@@ -15,6 +15,7 @@ import { DomesticServicePresenter } from '../presenter/domestic_service_presente
 import { DomesticServiceAppointment } from '../routes';
 import { ORANGE, personalAccountOrDialog } from '../widget/domestic_common';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 interface Info {
   detail: string;
@@ -97,7 +98,7 @@ export default function DomesticServiceInfoPage({
       }
     >
       {open ? (
-        <div style={{ height: '100%', overflowY: 'auto' }} onClick={onDescriptionTap}>
+        <div className={layoutCss.scroll} onClick={onDescriptionTap}>
           <SafeHtml html={info?.detail ?? ''} style={{ padding: `${du(30)} ${du(30)} ${du(20)}` }} />
         </div>
       ) : (

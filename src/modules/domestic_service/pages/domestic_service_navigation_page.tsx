@@ -20,6 +20,7 @@ import { DomesticServiceCouponTabs } from './domestic_service_coupon_list_page';
 import DomesticServicePage from './domestic_service_page';
 import { DomesticServiceOrderListPage } from './domestic_service_order_list_page';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const IMG = 'images/domestic_service/';
 const TABS = [
@@ -122,7 +123,7 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
         <DomesticServiceOrderListPage key={1} />,
         <DomesticServiceCouponTabs key={2} />,
       ].map((tab, i) => (
-        <div key={i} hidden={i !== index} style={{ height: '100%' }} data-testid={`domestic-tab-${i}`}>
+        <div key={i} hidden={i !== index} className={layoutCss.fullHeight} data-testid={`domestic-tab-${i}`}>
           {shown.has(i) || i === index ? tab : null}
         </div>
       ))}

@@ -23,6 +23,7 @@ import { DomesticServiceOrderDetailsPage } from '../routes';
 import { ORANGE, OrderButtons, postOrderRefresh } from '../widget/domestic_common';
 import { runOrderAction } from '../widget/order_actions';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const TABS: readonly [string, number | null][] = [
   ['全部', null],
@@ -96,7 +97,7 @@ function OrderCard({ record, index, calls }: { record: OrderRecord; index: numbe
         </button>
         <span style={{ marginLeft: 'auto', color: ORANGE, flexShrink: 0 }}>{state.label}</span>
       </div>
-      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+      <div className={layoutCss.hairline} />
       <div style={{ display: 'flex', padding: du(24), gap: du(20) }}>
         <CachedResizeNetworkImage
           address={record.logo}
@@ -109,7 +110,7 @@ function OrderCard({ record, index, calls }: { record: OrderRecord; index: numbe
           <div style={one}>{record.callServiceAddress ?? ''}</div>
         </div>
       </div>
-      {hideDivider ? null : <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />}
+      {hideDivider ? null : <div className={layoutCss.hairline} />}
       <OrderButtons
         buttons={state.buttons ?? []}
         onTap={(b) =>

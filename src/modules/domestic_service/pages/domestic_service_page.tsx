@@ -18,6 +18,7 @@ import { DomesticServicePresenter } from '../presenter/domestic_service_presente
 import { DomesticServiceCompanyCouponListPage, DomesticServiceInfo } from '../routes';
 import { callPhone, personalAccountOrDialog } from '../widget/domestic_common';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 interface Company {
   topLogo: string;
@@ -240,7 +241,7 @@ function ServiceCardView({ card, onTap }: { card: ServiceCard; onTap: () => void
         style={{ width: '100%', aspectRatio: '325 / 143', display: 'block', background: Colors.fillCoolPale }}
       />
       <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={layoutCss.fillShrink}>
           <div style={{ fontSize: du(36), fontWeight: 500 }}>{card.type.name}</div>
           <div
             style={{

@@ -25,6 +25,7 @@ import { postOrderRefresh } from '../widget/domestic_common';
 import { FRAME_ROUTE, maskedPayLine, returnToRoute } from '../widget/pay_return';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 const TAG = 'DomesticServicePay';
@@ -187,7 +188,7 @@ export default function DomesticServicePayPage({
         }}
       >
         <AssetImage path="images/base/wechat_icon.png" style={{ width: du(48), height: du(48) }} />
-        <span style={{ flex: 1 }}>微信支付</span>
+        <span className={layoutCss.fill}>微信支付</span>
         <span style={{ color: GREEN }}>●</span>
       </div>
     </PlatformScaffold>

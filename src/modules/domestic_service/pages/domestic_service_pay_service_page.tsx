@@ -26,6 +26,7 @@ import { ORANGE, OrangeHeader } from '../widget/domestic_common';
 import { FRAME_ROUTE } from '../widget/pay_return';
 import { CouponBadge } from './domestic_service_coupon_list_page';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export default function DomesticServicePayServicePage({
   orderSn,
@@ -189,7 +190,7 @@ export default function DomesticServicePayServicePage({
               boxShadow: '0 1px 6px rgba(140,140,140,0.48)',
             }}
           >
-            <div style={{ flex: 1 }}>
+            <div className={layoutCss.fill}>
               <div style={{ color: Colors.serviceRed }}>
                 {couponNumber(Number((k.cost ?? 0).toFixed(2)))}元<CouponBadge />
               </div>

@@ -38,6 +38,7 @@ import {
 } from '../routes';
 import { isRefusal } from '../../../http/reply_status';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const ROUTE = '/ActivityPage';
 const HTTP = /^https?:\/\//i;
@@ -275,7 +276,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
       {exists && phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : exists ? (
-        <div style={{ height: '100%', overflowY: 'auto' }} data-testid="activity-scroll">
+        <div className={layoutCss.scroll} data-testid="activity-scroll">
           <PullToRefresh
             onRefresh={onRefresh}
             pullingText={header.pulling}
@@ -283,7 +284,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
             refreshingText={header.refreshing}
             completeText={header.complete}
           >
-            <div onClick={onDetailClick} style={{ padding: du(30) }} data-testid="activity-detail">
+            <div onClick={onDetailClick} className={layoutCss.pad30} data-testid="activity-detail">
               <SafeHtml html={HtmlUtils.transformVideoTag(detail)} className={richText.richText} />
             </div>
             <div
@@ -353,7 +354,7 @@ function CouponCard({
         <div
           style={{ display: 'flex', alignItems: 'flex-start', height: height / 1.73 - AdaptUtils.pxW(24) }}
         >
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={layoutCss.fillShrink}>
             <div style={{ fontWeight: 700, fontSize: du(30), color: Colors.textStrong }}>
               {c.businessName ?? ''}
             </div>
@@ -419,8 +420,8 @@ function CouponCard({
           >
             {t.discount}折
           </span>
-          <span style={{ flex: 1 }} />
-          <span style={{ color: WidgetColors.gray999 }}>剩{t.remaining}张</span>
+          <span className={layoutCss.fill} />
+          <span className={layoutCss.textBodySmall}>剩{t.remaining}张</span>
         </div>
       </div>
     </div>

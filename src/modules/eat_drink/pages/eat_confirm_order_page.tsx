@@ -19,6 +19,7 @@ import { EatDrinkSelectPayWayPage } from '../routes';
 import { httpOnly } from './shop_details_rules';
 import { initialCount, minusCount, money, plusCount } from './eat_confirm_order_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const RED = Colors.dealOrange;
 
@@ -114,7 +115,7 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
             paddingLeft: du(30),
           }}
         >
-          <span style={{ flex: 1 }}>
+          <span className={layoutCss.fill}>
             共{c.count}件 合计：
             <span style={{ color: RED }} data-testid="confirm-total">
               ￥{money(total)}
@@ -143,20 +144,18 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
             width={AdaptUtils.pxW(160)}
             height={AdaptUtils.pxW(160)}
           />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={layoutCss.fillShrink}>
             <b
               style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
             >
               {p.businessName}
             </b>
-            <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {p.couponName}
-            </div>
+            <div className={layoutCss.ellipsis}>{p.couponName}</div>
             <div style={{ color: RED }}>￥{money(p.discountPrice)}</div>
           </div>
         </div>
         <div style={row}>
-          <span style={{ flex: 1 }}>
+          <span className={layoutCss.fill}>
             数量{agent && <span style={{ color: Colors.priceRed, marginLeft: du(16) }}>仅限购买1张</span>}
           </span>
           <button
@@ -184,11 +183,11 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
           </button>
         </div>
         <div style={row}>
-          <span style={{ flex: 1 }}>小计</span>
+          <span className={layoutCss.fill}>小计</span>
           <span>￥{money(total)}</span>
         </div>
         <div style={row}>
-          <span style={{ flex: 1 }}>手机号</span>
+          <span className={layoutCss.fill}>手机号</span>
           {phone ? (
             <span>{UtilsWidgetTexts.hidePhoneNum(phone)}</span>
           ) : (

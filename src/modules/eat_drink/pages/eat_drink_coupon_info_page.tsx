@@ -37,6 +37,7 @@ import {
   type CouponView,
 } from '../widget/coupon_info_blocks';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
 const RED = Colors.dealOrange;
@@ -297,11 +298,7 @@ export default function EatDrinkCouponInfoPage({
               style={{ border: 'none', background: 'none' }}
               onClick={share}
             >
-              <img
-                src="images/recruit/position_top_share.png"
-                alt=""
-                style={{ width: du(40), height: du(40) }}
-              />
+              <img src="images/recruit/position_top_share.png" alt="" className={layoutCss.icon40} />
             </button>,
           ]}
         />

@@ -6,6 +6,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { HighLifeEvaluationListModel, type Records } from '../bean/high_life_evaluation_list_model';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { EatEvaluationListItemWidget } from '../widget/eat_evaluation_list_item_widget';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** The shop's reviews, twenty a page, with their total in the title bar. */
 export default function EatEvaluationListPage({ businessId }: { businessId: string | null }) {
@@ -38,7 +39,7 @@ export default function EatEvaluationListPage({ businessId }: { businessId: stri
         itemKey={(_r, i) => String(i)}
         renderItem={(r) => (r ? <EatEvaluationListItemWidget record={r} /> : null)}
         empty={
-          <div style={{ position: 'relative', height: '100%' }}>
+          <div className={layoutCss.stack}>
             <img
               src="images/eat_drink/eat_drink_no_evaluation.png"
               alt=""

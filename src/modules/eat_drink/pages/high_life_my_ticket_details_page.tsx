@@ -43,6 +43,7 @@ import {
 } from '../widget/ticket_actions';
 import { detailsButtons, detailsCodeState, detailsOrderStatus, maskedPhone } from './ticket_status_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const ROUTE = '/HighLifeMyTicketDetailsPage';
 const ORANGE = Colors.dealOrange;
@@ -79,7 +80,7 @@ function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boole
     c.refundStatus === 5 || c.refundStatus === 10 ? '退款中' : c.refundStatus === 6 ? '已退款' : '';
   return (
     <div data-testid="ticket-code" style={{ display: 'flex', alignItems: 'center', padding: `${du(16)} 0` }}>
-      <div style={{ flex: 1 }}>
+      <div className={layoutCss.fill}>
         <b
           style={{
             color: grey ? Colors.textHint : undefined,
@@ -116,7 +117,7 @@ function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boole
       {(state === 6 || state === 7) && (
         <span
           role="button"
-          style={{ color: Colors.priceRed }}
+          className={layoutCss.priceRed}
           onClick={() => void openPage(HighLifeRefundMoneyDetailsPage, { refundId: c.refundSn })}
         >
           {refundLabel} ›
@@ -254,7 +255,7 @@ export default function HighLifeMyTicketDetailsPage({
           height={AdaptUtils.pxW(140)}
           style={{ borderRadius: du(8) }}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={layoutCss.fillShrink}>
           <b style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {o?.couponName ?? ''}
           </b>
@@ -262,12 +263,12 @@ export default function HighLifeMyTicketDetailsPage({
             {discount ? `¥${priceText(o?.orderPrice ?? 0)}` : `${o?.kvbCount ?? 0}豆`}
           </span>
         </div>
-        <span style={{ color: Colors.textHint }}>›</span>
+        <span className={layoutCss.textHint}>›</span>
       </div>
       {status !== 5 && status !== 15 && (
         <div style={card} data-testid="ticket-codes">
-          <div style={{ display: 'flex' }}>
-            <span style={{ flex: 1 }}>优惠券码</span>
+          <div className={layoutCss.flex}>
+            <span className={layoutCss.fill}>优惠券码</span>
             {codes[0] && (
               <span style={{ color: Colors.textHint, fontSize: du(24) }}>
                 有效期截止至

@@ -12,6 +12,7 @@ import { HighLifeMyTicketListModel, type Records } from '../bean/high_life_my_ti
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { HighLifeMyTicketItemWidget } from '../widget/high_life_my_ticket_item_widget';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const TABS: [string, string | null][] = [
   ['全部', null],
@@ -89,7 +90,7 @@ export default function HighLifeMyTicketListPage({ index }: { index?: number }) 
   const [active, setActive] = useState(String(index ?? 0));
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="我的券" centerTitle />}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         <Tabs
           activeKey={active}
           onChange={setActive}

@@ -14,6 +14,7 @@ import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { HighLifeRefundMoneyDetailsPage } from '../routes';
 import { priceText } from '../widget/high_life_my_ticket_item_widget';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const ORANGE = Colors.apricotLight;
 
@@ -52,7 +53,7 @@ export default function HighLifeRefundMoneyListPage({ orderSn }: { orderSn: stri
                 />
                 <b>退款</b>
                 <span style={{ flex: 1, color: ORANGE }}>¥{priceText(r.refundAmount ?? 0)}</span>
-                <span style={{ color: Colors.priceRed }}>{refundStateText(r.refundStatus, false)}</span>
+                <span className={layoutCss.priceRed}>{refundStateText(r.refundStatus, false)}</span>
                 <AssetImage
                   path="images/high_life/high_life_red_right_arror.png"
                   style={{ width: du(24), height: du(24) }}

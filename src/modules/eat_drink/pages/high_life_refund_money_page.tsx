@@ -15,6 +15,7 @@ import { refreshTabs } from '../widget/ticket_actions';
 import { priceText } from '../widget/high_life_my_ticket_item_widget';
 import { REFUND_REASONS, refundAmount, refundProblem } from './refund_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const card = {
   background: DarkModeProvider.canvasColor(),
@@ -26,7 +27,7 @@ const mark = (on: boolean) => (
   <img
     src={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
     alt=""
-    style={{ width: du(36), height: du(36) }}
+    className={layoutCss.icon36}
   />
 );
 const readRefundSn = (d: unknown) => readString(asMap(d ?? {}, 'refund'), 'refundSn');
@@ -114,7 +115,7 @@ export default function HighLifeRefundMoneyPage({
           <span data-testid="refund-amount" style={{ color: Colors.dealOrange, marginLeft: du(16), flex: 1 }}>
             ¥{priceText(refundAmount(prices, ticked))}
           </span>
-          <span style={{ color: Colors.textHint }}>共{chosen}张</span>
+          <span className={layoutCss.textHint}>共{chosen}张</span>
         </div>
       </div>
       <div style={card}>

@@ -39,6 +39,7 @@ import { EatDrinkAgentCouponItemWidget, FreeJuanItem } from '../widget/eat_drink
 import { httpOnly, shopTexts, shownCoupons } from './shop_details_rules';
 import { replyStatusIs } from '../../../http/reply_status';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const PAGE_NAME = '吃喝玩乐详情页';
 const onIntroClick = richTextTapHandler(PAGE_NAME, { pictures: true });
@@ -177,13 +178,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
     });
 
   const title = missing ? '' : (shop?.name ?? '');
-  const appBar = (
-    <PlatformAppBar
-      title={
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
-      }
-    />
-  );
+  const appBar = <PlatformAppBar title={<span className={layoutCss.ellipsis}>{title}</span>} />;
   if (missing)
     return (
       <PlatformScaffold appBar={appBar}>
@@ -254,7 +249,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
               {t.discount}
             </span>
           )}
-          <span style={{ flex: 1 }} />
+          <span className={layoutCss.fill} />
           <button
             type="button"
             aria-label="电话"
@@ -278,7 +273,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             alignItems: 'center',
           }}
         >
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={layoutCss.fillShrink}>
             <div>{t.address}</div>
             <div style={{ color: Colors.textHint, fontSize: du(24) }}>{t.distance}</div>
           </div>

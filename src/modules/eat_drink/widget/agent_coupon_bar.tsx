@@ -5,6 +5,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { CouponShareStatus, discountText, priceText, type AgentView } from './agent_coupon_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const ACCENT = Colors.dealOrange;
 const ORANGE_TAG = Colors.dealAmber;
@@ -36,7 +37,7 @@ export function AgentPriceBlock({
   return (
     <div data-testid="coupon-price" style={{ margin: `${du(16)} 0` }}>
       <div style={{ display: 'flex', color: Colors.textHint }}>
-        <s style={{ flex: 1 }}>原价￥{priceText(fullPrice)}</s>
+        <s className={layoutCss.fill}>原价￥{priceText(fullPrice)}</s>
         <span>剩{stock}张</span>
       </div>
       <div
@@ -47,12 +48,12 @@ export function AgentPriceBlock({
           paddingTop: du(12),
         }}
       >
-        <div style={{ flex: 1 }}>
+        <div className={layoutCss.fill}>
           <div>折扣价</div>
           <span style={{ color: ACCENT, fontSize: du(36) }}>￥{priceText(discountPrice)}</span>
           <span style={tag(ORANGE_TAG)}>{discountText(discount)}折</span>
         </div>
-        <div style={{ flex: 1 }}>
+        <div className={layoutCss.fill}>
           <b>赚折扣</b>
           <div>
             <span style={{ color: ACCENT, fontSize: du(36) }}>{low}</span>

@@ -8,6 +8,7 @@ import type { Records } from '../bean/eat_drink_platform_my_help_list_model';
 import { EatDrinkPlatformHelpInfo } from '../routes';
 import { helpChip } from './boost_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const oneLine = {
   whiteSpace: 'nowrap',
@@ -42,7 +43,7 @@ export function EatDrinkPlatformHelpItem({ index, record }: { index: number; rec
     >
       <div style={{ ...oneLine, fontSize: du(30) }}>{record.businessName ?? ''}</div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={layoutCss.fillShrink}>
           <div style={{ ...oneLine, fontWeight: 500, fontSize: du(28) }}>{record.couponName ?? ''}</div>
           <div style={{ marginTop: du(10), fontSize: du(24), color: WidgetColors.gray999 }}>
             {dayOf(record.addTime)}
@@ -110,9 +111,9 @@ export function EatDrinkStartHelpSuccessWidget({ boostId }: { boostId: string })
             助力发起成功
           </b>
         </div>
-        <div style={{ flex: 1 }} />
+        <div className={layoutCss.fill} />
         <div style={{ height: 1, background: Colors.lineSoft }} />
-        <div style={{ display: 'flex' }}>
+        <div className={layoutCss.flex}>
           <button
             type="button"
             style={{ ...button, color: Colors.textHint }}

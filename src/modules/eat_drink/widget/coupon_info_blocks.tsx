@@ -6,6 +6,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { AppUtils } from '../../../utils/util_app';
 import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export const block = { background: Colors.paper, padding: du(30), marginBottom: du(20) };
 
@@ -120,8 +121,8 @@ export function CouponPriceRow(p: {
       >
         {p.discount}折
       </span>
-      <span style={{ flex: 1 }} />
-      <span style={{ color: Colors.textSecondary }}>剩余{p.stock}张</span>
+      <span className={layoutCss.fill} />
+      <span className={layoutCss.textSecondary}>剩余{p.stock}张</span>
     </div>
   );
 }
@@ -153,7 +154,7 @@ export function CouponDetailBlocks({ v }: { v: CouponView | null }) {
       <div style={block}>
         <b>商家信息</b>
         <div style={{ display: 'flex', marginTop: du(12) }}>
-          <span style={{ flex: 1 }}>{v?.shopName ?? ''}</span>
+          <span className={layoutCss.fill}>{v?.shopName ?? ''}</span>
           <button
             type="button"
             aria-label="电话"

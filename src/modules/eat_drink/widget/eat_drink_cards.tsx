@@ -11,6 +11,7 @@ import { CouponType } from '../presenter/coupon_type';
 import { EatDrinkCouponInfoPage } from '../routes';
 import { agentView, discountText, juanButton, priceText } from './agent_coupon_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
 const RED = Colors.dealOrange;
@@ -160,7 +161,7 @@ export function AgentCouponDiscountWidget({
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex' }}>
+      <div className={layoutCss.flex}>
         {tiers.map((t, i) => (
           <div
             key={i}

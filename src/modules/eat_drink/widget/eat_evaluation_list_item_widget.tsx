@@ -9,6 +9,7 @@ import { ImageUtils } from '../../../utils/utils_image';
 import type { Records } from '../bean/high_life_evaluation_list_model';
 import { CustomRatingStarWidget } from './custom_rating_star_widget';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** The photos a review shows: all of fewer than four, else the first three. */
 export const shownPhotos = (photos: readonly string[]) => (photos.length < 4 ? photos : photos.slice(0, 3));
@@ -26,7 +27,7 @@ export function EatEvaluationListItemWidget({ record }: { record: Records }) {
           style={{ borderRadius: '50%', flexShrink: 0 }}
         />
         <div style={{ flex: 1, minWidth: 0, marginLeft: du(20) }}>
-          <div style={{ display: 'flex' }}>
+          <div className={layoutCss.flex}>
             <span
               style={{
                 flex: 1,

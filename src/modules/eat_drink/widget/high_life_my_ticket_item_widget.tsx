@@ -29,6 +29,7 @@ import {
   type TicketOrder,
 } from './ticket_actions';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const RED = Colors.priceRed;
 
@@ -131,7 +132,7 @@ export function HighLifeMyTicketItemWidget({
           borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
         }}
       >
-        <span style={{ flex: 1 }}>{record.businessName ?? ''}</span>
+        <span className={layoutCss.fill}>{record.businessName ?? ''}</span>
         <span data-testid="ticket-state" style={{ color: RED }}>
           {itemStatusText(state)}
         </span>
@@ -143,8 +144,8 @@ export function HighLifeMyTicketItemWidget({
           height={AdaptUtils.pxW(160)}
           style={{ borderRadius: du(8), background: Colors.fillMuted, flexShrink: 0 }}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={layoutCss.fillShrink}>
+          <div className={layoutCss.row}>
             <b style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {record.couponName ?? ''}
             </b>

@@ -12,6 +12,7 @@ import { EducationTrainPublishPage } from '../routes';
 import { trainTypesFor } from '../train_rules';
 import { checkServiceAllowance } from '../widget/service_allowance';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** The course types the account may publish; a tap checks the allowance, then opens the form. */
 export default function EducationTrainSelectTypePage() {
@@ -29,7 +30,7 @@ export default function EducationTrainSelectTypePage() {
       appBar={<PlatformAppBar title="选择发布类型" elevation={0} centerTitle />}
     >
       {types.length ? (
-        <div style={{ padding: du(30) }} data-testid="train-types">
+        <div className={layoutCss.pad30} data-testid="train-types">
           <List
             style={{
               borderRadius: du(24),

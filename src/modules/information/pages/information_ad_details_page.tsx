@@ -28,6 +28,7 @@ import { COMPANY_TEXT, NOT_LOCAL_TEXT, READING_SECONDS } from './information_det
 import { openPage } from '../../../route/page_catalog';
 import { isRefusal } from '../../../http/reply_status';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const PAGE_NAME = '资讯广告详情';
 const FRAMES = 57;
@@ -376,7 +377,7 @@ export default function InformationAdDetailsPage({
                   }
                 />
               </div>
-              <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+              <div className={layoutCss.hairline} />
               <div style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} 0` }}>
                 <span style={label}>联系电话</span>
                 <input
@@ -390,7 +391,7 @@ export default function InformationAdDetailsPage({
                   style={input}
                 />
               </div>
-              <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+              <div className={layoutCss.hairline} />
               <div style={{ color: Colors.priceRedBright, fontSize: du(26), margin: `${du(20)} 0` }}>
                 您的联系方式已加密，请放心填写。
               </div>

@@ -66,6 +66,7 @@ import {
 } from './information_details_rules';
 import { openPage } from '../../../route/page_catalog';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** The reading badge's box, in design pixels: it floats this far from the right edge. */
 const BADGE_WIDTH = 128;
@@ -560,7 +561,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
         <AppBarWidget height={44} elevation={0}>
           <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
             {backButton()}
-            <div style={{ flex: 1 }} />
+            <div className={layoutCss.fill} />
             {loaded ? reportIcon(onReport) : <div style={{ width: 44 }} />}
           </div>
         </AppBarWidget>
@@ -590,7 +591,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
             }}
           />
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div className={layoutCss.page}>
             <div
               ref={list}
               data-testid="information-details-list"

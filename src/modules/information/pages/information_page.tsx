@@ -27,6 +27,7 @@ import { MediaInformationWidget, ShortInformationWidget } from '../widget/inform
 import { isLastPage, ListPager } from '../../../base/components/list_pager';
 import { DouSignIn, TaskCenterListPage } from '../../local_mall/routes';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 // Demo builds only: the navigation demo's button, loaded only there.
 const InformationNavDemoEntry = config.demoEntries
@@ -185,7 +186,7 @@ export default function InformationPage() {
           style={{ width: du(165), height: du(68), objectFit: 'fill' }}
           fallback={<span style={{ ...weight, fontSize: du(40), color: Colors.accent }}>Lumo</span>}
         />
-        <div style={{ flex: 1 }} />
+        <div className={layoutCss.fill} />
         {isShowRedPoint.current && (
           <span
             data-testid="task-red-point"

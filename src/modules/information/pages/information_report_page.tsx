@@ -22,6 +22,7 @@ import {
 } from '../bean/information_report';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const PAGE_NAME = '资讯详情举报';
 const MAX_LENGTH = 200;
@@ -104,7 +105,7 @@ export default function InformationReportPage({
             >
               举报
             </div>
-            <div style={{ flex: 1 }} />
+            <div className={layoutCss.fill} />
             <button
               type="button"
               onClick={() => void submit()}
@@ -126,7 +127,7 @@ export default function InformationReportPage({
 
   return (
     <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div className={layoutCss.scroll}>
         <div style={{ padding: `0 ${du(30)}` }}>
           <div style={heading}>举报原因</div>
           <div

@@ -14,6 +14,7 @@ import { InformationCommentAndReplyCreateEvent } from '../bean/information_event
 import { InformationPresenter } from '../presenter/information_presenter';
 import { useServerCalls } from '../../../http/server_call';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export interface InformationCommentDialogWidgetProps {
   informationId: string;
@@ -117,7 +118,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
         background: 'transparent',
       }}
     >
-      <div style={{ flex: 1 }} onClick={close} data-testid="comment-editor-outside" />
+      <div className={layoutCss.fill} onClick={close} data-testid="comment-editor-outside" />
       <div
         style={{
           background: DarkModeProvider.canvasColor(),

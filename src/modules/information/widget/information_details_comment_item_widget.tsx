@@ -23,6 +23,7 @@ import { informationAccount, personalAccountOrDialog } from '../information_acco
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationCommentDialogWidget } from './information_comment_dialog_widget';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** Replies the server holds that the item does not show yet; never below 0. */
 export function getNotShowReplyCount(record: Records): number {
@@ -88,7 +89,7 @@ function ReasonDialog({ reasons, onPick }: { reasons: string[]; onPick: (reason:
       >
         请选择举报理由
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={layoutCss.fillScroll}>
         {reasons.map((r, i) => (
           <div
             key={i}
@@ -294,7 +295,7 @@ export function InformationDetailsCommentItemWidget({
       }}
     >
       {avatar(reply.commentUser?.avatarUrl, 58)}
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={layoutCss.fillShrink}>
         <div style={NICK}>{reply.commentUser?.nickname ?? ''}</div>
         <div
           style={{

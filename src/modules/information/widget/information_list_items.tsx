@@ -10,6 +10,7 @@ import { InformationDetailsPage } from '../routes';
 import { gridLayout, mediaKind, topPostMark } from '../pages/information_page_rules';
 import { openPage } from '../../../route/page_catalog';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 type Records = InstanceType<typeof ShortInformationModel.Records>;
 
@@ -188,7 +189,7 @@ export function MediaInformationWidget({ records }: { records: Records }) {
         )}
       </div>
       <div style={{ height: du(30) }} />
-      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+      <div className={layoutCss.hairline} />
     </div>
   );
 }

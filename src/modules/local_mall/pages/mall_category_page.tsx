@@ -10,6 +10,7 @@ import { MallCategoryItem } from '../widget/local_mall_cards';
 import { MallEmptyView } from './mall_local_page_empty';
 import type { MallSubType } from './mall_local_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const PAGE_NAME = '本地商城分类页面';
 const GREEN = Colors.accent;
@@ -41,7 +42,7 @@ export default function MallCategoryPage({ name, type, subTypes }: MallCategoryP
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={name} />}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         {subTypes.length > 0 ? (
           <div
             style={{
@@ -74,7 +75,7 @@ export default function MallCategoryPage({ name, type, subTypes }: MallCategoryP
             ))}
           </div>
         ) : null}
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={layoutCss.fillColumn}>
           <PagedListFrame
             list={list}
             testId="mall-category-list"

@@ -36,6 +36,7 @@ import {
   type MallConfirmOrderProps,
 } from './mall_confirm_order_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const text = (m: Record<string, unknown>, k: string) => (typeof m[k] === 'string' ? m[k] : null);
 
@@ -213,7 +214,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="确认订单" />} backgroundColor={WidgetColors.scaffold}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         <div style={{ flex: 1, overflow: 'auto' }}>
           <div style={{ background: WidgetColors.canvas }}>
             <div style={{ padding: `${du(24)} ${du(30)} 0`, fontSize: du(30), fontWeight: 600 }}>
@@ -239,7 +240,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
               />
             </Row>
             <Row label="所在区域" onClick={() => void pickRegion()}>
-              <span style={{ flex: 1 }} data-testid="confirm-region">
+              <span className={layoutCss.fill} data-testid="confirm-region">
                 {regionText}
               </span>
             </Row>
@@ -277,7 +278,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
                   <span style={chip}>{StringExtension.notBreak(`规格:${p.specs ?? ''}${p.unit ?? ''}`)}</span>
                 </div>
                 <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(28) }}>
-                  <span style={{ color: Colors.priceRed }}>
+                  <span className={layoutCss.priceRed}>
                     {completing ? `${p.kvbNumber ?? 0}豆` : `￥${moneyText(p.price ?? 0)}`}
                   </span>
                   <span style={grey}>{`x ${quantity}`}</span>
@@ -321,7 +322,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
             <Row label={`共${quantity}件`}>
               <span>
                 小计
-                <span style={{ color: Colors.priceRed }}>
+                <span className={layoutCss.priceRed}>
                   {`￥${moneyText(completing ? freight : quantity * (p.price ?? 0))}`}
                 </span>
               </span>
@@ -345,7 +346,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
               }}
             >
               <AssetImage path="images/base/mall_dou_icon.png" style={{ width: du(40), height: du(40) }} />
-              <span style={{ flex: 1 }}>{deduction.text}</span>
+              <span className={layoutCss.fill}>{deduction.text}</span>
               <AssetImage path={checkMark} style={{ width: du(40), height: du(40) }} />
             </div>
           ) : null}
@@ -379,7 +380,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
             data-testid="confirm-total"
           >{`￥${moneyText(total)}`}</span>
           {completing ? <span style={grey}>(配送费）</span> : null}
-          <span style={{ flex: 1 }} />
+          <span className={layoutCss.fill} />
           <button
             type="button"
             onClick={() => void submit()}

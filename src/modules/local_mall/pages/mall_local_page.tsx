@@ -44,6 +44,7 @@ import {
 } from './mall_local_rules';
 import { MallEmptyView } from './mall_local_page_empty';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const PAGE_NAME = '本地商城首页页面';
 const RESUME_DELAY_MS = 500;
@@ -222,7 +223,7 @@ export default function MallLocalPage() {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="本地商城" elevation={0} />}>
-      <div style={{ position: 'relative', height: '100%' }} data-testid="mall-home">
+      <div className={layoutCss.stack} data-testid="mall-home">
         <PagedListFrame
           list={goods}
           testId="mall-home-list"
@@ -234,7 +235,7 @@ export default function MallLocalPage() {
               <CategoryGrid />
               {adWidget}
               {shareList.length > 0 ? (
-                <div style={{ position: 'relative' }}>
+                <div className={layoutCss.relative}>
                   <div aria-hidden ref={shareLogo} style={{ position: 'absolute', left: -10000, top: 0 }}>
                     <CommonShareLogoWidget />
                   </div>

@@ -29,6 +29,7 @@ import { MallGoodsDetailsLayout } from '../widget/mall_goods_details_layout';
 import { beanTag, detailsButton, detailsButtonLines, priceText } from '../widget/mall_item_rules';
 import { passMallUserChecks, toastLater } from '../widget/mall_user_checks';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const PAGE_NAME = '本地商城商品详情页';
 const BACK_ROUTE = '/MallCommonProductDetailsPage';
@@ -248,12 +249,12 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
           ) : null}
           <span style={{ fontSize: du(34), fontWeight: 600 }}>{lines.first[0]}</span>
           {lines.first.slice(1).map((t, i) => (
-            <span key={i} style={{ fontSize: du(26) }}>
+            <span key={i} className={layoutCss.font26}>
               {t}
             </span>
           ))}
         </span>
-        {lines.second ? <span style={{ fontSize: du(24) }}>{lines.second}</span> : null}
+        {lines.second ? <span className={layoutCss.font24}>{lines.second}</span> : null}
       </button>
     </div>
   );
@@ -309,14 +310,12 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
         ),
         tags: (
           <>
-            <span style={{ color: WidgetColors.gray666 }}>包邮</span>
-            {noReturns ? <span style={{ color: WidgetColors.gray666 }}>此商品不支持退货</span> : null}
-            <span style={{ flex: 1 }} />
+            <span className={layoutCss.textTitleSmall}>包邮</span>
+            {noReturns ? <span className={layoutCss.textTitleSmall}>此商品不支持退货</span> : null}
+            <span className={layoutCss.fill} />
             <span>
-              <span style={{ color: Colors.priceRed }}>
-                {AppUtils.numberConvertUnit3(d?.orderCount ?? 0)}
-              </span>
-              <span style={{ color: WidgetColors.text }}>人下单</span>
+              <span className={layoutCss.priceRed}>{AppUtils.numberConvertUnit3(d?.orderCount ?? 0)}</span>
+              <span className={layoutCss.text}>人下单</span>
             </span>
           </>
         ),

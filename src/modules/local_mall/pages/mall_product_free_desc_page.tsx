@@ -32,6 +32,7 @@ import { MallGoodsDetailsLayout } from '../widget/mall_goods_details_layout';
 import { GREY_6, GREY_9, moneyText } from '../widget/mall_item_rules';
 import { passMallUserChecks, toastLater } from '../widget/mall_user_checks';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const PAGE_NAME = '免费抢详情页';
 const SHOWN_USERS = 6;
@@ -155,7 +156,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
     users.length > 0 ? (
       <div style={{ marginTop: du(20), padding: du(30), background: WidgetColors.canvas }}>
         <div style={{ fontSize: du(28), color: WidgetColors.text }}>
-          已有<span style={{ color: Colors.priceRed }}>{confirmCount}</span>人抢到
+          已有<span className={layoutCss.priceRed}>{confirmCount}</span>人抢到
         </div>
         <div
           style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: du(30), marginTop: du(20) }}
@@ -244,16 +245,14 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
         ),
         tags: (
           <>
-            <span style={{ color: WidgetColors.gray666 }}>运费6元</span>
-            <span
-              style={{ color: WidgetColors.gray666 }}
-            >{`每人限${d?.limitNumber ?? 0}${d?.unit ?? ''}`}</span>
-            <span style={{ flex: 1 }} />
+            <span className={layoutCss.textTitleSmall}>运费6元</span>
+            <span className={layoutCss.textTitleSmall}>{`每人限${d?.limitNumber ?? 0}${d?.unit ?? ''}`}</span>
+            <span className={layoutCss.fill} />
             <span>
-              <span style={{ color: Colors.priceRed }}>
+              <span className={layoutCss.priceRed}>
                 {AppUtils.numberConvertUnit3(/^\d+$/.test(confirmCount) ? Number(confirmCount) : 0)}
               </span>
-              <span style={{ color: WidgetColors.text }}>人下单</span>
+              <span className={layoutCss.text}>人下单</span>
             </span>
           </>
         ),

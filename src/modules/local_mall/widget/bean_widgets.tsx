@@ -9,6 +9,7 @@ import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { DouDetailBean, type DouDetailRecords, type SignInRecords } from '../bean/bean_records';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const DAYS = [
   ['first', '一'],
@@ -124,7 +125,7 @@ export function GetAndUesDetailItem({ entry, kind }: { entry: DouDetailRecords; 
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(28) }}>
-        <span style={{ color: WidgetColors.text }}>{entry.tranName ?? ''}</span>
+        <span className={layoutCss.text}>{entry.tranName ?? ''}</span>
         <span
           style={{ color: Colors.accent, fontWeight: 700 }}
         >{`${kind === 'get' ? '+' : '-'}${entry.count ?? 0}个豆`}</span>

@@ -3,6 +3,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { getRatingValue } from './mall_item_rules';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export interface StarRatingProps {
   starCount?: number;
@@ -18,7 +19,7 @@ export interface StarRatingProps {
 export function StarRating({ starCount = 5, rating, size, filled, unfilled, onRated }: StarRatingProps) {
   const inner = Math.max(0, size - AdaptUtils.pxW(30));
   return (
-    <div style={{ display: 'flex' }} role="radiogroup">
+    <div className={layoutCss.flex} role="radiogroup">
       {Array.from({ length: starCount }, (_, i) => (
         <div
           key={i}

@@ -4,6 +4,7 @@ import { useAlphaBar } from '../../../base/widget/common_alpha_appbar_widget';
 import { du } from '../../../base/widget/widget_theme';
 import { commonAlphaNavBackButton, commonAlphaNavShareButton } from '../../../utils/utils_widget_views';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** The title bar of the goods details: back and share on discs, fading in as the page scrolls. */
 export function LocalMallAlphaAppbarWidget({
@@ -23,7 +24,7 @@ export function LocalMallAlphaAppbarWidget({
       >
         <div style={{ display: 'flex', alignItems: 'center', height: du(88), width: '100%' }}>
           {commonAlphaNavBackButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha)}
-          <div style={{ flex: 1 }} />
+          <div className={layoutCss.fill} />
           {commonAlphaNavShareButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, onShare)}
           <div style={{ width: du(30) }} />
         </div>

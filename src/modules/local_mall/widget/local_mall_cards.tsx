@@ -30,6 +30,7 @@ import {
 } from './mall_item_rules';
 import { passMallUserChecks, toastLater } from './mall_user_checks';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GRAB_WINDOW_MS = 2000;
 const HOME = '/MallLocalPage';
@@ -268,7 +269,7 @@ export function LocalMallMainFreeItemWidget({ item, serverTime, index }: FreeIte
         <Tag text="免费抢" color={Colors.apricot} ground={Colors.creamWarm} />
         {`${item.kvbCount ?? 0}豆可抢`}
       </div>
-      <div style={{ flex: 1 }} />
+      <div className={layoutCss.fill} />
       {divider}
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: du(24), color: WidgetColors.gray999 }}>
@@ -371,7 +372,7 @@ export function LocalMallMainShareBuyItemWidget({ goods, index, shareLogo, serve
         <Tag text="分享价" color={Colors.accent} ground={Colors.accentWashPale} />
         {priceText(goods.activityPrice)}
       </div>
-      <div style={{ flex: 1 }} />
+      <div className={layoutCss.fill} />
       {divider}
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: du(24), color: WidgetColors.gray999 }}>
@@ -442,7 +443,7 @@ export function MallGoodsCell({
             </>
           ) : null}
         </div>
-        <div style={{ flex: 1 }} />
+        <div className={layoutCss.fill} />
         {divider}
         <div
           style={{
@@ -455,7 +456,7 @@ export function MallGoodsCell({
           <span>{t.browseNum}</span>
           <span>
             <span style={{ color: Colors.crimson }}>{t.orderCount}</span>
-            <span style={{ color: WidgetColors.text }}>人下单</span>
+            <span className={layoutCss.text}>人下单</span>
           </span>
         </div>
       </div>

@@ -11,6 +11,7 @@ import { StringExtension } from '../../../base/widget/string_extension';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { LocalMallAlphaAppbarWidget } from './local_mall_alpha_appbar_widget';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export interface GoodsBlock {
   name: string;
@@ -95,8 +96,8 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
                 {g.merchant ? (
                   <>
                     <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
-                    <div style={{ fontSize: du(26) }}>
-                      <span style={{ color: WidgetColors.gray999 }}>商家 </span>
+                    <div className={layoutCss.font26}>
+                      <span className={layoutCss.textBodySmall}>商家 </span>
                       <span style={{ color: Colors.primaryBlue }}>{g.merchant}</span>
                     </div>
                   </>

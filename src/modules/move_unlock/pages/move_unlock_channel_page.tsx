@@ -19,6 +19,7 @@ import {
   type MoveUnlockType,
 } from '../presenter/home_moving_unlock_presenter';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** A region without content answers no data: the channel is not open there. */
 function readContent(data: unknown): HomeMovingUnlockMainModel {
@@ -74,7 +75,7 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
           </div>
         </div>
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div className={layoutCss.page}>
           <div
             data-testid="channel-content"
             style={{ flex: 1, overflowY: 'auto', padding: du(30) }}

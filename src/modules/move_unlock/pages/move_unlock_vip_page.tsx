@@ -39,6 +39,7 @@ import {
 import { firstServiceArea } from '../move_unlock_rules';
 import { isOkReply } from '../../../http/reply_status';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 // Always the free-member strip, whatever the membership: these homes sell no membership.
 const freeMemberStrip = () => ({ first: '企业免费会员', second: null, buyLink: false });
@@ -193,7 +194,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
                   path="images/home_moving_unlock/service_reservation_icon.png"
                   style={{ width: du(56), height: du(56) }}
                 />
-                <span style={{ fontSize: du(28) }}>服务预约单</span>
+                <span className={layoutCss.font28}>服务预约单</span>
               </div>
               <span style={{ width: 1, height: du(60), background: Colors.lineMid }} />
               <div data-testid="service-count" style={{ flex: 1, textAlign: 'center', fontSize: du(28) }}>

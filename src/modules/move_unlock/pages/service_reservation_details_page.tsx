@@ -11,6 +11,7 @@ import { HomeMovingUnlockVipReservationDetailsModel } from '../bean/move_unlock_
 import { contactLine, serviceRows } from '../move_unlock_rules';
 import type { MoveUnlockType } from '../presenter/home_moving_unlock_presenter';
 import { HomeMovingUnlockVipPresenter } from '../presenter/home_moving_unlock_vip_presenter';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 function Card({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -73,7 +74,7 @@ function ServiceReservationDetails({
       appBar={<PlatformAppBar title="服务预约单详情" />}
       backgroundColor={WidgetColors.scaffold}
     >
-      <div data-testid="reservation-details" style={{ height: '100%', overflowY: 'auto' }}>
+      <div data-testid="reservation-details" className={layoutCss.scroll}>
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           <Card>
             <div style={{ fontWeight: 500, fontSize: du(32) }}>{details?.title ?? ''}</div>

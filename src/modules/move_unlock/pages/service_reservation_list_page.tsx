@@ -15,6 +15,7 @@ import { cardCorners, orderedText } from '../move_unlock_rules';
 import type { MoveUnlockType } from '../presenter/home_moving_unlock_presenter';
 import { HomeMovingUnlockVipPresenter } from '../presenter/home_moving_unlock_vip_presenter';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const ICONS = 'images/home_moving_unlock/';
 
@@ -22,7 +23,7 @@ function PlaceLine({ icon, text }: { icon: string; text: string | null }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16), fontSize: du(26) }}>
       <AssetImage path={`${ICONS}${icon}`} style={{ width: du(28), height: du(28), marginRight: du(12) }} />
-      <span style={{ flex: 1, minWidth: 0 }}>{text ?? ''}</span>
+      <span className={layoutCss.fillShrink}>{text ?? ''}</span>
     </div>
   );
 }

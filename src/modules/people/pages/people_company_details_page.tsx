@@ -31,6 +31,7 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import { companyPictureWidth } from './people_details_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -181,7 +182,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
               {m?.identityType === 2 &&
                 (info?.vipStatus ?? '0') === '1' &&
                 WidgetUtils.vipWidget(info?.vipStatus, info?.vipType)}
-              <span style={{ flex: 1 }} />
+              <span className={layoutCss.fill} />
               <button
                 type="button"
                 onClick={follow}

@@ -43,6 +43,7 @@ import {
   type PeopleDetailsKind,
 } from './people_details_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 const RED = Colors.alertRed;
@@ -129,7 +130,7 @@ function CompanyTitleBlock({ d, onCall }: { d: Data | null; onCall: () => void }
           path="images/recruit/position_contact_header.png"
           style={{ width: du(36), height: du(36) }}
         />
-        <span style={{ flex: 1 }}>{contactName(d)}</span>
+        <span className={layoutCss.fill}>{contactName(d)}</span>
         <span
           role="button"
           onClick={loginGate(onCall)}
@@ -168,7 +169,7 @@ function PersonalTitleBlock({ d }: { d: Data | null }) {
             {live}
           </span>
         )}
-        <span style={{ flex: 1 }} />
+        <span className={layoutCss.fill} />
         {d?.price != null && (
           <span data-testid="details-price" style={{ color: RED, fontWeight: 700, fontSize: du(34) }}>
             {priceNumText(d.price)}
@@ -227,7 +228,7 @@ function PosterCard({ d, withCompany }: { d: Data | null; withCompany: boolean }
           {p.member && (
             <VipLevelImageWidget vipType={u?.companyInfo?.vipType} vipStatus={u?.companyInfo?.vipStatus} />
           )}
-          <span style={{ flex: 1 }} />
+          <span className={layoutCss.fill} />
           {withCompany && p.opensProvider && (
             <span style={{ color: GREEN, fontSize: du(26), display: 'flex', alignItems: 'center' }}>
               查看详情
@@ -238,7 +239,7 @@ function PosterCard({ d, withCompany }: { d: Data | null; withCompany: boolean }
             </span>
           )}
         </div>
-        {withCompany && p.opensProvider && <span style={{ fontSize: du(28) }}>{u?.companyName ?? ''}</span>}
+        {withCompany && p.opensProvider && <span className={layoutCss.font28}>{u?.companyName ?? ''}</span>}
         <div style={{ display: 'flex', gap: du(16), fontSize: du(22), color: grey() }}>
           {p.companyCertified && (
             <span style={{ display: 'flex', alignItems: 'center', gap: du(6) }}>

@@ -12,6 +12,7 @@ import {
   PeopleRepairDetailsPage,
 } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const DETAILS = {
   repair: PeopleRepairDetailsPage,
@@ -118,7 +119,7 @@ export function PeopleItemWidget({ record: r }: { record: Records }) {
           </div>
         </div>
       </div>
-      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+      <div className={layoutCss.hairline} />
     </div>
   );
 }

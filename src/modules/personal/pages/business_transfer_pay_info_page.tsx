@@ -15,6 +15,7 @@ import {
   invoiceStateText,
 } from './business_transfer_pay_info_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 
@@ -127,7 +128,7 @@ export default function BusinessTransferPayInfo({ orderId }: { orderId: string |
         />
       }
     >
-      <div data-testid="transfer-pay-info" style={{ height: '100%', overflowY: 'auto' }}>
+      <div data-testid="transfer-pay-info" className={layoutCss.scroll}>
         <div
           style={{
             background: DarkModeProvider.canvasColor(),

@@ -34,6 +34,7 @@ import { InterviewInvitationParams } from '../bean/personal_request_records';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { InterviewInvitationDetailsPage, MineResumeListPage, ResumeCreateSelectTypePage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GREY = Colors.textHint;
 const card = {
@@ -177,7 +178,7 @@ export function InterviewInvitationPage() {
   const [tab, setTab] = useState('全部');
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="面试邀请" />}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         <Tabs
           activeKey={tab}
           onChange={setTab}
@@ -192,7 +193,7 @@ export function InterviewInvitationPage() {
             <Tabs.Tab title={t} key={t} />
           ))}
         </Tabs>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={layoutCss.fillColumn}>
           {INVITATION_TABS.map(([t, status]) => (
             <div
               key={t}
@@ -273,8 +274,8 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
   const bar = invitationBar(status, tryParseDateTime(item.interviewTime), new Date());
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="面试邀请详情" />}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={layoutCss.page}>
+        <div className={layoutCss.fillScroll}>
           <div style={card}>
             <div style={{ fontSize: 17, fontWeight: 600 }}>{item.companyName ?? ''}</div>
             <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
@@ -466,8 +467,7 @@ function ApplicationList({ status }: { status: number }) {
               <StateBox text={applicationBadge(r.status)} />
             </div>
             <div style={{ fontSize: 13, color: Colors.scarlet, marginTop: 6 }}>
-              {applicationPay(p)}{' '}
-              <span style={{ color: Colors.textSecondary }}>| {p?.positionName ?? ''}</span>
+              {applicationPay(p)} <span className={layoutCss.textSecondary}>| {p?.positionName ?? ''}</span>
             </div>
             <div
               style={{
@@ -516,7 +516,7 @@ export function MineApplicationRecordPage() {
   }, [calls]);
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="申请记录" />}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         <Tabs
           activeKey={tab}
           onChange={showTab}
@@ -556,7 +556,7 @@ export function MineApplicationRecordPage() {
             );
           })}
         </Tabs>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={layoutCss.fillColumn}>
           {APPLICATION_TABS.map(([t, status]) => (
             <div
               key={t}

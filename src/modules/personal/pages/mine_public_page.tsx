@@ -45,6 +45,7 @@ import {
 import { SecondCarCompanyListParams } from '../../car/presenter/params/car_list_params';
 import { CarPresenter } from '../../car/presenter/car_presenter';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export const MINE_PUBLIC_TABS = ['房产', '二手车', '生意转让', '更多'] as const;
 
@@ -221,7 +222,7 @@ export default function MinePublicPage() {
         />
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         <div
           data-testid="mine-public-made"
           style={{

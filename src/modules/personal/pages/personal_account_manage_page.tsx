@@ -33,6 +33,7 @@ import { useThirdAuth } from '../../register/presenter/use_third_auth';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { PersonalInfoSetting } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const TAG = 'PersonalAccountManage';
 const GREEN = Colors.accent;
@@ -207,7 +208,7 @@ export default function PersonalAccountManage() {
             data-testid="account-avatar"
             style={{ width: 56, height: 56, borderRadius: '50%', objectFit: 'cover' }}
           />
-          <span style={{ flex: 1, minWidth: 0 }}>
+          <span className={layoutCss.fillShrink}>
             <div data-testid="account-nickname" style={{ fontSize: 17, fontWeight: 600 }}>
               {account?.nickName ?? ''}
             </div>

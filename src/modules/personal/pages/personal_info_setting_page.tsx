@@ -36,6 +36,7 @@ import {
   type ProfileDraft,
 } from './personal_info_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GREY = Colors.textHint;
 
@@ -94,7 +95,7 @@ function Row({
           overflow: 'hidden',
         }}
       >
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value}</span>
+        <span className={layoutCss.ellipsis}>{value}</span>
         {onTap ? <RightOutline fontSize={12} /> : null}
       </span>
     </div>

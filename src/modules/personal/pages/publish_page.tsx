@@ -23,6 +23,7 @@ import {
 import { openPageOf, type PageOpen } from '../../../route/page_catalog';
 import { LawyerPublic } from '../../company_vip/routes';
 import { pressable } from '../../../base/widget/pressable';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** The entries of the signed-in account, and whether its company record lacks a type. */
 export function publishEntriesOf(
@@ -154,7 +155,7 @@ export default function PublishPage() {
       appBar={<PlatformAppBar title="选择发布内容" automaticallyImplyLeading={false} />}
       backgroundColor={DarkModeProvider.canvasColor()}
     >
-      <div style={{ position: 'relative', height: '100%' }}>
+      <div className={layoutCss.stack}>
         {content}
         <button
           type="button"

@@ -18,6 +18,7 @@ import { RecruitPresenter } from '../presenter/recruit_present';
 import { CommonPositionDetailsPage } from '../routes';
 import { SETTLE_UNIT_NAMES, tableText, tagChips } from '../widget/recruit_row_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 
@@ -81,8 +82,8 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
   const withTags = posType === '1' || posType === '3';
   return (
     <PlatformScaffold appBar={<PlatformAppBar />}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="apply-success">
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={layoutCss.page} data-testid="apply-success">
+        <div className={layoutCss.fillScroll}>
           <div
             style={{
               display: 'flex',
@@ -132,14 +133,14 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                     }}
                     style={{ width: du(36), height: du(36), marginRight: du(20), flexShrink: 0 }}
                   />
-                  <div style={{ flex: 1, minWidth: 0 }}>
+                  <div className={layoutCss.fillShrink}>
                     <div style={{ fontSize: du(30), fontWeight: 500 }}>{m.title ?? ''}</div>
                     <div style={{ marginTop: du(8), fontSize: du(28), whiteSpace: 'pre' }}>
                       <span style={{ color: Colors.recruitOrange, fontWeight: 500 }}>
                         {recommendSalary(m)}
                       </span>
                       {m.positionName ? (
-                        <span style={{ color: WidgetColors.gray999 }}>{`  ·  ${m.positionName}`}</span>
+                        <span className={layoutCss.textBodySmall}>{`  ·  ${m.positionName}`}</span>
                       ) : null}
                     </div>
                     {withTags && (
@@ -161,9 +162,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                         fontSize: du(24),
                       }}
                     >
-                      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                        {m.companyName ?? ''}
-                      </span>
+                      <span className={layoutCss.ellipsis}>{m.companyName ?? ''}</span>
                       <span style={{ color: WidgetColors.gray999, flex: 'none' }}>
                         {m.districtName ?? ''}
                       </span>

@@ -48,6 +48,7 @@ import {
   requirementLine,
 } from './page_common_position_details_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 const RED = Colors.recruitOrange;
@@ -56,7 +57,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', marginTop: du(20), fontSize: du(28) }}>
       <span style={{ color: WidgetColors.gray999, width: du(90), flexShrink: 0 }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+      <div className={layoutCss.fillShrink}>{children}</div>
     </div>
   );
 }
@@ -162,7 +163,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
             data-testid="position-wx-qr"
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(20) }}
           >
-            <span style={{ fontSize: du(28) }}>加微信可扫描或保存二维码</span>
+            <span className={layoutCss.font28}>加微信可扫描或保存二维码</span>
             <CachedResizeNetworkImage
               address={imageOrDefault(qr)}
               width={AdaptUtils.pxW(400)}
@@ -309,7 +310,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         <div style={{ fontSize: du(40), fontWeight: 700 }}>{post.title ?? ''}</div>
         <div style={{ marginTop: du(16), color: RED }}>
           <span style={{ fontSize: du(40), fontWeight: 700 }}>{detailsSalary(post, listType)}</span>
-          <span style={{ fontSize: du(28) }}>{unit}</span>
+          <span className={layoutCss.font28}>{unit}</span>
         </div>
         <Row label={kind.categoryLabel}>{categoryValue(post, listType)}</Row>
         {listType === '4' && <Row label="职位">{post.posiType ?? ''}</Row>}
@@ -370,7 +371,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
             }}
           >
             <AssetImage path="images/recruit/position_contact_header.png" alt="" style={barIcon} />
-            <span style={{ flex: 1, minWidth: 0 }}>
+            <span className={layoutCss.fillShrink}>
               {contactLine(person, agencyKind ? (agent?.contactsGender ?? null) : post.gender)}
             </span>
             <span
@@ -404,8 +405,8 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           }}
         >
           <div style={heading}>公司信息</div>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={layoutCss.row}>
+            <div className={layoutCss.fillShrink}>
               <div style={{ display: 'flex', alignItems: 'center', fontSize: du(30), fontWeight: 600 }}>
                 {listType === '4' ? post.clientCompanyName : (post.companyName ?? '')}
                 <span style={{ width: du(8) }} />
@@ -420,7 +421,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
                 </div>
               )}
             </div>
-            {(listType === '1' || listType === '2') && <span style={{ color: Colors.textHint }}>›</span>}
+            {(listType === '1' || listType === '2') && <span className={layoutCss.textHint}>›</span>}
           </div>
         </div>
       )}
@@ -438,7 +439,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           void openPage(ReportPage, reportArgsOf(place(), post.userId));
         }}
       >
-        <div style={{ flex: 1 }}>
+        <div className={layoutCss.fill}>
           <div>如遇无效、虚假、诈骗信息，请立即举报</div>
           <div>求职过程中请勿缴纳费用或押金，谨防诈骗</div>
         </div>

@@ -35,6 +35,7 @@ import { RecruitPresenter } from '../presenter/recruit_present';
 import { resumeHolderName } from '../widget/recruit_row_rules';
 import { resumeAge, skillFill, workSalaryText } from './page_common_resume_details_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 const TAG = '招聘-求职-预览简历';
@@ -429,15 +430,10 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
             ))}
           </div>
         )}
-        <div
-          ref={scroller}
-          onScroll={onScroll}
-          style={{ flex: 1, overflowY: 'auto' }}
-          data-testid="resume-details"
-        >
+        <div ref={scroller} onScroll={onScroll} className={layoutCss.fillScroll} data-testid="resume-details">
           <div ref={header} style={{ padding: du(30), background: WidgetColors.canvas }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
+            <div className={layoutCss.row}>
+              <div className={layoutCss.fillShrink}>
                 <div style={{ display: 'flex', alignItems: 'center', fontSize: du(40), fontWeight: 700 }}>
                   <span data-testid="resume-name">{name}</span>
                   <AssetImage

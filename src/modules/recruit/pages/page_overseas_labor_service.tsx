@@ -25,6 +25,7 @@ import { RecruitInternationalListWidget } from '../widget/recruit_position_lists
 import { firstSelected, resetFilterAllData, ChannelFilters, serverOptions } from './page_recruit_main_rules';
 import { MORE_PANELS, showPopupMore } from './popup_condition_pages';
 import { showPopupListFilter } from './popup_list_filter_page';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** The overseas query: the search text, the country (none for "any"), sex and age. */
 export function overseasQuery(
@@ -104,7 +105,7 @@ export default function OverseasLaborServicePage() {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="出国劳务" centerTitle elevation={0} />}>
-      <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }} data-testid="overseas-scroller">
+      <div ref={scroller} className={layoutCss.scroll} data-testid="overseas-scroller">
         <CommonAdWidget ads={adList} position="top" designWidth={690} designHeight={250} marginBottom={16} />
         <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
           <div style={{ display: 'flex', height: du(96), alignItems: 'center', padding: `0 ${du(30)}` }}>

@@ -24,6 +24,7 @@ import {
   type CompanyPositionListHandle,
 } from '../widget/page_recruit_company_position_widget';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const TAG = '招聘公司页';
 
@@ -226,7 +227,7 @@ export default function RecruitCompanyDetailsPage({
       }}
       data-testid="recruit-company-header"
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={layoutCss.row}>
         <span
           style={{
             fontWeight: 700,
@@ -241,7 +242,7 @@ export default function RecruitCompanyDetailsPage({
         </span>
         <span style={{ width: du(6) }} />
         {WidgetUtils.vipWidget(header.vipStatus, header.vipType)}
-        <span style={{ flex: 1 }} />
+        <span className={layoutCss.fill} />
         <button
           type="button"
           data-testid="recruit-company-follow"

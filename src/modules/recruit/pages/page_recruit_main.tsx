@@ -69,6 +69,7 @@ import { MORE_PANELS, showPopupFullPosition, showPopupMore } from './popup_condi
 import { showPopupArea } from './popup_area_page';
 import { showPopupListFilter } from './popup_list_filter_page';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const TAG = '招聘频道页';
 
@@ -536,9 +537,9 @@ export default function RecruitMainPage() {
         />
       }
     >
-      <div style={{ position: 'relative', height: '100%' }}>
+      <div className={layoutCss.stack}>
         <CommonScrollToTopWidget onTap={scrollToTop} hidden={(tabRows[tabIndex] ?? 0) === 0} />
-        <div ref={scroller} data-testid="recruit-main-scroller" style={{ height: '100%', overflowY: 'auto' }}>
+        <div ref={scroller} data-testid="recruit-main-scroller" className={layoutCss.scroll}>
           <CommonAdWidget
             ads={adList}
             position="top"

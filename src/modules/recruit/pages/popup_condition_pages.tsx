@@ -11,6 +11,7 @@ import { FilterResultEntity, RecruitScrollToTopEvent } from '../presenter/recrui
 import { PopupPanel } from './popup_panel';
 import { resetGroup, tapMultiple, tapSingle } from './popup_condition_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 
@@ -99,7 +100,7 @@ export function PopupMorePage({ groups }: { groups: ConditionGroup[] }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   return (
     <PopupPanel title="更多筛选" onClose={() => NavigatorRoute.pop()} testId="popup-more">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${du(30)}` }}>
           {groups.map((g) => (
             <div key={g.title} style={{ marginTop: du(30) }}>
@@ -201,8 +202,8 @@ export function PopupFullPositionPage({
                 fontSize: du(28),
               }}
             >
-              <span style={{ flex: 1 }}>{c.categoryName ?? ''}</span>
-              {i === cat && <span style={{ color: Colors.textHint }}>›</span>}
+              <span className={layoutCss.fill}>{c.categoryName ?? ''}</span>
+              {i === cat && <span className={layoutCss.textHint}>›</span>}
             </div>
           ))}
         </div>

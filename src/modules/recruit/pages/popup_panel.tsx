@@ -3,6 +3,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { du } from '../../../base/widget/widget_theme';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 
@@ -61,7 +62,7 @@ export function PopupPanel({
           ×
         </button>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>{children}</div>
+      <div className={layoutCss.fillScroll}>{children}</div>
     </div>
   );
 }
@@ -91,7 +92,7 @@ export function PopupRow({
         fontSize: du(30),
       }}
     >
-      <span style={{ flex: 1 }}>{label}</span>
+      <span className={layoutCss.fill}>{label}</span>
       {selected && <span style={{ color: GREEN, fontWeight: 700 }}>✓</span>}
     </div>
   );

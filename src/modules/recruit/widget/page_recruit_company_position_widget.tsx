@@ -13,6 +13,7 @@ import { RecruitPresenter } from '../presenter/recruit_present';
 import { CommonPositionDetailsPage } from '../routes';
 import { companyPositionSalary, requirementText } from './recruit_row_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export interface CompanyPositionListHandle {
   loadMore: () => void;
@@ -48,7 +49,7 @@ export const RecruitCompanyPositionWidget = forwardRef<
           onClick={() => void openPage(CommonPositionDetailsPage, { listType: r.categoryTwoId, id: r.id })}
           style={{ padding: `${du(24)} ${du(30)}`, borderBottom: `1px solid ${WidgetColors.divide}` }}
         >
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={layoutCss.row}>
             <span
               style={{
                 flex: 1,
@@ -68,7 +69,7 @@ export const RecruitCompanyPositionWidget = forwardRef<
           <div style={{ marginTop: du(12), fontSize: du(28) }}>
             <span style={{ color: Colors.recruitOrange }}>{companyPositionSalary(r)}</span>
             {r.positionName ? (
-              <span style={{ color: WidgetColors.gray666 }}>{` · ${r.positionName}`}</span>
+              <span className={layoutCss.textTitleSmall}>{` · ${r.positionName}`}</span>
             ) : null}
           </div>
           <div style={{ marginTop: du(12), fontSize: du(26), color: WidgetColors.gray666 }}>

@@ -11,6 +11,7 @@ import { RecruitListFrame, useRecruitTabList } from './recruit_list_frame';
 import { resumeHolderName, workTimeText } from './recruit_row_rules';
 import { RecruitWidgetUtils } from './recruit_widget_utils';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const Bar = () => (
   <span style={{ width: du(2), height: du(20), background: Colors.disabled, margin: `0 ${du(15)}` }} />
@@ -35,7 +36,7 @@ function JobWantedRow({ row }: { row: JobWantedModel }) {
         />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: du(24) }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={layoutCss.row}>
           <span style={{ fontWeight: 700, fontSize: du(34) }}>{resumeHolderName(row)}</span>
           <AssetImage
             path="images/base/auth_img.png"

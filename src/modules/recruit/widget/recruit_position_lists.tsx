@@ -15,6 +15,7 @@ import { RecruitListFrame, useRecruitTabList } from './recruit_list_frame';
 import { experienceText, partPriceText, salaryText, tagChips } from './recruit_row_rules';
 import { RecruitWidgetUtils } from './recruit_widget_utils';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 type PayLine = 'fullSalary' | 'partPrice' | 'fieldSalary' | 'internationalSalary';
 
@@ -83,7 +84,7 @@ function SalaryLine({
 }) {
   const { salary, unit } = salaryText(row.salaryMin, row.salaryMax, row.salayFacetoface);
   return (
-    <div style={{ fontSize: du(28) }} data-testid="recruit-pay-line">
+    <div className={layoutCss.font28} data-testid="recruit-pay-line">
       <span style={{ color: RED, fontWeight: 600, fontSize: du(36) }}>{salary}</span>
       {unit !== null && (
         <span style={{ color: RED, fontWeight: 500 }}>
@@ -98,7 +99,7 @@ function SalaryLine({
 function PartPayLine({ row }: { row: Records }) {
   const { amount, unitWord } = partPriceText(row.price);
   return (
-    <div style={{ fontSize: du(28) }} data-testid="recruit-pay-line">
+    <div className={layoutCss.font28} data-testid="recruit-pay-line">
       <span style={{ color: RED, fontWeight: 600, fontSize: du(36) }}>{amount}</span>
       <span style={{ color: RED }}>{`${unitWord}${row.settleUnitName ?? ''}`}</span>
       <span style={grey}>{` ${row.settleWayName ?? ''}`}</span>
@@ -158,7 +159,7 @@ function PositionRow({
     >
       {title}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: du(9) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={layoutCss.fillShrink}>
           {payLine(kind, row)}
           {chips.length > 0 && (
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5, marginTop: du(12) }}>

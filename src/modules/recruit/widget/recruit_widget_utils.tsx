@@ -5,6 +5,7 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import { degreeText, levelMark, positionNamesText, sexIcon, sexText } from './recruit_row_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
@@ -42,7 +43,7 @@ function TitleLine(props: {
 }) {
   const { postType, title, refreshAt, international } = props;
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={layoutCss.row}>
       {postType !== '3' && <Mark postType={postType} international={international} />}
       <span style={{ ...oneLine, flex: 1, fontWeight: 700, fontSize: du(36), color: WidgetColors.text }}>
         {title ?? ''}
@@ -109,11 +110,11 @@ export class RecruitWidgetUtils {
   }
 
   static degreeWidget(code: number | null): ReactNode {
-    return <span style={{ fontSize: du(30) }}>{degreeText(code)}</span>;
+    return <span className={layoutCss.font30}>{degreeText(code)}</span>;
   }
 
   static jobSexWidget(code: number | null): ReactNode {
-    return <span style={{ fontSize: du(30) }}>{sexText(code)}</span>;
+    return <span className={layoutCss.font30}>{sexText(code)}</span>;
   }
 
   static resumeSexWidget(code: number | null): ReactNode {
@@ -127,7 +128,7 @@ export class RecruitWidgetUtils {
   static uploadResumeModuleTitle(title: string): ReactNode {
     return (
       <div style={{ display: 'flex', alignItems: 'center', margin: `${du(25)} 0 ${du(24)} ${du(30)}` }}>
-        <span style={{ fontSize: du(32) }}>{title}</span>
+        <span className={layoutCss.font32}>{title}</span>
         <span style={{ width: du(48) }} />
         <span style={{ fontSize: du(30), color: WidgetColors.gray999 }}>必填</span>
       </div>

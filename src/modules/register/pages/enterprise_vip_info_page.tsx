@@ -32,6 +32,7 @@ import { BackTitleBar, GradientButton } from '../widget/register_widgets';
 import { openPageOverRoot } from '../../../route/page_catalog';
 import { OpenServer } from '../../company_vip/routes';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const TAG = 'EnterpriseVipInfoPage';
 const INTRO_MAX = 2000;
@@ -304,7 +305,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
                 path="images/base/right_back_img.png"
                 style={{ width: du(28), height: du(28) }}
                 fallback={
-                  <span aria-hidden style={{ color: WidgetColors.gray999 }}>
+                  <span aria-hidden className={layoutCss.textBodySmall}>
                     ›
                   </span>
                 }
@@ -363,7 +364,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
             )}
           </div>
         </div>
-        <div style={{ padding: du(30) }}>
+        <div className={layoutCss.pad30}>
           <GradientButton label="提交" enabled={complete} tapWhenDim onTap={() => void submit()} />
         </div>
       </div>

@@ -5,6 +5,7 @@ import { LoginWidget } from '../widget/login_widget';
 import { BackTitleBar, TitleTabs } from '../widget/register_widgets';
 import { RegisterPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export const LOGIN_ROUTE = '/Login/LoginPage';
 
@@ -44,7 +45,7 @@ export default function LoginPage({ type = 2 }: { type?: number }) {
             role="tabpanel"
             hidden={index !== i}
             data-identity-type={identityType}
-            style={{ height: '100%' }}
+            className={layoutCss.fullHeight}
           >
             <LoginWidget identityType={identityType} returnMode={type} />
           </div>

@@ -4,6 +4,7 @@ import type { ForgetPasswordEntity } from '../bean/forget_password_entity';
 import { BackTitleBar } from '../widget/register_widgets';
 import { RetrievePasswordDetailsPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** The recovery methods an account has, by method number. */
 export function retrieveMethods(entity: ForgetPasswordEntity): { method: number; label: string }[] {
@@ -48,7 +49,7 @@ export default function RetrievePasswordCategoryPage({
             }}
           >
             {m.label}
-            <span aria-hidden style={{ color: WidgetColors.gray999 }}>
+            <span aria-hidden className={layoutCss.textBodySmall}>
               ›
             </span>
           </button>

@@ -8,6 +8,7 @@ import { useServerCalls } from '../../../http/server_call';
 import { ForgetPasswordEntity } from '../bean/forget_password_entity';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { BackTitleBar, FormBody, GradientButton, UnderlineField } from '../widget/register_widgets';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** Password retrieval, first step: which account. */
 export default function RetrievePasswordPage({ identityType }: { identityType: number }) {
@@ -56,8 +57,8 @@ export default function RetrievePasswordPage({ identityType }: { identityType: n
             background: WidgetColors.canvas,
           }}
         >
-          <span style={{ fontSize: du(30) }}>账号</span>
-          <div style={{ flex: 1 }}>
+          <span className={layoutCss.font30}>账号</span>
+          <div className={layoutCss.fill}>
             <UnderlineField
               controller={accountController}
               label="账号"

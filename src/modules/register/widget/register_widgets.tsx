@@ -14,6 +14,7 @@ import { AppURL } from '../../../http/app_url';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export const GREEN = Colors.accent;
 // The send button's green is a shade of its own.
@@ -107,7 +108,7 @@ export function UnderlineField({
         fontSize: du(30),
       }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={layoutCss.fillShrink}>
         <CustomTextField controller={controller} aria-label={label} {...field} />
       </div>
       {clearable && text !== '' && (

@@ -33,6 +33,7 @@ import {
 } from './mine_resume_change_rules';
 import { workPlacesOf, type SelectData } from './select_data';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const digits11 = (next: string) => next.replace(/[^0-9]/g, '').slice(0, 11);
 
@@ -271,7 +272,7 @@ export default function MineResumeChangePage({
           style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: du(30), fontSize: du(30) }}
         >
           <span style={{ flexShrink: 0 }}>期望职位</span>
-          <div style={{ flex: 1 }}>
+          <div className={layoutCss.fill}>
             <Chips
               names={positions.map((p) => p.positionName ?? '')}
               onRemove={(i) => setPositions(positions.filter((_, k) => k !== i))}

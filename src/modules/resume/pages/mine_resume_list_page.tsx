@@ -22,6 +22,7 @@ import { MineResumeSettingPage } from '../routes';
 import { ResumeFrame, showOptionsDialog } from '../widget/resume_widgets';
 import { cardButtons, createAction, jobStatusLabel } from './mine_resume_list_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const readList = (data: unknown) =>
   data !== null && typeof data === 'object' && !Array.isArray(data) ? [] : getMyResumeModelList(data);
@@ -143,7 +144,7 @@ export default function MineResumeListPage() {
 
   const deleteResume = (r: MyResumeModel) =>
     void showCustomDialog({
-      content: <div style={{ textAlign: 'center' }}>确定要删除吗？</div>,
+      content: <div className={layoutCss.centred}>确定要删除吗？</div>,
       height: 150,
       showCancel: true,
       cancelText: '取消',
@@ -254,7 +255,7 @@ export default function MineResumeListPage() {
         <div
           style={{ display: 'flex', justifyContent: 'space-between', marginTop: du(12), fontSize: du(26) }}
         >
-          <span style={{ color: Colors.textHint }}>{UtilsWidget.getReFreshTime(r.postAt)}</span>
+          <span className={layoutCss.textHint}>{UtilsWidget.getReFreshTime(r.postAt)}</span>
           <span style={{ color: published ? Colors.accent : Colors.badgeRed }}>
             {published ? '已发布' : '已下架'}
           </span>

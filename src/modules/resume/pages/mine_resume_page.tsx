@@ -43,6 +43,7 @@ import type {
   WorkExperienceBOList,
 } from '../bean/resume_info_bean';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const BLUE = Colors.primaryBlue;
 const grey = { color: WidgetColors.gray999, fontSize: du(26) } as const;
@@ -76,12 +77,12 @@ const SECTIONS: Section[] = [
             <span style={{ width: du(16), height: du(16), borderRadius: '50%', background: BLUE }} />
             {last ? null : <span data-testid="timeline" style={{ flex: 1, width: 2, background: BLUE }} />}
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={layoutCss.fillShrink}>
             <div style={{ ...big, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {s(e.companyName)}
             </div>
             <div style={grey}>{workPeriod(e.beginTime, e.endTime)}</div>
-            <div style={{ fontSize: du(28) }}>{s(e.positionName)}</div>
+            <div className={layoutCss.font28}>{s(e.positionName)}</div>
           </div>
           <div style={{ ...grey, alignSelf: 'flex-end' }}>{salaryText(e.secrecy, e.salary)}</div>
         </div>
@@ -286,10 +287,7 @@ export default function MineResumePage({ id }: { id: string | null }) {
             <div style={{ display: 'flex', alignItems: 'center', gap: du(16), fontSize: du(26) }}>
               <span>☎ {s(d.phone)}</span>
               {d.email ? (
-                <span
-                  style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-                  data-testid="resume-email"
-                >
+                <span className={layoutCss.ellipsis} data-testid="resume-email">
                   ✉ {d.email}
                 </span>
               ) : null}
@@ -301,7 +299,7 @@ export default function MineResumePage({ id }: { id: string | null }) {
               right={<EditIcon label="编辑求职意向" onTap={() => changeBase('求职意向')} />}
             />
             <div style={{ fontSize: du(28), lineHeight: 2 }}>
-              <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              <div className={layoutCss.ellipsis}>
                 期望职位：{(d.positionList ?? []).map((p) => p?.positionName ?? '').join(' | ')}
               </div>
               <div>工作地点：{(d.expectDistrictList ?? []).join(' / ')}</div>
@@ -372,7 +370,7 @@ export default function MineResumePage({ id }: { id: string | null }) {
                         data-testid="section-entry"
                         style={{ display: 'flex', gap: du(16), marginBottom: du(20) }}
                       >
-                        <div style={{ flex: 1, minWidth: 0 }}>{sec.row(e, i === list.length - 1)}</div>
+                        <div className={layoutCss.fillShrink}>{sec.row(e, i === list.length - 1)}</div>
                         <EditIcon label={`编辑${sec.title}`} onTap={() => openSection(sec, i)} />
                       </div>
                     ))

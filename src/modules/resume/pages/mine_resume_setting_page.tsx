@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
@@ -11,6 +11,7 @@ import { MineResumeSettingStatusPage } from '../routes';
 import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
 import { settingRows } from './resume_setting_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** "隐私设置": job-search status, who sees the resumes, how the name shows. */
 export default function MineResumeSettingPage() {
@@ -50,7 +51,7 @@ export default function MineResumeSettingPage() {
                 }
                 style={{ display: 'flex', alignItems: 'center', padding: du(30), fontSize: du(30) }}
               >
-                <span style={{ flex: 1 }}>{row.title}</span>
+                <span className={layoutCss.fill}>{row.title}</span>
                 <span style={{ color: Colors.textHint, fontSize: du(28) }}>{row.label}</span>
                 <AssetImage
                   path="images/base/right_back_img.png"
@@ -61,7 +62,7 @@ export default function MineResumeSettingPage() {
           ))}
         </Card>
       ) : (
-        <div style={{ color: WidgetColors.gray999 }} />
+        <div className={layoutCss.textBodySmall} />
       )}
     </ResumeFrame>
   );

@@ -9,6 +9,7 @@ import { ResumeStateUpdateEvent } from '../resume_events';
 import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
 import { JOB_STATUS, NAME_DISPLAY, WHO_SEES, markedRow, valueOfRow } from './resume_setting_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const NOTE =
   '注：\n1.所有招聘方可见：将您的简历展示给所有招聘方。\n2.我投递的招聘方可见：只有您应聘的招聘方才可以查看，不会再简历库中展示，不会被非招聘方主动邀约。';
@@ -57,7 +58,7 @@ export default function MineResumeSettingStatusPage({
               onClick={() => void clickItem(i)}
               style={{ display: 'flex', alignItems: 'center', padding: du(30), fontSize: du(30) }}
             >
-              <span style={{ flex: 1 }}>{o}</span>
+              <span className={layoutCss.fill}>{o}</span>
               <AssetImage
                 path={
                   marked === i

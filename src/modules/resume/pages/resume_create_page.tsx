@@ -38,6 +38,7 @@ import {
 } from './resume_create_rules';
 import { workPlacesOf, type SelectData } from './select_data';
 import { ResumeFrame, SalaryRow } from '../widget/resume_widgets';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const digits = (next: string) => next.replace(/[^0-9]/g, '');
 const phoneDigits = (next: string) => digits(next).slice(0, 11);
@@ -103,7 +104,7 @@ interface Picked {
 function Head({ title, onAdd }: { title: string; onAdd?: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${du(24)} ${du(30)}` }}>
-      <div style={{ flex: 1 }}>{RecruitWidgetUtils.uploadResumeModuleTitle(title)}</div>
+      <div className={layoutCss.fill}>{RecruitWidgetUtils.uploadResumeModuleTitle(title)}</div>
       {onAdd ? (
         <AssetImage
           path="images/recruit/job_add_icon.png"
@@ -400,7 +401,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
 
   return (
     <div
-      style={{ height: '100%' }}
+      className={layoutCss.fullHeight}
       onClick={(ev) => {
         if (!(ev.target instanceof HTMLInputElement || ev.target instanceof HTMLTextAreaElement))
           PickerUtils.removeFocus();
@@ -504,7 +505,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
         </FormCard>
         <FormCard>
           <div style={{ display: 'flex', alignItems: 'center', padding: `${du(24)} ${du(30)}` }}>
-            <div style={{ flex: 1 }}>{RecruitWidgetUtils.uploadResumeModuleTitle('自我评价')}</div>
+            <div className={layoutCss.fill}>{RecruitWidgetUtils.uploadResumeModuleTitle('自我评价')}</div>
             <span
               role="button"
               onClick={() => {

@@ -32,6 +32,7 @@ import {
   type SectionRow,
 } from './section_editor_configs';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 interface EditorProps {
   id: string | null;
@@ -91,7 +92,7 @@ function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind
 
   const deleteAction = () =>
     void showCustomDialog({
-      content: <div style={{ textAlign: 'center' }}>确定要删除吗？</div>,
+      content: <div className={layoutCss.centred}>确定要删除吗？</div>,
       showCancel: true,
       cancelText: '取消',
       cancelColor: Colors.primaryBlue,

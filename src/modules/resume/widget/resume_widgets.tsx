@@ -13,6 +13,7 @@ import {
   type TextEditingController,
 } from '../../../base/widget/custom_text_field';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export function ResumeFrame({
   title,
@@ -54,7 +55,7 @@ export function ResumeFrame({
         />
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         <div style={{ flex: 1, overflowY: 'auto', color: WidgetColors.text }}>{children}</div>
         {bottom}
       </div>
@@ -305,7 +306,7 @@ export function CheckRow({
         fontSize: du(28),
       }}
     >
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
+      <span className={layoutCss.ellipsis}>{name}</span>
       {picked ? (
         <AssetImage path="images/base/check_mark.png" style={{ width: du(32), height: du(32) }} alt="已选" />
       ) : null}

@@ -27,6 +27,7 @@ import type { Poster } from '../widget/poster_compose';
 import { ShareGiftDialogWidget } from '../widget/share_gift_dialog';
 import { ShareGiftDetailsTimeWidget } from '../widget/share_gift_time_widget';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export interface ShareGiftDetailsProps {
   id: string;
@@ -141,7 +142,7 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
         />
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         <div style={{ flex: 1, overflowY: 'auto', background: DarkModeProvider.canvasColor() }}>
           <div
             onClick={richTextTapHandler('ShareGiftDetailsPage', { pictures: true })}

@@ -33,6 +33,7 @@ import { GiftGrid } from '../widget/gift_cards';
 import { composePoster, type Poster } from '../widget/poster_compose';
 import { ShareGiftTimeWidget } from '../widget/share_gift_time_widget';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 interface Loaded {
   activity: ShareGiftActivityModel;
@@ -155,7 +156,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
         }}
       >
         <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 116, boxSizing: 'border-box' }}>
-          <div style={{ position: 'relative' }}>
+          <div className={layoutCss.relative}>
             <img
               ref={picture}
               src={activity?.httpActivityPicturePath ?? ''}
@@ -251,9 +252,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
                     fontSize: 13,
                   }}
                 >
-                  <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                    {shared.giftName ?? ''}
-                  </div>
+                  <div className={layoutCss.ellipsis}>{shared.giftName ?? ''}</div>
                   <div data-testid="task-numbers">
                     已注册<b style={{ color: Colors.giftRed }}>{shared.alreadyNum ?? 0}</b>人/还差
                     <b style={{ color: Colors.giftRed }}>{stillNeeded(shared.alreadyNum, shared.needNum)}</b>

@@ -6,6 +6,7 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { maskRemittancePhone } from './bank_remittance_rules';
 import { ResultFrame, SuccessHeadline } from './purchase_result_frame';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 export interface BankRemittanceProps {
   outTradeNo: string | null;
@@ -24,7 +25,7 @@ export default function BankRemittance(props: BankRemittanceProps) {
     <ResultFrame onBack={() => NavigatorRoute.pop()}>
       <SuccessHeadline text="订单提交成功！" />
       <div style={{ padding: '0 20px', fontSize: 14, lineHeight: '22px', color: text }}>
-        <div style={{ textAlign: 'center' }}>
+        <div className={layoutCss.centred}>
           订单编号：<span data-testid="remittance-order">{outTradeNo ?? ''}</span>
           <br />
           <span style={{ color: GREY }}>请您尽快完成支付，否则订单会被自动取消！</span>

@@ -55,6 +55,7 @@ import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import { SmallButton } from '../widget/biz_post_parts';
 import { DarkMode } from '../../../../dark_mode/dark_mode';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const readSummary = (d: unknown) => MineCompanyInfoData.fromJson(d ?? {});
 
@@ -229,7 +230,7 @@ function LawyerProfileCard({
       data-testid="lawyer-card"
       onClick={() => void openPage(BSLawyerDetailsPage, { id, isMyPost: true })}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={layoutCss.row}>
         <span style={{ flex: 1, fontSize: du(32), fontWeight: 600 }}>{post.person ?? ''}</span>
         <span
           data-testid="lawyer-state"

@@ -13,6 +13,7 @@ import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import { openPage } from '../../../../route/page_catalog';
 import { BSDetailsPage, BSPublishPage } from '../../../business_services/routes';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 export interface BizFamily {
   managerTitle: string;
@@ -138,7 +139,7 @@ export function BizPostCard({
         </div>
       </div>
       <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={layoutCss.row}>
         <span style={{ flex: 1, color: Colors.textHint, fontSize: du(24) }}>
           {UtilsWidget.getReFreshTime(r.refreshAt)}
         </span>

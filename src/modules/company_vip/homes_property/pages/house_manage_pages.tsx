@@ -36,6 +36,7 @@ import {
   type HouseSide,
 } from '../widget/house_manage_rules';
 import { RentHouseManageItem } from '../widget/rent_house_manage_item';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 interface ManagerConfig {
   side: HouseSide;
@@ -132,7 +133,7 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
             borderColor={DarkModeProvider.divideLine()}
           />
         </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={layoutCss.fillColumn}>
           <PagedListFrame
             list={list}
             testId="house-manage-list"

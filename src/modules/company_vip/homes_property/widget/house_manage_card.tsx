@@ -9,6 +9,7 @@ import { AppUtils } from '../../../../utils/util_app';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import type { RowCode } from './house_manage_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 export interface HouseCardProps {
   testId: string;
@@ -40,7 +41,7 @@ export function HouseCard(p: HouseCardProps) {
         padding: du(24),
       }}
     >
-      <div style={{ display: 'flex' }}>
+      <div className={layoutCss.flex}>
         <div style={{ width: du(w), height: du(h), borderRadius: du(8), overflow: 'hidden', flexShrink: 0 }}>
           <CachedResizeNetworkImage
             address={AppUtils.processImageUrl(p.cover) ?? null}
@@ -77,7 +78,7 @@ export function HouseCard(p: HouseCardProps) {
               {l}
             </div>
           ))}
-          <div style={{ flex: 1 }} />
+          <div className={layoutCss.fill} />
           <div style={{ display: 'flex', alignItems: 'center', marginTop: du(10) }}>
             <span
               data-testid="house-card-price"
@@ -90,7 +91,7 @@ export function HouseCard(p: HouseCardProps) {
         </div>
       </div>
       <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={layoutCss.row}>
         <span style={{ flex: 1, color: DarkModeProvider.gray999999TextColor(), fontSize: du(24) }}>
           {UtilsWidgetTexts.getReFreshTime(p.refreshAt)}
         </span>

@@ -33,6 +33,7 @@ import {
   type InviteForm,
 } from './invite_send_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const TAG = 'RecruitInterviewInviteSend';
 const MAX_REMARK = 2000;
@@ -251,7 +252,7 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
       >
         <Card>
           <Row label="受邀人">
-            <span style={{ color: Colors.textHint }}>{name ?? ''}</span>
+            <span className={layoutCss.textHint}>{name ?? ''}</span>
           </Row>
         </Card>
         <Card>

@@ -25,6 +25,7 @@ import { useCompanyListRefresh } from '../widget/post_manager_kit';
 import { confirmDialog } from '../widget/recruit_paid_flow';
 import { SmallButton } from '../widget/resume_card';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const TAG = 'RecruitCompanyManager';
 
@@ -65,7 +66,7 @@ function ClientItem({ m }: { m: RecruitCompanyManagerModel }) {
         padding: du(24),
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={layoutCss.row}>
         <span style={{ flex: 1, fontSize: du(30), fontWeight: 600 }}>{m.clientCompanyName ?? ''}</span>
         <span
           data-testid="client-state"

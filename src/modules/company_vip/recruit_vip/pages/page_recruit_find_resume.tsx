@@ -36,6 +36,7 @@ import { RecruitFindResumeListWidget } from '../widget/recruit_find_resume_list'
 import { MORE_GROUPS, WORK_TIME_OPTIONS } from '../widget/recruit_vip_rules';
 import { applyPositionPick, positionColumn } from './find_resume_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const NO_MORE = MORE_GROUPS.map(() => 0);
 
@@ -185,7 +186,7 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
             }}
           />
         </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={layoutCss.fillColumn}>
           <RecruitFindResumeListWidget city={city} cityName={cityName} />
         </div>
         <GZXDropDownMenu

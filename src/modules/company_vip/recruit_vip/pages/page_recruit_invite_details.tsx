@@ -9,6 +9,7 @@ import { RecruitInterviewInviteDetailsModel } from '../bean/recruit_vip_records'
 import { TopBadge } from '../widget/resume_card';
 import { inviteTimeText, replyStatePicture, replyStateText } from '../widget/recruit_vip_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const card: CSSProperties = {
   margin: `${du(20)} ${du(30)} 0`,
@@ -46,7 +47,7 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
       appBar={<PlatformAppBar title="面试邀请详情" />}
     >
-      <div style={{ height: '100%', overflowY: 'auto' }} data-testid="invite-details">
+      <div className={layoutCss.scroll} data-testid="invite-details">
         <div style={{ ...card, position: 'relative', paddingTop: du(60) }}>
           <TopBadge
             testId="reply-state"

@@ -22,6 +22,7 @@ import {
   usePositionFilterData,
   type Area,
 } from '../widget/position_filters';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const newQuery = (tab: number) =>
   new RecruitPositionManagerListParams({ categoryTwoId: tab === 1 ? '2' : '1' });
@@ -105,7 +106,7 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
         />
       }
     >
-      <div ref={stack} style={{ position: 'relative', height: '100%' }}>
+      <div ref={stack} className={layoutCss.stack}>
         <KeptTabs
           testId="job-manager-tab"
           onChange={(t) => {

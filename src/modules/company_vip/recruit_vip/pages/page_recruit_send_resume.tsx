@@ -12,6 +12,7 @@ import { clientOptions, positionOptions, usePickLists } from '../widget/position
 import { FilterHeader, MoreGridPanel, useLabelledChoices } from '../widget/recruit_filter_panels';
 import { RecruitSendResumeListWidget } from '../widget/recruit_send_resume_list';
 import { applicationMoreGroups, MARK_STATUS_FILTER, SEX_FILTER } from '../widget/recruit_vip_rules';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const newQuery = (tab: number) =>
   new SendResumeListParams(
@@ -108,7 +109,7 @@ export default function RecruitSendResume({
         />
       }
     >
-      <div ref={stack} style={{ position: 'relative', height: '100%' }}>
+      <div ref={stack} className={layoutCss.stack}>
         <KeptTabs
           testId="send-resume-tab"
           onChange={(t) => {

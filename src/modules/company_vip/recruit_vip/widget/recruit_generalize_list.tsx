@@ -15,6 +15,7 @@ import { PromotionButtons } from './promotion_list_kit';
 import { dotDate, positionPayText, positionRequirementText } from './recruit_vip_rules';
 import { ListEmptyHint } from './list_empty_hint';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 /** The published positions with their promotions; it takes every position query of the page. */
 export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPositionManagerListParams }) {
@@ -81,7 +82,7 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
             {positionPayText(r, false)}
           </div>
           <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={layoutCss.row}>
             <span style={{ flex: 1, color: Colors.textHint, fontSize: du(24) }}>{dotDate(r.refreshAt)}</span>
             <PromotionButtons
               calls={calls}

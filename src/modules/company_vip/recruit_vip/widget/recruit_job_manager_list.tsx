@@ -26,6 +26,7 @@ import {
 } from './recruit_vip_rules';
 import { ListEmptyHint } from './list_empty_hint';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const TAG = 'RecruitJobManagerListWidget';
 
@@ -48,7 +49,7 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
       }}
     >
       <PositionTitleRow title={r.title} kind={r.categoryTwoId}>
-        <span style={{ flex: 1 }} />
+        <span className={layoutCss.fill} />
         <PostStateText state={state} />
       </PositionTitleRow>
       <div style={{ marginTop: du(12), fontSize: du(24), color: Colors.textSecondary }}>
@@ -59,7 +60,7 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
         <span style={{ marginLeft: du(24), color: Colors.textHint }}>应聘简历{r.applyCount ?? '0'}</span>
       </div>
       <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={layoutCss.row}>
         <span style={{ flex: 1, color: Colors.textHint, fontSize: du(24) }}>{dotDate(r.refreshAt)}</span>
         <PostButtons
           state={state}

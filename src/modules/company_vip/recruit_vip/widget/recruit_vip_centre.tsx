@@ -30,6 +30,7 @@ import {
 } from '../../routes';
 import { NO_COUNTS, homeCounts } from './company_home_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const TAG = 'RecruitVipCentre';
 
@@ -117,7 +118,7 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
         </div>
       </HomeSection>
       <HomeSection title="我的招聘">
-        <div style={{ display: 'flex' }}>
+        <div className={layoutCss.flex}>
           <Entry
             icon="images/base/mine_resume_icon.png"
             text="投递简历"
@@ -142,7 +143,7 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
         </div>
       </HomeSection>
       <HomeSection title="我的职位" extra={<span style={linkStyle}>在招职位{counts.recruitNum}条</span>}>
-        <div style={{ display: 'flex' }}>
+        <div className={layoutCss.flex}>
           <Entry
             icon="images/base/mine_public_icon.png"
             text="职位管理"

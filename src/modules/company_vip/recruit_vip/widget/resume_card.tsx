@@ -7,6 +7,7 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { resumeHolderName } from '../../../recruit/widget/recruit_row_rules';
 import { resumeFactsLine, resumeMark } from './recruit_vip_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 export interface ResumeSummary {
   person: string | null;
@@ -91,8 +92,8 @@ export function ResumeCard({
       <div style={{ display: 'flex', alignItems: 'center', padding: `${du(24)} ${du(24)}` }}>
         {leading}
         <div role="button" onClick={onOpen} style={{ display: 'flex', flex: 1, minWidth: 0 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={layoutCss.fillShrink}>
+            <div className={layoutCss.row}>
               <span
                 style={{ ...line, maxWidth: du(300), fontWeight: 500, fontSize: du(32) }}
                 data-testid="resume-name"

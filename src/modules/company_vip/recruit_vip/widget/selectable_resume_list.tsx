@@ -11,6 +11,7 @@ import { RecruitEditStatusEvent } from '../presenter/recruit_event';
 import { isAllSelected, selectAll, toggleId } from './recruit_vip_rules';
 import { ResumeCard, SmallButton, StatusBadge, type ResumeSummary } from './resume_card';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 export function SelectMark({ on, onTap }: { on: boolean; onTap: () => void }) {
   return (
@@ -72,8 +73,8 @@ export function SelectableResumeList<T extends SelectableResume>({
   const shown = list.items.map((r) => r.id ?? '').filter((id) => id !== '');
   const all = () => setSelected((s) => selectAll(s, shown));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div className={layoutCss.page}>
+      <div className={layoutCss.fillColumn}>
         <PagedListFrame
           list={list}
           testId={testId}

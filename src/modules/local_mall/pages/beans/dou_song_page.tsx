@@ -8,6 +8,7 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { songAmountInput, songRefusal, walletNumber } from './bean_rules';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const rowStyle = {
   display: 'flex',
@@ -88,7 +89,7 @@ export default function DouSong() {
     <PlatformScaffold appBar={appBar}>
       <div style={{ height: '100%', background: WidgetColors.scaffold }}>
         <div style={rowStyle} data-testid="dou-song-total">{`可赠送Korvel豆${total}`}</div>
-        <div style={{ height: 1, background: WidgetColors.divide }} />
+        <div className={layoutCss.hairline} />
         <label style={rowStyle}>
           <span style={{ whiteSpace: 'pre' }}>{'转  赠  人'}</span>
           <input
@@ -99,7 +100,7 @@ export default function DouSong() {
             style={fieldStyle}
           />
         </label>
-        <div style={{ height: 1, background: WidgetColors.divide }} />
+        <div className={layoutCss.hairline} />
         <label style={rowStyle}>
           <span>转赠数量</span>
           <input

@@ -21,6 +21,7 @@ import { ImageUtils } from '../../../../utils/utils_image';
 import { PosterAvatar } from '../../widget/poster_avatar';
 import { INVITE_DEFAULT_TEXT, inviteRewardText } from './bean_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 /** Taps are ignored this long after a capture. */
 const TAP_GUARD_MS = 500;
@@ -181,7 +182,7 @@ export default function InviteFriends() {
               <PosterAvatar address={imageOrDefault(avatar)} />
             </div>
           </div>
-          <div style={{ fontSize: du(28) }}>本地生活信息平台-下载KorvelAPP</div>
+          <div className={layoutCss.font28}>本地生活信息平台-下载KorvelAPP</div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: du(30), gap: du(40) }}>
             <div style={{ width: du(342), whiteSpace: 'pre-line', fontSize: du(26), lineHeight: 1.6 }}>
               {'找车 找房 找工作 找对象 ...\n分享赚豆 赚佣金\n本地商城 豆抵钱花'}

@@ -11,6 +11,7 @@ import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { CustomDynamicRate } from '../../widget/custom_dynamic_rate';
 import { EVALUATE_ASPECTS, evaluateRefusal, type EvaluateAspect } from './customer_service_evaluate_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 const GREY = Colors.textHint;
@@ -97,7 +98,7 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
           fontSize: du(28),
         }}
       >
-        <div style={{ color: WidgetColors.text }}>
+        <div className={layoutCss.text}>
           您好！我是<span style={{ color: GREEN }}>{title}</span>
         </div>
         <div style={{ marginTop: du(16), color: WidgetColors.text }}>欢迎您对我的服务做出评价~</div>

@@ -24,6 +24,7 @@ import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { CustomDynamicRate } from '../../widget/custom_dynamic_rate';
 import { pictureListText, ticketEvaluateRefusal, type TicketEvaluateProps } from './ticket_evaluate_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 const LIMIT = 3;
@@ -117,7 +118,7 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
             alt=""
             style={{ width: du(160), height: du(160), borderRadius: du(10), objectFit: 'cover' }}
           />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={layoutCss.fillShrink}>
             <div style={{ ...oneLine, fontWeight: 600, fontSize: du(30), color: WidgetColors.text }}>
               {p.businessName ?? ''}
             </div>

@@ -33,6 +33,7 @@ import {
   type OrderButton,
 } from './my_order_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const RED = Colors.priceRed;
 const MY_ORDER_ROUTE = LocalMallMyOrderPage.route;
@@ -159,7 +160,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
           {returnNote ? <span data-testid="order-return-note">{` · ${returnNote}`}</span> : null}
         </span>
       </div>
-      <div style={{ height: 1, background: WidgetColors.divide }} />
+      <div className={layoutCss.hairline} />
       <div style={{ display: 'flex', gap: du(20), padding: `${du(24)} 0` }}>
         <CachedResizeNetworkImage
           address={r.picUrl}
@@ -176,18 +177,14 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
             dark={Colors.darkRaisedSoft}
           />
           <div style={{ display: 'flex', marginTop: 'auto', fontSize: du(26) }}>
-            <span style={{ color: WidgetColors.text }}>
-              {moneyOrBeans(r.type, r.goodsPrice, r.kvbNumber)}
-            </span>
+            <span className={layoutCss.text}>{moneyOrBeans(r.type, r.goodsPrice, r.kvbNumber)}</span>
             <span style={{ marginLeft: 'auto', color: Colors.textHint }}>x{quantity}</span>
           </div>
         </div>
       </div>
       <div style={{ textAlign: 'right', fontSize: du(26), paddingBottom: du(20) }}>
         <span style={{ color: grey6 }}>{`共${quantity}件  `}</span>
-        <span style={{ color: WidgetColors.text }}>
-          合计：{moneyOrBeans(r.type, r.orderPrice, r.kvbNumber)}
-        </span>
+        <span className={layoutCss.text}>合计：{moneyOrBeans(r.type, r.orderPrice, r.kvbNumber)}</span>
         {isFree && r.freightPrice != null ? (
           <span style={{ color: grey6 }}>{`（配送费${feeText(r.freightPrice)}）`}</span>
         ) : null}

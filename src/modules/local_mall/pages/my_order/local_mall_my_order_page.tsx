@@ -7,6 +7,7 @@ import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { LocalMallMyOrderListWidget } from './local_mall_my_order_list';
 import { MY_ORDER_TABS } from './my_order_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const RED = Colors.priceRed;
 /** A sideways swipe this long (CSS px) moves to the next or previous tab. */
@@ -29,7 +30,7 @@ export default function LocalMallMyOrderPage({ initialIndex }: LocalMallMyOrderP
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="我的订单" />}>
       <div
-        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+        className={layoutCss.page}
         onTouchStart={(e) => (start.current = { x: e.touches[0]!.clientX, y: e.touches[0]!.clientY })}
         onTouchEnd={(e) => {
           const s = start.current;

@@ -25,6 +25,7 @@ import {
   type LocalMallRefundApplyProps,
 } from './returns_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const PAGE_NAME = '本地商城退款退货申请';
 const MAX_LENGTH = 200;
@@ -99,7 +100,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
     NavigatorRoute.pop(true);
   };
 
-  const divider = <div style={{ height: 1, background: WidgetColors.divide }} />;
+  const divider = <div className={layoutCss.hairline} />;
   const block = { background: WidgetColors.canvas, padding: `0 ${du(30)}`, marginTop: du(20) } as const;
 
   return (
@@ -112,7 +113,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
           background: WidgetColors.scaffold,
         }}
       >
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div className={layoutCss.fillScroll}>
           <div style={block} data-testid="refund-goods">
             <div style={{ padding: `${du(24)} 0`, fontSize: du(30), color: WidgetColors.text }}>
               {`申请退${word}商品`}
@@ -138,7 +139,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
                   {p.goodsName ?? ''}
                 </div>
                 <div style={{ display: 'flex', marginTop: 'auto', fontSize: du(26) }}>
-                  <span style={{ color: WidgetColors.text }}>{`￥${amountText(p.goodsPrice)}`}</span>
+                  <span className={layoutCss.text}>{`￥${amountText(p.goodsPrice)}`}</span>
                   <span style={{ marginLeft: 'auto', color: grey9 }}>{`×${count}`}</span>
                 </div>
               </div>
@@ -213,7 +214,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
             padding: `${du(16)} ${du(30)}`,
           }}
         >
-          <div style={{ flex: 1 }}>
+          <div className={layoutCss.fill}>
             <div style={{ fontSize: du(24), color: grey9 }}>{`退${word}商品${count}件`}</div>
             <div
               style={{ fontSize: du(28), fontWeight: 600, color: WidgetColors.text }}

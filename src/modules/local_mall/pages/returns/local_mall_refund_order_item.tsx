@@ -15,6 +15,7 @@ import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { LocalMallRefundOrderDetailsPage } from '../../routes';
 import { amountText, canCancelReturn, RED, refundItemStatus, returnFlagWord } from './returns_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const BLUE = Colors.dialogBlue;
 
@@ -104,7 +105,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
           {status.text}
         </span>
       </div>
-      <div style={{ height: 1, background: WidgetColors.divide }} />
+      <div className={layoutCss.hairline} />
       <div
         style={{
           display: 'flex',

@@ -19,6 +19,7 @@ import { GREEN, money, withdrawalRefusal, type WithdrawalFigures } from '../task
 import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const decimal = textInputDecimal();
 
@@ -86,9 +87,9 @@ export default function ApplyForMentionCommission() {
         />
       }
     >
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className={layoutCss.page}>
         <div
-          style={{ flex: 1, overflowY: 'auto' }}
+          className={layoutCss.fillScroll}
           onClick={(e) => {
             if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
           }}
@@ -102,7 +103,7 @@ export default function ApplyForMentionCommission() {
               boxShadow: '0 2px 8px rgba(0,0,0,.06)',
             }}
           >
-            <div style={{ textAlign: 'center' }}>
+            <div className={layoutCss.centred}>
               <div
                 data-testid="commission-available"
                 style={{ color: Colors.priceRed, fontSize: du(56), fontWeight: 700 }}
@@ -130,7 +131,7 @@ export default function ApplyForMentionCommission() {
               />
               <span
                 role="button"
-                style={{ color: Colors.priceRed }}
+                className={layoutCss.priceRed}
                 onClick={() => setAmount(dartNumToString(figures.available))}
               >
                 全部佣金

@@ -18,6 +18,7 @@ import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
 import { GREEN } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 interface Variant {
   title: string;
@@ -148,7 +149,7 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
           }}
         >
           <div>
-            <div style={{ fontSize: du(30) }}>微信收款账户</div>
+            <div className={layoutCss.font30}>微信收款账户</div>
             <div
               data-testid="account-status"
               style={{ color: Colors.textHint, fontSize: du(24), marginTop: du(6) }}

@@ -22,6 +22,7 @@ import {
 import { inviteTitle, money, monthLabel, monthValue, newsTypeName } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 interface KindCalls {
   list: (pageNum: number, month: string) => Promise<ResultData>;
@@ -201,7 +202,7 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={layoutCss.page}>
       <div
         style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: du(24) }}
       >
@@ -221,7 +222,7 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
           本月收益 <b data-testid="month-income">￥{money(income)}</b>
         </span>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={layoutCss.fillColumn}>
         <PagedListFrame
           list={list}
           testId={`commission-list-${kind}`}

@@ -35,6 +35,7 @@ import { discountText, GREEN, money, openUntil, percentCommission } from '../tas
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { replyStatusIs } from '../../../../http/reply_status';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const readSetFlag = (d: unknown) => readBool(asMap(d, 'data'), 'setFlag') === true;
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
@@ -99,14 +100,12 @@ function CouponRow({ c }: { c: CouponInfoManagerVO }) {
         style={{ width: du(160), height: du(160), borderRadius: du(8), objectFit: 'cover' }}
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-        <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {c.name ?? ''}
-        </div>
+        <div className={layoutCss.ellipsis}>{c.name ?? ''}</div>
         <div>
           <b style={{ color: Colors.taskOrange }}>
             ￥<span style={{ fontSize: du(34) }}>{money(c.discountPrice)}</span>
           </b>{' '}
-          <s style={{ color: Colors.textHint }}>￥{money(c.price)}</s> <DiscountTag discount={c.discount} />
+          <s className={layoutCss.textHint}>￥{money(c.price)}</s> <DiscountTag discount={c.discount} />
         </div>
         <div style={{ color: Colors.taskOrange, fontSize: du(26) }}>
           佣金￥{percentCommission(c.discountPrice, c.commission)}
@@ -205,7 +204,7 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
       ) : (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
           <ShareThumbnail ref={thumb} pictures={[{ path: shop?.fullLogoUrl ?? null }]} />
-          <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div className={layoutCss.fillScroll}>
             <ShopBlock shop={shop} />
             {task && task.couponInfoManagerVO.length > 0 && (
               <div style={{ background: DarkModeProvider.canvasColor(), marginTop: du(20), padding: du(24) }}>

@@ -23,12 +23,13 @@ import { degreeName, lifeTaskBar, type BarLook, type LifeKind } from '../task_ru
 import { colourOf } from '../widget/task_items';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const grey = { color: Colors.textSecondary, fontSize: du(24) } as const;
 const half = (a: ReactNode, b?: ReactNode) => (
   <div style={{ display: 'flex', ...grey }}>
-    <span style={{ flex: 1 }}>{a}</span>
-    <span style={{ flex: 1 }}>{b}</span>
+    <span className={layoutCss.fill}>{a}</span>
+    <span className={layoutCss.fill}>{b}</span>
   </div>
 );
 const t = (v: string | null) => v ?? '';
@@ -184,8 +185,8 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
   const look = bar.current;
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={title} />}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={layoutCss.page}>
+        <div className={layoutCss.fillScroll}>
           <PullToRefresh
             onRefresh={async () => {
               setState((s) => ({ ...s, records: [] }));

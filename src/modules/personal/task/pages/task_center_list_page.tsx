@@ -40,6 +40,7 @@ import {
 } from '../widget/task_items';
 import { NO_TASK_PICTURE, TaskEmptyView } from '../widget/task_list_frame';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 interface Blocks {
   shareBuy: { task: ShareTaskRecord | null; serverTime: string };
@@ -195,7 +196,7 @@ export default function TaskCenterListPage() {
         />
       }
     >
-      <div style={{ height: '100%', overflowY: 'auto' }} data-testid="task-center">
+      <div className={layoutCss.scroll} data-testid="task-center">
         <PullToRefresh
           onRefresh={async () => refreshData()}
           pullingText={h.pulling}

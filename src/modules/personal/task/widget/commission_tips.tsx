@@ -7,6 +7,7 @@ import { du } from '../../../../base/widget/widget_theme';
 import { useServerCalls } from '../../../../http/server_call';
 import { money } from '../task_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 /** The inviter's reward in yuan; 0 until the reply, or when it names none. */
 export function useInvitationReward(enabled = true): number {
@@ -33,7 +34,7 @@ export function QuickEarnTips({ reward }: { reward: number }) {
       <div style={{ color: Colors.priceRed, fontWeight: 600 }}>快速获取佣金：</div>
       {reward !== 0 && <div>本市好友&gt;扫我的码下载并注册，赚{money(reward)}元佣金～</div>}
       <div>
-        Lumo&gt;每日转发 <span style={{ color: Colors.priceRed }}>赚</span>
+        Lumo&gt;每日转发 <span className={layoutCss.priceRed}>赚</span>
         <AssetImage
           path="images/base/make_money_icon.png"
           style={{ width: du(28), height: du(28), verticalAlign: 'middle' }}

@@ -54,6 +54,7 @@ import {
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { CustomDateFormat } from '../../../../utils/custom_date_format';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 export const colourOf = (c: TaskColour): string =>
   c === 'grey999'
@@ -403,8 +404,8 @@ export function TaskCenterEatDrinkItemWidget({
             >
               {task.coupName ?? ''}
             </div>
-            <div style={{ fontSize: du(26) }}>
-              <span style={{ color: Colors.priceRed }}>￥{money(now.price)}</span>{' '}
+            <div className={layoutCss.font26}>
+              <span className={layoutCss.priceRed}>￥{money(now.price)}</span>{' '}
               <s style={{ color: DarkModeProvider.textColor() }}>￥{money(Number(task.price ?? '0') || 0)}</s>{' '}
               <span
                 style={{
@@ -424,7 +425,7 @@ export function TaskCenterEatDrinkItemWidget({
                 fontSize: du(24),
               }}
             >
-              <span style={{ color: Colors.textSecondary }}>剩{task.remainNumber ?? 0}张</span>
+              <span className={layoutCss.textSecondary}>剩{task.remainNumber ?? 0}张</span>
               <StateButton
                 word={button.label}
                 colour={button.colour}
@@ -610,7 +611,7 @@ export function TaskInformationItem({ task }: { task: TaskInformation }) {
         <div
           style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: du(24) }}
         >
-          <span style={{ color: Colors.textSecondary }}>{look.browse}</span>
+          <span className={layoutCss.textSecondary}>{look.browse}</span>
           <StateButton word={look.word} colour={look.colour} />
         </div>
       </div>
@@ -671,10 +672,10 @@ export function LifeInfoTaskItemWidget({ task }: { task: LifeTaskRecord }) {
         <span>
           {look.start && <span>{UtilsWidgetTexts.formatDateStrHourMinute(task.startTime)}开始</span>}
           {look.needed && (
-            <span style={{ color: Colors.textSecondary }}>需{task.needPersonCount ?? 0}人浏览</span>
+            <span className={layoutCss.textSecondary}>需{task.needPersonCount ?? 0}人浏览</span>
           )}
           {look.reached && (
-            <span style={{ color: Colors.textSecondary }}>
+            <span className={layoutCss.textSecondary}>
               {look.reached === 'needed' ? (task.needPersonCount ?? 0) : (task.browserCount ?? 0)}人已浏览
             </span>
           )}
@@ -697,7 +698,7 @@ export function LifeInfoTaskItemWidget({ task }: { task: LifeTaskRecord }) {
         >
           {LIFE_ICONS[kind]}
         </span>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={layoutCss.fillShrink}>
           <div
             style={{
               overflow: 'hidden',

@@ -11,6 +11,7 @@ import type { RecordReader } from '../../../../http/server_call';
 import { useRouteAware } from '../../../../route/route_hooks';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 export function TaskEmptyView({ picture, text }: { picture: string; text?: string }) {
   return (
@@ -65,7 +66,7 @@ export function TaskListFrame<T>({ member, list }: { member: TaskListMember<T>; 
   });
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={member.title} />}>
-      <div ref={scroller} style={{ height: '100%' }}>
+      <div ref={scroller} className={layoutCss.fullHeight}>
         <PagedListFrame
           list={list}
           testId="task-list"

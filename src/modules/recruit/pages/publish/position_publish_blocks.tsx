@@ -14,6 +14,7 @@ import { applyInputFormatters, textInputDigitsOnly } from '../../../../utils/inp
 import { PROMPT, WELFARE_LIST, type PrefillField } from './position_publish_rules';
 import type { PositionPublishState } from './use_recruit_position_publish_state';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const GREEN = Colors.accent;
 const PROMPT_GREY = Colors.disabled;
@@ -65,7 +66,7 @@ function SelectionRow({
       <div role="button" aria-label={label.replace(/\s+/g, '')} style={rowStyle} onClick={onTap}>
         <span style={labelStyle}>{label}</span>
         <span style={{ flex: 1, color: text === prompt ? PROMPT_GREY : WidgetColors.text }}>{text}</span>
-        <span style={{ color: WidgetColors.text }}>
+        <span className={layoutCss.text}>
           <TintedAssetIcon path="images/base/white_right_back_icon.png" size={14} />
         </span>
       </div>
@@ -275,7 +276,7 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
       <div style={rowStyle}>
         <span style={labelStyle}>{'月        薪'}</span>
         {form.isFacetoface ? (
-          <span style={{ flex: 1 }}>面议</span>
+          <span className={layoutCss.fill}>面议</span>
         ) : (
           <>
             <SmallBox controller={c.salaryMin} hint="最低薪资" label="最低薪资" />

@@ -3,6 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { DarkModeProvider } from '../../../../../dark_mode/dark_mode_provider';
 import type { PromotionKind } from './promotion_kinds';
 import { Colors } from '../../../../../dark_mode/palette';
+import layoutCss from '../../../../../base/widget/layout.module.css';
 
 export const RED = Colors.materialRed;
 const GREY = Colors.textFaint;
@@ -49,9 +50,7 @@ export function PostBlock({
         }}
       >
         <span style={{ flexShrink: 0 }}>{info}</span>
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {title ?? ''}
-        </span>
+        <span className={layoutCss.ellipsis}>{title ?? ''}</span>
       </div>
       <div
         style={{

@@ -39,6 +39,7 @@ import {
 } from './promotion_rules';
 import { MultiRefreshWidget, SingleRefreshWidget } from './refresh_choice_widgets';
 import { Colors } from '../../../../../dark_mode/palette';
+import layoutCss from '../../../../../base/widget/layout.module.css';
 
 export interface CompanyVipInfoProps extends PostArgs {
   cityName?: string | null;
@@ -109,7 +110,7 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
   const showCountNotEnoughDialog = () => {
     const canBuy = App.isShowIOS();
     void showCustomDialog({
-      content: <div style={{ textAlign: 'center' }}>{canBuy ? kind.shortageText : SHORTAGE_NO_PURCHASE}</div>,
+      content: <div className={layoutCss.centred}>{canBuy ? kind.shortageText : SHORTAGE_NO_PURCHASE}</div>,
       confirmText: canBuy ? '购买并设置' : '确定',
       height: 150,
       onConfirm: () => {
